@@ -1,0 +1,163 @@
+import {
+  CommonActions,
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { BackHandler, View } from 'react-native';
+
+import { AppNavigator, type AppRouter, type NavigationDriver } from './app-router';
+import type { AppRoute, RouteEntry } from './route-types';
+import { syncBrowserPath } from './browser-path';
+
+type ScreenParams = { routeKey: string };
+type StackParams = Record<string, ScreenParams>;
+
+const Stack = createStackNavigator<StackParams>();
+const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
+
+/** The route entry of the page being rendered. */
+export function useRouteEntry(): RouteEntry | undefined {
+  return useContext(RouteEntryContext);
+}
+
+export type AppNavigatorViewProps = {
+  routes: readonly AppRoute[];
+  initialRoute: string;
+  initialArguments?: unknown;
+  /** Wraps every page, from the outside in (overlay hosts, guards). */
+  wrapPage?: (page: ReactNode) => ReactNode;
+  router?: AppRouter;
+};
+
+function screenOptions(route: AppRoute): StackNavigationOptions {
+  const options: StackNavigationOptions = {
+    headerShown: false,
+    gestureEnabled: route.popGesture !== false && route.canPop !== false,
+    cardStyle: { flex: 1 },
+  };
+  if (route.fullscreenDialog || route.transition === 'downToUp') {
+    options.cardStyleInterpolator = CardStyleInterpolators.forVerticalIOS;
+    options.gestureDirection = 'vertical';
+  } else if (route.transition === 'fade') {
+    options.cardStyleInterpolator = CardStyleInterpolators.forFadeFromCenter;
+  } else if (route.transition === 'none') {
+    options.animation = 'none';
+  } else {
+    options.cardStyleInterpolator = CardStyleInterpolators.forHorizontalIOS;
+  }
+  return options;
+}
+
+function routeKeysOf(state: NavigationState | PartialState<NavigationState> | undefined): string[] {
+  if (!state) return [];
+  return state.routes.map((route) => (route.params as ScreenParams | undefined)?.routeKey ?? '');
+}
+
+/**
+ * Shows the route table's pages in a React Navigation stack. Pages are opened through the
+ * router (by route name); this view only carries out its commands and reports the stack back.
+ */
+export function AppNavigatorView({
+  routes,
+  initialRoute,
+  initialArguments,
+  wrapPage,
+  router = AppNavigator,
+}: AppNavigatorViewProps) {
+  const navigationRef = useMemo(() => createNavigationContainerRef<StackParams>(), []);
+
+  const initial = useMemo(() => {
+    router.setRoutes(routes);
+    return router.prepareInitial(initialRoute, initialArguments);
+    // The first page is prepared once per navigator.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const driver: NavigationDriver = {
+      push: (entry) => navigationRef.dispatch(StackActions.push(entry.name, { routeKey: entry.key })),
+      replace: (entry) => navigationRef.dispatch(StackActions.replace(entry.name, { routeKey: entry.key })),
+      reset: (entry) =>
+        navigationRef.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: entry.name, params: { routeKey: entry.key } }] }),
+        ),
+      pop: () => navigationRef.dispatch(StackActions.pop()),
+    };
+    router.attach(driver);
+    return () => {
+      router.attach(undefined);
+      router.clear();
+    };
+  }, [navigationRef, router]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (router.canPopCurrent()) {
+        router.back();
+      }
+      return true;
+    });
+    return () => subscription.remove();
+  }, [router]);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      router.syncStack(routeKeysOf(state));
+      syncBrowserPath(router.currentName);
+    },
+    [router],
+  );
+
+  const onReady = useCallback(() => {
+    router.syncStack(routeKeysOf(navigationRef.getRootState()));
+    syncBrowserPath(router.currentName);
+  }, [navigationRef, router]);
+
+  const screens = useMemo(
+    () =>
+      routes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} options={screenOptions(route)}>
+          {(props) => (
+            <RoutePage routeKey={props.route.params?.routeKey} router={router} route={route} wrapPage={wrapPage} />
+          )}
+        </Stack.Screen>
+      )),
+    [routes, router, wrapPage],
+  );
+
+  if (!initial) {
+    return <View style={{ flex: 1 }} />;
+  }
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      initialState={{ index: 0, routes: [{ name: initial.name, params: { routeKey: initial.key } }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>{screens}</Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+type RoutePageProps = {
+  routeKey: string | undefined;
+  router: AppRouter;
+  route: AppRoute;
+  wrapPage?: (page: ReactNode) => ReactNode;
+};
+
+function RoutePage({ routeKey, router, route, wrapPage }: RoutePageProps) {
+  const entry = routeKey === undefined ? undefined : router.entry(routeKey);
+  const Page = route.page;
+  const page = entry ? <Page /> : <View style={{ flex: 1 }} />;
+  return (
+    <RouteEntryContext.Provider value={entry}>{wrapPage ? wrapPage(page) : page}</RouteEntryContext.Provider>
+  );
+}
