@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const jestPlugin = require('eslint-plugin-jest');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,8 +18,15 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['demo/**', 'scripts/**', 'e2e/support/**/*.js', '*.config.js', 'jest.setup.js', '.dependency-cruiser.cjs'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      'import/no-default-export': 'off',
+      // A value and a type of the same name (`const X = {...} as const; type X = ...`) is how this
+      // code writes closed sets; TypeScript itself reports real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
 ]);

@@ -6,7 +6,11 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { BackHandler, View } from 'react-native';
 
@@ -123,7 +127,12 @@ export function AppNavigatorView({
       routes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} options={screenOptions(route)}>
           {(props) => (
-            <RoutePage routeKey={props.route.params?.routeKey} router={router} route={route} wrapPage={wrapPage} />
+            <RoutePage
+              routeKey={props.route.params?.routeKey}
+              router={router}
+              route={route}
+              wrapPage={wrapPage}
+            />
           )}
         </Stack.Screen>
       )),

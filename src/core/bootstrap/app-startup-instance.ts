@@ -1,0 +1,53 @@
+import { AppConfig } from '@/config/app-config';
+import { AppBinding } from '@/core/binding/app-binding';
+import { ServiceInitializer, warmUpDeferredAppServices } from '@/core/services/service-initializer';
+import { SystemUiService } from '@/core/services/system-ui-service';
+import { AppConsentStore } from '@/core/storage/app-consent-store';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
+import { AppLogger } from '@/core/utils/app-logger';
+import { readEnvAssetText } from '@/platform/assets/env-asset';
+import { LocalChatKitAppBuilder } from '@/platform/im/chat-kit-app-builder';
+import { Locator } from '@/platform/locator/service-locator';
+import { LocalMiniProgramRuntime } from '@/platform/mini_program/mini-program-runtime';
+import { runAfterNextFrame } from '@/platform/time/frame';
+
+import { AppStartup } from './app-startup';
+
+/** The preference the chat kit stores its component theme under; removed at every start. */
+const CHAT_KIT_THEME_KEY = 'BaseComponentThemeKey';
+
+const chatKitBuilder = new LocalChatKitAppBuilder();
+const miniProgramRuntime = new LocalMiniProgramRuntime();
+const appBinding = new AppBinding();
+
+/** The app's start-up, wired to its real stages. */
+export const appStartup = new AppStartup({
+  initializeDistributionChannel: () => AppConfig.initializeDistributionChannel(),
+  openPreferences: () => SharedPrefs.init(),
+  loadEnvironment: () =>
+    AppConfig.loadEnvironment(readEnvAssetText, (message, options) => AppLogger.w(message, options)),
+  initChatKitBuilder: () => chatKitBuilder.init(),
+  removeChatKitTheme: async () => {
+    await SharedPrefs.prefs.remove(CHAT_KIT_THEME_KEY);
+  },
+  needsPrivacyConsent: () => !new AppConsentStore(SharedPrefs.prefs).hasAcceptedAndroidPrivacy,
+  initMiniProgramRuntime: () => {
+    miniProgramRuntime.setLogHandler((message) => AppLogger.d(message, { tag: 'UniSDK' }));
+    return miniProgramRuntime.initialize();
+  },
+  registerInfrastructure: () => appBinding.registerInfrastructureDependencies(),
+  applyDefaultSystemUi: () => Locator.find(SystemUiService).applyDefault(),
+  initEssentialServices: () => ServiceInitializer.initEssentialServices(),
+  registerControllers: () => appBinding.registerControllerDependencies(),
+  disposalMode: () => Locator.disposalMode,
+  setDisposalMode: (mode) => Locator.setDisposalMode(mode),
+  configureRefreshTexts: () => {},
+  warmUpDeferredServices: () => warmUpDeferredAppServices(),
+  afterFirstFrame: (callback) => runAfterNextFrame(callback),
+  now: () => Date.now(),
+});
+
+/** The configuration stages, for the consent gate to run once the user has agreed. */
+export function setupConfigApp(): Promise<void> {
+  return appStartup.setupConfigApp();
+}

@@ -1,0 +1,36 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MinorModeRouteObserver } from '@/core/observers/minor-mode-route-observer';
+import { AppLoadingHost } from '@/core/widgets/app-loading-host';
+import { MinorModeAppGuard } from '@/modules/user/minor_mode/views/minor-mode-app-guard';
+import { AppNavigatorView } from '@/platform/navigation/app-navigator-view';
+import { AppNavigator } from '@/platform/navigation/app-router';
+import { AppPages } from '@/routes/app-pages';
+import { AppRoutes } from '@/routes/app-routes';
+
+let observersInstalled = false;
+
+function installRouteObservers(): void {
+  if (observersInstalled) return;
+  observersInstalled = true;
+  AppNavigator.addObserver(new MinorModeRouteObserver(AppNavigator));
+}
+
+export type MyAppProps = { needsPrivacyConsent: boolean };
+
+/** The application root: the route table under the app-wide overlay and the minor-mode guard. */
+export function MyApp({ needsPrivacyConsent }: MyAppProps) {
+  installRouteObservers();
+  return (
+    <SafeAreaProvider>
+      <AppLoadingHost>
+        <MinorModeAppGuard>
+          <AppNavigatorView
+            routes={AppPages.routes}
+            initialRoute={needsPrivacyConsent ? AppRoutes.privacyConsent : AppRoutes.main}
+          />
+        </MinorModeAppGuard>
+      </AppLoadingHost>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,13 @@
+import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
+import type { AppRouter } from '@/platform/navigation/app-router';
+import type { RouteEntry, RouteObserver } from '@/platform/navigation/route-types';
+
+/** Closes a page that reached the top while the minor mode refuses it, by returning to "/". */
+export class MinorModeRouteObserver implements RouteObserver {
+  constructor(private readonly router: AppRouter) {}
+
+  didChangeTop(current: RouteEntry | undefined): void {
+    if (!current || current.name === '/' || MinorModeAccess.allowsRoute(current.name)) return;
+    void this.router.offAll('/');
+  }
+}

@@ -1,0 +1,31 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { Locator } from '@/platform/locator/service-locator';
+
+import { MinorModeService } from './minor-mode-service';
+
+/** What the minor mode blocks right now, asked by interceptors, middlewares and pages. */
+class MinorModeAccessState {
+  /** Rises each time the minor-mode service is registered, so observers re-read it. */
+  registrationRevision = 0;
+
+  constructor() {
+    makeObservable(this, { registrationRevision: observable, bumpRegistrationRevision: action });
+  }
+
+  bumpRegistrationRevision(): void {
+    this.registrationRevision += 1;
+  }
+
+  /** True when the minor-mode service is registered and reports the mode on. */
+  blocked(): boolean {
+    return Locator.tryFind(MinorModeService)?.enabled ?? false;
+  }
+
+  /** Whether a page may open while the mode is on. */
+  allowsRoute(_routeName: string): boolean {
+    return !this.blocked();
+  }
+}
+
+export const MinorModeAccess = new MinorModeAccessState();

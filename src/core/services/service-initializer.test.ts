@@ -1,0 +1,137 @@
+import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { ILocalStorage } from '@/core/storage/local-storage';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
+import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
+import { AppLogger } from '@/core/utils/app-logger';
+import { Locator } from '@/platform/locator/service-locator';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
+import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
+import { SecureValueStore } from '@/platform/secure_store/secure-value-store-types';
+
+import { ServiceInitializer, warmUpDeferredAppServices } from './service-initializer';
+import { StorageService } from './storage-service';
+
+class FailingSecureStore extends MemorySecureValueStore {
+  failures = 1;
+  override async get(key: string): Promise<string | undefined> {
+    if (this.failures > 0) {
+      this.failures -= 1;
+      throw new Error('keystore locked');
+    }
+    return super.get(key);
+  }
+}
+
+async function registerInfrastructure(secureStore: SecureValueStore = new MemorySecureValueStore()) {
+  await SharedPrefs.init(new MemoryPreferenceBackend());
+  Locator.put(ILocalStorage, new SharedPrefsStorage(SharedPrefs.prefs));
+  Locator.put(SecureValueStore, secureStore);
+}
+
+describe('ServiceInitializer', () => {
+  let info: jest.SpyInstance;
+
+  beforeEach(() => {
+    Locator.reset();
+    SharedPrefs.resetForTests();
+    ServiceInitializer.resetForTests();
+    info = jest.spyOn(AppLogger, 'i');
+  });
+
+  it('creates each service once for two concurrent callers', async () => {
+    await registerInfrastructure(new MemorySecureValueStore([['token', 'abc']]));
+
+    await Promise.all([
+      ServiceInitializer.initEssentialServices(),
+      ServiceInitializer.initEssentialServices(),
+    ]);
+
+    expect(Locator.find(StorageService).getToken()).toBe('abc');
+    expect(Locator.isRegistered(MinorModeService)).toBe(true);
+    expect(info.mock.calls.filter(([message]) => message === '[1/2] 初始化 StorageService...')).toHaveLength(
+      1,
+    );
+  });
+
+  it('skips the work after a completed run', async () => {
+    await registerInfrastructure();
+    await ServiceInitializer.initEssentialServices();
+    info.mockClear();
+
+    await ServiceInitializer.initEssentialServices();
+
+    expect(info.mock.calls).toEqual([['基础服务已初始化，跳过', { tag: 'ServiceInitializer' }]]);
+  });
+
+  it('does not create the stored session again when it is registered already', async () => {
+    await registerInfrastructure();
+    const existing = await new StorageService(
+      Locator.find(ILocalStorage),
+      new MemorySecureValueStore(),
+      SharedPrefs.prefs,
+    ).init();
+    Locator.put(StorageService, existing);
+
+    await ServiceInitializer.initEssentialServices();
+
+    expect(Locator.find(StorageService)).toBe(existing);
+    expect(info).not.toHaveBeenCalledWith('[1/2] 初始化 StorageService...', expect.anything());
+  });
+
+  it('passes a failure on and runs again on the next call', async () => {
+    await registerInfrastructure(new FailingSecureStore());
+
+    await expect(ServiceInitializer.initEssentialServices()).rejects.toThrow('keystore locked');
+    expect(Locator.isRegistered(StorageService)).toBe(false);
+
+    await ServiceInitializer.initEssentialServices();
+    expect(Locator.isRegistered(StorageService)).toBe(true);
+  });
+
+  it('logs a failed essential phase under the warm-up step and goes on', async () => {
+    await registerInfrastructure(new FailingSecureStore());
+    const error = jest.spyOn(AppLogger, 'e');
+
+    await warmUpDeferredAppServices();
+
+    expect(error).toHaveBeenCalledWith(
+      'ServiceInitializer.initDeferredServices 失败',
+      expect.objectContaining({ tag: 'AppStartup' }),
+    );
+  });
+});
+
+describe('warmUpDeferredAppServices', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('logs a step that runs past its limit and lets it finish in the background', async () => {
+    const warn = jest.spyOn(AppLogger, 'w');
+    let finished = false;
+    const slowKit = () =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => {
+          finished = true;
+          resolve();
+        }, 20000),
+      );
+
+    const warmUp = warmUpDeferredAppServices([
+      { name: 'VeVodSdk.ensureStarted', run: slowKit, limitMs: 12000 },
+      { name: 'quick', run: () => Promise.resolve(), limitMs: 12000 },
+    ]);
+    await jest.advanceTimersByTimeAsync(12000);
+    await warmUp;
+
+    expect(warn).toHaveBeenCalledWith('VeVodSdk.ensureStarted 超时 12s，跳过以避免启动白屏', {
+      tag: 'AppStartup',
+    });
+    expect(finished).toBe(false);
+    await jest.advanceTimersByTimeAsync(8000);
+    expect(finished).toBe(true);
+  });
+});

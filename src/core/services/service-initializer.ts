@@ -1,0 +1,119 @@
+import { runStartupStep, stackOf } from '@/core/bootstrap/startup-steps';
+import { MinorModeGlobalBinding } from '@/core/services/minor_mode/minor-mode-global-binding';
+import { ILocalStorage } from '@/core/storage/local-storage';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
+import { AppLogger } from '@/core/utils/app-logger';
+import { Locator } from '@/platform/locator/service-locator';
+import { SecureValueStore } from '@/platform/secure_store/secure-value-store-types';
+
+import { StorageService } from './storage-service';
+
+const TAG = 'ServiceInitializer';
+
+function elapsedSince(start: number): number {
+  return Math.trunc(Date.now() - start);
+}
+
+/** One warm-up step after the first frame: its name in the log, the operation and its limit. */
+export type WarmUpStep = { name: string; run: () => Promise<unknown>; limitMs: number };
+
+/**
+ * Brings up the long-lived services in two phases. The essential phase registers what the first
+ * screen needs (start-up stage S04, within 8 s); the deferred phase starts the slow kits after
+ * the first frame. Both are single-flight: callers during a run share it, callers after success
+ * return at once, and a failed run lets the next call start again.
+ */
+export class ServiceInitializer {
+  private static essentialReady = false;
+  private static essentialInFlight: Promise<void> | undefined;
+  private static deferredReady = false;
+  private static deferredInFlight: Promise<void> | undefined;
+
+  static initEssentialServices(): Promise<void> {
+    if (ServiceInitializer.essentialReady) {
+      AppLogger.i('基础服务已初始化，跳过', { tag: TAG });
+      return Promise.resolve();
+    }
+    if (ServiceInitializer.essentialInFlight) return ServiceInitializer.essentialInFlight;
+    const run = ServiceInitializer.runEssentialPhase().finally(() => {
+      if (ServiceInitializer.essentialInFlight === run) ServiceInitializer.essentialInFlight = undefined;
+    });
+    ServiceInitializer.essentialInFlight = run;
+    return run;
+  }
+
+  static initDeferredServices(): Promise<void> {
+    if (ServiceInitializer.deferredReady) {
+      AppLogger.i('业务 SDK 服务已初始化，跳过', { tag: TAG });
+      return Promise.resolve();
+    }
+    if (ServiceInitializer.deferredInFlight) return ServiceInitializer.deferredInFlight;
+    const run = ServiceInitializer.runDeferredPhase().finally(() => {
+      if (ServiceInitializer.deferredInFlight === run) ServiceInitializer.deferredInFlight = undefined;
+    });
+    ServiceInitializer.deferredInFlight = run;
+    return run;
+  }
+
+  /** Forgets both phases, so that a test starts from a fresh process. */
+  static resetForTests(): void {
+    ServiceInitializer.essentialReady = false;
+    ServiceInitializer.essentialInFlight = undefined;
+    ServiceInitializer.deferredReady = false;
+    ServiceInitializer.deferredInFlight = undefined;
+  }
+
+  private static async runEssentialPhase(): Promise<void> {
+    AppLogger.i('开始初始化基础服务...', { tag: TAG });
+    const start = Date.now();
+    try {
+      if (!Locator.isRegistered(StorageService)) {
+        AppLogger.i('[1/2] 初始化 StorageService...', { tag: TAG });
+        const storage = await new StorageService(
+          Locator.find(ILocalStorage),
+          Locator.find(SecureValueStore),
+          SharedPrefs.prefs,
+        ).init();
+        Locator.put(StorageService, storage);
+      }
+      new MinorModeGlobalBinding().dependencies();
+      ServiceInitializer.essentialReady = true;
+      AppLogger.i(`✅ 基础服务初始化完成，耗时 ${elapsedSince(start)}ms`, { tag: TAG });
+    } catch (error) {
+      AppLogger.e('❌ 基础服务初始化失败', { tag: TAG, error, stackTrace: stackOf(error) });
+      throw error;
+    }
+  }
+
+  private static async runDeferredPhase(): Promise<void> {
+    await ServiceInitializer.initEssentialServices();
+    try {
+      AppLogger.i('开始后台初始化业务 SDK 服务...', { tag: TAG });
+      const start = Date.now();
+      ServiceInitializer.deferredReady = true;
+      AppLogger.i(`✅ 业务 SDK 服务初始化完成，耗时 ${elapsedSince(start)}ms`, { tag: TAG });
+    } catch (error) {
+      AppLogger.e('❌ 业务 SDK 服务初始化失败', { tag: TAG, error, stackTrace: stackOf(error) });
+    }
+  }
+}
+
+/**
+ * The after-first-frame warm-up: every step starts at once and is absorbed when it fails or
+ * runs out of time; resolves when all have finished.
+ */
+export async function warmUpDeferredAppServices(
+  steps: readonly WarmUpStep[] = defaultWarmUpSteps(),
+): Promise<void> {
+  await Promise.all(steps.map((step) => runStartupStep(step.name, step.run, step.limitMs)));
+}
+
+function defaultWarmUpSteps(): WarmUpStep[] {
+  return [
+    {
+      name: 'ServiceInitializer.initDeferredServices',
+      run: () => ServiceInitializer.initDeferredServices(),
+      limitMs: 12000,
+    },
+  ];
+}

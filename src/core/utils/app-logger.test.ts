@@ -1,0 +1,136 @@
+import { MemoryLogFileSystem } from '@/platform/files/memory-log-file-system';
+
+import { AppLogStore } from './app-log-store';
+import { AppLogger } from './app-logger';
+
+const PREFIX = '[2024-03-05 08:09:07]';
+
+describe('AppLogger', () => {
+  let fileSystem: MemoryLogFileSystem;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 5, 8, 9, 7) });
+    fileSystem = new MemoryLogFileSystem();
+    AppLogger.replaceFileStore(new AppLogStore(fileSystem));
+    AppLogger.init();
+  });
+
+  afterEach(() => {
+    AppLogger.replaceFileStore(undefined);
+    jest.useRealTimers();
+  });
+
+  function written(): Promise<string> {
+    return AppLogger.fileStore.snapshot();
+  }
+
+  it.each([
+    {
+      level: 'debug',
+      log: () => AppLogger.d('loaded', { tag: 'HTTP' }),
+      line: `${PREFIX} [debug] [HTTP] loaded\n`,
+    },
+    {
+      level: 'info',
+      log: () => AppLogger.i('loaded', { tag: 'HTTP' }),
+      line: `${PREFIX} [info] [HTTP] loaded\n`,
+    },
+    {
+      level: 'warning',
+      log: () => AppLogger.w('slow', { tag: 'HTTP' }),
+      line: `${PREFIX} [warning] [HTTP] slow\n`,
+    },
+    {
+      level: 'error',
+      log: () => AppLogger.e('failed', { tag: 'HTTP' }),
+      line: `${PREFIX} [error] [HTTP] failed\n`,
+    },
+    { level: 'untagged', log: () => AppLogger.w('no tag'), line: `${PREFIX} [warning] no tag\n` },
+    { level: 'empty-tag', log: () => AppLogger.d('empty', { tag: '' }), line: `${PREFIX} [debug] empty\n` },
+  ])('writes $level entries with the time, level name and tag', async ({ log, line }) => {
+    log();
+
+    await expect(written()).resolves.toBe(line);
+  });
+
+  it('writes the error and the stack trace on lines of their own', async () => {
+    AppLogger.e('load failed', {
+      tag: 'Feed',
+      error: new TypeError('boom'),
+      stackTrace: 'at load (feed.ts:1)\nat run (main.ts:2)',
+    });
+    AppLogger.w('retrying', { error: '超时' });
+
+    await expect(written()).resolves.toBe(
+      `${PREFIX} [error] [Feed] load failed\nTypeError: boom\nat load (feed.ts:1)\nat run (main.ts:2)\n` +
+        `${PREFIX} [warning] retrying\n超时\n`,
+    );
+  });
+
+  it.each([
+    // The prefix "[2024-03-05 08:09:07] [info] " is 29 characters.
+    {
+      case: 'cuts a 20,000-character message',
+      length: 20_000,
+      expected: `${PREFIX} [info] ${'m'.repeat(15_971)}\n[truncated]\n`,
+    },
+    {
+      case: 'keeps an entry of exactly 16,000 characters',
+      length: 15_970,
+      expected: `${PREFIX} [info] ${'m'.repeat(15_970)}\n`,
+    },
+  ])('$case', async ({ length, expected }) => {
+    AppLogger.i('m'.repeat(length));
+
+    await expect(written()).resolves.toBe(expected);
+  });
+
+  it('does not split a character made of two UTF-16 units at the cut', async () => {
+    AppLogger.i('m'.repeat(15_970) + '😀'.repeat(10));
+
+    await expect(written()).resolves.toBe(`${PREFIX} [info] ${'m'.repeat(15_970)}\n[truncated]\n`);
+  });
+
+  it('returns before the entry is on disk', async () => {
+    AppLogger.d('queued');
+
+    expect(await fileSystem.exists('memory://support/logs/app.0.log')).toBe(false);
+    await expect(written()).resolves.toBe(`${PREFIX} [debug] queued\n`);
+  });
+
+  it('keeps a failed write away from the caller and writes the next entry', async () => {
+    fileSystem.failNext('appendBytes', new Error('disk full'));
+
+    expect(() => AppLogger.e('lost')).not.toThrow();
+    AppLogger.e('kept');
+
+    await expect(written()).resolves.toBe(`${PREFIX} [error] kept\n`);
+  });
+
+  it('does not throw when the error object cannot be turned into text', async () => {
+    const hostile = {
+      toString(): string {
+        throw new Error('no text');
+      },
+    };
+
+    expect(() => AppLogger.e('odd error', { error: hostile })).not.toThrow();
+    AppLogger.i('after');
+    await expect(written()).resolves.toBe(`${PREFIX} [info] after\n`);
+  });
+
+  it('prints nothing to the console', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
+      jest.spyOn(console, method).mockImplementation(() => {}),
+    );
+    fileSystem.failNext('appendBytes');
+
+    AppLogger.d('a');
+    AppLogger.i('b');
+    AppLogger.w('c', { error: new Error('x') });
+    AppLogger.e('d');
+    await written();
+
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+  });
+});

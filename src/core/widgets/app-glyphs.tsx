@@ -1,0 +1,27 @@
+import type { ReactElement } from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+/** A one-colour glyph drawn in a `size` × `size` square. */
+export type IconGlyph = (props: { size: number; color: string }) => ReactElement | null;
+
+function glyph(path: string): IconGlyph {
+  return function Glyph({ size, color }) {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path d={path} fill={color} />
+      </Svg>
+    );
+  };
+}
+
+export const BackArrowGlyph = glyph('M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z');
+
+export const CrossGlyph = glyph(
+  'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+);
+
+export const CheckMarkGlyph = glyph('M9 16.2L4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2z');
+
+export const InfoGlyph = glyph(
+  'M11 17h2v-6h-2v6zm1-15C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8zM11 9h2V7h-2v2z',
+);

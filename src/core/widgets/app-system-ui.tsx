@@ -1,0 +1,70 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Locator } from '@/platform/locator/service-locator';
+import { createScaledStyles } from '@/platform/screen/design-frame';
+
+import { SystemUiService, isSameOverlayStyle, type SystemOverlayStyle } from '../services/system-ui-service';
+import type { BoxDecoration } from '../utils/color-utils';
+import { BoxDecorationBackground } from './box-decoration-background';
+
+export type AppSystemUiProps = {
+  children: ReactNode;
+  style: SystemOverlayStyle;
+  /** The page background when there is no `decoration`. */
+  backgroundColor: string;
+  decoration?: BoxDecoration;
+  /** Gives the bars back the style they had before this page when the page goes away. */
+  restoreOnDispose?: boolean;
+};
+
+/**
+ * The frame of every page: applies the page's bar style while the page is shown, paints the
+ * page background and restores the previous style when the page is removed. Without a
+ * registered `SystemUiService` the bars are left alone.
+ */
+export function AppSystemUi({
+  children,
+  style,
+  backgroundColor,
+  decoration,
+  restoreOnDispose = true,
+}: AppSystemUiProps) {
+  const styles = useStyles();
+  const previousStyle = useRef<SystemOverlayStyle | undefined>(undefined);
+  const appliedStyle = useRef<SystemOverlayStyle | undefined>(undefined);
+  const shouldRestore = useRef(restoreOnDispose);
+
+  // Runs after every render: styles compare by value, so a page that re-renders with an equal
+  // style object applies nothing.
+  useEffect(() => {
+    shouldRestore.current = restoreOnDispose;
+    if (appliedStyle.current && isSameOverlayStyle(appliedStyle.current, style)) return;
+    const service = Locator.tryFind(SystemUiService);
+    if (!service) return;
+    if (!previousStyle.current) previousStyle.current = service.currentStyle;
+    appliedStyle.current = style;
+    service.setSystemUiOverlayStyle(style);
+  });
+
+  useEffect(
+    () => () => {
+      appliedStyle.current = undefined;
+      const service = Locator.tryFind(SystemUiService);
+      const previous = previousStyle.current;
+      if (shouldRestore.current && service && previous) service.setSystemUiOverlayStyle(previous);
+    },
+    [],
+  );
+
+  return (
+    <View style={[styles.root, decoration ? null : { backgroundColor }]}>
+      {decoration ? <BoxDecorationBackground decoration={decoration} /> : null}
+      {children}
+    </View>
+  );
+}
+
+const useStyles = createScaledStyles(() => ({
+  root: { flex: 1 },
+}));

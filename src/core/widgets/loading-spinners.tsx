@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+const DOT_COUNT = 12;
+const FADING_TURN_MS = 1200;
+const ARC_TURN_MS = 1000;
+const ARC_SHARE = 0.75;
+
+/** A rotation that turns once per `durationMs` for as long as the component is mounted. */
+function useTurning(durationMs: number) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const spin = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: durationMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    spin.start();
+    return () => spin.stop();
+  }, [turn, durationMs]);
+  return turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+}
+
+/** A turning ring of dots that fade towards its tail, drawn in a `size` × `size` square. */
+export function FadingCircleSpinner({ size, color }: { size: number; color: string }) {
+  const rotate = useTurning(FADING_TURN_MS);
+  const center = size / 2;
+  const dotRadius = size / 14;
+  const ringRadius = center - dotRadius;
+  const dots = Array.from({ length: DOT_COUNT }, (_, index) => {
+    const angle = (2 * Math.PI * index) / DOT_COUNT;
+    return {
+      cx: center + ringRadius * Math.sin(angle),
+      cy: center - ringRadius * Math.cos(angle),
+      opacity: 1 - (0.85 * index) / DOT_COUNT,
+    };
+  });
+  return (
+    <Animated.View
+      style={{ width: size, height: size, transform: [{ rotate }] }}
+      accessible
+      accessibilityRole="progressbar"
+    >
+      <Svg width={size} height={size}>
+        {dots.map((dot, index) => (
+          <Circle key={index} cx={dot.cx} cy={dot.cy} r={dotRadius} fill={color} fillOpacity={dot.opacity} />
+        ))}
+      </Svg>
+    </Animated.View>
+  );
+}
+
+/** A turning three-quarter ring with round ends, `size` wide with a line of `stroke`. */
+export function ArcSpinner({ size, stroke, color }: { size: number; stroke: number; color: string }) {
+  const rotate = useTurning(ARC_TURN_MS);
+  const radius = (size - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <Animated.View
+      style={{ width: size, height: size, transform: [{ rotate }] }}
+      accessible
+      accessibilityRole="progressbar"
+    >
+      <Svg width={size} height={size}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          fill="none"
+          stroke={color}
+          strokeWidth={stroke}
+          strokeLinecap="round"
+          strokeDasharray={`${circumference * ARC_SHARE} ${circumference}`}
+        />
+      </Svg>
+    </Animated.View>
+  );
+}

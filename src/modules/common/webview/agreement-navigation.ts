@@ -1,0 +1,34 @@
+import { Keyboard } from 'react-native';
+
+import { AppAgreementUrls } from '@/config/app-agreement-urls';
+import type { AppAgreement } from '@/config/app-agreement';
+import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
+import { AppNavigator } from '@/platform/navigation/app-router';
+
+import { CommonWebViewArgs } from './common-web-view-args';
+
+let opening = false;
+
+/** The one way agreements are opened: in the in-app web view, one page at a time. */
+export const AgreementNavigation = {
+  /** Completes when the agreement page has closed; a second call while one is open is ignored. */
+  async open(agreement: AppAgreement): Promise<void> {
+    if (opening) return;
+    opening = true;
+    try {
+      Keyboard.dismiss();
+      const restricted = MinorModeAccess.blocked() || agreement.slug === 'minor-service';
+      const target = restricted ? '/minor-mode/agreement' : '/common/webview';
+      const args = new CommonWebViewArgs(
+        AppAgreementUrls.forAgreement(agreement),
+        agreement.title,
+        false,
+        true,
+        restricted,
+      );
+      await AppNavigator.to(target, args);
+    } finally {
+      opening = false;
+    }
+  },
+};

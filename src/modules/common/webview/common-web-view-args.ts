@@ -1,0 +1,20 @@
+/** The argument of the web view page. */
+export class CommonWebViewArgs {
+  constructor(
+    readonly url: string,
+    readonly title: string,
+    /** Send the signed-in user's access token to the API's own origin. */
+    readonly attachAuthorization: boolean = false,
+    /** Load as an agreement: bypass caches and add a cache-busting query parameter. */
+    readonly agreementRequest: boolean = false,
+    /** Force the restricted mode (no scripts, agreement pages only). */
+    readonly restricted: boolean = false,
+  ) {}
+
+  /** Reads a route argument: the args themselves, or a plain address text. */
+  static fromArguments(value: unknown): CommonWebViewArgs {
+    if (value instanceof CommonWebViewArgs) return value;
+    const url = typeof value === 'string' ? value : '';
+    return new CommonWebViewArgs(url, '协议详情', true, false, false);
+  }
+}

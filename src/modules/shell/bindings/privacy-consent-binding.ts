@@ -1,0 +1,31 @@
+import { AgreementNavigation } from '@/modules/common/webview/agreement-navigation';
+import { setupConfigApp } from '@/core/bootstrap/app-startup-instance';
+import { warmUpDeferredAppServices } from '@/core/services/service-initializer';
+import { AppConsentStore } from '@/core/storage/app-consent-store';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
+import { exitApp } from '@/platform/app_host/app-exit';
+import { Locator } from '@/platform/locator/service-locator';
+import { AppNavigator } from '@/platform/navigation/app-router';
+import type { RouteBinding } from '@/platform/navigation/route-types';
+import { runAfterNextFrame } from '@/platform/time/frame';
+
+import { PrivacyConsentController } from '../controllers/privacy-consent-controller';
+
+export class PrivacyConsentBinding implements RouteBinding {
+  dependencies(): void {
+    Locator.lazyPut(
+      PrivacyConsentController,
+      () =>
+        new PrivacyConsentController({
+          consentStore: new AppConsentStore(SharedPrefs.prefs),
+          setupApp: setupConfigApp,
+          onAccepted: () => {
+            void AppNavigator.offAll('/');
+            runAfterNextFrame(() => void warmUpDeferredAppServices());
+          },
+          exitApp,
+          openAgreementPage: (agreement) => AgreementNavigation.open(agreement),
+        }),
+    );
+  }
+}

@@ -1,0 +1,105 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import type { AppAgreement } from '@/config/app-agreement';
+import { startupFailureCode } from '@/core/bootstrap/startup-stage';
+import { stackOf } from '@/core/bootstrap/startup-steps';
+import type { AppConsentStore } from '@/core/storage/app-consent-store';
+import { AppLogger } from '@/core/utils/app-logger';
+import { BaseController } from '@/platform/controller/base-controller';
+
+export type PrivacyConsentControllerOptions = {
+  consentStore: AppConsentStore;
+  /** Runs the configuration stages after the consent is recorded. */
+  setupApp: () => Promise<void>;
+  /** Runs once the consent is recorded and the app is configured. */
+  onAccepted: () => void;
+  exitApp: () => Promise<void>;
+  /** Opens one agreement page; completes when it is closed. */
+  openAgreementPage: (agreement: AppAgreement) => Promise<void>;
+};
+
+/** The consent gate: records the privacy consent, then configures and opens the app. */
+export class PrivacyConsentController extends BaseController {
+  isSubmitting = false;
+  errorMessage = '';
+  /** The gate offers no analytics control, so its acceptance records analytics as refused. */
+  analyticsAllowed = false;
+  private isOpeningAgreement = false;
+  private hasCompleted = false;
+
+  constructor(private readonly options: PrivacyConsentControllerOptions) {
+    super();
+    makeObservable<PrivacyConsentController, 'begin' | 'end'>(this, {
+      isSubmitting: observable,
+      errorMessage: observable,
+      analyticsAllowed: observable,
+      begin: action,
+      end: action,
+    });
+  }
+
+  async accept(): Promise<void> {
+    if (this.isSubmitting || this.isOpeningAgreement || this.hasCompleted || this.isClosed) return;
+    this.begin();
+    try {
+      await this.options.consentStore.acceptAndroid(this.analyticsAllowed);
+      await this.options.setupApp();
+      if (this.isClosed) return;
+      this.hasCompleted = true;
+      this.options.onAccepted();
+    } catch (error) {
+      AppLogger.e('同意后启动失败', { tag: 'PrivacyConsent', error, stackTrace: stackOf(error) });
+      if (!this.isClosed) {
+        const message = this.options.consentStore.hasAcceptedAndroidPrivacy
+          ? `应用初始化失败，请点击同意重试（${startupFailureCode(error)}）`
+          : '无法保存同意记录，请重试';
+        runInAction(() => {
+          this.errorMessage = message;
+        });
+      }
+    } finally {
+      this.end();
+    }
+  }
+
+  async decline(): Promise<void> {
+    if (this.isSubmitting || this.isOpeningAgreement || this.isClosed) return;
+    this.begin();
+    try {
+      await this.options.exitApp();
+    } catch {
+      if (!this.isClosed) {
+        runInAction(() => {
+          this.errorMessage = '退出失败，请重试';
+        });
+      }
+    } finally {
+      this.end();
+    }
+  }
+
+  async openAgreement(agreement: AppAgreement): Promise<void> {
+    if (this.isSubmitting || this.isOpeningAgreement || this.isClosed) return;
+    this.isOpeningAgreement = true;
+    try {
+      await this.options.openAgreementPage(agreement);
+    } catch {
+      if (!this.isClosed) {
+        runInAction(() => {
+          this.errorMessage = '协议打开失败，请重试';
+        });
+      }
+    } finally {
+      this.isOpeningAgreement = false;
+    }
+  }
+
+  private begin(): void {
+    this.isSubmitting = true;
+    this.errorMessage = '';
+  }
+
+  private end(): void {
+    if (!this.isClosed) this.isSubmitting = false;
+  }
+}

@@ -1,0 +1,119 @@
+import { Directory, File, FileMode, Paths, type FileHandle } from 'expo-file-system';
+
+import { joinLogPath, LogFileSystem } from './log-file-system-types';
+
+/** The members of expo-file-system's `File` used here. */
+type FileMembers = {
+  readonly exists: boolean;
+  readonly size: number;
+  create(options?: { overwrite?: boolean }): void;
+  delete(): void;
+  moveSync(destination: File, options?: { overwrite?: boolean }): void;
+  open(mode?: FileMode): FileHandle;
+  text(): Promise<string>;
+  write(content: Uint8Array, options?: { append?: boolean }): void;
+};
+
+/** The members of expo-file-system's `Directory` used here. */
+type DirectoryMembers = {
+  readonly uri: string;
+  readonly exists: boolean;
+  create(options?: { intermediates?: boolean; idempotent?: boolean }): void;
+  delete(): void;
+};
+
+/**
+ * expo-file-system's browser typings declare `File` and `Directory` as empty classes, and the
+ * browser type check reads them for this native-only file too. In the native check the members
+ * are checked against the real class: a mismatch turns them into `never`.
+ */
+type Checked<TClass, TMembers> = TClass extends { readonly exists: boolean }
+  ? TClass extends TMembers
+    ? TMembers
+    : never
+  : TMembers;
+
+function fileAt(path: string): Checked<File, FileMembers> {
+  return new File(path) as unknown as Checked<File, FileMembers>;
+}
+
+function directoryAt(...uris: (string | Directory)[]): Checked<Directory, DirectoryMembers> {
+  return new Directory(...uris) as unknown as Checked<Directory, DirectoryMembers>;
+}
+
+/**
+ * The device's files through expo-file-system. Its file calls are synchronous, so each operation
+ * has finished when its promise settles; a thrown error becomes the rejection.
+ */
+export class DeviceLogFileSystem extends LogFileSystem {
+  async logsDirectory(): Promise<string> {
+    // On Android the document directory is the app's private files folder, its support directory.
+    return joinLogPath(directoryAt(Paths.document).uri, 'logs');
+  }
+
+  async ensureDirectory(path: string): Promise<void> {
+    const directory = directoryAt(path);
+    if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return fileAt(path).exists;
+  }
+
+  async fileSize(path: string): Promise<number> {
+    return fileAt(path).size;
+  }
+
+  async deleteFile(path: string): Promise<void> {
+    fileAt(path).delete();
+  }
+
+  async renameFile(from: string, to: string): Promise<void> {
+    fileAt(from).moveSync(new File(to), { overwrite: true });
+  }
+
+  async appendBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const file = fileAt(path);
+    if (!file.exists) file.create();
+    file.write(bytes, { append: true });
+  }
+
+  async readBytes(path: string, start: number, length: number): Promise<Uint8Array> {
+    const handle = fileAt(path).open(FileMode.ReadOnly);
+    try {
+      handle.offset = start;
+      return handle.readBytes(length);
+    } finally {
+      handle.close();
+    }
+  }
+
+  readText(path: string): Promise<string> {
+    return fileAt(path).text();
+  }
+
+  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    const file = fileAt(path);
+    file.create({ overwrite: true });
+    file.write(bytes);
+  }
+
+  async createTempFolder(prefix: string): Promise<string> {
+    for (;;) {
+      const suffix = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`;
+      const directory = directoryAt(Paths.cache, `${prefix}${suffix}`);
+      if (!directory.exists) {
+        directory.create({ intermediates: true });
+        return directory.uri;
+      }
+    }
+  }
+
+  async directoryExists(path: string): Promise<boolean> {
+    return directoryAt(path).exists;
+  }
+
+  async removeDirectory(path: string): Promise<void> {
+    directoryAt(path).delete();
+  }
+}
