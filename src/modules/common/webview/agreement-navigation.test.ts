@@ -1,0 +1,89 @@
+import { AppAgreement } from '@/config/app-agreement';
+import { AppConfig } from '@/config/app-config';
+import { AppNavigator, type NavigationDriver } from '@/platform/navigation/app-router';
+import type { RouteEntry } from '@/platform/navigation/route-types';
+
+import { AgreementNavigation } from './agreement-navigation';
+import { CommonWebViewArgs } from './common-web-view-args';
+
+function Page() {
+  return null;
+}
+
+describe('AgreementNavigation.open', () => {
+  const stack: RouteEntry[] = [];
+  const report = () => AppNavigator.syncStack(stack.map((entry) => entry.key));
+  const driver: NavigationDriver = {
+    push: (entry) => {
+      stack.push(entry);
+      report();
+    },
+    replace: () => {},
+    reset: (entry) => {
+      stack.splice(0, stack.length, entry);
+      report();
+    },
+    pop: () => {
+      stack.pop();
+      report();
+    },
+  };
+
+  beforeEach(async () => {
+    await AppConfig.loadEnvironment(
+      async () => 'API_BASE_URL=https://api.example.test/app-api/',
+      () => {},
+    );
+    AppNavigator.setRoutes([
+      { name: '/', page: Page },
+      { name: '/common/webview', page: Page },
+      { name: '/minor-mode/agreement', page: Page },
+    ]);
+    AppNavigator.attach(driver);
+    void AppNavigator.offAll('/');
+  });
+
+  it('opens one page for two quick taps, and the next tap after it closed opens it again', async () => {
+    const first = AgreementNavigation.open(AppAgreement.privacyPolicy);
+    const second = AgreementNavigation.open(AppAgreement.privacyPolicy);
+    await second;
+    expect(stack.map((entry) => entry.name)).toEqual(['/', '/common/webview']);
+
+    AppNavigator.back();
+    await first;
+    void AgreementNavigation.open(AppAgreement.privacyPolicy);
+
+    expect(stack.map((entry) => entry.name)).toEqual(['/', '/common/webview']);
+  });
+
+  it.each([
+    {
+      agreement: AppAgreement.registrationService,
+      route: '/common/webview',
+      args: new CommonWebViewArgs(
+        'https://api.example.test/app-api/agreement/registration-service',
+        '用户协议',
+        false,
+        true,
+        false,
+      ),
+    },
+    {
+      agreement: AppAgreement.minorService,
+      route: '/minor-mode/agreement',
+      args: new CommonWebViewArgs(
+        'https://api.example.test/app-api/agreement/minor-service',
+        '未成年人服务协议',
+        false,
+        true,
+        true,
+      ),
+    },
+  ])('opens $agreement.slug on $route', async ({ agreement, route, args }) => {
+    void AgreementNavigation.open(agreement);
+    await Promise.resolve();
+
+    expect(AppNavigator.current).toMatchObject({ name: route, arguments: args });
+    AppNavigator.back();
+  });
+});
