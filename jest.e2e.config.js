@@ -7,5 +7,5 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/global-setup.js',
   globalTeardown: '<rootDir>/e2e/support/global-teardown.js',
   testTimeout: 60000,
-  maxWorkers: 2,
+  maxWorkers: 1,
 };

@@ -5,6 +5,10 @@
 // Switches (for the demo and the browser tests):
 //   ?demo_fault=S04 on the page address makes the device's protected store unreadable, so the
 //   essential start-up stage fails and the failure screen shows.
+//   GET /__demo/switch?userGet=http401|code401|slow|normal changes how GET "/member/user/get"
+//   answers: an HTTP 401, a body code 401, a reply after 5 s, or the fixture.
+//   GET /__demo/requests lists the API requests received (method, path, headers, body);
+//   GET /__demo/reset clears that list and every switch.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -96,8 +100,27 @@ async function serveStatic(res, dist, url) {
   send(res, 200, html, { 'Content-Type': 'text/html; charset=utf-8' });
 }
 
+const SLOW_REPLY_MS = 5000;
+
+/** Answers a switched endpoint, or returns null to fall through to its fixture. */
+async function switchedReply(switches, method, path) {
+  if (method !== 'GET' || path !== '/member/user/get') return null;
+  switch (switches.userGet) {
+    case 'http401':
+      return { status: 401, body: JSON.stringify({ code: 401, msg: '账号未登录', data: null }) };
+    case 'code401':
+      return { status: 200, body: JSON.stringify({ code: 401, msg: '账号未登录', data: null }) };
+    case 'slow':
+      await new Promise((resolveLater) => setTimeout(resolveLater, SLOW_REPLY_MS));
+      return null;
+    default:
+      return null;
+  }
+}
+
 export function startDemoServer(options) {
   const requests = [];
+  const switches = {};
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
@@ -105,16 +128,28 @@ export function startDemoServer(options) {
         send(res, 200, JSON.stringify(requests), { 'Content-Type': 'application/json; charset=utf-8' });
         return;
       }
+      if (url.pathname === '/__demo/switch') {
+        for (const [name, value] of url.searchParams) switches[name] = value;
+        send(res, 200, JSON.stringify(switches), { 'Content-Type': 'application/json; charset=utf-8' });
+        return;
+      }
+      if (url.pathname === '/__demo/reset') {
+        requests.length = 0;
+        for (const name of Object.keys(switches)) delete switches[name];
+        send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
+        return;
+      }
       if (url.pathname.startsWith('/app-api/')) {
         const body = await readBody(req);
-        requests.push({
-          method: req.method,
-          path: url.pathname,
-          query: url.search,
-          headers: req.headers,
-          body,
-        });
-        const reply = await findFixture(req.method ?? 'GET', url.pathname.slice('/app-api'.length));
+        const method = req.method ?? 'GET';
+        const path = url.pathname.slice('/app-api'.length);
+        requests.push({ method, path, query: url.search, headers: req.headers, body });
+        const switched = await switchedReply(switches, method, path);
+        if (switched) {
+          send(res, switched.status, switched.body, { 'Content-Type': 'application/json; charset=utf-8' });
+          return;
+        }
+        const reply = await findFixture(method, path);
         if (!reply) {
           send(res, 404, JSON.stringify({ code: 404, msg: '接口不存在', data: null }), {
             'Content-Type': 'application/json; charset=utf-8',

@@ -1,38 +1,50 @@
 import { MinorModeMiddleware } from '@/core/middleware/minor-mode-middleware';
-import { CommonWebViewBinding } from '@/modules/common/webview/bindings/common-web-view-binding';
-import { CommonWebViewPage } from '@/modules/common/webview/pages/common-web-view-page';
-import { PrivacyConsentBinding } from '@/modules/shell/bindings/privacy-consent-binding';
-import { MainPage } from '@/modules/shell/pages/main-page';
-import { PrivacyConsentPage } from '@/modules/shell/pages/privacy-consent-page';
 import type { AppRoute } from '@/platform/navigation/route-types';
 
-import { AppRoutes } from './app-routes';
+import { AnalyzeRoutes } from './analyze-routes';
+import { AuthRoutes } from './auth-routes';
+import { ChatRoutes } from './chat-routes';
+import { CommonRoutes } from './common-routes';
+import { DiscoveryRoutes } from './discovery-routes';
+import { HomeRoutes } from './home-routes';
+import { LotdataRoutes } from './lotdata-routes';
+import { MinorModeRoutes } from './minor-mode-routes';
+import { PublishRoutes } from './publish-routes';
+import { ShellRoutes } from './shell-routes';
+import { UserRoutes } from './user-routes';
+import type { RouteList } from './route-list';
 
-const minorMode = new MinorModeMiddleware();
+const ROUTE_LISTS: readonly RouteList[] = [
+  MinorModeRoutes,
+  AuthRoutes,
+  UserRoutes,
+  DiscoveryRoutes,
+  HomeRoutes,
+  ShellRoutes,
+  PublishRoutes,
+  ChatRoutes,
+  CommonRoutes,
+  LotdataRoutes,
+  AnalyzeRoutes,
+];
 
-/** The route table: every route passes the minor-mode middleware first. */
+/**
+ * Every entry gets its own minor-mode middleware ahead of its own guards, so no page opens past
+ * the minor mode, not even the login page a guard would send a visitor to.
+ */
+function buildRoutes(): readonly AppRoute[] {
+  return ROUTE_LISTS.flatMap((list) => list.pages).map((route) => ({
+    ...route,
+    middlewares: [new MinorModeMiddleware(), ...(route.middlewares ?? [])],
+  }));
+}
+
+let routes: readonly AppRoute[] | undefined;
+
+/** The app's one route table, built on first use and never changed. */
 export const AppPages = {
-  routes: [
-    { name: AppRoutes.main, page: MainPage, middlewares: [minorMode] },
-    {
-      name: AppRoutes.privacyConsent,
-      page: PrivacyConsentPage,
-      binding: new PrivacyConsentBinding(),
-      middlewares: [minorMode],
-      canPop: false,
-      transition: 'fade',
-    },
-    {
-      name: AppRoutes.commonWebView,
-      page: CommonWebViewPage,
-      binding: new CommonWebViewBinding(),
-      middlewares: [minorMode],
-    },
-    {
-      name: AppRoutes.minorModeAgreement,
-      page: CommonWebViewPage,
-      binding: new CommonWebViewBinding(),
-      middlewares: [minorMode],
-    },
-  ] satisfies AppRoute[] as readonly AppRoute[],
+  get routes(): readonly AppRoute[] {
+    routes ??= buildRoutes();
+    return routes;
+  },
 };

@@ -16,6 +16,11 @@ function installRouteObservers(): void {
   AppNavigator.addObserver(new MinorModeRouteObserver(AppNavigator));
 }
 
+/** The consent gate is never reopened from an address: consent is on record once the app runs. */
+function isAddressableRoute(name: string): boolean {
+  return name !== AppRoutes.privacyConsent;
+}
+
 export type MyAppProps = { needsPrivacyConsent: boolean };
 
 /** The application root: the route table under the app-wide overlay and the minor-mode guard. */
@@ -28,6 +33,7 @@ export function MyApp({ needsPrivacyConsent }: MyAppProps) {
           <AppNavigatorView
             routes={AppPages.routes}
             initialRoute={needsPrivacyConsent ? AppRoutes.privacyConsent : AppRoutes.main}
+            canOpenAddressedRoute={needsPrivacyConsent ? undefined : isAddressableRoute}
           />
         </MinorModeAppGuard>
       </AppLoadingHost>

@@ -6,7 +6,11 @@ import { AppLogger } from '@/core/utils/app-logger';
 import { Locator } from '@/platform/locator/service-locator';
 import { SecureValueStore } from '@/platform/secure_store/secure-value-store-types';
 
+import { ApiService } from '@/data/services/api-service';
+
+import { DeviceInfoService } from './device-info-service';
 import { StorageService } from './storage-service';
+import { UserService } from './user-service';
 
 const TAG = 'ServiceInitializer';
 
@@ -76,7 +80,14 @@ export class ServiceInitializer {
         ).init();
         Locator.put(StorageService, storage);
       }
+      if (!Locator.isRegistered(UserService)) {
+        AppLogger.i('[2/2] 初始化 UserService...', { tag: TAG });
+        const userService = await new UserService(Locator.find(StorageService)).init();
+        Locator.put(UserService, userService);
+      }
       new MinorModeGlobalBinding().dependencies();
+      // Creates the lazily registered HTTP service and its client with the interceptor chain.
+      if (Locator.isRegistered(ApiService)) Locator.find(ApiService);
       ServiceInitializer.essentialReady = true;
       AppLogger.i(`✅ 基础服务初始化完成，耗时 ${elapsedSince(start)}ms`, { tag: TAG });
     } catch (error) {
@@ -90,6 +101,14 @@ export class ServiceInitializer {
     try {
       AppLogger.i('开始后台初始化业务 SDK 服务...', { tag: TAG });
       const start = Date.now();
+      // The background refreshes run side by side; each only when its service is registered.
+      const refreshes: Promise<void>[] = [];
+      const deviceInfo = Locator.tryFind(DeviceInfoService);
+      if (deviceInfo) {
+        AppLogger.d('初始化 DeviceInfoService...', { tag: TAG });
+        refreshes.push(deviceInfo.init());
+      }
+      await Promise.all(refreshes);
       ServiceInitializer.deferredReady = true;
       AppLogger.i(`✅ 业务 SDK 服务初始化完成，耗时 ${elapsedSince(start)}ms`, { tag: TAG });
     } catch (error) {

@@ -11,23 +11,18 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import { AppNavigator, type AppRouter, type NavigationDriver } from './app-router';
-import type { AppRoute, RouteEntry } from './route-types';
-import { syncBrowserPath } from './browser-path';
+import { RouteEntryContext } from './route-entry-context';
+import type { AppRoute } from './route-types';
+import { initialBrowserPath, syncBrowserPath } from './browser-path';
 
 type ScreenParams = { routeKey: string };
 type StackParams = Record<string, ScreenParams>;
 
 const Stack = createStackNavigator<StackParams>();
-const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
-
-/** The route entry of the page being rendered. */
-export function useRouteEntry(): RouteEntry | undefined {
-  return useContext(RouteEntryContext);
-}
 
 export type AppNavigatorViewProps = {
   routes: readonly AppRoute[];
@@ -35,6 +30,12 @@ export type AppNavigatorViewProps = {
   initialArguments?: unknown;
   /** Wraps every page, from the outside in (overlay hosts, guards). */
   wrapPage?: (page: ReactNode) => ReactNode;
+  /**
+   * Which pages the browser's address may open on top of the first page, by route name and
+   * through their middlewares (a browser build only; native builds have no address). None
+   * unless given.
+   */
+  canOpenAddressedRoute?: (name: string) => boolean;
   router?: AppRouter;
 };
 
@@ -71,6 +72,7 @@ export function AppNavigatorView({
   initialRoute,
   initialArguments,
   wrapPage,
+  canOpenAddressedRoute,
   router = AppNavigator,
 }: AppNavigatorViewProps) {
   const navigationRef = useMemo(() => createNavigationContainerRef<StackParams>(), []);
@@ -82,8 +84,8 @@ export function AppNavigatorView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const driver: NavigationDriver = {
+  const driver = useMemo<NavigationDriver>(
+    () => ({
       push: (entry) => navigationRef.dispatch(StackActions.push(entry.name, { routeKey: entry.key })),
       replace: (entry) => navigationRef.dispatch(StackActions.replace(entry.name, { routeKey: entry.key })),
       reset: (entry) =>
@@ -91,13 +93,17 @@ export function AppNavigatorView({
           CommonActions.reset({ index: 0, routes: [{ name: entry.name, params: { routeKey: entry.key } }] }),
         ),
       pop: () => navigationRef.dispatch(StackActions.pop()),
-    };
-    router.attach(driver);
-    return () => {
+    }),
+    [navigationRef],
+  );
+
+  useEffect(
+    () => () => {
       router.attach(undefined);
       router.clear();
-    };
-  }, [navigationRef, router]);
+    },
+    [router],
+  );
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -117,10 +123,23 @@ export function AppNavigatorView({
     [router],
   );
 
+  // The container is ready before this component's own effects run, so the router is given
+  // its driver here rather than in an effect.
   const onReady = useCallback(() => {
+    router.attach(driver);
     router.syncStack(routeKeysOf(navigationRef.getRootState()));
-    syncBrowserPath(router.currentName);
-  }, [navigationRef, router]);
+    const addressed = canOpenAddressedRoute ? initialBrowserPath() : undefined;
+    if (
+      addressed &&
+      addressed !== router.currentName &&
+      router.routeNamed(addressed) &&
+      canOpenAddressedRoute?.(addressed)
+    ) {
+      void router.to(addressed);
+    } else {
+      syncBrowserPath(router.currentName);
+    }
+  }, [canOpenAddressedRoute, driver, navigationRef, router]);
 
   const screens = useMemo(
     () =>

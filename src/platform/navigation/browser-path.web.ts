@@ -7,3 +7,10 @@ export function syncBrowserPath(routeName: string | undefined): void {
   if (window.location.pathname === routeName) return;
   window.history.replaceState(window.history.state, '', routeName + window.location.search);
 }
+
+const openedWithPath = typeof window === 'undefined' ? undefined : window.location.pathname;
+
+/** The page address the browser opened the app with, read once when the bundle loads. */
+export function initialBrowserPath(): string | undefined {
+  return openedWithPath;
+}

@@ -22,6 +22,14 @@ class MinorModeAccessState {
     return Locator.tryFind(MinorModeService)?.enabled ?? false;
   }
 
+  /**
+   * Whether a request may be sent while the mode is on; the path is without "/app-api". The
+   * mode's rule table comes with the settings area; until then nothing is refused.
+   */
+  allowsRequest(_method: string, _path: string, _body: unknown, _query: unknown): boolean {
+    return true;
+  }
+
   /** Whether a page may open while the mode is on. */
   allowsRoute(_routeName: string): boolean {
     return !this.blocked();

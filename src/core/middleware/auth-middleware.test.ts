@@ -1,0 +1,46 @@
+import { StorageService } from '@/core/services/storage-service';
+import { UserService } from '@/core/services/user-service';
+import { PreferenceStore } from '@/core/storage/preference-store';
+import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
+import { Locator } from '@/platform/locator/service-locator';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
+import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
+
+import { AuthMiddleware } from './auth-middleware';
+
+async function registerUserService(): Promise<UserService> {
+  const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+  const storage = await new StorageService(
+    new SharedPrefsStorage(prefs),
+    new MemorySecureValueStore(),
+    prefs,
+  ).init();
+  return Locator.put(UserService, await new UserService(storage).init());
+}
+
+const wallet = { name: '/user/wallet', arguments: { tab: 'earnings' } };
+
+describe('AuthMiddleware', () => {
+  afterEach(() => Locator.reset());
+
+  it('sends a visitor to the login page without the requested arguments before a session service exists', () => {
+    expect(new AuthMiddleware().redirect(wallet)).toEqual({ name: '/login' });
+  });
+
+  it('sends a visitor to the login page while nobody is signed in', async () => {
+    await registerUserService();
+
+    expect(new AuthMiddleware().redirect(wallet)).toEqual({ name: '/login' });
+  });
+
+  it('lets a signed-in user through and sends them to the login page again after logout', async () => {
+    const userService = await registerUserService();
+    const middleware = new AuthMiddleware();
+
+    await userService.login('1001', 'access-token');
+    expect(middleware.redirect(wallet)).toBeNull();
+
+    await userService.logout();
+    expect(middleware.redirect(wallet)).toEqual({ name: '/login' });
+  });
+});

@@ -1,0 +1,48 @@
+const SOCKET_ERROR_CODES = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EPIPE',
+  'ENOTCONN',
+]);
+
+const FILE_SYSTEM_ERROR_CODES = new Set([
+  'ENOENT',
+  'EACCES',
+  'EPERM',
+  'EEXIST',
+  'EISDIR',
+  'ENOTDIR',
+  'ENOTEMPTY',
+  'EROFS',
+  'EMFILE',
+]);
+
+function errorCode(value: unknown): unknown {
+  return typeof value === 'object' && value !== null ? (value as { code?: unknown }).code : undefined;
+}
+
+function errorName(value: unknown): unknown {
+  return value instanceof Error ? value.name : undefined;
+}
+
+/** A failure of the network socket: refused, reset, unreachable or an unknown host. */
+export function isSocketFailure(value: unknown): boolean {
+  const code = errorCode(value);
+  return errorName(value) === 'SocketError' || (typeof code === 'string' && SOCKET_ERROR_CODES.has(code));
+}
+
+/**
+ * A failure of the file system (not found, access denied, already exists, other): an error named
+ * "FileSystemError", or one carrying a system file error code such as "ENOENT".
+ */
+export function isFileSystemFailure(value: unknown): boolean {
+  const code = errorCode(value);
+  return (
+    errorName(value) === 'FileSystemError' || (typeof code === 'string' && FILE_SYSTEM_ERROR_CODES.has(code))
+  );
+}

@@ -1,0 +1,279 @@
+import { AxiosError, type AxiosAdapter } from 'axios';
+
+import { AppLogger } from '@/core/utils/app-logger';
+import { Clock } from '@/platform/time/clock';
+
+import { ApiClient, type ApiCall } from '../api-client';
+import type { HttpMethod } from '../http-types';
+
+import { NetworkLogInterceptor } from './network-log-interceptor';
+
+const BASE_URL = 'https://api.example.com/app-api';
+const JSON_REPLY = { 'content-type': 'application/json' };
+
+class SteppingClock extends Clock {
+  time = 1_700_000_000_000;
+
+  now(): number {
+    return this.time;
+  }
+}
+
+type Entry = { level: 'debug' | 'warning' | 'error'; text: string; stackTrace?: string };
+
+function captureLog(): Entry[] {
+  const entries: Entry[] = [];
+  jest.spyOn(AppLogger, 'd').mockImplementation((text) => void entries.push({ level: 'debug', text }));
+  jest.spyOn(AppLogger, 'w').mockImplementation((text) => void entries.push({ level: 'warning', text }));
+  jest
+    .spyOn(AppLogger, 'e')
+    .mockImplementation(
+      (text, options) => void entries.push({ level: 'error', text, stackTrace: options?.stackTrace }),
+    );
+  return entries;
+}
+
+/** The request number is process-wide, so entries are compared with it written as "#N". */
+function numbered(entries: Entry[]): Entry[] {
+  return entries.map((entry) => ({ ...entry, text: entry.text.replace(/^(REQ|RES|ERR) #\d+/, '$1 #N') }));
+}
+
+type Fixture = { status?: number; body?: string; headers?: Record<string, string>; elapsedMs?: number };
+
+async function logged(
+  method: HttpMethod,
+  path: string,
+  call: ApiCall,
+  fixture: Fixture | Error,
+): Promise<Entry[]> {
+  const clock = new SteppingClock();
+  const adapter: AxiosAdapter = async (config) => {
+    if (fixture instanceof Error) throw fixture;
+    clock.time += fixture.elapsedMs ?? 0;
+    return {
+      data: fixture.body ?? '',
+      status: fixture.status ?? 200,
+      statusText: '',
+      headers: fixture.headers ?? {},
+      config,
+      request: {},
+    };
+  };
+  const entries = captureLog();
+  const client = new ApiClient([new NetworkLogInterceptor(clock)], { baseUrl: BASE_URL, adapter });
+  await client.request(method, path, call).catch(() => undefined);
+  return numbered(entries);
+}
+
+describe('NetworkLogInterceptor', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('logs a login with the password and the token masked and the mobile number in clear', async () => {
+    const entries = await logged(
+      'POST',
+      '/member/auth/login',
+      {
+        data: { mobile: '13800138000', password: 'p@ss' },
+        options: { headers: { Authorization: 'Bearer abc' } },
+      },
+      {
+        body: '{"code":0,"data":{"accessToken":"t1","userId":1234567890123456789}}',
+        headers: JSON_REPLY,
+        elapsedMs: 1234,
+      },
+    );
+
+    expect(entries).toEqual([
+      {
+        level: 'debug',
+        text: [
+          `REQ #N POST ${BASE_URL}/member/auth/login`,
+          'headers: {Content-Type: application/json, Accept: application/json, Authorization: ***}',
+          'data: {\n  "mobile": "13800138000",\n  "password": "***"\n}',
+        ].join('\n'),
+      },
+      {
+        level: 'debug',
+        text: [
+          `RES #N POST ${BASE_URL}/member/auth/login [200] 1.23s`,
+          'data: {\n  "code": 0,\n  "data": {\n    "accessToken": "***",\n    "userId": 1234567890123456789\n  }\n}',
+        ].join('\n'),
+      },
+    ]);
+  });
+
+  it('masks the SMS code of a request body but not the code of the reply', async () => {
+    const entries = await logged(
+      'POST',
+      '/member/auth/sms-login',
+      { data: { mobile: '13800138000', code: '123456' } },
+      { body: '{"code":0}', headers: JSON_REPLY },
+    );
+
+    expect(entries[0].text).toContain('"code": "***"');
+    expect(entries[1].text).toBe(
+      `RES #N POST ${BASE_URL}/member/auth/sms-login [200] 0ms\ndata: {\n  "code": 0\n}`,
+    );
+  });
+
+  it('ties request, reply and error entries together by one number', async () => {
+    const entries = captureLog();
+    const adapter: AxiosAdapter = async (config) => ({
+      data: '',
+      status: 503,
+      statusText: '',
+      headers: {},
+      config,
+      request: {},
+    });
+    const client = new ApiClient([new NetworkLogInterceptor()], { baseUrl: BASE_URL, adapter });
+
+    await client.request('GET', '/a').catch(() => undefined);
+    await client.request('GET', '/b').catch(() => undefined);
+
+    const numbers = entries.map((entry) => /#(\d+)/.exec(entry.text)?.[1]);
+    expect(numbers[0]).toBe(numbers[1]);
+    expect(numbers[2]).toBe(numbers[3]);
+    expect(Number(numbers[2])).toBe(Number(numbers[0]) + 1);
+  });
+
+  it('masks a token in the query of the address and of the query line', async () => {
+    const entries = await logged(
+      'GET',
+      '/content/list',
+      { queryParameters: { accessToken: 't1', page: 1 } },
+      { body: '[]', headers: JSON_REPLY },
+    );
+
+    expect(entries[0].text.split('\n')).toEqual([
+      `REQ #N GET ${BASE_URL}/content/list?accessToken=***&page=1`,
+      'headers: {Content-Type: application/json, Accept: application/json}',
+      'query: {accessToken: ***, page: 1}',
+    ]);
+  });
+
+  it('logs a minor-mode endpoint without query and bodies but with headers, status and duration', async () => {
+    const entries = await logged(
+      'POST',
+      '/member/minor-mode/verify-password?from=settings',
+      { data: { password: '1234' } },
+      {
+        body: '{"code":0,"data":{"enabled":true}}',
+        headers: { ...JSON_REPLY, 'x-trace-id': 'tr-9' },
+        elapsedMs: 87,
+      },
+    );
+
+    expect(entries.map((entry) => entry.text)).toEqual([
+      `REQ #N POST ${BASE_URL}/member/minor-mode/verify-password\nheaders: {Content-Type: application/json, Accept: application/json}`,
+      `RES #N POST ${BASE_URL}/member/minor-mode/verify-password [200] 87ms\nX-Trace-Id: tr-9`,
+    ]);
+  });
+
+  it.each([
+    { case: 'code 0', body: '{"code":0}', level: 'debug' },
+    { case: 'code 1001', body: '{"code":1001}', level: 'warning' },
+    { case: 'code "1001"', body: '{"code":"1001"}', level: 'warning' },
+    { case: 'no code', body: '{"data":1}', level: 'debug' },
+    { case: 'a list', body: '[{"code":1}]', level: 'debug' },
+  ])('logs a reply with $case at $level level', async ({ body, level }) => {
+    const entries = await logged('GET', '/x', {}, { body, headers: JSON_REPLY });
+
+    expect(entries[1].level).toBe(level);
+  });
+
+  it('cuts a long reply body to 4096 characters', async () => {
+    const entries = await logged(
+      'GET',
+      '/page',
+      {},
+      { body: 'z'.repeat(5000), headers: { 'content-type': 'text/html' } },
+    );
+
+    expect(entries[1].text.split('\n')[1]).toBe(`data: ${'z'.repeat(4096)}…(5000 chars, truncated)`);
+  });
+
+  it('logs a failure before any reply with "[no response]", the kind, message, cause and stack', async () => {
+    const entries = await logged('GET', '/x', {}, new AxiosError('Network Error', 'ERR_NETWORK'));
+
+    expect(entries[1]).toEqual({
+      level: 'error',
+      text: [
+        `ERR #N GET ${BASE_URL}/x [no response] 0ms`,
+        'type: connectionError',
+        'message: Network Error',
+        'cause (AxiosError): AxiosError: Network Error',
+      ].join('\n'),
+      stackTrace: expect.stringContaining('HttpError'),
+    });
+  });
+
+  it('logs an error reply with its status, trace id and body', async () => {
+    const entries = await logged(
+      'GET',
+      '/x',
+      {},
+      {
+        status: 500,
+        body: '{"code":500,"msg":"boom"}',
+        headers: { ...JSON_REPLY, 'x-trace-id': 'tr-1' },
+        elapsedMs: 40,
+      },
+    );
+
+    expect(entries[1].text.split('\n')).toEqual([
+      `ERR #N GET ${BASE_URL}/x [500] 40ms`,
+      'type: badResponse',
+      'X-Trace-Id: tr-1',
+      'data: {',
+      '  "code": 500,',
+      '  "msg": "boom"',
+      '}',
+      'message: The reply has the status 500, which the request does not accept',
+    ]);
+  });
+
+  it.each([
+    {
+      flag: 'privateRequest',
+      lines: [`ERR #N POST ${BASE_URL}/pay [402] 0ms`, 'type: badResponse', 'data: {\n  "code": 402\n}'],
+    },
+    {
+      flag: 'privateResponse',
+      lines: [
+        `ERR #N POST ${BASE_URL}/pay [402] 0ms`,
+        'type: badResponse',
+        'message: The reply has the status 402, which the request does not accept',
+      ],
+    },
+  ])('leaves out what $flag marks private', async ({ flag, lines }) => {
+    const entries = await logged(
+      'POST',
+      '/pay',
+      { data: { amountFen: 100 }, options: { extra: { [flag]: true } } },
+      { status: 402, body: '{"code":402}', headers: JSON_REPLY },
+    );
+
+    expect(entries[0].text.includes('amountFen')).toBe(flag !== 'privateRequest');
+    expect(entries[1].text).toBe(lines.join('\n'));
+  });
+
+  it('writes nothing and counts nothing while the app log is off', async () => {
+    jest.spyOn(AppLogger, 'enabled', 'get').mockReturnValue(false);
+    const entries = captureLog();
+    const adapter: AxiosAdapter = async (config) => ({
+      data: '',
+      status: 200,
+      statusText: '',
+      headers: {},
+      config,
+      request: {},
+    });
+    const client = new ApiClient([new NetworkLogInterceptor()], { baseUrl: BASE_URL, adapter });
+
+    const reply = await client.request('GET', '/x');
+
+    expect(entries).toEqual([]);
+    expect(reply.request.extra).toEqual({});
+  });
+});

@@ -1,0 +1,167 @@
+import { AppLogger } from '@/core/utils/app-logger';
+import { Clock, SystemClock } from '@/platform/time/clock';
+
+import { hasExtraFlag, type HttpError, type HttpReply, type HttpRequest } from '../http-types';
+import { NetworkLogger } from '../network-log/network-logger';
+import { requestUrl, splitUrl } from '../request-url';
+
+import { HttpInterceptor } from './http-interceptor';
+
+const REQUEST_ID_KEY = '_networkLogRequestId';
+const STARTED_AT_KEY = '_networkLogStartedAt';
+const MINOR_MODE_PATH = '/member/minor-mode/';
+const REQUEST_BODY_LIMIT = 2048;
+const REPLY_BODY_LIMIT = 4096;
+
+// One count for the whole process, so that request, reply and error entries can be matched up.
+let requestCounter = 0;
+
+function isMinorModePath(request: HttpRequest): boolean {
+  return splitUrl(requestUrl(request)).path.includes(MINOR_MODE_PATH);
+}
+
+function loggedAddress(request: HttpRequest): string {
+  const url = requestUrl(request);
+  if (!isMinorModePath(request)) return NetworkLogger.maskUri(url);
+  return url.replace(/[?#].*$/, '');
+}
+
+function mayLogRequestSide(request: HttpRequest): boolean {
+  return !isMinorModePath(request) && !hasExtraFlag(request, 'privateRequest');
+}
+
+function mayLogReplyBody(request: HttpRequest): boolean {
+  return !isMinorModePath(request) && !hasExtraFlag(request, 'privateResponse');
+}
+
+function traceLine(reply: HttpReply): string | undefined {
+  const traceId = reply.headers['x-trace-id'];
+  return traceId ? `X-Trace-Id: ${traceId}` : undefined;
+}
+
+function typeNameOf(value: unknown): string {
+  if (typeof value === 'object' && value !== null) {
+    const name: unknown = (Object.getPrototypeOf(value) as { constructor?: { name?: unknown } } | null)
+      ?.constructor?.name;
+    if (typeof name === 'string' && name !== '') return name;
+  }
+  return typeof value;
+}
+
+function textFormOf(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return typeNameOf(value);
+  }
+}
+
+function entry(lines: readonly (string | undefined)[]): string {
+  return lines
+    .filter((line): line is string => line !== undefined)
+    .join('\n')
+    .trimEnd();
+}
+
+function isWarningReply(data: unknown): boolean {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+  const code: unknown = (data as Record<string, unknown>).code;
+  return code !== undefined && code !== null && textFormOf(code) !== '0';
+}
+
+/**
+ * Writes every request, reply and failure to the app log as one entry, with credentials masked
+ * and without bodies for minor-mode endpoints or requests marked private. Never changes what it
+ * passes on and never throws into the chain.
+ */
+export class NetworkLogInterceptor extends HttpInterceptor {
+  constructor(private readonly clock: Clock = new SystemClock()) {
+    super();
+  }
+
+  override onRequest(request: HttpRequest): HttpRequest {
+    if (!AppLogger.enabled) return request;
+    requestCounter += 1;
+    const number = requestCounter;
+    request.extra[REQUEST_ID_KEY] = number;
+    request.extra[STARTED_AT_KEY] = new Date(this.clock.now());
+    this.write(() => {
+      const hasQuery = Object.keys(request.queryParameters).length > 0;
+      const hasBody = request.data !== undefined && request.data !== null;
+      NetworkLogger.d(
+        entry([
+          `REQ #${number} ${request.method} ${loggedAddress(request)}`,
+          `headers: ${NetworkLogger.formatMap(NetworkLogger.maskSensitiveHeaders(request.headers))}`,
+          hasQuery && !isMinorModePath(request)
+            ? `query: ${NetworkLogger.formatMap(NetworkLogger.maskSensitiveMap(request.queryParameters))}`
+            : undefined,
+          hasBody && mayLogRequestSide(request)
+            ? `data: ${NetworkLogger.stringifyData(request.data, REQUEST_BODY_LIMIT, { isRequestBody: true })}`
+            : undefined,
+        ]),
+      );
+    });
+    return request;
+  }
+
+  override onResponse(reply: HttpReply): HttpReply {
+    if (!AppLogger.enabled) return reply;
+    this.write(() => {
+      const { request } = reply;
+      const text = entry([
+        `RES #${this.numberOf(request)} ${request.method} ${loggedAddress(request)} [${reply.statusCode}] ${this.durationOf(request)}`,
+        traceLine(reply),
+        mayLogReplyBody(request)
+          ? `data: ${NetworkLogger.stringifyData(reply.data, REPLY_BODY_LIMIT)}`
+          : undefined,
+      ]);
+      if (isWarningReply(reply.data)) NetworkLogger.w(text);
+      else NetworkLogger.d(text);
+    });
+    return reply;
+  }
+
+  override onError(error: HttpError): HttpError {
+    if (!AppLogger.enabled) return error;
+    this.write(() => {
+      const { request, reply } = error;
+      const status = reply === undefined ? '[no response]' : `[${reply.statusCode}]`;
+      const hasCause = error.cause !== undefined && error.cause !== null;
+      NetworkLogger.e(
+        entry([
+          `ERR #${this.numberOf(request)} ${request.method} ${loggedAddress(request)} ${status} ${this.durationOf(request)}`,
+          `type: ${error.kind}`,
+          reply === undefined ? undefined : traceLine(reply),
+          reply !== undefined && mayLogReplyBody(request)
+            ? `data: ${NetworkLogger.stringifyData(reply.data, REPLY_BODY_LIMIT)}`
+            : undefined,
+          mayLogRequestSide(request) && error.message !== '' ? `message: ${error.message}` : undefined,
+          mayLogRequestSide(request) && hasCause
+            ? `cause (${typeNameOf(error.cause)}): ${textFormOf(error.cause)}`
+            : undefined,
+        ]),
+        error.stack,
+      );
+    });
+    return error;
+  }
+
+  private numberOf(request: HttpRequest): string {
+    const number = request.extra[REQUEST_ID_KEY];
+    return typeof number === 'number' ? String(number) : '-';
+  }
+
+  private durationOf(request: HttpRequest): string {
+    const startedAt = request.extra[STARTED_AT_KEY];
+    const elapsed = startedAt instanceof Date ? this.clock.now() - startedAt.getTime() : 0;
+    return NetworkLogger.formatDuration(elapsed);
+  }
+
+  private write(writeEntry: () => void): void {
+    try {
+      writeEntry();
+    } catch {
+      // A body or address that cannot be formatted must not break the call it describes.
+    }
+  }
+}

@@ -1,0 +1,103 @@
+import { AppLogger } from '@/core/utils/app-logger';
+
+import { stringifyJsonExact } from '../exact-json';
+
+import {
+  isPlainMap,
+  maskSensitiveHeaders,
+  maskSensitiveMap,
+  maskUri,
+  maskValue,
+  type MaskOptions,
+} from './log-masking';
+
+const TAG = 'HTTP';
+const DEBUG_LEVEL = 500;
+const WARNING_LEVEL = 900;
+const ERROR_LEVEL = 1000;
+
+function textForm(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
+function mapText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(mapText).join(', ')}]`;
+  if (isPlainMap(value)) {
+    return `{${Object.entries(value)
+      .map(([key, entry]) => `${key}: ${mapText(entry)}`)
+      .join(', ')}}`;
+  }
+  return textForm(value);
+}
+
+/** Writes the network log's entries to the app log with the tag "HTTP", and formats their parts. */
+export class NetworkLogger {
+  static d(text: string): void {
+    NetworkLogger.log(DEBUG_LEVEL, text);
+  }
+
+  static w(text: string): void {
+    NetworkLogger.log(WARNING_LEVEL, text);
+  }
+
+  static e(text: string, stackTrace?: string): void {
+    NetworkLogger.log(ERROR_LEVEL, text, stackTrace);
+  }
+
+  /**
+   * The masked value as log text: empty for null, indented JSON for a map or a list, else its text
+   * form; cut to `maxLength` characters and followed by "…(<length> chars, truncated)".
+   */
+  static stringifyData(value: unknown, maxLength: number, options: MaskOptions = {}): string {
+    if (value === null || value === undefined) return '';
+    const masked = maskValue(value, options);
+    let text: string;
+    if (Array.isArray(masked) || isPlainMap(masked)) {
+      try {
+        text = stringifyJsonExact(masked, 2) ?? textForm(masked);
+      } catch {
+        text = textForm(masked);
+      }
+    } else {
+      text = typeof masked === 'string' ? masked : textForm(masked);
+    }
+    return text.length > maxLength ? `${text.slice(0, maxLength)}…(${text.length} chars, truncated)` : text;
+  }
+
+  static maskSensitiveMap(
+    map: Readonly<Record<string, unknown>>,
+    options: MaskOptions = {},
+  ): Record<string, unknown> {
+    return maskSensitiveMap(map, options);
+  }
+
+  static maskSensitiveHeaders(headers: Readonly<Record<string, unknown>>): Record<string, string | null> {
+    return maskSensitiveHeaders(headers);
+  }
+
+  static maskUri(address: string): string {
+    return maskUri(address);
+  }
+
+  /** Whole milliseconds: "87ms" up to 999 ms, above that seconds with two decimals ("1.23s"). */
+  static formatDuration(durationMs: number): string {
+    const whole = Math.max(0, Math.trunc(durationMs));
+    return whole > 999 ? `${(whole / 1000).toFixed(2)}s` : `${whole}ms`;
+  }
+
+  /** A map written as "{name: value, …}", nested maps and lists alike. */
+  static formatMap(map: Readonly<Record<string, unknown>>): string {
+    return mapText(map);
+  }
+
+  private static log(level: number, text: string, stackTrace?: string): void {
+    if (!AppLogger.enabled) return;
+    if (level >= ERROR_LEVEL) AppLogger.e(text, { tag: TAG, stackTrace });
+    else if (level >= WARNING_LEVEL) AppLogger.w(text, { tag: TAG });
+    else AppLogger.d(text, { tag: TAG });
+  }
+}

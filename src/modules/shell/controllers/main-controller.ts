@@ -1,0 +1,34 @@
+import { computed, makeObservable } from 'mobx';
+
+import type { UserService } from '@/core/services/user-service';
+import type { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
+import { BaseController } from '@/platform/controller/base-controller';
+
+/**
+ * The main screen's state until its tabs arrive: who is signed in. Opening it refreshes the
+ * signed-in user's profile, as the profile tab will.
+ */
+export class MainController extends BaseController {
+  constructor(
+    private readonly userService: UserService,
+    private readonly getUserInfo: GetUserInfoUseCase,
+  ) {
+    super();
+    makeObservable(this, { displayName: computed, isLoggedIn: computed });
+  }
+
+  get isLoggedIn(): boolean {
+    return this.userService.currentUser !== undefined;
+  }
+
+  /** The signed-in user's nickname, else the account's display name; empty for a visitor. */
+  get displayName(): string {
+    const user = this.userService.currentUser;
+    if (!user) return '';
+    return this.userService.userInfo?.nickname || user.displayName;
+  }
+
+  protected override onReady(): void {
+    void this.userService.refreshUserInfo(() => this.getUserInfo.call());
+  }
+}

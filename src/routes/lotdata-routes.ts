@@ -1,0 +1,18 @@
+import { AppRoutes } from './app-routes';
+import { featureRoute, routeList } from './route-list';
+
+/** The lottery plan builder: the games page and one pick page per lottery; every one needs a signed-in user. */
+export const LotdataRoutes = routeList(() => [
+  featureRoute(AppRoutes.lotdataGames, { requiresLogin: true }),
+  featureRoute(AppRoutes.lotdataFootball, { requiresLogin: true }),
+  featureRoute(AppRoutes.lotdataBasketball, { requiresLogin: true }),
+  featureRoute(AppRoutes.lotdataBjFootball, { requiresLogin: true }),
+  featureRoute(AppRoutes.lotdataTotoFootball, { requiresLogin: true }),
+  featureRoute(AppRoutes.lotdataDoubleBall, { requiresLogin: true }),
+  featureRoute(AppRoutes.lotdataSuperLottery, { requiresLogin: true }),
+  featureRoute(AppRoutes.lotdataLottery3d, { requiresLogin: true }),
+  featureRoute(AppRoutes.lotdataArrangeThree, { requiresLogin: true }),
+  featureRoute(AppRoutes.lotdataArrangeFive, { requiresLogin: true }),
+  featureRoute(AppRoutes.lotdataHappy8, { requiresLogin: true }),
+  featureRoute(AppRoutes.lotdataSevenStar, { requiresLogin: true }),
+]);

@@ -1,0 +1,21 @@
+import { PrivacyConsentBinding } from '@/modules/shell/bindings/privacy-consent-binding';
+import { MainPage } from '@/modules/shell/pages/main-page';
+import { PrivacyConsentPage } from '@/modules/shell/pages/privacy-consent-page';
+
+import { AppRoutes } from './app-routes';
+import { routeList } from './route-list';
+
+/** The consent gate and the main screen, both shown at once without a transition. */
+export const ShellRoutes = routeList(() => [
+  {
+    name: AppRoutes.privacyConsent,
+    page: PrivacyConsentPage,
+    binding: new PrivacyConsentBinding(),
+    middlewares: [],
+    transition: 'none',
+    // The gate is left only by answering the consent dialog.
+    popGesture: false,
+    canPop: false,
+  },
+  { name: AppRoutes.main, page: MainPage, middlewares: [], transition: 'none' },
+]);
