@@ -3,35 +3,11 @@ import { MinorModeMiddleware } from '@/core/middleware/minor-mode-middleware';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
 import { Locator, ServiceLocator } from '@/platform/locator/service-locator';
-import { AppRouter, type NavigationDriver } from '@/platform/navigation/app-router';
-import type { AppRoute, RouteEntry } from '@/platform/navigation/route-types';
+import { AppRouter } from '@/platform/navigation/app-router';
+import { fakeNavigationDriver } from '@/platform/navigation/fake-navigation-driver';
+import type { AppRoute } from '@/platform/navigation/route-types';
 
 import { AppPages } from './app-pages';
-
-/** A navigator that applies the router's commands to a plain stack and reports it back. */
-function fakeDriver(router: AppRouter): NavigationDriver & { stack: RouteEntry[] } {
-  const stack: RouteEntry[] = [];
-  const report = () => router.syncStack(stack.map((entry) => entry.key));
-  return {
-    stack,
-    push: (entry) => {
-      stack.push(entry);
-      report();
-    },
-    replace: (entry) => {
-      stack.splice(stack.length - 1, 1, entry);
-      report();
-    },
-    reset: (entry) => {
-      stack.splice(0, stack.length, entry);
-      report();
-    },
-    pop: () => {
-      stack.pop();
-      report();
-    },
-  };
-}
 
 function routeNamed(name: string): AppRoute {
   const route = AppPages.routes.find((entry) => entry.name === name);
@@ -111,12 +87,12 @@ describe('AppPages.routes', () => {
 
   describe('opened through the router', () => {
     let router: AppRouter;
-    let driver: ReturnType<typeof fakeDriver>;
+    let driver: ReturnType<typeof fakeNavigationDriver>;
 
     beforeEach(() => {
       router = new AppRouter(new ServiceLocator());
       router.setRoutes(AppPages.routes);
-      driver = fakeDriver(router);
+      driver = fakeNavigationDriver(router);
       router.attach(driver);
       void router.offAll('/');
     });

@@ -1,6 +1,7 @@
 import { ServiceLocator } from '../locator/service-locator';
-import { AppRouter, type NavigationDriver } from './app-router';
-import type { AppRoute, RouteEntry, RouteMiddleware } from './route-types';
+import { AppRouter } from './app-router';
+import { fakeNavigationDriver } from './fake-navigation-driver';
+import type { AppRoute, RouteMiddleware } from './route-types';
 
 class PageState {
   constructor(readonly args: unknown) {}
@@ -10,35 +11,10 @@ function Page() {
   return null;
 }
 
-/** A navigator that applies the router's commands to a plain stack and reports it back. */
-function fakeDriver(router: AppRouter): NavigationDriver & { stack: RouteEntry[] } {
-  const stack: RouteEntry[] = [];
-  const report = () => router.syncStack(stack.map((entry) => entry.key));
-  return {
-    stack,
-    push: (entry) => {
-      stack.push(entry);
-      report();
-    },
-    replace: (entry) => {
-      stack.splice(stack.length - 1, 1, entry);
-      report();
-    },
-    reset: (entry) => {
-      stack.splice(0, stack.length, entry);
-      report();
-    },
-    pop: () => {
-      stack.pop();
-      report();
-    },
-  };
-}
-
 describe('AppRouter', () => {
   let locator: ServiceLocator;
   let router: AppRouter;
-  let driver: ReturnType<typeof fakeDriver>;
+  let driver: ReturnType<typeof fakeNavigationDriver>;
 
   function routes(extra: AppRoute[] = []): AppRoute[] {
     return [
@@ -59,7 +35,7 @@ describe('AppRouter', () => {
     locator = new ServiceLocator();
     router = new AppRouter(locator);
     router.setRoutes(routes());
-    driver = fakeDriver(router);
+    driver = fakeNavigationDriver(router);
     router.attach(driver);
     router.offAll('/');
   });

@@ -1,7 +1,7 @@
 import { AppAgreement } from '@/config/app-agreement';
 import { AppConfig } from '@/config/app-config';
-import { AppNavigator, type NavigationDriver } from '@/platform/navigation/app-router';
-import type { RouteEntry } from '@/platform/navigation/route-types';
+import { AppNavigator } from '@/platform/navigation/app-router';
+import { fakeNavigationDriver } from '@/platform/navigation/fake-navigation-driver';
 
 import { AgreementNavigation } from './agreement-navigation';
 import { CommonWebViewArgs } from './common-web-view-args';
@@ -11,23 +11,8 @@ function Page() {
 }
 
 describe('AgreementNavigation.open', () => {
-  const stack: RouteEntry[] = [];
-  const report = () => AppNavigator.syncStack(stack.map((entry) => entry.key));
-  const driver: NavigationDriver = {
-    push: (entry) => {
-      stack.push(entry);
-      report();
-    },
-    replace: () => {},
-    reset: (entry) => {
-      stack.splice(0, stack.length, entry);
-      report();
-    },
-    pop: () => {
-      stack.pop();
-      report();
-    },
-  };
+  const driver = fakeNavigationDriver(AppNavigator);
+  const stack = driver.stack;
 
   beforeEach(async () => {
     await AppConfig.loadEnvironment(
