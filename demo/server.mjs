@@ -7,6 +7,7 @@
 //   essential start-up stage fails and the failure screen shows.
 //   GET /__demo/switch?userGet=http401|code401|slow|normal changes how GET "/member/user/get"
 //   answers: an HTTP 401, a body code 401, a reply after 5 s, or the fixture.
+//   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   GET /__demo/requests lists the API requests received (method, path, headers, body);
 //   GET /__demo/reset clears that list and every switch.
 import { createServer } from 'node:http';
@@ -101,6 +102,18 @@ async function serveStatic(res, dist, url) {
 }
 
 const SLOW_REPLY_MS = 5000;
+const AGREEMENT_PATH = /^\/agreement\/([a-z-]+)$/;
+
+/** The agreement page of GET "/agreement/<slug>" from demo/agreements/, or null when there is none. */
+async function agreementPage(method, path) {
+  const match = method === 'GET' ? AGREEMENT_PATH.exec(path) : null;
+  if (!match) return null;
+  try {
+    return await readFile(join(here, 'agreements', `${match[1]}.html`));
+  } catch {
+    return null;
+  }
+}
 
 /** Answers a switched endpoint, or returns null to fall through to its fixture. */
 async function switchedReply(switches, method, path) {
@@ -144,12 +157,17 @@ export function startDemoServer(options) {
         const method = req.method ?? 'GET';
         const path = url.pathname.slice('/app-api'.length);
         requests.push({ method, path, query: url.search, headers: req.headers, body });
+        const agreement = await agreementPage(method, path);
+        if (agreement) {
+          send(res, 200, agreement, { 'Content-Type': 'text/html; charset=utf-8' });
+          return;
+        }
         const switched = await switchedReply(switches, method, path);
         if (switched) {
           send(res, switched.status, switched.body, { 'Content-Type': 'application/json; charset=utf-8' });
           return;
         }
-        const reply = await findFixture(method, path);
+        const reply = await findFixture(method, path, req.headers);
         if (!reply) {
           send(res, 404, JSON.stringify({ code: 404, msg: '接口不存在', data: null }), {
             'Content-Type': 'application/json; charset=utf-8',

@@ -33,8 +33,8 @@ describe('start-up and the consent gate', () => {
   it('an agreement link opens the agreement page, and back returns to the gate', async () => {
     await page.getByRole('link', { name: '《用户隐私协议》' }).click();
 
-    await page.getByText(`${DEMO_ORIGIN}/app-api/agreement/privacy-policy`).waitFor();
-    await expect(page.getByText('隐私政策').isVisible()).resolves.toBe(true);
+    await page.frameLocator('iframe').getByRole('heading', { name: '隐私政策' }).waitFor();
+    await expect(page.getByText('隐私政策').first().isVisible()).resolves.toBe(true);
     expect(new URL(page.url()).pathname).toBe('/common/webview');
     await screenshot(page, 'agreement-page');
 

@@ -1,5 +1,10 @@
+import { LoginBinding } from '@/modules/user/auth/bindings/login-binding';
+import { LoginScreen } from '@/modules/user/auth/pages/login-screen';
+
 import { AppRoutes } from './app-routes';
-import { featureRoute, routeList } from './route-list';
+import { routeList } from './route-list';
 
 /** The login page. */
-export const AuthRoutes = routeList(() => [featureRoute(AppRoutes.login, { requiresLogin: false })]);
+export const AuthRoutes = routeList(() => [
+  { name: AppRoutes.login, page: LoginScreen, binding: new LoginBinding(), middlewares: [] },
+]);

@@ -1,16 +1,35 @@
+import { createElement } from 'react';
+
+import { showAppDialog } from '@/core/widgets/app-modals';
+import { ClientUpdateDialog } from '@/modules/shell/views/client-update-dialog';
+
+import { AuthBinding } from './auth-binding';
+import { ClientUpdateBinding } from './client-update-binding';
 import { ControllersBinding } from './controllers-binding';
 import { CoreBinding } from './core-binding';
+import { InfraFileBinding } from './infra-file-binding';
 import { UserBinding } from './user-binding';
 
 /** The start-up registrations: the infrastructure in stage S03, the controllers in stage S05. */
 export class AppBinding {
   registerInfrastructureDependencies(): void {
     new CoreBinding().dependencies();
+    new AuthBinding().dependencies();
+    new InfraFileBinding().dependencies();
     new UserBinding().dependencies();
   }
 
   registerControllerDependencies(): void {
     new ControllersBinding().dependencies();
+    new ClientUpdateBinding({
+      // A tap outside does not dismiss the update dialog; it completes when the dialog closes.
+      showDialog: async (version, onUpdate) => {
+        await showAppDialog<void>(
+          (close) => createElement(ClientUpdateDialog, { version, onUpdate, onClose: () => close() }),
+          { barrierDismissible: false },
+        );
+      },
+    }).dependencies();
   }
 
   dependencies(): void {

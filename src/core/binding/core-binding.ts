@@ -1,13 +1,19 @@
-import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
+import { AppConfig } from '@/config/app-config';
 import { ApiClient } from '@/core/network/api-client';
 import { createInterceptorChain } from '@/core/network/interceptors/interceptor-chain';
+import { UmengAnalytics } from '@/core/services/analytics/umeng-analytics';
 import { DeviceInfoService } from '@/core/services/device-info-service';
+import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
 import { SystemUiService } from '@/core/services/system-ui-service';
 import { UserService } from '@/core/services/user-service';
+import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
+import { SystemShareRemoteDataSource } from '@/data/datasources/system/system-share-remote-data-source';
 import { ApiService } from '@/data/services/api-service';
+import { DeviceAppForeground } from '@/platform/analytics/app-foreground';
+import { MemoryAnalyticsSdk } from '@/platform/analytics/memory-analytics-sdk';
 import { PlatformDeviceFacts } from '@/platform/device/device-facts';
 import { Locator, type Token } from '@/platform/locator/service-locator';
 import { DeviceSecureValueStore } from '@/platform/secure_store/secure-value-store';
@@ -47,6 +53,30 @@ export class CoreBinding {
       );
     });
     Locator.lazyPut(ApiService, () => new ApiService(Locator.find(ApiClient)));
+    Locator.lazyPut(
+      SystemShareRemoteDataSource,
+      () => new SystemShareRemoteDataSource(Locator.find(ApiService)),
+      {
+        recreatable: true,
+      },
+    );
+    // The analytics kit cannot be installed here; its stand-in records the start and sends nothing.
+    this.putIfAbsent(
+      UmengAnalytics,
+      () =>
+        new UmengAnalytics({
+          sdk: new MemoryAnalyticsSdk(),
+          foreground: new DeviceAppForeground(),
+          // A new consent store each time: a store reads the privacy flag once, when it is created.
+          hasAnalyticsConsent: () => new AppConsentStore(SharedPrefs.prefs).hasAcceptedAndroidAnalytics,
+          readStartOptions: () => ({
+            androidAppKey: AppConfig.umengAndroidAppKey,
+            iosAppKey: AppConfig.umengIosAppKey,
+            channel: AppConfig.umengChannel,
+          }),
+        }),
+      true,
+    );
   }
 
   /** Builds and registers only when the type is not registered yet. */

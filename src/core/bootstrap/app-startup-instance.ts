@@ -5,6 +5,7 @@ import { SystemUiService } from '@/core/services/system-ui-service';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { AppLogger } from '@/core/utils/app-logger';
+import { configureAppRefreshTexts } from '@/core/widgets/app-refresh-config';
 import { readEnvAssetText } from '@/platform/assets/env-asset';
 import { LocalChatKitAppBuilder } from '@/platform/im/chat-kit-app-builder';
 import { Locator } from '@/platform/locator/service-locator';
@@ -41,7 +42,7 @@ export const appStartup = new AppStartup({
   registerControllers: () => appBinding.registerControllerDependencies(),
   disposalMode: () => Locator.disposalMode,
   setDisposalMode: (mode) => Locator.setDisposalMode(mode),
-  configureRefreshTexts: () => {},
+  configureRefreshTexts: () => configureAppRefreshTexts(),
   warmUpDeferredServices: () => warmUpDeferredAppServices(),
   afterFirstFrame: (callback) => runAfterNextFrame(callback),
   now: () => Date.now(),

@@ -1,6 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MinorModeRouteObserver } from '@/core/observers/minor-mode-route-observer';
+import { AppDialogHost } from '@/core/widgets/app-dialog-host';
 import { AppLoadingHost } from '@/core/widgets/app-loading-host';
 import { MinorModeAppGuard } from '@/modules/user/minor_mode/views/minor-mode-app-guard';
 import { AppNavigatorView } from '@/platform/navigation/app-navigator-view';
@@ -29,13 +30,15 @@ export function MyApp({ needsPrivacyConsent }: MyAppProps) {
   return (
     <SafeAreaProvider>
       <AppLoadingHost>
-        <MinorModeAppGuard>
-          <AppNavigatorView
-            routes={AppPages.routes}
-            initialRoute={needsPrivacyConsent ? AppRoutes.privacyConsent : AppRoutes.main}
-            canOpenAddressedRoute={needsPrivacyConsent ? undefined : isAddressableRoute}
-          />
-        </MinorModeAppGuard>
+        <AppDialogHost>
+          <MinorModeAppGuard>
+            <AppNavigatorView
+              routes={AppPages.routes}
+              initialRoute={needsPrivacyConsent ? AppRoutes.privacyConsent : AppRoutes.main}
+              canOpenAddressedRoute={needsPrivacyConsent ? undefined : isAddressableRoute}
+            />
+          </MinorModeAppGuard>
+        </AppDialogHost>
       </AppLoadingHost>
     </SafeAreaProvider>
   );

@@ -18,4 +18,23 @@ export const AppColors = {
 
   loadingBox: '#1E1E1E',
   systemNavigationBar: '#18245E',
+
+  dialogTitle: '#161823',
+  dialogMessage: '#858B96',
+  dialogCancelText: '#5B6472',
+  dialogCancelFill: '#F0F2F5',
+  dialogIconWell: '#EDF4FC',
+  sheetSurface: '#F3F3F5',
+  segmentSelectedText: '#EF4758',
+  segmentText: '#666666',
+  switchOnStart: '#1B3A4A',
+  switchOnEnd: '#0B1F2A',
+  switchOffStart: '#CCCCCC',
+  switchOffEnd: '#AAAAAA',
+  stateIcon: '#9AA6BD',
+  stateTitle: '#526072',
+  errorIcon: '#FF5A5F',
+  warningIcon: '#FFB020',
+  imagePlaceholder: '#E9ECF1',
+  refreshIndicator: '#999999',
 } as const;

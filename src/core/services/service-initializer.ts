@@ -1,4 +1,5 @@
-import { runStartupStep, stackOf } from '@/core/bootstrap/startup-steps';
+import { OPTIONAL_STEP_LIMIT_MS, runStartupStep, stackOf } from '@/core/bootstrap/startup-steps';
+import { UmengAnalytics } from '@/core/services/analytics/umeng-analytics';
 import { MinorModeGlobalBinding } from '@/core/services/minor_mode/minor-mode-global-binding';
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
@@ -7,10 +8,13 @@ import { Locator } from '@/platform/locator/service-locator';
 import { SecureValueStore } from '@/platform/secure_store/secure-value-store-types';
 
 import { ApiService } from '@/data/services/api-service';
+import { GetUserSettingsUseCase } from '@/domain/usecases/member/get-user-settings-use-case';
+import { SaveUserSettingsUseCase } from '@/domain/usecases/member/save-user-settings-use-case';
 
 import { DeviceInfoService } from './device-info-service';
 import { StorageService } from './storage-service';
 import { UserService } from './user-service';
+import { UserSettingsService } from './user-settings-service';
 
 const TAG = 'ServiceInitializer';
 
@@ -85,7 +89,20 @@ export class ServiceInitializer {
         const userService = await new UserService(Locator.find(StorageService)).init();
         Locator.put(UserService, userService);
       }
+      const userService = Locator.find(UserService);
       new MinorModeGlobalBinding().dependencies();
+      if (!Locator.isRegistered(UserSettingsService)) {
+        // The use cases are looked up when the service first loads or saves, not now.
+        Locator.put(
+          UserSettingsService,
+          new UserSettingsService(
+            userService,
+            { call: () => Locator.find(GetUserSettingsUseCase).call() },
+            { call: (settings) => Locator.find(SaveUserSettingsUseCase).call(settings) },
+          ),
+          { permanent: true },
+        );
+      }
       // Creates the lazily registered HTTP service and its client with the interceptor chain.
       if (Locator.isRegistered(ApiService)) Locator.find(ApiService);
       ServiceInitializer.essentialReady = true;
@@ -129,6 +146,11 @@ export async function warmUpDeferredAppServices(
 
 function defaultWarmUpSteps(): WarmUpStep[] {
   return [
+    {
+      name: 'UmengAnalytics.initialize',
+      run: () => Locator.tryFind(UmengAnalytics)?.initialize() ?? Promise.resolve(),
+      limitMs: OPTIONAL_STEP_LIMIT_MS,
+    },
     {
       name: 'ServiceInitializer.initDeferredServices',
       run: () => ServiceInitializer.initDeferredServices(),

@@ -146,6 +146,23 @@ describe('createInterceptorChain', () => {
       );
     });
 
+    it('clears the login for a body code 401 in a reply read as text', async () => {
+      const { call, steps } = setUp({ fixture: { body: '{"code":401,"msg":"请先登录","data":null}' } });
+
+      const reply = await call('/lotdata/v2/sports-match/base-info', { options: { responseType: 'text' } });
+
+      expect(typeof reply.data).toBe('string');
+      expect(steps).toEqual(['unregisterPush', 'logout', 'logoutIM']);
+    });
+
+    it('keeps the login for a text reply that only mentions 401 in its data', async () => {
+      const { call, steps } = setUp({ fixture: { body: '{"code":0,"data":{"minute":401}}' } });
+
+      await call('/lotdata/v2/sports-match/live', { options: { responseType: 'text' } });
+
+      expect(steps).toEqual([]);
+    });
+
     it('clears only the login when push and IM are not registered', async () => {
       const { call, steps } = setUp({
         fixture: { body: '{"code":401}' },

@@ -1,6 +1,7 @@
 import { AppLogger } from '@/core/utils/app-logger';
 
 import { readEnvelopeCode } from '../api-envelope';
+import { parseJsonExact } from '../exact-json';
 import type { HttpError, HttpReply } from '../http-types';
 
 import { HttpInterceptor } from './http-interceptor';
@@ -16,8 +17,26 @@ export type SessionClearing = {
 };
 
 function hasUnauthorizedCode(body: unknown): boolean {
+  if (typeof body === 'string') return hasUnauthorizedCodeInText(body);
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
   return readEnvelopeCode((body as Record<string, unknown>).code) === UNAUTHORIZED;
+}
+
+/**
+ * Replies read as text (the match data keeps its number literals that way) carry the same
+ * envelope. Only a text that mentions 401 at all is decoded, so large replies cost nothing.
+ */
+function hasUnauthorizedCodeInText(text: string): boolean {
+  if (!text.includes('401')) return false;
+  let decoded: unknown;
+  try {
+    decoded = parseJsonExact(text);
+  } catch {
+    return false;
+  }
+  return (
+    typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded) && hasUnauthorizedCode(decoded)
+  );
 }
 
 /**

@@ -1,6 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { APP_AGREEMENTS } from '@/config/app-agreement';
+import { AppAgreementUrls } from '@/config/app-agreement-urls';
 import { Locator } from '@/platform/locator/service-locator';
+import { isSameWebOrigin, parseWebUri } from '@/platform/webview/web-uri';
 
 import { MinorModeService } from './minor-mode-service';
 
@@ -28,6 +31,22 @@ class MinorModeAccessState {
    */
   allowsRequest(_method: string, _path: string, _body: unknown, _query: unknown): boolean {
     return true;
+  }
+
+  /**
+   * Whether `url` is one of the agreement pages: an http or https address without user
+   * information whose origin and path are those of an agreement's address; the query and the
+   * fragment do not matter.
+   */
+  isAgreementUrl(url: string): boolean {
+    const uri = parseWebUri(url);
+    if (!uri || uri.userInfo !== undefined) return false;
+    return APP_AGREEMENTS.some((agreement) => {
+      const agreementUri = parseWebUri(AppAgreementUrls.forAgreement(agreement));
+      return (
+        agreementUri !== undefined && isSameWebOrigin(uri, agreementUri) && uri.path === agreementUri.path
+      );
+    });
   }
 
   /** Whether a page may open while the mode is on. */

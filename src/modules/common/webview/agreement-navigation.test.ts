@@ -1,5 +1,7 @@
 import { AppAgreement } from '@/config/app-agreement';
 import { AppConfig } from '@/config/app-config';
+import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { Locator } from '@/platform/locator/service-locator';
 import { AppNavigator } from '@/platform/navigation/app-router';
 import { fakeNavigationDriver } from '@/platform/navigation/fake-navigation-driver';
 
@@ -27,6 +29,8 @@ describe('AgreementNavigation.open', () => {
     AppNavigator.attach(driver);
     void AppNavigator.offAll('/');
   });
+
+  afterEach(() => Locator.reset());
 
   it('opens one page for two quick taps, and the next tap after it closed opens it again', async () => {
     const first = AgreementNavigation.open(AppAgreement.privacyPolicy);
@@ -69,6 +73,25 @@ describe('AgreementNavigation.open', () => {
     await Promise.resolve();
 
     expect(AppNavigator.current).toMatchObject({ name: route, arguments: args });
+    AppNavigator.back();
+  });
+
+  it('opens every agreement on the minor-mode route in restricted mode while the minor mode is on', async () => {
+    Locator.put(MinorModeService, new MinorModeService()).enabled = true;
+
+    void AgreementNavigation.open(AppAgreement.privacyPolicy);
+    await Promise.resolve();
+
+    expect(AppNavigator.current).toMatchObject({
+      name: '/minor-mode/agreement',
+      arguments: new CommonWebViewArgs(
+        'https://api.example.test/app-api/agreement/privacy-policy',
+        '隐私政策',
+        false,
+        true,
+        true,
+      ),
+    });
     AppNavigator.back();
   });
 });

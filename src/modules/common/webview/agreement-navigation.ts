@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
+import { AppAgreement } from '@/config/app-agreement';
 import { AppAgreementUrls } from '@/config/app-agreement-urls';
-import type { AppAgreement } from '@/config/app-agreement';
 import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
 import { AppNavigator } from '@/platform/navigation/app-router';
 
@@ -17,7 +17,9 @@ export const AgreementNavigation = {
     opening = true;
     try {
       Keyboard.dismiss();
-      const restricted = MinorModeAccess.blocked() || agreement.slug === 'minor-service';
+      // The minor mode refuses "/common/webview", so agreements then open on the route it lets
+      // through, which shows them in restricted mode.
+      const restricted = MinorModeAccess.blocked() || agreement === AppAgreement.minorService;
       const target = restricted ? '/minor-mode/agreement' : '/common/webview';
       const args = new CommonWebViewArgs(
         AppAgreementUrls.forAgreement(agreement),

@@ -1,10 +1,187 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+
+import { AppConfig } from '@/config/app-config';
+import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
+import type { UserService } from '@/core/services/user-service';
 import { BaseController } from '@/platform/controller/base-controller';
+import { AppNavigator } from '@/platform/navigation/app-router';
+import { type Clock, SystemClock } from '@/platform/time/clock';
+import type { AppWebViewController } from '@/platform/webview/app-web-view-controller';
+import type { CreateWebViewController } from '@/platform/webview/app-web-view-types';
+import {
+  formatWebUri,
+  isSameWebOrigin,
+  parseWebUri,
+  withQueryParameter,
+  type WebUri,
+} from '@/platform/webview/web-uri';
+import type { WebViewHeaders } from '@/platform/webview/web-view-types';
 
 import type { CommonWebViewArgs } from '../common-web-view-args';
 
-/** The web view page's state: for now the page shows the address it was asked to open. */
+const MINOR_MODE_AGREEMENT_ROUTE = '/minor-mode/agreement';
+const AGREEMENT_REQUEST_PARAMETER = '_agreementRequest';
+const LOAD_FAILED_MESSAGE = '页面加载失败，请稍后重试';
+const INVALID_URL_MESSAGE = '网页地址无效';
+const AGREEMENTS_ONLY_MESSAGE = '此模式下仅支持阅读平台协议';
+
+/** The same address after the reader's normalisation (lower-case scheme and host, no default port). */
+function normalizedAddress(url: string): string {
+  const uri = parseWebUri(url);
+  return uri ? formatWebUri(uri) : url;
+}
+
+/**
+ * The in-app web page: loads the address of its arguments into the platform web view and
+ * follows the page's progress and failures. In restricted mode scripts are off and only the
+ * agreement pages may be shown.
+ */
 export class CommonWebViewController extends BaseController {
-  constructor(readonly args: CommonWebViewArgs) {
+  /** 0 to 100. */
+  progress = 0;
+  /** Empty while there is no error. */
+  errorMessage = '';
+  private webView: AppWebViewController | undefined = undefined;
+  private isLoadRunning = false;
+  private currentPageUri: string | undefined = undefined;
+
+  constructor(
+    readonly args: CommonWebViewArgs,
+    private readonly userService: UserService | undefined,
+    private readonly createWebViewController: CreateWebViewController,
+    private readonly clock: Clock = new SystemClock(),
+  ) {
     super();
+    makeObservable<CommonWebViewController, 'showError' | 'endWithError'>(this, {
+      progress: observable,
+      errorMessage: observable,
+      isLoading: computed,
+      showError: action,
+      endWithError: action,
+    });
+  }
+
+  /** The platform web view's controller, created once when this controller starts. */
+  get webViewController(): AppWebViewController {
+    if (!this.webView) throw new Error('网页控制器尚未启动');
+    return this.webView;
+  }
+
+  /** Read anew at each use: the minor mode may be switched on while the page is open. */
+  get restricted(): boolean {
+    return (
+      this.args.restricted ||
+      MinorModeAccess.blocked() ||
+      AppNavigator.currentName === MINOR_MODE_AGREEMENT_ROUTE
+    );
+  }
+
+  get isLoading(): boolean {
+    return this.progress < 100 && this.errorMessage === '';
+  }
+
+  protected override onInit(): void {
+    const webView = this.createWebViewController();
+    webView.setJavaScriptEnabled(!this.restricted);
+    webView.setNavigationDelegate({
+      onNavigationRequest: (request) =>
+        !this.isClosed && this.restricted && !MinorModeAccess.isAgreementUrl(request.url)
+          ? 'prevent'
+          : 'navigate',
+      onPageStarted: (url) => {
+        if (this.isClosed) return;
+        this.currentPageUri = normalizedAddress(url);
+        runInAction(() => {
+          this.progress = 0;
+        });
+      },
+      onProgress: (progress) => {
+        if (this.isClosed) return;
+        runInAction(() => {
+          this.progress = progress;
+        });
+      },
+      onPageFinished: () => {
+        if (this.isClosed) return;
+        runInAction(() => {
+          this.progress = 100;
+        });
+      },
+      onWebResourceError: (error) => {
+        if (!this.isClosed && error.isForMainFrame) this.showError(LOAD_FAILED_MESSAGE);
+      },
+      onHttpError: (error) => {
+        if (this.isClosed || error.responseUri === undefined) return;
+        if (normalizedAddress(error.responseUri) === this.currentPageUri) {
+          this.showError(LOAD_FAILED_MESSAGE);
+        }
+      },
+    });
+    this.webView = webView;
+    void this.load();
+  }
+
+  /** Loads the arguments' address again; does nothing while a load is being handed over. */
+  async load(): Promise<void> {
+    if (this.isLoadRunning || this.isClosed) return;
+    const text = this.args.url.trim();
+    if (this.restricted && !MinorModeAccess.isAgreementUrl(text)) {
+      this.endWithError(AGREEMENTS_ONLY_MESSAGE);
+      return;
+    }
+    const parsed = parseWebUri(text);
+    if (!parsed) {
+      this.endWithError(INVALID_URL_MESSAGE);
+      return;
+    }
+
+    runInAction(() => {
+      this.errorMessage = '';
+      this.progress = 0;
+    });
+    this.isLoadRunning = true;
+    try {
+      const uri = this.args.agreementRequest
+        ? withQueryParameter(parsed, AGREEMENT_REQUEST_PARAMETER, this.nowInMicroseconds())
+        : parsed;
+      const url = formatWebUri(uri);
+      this.currentPageUri = url;
+      await this.webViewController.loadRequest(url, this.headersFor(uri));
+    } catch {
+      if (!this.isClosed) this.endWithError(LOAD_FAILED_MESSAGE);
+    } finally {
+      this.isLoadRunning = false;
+    }
+  }
+
+  private showError(message: string): void {
+    this.errorMessage = message;
+  }
+
+  /** A load that ends before the page could report anything. */
+  private endWithError(message: string): void {
+    this.errorMessage = message;
+    this.progress = 100;
+  }
+
+  private headersFor(uri: WebUri): WebViewHeaders {
+    const headers: Record<string, string> = {};
+    if (this.args.agreementRequest) {
+      headers['Cache-Control'] = 'no-cache, no-store';
+      headers.Pragma = 'no-cache';
+    }
+    if (this.args.attachAuthorization) {
+      const token = this.userService?.token?.trim() ?? '';
+      const apiBase = parseWebUri(AppConfig.apiBaseUrl);
+      // The token goes only to the API's own origin, never to a page elsewhere.
+      if (token !== '' && apiBase && isSameWebOrigin(uri, apiBase)) {
+        headers.Authorization = `Bearer ${token}`;
+      }
+    }
+    return headers;
+  }
+
+  private nowInMicroseconds(): string {
+    return (BigInt(Math.trunc(this.clock.now())) * 1000n).toString();
   }
 }

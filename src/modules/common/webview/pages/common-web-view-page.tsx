@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/app-colors';
@@ -11,9 +11,10 @@ import { AppNavigator } from '@/platform/navigation/app-router';
 import { createScaledStyles } from '@/platform/screen/design-frame';
 
 import { CommonWebViewController } from '../controllers/common-web-view-controller';
+import { CommonWebViewContent } from '../views/common-web-view-content';
 
-/** The in-app web page; until the web view arrives it shows the address it was asked to open. */
-export function CommonWebViewPage() {
+/** The in-app web page of "/common/webview" and "/minor-mode/agreement". */
+export const CommonWebViewPage = observer(function CommonWebViewPage() {
   const controller = useController(CommonWebViewController);
   const styles = useStyles();
   return (
@@ -29,18 +30,18 @@ export function CommonWebViewPage() {
             />
           }
         />
-        <View style={styles.content}>
-          <Text selectable style={styles.url}>
-            {controller.args.url}
-          </Text>
-        </View>
+        <CommonWebViewContent
+          webViewController={controller.webViewController}
+          errorMessage={controller.errorMessage}
+          progress={controller.progress}
+          isLoading={controller.isLoading}
+          onPressReload={() => void controller.load()}
+        />
       </SafeAreaView>
     </AppSystemUi>
   );
-}
+});
 
-const useStyles = createScaledStyles((s) => ({
+const useStyles = createScaledStyles(() => ({
   page: { flex: 1 },
-  content: { flex: 1, padding: s.w(16) },
-  url: { fontSize: s.sp(14), color: AppColors.textTitle },
 }));

@@ -1,0 +1,149 @@
+// Turns every .svg file under assets/ into markup strings in
+// src/core/icons/app-icon-data.generated.ts, so the app draws its SVG assets with react-native-svg
+// without a bundler transform. The .svg files are the source: edit them, then run this script.
+//
+//   node scripts/generate-icons.mjs          writes the module
+//   node scripts/generate-icons.mjs --check  exits with 1 when the module is out of date
+//   node scripts/generate-icons.mjs --json   prints the markup of every asset as JSON
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const ASSETS_DIR = join(ROOT, 'assets');
+const OUTPUT_FILE = join(ROOT, 'src', 'core', 'icons', 'app-icon-data.generated.ts');
+
+const PAINT_ATTRIBUTE = /(\s)(fill|stroke|stop-color)(\s*=\s*)("[^"]*"|'[^']*')/g;
+const STYLE_ATTRIBUTE = /(\sstyle\s*=\s*)("[^"]*"|'[^']*')/g;
+const PAINT_PROPERTY = /(^|;)(\s*)(fill|stroke|stop-color)(\s*:\s*)([^;]*)/g;
+
+function listSvgFiles(dir) {
+  const files = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) files.push(...listSvgFiles(path));
+    else if (entry.isFile() && entry.name.toLowerCase().endsWith('.svg')) files.push(path);
+  }
+  return files;
+}
+
+function assetPathOf(file) {
+  return relative(ROOT, file).split(sep).join('/');
+}
+
+function isPaint(value) {
+  const paint = value.trim().toLowerCase();
+  return paint !== '' && paint !== 'none' && paint !== 'transparent';
+}
+
+/** The file's markup on one line, without the XML prolog, comments and blanks between tags. */
+function normalise(source, assetPath) {
+  const markup = source
+    .replace(/^\uFEFF/, '')
+    .replace(/<\?xml[\s\S]*?\?>/g, '')
+    .replace(/<!DOCTYPE[^>]*>/gi, '')
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/>\s+</g, '><')
+    .trim();
+  if (!/^<svg[\s>]/.test(markup) || !markup.endsWith('</svg>')) {
+    throw new Error(`${assetPath}: the file must hold one <svg> element`);
+  }
+  return withViewBox(markup, assetPath);
+}
+
+// The picture is scaled to the requested square through its view box, so every asset needs one.
+function withViewBox(markup, assetPath) {
+  const rootTag = markup.slice(0, markup.indexOf('>') + 1);
+  if (/\sviewBox\s*=/.test(rootTag)) return markup;
+  const width = /\swidth\s*=\s*["']([\d.]+)(px)?["']/.exec(rootTag);
+  const height = /\sheight\s*=\s*["']([\d.]+)(px)?["']/.exec(rootTag);
+  if (!width || !height) {
+    throw new Error(`${assetPath}: the <svg> element needs a viewBox or a numeric width and height`);
+  }
+  return `<svg viewBox="0 0 ${width[1]} ${height[1]}"${markup.slice(4)}`;
+}
+
+/**
+ * The markup with every paint (fill, stroke, gradient stop) replaced by `currentColor`, so that the
+ * colour given when drawing paints each shape while its outline and opacity stay as drawn.
+ */
+function tint(markup) {
+  const painted = markup
+    .replace(PAINT_ATTRIBUTE, (whole, space, name, equals, quoted) =>
+      isPaint(quoted.slice(1, -1)) ? `${space}${name}${equals}"currentColor"` : whole,
+    )
+    .replace(STYLE_ATTRIBUTE, (whole, start, quoted) => {
+      const style = quoted
+        .slice(1, -1)
+        .replace(PAINT_PROPERTY, (property, separator, space, name, colon, value) =>
+          isPaint(value) ? `${separator}${space}${name}${colon}currentColor` : property,
+        );
+      return `${start}${quoted[0]}${style}${quoted[0]}`;
+    });
+  // A shape without a fill of its own is painted black, so the root's fill must become the colour too.
+  const rootTag = painted.slice(0, painted.indexOf('>') + 1);
+  if (/\sfill\s*=/.test(rootTag)) return painted;
+  return `<svg fill="currentColor"${painted.slice(4)}`;
+}
+
+function readAssets() {
+  const assets = {};
+  const files = listSvgFiles(ASSETS_DIR)
+    .map((file) => ({ file, assetPath: assetPathOf(file) }))
+    .sort((a, b) => (a.assetPath < b.assetPath ? -1 : a.assetPath > b.assetPath ? 1 : 0));
+  for (const { file, assetPath } of files) {
+    const own = normalise(readFileSync(file, 'utf8'), assetPath);
+    assets[assetPath] = { own, tint: tint(own) };
+  }
+  return assets;
+}
+
+// Quotes the way the formatter does, so that formatting the module leaves it byte for byte unchanged.
+function quote(text) {
+  const singles = text.split("'").length;
+  const doubles = text.split('"').length;
+  const mark = singles > doubles ? '"' : "'";
+  return `${mark}${text.replace(/\\/g, '\\\\').replaceAll(mark, `\\${mark}`)}${mark}`;
+}
+
+function renderModule(assets) {
+  const entries = Object.entries(assets).map(
+    ([assetPath, markup]) =>
+      `  ${quote(assetPath)}: {\n    own: ${quote(markup.own)},\n    tint: ${quote(markup.tint)},\n  },\n`,
+  );
+  return [
+    '// Generated by scripts/generate-icons.mjs from the .svg files under assets/. Do not edit: change the',
+    '// .svg file and run `node scripts/generate-icons.mjs`.\n',
+    '/** The markup of one SVG asset: `own` as drawn, `tint` with every paint set to `currentColor`. */',
+    'export type SvgAssetMarkup = {',
+    '  readonly own: string;',
+    '  readonly tint: string;',
+    '};\n',
+    '/** Every SVG asset of the app by its path, such as "assets/icons_svg/nav_setting.svg". */',
+    `export const SVG_ASSET_MARKUP: Readonly<Record<string, SvgAssetMarkup>> = {${entries.length ? '\n' : ''}${entries.join('')}};\n`,
+  ].join('\n');
+}
+
+const mode = process.argv[2];
+const assets = readAssets();
+if (mode === '--json') {
+  process.stdout.write(JSON.stringify(assets));
+} else if (mode === '--check') {
+  let current = '';
+  try {
+    current = readFileSync(OUTPUT_FILE, 'utf8');
+  } catch {
+    // A missing module is out of date like any other.
+  }
+  if (current !== renderModule(assets)) {
+    console.error(`${relative(ROOT, OUTPUT_FILE)} is out of date: run node scripts/generate-icons.mjs`);
+    process.exit(1);
+  }
+} else if (mode === undefined) {
+  writeFileSync(OUTPUT_FILE, renderModule(assets));
+  console.log(`${relative(ROOT, OUTPUT_FILE)}: ${Object.keys(assets).length} SVG assets`);
+} else {
+  console.error(`Unknown option ${mode}; use --check, --json or nothing`);
+  process.exit(2);
+}

@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Dimensions, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { showAppBottomSheet } from './app-bottom-sheet';
+import { showAppConfirmDialog } from './app-confirm-dialog';
+import { AppDialogHost } from './app-dialog-host';
+import { AppModals, showAppDialog } from './app-modals';
+
+type BackListener = () => boolean | null | undefined;
+
+describe('AppDialogHost', () => {
+  let backListeners: BackListener[];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
+    backListeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      backListeners.push(listener);
+      return {
+        remove: () => {
+          backListeners = backListeners.filter((item) => item !== listener);
+        },
+      };
+    });
+  });
+
+  afterEach(() => {
+    act(() => {
+      while (AppModals.stack.dismissTop());
+    });
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  function renderHost() {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 375, height: 812 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <AppDialogHost>
+          <Text>页面内容</Text>
+        </AppDialogHost>
+      </SafeAreaProvider>,
+    );
+  }
+
+  /** Presses the system back button as Android does: newest listener first, until one handles it. */
+  function pressBack(): boolean {
+    let handled = false;
+    act(() => {
+      handled = [...backListeners].reverse().some((listener) => listener() === true);
+    });
+    return handled;
+  }
+
+  it('leaves the back button to the page while nothing is open', () => {
+    renderHost();
+
+    expect(pressBack()).toBe(false);
+  });
+
+  it('closes the top modal first on the back button, each answering as dismissed', async () => {
+    renderHost();
+    let dialog: Promise<boolean> | undefined;
+    let sheet: Promise<string | undefined> | undefined;
+    act(() => {
+      sheet = showAppBottomSheet<string>(<Text>选择支付方式</Text>);
+    });
+    act(() => {
+      dialog = showAppConfirmDialog({
+        title: '确认支付',
+        confirmText: '确认支付',
+        barrierDismissible: false,
+      });
+    });
+
+    expect(pressBack()).toBe(true);
+    await expect(dialog).resolves.toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.queryByText('确认支付')).not.toBeOnTheScreen();
+    expect(screen.getByText('选择支付方式')).toBeOnTheScreen();
+
+    expect(pressBack()).toBe(true);
+    await expect(sheet).resolves.toBeUndefined();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.queryByText('选择支付方式')).not.toBeOnTheScreen();
+    expect(pressBack()).toBe(false);
+  });
+
+  it('shows a custom dialog and resolves with the value it is closed with', async () => {
+    renderHost();
+    let answer: Promise<number | undefined> | undefined;
+    act(() => {
+      answer = showAppDialog<number>((close) => (
+        <Text accessibilityRole="button" onPress={() => close(3)}>
+          选第三项
+        </Text>
+      ));
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: '选第三项' }));
+
+    await expect(answer).resolves.toBe(3);
+  });
+});

@@ -1,0 +1,81 @@
+import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppColors } from '../constants/app-colors';
+
+const FADE_IN_MS = 120;
+
+export type AppNetworkImageProps = {
+  /** Trimmed before use; a blank address shows the placeholder and loads nothing. */
+  url: string;
+  /** The box the picture fills, in logical pixels (the caller scales its design units). */
+  width?: number;
+  height?: number;
+  /** `cover` when absent; `contain` keeps the whole picture inside the box. */
+  fit?: 'cover' | 'contain';
+  /** Clips the whole result, placeholder included, to these corners (logical pixels). */
+  borderRadius?: number;
+  /** #E9ECF1 when absent. */
+  placeholderColor?: string;
+  /** Shown when the picture cannot be loaded; the placeholder when absent. */
+  errorView?: ReactNode;
+  /** Further layout of the box, such as `flex` where it has no fixed size. */
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+/**
+ * A picture from the back end, loaded with a plain GET through the app's image disk cache. A
+ * flat placeholder shows while it loads and when it fails; the picture fades in once loaded.
+ * The picture is decoded at the size of its box on screen, never at its full size.
+ */
+export function AppNetworkImage({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  borderRadius,
+  placeholderColor = AppColors.imagePlaceholder,
+  errorView,
+  style,
+  accessibilityLabel,
+}: AppNetworkImageProps) {
+  const address = url.trim();
+  const [loadedAddress, setLoadedAddress] = useState<string>();
+  const [failedAddress, setFailedAddress] = useState<string>();
+  const hasFailed = address.length > 0 && failedAddress === address;
+  const isLoaded = address.length > 0 && loadedAddress === address;
+  const showsErrorView = hasFailed && errorView !== undefined;
+
+  return (
+    <View
+      testID="app-network-image"
+      accessibilityLabel={accessibilityLabel}
+      style={[
+        styles.box,
+        { width, height, borderRadius },
+        isLoaded || showsErrorView ? null : { backgroundColor: placeholderColor },
+        style,
+      ]}
+    >
+      {address.length > 0 && !hasFailed ? (
+        <Image
+          source={{ uri: address }}
+          style={styles.picture}
+          contentFit={fit}
+          transition={FADE_IN_MS}
+          cachePolicy="disk"
+          onLoad={() => setLoadedAddress(address)}
+          onError={() => setFailedAddress(address)}
+        />
+      ) : null}
+      {showsErrorView ? errorView : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  picture: { ...StyleSheet.absoluteFill },
+});

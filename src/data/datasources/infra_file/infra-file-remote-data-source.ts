@@ -1,0 +1,70 @@
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { unwrapEnvelope } from '@/core/network/api-envelope';
+import { HttpError, type HttpReply } from '@/core/network/http-types';
+import { mapHttpException } from '@/core/network/map-http-exception';
+import { isJsonObject } from '@/core/utils/lenient-json';
+import { safeFileName, safeFileNameFromAddress } from '@/core/utils/safe-file-name';
+import { UploadedFileInfoModel } from '@/data/models/infra_file/uploaded-file-info-model';
+import type { ApiService } from '@/data/services/api-service';
+import type { UploadFileSource } from '@/domain/entities/infra_file/upload-file-source';
+import type { UploadProgressListener } from '@/domain/repositories/infra_file/infra-file-repository';
+import type { FileBizType } from '@/domain/usecases/infra_file/file-biz-type';
+import type { FileVisibility } from '@/domain/usecases/infra_file/file-visibility';
+import type { UploadFormFiles } from '@/platform/upload/upload-form-files-types';
+
+import { contentTypeForFileName } from './file-content-type';
+
+const UPLOAD_PATH = '/infra/file/upload-info';
+const OCTET_STREAM = 'application/octet-stream';
+const CONTENT_TYPE = /^[\w.+-]+\/[\w.+-]+$/;
+
+/** The back end's one file endpoint. */
+export class InfraFileRemoteDataSource {
+  constructor(
+    private readonly api: ApiService,
+    private readonly formFiles: UploadFormFiles,
+  ) {}
+
+  /**
+   * Sends the file as the multipart form "file", "visibility", "bizType" (in that order; "bizType"
+   * is sent even when empty) and reads the stored file's record from the reply.
+   */
+  async uploadFile(
+    file: UploadFileSource,
+    bizType: FileBizType,
+    onProgress: UploadProgressListener | undefined,
+    visibility: FileVisibility,
+  ): Promise<UploadedFileInfoModel> {
+    const form = new FormData();
+    const name = file.name === undefined ? safeFileNameFromAddress(file.uri) : safeFileName(file.name);
+    await this.formFiles.append(form, 'file', {
+      uri: file.uri,
+      name,
+      type: contentTypeOf(name, file.mimeType),
+      blob: file.file,
+    });
+    form.append('visibility', String(visibility));
+    form.append('bizType', bizType);
+
+    let reply: HttpReply;
+    try {
+      reply = await this.api.post(UPLOAD_PATH, {
+        data: form,
+        onSendProgress: onProgress,
+        options: { contentType: 'multipart/form-data' },
+      });
+    } catch (error) {
+      throw error instanceof HttpError ? mapHttpException(error) : error;
+    }
+    const { data } = unwrapEnvelope(reply.data, { malformedText: 'Invalid response', fallbackMessage: '' });
+    if (!isJsonObject(data)) throw new ApiBusinessException(-1, 'Invalid file data');
+    return UploadedFileInfoModel.fromJson(data);
+  }
+}
+
+function contentTypeOf(name: string, pickedType: string | undefined): string {
+  const known = contentTypeForFileName(name);
+  if (known !== undefined) return known;
+  const picked = pickedType?.trim() ?? '';
+  return CONTENT_TYPE.test(picked) ? picked : OCTET_STREAM;
+}

@@ -1,0 +1,160 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { ApiClient } from '@/core/network/api-client';
+import { ConnectionNetworkException } from '@/core/network/app-network-exception';
+import {
+  SystemShareChannel,
+  SystemShareContentType,
+  type SystemShareRequest,
+} from '@/data/models/system/system-share-request';
+import { ApiService } from '@/data/services/api-service';
+
+import { SystemShareRemoteDataSource } from './system-share-remote-data-source';
+
+const REQUEST: SystemShareRequest = {
+  contentType: SystemShareContentType.video,
+  contentId: '30000000001',
+  channel: SystemShareChannel.internalC2c,
+  idempotencyKey: 'share-1b9d6bcd-bbfd-4b2d-9b5d-ab8dfbbd4bed',
+  targetUserId: '9007199254740993',
+};
+
+function setUp(reply: string | Error) {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config);
+    if (reply instanceof Error) throw reply;
+    const response: AxiosResponse<string> = {
+      data: reply,
+      status: 200,
+      statusText: '',
+      headers: { 'content-type': 'application/json' },
+      config,
+    };
+    return response;
+  };
+  const api = new ApiService(new ApiClient([], { baseUrl: 'https://api.test/app-api', adapter }));
+  return { sent, dataSource: new SystemShareRemoteDataSource(api) };
+}
+
+describe('SystemShareRemoteDataSource', () => {
+  describe('share', () => {
+    it('posts the share with every id digit kept and reads the result', async () => {
+      const { sent, dataSource } = setUp(
+        '{"code":0,"data":{"material":{"title":" 精彩进球 ","url":" https://h5.test/v/1 ","qrCodeUrl":null},"executionMode":"ASYNC","status":"ACCEPTED","requestId":"r-1"}}',
+      );
+
+      const result = await dataSource.share(REQUEST);
+
+      expect(sent.map((config) => [config.method?.toUpperCase(), config.url, config.data])).toEqual([
+        [
+          'POST',
+          'https://api.test/app-api/system/share',
+          '{"contentType":"VIDEO","contentId":30000000001,"channel":"INTERNAL_C2C","idempotencyKey":"share-1b9d6bcd-bbfd-4b2d-9b5d-ab8dfbbd4bed","targetUserId":9007199254740993}',
+        ],
+      ]);
+      expect(result).toEqual({
+        material: {
+          title: '精彩进球',
+          description: '',
+          coverUrl: '',
+          url: 'https://h5.test/v/1',
+          qrCodeUrl: '',
+        },
+        executionMode: 'ASYNC',
+        status: 'ACCEPTED',
+        requestId: 'r-1',
+      });
+    });
+
+    it.each([
+      { situation: 'no data', body: '{"code":0,"msg":""}' },
+      { situation: 'a null data', body: '{"code":"0","data":null}' },
+    ])('gives the empty result for a success with $situation', async ({ body }) => {
+      const { dataSource } = setUp(body);
+
+      await expect(dataSource.share(REQUEST)).resolves.toEqual({
+        material: undefined,
+        executionMode: '',
+        status: '',
+        requestId: '',
+      });
+    });
+
+    it.each([
+      { situation: 'a list', material: '[{"url":"https://h5.test/v/1"}]' },
+      { situation: 'a text', material: '"https://h5.test/v/1"' },
+    ])('leaves out a material given as $situation', async ({ material }) => {
+      const { dataSource } = setUp(`{"code":0,"data":{"material":${material},"status":"DONE"}}`);
+
+      await expect(dataSource.share(REQUEST)).resolves.toMatchObject({ material: undefined, status: 'DONE' });
+    });
+
+    it('reads texts given as other values as their text form', async () => {
+      const { dataSource } = setUp(
+        '{"code":0,"data":{"executionMode":true,"status":2,"requestId":12345678901234567890}}',
+      );
+
+      await expect(dataSource.share(REQUEST)).resolves.toMatchObject({
+        executionMode: 'true',
+        status: '2',
+        requestId: '12345678901234567890',
+      });
+    });
+
+    it('reads the demo back end reply', async () => {
+      const fixture = readFileSync(
+        join(__dirname, '../../../../demo/fixtures/POST/system/share.json'),
+        'utf8',
+      );
+      const { dataSource } = setUp(fixture);
+
+      await expect(dataSource.share(REQUEST)).resolves.toMatchObject({
+        material: { url: 'https://h5.vantorelle.com/share/video/30000000001' },
+        status: 'SUCCESS',
+      });
+    });
+
+    it.each([
+      { situation: 'data is a list', body: '{"code":0,"data":[]}', code: -1, msg: 'Invalid share data' },
+      { situation: 'data is a text', body: '{"code":0,"data":"ok"}', code: -1, msg: 'Invalid share data' },
+      { situation: 'the body is no object', body: '[]', code: -1, msg: 'Invalid response' },
+      {
+        situation: 'the code is not 0',
+        body: '{"code":403,"msg":"对方不接收分享"}',
+        code: 403,
+        msg: '对方不接收分享',
+      },
+      { situation: 'the code is missing', body: '{"data":{}}', code: -1, msg: '' },
+    ])('fails with a business error when $situation', async ({ body, code, msg }) => {
+      const { dataSource } = setUp(body);
+
+      const failure = dataSource.share(REQUEST);
+
+      await expect(failure).rejects.toBeInstanceOf(ApiBusinessException);
+      await expect(failure).rejects.toMatchObject({ code, msg });
+    });
+
+    it('turns a transport failure into the network exception', async () => {
+      const { dataSource } = setUp(
+        Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', isAxiosError: true }),
+      );
+
+      await expect(dataSource.share(REQUEST)).rejects.toBeInstanceOf(ConnectionNetworkException);
+    });
+
+    it.each([
+      { field: 'contentId', request: { ...REQUEST, contentId: 'v-1' } },
+      { field: 'targetUserId', request: { ...REQUEST, targetUserId: '' } },
+    ])('sends nothing when $field is not a decimal id', async ({ request }) => {
+      const { sent, dataSource } = setUp('{"code":0}');
+
+      await expect(dataSource.share(request)).rejects.toBeInstanceOf(RangeError);
+      expect(sent).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,5 @@
+import type { SportsAnalysisHistoryVO } from '@/domain/entities/sports/sports-analysis-history-vo';
+
+export function parseSportsAnalysisHistoryVO(): SportsAnalysisHistoryVO {
+  return {};
+}

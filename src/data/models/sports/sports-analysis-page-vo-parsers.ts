@@ -1,0 +1,5 @@
+import type { SportsAnalysisPageVO } from '@/domain/entities/sports/sports-analysis-page-vo';
+
+export function parseSportsAnalysisPageVO(): SportsAnalysisPageVO {
+  return {};
+}

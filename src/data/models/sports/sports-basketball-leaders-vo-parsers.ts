@@ -1,0 +1,5 @@
+import type { SportsBasketballLeadersVO } from '@/domain/entities/sports/sports-basketball-leaders-vo';
+
+export function parseSportsBasketballLeadersVO(): SportsBasketballLeadersVO {
+  return {};
+}

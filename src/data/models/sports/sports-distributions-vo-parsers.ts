@@ -1,0 +1,5 @@
+import type { SportsDistributionsVO } from '@/domain/entities/sports/sports-distributions-vo';
+
+export function parseSportsDistributionsVO(): SportsDistributionsVO {
+  return {};
+}

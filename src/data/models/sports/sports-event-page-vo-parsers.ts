@@ -1,0 +1,5 @@
+import type { SportsEventPageVO } from '@/domain/entities/sports/sports-event-page-vo';
+
+export function parseSportsEventPageVO(): SportsEventPageVO {
+  return {};
+}

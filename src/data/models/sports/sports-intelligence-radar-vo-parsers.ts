@@ -1,0 +1,5 @@
+import type { SportsIntelligenceRadarVO } from '@/domain/entities/sports/sports-intelligence-radar-vo';
+
+export function parseSportsIntelligenceRadarVO(): SportsIntelligenceRadarVO {
+  return {};
+}

@@ -1,0 +1,324 @@
+import { SportsJsonNumber, type SportsJsonObject, type SportsJsonValue } from './sports-json';
+
+export type SportsJsonDecodeOptions = {
+  /**
+   * Every number literal with a fraction or an exponent becomes a string holding that literal,
+   * as the odds projections expect; integer literals stay numbers.
+   */
+  readonly decimalsAsText?: boolean;
+};
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const SLASH = 0x2f;
+const COMMA = 0x2c;
+const COLON = 0x3a;
+const MINUS = 0x2d;
+const PLUS = 0x2b;
+const DOT = 0x2e;
+const DIGIT_0 = 0x30;
+const DIGIT_1 = 0x31;
+const DIGIT_9 = 0x39;
+const LOWER_E = 0x65;
+const UPPER_E = 0x45;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+const LOWER_T = 0x74;
+const LOWER_F = 0x66;
+const LOWER_N = 0x6e;
+const FIRST_PRINTABLE = 0x20;
+/** Up to 15 digits an integer is below 2^53 and its digits can be summed without rounding. */
+const EXACT_DIGITS = 15;
+
+const SIMPLE_ESCAPES: Readonly<Record<number, string>> = {
+  [QUOTE]: '"',
+  [BACKSLASH]: '\\',
+  [SLASH]: '/',
+  0x62: '\b',
+  0x66: '\f',
+  0x6e: '\n',
+  0x72: '\r',
+  0x74: '\t',
+};
+
+function isDigit(code: number): boolean {
+  return code >= DIGIT_0 && code <= DIGIT_9;
+}
+
+function isWhitespace(code: number): boolean {
+  return code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
+}
+
+function hexValue(code: number): number {
+  if (code >= DIGIT_0 && code <= DIGIT_9) return code - DIGIT_0;
+  const lower = code | 0x20;
+  if (lower >= 0x61 && lower <= 0x66) return lower - 0x61 + 10;
+  return -1;
+}
+
+/**
+ * A strict JSON reader (the grammar of RFC 8259, as `JSON.parse` accepts it) that keeps number
+ * literals as written and objects in member order. It scans the text once by character codes;
+ * strings without escapes are sliced out whole.
+ */
+class SportsJsonScanner {
+  private position = 0;
+
+  constructor(
+    private readonly text: string,
+    private readonly decimalsAsText: boolean,
+  ) {}
+
+  readDocument(): SportsJsonValue {
+    const value = this.readValue();
+    this.skipWhitespace();
+    if (this.position < this.text.length) this.fail('Unexpected text after the JSON value');
+    return value;
+  }
+
+  private readValue(): SportsJsonValue {
+    this.skipWhitespace();
+    const code = this.text.charCodeAt(this.position);
+    switch (code) {
+      case OPEN_BRACE:
+        return this.readObject();
+      case OPEN_BRACKET:
+        return this.readArray();
+      case QUOTE:
+        return this.readString();
+      case LOWER_T:
+        return this.readWord('true', true);
+      case LOWER_F:
+        return this.readWord('false', false);
+      case LOWER_N:
+        return this.readWord('null', null);
+      default:
+        if (code === MINUS || isDigit(code)) return this.readNumber();
+        return this.fail('Unexpected character');
+    }
+  }
+
+  private readObject(): SportsJsonObject {
+    const members = new Map<string, SportsJsonValue>();
+    this.position += 1;
+    this.skipWhitespace();
+    if (this.text.charCodeAt(this.position) === CLOSE_BRACE) {
+      this.position += 1;
+      return members;
+    }
+    for (;;) {
+      this.skipWhitespace();
+      if (this.text.charCodeAt(this.position) !== QUOTE) this.fail('Expected a member name');
+      const key = this.readString();
+      this.skipWhitespace();
+      if (this.text.charCodeAt(this.position) !== COLON) this.fail('Expected ":"');
+      this.position += 1;
+      members.set(key, this.readValue());
+      this.skipWhitespace();
+      const code = this.text.charCodeAt(this.position);
+      this.position += 1;
+      if (code === CLOSE_BRACE) return members;
+      if (code !== COMMA) this.fail('Expected "," or "}"');
+    }
+  }
+
+  private readArray(): SportsJsonValue[] {
+    const items: SportsJsonValue[] = [];
+    this.position += 1;
+    this.skipWhitespace();
+    if (this.text.charCodeAt(this.position) === CLOSE_BRACKET) {
+      this.position += 1;
+      return items;
+    }
+    for (;;) {
+      items.push(this.readValue());
+      this.skipWhitespace();
+      const code = this.text.charCodeAt(this.position);
+      this.position += 1;
+      if (code === CLOSE_BRACKET) return items;
+      if (code !== COMMA) this.fail('Expected "," or "]"');
+    }
+  }
+
+  private readString(): string {
+    const { text } = this;
+    const start = this.position + 1;
+    let index = start;
+    for (;;) {
+      const code = text.charCodeAt(index);
+      if (code === QUOTE) {
+        this.position = index + 1;
+        return text.slice(start, index);
+      }
+      if (code === BACKSLASH) {
+        this.position = index;
+        return this.readEscapedString(text.slice(start, index));
+      }
+      // Also true past the end, where the code is NaN.
+      if (!(code >= FIRST_PRINTABLE)) {
+        this.position = index;
+        this.fail('Unterminated string or control character in a string');
+      }
+      index += 1;
+    }
+  }
+
+  /** Continues a string at its first backslash; `head` is the text before it. */
+  private readEscapedString(head: string): string {
+    const { text } = this;
+    let result = head;
+    let index = this.position;
+    let runStart = index;
+    for (;;) {
+      const code = text.charCodeAt(index);
+      if (code === QUOTE) {
+        this.position = index + 1;
+        return result + text.slice(runStart, index);
+      }
+      if (code === BACKSLASH) {
+        result += text.slice(runStart, index);
+        const escape = text.charCodeAt(index + 1);
+        const simple = SIMPLE_ESCAPES[escape];
+        if (simple !== undefined) {
+          result += simple;
+          index += 2;
+        } else if (escape === 0x75) {
+          result += String.fromCharCode(this.readHex4(index + 2));
+          index += 6;
+        } else {
+          this.position = index;
+          this.fail('Invalid escape');
+        }
+        runStart = index;
+        continue;
+      }
+      if (!(code >= FIRST_PRINTABLE)) {
+        this.position = index;
+        this.fail('Unterminated string or control character in a string');
+      }
+      index += 1;
+    }
+  }
+
+  private readHex4(index: number): number {
+    let value = 0;
+    for (let offset = 0; offset < 4; offset += 1) {
+      const digit = hexValue(this.text.charCodeAt(index + offset));
+      if (digit < 0) {
+        this.position = index;
+        this.fail('Invalid unicode escape');
+      }
+      value = value * 16 + digit;
+    }
+    return value;
+  }
+
+  private readNumber(): SportsJsonValue {
+    const { text } = this;
+    const start = this.position;
+    let index = start;
+    let code = text.charCodeAt(index);
+    const isNegative = code === MINUS;
+    if (isNegative) {
+      index += 1;
+      code = text.charCodeAt(index);
+    }
+    const digitsStart = index;
+    let magnitude = 0;
+    if (code === DIGIT_0) {
+      index += 1;
+      code = text.charCodeAt(index);
+    } else if (code >= DIGIT_1 && code <= DIGIT_9) {
+      do {
+        magnitude = magnitude * 10 + (code - DIGIT_0);
+        index += 1;
+        code = text.charCodeAt(index);
+      } while (isDigit(code));
+    } else {
+      this.position = index;
+      return this.fail('Invalid number');
+    }
+    const integerDigits = index - digitsStart;
+    let isInteger = true;
+    if (code === DOT) {
+      isInteger = false;
+      index = this.skipDigits(index + 1);
+      code = text.charCodeAt(index);
+    }
+    if (code === LOWER_E || code === UPPER_E) {
+      isInteger = false;
+      index += 1;
+      code = text.charCodeAt(index);
+      if (code === PLUS || code === MINUS) index += 1;
+      index = this.skipDigits(index);
+    }
+    this.position = index;
+    if (isInteger && integerDigits <= EXACT_DIGITS) {
+      // Zero is written 0 whatever its sign.
+      return isNegative && magnitude !== 0 ? -magnitude : magnitude;
+    }
+    const literal = text.slice(start, index);
+    if (isInteger) {
+      const value = Number(literal);
+      return Number.isSafeInteger(value) ? value : new SportsJsonNumber(literal, true);
+    }
+    return this.decimalsAsText ? literal : new SportsJsonNumber(literal, false);
+  }
+
+  /** Skips one or more digits starting at `index`; fails when there is none. */
+  private skipDigits(index: number): number {
+    let end = index;
+    while (isDigit(this.text.charCodeAt(end))) end += 1;
+    if (end === index) {
+      this.position = index;
+      this.fail('Expected a digit');
+    }
+    return end;
+  }
+
+  private readWord<T extends SportsJsonValue>(word: string, value: T): T {
+    if (!this.text.startsWith(word, this.position)) this.fail('Unexpected character');
+    this.position += word.length;
+    return value;
+  }
+
+  private skipWhitespace(): void {
+    while (isWhitespace(this.text.charCodeAt(this.position))) this.position += 1;
+  }
+
+  private fail(reason: string): never {
+    throw new SyntaxError(`${reason} at position ${this.position} of the JSON text`);
+  }
+}
+
+/**
+ * Decodes a match-data reply's JSON text with every number literal kept as written (see
+ * `SportsJsonValue`). Throws a `SyntaxError` on text that is not JSON.
+ */
+export function decodeSportsJson(text: string, options: SportsJsonDecodeOptions = {}): SportsJsonValue {
+  return new SportsJsonScanner(text, options.decimalsAsText === true).readDocument();
+}
+
+/**
+ * Decodes an odds reply: the JSON value of `text` after `preserveSportsOddsDecimals`, read in
+ * one pass, so every odds value, line and rate arrives as a string holding its exact literal.
+ */
+export function decodeSportsOddsJson(text: string): SportsJsonValue {
+  return decodeSportsJson(text, { decimalsAsText: true });
+}
+
+const STRING_OR_NUMBER_LITERAL = /"[^"\\]*(?:\\.[^"\\]*)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+
+/**
+ * Rewrites JSON text so that every number literal with a fraction or an exponent becomes a JSON
+ * string holding the literal exactly (2.10 becomes "2.10"). Integer literals, and everything
+ * inside string literals (member names included), are left as they are.
+ */
+export function preserveSportsOddsDecimals(text: string): string {
+  return text.replace(STRING_OR_NUMBER_LITERAL, (literal) => {
+    if (literal.charCodeAt(0) === QUOTE) return literal;
+    return /[.eE]/.test(literal) ? `"${literal}"` : literal;
+  });
+}

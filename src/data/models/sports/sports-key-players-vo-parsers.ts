@@ -1,0 +1,5 @@
+import type { SportsKeyPlayersVO } from '@/domain/entities/sports/sports-key-players-vo';
+
+export function parseSportsKeyPlayersVO(): SportsKeyPlayersVO {
+  return {};
+}

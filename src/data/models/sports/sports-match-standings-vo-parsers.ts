@@ -1,0 +1,5 @@
+import type { SportsMatchStandingsVO } from '@/domain/entities/sports/sports-match-standings-vo';
+
+export function parseSportsMatchStandingsVO(): SportsMatchStandingsVO {
+  return {};
+}

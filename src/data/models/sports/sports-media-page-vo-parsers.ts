@@ -1,0 +1,5 @@
+import type { SportsMediaPageVO } from '@/domain/entities/sports/sports-media-page-vo';
+
+export function parseSportsMediaPageVO(): SportsMediaPageVO {
+  return {};
+}

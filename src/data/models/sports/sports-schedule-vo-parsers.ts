@@ -1,0 +1,5 @@
+import type { SportsScheduleVO } from '@/domain/entities/sports/sports-schedule-vo';
+
+export function parseSportsScheduleVO(): SportsScheduleVO {
+  return {};
+}

@@ -1,0 +1,5 @@
+import type { SportsTeamStatisticsVO } from '@/domain/entities/sports/sports-team-statistics-vo';
+
+export function parseSportsTeamStatisticsVO(): SportsTeamStatisticsVO {
+  return {};
+}

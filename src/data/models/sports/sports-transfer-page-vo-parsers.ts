@@ -1,0 +1,5 @@
+import type { SportsTransferPageVO } from '@/domain/entities/sports/sports-transfer-page-vo';
+
+export function parseSportsTransferPageVO(): SportsTransferPageVO {
+  return {};
+}

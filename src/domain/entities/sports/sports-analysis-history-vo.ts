@@ -1,0 +1,2 @@
+/** The analysis history projection. */
+export type SportsAnalysisHistoryVO = Readonly<Record<string, never>>;

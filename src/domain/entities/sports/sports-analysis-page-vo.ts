@@ -1,0 +1,2 @@
+/** The analysis page projection. */
+export type SportsAnalysisPageVO = Readonly<Record<string, never>>;

@@ -1,0 +1,2 @@
+/** The basketball statistics leaders projection. */
+export type SportsBasketballLeadersVO = Readonly<Record<string, never>>;

@@ -1,0 +1,2 @@
+/** The analysis distributions projection. */
+export type SportsDistributionsVO = Readonly<Record<string, never>>;

@@ -1,0 +1,2 @@
+/** The match events projection. */
+export type SportsEventPageVO = Readonly<Record<string, never>>;

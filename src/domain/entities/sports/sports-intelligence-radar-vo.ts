@@ -1,0 +1,2 @@
+/** The intelligence radar projection. */
+export type SportsIntelligenceRadarVO = Readonly<Record<string, never>>;

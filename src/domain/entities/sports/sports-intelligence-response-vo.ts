@@ -1,0 +1,2 @@
+/** The intelligence projection. */
+export type SportsIntelligenceResponseVO = Readonly<Record<string, never>>;

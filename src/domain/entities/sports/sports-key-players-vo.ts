@@ -1,0 +1,2 @@
+/** The key players projection. */
+export type SportsKeyPlayersVO = Readonly<Record<string, never>>;

@@ -1,0 +1,2 @@
+/** The lineup comparison projection. */
+export type SportsLineupComparisonVO = Readonly<Record<string, never>>;

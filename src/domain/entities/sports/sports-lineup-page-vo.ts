@@ -1,0 +1,2 @@
+/** The lineup projection. */
+export type SportsLineupPageVO = Readonly<Record<string, never>>;

@@ -1,0 +1,2 @@
+/** The match standings projection. */
+export type SportsMatchStandingsVO = Readonly<Record<string, never>>;

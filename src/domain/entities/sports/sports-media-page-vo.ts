@@ -1,0 +1,2 @@
+/** The match media projection. */
+export type SportsMediaPageVO = Readonly<Record<string, never>>;

@@ -1,0 +1,2 @@
+/** The odds board projection. */
+export type SportsOddsBoardVO = Readonly<Record<string, never>>;

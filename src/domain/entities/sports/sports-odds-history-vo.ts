@@ -1,0 +1,2 @@
+/** The odds history projection. */
+export type SportsOddsHistoryVO = Readonly<Record<string, never>>;

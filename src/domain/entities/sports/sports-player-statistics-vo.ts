@@ -1,0 +1,2 @@
+/** The player statistics projection. */
+export type SportsPlayerStatisticsVO = Readonly<Record<string, never>>;

@@ -1,0 +1,2 @@
+/** The pregame projection. */
+export type SportsPregamePageVO = Readonly<Record<string, never>>;

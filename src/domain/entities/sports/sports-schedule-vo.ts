@@ -1,0 +1,2 @@
+/** The schedule projection. */
+export type SportsScheduleVO = Readonly<Record<string, never>>;

@@ -1,0 +1,2 @@
+/** The shot chart projection. */
+export type SportsShotPageVO = Readonly<Record<string, never>>;

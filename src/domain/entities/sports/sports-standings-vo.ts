@@ -1,0 +1,2 @@
+/** The competition standings projection. */
+export type SportsStandingsVO = Readonly<Record<string, never>>;

@@ -1,0 +1,2 @@
+/** The team statistics projection. */
+export type SportsTeamStatisticsVO = Readonly<Record<string, never>>;

@@ -1,0 +1,2 @@
+/** The transfers projection. */
+export type SportsTransferPageVO = Readonly<Record<string, never>>;

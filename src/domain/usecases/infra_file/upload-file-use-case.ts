@@ -1,0 +1,33 @@
+import type { UploadFileSource } from '@/domain/entities/infra_file/upload-file-source';
+import type { UploadedFileInfo } from '@/domain/entities/infra_file/uploaded-file-info';
+import type {
+  InfraFileRepository,
+  UploadProgressListener,
+} from '@/domain/repositories/infra_file/infra-file-repository';
+
+import { FileBizType } from './file-biz-type';
+import { FileVisibility } from './file-visibility';
+
+export type UploadFileOptions = {
+  bizType?: FileBizType;
+  onProgress?: UploadProgressListener;
+  visibility?: FileVisibility;
+};
+
+/** Uploads one file to the back end's file store; features keep the returned `url`. */
+export class UploadFileUseCase {
+  constructor(private readonly repository: InfraFileRepository) {}
+
+  /** `file` is a local path or URI, or what a picker handed over. */
+  call(
+    file: string | UploadFileSource,
+    {
+      bizType = FileBizType.none,
+      onProgress,
+      visibility = FileVisibility.publicFile,
+    }: UploadFileOptions = {},
+  ): Promise<UploadedFileInfo> {
+    const source = typeof file === 'string' ? { uri: file } : file;
+    return this.repository.uploadFile(source, bizType, onProgress, visibility);
+  }
+}

@@ -1,0 +1,25 @@
+import { CommonWebViewArgs } from './common-web-view-args';
+
+describe('CommonWebViewArgs.fromArguments', () => {
+  it('takes ready arguments unchanged', () => {
+    const args = new CommonWebViewArgs('https://h.test/', '帮助', false, true, true);
+
+    expect(CommonWebViewArgs.fromArguments(args)).toBe(args);
+  });
+
+  it('reads a text as the address of a page that sends the session to the API', () => {
+    expect(CommonWebViewArgs.fromArguments(' https://h.test/page ')).toEqual(
+      new CommonWebViewArgs(' https://h.test/page ', '协议详情', true, false, false),
+    );
+  });
+
+  it.each([
+    { kind: 'nothing', value: undefined },
+    { kind: 'a number', value: 42 },
+    { kind: 'a plain object', value: { url: 'https://h.test/', title: '帮助' } },
+  ])('gives $kind the defaults with an empty address', ({ value }) => {
+    expect(CommonWebViewArgs.fromArguments(value)).toEqual(
+      new CommonWebViewArgs('', '协议详情', true, false, false),
+    );
+  });
+});

@@ -1,0 +1,104 @@
+import type { AxiosAdapter } from 'axios';
+
+import { AuthBinding } from '@/core/binding/auth-binding';
+import { ApiClient } from '@/core/network/api-client';
+import { StorageService } from '@/core/services/storage-service';
+import { UserService } from '@/core/services/user-service';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
+import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
+import { ApiService } from '@/data/services/api-service';
+import { Locator } from '@/platform/locator/service-locator';
+import { AppNavigator } from '@/platform/navigation/app-router';
+import { fakeNavigationDriver } from '@/platform/navigation/fake-navigation-driver';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
+import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
+
+import { LoginController } from '../controllers/login-controller';
+import { LoginRouteArgs } from '../login-route-args';
+import { LoginBinding } from './login-binding';
+
+const LOGIN_REPLY = '{"code":0,"msg":"","data":{"userId":10000000001,"accessToken":"a","refreshToken":"r"}}';
+
+function Page() {
+  return null;
+}
+
+describe('LoginBinding', () => {
+  const driver = fakeNavigationDriver(AppNavigator);
+  const sent: string[] = [];
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    sent.length = 0;
+    SharedPrefs.resetForTests();
+    await SharedPrefs.init(new MemoryPreferenceBackend());
+    const prefs = SharedPrefs.prefs;
+    const storage = await new StorageService(
+      new SharedPrefsStorage(prefs),
+      new MemorySecureValueStore(),
+      prefs,
+    ).init();
+    Locator.put(StorageService, storage);
+    Locator.put(UserService, new UserService(storage));
+    const adapter: AxiosAdapter = async (config) => {
+      sent.push(`${config.method?.toUpperCase()} ${config.url} ${String(config.data)}`);
+      return {
+        data: LOGIN_REPLY,
+        status: 200,
+        statusText: '',
+        headers: { 'content-type': 'application/json' },
+        config,
+      };
+    };
+    Locator.put(
+      ApiService,
+      new ApiService(new ApiClient([], { baseUrl: 'https://api.test/app-api', adapter })),
+    );
+    new AuthBinding().dependencies();
+    AppNavigator.setRoutes([
+      { name: '/', page: Page },
+      { name: '/feed', page: Page },
+      { name: '/login', page: Page, binding: new LoginBinding() },
+    ]);
+    AppNavigator.attach(driver);
+    void AppNavigator.offAll('/');
+  });
+
+  afterEach(() => {
+    AppNavigator.clear();
+    Locator.reset();
+    SharedPrefs.resetForTests();
+    jest.useRealTimers();
+  });
+
+  async function logInOnTop(): Promise<void> {
+    const controller = Locator.find(LoginController);
+    controller.setAgreeProtocol(true);
+    controller.setPhone('13800138000');
+    controller.setSmsCode('1234');
+    await controller.onLoginWithSms();
+  }
+
+  it('closes the page with true for an opener that waits for the result', async () => {
+    const result = AppNavigator.to('/login', new LoginRouteArgs(true));
+
+    await logInOnTop();
+
+    await expect(result).resolves.toBe(true);
+    expect(sent).toEqual([
+      'POST https://api.test/app-api/member/auth/sms-login {"mobile":"13800138000","code":"1234"}',
+    ]);
+    expect(Locator.find(UserService).currentUser?.userId).toBe('10000000001');
+    expect(driver.stack.map((entry) => entry.name)).toEqual(['/']);
+  });
+
+  it('ends on the main screen alone after a login opened without arguments', async () => {
+    void AppNavigator.to('/feed');
+    void AppNavigator.to('/login');
+
+    await logInOnTop();
+
+    expect(driver.stack.map((entry) => entry.name)).toEqual(['/']);
+    expect(Locator.isRegistered(LoginController)).toBe(false);
+  });
+});

@@ -1,0 +1,43 @@
+import { Keyboard } from 'react-native';
+
+import { StorageService } from '@/core/services/storage-service';
+import { UserService } from '@/core/services/user-service';
+import { AppConsentStore } from '@/core/storage/app-consent-store';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
+import { PasswordLoginUseCase } from '@/domain/usecases/auth/password-login-use-case';
+import { SendSmsCodeUseCase } from '@/domain/usecases/auth/send-sms-code-use-case';
+import { SmsLoginUseCase } from '@/domain/usecases/auth/sms-login-use-case';
+import { AgreementNavigation } from '@/modules/common/webview/agreement-navigation';
+import { Locator } from '@/platform/locator/service-locator';
+import { AppNavigator } from '@/platform/navigation/app-router';
+import type { RouteBinding } from '@/platform/navigation/route-types';
+
+import { LoginController } from '../controllers/login-controller';
+
+/** The binding of "/login": the page's controller, built when the page first asks for it. */
+export class LoginBinding implements RouteBinding {
+  dependencies(): void {
+    const routeArguments = AppNavigator.arguments;
+    Locator.lazyPut(
+      LoginController,
+      () =>
+        new LoginController({
+          sendSmsCode: Locator.find(SendSmsCodeUseCase),
+          smsLogin: Locator.find(SmsLoginUseCase),
+          passwordLogin: Locator.find(PasswordLoginUseCase),
+          userService: Locator.find(UserService),
+          storage: Locator.find(StorageService),
+          consentStore: new AppConsentStore(SharedPrefs.prefs),
+          routeArguments,
+          navigation: {
+            closePage: (result) => AppNavigator.back(result),
+            // Replacing the stack lands on the main screen from any stack, also one opened
+            // without "/" at its bottom.
+            returnToHome: () => void AppNavigator.offAll('/'),
+          },
+          openAgreement: (agreement) => AgreementNavigation.open(agreement),
+          dismissKeyboard: () => Keyboard.dismiss(),
+        }),
+    );
+  }
+}

@@ -1,0 +1,13 @@
+/** The arguments of "/login". */
+export class LoginRouteArgs {
+  /**
+   * @param returnOnSuccess After a login the page closes with the result `true`, back to its
+   *   opener, instead of going to the main screen.
+   */
+  constructor(readonly returnOnSuccess: boolean = false) {}
+
+  /** The route's arguments when they are login arguments; the defaults for anything else. */
+  static fromArguments(args: unknown): LoginRouteArgs {
+    return args instanceof LoginRouteArgs ? args : new LoginRouteArgs();
+  }
+}
