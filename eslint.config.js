@@ -18,6 +18,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // A browser test waits for what the page shows; Playwright's waitFor fails the test when it
+    // does not appear, so it counts as an assertion.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'jest/expect-expect': ['error', { assertFunctionNames: ['expect', '**.waitFor', 'page.waitForURL'] }],
+    },
+  },
+  {
     files: ['demo/**', 'scripts/**', 'e2e/support/**/*.js', '*.config.js', 'jest.setup.js', '.dependency-cruiser.cjs'],
     languageOptions: { globals: { ...globals.node } },
   },

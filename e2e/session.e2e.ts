@@ -1,28 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_ORIGIN, launchBrowser, newPhoneContext, screenshot } from './support/browser';
+import { DEMO_TOKEN, seedProfile } from './support/profile';
 
 type RecordedRequest = { method: string; path: string; headers: Record<string, string> };
-
-const DEMO_USER_ID = '10000000001';
-const DEMO_TOKEN = 'demo-access-token';
-
-/** Consent on record, and optionally a signed-in session, as an earlier run would leave them. */
-async function seedProfile(context: BrowserContext, signedIn: boolean): Promise<void> {
-  await context.addInitScript(
-    ({ userId, token, signedIn: withSession }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('app_privacy_consent_accepted', 'b:true');
-      localStorage.setItem('app_android_privacy_consent_version', 's:android-gaid-20261029-v1');
-      if (withSession) {
-        localStorage.setItem('user_id', `s:${userId}`);
-        localStorage.setItem('vantorelle.secure.token', token);
-      }
-    },
-    { userId: DEMO_USER_ID, token: DEMO_TOKEN, signedIn },
-  );
-}
 
 async function demo(path: string): Promise<unknown> {
   const reply = await fetch(`${DEMO_ORIGIN}${path}`);
@@ -68,7 +49,7 @@ describe('the session against the demo back end', () => {
   });
 
   it('a restored session loads the user with the token, the channel and the device headers', async () => {
-    await seedProfile(context, true);
+    await seedProfile(context, { signedIn: true });
     await page.goto(`${DEMO_ORIGIN}/`);
 
     const request = await waitForRequest('/member/user/get');
@@ -89,7 +70,7 @@ describe('the session against the demo back end', () => {
 
   it('a 401 reply shows the expired-login toast and leaves the user signed out', async () => {
     await demo('/__demo/switch?userGet=http401');
-    await seedProfile(context, true);
+    await seedProfile(context, { signedIn: true });
     await page.goto(`${DEMO_ORIGIN}/`);
 
     await page.getByText('登录已失效，请重新登录').waitFor();
@@ -99,7 +80,7 @@ describe('the session against the demo back end', () => {
   });
 
   it('a visitor who opens a page that needs a login lands on the login page', async () => {
-    await seedProfile(context, false);
+    await seedProfile(context, { signedIn: false });
     await page.goto(`${DEMO_ORIGIN}/user/wallet`);
 
     await page.waitForURL(`${DEMO_ORIGIN}/login`);

@@ -6,10 +6,19 @@ import { AppLoadingHost } from '@/core/widgets/app-loading-host';
 import { MinorModeAppGuard } from '@/modules/user/minor_mode/views/minor-mode-app-guard';
 import { AppNavigatorView } from '@/platform/navigation/app-navigator-view';
 import { AppNavigator } from '@/platform/navigation/app-router';
+import type { AppRoute } from '@/platform/navigation/route-types';
 import { AppPages } from '@/routes/app-pages';
 import { AppRoutes } from '@/routes/app-routes';
+import { DevRoutes } from '@/routes/dev-routes';
 
 let observersInstalled = false;
+let routes: readonly AppRoute[] | undefined;
+
+/** The route table with the development pages of a development build, built once. */
+function appRoutes(): readonly AppRoute[] {
+  routes ??= [...AppPages.routes, ...DevRoutes.pages];
+  return routes;
+}
 
 function installRouteObservers(): void {
   if (observersInstalled) return;
@@ -33,7 +42,7 @@ export function MyApp({ needsPrivacyConsent }: MyAppProps) {
         <AppDialogHost>
           <MinorModeAppGuard>
             <AppNavigatorView
-              routes={AppPages.routes}
+              routes={appRoutes()}
               initialRoute={needsPrivacyConsent ? AppRoutes.privacyConsent : AppRoutes.main}
               canOpenAddressedRoute={needsPrivacyConsent ? undefined : isAddressableRoute}
             />

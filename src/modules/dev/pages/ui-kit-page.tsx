@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/core/constants/app-colors';
+import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
+import { AppIcon, type AppIconName } from '@/core/icons/app-icons';
+import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
+import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
+import { AppEmptyView } from '@/core/widgets/app-empty-view';
+import { AppErrorView } from '@/core/widgets/app-error-view';
+import { BackArrowGlyph, InfoGlyph } from '@/core/widgets/app-glyphs';
+import { AppLoading } from '@/core/widgets/app-loading';
+import { AppLoadingView } from '@/core/widgets/app-loading-view';
+import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
+import { AppSegmentedControl } from '@/core/widgets/app-segmented-control';
+import { AppSwitch } from '@/core/widgets/app-switch';
+import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { useModalClose } from '@/core/widgets/modal-close-context';
+import { AppNavigator } from '@/platform/navigation/app-router';
+import { createScaledStyles } from '@/platform/screen/design-frame';
+
+import { UiKitButton } from '../views/ui-kit-button';
+import { UiKitHelpersSection } from '../views/ui-kit-helpers-section';
+import { UiKitSection } from '../views/ui-kit-section';
+
+const SEGMENTS = new Map([
+  ['live', '直播'],
+  ['odds', '指数'],
+  ['data', '数据'],
+]);
+
+const SAMPLE_ICONS: readonly AppIconName[] = [
+  'navHomeMenu',
+  'navHomeSearch',
+  'qrScan',
+  'addFriend',
+  'meWallet',
+];
+
+const BLOCKING_DEMO_MS = 1500;
+
+function SampleSheet() {
+  const close = useModalClose<string>();
+  return (
+    <View>
+      <UiKitButton label="选项一" onPress={() => close('选项一')} />
+    </View>
+  );
+}
+
+/** Every shared screen element on one page, for development and the browser test's screenshot. */
+export function UiKitPage() {
+  const styles = useStyles();
+  const [segment, setSegment] = useState('live');
+  const [enabled, setEnabled] = useState(true);
+  const [result, setResult] = useState('');
+
+  const openDialog = async () => {
+    const confirmed = await showAppConfirmDialog({
+      title: '确认操作',
+      message: '这是确认对话框',
+      confirmText: '确定',
+    });
+    setResult(confirmed ? '已确定' : '已取消');
+  };
+  const openSheet = async () => {
+    const choice = await showAppBottomSheet<string>(<SampleSheet />);
+    setResult(choice ?? '已关闭');
+  };
+  const showBlocking = () => {
+    void AppLoading.showBlocking({ status: '处理中...' });
+    setTimeout(() => void AppLoading.dismiss(), BLOCKING_DEMO_MS);
+  };
+
+  return (
+    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={AppColors.pageGrey}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+        <AppNavigationBar
+          title="组件一览"
+          leading={
+            <AppNavigationActionButton
+              icon={BackArrowGlyph}
+              accessibilityLabel="返回"
+              onTap={() => AppNavigator.back()}
+            />
+          }
+        />
+        <ScrollView>
+          <UiKitSection title="提示">
+            <View style={styles.row}>
+              <UiKitButton label="文字提示" onPress={() => void AppLoading.showToast('这是一条提示')} />
+              <UiKitButton label="错误提示" onPress={() => void AppLoading.showError('操作失败')} />
+              <UiKitButton label="成功提示" onPress={() => void AppLoading.showSuccess('操作成功')} />
+              <UiKitButton label="阻塞进度" onPress={showBlocking} />
+            </View>
+          </UiKitSection>
+          <UiKitSection title="对话框">
+            <View style={styles.row}>
+              <UiKitButton label="确认对话框" onPress={() => void openDialog()} />
+              <UiKitButton label="底部面板" onPress={() => void openSheet()} />
+            </View>
+            <Text style={styles.result}>{result}</Text>
+          </UiKitSection>
+          <UiKitSection title="选择">
+            <AppSegmentedControl segments={SEGMENTS} selected={segment} onChanged={setSegment} />
+            <AppSwitch value={enabled} onChanged={setEnabled} accessibilityLabel="开关" />
+          </UiKitSection>
+          <UiKitSection title="图标">
+            <View style={styles.row}>
+              {SAMPLE_ICONS.map((name) => (
+                <AppIcon key={name} name={name} size={24} color={AppColors.textTitle} />
+              ))}
+            </View>
+          </UiKitSection>
+          <UiKitHelpersSection />
+          <UiKitSection title="状态">
+            <AppLoadingView message="正在加载" />
+            <AppEmptyView icon={InfoGlyph} title="暂无数据" />
+            <AppErrorView onRetry={() => void AppLoading.showToast('重试')} />
+          </UiKitSection>
+        </ScrollView>
+      </SafeAreaView>
+    </AppSystemUi>
+  );
+}
+
+const useStyles = createScaledStyles((s) => ({
+  page: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: s.w(8), alignItems: 'center' },
+  result: { fontSize: s.sp(13), color: AppColors.textBody },
+}));

@@ -1,0 +1,14 @@
+import { MinorModeMiddleware } from '@/core/middleware/minor-mode-middleware';
+import { UiKitPage } from '@/modules/dev/pages/ui-kit-page';
+import type { AppRoute } from '@/platform/navigation/route-types';
+
+/**
+ * Development pages, left out of the release route table. A build includes them only when it
+ * is made with EXPO_PUBLIC_DEV_ROUTES=1 (the demo and the browser tests are).
+ */
+export const DevRoutes = {
+  get pages(): readonly AppRoute[] {
+    if (process.env.EXPO_PUBLIC_DEV_ROUTES !== '1') return [];
+    return [{ name: '/dev/ui-kit', page: UiKitPage, middlewares: [new MinorModeMiddleware()] }];
+  },
+};
