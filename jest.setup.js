@@ -2,6 +2,28 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Reanimated (under the side drawer) needs its native part; tests use its official mock.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The gesture handler's native views cannot be loaded by Jest; the side drawer needs only its
+// pan gesture builder, a detector and a root view.
+jest.mock('react-native-gesture-handler', () => {
+  const { View } = jest.requireActual('react-native');
+  const builder = new Proxy({}, { get: () => () => builder });
+  return {
+    Gesture: { Pan: () => builder },
+    GestureDetector: ({ children }) => children,
+    GestureHandlerRootView: View,
+    State: { UNDETERMINED: 0, FAILED: 1, BEGAN: 2, CANCELLED: 3, ACTIVE: 4, END: 5 },
+  };
+});
+// expo-media-library's classes extend a native module Jest does not have; tests that exercise it
+// mock it themselves, everything else only needs it to load.
+jest.mock('expo-media-library', () => ({
+  Asset: { create: jest.fn() },
+  requestPermissionsAsync: jest.fn(),
+  getPermissionsAsync: jest.fn(),
+}));
 // react-native-webview asks for its native module when imported; tests get a plain view.
 jest.mock('react-native-webview', () => require('./src/platform/webview/react-native-webview-mock'));
 

@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_ORIGIN, launchBrowser, newPhoneContext, screenshot } from './support/browser';
 import { seedProfile } from './support/profile';
+import { dismissUpdateDialog } from './support/update-dialog';
 
 describe('the UI kit page', () => {
   let browser: Browser;
@@ -15,6 +16,7 @@ describe('the UI kit page', () => {
     page = await context.newPage();
     await page.goto(`${DEMO_ORIGIN}/dev/ui-kit`);
     await page.getByText('组件一览').waitFor();
+    await dismissUpdateDialog(page);
   });
 
   afterAll(async () => {

@@ -7,7 +7,10 @@ export const DEMO_TOKEN = 'demo-access-token';
  * Consent on record, and optionally a signed-in session, as an earlier run would leave them.
  * Seeded once per tab, so a reload keeps what the app changed.
  */
-export async function seedProfile(context: BrowserContext, { signedIn }: { signedIn: boolean }): Promise<void> {
+export async function seedProfile(
+  context: BrowserContext,
+  { signedIn }: { signedIn: boolean },
+): Promise<void> {
   await context.addInitScript(
     ({ userId, token, withSession }) => {
       if (sessionStorage.getItem('seeded')) return;

@@ -1,5 +1,5 @@
 import { PrivacyConsentBinding } from '@/modules/shell/bindings/privacy-consent-binding';
-import { MainPage } from '@/modules/shell/pages/main-page';
+import { MainScreen } from '@/modules/shell/pages/main-screen';
 import { PrivacyConsentPage } from '@/modules/shell/pages/privacy-consent-page';
 
 import { AppRoutes } from './app-routes';
@@ -17,5 +17,5 @@ export const ShellRoutes = routeList(() => [
     popGesture: false,
     canPop: false,
   },
-  { name: AppRoutes.main, page: MainPage, middlewares: [], transition: 'none' },
+  { name: AppRoutes.main, page: MainScreen, middlewares: [], transition: 'none' },
 ]);

@@ -8,12 +8,14 @@ import { ClientUpdateBinding } from './client-update-binding';
 import { ControllersBinding } from './controllers-binding';
 import { CoreBinding } from './core-binding';
 import { InfraFileBinding } from './infra-file-binding';
+import { MiniProgramBinding } from './mini-program-binding';
 import { UserBinding } from './user-binding';
 
 /** The start-up registrations: the infrastructure in stage S03, the controllers in stage S05. */
 export class AppBinding {
   registerInfrastructureDependencies(): void {
     new CoreBinding().dependencies();
+    new MiniProgramBinding().dependencies();
     new AuthBinding().dependencies();
     new InfraFileBinding().dependencies();
     new UserBinding().dependencies();

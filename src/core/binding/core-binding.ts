@@ -1,11 +1,15 @@
 import { AppConfig } from '@/config/app-config';
+import { AppPermissionManager } from '@/core/permissions/app-permission-manager';
 import { ApiClient } from '@/core/network/api-client';
 import { createInterceptorChain } from '@/core/network/interceptors/interceptor-chain';
 import { UmengAnalytics } from '@/core/services/analytics/umeng-analytics';
+import { AppCacheService } from '@/core/services/app-cache-service';
 import { DeviceInfoService } from '@/core/services/device-info-service';
+import { MediaAlbumService } from '@/core/services/media-album-service';
 import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
 import { SystemUiService } from '@/core/services/system-ui-service';
 import { UserService } from '@/core/services/user-service';
+import { VipMembershipService } from '@/core/services/vip/vip-membership-service';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
@@ -15,7 +19,11 @@ import { ApiService } from '@/data/services/api-service';
 import { DeviceAppForeground } from '@/platform/analytics/app-foreground';
 import { MemoryAnalyticsSdk } from '@/platform/analytics/memory-analytics-sdk';
 import { PlatformDeviceFacts } from '@/platform/device/device-facts';
+import { DeviceImageDiskCache } from '@/platform/image_cache/image-disk-cache';
 import { Locator, type Token } from '@/platform/locator/service-locator';
+import { DeviceMediaAlbum } from '@/platform/media/media-album';
+import { DeviceAppSettingsPage } from '@/platform/permissions/app-settings-page';
+import { DevicePermissionService } from '@/platform/permissions/permission-service';
 import { DeviceSecureValueStore } from '@/platform/secure_store/secure-value-store';
 import { SecureValueStore } from '@/platform/secure_store/secure-value-store-types';
 import { DeviceSystemBars } from '@/platform/system_bars/system-bars';
@@ -26,6 +34,12 @@ import { DeviceSystemBars } from '@/platform/system_bars/system-bars';
  */
 export class CoreBinding {
   dependencies(): void {
+    this.putIfAbsent(AppCacheService, () => AppCacheService.withImageCache(new DeviceImageDiskCache()), true);
+    this.putIfAbsent(
+      AppPermissionManager,
+      () => AppPermissionManager.create(new DevicePermissionService(), new DeviceAppSettingsPage()),
+      true,
+    );
     this.putIfAbsent(SystemUiService, () => new SystemUiService(new DeviceSystemBars()), true);
     // The device's protected store, shared by the stored session and the device identity.
     this.putIfAbsent(SecureValueStore, () => new DeviceSecureValueStore(), true);
@@ -33,6 +47,16 @@ export class CoreBinding {
       DeviceInfoService,
       () =>
         new DeviceInfoService(new PlatformDeviceFacts(), Locator.find(SecureValueStore), SharedPrefs.prefs),
+      true,
+    );
+    this.putIfAbsent(
+      MediaAlbumService,
+      () =>
+        new MediaAlbumService(
+          Locator.find(DeviceInfoService),
+          Locator.find(AppPermissionManager),
+          new DeviceMediaAlbum(),
+        ),
       true,
     );
     this.putIfAbsent(ILocalStorage, () => new SharedPrefsStorage(SharedPrefs.prefs));
@@ -53,6 +77,8 @@ export class CoreBinding {
       );
     });
     Locator.lazyPut(ApiService, () => new ApiService(Locator.find(ApiClient)));
+    // Nothing loads the membership yet, so the service starts and stays without one.
+    Locator.lazyPut(VipMembershipService, () => new VipMembershipService(), { recreatable: true });
     Locator.lazyPut(
       SystemShareRemoteDataSource,
       () => new SystemShareRemoteDataSource(Locator.find(ApiService)),

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MinorModeRouteObserver } from '@/core/observers/minor-mode-route-observer';
 import { AppDialogHost } from '@/core/widgets/app-dialog-host';
 import { AppLoadingHost } from '@/core/widgets/app-loading-host';
+import { imagePreviewRoute } from '@/core/widgets/image-preview/image-preview-route';
 import { MinorModeAppGuard } from '@/modules/user/minor_mode/views/minor-mode-app-guard';
 import { AppNavigatorView } from '@/platform/navigation/app-navigator-view';
 import { AppNavigator } from '@/platform/navigation/app-router';
@@ -14,9 +15,12 @@ import { DevRoutes } from '@/routes/dev-routes';
 let observersInstalled = false;
 let routes: readonly AppRoute[] | undefined;
 
-/** The route table with the development pages of a development build, built once. */
+/**
+ * The route table, the pages that features open directly rather than by a name of the table
+ * (the picture preview), and the development pages of a development build; built once.
+ */
 function appRoutes(): readonly AppRoute[] {
-  routes ??= [...AppPages.routes, ...DevRoutes.pages];
+  routes ??= [...AppPages.routes, imagePreviewRoute(), ...DevRoutes.pages];
   return routes;
 }
 

@@ -37,4 +37,8 @@ export const AppColors = {
   warningIcon: '#FFB020',
   imagePlaceholder: '#E9ECF1',
   refreshIndicator: '#999999',
+
+  richTextBorder: '#E0E3E8',
+  richTextBody: '#22252A',
+  richTextPlaceholder: '#8E99A8',
 } as const;

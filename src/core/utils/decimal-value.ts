@@ -9,6 +9,12 @@ const ALL_ZEROS = /^-?[0.]*$/;
 /** Own constructor, so that settings of the shared `big.js` constructor elsewhere cannot change the results here. */
 const ExactBig = BigJs();
 
+/**
+ * The `big.js` form of each decimal that has needed one. Kept outside the instances, so that a
+ * decimal holds only its text and two equal decimals stay structurally equal whichever was used.
+ */
+const EXACT_FORMS = new WeakMap<DecimalValue, BigJs>();
+
 /** Writes the digits with the decimal point after `point` digits, without redundant zeros. */
 function placePoint(digits: string, point: number): string {
   let integerPart: string;
@@ -47,10 +53,19 @@ function literalOf(value: unknown): string | undefined {
  * zeros). Zero is "0". Equal values therefore have equal texts ("1.850" and "1.85" are both "1.85").
  */
 export class DecimalValue {
-  private readonly exact: BigJs;
+  private constructor(readonly text: string) {}
 
-  private constructor(readonly text: string) {
-    this.exact = new ExactBig(text);
+  /**
+   * The `big.js` form, built on the first comparison or rounding: most decimals of a reply are
+   * only shown as text, and building one for each would dominate the reading of an odds board.
+   */
+  private get exact(): BigJs {
+    let exact = EXACT_FORMS.get(this);
+    if (exact === undefined) {
+      exact = new ExactBig(this.text);
+      EXACT_FORMS.set(this, exact);
+    }
+    return exact;
   }
 
   /**

@@ -5,8 +5,8 @@ import type { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-
 import { BaseController } from '@/platform/controller/base-controller';
 
 /**
- * The main screen's state until its tabs arrive: who is signed in. Opening it refreshes the
- * signed-in user's profile, as the profile tab will.
+ * Who is signed in, as the home tab shows it until its feeds arrive. Its first lookup, when the
+ * main screen first shows the home tab, refreshes the signed-in user's profile.
  */
 export class MainController extends BaseController {
   constructor(

@@ -1,0 +1,19 @@
+import { AppNavigator, type AppRouter } from '@/platform/navigation/app-router';
+
+import { ImagePreviewArgs } from './image-preview-args';
+
+/** The route of the full-screen image preview. */
+export const IMAGE_PREVIEW_ROUTE = '/common/image-preview';
+
+/** The app's full-screen picture viewer. */
+export const AppImagePreview = {
+  /**
+   * Shows `sources` (trimmed, blank ones dropped) starting at `initialIndex`, kept inside the list,
+   * and completes when the preview is closed. Does nothing when no address is left.
+   */
+  async open(sources: readonly string[], initialIndex = 0, router: AppRouter = AppNavigator): Promise<void> {
+    const args = ImagePreviewArgs.of(sources, initialIndex);
+    if (!args) return;
+    await router.to(IMAGE_PREVIEW_ROUTE, args);
+  },
+};

@@ -1,0 +1,30 @@
+import { Locator } from '@/platform/locator/service-locator';
+import { DeviceImageDiskCache } from '@/platform/image_cache/image-disk-cache';
+import { DeviceMediaAlbum } from '@/platform/media/media-album';
+import { DevicePictureDownloader } from '@/platform/media/picture-downloader';
+import { AppNavigator } from '@/platform/navigation/app-router';
+import type { RouteBinding } from '@/platform/navigation/route-types';
+import { SystemClock } from '@/platform/time/clock';
+
+import { ImagePreviewArgs } from './image-preview-args';
+import { ImagePreviewController } from './image-preview-controller';
+import { showPreviewActionSheet } from './preview-action-sheet';
+
+/** The binding of the image preview's route: its controller, over the device's picture cache and album. */
+export class ImagePreviewBinding implements RouteBinding {
+  dependencies(): void {
+    const args = ImagePreviewArgs.fromArguments(AppNavigator.arguments);
+    Locator.lazyPut(
+      ImagePreviewController,
+      () =>
+        new ImagePreviewController(args, {
+          imageCache: new DeviceImageDiskCache(),
+          downloader: new DevicePictureDownloader(),
+          album: new DeviceMediaAlbum(),
+          clock: new SystemClock(),
+          closePage: () => AppNavigator.back(),
+          chooseAction: showPreviewActionSheet,
+        }),
+    );
+  }
+}

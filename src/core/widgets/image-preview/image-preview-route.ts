@@ -1,0 +1,16 @@
+import type { AppRoute } from '@/platform/navigation/route-types';
+
+import { IMAGE_PREVIEW_ROUTE } from './app-image-preview';
+import { AppImagePreviewPage } from './app-image-preview-page';
+import { ImagePreviewBinding } from './image-preview-binding';
+
+/** The route table's entry for the image preview: a full-screen page that fades in. */
+export function imagePreviewRoute(): AppRoute {
+  return {
+    name: IMAGE_PREVIEW_ROUTE,
+    page: AppImagePreviewPage,
+    binding: new ImagePreviewBinding(),
+    middlewares: [],
+    transition: 'fade',
+  };
+}

@@ -1,0 +1,2 @@
+/** What the long-press sheet of the image preview can answer. */
+export type PreviewSheetAction = 'save';

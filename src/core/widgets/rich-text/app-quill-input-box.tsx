@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { TextInput, View } from 'react-native';
+
+import { createScaledStyles, type DesignScale } from '@/platform/screen/design-frame';
+
+import { AppColors } from '../../constants/app-colors';
+import type { RichTextController } from './rich-text-controller';
+import { RichTextLinkActions } from './rich-text-link-actions';
+
+const FONT_SIZE = 13;
+const LINE_HEIGHT_FACTOR = 1.45;
+const HORIZONTAL_INSET = 10;
+const VERTICAL_INSET = 9;
+
+export type AppQuillInputBoxProps = {
+  /** The document controller; the owning page keeps and disposes it. */
+  controller: RichTextController;
+  /** Shown while the document is empty. */
+  placeholder: string;
+  /** The editing area's height in screen points, inner space included; it never grows. */
+  height: number;
+};
+
+/** The `height` that shows `lines` lines of the box's text plus its inner space at top and bottom. */
+export function appQuillInputBoxHeight(scale: DesignScale, lines: number): number {
+  return lines * scale.sp(FONT_SIZE) * LINE_HEIGHT_FACTOR + 2 * scale.h(VERTICAL_INSET);
+}
+
+/**
+ * A bordered rich-text editing area without a toolbar. Typing edits the controller's document;
+ * text taller than the area scrolls inside it.
+ */
+export const AppQuillInputBox = observer(function AppQuillInputBox({
+  controller,
+  placeholder,
+  height,
+}: AppQuillInputBoxProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.box}>
+      <TextInput
+        style={[styles.editor, { height }]}
+        value={controller.text}
+        selection={controller.selection}
+        onChangeText={(text) => controller.updateTextFromInput(text)}
+        onSelectionChange={(event) => controller.updateSelection(event.nativeEvent.selection)}
+        editable={!controller.isReadOnly}
+        placeholder={placeholder}
+        placeholderTextColor={AppColors.richTextPlaceholder}
+        multiline
+        scrollEnabled
+        submitBehavior="newline"
+        autoCapitalize="sentences"
+        textAlignVertical="top"
+        underlineColorAndroid={AppColors.transparent}
+      />
+      <RichTextLinkActions controller={controller} />
+    </View>
+  );
+});
+
+const useStyles = createScaledStyles((s) => ({
+  box: {
+    borderWidth: 1,
+    borderColor: AppColors.richTextBorder,
+    borderRadius: s.r(4),
+    overflow: 'hidden',
+  },
+  editor: {
+    width: '100%',
+    margin: 0,
+    paddingHorizontal: s.w(HORIZONTAL_INSET),
+    paddingVertical: s.h(VERTICAL_INSET),
+    fontSize: s.sp(FONT_SIZE),
+    lineHeight: s.sp(FONT_SIZE) * LINE_HEIGHT_FACTOR,
+    color: AppColors.richTextBody,
+  },
+}));

@@ -1,0 +1,240 @@
+import { autorun } from 'mobx';
+import Delta from 'quill-delta';
+
+import { RichTextController } from './rich-text-controller';
+import { RichTextFormatError } from './rich-text-format-error';
+
+/** Types `keys` one at a time at the caret, as a text input reports each keystroke. */
+function type(controller: RichTextController, keys: string) {
+  for (const key of keys) {
+    const { start, end } = controller.selection;
+    controller.updateTextFromInput(controller.text.slice(0, start) + key + controller.text.slice(end));
+  }
+}
+
+function backspace(controller: RichTextController, times = 1) {
+  for (let index = 0; index < times; index++) {
+    const { start } = controller.selection;
+    controller.updateTextFromInput(controller.text.slice(0, start - 1) + controller.text.slice(start));
+  }
+}
+
+describe('RichTextController', () => {
+  describe('editing from the input', () => {
+    it('turns keystrokes into document changes and moves the caret behind them', () => {
+      const controller = new RichTextController();
+      const listener = jest.fn();
+      controller.addChangeListener(listener);
+
+      type(controller, '主胜😀');
+
+      expect(controller.document.ops).toEqual([{ insert: '主胜😀\n' }]);
+      expect(controller.plainText).toBe('主胜😀\n');
+      expect(controller.selection).toEqual({ start: 4, end: 4 });
+      expect(listener).toHaveBeenCalledTimes(3);
+      expect(listener).toHaveBeenLastCalledWith({
+        change: new Delta().retain(2).insert('😀'),
+        before: new Delta().insert('主胜\n'),
+        document: new Delta().insert('主胜😀\n'),
+        source: 'user',
+      });
+    });
+
+    it('keeps the formats of a loaded document around the typed text', () => {
+      const controller = new RichTextController({
+        document: new Delta().insert('稳胆', { bold: true }).insert('\n'),
+        selection: { start: 2, end: 2 },
+      });
+
+      type(controller, '!');
+      controller.updateSelection({ start: 0, end: 1 });
+      type(controller, '双');
+
+      expect(controller.document.ops).toEqual([
+        { insert: '双胆!', attributes: { bold: true } },
+        { insert: '\n' },
+      ]);
+    });
+
+    it('ignores input while read-only', () => {
+      const controller = new RichTextController({ document: new Delta().insert('a\n'), isReadOnly: true });
+      const listener = jest.fn();
+      controller.addChangeListener(listener);
+
+      controller.updateTextFromInput('ab');
+
+      expect(controller.plainText).toBe('a\n');
+      expect(listener).not.toHaveBeenCalled();
+    });
+
+    it('lets observers see the new text', () => {
+      const controller = new RichTextController();
+      const seen: string[] = [];
+      const stop = autorun(() => seen.push(controller.text));
+
+      type(controller, 'ab');
+      stop();
+
+      expect(seen).toEqual(['', 'a', 'ab']);
+    });
+  });
+
+  describe('replacing the document', () => {
+    it('puts the caret where asked, forgets the history and reports the change', () => {
+      const controller = new RichTextController();
+      type(controller, 'old');
+      const listener = jest.fn();
+      controller.addChangeListener(listener);
+
+      controller.setDocument(new Delta().insert('新内容\n'), { start: 99, end: 99 });
+
+      expect(controller.plainText).toBe('新内容\n');
+      expect(controller.selection).toEqual({ start: 3, end: 3 });
+      expect(controller.canUndo).toBe(false);
+      expect(listener).toHaveBeenCalledWith(
+        expect.objectContaining({ source: 'api', document: new Delta().insert('新内容\n') }),
+      );
+    });
+
+    it('reports nothing when the new document has the same content', () => {
+      const controller = new RichTextController({ document: new Delta().insert('a\n') });
+      const listener = jest.fn();
+      controller.addChangeListener(listener);
+
+      controller.setDocument(new Delta().insert('a\n'));
+
+      expect(listener).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      { name: 'the constructor', act: () => new RichTextController({ document: new Delta().retain(1) }) },
+      {
+        name: 'setDocument',
+        act: () => new RichTextController().setDocument(new Delta().insert('a').delete(1)),
+      },
+    ])('refuses a change delta in $name', ({ act }) => {
+      expect(act).toThrow(RichTextFormatError);
+    });
+
+    it('replaces a range from code, even while read-only', () => {
+      const controller = new RichTextController({ document: new Delta().insert('abcd\n'), isReadOnly: true });
+
+      controller.replaceText({ start: 1, end: 3 }, 'X\r\nY');
+
+      expect(controller.plainText).toBe('aX\nYd\n');
+      expect(controller.selection).toEqual({ start: 4, end: 4 });
+    });
+
+    it('keeps the closing line break when a range reaches past the end', () => {
+      const controller = new RichTextController({ document: new Delta().insert('ab\n') });
+
+      controller.replaceText({ start: 1, end: 50 }, '');
+
+      expect(controller.document.ops).toEqual([{ insert: 'a\n' }]);
+    });
+  });
+
+  describe('history', () => {
+    it('undoes a typed run in one step and redoes it with its caret', () => {
+      const controller = new RichTextController();
+      type(controller, 'abc');
+
+      controller.undo();
+      expect(controller.plainText).toBe('\n');
+      expect(controller.selection).toEqual({ start: 0, end: 0 });
+      expect(controller.canRedo).toBe(true);
+
+      controller.redo();
+      expect(controller.plainText).toBe('abc\n');
+      expect(controller.selection).toEqual({ start: 3, end: 3 });
+    });
+
+    it('keeps separate steps for a run of Backspace, a line break and typing after a caret move', () => {
+      const controller = new RichTextController();
+      type(controller, 'abc');
+      backspace(controller, 2);
+      type(controller, '\n');
+      controller.updateSelection({ start: 0, end: 0 });
+      type(controller, 'xy');
+      expect(controller.plainText).toBe('xya\n\n');
+
+      const steps: string[] = [];
+      while (controller.canUndo) {
+        controller.undo();
+        steps.push(controller.plainText);
+      }
+
+      expect(steps).toEqual(['a\n\n', 'a\n', 'abc\n', '\n']);
+    });
+
+    it('forgets the redo steps after a new edit', () => {
+      const controller = new RichTextController();
+      type(controller, 'ab');
+      controller.undo();
+
+      type(controller, 'c');
+
+      expect(controller.canRedo).toBe(false);
+      controller.redo();
+      expect(controller.plainText).toBe('c\n');
+    });
+  });
+
+  describe('links', () => {
+    const linked = () =>
+      new RichTextController({
+        document: new Delta().insert('看').insert('官网', { link: 'https://a.cn', bold: true }).insert('\n'),
+        selection: { start: 2, end: 2 },
+      });
+
+    it('finds the link under the caret, and none for a range', () => {
+      const controller = linked();
+      expect(controller.linkAtSelection).toEqual({ start: 1, end: 3, url: 'https://a.cn' });
+
+      controller.updateSelection({ start: 0, end: 2 });
+      expect(controller.linkAtSelection).toBeNull();
+    });
+
+    it('removes the link under the caret as an undoable step', () => {
+      const controller = linked();
+
+      controller.removeLinkAtSelection();
+
+      expect(controller.document.ops).toEqual([
+        { insert: '看' },
+        { insert: '官网', attributes: { bold: true } },
+        { insert: '\n' },
+      ]);
+      expect(controller.linkAtSelection).toBeNull();
+      controller.undo();
+      expect(controller.linkAtSelection).toEqual({ start: 1, end: 3, url: 'https://a.cn' });
+    });
+  });
+
+  it('changes nothing and calls no listener after it was disposed', () => {
+    const controller = new RichTextController();
+    const listener = jest.fn();
+    controller.addChangeListener(listener);
+    type(controller, 'a');
+
+    controller.dispose();
+    type(controller, 'b');
+    controller.replaceText({ start: 0, end: 0 }, 'c');
+    controller.undo();
+
+    expect(controller.plainText).toBe('a\n');
+    expect(controller.canUndo).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops calling a listener once it was removed', () => {
+    const controller = new RichTextController();
+    const listener = jest.fn();
+    const remove = controller.addChangeListener(listener);
+
+    remove();
+    type(controller, 'a');
+
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,248 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type Delta from 'quill-delta';
+
+import {
+  emptyRichTextDocument,
+  isRichTextDocumentEmpty,
+  loadRichTextDocument,
+  normalizeLineBreaks,
+  richTextPlainText,
+} from './rich-text-document';
+import { diffTextEdit, textEditChange, type TextEdit } from './rich-text-edit';
+import { pushHistoryEntry, type RichTextHistoryEntry, type RichTextTypingRun } from './rich-text-history';
+import { findLinkAt, removeLinkChange, type RichTextLink } from './rich-text-link';
+import {
+  clampSelection,
+  collapsedSelection,
+  isSameSelection,
+  type RichTextSelection,
+} from './rich-text-selection';
+
+/** `user` for what was done in the editor, `api` for what the owner's code did. */
+export type RichTextChangeSource = 'user' | 'api';
+
+export type RichTextChange = {
+  /** The change, as a Delta against `before`. */
+  readonly change: Delta;
+  readonly before: Delta;
+  readonly document: Delta;
+  readonly source: RichTextChangeSource;
+};
+
+export type RichTextChangeListener = (change: RichTextChange) => void;
+
+export type RichTextControllerOptions = {
+  /** An empty document when absent. */
+  document?: Delta;
+  /** The caret at the start when absent. */
+  selection?: RichTextSelection;
+  isReadOnly?: boolean;
+};
+
+/**
+ * The document, the selection and the change history of one rich-text editor. The page that
+ * owns the editor creates it, reads `document` or `plainText` when it saves, and disposes it.
+ * Offsets are UTF-16 code units of `plainText`, which are also the document's offsets.
+ */
+export class RichTextController {
+  document: Delta;
+  selection: RichTextSelection;
+  /** Blocks editing in the editor; the owner's own calls still change the document. */
+  isReadOnly: boolean;
+  private undoStack: readonly RichTextHistoryEntry[] = [];
+  private redoStack: readonly RichTextHistoryEntry[] = [];
+  private mayJoinTyping = false;
+  private isDisposed = false;
+  private readonly listeners = new Set<RichTextChangeListener>();
+
+  /** Throws `RichTextFormatError` when `document` holds more than insert operations. */
+  constructor({
+    document = emptyRichTextDocument(),
+    selection = collapsedSelection(0),
+    isReadOnly = false,
+  }: RichTextControllerOptions = {}) {
+    this.document = loadRichTextDocument(document);
+    this.selection = clampSelection(selection, this.text);
+    this.isReadOnly = isReadOnly;
+    makeObservable<RichTextController, 'undoStack' | 'redoStack'>(this, {
+      document: observableRef,
+      selection: observableRef,
+      isReadOnly: observable,
+      undoStack: observableRef,
+      redoStack: observableRef,
+      plainText: computed,
+      text: computed,
+      isEmpty: computed,
+      canUndo: computed,
+      canRedo: computed,
+      linkAtSelection: computed,
+      setDocument: action,
+      replaceText: action,
+      updateTextFromInput: action,
+      updateSelection: action,
+      removeLinkAtSelection: action,
+      undo: action,
+      redo: action,
+      setReadOnly: action,
+      dispose: action,
+    });
+  }
+
+  /** The document's text with its closing line break; embeds read as U+FFFC. */
+  get plainText(): string {
+    return richTextPlainText(this.document);
+  }
+
+  /** The text the editor shows: `plainText` without the closing line break. */
+  get text(): string {
+    return this.plainText.slice(0, -1);
+  }
+
+  get isEmpty(): boolean {
+    return isRichTextDocumentEmpty(this.document);
+  }
+
+  get canUndo(): boolean {
+    return this.undoStack.length > 0;
+  }
+
+  get canRedo(): boolean {
+    return this.redoStack.length > 0;
+  }
+
+  /** The link the caret touches; none while a range is selected. */
+  get linkAtSelection(): RichTextLink | null {
+    const { start, end } = this.selection;
+    return start === end ? findLinkAt(this.document, start) : null;
+  }
+
+  /**
+   * Puts a new document in place of the current one and forgets the history.
+   * Throws `RichTextFormatError` when `document` holds more than insert operations.
+   */
+  setDocument(document: Delta, selection: RichTextSelection = collapsedSelection(0)): void {
+    if (this.isDisposed) return;
+    const before = this.document;
+    this.document = loadRichTextDocument(document);
+    this.selection = clampSelection(selection, this.text);
+    this.undoStack = [];
+    this.redoStack = [];
+    this.mayJoinTyping = false;
+    const change = before.diff(this.document);
+    if (change.ops.length > 0) this.notify(change, before, 'api');
+  }
+
+  /** Replaces the text in `range` (clamped to the text) and puts the caret after the new text. */
+  replaceText(range: RichTextSelection, text: string): void {
+    if (this.isDisposed) return;
+    const { start, end } = clampSelection(range, this.text);
+    this.applyEdit({ start, deleteCount: end - start, insert: text }, 'api');
+  }
+
+  /** Takes the editor's whole new text after a keystroke, a paste or a cut. */
+  updateTextFromInput(text: string): void {
+    if (this.isDisposed || this.isReadOnly) return;
+    const edit = diffTextEdit(this.text, normalizeLineBreaks(text), this.selection);
+    if (edit !== null) this.applyEdit(edit, 'user', typingRun(edit));
+  }
+
+  updateSelection(selection: RichTextSelection): void {
+    if (this.isDisposed) return;
+    const next = clampSelection(selection, this.text);
+    if (isSameSelection(next, this.selection)) return;
+    this.selection = next;
+    this.mayJoinTyping = false;
+  }
+
+  /** Takes the link format off the whole link the caret touches. */
+  removeLinkAtSelection(): void {
+    const link = this.linkAtSelection;
+    if (this.isDisposed || this.isReadOnly || link === null) return;
+    this.applyChange(removeLinkChange(link), this.selection, 'user');
+  }
+
+  undo(): void {
+    const entry = this.undoStack[this.undoStack.length - 1];
+    if (this.isDisposed || entry === undefined) return;
+    this.undoStack = this.undoStack.slice(0, -1);
+    this.redoStack = [...this.redoStack, entry];
+    this.replaceDocument(entry.inverse, entry.selectionBefore);
+  }
+
+  redo(): void {
+    const entry = this.redoStack[this.redoStack.length - 1];
+    if (this.isDisposed || entry === undefined) return;
+    this.redoStack = this.redoStack.slice(0, -1);
+    this.undoStack = [...this.undoStack, entry];
+    this.replaceDocument(entry.change, entry.selectionAfter);
+  }
+
+  setReadOnly(isReadOnly: boolean): void {
+    this.isReadOnly = isReadOnly;
+  }
+
+  /** Calls `listener` after every change of the document; the result removes it. */
+  addChangeListener(listener: RichTextChangeListener): () => void {
+    if (!this.isDisposed) this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Drops the listeners and the history; later calls change nothing. */
+  dispose(): void {
+    this.isDisposed = true;
+    this.listeners.clear();
+    this.undoStack = [];
+    this.redoStack = [];
+  }
+
+  private applyEdit(edit: TextEdit, source: RichTextChangeSource, run?: RichTextTypingRun): void {
+    const change = textEditChange(this.document, edit);
+    const caret = edit.start + normalizeLineBreaks(edit.insert).length;
+    this.applyChange(change, collapsedSelection(caret), source, run);
+  }
+
+  private applyChange(
+    change: Delta,
+    selectionAfter: RichTextSelection,
+    source: RichTextChangeSource,
+    run?: RichTextTypingRun,
+  ): void {
+    const before = this.document;
+    const entry: RichTextHistoryEntry = {
+      change,
+      inverse: change.invert(before),
+      selectionBefore: this.selection,
+      selectionAfter,
+      run,
+    };
+    this.undoStack = pushHistoryEntry(this.undoStack, entry, this.mayJoinTyping);
+    this.redoStack = [];
+    this.mayJoinTyping = run !== undefined;
+    this.document = before.compose(change);
+    this.selection = selectionAfter;
+    this.notify(change, before, source);
+  }
+
+  private replaceDocument(change: Delta, selection: RichTextSelection): void {
+    const before = this.document;
+    this.document = before.compose(change);
+    this.selection = clampSelection(selection, this.text);
+    this.mayJoinTyping = false;
+    this.notify(change, before, 'api');
+  }
+
+  private notify(change: Delta, before: Delta, source: RichTextChangeSource): void {
+    const event: RichTextChange = { change, before, document: this.document, source };
+    [...this.listeners].forEach((listener) => listener(event));
+  }
+}
+
+function typingRun(edit: TextEdit): RichTextTypingRun | undefined {
+  if (edit.insert.length === 0) return { kind: 'delete', start: edit.start, length: edit.deleteCount };
+  if (edit.deleteCount === 0 && !edit.insert.includes('\n')) {
+    return { kind: 'insert', start: edit.start, length: edit.insert.length };
+  }
+  return undefined;
+}

@@ -1,0 +1,17 @@
+import type { SystemBarBrightness } from '@/platform/system_bars/system-bars-types';
+
+/** Whether a home sub-tab has a light background (dark status-bar icons) or a dark one (light icons). */
+export type HomeTabStatusBarStyle = 'light' | 'dark';
+
+/** One sub-tab of the home screen, as the shell's chrome reads it. */
+export class HomeTabConfig {
+  constructor(
+    readonly title: string,
+    readonly statusBarStyle: HomeTabStatusBarStyle,
+  ) {}
+
+  /** Dark icons sit on a light sub-tab, light icons on a dark one. */
+  get statusBarIconBrightness(): SystemBarBrightness {
+    return this.statusBarStyle === 'light' ? 'dark' : 'light';
+  }
+}

@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+import { Text, View } from 'react-native';
+
+import { AppColors } from '@/core/constants/app-colors';
+import { withOpacity } from '@/core/utils/color-utils';
+import { MainController } from '@/modules/shell/controllers/main-controller';
+import { MainTabHeader } from '@/modules/shell/views/main-tab-header';
+import { useController } from '@/platform/controller/use-controller';
+import { createScaledStyles } from '@/platform/screen/design-frame';
+
+import { HomeController } from '../controllers/home-controller';
+
+/**
+ * The home tab. Until the short-video feeds arrive it shows the visible sub-tab's title, the
+ * app's name and who is signed in.
+ */
+export const HomePage = observer(function HomePage() {
+  const home = useController(HomeController);
+  const main = useController(MainController);
+  const styles = useStyles();
+  return (
+    <View style={styles.page}>
+      <MainTabHeader title={home.currentTab?.title ?? ''} color={AppColors.white} />
+      <View style={styles.content}>
+        <Text style={styles.appName}>澜图看台</Text>
+        <Text style={styles.user}>{main.isLoggedIn ? main.displayName : '未登录'}</Text>
+      </View>
+    </View>
+  );
+});
+
+const useStyles = createScaledStyles((s) => ({
+  page: { flex: 1, backgroundColor: AppColors.systemNavigationBar },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: s.h(12) },
+  appName: { fontSize: s.sp(20), fontWeight: '600', color: AppColors.white },
+  user: { fontSize: s.sp(14), color: withOpacity(AppColors.white, 0.7) },
+}));

@@ -1,0 +1,94 @@
+import { ServiceLocator } from '@/platform/locator/service-locator';
+import { AppRouter, type NavigationDriver } from '@/platform/navigation/app-router';
+import { fakeNavigationDriver } from '@/platform/navigation/fake-navigation-driver';
+import type { RouteEntry } from '@/platform/navigation/route-types';
+
+import { HomeNavigation } from './home-navigation';
+
+function Page() {
+  return null;
+}
+
+/** Like the navigator view, it reports each change of its stack a moment after the command. */
+function lateReportingDriver(router: AppRouter): NavigationDriver & { stack: RouteEntry[] } {
+  const stack: RouteEntry[] = [];
+  const report = () => setTimeout(() => router.syncStack(stack.map((entry) => entry.key)), 5);
+  return {
+    stack,
+    push: (entry) => {
+      stack.push(entry);
+      report();
+    },
+    replace: (entry) => {
+      stack.splice(stack.length - 1, 1, entry);
+      report();
+    },
+    reset: (entry) => {
+      stack.splice(0, stack.length, entry);
+      report();
+    },
+    pop: () => {
+      stack.pop();
+      report();
+    },
+  };
+}
+
+function setUp(makeDriver: (router: AppRouter) => NavigationDriver & { stack: RouteEntry[] }) {
+  const router = new AppRouter(new ServiceLocator());
+  router.setRoutes(['/', '/a', '/b', '/deep'].map((name) => ({ name, page: Page })));
+  const driver = makeDriver(router);
+  router.attach(driver);
+  return { router, driver, names: () => driver.stack.map((entry) => entry.name) };
+}
+
+describe('HomeNavigation.returnToHome', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    { driver: 'a navigator that reports at once', makeDriver: fakeNavigationDriver },
+    { driver: 'a navigator that reports late', makeDriver: lateReportingDriver },
+  ])('closes the pages above the main screen with $driver', async ({ makeDriver }) => {
+    const { router, driver, names } = setUp(makeDriver);
+    void router.offAll('/');
+    void router.to('/a');
+    void router.to('/b');
+    await jest.advanceTimersByTimeAsync(20);
+    const main = driver.stack[0].key;
+
+    HomeNavigation.returnToHome(router);
+    await jest.advanceTimersByTimeAsync(500);
+
+    expect(names()).toEqual(['/']);
+    expect(router.current?.key).toBe(main);
+  });
+
+  it('replaces a stack without the main screen by the main screen', async () => {
+    const { router, names } = setUp(fakeNavigationDriver);
+    void router.offAll('/deep');
+    void router.to('/a');
+
+    HomeNavigation.returnToHome(router);
+    await jest.advanceTimersByTimeAsync(100);
+
+    expect(names()).toEqual(['/']);
+  });
+
+  it('leaves the main screen alone when it is on top', async () => {
+    const { router, names } = setUp(fakeNavigationDriver);
+    void router.offAll('/');
+    const main = router.current?.key;
+
+    HomeNavigation.returnToHome(router);
+    await jest.advanceTimersByTimeAsync(100);
+
+    expect(names()).toEqual(['/']);
+    expect(router.current?.key).toBe(main);
+  });
+});

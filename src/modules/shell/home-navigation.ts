@@ -1,0 +1,44 @@
+import { AppNavigator, type AppRouter } from '@/platform/navigation/app-router';
+import { runAfterNextFrame } from '@/platform/time/frame';
+
+const MAIN_ROUTE = '/';
+/** Frames to wait for the navigator to report a closed page before giving up on it. */
+const MAX_FRAMES_PER_PAGE = 30;
+
+/**
+ * Waits until the page `key` is no longer on top; the navigator reports its stack after it has
+ * re-rendered, not at once.
+ */
+function afterTopLeaves(
+  router: AppRouter,
+  key: string,
+  next: () => void,
+  framesLeft = MAX_FRAMES_PER_PAGE,
+): void {
+  runAfterNextFrame(() => {
+    if (router.current?.key !== key) next();
+    else if (framesLeft > 1) afterTopLeaves(router, key, next, framesLeft - 1);
+  });
+}
+
+function closeTowardsHome(router: AppRouter): void {
+  const top = router.current;
+  if (!top || top.name === MAIN_ROUTE) return;
+  if (!router.canPopCurrent()) {
+    // The bottom page is some other page, such as one a deep link opened.
+    void router.offAll(MAIN_ROUTE);
+    return;
+  }
+  router.back();
+  afterTopLeaves(router, top.key, () => closeTowardsHome(router));
+}
+
+export const HomeNavigation = {
+  /**
+   * Closes pages until the main screen "/" or the first page is on top; when "/" was not among
+   * them, the whole stack is replaced by "/".
+   */
+  returnToHome(router: AppRouter = AppNavigator): void {
+    closeTowardsHome(router);
+  },
+};

@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ControllersBinding } from '@/core/binding/controllers-binding';
+import { ClientUpdateService } from '@/core/services/client-update-service';
+import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { UserService } from '@/core/services/user-service';
+import {
+  createTestUserService,
+  scriptedGetUserInfo,
+  testUserInfo,
+} from '@/core/services/user-service-test-support';
+import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
+import { Locator } from '@/platform/locator/service-locator';
+
+import { TabBarController } from '../controllers/tab-bar-controller';
+import { DrawerMenuController } from '../drawer/drawer-menu-controller';
+import { MainScreen } from './main-screen';
+
+// The drawer's menu has tests of its own; here it is an empty panel.
+jest.mock('../drawer/main-drawer-menu', () => ({ MainDrawerMenu: () => null }));
+
+// The drawer animates with Reanimated, whose native part Jest does not have.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The gesture handler's native views cannot be loaded by Jest; the drawer only needs its pan
+// gesture builder, a detector and a root view.
+jest.mock('react-native-gesture-handler', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const builder: object = new Proxy({}, { get: () => () => builder });
+  return {
+    Gesture: { Pan: () => builder },
+    GestureDetector: ({ children }: { children: unknown }) => children,
+    GestureHandlerRootView: View,
+    State: { UNDETERMINED: 0, FAILED: 1, BEGAN: 2, CANCELLED: 3, ACTIVE: 4, END: 5 },
+  };
+});
+
+async function setUp() {
+  const userService = await createTestUserService();
+  await userService.login('7', 'a7', '小七');
+  Locator.put(UserService, userService);
+  Locator.put(MinorModeService, new MinorModeService());
+  Locator.put(
+    GetUserInfoUseCase,
+    scriptedGetUserInfo(async () => testUserInfo({ id: 7, nickname: '七号' })),
+  );
+  const checkOnStartup = jest.fn(async () => {});
+  Locator.put(ClientUpdateService, { checkOnStartup } as unknown as ClientUpdateService);
+  // Only the menu reads the drawer's controller, and the menu is not drawn here.
+  Locator.put(DrawerMenuController, {} as DrawerMenuController);
+  new ControllersBinding().dependencies();
+  const tabBar = Locator.find(TabBarController);
+  const applySystemUi = jest.spyOn(tabBar, 'applyCurrentShellSystemUi');
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 812 },
+        insets: { top: 20, left: 0, right: 0, bottom: 34 },
+      }}
+    >
+      <MainScreen />
+    </SafeAreaProvider>,
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  return { tabBar, applySystemUi, checkOnStartup };
+}
+
+describe('MainScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    Locator.reset();
+    jest.useRealTimers();
+  });
+
+  it('shows home with the tab bar and, after its first frame, applies the bars and checks for updates', async () => {
+    const { applySystemUi, checkOnStartup } = await setUp();
+
+    expect(screen.getByText('澜图看台')).toBeTruthy();
+    expect(screen.getByText('七号')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '消息' })).toBeTruthy();
+    expect(applySystemUi).toHaveBeenCalledTimes(1);
+    expect(checkOnStartup).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets home run under the tab bar and keeps the other pages above it', async () => {
+    await setUp();
+
+    fireEvent.press(screen.getByRole('tab', { name: '我的' }));
+
+    const insetOf = (position: number) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`main-tab-page-${position}`, { includeHiddenElements: true }).props.style,
+      ).paddingBottom;
+    expect(screen.getByRole('tab', { name: '我的' }).props.accessibilityState).toEqual({ selected: true });
+    expect([insetOf(0), insetOf(3)]).toEqual([0, 34 + 49]);
+  });
+});

@@ -1,0 +1,33 @@
+/** How `AppAlbumPicker.pick` re-encodes the picked picture. */
+export type AlbumPickOptions = {
+  /** JPEG quality 0-100; 92 when absent. */
+  readonly imageQuality?: number;
+  /** Scales the picture down, keeping its proportions, to fit these bounds in pixels. */
+  readonly maxWidth?: number;
+  readonly maxHeight?: number;
+};
+
+/** What the system gallery is asked for, with every default filled in. */
+export type GalleryPickRequest = {
+  /** 0-100. */
+  readonly quality: number;
+  readonly maxWidth?: number;
+  readonly maxHeight?: number;
+};
+
+const DEFAULT_IMAGE_QUALITY = 92;
+
+/** Picks one picture from the system gallery. */
+export abstract class AppAlbumPicker {
+  /** The path of the picked picture, or `undefined` when the user cancelled. */
+  async pick(options: AlbumPickOptions = {}): Promise<string | undefined> {
+    const quality = Math.min(100, Math.max(0, Math.round(options.imageQuality ?? DEFAULT_IMAGE_QUALITY)));
+    const path = (
+      await this.pickFromGallery({ quality, maxWidth: options.maxWidth, maxHeight: options.maxHeight })
+    )?.trim();
+    return path ? path : undefined;
+  }
+
+  /** Opens the gallery for one picture; `undefined` or an empty path when nothing was picked. */
+  protected abstract pickFromGallery(request: GalleryPickRequest): Promise<string | undefined>;
+}

@@ -1,0 +1,39 @@
+import { SaveFormat } from 'expo-image-manipulator';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import { AppAlbumPicker, type GalleryPickRequest } from './app-album-picker-types';
+import { manipulateImage } from './image-manipulation';
+import { scaledDownToFit } from './pixel-size';
+
+function saveFormatOf(mimeType: string | undefined): SaveFormat {
+  if (mimeType === 'image/png') return SaveFormat.PNG;
+  if (mimeType === 'image/webp') return SaveFormat.WEBP;
+  return SaveFormat.JPEG;
+}
+
+/**
+ * The system gallery through expo-image-picker, on the device and in the browser alike. The
+ * picker itself only re-encodes, so a picture with bounds is picked as it is and encoded once,
+ * after scaling, by expo-image-manipulator.
+ */
+export class DeviceAppAlbumPicker extends AppAlbumPicker {
+  protected async pickFromGallery(request: GalleryPickRequest): Promise<string | undefined> {
+    const hasBounds = request.maxWidth !== undefined || request.maxHeight !== undefined;
+    const result = await launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      quality: hasBounds ? 1 : request.quality / 100,
+    });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return undefined;
+    if (!hasBounds) return asset.uri;
+    const picture = await manipulateImage(asset.uri).renderAsync();
+    const target = scaledDownToFit(picture, request.maxWidth, request.maxHeight);
+    const scaled = target ? await manipulateImage(picture).resize(target).renderAsync() : picture;
+    const saved = await scaled.saveAsync({
+      compress: request.quality / 100,
+      format: saveFormatOf(asset.mimeType),
+    });
+    return saved.uri;
+  }
+}

@@ -1,0 +1,23 @@
+import { SaveFormat, type ImageRef, type ImageResult } from 'expo-image-manipulator';
+
+import { manipulateImage } from './image-manipulation';
+import type { JpegWriteRequest } from './image-transcoder-types';
+
+/**
+ * Decodes, scales and encodes the picture at `uri` as JPEG, where expo-image-manipulator puts its
+ * results; `undefined` when it cannot be decoded.
+ */
+export async function renderJpeg(uri: string, request: JpegWriteRequest): Promise<ImageResult | undefined> {
+  let picture: ImageRef;
+  try {
+    picture = await manipulateImage(uri).renderAsync();
+  } catch {
+    return undefined;
+  }
+  const target = request.size({ width: picture.width, height: picture.height });
+  const scaled =
+    target.width === picture.width && target.height === picture.height
+      ? picture
+      : await manipulateImage(picture).resize(target).renderAsync();
+  return scaled.saveAsync({ format: SaveFormat.JPEG, compress: request.quality / 100 });
+}
