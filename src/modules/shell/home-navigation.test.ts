@@ -11,27 +11,7 @@ function Page() {
 
 /** Like the navigator view, it reports each change of its stack a moment after the command. */
 function lateReportingDriver(router: AppRouter): NavigationDriver & { stack: RouteEntry[] } {
-  const stack: RouteEntry[] = [];
-  const report = () => setTimeout(() => router.syncStack(stack.map((entry) => entry.key)), 5);
-  return {
-    stack,
-    push: (entry) => {
-      stack.push(entry);
-      report();
-    },
-    replace: (entry) => {
-      stack.splice(stack.length - 1, 1, entry);
-      report();
-    },
-    reset: (entry) => {
-      stack.splice(0, stack.length, entry);
-      report();
-    },
-    pop: () => {
-      stack.pop();
-      report();
-    },
-  };
+  return fakeNavigationDriver(router, { reportDelayMs: 5 });
 }
 
 function setUp(makeDriver: (router: AppRouter) => NavigationDriver & { stack: RouteEntry[] }) {

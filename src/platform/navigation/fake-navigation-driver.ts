@@ -3,11 +3,16 @@ import type { RouteEntry } from './route-types';
 
 /**
  * A navigator for tests: it applies the router's commands to a plain stack and reports the
- * stack back, as the navigator view does.
+ * stack back, as the navigator view does. With `reportDelayMs` the report comes that much later,
+ * as the real navigator's does after it has rendered.
  */
-export function fakeNavigationDriver(router: AppRouter): NavigationDriver & { stack: RouteEntry[] } {
+export function fakeNavigationDriver(
+  router: AppRouter,
+  { reportDelayMs }: { reportDelayMs?: number } = {},
+): NavigationDriver & { stack: RouteEntry[] } {
   const stack: RouteEntry[] = [];
-  const report = () => router.syncStack(stack.map((entry) => entry.key));
+  const sync = () => router.syncStack(stack.map((entry) => entry.key));
+  const report = () => (reportDelayMs === undefined ? sync() : void setTimeout(sync, reportDelayMs));
   return {
     stack,
     push: (entry) => {
