@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { BackHandler, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { formatByteSize } from '@/core/utils/number-format';
+import { useKeyboardHeight } from '@/core/widgets/use-keyboard-height';
 import type { ClientVersion } from '@/domain/entities/client_version/client-version';
 import { createScaledStyles } from '@/platform/screen/design-frame';
 
@@ -19,19 +20,6 @@ export type ClientUpdateDialogProps = {
   /** The dialog asks to be closed: "暂不更新", the back gesture, or an opened update. */
   onClose: () => void;
 };
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
 
 /**
  * The offer of a newer build. The host shows it centred over a barrier that ignores taps; the
