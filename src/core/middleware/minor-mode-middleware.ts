@@ -8,6 +8,7 @@ export class MinorModeMiddleware implements RouteMiddleware {
   redirect(route: RouteRequest): RouteRedirect | null {
     if (route.name === '/minor-mode/protected' || route.name === '/minor-mode/gate') return { name: '/' };
     if (MinorModeAccess.allowsRoute(route.name)) return null;
+    MinorModeAccess.checkFeature({ modeEnabled: true });
     return { name: '/' };
   }
 }

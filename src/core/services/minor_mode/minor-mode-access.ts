@@ -5,6 +5,7 @@ import { AppAgreementUrls } from '@/config/app-agreement-urls';
 import { Locator } from '@/platform/locator/service-locator';
 import { isSameWebOrigin, parseWebUri } from '@/platform/webview/web-uri';
 
+import { MinorModeFeatureAlert } from './minor-mode-feature-alert';
 import { MinorModeService } from './minor-mode-service';
 
 /** What the minor mode blocks right now, asked by interceptors, middlewares and pages. */
@@ -47,6 +48,14 @@ class MinorModeAccessState {
         agreementUri !== undefined && isSameWebOrigin(uri, agreementUri) && uri.path === agreementUri.path
       );
     });
+  }
+
+  /**
+   * True when the mode is off; otherwise shows the refusal alert "此模块不对未成年人开放" after
+   * the next frame (one at a time) and returns false.
+   */
+  checkFeature(options: { modeEnabled: boolean }): boolean {
+    return MinorModeFeatureAlert.checkFeature(options);
   }
 
   /** Whether a page may open while the mode is on. */
