@@ -1,6 +1,4 @@
-import type { AxiosAdapter } from 'axios';
-
-import { ApiClient } from '@/core/network/api-client';
+import { stubApiService } from '@/data/services/stub-api-service';
 import { ApiService } from '@/data/services/api-service';
 import { PasswordLoginParams } from '@/domain/entities/user/password-login-params';
 import { SmsLoginParams } from '@/domain/entities/user/sms-login-params';
@@ -16,15 +14,13 @@ import { AuthBinding } from './auth-binding';
 const sent: string[] = [];
 
 function registerApi(): void {
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(`${config.method?.toUpperCase()} ${config.url}`);
-    const data = '{"code":0,"data":{"userId":1,"accessToken":"a","refreshToken":"r"}}';
-    return { data, status: 200, statusText: '', headers: { 'content-type': 'application/json' }, config };
-  };
-  Locator.put(
-    ApiService,
-    new ApiService(new ApiClient([], { baseUrl: 'https://api.test/app-api', adapter })),
-  );
+  const { api } = stubApiService({
+    reply: (config) => {
+      sent.push(`${config.method?.toUpperCase()} ${config.url}`);
+      return '{"code":0,"data":{"userId":1,"accessToken":"a","refreshToken":"r"}}';
+    },
+  });
+  Locator.put(ApiService, api);
 }
 
 describe('AuthBinding', () => {

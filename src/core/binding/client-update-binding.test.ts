@@ -1,7 +1,6 @@
-import type { AxiosAdapter } from 'axios';
 import { Linking } from 'react-native';
 
-import { ApiClient } from '@/core/network/api-client';
+import { stubApiService } from '@/data/services/stub-api-service';
 import { ClientUpdateService } from '@/core/services/client-update-service';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { ApiService } from '@/data/services/api-service';
@@ -38,20 +37,13 @@ describe('ClientUpdateBinding', () => {
     jest.useFakeTimers();
     Locator.reset();
     urls.length = 0;
-    const adapter: AxiosAdapter = async (config) => {
-      urls.push(config.url ?? '');
-      return {
-        data: OFFER,
-        status: 200,
-        statusText: '',
-        headers: { 'content-type': 'application/json' },
-        config,
-      };
-    };
-    Locator.put(
-      ApiService,
-      new ApiService(new ApiClient([], { baseUrl: 'https://api.test/app-api', adapter })),
-    );
+    const { api } = stubApiService({
+      reply: (config) => {
+        urls.push(config.url ?? '');
+        return OFFER;
+      },
+    });
+    Locator.put(ApiService, api);
   });
 
   afterEach(() => {

@@ -1,6 +1,4 @@
-import type { AxiosAdapter } from 'axios';
-
-import { ApiClient } from '@/core/network/api-client';
+import { stubApiService } from '@/data/services/stub-api-service';
 import { MemberUserRemoteDataSource } from '@/data/datasources/member/member-user-remote-data-source';
 import { ApiService } from '@/data/services/api-service';
 import { ExpertCertificationSubmitParams } from '@/domain/entities/member/expert-certification-submit-params';
@@ -35,14 +33,13 @@ import { UserBinding } from './user-binding';
 const sent: string[] = [];
 
 function registerApi(data: string): void {
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(`${config.method?.toUpperCase()} ${config.url?.replace('https://api.test/app-api', '')}`);
-    return { data, status: 200, statusText: '', headers: { 'content-type': 'application/json' }, config };
-  };
-  Locator.put(
-    ApiService,
-    new ApiService(new ApiClient([], { baseUrl: 'https://api.test/app-api', adapter })),
-  );
+  const { api } = stubApiService({
+    reply: (config) => {
+      sent.push(`${config.method?.toUpperCase()} ${config.url?.replace('https://api.test/app-api', '')}`);
+      return data;
+    },
+  });
+  Locator.put(ApiService, api);
 }
 
 const PROFILE = new UpdateUserProfileParams({

@@ -1,26 +1,13 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-
-import { ApiClient } from '@/core/network/api-client';
 import { unwrapEnvelope } from '@/core/network/api-envelope';
+import { stubApiService } from '@/data/services/stub-api-service';
 
 import { ApiService } from './api-service';
 
 const BASE_URL = 'https://api.example.com/app-api';
 
 function serviceReplying(body: string) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    return {
-      data: body,
-      status: 200,
-      statusText: '',
-      headers: { 'content-type': 'application/json' },
-      config,
-      request: {},
-    };
-  };
-  return { service: new ApiService(new ApiClient([], { baseUrl: BASE_URL, adapter })), sent };
+  const { api, sent } = stubApiService({ reply: body, baseUrl: BASE_URL });
+  return { service: api, sent };
 }
 
 describe('ApiService', () => {

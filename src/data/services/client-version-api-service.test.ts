@@ -1,42 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { ApiClient } from '@/core/network/api-client';
 import { ServerNetworkException } from '@/core/network/app-network-exception';
-import type { HttpRequest } from '@/core/network/http-types';
-import { HttpInterceptor } from '@/core/network/interceptors/http-interceptor';
+import { stubApiService } from '@/data/services/stub-api-service';
 
-import { ApiService } from './api-service';
 import { ClientVersionApiService } from './client-version-api-service';
 
-class RequestRecorder extends HttpInterceptor {
-  readonly requests: HttpRequest[] = [];
-
-  override onRequest(request: HttpRequest): HttpRequest {
-    this.requests.push(request);
-    return request;
-  }
-}
-
 function setUp(body: string, status = 200) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    const response: AxiosResponse<string> = {
-      data: body,
-      status,
-      statusText: '',
-      headers: { 'content-type': 'application/json' },
-      config,
-    };
-    return response;
-  };
-  const recorder = new RequestRecorder();
-  const api = new ApiService(new ApiClient([recorder], { baseUrl: 'https://api.test/app-api', adapter }));
-  return { sent, recorder, service: new ClientVersionApiService(api) };
+  const { api, sent, requests } = stubApiService({ reply: body, status });
+  return { sent, recorder: { requests }, service: new ClientVersionApiService(api) };
 }
 
 function updateReply(update: Record<string, unknown>): string {

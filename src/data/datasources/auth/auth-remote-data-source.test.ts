@@ -1,12 +1,7 @@
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { ApiClient } from '@/core/network/api-client';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
-import type { HttpRequest } from '@/core/network/http-types';
-import { HttpInterceptor } from '@/core/network/interceptors/http-interceptor';
+import { stubApiService } from '@/data/services/stub-api-service';
 import { AuthRepositoryImpl } from '@/data/repositories/auth/auth-repository-impl';
-import { ApiService } from '@/data/services/api-service';
 import { PasswordLoginParams } from '@/domain/entities/user/password-login-params';
 import { SmsLoginParams } from '@/domain/entities/user/sms-login-params';
 import { PasswordLoginUseCase } from '@/domain/usecases/auth/password-login-use-case';
@@ -15,34 +10,11 @@ import { SmsLoginUseCase } from '@/domain/usecases/auth/sms-login-use-case';
 
 import { AuthRemoteDataSource } from './auth-remote-data-source';
 
-class RequestRecorder extends HttpInterceptor {
-  readonly requests: HttpRequest[] = [];
-
-  override onRequest(request: HttpRequest): HttpRequest {
-    this.requests.push(request);
-    return request;
-  }
-}
-
 function setUp(reply: string | Error) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    if (reply instanceof Error) throw reply;
-    const response: AxiosResponse<string> = {
-      data: reply,
-      status: 200,
-      statusText: '',
-      headers: { 'content-type': 'application/json' },
-      config,
-    };
-    return response;
-  };
-  const recorder = new RequestRecorder();
-  const api = new ApiService(new ApiClient([recorder], { baseUrl: 'https://api.test/app-api', adapter }));
+  const { api, sent, requests } = stubApiService({ reply });
   const dataSource = new AuthRemoteDataSource(api);
   const repository = new AuthRepositoryImpl(dataSource);
-  return { sent, recorder, dataSource, repository };
+  return { sent, recorder: { requests }, dataSource, repository };
 }
 
 const TOKENS = '"accessToken":"a-1","refreshToken":"r-1"';

@@ -1,13 +1,8 @@
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { ApiClient } from '@/core/network/api-client';
 import { ServerNetworkException } from '@/core/network/app-network-exception';
-import type { HttpRequest } from '@/core/network/http-types';
-import { HttpInterceptor } from '@/core/network/interceptors/http-interceptor';
+import { stubApiService } from '@/data/services/stub-api-service';
 import { MemberUserRepositoryImpl } from '@/data/repositories/member/member-user-repository-impl';
-import { ApiService } from '@/data/services/api-service';
 import { ExpertCertificationSubmitParams } from '@/domain/entities/member/expert-certification-submit-params';
 import { RealNameAuthSubmitParams } from '@/domain/entities/member/real-name-auth-submit-params';
 import { ResetUserPasswordParams } from '@/domain/entities/member/reset-user-password-params';
@@ -19,31 +14,9 @@ import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-c
 
 import { MemberUserRemoteDataSource } from './member-user-remote-data-source';
 
-class RequestRecorder extends HttpInterceptor {
-  readonly requests: HttpRequest[] = [];
-
-  override onRequest(request: HttpRequest): HttpRequest {
-    this.requests.push(request);
-    return request;
-  }
-}
-
 function setUp(body: string, status = 200) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    const response: AxiosResponse<string> = {
-      data: body,
-      status,
-      statusText: '',
-      headers: { 'content-type': 'application/json' },
-      config,
-    };
-    return response;
-  };
-  const recorder = new RequestRecorder();
-  const api = new ApiService(new ApiClient([recorder], { baseUrl: 'https://api.test/app-api', adapter }));
-  return { sent, recorder, dataSource: new MemberUserRemoteDataSource(api) };
+  const { api, sent, requests } = stubApiService({ reply: body, status });
+  return { sent, recorder: { requests }, dataSource: new MemberUserRemoteDataSource(api) };
 }
 
 type Operation = (dataSource: MemberUserRemoteDataSource) => Promise<unknown>;

@@ -1,47 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { ApiClient } from '@/core/network/api-client';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
-import type { HttpRequest } from '@/core/network/http-types';
-import { HttpInterceptor } from '@/core/network/interceptors/http-interceptor';
+import { stubApiService } from '@/data/services/stub-api-service';
 import { MiniAppFormatError } from '@/data/models/mini_app/mini-app-format-error';
 import { MiniAppRepositoryImpl } from '@/data/repositories/mini_app/mini-app-repository-impl';
-import { ApiService } from '@/data/services/api-service';
 import { GetMiniAppMenusUseCase } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
 
 import { MiniAppRemoteDataSource } from './mini-app-remote-data-source';
 
-class RecordingInterceptor extends HttpInterceptor {
-  readonly requests: HttpRequest[] = [];
-
-  override onRequest(request: HttpRequest): HttpRequest {
-    this.requests.push(request);
-    return request;
-  }
-}
-
 function setUp(reply: string | Error) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    if (reply instanceof Error) throw reply;
-    const response: AxiosResponse<string> = {
-      data: reply,
-      status: 200,
-      statusText: '',
-      headers: { 'content-type': 'application/json' },
-      config,
-    };
-    return response;
-  };
-  const recorder = new RecordingInterceptor();
-  const api = new ApiService(new ApiClient([recorder], { baseUrl: 'https://api.test/app-api', adapter }));
+  const { api, sent, requests } = stubApiService({ reply });
   const useCase = new GetMiniAppMenusUseCase(new MiniAppRepositoryImpl(new MiniAppRemoteDataSource(api)));
-  return { sent, recorder, useCase };
+  return { sent, recorder: { requests }, useCase };
 }
 
 const SIMULATE =

@@ -1,17 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { ApiClient } from '@/core/network/api-client';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
+import { stubApiService } from '@/data/services/stub-api-service';
 import {
   SystemShareChannel,
   SystemShareContentType,
   type SystemShareRequest,
 } from '@/data/models/system/system-share-request';
-import { ApiService } from '@/data/services/api-service';
 
 import { SystemShareRemoteDataSource } from './system-share-remote-data-source';
 
@@ -24,20 +21,7 @@ const REQUEST: SystemShareRequest = {
 };
 
 function setUp(reply: string | Error) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    if (reply instanceof Error) throw reply;
-    const response: AxiosResponse<string> = {
-      data: reply,
-      status: 200,
-      statusText: '',
-      headers: { 'content-type': 'application/json' },
-      config,
-    };
-    return response;
-  };
-  const api = new ApiService(new ApiClient([], { baseUrl: 'https://api.test/app-api', adapter }));
+  const { api, sent } = stubApiService({ reply });
   return { sent, dataSource: new SystemShareRemoteDataSource(api) };
 }
 

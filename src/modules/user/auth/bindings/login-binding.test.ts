@@ -1,7 +1,5 @@
-import type { AxiosAdapter } from 'axios';
-
 import { AuthBinding } from '@/core/binding/auth-binding';
-import { ApiClient } from '@/core/network/api-client';
+import { stubApiService } from '@/data/services/stub-api-service';
 import { StorageService } from '@/core/services/storage-service';
 import { UserService } from '@/core/services/user-service';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
@@ -40,20 +38,13 @@ describe('LoginBinding', () => {
     ).init();
     Locator.put(StorageService, storage);
     Locator.put(UserService, new UserService(storage));
-    const adapter: AxiosAdapter = async (config) => {
-      sent.push(`${config.method?.toUpperCase()} ${config.url} ${String(config.data)}`);
-      return {
-        data: LOGIN_REPLY,
-        status: 200,
-        statusText: '',
-        headers: { 'content-type': 'application/json' },
-        config,
-      };
-    };
-    Locator.put(
-      ApiService,
-      new ApiService(new ApiClient([], { baseUrl: 'https://api.test/app-api', adapter })),
-    );
+    const { api } = stubApiService({
+      reply: (config) => {
+        sent.push(`${config.method?.toUpperCase()} ${config.url} ${String(config.data)}`);
+        return LOGIN_REPLY;
+      },
+    });
+    Locator.put(ApiService, api);
     new AuthBinding().dependencies();
     AppNavigator.setRoutes([
       { name: '/', page: Page },
