@@ -7,7 +7,7 @@ import { ResetUserPasswordParams } from '@/domain/entities/member/reset-user-pas
 import { ShopCertificationSubmitParams } from '@/domain/entities/member/shop-certification-submit-params';
 import { UpdateUserMobileParams } from '@/domain/entities/member/update-user-mobile-params';
 import { UpdateUserProfileParams } from '@/domain/entities/member/update-user-profile-params';
-import { UserSettings } from '@/domain/entities/member/user-settings';
+import { DEFAULT_USER_SETTINGS } from '@/domain/entities/member/user-settings';
 import { MemberUserRepository } from '@/domain/repositories/member/member-user-repository';
 import { GetCertificationPrecheckUseCase } from '@/domain/usecases/member/get-certification-precheck-use-case';
 import { GetExpertCertificationInfoUseCase } from '@/domain/usecases/member/get-expert-certification-info-use-case';
@@ -123,7 +123,7 @@ describe('UserBinding', () => {
     },
     {
       useCase: 'SaveUserSettingsUseCase',
-      call: () => Locator.find(SaveUserSettingsUseCase).call(UserSettings.DEFAULT),
+      call: () => Locator.find(SaveUserSettingsUseCase).call(DEFAULT_USER_SETTINGS),
       request: 'PUT /member/settings/save',
     },
     {
