@@ -27,7 +27,7 @@ export function splitUrl(url: string): UrlParts {
   };
 }
 
-// Where parsers disagree about the host, the address gets no app headers at all: "\\" is "/" to
+// Where parsers disagree about the host, the address gets no app headers at all: "\" is "/" to
 // the WHATWG reader but not to the generic URI syntax, blanks and controls are dropped by some
 // readers and kept by others, a user-info part or a percent sign in the host part hides where
 // the host begins, and "http:host" without "//" is a path to a reader with a base but a host to
@@ -39,10 +39,10 @@ const AUTHORITY = /^(?:[a-zA-Z][a-zA-Z\d+.-]*:)?\/\/([^/?#]*)/;
 /**
  * The origin ("http://host:port", the port only when it is not the scheme's default) that the
  * address leads to, read by the WHATWG URL reader that the transports also use (the browser's,
- * or the one Expo installs on the device), a relative address resolved against `baseUrl`. Undefined for an address that is not http or https, does not
- * parse, or holds a backslash, a blank, a control character, a user-info part or a percent sign
- * before its path: those may lead elsewhere for another reader, so nothing of the app's own may
- * go with them.
+ * or the one Expo installs on the device), a relative address resolved against `baseUrl`.
+ * Undefined for an address that is not http or https, does not parse, or holds a backslash, a
+ * blank, a control character, a user-info part or a percent sign before its path: those may lead
+ * elsewhere for another reader, so nothing of the app's own may go with them.
  */
 export function addressOrigin(address: string, baseUrl: string): string | undefined {
   if (UNSAFE_CHARACTER.test(address) || SCHEME_WITHOUT_SLASHES.test(address)) return undefined;
