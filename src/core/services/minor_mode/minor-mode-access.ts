@@ -2,8 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { APP_AGREEMENTS } from '@/config/app-agreement';
 import { AppAgreementUrls } from '@/config/app-agreement-urls';
+import { hasSameOrigin } from '@/core/network/request-url';
 import { Locator } from '@/platform/locator/service-locator';
-import { isSameWebOrigin, parseWebUri } from '@/platform/webview/web-uri';
+import { parseWebUri } from '@/platform/webview/web-uri';
 
 import { MinorModeFeatureAlert } from './minor-mode-feature-alert';
 import { MinorModeService } from './minor-mode-service';
@@ -43,10 +44,9 @@ class MinorModeAccessState {
     const uri = parseWebUri(url);
     if (!uri || uri.userInfo !== undefined) return false;
     return APP_AGREEMENTS.some((agreement) => {
-      const agreementUri = parseWebUri(AppAgreementUrls.forAgreement(agreement));
-      return (
-        agreementUri !== undefined && isSameWebOrigin(uri, agreementUri) && uri.path === agreementUri.path
-      );
+      const agreementUrl = AppAgreementUrls.forAgreement(agreement);
+      const agreementUri = parseWebUri(agreementUrl);
+      return agreementUri !== undefined && hasSameOrigin(url, agreementUrl) && uri.path === agreementUri.path;
     });
   }
 

@@ -233,6 +233,12 @@ describe('CommonWebViewController', () => {
         sent: undefined,
       },
       { situation: 'another port', url: 'https://api.example.test:8443/h5', token: 'abc', sent: undefined },
+      {
+        situation: 'a user-info part before the API host',
+        url: 'https://reader@api.example.test/h5',
+        token: 'abc',
+        sent: undefined,
+      },
       { situation: 'plain http', url: 'http://api.example.test/h5', token: 'abc', sent: undefined },
       { situation: 'a blank token', url: 'https://api.example.test/h5', token: '   ', sent: undefined },
       { situation: 'no token', url: 'https://api.example.test/h5', token: undefined, sent: undefined },
