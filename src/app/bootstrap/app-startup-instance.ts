@@ -1,5 +1,5 @@
 import { AppConfig } from '@/config/app-config';
-import { AppBinding } from '@/core/binding/app-binding';
+import { AppBinding } from '@/app/binding/app-binding';
 import { ServiceInitializer, warmUpDeferredAppServices } from '@/core/services/service-initializer';
 import { SystemUiService } from '@/core/services/system-ui-service';
 import { AppConsentStore } from '@/core/storage/app-consent-store';

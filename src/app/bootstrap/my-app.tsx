@@ -8,9 +8,9 @@ import { MinorModeAppGuard } from '@/modules/user/minor_mode/views/minor-mode-ap
 import { AppNavigatorView } from '@/platform/navigation/app-navigator-view';
 import { AppNavigator } from '@/platform/navigation/app-router';
 import type { AppRoute } from '@/platform/navigation/route-types';
-import { AppPages } from '@/routes/app-pages';
-import { AppRoutes } from '@/routes/app-routes';
-import { DevRoutes } from '@/routes/dev-routes';
+import { AppPages } from '@/app/routes/app-pages';
+import { AppRoutes } from '@/app/routes/app-routes';
+import { DevRoutes } from '@/app/routes/dev-routes';
 
 let observersInstalled = false;
 let routes: readonly AppRoute[] | undefined;

@@ -1,4 +1,4 @@
-import { OPTIONAL_STEP_LIMIT_MS, runStartupStep, stackOf } from '@/core/bootstrap/startup-steps';
+import { OPTIONAL_STEP_LIMIT_MS, runStartupStep, stackOf } from '@/app/bootstrap/startup-steps';
 import { UmengAnalytics } from '@/core/services/analytics/umeng-analytics';
 import { MinorModeGlobalBinding } from '@/core/services/minor_mode/minor-mode-global-binding';
 import { ILocalStorage } from '@/core/storage/local-storage';

@@ -1,5 +1,5 @@
 import { AgreementNavigation } from '@/modules/common/webview/agreement-navigation';
-import { setupConfigApp } from '@/core/bootstrap/app-startup-instance';
+import { setupConfigApp } from '@/app/bootstrap/app-startup-instance';
 import { warmUpDeferredAppServices } from '@/core/services/service-initializer';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { SharedPrefs } from '@/core/storage/shared-prefs';

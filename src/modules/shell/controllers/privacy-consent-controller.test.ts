@@ -1,5 +1,5 @@
 import { AppAgreement } from '@/config/app-agreement';
-import { StartupFailure, StartupStage } from '@/core/bootstrap/startup-stage';
+import { StartupFailure, StartupStage } from '@/app/bootstrap/startup-stage';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { AppAgreement } from '@/config/app-agreement';
-import { startupFailureCode } from '@/core/bootstrap/startup-stage';
-import { stackOf } from '@/core/bootstrap/startup-steps';
+import { startupFailureCode } from '@/app/bootstrap/startup-stage';
+import { stackOf } from '@/app/bootstrap/startup-steps';
 import type { AppConsentStore } from '@/core/storage/app-consent-store';
 import { AppLogger } from '@/core/utils/app-logger';
 import { BaseController } from '@/platform/controller/base-controller';

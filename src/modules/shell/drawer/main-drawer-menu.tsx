@@ -7,7 +7,7 @@ import type { MiniProgramConfig } from '@/core/mini_program/mini-program-config'
 import { AppLogger } from '@/core/utils/app-logger';
 import { drawerPanelBackgroundDecoration } from '@/core/utils/color-utils';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
-import { AppRoutes } from '@/routes/app-routes';
+import { AppRoutes } from '@/app/routes/app-routes';
 import { useController } from '@/platform/controller/use-controller';
 import { AppNavigator } from '@/platform/navigation/app-router';
 import { createScaledStyles } from '@/platform/screen/design-frame';

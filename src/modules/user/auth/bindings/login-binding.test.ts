@@ -1,4 +1,4 @@
-import { AuthBinding } from '@/core/binding/auth-binding';
+import { AuthBinding } from '@/app/binding/auth-binding';
 import { stubApiService } from '@/data/services/stub-api-service';
 import { StorageService } from '@/core/services/storage-service';
 import { UserService } from '@/core/services/user-service';
