@@ -1,7 +1,7 @@
 import { SystemUiService } from '@/core/services/system-ui-service';
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 
 import { AppBinding } from './app-binding';

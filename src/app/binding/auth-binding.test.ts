@@ -7,7 +7,7 @@ import { PasswordLoginUseCase } from '@/domain/usecases/auth/password-login-use-
 import { RefreshTokenUseCase } from '@/domain/usecases/auth/refresh-token-use-case';
 import { SendSmsCodeUseCase } from '@/domain/usecases/auth/send-sms-code-use-case';
 import { SmsLoginUseCase } from '@/domain/usecases/auth/sms-login-use-case';
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 
 import { AuthBinding } from './auth-binding';
 

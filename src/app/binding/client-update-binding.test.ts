@@ -5,7 +5,7 @@ import { ClientUpdateService } from '@/core/services/client-update-service';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { ApiService } from '@/data/services/api-service';
 import type { ClientVersion } from '@/domain/entities/client_version/client-version';
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 
 import { ClientUpdateBinding } from './client-update-binding';
 

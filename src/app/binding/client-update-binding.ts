@@ -9,7 +9,7 @@ import { AppLoading } from '@/core/widgets/app-loading';
 import { ApiService } from '@/data/services/api-service';
 import { ClientVersionApiService } from '@/data/services/client-version-api-service';
 import { PlatformDeviceFacts } from '@/platform/device/device-facts';
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 
 /** The platform whose builds the back end is asked about; the app ships only on Android. */
 const UPDATE_PLATFORM = 'android';

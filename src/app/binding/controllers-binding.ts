@@ -24,8 +24,8 @@ import { MainController } from '@/modules/shell/controllers/main-controller';
 import { ShellChromeController } from '@/modules/shell/controllers/shell-chrome-controller';
 import { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
 import { ProfileController } from '@/modules/user/profile/controllers/profile-controller';
-import { Locator } from '@/platform/locator/service-locator';
-import { AppNavigator } from '@/platform/navigation/app-router';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
 
 function createTabBarController(): TabBarController {
   return new TabBarController(

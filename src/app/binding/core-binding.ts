@@ -20,7 +20,7 @@ import { DeviceAppForeground } from '@/platform/analytics/app-foreground';
 import { MemoryAnalyticsSdk } from '@/platform/analytics/memory-analytics-sdk';
 import { PlatformDeviceFacts } from '@/platform/device/device-facts';
 import { DeviceImageDiskCache } from '@/platform/image_cache/image-disk-cache';
-import { Locator, type Token } from '@/platform/locator/service-locator';
+import { Locator, type Token } from '@/framework/locator/service-locator';
 import { DeviceMediaAlbum } from '@/platform/media/media-album';
 import { DeviceAppSettingsPage } from '@/platform/permissions/app-settings-page';
 import { DevicePermissionService } from '@/platform/permissions/permission-service';

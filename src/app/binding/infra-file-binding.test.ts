@@ -2,7 +2,7 @@ import { ApiClient } from '@/core/network/api-client';
 import type { HttpReply } from '@/core/network/http-types';
 import { ApiService } from '@/data/services/api-service';
 import { UploadFileUseCase } from '@/domain/usecases/infra_file/upload-file-use-case';
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 
 import { InfraFileBinding } from './infra-file-binding';
 

@@ -3,7 +3,7 @@ import { InfraFileRepositoryImpl } from '@/data/repositories/infra_file/infra-fi
 import { ApiService } from '@/data/services/api-service';
 import { InfraFileRepository } from '@/domain/repositories/infra_file/infra-file-repository';
 import { UploadFileUseCase } from '@/domain/usecases/infra_file/upload-file-use-case';
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 import { PlatformUploadFormFiles } from '@/platform/upload/upload-form-files';
 
 /** The file upload chain: data source, repository and use case, all built on first use. */

@@ -5,7 +5,7 @@ import { MiniAppRepositoryImpl } from '@/data/repositories/mini_app/mini-app-rep
 import { ApiService } from '@/data/services/api-service';
 import { MiniAppRepository } from '@/domain/repositories/mini_app/mini-app-repository';
 import { GetMiniAppMenusUseCase } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 
 /** The mini-program menus and the service that opens a mini program, all built on first use. */
 export class MiniProgramBinding {

@@ -26,7 +26,7 @@ import { SubmitShopCertificationUseCase } from '@/domain/usecases/member/submit-
 import { ToggleUserFollowUseCase } from '@/domain/usecases/member/toggle-user-follow-use-case';
 import { UpdateUserMobileUseCase } from '@/domain/usecases/member/update-user-mobile-use-case';
 import { UpdateUserProfileUseCase } from '@/domain/usecases/member/update-user-profile-use-case';
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 
 import { UserBinding } from './user-binding';
 

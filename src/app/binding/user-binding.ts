@@ -19,7 +19,7 @@ import { SubmitShopCertificationUseCase } from '@/domain/usecases/member/submit-
 import { ToggleUserFollowUseCase } from '@/domain/usecases/member/toggle-user-follow-use-case';
 import { UpdateUserMobileUseCase } from '@/domain/usecases/member/update-user-mobile-use-case';
 import { UpdateUserProfileUseCase } from '@/domain/usecases/member/update-user-profile-use-case';
-import { type Token, Locator } from '@/platform/locator/service-locator';
+import { type Token, Locator } from '@/framework/locator/service-locator';
 
 type MemberUseCase = { call(...args: never[]): unknown };
 

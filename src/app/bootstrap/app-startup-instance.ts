@@ -8,9 +8,9 @@ import { AppLogger } from '@/core/utils/app-logger';
 import { configureAppRefreshTexts } from '@/core/widgets/app-refresh-config';
 import { readEnvAssetText } from '@/platform/assets/env-asset';
 import { LocalChatKitAppBuilder } from '@/platform/im/chat-kit-app-builder';
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 import { LocalMiniProgramRuntime } from '@/platform/mini_program/mini-program-runtime';
-import { runAfterNextFrame } from '@/platform/time/frame';
+import { runAfterNextFrame } from '@/framework/time/frame';
 
 import { AppStartup } from './app-startup';
 

@@ -1,5 +1,5 @@
 import { AppLogger } from '@/core/utils/app-logger';
-import type { DisposalMode } from '@/platform/locator/service-locator';
+import type { DisposalMode } from '@/framework/locator/service-locator';
 
 import { AppStartup, formatElapsed, type StartupSteps } from './app-startup';
 import { StartupFailure, StartupStage } from './startup-stage';

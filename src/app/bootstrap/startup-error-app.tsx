@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { ArcSpinner } from '@/core/widgets/loading-spinners';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { StartupRoot } from './app-startup';
 

@@ -1,5 +1,5 @@
 import { AppLogger } from '@/core/utils/app-logger';
-import { TimeoutError, withTimeout } from '@/platform/time/timeout';
+import { TimeoutError, withTimeout } from '@/framework/time/timeout';
 
 import { StartupFailure, type StartupStage } from './startup-stage';
 

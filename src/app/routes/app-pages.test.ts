@@ -2,10 +2,10 @@ import { AuthMiddleware } from '@/core/middleware/auth-middleware';
 import { MinorModeMiddleware } from '@/core/middleware/minor-mode-middleware';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
-import { Locator, ServiceLocator } from '@/platform/locator/service-locator';
-import { AppRouter } from '@/platform/navigation/app-router';
-import { fakeNavigationDriver } from '@/platform/navigation/fake-navigation-driver';
-import type { AppRoute } from '@/platform/navigation/route-types';
+import { Locator, ServiceLocator } from '@/framework/locator/service-locator';
+import { AppRouter } from '@/framework/navigation/app-router';
+import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
+import type { AppRoute } from '@/framework/navigation/route-types';
 
 import { AppPages } from './app-pages';
 

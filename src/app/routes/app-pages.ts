@@ -1,5 +1,5 @@
 import { MinorModeMiddleware } from '@/core/middleware/minor-mode-middleware';
-import type { AppRoute } from '@/platform/navigation/route-types';
+import type { AppRoute } from '@/framework/navigation/route-types';
 
 import { AnalyzeRoutes } from './analyze-routes';
 import { AuthRoutes } from './auth-routes';

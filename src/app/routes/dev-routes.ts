@@ -1,6 +1,6 @@
 import { MinorModeMiddleware } from '@/core/middleware/minor-mode-middleware';
 import { UiKitPage } from '@/modules/dev/pages/ui-kit-page';
-import type { AppRoute } from '@/platform/navigation/route-types';
+import type { AppRoute } from '@/framework/navigation/route-types';
 
 /**
  * Development pages, left out of the release route table. A build includes them only when it

@@ -1,6 +1,6 @@
 import { AuthMiddleware } from '@/core/middleware/auth-middleware';
 import { FeaturePlaceholderPage } from '@/modules/common/placeholder/pages/feature-placeholder-page';
-import type { AppRoute } from '@/platform/navigation/route-types';
+import type { AppRoute } from '@/framework/navigation/route-types';
 
 /** One feature's route entries, built on first use and then kept. */
 export type RouteList = { readonly pages: readonly AppRoute[] };

@@ -2,7 +2,7 @@ import { StorageService } from '@/core/services/storage-service';
 import { UserService } from '@/core/services/user-service';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 

@@ -1,6 +1,6 @@
 import { UserService } from '@/core/services/user-service';
-import { Locator } from '@/platform/locator/service-locator';
-import type { RouteMiddleware, RouteRedirect, RouteRequest } from '@/platform/navigation/route-types';
+import { Locator } from '@/framework/locator/service-locator';
+import type { RouteMiddleware, RouteRedirect, RouteRequest } from '@/framework/navigation/route-types';
 
 /**
  * Sends a visitor to the login page in place of a page that needs a signed-in user. The

@@ -1,5 +1,5 @@
 import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
-import type { RouteMiddleware, RouteRedirect, RouteRequest } from '@/platform/navigation/route-types';
+import type { RouteMiddleware, RouteRedirect, RouteRequest } from '@/framework/navigation/route-types';
 
 /** The first guard of every route: while the minor mode is on, refused pages lead to "/". */
 export class MinorModeMiddleware implements RouteMiddleware {

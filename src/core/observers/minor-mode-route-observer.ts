@@ -1,6 +1,6 @@
 import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
-import type { AppRouter } from '@/platform/navigation/app-router';
-import type { RouteEntry, RouteObserver } from '@/platform/navigation/route-types';
+import type { AppRouter } from '@/framework/navigation/app-router';
+import type { RouteEntry, RouteObserver } from '@/framework/navigation/route-types';
 
 /** Closes a page that reached the top while the minor mode refuses it, by returning to "/". */
 export class MinorModeRouteObserver implements RouteObserver {

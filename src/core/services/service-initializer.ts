@@ -4,7 +4,7 @@ import { MinorModeGlobalBinding } from '@/core/services/minor_mode/minor-mode-gl
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { AppLogger } from '@/core/utils/app-logger';
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 import { SecureValueStore } from '@/platform/secure_store/secure-value-store-types';
 
 import { ApiService } from '@/data/services/api-service';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 import { MemorySystemBars } from '@/platform/system_bars/memory-system-bars';
 
 import { SystemUiService, type SystemOverlayStyle } from '../services/system-ui-service';

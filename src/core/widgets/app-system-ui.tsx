@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Locator } from '@/platform/locator/service-locator';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { Locator } from '@/framework/locator/service-locator';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { SystemUiService, isSameOverlayStyle, type SystemOverlayStyle } from '../services/system-ui-service';
 import type { BoxDecoration } from '../utils/color-utils';

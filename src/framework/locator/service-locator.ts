@@ -1,4 +1,4 @@
-import { platformLog } from '../log/platform-log';
+import { platformLog } from '@/platform/log/platform-log';
 
 /**
  * A lookup key: a class, usually abstract, whose instances the registration hands out.

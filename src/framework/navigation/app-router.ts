@@ -1,4 +1,4 @@
-import { platformLog } from '../log/platform-log';
+import { platformLog } from '@/platform/log/platform-log';
 import { Locator, type ServiceLocator } from '../locator/service-locator';
 import type { AppRoute, RouteEntry, RouteObserver, RouteRedirect, RouteRequest } from './route-types';
 

@@ -1,7 +1,7 @@
-import { ServiceLocator } from '@/platform/locator/service-locator';
-import { AppRouter, type NavigationDriver } from '@/platform/navigation/app-router';
-import { fakeNavigationDriver } from '@/platform/navigation/fake-navigation-driver';
-import type { RouteEntry } from '@/platform/navigation/route-types';
+import { ServiceLocator } from '@/framework/locator/service-locator';
+import { AppRouter, type NavigationDriver } from '@/framework/navigation/app-router';
+import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
+import type { RouteEntry } from '@/framework/navigation/route-types';
 
 import { HomeNavigation } from './home-navigation';
 

@@ -1,5 +1,5 @@
-import { AppNavigator, type AppRouter } from '@/platform/navigation/app-router';
-import { runAfterNextFrame } from '@/platform/time/frame';
+import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
+import { runAfterNextFrame } from '@/framework/time/frame';
 
 const MAIN_ROUTE = '/';
 /** Frames to wait for the navigator to report a closed page before giving up on it. */

@@ -1,5 +1,5 @@
 import { AppLogger } from '@/core/utils/app-logger';
-import { Clock, SystemClock } from '@/platform/time/clock';
+import { Clock, SystemClock } from '@/framework/time/clock';
 
 import { hasExtraFlag, type HttpError, type HttpReply, type HttpRequest } from '../http-types';
 import { NetworkLogger } from '../network-log/network-logger';

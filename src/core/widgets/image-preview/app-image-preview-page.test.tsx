@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MemoryImageDiskCache } from '@/platform/image_cache/memory-image-disk-cache';
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 import { MemoryMediaAlbum } from '@/platform/media/memory-media-album';
 import { MemoryPictureDownloader } from '@/platform/media/memory-picture-downloader';
 

@@ -7,8 +7,8 @@ import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { withOpacity } from '@/core/utils/color-utils';
 import { CrossGlyph } from '@/core/widgets/app-glyphs';
 import { AppSystemUi } from '@/core/widgets/app-system-ui';
-import { useController } from '@/platform/controller/use-controller';
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
+import { useController } from '@/framework/controller/use-controller';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { ImagePreviewController } from './image-preview-controller';
 import { PreviewGallery } from './preview-gallery';

@@ -1,6 +1,6 @@
-import { AppRouter } from '@/platform/navigation/app-router';
-import { fakeNavigationDriver } from '@/platform/navigation/fake-navigation-driver';
-import { ServiceLocator } from '@/platform/locator/service-locator';
+import { AppRouter } from '@/framework/navigation/app-router';
+import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
+import { ServiceLocator } from '@/framework/locator/service-locator';
 
 import { AppImagePreview, IMAGE_PREVIEW_ROUTE } from './app-image-preview';
 import { ImagePreviewArgs } from './image-preview-args';

@@ -1,4 +1,4 @@
-import { AppNavigator, type AppRouter } from '@/platform/navigation/app-router';
+import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
 
 import { ImagePreviewArgs } from './image-preview-args';
 

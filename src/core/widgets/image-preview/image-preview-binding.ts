@@ -1,10 +1,10 @@
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 import { DeviceImageDiskCache } from '@/platform/image_cache/image-disk-cache';
 import { DeviceMediaAlbum } from '@/platform/media/media-album';
 import { DevicePictureDownloader } from '@/platform/media/picture-downloader';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import type { RouteBinding } from '@/platform/navigation/route-types';
-import { SystemClock } from '@/platform/time/clock';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+import { SystemClock } from '@/framework/time/clock';
 
 import { ImagePreviewArgs } from './image-preview-args';
 import { ImagePreviewController } from './image-preview-controller';

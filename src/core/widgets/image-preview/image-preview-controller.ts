@@ -2,11 +2,11 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { AppLogger } from '@/core/utils/app-logger';
 import { AppLoading } from '@/core/widgets/app-loading';
-import { BaseController } from '@/platform/controller/base-controller';
+import { BaseController } from '@/framework/controller/base-controller';
 import type { ImageDiskCache } from '@/platform/image_cache/image-disk-cache-types';
 import type { MediaAlbum } from '@/platform/media/media-album-types';
 import type { PictureDownloader } from '@/platform/media/picture-downloader-types';
-import type { Clock } from '@/platform/time/clock';
+import type { Clock } from '@/framework/time/clock';
 
 import { albumTitleForSource } from './album-title';
 import type { ImagePreviewArgs } from './image-preview-args';

@@ -1,4 +1,4 @@
-import type { AppRoute } from '@/platform/navigation/route-types';
+import type { AppRoute } from '@/framework/navigation/route-types';
 
 import { IMAGE_PREVIEW_ROUTE } from './app-image-preview';
 import { AppImagePreviewPage } from './app-image-preview-page';

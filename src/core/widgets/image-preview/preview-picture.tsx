@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { withOpacity } from '@/core/utils/color-utils';
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { BrokenImageGlyph } from './broken-image-glyph';
 import { PictureLoadRing } from './picture-load-ring';

@@ -1,9 +1,9 @@
 import { AppAgreement } from '@/config/app-agreement';
 import { AppConfig } from '@/config/app-config';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
-import { Locator } from '@/platform/locator/service-locator';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import { fakeNavigationDriver } from '@/platform/navigation/fake-navigation-driver';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
 
 import { AgreementNavigation } from './agreement-navigation';
 import { CommonWebViewArgs } from './common-web-view-args';

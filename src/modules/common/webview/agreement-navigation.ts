@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { AppAgreement } from '@/config/app-agreement';
 import { AppAgreementUrls } from '@/config/app-agreement-urls';
 import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
-import { AppNavigator } from '@/platform/navigation/app-router';
+import { AppNavigator } from '@/framework/navigation/app-router';
 
 import { CommonWebViewArgs } from './common-web-view-args';
 

@@ -9,9 +9,9 @@ import { CrossGlyph } from '@/core/widgets/app-glyphs';
 import { showAppDialog } from '@/core/widgets/app-modals';
 import { useModalClose } from '@/core/widgets/modal-close-context';
 import { withModalRoute, type ModalRoute, type ModalRouteCallback } from '@/modules/publish/modal-route';
-import { Locator } from '@/platform/locator/service-locator';
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
-import { runAfterNextFrame } from '@/platform/time/frame';
+import { Locator } from '@/framework/locator/service-locator';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { runAfterNextFrame } from '@/framework/time/frame';
 
 const ACCENT = '#204B80';
 

@@ -4,10 +4,10 @@ import { warmUpDeferredAppServices } from '@/core/services/service-initializer';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { exitApp } from '@/platform/app_host/app-exit';
-import { Locator } from '@/platform/locator/service-locator';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import type { RouteBinding } from '@/platform/navigation/route-types';
-import { runAfterNextFrame } from '@/platform/time/frame';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+import { runAfterNextFrame } from '@/framework/time/frame';
 
 import { PrivacyConsentController } from '../controllers/privacy-consent-controller';
 

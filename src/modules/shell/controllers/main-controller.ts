@@ -2,7 +2,7 @@ import { computed, makeObservable } from 'mobx';
 
 import type { UserService } from '@/core/services/user-service';
 import type { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
-import { BaseController } from '@/platform/controller/base-controller';
+import { BaseController } from '@/framework/controller/base-controller';
 
 /**
  * Who is signed in, as the home tab shows it until its feeds arrive. Its first lookup, when the

@@ -5,7 +5,7 @@ import { startupFailureCode } from '@/app/bootstrap/startup-stage';
 import { stackOf } from '@/app/bootstrap/startup-steps';
 import type { AppConsentStore } from '@/core/storage/app-consent-store';
 import { AppLogger } from '@/core/utils/app-logger';
-import { BaseController } from '@/platform/controller/base-controller';
+import { BaseController } from '@/framework/controller/base-controller';
 
 export type PrivacyConsentControllerOptions = {
   consentStore: AppConsentStore;

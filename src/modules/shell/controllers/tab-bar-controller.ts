@@ -9,8 +9,8 @@ import { AppLoading } from '@/core/widgets/app-loading';
 import type { HomeTabStatusBarStyle } from '@/modules/home/models/home-tab-config';
 import type { ModalRoute } from '@/modules/publish/modal-route';
 import { PublishType } from '@/modules/publish/publish-type';
-import { BaseController } from '@/platform/controller/base-controller';
-import { runAfterNextFrame } from '@/platform/time/frame';
+import { BaseController } from '@/framework/controller/base-controller';
+import { runAfterNextFrame } from '@/framework/time/frame';
 
 import { MainTab } from './main-tab';
 import type { ShellChromeController } from './shell-chrome-controller';

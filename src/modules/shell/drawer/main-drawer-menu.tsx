@@ -8,9 +8,9 @@ import { AppLogger } from '@/core/utils/app-logger';
 import { drawerPanelBackgroundDecoration } from '@/core/utils/color-utils';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import { AppRoutes } from '@/app/routes/app-routes';
-import { useController } from '@/platform/controller/use-controller';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { useController } from '@/framework/controller/use-controller';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { ContactsSection } from './contacts-section';
 import type { DrawerAction } from './drawer-action';

@@ -12,7 +12,7 @@ import {
   testUserInfo,
 } from '@/core/services/user-service-test-support';
 import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 
 import { TabBarController } from '../controllers/tab-bar-controller';
 import { DrawerMenuController } from '../drawer/drawer-menu-controller';

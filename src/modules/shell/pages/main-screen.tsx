@@ -11,9 +11,9 @@ import { HomePage } from '@/modules/home/pages/home-page';
 import { TimMessagesTab } from '@/modules/chat/pages/tim-messages-tab';
 import { TrendingTab } from '@/modules/discovery/pages/trending-tab';
 import { ProfileTab } from '@/modules/user/profile/pages/profile-tab';
-import { Locator } from '@/platform/locator/service-locator';
-import { useDesignScale } from '@/platform/screen/design-frame';
-import { runAfterNextFrame } from '@/platform/time/frame';
+import { Locator } from '@/framework/locator/service-locator';
+import { useDesignScale } from '@/framework/screen/design-frame';
+import { runAfterNextFrame } from '@/framework/time/frame';
 
 import { ShellChromeController } from '../controllers/shell-chrome-controller';
 import { MainTab } from '../controllers/main-tab';

@@ -11,7 +11,7 @@ import {
   testUserInfo,
 } from '@/core/services/user-service-test-support';
 import type { InteractionNoticeSummary } from '@/domain/entities/user/interaction-notice-summary';
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 
 import type { TabBarStyleBundle } from '../chrome/tab-bar-style-bundle';
 import { testTabBarStyleBundle } from '../chrome/tab-bar-style-test-fixture';

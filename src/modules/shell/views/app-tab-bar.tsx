@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppIcons } from '@/core/icons/app-icons';
-import { Locator } from '@/platform/locator/service-locator';
-import { useDesignScale } from '@/platform/screen/design-frame';
+import { Locator } from '@/framework/locator/service-locator';
+import { useDesignScale } from '@/framework/screen/design-frame';
 
 import type { TabBarItemConfig } from '../chrome/tab-bar-item-config';
 import { ShellChromeController } from '../controllers/shell-chrome-controller';

@@ -1,7 +1,7 @@
 import { UserService } from '@/core/services/user-service';
-import { Locator } from '@/platform/locator/service-locator';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import type { RouteBinding } from '@/platform/navigation/route-types';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
 import { createWebViewController } from '@/platform/webview/app-web-view';
 
 import { CommonWebViewArgs } from '../common-web-view-args';

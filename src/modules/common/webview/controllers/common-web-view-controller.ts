@@ -3,9 +3,9 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { AppConfig } from '@/config/app-config';
 import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
 import type { UserService } from '@/core/services/user-service';
-import { BaseController } from '@/platform/controller/base-controller';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import { type Clock, SystemClock } from '@/platform/time/clock';
+import { BaseController } from '@/framework/controller/base-controller';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { type Clock, SystemClock } from '@/framework/time/clock';
 import type { AppWebViewController } from '@/platform/webview/app-web-view-controller';
 import type { CreateWebViewController } from '@/platform/webview/app-web-view-types';
 import {

@@ -5,9 +5,9 @@ import { UserService } from '@/core/services/user-service';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { ApiService } from '@/data/services/api-service';
-import { Locator } from '@/platform/locator/service-locator';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import { fakeNavigationDriver } from '@/platform/navigation/fake-navigation-driver';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 

@@ -8,9 +8,9 @@ import { PasswordLoginUseCase } from '@/domain/usecases/auth/password-login-use-
 import { SendSmsCodeUseCase } from '@/domain/usecases/auth/send-sms-code-use-case';
 import { SmsLoginUseCase } from '@/domain/usecases/auth/sms-login-use-case';
 import { AgreementNavigation } from '@/modules/common/webview/agreement-navigation';
-import { Locator } from '@/platform/locator/service-locator';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import type { RouteBinding } from '@/platform/navigation/route-types';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
 
 import { LoginController } from '../controllers/login-controller';
 

@@ -15,7 +15,7 @@ import type { SmsLoginResult } from '@/domain/entities/user/sms-login-result';
 import type { PasswordLoginUseCase } from '@/domain/usecases/auth/password-login-use-case';
 import type { SendSmsCodeUseCase } from '@/domain/usecases/auth/send-sms-code-use-case';
 import type { SmsLoginUseCase } from '@/domain/usecases/auth/sms-login-use-case';
-import { BaseController } from '@/platform/controller/base-controller';
+import { BaseController } from '@/framework/controller/base-controller';
 
 import {
   MOBILE_MAX_LENGTH,
