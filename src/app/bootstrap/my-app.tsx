@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MinorModeRouteObserver } from '@/core/observers/minor-mode-route-observer';
 import { AppDialogHost } from '@/core/widgets/app-dialog-host';
 import { AppLoadingHost } from '@/core/widgets/app-loading-host';
-import { imagePreviewRoute } from '@/core/widgets/image-preview/image-preview-route';
+import { imagePreviewRoute } from '@/app/routes/image-preview-route';
 import { MinorModeAppGuard } from '@/modules/user/minor_mode/views/minor-mode-app-guard';
 import { AppNavigatorView } from '@/framework/navigation/app-navigator-view';
 import { AppNavigator } from '@/framework/navigation/app-router';

@@ -6,9 +6,9 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { SystemClock } from '@/framework/time/clock';
 
-import { ImagePreviewArgs } from './image-preview-args';
-import { ImagePreviewController } from './image-preview-controller';
-import { showPreviewActionSheet } from './preview-action-sheet';
+import { ImagePreviewArgs } from '../image-preview-args';
+import { ImagePreviewController } from '../controllers/image-preview-controller';
+import { showPreviewActionSheet } from '../views/preview-action-sheet';
 
 /** The binding of the image preview's route: its controller, over the device's picture cache and album. */
 export class ImagePreviewBinding implements RouteBinding {

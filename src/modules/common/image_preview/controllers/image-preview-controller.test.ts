@@ -4,9 +4,9 @@ import { MemoryMediaAlbum } from '@/platform/media/memory-media-album';
 import { MemoryPictureDownloader } from '@/platform/media/memory-picture-downloader';
 import { MediaUnsupportedError } from '@/platform/media/media-unsupported-error';
 
-import { ImagePreviewArgs } from './image-preview-args';
+import { ImagePreviewArgs } from '../image-preview-args';
 import { ImagePreviewController } from './image-preview-controller';
-import type { PreviewSheetAction } from './preview-sheet-action';
+import type { PreviewSheetAction } from '../preview-sheet-action';
 
 const NOW = 1_700_000_000_000;
 const POSTER = 'https://cdn.test/plans/poster.png?x-oss-process=resize';

@@ -8,9 +8,9 @@ import type { MediaAlbum } from '@/platform/media/media-album-types';
 import type { PictureDownloader } from '@/platform/media/picture-downloader-types';
 import type { Clock } from '@/framework/time/clock';
 
-import { albumTitleForSource } from './album-title';
-import type { ImagePreviewArgs } from './image-preview-args';
-import type { PreviewSheetAction } from './preview-sheet-action';
+import { albumTitleForSource } from '../album-title';
+import type { ImagePreviewArgs } from '../image-preview-args';
+import type { PreviewSheetAction } from '../preview-sheet-action';
 
 const TAG = 'AppImagePreview';
 

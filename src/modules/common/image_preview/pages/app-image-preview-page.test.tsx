@@ -8,8 +8,8 @@ import { MemoryMediaAlbum } from '@/platform/media/memory-media-album';
 import { MemoryPictureDownloader } from '@/platform/media/memory-picture-downloader';
 
 import { AppImagePreviewPage } from './app-image-preview-page';
-import { ImagePreviewArgs } from './image-preview-args';
-import { ImagePreviewController } from './image-preview-controller';
+import { ImagePreviewArgs } from '../image-preview-args';
+import { ImagePreviewController } from '../controllers/image-preview-controller';
 
 function showPreview(sources: string[], initialIndex = 0) {
   const args = ImagePreviewArgs.of(sources, initialIndex);

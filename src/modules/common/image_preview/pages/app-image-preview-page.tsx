@@ -10,8 +10,8 @@ import { AppSystemUi } from '@/core/widgets/app-system-ui';
 import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
-import { ImagePreviewController } from './image-preview-controller';
-import { PreviewGallery } from './preview-gallery';
+import { ImagePreviewController } from '../controllers/image-preview-controller';
+import { PreviewGallery } from '../views/preview-gallery';
 
 /** The route's own dimming of the page below, under the preview's backdrop. */
 const BARRIER_OPACITY = 0.87;

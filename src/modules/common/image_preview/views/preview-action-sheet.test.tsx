@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppDialogHost } from '@/core/widgets/app-dialog-host';
 import { AppModals } from '@/core/widgets/app-modals';
 
-import type { PreviewSheetAction } from './preview-sheet-action';
+import type { PreviewSheetAction } from '../preview-sheet-action';
 import { showPreviewActionSheet } from './preview-action-sheet';
 
 function openSheet(): Promise<PreviewSheetAction | undefined> {

@@ -4,7 +4,7 @@ import { AppColors } from '@/core/constants/app-colors';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import type { PreviewSheetAction } from './preview-sheet-action';
+import type { PreviewSheetAction } from '../preview-sheet-action';
 
 const SHEET_PADDING = { top: 0, right: 8, bottom: 8, left: 8 };
 

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { GalleryMotion, type GalleryCallbacks, type PageZoom } from './gallery-motion';
-import type { ViewSize } from './picture-zoom';
+import { GalleryMotion, type GalleryCallbacks, type PageZoom } from '../gallery-motion';
+import type { ViewSize } from '../picture-zoom';
 import { PreviewPicture } from './preview-picture';
 
 export type PreviewGalleryProps = GalleryCallbacks & {

@@ -8,7 +8,7 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 
 import { BrokenImageGlyph } from './broken-image-glyph';
 import { PictureLoadRing } from './picture-load-ring';
-import type { ViewSize, ZoomTransform } from './picture-zoom';
+import type { ViewSize, ZoomTransform } from '../picture-zoom';
 
 type LoadState =
   | { readonly kind: 'loading'; readonly fraction?: number }
