@@ -13,6 +13,7 @@ import { LocalMiniProgramRuntime } from '@/platform/mini_program/mini-program-ru
 import { runAfterNextFrame } from '@/framework/time/frame';
 
 import { AppStartup } from './app-startup';
+import { runStartupStep } from './startup-steps';
 
 /** The preference the chat kit stores its component theme under; removed at every start. */
 const CHAT_KIT_THEME_KEY = 'BaseComponentThemeKey';
@@ -43,7 +44,7 @@ export const appStartup = new AppStartup({
   disposalMode: () => Locator.disposalMode,
   setDisposalMode: (mode) => Locator.setDisposalMode(mode),
   configureRefreshTexts: () => configureAppRefreshTexts(),
-  warmUpDeferredServices: () => warmUpDeferredAppServices(),
+  warmUpDeferredServices: () => warmUpDeferredServices(),
   afterFirstFrame: (callback) => runAfterNextFrame(callback),
   now: () => Date.now(),
 });
@@ -51,4 +52,9 @@ export const appStartup = new AppStartup({
 /** The configuration stages, for the consent gate to run once the user has agreed. */
 export function setupConfigApp(): Promise<void> {
   return appStartup.setupConfigApp();
+}
+
+/** The after-first-frame warm-up of the configured app; also run by the consent gate. */
+export function warmUpDeferredServices(): Promise<void> {
+  return warmUpDeferredAppServices(runStartupStep);
 }

@@ -1,8 +1,9 @@
 import { AppLogger } from '@/core/utils/app-logger';
+import { stackOf } from '@/core/utils/error-stack';
 import type { DisposalMode } from '@/framework/locator/service-locator';
 
 import { StartupStage, startupFailureCode } from './startup-stage';
-import { runRequiredStartupStep, runStartupStep, stackOf } from './startup-steps';
+import { runRequiredStartupStep, runStartupStep } from './startup-steps';
 
 /** The time limit of the essential services (stage S04). */
 export const ESSENTIAL_SERVICES_LIMIT_MS = 8000;

@@ -2,13 +2,13 @@ import { registerRootComponent } from 'expo';
 import { configure } from 'mobx';
 
 import { AppLogger } from '@/core/utils/app-logger';
+import { stackOf } from '@/core/utils/error-stack';
 import { setPlatformLogSink } from '@/platform/log/platform-log';
 import { installErrorHandlers } from '@/platform/errors/error-handlers';
 
 import { AppRoot } from './app-root';
 import { AppRootStore } from './app-root-store';
 import { appStartup } from './app-startup-instance';
-import { stackOf } from './startup-steps';
 
 const rootStore = new AppRootStore();
 

@@ -1,10 +1,11 @@
 import { AppLogger } from '@/core/utils/app-logger';
+import { stackOf } from '@/core/utils/error-stack';
 import { TimeoutError, withTimeout } from '@/framework/time/timeout';
 
 import { StartupFailure, type StartupStage } from './startup-stage';
 
 /** The time limit of an optional start-up step unless it names its own. */
-export const OPTIONAL_STEP_LIMIT_MS = 8000;
+const OPTIONAL_STEP_LIMIT_MS = 8000;
 
 /**
  * Runs a required step of `stage`. A failure, or running out of `timeoutMs`, becomes a
@@ -42,8 +43,4 @@ export async function runStartupStep(
       AppLogger.e(`${name} 失败`, { tag: 'AppStartup', error, stackTrace: stackOf(error) });
     }
   }
-}
-
-export function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }

@@ -1,3 +1,5 @@
+import { setupConfigApp, warmUpDeferredServices } from '@/app/bootstrap/app-startup-instance';
+import { startupFailureCode } from '@/app/bootstrap/startup-stage';
 import { PrivacyConsentBinding } from '@/modules/shell/bindings/privacy-consent-binding';
 import { MainScreen } from '@/modules/shell/pages/main-screen';
 import { PrivacyConsentPage } from '@/modules/shell/pages/privacy-consent-page';
@@ -10,7 +12,11 @@ export const ShellRoutes = routeList(() => [
   {
     name: AppRoutes.privacyConsent,
     page: PrivacyConsentPage,
-    binding: new PrivacyConsentBinding(),
+    binding: new PrivacyConsentBinding({
+      setupApp: setupConfigApp,
+      failureCode: startupFailureCode,
+      warmUp: warmUpDeferredServices,
+    }),
     middlewares: [],
     transition: 'none',
     // The gate is left only by answering the consent dialog.
