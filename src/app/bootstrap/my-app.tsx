@@ -7,7 +7,7 @@ import { imagePreviewRoute } from '@/app/routes/image-preview-route';
 import { MinorModeAppGuard } from '@/modules/user/minor_mode/views/minor-mode-app-guard';
 import { AppNavigatorView } from '@/framework/navigation/app-navigator-view';
 import { AppNavigator } from '@/framework/navigation/app-router';
-import type { AppRoute } from '@/framework/navigation/route-types';
+import type { AppRoute, RouteName } from '@/framework/navigation/route-types';
 import { AppPages } from '@/app/routes/app-pages';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { DevRoutes } from '@/app/routes/dev-routes';
@@ -27,11 +27,11 @@ function appRoutes(): readonly AppRoute[] {
 function installRouteObservers(): void {
   if (observersInstalled) return;
   observersInstalled = true;
-  AppNavigator.addObserver(new MinorModeRouteObserver(AppNavigator));
+  AppNavigator.addObserver(new MinorModeRouteObserver(AppNavigator, AppRoutes.main));
 }
 
 /** The consent gate is never reopened from an address: consent is on record once the app runs. */
-function isAddressableRoute(name: string): boolean {
+function isAddressableRoute(name: RouteName): boolean {
   return name !== AppRoutes.privacyConsent;
 }
 

@@ -4,8 +4,11 @@ import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service'
 import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
 import { Locator, ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
-import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
-import type { AppRoute } from '@/framework/navigation/route-types';
+import {
+  fakeNavigationDriver,
+  type FakeNavigationDriver,
+} from '@/framework/navigation/fake-navigation-driver';
+import type { AppRoute, RouteParamMap, RouteWithoutArguments } from '@/framework/navigation/route-types';
 
 import { AppPages } from './app-pages';
 
@@ -87,7 +90,7 @@ describe('AppPages.routes', () => {
 
   describe('opened through the router', () => {
     let router: AppRouter;
-    let driver: ReturnType<typeof fakeNavigationDriver>;
+    let driver: FakeNavigationDriver;
 
     beforeEach(() => {
       router = new AppRouter(new ServiceLocator());
@@ -99,7 +102,7 @@ describe('AppPages.routes', () => {
 
     afterEach(() => Locator.reset());
 
-    it.each([
+    it.each<{ name: RouteWithoutArguments; lands: string }>([
       { name: '/user/wallet', lands: '/login' },
       { name: '/common/report/detail', lands: '/login' },
       { name: '/user/minor-mode', lands: '/login' },
@@ -117,7 +120,8 @@ describe('AppPages.routes', () => {
     });
 
     it('drops the arguments of the page a visitor was sent away from', () => {
-      void router.to('/user/wallet', { tab: 'earnings' });
+      // Arguments the wallet's type does not declare, as a caller without the route types could pass.
+      void (router as unknown as AppRouter<RouteParamMap>).to('/user/wallet', { tab: 'earnings' });
 
       expect(router.currentName).toBe('/login');
       expect(router.current?.arguments).toBeUndefined();
@@ -132,7 +136,7 @@ describe('AppPages.routes', () => {
       expect(router.current?.arguments).toBe(args);
     });
 
-    it.each(['/minor-mode/gate', '/minor-mode/protected'])(
+    it.each<RouteWithoutArguments>(['/minor-mode/gate', '/minor-mode/protected'])(
       'ends on the main screen when %s is opened by name',
       (name) => {
         void router.offAll('/login');

@@ -1,4 +1,3 @@
-import { MinorModeMiddleware } from '@/core/middleware/minor-mode-middleware';
 import type { AppRoute } from '@/framework/navigation/route-types';
 
 import { AnalyzeRoutes } from './analyze-routes';
@@ -12,7 +11,7 @@ import { MinorModeRoutes } from './minor-mode-routes';
 import { PublishRoutes } from './publish-routes';
 import { ShellRoutes } from './shell-routes';
 import { UserRoutes } from './user-routes';
-import type { RouteList } from './route-list';
+import { minorModeMiddleware, type RouteList } from './route-list';
 
 const ROUTE_LISTS: readonly RouteList[] = [
   MinorModeRoutes,
@@ -35,7 +34,7 @@ const ROUTE_LISTS: readonly RouteList[] = [
 function buildRoutes(): readonly AppRoute[] {
   return ROUTE_LISTS.flatMap((list) => list.pages).map((route) => ({
     ...route,
-    middlewares: [new MinorModeMiddleware(), ...(route.middlewares ?? [])],
+    middlewares: [minorModeMiddleware(), ...(route.middlewares ?? [])],
   }));
 }
 

@@ -103,6 +103,7 @@ export const AppRoutes = {
   commonReportRecordDetail: '/common/report/record-detail',
   commonNearbyLocation: '/common/nearby-location',
   commonWebView: '/common/webview',
+  commonImagePreview: '/common/image-preview',
   commonReportReason: '/common/report/reason',
   commonReportDetail: '/common/report/detail',
 
@@ -122,4 +123,9 @@ export const AppRoutes = {
   analyzeFootballCompetition: '/analyze/football/competition',
   analyzeMatch: '/analyze/match',
   analyzeMatchDetails: '/analyze/match/details',
+
+  devUiKit: '/dev/ui-kit',
 } as const;
+
+/** A route name of the app. */
+export type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];

@@ -1,4 +1,5 @@
 import { CommonWebViewBinding } from '@/modules/common/webview/bindings/common-web-view-binding';
+import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
 import { CommonWebViewPage } from '@/modules/common/webview/pages/common-web-view-page';
 
 import { AppRoutes } from './app-routes';
@@ -18,6 +19,7 @@ export const CommonRoutes = routeList(() => [
     name: AppRoutes.commonWebView,
     page: CommonWebViewPage,
     binding: new CommonWebViewBinding(),
+    readOutsideArguments: CommonWebViewArgs.fromArguments,
     middlewares: [],
   },
   featureRoute(AppRoutes.commonReportReason, { requiresLogin: true }),

@@ -1,6 +1,8 @@
-import { MinorModeMiddleware } from '@/core/middleware/minor-mode-middleware';
 import { UiKitPage } from '@/modules/dev/pages/ui-kit-page';
 import type { AppRoute } from '@/framework/navigation/route-types';
+
+import { AppRoutes } from './app-routes';
+import { minorModeMiddleware } from './route-list';
 
 /**
  * Development pages, left out of the release route table. A build includes them only when it
@@ -9,6 +11,6 @@ import type { AppRoute } from '@/framework/navigation/route-types';
 export const DevRoutes = {
   get pages(): readonly AppRoute[] {
     if (process.env.EXPO_PUBLIC_DEV_ROUTES !== '1') return [];
-    return [{ name: '/dev/ui-kit', page: UiKitPage, middlewares: [new MinorModeMiddleware()] }];
+    return [{ name: AppRoutes.devUiKit, page: UiKitPage, middlewares: [minorModeMiddleware()] }];
   },
 };

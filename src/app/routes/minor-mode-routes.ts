@@ -1,4 +1,5 @@
 import { CommonWebViewBinding } from '@/modules/common/webview/bindings/common-web-view-binding';
+import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
 import { CommonWebViewPage } from '@/modules/common/webview/pages/common-web-view-page';
 
 import { AppRoutes } from './app-routes';
@@ -16,6 +17,7 @@ export const MinorModeRoutes = routeList(() => [
     name: AppRoutes.minorModeAgreement,
     page: CommonWebViewPage,
     binding: new CommonWebViewBinding(),
+    readOutsideArguments: CommonWebViewArgs.fromArguments,
     middlewares: [],
   },
 ]);

@@ -10,9 +10,12 @@ import type { RouteMiddleware, RouteRedirect, RouteRequest } from '@/framework/n
 export class AuthMiddleware implements RouteMiddleware {
   readonly priority = 0;
 
+  /** @param loginPage Where a visitor is sent: the login page, as the route table names it. */
+  constructor(private readonly loginPage: RouteRedirect) {}
+
   redirect(_route: RouteRequest): RouteRedirect | null {
     // Before the session service is registered nobody can be signed in.
     if (Locator.tryFind(UserService)?.isLoggedIn) return null;
-    return { name: '/login' };
+    return this.loginPage;
   }
 }

@@ -1,10 +1,28 @@
 import { ServiceLocator } from '../locator/service-locator';
 import { AppRouter } from './app-router';
-import { fakeNavigationDriver } from './fake-navigation-driver';
-import type { AppRoute, RouteMiddleware } from './route-types';
+import { fakeNavigationDriver, type FakeNavigationDriver } from './fake-navigation-driver';
+import type { AppRoute, RouteEntry, RouteMiddleware } from './route-types';
+
+class DetailArgs {
+  constructor(readonly id: string) {}
+
+  /** Outside the app a detail page is named by its id alone. */
+  static fromOutside(raw: unknown): DetailArgs {
+    return raw instanceof DetailArgs ? raw : new DetailArgs(typeof raw === 'string' ? raw : '');
+  }
+}
+
+type TestParams = {
+  '/': undefined;
+  '/detail': DetailArgs;
+  '/login': undefined;
+  '/wallet': undefined;
+  '/a': undefined;
+  '/b': undefined;
+};
 
 class PageState {
-  constructor(readonly args: unknown) {}
+  constructor(readonly args: DetailArgs) {}
 }
 
 function Page() {
@@ -13,42 +31,43 @@ function Page() {
 
 describe('AppRouter', () => {
   let locator: ServiceLocator;
-  let router: AppRouter;
-  let driver: ReturnType<typeof fakeNavigationDriver>;
+  let router: AppRouter<TestParams>;
+  let driver: FakeNavigationDriver<TestParams>;
 
-  function routes(extra: AppRoute[] = []): AppRoute[] {
+  function routes(extra: AppRoute<TestParams>[] = []): AppRoute<TestParams>[] {
     return [
       { name: '/', page: Page },
       {
         name: '/detail',
         page: Page,
-        binding: {
-          dependencies: () => locator.lazyPut(PageState, () => new PageState(router.arguments)),
-        },
+        binding: { dependencies: (args) => locator.lazyPut(PageState, () => new PageState(args)) },
+        readOutsideArguments: DetailArgs.fromOutside,
       },
       { name: '/login', page: Page },
       ...extra,
     ];
   }
 
+  const names = () => driver.stack.map((entry) => entry.name);
+
   beforeEach(() => {
     locator = new ServiceLocator();
-    router = new AppRouter(locator);
+    router = new AppRouter<TestParams>(locator);
     router.setRoutes(routes());
     driver = fakeNavigationDriver(router);
     router.attach(driver);
-    router.offAll('/');
+    void router.offAll('/');
   });
 
   it('runs the binding with the route’s arguments before the page is shown', () => {
-    void router.to('/detail', { id: '7' });
+    void router.to('/detail', new DetailArgs('7'));
 
-    expect(locator.find(PageState).args).toEqual({ id: '7' });
+    expect(locator.find(PageState).args).toEqual(new DetailArgs('7'));
     expect(router.currentName).toBe('/detail');
   });
 
   it('delivers the result the page closes with and disposes what its binding registered', async () => {
-    const result = router.to<string>('/detail');
+    const result = router.to('/detail', new DetailArgs('7'));
     locator.find(PageState);
 
     router.back('picked');
@@ -59,25 +78,19 @@ describe('AppRouter', () => {
   });
 
   it('resolves with nothing when a page is replaced', async () => {
-    const result = router.to('/detail');
+    const result = router.to('/detail', new DetailArgs('7'));
 
     void router.off('/login');
 
     await expect(result).resolves.toBeUndefined();
-    expect(driver.stack.map((entry) => entry.name)).toEqual(['/', '/login']);
+    expect(names()).toEqual(['/', '/login']);
   });
 
   it('replaces the whole stack', () => {
-    void router.to('/detail');
+    void router.to('/detail', new DetailArgs('7'));
     void router.offAll('/login');
 
-    expect(driver.stack.map((entry) => entry.name)).toEqual(['/login']);
-  });
-
-  it('ignores a name without a route', async () => {
-    await expect(router.to('/nowhere')).resolves.toBeUndefined();
-
-    expect(driver.stack.map((entry) => entry.name)).toEqual(['/']);
+    expect(names()).toEqual(['/login']);
   });
 
   it('never closes the last page', () => {
@@ -86,9 +99,45 @@ describe('AppRouter', () => {
     expect(driver.stack).toHaveLength(1);
   });
 
+  it('tells stack listeners the whole stack, bottom first, until they are removed', () => {
+    const seen: string[][] = [];
+    const remove = router.onStackChange((stack: readonly RouteEntry<TestParams>[]) =>
+      seen.push(stack.map((entry) => entry.name)),
+    );
+
+    void router.to('/login');
+    router.back();
+    remove();
+    void router.to('/login');
+
+    expect(seen).toEqual([['/', '/login'], ['/']]);
+  });
+
+  describe('a page named from outside the app', () => {
+    it('reads its arguments with the route’s reader', () => {
+      void router.openFromOutside('/detail', '42');
+
+      expect(names()).toEqual(['/', '/detail']);
+      expect(locator.find(PageState).args).toEqual(new DetailArgs('42'));
+    });
+
+    it('opens a page without a reader with no arguments', () => {
+      void router.openFromOutside('/login', { returnOnSuccess: true });
+
+      expect(router.current?.arguments).toBeUndefined();
+    });
+
+    it('opens nothing for an unknown name', async () => {
+      await expect(router.openFromOutside('/nowhere')).resolves.toBeUndefined();
+
+      expect(names()).toEqual(['/']);
+      expect(router.hasRoute('/nowhere')).toBe(false);
+    });
+  });
+
   describe('middlewares', () => {
     const calls: string[] = [];
-    const guard = (priority: number, target: string | null): RouteMiddleware => ({
+    const guard = (priority: number, target: '/login' | '/a' | '/b' | null): RouteMiddleware<TestParams> => ({
       priority,
       redirect: (route) => {
         calls.push(`${priority}:${route.name}`);
@@ -130,9 +179,9 @@ describe('AppRouter', () => {
       didChangeTop: (current, previous) => seen.push(`${previous?.name}>${current?.name}`),
     });
 
-    void router.to('/detail');
+    void router.to('/login');
     router.back();
 
-    expect(seen).toEqual(['/>/detail', '/detail>/']);
+    expect(seen).toEqual(['/>/login', '/login>/']);
   });
 });

@@ -1,16 +1,35 @@
 import { platformLog } from '@/platform/log/platform-log';
+
 import { Locator, type ServiceLocator } from '../locator/service-locator';
-import type { AppRoute, RouteEntry, RouteObserver, RouteRedirect, RouteRequest } from './route-types';
+import type {
+  AppRoute,
+  RegisteredRouteParams,
+  RouteArguments,
+  RouteBinding,
+  RouteEntry,
+  RouteMiddleware,
+  RouteName,
+  RouteObserver,
+  RouteParamMap,
+  RouteRedirect,
+  RouteRequest,
+  RouteWithoutArguments,
+} from './route-types';
 
 /** The navigator commands the router issues; the navigator view carries them out. */
-export type NavigationDriver = {
-  push(entry: RouteEntry): void;
-  replace(entry: RouteEntry): void;
-  reset(entry: RouteEntry): void;
+export type NavigationDriver<TParams extends RouteParamMap = RegisteredRouteParams> = {
+  push(entry: RouteEntry<TParams>): void;
+  replace(entry: RouteEntry<TParams>): void;
+  reset(entry: RouteEntry<TParams>): void;
   pop(): void;
 };
 
-type OpenEntry = RouteEntry & {
+/** Told of the whole stack, bottom first, whenever the navigator reports it. */
+export type RouteStackListener<TParams extends RouteParamMap = RegisteredRouteParams> = (
+  stack: readonly RouteEntry<TParams>[],
+) => void;
+
+type OpenEntry<TParams extends RouteParamMap> = RouteEntry<TParams> & {
   result: unknown;
   resolve: (result: unknown) => void;
   shown: boolean;
@@ -22,19 +41,20 @@ const MAX_REDIRECTS = 8;
  * Opens pages by route name. It runs the route's middlewares, then its binding inside the
  * route's own locator scope, and hands the page to the navigator; when the navigator reports
  * that a page left the stack, the route's registrations are disposed and its result delivered.
+ * Names and arguments are checked against the route parameter map `TParams`.
  */
-export class AppRouter {
-  private readonly routes = new Map<string, AppRoute>();
-  private readonly entries = new Map<string, OpenEntry>();
-  private readonly observers: RouteObserver[] = [];
+export class AppRouter<TParams extends RouteParamMap = RegisteredRouteParams> {
+  private readonly routes = new Map<string, AppRoute<TParams>>();
+  private readonly entries = new Map<string, OpenEntry<TParams>>();
+  private readonly observers: RouteObserver<TParams>[] = [];
+  private readonly stackListeners = new Set<RouteStackListener<TParams>>();
   private stack: string[] = [];
-  private driver?: NavigationDriver;
+  private driver?: NavigationDriver<TParams>;
   private counter = 0;
-  private bindingEntry?: RouteEntry;
 
   constructor(private readonly locator: ServiceLocator = Locator) {}
 
-  setRoutes(routes: readonly AppRoute[]): void {
+  setRoutes(routes: readonly AppRoute<TParams>[]): void {
     this.routes.clear();
     for (const route of routes) {
       if (this.routes.has(route.name)) platformLog('w', 'Router', `路由重复注册：${route.name}`);
@@ -42,63 +62,93 @@ export class AppRouter {
     }
   }
 
-  routeNamed(name: string): AppRoute | undefined {
-    return this.routes.get(name);
+  /** Whether the route table has a route named `name`; for names that come from outside the app. */
+  hasRoute(name: string): name is RouteName<TParams> {
+    return this.routes.has(name);
   }
 
-  get routeNames(): string[] {
+  get routeNames(): RouteName<TParams>[] {
     return [...this.routes.keys()];
   }
 
-  attach(driver: NavigationDriver | undefined): void {
+  attach(driver: NavigationDriver<TParams> | undefined): void {
     this.driver = driver;
   }
 
-  addObserver(observer: RouteObserver): void {
+  addObserver(observer: RouteObserver<TParams>): void {
     this.observers.push(observer);
   }
 
+  /** Calls `listener` with the whole stack each time the navigator reports it; returns its removal. */
+  onStackChange(listener: RouteStackListener<TParams>): () => void {
+    this.stackListeners.add(listener);
+    return () => this.stackListeners.delete(listener);
+  }
+
+  /** The open pages, bottom first. */
+  get openEntries(): readonly RouteEntry<TParams>[] {
+    return this.stack.flatMap((key) => this.entries.get(key) ?? []);
+  }
+
   /** The page on top, or none before the navigator shows one. */
-  get current(): RouteEntry | undefined {
+  get current(): RouteEntry<TParams> | undefined {
     const key = this.stack[this.stack.length - 1];
     return key === undefined ? undefined : this.entries.get(key);
   }
 
-  get currentName(): string | undefined {
+  get currentName(): RouteName<TParams> | undefined {
     return this.current?.name;
   }
 
-  /** The arguments of the route whose binding runs now, else of the page on top. */
-  get arguments(): unknown {
-    return (this.bindingEntry ?? this.current)?.arguments;
-  }
-
-  entry(key: string): RouteEntry | undefined {
+  entry(key: string): RouteEntry<TParams> | undefined {
     return this.entries.get(key);
   }
 
   /**
-   * Prepares the first page (middlewares and binding) before the navigator is shown.
-   * A name without a route falls back to `fallback`.
+   * Prepares the first page (middlewares and binding) before the navigator is shown; none when
+   * the middlewares send it nowhere.
    */
-  prepareInitial(name: string, args?: unknown): RouteEntry | undefined {
-    const entry = this.open(name, args);
-    return entry;
+  prepareInitial<TName extends RouteWithoutArguments<TParams>>(name: TName): RouteEntry<TParams> | undefined {
+    return this.open(name, undefined);
   }
 
   /** Opens `name` on top; resolves with the result the page closes with. */
-  to<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.navigate(name, args, (driver, entry) => driver.push(entry));
+  to<TName extends RouteName<TParams>>(
+    name: TName,
+    ...args: RouteArguments<TParams, TName>
+  ): Promise<unknown> {
+    return this.navigate(name, args[0], (driver, entry) => driver.push(entry));
   }
 
-  /** Replaces the page on top with `name`. */
-  off<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.navigate(name, args, (driver, entry) => driver.replace(entry));
+  /** Replaces the page on top with `name`; resolves with the result that page closes with. */
+  off<TName extends RouteName<TParams>>(
+    name: TName,
+    ...args: RouteArguments<TParams, TName>
+  ): Promise<unknown> {
+    return this.navigate(name, args[0], (driver, entry) => driver.replace(entry));
   }
 
-  /** Replaces the whole stack with `name`. */
-  offAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.navigate(name, args, (driver, entry) => driver.reset(entry));
+  /** Replaces the whole stack with `name`; resolves with the result that page closes with. */
+  offAll<TName extends RouteName<TParams>>(
+    name: TName,
+    ...args: RouteArguments<TParams, TName>
+  ): Promise<unknown> {
+    return this.navigate(name, args[0], (driver, entry) => driver.reset(entry));
+  }
+
+  /**
+   * Opens on top a page named from outside the app (the browser's address, a push payload, a
+   * web-view link). An unknown name opens nothing; the raw arguments are read by the route's
+   * `readOutsideArguments`, and a route without one opens with none.
+   */
+  openFromOutside(name: string, rawArguments?: unknown): Promise<unknown> {
+    const route = this.routes.get(name);
+    if (!route) {
+      platformLog('w', 'Router', `未找到路由：${name}`);
+      return Promise.resolve(undefined);
+    }
+    const args = route.readOutsideArguments ? route.readOutsideArguments(rawArguments) : undefined;
+    return this.navigate(route.name, args, (driver, entry) => driver.push(entry));
   }
 
   /** Closes the page on top with `result`. The last page is never closed. */
@@ -122,7 +172,7 @@ export class AppRouter {
 
   /**
    * The navigator's stack changed: pages that left it are disposed and deliver their result;
-   * observers hear about a new page on top.
+   * stack listeners hear the new stack, and observers about a new page on top.
    */
   syncStack(keys: readonly string[]): void {
     const previous = this.current;
@@ -134,6 +184,14 @@ export class AppRouter {
     const present = new Set(this.stack);
     for (const entry of [...this.entries.values()]) {
       if (entry.shown && !present.has(entry.key)) this.finish(entry);
+    }
+    const stack = this.openEntries;
+    for (const listener of [...this.stackListeners]) {
+      try {
+        listener(stack);
+      } catch (error) {
+        platformLog('e', 'Router', '路由栈监听出错', error);
+      }
     }
     const current = this.current;
     if (current?.key !== previous?.key) {
@@ -153,11 +211,11 @@ export class AppRouter {
     this.stack = [];
   }
 
-  private navigate<T>(
-    name: string,
+  private navigate(
+    name: RouteName<TParams>,
     args: unknown,
-    command: (driver: NavigationDriver, entry: RouteEntry) => void,
-  ): Promise<T | undefined> {
+    command: (driver: NavigationDriver<TParams>, entry: RouteEntry<TParams>) => void,
+  ): Promise<unknown> {
     const driver = this.driver;
     if (!driver) {
       platformLog('w', 'Router', `导航尚未就绪，无法打开 ${name}`);
@@ -165,12 +223,12 @@ export class AppRouter {
     }
     const entry = this.open(name, args);
     if (!entry) return Promise.resolve(undefined);
-    const done = this.resultOf<T>(entry.key);
+    const done = this.resultOf(entry.key);
     command(driver, entry);
     return done;
   }
 
-  private open(name: string, args: unknown): OpenEntry | undefined {
+  private open(name: RouteName<TParams>, args: unknown): OpenEntry<TParams> | undefined {
     const target = this.applyMiddlewares({ name, arguments: args });
     if (!target) return undefined;
     const route = this.routes.get(target.name);
@@ -178,7 +236,7 @@ export class AppRouter {
       platformLog('w', 'Router', `未找到路由：${target.name}`);
       return undefined;
     }
-    const entry: OpenEntry = {
+    const entry: OpenEntry<TParams> = {
       key: `${route.name}#${++this.counter}`,
       name: route.name,
       arguments: target.arguments,
@@ -187,19 +245,14 @@ export class AppRouter {
       shown: false,
     };
     this.entries.set(entry.key, entry);
-    if (route.binding) {
-      const binding = route.binding;
-      this.bindingEntry = entry;
-      try {
-        this.locator.runInScope(entry.key, () => binding.dependencies());
-      } finally {
-        this.bindingEntry = undefined;
-      }
-    }
+    // The typed calls and the middlewares' redirects give each route the arguments of its own
+    // type, and `openFromOutside` reads them with the route's reader.
+    const binding = route.binding as RouteBinding<unknown> | undefined;
+    if (binding) this.locator.runInScope(entry.key, () => binding.dependencies(entry.arguments));
     return entry;
   }
 
-  private applyMiddlewares(request: RouteRequest): RouteRequest | undefined {
+  private applyMiddlewares(request: RouteRequest<TParams>): RouteRequest<TParams> | undefined {
     let current = request;
     for (let hop = 0; hop <= MAX_REDIRECTS; hop += 1) {
       const route = this.routes.get(current.name);
@@ -207,7 +260,7 @@ export class AppRouter {
         platformLog('w', 'Router', `未找到路由：${current.name}`);
         return undefined;
       }
-      const redirect = this.firstRedirect(route, current);
+      const redirect = this.firstRedirect(route.middlewares ?? [], current);
       if (!redirect || redirect.name === current.name) return current;
       current = { name: redirect.name, arguments: redirect.arguments };
     }
@@ -215,23 +268,25 @@ export class AppRouter {
     return undefined;
   }
 
-  private firstRedirect(route: AppRoute, request: RouteRequest): RouteRedirect | null {
-    const middlewares = [...(route.middlewares ?? [])].sort((a, b) => a.priority - b.priority);
-    for (const middleware of middlewares) {
+  private firstRedirect(
+    middlewares: readonly RouteMiddleware<TParams>[],
+    request: RouteRequest<TParams>,
+  ): RouteRedirect<TParams> | null {
+    for (const middleware of [...middlewares].sort((a, b) => a.priority - b.priority)) {
       const redirect = middleware.redirect(request);
       if (redirect) return redirect;
     }
     return null;
   }
 
-  private resultOf<T>(key: string): Promise<T | undefined> {
+  private resultOf(key: string): Promise<unknown> {
     return new Promise((resolve) => {
       const entry = this.entries.get(key);
-      if (entry) entry.resolve = resolve as (result: unknown) => void;
+      if (entry) entry.resolve = resolve;
     });
   }
 
-  private finish(entry: OpenEntry): void {
+  private finish(entry: OpenEntry<TParams>): void {
     this.entries.delete(entry.key);
     this.locator.disposeScope(entry.key);
     entry.resolve(entry.result);

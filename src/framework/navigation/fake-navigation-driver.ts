@@ -1,16 +1,19 @@
 import type { AppRouter, NavigationDriver } from './app-router';
-import type { RouteEntry } from './route-types';
+import type { RegisteredRouteParams, RouteEntry, RouteParamMap } from './route-types';
+
+export type FakeNavigationDriver<TParams extends RouteParamMap = RegisteredRouteParams> =
+  NavigationDriver<TParams> & { stack: RouteEntry<TParams>[] };
 
 /**
  * A navigator for tests: it applies the router's commands to a plain stack and reports the
  * stack back, as the navigator view does. With `reportDelayMs` the report comes that much later,
  * as the real navigator's does after it has rendered.
  */
-export function fakeNavigationDriver(
-  router: AppRouter,
+export function fakeNavigationDriver<TParams extends RouteParamMap = RegisteredRouteParams>(
+  router: AppRouter<TParams>,
   { reportDelayMs }: { reportDelayMs?: number } = {},
-): NavigationDriver & { stack: RouteEntry[] } {
-  const stack: RouteEntry[] = [];
+): FakeNavigationDriver<TParams> {
+  const stack: RouteEntry<TParams>[] = [];
   const sync = () => router.syncStack(stack.map((entry) => entry.key));
   const report = () => (reportDelayMs === undefined ? sync() : void setTimeout(sync, reportDelayMs));
   return {

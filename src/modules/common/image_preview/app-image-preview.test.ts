@@ -2,14 +2,19 @@ import { AppRouter } from '@/framework/navigation/app-router';
 import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
 import { ServiceLocator } from '@/framework/locator/service-locator';
 
-import { AppImagePreview, IMAGE_PREVIEW_ROUTE } from './app-image-preview';
+import { AppImagePreview } from './app-image-preview';
 import { ImagePreviewArgs } from './image-preview-args';
 
 function setUp() {
   const router = new AppRouter(new ServiceLocator());
   router.setRoutes([
     { name: '/', page: () => null },
-    { name: IMAGE_PREVIEW_ROUTE, page: () => null, transition: 'fade' },
+    {
+      name: '/common/image-preview',
+      page: () => null,
+      transition: 'fade',
+      readOutsideArguments: ImagePreviewArgs.fromArguments,
+    },
   ]);
   const driver = fakeNavigationDriver(router);
   router.attach(driver);
@@ -33,7 +38,7 @@ describe('AppImagePreview.open', () => {
     void AppImagePreview.open(['a.png', 'b.png', 'c.png'], 7, router).then(done);
     const top = driver.stack[driver.stack.length - 1];
 
-    expect(top?.name).toBe(IMAGE_PREVIEW_ROUTE);
+    expect(top?.name).toBe('/common/image-preview');
     const args = ImagePreviewArgs.fromArguments(top?.arguments);
     expect(args.sources).toEqual(['a.png', 'b.png', 'c.png']);
     expect(args.initialIndex).toBe(2);

@@ -1,9 +1,7 @@
+import { AppRoutes } from '@/app/routes/app-routes';
 import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
 
 import { ImagePreviewArgs } from './image-preview-args';
-
-/** The route of the full-screen image preview. */
-export const IMAGE_PREVIEW_ROUTE = '/common/image-preview';
 
 /** The app's full-screen picture viewer. */
 export const AppImagePreview = {
@@ -14,6 +12,6 @@ export const AppImagePreview = {
   async open(sources: readonly string[], initialIndex = 0, router: AppRouter = AppNavigator): Promise<void> {
     const args = ImagePreviewArgs.of(sources, initialIndex);
     if (!args) return;
-    await router.to(IMAGE_PREVIEW_ROUTE, args);
+    await router.to(AppRoutes.commonImagePreview, args);
   },
 };

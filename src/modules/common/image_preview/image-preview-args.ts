@@ -16,7 +16,7 @@ export class ImagePreviewArgs {
     return new ImagePreviewArgs(cleaned, Math.min(Math.max(index, 0), cleaned.length - 1));
   }
 
-  /** The arguments the preview's route was opened with; an empty preview for anything else. */
+  /** Reads arguments from outside the app: these arguments as they are, an empty preview for anything else. */
   static fromArguments(value: unknown): ImagePreviewArgs {
     return value instanceof ImagePreviewArgs ? value : new ImagePreviewArgs([], 0);
   }

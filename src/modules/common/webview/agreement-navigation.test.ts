@@ -23,8 +23,8 @@ describe('AgreementNavigation.open', () => {
     );
     AppNavigator.setRoutes([
       { name: '/', page: Page },
-      { name: '/common/webview', page: Page },
-      { name: '/minor-mode/agreement', page: Page },
+      { name: '/common/webview', page: Page, readOutsideArguments: CommonWebViewArgs.fromArguments },
+      { name: '/minor-mode/agreement', page: Page, readOutsideArguments: CommonWebViewArgs.fromArguments },
     ]);
     AppNavigator.attach(driver);
     void AppNavigator.offAll('/');

@@ -10,6 +10,7 @@ import { BoxDecorationBackground } from '@/core/widgets/box-decoration-backgroun
 import { AppRoutes } from '@/app/routes/app-routes';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteWithoutArguments } from '@/framework/navigation/route-types';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { ContactsSection } from './contacts-section';
@@ -21,7 +22,7 @@ import { FunctionSection } from './function-section';
 import { MiniProgramSection } from './mini-program-section';
 
 /** Closes the drawer, waits for its closing animation, then opens `route`. */
-function openAfterClosing(closeDrawer: () => Promise<void>, route: string): void {
+function openAfterClosing(closeDrawer: () => Promise<void>, route: RouteWithoutArguments): void {
   closeDrawer()
     .then(() => AppNavigator.to(route))
     .catch((error: unknown) => AppLogger.e(`打开 ${route} 失败`, { tag: 'MainDrawerMenu', error }));

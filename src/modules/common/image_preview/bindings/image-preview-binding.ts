@@ -6,14 +6,13 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { SystemClock } from '@/framework/time/clock';
 
-import { ImagePreviewArgs } from '../image-preview-args';
+import type { ImagePreviewArgs } from '../image-preview-args';
 import { ImagePreviewController } from '../controllers/image-preview-controller';
 import { showPreviewActionSheet } from '../views/preview-action-sheet';
 
 /** The binding of the image preview's route: its controller, over the device's picture cache and album. */
-export class ImagePreviewBinding implements RouteBinding {
-  dependencies(): void {
-    const args = ImagePreviewArgs.fromArguments(AppNavigator.arguments);
+export class ImagePreviewBinding implements RouteBinding<ImagePreviewArgs> {
+  dependencies(args: ImagePreviewArgs): void {
     Locator.lazyPut(
       ImagePreviewController,
       () =>

@@ -55,11 +55,15 @@ function enableMinorMode(): void {
 function openMinorModeAgreementRoute(): void {
   AppNavigator.setRoutes([
     { name: '/', page: () => null },
-    { name: '/minor-mode/agreement', page: () => null },
+    {
+      name: '/minor-mode/agreement',
+      page: () => null,
+      readOutsideArguments: CommonWebViewArgs.fromArguments,
+    },
   ]);
   AppNavigator.attach(fakeNavigationDriver(AppNavigator));
   void AppNavigator.offAll('/');
-  void AppNavigator.to('/minor-mode/agreement');
+  void AppNavigator.to('/minor-mode/agreement', new CommonWebViewArgs('https://h.test/agreement', '协议'));
 }
 
 describe('CommonWebViewController', () => {

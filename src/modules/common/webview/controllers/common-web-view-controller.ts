@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { AppRoutes } from '@/app/routes/app-routes';
 import { AppConfig } from '@/config/app-config';
 import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
 import type { UserService } from '@/core/services/user-service';
@@ -19,7 +20,6 @@ import type { WebViewHeaders } from '@/platform/webview/web-view-types';
 
 import type { CommonWebViewArgs } from '../common-web-view-args';
 
-const MINOR_MODE_AGREEMENT_ROUTE = '/minor-mode/agreement';
 const AGREEMENT_REQUEST_PARAMETER = '_agreementRequest';
 const LOAD_FAILED_MESSAGE = '页面加载失败，请稍后重试';
 const INVALID_URL_MESSAGE = '网页地址无效';
@@ -72,7 +72,7 @@ export class CommonWebViewController extends BaseController {
     return (
       this.args.restricted ||
       MinorModeAccess.blocked() ||
-      AppNavigator.currentName === MINOR_MODE_AGREEMENT_ROUTE
+      AppNavigator.currentName === AppRoutes.minorModeAgreement
     );
   }
 

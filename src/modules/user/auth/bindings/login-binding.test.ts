@@ -48,7 +48,7 @@ describe('LoginBinding', () => {
     new AuthBinding().dependencies();
     AppNavigator.setRoutes([
       { name: '/', page: Page },
-      { name: '/feed', page: Page },
+      { name: '/common/search', page: Page },
       { name: '/login', page: Page, binding: new LoginBinding() },
     ]);
     AppNavigator.attach(driver);
@@ -84,7 +84,7 @@ describe('LoginBinding', () => {
   });
 
   it('ends on the main screen alone after a login opened without arguments', async () => {
-    void AppNavigator.to('/feed');
+    void AppNavigator.to('/common/search');
     void AppNavigator.to('/login');
 
     await logInOnTop();

@@ -46,8 +46,8 @@ export type LoginControllerOptions = PostLoginServices & {
   userService: UserService;
   storage: StorageService;
   consentStore: AppConsentStore;
-  /** The arguments the route was opened with, of any kind. */
-  routeArguments: unknown;
+  /** The route's arguments; none when a guard sent the visitor here or the page was opened from outside. */
+  routeArguments: LoginRouteArgs | undefined;
   navigation: LoginNavigation;
   /** Completes when the agreement page has closed. */
   openAgreement: (agreement: AppAgreement) => Promise<void>;
