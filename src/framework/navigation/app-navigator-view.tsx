@@ -11,13 +11,14 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import { AppNavigator, type AppRouter, type NavigationDriver } from './app-router';
+import { BrowserHistorySync } from './browser-history-sync';
+import { openBrowserHistory } from './browser-path';
 import { RouteEntryContext } from './route-entry-context';
-import type { AppRoute } from './route-types';
-import { initialBrowserPath, syncBrowserPath } from './browser-path';
+import type { AppRoute, RouteName, RouteWithoutArguments } from './route-types';
 
 type ScreenParams = { routeKey: string };
 type StackParams = Record<string, ScreenParams>;
@@ -26,8 +27,7 @@ const Stack = createStackNavigator<StackParams>();
 
 export type AppNavigatorViewProps = {
   routes: readonly AppRoute[];
-  initialRoute: string;
-  initialArguments?: unknown;
+  initialRoute: RouteWithoutArguments;
   /** Wraps every page, from the outside in (overlay hosts, guards). */
   wrapPage?: (page: ReactNode) => ReactNode;
   /**
@@ -35,7 +35,7 @@ export type AppNavigatorViewProps = {
    * through their middlewares (a browser build only; native builds have no address). None
    * unless given.
    */
-  canOpenAddressedRoute?: (name: string) => boolean;
+  canOpenAddressedRoute?: (name: RouteName) => boolean;
   router?: AppRouter;
 };
 
@@ -70,7 +70,6 @@ function routeKeysOf(state: NavigationState | PartialState<NavigationState> | un
 export function AppNavigatorView({
   routes,
   initialRoute,
-  initialArguments,
   wrapPage,
   canOpenAddressedRoute,
   router = AppNavigator,
@@ -79,7 +78,7 @@ export function AppNavigatorView({
 
   const initial = useMemo(() => {
     router.setRoutes(routes);
-    return router.prepareInitial(initialRoute, initialArguments);
+    return router.prepareInitial(initialRoute);
     // The first page is prepared once per navigator.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -97,8 +96,12 @@ export function AppNavigatorView({
     [navigationRef],
   );
 
+  const historySync = useRef<BrowserHistorySync | undefined>(undefined);
+
   useEffect(
     () => () => {
+      historySync.current?.stop();
+      historySync.current = undefined;
       router.attach(undefined);
       router.clear();
     },
@@ -116,29 +119,20 @@ export function AppNavigatorView({
   }, [router]);
 
   const onStateChange = useCallback(
-    (state: NavigationState | undefined) => {
-      router.syncStack(routeKeysOf(state));
-      syncBrowserPath(router.currentName);
-    },
+    (state: NavigationState | undefined) => router.syncStack(routeKeysOf(state)),
     [router],
   );
 
   // The container is ready before this component's own effects run, so the router is given
-  // its driver here rather than in an effect.
+  // its driver here rather than in an effect. In the browser the history follows the router
+  // from here on, and the page the address names is opened.
   const onReady = useCallback(() => {
     router.attach(driver);
     router.syncStack(routeKeysOf(navigationRef.getRootState()));
-    const addressed = canOpenAddressedRoute ? initialBrowserPath() : undefined;
-    if (
-      addressed &&
-      addressed !== router.currentName &&
-      router.routeNamed(addressed) &&
-      canOpenAddressedRoute?.(addressed)
-    ) {
-      void router.to(addressed);
-    } else {
-      syncBrowserPath(router.currentName);
-    }
+    historySync.current?.stop();
+    const history = openBrowserHistory();
+    historySync.current = history ? new BrowserHistorySync(router, history) : undefined;
+    historySync.current?.start(canOpenAddressedRoute);
   }, [canOpenAddressedRoute, driver, navigationRef, router]);
 
   const screens = useMemo(

@@ -1,7 +1,4 @@
-/** Native builds have no address bar; the route name is not shown anywhere. */
-export function syncBrowserPath(_routeName: string | undefined): void {}
+import type { OpenBrowserHistory } from './browser-path-types';
 
-/** The page address the app was opened with; native builds have none. */
-export function initialBrowserPath(): string | undefined {
-  return undefined;
-}
+/** Native builds have no address bar and no browser history. */
+export const openBrowserHistory: OpenBrowserHistory = () => undefined;

@@ -1,16 +1,23 @@
-/**
- * Shows the route name of the page on top in the address bar. The history entry is replaced,
- * not pushed: the app's own stack decides what "back" means, not the browser's history.
- */
-export function syncBrowserPath(routeName: string | undefined): void {
-  if (!routeName || typeof window === 'undefined') return;
-  if (window.location.pathname === routeName) return;
-  window.history.replaceState(window.history.state, '', routeName + window.location.search);
-}
+import type { BrowserHistory, OpenBrowserHistory } from './browser-path-types';
 
 const openedWithPath = typeof window === 'undefined' ? undefined : window.location.pathname;
 
-/** The page address the browser opened the app with, read once when the bundle loads. */
-export function initialBrowserPath(): string | undefined {
-  return openedWithPath;
-}
+/** The tab's own history and address; the path it opened with is read once, when the bundle loads. */
+export const openBrowserHistory: OpenBrowserHistory = () => {
+  if (typeof window === 'undefined' || !window.history) return undefined;
+  const history: BrowserHistory = {
+    openedPath: openedWithPath,
+    get search() {
+      return window.location.search;
+    },
+    pushState: (state, url) => window.history.pushState(state, '', url),
+    replaceState: (state, url) => window.history.replaceState(state, '', url),
+    go: (delta) => window.history.go(delta),
+    onPopState: (listener) => {
+      const handle = (event: PopStateEvent) => listener(event.state);
+      window.addEventListener('popstate', handle);
+      return () => window.removeEventListener('popstate', handle);
+    },
+  };
+  return history;
+};
