@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { MiniProgramOpenService } from '@/core/mini_program/mini-program-open-service';
 import { AppCacheService } from '@/core/services/app-cache-service';
+import { ClientUpdateService } from '@/core/services/client-update-service';
 import { MessageUnreadService } from '@/core/services/message-unread-service';
 import { MinorModeFeatureAlert } from '@/core/services/minor_mode/minor-mode-feature-alert';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
@@ -45,7 +46,8 @@ function createTabBarController(): TabBarController {
       checkMinorModeFeature: (options) => MinorModeFeatureAlert.checkFeature(options),
       openRoute: (name) => AppNavigator.to(name),
       showPublishTypeSheet: (onRoute) => showPublishTypeSheet(onRoute),
-      showExpertOnboardingDialog: (onRoute) => showExpertOnboardingDialog({ onRoute }),
+      showExpertOnboardingDialog: (onRoute) =>
+        showExpertOnboardingDialog({ onRoute, minorMode: Locator.tryFind(MinorModeService) }),
       showRealNameDialog: (onRoute) =>
         showAppDialog<boolean>(withModalRoute<boolean>(createElement(PublishRealNameDialog), onRoute)),
     },
@@ -107,11 +109,16 @@ export class ControllersBinding {
       () => new ProfileController(Locator.find(UserService), Locator.find(GetUserInfoUseCase)),
       recreatable,
     );
-    // Who is signed in, shown by the home tab until its feeds arrive; it refreshes the profile
-    // when the main screen first shows it.
+    // The main screen's parts and who is signed in; it refreshes the profile when the main
+    // screen first shows it.
     Locator.lazyPut(
       MainController,
-      () => new MainController(Locator.find(UserService), Locator.find(GetUserInfoUseCase)),
+      () =>
+        new MainController(Locator.find(UserService), Locator.find(GetUserInfoUseCase), {
+          tabBar: Locator.find(TabBarController),
+          shellChrome: Locator.find(ShellChromeController),
+          clientUpdate: () => Locator.tryFind(ClientUpdateService),
+        }),
       recreatable,
     );
   }

@@ -1,11 +1,14 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MinorModeRouteObserver } from '@/core/observers/minor-mode-route-observer';
+import { SystemUiService } from '@/core/services/system-ui-service';
 import { AppDialogHost } from '@/core/widgets/app-dialog-host';
 import { AppLoadingHost } from '@/core/widgets/app-loading-host';
+import { SystemUiServiceContext } from '@/core/widgets/app-system-ui';
 import { imagePreviewRoute } from '@/app/routes/image-preview-route';
 import { MinorModeAppGuard } from '@/modules/user/minor_mode/views/minor-mode-app-guard';
 import { AppNavigatorView } from '@/framework/navigation/app-navigator-view';
+import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { AppRoute, RouteName } from '@/framework/navigation/route-types';
 import { AppPages } from '@/app/routes/app-pages';
@@ -22,6 +25,11 @@ let routes: readonly AppRoute[] | undefined;
 function appRoutes(): readonly AppRoute[] {
   routes ??= [...AppPages.routes, imagePreviewRoute(), ...DevRoutes.pages];
   return routes;
+}
+
+/** The system-bar service is registered with the infrastructure, after consent on a first start. */
+function registeredSystemUi(): SystemUiService | undefined {
+  return Locator.tryFind(SystemUiService);
 }
 
 function installRouteObservers(): void {
@@ -42,17 +50,19 @@ export function MyApp({ needsPrivacyConsent }: MyAppProps) {
   installRouteObservers();
   return (
     <SafeAreaProvider>
-      <AppLoadingHost>
-        <AppDialogHost>
-          <MinorModeAppGuard>
-            <AppNavigatorView
-              routes={appRoutes()}
-              initialRoute={needsPrivacyConsent ? AppRoutes.privacyConsent : AppRoutes.main}
-              canOpenAddressedRoute={needsPrivacyConsent ? undefined : isAddressableRoute}
-            />
-          </MinorModeAppGuard>
-        </AppDialogHost>
-      </AppLoadingHost>
+      <SystemUiServiceContext.Provider value={registeredSystemUi}>
+        <AppLoadingHost>
+          <AppDialogHost>
+            <MinorModeAppGuard>
+              <AppNavigatorView
+                routes={appRoutes()}
+                initialRoute={needsPrivacyConsent ? AppRoutes.privacyConsent : AppRoutes.main}
+                canOpenAddressedRoute={needsPrivacyConsent ? undefined : isAddressableRoute}
+              />
+            </MinorModeAppGuard>
+          </AppDialogHost>
+        </AppLoadingHost>
+      </SystemUiServiceContext.Provider>
     </SafeAreaProvider>
   );
 }
