@@ -5,9 +5,9 @@ module.exports = {
     {
       name: 'layers-import-no-app-or-feature',
       comment:
-        'Only the composition root (src/app) knows every feature: core, data, domain, framework and platform import neither it nor the feature modules.',
+        'Only the composition root (src/app) knows every feature: config, core, data, domain, framework and platform import neither it nor the feature modules.',
       severity: 'error',
-      from: { path: '^src/(core|data|domain|framework|platform)/' },
+      from: { path: '^src/(config|core|data|domain|framework|platform)/' },
       to: { path: '^src/(app|modules)/' },
     },
     {
