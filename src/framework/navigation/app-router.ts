@@ -163,7 +163,7 @@ export class AppRouter<TParams extends RouteParamMap = RegisteredRouteParams> {
     this.driver.pop();
   }
 
-  /** Whether the page on top may be closed by the system back button. */
+  /** Whether the page on top may be closed by the system back button or the browser's. */
   canPopCurrent(): boolean {
     const name = this.currentName;
     if (name === undefined || this.stack.length < 2) return false;

@@ -95,7 +95,7 @@ type OutsideArguments<TParams extends RouteParamMap, TName extends RouteName<TPa
   : { readonly readOutsideArguments: (raw: unknown) => TParams[TName] };
 
 /** The route table's entry of `TName`. */
-export type AppRouteOf<
+type AppRouteOf<
   TParams extends RouteParamMap,
   TName extends RouteName<TParams>,
 > = RoutePresentation<TParams> &
