@@ -8,7 +8,7 @@ import {
 } from '@/domain/entities/member/user-settings';
 import type { GetUserSettingsUseCase } from '@/domain/usecases/member/get-user-settings-use-case';
 import type { SaveUserSettingsUseCase } from '@/domain/usecases/member/save-user-settings-use-case';
-import { BaseController } from '@/platform/controller/base-controller';
+import { BaseController } from '@/framework/controller/base-controller';
 
 import type { UserService } from './user-service';
 

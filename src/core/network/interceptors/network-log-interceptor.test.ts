@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosAdapter } from 'axios';
 
 import { AppLogger } from '@/core/utils/app-logger';
-import { Clock } from '@/platform/time/clock';
+import { Clock } from '@/framework/time/clock';
 
 import { ApiClient, type ApiCall } from '../api-client';
 import type { HttpMethod } from '../http-types';

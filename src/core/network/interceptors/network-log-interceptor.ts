@@ -1,5 +1,5 @@
 import { AppLogger } from '@/core/utils/app-logger';
-import { Clock, SystemClock } from '@/platform/time/clock';
+import { Clock, SystemClock } from '@/framework/time/clock';
 
 import { readHeader } from '../http-headers';
 import { hasExtraFlag, type HttpError, type HttpReply, type HttpRequest } from '../http-types';

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { APP_AGREEMENTS } from '@/config/app-agreement';
 import { AppAgreementUrls } from '@/config/app-agreement-urls';
 import { hasSameOrigin } from '@/core/network/request-url';
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 import { parseWebUri } from '@/platform/webview/web-uri';
 
 import { MinorModeFeatureAlert } from './minor-mode-feature-alert';

@@ -1,5 +1,5 @@
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
-import { runAfterNextFrame } from '@/platform/time/frame';
+import { runAfterNextFrame } from '@/framework/time/frame';
 
 /** The minor mode's refusal of a feature: one alert at a time, however often the feature is asked for. */
 class MinorModeFeatureAlertState {

@@ -1,4 +1,4 @@
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 
 import { MinorModeAccess } from './minor-mode-access';
 import { MinorModeService } from './minor-mode-service';

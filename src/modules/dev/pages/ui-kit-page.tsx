@@ -17,8 +17,8 @@ import { AppSegmentedControl } from '@/core/widgets/app-segmented-control';
 import { AppSwitch } from '@/core/widgets/app-switch';
 import { AppSystemUi } from '@/core/widgets/app-system-ui';
 import { useModalClose } from '@/core/widgets/modal-close-context';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { UiKitButton } from '../views/ui-kit-button';
 import { UiKitHelpersSection } from '../views/ui-kit-helpers-section';
