@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import type { BoxDecoration } from '@/core/utils/color-utils';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import { useDesignScale } from '@/platform/screen/design-frame';
 
@@ -11,6 +12,7 @@ import {
   sportsShimmerDecoration,
   sportsSkeletonGeometry,
   sportsSkeletonPalette,
+  type SportsSkeletonBone,
   type SportsSkeletonLayout,
 } from './sports-skeleton-geometry';
 import { useReducedMotion } from './use-reduced-motion';
@@ -43,6 +45,61 @@ function useShimmerSweep(isRunning: boolean): Animated.Value | undefined {
   return isRunning ? sweep : undefined;
 }
 
+type BoneViewProps = {
+  bone: SportsSkeletonBone;
+  /** Logical pixels per design unit. */
+  unit: number;
+  color: string;
+  radius: number;
+  /** The shimmer shared by all bones, which each shows through its own shape; absent when it stands still. */
+  shimmer?: {
+    decoration: BoxDecoration;
+    translateX: Animated.AnimatedInterpolation<number>;
+    width: number;
+    height: number;
+  };
+};
+
+function BoneView({ bone, unit, color, radius, shimmer }: BoneViewProps) {
+  const left = bone.x * unit;
+  const top = bone.y * unit;
+  const width = bone.width * unit;
+  return (
+    <View
+      testID="sports-skeleton-bone"
+      style={[
+        styles.bone,
+        {
+          left,
+          top,
+          width,
+          height: bone.height * unit,
+          borderRadius: bone.shape === 'circle' ? width / 2 : radius,
+          backgroundColor: color,
+        },
+      ]}
+    >
+      {shimmer ? (
+        <Animated.View
+          testID="sports-skeleton-shimmer"
+          style={[
+            styles.shimmer,
+            {
+              left: -left,
+              top: -top,
+              width: shimmer.width,
+              height: shimmer.height,
+              transform: [{ translateX: shimmer.translateX }],
+            },
+          ]}
+        >
+          <BoxDecorationBackground decoration={shimmer.decoration} />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
 /**
  * The grey placeholder of a block's first load. Under reduced motion the bones stand still in
  * their colour; otherwise one gradient sweeps across all of them together. Screen readers see a
@@ -57,10 +114,15 @@ export function SportsLoadingSkeleton({ layout, rows }: SportsLoadingSkeletonPro
   const palette = sportsSkeletonPalette(layout);
   const boxHeight = geometry.height * unit;
   const sweep = useShimmerSweep(!isReducedMotion && boxWidth > 0);
-  const translateX = sweep?.interpolate({
-    inputRange: [0, 1],
-    outputRange: [SPORTS_SHIMMER_FROM * boxWidth, SPORTS_SHIMMER_TO * boxWidth],
-  });
+  const shimmer = sweep && {
+    decoration: sportsShimmerDecoration(layout),
+    translateX: sweep.interpolate({
+      inputRange: [0, 1],
+      outputRange: [SPORTS_SHIMMER_FROM * boxWidth, SPORTS_SHIMMER_TO * boxWidth],
+    }),
+    width: boxWidth,
+    height: boxHeight,
+  };
 
   return (
     <View
@@ -73,45 +135,16 @@ export function SportsLoadingSkeleton({ layout, rows }: SportsLoadingSkeletonPro
     >
       <View style={styles.fill} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         {boxWidth > 0
-          ? geometry.bones.map((bone, index) => {
-              const left = bone.x * unit;
-              const top = bone.y * unit;
-              return (
-                <View
-                  key={index}
-                  testID="sports-skeleton-bone"
-                  style={[
-                    styles.bone,
-                    {
-                      left,
-                      top,
-                      width: bone.width * unit,
-                      height: bone.height * unit,
-                      borderRadius: bone.shape === 'circle' ? (bone.width * unit) / 2 : scale.r(BONE_RADIUS),
-                      backgroundColor: palette.bone,
-                    },
-                  ]}
-                >
-                  {translateX ? (
-                    <Animated.View
-                      testID="sports-skeleton-shimmer"
-                      style={[
-                        styles.shimmer,
-                        {
-                          left: -left,
-                          top: -top,
-                          width: boxWidth,
-                          height: boxHeight,
-                          transform: [{ translateX }],
-                        },
-                      ]}
-                    >
-                      <BoxDecorationBackground decoration={sportsShimmerDecoration(layout)} />
-                    </Animated.View>
-                  ) : null}
-                </View>
-              );
-            })
+          ? geometry.bones.map((bone, index) => (
+              <BoneView
+                key={index}
+                bone={bone}
+                unit={unit}
+                color={palette.bone}
+                radius={scale.r(BONE_RADIUS)}
+                shimmer={shimmer}
+              />
+            ))
           : null}
       </View>
     </View>

@@ -1,4 +1,11 @@
-import { Children, isValidElement, type ReactElement, type ReactNode, type RefObject } from 'react';
+import {
+  Children,
+  isValidElement,
+  useCallback,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppRefreshFrame, type AppRefreshScrollProps } from '@/core/widgets/app-refresh-frame';
@@ -93,7 +100,7 @@ function sceneItems(
 export function SportsSceneScrollView({
   children,
   insets = {},
-  controller,
+  controller: controllerRef,
   onRefresh,
   leadingSegments = [],
   handleOverlap = true,
@@ -120,15 +127,16 @@ export function SportsSceneScrollView({
     return <View style={padding}>{item.view}</View>;
   };
 
+  const attachController = useCallback(
+    (list: SportsSceneScrollController | null) => {
+      if (controllerRef) controllerRef.current = list;
+    },
+    [controllerRef],
+  );
+
   const renderList = (scroll?: AppRefreshScrollProps) => (
     <FlatList
-      ref={
-        area
-          ? undefined
-          : (list) => {
-              if (controller) controller.current = list;
-            }
-      }
+      ref={area ? undefined : attachController}
       style={styles.list}
       data={items}
       keyExtractor={(item) => item.key}
