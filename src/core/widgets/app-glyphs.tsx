@@ -25,3 +25,8 @@ export const CheckMarkGlyph = glyph('M9 16.2L4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L
 export const InfoGlyph = glyph(
   'M11 17h2v-6h-2v6zm1-15C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8zM11 9h2V7h-2v2z',
 );
+
+/** A shield outline, standing in for a team's missing logo. */
+export const ShieldOutlineGlyph = glyph(
+  'M12 2L4 5v6.09c0 5.05 3.41 9.76 8 10.91 4.59-1.15 8-5.86 8-10.91V5l-8-3zm6 9.09c0 4-2.55 7.7-6 8.83-3.45-1.13-6-4.82-6-8.83V6.31l6-2.12 6 2.12v4.78z',
+);

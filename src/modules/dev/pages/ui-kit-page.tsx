@@ -23,6 +23,8 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 import { UiKitButton } from '../views/ui-kit-button';
 import { UiKitHelpersSection } from '../views/ui-kit-helpers-section';
 import { UiKitSection } from '../views/ui-kit-section';
+import { UiKitSportsSection } from '../views/ui-kit-sports-section';
+import { UiKitSportsStatesSection } from '../views/ui-kit-sports-states-section';
 
 const SEGMENTS = new Map([
   ['live', '直播'],
@@ -119,6 +121,8 @@ export function UiKitPage() {
             <AppEmptyView icon={InfoGlyph} title="暂无数据" />
             <AppErrorView onRetry={() => void AppLoading.showToast('重试')} />
           </UiKitSection>
+          <UiKitSportsSection />
+          <UiKitSportsStatesSection />
         </ScrollView>
       </SafeAreaView>
     </AppSystemUi>
