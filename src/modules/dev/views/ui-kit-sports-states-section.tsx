@@ -7,7 +7,7 @@ import { SportsEmpty } from '@/modules/analyze/widgets/common/sports-empty';
 import { SportsEmptyBoxPainter } from '@/modules/analyze/widgets/common/sports-empty-box-painter';
 import { SportsLoadingSkeleton } from '@/modules/analyze/widgets/common/sports-loading-skeleton';
 import { SportsSectionView, type SportsSection } from '@/modules/analyze/widgets/common/sports-section-view';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { UiKitSection } from './ui-kit-section';
 

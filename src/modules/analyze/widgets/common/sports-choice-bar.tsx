@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { SportsColors } from './sports-colors';
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { AppColors } from '@/core/constants/app-colors';
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { SportsColors } from './sports-colors';
 

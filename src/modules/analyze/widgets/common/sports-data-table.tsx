@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { SportsColors } from './sports-colors';
 import type { SportsScreenMetrics } from './sports-screen-metrics';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { SportsColors } from './sports-colors';
 

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'reac
 
 import type { BoxDecoration } from '@/core/utils/color-utils';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
-import { useDesignScale } from '@/platform/screen/design-frame';
+import { useDesignScale } from '@/framework/screen/design-frame';
 
 import {
   SPORTS_SHIMMER_FROM,

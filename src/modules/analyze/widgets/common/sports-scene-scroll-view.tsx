@@ -9,7 +9,7 @@ import {
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppRefreshFrame, type AppRefreshScrollProps } from '@/core/widgets/app-refresh-frame';
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { useSportsNestedScrollArea, useSportsOverlapExtent } from './sports-nested-scroll-area';
 import type { SportsOverlapHandle } from './sports-overlap-handle';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { SportsColors } from './sports-colors';
 import { SportsEmpty } from './sports-empty';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ShieldOutlineGlyph } from '@/core/widgets/app-glyphs';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import type { SportsBaseEntityVO } from '@/domain/entities/sports/sports-shared-vo';
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { SportsColors } from './sports-colors';
 

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import type { SportsBaseEntityVO } from '@/domain/entities/sports/sports-shared-vo';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { SportsColors } from './sports-colors';
 import { SportsTeamBadge } from './sports-team-badge';
