@@ -111,7 +111,7 @@ describe('AppPages.routes', () => {
       { name: '/lotdata/games', lands: '/login' },
       { name: '/user/settings', lands: '/user/settings' },
       { name: '/publish/live-room', lands: '/publish/live-room' },
-      { name: '/analyze/match', lands: '/analyze/match' },
+      { name: '/analyze/match/details', lands: '/analyze/match/details' },
       { name: '/live/rooms', lands: '/live/rooms' },
     ])('takes a visitor who opens $name to $lands', ({ name, lands }) => {
       void router.to(name);

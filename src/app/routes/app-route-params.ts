@@ -1,3 +1,4 @@
+import type { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
 import type { ImagePreviewArgs } from '@/modules/common/image_preview/image-preview-args';
 import type { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
 import type { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
@@ -10,6 +11,7 @@ type PageArguments = {
   [AppRoutes.commonWebView]: CommonWebViewArgs;
   [AppRoutes.minorModeAgreement]: CommonWebViewArgs;
   [AppRoutes.commonImagePreview]: ImagePreviewArgs;
+  [AppRoutes.analyzeMatch]: MatchAnalyzeArgs;
 };
 
 /** Every route name with the arguments of its page; `undefined` where the page takes none. */
