@@ -38,11 +38,22 @@ function pagePositionOf(tabIndex: number): number {
   return tabIndex > MainTab.publish ? tabIndex - 1 : tabIndex;
 }
 
-const MainShell = observer(function MainShell({ tabBar }: { tabBar: TabBarController }) {
+const MainShell = observer(function MainShell({
+  tabBar,
+  isBehindDrawer,
+}: {
+  tabBar: TabBarController;
+  isBehindDrawer: boolean;
+}) {
   const shellChrome = Locator.find(ShellChromeController);
   const tabBarHeight = useAppTabBarHeight();
   return (
-    <View style={[styles.shell, { backgroundColor: shellChrome.chrome.tabBarBackground }]}>
+    // The drawer hides the content from screen readers while it is open but leaves it focusable;
+    // inert takes it out of the focus order as well.
+    <View
+      inert={isBehindDrawer}
+      style={[styles.shell, { backgroundColor: shellChrome.chrome.tabBarBackground }]}
+    >
       <LazyKeepAliveTabs
         index={pagePositionOf(tabBar.selectedIndex)}
         pages={TAB_PAGES}
@@ -94,7 +105,7 @@ export function MainScreen() {
         swipeEdgeWidth={DRAWER_SWIPE_EDGE}
         renderDrawerContent={() => <MainDrawerMenu />}
       >
-        <MainShell tabBar={tabBar} />
+        <MainShell tabBar={tabBar} isBehindDrawer={drawerProps.open} />
       </Drawer>
     </DrawerControlsContext.Provider>
   );

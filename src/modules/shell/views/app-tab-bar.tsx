@@ -110,7 +110,7 @@ export const AppTabBar = observer(function AppTabBar() {
       ]}
     >
       {tabs.length >= TAB_SLOTS.length ? (
-        <View style={styles.row}>
+        <View accessibilityRole="tablist" style={styles.row}>
           {TAB_SLOTS.map((index) =>
             index === MainTab.publish ? (
               <View key={index} style={styles.slot} />
