@@ -20,7 +20,10 @@ const RENDERING_FLAGS = ['--disable-gpu'];
 /** Where Debian keeps its font configuration; without it the packaged fonts are used. */
 const SYSTEM_FONT_CONFIG = '/etc/fonts/fonts.conf';
 
-export type ChromiumChoice = Readonly<{ source: 'system' | 'packaged'; launchOptions: LaunchOptions }>;
+export type ChromiumChoice = Readonly<{
+  source: 'CHROMIUM_PATH' | 'system' | 'packaged';
+  launchOptions: LaunchOptions;
+}>;
 
 /** Debian's `chromium` (`which chromium`), or undefined when it is not on PATH. */
 function systemChromium(): string | undefined {
@@ -64,10 +67,11 @@ async function packagedChromium(): Promise<ChromiumChoice> {
  * is on PATH, else the packaged one. Playwright adds `--no-sandbox` itself.
  */
 export async function chooseChromium(): Promise<ChromiumChoice> {
-  const executablePath = process.env.CHROMIUM_PATH || systemChromium();
+  const chosen = process.env.CHROMIUM_PATH;
+  const executablePath = chosen || systemChromium();
   if (executablePath === undefined) return packagedChromium();
   return {
-    source: 'system',
+    source: chosen ? 'CHROMIUM_PATH' : 'system',
     launchOptions: { executablePath, args: [...OFFLINE_FLAGS, ...RENDERING_FLAGS] },
   };
 }
