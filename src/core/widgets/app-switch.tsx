@@ -68,7 +68,7 @@ export function AppSwitch({ value, onChanged, width = 50, height = 25, accessibi
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: !isEnabled }}
+      aria-checked={value}
       disabled={!isEnabled}
       onPress={() => onChanged?.(!value)}
       style={[

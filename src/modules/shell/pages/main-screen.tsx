@@ -36,12 +36,21 @@ function pagePositionOf(tabIndex: number): number {
   return tabIndex > MainTab.publish ? tabIndex - 1 : tabIndex;
 }
 
-type MainShellProps = { tabBar: TabBarController; shellChrome: ShellChromeController };
+type MainShellProps = {
+  tabBar: TabBarController;
+  shellChrome: ShellChromeController;
+  isBehindDrawer: boolean;
+};
 
-const MainShell = observer(function MainShell({ tabBar, shellChrome }: MainShellProps) {
+const MainShell = observer(function MainShell({ tabBar, shellChrome, isBehindDrawer }: MainShellProps) {
   const tabBarHeight = useAppTabBarHeight();
   return (
-    <View style={[styles.shell, { backgroundColor: shellChrome.chrome.tabBarBackground }]}>
+    // The drawer hides the content from screen readers while it is open but leaves it focusable;
+    // inert takes it out of the focus order as well.
+    <View
+      inert={isBehindDrawer}
+      style={[styles.shell, { backgroundColor: shellChrome.chrome.tabBarBackground }]}
+    >
       <LazyKeepAliveTabs
         index={pagePositionOf(tabBar.selectedIndex)}
         pages={TAB_PAGES}
@@ -81,7 +90,7 @@ export function MainScreen() {
         swipeEdgeWidth={DRAWER_SWIPE_EDGE}
         renderDrawerContent={() => <MainDrawerMenu />}
       >
-        <MainShell tabBar={main.tabBar} shellChrome={main.shellChrome} />
+        <MainShell tabBar={main.tabBar} shellChrome={main.shellChrome} isBehindDrawer={drawerProps.open} />
       </Drawer>
     </DrawerControlsContext.Provider>
   );

@@ -19,7 +19,7 @@ export function AppTabBarItem({ title, icon, labelColor, isSelected, onPressTab 
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={styles.slot}
       onPress={onPressTab}
     >

@@ -109,7 +109,7 @@ export const AppTabBar = observer(function AppTabBar({ tabBar, shellChrome }: Ap
       ]}
     >
       {tabs.length >= TAB_SLOTS.length ? (
-        <View style={styles.row}>
+        <View accessibilityRole="tablist" style={styles.row}>
           {TAB_SLOTS.map((index) =>
             index === MainTab.publish ? (
               <View key={index} style={styles.slot} />

@@ -32,6 +32,7 @@ export const CommonWebViewPage = observer(function CommonWebViewPage() {
         />
         <CommonWebViewContent
           webViewController={controller.webViewController}
+          title={controller.args.title}
           errorMessage={controller.errorMessage}
           progress={controller.progress}
           isLoading={controller.isLoading}
