@@ -80,7 +80,13 @@ export function SportsDataTable({
           <Cell key={index} text={text} width={fixedColumnWidth} height={height} bodyIndex={index} />
         ))}
       </View>
-      <ScrollView horizontal style={styles.scrolling} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        // Focusable so that keyboard users can scroll the columns too.
+        focusable
+        style={styles.scrolling}
+        showsHorizontalScrollIndicator={false}
+      >
         <View>
           <View style={styles.row}>
             {headers.map((text, index) => (

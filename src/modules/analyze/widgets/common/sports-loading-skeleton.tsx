@@ -128,6 +128,7 @@ export function SportsLoadingSkeleton({ layout, rows }: SportsLoadingSkeletonPro
     <View
       testID="sports-loading-skeleton"
       accessible
+      accessibilityRole="progressbar"
       accessibilityLabel="正在加载赛事资料"
       accessibilityLiveRegion="polite"
       style={[styles.box, { height: boxHeight, backgroundColor: palette.background }]}
