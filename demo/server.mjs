@@ -7,6 +7,8 @@
 //   essential start-up stage fails and the failure screen shows.
 //   GET /__demo/switch?userGet=http401|code401|slow|normal changes how GET "/member/user/get"
 //   answers: an HTTP 401, a body code 401, a reply after 5 s, or the fixture.
+//   GET /__demo/switch?minorMode=on|off makes GET "/member/minor-mode/get" answer the mode on
+//   or off; an enable call turns it on, a disable or recovery call off (demo/minor-mode.mjs).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   GET /__demo/requests lists the API requests received (method, path, headers, body);
 //   GET /__demo/reset clears that list and every switch.
@@ -16,6 +18,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findFixture } from './fixtures.mjs';
+import { minorModeReply } from './minor-mode.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -165,6 +168,15 @@ export function startDemoServer(options) {
         const switched = await switchedReply(switches, method, path);
         if (switched) {
           send(res, switched.status, switched.body, { 'Content-Type': 'application/json; charset=utf-8' });
+          return;
+        }
+        // The minor-mode calls follow the "minorMode" switch (demo/minor-mode.mjs).
+        const minorMode = await minorModeReply(switches, method, path);
+        if (minorMode) {
+          send(res, minorMode.status, minorMode.body, {
+            'Content-Type': minorMode.contentType,
+            ...minorMode.headers,
+          });
           return;
         }
         const reply = await findFixture(method, path, req.headers);

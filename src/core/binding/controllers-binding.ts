@@ -4,6 +4,7 @@ import { MiniProgramOpenService } from '@/core/mini_program/mini-program-open-se
 import { AppCacheService } from '@/core/services/app-cache-service';
 import { MessageUnreadService } from '@/core/services/message-unread-service';
 import { MinorModeFeatureAlert } from '@/core/services/minor_mode/minor-mode-feature-alert';
+import { MinorModeRuntime } from '@/core/services/minor_mode/minor-mode-runtime';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { PublishEligibilityService } from '@/core/services/publish-eligibility-service';
 import { SystemUiService } from '@/core/services/system-ui-service';
@@ -58,6 +59,12 @@ function createTabBarController(): TabBarController {
  */
 export class ControllersBinding {
   dependencies(): void {
+    // The minor mode's route check lives as long as the app, beside the main screen's controllers.
+    Locator.putIfAbsent(
+      MinorModeRuntime,
+      () => new MinorModeRuntime(Locator.find(MinorModeService), AppNavigator),
+      { permanent: true },
+    );
     if (Locator.isRegistered(TabBarController) && Locator.isRegistered(HomeController)) return;
     const permanent = { permanent: true };
     const recreatable = { recreatable: true };

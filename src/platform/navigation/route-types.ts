@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 /** What a route's binding registers before its page is built. */
 export type RouteBinding = {
@@ -24,6 +24,8 @@ export type RouteRedirect = {
 export type RouteMiddleware = {
   readonly priority: number;
   redirect(route: RouteRequest): RouteRedirect | null;
+  /** Wraps the page of a route it let through; applied in the order of the route's middlewares. */
+  onPageBuilt?(page: ReactNode): ReactNode;
 };
 
 export type RouteTransition = 'rightToLeft' | 'fade' | 'downToUp' | 'none';

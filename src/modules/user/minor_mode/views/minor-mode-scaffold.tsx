@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
+import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
+import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
+import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppNavigator } from '@/platform/navigation/app-router';
+import { createScaledStyles } from '@/platform/screen/design-frame';
+
+export type MinorModeScaffoldProps = {
+  title: string;
+  body: ReactNode;
+  background: string;
+  /** Shows the back arrow, which closes the page on top unless `onPressBack` is given. */
+  showBack: boolean;
+  onPressBack?: () => void;
+};
+
+/** The frame of the minor-mode views: the title bar, then the body inside the safe area. */
+export function MinorModeScaffold({
+  title,
+  body,
+  background,
+  showBack,
+  onPressBack = () => AppNavigator.back(),
+}: MinorModeScaffoldProps) {
+  const styles = useStyles();
+  return (
+    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={background}>
+      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
+        <AppNavigationBar
+          title={title}
+          leading={
+            showBack ? (
+              <AppNavigationActionButton
+                icon={BackArrowGlyph}
+                accessibilityLabel="返回"
+                onTap={onPressBack}
+              />
+            ) : undefined
+          }
+        />
+        <View style={styles.body}>{body}</View>
+      </SafeAreaView>
+    </AppSystemUi>
+  );
+}
+
+const useStyles = createScaledStyles(() => ({
+  page: { flex: 1 },
+  body: { flex: 1 },
+}));
