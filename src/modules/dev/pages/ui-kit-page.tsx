@@ -22,6 +22,7 @@ import { createScaledStyles } from '@/platform/screen/design-frame';
 
 import { UiKitButton } from '../views/ui-kit-button';
 import { UiKitHelpersSection } from '../views/ui-kit-helpers-section';
+import { UiKitRequestSection } from '../views/ui-kit-request-section';
 import { UiKitSection } from '../views/ui-kit-section';
 
 const SEGMENTS = new Map([
@@ -114,6 +115,7 @@ export function UiKitPage() {
             </View>
           </UiKitSection>
           <UiKitHelpersSection />
+          <UiKitRequestSection />
           <UiKitSection title="状态">
             <AppLoadingView message="正在加载" />
             <AppEmptyView icon={InfoGlyph} title="暂无数据" />
