@@ -3,6 +3,21 @@ module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     {
+      name: 'layers-import-no-app-or-feature',
+      comment:
+        'Only the composition root (src/app) knows every feature: config, core, data, domain, framework and platform import neither it nor the feature modules.',
+      severity: 'error',
+      from: { path: '^src/(config|core|data|domain|framework|platform)/' },
+      to: { path: '^src/(app|modules)/' },
+    },
+    {
+      name: 'modules-import-only-route-names-from-app',
+      comment: 'Features take from the composition root only the route names and the route parameter types.',
+      severity: 'error',
+      from: { path: '^src/modules/' },
+      to: { path: '^src/app/', pathNot: '^src/app/routes/(app-routes|app-route-params)\\.ts$' },
+    },
+    {
       name: 'domain-is-pure',
       comment: 'The domain layer imports neither data nor modules.',
       severity: 'error',
@@ -10,23 +25,16 @@ module.exports = {
       to: { path: '^src/(data|modules)/' },
     },
     {
-      name: 'data-below-modules',
-      comment: 'The data layer does not import pages, controllers or bindings.',
-      severity: 'error',
-      from: { path: '^src/data/' },
-      to: { path: '^src/modules/' },
-    },
-    {
       name: 'platform-imports-no-feature',
       comment: 'A platform layer knows nothing of the app that uses it.',
       severity: 'error',
       from: { path: '^src/platform/' },
-      to: { path: '^src/(core|common|config|routes|data|domain|modules)/' },
+      to: { path: '^src/(core|config|data|domain)/' },
     },
     {
       name: 'features-reach-platform-through-bindings',
       comment:
-        'Features use platform capabilities through their contracts; implementations are chosen by bindings and the bootstrap.',
+        'Features use platform capabilities through their contracts; implementations are chosen by bindings and the composition root.',
       severity: 'error',
       from: { path: '^src/(modules|data|domain)/', pathNot: '/bindings?/' },
       to: { path: '^src/platform/[^/]+/(memory-|in-memory-)' },

@@ -18,15 +18,17 @@ module.exports = defineConfig([
     },
   },
   {
-    // A browser test waits for what the page shows; Playwright's waitFor fails the test when it
-    // does not appear, so it counts as an assertion.
     files: ['e2e/**/*.ts'],
     rules: {
-      'jest/expect-expect': ['error', { assertFunctionNames: ['expect', '**.waitFor', 'page.waitForURL'] }],
+      // Playwright's waitForURL fails the test when the page does not arrive, so it counts as an
+      // assertion.
+      'jest/expect-expect': ['error', { assertFunctionNames: ['expect', 'page.waitForURL'] }],
+      // Playwright hands each fixture its value through a callback named `use`, which is not React's.
+      'react-hooks/rules-of-hooks': 'off',
     },
   },
   {
-    files: ['demo/**', 'scripts/**', 'e2e/support/**/*.js', '*.config.js', 'jest.setup.js', '.dependency-cruiser.cjs'],
+    files: ['demo/**', 'scripts/**', '*.config.js', 'jest.setup.js', '.dependency-cruiser.cjs'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -1,3 +1,3 @@
-import { main } from '@/core/bootstrap/main';
+import { main } from '@/app/bootstrap/main';
 
 void main();

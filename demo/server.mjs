@@ -2,6 +2,8 @@
 //
 //   node demo/server.mjs [--port 8081] [--host 127.0.0.1] [--dist dist]
 //
+// Static files are sent compressed (brotli or gzip, as the request's Accept-Encoding allows).
+//
 // Switches (for the demo and the browser tests):
 //   ?demo_fault=S04 on the page address makes the device's protected store unreadable, so the
 //   essential start-up stage fails and the failure screen shows.
@@ -9,6 +11,9 @@
 //   answers: an HTTP 401, a body code 401, a reply after 5 s, or the fixture.
 //   GET /__demo/switch?minorMode=on|off makes GET "/member/minor-mode/get" answer the mode on
 //   or off; an enable call turns it on, a disable or recovery call off (demo/minor-mode.mjs).
+//   GET /__demo/switch?clientVersion=update|none changes how GET "/system/client-version/check"
+//   answers: a newer version whose download page is /__demo/download on this server, or the
+//   fixture's "no update" (the default, so a demo start shows no update dialog).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   GET /__demo/requests lists the API requests received (method, path, headers, body);
 //   GET /__demo/reset clears that list and every switch.
@@ -16,6 +21,8 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import { findFixture } from './fixtures.mjs';
 import { minorModeReply } from './minor-mode.mjs';
@@ -75,14 +82,83 @@ function safeJoin(root, pathname) {
   return target === root || target.startsWith(root + sep) ? target : null;
 }
 
-async function serveStatic(res, dist, url) {
+const COMPRESSIBLE_TYPES = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.ico', '.map', '.env']);
+/** Smaller bodies gain nothing from compression. */
+const MIN_COMPRESSED_BYTES = 1024;
+const compressBrotli = promisify(brotliCompress);
+const compressGzip = promisify(gzip);
+/** Quality 5 compresses the bundle about as fast as gzip while staying clearly smaller. */
+const BROTLI_QUALITY = 5;
+/** Compressed static files by encoding and path, kept while the file's size and time stay the same. */
+const compressedFiles = new Map();
+
+/**
+ * The encoding to send for an Accept-Encoding header: "br" or "gzip", whichever the header weighs
+ * higher (brotli on a tie), or null when it allows neither.
+ */
+export function preferredEncoding(acceptEncoding) {
+  const weights = new Map();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...parameters] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    if (name === '') continue;
+    const quality = parameters.find((parameter) => parameter.startsWith('q='));
+    const weight = quality === undefined ? 1 : Number(quality.slice(2));
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const otherwise = weights.get('*') ?? 0;
+  const [best] = ['br', 'gzip']
+    .map((encoding) => ({ encoding, weight: weights.get(encoding) ?? otherwise }))
+    .filter((candidate) => candidate.weight > 0)
+    .sort((a, b) => b.weight - a.weight);
+  return best?.encoding ?? null;
+}
+
+function compress(body, encoding) {
+  if (encoding === 'gzip') return compressGzip(body);
+  return compressBrotli(body, {
+    params: {
+      [zlibConstants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY,
+      [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
+    },
+  });
+}
+
+async function compressedFile(path, info, body, encoding) {
+  const key = `${encoding} ${path}`;
+  const cached = compressedFiles.get(key);
+  if (cached && cached.size === info.size && cached.mtimeMs === info.mtimeMs) return cached.body;
+  const compressed = await compress(body, encoding);
+  compressedFiles.set(key, { size: info.size, mtimeMs: info.mtimeMs, body: compressed });
+  return compressed;
+}
+
+/** Sends a static body, compressed when its type gains from it and the client accepts an encoding. */
+async function sendStatic(req, res, type, body, file) {
+  const isCompressible = COMPRESSIBLE_TYPES.has(type) && body.length >= MIN_COMPRESSED_BYTES;
+  const headers = { 'Content-Type': CONTENT_TYPES[type] ?? 'application/octet-stream' };
+  if (!isCompressible) {
+    send(res, 200, body, headers);
+    return;
+  }
+  headers.Vary = 'Accept-Encoding';
+  const encoding = preferredEncoding(req.headers['accept-encoding']);
+  if (encoding === null) {
+    send(res, 200, body, headers);
+    return;
+  }
+  const compressed = file
+    ? await compressedFile(file.path, file.info, body, encoding)
+    : await compress(body, encoding);
+  send(res, 200, compressed, { ...headers, 'Content-Encoding': encoding });
+}
+
+async function serveStatic(req, res, dist, url) {
   const path = safeJoin(dist, url.pathname);
   if (path && extname(path) !== '') {
     try {
       const info = await stat(path);
       if (info.isFile()) {
-        const type = CONTENT_TYPES[extname(path)] ?? 'application/octet-stream';
-        send(res, 200, await readFile(path), { 'Content-Type': type });
+        await sendStatic(req, res, extname(path), await readFile(path), { path, info });
         return;
       }
     } catch {
@@ -101,11 +177,19 @@ async function serveStatic(res, dist, url) {
   if (url.searchParams.get('demo_fault') === 'S04') {
     html = html.replace('<head>', `<head>${PROTECTED_STORE_FAULT}`);
   }
-  send(res, 200, html, { 'Content-Type': 'text/html; charset=utf-8' });
+  await sendStatic(req, res, '.html', Buffer.from(html, 'utf8'));
 }
 
 const SLOW_REPLY_MS = 5000;
 const AGREEMENT_PATH = /^\/agreement\/([a-z-]+)$/;
+const DOWNLOAD_PAGE_PATH = '/__demo/download';
+// The demo has no installation package: the offered update's addresses open this page instead.
+const DOWNLOAD_PAGE = `<!DOCTYPE html>
+<html lang="zh-CN">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>澜图看台 1.1.0</title></head>
+<body><main><h1>澜图看台 1.1.0</h1><p>演示版没有可下载的安装包。</p></main></body>
+</html>
+`;
 
 /** The agreement page of GET "/agreement/<slug>" from demo/agreements/, or null when there is none. */
 async function agreementPage(method, path) {
@@ -118,8 +202,32 @@ async function agreementPage(method, path) {
   }
 }
 
+/** The newer version offered behind the "clientVersion" switch; its addresses lead to `origin`. */
+function offeredUpdateReply(origin) {
+  return JSON.stringify({
+    code: 0,
+    msg: '',
+    data: {
+      hasUpdate: true,
+      update: {
+        platform: 'android',
+        versionCode: 2,
+        versionName: '1.1.0',
+        updateNotes: '1. 新增比赛开赛提醒\n2. 优化直播间加载速度\n3. 修复已知问题',
+        browserUrl: `${origin}${DOWNLOAD_PAGE_PATH}`,
+        downloadUrl: `${origin}${DOWNLOAD_PAGE_PATH}/lantukantai-1.1.0.apk`,
+        fileSize: 13107200,
+        sha256: '9f2c4b1e7a0d3c5f8e6b2a4d1c7e9f0a3b5d7c9e1f2a4b6c8d0e2f4a6b8c0d2e',
+      },
+    },
+  });
+}
+
 /** Answers a switched endpoint, or returns null to fall through to its fixture. */
-async function switchedReply(switches, method, path) {
+async function switchedReply(switches, method, path, origin) {
+  if (method === 'GET' && path === '/system/client-version/check' && switches.clientVersion === 'update') {
+    return { status: 200, body: offeredUpdateReply(origin) };
+  }
   if (method !== 'GET' || path !== '/member/user/get') return null;
   switch (switches.userGet) {
     case 'http401':
@@ -149,6 +257,10 @@ export function startDemoServer(options) {
         send(res, 200, JSON.stringify(switches), { 'Content-Type': 'application/json; charset=utf-8' });
         return;
       }
+      if (url.pathname === DOWNLOAD_PAGE_PATH || url.pathname.startsWith(`${DOWNLOAD_PAGE_PATH}/`)) {
+        send(res, 200, DOWNLOAD_PAGE, { 'Content-Type': 'text/html; charset=utf-8' });
+        return;
+      }
       if (url.pathname === '/__demo/reset') {
         requests.length = 0;
         for (const name of Object.keys(switches)) delete switches[name];
@@ -165,7 +277,12 @@ export function startDemoServer(options) {
           send(res, 200, agreement, { 'Content-Type': 'text/html; charset=utf-8' });
           return;
         }
-        const switched = await switchedReply(switches, method, path);
+        const switched = await switchedReply(
+          switches,
+          method,
+          path,
+          `http://127.0.0.1:${server.address().port}`,
+        );
         if (switched) {
           send(res, switched.status, switched.body, { 'Content-Type': 'application/json; charset=utf-8' });
           return;
@@ -189,7 +306,7 @@ export function startDemoServer(options) {
         send(res, reply.status, reply.body, { 'Content-Type': reply.contentType, ...reply.headers });
         return;
       }
-      await serveStatic(res, options.dist, url);
+      await serveStatic(req, res, options.dist, url);
     } catch (error) {
       send(res, 500, String(error), { 'Content-Type': 'text/plain; charset=utf-8' });
     }

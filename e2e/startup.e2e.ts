@@ -1,72 +1,81 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { expect, pathOf, test } from './support/fixtures';
+import { seedProfile } from './support/profile';
 
-import { DEMO_ORIGIN, launchBrowser, newPhoneContext, screenshot } from './support/browser';
+test.describe('start-up and the consent gate', () => {
+  test('a fresh profile opens the consent dialog with its three agreement links', async ({
+    page,
+    checkpoint,
+  }) => {
+    await page.goto('/');
 
-describe('start-up and the consent gate', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    context = await newPhoneContext(browser);
-    page = await context.newPage();
-  });
-
-  afterAll(async () => {
-    await browser.close();
-  });
-
-  it('a fresh profile opens the consent dialog with its three agreement links', async () => {
-    await page.goto(`${DEMO_ORIGIN}/`);
-
-    await page.getByText('温馨提示').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/privacy-consent');
+    await expect(page.getByText('温馨提示')).toBeVisible();
+    expect(pathOf(page)).toBe('/privacy-consent');
     for (const title of ['《用户服务协议》', '《用户隐私协议》', '《用户EDU告知书》']) {
-      await expect(page.getByRole('link', { name: title }).count()).resolves.toBe(1);
+      await expect(page.getByRole('link', { name: title })).toHaveCount(1);
     }
-    await expect(page.getByRole('button', { name: '同意', exact: true }).isVisible()).resolves.toBe(true);
-    await expect(page.getByRole('button', { name: '不同意' }).isVisible()).resolves.toBe(true);
-    await screenshot(page, 'privacy-consent');
+    await expect(page.getByRole('button', { name: '同意', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: '不同意' })).toBeVisible();
+    await checkpoint('privacy-consent');
   });
 
-  it('an agreement link opens the agreement page, and back returns to the gate', async () => {
+  test('an agreement link opens the agreement page, and back returns to the gate', async ({
+    page,
+    checkpoint,
+  }) => {
+    await page.goto('/');
     await page.getByRole('link', { name: '《用户隐私协议》' }).click();
 
-    await page.frameLocator('iframe').getByRole('heading', { name: '隐私政策' }).waitFor();
-    await expect(page.getByText('隐私政策').first().isVisible()).resolves.toBe(true);
-    expect(new URL(page.url()).pathname).toBe('/common/webview');
-    await screenshot(page, 'agreement-page');
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: '隐私政策' })).toBeVisible();
+    await expect(page.getByText('隐私政策').first()).toBeVisible();
+    expect(pathOf(page)).toBe('/common/webview');
+    await checkpoint('agreement-page');
 
     await page.getByRole('button', { name: '返回' }).click();
-    await page.getByText('温馨提示').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/privacy-consent');
+    await expect(page.getByText('温馨提示')).toBeVisible();
+    expect(pathOf(page)).toBe('/privacy-consent');
   });
 
-  it('“同意” reaches the main screen, and a reload goes straight to it', async () => {
+  test('“同意” reaches the main screen with no dialog over it, and a reload goes straight to it', async ({
+    page,
+    checkpoint,
+  }) => {
+    await page.goto('/');
+    const updateCheck = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/app-api/system/client-version/check',
+    );
     await page.getByRole('button', { name: '同意', exact: true }).click();
 
-    await page.waitForURL(`${DEMO_ORIGIN}/`);
-    await page.getByText('澜图看台').waitFor();
-    await expect(page.getByText('温馨提示').count()).resolves.toBe(0);
-    await screenshot(page, 'main');
+    await page.waitForURL('/');
+    await expect(page.getByText('澜图看台')).toBeVisible();
+    await updateCheck;
+    await checkpoint('main');
+    await expect(page.getByText('温馨提示')).toHaveCount(0);
+    await expect(page.getByText('发现新版本')).toHaveCount(0);
 
     await page.reload();
-    await page.getByText('澜图看台').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/');
-    await expect(page.getByText('温馨提示').count()).resolves.toBe(0);
+    await expect(page.getByText('澜图看台')).toBeVisible();
+    expect(pathOf(page)).toBe('/');
+    await expect(page.getByText('温馨提示')).toHaveCount(0);
   });
 
-  it('a start whose essential services fail shows the failure screen with S04 and a retry', async () => {
-    await page.goto(`${DEMO_ORIGIN}/?demo_fault=S04`);
+  test('a start whose essential services fail shows the failure screen with S04 and a retry', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: false });
+    await page.goto('/?demo_fault=S04');
 
-    await page.getByText('应用初始化失败，请重试。').waitFor();
-    const message = await page.getByText('应用初始化失败，请重试。').innerText();
-    expect(message).toBe('应用初始化失败，请重试。\n错误码：S04');
-    await expect(page.getByRole('button', { name: '重试' }).isVisible()).resolves.toBe(true);
-    await screenshot(page, 'startup-failure');
+    await expect(page.getByText('应用初始化失败，请重试。')).toHaveText(
+      /^应用初始化失败，请重试。\n错误码：S04$/,
+      {
+        useInnerText: true,
+      },
+    );
+    await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
+    await checkpoint('startup-failure');
 
     await page.getByRole('button', { name: '重试' }).click();
-    await page.getByText('错误码：S04').waitFor();
+    await expect(page.getByText('错误码：S04')).toBeVisible();
   });
 });

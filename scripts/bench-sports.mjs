@@ -1,73 +1,125 @@
 // Throughput of the sports reply decoding: for large projections, the decoding that keeps every
 // number literal as written (and, for odds, turns decimals into their literal text) followed by
-// the value-object parser, next to plain JSON.parse of the same text. The last lines give each
-// projection's time as a multiple of JSON.parse.
+// the value-object parser, next to plain JSON.parse of the same text.
 //
-//   node scripts/bench-sports.mjs
-import { register } from 'node:module';
+// A single measurement of either varies a lot on a shared machine (clock steps, other load,
+// garbage collection), so both run in one process in rounds: each round times a batch of each
+// function, back to back and in alternating order, and takes their ratio. Drift then hits both
+// sides of a ratio alike, and the median of the rounds' ratios with its spread is printed, so one
+// run is enough to judge a change.
+//
+//   npm run bench                       (tsx scripts/bench-sports.mjs)
+//   npx tsx scripts/bench-sports.mjs 41   with another number of rounds
+import { do_not_optimize } from 'mitata';
 
-import { bench, do_not_optimize, group, run, summary } from 'mitata';
+import { parseSportsAnalysisPageVO } from '../src/data/models/sports/sports-analysis-page-vo-parsers.ts';
+import { decodeSportsJson, decodeSportsOddsJson } from '../src/data/models/sports/sports-json-decoder.ts';
+import { parseSportsLivePageVO } from '../src/data/models/sports/sports-live-page-vo-parsers.ts';
+import { parseSportsOddsBoardVO } from '../src/data/models/sports/sports-odds-board-vo-parsers.ts';
+import { decodeUtf8Strict } from '../src/data/models/sports/strict-utf8.ts';
 
 import { analysisPageText, livePageText, oddsBoardText } from './generate-bench-fixtures.mjs';
 
-register('./ts-module-loader.mjs', import.meta.url);
-
-const { decodeSportsJson, decodeSportsOddsJson } =
-  await import('../src/data/models/sports/sports-json-decoder.ts');
-const { decodeUtf8Strict } = await import('../src/data/models/sports/strict-utf8.ts');
-const { parseSportsOddsBoardVO } = await import('../src/data/models/sports/sports-odds-board-vo-parsers.ts');
-const { parseSportsAnalysisPageVO } =
-  await import('../src/data/models/sports/sports-analysis-page-vo-parsers.ts');
-const { parseSportsLivePageVO } = await import('../src/data/models/sports/sports-live-page-vo-parsers.ts');
+const DEFAULT_ROUNDS = 25;
+const WARM_UP_MS = 400;
+// Long enough that the timer's resolution and one collection do not decide a batch.
+const BATCH_MS = 25;
 
 function projectionOf(envelope) {
   return envelope.get('data');
 }
 
+const oddsText = oddsBoardText();
+const oddsBytes = new TextEncoder().encode(oddsText);
+const analysisText = analysisPageText();
+const liveText = livePageText();
+
 const projections = [
   {
     name: 'odds board',
-    text: oddsBoardText(),
-    sports: (text) => parseSportsOddsBoardVO(projectionOf(decodeSportsOddsJson(text))),
+    text: oddsText,
+    sports: () => parseSportsOddsBoardVO(projectionOf(decodeSportsOddsJson(oddsText))),
   },
   {
     name: 'odds board from bytes',
-    text: oddsBoardText(),
-    bytes: new TextEncoder().encode(oddsBoardText()),
-    sports: (_text, bytes) =>
-      parseSportsOddsBoardVO(projectionOf(decodeSportsOddsJson(decodeUtf8Strict(bytes)))),
+    text: oddsText,
+    sports: () => parseSportsOddsBoardVO(projectionOf(decodeSportsOddsJson(decodeUtf8Strict(oddsBytes)))),
   },
   {
     name: 'analysis page',
-    text: analysisPageText(),
-    sports: (text) => parseSportsAnalysisPageVO(projectionOf(decodeSportsJson(text))),
+    text: analysisText,
+    sports: () => parseSportsAnalysisPageVO(projectionOf(decodeSportsJson(analysisText))),
   },
   {
     name: 'live page',
-    text: livePageText(),
-    sports: (text) => parseSportsLivePageVO(projectionOf(decodeSportsJson(text))),
+    text: liveText,
+    sports: () => parseSportsLivePageVO(projectionOf(decodeSportsJson(liveText))),
   },
 ];
 
-for (const projection of projections) {
-  const kilobytes = (Buffer.byteLength(projection.text) / 1024).toFixed(0);
-  group(`${projection.name} (${kilobytes} KB)`, () => {
-    summary(() => {
-      bench(`JSON.parse · ${projection.name}`, () => do_not_optimize(JSON.parse(projection.text)));
-      bench(`sports decoding · ${projection.name}`, () =>
-        do_not_optimize(projection.sports(projection.text, projection.bytes)),
-      );
-    });
-  });
+/** Milliseconds for `iterations` calls of `run`, after a collection where the runtime allows one. */
+function timeBatch(run, iterations) {
+  globalThis.gc?.();
+  const start = performance.now();
+  for (let i = 0; i < iterations; i += 1) do_not_optimize(run());
+  return performance.now() - start;
 }
 
-const { benchmarks } = await run();
-const averageOf = (alias) => benchmarks.find((trial) => trial.alias === alias)?.runs[0]?.stats?.avg;
-
-console.log('\nsports decoding time ÷ JSON.parse time (throughput ratio):');
-for (const projection of projections) {
-  const plain = averageOf(`JSON.parse · ${projection.name}`);
-  const sports = averageOf(`sports decoding · ${projection.name}`);
-  const megabytesPerSecond = (Buffer.byteLength(projection.text) / 1e6 / (sports / 1e9)).toFixed(0);
-  console.log(`  ${projection.name}: ${(sports / plain).toFixed(2)}× (${megabytesPerSecond} MB/s)`);
+/** Runs both functions for a while, then picks the batch size that makes JSON.parse last BATCH_MS. */
+function prepare(projection) {
+  const plain = () => JSON.parse(projection.text);
+  let calls = 0;
+  const start = performance.now();
+  while (performance.now() - start < WARM_UP_MS) {
+    do_not_optimize(plain());
+    do_not_optimize(projection.sports());
+    calls += 1;
+  }
+  const perCallMs = timeBatch(plain, calls) / calls;
+  return { ...projection, plain, iterations: Math.max(1, Math.round(BATCH_MS / perCallMs)), rounds: [] };
 }
+
+/** The value at fraction `q` of the sorted values, read between neighbours. */
+function quantile(sorted, q) {
+  const position = (sorted.length - 1) * q;
+  const below = Math.floor(position);
+  const above = Math.min(sorted.length - 1, below + 1);
+  return sorted[below] + (sorted[above] - sorted[below]) * (position - below);
+}
+
+const roundCount = Number(process.argv[2] ?? DEFAULT_ROUNDS);
+if (!Number.isInteger(roundCount) || roundCount < 3) {
+  throw new Error(`The number of rounds must be an integer of at least 3, not ${process.argv[2]}`);
+}
+
+const prepared = projections.map(prepare);
+for (let round = 0; round < roundCount; round += 1) {
+  for (const projection of prepared) {
+    const isPlainFirst = round % 2 === 0;
+    const first = timeBatch(isPlainFirst ? projection.plain : projection.sports, projection.iterations);
+    const second = timeBatch(isPlainFirst ? projection.sports : projection.plain, projection.iterations);
+    const [plainMs, sportsMs] = isPlainFirst ? [first, second] : [second, first];
+    projection.rounds.push({ ratio: sportsMs / plainMs, sportsMs: sportsMs / projection.iterations });
+  }
+}
+
+const ratioText = (value) => `${value.toFixed(2)}×`;
+const labels = prepared.map(
+  (projection) => `${projection.name} (${(Buffer.byteLength(projection.text) / 1024).toFixed(0)} KB):`,
+);
+const labelWidth = Math.max(...labels.map((label) => label.length));
+console.log(
+  `sports decoding time ÷ JSON.parse time, median of ${roundCount} rounds ` +
+    '(middle half of the rounds; all rounds), and the sports decoding throughput:',
+);
+prepared.forEach((projection, index) => {
+  const ratios = projection.rounds.map((round) => round.ratio).sort((a, b) => a - b);
+  const sportsMs = projection.rounds.map((round) => round.sportsMs).sort((a, b) => a - b);
+  const megabytesPerSecond = Buffer.byteLength(projection.text) / 1e6 / (quantile(sportsMs, 0.5) / 1e3);
+  console.log(
+    `  ${labels[index].padEnd(labelWidth)} ${ratioText(quantile(ratios, 0.5))}  ` +
+      `(${ratioText(quantile(ratios, 0.25))}–${ratioText(quantile(ratios, 0.75))}; ` +
+      `${ratioText(ratios[0])}–${ratioText(ratios[ratios.length - 1])})  ` +
+      `${megabytesPerSecond.toFixed(0)} MB/s`,
+  );
+});

@@ -4,6 +4,25 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+/** Passed and failed tests of a Jest JSON report; a suite that fails to load counts as a failed test. */
+function jestCounts(report) {
+  const unloaded = report.testResults.filter(
+    (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+  ).length;
+  return { passed: report.numPassedTests, failed: report.numFailedTests + unloaded };
+}
+
+/**
+ * Passed and failed tests of a Playwright JSON report; an error outside any test (a file that does
+ * not load, a demo back end that does not start) counts as a failed test.
+ */
+function playwrightCounts(report) {
+  return {
+    passed: report.stats.expected + report.stats.flaky,
+    failed: report.stats.unexpected + report.errors.length,
+  };
+}
+
 const steps = [
   { name: 'tsc', command: 'npx', args: ['tsc', '--noEmit'] },
   { name: 'tsc (web)', command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.web.json'] },
@@ -14,13 +33,16 @@ const steps = [
     command: 'npx',
     args: ['jest', '--ci', '--json', '--outputFile=artifacts/jest-unit.json'],
     report: 'artifacts/jest-unit.json',
+    counts: jestCounts,
   },
   { name: 'web build', command: 'npm', args: ['run', 'build:web', '--silent'] },
   {
     name: 'browser tests',
     command: 'npx',
-    args: ['jest', '-c', 'jest.e2e.config.js', '--ci', '--json', '--outputFile=artifacts/jest-e2e.json'],
-    report: 'artifacts/jest-e2e.json',
+    args: ['playwright', 'test'],
+    // Written by the JSON reporter of playwright.config.ts.
+    report: 'artifacts/e2e-report.json',
+    counts: playwrightCounts,
     needs: 'web build',
   },
 ];
@@ -42,13 +64,9 @@ for (const step of steps) {
   if (result.status !== 0) failedSteps.push(step.name);
   if (step.report) {
     try {
-      const report = JSON.parse(readFileSync(step.report, 'utf8'));
-      passed += report.numPassedTests;
-      failed += report.numFailedTests;
-      // A suite that fails to load counts as a failed test, so it cannot go unnoticed.
-      failed += report.testResults.filter(
-        (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
-      ).length;
+      const counts = step.counts(JSON.parse(readFileSync(step.report, 'utf8')));
+      passed += counts.passed;
+      failed += counts.failed;
     } catch {
       failed += 1;
     }

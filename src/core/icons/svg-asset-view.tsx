@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import { AppLogger } from '@/core/utils/app-logger';
-import { useDesignScale } from '@/platform/screen/design-frame';
+import { useDesignScale } from '@/framework/screen/design-frame';
 
 import { SVG_ASSET_MARKUP, type SvgAssetMarkup } from './app-icon-data.generated';
 import { splitTintColor } from './tint-color';

@@ -2,7 +2,8 @@ import { StorageService } from '@/core/services/storage-service';
 import { UserService } from '@/core/services/user-service';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
+import type { RouteRequest } from '@/framework/navigation/route-types';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 
@@ -18,24 +19,25 @@ async function registerUserService(): Promise<UserService> {
   return Locator.put(UserService, await new UserService(storage).init());
 }
 
-const wallet = { name: '/user/wallet', arguments: { tab: 'earnings' } };
+const wallet: RouteRequest = { name: '/user/wallet', arguments: { tab: 'earnings' } };
+const login = () => new AuthMiddleware({ name: '/login' });
 
 describe('AuthMiddleware', () => {
   afterEach(() => Locator.reset());
 
   it('sends a visitor to the login page without the requested arguments before a session service exists', () => {
-    expect(new AuthMiddleware().redirect(wallet)).toEqual({ name: '/login' });
+    expect(login().redirect(wallet)).toEqual({ name: '/login' });
   });
 
   it('sends a visitor to the login page while nobody is signed in', async () => {
     await registerUserService();
 
-    expect(new AuthMiddleware().redirect(wallet)).toEqual({ name: '/login' });
+    expect(login().redirect(wallet)).toEqual({ name: '/login' });
   });
 
   it('lets a signed-in user through and sends them to the login page again after logout', async () => {
     const userService = await registerUserService();
-    const middleware = new AuthMiddleware();
+    const middleware = login();
 
     await userService.login('1001', 'access-token');
     expect(middleware.redirect(wallet)).toBeNull();

@@ -1,6 +1,6 @@
 import { UserService } from '@/core/services/user-service';
-import { Locator } from '@/platform/locator/service-locator';
-import type { RouteMiddleware, RouteRedirect, RouteRequest } from '@/platform/navigation/route-types';
+import { Locator } from '@/framework/locator/service-locator';
+import type { RouteMiddleware, RouteRedirect, RouteRequest } from '@/framework/navigation/route-types';
 
 /**
  * Sends a visitor to the login page in place of a page that needs a signed-in user. The
@@ -10,9 +10,12 @@ import type { RouteMiddleware, RouteRedirect, RouteRequest } from '@/platform/na
 export class AuthMiddleware implements RouteMiddleware {
   readonly priority = 0;
 
+  /** @param loginPage Where a visitor is sent: the login page, as the route table names it. */
+  constructor(private readonly loginPage: RouteRedirect) {}
+
   redirect(_route: RouteRequest): RouteRedirect | null {
     // Before the session service is registered nobody can be signed in.
     if (Locator.tryFind(UserService)?.isLoggedIn) return null;
-    return { name: '/login' };
+    return this.loginPage;
   }
 }

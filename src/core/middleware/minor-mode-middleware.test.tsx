@@ -1,18 +1,29 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { APP_MINOR_MODE_ROUTE_RULES } from '@/app/routes/minor-mode-route-rules';
 import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
+import { MinorModeRouteRules } from '@/core/services/minor_mode/minor-mode-route-rules';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import {
   createTestMinorModeService,
   setTestMinorMode,
 } from '@/core/services/minor_mode/minor-mode-service-test-support';
-import { Locator } from '@/platform/locator/service-locator';
-import { RouteEntryContext } from '@/platform/navigation/route-entry-context';
+import { Locator } from '@/framework/locator/service-locator';
+import { RouteEntryContext } from '@/framework/navigation/route-entry-context';
+import type { RouteName } from '@/framework/navigation/route-types';
 
 import { MinorModeMiddleware } from './minor-mode-middleware';
 
+function middleware(): MinorModeMiddleware {
+  return new MinorModeMiddleware({
+    home: { name: '/' },
+    shownByGuard: ['/minor-mode/protected', '/minor-mode/gate'],
+  });
+}
+
 async function registerService({ modeOn }: { modeOn: boolean }): Promise<MinorModeService> {
+  Locator.put(MinorModeRouteRules, APP_MINOR_MODE_ROUTE_RULES);
   const { service } = await createTestMinorModeService({ protectedOwner: modeOn ? '7' : undefined });
   return Locator.put(MinorModeService, service);
 }
@@ -30,10 +41,10 @@ describe('MinorModeMiddleware', () => {
   });
 
   it('runs before every other middleware', () => {
-    expect(new MinorModeMiddleware().priority).toBe(-100);
+    expect(middleware().priority).toBe(-100);
   });
 
-  it.each([
+  it.each<{ modeOn: boolean; route: RouteName; redirect: { name: string } | null; alerts: number }>([
     { modeOn: false, route: '/minor-mode/gate', redirect: { name: '/' }, alerts: 0 },
     { modeOn: false, route: '/minor-mode/protected', redirect: { name: '/' }, alerts: 0 },
     { modeOn: false, route: '/user/wallet', redirect: null, alerts: 0 },
@@ -46,7 +57,7 @@ describe('MinorModeMiddleware', () => {
     async ({ modeOn, route, redirect, alerts }) => {
       await registerService({ modeOn });
 
-      expect(new MinorModeMiddleware().redirect({ name: route, arguments: undefined })).toEqual(redirect);
+      expect(middleware().redirect({ name: route, arguments: undefined })).toEqual(redirect);
       expect(checkFeature).toHaveBeenCalledTimes(alerts);
     },
   );
@@ -57,14 +68,12 @@ describe('MinorModeMiddleware', () => {
   ])('with the mode on, judges the live room by the arguments of $case', async ({ args, redirect }) => {
     await registerService({ modeOn: true });
 
-    expect(new MinorModeMiddleware().redirect({ name: '/publish/live-room', arguments: args })).toEqual(
-      redirect,
-    );
+    expect(middleware().redirect({ name: '/publish/live-room', arguments: args })).toEqual(redirect);
   });
 
   it('blanks a page at once when its route closes while it is shown', async () => {
     const service = await registerService({ modeOn: false });
-    const page = new MinorModeMiddleware().onPageBuilt(<Text>钱包余额</Text>);
+    const page = middleware().onPageBuilt(<Text>钱包余额</Text>);
     render(
       <RouteEntryContext.Provider value={{ key: 'wallet#1', name: '/user/wallet', arguments: undefined }}>
         {page}

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
-import { useRouteEntry } from '@/platform/navigation/route-entry-context';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { useRouteEntry } from '@/framework/navigation/route-entry-context';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 /**
  * Shows its page only while the page's route is open: a page whose route the minor mode closes

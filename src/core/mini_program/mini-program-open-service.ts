@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { UserService } from '@/core/services/user-service';
 import { AppLogger } from '@/core/utils/app-logger';
 import { AppLoading } from '@/core/widgets/app-loading';
-import { BaseController } from '@/platform/controller/base-controller';
+import { BaseController } from '@/framework/controller/base-controller';
 
 import type { MiniProgramConfig } from './mini-program-config';
 import { MiniProgramPackageUnavailableError } from './mini-program-package-unavailable-error';

@@ -1,4 +1,4 @@
-import { TimeoutError } from '@/platform/time/timeout';
+import { TimeoutError } from '@/framework/time/timeout';
 
 import { ApiBusinessException } from './api-business-exception';
 import {

@@ -2,7 +2,6 @@ import type { HttpRequest } from './http-types';
 
 const ABSOLUTE_HTTP_URL = /^https?:/i;
 const URL_PARTS = /^(?:([a-zA-Z][a-zA-Z\d+.-]*):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/;
-const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
 
 export type UrlParts = {
   /** Lower-case, without ":"; empty when the text has none. */
@@ -28,22 +27,45 @@ export function splitUrl(url: string): UrlParts {
   };
 }
 
-/** "scheme://host:port" with the default port written out; undefined when the URL has no host. */
-export function urlOrigin(url: string): string | undefined {
-  const { scheme, authority } = splitUrl(url);
-  if (!scheme || !authority) return undefined;
-  const hostPort = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
-  const portMatch = /^(.*?)(?::(\d*))?$/.exec(hostPort);
-  const host = portMatch?.[1] ?? '';
-  if (!host) return undefined;
-  const port = portMatch?.[2] || DEFAULT_PORTS[scheme] || '';
-  return `${scheme}://${host}:${port}`;
+// Where parsers disagree about the host, the address gets no app headers at all: "\" is "/" to
+// the WHATWG reader but not to the generic URI syntax, blanks and controls are dropped by some
+// readers and kept by others, a user-info part or a percent sign in the host part hides where
+// the host begins, and "http:host" without "//" is a path to a reader with a base but a host to
+// the transports, which read the address without one.
+const UNSAFE_CHARACTER = /[\u0000-\u0020\u007F\\]/;
+const SCHEME_WITHOUT_SLASHES = /^[a-zA-Z][a-zA-Z\d+.-]*:(?!\/\/)/;
+const AUTHORITY = /^(?:[a-zA-Z][a-zA-Z\d+.-]*:)?\/\/([^/?#]*)/;
+
+/**
+ * The origin ("http://host:port", the port only when it is not the scheme's default) that the
+ * address leads to, read by the WHATWG URL reader that the transports also use (the browser's,
+ * or the one Expo installs on the device), a relative address resolved against `baseUrl`.
+ * Undefined for an address that is not http or https, does not parse, or holds a backslash, a
+ * blank, a control character, a user-info part or a percent sign before its path: those may lead
+ * elsewhere for another reader, so nothing of the app's own may go with them.
+ */
+export function addressOrigin(address: string, baseUrl: string): string | undefined {
+  if (UNSAFE_CHARACTER.test(address) || SCHEME_WITHOUT_SLASHES.test(address)) return undefined;
+  const authority = AUTHORITY.exec(address)?.[1];
+  if (authority !== undefined && /[@%]/.test(authority)) return undefined;
+  let url: URL;
+  try {
+    url = new URL(address, baseUrl);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+  if (url.username !== '' || url.password !== '') return undefined;
+  return url.origin;
 }
 
-/** Whether both URLs have the same scheme, host and port. False when either has no host. */
-export function hasSameOrigin(url: string, other: string): boolean {
-  const origin = urlOrigin(url);
-  return origin !== undefined && origin === urlOrigin(other);
+/**
+ * Whether the address leads to the origin of `baseUrl` (see `addressOrigin`); false whenever
+ * either is refused.
+ */
+export function hasSameOrigin(address: string, baseUrl: string): boolean {
+  const origin = addressOrigin(address, baseUrl);
+  return origin !== undefined && origin === addressOrigin(baseUrl, baseUrl);
 }
 
 function appendQueryValue(pairs: string[], key: string, value: unknown): void {

@@ -1,10 +1,12 @@
+import { APP_MINOR_MODE_ROUTE_RULES } from '@/app/routes/minor-mode-route-rules';
+import { MinorModeRouteRules } from '@/core/services/minor_mode/minor-mode-route-rules';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { createTestMinorModeService } from '@/core/services/minor_mode/minor-mode-service-test-support';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppModals, showAppDialog } from '@/core/widgets/app-modals';
-import { Locator, ServiceLocator } from '@/platform/locator/service-locator';
-import { AppRouter } from '@/platform/navigation/app-router';
-import { fakeNavigationDriver } from '@/platform/navigation/fake-navigation-driver';
+import { Locator, ServiceLocator } from '@/framework/locator/service-locator';
+import { AppRouter } from '@/framework/navigation/app-router';
+import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
 
 import { MinorModeRouteObserver } from './minor-mode-route-observer';
 
@@ -14,17 +16,19 @@ function Page() {
 
 async function setUp({ modeOn }: { modeOn: boolean }) {
   const { service } = await createTestMinorModeService({ protectedOwner: modeOn ? '7' : undefined });
+  Locator.put(MinorModeRouteRules, APP_MINOR_MODE_ROUTE_RULES);
   Locator.put(MinorModeService, service);
   const router = new AppRouter(new ServiceLocator());
   router.setRoutes(
-    ['/', '/user/settings', '/user/wallet', '/user/vip'].map((name) => ({ name, page: Page })),
+    (['/', '/user/settings', '/user/wallet', '/user/vip'] as const).map((name) => ({ name, page: Page })),
   );
   const driver = fakeNavigationDriver(router);
   router.attach(driver);
-  router.addObserver(new MinorModeRouteObserver(router));
+  const observer = new MinorModeRouteObserver(router, '/');
+  router.addObserver(observer);
   void router.offAll('/');
   await afterFrame();
-  return { router, stack: () => driver.stack.map((entry) => entry.name) };
+  return { router, observer, stack: () => driver.stack.map((entry) => entry.name) };
 }
 
 function afterFrame(): Promise<void> {
@@ -41,34 +45,34 @@ describe('MinorModeRouteObserver', () => {
   });
 
   it('follows every page while the mode is off, and allows each', async () => {
-    const { router } = await setUp({ modeOn: false });
+    const { router, observer, stack } = await setUp({ modeOn: false });
 
     void router.to('/user/wallet');
     await afterFrame();
 
-    expect(MinorModeRouteObserver.currentName).toBe('/user/wallet');
-    expect(MinorModeRouteObserver.routeAllowed).toBe(true);
+    expect(observer.currentName).toBe('/user/wallet');
+    expect(stack()).toEqual(['/', '/user/wallet']);
   });
 
   it('clears the stack to "/" when a closed page comes to the top without its middleware', async () => {
-    const { router, stack } = await setUp({ modeOn: true });
+    const { router, observer, stack } = await setUp({ modeOn: true });
 
     void router.to('/user/vip');
     expect(stack()).toEqual(['/', '/user/vip']);
     await afterFrame();
 
     expect(stack()).toEqual(['/']);
-    expect(MinorModeRouteObserver.currentName).toBe('/');
+    expect(observer.currentName).toBe('/');
   });
 
   it('tests only the last change of a frame, and a page uncovered by a pop', async () => {
-    const { router, stack } = await setUp({ modeOn: true });
+    const { router, observer, stack } = await setUp({ modeOn: true });
 
     void router.to('/user/wallet');
     void router.to('/user/settings');
     await afterFrame();
     expect(stack()).toEqual(['/', '/user/wallet', '/user/settings']);
-    expect(MinorModeRouteObserver.currentName).toBe('/user/settings');
+    expect(observer.currentName).toBe('/user/settings');
 
     router.back();
     await afterFrame();
@@ -76,7 +80,7 @@ describe('MinorModeRouteObserver', () => {
   });
 
   it('is not moved by a dialog or a sheet over a page', async () => {
-    const { router, stack } = await setUp({ modeOn: true });
+    const { router, observer, stack } = await setUp({ modeOn: true });
     void router.to('/user/settings');
     await afterFrame();
 
@@ -85,6 +89,6 @@ describe('MinorModeRouteObserver', () => {
     await afterFrame();
 
     expect(stack()).toEqual(['/', '/user/settings']);
-    expect(MinorModeRouteObserver.currentName).toBe('/user/settings');
+    expect(observer.currentName).toBe('/user/settings');
   });
 });

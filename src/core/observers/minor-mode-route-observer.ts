@@ -1,50 +1,28 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 
 import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
-import type { AppRouter } from '@/platform/navigation/app-router';
-import type { RouteEntry, RouteObserver } from '@/platform/navigation/route-types';
-import { runAfterNextFrame } from '@/platform/time/frame';
-
-const MAIN_ROUTE = '/';
-
-/** The route on top as the observer last tested it; one for the whole app. */
-class TopRouteState {
-  /** The top route's name; "" for a route without one. */
-  currentName = MAIN_ROUTE;
-  routeAllowed = true;
-
-  constructor() {
-    makeObservable(this, { currentName: observable, routeAllowed: observable, record: action });
-  }
-
-  record(name: string, isAllowed: boolean): void {
-    this.currentName = name;
-    this.routeAllowed = isAllowed;
-  }
-}
-
-const topRoute = new TopRouteState();
+import type { AppRouter } from '@/framework/navigation/app-router';
+import type { RouteEntry, RouteObserver, RouteWithoutArguments } from '@/framework/navigation/route-types';
+import { runAfterNextFrame } from '@/framework/time/frame';
 
 /**
  * Tests whatever route ends up on top, however it got there (a pop that uncovers it, a page
- * opened without its middlewares), and clears the stack to "/" when the minor mode closes it.
+ * opened without its middlewares), and clears the stack to `home` when the minor mode closes it.
  * The test waits until after the next frame, when the navigator has settled, and only the last
  * change of a frame is tested. Dialogs and sheets are drawn above the navigator and never
- * become its top route, so they change nothing here.
+ * become its top route, so they change nothing here. One observer serves the whole app.
  */
 export class MinorModeRouteObserver implements RouteObserver {
+  /** The name of the route on top as last tested, for the app guard; "" for a route without one. */
+  currentName: string;
   private topChanges = 0;
 
-  constructor(private readonly router: AppRouter) {}
-
-  /** The name of the route on top, for the app guard; "/" before the first test. */
-  static get currentName(): string {
-    return topRoute.currentName;
-  }
-
-  /** Whether the minor mode allowed the route on top when it was last tested. */
-  static get routeAllowed(): boolean {
-    return topRoute.routeAllowed;
+  constructor(
+    private readonly router: AppRouter,
+    private readonly home: RouteWithoutArguments,
+  ) {
+    this.currentName = home;
+    makeObservable(this, { currentName: observable });
   }
 
   didChangeTop(current: RouteEntry | undefined): void {
@@ -52,9 +30,10 @@ export class MinorModeRouteObserver implements RouteObserver {
     runAfterNextFrame(() => {
       if (change !== this.topChanges) return;
       const name = current?.name ?? '';
-      const isAllowed = MinorModeAccess.allowsRoute(name, current?.arguments ?? null);
-      topRoute.record(name, isAllowed);
-      if (MinorModeAccess.blocked() && !isAllowed) void this.router.offAll(MAIN_ROUTE);
+      runInAction(() => {
+        this.currentName = name;
+      });
+      if (!MinorModeAccess.allowsRoute(name, current?.arguments ?? null)) void this.router.offAll(this.home);
     });
   }
 }

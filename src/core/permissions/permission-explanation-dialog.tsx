@@ -1,6 +1,6 @@
 import { AppColors } from '@/core/constants/app-colors';
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
-import { AppNavigator } from '@/platform/navigation/app-router';
+import { AppNavigator } from '@/framework/navigation/app-router';
 
 import type { AppPermissionRequest } from './app-permission-request';
 

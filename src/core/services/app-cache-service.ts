@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { AppLogger } from '@/core/utils/app-logger';
-import { BaseController } from '@/platform/controller/base-controller';
+import { BaseController } from '@/framework/controller/base-controller';
 import type { ImageDiskCache } from '@/platform/image_cache/image-disk-cache-types';
-import { withTimeout } from '@/platform/time/timeout';
+import { withTimeout } from '@/framework/time/timeout';
 
 import { AppCacheClearResult } from './app-cache-clear-result';
 import type { AppCacheStore } from './app-cache-store';

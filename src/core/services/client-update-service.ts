@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { AppLogger } from '@/core/utils/app-logger';
 import type { ClientVersionApiService } from '@/data/services/client-version-api-service';
 import type { ClientVersion } from '@/domain/entities/client_version/client-version';
-import { BaseController } from '@/platform/controller/base-controller';
+import { BaseController } from '@/framework/controller/base-controller';
 import type { AppPackageFacts } from '@/platform/device/device-facts-types';
 
 const TAG = 'ClientUpdate';

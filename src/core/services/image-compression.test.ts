@@ -1,5 +1,5 @@
 import { MemoryImageTranscoder } from '@/platform/media/memory-image-transcoder';
-import type { Clock } from '@/platform/time/clock';
+import type { Clock } from '@/framework/time/clock';
 
 import { ImageCompress } from './image-compression';
 

@@ -1,7 +1,7 @@
 import { safeFileNameFromAddress } from '@/core/utils/safe-file-name';
 import type { ImageTranscoder } from '@/platform/media/image-transcoder-types';
 import type { PixelSize } from '@/platform/media/pixel-size';
-import { SystemClock, type Clock } from '@/platform/time/clock';
+import { SystemClock, type Clock } from '@/framework/time/clock';
 
 /**
  * The size a picture is encoded at: unchanged when its long side is at most `maxSide`, else

@@ -1,7 +1,7 @@
 import { computed, makeObservable } from 'mobx';
 
 import type { InteractionNoticeSummary } from '@/domain/entities/user/interaction-notice-summary';
-import { BaseController } from '@/platform/controller/base-controller';
+import { BaseController } from '@/framework/controller/base-controller';
 
 import type { UserService } from './user-service';
 

@@ -1,5 +1,5 @@
 import type { UserInfo } from '@/domain/entities/user/user-info';
-import { Clock } from '@/platform/time/clock';
+import { Clock } from '@/framework/time/clock';
 
 import { PublishEligibilityService } from './publish-eligibility-service';
 import type { UserService } from './user-service';

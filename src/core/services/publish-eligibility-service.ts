@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
 
 import type { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
-import { BaseController } from '@/platform/controller/base-controller';
-import { type Clock, SystemClock } from '@/platform/time/clock';
+import { BaseController } from '@/framework/controller/base-controller';
+import { type Clock, SystemClock } from '@/framework/time/clock';
 
 import type { UserService } from './user-service';
 

@@ -1,11 +1,12 @@
 import { ApiClient } from '@/core/network/api-client';
 import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
+import { runStartupStep } from '@/app/bootstrap/startup-steps';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { AppLogger } from '@/core/utils/app-logger';
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 import { SecureValueStore } from '@/platform/secure_store/secure-value-store-types';
@@ -122,7 +123,7 @@ describe('ServiceInitializer', () => {
     await registerInfrastructure(new FailingSecureStore());
     const error = jest.spyOn(AppLogger, 'e');
 
-    await warmUpDeferredAppServices();
+    await warmUpDeferredAppServices(runStartupStep);
 
     expect(error).toHaveBeenCalledWith(
       'ServiceInitializer.initDeferredServices 失败',
@@ -150,7 +151,7 @@ describe('warmUpDeferredAppServices', () => {
         }, 20000),
       );
 
-    const warmUp = warmUpDeferredAppServices([
+    const warmUp = warmUpDeferredAppServices(runStartupStep, [
       { name: 'VeVodSdk.ensureStarted', run: slowKit, limitMs: 12000 },
       { name: 'quick', run: () => Promise.resolve(), limitMs: 12000 },
     ]);

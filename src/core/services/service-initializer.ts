@@ -1,10 +1,10 @@
-import { OPTIONAL_STEP_LIMIT_MS, runStartupStep, stackOf } from '@/core/bootstrap/startup-steps';
 import { UmengAnalytics } from '@/core/services/analytics/umeng-analytics';
 import { MinorModeGlobalBinding } from '@/core/services/minor_mode/minor-mode-global-binding';
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { AppLogger } from '@/core/utils/app-logger';
-import { Locator } from '@/platform/locator/service-locator';
+import { stackOf } from '@/core/utils/error-stack';
+import { Locator } from '@/framework/locator/service-locator';
 import { SecureValueStore } from '@/platform/secure_store/secure-value-store-types';
 
 import { ApiService } from '@/data/services/api-service';
@@ -22,8 +22,17 @@ function elapsedSince(start: number): number {
   return Math.trunc(Date.now() - start);
 }
 
-/** One warm-up step after the first frame: its name in the log, the operation and its limit. */
-export type WarmUpStep = { name: string; run: () => Promise<unknown>; limitMs: number };
+/**
+ * One warm-up step after the first frame: its name in the log, the operation and its limit
+ * (the runner's own for an optional step unless given).
+ */
+export type WarmUpStep = { name: string; run: () => Promise<unknown>; limitMs?: number };
+
+/**
+ * Runs one optional start-up step: a failure, or running out of `limitMs`, is logged and the
+ * start goes on. The start-up passes its own.
+ */
+export type OptionalStepRunner = (name: string, run: () => unknown, limitMs?: number) => Promise<void>;
 
 /**
  * Brings up the long-lived services in two phases. The essential phase registers what the first
@@ -135,13 +144,14 @@ export class ServiceInitializer {
 }
 
 /**
- * The after-first-frame warm-up: every step starts at once and is absorbed when it fails or
- * runs out of time; resolves when all have finished.
+ * The after-first-frame warm-up: every step starts at once, run by `runStep`, which absorbs a
+ * failure or time-out; resolves when all have finished.
  */
 export async function warmUpDeferredAppServices(
+  runStep: OptionalStepRunner,
   steps: readonly WarmUpStep[] = defaultWarmUpSteps(),
 ): Promise<void> {
-  await Promise.all(steps.map((step) => runStartupStep(step.name, step.run, step.limitMs)));
+  await Promise.all(steps.map((step) => runStep(step.name, step.run, step.limitMs)));
 }
 
 function defaultWarmUpSteps(): WarmUpStep[] {
@@ -149,7 +159,6 @@ function defaultWarmUpSteps(): WarmUpStep[] {
     {
       name: 'UmengAnalytics.initialize',
       run: () => Locator.tryFind(UmengAnalytics)?.initialize() ?? Promise.resolve(),
-      limitMs: OPTIONAL_STEP_LIMIT_MS,
     },
     {
       name: 'ServiceInitializer.initDeferredServices',

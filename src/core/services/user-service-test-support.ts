@@ -6,7 +6,7 @@ import type { MemberUserRepository } from '@/domain/repositories/member/member-u
 import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
-import type { Clock } from '@/platform/time/clock';
+import type { Clock } from '@/framework/time/clock';
 
 import { StorageService } from './storage-service';
 import { UserService } from './user-service';

@@ -7,7 +7,7 @@ import { UserInfoModel } from '@/data/models/user/user-info-model';
 import type { UserInfo } from '@/domain/entities/user/user-info';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
-import { Clock } from '@/platform/time/clock';
+import { Clock } from '@/framework/time/clock';
 
 import { StorageService } from './storage-service';
 import { UserService } from './user-service';

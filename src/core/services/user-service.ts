@@ -9,7 +9,7 @@ import type { InteractionNoticeSummary } from '@/domain/entities/user/interactio
 import type { SmsLoginResult } from '@/domain/entities/user/sms-login-result';
 import type { UserInfo } from '@/domain/entities/user/user-info';
 import type { UserStatistics } from '@/domain/entities/user/user-statistics';
-import { type Clock, SystemClock } from '@/platform/time/clock';
+import { type Clock, SystemClock } from '@/framework/time/clock';
 
 import type { StorageService } from './storage-service';
 

@@ -1,7 +1,7 @@
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { AppLogger } from '@/core/utils/app-logger';
-import { UserSettings } from '@/domain/entities/member/user-settings';
+import { DEFAULT_USER_SETTINGS, type UserSettings } from '@/domain/entities/member/user-settings';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 
@@ -27,9 +27,9 @@ class PendingCalls<TArgument, TResult> {
   }
 }
 
-const ALL_ON = UserSettings.DEFAULT;
-const SEVENS_SETTINGS = ALL_ON.withNotifications({ notifyNewContent: false, notifyLiveStart: false });
-const EIGHTS_SETTINGS = ALL_ON.withNotifications({ notifyMentionReply: false });
+const ALL_ON = DEFAULT_USER_SETTINGS;
+const SEVENS_SETTINGS: UserSettings = { ...ALL_ON, notifyNewContent: false, notifyLiveStart: false };
+const EIGHTS_SETTINGS: UserSettings = { ...ALL_ON, notifyMentionReply: false };
 
 type Flags = Pick<
   UserSettings,
@@ -182,7 +182,7 @@ describe('UserSettingsService', () => {
       const saved = service.setNotifyNewFollower(false);
 
       expect(service.settings.notifyNewFollower).toBe(false);
-      expect(saves.arguments).toEqual([SEVENS_SETTINGS.withNotifications({ notifyNewFollower: false })]);
+      expect(saves.arguments).toEqual([{ ...SEVENS_SETTINGS, notifyNewFollower: false }]);
       saves.calls[0].resolve();
       await expect(saved).resolves.toBeUndefined();
     });

@@ -1,10 +1,14 @@
 import { action, makeObservable, observableRef, reaction } from 'mobx';
 
 import { AppLogger } from '@/core/utils/app-logger';
-import { UserSettings, type UserSettingsNotifications } from '@/domain/entities/member/user-settings';
+import {
+  DEFAULT_USER_SETTINGS,
+  type UserSettings,
+  type UserSettingsNotifications,
+} from '@/domain/entities/member/user-settings';
 import type { GetUserSettingsUseCase } from '@/domain/usecases/member/get-user-settings-use-case';
 import type { SaveUserSettingsUseCase } from '@/domain/usecases/member/save-user-settings-use-case';
-import { BaseController } from '@/platform/controller/base-controller';
+import { BaseController } from '@/framework/controller/base-controller';
 
 import type { UserService } from './user-service';
 
@@ -17,7 +21,7 @@ const TAG = 'UserSettingsService';
  */
 export class UserSettingsService extends BaseController {
   /** The current account's settings; everything on while nobody is signed in or before the first load. */
-  settings: UserSettings = UserSettings.DEFAULT;
+  settings: UserSettings = DEFAULT_USER_SETTINGS;
 
   /** Whose settings `settings` holds. */
   private loadedUserId: string | undefined;
@@ -93,7 +97,7 @@ export class UserSettingsService extends BaseController {
   clear(): void {
     this.loadedUserId = undefined;
     this.isSavePending = false;
-    this.settings = UserSettings.DEFAULT;
+    this.settings = DEFAULT_USER_SETTINGS;
   }
 
   setNotifyNewFollower(value: boolean): Promise<void> {
@@ -144,7 +148,7 @@ export class UserSettingsService extends BaseController {
   }
 
   private applyChange(changes: Partial<UserSettingsNotifications>): UserSettings {
-    this.settings = this.settings.withNotifications(changes);
+    this.settings = { ...this.settings, ...changes };
     return this.settings;
   }
 

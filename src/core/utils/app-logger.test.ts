@@ -67,6 +67,20 @@ describe('AppLogger', () => {
     );
   });
 
+  it('masks the secrets of addresses quoted in the error and the stack trace', async () => {
+    AppLogger.e('load failed', {
+      error: new TypeError('Invalid URL: https://u:pw-1@api.example.test/x?access_token=t1&page=2'),
+      stackTrace:
+        'HttpError: failed for https://api.example.test/x?code=246810\n    at send (http-transport.ts:9)',
+    });
+
+    await expect(written()).resolves.toBe(
+      `${PREFIX} [error] load failed\n` +
+        'TypeError: Invalid URL: https://api.example.test/x?access_token=***&page=2\n' +
+        'HttpError: failed for https://api.example.test/x?code=***\n    at send (http-transport.ts:9)\n',
+    );
+  });
+
   it.each([
     // The prefix "[2024-03-05 08:09:07] [info] " is 29 characters.
     {

@@ -1,3 +1,4 @@
+import { maskAddressesInText } from '@/core/network/network-log/log-masking';
 import { DeviceLogFileSystem } from '@/platform/files/log-file-system';
 
 import { AppLogStore } from './app-log-store';
@@ -68,8 +69,9 @@ export class AppLogger {
     try {
       const text = tag ? `[${tag}] ${message}` : message;
       let entry = `[${formatDateYmdHms(new Date())}] [${level}] ${text}\n`;
-      if (error !== undefined && error !== null) entry += `${String(error)}\n`;
-      if (stackTrace) entry += `${stackTrace}\n`;
+      // Error texts may quote the address of a request, with its token or code in the query.
+      if (error !== undefined && error !== null) entry += `${maskAddressesInText(String(error))}\n`;
+      if (stackTrace) entry += `${maskAddressesInText(stackTrace)}\n`;
       AppLogger.fileStore.append(truncateEntry(entry)).catch(() => {
         // A failed write must never reach the code that logged; the next entry tries again.
       });

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { AppColors } from '../constants/app-colors';
 import { AppIcons } from '../icons/app-icons';

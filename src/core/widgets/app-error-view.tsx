@@ -1,19 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { AppColors } from '../constants/app-colors';
-import type { IconGlyph } from './app-glyphs';
-
-const ErrorOutlineGlyph: IconGlyph = ({ size, color }) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24">
-    <Path
-      d="M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z"
-      fill={color}
-    />
-  </Svg>
-);
+import { ErrorOutlineGlyph } from './app-glyphs';
 
 export type AppErrorViewProps = {
   /** "加载失败" when absent. */

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 /** A one-colour glyph drawn in a `size` × `size` square. */
@@ -7,7 +8,8 @@ export type IconGlyph = (props: { size: number; color: string }) => ReactElement
 function glyph(path: string): IconGlyph {
   return function Glyph({ size, color }) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24">
+      // A list, because the browser form of react-native-svg types its style as one.
+      <Svg width={size} height={size} viewBox="0 0 24 24" style={[styles.square]}>
         <Path d={path} fill={color} />
       </Svg>
     );
@@ -22,6 +24,21 @@ export const CrossGlyph = glyph(
 
 export const CheckMarkGlyph = glyph('M9 16.2L4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2z');
 
+export const ErrorOutlineGlyph = glyph(
+  'M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z',
+);
+
 export const InfoGlyph = glyph(
   'M11 17h2v-6h-2v6zm1-15C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8zM11 9h2V7h-2v2z',
 );
+
+/** A shield outline, standing in for a team's missing logo. */
+export const ShieldOutlineGlyph = glyph(
+  'M12 2L4 5v6.09c0 5.05 3.41 9.76 8 10.91 4.59-1.15 8-5.86 8-10.91V5l-8-3zm6 9.09c0 4-2.55 7.7-6 8.83-3.45-1.13-6-4.82-6-8.83V6.31l6-2.12 6 2.12v4.78z',
+);
+
+const styles = StyleSheet.create({
+  // In the browser an svg element shrinks like text when its column runs short of room, which
+  // squashes the glyph to a line; it keeps its square instead.
+  square: { flexShrink: 0 },
+});

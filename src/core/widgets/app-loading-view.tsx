@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { AppColors } from '../constants/app-colors';
 import { ArcSpinner } from './loading-spinners';

@@ -7,7 +7,7 @@ import {
   createScaledStyles,
   useDesignScale,
   type DesignScale,
-} from '@/platform/screen/design-frame';
+} from '@/framework/screen/design-frame';
 
 import { AppColors } from '../constants/app-colors';
 import type { IconGlyph } from './app-glyphs';

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { PullDownFrame } from '@/platform/refresh/pull-down-frame';
 import type { PullDownPhase, PullDownScrollProps } from '@/platform/refresh/pull-down-frame-types';
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { AppRefreshConfig, type RefreshIndicatorStatus, type RefreshLoadAction } from './app-refresh-config';
 import { RefreshIndicator } from './refresh-indicator';

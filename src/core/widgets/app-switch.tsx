@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { useDesignScale } from '@/platform/screen/design-frame';
+import { useDesignScale } from '@/framework/screen/design-frame';
 
 import { AppColors } from '../constants/app-colors';
 import type { BoxDecoration } from '../utils/color-utils';
@@ -68,7 +68,7 @@ export function AppSwitch({ value, onChanged, width = 50, height = 25, accessibi
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: !isEnabled }}
+      aria-checked={value}
       disabled={!isEnabled}
       onPress={() => onChanged?.(!value)}
       style={[

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { Locator } from '@/platform/locator/service-locator';
 import { MemorySystemBars } from '@/platform/system_bars/memory-system-bars';
 
 import { SystemUiService, type SystemOverlayStyle } from '../services/system-ui-service';
-import { AppSystemUi } from './app-system-ui';
+import { AppSystemUi, SystemUiServiceContext } from './app-system-ui';
 
 const LIGHT: SystemOverlayStyle = {
   statusBarIconBrightness: 'dark',
@@ -35,17 +35,21 @@ describe('AppSystemUi', () => {
   let bars: MemorySystemBars;
   let service: SystemUiService;
 
+  function AppRoot({ children }: { children: ReactNode }) {
+    return (
+      <SystemUiServiceContext.Provider value={() => service}>{children}</SystemUiServiceContext.Provider>
+    );
+  }
+
+  const wrapper = { wrapper: AppRoot };
+
   beforeEach(() => {
     bars = new MemorySystemBars();
-    service = Locator.put(SystemUiService, new SystemUiService(bars));
-  });
-
-  afterEach(() => {
-    Locator.reset();
+    service = new SystemUiService(bars);
   });
 
   it('gives the lower page its style back when a page over it closes', () => {
-    const { rerender } = render(<Stack pages={[{ style: LIGHT }]} />);
+    const { rerender } = render(<Stack pages={[{ style: LIGHT }]} />, wrapper);
     rerender(<Stack pages={[{ style: LIGHT }, { style: DARK }]} />);
     expect(service.currentStyle).toEqual(DARK);
 
@@ -56,7 +60,7 @@ describe('AppSystemUi', () => {
 
   it('keeps the style it found first when the page changes its style, and restores that one', () => {
     service.setSystemUiOverlayStyle(LIGHT);
-    const { rerender, unmount } = render(<Page style={DARK} />);
+    const { rerender, unmount } = render(<Page style={DARK} />, wrapper);
     rerender(<Page style={{ ...LIGHT, statusBarColor: 'transparent' }} />);
 
     unmount();
@@ -65,7 +69,7 @@ describe('AppSystemUi', () => {
   });
 
   it('applies nothing again when the page re-renders with an equal style', () => {
-    const { rerender } = render(<Page style={DARK} />);
+    const { rerender } = render(<Page style={DARK} />, wrapper);
     rerender(<Page style={{ ...DARK }} />);
 
     expect(bars.applied).toEqual([DARK]);
@@ -73,16 +77,14 @@ describe('AppSystemUi', () => {
 
   it('leaves the style alone on close when asked not to restore', () => {
     service.setSystemUiOverlayStyle(LIGHT);
-    const { unmount } = render(<Page style={DARK} restoreOnDispose={false} />);
+    const { unmount } = render(<Page style={DARK} restoreOnDispose={false} />, wrapper);
 
     unmount();
 
     expect(service.currentStyle).toBe(DARK);
   });
 
-  it('shows its content and applies nothing without a registered service', () => {
-    Locator.reset();
-
+  it('shows its content and applies nothing without a system-bar service', () => {
     render(<Page style={DARK} />);
 
     expect(screen.getByText('页面')).toBeOnTheScreen();

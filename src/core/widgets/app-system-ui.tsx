@@ -1,12 +1,22 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Locator } from '@/platform/locator/service-locator';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import { SystemUiService, isSameOverlayStyle, type SystemOverlayStyle } from '../services/system-ui-service';
+import {
+  isSameOverlayStyle,
+  type SystemOverlayStyle,
+  type SystemUiService,
+} from '../services/system-ui-service';
 import type { BoxDecoration } from '../utils/color-utils';
 import { BoxDecorationBackground } from './box-decoration-background';
+
+/**
+ * How pages reach the system bars: the app root provides a lookup of the registered service
+ * (registered only once the app is configured, so it is looked up each time). None unless
+ * provided.
+ */
+export const SystemUiServiceContext = createContext<() => SystemUiService | undefined>(() => undefined);
 
 export type AppSystemUiProps = {
   children: ReactNode;
@@ -21,7 +31,7 @@ export type AppSystemUiProps = {
 /**
  * The frame of every page: applies the page's bar style while the page is shown, paints the
  * page background and restores the previous style when the page is removed. Without a
- * registered `SystemUiService` the bars are left alone.
+ * system-bar service the bars are left alone.
  */
 export function AppSystemUi({
   children,
@@ -31,6 +41,8 @@ export function AppSystemUi({
   restoreOnDispose = true,
 }: AppSystemUiProps) {
   const styles = useStyles();
+  const systemUi = useContext(SystemUiServiceContext);
+  const lookup = useRef(systemUi);
   const previousStyle = useRef<SystemOverlayStyle | undefined>(undefined);
   const appliedStyle = useRef<SystemOverlayStyle | undefined>(undefined);
   const shouldRestore = useRef(restoreOnDispose);
@@ -39,8 +51,9 @@ export function AppSystemUi({
   // style object applies nothing.
   useEffect(() => {
     shouldRestore.current = restoreOnDispose;
+    lookup.current = systemUi;
     if (appliedStyle.current && isSameOverlayStyle(appliedStyle.current, style)) return;
-    const service = Locator.tryFind(SystemUiService);
+    const service = systemUi();
     if (!service) return;
     if (!previousStyle.current) previousStyle.current = service.currentStyle;
     appliedStyle.current = style;
@@ -50,7 +63,7 @@ export function AppSystemUi({
   useEffect(
     () => () => {
       appliedStyle.current = undefined;
-      const service = Locator.tryFind(SystemUiService);
+      const service = lookup.current();
       const previous = previousStyle.current;
       if (shouldRestore.current && service && previous) service.setSystemUiOverlayStyle(previous);
     },

@@ -6,6 +6,8 @@ const DOT_COUNT = 12;
 const FADING_TURN_MS = 1200;
 const ARC_TURN_MS = 1000;
 const ARC_SHARE = 0.75;
+/** What a screen reader says for a spinner: it shows no progress of its own. */
+const SPINNER_LABEL = '加载中';
 
 /** A rotation that turns once per `durationMs` for as long as the component is mounted. */
 function useTurning(durationMs: number) {
@@ -44,6 +46,7 @@ export function FadingCircleSpinner({ size, color }: { size: number; color: stri
       style={{ width: size, height: size, transform: [{ rotate }] }}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={SPINNER_LABEL}
     >
       <Svg width={size} height={size}>
         {dots.map((dot, index) => (
@@ -64,6 +67,7 @@ export function ArcSpinner({ size, stroke, color }: { size: number; stroke: numb
       style={{ width: size, height: size, transform: [{ rotate }] }}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={SPINNER_LABEL}
     >
       <Svg width={size} height={size}>
         <Circle

@@ -1,16 +1,91 @@
+import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ApiClient } from '@/core/network/api-client';
-import type { HttpReply, HttpRequestOptions } from '@/core/network/http-types';
+import { unwrapEnvelope } from '@/core/network/api-envelope';
+import {
+  HttpError,
+  type HttpMethod,
+  type HttpReply,
+  type HttpRequestOptions,
+} from '@/core/network/http-types';
+import { mapHttpException } from '@/core/network/map-http-exception';
+import { isJsonObject } from '@/core/utils/lenient-json';
 
 type QueryParameters = Readonly<Record<string, unknown>>;
 
+/** One call of a remote data source. */
+export type ApiRequest = {
+  readonly method: HttpMethod;
+  /** A path under the base URL. */
+  readonly path: string;
+  readonly queryParameters?: QueryParameters;
+  /** A map body is sent as JSON, a `FormData` as a multipart form. */
+  readonly data?: unknown;
+  /** Bytes sent so far and the total (-1 when unknown). */
+  readonly onSendProgress?: (sent: number, total: number) => void;
+  /** Per-request flags such as "suppressErrorToast" or "privateResponse", headers, a cancellation signal. */
+  readonly options?: HttpRequestOptions;
+};
+
+/** How a data source's replies differ from the back end's usual envelope failures. */
+export type EnvelopeReading = {
+  /** The message of a refusal whose envelope carries none; the empty text when absent. */
+  readonly fallbackMessage?: string;
+  /** The failure of a reply body that is no JSON object; `ApiBusinessException` -1 when absent. */
+  readonly malformed?: () => Error;
+  /**
+   * Only a JSON number counts as the envelope's code: a code that is missing or written any
+   * other way (a numeric text included) makes the reply malformed.
+   */
+  readonly numericCodeOnly?: boolean;
+};
+
+const MALFORMED_TEXT = 'Invalid response';
+
+function ignoreData(): void {}
+
+function isNumber(value: unknown): boolean {
+  return typeof value === 'number' || typeof value === 'bigint';
+}
+
 /**
- * The calls every remote data source makes to the back end. Each resolves with the reply of an
- * accepted status and rejects with the HTTP layer's `HttpError` otherwise, after the whole
- * interceptor chain has run.
+ * The calls every remote data source makes to the back end. `data` and `ok` do the whole exchange
+ * with the back end's envelope; `get` and `post` hand over the raw reply for readers that decode
+ * it themselves.
  */
 export class ApiService {
   constructor(readonly client: ApiClient) {}
 
+  /**
+   * Sends the request and answers `parse` of the envelope's `data`. Rejects with the mapped
+   * network exception (`mapHttpException`) for a failed request, and with `ApiBusinessException`
+   * for a refusal (the envelope's code and message) or a reply body that is no JSON object
+   * (code -1). Whatever `parse` throws passes unchanged.
+   */
+  async data<T>(request: ApiRequest, parse: (data: unknown) => T, reading: EnvelopeReading = {}): Promise<T> {
+    const { method, path, ...call } = request;
+    let reply: HttpReply;
+    try {
+      reply = await this.client.request(method, path, call);
+    } catch (error) {
+      throw error instanceof HttpError ? mapHttpException(error) : error;
+    }
+    if (!isJsonObject(reply.data) || (reading.numericCodeOnly === true && !isNumber(reply.data.code))) {
+      if (reading.malformed !== undefined) throw reading.malformed();
+      throw new ApiBusinessException(-1, MALFORMED_TEXT);
+    }
+    const envelope = unwrapEnvelope(reply.data, {
+      malformedText: MALFORMED_TEXT,
+      fallbackMessage: reading.fallbackMessage,
+    });
+    return parse(envelope.data);
+  }
+
+  /** Sends a request whose successful reply carries nothing of use; fails as `data` does. */
+  ok(request: ApiRequest): Promise<void> {
+    return this.data(request, ignoreData);
+  }
+
+  /** Resolves with the reply of an accepted status and rejects with the HTTP layer's `HttpError`. */
   get(
     path: string,
     { queryParameters, options }: { queryParameters?: QueryParameters; options?: HttpRequestOptions } = {},
@@ -18,34 +93,12 @@ export class ApiService {
     return this.client.request('GET', path, { queryParameters, options });
   }
 
-  /** A map body is sent as JSON, a `FormData` as a multipart form. */
+  /** As `get`; a map body is sent as JSON, a `FormData` as a multipart form. */
   post(
     path: string,
-    {
-      data,
-      onSendProgress,
-      options,
-    }: {
-      data?: unknown;
-      onSendProgress?: (sent: number, total: number) => void;
-      options?: HttpRequestOptions;
-    } = {},
+    { data, options }: { data?: unknown; options?: HttpRequestOptions } = {},
   ): Promise<HttpReply> {
-    return this.client.request('POST', path, { data, onSendProgress, options });
-  }
-
-  put(
-    path: string,
-    { data, queryParameters }: { data?: unknown; queryParameters?: QueryParameters } = {},
-  ): Promise<HttpReply> {
-    return this.client.request('PUT', path, { data, queryParameters });
-  }
-
-  delete(
-    path: string,
-    { data, queryParameters }: { data?: unknown; queryParameters?: QueryParameters } = {},
-  ): Promise<HttpReply> {
-    return this.client.request('DELETE', path, { data, queryParameters });
+    return this.client.request('POST', path, { data, options });
   }
 
   /**

@@ -78,17 +78,14 @@ describe('ClientVersionApiService', () => {
       });
     });
 
-    it("offers the demo back end's update to the demo app's installed build", async () => {
+    it("offers nothing with the demo back end's default reply", async () => {
       const fixture = readFileSync(
         resolve(__dirname, '../../../demo/fixtures/GET/system/client-version/check.json'),
         'utf8',
       );
       const { service } = setUp(fixture);
 
-      const update = await service.check('android', 1, '1.0.0');
-
-      expect(update?.versionName).toBe('1.1.0');
-      expect(update?.updateUri).toBe('https://h5.vantorelle.com/download');
+      await expect(service.check('android', 1, '1.0.0')).resolves.toBeUndefined();
     });
 
     it.each([

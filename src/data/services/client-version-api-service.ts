@@ -1,6 +1,3 @@
-import { unwrapEnvelope } from '@/core/network/api-envelope';
-import { HttpError, type HttpReply } from '@/core/network/http-types';
-import { mapHttpException } from '@/core/network/map-http-exception';
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
 import { ClientVersion } from '@/domain/entities/client_version/client-version';
 
@@ -65,25 +62,24 @@ export class ClientVersionApiService {
     ) {
       throw new RangeError(INVALID_LOCAL_VERSION_TEXT);
     }
-    let reply: HttpReply;
-    try {
-      reply = await this.api.get(CHECK_PATH, {
+    return this.api.data(
+      {
+        method: 'GET',
+        path: CHECK_PATH,
         queryParameters: { platform, versionCode, versionName },
         // Failures of this check are reported by the update check itself.
         options: { extra: { suppressErrorToast: true } },
-      });
-    } catch (error) {
-      throw error instanceof HttpError ? mapHttpException(error) : error;
-    }
-    if (!isJsonObject(reply.data)) throw new SyntaxError(INCOMPLETE_REPLY_TEXT);
-    const data = unwrapEnvelope(reply.data, {
-      malformedText: INCOMPLETE_REPLY_TEXT,
-      fallbackMessage: CHECK_FAILED_TEXT,
-    }).data;
+      },
+      (data) => this.readCheck(data, platform, versionCode),
+      { fallbackMessage: CHECK_FAILED_TEXT, malformed: () => new SyntaxError(INCOMPLETE_REPLY_TEXT) },
+    );
+  }
+
+  private readCheck(data: unknown, platform: string, installedCode: number): ClientVersion | undefined {
     if (!isJsonObject(data)) throw new SyntaxError(INCOMPLETE_REPLY_TEXT);
     if (data.hasUpdate === false) return undefined;
     if (data.hasUpdate !== true || !isJsonObject(data.update)) throw new SyntaxError(INCOMPLETE_REPLY_TEXT);
-    return this.readUpdate(data.update, platform, versionCode);
+    return this.readUpdate(data.update, platform, installedCode);
   }
 
   private readUpdate(update: JsonObject, platform: string, installedCode: number): ClientVersion | undefined {

@@ -1,10 +1,10 @@
-import type { HttpReply, HttpRequestOptions } from '@/core/network/http-types';
-import { isJsonObject } from '@/core/utils/lenient-json';
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import type { HttpRequestOptions } from '@/core/network/http-types';
 import { readMinorModeStatus } from '@/data/models/minor_mode/minor-mode-status-reader';
 import { MinorModeFailure } from '@/domain/entities/minor_mode/minor-mode-failure';
 import type { MinorModeStatus } from '@/domain/entities/minor_mode/minor-mode-status';
 
-import type { ApiService } from './api-service';
+import type { ApiRequest, ApiService, EnvelopeReading } from './api-service';
 
 const STATUS_PATH = '/member/minor-mode/get';
 const ENABLE_PATH = '/member/minor-mode/enable';
@@ -42,9 +42,27 @@ const PRIVATE_CALL: HttpRequestOptions = {
   extra: { privateRequest: true, privateResponse: true, suppressErrorToast: true },
 };
 
+/** The minor-mode replies are read more strictly than others: only a numeric code counts. */
+const READING: EnvelopeReading = {
+  numericCodeOnly: true,
+  malformed: () => new MinorModeFailure(MALFORMED_REPLY_TEXT),
+};
+
 /** The user's text for a refusal with the back end's `code`. */
 export function minorModeFailureText(code: number): string {
   return FAILURE_TEXTS.get(code) ?? FALLBACK_FAILURE_TEXT;
+}
+
+/** A failure of a minor-mode call as the service shows it. */
+function minorModeFailureOf(error: unknown): MinorModeFailure {
+  if (error instanceof MinorModeFailure) return error;
+  if (error instanceof ApiBusinessException)
+    return new MinorModeFailure(minorModeFailureText(error.code), error.code);
+  return new MinorModeFailure(NETWORK_FAILURE_TEXT);
+}
+
+function confirmedSend(data: unknown): void {
+  if (data !== true) throw new MinorModeFailure(UNCONFIRMED_SEND_TEXT);
 }
 
 /**
@@ -55,51 +73,36 @@ export function minorModeFailureText(code: number): string {
 export class MinorModeApiService {
   constructor(private readonly api: ApiService) {}
 
-  async getStatus(): Promise<MinorModeStatus> {
-    return readMinorModeStatus(await this.call(() => this.api.get(STATUS_PATH, { options: PRIVATE_CALL })));
+  getStatus(): Promise<MinorModeStatus> {
+    return this.call({ method: 'GET', path: STATUS_PATH }, readMinorModeStatus);
   }
 
-  async enable(password: string, confirmPassword: string): Promise<MinorModeStatus> {
+  enable(password: string, confirmPassword: string): Promise<MinorModeStatus> {
     return this.postForStatus(ENABLE_PATH, { password, confirmPassword });
   }
 
-  async disable(password: string): Promise<MinorModeStatus> {
+  disable(password: string): Promise<MinorModeStatus> {
     return this.postForStatus(DISABLE_PATH, { password });
   }
 
-  async recover(code: string): Promise<MinorModeStatus> {
+  recover(code: string): Promise<MinorModeStatus> {
     return this.postForStatus(RECOVER_PATH, { code });
   }
 
   /** Resolves only when the back end answers that the code was sent. */
-  async sendSmsCode(): Promise<void> {
-    const data = await this.call(() => this.api.post(SEND_SMS_CODE_PATH, { options: PRIVATE_CALL }));
-    if (data !== true) throw new MinorModeFailure(UNCONFIRMED_SEND_TEXT);
+  sendSmsCode(): Promise<void> {
+    return this.call({ method: 'POST', path: SEND_SMS_CODE_PATH }, confirmedSend);
   }
 
-  private async postForStatus(path: string, body: Record<string, string>): Promise<MinorModeStatus> {
-    return readMinorModeStatus(
-      await this.call(() => this.api.post(path, { data: body, options: PRIVATE_CALL })),
-    );
+  private postForStatus(path: string, body: Record<string, string>): Promise<MinorModeStatus> {
+    return this.call({ method: 'POST', path, data: body }, readMinorModeStatus);
   }
 
-  /**
-   * The envelope of a minor-mode reply, read more strictly than elsewhere: only a numeric
-   * `code` counts (a code sent as text is a malformed reply), and 0 gives the reply's `data`.
-   */
-  private async call(send: () => Promise<HttpReply>): Promise<unknown> {
-    let reply: HttpReply;
+  private async call<T>(request: Omit<ApiRequest, 'options'>, parse: (data: unknown) => T): Promise<T> {
     try {
-      reply = await send();
-    } catch {
-      throw new MinorModeFailure(NETWORK_FAILURE_TEXT);
+      return await this.api.data({ ...request, options: PRIVATE_CALL }, parse, READING);
+    } catch (error) {
+      throw minorModeFailureOf(error);
     }
-    const body = reply.data;
-    if (!isJsonObject(body) || (typeof body.code !== 'number' && typeof body.code !== 'bigint')) {
-      throw new MinorModeFailure(MALFORMED_REPLY_TEXT);
-    }
-    const code = typeof body.code === 'bigint' ? Number(body.code) : Math.trunc(body.code);
-    if (code === 0) return body.data;
-    throw new MinorModeFailure(minorModeFailureText(code), code);
   }
 }

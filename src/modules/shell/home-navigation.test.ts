@@ -1,7 +1,7 @@
-import { ServiceLocator } from '@/platform/locator/service-locator';
-import { AppRouter, type NavigationDriver } from '@/platform/navigation/app-router';
-import { fakeNavigationDriver } from '@/platform/navigation/fake-navigation-driver';
-import type { RouteEntry } from '@/platform/navigation/route-types';
+import { ServiceLocator } from '@/framework/locator/service-locator';
+import { AppRouter, type NavigationDriver } from '@/framework/navigation/app-router';
+import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
+import type { RouteEntry } from '@/framework/navigation/route-types';
 
 import { HomeNavigation } from './home-navigation';
 
@@ -16,7 +16,9 @@ function lateReportingDriver(router: AppRouter): NavigationDriver & { stack: Rou
 
 function setUp(makeDriver: (router: AppRouter) => NavigationDriver & { stack: RouteEntry[] }) {
   const router = new AppRouter(new ServiceLocator());
-  router.setRoutes(['/', '/a', '/b', '/deep'].map((name) => ({ name, page: Page })));
+  router.setRoutes(
+    (['/', '/user/settings', '/user/about', '/user/wallet'] as const).map((name) => ({ name, page: Page })),
+  );
   const driver = makeDriver(router);
   router.attach(driver);
   return { router, driver, names: () => driver.stack.map((entry) => entry.name) };
@@ -37,8 +39,8 @@ describe('HomeNavigation.returnToHome', () => {
   ])('closes the pages above the main screen with $driver', async ({ makeDriver }) => {
     const { router, driver, names } = setUp(makeDriver);
     void router.offAll('/');
-    void router.to('/a');
-    void router.to('/b');
+    void router.to('/user/settings');
+    void router.to('/user/about');
     await jest.advanceTimersByTimeAsync(20);
     const main = driver.stack[0].key;
 
@@ -51,8 +53,8 @@ describe('HomeNavigation.returnToHome', () => {
 
   it('replaces a stack without the main screen by the main screen', async () => {
     const { router, names } = setUp(fakeNavigationDriver);
-    void router.offAll('/deep');
-    void router.to('/a');
+    void router.offAll('/user/wallet');
+    void router.to('/user/settings');
 
     HomeNavigation.returnToHome(router);
     await jest.advanceTimersByTimeAsync(100);

@@ -1,7 +1,7 @@
-import { AppNavigator, type AppRouter } from '@/platform/navigation/app-router';
-import { runAfterNextFrame } from '@/platform/time/frame';
+import { AppRoutes } from '@/app/routes/app-routes';
+import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
+import { runAfterNextFrame } from '@/framework/time/frame';
 
-const MAIN_ROUTE = '/';
 /** Frames to wait for the navigator to report a closed page before giving up on it. */
 const MAX_FRAMES_PER_PAGE = 30;
 
@@ -23,10 +23,10 @@ function afterTopLeaves(
 
 function closeTowardsHome(router: AppRouter): void {
   const top = router.current;
-  if (!top || top.name === MAIN_ROUTE) return;
+  if (!top || top.name === AppRoutes.main) return;
   if (!router.canPopCurrent()) {
     // The bottom page is some other page, such as one a deep link opened.
-    void router.offAll(MAIN_ROUTE);
+    void router.offAll(AppRoutes.main);
     return;
   }
   router.back();

@@ -1,4 +1,4 @@
-import { delay } from '../time/timeout';
+import { delay } from '@/framework/time/timeout';
 import {
   DeviceFacts,
   type AppPackageFacts,

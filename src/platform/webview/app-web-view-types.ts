@@ -6,6 +6,11 @@ import type { AppWebViewController } from './app-web-view-controller';
 export type AppWebViewProps = {
   controller: AppWebViewController;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The shown page's name for screen readers: the frame's title in the browser, the view's label
+   * on Android.
+   */
+  title?: string;
 };
 
 /** Both forms export one: a controller whose capabilities are those of that form's view. */

@@ -29,7 +29,7 @@ export const createWebViewController: CreateWebViewController = () =>
   new AppWebViewController(ANDROID_CAPABILITIES);
 
 /** The platform web view (react-native-webview), showing the controller's latest request. */
-export function AppWebView({ controller, style }: AppWebViewProps) {
+export function AppWebView({ controller, style, title }: AppWebViewProps) {
   const request = useSyncExternalStore(controller.subscribe, () => controller.request);
   const javaScriptEnabled = useSyncExternalStore(controller.subscribe, () => controller.javaScriptEnabled);
   if (!request) return <View style={style} />;
@@ -39,6 +39,7 @@ export function AppWebView({ controller, style }: AppWebViewProps) {
       // A new request is a fresh load, even of the address already shown.
       key={request.serial}
       style={style}
+      accessibilityLabel={title}
       source={{ uri: request.url, headers: request.headers }}
       javaScriptEnabled={javaScriptEnabled}
       originWhitelist={EVERY_ORIGIN}

@@ -31,7 +31,7 @@ export const createWebViewController: CreateWebViewController = () =>
  * request. Page start is reported when the frame is given the address, page finish at each of
  * its load events; headers are not sent.
  */
-export function AppWebView({ controller, style }: AppWebViewProps) {
+export function AppWebView({ controller, style, title }: AppWebViewProps) {
   const request = useSyncExternalStore(controller.subscribe, () => controller.request);
   const javaScriptEnabled = useSyncExternalStore(controller.subscribe, () => controller.javaScriptEnabled);
 
@@ -46,6 +46,7 @@ export function AppWebView({ controller, style }: AppWebViewProps) {
           // A new request is a fresh load, even of the address already shown.
           key={`${request.serial}-${javaScriptEnabled}`}
           src={request.url}
+          title={title}
           sandbox={javaScriptEnabled ? SANDBOX_WITH_SCRIPTS : SANDBOX_WITHOUT_SCRIPTS}
           style={FRAME_STYLE}
           onLoad={() => controller.handlePageFinished(request.url)}

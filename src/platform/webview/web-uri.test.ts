@@ -2,7 +2,7 @@ import { URL as WhatwgUrl } from 'node:url';
 
 import { array, assert, constantFrom, property } from 'fast-check';
 
-import { formatWebUri, isSameWebOrigin, parseWebUri, withQueryParameter, type WebUri } from './web-uri';
+import { formatWebUri, parseWebUri, withQueryParameter, type WebUri } from './web-uri';
 
 function parsed(text: string): WebUri {
   const uri = parseWebUri(text);
@@ -51,21 +51,6 @@ describe('parseWebUri', () => {
     { reason: 'a host of other letters', text: 'https://例子.测试/' },
   ])('refuses an address with $reason', ({ text }) => {
     expect(parseWebUri(text)).toBeUndefined();
-  });
-});
-
-describe('isSameWebOrigin', () => {
-  it.each([
-    { a: 'https://api.example.test/app-api', b: 'https://API.example.test:443/page', same: true },
-    { a: 'http://127.0.0.1:8081/app-api', b: 'http://127.0.0.1:8081/other?x=1', same: true },
-    { a: 'https://api.example.test/app-api', b: 'https://user@api.example.test/x', same: true },
-    { a: 'https://api.example.test/app-api', b: 'http://api.example.test/app-api', same: false },
-    { a: 'https://api.example.test/app-api', b: 'https://api.example.test:8443/app-api', same: false },
-    { a: 'https://api.example.test/app-api', b: 'https://cdn.example.test/app-api', same: false },
-    { a: 'https://api.example.test/app-api', b: 'https://api.example.test.evil.test/', same: false },
-    { a: 'https://api.example.test/app-api', b: 'https://api.example.test@evil.test/', same: false },
-  ])('says $same for $a and $b', ({ a, b, same }) => {
-    expect(isSameWebOrigin(parsed(a), parsed(b))).toBe(same);
   });
 });
 

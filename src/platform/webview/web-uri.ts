@@ -1,14 +1,14 @@
 /**
  * Absolute http and https addresses, read strictly.
  *
- * React Native's global `URL` is a pattern-matching stand-in that accepts anything and reads
- * hosts wrongly around "@", so it cannot decide where a token may go. This reader accepts only
- * the plain form "scheme://[userinfo@]host[:port][/path][?query][#fragment]" and refuses what
- * a browser would repair or read differently (backslashes, blanks, controls, a missing "//",
- * two "@", hosts with other characters than letters, digits, "-", "_" and "."). Whatever it
- * accepts, the web view's engine splits the same way, so a scheme, host, port or path that
- * compares equal here is equal there (the engine may still spell a part differently, such as
- * the host "0x7f.1" as "127.0.0.1", or drop "." and ".." segments of a path).
+ * The web view loads only what this reader accepts: the plain form
+ * "scheme://[userinfo@]host[:port][/path][?query][#fragment]". It refuses what a browser would
+ * repair or read differently (backslashes, blanks, controls, a missing "//", two "@", hosts with
+ * other characters than letters, digits, "-", "_" and "."). Whatever it accepts, the web view's
+ * engine splits the same way, so a scheme, host, port or path that compares equal here is equal
+ * there (the engine may still spell a part differently, such as the host "0x7f.1" as
+ * "127.0.0.1", or drop "." and ".." segments of a path). Whether a page may receive the app's
+ * token is decided by the network layer's origin check (`hasSameOrigin`), not here.
  */
 export type WebUri = {
   readonly scheme: 'http' | 'https';
@@ -82,11 +82,6 @@ export function formatWebUri(uri: WebUri): string {
   const query = uri.query === undefined ? '' : `?${uri.query}`;
   const fragment = uri.fragment === undefined ? '' : `#${uri.fragment}`;
   return `${uri.scheme}://${userInfo}${hostWithPort(uri)}${uri.path}${query}${fragment}`;
-}
-
-/** Same scheme, host and effective port. */
-export function isSameWebOrigin(a: WebUri, b: WebUri): boolean {
-  return a.scheme === b.scheme && a.host === b.host && a.port === b.port;
 }
 
 function decodeQueryName(raw: string): string {

@@ -1,3 +1,5 @@
+import { URL as NodeUrl } from 'node:url';
+
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { AppLogger } from '@/core/utils/app-logger';
@@ -328,21 +330,74 @@ describe('createInterceptorChain', () => {
   });
 
   describe('other origins', () => {
+    const API_ORIGIN = 'https://api.example.com';
+
+    /** Where Node's WHATWG reader, and with it axios's HTTP adapter, would send the address. */
+    function destinationOf(url: string | undefined): string {
+      return url !== undefined && NodeUrl.canParse(url) ? new NodeUrl(url).origin : 'nowhere';
+    }
+
     it.each([
-      { address: 'https://cdn.example.net/app-api/config.json' },
-      { address: 'http://api.example.com/app-api/x' },
-      { address: 'https://api.example.com:8443/app-api/x' },
-      { address: 'https://api.example.com.evil.net/app-api/x' },
-      { address: 'https://api.example.com@evil.net/app-api/x' },
-    ])('sends neither token nor device headers to $address', async ({ address }) => {
-      const { call, sent } = setUp({ token: 'tok-1' });
+      { address: '/member/user/get', appHeaders: true, goesTo: API_ORIGIN },
+      { address: 'https://api.example.com/app-api/x', appHeaders: true, goesTo: API_ORIGIN },
+      { address: 'HTTPS://api.example.com/app-api/x', appHeaders: true, goesTo: API_ORIGIN },
+      { address: '//evil.test/x', appHeaders: true, goesTo: API_ORIGIN },
+      {
+        address: 'https://cdn.example.net/app-api/config.json',
+        appHeaders: false,
+        goesTo: 'https://cdn.example.net',
+      },
+      { address: 'http://api.example.com/app-api/x', appHeaders: false, goesTo: 'http://api.example.com' },
+      {
+        address: 'https://api.example.com:8443/app-api/x',
+        appHeaders: false,
+        goesTo: 'https://api.example.com:8443',
+      },
+      {
+        address: 'https://api.example.com.evil.net/app-api/x',
+        appHeaders: false,
+        goesTo: 'https://api.example.com.evil.net',
+      },
+      {
+        address: 'https://api.example.com@evil.net/app-api/x',
+        appHeaders: false,
+        goesTo: 'https://evil.net',
+      },
+      {
+        address: 'https://evil.test\\@api.example.com/app-api/x',
+        appHeaders: false,
+        goesTo: 'https://evil.test',
+      },
+      {
+        address: 'https://evil.test\\\\@api.example.com/app-api/x',
+        appHeaders: false,
+        goesTo: 'https://evil.test',
+      },
+      { address: 'https://api.exam\tple.com/app-api/x', appHeaders: false, goesTo: API_ORIGIN },
+      { address: 'https://evil\n.test\\@api.example.com/', appHeaders: false, goesTo: 'https://evil.test' },
+      { address: 'https://evil.test%40api.example.com/app-api/x', appHeaders: false, goesTo: 'nowhere' },
+      { address: 'https://evil.test%5C@api.example.com/app-api/x', appHeaders: false, goesTo: API_ORIGIN },
+      { address: 'https:evil.test/app-api/x', appHeaders: false, goesTo: 'https://evil.test' },
+    ])(
+      'for $address sends app headers: $appHeaders, and the request goes to $goesTo',
+      async ({ address, appHeaders, goesTo }) => {
+        const { call, sent } = setUp({ token: 'tok-1' });
 
-      await call(address);
+        await call(address);
 
-      expect(sent[0].headers.Authorization).toBeUndefined();
-      expect(sent[0].headers.deviceId).toBeUndefined();
-      expect(sent[0].headers.channel).toBeUndefined();
-    });
+        const { headers, url } = sent[0];
+        expect({
+          authorization: headers.Authorization,
+          deviceId: headers.deviceId,
+          channel: headers.channel,
+        }).toEqual(
+          appHeaders
+            ? { authorization: 'Bearer tok-1', deviceId: 'dev-1', channel: 'huawei' }
+            : { authorization: undefined, deviceId: undefined, channel: undefined },
+        );
+        expect(destinationOf(url)).toBe(goesTo);
+      },
+    );
 
     it('treats the back end under a written default port and another case as its own origin', async () => {
       const { call, sent } = setUp({ token: 'tok-1' });

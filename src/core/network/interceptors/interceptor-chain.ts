@@ -1,4 +1,4 @@
-import type { Clock } from '@/platform/time/clock';
+import type { Clock } from '@/framework/time/clock';
 
 import { AuthInterceptor } from './auth-interceptor';
 import { DeviceInfoInterceptor, type DeviceHeaderSource } from './device-info-interceptor';

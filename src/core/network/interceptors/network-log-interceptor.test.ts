@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosAdapter } from 'axios';
 
 import { AppLogger } from '@/core/utils/app-logger';
-import { Clock } from '@/platform/time/clock';
+import { Clock } from '@/framework/time/clock';
 
 import { ApiClient, type ApiCall } from '../api-client';
 import type { HttpMethod } from '../http-types';
@@ -187,10 +187,134 @@ describe('NetworkLogInterceptor', () => {
       'GET',
       '/page',
       {},
-      { body: 'z'.repeat(5000), headers: { 'content-type': 'text/html' } },
+      { body: `["${'z'.repeat(5000)}"]`, headers: JSON_REPLY },
     );
 
-    expect(entries[1].text.split('\n')[1]).toBe(`data: ${'z'.repeat(4096)}…(5000 chars, truncated)`);
+    expect(entries[1].text.split('\n').slice(1)).toEqual([
+      `data: [`,
+      `  "${'z'.repeat(4091)}…(5008 chars, truncated)`,
+    ]);
+  });
+
+  describe('secrets', () => {
+    const HTML_REPLY = { 'content-type': 'text/html' };
+
+    it.each([
+      {
+        case: 'a request body given as JSON text',
+        method: 'POST' as const,
+        path: '/member/auth/login',
+        call: { data: '{"mobile":"13800138000","password":"p@ss-1"}' },
+        fixture: { body: '{"code":0}', headers: JSON_REPLY },
+        shows: 'data: {\n  "mobile": "13800138000",\n  "password": "***"\n}',
+        secret: 'p@ss-1',
+      },
+      {
+        case: 'a request body of other text',
+        method: 'POST' as const,
+        path: '/member/auth/login',
+        call: { data: 'password=p@ss-2', options: { contentType: 'application/x-www-form-urlencoded' } },
+        fixture: { body: '{"code":0}', headers: JSON_REPLY },
+        shows: 'data: (15 chars of application/x-www-form-urlencoded, not shown)',
+        secret: 'p@ss-2',
+      },
+      {
+        case: 'a reply that is not JSON',
+        method: 'GET' as const,
+        path: '/h5/callback',
+        call: {},
+        fixture: { body: '<p>token=t-html</p>', headers: HTML_REPLY },
+        shows: 'data: (19 chars of text/html, not shown)',
+        secret: 't-html',
+      },
+      {
+        case: 'a malformed JSON reply',
+        method: 'GET' as const,
+        path: '/member/auth/refresh',
+        call: {},
+        fixture: { body: '{"accessToken":"t-bad"', headers: JSON_REPLY },
+        shows: 'data: (22 chars of application/json, not shown)',
+        secret: 't-bad',
+      },
+      {
+        case: 'a JSON reply read as text',
+        method: 'GET' as const,
+        path: '/member/auth/refresh',
+        call: { options: { responseType: 'text' as const } },
+        fixture: { body: '{"code":0,"data":{"accessToken":"t-text"}}', headers: JSON_REPLY },
+        shows: '"accessToken": "***"',
+        secret: 't-text',
+      },
+      {
+        case: 'the password of a user-info part',
+        method: 'GET' as const,
+        path: 'https://user:pw-info@cdn.example.net/a',
+        call: {},
+        fixture: { body: '', headers: HTML_REPLY },
+        shows: 'REQ #N GET https://cdn.example.net/a',
+        secret: 'pw-info',
+      },
+      {
+        case: 'a token in the fragment',
+        method: 'GET' as const,
+        path: 'https://h5.example.net/cb#access_token=t-frag&state=9',
+        call: {},
+        fixture: { body: '', headers: HTML_REPLY },
+        shows: 'REQ #N GET https://h5.example.net/cb#access_token=***&state=9',
+        secret: 't-frag',
+      },
+      {
+        case: 'a query name with brackets',
+        method: 'GET' as const,
+        path: '/content/list',
+        call: { queryParameters: { 'token[]': ['t-br1', 't-br2'] } },
+        fixture: { body: '[]', headers: JSON_REPLY },
+        shows: `REQ #N GET ${BASE_URL}/content/list?token%5B%5D=***&token%5B%5D=***`,
+        secret: 't-br',
+      },
+      {
+        case: 'an SMS code in the query',
+        method: 'GET' as const,
+        path: '/member/auth/check-code',
+        call: { queryParameters: { mobile: '13800138000', code: '246810' } },
+        fixture: { body: '{"code":0}', headers: JSON_REPLY },
+        shows: 'query: {mobile: 13800138000, code: ***}',
+        secret: '246810',
+      },
+      {
+        case: 'a proxy login header',
+        method: 'GET' as const,
+        path: '/x',
+        call: { options: { headers: { 'Proxy-Authorization': 'Basic cHc=' } } },
+        fixture: { body: '{}', headers: JSON_REPLY },
+        shows: 'Proxy-Authorization: ***',
+        secret: 'cHc=',
+      },
+      {
+        case: 'a body key in snake case',
+        method: 'POST' as const,
+        path: '/member/user/update-password',
+        call: { data: { old_password: 'old-pw-1', new_pwd: 'new-pw-1', sms_code: '135790' } },
+        fixture: { body: '{"code":0}', headers: JSON_REPLY },
+        shows: 'data: {\n  "old_password": "***",\n  "new_pwd": "***",\n  "sms_code": "***"\n}',
+        secret: 'pw-1',
+      },
+      {
+        case: 'an address in an error message',
+        method: 'GET' as const,
+        path: '/x',
+        call: {},
+        fixture: new TypeError('Invalid URL: https://api.example.com/x?access_token=t-err'),
+        shows: 'message: Invalid URL: https://api.example.com/x?access_token=***',
+        secret: 't-err',
+      },
+    ])('logs $case without the secret', async ({ method, path, call, fixture, shows, secret }) => {
+      const entries = await logged(method, path, call, fixture);
+
+      const log = entries.map((entry) => entry.text).join('\n');
+      expect(log).toContain(shows);
+      expect(log).not.toContain(secret);
+    });
   });
 
   it('logs a failure before any reply with "[no response]", the kind, message, cause and stack', async () => {

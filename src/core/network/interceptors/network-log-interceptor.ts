@@ -1,6 +1,7 @@
 import { AppLogger } from '@/core/utils/app-logger';
-import { Clock, SystemClock } from '@/platform/time/clock';
+import { Clock, SystemClock } from '@/framework/time/clock';
 
+import { readHeader } from '../http-headers';
 import { hasExtraFlag, type HttpError, type HttpReply, type HttpRequest } from '../http-types';
 import { NetworkLogger } from '../network-log/network-logger';
 import { requestUrl, splitUrl } from '../request-url';
@@ -22,8 +23,7 @@ function isMinorModePath(request: HttpRequest): boolean {
 
 function loggedAddress(request: HttpRequest): string {
   const url = requestUrl(request);
-  if (!isMinorModePath(request)) return NetworkLogger.maskUri(url);
-  return url.replace(/[?#].*$/, '');
+  return NetworkLogger.maskUri(isMinorModePath(request) ? url.replace(/[?#].*$/, '') : url);
 }
 
 function mayLogRequestSide(request: HttpRequest): boolean {
@@ -32,6 +32,12 @@ function mayLogRequestSide(request: HttpRequest): boolean {
 
 function mayLogReplyBody(request: HttpRequest): boolean {
   return !isMinorModePath(request) && !hasExtraFlag(request, 'privateResponse');
+}
+
+function replyBodyText(reply: HttpReply): string {
+  return NetworkLogger.stringifyData(reply.data, REPLY_BODY_LIMIT, {
+    contentType: reply.headers['content-type'],
+  });
 }
 
 function traceLine(reply: HttpReply): string | undefined {
@@ -93,10 +99,13 @@ export class NetworkLogInterceptor extends HttpInterceptor {
           `REQ #${number} ${request.method} ${loggedAddress(request)}`,
           `headers: ${NetworkLogger.formatMap(NetworkLogger.maskSensitiveHeaders(request.headers))}`,
           hasQuery && !isMinorModePath(request)
-            ? `query: ${NetworkLogger.formatMap(NetworkLogger.maskSensitiveMap(request.queryParameters))}`
+            ? `query: ${NetworkLogger.formatMap(NetworkLogger.maskSensitiveMap(request.queryParameters, { isRequestBody: true }))}`
             : undefined,
           hasBody && mayLogRequestSide(request)
-            ? `data: ${NetworkLogger.stringifyData(request.data, REQUEST_BODY_LIMIT, { isRequestBody: true })}`
+            ? `data: ${NetworkLogger.stringifyData(request.data, REQUEST_BODY_LIMIT, {
+                isRequestBody: true,
+                contentType: readHeader(request.headers, 'Content-Type'),
+              })}`
             : undefined,
         ]),
       );
@@ -111,9 +120,7 @@ export class NetworkLogInterceptor extends HttpInterceptor {
       const text = entry([
         `RES #${this.numberOf(request)} ${request.method} ${loggedAddress(request)} [${reply.statusCode}] ${this.durationOf(request)}`,
         traceLine(reply),
-        mayLogReplyBody(request)
-          ? `data: ${NetworkLogger.stringifyData(reply.data, REPLY_BODY_LIMIT)}`
-          : undefined,
+        mayLogReplyBody(request) ? `data: ${replyBodyText(reply)}` : undefined,
       ]);
       if (isWarningReply(reply.data)) NetworkLogger.w(text);
       else NetworkLogger.d(text);
@@ -132,12 +139,12 @@ export class NetworkLogInterceptor extends HttpInterceptor {
           `ERR #${this.numberOf(request)} ${request.method} ${loggedAddress(request)} ${status} ${this.durationOf(request)}`,
           `type: ${error.kind}`,
           reply === undefined ? undefined : traceLine(reply),
-          reply !== undefined && mayLogReplyBody(request)
-            ? `data: ${NetworkLogger.stringifyData(reply.data, REPLY_BODY_LIMIT)}`
+          reply !== undefined && mayLogReplyBody(request) ? `data: ${replyBodyText(reply)}` : undefined,
+          mayLogRequestSide(request) && error.message !== ''
+            ? `message: ${NetworkLogger.maskAddressesInText(error.message)}`
             : undefined,
-          mayLogRequestSide(request) && error.message !== '' ? `message: ${error.message}` : undefined,
           mayLogRequestSide(request) && hasCause
-            ? `cause (${typeNameOf(error.cause)}): ${textFormOf(error.cause)}`
+            ? `cause (${typeNameOf(error.cause)}): ${NetworkLogger.maskAddressesInText(textFormOf(error.cause))}`
             : undefined,
         ]),
         error.stack,

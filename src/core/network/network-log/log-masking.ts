@@ -1,8 +1,8 @@
-import { splitUrl } from '../request-url';
-
 export const MASK = '***';
 
-const SENSITIVE_KEYS = new Set([
+// Names are compared lower-case with "_" and "-" removed, so "access_token", "Access-Token" and
+// "accessToken" are one name.
+const SENSITIVE_NAMES = new Set([
   'fuiou',
   'displaycontent',
   'usersig',
@@ -11,25 +11,22 @@ const SENSITIVE_KEYS = new Set([
   'apptransaction',
   'authorization',
   'cookie',
-  'set-cookie',
-  'token',
-  'access_token',
-  'access-token',
-  'refresh_token',
-  'refresh-token',
-  'x-token',
-  'api-key',
+  'setcookie',
   'apikey',
-  'x-api-key',
-  'password',
-  'pwd',
-  'secret',
+  'xapikey',
 ]);
 
-// Identity, payment and upload credentials, wherever they appear in a key.
-const SENSITIVE_FRAGMENTS = [
+// Credentials, identity and payment numbers, wherever they appear in a name.
+const SENSITIVE_PARTS = [
   'password',
+  'passwd',
+  'pwd',
+  'token',
   'secret',
+  'signature',
+  'sessionid',
+  'smscode',
+  'verifycode',
   'idcard',
   'idno',
   'realname',
@@ -40,21 +37,55 @@ const SENSITIVE_FRAGMENTS = [
   'accesskey',
 ];
 
-// In request bodies these carry the SMS verification codes; in replies "code" is the envelope code.
-const REQUEST_BODY_KEYS = new Set(['code', 'oldcode']);
+// In request bodies and query strings these carry the SMS verification codes; in replies "code"
+// is the envelope code.
+const REQUEST_NAMES = new Set(['code', 'oldcode']);
+
+// Header names are masked more widely than body keys: also any name holding "session", the proxy
+// login and every "X-Auth…" header.
+const SENSITIVE_HEADER_PART = 'session';
+const SENSITIVE_HEADER_NAMES = new Set(['proxyauthorization']);
+const AUTH_HEADER_PREFIX = 'xauth';
+
+// "scheme://" (or "//") and the authority up to the first "/", "\", "?" or "#", as the WHATWG
+// reader ends it.
+const LEADING_AUTHORITY = /^((?:[a-zA-Z][a-zA-Z\d+.-]*:)?\/\/)([^/\\?#]*)/;
+const ADDRESS_IN_TEXT = /[a-zA-Z][a-zA-Z\d+.-]*:\/\/[^\s"'<>]+/g;
 
 export type MaskOptions = {
-  /** Also mask "code" and "oldCode", as in request bodies. */
+  /** Also mask "code" and "oldCode", as in request bodies and query strings. */
   isRequestBody?: boolean;
 };
 
-export function isSensitiveKey(key: string, { isRequestBody = false }: MaskOptions = {}): boolean {
-  const name = key.trim().toLowerCase();
+function normalizedName(name: string): string {
+  return name.trim().toLowerCase().replace(/[_-]/g, '');
+}
+
+function isSensitiveName(name: string, isRequestBody: boolean): boolean {
   return (
-    SENSITIVE_KEYS.has(name) ||
-    name.endsWith('token') ||
-    SENSITIVE_FRAGMENTS.some((fragment) => name.includes(fragment)) ||
-    (isRequestBody && REQUEST_BODY_KEYS.has(name))
+    SENSITIVE_NAMES.has(name) ||
+    SENSITIVE_PARTS.some((part) => name.includes(part)) ||
+    (isRequestBody && REQUEST_NAMES.has(name))
+  );
+}
+
+/**
+ * Whether the value under `key` is a secret. A key with brackets ("token[]", "user[password]")
+ * is a secret when any of its parts is.
+ */
+export function isSensitiveKey(key: string, { isRequestBody = false }: MaskOptions = {}): boolean {
+  return normalizedName(key)
+    .split(/[[\]]+/)
+    .some((part) => part !== '' && isSensitiveName(part, isRequestBody));
+}
+
+function isSensitiveHeader(name: string): boolean {
+  const normalized = normalizedName(name);
+  return (
+    isSensitiveKey(name) ||
+    SENSITIVE_HEADER_NAMES.has(normalized) ||
+    normalized.startsWith(AUTH_HEADER_PREFIX) ||
+    normalized.includes(SENSITIVE_HEADER_PART)
   );
 }
 
@@ -94,7 +125,7 @@ export function maskSensitiveHeaders(
   const masked: Record<string, string | null> = {};
   for (const [name, value] of Object.entries(headers)) {
     if (value === null || value === undefined) masked[name] = null;
-    else masked[name] = isSensitiveKey(name) ? MASK : String(value);
+    else masked[name] = isSensitiveHeader(name) ? MASK : String(value);
   }
   return masked;
 }
@@ -108,19 +139,49 @@ function decodeComponent(text: string): string {
 }
 
 /**
- * The address with every query parameter under a sensitive name replaced by "***" (all its
- * values); other parameters and the rest of the address are kept as written.
+ * "name=value" pairs separated by "&" or "?" (a fragment may carry a route before its
+ * parameters), each value under a sensitive name replaced by "***"; the rest kept as written.
+ */
+function maskParameters(text: string): string {
+  return text
+    .split(/([&?])/)
+    .map((pair) => {
+      const separator = pair.indexOf('=');
+      if (separator < 0) return pair;
+      const name = pair.slice(0, separator);
+      return isSensitiveKey(decodeComponent(name), { isRequestBody: true }) ? `${name}=${MASK}` : pair;
+    })
+    .join('');
+}
+
+function withoutUserInfo(address: string): string {
+  const match = LEADING_AUTHORITY.exec(address);
+  if (!match) return address;
+  const [whole, schemeAndSlashes, authority] = match;
+  const hostStart = authority.lastIndexOf('@') + 1;
+  if (hostStart === 0) return address;
+  return schemeAndSlashes + authority.slice(hostStart) + address.slice(whole.length);
+}
+
+/**
+ * The address without its user-info part, and with every query and fragment parameter under a
+ * sensitive name (SMS codes included) replaced by "***" (all its values); the rest is kept as
+ * written.
  */
 export function maskUri(address: string): string {
-  const { query } = splitUrl(address);
-  if (query === undefined || query === '') return address;
-  const queryStart = address.indexOf('?');
-  const fragmentStart = address.indexOf('#', queryStart);
-  const fragment = fragmentStart < 0 ? '' : address.slice(fragmentStart);
-  const pairs = query.split('&').map((pair) => {
-    const separator = pair.indexOf('=');
-    const name = separator < 0 ? pair : pair.slice(0, separator);
-    return isSensitiveKey(decodeComponent(name)) ? `${name}=${MASK}` : pair;
-  });
-  return `${address.slice(0, queryStart)}?${pairs.join('&')}${fragment}`;
+  const plain = withoutUserInfo(address);
+  const fragmentStart = plain.indexOf('#');
+  const beforeFragment = fragmentStart < 0 ? plain : plain.slice(0, fragmentStart);
+  const queryStart = beforeFragment.indexOf('?');
+  let masked =
+    queryStart < 0
+      ? beforeFragment
+      : `${beforeFragment.slice(0, queryStart)}?${maskParameters(beforeFragment.slice(queryStart + 1))}`;
+  if (fragmentStart >= 0) masked += `#${maskParameters(plain.slice(fragmentStart + 1))}`;
+  return masked;
+}
+
+/** The text with every "scheme://…" address in it passed through `maskUri`. */
+export function maskAddressesInText(text: string): string {
+  return text.replace(ADDRESS_IN_TEXT, maskUri);
 }

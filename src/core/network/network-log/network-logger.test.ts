@@ -51,9 +51,32 @@ describe('NetworkLogger', () => {
       'bankAccount',
       'sessionKey',
       'accessKeyId',
+      'user_password',
+      'passwd',
+      'pwdConfirm',
+      'Access-Token',
+      'client_secret',
+      'clientSignature',
+      'SessionId',
+      'session_id',
+      'sms_code',
+      'smsCode',
+      'verify-code',
+      'verifyCode',
+      'id_card',
+      'bank_card_no',
+      'token[]',
+      'user[password]',
     ])('masks the value under "%s"', (key) => {
       expect(NetworkLogger.maskSensitiveMap({ [key]: 'v' })).toEqual({ [key]: '***' });
     });
+
+    it.each(['mobile', 'nickname', 'userId', 'matchCode', 'sessionCount', 'items[0]'])(
+      'keeps the value under "%s"',
+      (key) => {
+        expect(NetworkLogger.maskSensitiveMap({ [key]: 'v' })).toEqual({ [key]: 'v' });
+      },
+    );
 
     it.each([
       {
@@ -85,6 +108,23 @@ describe('NetworkLogger', () => {
   });
 
   it.each([
+    { name: 'Proxy-Authorization', masked: true },
+    { name: 'X-Auth', masked: true },
+    { name: 'X-Auth-Token', masked: true },
+    { name: 'x-authorization', masked: true },
+    { name: 'X-Session-Id', masked: true },
+    { name: 'X-Refresh-Session', masked: true },
+    { name: 'X-Signature', masked: true },
+    { name: 'X-Client-Secret', masked: true },
+    { name: 'X-Upload-Token', masked: true },
+    { name: 'X-Request-Id', masked: false },
+    { name: 'channel', masked: false },
+    { name: 'Content-Type', masked: false },
+  ])('masks the header $name: $masked', ({ name, masked }) => {
+    expect(NetworkLogger.maskSensitiveHeaders({ [name]: 'v1' })).toEqual({ [name]: masked ? '***' : 'v1' });
+  });
+
+  it.each([
     { address: 'https://api.example.com/app-api/a', masked: 'https://api.example.com/app-api/a' },
     {
       address: 'https://api.example.com/a?accessToken=t1&page=1&accessToken=t2',
@@ -92,14 +132,47 @@ describe('NetworkLogger', () => {
     },
     { address: 'http://h:8080/a?sign=1&pwd=2#top', masked: 'http://h:8080/a?sign=1&pwd=***#top' },
     { address: 'https://h/a?ids=1&ids=2', masked: 'https://h/a?ids=1&ids=2' },
+    { address: 'http://user:pass@h:8080/a?x=1', masked: 'http://h:8080/a?x=1' },
+    { address: 'https://a@b@h/a', masked: 'https://h/a' },
+    { address: 'https://h/cb#access_token=t1&state=9', masked: 'https://h/cb#access_token=***&state=9' },
+    { address: 'https://h/#/page?token=t1', masked: 'https://h/#/page?token=***' },
+    { address: 'https://h/a?token[]=t1&token[]=t2', masked: 'https://h/a?token[]=***&token[]=***' },
+    { address: 'https://h/a?token%5B%5D=t1', masked: 'https://h/a?token%5B%5D=***' },
+    { address: 'https://h/a?user[password]=p', masked: 'https://h/a?user[password]=***' },
+    { address: 'https://h/a?mobile=1&code=246810', masked: 'https://h/a?mobile=1&code=***' },
+    { address: 'https://h/a?sms_code=1&verifyCode=2', masked: 'https://h/a?sms_code=***&verifyCode=***' },
+    {
+      address: 'http://evil.test\\@127.0.0.1:8081/?token=t1',
+      masked: 'http://evil.test\\@127.0.0.1:8081/?token=***',
+    },
   ])('writes $address as $masked', ({ address, masked }) => {
     expect(NetworkLogger.maskUri(address)).toBe(masked);
+  });
+
+  it.each([
+    {
+      text: 'TypeError: Invalid URL: https://h/a?access_token=t1&page=2',
+      masked: 'TypeError: Invalid URL: https://h/a?access_token=***&page=2',
+    },
+    {
+      text: 'Error: boom\n    at load (http://u:p@127.0.0.1:8081/index.bundle?token=t1:10:5)',
+      masked: 'Error: boom\n    at load (http://127.0.0.1:8081/index.bundle?token=***',
+    },
+    { text: 'connect ECONNREFUSED 127.0.0.1:8081', masked: 'connect ECONNREFUSED 127.0.0.1:8081' },
+  ])('masks the addresses inside the text $text', ({ text, masked }) => {
+    expect(NetworkLogger.maskAddressesInText(text)).toBe(masked);
   });
 
   describe('stringifyData', () => {
     it.each([
       { case: 'null', value: null, text: '' },
-      { case: 'a text', value: 'plain', text: 'plain' },
+      { case: 'a text', value: 'plain', text: '(5 chars of text, not shown)' },
+      {
+        case: 'a JSON text',
+        value: '{"id":12345678901234567890,"pwd":"p"}',
+        text: '{\n  "id": 12345678901234567890,\n  "pwd": "***"\n}',
+      },
+      { case: 'a JSON text of one value', value: '"t1"', text: '(4 chars of text, not shown)' },
       { case: 'a number', value: 12, text: '12' },
       {
         case: 'a map',
@@ -111,14 +184,20 @@ describe('NetworkLogger', () => {
       expect(NetworkLogger.stringifyData(value, 100)).toBe(text);
     });
 
+    it('names the content type of a text it does not show', () => {
+      expect(NetworkLogger.stringifyData('<p>hi</p>', 100, { contentType: 'text/html' })).toBe(
+        '(9 chars of text/html, not shown)',
+      );
+    });
+
     it('cuts a long body and says how long it was', () => {
-      expect(NetworkLogger.stringifyData('x'.repeat(5000), 4096)).toBe(
-        `${'x'.repeat(4096)}…(5000 chars, truncated)`,
+      expect(NetworkLogger.stringifyData(['x'.repeat(5000)], 4096)).toBe(
+        `[\n  "${'x'.repeat(4091)}…(5008 chars, truncated)`,
       );
     });
 
     it('keeps a body of exactly the limit whole', () => {
-      expect(NetworkLogger.stringifyData('y'.repeat(2048), 2048)).toBe('y'.repeat(2048));
+      expect(NetworkLogger.stringifyData(['y'.repeat(2040)], 2048)).toBe(`[\n  "${'y'.repeat(2040)}"\n]`);
     });
   });
 

@@ -1,9 +1,10 @@
 import { AppLogger } from '@/core/utils/app-logger';
 
-import { stringifyJsonExact } from '../exact-json';
+import { parseJsonExact, stringifyJsonExact } from '../exact-json';
 
 import {
   isPlainMap,
+  maskAddressesInText,
   maskSensitiveHeaders,
   maskSensitiveMap,
   maskUri,
@@ -15,12 +16,31 @@ const TAG = 'HTTP';
 const DEBUG_LEVEL = 500;
 const WARNING_LEVEL = 900;
 const ERROR_LEVEL = 1000;
+// Text bodies are parsed only to be masked, so longer ones (whole match pages read as text) are
+// described instead of spending the decoding time a second time for the log.
+const MAX_PARSED_TEXT_LENGTH = 65_536;
+
+export type BodyLogOptions = MaskOptions & {
+  /** The body's "Content-Type", named where a text body is described instead of shown. */
+  contentType?: string;
+};
 
 function textForm(value: unknown): string {
   try {
     return String(value);
   } catch {
     return Object.prototype.toString.call(value);
+  }
+}
+
+/** The JSON map or list in `text`, or undefined when it holds none (or is too long to read). */
+function parsedContainer(text: string): unknown {
+  if (text.length > MAX_PARSED_TEXT_LENGTH) return undefined;
+  try {
+    const value = parseJsonExact(text);
+    return Array.isArray(value) || isPlainMap(value) ? value : undefined;
+  } catch {
+    return undefined;
   }
 }
 
@@ -49,12 +69,19 @@ export class NetworkLogger {
   }
 
   /**
-   * The masked value as log text: empty for null, indented JSON for a map or a list, else its text
-   * form; cut to `maxLength` characters and followed by "…(<length> chars, truncated)".
+   * The masked value as log text: empty for null, indented JSON for a map or a list (also one
+   * given as JSON text), its text form for any other non-text value; cut to `maxLength`
+   * characters and followed by "…(<length> chars, truncated)". Other text is never shown, since
+   * nothing in it can be told apart from a secret: only its length and content type are.
    */
-  static stringifyData(value: unknown, maxLength: number, options: MaskOptions = {}): string {
+  static stringifyData(value: unknown, maxLength: number, options: BodyLogOptions = {}): string {
     if (value === null || value === undefined) return '';
-    const masked = maskValue(value, options);
+    const { contentType, ...maskOptions } = options;
+    const container = typeof value === 'string' ? parsedContainer(value) : value;
+    if (typeof value === 'string' && container === undefined) {
+      return `(${value.length} chars of ${contentType?.trim() || 'text'}, not shown)`;
+    }
+    const masked = maskValue(container, maskOptions);
     let text: string;
     if (Array.isArray(masked) || isPlainMap(masked)) {
       try {
@@ -63,7 +90,7 @@ export class NetworkLogger {
         text = textForm(masked);
       }
     } else {
-      text = typeof masked === 'string' ? masked : textForm(masked);
+      text = textForm(masked);
     }
     return text.length > maxLength ? `${text.slice(0, maxLength)}…(${text.length} chars, truncated)` : text;
   }
@@ -81,6 +108,11 @@ export class NetworkLogger {
 
   static maskUri(address: string): string {
     return maskUri(address);
+  }
+
+  /** The text with every address in it masked as `maskUri` does. */
+  static maskAddressesInText(text: string): string {
+    return maskAddressesInText(text);
   }
 
   /** Whole milliseconds: "87ms" up to 999 ms, above that seconds with two decimals ("1.23s"). */

@@ -1,12 +1,14 @@
+import { APP_MINOR_MODE_ROUTE_RULES } from '@/app/routes/minor-mode-route-rules';
 import { AppConfig } from '@/config/app-config';
 import type { UserService } from '@/core/services/user-service';
 import * as confirmDialog from '@/core/widgets/app-confirm-dialog';
 import { AppModals } from '@/core/widgets/app-modals';
-import { Locator } from '@/platform/locator/service-locator';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import { fakeNavigationDriver } from '@/platform/navigation/fake-navigation-driver';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
 
 import { MinorModeAccess } from './minor-mode-access';
+import { MinorModeRouteRules } from './minor-mode-route-rules';
 import { MinorModeService } from './minor-mode-service';
 import { createTestMinorModeService } from './minor-mode-service-test-support';
 
@@ -27,6 +29,9 @@ async function registerServiceWithModeOff(): Promise<void> {
 }
 
 describe('MinorModeAccess', () => {
+  // The route table's names for the pages the minor mode closes, as start-up registers them.
+  beforeEach(() => Locator.put(MinorModeRouteRules, APP_MINOR_MODE_ROUTE_RULES));
+
   afterEach(() => Locator.reset());
 
   describe('allowsRequest', () => {

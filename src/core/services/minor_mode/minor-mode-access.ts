@@ -2,32 +2,24 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { APP_AGREEMENTS } from '@/config/app-agreement';
 import { AppAgreementUrls } from '@/config/app-agreement-urls';
+import { hasSameOrigin } from '@/core/network/request-url';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
-import { Locator } from '@/platform/locator/service-locator';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import { isSameWebOrigin, parseWebUri } from '@/platform/webview/web-uri';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { parseWebUri } from '@/platform/webview/web-uri';
 
 import { MinorModeFeatureAlert } from './minor-mode-feature-alert';
 import { allowsMinorModeRequest } from './minor-mode-request-rules';
-import { type MinorModeFeature, minorModeRouteFeature, minorModeRoutePath } from './minor-mode-route-rules';
+import { type MinorModeFeature, MinorModeRouteRules, minorModeRoutePath } from './minor-mode-route-rules';
 import { MinorModeService } from './minor-mode-service';
 
 const ACTION_REFUSAL_TEXT = '未成年人模式下暂不支持该功能';
-const LIVE_ROOM_ROUTE = '/publish/live-room';
-/** The routes on which the protected owner could leave the protection by signing in anew. */
-const SIGN_IN_ROUTES: ReadonlySet<string> = new Set(['/login', '/user/account-switch']);
-/** Closed without a feature area; agreements stay readable on "/minor-mode/agreement". */
-const ROUTES_REFUSED: ReadonlySet<string> = new Set([
-  '/user/vip',
-  '/user/vip/plan-pass',
-  '/user/vip/super-task',
-  '/common/webview',
-]);
 
 /**
  * What the minor mode closes: requests, pages and single actions. The rules never change; only
- * whether the mode is on does, and that is the registered `MinorModeService`'s answer. Before
- * that service is registered nothing is closed.
+ * whether the mode is on does, and that is the registered `MinorModeService`'s answer. The pages
+ * are named by the `MinorModeRouteRules` the app registers. Before the service and the route
+ * rules are registered nothing is closed.
  */
 class MinorModeAccessState {
   /** Rises each time the minor-mode service is registered, so views that read the mode re-render. */
@@ -68,8 +60,15 @@ class MinorModeAccessState {
     return false;
   }
 
+  /** The route rules the app registered at start-up; undefined before. */
+  routeRules(): MinorModeRouteRules | undefined {
+    return Locator.tryFind(MinorModeRouteRules);
+  }
+
+  /** The closed area a route belongs to, by its path; undefined for every other route. */
   routeFeature(route: string | null | undefined): MinorModeFeature | undefined {
-    return minorModeRouteFeature(route);
+    const path = minorModeRoutePath(route);
+    return path === undefined ? undefined : this.routeRules()?.feature(path);
   }
 
   /**
@@ -78,17 +77,17 @@ class MinorModeAccessState {
    */
   allowsRoute(route: string | null | undefined, routeArguments?: unknown): boolean {
     const service = this.service();
-    if (!service?.enabled) return true;
+    const rules = this.routeRules();
+    if (!service?.enabled || rules === undefined) return true;
     const path = minorModeRoutePath(route);
     if (path === undefined) return true;
     // Another account may sign in on a protected device; the owner may not leave the protection so.
-    if (SIGN_IN_ROUTES.has(path)) return !service.isOwnerSignedIn;
-    if (path === LIVE_ROOM_ROUTE) {
-      const args = routeArguments === undefined ? AppNavigator.arguments : routeArguments;
+    if (rules.isSignIn(path)) return !service.isOwnerSignedIn;
+    if (rules.isLiveRoom(path)) {
+      const args = routeArguments === undefined ? AppNavigator.current?.arguments : routeArguments;
       if (LiveRoomArgs.parse(args).role === 'host') return false;
     }
-    if (ROUTES_REFUSED.has(path)) return false;
-    return minorModeRouteFeature(path) === undefined;
+    return !rules.isRefused(path) && rules.feature(path) === undefined;
   }
 
   /**
@@ -113,10 +112,9 @@ class MinorModeAccessState {
     const uri = parseWebUri(url);
     if (!uri || uri.userInfo !== undefined) return false;
     return APP_AGREEMENTS.some((agreement) => {
-      const agreementUri = parseWebUri(AppAgreementUrls.forAgreement(agreement));
-      return (
-        agreementUri !== undefined && isSameWebOrigin(uri, agreementUri) && uri.path === agreementUri.path
-      );
+      const agreementUrl = AppAgreementUrls.forAgreement(agreement);
+      const agreementUri = parseWebUri(agreementUrl);
+      return agreementUri !== undefined && hasSameOrigin(url, agreementUrl) && uri.path === agreementUri.path;
     });
   }
 }

@@ -1,6 +1,6 @@
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import { runAfterNextFrame } from '@/platform/time/frame';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { runAfterNextFrame } from '@/framework/time/frame';
 
 const FEATURE_REFUSAL_TEXT = '此模块不对未成年人开放';
 

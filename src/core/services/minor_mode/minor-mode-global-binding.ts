@@ -3,7 +3,7 @@ import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { ApiService } from '@/data/services/api-service';
 import { MinorModeApiService } from '@/data/services/minor-mode-api-service';
 import { DeviceAppForeground } from '@/platform/analytics/app-foreground';
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 
 import { MinorModeAccess } from './minor-mode-access';
 import { MinorModeService } from './minor-mode-service';

@@ -1,7 +1,9 @@
-import { Locator, ServiceLocator } from '@/platform/locator/service-locator';
-import { AppRouter } from '@/platform/navigation/app-router';
-import { fakeNavigationDriver } from '@/platform/navigation/fake-navigation-driver';
+import { APP_MINOR_MODE_ROUTE_RULES } from '@/app/routes/minor-mode-route-rules';
+import { Locator, ServiceLocator } from '@/framework/locator/service-locator';
+import { AppRouter } from '@/framework/navigation/app-router';
+import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
 
+import { MinorModeRouteRules } from './minor-mode-route-rules';
 import { MinorModeRuntime } from './minor-mode-runtime';
 import { MinorModeService } from './minor-mode-service';
 import { createTestMinorModeService, setTestMinorMode } from './minor-mode-service-test-support';
@@ -10,18 +12,22 @@ function Page() {
   return null;
 }
 
-async function setUp(openRoute: string) {
+const ROUTES = ['/', '/user/wallet', '/user/settings', '/minor-mode/gate'] as const;
+
+async function setUp(openRoute: (typeof ROUTES)[number]) {
   const { service } = await createTestMinorModeService();
+  Locator.put(MinorModeRouteRules, APP_MINOR_MODE_ROUTE_RULES);
   Locator.put(MinorModeService, service);
   const router = new AppRouter(new ServiceLocator());
-  router.setRoutes(
-    ['/', '/user/wallet', '/user/settings', '/minor-mode/gate'].map((name) => ({ name, page: Page })),
-  );
+  router.setRoutes(ROUTES.map((name) => ({ name, page: Page })));
   const driver = fakeNavigationDriver(router);
   router.attach(driver);
   void router.offAll('/');
   void router.to(openRoute);
-  const runtime = new MinorModeRuntime(service, router);
+  const runtime = new MinorModeRuntime(service, router, {
+    home: '/',
+    shownByGuard: ['/minor-mode/protected', '/minor-mode/gate'],
+  });
   runtime.start();
   return { service, runtime, stack: () => driver.stack.map((entry) => entry.name) };
 }

@@ -1,19 +1,24 @@
 import { reaction } from 'mobx';
 
-import { BaseController } from '@/platform/controller/base-controller';
-import type { AppRouter } from '@/platform/navigation/app-router';
-import { runAfterNextFrame } from '@/platform/time/frame';
+import { BaseController } from '@/framework/controller/base-controller';
+import type { AppRouter } from '@/framework/navigation/app-router';
+import type { RouteName, RouteWithoutArguments } from '@/framework/navigation/route-types';
+import { runAfterNextFrame } from '@/framework/time/frame';
 
 import { MinorModeAccess } from './minor-mode-access';
 import type { MinorModeService } from './minor-mode-service';
 
-const MAIN_ROUTE = '/';
-const NEVER_SHOWN_ROUTES: ReadonlySet<string> = new Set(['/minor-mode/gate', '/minor-mode/protected']);
+export type MinorModeRuntimeRoutes = {
+  /** Where a closed page leads: the main screen. */
+  readonly home: RouteWithoutArguments;
+  /** Pages the minor-mode guard shows by itself, never left on top. */
+  readonly shownByGuard: readonly RouteName[];
+};
 
 /**
  * Closes the page on top when the mode's state changes under it: after each change of the
  * status or the owner (and once at start) it checks the current route after the next frame and
- * clears the stack to "/" when the route is closed now. At most one check is pending.
+ * clears the stack to `home` when the route is closed now. At most one check is pending.
  */
 export class MinorModeRuntime extends BaseController {
   private isCheckPending = false;
@@ -22,6 +27,7 @@ export class MinorModeRuntime extends BaseController {
   constructor(
     private readonly service: MinorModeService,
     private readonly router: AppRouter,
+    private readonly routes: MinorModeRuntimeRoutes,
   ) {
     super();
   }
@@ -49,7 +55,7 @@ export class MinorModeRuntime extends BaseController {
     this.isCheckPending = false;
     const name = this.router.currentName;
     if (this.isClosed || name === undefined) return;
-    if (MinorModeAccess.allowsRoute(name) && !NEVER_SHOWN_ROUTES.has(name)) return;
-    void this.router.offAll(MAIN_ROUTE);
+    if (MinorModeAccess.allowsRoute(name) && !this.routes.shownByGuard.includes(name)) return;
+    void this.router.offAll(this.routes.home);
   }
 }

@@ -6,7 +6,7 @@ import type { MinorModeApiService } from '@/data/services/minor-mode-api-service
 import { MinorModeFailure } from '@/domain/entities/minor_mode/minor-mode-failure';
 import type { MinorModeStatus } from '@/domain/entities/minor_mode/minor-mode-status';
 import type { AppForeground } from '@/platform/analytics/app-foreground-types';
-import { BaseController } from '@/platform/controller/base-controller';
+import { BaseController } from '@/framework/controller/base-controller';
 
 /** Device-wide, not per user: the id of the account that turned the mode on. */
 export const PROTECTED_OWNER_KEY = 'minorMode.protectedOwner';

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import Delta from 'quill-delta';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
-import { createDesignScale } from '@/platform/screen/design-frame';
+import { createDesignScale } from '@/framework/screen/design-frame';
 
 import { AppQuillInputBox, appQuillInputBoxHeight } from './app-quill-input-box';
 import { RichTextController } from './rich-text-controller';

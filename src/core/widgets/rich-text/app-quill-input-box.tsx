@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { TextInput, View } from 'react-native';
 
-import { createScaledStyles, type DesignScale } from '@/platform/screen/design-frame';
+import { createScaledStyles, type DesignScale } from '@/framework/screen/design-frame';
 
 import { AppColors } from '../../constants/app-colors';
 import type { RichTextController } from './rich-text-controller';

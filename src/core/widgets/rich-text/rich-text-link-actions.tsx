@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react-lite';
 import { Linking, Pressable, Text, View } from 'react-native';
 
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { AppColors } from '../../constants/app-colors';
 import type { RichTextController } from './rich-text-controller';

@@ -1,11 +1,7 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { unwrapEnvelope } from '@/core/network/api-envelope';
-import { HttpError, type HttpReply } from '@/core/network/http-types';
-import { mapHttpException } from '@/core/network/map-http-exception';
-import { isJsonObject } from '@/core/utils/lenient-json';
 import { safeFileName, safeFileNameFromAddress } from '@/core/utils/safe-file-name';
 import { UploadedFileInfoModel } from '@/data/models/infra_file/uploaded-file-info-model';
 import type { ApiService } from '@/data/services/api-service';
+import { objectData } from '@/data/services/envelope-data';
 import type { UploadFileSource } from '@/domain/entities/infra_file/upload-file-source';
 import type { UploadProgressListener } from '@/domain/repositories/infra_file/infra-file-repository';
 import type { FileBizType } from '@/domain/usecases/infra_file/file-biz-type';
@@ -17,6 +13,8 @@ import { contentTypeForFileName } from './file-content-type';
 const UPLOAD_PATH = '/infra/file/upload-info';
 const OCTET_STREAM = 'application/octet-stream';
 const CONTENT_TYPE = /^[\w.+-]+\/[\w.+-]+$/;
+
+const readUploadedFile = objectData(UploadedFileInfoModel.fromJson, 'Invalid file data');
 
 /** The back end's one file endpoint. */
 export class InfraFileRemoteDataSource {
@@ -46,19 +44,16 @@ export class InfraFileRemoteDataSource {
     form.append('visibility', String(visibility));
     form.append('bizType', bizType);
 
-    let reply: HttpReply;
-    try {
-      reply = await this.api.post(UPLOAD_PATH, {
+    return this.api.data(
+      {
+        method: 'POST',
+        path: UPLOAD_PATH,
         data: form,
         onSendProgress: onProgress,
         options: { contentType: 'multipart/form-data' },
-      });
-    } catch (error) {
-      throw error instanceof HttpError ? mapHttpException(error) : error;
-    }
-    const { data } = unwrapEnvelope(reply.data, { malformedText: 'Invalid response', fallbackMessage: '' });
-    if (!isJsonObject(data)) throw new ApiBusinessException(-1, 'Invalid file data');
-    return UploadedFileInfoModel.fromJson(data);
+      },
+      readUploadedFile,
+    );
   }
 }
 

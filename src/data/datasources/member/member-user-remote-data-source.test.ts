@@ -9,7 +9,7 @@ import { ResetUserPasswordParams } from '@/domain/entities/member/reset-user-pas
 import { ShopCertificationSubmitParams } from '@/domain/entities/member/shop-certification-submit-params';
 import { UpdateUserMobileParams } from '@/domain/entities/member/update-user-mobile-params';
 import { UpdateUserProfileParams } from '@/domain/entities/member/update-user-profile-params';
-import { UserSettings } from '@/domain/entities/member/user-settings';
+import { DEFAULT_USER_SETTINGS } from '@/domain/entities/member/user-settings';
 import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
 
 import { MemberUserRemoteDataSource } from './member-user-remote-data-source';
@@ -244,7 +244,7 @@ const REQUESTS: {
   },
   {
     operation: 'saveUserSettings',
-    run: (d) => d.saveUserSettings(UserSettings.DEFAULT.withNotifications({ notifyLiveStart: false })),
+    run: (d) => d.saveUserSettings({ ...DEFAULT_USER_SETTINGS, notifyLiveStart: false }),
     method: 'PUT',
     url: '/member/settings/save',
     body:

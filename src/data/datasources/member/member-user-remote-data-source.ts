@@ -1,10 +1,8 @@
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { unwrapEnvelope } from '@/core/network/api-envelope';
-import { HttpError, type HttpReply, type HttpRequestOptions } from '@/core/network/http-types';
-import { mapHttpException } from '@/core/network/map-http-exception';
+import type { HttpRequestOptions } from '@/core/network/http-types';
 import { readEntityId } from '@/core/utils/entity-id';
-import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
+import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
 import { CertificationPrecheckModel } from '@/data/models/member/certification-precheck-model';
 import { ExpertCertificationInitModel } from '@/data/models/member/expert-certification-init-model';
 import { ExpertCertificationModel } from '@/data/models/member/expert-certification-model';
@@ -17,7 +15,8 @@ import { UserProfileModel } from '@/data/models/member/user-profile-model';
 import { UserSettingsModel } from '@/data/models/member/user-settings-model';
 import { UserInfoModel } from '@/data/models/user/user-info-model';
 import { UserStatisticsModel } from '@/data/models/user/user-statistics-model';
-import type { ApiService } from '@/data/services/api-service';
+import type { ApiRequest, ApiService } from '@/data/services/api-service';
+import { objectData, optionalObjectData } from '@/data/services/envelope-data';
 import type { ExpertCertificationSubmitParams } from '@/domain/entities/member/expert-certification-submit-params';
 import type { ExpertLevelInfo } from '@/domain/entities/member/expert-level-info';
 import type { RealNameAuthSubmitParams } from '@/domain/entities/member/real-name-auth-submit-params';
@@ -42,158 +41,168 @@ export class MemberUserRemoteDataSource {
     const options: HttpRequestOptions | undefined = silent
       ? { extra: { suppressErrorToast: true } }
       : undefined;
-    const data = await this.objectOf(
-      () => this.api.get('/member/user/get', { options }),
-      'Invalid user data',
+    return this.api.data(
+      { method: 'GET', path: '/member/user/get', options },
+      objectData(UserInfoModel.fromJson, 'Invalid user data'),
     );
-    return UserInfoModel.fromJson(data);
   }
 
   /** Fails with "用户ID无效" before sending when `userId` is not a whole number of at least 1. */
   async getUserProfile(userId: string): Promise<UserProfileModel> {
     const id = readEntityId(userId);
     if (id === undefined || id === '0') throw new ApiBusinessException(-1, '用户ID无效');
-    const data = await this.objectOf(
-      () => this.api.get('/member/user/profile', { queryParameters: { userId: id } }),
-      'Invalid user profile data',
+    return this.api.data(
+      { method: 'GET', path: '/member/user/profile', queryParameters: { userId: id } },
+      objectData(UserProfileModel.fromJson, 'Invalid user profile data'),
     );
-    return UserProfileModel.fromJson(data);
   }
 
   async getUserStatistics(): Promise<UserStatisticsModel> {
-    const data = await this.objectOf(() => this.api.get('/member/statistics/get'), 'Invalid statistics data');
-    return UserStatisticsModel.fromJson(data);
+    return this.api.data(
+      { method: 'GET', path: '/member/statistics/get' },
+      objectData(UserStatisticsModel.fromJson, 'Invalid statistics data'),
+    );
   }
 
   /** The member level page's data; the reply has no name or avatar, so the caller's are shown. */
   async getUserLevelInfo(avatar: string, nickname: string): Promise<ExpertLevelInfo> {
-    const data = await this.objectOf(() => this.api.get('/member/level/detail'), '用户等级数据异常，请重试');
-    return UserLevelDetailModel.fromJson(data).toEntity(avatar, nickname);
+    return this.api.data(
+      { method: 'GET', path: '/member/level/detail' },
+      objectData(
+        (json) => UserLevelDetailModel.fromJson(json).toEntity(avatar, nickname),
+        '用户等级数据异常，请重试',
+      ),
+    );
   }
 
   async updateUserProfile(params: UpdateUserProfileParams): Promise<void> {
-    await this.dataOf(() => this.api.put('/member/user/update', { data: params.toJson() }));
+    return this.api.ok({ method: 'PUT', path: '/member/user/update', data: params.toJson() });
   }
 
   async updateUserMobile(params: UpdateUserMobileParams): Promise<void> {
-    await this.dataOf(() => this.api.put('/member/user/update-mobile', { data: params.toJson() }));
+    return this.api.ok({ method: 'PUT', path: '/member/user/update-mobile', data: params.toJson() });
   }
 
   async resetUserPassword(params: ResetUserPasswordParams): Promise<void> {
-    await this.dataOf(() => this.api.put('/member/user/reset-password', { data: params.toJson() }));
+    return this.api.ok({ method: 'PUT', path: '/member/user/reset-password', data: params.toJson() });
   }
 
   /** The empty record when the user never applied. */
   async getRealNameAuthInfo(): Promise<RealNameAuthModel> {
-    const data = await this.dataOf(() =>
-      this.api.get('/member/real-name/latest', { options: PRIVATE_REPLY }),
+    return this.api.data(
+      { method: 'GET', path: '/member/real-name/latest', options: PRIVATE_REPLY },
+      optionalObjectData(RealNameAuthModel.fromJson, 'Invalid real-name auth data', RealNameAuthModel.empty),
     );
-    if (data === null || data === undefined) return RealNameAuthModel.empty;
-    if (!isJsonObject(data)) throw new ApiBusinessException(-1, 'Invalid real-name auth data');
-    return RealNameAuthModel.fromJson(data);
   }
 
   async submitRealNameAuth(params: RealNameAuthSubmitParams): Promise<void> {
-    await this.dataOf(() =>
-      this.api.post('/member/real-name/submit', { data: params.toJson(), options: PRIVATE_EXCHANGE }),
-    );
+    return this.api.ok({
+      method: 'POST',
+      path: '/member/real-name/submit',
+      data: params.toJson(),
+      options: PRIVATE_EXCHANGE,
+    });
   }
 
   /** The empty record when the user never applied. */
   async getShopCertificationInfo(): Promise<ShopCertificationModel> {
-    const data = await this.dataOf(() =>
-      this.api.get('/member/shop-certification/mine', { options: PRIVATE_REPLY }),
+    return this.api.data(
+      { method: 'GET', path: '/member/shop-certification/mine', options: PRIVATE_REPLY },
+      optionalObjectData(
+        ShopCertificationModel.fromJson,
+        'Invalid shop certification data',
+        ShopCertificationModel.empty,
+      ),
     );
-    if (data === null || data === undefined) return ShopCertificationModel.empty;
-    if (!isJsonObject(data)) throw new ApiBusinessException(-1, 'Invalid shop certification data');
-    return ShopCertificationModel.fromJson(data);
   }
 
   async submitShopCertification(params: ShopCertificationSubmitParams): Promise<void> {
-    await this.dataOf(() => this.api.post('/member/shop-certification/submit', { data: params.toJson() }));
+    return this.api.ok({ method: 'POST', path: '/member/shop-certification/submit', data: params.toJson() });
   }
 
   async getShopTrafficEnabled(): Promise<boolean> {
-    const data = await this.dataOf(() => this.api.get('/member/shop-certification/traffic'));
-    if (!isJsonObject(data) || typeof data.enabled !== 'boolean') {
-      throw new ApiBusinessException(-1, '引流开关数据异常');
-    }
-    return data.enabled;
+    return this.api.data({ method: 'GET', path: '/member/shop-certification/traffic' }, (data) => {
+      if (!isJsonObject(data) || typeof data.enabled !== 'boolean') {
+        throw new ApiBusinessException(-1, '引流开关数据异常');
+      }
+      return data.enabled;
+    });
   }
 
   async setShopTrafficEnabled(enabled: boolean): Promise<void> {
-    await this.dataOf(() => this.api.put('/member/shop-certification/traffic', { data: { enabled } }));
+    return this.api.ok({ method: 'PUT', path: '/member/shop-certification/traffic', data: { enabled } });
   }
 
   async getCertificationPrecheckInfo(): Promise<CertificationPrecheckModel> {
-    const data = await this.objectOf(
-      () => this.api.get('/member/shop-talent-certification/precheck', { options: PRIVATE_REPLY }),
-      'Invalid certification precheck data',
+    return this.api.data(
+      { method: 'GET', path: '/member/shop-talent-certification/precheck', options: PRIVATE_REPLY },
+      objectData(CertificationPrecheckModel.fromJson, 'Invalid certification precheck data'),
     );
-    return CertificationPrecheckModel.fromJson(data);
   }
 
   /** `undefined` when the user never applied. */
   async getExpertCertificationInfo(): Promise<ExpertCertificationModel | undefined> {
-    const data = await this.dataOf(() =>
-      this.api.get('/knowledge/app/expert-certification/mine', { options: PRIVATE_REPLY }),
+    return this.api.data(
+      { method: 'GET', path: '/knowledge/app/expert-certification/mine', options: PRIVATE_REPLY },
+      optionalObjectData(ExpertCertificationModel.fromJson, 'Invalid expert certification data', undefined),
     );
-    if (data === null || data === undefined) return undefined;
-    if (!isJsonObject(data)) throw new ApiBusinessException(-1, 'Invalid expert certification data');
-    return ExpertCertificationModel.fromJson(data);
   }
 
   async getExpertCertificationInitInfo(): Promise<ExpertCertificationInitModel> {
-    const data = await this.objectOf(
-      () => this.api.get('/knowledge/app/expert-certification/init', { options: PRIVATE_REPLY }),
-      'Invalid expert certification init data',
+    return this.api.data(
+      { method: 'GET', path: '/knowledge/app/expert-certification/init', options: PRIVATE_REPLY },
+      objectData(ExpertCertificationInitModel.fromJson, 'Invalid expert certification init data'),
     );
-    return ExpertCertificationInitModel.fromJson(data);
   }
 
   async submitExpertCertification(params: ExpertCertificationSubmitParams): Promise<void> {
-    await this.dataOf(() =>
-      this.api.post('/knowledge/app/expert-certification/submit', { data: params.toJson() }),
-    );
+    return this.api.ok({
+      method: 'POST',
+      path: '/knowledge/app/expert-certification/submit',
+      data: params.toJson(),
+    });
   }
 
   /** Follows or unfollows; answers whether the user is followed afterwards. */
   async toggleFollow(userId: string): Promise<boolean> {
-    const data = await this.dataOf(() =>
-      this.api.get('/member/userFollowed/follow', { queryParameters: { followedUserId: userId } }),
+    return this.api.data(
+      { method: 'GET', path: '/member/userFollowed/follow', queryParameters: { followedUserId: userId } },
+      (data) => {
+        if (typeof data === 'boolean') return data;
+        // The back end answers without data when the follow went through.
+        if (data === null || data === undefined) return true;
+        return lenientText(data) === 'true';
+      },
     );
-    if (typeof data === 'boolean') return data;
-    // The back end answers without data when the follow went through.
-    if (data === null || data === undefined) return true;
-    return lenientText(data) === 'true';
   }
 
   /** A page of the users the signed-in user follows; `next` is the request for the page after it. */
   async fetchFollowingScrollPage(request: CursorPageRequest): Promise<UserFollowedScrollPage> {
-    const data = await this.dataOf(() =>
-      this.api.post('/member/userFollowed/following-scroll', { data: request.toJson() }),
+    return this.api.data(
+      { method: 'POST', path: '/member/userFollowed/following-scroll', data: request.toJson() },
+      (data) => UserFollowedScrollPageModel.fromReply(data, request).toEntity(),
     );
-    return UserFollowedScrollPageModel.fromReply(data, request).toEntity();
   }
 
   /** A page of the signed-in user's blacklist. */
   async getUserBlockPage(request: CursorPageRequest): Promise<UserBlockPage> {
-    const data = await this.objectOf(
-      () => this.api.post('/member/user-block/scroll', { data: request.toJson() }),
-      '黑名单数据异常，请重试',
+    return this.api.data(
+      { method: 'POST', path: '/member/user-block/scroll', data: request.toJson() },
+      objectData((json) => UserBlockPageModel.fromJson(json).toEntity(), '黑名单数据异常，请重试'),
     );
-    return UserBlockPageModel.fromJson(data).toEntity();
   }
 
   /** Whether the signed-in user blocked `userId`. */
   async getUserBlocked(userId: string): Promise<boolean> {
-    const data = await this.dataOf(() =>
-      this.api.get('/member/user-block/relation', { queryParameters: { targetUserId: userId } }),
+    return this.api.data(
+      { method: 'GET', path: '/member/user-block/relation', queryParameters: { targetUserId: userId } },
+      (data) => {
+        if (!isJsonObject(data) || typeof data.blockedByMe !== 'boolean') {
+          throw new ApiBusinessException(-1, '拉黑状态获取失败，请重试');
+        }
+        return data.blockedByMe;
+      },
     );
-    if (!isJsonObject(data) || typeof data.blockedByMe !== 'boolean') {
-      throw new ApiBusinessException(-1, '拉黑状态获取失败，请重试');
-    }
-    return data.blockedByMe;
   }
 
   /** The id goes out as an exact JSON integer; a text that is no id fails with "用户ID无效" before sending. */
@@ -201,40 +210,26 @@ export class MemberUserRemoteDataSource {
     const id = readEntityId(userId);
     if (id === undefined) throw new ApiBusinessException(-1, '用户ID无效');
     const body = { blockedUserId: BigInt(id) };
-    const data = await this.dataOf(() =>
-      blocked
-        ? this.api.post('/member/user-block/block', { data: body })
-        : this.api.delete('/member/user-block/unblock', { data: body }),
-    );
-    if (data === false) throw new ApiBusinessException(-1, '操作未成功，请稍后重试');
+    const request: ApiRequest = blocked
+      ? { method: 'POST', path: '/member/user-block/block', data: body }
+      : { method: 'DELETE', path: '/member/user-block/unblock', data: body };
+    return this.api.data(request, (data) => {
+      if (data === false) throw new ApiBusinessException(-1, '操作未成功，请稍后重试');
+    });
   }
 
   async getUserSettings(): Promise<UserSettingsModel> {
-    const data = await this.objectOf(() => this.api.get('/member/settings/get'), 'Invalid user settings');
-    return UserSettingsModel.fromJson(data);
-  }
-
-  async saveUserSettings(settings: UserSettings): Promise<void> {
-    await this.dataOf(() =>
-      this.api.put('/member/settings/save', { data: UserSettingsModel.fromEntity(settings).toJson() }),
+    return this.api.data(
+      { method: 'GET', path: '/member/settings/get' },
+      objectData(UserSettingsModel.fromJson, 'Invalid user settings'),
     );
   }
 
-  /** The envelope's `data` of a successful call; business failures pass unchanged, HTTP failures are mapped. */
-  private async dataOf(send: () => Promise<HttpReply>): Promise<unknown> {
-    let reply: HttpReply;
-    try {
-      reply = await send();
-    } catch (error) {
-      throw error instanceof HttpError ? mapHttpException(error) : error;
-    }
-    return unwrapEnvelope(reply.data, { malformedText: 'Invalid response', fallbackMessage: '' }).data;
-  }
-
-  /** The envelope's `data` when it is an object; otherwise a business failure with `invalidText`. */
-  private async objectOf(send: () => Promise<HttpReply>, invalidText: string): Promise<JsonObject> {
-    const data = await this.dataOf(send);
-    if (!isJsonObject(data)) throw new ApiBusinessException(-1, invalidText);
-    return data;
+  async saveUserSettings(settings: UserSettings): Promise<void> {
+    return this.api.ok({
+      method: 'PUT',
+      path: '/member/settings/save',
+      data: UserSettingsModel.fromEntity(settings).toJson(),
+    });
   }
 }

@@ -1,7 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { unwrapEnvelope } from '@/core/network/api-envelope';
-import { HttpError, type HttpReply, type HttpRequestOptions } from '@/core/network/http-types';
-import { mapHttpException } from '@/core/network/map-http-exception';
+import type { HttpRequestOptions } from '@/core/network/http-types';
 import { isJsonObject } from '@/core/utils/lenient-json';
 import { MiniAppFormatError } from '@/data/models/mini_app/mini-app-format-error';
 import { MiniAppMenuModel } from '@/data/models/mini_app/mini-app-menu-model';
@@ -15,6 +13,15 @@ const MENU_REQUEST: HttpRequestOptions = {
   extra: { suppressErrorToast: true },
 };
 
+/** One bad entry fails the whole list. */
+function readMenus(data: unknown): MiniAppMenuModel[] {
+  if (!Array.isArray(data)) throw new ApiBusinessException(-1, INVALID_MENUS_TEXT);
+  return data.map((entry: unknown) => {
+    if (!isJsonObject(entry)) throw new MiniAppFormatError(INVALID_MENUS_TEXT);
+    return MiniAppMenuModel.fromJson(entry);
+  });
+}
+
 /**
  * The mini-program host's endpoints. Failures are an `AppNetworkException`, an
  * `ApiBusinessException` or a `MiniAppFormatError`.
@@ -22,25 +29,11 @@ const MENU_REQUEST: HttpRequestOptions = {
 export class MiniAppRemoteDataSource {
   constructor(private readonly api: ApiService) {}
 
-  /** The drawer's menu entries in the back end's order; one bad entry fails the whole list. */
+  /** The drawer's menu entries in the back end's order. */
   async getMenus(): Promise<MiniAppMenuModel[]> {
-    const data = await this.dataOf(() =>
-      this.api.get('/infra/mini-app-menu/list', { options: MENU_REQUEST }),
+    return this.api.data(
+      { method: 'GET', path: '/infra/mini-app-menu/list', options: MENU_REQUEST },
+      readMenus,
     );
-    if (!Array.isArray(data)) throw new ApiBusinessException(-1, INVALID_MENUS_TEXT);
-    return data.map((entry: unknown) => {
-      if (!isJsonObject(entry)) throw new MiniAppFormatError(INVALID_MENUS_TEXT);
-      return MiniAppMenuModel.fromJson(entry);
-    });
-  }
-
-  private async dataOf(send: () => Promise<HttpReply>): Promise<unknown> {
-    let reply: HttpReply;
-    try {
-      reply = await send();
-    } catch (error) {
-      throw error instanceof HttpError ? mapHttpException(error) : error;
-    }
-    return unwrapEnvelope(reply.data, { malformedText: 'Invalid response', fallbackMessage: '' }).data;
   }
 }

@@ -10,7 +10,7 @@ import type { ApiService } from '@/data/services/api-service';
 import { SportsFormatError } from '@/domain/entities/sports/sports-format-error';
 import type { SportsRead } from '@/domain/entities/sports/sports-read';
 import { SportsStateError } from '@/domain/entities/sports/sports-state-error';
-import { type Clock, SystemClock } from '@/platform/time/clock';
+import { type Clock, SystemClock } from '@/framework/time/clock';
 
 import { SportsEtagCache, type SportsCachedProjection } from './sports-etag-cache';
 import { SPORTS_INTELLIGENCE_PATH, isSportsOddsPath } from './sports-paths';

@@ -5,7 +5,7 @@ import { readHeader } from '@/core/network/http-headers';
 import type { HttpRequest } from '@/core/network/http-types';
 import { HttpInterceptor } from '@/core/network/interceptors/http-interceptor';
 import { ApiService } from '@/data/services/api-service';
-import { Clock } from '@/platform/time/clock';
+import { Clock } from '@/framework/time/clock';
 
 export const SPORTS_TEST_BASE_URL = 'https://api.test/app-api';
 

@@ -1,12 +1,14 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { unwrapEnvelope } from '@/core/network/api-envelope';
-import { HttpError, type HttpReply } from '@/core/network/http-types';
-import { mapHttpException } from '@/core/network/map-http-exception';
 import { readEntityId } from '@/core/utils/entity-id';
-import { isJsonObject } from '@/core/utils/lenient-json';
 import type { SystemShareRequest } from '@/data/models/system/system-share-request';
 import { SystemShareResultModel } from '@/data/models/system/system-share-result-model';
 import type { ApiService } from '@/data/services/api-service';
+import { optionalObjectData } from '@/data/services/envelope-data';
+
+const readShareResult = optionalObjectData(
+  SystemShareResultModel.fromJson,
+  'Invalid share data',
+  SystemShareResultModel.EMPTY,
+);
 
 /** The back end's share endpoint: it delivers the share itself, over the in-app channel. */
 export class SystemShareRemoteDataSource {
@@ -24,16 +26,7 @@ export class SystemShareRemoteDataSource {
       idempotencyKey: request.idempotencyKey,
       targetUserId: wireId(request.targetUserId, 'targetUserId'),
     };
-    let reply: HttpReply;
-    try {
-      reply = await this.api.post('/system/share', { data: body });
-    } catch (error) {
-      throw error instanceof HttpError ? mapHttpException(error) : error;
-    }
-    const { data } = unwrapEnvelope(reply.data, { malformedText: 'Invalid response', fallbackMessage: '' });
-    if (data === undefined || data === null) return SystemShareResultModel.EMPTY;
-    if (!isJsonObject(data)) throw new ApiBusinessException(-1, 'Invalid share data');
-    return SystemShareResultModel.fromJson(data);
+    return this.api.data({ method: 'POST', path: '/system/share', data: body }, readShareResult);
   }
 }
 

@@ -1,4 +1,4 @@
-import { UserSettings } from '@/domain/entities/member/user-settings';
+import { DEFAULT_USER_SETTINGS } from '@/domain/entities/member/user-settings';
 
 import { UserSettingsModel } from './user-settings-model';
 
@@ -20,7 +20,7 @@ describe('UserSettingsModel', () => {
   });
 
   it('reads a reply without keys as all on', () => {
-    expect(UserSettingsModel.fromJson({}).toEntity()).toEqual(UserSettings.DEFAULT);
+    expect(UserSettingsModel.fromJson({}).toEntity()).toEqual(DEFAULT_USER_SETTINGS);
   });
 
   it('writes all seven keys as booleans in the back end order', () => {

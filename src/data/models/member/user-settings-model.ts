@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/utils/lenient-json';
-import { UserSettings } from '@/domain/entities/member/user-settings';
+import type { UserSettings } from '@/domain/entities/member/user-settings';
 
 /** A flag that the back end left out, or sent as something unreadable, counts as on. */
 function readSetting(value: unknown): boolean {
@@ -15,17 +15,15 @@ export class UserSettingsModel {
   private constructor(private readonly settings: UserSettings) {}
 
   static fromJson(json: JsonObject): UserSettingsModel {
-    return new UserSettingsModel(
-      new UserSettings({
-        notifyNewFollower: readSetting(json.notifyNewFollower),
-        notifyNewContent: readSetting(json.notifyNewContent),
-        notifyLiveStart: readSetting(json.notifyLiveStart),
-        notifyMentionReply: readSetting(json.notifyMentionReply),
-        playAutoPlay: readSetting(json.playAutoPlay),
-        playDataSaver: readSetting(json.playDataSaver),
-        playDefaultHd: readSetting(json.playDefaultHd),
-      }),
-    );
+    return new UserSettingsModel({
+      notifyNewFollower: readSetting(json.notifyNewFollower),
+      notifyNewContent: readSetting(json.notifyNewContent),
+      notifyLiveStart: readSetting(json.notifyLiveStart),
+      notifyMentionReply: readSetting(json.notifyMentionReply),
+      playAutoPlay: readSetting(json.playAutoPlay),
+      playDataSaver: readSetting(json.playDataSaver),
+      playDefaultHd: readSetting(json.playDefaultHd),
+    });
   }
 
   static fromEntity(settings: UserSettings): UserSettingsModel {

@@ -1,4 +1,14 @@
-import { assert, boolean, jsonValue, property } from 'fast-check';
+import {
+  array,
+  assert,
+  boolean,
+  constantFrom,
+  integer,
+  jsonValue,
+  property,
+  string,
+  tuple,
+} from 'fast-check';
 
 import { SportsJsonNumber, type SportsJsonValue } from './sports-json';
 import { decodeSportsJson, decodeSportsOddsJson, preserveSportsOddsDecimals } from './sports-json-decoder';
@@ -11,6 +21,36 @@ function toPlain(value: SportsJsonValue): unknown {
     return Object.fromEntries([...value].map(([key, member]) => [key, toPlain(member)]));
   }
   return value;
+}
+
+type EscapeForm = 'raw' | 'short' | 'lower' | 'upper';
+
+const SHORT_ESCAPES: Readonly<Record<number, string>> = {
+  0x22: '\\"',
+  0x5c: '\\\\',
+  0x2f: '\\/',
+  0x08: '\\b',
+  0x0c: '\\f',
+  0x0a: '\\n',
+  0x0d: '\\r',
+  0x09: '\\t',
+};
+
+/** One UTF-16 unit written in a JSON string in the form asked, where that form can hold it. */
+function writtenUnit(code: number, form: EscapeForm): string {
+  const hex = code.toString(16).padStart(4, '0');
+  if (form === 'raw' && code >= 0x20 && code !== 0x22 && code !== 0x5c) return String.fromCharCode(code);
+  if (form === 'short' && SHORT_ESCAPES[code] !== undefined) return SHORT_ESCAPES[code];
+  return form === 'upper' ? `\\u${hex.toUpperCase()}` : `\\u${hex}`;
+}
+
+/** `[...]` repeated `depth` times around 0, objects and lists taking turns. */
+function nested(depth: number): string {
+  const open = Array.from({ length: depth }, (_, level) => (level % 2 === 0 ? '[' : '{"k":')).join('');
+  const close = Array.from({ length: depth }, (_, level) => (level % 2 === 0 ? ']' : '}'))
+    .reverse()
+    .join('');
+  return `${open}0${close}`;
 }
 
 function membersOf(text: string, decode = decodeSportsJson): Map<string, SportsJsonValue> {
@@ -97,6 +137,47 @@ describe('decodeSportsJson', () => {
       }),
     );
   });
+
+  it('reads strings written with any mix of escapes and plain runs as JSON.parse does', () => {
+    const unit = tuple(
+      integer({ min: 0, max: 0xffff }),
+      constantFrom<EscapeForm>('raw', 'short', 'lower', 'upper'),
+    );
+    assert(
+      property(array(unit, { maxLength: 300 }), (units) => {
+        const text = `"${units.map(([code, form]) => writtenUnit(code, form)).join('')}"`;
+        expect(decodeSportsJson(text)).toBe(JSON.parse(text));
+      }),
+    );
+  });
+
+  it('reads a long string of escapes, with plain runs short and long between them', () => {
+    const piece = `\\u4e2d\\n${'a'.repeat(3)}\\"${'b'.repeat(40)}\\u00E9`;
+    const text = `["${piece.repeat(20_000)}"]`;
+
+    expect(decodeSportsJson(text)).toEqual(JSON.parse(text));
+  });
+
+  it('reads nesting up to 1,000 levels deep', () => {
+    assert(
+      property(integer({ min: 1, max: 1000 }), (depth) => {
+        const text = nested(depth);
+        expect(toPlain(decodeSportsJson(text))).toEqual(JSON.parse(text));
+      }),
+      { numRuns: 30 },
+    );
+  });
+
+  it('refuses deeper nesting with its own SyntaxError, however deep', () => {
+    assert(
+      property(integer({ min: 1001, max: 100_000 }), (depth) => {
+        expect(() => decodeSportsJson(nested(depth))).toThrow(
+          new SyntaxError('Nesting deeper than 1000 levels at position 3000 of the JSON text'),
+        );
+      }),
+      { numRuns: 20 },
+    );
+  });
 });
 
 describe('preserveSportsOddsDecimals', () => {
@@ -107,8 +188,27 @@ describe('preserveSportsOddsDecimals', () => {
     { text: '{"1.5":1.5}', rewritten: '{"1.5":"1.5"}' },
     { text: '{"note":"a\\"2.5\\"b","v":2.50}', rewritten: '{"note":"a\\"2.5\\"b","v":"2.50"}' },
     { text: '{"id":123456789012345678901}', rewritten: '{"id":123456789012345678901}' },
+    { text: '[1.e5,-.5,1.5.5,2e,3e+]', rewritten: '[1.e5,-.5,"1.5".5,2e,3e+]' },
+    { text: '{"a":2.5,"b":"x\\"1.5', rewritten: '{"a":"2.5","b":"x\\"1.5' },
   ])('rewrites $text', ({ text, rewritten }) => {
     expect(preserveSportsOddsDecimals(text)).toBe(rewritten);
+  });
+
+  it('leaves the rest of the text after an unterminated string as it is', () => {
+    const literal = string({ unit: constantFrom('"', '\\', '1', '.', '5', 'e', ' ') });
+    assert(
+      property(jsonValue(), literal, (value, inside) => {
+        const head = JSON.stringify([value]);
+        const tail = `"${JSON.stringify(inside).slice(1, -1)}\\"`;
+        expect(preserveSportsOddsDecimals(head + tail)).toBe(preserveSportsOddsDecimals(head) + tail);
+      }),
+    );
+  });
+
+  it('leaves an 80 KB unterminated string of escaped quotes as it is', () => {
+    const text = `{"note":"${'\\"'.repeat(40_000)}`;
+
+    expect(preserveSportsOddsDecimals(text)).toBe(text);
   });
 });
 
@@ -131,6 +231,16 @@ describe('decodeSportsOddsJson', () => {
       property(jsonValue(), (value) => {
         const text = JSON.stringify(value);
         expect(decodeSportsOddsJson(text)).toEqual(decodeSportsJson(preserveSportsOddsDecimals(text)));
+      }),
+    );
+  });
+
+  it('refuses a text cut inside a string of escaped quotes, as the rewritten text is refused', () => {
+    assert(
+      property(jsonValue(), integer({ min: 0, max: 2000 }), (value, quotes) => {
+        const text = `[${JSON.stringify(value)},"${'\\"'.repeat(quotes)}`;
+        expect(() => decodeSportsOddsJson(text)).toThrow(SyntaxError);
+        expect(() => decodeSportsJson(preserveSportsOddsDecimals(text))).toThrow(SyntaxError);
       }),
     );
   });

@@ -31,16 +31,26 @@ const LOWER_N = 0x6e;
 const FIRST_PRINTABLE = 0x20;
 /** Up to 15 digits an integer is below 2^53 and its digits can be summed without rounding. */
 const EXACT_DIGITS = 15;
+/**
+ * Objects and lists inside one another, far beyond any reply; the reader recurses per level, so
+ * without a limit a deeper text would end in a stack overflow instead of a `SyntaxError`.
+ */
+const MAX_NESTING = 1000;
+/** Decoded escapes are gathered as character codes and turned into text this many at a time. */
+const ESCAPE_CHUNK = 4096;
+/** A run of plain characters between escapes up to this length joins the codes instead of being sliced. */
+const SHORT_RUN = 32;
 
-const SIMPLE_ESCAPES: Readonly<Record<number, string>> = {
-  [QUOTE]: '"',
-  [BACKSLASH]: '\\',
-  [SLASH]: '/',
-  0x62: '\b',
-  0x66: '\f',
-  0x6e: '\n',
-  0x72: '\r',
-  0x74: '\t',
+/** The character code each one-letter escape stands for, by the code of its letter. */
+const SIMPLE_ESCAPES: Readonly<Record<number, number>> = {
+  [QUOTE]: QUOTE,
+  [BACKSLASH]: BACKSLASH,
+  [SLASH]: SLASH,
+  0x62: 0x08,
+  0x66: 0x0c,
+  0x6e: 0x0a,
+  0x72: 0x0d,
+  0x74: 0x09,
 };
 
 function isDigit(code: number): boolean {
@@ -65,6 +75,7 @@ function hexValue(code: number): number {
  */
 class SportsJsonScanner {
   private position = 0;
+  private depth = 0;
 
   constructor(
     private readonly text: string,
@@ -82,10 +93,18 @@ class SportsJsonScanner {
     this.skipWhitespace();
     const code = this.text.charCodeAt(this.position);
     switch (code) {
-      case OPEN_BRACE:
-        return this.readObject();
-      case OPEN_BRACKET:
-        return this.readArray();
+      case OPEN_BRACE: {
+        this.enterNesting();
+        const members = this.readObject();
+        this.depth -= 1;
+        return members;
+      }
+      case OPEN_BRACKET: {
+        this.enterNesting();
+        const items = this.readArray();
+        this.depth -= 1;
+        return items;
+      }
       case QUOTE:
         return this.readString();
       case LOWER_T:
@@ -97,6 +116,14 @@ class SportsJsonScanner {
       default:
         if (code === MINUS || isDigit(code)) return this.readNumber();
         return this.fail('Unexpected character');
+    }
+  }
+
+  /** Counts one more level of nesting; the caller leaves it again with `depth -= 1`. */
+  private enterNesting(): void {
+    this.depth += 1;
+    if (this.depth > MAX_NESTING) {
+      this.fail(`Nesting deeper than ${MAX_NESTING} levels`);
     }
   }
 
@@ -165,32 +192,50 @@ class SportsJsonScanner {
     }
   }
 
-  /** Continues a string at its first backslash; `head` is the text before it. */
+  /**
+   * Continues a string at its first backslash; `head` is the text before it. The string is
+   * gathered in pieces (runs sliced from the text, decoded escapes as blocks of character codes)
+   * and joined once, so that its cost grows with its length however many escapes it has.
+   */
   private readEscapedString(head: string): string {
     const { text } = this;
-    let result = head;
+    const pieces = [head];
+    const codes: number[] = [];
+    const flushCodes = (): void => {
+      if (codes.length === 0) return;
+      pieces.push(String.fromCharCode(...codes));
+      codes.length = 0;
+    };
     let index = this.position;
     let runStart = index;
     for (;;) {
       const code = text.charCodeAt(index);
       if (code === QUOTE) {
+        flushCodes();
+        pieces.push(text.slice(runStart, index));
         this.position = index + 1;
-        return result + text.slice(runStart, index);
+        return pieces.join('');
       }
       if (code === BACKSLASH) {
-        result += text.slice(runStart, index);
+        if (index - runStart > SHORT_RUN) {
+          flushCodes();
+          pieces.push(text.slice(runStart, index));
+        } else {
+          for (let at = runStart; at < index; at += 1) codes.push(text.charCodeAt(at));
+        }
         const escape = text.charCodeAt(index + 1);
         const simple = SIMPLE_ESCAPES[escape];
         if (simple !== undefined) {
-          result += simple;
+          codes.push(simple);
           index += 2;
         } else if (escape === 0x75) {
-          result += String.fromCharCode(this.readHex4(index + 2));
+          codes.push(this.readHex4(index + 2));
           index += 6;
         } else {
           this.position = index;
           this.fail('Invalid escape');
         }
+        if (codes.length >= ESCAPE_CHUNK) flushCodes();
         runStart = index;
         continue;
       }
@@ -295,7 +340,8 @@ class SportsJsonScanner {
 
 /**
  * Decodes a match-data reply's JSON text with every number literal kept as written (see
- * `SportsJsonValue`). Throws a `SyntaxError` on text that is not JSON.
+ * `SportsJsonValue`). Throws a `SyntaxError` on text that is not JSON or nests objects and lists
+ * more than 1,000 levels deep.
  */
 export function decodeSportsJson(text: string, options: SportsJsonDecodeOptions = {}): SportsJsonValue {
   return new SportsJsonScanner(text, options.decimalsAsText === true).readDocument();
@@ -309,16 +355,64 @@ export function decodeSportsOddsJson(text: string): SportsJsonValue {
   return decodeSportsJson(text, { decimalsAsText: true });
 }
 
-const STRING_OR_NUMBER_LITERAL = /"[^"\\]*(?:\\.[^"\\]*)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+/** The index after the string literal that opens at `start`, or the text's length when it never closes. */
+function stringLiteralEnd(text: string, start: number): number {
+  let index = start + 1;
+  while (index < text.length) {
+    const code = text.charCodeAt(index);
+    if (code === QUOTE) return index + 1;
+    index += code === BACKSLASH ? 2 : 1;
+  }
+  return text.length;
+}
+
+function digitsEnd(text: string, start: number): number {
+  let index = start;
+  while (isDigit(text.charCodeAt(index))) index += 1;
+  return index;
+}
 
 /**
  * Rewrites JSON text so that every number literal with a fraction or an exponent becomes a JSON
  * string holding the literal exactly (2.10 becomes "2.10"). Integer literals, and everything
- * inside string literals (member names included), are left as they are.
+ * inside string literals (member names included), are left as they are; an unterminated string
+ * keeps the rest of the text as it is. One pass over the text, so its cost grows only with its
+ * length.
  */
 export function preserveSportsOddsDecimals(text: string): string {
-  return text.replace(STRING_OR_NUMBER_LITERAL, (literal) => {
-    if (literal.charCodeAt(0) === QUOTE) return literal;
-    return /[.eE]/.test(literal) ? `"${literal}"` : literal;
-  });
+  const pieces: string[] = [];
+  let copiedUpTo = 0;
+  let index = 0;
+  while (index < text.length) {
+    const code = text.charCodeAt(index);
+    if (code === QUOTE) {
+      index = stringLiteralEnd(text, index);
+      continue;
+    }
+    const integerStart = code === MINUS ? index + 1 : index;
+    const integerEnd = digitsEnd(text, integerStart);
+    if (integerEnd === integerStart) {
+      index += 1;
+      continue;
+    }
+    let end = integerEnd;
+    if (text.charCodeAt(end) === DOT) {
+      const fractionEnd = digitsEnd(text, end + 1);
+      if (fractionEnd > end + 1) end = fractionEnd;
+    }
+    const exponentMark = text.charCodeAt(end);
+    if (exponentMark === LOWER_E || exponentMark === UPPER_E) {
+      const sign = text.charCodeAt(end + 1);
+      const exponentStart = sign === PLUS || sign === MINUS ? end + 2 : end + 1;
+      const exponentEnd = digitsEnd(text, exponentStart);
+      if (exponentEnd > exponentStart) end = exponentEnd;
+    }
+    if (end > integerEnd) {
+      pieces.push(text.slice(copiedUpTo, index), '"', text.slice(index, end), '"');
+      copiedUpTo = end;
+    }
+    index = end;
+  }
+  pieces.push(text.slice(copiedUpTo));
+  return pieces.join('');
 }

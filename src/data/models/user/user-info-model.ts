@@ -6,8 +6,8 @@ import {
   lenientText,
   type JsonObject,
 } from '@/core/utils/lenient-json';
-import { UserInfo } from '@/domain/entities/user/user-info';
-import { UserLevel } from '@/domain/entities/user/user-level';
+import type { UserInfo } from '@/domain/entities/user/user-info';
+import { EMPTY_USER_LEVEL } from '@/domain/entities/user/user-level';
 
 import { UserLevelModel } from './user-level-model';
 
@@ -23,34 +23,32 @@ export class UserInfoModel {
   private constructor(private readonly info: UserInfo) {}
 
   static fromJson(json: JsonObject): UserInfoModel {
-    return new UserInfoModel(
-      new UserInfo({
-        id: readEntityId(json.id) ?? NO_ID,
-        code: lenientText(json.code),
-        nickname: lenientText(json.nickname),
-        avatar: lenientText(json.avatar),
-        mobile: lenientText(json.mobile),
-        email: lenientText(json.email),
-        sex: lenientInt(json.sex),
-        birthday: lenientText(json.birthday),
-        areaId: lenientInt(json.areaId),
-        areaName: lenientText(json.areaName),
-        description: lenientText(json.description),
-        preferenceNames: lenientText(json.preferenceNames),
-        coverUrl: lenientText(json.coverUrl),
-        realNameVerified: lenientBool(json.realNameVerified),
-        anchorFlag: lenientBool(json.anchorFlag),
-        shopkeeperFlag: lenientBool(json.shopkeeperFlag),
-        expertFlag: lenientBool(json.expertFlag),
-        point: lenientInt(json.point),
-        experience: lenientInt(json.experience),
-        level: isJsonObject(json.level) ? UserLevelModel.fromJson(json.level).toEntity() : UserLevel.EMPTY,
-        brokerageEnabled: lenientBool(json.brokerageEnabled),
-        promoterType: lenientInt(json.promoterType),
-        promotionCode: lenientText(json.promotionCode),
-        canBindPromotionCode: lenientBool(json.canBindPromotionCode),
-      }),
-    );
+    return new UserInfoModel({
+      id: readEntityId(json.id) ?? NO_ID,
+      code: lenientText(json.code),
+      nickname: lenientText(json.nickname),
+      avatar: lenientText(json.avatar),
+      mobile: lenientText(json.mobile),
+      email: lenientText(json.email),
+      sex: lenientInt(json.sex),
+      birthday: lenientText(json.birthday),
+      areaId: lenientInt(json.areaId),
+      areaName: lenientText(json.areaName),
+      description: lenientText(json.description),
+      preferenceNames: lenientText(json.preferenceNames),
+      coverUrl: lenientText(json.coverUrl),
+      realNameVerified: lenientBool(json.realNameVerified),
+      anchorFlag: lenientBool(json.anchorFlag),
+      shopkeeperFlag: lenientBool(json.shopkeeperFlag),
+      expertFlag: lenientBool(json.expertFlag),
+      point: lenientInt(json.point),
+      experience: lenientInt(json.experience),
+      level: isJsonObject(json.level) ? UserLevelModel.fromJson(json.level).toEntity() : EMPTY_USER_LEVEL,
+      brokerageEnabled: lenientBool(json.brokerageEnabled),
+      promoterType: lenientInt(json.promoterType),
+      promotionCode: lenientText(json.promotionCode),
+      canBindPromotionCode: lenientBool(json.canBindPromotionCode),
+    });
   }
 
   static fromEntity(info: UserInfo): UserInfoModel {

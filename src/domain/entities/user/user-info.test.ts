@@ -1,7 +1,7 @@
-import { UserInfo, type UserInfoFields } from './user-info';
-import { UserLevel } from './user-level';
+import { preferenceLabelsOf, type UserInfo } from './user-info';
+import { EMPTY_USER_LEVEL } from './user-level';
 
-const FIELDS: UserInfoFields = {
+const INFO: UserInfo = {
   id: '7',
   code: 'A7',
   nickname: '小明',
@@ -21,25 +21,15 @@ const FIELDS: UserInfoFields = {
   expertFlag: false,
   point: 0,
   experience: 0,
-  level: UserLevel.EMPTY,
+  level: EMPTY_USER_LEVEL,
   brokerageEnabled: false,
   promoterType: 0,
   promotionCode: 'P7',
   canBindPromotionCode: true,
 };
 
-describe('UserInfo', () => {
+describe('preferenceLabelsOf', () => {
   it('lists the trimmed preference names without blank pieces', () => {
-    expect(new UserInfo(FIELDS).preferenceLabels).toEqual(['足球', '篮球']);
-  });
-
-  it('stops offering a promotion code once one was redeemed and keeps everything else', () => {
-    const info = new UserInfo(FIELDS);
-
-    const bound = info.withPromotionCodeBound();
-
-    expect(bound.canBindPromotionCode).toBe(false);
-    expect(bound).toEqual(new UserInfo({ ...FIELDS, canBindPromotionCode: false }));
-    expect(info.canBindPromotionCode).toBe(true);
+    expect(preferenceLabelsOf(INFO)).toEqual(['足球', '篮球']);
   });
 });

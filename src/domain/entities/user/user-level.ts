@@ -1,24 +1,10 @@
-export type UserLevelFields = {
-  readonly id: number;
-  readonly name: string;
-  readonly level: number;
+export type UserLevel = Readonly<{
+  id: number;
+  name: string;
+  level: number;
   /** Image URL. */
-  readonly icon: string;
-};
+  icon: string;
+}>;
 
-export class UserLevel {
-  /** The level of a user the back end gave none. */
-  static readonly EMPTY = new UserLevel({ id: 0, name: '', level: 0, icon: '' });
-
-  readonly id: number;
-  readonly name: string;
-  readonly level: number;
-  readonly icon: string;
-
-  constructor(fields: UserLevelFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.level = fields.level;
-    this.icon = fields.icon;
-  }
-}
+/** The level of a user the back end gave none. */
+export const EMPTY_USER_LEVEL: UserLevel = { id: 0, name: '', level: 0, icon: '' };

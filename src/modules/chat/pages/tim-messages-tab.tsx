@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { MainTabHeader } from '@/modules/shell/views/main-tab-header';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 /** The messages tab of the main screen; its conversation list comes with the chat kit. */
 export function TimMessagesTab() {

@@ -2,9 +2,9 @@ import { AppAgreement } from '@/config/app-agreement';
 import { AppConfig } from '@/config/app-config';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { createTestMinorModeService } from '@/core/services/minor_mode/minor-mode-service-test-support';
-import { Locator } from '@/platform/locator/service-locator';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import { fakeNavigationDriver } from '@/platform/navigation/fake-navigation-driver';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
 
 import { AgreementNavigation } from './agreement-navigation';
 import { CommonWebViewArgs } from './common-web-view-args';
@@ -24,8 +24,8 @@ describe('AgreementNavigation.open', () => {
     );
     AppNavigator.setRoutes([
       { name: '/', page: Page },
-      { name: '/common/webview', page: Page },
-      { name: '/minor-mode/agreement', page: Page },
+      { name: '/common/webview', page: Page, readOutsideArguments: CommonWebViewArgs.fromArguments },
+      { name: '/minor-mode/agreement', page: Page, readOutsideArguments: CommonWebViewArgs.fromArguments },
     ]);
     AppNavigator.attach(driver);
     void AppNavigator.offAll('/');

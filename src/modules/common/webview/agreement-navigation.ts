@@ -1,9 +1,10 @@
 import { Keyboard } from 'react-native';
 
+import { AppRoutes } from '@/app/routes/app-routes';
 import { AppAgreement } from '@/config/app-agreement';
 import { AppAgreementUrls } from '@/config/app-agreement-urls';
 import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
-import { AppNavigator } from '@/platform/navigation/app-router';
+import { AppNavigator } from '@/framework/navigation/app-router';
 
 import { CommonWebViewArgs } from './common-web-view-args';
 
@@ -17,10 +18,10 @@ export const AgreementNavigation = {
     opening = true;
     try {
       Keyboard.dismiss();
-      // The minor mode refuses "/common/webview", so agreements then open on the route it lets
+      // The minor mode refuses the common web view, so agreements then open on the route it lets
       // through, which shows them in restricted mode.
       const restricted = MinorModeAccess.blocked() || agreement === AppAgreement.minorService;
-      const target = restricted ? '/minor-mode/agreement' : '/common/webview';
+      const target = restricted ? AppRoutes.minorModeAgreement : AppRoutes.commonWebView;
       const args = new CommonWebViewArgs(
         AppAgreementUrls.forAgreement(agreement),
         agreement.title,

@@ -11,7 +11,10 @@ export class CommonWebViewArgs {
     readonly restricted: boolean = false,
   ) {}
 
-  /** Reads a route argument: the args themselves, or a plain address text. */
+  /**
+   * Reads arguments from outside the app (a web-view link, a push payload, the browser's address):
+   * these arguments as they are, or a plain address text.
+   */
   static fromArguments(value: unknown): CommonWebViewArgs {
     if (value instanceof CommonWebViewArgs) return value;
     const url = typeof value === 'string' ? value : '';

@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 export function UiKitButton({ label, onPress }: { label: string; onPress: () => void }) {
   const styles = useStyles();

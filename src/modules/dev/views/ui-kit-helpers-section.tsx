@@ -5,7 +5,7 @@ import { formatAmountFromFen } from '@/core/utils/amount-format';
 import { formatDateYmdHm } from '@/core/utils/date-time-format';
 import { DecimalValue } from '@/core/utils/decimal-value';
 import { formatCompactNumber } from '@/core/utils/number-format';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { UiKitSection } from './ui-kit-section';
 

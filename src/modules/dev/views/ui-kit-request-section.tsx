@@ -3,28 +3,28 @@ import { Text } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { HttpError } from '@/core/network/http-types';
-import { ApiService } from '@/data/services/api-service';
-import { Locator } from '@/platform/locator/service-locator';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { UiKitButton } from './ui-kit-button';
 import { UiKitSection } from './ui-kit-section';
-
-/** A call the minor mode closes: an order submission, sent with an empty body. */
-const CLOSED_CALL_PATH = '/pay/order/submit';
 
 function outcomeText(error: unknown): string {
   return error instanceof HttpError ? `请求失败（${error.kind}）：${error.message}` : '请求失败';
 }
 
+export type UiKitRequestSectionProps = {
+  /** Sends a request the minor mode closes; fails with the HTTP layer's error. */
+  onSubmitOrder: () => Promise<void>;
+};
+
 /** Sends one request through the app's HTTP client and shows how it ended, for the interceptor chain's checks. */
-export function UiKitRequestSection() {
+export function UiKitRequestSection({ onSubmitOrder }: UiKitRequestSectionProps) {
   const styles = useStyles();
   const [outcome, setOutcome] = useState('');
   const send = async () => {
     setOutcome('');
     try {
-      await Locator.find(ApiService).post(CLOSED_CALL_PATH, { data: {} });
+      await onSubmitOrder();
       setOutcome('请求已完成');
     } catch (error) {
       setOutcome(outcomeText(error));

@@ -4,14 +4,13 @@ import { Pressable, Text, View } from 'react-native';
 import { AppColors } from '@/core/constants/app-colors';
 import { AppIcons } from '@/core/icons/app-icons';
 import { MinorModeFeatureAlert } from '@/core/services/minor_mode/minor-mode-feature-alert';
-import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import type { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { CrossGlyph } from '@/core/widgets/app-glyphs';
 import { showAppDialog } from '@/core/widgets/app-modals';
 import { useModalClose } from '@/core/widgets/modal-close-context';
 import { withModalRoute, type ModalRoute, type ModalRouteCallback } from '@/modules/publish/modal-route';
-import { Locator } from '@/platform/locator/service-locator';
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
-import { runAfterNextFrame } from '@/platform/time/frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { runAfterNextFrame } from '@/framework/time/frame';
 
 const ACCENT = '#204B80';
 
@@ -42,12 +41,13 @@ export function ExpertOnboardingDialogView() {
 /**
  * Shows the become-an-expert dialog (a tap outside closes it) and completes when it has closed.
  * While the minor mode is on it shows the mode's refusal instead, and a dialog that is open when
- * the mode turns on closes itself. `onRoute` receives the dialog's route once it is on screen.
+ * the mode turns on closes itself; without a `minorMode` service the mode counts as off.
+ * `onRoute` receives the dialog's route once it is on screen.
  */
 export async function showExpertOnboardingDialog({
   onRoute,
-}: { onRoute?: ModalRouteCallback } = {}): Promise<void> {
-  const minorMode = Locator.tryFind(MinorModeService);
+  minorMode,
+}: { onRoute?: ModalRouteCallback; minorMode?: MinorModeService } = {}): Promise<void> {
   if (!MinorModeFeatureAlert.checkFeature({ modeEnabled: minorMode?.enabled ?? false })) return;
   let route: ModalRoute | undefined;
   const closeIfRestricted = () => {

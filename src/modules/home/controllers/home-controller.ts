@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { ShellChromeController } from '@/modules/shell/controllers/shell-chrome-controller';
 import type { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
-import { BaseController } from '@/platform/controller/base-controller';
+import { BaseController } from '@/framework/controller/base-controller';
 
 import { HomeTabConfig } from '../models/home-tab-config';
 

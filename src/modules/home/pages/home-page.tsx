@@ -5,8 +5,8 @@ import { AppColors } from '@/core/constants/app-colors';
 import { withOpacity } from '@/core/utils/color-utils';
 import { MainController } from '@/modules/shell/controllers/main-controller';
 import { MainTabHeader } from '@/modules/shell/views/main-tab-header';
-import { useController } from '@/platform/controller/use-controller';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { useController } from '@/framework/controller/use-controller';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { HomeController } from '../controllers/home-controller';
 

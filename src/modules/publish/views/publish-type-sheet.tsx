@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { AppColors } from '@/core/constants/app-colors';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { CrossGlyph } from '@/core/widgets/app-glyphs';
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { withModalRoute, type ModalRouteCallback } from '../modal-route';
 import { isPublishType, PublishType } from '../publish-type';

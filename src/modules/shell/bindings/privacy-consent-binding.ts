@@ -1,27 +1,40 @@
-import { AgreementNavigation } from '@/modules/common/webview/agreement-navigation';
-import { setupConfigApp } from '@/core/bootstrap/app-startup-instance';
-import { warmUpDeferredAppServices } from '@/core/services/service-initializer';
+import { AppRoutes } from '@/app/routes/app-routes';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+import { runAfterNextFrame } from '@/framework/time/frame';
+import { AgreementNavigation } from '@/modules/common/webview/agreement-navigation';
 import { exitApp } from '@/platform/app_host/app-exit';
-import { Locator } from '@/platform/locator/service-locator';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import type { RouteBinding } from '@/platform/navigation/route-types';
-import { runAfterNextFrame } from '@/platform/time/frame';
 
 import { PrivacyConsentController } from '../controllers/privacy-consent-controller';
 
+/** The start-up stages the consent gate runs; the composition root passes the app's own. */
+export type ConsentGateStartup = {
+  /** The configuration stages, run once the consent is recorded. */
+  setupApp: () => Promise<void>;
+  /** The stage code of a failed set-up. */
+  failureCode: (error: unknown) => string;
+  /** The warm-up of the configured app, run after the main screen's first frame. */
+  warmUp: () => Promise<void>;
+};
+
 export class PrivacyConsentBinding implements RouteBinding {
+  constructor(private readonly startup: ConsentGateStartup) {}
+
   dependencies(): void {
+    const { setupApp, failureCode, warmUp } = this.startup;
     Locator.lazyPut(
       PrivacyConsentController,
       () =>
         new PrivacyConsentController({
           consentStore: new AppConsentStore(SharedPrefs.prefs),
-          setupApp: setupConfigApp,
+          setupApp,
+          failureCode,
           onAccepted: () => {
-            void AppNavigator.offAll('/');
-            runAfterNextFrame(() => void warmUpDeferredAppServices());
+            void AppNavigator.offAll(AppRoutes.main);
+            runAfterNextFrame(() => void warmUp());
           },
           exitApp,
           openAgreementPage: (agreement) => AgreementNavigation.open(agreement),

@@ -1,19 +1,40 @@
 import { computed, makeObservable } from 'mobx';
 
+import type { ClientUpdateService } from '@/core/services/client-update-service';
 import type { UserService } from '@/core/services/user-service';
+import { AppLogger } from '@/core/utils/app-logger';
 import type { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
-import { BaseController } from '@/platform/controller/base-controller';
+import { BaseController } from '@/framework/controller/base-controller';
+import { runAfterNextFrame } from '@/framework/time/frame';
+
+import type { ShellChromeController } from './shell-chrome-controller';
+import type { TabBarController } from './tab-bar-controller';
+
+/** What the main screen shows and starts besides the signed-in user. */
+export type MainScreenParts = {
+  tabBar: TabBarController;
+  shellChrome: ShellChromeController;
+  /** The update service, once registered; the start-up check runs on it. */
+  clientUpdate: () => ClientUpdateService | undefined;
+};
 
 /**
- * Who is signed in, as the home tab shows it until its feeds arrive. Its first lookup, when the
- * main screen first shows the home tab, refreshes the signed-in user's profile.
+ * The main screen's controller: its tab bar and chrome, and who is signed in, as the home tab
+ * shows it until its feeds arrive. Its first lookup, when the main screen first shows, refreshes
+ * the signed-in user's profile.
  */
 export class MainController extends BaseController {
+  readonly tabBar: TabBarController;
+  readonly shellChrome: ShellChromeController;
+
   constructor(
     private readonly userService: UserService,
     private readonly getUserInfo: GetUserInfoUseCase,
+    private readonly parts: MainScreenParts,
   ) {
     super();
+    this.tabBar = parts.tabBar;
+    this.shellChrome = parts.shellChrome;
     makeObservable(this, { displayName: computed, isLoggedIn: computed });
   }
 
@@ -26,6 +47,26 @@ export class MainController extends BaseController {
     const user = this.userService.currentUser;
     if (!user) return '';
     return this.userService.userInfo?.nickname || user.displayName;
+  }
+
+  /**
+   * The main screen is on screen: after its first frame the selected tab's system bars are
+   * applied and the start-up update check runs (once per app run). Returns what the screen calls
+   * when it goes away; a screen gone before its first frame starts nothing.
+   */
+  screenDidMount(): () => void {
+    let isMounted = true;
+    runAfterNextFrame(() => {
+      if (!isMounted || this.isClosed) return;
+      this.tabBar.applyCurrentShellSystemUi();
+      this.parts
+        .clientUpdate()
+        ?.checkOnStartup()
+        .catch((error: unknown) => AppLogger.e('启动更新检查失败', { tag: 'MainScreen', error }));
+    });
+    return () => {
+      isMounted = false;
+    };
   }
 
   protected override onReady(): void {

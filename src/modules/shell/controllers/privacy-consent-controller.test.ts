@@ -1,5 +1,5 @@
 import { AppAgreement } from '@/config/app-agreement';
-import { StartupFailure, StartupStage } from '@/core/bootstrap/startup-stage';
+import { StartupFailure, StartupStage, startupFailureCode } from '@/app/bootstrap/startup-stage';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
@@ -22,6 +22,7 @@ async function setUp(options: Partial<PrivacyConsentControllerOptions> = {}) {
   const controller = new PrivacyConsentController({
     consentStore: new AppConsentStore(prefs),
     setupApp,
+    failureCode: startupFailureCode,
     onAccepted,
     exitApp: () => Promise.resolve(),
     openAgreementPage: () => Promise.resolve(),

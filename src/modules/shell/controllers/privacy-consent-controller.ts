@@ -1,16 +1,17 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { AppAgreement } from '@/config/app-agreement';
-import { startupFailureCode } from '@/core/bootstrap/startup-stage';
-import { stackOf } from '@/core/bootstrap/startup-steps';
 import type { AppConsentStore } from '@/core/storage/app-consent-store';
 import { AppLogger } from '@/core/utils/app-logger';
-import { BaseController } from '@/platform/controller/base-controller';
+import { stackOf } from '@/core/utils/error-stack';
+import { BaseController } from '@/framework/controller/base-controller';
 
 export type PrivacyConsentControllerOptions = {
   consentStore: AppConsentStore;
   /** Runs the configuration stages after the consent is recorded. */
   setupApp: () => Promise<void>;
+  /** The stage code of a failed `setupApp`, shown in the retry message. */
+  failureCode: (error: unknown) => string;
   /** Runs once the consent is recorded and the app is configured. */
   onAccepted: () => void;
   exitApp: () => Promise<void>;
@@ -51,7 +52,7 @@ export class PrivacyConsentController extends BaseController {
       AppLogger.e('同意后启动失败', { tag: 'PrivacyConsent', error, stackTrace: stackOf(error) });
       if (!this.isClosed) {
         const message = this.options.consentStore.hasAcceptedAndroidPrivacy
-          ? `应用初始化失败，请点击同意重试（${startupFailureCode(error)}）`
+          ? `应用初始化失败，请点击同意重试（${this.options.failureCode(error)}）`
           : '无法保存同意记录，请重试';
         runInAction(() => {
           this.errorMessage = message;

@@ -3,7 +3,7 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { SystemOverlayStyle } from '@/core/services/system-ui-service';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { HomeTabConfig } from '@/modules/home/models/home-tab-config';
-import { BaseController } from '@/platform/controller/base-controller';
+import { BaseController } from '@/framework/controller/base-controller';
 
 import { ShellChrome } from '../chrome/shell-chrome';
 import type { TabBarStyleBundle } from '../chrome/tab-bar-style-bundle';

@@ -1,3 +1,4 @@
+import type { RouteWithoutArguments } from '@/framework/navigation/route-types';
 import type { ModalRouteCallback } from '@/modules/publish/modal-route';
 import type { PublishType } from '@/modules/publish/publish-type';
 
@@ -17,7 +18,7 @@ export type TabBarControllerPorts = {
   /** The minor mode's refusal of a feature; shows its alert and gives false while the mode is on. */
   checkMinorModeFeature: (options: { modeEnabled: boolean }) => boolean;
   /** Opens a page on top; completes when that page closes. */
-  openRoute: (name: string) => Promise<unknown>;
+  openRoute: (name: RouteWithoutArguments) => Promise<unknown>;
   showPublishTypeSheet: (onRoute: ModalRouteCallback) => Promise<PublishType | undefined>;
   showExpertOnboardingDialog: (onRoute: ModalRouteCallback) => Promise<void>;
   /** The real-name dialog: true for "前往实名认证". */

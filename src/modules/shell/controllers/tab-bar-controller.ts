@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
+import { AppRoutes } from '@/app/routes/app-routes';
 import type { MessageUnreadService } from '@/core/services/message-unread-service';
 import type { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import type { PublishEligibilityService } from '@/core/services/publish-eligibility-service';
@@ -9,8 +10,8 @@ import { AppLoading } from '@/core/widgets/app-loading';
 import type { HomeTabStatusBarStyle } from '@/modules/home/models/home-tab-config';
 import type { ModalRoute } from '@/modules/publish/modal-route';
 import { PublishType } from '@/modules/publish/publish-type';
-import { BaseController } from '@/platform/controller/base-controller';
-import { runAfterNextFrame } from '@/platform/time/frame';
+import { BaseController } from '@/framework/controller/base-controller';
+import { runAfterNextFrame } from '@/framework/time/frame';
 
 import { MainTab } from './main-tab';
 import type { ShellChromeController } from './shell-chrome-controller';
@@ -94,7 +95,7 @@ export class TabBarController extends BaseController {
     }
     const needsLogin = index === MainTab.messages || index === MainTab.profile;
     if (needsLogin && !this.userService.isLoggedIn) {
-      this.runDetached(this.ports.openRoute('/login'));
+      this.runDetached(this.ports.openRoute(AppRoutes.login));
       return;
     }
     if (index === this.selectedIndex) return;
@@ -196,7 +197,7 @@ export class TabBarController extends BaseController {
 
   private async openPublishBottomSheet(): Promise<void> {
     if (!this.userService.isLoggedIn) {
-      this.runDetached(this.ports.openRoute('/login'));
+      this.runDetached(this.ports.openRoute(AppRoutes.login));
       return;
     }
     await this.runPublishFlow();
@@ -229,13 +230,13 @@ export class TabBarController extends BaseController {
 
   private async onStartLive(): Promise<void> {
     if ((await this.ensurePublisherCertified(PublishType.live)) && this.canPublish) {
-      await this.ports.openRoute('/publish/live');
+      await this.ports.openRoute(AppRoutes.publishLive);
     }
   }
 
   private async onPublishShortVideo(): Promise<void> {
     if ((await this.ensurePublisherCertified(PublishType.shortVideo)) && this.canPublish) {
-      await this.ports.openRoute('/publish/short-video');
+      await this.ports.openRoute(AppRoutes.publishShortVideo);
     }
   }
 
@@ -274,7 +275,7 @@ export class TabBarController extends BaseController {
     const goToRealName = await this.ports.showRealNameDialog((route) => this.trackPublishRoute(route));
     this.publishRoute = undefined;
     if (goToRealName === true && this.canPublish && this.isSameStableSession(sessionVersion)) {
-      this.runDetached(this.ports.openRoute('/user/real-name-auth'));
+      this.runDetached(this.ports.openRoute(AppRoutes.userRealNameAuth));
     }
     return false;
   }

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { ChevronRightGlyph, PeopleGlyph } from './drawer-glyphs';
 import { DrawerSection } from './drawer-section';

@@ -16,7 +16,7 @@ import { MemoryAppForeground } from '@/platform/analytics/memory-app-foreground'
 import { MemoryImageDiskCache } from '@/platform/image_cache/memory-image-disk-cache';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
-import { SystemClock } from '@/platform/time/clock';
+import { SystemClock } from '@/framework/time/clock';
 
 import { DrawerMenuController } from './drawer-menu-controller';
 

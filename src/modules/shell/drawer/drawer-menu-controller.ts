@@ -11,8 +11,8 @@ import { AppLogger } from '@/core/utils/app-logger';
 import type { GetMiniAppMenusUseCase } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
 import { DeviceAppForeground } from '@/platform/analytics/app-foreground';
 import type { AppForeground } from '@/platform/analytics/app-foreground-types';
-import { BaseController } from '@/platform/controller/base-controller';
-import { type Clock, SystemClock } from '@/platform/time/clock';
+import { BaseController } from '@/framework/controller/base-controller';
+import { type Clock, SystemClock } from '@/framework/time/clock';
 
 /** Reloads that are not forced (app resume, drawer opening) wait this long after the last one. */
 const MENU_REFRESH_INTERVAL_MS = 60_000;

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 const HIGHLIGHT_COLOR = '#CFE4FF';
 

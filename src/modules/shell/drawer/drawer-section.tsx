@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { withOpacity } from '@/core/utils/color-utils';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 /** The white card that frames each section of the drawer. */
 export function DrawerSection({ children }: { children: ReactNode }) {

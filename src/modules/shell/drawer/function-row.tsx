@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import type { DrawerAction } from './drawer-action';
 import { ChevronRightGlyph } from './drawer-glyphs';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { DrawerAction } from './drawer-action';
 import { DrawerSection } from './drawer-section';

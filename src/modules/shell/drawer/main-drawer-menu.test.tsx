@@ -14,8 +14,8 @@ import { MiniAppRepository } from '@/domain/repositories/mini_app/mini-app-repos
 import { GetMiniAppMenusUseCase } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
 import { MemoryAppForeground } from '@/platform/analytics/memory-app-foreground';
 import { MemoryImageDiskCache } from '@/platform/image_cache/memory-image-disk-cache';
-import { Locator } from '@/platform/locator/service-locator';
-import { AppNavigator } from '@/platform/navigation/app-router';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 

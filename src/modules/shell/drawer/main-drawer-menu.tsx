@@ -7,10 +7,11 @@ import type { MiniProgramConfig } from '@/core/mini_program/mini-program-config'
 import { AppLogger } from '@/core/utils/app-logger';
 import { drawerPanelBackgroundDecoration } from '@/core/utils/color-utils';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
-import { AppRoutes } from '@/routes/app-routes';
-import { useController } from '@/platform/controller/use-controller';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { AppRoutes } from '@/app/routes/app-routes';
+import { useController } from '@/framework/controller/use-controller';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteWithoutArguments } from '@/framework/navigation/route-types';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { ContactsSection } from './contacts-section';
 import type { DrawerAction } from './drawer-action';
@@ -21,7 +22,7 @@ import { FunctionSection } from './function-section';
 import { MiniProgramSection } from './mini-program-section';
 
 /** Closes the drawer, waits for its closing animation, then opens `route`. */
-function openAfterClosing(closeDrawer: () => Promise<void>, route: string): void {
+function openAfterClosing(closeDrawer: () => Promise<void>, route: RouteWithoutArguments): void {
   closeDrawer()
     .then(() => AppNavigator.to(route))
     .catch((error: unknown) => AppLogger.e(`打开 ${route} 失败`, { tag: 'MainDrawerMenu', error }));

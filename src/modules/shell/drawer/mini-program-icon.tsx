@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { MiniProgramConfig } from '@/core/mini_program/mini-program-config';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { AppsGlyph } from './drawer-glyphs';
 

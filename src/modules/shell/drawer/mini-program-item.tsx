@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { AppColors } from '@/core/constants/app-colors';
 import type { MiniProgramConfig } from '@/core/mini_program/mini-program-config';
 import { withOpacity } from '@/core/utils/color-utils';
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { MiniProgramIcon } from './mini-program-icon';
 import { MiniProgramProgressRing } from './mini-program-progress-ring';

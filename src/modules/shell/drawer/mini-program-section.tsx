@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { MiniProgramConfig } from '@/core/mini_program/mini-program-config';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { DrawerSection } from './drawer-section';
 import { DrawerSectionTitle } from './drawer-section-title';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ControllersBinding } from '@/core/binding/controllers-binding';
+import { ControllersBinding } from '@/app/binding/controllers-binding';
 import { ClientUpdateService } from '@/core/services/client-update-service';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { createTestMinorModeService } from '@/core/services/minor_mode/minor-mode-service-test-support';
@@ -13,7 +13,7 @@ import {
   testUserInfo,
 } from '@/core/services/user-service-test-support';
 import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 
 import { TabBarController } from '../controllers/tab-bar-controller';
 import { DrawerMenuController } from '../drawer/drawer-menu-controller';

@@ -1,23 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { AppColors } from '@/core/constants/app-colors';
-import { ClientUpdateService } from '@/core/services/client-update-service';
-import { AppLogger } from '@/core/utils/app-logger';
 import { withOpacity } from '@/core/utils/color-utils';
 import { HomePage } from '@/modules/home/pages/home-page';
 import { TimMessagesTab } from '@/modules/chat/pages/tim-messages-tab';
 import { TrendingTab } from '@/modules/discovery/pages/trending-tab';
 import { ProfileTab } from '@/modules/user/profile/pages/profile-tab';
-import { Locator } from '@/platform/locator/service-locator';
-import { useDesignScale } from '@/platform/screen/design-frame';
-import { runAfterNextFrame } from '@/platform/time/frame';
+import { useController } from '@/framework/controller/use-controller';
+import { useDesignScale } from '@/framework/screen/design-frame';
 
-import { ShellChromeController } from '../controllers/shell-chrome-controller';
+import { MainController } from '../controllers/main-controller';
 import { MainTab } from '../controllers/main-tab';
-import { TabBarController } from '../controllers/tab-bar-controller';
+import type { ShellChromeController } from '../controllers/shell-chrome-controller';
+import type { TabBarController } from '../controllers/tab-bar-controller';
 import { MainDrawerMenu } from '../drawer/main-drawer-menu';
 import { useMainDrawerState } from '../drawer/use-main-drawer-state';
 import { DrawerControlsContext } from '../drawer/drawer-context';
@@ -38,11 +36,21 @@ function pagePositionOf(tabIndex: number): number {
   return tabIndex > MainTab.publish ? tabIndex - 1 : tabIndex;
 }
 
-const MainShell = observer(function MainShell({ tabBar }: { tabBar: TabBarController }) {
-  const shellChrome = Locator.find(ShellChromeController);
+type MainShellProps = {
+  tabBar: TabBarController;
+  shellChrome: ShellChromeController;
+  isBehindDrawer: boolean;
+};
+
+const MainShell = observer(function MainShell({ tabBar, shellChrome, isBehindDrawer }: MainShellProps) {
   const tabBarHeight = useAppTabBarHeight();
   return (
-    <View style={[styles.shell, { backgroundColor: shellChrome.chrome.tabBarBackground }]}>
+    // The drawer hides the content from screen readers while it is open but leaves it focusable;
+    // inert takes it out of the focus order as well.
+    <View
+      inert={isBehindDrawer}
+      style={[styles.shell, { backgroundColor: shellChrome.chrome.tabBarBackground }]}
+    >
       <LazyKeepAliveTabs
         index={pagePositionOf(tabBar.selectedIndex)}
         pages={TAB_PAGES}
@@ -50,35 +58,23 @@ const MainShell = observer(function MainShell({ tabBar }: { tabBar: TabBarContro
         bottomInsetOf={(position) => (position === 0 ? 0 : tabBarHeight)}
       />
       <View style={styles.tabBar}>
-        <AppTabBar />
+        <AppTabBar tabBar={tabBar} shellChrome={shellChrome} />
       </View>
     </View>
   );
 });
 
 /**
- * The page of "/": the four tab pages under the tab bar, inside the side drawer. After its first
- * frame it applies the selected tab's system bars and runs the start-up update check.
+ * The main screen: the four tab pages under the tab bar, inside the side drawer. Its controller
+ * applies the selected tab's system bars after the first frame and runs the start-up update check.
  */
 export function MainScreen() {
-  const tabBar = useMemo(() => Locator.find(TabBarController), []);
+  const main = useController(MainController);
   const { controls, drawerProps } = useMainDrawerState();
   const { width } = useWindowDimensions();
   const scale = useDesignScale();
 
-  useEffect(() => {
-    let isMounted = true;
-    runAfterNextFrame(() => {
-      if (!isMounted) return;
-      tabBar.applyCurrentShellSystemUi();
-      Locator.tryFind(ClientUpdateService)
-        ?.checkOnStartup()
-        .catch((error: unknown) => AppLogger.e('启动更新检查失败', { tag: 'MainScreen', error }));
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, [tabBar]);
+  useEffect(() => main.screenDidMount(), [main]);
 
   const drawerWidth = Math.max(0, width - scale.w(DRAWER_GAP));
 
@@ -94,7 +90,7 @@ export function MainScreen() {
         swipeEdgeWidth={DRAWER_SWIPE_EDGE}
         renderDrawerContent={() => <MainDrawerMenu />}
       >
-        <MainShell tabBar={tabBar} />
+        <MainShell tabBar={main.tabBar} shellChrome={main.shellChrome} isBehindDrawer={drawerProps.open} />
       </Drawer>
     </DrawerControlsContext.Provider>
   );

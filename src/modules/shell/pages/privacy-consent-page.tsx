@@ -6,8 +6,8 @@ import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { withOpacity } from '@/core/utils/color-utils';
 import { AppSystemUi } from '@/core/widgets/app-system-ui';
-import { useController } from '@/platform/controller/use-controller';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { useController } from '@/framework/controller/use-controller';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { PrivacyConsentController } from '../controllers/privacy-consent-controller';
 import { PrivacyConsentDialog } from '../views/privacy-consent-dialog';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 export type AppTabBarItemProps = {
   title: string;
@@ -19,7 +19,7 @@ export function AppTabBarItem({ title, icon, labelColor, isSelected, onPressTab 
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={styles.slot}
       onPress={onPressTab}
     >

@@ -11,7 +11,7 @@ import {
   testUserInfo,
 } from '@/core/services/user-service-test-support';
 import type { InteractionNoticeSummary } from '@/domain/entities/user/interaction-notice-summary';
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 
 import type { TabBarStyleBundle } from '../chrome/tab-bar-style-bundle';
 import { testTabBarStyleBundle } from '../chrome/tab-bar-style-test-fixture';
@@ -37,6 +37,7 @@ async function setUp({
 }: { signedIn?: boolean; loadBundle?: () => Promise<TabBarStyleBundle> } = {}) {
   const userService = await createTestUserService();
   if (signedIn) await userService.login('7', 'a7', '小七');
+  // Registered so that the locator runs their lifecycle; the bar receives them as props.
   const shellChrome = Locator.put(
     ShellChromeController,
     new ShellChromeController({ loadBundle, systemUi: () => undefined, reapplyHomeChrome: () => {} }),
@@ -76,7 +77,7 @@ async function setUp({
         insets: { top: 20, left: 0, right: 0, bottom: 34 },
       }}
     >
-      <AppTabBar />
+      <AppTabBar tabBar={tabBar} shellChrome={shellChrome} />
     </SafeAreaProvider>,
   );
   return { userService, tabBar, openRoute, showPublishTypeSheet };

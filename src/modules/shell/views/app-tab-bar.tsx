@@ -4,13 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppIcons } from '@/core/icons/app-icons';
-import { Locator } from '@/platform/locator/service-locator';
-import { useDesignScale } from '@/platform/screen/design-frame';
+import { useDesignScale } from '@/framework/screen/design-frame';
 
 import type { TabBarItemConfig } from '../chrome/tab-bar-item-config';
-import { ShellChromeController } from '../controllers/shell-chrome-controller';
 import { MainTab } from '../controllers/main-tab';
-import { TabBarController } from '../controllers/tab-bar-controller';
+import type { ShellChromeController } from '../controllers/shell-chrome-controller';
+import type { TabBarController } from '../controllers/tab-bar-controller';
 import { AppTabBarItem } from './app-tab-bar-item';
 import { AppTabBarMetrics } from './app-tab-bar-metrics';
 import { tabHaptics } from './tab-haptics';
@@ -59,14 +58,14 @@ const MessagesTabIcon = observer(function MessagesTabIcon({
   );
 });
 
+export type AppTabBarProps = { tabBar: TabBarController; shellChrome: ShellChromeController };
+
 /**
  * The main screen's bottom bar: the four tabs of the style file's variant that matches the
  * chrome, and the publish button in the middle. Without a loaded style file, or with fewer than
  * five entries, only the middle button shows.
  */
-export const AppTabBar = observer(function AppTabBar() {
-  const tabBar = Locator.find(TabBarController);
-  const shellChrome = Locator.find(ShellChromeController);
+export const AppTabBar = observer(function AppTabBar({ tabBar, shellChrome }: AppTabBarProps) {
   const insets = useSafeAreaInsets();
   const chrome = tabBar.effectiveTabBarChrome();
   const isDark = chrome.statusBarStyle === 'dark';
@@ -110,7 +109,7 @@ export const AppTabBar = observer(function AppTabBar() {
       ]}
     >
       {tabs.length >= TAB_SLOTS.length ? (
-        <View style={styles.row}>
+        <View accessibilityRole="tablist" style={styles.row}>
           {TAB_SLOTS.map((index) =>
             index === MainTab.publish ? (
               <View key={index} style={styles.slot} />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 const LABEL_SIZE = 15;
 const ROW_GAP = 12;

@@ -5,7 +5,7 @@ import { AppColors } from '@/core/constants/app-colors';
 import { formatByteSize } from '@/core/utils/number-format';
 import { useKeyboardHeight } from '@/core/widgets/use-keyboard-height';
 import type { ClientVersion } from '@/domain/entities/client_version/client-version';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { ClientUpdateActions } from './client-update-actions';
 import { ClientUpdateHeader } from './client-update-header';

@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, Text, View } from 'react-native';
 import { AppColors } from '@/core/constants/app-colors';
 import { type BoxDecoration, withOpacity } from '@/core/utils/color-utils';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 /** Below this width the title steps down a size so that it stays on one line. */
 const NARROW_HEADER_WIDTH = 240;

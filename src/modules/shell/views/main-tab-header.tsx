@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { AppIcons } from '@/core/icons/app-icons';
 import { AppNavigationBar } from '@/core/widgets/app-navigation-bar';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { useDrawerControls } from '../drawer/drawer-context';
 

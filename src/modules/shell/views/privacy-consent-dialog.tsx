@@ -2,7 +2,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { AppAgreement } from '@/config/app-agreement';
 import { AppColors } from '@/core/constants/app-colors';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { PrivacyConsentText } from './privacy-consent-text';
 

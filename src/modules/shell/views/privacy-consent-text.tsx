@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AppAgreement } from '@/config/app-agreement';
 import { AppColors } from '@/core/constants/app-colors';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 /** The agreements the consent text links, with the titles it shows for them. */
 const LINKED_AGREEMENTS = [

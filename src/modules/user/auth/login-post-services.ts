@@ -1,5 +1,5 @@
 import { AppLogger } from '@/core/utils/app-logger';
-import { withTimeout } from '@/platform/time/timeout';
+import { withTimeout } from '@/framework/time/timeout';
 
 const TAG = 'Login';
 const IM_LOGIN_LIMIT_MS = 8000;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/platform/navigation/app-router';
-import { RouteEntryContext } from '@/platform/navigation/route-entry-context';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { RouteEntryContext } from '@/framework/navigation/route-entry-context';
 
 import { FeaturePlaceholderPage } from './feature-placeholder-page';
 

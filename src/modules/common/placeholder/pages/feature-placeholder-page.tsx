@@ -6,9 +6,9 @@ import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
 import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
 import { AppSystemUi } from '@/core/widgets/app-system-ui';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import { useRouteEntry } from '@/platform/navigation/route-entry-context';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { useRouteEntry } from '@/framework/navigation/route-entry-context';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 /** The page of a route whose feature is not in the app yet: it names the route it stands for. */
 export function FeaturePlaceholderPage() {

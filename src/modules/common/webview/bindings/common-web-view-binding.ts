@@ -1,16 +1,14 @@
 import { UserService } from '@/core/services/user-service';
-import { Locator } from '@/platform/locator/service-locator';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import type { RouteBinding } from '@/platform/navigation/route-types';
+import { Locator } from '@/framework/locator/service-locator';
+import type { RouteBinding } from '@/framework/navigation/route-types';
 import { createWebViewController } from '@/platform/webview/app-web-view';
 
-import { CommonWebViewArgs } from '../common-web-view-args';
+import type { CommonWebViewArgs } from '../common-web-view-args';
 import { CommonWebViewController } from '../controllers/common-web-view-controller';
 
-/** The binding of both web view routes, "/common/webview" and "/minor-mode/agreement". */
-export class CommonWebViewBinding implements RouteBinding {
-  dependencies(): void {
-    const args = CommonWebViewArgs.fromArguments(AppNavigator.arguments);
+/** The binding of both web view routes, the common web view and the minor mode's agreement page. */
+export class CommonWebViewBinding implements RouteBinding<CommonWebViewArgs> {
+  dependencies(args: CommonWebViewArgs): void {
     Locator.lazyPut(
       CommonWebViewController,
       () =>

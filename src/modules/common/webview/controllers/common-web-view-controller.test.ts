@@ -5,12 +5,12 @@ import { StorageService } from '@/core/services/storage-service';
 import { UserService } from '@/core/services/user-service';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
-import { Locator } from '@/platform/locator/service-locator';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import { fakeNavigationDriver } from '@/platform/navigation/fake-navigation-driver';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
-import { Clock } from '@/platform/time/clock';
+import { Clock } from '@/framework/time/clock';
 import { MemoryWebViewController } from '@/platform/webview/memory-web-view-controller';
 
 import { CommonWebViewArgs } from '../common-web-view-args';
@@ -56,11 +56,15 @@ async function enableMinorMode(): Promise<void> {
 async function openMinorModeAgreementRoute(): Promise<void> {
   AppNavigator.setRoutes([
     { name: '/', page: () => null },
-    { name: '/minor-mode/agreement', page: () => null },
+    {
+      name: '/minor-mode/agreement',
+      page: () => null,
+      readOutsideArguments: CommonWebViewArgs.fromArguments,
+    },
   ]);
   AppNavigator.attach(fakeNavigationDriver(AppNavigator));
   void AppNavigator.offAll('/');
-  void AppNavigator.to('/minor-mode/agreement');
+  void AppNavigator.to('/minor-mode/agreement', new CommonWebViewArgs('https://h.test/agreement', '协议'));
 }
 
 describe('CommonWebViewController', () => {
@@ -234,6 +238,12 @@ describe('CommonWebViewController', () => {
         sent: undefined,
       },
       { situation: 'another port', url: 'https://api.example.test:8443/h5', token: 'abc', sent: undefined },
+      {
+        situation: 'a user-info part before the API host',
+        url: 'https://reader@api.example.test/h5',
+        token: 'abc',
+        sent: undefined,
+      },
       { situation: 'plain http', url: 'http://api.example.test/h5', token: 'abc', sent: undefined },
       { situation: 'a blank token', url: 'https://api.example.test/h5', token: '   ', sent: undefined },
       { situation: 'no token', url: 'https://api.example.test/h5', token: undefined, sent: undefined },

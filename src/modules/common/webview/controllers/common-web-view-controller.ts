@@ -1,25 +1,20 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { AppRoutes } from '@/app/routes/app-routes';
 import { AppConfig } from '@/config/app-config';
+import { hasSameOrigin } from '@/core/network/request-url';
 import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
 import type { UserService } from '@/core/services/user-service';
-import { BaseController } from '@/platform/controller/base-controller';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import { type Clock, SystemClock } from '@/platform/time/clock';
+import { BaseController } from '@/framework/controller/base-controller';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { type Clock, SystemClock } from '@/framework/time/clock';
 import type { AppWebViewController } from '@/platform/webview/app-web-view-controller';
 import type { CreateWebViewController } from '@/platform/webview/app-web-view-types';
-import {
-  formatWebUri,
-  isSameWebOrigin,
-  parseWebUri,
-  withQueryParameter,
-  type WebUri,
-} from '@/platform/webview/web-uri';
+import { formatWebUri, parseWebUri, withQueryParameter, type WebUri } from '@/platform/webview/web-uri';
 import type { WebViewHeaders } from '@/platform/webview/web-view-types';
 
 import type { CommonWebViewArgs } from '../common-web-view-args';
 
-const MINOR_MODE_AGREEMENT_ROUTE = '/minor-mode/agreement';
 const AGREEMENT_REQUEST_PARAMETER = '_agreementRequest';
 const LOAD_FAILED_MESSAGE = '页面加载失败，请稍后重试';
 const INVALID_URL_MESSAGE = '网页地址无效';
@@ -72,7 +67,7 @@ export class CommonWebViewController extends BaseController {
     return (
       this.args.restricted ||
       MinorModeAccess.blocked() ||
-      AppNavigator.currentName === MINOR_MODE_AGREEMENT_ROUTE
+      AppNavigator.currentName === AppRoutes.minorModeAgreement
     );
   }
 
@@ -172,9 +167,8 @@ export class CommonWebViewController extends BaseController {
     }
     if (this.args.attachAuthorization) {
       const token = this.userService?.token?.trim() ?? '';
-      const apiBase = parseWebUri(AppConfig.apiBaseUrl);
-      // The token goes only to the API's own origin, never to a page elsewhere.
-      if (token !== '' && apiBase && isSameWebOrigin(uri, apiBase)) {
+      // The token goes only to the API's own origin, decided as for the app's own requests.
+      if (token !== '' && hasSameOrigin(formatWebUri(uri), AppConfig.apiBaseUrl)) {
         headers.Authorization = `Bearer ${token}`;
       }
     }

@@ -6,9 +6,9 @@ import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
 import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
 import { AppSystemUi } from '@/core/widgets/app-system-ui';
-import { useController } from '@/platform/controller/use-controller';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { useController } from '@/framework/controller/use-controller';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { CommonWebViewController } from '../controllers/common-web-view-controller';
 import { CommonWebViewContent } from '../views/common-web-view-content';
@@ -32,6 +32,7 @@ export const CommonWebViewPage = observer(function CommonWebViewPage() {
         />
         <CommonWebViewContent
           webViewController={controller.webViewController}
+          title={controller.args.title}
           errorMessage={controller.errorMessage}
           progress={controller.progress}
           isLoading={controller.isLoading}

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '@/core/constants/app-colors';
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import { AppWebView } from '@/platform/webview/app-web-view';
 import type { AppWebViewController } from '@/platform/webview/app-web-view-controller';
 
@@ -13,6 +13,8 @@ const ERROR_ICON_PATH =
 
 export type CommonWebViewContentProps = {
   webViewController: AppWebViewController;
+  /** The page's title, the web view's name for screen readers. */
+  title: string;
   /** Empty while there is no error. */
   errorMessage: string;
   progress: number;
@@ -23,6 +25,7 @@ export type CommonWebViewContentProps = {
 /** The body of the web page: the web view with its progress bar, or the error with a reload. */
 export function CommonWebViewContent({
   webViewController,
+  title,
   errorMessage,
   progress,
   isLoading,
@@ -47,7 +50,7 @@ export function CommonWebViewContent({
 
   return (
     <View style={styles.body}>
-      <AppWebView controller={webViewController} style={styles.webView} />
+      <AppWebView controller={webViewController} title={title} style={styles.webView} />
       {isLoading ? <WebViewProgressBar progress={progress} /> : null}
     </View>
   );

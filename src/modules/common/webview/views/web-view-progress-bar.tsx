@@ -3,7 +3,7 @@ import { Animated, Easing, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { withOpacity } from '@/core/utils/color-utils';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 const SWEEP_MS = 1200;
 const SWEEP_WIDTH_PERCENT = 30;

@@ -1,13 +1,13 @@
-import { AuthBinding } from '@/core/binding/auth-binding';
+import { AuthBinding } from '@/app/binding/auth-binding';
 import { stubApiService } from '@/data/services/stub-api-service';
 import { StorageService } from '@/core/services/storage-service';
 import { UserService } from '@/core/services/user-service';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { ApiService } from '@/data/services/api-service';
-import { Locator } from '@/platform/locator/service-locator';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import { fakeNavigationDriver } from '@/platform/navigation/fake-navigation-driver';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 
@@ -48,7 +48,7 @@ describe('LoginBinding', () => {
     new AuthBinding().dependencies();
     AppNavigator.setRoutes([
       { name: '/', page: Page },
-      { name: '/feed', page: Page },
+      { name: '/common/search', page: Page },
       { name: '/login', page: Page, binding: new LoginBinding() },
     ]);
     AppNavigator.attach(driver);
@@ -84,7 +84,7 @@ describe('LoginBinding', () => {
   });
 
   it('ends on the main screen alone after a login opened without arguments', async () => {
-    void AppNavigator.to('/feed');
+    void AppNavigator.to('/common/search');
     void AppNavigator.to('/login');
 
     await logInOnTop();

@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 
+import { AppRoutes } from '@/app/routes/app-routes';
 import { StorageService } from '@/core/services/storage-service';
 import { UserService } from '@/core/services/user-service';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
@@ -8,16 +9,16 @@ import { PasswordLoginUseCase } from '@/domain/usecases/auth/password-login-use-
 import { SendSmsCodeUseCase } from '@/domain/usecases/auth/send-sms-code-use-case';
 import { SmsLoginUseCase } from '@/domain/usecases/auth/sms-login-use-case';
 import { AgreementNavigation } from '@/modules/common/webview/agreement-navigation';
-import { Locator } from '@/platform/locator/service-locator';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import type { RouteBinding } from '@/platform/navigation/route-types';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
 
 import { LoginController } from '../controllers/login-controller';
+import type { LoginRouteArgs } from '../login-route-args';
 
-/** The binding of "/login": the page's controller, built when the page first asks for it. */
-export class LoginBinding implements RouteBinding {
-  dependencies(): void {
-    const routeArguments = AppNavigator.arguments;
+/** The binding of the login page: the page's controller, built when the page first asks for it. */
+export class LoginBinding implements RouteBinding<LoginRouteArgs | undefined> {
+  dependencies(routeArguments: LoginRouteArgs | undefined): void {
     Locator.lazyPut(
       LoginController,
       () =>
@@ -33,7 +34,7 @@ export class LoginBinding implements RouteBinding {
             closePage: (result) => AppNavigator.back(result),
             // Replacing the stack lands on the main screen from any stack, also one opened
             // without "/" at its bottom.
-            returnToHome: () => void AppNavigator.offAll('/'),
+            returnToHome: () => void AppNavigator.offAll(AppRoutes.main),
           },
           openAgreement: (agreement) => AgreementNavigation.open(agreement),
           dismissKeyboard: () => Keyboard.dismiss(),

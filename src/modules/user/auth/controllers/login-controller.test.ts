@@ -16,7 +16,7 @@ import { SmsLoginUseCase } from '@/domain/usecases/auth/sms-login-use-case';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import type { PreferenceValue } from '@/platform/preferences/preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
-import { TimeoutError } from '@/platform/time/timeout';
+import { TimeoutError } from '@/framework/time/timeout';
 
 import { LoginRouteArgs } from '../login-route-args';
 import { LoginController, type LoginControllerOptions } from './login-controller';

@@ -15,7 +15,7 @@ import type { SmsLoginResult } from '@/domain/entities/user/sms-login-result';
 import type { PasswordLoginUseCase } from '@/domain/usecases/auth/password-login-use-case';
 import type { SendSmsCodeUseCase } from '@/domain/usecases/auth/send-sms-code-use-case';
 import type { SmsLoginUseCase } from '@/domain/usecases/auth/sms-login-use-case';
-import { BaseController } from '@/platform/controller/base-controller';
+import { BaseController } from '@/framework/controller/base-controller';
 
 import {
   MOBILE_MAX_LENGTH,
@@ -46,8 +46,8 @@ export type LoginControllerOptions = PostLoginServices & {
   userService: UserService;
   storage: StorageService;
   consentStore: AppConsentStore;
-  /** The arguments the route was opened with, of any kind. */
-  routeArguments: unknown;
+  /** The route's arguments; none when a guard sent the visitor here or the page was opened from outside. */
+  routeArguments: LoginRouteArgs | undefined;
   navigation: LoginNavigation;
   /** Completes when the agreement page has closed. */
   openAgreement: (agreement: AppAgreement) => Promise<void>;

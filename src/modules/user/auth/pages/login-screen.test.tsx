@@ -16,7 +16,7 @@ import { AuthRepository } from '@/domain/repositories/auth/auth-repository';
 import { PasswordLoginUseCase } from '@/domain/usecases/auth/password-login-use-case';
 import { SendSmsCodeUseCase } from '@/domain/usecases/auth/send-sms-code-use-case';
 import { SmsLoginUseCase } from '@/domain/usecases/auth/sms-login-use-case';
-import { Locator } from '@/platform/locator/service-locator';
+import { Locator } from '@/framework/locator/service-locator';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 

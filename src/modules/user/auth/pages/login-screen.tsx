@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppSystemUi } from '@/core/widgets/app-system-ui';
-import { useController } from '@/platform/controller/use-controller';
+import { useController } from '@/framework/controller/use-controller';
 
 import { LoginController } from '../controllers/login-controller';
 import { LoginAuthBackground } from '../views/login-auth-background';

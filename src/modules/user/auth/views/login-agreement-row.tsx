@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { AppAgreementCheckbox } from '@/core/widgets/app-agreement-checkbox';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { LoginColors } from './login-colors';
 

@@ -6,7 +6,7 @@ import { AppColors } from '@/core/constants/app-colors';
 import { linearGradientBoxDecoration } from '@/core/utils/color-utils';
 import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { LoginColors } from './login-colors';
 import { LoginHeaderIllustration } from './login-header-illustration';

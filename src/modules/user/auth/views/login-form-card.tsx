@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, Text, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { LoginMode } from '../controllers/login-controller';
 import { MOBILE_MAX_LENGTH, SMS_CODE_MAX_LENGTH } from '../login-input-rules';

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { LoginColors } from './login-colors';
 

@@ -4,7 +4,7 @@ import { AppColors } from '@/core/constants/app-colors';
 import { linearGradientBoxDecoration } from '@/core/utils/color-utils';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import { ArcSpinner } from '@/core/widgets/loading-spinners';
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { LoginColors } from './login-colors';
 

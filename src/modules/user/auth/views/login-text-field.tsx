@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { type KeyboardTypeOptions, type ReturnKeyTypeOptions, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { LoginColors } from './login-colors';
 

@@ -3,11 +3,11 @@ import { Keyboard } from 'react-native';
 import { AppAgreement } from '@/config/app-agreement';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { AgreementNavigation } from '@/modules/common/webview/agreement-navigation';
-import { AppRoutes } from '@/routes/app-routes';
-import { Locator } from '@/platform/locator/service-locator';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import type { RouteBinding } from '@/platform/navigation/route-types';
-import { SystemClock } from '@/platform/time/clock';
+import { AppRoutes } from '@/app/routes/app-routes';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+import { SystemClock } from '@/framework/time/clock';
 
 import { MinorModeController } from '../controllers/minor-mode-controller';
 
@@ -25,6 +25,7 @@ export class MinorModeBinding implements RouteBinding {
             canGoBack: () => AppNavigator.canPopCurrent(),
             back: () => AppNavigator.back(),
             returnToHome: () => void AppNavigator.offAll(AppRoutes.main),
+            openHelpCenter: () => void AppNavigator.to(AppRoutes.userHelpCenter),
           },
           openAgreement: () => AgreementNavigation.open(AppAgreement.minorService),
           dismissKeyboard: () => Keyboard.dismiss(),

@@ -5,7 +5,7 @@ import {
   testMinorModeStatus,
 } from '@/core/services/minor_mode/minor-mode-service-test-support';
 import { createTestUserService } from '@/core/services/user-service-test-support';
-import { SystemClock } from '@/platform/time/clock';
+import { SystemClock } from '@/framework/time/clock';
 
 import { MinorModeController } from './minor-mode-controller';
 
@@ -31,6 +31,7 @@ async function setUp({
     canGoBack: jest.fn(() => !isFirstPage),
     back: jest.fn(),
     returnToHome: jest.fn(),
+    openHelpCenter: jest.fn(),
   };
   const openAgreement = jest.fn(async () => {});
   const controller = new MinorModeController({
@@ -127,6 +128,7 @@ describe('MinorModeController', () => {
           canGoBack: () => true,
           back: () => {},
           returnToHome: () => {},
+          openHelpCenter: () => {},
         },
         openAgreement: async () => {},
         dismissKeyboard: () => {},

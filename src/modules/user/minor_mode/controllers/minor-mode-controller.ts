@@ -1,9 +1,10 @@
 import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 
+import { AppRoutes } from '@/app/routes/app-routes';
 import type { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { formatDateYmdHm } from '@/core/utils/date-time-format';
-import { BaseController } from '@/platform/controller/base-controller';
-import type { Clock } from '@/platform/time/clock';
+import { BaseController } from '@/framework/controller/base-controller';
+import type { Clock } from '@/framework/time/clock';
 
 /** The page's steps, in their order. */
 export type MinorModeStep = 'introduction' | 'password' | 'confirmation' | 'disable' | 'recovery';
@@ -16,6 +17,7 @@ export type MinorModeNavigation = {
   back(): void;
   /** Replaces the whole stack with the main screen. */
   returnToHome(): void;
+  openHelpCenter(): void;
 };
 
 export type MinorModeControllerOptions = {
@@ -27,7 +29,6 @@ export type MinorModeControllerOptions = {
   dismissKeyboard: () => void;
 };
 
-const MINOR_MODE_ROUTE = '/user/minor-mode';
 const TICK_MS = 1000;
 const RESEND_SECONDS = 120;
 const PASSWORD_LENGTH = 4;
@@ -256,6 +257,16 @@ export class MinorModeController extends BaseController {
     void this.options.openAgreement();
   }
 
+  openHelpCenter(): void {
+    this.options.navigation.openHelpCenter();
+  }
+
+  /** The back arrow: closes the page, never while a request runs. */
+  leave(): void {
+    if (this.isBusy) return;
+    this.options.navigation.back();
+  }
+
   protected override onInit(): void {
     this.stopWatchingStatus = reaction(
       () => this.service.status,
@@ -307,7 +318,7 @@ export class MinorModeController extends BaseController {
   private returnToPreviousPage(): void {
     const { navigation, dismissKeyboard } = this.options;
     dismissKeyboard();
-    if (navigation.currentName() !== MINOR_MODE_ROUTE) return;
+    if (navigation.currentName() !== AppRoutes.userMinorMode) return;
     if (navigation.canGoBack()) navigation.back();
     else navigation.returnToHome();
   }

@@ -1,8 +1,5 @@
 import { observer } from 'mobx-react-lite';
 
-import { AppRoutes } from '@/routes/app-routes';
-import { AppNavigator } from '@/platform/navigation/app-router';
-
 import type { MinorModeController } from '../controllers/minor-mode-controller';
 import { MinorModeIntro } from '../views/minor-mode-intro';
 import { MinorModePasswordForm } from '../views/minor-mode-password-form';
@@ -56,7 +53,7 @@ export const MinorModeForm = observer(function MinorModeForm({
       showRecoveryActions={controller.isModeOn}
       onChangeText={(text) => controller.enterInput(text)}
       onPressForgot={() => controller.openRecovery()}
-      onPressSupport={() => void AppNavigator.to(AppRoutes.userHelpCenter)}
+      onPressSupport={() => controller.openHelpCenter()}
     />
   );
 });

@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
-import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
-import { AppRoutes } from '@/routes/app-routes';
-import { Locator } from '@/platform/locator/service-locator';
-import { AppNavigator } from '@/platform/navigation/app-router';
+import { useController } from '@/framework/controller/use-controller';
 
+import { MinorModeGateController } from '../controllers/minor-mode-gate-controller';
 import { MinorModeGate } from '../views/minor-mode-gate';
 
 /**
@@ -13,17 +10,12 @@ import { MinorModeGate } from '../views/minor-mode-gate';
  * the gate itself; the page only stands in for the route.
  */
 export const MinorModeGatePage = observer(function MinorModeGatePage() {
-  const service = Locator.tryFind(MinorModeService);
-  if (!service) return <View style={styles.blank} />;
+  const controller = useController(MinorModeGateController);
   return (
     <MinorModeGate
-      service={service}
-      onPressLogin={() => void AppNavigator.to(AppRoutes.login)}
-      onPressHelp={() => void AppNavigator.to(AppRoutes.userHelpCenter)}
+      service={controller.service}
+      onPressLogin={() => controller.openLogin()}
+      onPressHelp={() => controller.openHelpCenter()}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  blank: { flex: 1 },
 });

@@ -7,8 +7,8 @@ import {
 } from '@/core/services/minor_mode/minor-mode-service-test-support';
 import { createTestUserService } from '@/core/services/user-service-test-support';
 import type { MinorModeStatus } from '@/domain/entities/minor_mode/minor-mode-status';
-import { Locator } from '@/platform/locator/service-locator';
-import { SystemClock } from '@/platform/time/clock';
+import { Locator } from '@/framework/locator/service-locator';
+import { SystemClock } from '@/framework/time/clock';
 
 import { MinorModeController } from '../controllers/minor-mode-controller';
 import { MinorModePage } from './minor-mode-page';
@@ -26,6 +26,7 @@ async function showPage({ status, owner }: { status: MinorModeStatus | Error; ow
     canGoBack: () => true,
     back: jest.fn(),
     returnToHome: jest.fn(),
+    openHelpCenter: jest.fn(),
   };
   const controller = new MinorModeController({
     service,

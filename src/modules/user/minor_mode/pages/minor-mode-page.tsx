@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { AppColors } from '@/core/constants/app-colors';
-import { useController } from '@/platform/controller/use-controller';
+import { useController } from '@/framework/controller/use-controller';
 
 import { MinorModeController } from '../controllers/minor-mode-controller';
 import { MinorModeScaffold } from '../views/minor-mode-scaffold';
@@ -17,7 +17,7 @@ export const MinorModePage = observer(function MinorModePage() {
     <MinorModeScaffold
       title={isRecovery ? '验证并关闭未成年人模式' : ''}
       background={isRecovery ? AppColors.pageGrey : AppColors.white}
-      showBack={!controller.isBusy}
+      onPressBack={controller.isBusy ? undefined : () => controller.leave()}
       body={<MinorModeForm controller={controller} />}
     />
   );

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppAgreementCheckbox } from '@/core/widgets/app-agreement-checkbox';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { MinorModeColors } from './minor-mode-colors';
 import { MINOR_SERVICE_AGREEMENT_LINK } from './minor-mode-texts';

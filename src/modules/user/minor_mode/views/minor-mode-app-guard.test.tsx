@@ -1,25 +1,27 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { APP_MINOR_MODE_ROUTE_RULES } from '@/app/routes/minor-mode-route-rules';
 import { MinorModeRouteObserver } from '@/core/observers/minor-mode-route-observer';
 import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
+import { MinorModeRouteRules } from '@/core/services/minor_mode/minor-mode-route-rules';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { createTestMinorModeService } from '@/core/services/minor_mode/minor-mode-service-test-support';
-import { Locator, ServiceLocator } from '@/platform/locator/service-locator';
-import { AppRouter } from '@/platform/navigation/app-router';
+import { Locator, ServiceLocator } from '@/framework/locator/service-locator';
+import { AppRouter } from '@/framework/navigation/app-router';
+import type { RouteName } from '@/framework/navigation/route-types';
 
 import { MinorModeAppGuard } from './minor-mode-app-guard';
 
 const OWNER = '7';
 
+let topRoute: MinorModeRouteObserver;
+let openLogin: jest.Mock;
+
 /** Makes `name` the top route as the route observer reports it. */
-async function showTopRoute(name: string): Promise<void> {
-  new MinorModeRouteObserver(new AppRouter(new ServiceLocator())).didChangeTop({
-    key: `${name}#1`,
-    name,
-    arguments: undefined,
-  });
+async function showTopRoute(name: RouteName): Promise<void> {
+  topRoute.didChangeTop({ key: `${name}#1`, name, arguments: undefined });
   await act(() => jest.advanceTimersByTimeAsync(50));
 }
 
@@ -44,7 +46,12 @@ function renderGuard() {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <MinorModeAppGuard>
+      <MinorModeAppGuard
+        findService={() => Locator.tryFind(MinorModeService)}
+        topRoute={topRoute}
+        onPressLogin={openLogin}
+        onPressHelp={() => {}}
+      >
         <Text>应用内容</Text>
       </MinorModeAppGuard>
     </SafeAreaProvider>,
@@ -52,7 +59,12 @@ function renderGuard() {
 }
 
 describe('MinorModeAppGuard', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Locator.put(MinorModeRouteRules, APP_MINOR_MODE_ROUTE_RULES);
+    topRoute = new MinorModeRouteObserver(new AppRouter(new ServiceLocator()), '/');
+    openLogin = jest.fn();
+  });
 
   afterEach(() => {
     Locator.reset();
@@ -105,9 +117,10 @@ describe('MinorModeAppGuard', () => {
 
     renderGuard();
 
-    expect(screen.getByText(button)).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByText('帮助与客服')).toBeTruthy();
+    fireEvent.press(screen.getByText(button));
+    expect(openLogin).toHaveBeenCalledTimes(1);
   });
 
   it('shows only the progress while the owner’s status is read, then offers a new read', async () => {

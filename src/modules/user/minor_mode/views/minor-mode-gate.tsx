@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import type { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
-import { createScaledStyles, useDesignScale } from '@/platform/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { MinorModeColors } from './minor-mode-colors';
 import { MinorModeShieldGlyph } from './minor-mode-glyphs';
@@ -31,7 +31,6 @@ export const MinorModeGate = observer(function MinorModeGate({
     <MinorModeScaffold
       title="保护状态"
       background={AppColors.white}
-      showBack={false}
       body={<GateContent service={service} onPressLogin={onPressLogin} onPressHelp={onPressHelp} />}
     />
   );

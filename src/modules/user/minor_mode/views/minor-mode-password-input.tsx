@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { MinorModeColors } from './minor-mode-colors';
 

@@ -6,26 +6,18 @@ import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
 import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
 import { AppSystemUi } from '@/core/widgets/app-system-ui';
-import { AppNavigator } from '@/platform/navigation/app-router';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 export type MinorModeScaffoldProps = {
   title: string;
   body: ReactNode;
   background: string;
-  /** Shows the back arrow, which closes the page on top unless `onPressBack` is given. */
-  showBack: boolean;
+  /** The back arrow's action; without one the bar shows no back arrow. */
   onPressBack?: () => void;
 };
 
 /** The frame of the minor-mode views: the title bar, then the body inside the safe area. */
-export function MinorModeScaffold({
-  title,
-  body,
-  background,
-  showBack,
-  onPressBack = () => AppNavigator.back(),
-}: MinorModeScaffoldProps) {
+export function MinorModeScaffold({ title, body, background, onPressBack }: MinorModeScaffoldProps) {
   const styles = useStyles();
   return (
     <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={background}>
@@ -33,7 +25,7 @@ export function MinorModeScaffold({
         <AppNavigationBar
           title={title}
           leading={
-            showBack ? (
+            onPressBack ? (
               <AppNavigationActionButton
                 icon={BackArrowGlyph}
                 accessibilityLabel="返回"

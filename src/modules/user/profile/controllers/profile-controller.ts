@@ -2,7 +2,7 @@ import { computed, makeObservable } from 'mobx';
 
 import type { UserService } from '@/core/services/user-service';
 import type { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
-import { BaseController } from '@/platform/controller/base-controller';
+import { BaseController } from '@/framework/controller/base-controller';
 
 /** The profile tab's state: the signed-in user's profile, refreshed when the tab is first shown. */
 export class ProfileController extends BaseController {

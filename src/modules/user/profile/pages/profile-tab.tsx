@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { MainTabHeader } from '@/modules/shell/views/main-tab-header';
-import { useController } from '@/platform/controller/use-controller';
-import { createScaledStyles } from '@/platform/screen/design-frame';
+import { useController } from '@/framework/controller/use-controller';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { ProfileController } from '../controllers/profile-controller';
 

@@ -1,0 +1,34 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, test } from './support/fixtures';
+
+const DIST = path.resolve(__dirname, '..', 'dist');
+
+/** The address of the app bundle that the web build's page loads. */
+function bundlePath(): string {
+  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const match = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html);
+  if (!match) throw new Error('index.html loads no bundle');
+  return match[1];
+}
+
+test.describe('the demo back end', () => {
+  for (const { accepted, encoding } of [
+    { accepted: 'gzip, deflate, br, zstd', encoding: 'br' },
+    { accepted: 'gzip', encoding: 'gzip' },
+    { accepted: 'br;q=0, gzip', encoding: 'gzip' },
+    { accepted: 'identity', encoding: undefined },
+  ]) {
+    test(`sends the bundle to a client accepting "${accepted}" as ${encoding ?? 'it is'}`, async ({
+      request,
+    }) => {
+      const bundle = bundlePath();
+
+      const reply = await request.get(bundle, { headers: { 'accept-encoding': accepted } });
+
+      expect(reply.headers()['content-encoding']).toBe(encoding);
+      expect((await reply.body()).equals(readFileSync(path.join(DIST, bundle)))).toBe(true);
+    });
+  }
+});

@@ -1,0 +1,73 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { test as base, type Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { chooseChromium } from './chromium';
+import { DemoBackEnd } from './demo-back-end';
+
+export { expect } from '@playwright/test';
+
+const SCREENSHOT_DIR = path.resolve(__dirname, '..', '..', 'artifacts', 'screenshots');
+
+type TestFixtures = {
+  /** The demo back end, reset before each test. */
+  demo: DemoBackEnd;
+  /**
+   * Marks a page state the test reached: saves its screenshot as artifacts/screenshots/NAME.png
+   * and checks its accessibility.
+   */
+  checkpoint: (name: string) => Promise<void>;
+  /** Checks the accessibility of every page still open when a test has passed. */
+  accessibilityAtEnd: void;
+};
+
+/** The browser tests' `test`: a phone-sized page against the demo back end, checked by axe. */
+export const test = base.extend<TestFixtures>({
+  launchOptions: [
+    // Playwright reads a fixture's dependencies from its first parameter, which must be a pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const chromium = await chooseChromium();
+      console.log(`Chromium (${chromium.source}): ${chromium.launchOptions.executablePath}`);
+      await use(chromium.launchOptions);
+    },
+    { scope: 'worker' },
+  ],
+  demo: [
+    async ({ request }, use) => {
+      const demo = new DemoBackEnd(request);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+  checkpoint: async ({ page }, use, testInfo) => {
+    mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    await use(async (name) => {
+      await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+      await expectAccessible(page, name, testInfo);
+    });
+  },
+  accessibilityAtEnd: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      // A failed test keeps its own error as the first one reported.
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      const open = page
+        .context()
+        .pages()
+        .filter((each) => !each.isClosed() && each.url() !== 'about:blank');
+      for (const [index, each] of open.entries()) {
+        await expectAccessible(each, `the end of the test, page ${index + 1}`, testInfo);
+      }
+    },
+    { auto: true },
+  ],
+});
+
+/** The path of the page's address, without its query. */
+export function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}

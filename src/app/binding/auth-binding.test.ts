@@ -1,0 +1,73 @@
+import { stubApiService } from '@/data/services/stub-api-service';
+import { ApiService } from '@/data/services/api-service';
+import { PasswordLoginParams } from '@/domain/entities/user/password-login-params';
+import { SmsLoginParams } from '@/domain/entities/user/sms-login-params';
+import { AuthRepository } from '@/domain/repositories/auth/auth-repository';
+import { PasswordLoginUseCase } from '@/domain/usecases/auth/password-login-use-case';
+import { RefreshTokenUseCase } from '@/domain/usecases/auth/refresh-token-use-case';
+import { SendSmsCodeUseCase } from '@/domain/usecases/auth/send-sms-code-use-case';
+import { SmsLoginUseCase } from '@/domain/usecases/auth/sms-login-use-case';
+import { Locator } from '@/framework/locator/service-locator';
+
+import { AuthBinding } from './auth-binding';
+
+const sent: string[] = [];
+
+function registerApi(): void {
+  const { api } = stubApiService({
+    reply: (config) => {
+      sent.push(`${config.method?.toUpperCase()} ${config.url}`);
+      return '{"code":0,"data":{"userId":1,"accessToken":"a","refreshToken":"r"}}';
+    },
+  });
+  Locator.put(ApiService, api);
+}
+
+describe('AuthBinding', () => {
+  beforeEach(() => {
+    Locator.reset();
+    sent.length = 0;
+  });
+
+  it.each([
+    {
+      useCase: 'SendSmsCodeUseCase',
+      call: () => Locator.find(SendSmsCodeUseCase).call('13800138000', 1),
+      request: 'POST https://api.test/app-api/member/auth/send-sms-code',
+    },
+    {
+      useCase: 'SmsLoginUseCase',
+      call: () => Locator.find(SmsLoginUseCase).call(new SmsLoginParams('13800138000', '123456')),
+      request: 'POST https://api.test/app-api/member/auth/sms-login',
+    },
+    {
+      useCase: 'PasswordLoginUseCase',
+      call: () => Locator.find(PasswordLoginUseCase).call(new PasswordLoginParams('13800138000', 'p')),
+      request: 'POST https://api.test/app-api/member/auth/login',
+    },
+  ])('$useCase reaches the back end through the login chain', async ({ call, request }) => {
+    registerApi();
+    new AuthBinding().dependencies();
+
+    await call();
+
+    expect(sent).toEqual([request]);
+  });
+
+  it('builds the repository for the refresh placeholder and re-creates objects after disposal', () => {
+    registerApi();
+    new AuthBinding().dependencies();
+
+    const placeholder = Locator.find(RefreshTokenUseCase);
+
+    expect(Locator.isPrepared(AuthRepository)).toBe(true);
+    Locator.delete(RefreshTokenUseCase);
+    expect(Locator.find(RefreshTokenUseCase)).not.toBe(placeholder);
+  });
+
+  it('fails the lookup of the refresh placeholder when the API service is missing', () => {
+    new AuthBinding().dependencies();
+
+    expect(() => Locator.find(RefreshTokenUseCase)).toThrow('ApiService 未注册');
+  });
+});

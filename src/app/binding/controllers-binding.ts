@@ -1,0 +1,138 @@
+import { createElement } from 'react';
+
+import { MiniProgramOpenService } from '@/core/mini_program/mini-program-open-service';
+import { AppCacheService } from '@/core/services/app-cache-service';
+import { ClientUpdateService } from '@/core/services/client-update-service';
+import { MessageUnreadService } from '@/core/services/message-unread-service';
+import { MinorModeFeatureAlert } from '@/core/services/minor_mode/minor-mode-feature-alert';
+import { MinorModeRuntime } from '@/core/services/minor_mode/minor-mode-runtime';
+import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { PublishEligibilityService } from '@/core/services/publish-eligibility-service';
+import { SystemUiService } from '@/core/services/system-ui-service';
+import { UserService } from '@/core/services/user-service';
+import { VipMembershipService } from '@/core/services/vip/vip-membership-service';
+import { showAppDialog } from '@/core/widgets/app-modals';
+import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
+import { GetMiniAppMenusUseCase } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
+import { showExpertOnboardingDialog } from '@/modules/discovery/expert/expert-onboarding-dialog';
+import { HomeController } from '@/modules/home/controllers/home-controller';
+import { VideoPlaybackManager } from '@/modules/home/playback/video-playback-manager';
+import { withModalRoute } from '@/modules/publish/modal-route';
+import { PublishRealNameDialog } from '@/modules/publish/views/publish-real-name-dialog';
+import { showPublishTypeSheet } from '@/modules/publish/views/publish-type-sheet';
+import { TabBarStyleBundle } from '@/modules/shell/chrome/tab-bar-style-bundle';
+import { DrawerMenuController } from '@/modules/shell/drawer/drawer-menu-controller';
+import { MainController } from '@/modules/shell/controllers/main-controller';
+import { ShellChromeController } from '@/modules/shell/controllers/shell-chrome-controller';
+import { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
+import { ProfileController } from '@/modules/user/profile/controllers/profile-controller';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { AppRoutes } from '@/app/routes/app-routes';
+import { MINOR_MODE_GUARD_PAGES } from '@/app/routes/minor-mode-route-rules';
+
+function createTabBarController(): TabBarController {
+  return new TabBarController(
+    Locator.find(UserService),
+    Locator.find(PublishEligibilityService),
+    Locator.find(MessageUnreadService),
+    Locator.find(MinorModeService),
+    {
+      shellChrome: () => Locator.find(ShellChromeController),
+      reapplyHomeChrome: () => {
+        const home = Locator.tryFind(HomeController);
+        home?.reapplyShellSystemUiFromCurrentIndex();
+        return home !== undefined;
+      },
+      reconcilePlayback: () => VideoPlaybackManager.reconcilePlayback(),
+      holdFeedsPaused: () => VideoPlaybackManager.holdFeedsPaused(),
+      checkMinorModeFeature: (options) => MinorModeFeatureAlert.checkFeature(options),
+      openRoute: (name) => AppNavigator.to(name),
+      showPublishTypeSheet: (onRoute) => showPublishTypeSheet(onRoute),
+      showExpertOnboardingDialog: (onRoute) =>
+        showExpertOnboardingDialog({ onRoute, minorMode: Locator.tryFind(MinorModeService) }),
+      showRealNameDialog: (onRoute) =>
+        showAppDialog<boolean>(withModalRoute<boolean>(createElement(PublishRealNameDialog), onRoute)),
+    },
+  );
+}
+
+/**
+ * The controllers and services of the main screen and its tabs. The permanent ones are created
+ * once; a second run (a retried start) registers nothing new.
+ */
+export class ControllersBinding {
+  dependencies(): void {
+    // The minor mode's route check lives as long as the app, beside the main screen's controllers.
+    Locator.putIfAbsent(
+      MinorModeRuntime,
+      () =>
+        new MinorModeRuntime(Locator.find(MinorModeService), AppNavigator, {
+          home: AppRoutes.main,
+          shownByGuard: MINOR_MODE_GUARD_PAGES,
+        }),
+      { permanent: true },
+    );
+    if (Locator.isRegistered(TabBarController) && Locator.isRegistered(HomeController)) return;
+    const permanent = { permanent: true };
+    const recreatable = { recreatable: true };
+
+    Locator.putIfAbsent(
+      DrawerMenuController,
+      () =>
+        new DrawerMenuController(
+          Locator.find(MiniProgramOpenService),
+          Locator.find(UserService),
+          Locator.find(AppCacheService),
+          Locator.find(GetMiniAppMenusUseCase),
+          Locator.find(VipMembershipService),
+        ),
+      permanent,
+    );
+    Locator.putIfAbsent(
+      ShellChromeController,
+      () =>
+        new ShellChromeController({
+          loadBundle: () => TabBarStyleBundle.loadFromAsset(),
+          systemUi: () => Locator.tryFind(SystemUiService),
+          reapplyHomeChrome: () => Locator.tryFind(HomeController)?.reapplyShellSystemUiFromCurrentIndex(),
+        }),
+      permanent,
+    );
+    Locator.putIfAbsent(
+      PublishEligibilityService,
+      () => new PublishEligibilityService(Locator.find(UserService), Locator.find(GetUserInfoUseCase)),
+      permanent,
+    );
+    // The notice summary's use case comes with the messaging data layer; until then the
+    // counters are the ones the session has cached.
+    Locator.putIfAbsent(
+      MessageUnreadService,
+      () => new MessageUnreadService(Locator.find(UserService)),
+      permanent,
+    );
+    Locator.putIfAbsent(TabBarController, createTabBarController, permanent);
+    Locator.putIfAbsent(
+      HomeController,
+      () => new HomeController(Locator.find(TabBarController), Locator.find(ShellChromeController)),
+      permanent,
+    );
+    Locator.lazyPut(
+      ProfileController,
+      () => new ProfileController(Locator.find(UserService), Locator.find(GetUserInfoUseCase)),
+      recreatable,
+    );
+    // The main screen's parts and who is signed in; it refreshes the profile when the main
+    // screen first shows it.
+    Locator.lazyPut(
+      MainController,
+      () =>
+        new MainController(Locator.find(UserService), Locator.find(GetUserInfoUseCase), {
+          tabBar: Locator.find(TabBarController),
+          shellChrome: Locator.find(ShellChromeController),
+          clientUpdate: () => Locator.tryFind(ClientUpdateService),
+        }),
+      recreatable,
+    );
+  }
+}

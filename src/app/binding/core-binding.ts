@@ -1,0 +1,116 @@
+import { AppConfig } from '@/config/app-config';
+import { AppPermissionManager } from '@/core/permissions/app-permission-manager';
+import { ApiClient } from '@/core/network/api-client';
+import { createInterceptorChain } from '@/core/network/interceptors/interceptor-chain';
+import { UmengAnalytics } from '@/core/services/analytics/umeng-analytics';
+import { AppCacheService } from '@/core/services/app-cache-service';
+import { DeviceInfoService } from '@/core/services/device-info-service';
+import { MediaAlbumService } from '@/core/services/media-album-service';
+import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
+import { MinorModeRouteRules } from '@/core/services/minor_mode/minor-mode-route-rules';
+import { SystemUiService } from '@/core/services/system-ui-service';
+import { UserService } from '@/core/services/user-service';
+import { VipMembershipService } from '@/core/services/vip/vip-membership-service';
+import { AppConsentStore } from '@/core/storage/app-consent-store';
+import { ILocalStorage } from '@/core/storage/local-storage';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
+import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
+import { SystemShareRemoteDataSource } from '@/data/datasources/system/system-share-remote-data-source';
+import { ApiService } from '@/data/services/api-service';
+import { DeviceAppForeground } from '@/platform/analytics/app-foreground';
+import { MemoryAnalyticsSdk } from '@/platform/analytics/memory-analytics-sdk';
+import { PlatformDeviceFacts } from '@/platform/device/device-facts';
+import { DeviceImageDiskCache } from '@/platform/image_cache/image-disk-cache';
+import { Locator, type Token } from '@/framework/locator/service-locator';
+import { APP_MINOR_MODE_ROUTE_RULES } from '@/app/routes/minor-mode-route-rules';
+import { DeviceMediaAlbum } from '@/platform/media/media-album';
+import { DeviceAppSettingsPage } from '@/platform/permissions/app-settings-page';
+import { DevicePermissionService } from '@/platform/permissions/permission-service';
+import { DeviceSecureValueStore } from '@/platform/secure_store/secure-value-store';
+import { SecureValueStore } from '@/platform/secure_store/secure-value-store-types';
+import { DeviceSystemBars } from '@/platform/system_bars/system-bars';
+
+/**
+ * The infrastructure that needs no session: platform capabilities, storage, the system bars,
+ * device information and the HTTP client with its interceptors.
+ */
+export class CoreBinding {
+  dependencies(): void {
+    this.putIfAbsent(AppCacheService, () => AppCacheService.withImageCache(new DeviceImageDiskCache()), true);
+    this.putIfAbsent(
+      AppPermissionManager,
+      () => AppPermissionManager.create(new DevicePermissionService(), new DeviceAppSettingsPage()),
+      true,
+    );
+    this.putIfAbsent(SystemUiService, () => new SystemUiService(new DeviceSystemBars()), true);
+    // The device's protected store, shared by the stored session and the device identity.
+    this.putIfAbsent(SecureValueStore, () => new DeviceSecureValueStore(), true);
+    this.putIfAbsent(
+      DeviceInfoService,
+      () =>
+        new DeviceInfoService(new PlatformDeviceFacts(), Locator.find(SecureValueStore), SharedPrefs.prefs),
+      true,
+    );
+    this.putIfAbsent(
+      MediaAlbumService,
+      () =>
+        new MediaAlbumService(
+          Locator.find(DeviceInfoService),
+          Locator.find(AppPermissionManager),
+          new DeviceMediaAlbum(),
+        ),
+      true,
+    );
+    this.putIfAbsent(ILocalStorage, () => new SharedPrefsStorage(SharedPrefs.prefs));
+    // The pages the minor mode closes, named by the route table, before the mode's service exists.
+    this.putIfAbsent(MinorModeRouteRules, () => APP_MINOR_MODE_ROUTE_RULES, true);
+    // The client is built at the first lookup of the API service, after the session exists.
+    Locator.lazyPut(ApiClient, () => {
+      const userService = Locator.find(UserService);
+      return new ApiClient(
+        createInterceptorChain({
+          minorMode: {
+            blocked: () => MinorModeAccess.blocked(),
+            allowsRequest: (method, path, body, query) =>
+              MinorModeAccess.allowsRequest(method, path, body, query),
+          },
+          deviceInfo: Locator.find(DeviceInfoService),
+          readToken: () => userService.token,
+          session: { logout: () => userService.logout() },
+        }),
+      );
+    });
+    Locator.lazyPut(ApiService, () => new ApiService(Locator.find(ApiClient)));
+    // Nothing loads the membership yet, so the service starts and stays without one.
+    Locator.lazyPut(VipMembershipService, () => new VipMembershipService(), { recreatable: true });
+    Locator.lazyPut(
+      SystemShareRemoteDataSource,
+      () => new SystemShareRemoteDataSource(Locator.find(ApiService)),
+      {
+        recreatable: true,
+      },
+    );
+    // The analytics kit cannot be installed here; its stand-in records the start and sends nothing.
+    this.putIfAbsent(
+      UmengAnalytics,
+      () =>
+        new UmengAnalytics({
+          sdk: new MemoryAnalyticsSdk(),
+          foreground: new DeviceAppForeground(),
+          // A new consent store each time: a store reads the privacy flag once, when it is created.
+          hasAnalyticsConsent: () => new AppConsentStore(SharedPrefs.prefs).hasAcceptedAndroidAnalytics,
+          readStartOptions: () => ({
+            androidAppKey: AppConfig.umengAndroidAppKey,
+            iosAppKey: AppConfig.umengIosAppKey,
+            channel: AppConfig.umengChannel,
+          }),
+        }),
+      true,
+    );
+  }
+
+  /** Builds and registers only when the type is not registered yet. */
+  private putIfAbsent<T>(token: Token<T>, builder: () => T, permanent = false): void {
+    Locator.putIfAbsent(token, builder, { permanent });
+  }
+}

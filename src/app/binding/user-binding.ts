@@ -1,0 +1,66 @@
+import { MemberUserRemoteDataSource } from '@/data/datasources/member/member-user-remote-data-source';
+import { MemberUserRepositoryImpl } from '@/data/repositories/member/member-user-repository-impl';
+import { ApiService } from '@/data/services/api-service';
+import { MemberUserRepository } from '@/domain/repositories/member/member-user-repository';
+import { GetCertificationPrecheckUseCase } from '@/domain/usecases/member/get-certification-precheck-use-case';
+import { GetExpertCertificationInfoUseCase } from '@/domain/usecases/member/get-expert-certification-info-use-case';
+import { GetExpertCertificationInitUseCase } from '@/domain/usecases/member/get-expert-certification-init-use-case';
+import { GetRealNameAuthInfoUseCase } from '@/domain/usecases/member/get-real-name-auth-info-use-case';
+import { GetShopCertificationInfoUseCase } from '@/domain/usecases/member/get-shop-certification-info-use-case';
+import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
+import { GetUserProfileUseCase } from '@/domain/usecases/member/get-user-profile-use-case';
+import { GetUserSettingsUseCase } from '@/domain/usecases/member/get-user-settings-use-case';
+import { GetUserStatisticsUseCase } from '@/domain/usecases/member/get-user-statistics-use-case';
+import { ResetUserPasswordUseCase } from '@/domain/usecases/member/reset-user-password-use-case';
+import { SaveUserSettingsUseCase } from '@/domain/usecases/member/save-user-settings-use-case';
+import { SubmitExpertCertificationUseCase } from '@/domain/usecases/member/submit-expert-certification-use-case';
+import { SubmitRealNameAuthUseCase } from '@/domain/usecases/member/submit-real-name-auth-use-case';
+import { SubmitShopCertificationUseCase } from '@/domain/usecases/member/submit-shop-certification-use-case';
+import { ToggleUserFollowUseCase } from '@/domain/usecases/member/toggle-user-follow-use-case';
+import { UpdateUserMobileUseCase } from '@/domain/usecases/member/update-user-mobile-use-case';
+import { UpdateUserProfileUseCase } from '@/domain/usecases/member/update-user-profile-use-case';
+import { type Token, Locator } from '@/framework/locator/service-locator';
+
+type MemberUseCase = { call(...args: never[]): unknown };
+
+/** The member account use cases, each over the member repository, in registration order. */
+const MEMBER_USE_CASES: readonly (new (repository: MemberUserRepository) => MemberUseCase)[] = [
+  GetUserInfoUseCase,
+  GetUserProfileUseCase,
+  GetUserStatisticsUseCase,
+  UpdateUserProfileUseCase,
+  UpdateUserMobileUseCase,
+  ResetUserPasswordUseCase,
+  GetUserSettingsUseCase,
+  SaveUserSettingsUseCase,
+  GetRealNameAuthInfoUseCase,
+  SubmitRealNameAuthUseCase,
+  GetShopCertificationInfoUseCase,
+  SubmitShopCertificationUseCase,
+  GetCertificationPrecheckUseCase,
+  GetExpertCertificationInitUseCase,
+  GetExpertCertificationInfoUseCase,
+  SubmitExpertCertificationUseCase,
+  ToggleUserFollowUseCase,
+];
+
+/** The member account chain: data source, repository and use cases, all built on first use. */
+export class UserBinding {
+  dependencies(): void {
+    const recreatable = { recreatable: true };
+    Locator.lazyPut(
+      MemberUserRemoteDataSource,
+      () => new MemberUserRemoteDataSource(Locator.find(ApiService)),
+      recreatable,
+    );
+    Locator.lazyPut(
+      MemberUserRepository,
+      () => new MemberUserRepositoryImpl(Locator.find(MemberUserRemoteDataSource)),
+      recreatable,
+    );
+    for (const UseCase of MEMBER_USE_CASES) {
+      const token: Token<MemberUseCase> = UseCase;
+      Locator.lazyPut(token, () => new UseCase(Locator.find(MemberUserRepository)), recreatable);
+    }
+  }
+}

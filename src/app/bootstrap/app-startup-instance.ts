@@ -1,0 +1,60 @@
+import { AppConfig } from '@/config/app-config';
+import { AppBinding } from '@/app/binding/app-binding';
+import { ServiceInitializer, warmUpDeferredAppServices } from '@/core/services/service-initializer';
+import { SystemUiService } from '@/core/services/system-ui-service';
+import { AppConsentStore } from '@/core/storage/app-consent-store';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
+import { AppLogger } from '@/core/utils/app-logger';
+import { configureAppRefreshTexts } from '@/core/widgets/app-refresh-config';
+import { readEnvAssetText } from '@/platform/assets/env-asset';
+import { LocalChatKitAppBuilder } from '@/platform/im/chat-kit-app-builder';
+import { Locator } from '@/framework/locator/service-locator';
+import { LocalMiniProgramRuntime } from '@/platform/mini_program/mini-program-runtime';
+import { runAfterNextFrame } from '@/framework/time/frame';
+
+import { AppStartup } from './app-startup';
+import { runStartupStep } from './startup-steps';
+
+/** The preference the chat kit stores its component theme under; removed at every start. */
+const CHAT_KIT_THEME_KEY = 'BaseComponentThemeKey';
+
+const chatKitBuilder = new LocalChatKitAppBuilder();
+const miniProgramRuntime = new LocalMiniProgramRuntime();
+const appBinding = new AppBinding();
+
+/** The app's start-up, wired to its real stages. */
+export const appStartup = new AppStartup({
+  initializeDistributionChannel: () => AppConfig.initializeDistributionChannel(),
+  openPreferences: () => SharedPrefs.init(),
+  loadEnvironment: () =>
+    AppConfig.loadEnvironment(readEnvAssetText, (message, options) => AppLogger.w(message, options)),
+  initChatKitBuilder: () => chatKitBuilder.init(),
+  removeChatKitTheme: async () => {
+    await SharedPrefs.prefs.remove(CHAT_KIT_THEME_KEY);
+  },
+  needsPrivacyConsent: () => !new AppConsentStore(SharedPrefs.prefs).hasAcceptedAndroidPrivacy,
+  initMiniProgramRuntime: () => {
+    miniProgramRuntime.setLogHandler((message) => AppLogger.d(message, { tag: 'UniSDK' }));
+    return miniProgramRuntime.initialize();
+  },
+  registerInfrastructure: () => appBinding.registerInfrastructureDependencies(),
+  applyDefaultSystemUi: () => Locator.find(SystemUiService).applyDefault(),
+  initEssentialServices: () => ServiceInitializer.initEssentialServices(),
+  registerControllers: () => appBinding.registerControllerDependencies(),
+  disposalMode: () => Locator.disposalMode,
+  setDisposalMode: (mode) => Locator.setDisposalMode(mode),
+  configureRefreshTexts: () => configureAppRefreshTexts(),
+  warmUpDeferredServices: () => warmUpDeferredServices(),
+  afterFirstFrame: (callback) => runAfterNextFrame(callback),
+  now: () => Date.now(),
+});
+
+/** The configuration stages, for the consent gate to run once the user has agreed. */
+export function setupConfigApp(): Promise<void> {
+  return appStartup.setupConfigApp();
+}
+
+/** The after-first-frame warm-up of the configured app; also run by the consent gate. */
+export function warmUpDeferredServices(): Promise<void> {
+  return warmUpDeferredAppServices(runStartupStep);
+}

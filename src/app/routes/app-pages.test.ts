@@ -1,0 +1,195 @@
+import { AuthMiddleware } from '@/core/middleware/auth-middleware';
+import { MinorModeMiddleware } from '@/core/middleware/minor-mode-middleware';
+import { MinorModeRouteRules } from '@/core/services/minor_mode/minor-mode-route-rules';
+import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { createTestMinorModeService } from '@/core/services/minor_mode/minor-mode-service-test-support';
+import { NearbyLocationBinding } from '@/modules/common/location/bindings/nearby-location-binding';
+import { GlobalSearchBinding } from '@/modules/common/search/bindings/global-search-binding';
+import { CommonWebViewBinding } from '@/modules/common/webview/bindings/common-web-view-binding';
+import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
+import { CommonWebViewPage } from '@/modules/common/webview/pages/common-web-view-page';
+import { MinorModeBinding } from '@/modules/user/minor_mode/bindings/minor-mode-binding';
+import { MinorModeGateBinding } from '@/modules/user/minor_mode/bindings/minor-mode-gate-binding';
+import { MinorModeGatePage } from '@/modules/user/minor_mode/pages/minor-mode-gate-page';
+import { MinorModePage } from '@/modules/user/minor_mode/pages/minor-mode-page';
+import { MinorModeShell } from '@/modules/user/minor_mode/pages/minor-mode-shell';
+import { Locator, ServiceLocator } from '@/framework/locator/service-locator';
+import { AppRouter } from '@/framework/navigation/app-router';
+import {
+  fakeNavigationDriver,
+  type FakeNavigationDriver,
+} from '@/framework/navigation/fake-navigation-driver';
+import type { AppRoute, RouteParamMap, RouteWithoutArguments } from '@/framework/navigation/route-types';
+
+import { AppPages } from './app-pages';
+import { APP_MINOR_MODE_ROUTE_RULES } from './minor-mode-route-rules';
+
+function routeNamed(name: string): AppRoute {
+  const route = AppPages.routes.find((entry) => entry.name === name);
+  if (!route) throw new Error(`no route ${name}`);
+  return route;
+}
+
+function requiresLogin(route: AppRoute): boolean {
+  return (route.middlewares ?? []).some((middleware) => middleware instanceof AuthMiddleware);
+}
+
+describe('AppPages.routes', () => {
+  it('holds 112 routes with unique names, the minor-mode pages first and then the login page', () => {
+    const names = AppPages.routes.map((route) => route.name);
+
+    expect(names).toHaveLength(112);
+    expect(new Set(names).size).toBe(112);
+    expect(names.slice(0, 5)).toEqual([
+      '/user/minor-mode',
+      '/minor-mode/gate',
+      '/minor-mode/protected',
+      '/minor-mode/agreement',
+      '/login',
+    ]);
+    expect(names.slice(-3)).toEqual([
+      '/analyze/football/competition',
+      '/analyze/match',
+      '/analyze/match/details',
+    ]);
+  });
+
+  it('is built once', () => {
+    expect(AppPages.routes).toBe(AppPages.routes);
+  });
+
+  it('puts a minor-mode middleware of priority -100 first on every route', () => {
+    const first = AppPages.routes.map((route) => route.middlewares?.[0]);
+
+    expect(first.every((middleware) => middleware instanceof MinorModeMiddleware)).toBe(true);
+    expect(first.every((middleware) => middleware?.priority === -100)).toBe(true);
+    expect(new Set(first).size).toBe(112);
+  });
+
+  it('lets visitors open exactly the pages that need no signed-in user', () => {
+    const open = AppPages.routes.filter((route) => !requiresLogin(route)).map((route) => route.name);
+
+    expect(open.sort()).toEqual(
+      [
+        '/',
+        '/analyze/football/competition',
+        '/analyze/match',
+        '/analyze/match/details',
+        '/common/search',
+        '/common/webview',
+        '/live/rooms',
+        '/login',
+        '/minor-mode/agreement',
+        '/minor-mode/gate',
+        '/minor-mode/protected',
+        '/privacy-consent',
+        '/publish/live-room',
+        '/user/about',
+        '/user/help-center',
+        '/user/settings',
+      ].sort(),
+    );
+  });
+
+  it.each([
+    { name: '/user/minor-mode', page: MinorModePage, binding: MinorModeBinding },
+    { name: '/minor-mode/gate', page: MinorModeGatePage, binding: MinorModeGateBinding },
+    { name: '/minor-mode/protected', page: MinorModeShell, binding: undefined },
+    { name: '/minor-mode/agreement', page: CommonWebViewPage, binding: CommonWebViewBinding },
+  ])('shows $name with its own page and binding', ({ name, page, binding }) => {
+    const route = routeNamed(name);
+
+    expect(route.page).toBe(page);
+    expect(route.binding?.constructor).toBe(binding);
+  });
+
+  it.each([
+    { name: '/common/search', binding: GlobalSearchBinding },
+    { name: '/common/nearby-location', binding: NearbyLocationBinding },
+  ])('gives $name its binding', ({ name, binding }) => {
+    expect(routeNamed(name).binding).toBeInstanceOf(binding);
+  });
+
+  it('shows the protected shell at once', () => {
+    expect(routeNamed('/minor-mode/protected').transition).toBe('none');
+  });
+
+  it('keeps the consent gate from being closed and shows it and the main screen at once', () => {
+    expect(routeNamed('/privacy-consent')).toMatchObject({
+      canPop: false,
+      popGesture: false,
+      transition: 'none',
+    });
+    expect(routeNamed('/').transition).toBe('none');
+  });
+
+  describe('opened through the router', () => {
+    let router: AppRouter;
+    let driver: FakeNavigationDriver;
+
+    beforeEach(() => {
+      router = new AppRouter(new ServiceLocator());
+      router.setRoutes(AppPages.routes);
+      driver = fakeNavigationDriver(router);
+      router.attach(driver);
+      void router.offAll('/');
+    });
+
+    afterEach(() => Locator.reset());
+
+    it.each<{ name: RouteWithoutArguments; lands: string }>([
+      { name: '/user/wallet', lands: '/login' },
+      { name: '/common/report/detail', lands: '/login' },
+      { name: '/user/minor-mode', lands: '/login' },
+      { name: '/discovery/expert-level', lands: '/login' },
+      { name: '/chat/session', lands: '/login' },
+      { name: '/lotdata/games', lands: '/login' },
+      { name: '/user/settings', lands: '/user/settings' },
+      { name: '/publish/live-room', lands: '/publish/live-room' },
+      { name: '/analyze/match/details', lands: '/analyze/match/details' },
+      { name: '/live/rooms', lands: '/live/rooms' },
+    ])('takes a visitor who opens $name to $lands', ({ name, lands }) => {
+      void router.to(name);
+
+      expect(driver.stack.map((entry) => entry.name)).toEqual(['/', lands]);
+    });
+
+    it('drops the arguments of the page a visitor was sent away from', () => {
+      // Arguments the wallet's type does not declare, as a caller without the route types could pass.
+      void (router as unknown as AppRouter<RouteParamMap>).to('/user/wallet', { tab: 'earnings' });
+
+      expect(router.currentName).toBe('/login');
+      expect(router.current?.arguments).toBeUndefined();
+    });
+
+    it('opens the web view for a visitor with its arguments', () => {
+      const args = new CommonWebViewArgs('https://example.com/help', '帮助');
+
+      void router.to('/common/webview', args);
+
+      expect(router.currentName).toBe('/common/webview');
+      expect(router.current?.arguments).toBe(args);
+    });
+
+    it.each<RouteWithoutArguments>(['/minor-mode/gate', '/minor-mode/protected'])(
+      'ends on the main screen when %s is opened by name',
+      (name) => {
+        void router.offAll('/login');
+
+        void router.to(name);
+
+        expect(driver.stack.map((entry) => entry.name)).toEqual(['/login', '/']);
+      },
+    );
+
+    it('asks the minor mode before the login guard', async () => {
+      Locator.put(MinorModeRouteRules, APP_MINOR_MODE_ROUTE_RULES);
+      Locator.put(MinorModeService, (await createTestMinorModeService({ protectedOwner: '7' })).service);
+
+      void router.to('/user/wallet');
+
+      expect(router.currentName).toBe('/');
+      expect(driver.stack.map((entry) => entry.name)).toEqual(['/', '/']);
+    });
+  });
+});

@@ -1,0 +1,52 @@
+import { AuthMiddleware } from '@/core/middleware/auth-middleware';
+import { MinorModeMiddleware } from '@/core/middleware/minor-mode-middleware';
+import { FeaturePlaceholderPage } from '@/modules/common/placeholder/pages/feature-placeholder-page';
+import type { AppRoute, RouteWithoutArguments } from '@/framework/navigation/route-types';
+
+import { AppRoutes } from './app-routes';
+import { MINOR_MODE_GUARD_PAGES } from './minor-mode-route-rules';
+
+/** One feature's route entries, built on first use and then kept. */
+export type RouteList = { readonly pages: readonly AppRoute[] };
+
+export function routeList(build: () => AppRoute[]): RouteList {
+  let pages: readonly AppRoute[] | undefined;
+  return {
+    get pages() {
+      pages ??= build();
+      return pages;
+    },
+  };
+}
+
+export type FeatureRouteOptions = Pick<AppRoute, 'transition' | 'fullscreenDialog'> & {
+  /** Guards the page with a fresh `AuthMiddleware`: a visitor is sent to the login page. */
+  requiresLogin: boolean;
+};
+
+/**
+ * The entry of a route whose feature has no page yet: it opens the placeholder page with the
+ * route's own guards and transition, so links to it already behave as they will.
+ */
+export function featureRoute(name: RouteWithoutArguments, options: FeatureRouteOptions): AppRoute {
+  const { requiresLogin, ...presentation } = options;
+  // Without a binding or an argument reader the entry fits every name whose page takes no
+  // arguments; TypeScript does not match a union of names against the union of entries.
+  return {
+    name,
+    page: FeaturePlaceholderPage,
+    middlewares: requiresLogin ? [new AuthMiddleware({ name: AppRoutes.login })] : [],
+    ...presentation,
+  } as AppRoute;
+}
+
+/**
+ * A fresh minor-mode guard: refused pages, and the guard's own pages opened by name, lead to
+ * the main screen.
+ */
+export function minorModeMiddleware(): MinorModeMiddleware {
+  return new MinorModeMiddleware({
+    home: { name: AppRoutes.main },
+    shownByGuard: MINOR_MODE_GUARD_PAGES,
+  });
+}

@@ -1,0 +1,23 @@
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
+
+/**
+ * A parser for `ApiService.data` whose envelope `data` must be a JSON object: anything else fails
+ * as `ApiBusinessException` -1 with `invalidText`.
+ */
+export function objectData<T>(read: (json: JsonObject) => T, invalidText: string): (data: unknown) => T {
+  return (data) => {
+    if (!isJsonObject(data)) throw new ApiBusinessException(-1, invalidText);
+    return read(data);
+  };
+}
+
+/** As `objectData`, except that a missing or null `data` (nothing on record) gives `empty`. */
+export function optionalObjectData<T, TEmpty>(
+  read: (json: JsonObject) => T,
+  invalidText: string,
+  empty: TEmpty,
+): (data: unknown) => T | TEmpty {
+  const readObject = objectData(read, invalidText);
+  return (data) => (data === undefined || data === null ? empty : readObject(data));
+}

@@ -1,0 +1,5 @@
+/** An anchor's live room showing a match. */
+export type LivingLiveRoom = Readonly<{
+  roomId: string;
+  title: string;
+}>;

@@ -1,0 +1,8 @@
+import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
+
+/** One live room's detail. The live data layer is not built yet, so a room has no IM group. */
+export class GetLiveRoomDetailUseCase {
+  async call(roomId: string): Promise<LiveRoomDetail> {
+    return { room: { roomId: roomId.trim(), imGroupId: '' } };
+  }
+}

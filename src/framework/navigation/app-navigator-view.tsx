@@ -1,0 +1,192 @@
+import {
+  CommonActions,
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { BackHandler, View } from 'react-native';
+
+import { AppNavigator, type AppRouter, type NavigationDriver } from './app-router';
+import { BrowserHistorySync } from './browser-history-sync';
+import { openBrowserHistory } from './browser-path';
+import { RouteEntryContext } from './route-entry-context';
+import type { AppRoute, RouteName, RouteWithoutArguments } from './route-types';
+
+type ScreenParams = { routeKey: string };
+type StackParams = Record<string, ScreenParams>;
+
+const Stack = createStackNavigator<StackParams>();
+
+export type AppNavigatorViewProps = {
+  routes: readonly AppRoute[];
+  initialRoute: RouteWithoutArguments;
+  /** Wraps every page, from the outside in (overlay hosts, guards). */
+  wrapPage?: (page: ReactNode) => ReactNode;
+  /**
+   * Which pages the browser's address may open on top of the first page, by route name and
+   * through their middlewares (a browser build only; native builds have no address). None
+   * unless given.
+   */
+  canOpenAddressedRoute?: (name: RouteName) => boolean;
+  router?: AppRouter;
+};
+
+function screenOptions(route: AppRoute): StackNavigationOptions {
+  const options: StackNavigationOptions = {
+    headerShown: false,
+    gestureEnabled: route.popGesture !== false && route.canPop !== false,
+    cardStyle: { flex: 1 },
+  };
+  if (route.fullscreenDialog || route.transition === 'downToUp') {
+    options.cardStyleInterpolator = CardStyleInterpolators.forVerticalIOS;
+    options.gestureDirection = 'vertical';
+  } else if (route.transition === 'fade') {
+    options.cardStyleInterpolator = CardStyleInterpolators.forFadeFromCenter;
+  } else if (route.transition === 'none') {
+    options.animation = 'none';
+  } else {
+    options.cardStyleInterpolator = CardStyleInterpolators.forHorizontalIOS;
+  }
+  return options;
+}
+
+function routeKeysOf(state: NavigationState | PartialState<NavigationState> | undefined): string[] {
+  if (!state) return [];
+  return state.routes.map((route) => (route.params as ScreenParams | undefined)?.routeKey ?? '');
+}
+
+/**
+ * Shows the route table's pages in a React Navigation stack. Pages are opened through the
+ * router (by route name); this view only carries out its commands and reports the stack back.
+ */
+export function AppNavigatorView({
+  routes,
+  initialRoute,
+  wrapPage,
+  canOpenAddressedRoute,
+  router = AppNavigator,
+}: AppNavigatorViewProps) {
+  const navigationRef = useMemo(() => createNavigationContainerRef<StackParams>(), []);
+
+  const initial = useMemo(() => {
+    router.setRoutes(routes);
+    return router.prepareInitial(initialRoute);
+    // The first page is prepared once per navigator.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const driver = useMemo<NavigationDriver>(
+    () => ({
+      push: (entry) => navigationRef.dispatch(StackActions.push(entry.name, { routeKey: entry.key })),
+      replace: (entry) => navigationRef.dispatch(StackActions.replace(entry.name, { routeKey: entry.key })),
+      reset: (entry) =>
+        navigationRef.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: entry.name, params: { routeKey: entry.key } }] }),
+        ),
+      pop: () => navigationRef.dispatch(StackActions.pop()),
+    }),
+    [navigationRef],
+  );
+
+  const historySync = useRef<BrowserHistorySync | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      historySync.current?.stop();
+      historySync.current = undefined;
+      router.attach(undefined);
+      router.clear();
+    },
+    [router],
+  );
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (router.canPopCurrent()) {
+        router.back();
+      }
+      return true;
+    });
+    return () => subscription.remove();
+  }, [router]);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => router.syncStack(routeKeysOf(state)),
+    [router],
+  );
+
+  // The container is ready before this component's own effects run, so the router is given
+  // its driver here rather than in an effect. In the browser the history follows the router
+  // from here on, and the page the address names is opened.
+  const onReady = useCallback(() => {
+    router.attach(driver);
+    router.syncStack(routeKeysOf(navigationRef.getRootState()));
+    historySync.current?.stop();
+    const history = openBrowserHistory();
+    historySync.current = history ? new BrowserHistorySync(router, history) : undefined;
+    historySync.current?.start(canOpenAddressedRoute);
+  }, [canOpenAddressedRoute, driver, navigationRef, router]);
+
+  const screens = useMemo(
+    () =>
+      routes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} options={screenOptions(route)}>
+          {(props) => (
+            <RoutePage
+              routeKey={props.route.params?.routeKey}
+              router={router}
+              route={route}
+              wrapPage={wrapPage}
+            />
+          )}
+        </Stack.Screen>
+      )),
+    [routes, router, wrapPage],
+  );
+
+  if (!initial) {
+    return <View style={{ flex: 1 }} />;
+  }
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      initialState={{ index: 0, routes: [{ name: initial.name, params: { routeKey: initial.key } }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>{screens}</Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function wrapByMiddlewares(route: AppRoute, page: ReactNode): ReactNode {
+  return (route.middlewares ?? []).reduce<ReactNode>(
+    (built, middleware) => (middleware.onPageBuilt ? middleware.onPageBuilt(built) : built),
+    page,
+  );
+}
+
+type RoutePageProps = {
+  routeKey: string | undefined;
+  router: AppRouter;
+  route: AppRoute;
+  wrapPage?: (page: ReactNode) => ReactNode;
+};
+
+function RoutePage({ routeKey, router, route, wrapPage }: RoutePageProps) {
+  const entry = routeKey === undefined ? undefined : router.entry(routeKey);
+  const Page = route.page;
+  const page = entry ? wrapByMiddlewares(route, <Page />) : <View style={{ flex: 1 }} />;
+  return (
+    <RouteEntryContext.Provider value={entry}>{wrapPage ? wrapPage(page) : page}</RouteEntryContext.Provider>
+  );
+}

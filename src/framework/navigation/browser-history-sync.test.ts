@@ -1,0 +1,299 @@
+import { ServiceLocator } from '../locator/service-locator';
+import { AppRouter } from './app-router';
+import { BrowserHistorySync } from './browser-history-sync';
+import type { BrowserHistory } from './browser-path-types';
+import { fakeNavigationDriver } from './fake-navigation-driver';
+import type { AppRoute } from './route-types';
+
+type TestParams = {
+  '/': undefined;
+  '/settings': undefined;
+  '/about': undefined;
+  '/gate': undefined;
+  '/wallet': undefined;
+  '/login': undefined;
+};
+
+type HistoryEntry = { state: unknown; url: string; ofApp: boolean };
+
+/**
+ * A tab's session history: the page before the app (another document), then the entry the app
+ * was opened on. Moving through it reports a pop-state a moment later, as browsers do, unless
+ * the entry belongs to another document: then the tab has left the app.
+ */
+class FakeBrowserHistory implements BrowserHistory {
+  readonly entries: HistoryEntry[];
+  index = 1;
+  hasLeftApp = false;
+  openedPath: string | undefined;
+  private readonly listeners = new Set<(state: unknown) => void>();
+
+  constructor(
+    openedPath = '/',
+    readonly search = '',
+  ) {
+    this.openedPath = openedPath;
+    this.entries = [
+      { state: null, url: 'https://other.test/', ofApp: false },
+      { state: null, url: openedPath + search, ofApp: true },
+    ];
+  }
+
+  get url(): string {
+    return this.entries[this.index].url;
+  }
+
+  get urls(): string[] {
+    return this.entries.slice(1).map((entry) => entry.url);
+  }
+
+  pushState(state: unknown, url: string): void {
+    this.entries.splice(this.index + 1, this.entries.length, { state, url, ofApp: true });
+    this.index += 1;
+  }
+
+  replaceState(state: unknown, url: string): void {
+    this.entries[this.index] = { state, url, ofApp: true };
+  }
+
+  go(delta: number): void {
+    const target = this.index + delta;
+    if (delta === 0 || target < 0 || target >= this.entries.length) return;
+    this.index = target;
+    const entry = this.entries[target];
+    if (!entry.ofApp) {
+      this.hasLeftApp = true;
+      return;
+    }
+    queueMicrotask(() => {
+      for (const listener of [...this.listeners]) listener(entry.state);
+    });
+  }
+
+  /** The browser's own back button. */
+  pressBack(): Promise<void> {
+    this.go(-1);
+    return settle();
+  }
+
+  pressForward(): Promise<void> {
+    this.go(1);
+    return settle();
+  }
+
+  onPopState(listener: (state: unknown) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+/** Lets the pending pop-states and the router's answers to them run. */
+function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function Page() {
+  return null;
+}
+
+/** What the settings page's binding registers in the page's scope. */
+class SettingsState {}
+
+const ROUTES = (locator: ServiceLocator): AppRoute<TestParams>[] => [
+  { name: '/', page: Page },
+  {
+    name: '/settings',
+    page: Page,
+    binding: { dependencies: () => void locator.put(SettingsState, new SettingsState()) },
+  },
+  { name: '/about', page: Page },
+  { name: '/gate', page: Page, canPop: false },
+  { name: '/wallet', page: Page, middlewares: [{ priority: 0, redirect: () => ({ name: '/login' }) }] },
+  { name: '/login', page: Page },
+];
+
+function startApp(history: FakeBrowserHistory, canOpenAddressedRoute?: (name: string) => boolean) {
+  const locator = new ServiceLocator();
+  const router = new AppRouter<TestParams>(locator);
+  router.setRoutes(ROUTES(locator));
+  const driver = fakeNavigationDriver(router);
+  router.attach(driver);
+  void router.offAll('/');
+  const sync = new BrowserHistorySync(router, history);
+  sync.start(canOpenAddressedRoute);
+  return { router, sync, locator, names: () => driver.stack.map((entry) => entry.name) };
+}
+
+describe('BrowserHistorySync', () => {
+  it('writes the first page over the entry the tab was opened on, keeping the query', () => {
+    const history = new FakeBrowserHistory('/user/unknown', '?demo_fault=S04');
+
+    startApp(history);
+
+    expect(history.urls).toEqual(['/?demo_fault=S04']);
+  });
+
+  it('adds an entry for each page opened and moves back when the app closes one', async () => {
+    const history = new FakeBrowserHistory();
+    const { router } = startApp(history);
+
+    void router.to('/settings');
+    void router.to('/about');
+    expect(history.urls).toEqual(['/', '/settings', '/about']);
+
+    router.back();
+    await settle();
+
+    expect(history.url).toBe('/settings');
+    expect(history.index).toBe(2);
+  });
+
+  it('runs the router’s back on the browser’s back: the opener hears the page close and its registrations go', async () => {
+    const history = new FakeBrowserHistory();
+    const { router, locator, names } = startApp(history);
+    const closed = jest.fn();
+    void router.to('/settings').then(closed);
+    expect(locator.isRegistered(SettingsState)).toBe(true);
+
+    await history.pressBack();
+
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(locator.isRegistered(SettingsState)).toBe(false);
+    expect(names()).toEqual(['/']);
+    expect(history.url).toBe('/');
+  });
+
+  it('never leaves the app by the browser’s back from a page above the first', async () => {
+    const history = new FakeBrowserHistory();
+    const { router, names } = startApp(history);
+    void router.to('/settings');
+    void router.to('/about');
+
+    await history.pressBack();
+    await history.pressBack();
+
+    expect(names()).toEqual(['/']);
+    expect(history.hasLeftApp).toBe(false);
+
+    await history.pressBack();
+
+    expect(history.hasLeftApp).toBe(true);
+  });
+
+  it('keeps a page the router may not close, with its entry on top again', async () => {
+    const history = new FakeBrowserHistory();
+    const { router, names } = startApp(history);
+    void router.off('/gate');
+    void router.to('/settings');
+    void router.off('/gate');
+
+    await history.pressBack();
+
+    expect(names()).toEqual(['/gate', '/gate']);
+    expect(history.url).toBe('/gate');
+    expect(history.hasLeftApp).toBe(false);
+  });
+
+  it('replaces the top entry for a replaced page', () => {
+    const history = new FakeBrowserHistory();
+    const { router } = startApp(history);
+    void router.to('/settings');
+
+    void router.off('/about');
+
+    expect(history.urls).toEqual(['/', '/about']);
+  });
+
+  it('moves back to the first entry and replaces it when the whole stack is replaced', async () => {
+    const history = new FakeBrowserHistory();
+    const { router } = startApp(history);
+    void router.to('/settings');
+    void router.to('/about');
+
+    void router.offAll('/login');
+    await settle();
+
+    expect(history.index).toBe(1);
+    expect(history.url).toBe('/login');
+
+    void router.to('/settings');
+    expect(history.urls).toEqual(['/login', '/settings']);
+  });
+
+  it('returns to the page on top when the browser goes forward onto a closed page', async () => {
+    const history = new FakeBrowserHistory();
+    const { router, names } = startApp(history);
+    void router.to('/settings');
+    await history.pressBack();
+
+    await history.pressForward();
+
+    expect(names()).toEqual(['/']);
+    expect(history.url).toBe('/');
+  });
+
+  it('follows no router after it stopped', async () => {
+    const history = new FakeBrowserHistory();
+    const { router, sync, names } = startApp(history);
+    void router.to('/settings');
+    sync.stop();
+
+    void router.to('/about');
+    await history.pressBack();
+
+    expect(names()).toEqual(['/', '/settings', '/about']);
+    expect(history.urls).toEqual(['/', '/settings']);
+  });
+
+  describe('the page the address names at start', () => {
+    it('is opened over the first page through its guards, when allowed', async () => {
+      const history = new FakeBrowserHistory('/wallet');
+      const { names } = startApp(history, () => true);
+
+      expect(names()).toEqual(['/', '/login']);
+      expect(history.urls).toEqual(['/', '/login']);
+
+      await history.pressBack();
+      expect(names()).toEqual(['/']);
+    });
+
+    it.each([
+      { case: 'no permission is given', canOpen: undefined },
+      { case: 'the permission refuses it', canOpen: (name: string) => name !== '/settings' },
+    ])('is not opened when $case', ({ canOpen }) => {
+      const history = new FakeBrowserHistory('/settings');
+      const { names } = startApp(history, canOpen);
+
+      expect(names()).toEqual(['/']);
+      expect(history.urls).toEqual(['/']);
+    });
+
+    it('keeps the open page over a reload, and treats the entries from before it as the app’s bottom', async () => {
+      const history = new FakeBrowserHistory();
+      const first = startApp(history, () => true);
+      void first.router.to('/settings');
+      void first.router.to('/about');
+      first.sync.stop();
+
+      // The reload: the same tab history, a new start on the address shown.
+      history.openedPath = '/about';
+      const reloaded = startApp(history, () => true);
+
+      expect(reloaded.names()).toEqual(['/', '/about']);
+      expect(history.urls).toEqual(['/', '/settings', '/', '/about']);
+
+      await history.pressBack();
+      expect(reloaded.names()).toEqual(['/']);
+
+      // The entries of the first start lie below this start's own: each shows the first page.
+      await history.pressBack();
+      expect([history.url, history.hasLeftApp]).toEqual(['/', false]);
+      await history.pressBack();
+      expect([history.url, history.hasLeftApp]).toEqual(['/', false]);
+      expect(reloaded.names()).toEqual(['/']);
+
+      await history.pressBack();
+      expect(history.hasLeftApp).toBe(true);
+    });
+  });
+});

@@ -1,0 +1,13 @@
+import type { RouteBinding } from '@/framework/navigation/route-types';
+
+import { registerSportsRepository } from './sports-repository-factory';
+import type { SportsRouteOpening } from './sports-route-opening';
+
+/** The binding of one opening of "/analyze/football/competition": the page's own repository, under its tag. */
+export class FootballCompetitionBinding implements RouteBinding {
+  constructor(private readonly opening: SportsRouteOpening) {}
+
+  dependencies(): void {
+    registerSportsRepository(this.opening);
+  }
+}

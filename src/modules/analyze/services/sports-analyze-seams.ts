@@ -1,0 +1,39 @@
+import type { AppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
+import type { Clock } from '@/framework/time/clock';
+import { scheduleLongWait } from '@/framework/time/long-wait';
+
+/** Timers of the analysis pages; both results cancel what they started. */
+export type SportsTimers = {
+  /** Calls `callback` every `periodMs` until cancelled. */
+  repeat(periodMs: number, callback: () => void): () => void;
+  /** Calls `callback` once after `delayMs`; a wait longer than a timer can hold is made in steps. */
+  once(delayMs: number, callback: () => void): () => void;
+};
+
+/** The JavaScript timers, with long one-shot waits made in steps. */
+export const systemSportsTimers: SportsTimers = {
+  repeat: (periodMs, callback) => {
+    const handle = setInterval(callback, periodMs);
+    return () => clearInterval(handle);
+  },
+  once: scheduleLongWait,
+};
+
+/**
+ * What the analysis pages read of the device, in one set handed to every object that needs a
+ * part of it, so that tests drive time, chance and the app's state themselves.
+ */
+export type SportsAnalyzeSeams = {
+  /** The device's wall clock. */
+  readonly clock: Clock;
+  readonly timers: SportsTimers;
+  /** Uniform in [0, 1). */
+  readonly random: () => number;
+  readonly lifecycle: AppLifecycle;
+  /** Whether the route entry with this key is the page on top of the stack. */
+  readonly isRouteOnTop: (routeKey: string) => boolean;
+  /** The user's text size setting as a factor (1 is the standard size). */
+  readonly fontScale: () => number;
+  /** The window's width in device-independent pixels. */
+  readonly screenWidth: () => number;
+};

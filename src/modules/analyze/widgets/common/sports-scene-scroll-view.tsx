@@ -1,0 +1,171 @@
+import {
+  Children,
+  isValidElement,
+  useCallback,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+
+import { AppRefreshFrame, type AppRefreshScrollProps } from '@/core/widgets/app-refresh-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+
+import { useSportsNestedScrollArea, useSportsOverlapExtent } from './sports-nested-scroll-area';
+import type { SportsOverlapHandle } from './sports-overlap-handle';
+import { SportsOverlapPadding } from './sports-overlap-padding';
+
+/** A block placed before a scene's content, such as an option bar; a pinned one sticks to the top. */
+export type SportsScrollSegment = {
+  readonly key: string;
+  readonly view: ReactElement;
+  readonly isPinned?: boolean;
+};
+
+/** Margins around a scene's content, in design units. */
+export type SportsSceneInsets = {
+  readonly top?: number;
+  readonly right?: number;
+  readonly bottom?: number;
+  readonly left?: number;
+};
+
+/** What the owner of a standalone scene can do with its scroll position. */
+export type SportsSceneScrollController = {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+};
+
+export type SportsSceneScrollViewProps = {
+  /** The tab's content, one block below the other, built as the list scrolls. */
+  children?: ReactNode;
+  insets?: SportsSceneInsets;
+  /** Used on a standalone page; inside the analysis page the nested scroll area owns the position. */
+  controller?: RefObject<SportsSceneScrollController | null>;
+  /** Runs on a pull far enough down; without it the scene cannot be pulled. */
+  onRefresh?: () => Promise<void>;
+  leadingSegments?: readonly SportsScrollSegment[];
+  /**
+   * True (the default) when the scene itself keeps clear of the collapsed page header; false
+   * when its leading segments or an outer wrapper already do.
+   */
+  handleOverlap?: boolean;
+};
+
+type SceneItem =
+  | { readonly key: string; readonly kind: 'overlap'; readonly handle: SportsOverlapHandle }
+  | { readonly key: string; readonly kind: 'segment'; readonly view: ReactElement }
+  | {
+      readonly key: string;
+      readonly kind: 'child';
+      readonly view: ReactNode;
+      readonly isFirst: boolean;
+      readonly isLast: boolean;
+    };
+
+/** Reserves the overlap of the collapsed header at the top of the list. */
+function OverlapSpacer({ handle }: { handle: SportsOverlapHandle }) {
+  const extent = useSportsOverlapExtent(handle);
+  return <View testID="sports-overlap-spacer" style={{ height: extent }} />;
+}
+
+function sceneItems(
+  children: ReactNode,
+  segments: readonly SportsScrollSegment[],
+  overlap: SportsOverlapHandle | undefined,
+): SceneItem[] {
+  const items: SceneItem[] = [];
+  if (overlap) items.push({ key: 'overlap', kind: 'overlap', handle: overlap });
+  for (const segment of segments)
+    items.push({ key: `segment-${segment.key}`, kind: 'segment', view: segment.view });
+  const blocks = Children.toArray(children);
+  blocks.forEach((block, index) => {
+    const key = isValidElement(block) && block.key !== null ? String(block.key) : String(index);
+    items.push({
+      key: `child-${key}`,
+      kind: 'child',
+      view: block,
+      isFirst: index === 0,
+      isLast: index === blocks.length - 1,
+    });
+  });
+  return items;
+}
+
+/**
+ * The vertical scroll container of every analysis tab. Inside the analysis page it keeps clear
+ * of the collapsed header: with a refresh action the whole pull-to-refresh frame moves down by
+ * the overlap, so the refresh header appears below the page header; without one a spacer at the
+ * top of the list reserves it.
+ */
+export function SportsSceneScrollView({
+  children,
+  insets = {},
+  controller: controllerRef,
+  onRefresh,
+  leadingSegments = [],
+  handleOverlap = true,
+}: SportsSceneScrollViewProps) {
+  const styles = useStyles();
+  const scale = useDesignScale();
+  const area = useSportsNestedScrollArea();
+  const keepsClear = area !== undefined && handleOverlap;
+  const items = sceneItems(children, leadingSegments, keepsClear && !onRefresh ? area.overlap : undefined);
+  const firstSegment = items[0]?.kind === 'overlap' ? 1 : 0;
+  const pinned = leadingSegments.flatMap((segment, index) =>
+    segment.isPinned ? [firstSegment + index] : [],
+  );
+
+  const renderItem = ({ item }: ListRenderItemInfo<SceneItem>) => {
+    if (item.kind === 'overlap') return <OverlapSpacer handle={item.handle} />;
+    if (item.kind === 'segment') return item.view;
+    const padding = {
+      paddingLeft: scale.w(insets.left ?? 0),
+      paddingRight: scale.w(insets.right ?? 0),
+      paddingTop: item.isFirst ? scale.h(insets.top ?? 0) : 0,
+      paddingBottom: item.isLast ? scale.h(insets.bottom ?? 0) : 0,
+    };
+    return <View style={padding}>{item.view}</View>;
+  };
+
+  const attachController = useCallback(
+    (list: SportsSceneScrollController | null) => {
+      if (controllerRef) controllerRef.current = list;
+    },
+    [controllerRef],
+  );
+
+  const renderList = (scroll?: AppRefreshScrollProps) => (
+    <FlatList
+      ref={area ? undefined : attachController}
+      style={styles.list}
+      data={items}
+      keyExtractor={(item) => item.key}
+      renderItem={renderItem}
+      stickyHeaderIndices={pinned.length > 0 ? pinned : undefined}
+      inverted={false}
+      alwaysBounceVertical
+      overScrollMode="always"
+      refreshControl={scroll?.refreshControl}
+      scrollEventThrottle={scroll?.scrollEventThrottle ?? 16}
+      onScroll={(event) => {
+        scroll?.onScroll(event);
+        area?.onScroll?.(event);
+      }}
+    />
+  );
+
+  if (!onRefresh) return renderList();
+  const frame = <AppRefreshFrame onRefresh={onRefresh} renderScroll={renderList} />;
+  return keepsClear ? (
+    <SportsOverlapPadding handle={area.overlap} style={styles.fill}>
+      {frame}
+    </SportsOverlapPadding>
+  ) : (
+    frame
+  );
+}
+
+const useStyles = createScaledStyles(() => ({
+  list: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+}));

@@ -1,0 +1,74 @@
+import type { ClientUpdateService } from '@/core/services/client-update-service';
+import {
+  createTestUserService,
+  scriptedGetUserInfo,
+  testUserInfo,
+} from '@/core/services/user-service-test-support';
+import { AppLogger } from '@/core/utils/app-logger';
+
+import { MainController } from './main-controller';
+import type { ShellChromeController } from './shell-chrome-controller';
+import type { TabBarController } from './tab-bar-controller';
+
+async function setUp(checkOnStartup: () => Promise<void> = async () => {}) {
+  const applyCurrentShellSystemUi = jest.fn();
+  const check = jest.fn(checkOnStartup);
+  const controller = new MainController(
+    await createTestUserService(),
+    scriptedGetUserInfo(async () => testUserInfo({ id: 7 })),
+    {
+      tabBar: { applyCurrentShellSystemUi } as unknown as TabBarController,
+      shellChrome: {} as ShellChromeController,
+      clientUpdate: () => ({ checkOnStartup: check }) as unknown as ClientUpdateService,
+    },
+  );
+  return { controller, applyCurrentShellSystemUi, check };
+}
+
+describe('MainController.screenDidMount', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('applies the bars and runs the start-up update check after the screen’s first frame', async () => {
+    const { controller, applyCurrentShellSystemUi, check } = await setUp();
+
+    controller.screenDidMount();
+    expect(check).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(50);
+
+    expect(applyCurrentShellSystemUi).toHaveBeenCalledTimes(1);
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { case: 'the screen went away', end: (unmount: () => void) => unmount() },
+    {
+      case: 'the controller was closed',
+      end: (_: () => void, controller: MainController) => controller.close(),
+    },
+  ])('starts nothing when $case before the first frame', async ({ end }) => {
+    const { controller, applyCurrentShellSystemUi, check } = await setUp();
+
+    end(controller.screenDidMount(), controller);
+    await jest.advanceTimersByTimeAsync(50);
+
+    expect(applyCurrentShellSystemUi).not.toHaveBeenCalled();
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it('logs a failed update check', async () => {
+    const logError = jest.spyOn(AppLogger, 'e').mockImplementation(() => {});
+    const failure = new Error('offline');
+    const { controller } = await setUp(() => Promise.reject(failure));
+
+    controller.screenDidMount();
+    await jest.advanceTimersByTimeAsync(50);
+
+    expect(logError).toHaveBeenCalledWith('启动更新检查失败', { tag: 'MainScreen', error: failure });
+  });
+});
