@@ -4,6 +4,7 @@ import { FeaturePlaceholderPage } from '@/modules/common/placeholder/pages/featu
 import type { AppRoute, RouteWithoutArguments } from '@/framework/navigation/route-types';
 
 import { AppRoutes } from './app-routes';
+import { MINOR_MODE_GUARD_PAGES } from './minor-mode-route-rules';
 
 /** One feature's route entries, built on first use and then kept. */
 export type RouteList = { readonly pages: readonly AppRoute[] };
@@ -46,6 +47,6 @@ export function featureRoute(name: RouteWithoutArguments, options: FeatureRouteO
 export function minorModeMiddleware(): MinorModeMiddleware {
   return new MinorModeMiddleware({
     home: { name: AppRoutes.main },
-    shownByGuard: [AppRoutes.minorModeProtected, AppRoutes.minorModeGate],
+    shownByGuard: MINOR_MODE_GUARD_PAGES,
   });
 }

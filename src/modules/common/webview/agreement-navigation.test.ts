@@ -1,6 +1,7 @@
 import { AppAgreement } from '@/config/app-agreement';
 import { AppConfig } from '@/config/app-config';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { createTestMinorModeService } from '@/core/services/minor_mode/minor-mode-service-test-support';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
@@ -77,7 +78,7 @@ describe('AgreementNavigation.open', () => {
   });
 
   it('opens every agreement on the minor-mode route in restricted mode while the minor mode is on', async () => {
-    Locator.put(MinorModeService, new MinorModeService()).enabled = true;
+    Locator.put(MinorModeService, (await createTestMinorModeService({ protectedOwner: '7' })).service);
 
     void AgreementNavigation.open(AppAgreement.privacyPolicy);
     await Promise.resolve();

@@ -1,7 +1,8 @@
-import { runInAction } from 'mobx';
-
 import { MessageUnreadService } from '@/core/services/message-unread-service';
-import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import {
+  createTestMinorModeService,
+  setTestMinorMode,
+} from '@/core/services/minor_mode/minor-mode-service-test-support';
 import { PublishEligibilityService } from '@/core/services/publish-eligibility-service';
 import type { UserService } from '@/core/services/user-service';
 import {
@@ -102,7 +103,7 @@ async function setUp({ signedIn = true } = {}) {
     scriptedGetUserInfo(async () => testUserInfo({ id: 7 })),
   );
   const messageUnread = new MessageUnreadService(userService);
-  const minorMode = new MinorModeService();
+  const { service: minorMode } = await createTestMinorModeService({ users: userService });
   const shellChrome = new ShellChromeController({
     loadBundle: async () => testTabBarStyleBundle(),
     systemUi: () => undefined,
@@ -170,12 +171,6 @@ async function setUp({ signedIn = true } = {}) {
   };
 }
 
-function setMinorMode(minorMode: MinorModeService, enabled: boolean): void {
-  runInAction(() => {
-    minorMode.enabled = enabled;
-  });
-}
-
 async function showNotices(userService: UserService, counts: Partial<InteractionNoticeSummary>) {
   await userService.refreshInteractionNoticeSummary(async () => summary(counts));
 }
@@ -222,7 +217,7 @@ describe('TabBarController', () => {
       { tab: 'publish', index: MainTab.publish },
     ])('refuses $tab in minor mode with the minor-mode alert', async ({ index }) => {
       const { controller, minorMode, ports, sheets } = await setUp();
-      setMinorMode(minorMode, true);
+      setTestMinorMode(minorMode, true);
 
       controller.changeTab(index);
       await jest.advanceTimersByTimeAsync(20);
@@ -236,7 +231,7 @@ describe('TabBarController', () => {
       const { controller, minorMode } = await setUp();
       controller.changeTab(MainTab.trending);
 
-      setMinorMode(minorMode, true);
+      setTestMinorMode(minorMode, true);
 
       expect(controller.selectedIndex).toBe(MainTab.home);
     });
@@ -514,7 +509,7 @@ describe('TabBarController', () => {
       const { controller, sheets, minorMode, openedRoutes, holds } = await setUp();
       controller.changeTab(MainTab.publish);
 
-      setMinorMode(minorMode, true);
+      setTestMinorMode(minorMode, true);
       expect(sheets[0].isActive).toBe(true);
       await jest.advanceTimersByTimeAsync(20);
 
@@ -526,8 +521,8 @@ describe('TabBarController', () => {
     it('ignores a choice made after the minor mode went on and off again', async () => {
       const { controller, sheets, minorMode, openedRoutes } = await setUp();
       controller.changeTab(MainTab.publish);
-      setMinorMode(minorMode, true);
-      setMinorMode(minorMode, false);
+      setTestMinorMode(minorMode, true);
+      setTestMinorMode(minorMode, false);
 
       sheets[0].close(PublishType.shortVideo);
       await jest.advanceTimersByTimeAsync(20);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageUnreadService } from '@/core/services/message-unread-service';
-import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { createTestMinorModeService } from '@/core/services/minor_mode/minor-mode-service-test-support';
 import { PublishEligibilityService } from '@/core/services/publish-eligibility-service';
 import type { UserService } from '@/core/services/user-service';
 import {
@@ -53,7 +53,7 @@ async function setUp({
         scriptedGetUserInfo(async () => testUserInfo({ id: 7 })),
       ),
       new MessageUnreadService(userService),
-      new MinorModeService(),
+      (await createTestMinorModeService({ users: userService })).service,
       {
         shellChrome: () => shellChrome,
         reapplyHomeChrome: () => true,
