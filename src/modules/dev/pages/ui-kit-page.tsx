@@ -20,6 +20,7 @@ import { useModalClose } from '@/core/widgets/modal-close-context';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
+import { UiKitBasketballSection } from '../views/ui-kit-basketball-section';
 import { UiKitButton } from '../views/ui-kit-button';
 import { UiKitHelpersSection } from '../views/ui-kit-helpers-section';
 import { UiKitSection } from '../views/ui-kit-section';
@@ -123,6 +124,7 @@ export function UiKitPage() {
           </UiKitSection>
           <UiKitSportsSection />
           <UiKitSportsStatesSection />
+          <UiKitBasketballSection />
         </ScrollView>
       </SafeAreaView>
     </AppSystemUi>
