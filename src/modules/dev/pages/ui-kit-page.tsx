@@ -22,6 +22,7 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { UiKitRequestController } from '../controllers/ui-kit-request-controller';
+import { UiKitBasketballSection } from '../views/ui-kit-basketball-section';
 import { UiKitButton } from '../views/ui-kit-button';
 import { UiKitHelpersSection } from '../views/ui-kit-helpers-section';
 import { UiKitRequestSection } from '../views/ui-kit-request-section';
@@ -128,6 +129,7 @@ export function UiKitPage() {
           </UiKitSection>
           <UiKitSportsSection />
           <UiKitSportsStatesSection />
+          <UiKitBasketballSection />
         </ScrollView>
       </SafeAreaView>
     </AppSystemUi>
