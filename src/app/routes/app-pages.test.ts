@@ -4,10 +4,7 @@ import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service'
 import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
 import { Locator, ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
-import {
-  fakeNavigationDriver,
-  type FakeNavigationDriver,
-} from '@/framework/navigation/fake-navigation-driver';
+import { fakeNavigationDriver, type FakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import type { AppRoute, RouteParamMap, RouteWithoutArguments } from '@/framework/navigation/route-types';
 
 import { AppPages } from './app-pages';

@@ -3,7 +3,7 @@ import { HomeTabConfig } from '@/modules/home/models/home-tab-config';
 
 import type { SystemOverlayStyle } from '@/core/services/system-ui-service';
 import type { TabBarStyleBundle } from '../chrome/tab-bar-style-bundle';
-import { testTabBarStyleBundle } from '../chrome/tab-bar-style-test-fixture';
+import { testTabBarStyleBundle } from '@/test-support/tab-bar-style-test-fixture';
 import { ShellChromeController } from './shell-chrome-controller';
 
 const DARK_TAB = new HomeTabConfig('推荐', 'dark');

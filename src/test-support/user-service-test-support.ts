@@ -8,8 +8,8 @@ import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preferenc
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 import type { Clock } from '@/framework/time/clock';
 
-import { StorageService } from './storage-service';
-import { UserService } from './user-service';
+import { StorageService } from '@/core/services/storage-service';
+import { UserService } from '@/core/services/user-service';
 
 /** A session service over in-memory storage, with nobody signed in. */
 export async function createTestUserService(clock?: Clock): Promise<UserService> {
