@@ -6,7 +6,7 @@ import { StartupStage, startupFailureCode } from './startup-stage';
 import { runRequiredStartupStep, runStartupStep } from './startup-steps';
 
 /** The time limit of the essential services (stage S04). */
-export const ESSENTIAL_SERVICES_LIMIT_MS = 8000;
+const ESSENTIAL_SERVICES_LIMIT_MS = 8000;
 
 /** The root the app shows: the app itself, or the failure screen with its stage code. */
 export type StartupRoot = { kind: 'app'; needsPrivacyConsent: boolean } | { kind: 'error'; code: string };

@@ -42,12 +42,8 @@ export class AppLogger {
 
   /** Run first thing at start-up. */
   static init(): void {
-    AppLogger.clearHistory();
     AppLogger.isEnabled = true;
   }
-
-  /** The logger keeps no history in memory: every entry is in the log files already. */
-  static clearHistory(): void {}
 
   static d(message: string, options: AppLogOptions = {}): void {
     AppLogger.log('debug', message, options);

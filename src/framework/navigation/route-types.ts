@@ -68,7 +68,7 @@ export type RouteMiddleware<TParams extends RouteParamMap = RegisteredRouteParam
   redirect(route: RouteRequest<TParams>): RouteRedirect<TParams> | null;
 };
 
-export type RouteTransition = 'rightToLeft' | 'fade' | 'downToUp' | 'none';
+type RouteTransition = 'rightToLeft' | 'fade' | 'downToUp' | 'none';
 
 /** How a route's page is shown and guarded, whatever its name. */
 type RoutePresentation<TParams extends RouteParamMap> = {

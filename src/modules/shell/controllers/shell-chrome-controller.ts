@@ -11,7 +11,7 @@ import type { TabBarStyleBundle } from '../chrome/tab-bar-style-bundle';
 const TAG = 'ShellChromeController';
 
 /** The one operation of the system UI service the chrome uses. */
-export type ShellSystemUi = { mergeOverlayStyle(partial: SystemOverlayStyle): void };
+type ShellSystemUi = { mergeOverlayStyle(partial: SystemOverlayStyle): void };
 
 export type ShellChromeControllerOptions = {
   loadBundle: () => Promise<TabBarStyleBundle>;

@@ -32,7 +32,7 @@ import { SmsCountdown } from '../sms-countdown';
 
 export type LoginMode = 'sms' | 'password';
 
-export type LoginNavigation = {
+type LoginNavigation = {
   /** Closes the login page, handing `result` to the page that opened it. */
   closePage(result?: boolean): void;
   /** Leaves the login page for the main screen. */
