@@ -58,7 +58,7 @@ describe('ShellChromeController', () => {
       expect(reapplyHomeChrome).not.toHaveBeenCalled();
       expect(logged).toHaveBeenCalledWith(
         'tabbar.json load failed: SyntaxError: tabbar.json root must be a JSON object',
-        expect.objectContaining({ tag: 'ShellChromeController', stackTrace: expect.any(String) }),
+        { tag: 'ShellChromeController', error: expect.any(SyntaxError) },
       );
     });
   });

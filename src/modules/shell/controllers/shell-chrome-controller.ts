@@ -75,11 +75,7 @@ export class ShellChromeController extends BaseController {
     try {
       bundle = await this.options.loadBundle();
     } catch (error) {
-      AppLogger.e(`tabbar.json load failed: ${String(error)}`, {
-        tag: TAG,
-        error,
-        stackTrace: error instanceof Error ? error.stack : undefined,
-      });
+      AppLogger.e(`tabbar.json load failed: ${String(error)}`, { tag: TAG, error });
       return;
     }
     if (this.isClosed) return;

@@ -67,7 +67,7 @@ function failureText(error: unknown, fallback: string): string {
 }
 
 function logError(message: string, error: unknown): void {
-  AppLogger.e(message, { tag: TAG, error, stackTrace: error instanceof Error ? error.stack : undefined });
+  AppLogger.e(message, { tag: TAG, error });
 }
 
 /**
