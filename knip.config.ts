@@ -21,16 +21,21 @@ const config: KnipConfig = {
     // Layers that later features call; they hold their place until those features are built.
     'src/core/services/im/im-service.ts', // the IM login, for chat and live rooms
     'src/data/services/vip-api-service.ts', // the membership endpoints, for the paid plans
-    'src/domain/entities/knowledge/*.ts', // the match's plans, for the analysis page
+    // The match's plans, for the analysis page.
+    'src/domain/entities/knowledge/knowledge-content-page.ts',
+    'src/domain/entities/knowledge/knowledge-content-summary.ts',
     'src/domain/usecases/knowledge/get-match-knowledge-contents-page-use-case.ts',
-    'src/domain/entities/live/*.ts', // a match's live rooms, for the live pages
-    'src/domain/usecases/live/*.ts',
+    // A match's live rooms, for the live pages.
+    'src/domain/entities/live/live-room-detail.ts',
+    'src/domain/entities/live/living-live-room.ts',
+    'src/domain/usecases/live/get-live-match-rooms-use-case.ts',
+    'src/domain/usecases/live/get-live-room-detail-use-case.ts',
     'src/modules/analyze/models/match-analyze-section-state.ts', // the analysis page's plan list
   ],
 
   ignoreIssues: {
-    // One parser per sports value object, named "parse" + its type: the parsers are the contract
-    // of the match-data models, also where only a projection's parser nests them today.
+    // One parser per sports value object, named "parse" + its type: every one is part of the
+    // match-data models' contract, also those that today only another parser of its file calls.
     'src/data/models/sports/*-vo-parsers.ts': ['exports'],
     // The registry interface that app-route-params.ts extends by declaration merging.
     'src/framework/navigation/route-types.ts': ['types'],

@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import { SportsTestBackEnd, type SportsTestReply } from '@/test-support/sports-test-back-end';
 import { ApiSportsMatchRepository } from '@/data/repositories/sports/api-sports-match-repository';
+import { SportsTestBackEnd, type SportsTestReply } from '@/test-support/sports-test-back-end';
 
 const FIXTURES = join(__dirname, '../../demo/fixtures');
 
