@@ -15,10 +15,7 @@ import { MinorModePage } from '@/modules/user/minor_mode/pages/minor-mode-page';
 import { MinorModeShell } from '@/modules/user/minor_mode/pages/minor-mode-shell';
 import { Locator, ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
-import {
-  fakeNavigationDriver,
-  type FakeNavigationDriver,
-} from '@/framework/navigation/fake-navigation-driver';
+import { fakeNavigationDriver, type FakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import type { AppRoute, RouteParamMap, RouteWithoutArguments } from '@/framework/navigation/route-types';
 
 import { AppPages } from './app-pages';

@@ -2,7 +2,7 @@ import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException, ServerNetworkException } from '@/core/network/app-network-exception';
 import { HttpError } from '@/core/network/http-types';
 import { isCancelledError } from '@/core/network/map-http-exception';
-import { stubApiService } from '@/data/services/stub-api-service';
+import { stubApiService } from '@/test-support/stub-api-service';
 
 import type { ApiRequest, ApiService } from './api-service';
 

@@ -70,7 +70,7 @@ export type RouteMiddleware<TParams extends RouteParamMap = RegisteredRouteParam
   onPageBuilt?(page: ReactNode): ReactNode;
 };
 
-export type RouteTransition = 'rightToLeft' | 'fade' | 'downToUp' | 'none';
+type RouteTransition = 'rightToLeft' | 'fade' | 'downToUp' | 'none';
 
 /** How a route's page is shown and guarded, whatever its name. */
 type RoutePresentation<TParams extends RouteParamMap> = {

@@ -4,7 +4,7 @@ import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service'
 import { createTestMinorModeService } from '@/core/services/minor_mode/minor-mode-service-test-support';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
-import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
+import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 
 import { AgreementNavigation } from './agreement-navigation';
 import { CommonWebViewArgs } from './common-web-view-args';

@@ -9,14 +9,14 @@ import {
   createTestUserService,
   scriptedGetUserInfo,
   testUserInfo,
-} from '@/core/services/user-service-test-support';
+} from '@/test-support/user-service-test-support';
 import { AppLogger } from '@/core/utils/app-logger';
 import { AppLoading } from '@/core/widgets/app-loading';
 import type { InteractionNoticeSummary } from '@/domain/entities/user/interaction-notice-summary';
 import type { ModalRoute, ModalRouteCallback } from '@/modules/publish/modal-route';
 import { PublishType } from '@/modules/publish/publish-type';
 
-import { testTabBarStyleBundle } from '../chrome/tab-bar-style-test-fixture';
+import { testTabBarStyleBundle } from '@/test-support/tab-bar-style-test-fixture';
 import { ShellChromeController } from './shell-chrome-controller';
 import { MainTab } from './main-tab';
 import { TabBarController } from './tab-bar-controller';

@@ -11,7 +11,7 @@ import {
   createTestUserService,
   scriptedGetUserInfo,
   testUserInfo,
-} from '@/core/services/user-service-test-support';
+} from '@/test-support/user-service-test-support';
 import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 

@@ -9,12 +9,12 @@ import {
   createTestUserService,
   scriptedGetUserInfo,
   testUserInfo,
-} from '@/core/services/user-service-test-support';
+} from '@/test-support/user-service-test-support';
 import type { InteractionNoticeSummary } from '@/domain/entities/user/interaction-notice-summary';
 import { Locator } from '@/framework/locator/service-locator';
 
 import type { TabBarStyleBundle } from '../chrome/tab-bar-style-bundle';
-import { testTabBarStyleBundle } from '../chrome/tab-bar-style-test-fixture';
+import { testTabBarStyleBundle } from '@/test-support/tab-bar-style-test-fixture';
 import { ShellChromeController } from '../controllers/shell-chrome-controller';
 import { TabBarController } from '../controllers/tab-bar-controller';
 import { AppTabBar } from './app-tab-bar';

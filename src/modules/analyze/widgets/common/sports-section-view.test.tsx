@@ -148,10 +148,14 @@ describe('SportsSectionView', () => {
     );
     expect(shownTexts()).toEqual(['骨架']);
 
-    act(() => runInAction(() => (section.value = { ...EMPTY, data: { leader: '新榜首' } })));
+    act(() => {
+      runInAction(() => (section.value = { ...EMPTY, data: { leader: '新榜首' } }));
+    });
     expect(shownTexts()).toEqual(['新榜首']);
 
-    act(() => runInAction(() => (section.value = { ...EMPTY, data: { leader: '新榜首' }, loading: true })));
+    act(() => {
+      runInAction(() => (section.value = { ...EMPTY, data: { leader: '新榜首' }, loading: true }));
+    });
     expect(shownTexts()).toEqual(['新榜首']);
   });
 });

@@ -35,7 +35,7 @@ class RequestRecorder extends HttpInterceptor {
   }
 }
 
-export class SportsTestClock extends Clock {
+class SportsTestClock extends Clock {
   constructor(public millis: number) {
     super();
   }

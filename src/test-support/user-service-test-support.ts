@@ -1,15 +1,14 @@
+import { StorageService } from '@/core/services/storage-service';
+import { UserService } from '@/core/services/user-service';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { UserInfoModel } from '@/data/models/user/user-info-model';
 import type { UserInfo } from '@/domain/entities/user/user-info';
 import type { MemberUserRepository } from '@/domain/repositories/member/member-user-repository';
 import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
+import type { Clock } from '@/framework/time/clock';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
-import type { Clock } from '@/framework/time/clock';
-
-import { StorageService } from './storage-service';
-import { UserService } from './user-service';
 
 /** A session service over in-memory storage, with nobody signed in. */
 export async function createTestUserService(clock?: Clock): Promise<UserService> {

@@ -3,8 +3,7 @@ import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'ax
 import { ApiClient } from '@/core/network/api-client';
 import type { HttpRequest } from '@/core/network/http-types';
 import { HttpInterceptor } from '@/core/network/interceptors/http-interceptor';
-
-import { ApiService } from './api-service';
+import { ApiService } from '@/data/services/api-service';
 
 /** What the stubbed back end answers: a reply text, a transport failure, or either per request. */
 export type StubReply = string | Error | ((config: InternalAxiosRequestConfig) => string | Error);

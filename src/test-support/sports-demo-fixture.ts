@@ -1,10 +1,10 @@
 import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import { SportsTestBackEnd, type SportsTestReply } from '@/data/datasources/sports/sports-test-back-end';
 import { ApiSportsMatchRepository } from '@/data/repositories/sports/api-sports-match-repository';
+import { SportsTestBackEnd, type SportsTestReply } from '@/test-support/sports-test-back-end';
 
-const FIXTURES = join(__dirname, '../../../../demo/fixtures');
+const FIXTURES = join(__dirname, '../../demo/fixtures');
 
 /**
  * For tests: the demo back end's fixture reply of `method` and `path` (below "/app-api"), with

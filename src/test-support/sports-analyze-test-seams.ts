@@ -1,7 +1,6 @@
-import { AppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
 import { SystemClock } from '@/framework/time/clock';
-
-import { systemSportsTimers, type SportsAnalyzeSeams } from './sports-analyze-seams';
+import { systemSportsTimers, type SportsAnalyzeSeams } from '@/modules/analyze/services/sports-analyze-seams';
+import { AppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
 
 class ScriptedAppLifecycle extends AppLifecycle {
   private current: AppLifecycleState | undefined;

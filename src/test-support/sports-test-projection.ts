@@ -1,5 +1,5 @@
-import type { SportsJsonObject } from './sports-json';
-import { decodeSportsJson, decodeSportsOddsJson } from './sports-json-decoder';
+import type { SportsJsonObject } from '@/data/models/sports/sports-json';
+import { decodeSportsJson, decodeSportsOddsJson } from '@/data/models/sports/sports-json-decoder';
 
 /**
  * For tests: the projection object of a JSON text, decoded as the projection reader decodes

@@ -1,6 +1,6 @@
-import { TabBarItemConfig } from './tab-bar-item-config';
-import { TabBarPalette } from './tab-bar-palette';
-import { TabBarStyleBundle } from './tab-bar-style-bundle';
+import { TabBarItemConfig } from '@/modules/shell/chrome/tab-bar-item-config';
+import { TabBarPalette } from '@/modules/shell/chrome/tab-bar-palette';
+import { TabBarStyleBundle } from '@/modules/shell/chrome/tab-bar-style-bundle';
 
 const TITLES = ['首页', '专家', '发布', '消息', '我的'];
 

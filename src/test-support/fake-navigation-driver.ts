@@ -1,5 +1,5 @@
-import type { AppRouter, NavigationDriver } from './app-router';
-import type { RegisteredRouteParams, RouteEntry, RouteParamMap } from './route-types';
+import type { AppRouter, NavigationDriver } from '@/framework/navigation/app-router';
+import type { RegisteredRouteParams, RouteEntry, RouteParamMap } from '@/framework/navigation/route-types';
 
 export type FakeNavigationDriver<TParams extends RouteParamMap = RegisteredRouteParams> =
   NavigationDriver<TParams> & { stack: RouteEntry<TParams>[] };
