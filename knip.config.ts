@@ -47,6 +47,11 @@ const config: KnipConfig = {
     'src/domain/entities/sports/sports-lineup-page-vo.ts': ['exports'],
     // The repository factory of the match detail and competition pages, not built yet.
     'src/modules/analyze/bindings/sports-repository-factory.ts': ['exports'],
+    // Display rules and shapes of the odds and lineup tabs, whose views are not built yet.
+    'src/modules/analyze/models/football-odds-columns.ts': ['exports'],
+    'src/modules/analyze/models/football-odds-supplement.ts': ['exports', 'types'],
+    'src/modules/analyze/models/sports-lineup-display.ts': ['exports'],
+    'src/modules/analyze/widgets/live/football-chart-shapes.tsx': ['types'],
   },
 
   ignoreDependencies: [

@@ -1,6 +1,6 @@
 import type { BrowserContext } from '@playwright/test';
 
-const DEMO_USER_ID = '10000000001';
+export const DEMO_USER_ID = '10000000001';
 export const DEMO_TOKEN = 'demo-access-token';
 
 /**

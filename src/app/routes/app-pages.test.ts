@@ -2,7 +2,7 @@ import { AuthMiddleware } from '@/core/middleware/auth-middleware';
 import { MinorModeMiddleware } from '@/core/middleware/minor-mode-middleware';
 import { MinorModeRouteRules } from '@/core/services/minor_mode/minor-mode-route-rules';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
-import { createTestMinorModeService } from '@/core/services/minor_mode/minor-mode-service-test-support';
+import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { NearbyLocationBinding } from '@/modules/common/location/bindings/nearby-location-binding';
 import { GlobalSearchBinding } from '@/modules/common/search/bindings/global-search-binding';
 import { CommonWebViewBinding } from '@/modules/common/webview/bindings/common-web-view-binding';

@@ -5,10 +5,7 @@ import { APP_MINOR_MODE_ROUTE_RULES } from '@/app/routes/minor-mode-route-rules'
 import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
 import { MinorModeRouteRules } from '@/core/services/minor_mode/minor-mode-route-rules';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
-import {
-  createTestMinorModeService,
-  setTestMinorMode,
-} from '@/core/services/minor_mode/minor-mode-service-test-support';
+import { createTestMinorModeService, setTestMinorMode } from '@/test-support/minor-mode-service-test-support';
 import { Locator } from '@/framework/locator/service-locator';
 import { RouteEntryContext } from '@/framework/navigation/route-entry-context';
 import type { RouteName } from '@/framework/navigation/route-types';

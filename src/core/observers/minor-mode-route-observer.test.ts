@@ -1,12 +1,12 @@
 import { APP_MINOR_MODE_ROUTE_RULES } from '@/app/routes/minor-mode-route-rules';
 import { MinorModeRouteRules } from '@/core/services/minor_mode/minor-mode-route-rules';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
-import { createTestMinorModeService } from '@/core/services/minor_mode/minor-mode-service-test-support';
+import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppModals, showAppDialog } from '@/core/widgets/app-modals';
 import { Locator, ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
-import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
+import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 
 import { MinorModeRouteObserver } from './minor-mode-route-observer';
 

@@ -7,7 +7,7 @@ import { MinorModeFailure } from '@/domain/entities/minor_mode/minor-mode-failur
 
 import { ApiService } from './api-service';
 import { MinorModeApiService, minorModeFailureText } from './minor-mode-api-service';
-import { stubApiService, type StubReply } from './stub-api-service';
+import { stubApiService, type StubReply } from '@/test-support/stub-api-service';
 
 const STATUS_ON =
   '{"code":0,"msg":"","data":{"enabled":true,"smsRecoveryAvailable":true,"remainingAttempts":5,"lockedUntil":null}}';

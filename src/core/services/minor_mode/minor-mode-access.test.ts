@@ -5,12 +5,12 @@ import * as confirmDialog from '@/core/widgets/app-confirm-dialog';
 import { AppModals } from '@/core/widgets/app-modals';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
-import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
+import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 
 import { MinorModeAccess } from './minor-mode-access';
 import { MinorModeRouteRules } from './minor-mode-route-rules';
 import { MinorModeService } from './minor-mode-service';
-import { createTestMinorModeService } from './minor-mode-service-test-support';
+import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 
 const OWNER = '7';
 const OTHER_USER = '8';

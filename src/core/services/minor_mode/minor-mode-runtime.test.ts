@@ -1,12 +1,12 @@
 import { APP_MINOR_MODE_ROUTE_RULES } from '@/app/routes/minor-mode-route-rules';
 import { Locator, ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
-import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
+import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 
 import { MinorModeRouteRules } from './minor-mode-route-rules';
 import { MinorModeRuntime } from './minor-mode-runtime';
 import { MinorModeService } from './minor-mode-service';
-import { createTestMinorModeService, setTestMinorMode } from './minor-mode-service-test-support';
+import { createTestMinorModeService, setTestMinorMode } from '@/test-support/minor-mode-service-test-support';
 
 function Page() {
   return null;

@@ -1,9 +1,12 @@
 import { MinorModeFailure } from '@/domain/entities/minor_mode/minor-mode-failure';
 import type { MinorModeStatus } from '@/domain/entities/minor_mode/minor-mode-status';
 
-import { createTestUserService } from '../user-service-test-support';
+import { createTestUserService } from '@/test-support/user-service-test-support';
 import { type MinorModeService, PROTECTED_OWNER_KEY } from './minor-mode-service';
-import { createTestMinorModeService, testMinorModeStatus } from './minor-mode-service-test-support';
+import {
+  createTestMinorModeService,
+  testMinorModeStatus,
+} from '@/test-support/minor-mode-service-test-support';
 
 const OWNER = '7';
 const OTHER_USER = '8';

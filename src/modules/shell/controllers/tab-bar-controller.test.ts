@@ -1,8 +1,5 @@
 import { MessageUnreadService } from '@/core/services/message-unread-service';
-import {
-  createTestMinorModeService,
-  setTestMinorMode,
-} from '@/core/services/minor_mode/minor-mode-service-test-support';
+import { createTestMinorModeService, setTestMinorMode } from '@/test-support/minor-mode-service-test-support';
 import { PublishEligibilityService } from '@/core/services/publish-eligibility-service';
 import type { UserService } from '@/core/services/user-service';
 import {

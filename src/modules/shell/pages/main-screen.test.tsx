@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ControllersBinding } from '@/app/binding/controllers-binding';
 import { ClientUpdateService } from '@/core/services/client-update-service';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
-import { createTestMinorModeService } from '@/core/services/minor_mode/minor-mode-service-test-support';
+import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { UserService } from '@/core/services/user-service';
 import {
   createTestUserService,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageUnreadService } from '@/core/services/message-unread-service';
-import { createTestMinorModeService } from '@/core/services/minor_mode/minor-mode-service-test-support';
+import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { PublishEligibilityService } from '@/core/services/publish-eligibility-service';
 import type { UserService } from '@/core/services/user-service';
 import {

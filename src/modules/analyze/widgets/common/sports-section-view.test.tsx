@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { observable, observableRef, runInAction } from 'mobx';
 import { Text } from 'react-native';
 
-import { SportsSectionView, type SportsSectionViewSource, type SportsSectionViewValue } from './sports-section-view';
+import {
+  SportsSectionView,
+  type SportsSectionViewSource,
+  type SportsSectionViewValue,
+} from './sports-section-view';
 
 type Standings = { readonly leader: string };
 

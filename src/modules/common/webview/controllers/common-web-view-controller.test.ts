@@ -1,6 +1,6 @@
 import { AppConfig } from '@/config/app-config';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
-import { createTestMinorModeService } from '@/core/services/minor_mode/minor-mode-service-test-support';
+import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { StorageService } from '@/core/services/storage-service';
 import { UserService } from '@/core/services/user-service';
 import { PreferenceStore } from '@/core/storage/preference-store';

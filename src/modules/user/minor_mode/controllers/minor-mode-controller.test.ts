@@ -3,8 +3,8 @@ import type { MinorModeStatus } from '@/domain/entities/minor_mode/minor-mode-st
 import {
   createTestMinorModeService,
   testMinorModeStatus,
-} from '@/core/services/minor_mode/minor-mode-service-test-support';
-import { createTestUserService } from '@/core/services/user-service-test-support';
+} from '@/test-support/minor-mode-service-test-support';
+import { createTestUserService } from '@/test-support/user-service-test-support';
 import { SystemClock } from '@/framework/time/clock';
 
 import { MinorModeController } from './minor-mode-controller';

@@ -9,7 +9,7 @@ import type { Clock } from '@/framework/time/clock';
 /** The page's steps, in their order. */
 export type MinorModeStep = 'introduction' | 'password' | 'confirmation' | 'disable' | 'recovery';
 
-export type MinorModeNavigation = {
+type MinorModeNavigation = {
   /** The name of the page on top; undefined while no page is shown. */
   currentName(): string | undefined;
   /** Whether the page on top may be closed. */

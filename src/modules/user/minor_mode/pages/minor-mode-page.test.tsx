@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   createTestMinorModeService,
   testMinorModeStatus,
-} from '@/core/services/minor_mode/minor-mode-service-test-support';
-import { createTestUserService } from '@/core/services/user-service-test-support';
+} from '@/test-support/minor-mode-service-test-support';
+import { createTestUserService } from '@/test-support/user-service-test-support';
 import type { MinorModeStatus } from '@/domain/entities/minor_mode/minor-mode-status';
 import { Locator } from '@/framework/locator/service-locator';
 import { SystemClock } from '@/framework/time/clock';

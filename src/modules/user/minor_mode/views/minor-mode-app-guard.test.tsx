@@ -7,7 +7,7 @@ import { MinorModeRouteObserver } from '@/core/observers/minor-mode-route-observ
 import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
 import { MinorModeRouteRules } from '@/core/services/minor_mode/minor-mode-route-rules';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
-import { createTestMinorModeService } from '@/core/services/minor_mode/minor-mode-service-test-support';
+import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { Locator, ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
 import type { RouteName } from '@/framework/navigation/route-types';

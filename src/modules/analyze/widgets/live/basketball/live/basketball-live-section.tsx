@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { SportsLoadingSkeleton } from '@/modules/analyze/widgets/common/sports-loading-skeleton';
-import { SportsSectionView, type SportsSectionViewSource } from '@/modules/analyze/widgets/common/sports-section-view';
+import {
+  SportsSectionView,
+  type SportsSectionViewSource,
+} from '@/modules/analyze/widgets/common/sports-section-view';
 
 export type BasketballLiveSectionProps<T> = {
   section: SportsSectionViewSource<T>;

@@ -2,14 +2,14 @@ import { runInAction } from 'mobx';
 
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { MinorModeApiService } from '@/data/services/minor-mode-api-service';
-import { stubApiService } from '@/data/services/stub-api-service';
+import { stubApiService } from '@/test-support/stub-api-service';
 import type { MinorModeStatus } from '@/domain/entities/minor_mode/minor-mode-status';
 import { AppForeground } from '@/platform/analytics/app-foreground-types';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 
-import type { UserService } from '../user-service';
-import { createTestUserService } from '../user-service-test-support';
-import { MinorModeService, PROTECTED_OWNER_KEY } from './minor-mode-service';
+import type { UserService } from '@/core/services/user-service';
+import { createTestUserService } from '@/test-support/user-service-test-support';
+import { MinorModeService, PROTECTED_OWNER_KEY } from '@/core/services/minor_mode/minor-mode-service';
 
 type Call = readonly [name: string, ...args: string[]];
 
