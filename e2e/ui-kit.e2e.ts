@@ -67,4 +67,15 @@ test.describe('the UI kit page', () => {
     await expect(page.getByRole('progressbar', { name: '正在加载赛事资料' }).first()).toBeAttached();
     await checkpoint('ui-kit-analysis-states');
   });
+
+  test('shows the basketball live views with sample data', async ({ page, checkpoint }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+
+    const live = page.getByTestId('ui-kit-basketball-live');
+    await live.scrollIntoViewIfNeeded();
+    for (const text of ['1节', '4节', 'OT1', '总分']) {
+      await expect(live.getByText(text, { exact: true }).first()).toBeVisible();
+    }
+    await checkpoint('ui-kit-basketball');
+  });
 });

@@ -46,7 +46,14 @@ export function BasketballFormDots({ items, alignEnd }: BasketballFormDotsProps)
   return (
     <View style={[styles.row, alignEnd ? styles.end : null]}>
       {basketballFormDots(items).map((dot, index) => (
-        <View key={index} accessible accessibilityLabel={dot.result ?? ''} style={styles.item}>
+        <View
+          key={index}
+          // A dot without a result has nothing to announce.
+          accessible={dot.result !== undefined && dot.result !== ''}
+          accessibilityRole={dot.result ? 'image' : undefined}
+          accessibilityLabel={dot.result || undefined}
+          style={styles.item}
+        >
           <View style={[styles.dot, { backgroundColor: dot.color }]} />
           {dot.isFirst ? <View style={[styles.bar, { backgroundColor: dot.color }]} /> : null}
         </View>

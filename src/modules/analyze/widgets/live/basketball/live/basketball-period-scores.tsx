@@ -81,6 +81,8 @@ export function BasketballPeriodScores({ score, homeName, awayName }: Basketball
   return (
     <ScrollView
       horizontal
+      // Focusable so that keyboard users can scroll the periods too.
+      focusable
       showsHorizontalScrollIndicator={false}
       onLayout={(event) => setOffered(event.nativeEvent.layout.width)}
     >

@@ -28,7 +28,8 @@ function PlayerSelect({ items, value, accessibilityLabel, onChoose }: PlayerSele
     <View style={styles.select}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        // The side first, then the chosen player as the field shows it.
+        accessibilityLabel={`${accessibilityLabel} ${chosen.label}`}
         accessibilityState={{ expanded: isOpen }}
         style={styles.field}
         onPress={() => setIsOpen(!isOpen)}

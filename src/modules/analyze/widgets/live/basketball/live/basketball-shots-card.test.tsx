@@ -160,21 +160,21 @@ describe('BasketballShotsCard', () => {
   it('shows a selected player missing from the list as "已选球员"', () => {
     render(<Card page={PAGE} calls={actions()} />);
 
-    expect(screen.getByRole('button', { name: '主队球员' })).toHaveTextContent('已选球员▾');
-    expect(screen.getByRole('button', { name: '客队球员' })).toHaveTextContent('全部球员▾');
+    expect(screen.getByRole('button', { name: /^主队球员/ })).toHaveTextContent('已选球员▾');
+    expect(screen.getByRole('button', { name: /^客队球员/ })).toHaveTextContent('全部球员▾');
   });
 
   it('filters a side by a player and clears it with "全部球员"', () => {
     const calls = actions();
     render(<Card page={PAGE} calls={calls} />);
 
-    fireEvent.press(screen.getByRole('button', { name: '客队球员' }));
+    fireEvent.press(screen.getByRole('button', { name: /^客队球员/ }));
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
     expect(screen.getByText('球员待更新')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('库里'));
     expect(calls.onSelectShotPlayer).toHaveBeenCalledWith('away', 'a1');
 
-    fireEvent.press(screen.getByRole('button', { name: '主队球员' }));
+    fireEvent.press(screen.getByRole('button', { name: /^主队球员/ }));
     fireEvent.press(screen.getByRole('menuitem', { name: '全部球员' }));
     expect(calls.onClearShotPlayer).toHaveBeenCalledWith('home');
   });
