@@ -1,6 +1,7 @@
 import { AuthMiddleware } from '@/core/middleware/auth-middleware';
 import { MinorModeMiddleware } from '@/core/middleware/minor-mode-middleware';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
 import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
 import { Locator, ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
@@ -111,12 +112,20 @@ describe('AppPages.routes', () => {
       { name: '/lotdata/games', lands: '/login' },
       { name: '/user/settings', lands: '/user/settings' },
       { name: '/publish/live-room', lands: '/publish/live-room' },
-      { name: '/analyze/match/details', lands: '/analyze/match/details' },
       { name: '/live/rooms', lands: '/live/rooms' },
     ])('takes a visitor who opens $name to $lands', ({ name, lands }) => {
       void router.to(name);
 
       expect(driver.stack.map((entry) => entry.name)).toEqual(['/', lands]);
+    });
+
+    it('opens the match details for a visitor', () => {
+      void router.to(
+        '/analyze/match/details',
+        new SportsDetailArgs({ sportsMatchId: '1', sport: 1, kind: 'media' }),
+      );
+
+      expect(driver.stack.map((entry) => entry.name)).toEqual(['/', '/analyze/match/details']);
     });
 
     it('drops the arguments of the page a visitor was sent away from', () => {
