@@ -39,6 +39,14 @@ module.exports = {
       from: { path: '^src/(modules|data|domain)/', pathNot: '/bindings?/' },
       to: { path: '^src/platform/[^/]+/(memory-|in-memory-)' },
     },
+    {
+      name: 'test-support-only-in-tests',
+      comment:
+        'src/test-support holds helpers for the unit tests; nothing the app bundles imports them (the tests themselves are not crawled).',
+      severity: 'error',
+      from: { pathNot: '^src/test-support/' },
+      to: { path: '^src/test-support/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

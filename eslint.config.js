@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const jestPlugin = require('eslint-plugin-jest');
+const tseslint = require('typescript-eslint');
 const globals = require('globals');
 
 module.exports = defineConfig([
@@ -37,6 +38,20 @@ module.exports = defineConfig([
       // A value and a type of the same name (`const X = {...} as const; type X = ...`) is how this
       // code writes closed sets; TypeScript itself reports real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // Type-aware rules: every TypeScript file is in tsconfig.json, whose program the project
+    // service builds once for the whole run.
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    languageOptions: {
+      parser: tseslint.parser,
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
 ]);

@@ -25,7 +25,7 @@ jest.mock('expo-media-library', () => ({
   getPermissionsAsync: jest.fn(),
 }));
 // react-native-webview asks for its native module when imported; tests get a plain view.
-jest.mock('react-native-webview', () => require('./src/platform/webview/react-native-webview-mock'));
+jest.mock('react-native-webview', () => require('./src/test-support/react-native-webview-mock'));
 
 // Log entries of the code under test go to memory, never to the device's files.
 const { AppLogger } = require('./src/core/utils/app-logger');

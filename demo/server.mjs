@@ -9,6 +9,8 @@
 //   essential start-up stage fails and the failure screen shows.
 //   GET /__demo/switch?userGet=http401|code401|slow|normal changes how GET "/member/user/get"
 //   answers: an HTTP 401, a body code 401, a reply after 5 s, or the fixture.
+//   GET /__demo/switch?minorMode=on|off makes GET "/member/minor-mode/get" answer the mode on
+//   or off; an enable call turns it on, a disable or recovery call off (demo/minor-mode.mjs).
 //   GET /__demo/switch?clientVersion=update|none changes how GET "/system/client-version/check"
 //   answers: a newer version whose download page is /__demo/download on this server, or the
 //   fixture's "no update" (the default, so a demo start shows no update dialog).
@@ -23,6 +25,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import { findFixture } from './fixtures.mjs';
+import { minorModeReply } from './minor-mode.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -282,6 +285,15 @@ export function startDemoServer(options) {
         );
         if (switched) {
           send(res, switched.status, switched.body, { 'Content-Type': 'application/json; charset=utf-8' });
+          return;
+        }
+        // The minor-mode calls follow the "minorMode" switch (demo/minor-mode.mjs).
+        const minorMode = await minorModeReply(switches, method, path);
+        if (minorMode) {
+          send(res, minorMode.status, minorMode.body, {
+            'Content-Type': minorMode.contentType,
+            ...minorMode.headers,
+          });
           return;
         }
         const reply = await findFixture(method, path, req.headers);

@@ -50,4 +50,21 @@ test.describe('the UI kit page', () => {
     await expect(page.getByRole('button', { name: '选项一' })).not.toBeAttached();
     await expect(page.getByText('选项一', { exact: true })).toBeVisible();
   });
+
+  test('shows the analysis section pieces and every section state', async ({ page, checkpoint }) => {
+    // The skeleton's shimmer stands still, so the screenshot shows one steady frame.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+
+    await page.getByText('赛事分析', { exact: true }).scrollIntoViewIfNeeded();
+    for (const text of ['对阵', '数据对比', '射门', '积分榜']) {
+      await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+    }
+    await checkpoint('ui-kit-analysis');
+
+    await page.getByText('赛事分析状态', { exact: true }).scrollIntoViewIfNeeded();
+    await expect(page.getByText('更新失败，保留上次资料')).toBeVisible();
+    await expect(page.getByText('资料准备中，请稍候')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: '正在加载赛事资料' }).first()).toBeAttached();
+    await checkpoint('ui-kit-analysis-states');
+  });
 });

@@ -1,5 +1,5 @@
-// Everything CI runs: type checks, lint, layer rules, unit tests, the web build and the
-// browser tests. Every step runs even when an earlier one failed, so one run shows all
+// Everything CI runs: type checks, formatting, lint (with the type-aware promise rules), layer
+// rules, unused code, unit tests, the web build and the browser tests. Every step runs even when an earlier one failed, so one run shows all
 // problems; the last line totals the unit and browser tests.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -26,8 +26,10 @@ function playwrightCounts(report) {
 const steps = [
   { name: 'tsc', command: 'npx', args: ['tsc', '--noEmit'] },
   { name: 'tsc (web)', command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.web.json'] },
+  { name: 'format', command: 'npx', args: ['prettier', '--check', '.'] },
   { name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
   { name: 'layers', command: 'npx', args: ['depcruise', 'src', '--config', '.dependency-cruiser.cjs'] },
+  { name: 'unused code', command: 'npx', args: ['knip'] },
   {
     name: 'jest',
     command: 'npx',

@@ -5,7 +5,7 @@ import { expect, type Page, type TestInfo } from '@playwright/test';
  * The axe rules whose critical or serious findings are reported and do not fail a test, each with
  * its reason. Only colour rules belong here, for colours the design itself chose.
  */
-export const ALLOWED_AXE_RULES: Readonly<Record<string, string>> = {
+const ALLOWED_AXE_RULES: Readonly<Record<string, string>> = {
   'color-contrast':
     "The texts' colours on their backgrounds come from the design's palette (light grey hints such as " +
     '#999999 and #7F8DA5, the red #EF4758 of odds), which the app reproduces as given.',

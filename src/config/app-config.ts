@@ -14,7 +14,7 @@ const DEFAULT_CHANNEL = 'Vantorelle';
 const WHOLE_NUMBER_PATTERN = /^[+-]?\d+$/;
 
 /** The install channels the back end knows; any other reported value is sent as "unknown". */
-export const DISTRIBUTION_CHANNELS = [
+const DISTRIBUTION_CHANNELS = [
   'official',
   'huawei',
   'xiaomi',

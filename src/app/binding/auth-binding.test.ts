@@ -1,10 +1,9 @@
-import { stubApiService } from '@/data/services/stub-api-service';
+import { stubApiService } from '@/test-support/stub-api-service';
 import { ApiService } from '@/data/services/api-service';
 import { PasswordLoginParams } from '@/domain/entities/user/password-login-params';
 import { SmsLoginParams } from '@/domain/entities/user/sms-login-params';
 import { AuthRepository } from '@/domain/repositories/auth/auth-repository';
 import { PasswordLoginUseCase } from '@/domain/usecases/auth/password-login-use-case';
-import { RefreshTokenUseCase } from '@/domain/usecases/auth/refresh-token-use-case';
 import { SendSmsCodeUseCase } from '@/domain/usecases/auth/send-sms-code-use-case';
 import { SmsLoginUseCase } from '@/domain/usecases/auth/sms-login-use-case';
 import { Locator } from '@/framework/locator/service-locator';
@@ -54,20 +53,20 @@ describe('AuthBinding', () => {
     expect(sent).toEqual([request]);
   });
 
-  it('builds the repository for the refresh placeholder and re-creates objects after disposal', () => {
+  it('builds the chain on first use and re-creates it after disposal', () => {
     registerApi();
     new AuthBinding().dependencies();
 
-    const placeholder = Locator.find(RefreshTokenUseCase);
+    const first = Locator.find(SmsLoginUseCase);
 
     expect(Locator.isPrepared(AuthRepository)).toBe(true);
-    Locator.delete(RefreshTokenUseCase);
-    expect(Locator.find(RefreshTokenUseCase)).not.toBe(placeholder);
+    Locator.delete(SmsLoginUseCase);
+    expect(Locator.find(SmsLoginUseCase)).not.toBe(first);
   });
 
-  it('fails the lookup of the refresh placeholder when the API service is missing', () => {
+  it('fails the lookup of a use case when the API service is missing', () => {
     new AuthBinding().dependencies();
 
-    expect(() => Locator.find(RefreshTokenUseCase)).toThrow('ApiService 未注册');
+    expect(() => Locator.find(SmsLoginUseCase)).toThrow('ApiService 未注册');
   });
 });

@@ -3,7 +3,6 @@ import { AuthRepositoryImpl } from '@/data/repositories/auth/auth-repository-imp
 import { ApiService } from '@/data/services/api-service';
 import { AuthRepository } from '@/domain/repositories/auth/auth-repository';
 import { PasswordLoginUseCase } from '@/domain/usecases/auth/password-login-use-case';
-import { RefreshTokenUseCase } from '@/domain/usecases/auth/refresh-token-use-case';
 import { SendSmsCodeUseCase } from '@/domain/usecases/auth/send-sms-code-use-case';
 import { SmsLoginUseCase } from '@/domain/usecases/auth/sms-login-use-case';
 import { Locator } from '@/framework/locator/service-locator';
@@ -31,15 +30,6 @@ export class AuthBinding {
     Locator.lazyPut(
       PasswordLoginUseCase,
       () => new PasswordLoginUseCase(Locator.find(AuthRepository)),
-      recreatable,
-    );
-    Locator.lazyPut(
-      RefreshTokenUseCase,
-      () => {
-        // Building the repository here keeps the lookup failing early when the chain is broken.
-        Locator.find(AuthRepository);
-        return new RefreshTokenUseCase();
-      },
       recreatable,
     );
   }

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { stubApiService } from '@/data/services/stub-api-service';
+import { stubApiService } from '@/test-support/stub-api-service';
 import { ClientUpdateService } from '@/core/services/client-update-service';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { ApiService } from '@/data/services/api-service';

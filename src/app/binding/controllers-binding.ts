@@ -5,6 +5,7 @@ import { AppCacheService } from '@/core/services/app-cache-service';
 import { ClientUpdateService } from '@/core/services/client-update-service';
 import { MessageUnreadService } from '@/core/services/message-unread-service';
 import { MinorModeFeatureAlert } from '@/core/services/minor_mode/minor-mode-feature-alert';
+import { MinorModeRuntime } from '@/core/services/minor_mode/minor-mode-runtime';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { PublishEligibilityService } from '@/core/services/publish-eligibility-service';
 import { SystemUiService } from '@/core/services/system-ui-service';
@@ -27,6 +28,8 @@ import { TabBarController } from '@/modules/shell/controllers/tab-bar-controller
 import { ProfileController } from '@/modules/user/profile/controllers/profile-controller';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { AppRoutes } from '@/app/routes/app-routes';
+import { MINOR_MODE_GUARD_PAGES } from '@/app/routes/minor-mode-route-rules';
 
 function createTabBarController(): TabBarController {
   return new TabBarController(
@@ -60,6 +63,16 @@ function createTabBarController(): TabBarController {
  */
 export class ControllersBinding {
   dependencies(): void {
+    // The minor mode's route check lives as long as the app, beside the main screen's controllers.
+    Locator.putIfAbsent(
+      MinorModeRuntime,
+      () =>
+        new MinorModeRuntime(Locator.find(MinorModeService), AppNavigator, {
+          home: AppRoutes.main,
+          shownByGuard: MINOR_MODE_GUARD_PAGES,
+        }),
+      { permanent: true },
+    );
     if (Locator.isRegistered(TabBarController) && Locator.isRegistered(HomeController)) return;
     const permanent = { permanent: true };
     const recreatable = { recreatable: true };

@@ -7,6 +7,7 @@ import { AppCacheService } from '@/core/services/app-cache-service';
 import { DeviceInfoService } from '@/core/services/device-info-service';
 import { MediaAlbumService } from '@/core/services/media-album-service';
 import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
+import { MinorModeRouteRules } from '@/core/services/minor_mode/minor-mode-route-rules';
 import { SystemUiService } from '@/core/services/system-ui-service';
 import { UserService } from '@/core/services/user-service';
 import { VipMembershipService } from '@/core/services/vip/vip-membership-service';
@@ -21,6 +22,7 @@ import { MemoryAnalyticsSdk } from '@/platform/analytics/memory-analytics-sdk';
 import { PlatformDeviceFacts } from '@/platform/device/device-facts';
 import { DeviceImageDiskCache } from '@/platform/image_cache/image-disk-cache';
 import { Locator, type Token } from '@/framework/locator/service-locator';
+import { APP_MINOR_MODE_ROUTE_RULES } from '@/app/routes/minor-mode-route-rules';
 import { DeviceMediaAlbum } from '@/platform/media/media-album';
 import { DeviceAppSettingsPage } from '@/platform/permissions/app-settings-page';
 import { DevicePermissionService } from '@/platform/permissions/permission-service';
@@ -60,6 +62,8 @@ export class CoreBinding {
       true,
     );
     this.putIfAbsent(ILocalStorage, () => new SharedPrefsStorage(SharedPrefs.prefs));
+    // The pages the minor mode closes, named by the route table, before the mode's service exists.
+    this.putIfAbsent(MinorModeRouteRules, () => APP_MINOR_MODE_ROUTE_RULES, true);
     // The client is built at the first lookup of the API service, after the session exists.
     Locator.lazyPut(ApiClient, () => {
       const userService = Locator.find(UserService);

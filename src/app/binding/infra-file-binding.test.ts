@@ -1,5 +1,5 @@
 import { ApiService } from '@/data/services/api-service';
-import { stubApiService } from '@/data/services/stub-api-service';
+import { stubApiService } from '@/test-support/stub-api-service';
 import { UploadFileUseCase } from '@/domain/usecases/infra_file/upload-file-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 

@@ -1,4 +1,4 @@
-import { stubApiService } from '@/data/services/stub-api-service';
+import { stubApiService } from '@/test-support/stub-api-service';
 import { MemberUserRemoteDataSource } from '@/data/datasources/member/member-user-remote-data-source';
 import { ApiService } from '@/data/services/api-service';
 import { ExpertCertificationSubmitParams } from '@/domain/entities/member/expert-certification-submit-params';

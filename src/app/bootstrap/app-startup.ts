@@ -1,12 +1,11 @@
 import { AppLogger } from '@/core/utils/app-logger';
-import { stackOf } from '@/core/utils/error-stack';
 import type { DisposalMode } from '@/framework/locator/service-locator';
 
 import { StartupStage, startupFailureCode } from './startup-stage';
 import { runRequiredStartupStep, runStartupStep } from './startup-steps';
 
 /** The time limit of the essential services (stage S04). */
-export const ESSENTIAL_SERVICES_LIMIT_MS = 8000;
+const ESSENTIAL_SERVICES_LIMIT_MS = 8000;
 
 /** The root the app shows: the app itself, or the failure screen with its stage code. */
 export type StartupRoot = { kind: 'app'; needsPrivacyConsent: boolean } | { kind: 'error'; code: string };
@@ -51,11 +50,7 @@ export class AppStartup {
       await this.steps.initializeDistributionChannel();
       root = await this.configure();
     } catch (error) {
-      AppLogger.e('setupConfigApp 致命异常，降级继续启动', {
-        tag: 'main',
-        error,
-        stackTrace: stackOf(error),
-      });
+      AppLogger.e('setupConfigApp 致命异常，降级继续启动', { tag: 'main', error });
       root = { kind: 'error', code: startupFailureCode(error) };
     }
     this.steps.configureRefreshTexts();
@@ -67,7 +62,7 @@ export class AppStartup {
     try {
       return await this.configure();
     } catch (error) {
-      AppLogger.e('重试初始化失败', { tag: 'StartupErrorApp', error, stackTrace: stackOf(error) });
+      AppLogger.e('重试初始化失败', { tag: 'StartupErrorApp', error });
       return { kind: 'error', code: startupFailureCode(error) };
     }
   }

@@ -2,7 +2,6 @@ import { registerRootComponent } from 'expo';
 import { configure } from 'mobx';
 
 import { AppLogger } from '@/core/utils/app-logger';
-import { stackOf } from '@/core/utils/error-stack';
 import { setPlatformLogSink } from '@/platform/log/platform-log';
 import { installErrorHandlers } from '@/platform/errors/error-handlers';
 
@@ -22,10 +21,8 @@ export async function main(): Promise<void> {
   configure({ enforceActions: 'observed' });
   setPlatformLogSink((level, tag, message, error) => AppLogger[level](message, { tag, error }));
   installErrorHandlers({
-    onFrameworkError: (error) =>
-      AppLogger.e('界面框架异常', { tag: 'AppUi', error, stackTrace: stackOf(error) }),
-    onUncaughtAsyncError: (error) =>
-      AppLogger.e('未捕获异步异常', { tag: 'main', error, stackTrace: stackOf(error) }),
+    onFrameworkError: (error) => AppLogger.e('界面框架异常', { tag: 'AppUi', error }),
+    onUncaughtAsyncError: (error) => AppLogger.e('未捕获异步异常', { tag: 'main', error }),
   });
   registerRootComponent(App);
   const root = await appStartup.main();

@@ -1,6 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MinorModeRouteObserver } from '@/core/observers/minor-mode-route-observer';
+import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { SystemUiService } from '@/core/services/system-ui-service';
 import { AppDialogHost } from '@/core/widgets/app-dialog-host';
 import { AppLoadingHost } from '@/core/widgets/app-loading-host';
@@ -15,7 +16,7 @@ import { AppPages } from '@/app/routes/app-pages';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { DevRoutes } from '@/app/routes/dev-routes';
 
-let observersInstalled = false;
+let minorModeRouteObserver: MinorModeRouteObserver | undefined;
 let routes: readonly AppRoute[] | undefined;
 
 /**
@@ -32,10 +33,26 @@ function registeredSystemUi(): SystemUiService | undefined {
   return Locator.tryFind(SystemUiService);
 }
 
-function installRouteObservers(): void {
-  if (observersInstalled) return;
-  observersInstalled = true;
-  AppNavigator.addObserver(new MinorModeRouteObserver(AppNavigator, AppRoutes.main));
+/** The minor-mode service is registered by the essential services, after consent on a first start. */
+function registeredMinorMode(): MinorModeService | undefined {
+  return Locator.tryFind(MinorModeService);
+}
+
+/** Installs the navigator's observers once and answers the minor mode's, which the app guard follows. */
+function installRouteObservers(): MinorModeRouteObserver {
+  if (minorModeRouteObserver === undefined) {
+    minorModeRouteObserver = new MinorModeRouteObserver(AppNavigator, AppRoutes.main);
+    AppNavigator.addObserver(minorModeRouteObserver);
+  }
+  return minorModeRouteObserver;
+}
+
+function openLogin(): void {
+  void AppNavigator.to(AppRoutes.login);
+}
+
+function openHelpCenter(): void {
+  void AppNavigator.to(AppRoutes.userHelpCenter);
 }
 
 /** The consent gate is never reopened from an address: consent is on record once the app runs. */
@@ -47,13 +64,18 @@ export type MyAppProps = { needsPrivacyConsent: boolean };
 
 /** The application root: the route table under the app-wide overlay and the minor-mode guard. */
 export function MyApp({ needsPrivacyConsent }: MyAppProps) {
-  installRouteObservers();
+  const topRoute = installRouteObservers();
   return (
     <SafeAreaProvider>
       <SystemUiServiceContext.Provider value={registeredSystemUi}>
         <AppLoadingHost>
           <AppDialogHost>
-            <MinorModeAppGuard>
+            <MinorModeAppGuard
+              findService={registeredMinorMode}
+              topRoute={topRoute}
+              onPressLogin={openLogin}
+              onPressHelp={openHelpCenter}
+            >
               <AppNavigatorView
                 routes={appRoutes()}
                 initialRoute={needsPrivacyConsent ? AppRoutes.privacyConsent : AppRoutes.main}

@@ -11,7 +11,7 @@ export const StartupStage = {
 export type StartupStage = (typeof StartupStage)[keyof typeof StartupStage];
 
 /** The code of a start-up failure that belongs to no stage. */
-export const UNSTAGED_FAILURE_CODE = 'S00';
+const UNSTAGED_FAILURE_CODE = 'S00';
 
 function errorText(error: unknown): string {
   if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;

@@ -1,5 +1,4 @@
 import { AppLogger } from '@/core/utils/app-logger';
-import { stackOf } from '@/core/utils/error-stack';
 import { TimeoutError, withTimeout } from '@/framework/time/timeout';
 
 import { StartupFailure, type StartupStage } from './startup-stage';
@@ -40,7 +39,7 @@ export async function runStartupStep(
     if (error instanceof TimeoutError) {
       AppLogger.w(`${name} 超时 ${Math.floor(timeoutMs / 1000)}s，跳过以避免启动白屏`, { tag: 'AppStartup' });
     } else {
-      AppLogger.e(`${name} 失败`, { tag: 'AppStartup', error, stackTrace: stackOf(error) });
+      AppLogger.e(`${name} 失败`, { tag: 'AppStartup', error });
     }
   }
 }

@@ -3,9 +3,9 @@ import { StrictMode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserService } from '@/core/services/user-service';
-import { createTestUserService } from '@/core/services/user-service-test-support';
-import { SportsTestBackEnd } from '@/data/datasources/sports/sports-test-back-end';
-import { sportsDemoFixture } from '@/data/models/sports/sports-demo-fixture';
+import { createTestUserService } from '@/test-support/user-service-test-support';
+import { SportsTestBackEnd } from '@/test-support/sports-test-back-end';
+import { sportsDemoFixture } from '@/test-support/sports-demo-fixture';
 import { ApiService } from '@/data/services/api-service';
 import { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import { SportsStateError } from '@/domain/entities/sports/sports-state-error';
@@ -13,7 +13,7 @@ import { SportsRouteOpening } from '@/modules/analyze/bindings/sports-route-open
 import { SportsMatchClock } from '@/modules/analyze/services/sports-match-clock';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
-import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
+import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import { RouteEntryContext } from '@/framework/navigation/route-entry-context';
 import type { RouteEntry } from '@/framework/navigation/route-types';
 

@@ -1,17 +1,26 @@
 import { AuthMiddleware } from '@/core/middleware/auth-middleware';
 import { MinorModeMiddleware } from '@/core/middleware/minor-mode-middleware';
+import { MinorModeRouteRules } from '@/core/services/minor_mode/minor-mode-route-rules';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
+import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
+import { NearbyLocationBinding } from '@/modules/common/location/bindings/nearby-location-binding';
+import { GlobalSearchBinding } from '@/modules/common/search/bindings/global-search-binding';
+import { CommonWebViewBinding } from '@/modules/common/webview/bindings/common-web-view-binding';
 import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
+import { CommonWebViewPage } from '@/modules/common/webview/pages/common-web-view-page';
+import { MinorModeBinding } from '@/modules/user/minor_mode/bindings/minor-mode-binding';
+import { MinorModeGateBinding } from '@/modules/user/minor_mode/bindings/minor-mode-gate-binding';
+import { MinorModeGatePage } from '@/modules/user/minor_mode/pages/minor-mode-gate-page';
+import { MinorModePage } from '@/modules/user/minor_mode/pages/minor-mode-page';
+import { MinorModeShell } from '@/modules/user/minor_mode/pages/minor-mode-shell';
 import { Locator, ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
-import {
-  fakeNavigationDriver,
-  type FakeNavigationDriver,
-} from '@/framework/navigation/fake-navigation-driver';
+import { fakeNavigationDriver, type FakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import type { AppRoute, RouteParamMap, RouteWithoutArguments } from '@/framework/navigation/route-types';
 
 import { AppPages } from './app-pages';
+import { APP_MINOR_MODE_ROUTE_RULES } from './minor-mode-route-rules';
 
 function routeNamed(name: string): AppRoute {
   const route = AppPages.routes.find((entry) => entry.name === name);
@@ -78,6 +87,29 @@ describe('AppPages.routes', () => {
         '/user/settings',
       ].sort(),
     );
+  });
+
+  it.each([
+    { name: '/user/minor-mode', page: MinorModePage, binding: MinorModeBinding },
+    { name: '/minor-mode/gate', page: MinorModeGatePage, binding: MinorModeGateBinding },
+    { name: '/minor-mode/protected', page: MinorModeShell, binding: undefined },
+    { name: '/minor-mode/agreement', page: CommonWebViewPage, binding: CommonWebViewBinding },
+  ])('shows $name with its own page and binding', ({ name, page, binding }) => {
+    const route = routeNamed(name);
+
+    expect(route.page).toBe(page);
+    expect(route.binding?.constructor).toBe(binding);
+  });
+
+  it.each([
+    { name: '/common/search', binding: GlobalSearchBinding },
+    { name: '/common/nearby-location', binding: NearbyLocationBinding },
+  ])('gives $name its binding', ({ name, binding }) => {
+    expect(routeNamed(name).binding).toBeInstanceOf(binding);
+  });
+
+  it('shows the protected shell at once', () => {
+    expect(routeNamed('/minor-mode/protected').transition).toBe('none');
   });
 
   it('keeps the consent gate from being closed and shows it and the main screen at once', () => {
@@ -156,9 +188,9 @@ describe('AppPages.routes', () => {
       },
     );
 
-    it('asks the minor mode before the login guard', () => {
-      const minorMode = Locator.put(MinorModeService, new MinorModeService());
-      minorMode.enabled = true;
+    it('asks the minor mode before the login guard', async () => {
+      Locator.put(MinorModeRouteRules, APP_MINOR_MODE_ROUTE_RULES);
+      Locator.put(MinorModeService, (await createTestMinorModeService({ protectedOwner: '7' })).service);
 
       void router.to('/user/wallet');
 

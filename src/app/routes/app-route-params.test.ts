@@ -1,6 +1,6 @@
 import { ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
-import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
+import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
 import { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
 

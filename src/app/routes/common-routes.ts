@@ -1,3 +1,5 @@
+import { NearbyLocationBinding } from '@/modules/common/location/bindings/nearby-location-binding';
+import { GlobalSearchBinding } from '@/modules/common/search/bindings/global-search-binding';
 import { CommonWebViewBinding } from '@/modules/common/webview/bindings/common-web-view-binding';
 import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
 import { CommonWebViewPage } from '@/modules/common/webview/pages/common-web-view-page';
@@ -7,14 +9,17 @@ import { featureRoute, routeList } from './route-list';
 
 /** Pages shared by every feature: search, reporting, the nearby-place picker and the web view. */
 export const CommonRoutes = routeList(() => [
-  featureRoute(AppRoutes.commonSearch, { requiresLogin: false }),
+  { ...featureRoute(AppRoutes.commonSearch, { requiresLogin: false }), binding: new GlobalSearchBinding() },
   featureRoute(AppRoutes.commonReportRecords, { requiresLogin: true }),
   featureRoute(AppRoutes.commonReportRecordDetail, { requiresLogin: true }),
-  featureRoute(AppRoutes.commonNearbyLocation, {
-    requiresLogin: true,
-    transition: 'downToUp',
-    fullscreenDialog: true,
-  }),
+  {
+    ...featureRoute(AppRoutes.commonNearbyLocation, {
+      requiresLogin: true,
+      transition: 'downToUp',
+      fullscreenDialog: true,
+    }),
+    binding: new NearbyLocationBinding(),
+  },
   {
     name: AppRoutes.commonWebView,
     page: CommonWebViewPage,

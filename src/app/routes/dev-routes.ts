@@ -1,3 +1,4 @@
+import { UiKitBinding } from '@/modules/dev/bindings/ui-kit-binding';
 import { UiKitPage } from '@/modules/dev/pages/ui-kit-page';
 import type { AppRoute } from '@/framework/navigation/route-types';
 
@@ -11,6 +12,13 @@ import { minorModeMiddleware } from './route-list';
 export const DevRoutes = {
   get pages(): readonly AppRoute[] {
     if (process.env.EXPO_PUBLIC_DEV_ROUTES !== '1') return [];
-    return [{ name: AppRoutes.devUiKit, page: UiKitPage, middlewares: [minorModeMiddleware()] }];
+    return [
+      {
+        name: AppRoutes.devUiKit,
+        page: UiKitPage,
+        binding: new UiKitBinding(),
+        middlewares: [minorModeMiddleware()],
+      },
+    ];
   },
 };

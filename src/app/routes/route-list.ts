@@ -9,6 +9,7 @@ import type {
 } from '@/framework/navigation/route-types';
 
 import { AppRoutes } from './app-routes';
+import { MINOR_MODE_GUARD_PAGES } from './minor-mode-route-rules';
 
 /** One feature's route entries, built on first use and then kept. */
 export type RouteList = { readonly pages: readonly AppRoute[] };
@@ -68,6 +69,6 @@ export function featureRouteWithArguments<TName extends RouteName>(
 export function minorModeMiddleware(): MinorModeMiddleware {
   return new MinorModeMiddleware({
     home: { name: AppRoutes.main },
-    shownByGuard: [AppRoutes.minorModeProtected, AppRoutes.minorModeGate],
+    shownByGuard: MINOR_MODE_GUARD_PAGES,
   });
 }

@@ -6,7 +6,7 @@ import { withOpacity } from '@/core/utils/color-utils';
 import { SvgAssetView } from './svg-asset-view';
 
 /** How one icon is drawn; each value falls back to the icon's usual one. */
-export type AppIconOptions = {
+type AppIconOptions = {
   /** The side of the square, in design units scaled like text; 24 unless the icon has its own size. */
   readonly size?: number;
   /**

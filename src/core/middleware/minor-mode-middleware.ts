@@ -1,3 +1,5 @@
+import { createElement, type ReactNode } from 'react';
+
 import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
 import type {
   RouteMiddleware,
@@ -6,6 +8,8 @@ import type {
   RouteRequest,
 } from '@/framework/navigation/route-types';
 
+import { MinorModeRouteContent } from './minor-mode-route-content';
+
 export type MinorModeMiddlewareRoutes = {
   /** Where a refused page leads: the main screen. */
   readonly home: RouteRedirect;
@@ -13,7 +17,11 @@ export type MinorModeMiddlewareRoutes = {
   readonly shownByGuard: readonly RouteName[];
 };
 
-/** The first guard of every route: while the minor mode is on, refused pages lead to the main screen. */
+/**
+ * The first guard of every route. The guard's own pages, opened by name, end on the main screen;
+ * a route the minor mode closes ends there too, with the refusal alert. Every page it lets
+ * through is wrapped in `MinorModeRouteContent`.
+ */
 export class MinorModeMiddleware implements RouteMiddleware {
   readonly priority = -100;
 
@@ -21,8 +29,13 @@ export class MinorModeMiddleware implements RouteMiddleware {
 
   redirect(route: RouteRequest): RouteRedirect | null {
     if (this.routes.shownByGuard.includes(route.name)) return this.routes.home;
-    if (MinorModeAccess.allowsRoute(route.name)) return null;
+    // The live room's arguments are those of this navigation; none means its host side.
+    if (MinorModeAccess.allowsRoute(route.name, route.arguments ?? null)) return null;
     MinorModeAccess.checkFeature({ modeEnabled: true });
     return this.routes.home;
+  }
+
+  onPageBuilt(page: ReactNode): ReactNode {
+    return createElement(MinorModeRouteContent, null, page);
   }
 }

@@ -56,11 +56,7 @@ export class MiniProgramOpenService extends BaseController {
       await beforeOpen?.();
       await this.launch(config);
     } catch (error) {
-      AppLogger.e(`open ${config.appId} failed`, {
-        tag: TAG,
-        error,
-        stackTrace: error instanceof Error ? error.stack : undefined,
-      });
+      AppLogger.e(`open ${config.appId} failed`, { tag: TAG, error });
       void AppLoading.showError(`${config.title}打开失败`);
     } finally {
       this.endOpening();

@@ -10,7 +10,7 @@ export const CursorPageDirection = {
 export type CursorPageDirection = (typeof CursorPageDirection)[keyof typeof CursorPageDirection];
 
 /** A cursor as it goes out in JSON: null for none, an integer cursor as a number, else its text. */
-export type CursorJsonValue = null | number | bigint | string;
+type CursorJsonValue = null | number | bigint | string;
 
 export type CursorPageRequestJson = {
   readonly params: JsonObject;

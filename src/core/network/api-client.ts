@@ -122,11 +122,7 @@ export class ApiClient {
         error = await interceptor.onError(error);
       } catch (failure) {
         // The caller must still get the failure; a broken handler only loses its own work.
-        AppLogger.e('网络拦截器处理失败', {
-          tag: 'ApiClient',
-          error: failure,
-          stackTrace: failure instanceof Error ? failure.stack : undefined,
-        });
+        AppLogger.e('网络拦截器处理失败', { tag: 'ApiClient', error: failure });
       }
     }
     return error;

@@ -4,7 +4,7 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
  * `json`: the body is decoded as JSON when the reply declares a JSON content type and handed over
  * as text otherwise. `text`: always the text. `arraybuffer`: the raw bytes.
  */
-export type HttpResponseType = 'json' | 'text' | 'arraybuffer';
+type HttpResponseType = 'json' | 'text' | 'arraybuffer';
 
 /** The app's per-request flags; each counts only when its value is the boolean true. */
 export type RequestExtraFlag =
@@ -62,18 +62,15 @@ export type HttpReply = {
   readonly data: unknown;
 };
 
-export const HTTP_ERROR_KINDS = [
-  'connectionError',
-  'connectTimeout',
-  'sendTimeout',
-  'receiveTimeout',
-  'badCertificate',
-  'badResponse',
-  'cancelled',
-  'other',
-] as const;
-
-export type HttpErrorKind = (typeof HTTP_ERROR_KINDS)[number];
+export type HttpErrorKind =
+  | 'connectionError'
+  | 'connectTimeout'
+  | 'sendTimeout'
+  | 'receiveTimeout'
+  | 'badCertificate'
+  | 'badResponse'
+  | 'cancelled'
+  | 'other';
 
 /**
  * The HTTP layer's failure: a reply whose status the request does not accept ("badResponse"),

@@ -93,7 +93,7 @@ export function encodeQuery(parameters: Readonly<Record<string, unknown>>): stri
  * query, whose values may hold "//" of their own). The parameters follow after "?", or after "&"
  * when the address already has a query.
  */
-export function buildRequestUrl(
+function buildRequestUrl(
   baseUrl: string,
   path: string,
   queryParameters: Readonly<Record<string, unknown>> = {},

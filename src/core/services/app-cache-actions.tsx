@@ -43,11 +43,7 @@ export class AppCacheActions {
         void AppLoading.showSuccess(resultText(result));
       }
     } catch (error) {
-      AppLogger.e('缓存清理失败', {
-        tag: 'AppCacheService',
-        error,
-        stackTrace: error instanceof Error ? error.stack : undefined,
-      });
+      AppLogger.e('缓存清理失败', { tag: 'AppCacheService', error });
       void AppLoading.dismiss();
       void AppLoading.showError('缓存清理失败，请稍后重试');
     } finally {

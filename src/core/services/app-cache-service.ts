@@ -16,7 +16,7 @@ const MEMORY_STEP_NAME = '内存图片';
 const MEASUREMENT_STEP_NAME = '容量统计';
 
 function logError(message: string, error: unknown): void {
-  AppLogger.e(message, { tag: TAG, error, stackTrace: error instanceof Error ? error.stack : undefined });
+  AppLogger.e(message, { tag: TAG, error });
 }
 
 /**

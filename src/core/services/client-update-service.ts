@@ -33,7 +33,7 @@ export type ClientUpdateServiceOptions = {
 };
 
 function logError(message: string, error: unknown): void {
-  AppLogger.e(message, { tag: TAG, error, stackTrace: error instanceof Error ? error.stack : undefined });
+  AppLogger.e(message, { tag: TAG, error });
 }
 
 function buildNumberOf(text: string): number | undefined {

@@ -9,7 +9,7 @@ import type { SecureValueStore } from '@/platform/secure_store/secure-value-stor
 const TAG = 'DeviceInfoService';
 
 /** The installation's device id, in the protected store; earlier versions kept it in preferences. */
-export const DEVICE_ID_KEY = 'core_device_uuid';
+const DEVICE_ID_KEY = 'core_device_uuid';
 
 type MeasuredScreen = LogicalScreenSize & ScreenFacts;
 

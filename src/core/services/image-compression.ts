@@ -7,7 +7,7 @@ import { SystemClock, type Clock } from '@/framework/time/clock';
  * The size a picture is encoded at: unchanged when its long side is at most `maxSide`, else
  * scaled, keeping its proportions, so that its long side is `maxSide` (the width for a square).
  */
-export function sizeWithinMaxSide(size: PixelSize, maxSide: number): PixelSize {
+function sizeWithinMaxSide(size: PixelSize, maxSide: number): PixelSize {
   if (maxSide >= Math.max(size.width, size.height)) return size;
   if (size.height > size.width) {
     return { width: Math.max(1, Math.round((size.width * maxSide) / size.height)), height: maxSide };

@@ -3,7 +3,11 @@ import { Clock } from '@/framework/time/clock';
 
 import { PublishEligibilityService } from './publish-eligibility-service';
 import type { UserService } from './user-service';
-import { createTestUserService, scriptedGetUserInfo, testUserInfo } from './user-service-test-support';
+import {
+  createTestUserService,
+  scriptedGetUserInfo,
+  testUserInfo,
+} from '@/test-support/user-service-test-support';
 
 class ManualClock extends Clock {
   time = 1_700_000_000_000;

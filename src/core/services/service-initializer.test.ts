@@ -1,3 +1,5 @@
+import { ApiClient } from '@/core/network/api-client';
+import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
 import { runStartupStep } from '@/app/bootstrap/startup-steps';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { ILocalStorage } from '@/core/storage/local-storage';
@@ -8,6 +10,7 @@ import { Locator } from '@/framework/locator/service-locator';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 import { SecureValueStore } from '@/platform/secure_store/secure-value-store-types';
+import { ApiService } from '@/data/services/api-service';
 
 import { ServiceInitializer, warmUpDeferredAppServices } from './service-initializer';
 import { StorageService } from './storage-service';
@@ -23,10 +26,21 @@ class FailingSecureStore extends MemorySecureValueStore {
   }
 }
 
-async function registerInfrastructure(secureStore: SecureValueStore = new MemorySecureValueStore()) {
-  await SharedPrefs.init(new MemoryPreferenceBackend());
+/** The back end never answers, so whatever the services show comes from the device alone. */
+function silentApiService(): ApiService {
+  return new ApiService(
+    new ApiClient([], { baseUrl: 'https://api.test/app-api', adapter: () => new Promise(() => {}) }),
+  );
+}
+
+async function registerInfrastructure(
+  secureStore: SecureValueStore = new MemorySecureValueStore(),
+  preferences = new MemoryPreferenceBackend(),
+) {
+  await SharedPrefs.init(preferences);
   Locator.put(ILocalStorage, new SharedPrefsStorage(SharedPrefs.prefs));
   Locator.put(SecureValueStore, secureStore);
+  Locator.put(ApiService, silentApiService());
 }
 
 describe('ServiceInitializer', () => {
@@ -52,6 +66,22 @@ describe('ServiceInitializer', () => {
     expect(info.mock.calls.filter(([message]) => message === '[1/2] 初始化 StorageService...')).toHaveLength(
       1,
     );
+  });
+
+  it('starts in the minor mode, before any reply, when a protected owner is stored', async () => {
+    await registerInfrastructure(
+      new MemorySecureValueStore([['token', 'abc']]),
+      new MemoryPreferenceBackend([
+        ['user_id', { type: 'string', value: '7' }],
+        ['minorMode.protectedOwner', { type: 'string', value: '7' }],
+      ]),
+    );
+
+    await ServiceInitializer.initEssentialServices();
+
+    const minorMode = Locator.find(MinorModeService);
+    expect(MinorModeAccess.blocked()).toBe(true);
+    expect(minorMode).toMatchObject({ enabled: true, verified: false, loading: true });
   });
 
   it('skips the work after a completed run', async () => {

@@ -3,7 +3,6 @@ import { MinorModeGlobalBinding } from '@/core/services/minor_mode/minor-mode-gl
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { AppLogger } from '@/core/utils/app-logger';
-import { stackOf } from '@/core/utils/error-stack';
 import { Locator } from '@/framework/locator/service-locator';
 import { SecureValueStore } from '@/platform/secure_store/secure-value-store-types';
 
@@ -115,9 +114,9 @@ export class ServiceInitializer {
       // Creates the lazily registered HTTP service and its client with the interceptor chain.
       if (Locator.isRegistered(ApiService)) Locator.find(ApiService);
       ServiceInitializer.essentialReady = true;
-      AppLogger.i(`✅ 基础服务初始化完成，耗时 ${elapsedSince(start)}ms`, { tag: TAG });
+      AppLogger.i(`基础服务初始化完成，耗时 ${elapsedSince(start)}ms`, { tag: TAG });
     } catch (error) {
-      AppLogger.e('❌ 基础服务初始化失败', { tag: TAG, error, stackTrace: stackOf(error) });
+      AppLogger.e('基础服务初始化失败', { tag: TAG, error });
       throw error;
     }
   }
@@ -136,9 +135,9 @@ export class ServiceInitializer {
       }
       await Promise.all(refreshes);
       ServiceInitializer.deferredReady = true;
-      AppLogger.i(`✅ 业务 SDK 服务初始化完成，耗时 ${elapsedSince(start)}ms`, { tag: TAG });
+      AppLogger.i(`业务 SDK 服务初始化完成，耗时 ${elapsedSince(start)}ms`, { tag: TAG });
     } catch (error) {
-      AppLogger.e('❌ 业务 SDK 服务初始化失败', { tag: TAG, error, stackTrace: stackOf(error) });
+      AppLogger.e('业务 SDK 服务初始化失败', { tag: TAG, error });
     }
   }
 }

@@ -22,11 +22,7 @@ const CACHE_LOG_TAG = 'UserService';
 const POSITIVE_DECIMAL_ID = /^[1-9]\d*$/;
 
 function logCacheFailure(message: string, error: unknown): void {
-  AppLogger.e(message, {
-    tag: CACHE_LOG_TAG,
-    error,
-    stackTrace: error instanceof Error ? error.stack : undefined,
-  });
+  AppLogger.e(message, { tag: CACHE_LOG_TAG, error });
 }
 
 /** The stored object, or `undefined` when nothing usable is stored; a failure is logged with `failureMessage`. */

@@ -247,6 +247,30 @@ describe('UserService', () => {
     });
   });
 
+  describe('log', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it("keeps the user's id and names out of its messages", async () => {
+      const spies = (['d', 'i', 'w', 'e'] as const).map((level) => jest.spyOn(AppLogger, level));
+      const { service } = await setUp({
+        plain: [
+          ['user_id', '20240305'],
+          ['display_name', '小明同学'],
+        ],
+        secure: [['token', 'a1']],
+      });
+
+      await service.login('31415926', 'a2', '王小明');
+      await service.updateDisplayName('新昵称');
+
+      const messages = spies.flatMap((spy) => spy.mock.calls.map(([message]) => message));
+      expect(messages).toEqual(expect.arrayContaining(['登录态已恢复', '用户登录成功', '用户名已更新']));
+      for (const personal of ['20240305', '小明同学', '31415926', '王小明', '新昵称']) {
+        expect(messages.join('\n')).not.toContain(personal);
+      }
+    });
+  });
+
   describe('login', () => {
     it('stores the credentials and shows the user with the cached figures', async () => {
       const { service, prefs, secureStore } = await setUp({

@@ -18,7 +18,7 @@ const MAX_SAVED_ACCOUNTS = 4;
 const DECIMAL_ID = /^\d+$/;
 
 function logError(message: string, error: unknown): void {
-  AppLogger.e(message, { tag: TAG, error, stackTrace: error instanceof Error ? error.stack : undefined });
+  AppLogger.e(message, { tag: TAG, error });
 }
 
 /**
@@ -106,7 +106,7 @@ export class UserService {
       await this.storage.setUserId(userId);
       if (displayName !== undefined) await this.storage.setDisplayName(displayName);
       this.showUser(new AuthUser(userId, displayName, email));
-      AppLogger.i(`用户登录成功，ID: ${userId}`, { tag: TAG });
+      AppLogger.i('用户登录成功', { tag: TAG });
     } finally {
       // A failed write must not leave the session unstable, or every guarded load would drop its result.
       this.completeSessionChange();
@@ -174,7 +174,7 @@ export class UserService {
     runInAction(() => {
       this.currentUser = user.withDisplayName(name);
     });
-    AppLogger.d(`用户名已更新为: ${name}`, { tag: TAG });
+    AppLogger.d('用户名已更新', { tag: TAG });
   }
 
   /** Takes a fresh profile without any session guard; a remembered account of that user moves to the front. */
@@ -358,7 +358,7 @@ export class UserService {
           }),
         );
       }
-      AppLogger.i(`登录态已恢复，用户ID: ${userId}`, { tag: TAG });
+      AppLogger.i('登录态已恢复', { tag: TAG });
     } catch (error) {
       logError('恢复登录态失败', error);
       this.showUser(undefined);

@@ -77,11 +77,7 @@ export class UserSettingsService extends BaseController {
       const settings = await this.getUserSettings.call();
       if (this.currentUserId() === userId) this.showLoaded(settings, userId);
     } catch (error) {
-      AppLogger.e('加载用户设置失败', {
-        tag: TAG,
-        error,
-        stackTrace: error instanceof Error ? error.stack : undefined,
-      });
+      AppLogger.e('加载用户设置失败', { tag: TAG, error });
     } finally {
       this.isLoading = false;
     }

@@ -53,31 +53,45 @@ describe('AppLogger', () => {
     await expect(written()).resolves.toBe(line);
   });
 
-  it('writes the error and the stack trace on lines of their own', async () => {
-    AppLogger.e('load failed', {
-      tag: 'Feed',
-      error: new TypeError('boom'),
-      stackTrace: 'at load (feed.ts:1)\nat run (main.ts:2)',
-    });
-    AppLogger.w('retrying', { error: '超时' });
+  function errorWithStack(error: Error, stack: string): Error {
+    error.stack = stack;
+    return error;
+  }
+
+  it('writes the error, and for an error entry its stack trace, on lines of their own', async () => {
+    const error = errorWithStack(new TypeError('boom'), 'TypeError: boom\n    at load (feed.ts:1)');
+
+    AppLogger.e('load failed', { tag: 'Feed', error });
+    AppLogger.w('retrying', { error });
+    AppLogger.w('slow', { error: '超时' });
 
     await expect(written()).resolves.toBe(
-      `${PREFIX} [error] [Feed] load failed\nTypeError: boom\nat load (feed.ts:1)\nat run (main.ts:2)\n` +
-        `${PREFIX} [warning] retrying\n超时\n`,
+      `${PREFIX} [error] [Feed] load failed\nTypeError: boom\nTypeError: boom\n    at load (feed.ts:1)\n` +
+        `${PREFIX} [warning] retrying\nTypeError: boom\n` +
+        `${PREFIX} [warning] slow\n超时\n`,
     );
   });
 
-  it('masks the secrets of addresses quoted in the error and the stack trace', async () => {
+  it('writes a stack trace given without an error object', async () => {
+    AppLogger.e('ERR #1 GET /x', { tag: 'HTTP', stackTrace: 'HttpError\n    at send (http-transport.ts:9)' });
+
+    await expect(written()).resolves.toBe(
+      `${PREFIX} [error] [HTTP] ERR #1 GET /x\nHttpError\n    at send (http-transport.ts:9)\n`,
+    );
+  });
+
+  it('masks the secrets of addresses quoted in the error and its stack trace', async () => {
     AppLogger.e('load failed', {
-      error: new TypeError('Invalid URL: https://u:pw-1@api.example.test/x?access_token=t1&page=2'),
-      stackTrace:
-        'HttpError: failed for https://api.example.test/x?code=246810\n    at send (http-transport.ts:9)',
+      error: errorWithStack(
+        new TypeError('Invalid URL: https://u:pw-1@api.example.test/x?access_token=t1&page=2'),
+        'TypeError: failed for https://api.example.test/x?code=246810\n    at send (http-transport.ts:9)',
+      ),
     });
 
     await expect(written()).resolves.toBe(
       `${PREFIX} [error] load failed\n` +
         'TypeError: Invalid URL: https://api.example.test/x?access_token=***&page=2\n' +
-        'HttpError: failed for https://api.example.test/x?code=***\n    at send (http-transport.ts:9)\n',
+        'TypeError: failed for https://api.example.test/x?code=***\n    at send (http-transport.ts:9)\n',
     );
   });
 
@@ -121,13 +135,24 @@ describe('AppLogger', () => {
     await expect(written()).resolves.toBe(`${PREFIX} [error] kept\n`);
   });
 
-  it('does not throw when the error object cannot be turned into text', async () => {
-    const hostile = {
-      toString(): string {
-        throw new Error('no text');
+  it.each([
+    {
+      case: 'cannot be turned into text',
+      hostile: {
+        toString(): string {
+          throw new Error('no text');
+        },
       },
-    };
-
+    },
+    {
+      case: 'has a stack trace that cannot be read',
+      hostile: Object.defineProperty(new Error('odd'), 'stack', {
+        get(): string {
+          throw new Error('no stack');
+        },
+      }),
+    },
+  ])('does not throw when the error object $case', async ({ hostile }) => {
     expect(() => AppLogger.e('odd error', { error: hostile })).not.toThrow();
     AppLogger.i('after');
     await expect(written()).resolves.toBe(`${PREFIX} [info] after\n`);

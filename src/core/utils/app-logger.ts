@@ -9,9 +9,17 @@ type AppLogLevel = 'debug' | 'info' | 'warning' | 'error';
 export type AppLogOptions = {
   /** Written in square brackets in front of the message; an empty tag adds nothing. */
   tag?: string;
+  /** Written as its text form. */
   error?: unknown;
-  stackTrace?: string;
 };
+
+/**
+ * An error entry's options. The entry carries the stack trace of its error when that is an
+ * `Error`; an entry without an error object may bring a trace of its own instead, when its
+ * message already says what may be written of the failure (the network log's).
+ */
+export type AppErrorLogOptions = AppLogOptions &
+  ({ stackTrace?: never } | { error?: never; stackTrace?: string });
 
 const MAX_ENTRY_LENGTH = 16000;
 const TRUNCATION_MARK = '\n[truncated]\n';
@@ -42,12 +50,8 @@ export class AppLogger {
 
   /** Run first thing at start-up. */
   static init(): void {
-    AppLogger.clearHistory();
     AppLogger.isEnabled = true;
   }
-
-  /** The logger keeps no history in memory: every entry is in the log files already. */
-  static clearHistory(): void {}
 
   static d(message: string, options: AppLogOptions = {}): void {
     AppLogger.log('debug', message, options);
@@ -61,17 +65,20 @@ export class AppLogger {
     AppLogger.log('warning', message, options);
   }
 
-  static e(message: string, options: AppLogOptions = {}): void {
+  static e(message: string, options: AppErrorLogOptions = {}): void {
     AppLogger.log('error', message, options);
   }
 
-  private static log(level: AppLogLevel, message: string, { tag, error, stackTrace }: AppLogOptions): void {
+  private static log(level: AppLogLevel, message: string, options: AppErrorLogOptions): void {
     try {
+      const { tag, error, stackTrace } = options;
       const text = tag ? `[${tag}] ${message}` : message;
       let entry = `[${formatDateYmdHms(new Date())}] [${level}] ${text}\n`;
       // Error texts may quote the address of a request, with its token or code in the query.
       if (error !== undefined && error !== null) entry += `${maskAddressesInText(String(error))}\n`;
-      if (stackTrace) entry += `${maskAddressesInText(stackTrace)}\n`;
+      // Only error entries carry a stack trace: the given one, else the error's own.
+      const trace = level === 'error' ? (stackTrace ?? stackOf(error)) : undefined;
+      if (trace) entry += `${maskAddressesInText(trace)}\n`;
       AppLogger.fileStore.append(truncateEntry(entry)).catch(() => {
         // A failed write must never reach the code that logged; the next entry tries again.
       });
@@ -79,6 +86,10 @@ export class AppLogger {
       // Logging must never break the caller, whatever the message or error object does.
     }
   }
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
 }
 
 function truncateEntry(entry: string): string {

@@ -1,5 +1,5 @@
 /** The widest range of a JavaScript date: ±100,000,000 days around 1970-01-01 UTC, in milliseconds. */
-export const MAX_EPOCH_MILLISECONDS = 8_640_000_000_000_000;
+const MAX_EPOCH_MILLISECONDS = 8_640_000_000_000_000;
 
 /**
  * A point in time together with the clock its fields are read on: the device's time zone (local)

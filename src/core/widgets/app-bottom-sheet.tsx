@@ -10,10 +10,7 @@ import type { AppSheetPadding, ModalContent } from './modal-stack-store';
 import { useKeyboardHeight } from './use-keyboard-height';
 
 /** 12w at the sides, 16h at the top and 12h at the bottom. */
-export const APP_SHEET_DEFAULT_PADDING: AppSheetPadding = { top: 16, right: 12, bottom: 12, left: 12 };
-
-/** No inner spacing: the content reaches the sheet's edges. */
-export const APP_SHEET_NO_PADDING: AppSheetPadding = { top: 0, right: 0, bottom: 0, left: 0 };
+const APP_SHEET_DEFAULT_PADDING: AppSheetPadding = { top: 16, right: 12, bottom: 12, left: 12 };
 
 const DEFAULT_TOP_RADIUS = 16;
 

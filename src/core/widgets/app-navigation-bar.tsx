@@ -50,7 +50,7 @@ export function navigationBarLayout(input: NavigationBarLayoutInput): Navigation
 }
 
 /** The title look of the app's top bars: 16sp, #333333, weight 600. */
-export function defaultTitleStyle(scale?: DesignScale): TextStyle {
+function defaultTitleStyle(scale?: DesignScale): TextStyle {
   const { width, height } = Dimensions.get('window');
   const { sp } = scale ?? createDesignScale(width, height);
   return { fontSize: sp(16), color: AppColors.textTitle, fontWeight: '600' };

@@ -15,7 +15,7 @@ export type RefreshIndicatorStatus = 'pulling' | 'armed' | 'working' | 'done' | 
 
 export type RefreshIndicatorTexts = Readonly<Record<RefreshIndicatorStatus, string>>;
 
-export type RefreshIndicatorConfig = {
+type RefreshIndicatorConfig = {
   readonly texts: RefreshIndicatorTexts;
   /** Milliseconds the text of a finished action stays before the indicator returns to rest. */
   readonly resultDisplayMs: number;

@@ -6,7 +6,7 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 import { AppColors } from '../constants/app-colors';
 
 /** Paints the selected segment's background in `color`, filling the segment's box. */
-export type SegmentShape = (props: { color: string }) => ReactElement | null;
+type SegmentShape = (props: { color: string }) => ReactElement | null;
 
 export type AppSegmentedControlProps<TKey extends string | number> = {
   /** Key to label, in the order shown. */

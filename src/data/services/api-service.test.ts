@@ -2,7 +2,7 @@ import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException, ServerNetworkException } from '@/core/network/app-network-exception';
 import { HttpError } from '@/core/network/http-types';
 import { isCancelledError } from '@/core/network/map-http-exception';
-import { stubApiService } from '@/data/services/stub-api-service';
+import { stubApiService } from '@/test-support/stub-api-service';
 
 import type { ApiRequest, ApiService } from './api-service';
 
@@ -194,6 +194,37 @@ describe('ApiService', () => {
 
         expect(error).toBeInstanceOf(ApiBusinessException);
         expect(error).toMatchObject({ code: 500, msg });
+      });
+    });
+
+    describe('reading only a numeric code', () => {
+      const strict = { numericCodeOnly: true, malformed: () => new SyntaxError('响应不完整') };
+
+      it.each([
+        { reply: 'a code written as text', body: '{"code":"0","data":{"id":1}}' },
+        { reply: 'no code', body: '{"data":{"id":1}}' },
+        { reply: 'a null code', body: '{"code":null,"msg":"失败"}' },
+      ])('fails $reply with its own error', async ({ body }) => {
+        const { service } = serviceReplying(body);
+
+        await expect(service.data(GET_CONTENT, identity, strict)).rejects.toThrow(
+          new SyntaxError('响应不完整'),
+        );
+      });
+
+      it('fails a code written as text as a malformed reply without an error of its own', async () => {
+        const { service } = serviceReplying('{"code":"0","data":{"id":1}}');
+
+        const error = await failureOf(service.data(GET_CONTENT, identity, { numericCodeOnly: true }));
+
+        expect(error).toBeInstanceOf(ApiBusinessException);
+        expect(error).toMatchObject({ code: -1, msg: 'Invalid response' });
+      });
+
+      it('reads a reply with a numeric code as usual', async () => {
+        const { service } = serviceReplying('{"code":0,"data":{"id":1}}');
+
+        await expect(service.data(GET_CONTENT, identity, strict)).resolves.toEqual({ id: 1 });
       });
     });
   });

@@ -1,3 +1,4 @@
+import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ApiClient } from '@/core/network/api-client';
 import { unwrapEnvelope } from '@/core/network/api-envelope';
 import {
@@ -31,11 +32,20 @@ export type EnvelopeReading = {
   readonly fallbackMessage?: string;
   /** The failure of a reply body that is no JSON object; `ApiBusinessException` -1 when absent. */
   readonly malformed?: () => Error;
+  /**
+   * Only a JSON number counts as the envelope's code: a code that is missing or written any
+   * other way (a numeric text included) makes the reply malformed.
+   */
+  readonly numericCodeOnly?: boolean;
 };
 
 const MALFORMED_TEXT = 'Invalid response';
 
 function ignoreData(): void {}
+
+function isNumber(value: unknown): boolean {
+  return typeof value === 'number' || typeof value === 'bigint';
+}
 
 /**
  * The calls every remote data source makes to the back end. `data` and `ok` do the whole exchange
@@ -59,7 +69,10 @@ export class ApiService {
     } catch (error) {
       throw error instanceof HttpError ? mapHttpException(error) : error;
     }
-    if (reading.malformed !== undefined && !isJsonObject(reply.data)) throw reading.malformed();
+    if (!isJsonObject(reply.data) || (reading.numericCodeOnly === true && !isNumber(reply.data.code))) {
+      if (reading.malformed !== undefined) throw reading.malformed();
+      throw new ApiBusinessException(-1, MALFORMED_TEXT);
+    }
     const envelope = unwrapEnvelope(reply.data, {
       malformedText: MALFORMED_TEXT,
       fallbackMessage: reading.fallbackMessage,

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ServerNetworkException } from '@/core/network/app-network-exception';
-import { stubApiService } from '@/data/services/stub-api-service';
+import { stubApiService } from '@/test-support/stub-api-service';
 
 import { ClientVersionApiService } from './client-version-api-service';
 

@@ -168,6 +168,13 @@ export function AppNavigatorView({
   );
 }
 
+function wrapByMiddlewares(route: AppRoute, page: ReactNode): ReactNode {
+  return (route.middlewares ?? []).reduce<ReactNode>(
+    (built, middleware) => (middleware.onPageBuilt ? middleware.onPageBuilt(built) : built),
+    page,
+  );
+}
+
 type RoutePageProps = {
   routeKey: string | undefined;
   router: AppRouter;
@@ -178,7 +185,7 @@ type RoutePageProps = {
 function RoutePage({ routeKey, router, route, wrapPage }: RoutePageProps) {
   const entry = routeKey === undefined ? undefined : router.entry(routeKey);
   const Page = route.page;
-  const page = entry ? <Page /> : <View style={{ flex: 1 }} />;
+  const page = entry ? wrapByMiddlewares(route, <Page />) : <View style={{ flex: 1 }} />;
   return (
     <RouteEntryContext.Provider value={entry}>{wrapPage ? wrapPage(page) : page}</RouteEntryContext.Provider>
   );

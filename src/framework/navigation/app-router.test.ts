@@ -1,6 +1,6 @@
 import { ServiceLocator } from '../locator/service-locator';
 import { AppRouter } from './app-router';
-import { fakeNavigationDriver, type FakeNavigationDriver } from './fake-navigation-driver';
+import { fakeNavigationDriver, type FakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import type { AppRoute, RouteEntry, RouteMiddleware } from './route-types';
 
 class DetailArgs {

@@ -2,7 +2,7 @@ import { ServiceLocator } from '../locator/service-locator';
 import { AppRouter } from './app-router';
 import { BrowserHistorySync } from './browser-history-sync';
 import type { BrowserHistory } from './browser-path-types';
-import { fakeNavigationDriver } from './fake-navigation-driver';
+import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import type { AppRoute } from './route-types';
 
 type TestParams = {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 /** Route name → the type of the arguments its page takes (`undefined` where it takes none). */
 export type RouteParamMap = Record<string, unknown>;
@@ -66,9 +66,11 @@ export type RouteRedirect<TParams extends RouteParamMap = RegisteredRouteParams>
 export type RouteMiddleware<TParams extends RouteParamMap = RegisteredRouteParams> = {
   readonly priority: number;
   redirect(route: RouteRequest<TParams>): RouteRedirect<TParams> | null;
+  /** Wraps the page of a route it let through; applied in the order of the route's middlewares. */
+  onPageBuilt?(page: ReactNode): ReactNode;
 };
 
-export type RouteTransition = 'rightToLeft' | 'fade' | 'downToUp' | 'none';
+type RouteTransition = 'rightToLeft' | 'fade' | 'downToUp' | 'none';
 
 /** How a route's page is shown and guarded, whatever its name. */
 type RoutePresentation<TParams extends RouteParamMap> = {

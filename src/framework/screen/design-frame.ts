@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 /** The design frame every screen is drawn for; sizes in the code are units of this frame. */
-export const DESIGN_WIDTH = 375;
-export const DESIGN_HEIGHT = 812;
+const DESIGN_WIDTH = 375;
+const DESIGN_HEIGHT = 812;
 
 /**
  * Converts design units to device pixels: `w` and `sp` scale with the screen width,

@@ -1,6 +1,6 @@
 import { ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter, type NavigationDriver } from '@/framework/navigation/app-router';
-import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
+import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import type { RouteEntry } from '@/framework/navigation/route-types';
 
 import { HomeNavigation } from './home-navigation';

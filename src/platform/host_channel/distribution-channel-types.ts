@@ -1,5 +1,5 @@
 /** The host channel through which the Android host reports the install channel. */
-export const DISTRIBUTION_CHANNEL_NAME = 'com.vantorelle/distribution_channel';
+const DISTRIBUTION_CHANNEL_NAME = 'com.vantorelle/distribution_channel';
 
 /** The host has no handler for the distribution channel. */
 export class MissingHostHandlerError extends Error {

@@ -19,16 +19,3 @@ export class LocalChatKitAppBuilder extends ChatKitAppBuilder {
     this.initialized = true;
   }
 }
-
-/** A builder whose start a test decides: it can hang, fail or succeed. */
-export class ScriptedChatKitAppBuilder extends ChatKitAppBuilder {
-  calls = 0;
-  constructor(private readonly behaviour: () => Promise<void>) {
-    super();
-  }
-
-  init(): Promise<void> {
-    this.calls += 1;
-    return this.behaviour();
-  }
-}

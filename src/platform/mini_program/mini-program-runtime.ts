@@ -31,16 +31,3 @@ export class LocalMiniProgramRuntime extends MiniProgramRuntime {
     this.logHandler('initialize done');
   }
 }
-
-/** A runtime whose start a test decides: it can hang, fail or succeed. */
-export class ScriptedMiniProgramRuntime extends MiniProgramRuntime {
-  calls = 0;
-  constructor(private readonly behaviour: () => Promise<void>) {
-    super();
-  }
-
-  initialize(): Promise<void> {
-    this.calls += 1;
-    return this.behaviour();
-  }
-}

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setPlatformLogSink } from '@/platform/log/platform-log';
+
 import { AsyncStoragePreferenceBackend } from './async-storage-preference-backend';
 import type { PreferenceValue } from './preference-backend';
 
@@ -61,6 +63,34 @@ describe('AsyncStoragePreferenceBackend', () => {
     await expect(
       new AsyncStoragePreferenceBackend().setValue('k', { type: 'bool', value: true }),
     ).resolves.toBe(false);
+  });
+
+  it.each([
+    {
+      operation: 'write',
+      fail: () => jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full')),
+      run: (backend: AsyncStoragePreferenceBackend) =>
+        backend.setValue('user_info_10000001', { type: 'string', value: '{}' }),
+      message: '写入偏好 user_info_* 失败',
+    },
+    {
+      operation: 'removal',
+      fail: () => jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('disk full')),
+      run: (backend: AsyncStoragePreferenceBackend) => backend.remove('user_info_10000001'),
+      message: '删除偏好 user_info_* 失败',
+    },
+  ])('logs a failed $operation of a per-user key without the user id', async ({ fail, run, message }) => {
+    const messages: string[] = [];
+    setPlatformLogSink((_level, _tag, text) => void messages.push(text));
+    fail();
+
+    try {
+      await run(new AsyncStoragePreferenceBackend());
+    } finally {
+      setPlatformLogSink(() => {});
+    }
+
+    expect(messages).toEqual([message]);
   });
 
   it('removes a key from the platform store', async () => {

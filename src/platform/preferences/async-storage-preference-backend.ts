@@ -65,6 +65,11 @@ function decodeList(payload: string): PreferenceValue | undefined {
 }
 
 /** On the web AsyncStorage is localStorage, which also holds the protected store's entries. */
+/** The key as the log shows it: per-user keys end in the user's id, which stays out of the log. */
+function loggedKey(key: string): string {
+  return key.replace(/\d+/g, '*');
+}
+
 function isReservedKey(key: string): boolean {
   return key.startsWith(WEB_SECURE_KEY_PREFIX);
 }
@@ -87,7 +92,7 @@ export class AsyncStoragePreferenceBackend extends PreferenceBackend {
       await AsyncStorage.setItem(key, encode(value));
       return true;
     } catch (error) {
-      platformLog('w', TAG, `写入偏好 ${key} 失败`, error);
+      platformLog('w', TAG, `写入偏好 ${loggedKey(key)} 失败`, error);
       return false;
     }
   }
@@ -98,7 +103,7 @@ export class AsyncStoragePreferenceBackend extends PreferenceBackend {
       await AsyncStorage.removeItem(key);
       return true;
     } catch (error) {
-      platformLog('w', TAG, `删除偏好 ${key} 失败`, error);
+      platformLog('w', TAG, `删除偏好 ${loggedKey(key)} 失败`, error);
       return false;
     }
   }

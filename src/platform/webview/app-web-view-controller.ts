@@ -18,7 +18,7 @@ export type WebViewLoad = {
 };
 
 /** Raised by `loadRequest` for anything but a plain absolute http or https address. */
-export class WebViewLoadError extends Error {
+class WebViewLoadError extends Error {
   constructor(readonly url: string) {
     super('网页地址不是完整的 http 或 https 地址');
     this.name = 'WebViewLoadError';

@@ -4,7 +4,7 @@ import { AppWebView, createWebViewController } from './app-web-view';
 import type { WebViewNavigationDelegate } from './web-view-types';
 
 // The library asks for its native module when imported; tests get a plain view.
-jest.mock('react-native-webview', () => jest.requireActual('@/platform/webview/react-native-webview-mock'));
+jest.mock('react-native-webview', () => jest.requireActual('@/test-support/react-native-webview-mock'));
 
 function recordingDelegate(decision: 'navigate' | 'prevent' = 'navigate') {
   const calls: unknown[][] = [];

@@ -194,7 +194,6 @@ describe('createInterceptorChain', () => {
       expect(errorLog).toHaveBeenCalledWith('清理登录态失败', {
         tag: 'SessionInvalidInterceptor',
         error: failure,
-        stackTrace: failure.stack,
       });
     });
   });

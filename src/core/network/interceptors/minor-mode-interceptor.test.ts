@@ -1,5 +1,7 @@
 import type { AxiosAdapter } from 'axios';
 
+import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
+
 import { ApiClient } from '../api-client';
 import { HttpError } from '../http-types';
 
@@ -11,6 +13,7 @@ const REFUSAL = '未成年人模式下暂不支持该功能';
 function clientWith(
   { blocked = () => true, allowsRequest }: { blocked?: () => boolean; allowsRequest: MinorModeRequestFilter },
   body = '{"code":0}',
+  baseUrl = BASE_URL,
 ) {
   const sent: string[] = [];
   const adapter: AxiosAdapter = async (config) => {
@@ -24,10 +27,7 @@ function clientWith(
       request: {},
     };
   };
-  const client = new ApiClient([new MinorModeInterceptor({ blocked, allowsRequest })], {
-    baseUrl: BASE_URL,
-    adapter,
-  });
+  const client = new ApiClient([new MinorModeInterceptor({ blocked, allowsRequest })], { baseUrl, adapter });
   return { client, sent };
 }
 
@@ -64,6 +64,21 @@ describe('MinorModeInterceptor', () => {
       { tab: 'hot', size: 20 },
     );
   });
+
+  it.each([
+    { method: 'GET' as const, path: '/member/minor-mode/get', outcome: 'passed' },
+    { method: 'POST' as const, path: '/member/minor-mode/enable', outcome: 'passed' },
+    { method: 'POST' as const, path: '/pay/order/submit', outcome: `cancelled: ${REFUSAL}` },
+    { method: 'GET' as const, path: '/pay/wallet/get?type=1', outcome: `cancelled: ${REFUSAL}` },
+  ])(
+    'with the mode on and its rules, treats $method $path as $outcome',
+    async ({ method, path, outcome }) => {
+      const rules = { allowsRequest: MinorModeAccess.allowsRequest.bind(MinorModeAccess) };
+      const { client } = clientWith(rules, '{"code":0}', 'https://api.example.com/gateway/app-api');
+
+      await expect(outcomeOf(client.request(method, path))).resolves.toBe(outcome);
+    },
+  );
 
   it('refuses a forbidden request as cancelled, before it is sent', async () => {
     const { client, sent } = clientWith({ allowsRequest: () => false });

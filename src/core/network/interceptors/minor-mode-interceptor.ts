@@ -31,10 +31,22 @@ function decodeComponent(text: string): string {
   }
 }
 
-function apiPath(request: HttpRequest): string {
-  const { path } = splitUrl(requestUrl(request));
+function withoutApiPrefix(path: string): string {
   if (path === API_PREFIX) return '/';
   return path.startsWith(`${API_PREFIX}/`) ? path.slice(API_PREFIX.length) : path;
+}
+
+/** The path of the full request address, below "/app-api". */
+function apiPath(request: HttpRequest): string {
+  return withoutApiPrefix(splitUrl(requestUrl(request)).path);
+}
+
+/**
+ * The path as the caller gave it, relative to the base URL, below "/app-api" and without its
+ * query: the rules name endpoints, wherever the base URL itself lies.
+ */
+function endpointPath(request: HttpRequest): string {
+  return withoutApiPrefix(splitUrl(request.path).path);
 }
 
 /** The parameters written into the path itself, overlaid by the request's own parameters. */
@@ -101,6 +113,6 @@ export class MinorModeInterceptor extends HttpInterceptor {
 
   private refuses(request: HttpRequest): boolean {
     if (!this.gate.blocked() || isAvatarUpload(request)) return false;
-    return !this.gate.allowsRequest(request.method, apiPath(request), request.data, queryOf(request));
+    return !this.gate.allowsRequest(request.method, endpointPath(request), request.data, queryOf(request));
   }
 }

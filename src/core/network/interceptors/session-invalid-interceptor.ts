@@ -70,11 +70,7 @@ export class SessionInvalidInterceptor extends HttpInterceptor {
       await this.session.logout();
       await this.session.logoutIM?.();
     } catch (error) {
-      AppLogger.e('清理登录态失败', {
-        tag: 'SessionInvalidInterceptor',
-        error,
-        stackTrace: error instanceof Error ? error.stack : undefined,
-      });
+      AppLogger.e('清理登录态失败', { tag: 'SessionInvalidInterceptor', error });
     }
   }
 }

@@ -1,4 +1,4 @@
-export const MASK = '***';
+const MASK = '***';
 
 // Names are compared lower-case with "_" and "-" removed, so "access_token", "Access-Token" and
 // "accessToken" are one name.
@@ -73,7 +73,7 @@ function isSensitiveName(name: string, isRequestBody: boolean): boolean {
  * Whether the value under `key` is a secret. A key with brackets ("token[]", "user[password]")
  * is a secret when any of its parts is.
  */
-export function isSensitiveKey(key: string, { isRequestBody = false }: MaskOptions = {}): boolean {
+function isSensitiveKey(key: string, { isRequestBody = false }: MaskOptions = {}): boolean {
   return normalizedName(key)
     .split(/[[\]]+/)
     .some((part) => part !== '' && isSensitiveName(part, isRequestBody));

@@ -68,11 +68,7 @@ export class UmengAnalytics {
     this.removeForegroundObserver = this.dependencies.foreground.addResumeListener(() => {
       this.stopWaitingForForeground();
       this.initialize().catch((error: unknown) => {
-        AppLogger.e('回到前台后统计初始化失败', {
-          tag: TAG,
-          error,
-          stackTrace: error instanceof Error ? error.stack : undefined,
-        });
+        AppLogger.e('回到前台后统计初始化失败', { tag: TAG, error });
       });
     });
   }

@@ -21,7 +21,7 @@ import {
 /** `user` for what was done in the editor, `api` for what the owner's code did. */
 export type RichTextChangeSource = 'user' | 'api';
 
-export type RichTextChange = {
+type RichTextChange = {
   /** The change, as a Delta against `before`. */
   readonly change: Delta;
   readonly before: Delta;

@@ -7,7 +7,7 @@ import { RichTextFormatError } from './rich-text-format-error';
  * The character an embed (an image or another non-text insert) stands for in plain text, so
  * that every offset of the plain text is an offset of the document.
  */
-export const EMBED_PLACEHOLDER = '\uFFFC';
+const EMBED_PLACEHOLDER = '\uFFFC';
 
 /** A document of one empty line; a document always ends with a line break. */
 export function emptyRichTextDocument(): Delta {

@@ -1,6 +1,6 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
-import { stubApiService } from '@/data/services/stub-api-service';
+import { stubApiService } from '@/test-support/stub-api-service';
 import { AuthRepositoryImpl } from '@/data/repositories/auth/auth-repository-impl';
 import { PasswordLoginParams } from '@/domain/entities/user/password-login-params';
 import { SmsLoginParams } from '@/domain/entities/user/sms-login-params';

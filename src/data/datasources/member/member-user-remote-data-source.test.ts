@@ -1,7 +1,7 @@
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ServerNetworkException } from '@/core/network/app-network-exception';
-import { stubApiService } from '@/data/services/stub-api-service';
+import { stubApiService } from '@/test-support/stub-api-service';
 import { MemberUserRepositoryImpl } from '@/data/repositories/member/member-user-repository-impl';
 import { ExpertCertificationSubmitParams } from '@/domain/entities/member/expert-certification-submit-params';
 import { RealNameAuthSubmitParams } from '@/domain/entities/member/real-name-auth-submit-params';

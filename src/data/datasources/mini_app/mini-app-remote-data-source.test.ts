@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
-import { stubApiService } from '@/data/services/stub-api-service';
+import { stubApiService } from '@/test-support/stub-api-service';
 import { MiniAppFormatError } from '@/data/models/mini_app/mini-app-format-error';
 import { MiniAppRepositoryImpl } from '@/data/repositories/mini_app/mini-app-repository-impl';
 import { GetMiniAppMenusUseCase } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';

@@ -6,7 +6,7 @@ import { SportsFormatError } from '@/domain/entities/sports/sports-format-error'
 import { SportsStateError } from '@/domain/entities/sports/sports-state-error';
 
 import { SportsProjectionReader } from './sports-projection-reader';
-import { SportsTestBackEnd, sportsEnvelope, type SportsTestReply } from './sports-test-back-end';
+import { SportsTestBackEnd, sportsEnvelope, type SportsTestReply } from '@/test-support/sports-test-back-end';
 
 const LIVE = '/lotdata/v2/sports-match/live';
 const BASE_INFO = '/lotdata/v2/sports-match/base-info';

@@ -1,4 +1,4 @@
-import { sportsTestProjection } from '@/data/models/sports/sports-test-projection';
+import { sportsTestProjection } from '@/test-support/sports-test-projection';
 import { SportsFormatError } from '@/domain/entities/sports/sports-format-error';
 
 import { SportsReplyValidator, type SportsQuery } from './sports-reply-validator';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
-import { stubApiService } from '@/data/services/stub-api-service';
+import { stubApiService } from '@/test-support/stub-api-service';
 import {
   SystemShareChannel,
   SystemShareContentType,

@@ -1,5 +1,5 @@
 import { parseSportsBaseInfoVO } from './sports-base-info-vo-parsers';
-import { sportsTestProjection } from './sports-test-projection';
+import { sportsTestProjection } from '@/test-support/sports-test-projection';
 
 describe('parseSportsBaseInfoVO', () => {
   it.each([

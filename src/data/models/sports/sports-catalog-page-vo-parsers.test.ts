@@ -1,6 +1,6 @@
 import { parseSportsCatalogPageVO } from './sports-catalog-page-vo-parsers';
-import { sportsDemoRepository } from './sports-demo-fixture';
-import { sportsTestProjection } from './sports-test-projection';
+import { sportsDemoRepository } from '@/test-support/sports-demo-fixture';
+import { sportsTestProjection } from '@/test-support/sports-test-projection';
 
 describe('parseSportsCatalogPageVO', () => {
   it('leaves a malformed team of one item absent and reads the other items', () => {

@@ -1,6 +1,6 @@
-import { sportsDemoRepository } from './sports-demo-fixture';
+import { sportsDemoRepository } from '@/test-support/sports-demo-fixture';
 import { parseSportsIntelligenceRadarVO } from './sports-intelligence-radar-vo-parsers';
-import { sportsTestProjection } from './sports-test-projection';
+import { sportsTestProjection } from '@/test-support/sports-test-projection';
 
 function axesOf(text: string) {
   return parseSportsIntelligenceRadarVO(sportsTestProjection(`{"groups":[{"label":"攻防","axes":${text}}]}`))

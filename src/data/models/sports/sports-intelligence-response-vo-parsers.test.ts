@@ -1,8 +1,8 @@
 import { SportsFormatError } from '@/domain/entities/sports/sports-format-error';
 
-import { sportsDemoRepository } from './sports-demo-fixture';
+import { sportsDemoRepository } from '@/test-support/sports-demo-fixture';
 import { parseSportsIntelligenceResponseVO } from './sports-intelligence-response-vo-parsers';
-import { sportsTestProjection } from './sports-test-projection';
+import { sportsTestProjection } from '@/test-support/sports-test-projection';
 
 /** Importance groups 5 to 0 and unrated with the given counts. */
 function groups(...counts: string[]): string {

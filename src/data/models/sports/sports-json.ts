@@ -21,7 +21,7 @@ export class SportsJsonNumber {
 export type SportsJsonValue =
   null | boolean | string | number | SportsJsonNumber | SportsJsonArray | SportsJsonObject;
 
-export type SportsJsonArray = readonly SportsJsonValue[];
+type SportsJsonArray = readonly SportsJsonValue[];
 
 export type SportsJsonObject = ReadonlyMap<string, SportsJsonValue>;
 

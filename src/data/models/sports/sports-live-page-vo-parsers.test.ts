@@ -1,5 +1,5 @@
 import { parseSportsLivePageVO } from './sports-live-page-vo-parsers';
-import { sportsTestProjection } from './sports-test-projection';
+import { sportsTestProjection } from '@/test-support/sports-test-projection';
 
 describe('parseSportsLivePageVO', () => {
   it('keeps the inner trend lists that are arrays and drops the rest', () => {

@@ -4,7 +4,7 @@ import {
   parseSportsPlayerMetricVO,
   parseSportsTeamStatMetricVO,
 } from './sports-player-injury-metric-vo-parsers';
-import { sportsTestProjection } from './sports-test-projection';
+import { sportsTestProjection } from '@/test-support/sports-test-projection';
 
 describe('parseSportsLineupInjuryVO', () => {
   it.each([

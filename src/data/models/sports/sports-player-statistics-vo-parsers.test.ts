@@ -1,9 +1,9 @@
-import { SportsTestBackEnd } from '@/data/datasources/sports/sports-test-back-end';
+import { SportsTestBackEnd } from '@/test-support/sports-test-back-end';
 import { ApiSportsMatchRepository } from '@/data/repositories/sports/api-sports-match-repository';
 
 import { parseSportsPlayerStatisticsVO } from './sports-player-statistics-vo-parsers';
-import { sportsDemoFixture } from './sports-demo-fixture';
-import { sportsTestProjection } from './sports-test-projection';
+import { sportsDemoFixture } from '@/test-support/sports-demo-fixture';
+import { sportsTestProjection } from '@/test-support/sports-test-projection';
 
 describe('parseSportsPlayerStatisticsVO', () => {
   it('keeps both sides of a page without a mode', () => {

@@ -1,11 +1,11 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { SportsTestBackEnd } from '@/data/datasources/sports/sports-test-back-end';
+import { SportsTestBackEnd } from '@/test-support/sports-test-back-end';
 import { ApiSportsMatchRepository } from '@/data/repositories/sports/api-sports-match-repository';
 
 import { parseSportsScheduleVO } from './sports-schedule-vo-parsers';
-import { sportsTestProjection } from './sports-test-projection';
+import { sportsTestProjection } from '@/test-support/sports-test-projection';
 
 const DEMO_REPLY = join(
   __dirname,

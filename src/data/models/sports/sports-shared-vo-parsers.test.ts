@@ -4,7 +4,7 @@ import {
   parseSportsLiveScoreVO,
   parseSportsLiveStateVO,
 } from './sports-shared-vo-parsers';
-import { sportsTestProjection } from './sports-test-projection';
+import { sportsTestProjection } from '@/test-support/sports-test-projection';
 
 describe('shared match value object parsers', () => {
   it('reads an entity reference from an empty object with every field absent', () => {

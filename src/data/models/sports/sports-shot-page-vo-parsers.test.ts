@@ -1,6 +1,6 @@
-import { sportsDemoRepository } from './sports-demo-fixture';
+import { sportsDemoRepository } from '@/test-support/sports-demo-fixture';
 import { parseSportsShotPageVO } from './sports-shot-page-vo-parsers';
-import { sportsTestProjection } from './sports-test-projection';
+import { sportsTestProjection } from '@/test-support/sports-test-projection';
 
 function pageOf(text: string) {
   return parseSportsShotPageVO(sportsTestProjection(text));

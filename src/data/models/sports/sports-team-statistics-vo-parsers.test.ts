@@ -1,8 +1,8 @@
-import { SportsTestBackEnd } from '@/data/datasources/sports/sports-test-back-end';
+import { SportsTestBackEnd } from '@/test-support/sports-test-back-end';
 import { ApiSportsMatchRepository } from '@/data/repositories/sports/api-sports-match-repository';
 
-import { sportsDemoFixture } from './sports-demo-fixture';
-import { sportsTestProjection } from './sports-test-projection';
+import { sportsDemoFixture } from '@/test-support/sports-demo-fixture';
+import { sportsTestProjection } from '@/test-support/sports-test-projection';
 import { parseSportsTeamStatisticsVO } from './sports-team-statistics-vo-parsers';
 
 describe('parseSportsTeamStatisticsVO', () => {

@@ -1,10 +1,10 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { SportsTestBackEnd } from '@/data/datasources/sports/sports-test-back-end';
+import { SportsTestBackEnd } from '@/test-support/sports-test-back-end';
 import { ApiSportsMatchRepository } from '@/data/repositories/sports/api-sports-match-repository';
 
-import { sportsTestProjection } from './sports-test-projection';
+import { sportsTestProjection } from '@/test-support/sports-test-projection';
 import { parseSportsTransferPageVO } from './sports-transfer-page-vo-parsers';
 
 const DEMO_REPLY = join(

@@ -5,7 +5,7 @@ import {
   SPORTS_TEST_BASE_URL,
   SportsTestBackEnd,
   type SportsTestReply,
-} from '@/data/datasources/sports/sports-test-back-end';
+} from '@/test-support/sports-test-back-end';
 import { SportsStateError } from '@/domain/entities/sports/sports-state-error';
 import type { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 

@@ -36,7 +36,7 @@ function isSameIdentity(left: string | undefined, right: string | undefined): bo
  * Whether `side` owns `row` in the reply `standings`: the row names the side among its
  * `focusSides`, or its team is the match's team on that side.
  */
-export function sportsStandingRowIsOwnedBy(
+function sportsStandingRowIsOwnedBy(
   row: SportsMatchStandingRowVO,
   side: SportsStandingSide,
   standings: SportsMatchStandingsVO,
@@ -64,7 +64,7 @@ function onlyOf<T>(items: readonly T[]): T | undefined {
  * blocks with the same role and competition id, the tables with the same `tableKey`, the one row
  * the side owns. Undefined when no row, or more than one, qualifies.
  */
-export function sportsStandingViewLine(
+function sportsStandingViewLine(
   view: SportsMatchStandingsVO | undefined,
   block: SportsMatchStandingBlockVO,
   table: SportsMatchStandingTableVO,

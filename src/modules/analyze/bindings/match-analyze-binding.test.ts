@@ -1,15 +1,18 @@
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { UserService } from '@/core/services/user-service';
-import { createTestUserService } from '@/core/services/user-service-test-support';
-import { SportsTestBackEnd } from '@/data/datasources/sports/sports-test-back-end';
-import { sportsDemoFixture } from '@/data/models/sports/sports-demo-fixture';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { ApiService } from '@/data/services/api-service';
 import { SportsStateError } from '@/domain/entities/sports/sports-state-error';
 import { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import { Locator } from '@/framework/locator/service-locator';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
+import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
+import { sportsDemoFixture } from '@/test-support/sports-demo-fixture';
+import { testSportsAnalyzeSeams } from '@/test-support/sports-analyze-test-seams';
+import { SPORTS_TEST_BASE_URL, SportsTestBackEnd } from '@/test-support/sports-test-back-end';
+import { createTestUserService } from '@/test-support/user-service-test-support';
 
 import { SportsAnalyzeController } from '../controllers/sports-analyze-controller';
-import { testSportsAnalyzeSeams } from '../services/sports-analyze-test-seams';
 import { MatchAnalyzeBinding } from './match-analyze-binding';
 import { SportsRouteOpening } from './sports-route-opening';
 
@@ -24,12 +27,16 @@ describe('MatchAnalyzeBinding', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     backEnd = new SportsTestBackEnd();
     Locator.put(ApiService, backEnd.apiService);
-    Locator.put(UserService, await createTestUserService());
-    Locator.put(MinorModeService, new MinorModeService());
+    SharedPrefs.resetForTests();
+    await SharedPrefs.init(new MemoryPreferenceBackend());
+    const users = await createTestUserService();
+    Locator.put(UserService, users);
+    Locator.put(MinorModeService, (await createTestMinorModeService({ users })).service);
   });
 
   afterEach(() => {
     Locator.reset();
+    SharedPrefs.resetForTests();
     jest.useRealTimers();
   });
 
@@ -70,5 +77,17 @@ describe('MatchAnalyzeBinding', () => {
     await expect(repository.getBaseInfo('3958201')).rejects.toEqual(
       new SportsStateError('Sports reader disposed'),
     );
+  });
+
+  it('keeps the odds table preferences per API base, user and sport', async () => {
+    open({ sportsMatchId: '3958201', liveType: 2 });
+    const controller = Locator.find(SportsAnalyzeController, TAG);
+
+    controller.toggleFootballOddsCompanyPin('c-7');
+    await SportsTestBackEnd.settle();
+
+    expect(
+      SharedPrefs.prefs.getString(`football-odds-preferences-v1/${SPORTS_TEST_BASE_URL}|||2/STANDARD`),
+    ).toBe('{"hidden":[],"pinned":["c-7"]}');
   });
 });

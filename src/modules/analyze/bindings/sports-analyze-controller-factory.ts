@@ -4,6 +4,8 @@ import { AppConfig } from '@/config/app-config';
 import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { UserService } from '@/core/services/user-service';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
+import { ApiService } from '@/data/services/api-service';
 import { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import { Locator } from '@/framework/locator/service-locator';
 import type { AppRouter } from '@/framework/navigation/app-router';
@@ -14,7 +16,6 @@ import { SportsAnalyzeState } from '../models/sports-analyze-state';
 import type { SportsIntelligenceState } from '../models/sports-intelligence-state';
 import {
   idleBasketballMatchLoader,
-  idleFootballOddsPreferences,
   idleSportsExpertCoordinator,
   idleSportsIntelligenceCoordinator,
   idleSportsMatchChat,
@@ -22,6 +23,7 @@ import {
   idleSportsSceneLoader,
   type SportsIntelligenceCoordination,
 } from '../services/sports-analyze-collaborators';
+import { FootballOddsPreferences } from '../services/football-odds-preferences';
 import type { SportsAnalyzeSeams } from '../services/sports-analyze-seams';
 import { SportsMatchClock } from '../services/sports-match-clock';
 import { SportsRefreshCoordinator } from '../services/sports-refresh-coordinator';
@@ -47,8 +49,9 @@ type SportsAnalyzeControllerFactoryOptions = {
 
 /**
  * Builds the analysis controller of one opening with the objects of its page. The loaders, the
- * chat, the rooms and experts coordinators and the odds preferences are their idle forms until
- * they are built; the page then loads and polls only the base information.
+ * chat and the rooms and experts coordinators are their idle forms until they are built; the page
+ * then loads and polls only the base information. The odds table preferences are kept per API
+ * base and tenant, signed-in user and sport.
  */
 export function createSportsAnalyzeController({
   tag,
@@ -79,6 +82,11 @@ export function createSportsAnalyzeController({
     seams,
   );
   const userService = Locator.find(UserService);
+  const apiService = Locator.find(ApiService);
+  const oddsPreferences = new FootballOddsPreferences(
+    SharedPrefs.prefs,
+    () => `${apiService.requestScope()}|${userService.currentUser?.userId ?? ''}|${args.sport}`,
+  );
   controller = new SportsAnalyzeController({
     args,
     repository,
@@ -92,7 +100,7 @@ export function createSportsAnalyzeController({
     chat: idleSportsMatchChat(),
     intelligence: createIntelligenceCoordinator(repository, state.intelligence),
     minorMode: Locator.find(MinorModeService),
-    oddsPreferences: idleFootballOddsPreferences(),
+    oddsPreferences,
     session: userService,
     oddsEnabled: AppConfig.sportsOddsEnabled,
     router,

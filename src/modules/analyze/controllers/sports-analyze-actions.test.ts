@@ -9,7 +9,7 @@ import {
   startAnalyzeController,
   testBaseInfo,
   type TestAnalyzeOptions,
-} from './sports-analyze-test-support';
+} from '@/test-support/sports-analyze-test-support';
 
 /** A started page whose base information has arrived; the calls made so far are forgotten. */
 async function opened(options: TestAnalyzeOptions = {}, stage = 'FIRST_HALF') {

@@ -1,8 +1,8 @@
 import type { SportsLoadOptions } from '../services/sports-analyze-collaborators';
-import { SportsAnalyzeFootballOdds } from './sports-analyze-football-odds';
+import { SportsAnalyzeOdds } from './sports-analyze-football-odds';
 
 /** The basketball operations of the analysis controller that its core and polling call. */
-export abstract class SportsAnalyzeBasketball extends SportsAnalyzeFootballOdds {
+export abstract class SportsAnalyzeBasketball extends SportsAnalyzeOdds {
   /** The basketball odds tab: a market, or "BONUS" for the official bonus odds. */
   get basketballOddsTab(): string {
     return this.state.option('basketballOdds', 'tab', this.state.option('odds', 'market', 'HANDICAP'));

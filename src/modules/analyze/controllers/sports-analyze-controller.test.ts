@@ -7,14 +7,14 @@ import {
   settle,
   startAnalyzeController,
   testBaseInfo,
-} from './sports-analyze-test-support';
+} from '@/test-support/sports-analyze-test-support';
 
 const TAB_SWITCH_MS = 300;
 
 const opened = startAnalyzeController;
 
 /** The content interval of every listed tab and the header's, in seconds ("–" for none). */
-function intervalsOf({ controller }: ReturnType<typeof setUpAnalyzeController>): string {
+function intervalsOf({ controller }: Awaited<ReturnType<typeof setUpAnalyzeController>>): string {
   const seconds = (ms: number | undefined) => (ms === undefined ? '–' : String(ms / 1000));
   const tabs = controller.tabValues.map((tab, index) => {
     controller.tabs?.moveTo(index);
@@ -409,7 +409,7 @@ describe('SportsAnalyzeController', () => {
   describe('session changes', () => {
     it('clears the reader, resets the chat and experts and reloads the current tab once', async () => {
       const page = await opened({ initialTab: 'expert' }, { stage: 'FIRST_HALF', imGroupId: 'g-1' });
-      page.preferences.stored.set('STANDARD', new Map([['hidden', ['c-9']]]));
+      await page.preferences.preset('STANDARD', { hidden: ['c-9'] });
       page.forgetCalls();
 
       page.session.begin();

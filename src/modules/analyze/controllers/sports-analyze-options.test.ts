@@ -1,4 +1,4 @@
-import { startAnalyzeController, type TestAnalyzeOptions } from './sports-analyze-test-support';
+import { startAnalyzeController, type TestAnalyzeOptions } from '@/test-support/sports-analyze-test-support';
 
 /** A started page whose base information has arrived; the calls made so far are forgotten. */
 async function opened(options: TestAnalyzeOptions = {}, stage = 'FIRST_HALF') {
@@ -6,6 +6,9 @@ async function opened(options: TestAnalyzeOptions = {}, stage = 'FIRST_HALF') {
   page.forgetCalls();
   return page;
 }
+
+/** The preference options a family with nothing stored is restored to. */
+const NO_PREFERENCES = { hidden: [], pinned: [] };
 
 function optionsOf(page: Awaited<ReturnType<typeof opened>>, module: string) {
   return Object.fromEntries(page.state.options.get(module) ?? new Map());
@@ -100,8 +103,8 @@ describe('SportsAnalyzeController options', () => {
 
     it('keeps another family only for the full-time football moneyline, restoring each family’s preferences', async () => {
       const page = await opened();
-      page.preferences.stored.set('EUROPE', new Map([['pinned', ['c-7']]]));
-      page.preferences.stored.set('STANDARD', new Map([['hidden', ['c-3']]]));
+      await page.preferences.preset('EUROPE', { pinned: ['c-7'] });
+      await page.preferences.preset('STANDARD', { hidden: ['c-3'] });
       page.controller.select('odds', 'market', 'MONEYLINE');
 
       page.controller.select('odds', 'family', 'EUROPE');
@@ -110,7 +113,7 @@ describe('SportsAnalyzeController options', () => {
 
       page.controller.select('odds', 'market', 'HANDICAP');
       expect(page.state.rawOption('odds', 'family')).toBe('STANDARD');
-      expect(optionsOf(page, 'footballOdds')).toEqual({ metric: 'INDEX', hidden: ['c-3'] });
+      expect(optionsOf(page, 'footballOdds')).toEqual({ metric: 'INDEX', hidden: ['c-3'], pinned: [] });
     });
 
     it('resets a basketball moneyline family to standard', async () => {
@@ -163,7 +166,7 @@ describe('SportsAnalyzeController options', () => {
       page.controller.select('footballOdds', 'pinned', ['c-2', 'c-1']);
       page.controller.select('footballOdds', 'tab', 'TOTAL');
 
-      expect(page.preferences.writes.map(({ family, options }) => [family, options.get('pinned')])).toEqual([
+      expect(page.preferences.writes.map(({ family, values }) => [family, values.pinned])).toEqual([
         ['STANDARD', ['c-1', 'c-2']],
         ['STANDARD', ['c-2', 'c-1']],
       ]);
@@ -174,7 +177,7 @@ describe('SportsAnalyzeController options', () => {
       sport: number;
       stored: Record<string, Record<string, string>>;
       odds: Record<string, string>;
-      footballOdds: Record<string, string>;
+      footballOdds: Record<string, unknown>;
     }>([
       {
         sport: 1,
@@ -183,25 +186,25 @@ describe('SportsAnalyzeController options', () => {
           footballOdds: { tab: 'CORNERS' },
         },
         odds: { market: 'HANDICAP', period: 'HALF', family: 'STANDARD' },
-        footballOdds: { tab: 'HANDICAP', metric: 'INDEX' },
+        footballOdds: { ...NO_PREFERENCES, tab: 'HANDICAP', metric: 'INDEX' },
       },
       {
         sport: 1,
         stored: { odds: { market: 'TOTAL', view: 'KELLY' }, footballOdds: { metric: 'KELLY' } },
         odds: { market: 'TOTAL', view: 'ODDS' },
-        footballOdds: { metric: 'INDEX' },
+        footballOdds: { ...NO_PREFERENCES, metric: 'INDEX' },
       },
       {
         sport: 1,
         stored: { odds: { market: 'MONEYLINE', selectedLine: '1' }, footballOdds: {} },
         odds: { market: 'MONEYLINE' },
-        footballOdds: {},
+        footballOdds: NO_PREFERENCES,
       },
       {
         sport: 2,
         stored: { odds: { market: 'TOTAL', view: 'KELLY' }, footballOdds: {} },
         odds: { market: 'TOTAL', view: 'ODDS' },
-        footballOdds: {},
+        footballOdds: NO_PREFERENCES,
       },
     ])(
       'brings $stored.odds back to choices the odds tab offers',

@@ -1,6 +1,5 @@
 import { action, makeObservable } from 'mobx';
 
-import { FOOTBALL_ODDS_PREFERENCE_KEYS } from '../models/football-odds-display';
 import type { LineupFilter } from '../models/lineup-filter';
 import {
   SPORTS_BASKETBALL_SCOPE_LABELS,
@@ -8,6 +7,7 @@ import {
   type SportsAnalysisSection,
 } from '../models/sports-analysis-section';
 import type { SportsOptionValue } from '../models/sports-option-value';
+import { FOOTBALL_ODDS_PREFERENCE_KEYS } from '../services/football-odds-preferences';
 import { SportsAnalyzeBasketball } from './sports-analyze-basketball';
 import type { SportsAnalyzeParts } from './sports-analyze-parts';
 
@@ -56,7 +56,7 @@ export abstract class SportsAnalyzeOptions extends SportsAnalyzeBasketball {
     if (module === 'footballOdds') {
       if (key === 'metric' && typeof value === 'string') {
         this.selectFootballOddsView(value === 'INDEX' ? 'ODDS' : value);
-      } else if (FOOTBALL_ODDS_PREFERENCE_KEYS.includes(key)) {
+      } else if ((FOOTBALL_ODDS_PREFERENCE_KEYS as readonly string[]).includes(key)) {
         this.saveFootballOddsPreferences();
       }
       return;

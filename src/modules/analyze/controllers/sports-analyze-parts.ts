@@ -3,10 +3,10 @@ import type { AppRouter } from '@/framework/navigation/app-router';
 
 import type { MatchAnalyzeArgs } from '../models/match-analyze-args';
 import type { SportsAnalyzeState } from '../models/sports-analyze-state';
+import type { FootballOddsPreferences } from '../services/football-odds-preferences';
 import type { SportsAnalyzeSeams } from '../services/sports-analyze-seams';
 import type {
   BasketballMatchLoading,
-  FootballOddsPreferenceStore,
   SportsExpertCoordination,
   SportsIntelligenceCoordination,
   SportsMatchChat,
@@ -31,7 +31,7 @@ export type SportsAnalyzeParts = {
   readonly intelligence: SportsIntelligenceCoordination;
   /** Observed: its `enabled` hides chat and experts. */
   readonly minorMode: { readonly enabled: boolean };
-  readonly oddsPreferences: FootballOddsPreferenceStore;
+  readonly oddsPreferences: FootballOddsPreferences;
   /** Observed: every change of `sessionVersion` is a login, logout or account switch starting or ending. */
   readonly session: { readonly sessionVersion: number; readonly isSessionStable: boolean };
   /** Whether this build shows odds at all. */

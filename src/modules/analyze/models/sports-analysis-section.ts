@@ -14,7 +14,7 @@ export type SportsAnalysisSection =
   | 'more';
 
 /** The short label of each section, in the order of the sections. */
-export const SPORTS_ANALYSIS_SECTION_LABELS: ReadonlyMap<SportsAnalysisSection, string> = new Map([
+const SPORTS_ANALYSIS_SECTION_LABELS: ReadonlyMap<SportsAnalysisSection, string> = new Map([
   ['overview', '概况'],
   ['standings', '积分'],
   ['history', '交锋'],

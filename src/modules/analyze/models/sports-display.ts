@@ -124,13 +124,20 @@ function exactDecimalOf(value: number | bigint): DecimalValue | undefined {
   return DecimalValue.tryParse(new BigJs(value).toFixed());
 }
 
+/**
+ * The exact decimal of an exact decimal, a number or a projection number; undefined for anything
+ * else and for a number that is not finite.
+ */
+export function sportsDecimal(value: unknown): DecimalValue | undefined {
+  if (value instanceof DecimalValue) return value;
+  if (typeof value === 'number' || typeof value === 'bigint') return exactDecimalOf(value);
+  if (isSportsNumber(value)) return exactDecimalOf(value.value);
+  return undefined;
+}
+
 /** The value with at most two decimals, trailing zeros trimmed; "" for a value that is not a number. */
 function numberText(value: unknown): string {
-  if (value instanceof DecimalValue) return formatExactDecimal(value);
-  if (typeof value === 'number' || typeof value === 'bigint')
-    return formatExactDecimal(exactDecimalOf(value));
-  if (isSportsNumber(value)) return numberText(value.value);
-  return '';
+  return formatExactDecimal(sportsDecimal(value));
 }
 
 function sideText(value: SportsInteger | undefined): string {
@@ -143,7 +150,7 @@ function shiftedDecimal(decimal: DecimalValue, places: number): DecimalValue | u
 }
 
 /** An amount in 亿 or 万 from 10^8 and 10^4 up, else as it is; two decimals at most. */
-function compactAmountText(amount: DecimalValue): string {
+export function sportsCompactAmount(amount: DecimalValue): string {
   const integerDigits = amount.text.replace('-', '').split('.')[0].length;
   if (integerDigits >= HUNDRED_MILLION_DIGITS) {
     const text = formatExactDecimal(shiftedDecimal(amount, 8));
@@ -215,7 +222,7 @@ export function sportsMarket(market?: SportsLineupMarketVO): string {
     return PLACEHOLDER;
   }
   const amount = exactDecimalOf(market.amount.value);
-  const text = amount === undefined ? '' : compactAmountText(amount);
+  const text = amount === undefined ? '' : sportsCompactAmount(amount);
   return text === '' ? PLACEHOLDER : `${text} ${market.currency}`;
 }
 

@@ -1,13 +1,12 @@
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
 
 import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
-import type { SportsOptionMap } from '../models/sports-option-value';
 
 /*
- * What the analysis controller asks of the page's loaders, coordinators, chat and preference
- * store, each as narrow as the controller uses it. Every operation that loads completes when its
- * reads have and never fails: failures end in the sections or the coordinators' own state. The
- * idle forms answer empty; the page uses them until the real parts are built.
+ * What the analysis controller asks of the page's loaders, coordinators and chat, each as narrow
+ * as the controller uses it. Every operation that loads completes when its reads have and never
+ * fails: failures end in the sections or the coordinators' own state. The idle forms answer
+ * empty; the page uses them until the real parts are built.
  */
 
 /** A polling read (`automatic`) respects the retry schedule of a failed key. */
@@ -95,13 +94,6 @@ export type SportsMatchChat = {
   suspend(): void;
 };
 
-/** The odds table preferences (hidden, pinned, sort, descending, trendsCollapsed) of the user, per odds family. */
-export type FootballOddsPreferenceStore = {
-  read(family: string): SportsOptionMap;
-  write(family: string, options: SportsOptionMap): Promise<void>;
-};
-
-const NO_OPTIONS: SportsOptionMap = new Map();
 const done = (): Promise<void> => Promise.resolve();
 
 export function idleSportsSceneLoader(): SportsSceneLoading {
@@ -159,9 +151,4 @@ export function idleSportsExpertCoordinator(): SportsExpertCoordination {
 
 export function idleSportsMatchChat(): SportsMatchChat {
   return { connect: done, suspend: () => {} };
-}
-
-/** Remembers nothing: every family reads empty. */
-export function idleFootballOddsPreferences(): FootballOddsPreferenceStore {
-  return { read: () => NO_OPTIONS, write: done };
 }

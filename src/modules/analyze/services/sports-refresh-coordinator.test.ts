@@ -4,7 +4,7 @@ import { delay } from '@/framework/time/timeout';
 import { SportsSection } from '../models/sports-section';
 
 import { SportsRefreshCoordinator, type SportsRefreshHooks } from './sports-refresh-coordinator';
-import { testSportsAnalyzeSeams } from './sports-analyze-test-seams';
+import { testSportsAnalyzeSeams } from '@/test-support/sports-analyze-test-seams';
 
 const START = Date.UTC(2024, 10, 23, 12, 0, 0);
 

@@ -9,7 +9,7 @@ import { mapHttpException } from '@/core/network/map-http-exception';
 import { TimeoutError } from '@/framework/time/timeout';
 
 /** The back end is still preparing the match's data. */
-export const SPORTS_DATA_PREPARING_CODE = 1_012_030_024;
+const SPORTS_DATA_PREPARING_CODE = 1_012_030_024;
 
 /** Base waits before the automatic retries 1 to 4; there is no fifth. */
 const BASE_DELAYS_MS: readonly number[] = [5_000, 10_000, 20_000, 60_000];
@@ -30,7 +30,7 @@ function isTransientStatus(status: number): boolean {
  * ever runs from a polling lane, and a live match whose polling stopped for good after one
  * network switch would show stale data until the page is reopened.
  */
-export function isTransientSportsFailure(error: unknown): boolean {
+function isTransientSportsFailure(error: unknown): boolean {
   const failure = error instanceof HttpError ? mapHttpException(error) : error;
   if (failure instanceof ServerNetworkException) return isTransientStatus(failure.statusCode);
   if (failure instanceof ApiBusinessException) return failure.code === SPORTS_DATA_PREPARING_CODE;

@@ -1,5 +1,5 @@
 import { AppRouter } from '@/framework/navigation/app-router';
-import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
+import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import { ServiceLocator } from '@/framework/locator/service-locator';
 
 import { AppImagePreview } from './app-image-preview';

@@ -25,7 +25,7 @@ export type GalleryGestureHandlers = {
 };
 
 /** A finger that moves less than this is still pressing; beyond it the drag's direction is fixed. */
-export const TOUCH_SLOP = 8;
+const TOUCH_SLOP = 8;
 export const LONG_PRESS_MS = 500;
 /** A second tap within this time, near the first, makes a double tap. */
 export const DOUBLE_TAP_MS = 300;

@@ -1,9 +1,10 @@
 import { AppAgreement } from '@/config/app-agreement';
 import { AppConfig } from '@/config/app-config';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
-import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
+import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 
 import { AgreementNavigation } from './agreement-navigation';
 import { CommonWebViewArgs } from './common-web-view-args';
@@ -77,7 +78,7 @@ describe('AgreementNavigation.open', () => {
   });
 
   it('opens every agreement on the minor-mode route in restricted mode while the minor mode is on', async () => {
-    Locator.put(MinorModeService, new MinorModeService()).enabled = true;
+    Locator.put(MinorModeService, (await createTestMinorModeService({ protectedOwner: '7' })).service);
 
     void AgreementNavigation.open(AppAgreement.privacyPolicy);
     await Promise.resolve();

@@ -17,11 +17,15 @@ import { AppSegmentedControl } from '@/core/widgets/app-segmented-control';
 import { AppSwitch } from '@/core/widgets/app-switch';
 import { AppSystemUi } from '@/core/widgets/app-system-ui';
 import { useModalClose } from '@/core/widgets/modal-close-context';
+import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
+import { UiKitRequestController } from '../controllers/ui-kit-request-controller';
+import { UiKitBasketballSection } from '../views/ui-kit-basketball-section';
 import { UiKitButton } from '../views/ui-kit-button';
 import { UiKitHelpersSection } from '../views/ui-kit-helpers-section';
+import { UiKitRequestSection } from '../views/ui-kit-request-section';
 import { UiKitSection } from '../views/ui-kit-section';
 import { UiKitSportsSection } from '../views/ui-kit-sports-section';
 import { UiKitSportsStatesSection } from '../views/ui-kit-sports-states-section';
@@ -54,6 +58,7 @@ function SampleSheet() {
 /** Every shared screen element on one page, for development and the browser test's screenshot. */
 export function UiKitPage() {
   const styles = useStyles();
+  const requests = useController(UiKitRequestController);
   const [segment, setSegment] = useState('live');
   const [enabled, setEnabled] = useState(true);
   const [result, setResult] = useState('');
@@ -116,6 +121,7 @@ export function UiKitPage() {
             </View>
           </UiKitSection>
           <UiKitHelpersSection />
+          <UiKitRequestSection onSubmitOrder={() => requests.submitOrder()} />
           <UiKitSection title="状态">
             <AppLoadingView message="正在加载" />
             <AppEmptyView icon={InfoGlyph} title="暂无数据" />
@@ -123,6 +129,7 @@ export function UiKitPage() {
           </UiKitSection>
           <UiKitSportsSection />
           <UiKitSportsStatesSection />
+          <UiKitBasketballSection />
         </ScrollView>
       </SafeAreaView>
     </AppSystemUi>

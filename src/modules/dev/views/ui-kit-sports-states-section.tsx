@@ -6,14 +6,17 @@ import { SportsCard } from '@/modules/analyze/widgets/common/sports-card';
 import { SportsEmpty } from '@/modules/analyze/widgets/common/sports-empty';
 import { SportsEmptyBoxPainter } from '@/modules/analyze/widgets/common/sports-empty-box-painter';
 import { SportsLoadingSkeleton } from '@/modules/analyze/widgets/common/sports-loading-skeleton';
-import { SportsSectionView, type SportsSection } from '@/modules/analyze/widgets/common/sports-section-view';
+import {
+  SportsSectionView,
+  type SportsSectionViewSource,
+} from '@/modules/analyze/widgets/common/sports-section-view';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { UiKitSection } from './ui-kit-section';
 
 type SampleSection = {
   readonly title: string;
-  readonly section: SportsSection<string>;
+  readonly section: SportsSectionViewSource<string>;
   readonly manualRetry: boolean;
 };
 

@@ -15,7 +15,7 @@ import { runAfterNextFrame } from '@/framework/time/frame';
 const ACCENT = '#204B80';
 
 /** The become-an-expert card: its header with a close button and the hint under it. */
-export function ExpertOnboardingDialogView() {
+function ExpertOnboardingDialogView() {
   const styles = useStyles();
   const scale = useDesignScale();
   const close = useModalClose<void>();

@@ -35,7 +35,7 @@ type PublishTypeSheetViewProps = {
 };
 
 /** The sheet's panel: its title with a close icon, and one card per publish type. */
-export function PublishTypeSheetView({ onChoose, onDismiss }: PublishTypeSheetViewProps) {
+function PublishTypeSheetView({ onChoose, onDismiss }: PublishTypeSheetViewProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   return (

@@ -12,7 +12,7 @@ function hexByte(channel: number): string {
  * A colour text of the tab bar style file as a style value. Throws "Invalid color hex: …" for
  * anything `parseHexColor` refuses, a non-text included.
  */
-export function readTabBarColor(value: unknown): string {
+function readTabBarColor(value: unknown): string {
   const color = parseHexColor(value);
   if (color.alpha < 1) return color.rgba;
   return `#${hexByte(color.red)}${hexByte(color.green)}${hexByte(color.blue)}`;

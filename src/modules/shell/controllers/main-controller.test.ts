@@ -3,7 +3,7 @@ import {
   createTestUserService,
   scriptedGetUserInfo,
   testUserInfo,
-} from '@/core/services/user-service-test-support';
+} from '@/test-support/user-service-test-support';
 import { AppLogger } from '@/core/utils/app-logger';
 
 import { MainController } from './main-controller';

@@ -3,7 +3,6 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { AppAgreement } from '@/config/app-agreement';
 import type { AppConsentStore } from '@/core/storage/app-consent-store';
 import { AppLogger } from '@/core/utils/app-logger';
-import { stackOf } from '@/core/utils/error-stack';
 import { BaseController } from '@/framework/controller/base-controller';
 
 export type PrivacyConsentControllerOptions = {
@@ -49,7 +48,7 @@ export class PrivacyConsentController extends BaseController {
       this.hasCompleted = true;
       this.options.onAccepted();
     } catch (error) {
-      AppLogger.e('同意后启动失败', { tag: 'PrivacyConsent', error, stackTrace: stackOf(error) });
+      AppLogger.e('同意后启动失败', { tag: 'PrivacyConsent', error });
       if (!this.isClosed) {
         const message = this.options.consentStore.hasAcceptedAndroidPrivacy
           ? `应用初始化失败，请点击同意重试（${this.options.failureCode(error)}）`

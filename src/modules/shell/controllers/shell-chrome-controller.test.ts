@@ -3,7 +3,7 @@ import { HomeTabConfig } from '@/modules/home/models/home-tab-config';
 
 import type { SystemOverlayStyle } from '@/core/services/system-ui-service';
 import type { TabBarStyleBundle } from '../chrome/tab-bar-style-bundle';
-import { testTabBarStyleBundle } from '../chrome/tab-bar-style-test-fixture';
+import { testTabBarStyleBundle } from '@/test-support/tab-bar-style-test-fixture';
 import { ShellChromeController } from './shell-chrome-controller';
 
 const DARK_TAB = new HomeTabConfig('推荐', 'dark');
@@ -58,7 +58,7 @@ describe('ShellChromeController', () => {
       expect(reapplyHomeChrome).not.toHaveBeenCalled();
       expect(logged).toHaveBeenCalledWith(
         'tabbar.json load failed: SyntaxError: tabbar.json root must be a JSON object',
-        expect.objectContaining({ tag: 'ShellChromeController', stackTrace: expect.any(String) }),
+        { tag: 'ShellChromeController', error: expect.any(SyntaxError) },
       );
     });
   });

@@ -11,7 +11,7 @@ import type { TabBarStyleBundle } from '../chrome/tab-bar-style-bundle';
 const TAG = 'ShellChromeController';
 
 /** The one operation of the system UI service the chrome uses. */
-export type ShellSystemUi = { mergeOverlayStyle(partial: SystemOverlayStyle): void };
+type ShellSystemUi = { mergeOverlayStyle(partial: SystemOverlayStyle): void };
 
 export type ShellChromeControllerOptions = {
   loadBundle: () => Promise<TabBarStyleBundle>;
@@ -75,11 +75,7 @@ export class ShellChromeController extends BaseController {
     try {
       bundle = await this.options.loadBundle();
     } catch (error) {
-      AppLogger.e(`tabbar.json load failed: ${String(error)}`, {
-        tag: TAG,
-        error,
-        stackTrace: error instanceof Error ? error.stack : undefined,
-      });
+      AppLogger.e(`tabbar.json load failed: ${String(error)}`, { tag: TAG, error });
       return;
     }
     if (this.isClosed) return;

@@ -5,7 +5,7 @@ import type { PublishType } from '@/modules/publish/publish-type';
 import type { ShellChromeController } from './shell-chrome-controller';
 
 /** A hold that keeps the short-video feeds paused until it is released. */
-export type FeedPauseHold = { release(): void };
+type FeedPauseHold = { release(): void };
 
 /** What the tab bar needs of the app around it; the bindings wire the real ones. */
 export type TabBarControllerPorts = {

@@ -1,21 +1,19 @@
-import { runInAction } from 'mobx';
-
 import { MessageUnreadService } from '@/core/services/message-unread-service';
-import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { createTestMinorModeService, setTestMinorMode } from '@/test-support/minor-mode-service-test-support';
 import { PublishEligibilityService } from '@/core/services/publish-eligibility-service';
 import type { UserService } from '@/core/services/user-service';
 import {
   createTestUserService,
   scriptedGetUserInfo,
   testUserInfo,
-} from '@/core/services/user-service-test-support';
+} from '@/test-support/user-service-test-support';
 import { AppLogger } from '@/core/utils/app-logger';
 import { AppLoading } from '@/core/widgets/app-loading';
 import type { InteractionNoticeSummary } from '@/domain/entities/user/interaction-notice-summary';
 import type { ModalRoute, ModalRouteCallback } from '@/modules/publish/modal-route';
 import { PublishType } from '@/modules/publish/publish-type';
 
-import { testTabBarStyleBundle } from '../chrome/tab-bar-style-test-fixture';
+import { testTabBarStyleBundle } from '@/test-support/tab-bar-style-test-fixture';
 import { ShellChromeController } from './shell-chrome-controller';
 import { MainTab } from './main-tab';
 import { TabBarController } from './tab-bar-controller';
@@ -102,7 +100,7 @@ async function setUp({ signedIn = true } = {}) {
     scriptedGetUserInfo(async () => testUserInfo({ id: 7 })),
   );
   const messageUnread = new MessageUnreadService(userService);
-  const minorMode = new MinorModeService();
+  const { service: minorMode } = await createTestMinorModeService({ users: userService });
   const shellChrome = new ShellChromeController({
     loadBundle: async () => testTabBarStyleBundle(),
     systemUi: () => undefined,
@@ -170,12 +168,6 @@ async function setUp({ signedIn = true } = {}) {
   };
 }
 
-function setMinorMode(minorMode: MinorModeService, enabled: boolean): void {
-  runInAction(() => {
-    minorMode.enabled = enabled;
-  });
-}
-
 async function showNotices(userService: UserService, counts: Partial<InteractionNoticeSummary>) {
   await userService.refreshInteractionNoticeSummary(async () => summary(counts));
 }
@@ -222,7 +214,7 @@ describe('TabBarController', () => {
       { tab: 'publish', index: MainTab.publish },
     ])('refuses $tab in minor mode with the minor-mode alert', async ({ index }) => {
       const { controller, minorMode, ports, sheets } = await setUp();
-      setMinorMode(minorMode, true);
+      setTestMinorMode(minorMode, true);
 
       controller.changeTab(index);
       await jest.advanceTimersByTimeAsync(20);
@@ -236,7 +228,7 @@ describe('TabBarController', () => {
       const { controller, minorMode } = await setUp();
       controller.changeTab(MainTab.trending);
 
-      setMinorMode(minorMode, true);
+      setTestMinorMode(minorMode, true);
 
       expect(controller.selectedIndex).toBe(MainTab.home);
     });
@@ -514,7 +506,7 @@ describe('TabBarController', () => {
       const { controller, sheets, minorMode, openedRoutes, holds } = await setUp();
       controller.changeTab(MainTab.publish);
 
-      setMinorMode(minorMode, true);
+      setTestMinorMode(minorMode, true);
       expect(sheets[0].isActive).toBe(true);
       await jest.advanceTimersByTimeAsync(20);
 
@@ -526,8 +518,8 @@ describe('TabBarController', () => {
     it('ignores a choice made after the minor mode went on and off again', async () => {
       const { controller, sheets, minorMode, openedRoutes } = await setUp();
       controller.changeTab(MainTab.publish);
-      setMinorMode(minorMode, true);
-      setMinorMode(minorMode, false);
+      setTestMinorMode(minorMode, true);
+      setTestMinorMode(minorMode, false);
 
       sheets[0].close(PublishType.shortVideo);
       await jest.advanceTimersByTimeAsync(20);

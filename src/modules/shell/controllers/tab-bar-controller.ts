@@ -183,11 +183,7 @@ export class TabBarController extends BaseController {
   /** Work the tab bar starts and does not wait for; its failures are logged, the user sees nothing. */
   private runDetached(work: Promise<unknown>, failure = '打开页面失败'): void {
     void work.catch((error: unknown) => {
-      AppLogger.e(failure, {
-        tag: TAG,
-        error,
-        stackTrace: error instanceof Error ? error.stack : undefined,
-      });
+      AppLogger.e(failure, { tag: TAG, error });
     });
   }
 

@@ -100,7 +100,10 @@ describe('DrawerMenuController', () => {
     it.each([
       {
         trigger: 'the drawer opening',
-        run: (t: Awaited<ReturnType<typeof setUp>>) => t.controller.refreshMenusIfNeeded(),
+        run: (t: Awaited<ReturnType<typeof setUp>>) => {
+          // The load it starts is answered later; only the request count matters here.
+          void t.controller.refreshMenusIfNeeded();
+        },
       },
       {
         trigger: 'the app resuming',
@@ -111,11 +114,11 @@ describe('DrawerMenuController', () => {
       await test.repository.answer(0, [menu('7', '模拟选号')]);
 
       await jest.advanceTimersByTimeAsync(59_999);
-      void run(test);
+      run(test);
       expect(test.repository.requestCount).toBe(1);
 
       await jest.advanceTimersByTimeAsync(1);
-      void run(test);
+      run(test);
       expect(test.repository.requestCount).toBe(2);
     });
 

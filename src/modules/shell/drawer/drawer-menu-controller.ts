@@ -193,11 +193,7 @@ export class DrawerMenuController extends BaseController {
       if (isCurrent()) this.replaceMenus(menus.map((menu) => MiniProgramConfig.fromMenu(menu)));
     } catch (error) {
       if (isCurrent()) this.replaceMenus([]);
-      AppLogger.e('menu load failed', {
-        tag: 'MiniProgramMenu',
-        error,
-        stackTrace: error instanceof Error ? error.stack : undefined,
-      });
+      AppLogger.e('menu load failed', { tag: 'MiniProgramMenu', error });
     }
   }
 

@@ -5,12 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ControllersBinding } from '@/app/binding/controllers-binding';
 import { ClientUpdateService } from '@/core/services/client-update-service';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { UserService } from '@/core/services/user-service';
 import {
   createTestUserService,
   scriptedGetUserInfo,
   testUserInfo,
-} from '@/core/services/user-service-test-support';
+} from '@/test-support/user-service-test-support';
 import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 
@@ -41,7 +42,7 @@ async function setUp() {
   const userService = await createTestUserService();
   await userService.login('7', 'a7', '小七');
   Locator.put(UserService, userService);
-  Locator.put(MinorModeService, new MinorModeService());
+  Locator.put(MinorModeService, (await createTestMinorModeService({ users: userService })).service);
   Locator.put(
     GetUserInfoUseCase,
     scriptedGetUserInfo(async () => testUserInfo({ id: 7, nickname: '七号' })),

@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageUnreadService } from '@/core/services/message-unread-service';
-import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { PublishEligibilityService } from '@/core/services/publish-eligibility-service';
 import type { UserService } from '@/core/services/user-service';
 import {
   createTestUserService,
   scriptedGetUserInfo,
   testUserInfo,
-} from '@/core/services/user-service-test-support';
+} from '@/test-support/user-service-test-support';
 import type { InteractionNoticeSummary } from '@/domain/entities/user/interaction-notice-summary';
 import { Locator } from '@/framework/locator/service-locator';
 
 import type { TabBarStyleBundle } from '../chrome/tab-bar-style-bundle';
-import { testTabBarStyleBundle } from '../chrome/tab-bar-style-test-fixture';
+import { testTabBarStyleBundle } from '@/test-support/tab-bar-style-test-fixture';
 import { ShellChromeController } from '../controllers/shell-chrome-controller';
 import { TabBarController } from '../controllers/tab-bar-controller';
 import { AppTabBar } from './app-tab-bar';
@@ -53,7 +53,7 @@ async function setUp({
         scriptedGetUserInfo(async () => testUserInfo({ id: 7 })),
       ),
       new MessageUnreadService(userService),
-      new MinorModeService(),
+      (await createTestMinorModeService({ users: userService })).service,
       {
         shellChrome: () => shellChrome,
         reapplyHomeChrome: () => true,

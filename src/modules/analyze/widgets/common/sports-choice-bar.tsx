@@ -7,7 +7,7 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 import { SportsColors } from './sports-colors';
 
 /** The look of a choice bar; every bar of the analysis views is `segmented`. */
-export type SportsChoiceStyle = 'segmented';
+type SportsChoiceStyle = 'segmented';
 
 export type SportsChoiceBarProps = {
   /** Option key to label, chips in this order. */

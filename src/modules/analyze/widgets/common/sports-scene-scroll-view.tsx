@@ -16,14 +16,14 @@ import type { SportsOverlapHandle } from './sports-overlap-handle';
 import { SportsOverlapPadding } from './sports-overlap-padding';
 
 /** A block placed before a scene's content, such as an option bar; a pinned one sticks to the top. */
-export type SportsScrollSegment = {
+type SportsScrollSegment = {
   readonly key: string;
   readonly view: ReactElement;
   readonly isPinned?: boolean;
 };
 
 /** Margins around a scene's content, in design units. */
-export type SportsSceneInsets = {
+type SportsSceneInsets = {
   readonly top?: number;
   readonly right?: number;
   readonly bottom?: number;

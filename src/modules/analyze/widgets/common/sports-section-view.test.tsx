@@ -2,15 +2,19 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { observable, observableRef, runInAction } from 'mobx';
 import { Text } from 'react-native';
 
-import { SportsSectionView, type SportsSection, type SportsSectionValue } from './sports-section-view';
+import {
+  SportsSectionView,
+  type SportsSectionViewSource,
+  type SportsSectionViewValue,
+} from './sports-section-view';
 
 type Standings = { readonly leader: string };
 
-const EMPTY: SportsSectionValue<Standings> = { loading: false, error: '' };
+const EMPTY: SportsSectionViewValue<Standings> = { loading: false, error: '' };
 const OLD_DATA: Standings = { leader: '上次榜首' };
 
-function renderSection(value: SportsSectionValue<Standings>, manualRetry: boolean, onRetry = jest.fn()) {
-  const section: SportsSection<Standings> = { value };
+function renderSection(value: SportsSectionViewValue<Standings>, manualRetry: boolean, onRetry = jest.fn()) {
+  const section: SportsSectionViewSource<Standings> = { value };
   render(
     <SportsSectionView
       section={section}
@@ -29,7 +33,7 @@ function shownTexts(): string[] {
 }
 
 describe('SportsSectionView', () => {
-  it.each<{ name: string; value: SportsSectionValue<Standings>; manualRetry: boolean; texts: string[] }>([
+  it.each<{ name: string; value: SportsSectionViewValue<Standings>; manualRetry: boolean; texts: string[] }>([
     { name: 'data', value: { ...EMPTY, data: OLD_DATA }, manualRetry: true, texts: ['上次榜首'] },
     {
       name: 'data while reloading',
@@ -58,7 +62,7 @@ describe('SportsSectionView', () => {
     },
     {
       name: 'a first read that failed on a polling tab',
-      value: { ...EMPTY, error: '网络超时，请稍后重试', code: null },
+      value: { ...EMPTY, error: '网络超时，请稍后重试', code: undefined },
       manualRetry: false,
       texts: ['暂无数据'],
     },
@@ -92,7 +96,6 @@ describe('SportsSectionView', () => {
       manualRetry: true,
       texts: ['加载资料'],
     },
-    { name: 'null data', value: { ...EMPTY, data: null }, manualRetry: true, texts: ['加载资料'] },
   ])('shows $name', ({ value, manualRetry, texts }) => {
     renderSection(value, manualRetry);
 
@@ -135,7 +138,7 @@ describe('SportsSectionView', () => {
 
   it('follows the section as its value changes, keeping the data during a reload', () => {
     const section = observable(
-      { value: { ...EMPTY, loading: true } as SportsSectionValue<Standings> },
+      { value: { ...EMPTY, loading: true } as SportsSectionViewValue<Standings> },
       { value: observableRef },
     );
     render(
@@ -149,10 +152,14 @@ describe('SportsSectionView', () => {
     );
     expect(shownTexts()).toEqual(['骨架']);
 
-    act(() => runInAction(() => (section.value = { ...EMPTY, data: { leader: '新榜首' } })));
+    act(() => {
+      runInAction(() => (section.value = { ...EMPTY, data: { leader: '新榜首' } }));
+    });
     expect(shownTexts()).toEqual(['新榜首']);
 
-    act(() => runInAction(() => (section.value = { ...EMPTY, data: { leader: '新榜首' }, loading: true })));
+    act(() => {
+      runInAction(() => (section.value = { ...EMPTY, data: { leader: '新榜首' }, loading: true }));
+    });
     expect(shownTexts()).toEqual(['新榜首']);
   });
 });

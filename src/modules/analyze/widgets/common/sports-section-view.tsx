@@ -4,6 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
+import type { SportsSectionValue } from '../../models/sports-section-value';
+
 import { SportsColors } from './sports-colors';
 import { SportsEmpty } from './sports-empty';
 
@@ -11,24 +13,16 @@ import { SportsEmpty } from './sports-empty';
 const PREPARING_CODE = 1012030024;
 
 /** What this view reads of a loadable section's current value. */
-export type SportsSectionValue<T> = {
-  /** Absent until the first successful read. */
-  readonly data?: T | null;
-  /** A read is running. */
-  readonly loading: boolean;
-  /** The user message of the last failure; "" when there is none. */
-  readonly error: string;
-  /** The business code of the last failure, when it had one. */
-  readonly code?: number | null;
-};
+export type SportsSectionViewValue<T> = Pick<SportsSectionValue<T>, 'loading' | 'error'> &
+  Partial<Pick<SportsSectionValue<T>, 'data' | 'code'>>;
 
-/** A loadable section whose observable `value` this view follows. */
-export type SportsSection<T> = {
-  readonly value: SportsSectionValue<T>;
+/** A loadable section whose observable `value` this view follows, such as a `SportsSection`. */
+export type SportsSectionViewSource<T> = {
+  readonly value: SportsSectionViewValue<T>;
 };
 
 export type SportsSectionViewProps<T> = {
-  section: SportsSection<T>;
+  section: SportsSectionViewSource<T>;
   builder: (data: T) => ReactNode;
   /** The owner's reload of this section, run by "重试" and "加载资料". */
   onRetry: () => void;

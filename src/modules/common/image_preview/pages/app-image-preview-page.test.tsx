@@ -85,7 +85,9 @@ describe('AppImagePreviewPage', () => {
     showPreview(['a.png', 'b.png']);
     const [first] = screen.UNSAFE_getAllByType(Image);
 
-    act(() => first?.props.onError({ error: 'HTTP 404' }));
+    act(() => {
+      first?.props.onError({ error: 'HTTP 404' });
+    });
 
     expect(screen.getAllByTestId('preview-picture-failed')).toHaveLength(1);
     expect(shownAddresses()).toEqual(['b.png']);
@@ -95,7 +97,9 @@ describe('AppImagePreviewPage', () => {
     showPreview(['a.png']);
     const [picture] = screen.UNSAFE_getAllByType(Image);
 
-    act(() => picture?.props.onProgress({ loaded: 300, total: 1200 }));
+    act(() => {
+      picture?.props.onProgress({ loaded: 300, total: 1200 });
+    });
 
     expect(screen.getByRole('progressbar')).toHaveProp('accessibilityValue', { min: 0, max: 100, now: 25 });
   });

@@ -8,13 +8,13 @@ import type { PreviewSheetAction } from '../preview-sheet-action';
 
 const SHEET_PADDING = { top: 0, right: 8, bottom: 8, left: 8 };
 
-export type PreviewActionSheetProps = {
+type PreviewActionSheetProps = {
   onSave: () => void;
   onCancel: () => void;
 };
 
 /** The long-press sheet of the image preview: its one action, and a cancel button apart from it. */
-export function PreviewActionSheet({ onSave, onCancel }: PreviewActionSheetProps) {
+function PreviewActionSheet({ onSave, onCancel }: PreviewActionSheetProps) {
   const styles = useStyles();
   return (
     <View>

@@ -1,12 +1,13 @@
 import { AppConfig } from '@/config/app-config';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { StorageService } from '@/core/services/storage-service';
 import { UserService } from '@/core/services/user-service';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
-import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
+import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 import { Clock } from '@/framework/time/clock';
@@ -48,11 +49,11 @@ function settle(): Promise<void> {
   return jest.advanceTimersByTimeAsync(0);
 }
 
-function enableMinorMode(): void {
-  Locator.put(MinorModeService, new MinorModeService()).enabled = true;
+async function enableMinorMode(): Promise<void> {
+  Locator.put(MinorModeService, (await createTestMinorModeService({ protectedOwner: '7' })).service);
 }
 
-function openMinorModeAgreementRoute(): void {
+async function openMinorModeAgreementRoute(): Promise<void> {
   AppNavigator.setRoutes([
     { name: '/', page: () => null },
     {
@@ -85,15 +86,15 @@ describe('CommonWebViewController', () => {
 
   describe('restricted mode', () => {
     it.each([
-      { cause: 'the arguments force it', setUp: () => {}, restricted: true },
+      { cause: 'the arguments force it', setUp: async () => {}, restricted: true },
       { cause: 'the minor mode is on', setUp: enableMinorMode, restricted: false },
       {
         cause: 'the page is the minor-mode agreement route',
         setUp: openMinorModeAgreementRoute,
         restricted: false,
       },
-    ])('turns JavaScript off and shows the agreement when $cause', ({ setUp, restricted }) => {
-      setUp();
+    ])('turns JavaScript off and shows the agreement when $cause', async ({ setUp, restricted }) => {
+      await setUp();
 
       const { controller, webView } = start(page(PRIVACY_URL, { restricted }));
 
@@ -127,11 +128,11 @@ describe('CommonWebViewController', () => {
       expect(webView.navigate(url)).toBe(decision);
     });
 
-    it('blocks other pages once the minor mode is switched on while the page is open', () => {
+    it('blocks other pages once the minor mode is switched on while the page is open', async () => {
       const { webView } = start(page(HELP_URL));
       expect(webView.navigate('https://other.example.test/')).toBe('navigate');
 
-      enableMinorMode();
+      await enableMinorMode();
 
       expect(webView.navigate('https://other.example.test/')).toBe('prevent');
       expect(webView.navigate(VIP_URL)).toBe('navigate');

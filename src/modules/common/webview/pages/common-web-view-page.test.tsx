@@ -11,7 +11,7 @@ import { CommonWebViewController } from '../controllers/common-web-view-controll
 import { CommonWebViewPage } from './common-web-view-page';
 
 // The library asks for its native module when imported; tests get a plain view.
-jest.mock('react-native-webview', () => jest.requireActual('@/platform/webview/react-native-webview-mock'));
+jest.mock('react-native-webview', () => jest.requireActual('@/test-support/react-native-webview-mock'));
 
 const HELP_URL = 'https://help.example.test/guide';
 

@@ -1,5 +1,5 @@
 import { AuthBinding } from '@/app/binding/auth-binding';
-import { stubApiService } from '@/data/services/stub-api-service';
+import { stubApiService } from '@/test-support/stub-api-service';
 import { StorageService } from '@/core/services/storage-service';
 import { UserService } from '@/core/services/user-service';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
@@ -7,7 +7,7 @@ import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { ApiService } from '@/data/services/api-service';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
-import { fakeNavigationDriver } from '@/framework/navigation/fake-navigation-driver';
+import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 

@@ -32,7 +32,7 @@ import { SmsCountdown } from '../sms-countdown';
 
 export type LoginMode = 'sms' | 'password';
 
-export type LoginNavigation = {
+type LoginNavigation = {
   /** Closes the login page, handing `result` to the page that opened it. */
   closePage(result?: boolean): void;
   /** Leaves the login page for the main screen. */
@@ -67,7 +67,7 @@ function failureText(error: unknown, fallback: string): string {
 }
 
 function logError(message: string, error: unknown): void {
-  AppLogger.e(message, { tag: TAG, error, stackTrace: error instanceof Error ? error.stack : undefined });
+  AppLogger.e(message, { tag: TAG, error });
 }
 
 /**

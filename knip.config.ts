@@ -1,0 +1,68 @@
+import type { KnipConfig } from 'knip';
+
+/**
+ * Unused files, exports and dependencies; `npm test` fails on any finding. The plugins find most
+ * entries themselves: Expo (package.json `main`, app.json), Babel, Metro, ESLint, Jest (its
+ * config, setup file and every `*.test.ts(x)`), TypeScript and Prettier. Helpers in
+ * src/test-support count as used through the tests; that nothing else imports them is a layer
+ * rule of .dependency-cruiser.cjs.
+ *
+ * Every exception below carries its reason. A file-wide exception covers every export of its
+ * kind in that file, so each one names files whose unused exports are all kept on purpose.
+ */
+const config: KnipConfig = {
+  entry: ['scripts/*.mjs', 'demo/*.mjs'],
+  project: ['**/*.{ts,tsx,js,mjs,cjs}'],
+  // playwright.config.ts refuses to load without a web build, so Knip reads the browser tests'
+  // entries from here instead of from the config file.
+  playwright: { config: [], entry: ['playwright.config.ts', 'e2e/**/*.e2e.ts'] },
+
+  ignoreFiles: [
+    // Layers that later features call; they hold their place until those features are built.
+    'src/core/services/im/im-service.ts', // the IM login, for chat and live rooms
+    'src/data/services/vip-api-service.ts', // the membership endpoints, for the paid plans
+    // The match's plans, for the analysis page.
+    'src/domain/entities/knowledge/knowledge-content-page.ts',
+    'src/domain/usecases/knowledge/get-match-knowledge-contents-page-use-case.ts',
+    // A match's live rooms, for the live pages.
+    'src/domain/entities/live/live-room-detail.ts',
+    'src/domain/usecases/live/get-live-match-rooms-use-case.ts',
+    'src/domain/usecases/live/get-live-room-detail-use-case.ts',
+    'src/modules/analyze/models/match-analyze-section-state.ts', // the analysis page's plan list
+  ],
+
+  ignoreIssues: {
+    // One parser per sports value object, named "parse" + its type: every one is part of the
+    // match-data models' contract, also those that today only another parser of its file calls.
+    'src/data/models/sports/*-vo-parsers.ts': ['exports'],
+    // The registry interface that app-route-params.ts extends by declaration merging.
+    'src/framework/navigation/route-types.ts': ['types'],
+    // Platform contracts: the interface the app programs against next to the implementation of
+    // this build, which start-up still builds directly.
+    'src/platform/im/chat-kit-app-builder.ts': ['exports'],
+    'src/platform/mini_program/mini-program-runtime.ts': ['exports', 'types'],
+    // The frame of player positions that the lineup pitch, not built yet, draws.
+    'src/domain/entities/sports/sports-lineup-page-vo.ts': ['exports'],
+    // The repository factory of the match detail and competition pages, not built yet.
+    'src/modules/analyze/bindings/sports-repository-factory.ts': ['exports'],
+    // The intelligence coordinator factory, which the match detail page's binding, not built
+    // yet, shares with the analysis page.
+    'src/modules/analyze/bindings/sports-analyze-controller-factory.ts': ['exports'],
+    // The titles of the match detail page and the tab labels of the competition page, whose
+    // pages are not built yet.
+    'src/modules/analyze/models/sports-detail-args.ts': ['exports'],
+    'src/modules/analyze/models/football-competition-args.ts': ['exports'],
+    // Display rules and shapes of the odds and lineup tabs, whose views are not built yet.
+    'src/modules/analyze/models/football-odds-columns.ts': ['exports'],
+    'src/modules/analyze/models/football-odds-supplement.ts': ['exports', 'types'],
+    'src/modules/analyze/models/sports-lineup-display.ts': ['exports'],
+    'src/modules/analyze/widgets/live/football-chart-shapes.tsx': ['types'],
+  },
+
+  ignoreDependencies: [
+    // SHA-256 of the engineering stack, for the mini-program package check, not built yet.
+    '@noble/hashes',
+  ],
+};
+
+export default config;

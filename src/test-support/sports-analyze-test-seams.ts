@@ -1,0 +1,60 @@
+import { SystemClock } from '@/framework/time/clock';
+import { systemSportsTimers, type SportsAnalyzeSeams } from '@/modules/analyze/services/sports-analyze-seams';
+import { AppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
+
+class ScriptedAppLifecycle extends AppLifecycle {
+  private current: AppLifecycleState | undefined;
+  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+
+  constructor(initial: AppLifecycleState | undefined) {
+    super();
+    this.current = initial;
+  }
+
+  get state(): AppLifecycleState | undefined {
+    return this.current;
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  addListener(listener: (state: AppLifecycleState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  change(state: AppLifecycleState): void {
+    this.current = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}
+
+export type TestSportsAnalyzeSeams = SportsAnalyzeSeams & {
+  readonly lifecycle: ScriptedAppLifecycle;
+  /** Whether `isRouteOnTop` answers true, for every key. */
+  onTop: boolean;
+  /** The next draws of `random`, first first; 0 once they are used up. */
+  randoms: number[];
+};
+
+/**
+ * For tests: seams on Jest's timers and clock (fake ones when the test asks for them), with a
+ * life cycle, a top route and random draws the test sets.
+ */
+export function testSportsAnalyzeSeams({
+  lifecycle,
+}: { lifecycle?: AppLifecycleState } = {}): TestSportsAnalyzeSeams {
+  const seams: TestSportsAnalyzeSeams = {
+    clock: new SystemClock(),
+    timers: systemSportsTimers,
+    random: () => seams.randoms.shift() ?? 0,
+    lifecycle: new ScriptedAppLifecycle(lifecycle),
+    isRouteOnTop: () => seams.onTop,
+    fontScale: () => 1,
+    screenWidth: () => 375,
+    onTop: true,
+    randoms: [],
+  };
+  return seams;
+}
