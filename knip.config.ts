@@ -23,11 +23,9 @@ const config: KnipConfig = {
     'src/data/services/vip-api-service.ts', // the membership endpoints, for the paid plans
     // The match's plans, for the analysis page.
     'src/domain/entities/knowledge/knowledge-content-page.ts',
-    'src/domain/entities/knowledge/knowledge-content-summary.ts',
     'src/domain/usecases/knowledge/get-match-knowledge-contents-page-use-case.ts',
     // A match's live rooms, for the live pages.
     'src/domain/entities/live/live-room-detail.ts',
-    'src/domain/entities/live/living-live-room.ts',
     'src/domain/usecases/live/get-live-match-rooms-use-case.ts',
     'src/domain/usecases/live/get-live-room-detail-use-case.ts',
     'src/modules/analyze/models/match-analyze-section-state.ts', // the analysis page's plan list
@@ -47,6 +45,13 @@ const config: KnipConfig = {
     'src/domain/entities/sports/sports-lineup-page-vo.ts': ['exports'],
     // The repository factory of the match detail and competition pages, not built yet.
     'src/modules/analyze/bindings/sports-repository-factory.ts': ['exports'],
+    // The intelligence coordinator factory, which the match detail page's binding, not built
+    // yet, shares with the analysis page.
+    'src/modules/analyze/bindings/sports-analyze-controller-factory.ts': ['exports'],
+    // The titles of the match detail page and the tab labels of the competition page, whose
+    // pages are not built yet.
+    'src/modules/analyze/models/sports-detail-args.ts': ['exports'],
+    'src/modules/analyze/models/football-competition-args.ts': ['exports'],
     // Display rules and shapes of the odds and lineup tabs, whose views are not built yet.
     'src/modules/analyze/models/football-odds-columns.ts': ['exports'],
     'src/modules/analyze/models/football-odds-supplement.ts': ['exports', 'types'],

@@ -3,32 +3,32 @@ import { FootballCompetitionBinding } from '@/modules/analyze/bindings/football-
 import { MatchAnalyzeBinding } from '@/modules/analyze/bindings/match-analyze-binding';
 import { SportsDetailsBinding } from '@/modules/analyze/bindings/sports-details-binding';
 import { SportsRouteScope } from '@/modules/analyze/bindings/sports-route-scope';
+import { FootballCompetitionArgs } from '@/modules/analyze/models/football-competition-args';
 import { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
+import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
 import { FeaturePlaceholderPage } from '@/modules/common/placeholder/pages/feature-placeholder-page';
-import type { AppRoute } from '@/framework/navigation/route-types';
 
 import { AppRoutes } from './app-routes';
 import { routeList } from './route-list';
 
-/** Every opening registers its own objects through the scope; the route itself has no binding. */
-function scopedRoute(
-  name: typeof AppRoutes.analyzeFootballCompetition | typeof AppRoutes.analyzeMatchDetails,
-  scope: SportsRouteScope,
-): AppRoute {
-  return { name, page: scope.page, middlewares: [], transition: 'rightToLeft' };
-}
-
-/** The match analysis pages; visitors may open them. */
+/**
+ * The match analysis pages; visitors may open them. Every opening registers its own objects
+ * through its scope, so the routes themselves have no binding. An address or a push payload may
+ * carry the arguments' fields in any shape.
+ */
 export const AnalyzeRoutes = routeList(() => {
   const seams = createDeviceSportsAnalyzeSeams();
   return [
-    scopedRoute(
-      AppRoutes.analyzeFootballCompetition,
-      new SportsRouteScope({
+    {
+      name: AppRoutes.analyzeFootballCompetition,
+      page: new SportsRouteScope({
         page: FeaturePlaceholderPage,
         binding: (opening) => new FootballCompetitionBinding(opening),
-      }),
-    ),
+      }).page,
+      middlewares: [],
+      transition: 'rightToLeft',
+      readOutsideArguments: (raw) => FootballCompetitionArgs.from(raw),
+    },
     {
       name: AppRoutes.analyzeMatch,
       page: new SportsRouteScope({
@@ -37,15 +37,17 @@ export const AnalyzeRoutes = routeList(() => {
       }).page,
       middlewares: [],
       transition: 'rightToLeft',
-      // An address or a push payload may carry the fields in any shape.
       readOutsideArguments: (raw) => MatchAnalyzeArgs.from(raw),
     },
-    scopedRoute(
-      AppRoutes.analyzeMatchDetails,
-      new SportsRouteScope({
+    {
+      name: AppRoutes.analyzeMatchDetails,
+      page: new SportsRouteScope({
         page: FeaturePlaceholderPage,
         binding: (opening) => new SportsDetailsBinding(opening),
-      }),
-    ),
+      }).page,
+      middlewares: [],
+      transition: 'rightToLeft',
+      readOutsideArguments: (raw) => SportsDetailArgs.from(raw),
+    },
   ];
 });

@@ -2,6 +2,7 @@ import { AuthMiddleware } from '@/core/middleware/auth-middleware';
 import { MinorModeMiddleware } from '@/core/middleware/minor-mode-middleware';
 import { MinorModeRouteRules } from '@/core/services/minor_mode/minor-mode-route-rules';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
 import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { NearbyLocationBinding } from '@/modules/common/location/bindings/nearby-location-binding';
 import { GlobalSearchBinding } from '@/modules/common/search/bindings/global-search-binding';
@@ -143,12 +144,20 @@ describe('AppPages.routes', () => {
       { name: '/lotdata/games', lands: '/login' },
       { name: '/user/settings', lands: '/user/settings' },
       { name: '/publish/live-room', lands: '/publish/live-room' },
-      { name: '/analyze/match/details', lands: '/analyze/match/details' },
       { name: '/live/rooms', lands: '/live/rooms' },
     ])('takes a visitor who opens $name to $lands', ({ name, lands }) => {
       void router.to(name);
 
       expect(driver.stack.map((entry) => entry.name)).toEqual(['/', lands]);
+    });
+
+    it('opens the match details for a visitor', () => {
+      void router.to(
+        '/analyze/match/details',
+        new SportsDetailArgs({ sportsMatchId: '1', sport: 1, kind: 'media' }),
+      );
+
+      expect(driver.stack.map((entry) => entry.name)).toEqual(['/', '/analyze/match/details']);
     });
 
     it('drops the arguments of the page a visitor was sent away from', () => {

@@ -1,6 +1,10 @@
+import type { FootballCompetitionArgs } from '@/modules/analyze/models/football-competition-args';
 import type { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
+import type { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
 import type { ImagePreviewArgs } from '@/modules/common/image_preview/image-preview-args';
 import type { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
+import type { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
+import type { ExpertHomeArgs } from '@/modules/discovery/expert/expert-home-args';
 import type { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
 
 import { AppRoutes, type AppRouteName } from './app-routes';
@@ -12,6 +16,10 @@ type PageArguments = {
   [AppRoutes.minorModeAgreement]: CommonWebViewArgs;
   [AppRoutes.commonImagePreview]: ImagePreviewArgs;
   [AppRoutes.analyzeMatch]: MatchAnalyzeArgs;
+  [AppRoutes.analyzeMatchDetails]: SportsDetailArgs;
+  [AppRoutes.analyzeFootballCompetition]: FootballCompetitionArgs;
+  [AppRoutes.discoveryExpertHome]: ExpertHomeArgs;
+  [AppRoutes.discoveryContentDetail]: KnowledgeContentDetailArgs;
 };
 
 /** Every route name with the arguments of its page; `undefined` where the page takes none. */

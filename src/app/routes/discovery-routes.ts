@@ -1,5 +1,8 @@
+import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
+import { ExpertHomeArgs } from '@/modules/discovery/expert/expert-home-args';
+
 import { AppRoutes } from './app-routes';
-import { featureRoute, routeList } from './route-list';
+import { featureRoute, featureRouteWithArguments, routeList } from './route-list';
 
 /** The paid-knowledge and expert pages, and plan publishing; every one needs a signed-in user. */
 export const DiscoveryRoutes = routeList(() => [
@@ -16,12 +19,14 @@ export const DiscoveryRoutes = routeList(() => [
     transition: 'rightToLeft',
   }),
   featureRoute(AppRoutes.discoveryExpertCenter, { requiresLogin: true }),
-  featureRoute(AppRoutes.discoveryExpertHome, { requiresLogin: true }),
+  featureRouteWithArguments(AppRoutes.discoveryExpertHome, ExpertHomeArgs.from, { requiresLogin: true }),
   featureRoute(AppRoutes.discoveryExpertContents, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.discoveryExpertRanking, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.discoveryExpertFans, { requiresLogin: true }),
   featureRoute(AppRoutes.discoveryCertificationInfo, { requiresLogin: true }),
-  featureRoute(AppRoutes.discoveryContentDetail, { requiresLogin: true }),
+  featureRouteWithArguments(AppRoutes.discoveryContentDetail, KnowledgeContentDetailArgs.from, {
+    requiresLogin: true,
+  }),
   featureRoute(AppRoutes.discoveryMyPublish, { requiresLogin: true }),
   featureRoute(AppRoutes.discoveryRecentPerformance, { requiresLogin: true }),
   featureRoute(AppRoutes.discoveryPaymentRecords, { requiresLogin: true }),

@@ -1,7 +1,12 @@
 import { AuthMiddleware } from '@/core/middleware/auth-middleware';
 import { MinorModeMiddleware } from '@/core/middleware/minor-mode-middleware';
 import { FeaturePlaceholderPage } from '@/modules/common/placeholder/pages/feature-placeholder-page';
-import type { AppRoute, RouteWithoutArguments } from '@/framework/navigation/route-types';
+import type {
+  AppRoute,
+  RegisteredRouteParams,
+  RouteName,
+  RouteWithoutArguments,
+} from '@/framework/navigation/route-types';
 
 import { AppRoutes } from './app-routes';
 import { MINOR_MODE_GUARD_PAGES } from './minor-mode-route-rules';
@@ -36,6 +41,23 @@ export function featureRoute(name: RouteWithoutArguments, options: FeatureRouteO
     name,
     page: FeaturePlaceholderPage,
     middlewares: requiresLogin ? [new AuthMiddleware({ name: AppRoutes.login })] : [],
+    ...presentation,
+  } as AppRoute;
+}
+
+/** `featureRoute` for a page that takes arguments, read leniently when the page is opened from outside. */
+export function featureRouteWithArguments<TName extends RouteName>(
+  name: TName,
+  readOutsideArguments: (raw: unknown) => RegisteredRouteParams[TName],
+  options: FeatureRouteOptions,
+): AppRoute {
+  const { requiresLogin, ...presentation } = options;
+  // As in `featureRoute`: TypeScript does not match one name against the union of entries.
+  return {
+    name,
+    page: FeaturePlaceholderPage,
+    middlewares: requiresLogin ? [new AuthMiddleware({ name: AppRoutes.login })] : [],
+    readOutsideArguments,
     ...presentation,
   } as AppRoute;
 }

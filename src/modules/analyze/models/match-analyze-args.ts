@@ -1,42 +1,10 @@
 import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id';
 
+import { sportsRouteEntries, sportsSportOf } from './sports-route-arguments';
+
 const FOOTBALL = 1;
 const BASKETBALL = 2;
 const DEFAULT_TAB = 'live';
-const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
-
-type Entries = { get(key: string): unknown };
-
-function entriesOf(value: unknown): Entries | undefined {
-  if (value instanceof Map) return { get: (key) => (value as Map<unknown, unknown>).get(key) };
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  return {
-    get: (key) =>
-      Object.prototype.hasOwnProperty.call(value, key) ? (value as Record<string, unknown>)[key] : undefined,
-  };
-}
-
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  try {
-    return String(value);
-  } catch {
-    // An object without a text form (no prototype, or a throwing `toString`).
-    return undefined;
-  }
-}
-
-/** 2 for basketball; every other input, whatever its form, is football. */
-function sportOf(raw: unknown): number {
-  let sport: number | undefined;
-  if (typeof raw === 'number') {
-    sport = Math.trunc(raw);
-  } else {
-    const text = textOf(raw);
-    sport = text !== undefined && INTEGER_TEXT.test(text) ? Number(text) : undefined;
-  }
-  return sport === BASKETBALL ? BASKETBALL : FOOTBALL;
-}
 
 /**
  * The arguments of "/analyze/match": which match, which sport (1 football, 2 basketball) and the
@@ -74,7 +42,7 @@ export class MatchAnalyzeArgs {
    */
   static from(value: unknown): MatchAnalyzeArgs {
     if (value instanceof MatchAnalyzeArgs) return value;
-    const entries = entriesOf(value);
+    const entries = sportsRouteEntries(value);
     if (entries === undefined) return new MatchAnalyzeArgs({ sportsMatchId: '' });
     try {
       const liveType = entries.get('liveType');
@@ -82,7 +50,7 @@ export class MatchAnalyzeArgs {
       const initialTab = entries.get('initialTab');
       return new MatchAnalyzeArgs({
         sportsMatchId: typeof sportsMatchId === 'string' ? sportsMatchId : '',
-        sport: sportOf(liveType === undefined || liveType === null ? entries.get('type') : liveType),
+        sport: sportsSportOf(liveType === undefined || liveType === null ? entries.get('type') : liveType),
         initialTab: typeof initialTab === 'string' ? initialTab : DEFAULT_TAB,
       });
     } catch {

@@ -90,6 +90,11 @@ export class SportsSection<T> {
     return this.retry?.() ?? Promise.resolve();
   }
 
+  /** Completes when the read running now, if any, has ended; a later read is not waited for. */
+  settled(): Promise<void> {
+    return this.inFlight ?? Promise.resolve();
+  }
+
   /** Forgets every key and running read and shows nothing. */
   clear(): void {
     this.invalidate();

@@ -1,0 +1,4 @@
+/** An expert who publishes paid plans. */
+export type KnowledgeExpert = Readonly<{
+  id: string;
+}>;

@@ -1,0 +1,111 @@
+import { runInAction } from 'mobx';
+
+import { AppConfig } from '@/config/app-config';
+import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
+import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { UserService } from '@/core/services/user-service';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
+import { ApiService } from '@/data/services/api-service';
+import { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
+import { Locator } from '@/framework/locator/service-locator';
+import type { AppRouter } from '@/framework/navigation/app-router';
+
+import { SportsAnalyzeController } from '../controllers/sports-analyze-controller';
+import type { MatchAnalyzeArgs } from '../models/match-analyze-args';
+import { SportsAnalyzeState } from '../models/sports-analyze-state';
+import type { SportsIntelligenceState } from '../models/sports-intelligence-state';
+import {
+  idleBasketballMatchLoader,
+  idleSportsExpertCoordinator,
+  idleSportsIntelligenceCoordinator,
+  idleSportsMatchChat,
+  idleSportsRoomsCoordinator,
+  idleSportsSceneLoader,
+  type SportsIntelligenceCoordination,
+} from '../services/sports-analyze-collaborators';
+import { FootballOddsPreferences } from '../services/football-odds-preferences';
+import type { SportsAnalyzeSeams } from '../services/sports-analyze-seams';
+import { SportsMatchClock } from '../services/sports-match-clock';
+import { SportsRefreshCoordinator } from '../services/sports-refresh-coordinator';
+
+/**
+ * The intelligence coordinator of a page over its repository and intelligence state. The
+ * members-only intelligence is not built yet, so the page shows none.
+ */
+export function createIntelligenceCoordinator(
+  _repository: SportsMatchRepository,
+  _state: SportsIntelligenceState,
+): SportsIntelligenceCoordination {
+  return idleSportsIntelligenceCoordinator();
+}
+
+type SportsAnalyzeControllerFactoryOptions = {
+  /** The opening's registration tag: its repository and clock are registered under it. */
+  readonly tag: string;
+  readonly args: MatchAnalyzeArgs;
+  readonly seams: SportsAnalyzeSeams;
+  readonly router: AppRouter;
+};
+
+/**
+ * Builds the analysis controller of one opening with the objects of its page. The loaders, the
+ * chat and the rooms and experts coordinators are their idle forms until they are built; the page
+ * then loads and polls only the base information. The odds table preferences are kept per API
+ * base and tenant, signed-in user and sport.
+ */
+export function createSportsAnalyzeController({
+  tag,
+  args,
+  seams,
+  router,
+}: SportsAnalyzeControllerFactoryOptions): SportsAnalyzeController {
+  const repository = Locator.find(SportsMatchRepository, tag);
+  const state = new SportsAnalyzeState({ clock: seams.clock, random: seams.random });
+  let controller: SportsAnalyzeController | undefined;
+  const page = (): SportsAnalyzeController => {
+    if (controller === undefined) throw new Error('The analysis controller is not built yet');
+    return controller;
+  };
+  const refresh = new SportsRefreshCoordinator(
+    {
+      isActive: () => page().isRouteActive?.() ?? false,
+      onTick: () =>
+        runInAction(() => {
+          state.clockTick += 1;
+        }),
+      headerInterval: () => page().headerRefreshInterval,
+      refreshHeader: () => page().refreshBase({ automatic: true }),
+      contentInterval: () => page().refreshInterval,
+      refreshContent: () => page().refreshCurrent({ automatic: true }),
+      retryDue: () => page().retryPendingBasketballReads(),
+    },
+    seams,
+  );
+  const userService = Locator.find(UserService);
+  const apiService = Locator.find(ApiService);
+  const oddsPreferences = new FootballOddsPreferences(
+    SharedPrefs.prefs,
+    () => `${apiService.requestScope()}|${userService.currentUser?.userId ?? ''}|${args.sport}`,
+  );
+  controller = new SportsAnalyzeController({
+    args,
+    repository,
+    state,
+    sceneLoader: idleSportsSceneLoader(),
+    basketballLoader: idleBasketballMatchLoader(),
+    clock: Locator.find(SportsMatchClock, tag),
+    refresh,
+    experts: idleSportsExpertCoordinator(),
+    rooms: idleSportsRoomsCoordinator(),
+    chat: idleSportsMatchChat(),
+    intelligence: createIntelligenceCoordinator(repository, state.intelligence),
+    minorMode: Locator.find(MinorModeService),
+    oddsPreferences,
+    session: userService,
+    oddsEnabled: AppConfig.sportsOddsEnabled,
+    router,
+    checkMinorModeFeature: (options) => MinorModeAccess.checkFeature(options),
+    timers: seams.timers,
+  });
+  return controller;
+}

@@ -1,0 +1,89 @@
+import { FootballCompetitionArgs } from './football-competition-args';
+import { SportsDetailArgs } from './sports-detail-args';
+
+describe('SportsDetailArgs', () => {
+  it('fills what the caller leaves out with the defaults', () => {
+    const args = new SportsDetailArgs({ sportsMatchId: '123', sport: 1, kind: 'transfers' });
+
+    expect({ ...args }).toEqual({
+      sportsMatchId: '123',
+      sport: 1,
+      kind: 'transfers',
+      companyId: undefined,
+      competitionId: undefined,
+      seasonId: undefined,
+      side: 'HOME',
+      direction: 'IN',
+      family: 'STANDARD',
+      market: 'HANDICAP',
+      period: 'FULL',
+      companies: [],
+    });
+  });
+
+  describe('from', () => {
+    it.each([
+      { given: 'null', value: null },
+      { given: 'a text', value: 'standings' },
+      { given: 'a list', value: ['standings'] },
+      { given: 'a map without a kind', value: { sportsMatchId: '123' } },
+      { given: 'an unknown kind', value: { sportsMatchId: '123', kind: 'lottery' } },
+      {
+        given: 'a throwing entry',
+        value: Object.defineProperty({}, 'kind', {
+          enumerable: true,
+          get: () => {
+            throw new Error('unreadable');
+          },
+        }),
+      },
+    ])('reads $given as a page for no match', ({ value }) => {
+      expect(SportsDetailArgs.from(value)).toMatchObject({ sportsMatchId: '', sport: 1 });
+    });
+
+    it('reads the text fields of a map, trimmed', () => {
+      const args = SportsDetailArgs.from({
+        sportsMatchId: ' 123 ',
+        sport: '2',
+        kind: 'standings',
+        competitionId: '77',
+        seasonId: 42,
+        side: 'AWAY',
+      });
+
+      expect(args).toMatchObject({
+        sportsMatchId: '123',
+        sport: 2,
+        kind: 'standings',
+        competitionId: '77',
+        seasonId: undefined,
+        side: 'AWAY',
+        family: 'STANDARD',
+      });
+    });
+
+    it('keeps arguments given as they are', () => {
+      const args = new SportsDetailArgs({ sportsMatchId: '9', sport: 2, kind: 'media' });
+
+      expect(SportsDetailArgs.from(args)).toBe(args);
+    });
+  });
+});
+
+describe('FootballCompetitionArgs.from', () => {
+  it.each([
+    { given: 'null', value: null, args: { competitionId: '', seasonId: undefined, initialTab: 'overview' } },
+    {
+      given: 'a map',
+      value: { competitionId: ' 82 ', seasonId: '2024', initialTab: 'standings' },
+      args: { competitionId: '82', seasonId: '2024', initialTab: 'standings' },
+    },
+    {
+      given: 'an unknown tab and a numeric id',
+      value: { competitionId: 82, initialTab: 'table' },
+      args: { competitionId: '', seasonId: undefined, initialTab: 'overview' },
+    },
+  ])('reads $given', ({ value, args }) => {
+    expect({ ...FootballCompetitionArgs.from(value) }).toEqual(args);
+  });
+});

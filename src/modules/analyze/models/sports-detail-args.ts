@@ -1,0 +1,126 @@
+import type { SportsOddsCompanyVO } from '@/domain/entities/sports/sports-odds-board-vo';
+
+import { sportsRouteEntries, sportsRouteText, sportsSportOf } from './sports-route-arguments';
+
+/** The sub-pages of the match details page, in their order. */
+const SPORTS_DETAIL_KINDS = [
+  'oddsHistory',
+  'lineupComparison',
+  'schedule',
+  'transfers',
+  'standings',
+  'intelligence',
+  'radar',
+  'media',
+] as const;
+
+export type SportsDetailKind = (typeof SPORTS_DETAIL_KINDS)[number];
+
+/** The app-bar title of each sub-page. */
+export const SPORTS_DETAIL_TITLES: Readonly<Record<SportsDetailKind, string>> = {
+  oddsHistory: '公司指数',
+  lineupComparison: '阵容对比',
+  schedule: '球队赛程',
+  transfers: '转会记录',
+  standings: '完整排名',
+  intelligence: '赛事情报',
+  radar: '指标对比',
+  media: '直播与媒体',
+};
+
+function isSportsDetailKind(value: unknown): value is SportsDetailKind {
+  return SPORTS_DETAIL_KINDS.some((kind) => kind === value);
+}
+
+const NO_MATCH = (): SportsDetailArgs =>
+  new SportsDetailArgs({ sportsMatchId: '', sport: 1, kind: 'oddsHistory' });
+
+/**
+ * The arguments of "/analyze/match/details": the match, its sport, which sub-page, and what the
+ * sub-page shows first. Fields a caller leaves out take the defaults of the constructor.
+ */
+export class SportsDetailArgs {
+  /** The platform match id of every request of the page. */
+  readonly sportsMatchId: string;
+  /** 1 football, 2 basketball. */
+  readonly sport: number;
+  readonly kind: SportsDetailKind;
+  /** `oddsHistory`: the bookmaker shown first. */
+  readonly companyId: string | undefined;
+  /** `standings`: the competition of the table. */
+  readonly competitionId: string | undefined;
+  /** `standings`: the season shown first. */
+  readonly seasonId: string | undefined;
+  /** `schedule`, `transfers`: "HOME" or "AWAY", the team shown first. */
+  readonly side: string;
+  /** Carried for transfers; the page starts on "IN" whatever this holds. */
+  readonly direction: string;
+  /** `oddsHistory`: the odds family. */
+  readonly family: string;
+  /** `oddsHistory`: the market shown first. */
+  readonly market: string;
+  /** `oddsHistory`: the period shown first. */
+  readonly period: string;
+  /** `oddsHistory`: the bookmakers of the company column, in the caller's order. */
+  readonly companies: readonly SportsOddsCompanyVO[];
+
+  constructor(fields: {
+    sportsMatchId: string;
+    sport: number;
+    kind: SportsDetailKind;
+    companyId?: string;
+    competitionId?: string;
+    seasonId?: string;
+    side?: string;
+    direction?: string;
+    family?: string;
+    market?: string;
+    period?: string;
+    companies?: readonly SportsOddsCompanyVO[];
+  }) {
+    this.sportsMatchId = fields.sportsMatchId;
+    this.sport = fields.sport;
+    this.kind = fields.kind;
+    this.companyId = fields.companyId;
+    this.competitionId = fields.competitionId;
+    this.seasonId = fields.seasonId;
+    this.side = fields.side ?? 'HOME';
+    this.direction = fields.direction ?? 'IN';
+    this.family = fields.family ?? 'STANDARD';
+    this.market = fields.market ?? 'HANDICAP';
+    this.period = fields.period ?? 'FULL';
+    this.companies = fields.companies ?? [];
+  }
+
+  /**
+   * Reads arguments from outside the app: these arguments as they are, or a map of the text
+   * fields "sportsMatchId", "sport" (2 basketball, else football), "kind" and the optional ones.
+   * A map without a known kind, and anything else, gives a page for no match.
+   */
+  static from(value: unknown): SportsDetailArgs {
+    if (value instanceof SportsDetailArgs) return value;
+    const entries = sportsRouteEntries(value);
+    if (entries === undefined) return NO_MATCH();
+    try {
+      const kind = entries.get('kind');
+      if (!isSportsDetailKind(kind)) return NO_MATCH();
+      const text = (key: string) => sportsRouteText(entries, key);
+      return new SportsDetailArgs({
+        sportsMatchId: text('sportsMatchId') ?? '',
+        sport: sportsSportOf(entries.get('sport')),
+        kind,
+        companyId: text('companyId'),
+        competitionId: text('competitionId'),
+        seasonId: text('seasonId'),
+        side: text('side'),
+        direction: text('direction'),
+        family: text('family'),
+        market: text('market'),
+        period: text('period'),
+      });
+    } catch {
+      // A map whose entries cannot be read (a throwing getter) counts as no arguments.
+      return NO_MATCH();
+    }
+  }
+}

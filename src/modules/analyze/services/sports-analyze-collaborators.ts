@@ -1,0 +1,154 @@
+import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
+
+import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
+
+/*
+ * What the analysis controller asks of the page's loaders, coordinators and chat, each as narrow
+ * as the controller uses it. Every operation that loads completes when its reads have and never
+ * fails: failures end in the sections or the coordinators' own state. The idle forms answer
+ * empty; the page uses them until the real parts are built.
+ */
+
+/** A polling read (`automatic`) respects the retry schedule of a failed key. */
+export type SportsLoadOptions = { readonly automatic?: boolean };
+
+/** What a pull-to-refresh indicator shows: nothing done, loaded, everything loaded, failed. */
+export type SportsRefreshResult = 'none' | 'success' | 'noMore' | 'fail';
+
+/** The reads of every module of the page, into the page state's sections, keyed by the module's options. */
+export type SportsSceneLoading = {
+  analysis(matchId: string, options?: SportsLoadOptions): Promise<void>;
+  keyPlayers(matchId: string): Promise<void>;
+  lineup(matchId: string, options?: SportsLoadOptions): Promise<void>;
+  lineupComparison(matchId: string, options?: SportsLoadOptions): Promise<void>;
+  odds(matchId: string, options?: SportsLoadOptions): Promise<void>;
+  statistics(matchId: string, basketball: boolean, options?: SportsLoadOptions): Promise<void>;
+  /** `statistics` reads the statistics tab's events instead of the live tab's. */
+  events(
+    matchId: string,
+    basketball: boolean,
+    options?: SportsLoadOptions & { readonly statistics?: boolean },
+  ): Promise<void>;
+  live(matchId: string, basketball: boolean, pregame: boolean, options?: SportsLoadOptions): Promise<void>;
+  shots(matchId: string, options?: SportsLoadOptions): Promise<void>;
+  standings(matchId: string): Promise<void>;
+  /** `side` is "HOME" or "AWAY". */
+  distribution(matchId: string, side: string, basketball: boolean): Promise<void>;
+  /** `side` is "VS", "HOME" or "AWAY". */
+  history(matchId: string, side: string, basketball: boolean): Promise<void>;
+  /** A tab's pull-to-refresh; starts nothing for chat. */
+  refreshModule(matchId: string, tab: SportsAnalyzeTab, basketball: boolean, pregame: boolean): Promise<void>;
+};
+
+/** The reads only a basketball page makes. */
+export type BasketballMatchLoading = {
+  /** `group` "leaders", "players" or "teams" loads only that group; none loads all three. */
+  statistics(matchId: string, options?: SportsLoadOptions & { readonly group?: string }): Promise<void>;
+  /** The official bonus odds of every market. */
+  bonus(matchId: string, options?: SportsLoadOptions): Promise<void>;
+  /** Runs again the failed reads of the visible tab whose retry time has come. */
+  retryPending(pregame: boolean): Promise<void>;
+};
+
+/** The members-only intelligence of the intelligence tab and its radar. */
+export type SportsIntelligenceCoordination = {
+  /** Clears the content when any of the three changed; loads nothing. */
+  configure(matchId: string, selected: boolean, pregame: boolean): void;
+  start(): void;
+  refresh(): Promise<void>;
+  /** Whether the page is the top route; a change clears and reloads. */
+  setVisible(visible: boolean): void;
+  /** Hides the content while `action` runs (a membership purchase) and reloads after it; its failure passes through. */
+  revalidateAfter(action: () => Promise<unknown>): Promise<void>;
+  dispose(): void;
+};
+
+/** The anchor rooms of the match, which chat group is current, and a draft per group. */
+export type SportsRoomsCoordination = {
+  /** Unsent input by group id. */
+  readonly drafts: ReadonlyMap<string, string>;
+  /** `liveType` 2 for basketball, else football. */
+  load(matchId: string, liveType: number): Promise<void>;
+  mainChat(): void;
+  /** The match's own group; a room the user chose stays current. */
+  updateMainGroup(groupId: string | undefined): void;
+  selectRoom(room: LivingLiveRoom): Promise<void>;
+  saveDraft(groupId: string, text: string): void;
+  reset(options?: { readonly preserveDrafts?: boolean }): void;
+  dispose(): void;
+};
+
+/** The match's expert ranking and its experts' paid plans, page by page. */
+export type SportsExpertCoordination = {
+  refresh(matchId: string, liveType: number): Promise<SportsRefreshResult>;
+  more(matchId: string, liveType: number): Promise<SportsRefreshResult>;
+  reset(): void;
+  dispose(): void;
+};
+
+/** The connection to the current chat group. */
+export type SportsMatchChat = {
+  /** An empty id marks the chat unavailable, or needing a login when nobody is signed in. */
+  connect(groupId: string): Promise<void>;
+  /** Drops the chat because the minor mode came on. */
+  suspend(): void;
+};
+
+const done = (): Promise<void> => Promise.resolve();
+
+export function idleSportsSceneLoader(): SportsSceneLoading {
+  return {
+    analysis: done,
+    keyPlayers: done,
+    lineup: done,
+    lineupComparison: done,
+    odds: done,
+    statistics: done,
+    events: done,
+    live: done,
+    shots: done,
+    standings: done,
+    distribution: done,
+    history: done,
+    refreshModule: done,
+  };
+}
+
+export function idleBasketballMatchLoader(): BasketballMatchLoading {
+  return { statistics: done, bonus: done, retryPending: done };
+}
+
+export function idleSportsIntelligenceCoordinator(): SportsIntelligenceCoordination {
+  return {
+    configure: () => {},
+    start: () => {},
+    refresh: done,
+    setVisible: () => {},
+    revalidateAfter: async (action) => {
+      await action();
+    },
+    dispose: () => {},
+  };
+}
+
+export function idleSportsRoomsCoordinator(): SportsRoomsCoordination {
+  return {
+    drafts: new Map(),
+    load: done,
+    mainChat: () => {},
+    updateMainGroup: () => {},
+    selectRoom: done,
+    saveDraft: () => {},
+    reset: () => {},
+    dispose: () => {},
+  };
+}
+
+export function idleSportsExpertCoordinator(): SportsExpertCoordination {
+  const none = (): Promise<SportsRefreshResult> => Promise.resolve('none');
+  return { refresh: none, more: none, reset: () => {}, dispose: () => {} };
+}
+
+export function idleSportsMatchChat(): SportsMatchChat {
+  return { connect: done, suspend: () => {} };
+}

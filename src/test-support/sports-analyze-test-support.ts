@@ -1,0 +1,381 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { AppRoutes } from '@/app/routes/app-routes';
+import { PreferenceStore } from '@/core/storage/preference-store';
+import type { SportsBaseInfoVO } from '@/domain/entities/sports/sports-base-info-vo';
+import type { SportsRead } from '@/domain/entities/sports/sports-read';
+import { SportsStateError } from '@/domain/entities/sports/sports-state-error';
+import { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
+import { ServiceLocator } from '@/framework/locator/service-locator';
+import { AppRouter } from '@/framework/navigation/app-router';
+import { SystemClock } from '@/framework/time/clock';
+import { SportsAnalyzeController } from '@/modules/analyze/controllers/sports-analyze-controller';
+import { FootballCompetitionArgs } from '@/modules/analyze/models/football-competition-args';
+import { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
+import { SportsAnalyzeState } from '@/modules/analyze/models/sports-analyze-state';
+import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
+import {
+  FootballOddsPreferences,
+  type FootballOddsPreferenceValues,
+} from '@/modules/analyze/services/football-odds-preferences';
+import type {
+  BasketballMatchLoading,
+  SportsExpertCoordination,
+  SportsIntelligenceCoordination,
+  SportsMatchChat,
+  SportsRefreshResult,
+  SportsRoomsCoordination,
+  SportsSceneLoading,
+} from '@/modules/analyze/services/sports-analyze-collaborators';
+import { SportsMatchClock } from '@/modules/analyze/services/sports-match-clock';
+import { SportsRefreshCoordinator } from '@/modules/analyze/services/sports-refresh-coordinator';
+import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
+import { ExpertHomeArgs } from '@/modules/discovery/expert/expert-home-args';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
+import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
+import { testSportsAnalyzeSeams } from '@/test-support/sports-analyze-test-seams';
+
+/** One read sent to the scripted repository, answered when the test says so. */
+type ScriptedRead = {
+  readonly method: string;
+  readonly args: unknown;
+  /** Refused like the reader refuses it: the repository was cleared while it was on the wire. */
+  doomed: boolean;
+  answer(data: unknown, serverTimeMillis?: number): void;
+  fail(error: unknown): void;
+};
+
+/**
+ * For tests: a match repository whose reads wait until the test answers them, in any order. As
+ * the projection reader does, `clear` and `dispose` make replies to reads already sent fail.
+ */
+class ScriptedSportsRepository extends SportsMatchRepository {
+  readonly reads: ScriptedRead[] = [];
+  clears = 0;
+  isDisposed = false;
+
+  /** The reads of one operation, first first. */
+  readsOf(method: string): ScriptedRead[] {
+    return this.reads.filter((read) => read.method === method);
+  }
+
+  getBaseInfo = (sportsMatchId: string) => this.read<SportsBaseInfoVO>('getBaseInfo', sportsMatchId);
+  getLive = (id: string) => this.read<never>('getLive', id);
+  getPregame = (id: string) => this.read<never>('getPregame', id);
+  getEvents = (args: unknown) => this.read<never>('getEvents', args);
+  getLineup = (args: unknown) => this.read<never>('getLineup', args);
+  getLineupComparison = (args: unknown) => this.read<never>('getLineupComparison', args);
+  getTeamStatistics = (args: unknown) => this.read<never>('getTeamStatistics', args);
+  getPlayerStatistics = (args: unknown) => this.read<never>('getPlayerStatistics', args);
+  getLeaders = (args: unknown) => this.read<never>('getLeaders', args);
+  getShots = (args: unknown) => this.read<never>('getShots', args);
+  getOdds = (args: unknown) => this.read<never>('getOdds', args);
+  getOddsHistory = (args: unknown) => this.read<never>('getOddsHistory', args);
+  getAnalysis = (args: unknown) => this.read<never>('getAnalysis', args);
+  getHistory = (args: unknown) => this.read<never>('getHistory', args);
+  getDistributions = (args: unknown) => this.read<never>('getDistributions', args);
+  getKeyPlayers = (args: unknown) => this.read<never>('getKeyPlayers', args);
+  getSchedule = (args: unknown) => this.read<never>('getSchedule', args);
+  getTransfers = (args: unknown) => this.read<never>('getTransfers', args);
+  getStandings = (args: unknown) => this.read<never>('getStandings', args);
+  getMedia = (args: unknown) => this.read<never>('getMedia', args);
+  getIntelligence = (args: unknown) => this.read<never>('getIntelligence', args);
+  getRadar = (args: unknown) => this.read<never>('getRadar', args);
+  getCompetitionStandings = (args: unknown) => this.read<never>('getCompetitionStandings', args);
+  getCatalog = (args: unknown) => this.read<never>('getCatalog', args);
+
+  clear(): void {
+    this.clears += 1;
+    for (const read of this.reads) read.doomed = true;
+  }
+
+  dispose(): void {
+    this.isDisposed = true;
+    this.clear();
+  }
+
+  private read<T>(method: string, args: unknown): Promise<SportsRead<T>> {
+    if (this.isDisposed) return Promise.reject(new SportsStateError('Sports reader disposed'));
+    return new Promise((resolve, reject) => {
+      const read: ScriptedRead = {
+        method,
+        args,
+        doomed: false,
+        answer: (data, serverTimeMillis) => {
+          if (read.doomed) reject(new SportsStateError('Sports request context changed'));
+          else resolve({ data: data as T, serverTimeMillis, clientMillis: Date.now(), elapsedMillis: 0 });
+        },
+        fail: (error) => reject(read.doomed ? new SportsStateError('Sports request context changed') : error),
+      };
+      this.reads.push(read);
+    });
+  }
+}
+
+/** A base information of a match with the fields the controller reads. */
+export function testBaseInfo({
+  sportsMatchId = '123',
+  sport = 1,
+  stage,
+  imGroupId,
+}: {
+  sportsMatchId?: string;
+  sport?: number | bigint;
+  stage?: string;
+  imGroupId?: string;
+}): SportsBaseInfoVO {
+  return { sportsMatchId, sport, state: stage === undefined ? undefined : { stage }, imGroupId };
+}
+
+/** The user's session as the controller observes it. */
+class TestSession {
+  sessionVersion = 0;
+  isSessionStable = true;
+
+  constructor() {
+    makeObservable(this, { sessionVersion: observable, begin: action, end: action });
+  }
+
+  /** A login, logout or account switch starts. */
+  begin(): void {
+    this.isSessionStable = false;
+    this.sessionVersion += 1;
+  }
+
+  end(): void {
+    this.isSessionStable = true;
+    this.sessionVersion += 1;
+  }
+}
+
+/** The odds table preferences of one user over a preference store in memory, recording every write. */
+class TestOddsPreferences extends FootballOddsPreferences {
+  readonly writes: { family: string; values: FootballOddsPreferenceValues }[] = [];
+
+  static async create(): Promise<TestOddsPreferences> {
+    return new TestOddsPreferences(await PreferenceStore.open(new MemoryPreferenceBackend()));
+  }
+
+  private constructor(prefs: PreferenceStore) {
+    super(prefs, () => 'https://api.test/app-api||42|1');
+  }
+
+  /** Stores `values` of `family` as an earlier visit left them, without recording a write. */
+  async preset(family: string, values: FootballOddsPreferenceValues): Promise<void> {
+    await super.write(family, values);
+  }
+
+  override async write(family: string, values: FootballOddsPreferenceValues): Promise<void> {
+    this.writes.push({ family, values });
+    await super.write(family, values);
+  }
+}
+
+function describeArgument(value: unknown): string {
+  if (typeof value === 'function') return 'callback';
+  if (typeof value !== 'object' || value === null) return String(value);
+  return Object.entries(value)
+    .filter(([, entry]) => entry !== undefined && entry !== false)
+    .map(([key, entry]) => (entry === true ? key : `${key}=${String(entry)}`))
+    .join(' ');
+}
+
+/**
+ * `operations` writing each call to `log` as "name.operation(arguments)"; option objects are
+ * written by their set members ("automatic", "group=players"), functions as "callback".
+ */
+function recording<T extends object>(log: string[], name: string, operations: T): T {
+  const recorded: Record<string, unknown> = Object.fromEntries(Object.entries(operations));
+  for (const [operation, value] of Object.entries(operations)) {
+    if (typeof value !== 'function') continue;
+    recorded[operation] = (...args: unknown[]) => {
+      const written = args.map(describeArgument).filter((text) => text !== '');
+      log.push(`${name}.${operation}(${written.join(', ')})`);
+      return (value as (...inner: unknown[]) => unknown).apply(operations, args);
+    };
+  }
+  return recorded as T;
+}
+
+const ok = (): Promise<void> => Promise.resolve();
+const nothing = (): void => {};
+
+export type TestAnalyzeOptions = {
+  sportsMatchId?: string;
+  sport?: number;
+  initialTab?: string;
+  oddsEnabled?: boolean;
+  minorMode?: boolean;
+};
+
+/** An analysis controller over the scripted repository, recording collaborators and a test router. */
+export async function setUpAnalyzeController({
+  sportsMatchId = '123',
+  sport = 1,
+  initialTab = 'live',
+  oddsEnabled = true,
+  minorMode: minorModeEnabled = false,
+}: TestAnalyzeOptions = {}) {
+  const seams = testSportsAnalyzeSeams();
+  const log: string[] = [];
+  const repository = new ScriptedSportsRepository();
+  const state = new SportsAnalyzeState({ clock: new SystemClock() });
+  const minorMode = observable({ enabled: minorModeEnabled });
+  const session = new TestSession();
+  const preferences = await TestOddsPreferences.create();
+  const router = new AppRouter(new ServiceLocator());
+  const Page = () => null;
+  router.setRoutes([
+    { name: AppRoutes.main, page: Page },
+    { name: AppRoutes.analyzeMatch, page: Page, readOutsideArguments: MatchAnalyzeArgs.from },
+    { name: AppRoutes.analyzeMatchDetails, page: Page, readOutsideArguments: SportsDetailArgs.from },
+    {
+      name: AppRoutes.analyzeFootballCompetition,
+      page: Page,
+      readOutsideArguments: FootballCompetitionArgs.from,
+    },
+    { name: AppRoutes.discoveryExpertHome, page: Page, readOutsideArguments: ExpertHomeArgs.from },
+    {
+      name: AppRoutes.discoveryContentDetail,
+      page: Page,
+      readOutsideArguments: KnowledgeContentDetailArgs.from,
+    },
+    { name: AppRoutes.userVip, page: Page },
+  ]);
+  const driver = fakeNavigationDriver(router);
+  router.attach(driver);
+  void router.offAll('/');
+  const drafts = new Map<string, string>();
+  const checkMinorModeFeature = jest.fn(({ modeEnabled }: { modeEnabled: boolean }) => !modeEnabled);
+  let controller: SportsAnalyzeController | undefined;
+  const refresh = new SportsRefreshCoordinator(
+    {
+      isActive: () => controller?.isRouteActive?.() ?? false,
+      onTick: nothing,
+      headerInterval: () => controller?.headerRefreshInterval,
+      refreshHeader: () => controller?.refreshBase({ automatic: true }) ?? Promise.resolve(),
+      contentInterval: () => controller?.refreshInterval,
+      refreshContent: () => controller?.refreshCurrent({ automatic: true }) ?? Promise.resolve(),
+      retryDue: () => Promise.resolve(),
+    },
+    seams,
+  );
+  const sceneLoader = recording<SportsSceneLoading>(log, 'scene', {
+    analysis: ok,
+    keyPlayers: ok,
+    lineup: ok,
+    lineupComparison: ok,
+    odds: ok,
+    statistics: ok,
+    events: ok,
+    live: ok,
+    shots: ok,
+    standings: ok,
+    distribution: ok,
+    history: ok,
+    refreshModule: ok,
+  });
+  const basketballLoader = recording<BasketballMatchLoading>(log, 'basketball', {
+    statistics: ok,
+    bonus: ok,
+    retryPending: ok,
+  });
+  const intelligence = recording<SportsIntelligenceCoordination>(log, 'intelligence', {
+    configure: nothing,
+    start: nothing,
+    refresh: ok,
+    setVisible: nothing,
+    revalidateAfter: async (work) => {
+      await work();
+    },
+    dispose: nothing,
+  });
+  const rooms = recording<SportsRoomsCoordination>(log, 'rooms', {
+    drafts,
+    load: ok,
+    mainChat: nothing,
+    updateMainGroup: nothing,
+    selectRoom: ok,
+    saveDraft: (groupId, text) => {
+      drafts.set(groupId, text);
+    },
+    reset: nothing,
+    dispose: nothing,
+  });
+  const expertResult = (): Promise<SportsRefreshResult> => Promise.resolve('success');
+  const experts = recording<SportsExpertCoordination>(log, 'experts', {
+    refresh: expertResult,
+    more: expertResult,
+    reset: nothing,
+    dispose: nothing,
+  });
+  const chat = recording<SportsMatchChat>(log, 'chat', { connect: ok, suspend: nothing });
+  const clock = new SportsMatchClock(new SystemClock());
+  controller = new SportsAnalyzeController({
+    args: new MatchAnalyzeArgs({ sportsMatchId, sport, initialTab }),
+    repository,
+    state,
+    sceneLoader,
+    basketballLoader,
+    clock,
+    refresh,
+    experts,
+    rooms,
+    chat,
+    intelligence,
+    minorMode,
+    oddsPreferences: preferences,
+    session,
+    oddsEnabled,
+    router,
+    checkMinorModeFeature,
+    timers: seams.timers,
+  });
+  const page = controller;
+  return {
+    controller: page,
+    state,
+    repository,
+    minorMode,
+    session,
+    preferences,
+    router,
+    driver,
+    clock,
+    checkMinorModeFeature,
+    /** The calls of one collaborator ("scene", "rooms", …), in the order they were made. */
+    calls: (name: string) => log.filter((entry) => entry.startsWith(`${name}.`)),
+    /** Forgets the calls made so far. */
+    forgetCalls: () => log.splice(0),
+    setMinorMode: (enabled: boolean) =>
+      runInAction(() => {
+        minorMode.enabled = enabled;
+      }),
+    /** Answers the newest base read, then lets every resulting step run. */
+    answerBase: async (data: SportsBaseInfoVO, serverTimeMillis?: number) => {
+      const reads = repository.readsOf('getBaseInfo');
+      reads[reads.length - 1].answer(data, serverTimeMillis);
+      await settle();
+    },
+  };
+}
+
+/**
+ * A started controller; when `base` is given, its base information (of the page's sport) has
+ * arrived too.
+ */
+export async function startAnalyzeController(
+  options: TestAnalyzeOptions,
+  base?: Parameters<typeof testBaseInfo>[0],
+) {
+  const page = await setUpAnalyzeController(options);
+  page.controller.start();
+  await settle();
+  if (base !== undefined) await page.answerBase(testBaseInfo({ sport: options.sport, ...base }));
+  return page;
+}
+
+/** Lets promise callbacks and due timers run. */
+export function settle(): Promise<void> {
+  return jest.advanceTimersByTimeAsync(0);
+}
