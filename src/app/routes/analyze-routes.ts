@@ -2,52 +2,65 @@ import { createDeviceSportsAnalyzeSeams } from '@/modules/analyze/bindings/devic
 import { FootballCompetitionBinding } from '@/modules/analyze/bindings/football-competition-binding';
 import { MatchAnalyzeBinding } from '@/modules/analyze/bindings/match-analyze-binding';
 import { SportsDetailsBinding } from '@/modules/analyze/bindings/sports-details-binding';
-import { SportsRouteScope } from '@/modules/analyze/bindings/sports-route-scope';
+import {
+  SportsRouteScope,
+  type SportsRouteScopeOptions,
+} from '@/modules/analyze/bindings/sports-route-scope';
 import { FootballCompetitionArgs } from '@/modules/analyze/models/football-competition-args';
 import { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
 import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
 import { FeaturePlaceholderPage } from '@/modules/common/placeholder/pages/feature-placeholder-page';
 
+import type { AppRoute } from '@/framework/navigation/route-types';
+
+import type { AppRouteParams } from './app-route-params';
 import { AppRoutes } from './app-routes';
 import { routeList } from './route-list';
 
+type AnalyzeRouteName =
+  | typeof AppRoutes.analyzeFootballCompetition
+  | typeof AppRoutes.analyzeMatch
+  | typeof AppRoutes.analyzeMatchDetails;
+
 /**
- * The match analysis pages; visitors may open them. Every opening registers its own objects
- * through its scope, so the routes themselves have no binding. An address or a push payload may
- * carry the arguments' fields in any shape.
+ * An analysis page whose every opening registers its own objects through its scope, so the route
+ * itself has no binding. An address or a push payload may carry the arguments' fields in any
+ * shape, hence the lenient reader.
  */
+function scopedRoute<TName extends AnalyzeRouteName>(
+  name: TName,
+  binding: SportsRouteScopeOptions['binding'],
+  readOutsideArguments: (raw: unknown) => AppRouteParams[TName],
+): AppRoute {
+  // TypeScript does not narrow the union of route entries by a generic name; the reader's type
+  // is checked against the name by the signature above.
+  return {
+    name,
+    page: new SportsRouteScope({ page: FeaturePlaceholderPage, binding }).page,
+    middlewares: [],
+    transition: 'rightToLeft',
+    readOutsideArguments,
+  } as AppRoute;
+}
+
+/** The match analysis pages; visitors may open them. */
 export const AnalyzeRoutes = routeList(() => {
   const seams = createDeviceSportsAnalyzeSeams();
   return [
-    {
-      name: AppRoutes.analyzeFootballCompetition,
-      page: new SportsRouteScope({
-        page: FeaturePlaceholderPage,
-        binding: (opening) => new FootballCompetitionBinding(opening),
-      }).page,
-      middlewares: [],
-      transition: 'rightToLeft',
-      readOutsideArguments: (raw) => FootballCompetitionArgs.from(raw),
-    },
-    {
-      name: AppRoutes.analyzeMatch,
-      page: new SportsRouteScope({
-        page: FeaturePlaceholderPage,
-        binding: (opening) => new MatchAnalyzeBinding(opening, seams),
-      }).page,
-      middlewares: [],
-      transition: 'rightToLeft',
-      readOutsideArguments: (raw) => MatchAnalyzeArgs.from(raw),
-    },
-    {
-      name: AppRoutes.analyzeMatchDetails,
-      page: new SportsRouteScope({
-        page: FeaturePlaceholderPage,
-        binding: (opening) => new SportsDetailsBinding(opening),
-      }).page,
-      middlewares: [],
-      transition: 'rightToLeft',
-      readOutsideArguments: (raw) => SportsDetailArgs.from(raw),
-    },
+    scopedRoute(
+      AppRoutes.analyzeFootballCompetition,
+      (opening) => new FootballCompetitionBinding(opening),
+      (raw) => FootballCompetitionArgs.from(raw),
+    ),
+    scopedRoute(
+      AppRoutes.analyzeMatch,
+      (opening) => new MatchAnalyzeBinding(opening, seams),
+      (raw) => MatchAnalyzeArgs.from(raw),
+    ),
+    scopedRoute(
+      AppRoutes.analyzeMatchDetails,
+      (opening) => new SportsDetailsBinding(opening),
+      (raw) => SportsDetailArgs.from(raw),
+    ),
   ];
 });
