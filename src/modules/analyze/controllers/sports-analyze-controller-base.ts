@@ -16,6 +16,7 @@ import type {
   SportsMatchChat,
   SportsRoomsCoordination,
 } from '../services/sports-analyze-collaborators';
+import type { SportsMatchClock } from '../services/sports-match-clock';
 import type { SportsAnalyzeParts } from './sports-analyze-parts';
 import { SportsTabController } from './sports-tab-controller';
 
@@ -96,6 +97,11 @@ export abstract class SportsAnalyzeControllerBase extends BaseController {
 
   get isLive(): boolean {
     return isSportsLiveStage(this.stage);
+  }
+
+  /** The page's match clock, set from the replies' server time; running clocks and countdowns read it. */
+  get matchClock(): SportsMatchClock {
+    return this.parts.clock;
   }
 
   get isBasketball(): boolean {
