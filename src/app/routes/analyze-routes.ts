@@ -9,6 +9,7 @@ import {
 import { FootballCompetitionArgs } from '@/modules/analyze/models/football-competition-args';
 import { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
 import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
+import { SportsMatchAnalyzePage } from '@/modules/analyze/pages/sports-match-analyze-page';
 import { FeaturePlaceholderPage } from '@/modules/common/placeholder/pages/feature-placeholder-page';
 
 import type { AppRoute } from '@/framework/navigation/route-types';
@@ -29,6 +30,7 @@ type AnalyzeRouteName =
  */
 function scopedRoute<TName extends AnalyzeRouteName>(
   name: TName,
+  page: SportsRouteScopeOptions['page'],
   binding: SportsRouteScopeOptions['binding'],
   readOutsideArguments: (raw: unknown) => AppRouteParams[TName],
 ): AppRoute {
@@ -36,7 +38,7 @@ function scopedRoute<TName extends AnalyzeRouteName>(
   // is checked against the name by the signature above.
   return {
     name,
-    page: new SportsRouteScope({ page: FeaturePlaceholderPage, binding }).page,
+    page: new SportsRouteScope({ page, binding }).page,
     middlewares: [],
     transition: 'rightToLeft',
     readOutsideArguments,
@@ -49,16 +51,19 @@ export const AnalyzeRoutes = routeList(() => {
   return [
     scopedRoute(
       AppRoutes.analyzeFootballCompetition,
+      FeaturePlaceholderPage,
       (opening) => new FootballCompetitionBinding(opening),
       (raw) => FootballCompetitionArgs.from(raw),
     ),
     scopedRoute(
       AppRoutes.analyzeMatch,
+      SportsMatchAnalyzePage,
       (opening) => new MatchAnalyzeBinding(opening, seams),
       (raw) => MatchAnalyzeArgs.from(raw),
     ),
     scopedRoute(
       AppRoutes.analyzeMatchDetails,
+      FeaturePlaceholderPage,
       (opening) => new SportsDetailsBinding(opening),
       (raw) => SportsDetailArgs.from(raw),
     ),

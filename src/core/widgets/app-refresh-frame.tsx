@@ -24,6 +24,8 @@ export type AppRefreshActions = {
 export type AppRefreshScrollProps = PullDownScrollProps & { readonly footer: ReactNode };
 
 export type AppRefreshFrameProps = AppRefreshActions & {
+  /** Logical pixels of the list's top that a header of the page covers; the pull's header opens below them. */
+  headerInset?: number;
   renderScroll: (scroll: AppRefreshScrollProps) => ReactElement;
 };
 
@@ -41,6 +43,7 @@ export function AppRefreshFrame({
   onRefresh,
   onLoadMore,
   hasMore = true,
+  headerInset,
   renderScroll,
 }: AppRefreshFrameProps) {
   const styles = useStyles();
@@ -66,6 +69,7 @@ export function AppRefreshFrame({
       isEnabled={onRefresh !== undefined}
       isHeaderHeld={runs.header !== 'idle'}
       headerHeight={scale.h(INDICATOR_HEIGHT)}
+      headerInset={headerInset}
       triggerDistance={header.triggerDistance}
       renderHeader={(phase) => (
         <RefreshIndicator status={headerStatus(runs.header, phase)} texts={header.texts} placement="header" />

@@ -12,6 +12,7 @@ type TestParams = {
   '/gate': undefined;
   '/wallet': undefined;
   '/login': undefined;
+  '/match': { readonly id: string };
 };
 
 type HistoryEntry = { state: unknown; url: string; ofApp: boolean };
@@ -110,6 +111,11 @@ const ROUTES = (locator: ServiceLocator): AppRoute<TestParams>[] => [
   { name: '/gate', page: Page, canPop: false },
   { name: '/wallet', page: Page, middlewares: [{ priority: 0, redirect: () => ({ name: '/login' }) }] },
   { name: '/login', page: Page },
+  {
+    name: '/match',
+    page: Page,
+    readOutsideArguments: (raw) => ({ id: String((raw as { id?: unknown } | undefined)?.id ?? '') }),
+  },
 ];
 
 function startApp(history: FakeBrowserHistory, canOpenAddressedRoute?: (name: string) => boolean) {
@@ -255,6 +261,14 @@ describe('BrowserHistorySync', () => {
 
       await history.pressBack();
       expect(names()).toEqual(['/']);
+    });
+
+    it('reads its arguments from the address’s query', () => {
+      const history = new FakeBrowserHistory('/match', '?id=3958201&id=42&x=%E6%AF%94');
+      const { router, names } = startApp(history, () => true);
+
+      expect(names()).toEqual(['/', '/match']);
+      expect(router.current?.arguments).toEqual({ id: '42' });
     });
 
     it.each([

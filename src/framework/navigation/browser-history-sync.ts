@@ -46,7 +46,8 @@ export class BrowserHistorySync<TParams extends RouteParamMap = RegisteredRouteP
   /**
    * Writes the first page over the entry the tab shows and follows the router from then on. When
    * `canOpenAddressedRoute` allows the page the browser's address named at start, that page is
-   * opened on top (through its middlewares), so a reload shows the page that was open.
+   * opened on top (through its middlewares), so a reload shows the page that was open. The
+   * address's query is handed to the route as its outside arguments, which the route reads.
    */
   start(canOpenAddressedRoute?: (name: RouteName<TParams>) => boolean): void {
     this.stops.push(
@@ -61,7 +62,7 @@ export class BrowserHistorySync<TParams extends RouteParamMap = RegisteredRouteP
       this.router.hasRoute(addressed) &&
       canOpenAddressedRoute?.(addressed)
     ) {
-      void this.router.openFromOutside(addressed);
+      void this.router.openFromOutside(addressed, addressArguments(this.history.search));
     }
   }
 
@@ -137,4 +138,9 @@ export class BrowserHistorySync<TParams extends RouteParamMap = RegisteredRouteP
     const { appHistory, depth } = state as Partial<HistoryState>;
     return appHistory === this.session && Number.isInteger(depth) ? (depth as number) : -1;
   }
+}
+
+/** The fields of an address's query as texts by name; the last of a repeated name wins. */
+function addressArguments(search: string): Record<string, string> {
+  return Object.fromEntries(new URLSearchParams(search));
 }

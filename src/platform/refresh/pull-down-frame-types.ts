@@ -22,6 +22,11 @@ export type PullDownFrameProps = {
   isHeaderHeld: boolean;
   /** Logical pixels. */
   headerHeight: number;
+  /**
+   * Logical pixels between the frame's top and where the header opens, for a list whose top is
+   * covered by a header of the page (0 when absent).
+   */
+  headerInset?: number;
   /** Logical pixels of pull at which letting go starts a refresh. */
   triggerDistance: number;
   /** The header's content for the pull's phase; `idle` while it is held. */

@@ -13,20 +13,35 @@ export function PullDownFrame({
   isEnabled,
   isHeaderHeld,
   headerHeight,
+  headerInset = 0,
   renderHeader,
   onRefresh,
   renderScroll,
 }: PullDownFrameProps) {
   // Kept false so the platform spinner hands over to the header as soon as the refresh starts.
-  const refreshControl = isEnabled ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined;
+  const refreshControl = isEnabled ? (
+    <RefreshControl refreshing={false} onRefresh={onRefresh} progressViewOffset={headerInset} />
+  ) : undefined;
+  // Under a covering page header the held header lies over the list's top instead of above it.
+  const heldHeader = (
+    <View
+      style={
+        headerInset > 0 ? [styles.over, { top: headerInset, height: headerHeight }] : { height: headerHeight }
+      }
+    >
+      {renderHeader('idle')}
+    </View>
+  );
   return (
     <View style={styles.frame}>
-      {isHeaderHeld ? <View style={{ height: headerHeight }}>{renderHeader('idle')}</View> : null}
+      {isHeaderHeld && headerInset === 0 ? heldHeader : null}
       {renderScroll({ refreshControl, onScroll: ignoreScroll, scrollEventThrottle: 16 })}
+      {isHeaderHeld && headerInset > 0 ? heldHeader : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  over: { position: 'absolute', left: 0, right: 0 },
 });

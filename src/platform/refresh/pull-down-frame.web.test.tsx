@@ -112,6 +112,14 @@ describe('PullDownFrame (browser)', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it('opens the header below the part of the list a page header covers', () => {
+    renderFrame({ headerInset: 186 });
+    startPull().moveTo(60);
+
+    expect(screen.getByText('header pulling')).toBeOnTheScreen();
+    expect(screen.getByTestId('pull-down-header')).toHaveStyle({ position: 'absolute', top: 186 });
+  });
+
   it('springs back without refreshing when let go short of the trigger', async () => {
     const onRefresh = renderFrame();
 

@@ -71,6 +71,7 @@ export function PullDownFrame({
   isEnabled,
   isHeaderHeld,
   headerHeight,
+  headerInset = 0,
   triggerDistance,
   renderHeader,
   onRefresh,
@@ -106,7 +107,10 @@ export function PullDownFrame({
         {renderScroll({ onScroll: tracker.onScroll, scrollEventThrottle: 16 })}
       </Animated.View>
       {isOpen ? (
-        <Animated.View style={[styles.header, styles.passTouches, { height: offset }]}>
+        <Animated.View
+          testID="pull-down-header"
+          style={[styles.header, styles.passTouches, { top: headerInset, height: offset }]}
+        >
           <View style={{ height: headerHeight }}>{renderHeader(isHeaderHeld ? 'idle' : phase)}</View>
         </Animated.View>
       ) : null}

@@ -3,6 +3,8 @@ export const SportsColors = {
   /** Red of the analysis views: the selected choice, the "V" of "VS", basketball's home side. */
   accent: '#EF4758',
   note: '#8A9099',
+  /** Behind the cards of a tab. */
+  page: '#F5F6F8',
   teamNote: '#999999',
   tableHeaderText: '#888888',
   compareLabel: '#777777',

@@ -68,7 +68,7 @@ describe('SportsSceneScrollView', () => {
     expect(screen.getByTestId('sports-overlap-spacer')).toHaveStyle({ height: 60 });
   });
 
-  it('inside the page with a refresh action moves the whole refresh frame down instead', () => {
+  it('inside the page with a refresh action reserves the overlap in its list as well', () => {
     const handle = handleWith(120);
     render(
       nestedIn(
@@ -79,10 +79,10 @@ describe('SportsSceneScrollView', () => {
       ),
     );
 
-    expect(screen.queryByTestId('sports-overlap-spacer')).toBeNull();
-    expect(screen.getByTestId('sports-overlap-padding')).toHaveStyle({ paddingTop: 120 });
+    expect(screen.getByTestId('sports-overlap-spacer')).toHaveStyle({ height: 120 });
+    expect(screen.queryByTestId('sports-overlap-padding')).toBeNull();
     act(() => handle.setExtent(0));
-    expect(screen.getByTestId('sports-overlap-padding')).toHaveStyle({ paddingTop: 0 });
+    expect(screen.getByTestId('sports-overlap-spacer')).toHaveStyle({ height: 0 });
   });
 
   it.each([{ onRefresh: undefined }, { onRefresh: async () => undefined }])(

@@ -13,7 +13,6 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 
 import { useSportsNestedScrollArea, useSportsOverlapExtent } from './sports-nested-scroll-area';
 import type { SportsOverlapHandle } from './sports-overlap-handle';
-import { SportsOverlapPadding } from './sports-overlap-padding';
 
 /** A block placed before a scene's content, such as an option bar; a pinned one sticks to the top. */
 type SportsScrollSegment = {
@@ -92,10 +91,9 @@ function sceneItems(
 }
 
 /**
- * The vertical scroll container of every analysis tab. Inside the analysis page it keeps clear
- * of the collapsed header: with a refresh action the whole pull-to-refresh frame moves down by
- * the overlap, so the refresh header appears below the page header; without one a spacer at the
- * top of the list reserves it.
+ * The vertical scroll container of every analysis tab. Inside the analysis page a spacer at the
+ * top of the list reserves the page header's overlap, so the content starts below the expanded
+ * header and scrolls under it as it collapses; a pull's refresh header opens below the overlap.
  */
 export function SportsSceneScrollView({
   children,
@@ -109,7 +107,8 @@ export function SportsSceneScrollView({
   const scale = useDesignScale();
   const area = useSportsNestedScrollArea();
   const keepsClear = area !== undefined && handleOverlap;
-  const items = sceneItems(children, leadingSegments, keepsClear && !onRefresh ? area.overlap : undefined);
+  const overlap = keepsClear ? area.overlap : undefined;
+  const items = sceneItems(children, leadingSegments, overlap);
   const firstSegment = items[0]?.kind === 'overlap' ? 1 : 0;
   const pinned = leadingSegments.flatMap((segment, index) =>
     segment.isPinned ? [firstSegment + index] : [],
@@ -155,17 +154,27 @@ export function SportsSceneScrollView({
   );
 
   if (!onRefresh) return renderList();
-  const frame = <AppRefreshFrame onRefresh={onRefresh} renderScroll={renderList} />;
-  return keepsClear ? (
-    <SportsOverlapPadding handle={area.overlap} style={styles.fill}>
-      {frame}
-    </SportsOverlapPadding>
+  return overlap ? (
+    <CoveredRefreshFrame overlap={overlap} onRefresh={onRefresh} renderList={renderList} />
   ) : (
-    frame
+    <AppRefreshFrame onRefresh={onRefresh} renderScroll={renderList} />
   );
+}
+
+/** A pull-to-refresh frame whose header opens below the page header's overlap, following its changes. */
+function CoveredRefreshFrame({
+  overlap,
+  onRefresh,
+  renderList,
+}: {
+  overlap: SportsOverlapHandle;
+  onRefresh: () => Promise<void>;
+  renderList: (scroll?: AppRefreshScrollProps) => ReactElement;
+}) {
+  const extent = useSportsOverlapExtent(overlap);
+  return <AppRefreshFrame onRefresh={onRefresh} headerInset={extent} renderScroll={renderList} />;
 }
 
 const useStyles = createScaledStyles(() => ({
   list: { flex: 1, overflow: 'hidden' },
-  fill: { flex: 1 },
 }));

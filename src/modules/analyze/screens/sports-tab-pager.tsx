@@ -1,0 +1,101 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { SportsTabController } from '../controllers/sports-tab-controller';
+import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
+import { SportsKeepAlive } from './sports-keep-alive';
+
+/** How long the pager must rest before a swipe counts as settled on a page. */
+const SETTLE_MS = 120;
+
+export type SportsTabPagerProps = {
+  /** The controller's tab controller; the pager shows its index and reports swipes to it. */
+  tabs: SportsTabController;
+  tabValues: readonly SportsAnalyzeTab[];
+  /** A tab's page; called only once the tab has been shown, and kept afterwards. */
+  renderPage: (tab: SportsAnalyzeTab) => ReactNode;
+};
+
+/**
+ * One page per tab side by side, swiped horizontally one page at a time. The tab controller is
+ * the only holder of the index: a tap in the tab strip or `selectTab` moves the pager, a swipe
+ * that settles on a page moves the controller. Pages are built when first shown and kept alive.
+ */
+export const SportsTabPager = observer(function SportsTabPager({
+  tabs,
+  tabValues,
+  renderPage,
+}: SportsTabPagerProps) {
+  const scroll = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const current = tabValues[tabs.index];
+
+  useEffect(
+    () =>
+      reaction(
+        () => [tabs.index, tabs.indexIsChanging] as const,
+        ([index, animated]) => {
+          if (width > 0) scroll.current?.scrollTo({ x: index * width, animated });
+        },
+      ),
+    [tabs, width],
+  );
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next === width) return;
+    setWidth(next);
+    scroll.current?.scrollTo({ x: tabs.index * next, animated: false });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      if (width <= 0 || tabs.indexIsChanging) return;
+      const index = Math.round(offset / width);
+      if (Math.abs(offset - index * width) < 1) tabs.moveTo(index);
+    }, SETTLE_MS);
+  };
+
+  return (
+    <View testID="sports-tab-pager-frame" style={styles.frame} onLayout={onLayout}>
+      <ScrollView
+        ref={scroll}
+        testID="sports-tab-pager"
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentOffset={{ x: tabs.index * width, y: 0 }}
+        style={styles.frame}
+      >
+        {width > 0
+          ? tabValues.map((tab) => (
+              <View key={`sports-tab-${tab}`} testID={`sports-tab-page-${tab}`} style={{ width }}>
+                <SportsKeepAlive active={tab === current}>{() => renderPage(tab)}</SportsKeepAlive>
+              </View>
+            ))
+          : null}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});
