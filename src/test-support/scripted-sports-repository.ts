@@ -22,6 +22,19 @@ export class ScriptedSportsRepository extends SportsMatchRepository {
   clears = 0;
   isDisposed = false;
 
+  /** The reads sent so far, first first: the method, followed by the side for a read of one side. */
+  sent(): string[] {
+    return this.reads.map(({ method, args }) => {
+      const side = typeof args === 'object' && args !== null && 'side' in args ? ` ${String(args.side)}` : '';
+      return `${method}${side}`;
+    });
+  }
+
+  /** Answers every read sent so far with `data` and forgets them. */
+  answerAll(data: unknown = {}): void {
+    for (const read of this.reads.splice(0)) read.answer(data);
+  }
+
   /** The reads of one operation, first first. */
   readsOf(method: string): ScriptedRead[] {
     return this.reads.filter((read) => read.method === method);
@@ -79,4 +92,3 @@ export class ScriptedSportsRepository extends SportsMatchRepository {
     });
   }
 }
-

@@ -24,8 +24,10 @@ import type {
   SportsRoomsCoordination,
   SportsSceneLoading,
 } from '@/modules/analyze/services/sports-analyze-collaborators';
+import { BasketballMatchLoader } from '@/modules/analyze/services/basketball-match-loader';
 import { SportsMatchClock } from '@/modules/analyze/services/sports-match-clock';
 import { SportsRefreshCoordinator } from '@/modules/analyze/services/sports-refresh-coordinator';
+import { SportsSceneLoader } from '@/modules/analyze/services/sports-scene-loader';
 import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
 import { ExpertHomeArgs } from '@/modules/discovery/expert/expert-home-args';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
@@ -127,6 +129,8 @@ export type TestAnalyzeOptions = {
   initialTab?: string;
   oddsEnabled?: boolean;
   minorMode?: boolean;
+  /** The page's own loaders over the scripted repository, instead of recording ones that load nothing. */
+  realLoaders?: boolean;
 };
 
 /** An analysis controller over the scripted repository, recording collaborators and a test router. */
@@ -136,6 +140,7 @@ export async function setUpAnalyzeController({
   initialTab = 'live',
   oddsEnabled = true,
   minorMode: minorModeEnabled = false,
+  realLoaders = false,
 }: TestAnalyzeOptions = {}) {
   const seams = testSportsAnalyzeSeams();
   const log: string[] = [];
@@ -181,26 +186,37 @@ export async function setUpAnalyzeController({
     },
     seams,
   );
-  const sceneLoader = recording<SportsSceneLoading>(log, 'scene', {
-    analysis: ok,
-    keyPlayers: ok,
-    lineup: ok,
-    lineupComparison: ok,
-    odds: ok,
-    statistics: ok,
-    events: ok,
-    live: ok,
-    shots: ok,
-    standings: ok,
-    distribution: ok,
-    history: ok,
-    refreshModule: ok,
-  });
-  const basketballLoader = recording<BasketballMatchLoading>(log, 'basketball', {
-    statistics: ok,
-    bonus: ok,
-    retryPending: ok,
-  });
+  const basketballLoader = realLoaders
+    ? new BasketballMatchLoader(repository, state)
+    : recording<BasketballMatchLoading>(log, 'basketball', {
+        overview: ok,
+        regularPlayers: ok,
+        recent: ok,
+        pregame: ok,
+        live: ok,
+        statistics: ok,
+        bonus: ok,
+        retryPending: ok,
+      });
+  const sceneLoader = realLoaders
+    ? new SportsSceneLoader(repository, state, basketballLoader)
+    : recording<SportsSceneLoading>(log, 'scene', {
+        analysis: ok,
+        keyPlayers: ok,
+        lineup: ok,
+        lineupComparison: ok,
+        odds: ok,
+        statistics: ok,
+        events: ok,
+        live: ok,
+        shots: ok,
+        standings: ok,
+        distribution: ok,
+        history: ok,
+        footballDataBasics: ok,
+        footballDataComparison: ok,
+        refreshModule: ok,
+      });
   const intelligence = recording<SportsIntelligenceCoordination>(log, 'intelligence', {
     configure: nothing,
     start: nothing,

@@ -10,11 +10,13 @@ import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
 import { isSportsFinalStage, isSportsLiveStage, isSportsPregameStage } from '../models/sports-match-stage';
 import type { SportsOptionValue } from '../models/sports-option-value';
 import type {
+  BasketballMatchLoading,
   SportsExpertCoordination,
   SportsIntelligenceCoordination,
   SportsLoadOptions,
   SportsMatchChat,
   SportsRoomsCoordination,
+  SportsSceneLoading,
 } from '../services/sports-analyze-collaborators';
 import type { SportsAnalyzeParts } from './sports-analyze-parts';
 import { SportsTabController } from './sports-tab-controller';
@@ -34,6 +36,9 @@ export abstract class SportsAnalyzeControllerBase extends BaseController {
   readonly rooms: SportsRoomsCoordination;
   readonly chat: SportsMatchChat;
   readonly experts: SportsExpertCoordination;
+  /** The page's loaders: the tab views read through them the blocks they load on their own. */
+  readonly sceneLoader: SportsSceneLoading;
+  readonly basketballLoader: BasketballMatchLoading;
   /** Read once, when the page opens. */
   readonly oddsEnabled: boolean;
   /** Undefined until the controller starts. */
@@ -64,6 +69,8 @@ export abstract class SportsAnalyzeControllerBase extends BaseController {
     this.rooms = parts.rooms;
     this.chat = parts.chat;
     this.experts = parts.experts;
+    this.sceneLoader = parts.sceneLoader;
+    this.basketballLoader = parts.basketballLoader;
     this.oddsEnabled = parts.oddsEnabled;
     this.parts = parts;
     makeObservable<SportsAnalyzeControllerBase, 'tabChanged'>(this, {
