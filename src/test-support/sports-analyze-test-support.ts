@@ -3,9 +3,6 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import type { SportsBaseInfoVO } from '@/domain/entities/sports/sports-base-info-vo';
-import type { SportsRead } from '@/domain/entities/sports/sports-read';
-import { SportsStateError } from '@/domain/entities/sports/sports-state-error';
-import { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import { ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
 import { SystemClock } from '@/framework/time/clock';
@@ -27,90 +24,16 @@ import type {
   SportsRoomsCoordination,
   SportsSceneLoading,
 } from '@/modules/analyze/services/sports-analyze-collaborators';
+import { BasketballMatchLoader } from '@/modules/analyze/services/basketball-match-loader';
 import { SportsMatchClock } from '@/modules/analyze/services/sports-match-clock';
 import { SportsRefreshCoordinator } from '@/modules/analyze/services/sports-refresh-coordinator';
+import { SportsSceneLoader } from '@/modules/analyze/services/sports-scene-loader';
 import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
 import { ExpertHomeArgs } from '@/modules/discovery/expert/expert-home-args';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
+import { ScriptedSportsRepository } from '@/test-support/scripted-sports-repository';
 import { testSportsAnalyzeSeams } from '@/test-support/sports-analyze-test-seams';
-
-/** One read sent to the scripted repository, answered when the test says so. */
-type ScriptedRead = {
-  readonly method: string;
-  readonly args: unknown;
-  /** Refused like the reader refuses it: the repository was cleared while it was on the wire. */
-  doomed: boolean;
-  answer(data: unknown, serverTimeMillis?: number): void;
-  fail(error: unknown): void;
-};
-
-/**
- * For tests: a match repository whose reads wait until the test answers them, in any order. As
- * the projection reader does, `clear` and `dispose` make replies to reads already sent fail.
- */
-class ScriptedSportsRepository extends SportsMatchRepository {
-  readonly reads: ScriptedRead[] = [];
-  clears = 0;
-  isDisposed = false;
-
-  /** The reads of one operation, first first. */
-  readsOf(method: string): ScriptedRead[] {
-    return this.reads.filter((read) => read.method === method);
-  }
-
-  getBaseInfo = (sportsMatchId: string) => this.read<SportsBaseInfoVO>('getBaseInfo', sportsMatchId);
-  getLive = (id: string) => this.read<never>('getLive', id);
-  getPregame = (id: string) => this.read<never>('getPregame', id);
-  getEvents = (args: unknown) => this.read<never>('getEvents', args);
-  getLineup = (args: unknown) => this.read<never>('getLineup', args);
-  getLineupComparison = (args: unknown) => this.read<never>('getLineupComparison', args);
-  getTeamStatistics = (args: unknown) => this.read<never>('getTeamStatistics', args);
-  getPlayerStatistics = (args: unknown) => this.read<never>('getPlayerStatistics', args);
-  getLeaders = (args: unknown) => this.read<never>('getLeaders', args);
-  getShots = (args: unknown) => this.read<never>('getShots', args);
-  getOdds = (args: unknown) => this.read<never>('getOdds', args);
-  getOddsHistory = (args: unknown) => this.read<never>('getOddsHistory', args);
-  getAnalysis = (args: unknown) => this.read<never>('getAnalysis', args);
-  getHistory = (args: unknown) => this.read<never>('getHistory', args);
-  getDistributions = (args: unknown) => this.read<never>('getDistributions', args);
-  getKeyPlayers = (args: unknown) => this.read<never>('getKeyPlayers', args);
-  getSchedule = (args: unknown) => this.read<never>('getSchedule', args);
-  getTransfers = (args: unknown) => this.read<never>('getTransfers', args);
-  getStandings = (args: unknown) => this.read<never>('getStandings', args);
-  getMedia = (args: unknown) => this.read<never>('getMedia', args);
-  getIntelligence = (args: unknown) => this.read<never>('getIntelligence', args);
-  getRadar = (args: unknown) => this.read<never>('getRadar', args);
-  getCompetitionStandings = (args: unknown) => this.read<never>('getCompetitionStandings', args);
-  getCatalog = (args: unknown) => this.read<never>('getCatalog', args);
-
-  clear(): void {
-    this.clears += 1;
-    for (const read of this.reads) read.doomed = true;
-  }
-
-  dispose(): void {
-    this.isDisposed = true;
-    this.clear();
-  }
-
-  private read<T>(method: string, args: unknown): Promise<SportsRead<T>> {
-    if (this.isDisposed) return Promise.reject(new SportsStateError('Sports reader disposed'));
-    return new Promise((resolve, reject) => {
-      const read: ScriptedRead = {
-        method,
-        args,
-        doomed: false,
-        answer: (data, serverTimeMillis) => {
-          if (read.doomed) reject(new SportsStateError('Sports request context changed'));
-          else resolve({ data: data as T, serverTimeMillis, clientMillis: Date.now(), elapsedMillis: 0 });
-        },
-        fail: (error) => reject(read.doomed ? new SportsStateError('Sports request context changed') : error),
-      };
-      this.reads.push(read);
-    });
-  }
-}
 
 /** A base information of a match with the fields the controller reads. */
 export function testBaseInfo({
@@ -206,6 +129,8 @@ export type TestAnalyzeOptions = {
   initialTab?: string;
   oddsEnabled?: boolean;
   minorMode?: boolean;
+  /** The page's own loaders over the scripted repository, instead of recording ones that load nothing. */
+  realLoaders?: boolean;
 };
 
 /** An analysis controller over the scripted repository, recording collaborators and a test router. */
@@ -215,6 +140,7 @@ export async function setUpAnalyzeController({
   initialTab = 'live',
   oddsEnabled = true,
   minorMode: minorModeEnabled = false,
+  realLoaders = false,
 }: TestAnalyzeOptions = {}) {
   const seams = testSportsAnalyzeSeams();
   const log: string[] = [];
@@ -260,26 +186,37 @@ export async function setUpAnalyzeController({
     },
     seams,
   );
-  const sceneLoader = recording<SportsSceneLoading>(log, 'scene', {
-    analysis: ok,
-    keyPlayers: ok,
-    lineup: ok,
-    lineupComparison: ok,
-    odds: ok,
-    statistics: ok,
-    events: ok,
-    live: ok,
-    shots: ok,
-    standings: ok,
-    distribution: ok,
-    history: ok,
-    refreshModule: ok,
-  });
-  const basketballLoader = recording<BasketballMatchLoading>(log, 'basketball', {
-    statistics: ok,
-    bonus: ok,
-    retryPending: ok,
-  });
+  const basketballLoader = realLoaders
+    ? new BasketballMatchLoader(repository, state)
+    : recording<BasketballMatchLoading>(log, 'basketball', {
+        overview: ok,
+        regularPlayers: ok,
+        recent: ok,
+        pregame: ok,
+        live: ok,
+        statistics: ok,
+        bonus: ok,
+        retryPending: ok,
+      });
+  const sceneLoader = realLoaders
+    ? new SportsSceneLoader(repository, state, basketballLoader)
+    : recording<SportsSceneLoading>(log, 'scene', {
+        analysis: ok,
+        keyPlayers: ok,
+        lineup: ok,
+        lineupComparison: ok,
+        odds: ok,
+        statistics: ok,
+        events: ok,
+        live: ok,
+        shots: ok,
+        standings: ok,
+        distribution: ok,
+        history: ok,
+        footballDataBasics: ok,
+        footballDataComparison: ok,
+        refreshModule: ok,
+      });
   const intelligence = recording<SportsIntelligenceCoordination>(log, 'intelligence', {
     configure: nothing,
     start: nothing,

@@ -14,19 +14,19 @@ import { SportsAnalyzeController } from '../controllers/sports-analyze-controlle
 import type { MatchAnalyzeArgs } from '../models/match-analyze-args';
 import { SportsAnalyzeState } from '../models/sports-analyze-state';
 import type { SportsIntelligenceState } from '../models/sports-intelligence-state';
+import { BasketballMatchLoader } from '../services/basketball-match-loader';
 import {
-  idleBasketballMatchLoader,
   idleSportsExpertCoordinator,
   idleSportsIntelligenceCoordinator,
   idleSportsMatchChat,
   idleSportsRoomsCoordinator,
-  idleSportsSceneLoader,
   type SportsIntelligenceCoordination,
 } from '../services/sports-analyze-collaborators';
 import { FootballOddsPreferences } from '../services/football-odds-preferences';
 import type { SportsAnalyzeSeams } from '../services/sports-analyze-seams';
 import { SportsMatchClock } from '../services/sports-match-clock';
 import { SportsRefreshCoordinator } from '../services/sports-refresh-coordinator';
+import { SportsSceneLoader } from '../services/sports-scene-loader';
 
 /**
  * The intelligence coordinator of a page over its repository and intelligence state. The
@@ -48,10 +48,11 @@ type SportsAnalyzeControllerFactoryOptions = {
 };
 
 /**
- * Builds the analysis controller of one opening with the objects of its page. The loaders, the
- * chat and the rooms and experts coordinators are their idle forms until they are built; the page
- * then loads and polls only the base information. The odds table preferences are kept per API
- * base and tenant, signed-in user and sport.
+ * Builds the analysis controller of one opening with the objects of its page. Both loaders read
+ * through the page's repository into its state; the scene loader hands basketball-only reads to
+ * the page's one basketball loader, which the controller also calls. The chat and the rooms and
+ * experts coordinators are their idle forms until they are built. The odds table preferences are
+ * kept per API base and tenant, signed-in user and sport.
  */
 export function createSportsAnalyzeController({
   tag,
@@ -61,6 +62,7 @@ export function createSportsAnalyzeController({
 }: SportsAnalyzeControllerFactoryOptions): SportsAnalyzeController {
   const repository = Locator.find(SportsMatchRepository, tag);
   const state = new SportsAnalyzeState({ clock: seams.clock, random: seams.random });
+  const basketballLoader = new BasketballMatchLoader(repository, state);
   let controller: SportsAnalyzeController | undefined;
   const page = (): SportsAnalyzeController => {
     if (controller === undefined) throw new Error('The analysis controller is not built yet');
@@ -91,8 +93,8 @@ export function createSportsAnalyzeController({
     args,
     repository,
     state,
-    sceneLoader: idleSportsSceneLoader(),
-    basketballLoader: idleBasketballMatchLoader(),
+    sceneLoader: new SportsSceneLoader(repository, state, basketballLoader),
+    basketballLoader,
     clock: Locator.find(SportsMatchClock, tag),
     refresh,
     experts: idleSportsExpertCoordinator(),

@@ -10,11 +10,13 @@ import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
 import { isSportsFinalStage, isSportsLiveStage, isSportsPregameStage } from '../models/sports-match-stage';
 import type { SportsOptionValue } from '../models/sports-option-value';
 import type {
+  BasketballMatchLoading,
   SportsExpertCoordination,
   SportsIntelligenceCoordination,
   SportsLoadOptions,
   SportsMatchChat,
   SportsRoomsCoordination,
+  SportsSceneLoading,
 } from '../services/sports-analyze-collaborators';
 import type { SportsMatchClock } from '../services/sports-match-clock';
 import type { SportsAnalyzeParts } from './sports-analyze-parts';
@@ -35,6 +37,9 @@ export abstract class SportsAnalyzeControllerBase extends BaseController {
   readonly rooms: SportsRoomsCoordination;
   readonly chat: SportsMatchChat;
   readonly experts: SportsExpertCoordination;
+  /** The page's loaders: the tab views read through them the blocks they load on their own. */
+  readonly sceneLoader: SportsSceneLoading;
+  readonly basketballLoader: BasketballMatchLoading;
   /** Read once, when the page opens. */
   readonly oddsEnabled: boolean;
   /** Undefined until the controller starts. */
@@ -65,6 +70,8 @@ export abstract class SportsAnalyzeControllerBase extends BaseController {
     this.rooms = parts.rooms;
     this.chat = parts.chat;
     this.experts = parts.experts;
+    this.sceneLoader = parts.sceneLoader;
+    this.basketballLoader = parts.basketballLoader;
     this.oddsEnabled = parts.oddsEnabled;
     this.parts = parts;
     makeObservable<SportsAnalyzeControllerBase, 'tabChanged'>(this, {

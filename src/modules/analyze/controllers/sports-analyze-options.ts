@@ -8,7 +8,7 @@ import {
 } from '../models/sports-analysis-section';
 import type { SportsOptionValue } from '../models/sports-option-value';
 import { FOOTBALL_ODDS_PREFERENCE_KEYS } from '../services/football-odds-preferences';
-import { SportsAnalyzeBasketball } from './sports-analyze-basketball';
+import { SportsAnalyzeFootballData } from './sports-analyze-football-data';
 import type { SportsAnalyzeParts } from './sports-analyze-parts';
 
 const HALF_FULL_FILTER_KEYS: ReadonlySet<string> = new Set(['samples', 'sameHomeAway', 'sameCompetition']);
@@ -25,7 +25,7 @@ const DISTRIBUTION = 'distribution';
  * reload rule, the dedicated setters, the data tab's section navigation and the reloads behind
  * retry buttons. Choices of unknown values are ignored; loads are started without waiting.
  */
-export abstract class SportsAnalyzeOptions extends SportsAnalyzeBasketball {
+export abstract class SportsAnalyzeOptions extends SportsAnalyzeFootballData {
   constructor(parts: SportsAnalyzeParts) {
     super(parts);
     makeObservable(this, {

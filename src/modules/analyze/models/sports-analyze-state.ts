@@ -153,6 +153,12 @@ export class SportsAnalyzeState {
     return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
   }
 
+  /** The stored text, or undefined when there is none. */
+  textOption(module: string, key: string): string | undefined {
+    const value = this.rawOption(module, key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
   /** The stored choice, whatever its kind. */
   rawOption(module: string, key: string): SportsOptionValue | undefined {
     return this.options.get(module)?.get(key);

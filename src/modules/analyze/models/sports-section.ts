@@ -54,6 +54,11 @@ export class SportsSection<T> {
     makeObservable<SportsSection<T>, 'publish'>(this, { value: observableRef, publish: action });
   }
 
+  /** A read was started since the section was made or last cleared: its value has a key. */
+  get hasKey(): boolean {
+    return this.value.key !== '';
+  }
+
   /**
    * Reads `key` through `reader`. A second load of the key that is loading joins the running
    * read. An automatic load of a key whose last read failed waits for its `retryAt`; without one

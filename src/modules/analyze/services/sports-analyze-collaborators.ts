@@ -3,10 +3,10 @@ import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
 import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
 
 /*
- * What the analysis controller asks of the page's loaders, coordinators and chat, each as narrow
- * as the controller uses it. Every operation that loads completes when its reads have and never
- * fails: failures end in the sections or the coordinators' own state. The idle forms answer
- * empty; the page uses them until the real parts are built.
+ * What the analysis controller, and the tab views through it, ask of the page's loaders,
+ * coordinators and chat, each as narrow as they use it. Every operation that loads completes when
+ * its reads have and never fails: failures end in the sections or the coordinators' own state.
+ * The idle forms answer empty; the page uses them until the real parts are built.
  */
 
 /** A polling read (`automatic`) respects the retry schedule of a failed key. */
@@ -36,12 +36,29 @@ export type SportsSceneLoading = {
   distribution(matchId: string, side: string, basketball: boolean): Promise<void>;
   /** `side` is "VS", "HOME" or "AWAY". */
   history(matchId: string, side: string, basketball: boolean): Promise<void>;
-  /** A tab's pull-to-refresh; starts nothing for chat. */
+  /**
+   * The football data tab's pregame basics and home and away standings, each only when it was
+   * never read; `refresh` reads them all again.
+   */
+  footballDataBasics(matchId: string, options?: { readonly refresh?: boolean }): Promise<void>;
+  /** The histories of the football comparison sheet (and for the form its radar), by the sheet's choices. */
+  footballDataComparison(matchId: string): Promise<void>;
+  /** A tab's pull-to-refresh: what the user has opened on it; starts nothing for chat. */
   refreshModule(matchId: string, tab: SportsAnalyzeTab, basketball: boolean, pregame: boolean): Promise<void>;
 };
 
 /** The reads only a basketball page makes. */
 export type BasketballMatchLoading = {
+  /** The pregame analysis of the chosen season scope. */
+  overview(matchId: string, options?: SportsLoadOptions): Promise<void>;
+  /** The regular-season player statistics. */
+  regularPlayers(matchId: string, options?: SportsLoadOptions): Promise<void>;
+  /** The recent form of both teams and their head-to-head, for the chosen number of games. */
+  recent(matchId: string, options?: SportsLoadOptions): Promise<void>;
+  /** The live tab before tip-off: overview, regular players and, once it was opened, the recent form. */
+  pregame(matchId: string, options?: SportsLoadOptions): Promise<void>;
+  /** The team statistics of the running match, and its leaders when `includeLeaders`. */
+  live(matchId: string, options?: SportsLoadOptions & { readonly includeLeaders?: boolean }): Promise<void>;
   /** `group` "leaders", "players" or "teams" loads only that group; none loads all three. */
   statistics(matchId: string, options?: SportsLoadOptions & { readonly group?: string }): Promise<void>;
   /** The official bonus odds of every market. */
@@ -95,28 +112,6 @@ export type SportsMatchChat = {
 };
 
 const done = (): Promise<void> => Promise.resolve();
-
-export function idleSportsSceneLoader(): SportsSceneLoading {
-  return {
-    analysis: done,
-    keyPlayers: done,
-    lineup: done,
-    lineupComparison: done,
-    odds: done,
-    statistics: done,
-    events: done,
-    live: done,
-    shots: done,
-    standings: done,
-    distribution: done,
-    history: done,
-    refreshModule: done,
-  };
-}
-
-export function idleBasketballMatchLoader(): BasketballMatchLoading {
-  return { statistics: done, bonus: done, retryPending: done };
-}
 
 export function idleSportsIntelligenceCoordinator(): SportsIntelligenceCoordination {
   return {
