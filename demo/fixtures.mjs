@@ -5,6 +5,18 @@
 // (number literals keep their written form). A sibling PATH.meta.json may set "status" and
 // "headers".
 //
+// A request whose query names a match in "sportsMatchId" is answered per match: from
+// PATH@ID.json (with PATH@ID.meta.json), for example
+// fixtures/GET/lotdata/v2/sports-match/base-info@3958201.json. A match fixture may be narrowed
+// by one more query parameter: PATH@ID,NAME=VALUE.json answers the requests of that match whose
+// NAME is VALUE, for example events@3958201,channel=COMMENTARY.json. The request's parameters are
+// tried in their order, and the first one with such a fixture wins; without one, PATH@ID.json
+// answers. A match without its fixture gets none here (the server then answers 404): a match
+// request never falls back to the unkeyed PATH.json or to another match. The id is used only
+// when the query holds exactly one and it is a platform id (digits without a leading zero, at
+// most 19); names and values of the narrowing parameters only when they are plain words. Any
+// other request is looked up by its path alone, and a path holding "@" has no fixture.
+//
 // Every fixture reply carries the server's clock in "X-Server-Time-Millis". A fixture whose
 // headers hold an "ETag" may be revalidated: it is sent with "Cache-Control: no-cache" (unless
 // its headers say otherwise), and a request whose "If-None-Match" names that tag gets a 304
@@ -15,9 +27,40 @@ import { fileURLToPath } from 'node:url';
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), 'fixtures');
 
+const MATCH_ID_PARAMETER = 'sportsMatchId';
+/** A platform match id: the only ids that choose a match fixture. */
+const PLATFORM_ID = /^[1-9][0-9]{0,18}$/;
+/** Names and values of the parameters that may narrow a match fixture. */
+const VARIANT_NAME = /^[A-Za-z][A-Za-z0-9]{0,39}$/;
+const VARIANT_VALUE = /^[A-Za-z0-9_-]{1,40}$/;
+
 function fixturePath(method, path, suffix) {
   const target = normalize(join(root, method.toUpperCase(), `${path}${suffix}`));
   return target.startsWith(root + sep) ? target : null;
+}
+
+/** The match id of a query, or null when it names none, several or one that is no platform id. */
+function matchIdOf(query) {
+  const ids = query.getAll(MATCH_ID_PARAMETER);
+  return ids.length === 1 && PLATFORM_ID.test(ids[0]) ? ids[0] : null;
+}
+
+/**
+ * The names (without ".json") that may answer a request, most specific first: for a match, one
+ * per narrowing parameter of the query and then the match's own; otherwise the path itself.
+ */
+function candidateNames(path, query) {
+  // "@" belongs to the fixture names only: a path cannot ask for a match fixture by itself.
+  if (path.includes('@')) return [];
+  const matchId = matchIdOf(query);
+  if (matchId === null) return [path];
+  const keyed = `${path}@${matchId}`;
+  const narrowed = [...query]
+    .filter(
+      ([name, value]) => name !== MATCH_ID_PARAMETER && VARIANT_NAME.test(name) && VARIANT_VALUE.test(value),
+    )
+    .map(([name, value]) => `${keyed},${name}=${value}`);
+  return [...narrowed, keyed];
 }
 
 async function readOptional(file) {
@@ -44,11 +87,26 @@ function matchesEtag(ifNoneMatch, etag) {
   return ifNoneMatch.split(',').some((tag) => tag.trim() === '*' || opaque(tag) === opaque(etag));
 }
 
-/** `requestHeaders` (Node's lower-case request headers) enable the 304 of a revalidated fixture. */
-export async function findFixture(method, path, requestHeaders = {}) {
-  const body = await readOptional(fixturePath(method, path, '.json'));
-  if (body === null) return null;
-  const metaText = await readOptional(fixturePath(method, path, '.meta.json'));
+/** The first of `names` with a fixture: its name and body, or null when none has one. */
+async function firstFixture(method, names) {
+  for (const name of names) {
+    const body = await readOptional(fixturePath(method, name, '.json'));
+    if (body !== null) return { name, body };
+  }
+  return null;
+}
+
+/**
+ * The reply of a request, or null when no fixture answers it. `requestHeaders` (Node's
+ * lower-case request headers) enable the 304 of a revalidated fixture; `query` (what
+ * `URLSearchParams` takes: the URL's search text, its `searchParams` or an object) chooses the
+ * match fixture.
+ */
+export async function findFixture(method, path, requestHeaders = {}, query = '') {
+  const found = await firstFixture(method, candidateNames(path, new URLSearchParams(query)));
+  if (found === null) return null;
+  const { name, body } = found;
+  const metaText = await readOptional(fixturePath(method, name, '.meta.json'));
   const meta = metaText ? JSON.parse(metaText) : {};
   const headers = { ...meta.headers, 'X-Server-Time-Millis': String(Date.now()) };
   const etag = headerValue(headers, 'ETag');

@@ -4,6 +4,14 @@
 //
 // Static files are sent compressed (brotli or gzip, as the request's Accept-Encoding allows).
 //
+// API requests are answered from demo/fixtures (see demo/fixtures.mjs); a request without a
+// fixture gets a 404 with the business error "接口不存在". Match data, a request whose query names
+// "sportsMatchId", is answered per match from the fixtures named PATH@ID.json, or
+// PATH@ID,NAME=VALUE.json for one query choice such as "channel=COMMENTARY": a match without
+// fixtures gets that 404, never another match's data. The fixtures hold three matches: 3958201
+// (football, second half), 3958305 (football before kick-off) and 5120417 (basketball, fourth
+// quarter).
+//
 // Switches (for the demo and the browser tests):
 //   ?demo_fault=S04 on the page address makes the device's protected store unreadable, so the
 //   essential start-up stage fails and the failure screen shows.
@@ -296,7 +304,7 @@ export function startDemoServer(options) {
           });
           return;
         }
-        const reply = await findFixture(method, path, req.headers);
+        const reply = await findFixture(method, path, req.headers, url.searchParams);
         if (!reply) {
           send(res, 404, JSON.stringify({ code: 404, msg: '接口不存在', data: null }), {
             'Content-Type': 'application/json; charset=utf-8',

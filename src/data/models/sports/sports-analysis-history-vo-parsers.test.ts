@@ -117,13 +117,18 @@ describe('parseSportsAnalysisHistoryVO', () => {
 
   it('reads the demo reply through the repository', async () => {
     const backEnd = new SportsTestBackEnd();
-    backEnd.answer(() => sportsDemoFixture('GET', '/lotdata/v2/sports-match/analysis/history'));
+    backEnd.answer(() =>
+      sportsDemoFixture('GET', '/lotdata/v2/sports-match/analysis/history', {
+        sportsMatchId: '3958201',
+        side: 'HOME',
+      }),
+    );
     const repository = ApiSportsMatchRepository.forSession(backEnd.apiService, { sessionVersion: 1 });
 
     const { data } = await repository.getHistory({
       sportsMatchId: '3958201',
       side: 'HOME',
-      sameCompetition: true,
+      sameCompetition: false,
       samples: 6,
       period: 'FULL',
       basis: 'PREMATCH',

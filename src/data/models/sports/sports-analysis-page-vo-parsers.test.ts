@@ -7,7 +7,10 @@ import { ApiSportsMatchRepository } from '@/data/repositories/sports/api-sports-
 import { parseSportsAnalysisPageVO } from './sports-analysis-page-vo-parsers';
 import { sportsTestProjection } from '@/test-support/sports-test-projection';
 
-const DEMO_REPLY = join(__dirname, '../../../../demo/fixtures/GET/lotdata/v2/sports-match/analysis.json');
+const DEMO_REPLY = join(
+  __dirname,
+  '../../../../demo/fixtures/GET/lotdata/v2/sports-match/analysis@3958201.json',
+);
 
 function page(text: string) {
   return parseSportsAnalysisPageVO(sportsTestProjection(text));

@@ -41,20 +41,22 @@ describe('parseSportsBasketballLeadersVO', () => {
 
   it('reads the demo reply through the repository', async () => {
     const backEnd = new SportsTestBackEnd();
-    backEnd.answer(() => sportsDemoFixture('GET', '/lotdata/v2/sports-match/statistics/leaders'));
+    backEnd.answer(() =>
+      sportsDemoFixture('GET', '/lotdata/v2/sports-match/statistics/leaders', { sportsMatchId: '5120417' }),
+    );
     const repository = ApiSportsMatchRepository.forSession(backEnd.apiService, { sessionVersion: 1 });
 
-    const { data } = await repository.getLeaders({ sportsMatchId: '4102377', mode: 'MATCH' });
+    const { data } = await repository.getLeaders({ sportsMatchId: '5120417', mode: 'MATCH' });
 
-    expect(data.sportsMatchId).toBe('4102377');
+    expect(data.sportsMatchId).toBe('5120417');
     expect(data.homeLeaders?.map((leader) => [leader.key, leader.value, leader.players?.[0].name])).toEqual([
-      ['POINTS', { kind: 'integer', value: 31 }, '詹姆斯'],
-      ['REBOUNDS', { kind: 'integer', value: 12 }, '戴维斯'],
-      ['ASSISTS', { kind: 'integer', value: 8 }, '詹姆斯'],
+      ['POINTS', { kind: 'integer', value: 31 }, '邢远航'],
+      ['REBOUNDS', { kind: 'integer', value: 12 }, '葛云峰'],
+      ['ASSISTS', { kind: 'integer', value: 8 }, '邢远航'],
     ]);
     expect(data.awayLeaders?.[1].players).toEqual([
-      { playerId: '1626172', name: '卢尼', logo: '', shirtNumber: '5' },
-      { playerId: '1630228', name: '库明加', logo: '', shirtNumber: '00' },
+      { playerId: '8402', name: '骆知行', logo: '', shirtNumber: '5' },
+      { playerId: '8403', name: '庞一鸣', logo: '', shirtNumber: '00' },
     ]);
   });
 });

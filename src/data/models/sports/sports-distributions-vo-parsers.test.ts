@@ -97,7 +97,12 @@ describe('parseSportsDistributionsVO', () => {
 
   it('reads the demo reply through the repository', async () => {
     const backEnd = new SportsTestBackEnd();
-    backEnd.answer(() => sportsDemoFixture('GET', '/lotdata/v2/sports-match/analysis/distributions'));
+    backEnd.answer(() =>
+      sportsDemoFixture('GET', '/lotdata/v2/sports-match/analysis/distributions', {
+        sportsMatchId: '3958201',
+        side: 'AWAY',
+      }),
+    );
     const repository = ApiSportsMatchRepository.forSession(backEnd.apiService, { sessionVersion: 1 });
 
     const { data } = await repository.getDistributions({

@@ -82,7 +82,12 @@ describe('parseSportsLineupComparisonVO', () => {
 
   it('reads the demo reply through the repository', async () => {
     const backEnd = new SportsTestBackEnd();
-    backEnd.answer(() => sportsDemoFixture('GET', '/lotdata/v2/sports-match/lineup/comparison'));
+    backEnd.answer(() =>
+      sportsDemoFixture('GET', '/lotdata/v2/sports-match/lineup/comparison', {
+        sportsMatchId: '3958201',
+        scope: 'ON_PITCH',
+      }),
+    );
     const repository = ApiSportsMatchRepository.forSession(backEnd.apiService, { sessionVersion: 1 });
 
     const { data } = await repository.getLineupComparison({ sportsMatchId: '3958201', scope: 'ON_PITCH' });

@@ -7,7 +7,10 @@ import { ApiSportsMatchRepository } from '@/data/repositories/sports/api-sports-
 import { parseSportsMatchStandingsVO } from './sports-match-standings-vo-parsers';
 import { sportsTestProjection } from '@/test-support/sports-test-projection';
 
-const DEMO_REPLY = join(__dirname, '../../../../demo/fixtures/GET/lotdata/v2/sports-match/standings.json');
+const DEMO_REPLY = join(
+  __dirname,
+  '../../../../demo/fixtures/GET/lotdata/v2/sports-match/standings@3958201,view=OVERALL.json',
+);
 
 function standings(text: string) {
   return parseSportsMatchStandingsVO(sportsTestProjection(text));

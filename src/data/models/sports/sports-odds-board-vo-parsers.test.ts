@@ -7,7 +7,7 @@ import { ApiSportsMatchRepository } from '@/data/repositories/sports/api-sports-
 import { parseSportsOddsBoardVO } from './sports-odds-board-vo-parsers';
 import { sportsTestProjection } from '@/test-support/sports-test-projection';
 
-const DEMO_REPLY = join(__dirname, '../../../../demo/fixtures/GET/lotdata/v2/sports-match/odds.json');
+const DEMO_REPLY = join(__dirname, '../../../../demo/fixtures/GET/lotdata/v2/sports-match/odds@3958201.json');
 
 function board(text: string) {
   return parseSportsOddsBoardVO(sportsTestProjection(text, { isOdds: true }));

@@ -7,7 +7,10 @@ import { ApiSportsMatchRepository } from '@/data/repositories/sports/api-sports-
 import { parseSportsOddsHistoryVO } from './sports-odds-history-vo-parsers';
 import { sportsTestProjection } from '@/test-support/sports-test-projection';
 
-const DEMO_REPLY = join(__dirname, '../../../../demo/fixtures/GET/lotdata/v2/sports-match/odds/history.json');
+const DEMO_REPLY = join(
+  __dirname,
+  '../../../../demo/fixtures/GET/lotdata/v2/sports-match/odds/history@3958201.json',
+);
 
 function history(text: string) {
   return parseSportsOddsHistoryVO(sportsTestProjection(text, { isOdds: true }));

@@ -9,7 +9,7 @@ import { sportsTestProjection } from '@/test-support/sports-test-projection';
 
 const DEMO_REPLY = join(
   __dirname,
-  '../../../../demo/fixtures/GET/lotdata/v2/sports-match/analysis/schedule.json',
+  '../../../../demo/fixtures/GET/lotdata/v2/sports-match/analysis/schedule@3958201,side=HOME.json',
 );
 
 function schedule(text: string) {

@@ -66,25 +66,25 @@ describe('the shot-points read', () => {
   it('reads the demo reply into its shots', async () => {
     const { repository } = sportsDemoRepository();
 
-    const { data } = await repository.getShots({ sportsMatchId: '4120577' });
+    const { data } = await repository.getShots({ sportsMatchId: '5120417' });
 
     expect(data).toMatchObject({
-      sportsMatchId: '4120577',
+      sportsMatchId: '5120417',
       coverage: 'AVAILABLE',
       period: undefined,
-      availablePeriods: [1, 2, 3],
+      availablePeriods: [1, 2, 3, 4],
       homePlayerId: undefined,
       home: {
-        name: '广东宏远',
+        name: '云岭猎豹',
         players: [
-          { playerId: '80101', name: '胡明轩' },
-          { playerId: '80102', name: '徐杰' },
+          { playerId: '8101', name: '邢远航' },
+          { playerId: '8102', name: '葛云峰' },
         ],
       },
-      away: { name: '辽宁本钢' },
+      away: { name: '北岸飓风' },
       coordinates: {
-        maxX: 940,
-        maxY: 500,
+        maxX: 500,
+        maxY: 940,
         origin: 'TOP_LEFT',
         xDirection: 'RIGHT',
         yDirection: 'DOWN',
@@ -95,10 +95,10 @@ describe('the shot-points read', () => {
     expect(
       data.points?.map((point) => [point.side, point.made, point.x, point.y, point.coordinateValid]),
     ).toEqual([
-      ['HOME', true, 235, 250, true],
-      ['AWAY', false, 705, 60, true],
-      ['HOME', true, 60, 240, true],
-      ['AWAY', undefined, 880, 255, true],
+      ['HOME', true, 120, 700, true],
+      ['AWAY', false, 250, 265, true],
+      ['HOME', true, 240, 870, true],
+      ['AWAY', undefined, 300, 120, true],
       ['AWAY', true, 0, 0, false],
     ]);
   });

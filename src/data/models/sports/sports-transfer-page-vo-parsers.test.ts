@@ -9,7 +9,7 @@ import { parseSportsTransferPageVO } from './sports-transfer-page-vo-parsers';
 
 const DEMO_REPLY = join(
   __dirname,
-  '../../../../demo/fixtures/GET/lotdata/v2/sports-match/analysis/transfers.json',
+  '../../../../demo/fixtures/GET/lotdata/v2/sports-match/analysis/transfers@3958201.json',
 );
 
 function transfers(text: string) {

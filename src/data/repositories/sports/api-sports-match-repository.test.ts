@@ -14,10 +14,10 @@ import { ApiSportsMatchRepository } from './api-sports-match-repository';
 const FIXTURES = join(__dirname, '../../../../demo/fixtures/GET/lotdata/v2/sports-match');
 const MATCH_URL = `${SPORTS_TEST_BASE_URL}/lotdata/v2/sports-match`;
 
-/** A recorded reply of the demo back end, with its headers. */
+/** A recorded reply of the demo back end for its live match, with its headers. */
 function recorded(name: string, { asBytes = false } = {}): SportsTestReply {
-  const body = readFileSync(join(FIXTURES, `${name}.json`), 'utf8');
-  const meta = JSON.parse(readFileSync(join(FIXTURES, `${name}.meta.json`), 'utf8')) as {
+  const body = readFileSync(join(FIXTURES, `${name}@3958201.json`), 'utf8');
+  const meta = JSON.parse(readFileSync(join(FIXTURES, `${name}@3958201.meta.json`), 'utf8')) as {
     headers: Record<string, string>;
   };
   return {

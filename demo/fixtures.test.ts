@@ -1,0 +1,429 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import type { HttpRequest } from '@/core/network/http-types';
+import { ApiSportsMatchRepository } from '@/data/repositories/sports/api-sports-match-repository';
+import type { SportsRead } from '@/domain/entities/sports/sports-read';
+import type { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
+import { sportsDemoFixture, sportsDemoRepository } from '@/test-support/sports-demo-fixture';
+import { SPORTS_TEST_BASE_URL, SportsTestBackEnd } from '@/test-support/sports-test-back-end';
+
+type FixtureRequest = {
+  readonly method?: string;
+  /** Below "/app-api", query included. */
+  readonly address: string;
+  readonly headers?: Readonly<Record<string, string>>;
+};
+
+type FixtureReply = {
+  readonly status: number;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly contentType: string;
+  readonly body: string;
+} | null;
+
+/**
+ * Runs an ES-module script with `args` in Node itself (Jest does not load ES modules here) and
+ * reads the JSON it prints.
+ */
+function inNode<T>(script: string, args: readonly string[]): T {
+  const output = execFileSync(process.execPath, ['--input-type=module', '-e', script, ...args], {
+    encoding: 'utf8',
+  });
+  return JSON.parse(output) as T;
+}
+
+const moduleUrl = (file: string) => pathToFileURL(join(__dirname, file)).href;
+
+/** What demo/fixtures.mjs answers to each request, called as demo/server.mjs calls it. */
+function fixtureReplies(requests: readonly FixtureRequest[]): FixtureReply[] {
+  const script = `
+    const { findFixture } = await import(process.argv[1]);
+    const replies = [];
+    for (const { method = 'GET', address, headers = {} } of JSON.parse(process.argv[2])) {
+      const url = new URL(address, 'http://127.0.0.1');
+      replies.push(await findFixture(method, url.pathname, headers, url.searchParams));
+    }
+    process.stdout.write(JSON.stringify(replies));
+  `;
+  return inNode(script, [moduleUrl('fixtures.mjs'), JSON.stringify(requests)]);
+}
+
+/** What the demo back end's HTTP server, started on a free port, answers to GET "/app-api" + each address. */
+function serverReplies(addresses: readonly string[]): { status: number; body: string }[] {
+  const script = `
+    const { startDemoServer } = await import(process.argv[1]);
+    const server = await startDemoServer({ host: '127.0.0.1', port: 0, dist: process.argv[2] });
+    const replies = [];
+    try {
+      for (const address of JSON.parse(process.argv[3])) {
+        const reply = await fetch(\`http://127.0.0.1:\${server.address().port}/app-api\${address}\`);
+        replies.push({ status: reply.status, body: await reply.text() });
+      }
+    } finally {
+      server.close();
+    }
+    process.stdout.write(JSON.stringify(replies));
+  `;
+  return inNode(script, [moduleUrl('server.mjs'), __dirname, JSON.stringify(addresses)]);
+}
+
+function fixtureReply(request: FixtureRequest): FixtureReply {
+  return fixtureReplies([request])[0];
+}
+
+/** The reply's projection, read as plain JSON. */
+function projectionOf(reply: FixtureReply): Record<string, unknown> {
+  return (JSON.parse(reply?.body ?? 'null') as { data: Record<string, unknown> }).data;
+}
+
+/** A request as a lookup key: its path and its query in order. */
+function keyOf(path: string, query: Iterable<[string, string]>): string {
+  return `${path}?${new URLSearchParams([...query]).toString()}`;
+}
+
+function keyOfRequest({ path, queryParameters }: HttpRequest): string {
+  return keyOf(
+    path,
+    Object.entries(queryParameters).map(([name, value]) => [
+      name,
+      String(value as string | number | boolean),
+    ]),
+  );
+}
+
+type Read = readonly [
+  string,
+  (repository: SportsMatchRepository, id: string) => Promise<SportsRead<unknown>>,
+];
+
+const history = (side: string, samples: number): Read => [
+  `history ${side}`,
+  (r, id) =>
+    r.getHistory({
+      sportsMatchId: id,
+      side,
+      samples,
+      period: 'FULL',
+      basis: 'PREMATCH',
+      sameHomeAway: false,
+      sameCompetition: false,
+    }),
+];
+const distributions = (side: string, samples: number): Read => [
+  `distributions ${side}`,
+  (r, id) =>
+    r.getDistributions({ sportsMatchId: id, side, samples, sameHomeAway: false, sameCompetition: false }),
+];
+
+/** What the pages of both sports read, with the loaders' first choices. */
+const SHARED_READS: readonly Read[] = [
+  ['base information', (r, id) => r.getBaseInfo(id)],
+  ['live', (r, id) => r.getLive(id)],
+  ['pregame', (r, id) => r.getPregame(id)],
+  ['commentary', (r, id) => r.getEvents({ sportsMatchId: id, channel: 'COMMENTARY', goalsOnly: false })],
+  ['incidents', (r, id) => r.getEvents({ sportsMatchId: id, channel: 'INCIDENTS', goalsOnly: false })],
+  ['team statistics', (r, id) => r.getTeamStatistics({ sportsMatchId: id, mode: 'MATCH', period: 'FULL' })],
+  ['shots', (r, id) => r.getShots({ sportsMatchId: id })],
+  [
+    'odds history',
+    (r, id) =>
+      r.getOddsHistory({
+        sportsMatchId: id,
+        companyId: '3',
+        period: 'FULL',
+        market: 'HANDICAP',
+        startAt: 'LATEST',
+      }),
+  ],
+  ['analysis', (r, id) => r.getAnalysis({ sportsMatchId: id })],
+  ['key players', (r, id) => r.getKeyPlayers({ sportsMatchId: id, range: 'RECENT_6', position: 'ALL' })],
+  ['home schedule', (r, id) => r.getSchedule({ sportsMatchId: id, side: 'HOME' })],
+  ['away schedule', (r, id) => r.getSchedule({ sportsMatchId: id, side: 'AWAY' })],
+  [
+    'standings',
+    (r, id) => r.getStandings({ sportsMatchId: id, scope: 'MATCH', view: 'OVERALL', channel: 'AUTO' }),
+  ],
+  ['media', (r, id) => r.getMedia({ sportsMatchId: id, afterRoomId: '0' })],
+  ['intelligence', (r, id) => r.getIntelligence({ sportsMatchId: id, side: 'ALL' })],
+];
+
+const FOOTBALL_READS: readonly Read[] = [
+  ...SHARED_READS,
+  ['lineup', (r, id) => r.getLineup({ sportsMatchId: id, mode: 'MATCH' })],
+  ['lineup comparison', (r, id) => r.getLineupComparison({ sportsMatchId: id, scope: 'STARTERS' })],
+  [
+    'lineup comparison on the pitch',
+    (r, id) => r.getLineupComparison({ sportsMatchId: id, scope: 'ON_PITCH' }),
+  ],
+  [
+    'player statistics',
+    (r, id) =>
+      r.getPlayerStatistics({
+        sportsMatchId: id,
+        mode: 'MATCH',
+        homeCategory: 'ATTACK',
+        awayCategory: 'ATTACK',
+        homePosition: 'ALL',
+        awayPosition: 'ALL',
+      }),
+  ],
+  [
+    'odds',
+    (r, id) =>
+      r.getOdds({
+        sportsMatchId: id,
+        family: 'STANDARD',
+        period: 'FULL',
+        market: 'HANDICAP',
+        basis: 'LATEST',
+        view: 'ODDS',
+      }),
+  ],
+  history('VS', 6),
+  history('HOME', 6),
+  history('AWAY', 6),
+  distributions('HOME', 6),
+  distributions('AWAY', 6),
+  ['transfers', (r, id) => r.getTransfers({ sportsMatchId: id, side: 'HOME', direction: 'IN' })],
+  ...['HOME', 'AWAY'].map((view): Read => [
+    `${view} standings`,
+    (r, id) => r.getStandings({ sportsMatchId: id, scope: 'MATCH', view, channel: 'AUTO' }),
+  ]),
+  [
+    'radar',
+    (r, id) =>
+      r.getRadar({
+        sportsMatchId: id,
+        samples: 6,
+        sameHomeAway: false,
+        sameCompetition: false,
+        period: 'FULL',
+        basis: 'PREMATCH',
+      }),
+  ],
+];
+
+const BASKETBALL_READS: readonly Read[] = [
+  ...SHARED_READS,
+  ['live team statistics', (r, id) => r.getTeamStatistics({ sportsMatchId: id, mode: 'MATCH' })],
+  ['player statistics', (r, id) => r.getPlayerStatistics({ sportsMatchId: id, mode: 'MATCH' })],
+  ['regular-season players', (r, id) => r.getPlayerStatistics({ sportsMatchId: id, mode: 'REGULAR' })],
+  ['leaders', (r, id) => r.getLeaders({ sportsMatchId: id, mode: 'MATCH' })],
+  ...['HANDICAP', 'MONEYLINE', 'TOTAL'].map((market): Read => [
+    `${market} odds`,
+    (r, id) => r.getOdds({ sportsMatchId: id, basis: 'LATEST', market, period: 'FULL', view: 'ODDS' }),
+  ]),
+  history('HOME', 10),
+  history('AWAY', 10),
+  history('VS', 10),
+  distributions('HOME', 10),
+  distributions('AWAY', 10),
+  [
+    'radar',
+    (r, id) =>
+      r.getRadar({
+        sportsMatchId: id,
+        samples: 10,
+        sameHomeAway: false,
+        sameCompetition: false,
+        period: 'FULL',
+        basis: 'PREMATCH',
+      }),
+  ],
+];
+
+const MATCHES = [
+  { id: '3958201', sport: 1, reads: FOOTBALL_READS },
+  { id: '3958305', sport: 1, reads: FOOTBALL_READS },
+  { id: '5120417', sport: 2, reads: BASKETBALL_READS },
+];
+
+async function readAll(repository: SportsMatchRepository, id: string, reads: readonly Read[]) {
+  const data: unknown[] = [];
+  for (const [, read] of reads) data.push((await read(repository, id)).data);
+  return data;
+}
+
+describe('the demo back end', () => {
+  describe.each(MATCHES)('for match $id', ({ id, sport, reads }) => {
+    it('answers every read of its page with a reply that parses and answers the request', async () => {
+      // The reads run once through the unit tests' fixture lookup, then again on the replies the
+      // demo back end gives to the same requests: both must parse alike.
+      const viaTestSupport = sportsDemoRepository();
+      const expected = await readAll(viaTestSupport.repository, id, reads);
+      const addresses = viaTestSupport.backEnd.calls.map(({ url }) => url.slice(SPORTS_TEST_BASE_URL.length));
+      const replies = fixtureReplies(addresses.map((address) => ({ address })));
+      const repliesByKey = new Map(
+        addresses.map((address, index) => {
+          const url = new URL(address, 'http://127.0.0.1');
+          return [keyOf(url.pathname, url.searchParams), replies[index]];
+        }),
+      );
+      const backEnd = new SportsTestBackEnd();
+      backEnd.answer((request) => {
+        const reply = repliesByKey.get(keyOfRequest(request));
+        return { status: reply?.status ?? 404, body: reply?.body, headers: reply?.headers };
+      });
+      const repository = ApiSportsMatchRepository.forSession(backEnd.apiService, { sessionVersion: 1 });
+
+      expect(await readAll(repository, id, reads)).toEqual(expected);
+      // Each reply names the match and sport, and echoes every query choice it carries.
+      addresses.forEach((address, index) => {
+        const reply = replies[index];
+        const projection = projectionOf(reply);
+        const echoed = [...new URL(address, 'http://127.0.0.1').searchParams].filter(
+          ([name]) => projection[name] !== undefined && projection[name] !== null,
+        );
+        expect({
+          address,
+          status: reply?.status,
+          serverTime: reply?.headers['X-Server-Time-Millis'],
+        }).toEqual({
+          address,
+          status: 200,
+          serverTime: expect.stringMatching(/^\d+$/),
+        });
+        expect({
+          address,
+          sportsMatchId: projection.sportsMatchId,
+          sport: projection.sport ?? sport,
+        }).toEqual({
+          address,
+          sportsMatchId: id,
+          sport,
+        });
+        expect(echoed.map(([name]) => [name, String(projection[name])])).toEqual(echoed);
+      });
+    });
+  });
+
+  it('gives each match its own base information', async () => {
+    const { repository } = sportsDemoRepository();
+
+    const infos = await Promise.all(MATCHES.map(({ id }) => repository.getBaseInfo(id)));
+
+    expect(
+      infos.map(({ data }) => [
+        data.sportsMatchId,
+        data.sport,
+        data.home?.entity?.name,
+        data.away?.entity?.name,
+        data.state?.stage,
+        data.score?.current,
+        data.score?.periods?.map((period) => period.score),
+      ]),
+    ).toEqual([
+      ['3958201', 1, '阿森纳', '诺丁汉森林', 'SECOND_HALF', { home: 2, away: 0 }, []],
+      ['3958305', 1, '临江飞鹰', '青川铁骑', 'NOT_STARTED', undefined, []],
+      [
+        '5120417',
+        2,
+        '云岭猎豹',
+        '北岸飓风',
+        'PERIOD_4',
+        { home: 93, away: 88 },
+        [
+          { home: 26, away: 22 },
+          { home: 24, away: 27 },
+          { home: 28, away: 21 },
+          { home: 15, away: 18 },
+        ],
+      ],
+    ]);
+  });
+
+  it('serves each match by the id in the request and a match without fixtures with a 404', () => {
+    const replies = serverReplies(
+      ['5120417', '3958201', '3958999'].map((id) => `/lotdata/v2/sports-match/base-info?sportsMatchId=${id}`),
+    );
+
+    expect(
+      replies.map(({ status, body }) => {
+        const { code, msg, data } = JSON.parse(body) as {
+          code: number;
+          msg: string;
+          data: { sport?: number };
+        };
+        return [status, code, msg, data?.sport];
+      }),
+    ).toEqual([
+      [200, 0, '', 2],
+      [200, 0, '', 1],
+      [404, 404, '接口不存在', undefined],
+    ]);
+  });
+
+  describe('match lookup', () => {
+    const BASE_INFO = '/lotdata/v2/sports-match/base-info';
+    const USER = '/member/user/get';
+
+    it.each([
+      { case: 'a match without fixtures', address: `${BASE_INFO}?sportsMatchId=3958999` },
+      { case: 'a match request without an id', address: BASE_INFO },
+      { case: 'a path that names a match itself', address: `${BASE_INFO}@3958201` },
+      {
+        case: 'a narrowing value that is no plain word',
+        // Taken as part of a file name, this value would lead to the match's base information.
+        address: `/lotdata/v2/sports-match/events?sportsMatchId=3958201&channel=${encodeURIComponent('x/../base-info@3958201')}`,
+      },
+      { case: 'a path without fixtures for a match id', address: `${USER}?sportsMatchId=3958201` },
+    ])('answers nothing for $case', ({ address }) => {
+      expect(fixtureReply({ address })).toBeNull();
+    });
+
+    it.each([
+      { case: 'a leading zero', id: '03958201' },
+      { case: 'a path', id: '../3958201' },
+      { case: 'letters', id: '3958201abc' },
+      { case: 'twenty digits', id: '12345678901234567890' },
+    ])('ignores an id with $case and answers by the path alone', ({ id }) => {
+      const reply = fixtureReply({ address: `${USER}?sportsMatchId=${encodeURIComponent(id)}` });
+
+      expect(reply?.body).toBe(sportsDemoFixture('GET', USER, {}).body);
+    });
+
+    it('ignores a query naming two matches', () => {
+      expect(
+        fixtureReply({ address: `${BASE_INFO}?sportsMatchId=3958201&sportsMatchId=5120417` }),
+      ).toBeNull();
+    });
+
+    it('narrows a match fixture by the first query choice that has one, else answers the match', () => {
+      const [commentary, incidents, unnarrowed] = fixtureReplies([
+        {
+          address: '/lotdata/v2/sports-match/events?sportsMatchId=5120417&channel=COMMENTARY&goalsOnly=false',
+        },
+        {
+          address: '/lotdata/v2/sports-match/events?sportsMatchId=5120417&channel=INCIDENTS&goalsOnly=false',
+        },
+        { address: `${BASE_INFO}?sportsMatchId=5120417&channel=COMMENTARY` },
+      ]);
+
+      expect([projectionOf(commentary).channel, projectionOf(incidents).channel]).toEqual([
+        'COMMENTARY',
+        'INCIDENTS',
+      ]);
+      expect(unnarrowed?.body).toBe(sportsDemoFixture('GET', BASE_INFO, { sportsMatchId: '5120417' }).body);
+    });
+
+    it('revalidates a match fixture by its entity tag', () => {
+      const { headers } = sportsDemoFixture('GET', BASE_INFO, { sportsMatchId: '5120417' });
+      const address = `${BASE_INFO}?sportsMatchId=5120417`;
+
+      const reply = fixtureReply({ address, headers: { 'if-none-match': headers?.ETag ?? '' } });
+
+      expect(reply).toEqual({
+        status: 304,
+        headers: {
+          ETag: headers?.ETag,
+          'Cache-Control': 'no-cache',
+          'X-Server-Time-Millis': expect.stringMatching(/^\d+$/),
+        },
+        contentType: 'application/json; charset=utf-8',
+        body: '',
+      });
+    });
+  });
+});
