@@ -2,7 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { UserService } from '@/core/services/user-service';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
+import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { createTestUserService } from '@/test-support/user-service-test-support';
 import { SportsTestBackEnd } from '@/test-support/sports-test-back-end';
 import { sportsDemoFixture } from '@/test-support/sports-demo-fixture';
@@ -62,6 +66,9 @@ describe('AnalyzeRoutes', () => {
     userService = await createTestUserService();
     Locator.put(ApiService, backEnd.apiService);
     Locator.put(UserService, userService);
+    SharedPrefs.resetForTests();
+    await SharedPrefs.init(new MemoryPreferenceBackend());
+    Locator.put(MinorModeService, (await createTestMinorModeService({ users: userService })).service);
     AppNavigator.setRoutes([{ name: '/', page: Home }, ...AnalyzeRoutes.pages]);
     AppNavigator.attach(driver);
     void AppNavigator.offAll('/');
@@ -71,7 +78,15 @@ describe('AnalyzeRoutes', () => {
     AppNavigator.clear();
     AppNavigator.attach(undefined);
     Locator.reset();
+    SharedPrefs.resetForTests();
   });
+
+  /** The back end's call of the test's own read of match `id`; the pages make reads of their own. */
+  function callFor(id: string) {
+    const call = backEnd.calls.find((each) => each.url.includes(`sportsMatchId=${id}`));
+    if (call === undefined) throw new Error(`no read of ${id}`);
+    return call;
+  }
 
   /** Opens `name` and renders the stack, as the navigator does after a push. */
   function open(name: string, args: unknown, rerender: (ui: React.ReactElement) => void): RouteEntry {
@@ -129,9 +144,9 @@ describe('AnalyzeRoutes', () => {
     expect(Locator.find(SportsMatchRepository, lowerTag)).toBe(lowerRepository);
     const read = lowerRepository.getBaseInfo('3958201');
     await SportsTestBackEnd.settle();
-    backEnd.calls[0].reply(sportsDemoFixture('GET', '/lotdata/v2/sports-match/base-info'));
+    callFor('3958201').reply(sportsDemoFixture('GET', '/lotdata/v2/sports-match/base-info'));
     await expect(read).resolves.toMatchObject({ data: { sportsMatchId: '3958201' } });
-    expect(backEnd.calls.map((call) => call.url)).toEqual([
+    expect(backEnd.calls.map((call) => call.url).filter((url) => url.includes('3958201'))).toEqual([
       'https://api.test/app-api/lotdata/v2/sports-match/base-info?sportsMatchId=3958201',
     ]);
   });
@@ -174,7 +189,7 @@ describe('AnalyzeRoutes', () => {
     await SportsTestBackEnd.settle();
 
     await userService.login('10000000001', 'token');
-    backEnd.calls[0].reply(sportsDemoFixture('GET', '/lotdata/v2/sports-match/base-info'));
+    callFor('3958201').reply(sportsDemoFixture('GET', '/lotdata/v2/sports-match/base-info'));
 
     await expect(read).rejects.toEqual(new SportsStateError('Sports request context changed'));
   });
