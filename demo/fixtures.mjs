@@ -17,7 +17,8 @@
 // most 19); names and values of the narrowing parameters only when they are plain words. Any
 // other request is looked up by its path alone, and a path holding "@" has no fixture.
 //
-// Every fixture reply carries the server's clock in "X-Server-Time-Millis". A fixture whose
+// Every fixture reply carries the server's clock in "X-Server-Time-Millis"; for a demo match it
+// is the match's own clock (MATCH_CLOCKS below). A fixture whose
 // headers hold an "ETag" may be revalidated: it is sent with "Cache-Control: no-cache" (unless
 // its headers say otherwise), and a request whose "If-None-Match" names that tag gets a 304
 // without a body.
@@ -33,6 +34,33 @@ const PLATFORM_ID = /^[1-9][0-9]{0,18}$/;
 /** Names and values of the parameters that may narrow a match fixture. */
 const VARIANT_NAME = /^[A-Za-z][A-Za-z0-9]{0,39}$/;
 const VARIANT_VALUE = /^[A-Za-z0-9_-]{1,40}$/;
+
+/**
+ * The server's clock as each demo match's fixtures see it: the time the fixtures describe (a
+ * running clock's anchor, or two hours before a kick-off) at the moment the demo started or was
+ * reset, running on from there. Replies of a match carry it as their server time, so the app's
+ * match clock and countdown show the fixtures' minute and move on from it.
+ */
+const MATCH_CLOCKS = new Map([
+  // Football, second half: 65:00 at start.
+  ['3958201', 1732377900000],
+  // Football before kick-off: two hours to go at start.
+  ['3958305', 1799494200000 - 2 * 60 * 60 * 1000],
+  // Basketball, fourth quarter: 5:12 left at start.
+  ['5120417', 1732370700000],
+]);
+let clocksStartedAt = Date.now();
+
+/** Starts every match's clock again from the fixtures' time. */
+export function resetMatchClocks() {
+  clocksStartedAt = Date.now();
+}
+
+/** Epoch milliseconds on the server's clock for a reply about `matchId` (real time for other replies). */
+function serverTimeMillis(matchId) {
+  const start = matchId === null ? undefined : MATCH_CLOCKS.get(matchId);
+  return start === undefined ? Date.now() : start + (Date.now() - clocksStartedAt);
+}
 
 function fixturePath(method, path, suffix) {
   const target = normalize(join(root, method.toUpperCase(), `${path}${suffix}`));
@@ -103,12 +131,16 @@ async function firstFixture(method, names) {
  * match fixture.
  */
 export async function findFixture(method, path, requestHeaders = {}, query = '') {
-  const found = await firstFixture(method, candidateNames(path, new URLSearchParams(query)));
+  const parameters = new URLSearchParams(query);
+  const found = await firstFixture(method, candidateNames(path, parameters));
   if (found === null) return null;
   const { name, body } = found;
   const metaText = await readOptional(fixturePath(method, name, '.meta.json'));
   const meta = metaText ? JSON.parse(metaText) : {};
-  const headers = { ...meta.headers, 'X-Server-Time-Millis': String(Date.now()) };
+  const headers = {
+    ...meta.headers,
+    'X-Server-Time-Millis': String(serverTimeMillis(matchIdOf(parameters))),
+  };
   const etag = headerValue(headers, 'ETag');
   if (etag !== undefined && headerValue(headers, 'Cache-Control') === undefined) {
     headers['Cache-Control'] = 'no-cache';

@@ -408,6 +408,23 @@ describe('the demo back end', () => {
       expect(unnarrowed?.body).toBe(sportsDemoFixture('GET', BASE_INFO, { sportsMatchId: '5120417' }).body);
     });
 
+    it('dates each demo match’s replies by its own clock, from the time its fixtures describe', () => {
+      const [live, pregame, other] = fixtureReplies([
+        { address: `${BASE_INFO}?sportsMatchId=3958201` },
+        { address: `${BASE_INFO}?sportsMatchId=3958305` },
+        { address: '/member/user/get' },
+      ]);
+      const serverTime = (reply: FixtureReply) => Number(reply?.headers['X-Server-Time-Millis']);
+
+      // The live match's clock stands at its anchor (65:00) and runs on; a minute is ample for the run.
+      expect(serverTime(live) - 1732377900000).toBeGreaterThanOrEqual(0);
+      expect(serverTime(live) - 1732377900000).toBeLessThan(60_000);
+      // Two hours before the kick-off of the match that has not started.
+      expect(1799494200000 - serverTime(pregame)).toBeGreaterThan(7_140_000);
+      expect(1799494200000 - serverTime(pregame)).toBeLessThanOrEqual(7_200_000);
+      expect(Math.abs(serverTime(other) - Date.now())).toBeLessThan(60_000);
+    });
+
     it('revalidates a match fixture by its entity tag', () => {
       const { headers } = sportsDemoFixture('GET', BASE_INFO, { sportsMatchId: '5120417' });
       const address = `${BASE_INFO}?sportsMatchId=5120417`;

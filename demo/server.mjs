@@ -24,7 +24,8 @@
 //   fixture's "no update" (the default, so a demo start shows no update dialog).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   GET /__demo/requests lists the API requests received (method, path, headers, body);
-//   GET /__demo/reset clears that list and every switch.
+//   GET /__demo/reset clears that list and every switch, and starts the demo matches' clocks
+//   again from the time their fixtures describe (demo/fixtures.mjs).
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -32,7 +33,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
-import { findFixture } from './fixtures.mjs';
+import { findFixture, resetMatchClocks } from './fixtures.mjs';
 import { minorModeReply } from './minor-mode.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -272,6 +273,7 @@ export function startDemoServer(options) {
       if (url.pathname === '/__demo/reset') {
         requests.length = 0;
         for (const name of Object.keys(switches)) delete switches[name];
+        resetMatchClocks();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
         return;
       }

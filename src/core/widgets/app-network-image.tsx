@@ -51,6 +51,8 @@ export function AppNetworkImage({
   return (
     <View
       testID="app-network-image"
+      // A label names the picture; on a box without the role of an image it would not be read.
+      accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
       accessibilityLabel={accessibilityLabel}
       style={[
         styles.box,

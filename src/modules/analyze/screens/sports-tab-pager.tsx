@@ -36,7 +36,8 @@ export const SportsTabPager = observer(function SportsTabPager({
   renderPage,
 }: SportsTabPagerProps) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width, height } = size;
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const current = tabValues[tabs.index];
 
@@ -51,13 +52,18 @@ export const SportsTabPager = observer(function SportsTabPager({
     [tabs, width],
   );
 
+  // A new tab controller (the tab list changed) may put the same page at another index.
+  useEffect(() => {
+    if (width > 0) scroll.current?.scrollTo({ x: tabs.index * width, animated: false });
+  }, [tabs, width]);
+
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next === width) return;
-    setWidth(next);
-    scroll.current?.scrollTo({ x: tabs.index * next, animated: false });
+    const next = event.nativeEvent.layout;
+    if (next.width === width && next.height === height) return;
+    setSize({ width: next.width, height: next.height });
+    scroll.current?.scrollTo({ x: tabs.index * next.width, animated: false });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -76,6 +82,8 @@ export const SportsTabPager = observer(function SportsTabPager({
         ref={scroll}
         testID="sports-tab-pager"
         horizontal
+        // Focusable so that keyboard users can move between the pages as a swipe does.
+        focusable
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
@@ -86,7 +94,7 @@ export const SportsTabPager = observer(function SportsTabPager({
       >
         {width > 0
           ? tabValues.map((tab) => (
-              <View key={`sports-tab-${tab}`} testID={`sports-tab-page-${tab}`} style={{ width }}>
+              <View key={`sports-tab-${tab}`} testID={`sports-tab-page-${tab}`} style={{ width, height }}>
                 <SportsKeepAlive active={tab === current}>{() => renderPage(tab)}</SportsKeepAlive>
               </View>
             ))

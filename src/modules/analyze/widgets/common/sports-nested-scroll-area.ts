@@ -20,7 +20,9 @@ export function useSportsNestedScrollArea(): SportsNestedScrollArea | undefined 
   return useContext(SportsNestedScrollContext);
 }
 
-/** The handle's current extent, 0 before it has one; the caller renders again on every change. */
-export function useSportsOverlapExtent(handle: SportsOverlapHandle): number {
-  return useSyncExternalStore(handle.subscribe, () => handle.extent ?? 0);
+const NO_SUBSCRIPTION = () => () => {};
+
+/** The handle's current extent, 0 before it has one or without a handle; the caller renders again on every change. */
+export function useSportsOverlapExtent(handle: SportsOverlapHandle | undefined): number {
+  return useSyncExternalStore(handle?.subscribe ?? NO_SUBSCRIPTION, () => handle?.extent ?? 0);
 }

@@ -68,6 +68,24 @@ describe('SportsSceneScrollView', () => {
     expect(screen.getByTestId('sports-overlap-spacer')).toHaveStyle({ height: 60 });
   });
 
+  it('inside the page lets a short content scroll far enough to collapse the page header', () => {
+    render(
+      nestedIn(
+        handleWith(186),
+        <SportsSceneScrollView>
+          <Text>积分榜</Text>
+        </SportsSceneScrollView>,
+      ),
+    );
+    const list = screen.UNSAFE_getByType(FlatList);
+
+    act(() => {
+      list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } } });
+    });
+
+    expect(screen.UNSAFE_getByType(FlatList).props.contentContainerStyle).toEqual({ minHeight: 686 });
+  });
+
   it('inside the page with a refresh action reserves the overlap in its list as well', () => {
     const handle = handleWith(120);
     render(

@@ -2,6 +2,7 @@ import {
   Children,
   isValidElement,
   useCallback,
+  useState,
   type ReactElement,
   type ReactNode,
   type RefObject,
@@ -108,6 +109,8 @@ export function SportsSceneScrollView({
   const area = useSportsNestedScrollArea();
   const keepsClear = area !== undefined && handleOverlap;
   const overlap = keepsClear ? area.overlap : undefined;
+  const extent = useSportsOverlapExtent(overlap);
+  const [viewportHeight, setViewportHeight] = useState(0);
   const items = sceneItems(children, leadingSegments, overlap);
   const firstSegment = items[0]?.kind === 'overlap' ? 1 : 0;
   const pinned = leadingSegments.flatMap((segment, index) =>
@@ -137,6 +140,11 @@ export function SportsSceneScrollView({
     <FlatList
       ref={area ? undefined : attachController}
       style={styles.list}
+      // Focusable so that keyboard users can scroll a tab without controls of its own.
+      focusable
+      // However short the content, the list scrolls far enough to collapse the page header.
+      contentContainerStyle={overlap ? { minHeight: viewportHeight + extent } : undefined}
+      onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
       data={items}
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
@@ -154,24 +162,7 @@ export function SportsSceneScrollView({
   );
 
   if (!onRefresh) return renderList();
-  return overlap ? (
-    <CoveredRefreshFrame overlap={overlap} onRefresh={onRefresh} renderList={renderList} />
-  ) : (
-    <AppRefreshFrame onRefresh={onRefresh} renderScroll={renderList} />
-  );
-}
-
-/** A pull-to-refresh frame whose header opens below the page header's overlap, following its changes. */
-function CoveredRefreshFrame({
-  overlap,
-  onRefresh,
-  renderList,
-}: {
-  overlap: SportsOverlapHandle;
-  onRefresh: () => Promise<void>;
-  renderList: (scroll?: AppRefreshScrollProps) => ReactElement;
-}) {
-  const extent = useSportsOverlapExtent(overlap);
+  // Under the page header the pull's header opens below its overlap.
   return <AppRefreshFrame onRefresh={onRefresh} headerInset={extent} renderScroll={renderList} />;
 }
 

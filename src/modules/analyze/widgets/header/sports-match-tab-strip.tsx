@@ -59,7 +59,7 @@ function SportsTabItem({ label, isSelected, flags, onPress, onLayout }: SportsTa
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       accessibilityLabel={label}
       onPress={onPress}
       onLayout={(event) => onLayout(event.nativeEvent.layout)}

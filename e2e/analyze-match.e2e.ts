@@ -1,0 +1,193 @@
+import type { Page } from '@playwright/test';
+
+import type { DemoBackEnd } from './support/demo-back-end';
+import { expect, pathOf, test } from './support/fixtures';
+import { seedProfile } from './support/profile';
+
+const MATCH = '/lotdata/v2/sports-match';
+
+/** The query fields of every request the demo back end received for `path`, oldest first. */
+async function queriesTo(demo: DemoBackEnd, path: string): Promise<Record<string, string>[]> {
+  return (await demo.requestsTo(path)).map((request) =>
+    Object.fromEntries(new URLSearchParams(request.query)),
+  );
+}
+
+/** Waits until the demo back end has received a request for `path` with exactly the fields of `query`. */
+async function expectRead(demo: DemoBackEnd, path: string, query: Record<string, string>): Promise<void> {
+  await expect.poll(() => queriesTo(demo, path)).toContainEqual(query);
+}
+
+/** Opens the match page by its address, over the home page of a visitor, as a link from outside does. */
+async function openMatch(page: Page, query: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.goto(`/analyze/match?${query}`);
+}
+
+function tabStrip(page: Page) {
+  return page.getByTestId('sports-match-tab-strip');
+}
+
+async function expectTabs(page: Page, labels: readonly string[]): Promise<void> {
+  await expect(tabStrip(page).getByRole('tab')).toHaveText([...labels]);
+}
+
+async function expectSelected(page: Page, label: string): Promise<void> {
+  await expect(tabStrip(page).getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+}
+
+test.describe('the match page', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: false });
+  });
+
+  test('shows a running football match with its header and tabs, and reads every tab with its query', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    await openMatch(page, 'sportsMatchId=3958201&liveType=1');
+
+    const header = page.getByTestId('sports-match-app-bar');
+    await expect(header.getByText('阿森纳', { exact: true })).toBeVisible();
+    await expect(header.getByText('诺丁汉森林', { exact: true })).toBeVisible();
+    // The demo match's clock starts at 65:00 and runs on.
+    await expect(header.getByText(/^下半场 6\d/)).toBeVisible();
+    await expect(header.getByText('2 - 0')).toBeVisible();
+    await expect(header.getByText('半场 1–0')).toBeVisible();
+    await expectTabs(page, ['直播', '聊天', '统计', '阵容', '专家', '数据']);
+    await expectSelected(page, '直播');
+    await expect(page.getByTestId('sports-tab-body-live-live').getByText('资料已更新')).toBeVisible();
+    await expect(page.getByTestId('sports-tab-body-live-events').getByText('资料已更新')).toBeVisible();
+    await checkpoint('analyze-football-live');
+
+    await expectRead(demo, `${MATCH}/base-info`, { sportsMatchId: '3958201' });
+    await expectRead(demo, `${MATCH}/live`, { sportsMatchId: '3958201' });
+    await expectRead(demo, `${MATCH}/events`, {
+      sportsMatchId: '3958201',
+      channel: 'COMMENTARY',
+      goalsOnly: 'false',
+    });
+
+    // A swipe to the left brings the next tab.
+    await page.mouse.move(187, 600);
+    await page.mouse.wheel(375, 0);
+    await expectSelected(page, '聊天');
+
+    // The statistics tab of a football match opens on its events.
+    await tabStrip(page).getByRole('tab', { name: '统计' }).click();
+    await expectSelected(page, '统计');
+    await expect(
+      page.getByTestId('sports-tab-body-statistics-statisticsEvents').getByText('资料已更新'),
+    ).toBeVisible();
+    await expectRead(demo, `${MATCH}/events`, {
+      sportsMatchId: '3958201',
+      channel: 'INCIDENTS',
+      goalsOnly: 'false',
+    });
+
+    await tabStrip(page).getByRole('tab', { name: '阵容' }).click();
+    await expect(page.getByTestId('sports-tab-body-lineup-lineup').getByText('资料已更新')).toBeVisible();
+    await expectRead(demo, `${MATCH}/lineup`, { sportsMatchId: '3958201', mode: 'MATCH' });
+    await expectRead(demo, `${MATCH}/pregame`, { sportsMatchId: '3958201' });
+
+    await tabStrip(page).getByRole('tab', { name: '数据' }).click();
+    await expect(page.getByTestId('sports-tab-body-data-analysis').getByText('资料已更新')).toBeVisible();
+    await expectRead(demo, `${MATCH}/analysis`, { sportsMatchId: '3958201' });
+    await checkpoint('analyze-football-live-data-tab');
+
+    // Scrolling the tab collapses the header to its one-line score.
+    await page.mouse.move(187, 600);
+    await page.mouse.wheel(0, 400);
+    await expect(header.getByText('英超 常规赛 第12轮')).not.toBeVisible();
+    await checkpoint('analyze-football-live-collapsed');
+
+    await header.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/');
+  });
+
+  test('counts down to the kick-off of a football match before it starts', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    await openMatch(page, 'sportsMatchId=3958305&liveType=1');
+
+    const header = page.getByTestId('sports-match-app-bar');
+    await expect(header.getByText('临江飞鹰', { exact: true })).toBeVisible();
+    await expect(header.getByText('青川铁骑', { exact: true })).toBeVisible();
+    await expect(header.getByText('未开赛')).toBeVisible();
+    // The demo match kicks off two hours after the demo starts.
+    await expect(header.getByText(/^距开赛 0?1:5\d:\d\d$/)).toBeVisible();
+    await expectTabs(page, ['赛前', '聊天', '阵容', '情报', '专家', '数据']);
+    await expect(page.getByTestId('sports-tab-body-live-pregame').getByText('资料已更新')).toBeVisible();
+    await expectRead(demo, `${MATCH}/pregame`, { sportsMatchId: '3958305' });
+    await expectRead(demo, `${MATCH}/events`, {
+      sportsMatchId: '3958305',
+      channel: 'COMMENTARY',
+      goalsOnly: 'false',
+    });
+    expect(await demo.requestsTo(`${MATCH}/live`)).toEqual([]);
+    await checkpoint('analyze-football-pregame');
+  });
+
+  test('shows a basketball match away side first, with its quarters, and reads its live and statistics tabs', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    await openMatch(page, 'sportsMatchId=5120417&liveType=2');
+
+    const header = page.getByTestId('sports-match-app-bar');
+    await expect(header.getByText('北岸飓风', { exact: true })).toBeVisible();
+    await expect(header.getByText('云岭猎豹', { exact: true })).toBeVisible();
+    await expect(header.getByText('88 - 93')).toBeVisible();
+    await expect(header.getByText(/^第4节 0?5:\d\d$/)).toBeVisible();
+    await expect(header.getByText('差:5 总:181')).toBeVisible();
+    await expect(header.getByText('22–26')).toBeVisible();
+    await expectTabs(page, ['直播', '统计', '聊天', '专家', '数据']);
+    await expect(page.getByTestId('sports-tab-body-live-live').getByText('资料已更新')).toBeVisible();
+    await expectRead(demo, `${MATCH}/live`, { sportsMatchId: '5120417' });
+    await expectRead(demo, `${MATCH}/statistics/teams`, { sportsMatchId: '5120417', mode: 'MATCH' });
+    await expectRead(demo, `${MATCH}/events`, {
+      sportsMatchId: '5120417',
+      channel: 'COMMENTARY',
+      goalsOnly: 'false',
+    });
+    await expectRead(demo, `${MATCH}/shot-points`, { sportsMatchId: '5120417' });
+    await checkpoint('analyze-basketball-live');
+
+    await tabStrip(page).getByRole('tab', { name: '统计' }).click();
+    await expect(
+      page.getByTestId('sports-tab-body-statistics-teamStatistics').getByText('资料已更新'),
+    ).toBeVisible();
+    await expectRead(demo, `${MATCH}/statistics/leaders`, { sportsMatchId: '5120417', mode: 'MATCH' });
+    await expectRead(demo, `${MATCH}/statistics/players`, { sportsMatchId: '5120417', mode: 'MATCH' });
+    await expectRead(demo, `${MATCH}/statistics/teams`, {
+      sportsMatchId: '5120417',
+      mode: 'MATCH',
+      period: 'FULL',
+    });
+  });
+
+  test('offers only the way back for an address without a usable match id, and reads nothing', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    await openMatch(page, 'sportsMatchId=abc');
+
+    await expect(page.getByText('暂无法查看该赛事，请从赛事列表重新进入')).toBeVisible();
+    await expect(page.getByTestId('sports-match-tab-strip')).not.toBeAttached();
+    await checkpoint('analyze-match-unavailable');
+    const all = await Promise.all(
+      ['base-info', 'live', 'pregame', 'events'].map((end) => demo.requestsTo(`${MATCH}/${end}`)),
+    );
+    expect(all.flat()).toEqual([]);
+
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/');
+    await expect(page.getByText('暂无法查看该赛事，请从赛事列表重新进入')).not.toBeAttached();
+  });
+});
