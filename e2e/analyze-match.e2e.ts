@@ -147,7 +147,9 @@ test.describe('the match page', () => {
     await expect(header.getByText('差:5 总:181')).toBeVisible();
     await expect(header.getByText('22–26')).toBeVisible();
     await expectTabs(page, ['直播', '统计', '聊天', '专家', '数据']);
-    await expect(page.getByTestId('sports-tab-body-live-live').getByText('资料已更新')).toBeVisible();
+    // The live tab of a running basketball match: momentum, media entry, period table, curve.
+    await expect(page.getByText('直播资源与集锦 ›')).toBeVisible();
+    await expect(page.getByTestId('basketball-period-table')).toBeVisible();
     await expectRead(demo, `${MATCH}/live`, { sportsMatchId: '5120417' });
     await expectRead(demo, `${MATCH}/statistics/teams`, { sportsMatchId: '5120417', mode: 'MATCH' });
     await expectRead(demo, `${MATCH}/events`, {
@@ -157,6 +159,14 @@ test.describe('the match page', () => {
     });
     await expectRead(demo, `${MATCH}/shot-points`, { sportsMatchId: '5120417' });
     await checkpoint('analyze-basketball-live');
+
+    // The shot chart's quarter filter reads that quarter's shots.
+    await page.mouse.move(187, 600);
+    await page.mouse.wheel(0, 600);
+    await expect(page.getByText('投篮分布')).toBeVisible();
+    await page.getByText('第1节', { exact: true }).first().click();
+    await expectRead(demo, `${MATCH}/shot-points`, { sportsMatchId: '5120417', period: '1' });
+    await checkpoint('analyze-basketball-live-shots');
 
     await tabStrip(page).getByRole('tab', { name: '统计' }).click();
     await expect(

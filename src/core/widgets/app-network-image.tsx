@@ -64,6 +64,9 @@ export function AppNetworkImage({
       {address.length > 0 && !hasFailed ? (
         <Image
           source={{ uri: address }}
+          // The box carries the picture's name; the picture inside it is not read twice.
+          alt=""
+          accessible={false}
           style={styles.picture}
           contentFit={fit}
           transition={FADE_IN_MS}

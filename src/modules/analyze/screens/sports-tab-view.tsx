@@ -1,5 +1,8 @@
+import { observer } from 'mobx-react-lite';
+
 import type { SportsAnalyzeController } from '../controllers/sports-analyze-controller';
 import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
+import { BasketballLiveTab } from '../widgets/live/basketball/live/basketball-live-tab';
 import { SportsTabStandIn } from './sports-tab-stand-in';
 
 export type SportsTabViewProps = {
@@ -8,6 +11,9 @@ export type SportsTabViewProps = {
 };
 
 /** The view of each analysis tab, built from the page's controller alone. */
-export function SportsTabView({ controller, tab }: SportsTabViewProps) {
+export const SportsTabView = observer(function SportsTabView({ controller, tab }: SportsTabViewProps) {
+  if (tab === 'live' && controller.isBasketball && !controller.isPregame) {
+    return <BasketballLiveTab controller={controller} />;
+  }
   return <SportsTabStandIn controller={controller} tab={tab} />;
-}
+});

@@ -41,6 +41,8 @@ export function BasketballBoundedList<TItem>({
         keyExtractor={keyExtractor}
         extraData={extraData}
         nestedScrollEnabled
+        // Focusable so that keyboard users can scroll the records too.
+        focusable
         showsVerticalScrollIndicator={height >= limit}
         onContentSizeChange={(_, measured) => setContentHeight(measured)}
       />
