@@ -149,7 +149,16 @@ test.describe('the match page', () => {
     await expectTabs(page, ['直播', '统计', '聊天', '专家', '数据']);
     // The live tab of a running basketball match: momentum, media entry, period table, curve.
     await expect(page.getByText('直播资源与集锦 ›')).toBeVisible();
-    await expect(page.getByTestId('basketball-period-table')).toBeVisible();
+    await expect(page.getByTestId('basketball-momentum-chart')).toBeVisible();
+    const periods = page.getByTestId('basketball-period-table');
+    await expect(periods).toBeVisible();
+    for (const heading of ['1节', '2节', '3节', '4节', '总分']) {
+      await expect(periods.getByText(heading, { exact: true })).toBeVisible();
+    }
+    await expect(periods.getByText('OT1')).not.toBeAttached();
+    // Away row first.
+    await expect(periods).toContainText(/北岸飓风.*云岭猎豹/);
+    await expect(page.getByTestId('basketball-score-curve-chart')).toBeVisible();
     await expectRead(demo, `${MATCH}/live`, { sportsMatchId: '5120417' });
     await expectRead(demo, `${MATCH}/statistics/teams`, { sportsMatchId: '5120417', mode: 'MATCH' });
     await expectRead(demo, `${MATCH}/events`, {
@@ -166,7 +175,15 @@ test.describe('the match page', () => {
     await expect(page.getByText('投篮分布')).toBeVisible();
     await page.getByText('第1节', { exact: true }).first().click();
     await expectRead(demo, `${MATCH}/shot-points`, { sportsMatchId: '5120417', period: '1' });
+    await expect(page.getByTestId('basketball-shot-court')).toBeVisible();
     await checkpoint('analyze-basketball-live-shots');
+
+    // The score curve folds away and comes back; the play-by-play follows the shot chart.
+    await page.getByText('收起 ⌃').first().click();
+    await expect(page.getByText('展开得分曲线 ⌄')).toBeVisible();
+    await page.getByText('展开得分曲线 ⌄').click();
+    await expect(page.getByTestId('basketball-score-curve-chart')).toBeVisible();
+    await expect(page.getByTestId('basketball-events')).toContainText('比赛开始');
 
     await tabStrip(page).getByRole('tab', { name: '统计' }).click();
     await expect(
