@@ -21,14 +21,10 @@ const config: KnipConfig = {
     // Layers that later features call; they hold their place until those features are built.
     'src/core/services/im/im-service.ts', // the IM login, for chat and live rooms
     'src/data/services/vip-api-service.ts', // the membership endpoints, for the paid plans
-    // The match's plans, for the analysis page.
-    'src/domain/entities/knowledge/knowledge-content-page.ts',
-    'src/domain/usecases/knowledge/get-match-knowledge-contents-page-use-case.ts',
     // A match's live rooms, for the live pages.
     'src/domain/entities/live/live-room-detail.ts',
     'src/domain/usecases/live/get-live-match-rooms-use-case.ts',
     'src/domain/usecases/live/get-live-room-detail-use-case.ts',
-    'src/modules/analyze/models/match-analyze-section-state.ts', // the analysis page's plan list
   ],
 
   ignoreIssues: {

@@ -5,17 +5,19 @@
 // (number literals keep their written form). A sibling PATH.meta.json may set "status" and
 // "headers".
 //
-// A request whose query names a match in "sportsMatchId" is answered per match: from
-// PATH@ID.json (with PATH@ID.meta.json), for example
-// fixtures/GET/lotdata/v2/sports-match/base-info@3958201.json. A match fixture may be narrowed
+// A request whose query names a match in "sportsMatchId" (the match data) or "matchId" (the
+// experts' ranking and plans of a match) is answered per match: from PATH@ID.json (with
+// PATH@ID.meta.json), for example fixtures/GET/lotdata/v2/sports-match/base-info@3958201.json or
+// fixtures/GET/knowledge/app/contents/match-page@3958305.json. A match fixture may be narrowed
 // by one more query parameter: PATH@ID,NAME=VALUE.json answers the requests of that match whose
-// NAME is VALUE, for example events@3958201,channel=COMMENTARY.json. The request's parameters are
-// tried in their order, and the first one with such a fixture wins; without one, PATH@ID.json
-// answers. A match without its fixture gets none here (the server then answers 404): a match
-// request never falls back to the unkeyed PATH.json or to another match. The id is used only
-// when the query holds exactly one and it is a platform id (digits without a leading zero, at
-// most 19); names and values of the narrowing parameters only when they are plain words. Any
-// other request is looked up by its path alone, and a path holding "@" has no fixture.
+// NAME is VALUE, for example events@3958201,channel=COMMENTARY.json or
+// match-page@3958305,pageNo=2.json. The request's parameters are tried in their order, and the
+// first one with such a fixture wins; without one, PATH@ID.json answers. A match without its
+// fixture gets none here (the server then answers 404): a match request never falls back to the
+// unkeyed PATH.json or to another match. The id is used only when the query holds exactly one,
+// under either name, and it is a platform id (digits without a leading zero, at most 19); names
+// and values of the narrowing parameters only when they are plain words. Any other request is
+// looked up by its path alone, and a path holding "@" has no fixture.
 //
 // Every fixture reply carries the server's clock in "X-Server-Time-Millis"; for a demo match it
 // is the match's own clock (MATCH_CLOCKS below). A fixture whose
@@ -28,7 +30,8 @@ import { fileURLToPath } from 'node:url';
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), 'fixtures');
 
-const MATCH_ID_PARAMETER = 'sportsMatchId';
+/** The query parameters that name a match. */
+const MATCH_ID_PARAMETERS = ['sportsMatchId', 'matchId'];
 /** A platform match id: the only ids that choose a match fixture. */
 const PLATFORM_ID = /^[1-9][0-9]{0,18}$/;
 /** Names and values of the parameters that may narrow a match fixture. */
@@ -69,7 +72,7 @@ function fixturePath(method, path, suffix) {
 
 /** The match id of a query, or null when it names none, several or one that is no platform id. */
 function matchIdOf(query) {
-  const ids = query.getAll(MATCH_ID_PARAMETER);
+  const ids = MATCH_ID_PARAMETERS.flatMap((name) => query.getAll(name));
   return ids.length === 1 && PLATFORM_ID.test(ids[0]) ? ids[0] : null;
 }
 
@@ -85,7 +88,8 @@ function candidateNames(path, query) {
   const keyed = `${path}@${matchId}`;
   const narrowed = [...query]
     .filter(
-      ([name, value]) => name !== MATCH_ID_PARAMETER && VARIANT_NAME.test(name) && VARIANT_VALUE.test(value),
+      ([name, value]) =>
+        !MATCH_ID_PARAMETERS.includes(name) && VARIANT_NAME.test(name) && VARIANT_VALUE.test(value),
     )
     .map(([name, value]) => `${keyed},${name}=${value}`);
   return [...narrowed, keyed];

@@ -6,8 +6,11 @@ import type { HttpRequest } from '@/core/network/http-types';
 import { ApiSportsMatchRepository } from '@/data/repositories/sports/api-sports-match-repository';
 import type { SportsRead } from '@/domain/entities/sports/sports-read';
 import type { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
+import { sportsExpertPlanPrice } from '@/modules/analyze/models/sports-expert-display';
+import { testSportsExpertCoordinator } from '@/test-support/knowledge-test-support';
 import { sportsDemoFixture, sportsDemoRepository } from '@/test-support/sports-demo-fixture';
 import { SPORTS_TEST_BASE_URL, SportsTestBackEnd } from '@/test-support/sports-test-back-end';
+import { stubApiService } from '@/test-support/stub-api-service';
 
 type FixtureRequest = {
   readonly method?: string;
@@ -299,6 +302,60 @@ describe('the demo back end', () => {
     });
   });
 
+  describe.each(['3958305', '3958201'])('for the experts of football match %s', (id) => {
+    const RANKING = `/knowledge/app/experts/match-ranking?matchId=${id}&liveType=1`;
+    const page = (pageNo: number) =>
+      `/knowledge/app/contents/match-page?liveType=1&matchId=${id}&pageNo=${pageNo}&pageSize=20`;
+
+    /** The match's experts coordinator over a back end that answers with the demo's replies. */
+    function experts() {
+      const addresses = [RANKING, page(1), page(2)];
+      const replies = new Map(
+        fixtureReplies(addresses.map((address) => ({ address }))).map((reply, index) => [
+          `${SPORTS_TEST_BASE_URL}${addresses[index]}`,
+          reply?.body ?? new Error(`no fixture for ${addresses[index]}`),
+        ]),
+      );
+      const { api, sent } = stubApiService({
+        reply: (config) => replies.get(config.url ?? '') ?? new Error(`unexpected ${config.url}`),
+      });
+      return { ...testSportsExpertCoordinator(api), sent };
+    }
+
+    it('answers the ranking and a full first page of plans, then a shorter last one', async () => {
+      const { state, coordinator, sent } = experts();
+
+      await expect(coordinator.refresh(id, 1)).resolves.toBe('success');
+      const first = state.contents.data?.list.length;
+      await expect(coordinator.more(id, 1)).resolves.toBe('noMore');
+
+      expect(sent.map((config) => config.url?.slice(SPORTS_TEST_BASE_URL.length))).toEqual([
+        page(1),
+        RANKING,
+        page(2),
+      ]);
+      expect([state.rankingError, state.contents.status]).toEqual(['', 'success']);
+      expect(state.ranking.length).toBeGreaterThanOrEqual(3);
+      expect(state.ranking.every((expert) => expert.nickname !== '' && expert.id !== '')).toBe(true);
+      const plans = state.contents.data?.list ?? [];
+      expect(first).toBe(20);
+      expect(plans.length - 20).toBeGreaterThan(0);
+      expect(plans.length - 20).toBeLessThan(20);
+      expect(state.contents.data?.total).toBe(plans.length);
+      expect(plans.every((plan) => plan.expert !== undefined && plan.title !== '')).toBe(true);
+    });
+
+    it('prices the plans in coins, with free and unlocked ones among them', async () => {
+      const { state, coordinator } = experts();
+      await coordinator.refresh(id, 1);
+
+      const prices = (state.contents.data?.list ?? []).map(sportsExpertPlanPrice);
+
+      expect(prices).toContainEqual({ text: '198.00', unit: '澜图币', tone: 'paid' });
+      expect(prices.map((price) => price.text)).toEqual(expect.arrayContaining(['免费', '已解锁']));
+    });
+  });
+
   it('gives each match its own base information', async () => {
     const { repository } = sportsDemoRepository();
 
@@ -369,6 +426,10 @@ describe('the demo back end', () => {
         address: `/lotdata/v2/sports-match/events?sportsMatchId=3958201&channel=${encodeURIComponent('x/../base-info@3958201')}`,
       },
       { case: 'a path without fixtures for a match id', address: `${USER}?sportsMatchId=3958201` },
+      {
+        case: 'a match named under both of its parameters',
+        address: '/knowledge/app/experts/match-ranking?matchId=3958305&sportsMatchId=3958305',
+      },
     ])('answers nothing for $case', ({ address }) => {
       expect(fixtureReply({ address })).toBeNull();
     });

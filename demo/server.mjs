@@ -6,7 +6,7 @@
 //
 // API requests are answered from demo/fixtures (see demo/fixtures.mjs); a request without a
 // fixture gets a 404 with the business error "接口不存在". Match data, a request whose query names
-// "sportsMatchId", is answered per match from the fixtures named PATH@ID.json, or
+// "sportsMatchId" (or "matchId", as the experts' ranking and plans do), is answered per match from the fixtures named PATH@ID.json, or
 // PATH@ID,NAME=VALUE.json for one query choice such as "channel=COMMENTARY": a match without
 // fixtures gets that 404, never another match's data. The fixtures hold three matches: 3958201
 // (football, second half), 3958305 (football before kick-off) and 5120417 (basketball, fourth

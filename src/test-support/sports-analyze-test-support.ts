@@ -11,6 +11,7 @@ import { FootballCompetitionArgs } from '@/modules/analyze/models/football-compe
 import { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
 import { SportsAnalyzeState } from '@/modules/analyze/models/sports-analyze-state';
 import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
+import { SportsExpertState } from '@/modules/analyze/models/sports-expert-state';
 import {
   FootballOddsPreferences,
   type FootballOddsPreferenceValues,
@@ -131,6 +132,8 @@ export type TestAnalyzeOptions = {
   minorMode?: boolean;
   /** The page's own loaders over the scripted repository, instead of recording ones that load nothing. */
   realLoaders?: boolean;
+  /** An experts coordinator of the test's own (its calls are not recorded), instead of one that loads nothing. */
+  experts?: SportsExpertCoordination;
 };
 
 /** An analysis controller over the scripted repository, recording collaborators and a test router. */
@@ -141,6 +144,7 @@ export async function setUpAnalyzeController({
   oddsEnabled = true,
   minorMode: minorModeEnabled = false,
   realLoaders = false,
+  experts: ownExperts,
 }: TestAnalyzeOptions = {}) {
   const seams = testSportsAnalyzeSeams();
   const log: string[] = [];
@@ -240,12 +244,15 @@ export async function setUpAnalyzeController({
     dispose: nothing,
   });
   const expertResult = (): Promise<SportsRefreshResult> => Promise.resolve('success');
-  const experts = recording<SportsExpertCoordination>(log, 'experts', {
-    refresh: expertResult,
-    more: expertResult,
-    reset: nothing,
-    dispose: nothing,
-  });
+  const experts =
+    ownExperts ??
+    recording<SportsExpertCoordination>(log, 'experts', {
+      state: new SportsExpertState(),
+      refresh: expertResult,
+      more: expertResult,
+      reset: nothing,
+      dispose: nothing,
+    });
   const chat = recording<SportsMatchChat>(log, 'chat', { connect: ok, suspend: nothing });
   const clock = new SportsMatchClock(new SystemClock());
   controller = new SportsAnalyzeController({

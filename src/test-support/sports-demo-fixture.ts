@@ -8,10 +8,11 @@ const FIXTURES = join(__dirname, '../../demo/fixtures');
 
 /*
  * The fixtures are found as demo/fixtures.mjs finds them for the demo back end: a query with one
- * platform id in "sportsMatchId" reads PATH@ID,NAME=VALUE.json for the first of its other
- * parameters that has one, else PATH@ID.json; any other query reads PATH.json.
+ * platform id in "sportsMatchId" or "matchId" reads PATH@ID,NAME=VALUE.json for the first of its
+ * other parameters that has one, else PATH@ID.json; any other query reads PATH.json.
  */
 const MATCH_ID_PARAMETER = 'sportsMatchId';
+const MATCH_ID_PARAMETERS = [MATCH_ID_PARAMETER, 'matchId'];
 const PLATFORM_ID = /^[1-9][0-9]{0,18}$/;
 const VARIANT_NAME = /^[A-Za-z][A-Za-z0-9]{0,39}$/;
 const VARIANT_VALUE = /^[A-Za-z0-9_-]{1,40}$/;
@@ -32,12 +33,14 @@ function queryPairs(query: SportsDemoQuery): [string, string][] {
 function candidateNames(path: string, query: SportsDemoQuery): string[] {
   if (path.includes('@')) return [];
   const pairs = queryPairs(query);
-  const matchId = pairs.find(([name]) => name === MATCH_ID_PARAMETER)?.[1];
+  const ids = pairs.filter(([name]) => MATCH_ID_PARAMETERS.includes(name)).map(([, value]) => value);
+  const matchId = ids.length === 1 ? ids[0] : undefined;
   if (matchId === undefined || !PLATFORM_ID.test(matchId)) return [path];
   const keyed = `${path}@${matchId}`;
   const narrowed = pairs
     .filter(
-      ([name, value]) => name !== MATCH_ID_PARAMETER && VARIANT_NAME.test(name) && VARIANT_VALUE.test(value),
+      ([name, value]) =>
+        !MATCH_ID_PARAMETERS.includes(name) && VARIANT_NAME.test(name) && VARIANT_VALUE.test(value),
     )
     .map(([name, value]) => `${keyed},${name}=${value}`);
   return [...narrowed, keyed];

@@ -8,6 +8,7 @@ import { ClientUpdateBinding } from './client-update-binding';
 import { ControllersBinding } from './controllers-binding';
 import { CoreBinding } from './core-binding';
 import { InfraFileBinding } from './infra-file-binding';
+import { KnowledgeContentBinding } from './knowledge-content-binding';
 import { MiniProgramBinding } from './mini-program-binding';
 import { UserBinding } from './user-binding';
 
@@ -19,6 +20,7 @@ export class AppBinding {
     new AuthBinding().dependencies();
     new InfraFileBinding().dependencies();
     new UserBinding().dependencies();
+    new KnowledgeContentBinding().dependencies();
   }
 
   registerControllerDependencies(): void {

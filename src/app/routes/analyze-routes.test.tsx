@@ -21,6 +21,7 @@ import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import { RouteEntryContext } from '@/framework/navigation/route-entry-context';
 import type { RouteEntry } from '@/framework/navigation/route-types';
 
+import { KnowledgeContentBinding } from '../binding/knowledge-content-binding';
 import { AnalyzeRoutes } from './analyze-routes';
 
 const METRICS = {
@@ -65,6 +66,7 @@ describe('AnalyzeRoutes', () => {
     backEnd = new SportsTestBackEnd();
     userService = await createTestUserService();
     Locator.put(ApiService, backEnd.apiService);
+    new KnowledgeContentBinding().dependencies();
     Locator.put(UserService, userService);
     SharedPrefs.resetForTests();
     await SharedPrefs.init(new MemoryPreferenceBackend());

@@ -5,7 +5,8 @@ import Svg, { Path } from 'react-native-svg';
 /** A one-colour glyph drawn in a `size` × `size` square. */
 export type IconGlyph = (props: { size: number; color: string }) => ReactElement | null;
 
-function glyph(path: string): IconGlyph {
+/** The glyph of one path drawn on the 24 × 24 grid of the usual icon sets. */
+export function glyph(path: string): IconGlyph {
   return function Glyph({ size, color }) {
     return (
       // A list, because the browser form of react-native-svg types its style as one.
@@ -31,6 +32,8 @@ export const ErrorOutlineGlyph = glyph(
 export const InfoGlyph = glyph(
   'M11 17h2v-6h-2v6zm1-15C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8zM11 9h2V7h-2v2z',
 );
+
+export const ChevronRightGlyph = glyph('M10 6L8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z');
 
 /** A shield outline, standing in for a team's missing logo. */
 export const ShieldOutlineGlyph = glyph(

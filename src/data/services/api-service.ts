@@ -30,6 +30,8 @@ export type ApiRequest = {
 export type EnvelopeReading = {
   /** The message of a refusal whose envelope carries none; the empty text when absent. */
   readonly fallbackMessage?: string;
+  /** Whether the envelope's "message" stands in for a missing or null "msg". */
+  readonly acceptsMessageKey?: boolean;
   /** The failure of a reply body that is no JSON object; `ApiBusinessException` -1 when absent. */
   readonly malformed?: () => Error;
   /**
@@ -76,6 +78,7 @@ export class ApiService {
     const envelope = unwrapEnvelope(reply.data, {
       malformedText: MALFORMED_TEXT,
       fallbackMessage: reading.fallbackMessage,
+      acceptsMessageKey: reading.acceptsMessageKey,
     });
     return parse(envelope.data);
   }

@@ -1,11 +1,14 @@
 import type { KnowledgeContentPage } from '@/domain/entities/knowledge/knowledge-content-page';
+import type { KnowledgeContentRepository } from '@/domain/repositories/knowledge/knowledge-content-repository';
 
-const EMPTY_PAGE: KnowledgeContentPage = { total: 0, list: [] };
+const PAGE_SIZE = 20;
 
-/** The experts' paid plans on one match, page by page. The knowledge data layer is not built yet, so no match has any. */
+/** The experts' paid plans on one match, twenty a page. */
 export class GetMatchKnowledgeContentsPageUseCase {
+  constructor(private readonly repository: KnowledgeContentRepository) {}
+
   /** `liveType` 1 football, 2 basketball; `pageNo` from 1. */
-  async call(_liveType: number, _matchId: string, _pageNo: number): Promise<KnowledgeContentPage> {
-    return EMPTY_PAGE;
+  call(liveType: number, matchId: string, pageNo: number): Promise<KnowledgeContentPage> {
+    return this.repository.getMatchContentsPage(liveType, matchId, pageNo, PAGE_SIZE);
   }
 }

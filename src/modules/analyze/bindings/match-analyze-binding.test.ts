@@ -1,3 +1,4 @@
+import { KnowledgeContentBinding } from '@/app/binding/knowledge-content-binding';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { UserService } from '@/core/services/user-service';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
@@ -27,6 +28,7 @@ describe('MatchAnalyzeBinding', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     backEnd = new SportsTestBackEnd();
     Locator.put(ApiService, backEnd.apiService);
+    new KnowledgeContentBinding().dependencies();
     SharedPrefs.resetForTests();
     await SharedPrefs.init(new MemoryPreferenceBackend());
     const users = await createTestUserService();

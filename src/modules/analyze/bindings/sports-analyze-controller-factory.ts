@@ -5,18 +5,21 @@ import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { UserService } from '@/core/services/user-service';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
+import { KnowledgeExpertRemoteDataSource } from '@/data/datasources/knowledge/knowledge-expert-remote-data-source';
+import { ApiMatchExpertRankingRepository } from '@/data/repositories/knowledge/api-match-expert-ranking-repository';
 import { ApiService } from '@/data/services/api-service';
 import { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
+import { GetMatchKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-match-knowledge-contents-page-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 import type { AppRouter } from '@/framework/navigation/app-router';
 
 import { SportsAnalyzeController } from '../controllers/sports-analyze-controller';
 import type { MatchAnalyzeArgs } from '../models/match-analyze-args';
 import { SportsAnalyzeState } from '../models/sports-analyze-state';
+import { SportsExpertState } from '../models/sports-expert-state';
 import type { SportsIntelligenceState } from '../models/sports-intelligence-state';
 import { BasketballMatchLoader } from '../services/basketball-match-loader';
 import {
-  idleSportsExpertCoordinator,
   idleSportsIntelligenceCoordinator,
   idleSportsMatchChat,
   idleSportsRoomsCoordinator,
@@ -24,6 +27,7 @@ import {
 } from '../services/sports-analyze-collaborators';
 import { FootballOddsPreferences } from '../services/football-odds-preferences';
 import type { SportsAnalyzeSeams } from '../services/sports-analyze-seams';
+import { SportsExpertCoordinator } from '../services/sports-expert-coordinator';
 import { SportsMatchClock } from '../services/sports-match-clock';
 import { SportsRefreshCoordinator } from '../services/sports-refresh-coordinator';
 import { SportsSceneLoader } from '../services/sports-scene-loader';
@@ -50,8 +54,8 @@ type SportsAnalyzeControllerFactoryOptions = {
 /**
  * Builds the analysis controller of one opening with the objects of its page. Both loaders read
  * through the page's repository into its state; the scene loader hands basketball-only reads to
- * the page's one basketball loader, which the controller also calls. The chat and the rooms and
- * experts coordinators are their idle forms until they are built. The odds table preferences are
+ * the page's one basketball loader, which the controller also calls. The chat and the rooms
+ * coordinator are their idle forms until they are built. The odds table preferences are
  * kept per API base and tenant, signed-in user and sport.
  */
 export function createSportsAnalyzeController({
@@ -97,7 +101,11 @@ export function createSportsAnalyzeController({
     basketballLoader,
     clock: Locator.find(SportsMatchClock, tag),
     refresh,
-    experts: idleSportsExpertCoordinator(),
+    experts: new SportsExpertCoordinator(
+      new SportsExpertState(),
+      Locator.find(GetMatchKnowledgeContentsPageUseCase),
+      new ApiMatchExpertRankingRepository(new KnowledgeExpertRemoteDataSource(apiService)),
+    ),
     rooms: idleSportsRoomsCoordinator(),
     chat: idleSportsMatchChat(),
     intelligence: createIntelligenceCoordinator(repository, state.intelligence),

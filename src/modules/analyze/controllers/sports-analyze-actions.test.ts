@@ -4,6 +4,7 @@ import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledg
 import { FootballCompetitionArgs } from '../models/football-competition-args';
 import { MatchAnalyzeArgs } from '../models/match-analyze-args';
 import { SportsDetailArgs } from '../models/sports-detail-args';
+import { testKnowledgeContentSummary, testKnowledgeExpert } from '@/test-support/knowledge-test-support';
 import {
   settle,
   startAnalyzeController,
@@ -126,8 +127,8 @@ describe('SportsAnalyzeController actions', () => {
     it('opens an expert’s home and a plan’s detail', async () => {
       const page = await opened();
 
-      page.controller.openExpert({ id: 'e-7' });
-      page.controller.openExpertContent({ id: 'k-9', title: '稳胆' });
+      page.controller.openExpert(testKnowledgeExpert({ id: 'e-7' }));
+      page.controller.openExpertContent(testKnowledgeContentSummary({ id: 'k-9', title: '稳胆' }));
 
       expect(pagesOpened(page)).toEqual([
         { name: '/discovery/expert-home', arguments: new ExpertHomeArgs('e-7') },
@@ -142,8 +143,8 @@ describe('SportsAnalyzeController actions', () => {
     it('lets the minor mode refuse experts and plans', async () => {
       const page = await opened({ minorMode: true });
 
-      page.controller.openExpert({ id: 'e-7' });
-      page.controller.openExpertContent({ id: 'k-9', title: '稳胆' });
+      page.controller.openExpert(testKnowledgeExpert({ id: 'e-7' }));
+      page.controller.openExpertContent(testKnowledgeContentSummary({ id: 'k-9', title: '稳胆' }));
 
       expect(pagesOpened(page)).toEqual([]);
       expect(page.checkMinorModeFeature.mock.calls).toEqual([

@@ -1,4 +1,4 @@
-export type MatchAnalyzeLoadStatus = 'idle' | 'loading' | 'success' | 'error';
+type MatchAnalyzeLoadStatus = 'idle' | 'loading' | 'success' | 'error';
 
 /** A simpler loadable block for lists its owner drives itself. */
 export type MatchAnalyzeSectionState<T> = {

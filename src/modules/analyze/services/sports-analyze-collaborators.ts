@@ -1,6 +1,7 @@
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
 
 import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
+import type { SportsExpertState } from '../models/sports-expert-state';
 
 /*
  * What the analysis controller, and the tab views through it, ask of the page's loaders,
@@ -97,6 +98,8 @@ export type SportsRoomsCoordination = {
 
 /** The match's expert ranking and its experts' paid plans, page by page. */
 export type SportsExpertCoordination = {
+  /** What the experts tab observes. */
+  readonly state: SportsExpertState;
   refresh(matchId: string, liveType: number): Promise<SportsRefreshResult>;
   more(matchId: string, liveType: number): Promise<SportsRefreshResult>;
   reset(): void;
@@ -137,11 +140,6 @@ export function idleSportsRoomsCoordinator(): SportsRoomsCoordination {
     reset: () => {},
     dispose: () => {},
   };
-}
-
-export function idleSportsExpertCoordinator(): SportsExpertCoordination {
-  const none = (): Promise<SportsRefreshResult> => Promise.resolve('none');
-  return { refresh: none, more: none, reset: () => {}, dispose: () => {} };
 }
 
 export function idleSportsMatchChat(): SportsMatchChat {

@@ -2,9 +2,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
+import { ChevronRightGlyph } from '@/core/widgets/app-glyphs';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
-import { ChevronRightGlyph, PeopleGlyph } from './drawer-glyphs';
+import { PeopleGlyph } from './drawer-glyphs';
 import { DrawerSection } from './drawer-section';
 import { DrawerSectionTitle } from './drawer-section-title';
 

@@ -1,10 +1,10 @@
 import { Pressable, Text } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { ChevronRightGlyph } from '@/core/widgets/app-glyphs';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import type { DrawerAction } from './drawer-action';
-import { ChevronRightGlyph } from './drawer-glyphs';
 
 /** One function of the drawer: icon, label and a chevron; the whole row is tappable. */
 export function FunctionRow({ action }: { action: DrawerAction }) {
