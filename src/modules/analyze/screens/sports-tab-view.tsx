@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import type { SportsAnalyzeController } from '../controllers/sports-analyze-controller';
 import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
+import { SportsExpertsTab } from '../widgets/expert/sports-experts-tab';
 import { BasketballLiveTab } from '../widgets/live/basketball/live/basketball-live-tab';
 import { SportsTabStandIn } from './sports-tab-stand-in';
 
@@ -12,6 +13,7 @@ export type SportsTabViewProps = {
 
 /** The view of each analysis tab, built from the page's controller alone. */
 export const SportsTabView = observer(function SportsTabView({ controller, tab }: SportsTabViewProps) {
+  if (tab === 'expert') return <SportsExpertsTab controller={controller} />;
   if (tab === 'live' && controller.isBasketball && !controller.isPregame) {
     return <BasketballLiveTab controller={controller} />;
   }
