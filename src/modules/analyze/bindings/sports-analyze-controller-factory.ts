@@ -1,11 +1,13 @@
 import { runInAction } from 'mobx';
 
 import { AppConfig } from '@/config/app-config';
+import type { HttpRequestOptions } from '@/core/network/http-types';
 import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { UserService } from '@/core/services/user-service';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { ApiService } from '@/data/services/api-service';
+import { VipApiService } from '@/data/services/vip-api-service';
 import { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import { Locator } from '@/framework/locator/service-locator';
 import type { AppRouter } from '@/framework/navigation/app-router';
@@ -17,26 +19,43 @@ import type { SportsIntelligenceState } from '../models/sports-intelligence-stat
 import { BasketballMatchLoader } from '../services/basketball-match-loader';
 import {
   idleSportsExpertCoordinator,
-  idleSportsIntelligenceCoordinator,
   idleSportsMatchChat,
   idleSportsRoomsCoordinator,
   type SportsIntelligenceCoordination,
 } from '../services/sports-analyze-collaborators';
 import { FootballOddsPreferences } from '../services/football-odds-preferences';
 import type { SportsAnalyzeSeams } from '../services/sports-analyze-seams';
+import { SportsIntelligenceCoordinator } from '../services/sports-intelligence-coordinator';
 import { SportsMatchClock } from '../services/sports-match-clock';
 import { SportsRefreshCoordinator } from '../services/sports-refresh-coordinator';
 import { SportsSceneLoader } from '../services/sports-scene-loader';
+import { createDeviceSportsAnalyzeSeams } from './device-sports-analyze-seams';
+
+/** The membership check of the intelligence fails quietly: its failure never hides content. */
+const QUIET_REQUEST: HttpRequestOptions = { extra: { suppressErrorToast: true } };
 
 /**
  * The intelligence coordinator of a page over its repository and intelligence state. The
- * members-only intelligence is not built yet, so the page shows none.
+ * membership expiry is read afresh from the back end for every full page, and the session
+ * flags are the signed-in user's. `seams` are the device's unless given.
  */
 export function createIntelligenceCoordinator(
-  _repository: SportsMatchRepository,
-  _state: SportsIntelligenceState,
+  repository: SportsMatchRepository,
+  state: SportsIntelligenceState,
+  seams: Pick<SportsAnalyzeSeams, 'clock' | 'timers' | 'lifecycle'> = createDeviceSportsAnalyzeSeams(),
 ): SportsIntelligenceCoordination {
-  return idleSportsIntelligenceCoordinator();
+  const userService = Locator.find(UserService);
+  const vip = new VipApiService(Locator.find(ApiService));
+  return new SportsIntelligenceCoordinator({
+    repository,
+    state,
+    session: userService,
+    isSessionStable: () => userService.isSessionStable,
+    membershipExpiry: async () => (await vip.status(QUIET_REQUEST)).expiresAt,
+    clock: seams.clock,
+    timers: seams.timers,
+    lifecycle: seams.lifecycle,
+  });
 }
 
 type SportsAnalyzeControllerFactoryOptions = {
