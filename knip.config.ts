@@ -20,7 +20,6 @@ const config: KnipConfig = {
   ignoreFiles: [
     // Layers that later features call; they hold their place until those features are built.
     'src/core/services/im/im-service.ts', // the IM login, for chat and live rooms
-    'src/data/services/vip-api-service.ts', // the membership endpoints, for the paid plans
     // A match's live rooms, for the live pages.
     'src/domain/entities/live/live-room-detail.ts',
     'src/domain/usecases/live/get-live-match-rooms-use-case.ts',

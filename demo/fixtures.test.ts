@@ -6,6 +6,7 @@ import type { HttpRequest } from '@/core/network/http-types';
 import { ApiSportsMatchRepository } from '@/data/repositories/sports/api-sports-match-repository';
 import type { SportsRead } from '@/domain/entities/sports/sports-read';
 import type { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
+import { VipApiService } from '@/data/services/vip-api-service';
 import { sportsExpertPlanPrice } from '@/modules/analyze/models/sports-expert-display';
 import { testSportsExpertCoordinator } from '@/test-support/knowledge-test-support';
 import { sportsDemoFixture, sportsDemoRepository } from '@/test-support/sports-demo-fixture';
@@ -54,14 +55,15 @@ function fixtureReplies(requests: readonly FixtureRequest[]): FixtureReply[] {
 }
 
 /** What the demo back end's HTTP server, started on a free port, answers to GET "/app-api" + each address. */
-function serverReplies(addresses: readonly string[]): { status: number; body: string }[] {
+function serverReplies(requests: readonly (string | FixtureRequest)[]): { status: number; body: string }[] {
   const script = `
     const { startDemoServer } = await import(process.argv[1]);
     const server = await startDemoServer({ host: '127.0.0.1', port: 0, dist: process.argv[2] });
     const replies = [];
     try {
-      for (const address of JSON.parse(process.argv[3])) {
-        const reply = await fetch(\`http://127.0.0.1:\${server.address().port}/app-api\${address}\`);
+      for (const { address, headers = {} } of JSON.parse(process.argv[3])) {
+        const url = \`http://127.0.0.1:\${server.address().port}/app-api\${address}\`;
+        const reply = await fetch(url, { headers });
         replies.push({ status: reply.status, body: await reply.text() });
       }
     } finally {
@@ -69,7 +71,8 @@ function serverReplies(addresses: readonly string[]): { status: number; body: st
     }
     process.stdout.write(JSON.stringify(replies));
   `;
-  return inNode(script, [moduleUrl('server.mjs'), __dirname, JSON.stringify(addresses)]);
+  const sent = requests.map((request) => (typeof request === 'string' ? { address: request } : request));
+  return inNode(script, [moduleUrl('server.mjs'), __dirname, JSON.stringify(sent)]);
 }
 
 function fixtureReply(request: FixtureRequest): FixtureReply {
@@ -237,9 +240,18 @@ const BASKETBALL_READS: readonly Read[] = [
   ],
 ];
 
+/** Before kick-off members also choose the intelligence of one side. */
+const PREGAME_FOOTBALL_READS: readonly Read[] = [
+  ...FOOTBALL_READS,
+  ...['HOME', 'AWAY'].map((side): Read => [
+    `${side} intelligence`,
+    (r, id) => r.getIntelligence({ sportsMatchId: id, side }),
+  ]),
+];
+
 const MATCHES = [
   { id: '3958201', sport: 1, reads: FOOTBALL_READS },
-  { id: '3958305', sport: 1, reads: FOOTBALL_READS },
+  { id: '3958305', sport: 1, reads: PREGAME_FOOTBALL_READS },
   { id: '5120417', sport: 2, reads: BASKETBALL_READS },
 ];
 
@@ -389,6 +401,74 @@ describe('the demo back end', () => {
         ],
       ],
     ]);
+  });
+
+  describe('the members-only intelligence', () => {
+    const INTELLIGENCE = '/lotdata/v2/sports-match/intelligence';
+    const MEMBER = { authorization: 'Bearer demo-access-token' };
+
+    /** The intelligence of match 3958305 as the repository reads the server's replies to these callers. */
+    async function intelligenceFor(callers: readonly { side: string; headers?: Record<string, string> }[]) {
+      const replies = serverReplies(
+        callers.map(({ side, headers }) => ({
+          address: `${INTELLIGENCE}?sportsMatchId=3958305&side=${side}`,
+          headers,
+        })),
+      );
+      const reads = [];
+      for (const [index, { side }] of callers.entries()) {
+        const backEnd = new SportsTestBackEnd();
+        backEnd.answer(() => replies[index]);
+        const repository = ApiSportsMatchRepository.forSession(backEnd.apiService, { sessionVersion: 1 });
+        reads.push((await repository.getIntelligence({ sportsMatchId: '3958305', side })).data);
+      }
+      return reads;
+    }
+
+    it('shows a visitor the locked summary, of whichever side was asked for', async () => {
+      const reads = await intelligenceFor([
+        { side: 'ALL' },
+        { side: 'HOME' },
+        { side: 'ALL', headers: { authorization: 'Bearer another-token' } },
+      ]);
+
+      expect(reads.map((read) => [read.kind, read.totalCount])).toEqual([
+        ['summary', 4],
+        ['summary', 4],
+        ['summary', 4],
+      ]);
+    });
+
+    it('shows the demo member the items of the side asked for', async () => {
+      const reads = await intelligenceFor(['ALL', 'HOME', 'AWAY'].map((side) => ({ side, headers: MEMBER })));
+
+      expect(
+        reads.map((read) =>
+          read.kind === 'page' ? read.items?.map((item) => `${item.side} ${item.title}`) : [],
+        ),
+      ).toEqual([
+        ['HOME 中场主力陶文渊缺阵', 'HOME 主场九战七胜', 'AWAY 客场战绩平平', 'AWAY 客队提前一天抵达'],
+        ['HOME 中场主力陶文渊缺阵', 'HOME 主场九战七胜'],
+        ['AWAY 客场战绩平平', 'AWAY 客队提前一天抵达'],
+      ]);
+    });
+
+    it.each(MATCHES.map(({ id }) => id))('keeps the items of match %s from visitors', (id) => {
+      const [{ status, body }] = serverReplies([`${INTELLIGENCE}?sportsMatchId=${id}&side=ALL`]);
+      const { data } = JSON.parse(body) as { data: Record<string, unknown> };
+
+      expect([status, data.totalCount !== undefined, 'items' in data]).toEqual([200, true, false]);
+    });
+
+    it('answers the demo user’s membership, which has not ended', async () => {
+      const [{ body }] = serverReplies(['/member/vip/status']);
+      const { api } = stubApiService({ reply: body });
+
+      const status = await new VipApiService(api).status();
+
+      expect(status.active).toBe(true);
+      expect(status.expiresAt?.getTime()).toBeGreaterThan(Date.now());
+    });
   });
 
   it('serves each match by the id in the request and a match without fixtures with a 404', () => {

@@ -12,6 +12,12 @@
 // (football, second half), 3958305 (football before kick-off) and 5120417 (basketball, fourth
 // quarter).
 //
+// The members-only intelligence (GET "/lotdata/v2/sports-match/intelligence") answers by its
+// caller: a request with the demo user's token ("Authorization: Bearer demo-access-token", the
+// demo login's) gets the member's fixture, of the side asked for; any other request the locked
+// summary, the match's fixture narrowed by "viewer=visitor" (intelligence@ID,viewer=visitor.json).
+// GET "/member/vip/status" answers the demo user's membership, which runs until 2100.
+//
 // Switches (for the demo and the browser tests):
 //   ?demo_fault=S04 on the page address makes the device's protected store unreadable, so the
 //   essential start-up stage fails and the failure screen shows.
@@ -232,6 +238,20 @@ function offeredUpdateReply(origin) {
   });
 }
 
+const MEMBERS_ONLY_PATHS = new Set(['/lotdata/v2/sports-match/intelligence']);
+const DEMO_MEMBER_AUTHORIZATION = 'Bearer demo-access-token';
+
+/**
+ * The query a request's fixture is looked up by: a members-only read of anybody but the demo
+ * member asks first for the visitor's fixture, ahead of the query's own choices.
+ */
+function fixtureQuery(path, requestHeaders, searchParams) {
+  if (!MEMBERS_ONLY_PATHS.has(path) || requestHeaders.authorization === DEMO_MEMBER_AUTHORIZATION) {
+    return searchParams;
+  }
+  return new URLSearchParams([['viewer', 'visitor'], ...searchParams]);
+}
+
 /** Answers a switched endpoint, or returns null to fall through to its fixture. */
 async function switchedReply(switches, method, path, origin) {
   if (method === 'GET' && path === '/system/client-version/check' && switches.clientVersion === 'update') {
@@ -306,7 +326,12 @@ export function startDemoServer(options) {
           });
           return;
         }
-        const reply = await findFixture(method, path, req.headers, url.searchParams);
+        const reply = await findFixture(
+          method,
+          path,
+          req.headers,
+          fixtureQuery(path, req.headers, url.searchParams),
+        );
         if (!reply) {
           send(res, 404, JSON.stringify({ code: 404, msg: '接口不存在', data: null }), {
             'Content-Type': 'application/json; charset=utf-8',

@@ -51,8 +51,8 @@ export function testBaseInfo({
   return { sportsMatchId, sport, state: stage === undefined ? undefined : { stage }, imGroupId };
 }
 
-/** The user's session as the controller observes it. */
-class TestSession {
+/** The user's session as the analysis page observes it. */
+export class TestSportsSession {
   sessionVersion = 0;
   isSessionStable = true;
 
@@ -151,7 +151,7 @@ export async function setUpAnalyzeController({
   const repository = new ScriptedSportsRepository();
   const state = new SportsAnalyzeState({ clock: new SystemClock() });
   const minorMode = observable({ enabled: minorModeEnabled });
-  const session = new TestSession();
+  const session = new TestSportsSession();
   const preferences = await TestOddsPreferences.create();
   const router = new AppRouter(new ServiceLocator());
   const Page = () => null;
@@ -230,6 +230,11 @@ export async function setUpAnalyzeController({
       await work();
     },
     dispose: nothing,
+    loadContent: ok,
+    loadRadar: ok,
+    selectSide: nothing,
+    selectSamples: nothing,
+    selectRadarGroup: nothing,
   });
   const rooms = recording<SportsRoomsCoordination>(log, 'rooms', {
     drafts,

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { AppConfig } from '@/config/app-config';
+import type { HttpRequestOptions } from '@/core/network/http-types';
 import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { UserService } from '@/core/services/user-service';
@@ -8,6 +9,7 @@ import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { KnowledgeExpertRemoteDataSource } from '@/data/datasources/knowledge/knowledge-expert-remote-data-source';
 import { ApiMatchExpertRankingRepository } from '@/data/repositories/knowledge/api-match-expert-ranking-repository';
 import { ApiService } from '@/data/services/api-service';
+import { VipApiService } from '@/data/services/vip-api-service';
 import { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import { GetMatchKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-match-knowledge-contents-page-use-case';
 import { Locator } from '@/framework/locator/service-locator';
@@ -20,7 +22,6 @@ import { SportsExpertState } from '../models/sports-expert-state';
 import type { SportsIntelligenceState } from '../models/sports-intelligence-state';
 import { BasketballMatchLoader } from '../services/basketball-match-loader';
 import {
-  idleSportsIntelligenceCoordinator,
   idleSportsMatchChat,
   idleSportsRoomsCoordinator,
   type SportsIntelligenceCoordination,
@@ -28,19 +29,37 @@ import {
 import { FootballOddsPreferences } from '../services/football-odds-preferences';
 import type { SportsAnalyzeSeams } from '../services/sports-analyze-seams';
 import { SportsExpertCoordinator } from '../services/sports-expert-coordinator';
+import { SportsIntelligenceCoordinator } from '../services/sports-intelligence-coordinator';
 import { SportsMatchClock } from '../services/sports-match-clock';
 import { SportsRefreshCoordinator } from '../services/sports-refresh-coordinator';
 import { SportsSceneLoader } from '../services/sports-scene-loader';
+import { createDeviceSportsAnalyzeSeams } from './device-sports-analyze-seams';
+
+/** The membership check of the intelligence fails quietly: its failure never hides content. */
+const QUIET_REQUEST: HttpRequestOptions = { extra: { suppressErrorToast: true } };
 
 /**
  * The intelligence coordinator of a page over its repository and intelligence state. The
- * members-only intelligence is not built yet, so the page shows none.
+ * membership expiry is read afresh from the back end for every full page, and the session
+ * flags are the signed-in user's. `seams` are the device's unless given.
  */
 export function createIntelligenceCoordinator(
-  _repository: SportsMatchRepository,
-  _state: SportsIntelligenceState,
+  repository: SportsMatchRepository,
+  state: SportsIntelligenceState,
+  seams: Pick<SportsAnalyzeSeams, 'clock' | 'timers' | 'lifecycle'> = createDeviceSportsAnalyzeSeams(),
 ): SportsIntelligenceCoordination {
-  return idleSportsIntelligenceCoordinator();
+  const userService = Locator.find(UserService);
+  const vip = new VipApiService(Locator.find(ApiService));
+  return new SportsIntelligenceCoordinator({
+    repository,
+    state,
+    session: userService,
+    isSessionStable: () => userService.isSessionStable,
+    membershipExpiry: async () => (await vip.status(QUIET_REQUEST)).expiresAt,
+    clock: seams.clock,
+    timers: seams.timers,
+    lifecycle: seams.lifecycle,
+  });
 }
 
 type SportsAnalyzeControllerFactoryOptions = {

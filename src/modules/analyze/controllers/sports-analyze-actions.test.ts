@@ -183,10 +183,19 @@ describe('SportsAnalyzeController actions', () => {
 
       expect(() => page.controller.openMatch('456', 'AVAILABLE')).not.toThrow();
       expect(() => page.controller.openDetails(detail({ kind: 'media' }))).not.toThrow();
-      await expect(page.controller.openIntelligenceMembership()).resolves.toBeUndefined();
 
       expect(pagesOpened(page)).toEqual([]);
       expect(page.state.tab).toBe('live');
+    });
+
+    it('lets a failure to open the membership page reach its caller', async () => {
+      const page = await opened({}, 'NOT_STARTED');
+      page.driver.push = () => {
+        throw new Error('navigator gone');
+      };
+
+      await expect(page.controller.openIntelligenceMembership()).rejects.toThrow('navigator gone');
+      expect(pagesOpened(page)).toEqual([]);
     });
   });
 

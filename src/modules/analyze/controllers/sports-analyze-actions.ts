@@ -98,13 +98,13 @@ export abstract class SportsAnalyzeActions extends SportsAnalyzeOptions {
     );
   }
 
-  /** Opens the membership page; the intelligence is hidden until it closes, then checked again. */
+  /**
+   * Opens the membership page; the intelligence is hidden until it closes, then checked again.
+   * Unlike the other actions it fails when the page cannot be opened, so that the membership
+   * button shows why nothing happened.
+   */
   async openIntelligenceMembership(): Promise<void> {
-    await this.settle(
-      '会员页打开失败',
-      () => this.intelligence.revalidateAfter(() => this.parts.router.to(AppRoutes.userVip)),
-      undefined,
-    );
+    await this.intelligence.revalidateAfter(() => this.parts.router.to(AppRoutes.userVip));
   }
 
   /** The unsent input of a chat group. */

@@ -43,10 +43,12 @@ export const SportsTabPager = observer(function SportsTabPager({
 
   useEffect(
     () =>
+      // Only a new index moves the pager: the end of an animated switch changes nothing, and a
+      // second scroll into a running smooth one would stop it off the page.
       reaction(
-        () => [tabs.index, tabs.indexIsChanging] as const,
-        ([index, animated]) => {
-          if (width > 0) scroll.current?.scrollTo({ x: index * width, animated });
+        () => tabs.index,
+        (index) => {
+          if (width > 0) scroll.current?.scrollTo({ x: index * width, animated: tabs.indexIsChanging });
         },
       ),
     [tabs, width],

@@ -75,16 +75,8 @@ function blocksOf(controller: SportsAnalyzeController, tab: SportsAnalyzeTab): S
       return [{ name: 'lineup', title: '阵容', section: state.lineup, reload }];
     case 'data':
       return [{ name: 'analysis', title: '数据', section: state.analysis, reload }];
-    case 'intelligence':
-      return [
-        {
-          name: 'intelligence',
-          title: '情报',
-          section: state.intelligence.content,
-          reload: () => controller.intelligence.refresh(),
-        },
-      ];
     case 'chat':
+    case 'intelligence':
     case 'expert':
       return [];
   }

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { SportsAnalyzeController } from '../controllers/sports-analyze-controller';
 import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
 import { SportsExpertsTab } from '../widgets/expert/sports-experts-tab';
+import { SportsIntelligenceTab } from '../widgets/intelligence/sports-intelligence-tab';
 import { BasketballLiveTab } from '../widgets/live/basketball/live/basketball-live-tab';
 import { SportsTabStandIn } from './sports-tab-stand-in';
 
@@ -14,6 +15,7 @@ export type SportsTabViewProps = {
 /** The view of each analysis tab, built from the page's controller alone. */
 export const SportsTabView = observer(function SportsTabView({ controller, tab }: SportsTabViewProps) {
   if (tab === 'expert') return <SportsExpertsTab controller={controller} />;
+  if (tab === 'intelligence') return <SportsIntelligenceTab controller={controller} />;
   if (tab === 'live' && controller.isBasketball && !controller.isPregame) {
     return <BasketballLiveTab controller={controller} />;
   }

@@ -79,6 +79,16 @@ export type SportsIntelligenceCoordination = {
   /** Hides the content while `action` runs (a membership purchase) and reloads after it; its failure passes through. */
   revalidateAfter(action: () => Promise<unknown>): Promise<void>;
   dispose(): void;
+  /** The content view's retry. */
+  loadContent(): Promise<void>;
+  /** The radar view's retry. */
+  loadRadar(): Promise<void>;
+  /** `side` "ALL", "HOME" or "AWAY"; reads that side's content. */
+  selectSide(side: string): void;
+  /** `samples` 6, 10 or 20; reads the radar of that many matches. */
+  selectSamples(samples: number): void;
+  /** The radar group shown; reads nothing. */
+  selectRadarGroup(index: number): void;
 };
 
 /** The anchor rooms of the match, which chat group is current, and a draft per group. */
@@ -115,19 +125,6 @@ export type SportsMatchChat = {
 };
 
 const done = (): Promise<void> => Promise.resolve();
-
-export function idleSportsIntelligenceCoordinator(): SportsIntelligenceCoordination {
-  return {
-    configure: () => {},
-    start: () => {},
-    refresh: done,
-    setVisible: () => {},
-    revalidateAfter: async (action) => {
-      await action();
-    },
-    dispose: () => {},
-  };
-}
 
 export function idleSportsRoomsCoordinator(): SportsRoomsCoordination {
   return {
