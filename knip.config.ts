@@ -19,7 +19,7 @@ const config: KnipConfig = {
 
   ignoreFiles: [
     // Layers that later features call; they hold their place until those features are built.
-    'src/core/services/im/im-service.ts', // the IM login, for chat and live rooms
+    'src/core/services/im-service.ts', // the IM login, for chat and live rooms
     'src/data/services/vip-api-service.ts', // the membership endpoints, for the paid plans
     // The match's plans, for the analysis page.
     'src/domain/entities/knowledge/knowledge-content-page.ts',
