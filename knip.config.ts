@@ -19,7 +19,6 @@ const config: KnipConfig = {
 
   ignoreFiles: [
     // Layers that later features call; they hold their place until those features are built.
-    'src/core/services/im-service.ts', // the IM login, for chat and live rooms
     'src/data/services/vip-api-service.ts', // the membership endpoints, for the paid plans
     // The match's plans, for the analysis page.
     'src/domain/entities/knowledge/knowledge-content-page.ts',
@@ -40,6 +39,9 @@ const config: KnipConfig = {
     // Platform contracts: the interface the app programs against next to the implementation of
     // this build, which start-up still builds directly.
     'src/platform/im/chat-kit-app-builder.ts': ['exports'],
+    // The list and cursor readers of the IM replies, for the contacts, groups and notices
+    // endpoints, not built yet.
+    'src/data/datasources/im/im-reply-readers.ts': ['exports'],
     'src/platform/mini_program/mini-program-runtime.ts': ['exports', 'types'],
     // The frame of player positions that the lineup pitch, not built yet, draws.
     'src/domain/entities/sports/sports-lineup-page-vo.ts': ['exports'],
