@@ -7,6 +7,7 @@ import { AuthBinding } from './auth-binding';
 import { ClientUpdateBinding } from './client-update-binding';
 import { ControllersBinding } from './controllers-binding';
 import { CoreBinding } from './core-binding';
+import { ImBinding } from './im-binding';
 import { InfraFileBinding } from './infra-file-binding';
 import { MiniProgramBinding } from './mini-program-binding';
 import { UserBinding } from './user-binding';
@@ -19,6 +20,7 @@ export class AppBinding {
     new AuthBinding().dependencies();
     new InfraFileBinding().dependencies();
     new UserBinding().dependencies();
+    new ImBinding().dependencies();
   }
 
   registerControllerDependencies(): void {
