@@ -19,7 +19,6 @@ const config: KnipConfig = {
 
   ignoreFiles: [
     // Layers that later features call; they hold their place until those features are built.
-    'src/core/services/im/im-service.ts', // the IM login, for chat and live rooms
     // A match's live rooms, for the live pages.
     'src/domain/entities/live/live-room-detail.ts',
     'src/domain/usecases/live/get-live-match-rooms-use-case.ts',
@@ -35,6 +34,9 @@ const config: KnipConfig = {
     // Platform contracts: the interface the app programs against next to the implementation of
     // this build, which start-up still builds directly.
     'src/platform/im/chat-kit-app-builder.ts': ['exports'],
+    // The list and cursor readers of the IM replies, for the contacts, groups and notices
+    // endpoints, not built yet.
+    'src/data/datasources/im/im-reply-readers.ts': ['exports'],
     'src/platform/mini_program/mini-program-runtime.ts': ['exports', 'types'],
     // The frame of player positions that the lineup pitch, not built yet, draws.
     'src/domain/entities/sports/sports-lineup-page-vo.ts': ['exports'],

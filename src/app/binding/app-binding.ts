@@ -7,6 +7,7 @@ import { AuthBinding } from './auth-binding';
 import { ClientUpdateBinding } from './client-update-binding';
 import { ControllersBinding } from './controllers-binding';
 import { CoreBinding } from './core-binding';
+import { ImBinding } from './im-binding';
 import { InfraFileBinding } from './infra-file-binding';
 import { KnowledgeContentBinding } from './knowledge-content-binding';
 import { MiniProgramBinding } from './mini-program-binding';
@@ -21,6 +22,7 @@ export class AppBinding {
     new InfraFileBinding().dependencies();
     new UserBinding().dependencies();
     new KnowledgeContentBinding().dependencies();
+    new ImBinding().dependencies();
   }
 
   registerControllerDependencies(): void {

@@ -12,6 +12,7 @@ import { SystemUiService } from '@/core/services/system-ui-service';
 import { UserService } from '@/core/services/user-service';
 import { VipMembershipService } from '@/core/services/vip/vip-membership-service';
 import { showAppDialog } from '@/core/widgets/app-modals';
+import { GetInteractionNoticeSummaryUseCase } from '@/domain/usecases/im/get-interaction-notice-summary-use-case';
 import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
 import { GetMiniAppMenusUseCase } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
 import { showExpertOnboardingDialog } from '@/modules/discovery/expert/expert-onboarding-dialog';
@@ -104,11 +105,13 @@ export class ControllersBinding {
       () => new PublishEligibilityService(Locator.find(UserService), Locator.find(GetUserInfoUseCase)),
       permanent,
     );
-    // The notice summary's use case comes with the messaging data layer; until then the
-    // counters are the ones the session has cached.
+    // The use case is looked up at each refresh, so a re-created one is used.
     Locator.putIfAbsent(
       MessageUnreadService,
-      () => new MessageUnreadService(Locator.find(UserService)),
+      () =>
+        new MessageUnreadService(Locator.find(UserService), {
+          call: () => Locator.find(GetInteractionNoticeSummaryUseCase).call(),
+        }),
       permanent,
     );
     Locator.putIfAbsent(TabBarController, createTabBarController, permanent);

@@ -9,6 +9,7 @@ import { UpdateUserMobileParams } from '@/domain/entities/member/update-user-mob
 import { UpdateUserProfileParams } from '@/domain/entities/member/update-user-profile-params';
 import { DEFAULT_USER_SETTINGS } from '@/domain/entities/member/user-settings';
 import { MemberUserRepository } from '@/domain/repositories/member/member-user-repository';
+import { GetInteractionNoticeSummaryUseCase } from '@/domain/usecases/im/get-interaction-notice-summary-use-case';
 import { GetCertificationPrecheckUseCase } from '@/domain/usecases/member/get-certification-precheck-use-case';
 import { GetExpertCertificationInfoUseCase } from '@/domain/usecases/member/get-expert-certification-info-use-case';
 import { GetExpertCertificationInitUseCase } from '@/domain/usecases/member/get-expert-certification-init-use-case';
@@ -174,7 +175,12 @@ describe('UserBinding', () => {
       call: () => Locator.find(ToggleUserFollowUseCase).call('7'),
       request: 'GET /member/userFollowed/follow?followedUserId=7',
     },
-  ])('$useCase reaches $request through the member chain', async ({ call, request }) => {
+    {
+      useCase: 'GetInteractionNoticeSummaryUseCase',
+      call: () => Locator.find(GetInteractionNoticeSummaryUseCase).call(),
+      request: 'GET /im/interaction-notice/summary',
+    },
+  ])('$useCase reaches $request through its chain', async ({ call, request }) => {
     registerApi('{"code":0,"data":{}}');
     new UserBinding().dependencies();
 

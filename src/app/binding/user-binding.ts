@@ -1,7 +1,11 @@
+import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import { MemberUserRemoteDataSource } from '@/data/datasources/member/member-user-remote-data-source';
+import { ImRepositoryImpl } from '@/data/repositories/im/im-repository-impl';
 import { MemberUserRepositoryImpl } from '@/data/repositories/member/member-user-repository-impl';
 import { ApiService } from '@/data/services/api-service';
+import { ImRepository } from '@/domain/repositories/im/im-repository';
 import { MemberUserRepository } from '@/domain/repositories/member/member-user-repository';
+import { GetInteractionNoticeSummaryUseCase } from '@/domain/usecases/im/get-interaction-notice-summary-use-case';
 import { GetCertificationPrecheckUseCase } from '@/domain/usecases/member/get-certification-precheck-use-case';
 import { GetExpertCertificationInfoUseCase } from '@/domain/usecases/member/get-expert-certification-info-use-case';
 import { GetExpertCertificationInitUseCase } from '@/domain/usecases/member/get-expert-certification-init-use-case';
@@ -44,7 +48,10 @@ const MEMBER_USE_CASES: readonly (new (repository: MemberUserRepository) => Memb
   ToggleUserFollowUseCase,
 ];
 
-/** The member account chain: data source, repository and use cases, all built on first use. */
+/**
+ * The member account chain and the messaging back end's: data sources, repositories and use
+ * cases, all built on first use.
+ */
 export class UserBinding {
   dependencies(): void {
     const recreatable = { recreatable: true };
@@ -62,5 +69,12 @@ export class UserBinding {
       const token: Token<MemberUseCase> = UseCase;
       Locator.lazyPut(token, () => new UseCase(Locator.find(MemberUserRepository)), recreatable);
     }
+    Locator.lazyPut(ImRemoteDataSource, () => new ImRemoteDataSource(Locator.find(ApiService)), recreatable);
+    Locator.lazyPut(ImRepository, () => new ImRepositoryImpl(Locator.find(ImRemoteDataSource)), recreatable);
+    Locator.lazyPut(
+      GetInteractionNoticeSummaryUseCase,
+      () => new GetInteractionNoticeSummaryUseCase(Locator.find(ImRepository)),
+      recreatable,
+    );
   }
 }

@@ -12,8 +12,12 @@ import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-va
 import { SecureValueStore } from '@/platform/secure_store/secure-value-store-types';
 import { ApiService } from '@/data/services/api-service';
 
+import { createTestImService } from '@/test-support/im-test-support';
+
+import { IMService } from './im-service';
 import { ServiceInitializer, warmUpDeferredAppServices } from './service-initializer';
 import { StorageService } from './storage-service';
+import { UserService } from './user-service';
 
 class FailingSecureStore extends MemorySecureValueStore {
   failures = 1;
@@ -117,6 +121,18 @@ describe('ServiceInitializer', () => {
 
     await ServiceInitializer.initEssentialServices();
     expect(Locator.isRegistered(StorageService)).toBe(true);
+  });
+
+  it('builds the registered IM service with the session and starts its client in the deferred phase', async () => {
+    await registerInfrastructure();
+    Locator.lazyPut(IMService, () => createTestImService({ userService: Locator.find(UserService) }).service);
+
+    await ServiceInitializer.initEssentialServices();
+    const service = Locator.isPrepared(IMService) ? Locator.find(IMService) : undefined;
+    const readyBefore = service?.sdkReady;
+    await ServiceInitializer.initDeferredServices();
+
+    expect([readyBefore, service?.sdkReady]).toEqual([false, true]);
   });
 
   it('logs a failed essential phase under the warm-up step and goes on', async () => {

@@ -11,6 +11,7 @@ import { GetUserSettingsUseCase } from '@/domain/usecases/member/get-user-settin
 import { SaveUserSettingsUseCase } from '@/domain/usecases/member/save-user-settings-use-case';
 
 import { DeviceInfoService } from './device-info-service';
+import { IMService } from './im-service';
 import { StorageService } from './storage-service';
 import { UserService } from './user-service';
 import { UserSettingsService } from './user-settings-service';
@@ -113,6 +114,8 @@ export class ServiceInitializer {
       }
       // Creates the lazily registered HTTP service and its client with the interceptor chain.
       if (Locator.isRegistered(ApiService)) Locator.find(ApiService);
+      // The IM service exists from here on; the deferred phase starts its client.
+      if (Locator.isRegistered(IMService)) Locator.find(IMService);
       ServiceInitializer.essentialReady = true;
       AppLogger.i(`基础服务初始化完成，耗时 ${elapsedSince(start)}ms`, { tag: TAG });
     } catch (error) {
@@ -127,7 +130,12 @@ export class ServiceInitializer {
       AppLogger.i('开始后台初始化业务 SDK 服务...', { tag: TAG });
       const start = Date.now();
       // The background refreshes run side by side; each only when its service is registered.
-      const refreshes: Promise<void>[] = [];
+      const refreshes: Promise<unknown>[] = [];
+      const im = Locator.tryFind(IMService);
+      if (im) {
+        AppLogger.d('初始化 IMService...', { tag: TAG });
+        refreshes.push(im.init());
+      }
       const deviceInfo = Locator.tryFind(DeviceInfoService);
       if (deviceInfo) {
         AppLogger.d('初始化 DeviceInfoService...', { tag: TAG });

@@ -13,6 +13,7 @@ import type { InteractionNoticeSummary } from '@/domain/entities/user/interactio
 import type { ModalRoute, ModalRouteCallback } from '@/modules/publish/modal-route';
 import { PublishType } from '@/modules/publish/publish-type';
 
+import { noticeSummary } from '@/test-support/notice-summary-test-support';
 import { testTabBarStyleBundle } from '@/test-support/tab-bar-style-test-fixture';
 import { ShellChromeController } from './shell-chrome-controller';
 import { MainTab } from './main-tab';
@@ -75,21 +76,6 @@ class FakeModal<T> implements ModalRoute {
     this.isActive = false;
     this.answer.resolve(value);
   }
-}
-
-function summary(counts: Partial<InteractionNoticeSummary>): InteractionNoticeSummary {
-  return {
-    likeCount: 0,
-    mentionCount: 0,
-    commentCount: 0,
-    newFansCount: 0,
-    systemCount: 0,
-    friendRequestCount: 0,
-    interactionCount: 0,
-    groupJoinRequestCount: 0,
-    pendingGroupJoinRequestCount: 0,
-    ...counts,
-  };
 }
 
 async function setUp({ signedIn = true } = {}) {
@@ -169,7 +155,7 @@ async function setUp({ signedIn = true } = {}) {
 }
 
 async function showNotices(userService: UserService, counts: Partial<InteractionNoticeSummary>) {
-  await userService.refreshInteractionNoticeSummary(async () => summary(counts));
+  await userService.refreshInteractionNoticeSummary(async () => noticeSummary(counts));
 }
 
 describe('TabBarController', () => {

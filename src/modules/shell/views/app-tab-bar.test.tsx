@@ -14,22 +14,11 @@ import type { InteractionNoticeSummary } from '@/domain/entities/user/interactio
 import { Locator } from '@/framework/locator/service-locator';
 
 import type { TabBarStyleBundle } from '../chrome/tab-bar-style-bundle';
+import { noticeSummary } from '@/test-support/notice-summary-test-support';
 import { testTabBarStyleBundle } from '@/test-support/tab-bar-style-test-fixture';
 import { ShellChromeController } from '../controllers/shell-chrome-controller';
 import { TabBarController } from '../controllers/tab-bar-controller';
 import { AppTabBar } from './app-tab-bar';
-
-const NO_NOTICES: InteractionNoticeSummary = {
-  likeCount: 0,
-  mentionCount: 0,
-  commentCount: 0,
-  newFansCount: 0,
-  systemCount: 0,
-  friendRequestCount: 0,
-  interactionCount: 0,
-  groupJoinRequestCount: 0,
-  pendingGroupJoinRequestCount: 0,
-};
 
 async function setUp({
   signedIn = true,
@@ -85,7 +74,7 @@ async function setUp({
 
 async function showNotices(userService: UserService, counts: Partial<InteractionNoticeSummary>) {
   await act(async () => {
-    await userService.refreshInteractionNoticeSummary(async () => ({ ...NO_NOTICES, ...counts }));
+    await userService.refreshInteractionNoticeSummary(async () => noticeSummary(counts));
   });
 }
 

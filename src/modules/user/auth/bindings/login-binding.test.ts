@@ -1,5 +1,6 @@
 import { AuthBinding } from '@/app/binding/auth-binding';
 import { stubApiService } from '@/test-support/stub-api-service';
+import { IMService } from '@/core/services/im-service';
 import { StorageService } from '@/core/services/storage-service';
 import { UserService } from '@/core/services/user-service';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
@@ -8,6 +9,7 @@ import { ApiService } from '@/data/services/api-service';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
+import { createTestImService } from '@/test-support/im-test-support';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 
@@ -81,6 +83,17 @@ describe('LoginBinding', () => {
     ]);
     expect(Locator.find(UserService).currentUser?.userId).toBe('10000000001');
     expect(driver.stack.map((entry) => entry.name)).toEqual(['/']);
+  });
+
+  it('logs the new user into IM before leaving the page', async () => {
+    const { service, client } = createTestImService({ userService: Locator.find(UserService) });
+    Locator.put(IMService, service);
+    void AppNavigator.to('/login');
+
+    await logInOnTop();
+
+    expect(service.loggedIn).toBe(true);
+    expect(client.loginState.userId).toBe('10000000001');
   });
 
   it('ends on the main screen alone after a login opened without arguments', async () => {

@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { AppRoutes } from '@/app/routes/app-routes';
+import { IMService } from '@/core/services/im-service';
 import { StorageService } from '@/core/services/storage-service';
 import { UserService } from '@/core/services/user-service';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
@@ -26,6 +27,10 @@ export class LoginBinding implements RouteBinding<LoginRouteArgs | undefined> {
           sendSmsCode: Locator.find(SendSmsCodeUseCase),
           smsLogin: Locator.find(SmsLoginUseCase),
           passwordLogin: Locator.find(PasswordLoginUseCase),
+          // Without an IM service the login goes on without IM.
+          loginIM: Locator.isRegistered(IMService)
+            ? () => Locator.find(IMService).loginAfterUserAuthenticated()
+            : undefined,
           userService: Locator.find(UserService),
           storage: Locator.find(StorageService),
           consentStore: new AppConsentStore(SharedPrefs.prefs),

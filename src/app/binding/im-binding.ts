@@ -1,0 +1,33 @@
+import { AppConfig } from '@/config/app-config';
+import { IMService } from '@/core/services/im-service';
+import { UserService } from '@/core/services/user-service';
+import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { ImClient } from '@/platform/im/im-client-types';
+import { MemoryImClient } from '@/platform/im/memory-im-client';
+import { AppRoutes } from '@/app/routes/app-routes';
+
+/**
+ * The IM cloud's client and the IM service. The essential services build the service once the
+ * session exists; the IM cloud's kit cannot be installed here, so its in-memory stand-in serves.
+ */
+export class ImBinding {
+  dependencies(): void {
+    Locator.putIfAbsent(ImClient, () => new MemoryImClient(), { permanent: true });
+    Locator.lazyPut(
+      IMService,
+      () =>
+        new IMService({
+          userService: Locator.find(UserService),
+          remote: Locator.find(ImRemoteDataSource),
+          client: Locator.find(ImClient),
+          readAppId: () => AppConfig.timSdkAppId,
+          loginPage: {
+            isCurrent: () => AppNavigator.currentName === AppRoutes.login,
+            openAlone: () => void AppNavigator.offAll(AppRoutes.login),
+          },
+        }),
+    );
+  }
+}

@@ -1,0 +1,123 @@
+/**
+ * How an IM operation ended. The IM cloud reports failures through the code rather than by
+ * throwing: 0 is success, any other code a failure that `desc` describes.
+ */
+export type ImCompletion = Readonly<{ code: number; desc: string }>;
+
+/** The code of a group join by a user who already is a member of the group. */
+export const IM_CODE_ALREADY_GROUP_MEMBER = 10013;
+
+/** The answer of the library's initialisation: up only when the code is 0 and `initialized` is true. */
+export type ImInitAnswer = ImCompletion & Readonly<{ initialized: boolean }>;
+
+/** The answer of the total unread query; `value` is present when the code is 0. */
+export type ImCountAnswer = ImCompletion & Readonly<{ value?: number }>;
+
+export type ImLogLevel = 'debug' | 'info' | 'warning' | 'error';
+
+/** What the library reports about the connection and itself. */
+export type ImSdkListener = Readonly<{
+  /** The account was logged in on another device; this client is no longer logged in. */
+  onKickedOffline: () => void;
+  onConnectFailed: (code: number, desc: string) => void;
+  /** One line of the library's own log. */
+  onLog: (level: ImLogLevel, text: string) => void;
+}>;
+
+export type ImInitOptions = Readonly<{
+  appId: number;
+  /** The lowest level of the library's own lines that reach `onLog`. */
+  logLevel: ImLogLevel;
+  listener: ImSdkListener;
+}>;
+
+export type ImLoginRequest = Readonly<{ appId: number; userId: string; userSig: string }>;
+
+/** Who the client is logged in as; `userId` is empty while nobody is. */
+export type ImLoginState = Readonly<{ isLoggedIn: boolean; userId: string }>;
+
+/** The sender of a message, with the names the chat views choose from. */
+export type ImMessageSender = Readonly<{
+  userId: string;
+  nickname: string;
+  /** The name the current user gave the sender as a friend; empty when none. */
+  friendRemark: string;
+  /** The sender's name card in the message's group; empty when none. */
+  nameCard: string;
+  faceUrl: string;
+}>;
+
+/** A message's element: a text, a custom element with its data text, or a kind the app does not read. */
+export type ImMessageContent =
+  | Readonly<{ kind: 'text'; text: string }>
+  | Readonly<{ kind: 'custom'; data: string; description: string; extension: string }>
+  | Readonly<{ kind: 'other'; type: string }>;
+
+export type ImMessage = Readonly<{
+  id: string;
+  /** The IM group of a group message; empty for a one-to-one message. */
+  groupId: string;
+  sender: ImMessageSender;
+  /** Epoch milliseconds at which the cloud took the message. */
+  timestampMs: number;
+  content: ImMessageContent;
+  /** The message's cloud custom data, a text the app may have put there; empty when none. */
+  cloudCustomData: string;
+}>;
+
+/** A page of the conversation's history, counted back from the newest message. */
+export type ImLoadOption = Readonly<{ listType: 'history'; direction: 'older'; count: number }>;
+
+/**
+ * The messages of one conversation ("group_" or "c2c_" followed by the id), oldest first. New
+ * messages of the conversation, received or sent, are appended as they come; the owner disposes
+ * the store.
+ */
+export type ImMessageListStore = {
+  readonly conversationId: string;
+  readonly messages: readonly ImMessage[];
+  /** Calls `listener` after every change of `messages`; returns the function that detaches it. */
+  subscribe(listener: () => void): () => void;
+  /** Replaces the list by the newest `count` messages of the history. */
+  loadMessages(option: ImLoadOption): Promise<ImCompletion>;
+  /** Puts the next older page, as large as the first, in front of the list; nothing when there is none. */
+  loadOlderMessages(): Promise<ImCompletion>;
+  dispose(): void;
+};
+
+/** Sends messages into one conversation; the owner disposes it. */
+export type ImMessageInputStore = {
+  readonly conversationId: string;
+  sendTextMessage(text: string): Promise<ImCompletion>;
+  dispose(): void;
+};
+
+/**
+ * The IM cloud's client with its chat kit, one for the whole app. Every operation answers a
+ * completion; a rejection means the library itself failed.
+ */
+export abstract class ImClient {
+  abstract initSdk(options: ImInitOptions): Promise<ImInitAnswer>;
+
+  /** Logs the client in with a user signature that the back end issued for `userId`. */
+  abstract login(request: ImLoginRequest): Promise<ImCompletion>;
+
+  abstract get loginState(): ImLoginState;
+
+  abstract logout(): Promise<ImCompletion>;
+
+  /** Every new message that reaches this client; returns the function that removes the listener. */
+  abstract addMessageListener(listener: (message: ImMessage) => void): () => void;
+
+  /** Every change of the unread total over all conversations; returns the remover. */
+  abstract addUnreadTotalListener(listener: (total: number) => void): () => void;
+
+  abstract getTotalUnreadMessageCount(): Promise<ImCountAnswer>;
+
+  /** Joins the group by its plain IM group id; `IM_CODE_ALREADY_GROUP_MEMBER` when already in it. */
+  abstract joinGroup(groupId: string): Promise<ImCompletion>;
+
+  abstract createMessageListStore(conversationId: string): ImMessageListStore;
+
+  abstract createMessageInputStore(conversationId: string): ImMessageInputStore;
+}

@@ -1,0 +1,59 @@
+import type { ImMessage, ImMessageContent } from './im-client-types';
+
+/** A group's chat history, oldest first. */
+export type ImGroupHistory = Readonly<{ groupId: string; messages: readonly ImMessage[] }>;
+
+type JsonRecord = Readonly<Record<string, unknown>>;
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value.trim();
+  return typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : '';
+}
+
+function contentOf(entry: JsonRecord): ImMessageContent | undefined {
+  if (typeof entry.text === 'string') return { kind: 'text', text: entry.text };
+  const custom = isRecord(entry.custom) ? JSON.stringify(entry.custom) : entry.custom;
+  if (typeof custom !== 'string') return undefined;
+  return { kind: 'custom', data: custom, description: textOf(entry.description), extension: '' };
+}
+
+function messageOf(entry: unknown, groupId: string, position: number): ImMessage | undefined {
+  if (!isRecord(entry)) return undefined;
+  const senderId = textOf(entry.senderId);
+  const content = contentOf(entry);
+  if (senderId === '' || content === undefined) return undefined;
+  return {
+    id: textOf(entry.id) || `seed-${groupId}-${position}`,
+    groupId,
+    sender: {
+      userId: senderId,
+      nickname: textOf(entry.nickname),
+      friendRemark: textOf(entry.friendRemark),
+      nameCard: textOf(entry.nameCard),
+      faceUrl: textOf(entry.faceUrl),
+    },
+    timestampMs: typeof entry.timestampMs === 'number' ? entry.timestampMs : 0,
+    content,
+    cloudCustomData: textOf(entry.cloudCustomData),
+  };
+}
+
+/**
+ * Reads a group's history from a plain JSON shape:
+ * `{ "groupId": "…", "messages": [{ "id", "senderId", "nickname", "nameCard", "friendRemark",
+ * "faceUrl", "timestampMs", "cloudCustomData", and "text" or "custom" }] }`, where "custom" is
+ * the custom element's data, a text or an object written out as JSON. Ids are texts (safe whole
+ * numbers are accepted); a message without a sender or a content is left out, one without an id
+ * gets one from its position. Throws a `TypeError` when the group id is missing.
+ */
+export function readImGroupHistory(json: unknown): ImGroupHistory {
+  const groupId = isRecord(json) ? textOf(json.groupId) : '';
+  if (groupId === '') throw new TypeError('An IM group history needs its groupId');
+  const entries = isRecord(json) && Array.isArray(json.messages) ? (json.messages as unknown[]) : [];
+  const messages = entries.flatMap((entry, index) => messageOf(entry, groupId, index + 1) ?? []);
+  return { groupId, messages };
+}

@@ -1,0 +1,222 @@
+import {
+  IM_CODE_ALREADY_GROUP_MEMBER,
+  ImClient,
+  type ImCompletion,
+  type ImCountAnswer,
+  type ImInitAnswer,
+  type ImInitOptions,
+  type ImLoginRequest,
+  type ImLoginState,
+  type ImLogLevel,
+  type ImMessage,
+  type ImMessageInputStore,
+  type ImMessageListStore,
+  type ImSdkListener,
+} from './im-client-types';
+import { readImGroupHistory } from './im-history-seed';
+import { MEMORY_IM_SUCCESS, MemoryImFailures, scriptedCompletion } from './memory-im-codes';
+import { MemoryImConversations, memoryConversationId } from './memory-im-conversations';
+import { MemoryImMessageListStore, type MemoryImStoreContext } from './memory-im-message-list-store';
+import {
+  type ImHeldCall,
+  type ImOperation,
+  type ImScriptedOutcome,
+  MemoryImScript,
+} from './memory-im-script';
+
+const NOBODY: ImLoginState = { isLoggedIn: false, userId: '' };
+const GROUP_PREFIX = 'group_';
+const CONVERSATION_ID = /^(group|c2c)_\S/;
+
+type Listeners<T> = Set<{ listener: (value: T) => void }>;
+
+function addTo<T>(listeners: Listeners<T>, listener: (value: T) => void): () => void {
+  const entry = { listener };
+  listeners.add(entry);
+  return () => {
+    listeners.delete(entry);
+  };
+}
+
+function notify<T>(listeners: Listeners<T>, value: T): void {
+  for (const { listener } of [...listeners]) listener(value);
+}
+
+/**
+ * The IM cloud of this build, held in memory: one cloud that this client is the only device of.
+ * Groups exist as soon as someone joins them; a joined group stays joined.
+ *
+ * Tests and the demo drive it: `seedGroupHistory` puts a group's past messages in the cloud
+ * (from the plain JSON shape of `readImGroupHistory`), `deliver` lets a message of another user
+ * arrive, `kickOffline`, `failConnection`, `emitLog` and `setUnreadTotal` play the library's
+ * events, and `answerNext` and `holdNext` script the answer and the timing of the next call of
+ * an operation. `calls` records every call, in call order, as one line each ("initSdk 1400000001",
+ * "login 10000000001 sig-1", "joinGroup g-1", "sendText group_g-1 你好").
+ */
+export class MemoryImClient extends ImClient {
+  readonly calls: string[] = [];
+  private readonly script = new MemoryImScript();
+  private readonly conversations = new MemoryImConversations();
+  private readonly storeContext: MemoryImStoreContext;
+  private readonly messageListeners: Listeners<ImMessage> = new Set();
+  private readonly unreadListeners: Listeners<number> = new Set();
+  private readonly memberships = new Set<string>();
+  private sdkListener: ImSdkListener | undefined;
+  private state: ImLoginState = NOBODY;
+  private unreadTotal = 0;
+  private sentCount = 0;
+
+  constructor(private readonly now: () => number = () => Date.now()) {
+    super();
+    this.storeContext = {
+      conversations: this.conversations,
+      script: this.script,
+      record: (call) => this.calls.push(call),
+    };
+  }
+
+  get loginState(): ImLoginState {
+    return this.state;
+  }
+
+  async initSdk(options: ImInitOptions): Promise<ImInitAnswer> {
+    this.calls.push(`initSdk ${options.appId}`);
+    const scripted = await this.script.take('initSdk');
+    if (scripted && scripted.code !== 0) return { ...scriptedCompletion(scripted), initialized: false };
+    this.sdkListener = options.listener;
+    return { ...MEMORY_IM_SUCCESS, initialized: scripted?.initialized ?? true };
+  }
+
+  async login(request: ImLoginRequest): Promise<ImCompletion> {
+    this.calls.push(`login ${request.userId} ${request.userSig}`);
+    const scripted = await this.script.take('login');
+    if (scripted && scripted.code !== 0) return scriptedCompletion(scripted);
+    if (!this.sdkListener) return MemoryImFailures.notInitialized;
+    if (request.userId.trim() === '' || request.userSig.trim() === '')
+      return MemoryImFailures.invalidArgument;
+    this.state = { isLoggedIn: true, userId: request.userId };
+    return MEMORY_IM_SUCCESS;
+  }
+
+  async logout(): Promise<ImCompletion> {
+    this.calls.push('logout');
+    const scripted = await this.script.take('logout');
+    if (scripted && scripted.code !== 0) return scriptedCompletion(scripted);
+    this.state = NOBODY;
+    return MEMORY_IM_SUCCESS;
+  }
+
+  addMessageListener(listener: (message: ImMessage) => void): () => void {
+    return addTo(this.messageListeners, listener);
+  }
+
+  addUnreadTotalListener(listener: (total: number) => void): () => void {
+    return addTo(this.unreadListeners, listener);
+  }
+
+  async getTotalUnreadMessageCount(): Promise<ImCountAnswer> {
+    this.calls.push('unreadCount');
+    const scripted = await this.script.take('unreadCount');
+    if (scripted && scripted.code !== 0) return scriptedCompletion(scripted);
+    if (!this.state.isLoggedIn) return MemoryImFailures.notLoggedIn;
+    return { ...MEMORY_IM_SUCCESS, value: scripted?.value ?? this.unreadTotal };
+  }
+
+  async joinGroup(groupId: string): Promise<ImCompletion> {
+    this.calls.push(`joinGroup ${groupId}`);
+    const scripted = await this.script.take('joinGroup');
+    if (scripted && scripted.code !== 0) return scriptedCompletion(scripted);
+    if (!this.state.isLoggedIn) return MemoryImFailures.notLoggedIn;
+    if (groupId.trim() === '') return MemoryImFailures.invalidArgument;
+    const membership = `${this.state.userId}\n${groupId}`;
+    if (this.memberships.has(membership)) {
+      return { code: IM_CODE_ALREADY_GROUP_MEMBER, desc: 'already group member' };
+    }
+    this.memberships.add(membership);
+    return MEMORY_IM_SUCCESS;
+  }
+
+  createMessageListStore(conversationId: string): ImMessageListStore {
+    return new MemoryImMessageListStore(conversationId, this.storeContext);
+  }
+
+  createMessageInputStore(conversationId: string): ImMessageInputStore {
+    let isDisposed = false;
+    return {
+      conversationId,
+      sendTextMessage: (text) => this.sendText(conversationId, text, () => isDisposed),
+      dispose: () => {
+        isDisposed = true;
+      },
+    };
+  }
+
+  /** The messages of a conversation that the cloud holds, oldest first. */
+  conversationHistory(conversationId: string): readonly ImMessage[] {
+    return this.conversations.history(conversationId);
+  }
+
+  /** Adds a group's past messages to the cloud, after any it holds; throws on a shape without a group id. */
+  seedGroupHistory(json: unknown): void {
+    const history = readImGroupHistory(json);
+    this.conversations.append(`${GROUP_PREFIX}${history.groupId}`, history.messages);
+  }
+
+  /** A message of another user arrives: in its conversation's stores, then at every message listener. */
+  deliver(message: ImMessage): void {
+    this.conversations.append(memoryConversationId(message, message.sender.userId), [message]);
+    notify(this.messageListeners, message);
+  }
+
+  /** The account was logged in elsewhere: this client is logged out and the library says so. */
+  kickOffline(): void {
+    this.state = NOBODY;
+    this.sdkListener?.onKickedOffline();
+  }
+
+  failConnection(code: number, desc: string): void {
+    this.sdkListener?.onConnectFailed(code, desc);
+  }
+
+  emitLog(level: ImLogLevel, text: string): void {
+    this.sdkListener?.onLog(level, text);
+  }
+
+  /** The cloud's unread total changes; the query answers it from now on. */
+  setUnreadTotal(total: number): void {
+    this.unreadTotal = total;
+    notify(this.unreadListeners, total);
+  }
+
+  answerNext(operation: ImOperation, outcome: ImScriptedOutcome): void {
+    this.script.answerNext(operation, outcome);
+  }
+
+  holdNext(operation: ImOperation, outcome?: ImScriptedOutcome): ImHeldCall {
+    return this.script.holdNext(operation, outcome);
+  }
+
+  private async sendText(
+    conversationId: string,
+    text: string,
+    isDisposed: () => boolean,
+  ): Promise<ImCompletion> {
+    this.calls.push(`sendText ${conversationId} ${text}`);
+    const scripted = await this.script.take('sendText');
+    if (isDisposed()) return MemoryImFailures.disposed;
+    if (scripted && scripted.code !== 0) return scriptedCompletion(scripted);
+    if (!this.state.isLoggedIn) return MemoryImFailures.notLoggedIn;
+    if (!CONVERSATION_ID.test(conversationId) || text.trim() === '') return MemoryImFailures.invalidArgument;
+    this.sentCount += 1;
+    const message: ImMessage = {
+      id: `local-${this.sentCount}`,
+      groupId: conversationId.startsWith(GROUP_PREFIX) ? conversationId.slice(GROUP_PREFIX.length) : '',
+      sender: { userId: this.state.userId, nickname: '', friendRemark: '', nameCard: '', faceUrl: '' },
+      timestampMs: this.now(),
+      content: { kind: 'text', text },
+      cloudCustomData: '',
+    };
+    this.conversations.append(conversationId, [message]);
+    return MEMORY_IM_SUCCESS;
+  }
+}
