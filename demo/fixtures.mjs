@@ -12,12 +12,16 @@
 // by one more query parameter: PATH@ID,NAME=VALUE.json answers the requests of that match whose
 // NAME is VALUE, for example events@3958201,channel=COMMENTARY.json or
 // match-page@3958305,pageNo=2.json. The request's parameters are tried in their order, and the
-// first one with such a fixture wins; without one, PATH@ID.json answers. A match without its
-// fixture gets none here (the server then answers 404): a match request never falls back to the
-// unkeyed PATH.json or to another match. The id is used only when the query holds exactly one,
-// under either name, and it is a platform id (digits without a leading zero, at most 19); names
-// and values of the narrowing parameters only when they are plain words. Any other request is
-// looked up by its path alone, and a path holding "@" has no fixture.
+// first one with such a fixture wins; without one, PATH@ID.json answers. A further page of a list
+// is asked for by its cursor ("cursor", or "afterRoomId" for the media rooms), which names one
+// page of one list whatever the other choices: those parameters are tried first, so
+// PATH@ID,cursor=VALUE.json answers the page after the one whose next cursor is VALUE, for
+// example analysis/schedule@3958201,cursor=c2NoZWR1bGU6Mw.json. A match without its fixture gets
+// none here (the server then answers 404): a match request never falls back to the unkeyed
+// PATH.json or to another match. The id is used only when the query holds exactly one, under
+// either name, and it is a platform id (digits without a leading zero, at most 19); names and
+// values of the narrowing parameters only when they are plain words. Any other request is looked
+// up by its path alone, and a path holding "@" has no fixture.
 //
 // Every fixture reply carries the server's clock in "X-Server-Time-Millis"; for a demo match it
 // is the match's own clock (MATCH_CLOCKS below). A fixture whose
@@ -37,6 +41,8 @@ const PLATFORM_ID = /^[1-9][0-9]{0,18}$/;
 /** Names and values of the parameters that may narrow a match fixture. */
 const VARIANT_NAME = /^[A-Za-z][A-Za-z0-9]{0,39}$/;
 const VARIANT_VALUE = /^[A-Za-z0-9_-]{1,40}$/;
+/** The parameters that name a further page of a list; they narrow before any other. */
+const PAGE_PARAMETERS = new Set(['cursor', 'afterRoomId']);
 
 /**
  * The server's clock as each demo match's fixtures see it: the time the fixtures describe (a
@@ -86,12 +92,14 @@ function candidateNames(path, query) {
   const matchId = matchIdOf(query);
   if (matchId === null) return [path];
   const keyed = `${path}@${matchId}`;
-  const narrowed = [...query]
-    .filter(
-      ([name, value]) =>
-        !MATCH_ID_PARAMETERS.includes(name) && VARIANT_NAME.test(name) && VARIANT_VALUE.test(value),
-    )
-    .map(([name, value]) => `${keyed},${name}=${value}`);
+  const narrowing = [...query].filter(
+    ([name, value]) =>
+      !MATCH_ID_PARAMETERS.includes(name) && VARIANT_NAME.test(name) && VARIANT_VALUE.test(value),
+  );
+  const narrowed = [
+    ...narrowing.filter(([name]) => PAGE_PARAMETERS.has(name)),
+    ...narrowing.filter(([name]) => !PAGE_PARAMETERS.has(name)),
+  ].map(([name, value]) => `${keyed},${name}=${value}`);
   return [...narrowed, keyed];
 }
 

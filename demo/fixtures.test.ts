@@ -9,6 +9,11 @@ import type { SportsMatchRepository } from '@/domain/repositories/sports/sports-
 import { VipApiService } from '@/data/services/vip-api-service';
 import { sportsExpertPlanPrice } from '@/modules/analyze/models/sports-expert-display';
 import { testSportsExpertCoordinator } from '@/test-support/knowledge-test-support';
+import { ServiceLocator } from '@/framework/locator/service-locator';
+import { AppRouter } from '@/framework/navigation/app-router';
+import { SportsDetailsController } from '@/modules/analyze/controllers/sports-details-controller';
+import type { SportsCursorValue } from '@/modules/analyze/models/sports-cursor-value';
+import { SportsDetailArgs, type SportsDetailKind } from '@/modules/analyze/models/sports-detail-args';
 import { sportsDemoFixture, sportsDemoRepository } from '@/test-support/sports-demo-fixture';
 import { SPORTS_TEST_BASE_URL, SportsTestBackEnd } from '@/test-support/sports-test-back-end';
 import { stubApiService } from '@/test-support/stub-api-service';
@@ -73,6 +78,26 @@ function serverReplies(requests: readonly (string | FixtureRequest)[]): { status
   `;
   const sent = requests.map((request) => (typeof request === 'string' ? { address: request } : request));
   return inNode(script, [moduleUrl('server.mjs'), __dirname, JSON.stringify(sent)]);
+}
+
+/** The statuses the demo back end's HTTP server answers to GET each address, in turn. */
+function serverStatuses(addresses: readonly string[]): number[] {
+  const script = `
+    const { startDemoServer } = await import(process.argv[1]);
+    const server = await startDemoServer({ host: '127.0.0.1', port: 0, dist: process.argv[2] });
+    const statuses = [];
+    try {
+      for (const address of JSON.parse(process.argv[3])) {
+        const reply = await fetch(\`http://127.0.0.1:\${server.address().port}\${address}\`);
+        await reply.text();
+        statuses.push(reply.status);
+      }
+    } finally {
+      server.close();
+    }
+    process.stdout.write(JSON.stringify(statuses));
+  `;
+  return inNode(script, [moduleUrl('server.mjs'), __dirname, JSON.stringify(addresses)]);
 }
 
 function fixtureReply(request: FixtureRequest): FixtureReply {
@@ -249,8 +274,38 @@ const PREGAME_FOOTBALL_READS: readonly Read[] = [
   ]),
 ];
 
+const oddsHistory = (market: string, cursor?: string): Read => [
+  `odds history ${market} ${cursor ?? 'first page'}`,
+  (r, id) =>
+    r.getOddsHistory({
+      sportsMatchId: id,
+      companyId: '3',
+      period: 'FULL',
+      market,
+      startAt: 'LATEST',
+      cursor,
+    }),
+];
+
+/** The further reads of the live match's details pages: other markets and the second pages of its lists. */
+const DETAILS_READS: readonly Read[] = [
+  oddsHistory('HANDICAP', 'eyJ0IjoxNzMyMzc3MzAwfQ'),
+  oddsHistory('TOTAL'),
+  oddsHistory('MONEYLINE'),
+  [
+    'home schedule page 2',
+    (r, id) => r.getSchedule({ sportsMatchId: id, side: 'HOME', cursor: 'c2NoZWR1bGU6Mw' }),
+  ],
+  [
+    'transfers page 2',
+    (r, id) =>
+      r.getTransfers({ sportsMatchId: id, side: 'HOME', direction: 'IN', cursor: 'dHJhbnNmZXJzOjM' }),
+  ],
+  ['media rooms page 2', (r, id) => r.getMedia({ sportsMatchId: id, afterRoomId: '880047' })],
+];
+
 const MATCHES = [
-  { id: '3958201', sport: 1, reads: FOOTBALL_READS },
+  { id: '3958201', sport: 1, reads: [...FOOTBALL_READS, ...DETAILS_READS] },
   { id: '3958305', sport: 1, reads: PREGAME_FOOTBALL_READS },
   { id: '5120417', sport: 2, reads: BASKETBALL_READS },
 ];
@@ -366,6 +421,58 @@ describe('the demo back end', () => {
       expect(prices).toContainEqual({ text: '198.00', unit: '澜图币', tone: 'paid' });
       expect(prices.map((price) => price.text)).toEqual(expect.arrayContaining(['免费', '已解锁']));
     });
+  });
+
+  it.each<{
+    kind: SportsDetailKind;
+    companyId?: string;
+    pagerOf: (controller: SportsDetailsController) => { readonly value: SportsCursorValue<unknown> };
+  }>([
+    { kind: 'oddsHistory', companyId: '3', pagerOf: (controller) => controller.odds },
+    { kind: 'schedule', pagerOf: (controller) => controller.schedule },
+    { kind: 'transfers', pagerOf: (controller) => controller.transfers },
+    { kind: 'media', pagerOf: (controller) => controller.media },
+  ])(
+    'gives the $kind list of the live match a last second page behind its first page',
+    async ({ kind, companyId, pagerOf }) => {
+      const { repository } = sportsDemoRepository();
+      const controller = new SportsDetailsController({
+        args: new SportsDetailArgs({ sportsMatchId: '3958201', sport: 1, kind, companyId }),
+        repository,
+        router: new AppRouter(new ServiceLocator()),
+      });
+      const pager = pagerOf(controller);
+
+      await controller.reload();
+      expect(pager.value).toMatchObject({ error: '', hasMore: true });
+      await controller.loadMore();
+
+      expect(pager.value).toMatchObject({ error: '', hasMore: false, loading: false });
+      expect(pager.value.pages).toHaveLength(2);
+      expect(pager.value.pages[1]).not.toEqual(pager.value.pages[0]);
+      controller.close();
+    },
+  );
+
+  it('fails further pages of a list behind its switch, once or until switched back', () => {
+    const page2 =
+      '/lotdata/v2/sports-match/analysis/schedule?sportsMatchId=3958201&side=HOME&cursor=c2NoZWR1bGU6Mw';
+    const rooms2 = '/lotdata/v2/sports-match/media?sportsMatchId=3958201&afterRoomId=880047';
+    const page1 = '/lotdata/v2/sports-match/media?sportsMatchId=3958201&afterRoomId=0';
+
+    const statuses = serverStatuses([
+      '/__demo/switch?detailsPage2=once',
+      `/app-api${page1}`,
+      `/app-api${page2}`,
+      `/app-api${page2}`,
+      '/__demo/switch?detailsPage2=fail',
+      `/app-api${rooms2}`,
+      `/app-api${rooms2}`,
+      '/__demo/reset',
+      `/app-api${rooms2}`,
+    ]);
+
+    expect(statuses).toEqual([200, 200, 500, 200, 200, 500, 500, 200, 200]);
   });
 
   it('gives each match its own base information', async () => {

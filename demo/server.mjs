@@ -28,6 +28,10 @@
 //   GET /__demo/switch?clientVersion=update|none changes how GET "/system/client-version/check"
 //   answers: a newer version whose download page is /__demo/download on this server, or the
 //   fixture's "no update" (the default, so a demo start shows no update dialog).
+//   GET /__demo/switch?detailsPage2=fail|once|normal makes every request for a further page of a
+//   list (a query with "cursor", or with an "afterRoomId" other than "0") answer an HTTP 500:
+//   until switched back to "normal" (fail), or only the next such request (once). First pages
+//   answer as ever, so the details page's "重试当前页" can be shown and then succeed.
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   GET /__demo/requests lists the API requests received (method, path, headers, body);
 //   GET /__demo/reset clears that list and every switch, and starts the demo matches' clocks
@@ -252,8 +256,19 @@ function fixtureQuery(path, requestHeaders, searchParams) {
   return new URLSearchParams([['viewer', 'visitor'], ...searchParams]);
 }
 
+/** Whether a query asks for a page after the first of a list. */
+function isFurtherPage(query) {
+  const afterRoomId = query.get('afterRoomId');
+  return query.has('cursor') || (afterRoomId !== null && afterRoomId !== '0');
+}
+
 /** Answers a switched endpoint, or returns null to fall through to its fixture. */
-async function switchedReply(switches, method, path, origin) {
+async function switchedReply(switches, method, path, origin, query) {
+  const failsPage = switches.detailsPage2 === 'fail' || switches.detailsPage2 === 'once';
+  if (method === 'GET' && failsPage && isFurtherPage(query)) {
+    if (switches.detailsPage2 === 'once') switches.detailsPage2 = 'normal';
+    return { status: 500, body: JSON.stringify({ code: 500, msg: '服务器繁忙', data: null }) };
+  }
   if (method === 'GET' && path === '/system/client-version/check' && switches.clientVersion === 'update') {
     return { status: 200, body: offeredUpdateReply(origin) };
   }
@@ -312,6 +327,7 @@ export function startDemoServer(options) {
           method,
           path,
           `http://127.0.0.1:${server.address().port}`,
+          url.searchParams,
         );
         if (switched) {
           send(res, switched.status, switched.body, { 'Content-Type': 'application/json; charset=utf-8' });

@@ -9,13 +9,15 @@ const FIXTURES = join(__dirname, '../../demo/fixtures');
 /*
  * The fixtures are found as demo/fixtures.mjs finds them for the demo back end: a query with one
  * platform id in "sportsMatchId" or "matchId" reads PATH@ID,NAME=VALUE.json for the first of its
- * other parameters that has one, else PATH@ID.json; any other query reads PATH.json.
+ * other parameters that has one, a page's cursor tried before the others, else PATH@ID.json; any
+ * other query reads PATH.json.
  */
 const MATCH_ID_PARAMETER = 'sportsMatchId';
 const MATCH_ID_PARAMETERS = [MATCH_ID_PARAMETER, 'matchId'];
 const PLATFORM_ID = /^[1-9][0-9]{0,18}$/;
 const VARIANT_NAME = /^[A-Za-z][A-Za-z0-9]{0,39}$/;
 const VARIANT_VALUE = /^[A-Za-z0-9_-]{1,40}$/;
+const PAGE_PARAMETERS: ReadonlySet<string> = new Set(['cursor', 'afterRoomId']);
 const NOT_FOUND: SportsTestReply = { status: 404, body: '{"code":404,"msg":"接口不存在","data":null}' };
 
 /** The live football match of the demo, whose fixtures `sportsDemoFixture` reads when no query is given. */
@@ -37,12 +39,14 @@ function candidateNames(path: string, query: SportsDemoQuery): string[] {
   const matchId = ids.length === 1 ? ids[0] : undefined;
   if (matchId === undefined || !PLATFORM_ID.test(matchId)) return [path];
   const keyed = `${path}@${matchId}`;
-  const narrowed = pairs
-    .filter(
-      ([name, value]) =>
-        !MATCH_ID_PARAMETERS.includes(name) && VARIANT_NAME.test(name) && VARIANT_VALUE.test(value),
-    )
-    .map(([name, value]) => `${keyed},${name}=${value}`);
+  const narrowing = pairs.filter(
+    ([name, value]) =>
+      !MATCH_ID_PARAMETERS.includes(name) && VARIANT_NAME.test(name) && VARIANT_VALUE.test(value),
+  );
+  const narrowed = [
+    ...narrowing.filter(([name]) => PAGE_PARAMETERS.has(name)),
+    ...narrowing.filter(([name]) => !PAGE_PARAMETERS.has(name)),
+  ].map(([name, value]) => `${keyed},${name}=${value}`);
   return [...narrowed, keyed];
 }
 

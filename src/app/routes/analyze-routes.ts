@@ -9,6 +9,7 @@ import {
 import { FootballCompetitionArgs } from '@/modules/analyze/models/football-competition-args';
 import { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
 import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
+import { SportsDetailsPage } from '@/modules/analyze/pages/sports-details-page';
 import { SportsMatchAnalyzePage } from '@/modules/analyze/pages/sports-match-analyze-page';
 import { FeaturePlaceholderPage } from '@/modules/common/placeholder/pages/feature-placeholder-page';
 
@@ -63,7 +64,7 @@ export const AnalyzeRoutes = routeList(() => {
     ),
     scopedRoute(
       AppRoutes.analyzeMatchDetails,
-      FeaturePlaceholderPage,
+      SportsDetailsPage,
       (opening) => new SportsDetailsBinding(opening),
       (raw) => SportsDetailArgs.from(raw),
     ),

@@ -2,6 +2,7 @@ import { AuthMiddleware } from '@/core/middleware/auth-middleware';
 import { MinorModeMiddleware } from '@/core/middleware/minor-mode-middleware';
 import { MinorModeRouteRules } from '@/core/services/minor_mode/minor-mode-route-rules';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
 import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { NearbyLocationBinding } from '@/modules/common/location/bindings/nearby-location-binding';
@@ -143,12 +144,22 @@ describe('AppPages.routes', () => {
       { name: '/chat/session', lands: '/login' },
       { name: '/lotdata/games', lands: '/login' },
       { name: '/user/settings', lands: '/user/settings' },
-      { name: '/publish/live-room', lands: '/publish/live-room' },
       { name: '/live/rooms', lands: '/live/rooms' },
     ])('takes a visitor who opens $name to $lands', ({ name, lands }) => {
       void router.to(name);
 
       expect(driver.stack.map((entry) => entry.name)).toEqual(['/', lands]);
+    });
+
+    it('opens a live room for a visitor with its arguments', () => {
+      const args = new LiveRoomArgs('8801', 'audience');
+
+      void router.to('/publish/live-room', args);
+
+      expect(driver.stack.map((entry) => [entry.name, entry.arguments])).toEqual([
+        ['/', undefined],
+        ['/publish/live-room', args],
+      ]);
     });
 
     it('opens the match details for a visitor', () => {

@@ -1,3 +1,4 @@
+import type { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import type { FootballCompetitionArgs } from '@/modules/analyze/models/football-competition-args';
 import type { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
 import type { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
@@ -15,6 +16,7 @@ type PageArguments = {
   [AppRoutes.commonWebView]: CommonWebViewArgs;
   [AppRoutes.minorModeAgreement]: CommonWebViewArgs;
   [AppRoutes.commonImagePreview]: ImagePreviewArgs;
+  [AppRoutes.publishLiveRoom]: LiveRoomArgs;
   [AppRoutes.analyzeMatch]: MatchAnalyzeArgs;
   [AppRoutes.analyzeMatchDetails]: SportsDetailArgs;
   [AppRoutes.analyzeFootballCompetition]: FootballCompetitionArgs;

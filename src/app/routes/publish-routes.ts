@@ -1,5 +1,7 @@
+import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
+
 import { AppRoutes } from './app-routes';
-import { featureRoute, routeList } from './route-list';
+import { featureRoute, featureRouteWithArguments, routeList } from './route-list';
 
 /** Short-video and live publishing; only the live room admits visitors. */
 export const PublishRoutes = routeList(() => [
@@ -16,5 +18,8 @@ export const PublishRoutes = routeList(() => [
   featureRoute(AppRoutes.publishLiveMatches, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.publishShortVideoEdit, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.publishShortVideoDrafts, { requiresLogin: true, transition: 'rightToLeft' }),
-  featureRoute(AppRoutes.publishLiveRoom, { requiresLogin: false, transition: 'rightToLeft' }),
+  featureRouteWithArguments(AppRoutes.publishLiveRoom, (raw) => LiveRoomArgs.parse(raw), {
+    requiresLogin: false,
+    transition: 'rightToLeft',
+  }),
 ]);

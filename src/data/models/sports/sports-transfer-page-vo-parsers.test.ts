@@ -67,7 +67,7 @@ describe('parseSportsTransferPageVO', () => {
     });
 
     expect(data.sportsMatchId).toBe('3958201');
-    expect(data.nextCursor).toBeUndefined();
+    expect(data.nextCursor).toBe('dHJhbnNmZXJzOjM');
     expect(
       data.items?.map((item) => [
         item.player?.entity?.name,

@@ -1,0 +1,294 @@
+import { action, makeObservable } from 'mobx';
+
+import { AppRoutes } from '@/app/routes/app-routes';
+import { splitUrl } from '@/core/network/request-url';
+import { AppLogger } from '@/core/utils/app-logger';
+import { shanghaiDateStartSeconds } from '@/core/utils/date-time-parse';
+import type { DateTimeValue } from '@/core/utils/date-time-value';
+import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
+import type { SportsBaseInfoVO } from '@/domain/entities/sports/sports-base-info-vo';
+import type { SportsIntelligenceRadarVO } from '@/domain/entities/sports/sports-intelligence-radar-vo';
+import type { SportsLineupComparisonVO } from '@/domain/entities/sports/sports-lineup-comparison-vo';
+import {
+  sportsCopyrightResourcePageUrl,
+  type SportsCopyrightResourceVO,
+  type SportsMediaRoomVO,
+} from '@/domain/entities/sports/sports-media-page-vo';
+import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id';
+import { SportsFormatError } from '@/domain/entities/sports/sports-format-error';
+import type { SportsStandingsVO } from '@/domain/entities/sports/sports-standings-vo';
+import type { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
+import { BaseController } from '@/framework/controller/base-controller';
+import type { AppRouter } from '@/framework/navigation/app-router';
+import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
+
+import { MatchAnalyzeArgs } from '../models/match-analyze-args';
+import type { SportsDetailArgs } from '../models/sports-detail-args';
+import { SportsDetailsOptions, type SportsDetailOption } from '../models/sports-details-options';
+import type { SportsIntelligenceState } from '../models/sports-intelligence-state';
+import { isSportsPregameStage } from '../models/sports-match-stage';
+import { SportsSection } from '../models/sports-section';
+import type { SportsIntelligenceCoordination } from '../services/sports-analyze-collaborators';
+import { createSportsDetailsPagers, type SportsDetailsPagers } from '../services/sports-details-pagers';
+
+const TAG = 'SportsDetails';
+const SECONDS_PER_DAY = 86_400;
+const COPYRIGHT_TITLE = '版权媒体';
+const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
+/** Choices only the lineup comparison view reads: it switches side or re-sorts without a request. */
+const VIEW_ONLY_OPTIONS: ReadonlySet<string> = new Set(['team', 'sort']);
+/** Choices after which the server picks the standings table again. */
+const TABLE_RESETTING_OPTIONS: ReadonlySet<string> = new Set(['seasonId', 'channel']);
+
+/** The members-only intelligence of an intelligence details page, with the state its views show. */
+export type SportsDetailsIntelligence = {
+  readonly coordinator: SportsIntelligenceCoordination;
+  readonly state: SportsIntelligenceState;
+};
+
+export type SportsDetailsControllerOptions = {
+  readonly args: SportsDetailArgs;
+  readonly repository: SportsMatchRepository;
+  /** Present only on a page of the kind "intelligence". */
+  readonly intelligence?: SportsDetailsIntelligence;
+  readonly router: AppRouter;
+};
+
+/**
+ * The state and operations of one match details page: the page's choices, the sections of its
+ * single reads and the pagers of its lists. Nothing polls: data is read when the page opens, on
+ * a refresh, a changed choice or a request for more. Every request is keyed by the match id and
+ * the choices in the order they were made, so a refresh under the same choices keeps what is
+ * shown when it fails, and a changed choice starts from nothing.
+ */
+export class SportsDetailsController extends BaseController {
+  readonly args: SportsDetailArgs;
+  readonly repository: SportsMatchRepository;
+  readonly intelligence: SportsDetailsIntelligence | undefined;
+  readonly options = new SportsDetailsOptions();
+  readonly lineupComparisonSection = new SportsSection<SportsLineupComparisonVO>();
+  readonly standingsSection = new SportsSection<SportsStandingsVO>();
+  readonly radarSection = new SportsSection<SportsIntelligenceRadarVO>();
+  readonly baseSection = new SportsSection<SportsBaseInfoVO>({ retainData: false });
+  readonly odds: SportsDetailsPagers['odds'];
+  readonly schedule: SportsDetailsPagers['schedule'];
+  readonly transfers: SportsDetailsPagers['transfers'];
+  readonly media: SportsDetailsPagers['media'];
+  private readonly router: AppRouter;
+  /** The request key of the previous reload. */
+  private lastKey: string | undefined;
+
+  constructor({ args, repository, intelligence, router }: SportsDetailsControllerOptions) {
+    super();
+    this.args = args;
+    this.repository = repository;
+    this.intelligence = intelligence;
+    this.router = router;
+    ({
+      odds: this.odds,
+      schedule: this.schedule,
+      transfers: this.transfers,
+      media: this.media,
+    } = createSportsDetailsPagers(repository, args, this.options));
+    makeObservable(this, { select: action, setTransferDates: action, clearTransferDates: action });
+  }
+
+  protected override onInit(): void {
+    this.intelligence?.coordinator.start();
+    // The first standings request already names the season the page was opened on.
+    if (this.args.seasonId !== undefined) this.options.store('seasonId', this.args.seasonId);
+    void this.reload();
+  }
+
+  /** The value under `key` when it has the fallback's type, else the fallback. */
+  option(key: string, fallback: string): string;
+  option(key: string, fallback: number): number;
+  option(key: string, fallback: boolean): boolean;
+  option(key: string, fallback: SportsDetailOption): SportsDetailOption {
+    return this.options.get(key, fallback);
+  }
+
+  /** Reads the page's kind again under the current choices; completes when that read is over. */
+  async reload(): Promise<void> {
+    const key = this.options.requestKey(this.args.sportsMatchId);
+    const isUnchanged = key === this.lastKey;
+    this.lastKey = key;
+    switch (this.args.kind) {
+      case 'oddsHistory':
+        return this.odds.load({ reset: true, preserveOnFailure: isUnchanged });
+      case 'schedule':
+        return this.schedule.load({ reset: true, preserveOnFailure: isUnchanged });
+      case 'transfers':
+        return this.transfers.load({ reset: true, preserveOnFailure: isUnchanged });
+      case 'media':
+        return this.media.load({ reset: true, preserveOnFailure: isUnchanged });
+      case 'lineupComparison':
+        return this.lineupComparisonSection.load(key, () =>
+          this.repository.getLineupComparison({
+            sportsMatchId: this.args.sportsMatchId,
+            scope: this.option('scope', 'STARTERS'),
+          }),
+        );
+      case 'standings':
+        return this.standingsSection.load(key, () => this.readStandings());
+      case 'radar':
+        return this.radarSection.load(key, () =>
+          this.repository.getRadar({
+            sportsMatchId: this.args.sportsMatchId,
+            samples: this.option('samples', 6),
+            sameHomeAway: this.option('sameHomeAway', false),
+            sameCompetition: this.option('sameCompetition', false),
+            period: this.option('period', 'FULL'),
+            basis: this.option('basis', 'PREMATCH'),
+          }),
+        );
+      case 'intelligence':
+        return this.reloadIntelligence(key);
+    }
+  }
+
+  /**
+   * Stores a choice and reads again under it. Storing the value a key already holds does
+   * nothing; a key never stored differs from every value, so the first tap on a chip selected
+   * only by its fallback does read again.
+   */
+  select(key: string, value: SportsDetailOption): void {
+    if (!this.options.store(key, value)) return;
+    if (VIEW_ONLY_OPTIONS.has(key)) return;
+    // Corners are offered for the whole match only.
+    if (key === 'period' && value === 'HALF' && this.option('market', this.args.market) === 'CORNERS') {
+      this.options.store('market', 'HANDICAP');
+    }
+    if (TABLE_RESETTING_OPTIONS.has(key)) this.options.remove('tableKey');
+    void this.reload();
+  }
+
+  /** The next page of the kind's list; completes at once for kinds without one. */
+  async loadMore(): Promise<void> {
+    const pager = this.kindPager();
+    if (pager !== undefined) await pager.load();
+  }
+
+  /**
+   * Limits the transfers to those effective from the first day's midnight to the midnight after
+   * the last day, both in China time, so the whole last day is covered.
+   */
+  setTransferDates(first: DateTimeValue, last: DateTimeValue): void {
+    this.options.store('fromSeconds', shanghaiDateStartSeconds(first));
+    this.options.store('untilSeconds', shanghaiDateStartSeconds(last) + SECONDS_PER_DAY);
+    void this.reload();
+  }
+
+  clearTransferDates(): void {
+    this.options.remove('fromSeconds');
+    this.options.remove('untilSeconds');
+    void this.reload();
+  }
+
+  /** Opens the analysis page of a schedule row, only for a platform id whose details are available. */
+  openMatch(sportsMatchId: string | undefined, detailState: string | undefined): void {
+    if (sportsMatchId === undefined || !isSportsPlatformId(sportsMatchId) || detailState !== 'AVAILABLE')
+      return;
+    const args = new MatchAnalyzeArgs({ sportsMatchId, sport: this.args.sport, initialTab: 'live' });
+    this.open(AppRoutes.analyzeMatch, () => this.router.to(AppRoutes.analyzeMatch, args));
+  }
+
+  /** Opens an anchor room as a viewer; a room without an id opens nothing. */
+  openRoom(room: SportsMediaRoomVO): void {
+    const roomId = room.roomId;
+    if (roomId === undefined || roomId === '') return;
+    const args = new LiveRoomArgs(roomId, 'audience');
+    this.open(AppRoutes.publishLiveRoom, () => this.router.to(AppRoutes.publishLiveRoom, args));
+  }
+
+  /**
+   * Opens a licensed resource's page in the in-app web view, as a plain page of a third party:
+   * no access token, no cache bypass, not restricted. Only web addresses with a host are opened.
+   */
+  openCopyright(resource: SportsCopyrightResourceVO): void {
+    const url = sportsCopyrightResourcePageUrl(resource);
+    if (url === undefined) return;
+    const { scheme, authority } = splitUrl(url);
+    if (!WEB_SCHEMES.has(scheme) || authority === undefined || authority === '') return;
+    const title = resource.title === undefined || resource.title === '' ? COPYRIGHT_TITLE : resource.title;
+    const args = new CommonWebViewArgs(url, title, false, false, false);
+    this.open(AppRoutes.commonWebView, () => this.router.to(AppRoutes.commonWebView, args));
+  }
+
+  /** Opens the membership page; the intelligence is hidden until it closes, then checked again. */
+  async openIntelligenceMembership(): Promise<void> {
+    const coordinator = this.intelligence?.coordinator;
+    if (coordinator === undefined) return;
+    try {
+      await coordinator.revalidateAfter(() => this.router.to(AppRoutes.userVip));
+    } catch (error) {
+      AppLogger.w('会员页打开失败', { tag: TAG, error });
+    }
+  }
+
+  protected override onClose(): void {
+    this.odds.dispose();
+    this.schedule.dispose();
+    this.transfers.dispose();
+    this.lineupComparisonSection.dispose();
+    this.standingsSection.dispose();
+    if (this.intelligence !== undefined) {
+      this.intelligence.coordinator.dispose();
+      this.intelligence.state.dispose();
+    }
+    this.baseSection.dispose();
+    this.radarSection.dispose();
+    this.media.dispose();
+    this.repository.dispose();
+  }
+
+  private kindPager() {
+    switch (this.args.kind) {
+      case 'oddsHistory':
+        return this.odds;
+      case 'schedule':
+        return this.schedule;
+      case 'transfers':
+        return this.transfers;
+      case 'media':
+        return this.media;
+      default:
+        return undefined;
+    }
+  }
+
+  private readStandings() {
+    const competitionId = this.args.competitionId ?? '';
+    // The id is a segment of the request's path: anything but a platform id could lead elsewhere.
+    if (!isSportsPlatformId(competitionId)) {
+      return Promise.reject(new SportsFormatError('No competition to read the standings of'));
+    }
+    const seasonId = this.options.stored('seasonId');
+    const tableKey = this.options.stored('tableKey');
+    return this.repository.getCompetitionStandings({
+      competitionId,
+      seasonId: typeof seasonId === 'string' ? seasonId : undefined,
+      view: this.option('view', 'OVERALL'),
+      channel: this.option('channel', 'AUTO'),
+      tableKey: typeof tableKey === 'string' ? tableKey : undefined,
+    });
+  }
+
+  private async reloadIntelligence(key: string): Promise<void> {
+    const sportsMatchId = this.args.sportsMatchId;
+    await this.baseSection.load(`${key}/base`, () => this.repository.getBaseInfo(sportsMatchId));
+    const coordinator = this.intelligence?.coordinator;
+    if (this.isClosed || coordinator === undefined) return;
+    const pregame = isSportsPregameStage(this.baseSection.value.data?.state?.stage);
+    coordinator.configure(sportsMatchId, true, pregame);
+    await coordinator.refresh();
+  }
+
+  private open(name: string, open: () => Promise<unknown>): void {
+    try {
+      void open().catch((error: unknown) => AppLogger.w(`打开页面失败：${name}`, { tag: TAG, error }));
+    } catch (error) {
+      AppLogger.w(`打开页面失败：${name}`, { tag: TAG, error });
+    }
+  }
+}

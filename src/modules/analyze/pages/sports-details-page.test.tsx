@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Locator } from '@/framework/locator/service-locator';
+import {
+  answerRead,
+  pressButton,
+  settle,
+  setUpDetailsController,
+} from '@/test-support/sports-details-test-support';
+
+import { SportsDetailsController } from '../controllers/sports-details-controller';
+import type { SportsDetailKind } from '../models/sports-detail-args';
+import { SportsDetailsPage } from './sports-details-page';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const TAG = 'sports-route-7';
+
+describe('SportsDetailsPage', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    // Closing the page's controller updates the views still shown.
+    act(() => Locator.reset());
+    jest.useRealTimers();
+  });
+
+  it.each<{ kind: SportsDetailKind; title: string }>([
+    { kind: 'oddsHistory', title: '公司指数' },
+    { kind: 'lineupComparison', title: '阵容对比' },
+    { kind: 'schedule', title: '球队赛程' },
+    { kind: 'transfers', title: '转会记录' },
+    { kind: 'standings', title: '完整排名' },
+    { kind: 'intelligence', title: '赛事情报' },
+    { kind: 'radar', title: '指标对比' },
+    { kind: 'media', title: '直播与媒体' },
+  ])('titles the $kind page "$title" and reads it again on "刷新"', async ({ kind, title }) => {
+    const page = setUpDetailsController({ kind, competitionId: '36' });
+    Locator.put(SportsDetailsController, page.controller, { tag: TAG });
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <SportsDetailsPage tag={TAG} />
+      </SafeAreaProvider>,
+    );
+    await act(settle);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    await answerRead(page, 0, {});
+
+    await pressButton('刷新');
+
+    expect(page.repository.reads).toHaveLength(2);
+  });
+});
