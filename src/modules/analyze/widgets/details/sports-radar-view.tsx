@@ -54,7 +54,7 @@ function OptionCheckbox({
     <Pressable
       style={styles.checkbox}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => onChange(!isChecked)}
     >
       <View style={[styles.box, isChecked ? styles.boxChecked : null]}>

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { seedProfile } from './support/profile';
+
+const DETAILS = '/analyze/match/details?sportsMatchId=3958201&sport=1';
+
+/** Opens a details kind of the demo live match by its address, over the home page. */
+async function openDetails(page: Page, kind: string, extra = ''): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.goto(`${DETAILS}&kind=${kind}${extra}`);
+}
+
+test.describe('the match details page', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: false });
+  });
+
+  for (const { kind, extra, title, shows } of [
+    { kind: 'oddsHistory', extra: '&companyId=3', title: '公司指数', shows: '皇冠' },
+    { kind: 'lineupComparison', extra: '', title: '阵容对比', shows: '首发' },
+    { kind: 'standings', extra: '&competitionId=36', title: '完整排名', shows: '英超' },
+    { kind: 'intelligence', extra: '', title: '赛事情报', shows: '情报仅在未开赛时提供' },
+    { kind: 'radar', extra: '', title: '指标对比', shows: '同主客' },
+    { kind: 'media', extra: '', title: '直播与媒体', shows: '版权直播网页' },
+    { kind: 'transfers', extra: '', title: '转会记录', shows: '生效日期' },
+  ]) {
+    test(`opens ${kind} with its title and first page`, async ({ page }) => {
+      await openDetails(page, kind, extra);
+
+      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+      await expect(page.getByText(shows).first()).toBeVisible();
+      await expect(page.getByRole('button', { name: '刷新' })).toBeVisible();
+    });
+  }
+
+  test('the schedule loads its next page, and a failed page offers to retry it', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    await openDetails(page, 'schedule');
+    await expect(page.getByText('球队赛程', { exact: true }).first()).toBeVisible();
+    await expect(page.getByTestId('sports-pager-more').first()).toBeVisible();
+    await checkpoint('analyze-details-schedule');
+
+    await demo.turnOn({ detailsPage2: 'once' });
+    await page.getByTestId('sports-pager-more').first().click();
+    await expect(page.getByTestId('sports-pager-retry')).toBeVisible();
+    await expect(page.getByText('重试当前页')).toBeVisible();
+    await checkpoint('analyze-details-schedule-failed-page');
+
+    await page.getByTestId('sports-pager-retry').click();
+    await expect(page.getByText(/曼联/).first()).toBeVisible();
+    await expect(page.getByTestId('sports-pager-retry')).not.toBeAttached();
+  });
+
+  test('opens from the match page: the basketball media entry leads to the media kind', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.goto('/analyze/match?sportsMatchId=5120417&liveType=2');
+
+    await page.getByText('直播资源与集锦 ›').click();
+
+    await expect(page.getByText('直播与媒体', { exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: '刷新' })).toBeVisible();
+  });
+
+  test('the transfers load their next page', async ({ page, checkpoint }) => {
+    await openDetails(page, 'transfers');
+    await expect(page.getByText('转会记录', { exact: true }).first()).toBeVisible();
+
+    await page.getByTestId('sports-pager-more').first().click();
+    await expect(page.getByText('大卫·拉亚').first()).toBeVisible();
+    await checkpoint('analyze-details-transfers');
+  });
+});
