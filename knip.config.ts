@@ -17,14 +17,6 @@ const config: KnipConfig = {
   // entries from here instead of from the config file.
   playwright: { config: [], entry: ['playwright.config.ts', 'e2e/**/*.e2e.ts'] },
 
-  ignoreFiles: [
-    // Layers that later features call; they hold their place until those features are built.
-    // A match's live rooms, for the live pages.
-    'src/domain/entities/live/live-room-detail.ts',
-    'src/domain/usecases/live/get-live-match-rooms-use-case.ts',
-    'src/domain/usecases/live/get-live-room-detail-use-case.ts',
-  ],
-
   ignoreIssues: {
     // One parser per sports value object, named "parse" + its type: every one is part of the
     // match-data models' contract, also those that today only another parser of its file calls.

@@ -12,6 +12,7 @@ import { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
 import { SportsAnalyzeState } from '@/modules/analyze/models/sports-analyze-state';
 import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
 import { SportsExpertState } from '@/modules/analyze/models/sports-expert-state';
+import { SportsRoomsState } from '@/modules/analyze/models/sports-rooms-state';
 import {
   FootballOddsPreferences,
   type FootballOddsPreferenceValues,
@@ -30,7 +31,10 @@ import { SportsMatchClock } from '@/modules/analyze/services/sports-match-clock'
 import { SportsRefreshCoordinator } from '@/modules/analyze/services/sports-refresh-coordinator';
 import { SportsSceneLoader } from '@/modules/analyze/services/sports-scene-loader';
 import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
+import { FloatingLikesController } from '@/modules/common/floating_likes/floating-likes-controller';
 import { ExpertHomeArgs } from '@/modules/discovery/expert/expert-home-args';
+import { UnavailableGiftAnimationPlayers } from '@/platform/gift_animation/unavailable-gift-animation-players';
+import { MemoryImClient } from '@/platform/im/memory-im-client';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import { ScriptedSportsRepository } from '@/test-support/scripted-sports-repository';
@@ -134,6 +138,10 @@ export type TestAnalyzeOptions = {
   realLoaders?: boolean;
   /** An experts coordinator of the test's own (its calls are not recorded), instead of one that loads nothing. */
   experts?: SportsExpertCoordination;
+  /** A rooms coordinator of the test's own (its calls are not recorded), instead of one that does nothing. */
+  rooms?: SportsRoomsCoordination;
+  /** A match chat of the test's own (its calls are not recorded), instead of one that connects nowhere. */
+  chat?: SportsMatchChat;
 };
 
 /** An analysis controller over the scripted repository, recording collaborators and a test router. */
@@ -145,6 +153,8 @@ export async function setUpAnalyzeController({
   minorMode: minorModeEnabled = false,
   realLoaders = false,
   experts: ownExperts,
+  rooms: ownRooms,
+  chat: ownChat,
 }: TestAnalyzeOptions = {}) {
   const seams = testSportsAnalyzeSeams();
   const log: string[] = [];
@@ -175,7 +185,6 @@ export async function setUpAnalyzeController({
   const driver = fakeNavigationDriver(router);
   router.attach(driver);
   void router.offAll('/');
-  const drafts = new Map<string, string>();
   const checkMinorModeFeature = jest.fn(({ modeEnabled }: { modeEnabled: boolean }) => !modeEnabled);
   let controller: SportsAnalyzeController | undefined;
   const refresh = new SportsRefreshCoordinator(
@@ -236,18 +245,21 @@ export async function setUpAnalyzeController({
     selectSamples: nothing,
     selectRadarGroup: nothing,
   });
-  const rooms = recording<SportsRoomsCoordination>(log, 'rooms', {
-    drafts,
-    load: ok,
-    mainChat: nothing,
-    updateMainGroup: nothing,
-    selectRoom: ok,
-    saveDraft: (groupId, text) => {
-      drafts.set(groupId, text);
-    },
-    reset: nothing,
-    dispose: nothing,
-  });
+  const roomsState = new SportsRoomsState();
+  const rooms =
+    ownRooms ??
+    recording<SportsRoomsCoordination>(log, 'rooms', {
+      state: roomsState,
+      load: ok,
+      mainChat: nothing,
+      updateMainGroup: nothing,
+      selectRoom: ok,
+      saveDraft: (groupId, text) => {
+        roomsState.drafts.set(groupId, text);
+      },
+      reset: nothing,
+      dispose: nothing,
+    });
   const expertResult = (): Promise<SportsRefreshResult> => Promise.resolve('success');
   const experts =
     ownExperts ??
@@ -258,7 +270,27 @@ export async function setUpAnalyzeController({
       reset: nothing,
       dispose: nothing,
     });
-  const chat = recording<SportsMatchChat>(log, 'chat', { connect: ok, suspend: nothing });
+  const idleIm = new MemoryImClient();
+  const chat =
+    ownChat ??
+    recording<SportsMatchChat>(log, 'chat', {
+      status: 'idle',
+      groupId: '',
+      errorMessage: undefined,
+      isReady: false,
+      likes: new FloatingLikesController(),
+      giftAnimation: undefined,
+      giftAnimationPlayers: new UnavailableGiftAnimationPlayers(),
+      connect: ok,
+      retry: ok,
+      suspend: nothing,
+      sendLike: nothing,
+      openGiftPanel: ok,
+      openLogin: nothing,
+      openUserProfile: nothing,
+      createMessageListStore: (groupId) => idleIm.createMessageListStore(`group_${groupId}`),
+      createMessageInputStore: (groupId) => idleIm.createMessageInputStore(`group_${groupId}`),
+    });
   const clock = new SportsMatchClock(new SystemClock());
   controller = new SportsAnalyzeController({
     args: new MatchAnalyzeArgs({ sportsMatchId, sport, initialTab }),

@@ -10,6 +10,7 @@ import { CoreBinding } from './core-binding';
 import { ImBinding } from './im-binding';
 import { InfraFileBinding } from './infra-file-binding';
 import { KnowledgeContentBinding } from './knowledge-content-binding';
+import { LiveBinding } from './live-binding';
 import { MiniProgramBinding } from './mini-program-binding';
 import { UserBinding } from './user-binding';
 
@@ -23,6 +24,7 @@ export class AppBinding {
     new UserBinding().dependencies();
     new KnowledgeContentBinding().dependencies();
     new ImBinding().dependencies();
+    new LiveBinding().dependencies();
   }
 
   registerControllerDependencies(): void {

@@ -8,13 +8,23 @@ import { ImClient } from '@/platform/im/im-client-types';
 import { MemoryImClient } from '@/platform/im/memory-im-client';
 import { AppRoutes } from '@/app/routes/app-routes';
 
+import { readImDemoHistories } from './im-demo-history';
+
+/** The in-memory cloud with the group histories this build starts with. */
+function seededImClient(): MemoryImClient {
+  const client = new MemoryImClient();
+  for (const history of readImDemoHistories()) client.seedGroupHistory(history);
+  return client;
+}
+
 /**
  * The IM cloud's client and the IM service. The essential services build the service once the
- * session exists; the IM cloud's kit cannot be installed here, so its in-memory stand-in serves.
+ * session exists; the IM cloud's kit cannot be installed here, so its in-memory stand-in serves,
+ * in the browser build seeded with the demo's group chat.
  */
 export class ImBinding {
   dependencies(): void {
-    Locator.putIfAbsent(ImClient, () => new MemoryImClient(), { permanent: true });
+    Locator.putIfAbsent(ImClient, seededImClient, { permanent: true });
     Locator.lazyPut(
       IMService,
       () =>

@@ -2,10 +2,13 @@ import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { IMService } from '@/core/services/im-service';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { UserService } from '@/core/services/user-service';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
+import { ImClient } from '@/platform/im/im-client-types';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
+import { createTestImService } from '@/test-support/im-test-support';
 import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { createTestUserService } from '@/test-support/user-service-test-support';
 import { SportsTestBackEnd } from '@/test-support/sports-test-back-end';
@@ -22,6 +25,7 @@ import { RouteEntryContext } from '@/framework/navigation/route-entry-context';
 import type { RouteEntry } from '@/framework/navigation/route-types';
 
 import { KnowledgeContentBinding } from '../binding/knowledge-content-binding';
+import { LiveBinding } from '../binding/live-binding';
 import { AnalyzeRoutes } from './analyze-routes';
 
 const METRICS = {
@@ -67,7 +71,11 @@ describe('AnalyzeRoutes', () => {
     userService = await createTestUserService();
     Locator.put(ApiService, backEnd.apiService);
     new KnowledgeContentBinding().dependencies();
+    new LiveBinding().dependencies();
     Locator.put(UserService, userService);
+    const im = createTestImService({ userService });
+    Locator.put(IMService, im.service);
+    Locator.put(ImClient, im.client);
     SharedPrefs.resetForTests();
     await SharedPrefs.init(new MemoryPreferenceBackend());
     Locator.put(MinorModeService, (await createTestMinorModeService({ users: userService })).service);

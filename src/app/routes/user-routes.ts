@@ -1,5 +1,7 @@
+import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
+
 import { AppRoutes } from './app-routes';
-import { featureRoute, routeList } from './route-list';
+import { featureRoute, featureRouteWithArguments, routeList } from './route-list';
 
 /** The user module's pages: profile, settings and account security, wallet, membership, tasks and certification. */
 export const UserRoutes = routeList(() => [
@@ -34,7 +36,7 @@ export const UserRoutes = routeList(() => [
   featureRoute(AppRoutes.userMyReservation, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.userTaskHall, { requiresLogin: true }),
   featureRoute(AppRoutes.userWatchHistory, { requiresLogin: true }),
-  featureRoute(AppRoutes.userHome, { requiresLogin: true }),
+  featureRouteWithArguments(AppRoutes.userHome, UserHomeArgs.from, { requiresLogin: true }),
   featureRoute(AppRoutes.userProfileRoleEdit, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.userProfileEdit, { requiresLogin: true }),
   featureRoute(AppRoutes.userProfileVideoPlaylist, { requiresLogin: true }),

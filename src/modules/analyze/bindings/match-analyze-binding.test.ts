@@ -1,4 +1,6 @@
 import { KnowledgeContentBinding } from '@/app/binding/knowledge-content-binding';
+import { LiveBinding } from '@/app/binding/live-binding';
+import { IMService } from '@/core/services/im-service';
 import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
 import { UserService } from '@/core/services/user-service';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
@@ -6,13 +8,16 @@ import { ApiService } from '@/data/services/api-service';
 import { SportsStateError } from '@/domain/entities/sports/sports-state-error';
 import { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import { Locator } from '@/framework/locator/service-locator';
+import { ImClient } from '@/platform/im/im-client-types';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
+import { createTestImService } from '@/test-support/im-test-support';
 import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { sportsDemoFixture } from '@/test-support/sports-demo-fixture';
 import { testSportsAnalyzeSeams } from '@/test-support/sports-analyze-test-seams';
 import { SPORTS_TEST_BASE_URL, SportsTestBackEnd } from '@/test-support/sports-test-back-end';
 import { createTestUserService } from '@/test-support/user-service-test-support';
 
+import { MatchChatController } from '../controllers/match-chat-controller';
 import { SportsAnalyzeController } from '../controllers/sports-analyze-controller';
 import { MatchAnalyzeBinding } from './match-analyze-binding';
 import { SportsRouteOpening } from './sports-route-opening';
@@ -29,10 +34,14 @@ describe('MatchAnalyzeBinding', () => {
     backEnd = new SportsTestBackEnd();
     Locator.put(ApiService, backEnd.apiService);
     new KnowledgeContentBinding().dependencies();
+    new LiveBinding().dependencies();
     SharedPrefs.resetForTests();
     await SharedPrefs.init(new MemoryPreferenceBackend());
     const users = await createTestUserService();
     Locator.put(UserService, users);
+    const im = createTestImService({ userService: users });
+    Locator.put(IMService, im.service);
+    Locator.put(ImClient, im.client);
     Locator.put(MinorModeService, (await createTestMinorModeService({ users })).service);
   });
 
@@ -79,6 +88,18 @@ describe('MatchAnalyzeBinding', () => {
     await expect(repository.getBaseInfo('3958201')).rejects.toEqual(
       new SportsStateError('Sports reader disposed'),
     );
+  });
+
+  it('builds the page’s match chat with its controller, and closes it with the route', () => {
+    open({ sportsMatchId: '3958201' });
+    const controller = Locator.find(SportsAnalyzeController, TAG);
+    const chat = Locator.find(MatchChatController, TAG);
+
+    Locator.disposeScope(ENTRY);
+
+    expect(controller.chat).toBe(chat);
+    expect(chat.isClosed).toBe(true);
+    expect(Locator.isRegistered(MatchChatController, TAG)).toBe(false);
   });
 
   it('keeps the odds table preferences per API base, user and sport', async () => {

@@ -1,7 +1,15 @@
+import { IMService } from '@/core/services/im-service';
+import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { UserService } from '@/core/services/user-service';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
+import { showLiveGiftPanel } from '@/modules/common/gift_panel/show-live-gift-panel';
+import { tabHaptics } from '@/modules/shell/views/tab-haptics';
+import { GiftAnimationPlayers } from '@/platform/gift_animation/gift-animation-player-types';
+import { ImClient } from '@/platform/im/im-client-types';
 
+import { MatchChatController } from '../controllers/match-chat-controller';
 import { SportsAnalyzeController } from '../controllers/sports-analyze-controller';
 
 import { MatchAnalyzeArgs } from '../models/match-analyze-args';
@@ -12,8 +20,9 @@ import { registerSportsRepository } from './sports-repository-factory';
 import type { SportsRouteOpening } from './sports-route-opening';
 
 /**
- * The binding of one opening of "/analyze/match": the page's own repository, match clock and
- * analysis controller, under the opening's tag, each built at its first lookup.
+ * The binding of one opening of "/analyze/match": the page's own repository, match clock, match
+ * chat and analysis controller, under the opening's tag, each built at its first lookup (the
+ * analysis controller's builds the chat).
  */
 export class MatchAnalyzeBinding implements RouteBinding {
   readonly tag: string;
@@ -32,6 +41,21 @@ export class MatchAnalyzeBinding implements RouteBinding {
   dependencies(): void {
     registerSportsRepository(this.opening);
     Locator.lazyPut(SportsMatchClock, () => new SportsMatchClock(this.seams.clock), { tag: this.tag });
+    Locator.lazyPut(
+      MatchChatController,
+      () =>
+        new MatchChatController({
+          users: Locator.find(UserService),
+          im: Locator.find(IMService),
+          client: Locator.find(ImClient),
+          minorMode: Locator.find(MinorModeService),
+          router: this.router,
+          tick: () => tabHaptics.light(),
+          pickGift: () => showLiveGiftPanel(),
+          giftAnimationPlayers: Locator.find(GiftAnimationPlayers),
+        }),
+      { tag: this.tag },
+    );
     Locator.lazyPut(
       SportsAnalyzeController,
       () =>

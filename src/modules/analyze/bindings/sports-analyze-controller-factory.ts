@@ -12,26 +12,27 @@ import { ApiService } from '@/data/services/api-service';
 import { VipApiService } from '@/data/services/vip-api-service';
 import { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import { GetMatchKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-match-knowledge-contents-page-use-case';
+import { GetLiveMatchRoomsUseCase } from '@/domain/usecases/live/get-live-match-rooms-use-case';
+import { GetLiveRoomDetailUseCase } from '@/domain/usecases/live/get-live-room-detail-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 import type { AppRouter } from '@/framework/navigation/app-router';
 
+import { MatchChatController } from '../controllers/match-chat-controller';
 import { SportsAnalyzeController } from '../controllers/sports-analyze-controller';
 import type { MatchAnalyzeArgs } from '../models/match-analyze-args';
 import { SportsAnalyzeState } from '../models/sports-analyze-state';
 import { SportsExpertState } from '../models/sports-expert-state';
 import type { SportsIntelligenceState } from '../models/sports-intelligence-state';
+import { SportsRoomsState } from '../models/sports-rooms-state';
 import { BasketballMatchLoader } from '../services/basketball-match-loader';
-import {
-  idleSportsMatchChat,
-  idleSportsRoomsCoordinator,
-  type SportsIntelligenceCoordination,
-} from '../services/sports-analyze-collaborators';
+import type { SportsIntelligenceCoordination } from '../services/sports-analyze-collaborators';
 import { FootballOddsPreferences } from '../services/football-odds-preferences';
 import type { SportsAnalyzeSeams } from '../services/sports-analyze-seams';
 import { SportsExpertCoordinator } from '../services/sports-expert-coordinator';
 import { SportsIntelligenceCoordinator } from '../services/sports-intelligence-coordinator';
 import { SportsMatchClock } from '../services/sports-match-clock';
 import { SportsRefreshCoordinator } from '../services/sports-refresh-coordinator';
+import { SportsRoomsCoordinator } from '../services/sports-rooms-coordinator';
 import { SportsSceneLoader } from '../services/sports-scene-loader';
 import { createDeviceSportsAnalyzeSeams } from './device-sports-analyze-seams';
 
@@ -73,9 +74,9 @@ type SportsAnalyzeControllerFactoryOptions = {
 /**
  * Builds the analysis controller of one opening with the objects of its page. Both loaders read
  * through the page's repository into its state; the scene loader hands basketball-only reads to
- * the page's one basketball loader, which the controller also calls. The chat and the rooms
- * coordinator are their idle forms until they are built. The odds table preferences are
- * kept per API base and tenant, signed-in user and sport.
+ * the page's one basketball loader, which the controller also calls. The match chat is the one
+ * registered under the tag. The odds table preferences are kept per API base and tenant,
+ * signed-in user and sport.
  */
 export function createSportsAnalyzeController({
   tag,
@@ -125,8 +126,12 @@ export function createSportsAnalyzeController({
       Locator.find(GetMatchKnowledgeContentsPageUseCase),
       new ApiMatchExpertRankingRepository(new KnowledgeExpertRemoteDataSource(apiService)),
     ),
-    rooms: idleSportsRoomsCoordinator(),
-    chat: idleSportsMatchChat(),
+    rooms: new SportsRoomsCoordinator(
+      new SportsRoomsState(),
+      Locator.find(GetLiveMatchRoomsUseCase),
+      Locator.find(GetLiveRoomDetailUseCase),
+    ),
+    chat: Locator.find(MatchChatController, tag),
     intelligence: createIntelligenceCoordinator(repository, state.intelligence),
     minorMode: Locator.find(MinorModeService),
     oddsPreferences,

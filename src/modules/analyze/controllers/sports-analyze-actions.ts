@@ -109,7 +109,7 @@ export abstract class SportsAnalyzeActions extends SportsAnalyzeOptions {
 
   /** The unsent input of a chat group. */
   chatDraft(groupId: string): string {
-    return this.rooms.drafts.get(groupId) ?? '';
+    return this.rooms.state.drafts.get(groupId) ?? '';
   }
 
   saveChatDraft(groupId: string, text: string): void {

@@ -1,13 +1,18 @@
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
+import type { FloatingLikesController } from '@/modules/common/floating_likes/floating-likes-controller';
+import type { GiftAnimationRequest } from '@/modules/publish/live/gift-animation-request';
+import type { GiftAnimationPlayers } from '@/platform/gift_animation/gift-animation-player-types';
+import type { ImMessageInputStore, ImMessageListStore } from '@/platform/im/im-client-types';
 
+import type { MatchChatStatus } from '../models/match-chat-status';
 import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
 import type { SportsExpertState } from '../models/sports-expert-state';
+import type { SportsRoomsState } from '../models/sports-rooms-state';
 
 /*
  * What the analysis controller, and the tab views through it, ask of the page's loaders,
  * coordinators and chat, each as narrow as they use it. Every operation that loads completes when
  * its reads have and never fails: failures end in the sections or the coordinators' own state.
- * The idle forms answer empty; the page uses them until the real parts are built.
  */
 
 /** A polling read (`automatic`) respects the retry schedule of a failed key. */
@@ -93,8 +98,8 @@ export type SportsIntelligenceCoordination = {
 
 /** The anchor rooms of the match, which chat group is current, and a draft per group. */
 export type SportsRoomsCoordination = {
-  /** Unsent input by group id. */
-  readonly drafts: ReadonlyMap<string, string>;
+  /** What the chat tab observes; its drafts are the unsent input by group id. */
+  readonly state: SportsRoomsState;
   /** `liveType` 2 for basketball, else football. */
   load(matchId: string, liveType: number): Promise<void>;
   mainChat(): void;
@@ -116,29 +121,34 @@ export type SportsExpertCoordination = {
   dispose(): void;
 };
 
-/** The connection to the current chat group. */
+/** The connection to the current chat group, and what the chat panel does through it. */
 export type SportsMatchChat = {
+  readonly status: MatchChatStatus;
+  /** The group connected or connecting to, trimmed. */
+  readonly groupId: string;
+  /** The user text of the last failure. */
+  readonly errorMessage: string | undefined;
+  /** The minor mode is off and the group is joined. */
+  readonly isReady: boolean;
+  readonly likes: FloatingLikesController;
+  /** The gift animation to play next. */
+  readonly giftAnimation: GiftAnimationRequest | undefined;
+  readonly giftAnimationPlayers: GiftAnimationPlayers;
   /** An empty id marks the chat unavailable, or needing a login when nobody is signed in. */
   connect(groupId: string): Promise<void>;
+  /** Connects again to the current group. */
+  retry(): Promise<void>;
   /** Drops the chat because the minor mode came on. */
   suspend(): void;
+  /** One floating heart; nothing is sent. */
+  sendLike(): void;
+  /** Lets the user pick a gift and plays its animation on this device; nothing is bought. */
+  openGiftPanel(): Promise<void>;
+  openLogin(): void;
+  /** Opens the home page of the user with this id; nothing for a blank id. */
+  openUserProfile(userId: string): void;
+  /** The messages of the group's conversation; the caller disposes the store. */
+  createMessageListStore(groupId: string): ImMessageListStore;
+  /** Sends into the group's conversation; the caller disposes the store. */
+  createMessageInputStore(groupId: string): ImMessageInputStore;
 };
-
-const done = (): Promise<void> => Promise.resolve();
-
-export function idleSportsRoomsCoordinator(): SportsRoomsCoordination {
-  return {
-    drafts: new Map(),
-    load: done,
-    mainChat: () => {},
-    updateMainGroup: () => {},
-    selectRoom: done,
-    saveDraft: () => {},
-    reset: () => {},
-    dispose: () => {},
-  };
-}
-
-export function idleSportsMatchChat(): SportsMatchChat {
-  return { connect: done, suspend: () => {} };
-}

@@ -1,0 +1,9 @@
+/**
+ * The group histories the in-memory IM cloud of the browser build starts with: the chat of the
+ * demo back end's football match, so that its chat tab has messages to show and page through.
+ * The bundler turns the file into a module.
+ */
+export function readImDemoHistories(): readonly unknown[] {
+  const history: unknown = require('../../../demo/im/match_3958201.json');
+  return [history];
+}

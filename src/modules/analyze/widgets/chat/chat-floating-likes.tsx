@@ -1,0 +1,22 @@
+import { AppIcons } from '@/core/icons/app-icons';
+import { FloatingLikes } from '@/modules/common/floating_likes/floating-likes';
+import type { FloatingLikesController } from '@/modules/common/floating_likes/floating-likes-controller';
+
+import { ChatColors } from './chat-colors';
+
+const HEART_SIZE = 30;
+/** The hearts rise from above the like button at the bar's right end. */
+const HEART_INSETS = { left: 0, top: 0, right: 10, bottom: 16 } as const;
+
+/** The chat's rising hearts, as large as the panel; they let every touch through. */
+export function ChatFloatingLikes({ controller }: { controller: FloatingLikesController }) {
+  return (
+    <FloatingLikes
+      controller={controller}
+      icon={AppIcons.playerLike({ size: HEART_SIZE, color: ChatColors.heart })}
+      itemWidth={HEART_SIZE}
+      itemHeight={HEART_SIZE}
+      insets={HEART_INSETS}
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FloatingLikes } from './floating-likes';
+import { FloatingLikesController } from './floating-likes-controller';
+
+const INSETS = { left: 0, top: 0, right: 10, bottom: 16 };
+const half = () => 0.5;
+
+function renderLikes(controller: FloatingLikesController) {
+  return render(
+    <FloatingLikes
+      controller={controller}
+      icon={<Text>♥</Text>}
+      itemWidth={30}
+      itemHeight={30}
+      insets={INSETS}
+      random={half}
+    />,
+  );
+}
+
+describe('FloatingLikes', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('gives one heart per like, each removed 2.4 s after its own start', () => {
+    const controller = new FloatingLikesController();
+    renderLikes(controller);
+
+    act(() => {
+      for (let tap = 0; tap < 10; tap += 1) controller.showLike();
+    });
+    act(() => jest.advanceTimersByTime(1_000));
+    act(() => controller.showLike());
+    expect(screen.getAllByTestId('floating-like')).toHaveLength(11);
+
+    act(() => jest.advanceTimersByTime(1_400));
+    expect(screen.getAllByTestId('floating-like')).toHaveLength(1);
+
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.queryAllByTestId('floating-like')).toHaveLength(0);
+  });
+
+  it('adds nothing before a view is attached or after it is gone', () => {
+    const controller = new FloatingLikesController();
+    controller.showLike();
+    const view = renderLikes(controller);
+    expect(screen.queryAllByTestId('floating-like')).toHaveLength(0);
+
+    view.unmount();
+    expect(() => controller.showLike()).not.toThrow();
+  });
+});

@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useDesignScale } from '@/framework/screen/design-frame';
+
+import type { FloatingLikesController } from './floating-likes-controller';
+
+/** How long one heart rises before it is removed. */
+const HEART_LIFETIME_MS = 2_400;
+const TILT_DEGREES = ['20deg', '0deg', '-20deg'] as const;
+
+/** Where the hearts start, in design units from the view's edges; a side of 0 stays free. */
+type FloatingLikesInsets = Readonly<{ left: number; top: number; right: number; bottom: number }>;
+
+export type FloatingLikesProps = {
+  controller: FloatingLikesController;
+  /** The heart drawn for every like. */
+  icon: ReactNode;
+  /** The heart's box, in design units. */
+  itemWidth: number;
+  itemHeight: number;
+  insets: FloatingLikesInsets;
+  /** Uniform in [0, 1); the hearts' paths are drawn from it. */
+  random?: () => number;
+};
+
+type Heart = Readonly<{
+  id: number;
+  /** End offset of the path, in design units. */
+  endX: number;
+  endY: number;
+  growth: number;
+  tilt: (typeof TILT_DEGREES)[number];
+}>;
+
+function newHeart(id: number, random: () => number): Heart {
+  const side = random() < 0.5 ? -1 : 1;
+  return {
+    id,
+    endX: side * random() * 100,
+    endY: -(random() * 500) - 100,
+    growth: random(),
+    tilt: TILT_DEGREES[Math.min(TILT_DEGREES.length - 1, Math.floor(random() * TILT_DEGREES.length))],
+  };
+}
+
+function RisingHeart({ heart, icon, style }: { heart: Heart; icon: ReactNode; style: ViewStyle }) {
+  const scale = useDesignScale();
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: HEART_LIFETIME_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress]);
+  const along = { inputRange: [0, 1], easing: Easing.inOut(Easing.cubic) };
+  return (
+    <Animated.View
+      testID="floating-like"
+      style={[
+        style,
+        {
+          opacity: progress.interpolate({ inputRange: [0, 0.2, 0.8, 1], outputRange: [0, 1, 1, 0] }),
+          transform: [
+            { translateX: progress.interpolate({ ...along, outputRange: [0, scale.w(heart.endX)] }) },
+            { translateY: progress.interpolate({ ...along, outputRange: [0, scale.h(heart.endY)] }) },
+            { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1 + heart.growth] }) },
+            { rotate: heart.tilt },
+          ],
+        },
+      ]}
+    >
+      {icon}
+    </Animated.View>
+  );
+}
+
+/**
+ * Rising hearts: every `showLike` of the controller releases one heart from the inset corner,
+ * which drifts up and sideways, grows and fades, and is removed after 2.4 s. The hearts take no
+ * touches.
+ */
+export function FloatingLikes({
+  controller,
+  icon,
+  itemWidth,
+  itemHeight,
+  insets,
+  random = Math.random,
+}: FloatingLikesProps) {
+  const scale = useDesignScale();
+  const [hearts, setHearts] = useState<readonly Heart[]>([]);
+  const nextId = useRef(0);
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      controller.attach(() => {
+        const heart = newHeart(nextId.current, random);
+        nextId.current += 1;
+        setHearts((shown) => [...shown, heart]);
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          setHearts((shown) => shown.filter((entry) => entry.id !== heart.id));
+        }, HEART_LIFETIME_MS);
+        timers.current.add(timer);
+      }),
+    [controller, random],
+  );
+
+  const place: ViewStyle = {
+    position: 'absolute',
+    width: scale.w(itemWidth),
+    height: scale.w(itemHeight),
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+  if (insets.left > 0) place.left = scale.w(insets.left);
+  if (insets.top > 0) place.top = scale.h(insets.top);
+  if (insets.right > 0) place.right = scale.w(insets.right);
+  if (insets.bottom > 0) place.bottom = scale.h(insets.bottom);
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {hearts.map((heart) => (
+        <RisingHeart key={heart.id} heart={heart} icon={icon} style={place} />
+      ))}
+    </View>
+  );
+}
