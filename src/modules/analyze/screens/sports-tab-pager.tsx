@@ -75,6 +75,9 @@ export const SportsTabPager = observer(function SportsTabPager({
       if (width <= 0 || tabs.indexIsChanging) return;
       const index = Math.round(offset / width);
       if (Math.abs(offset - index * width) < 1) tabs.moveTo(index);
+      // Left between two pages (a focused field scrolled into view, a wheel spilling over from a
+      // list): back onto the nearest one.
+      else scroll.current?.scrollTo({ x: index * width, animated: true });
     }, SETTLE_MS);
   };
 

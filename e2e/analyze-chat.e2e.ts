@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { seedProfile } from './support/profile';
+
+async function openChat(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.goto('/analyze/match?sportsMatchId=3958201&liveType=1');
+  await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: '聊天' }).click();
+}
+
+test.describe('the match chat', () => {
+  test('a signed-in user sees the history and sends a text', async ({ page, context, checkpoint }) => {
+    await seedProfile(context, { signedIn: true });
+    await openChat(page);
+
+    const list = page.getByTestId('chat-message-list');
+    await expect(list.getByText('欢迎大家一起聊球')).toBeVisible();
+    await expect(list.getByText('最后十分钟，控住节奏')).toBeVisible();
+
+    const input = page.getByLabel('跟大家聊聊呗');
+    await input.fill('阿森纳加油');
+    await input.press('Enter');
+    await expect(list.getByText('阿森纳加油')).toBeVisible();
+    await expect(input).toHaveValue('');
+    // The chat's page still fills the screen after the field took the focus.
+    const shown = page.getByTestId('sports-tab-page-chat');
+    await expect.poll(async () => (await shown.boundingBox())?.x).toBe(0);
+    await checkpoint('analyze-chat');
+  });
+
+  test('a visitor is asked to sign in, and "去登录" opens the login page', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: false });
+    await openChat(page);
+
+    await expect(page.getByText('请登录才可以聊天哦')).toBeVisible();
+    await checkpoint('analyze-chat-signed-out');
+    await page.getByText('去登录').click();
+    await expect(page.getByText('欢迎登录澜图看台')).toBeVisible();
+  });
+});
