@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../constants/app-colors';
 
@@ -69,7 +69,9 @@ export function AppNetworkImage({
           accessible={false}
           style={styles.picture}
           contentFit={fit}
-          transition={FADE_IN_MS}
+          // In the browser the fade draws a second picture without the empty alternative text,
+          // which screen readers would announce as an unnamed image.
+          transition={Platform.OS === 'web' ? undefined : FADE_IN_MS}
           cachePolicy="disk"
           onLoad={() => setLoadedAddress(address)}
           onError={() => setFailedAddress(address)}
