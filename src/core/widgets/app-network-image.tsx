@@ -64,8 +64,8 @@ export function AppNetworkImage({
       {address.length > 0 && !hasFailed ? (
         <Image
           source={{ uri: address }}
-          // The box carries the picture's name; the picture inside it is not read twice.
-          alt=""
+          // The picture carries the box's name too: the browser would otherwise find an unnamed image.
+          alt={accessibilityLabel ?? ''}
           accessible={false}
           style={styles.picture}
           contentFit={fit}
