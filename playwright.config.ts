@@ -3,8 +3,11 @@ import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-/** Browser tests: the web build in Chromium (see e2e/support/chromium.ts) against the demo back end. */
-const DEMO_PORT = 8081;
+/**
+ * Browser tests: the web build in Chromium (see e2e/support/chromium.ts) against the demo back end,
+ * on port 8081 unless DEMO_PORT names another (so two checkouts can run their tests side by side).
+ */
+const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8081);
 const DEMO_ORIGIN = `http://127.0.0.1:${DEMO_PORT}`;
 
 if (!existsSync(path.join(__dirname, 'dist', 'index.html'))) {

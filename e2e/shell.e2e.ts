@@ -35,7 +35,7 @@ test.describe('the main screen, login and drawer', () => {
     const downloadPage = context.waitForEvent('page');
     await page.getByRole('button', { name: '立即更新' }).click();
 
-    await expect(await downloadPage).toHaveURL('http://127.0.0.1:8081/__demo/download');
+    await expect(await downloadPage).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\/__demo\/download$/);
   });
 
   test('a visitor who taps messages is sent to the login page', async ({ page, context, checkpoint }) => {

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { AppColors } from '@/core/constants/app-colors';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import { useBasketballCanvasWidth } from './basketball-canvas';
+import { useSportsCanvasWidth } from './sports-canvas';
 import { BasketballColors } from './basketball-colors';
 import { BasketballComparisonPainter } from './basketball-comparison-painter';
 
@@ -55,7 +55,7 @@ export function BasketballCompareRow({
   showBar,
 }: BasketballCompareRowProps) {
   const styles = useStyles();
-  const bar = useBasketballCanvasWidth();
+  const bar = useSportsCanvasWidth();
   const comparison = basketballComparison(homeValue, awayValue);
   return (
     <View style={styles.row}>

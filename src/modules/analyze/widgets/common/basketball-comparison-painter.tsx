@@ -2,9 +2,9 @@ import { memo } from 'react';
 
 import { withOpacity } from '@/core/utils/color-utils';
 
-import { BasketballCanvas } from './basketball-canvas';
+import { SportsCanvas } from './sports-canvas';
 import { BasketballColors } from './basketball-colors';
-import type { BasketballShape } from './basketball-shapes';
+import type { SportsShape } from './sports-shapes';
 
 const RADIUS = 3;
 /** Half of the gap left free around the centre, where the two slanted inner edges face each other. */
@@ -29,8 +29,8 @@ export function basketballComparisonShapes(
   away: number | undefined,
   width: number,
   height: number,
-): BasketballShape[] {
-  const track: BasketballShape = {
+): SportsShape[] {
+  const track: SportsShape = {
     kind: 'rect',
     x: 0,
     y: 0,
@@ -44,7 +44,7 @@ export function basketballComparisonShapes(
   if (!(total > 0)) return [track];
   const centre = width / 2;
   const room = centre - CENTRE_MARGIN;
-  const bars: BasketballShape[] = [];
+  const bars: SportsShape[] = [];
   const awayLength = room * (away / total);
   if (awayLength > 0) {
     bars.push({
@@ -82,7 +82,7 @@ export const BasketballComparisonPainter = memo(function BasketballComparisonPai
   height,
 }: BasketballComparisonPainterProps) {
   return (
-    <BasketballCanvas
+    <SportsCanvas
       width={width}
       height={height}
       shapes={basketballComparisonShapes(home, away, width, height)}

@@ -2,8 +2,8 @@ import { memo } from 'react';
 
 import { AppColors } from '@/core/constants/app-colors';
 
-import { BasketballCanvas } from './basketball-canvas';
-import type { BasketballShape } from './basketball-shapes';
+import { SportsCanvas } from './sports-canvas';
+import type { SportsShape } from './sports-shapes';
 
 export type BasketballLightningPainterProps = {
   /** The away side's share of the width, from 0 to 1. */
@@ -14,7 +14,7 @@ export type BasketballLightningPainterProps = {
 };
 
 /** A white lightning bolt standing on the border at `split` of the width. */
-export function basketballLightningShape(split: number, width: number, height: number): BasketballShape {
+export function basketballLightningShape(split: number, width: number, height: number): SportsShape {
   const x = width * split;
   return {
     kind: 'polygon',
@@ -38,10 +38,6 @@ export const BasketballLightningPainter = memo(function BasketballLightningPaint
   height,
 }: BasketballLightningPainterProps) {
   return (
-    <BasketballCanvas
-      width={width}
-      height={height}
-      shapes={[basketballLightningShape(split, width, height)]}
-    />
+    <SportsCanvas width={width} height={height} shapes={[basketballLightningShape(split, width, height)]} />
   );
 });

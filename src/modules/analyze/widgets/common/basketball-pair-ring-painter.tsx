@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { BasketballCanvas } from './basketball-canvas';
+import { SportsCanvas } from './sports-canvas';
 import { BasketballColors } from './basketball-colors';
-import type { BasketballShape, BasketballStroke } from './basketball-shapes';
+import type { SportsShape, SportsStroke } from './sports-shapes';
 
 const INSET = 3;
 const STROKE_WIDTH = 5;
@@ -16,7 +16,7 @@ export type BasketballPairRingPainterProps = {
   size: number;
 };
 
-function stroke(color: string): BasketballStroke {
+function stroke(color: string): SportsStroke {
   return { color, width: STROKE_WIDTH, cap: 'butt' };
 }
 
@@ -28,13 +28,11 @@ export function basketballPairRingShapes(
   home: number | undefined,
   away: number | undefined,
   size: number,
-): BasketballShape[] {
+): SportsShape[] {
   const centre = size / 2;
   const radius = Math.max(0, centre - INSET);
   const ring = { cx: centre, cy: centre, rx: radius, ry: radius };
-  const shapes: BasketballShape[] = [
-    { kind: 'ellipse', ...ring, stroke: stroke(BasketballColors.ringTrack) },
-  ];
+  const shapes: SportsShape[] = [{ kind: 'ellipse', ...ring, stroke: stroke(BasketballColors.ringTrack) }];
   if (home === undefined || away === undefined || home < 0 || away < 0 || !(home + away > 0)) return shapes;
   const share = away / (home + away);
   const arcs: [number, string][] = [
@@ -55,5 +53,5 @@ export const BasketballPairRingPainter = memo(function BasketballPairRingPainter
   away,
   size,
 }: BasketballPairRingPainterProps) {
-  return <BasketballCanvas width={size} height={size} shapes={basketballPairRingShapes(home, away, size)} />;
+  return <SportsCanvas width={size} height={size} shapes={basketballPairRingShapes(home, away, size)} />;
 });

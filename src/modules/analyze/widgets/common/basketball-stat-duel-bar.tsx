@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/constants/app-colors';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
-import { useBasketballCanvasWidth } from './basketball-canvas';
+import { useSportsCanvasWidth } from './sports-canvas';
 import { BasketballColors } from './basketball-colors';
 import { BasketballStatDuelPainter } from './basketball-stat-duel-painter';
 
@@ -40,7 +40,7 @@ export function BasketballStatDuelBar({
 }: BasketballStatDuelBarProps) {
   const styles = useStyles();
   const scale = useDesignScale();
-  const canvas = useBasketballCanvasWidth();
+  const canvas = useSportsCanvasWidth();
   const { awayLeads, homeLeads } = basketballDuelLeads(homeValue, awayValue);
   const textScale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
   // In the canvas's design units, which scale with the width.

@@ -1,8 +1,8 @@
-import type { BasketballShape } from './basketball-shapes';
+import type { SportsShape } from './sports-shapes';
 import { basketballDuelLeads } from './basketball-stat-duel-bar';
 import { basketballStatDuelShapes } from './basketball-stat-duel-painter';
 
-function fills(shapes: BasketballShape[]): (string | undefined)[] {
+function fills(shapes: SportsShape[]): (string | undefined)[] {
   const [clip] = shapes;
   if (clip.kind !== 'clip') throw new Error('not clipped');
   return clip.shapes.flatMap((shape) => (shape.kind === 'polygon' ? [shape.fill] : []));

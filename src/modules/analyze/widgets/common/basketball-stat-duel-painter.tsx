@@ -2,9 +2,9 @@ import { memo } from 'react';
 
 import { AppColors } from '@/core/constants/app-colors';
 
-import { BasketballCanvas } from './basketball-canvas';
+import { SportsCanvas } from './sports-canvas';
 import { BasketballColors } from './basketball-colors';
-import type { BasketballShape } from './basketball-shapes';
+import type { SportsShape } from './sports-shapes';
 
 const RADIUS = 4;
 const EDGE_WIDTH = 3;
@@ -23,7 +23,7 @@ export function basketballStatDuelShapes(
   homeLeads: boolean,
   width: number,
   height: number,
-): BasketballShape[] {
+): SportsShape[] {
   const edge = { color: AppColors.white, width: EDGE_WIDTH };
   return [
     {
@@ -66,7 +66,7 @@ export const BasketballStatDuelPainter = memo(function BasketballStatDuelPainter
   height,
 }: BasketballStatDuelPainterProps) {
   return (
-    <BasketballCanvas
+    <SportsCanvas
       width={width}
       height={height}
       shapes={basketballStatDuelShapes(awayLeads, homeLeads, width, height)}

@@ -17,30 +17,30 @@ import Svg, {
 import { useDesignScale } from '@/framework/screen/design-frame';
 
 import {
-  basketballArcPath,
-  basketballLinePath,
-  type BasketballGradient,
-  type BasketballShape,
-  type BasketballStroke,
-} from './basketball-shapes';
+  sportsArcPath,
+  sportsLinePath,
+  type SportsGradient,
+  type SportsShape,
+  type SportsStroke,
+} from './sports-shapes';
 
 /** Where a line of text sits below its top, as a share of its size: about the fonts' ascent. */
 const BASELINE_SHARE = 0.9;
 
-export type BasketballCanvasProps = {
+export type SportsCanvasProps = {
   /** The canvas in design units. */
   width: number;
   height: number;
-  shapes: readonly BasketballShape[];
+  shapes: readonly SportsShape[];
   testID?: string;
 };
 
-function strokeProps(stroke: BasketballStroke | undefined) {
+function strokeProps(stroke: SportsStroke | undefined) {
   if (stroke === undefined) return {};
   return { stroke: stroke.color, strokeWidth: stroke.width, strokeLinecap: stroke.cap ?? 'butt' };
 }
 
-function GradientDef({ id, gradient }: { id: string; gradient: BasketballGradient }) {
+function GradientDef({ id, gradient }: { id: string; gradient: SportsGradient }) {
   const last = Math.max(1, gradient.colors.length - 1);
   return (
     <LinearGradient
@@ -58,7 +58,7 @@ function GradientDef({ id, gradient }: { id: string; gradient: BasketballGradien
   );
 }
 
-function ShapeView({ shape, id }: { shape: BasketballShape; id: string }) {
+function ShapeView({ shape, id }: { shape: SportsShape; id: string }) {
   switch (shape.kind) {
     case 'rect': {
       const { fill } = shape;
@@ -83,11 +83,7 @@ function ShapeView({ shape, id }: { shape: BasketballShape; id: string }) {
       return <Polygon points={shape.points.map(([x, y]) => `${x},${y}`).join(' ')} fill={shape.fill} />;
     case 'path':
       return (
-        <Path
-          d={basketballLinePath(shape.commands)}
-          fill={shape.fill ?? 'none'}
-          {...strokeProps(shape.stroke)}
-        />
+        <Path d={sportsLinePath(shape.commands)} fill={shape.fill ?? 'none'} {...strokeProps(shape.stroke)} />
       );
     case 'circle':
       return (
@@ -111,7 +107,7 @@ function ShapeView({ shape, id }: { shape: BasketballShape; id: string }) {
         />
       );
     case 'arc':
-      return <Path d={basketballArcPath(shape)} fill="none" {...strokeProps(shape.stroke)} />;
+      return <Path d={sportsArcPath(shape)} fill="none" {...strokeProps(shape.stroke)} />;
     case 'line':
       return (
         <Line
@@ -160,7 +156,7 @@ function ShapeView({ shape, id }: { shape: BasketballShape; id: string }) {
 }
 
 /** Draws painter shapes into a canvas of design units, scaled to the screen like every size. */
-export function BasketballCanvas({ width, height, shapes, testID }: BasketballCanvasProps) {
+export function SportsCanvas({ width, height, shapes, testID }: SportsCanvasProps) {
   const scale = useDesignScale();
   const id = `canvas${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   if (!(width > 0 && height > 0)) return null;
@@ -180,7 +176,7 @@ export function BasketballCanvas({ width, height, shapes, testID }: BasketballCa
 }
 
 /** The width a canvas is given by its parent, in design units; 0 until it has been laid out. */
-export function useBasketballCanvasWidth(): { width: number; onLayout: (event: LayoutChangeEvent) => void } {
+export function useSportsCanvasWidth(): { width: number; onLayout: (event: LayoutChangeEvent) => void } {
   const scale = useDesignScale();
   const [pixels, setPixels] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => setPixels(event.nativeEvent.layout.width), []);

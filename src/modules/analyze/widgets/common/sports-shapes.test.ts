@@ -1,8 +1,8 @@
-import { basketballArcPath, basketballLinePath } from './basketball-shapes';
+import { sportsArcPath, sportsLinePath } from './sports-shapes';
 
 const STROKE = { color: '#000000', width: 1 };
 
-describe('basketballArcPath', () => {
+describe('sportsArcPath', () => {
   it.each([
     {
       name: 'three quarters counter-clockwise from the top',
@@ -13,7 +13,7 @@ describe('basketballArcPath', () => {
     { name: 'a full turn in two halves', sweep: 360, path: 'M 10 0 A 10 10 0 0 1 10 20 A 10 10 0 0 1 10 0' },
     { name: 'no sweep', sweep: 0, path: '' },
   ])('writes $name', ({ sweep, path }) => {
-    const text = basketballArcPath({
+    const text = sportsArcPath({
       kind: 'arc',
       cx: 10,
       cy: 10,
@@ -31,10 +31,10 @@ describe('basketballArcPath', () => {
   });
 });
 
-describe('basketballLinePath', () => {
+describe('sportsLinePath', () => {
   it('writes moves, lines and the closing of a path', () => {
-    expect(
-      basketballLinePath([{ op: 'move', to: [0, 1] }, { op: 'line', to: [2, 3] }, { op: 'close' }]),
-    ).toBe('M 0 1 L 2 3 Z');
+    expect(sportsLinePath([{ op: 'move', to: [0, 1] }, { op: 'line', to: [2, 3] }, { op: 'close' }])).toBe(
+      'M 0 1 L 2 3 Z',
+    );
   });
 });

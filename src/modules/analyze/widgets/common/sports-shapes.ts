@@ -1,32 +1,32 @@
 /*
- * The drawing vocabulary of the basketball painters. A painter is a pure function from its
- * inputs and canvas size to a list of these shapes, in painting order; `BasketballCanvas` draws
+ * The drawing vocabulary of the painters of both sports. A painter is a pure function from its
+ * inputs and canvas size to a list of these shapes, in painting order; `SportsCanvas` draws
  * them. Coordinates are design units from the canvas's top left corner, x to the right, y down.
  */
 
-type BasketballPoint = readonly [number, number];
+type SportsPoint = readonly [number, number];
 
 /** A straight-line path; `close` joins the last point back to the first. */
-export type BasketballPathCommand =
-  | { readonly op: 'move'; readonly to: BasketballPoint }
-  | { readonly op: 'line'; readonly to: BasketballPoint }
+export type SportsPathCommand =
+  | { readonly op: 'move'; readonly to: SportsPoint }
+  | { readonly op: 'line'; readonly to: SportsPoint }
   | { readonly op: 'close' };
 
 /** A linear gradient across the shape it fills, in canvas coordinates, colours evenly spaced. */
-export type BasketballGradient = {
-  readonly from: BasketballPoint;
-  readonly to: BasketballPoint;
+export type SportsGradient = {
+  readonly from: SportsPoint;
+  readonly to: SportsPoint;
   readonly colors: readonly string[];
 };
 
 /** An outline: colour, width and how open ends finish. */
-export type BasketballStroke = {
+export type SportsStroke = {
   readonly color: string;
   readonly width: number;
   readonly cap?: 'butt' | 'round';
 };
 
-export type BasketballShape =
+export type SportsShape =
   | {
       readonly kind: 'rect';
       readonly x: number;
@@ -34,15 +34,15 @@ export type BasketballShape =
       readonly width: number;
       readonly height: number;
       readonly radius?: number;
-      readonly fill?: string | BasketballGradient;
-      readonly stroke?: BasketballStroke;
+      readonly fill?: string | SportsGradient;
+      readonly stroke?: SportsStroke;
     }
-  | { readonly kind: 'polygon'; readonly points: readonly BasketballPoint[]; readonly fill: string }
+  | { readonly kind: 'polygon'; readonly points: readonly SportsPoint[]; readonly fill: string }
   | {
       readonly kind: 'path';
-      readonly commands: readonly BasketballPathCommand[];
+      readonly commands: readonly SportsPathCommand[];
       readonly fill?: string;
-      readonly stroke?: BasketballStroke;
+      readonly stroke?: SportsStroke;
     }
   | {
       readonly kind: 'circle';
@@ -50,7 +50,7 @@ export type BasketballShape =
       readonly cy: number;
       readonly r: number;
       readonly fill?: string;
-      readonly stroke?: BasketballStroke;
+      readonly stroke?: SportsStroke;
     }
   | {
       readonly kind: 'ellipse';
@@ -58,7 +58,7 @@ export type BasketballShape =
       readonly cy: number;
       readonly rx: number;
       readonly ry: number;
-      readonly stroke: BasketballStroke;
+      readonly stroke: SportsStroke;
     }
   | {
       /**
@@ -72,13 +72,13 @@ export type BasketballShape =
       readonly ry: number;
       readonly startDegrees: number;
       readonly sweepDegrees: number;
-      readonly stroke: BasketballStroke;
+      readonly stroke: SportsStroke;
     }
   | {
       readonly kind: 'line';
-      readonly from: BasketballPoint;
-      readonly to: BasketballPoint;
-      readonly stroke: BasketballStroke;
+      readonly from: SportsPoint;
+      readonly to: SportsPoint;
+      readonly stroke: SportsStroke;
     }
   | {
       /** One line of text; `x` is its left edge (`start`) or its centre (`middle`), `y` its top. */
@@ -100,22 +100,22 @@ export type BasketballShape =
         readonly height: number;
         readonly radius?: number;
       };
-      readonly shapes: readonly BasketballShape[];
+      readonly shapes: readonly SportsShape[];
     };
 
 const FULL_TURN = 360;
 
-function pointOnEllipse(cx: number, cy: number, rx: number, ry: number, degrees: number): BasketballPoint {
+function pointOnEllipse(cx: number, cy: number, rx: number, ry: number, degrees: number): SportsPoint {
   const radians = (degrees * Math.PI) / 180;
   return [cx + rx * Math.cos(radians), cy + ry * Math.sin(radians)];
 }
 
-function formatPoint([x, y]: BasketballPoint): string {
+function formatPoint([x, y]: SportsPoint): string {
   return `${x} ${y}`;
 }
 
 /** The SVG path of an arc; a full turn or more is drawn as two halves, which SVG needs. */
-export function basketballArcPath(shape: Extract<BasketballShape, { kind: 'arc' }>): string {
+export function sportsArcPath(shape: Extract<SportsShape, { kind: 'arc' }>): string {
   const { cx, cy, rx, ry, startDegrees } = shape;
   const sweep = Math.max(-FULL_TURN, Math.min(FULL_TURN, shape.sweepDegrees));
   if (sweep === 0) return '';
@@ -132,7 +132,7 @@ export function basketballArcPath(shape: Extract<BasketballShape, { kind: 'arc' 
 }
 
 /** The SVG path of straight-line commands. */
-export function basketballLinePath(commands: readonly BasketballPathCommand[]): string {
+export function sportsLinePath(commands: readonly SportsPathCommand[]): string {
   return commands
     .map((command) =>
       command.op === 'close' ? 'Z' : `${command.op === 'move' ? 'M' : 'L'} ${formatPoint(command.to)}`,

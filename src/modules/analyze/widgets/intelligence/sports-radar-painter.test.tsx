@@ -6,7 +6,7 @@ import type {
   SportsRadarValueVO,
 } from '@/domain/entities/sports/sports-intelligence-radar-vo';
 
-import type { BasketballShape } from '../common/basketball-shapes';
+import type { SportsShape } from '../common/sports-shapes';
 import { SportsIntelligenceRadarChart } from './sports-intelligence-radar-chart';
 import { sportsRadarLabelOrigin, sportsRadarLayout } from './sports-radar-layout';
 import { sportsRadarShapes } from './sports-radar-painter';
@@ -30,7 +30,7 @@ function axis(home: number | undefined, away: number | undefined, unit = 'COUNT'
 const round = (number: number) => Math.round(number * 1000) / 1000;
 
 /** The dots of one colour as their distance from the centre of a 200 × 200 canvas, as a share of its radius. */
-function dotShares(shapes: readonly BasketballShape[], color: string): number[] {
+function dotShares(shapes: readonly SportsShape[], color: string): number[] {
   return shapes.flatMap((shape) =>
     shape.kind === 'circle' && shape.fill === color
       ? [round(Math.hypot(shape.cx - 100, shape.cy - 100) / 100)]
@@ -38,7 +38,7 @@ function dotShares(shapes: readonly BasketballShape[], color: string): number[] 
   );
 }
 
-function kinds(shapes: readonly BasketballShape[]): string[] {
+function kinds(shapes: readonly SportsShape[]): string[] {
   return shapes.map((shape) => {
     if (shape.kind === 'path') return shape.fill === undefined ? 'ring' : `area ${shape.fill}`;
     if (shape.kind === 'line') return `line ${shape.stroke.color} ${shape.stroke.width}`;

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { withOpacity } from '@/core/utils/color-utils';
 import type { SportsRadarAxisVO } from '@/domain/entities/sports/sports-intelligence-radar-vo';
 
-import { BasketballCanvas } from '../common/basketball-canvas';
-import type { BasketballPathCommand, BasketballShape } from '../common/basketball-shapes';
+import { SportsCanvas } from '../common/sports-canvas';
+import type { SportsPathCommand, SportsShape } from '../common/sports-shapes';
 import { SportsIntelligenceColors } from './sports-intelligence-colors';
 import { radarAvailableValue } from './sports-intelligence-display';
 
@@ -20,9 +20,9 @@ const GRID_STROKE = 1;
 const SIDE_STROKE = 1.5;
 const DOT_RADIUS = 2.7;
 
-function closedPath(points: readonly RadarPoint[]): BasketballPathCommand[] {
+function closedPath(points: readonly RadarPoint[]): SportsPathCommand[] {
   return [
-    ...points.map((to, index): BasketballPathCommand => ({ op: index === 0 ? 'move' : 'line', to })),
+    ...points.map((to, index): SportsPathCommand => ({ op: index === 0 ? 'move' : 'line', to })),
     { op: 'close' },
   ];
 }
@@ -45,7 +45,7 @@ export function sportsRadarShapes(
   axes: readonly SportsRadarAxisVO[],
   width: number,
   height: number,
-): BasketballShape[] {
+): SportsShape[] {
   const count = axes.length;
   if (count < MIN_AXES) return [];
   const [cx, cy] = [width / 2, height / 2];
@@ -55,7 +55,7 @@ export function sportsRadarShapes(
     return [cx + Math.cos(angle) * radius * share, cy + Math.sin(angle) * radius * share];
   };
   const gridStroke = { color: SportsIntelligenceColors.grid, width: GRID_STROKE };
-  const shapes: BasketballShape[] = [];
+  const shapes: SportsShape[] = [];
   for (let ring = 1; ring <= RINGS; ring += 1) {
     const points = axes.map((_, index) => vertex(index, ring / RINGS));
     shapes.push({ kind: 'path', commands: closedPath(points), stroke: gridStroke });
@@ -98,7 +98,7 @@ export type SportsRadarPainterProps = {
 /** Draws the radar into a square; drawn again only for another axes list or size. */
 export const SportsRadarPainter = memo(
   function SportsRadarPainter({ axes, size }: SportsRadarPainterProps) {
-    return <BasketballCanvas width={size} height={size} shapes={sportsRadarShapes(axes, size, size)} />;
+    return <SportsCanvas width={size} height={size} shapes={sportsRadarShapes(axes, size, size)} />;
   },
   (previous, next) => previous.axes === next.axes && previous.size === next.size,
 );

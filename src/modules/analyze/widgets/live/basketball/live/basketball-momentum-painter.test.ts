@@ -1,10 +1,10 @@
-import type { BasketballShape } from '@/modules/analyze/widgets/common/basketball-shapes';
+import type { SportsShape } from '@/modules/analyze/widgets/common/sports-shapes';
 
 import { basketballMomentumShapes } from './basketball-momentum-painter';
 
-type Clip = Extract<BasketballShape, { kind: 'clip' }>;
+type Clip = Extract<SportsShape, { kind: 'clip' }>;
 
-function clipsOf(shapes: BasketballShape[]): Clip[] {
+function clipsOf(shapes: SportsShape[]): Clip[] {
   return shapes.filter((shape): shape is Clip => shape.kind === 'clip');
 }
 

@@ -1,12 +1,9 @@
 import { memo } from 'react';
 
 import type { SportsLiveTrendVO } from '@/domain/entities/sports/sports-live-page-vo';
-import { BasketballCanvas } from '@/modules/analyze/widgets/common/basketball-canvas';
+import { SportsCanvas } from '@/modules/analyze/widgets/common/sports-canvas';
 import { BasketballColors } from '@/modules/analyze/widgets/common/basketball-colors';
-import type {
-  BasketballPathCommand,
-  BasketballShape,
-} from '@/modules/analyze/widgets/common/basketball-shapes';
+import type { SportsPathCommand, SportsShape } from '@/modules/analyze/widgets/common/sports-shapes';
 
 import { BasketballLiveColors } from './basketball-live-colors';
 
@@ -33,7 +30,7 @@ export function basketballMomentumShapes(
   trend: SportsLiveTrendVO | undefined,
   width: number,
   height: number,
-): BasketballShape[] {
+): SportsShape[] {
   const segments = (trend?.segments ?? []).map((segment) => segment.map(Number));
   const slots = segments.reduce((sum, segment) => sum + Math.max(segment.length, 1), 0);
   if (slots === 0) return [];
@@ -41,7 +38,7 @@ export function basketballMomentumShapes(
   const half = (height - LABEL_STRIP) / 2;
   const upper = { x: 0, y: 0, width, height: half };
   const lower = { x: 0, y: half, width, height: half };
-  const shapes: BasketballShape[] = [
+  const shapes: SportsShape[] = [
     { kind: 'rect', ...upper, fill: BasketballLiveColors.momentumAwayBand },
     { kind: 'rect', ...lower, fill: BasketballLiveColors.momentumHomeBand },
   ];
@@ -52,9 +49,9 @@ export function basketballMomentumShapes(
     slotsBefore += Math.max(values.length, 1);
     const count = values.length;
     if (count > 0) {
-      const commands: BasketballPathCommand[] = [
+      const commands: SportsPathCommand[] = [
         { op: 'move', to: [start + (0.5 / count) * span, half] },
-        ...values.map((value, sample): BasketballPathCommand => ({
+        ...values.map((value, sample): SportsPathCommand => ({
           op: 'line',
           to: [start + ((sample + 0.5) / count) * span, half + (value / peak) * (half - PEAK_MARGIN)],
         })),
@@ -86,7 +83,7 @@ export const BasketballMomentumPainter = memo(function BasketballMomentumPainter
   height,
 }: BasketballMomentumPainterProps) {
   return (
-    <BasketballCanvas
+    <SportsCanvas
       testID="basketball-momentum-chart"
       width={width}
       height={height}

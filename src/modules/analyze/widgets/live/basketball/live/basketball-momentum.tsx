@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { SportsLivePageVO } from '@/domain/entities/sports/sports-live-page-vo';
 import { createScaledStyles } from '@/framework/screen/design-frame';
-import { useBasketballCanvasWidth } from '@/modules/analyze/widgets/common/basketball-canvas';
+import { useSportsCanvasWidth } from '@/modules/analyze/widgets/common/sports-canvas';
 import { BasketballColors } from '@/modules/analyze/widgets/common/basketball-colors';
 import { SportsCard } from '@/modules/analyze/widgets/common/sports-card';
 import { SportsEmpty } from '@/modules/analyze/widgets/common/sports-empty';
@@ -14,7 +14,7 @@ const CHART_HEIGHT = 85;
 /** The point-difference chart of the match, with which colour means which side leads. */
 export function BasketballMomentum({ page }: { page: SportsLivePageVO }) {
   const styles = useStyles();
-  const canvas = useBasketballCanvasWidth();
+  const canvas = useSportsCanvasWidth();
   const trend = page.trend;
   const hasValues = trend?.segments?.some((segment) => segment.length > 0) ?? false;
   return (

@@ -1,6 +1,6 @@
 import type { SportsLiveCurvePointVO, SportsLiveCurveVO } from '@/domain/entities/sports/sports-live-page-vo';
 import { basketballCurveSegments } from '@/modules/analyze/models/basketball-display';
-import type { BasketballShape } from '@/modules/analyze/widgets/common/basketball-shapes';
+import type { SportsShape } from '@/modules/analyze/widgets/common/sports-shapes';
 
 import { basketballScoreCurveShapes, basketballScoreStep } from './basketball-score-curve-painter';
 
@@ -9,15 +9,15 @@ function point(segment: number, seconds: number, home: number, away: number): Sp
 }
 
 /** 330 × 174: the plot is 300 wide (x 27 to 327) and 150 high (y 3 to 153). */
-function draw(curve: SportsLiveCurveVO): BasketballShape[] {
+function draw(curve: SportsLiveCurveVO): SportsShape[] {
   return basketballScoreCurveShapes(curve, basketballCurveSegments(curve), 330, 174);
 }
 
-function texts(shapes: BasketballShape[]): [string, number, number][] {
+function texts(shapes: SportsShape[]): [string, number, number][] {
   return shapes.flatMap((shape) => (shape.kind === 'text' ? [[shape.text, shape.x, shape.y]] : []));
 }
 
-function lines(shapes: BasketballShape[]): BasketballShape[] {
+function lines(shapes: SportsShape[]): SportsShape[] {
   const clip = shapes.find((shape) => shape.kind === 'clip');
   if (clip?.kind !== 'clip') throw new Error('no plot');
   return [...clip.shapes];

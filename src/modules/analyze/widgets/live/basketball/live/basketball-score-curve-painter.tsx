@@ -2,12 +2,9 @@ import { memo } from 'react';
 
 import type { SportsLiveCurvePointVO, SportsLiveCurveVO } from '@/domain/entities/sports/sports-live-page-vo';
 import { basketballFiniteNumber } from '@/modules/analyze/models/basketball-display';
-import { BasketballCanvas } from '@/modules/analyze/widgets/common/basketball-canvas';
+import { SportsCanvas } from '@/modules/analyze/widgets/common/sports-canvas';
 import { BasketballColors } from '@/modules/analyze/widgets/common/basketball-colors';
-import type {
-  BasketballPathCommand,
-  BasketballShape,
-} from '@/modules/analyze/widgets/common/basketball-shapes';
+import type { SportsPathCommand, SportsShape } from '@/modules/analyze/widgets/common/sports-shapes';
 
 import { BasketballLiveColors } from './basketball-live-colors';
 
@@ -49,7 +46,7 @@ export function basketballScoreStep(largestScore: number): number {
   return Math.max(1, STEP_UNIT * Math.ceil(Math.max(1, largestScore) / (GRID_LINES * STEP_UNIT)));
 }
 
-function text(x: number, y: number, value: string): BasketballShape {
+function text(x: number, y: number, value: string): SportsShape {
   return {
     kind: 'text',
     x,
@@ -72,7 +69,7 @@ export function basketballScoreCurveShapes(
   segments: readonly (readonly SportsLiveCurvePointVO[])[],
   width: number,
   height: number,
-): BasketballShape[] {
+): SportsShape[] {
   const bottom = height - TIME_STRIP;
   const plotWidth = width - PLOT_LEFT - PLOT_RIGHT_MARGIN;
   const plotHeight = bottom - PLOT_TOP;
@@ -90,7 +87,7 @@ export function basketballScoreCurveShapes(
   const xOf = (seconds: number) => (seconds / span) * plotWidth + PLOT_LEFT;
   const yOf = (score: number) => bottom - (score / (GRID_LINES * step)) * plotHeight;
 
-  const shapes: BasketballShape[] = [];
+  const shapes: SportsShape[] = [];
   if (hasPeriods) {
     for (let period = 0; period < periodCount; period += 1) {
       const x = xOf(period * periodSeconds);
@@ -123,13 +120,13 @@ export function basketballScoreCurveShapes(
     );
   }
 
-  const lines: BasketballShape[] = [];
+  const lines: SportsShape[] = [];
   for (const [side, color] of [
     ['away', BasketballColors.away],
     ['home', BasketballColors.home],
   ] as const) {
-    const commands: BasketballPathCommand[] = [];
-    const dots: BasketballShape[] = [];
+    const commands: SportsPathCommand[] = [];
+    const dots: SportsShape[] = [];
     for (const segment of segments) {
       segment.forEach((point, index) => {
         const x = xOf(secondsOf(point));
@@ -161,7 +158,7 @@ export const BasketballScoreCurvePainter = memo(function BasketballScoreCurvePai
   height,
 }: BasketballScoreCurvePainterProps) {
   return (
-    <BasketballCanvas
+    <SportsCanvas
       testID="basketball-score-curve-chart"
       width={width}
       height={height}

@@ -5,7 +5,7 @@ import { AppColors } from '@/core/constants/app-colors';
 import type { SportsLiveCurveVO } from '@/domain/entities/sports/sports-live-page-vo';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { basketballCurveSegments } from '@/modules/analyze/models/basketball-display';
-import { useBasketballCanvasWidth } from '@/modules/analyze/widgets/common/basketball-canvas';
+import { useSportsCanvasWidth } from '@/modules/analyze/widgets/common/sports-canvas';
 import { BasketballColors } from '@/modules/analyze/widgets/common/basketball-colors';
 import { SportsEmpty } from '@/modules/analyze/widgets/common/sports-empty';
 
@@ -23,7 +23,7 @@ export type BasketballScoreCurveProps = {
 /** Both sides' running scores over the match, with a legend and notes on gaps in the record. */
 export function BasketballScoreCurve({ curve, homeName, awayName }: BasketballScoreCurveProps) {
   const styles = useStyles();
-  const canvas = useBasketballCanvasWidth();
+  const canvas = useSportsCanvasWidth();
   const segments = useMemo(() => basketballCurveSegments(curve), [curve]);
   if (curve === undefined || segments.length === 0) return <SportsEmpty text="累计得分曲线暂未提供" />;
   return (

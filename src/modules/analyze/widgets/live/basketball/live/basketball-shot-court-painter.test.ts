@@ -1,5 +1,5 @@
 import type { SportsShotPageVO, SportsShotPointVO } from '@/domain/entities/sports/sports-shot-page-vo';
-import type { BasketballShape } from '@/modules/analyze/widgets/common/basketball-shapes';
+import type { SportsShape } from '@/modules/analyze/widgets/common/sports-shapes';
 
 import { basketballShotCourtShapes } from './basketball-shot-court-painter';
 
@@ -16,7 +16,7 @@ const FRAME = {
 function marksOf(
   points: SportsShotPointVO[],
   coordinates: SportsShotPageVO['coordinates'] = FRAME,
-): BasketballShape[] {
+): SportsShape[] {
   const shapes = basketballShotCourtShapes({ coordinates, points }, 162, 100);
   const clip = shapes.at(-1);
   if (clip?.kind !== 'clip') throw new Error('no shots');

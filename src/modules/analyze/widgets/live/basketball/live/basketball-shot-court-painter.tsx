@@ -4,9 +4,9 @@ import { AppColors } from '@/core/constants/app-colors';
 import { withOpacity } from '@/core/utils/color-utils';
 import type { SportsShotPageVO } from '@/domain/entities/sports/sports-shot-page-vo';
 import { basketballShotPosition } from '@/modules/analyze/models/basketball-display';
-import { BasketballCanvas } from '@/modules/analyze/widgets/common/basketball-canvas';
+import { SportsCanvas } from '@/modules/analyze/widgets/common/sports-canvas';
 import { BasketballColors } from '@/modules/analyze/widgets/common/basketball-colors';
-import type { BasketballShape, BasketballStroke } from '@/modules/analyze/widgets/common/basketball-shapes';
+import type { SportsShape, SportsStroke } from '@/modules/analyze/widgets/common/sports-shapes';
 
 import { BasketballLiveColors } from './basketball-live-colors';
 
@@ -44,12 +44,7 @@ function sideColor(side: string | undefined): string {
 }
 
 /** One half's markings; the right half mirrors the left one around the centre line. */
-function halfCourt(
-  width: number,
-  height: number,
-  isLeft: boolean,
-  line: BasketballStroke,
-): BasketballShape[] {
+function halfCourt(width: number, height: number, isLeft: boolean, line: SportsStroke): SportsShape[] {
   const mirror = (x: number) => (isLeft ? x : width - x);
   const laneLength = LANE_LENGTH_W * width;
   const laneX = isLeft ? 0 : width - laneLength;
@@ -92,8 +87,8 @@ function halfCourt(
   ];
 }
 
-function shotMarks(page: SportsShotPageVO, width: number, height: number): BasketballShape[] {
-  const marks: BasketballShape[] = [];
+function shotMarks(page: SportsShotPageVO, width: number, height: number): SportsShape[] {
+  const marks: SportsShape[] = [];
   for (const point of page.points ?? []) {
     const position = basketballShotPosition(point, page.coordinates);
     if (position === undefined || point.made === undefined) continue;
@@ -140,8 +135,8 @@ export function basketballShotCourtShapes(
   page: SportsShotPageVO,
   width: number,
   height: number,
-): BasketballShape[] {
-  const line: BasketballStroke = { color: withOpacity(AppColors.white, LINE_OPACITY), width: 1 };
+): SportsShape[] {
+  const line: SportsStroke = { color: withOpacity(AppColors.white, LINE_OPACITY), width: 1 };
   return [
     {
       kind: 'rect',
@@ -175,7 +170,7 @@ export const BasketballShotCourtPainter = memo(function BasketballShotCourtPaint
   height,
 }: BasketballShotCourtPainterProps) {
   return (
-    <BasketballCanvas
+    <SportsCanvas
       testID="basketball-shot-court"
       width={width}
       height={height}

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { SportsShotPageVO } from '@/domain/entities/sports/sports-shot-page-vo';
-import { useBasketballCanvasWidth } from '@/modules/analyze/widgets/common/basketball-canvas';
+import { useSportsCanvasWidth } from '@/modules/analyze/widgets/common/sports-canvas';
 
 import { BasketballShotCourtPainter } from './basketball-shot-court-painter';
 
@@ -10,7 +10,7 @@ const COURT_ASPECT = 1.62;
 
 /** The court with the page's located shots, as wide as the card. */
 export function BasketballShotCourt({ page }: { page: SportsShotPageVO }) {
-  const canvas = useBasketballCanvasWidth();
+  const canvas = useSportsCanvasWidth();
   return (
     <View onLayout={canvas.onLayout}>
       <BasketballShotCourtPainter page={page} width={canvas.width} height={canvas.width / COURT_ASPECT} />
