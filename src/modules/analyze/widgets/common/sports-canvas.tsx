@@ -32,6 +32,8 @@ export type SportsCanvasProps = {
   width: number;
   height: number;
   shapes: readonly SportsShape[];
+  /** Draws in logical pixels as given, for pictures of a fixed pixel size. */
+  unscaled?: boolean;
   testID?: string;
 };
 
@@ -102,7 +104,7 @@ function ShapeView({ shape, id }: { shape: SportsShape; id: string }) {
           cy={shape.cy}
           rx={shape.rx}
           ry={shape.ry}
-          fill="none"
+          fill={shape.fill ?? 'none'}
           {...strokeProps(shape.stroke)}
         />
       );
@@ -155,16 +157,20 @@ function ShapeView({ shape, id }: { shape: SportsShape; id: string }) {
   }
 }
 
-/** Draws painter shapes into a canvas of design units, scaled to the screen like every size. */
-export function SportsCanvas({ width, height, shapes, testID }: SportsCanvasProps) {
+/**
+ * Draws painter shapes into a canvas of design units, scaled to the screen like every size (or
+ * unscaled, in logical pixels).
+ */
+export function SportsCanvas({ width, height, shapes, unscaled = false, testID }: SportsCanvasProps) {
   const scale = useDesignScale();
   const id = `canvas${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   if (!(width > 0 && height > 0)) return null;
+  const factor = unscaled ? 1 : scale.w(1);
   return (
     <Svg
       testID={testID}
-      width={scale.w(width)}
-      height={scale.w(height)}
+      width={width * factor}
+      height={height * factor}
       viewBox={`0 0 ${width} ${height}`}
       importantForAccessibility="no-hide-descendants"
     >

@@ -58,7 +58,8 @@ export type SportsShape =
       readonly cy: number;
       readonly rx: number;
       readonly ry: number;
-      readonly stroke: SportsStroke;
+      readonly fill?: string;
+      readonly stroke?: SportsStroke;
     }
   | {
       /**
