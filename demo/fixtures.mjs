@@ -21,7 +21,8 @@
 // PATH.json or to another match. The id is used only when the query holds exactly one, under
 // either name, and it is a platform id (digits without a leading zero, at most 19); names and
 // values of the narrowing parameters only when they are plain words. Any other request is looked
-// up by its path alone, and a path holding "@" has no fixture.
+// up by its path, narrowed in the same way by its query (PATH,NAME=VALUE.json first, for example
+// discovery/search/category,category=match.json), and a path holding "@" has no fixture.
 //
 // Every fixture reply carries the server's clock in "X-Server-Time-Millis"; for a demo match it
 // is the match's own clock (MATCH_CLOCKS below). A fixture whose
@@ -90,7 +91,12 @@ function candidateNames(path, query) {
   // "@" belongs to the fixture names only: a path cannot ask for a match fixture by itself.
   if (path.includes('@')) return [];
   const matchId = matchIdOf(query);
-  if (matchId === null) return [path];
+  if (matchId === null) {
+    const narrowed = [...query]
+      .filter(([name, value]) => VARIANT_NAME.test(name) && VARIANT_VALUE.test(value))
+      .map(([name, value]) => `${path},${name}=${value}`);
+    return [...narrowed, path];
+  }
   const keyed = `${path}@${matchId}`;
   const narrowing = [...query].filter(
     ([name, value]) =>

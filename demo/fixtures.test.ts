@@ -23,6 +23,8 @@ type FixtureRequest = {
   /** Below "/app-api", query included. */
   readonly address: string;
   readonly headers?: Readonly<Record<string, string>>;
+  /** A request body, sent as it is (to the HTTP server only). */
+  readonly body?: string;
 };
 
 type FixtureReply = {
@@ -66,9 +68,9 @@ function serverReplies(requests: readonly (string | FixtureRequest)[]): { status
     const server = await startDemoServer({ host: '127.0.0.1', port: 0, dist: process.argv[2] });
     const replies = [];
     try {
-      for (const { address, headers = {} } of JSON.parse(process.argv[3])) {
+      for (const { method = 'GET', address, headers = {}, body } of JSON.parse(process.argv[3])) {
         const url = \`http://127.0.0.1:\${server.address().port}/app-api\${address}\`;
-        const reply = await fetch(url, { headers });
+        const reply = await fetch(url, { method, headers, body });
         replies.push({ status: reply.status, body: await reply.text() });
       }
     } finally {
@@ -597,6 +599,23 @@ describe('the demo back end', () => {
       [200, 0, '', 1],
       [404, 404, '接口不存在', undefined],
     ]);
+  });
+
+  it('answers a search category page by the category its body names, in any case', () => {
+    const page = '/discovery/search/category';
+    const replies = serverReplies([
+      { method: 'POST', address: page, body: JSON.stringify({ searchId: 's', category: 'Match', size: 20 }) },
+      { method: 'POST', address: page, body: JSON.stringify({ searchId: 's', category: 'video', size: 20 }) },
+      { method: 'POST', address: page, body: 'not json' },
+    ]);
+
+    expect(
+      replies.map(({ body }) =>
+        (JSON.parse(body) as { data: { items: { category: string }[] } }).data.items.map(
+          (item) => item.category,
+        ),
+      ),
+    ).toEqual([['match'], ['video', 'video', 'video'], []]);
   });
 
   describe('match lookup', () => {

@@ -243,17 +243,34 @@ function offeredUpdateReply(origin) {
 }
 
 const MEMBERS_ONLY_PATHS = new Set(['/lotdata/v2/sports-match/intelligence']);
+/** POST requests answered per value of one member of their JSON body, as if it were in the query. */
+const BODY_KEYED_PATHS = new Map([['/discovery/search/category', 'category']]);
 const DEMO_MEMBER_AUTHORIZATION = 'Bearer demo-access-token';
 
 /**
  * The query a request's fixture is looked up by: a members-only read of anybody but the demo
  * member asks first for the visitor's fixture, ahead of the query's own choices.
  */
-function fixtureQuery(path, requestHeaders, searchParams) {
+function fixtureQuery(path, requestHeaders, searchParams, body) {
+  const bodyKey = BODY_KEYED_PATHS.get(path);
+  if (bodyKey !== undefined) {
+    const value = bodyMember(body, bodyKey);
+    return value === undefined ? searchParams : new URLSearchParams([[bodyKey, value], ...searchParams]);
+  }
   if (!MEMBERS_ONLY_PATHS.has(path) || requestHeaders.authorization === DEMO_MEMBER_AUTHORIZATION) {
     return searchParams;
   }
   return new URLSearchParams([['viewer', 'visitor'], ...searchParams]);
+}
+
+/** The text member `key` of a JSON request body, lower-cased; none for any other body. */
+function bodyMember(body, key) {
+  try {
+    const value = JSON.parse(body)?.[key];
+    return typeof value === 'string' ? value.toLowerCase() : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Whether a query asks for a page after the first of a list. */
@@ -346,7 +363,7 @@ export function startDemoServer(options) {
           method,
           path,
           req.headers,
-          fixtureQuery(path, req.headers, url.searchParams),
+          fixtureQuery(path, req.headers, url.searchParams, body),
         );
         if (!reply) {
           send(res, 404, JSON.stringify({ code: 404, msg: '接口不存在', data: null }), {

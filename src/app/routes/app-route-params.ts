@@ -7,6 +7,7 @@ import type { CommonWebViewArgs } from '@/modules/common/webview/common-web-view
 import type { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
 import type { ExpertHomeArgs } from '@/modules/discovery/expert/expert-home-args';
 import type { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
+import type { ProfileVideoPlaylistArgs } from '@/modules/user/profile/profile-video-playlist-args';
 import type { UserHomeArgs } from '@/modules/user/profile/user-home-args';
 
 import { AppRoutes, type AppRouteName } from './app-routes';
@@ -24,6 +25,7 @@ type PageArguments = {
   [AppRoutes.discoveryExpertHome]: ExpertHomeArgs;
   [AppRoutes.discoveryContentDetail]: KnowledgeContentDetailArgs;
   [AppRoutes.userHome]: UserHomeArgs;
+  [AppRoutes.userProfileVideoPlaylist]: ProfileVideoPlaylistArgs;
 };
 
 /** Every route name with the arguments of its page; `undefined` where the page takes none. */

@@ -1,5 +1,6 @@
 import { NearbyLocationBinding } from '@/modules/common/location/bindings/nearby-location-binding';
 import { GlobalSearchBinding } from '@/modules/common/search/bindings/global-search-binding';
+import { GlobalSearchPage } from '@/modules/common/search/pages/global-search-page';
 import { CommonWebViewBinding } from '@/modules/common/webview/bindings/common-web-view-binding';
 import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
 import { CommonWebViewPage } from '@/modules/common/webview/pages/common-web-view-page';
@@ -9,7 +10,12 @@ import { featureRoute, routeList } from './route-list';
 
 /** Pages shared by every feature: search, reporting, the nearby-place picker and the web view. */
 export const CommonRoutes = routeList(() => [
-  { ...featureRoute(AppRoutes.commonSearch, { requiresLogin: false }), binding: new GlobalSearchBinding() },
+  {
+    name: AppRoutes.commonSearch,
+    page: GlobalSearchPage,
+    binding: new GlobalSearchBinding(),
+    middlewares: [],
+  },
   featureRoute(AppRoutes.commonReportRecords, { requiresLogin: true }),
   featureRoute(AppRoutes.commonReportRecordDetail, { requiresLogin: true }),
   {

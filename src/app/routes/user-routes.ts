@@ -1,3 +1,4 @@
+import { ProfileVideoPlaylistArgs } from '@/modules/user/profile/profile-video-playlist-args';
 import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
 
 import { AppRoutes } from './app-routes';
@@ -39,6 +40,8 @@ export const UserRoutes = routeList(() => [
   featureRouteWithArguments(AppRoutes.userHome, UserHomeArgs.from, { requiresLogin: true }),
   featureRoute(AppRoutes.userProfileRoleEdit, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.userProfileEdit, { requiresLogin: true }),
-  featureRoute(AppRoutes.userProfileVideoPlaylist, { requiresLogin: true }),
+  featureRouteWithArguments(AppRoutes.userProfileVideoPlaylist, ProfileVideoPlaylistArgs.from, {
+    requiresLogin: true,
+  }),
   featureRoute(AppRoutes.userProfileTextEdit, { requiresLogin: true }),
 ]);

@@ -4,15 +4,15 @@ import { Text, View } from 'react-native';
 import { AppColors } from '@/core/constants/app-colors';
 import { withOpacity } from '@/core/utils/color-utils';
 import { MainController } from '@/modules/shell/controllers/main-controller';
-import { MainTabHeader } from '@/modules/shell/views/main-tab-header';
 import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { HomeController } from '../controllers/home-controller';
+import { NavMenuBar } from '../views/nav-menu-bar';
 
 /**
- * The home tab. Until the short-video feeds arrive it shows the visible sub-tab's title, the
- * app's name and who is signed in.
+ * The home tab under its navigation bar. Until the short-video feeds arrive it shows the app's
+ * name and who is signed in.
  */
 export const HomePage = observer(function HomePage() {
   const home = useController(HomeController);
@@ -20,7 +20,7 @@ export const HomePage = observer(function HomePage() {
   const styles = useStyles();
   return (
     <View style={styles.page}>
-      <MainTabHeader title={home.currentTab?.title ?? ''} color={AppColors.white} />
+      <NavMenuBar home={home} color={AppColors.white} />
       <View style={styles.content}>
         <Text style={styles.appName}>澜图看台</Text>
         <Text style={styles.user}>{main.isLoggedIn ? main.displayName : '未登录'}</Text>

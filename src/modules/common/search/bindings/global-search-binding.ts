@@ -1,6 +1,105 @@
-import type { RouteBinding } from '@/framework/navigation/route-types';
+import { Keyboard } from 'react-native';
+import { randomUUID } from 'expo-crypto';
 
-/** The binding of "/common/search". The search page has no state of its own yet, so it registers nothing. */
+import { AppRoutes } from '@/app/routes/app-routes';
+import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
+import { SearchCategory } from '@/domain/entities/search/search-category';
+import type { SearchHit } from '@/domain/entities/search/search-hit';
+import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id';
+import { ToggleUserFollowUseCase } from '@/domain/usecases/member/toggle-user-follow-use-case';
+import { GetVideoByIdUseCase } from '@/domain/usecases/video/get-video-by-id-use-case';
+import { GlobalSearchRepository } from '@/data/repositories/search/global-search-repository';
+import { ApiService } from '@/data/services/api-service';
+import { UserService } from '@/core/services/user-service';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
+import { AppLoading } from '@/core/widgets/app-loading';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+import { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
+import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
+import { ProfileVideoPlaylistArgs } from '@/modules/user/profile/profile-video-playlist-args';
+import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
+
+import { GlobalSearchController } from '../controllers/global-search-controller';
+import { SearchHistoryStore } from '../services/search-history-store';
+
+const USER_ID = /^\d+$/;
+
+/**
+ * Opens the page of a hit and completes when that page closes. A match opens only by a platform
+ * id (a numeric id of the old kind was already dropped when the reply was read).
+ */
+export async function openSearchHit(
+  hit: SearchHit,
+  router: AppRouter,
+  videos: Pick<GetVideoByIdUseCase, 'call'>,
+): Promise<void> {
+  switch (hit.category) {
+    case SearchCategory.video: {
+      const video = await videos.call(hit.id);
+      await router.to(AppRoutes.userProfileVideoPlaylist, ProfileVideoPlaylistArgs.single(video));
+      return;
+    }
+    case SearchCategory.user:
+      await router.to(AppRoutes.userHome, new UserHomeArgs(hit.id));
+      return;
+    case SearchCategory.knowledge:
+      await router.to(AppRoutes.discoveryContentDetail, new KnowledgeContentDetailArgs(hit.id));
+      return;
+    case SearchCategory.match:
+      if (!isSportsPlatformId(hit.id)) return;
+      await router.to(
+        AppRoutes.analyzeMatch,
+        new MatchAnalyzeArgs({ sportsMatchId: hit.id, sport: hit.liveType, initialTab: 'live' }),
+      );
+      return;
+    case SearchCategory.live:
+      await router.to(AppRoutes.publishLiveRoom, new LiveRoomArgs(hit.id, 'audience'));
+      return;
+    default:
+      return;
+  }
+}
+
+/**
+ * Follows or unfollows the expert of a hit. A visitor is sent to the login page instead and
+ * nothing is toggled; a login there resets the search page through the session change.
+ */
+export async function toggleSearchFollow(
+  hit: SearchHit,
+  router: AppRouter,
+  user: Pick<UserService, 'isLoggedIn'>,
+  toggle: Pick<ToggleUserFollowUseCase, 'call'>,
+): Promise<boolean | undefined> {
+  if (!user.isLoggedIn) {
+    await router.to(AppRoutes.login, undefined);
+    return undefined;
+  }
+  const id = hit.id.trim();
+  if (!USER_ID.test(id)) throw new Error('用户标识无效');
+  return toggle.call(id);
+}
+
+/** The binding of "/common/search": the page's controller over its own repository. */
 export class GlobalSearchBinding implements RouteBinding {
-  dependencies(): void {}
+  constructor(private readonly router: AppRouter = AppNavigator) {}
+
+  dependencies(): void {
+    Locator.lazyPut(GlobalSearchController, () => {
+      const user = Locator.find(UserService);
+      const follow = Locator.find(ToggleUserFollowUseCase);
+      const videos = Locator.find(GetVideoByIdUseCase);
+      return new GlobalSearchController({
+        repository: new GlobalSearchRepository(Locator.find(ApiService)),
+        history: new SearchHistoryStore(SharedPrefs.prefs),
+        session: user,
+        openHit: (hit) => openSearchHit(hit, this.router, videos),
+        toggleFollow: (hit) => toggleSearchFollow(hit, this.router, user, follow),
+        showError: (message) => void AppLoading.showError(message),
+        newRequestId: randomUUID,
+        dismissKeyboard: () => Keyboard.dismiss(),
+      });
+    });
+  }
 }

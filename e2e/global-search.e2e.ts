@@ -1,0 +1,54 @@
+import { expect, test } from './support/fixtures';
+import { seedProfile } from './support/profile';
+
+test.describe('global search', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: false });
+  });
+
+  test('leads from the home page’s search icon to a match found by its team', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click();
+
+    await expect(page).toHaveURL(/\/common\/search$/);
+    await expect(page.getByText('热门搜索')).toBeVisible();
+    await expect(page.getByRole('button', { name: /临江飞鹰/ }).first()).toBeVisible();
+    // Seven of the eight hot keywords show.
+    await expect(page.getByLabel(/^第 \d 名$/)).toHaveCount(7);
+    await expect(page.getByText('猜你想搜')).toBeVisible();
+
+    const field = page.getByLabel('搜索关键词');
+    await field.fill('飞鹰');
+    await expect(page.getByText('临江飞鹰 vs 青川铁骑')).toBeVisible();
+    await expect.poll(async () => (await demo.requestsTo('/discovery/search/suggest')).length).toBe(1);
+    await field.press('Enter');
+
+    const tabs = page.getByRole('tablist').last().getByRole('tab');
+    await expect(tabs).toHaveText(['综合', '视频', '专家', '方案', '赛事', '直播']);
+    for (const section of ['相关专家', '相关直播', '相关赛事', '相关方案', '相关视频']) {
+      await expect(page.getByText(section, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByText('东海超级联赛专栏作者，专注临江飞鹰 · 12,345 粉丝')).toBeVisible();
+    await expect(page.getByText('19.90')).toBeVisible();
+    const [submit] = await demo.requestsTo('/discovery/search/submit');
+    expect(JSON.parse(submit.body)).toMatchObject({ keyword: '飞鹰' });
+    await checkpoint('global-search-results');
+
+    await page.getByRole('tab', { name: '赛事' }).click();
+    await expect(page.getByRole('tab', { name: '赛事' })).toHaveAttribute('aria-selected', 'true');
+    const [category] = await demo.requestsTo('/discovery/search/category');
+    expect(JSON.parse(category.body)).toEqual({ searchId: 'demo-search-0001', category: 'match', size: 20 });
+    await page.getByRole('button', { name: /临江飞鹰 vs 青川铁骑/ }).click();
+
+    await expect(page).toHaveURL(/\/analyze\/match/);
+    const header = page.getByTestId('sports-match-app-bar');
+    await expect(header.getByText('临江飞鹰', { exact: true })).toBeVisible();
+    await expect(header.getByText('青川铁骑', { exact: true })).toBeVisible();
+    await checkpoint('global-search-match');
+  });
+});

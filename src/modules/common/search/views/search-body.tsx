@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { createScaledStyles } from '@/framework/screen/design-frame';
+
+import type { GlobalSearchController } from '../controllers/global-search-controller';
+import { SearchCategoryTabs } from './search-category-tabs';
+import { SearchDiscoveryContent } from './search-discovery-content';
+import { SearchResultsContent } from './search-results-content';
+import { SearchStatus } from './search-shared';
+import { SearchSuggestions } from './search-suggestions';
+
+const BodyContent = observer(function BodyContent({ controller }: { controller: GlobalSearchController }) {
+  if (controller.editing && controller.keywordController.text.trim() !== '') {
+    return <SearchSuggestions controller={controller} />;
+  }
+  if (controller.searching) return <SearchStatus loading />;
+  if (controller.currentSearch === undefined && controller.error !== '') {
+    return (
+      <SearchStatus
+        loading={false}
+        message={controller.error}
+        onRetry={() => void controller.search(undefined, true)}
+      />
+    );
+  }
+  if (controller.currentSearch === undefined) return <SearchDiscoveryContent controller={controller} />;
+  return <SearchResultsContent controller={controller} />;
+});
+
+/** The tabs above the results, and one scrolling area that starts at the top for every tab. */
+export const SearchBody = observer(function SearchBody({
+  controller,
+}: {
+  controller: GlobalSearchController;
+}) {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const showsTabs = controller.currentSearch !== undefined && !controller.editing;
+  return (
+    <View style={styles.body}>
+      {showsTabs ? (
+        <SearchCategoryTabs
+          selected={controller.category}
+          onSelect={(category) => controller.select(category)}
+        />
+      ) : null}
+      <ScrollView
+        key={controller.category.apiValue}
+        style={styles.body}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
+      >
+        <BodyContent controller={controller} />
+      </ScrollView>
+    </View>
+  );
+});
+
+const useStyles = createScaledStyles(() => ({
+  body: { flex: 1 },
+}));

@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { createScaledStyles } from '@/framework/screen/design-frame';
+
+import type { GlobalSearchController } from '../controllers/global-search-controller';
+import { SearchColors } from './search-colors';
+import { ClearCircleGlyph, SearchGlyph } from './search-glyphs';
+
+const DEFAULT_HINT = '搜索专家、赛事、视频';
+
+/** The search field with its "搜索" button, and "取消", which leaves the page. */
+export const SearchInputBar = observer(function SearchInputBar({
+  controller,
+}: {
+  controller: GlobalSearchController;
+}) {
+  const styles = useStyles();
+  const text = controller.keywordController.text;
+  const placeholder = controller.discovery?.placeholder ?? '';
+  return (
+    <View style={styles.row}>
+      <View style={styles.field}>
+        <SearchGlyph size={18} color={SearchColors.secondary} />
+        <TextInput
+          style={styles.input}
+          value={text}
+          placeholder={placeholder === '' ? DEFAULT_HINT : placeholder}
+          placeholderTextColor={SearchColors.secondary}
+          accessibilityLabel="搜索关键词"
+          returnKeyType="search"
+          autoFocus
+          onChangeText={(value) => controller.changed(value)}
+          onSubmitEditing={(event) => void controller.search(event.nativeEvent.text)}
+        />
+        {text === '' ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="清空搜索"
+            onPress={() => controller.clear()}
+          >
+            <ClearCircleGlyph size={16} color={SearchColors.placeholderIcon} />
+          </Pressable>
+        )}
+        <View style={styles.divider} />
+        <Pressable accessibilityRole="button" onPress={() => void controller.search()}>
+          <Text style={styles.submit}>搜索</Text>
+        </Pressable>
+      </View>
+      <Pressable accessibilityRole="button" onPress={() => AppNavigator.back()}>
+        <Text style={styles.cancel}>取消</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const useStyles = createScaledStyles((s) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: s.w(12),
+    paddingHorizontal: s.w(16),
+    paddingVertical: s.h(8),
+    backgroundColor: SearchColors.white,
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: s.w(8),
+    height: s.h(38),
+    borderRadius: s.h(19),
+    paddingHorizontal: s.w(12),
+    backgroundColor: SearchColors.field,
+  },
+  input: { flex: 1, fontSize: s.sp(15), color: SearchColors.text, paddingVertical: 0 },
+  divider: { width: 1, height: s.h(16), backgroundColor: SearchColors.hairline },
+  submit: { fontSize: s.sp(15), fontWeight: '600', color: SearchColors.accent },
+  cancel: { fontSize: s.sp(15), color: SearchColors.text },
+}));
