@@ -1,16 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 import { Ellipse, Path } from 'react-native-svg';
 
-import type { FootballChartShape } from './football-chart-shapes';
+import type { SportsShape } from '../common/sports-shapes';
 import { FootballDonutPainter, footballDonutShapes } from './football-donut-painter';
 
 const COLORS = ['#FFBD00', '#0098FF'];
 
-/** The arcs as [start, sweep, colour], angles rounded to 1e-6. */
-function arcs(shapes: readonly FootballChartShape[]): [number, number, string][] {
+/** The arcs as [start, sweep, colour], angles in radians rounded to 1e-6. */
+function arcs(shapes: readonly SportsShape[]): [number, number, string][] {
+  const radians = (degrees: number) => rounded((degrees * Math.PI) / 180);
   return shapes.flatMap((shape) =>
     shape.kind === 'arc'
-      ? [[Math.round(shape.startAngle * 1e6) / 1e6, Math.round(shape.sweepAngle * 1e6) / 1e6, shape.stroke]]
+      ? [[radians(shape.startDegrees), radians(shape.sweepDegrees), shape.stroke.color]]
       : [],
   );
 }
@@ -28,13 +29,12 @@ describe('footballDonutShapes', () => {
         36,
       )[0],
     ).toEqual({
-      kind: 'ring',
+      kind: 'ellipse',
       cx: 18,
       cy: 18,
       rx: 15.75,
       ry: 15.75,
-      strokeWidth: 4.5,
-      stroke: '#EFF1F4',
+      stroke: { color: '#EFF1F4', width: 4.5 },
     });
   });
 
@@ -98,7 +98,7 @@ describe('footballDonutShapes', () => {
   ])('draws the track only for $case', ({ values, colors }) => {
     const shapes = footballDonutShapes({ values, colors, strokeWidth: 6, counterClockwise: false }, 60, 60);
 
-    expect(shapes.map((shape) => shape.kind)).toEqual(['ring']);
+    expect(shapes.map((shape) => shape.kind)).toEqual(['ellipse']);
   });
 });
 

@@ -1,10 +1,13 @@
 import { memo } from 'react';
 
 import { FootballChartColors } from './football-chart-colors';
-import { FootballChartCanvas, footballChartOval, type FootballChartShape } from './football-chart-shapes';
+import { SportsCanvas } from '../common/sports-canvas';
+import type { SportsShape } from '../common/sports-shapes';
+import { footballChartOval } from './football-chart-oval';
 
-/** Each segment gives up this much of its sweep at both ends, so neighbours stand 2 × GAP apart. */
-const GAP = 0.02;
+/** Each segment gives up this much of its sweep at both ends (0.02 rad), so neighbours stand 2 × GAP apart. */
+const GAP = (0.02 * 180) / Math.PI;
+const FULL_TURN = 360;
 
 export type FootballDonutInput = {
   /** The segments' values in drawing order. */
@@ -24,10 +27,10 @@ export function footballDonutShapes(
   { values, colors, strokeWidth, counterClockwise }: FootballDonutInput,
   width: number,
   height: number,
-): FootballChartShape[] {
+): SportsShape[] {
   const oval = footballChartOval(width, height, strokeWidth / 2);
-  const shapes: FootballChartShape[] = [
-    { kind: 'ring', ...oval, strokeWidth, stroke: FootballChartColors.track },
+  const shapes: SportsShape[] = [
+    { kind: 'ellipse', ...oval, stroke: { color: FootballChartColors.track, width: strokeWidth } },
   ];
   const amounts = values.filter(
     (value): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0,
@@ -36,17 +39,16 @@ export function footballDonutShapes(
   const total = amounts.reduce((sum, value) => sum + value, 0);
   if (!(total > 0)) return shapes;
   const direction = counterClockwise ? -1 : 1;
-  let angle = -Math.PI / 2;
+  let angle = -FULL_TURN / 4;
   amounts.forEach((value, index) => {
-    const sweep = (value / total) * 2 * Math.PI;
+    const sweep = (value / total) * FULL_TURN;
     if (sweep > 2 * GAP) {
       shapes.push({
         kind: 'arc',
         ...oval,
-        startAngle: angle + direction * GAP,
-        sweepAngle: direction * (sweep - 2 * GAP),
-        strokeWidth,
-        stroke: colors[index % colors.length],
+        startDegrees: angle + direction * GAP,
+        sweepDegrees: direction * (sweep - 2 * GAP),
+        stroke: { color: colors[index % colors.length], width: strokeWidth },
       });
     }
     angle += direction * sweep;
@@ -63,6 +65,6 @@ export const FootballDonutPainter = memo(function FootballDonutPainter({
   ...input
 }: FootballDonutPainterProps) {
   return (
-    <FootballChartCanvas width={width} height={height} shapes={footballDonutShapes(input, width, height)} />
+    <SportsCanvas unscaled width={width} height={height} shapes={footballDonutShapes(input, width, height)} />
   );
 });

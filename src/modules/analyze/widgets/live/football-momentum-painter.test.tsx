@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Line, Polygon, Rect } from 'react-native-svg';
 
-import type { FootballChartShape } from './football-chart-shapes';
+import type { SportsShape } from '../common/sports-shapes';
 import { FootballMomentumPainter, footballMomentumShapes } from './football-momentum-painter';
 
-function areas(shapes: readonly FootballChartShape[]) {
+function areas(shapes: readonly SportsShape[]) {
   return shapes.flatMap((shape) => (shape.kind === 'polygon' ? [[shape.fill, shape.points]] : []));
 }
 
@@ -17,10 +17,9 @@ describe('footballMomentumShapes', () => {
         kind: 'line',
         from: [x, 0],
         to: [x, 60],
-        strokeWidth: 0.5,
-        stroke: '#EEEEEE',
+        stroke: { color: '#EEEEEE', width: 0.5 },
       })),
-      { kind: 'line', from: [0, 30], to: [120, 30], strokeWidth: 0.7, stroke: '#FFBD00' },
+      { kind: 'line', from: [0, 30], to: [120, 30], stroke: { color: '#FFBD00', width: 0.7 } },
     ]);
   });
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
 import { FootballChartColors } from './football-chart-colors';
-import { FootballChartCanvas, type FootballChartShape } from './football-chart-shapes';
+import { SportsCanvas } from '../common/sports-canvas';
+import type { SportsShape } from '../common/sports-shapes';
 
 const GRID_COLUMNS = 6;
 const GRID_WIDTH = 0.5;
@@ -18,9 +19,9 @@ export function footballMomentumShapes(
   segments: readonly (readonly number[])[],
   width: number,
   height: number,
-): FootballChartShape[] {
+): SportsShape[] {
   const middle = height / 2;
-  const shapes: FootballChartShape[] = [
+  const shapes: SportsShape[] = [
     {
       kind: 'rect',
       x: 0,
@@ -46,16 +47,14 @@ export function footballMomentumShapes(
       kind: 'line',
       from: [x, 0],
       to: [x, height],
-      strokeWidth: GRID_WIDTH,
-      stroke: FootballChartColors.momentumGrid,
+      stroke: { color: FootballChartColors.momentumGrid, width: GRID_WIDTH },
     });
   }
   shapes.push({
     kind: 'line',
     from: [0, middle],
     to: [width, middle],
-    strokeWidth: CENTRE_WIDTH,
-    stroke: FootballChartColors.homeAmber,
+    stroke: { color: FootballChartColors.homeAmber, width: CENTRE_WIDTH },
   });
 
   const scale = segments.flat().reduce((largest, value) => Math.max(largest, Math.abs(value)), 1);
@@ -65,7 +64,7 @@ export function footballMomentumShapes(
   const step = width / (slots - 1);
   const heightOf = (value: number): number => (value / scale) * (middle - EDGE);
   // One side's part between two steps, drawn against the centre line.
-  const area = (x0: number, from: number, to: number, fill: string): FootballChartShape => ({
+  const area = (x0: number, from: number, to: number, fill: string): SportsShape => ({
     kind: 'polygon',
     points: [
       [x0, middle],
@@ -105,7 +104,8 @@ export const FootballMomentumPainter = memo(function FootballMomentumPainter({
   segments,
 }: FootballMomentumPainterProps) {
   return (
-    <FootballChartCanvas
+    <SportsCanvas
+      unscaled
       width={width}
       height={height}
       shapes={footballMomentumShapes(segments, width, height)}

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Polygon, Rect } from 'react-native-svg';
 
-import type { FootballChartShape } from './football-chart-shapes';
+import type { SportsShape } from '../common/sports-shapes';
 import { PregameComparisonPainter, pregameComparisonShapes } from './football-pregame-comparison-painter';
 
-function bars(shapes: readonly FootballChartShape[]) {
+function bars(shapes: readonly SportsShape[]) {
   return shapes.flatMap((shape) =>
     shape.kind === 'polygon'
       ? [[shape.fill, shape.points.map(([x, y]) => [Math.round(x * 1000) / 1000, y])]]

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
 import { FootballChartColors } from './football-chart-colors';
-import { FootballChartCanvas, type FootballChartShape } from './football-chart-shapes';
+import { SportsCanvas } from '../common/sports-canvas';
+import type { SportsShape } from '../common/sports-shapes';
 
 const BACKGROUND_RADIUS = 3;
 /**
@@ -33,10 +34,10 @@ export function pregameComparisonShapes(
   input: PregameComparisonInput,
   width: number,
   height: number,
-): FootballChartShape[] {
+): SportsShape[] {
   const homeShare = shareOf(input.homeShare);
   const awayShare = shareOf(input.awayShare);
-  const shapes: FootballChartShape[] = [
+  const shapes: SportsShape[] = [
     {
       kind: 'rect',
       x: 0,
@@ -86,7 +87,8 @@ export const PregameComparisonPainter = memo(function PregameComparisonPainter({
   ...input
 }: PregameComparisonPainterProps) {
   return (
-    <FootballChartCanvas
+    <SportsCanvas
+      unscaled
       width={width}
       height={height}
       shapes={pregameComparisonShapes(input, width, height)}

@@ -5,26 +5,25 @@ import { PregameWinRingPainter, pregameWinRingShapes } from './football-pregame-
 
 describe('pregameWinRingShapes', () => {
   it.each([
-    { percent: 25, sweep: Math.PI / 2 },
-    { percent: 100, sweep: 2 * Math.PI },
+    { percent: 25, sweep: 90 },
+    { percent: 100, sweep: 360 },
   ])('draws $percent % clockwise from the top', ({ percent, sweep }) => {
     const [track, arc] = pregameWinRingShapes(percent, '#FFBB00', 40, 40);
 
     expect(track).toEqual({
-      kind: 'ring',
+      kind: 'ellipse',
       cx: 20,
       cy: 20,
       rx: 17,
       ry: 17,
-      strokeWidth: 5,
-      stroke: '#F5F6F8',
+      stroke: { color: '#F5F6F8', width: 5 },
     });
-    expect(arc).toMatchObject({ kind: 'arc', startAngle: -Math.PI / 2, strokeWidth: 5, stroke: '#FFBB00' });
-    expect(arc.kind === 'arc' ? arc.sweepAngle : undefined).toBeCloseTo(sweep);
+    expect(arc).toMatchObject({ kind: 'arc', startDegrees: -90, stroke: { color: '#FFBB00', width: 5 } });
+    expect(arc.kind === 'arc' ? arc.sweepDegrees : undefined).toBeCloseTo(sweep);
   });
 
   it.each([120, -5, 0, undefined, Number.NaN])('draws the track only for %s', (percent) => {
-    expect(pregameWinRingShapes(percent, '#FFBB00', 40, 40).map((shape) => shape.kind)).toEqual(['ring']);
+    expect(pregameWinRingShapes(percent, '#FFBB00', 40, 40).map((shape) => shape.kind)).toEqual(['ellipse']);
   });
 });
 

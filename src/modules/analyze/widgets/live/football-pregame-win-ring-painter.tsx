@@ -1,7 +1,9 @@
 import { memo } from 'react';
 
 import { FootballChartColors } from './football-chart-colors';
-import { FootballChartCanvas, footballChartOval, type FootballChartShape } from './football-chart-shapes';
+import { SportsCanvas } from '../common/sports-canvas';
+import type { SportsShape } from '../common/sports-shapes';
+import { footballChartOval } from './football-chart-oval';
 
 const INSET = 3;
 const STROKE_WIDTH = 5;
@@ -13,19 +15,18 @@ export function pregameWinRingShapes(
   color: string,
   width: number,
   height: number,
-): FootballChartShape[] {
+): SportsShape[] {
   const oval = footballChartOval(width, height, INSET);
-  const shapes: FootballChartShape[] = [
-    { kind: 'ring', ...oval, strokeWidth: STROKE_WIDTH, stroke: FootballChartColors.pregameTrack },
+  const shapes: SportsShape[] = [
+    { kind: 'ellipse', ...oval, stroke: { color: FootballChartColors.pregameTrack, width: STROKE_WIDTH } },
   ];
   if (percent === null || percent === undefined || !(percent > 0 && percent <= FULL_PERCENT)) return shapes;
   shapes.push({
     kind: 'arc',
     ...oval,
-    startAngle: -Math.PI / 2,
-    sweepAngle: (percent / FULL_PERCENT) * 2 * Math.PI,
-    strokeWidth: STROKE_WIDTH,
-    stroke: color,
+    startDegrees: -90,
+    sweepDegrees: (percent / FULL_PERCENT) * 360,
+    stroke: { color, width: STROKE_WIDTH },
   });
   return shapes;
 }
@@ -46,7 +47,8 @@ export const PregameWinRingPainter = memo(function PregameWinRingPainter({
   color,
 }: PregameWinRingPainterProps) {
   return (
-    <FootballChartCanvas
+    <SportsCanvas
+      unscaled
       width={width}
       height={height}
       shapes={pregameWinRingShapes(percent, color, width, height)}

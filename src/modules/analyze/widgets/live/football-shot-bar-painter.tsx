@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
 import { FootballChartColors } from './football-chart-colors';
-import { FootballChartCanvas, type FootballChartShape } from './football-chart-shapes';
+import { SportsCanvas } from '../common/sports-canvas';
+import type { SportsShape } from '../common/sports-shapes';
 
 /** Half the slant of the separator between the two colours. */
 const SEPARATOR_SLANT = 3;
@@ -9,7 +10,7 @@ const SEPARATOR_SLANT = 3;
 export type FootballShotBarGeometry = {
   /** The corner radius the bar is clipped to. */
   readonly clipRadius: number;
-  readonly shapes: readonly FootballChartShape[];
+  readonly shapes: readonly SportsShape[];
 };
 
 /**
@@ -26,9 +27,7 @@ export function footballShotBarGeometry(
   const clipRadius = radius ?? height / 2;
   const share = ratio !== null && ratio !== undefined && Number.isFinite(ratio) ? ratio : undefined;
   const background = share === undefined ? FootballChartColors.track : FootballChartColors.awayBlue;
-  const shapes: FootballChartShape[] = [
-    { kind: 'rect', x: 0, y: 0, width, height, radius: 0, fill: background },
-  ];
+  const shapes: SportsShape[] = [{ kind: 'rect', x: 0, y: 0, width, height, radius: 0, fill: background }];
   if (share === undefined) return { clipRadius, shapes };
   const x = width * share;
   shapes.push({ kind: 'rect', x: 0, y: 0, width: x, height, radius: 0, fill: FootballChartColors.homeAmber });
@@ -63,5 +62,6 @@ export const FootballShotBarPainter = memo(function FootballShotBarPainter({
   radius,
 }: FootballShotBarPainterProps) {
   const { clipRadius, shapes } = footballShotBarGeometry(ratio, radius, width, height);
-  return <FootballChartCanvas width={width} height={height} shapes={shapes} clipRadius={clipRadius} />;
+  const clip = { x: 0, y: 0, width, height, radius: clipRadius };
+  return <SportsCanvas unscaled width={width} height={height} shapes={[{ kind: 'clip', clip, shapes }]} />;
 });
