@@ -171,12 +171,32 @@ async function sendStatic(req, res, type, body, file) {
   send(res, 200, compressed, { ...headers, 'Content-Encoding': encoding });
 }
 
+/**
+ * The app's environment file with its demo back end address (a loopback address of any port)
+ * replaced by this server's own, so a build served on another port talks to the server that
+ * serves it.
+ */
+function pointedAtThisServer(text, req) {
+  const host = req.headers.host ?? '';
+  if (!/^127\.0\.0\.1:\d+$/.test(host)) return text;
+  return text.replace(/^API_BASE_URL=http:\/\/127\.0\.0\.1:\d+\//m, `API_BASE_URL=http://${host}/`);
+}
+
 async function serveStatic(req, res, dist, url) {
   const path = safeJoin(dist, url.pathname);
   if (path && extname(path) !== '') {
     try {
       const info = await stat(path);
       if (info.isFile()) {
+        if (extname(path) === '.env') {
+          await sendStatic(
+            req,
+            res,
+            '.env',
+            Buffer.from(pointedAtThisServer(await readFile(path, 'utf8'), req)),
+          );
+          return;
+        }
         await sendStatic(req, res, extname(path), await readFile(path), { path, info });
         return;
       }

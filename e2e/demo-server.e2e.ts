@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, test } from './support/fixtures';
@@ -13,7 +13,24 @@ function bundlePath(): string {
   return match[1];
 }
 
+/** The address of the environment file the web build carries among its assets. */
+function envFilePath(): string {
+  const folder = path.join(DIST, 'assets', 'assets', 'config');
+  const name = readdirSync(folder).find((file) => file.endsWith('.env'));
+  if (name === undefined) throw new Error('the web build carries no environment file');
+  return `/assets/assets/config/${name}`;
+}
+
 test.describe('the demo back end', () => {
+  test('points the app’s back end address at itself, on whichever port it serves', async ({
+    request,
+    baseURL,
+  }) => {
+    const text = await (await request.get(envFilePath())).text();
+
+    expect(text).toContain(`API_BASE_URL=${baseURL}/app-api`);
+  });
+
   for (const { accepted, encoding } of [
     { accepted: 'gzip, deflate, br, zstd', encoding: 'br' },
     { accepted: 'gzip', encoding: 'gzip' },
