@@ -22,6 +22,7 @@ export function SportsCheckOption({ label, isChecked, onChanged, testID }: Sport
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       style={styles.option}
       onPress={() => onChanged(!isChecked)}
     >

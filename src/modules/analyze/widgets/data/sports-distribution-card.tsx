@@ -21,7 +21,7 @@ import {
 } from './sports-distribution-tables';
 
 /** The part of a team's distributions a card shows. */
-export type SportsDistributionPart = 'season' | 'halfFull';
+type SportsDistributionPart = 'season' | 'halfFull';
 
 const ROLES: ReadonlyMap<string, string> = new Map([
   ['TOTAL', '总'],

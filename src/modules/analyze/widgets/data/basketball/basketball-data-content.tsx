@@ -20,7 +20,7 @@ import { BasketballScheduleCard } from './basketball-schedule-card';
 import { SportsBasketballOverview } from './sports-basketball-overview';
 
 /** Wraps a section's views in its group (heading, collapse), as the data tab draws groups. */
-export type BasketballDataGroupBuilder = (section: SportsAnalysisSection, children: ReactNode) => ReactNode;
+type BasketballDataGroupBuilder = (section: SportsAnalysisSection, children: ReactNode) => ReactNode;
 
 export type BasketballDataContentProps = {
   controller: SportsAnalyzeController;
