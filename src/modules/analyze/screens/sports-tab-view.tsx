@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { SportsAnalyzeController } from '../controllers/sports-analyze-controller';
 import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
 import { SportsChatTab } from '../widgets/chat/sports-chat-tab';
+import { BasketballDataTab } from '../widgets/data/basketball/basketball-data-tab';
 import { SportsExpertsTab } from '../widgets/expert/sports-experts-tab';
 import { SportsIntelligenceTab } from '../widgets/intelligence/sports-intelligence-tab';
 import { BasketballLiveTab } from '../widgets/live/basketball/live/basketball-live-tab';
@@ -21,5 +22,6 @@ export const SportsTabView = observer(function SportsTabView({ controller, tab }
   if (tab === 'live' && controller.isBasketball && !controller.isPregame) {
     return <BasketballLiveTab controller={controller} />;
   }
+  if (tab === 'data' && controller.isBasketball) return <BasketballDataTab controller={controller} />;
   return <SportsTabStandIn controller={controller} tab={tab} />;
 });

@@ -1,0 +1,52 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { AppColors } from '@/core/constants/app-colors';
+import { createScaledStyles } from '@/framework/screen/design-frame';
+
+import { SportsColors } from '../common/sports-colors';
+
+export type SportsCheckOptionProps = {
+  label: string;
+  isChecked: boolean;
+  /** Called with the new state. */
+  onChanged: (checked: boolean) => void;
+  testID?: string;
+};
+
+/** A small check box with its underlined label; the box and the label both toggle it. */
+export function SportsCheckOption({ label, isChecked, onChanged, testID }: SportsCheckOptionProps) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
+      style={styles.option}
+      onPress={() => onChanged(!isChecked)}
+    >
+      <View style={[styles.box, isChecked ? styles.boxChecked : null]}>
+        {isChecked ? <Text style={styles.tick}>✓</Text> : null}
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const useStyles = createScaledStyles((s) => ({
+  option: { flexDirection: 'row', alignItems: 'center', marginRight: s.w(12), paddingVertical: s.h(4) },
+  box: {
+    width: s.w(14),
+    height: s.w(14),
+    borderRadius: s.r(3),
+    borderWidth: 1,
+    borderColor: SportsColors.note,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: s.w(4),
+  },
+  boxChecked: { backgroundColor: SportsColors.accent, borderColor: SportsColors.accent },
+  tick: { fontSize: s.sp(10), lineHeight: s.sp(12), color: AppColors.white, fontWeight: '700' },
+  label: { fontSize: s.sp(12), color: AppColors.textTitle, textDecorationLine: 'underline' },
+}));
