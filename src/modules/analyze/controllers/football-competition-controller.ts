@@ -147,7 +147,7 @@ export class FootballCompetitionController extends BaseController {
     const season = this.seasonId;
     const view = this.view;
     const competitionId = this.args.competitionId;
-    await this.standingsSection.load(`${competitionId}/${String(season)}/${view}`, () => {
+    await this.standingsSection.load(`${competitionId}/${season ?? 'null'}/${view}`, () => {
       // The id is a segment of the request's path: anything but a platform id could lead elsewhere.
       if (!isSportsPlatformId(competitionId)) {
         return Promise.reject(new SportsFormatError('No competition to read the standings of'));
