@@ -16,7 +16,7 @@ import type { CompetitionDatePicker } from './competition-date-picker';
 type Limits = Parameters<CompetitionDatePicker['pickDate']>[0];
 
 /** Local midnight of the day `text` names ("yyyy-MM-dd"), when it is a real day within the limits. */
-export function competitionPickedDay(text: string, limits: Limits): DateTimeValue | undefined {
+function competitionPickedDay(text: string, limits: Limits): DateTimeValue | undefined {
   const day = sportsCalendarDayOf(text);
   if (day === undefined) return undefined;
   const local = DateTimeValue.fromDate(new Date(day.year, day.month - 1, day.day));

@@ -80,7 +80,7 @@ export const CompetitionTabs = observer(function CompetitionTabs({
             <Pressable
               key={tab}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               style={[styles.tab, { height }]}
               onPress={() => controller.tabs.animateTo(index)}
             >
