@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { formatDateYmd } from '@/core/utils/date-time-format';
@@ -9,14 +9,14 @@ import { showAppDialog } from '@/core/widgets/app-modals';
 import { useModalClose } from '@/core/widgets/modal-close-context';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import { sportsCalendarDayOf } from '../details/sports-date-range-dialog';
+import { DayField, sportsCalendarDayOf } from '../details/sports-date-range-dialog';
 import { CompetitionColors } from './competition-colors';
 import type { CompetitionDatePicker } from './competition-date-picker';
 
 type Limits = Parameters<CompetitionDatePicker['pickDate']>[0];
 
 /** Local midnight of the day `text` names ("yyyy-MM-dd"), when it is a real day within the limits. */
-function competitionPickedDay(text: string, limits: Limits): DateTimeValue | undefined {
+export function competitionPickedDay(text: string, limits: Limits): DateTimeValue | undefined {
   const day = sportsCalendarDayOf(text);
   if (day === undefined) return undefined;
   const local = DateTimeValue.fromDate(new Date(day.year, day.month - 1, day.day));
@@ -46,14 +46,7 @@ function DateForm({ limits }: { limits: Limits }) {
       onConfirm={confirm}
       content={
         <View style={styles.form}>
-          <TextInput
-            style={styles.input}
-            value={text}
-            onChangeText={setText}
-            placeholder="yyyy-MM-dd"
-            accessibilityLabel="日期"
-            inputMode="numeric"
-          />
+          <DayField label="日期" value={text} onChange={setText} />
           {isInvalid ? (
             <Text style={styles.error} accessibilityLiveRegion="polite">
               请输入有效的日期
@@ -72,14 +65,5 @@ export const appCompetitionDatePicker: CompetitionDatePicker = {
 
 const useStyles = createScaledStyles((s) => ({
   form: { alignSelf: 'stretch', marginTop: s.h(12) },
-  input: {
-    paddingHorizontal: s.w(10),
-    paddingVertical: s.h(8),
-    borderWidth: 1,
-    borderColor: AppColors.richTextBorder,
-    borderRadius: s.r(4),
-    fontSize: s.sp(14),
-    color: AppColors.textTitle,
-  },
   error: { marginTop: s.h(8), fontSize: s.sp(12), color: AppColors.textError },
 }));

@@ -41,7 +41,7 @@ export function sportsDateRangeOf(
   return isWithin(first) && isWithin(last) && time(first) <= time(last) ? { first, last } : undefined;
 }
 
-function DayField({
+export function DayField({
   label,
   value,
   onChange,
