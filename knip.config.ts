@@ -37,10 +37,8 @@ const config: KnipConfig = {
     // The intelligence coordinator factory, which the match detail page's binding, not built
     // yet, shares with the analysis page.
     'src/modules/analyze/bindings/sports-analyze-controller-factory.ts': ['exports'],
-    // The titles of the match detail page and the tab labels of the competition page, whose
-    // pages are not built yet.
+    // The titles of the match detail page.
     'src/modules/analyze/models/sports-detail-args.ts': ['exports'],
-    'src/modules/analyze/models/football-competition-args.ts': ['exports'],
     // Display rules and shapes of the odds and lineup tabs, whose views are not built yet.
     'src/modules/analyze/models/football-odds-columns.ts': ['exports'],
     'src/modules/analyze/models/football-odds-supplement.ts': ['exports', 'types'],

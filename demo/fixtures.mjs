@@ -24,6 +24,9 @@
 // up by its path, narrowed in the same way by its query (PATH,NAME=VALUE.json first, for example
 // discovery/search/category,category=match.json), and a path holding "@" has no fixture.
 //
+// A fixture whose meta names a demo match in "datedBy" describes that match's day: its instants
+// and days are moved by whole days so that this day is today (see `datedToday`).
+//
 // Every fixture reply carries the server's clock in "X-Server-Time-Millis"; for a demo match it
 // is the match's own clock (MATCH_CLOCKS below). A fixture whose
 // headers hold an "ETag" may be revalidated: it is sent with "Cache-Control: no-cache" (unless
@@ -70,6 +73,27 @@ export function resetMatchClocks() {
 function serverTimeMillis(matchId) {
   const start = matchId === null ? undefined : MATCH_CLOCKS.get(matchId);
   return start === undefined ? Date.now() : start + (Date.now() - clocksStartedAt);
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** The fields of a reply dated by a demo match that hold an instant in epoch seconds. */
+const DATED_SECONDS = /"(kickoffSeconds|anchorSeconds|changedAt)":(\d+)/g;
+/** The fields of such a reply that hold a day, "yyyy-MM-dd". */
+const DATED_DAYS = /"(from|to)":"(\d{4}-\d{2}-\d{2})"/g;
+
+/**
+ * A reply whose fixture describes the day of demo match `matchId` (its meta's "datedBy"), moved
+ * by whole days so that this day is today, the time of day kept: the competition's catalog,
+ * which the app asks for around the device's date.
+ */
+function datedToday(body, matchId) {
+  if (!MATCH_CLOCKS.has(matchId)) return body;
+  const days = Math.round((Date.now() - serverTimeMillis(matchId)) / DAY_MS);
+  const shiftDay = (day) =>
+    new Date(Date.parse(`${day}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
+  return body
+    .replace(DATED_SECONDS, (_, name, seconds) => `"${name}":${Number(seconds) + (days * DAY_MS) / 1000}`)
+    .replace(DATED_DAYS, (_, name, day) => `"${name}":"${shiftDay(day)}"`);
 }
 
 function fixturePath(method, path, suffix) {
@@ -170,6 +194,6 @@ export async function findFixture(method, path, requestHeaders = {}, query = '')
     status: meta.status ?? 200,
     headers,
     contentType: 'application/json; charset=utf-8',
-    body,
+    body: typeof meta.datedBy === 'string' ? datedToday(body, meta.datedBy) : body,
   };
 }

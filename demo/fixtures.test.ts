@@ -692,6 +692,25 @@ describe('the demo back end', () => {
       expect(Math.abs(serverTime(other) - Date.now())).toBeLessThan(60_000);
     });
 
+    it('moves the competition’s catalog from the live match’s day to today by whole days', () => {
+      const [catalog] = fixtureReplies([{ method: 'POST', address: '/lotdata/v2/sports-match/catalog' }]);
+      const kickoffs = [...(catalog?.body ?? '').matchAll(/"kickoffSeconds":(\d+)/g)].map(([, seconds]) =>
+        Number(seconds),
+      );
+      const day = 86_400;
+
+      // The live match's kick-off (1732374000 in the fixture) lands within a day of now, at its time of day.
+      expect(Math.abs(kickoffs[1] - Date.now() / 1000)).toBeLessThan(day);
+      expect((kickoffs[1] - 1732374000) % day).toBe(0);
+      // The rounds before and after keep their distance from it.
+      expect([kickoffs[0] - kickoffs[1], kickoffs[2] - kickoffs[1]]).toEqual([
+        1731164400 - 1732374000,
+        1732977000 - 1732374000,
+      ]);
+      expect(catalog?.body).toMatch(/"from":"\d{4}-\d{2}-\d{2}","to":"\d{4}-\d{2}-\d{2}"/);
+      expect(catalog?.body).not.toContain('"from":"2024-11-16"');
+    });
+
     it('revalidates a match fixture by its entity tag', () => {
       const { headers } = sportsDemoFixture('GET', BASE_INFO, { sportsMatchId: '5120417' });
       const address = `${BASE_INFO}?sportsMatchId=5120417`;

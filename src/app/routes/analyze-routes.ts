@@ -9,9 +9,9 @@ import {
 import { FootballCompetitionArgs } from '@/modules/analyze/models/football-competition-args';
 import { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
 import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
+import { FootballCompetitionPage } from '@/modules/analyze/pages/football-competition-page';
 import { SportsDetailsPage } from '@/modules/analyze/pages/sports-details-page';
 import { SportsMatchAnalyzePage } from '@/modules/analyze/pages/sports-match-analyze-page';
-import { FeaturePlaceholderPage } from '@/modules/common/placeholder/pages/feature-placeholder-page';
 
 import type { AppRoute } from '@/framework/navigation/route-types';
 
@@ -52,7 +52,7 @@ export const AnalyzeRoutes = routeList(() => {
   return [
     scopedRoute(
       AppRoutes.analyzeFootballCompetition,
-      FeaturePlaceholderPage,
+      FootballCompetitionPage,
       (opening) => new FootballCompetitionBinding(opening),
       (raw) => FootballCompetitionArgs.from(raw),
     ),

@@ -1,7 +1,7 @@
 import { sportsRouteEntries, sportsRouteText } from './sports-route-arguments';
 
 /** The tabs of the football competition page, in the order of its tab bar. */
-const FOOTBALL_COMPETITION_TABS = [
+export const FOOTBALL_COMPETITION_TABS = [
   'overview',
   'standings',
   'matches',
@@ -33,7 +33,7 @@ function isFootballCompetitionTab(value: unknown): value is FootballCompetitionT
 }
 
 const NO_COMPETITION = (): FootballCompetitionArgs =>
-  new FootballCompetitionArgs({ competitionId: '', initialTab: 'overview' });
+  new FootballCompetitionArgs({ competitionId: '', initialTab: 'standings' });
 
 /** The arguments of "/analyze/football/competition". */
 export class FootballCompetitionArgs {
@@ -51,7 +51,7 @@ export class FootballCompetitionArgs {
 
   /**
    * Reads arguments from outside the app: these arguments as they are, or a map of the text
-   * fields "competitionId", "seasonId" and "initialTab" (a tab name, else the overview).
+   * fields "competitionId", "seasonId" and "initialTab" (a tab name, else the standings).
    * Anything else gives a page for no competition.
    */
   static from(value: unknown): FootballCompetitionArgs {
@@ -63,7 +63,7 @@ export class FootballCompetitionArgs {
       return new FootballCompetitionArgs({
         competitionId: sportsRouteText(entries, 'competitionId') ?? '',
         seasonId: sportsRouteText(entries, 'seasonId'),
-        initialTab: isFootballCompetitionTab(tab) ? tab : 'overview',
+        initialTab: isFootballCompetitionTab(tab) ? tab : 'standings',
       });
     } catch {
       // A map whose entries cannot be read (a throwing getter) counts as no arguments.

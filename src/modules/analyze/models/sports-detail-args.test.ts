@@ -72,7 +72,7 @@ describe('SportsDetailArgs', () => {
 
 describe('FootballCompetitionArgs.from', () => {
   it.each([
-    { given: 'null', value: null, args: { competitionId: '', seasonId: undefined, initialTab: 'overview' } },
+    { given: 'null', value: null, args: { competitionId: '', seasonId: undefined, initialTab: 'standings' } },
     {
       given: 'a map',
       value: { competitionId: ' 82 ', seasonId: '2024', initialTab: 'standings' },
@@ -81,7 +81,7 @@ describe('FootballCompetitionArgs.from', () => {
     {
       given: 'an unknown tab and a numeric id',
       value: { competitionId: 82, initialTab: 'table' },
-      args: { competitionId: '', seasonId: undefined, initialTab: 'overview' },
+      args: { competitionId: '', seasonId: undefined, initialTab: 'standings' },
     },
   ])('reads $given', ({ value, args }) => {
     expect({ ...FootballCompetitionArgs.from(value) }).toEqual(args);

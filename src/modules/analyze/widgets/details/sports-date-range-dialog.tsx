@@ -14,7 +14,7 @@ import type { SportsDateRange, SportsDateRangePicker } from './sports-date-range
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** The calendar day written "yyyy-MM-dd", as a value holding that date; undefined for no real day. */
-function sportsCalendarDayOf(text: string): DateTimeValue | undefined {
+export function sportsCalendarDayOf(text: string): DateTimeValue | undefined {
   const match = DAY_TEXT.exec(text.trim());
   if (!match) return undefined;
   const [year, month, day] = match.slice(1).map(Number);
@@ -41,7 +41,7 @@ export function sportsDateRangeOf(
   return isWithin(first) && isWithin(last) && time(first) <= time(last) ? { first, last } : undefined;
 }
 
-function DayField({
+export function DayField({
   label,
   value,
   onChange,

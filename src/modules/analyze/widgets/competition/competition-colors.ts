@@ -1,0 +1,26 @@
+/** The colours of the competition page, beside the app palette. */
+export const CompetitionColors = {
+  /** The wine red of the header and the app bar. */
+  header: '#69002F',
+  headerBandUpper: '#60002B',
+  headerBandLower: '#5A0029',
+  progressTrack: '#510028',
+  progressFill: '#A5748D',
+  accent: '#EF4758',
+  chipFill: '#FDEEF1',
+  chipBorder: '#FFB0BD',
+  chipIdleBorder: '#EEEEEE',
+  title: '#333333',
+  muted: '#888888',
+  faint: '#AAAAAA',
+  divider: '#F3F4F6',
+  strip: '#F5F6F8',
+  rowLine: '#F4F5F7',
+  honourDivider: '#F2F3F5',
+  totalLine: '#EFF1F5',
+  segmentText: '#666666',
+  white: '#FFFFFF',
+  toolsShadow: '#000000',
+  pitch: '#58B709',
+  pitchBand: '#51A915',
+} as const;
