@@ -31,7 +31,6 @@ function MetricRow({ metric, isExpanded, onToggle }: MetricRowProps) {
       <Pressable
         testID={`pregame-${metric.key}`}
         accessibilityRole="button"
-        accessibilityLabel={metric.label}
         accessibilityValue={{ text: isExpanded ? '已展开' : '已收起' }}
         onPress={onToggle}
       >
