@@ -17,7 +17,7 @@ import { sportsPregameHasQuantity } from './sports-pregame-visibility';
 
 const PLACEHOLDER = '—';
 
-export type PregameActivityRow = {
+type PregameActivityRow = {
   readonly label: string;
   readonly homeText: string;
   readonly awayText: string;
@@ -25,7 +25,7 @@ export type PregameActivityRow = {
   readonly awayValue?: number;
 };
 
-export type PregameActivityCandidate = {
+type PregameActivityCandidate = {
   readonly text: string;
   readonly sportsMatchId?: string;
   readonly linkState?: string;
@@ -33,7 +33,7 @@ export type PregameActivityCandidate = {
 };
 
 /** One side's candidates for its previous match, under their caption. */
-export type PregameActivityCandidates = {
+type PregameActivityCandidates = {
   readonly caption: string;
   readonly candidates: readonly PregameActivityCandidate[];
 };

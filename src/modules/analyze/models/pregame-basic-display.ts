@@ -20,10 +20,10 @@ const PLACEHOLDER = '—';
 const AVAILABLE = 'AVAILABLE';
 
 /** The metrics that open into a breakdown; each has the option `${key}Expanded` of "pregame". */
-export type PregameBasicMetricKey = 'market' | 'age' | 'height';
+type PregameBasicMetricKey = 'market' | 'age' | 'height';
 
 /** The breakdown groups, in their order on screen. */
-export const PREGAME_BASIC_GROUPS: ReadonlyMap<string, string> = new Map([
+const PREGAME_BASIC_GROUPS: ReadonlyMap<string, string> = new Map([
   ['PREVIOUS_STARTERS', '上场首发'],
   ['F', '前锋'],
   ['M', '中场'],
@@ -32,7 +32,7 @@ export const PREGAME_BASIC_GROUPS: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** One plain line: both texts and, where they may be weighed, both values. */
-export type PregameBasicLine = {
+type PregameBasicLine = {
   readonly label: string;
   readonly homeText: string;
   readonly awayText: string;

@@ -6,7 +6,7 @@ import type {
 import { sportsMissing } from './sports-display';
 
 /** The six fifteen-minute intervals of a match, as start and end minute. */
-export const PREGAME_GOAL_INTERVALS: readonly (readonly [number, number])[] = [
+const PREGAME_GOAL_INTERVALS: readonly (readonly [number, number])[] = [
   [1, 15],
   [16, 30],
   [31, 45],

@@ -110,7 +110,7 @@ export function pregameKeyPlayerValue(
 }
 
 /** A figure's text: "7(0.5)" with its per-appearance value, else the value with its unit. */
-export function pregameKeyPlayerText(
+function pregameKeyPlayerText(
   player: SportsKeyPlayerVO | undefined,
   key: string,
   { rate = false }: { readonly rate?: boolean } = {},

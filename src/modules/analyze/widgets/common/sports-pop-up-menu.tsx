@@ -5,7 +5,7 @@ import { AppColors } from '@/core/constants/app-colors';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 /** One entry of a pop-up menu: what it shows and the value it hands back. */
-export type SportsMenuItem = {
+type SportsMenuItem = {
   readonly label: string;
   readonly value: string;
 };
