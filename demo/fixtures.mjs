@@ -61,6 +61,8 @@ const MATCH_CLOCKS = new Map([
   ['3958305', 1799494200000 - 2 * 60 * 60 * 1000],
   // Basketball, fourth quarter: 5:12 left at start.
   ['5120417', 1732370700000],
+  // Basketball before tip-off: two hours to go at start.
+  ['5120533', 1732456800000 - 2 * 60 * 60 * 1000],
 ]);
 let clocksStartedAt = Date.now();
 

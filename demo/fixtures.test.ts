@@ -306,10 +306,19 @@ const DETAILS_READS: readonly Read[] = [
   ['media rooms page 2', (r, id) => r.getMedia({ sportsMatchId: id, afterRoomId: '880047' })],
 ];
 
+/** Before tip-off a basketball page reads its pre-match analysis, in each scope, and the regular season. */
+const PREGAME_BASKETBALL_READS: readonly Read[] = [
+  ['base information', (r, id) => r.getBaseInfo(id)],
+  ['analysis', (r, id) => r.getAnalysis({ sportsMatchId: id })],
+  ['preseason analysis', (r, id) => r.getAnalysis({ sportsMatchId: id, basketballScope: 4 })],
+  ['regular-season players', (r, id) => r.getPlayerStatistics({ sportsMatchId: id, mode: 'REGULAR' })],
+];
+
 const MATCHES = [
   { id: '3958201', sport: 1, reads: [...FOOTBALL_READS, ...DETAILS_READS] },
   { id: '3958305', sport: 1, reads: PREGAME_FOOTBALL_READS },
   { id: '5120417', sport: 2, reads: BASKETBALL_READS },
+  { id: '5120533', sport: 2, reads: PREGAME_BASKETBALL_READS },
 ];
 
 async function readAll(repository: SportsMatchRepository, id: string, reads: readonly Read[]) {
@@ -509,6 +518,7 @@ describe('the demo back end', () => {
           { home: 15, away: 18 },
         ],
       ],
+      ['5120533', 2, '东江雄狮', '云岭猎豹', 'NOT_STARTED', undefined, []],
     ]);
   });
 

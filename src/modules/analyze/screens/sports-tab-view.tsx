@@ -7,6 +7,8 @@ import { BasketballDataTab } from '../widgets/data/basketball/basketball-data-ta
 import { SportsExpertsTab } from '../widgets/expert/sports-experts-tab';
 import { SportsIntelligenceTab } from '../widgets/intelligence/sports-intelligence-tab';
 import { BasketballLiveTab } from '../widgets/live/basketball/live/basketball-live-tab';
+import { BasketballPregameContent } from '../widgets/live/basketball/pregame/basketball-pregame-content';
+import { PregameLiveContent } from '../widgets/live/pregame/pregame-live-content';
 import { SportsTabStandIn } from './sports-tab-stand-in';
 
 export type SportsTabViewProps = {
@@ -21,6 +23,13 @@ export const SportsTabView = observer(function SportsTabView({ controller, tab }
   if (tab === 'intelligence') return <SportsIntelligenceTab controller={controller} />;
   if (tab === 'live' && controller.isBasketball && !controller.isPregame) {
     return <BasketballLiveTab controller={controller} />;
+  }
+  if (tab === 'live' && controller.isPregame) {
+    return controller.isBasketball ? (
+      <BasketballPregameContent controller={controller} />
+    ) : (
+      <PregameLiveContent controller={controller} />
+    );
   }
   if (tab === 'data' && controller.isBasketball) return <BasketballDataTab controller={controller} />;
   return <SportsTabStandIn controller={controller} tab={tab} />;

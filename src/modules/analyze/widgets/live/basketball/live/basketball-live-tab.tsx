@@ -5,6 +5,7 @@ import type { SportsAnalyzeController } from '@/modules/analyze/controllers/spor
 import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
 
 import { BasketballLiveContent } from './basketball-live-content';
+import { BasketballTeamPerformance } from './basketball-team-performance';
 import type {
   BasketballLiveActions,
   BasketballLiveSections,
@@ -23,6 +24,7 @@ export function BasketballLiveTab({ controller }: { controller: SportsAnalyzeCon
       state={state}
       actions={actions}
       metrics={{ fontScale, screenWidth: width }}
+      renderTeamPerformance={(page) => <BasketballTeamPerformance controller={controller} page={page} />}
     />
   );
 }

@@ -1,0 +1,49 @@
+import { View } from 'react-native';
+
+import { createScaledStyles } from '@/framework/screen/design-frame';
+import type { SportsAnalyzeController } from '@/modules/analyze/controllers/sports-analyze-controller';
+
+import { SportsLoadingSkeleton } from '../../../common/sports-loading-skeleton';
+import { SportsSceneScrollView } from '../../../common/sports-scene-scroll-view';
+import { SportsSectionView } from '../../../common/sports-section-view';
+import { BasketballKeyPlayers } from './basketball-key-players';
+import { BasketballPregameComparison } from './basketball-pregame-comparison';
+
+/** The live tab of a basketball match before tip-off: the pre-match comparison and the key players. */
+export function BasketballPregameContent({ controller }: { controller: SportsAnalyzeController }) {
+  const styles = useStyles();
+  const { basketball } = controller.state;
+  const retry = () => void controller.refreshCurrent();
+  return (
+    <SportsSceneScrollView insets={{}} handleOverlap onRefresh={() => controller.refreshModule('live')}>
+      <SportsSectionView
+        section={basketball.overview}
+        builder={(page) => (
+          <BasketballPregameComparison controller={controller} basketball={page.basketball} />
+        )}
+        onRetry={retry}
+        loading={<SportsLoadingSkeleton layout="summary" rows={5} />}
+        manualRetry={false}
+      />
+      <SportsSectionView
+        section={basketball.regularPlayers}
+        builder={(statistics) => (
+          <BasketballKeyPlayers
+            controller={controller}
+            statistics={statistics}
+            scope="basketballPregame"
+            showHeading
+          />
+        )}
+        onRetry={retry}
+        loading={<SportsLoadingSkeleton layout="players" rows={5} />}
+        manualRetry={false}
+      />
+      <View style={styles.end} />
+    </SportsSceneScrollView>
+  );
+}
+
+const useStyles = createScaledStyles((s) => ({
+  end: { height: s.h(20) },
+}));
