@@ -6,6 +6,8 @@ import { SportsChatTab } from '../widgets/chat/sports-chat-tab';
 import { SportsExpertsTab } from '../widgets/expert/sports-experts-tab';
 import { SportsIntelligenceTab } from '../widgets/intelligence/sports-intelligence-tab';
 import { BasketballLiveTab } from '../widgets/live/basketball/live/basketball-live-tab';
+import { BasketballStatisticsTab } from '../widgets/statistics/basketball-statistics-tab';
+import { FootballStatisticsTab } from '../widgets/statistics/football-statistics-tab';
 import { SportsTabStandIn } from './sports-tab-stand-in';
 
 export type SportsTabViewProps = {
@@ -20,6 +22,13 @@ export const SportsTabView = observer(function SportsTabView({ controller, tab }
   if (tab === 'intelligence') return <SportsIntelligenceTab controller={controller} />;
   if (tab === 'live' && controller.isBasketball && !controller.isPregame) {
     return <BasketballLiveTab controller={controller} />;
+  }
+  if (tab === 'statistics') {
+    return controller.isBasketball ? (
+      <BasketballStatisticsTab controller={controller} />
+    ) : (
+      <FootballStatisticsTab controller={controller} />
+    );
   }
   return <SportsTabStandIn controller={controller} tab={tab} />;
 });
