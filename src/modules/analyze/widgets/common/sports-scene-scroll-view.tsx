@@ -62,7 +62,7 @@ export type SportsSceneScrollViewProps = {
 };
 
 /** A request to show one child block; each new `request` number asks again. */
-export type SportsSceneJump = { readonly key: string; readonly request: number };
+type SportsSceneJump = { readonly key: string; readonly request: number };
 
 type SceneItem =
   | { readonly key: string; readonly kind: 'overlap'; readonly handle: SportsOverlapHandle }
@@ -167,7 +167,8 @@ export function SportsSceneScrollView({
     retriedJump.current = false;
     runAfterNextFrame(() => {
       if (!isMounted) return;
-      const index = latestItems.current.findIndex((item) => item.key === `child-${jumpKey.current}`);
+      // `Children.toArray` writes an element's own key as ".$" followed by it.
+      const index = latestItems.current.findIndex((item) => item.key === `child-.$${jumpKey.current}`);
       if (index >= 0) list.current?.scrollToIndex({ index, animated: true });
     });
     return () => {

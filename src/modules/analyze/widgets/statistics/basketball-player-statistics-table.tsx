@@ -65,14 +65,14 @@ export function BasketballPlayerStatisticsTable({
           >
             <Text style={styles.header} numberOfLines={2}>
               {column.header}
-            </Text>
-            <Text
-              style={[
-                styles.mark,
-                { color: isSorted ? SportsStatisticsColors.sortActive : SportsStatisticsColors.sortIdle },
-              ]}
-            >
-              {mark}
+              <Text
+                style={[
+                  styles.mark,
+                  { color: isSorted ? SportsStatisticsColors.sortActive : SportsStatisticsColors.sortIdle },
+                ]}
+              >
+                {mark}
+              </Text>
             </Text>
           </Pressable>
         );
@@ -88,7 +88,7 @@ export function BasketballPlayerStatisticsTable({
 
 const useStyles = createScaledStyles((s) => ({
   headerCell: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { fontSize: s.sp(11), color: SportsStatisticsColors.label, textAlign: 'center' },
+  header: { fontSize: s.sp(10), color: SportsStatisticsColors.label, textAlign: 'center' },
   mark: { fontSize: s.sp(9) },
   cell: { fontSize: s.sp(11), color: SportsStatisticsColors.text, textAlign: 'center' },
 }));

@@ -49,7 +49,7 @@ function countIconShapes(kind: CountKind): SportsShape[] {
 }
 
 /** The share of home in a pair: only with both values and a positive sum, clamped to 0..1. */
-export function footballHomeShare(home: number | undefined, away: number | undefined): number | undefined {
+function footballHomeShare(home: number | undefined, away: number | undefined): number | undefined {
   if (home === undefined || away === undefined || !(home + away > 0)) return undefined;
   return Math.min(1, Math.max(0, home / (home + away)));
 }

@@ -37,14 +37,14 @@ const POSITIONS: ReadonlyMap<string, string> = new Map([
   ['G', '守门员'],
 ]);
 
-export type FootballPlayerStatisticsSideProps = {
+type FootballPlayerStatisticsSideProps = {
   controller: SportsAnalyzeController;
   side: SportsPlayerStatSideVO | undefined;
   home: boolean;
 };
 
 /** One team's block: its name, the category and position switches and its player table. */
-export const FootballPlayerStatisticsSide = observer(function FootballPlayerStatisticsSide({
+const FootballPlayerStatisticsSide = observer(function FootballPlayerStatisticsSide({
   controller,
   side,
   home,
