@@ -78,9 +78,7 @@ test.describe('the match page', () => {
     // The statistics tab of a football match opens on its events.
     await tabStrip(page).getByRole('tab', { name: '统计' }).click();
     await expectSelected(page, '统计');
-    await expect(
-      page.getByTestId('sports-tab-body-statistics-statisticsEvents').getByText('资料已更新'),
-    ).toBeVisible();
+    await expect(page.getByText('萨卡禁区右侧低射破门')).toBeVisible();
     await expectRead(demo, `${MATCH}/events`, {
       sportsMatchId: '3958201',
       channel: 'INCIDENTS',
@@ -186,9 +184,7 @@ test.describe('the match page', () => {
     await expect(page.getByTestId('basketball-events')).toContainText('比赛开始');
 
     await tabStrip(page).getByRole('tab', { name: '统计' }).click();
-    await expect(
-      page.getByTestId('sports-tab-body-statistics-teamStatistics').getByText('资料已更新'),
-    ).toBeVisible();
+    await expect(page.getByText('详细数据')).toBeAttached();
     await expectRead(demo, `${MATCH}/statistics/leaders`, { sportsMatchId: '5120417', mode: 'MATCH' });
     await expectRead(demo, `${MATCH}/statistics/players`, { sportsMatchId: '5120417', mode: 'MATCH' });
     await expectRead(demo, `${MATCH}/statistics/teams`, {

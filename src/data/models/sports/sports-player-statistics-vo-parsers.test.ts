@@ -75,7 +75,7 @@ describe('parseSportsPlayerStatisticsVO', () => {
       home: { team: { teamId: '19', name: '阿森纳' } },
       away: { team: { teamId: '33', name: '诺丁汉森林' } },
     });
-    expect(data.home?.rows?.[0]).toEqual({
+    expect(data.home?.rows?.[0]).toMatchObject({
       player: {
         playerId: '5301',
         name: '萨卡',
@@ -83,12 +83,17 @@ describe('parseSportsPlayerStatisticsVO', () => {
         shirtNumber: '7',
       },
       position: 'F',
-      metrics: [
-        { key: 'TIME_PLAYED', unit: 'MINUTES', value: { kind: 'integer', value: 65 }, rawText: "65'" },
-        { key: 'GOALS', value: { kind: 'integer', value: 1 } },
-        { key: 'YELLOW_CARDS', value: { kind: 'integer', value: 0 } },
-      ],
     });
-    expect(data.away?.rows?.map((row) => [row.player?.name, row.position])).toEqual([['穆里略', 'D']]);
+    expect(data.home?.rows?.[0].metrics?.slice(0, 2)).toEqual([
+      { key: 'MINUTES_PLAYED', unit: 'MINUTES', value: { kind: 'integer', value: 65 } },
+      { key: 'GOALS', value: { kind: 'integer', value: 1 } },
+    ]);
+    expect(data.away?.rows?.map((row) => [row.player?.name, row.position])).toEqual([
+      ['穆里略', 'D'],
+      ['伍德', 'F'],
+      ['吉布斯-怀特', 'M'],
+      ['安德森', 'M'],
+      ['塞尔斯', 'G'],
+    ]);
   });
 });

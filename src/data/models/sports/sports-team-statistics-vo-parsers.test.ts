@@ -58,7 +58,7 @@ describe('parseSportsTeamStatisticsVO', () => {
     });
 
     expect(data).toMatchObject({ sportsMatchId: '3958201', period: 'FULL' });
-    expect(data.metrics).toHaveLength(11);
+    expect(data.metrics).toHaveLength(33);
     expect(data.metrics?.[2]).toEqual({
       key: 'POSSESSION',
       unit: 'PERCENT',

@@ -129,6 +129,12 @@ describe('compareBasketballPlayerStats', () => {
     },
     { name: '2/3 above 3/5', a: shooter(2, 3, 66.7), b: shooter(3, 5, 60), sign: 1 },
     {
+      name: '3/4 above 5/7 whatever the rounded percentages say',
+      a: shooter(3, 4, 71),
+      b: shooter(5, 7, 71.4),
+      sign: 1,
+    },
+    {
       name: 'by the percentage when a count is zero attempts',
       a: shooter(0, 0, 0),
       b: shooter(1, 2, 50),

@@ -95,6 +95,23 @@ describe('basketballMetric', () => {
     { key: 'REBOUNDS', home: { value: integer(40) }, away: { value: integer(38) } },
   ];
 
+  it('finds a singular key by its plural spelling', () => {
+    const singular: SportsTeamStatMetricVO[] = [
+      {
+        key: 'THREE_POINT_PERCENTAGE',
+        unit: 'PERCENT',
+        home: { value: integer(40) },
+        away: { value: integer(35) },
+      },
+    ];
+
+    expect(basketballMetric('THREE_POINTERS_PERCENTAGE', singular)).toEqual({
+      home: 40,
+      away: 35,
+      unit: 'PERCENT',
+    });
+  });
+
   it('finds a metric by its alias and drops a side with an issue', () => {
     expect(basketballMetric('FIELD_GOAL_PERCENTAGE', teamMetrics)).toEqual({
       home: undefined,

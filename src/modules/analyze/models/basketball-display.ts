@@ -34,12 +34,15 @@ const PREMATCH_STATE_TEXTS: ReadonlyMap<string, string> = new Map([
   ['UNVERIFIED_SCOPE', '统计范围待确认'],
 ]);
 
-/** Team metric keys that some sources spell in the plural. */
-const METRIC_ALIASES: ReadonlyMap<string, readonly string[]> = new Map([
-  ['FIELD_GOAL_PERCENTAGE', ['FIELD_GOAL_PERCENTAGE', 'FIELD_GOALS_PERCENTAGE']],
-  ['THREE_POINT_PERCENTAGE', ['THREE_POINT_PERCENTAGE', 'THREE_POINTERS_PERCENTAGE']],
-  ['FREE_THROW_PERCENTAGE', ['FREE_THROW_PERCENTAGE', 'FREE_THROWS_PERCENTAGE']],
-]);
+/** Team metric keys that some sources spell in the plural; either spelling finds the other. */
+const METRIC_ALIAS_GROUPS: readonly (readonly string[])[] = [
+  ['FIELD_GOAL_PERCENTAGE', 'FIELD_GOALS_PERCENTAGE'],
+  ['THREE_POINT_PERCENTAGE', 'THREE_POINTERS_PERCENTAGE'],
+  ['FREE_THROW_PERCENTAGE', 'FREE_THROWS_PERCENTAGE'],
+];
+const METRIC_ALIASES: ReadonlyMap<string, readonly string[]> = new Map(
+  METRIC_ALIAS_GROUPS.flatMap((group) => group.map((key) => [key, group] as const)),
+);
 
 /** What both metric shapes (live page, team statistics) hold. */
 type TeamMetric = {

@@ -9,6 +9,8 @@ import { SportsIntelligenceTab } from '../widgets/intelligence/sports-intelligen
 import { BasketballLiveTab } from '../widgets/live/basketball/live/basketball-live-tab';
 import { BasketballPregameContent } from '../widgets/live/basketball/pregame/basketball-pregame-content';
 import { PregameLiveContent } from '../widgets/live/pregame/pregame-live-content';
+import { BasketballStatisticsTab } from '../widgets/statistics/basketball-statistics-tab';
+import { FootballStatisticsTab } from '../widgets/statistics/football-statistics-tab';
 import { SportsTabStandIn } from './sports-tab-stand-in';
 
 export type SportsTabViewProps = {
@@ -32,5 +34,12 @@ export const SportsTabView = observer(function SportsTabView({ controller, tab }
     );
   }
   if (tab === 'data' && controller.isBasketball) return <BasketballDataTab controller={controller} />;
+  if (tab === 'statistics') {
+    return controller.isBasketball ? (
+      <BasketballStatisticsTab controller={controller} />
+    ) : (
+      <FootballStatisticsTab controller={controller} />
+    );
+  }
   return <SportsTabStandIn controller={controller} tab={tab} />;
 });

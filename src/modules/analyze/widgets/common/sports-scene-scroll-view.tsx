@@ -2,6 +2,9 @@ import {
   Children,
   isValidElement,
   useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -11,6 +14,7 @@ import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppRefreshFrame, type AppRefreshScrollProps } from '@/core/widgets/app-refresh-frame';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { runAfterNextFrame } from '@/framework/time/frame';
 
 import { useSportsNestedScrollArea, useSportsOverlapExtent } from './sports-nested-scroll-area';
 import type { SportsOverlapHandle } from './sports-overlap-handle';
@@ -49,7 +53,16 @@ export type SportsSceneScrollViewProps = {
    * when its leading segments or an outer wrapper already do.
    */
   handleOverlap?: boolean;
+  /**
+   * Brings the child block with this React key to the top after the next frame, on mount while
+   * `request` is above 0 and again whenever `request` changes; nothing happens when no such
+   * block is built.
+   */
+  jumpTo?: SportsSceneJump;
 };
+
+/** A request to show one child block; each new `request` number asks again. */
+type SportsSceneJump = { readonly key: string; readonly request: number };
 
 type SceneItem =
   | { readonly key: string; readonly kind: 'overlap'; readonly handle: SportsOverlapHandle }
@@ -103,6 +116,7 @@ export function SportsSceneScrollView({
   onRefresh,
   leadingSegments = [],
   handleOverlap = true,
+  jumpTo,
 }: SportsSceneScrollViewProps) {
   const styles = useStyles();
   const scale = useDesignScale();
@@ -129,16 +143,42 @@ export function SportsSceneScrollView({
     return <View style={padding}>{item.view}</View>;
   };
 
-  const attachController = useCallback(
-    (list: SportsSceneScrollController | null) => {
-      if (controllerRef) controllerRef.current = list;
+  const list = useRef<FlatList<SceneItem> | null>(null);
+  const attachList = useCallback(
+    (instance: FlatList<SceneItem> | null) => {
+      list.current = instance;
+      // Inside the analysis page the page follows the list's position, so the owner gets no handle.
+      if (controllerRef && !area) controllerRef.current = instance;
     },
-    [controllerRef],
+    [controllerRef, area],
   );
+
+  const latestItems = useRef(items);
+  const jumpKey = useRef(jumpTo?.key);
+  useLayoutEffect(() => {
+    latestItems.current = items;
+    jumpKey.current = jumpTo?.key;
+  });
+  const jumpRequest = jumpTo?.request ?? 0;
+  const retriedJump = useRef(false);
+  useEffect(() => {
+    if (jumpRequest <= 0) return;
+    let isMounted = true;
+    retriedJump.current = false;
+    runAfterNextFrame(() => {
+      if (!isMounted) return;
+      // `Children.toArray` writes an element's own key as ".$" followed by it.
+      const index = latestItems.current.findIndex((item) => item.key === `child-.$${jumpKey.current}`);
+      if (index >= 0) list.current?.scrollToIndex({ index, animated: true });
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [jumpRequest]);
 
   const renderList = (scroll?: AppRefreshScrollProps) => (
     <FlatList
-      ref={area ? undefined : attachController}
+      ref={attachList}
       style={styles.list}
       // Focusable so that keyboard users can scroll a tab without controls of its own.
       focusable
@@ -150,6 +190,13 @@ export function SportsSceneScrollView({
       renderItem={renderItem}
       stickyHeaderIndices={pinned.length > 0 ? pinned : undefined}
       inverted={false}
+      // A block not measured yet is reached through the average height, then once more exactly.
+      onScrollToIndexFailed={({ index, averageItemLength }) => {
+        list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+        if (retriedJump.current) return;
+        retriedJump.current = true;
+        runAfterNextFrame(() => list.current?.scrollToIndex({ index, animated: true }));
+      }}
       alwaysBounceVertical
       overScrollMode="always"
       refreshControl={scroll?.refreshControl}

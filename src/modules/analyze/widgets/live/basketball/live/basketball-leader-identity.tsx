@@ -35,13 +35,19 @@ function PlayerPhoto({ logo }: { logo: string | undefined }) {
   );
 }
 
-/** The photo and name of a statistic's leader, tied leaders stacked; "—" when there is none. */
-export function BasketballLeaderIdentity({ players }: { players?: readonly SportsStatPlayerVO[] }) {
+export type BasketballLeaderIdentityProps = {
+  players?: readonly SportsStatPlayerVO[];
+  /** Shown without a leader; "—" when absent. */
+  emptyText?: string;
+};
+
+/** The photo and name of a statistic's leader, tied leaders stacked; `emptyText` when there is none. */
+export function BasketballLeaderIdentity({ players, emptyText = '—' }: BasketballLeaderIdentityProps) {
   const styles = useStyles();
   if (players === undefined || players.length === 0) {
     return (
       <View style={styles.column}>
-        <Text style={styles.name}>—</Text>
+        <Text style={styles.name}>{emptyText}</Text>
       </View>
     );
   }

@@ -1,0 +1,164 @@
+import type { Page } from '@playwright/test';
+
+import type { DemoBackEnd } from './support/demo-back-end';
+import { expect, test } from './support/fixtures';
+import { seedProfile } from './support/profile';
+
+const MATCH = '/lotdata/v2/sports-match';
+
+/** Waits until the demo back end has received a request for `path` with exactly the fields of `query`. */
+async function expectRead(demo: DemoBackEnd, path: string, query: Record<string, string>): Promise<void> {
+  await expect
+    .poll(async () =>
+      (await demo.requestsTo(path)).map((request) => Object.fromEntries(new URLSearchParams(request.query))),
+    )
+    .toContainEqual(query);
+}
+
+/** Opens the match page by its address, over the home page of a visitor, and shows its statistics tab. */
+async function openStatistics(page: Page, query: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.goto(`/analyze/match?${query}`);
+  const strip = page.getByTestId('sports-match-tab-strip');
+  await strip.getByRole('tab', { name: '统计' }).click();
+  await expect(strip.getByRole('tab', { name: '统计' })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Scrolls the shown tab by `pixels` with the mouse wheel over its middle. */
+async function scrollTab(page: Page, pixels: number): Promise<void> {
+  await page.mouse.move(187, 600);
+  await page.mouse.wheel(0, pixels);
+}
+
+test.describe('the statistics tab', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: false });
+  });
+
+  test('of the running football match shows its incidents, the teams with bars and rings, and both player tables', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    await openStatistics(page, 'sportsMatchId=3958201&liveType=1');
+
+    // A football match's statistics open on the incidents.
+    await expect(page.getByText('萨卡禁区右侧低射破门')).toBeVisible();
+    await checkpoint('analyze-statistics-football-events');
+    await expectRead(demo, `${MATCH}/events`, {
+      sportsMatchId: '3958201',
+      channel: 'INCIDENTS',
+      goalsOnly: 'false',
+    });
+
+    await page.getByRole('button', { name: '球队' }).click();
+    await expectRead(demo, `${MATCH}/statistics/teams`, {
+      sportsMatchId: '3958201',
+      mode: 'MATCH',
+      period: 'FULL',
+    });
+    await expect(page.getByText('控球率')).toBeVisible();
+    await expect(page.getByText('射门次数', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('半场角球')).toBeVisible();
+    await checkpoint('analyze-statistics-football-teams');
+
+    await scrollTab(page, 700);
+    await expect(page.getByText('传球成功', { exact: true })).toBeVisible();
+    await expect(page.getByText('497/563')).toBeVisible();
+    await checkpoint('analyze-statistics-football-rings');
+
+    // Half-time corners belong to the whole match only.
+    await page.getByRole('button', { name: '上半场' }).click();
+    await expectRead(demo, `${MATCH}/statistics/teams`, {
+      sportsMatchId: '3958201',
+      mode: 'MATCH',
+      period: 'FIRST',
+    });
+    await expect(page.getByText('禁区内射门')).toBeVisible();
+    await expect(page.getByText('半场角球')).toHaveCount(0);
+
+    await page.getByRole('button', { name: '球员' }).click();
+    await expectRead(demo, `${MATCH}/statistics/players`, {
+      sportsMatchId: '3958201',
+      mode: 'MATCH',
+      homeCategory: 'ATTACK',
+      awayCategory: 'ATTACK',
+      homePosition: 'ALL',
+      awayPosition: 'ALL',
+    });
+    const home = page.getByTestId('football-player-table-home');
+    await expect(home.getByText('萨卡')).toBeVisible();
+    await expect(home.getByText('进球/点球')).toBeVisible();
+    await expect(home.getByText('未评分')).toBeAttached();
+    await checkpoint('analyze-statistics-football-players');
+
+    // The home team's passing columns: both tables are read again, the away table keeps attack.
+    await page.getByRole('button', { name: '传球' }).first().click();
+    await expectRead(demo, `${MATCH}/statistics/players`, {
+      sportsMatchId: '3958201',
+      mode: 'MATCH',
+      homeCategory: 'PASSING',
+      awayCategory: 'ATTACK',
+      homePosition: 'ALL',
+      awayPosition: 'ALL',
+    });
+    await expect(home.getByText('传球成功/总')).toBeVisible();
+    await expect(home.getByText('28/33')).toBeVisible();
+    await expect(page.getByTestId('football-player-table-away').getByText('射正/偏')).toBeAttached();
+
+    // A position without players keeps its switches.
+    await page.getByRole('button', { name: '守门员' }).first().click();
+    await expect(home.getByText('拉亚')).toBeVisible();
+    await expect(home.getByText('萨卡')).toHaveCount(0);
+    await checkpoint('analyze-statistics-football-players-passing');
+  });
+
+  test('of the basketball match shows key data, the players away side first, and the details', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    await openStatistics(page, 'sportsMatchId=5120417&liveType=2');
+
+    await expect(page.getByText('关键数据')).toBeVisible();
+    await expectRead(demo, `${MATCH}/statistics/leaders`, { sportsMatchId: '5120417', mode: 'MATCH' });
+    await expectRead(demo, `${MATCH}/statistics/players`, { sportsMatchId: '5120417', mode: 'MATCH' });
+    await expectRead(demo, `${MATCH}/statistics/teams`, {
+      sportsMatchId: '5120417',
+      mode: 'MATCH',
+      period: 'FULL',
+    });
+    const table = page.getByTestId('basketball-player-table');
+    // The away side's top scorer leads the table; the bench player without points comes last.
+    await expect(table.getByText('谭啸天')).toBeVisible();
+    await expect(table.getByText('闻若川')).toBeAttached();
+    await checkpoint('analyze-statistics-basketball');
+
+    await page.getByRole('button', { name: '展开 ⌄' }).click();
+    await expect(page.getByText('盖帽').first()).toBeVisible();
+
+    // Sorting by rebounds needs no request.
+    const before = (await demo.requestsTo(`${MATCH}/statistics/players`)).length;
+    await table.getByRole('button', { name: /篮板/ }).click();
+    await expect(table.getByRole('button', { name: /篮板/ })).toContainText('↓');
+    await expect(table.getByRole('button', { name: /得分/ })).toContainText('↕');
+    expect((await demo.requestsTo(`${MATCH}/statistics/players`)).length).toBe(before);
+
+    await scrollTab(page, 900);
+    await expect(page.getByText('详细数据')).toBeVisible();
+    await expect(page.getByText('两分得分')).toBeVisible();
+    await page.getByRole('button', { name: '更多 ⌄' }).click();
+    await page.getByRole('button', { name: '篮板 ⌄' }).click();
+    await expect(page.getByText('前场篮板')).toBeVisible();
+    await expect(page.getByText('罚球命中率')).toBeAttached();
+    await checkpoint('analyze-statistics-basketball-details');
+
+    await page.getByRole('button', { name: '常规' }).last().click();
+    await expectRead(demo, `${MATCH}/statistics/teams`, {
+      sportsMatchId: '5120417',
+      mode: 'REGULAR',
+      period: 'FULL',
+    });
+  });
+});

@@ -1,0 +1,27 @@
+/** The colours of the statistics views of both sports. */
+export const SportsStatisticsColors = {
+  home: '#FFBD00',
+  away: '#0098FF',
+  /** The side that trails on a comparison bar. */
+  homePale: '#F8E5AA',
+  awayPale: '#C4E3FF',
+  track: '#F5F6F8',
+  label: '#777777',
+  trailingText: '#AAAAAA',
+  text: '#333333',
+  bolt: '#EF4758',
+  shotsOff: '#B9BDC7',
+  shotsBlocked: '#D9DEE5',
+  homeShirt: '#B9162D',
+  awayShirt: '#7FAAD5',
+  stripe: '#F5F6F8',
+  cornerPole: '#5C6370',
+  cornerFlag: '#EF4758',
+  redCard: '#E8323C',
+  yellowCard: '#FFC700',
+  chevron: '#B9BDC7',
+  sortActive: '#EF4758',
+  sortIdle: '#B7B7B7',
+  basketballShirt: '#E1E3E5',
+  basketballShirtNumber: '#555555',
+} as const;
