@@ -6,6 +6,7 @@ import { SportsChatTab } from '../widgets/chat/sports-chat-tab';
 import { SportsExpertsTab } from '../widgets/expert/sports-experts-tab';
 import { SportsIntelligenceTab } from '../widgets/intelligence/sports-intelligence-tab';
 import { BasketballLiveTab } from '../widgets/live/basketball/live/basketball-live-tab';
+import { SportsLineupTab } from '../widgets/lineup/sports-lineup-tab';
 import { SportsTabStandIn } from './sports-tab-stand-in';
 
 export type SportsTabViewProps = {
@@ -17,6 +18,7 @@ export type SportsTabViewProps = {
 export const SportsTabView = observer(function SportsTabView({ controller, tab }: SportsTabViewProps) {
   if (tab === 'chat') return <SportsChatTab controller={controller} />;
   if (tab === 'expert') return <SportsExpertsTab controller={controller} />;
+  if (tab === 'lineup' && !controller.isBasketball) return <SportsLineupTab controller={controller} />;
   if (tab === 'intelligence') return <SportsIntelligenceTab controller={controller} />;
   if (tab === 'live' && controller.isBasketball && !controller.isPregame) {
     return <BasketballLiveTab controller={controller} />;
