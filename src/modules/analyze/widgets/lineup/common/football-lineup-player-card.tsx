@@ -74,7 +74,6 @@ export function FootballLineupPlayerCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name ?? '球员待更新'}
       onPress={onPress}
       disabled={onPress === undefined}
       onLongPress={() => setHolding(true)}

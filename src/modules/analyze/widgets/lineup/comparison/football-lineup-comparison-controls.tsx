@@ -17,12 +17,7 @@ function Toggle({ label, isTicked, onPress }: { label: string; isTicked: boolean
   const scale = useDesignScale();
   const Glyph = isTicked ? TickedBoxGlyph : EmptyBoxGlyph;
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isTicked }}
-      onPress={onPress}
-      style={styles.toggle}
-    >
+    <Pressable accessibilityRole="checkbox" aria-checked={isTicked} onPress={onPress} style={styles.toggle}>
       <Glyph size={scale.w(14)} color={isTicked ? FootballLineupColors.accent : FootballLineupColors.faint} />
       <Text style={styles.toggleText}>{label}</Text>
     </Pressable>

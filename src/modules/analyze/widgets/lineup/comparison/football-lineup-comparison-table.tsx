@@ -81,7 +81,7 @@ export type FootballLineupComparisonTableProps = {
 
 function SortMark({ column, sort, descending }: { column: Column; sort: string; descending: boolean }) {
   const scale = useDesignScale();
-  const size = scale.w(12);
+  const size = scale.w(10);
   if (!column.sortable) return null;
   if (column.key !== sort) return <SortBothGlyph size={size} color={FootballLineupColors.sortIdle} />;
   return descending ? (
@@ -131,7 +131,7 @@ function PlayerCell({
           </View>
         )}
       </View>
-      <Text style={styles.name} numberOfLines={2}>
+      <Text style={styles.name} numberOfLines={2} testID="football-lineup-comparison-name">
         {name ?? '—'}
       </Text>
     </View>
@@ -166,7 +166,7 @@ export function FootballLineupComparisonTable({
     >
       <View style={{ width: fixedWidth }}>
         <View style={[styles.cell, styles.headerCell, { height }]}>
-          <Text style={styles.headerText}>球员</Text>
+          <Text style={[styles.headerText, styles.playerHeader]}>球员</Text>
         </View>
         {ordered.map((row, index) => (
           <PlayerCell key={row.player?.personId ?? `p${index}`} row={row} home={home} height={height} />
@@ -192,7 +192,9 @@ export function FootballLineupComparisonTable({
                     { width: scale.w(column.width), height },
                   ]}
                 >
-                  <Text style={[styles.headerText, isSorted ? styles.sorted : null]}>{column.header}</Text>
+                  <Text style={[styles.headerText, isSorted ? styles.sorted : null]} numberOfLines={2}>
+                    {column.header}
+                  </Text>
                   <SortMark column={column} sort={sort} descending={descending} />
                 </Pressable>
               );
@@ -246,7 +248,8 @@ const useStyles = createScaledStyles((s) => ({
   },
   centred: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   mark: { width: s.w(MARK_WIDTH), paddingHorizontal: 0 },
-  headerText: { fontSize: s.sp(11), color: FootballLineupColors.text },
+  headerText: { fontSize: s.sp(11), color: FootballLineupColors.text, textAlign: 'center', flexShrink: 1 },
+  playerHeader: { textAlign: 'left', paddingHorizontal: s.w(6) },
   sorted: { color: FootballLineupColors.accent },
   playerCell: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: s.w(8) },
   person: {

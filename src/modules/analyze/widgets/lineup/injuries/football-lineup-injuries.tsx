@@ -86,7 +86,9 @@ function InjuryRow({
           <Text style={styles.small}>{footballInjuryDetail(injury)}</Text>
         </View>
       </View>
-      <Text style={[styles.numberColumn, styles.centre]}>{footballInjuryAppearances(injury)}</Text>
+      <Text style={[styles.numberColumn, styles.centre, styles.figures]}>
+        {footballInjuryAppearances(injury)}
+      </Text>
       <View style={styles.numberColumn}>
         <Text style={[styles.small, styles.right]}>{start}</Text>
         <Text style={[styles.small, styles.right]}>{back}</Text>
@@ -197,6 +199,7 @@ const useStyles = createScaledStyles((s) => ({
     borderRadius: s.r(2),
     paddingHorizontal: s.w(2),
   },
+  figures: { fontSize: s.sp(12), color: FootballLineupColors.text },
   small: { fontSize: s.sp(11), color: FootballLineupColors.note, marginTop: s.h(2) },
   placeholder: {
     alignItems: 'center',

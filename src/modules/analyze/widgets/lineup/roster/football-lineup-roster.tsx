@@ -57,7 +57,6 @@ export function FootballLineupRoster({ players, filter, home, onPlayer }: Footba
           <Pressable
             key={player.player?.personId ?? `row${index}`}
             accessibilityRole="button"
-            accessibilityLabel={name}
             onPress={() => onPlayer(player)}
             style={[styles.row, { height }]}
           >

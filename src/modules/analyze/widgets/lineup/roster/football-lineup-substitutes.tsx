@@ -92,7 +92,7 @@ export function FootballLineupSubstitutes({ page, filter, onPlayer }: FootballLi
     </View>
   );
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID="football-lineup-substitutes">
       <Text style={styles.title}>替补阵容</Text>
       <View style={styles.header}>
         <HeaderCell side={page.home} />
