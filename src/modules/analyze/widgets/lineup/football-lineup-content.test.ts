@@ -1,7 +1,6 @@
 import type { SportsLineupPageVO } from '@/domain/entities/sports/sports-lineup-page-vo';
 
 import {
-  footballLegendCellWidth,
   footballLegendColumns,
   footballLineupHasPlayers,
   footballLineupOriginLines,
@@ -89,10 +88,5 @@ describe('the legend', () => {
     { fontScale: 1.5, columns: 3 },
   ])('puts $columns cells in a row at a text scale of $fontScale', ({ fontScale, columns }) => {
     expect(footballLegendColumns(fontScale)).toBe(columns);
-  });
-
-  it('shares the row, less its insets, among the cells', () => {
-    expect(footballLegendCellWidth(363, 5)).toBe(69);
-    expect(footballLegendCellWidth(363, 3)).toBe(115);
   });
 });

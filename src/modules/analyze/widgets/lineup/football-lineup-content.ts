@@ -11,7 +11,6 @@ const LEGEND_WIDE_COLUMNS = 5;
 const LEGEND_NARROW_COLUMNS = 3;
 const LEGEND_TEXT = 9;
 const LEGEND_TEXT_LIMIT = 13;
-const LEGEND_GAPS = 18;
 
 /** Whether either side has starters or players whose role is still open. */
 export function footballLineupHasPlayers(page: SportsLineupPageVO): boolean {
@@ -43,9 +42,4 @@ export function footballLineupSeasonBanner(seasonState: string | undefined): str
 /** Legend cells per row: fewer once 9-point text grows past 13 points. */
 export function footballLegendColumns(fontScale: number): number {
   return LEGEND_TEXT * fontScale > LEGEND_TEXT_LIMIT ? LEGEND_NARROW_COLUMNS : LEGEND_WIDE_COLUMNS;
-}
-
-/** The width of one legend cell in a row `width` wide. */
-export function footballLegendCellWidth(width: number, columns: number): number {
-  return Math.max(0, width - LEGEND_GAPS) / columns;
 }

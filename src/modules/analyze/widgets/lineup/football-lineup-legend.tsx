@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
-import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { FootballLineupColors } from './common/football-lineup-colors';
 import { FootballLineupEventIcon } from './common/football-lineup-event-icon';
 import type { FootballLineupEventKey } from './common/football-lineup-marks';
-import { footballLegendCellWidth, footballLegendColumns } from './football-lineup-content';
+import { footballLegendColumns } from './football-lineup-content';
 
 const CELLS: readonly (readonly [FootballLineupEventKey, string])[] = [
   ['goal', '进球'],
@@ -30,27 +29,19 @@ const CELLS: readonly (readonly [FootballLineupEventKey, string])[] = [
 /** What each event icon of the lineup means, five to a row, three at large text. */
 export function FootballLineupLegend() {
   const styles = useStyles();
-  const scale = useDesignScale();
   const { fontScale } = useWindowDimensions();
-  const [width, setWidth] = useState(0);
-  const columns = footballLegendColumns(fontScale);
-  const cellWidth = footballLegendCellWidth(width, columns);
+  // The grid's insets take 18 of its width; the cells share the rest.
+  const cellWidth = `${100 / footballLegendColumns(fontScale)}%` as const;
   return (
-    <View
-      testID="football-lineup-legend"
-      style={styles.grid}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width / scale.w(1))}
-    >
-      {width > 0
-        ? CELLS.map(([key, label]) => (
-            <View key={key} style={[styles.cell, { width: scale.w(cellWidth) }]}>
-              <FootballLineupEventIcon eventKey={key} size={12} />
-              <Text style={styles.label} numberOfLines={1}>
-                {label}
-              </Text>
-            </View>
-          ))
-        : null}
+    <View testID="football-lineup-legend" style={styles.grid}>
+      {CELLS.map(([key, label]) => (
+        <View key={key} style={[styles.cell, { width: cellWidth }]}>
+          <FootballLineupEventIcon eventKey={key} size={12} />
+          <Text style={styles.label} numberOfLines={1}>
+            {label}
+          </Text>
+        </View>
+      ))}
     </View>
   );
 }

@@ -49,7 +49,7 @@ const MAX_BADGES = 3;
 const TOP_RATING = 8;
 const GOOD_RATING = 7;
 
-export const FootballRatingColors = {
+const FootballRatingColors = {
   top: '#FF8707',
   good: '#FFBB00',
   plain: '#29B35D',

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '@/core/constants/app-colors';
 import { useDesignScale } from '@/framework/screen/design-frame';
 
-export const FootballShirtColors = {
+const FootballShirtColors = {
   dark: '#24272D',
   light: '#D0D3D9',
 } as const;

@@ -48,7 +48,7 @@ const KEEPER_SHARE = 0.04;
 const KEEPER_LIFT = 13;
 
 /** Whether a side's player is drawn as its goalkeeper: a keeper's position in its own half. */
-export function isGoalkeeper(player: SportsLineupPlayerVO, home: boolean): boolean {
+function isGoalkeeper(player: SportsLineupPlayerVO, home: boolean): boolean {
   if (!isSportsLineupGoalkeeper(player) || player.y === undefined) return false;
   const y = Number(player.y);
   return home ? y < HALFWAY : y > HALFWAY;
@@ -82,7 +82,7 @@ export function footballPitchGeometry(width: number, fontScale: number): Footbal
 }
 
 /** The top edge of a marker whose place on the 0 to 100 scale has the height `y`. */
-export function playerTop(
+function playerTop(
   geometry: FootballPitchGeometry,
   player: SportsLineupPlayerVO,
   home: boolean,

@@ -4,7 +4,7 @@ import type { SportsShape, SportsStroke } from '@/modules/analyze/widgets/common
 
 import type { FootballPitchRect } from './football-pitch-layout';
 
-export const FootballPitchColors = {
+const FootballPitchColors = {
   grass: '#56B509',
   stripe: '#50AA11',
 } as const;

@@ -12,7 +12,7 @@ import {
 } from '@/modules/analyze/models/sports-lineup-display';
 
 /** The sort key that keeps the server's order. */
-export const COMPARISON_SOURCE_ORDER = 'source';
+const COMPARISON_SOURCE_ORDER = 'source';
 
 /** How far the stage has progressed: the bar's fill and, once it has one, its label. */
 export type FootballComparisonProgress = {
