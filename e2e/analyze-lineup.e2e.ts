@@ -70,9 +70,10 @@ test.describe('the lineup tab', () => {
     await expect(sheet.getByRole('button', { name: '首发对比' })).toBeVisible();
     await expect(sheet.getByRole('button', { name: '场上对比' })).toBeVisible();
     await expect(sheet.getByText('首发（球队）')).toBeVisible();
+    // Opening the sheet reads the starters' comparison (the lineup's polling may read it again).
     await expect
-      .poll(() => demo.requestsTo(`${MATCH}/lineup/comparison`).then((list) => list.length))
-      .toBe(1);
+      .poll(async () => (await demo.requestsTo(`${MATCH}/lineup/comparison`)).map((r) => r.query))
+      .toContainEqual(expect.stringContaining('scope=STARTERS'));
     await checkpoint('analyze-lineup-comparison');
 
     // The goals column sorts descending first, then turns round; players without goals stay last.
