@@ -86,7 +86,7 @@ test.describe('the match page', () => {
     });
 
     await tabStrip(page).getByRole('tab', { name: '阵容' }).click();
-    await expect(page.getByTestId('sports-tab-body-lineup-lineup').getByText('资料已更新')).toBeVisible();
+    await expect(page.getByTestId('football-lineup-pitch')).toBeVisible();
     await expectRead(demo, `${MATCH}/lineup`, { sportsMatchId: '3958201', mode: 'MATCH' });
     await expectRead(demo, `${MATCH}/pregame`, { sportsMatchId: '3958201' });
 

@@ -104,35 +104,44 @@ describe('the lineup read', () => {
         coach: { personId: '9001', name: '阿尔特塔' },
         injuryState: 'AVAILABLE',
       },
-      away: { formation: '4-2-3-1', injuryState: 'EMPTY', injuries: [], substitutes: [] },
+      away: { formation: '4-2-3-1', injuryState: 'EMPTY', injuries: [] },
     });
+    expect(data.home?.starters).toHaveLength(11);
+    expect(data.away?.starters).toHaveLength(11);
     expect(
-      data.home?.starters?.map((player) => [player.shirtNumber, player.player?.name, player.x, player.y]),
+      data.home?.starters
+        ?.slice(0, 3)
+        .map((player) => [player.shirtNumber, player.player?.name, player.x, player.y]),
     ).toEqual([
-      ['22', '拉亚', 50, 95],
-      ['7', '萨卡', 85, 20],
-      ['8', '厄德高', 50, 45],
+      ['22', '拉亚', 50, 4],
+      ['12', '廷伯', 85, 18],
+      ['2', '萨利巴', 62, 17],
     ]);
-    expect(data.home?.starters?.[2]).toMatchObject({
+    expect(data.away?.substitutes?.map((player) => player.player?.name)).toEqual([
+      '伍德',
+      '多明格斯',
+      '莫拉托',
+      '图尔纳',
+    ]);
+    expect(data.home?.starters?.find((player) => player.player?.name === '厄德高')).toMatchObject({
       captain: true,
       rating: { key: 'RATING', issue: 'NOT_RATED' },
     });
-    expect(data.home?.injuries).toEqual([
-      {
-        player: { personId: '5020', name: '怀特', logo: 'https://img.example.com/person/5020.png' },
-        position: 'D',
-        typeName: '膝伤',
-        reason: '膝盖手术后恢复',
-        startSeconds: 1729987200,
-        estimatedReturnSeconds: 1733702400,
-        absenceConfirmed: true,
-        role: 'MAIN',
-        seasonAppearances: [
-          { key: 'MATCHES', value: { kind: 'integer', value: 11 } },
-          { key: 'APPEARANCES', value: { kind: 'integer', value: 5 } },
-          { key: 'STARTS', value: { kind: 'integer', value: 4 } },
-        ],
-      },
-    ]);
+    expect(data.home?.injuries?.[0]).toEqual({
+      player: { personId: '5020', name: '怀特', logo: 'https://img.example.com/person/5020.png' },
+      position: 'D',
+      typeName: '膝伤',
+      reason: '膝盖手术后恢复',
+      startSeconds: 1729987200,
+      estimatedReturnSeconds: 1733702400,
+      absenceConfirmed: true,
+      role: 'MAIN',
+      seasonAppearances: [
+        { key: 'MATCHES', value: { kind: 'integer', value: 11 } },
+        { key: 'APPEARANCES', value: { kind: 'integer', value: 5 } },
+        { key: 'STARTS', value: { kind: 'integer', value: 4 } },
+      ],
+    });
+    expect(data.home?.injuries?.[1]).toMatchObject({ player: { name: '冨安健洋' }, absenceConfirmed: false });
   });
 });

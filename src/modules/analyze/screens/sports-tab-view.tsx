@@ -6,6 +6,7 @@ import { SportsChatTab } from '../widgets/chat/sports-chat-tab';
 import { BasketballDataTab } from '../widgets/data/basketball/basketball-data-tab';
 import { SportsExpertsTab } from '../widgets/expert/sports-experts-tab';
 import { SportsIntelligenceTab } from '../widgets/intelligence/sports-intelligence-tab';
+import { SportsLineupTab } from '../widgets/lineup/sports-lineup-tab';
 import { BasketballLiveTab } from '../widgets/live/basketball/live/basketball-live-tab';
 import { BasketballPregameContent } from '../widgets/live/basketball/pregame/basketball-pregame-content';
 import { PregameLiveContent } from '../widgets/live/pregame/pregame-live-content';
@@ -22,6 +23,7 @@ export type SportsTabViewProps = {
 export const SportsTabView = observer(function SportsTabView({ controller, tab }: SportsTabViewProps) {
   if (tab === 'chat') return <SportsChatTab controller={controller} />;
   if (tab === 'expert') return <SportsExpertsTab controller={controller} />;
+  if (tab === 'lineup' && !controller.isBasketball) return <SportsLineupTab controller={controller} />;
   if (tab === 'intelligence') return <SportsIntelligenceTab controller={controller} />;
   if (tab === 'live' && controller.isBasketball && !controller.isPregame) {
     return <BasketballLiveTab controller={controller} />;
