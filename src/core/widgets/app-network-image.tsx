@@ -66,6 +66,8 @@ export function AppNetworkImage({
           source={{ uri: address }}
           // The picture carries the box's name too: the browser would otherwise find an unnamed image.
           alt={accessibilityLabel ?? ''}
+          // The browser form writes its picture's alternative text from this label, not from `alt`.
+          accessibilityLabel={accessibilityLabel ?? ''}
           accessible={false}
           style={styles.picture}
           contentFit={fit}

@@ -48,8 +48,11 @@ export class SportsAnalyzeState {
   /** Football pages start on "events" (the controller sets it). */
   statisticsView = 'teams';
   lineupFilter: LineupFilter = 'match';
-  /** No operation of the page turns the extended data tab on. */
-  readonly extendedAnalysis = false;
+  /**
+   * The professional filters: while true the data tab lists its further sections and the history
+   * views offer their period and basis choices. No operation of the page turns it on.
+   */
+  extendedAnalysis = false;
   /** The scopes the basketball analysis offers, filled by its reads. */
   basketballScopes: ReadonlySet<number> = new Set();
   activeAnalysisSection: SportsAnalysisSection = 'overview';
@@ -109,6 +112,7 @@ export class SportsAnalyzeState {
       tab: observable,
       statisticsView: observable,
       lineupFilter: observable,
+      extendedAnalysis: observable,
       basketballScopes: observableRef,
       activeAnalysisSection: observable,
       collapsedAnalysisSections: observableRef,

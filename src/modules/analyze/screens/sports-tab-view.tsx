@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { SportsAnalyzeController } from '../controllers/sports-analyze-controller';
 import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
 import { SportsChatTab } from '../widgets/chat/sports-chat-tab';
+import { SportsAnalysisTab } from '../widgets/data/sports-analysis-tab';
 import { SportsExpertsTab } from '../widgets/expert/sports-experts-tab';
 import { SportsIntelligenceTab } from '../widgets/intelligence/sports-intelligence-tab';
 import { BasketballLiveTab } from '../widgets/live/basketball/live/basketball-live-tab';
@@ -18,6 +19,7 @@ export const SportsTabView = observer(function SportsTabView({ controller, tab }
   if (tab === 'chat') return <SportsChatTab controller={controller} />;
   if (tab === 'expert') return <SportsExpertsTab controller={controller} />;
   if (tab === 'intelligence') return <SportsIntelligenceTab controller={controller} />;
+  if (tab === 'data') return <SportsAnalysisTab controller={controller} />;
   if (tab === 'live' && controller.isBasketball && !controller.isPregame) {
     return <BasketballLiveTab controller={controller} />;
   }

@@ -41,6 +41,13 @@ export type SportsSceneScrollViewProps = {
   insets?: SportsSceneInsets;
   /** Used on a standalone page; inside the analysis page the nested scroll area owns the position. */
   controller?: RefObject<SportsSceneScrollController | null>;
+  /**
+   * The list itself, also inside the analysis page, for a tab that moves to its own blocks (the
+   * data tab's shortcuts); the page header follows such a scroll like any other.
+   */
+  scroller?: RefObject<SportsSceneScrollController | null>;
+  /** Every scroll of the list, with its offset from the top in logical pixels. */
+  onScrollOffset?: (offset: number) => void;
   /** Runs on a pull far enough down; without it the scene cannot be pulled. */
   onRefresh?: () => Promise<void>;
   leadingSegments?: readonly SportsScrollSegment[];
@@ -100,6 +107,8 @@ export function SportsSceneScrollView({
   children,
   insets = {},
   controller: controllerRef,
+  scroller: scrollerRef,
+  onScrollOffset,
   onRefresh,
   leadingSegments = [],
   handleOverlap = true,
@@ -131,14 +140,15 @@ export function SportsSceneScrollView({
 
   const attachController = useCallback(
     (list: SportsSceneScrollController | null) => {
-      if (controllerRef) controllerRef.current = list;
+      if (controllerRef && !area) controllerRef.current = list;
+      if (scrollerRef) scrollerRef.current = list;
     },
-    [controllerRef],
+    [controllerRef, scrollerRef, area],
   );
 
   const renderList = (scroll?: AppRefreshScrollProps) => (
     <FlatList
-      ref={area ? undefined : attachController}
+      ref={attachController}
       style={styles.list}
       // Focusable so that keyboard users can scroll a tab without controls of its own.
       focusable
@@ -157,6 +167,7 @@ export function SportsSceneScrollView({
       onScroll={(event) => {
         scroll?.onScroll(event);
         area?.onScroll?.(event);
+        onScrollOffset?.(event.nativeEvent.contentOffset.y);
       }}
     />
   );
