@@ -18,6 +18,23 @@ function jumpPill(page: Page, section: string) {
   return page.getByTestId(`football-data-jump-${section}`);
 }
 
+/** A jump has brought the section's heading right below the collapsed page header. */
+async function expectAtTop(page: Page, section: string): Promise<void> {
+  const heading = page.getByTestId(`analysis-toggle-${section}`);
+  await expect
+    .poll(async () => {
+      const box = await heading.boundingBox();
+      const strip = await page.getByTestId('sports-match-tab-strip').boundingBox();
+      return box !== null && strip !== null ? Math.abs(box.y - (strip.y + strip.height)) : Infinity;
+    })
+    .toBeLessThan(30);
+}
+
+/** The pill of the active section is filled red. */
+async function expectHighlighted(page: Page, section: string): Promise<void> {
+  await expect(jumpPill(page, section)).toHaveCSS('background-color', 'rgb(239, 71, 88)');
+}
+
 test.describe('the football data tab', () => {
   test.beforeEach(async ({ context }) => {
     await seedProfile(context, { signedIn: false });
@@ -38,15 +55,9 @@ test.describe('the football data tab', () => {
 
     await jumpPill(page, 'history').click();
     const history = page.getByTestId('analysis-toggle-history');
-    await expect(jumpPill(page, 'history')).toHaveAttribute('aria-selected', 'true');
-    // The group lands right below the collapsed page header.
-    await expect
-      .poll(async () => {
-        const box = await history.boundingBox();
-        const header = await page.getByTestId('sports-match-tab-strip').boundingBox();
-        return box !== null && header !== null ? Math.abs(box.y - (header.y + header.height)) : 999;
-      })
-      .toBeLessThan(30);
+    await expectHighlighted(page, 'history');
+    await expect(jumpPill(page, 'overview')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expectAtTop(page, 'history');
     await expect(page.getByText('近2场战绩')).toBeVisible();
     await checkpoint('analyze-data-football-history');
 
@@ -56,9 +67,18 @@ test.describe('the football data tab', () => {
     await history.click();
     await expect(page.getByText('近2场战绩')).toBeVisible();
 
+    await jumpPill(page, 'injuries').click();
+    await expectHighlighted(page, 'injuries');
+    // Near the end of the list, which scrolls only as far as its end.
+    await expect(page.getByTestId('analysis-toggle-injuries')).toBeInViewport();
+    await expect(page.getByText('厄德高')).toBeInViewport();
+    await checkpoint('analyze-data-football-injuries');
+
+    await jumpPill(page, 'history').click();
+    await expectHighlighted(page, 'history');
     await page.getByTestId('football-data-compare-HISTORY').click();
     const sheet = page.getByTestId('football-data-comparison-sheet');
-    await expect(sheet.getByRole('header', { name: '历史交锋' })).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: '历史交锋' })).toBeVisible();
     await expect(sheet.getByText('交锋技术明细暂未提供')).toBeVisible();
     await checkpoint('analyze-data-football-comparison');
   });

@@ -1,17 +1,9 @@
-import type { ReactNode } from 'react';
-
 import type { SportsAnalysisPageVO } from '@/domain/entities/sports/sports-analysis-page-vo';
 
 import type { SportsAnalyzeController } from '../../controllers/sports-analyze-controller';
-import type { SportsAnalysisSection } from '../../models/sports-analysis-section';
 import { BasketballDataContent } from './basketball/basketball-data-content';
 import { FootballDataContent } from './football/football-data-content';
-
-/** Wraps a section's views in its group, which the data tab can find and scroll to. */
-export type SportsAnalysisGroupBuilder = (
-  section: SportsAnalysisSection,
-  children: readonly ReactNode[],
-) => ReactNode;
+import type { SportsAnalysisGroupBuilder } from './sports-analysis-group-builder';
 
 export type SportsAnalysisContentProps = {
   controller: SportsAnalyzeController;

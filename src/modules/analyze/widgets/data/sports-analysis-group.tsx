@@ -52,6 +52,7 @@ export const SportsAnalysisGroup = observer(function SportsAnalysisGroup({
           testID={`analysis-toggle-${section}`}
           accessibilityRole="button"
           accessibilityState={{ expanded: !collapsed }}
+          aria-expanded={!collapsed}
           accessibilityLabel={heading}
           style={styles.toggle}
           onPress={toggle}

@@ -23,7 +23,9 @@ const PAGE: SportsAnalysisPageVO = {
 /** The data tab of a running football match whose analysis page has arrived. */
 async function openedTab() {
   const page = await startAnalyzeController({ sport: 1, initialTab: 'data' }, { stage: 'SECOND_HALF' });
-  await act(() => page.state.analysis.load('k', () => Promise.resolve({ data: PAGE })));
+  await act(() =>
+    page.state.analysis.load('k', () => Promise.resolve({ data: PAGE, clientMillis: 0, elapsedMillis: 0 })),
+  );
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <SportsAnalysisTab controller={page.controller} />

@@ -1,7 +1,7 @@
 import type { SportsAnalysisSection } from '../../models/sports-analysis-section';
 
 /** How far below the reference line a group's top may lie and still count as being read. */
-export const SPORTS_ANALYSIS_TRACK_SLACK = 24;
+const SPORTS_ANALYSIS_TRACK_SLACK = 24;
 
 /** How far ahead of the visible area the basketball key players are requested. */
 export const SPORTS_ANALYSIS_PLAYERS_LOOKAHEAD = 180;

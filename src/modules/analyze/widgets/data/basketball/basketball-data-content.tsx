@@ -2,7 +2,7 @@ import type { SportsAnalysisPageVO } from '@/domain/entities/sports/sports-analy
 
 import type { SportsAnalyzeController } from '../../../controllers/sports-analyze-controller';
 import { SportsEmpty } from '../../common/sports-empty';
-import type { SportsAnalysisGroupBuilder } from '../sports-analysis-content';
+import type { SportsAnalysisGroupBuilder } from '../sports-analysis-group-builder';
 
 export type BasketballDataContentProps = {
   controller: SportsAnalyzeController;

@@ -78,13 +78,13 @@ function HistoryContent({ controller, kind }: { controller: SportsAnalyzeControl
   );
 }
 
-export type FootballDataComparisonSheetProps = {
+type FootballDataComparisonSheetProps = {
   controller: SportsAnalyzeController;
   kind: string;
 };
 
 /** The comparison sheet: its title and, by kind, the key players or the histories' comparison. */
-export const FootballDataComparisonSheet = observer(function FootballDataComparisonSheet({
+const FootballDataComparisonSheet = observer(function FootballDataComparisonSheet({
   controller,
   kind,
 }: FootballDataComparisonSheetProps) {

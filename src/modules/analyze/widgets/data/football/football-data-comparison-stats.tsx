@@ -19,7 +19,7 @@ import { FootballDataRatioRing } from './football-data-ratio-ring';
 
 const RESULT_COLORS: Readonly<Record<string, string>> = {
   WIN: FootballDataColors.win,
-  DRAW: '#FFBB00',
+  DRAW: SportsColors.homeAmber,
   LOSS: FootballDataColors.loss,
 };
 const NO_RESULT = '#CED3DB';
@@ -37,6 +37,16 @@ function share(home: number | undefined, away: number | undefined): { home?: num
   return { home: home / (home + away), away: away / (home + away) };
 }
 
+/** Bars from the centre: each side's value against the larger of the two. */
+function centeredShares(
+  home: number | undefined,
+  away: number | undefined,
+): { home?: number; away?: number } {
+  if (home === undefined || away === undefined) return {};
+  const larger = Math.max(home, away);
+  return larger > 0 ? { home: home / larger, away: away / larger } : {};
+}
+
 /** One compare line: the two texts around the label over a two-sided bar. */
 function CompareLine(props: {
   label: string;
@@ -48,12 +58,7 @@ function CompareLine(props: {
   const styles = useStyles();
   const [width, setWidth] = useState(0);
   const { home, away } = props;
-  const shares = props.centered
-    ? {
-        home: home === undefined || away === undefined ? undefined : home / Math.max(home, away, 1e-9),
-        away: home === undefined || away === undefined ? undefined : away / Math.max(home, away, 1e-9),
-      }
-    : share(home, away);
+  const shares = props.centered ? centeredShares(home, away) : share(home, away);
   const isHomeWeaker = props.greyWeaker && home !== undefined && away !== undefined && home < away;
   const isAwayWeaker = props.greyWeaker && home !== undefined && away !== undefined && away < home;
   return (
@@ -178,7 +183,7 @@ export const FootballDataComparisonStats = observer(function FootballDataCompari
             {key === 'CORNERS' ? (
               <CornerFlagGlyph size={16} color={FootballDataColors.red} />
             ) : (
-              <Card color={key === 'RED_CARDS' ? FootballDataColors.red : '#FFBB00'} />
+              <Card color={key === 'RED_CARDS' ? FootballDataColors.red : SportsColors.homeAmber} />
             )}
             <Text style={styles.value}>{sportsNumber(value(key, isAway))}</Text>
           </View>

@@ -9,7 +9,7 @@ import { runAfterNextFrame } from '@/framework/time/frame';
 
 import type { SportsAnalyzeController } from '../../../controllers/sports-analyze-controller';
 import { SportsEmpty } from '../../common/sports-empty';
-import type { SportsAnalysisGroupBuilder } from '../sports-analysis-content';
+import type { SportsAnalysisGroupBuilder } from '../sports-analysis-group-builder';
 import { SportsAnalysisComparison } from '../sports-analysis-comparison';
 import { loadFootballDataBasics } from './football-data-basics-load';
 import { FootballDataDistributionSlot } from './football-data-distribution-slot';
@@ -26,7 +26,7 @@ function teamOf(entity: SportsBaseEntityVO | undefined) {
 }
 
 /** The lineup page the injuries view reads: only the teams and their injury lists. */
-export function footballDataInjuryLineup(page: SportsAnalysisPageVO): SportsLineupPageVO {
+function footballDataInjuryLineup(page: SportsAnalysisPageVO): SportsLineupPageVO {
   const { injuries } = page;
   return {
     home: { team: teamOf(page.home), injuryState: injuries?.homeState, injuries: injuries?.home },

@@ -24,7 +24,7 @@ const BASES: ReadonlyMap<string, string> = new Map([
   ['OPENING', '皇冠初盘'],
 ]);
 
-export type FootballDataHistorySide = 'VS' | 'HOME' | 'AWAY';
+type FootballDataHistorySide = 'VS' | 'HOME' | 'AWAY';
 
 export type FootballDataHistoryProps = {
   controller: SportsAnalyzeController;
