@@ -91,7 +91,7 @@ test.describe('the match page', () => {
     await expectRead(demo, `${MATCH}/pregame`, { sportsMatchId: '3958201' });
 
     await tabStrip(page).getByRole('tab', { name: '数据' }).click();
-    await expect(page.getByTestId('sports-tab-body-data-analysis').getByText('资料已更新')).toBeVisible();
+    await expect(page.getByTestId('analysis-toggle-overview')).toBeVisible();
     await expectRead(demo, `${MATCH}/analysis`, { sportsMatchId: '3958201' });
     await checkpoint('analyze-football-live-data-tab');
 

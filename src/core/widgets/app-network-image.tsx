@@ -66,7 +66,7 @@ export function AppNetworkImage({
           source={{ uri: address }}
           // The picture carries the box's name too: the browser would otherwise find an unnamed image.
           alt={accessibilityLabel ?? ''}
-          // The browser form names the loaded picture by its label, the placeholder by `alt`.
+          // The browser form writes its picture's alternative text from this label, not from `alt`.
           accessibilityLabel={accessibilityLabel ?? ''}
           accessible={false}
           style={styles.picture}

@@ -48,7 +48,10 @@ export class SportsAnalyzeState {
   /** Football pages start on "events" (the controller sets it). */
   statisticsView = 'teams';
   lineupFilter: LineupFilter = 'match';
-  /** The professional filters of the data tab; no operation of the page turns them on. */
+  /**
+   * The professional filters: while true the data tab lists its further sections and the history
+   * views offer their period and basis choices. No operation of the page turns it on.
+   */
   extendedAnalysis = false;
   /** The scopes the basketball analysis offers, filled by its reads. */
   basketballScopes: ReadonlySet<number> = new Set();

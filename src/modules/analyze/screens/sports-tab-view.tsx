@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { SportsAnalyzeController } from '../controllers/sports-analyze-controller';
 import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
 import { SportsChatTab } from '../widgets/chat/sports-chat-tab';
-import { BasketballDataTab } from '../widgets/data/basketball/basketball-data-tab';
+import { SportsAnalysisTab } from '../widgets/data/sports-analysis-tab';
 import { SportsExpertsTab } from '../widgets/expert/sports-experts-tab';
 import { SportsIntelligenceTab } from '../widgets/intelligence/sports-intelligence-tab';
 import { SportsLineupTab } from '../widgets/lineup/sports-lineup-tab';
@@ -25,6 +25,7 @@ export const SportsTabView = observer(function SportsTabView({ controller, tab }
   if (tab === 'expert') return <SportsExpertsTab controller={controller} />;
   if (tab === 'lineup' && !controller.isBasketball) return <SportsLineupTab controller={controller} />;
   if (tab === 'intelligence') return <SportsIntelligenceTab controller={controller} />;
+  if (tab === 'data') return <SportsAnalysisTab controller={controller} />;
   if (tab === 'live' && controller.isBasketball && !controller.isPregame) {
     return <BasketballLiveTab controller={controller} />;
   }
@@ -35,7 +36,6 @@ export const SportsTabView = observer(function SportsTabView({ controller, tab }
       <PregameLiveContent controller={controller} />
     );
   }
-  if (tab === 'data' && controller.isBasketball) return <BasketballDataTab controller={controller} />;
   if (tab === 'statistics') {
     return controller.isBasketball ? (
       <BasketballStatisticsTab controller={controller} />

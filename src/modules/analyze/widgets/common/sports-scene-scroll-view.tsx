@@ -45,6 +45,13 @@ export type SportsSceneScrollViewProps = {
   insets?: SportsSceneInsets;
   /** Used on a standalone page; inside the analysis page the nested scroll area owns the position. */
   controller?: RefObject<SportsSceneScrollController | null>;
+  /**
+   * The list itself, also inside the analysis page, for a tab that moves to its own blocks (the
+   * data tab's shortcuts); the page header follows such a scroll like any other.
+   */
+  scroller?: RefObject<SportsSceneScrollController | null>;
+  /** Every scroll of the list, with its offset from the top in logical pixels. */
+  onScrollOffset?: (offset: number) => void;
   /** Runs on a pull far enough down; without it the scene cannot be pulled. */
   onRefresh?: () => Promise<void>;
   leadingSegments?: readonly SportsScrollSegment[];
@@ -113,6 +120,8 @@ export function SportsSceneScrollView({
   children,
   insets = {},
   controller: controllerRef,
+  scroller: scrollerRef,
+  onScrollOffset,
   onRefresh,
   leadingSegments = [],
   handleOverlap = true,
@@ -147,10 +156,12 @@ export function SportsSceneScrollView({
   const attachList = useCallback(
     (instance: FlatList<SceneItem> | null) => {
       list.current = instance;
-      // Inside the analysis page the page follows the list's position, so the owner gets no handle.
+      // Inside the analysis page the page follows the list's position, so the owner gets no
+      // handle of its own; a scroller asked for by a view gets the list wherever it is.
       if (controllerRef && !area) controllerRef.current = instance;
+      if (scrollerRef) scrollerRef.current = instance;
     },
-    [controllerRef, area],
+    [controllerRef, scrollerRef, area],
   );
 
   const latestItems = useRef(items);
@@ -204,6 +215,7 @@ export function SportsSceneScrollView({
       onScroll={(event) => {
         scroll?.onScroll(event);
         area?.onScroll?.(event);
+        onScrollOffset?.(event.nativeEvent.contentOffset.y);
       }}
     />
   );

@@ -1,47 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Fragment, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import type { SportsAnalysisPageVO } from '@/domain/entities/sports/sports-analysis-page-vo';
-import type { SportsPlayerStatisticsVO } from '@/domain/entities/sports/sports-player-statistics-vo';
-import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { SportsAnalyzeController } from '../../../controllers/sports-analyze-controller';
-import { basketballKeyPlayers } from '../../../models/basketball-display-players';
 import { basketballPageHistory } from '../../../models/basketball-data-display';
 import type { SportsAnalysisSection } from '../../../models/sports-analysis-section';
-import { BasketballColors } from '../../common/basketball-colors';
 import { SportsEmpty } from '../../common/sports-empty';
+import type { SportsAnalysisGroupBuilder } from '../sports-analysis-group-builder';
 import { SportsDistributionComparison } from '../sports-distribution-comparison';
-import { BasketballDataPlayerRow } from './basketball-data-player-row';
 import { BasketballDataPlayers } from './basketball-data-players';
 import { BasketballHistoryCard } from './basketball-history-card';
 import { BasketballScheduleCard } from './basketball-schedule-card';
 import { SportsBasketballOverview } from './sports-basketball-overview';
 
-/** Wraps a section's views in its group (heading, collapse), as the data tab draws groups. */
-type BasketballDataGroupBuilder = (section: SportsAnalysisSection, children: ReactNode) => ReactNode;
-
 export type BasketballDataContentProps = {
   controller: SportsAnalyzeController;
   page: SportsAnalysisPageVO;
-  group: BasketballDataGroupBuilder;
+  group: SportsAnalysisGroupBuilder;
 };
-
-/** Each side's top scorers, the comparison sheet's body until the key-player card takes its place. */
-export function BasketballTopScorers({ statistics }: { statistics: SportsPlayerStatisticsVO }) {
-  const styles = useStyles();
-  const rows = [...basketballKeyPlayers(statistics.away), ...basketballKeyPlayers(statistics.home)];
-  if (rows.length === 0) return <SportsEmpty text="关键球员资料暂未提供" />;
-  return (
-    <View>
-      {rows.map((row, index) => (
-        <BasketballDataPlayerRow key={`${row.player?.playerId ?? ''}-${index}`} row={row} />
-      ))}
-      <Text style={styles.note}>最新常规赛场均 · 球员评分暂未提供</Text>
-    </View>
-  );
-}
 
 /**
  * The basketball data tab's sections in page order, away before home: overview, meetings,
@@ -52,6 +30,8 @@ export const BasketballDataContent = observer(function BasketballDataContent({
   page,
   group,
 }: BasketballDataContentProps) {
+  const place = (section: SportsAnalysisSection, child: ReactNode) =>
+    group(section, [<Fragment key={section}>{child}</Fragment>]);
   const { histories, schedules } = page;
   const ordered = [
     ...(schedules ?? []).filter((schedule) => schedule.side === 'AWAY'),
@@ -59,11 +39,11 @@ export const BasketballDataContent = observer(function BasketballDataContent({
   ];
   return (
     <View>
-      {group(
+      {place(
         'overview',
         <SportsBasketballOverview analysis={page.basketball} histories={histories} controller={controller} />,
       )}
-      {group(
+      {place(
         'history',
         <BasketballHistoryCard
           controller={controller}
@@ -71,7 +51,7 @@ export const BasketballDataContent = observer(function BasketballDataContent({
           history={basketballPageHistory(histories, 'VS')}
         />,
       )}
-      {group(
+      {place(
         'form',
         <View>
           <BasketballHistoryCard
@@ -86,8 +66,8 @@ export const BasketballDataContent = observer(function BasketballDataContent({
           />
         </View>,
       )}
-      {group('keyPlayers', <BasketballDataPlayers controller={controller} />)}
-      {group(
+      {place('keyPlayers', <BasketballDataPlayers controller={controller} />)}
+      {place(
         'schedule',
         <View>
           {(schedules ?? []).length === 0 ? <SportsEmpty text="暂无近期赛程" /> : null}
@@ -102,7 +82,7 @@ export const BasketballDataContent = observer(function BasketballDataContent({
       )}
       {controller.state.extendedAnalysis ? (
         <View>
-          {group(
+          {place(
             'margins',
             <SportsDistributionComparison
               controller={controller}
@@ -110,7 +90,7 @@ export const BasketballDataContent = observer(function BasketballDataContent({
               halfFull={false}
             />,
           )}
-          {group(
+          {place(
             'halfFull',
             <SportsDistributionComparison
               controller={controller}
@@ -123,7 +103,3 @@ export const BasketballDataContent = observer(function BasketballDataContent({
     </View>
   );
 });
-
-const useStyles = createScaledStyles((s) => ({
-  note: { marginTop: s.h(6), fontSize: s.sp(11), color: BasketballColors.label },
-}));
