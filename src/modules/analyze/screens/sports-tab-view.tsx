@@ -5,7 +5,7 @@ import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
 import { SportsChatTab } from '../widgets/chat/sports-chat-tab';
 import { SportsExpertsTab } from '../widgets/expert/sports-experts-tab';
 import { SportsIntelligenceTab } from '../widgets/intelligence/sports-intelligence-tab';
-import { BasketballLiveTab } from '../widgets/live/basketball/live/basketball-live-tab';
+import { SportsLiveTab } from '../widgets/live/sports-live-tab';
 import { SportsTabStandIn } from './sports-tab-stand-in';
 
 export type SportsTabViewProps = {
@@ -18,8 +18,6 @@ export const SportsTabView = observer(function SportsTabView({ controller, tab }
   if (tab === 'chat') return <SportsChatTab controller={controller} />;
   if (tab === 'expert') return <SportsExpertsTab controller={controller} />;
   if (tab === 'intelligence') return <SportsIntelligenceTab controller={controller} />;
-  if (tab === 'live' && controller.isBasketball && !controller.isPregame) {
-    return <BasketballLiveTab controller={controller} />;
-  }
+  if (tab === 'live') return <SportsLiveTab controller={controller} />;
   return <SportsTabStandIn controller={controller} tab={tab} />;
 });
