@@ -13,7 +13,7 @@ const RING_SIZE = 36;
 const RING_COLORS = [FootballChartColors.homeAmber, FootballChartColors.awayBlue];
 
 /** A ring's value: at most two decimals, trailing zeros dropped; "—" for none. */
-export function footballRingValueText(value: number | undefined): string {
+function footballRingValueText(value: number | undefined): string {
   const text = formatDecimal(value);
   return text === '' ? '—' : text;
 }

@@ -5,7 +5,7 @@ import type { SportsNumber } from '@/domain/entities/sports/sports-number';
 export type FootballMetricLookup = (key: string, isHome: boolean) => number | undefined;
 
 /** The page's first metric of the key; later ones of the same key are ignored. */
-export function footballLiveMetric(page: SportsLivePageVO, key: string): SportsLiveMetricVO | undefined {
+function footballLiveMetric(page: SportsLivePageVO, key: string): SportsLiveMetricVO | undefined {
   return (page.metrics ?? []).find((metric) => metric.key === key);
 }
 

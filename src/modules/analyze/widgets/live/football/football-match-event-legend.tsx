@@ -61,7 +61,7 @@ const LEGEND_GLYPHS: ReadonlyMap<string, { readonly glyph: IconGlyph; readonly c
 const OTHER_GLYPH = { glyph: FootballBallGlyph, color: FootballLiveColors.legendGrey };
 
 /** The 20-unit mark of a legend key: a packaged picture, or a glyph of the icon set in its colour. */
-export function FootballEventLegendIcon({ legendKey }: { legendKey: string }) {
+function FootballEventLegendIcon({ legendKey }: { legendKey: string }) {
   const scale = useDesignScale();
   const side = scale.w(LEGEND_ICON_SIZE);
   const picture = LEGEND_PICTURES.get(legendKey);

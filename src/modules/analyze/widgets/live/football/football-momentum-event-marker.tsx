@@ -9,7 +9,7 @@ import { FootballLiveEventIcon } from './football-live-event-icon';
 import { footballLiveEventKind } from './football-live-event-kind';
 
 /** The tooltip of a marker: its time text and type name, those that are there, joined by a space. */
-export function footballMomentumMarkerMessage(marker: SportsLiveMarkerVO): string {
+function footballMomentumMarkerMessage(marker: SportsLiveMarkerVO): string {
   return [marker.timeText, marker.typeName].filter((text) => text !== undefined).join(' ');
 }
 

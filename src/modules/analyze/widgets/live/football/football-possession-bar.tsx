@@ -27,7 +27,7 @@ function useMeasuredWidth() {
  * Where the bolt stands over a bar, as an alignment from -1 (left edge) to 1 (right edge), and
  * the left offset in pixels that puts a mark of `markWidth` there inside `width`.
  */
-export function footballBoltOffset(share: number, width: number, markWidth: number): number {
+function footballBoltOffset(share: number, width: number, markWidth: number): number {
   const alignment = share * 2 - 1;
   return ((alignment + 1) / 2) * (width - markWidth);
 }

@@ -14,7 +14,7 @@ type ControllerProps = { controller: SportsAnalyzeController };
 
 const PregameColumn = observer(function PregameColumn({ controller }: ControllerProps) {
   return (
-    <View>
+    <View testID="football-pregame-scene">
       <SportsSectionView
         section={controller.state.pregame}
         manualRetry={false}
