@@ -58,8 +58,8 @@ test.describe('the match page', () => {
     await expect(header.getByText('半场 1–0')).toBeVisible();
     await expectTabs(page, ['直播', '聊天', '统计', '阵容', '专家', '数据']);
     await expectSelected(page, '直播');
-    await expect(page.getByTestId('sports-tab-body-live-live').getByText('资料已更新')).toBeVisible();
-    await expect(page.getByTestId('sports-tab-body-live-events').getByText('资料已更新')).toBeVisible();
+    await expect(page.getByTestId('football-live-momentum')).toBeVisible();
+    await expect(page.getByTestId('football-live-events')).toContainText('萨卡禁区右侧低射破门');
     await checkpoint('analyze-football-live');
 
     await expectRead(demo, `${MATCH}/base-info`, { sportsMatchId: '3958201' });
@@ -119,7 +119,7 @@ test.describe('the match page', () => {
     // The demo match kicks off two hours after the demo starts.
     await expect(header.getByText(/^距开赛 0?1:5\d:\d\d$/)).toBeVisible();
     await expectTabs(page, ['赛前', '聊天', '阵容', '情报', '专家', '数据']);
-    await expect(page.getByTestId('sports-tab-body-live-pregame').getByText('资料已更新')).toBeVisible();
+    await expect(page.getByTestId('sports-pregame-view')).toBeVisible();
     await expectRead(demo, `${MATCH}/pregame`, { sportsMatchId: '3958305' });
     await expectRead(demo, `${MATCH}/events`, {
       sportsMatchId: '3958305',

@@ -321,6 +321,9 @@ describe('ApiSportsMatchRepository', () => {
         ['POSSESSION', { kind: 'double', value: 61.5 }, undefined],
         ['SHOTS_ON_TARGET', { kind: 'integer', value: 7 }, undefined],
         ['SHOTS_OFF_TARGET', { kind: 'integer', value: 5 }, 'DELAYED'],
+        ['CORNERS', { kind: 'integer', value: 6 }, undefined],
+        ['YELLOW_CARDS', { kind: 'integer', value: 0 }, undefined],
+        ['RED_CARDS', { kind: 'integer', value: 0 }, undefined],
       ]);
       expect(data.trend?.segments?.map((segment) => segment.length)).toEqual([15, 8]);
       expect(data.trendMarkers?.[2]).toEqual({ typeCode: 1, typeName: '进球', timeText: "52'", sideCode: 1 });

@@ -7,9 +7,7 @@ import { SportsAnalysisTab } from '../widgets/data/sports-analysis-tab';
 import { SportsExpertsTab } from '../widgets/expert/sports-experts-tab';
 import { SportsIntelligenceTab } from '../widgets/intelligence/sports-intelligence-tab';
 import { SportsLineupTab } from '../widgets/lineup/sports-lineup-tab';
-import { BasketballLiveTab } from '../widgets/live/basketball/live/basketball-live-tab';
-import { BasketballPregameContent } from '../widgets/live/basketball/pregame/basketball-pregame-content';
-import { PregameLiveContent } from '../widgets/live/pregame/pregame-live-content';
+import { SportsLiveTab } from '../widgets/live/sports-live-tab';
 import { BasketballStatisticsTab } from '../widgets/statistics/basketball-statistics-tab';
 import { FootballStatisticsTab } from '../widgets/statistics/football-statistics-tab';
 import { SportsTabStandIn } from './sports-tab-stand-in';
@@ -26,16 +24,7 @@ export const SportsTabView = observer(function SportsTabView({ controller, tab }
   if (tab === 'lineup' && !controller.isBasketball) return <SportsLineupTab controller={controller} />;
   if (tab === 'intelligence') return <SportsIntelligenceTab controller={controller} />;
   if (tab === 'data') return <SportsAnalysisTab controller={controller} />;
-  if (tab === 'live' && controller.isBasketball && !controller.isPregame) {
-    return <BasketballLiveTab controller={controller} />;
-  }
-  if (tab === 'live' && controller.isPregame) {
-    return controller.isBasketball ? (
-      <BasketballPregameContent controller={controller} />
-    ) : (
-      <PregameLiveContent controller={controller} />
-    );
-  }
+  if (tab === 'live') return <SportsLiveTab controller={controller} />;
   if (tab === 'statistics') {
     return controller.isBasketball ? (
       <BasketballStatisticsTab controller={controller} />

@@ -6,7 +6,7 @@ import type { SportsAnalyzeController } from '@/modules/analyze/controllers/spor
 import { pregameActivityDisplay } from '@/modules/analyze/models/pregame-activity-display';
 
 import { PregameColors } from './pregame-colors';
-import { PregameFigureRow } from './pregame-figure-row';
+import { PregameCompareRow } from './pregame-compare-row';
 
 export type PregameActivityComparisonProps = {
   page: SportsPregamePageVO;
@@ -20,7 +20,7 @@ export function PregameActivityComparison({ page, controller }: PregameActivityC
   return (
     <View>
       {display.rows.map((row) => (
-        <PregameFigureRow key={row.label} {...row} fromCentre spacing={7} greyWeaker />
+        <PregameCompareRow key={row.label} {...row} fromCentre spacing={7} greyWeaker />
       ))}
       <Text style={styles.footnote}>近10天仅统计已知赛事</Text>
       {display.candidateLists.map((list) => (

@@ -8,7 +8,7 @@ import { pregameBasicDisplay, type PregameBasicMetric } from '@/modules/analyze/
 
 import { PregameBasicBreakdownRow } from './pregame-basic-breakdown-row';
 import { PregameColors } from './pregame-colors';
-import { PregameFigureRow } from './pregame-figure-row';
+import { PregameCompareRow } from './pregame-compare-row';
 
 const SCOPE = 'pregame';
 const METRIC_KEYS = ['market', 'age', 'height'] as const;
@@ -34,7 +34,7 @@ function MetricRow({ metric, isExpanded, onToggle }: MetricRowProps) {
         accessibilityValue={{ text: isExpanded ? '已展开' : '已收起' }}
         onPress={onToggle}
       >
-        <PregameFigureRow
+        <PregameCompareRow
           label={metric.label}
           homeText={metric.homeText}
           awayText={metric.awayText}

@@ -1,6 +1,6 @@
 import { SportsColors } from '../../common/sports-colors';
 
-/** The colours of the football pregame blocks. */
+/** The colours of the football pregame views and blocks. */
 export const PregameColors = {
   home: SportsColors.homeAmber,
   away: SportsColors.awayBlue,
@@ -22,4 +22,8 @@ export const PregameColors = {
   ratingPill: '#FFB800',
   thermometer: '#FFBD36',
   environmentTop: '#FFFAEC',
+  value: '#333333',
+  /** A side's value where the other side compares better. */
+  greyedValue: '#A0A0A0',
+  link: '#8A9099',
 } as const;

@@ -21,7 +21,7 @@ import {
 import { SportsLoadingSkeleton } from '../../common/sports-loading-skeleton';
 import { SportsPopUpMenu } from '../../common/sports-pop-up-menu';
 import { PregameColors } from './pregame-colors';
-import { PregameFigureRow } from './pregame-figure-row';
+import { PregameCompareRow } from './pregame-compare-row';
 import { PregameKeyPlayerCard } from './pregame-key-player-card';
 
 const RANGE_ITEMS = [...PREGAME_KEY_PLAYER_RANGES].map(([value, label]) => ({ value, label }));
@@ -95,7 +95,7 @@ export const PregameKeyPlayers = observer(function PregameKeyPlayers({
           </View>
         </View>
         {(PREGAME_POSITION_FIGURES.get(position) ?? []).map((figure) => (
-          <PregameFigureRow
+          <PregameCompareRow
             key={figure.key}
             label={figure.label}
             homeText={pregameKeyPlayerFigureText(homePlayer, figure)}

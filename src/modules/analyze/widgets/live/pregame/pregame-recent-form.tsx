@@ -18,9 +18,9 @@ import { sportsPregameHasHistory } from '@/modules/analyze/models/sports-pregame
 
 import { SportsLoadingSkeleton } from '../../common/sports-loading-skeleton';
 import { SportsTeamDuel } from '../../common/sports-team-duel';
-import { PregameBlock } from './pregame-block';
+import { PregameSection } from './pregame-section';
 import { PregameColors } from './pregame-colors';
-import { PregameFigureRow } from './pregame-figure-row';
+import { PregameCompareRow } from './pregame-compare-row';
 import { PregameFormDots } from './pregame-form-dots';
 import { PregameWinRing } from './pregame-win-ring';
 
@@ -109,7 +109,7 @@ const FormBody = observer(function FormBody({ controller, page }: PregameRecentF
       <View style={styles.rateRow}>
         <PregameWinRing rate={pregameWinRate(home)} color={PregameColors.home} />
         <View style={styles.goals}>
-          <PregameFigureRow
+          <PregameCompareRow
             label="进球"
             homeText={sportsNumber(home?.summary?.focusPoints)}
             awayText={sportsNumber(away?.summary?.focusPoints)}
@@ -119,7 +119,7 @@ const FormBody = observer(function FormBody({ controller, page }: PregameRecentF
             spacing={5}
             greyWeaker={false}
           />
-          <PregameFigureRow
+          <PregameCompareRow
             label="失球"
             homeText={sportsNumber(home?.summary?.opponentPoints)}
             awayText={sportsNumber(away?.summary?.opponentPoints)}
@@ -154,7 +154,7 @@ export const PregameRecentForm = observer(function PregameRecentForm({
   const recentSamples = page.recentSamples === undefined ? 6 : Number(page.recentSamples);
   const samples = state.integerOption('historyHOME', 'samples') ?? recentSamples;
   return (
-    <PregameBlock
+    <PregameSection
       title="近期状态"
       flushBottom
       trailing={
@@ -169,7 +169,7 @@ export const PregameRecentForm = observer(function PregameRecentForm({
       }
     >
       <FormBody controller={controller} page={page} />
-    </PregameBlock>
+    </PregameSection>
   );
 });
 

@@ -8,8 +8,9 @@ import { SportsSceneScrollView } from '../../../common/sports-scene-scroll-view'
 import { SportsSectionView } from '../../../common/sports-section-view';
 import { BasketballKeyPlayers } from './basketball-key-players';
 import { BasketballPregameComparison } from './basketball-pregame-comparison';
+import { BasketballRecentForm } from './basketball-recent-form';
 
-/** The live tab of a basketball match before tip-off: the pre-match comparison and the key players. */
+/** The live tab of a basketball match before tip-off: the pre-match comparison, the recent form and the key players. */
 export function BasketballPregameContent({ controller }: { controller: SportsAnalyzeController }) {
   const styles = useStyles();
   const { basketball } = controller.state;
@@ -19,7 +20,10 @@ export function BasketballPregameContent({ controller }: { controller: SportsAna
       <SportsSectionView
         section={basketball.overview}
         builder={(page) => (
-          <BasketballPregameComparison controller={controller} basketball={page.basketball} />
+          <>
+            <BasketballPregameComparison controller={controller} basketball={page.basketball} />
+            <BasketballRecentForm controller={controller} page={page} />
+          </>
         )}
         onRetry={retry}
         loading={<SportsLoadingSkeleton layout="summary" rows={5} />}
