@@ -6,6 +6,7 @@ import { SportsChatTab } from '../widgets/chat/sports-chat-tab';
 import { SportsExpertsTab } from '../widgets/expert/sports-experts-tab';
 import { SportsIntelligenceTab } from '../widgets/intelligence/sports-intelligence-tab';
 import { BasketballLiveTab } from '../widgets/live/basketball/live/basketball-live-tab';
+import { SportsOddsTab } from '../widgets/odds/sports-odds-tab';
 import { SportsTabStandIn } from './sports-tab-stand-in';
 
 export type SportsTabViewProps = {
@@ -18,6 +19,7 @@ export const SportsTabView = observer(function SportsTabView({ controller, tab }
   if (tab === 'chat') return <SportsChatTab controller={controller} />;
   if (tab === 'expert') return <SportsExpertsTab controller={controller} />;
   if (tab === 'intelligence') return <SportsIntelligenceTab controller={controller} />;
+  if (tab === 'odds') return <SportsOddsTab controller={controller} />;
   if (tab === 'live' && controller.isBasketball && !controller.isPregame) {
     return <BasketballLiveTab controller={controller} />;
   }
