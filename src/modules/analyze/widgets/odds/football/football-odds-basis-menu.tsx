@@ -26,6 +26,7 @@ export function FootballOddsBasisMenu({ basis, onChanged }: FootballOddsBasisMen
   const styles = useStyles();
   const scale = useDesignScale();
   const anchorRef = useRef<View>(null);
+  const anchorText = basis === 'PREMATCH' ? '赛前' : '即时';
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
   const open = () => {
     anchorRef.current?.measureInWindow((x, y, _width, height) => setAnchor({ x, y: y + height }));
@@ -39,12 +40,12 @@ export function FootballOddsBasisMenu({ basis, onChanged }: FootballOddsBasisMen
       <Pressable
         ref={anchorRef}
         accessibilityRole="button"
-        accessibilityLabel="指数时间"
-        accessibilityHint={basis === 'PREMATCH' ? '赛前' : '即时'}
+        // The visible basis leads the name; the rest is the anchor's tooltip.
+        accessibilityLabel={`${anchorText} 指数时间`}
         style={styles.anchor}
         onPress={open}
       >
-        <Text style={styles.anchorText}>{basis === 'PREMATCH' ? '赛前' : '即时'}</Text>
+        <Text style={styles.anchorText}>{anchorText}</Text>
         <OddsArrowDownGlyph size={scale.sp(12)} color={FootballOddsColors.headerText} />
       </Pressable>
       <Modal transparent visible={anchor !== undefined} onRequestClose={() => setAnchor(undefined)}>

@@ -38,7 +38,11 @@ export function FootballOddsCompanyGrid({
   // The layout rule works in design units.
   const { tileWidth } = footballOddsGridLayout(width / scale.w(1), fontScale);
   return (
-    <View style={[styles.grid, { gap }]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      testID="football-odds-company-grid"
+      style={[styles.grid, { gap }]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
       {width > 0
         ? rows.map((row, index) => {
             const companyId = row.company?.companyId;
