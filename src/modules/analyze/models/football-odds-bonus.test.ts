@@ -1,4 +1,4 @@
-import { DecimalValue } from '@/core/utils/decimal-value';
+import { decimal } from '@/test-support/decimal-test-support';
 import type {
   SportsOddsBoardVO,
   SportsOfficialOddsItemVO,
@@ -13,12 +13,6 @@ import {
   footballBonusRows,
 } from './football-odds-bonus';
 import { FOOTBALL_ODDS_EMPTY_SUPPLEMENT, type FootballOddsSupplement } from './football-odds-supplement';
-
-function decimal(text: string): DecimalValue {
-  const value = DecimalValue.tryParse(text);
-  if (value === undefined) throw new Error(`Not a decimal: ${text}`);
-  return value;
-}
 
 function pool(market: string) {
   const found = BASKETBALL_BONUS_POOLS.find((entry) => entry.market === market);

@@ -10,7 +10,7 @@ import { sportsNumber } from './sports-display';
  */
 
 /** The cell before a grid's first row: "0", the handicap line, or two stacked characters. */
-export type FootballBonusLeadCell =
+type FootballBonusLeadCell =
   | { readonly kind: 'text'; readonly text: string }
   | { readonly kind: 'line' }
   | { readonly kind: 'stacked'; readonly top: string; readonly bottom: string };

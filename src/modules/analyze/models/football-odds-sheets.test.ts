@@ -1,4 +1,4 @@
-import { DecimalValue } from '@/core/utils/decimal-value';
+import { decimal } from '@/test-support/decimal-test-support';
 import type { SportsOddsBoardRowVO } from '@/domain/entities/sports/sports-odds-board-vo';
 
 import {
@@ -8,12 +8,6 @@ import {
   footballOddsLineIndex,
   footballOddsTileName,
 } from './football-odds-sheets';
-
-function decimal(text: string): DecimalValue {
-  const value = DecimalValue.tryParse(text);
-  if (value === undefined) throw new Error(`Not a decimal: ${text}`);
-  return value;
-}
 
 const company = (companyId: string): SportsOddsBoardRowVO => ({
   company: { companyId, displayName: companyId },

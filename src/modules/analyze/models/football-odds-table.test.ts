@@ -1,4 +1,4 @@
-import { DecimalValue } from '@/core/utils/decimal-value';
+import { decimal } from '@/test-support/decimal-test-support';
 import type {
   SportsOddsBoardBasisVO,
   SportsOddsBoardRowVO,
@@ -19,12 +19,6 @@ import {
   footballOddsVisibleRows,
   type FootballOddsQuoteCells,
 } from './football-odds-table';
-
-function decimal(text: string): DecimalValue {
-  const value = DecimalValue.tryParse(text);
-  if (value === undefined) throw new Error(`Not a decimal: ${text}`);
-  return value;
-}
 
 /** A basis with one open, verified quote of home, line and away. */
 function quoteBasis(home: string, line: string, away: string): SportsOddsBoardBasisVO {

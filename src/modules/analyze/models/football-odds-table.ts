@@ -217,7 +217,7 @@ function valueText(value: DecimalValue | undefined, column: FootballOddsColumn):
 }
 
 /** A return rate: football in percent, basketball as a fraction. */
-export function footballOddsReturnRateText(value: DecimalValue | undefined, basketball: boolean): string {
+function footballOddsReturnRateText(value: DecimalValue | undefined, basketball: boolean): string {
   return basketball ? basketballReturnRateText(value) : footballOddsValue(value, { unit: 'PERCENT' });
 }
 
@@ -316,7 +316,7 @@ export function footballOddsOfficialRows(
 }
 
 /** One line of a side's quote cells: values, or a note in their place. */
-export type FootballOddsQuoteLine =
+type FootballOddsQuoteLine =
   | { readonly kind: 'cells'; readonly cells: readonly FootballOddsCellText[] }
   | { readonly kind: 'note'; readonly text: string };
 

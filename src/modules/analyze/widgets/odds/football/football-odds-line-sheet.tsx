@@ -15,7 +15,7 @@ export type FootballOddsLineChoice = { readonly line: string | undefined };
 const VISIBLE_ITEMS = 5;
 const PADDING_ITEMS = Math.floor(VISIBLE_ITEMS / 2);
 
-export type FootballOddsLineSheetProps = {
+type FootballOddsLineSheetProps = {
   options: readonly DecimalValue[];
   current: DecimalValue | undefined;
   /** Called once: with the choice on "确定", without one on "取消". */
