@@ -289,8 +289,20 @@ const oddsHistory = (market: string, cursor?: string): Read => [
     }),
 ];
 
-/** The further reads of the live match's details pages: other markets and the second pages of its lists. */
+/** The further reads of the live match's odds tab and details pages: other markets and the second pages of its lists. */
 const DETAILS_READS: readonly Read[] = [
+  [
+    'MONEYLINE odds',
+    (r, id) =>
+      r.getOdds({
+        sportsMatchId: id,
+        family: 'STANDARD',
+        period: 'FULL',
+        market: 'MONEYLINE',
+        basis: 'LATEST',
+        view: 'ODDS',
+      }),
+  ],
   oddsHistory('HANDICAP', 'eyJ0IjoxNzMyMzc3MzAwfQ'),
   oddsHistory('TOTAL'),
   oddsHistory('MONEYLINE'),

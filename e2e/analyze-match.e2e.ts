@@ -56,7 +56,7 @@ test.describe('the match page', () => {
     await expect(header.getByText(/^下半场 6\d/)).toBeVisible();
     await expect(header.getByText('2 - 0')).toBeVisible();
     await expect(header.getByText('半场 1–0')).toBeVisible();
-    await expectTabs(page, ['直播', '聊天', '统计', '阵容', '专家', '数据']);
+    await expectTabs(page, ['直播', '聊天', '统计', '阵容', '指数', '专家', '数据']);
     await expectSelected(page, '直播');
     await expect(page.getByTestId('football-live-momentum')).toBeVisible();
     await expect(page.getByTestId('football-live-events')).toContainText('萨卡禁区右侧低射破门');
@@ -118,7 +118,7 @@ test.describe('the match page', () => {
     await expect(header.getByText('未开赛')).toBeVisible();
     // The demo match kicks off two hours after the demo starts.
     await expect(header.getByText(/^距开赛 0?1:5\d:\d\d$/)).toBeVisible();
-    await expectTabs(page, ['赛前', '聊天', '阵容', '情报', '专家', '数据']);
+    await expectTabs(page, ['赛前', '聊天', '阵容', '指数', '情报', '专家', '数据']);
     await expect(page.getByTestId('sports-pregame-view')).toBeVisible();
     await expectRead(demo, `${MATCH}/pregame`, { sportsMatchId: '3958305' });
     await expectRead(demo, `${MATCH}/events`, {
@@ -144,7 +144,7 @@ test.describe('the match page', () => {
     await expect(header.getByText(/^第4节 0?5:\d\d$/)).toBeVisible();
     await expect(header.getByText('差:5 总:181')).toBeVisible();
     await expect(header.getByText('22–26')).toBeVisible();
-    await expectTabs(page, ['直播', '统计', '聊天', '专家', '数据']);
+    await expectTabs(page, ['直播', '统计', '聊天', '指数', '专家', '数据']);
     // The live tab of a running basketball match: momentum, media entry, period table, curve.
     await expect(page.getByText('直播资源与集锦 ›')).toBeVisible();
     await expect(page.getByTestId('basketball-momentum-chart')).toBeVisible();

@@ -185,7 +185,7 @@ describe('SportsAnalyzeController options', () => {
           odds: { market: 'CORNERS', period: 'HALF', openingLine: '9.5' },
           footballOdds: { tab: 'CORNERS' },
         },
-        odds: { market: 'HANDICAP', period: 'HALF', family: 'STANDARD' },
+        odds: { market: 'HANDICAP', period: 'HALF', family: 'STANDARD', view: 'ODDS' },
         footballOdds: { ...NO_PREFERENCES, tab: 'HANDICAP', metric: 'INDEX' },
       },
       {

@@ -8,6 +8,7 @@ import { SportsExpertsTab } from '../widgets/expert/sports-experts-tab';
 import { SportsIntelligenceTab } from '../widgets/intelligence/sports-intelligence-tab';
 import { SportsLineupTab } from '../widgets/lineup/sports-lineup-tab';
 import { SportsLiveTab } from '../widgets/live/sports-live-tab';
+import { SportsOddsTab } from '../widgets/odds/sports-odds-tab';
 import { BasketballStatisticsTab } from '../widgets/statistics/basketball-statistics-tab';
 import { FootballStatisticsTab } from '../widgets/statistics/football-statistics-tab';
 import { SportsTabStandIn } from './sports-tab-stand-in';
@@ -23,6 +24,7 @@ export const SportsTabView = observer(function SportsTabView({ controller, tab }
   if (tab === 'expert') return <SportsExpertsTab controller={controller} />;
   if (tab === 'lineup' && !controller.isBasketball) return <SportsLineupTab controller={controller} />;
   if (tab === 'intelligence') return <SportsIntelligenceTab controller={controller} />;
+  if (tab === 'odds') return <SportsOddsTab controller={controller} />;
   if (tab === 'data') return <SportsAnalysisTab controller={controller} />;
   if (tab === 'live') return <SportsLiveTab controller={controller} />;
   if (tab === 'statistics') {

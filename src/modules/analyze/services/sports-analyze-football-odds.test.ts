@@ -103,7 +103,7 @@ describe('SportsAnalyzeFootballOdds', () => {
       expect(host.options).toEqual({ odds: { view: 'ODDS', market: 'CORNERS', period: 'HALF' } });
     });
 
-    it('falls back to the handicap tab from a tab that is not offered', async () => {
+    it('falls back to the handicap tab and its quotations from a tab that is not offered', async () => {
       const { host, odds } = await setUp({
         odds: { market: 'BONUS', family: 'EUROPE', openingLine: '2.5', selectedLine: '2', view: 'KELLY' },
         footballOdds: { tab: 'BONUS', metric: 'KELLY', hidden: ['1'] },
@@ -112,7 +112,7 @@ describe('SportsAnalyzeFootballOdds', () => {
       odds.normalizeFootballOddsTab();
 
       expect(host.options).toEqual({
-        odds: { market: 'HANDICAP', family: 'STANDARD', view: 'KELLY' },
+        odds: { market: 'HANDICAP', family: 'STANDARD', view: 'ODDS' },
         footballOdds: { tab: 'HANDICAP', metric: 'INDEX', hidden: ['1'] },
       });
       expect(host.reloads).toBe(0);

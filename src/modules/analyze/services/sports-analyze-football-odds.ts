@@ -63,7 +63,7 @@ export class SportsAnalyzeFootballOdds {
 
   /**
    * Brings the options back to a combination the board serves: basketball reads the ODDS view
-   * only; football falls back to the handicap tab from a tab that is not offered, to the ODDS view
+   * only; football falls back to the handicap tab's quotations from a tab that is not offered, to the ODDS view
    * from one the market lacks, drops line filters on the moneyline and reads corners over the
    * full match.
    */
@@ -75,7 +75,9 @@ export class SportsAnalyzeFootballOdds {
     }
     if (!footballOddsTabVisible(this.footballOddsTab)) {
       host.setOption(FOOTBALL_ODDS, 'tab', DEFAULT_MARKET);
+      // The metric names the view the board is read with: both go back to the quotations.
       host.setOption(FOOTBALL_ODDS, 'metric', INDEX_METRIC);
+      host.setOption(ODDS, 'view', ODDS_VIEW);
       host.setOption(ODDS, 'market', DEFAULT_MARKET);
       host.setOption(ODDS, 'family', STANDARD_FAMILY);
       host.removeOptions(ODDS, LINE_KEYS);
