@@ -17,33 +17,35 @@ export function BasketballPregameContent({ controller }: { controller: SportsAna
   const retry = () => void controller.refreshCurrent();
   return (
     <SportsSceneScrollView insets={{}} handleOverlap onRefresh={() => controller.refreshModule('live')}>
-      <SportsSectionView
-        section={basketball.overview}
-        builder={(page) => (
-          <>
-            <BasketballPregameComparison controller={controller} basketball={page.basketball} />
-            <BasketballRecentForm controller={controller} page={page} />
-          </>
-        )}
-        onRetry={retry}
-        loading={<SportsLoadingSkeleton layout="summary" rows={5} />}
-        manualRetry={false}
-      />
-      <SportsSectionView
-        section={basketball.regularPlayers}
-        builder={(statistics) => (
-          <BasketballKeyPlayers
-            controller={controller}
-            statistics={statistics}
-            scope="basketballPregame"
-            showHeading
-          />
-        )}
-        onRetry={retry}
-        loading={<SportsLoadingSkeleton layout="players" rows={5} />}
-        manualRetry={false}
-      />
-      <View style={styles.end} />
+      <View key="content" testID="basketball-pregame-content">
+        <SportsSectionView
+          section={basketball.overview}
+          builder={(page) => (
+            <>
+              <BasketballPregameComparison controller={controller} basketball={page.basketball} />
+              <BasketballRecentForm controller={controller} page={page} />
+            </>
+          )}
+          onRetry={retry}
+          loading={<SportsLoadingSkeleton layout="summary" rows={5} />}
+          manualRetry={false}
+        />
+        <SportsSectionView
+          section={basketball.regularPlayers}
+          builder={(statistics) => (
+            <BasketballKeyPlayers
+              controller={controller}
+              statistics={statistics}
+              scope="basketballPregame"
+              showHeading
+            />
+          )}
+          onRetry={retry}
+          loading={<SportsLoadingSkeleton layout="players" rows={5} />}
+          manualRetry={false}
+        />
+      </View>
+      <View key="end" style={styles.end} />
     </SportsSceneScrollView>
   );
 }
