@@ -4,13 +4,16 @@ import { expect, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
 
 /**
- * Opens the competition of the demo's live match (英超, id 36, season 2024, as its base information
- * names them) on its standings, over the home page of a visitor, as the match's standings block does.
+ * Opens the competition of the demo's live match (英超, id 36) from the standings of the match's
+ * data tab, over the home page of a visitor.
  */
 async function openCompetition(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await page.goto('/analyze/football/competition?competitionId=36&seasonId=2024&initialTab=standings');
+  await page.goto('/analyze/match?sportsMatchId=3958201&liveType=1');
+  await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: '数据' }).click();
+  await page.getByTestId('football-data-full-standings').click();
+  await expect(page).toHaveURL(/\/analyze\/football\/competition/);
 }
 
 test.describe('the football competition page', () => {
@@ -38,7 +41,7 @@ test.describe('the football competition page', () => {
     await checkpoint('analyze-competition-standings');
 
     await screen.getByRole('tab', { name: '比赛' }).click();
-    await expect(screen.getByText('常规赛 0组 第12轮 ⌄')).toBeVisible();
+    await expect(screen.getByText('常规赛 第12轮 ⌄')).toBeVisible();
     await expect(screen.getByRole('button', { name: /阿森纳.*诺丁汉森林.*2.*0/ })).toBeVisible();
     await expect(screen.getByRole('button', { name: '‹ 上一轮' })).toBeEnabled();
     await expect(screen.getByRole('button', { name: '下一轮 ›' })).toBeEnabled();
@@ -49,11 +52,11 @@ test.describe('the football competition page', () => {
     await checkpoint('analyze-competition-matches');
 
     await screen.getByRole('button', { name: '下一轮 ›' }).click();
-    await expect(screen.getByText('常规赛 0组 第13轮 ⌄')).toBeVisible();
+    await expect(screen.getByText('常规赛 第13轮 ⌄')).toBeVisible();
     await expect(screen.getByRole('button', { name: /阿森纳.*曼联/ })).toBeVisible();
     await screen.getByRole('button', { name: '‹ 上一轮' }).click();
     await screen.getByRole('button', { name: '‹ 上一轮' }).click();
-    await expect(screen.getByText('常规赛 0组 第11轮 ⌄')).toBeVisible();
+    await expect(screen.getByText('常规赛 第11轮 ⌄')).toBeVisible();
     await expect(screen.getByRole('button', { name: '‹ 上一轮' })).toBeDisabled();
   });
 });

@@ -61,13 +61,17 @@ test.describe('the basketball data tab', () => {
     await checkpoint('analyze-data-basketball-players');
 
     const compare = page.getByRole('button', { name: 'VS 对比' });
-    await compare.dblclick();
+    // Two taps on the button itself, before the first sheet is up, open one sheet.
+    await compare.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     const sheet = page.getByTestId('app-bottom-sheet-surface');
     await expect(sheet).toHaveCount(1);
-    await expect(sheet.getByText('关键球员', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('关键球员', { exact: true })).toBeInViewport();
     await checkpoint('analyze-data-basketball-compare');
     expect(await regularPlayerReads(demo)).toBe(1);
-    await page.keyboard.press('Escape');
+    await page.getByTestId('app-sheet-backdrop').click({ position: { x: 187, y: 40 } });
     await expect(sheet).toHaveCount(0);
 
     await shortcuts.getByRole('button', { name: '赛程' }).click();

@@ -33,7 +33,7 @@ test.describe('the lineup tab', () => {
     await expect(page.getByText('首发阵容', { exact: false }).first()).toBeVisible();
     await expect(page.getByTestId('football-lineup-marker')).toHaveCount(22);
     await expect(page.getByText('阵型 4-3-3')).toBeVisible();
-    await expect(page.getByText('酋长球场')).toBeVisible();
+    await expect(page.getByTestId('sports-tab-page-lineup').getByText('酋长球场')).toBeVisible();
     await expect(page.getByText(/阿森纳 · 本场正式阵容\s*诺丁汉森林 · 本场正式阵容/)).toBeVisible();
     await checkpoint('analyze-lineup-pitch');
 

@@ -58,7 +58,7 @@ test.describe('the statistics tab', () => {
       mode: 'MATCH',
       period: 'FULL',
     });
-    await expect(page.getByText('控球率')).toBeVisible();
+    await expect(page.getByTestId('sports-tab-page-statistics').getByText('控球率')).toBeVisible();
     await expect(page.getByText('射门次数', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('半场角球')).toBeVisible();
     await checkpoint('analyze-statistics-football-teams');
@@ -147,7 +147,7 @@ test.describe('the statistics tab', () => {
 
     await scrollTab(page, 900);
     await expect(page.getByText('详细数据')).toBeVisible();
-    await expect(page.getByText('两分得分')).toBeVisible();
+    await expect(page.getByTestId('sports-tab-page-statistics').getByText('两分得分')).toBeVisible();
     await page.getByRole('button', { name: '更多 ⌄' }).click();
     await page.getByRole('button', { name: '篮板 ⌄' }).click();
     await expect(page.getByText('前场篮板')).toBeVisible();

@@ -1,7 +1,10 @@
+import { observer } from 'mobx-react-lite';
+
 import { AppLogger } from '@/core/utils/app-logger';
 
 import type { SportsAnalyzeController } from '../../../controllers/sports-analyze-controller';
 import type { SportsAnalysisSection } from '../../../models/sports-analysis-section';
+import { SportsDetailArgs } from '../../../models/sports-detail-args';
 import { showFootballDataComparison } from './football-data-comparison-sheet';
 import { FootballDataPill } from './football-data-pill';
 
@@ -16,8 +19,43 @@ export type FootballDataSectionActionProps = {
   section: SportsAnalysisSection;
 };
 
-/** The "对比" pill of the sections that have a comparison sheet; nothing for the others. */
-export function FootballDataSectionAction({ controller, section }: FootballDataSectionActionProps) {
+/** Opens the competition's full table, on the competition page of the match's competition. */
+function openFullStandings(controller: SportsAnalyzeController): void {
+  controller.openDetails(
+    new SportsDetailArgs({
+      sportsMatchId: controller.matchId,
+      sport: 1,
+      kind: 'standings',
+      competitionId: controller.state.base.value.data?.competition?.id,
+      side: 'HOME',
+      direction: 'IN',
+      family: 'STANDARD',
+      market: 'HANDICAP',
+      period: 'FULL',
+      companies: [],
+    }),
+  );
+}
+
+/**
+ * The "对比" pill of the sections that have a comparison sheet, and "完整积分" beside the
+ * standings, which leads to the competition's page; nothing for the others.
+ */
+export const FootballDataSectionAction = observer(function FootballDataSectionAction({
+  controller,
+  section,
+}: FootballDataSectionActionProps) {
+  if (section === 'standings') {
+    const hasCompetition = controller.state.base.value.data?.competition?.id !== undefined;
+    if (!hasCompetition) return null;
+    return (
+      <FootballDataPill
+        testID="football-data-full-standings"
+        label="完整积分"
+        onPress={() => openFullStandings(controller)}
+      />
+    );
+  }
   const kind = COMPARISON_KINDS.get(section);
   if (kind === undefined) return null;
   return (
@@ -32,4 +70,4 @@ export function FootballDataSectionAction({ controller, section }: FootballDataS
       }}
     />
   );
-}
+});
