@@ -11,8 +11,9 @@ import { SportsLoadingSkeleton } from '../common/sports-loading-skeleton';
 import { SportsSceneScrollView } from '../common/sports-scene-scroll-view';
 import { SportsSectionView } from '../common/sports-section-view';
 import { SportsTeamDuel } from '../common/sports-team-duel';
+import { FootballLiveEnvironmentCard } from '../live/football/football-live-environment-card';
+import { FootballLiveEvents } from '../live/football/football-live-events';
 import { FootballPlayerStatistics } from './football-player-statistics';
-import { FootballStatisticsEvents } from './football-statistics-events';
 import { FootballTeamStatistics } from './football-team-statistics';
 
 const VIEWS: ReadonlyMap<string, string> = new Map([
@@ -71,13 +72,13 @@ const StatisticsBody = observer(function StatisticsBody({
   const retry = () => void controller.reloadStatistics();
   if (state.statisticsView === 'events') {
     return (
-      <SportsSectionView
-        section={state.statisticsEvents}
-        manualRetry={false}
-        onRetry={retry}
-        loading={loading}
-        builder={(page) => <FootballStatisticsEvents page={page} />}
-      />
+      <View>
+        <FootballLiveEvents controller={controller} statisticsMode />
+        <FootballLiveEnvironmentCard
+          pregame={state.pregame.value.data}
+          environment={state.live.value.data?.environment}
+        />
+      </View>
     );
   }
   if (state.statisticsView === 'players') {

@@ -14,7 +14,7 @@ import { FootballStatisticsDisplay } from '../../models/sports-statistics-displa
 import { SportsCanvas } from '../common/sports-canvas';
 import { SportsEmpty } from '../common/sports-empty';
 import type { SportsShape } from '../common/sports-shapes';
-import { FootballMetricsOverview } from './football-metrics-overview';
+import { FootballMetricsOverview } from '../live/football/football-metrics-overview';
 import { FootballStatComparison } from './football-stat-comparison';
 import { SportsStatisticsColors } from './sports-statistics-colors';
 import { FootballTeamStatCharts } from './football-team-stat-charts';

@@ -6,13 +6,13 @@ import { AppLogger } from '@/core/utils/app-logger';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
+import { PregameKeyPlayers } from '../../live/pregame/pregame-key-players';
 import type { SportsAnalyzeController } from '../../../controllers/sports-analyze-controller';
 import { SportsLoadingSkeleton } from '../../common/sports-loading-skeleton';
 import { SportsSectionView } from '../../common/sports-section-view';
 import { FootballDataColors } from './football-data-colors';
 import { FootballDataComparisonStats } from './football-data-comparison-stats';
 import { FootballDataHistoryFilters } from './football-data-history-filters';
-import { FootballDataKeyPlayerSide } from './football-data-key-players';
 import { FootballDataSamples } from './football-data-samples';
 
 const SCOPE = 'footballDataCompare';
@@ -113,10 +113,13 @@ const FootballDataComparisonSheet = observer(function FootballDataComparisonShee
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         {isPlayers ? (
-          <>
-            <FootballDataKeyPlayerSide side={players?.home} />
-            <FootballDataKeyPlayerSide side={players?.away} />
-          </>
+          <PregameKeyPlayers
+            controller={controller}
+            fallback={players}
+            showHeader={false}
+            showMoreData={false}
+            positionScope="footballPlayerCompare"
+          />
         ) : (
           <HistoryContent controller={controller} kind={kind} />
         )}

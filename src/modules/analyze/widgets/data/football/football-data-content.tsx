@@ -7,14 +7,14 @@ import type { SportsLineupPageVO } from '@/domain/entities/sports/sports-lineup-
 import type { SportsBaseEntityVO } from '@/domain/entities/sports/sports-shared-vo';
 import { runAfterNextFrame } from '@/framework/time/frame';
 
+import { FootballLineupInjuries } from '../../lineup/injuries/football-lineup-injuries';
 import type { SportsAnalyzeController } from '../../../controllers/sports-analyze-controller';
 import { SportsEmpty } from '../../common/sports-empty';
 import type { SportsAnalysisGroupBuilder } from '../sports-analysis-group-builder';
+import { SportsDistributionCard } from '../sports-distribution-card';
 import { SportsAnalysisComparison } from '../sports-analysis-comparison';
 import { loadFootballDataBasics } from './football-data-basics-load';
-import { FootballDataDistributionSlot } from './football-data-distribution-slot';
 import { FootballDataHistory } from './football-data-history';
-import { FootballDataInjuriesSlot } from './football-data-injuries-slot';
 import { FootballDataKeyPlayers } from './football-data-key-players';
 import { FootballDataMore, FootballDataTransfers } from './football-data-more';
 import { FootballDataOverview } from './football-data-overview';
@@ -82,7 +82,14 @@ export const FootballDataContent = observer(function FootballDataContent({
     group('keyPlayers', [
       <FootballDataKeyPlayers key="players" controller={controller} initial={page.keyPlayers} />,
     ]),
-    group('injuries', [<FootballDataInjuriesSlot key="injuries" lineup={footballDataInjuryLineup(page)} />]),
+    group('injuries', [
+      <FootballLineupInjuries
+        key="injuries"
+        page={footballDataInjuryLineup(page)}
+        showTitle={false}
+        showAvatars
+      />,
+    ]),
     group(
       'schedule',
       schedules.length === 0
@@ -99,11 +106,11 @@ export const FootballDataContent = observer(function FootballDataContent({
   if (controller.state.extendedAnalysis) {
     const cards = (part: 'season' | 'halfFull') =>
       (['HOME', 'AWAY'] as const).map((side) => (
-        <FootballDataDistributionSlot
+        <SportsDistributionCard
           key={side}
           controller={controller}
           side={side}
-          distribution={distribution(side)}
+          distributions={distribution(side)}
           part={part}
         />
       ));

@@ -23,7 +23,7 @@ type SideProps = {
 };
 
 /** One team's key players in the server's order, with the players tied with the last ones. */
-export function FootballDataKeyPlayerSide({ side, range }: SideProps) {
+function FootballDataKeyPlayerSide({ side, range }: SideProps) {
   const styles = useStyles();
   const groups = side?.groups ?? [];
   return (

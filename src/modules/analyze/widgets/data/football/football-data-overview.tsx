@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import type { SportsAnalysisPageVO } from '@/domain/entities/sports/sports-analysis-page-vo';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
+import { PregameBasicComparison } from '../../live/pregame/pregame-basic-comparison';
 import type { SportsAnalyzeController } from '../../../controllers/sports-analyze-controller';
 import { SportsEmpty } from '../../common/sports-empty';
 import { SportsLoadingSkeleton } from '../../common/sports-loading-skeleton';
 import { SportsSectionView } from '../../common/sports-section-view';
 import { SportsTeamDuel } from '../../common/sports-team-duel';
-import { FootballDataBasicComparisonSlot } from './football-data-basic-comparison-slot';
 import { loadFootballDataBasics } from './football-data-basics-load';
 import { footballDataRank } from './football-data-rank';
 
@@ -42,7 +42,7 @@ export const FootballDataOverview = observer(function FootballDataOverview({
           (pregame.basics ?? []).length === 0 ? (
             <SportsEmpty text="暂无赛前基础信息" />
           ) : (
-            <FootballDataBasicComparisonSlot controller={controller} pregame={pregame} />
+            <PregameBasicComparison controller={controller} page={pregame} />
           )
         }
       />
