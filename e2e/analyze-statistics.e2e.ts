@@ -161,4 +161,24 @@ test.describe('the statistics tab', () => {
       period: 'FULL',
     });
   });
+
+  test('is reached from the basketball live tab’s team performance at its details card', async ({
+    page,
+    checkpoint,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.goto('/analyze/match?sportsMatchId=5120417&liveType=2');
+    const live = page.getByTestId('sports-tab-page-live');
+    const more = live.getByRole('button', { name: '更多统计 ›' });
+    await more.scrollIntoViewIfNeeded();
+    await more.click();
+
+    const strip = page.getByTestId('sports-match-tab-strip');
+    await expect(strip.getByRole('tab', { name: '统计' })).toHaveAttribute('aria-selected', 'true');
+    const statistics = page.getByTestId('sports-tab-page-statistics');
+    await expect(statistics.getByText('详细数据')).toBeInViewport();
+    await expect(statistics.getByText('两分得分')).toBeInViewport();
+    await checkpoint('analyze-statistics-basketball-jump');
+  });
 });

@@ -7,6 +7,23 @@ import { BasketballStatisticsTab } from './basketball-statistics-tab';
 
 type Page = Awaited<ReturnType<typeof startAnalyzeController>>;
 
+/** Gives each block of the tab its first answer, an empty one. */
+async function answerBlocks(page: Page): Promise<void> {
+  const { state } = page.controller;
+  const empty = { data: {}, clientMillis: 0, elapsedMillis: 0 };
+  await act(async () => {
+    await state.leaders.load('leaders', () => Promise.resolve(empty));
+    await state.playerStatistics.load('players', () => Promise.resolve(empty));
+    await state.teamStatistics.load('teams', () => Promise.resolve(empty));
+  });
+}
+
+/** Raises the jump to `view` as the live tab does, with the tab's blocks answered. */
+async function jumpTo(page: Page, view: 'teams' | 'players'): Promise<void> {
+  act(() => page.controller.openBasketballStatistics(view));
+  await answerBlocks(page);
+}
+
 /** The React keys of the blocks the tab's list was asked to bring to the top, in order. */
 function jumpTargets(scroll: jest.SpyInstance): string[] {
   const items = screen.UNSAFE_getByType(FlatList).props.data as readonly { key: string }[];
@@ -48,7 +65,7 @@ describe('BasketballStatisticsTab', () => {
     render(<BasketballStatisticsTab controller={page.controller} />);
     await nextFrame();
 
-    act(() => page.controller.openBasketballStatistics('teams'));
+    await jumpTo(page, 'teams');
     await nextFrame();
     act(() => page.controller.openBasketballStatistics('players'));
     await nextFrame();
@@ -59,12 +76,23 @@ describe('BasketballStatisticsTab', () => {
   });
 
   it('scrolls to the target after its first frame when a jump opened it', async () => {
-    act(() => page.controller.openBasketballStatistics('players'));
+    await jumpTo(page, 'players');
     render(<BasketballStatisticsTab controller={page.controller} />);
 
     expect(scroll).not.toHaveBeenCalled();
     await nextFrame();
     expect(jumpTargets(scroll)).toEqual(['players']);
+  });
+
+  it('waits for the blocks’ first answers before it jumps, and jumps once they have come', async () => {
+    act(() => page.controller.openBasketballStatistics('teams'));
+    render(<BasketballStatisticsTab controller={page.controller} />);
+    await nextFrame();
+    expect(scroll).not.toHaveBeenCalled();
+
+    await answerBlocks(page);
+    await nextFrame();
+    expect(jumpTargets(scroll)).toEqual(['details']);
   });
 
   it('does nothing once it is gone before its frame', async () => {

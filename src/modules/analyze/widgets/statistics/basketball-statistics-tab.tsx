@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -24,12 +25,19 @@ export const BasketballStatisticsTab = observer(function BasketballStatisticsTab
 }) {
   const styles = useStyles();
   const { state } = controller;
+  // A jump waits until every block has had its first answer: the blocks above the target grow
+  // as they fill, which would push the target out of view again.
+  const sections = [state.leaders, state.playerStatistics, state.teamStatistics];
+  const answered = useRef(false);
+  if (sections.every(({ value }) => !value.loading && (value.data !== undefined || value.error !== ''))) {
+    answered.current = true;
+  }
   return (
     <SportsSceneScrollView
       onRefresh={() => controller.refreshModule('statistics')}
       jumpTo={{
         key: state.statisticsView === 'players' ? PLAYERS : DETAILS,
-        request: state.basketball.statisticsJump,
+        request: answered.current ? state.basketball.statisticsJump : 0,
       }}
     >
       <BasketballStatisticsLeaders key="leaders" controller={controller} />
