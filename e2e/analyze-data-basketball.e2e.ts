@@ -1,17 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import type { DemoBackEnd } from './support/demo-back-end';
 import { expect, test } from './support/fixtures';
+import { openMatch } from './support/match-page';
 import { seedProfile } from './support/profile';
 
 const PLAYERS = '/lotdata/v2/sports-match/statistics/players';
-
-/** Opens the match page by its address, over the home page of a visitor. */
-async function openMatch(page: Page, query: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await page.goto(`/analyze/match?${query}`);
-}
 
 async function regularPlayerReads(demo: DemoBackEnd): Promise<number> {
   const requests = await demo.requestsTo(PLAYERS);

@@ -1,14 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
+import { openMatch } from './support/match-page';
 import { seedProfile } from './support/profile';
-
-/** Opens the match page by its address, over the home page of a visitor, as a link from outside does. */
-async function openMatch(page: Page, query: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await page.goto(`/analyze/match?${query}`);
-}
 
 test.describe('the live tab of a football match', () => {
   test.beforeEach(async ({ context }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DemoBackEnd } from './support/demo-back-end';
 import { expect, pathOf, test } from './support/fixtures';
+import { openMatch } from './support/match-page';
 import { seedProfile } from './support/profile';
 
 const MATCH = '/lotdata/v2/sports-match';
@@ -16,13 +17,6 @@ async function queriesTo(demo: DemoBackEnd, path: string): Promise<Record<string
 /** Waits until the demo back end has received a request for `path` with exactly the fields of `query`. */
 async function expectRead(demo: DemoBackEnd, path: string, query: Record<string, string>): Promise<void> {
   await expect.poll(() => queriesTo(demo, path)).toContainEqual(query);
-}
-
-/** Opens the match page by its address, over the home page of a visitor, as a link from outside does. */
-async function openMatch(page: Page, query: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await page.goto(`/analyze/match?${query}`);
 }
 
 function tabStrip(page: Page) {

@@ -9,7 +9,6 @@ import {
   footballLineupMeasures,
   footballLineupPlayerDetail,
   footballLineupPosition,
-  footballLiveEventKind,
   type LineupFilter,
 } from './sports-lineup-display';
 
@@ -142,26 +141,5 @@ describe('footballLineupPlayerDetail', () => {
     { case: 'goals without a value', player: { metrics: [{ key: 'GOALS' }] }, filter: 'season', detail: '—' },
   ])('shows $case as "$detail"', ({ player: entry, filter, detail }) => {
     expect(footballLineupPlayerDetail(entry, filter)).toBe(detail);
-  });
-});
-
-describe('footballLiveEventKind', () => {
-  it.each([
-    { codes: [1], kind: 'goal' },
-    { codes: [2], kind: 'corner' },
-    { codes: [3], kind: 'yellow' },
-    { codes: [4], kind: 'red' },
-    { codes: [8, 29], kind: 'penalty' },
-    { codes: [9], kind: 'substitution' },
-    { codes: [10, 11, 12, 13, 26, 27], kind: 'period' },
-    { codes: [15], kind: 'secondYellow' },
-    { codes: [16, 30], kind: 'missedPenalty' },
-    { codes: [17], kind: 'ownGoal' },
-    { codes: [18], kind: 'assist' },
-    { codes: [19], kind: 'addedTime' },
-    { codes: [28], kind: 'videoReview' },
-    { codes: [0, 5, 14, 31, undefined], kind: 'general' },
-  ])('reads the codes $codes as $kind', ({ codes, kind }) => {
-    expect(codes.map(footballLiveEventKind)).toEqual(codes.map(() => kind));
   });
 });

@@ -5,7 +5,6 @@ import {
   type SportsLineupMeasuresVO,
   type SportsLineupPlayerVO,
 } from '@/domain/entities/sports/sports-lineup-page-vo';
-import type { SportsInteger } from '@/domain/entities/sports/sports-number';
 import { findSportsMetric } from '@/domain/entities/sports/sports-player-injury-metric-vo';
 
 import { sportsCompactAmount, sportsDecimal, sportsMarket, sportsNumber } from './sports-display';
@@ -25,46 +24,6 @@ export const LINEUP_FILTER_LABELS: Readonly<Record<LineupFilter, string>> = {
   season: '赛季',
 };
 
-/** The kind of a football live event, which decides its icon and wording. */
-export type FootballLiveEventKind =
-  | 'goal'
-  | 'ownGoal'
-  | 'penalty'
-  | 'missedPenalty'
-  | 'assist'
-  | 'yellow'
-  | 'secondYellow'
-  | 'red'
-  | 'substitution'
-  | 'corner'
-  | 'videoReview'
-  | 'period'
-  | 'addedTime'
-  | 'general';
-
-const EVENT_KINDS: ReadonlyMap<number, FootballLiveEventKind> = new Map([
-  [1, 'goal'],
-  [2, 'corner'],
-  [3, 'yellow'],
-  [4, 'red'],
-  [8, 'penalty'],
-  [29, 'penalty'],
-  [9, 'substitution'],
-  [10, 'period'],
-  [11, 'period'],
-  [12, 'period'],
-  [13, 'period'],
-  [26, 'period'],
-  [27, 'period'],
-  [15, 'secondYellow'],
-  [16, 'missedPenalty'],
-  [30, 'missedPenalty'],
-  [17, 'ownGoal'],
-  [18, 'assist'],
-  [19, 'addedTime'],
-  [28, 'videoReview'],
-]);
-
 const POSITION_LABELS: ReadonlyMap<string, string> = new Map([
   ['G', '守门员'],
   ['GK', '守门员'],
@@ -75,11 +34,6 @@ const POSITION_LABELS: ReadonlyMap<string, string> = new Map([
   ['F', '前锋'],
   ['FW', '前锋'],
 ]);
-
-/** The kind of a football event by its type code; "general" for any code outside the table. */
-export function footballLiveEventKind(typeCode: SportsInteger | undefined): FootballLiveEventKind {
-  return (typeof typeCode === 'number' ? EVENT_KINDS.get(typeCode) : undefined) ?? 'general';
-}
 
 /** The label of a position code, compared exactly; another code is shown as it is, none as "—". */
 export function footballLineupPosition(code: string | null | undefined): string {

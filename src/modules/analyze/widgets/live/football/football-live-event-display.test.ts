@@ -6,16 +6,22 @@ import { footballLiveEventKind } from './football-live-event-kind';
 
 describe('footballLiveEventKind', () => {
   it.each([
-    { typeCode: 1, kind: 'goal' },
-    { typeCode: 29, kind: 'penalty' },
-    { typeCode: 26, kind: 'period' },
-    { typeCode: 27, kind: 'period' },
-    { typeCode: 30, kind: 'missedPenalty' },
-    { typeCode: 28, kind: 'videoReview' },
-    { typeCode: 14, kind: 'general' },
-    { typeCode: undefined, kind: 'general' },
-  ])('reads type code $typeCode as $kind', ({ typeCode, kind }) => {
-    expect(footballLiveEventKind(typeCode)).toBe(kind);
+    { codes: [1], kind: 'goal' },
+    { codes: [2], kind: 'corner' },
+    { codes: [3], kind: 'yellow' },
+    { codes: [4], kind: 'red' },
+    { codes: [8, 29], kind: 'penalty' },
+    { codes: [9], kind: 'substitution' },
+    { codes: [10, 11, 12, 13, 26, 27], kind: 'period' },
+    { codes: [15], kind: 'secondYellow' },
+    { codes: [16, 30], kind: 'missedPenalty' },
+    { codes: [17], kind: 'ownGoal' },
+    { codes: [18], kind: 'assist' },
+    { codes: [19], kind: 'addedTime' },
+    { codes: [28], kind: 'videoReview' },
+    { codes: [0, 5, 14, 31, undefined], kind: 'general' },
+  ])('reads the codes $codes as $kind', ({ codes, kind }) => {
+    expect(codes.map(footballLiveEventKind)).toEqual(codes.map(() => kind));
   });
 });
 
