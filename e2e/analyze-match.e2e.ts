@@ -1,23 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import type { DemoBackEnd } from './support/demo-back-end';
 import { expect, pathOf, test } from './support/fixtures';
-import { openMatch } from './support/match-page';
+import { expectRead, openMatch } from './support/match-page';
 import { seedProfile } from './support/profile';
 
 const MATCH = '/lotdata/v2/sports-match';
-
-/** The query fields of every request the demo back end received for `path`, oldest first. */
-async function queriesTo(demo: DemoBackEnd, path: string): Promise<Record<string, string>[]> {
-  return (await demo.requestsTo(path)).map((request) =>
-    Object.fromEntries(new URLSearchParams(request.query)),
-  );
-}
-
-/** Waits until the demo back end has received a request for `path` with exactly the fields of `query`. */
-async function expectRead(demo: DemoBackEnd, path: string, query: Record<string, string>): Promise<void> {
-  await expect.poll(() => queriesTo(demo, path)).toContainEqual(query);
-}
 
 function tabStrip(page: Page) {
   return page.getByTestId('sports-match-tab-strip');

@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import type { DemoBackEnd } from './support/demo-back-end';
 import { expect, test } from './support/fixtures';
+import { expectRead } from './support/match-page';
 import { seedProfile } from './support/profile';
 
 const MATCH = '/lotdata/v2/sports-match';
-
-/** Waits until the demo back end has received a request for `path` with exactly the fields of `query`. */
-async function expectRead(demo: DemoBackEnd, path: string, query: Record<string, string>): Promise<void> {
-  await expect
-    .poll(async () =>
-      (await demo.requestsTo(path)).map((request) => Object.fromEntries(new URLSearchParams(request.query))),
-    )
-    .toContainEqual(query);
-}
 
 /** Opens the match page by its address, over the home page of a visitor, and shows its statistics tab. */
 async function openStatistics(page: Page, query: string): Promise<void> {

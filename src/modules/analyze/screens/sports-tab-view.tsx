@@ -11,7 +11,6 @@ import { SportsLiveTab } from '../widgets/live/sports-live-tab';
 import { SportsOddsTab } from '../widgets/odds/sports-odds-tab';
 import { BasketballStatisticsTab } from '../widgets/statistics/basketball-statistics-tab';
 import { FootballStatisticsTab } from '../widgets/statistics/football-statistics-tab';
-import { SportsTabStandIn } from './sports-tab-stand-in';
 
 export type SportsTabViewProps = {
   controller: SportsAnalyzeController;
@@ -20,19 +19,26 @@ export type SportsTabViewProps = {
 
 /** The view of each analysis tab, built from the page's controller alone. */
 export const SportsTabView = observer(function SportsTabView({ controller, tab }: SportsTabViewProps) {
-  if (tab === 'chat') return <SportsChatTab controller={controller} />;
-  if (tab === 'expert') return <SportsExpertsTab controller={controller} />;
-  if (tab === 'lineup' && !controller.isBasketball) return <SportsLineupTab controller={controller} />;
-  if (tab === 'intelligence') return <SportsIntelligenceTab controller={controller} />;
-  if (tab === 'odds') return <SportsOddsTab controller={controller} />;
-  if (tab === 'data') return <SportsAnalysisTab controller={controller} />;
-  if (tab === 'live') return <SportsLiveTab controller={controller} />;
-  if (tab === 'statistics') {
-    return controller.isBasketball ? (
-      <BasketballStatisticsTab controller={controller} />
-    ) : (
-      <FootballStatisticsTab controller={controller} />
-    );
+  switch (tab) {
+    case 'live':
+      return <SportsLiveTab controller={controller} />;
+    case 'chat':
+      return <SportsChatTab controller={controller} />;
+    case 'statistics':
+      return controller.isBasketball ? (
+        <BasketballStatisticsTab controller={controller} />
+      ) : (
+        <FootballStatisticsTab controller={controller} />
+      );
+    case 'lineup':
+      return <SportsLineupTab controller={controller} />;
+    case 'odds':
+      return <SportsOddsTab controller={controller} />;
+    case 'intelligence':
+      return <SportsIntelligenceTab controller={controller} />;
+    case 'expert':
+      return <SportsExpertsTab controller={controller} />;
+    case 'data':
+      return <SportsAnalysisTab controller={controller} />;
   }
-  return <SportsTabStandIn controller={controller} tab={tab} />;
 });

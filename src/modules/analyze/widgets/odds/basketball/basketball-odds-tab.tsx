@@ -9,18 +9,15 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 
 import type { SportsAnalyzeController } from '../../../controllers/sports-analyze-controller';
 import { BASKETBALL_ODDS_TAB_LABELS } from '../../../models/basketball-odds-tab';
-import { footballOddsHistoryArgs } from '../../../models/football-odds-history-args';
 import { basketballOddsMovement } from '../../../models/football-odds-supplement';
 import { SportsLoadingSkeleton } from '../../common/sports-loading-skeleton';
 import { SportsSceneScrollView } from '../../common/sports-scene-scroll-view';
 import { SportsSectionView } from '../../common/sports-section-view';
-import { showFootballOddsCompanySheet } from '../football/football-odds-company-sheet';
-import { FootballOddsCompanyTable } from '../football/football-odds-company-table';
+import { FootballOddsBoardTable } from '../football/football-odds-board-table';
 import { FootballOddsPeriodSwitch } from '../football/football-odds-period-switch';
 import { FootballOddsTrends } from '../football/football-odds-trends';
 import { BasketballBonusPanel } from './basketball-bonus-panel';
 
-const NO_IDS: readonly string[] = [];
 /** Room below the last row, so that the floating period switch never covers it. */
 const FLOATING_ROOM = 88;
 
@@ -53,30 +50,7 @@ function BoardContent({
         supplement={basketballOddsMovement(board.movement, market)}
       />
       <View style={styles.gap} />
-      <FootballOddsCompanyTable
-        board={board}
-        market={market}
-        metric="INDEX"
-        sortKey={state.option('footballOdds', 'sort', '')}
-        descending={state.option('footballOdds', 'descending', false)}
-        basketball
-        hidden={state.option('footballOdds', 'hidden', NO_IDS)}
-        pinned={state.option('footballOdds', 'pinned', NO_IDS)}
-        onMetricChanged={() => undefined}
-        onBasisChanged={(basis) => controller.select('odds', 'basis', basis)}
-        onSort={(key) => controller.sortFootballOdds(key)}
-        onSelectLine={(name, line) => controller.selectFootballOddsLine(name, line)}
-        onFilterCompanies={() => showFootballOddsCompanySheet(controller, board)}
-        onPressRow={(row) => {
-          const args = footballOddsHistoryArgs(board, row, {
-            sportsMatchId: controller.matchId,
-            sport: 2,
-            market,
-            family: 'STANDARD',
-          });
-          if (args) controller.openDetails(args);
-        }}
-      />
+      <FootballOddsBoardTable controller={controller} board={board} market={market} basketball />
     </View>
   );
 }

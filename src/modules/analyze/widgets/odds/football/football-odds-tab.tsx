@@ -10,7 +10,6 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 
 import type { SportsAnalyzeController } from '../../../controllers/sports-analyze-controller';
 import { footballOddsMenuTabs } from '../../../models/football-odds-display';
-import { footballOddsHistoryArgs } from '../../../models/football-odds-history-args';
 import {
   FOOTBALL_ODDS_EMPTY_SUPPLEMENT,
   footballOddsMovementSupplement,
@@ -21,8 +20,7 @@ import { SportsSceneScrollView } from '../../common/sports-scene-scroll-view';
 import { SportsSectionView } from '../../common/sports-section-view';
 import { FootballOddsBonusPanel } from './football-odds-bonus-panel';
 import { FootballOddsCalculator } from './football-odds-calculator';
-import { showFootballOddsCompanySheet } from './football-odds-company-sheet';
-import { FootballOddsCompanyTable } from './football-odds-company-table';
+import { FootballOddsBoardTable } from './football-odds-board-table';
 import { FootballOddsExchangePanel } from './football-odds-exchange-panel';
 import { OddsCalculatorGlyph } from './football-odds-glyphs';
 import { FootballOddsPeriodSwitch } from './football-odds-period-switch';
@@ -30,7 +28,6 @@ import { FootballOddsColors } from './football-odds-style';
 import { FootballOddsTrends } from './football-odds-trends';
 
 const SCOPE = 'footballOdds';
-const NO_IDS: readonly string[] = [];
 /** Sections of the exchange panel that start collapsed. */
 const COLLAPSED_EXCHANGE_SECTIONS: ReadonlySet<string> = new Set(['平局', '客胜']);
 const EXCHANGE_SECTIONS = ['summary', '主胜', '平局', '客胜'];
@@ -76,29 +73,7 @@ function BoardContent({
         supplement={footballOddsMovementSupplement(board.movement, tab)}
       />
       <View style={styles.gap} />
-      <FootballOddsCompanyTable
-        board={board}
-        market={tab}
-        metric={state.option(SCOPE, 'metric', 'INDEX')}
-        sortKey={state.option(SCOPE, 'sort', '')}
-        descending={state.option(SCOPE, 'descending', false)}
-        basketball={false}
-        hidden={state.option(SCOPE, 'hidden', NO_IDS)}
-        pinned={state.option(SCOPE, 'pinned', NO_IDS)}
-        onMetricChanged={(metric) => controller.select(SCOPE, 'metric', metric)}
-        onBasisChanged={(basis) => controller.select('odds', 'basis', basis)}
-        onSort={(key) => controller.sortFootballOdds(key)}
-        onSelectLine={(name, line) => controller.selectFootballOddsLine(name, line)}
-        onFilterCompanies={() => showFootballOddsCompanySheet(controller, board)}
-        onPressRow={(row) => {
-          const args = footballOddsHistoryArgs(board, row, {
-            sportsMatchId: controller.matchId,
-            sport: controller.args.sport,
-            market: tab,
-          });
-          if (args) controller.openDetails(args);
-        }}
-      />
+      <FootballOddsBoardTable controller={controller} board={board} market={tab} basketball={false} />
     </View>
   );
 }
