@@ -1,4 +1,4 @@
-import { SystemUiService } from '@/core/services/system-ui-service';
+import { SystemUiService } from '@/services/system-ui-service';
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { Locator } from '@/framework/locator/service-locator';

@@ -1,8 +1,8 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MinorModeRouteObserver } from '@/core/observers/minor-mode-route-observer';
-import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
-import { SystemUiService } from '@/core/services/system-ui-service';
+import { MinorModeRouteObserver } from '@/services/minor_mode/minor-mode-route-observer';
+import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
+import { SystemUiService } from '@/services/system-ui-service';
 import { AppDialogHost } from '@/core/widgets/app-dialog-host';
 import { AppLoadingHost } from '@/core/widgets/app-loading-host';
 import { SystemUiServiceContext } from '@/core/widgets/app-system-ui';

@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { IMService } from '@/core/services/im-service';
-import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
-import { UserService } from '@/core/services/user-service';
+import { IMService } from '@/services/im/im-service';
+import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
+import { UserService } from '@/services/session/user-service';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { ImClient } from '@/platform/im/im-client-types';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';

@@ -1,7 +1,7 @@
-import { AuthMiddleware } from '@/core/middleware/auth-middleware';
-import { MinorModeMiddleware } from '@/core/middleware/minor-mode-middleware';
-import { MinorModeRouteRules } from '@/core/services/minor_mode/minor-mode-route-rules';
-import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { AuthMiddleware } from '@/services/session/auth-middleware';
+import { MinorModeMiddleware } from '@/services/minor_mode/minor-mode-middleware';
+import { MinorModeRouteRules } from '@/services/minor_mode/minor-mode-route-rules';
+import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
 import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';

@@ -1,4 +1,4 @@
-import { AuthMiddleware } from '@/core/middleware/auth-middleware';
+import { AuthMiddleware } from '@/services/session/auth-middleware';
 import { CommonWebViewBinding } from '@/modules/common/webview/bindings/common-web-view-binding';
 import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
 import { CommonWebViewPage } from '@/modules/common/webview/pages/common-web-view-page';

@@ -1,5 +1,5 @@
-import { AuthMiddleware } from '@/core/middleware/auth-middleware';
-import { MinorModeMiddleware } from '@/core/middleware/minor-mode-middleware';
+import { AuthMiddleware } from '@/services/session/auth-middleware';
+import { MinorModeMiddleware } from '@/services/minor_mode/minor-mode-middleware';
 import { FeaturePlaceholderPage } from '@/modules/common/placeholder/pages/feature-placeholder-page';
 import type {
   AppRoute,

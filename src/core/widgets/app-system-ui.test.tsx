@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { MemorySystemBars } from '@/platform/system_bars/memory-system-bars';
 
-import { SystemUiService, type SystemOverlayStyle } from '../services/system-ui-service';
+import { SystemUiService, type SystemOverlayStyle } from '@/services/system-ui-service';
 import { AppSystemUi, SystemUiServiceContext } from './app-system-ui';
 
 const LIGHT: SystemOverlayStyle = {

@@ -7,7 +7,7 @@ import {
   isSameOverlayStyle,
   type SystemOverlayStyle,
   type SystemUiService,
-} from '../services/system-ui-service';
+} from '@/services/system-ui-service';
 import type { BoxDecoration } from '../utils/color-utils';
 import { BoxDecorationBackground } from './box-decoration-background';
 
