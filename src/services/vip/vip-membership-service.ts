@@ -1,6 +1,6 @@
 import { makeObservable, observableRef } from 'mobx';
 
-import type { VipStatus } from '@/core/services/vip/vip-status';
+import type { VipStatus } from '@/domain/entities/vip/vip-status';
 
 /**
  * The current user's membership for the whole app, published as an observable value that pages

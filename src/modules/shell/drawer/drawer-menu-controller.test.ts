@@ -5,7 +5,7 @@ import { AppCacheService } from '@/services/app_cache/app-cache-service';
 import { StorageService } from '@/services/storage-service';
 import { UserService } from '@/services/session/user-service';
 import { VipMembershipService } from '@/services/vip/vip-membership-service';
-import type { VipStatus } from '@/core/services/vip/vip-status';
+import type { VipStatus } from '@/domain/entities/vip/vip-status';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { AppLogger } from '@/core/utils/app-logger';

@@ -6,7 +6,7 @@ import { AppCacheActions } from '@/services/app_cache/app-cache-actions';
 import type { AppCacheService } from '@/services/app_cache/app-cache-service';
 import type { UserService } from '@/services/session/user-service';
 import type { VipMembershipService } from '@/services/vip/vip-membership-service';
-import type { VipStatus } from '@/core/services/vip/vip-status';
+import type { VipStatus } from '@/domain/entities/vip/vip-status';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { GetMiniAppMenusUseCase } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
 import { DeviceAppForeground } from '@/platform/analytics/app-foreground';
