@@ -1,6 +1,8 @@
 import { MemorySystemBars } from '@/platform/system_bars/memory-system-bars';
 
-import { SystemUiService, type SystemOverlayStyle } from './system-ui-service';
+import type { SystemOverlayStyle } from '@/core/models/system-overlay-style';
+
+import { SystemUiService } from './system-ui-service';
 
 const PAGE_STYLE: SystemOverlayStyle = {
   statusBarColor: 'transparent',

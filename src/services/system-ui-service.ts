@@ -1,23 +1,7 @@
-import { SystemBars, type SystemBarsStyle } from '@/platform/system_bars/system-bars-types';
+import { SystemBars } from '@/platform/system_bars/system-bars-types';
 
 import { AppColors } from '@/core/constants/app-colors';
-
-/** The style of the status bar and the system navigation bar; every field is optional. */
-export type SystemOverlayStyle = SystemBarsStyle;
-
-const STYLE_FIELDS = [
-  'statusBarColor',
-  'statusBarBrightness',
-  'statusBarIconBrightness',
-  'systemNavigationBarColor',
-  'systemNavigationBarIconBrightness',
-  'systemNavigationBarContrastEnforced',
-] as const satisfies readonly (keyof SystemOverlayStyle)[];
-
-/** Whether two styles set the same fields to the same values. */
-export function isSameOverlayStyle(a: SystemOverlayStyle, b: SystemOverlayStyle): boolean {
-  return STYLE_FIELDS.every((field) => a[field] === b[field]);
-}
+import type { SystemOverlayStyle } from '@/core/models/system-overlay-style';
 
 const DEFAULT_STYLE: SystemOverlayStyle = {
   systemNavigationBarColor: AppColors.systemNavigationBar,
