@@ -22,8 +22,8 @@ function parseExactNumber(literal: string): number | bigint {
 
 /**
  * Parses JSON text without rounding any integer literal of up to 20 characters, the longest a
- * 64-bit integer has; a longer one reads as 2^63 (−2^63 − 1 when negative), so that every reader
- * refuses it as out of range just as it refuses 9223372036854775808. Like `JSON.parse`, a
+ * 64-bit integer has; a longer one reads as 2^63 (−2^63 − 1 when negative), so that readers take
+ * it as out of the 64-bit range just as they take 9223372036854775808. Like `JSON.parse`, a
  * repeated key keeps its last value. Throws a `SyntaxError` on text that is not JSON.
  */
 export function parseJsonExact(text: string): unknown {
