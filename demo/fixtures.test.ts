@@ -82,15 +82,25 @@ function serverReplies(requests: readonly (string | FixtureRequest)[]): { status
   return inNode(script, [moduleUrl('server.mjs'), __dirname, JSON.stringify(sent)]);
 }
 
-/** The statuses the demo back end's HTTP server answers to GET each address, in turn. */
-function serverStatuses(addresses: readonly string[]): number[] {
+/** A switch of the demo back end, sent as the browser tests send it. */
+const demoSwitch = (address: string): FixtureRequest => ({
+  method: 'POST',
+  address,
+  headers: { 'X-Demo': '1' },
+});
+
+/**
+ * The statuses the demo back end's HTTP server answers to each request (GET for an address alone),
+ * in turn.
+ */
+function serverStatuses(requests: readonly (string | FixtureRequest)[]): number[] {
   const script = `
     const { startDemoServer } = await import(process.argv[1]);
     const server = await startDemoServer({ host: '127.0.0.1', port: 0, dist: process.argv[2] });
     const statuses = [];
     try {
-      for (const address of JSON.parse(process.argv[3])) {
-        const reply = await fetch(\`http://127.0.0.1:\${server.address().port}\${address}\`);
+      for (const { method = 'GET', address, headers = {} } of JSON.parse(process.argv[3])) {
+        const reply = await fetch(\`http://127.0.0.1:\${server.address().port}\${address}\`, { method, headers });
         await reply.text();
         statuses.push(reply.status);
       }
@@ -99,7 +109,8 @@ function serverStatuses(addresses: readonly string[]): number[] {
     }
     process.stdout.write(JSON.stringify(statuses));
   `;
-  return inNode(script, [moduleUrl('server.mjs'), __dirname, JSON.stringify(addresses)]);
+  const sent = requests.map((request) => (typeof request === 'string' ? { address: request } : request));
+  return inNode(script, [moduleUrl('server.mjs'), __dirname, JSON.stringify(sent)]);
 }
 
 function fixtureReply(request: FixtureRequest): FixtureReply {
@@ -484,14 +495,14 @@ describe('the demo back end', () => {
     const page1 = '/lotdata/v2/sports-match/media?sportsMatchId=3958201&afterRoomId=0';
 
     const statuses = serverStatuses([
-      '/__demo/switch?detailsPage2=once',
+      demoSwitch('/__demo/switch?detailsPage2=once'),
       `/app-api${page1}`,
       `/app-api${page2}`,
       `/app-api${page2}`,
-      '/__demo/switch?detailsPage2=fail',
+      demoSwitch('/__demo/switch?detailsPage2=fail'),
       `/app-api${rooms2}`,
       `/app-api${rooms2}`,
-      '/__demo/reset',
+      demoSwitch('/__demo/reset'),
       `/app-api${rooms2}`,
     ]);
 

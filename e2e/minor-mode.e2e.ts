@@ -43,7 +43,7 @@ test.describe('the minor mode', () => {
     await page.waitForURL('/');
     const [enable] = await demo.requestsTo('/member/minor-mode/enable');
     expect(enable).toMatchObject({ method: 'POST' });
-    expect(JSON.parse(enable.body)).toEqual({ password: '1234', confirmPassword: '1234' });
+    expect(JSON.parse(enable.body)).toEqual({ password: '***', confirmPassword: '***' });
     expect(await page.evaluate(() => localStorage.getItem('minorMode.protectedOwner'))).toBe(
       `s:${DEMO_USER_ID}`,
     );
