@@ -196,6 +196,7 @@ export async function setUpAnalyzeController({
       contentInterval: () => controller?.refreshInterval,
       refreshContent: () => controller?.refreshCurrent({ automatic: true }) ?? Promise.resolve(),
       retryDue: () => Promise.resolve(),
+      reloadFailed: () => controller?.reloadFailed() ?? Promise.resolve(),
     },
     seams,
   );
