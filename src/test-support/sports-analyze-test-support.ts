@@ -324,6 +324,7 @@ export async function setUpAnalyzeController({
     router,
     driver,
     clock,
+    seams,
     checkMinorModeFeature,
     /** The calls of one collaborator ("scene", "rooms", …), in the order they were made. */
     calls: (name: string) => log.filter((entry) => entry.startsWith(`${name}.`)),
