@@ -32,6 +32,8 @@
 //   list (a query with "cursor", or with an "afterRoomId" other than "0") answer an HTTP 500:
 //   until switched back to "normal" (fail), or only the next such request (once). First pages
 //   answer as ever, so the details page's "重试当前页" can be shown and then succeed.
+//   The search answers by keyword (demo/search.mjs): "阿森纳" leads to the live match 3958201,
+//   "飞鹰" to 3958305, and a keyword the demo does not know to empty results.
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   GET /__demo/requests lists the API requests received (method, path, headers, body);
 //   GET /__demo/reset clears that list and every switch, and starts the demo matches' clocks
@@ -45,6 +47,7 @@ import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import { findFixture, resetMatchClocks } from './fixtures.mjs';
 import { minorModeReply } from './minor-mode.mjs';
+import { searchFixturePath } from './search.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -381,7 +384,7 @@ export function startDemoServer(options) {
         }
         const reply = await findFixture(
           method,
-          path,
+          searchFixturePath(method, path, url.searchParams, body),
           req.headers,
           fixtureQuery(path, req.headers, url.searchParams, body),
         );
