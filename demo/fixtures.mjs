@@ -27,6 +27,9 @@
 // A fixture whose meta names a demo match in "datedBy" describes that match's day: its instants
 // and days are moved by whole days so that this day is today (see `datedToday`).
 //
+// The live football match runs on: its events arrive on a script measured from the start of its
+// clock (demo/live-timeline.mjs).
+//
 // Every fixture reply carries the server's clock in "X-Server-Time-Millis"; for a demo match it
 // is the match's own clock (MATCH_CLOCKS below). A fixture whose
 // headers hold an "ETag" may be revalidated: it is sent with "Cache-Control: no-cache" (unless
@@ -35,6 +38,8 @@
 import { readFile } from 'node:fs/promises';
 import { join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { advancedFixture } from './live-timeline.mjs';
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), 'fixtures');
 
@@ -178,13 +183,21 @@ export async function findFixture(method, path, requestHeaders = {}, query = '')
   const parameters = new URLSearchParams(query);
   const found = await firstFixture(method, candidateNames(path, parameters));
   if (found === null) return null;
-  const { name, body } = found;
+  const { name } = found;
   const metaText = await readOptional(fixturePath(method, name, '.meta.json'));
   const meta = metaText ? JSON.parse(metaText) : {};
   const headers = {
     ...meta.headers,
     'X-Server-Time-Millis': String(serverTimeMillis(matchIdOf(parameters))),
   };
+  // The live match's events arrive as its clock runs (demo/live-timeline.mjs); each new event
+  // gives its replies a new entity tag, so a revalidation gets the new body.
+  const { body, revision } = advancedFixture(name, found.body, Date.now() - clocksStartedAt);
+  if (revision > 0) {
+    for (const key of Object.keys(headers).filter((header) => header.toLowerCase() === 'etag')) {
+      headers[key] = headers[key].replace(/"$/, `-t${revision}"`);
+    }
+  }
   const etag = headerValue(headers, 'ETag');
   if (etag !== undefined && headerValue(headers, 'Cache-Control') === undefined) {
     headers['Cache-Control'] = 'no-cache';

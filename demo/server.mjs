@@ -17,6 +17,8 @@
 // demo login's) gets the member's fixture, of the side asked for; any other request the locked
 // summary, the match's fixture narrowed by "viewer=visitor" (intelligence@ID,viewer=visitor.json).
 // GET "/member/vip/status" answers the demo user's membership, which runs until 2100.
+// The search answers by keyword (demo/search.mjs): "阿森纳" leads to the live match 3958201,
+// "飞鹰" to 3958305, and a keyword the demo does not know to empty results.
 //
 // Switches (for the demo and the browser tests):
 //   ?demo_fault=S04 on the page address makes the device's protected store unreadable, so the
@@ -32,8 +34,9 @@
 //   list (a query with "cursor", or with an "afterRoomId" other than "0") answer an HTTP 500:
 //   until switched back to "normal" (fail), or only the next such request (once). First pages
 //   answer as ever, so the details page's "重试当前页" can be shown and then succeed.
-//   The search answers by keyword (demo/search.mjs): "阿森纳" leads to the live match 3958201,
-//   "飞鹰" to 3958305, and a keyword the demo does not know to empty results.
+//   GET /__demo/switch?matchReplies=fail|normal makes every read of a match's data (a GET below
+//   "/lotdata/" whose query names a match) answer an HTTP 500 until switched back to "normal"
+//   (demo/match-faults.mjs).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   GET /__demo/requests lists the API requests received (method, path, headers, body);
 //   GET /__demo/reset clears that list and every switch, and starts the demo matches' clocks
@@ -46,6 +49,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import { findFixture, resetMatchClocks } from './fixtures.mjs';
+import { failedMatchReply } from './match-faults.mjs';
 import { minorModeReply } from './minor-mode.mjs';
 import { searchFixturePath } from './search.mjs';
 
@@ -304,6 +308,8 @@ function isFurtherPage(query) {
 
 /** Answers a switched endpoint, or returns null to fall through to its fixture. */
 async function switchedReply(switches, method, path, origin, query) {
+  const failedMatch = failedMatchReply(switches, method, path, query);
+  if (failedMatch) return failedMatch;
   const failsPage = switches.detailsPage2 === 'fail' || switches.detailsPage2 === 'once';
   if (method === 'GET' && failsPage && isFurtherPage(query)) {
     if (switches.detailsPage2 === 'once') switches.detailsPage2 = 'normal';
