@@ -892,7 +892,7 @@ describe('the demo back end', () => {
         expect(story.live.score.current).toEqual(score);
         expect(story.base.goals.at(-1)?.player.name).toBe('伍德');
         expect(story.incidents.items.slice(-count).map((item) => [item.typeName, item.timeText])).toEqual(
-          events.map((event) => [event, "66'"]),
+          events.map((event) => [event, "65'"]),
         );
         expect(story.incidents.items.at(-1)).toMatchObject({ homeScore: score.home, awayScore: score.away });
         expect(story.live.trendMarkers.slice(-count).map((marker) => marker.typeName)).toEqual(events);

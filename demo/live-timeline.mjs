@@ -69,9 +69,9 @@ function elapsedSecondsOf(event) {
   return CLOCK_SECONDS_AT_START + event.afterSeconds;
 }
 
-/** The minute a football clock shows for an event: the one it happens in. */
+/** The minute of an event as the match page's clock shows it at that moment (65:20 reads 65'). */
 function minuteOf(event) {
-  return Math.floor(elapsedSecondsOf(event) / 60) + 1;
+  return Math.floor(elapsedSecondsOf(event) / 60);
 }
 
 function isGoal(event) {

@@ -6,6 +6,7 @@
 // search about 临江飞鹰 vs 青川铁骑 keeps the fixtures directly below "discovery/search/". A
 // category page names its search only by the "searchId" the results gave it, so that id chooses
 // the folder; an id the demo never gave out keeps the folder of 临江飞鹰.
+import { findFixture } from './fixtures.mjs';
 
 /** The searches with a folder of their own: the words that lead to each, and the id its results carry. */
 const SEARCHES = [
@@ -58,12 +59,21 @@ function folderOf(method, path, query, body) {
 }
 
 /**
- * The path whose fixtures answer a request (below "/app-api"): a search request's path in the
- * folder of its search, any other request's own path.
+ * The reply of a search request from the fixtures of its search, with the keyword the request
+ * asked for (a back end answers with the keyword it searched); null for any other request.
+ * `headers` and `fixtureQuery` (the query the fixture is looked up by) go to `findFixture`.
  */
-export function searchFixturePath(method, path, query, body) {
-  const folder = folderOf(method, path, new URLSearchParams(query), body);
-  if (folder === undefined) return path;
+export async function searchReply(method, path, query, body, headers, fixtureQuery) {
+  const parameters = new URLSearchParams(query);
+  if (!Object.values(SEARCH_PATHS).some((search) => search.method === method && search.path === path)) {
+    return null;
+  }
+  const folder = folderOf(method, path, parameters, body);
   const operation = path.slice(path.lastIndexOf('/') + 1);
-  return `/discovery/search/${folder}/${operation}`;
+  const fixture = folder === undefined ? path : `/discovery/search/${folder}/${operation}`;
+  const reply = await findFixture(method, fixture, headers, fixtureQuery);
+  const keyword = bodyMember(body, 'keyword');
+  if (reply === null || path !== SEARCH_PATHS.submit.path || typeof keyword !== 'string') return reply;
+  const answer = JSON.parse(reply.body);
+  return { ...reply, body: JSON.stringify({ ...answer, data: { ...answer.data, keyword: keyword.trim() } }) };
 }

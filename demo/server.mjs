@@ -51,7 +51,7 @@ import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import { findFixture, resetMatchClocks } from './fixtures.mjs';
 import { failedMatchReply } from './match-faults.mjs';
 import { minorModeReply } from './minor-mode.mjs';
-import { searchFixturePath } from './search.mjs';
+import { searchReply } from './search.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -388,12 +388,10 @@ export function startDemoServer(options) {
           });
           return;
         }
-        const reply = await findFixture(
-          method,
-          searchFixturePath(method, path, url.searchParams, body),
-          req.headers,
-          fixtureQuery(path, req.headers, url.searchParams, body),
-        );
+        const query = fixtureQuery(path, req.headers, url.searchParams, body);
+        const reply =
+          (await searchReply(method, path, url.searchParams, body, req.headers, query)) ??
+          (await findFixture(method, path, req.headers, query));
         if (!reply) {
           send(res, 404, JSON.stringify({ code: 404, msg: '接口不存在', data: null }), {
             'Content-Type': 'application/json; charset=utf-8',
