@@ -47,10 +47,17 @@ function inNode<T>(script: string, args: readonly string[]): T {
 
 const moduleUrl = (file: string) => pathToFileURL(join(__dirname, file)).href;
 
-/** What demo/fixtures.mjs answers to each request, called as demo/server.mjs calls it. */
-function fixtureReplies(requests: readonly FixtureRequest[]): FixtureReply[] {
+/**
+ * What demo/fixtures.mjs answers to each request, called as demo/server.mjs calls it; with
+ * `asWritten`, the demo matches keep the dates their fixtures are written with.
+ */
+function fixtureReplies(
+  requests: readonly FixtureRequest[],
+  { asWritten = false }: { asWritten?: boolean } = {},
+): FixtureReply[] {
   const script = `
-    const { findFixture } = await import(process.argv[1]);
+    const { findFixture, resetMatchClocks } = await import(process.argv[1]);
+    resetMatchClocks({ relativeToToday: process.argv[3] !== 'as-written' });
     const replies = [];
     for (const { method = 'GET', address, headers = {} } of JSON.parse(process.argv[2])) {
       const url = new URL(address, 'http://127.0.0.1');
@@ -58,7 +65,11 @@ function fixtureReplies(requests: readonly FixtureRequest[]): FixtureReply[] {
     }
     process.stdout.write(JSON.stringify(replies));
   `;
-  return inNode(script, [moduleUrl('fixtures.mjs'), JSON.stringify(requests)]);
+  return inNode(script, [
+    moduleUrl('fixtures.mjs'),
+    JSON.stringify(requests),
+    asWritten ? 'as-written' : 'today',
+  ]);
 }
 
 /** What the demo back end's HTTP server, started on a free port, answers to GET "/app-api" + each address. */
@@ -347,7 +358,10 @@ describe('the demo back end', () => {
       const viaTestSupport = sportsDemoRepository();
       const expected = await readAll(viaTestSupport.repository, id, reads);
       const addresses = viaTestSupport.backEnd.calls.map(({ url }) => url.slice(SPORTS_TEST_BASE_URL.length));
-      const replies = fixtureReplies(addresses.map((address) => ({ address })));
+      const replies = fixtureReplies(
+        addresses.map((address) => ({ address })),
+        { asWritten: true },
+      );
       const repliesByKey = new Map(
         addresses.map((address, index) => {
           const url = new URL(address, 'http://127.0.0.1');
@@ -680,15 +694,20 @@ describe('the demo back end', () => {
     });
 
     it('narrows a match fixture by the first query choice that has one, else answers the match', () => {
-      const [commentary, incidents, unnarrowed] = fixtureReplies([
-        {
-          address: '/lotdata/v2/sports-match/events?sportsMatchId=5120417&channel=COMMENTARY&goalsOnly=false',
-        },
-        {
-          address: '/lotdata/v2/sports-match/events?sportsMatchId=5120417&channel=INCIDENTS&goalsOnly=false',
-        },
-        { address: `${BASE_INFO}?sportsMatchId=5120417&channel=COMMENTARY` },
-      ]);
+      const [commentary, incidents, unnarrowed] = fixtureReplies(
+        [
+          {
+            address:
+              '/lotdata/v2/sports-match/events?sportsMatchId=5120417&channel=COMMENTARY&goalsOnly=false',
+          },
+          {
+            address:
+              '/lotdata/v2/sports-match/events?sportsMatchId=5120417&channel=INCIDENTS&goalsOnly=false',
+          },
+          { address: `${BASE_INFO}?sportsMatchId=5120417&channel=COMMENTARY` },
+        ],
+        { asWritten: true },
+      );
 
       expect([projectionOf(commentary).channel, projectionOf(incidents).channel]).toEqual([
         'COMMENTARY',
@@ -698,11 +717,14 @@ describe('the demo back end', () => {
     });
 
     it('dates each demo match’s replies by its own clock, from the time its fixtures describe', () => {
-      const [live, pregame, other] = fixtureReplies([
-        { address: `${BASE_INFO}?sportsMatchId=3958201` },
-        { address: `${BASE_INFO}?sportsMatchId=3958305` },
-        { address: '/member/user/get' },
-      ]);
+      const [live, pregame, other] = fixtureReplies(
+        [
+          { address: `${BASE_INFO}?sportsMatchId=3958201` },
+          { address: `${BASE_INFO}?sportsMatchId=3958305` },
+          { address: '/member/user/get' },
+        ],
+        { asWritten: true },
+      );
       const serverTime = (reply: FixtureReply) => Number(reply?.headers['X-Server-Time-Millis']);
 
       // The live match's clock stands at its anchor (65:00) and runs on; a minute is ample for the run.
@@ -714,16 +736,43 @@ describe('the demo back end', () => {
       expect(Math.abs(serverTime(other) - Date.now())).toBeLessThan(60_000);
     });
 
-    it('moves the competition’s catalog from the live match’s day to today by whole days', () => {
-      const [catalog] = fixtureReplies([{ method: 'POST', address: '/lotdata/v2/sports-match/catalog' }]);
+    it('moves each demo match to today: its clock runs from now, its kick-off and dates with it', () => {
+      const [live, pregame, searchPage] = fixtureReplies([
+        { address: `${BASE_INFO}?sportsMatchId=3958201` },
+        { address: `${BASE_INFO}?sportsMatchId=3958305` },
+        // The page of matches that search finds for 飞鹰, chosen as the server chooses it by the body.
+        { method: 'POST', address: '/discovery/search/category?category=match' },
+      ]);
+      const serverTime = (reply: FixtureReply) => Number(reply?.headers['X-Server-Time-Millis']);
+      const kickoff = (reply: FixtureReply) =>
+        (JSON.parse(reply?.body ?? '{}') as { data: { kickoffSeconds: number } }).data.kickoffSeconds;
+      const now = Date.now();
+
+      // The server's clock is the device's, within the minute the match's move is rounded to.
+      expect(Math.abs(serverTime(live) - now)).toBeLessThan(60_000);
+      expect(Math.abs(serverTime(pregame) - now)).toBeLessThan(60_000);
+      // The live match kicked off 65 minutes ago (less its half-time), the other one kicks off in two hours.
+      expect(serverTime(live) - kickoff(live) * 1000).toBeGreaterThanOrEqual(3_900_000);
+      expect(serverTime(live) - kickoff(live) * 1000).toBeLessThan(3_900_000 + 60_000);
+      expect(kickoff(pregame) * 1000 - serverTime(pregame)).toBeGreaterThan(7_140_000);
+      expect(kickoff(pregame) * 1000 - serverTime(pregame)).toBeLessThanOrEqual(7_200_000);
+      // Search finds the match at the kick-off its page shows.
+      expect(searchPage?.body).toContain(`"startTime": ${kickoff(pregame)}`);
+    });
+
+    it('moves the competition’s catalog with the live match', () => {
+      const [catalog, base] = fixtureReplies([
+        { method: 'POST', address: '/lotdata/v2/sports-match/catalog' },
+        { address: `${BASE_INFO}?sportsMatchId=3958201` },
+      ]);
       const kickoffs = [...(catalog?.body ?? '').matchAll(/"kickoffSeconds":(\d+)/g)].map(([, seconds]) =>
         Number(seconds),
       );
       const day = 86_400;
 
-      // The live match's kick-off (1732374000 in the fixture) lands within a day of now, at its time of day.
+      // The live match's kick-off lands within a day of now, where its own page puts it.
       expect(Math.abs(kickoffs[1] - Date.now() / 1000)).toBeLessThan(day);
-      expect((kickoffs[1] - 1732374000) % day).toBe(0);
+      expect(base?.body).toContain(`"kickoffSeconds":${kickoffs[1]}`);
       // The rounds before and after keep their distance from it.
       expect([kickoffs[0] - kickoffs[1], kickoffs[2] - kickoffs[1]]).toEqual([
         1731164400 - 1732374000,
