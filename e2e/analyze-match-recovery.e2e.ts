@@ -70,8 +70,12 @@ test.describe('the match page when its replies fail', () => {
     await expect(lineup.getByText('暂无数据')).not.toBeVisible();
     await checkpoint('analyze-match-offline-lineup');
 
+    // Offline past the polling's first retry, whose next one is then about ten seconds away:
+    // the tab comes back within moments only because the connection came back.
+    await page.waitForTimeout(7_000);
+    await expect(lineup.getByRole('button', { name: '重试' })).toBeVisible();
     await context.setOffline(false);
-    await expect(page.getByTestId('football-lineup-marker')).toHaveCount(22);
+    await expect(page.getByTestId('football-lineup-marker')).toHaveCount(22, { timeout: 4_000 });
     await expect(lineup.getByRole('button', { name: '重试' })).toHaveCount(0);
     await checkpoint('analyze-match-online-lineup');
   });
