@@ -17,6 +17,8 @@
 // demo login's) gets the member's fixture, of the side asked for; any other request the locked
 // summary, the match's fixture narrowed by "viewer=visitor" (intelligence@ID,viewer=visitor.json).
 // GET "/member/vip/status" answers the demo user's membership, which runs until 2100.
+// The search answers by keyword (demo/search.mjs): "阿森纳" leads to the live match 3958201,
+// "飞鹰" to 3958305, and a keyword the demo does not know to empty results.
 //
 // Only this server's own pages reach it: a request whose Host is not 127.0.0.1, localhost or
 // [::1] with the port it listens on gets 421, and a call of "/__demo/..." or "/app-api/..." that
@@ -38,6 +40,9 @@
 //   list (a query with "cursor", or with an "afterRoomId" other than "0") answer an HTTP 500:
 //   until switched back to "normal" (fail), or only the next such request (once). First pages
 //   answer as ever, so the details page's "重试当前页" can be shown and then succeed.
+//   POST /__demo/switch?matchReplies=fail|normal makes every read of a match's data (a GET below
+//   "/lotdata/" whose query names a match) answer an HTTP 500 until switched back to "normal"
+//   (demo/match-faults.mjs).
 //   POST /__demo/reset clears the request log and every switch, and starts the demo matches'
 //   clocks again from the time their fixtures describe (demo/fixtures.mjs).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
@@ -51,8 +56,10 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import { findFixture, resetMatchClocks } from './fixtures.mjs';
+import { failedMatchReply } from './match-faults.mjs';
 import { minorModeReply } from './minor-mode.mjs';
 import { RequestLog } from './request-log.mjs';
+import { searchReply } from './search.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -341,6 +348,8 @@ function isFurtherPage(query) {
 
 /** Answers a switched endpoint, or returns null to fall through to its fixture. */
 async function switchedReply(switches, method, path, origin, query) {
+  const failedMatch = failedMatchReply(switches, method, path, query);
+  if (failedMatch) return failedMatch;
   const failsPage = switches.detailsPage2 === 'fail' || switches.detailsPage2 === 'once';
   if (method === 'GET' && failsPage && isFurtherPage(query)) {
     if (switches.detailsPage2 === 'once') switches.detailsPage2 = 'normal';
@@ -452,12 +461,10 @@ export function startDemoServer(options) {
           });
           return;
         }
-        const reply = await findFixture(
-          method,
-          path,
-          req.headers,
-          fixtureQuery(path, req.headers, url.searchParams, body),
-        );
+        const query = fixtureQuery(path, req.headers, url.searchParams, body);
+        const reply =
+          (await searchReply(method, path, url.searchParams, body, req.headers, query)) ??
+          (await findFixture(method, path, req.headers, query));
         if (!reply) {
           send(res, 404, JSON.stringify({ code: 404, msg: '接口不存在', data: null }), {
             'Content-Type': 'application/json; charset=utf-8',

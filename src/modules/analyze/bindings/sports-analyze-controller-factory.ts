@@ -104,6 +104,7 @@ export function createSportsAnalyzeController({
       contentInterval: () => page().refreshInterval,
       refreshContent: () => page().refreshCurrent({ automatic: true }),
       retryDue: () => page().retryPendingBasketballReads(),
+      reloadFailed: () => page().reloadFailed(),
     },
     seams,
   );
