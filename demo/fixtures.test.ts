@@ -867,11 +867,11 @@ describe('the demo back end', () => {
   it('fails every read of a match’s data behind its switch, and nothing else', () => {
     const live = '/app-api/lotdata/v2/sports-match/live?sportsMatchId=3958201';
     const statuses = serverStatuses([
-      '/__demo/switch?matchReplies=fail',
+      demoSwitch('/__demo/switch?matchReplies=fail'),
       live,
       '/app-api/lotdata/v2/sports-match/base-info?sportsMatchId=5120417',
       '/app-api/discovery/search/discover',
-      '/__demo/switch?matchReplies=normal',
+      demoSwitch('/__demo/switch?matchReplies=normal'),
       live,
     ]);
 
