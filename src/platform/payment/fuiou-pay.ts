@@ -1,6 +1,3 @@
-/** The host method channel the native Fuiou SDK is reached through. */
-export const FUIOU_PAY_CHANNEL = 'com.vantorelle/fuiou_pay';
-
 /** An error the native side of a method channel answered with. */
 export class PlatformError extends Error {
   override readonly name = 'PlatformError';

@@ -4,7 +4,7 @@
  */
 export type PaymentResultStatus = 'pending' | 'succeeded' | 'cancelled' | 'failed';
 
-export type PaymentProvider = 'store' | 'wechat' | 'alipay';
+type PaymentProvider = 'store' | 'wechat' | 'alipay';
 
 /** One store, WeChat or Alipay outcome. */
 export type PaymentResult = Readonly<{
