@@ -1,6 +1,7 @@
 import { sanitizeDiagnosticMessage } from '@/core/network/map-http-exception';
 import { isJsonObject } from '@/core/utils/lenient-json';
-import { MissingPluginError, PlatformError } from '@/platform/payment/fuiou-pay';
+import { MissingPluginError } from '@/platform/payment/missing-plugin-error';
+import { PlatformError } from '@/platform/payment/platform-error';
 
 import type { SdkPaymentResult, SdkPaymentStatus } from './payment-result';
 

@@ -1,6 +1,7 @@
 import { AppLogger } from '@/core/utils/app-logger';
 import { MemoryFuiouPay } from '@/platform/payment/memory-fuiou-pay';
-import { MissingPluginError, PlatformError } from '@/platform/payment/fuiou-pay';
+import { MissingPluginError } from '@/platform/payment/missing-plugin-error';
+import { PlatformError } from '@/platform/payment/platform-error';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 
 import { type FuiouPayFields, FuiouPayParams } from './fuiou-pay-params';

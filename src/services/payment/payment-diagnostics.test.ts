@@ -1,5 +1,5 @@
 import { AppLogger } from '@/core/utils/app-logger';
-import { PlatformError } from '@/platform/payment/fuiou-pay';
+import { PlatformError } from '@/platform/payment/platform-error';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 
 import { PaymentDiagnostics } from './payment-diagnostics';

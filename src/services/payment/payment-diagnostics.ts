@@ -1,7 +1,7 @@
 import { AppLogger } from '@/core/utils/app-logger';
 import { isJsonObject } from '@/core/utils/lenient-json';
 import type { Clock } from '@/framework/time/clock';
-import { PlatformError } from '@/platform/payment/fuiou-pay';
+import { PlatformError } from '@/platform/payment/platform-error';
 
 const TAG = 'PaymentDiagnostic';
 
