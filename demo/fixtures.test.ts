@@ -7,6 +7,10 @@ import { ApiSportsMatchRepository } from '@/data/repositories/sports/api-sports-
 import type { SportsRead } from '@/domain/entities/sports/sports-read';
 import type { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import { VipApiService } from '@/data/services/vip-api-service';
+import { WalletRemoteDataSource } from '@/data/datasources/wallet/wallet-remote-data-source';
+import { WalletRepositoryImpl } from '@/data/repositories/wallet/wallet-repository-impl';
+import { FuiouPayParams } from '@/services/payment/fuiou-pay-params';
+import { PayOrderApiService } from '@/services/payment/pay-order-api-service';
 import { sportsExpertPlanPrice } from '@/modules/analyze/models/sports-expert-display';
 import { testSportsExpertCoordinator } from '@/test-support/knowledge-test-support';
 import { ServiceLocator } from '@/framework/locator/service-locator';
@@ -961,5 +965,71 @@ describe('the demo back end', () => {
         expect(woodMarks(story)).toEqual(['换人', '进球']);
       },
     );
+  });
+});
+
+describe('the demo payments', () => {
+  const PAY_ORDER_ID = '1880000000000000001';
+
+  /** The pay order API reading the demo back end's reply to one request. */
+  function payOrdersAnswering(request: FixtureRequest): PayOrderApiService {
+    const [{ status, body }] = serverReplies([request]);
+    return new PayOrderApiService(stubApiService({ reply: body, status }).api);
+  }
+
+  it('answers the demo user’s wallet', async () => {
+    const [{ body }] = serverReplies(['/pay/wallet/get']);
+    const repository = new WalletRepositoryImpl(
+      new WalletRemoteDataSource(stubApiService({ reply: body }).api),
+    );
+
+    await expect(repository.getWallet()).resolves.toEqual({
+      balance: 12880,
+      incomeBalance: 35600,
+      pendingIncomeBalance: 4200,
+      totalRecharge: 30000,
+      totalIncome: 52000,
+      consumptionBlocked: false,
+    });
+  });
+
+  it('answers the demo pay order’s channels and state by its id', async () => {
+    const channels = payOrdersAnswering({
+      address: `/pay/channel/get-enable-code-list?payOrderId=${PAY_ORDER_ID}`,
+    });
+    const order = payOrdersAnswering({ address: `/pay/order/get?id=${PAY_ORDER_ID}&sync=false` });
+
+    await expect(channels.channels(PAY_ORDER_ID)).resolves.toEqual(['fuiou_alipay_app', 'fuiou_wx_app']);
+    await expect(order.get(PAY_ORDER_ID)).resolves.toEqual({ id: PAY_ORDER_ID, status: 0 });
+  });
+
+  it.each(['fuiou_alipay_app', 'fuiou_wx_app'])(
+    'submits the pay order for %s with Fuiou parameters that pass the checks for a long time',
+    async (channelCode) => {
+      const service = payOrdersAnswering({
+        method: 'POST',
+        address: '/pay/order/submit',
+        body: JSON.stringify({ id: 1, channelCode }),
+      });
+
+      const { status, payload } = await service.submit(PAY_ORDER_ID, channelCode);
+
+      expect([status, payload?.channelCode]).toEqual([0, channelCode]);
+      expect(payload).toBeInstanceOf(FuiouPayParams);
+      const inTenYears = Date.now() + 10 * 365 * 24 * 60 * 60 * 1000;
+      expect(() => (payload as FuiouPayParams).validate(inTenYears)).not.toThrow();
+    },
+  );
+
+  it.each(['alipay_app', 'wx_app'])('submits the pay order for %s with its payment', async (channelCode) => {
+    const service = payOrdersAnswering({
+      method: 'POST',
+      address: '/pay/order/submit',
+      body: JSON.stringify({ id: 1, channelCode }),
+    });
+
+    const { status, payload } = await service.submit(PAY_ORDER_ID, channelCode);
+
+    expect([status, payload?.channelCode]).toEqual([0, channelCode]);
   });
 });

@@ -311,7 +311,10 @@ function offeredUpdateReply(origin) {
 
 const MEMBERS_ONLY_PATHS = new Set(['/lotdata/v2/sports-match/intelligence']);
 /** POST requests answered per value of one member of their JSON body, as if it were in the query. */
-const BODY_KEYED_PATHS = new Map([['/discovery/search/category', 'category']]);
+const BODY_KEYED_PATHS = new Map([
+  ['/discovery/search/category', 'category'],
+  ['/pay/order/submit', 'channelCode'],
+]);
 const DEMO_MEMBER_AUTHORIZATION = 'Bearer demo-access-token';
 
 /**

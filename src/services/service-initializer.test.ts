@@ -12,12 +12,21 @@ import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-va
 import { SecureValueStore } from '@/platform/secure_store/secure-value-store-types';
 import { ApiService } from '@/data/services/api-service';
 
+import { MemoryAlipaySdk } from '@/platform/payment/memory-alipay-sdk';
+import { MemoryWechatSdk } from '@/platform/payment/memory-wechat-sdk';
+import { UnavailableStoreBillingClient } from '@/platform/payment/unavailable-store-billing-client';
 import { createTestImService } from '@/test-support/im-test-support';
+import { ScriptedTimers } from '@/test-support/scripted-timers';
+import { stubApiService } from '@/test-support/stub-api-service';
 
 import { IMService } from './im/im-service';
+import { PaymentService } from './payment/payment-service';
+import { PlatformPaymentService } from './payment/platform-payment-service';
 import { ServiceInitializer, warmUpDeferredAppServices } from './service-initializer';
 import { StorageService } from './storage-service';
 import { UserService } from './session/user-service';
+import { WalletBinding } from './wallet/wallet-binding';
+import { WalletService } from './wallet/wallet-service';
 
 class FailingSecureStore extends MemorySecureValueStore {
   failures = 1;
@@ -133,6 +142,56 @@ describe('ServiceInitializer', () => {
     await ServiceInitializer.initDeferredServices();
 
     expect([readyBefore, service?.sdkReady]).toEqual([false, true]);
+  });
+
+  it('registers the wallet service with the session, and it asks for a signed-in user’s wallet at once', async () => {
+    const { api, sent } = stubApiService({
+      reply: (config) =>
+        config.url?.endsWith('/pay/wallet/get')
+          ? '{"code":0,"data":{"consumptionBlocked":false,"accountType":1,"debtPrice":0,"balance":990,"incomeBalance":0,"pendingIncomeBalance":0,"freezePrice":0,"totalExpense":0,"totalRecharge":990,"totalIncome":0}}'
+          : new Error('offline'),
+    });
+    Locator.put(ApiService, api);
+    await registerInfrastructure(
+      new MemorySecureValueStore([['token', 'abc']]),
+      new MemoryPreferenceBackend([['user_id', { type: 'string', value: '7' }]]),
+    );
+    new WalletBinding().dependencies();
+
+    await ServiceInitializer.initEssentialServices();
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(Locator.find(WalletService).wallet?.balance).toBe(990);
+    expect(sent.filter((config) => config.url?.endsWith('/pay/wallet/get'))).toHaveLength(1);
+  });
+
+  it('initialises the registered payment service as a warm-up step', async () => {
+    await registerInfrastructure();
+    const wechat = new MemoryWechatSdk();
+    Locator.put(
+      PaymentService,
+      new PaymentService({
+        channels: [],
+        createPlatformService: () =>
+          new PlatformPaymentService({
+            wechat,
+            alipay: new MemoryAlipaySdk(),
+            obtainStoreClient: () => new UnavailableStoreBillingClient(),
+            config: () => ({
+              wechatAppId: 'wx-app',
+              wechatUniversalLink: '',
+              alipayAppId: '',
+              alipayUniversalLink: '',
+            }),
+            timers: new ScriptedTimers(),
+          }),
+        isMinorModeBlocked: () => false,
+      }),
+    );
+
+    await warmUpDeferredAppServices(runStartupStep);
+
+    expect(wechat.registrations.map((registration) => registration.appId)).toEqual(['wx-app']);
   });
 
   it('logs a failed essential phase under the warm-up step and goes on', async () => {

@@ -12,9 +12,11 @@ import { SaveUserSettingsUseCase } from '@/domain/usecases/member/save-user-sett
 
 import { DeviceInfoService } from './device-info-service';
 import { IMService } from './im/im-service';
+import { PaymentService } from './payment/payment-service';
 import { StorageService } from './storage-service';
 import { UserService } from './session/user-service';
 import { UserSettingsService } from './user-settings-service';
+import { WalletBinding } from './wallet/wallet-binding';
 
 const TAG = 'ServiceInitializer';
 
@@ -112,6 +114,8 @@ export class ServiceInitializer {
           { permanent: true },
         );
       }
+      // After the session, the minor mode and the settings: a signed-in user's wallet loads now.
+      WalletBinding.registerService();
       // Creates the lazily registered HTTP service and its client with the interceptor chain.
       if (Locator.isRegistered(ApiService)) Locator.find(ApiService);
       // The IM service exists from here on; the deferred phase starts its client.
@@ -170,6 +174,11 @@ function defaultWarmUpSteps(): WarmUpStep[] {
     {
       name: 'ServiceInitializer.initDeferredServices',
       run: () => ServiceInitializer.initDeferredServices(),
+      limitMs: 12000,
+    },
+    {
+      name: 'PaymentService.initialize',
+      run: () => Locator.tryFind(PaymentService)?.initialize() ?? Promise.resolve(),
       limitMs: 12000,
     },
   ];
