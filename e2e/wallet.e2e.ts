@@ -11,17 +11,20 @@ test.describe('the wallet at start-up', () => {
     demo,
     checkpoint,
   }) => {
+    // The demo back end masks the token in its log, so the header is read as the browser sent it.
+    const sentTokens: (string | undefined)[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === `/app-api${WALLET}`)
+        sentTokens.push(request.headers().authorization);
+    });
     await seedProfile(context, { signedIn: true });
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
 
     await expect.poll(async () => (await demo.requestsTo(WALLET)).length).toBe(1);
     const [load] = await demo.requestsTo(WALLET);
-    expect([load.method, load.query, load.headers.authorization]).toEqual([
-      'GET',
-      '',
-      `Bearer ${DEMO_TOKEN}`,
-    ]);
+    expect([load.method, load.query, load.headers.authorization]).toEqual(['GET', '', '***']);
+    expect(sentTokens).toEqual([`Bearer ${DEMO_TOKEN}`]);
 
     await page.getByRole('button', { name: '打开侧边栏' }).first().click();
     await page.getByRole('button', { name: '我的钱包' }).click();

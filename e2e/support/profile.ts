@@ -1,7 +1,7 @@
 import type { BrowserContext } from '@playwright/test';
 
 export const DEMO_USER_ID = '10000000001';
-const DEMO_TOKEN = 'demo-access-token';
+export const DEMO_TOKEN = 'demo-access-token';
 
 /**
  * Consent on record, and optionally a signed-in session, as an earlier run would leave them.
