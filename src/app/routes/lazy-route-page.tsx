@@ -1,0 +1,141 @@
+import { Component, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
+
+import { AppErrorView } from '@/core/widgets/app-error-view';
+import { AppLoadingView } from '@/core/widgets/app-loading-view';
+import { Locator, type ServiceLocator } from '@/framework/locator/service-locator';
+import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
+import { useRouteEntry } from '@/framework/navigation/route-entry-context';
+import type { AppRoute, RouteBinding, RouteEntry } from '@/framework/navigation/route-types';
+import { platformLog } from '@/platform/log/platform-log';
+
+/** What a feature's code gives one route once it has loaded: the page and its binding. */
+export type LoadedRoutePage = {
+  readonly page: ComponentType;
+  /** Registers the page's objects in its entry's scope, from the entry's arguments, before it renders. */
+  readonly binding?: RouteBinding<never>;
+};
+
+/** A route's page whose code loads when the page is first shown. */
+export type LazyRoutePage = ComponentType & {
+  /** Loads the page's code; resolves at once when it has loaded before. */
+  load(): Promise<LoadedRoutePage>;
+};
+
+export type LazyRoutePageOptions = {
+  locator?: ServiceLocator;
+  router?: AppRouter;
+};
+
+/** The page's code could not be loaded (no network, a deploy that replaced it). */
+class RoutePageLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(`页面加载失败：${String(reason)}`);
+    this.name = 'RoutePageLoadError';
+  }
+}
+
+/** Marks an entry whose binding has run, in the entry's own scope, so it runs once per entry. */
+class BoundRouteEntry {}
+
+type LoadFailureBoundaryProps = { onRetry: () => void; children: ReactNode };
+
+/**
+ * Shows the error with "重试" when the page's code failed to load; any other error of the page
+ * is left to the boundaries above, as it would be without lazy loading.
+ */
+class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { error: unknown }> {
+  override state = { error: undefined as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!(error instanceof RoutePageLoadError)) throw error;
+    return <AppErrorView onRetry={this.props.onRetry} />;
+  }
+}
+
+/**
+ * The page of a route whose feature is loaded by a dynamic `import()`, so the web build fetches
+ * the feature's chunk when one of its pages is first shown. Until then the app's loading view
+ * shows; a chunk that fails to load shows the error with "重试", which loads it again. Once
+ * loaded, the binding runs in the entry's locator scope (the router disposes it with the entry)
+ * and the page renders, at once for every later opening.
+ */
+export function lazyRoutePage(
+  importPage: () => Promise<LoadedRoutePage>,
+  { locator = Locator, router = AppNavigator }: LazyRoutePageOptions = {},
+): LazyRoutePage {
+  let loaded: LoadedRoutePage | undefined;
+  let pending: Promise<LoadedRoutePage> | undefined;
+
+  function load(): Promise<LoadedRoutePage> {
+    pending ??= importPage().then(
+      (page) => {
+        loaded = page;
+        return page;
+      },
+      (reason: unknown) => {
+        // A later attempt imports again.
+        pending = undefined;
+        platformLog('w', 'Router', '页面代码加载失败', reason);
+        throw new RoutePageLoadError(reason);
+      },
+    );
+    return pending;
+  }
+
+  /**
+   * Runs the binding of `entry` once; false once the entry has left the stack, so a late
+   * render cannot register objects that nothing would dispose.
+   */
+  function bind(entry: RouteEntry, { binding }: LoadedRoutePage): boolean {
+    if (binding === undefined || locator.isRegistered(BoundRouteEntry, entry.key)) return true;
+    if (router.entry(entry.key) === undefined) return false;
+    locator.runInScope(entry.key, () => {
+      locator.lazyPut(BoundRouteEntry, () => new BoundRouteEntry(), { tag: entry.key });
+      locator.find(BoundRouteEntry, entry.key);
+      // The router hands each route the arguments of its own type.
+      binding.dependencies(entry.arguments as never);
+    });
+    return true;
+  }
+
+  function BoundPage({ page }: { page: LoadedRoutePage }) {
+    const entry = useRouteEntry();
+    if (entry !== undefined && !bind(entry, page)) return null;
+    const Page = page.page;
+    return <Page />;
+  }
+
+  function LoadingPage({ loading }: { loading: Promise<LoadedRoutePage> }) {
+    return <BoundPage page={use(loading)} />;
+  }
+
+  function LazyPage() {
+    // Each attempt keeps its own promise, so a render after a failure shows the failure rather
+    // than importing again; "重试" starts the next attempt.
+    const [attempt, setAttempt] = useState(() => ({ number: 0, loading: load() }));
+    if (loaded !== undefined) return <BoundPage page={loaded} />;
+    const retry = () => setAttempt(({ number }) => ({ number: number + 1, loading: load() }));
+    return (
+      <LoadFailureBoundary key={attempt.number} onRetry={retry}>
+        <Suspense fallback={<AppLoadingView />}>
+          <LoadingPage loading={attempt.loading} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+
+  return Object.assign(LazyPage, { load });
+}
+
+/** Loads the code of every lazy page of `routes`; for tests that render the pages at once. */
+export async function loadRoutePages(routes: readonly AppRoute[]): Promise<void> {
+  await Promise.all(
+    routes.map((route) => ('load' in route.page ? (route.page as LazyRoutePage).load() : undefined)),
+  );
+}
