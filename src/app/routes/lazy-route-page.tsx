@@ -133,9 +133,21 @@ export function lazyRoutePage(
   return Object.assign(LazyPage, { load });
 }
 
+function isLazy(page: ComponentType): page is LazyRoutePage {
+  return 'load' in page && typeof page.load === 'function';
+}
+
 /** Loads the code of every lazy page of `routes`; for tests that render the pages at once. */
 export async function loadRoutePages(routes: readonly AppRoute[]): Promise<void> {
-  await Promise.all(
-    routes.map((route) => ('load' in route.page ? (route.page as LazyRoutePage).load() : undefined)),
-  );
+  await Promise.all(routes.map((route) => (isLazy(route.page) ? route.page.load() : undefined)));
+}
+
+/**
+ * Starts loading the page of the route named `name` (the page a browser address opens), so its
+ * chunk downloads while the app starts rather than after. A failure is shown, and retried, when
+ * the page itself renders.
+ */
+export function preloadRoutePage(routes: readonly AppRoute[], name: string | undefined): void {
+  const page = routes.find((route) => route.name === name)?.page;
+  if (page !== undefined && isLazy(page)) page.load().catch(() => undefined);
 }
