@@ -8,7 +8,9 @@
 // tab's content is drawn. Both count the bytes received until then (compressed bodies and
 // headers), and the scripts' share of them. Medians of the runs are printed with their spread.
 //
-//   npm run build:web && npx tsx scripts/bench-match-page.ts [runs]
+//   npm run build:web && npx tsx scripts/bench-match-page.ts [runs] [--dist DIR]
+//
+// --dist measures another web build, for example one exported from an earlier commit.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -110,8 +112,11 @@ async function matchPage(browser: Browser, origin: string): Promise<Run> {
 }
 
 async function main(): Promise<void> {
-  const runs = Number(process.argv[2] ?? DEFAULT_RUNS);
-  if (!existsSync(path.join(__dirname, '..', 'dist', 'index.html'))) {
+  const args = process.argv.slice(2);
+  const distAt = args.indexOf('--dist');
+  const dist = distAt >= 0 ? path.resolve(args[distAt + 1]) : path.join(__dirname, '..', 'dist');
+  const runs = Number(args.find((arg, index) => /^\d+$/.test(arg) && index !== distAt + 1) ?? DEFAULT_RUNS);
+  if (!existsSync(path.join(dist, 'index.html'))) {
     console.log('match page: skipped, the web build is missing (npm run build:web)');
     return;
   }
@@ -121,7 +126,7 @@ async function main(): Promise<void> {
       // Any free port: the demo back end points the app's API base at the port it serves.
       port: 0,
       host: '127.0.0.1',
-      dist: path.join(__dirname, '..', 'dist'),
+      dist,
     });
   } catch (error) {
     console.log(`match page: skipped, the demo back end cannot start (${String(error)})`);

@@ -8,7 +8,7 @@ import { RouteEntryContext, useRouteEntry } from '@/framework/navigation/route-e
 import type { RouteBinding, RouteEntry, RouteParamMap } from '@/framework/navigation/route-types';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 
-import { lazyRoutePage, type LoadedRoutePage } from './lazy-route-page';
+import { lazyRoutePage, preloadRoutePage, type LoadedRoutePage } from './lazy-route-page';
 
 /** What the page's binding registers: the arguments it was opened with. */
 class PageState {
@@ -193,5 +193,48 @@ describe('lazyRoutePage', () => {
 
     expect(await screen.findByText('外层捕获')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '重试' })).not.toBeOnTheScreen();
+  });
+
+  describe('preloadRoutePage', () => {
+    it('starts loading the named route’s chunk, which the page then shows at once', async () => {
+      const importPage = jest.fn(() => Promise.resolve(loaded()));
+      const Page = lazyRoutePage(importPage, seams());
+      const entry = openEntry(Page, 'addressed');
+
+      preloadRoutePage([{ name: '/user/about', page: Page }], '/user/about');
+      await Page.load();
+      renderIn(entry, Page);
+
+      expect(importPage).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('页面 "addressed"')).toBeOnTheScreen();
+    });
+
+    it('leaves a failed preload to the page, which imports again when it shows', async () => {
+      const { importPage, attempts } = deferredImports();
+      const Page = lazyRoutePage(importPage, seams());
+      const entry = openEntry(Page, 'again');
+
+      preloadRoutePage([{ name: '/user/about', page: Page }], '/user/about');
+      await act(async () => attempts[0].reject(new Error('offline')));
+      await renderSuspending(entry, Page);
+      await act(async () => attempts[1].resolve(loaded()));
+
+      expect(await screen.findByText('页面 "again"')).toBeOnTheScreen();
+    });
+
+    it.each([undefined, '/', '/unknown'])('loads nothing for the address %s', (name) => {
+      const importPage = jest.fn(() => Promise.resolve(loaded()));
+      const Page = lazyRoutePage(importPage, seams());
+
+      preloadRoutePage(
+        [
+          { name: '/', page: () => null },
+          { name: '/lazy', page: Page },
+        ],
+        name,
+      );
+
+      expect(importPage).not.toHaveBeenCalled();
+    });
   });
 });
