@@ -229,7 +229,7 @@ describe('lazyRoutePage', () => {
       preloadRoutePage(
         [
           { name: '/', page: () => null },
-          { name: '/lazy', page: Page },
+          { name: '/user/about', page: Page },
         ],
         name,
       );
