@@ -209,7 +209,7 @@ describe('lazyRoutePage', () => {
       expect(screen.getByText('页面 "addressed"')).toBeOnTheScreen();
     });
 
-    it('leaves a failed preload to the page, which imports again when it shows', async () => {
+    it('leaves a failed preload to the page, which shows "重试" to import again', async () => {
       const { importPage, attempts } = deferredImports();
       const Page = lazyRoutePage(importPage, seams());
       const entry = openEntry(Page, 'again');
@@ -217,8 +217,11 @@ describe('lazyRoutePage', () => {
       preloadRoutePage([{ name: '/user/about', page: Page }], '/user/about');
       await act(async () => attempts[0].reject(new Error('offline')));
       await renderSuspending(entry, Page);
-      await act(async () => attempts[1].resolve(loaded()));
 
+      expect(await screen.findByText('加载失败')).toBeOnTheScreen();
+      expect(importPage).toHaveBeenCalledTimes(1);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: '重试' })));
+      await act(async () => attempts[1].resolve(loaded()));
       expect(await screen.findByText('页面 "again"')).toBeOnTheScreen();
     });
 

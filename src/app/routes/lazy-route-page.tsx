@@ -17,7 +17,10 @@ export type LoadedRoutePage = {
 
 /** A route's page whose code loads when the page is first shown. */
 export type LazyRoutePage = ComponentType & {
-  /** Loads the page's code; resolves at once when it has loaded before. */
+  /**
+   * Loads the page's code, once: resolves at once when it has loaded before, and rejects while
+   * the last attempt has failed (the page's "重试" imports again).
+   */
   load(): Promise<LoadedRoutePage>;
 };
 
@@ -70,22 +73,32 @@ export function lazyRoutePage(
   { locator = Locator, router = AppNavigator }: LazyRoutePageOptions = {},
 ): LazyRoutePage {
   let loaded: LoadedRoutePage | undefined;
-  let pending: Promise<LoadedRoutePage> | undefined;
+  let attempt: Promise<LoadedRoutePage> | undefined;
+  let failed = false;
 
+  /** The current attempt: a failed one stays failed until `reload`. */
   function load(): Promise<LoadedRoutePage> {
-    pending ??= importPage().then(
+    attempt ??= importPage().then(
       (page) => {
         loaded = page;
         return page;
       },
       (reason: unknown) => {
-        // A later attempt imports again.
-        pending = undefined;
+        failed = true;
         platformLog('w', 'Router', '页面代码加载失败', reason);
         throw new RoutePageLoadError(reason);
       },
     );
-    return pending;
+    return attempt;
+  }
+
+  /** Imports again after a failed attempt. */
+  function reload(): Promise<LoadedRoutePage> {
+    if (failed) {
+      attempt = undefined;
+      failed = false;
+    }
+    return load();
   }
 
   /**
@@ -116,15 +129,15 @@ export function lazyRoutePage(
   }
 
   function LazyPage() {
-    // Each attempt keeps its own promise, so a render after a failure shows the failure rather
-    // than importing again; "重试" starts the next attempt.
-    const [attempt, setAttempt] = useState(() => ({ number: 0, loading: load() }));
+    // A render after a failure shows the failure rather than importing again; "重试" starts
+    // the next attempt.
+    const [shown, setShown] = useState(() => ({ number: 0, loading: load() }));
     if (loaded !== undefined) return <BoundPage page={loaded} />;
-    const retry = () => setAttempt(({ number }) => ({ number: number + 1, loading: load() }));
+    const retry = () => setShown(({ number }) => ({ number: number + 1, loading: reload() }));
     return (
-      <LoadFailureBoundary key={attempt.number} onRetry={retry}>
+      <LoadFailureBoundary key={shown.number} onRetry={retry}>
         <Suspense fallback={<AppLoadingView />}>
-          <LoadingPage loading={attempt.loading} />
+          <LoadingPage loading={shown.loading} />
         </Suspense>
       </LoadFailureBoundary>
     );
@@ -144,8 +157,8 @@ export async function loadRoutePages(routes: readonly AppRoute[]): Promise<void>
 
 /**
  * Starts loading the page of the route named `name` (the page a browser address opens), so its
- * chunk downloads while the app starts rather than after. A failure is shown, and retried, when
- * the page itself renders.
+ * chunk downloads while the app starts rather than after. A failure is the page's to show, with
+ * its "重试".
  */
 export function preloadRoutePage(routes: readonly AppRoute[], name: string | undefined): void {
   const page = routes.find((route) => route.name === name)?.page;
