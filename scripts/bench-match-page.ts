@@ -115,7 +115,9 @@ async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const distAt = args.indexOf('--dist');
   const dist = distAt >= 0 ? path.resolve(args[distAt + 1]) : path.join(__dirname, '..', 'dist');
-  const runs = Number(args.find((arg, index) => /^\d+$/.test(arg) && index !== distAt + 1) ?? DEFAULT_RUNS);
+  const runs = Number(
+    args.find((arg, index) => /^\d+$/.test(arg) && (distAt < 0 || index !== distAt + 1)) ?? DEFAULT_RUNS,
+  );
   if (!existsSync(path.join(dist, 'index.html'))) {
     console.log('match page: skipped, the web build is missing (npm run build:web)');
     return;
