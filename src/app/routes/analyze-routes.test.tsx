@@ -27,6 +27,7 @@ import type { RouteEntry } from '@/framework/navigation/route-types';
 import { KnowledgeContentBinding } from '../binding/knowledge-content-binding';
 import { LiveBinding } from '../binding/live-binding';
 import { AnalyzeRoutes } from './analyze-routes';
+import { loadRoutePages } from './lazy-route-page';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -65,6 +66,9 @@ describe('AnalyzeRoutes', () => {
   const driver = fakeNavigationDriver(AppNavigator);
   let backEnd: SportsTestBackEnd;
   let userService: UserService;
+
+  // The pages render at once, as they do once the match area's code has loaded.
+  beforeAll(() => loadRoutePages(AnalyzeRoutes.pages));
 
   beforeEach(async () => {
     backEnd = new SportsTestBackEnd();
