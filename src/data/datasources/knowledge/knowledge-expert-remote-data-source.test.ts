@@ -31,7 +31,7 @@ describe('KnowledgeExpertRemoteDataSource', () => {
 
       const ranking = await repository.getRanking(1, '3958305');
 
-      expect(ranking.map((expert) => [expert.id, expert.nickname])).toEqual([
+      expect(ranking.map((expert) => [expert.expertId, expert.nickname])).toEqual([
         ['88002', '青川老炮'],
         ['88001', '江畔观潮'],
       ]);

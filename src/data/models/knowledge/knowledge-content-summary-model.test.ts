@@ -39,7 +39,7 @@ describe('KnowledgeContentSummaryModel', () => {
     { unlocked: '1', expected: false },
     { unlocked: 0, expected: false },
   ])('reads unlocked $unlocked as $expected', ({ unlocked, expected }) => {
-    expect(read({ unlocked }).isUnlocked).toBe(expected);
+    expect(read({ unlocked }).unlocked).toBe(expected);
   });
 
   it.each([
