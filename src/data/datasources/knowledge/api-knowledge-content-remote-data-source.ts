@@ -12,7 +12,10 @@ import {
   pathId,
   requireWriteSuccess,
 } from './knowledge-request-parts';
-import { KnowledgeContentRemoteDataSource, type ExpertContentsPageQuery } from './knowledge-content-remote-data-source';
+import {
+  KnowledgeContentRemoteDataSource,
+  type ExpertContentsPageQuery,
+} from './knowledge-content-remote-data-source';
 
 const CONTENTS = '/knowledge/app/contents';
 const PAGE_SIZE = 20;
@@ -82,7 +85,13 @@ export class ApiKnowledgeContentRemoteDataSource extends KnowledgeContentRemoteD
     );
   }
 
-  getExpertContentsPage({ expertUserId, group, tab, pageNo, pageSize }: ExpertContentsPageQuery): Promise<JsonObject> {
+  getExpertContentsPage({
+    expertUserId,
+    group,
+    tab,
+    pageNo,
+    pageSize,
+  }: ExpertContentsPageQuery): Promise<JsonObject> {
     return this.api.data(
       {
         method: 'GET',

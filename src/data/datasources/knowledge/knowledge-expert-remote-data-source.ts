@@ -6,7 +6,14 @@ import { KnowledgeFormatError } from '@/data/models/knowledge/knowledge-format-e
 import type { ApiService, EnvelopeReading } from '@/data/services/api-service';
 import { KnowledgeExpertIdType } from '@/domain/entities/knowledge/knowledge-expert-id-type';
 
-import { dataInteger, dataObject, ignoreData, knowledgeEnvelope, optionalQueryText, pathId } from './knowledge-request-parts';
+import {
+  dataInteger,
+  dataObject,
+  ignoreData,
+  knowledgeEnvelope,
+  optionalQueryText,
+  pathId,
+} from './knowledge-request-parts';
 
 const EXPERTS = '/knowledge/app/experts';
 const FOLLOWS = '/knowledge/app/expert-follows';
@@ -71,7 +78,8 @@ export class KnowledgeExpertRemoteDataSource {
   /** The expert by expert id, or by the expert's user id. */
   async getExpert(id: string, type: KnowledgeExpertIdType): Promise<JsonObject> {
     const segment = pathId(id, BLANK_ID_TEXT);
-    const path = type === KnowledgeExpertIdType.userId ? `${EXPERTS}/by-user-id/${segment}` : `${EXPERTS}/${segment}`;
+    const path =
+      type === KnowledgeExpertIdType.userId ? `${EXPERTS}/by-user-id/${segment}` : `${EXPERTS}/${segment}`;
     return this.api.data({ method: 'GET', path }, dataObject('专家数据异常'), ENVELOPE);
   }
 
@@ -92,7 +100,11 @@ export class KnowledgeExpertRemoteDataSource {
   }
 
   getExpertFollowersCount(): Promise<number> {
-    return this.api.data({ method: 'GET', path: `${FOLLOWS}/count` }, dataInteger('粉丝数量数据异常'), ENVELOPE);
+    return this.api.data(
+      { method: 'GET', path: `${FOLLOWS}/count` },
+      dataInteger('粉丝数量数据异常'),
+      ENVELOPE,
+    );
   }
 
   getWorkbenchSummary(): Promise<JsonObject> {

@@ -44,10 +44,18 @@ export class KnowledgeOrderRemoteDataSource {
     );
   }
 
-  async buyContent({ clientRequestId, contentId, expectedPrice, purchaseMethod }: BuyContentRequest): Promise<JsonObject> {
+  async buyContent({
+    clientRequestId,
+    contentId,
+    expectedPrice,
+    purchaseMethod,
+  }: BuyContentRequest): Promise<JsonObject> {
     const id = requiredId(contentId, '方案 ID 不能为空');
     const isPlanPass = purchaseMethod === PLAN_PASS;
-    const data: Record<string, unknown> = { contentId: requestId(id), clientRequestId: clientRequestId.trim() };
+    const data: Record<string, unknown> = {
+      contentId: requestId(id),
+      clientRequestId: clientRequestId.trim(),
+    };
     if (!isPlanPass) data.expectedPrice = expectedPrice;
     const path = isPlanPass ? `${ORDERS}/buy-pass` : `${ORDERS}/buy`;
     return this.api.data({ method: 'POST', path, data }, readPayment, ENVELOPE);

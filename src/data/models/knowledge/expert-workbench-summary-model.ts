@@ -53,7 +53,9 @@ function liveDurationHours(json: JsonObject): number {
 
 function recentContents(value: unknown) {
   if (!Array.isArray(value)) return [];
-  return value.filter(isJsonObject).map((item) => KnowledgeContentSummaryModel.fromJson({ ...item }).toEntity());
+  return value
+    .filter(isJsonObject)
+    .map((item) => KnowledgeContentSummaryModel.fromJson({ ...item }).toEntity());
 }
 
 /**
@@ -74,7 +76,11 @@ export class ExpertWorkbenchSummaryModel {
     const publishedFallback = integer('publishedProgramCount', 'programCount', 'contentCount');
     const todayData: ExpertWorkbenchPeriodData = Object.freeze({
       viewPv: integerFrom(today, 'viewPv', integer('todayReadCount')),
-      newFollowerCount: integerFrom(today, 'newFollowerCount', integer('todayFanCount', 'todayFans', 'todayNewFans')),
+      newFollowerCount: integerFrom(
+        today,
+        'newFollowerCount',
+        integer('todayFanCount', 'todayFans', 'todayNewFans'),
+      ),
       paidOrderCount: integerFrom(today, 'paidOrderCount'),
       netIncomeCoins: integerFrom(today, 'netIncomeCoins', integer('todayIncomeCoins')),
       totalFollowerCount: integerFrom(today, 'totalFollowerCount', totalFollowers),
@@ -91,7 +97,11 @@ export class ExpertWorkbenchSummaryModel {
         'paidOrderCount',
         integer('last7DaysPaidOrders', 'sevenDayPaidOrders', 'paidOrderCount7d'),
       ),
-      netIncomeCoins: integerFrom(last7, 'netIncomeCoins', integer('last7DaysIncome', 'sevenDayIncome', 'income7d')),
+      netIncomeCoins: integerFrom(
+        last7,
+        'netIncomeCoins',
+        integer('last7DaysIncome', 'sevenDayIncome', 'income7d'),
+      ),
       totalFollowerCount: integerFrom(last7, 'totalFollowerCount', totalFollowers),
     });
     const totalIncome =

@@ -14,12 +14,7 @@ import {
 } from './knowledge-content-readers';
 import { firstPresent, firstText } from './knowledge-json-readers';
 import { readMatchLines } from './knowledge-match-lines';
-import {
-  combinedRichText,
-  plainOrRichText,
-  richTextDelta,
-  richTextString,
-} from './knowledge-rich-text';
+import { combinedRichText, plainOrRichText, richTextDelta, richTextString } from './knowledge-rich-text';
 
 /** The plan's own keys that fill the picks where those lack them. */
 const RECOMMENDATION_FILLED_KEYS = ['lotteryCode', 'playCode', 'issue'];
@@ -58,7 +53,8 @@ export class KnowledgeContentDetailModel {
     const json: JsonObject = isJsonObject(value) ? value : {};
     const authorValue = [json.expert, json.expertInfo, json.author].find(isJsonObject);
     const author: JsonObject = authorValue === undefined ? {} : { ...authorValue };
-    const byAuthor = (keys: string[], authorKeys: string[]) => firstText(json, keys, firstText(author, authorKeys));
+    const byAuthor = (keys: string[], authorKeys: string[]) =>
+      firstText(json, keys, firstText(author, authorKeys));
     const recommendation = readRecommendation(json);
     const combined = combinedRichText(json.contentRichText);
     const purchased =
@@ -105,7 +101,9 @@ export class KnowledgeContentDetailModel {
         viewCount: firstPositiveInt(json, ['viewCount', 'views', 'readCount']),
         hitRate: firstReal(json, ['hitRate', 'accuracyRate']),
         previewText: orWhenBlank(plainOrRichText(json.freePreviewContent), () =>
-          orWhenBlank(combined.previewText, () => firstText(json, ['previewContent', 'freeContent', 'summary'])),
+          orWhenBlank(combined.previewText, () =>
+            firstText(json, ['previewContent', 'freeContent', 'summary']),
+          ),
         ),
         paidText: orWhenBlank(plainOrRichText(json.contentRichText), () =>
           orWhenBlank(combined.paidText, () =>
@@ -115,7 +113,12 @@ export class KnowledgeContentDetailModel {
         previewImageUrls: Object.freeze(
           orWhenEmpty(combined.previewImages, () =>
             readImageUrls(
-              firstPresent(json, ['freePreviewImageUrls', 'freePreviewImages', 'freeImageUrls', 'previewImageUrls']),
+              firstPresent(json, [
+                'freePreviewImageUrls',
+                'freePreviewImages',
+                'freeImageUrls',
+                'previewImageUrls',
+              ]),
             ),
           ),
         ),
@@ -128,7 +131,9 @@ export class KnowledgeContentDetailModel {
         operationBlockedReason:
           typeof json.operationBlockedReason === 'string' ? json.operationBlockedReason : undefined,
         previewDelta: Object.freeze(
-          orWhenEmpty(richTextDelta(json.freePreviewContent), () => richTextDelta(json.contentRichText, 'preview')),
+          orWhenEmpty(richTextDelta(json.freePreviewContent), () =>
+            richTextDelta(json.contentRichText, 'preview'),
+          ),
         ),
         paidDelta: Object.freeze(
           orWhenEmpty(richTextDelta(json.contentRichText), () => richTextDelta(json.contentRichText, 'paid')),

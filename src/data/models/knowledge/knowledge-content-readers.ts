@@ -1,7 +1,13 @@
 import { parseJsonExact } from '@/core/network/exact-json';
 import { parseDateTimeLoose } from '@/core/utils/date-time-parse';
 import { DateTimeValue } from '@/core/utils/date-time-value';
-import { isJsonObject, lenientBool, lenientInt, lenientText, type JsonObject } from '@/core/utils/lenient-json';
+import {
+  isJsonObject,
+  lenientBool,
+  lenientInt,
+  lenientText,
+  type JsonObject,
+} from '@/core/utils/lenient-json';
 import { readRealOrNone } from '@/data/models/member/member-json-readers';
 
 /*
@@ -108,7 +114,9 @@ export function readImageUrls(value: unknown): string[] {
   if (!Array.isArray(value)) return readTextList(value);
   return value
     .map((element: unknown) =>
-      lenientText(isJsonObject(element) ? firstNonNull(element, ['url', 'fileUrl', 'previewUrl']) : element).trim(),
+      lenientText(
+        isJsonObject(element) ? firstNonNull(element, ['url', 'fileUrl', 'previewUrl']) : element,
+      ).trim(),
     )
     .filter((url) => url !== '');
 }

@@ -46,6 +46,7 @@ export function readMatchLines(
   recommendation: JsonObject,
 ): readonly KnowledgeContentMatchSummary[] {
   const value =
-    firstPresent(content, PLAN_MATCH_LIST_KEYS) ?? firstPresent(recommendation, RECOMMENDATION_MATCH_LIST_KEYS);
+    firstPresent(content, PLAN_MATCH_LIST_KEYS) ??
+    firstPresent(recommendation, RECOMMENDATION_MATCH_LIST_KEYS);
   return Object.freeze(asMatchList(value).filter(isJsonObject).map(readMatchLine));
 }

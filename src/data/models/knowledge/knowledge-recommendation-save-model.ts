@@ -37,7 +37,8 @@ type JsonMap = Record<string, unknown>;
 
 function copy(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(copy);
-  if (isJsonObject(value)) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, copy(item)]));
+  if (isJsonObject(value))
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, copy(item)]));
   return value;
 }
 
@@ -50,7 +51,8 @@ function pick(map: JsonObject, keys: readonly string[]): JsonMap {
 
 /** A list of maps, each converted; anything else is a malformed plan. */
 function mapList(value: unknown, convert: (element: JsonObject) => JsonMap): JsonMap[] {
-  if (!Array.isArray(value) || !value.every(isJsonObject)) throw new KnowledgeFormatError(MALFORMED_PLAN_TEXT);
+  if (!Array.isArray(value) || !value.every(isJsonObject))
+    throw new KnowledgeFormatError(MALFORMED_PLAN_TEXT);
   return value.map((element: JsonObject) => convert({ ...element }));
 }
 
