@@ -10,12 +10,12 @@ import { KnowledgeContentSummaryModel } from './knowledge-content-summary-model'
 import { KnowledgeExpertModel } from './knowledge-expert-model';
 import { firstPresent } from './knowledge-json-readers';
 
-const ZERO = DecimalValue.tryParse(0) as DecimalValue;
-
 /** A money real kept exact: a number or a decimal text; 0 for anything else. */
 function readMoney(value: unknown): DecimalValue {
   const literal = typeof value === 'string' ? value.trim() : value;
-  return DecimalValue.tryParse(literal) ?? ZERO;
+  const money = DecimalValue.tryParse(literal) ?? DecimalValue.tryParse(0);
+  if (money === undefined) throw new TypeError('0 is a decimal');
+  return money;
 }
 
 function objectOrNone(value: unknown): JsonObject | undefined {

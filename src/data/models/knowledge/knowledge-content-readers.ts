@@ -29,7 +29,7 @@ export function readSummaryFlag(value: unknown): boolean {
 }
 
 /** The detail's flag: a boolean, a number other than 0, or the text "true" (any case) or "1". */
-export const readDetailFlag = lenientBool;
+const readDetailFlag = lenientBool;
 
 function fromTimestamp(timestamp: number): DateTimeValue {
   const milliseconds = Math.abs(timestamp) < SECONDS_LIMIT ? timestamp * 1000 : timestamp;
@@ -93,7 +93,7 @@ export function readTextList(value: unknown): string[] {
 }
 
 /** A list's integers above 0; anything else gives none. */
-export function readPositiveIntList(value: unknown): number[] {
+function readPositiveIntList(value: unknown): number[] {
   if (!Array.isArray(value)) return [];
   return value.map((element: unknown) => lenientInt(element)).filter((id) => id > 0);
 }

@@ -5,7 +5,7 @@ import { readContentTime } from './knowledge-content-readers';
 import { firstPresent, firstText, readIntegerIdText } from './knowledge-json-readers';
 
 /** Where a plan keeps its matches, in the order tried, before the plan's picks are looked at. */
-export const PLAN_MATCH_LIST_KEYS = [
+const PLAN_MATCH_LIST_KEYS = [
   'traditionalMatches',
   'traditionalMatchList',
   'relatedMatches',
@@ -13,7 +13,7 @@ export const PLAN_MATCH_LIST_KEYS = [
   'matchList',
 ] as const;
 /** Where the picks keep their matches, in the order tried. */
-export const RECOMMENDATION_MATCH_LIST_KEYS = ['relatedMatches', 'traditionalMatches', 'matchList'] as const;
+const RECOMMENDATION_MATCH_LIST_KEYS = ['relatedMatches', 'traditionalMatches', 'matchList'] as const;
 /** The members of an object that may wrap a match list. */
 const WRAPPED_LIST_KEYS = ['list', 'records', 'matches', 'items'];
 

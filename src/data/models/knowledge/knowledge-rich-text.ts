@@ -60,7 +60,7 @@ export function richTextDelta(value: unknown, section?: string): KnowledgeDeltaO
 }
 
 /** The text inserts of a delta joined and trimmed; embeds such as images add nothing. */
-export function deltaText(operations: unknown): string {
+function deltaText(operations: unknown): string {
   if (!Array.isArray(operations)) return '';
   const delta = new Delta(operations.filter(isJsonObject).map((operation) => ({ ...operation })));
   return delta.ops
