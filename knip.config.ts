@@ -44,6 +44,9 @@ const config: KnipConfig = {
     'src/modules/analyze/models/football-odds-supplement.ts': ['exports', 'types'],
     'src/modules/analyze/models/sports-lineup-display.ts': ['exports'],
     'src/modules/analyze/widgets/live/football-chart-shapes.tsx': ['types'],
+    // The cursor pages of followers and followed experts, which the knowledge repositories, not
+    // built yet, fill.
+    'src/domain/entities/knowledge/expert-scroll-pages.ts': ['files', 'types'],
   },
 
   ignoreDependencies: [

@@ -455,7 +455,7 @@ describe('the demo back end', () => {
       ]);
       expect([state.rankingError, state.contents.status]).toEqual(['', 'success']);
       expect(state.ranking.length).toBeGreaterThanOrEqual(3);
-      expect(state.ranking.every((expert) => expert.nickname !== '' && expert.id !== '')).toBe(true);
+      expect(state.ranking.every((expert) => expert.nickname !== '' && expert.expertId !== '0')).toBe(true);
       const plans = state.contents.data?.list ?? [];
       expect(first).toBe(20);
       expect(plans.length - 20).toBeGreaterThan(0);

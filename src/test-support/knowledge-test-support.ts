@@ -1,9 +1,12 @@
-import { KnowledgeContentRemoteDataSource } from '@/data/datasources/knowledge/knowledge-content-remote-data-source';
+import { ApiKnowledgeContentRemoteDataSource } from '@/data/datasources/knowledge/api-knowledge-content-remote-data-source';
 import { KnowledgeExpertRemoteDataSource } from '@/data/datasources/knowledge/knowledge-expert-remote-data-source';
 import { ApiMatchExpertRankingRepository } from '@/data/repositories/knowledge/api-match-expert-ranking-repository';
 import { KnowledgeContentRepositoryImpl } from '@/data/repositories/knowledge/knowledge-content-repository-impl';
 import type { ApiService } from '@/data/services/api-service';
-import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
+import type {
+  KnowledgeContentMatchSummary,
+  KnowledgeContentSummary,
+} from '@/domain/entities/knowledge/knowledge-content-summary';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
 import { GetMatchKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-match-knowledge-contents-page-use-case';
 import { SportsExpertState } from '@/modules/analyze/models/sports-expert-state';
@@ -12,8 +15,8 @@ import { SportsExpertCoordinator } from '@/modules/analyze/services/sports-exper
 /** An expert with an empty record, and the fields a test sets. */
 export function testKnowledgeExpert(fields: Partial<KnowledgeExpert> = {}): KnowledgeExpert {
   return {
-    id: '1',
-    userId: '',
+    expertId: '1',
+    userId: '0',
     nickname: '',
     avatar: '',
     intro: '',
@@ -30,10 +33,27 @@ export function testKnowledgeExpert(fields: Partial<KnowledgeExpert> = {}): Know
     experience: 0,
     nextLevelRequiredExperience: 0,
     paidOrderCount: 0,
-    isShopkeeper: false,
-    isTalent: false,
+    shopkeeperFlag: false,
+    expertFlag: false,
     followerCount: 0,
     isFollowed: false,
+    ...fields,
+  };
+}
+
+/** A match line that names nothing, and the fields a test sets. */
+export function testKnowledgeMatchSummary(
+  fields: Partial<KnowledgeContentMatchSummary> = {},
+): KnowledgeContentMatchSummary {
+  return {
+    matchNo: 0,
+    matchId: '0',
+    leagueName: '',
+    matchTime: undefined,
+    homeTeam: '',
+    awayTeam: '',
+    halfScore: '',
+    score: '',
     ...fields,
   };
 }
@@ -44,17 +64,28 @@ export function testKnowledgeContentSummary(
 ): KnowledgeContentSummary {
   return {
     id: '1',
+    expertUserId: '',
     expert: undefined,
     title: '',
     summary: '',
     lotteryCode: '',
+    issue: '',
     recommendationSummary: '',
+    recommendationJson: {},
     matches: [],
+    contentStatus: 0,
     chargeType: 10,
     priceCoins: 0,
+    saleDeadlineTime: undefined,
+    drawTime: undefined,
+    drawStatus: 0,
+    publishTime: undefined,
     viewCount: 0,
-    isUnlocked: false,
+    paidOrderCount: 0,
+    unlocked: false,
     buyState: '',
+    deletable: false,
+    editable: false,
     ...fields,
   };
 }
@@ -68,7 +99,7 @@ export function testSportsExpertCoordinator(api: ApiService): {
   const coordinator = new SportsExpertCoordinator(
     state,
     new GetMatchKnowledgeContentsPageUseCase(
-      new KnowledgeContentRepositoryImpl(new KnowledgeContentRemoteDataSource(api)),
+      new KnowledgeContentRepositoryImpl(new ApiKnowledgeContentRemoteDataSource(api)),
     ),
     new ApiMatchExpertRankingRepository(new KnowledgeExpertRemoteDataSource(api)),
   );

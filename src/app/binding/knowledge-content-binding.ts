@@ -1,3 +1,4 @@
+import { ApiKnowledgeContentRemoteDataSource } from '@/data/datasources/knowledge/api-knowledge-content-remote-data-source';
 import { KnowledgeContentRemoteDataSource } from '@/data/datasources/knowledge/knowledge-content-remote-data-source';
 import { KnowledgeContentRepositoryImpl } from '@/data/repositories/knowledge/knowledge-content-repository-impl';
 import { ApiService } from '@/data/services/api-service';
@@ -11,7 +12,7 @@ export class KnowledgeContentBinding {
     const recreatable = { recreatable: true };
     Locator.lazyPut(
       KnowledgeContentRemoteDataSource,
-      () => new KnowledgeContentRemoteDataSource(Locator.find(ApiService)),
+      () => new ApiKnowledgeContentRemoteDataSource(Locator.find(ApiService)),
       recreatable,
     );
     Locator.lazyPut(

@@ -1,50 +1,51 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
-import type { HttpRequestOptions } from '@/core/network/http-types';
-import { isJsonObject } from '@/core/utils/lenient-json';
-import { KnowledgeContentPageModel } from '@/data/models/knowledge/knowledge-content-page-model';
-import type { ApiService, EnvelopeReading } from '@/data/services/api-service';
+import type { JsonObject } from '@/core/utils/lenient-json';
+import type { CreateKnowledgeContentParams } from '@/domain/entities/knowledge/create-knowledge-content-params';
+import type { KnowledgeContentSaveResult } from '@/domain/entities/knowledge/knowledge-content-save-result';
 
-const BLANK_MATCH_ID_TEXT = '赛事 ID 不能为空';
-const MALFORMED_PAGE_TEXT = '方案列表数据异常';
-
-// The match page shows a failed plan list its own way, so the HTTP client shows no toast for it.
-const QUIET_REQUEST: HttpRequestOptions = { extra: { suppressErrorToast: true } };
-
-const PLAN_ENVELOPE: EnvelopeReading = {
-  acceptsMessageKey: true,
-  malformed: () => new ApiBusinessException(-1, '服务端返回数据异常'),
-};
-
-function readPage(data: unknown): KnowledgeContentPageModel {
-  if (!isJsonObject(data)) throw new ApiBusinessException(-1, MALFORMED_PAGE_TEXT);
-  return KnowledgeContentPageModel.fromJson(data);
-}
+/** The query of an expert's plan list; blank texts are left out of the request. */
+export type ExpertContentsPageQuery = Readonly<{
+  expertUserId?: string;
+  group?: string;
+  tab?: string;
+  /** From 1. */
+  pageNo: number;
+  /** 20 or 30. */
+  pageSize: number;
+}>;
 
 /**
- * The plan endpoints of the paid-knowledge back end. Failures are the mapped network exception,
- * or an `ApiBusinessException`: the back end's code and message, or -1 for a reply it cannot read.
+ * The plan endpoints of the paid-knowledge back end. Reads answer the reply's checked "data"
+ * object; the caller's models make entities of it. Failures are the mapped network exception, a
+ * `RangeError` for a blank id (before any request), or an `ApiBusinessException`: the back end's
+ * code and message, or -1 for a reply it cannot read.
  */
-export class KnowledgeContentRemoteDataSource {
-  constructor(private readonly api: ApiService) {}
+export abstract class KnowledgeContentRemoteDataSource {
+  /** The signed-in expert's plans, twenty a page; `contentStatus` filters by a status code. */
+  abstract getMyContentsPage(contentStatus: number | undefined, pageNo: number): Promise<JsonObject>;
 
-  /** Fails with a `RangeError` before any request when the match id is blank. */
-  async getMatchContentsPage(
+  /** One page of the plans on a match; `liveType` 1 football, 2 basketball. */
+  abstract getMatchContentsPage(
     liveType: number,
     matchId: string,
     pageNo: number,
     pageSize: number,
-  ): Promise<KnowledgeContentPageModel> {
-    const id = matchId.trim();
-    if (id === '') throw new RangeError(BLANK_MATCH_ID_TEXT);
-    return this.api.data(
-      {
-        method: 'GET',
-        path: '/knowledge/app/contents/match-page',
-        queryParameters: { liveType, matchId: id, pageNo, pageSize },
-        options: QUIET_REQUEST,
-      },
-      readPage,
-      PLAN_ENVELOPE,
-    );
-  }
+  ): Promise<JsonObject>;
+
+  abstract getExpertContentsPage(query: ExpertContentsPageQuery): Promise<JsonObject>;
+
+  abstract getContent(id: string): Promise<JsonObject>;
+
+  abstract getContentSummary(id: string): Promise<JsonObject>;
+
+  /** Builds the save body before the request, so a malformed plan map sends nothing. */
+  abstract createContent(params: CreateKnowledgeContentParams): Promise<KnowledgeContentSaveResult>;
+
+  /** Succeeds only when the back end confirms the write. */
+  abstract updateContent(id: string, params: CreateKnowledgeContentParams): Promise<void>;
+
+  /** Succeeds only when the back end confirms the submission; answers {"data": true}. */
+  abstract submitContent(id: string): Promise<Readonly<{ data: true }>>;
+
+  /** Succeeds only when the back end confirms the deletion. */
+  abstract deleteContent(id: string): Promise<void>;
 }

@@ -1,87 +1,58 @@
-import {
-  isJsonObject,
-  lenientBool,
-  lenientInt,
-  lenientText,
-  type JsonObject,
-} from '@/core/utils/lenient-json';
-import type {
-  KnowledgeContentMatchSummary,
-  KnowledgeContentSummary,
-} from '@/domain/entities/knowledge/knowledge-content-summary';
+import { isJsonObject, lenientInt, lenientText, type JsonObject } from '@/core/utils/lenient-json';
+import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
+import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
 
+import { readContentTime, readSummaryFlag } from './knowledge-content-readers';
 import { KnowledgeExpertModel } from './knowledge-expert-model';
-import { firstPresent, firstText } from './knowledge-json-readers';
+import { firstPresent } from './knowledge-json-readers';
+import { readMatchLines } from './knowledge-match-lines';
 
-/** Where a plan keeps its matches, in the order tried; the picks are looked at last. */
-const MATCH_LIST_KEYS = [
-  'traditionalMatches',
-  'traditionalMatchList',
-  'relatedMatches',
-  'relatedMatchList',
-  'matchList',
-];
-const RECOMMENDATION_MATCH_LIST_KEYS = ['relatedMatches', 'traditionalMatches', 'matchList'];
-/** The members of an object that may wrap a match list. */
-const WRAPPED_LIST_KEYS = ['list', 'records', 'matches', 'items'];
-
-/** Unlike the other flags of the knowledge replies, the text "1" does not count here. */
-function readUnlocked(value: unknown): boolean {
-  return typeof value === 'string' ? value.toLowerCase() === 'true' : lenientBool(value);
-}
-
-function asMatchList(value: unknown): readonly unknown[] {
-  if (Array.isArray(value)) return value;
-  if (!isJsonObject(value)) return [];
-  const wrapped = WRAPPED_LIST_KEYS.map((key) => value[key]).find((member) => Array.isArray(member));
-  return Array.isArray(wrapped) ? wrapped : [];
-}
-
-function readMatches(content: JsonObject): KnowledgeContentMatchSummary[] {
-  const recommendation = isJsonObject(content.recommendationJson) ? content.recommendationJson : {};
-  const value =
-    firstPresent(content, MATCH_LIST_KEYS) ?? firstPresent(recommendation, RECOMMENDATION_MATCH_LIST_KEYS);
-  return asMatchList(value)
-    .filter(isJsonObject)
-    .map((match) =>
-      Object.freeze({
-        leagueName: firstText(match, ['leagueName', 'competitionName', 'league']),
-        homeTeam: firstText(match, ['homeTeam', 'homeTeamName', 'hostTeam', 'hostTeamName']),
-        awayTeam: firstText(match, ['awayTeam', 'awayTeamName', 'visitTeam', 'visitTeamName']),
-      }),
-    );
+function readExpert(content: JsonObject): KnowledgeExpert | undefined {
+  const expert = firstPresent(content, ['expert', 'expertInfo']);
+  if (!isJsonObject(expert) || Object.keys(expert).length === 0) return undefined;
+  return KnowledgeExpertModel.fromJson(expert).toEntity();
 }
 
 /**
  * One plan of a list reply. The plan may come wrapped in the item's `content` object, beside the
- * user's purchase state, or flat as the item itself. Nothing fails: a missing or mistyped value
- * gives the empty text, 0 or false.
+ * user's purchase state, or flat as the item itself. Nothing fails on a missing or mistyped
+ * value (the empty text, 0, false or none); only a timestamp beyond the range of dates throws.
  */
 export class KnowledgeContentSummaryModel {
   private constructor(private readonly summary: KnowledgeContentSummary) {}
 
-  static fromJson(item: JsonObject): KnowledgeContentSummaryModel {
-    const content = isJsonObject(item.content) ? item.content : item;
-    const expert = firstPresent(content, ['expert', 'expertInfo']);
+  static fromJson(item: unknown): KnowledgeContentSummaryModel {
+    const outer: JsonObject = isJsonObject(item) ? item : {};
+    const content = isJsonObject(outer.content) ? outer.content : outer;
+    const recommendation = isJsonObject(content.recommendationJson) ? { ...content.recommendationJson } : {};
     const text = (key: string) => lenientText(content[key]);
+    const int = (key: string) => lenientInt(content[key]);
     return new KnowledgeContentSummaryModel(
       Object.freeze({
-        id: text('id').trim(),
-        expert:
-          isJsonObject(expert) && Object.keys(expert).length > 0
-            ? KnowledgeExpertModel.fromJson(expert).toEntity()
-            : undefined,
+        id: text('id'),
+        expertUserId: text('expertUserId'),
+        expert: readExpert(content),
         title: text('title'),
         summary: text('summary'),
         lotteryCode: text('lotteryCode'),
+        issue: text('issue'),
         recommendationSummary: text('recommendationSummary'),
-        matches: Object.freeze(readMatches(content)),
-        chargeType: lenientInt(content.chargeType),
-        priceCoins: lenientInt(content.priceCoins),
-        viewCount: lenientInt(content.viewCount),
-        isUnlocked: readUnlocked(content.unlocked),
+        recommendationJson: Object.freeze(recommendation),
+        matches: readMatchLines(content, recommendation),
+        contentStatus: int('contentStatus'),
+        chargeType: int('chargeType'),
+        priceCoins: int('priceCoins'),
+        saleDeadlineTime: readContentTime(content.saleDeadlineTime),
+        drawTime: readContentTime(content.drawTime),
+        drawStatus: int('drawStatus'),
+        publishTime: readContentTime(content.publishTime),
+        viewCount: int('viewCount'),
+        paidOrderCount: int('paidOrderCount'),
+        unlocked: readSummaryFlag(content.unlocked),
         // The purchase state belongs to the user, so it sits on the item, outside the plan.
-        buyState: lenientText(item.buyState).trim(),
+        buyState: lenientText(outer.buyState).trim(),
+        deletable: content.deletable === true,
+        editable: content.editable === true,
       }),
     );
   }

@@ -1,6 +1,8 @@
+import { copyKnowledgeExpertWith } from '@/domain/entities/knowledge/knowledge-expert';
+
 import { KnowledgeExpertModel } from './knowledge-expert-model';
 
-const read = (json: Record<string, unknown>) => KnowledgeExpertModel.fromJson(json).toEntity();
+const read = (json: unknown) => KnowledgeExpertModel.fromJson(json).toEntity();
 
 describe('KnowledgeExpertModel', () => {
   it('reads a ranking row as the back end writes it', () => {
@@ -19,7 +21,7 @@ describe('KnowledgeExpertModel', () => {
         levelName: '资深专家',
       }),
     ).toMatchObject({
-      id: '88001',
+      expertId: '88001',
       userId: '20000000101',
       nickname: '江畔观潮',
       avatar: 'https://img.test/a.png',
@@ -34,27 +36,69 @@ describe('KnowledgeExpertModel', () => {
   });
 
   it.each([
-    { field: 'id', json: { id: 'e-7' }, value: 'e-7' },
-    { field: 'id', json: { expertId: null, id: 9 }, value: '9' },
+    { field: 'expertId', json: { id: 7 }, value: '7' },
+    { field: 'expertId', json: { expertId: '12' }, value: '12' },
+    { field: 'expertId', json: { expertId: 'abc', id: 7 }, value: '0' },
+    { field: 'expertId', json: { expertId: null, id: 9.7 }, value: '9' },
+    { field: 'expertId', json: { expertId: 9223372036854775807n }, value: '9223372036854775807' },
+    { field: 'userId', json: { userId: ' 20000000101 ' }, value: '20000000101' },
+    { field: 'userId', json: { userId: 'u-1' }, value: '0' },
     { field: 'maxWinStreak', json: { longestWinStreak: 4, maxHitStreak: 6 }, value: 4 },
     { field: 'maxWinStreak', json: { maxHitStreak: 6 }, value: 6 },
-    { field: 'isShopkeeper', json: { isShopkeeper: 'true' }, value: true },
-    { field: 'isTalent', json: { talentFlag: 1 }, value: true },
+    { field: 'shopkeeperFlag', json: { isShopkeeper: 'true' }, value: true },
+    { field: 'shopkeeperFlag', json: { shopFlag: ' 1 ' }, value: true },
+    { field: 'expertFlag', json: { talentFlag: 1 }, value: true },
+    { field: 'expertFlag', json: { expertFlag: 0, isExpert: true }, value: false },
+    { field: 'followerCount', json: { fansCount: 3 }, value: 3 },
     { field: 'followerCount', json: { fansCount: '12' }, value: 12 },
+    { field: 'isFollowed', json: { isFollowed: ' TRUE ' }, value: true },
+    { field: 'isFollowed', json: { isFollowed: 1 }, value: true },
     { field: 'isFollowed', json: { followed: false, following: true }, value: false },
     { field: 'isFollowed', json: { followedFlag: '1' }, value: true },
-  ])('reads $field from the first of its names that is present: $json', ({ field, json, value }) => {
-    expect(read(json)).toMatchObject({ [field]: value });
+  ])('reads $field from $json', ({ field, json, value }) => {
+    expect(read(json)).toHaveProperty(field, value);
   });
 
   it.each([
+    { tags: 'A|B，C, null', expected: ['A', 'B', 'C'] },
     { tags: '足球，篮球|竞彩, null ,', expected: ['足球', '篮球', '竞彩'] },
     { tags: undefined, expected: [] },
   ])('splits tags given as text: $tags', ({ tags, expected }) => {
     expect(read({ tags }).tags).toEqual(expected);
   });
 
-  it('gives the empty record for a row without fields', () => {
-    expect(read({})).toMatchObject({ id: '', nickname: '', avatar: '', hitRate: 0, settledCount: 0 });
+  it.each([
+    { situation: 'a row without fields', json: {} },
+    { situation: 'null', json: null },
+    { situation: 'a list', json: [{ expertId: 1 }] },
+    { situation: 'a huge integer', json: 2n ** 63n },
+  ])('gives the empty record for $situation', ({ json }) => {
+    expect(read(json)).toMatchObject({
+      expertId: '0',
+      userId: '0',
+      nickname: '',
+      hitRate: 0,
+      settledCount: 0,
+    });
+  });
+});
+
+describe('copyKnowledgeExpertWith', () => {
+  it('replaces the follow fields and keeps the record', () => {
+    const expert = read({
+      expertId: 88001,
+      hitRate: 62.5,
+      currentWinStreak: 5,
+      maxWinStreak: 9,
+      tags: ['足球'],
+      fansCount: 3,
+    });
+
+    expect(copyKnowledgeExpertWith(expert, { followerCount: 4, isFollowed: true })).toEqual({
+      ...expert,
+      followerCount: 4,
+      isFollowed: true,
+    });
+    expect(copyKnowledgeExpertWith(expert, {})).toEqual(expert);
   });
 });

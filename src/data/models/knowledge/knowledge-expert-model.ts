@@ -1,8 +1,8 @@
-import { lenientBool, lenientInt, lenientText, type JsonObject } from '@/core/utils/lenient-json';
+import { isJsonObject, lenientInt, lenientText, type JsonObject } from '@/core/utils/lenient-json';
 import { readReal } from '@/data/models/member/member-json-readers';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
 
-import { firstPresent } from './knowledge-json-readers';
+import { firstPresent, readIntegerIdText, readTrimmedFlag } from './knowledge-json-readers';
 
 const TAG_SEPARATORS = /[,，|]/;
 
@@ -15,21 +15,22 @@ function readTags(value: unknown): string[] {
 }
 
 /**
- * An expert as every knowledge reply writes one: expert lists, rankings, the expert inside a plan.
- * Where the back end has used several names for a field, the first one present wins; a missing or
- * mistyped value gives the empty text, 0 or false.
+ * An expert as every knowledge reply writes one: expert lists, rankings, the expert inside a plan,
+ * the workbench. Where the back end has used several names for a field, the first one present
+ * wins; a missing or mistyped value gives the empty text, 0 ("0" for an id) or false.
  */
 export class KnowledgeExpertModel {
   private constructor(private readonly expert: KnowledgeExpert) {}
 
-  static fromJson(json: JsonObject): KnowledgeExpertModel {
+  static fromJson(value: unknown): KnowledgeExpertModel {
+    const json: JsonObject = isJsonObject(value) ? value : {};
     const text = (key: string) => lenientText(json[key]);
     const count = (...keys: string[]) => lenientInt(firstPresent(json, keys));
-    const flag = (...keys: string[]) => lenientBool(firstPresent(json, keys));
+    const flag = (...keys: string[]) => readTrimmedFlag(firstPresent(json, keys));
     return new KnowledgeExpertModel(
       Object.freeze({
-        id: lenientText(firstPresent(json, ['expertId', 'id'])).trim(),
-        userId: text('userId').trim(),
+        expertId: readIntegerIdText(firstPresent(json, ['expertId', 'id'])),
+        userId: readIntegerIdText(json.userId),
         nickname: text('nickname'),
         avatar: text('avatar'),
         intro: text('intro'),
@@ -46,8 +47,8 @@ export class KnowledgeExpertModel {
         experience: count('experience'),
         nextLevelRequiredExperience: count('nextLevelRequiredExperience'),
         paidOrderCount: count('paidOrderCount'),
-        isShopkeeper: flag('shopkeeperFlag', 'isShopkeeper', 'shopFlag'),
-        isTalent: flag('expertFlag', 'talentFlag', 'isExpert'),
+        shopkeeperFlag: flag('shopkeeperFlag', 'isShopkeeper', 'shopFlag'),
+        expertFlag: flag('expertFlag', 'talentFlag', 'isExpert'),
         followerCount: count('followerCount', 'fansCount', 'fanCount'),
         isFollowed: flag('isFollowed', 'followed', 'followedFlag', 'following'),
       }),

@@ -1,5 +1,9 @@
 import { lenientText, type JsonObject } from '@/core/utils/lenient-json';
 
+const INTEGER_TEXT = /^[+-]?\d+$/;
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
 /** The value of the first of `keys` that `json` holds and is not null; `undefined` when none is. */
 export function firstPresent(json: JsonObject, keys: readonly string[]): unknown {
   for (const key of keys) {
@@ -9,11 +13,41 @@ export function firstPresent(json: JsonObject, keys: readonly string[]): unknown
   return undefined;
 }
 
-/** The trimmed text form of the first of `keys` whose text is neither empty nor "null"; else "". */
-export function firstText(json: JsonObject, keys: readonly string[]): string {
+/**
+ * The trimmed text form of the first of `keys` whose text is neither empty nor "null"; else
+ * `fallback`.
+ */
+export function firstText(json: JsonObject, keys: readonly string[], fallback = ''): string {
   for (const key of keys) {
     const text = lenientText(json[key]).trim();
     if (text !== '' && text !== 'null') return text;
   }
-  return '';
+  return fallback;
+}
+
+function withinInt64(value: bigint): string {
+  return value >= INT64_MIN && value <= INT64_MAX ? value.toString() : '0';
+}
+
+/**
+ * An integer id as decimal text, exact beyond 2^53: a number truncated, a `bigint` as it is, a
+ * text of a decimal integer parsed; anything else, and a value beyond the 64-bit range, gives "0".
+ */
+export function readIntegerIdText(value: unknown): string {
+  if (typeof value === 'bigint') return withinInt64(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? withinInt64(BigInt(Math.trunc(value))) : '0';
+  const text = lenientText(value).trim();
+  return INTEGER_TEXT.test(text) ? withinInt64(BigInt(text)) : '0';
+}
+
+/**
+ * The flag of the expert, follower and order replies: a boolean as it is, a number true unless
+ * 0, a text true when, trimmed and lower-cased, it is "true" or "1".
+ */
+export function readTrimmedFlag(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0;
+  if (typeof value === 'bigint') return value !== 0n;
+  const text = lenientText(value).trim().toLowerCase();
+  return text === 'true' || text === '1';
 }

@@ -1,4 +1,5 @@
 import type { KnowledgeContentRemoteDataSource } from '@/data/datasources/knowledge/knowledge-content-remote-data-source';
+import { KnowledgeContentPageModel } from '@/data/models/knowledge/knowledge-content-page-model';
 import type { KnowledgeContentPage } from '@/domain/entities/knowledge/knowledge-content-page';
 import { KnowledgeContentRepository } from '@/domain/repositories/knowledge/knowledge-content-repository';
 
@@ -13,6 +14,7 @@ export class KnowledgeContentRepositoryImpl extends KnowledgeContentRepository {
     pageNo: number,
     pageSize: number,
   ): Promise<KnowledgeContentPage> {
-    return (await this.remote.getMatchContentsPage(liveType, matchId, pageNo, pageSize)).toEntity();
+    const data = await this.remote.getMatchContentsPage(liveType, matchId, pageNo, pageSize);
+    return KnowledgeContentPageModel.fromJson(data).toEntity();
   }
 }

@@ -1,6 +1,13 @@
-import { testKnowledgeContentSummary } from '@/test-support/knowledge-test-support';
+import {
+  testKnowledgeContentSummary,
+  testKnowledgeMatchSummary,
+} from '@/test-support/knowledge-test-support';
 
-import { isKnowledgeContentPaymentPending, knowledgeContentDisplayTitle } from './knowledge-content-summary';
+import {
+  isKnowledgeContentPaymentPending,
+  knowledgeContentDisplayTitle,
+  knowledgeMatchDisplayTitle,
+} from './knowledge-content-summary';
 
 describe('knowledgeContentDisplayTitle', () => {
   it.each([
@@ -8,25 +15,46 @@ describe('knowledgeContentDisplayTitle', () => {
     {
       situation: 'a blank title and a match with league and teams',
       title: '  ',
-      matches: [{ leagueName: '东超', homeTeam: '临江飞鹰', awayTeam: '青川铁骑' }],
+      matches: [
+        testKnowledgeMatchSummary({ leagueName: '东超', homeTeam: '临江飞鹰', awayTeam: '青川铁骑' }),
+      ],
       expected: '东超 · 临江飞鹰 VS 青川铁骑',
     },
     {
       situation: 'a match with only a home team',
       title: '',
-      matches: [{ leagueName: '', homeTeam: '临江飞鹰', awayTeam: '' }],
+      matches: [testKnowledgeMatchSummary({ homeTeam: '临江飞鹰' })],
       expected: '临江飞鹰',
     },
     {
       situation: 'a match with only a league',
       title: '',
-      matches: [{ leagueName: '东超', homeTeam: '', awayTeam: '' }],
+      matches: [testKnowledgeMatchSummary({ leagueName: '东超' })],
       expected: '东超',
+    },
+    {
+      situation: 'a match that names nothing',
+      title: '',
+      matches: [testKnowledgeMatchSummary(), testKnowledgeMatchSummary({ homeTeam: '临江飞鹰' })],
+      expected: '未命名方案',
     },
     { situation: 'nothing', title: '', matches: [], expected: '未命名方案' },
   ])('names a plan with $situation', ({ title, matches, expected }) => {
     expect(knowledgeContentDisplayTitle(testKnowledgeContentSummary({ title, matches }))).toBe(expected);
   });
+});
+
+describe('knowledgeMatchDisplayTitle', () => {
+  it.each([
+    { leagueName: '东超', homeTeam: '', awayTeam: '青川铁骑', expected: '东超 · 青川铁骑' },
+    { leagueName: '', homeTeam: '临江飞鹰', awayTeam: '青川铁骑', expected: '临江飞鹰 VS 青川铁骑' },
+    { leagueName: '', homeTeam: '', awayTeam: '', expected: '未命名方案' },
+  ])(
+    'names a match line of "$leagueName", "$homeTeam" and "$awayTeam" $expected',
+    ({ expected, ...names }) => {
+      expect(knowledgeMatchDisplayTitle(testKnowledgeMatchSummary(names))).toBe(expected);
+    },
+  );
 });
 
 describe('isKnowledgeContentPaymentPending', () => {

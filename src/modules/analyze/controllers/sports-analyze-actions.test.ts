@@ -127,7 +127,7 @@ describe('SportsAnalyzeController actions', () => {
     it('opens an expert’s home and a plan’s detail', async () => {
       const page = await opened();
 
-      page.controller.openExpert(testKnowledgeExpert({ id: 'e-7' }));
+      page.controller.openExpert(testKnowledgeExpert({ expertId: 'e-7' }));
       page.controller.openExpertContent(testKnowledgeContentSummary({ id: 'k-9', title: '稳胆' }));
 
       expect(pagesOpened(page)).toEqual([
@@ -143,7 +143,7 @@ describe('SportsAnalyzeController actions', () => {
     it('lets the minor mode refuse experts and plans', async () => {
       const page = await opened({ minorMode: true });
 
-      page.controller.openExpert(testKnowledgeExpert({ id: 'e-7' }));
+      page.controller.openExpert(testKnowledgeExpert({ expertId: 'e-7' }));
       page.controller.openExpertContent(testKnowledgeContentSummary({ id: 'k-9', title: '稳胆' }));
 
       expect(pagesOpened(page)).toEqual([]);

@@ -84,7 +84,7 @@ export abstract class SportsAnalyzeActions extends SportsAnalyzeOptions {
 
   openExpert(expert: KnowledgeExpert): void {
     if (!this.parts.checkMinorModeFeature({ modeEnabled: this.restricted })) return;
-    const args = new ExpertHomeArgs(expert.id);
+    const args = new ExpertHomeArgs(expert.expertId);
     this.openRoute(AppRoutes.discoveryExpertHome, () =>
       this.parts.router.to(AppRoutes.discoveryExpertHome, args),
     );

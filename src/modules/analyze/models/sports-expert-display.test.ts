@@ -12,7 +12,7 @@ describe('sportsExpertPlanPrice', () => {
   it.each([
     {
       situation: 'an unlocked plan whose purchase is still pending',
-      plan: { isUnlocked: true, buyState: 'PAYMENT_PENDING', priceCoins: 19800 },
+      plan: { unlocked: true, buyState: 'PAYMENT_PENDING', priceCoins: 19800 },
       price: { text: '已解锁', unit: '', tone: 'plain' },
     },
     {

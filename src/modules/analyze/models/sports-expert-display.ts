@@ -42,8 +42,8 @@ export type SportsExpertPlanPrice = Readonly<{ text: string; unit: string; tone:
  */
 export function sportsExpertPlanPrice(summary: KnowledgeContentSummary): SportsExpertPlanPrice {
   const isFree = isFreeKnowledgeChargeType(summary.chargeType);
-  const tone = summary.isUnlocked || isFree ? 'plain' : 'paid';
-  if (summary.isUnlocked) return { text: '已解锁', unit: '', tone };
+  const tone = summary.unlocked || isFree ? 'plain' : 'paid';
+  if (summary.unlocked) return { text: '已解锁', unit: '', tone };
   if (isKnowledgeContentPaymentPending(summary)) return { text: '确认中', unit: '', tone };
   if (isFree) return { text: '免费', unit: '', tone };
   return { text: formatAmountFromFen(summary.priceCoins), unit: '澜图币', tone };

@@ -108,14 +108,14 @@ describe('SportsExpertCoordinator', () => {
 
       await contents.answer({ total: 25, list: plans(1, 20) });
       await ranking.reads.answer([
-        testKnowledgeExpert({ id: '88002' }),
-        testKnowledgeExpert({ id: '88001' }),
+        testKnowledgeExpert({ expertId: '88002' }),
+        testKnowledgeExpert({ expertId: '88001' }),
       ]);
 
       await expect(result).resolves.toBe('success');
       expect(state.contents).toMatchObject({ status: 'success', error: '', data: { total: 25 } });
       expect(ids(state)).toHaveLength(20);
-      expect(state.ranking.map((expert) => expert.id)).toEqual(['88002', '88001']);
+      expect(state.ranking.map((expert) => expert.expertId)).toEqual(['88002', '88001']);
       expect([state.contentsLoading, state.rankingLoading]).toEqual([false, false]);
     });
 
@@ -164,7 +164,7 @@ describe('SportsExpertCoordinator', () => {
       await contents.answer({ total: 0, list: [] });
 
       void coordinator.refresh('3958201', 1);
-      await ranking.reads.answer([testKnowledgeExpert({ id: '88001' })]);
+      await ranking.reads.answer([testKnowledgeExpert({ expertId: '88001' })]);
 
       expect(state.ranking).toEqual([]);
       expect(state.rankingLoading).toBe(false);
@@ -284,17 +284,17 @@ describe('SportsExpertCoordinator', () => {
       coordinator.reset();
       const next = coordinator.refresh('3958201', 1);
       await contents.answer({ total: 20, list: plans(1, 20) });
-      await ranking.reads.answer([testKnowledgeExpert({ id: 'old' })]);
+      await ranking.reads.answer([testKnowledgeExpert({ expertId: 'old' })]);
 
       expect(state.contents).toEqual({ status: 'loading', data: undefined, error: '' });
       expect(state.ranking).toEqual([]);
       expect(contents.requests).toEqual(['1 3958305 page 1 of 20', '1 3958201 page 1 of 20']);
 
       await contents.answer({ total: 1, list: plans(7, 1) });
-      await ranking.reads.answer([testKnowledgeExpert({ id: 'new' })]);
+      await ranking.reads.answer([testKnowledgeExpert({ expertId: 'new' })]);
       await expect(next).resolves.toBe('noMore');
       expect(ids(state)).toEqual(['7']);
-      expect(state.ranking.map((expert) => expert.id)).toEqual(['new']);
+      expect(state.ranking.map((expert) => expert.expertId)).toEqual(['new']);
     });
 
     it('empties the state and starts again from the first page', async () => {

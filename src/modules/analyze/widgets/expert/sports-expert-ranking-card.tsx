@@ -25,7 +25,7 @@ export function SportsExpertRankingCard({ ranking, isLoading, onPressExpert }: S
         {ranking.length === 0 && !isLoading ? <SportsEmpty text="暂无本场专家榜" /> : null}
         {ranking.map((expert, index) => (
           <SportsExpertRankingTile
-            key={`${index}-${expert.id}`}
+            key={`${index}-${expert.expertId}`}
             expert={expert}
             rank={index + 1}
             onPressRow={() => onPressExpert(expert)}

@@ -159,7 +159,7 @@ describe('SportsExpertsTab', () => {
 
     await showState(() => {
       state.ranking = Array.from({ length: 10 }, (_, index) =>
-        testKnowledgeExpert({ id: String(index), nickname: `专家${index + 1}` }),
+        testKnowledgeExpert({ expertId: String(index), nickname: `专家${index + 1}` }),
       );
     });
 

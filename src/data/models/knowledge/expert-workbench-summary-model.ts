@@ -1,0 +1,134 @@
+import { DecimalValue } from '@/core/utils/decimal-value';
+import { isJsonObject, lenientInt, lenientText, type JsonObject } from '@/core/utils/lenient-json';
+import { readRealOrNone } from '@/data/models/member/member-json-readers';
+import type {
+  ExpertWorkbenchPeriodData,
+  ExpertWorkbenchSummary,
+} from '@/domain/entities/knowledge/expert-workbench-summary';
+
+import { KnowledgeContentSummaryModel } from './knowledge-content-summary-model';
+import { KnowledgeExpertModel } from './knowledge-expert-model';
+import { firstPresent } from './knowledge-json-readers';
+
+/** A money real kept exact: a number or a decimal text; 0 for anything else. */
+function readMoney(value: unknown): DecimalValue {
+  const literal = typeof value === 'string' ? value.trim() : value;
+  const money = DecimalValue.tryParse(literal) ?? DecimalValue.tryParse(0);
+  if (money === undefined) throw new TypeError('0 is a decimal');
+  return money;
+}
+
+function objectOrNone(value: unknown): JsonObject | undefined {
+  return isJsonObject(value) ? value : undefined;
+}
+
+/**
+ * The figure `key` of a period object when the object has the key at all (a null reads 0), else
+ * `fallback`: the workbench once sent its figures flat, under other names.
+ */
+function integerFrom(part: JsonObject | undefined, key: string, fallback = 0): number {
+  return part !== undefined && Object.hasOwn(part, key) ? lenientInt(part[key]) : fallback;
+}
+
+/** For each key in order, a number at once (0 included), else a text that parses as one. */
+function firstNumber(json: JsonObject, keys: readonly string[]): number | undefined {
+  for (const key of keys) {
+    const value = json[key];
+    if (typeof value === 'number' || typeof value === 'bigint') return Number(value);
+    if (value === undefined || value === null) continue;
+    const real = readRealOrNone(lenientText(value));
+    if (real !== undefined) return real;
+  }
+  return undefined;
+}
+
+function liveDurationHours(json: JsonObject): number {
+  const hours = firstNumber(json, ['liveDurationHours', 'totalLiveDurationHours', 'liveHours']);
+  if (hours !== undefined) return hours;
+  const minutes = firstNumber(json, ['liveDurationMinutes', 'totalLiveDurationMinutes']);
+  if (minutes !== undefined) return minutes / 60;
+  const seconds = firstNumber(json, ['liveDurationSeconds', 'totalLiveDurationSeconds']);
+  return seconds === undefined ? 0 : seconds / 3600;
+}
+
+function recentContents(value: unknown) {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter(isJsonObject)
+    .map((item) => KnowledgeContentSummaryModel.fromJson({ ...item }).toEntity());
+}
+
+/**
+ * The signed-in expert's workbench. Period figures come from the `today` and `last7Days`
+ * objects, else from the flat names older replies use; money is kept exact.
+ */
+export class ExpertWorkbenchSummaryModel {
+  private constructor(private readonly summary: ExpertWorkbenchSummary) {}
+
+  static fromJson(value: unknown): ExpertWorkbenchSummaryModel {
+    const json: JsonObject = isJsonObject(value) ? value : {};
+    const integer = (...keys: string[]) => lenientInt(firstPresent(json, keys));
+    const income = objectOrNone(json.income);
+    const today = objectOrNone(json.today);
+    const last7 = objectOrNone(json.last7Days);
+    const overview = objectOrNone(json.contentOverview);
+    const totalFollowers = integer('fanCount', 'fansCount', 'followerCount');
+    const publishedFallback = integer('publishedProgramCount', 'programCount', 'contentCount');
+    const todayData: ExpertWorkbenchPeriodData = Object.freeze({
+      viewPv: integerFrom(today, 'viewPv', integer('todayReadCount')),
+      newFollowerCount: integerFrom(
+        today,
+        'newFollowerCount',
+        integer('todayFanCount', 'todayFans', 'todayNewFans'),
+      ),
+      paidOrderCount: integerFrom(today, 'paidOrderCount'),
+      netIncomeCoins: integerFrom(today, 'netIncomeCoins', integer('todayIncomeCoins')),
+      totalFollowerCount: integerFrom(today, 'totalFollowerCount', totalFollowers),
+    });
+    const last7Data: ExpertWorkbenchPeriodData = Object.freeze({
+      viewPv: integerFrom(last7, 'viewPv', integer('last7DaysViews', 'sevenDayViews', 'viewCount7d')),
+      newFollowerCount: integerFrom(
+        last7,
+        'newFollowerCount',
+        integer('last7DaysNewFans', 'sevenDayNewFans', 'newFans7d'),
+      ),
+      paidOrderCount: integerFrom(
+        last7,
+        'paidOrderCount',
+        integer('last7DaysPaidOrders', 'sevenDayPaidOrders', 'paidOrderCount7d'),
+      ),
+      netIncomeCoins: integerFrom(
+        last7,
+        'netIncomeCoins',
+        integer('last7DaysIncome', 'sevenDayIncome', 'income7d'),
+      ),
+      totalFollowerCount: integerFrom(last7, 'totalFollowerCount', totalFollowers),
+    });
+    const totalIncome =
+      income !== undefined && Object.hasOwn(income, 'knowledgeTotalIncomeCoins')
+        ? readMoney(income.knowledgeTotalIncomeCoins)
+        : readMoney(firstPresent(json, ['totalIncome', 'totalEarnings', 'incomeTotal']));
+    const expert = objectOrNone(json.expert) ?? objectOrNone(json.expertInfo) ?? json;
+    return new ExpertWorkbenchSummaryModel(
+      Object.freeze({
+        expert: KnowledgeExpertModel.fromJson(expert).toEntity(),
+        income: Object.freeze({ totalIncome }),
+        today: todayData,
+        last7Days: last7Data,
+        contentOverview: Object.freeze({
+          allCount: integerFrom(overview, 'allCount', publishedFallback),
+          publishedCount: integerFrom(overview, 'publishedCount', publishedFallback),
+        }),
+        recentContents: Object.freeze(recentContents(json.recentContents)),
+        liveCount: integer('liveCount', 'totalLiveCount', 'liveRoomCount'),
+        liveDurationHours: liveDurationHours(json),
+        liveViewCount: integer('liveViewCount', 'totalLiveViews', 'liveViews'),
+        liveRewardIncome: readMoney(firstPresent(json, ['liveRewardIncome', 'rewardIncome', 'giftIncome'])),
+      }),
+    );
+  }
+
+  toEntity(): ExpertWorkbenchSummary {
+    return this.summary;
+  }
+}

@@ -1,0 +1,22 @@
+import type { DateTimeValue } from '@/core/utils/date-time-value';
+
+/** One paid order of a plan. Amounts are hundredths of a coin. */
+export type KnowledgeOrder = Readonly<{
+  contentTitle: string;
+  lotteryCode: string;
+  issue: string;
+  buyerNickname: string;
+  buyerAvatar: string;
+  incomeSettledTime: DateTimeValue | undefined;
+  id: string;
+  orderNo: string;
+  contentId: string;
+  buyerUserId: string;
+  payCoins: number;
+  /** The commission on the order, which the seller's records show as the gain. */
+  commissionCoins: number;
+  /** 0 when no refund is in progress. */
+  refundStatus: number;
+  payTime: DateTimeValue | undefined;
+  refundTime: DateTimeValue | undefined;
+}>;
