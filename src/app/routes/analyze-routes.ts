@@ -13,7 +13,7 @@ import { FootballCompetitionPage } from '@/modules/analyze/pages/football-compet
 import { SportsDetailsPage } from '@/modules/analyze/pages/sports-details-page';
 import { SportsMatchAnalyzePage } from '@/modules/analyze/pages/sports-match-analyze-page';
 
-import type { AppRoute } from '@/framework/navigation/route-types';
+import type { AddressQuery, AppRoute } from '@/framework/navigation/route-types';
 
 import type { AppRouteParams } from './app-route-params';
 import { AppRoutes } from './app-routes';
@@ -27,7 +27,8 @@ type AnalyzeRouteName =
 /**
  * An analysis page whose every opening registers its own objects through its scope, so the route
  * itself has no binding. An address or a push payload may carry the arguments' fields in any
- * shape, hence the lenient reader.
+ * shape, hence the lenient reader; the arguments write back the fields it reads, for the page's
+ * address.
  */
 function scopedRoute<TName extends AnalyzeRouteName>(
   name: TName,
@@ -43,6 +44,7 @@ function scopedRoute<TName extends AnalyzeRouteName>(
     middlewares: [],
     transition: 'rightToLeft',
     readOutsideArguments,
+    writeOutsideArguments: (args: { toAddressQuery(): AddressQuery }) => args.toAddressQuery(),
   } as AppRoute;
 }
 
