@@ -108,7 +108,9 @@ test.describe('the odds tab', () => {
     await tab.getByRole('button', { name: '凯利', exact: true }).click();
     await expect
       .poll(() => oddsQueries(demo))
-      .toContainEqual(expect.objectContaining({ sportsMatchId: '3958201', market: 'HANDICAP', view: 'KELLY' }));
+      .toContainEqual(
+        expect.objectContaining({ sportsMatchId: '3958201', market: 'HANDICAP', view: 'KELLY' }),
+      );
     await expect(tab.getByRole('button', { name: '指数', exact: true })).toBeVisible();
     await expect.poll(() => companyNames(page)).toEqual(['皇冠', '立博', '威廉希尔']);
     await checkpoint('analyze-odds-football-kelly');
