@@ -15,6 +15,7 @@ import { runAfterNextFrame } from '@/framework/time/frame';
 import type { ImMessage } from '@/platform/im/im-client-types';
 
 import { matchChatLine } from '../../models/match-chat-line';
+import type { MatchChatOwnSender } from '../../services/sports-analyze-collaborators';
 import { ChatColors } from './chat-colors';
 import { ChatMessageTile } from './chat-message-tile';
 import { asksForOlderMessages } from './chat-older-trigger';
@@ -25,6 +26,8 @@ const NEAR_END_PX = 48;
 export type ChatMessageListProps = {
   /** Oldest first. */
   messages: readonly ImMessage[];
+  /** Names the user's own lines. */
+  ownSender?: MatchChatOwnSender;
   onPressSender: (userId: string) => void;
   /** Puts the next older page in front of `messages`. */
   onLoadOlder: () => Promise<void>;
@@ -47,12 +50,16 @@ function maxOffsetOf(metrics: Metrics): number {
  */
 export function ChatMessageList({
   messages,
+  ownSender,
   onPressSender,
   onLoadOlder,
   onPressBlank,
 }: ChatMessageListProps) {
   const styles = useStyles();
-  const lines = useMemo(() => messages.flatMap((message) => matchChatLine(message) ?? []), [messages]);
+  const lines = useMemo(
+    () => messages.flatMap((message) => matchChatLine(message, ownSender) ?? []),
+    [messages, ownSender],
+  );
   const scrollRef = useRef<ScrollView>(null);
   const metrics = useRef<Metrics>({ offset: 0, content: 0, viewport: 0 });
   const isAtBottom = useRef(true);

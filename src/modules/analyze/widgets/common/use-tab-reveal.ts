@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { LayoutChangeEvent, LayoutRectangle, ScrollView } from 'react-native';
+
+/**
+ * The offset that centres a tab in a sideways strip, as far as the strip scrolls: never before
+ * its start, so the first tab is never cut, and never past the last tab's end.
+ */
+export function tabRevealOffset(tab: LayoutRectangle, viewportWidth: number, contentWidth: number): number {
+  const centred = tab.x + tab.width / 2 - viewportWidth / 2;
+  return Math.max(0, Math.min(centred, contentWidth - viewportWidth));
+}
+
+export type TabReveal = {
+  scrollRef: React.RefObject<ScrollView | null>;
+  /** For the scroll view's `onLayout`: its visible width. */
+  onViewportLayout: (event: LayoutChangeEvent) => void;
+  /** For the tab row's `onLayout`: the width of all tabs. */
+  onContentLayout: (event: LayoutChangeEvent) => void;
+  /** For each tab's `onLayout`. */
+  onTabLayout: (index: number, layout: LayoutRectangle) => void;
+};
+
+/**
+ * Keeps the selected tab of a sideways strip in view: once the strip and the tab have been laid
+ * out, and again, animated, whenever the selection changes. Until both widths are known nothing
+ * scrolls, so a first layout never scrolls by a half-measured strip.
+ */
+export function useTabReveal(selectedIndex: number | undefined, enabled = true): TabReveal {
+  const scrollRef = useRef<ScrollView>(null);
+  const tabs = useRef(new Map<number, LayoutRectangle>());
+  const viewport = useRef(0);
+  const content = useRef(0);
+  const selected = useRef(selectedIndex);
+  selected.current = selectedIndex;
+
+  const reveal = useCallback(
+    (animated: boolean) => {
+      const index = selected.current;
+      const tab = index === undefined ? undefined : tabs.current.get(index);
+      if (!enabled || tab === undefined || viewport.current <= 0 || content.current <= 0) return;
+      scrollRef.current?.scrollTo({ x: tabRevealOffset(tab, viewport.current, content.current), animated });
+    },
+    [enabled],
+  );
+
+  useEffect(() => reveal(true), [reveal, selectedIndex]);
+
+  return {
+    scrollRef,
+    onViewportLayout: (event) => {
+      viewport.current = event.nativeEvent.layout.width;
+      reveal(false);
+    },
+    onContentLayout: (event) => {
+      content.current = event.nativeEvent.layout.width;
+      reveal(false);
+    },
+    onTabLayout: (index, layout) => {
+      tabs.current.set(index, layout);
+      if (index === selected.current) reveal(false);
+    },
+  };
+}
