@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { LayoutChangeEvent, LayoutRectangle, ScrollView } from 'react-native';
 
 /**
@@ -30,20 +30,18 @@ export function useTabReveal(selectedIndex: number | undefined, enabled = true):
   const tabs = useRef(new Map<number, LayoutRectangle>());
   const viewport = useRef(0);
   const content = useRef(0);
-  const selected = useRef(selectedIndex);
-  selected.current = selectedIndex;
 
-  const reveal = useCallback(
-    (animated: boolean) => {
-      const index = selected.current;
-      const tab = index === undefined ? undefined : tabs.current.get(index);
-      if (!enabled || tab === undefined || viewport.current <= 0 || content.current <= 0) return;
-      scrollRef.current?.scrollTo({ x: tabRevealOffset(tab, viewport.current, content.current), animated });
-    },
-    [enabled],
-  );
-
-  useEffect(() => reveal(true), [reveal, selectedIndex]);
+  // Called from layout handlers and effects only, where the refs hold the measured widths.
+  const reveal = (animated: boolean) => {
+    const tab = selectedIndex === undefined ? undefined : tabs.current.get(selectedIndex);
+    if (!enabled || tab === undefined || viewport.current <= 0 || content.current <= 0) return;
+    scrollRef.current?.scrollTo({ x: tabRevealOffset(tab, viewport.current, content.current), animated });
+  };
+  const revealOnChange = useRef(reveal);
+  useEffect(() => {
+    revealOnChange.current = reveal;
+  });
+  useEffect(() => revealOnChange.current(true), [selectedIndex, enabled]);
 
   return {
     scrollRef,
@@ -57,7 +55,7 @@ export function useTabReveal(selectedIndex: number | undefined, enabled = true):
     },
     onTabLayout: (index, layout) => {
       tabs.current.set(index, layout);
-      if (index === selected.current) reveal(false);
+      if (index === selectedIndex) reveal(false);
     },
   };
 }
