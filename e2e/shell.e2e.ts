@@ -38,7 +38,7 @@ test.describe('the main screen, login and drawer', () => {
 
     await expect(page.getByText('选择发布类型')).toBeVisible();
     await expect(page.getByRole('button', { name: /^发布短视频/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^开始直播/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^开始直播/ })).toBeInViewport({ ratio: 1 });
     await checkpoint('publish-type-sheet');
   });
 

@@ -2,6 +2,7 @@ import { AuthMiddleware } from '@/core/middleware/auth-middleware';
 import { MinorModeMiddleware } from '@/core/middleware/minor-mode-middleware';
 import { FeaturePlaceholderPage } from '@/modules/common/placeholder/pages/feature-placeholder-page';
 import type {
+  AddressQuery,
   AppRoute,
   RegisteredRouteParams,
   RouteName,
@@ -45,11 +46,15 @@ export function featureRoute(name: RouteWithoutArguments, options: FeatureRouteO
   } as AppRoute;
 }
 
-/** `featureRoute` for a page that takes arguments, read leniently when the page is opened from outside. */
+/**
+ * `featureRoute` for a page that takes arguments, read leniently when the page is opened from
+ * outside, and written back as its address by `writeOutsideArguments` where it has one.
+ */
 export function featureRouteWithArguments<TName extends RouteName>(
   name: TName,
   readOutsideArguments: (raw: unknown) => RegisteredRouteParams[TName],
   options: FeatureRouteOptions,
+  writeOutsideArguments?: (args: RegisteredRouteParams[TName]) => AddressQuery,
 ): AppRoute {
   const { requiresLogin, ...presentation } = options;
   // As in `featureRoute`: TypeScript does not match one name against the union of entries.
@@ -58,6 +63,7 @@ export function featureRouteWithArguments<TName extends RouteName>(
     page: FeaturePlaceholderPage,
     middlewares: requiresLogin ? [new AuthMiddleware({ name: AppRoutes.login })] : [],
     readOutsideArguments,
+    writeOutsideArguments,
     ...presentation,
   } as AppRoute;
 }
