@@ -1,0 +1,16 @@
+import { tabRevealOffset } from './use-tab-reveal';
+
+describe('tabRevealOffset', () => {
+  // A strip 320 wide over tabs 600 wide in all.
+  it.each([
+    { tab: 'the first', x: 0, width: 64, offset: 0 },
+    { tab: 'one in the middle', x: 260, width: 60, offset: 130 },
+    { tab: 'the last', x: 536, width: 64, offset: 280 },
+  ])('scrolls $tab tab to $offset', ({ x, width, offset }) => {
+    expect(tabRevealOffset({ x, y: 0, width, height: 40 }, 320, 600)).toBe(offset);
+  });
+
+  it('does not scroll a strip whose tabs all fit', () => {
+    expect(tabRevealOffset({ x: 200, y: 0, width: 60, height: 40 }, 375, 340)).toBe(0);
+  });
+});
