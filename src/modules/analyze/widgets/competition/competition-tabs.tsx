@@ -77,6 +77,8 @@ export const CompetitionTabs = observer(function CompetitionTabs({
         style={styles.tabs}
         accessibilityRole="tablist"
         onLayout={reveal.onViewportLayout}
+        onScroll={reveal.onScroll}
+        scrollEventThrottle={64}
       >
         <View style={styles.tabRow} onLayout={reveal.onContentLayout}>
           {FOOTBALL_COMPETITION_TABS.map((tab, index) => {

@@ -129,6 +129,8 @@ export const SportsMatchTabStrip = observer(function SportsMatchTabStrip({
           horizontal
           showsHorizontalScrollIndicator={false}
           onLayout={reveal.onViewportLayout}
+          onScroll={reveal.onScroll}
+          scrollEventThrottle={64}
         >
           <View accessibilityRole="tablist" style={styles.scrollRow} onLayout={reveal.onContentLayout}>
             {items}
