@@ -1,5 +1,5 @@
 /** What a list read page by page shows; a new value replaces the old one whole. */
-export type SportsCursorValue<T> = {
+export type CursorPageValue<T> = {
   /** The pages loaded so far, in load order; views flatten them. */
   readonly pages: readonly T[];
   readonly loading: boolean;
@@ -10,6 +10,6 @@ export type SportsCursorValue<T> = {
 };
 
 /** No page, no read, no failure. */
-export function emptySportsCursorValue<T>(): SportsCursorValue<T> {
+export function emptyCursorPageValue<T>(): CursorPageValue<T> {
   return { pages: [], loading: false, error: '', hasMore: false };
 }

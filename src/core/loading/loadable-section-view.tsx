@@ -2,88 +2,90 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/constants/app-colors';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import type { SportsSectionValue } from '../../models/sports-section-value';
-
-import { SportsColors } from './sports-colors';
-import { SportsEmpty } from './sports-empty';
-
-/** The business code of a reply whose data the back end is still preparing. */
-const PREPARING_CODE = 1012030024;
+import type { LoadableValue } from './loadable-value';
 
 /** What this view reads of a loadable section's current value. */
-export type SportsSectionViewValue<T> = Pick<SportsSectionValue<T>, 'loading' | 'error'> &
-  Partial<Pick<SportsSectionValue<T>, 'data' | 'code'>>;
+export type LoadableSectionViewValue<T> = Pick<LoadableValue<T>, 'loading' | 'error'> &
+  Partial<Pick<LoadableValue<T>, 'data' | 'code'>>;
 
-/** A loadable section whose observable `value` this view follows, such as a `SportsSection`. */
-export type SportsSectionViewSource<T> = {
-  readonly value: SportsSectionViewValue<T>;
+/** A loadable section whose observable `value` this view follows, such as a `LoadableSection`. */
+export type LoadableSectionViewSource<T> = {
+  readonly value: LoadableSectionViewValue<T>;
 };
 
-export type SportsSectionViewProps<T> = {
-  section: SportsSectionViewSource<T>;
+export type LoadableSectionViewProps<T> = {
+  section: LoadableSectionViewSource<T>;
   builder: (data: T) => ReactNode;
-  /** The owner's reload of this section, run by "重试" and "加载资料". */
+  /** The owner's reload of this section, run by "重试". */
   onRetry: () => void;
-  /** Shown while the first read runs; every user passes a `SportsLoadingSkeleton`. */
+  /** Shown while a read runs and there is no data yet. */
   loading: ReactNode;
+  /** Shown when no read runs and there is no data (nor, with `showsFailure`, a failure). */
+  empty: ReactNode;
   /**
-   * True where the user drives loading (detail pages, sub-sections, sheets): failures show a
-   * banner with "重试" and an unloaded section a "加载资料" button. False on the polling tabs,
-   * whose sections retry by themselves.
+   * True (the default) where the user drives loading: a failure shows its line with "重试".
+   * False where the section retries by itself: a failure without data shows `empty`.
    */
-  manualRetry: boolean;
+  showsFailure?: boolean;
+  /** The test id of the announced state line. */
+  stateTestID?: string;
+  noteColor?: string;
+  accentColor?: string;
 };
 
-function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
+function RetryButton({ color, onPress }: { color: string; onPress: () => void }) {
   const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonLabel}>{label}</Text>
+      <Text style={[styles.buttonLabel, { color }]}>重试</Text>
     </Pressable>
   );
 }
 
 /**
- * Shows one section: its data whenever it has some (also while it reloads and after a failed
- * reload), else the skeleton while loading, a note or a load button. It never starts a load.
- * State lines are live regions, so a screen reader announces what replaced the data.
+ * Shows one loadable section: its data whenever it has some (also while it reloads and after a
+ * failed reload, with the line that the old data was kept), else `loading` while a read runs,
+ * the failure with "重试", or `empty`. It never starts a load. State lines are live regions, so
+ * a screen reader announces what replaced the data.
  */
-function SportsSectionViewImpl<T>({
+function LoadableSectionViewImpl<T>({
   section,
   builder,
   onRetry,
   loading,
-  manualRetry,
-}: SportsSectionViewProps<T>) {
+  empty,
+  showsFailure = true,
+  stateTestID = 'loadable-section-state',
+  noteColor = AppColors.textHint,
+  accentColor = AppColors.segmentSelectedText,
+}: LoadableSectionViewProps<T>) {
   const styles = useStyles();
-  const { data, loading: isLoading, error, code } = section.value;
+  const { data, loading: isLoading, error } = section.value;
   const hasData = data !== undefined && data !== null;
+  const failed = showsFailure && error !== '';
 
   let body: ReactNode = null;
   if (hasData) {
     body = builder(data);
-  } else if (!isLoading && !manualRetry) {
+  } else if (!isLoading && !failed) {
     body = (
-      <View testID="sports-section-state" accessibilityLiveRegion="polite">
-        <SportsEmpty text={code === PREPARING_CODE ? '资料准备中，请稍候' : '暂无数据'} />
-      </View>
-    );
-  } else if (!isLoading && error === '') {
-    body = (
-      <View style={styles.loadRow}>
-        <TextButton label="加载资料" onPress={onRetry} />
+      <View testID={stateTestID} accessibilityLiveRegion="polite">
+        {empty}
       </View>
     );
   }
 
   return (
     <View style={styles.column}>
-      {manualRetry && error !== '' ? (
-        <View testID="sports-section-state" style={styles.banner} accessibilityLiveRegion="polite">
-          <Text style={styles.bannerText}>{hasData ? '更新失败，保留上次资料' : error}</Text>
-          <TextButton label="重试" onPress={onRetry} />
+      {failed ? (
+        <View testID={stateTestID} style={styles.banner} accessibilityLiveRegion="polite">
+          <Text style={[styles.bannerText, { color: noteColor }]}>
+            {hasData ? '更新失败，保留上次资料' : error}
+          </Text>
+          <RetryButton color={accentColor} onPress={onRetry} />
         </View>
       ) : null}
       {body}
@@ -93,15 +95,14 @@ function SportsSectionViewImpl<T>({
 }
 
 // `observer` drops the type parameter of the component it wraps; the cast gives it back.
-export const SportsSectionView = observer(SportsSectionViewImpl) as <T>(
-  props: SportsSectionViewProps<T>,
+export const LoadableSectionView = observer(LoadableSectionViewImpl) as <T>(
+  props: LoadableSectionViewProps<T>,
 ) => ReactNode;
 
 const useStyles = createScaledStyles((s) => ({
   column: { alignItems: 'stretch' },
   banner: { flexDirection: 'row', alignItems: 'center', padding: s.w(12) },
-  bannerText: { flex: 1, fontSize: s.sp(13), color: SportsColors.note },
+  bannerText: { flex: 1, fontSize: s.sp(13) },
   button: { paddingHorizontal: s.w(8), paddingVertical: s.h(6) },
-  buttonLabel: { fontSize: s.sp(14), color: SportsColors.accent },
-  loadRow: { alignItems: 'center' },
+  buttonLabel: { fontSize: s.sp(14) },
 }));

@@ -2,41 +2,51 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
-import type { SportsRead } from '@/domain/entities/sports/sports-read';
 import { type Clock, SystemClock } from '@/framework/time/clock';
 
-import { SportsRetryPolicy } from '../services/sports-retry-policy';
-import { emptySportsSectionValue, type SportsSectionValue } from './sports-section-value';
+import type { LoadableReply } from './loadable-reply';
+import { emptyLoadableValue, type LoadableValue } from './loadable-value';
 
-const LOAD_FAILED_TEXT = '数据加载失败，请重试';
+const LOAD_FAILED_TEXT = '加载失败，请重试';
 
-export type SportsSectionReader<T> = () => Promise<SportsRead<T>>;
+export type LoadableSectionReader<TReply> = () => Promise<TReply>;
 
-export type SportsSectionLoadOptions<T> = {
+export type LoadableSectionLoadOptions<TReply> = {
   /** A polling read: it respects the retry schedule of a failed key. */
   automatic?: boolean;
   /** Called with the whole reply before its data is published. */
-  onRead?: (read: SportsRead<T>) => void;
-};
-
-export type SportsSectionOptions = {
-  /** Keep each key's last data and show it while the key reloads and after it fails (default true). */
-  retainData?: boolean;
-  clock?: Clock;
-  /** Uniform in [0, 1), for the retry jitter. */
-  random?: () => number;
+  onRead?: (read: TReply) => void;
 };
 
 /**
- * One loadable block of match data, read one key at a time. Only the read started last may
- * publish: every new read, `clear` and `dispose` raise the generation, and a reply of an older
- * one is dropped, success or failure. Loads never fail; a failure shows in the value only.
+ * The wait in milliseconds before automatic retry `attempt` (1 for the first) of a read that
+ * failed with `error`, or undefined when it must not retry by itself.
  */
-export class SportsSection<T> {
-  value: SportsSectionValue<T> = emptySportsSectionValue();
+export type LoadableRetrySchedule = (error: unknown, attempt: number) => number | undefined;
+
+export type LoadableSectionOptions = {
+  /** Keep each key's last data and show it while the key reloads and after it fails (default true). */
+  retainData?: boolean;
+  clock?: Clock;
+  /** When a failed key may be read again by a polling load; by default never. */
+  retrySchedule?: LoadableRetrySchedule;
+  /** The failure text where the error carries no user message of its own. */
+  failureText?: string;
+};
+
+/**
+ * One loadable block, read one key at a time. A second load of the key that is loading joins
+ * the running read. Only the read started last may publish: every new read, `clear` and
+ * `dispose` raise the generation, and a reply of an older one is dropped, success or failure.
+ * With `retainData` the last data stays shown while a key reloads and after it fails. Loads
+ * never fail; a failure shows in the value only.
+ */
+export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<T>> {
+  value: LoadableValue<T> = emptyLoadableValue();
   private readonly retainData: boolean;
   private readonly clock: Clock;
-  private readonly policy: SportsRetryPolicy;
+  private readonly retrySchedule: LoadableRetrySchedule;
+  private readonly failureText: string;
   private readonly cache = new Map<string, T>();
   private generation = 0;
   private inFlight: Promise<void> | undefined;
@@ -46,12 +56,14 @@ export class SportsSection<T> {
   constructor({
     retainData = true,
     clock = new SystemClock(),
-    random = Math.random,
-  }: SportsSectionOptions = {}) {
+    retrySchedule = () => undefined,
+    failureText = LOAD_FAILED_TEXT,
+  }: LoadableSectionOptions = {}) {
     this.retainData = retainData;
     this.clock = clock;
-    this.policy = new SportsRetryPolicy(random);
-    makeObservable<SportsSection<T>, 'publish'>(this, { value: observableRef, publish: action });
+    this.retrySchedule = retrySchedule;
+    this.failureText = failureText;
+    makeObservable<LoadableSection<T, TReply>, 'publish'>(this, { value: observableRef, publish: action });
   }
 
   /** A read was started since the section was made or last cleared: its value has a key. */
@@ -66,8 +78,8 @@ export class SportsSection<T> {
    */
   load(
     key: string,
-    reader: SportsSectionReader<T>,
-    options: SportsSectionLoadOptions<T> = {},
+    reader: LoadableSectionReader<TReply>,
+    options: LoadableSectionLoadOptions<TReply> = {},
   ): Promise<void> {
     const { automatic = false, onRead } = options;
     const current = this.value;
@@ -79,7 +91,7 @@ export class SportsSection<T> {
     const baseAttempt = automatic && current.key === key ? current.attempt : 0;
     const generation = ++this.generation;
     const placeholder = this.placeholderFor(key, current);
-    this.publish({ ...emptySportsSectionValue(), data: placeholder, loading: true, key });
+    this.publish({ ...emptyLoadableValue(), data: placeholder, loading: true, key });
     this.retry = () => this.load(key, reader, { automatic: true, onRead });
     const read = this.read(key, generation, placeholder, reader, onRead, baseAttempt);
     this.inFlight = read;
@@ -103,21 +115,21 @@ export class SportsSection<T> {
   /** Forgets every key and running read and shows nothing. */
   clear(): void {
     this.invalidate();
-    this.publish(emptySportsSectionValue());
+    this.publish(emptyLoadableValue());
   }
 
   /** Ends the section: later loads and replies change nothing. */
   dispose(): void {
     this.disposed = true;
     this.invalidate();
-    if (!this.retainData) this.publish(emptySportsSectionValue());
+    if (!this.retainData) this.publish(emptyLoadableValue());
   }
 
-  private isRetryDue(value: SportsSectionValue<T>): boolean {
+  private isRetryDue(value: LoadableValue<T>): boolean {
     return value.retryAt !== undefined && this.clock.now() >= value.retryAt;
   }
 
-  private placeholderFor(key: string, current: SportsSectionValue<T>): T | undefined {
+  private placeholderFor(key: string, current: LoadableValue<T>): T | undefined {
     if (!this.retainData) return undefined;
     return current.key === key ? current.data : this.cache.get(key);
   }
@@ -130,8 +142,8 @@ export class SportsSection<T> {
     key: string,
     generation: number,
     placeholder: T | undefined,
-    reader: SportsSectionReader<T>,
-    onRead: ((read: SportsRead<T>) => void) | undefined,
+    reader: LoadableSectionReader<TReply>,
+    onRead: ((read: TReply) => void) | undefined,
     baseAttempt: number,
   ): Promise<void> {
     try {
@@ -142,16 +154,16 @@ export class SportsSection<T> {
       if (!this.isCurrent(generation)) return;
       if (this.retainData) this.cache.set(key, reply.data);
       this.retry = undefined;
-      this.publish({ ...emptySportsSectionValue(), data: reply.data, key });
+      this.publish({ ...emptyLoadableValue(), data: reply.data, key });
     } catch (error) {
       if (!this.isCurrent(generation)) return;
       const attempt = baseAttempt + 1;
-      const delay = this.policy.delay(error, attempt);
+      const delay = this.retrySchedule(error, attempt);
       if (delay === undefined) this.retry = undefined;
       this.publish({
         data: placeholder,
         loading: false,
-        error: userErrorMessage(error, { fallback: LOAD_FAILED_TEXT }),
+        error: userErrorMessage(error, { fallback: this.failureText }),
         key,
         code: error instanceof ApiBusinessException ? error.code : undefined,
         attempt,
@@ -169,7 +181,7 @@ export class SportsSection<T> {
     this.cache.clear();
   }
 
-  private publish(value: SportsSectionValue<T>): void {
+  private publish(value: LoadableValue<T>): void {
     this.value = value;
   }
 }

@@ -1,5 +1,5 @@
-/** What one loadable block of match data shows; a new value replaces the old one whole. */
-export type SportsSectionValue<T> = {
+/** What one loadable block shows; a new value replaces the old one whole. */
+export type LoadableValue<T> = {
   /** The data shown: the newest reply of `key`, or while loading and after a failure its last one. */
   readonly data: T | undefined;
   /** A read of `key` is running. */
@@ -17,7 +17,7 @@ export type SportsSectionValue<T> = {
 };
 
 /** No data, no read, no failure. */
-export function emptySportsSectionValue<T>(): SportsSectionValue<T> {
+export function emptyLoadableValue<T>(): LoadableValue<T> {
   return {
     data: undefined,
     loading: false,
