@@ -1,4 +1,4 @@
-import { CursorPager, type CursorLoadOptions } from '@/core/loading/cursor-pager';
+import { CursorPager } from '@/core/loading/cursor-pager';
 import type { SportsRead } from '@/domain/entities/sports/sports-read';
 
 /** The business codes of a cursor the back end no longer accepts (expired, or of an older list). */
@@ -13,8 +13,6 @@ export type SportsCursorPagerOptions<T> = {
   /** True when `page` says the list changed under the cursors handed out so far. */
   invalidState?: (page: T) => boolean;
 };
-
-export type SportsCursorLoadOptions = CursorLoadOptions;
 
 /** A list of match data read page by page: the core pager with the sports cursor refusals. */
 export class SportsCursorPager<T> extends CursorPager<T> {

@@ -1,7 +1,4 @@
-import { emptyCursorPageValue, type CursorPageValue } from '@/core/loading/cursor-page-value';
+import type { CursorPageValue } from '@/core/loading/cursor-page-value';
 
 /** What a list of match data read page by page shows; a new value replaces the old one whole. */
 export type SportsCursorValue<T> = CursorPageValue<T>;
-
-/** No page, no read, no failure. */
-export const emptySportsCursorValue: <T>() => SportsCursorValue<T> = emptyCursorPageValue;

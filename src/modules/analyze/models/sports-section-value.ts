@@ -1,7 +1,4 @@
-import { emptyLoadableValue, type LoadableValue } from '@/core/loading/loadable-value';
+import type { LoadableValue } from '@/core/loading/loadable-value';
 
 /** What one loadable block of match data shows; a new value replaces the old one whole. */
 export type SportsSectionValue<T> = LoadableValue<T>;
-
-/** No data, no read, no failure. */
-export const emptySportsSectionValue: <T>() => SportsSectionValue<T> = emptyLoadableValue;

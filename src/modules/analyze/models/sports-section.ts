@@ -1,18 +1,10 @@
-import {
-  LoadableSection,
-  type LoadableSectionLoadOptions,
-  type LoadableSectionReader,
-} from '@/core/loading/loadable-section';
+import { LoadableSection } from '@/core/loading/loadable-section';
 import type { SportsRead } from '@/domain/entities/sports/sports-read';
 import type { Clock } from '@/framework/time/clock';
 
 import { SportsRetryPolicy } from '../services/sports-retry-policy';
 
 const LOAD_FAILED_TEXT = '数据加载失败，请重试';
-
-export type SportsSectionReader<T> = LoadableSectionReader<SportsRead<T>>;
-
-export type SportsSectionLoadOptions<T> = LoadableSectionLoadOptions<SportsRead<T>>;
 
 export type SportsSectionOptions = {
   /** Keep each key's last data and show it while the key reloads and after it fails (default true). */
