@@ -6,6 +6,7 @@ import type { SearchDiscovery, SearchSession } from '@/domain/entities/search/se
 import type { SearchRepository } from '@/domain/repositories/search/search-repository';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { BaseController } from '@/framework/controller/base-controller';
+import { systemTimers, type Timers } from '@/framework/time/timers';
 
 import type { SearchHistoryStore } from '../services/search-history-store';
 
@@ -41,6 +42,8 @@ export type GlobalSearchControllerOptions = {
   showError: (message: string) => void;
   newRequestId: () => string;
   dismissKeyboard: () => void;
+  /** The system timers unless a test hands in others. */
+  timers?: Timers;
 };
 
 /** The user text of a failure: a refusal's own message, else the general one. */
@@ -76,7 +79,7 @@ export class GlobalSearchController extends BaseController {
 
   private searchGeneration = 0;
   private suggestionGeneration = 0;
-  private debounceTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelDebounceTimer: (() => void) | undefined;
   private stopLoginWatcher: (() => void) | undefined;
   private cursor: string | undefined;
   private requestId: string | undefined;
@@ -161,10 +164,10 @@ export class GlobalSearchController extends BaseController {
       this.clear();
       return;
     }
-    this.debounceTimer = setTimeout(() => {
-      this.debounceTimer = undefined;
+    this.cancelDebounceTimer = (this.options.timers ?? systemTimers).once(SUGGESTION_DELAY_MS, () => {
+      this.cancelDebounceTimer = undefined;
       void this.suggest(keyword, generation);
-    }, SUGGESTION_DELAY_MS);
+    });
   }
 
   async search(keyword?: string, retry = false): Promise<void> {
@@ -375,7 +378,7 @@ export class GlobalSearchController extends BaseController {
   }
 
   private cancelDebounce(): void {
-    if (this.debounceTimer !== undefined) clearTimeout(this.debounceTimer);
-    this.debounceTimer = undefined;
+    this.cancelDebounceTimer?.();
+    this.cancelDebounceTimer = undefined;
   }
 }
