@@ -17,13 +17,25 @@ export type AppListFooterProps = {
   /** The failure's text in the `error` state; the standard load failure when empty. */
   error?: string;
   onRetry?: () => void;
+  /** In the `more` state, a button with this text asks for the next page (`onMore`). */
+  moreText?: string;
+  onMore?: () => void;
 };
 
 /** The load-more footer of `AppList`: a spinner while loading, the failure with "重试", or the end. */
-export function AppListFooter({ state, error = '', onRetry }: AppListFooterProps) {
+export function AppListFooter({ state, error = '', onRetry, moreText, onMore }: AppListFooterProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   const texts = AppRefreshConfig.footer.texts;
+  if (state === 'more' && moreText !== undefined && onMore !== undefined) {
+    return (
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" onPress={onMore} style={styles.retry}>
+          <Text style={styles.retryText}>{moreText}</Text>
+        </Pressable>
+      </View>
+    );
+  }
   if (state === 'none' || state === 'more') return null;
   if (state === 'loading') {
     return (

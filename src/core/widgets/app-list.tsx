@@ -40,6 +40,8 @@ export type AppListProps<TItem> = AppListScrollProps<TItem> & {
   footerError?: string;
   /** Run by the footer's "重试". */
   onRetry?: () => void;
+  /** While the footer is `more`, a button with this text also asks for the next page. */
+  moreText?: string;
   /** Shown instead of the rows while there are none. */
   empty?: ReactElement | null;
   /** Shown above the rows (below the footer when inverted). */
@@ -66,6 +68,7 @@ export function AppList<TItem>({
   footer = 'none',
   footerError,
   onRetry,
+  moreText,
   empty,
   inverted = false,
   listRef,
@@ -73,10 +76,18 @@ export function AppList<TItem>({
   header,
   ...scrollProps
 }: AppListProps<TItem>) {
-  const footerView = <AppListFooter state={footer} error={footerError} onRetry={onRetry} />;
   const reachEnd = () => {
     if (footer === 'more') onEndReached?.();
   };
+  const footerView = (
+    <AppListFooter
+      state={footer}
+      error={footerError}
+      onRetry={onRetry}
+      moreText={moreText}
+      onMore={reachEnd}
+    />
+  );
   return (
     <AppRefreshFrame
       onRefresh={onRefresh}

@@ -25,11 +25,16 @@ const BodyContent = observer(function BodyContent({ controller }: { controller: 
       />
     );
   }
-  if (controller.currentSearch === undefined) return <SearchDiscoveryContent controller={controller} />;
-  return <SearchResultsContent controller={controller} />;
+  return <SearchDiscoveryContent controller={controller} />;
 });
 
-/** The tabs above the results, and one scrolling area that starts at the top for every tab. */
+/** The results are up: no suggestions while typing, no search running, and a search to show. */
+function showsResults(controller: GlobalSearchController): boolean {
+  const isSuggesting = controller.editing && controller.keywordController.text.trim() !== '';
+  return !isSuggesting && !controller.searching && controller.currentSearch !== undefined;
+}
+
+/** The tabs above the results, and the results' list, which starts at the top for every tab, or one scrolling area. */
 export const SearchBody = observer(function SearchBody({
   controller,
 }: {
@@ -46,15 +51,20 @@ export const SearchBody = observer(function SearchBody({
           onSelect={(category) => controller.select(category)}
         />
       ) : null}
-      <ScrollView
-        key={controller.category.apiValue}
-        style={styles.body}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
-      >
-        <BodyContent controller={controller} />
-      </ScrollView>
+      {showsResults(controller) ? (
+        <View key={controller.category.apiValue} style={styles.body}>
+          <SearchResultsContent controller={controller} />
+        </View>
+      ) : (
+        <ScrollView
+          style={styles.body}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
+        >
+          <BodyContent controller={controller} />
+        </ScrollView>
+      )}
     </View>
   );
 });
