@@ -2,10 +2,6 @@ import { createDeviceSportsAnalyzeSeams } from '@/modules/analyze/bindings/devic
 import { FootballCompetitionBinding } from '@/modules/analyze/bindings/football-competition-binding';
 import { MatchAnalyzeBinding } from '@/modules/analyze/bindings/match-analyze-binding';
 import { SportsDetailsBinding } from '@/modules/analyze/bindings/sports-details-binding';
-import {
-  SportsRouteScope,
-  type SportsRouteScopeOptions,
-} from '@/modules/analyze/bindings/sports-route-scope';
 import { FootballCompetitionArgs } from '@/modules/analyze/models/football-competition-args';
 import { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
 import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
@@ -13,6 +9,7 @@ import { FootballCompetitionPage } from '@/modules/analyze/pages/football-compet
 import { SportsDetailsPage } from '@/modules/analyze/pages/sports-details-page';
 import { SportsMatchAnalyzePage } from '@/modules/analyze/pages/sports-match-analyze-page';
 
+import { perOpeningPage, type RouteScopeOptions } from '@/framework/navigation/route-scope';
 import type { AppRoute } from '@/framework/navigation/route-types';
 
 import type { AppRouteParams } from './app-route-params';
@@ -25,21 +22,21 @@ type AnalyzeRouteName =
   | typeof AppRoutes.analyzeMatchDetails;
 
 /**
- * An analysis page whose every opening registers its own objects through its scope, so the route
- * itself has no binding. An address or a push payload may carry the arguments' fields in any
+ * An analysis page whose every opening has its own scope, so the same match can stand twice in
+ * the stack and the route itself has no binding. An address or a push payload may carry the arguments' fields in any
  * shape, hence the lenient reader.
  */
 function scopedRoute<TName extends AnalyzeRouteName>(
   name: TName,
-  page: SportsRouteScopeOptions['page'],
-  binding: SportsRouteScopeOptions['binding'],
+  page: RouteScopeOptions['page'],
+  binding: RouteScopeOptions['binding'],
   readOutsideArguments: (raw: unknown) => AppRouteParams[TName],
 ): AppRoute {
   // TypeScript does not narrow the union of route entries by a generic name; the reader's type
   // is checked against the name by the signature above.
   return {
     name,
-    page: new SportsRouteScope({ page, binding }).page,
+    page: perOpeningPage({ page, binding, tagPrefix: 'sports-route' }),
     middlewares: [],
     transition: 'rightToLeft',
     readOutsideArguments,

@@ -1,17 +1,18 @@
-import { AppLogger } from '@/core/utils/app-logger';
-import type { LocatorLifecycle } from '@/framework/locator/service-locator';
+import { platformLog } from '@/platform/log/platform-log';
+
+import type { LocatorLifecycle } from '../locator/service-locator';
 
 /**
- * One opening of an analysis route: its registration tag, the arguments it was opened with, and
- * what must be released when its route entry leaves the stack. The locator disposes it with the
- * entry's other registrations.
+ * One opening of a route with a scope of its own: its registration tag, the arguments it was
+ * opened with, and what must be released when its route entry leaves the stack. The locator
+ * disposes it with the entry's other registrations.
  */
-export class SportsRouteOpening implements LocatorLifecycle {
+export class RouteOpening implements LocatorLifecycle {
   private readonly closeActions: (() => void)[] = [];
   private closed = false;
 
   constructor(
-    /** "sports-route-" and the opening's sequence number. */
+    /** The scope's tag prefix, "-" and the opening's sequence number. */
     readonly tag: string,
     readonly routeArguments: unknown,
   ) {}
@@ -32,7 +33,7 @@ export class SportsRouteOpening implements LocatorLifecycle {
       try {
         action();
       } catch (error) {
-        AppLogger.w(`释放失败：${this.tag}`, { tag: 'SportsRoute', error });
+        platformLog('w', 'RouteScope', `释放失败：${this.tag}`, error);
       }
     }
   }
