@@ -29,9 +29,8 @@ import {
 } from '../login-input-rules';
 import { type PostLoginServices, runPostLoginServices } from '../login-post-services';
 import { LoginRouteArgs } from '../login-route-args';
+import type { LoginMode } from '../login-mode';
 import { SmsCountdown } from '../sms-countdown';
-
-export type LoginMode = 'sms' | 'password';
 
 type LoginNavigation = {
   /** Closes the login page, handing `result` to the page that opened it. */

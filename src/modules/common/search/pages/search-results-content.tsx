@@ -11,10 +11,10 @@ import type { SearchBlock, SearchSession } from '@/domain/entities/search/search
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import type { GlobalSearchController } from '../controllers/global-search-controller';
-import { SearchColors } from './search-colors';
-import { SearchEmptyResult, SearchHitCard } from './search-hit-card';
-import { SearchHotList } from './search-hot-list';
-import { SearchAction, SearchHairline, SearchStatus } from './search-shared';
+import { SearchColors } from '../views/search-colors';
+import { SearchEmptyResult, SearchHitCard, type SearchHitActions } from '../views/search-hit-card';
+import { SearchHotList } from '../views/search-hot-list';
+import { SearchAction, SearchHairline, SearchStatus } from '../views/search-shared';
 
 /** The order of the blended result's sections, which differs from the tabs'. */
 const SECTION_ORDER: readonly SearchCategory[] = [
@@ -61,7 +61,7 @@ function HitItems({
                 key={hit.id}
                 hit={hit}
                 keyword={keyword}
-                controller={controller}
+                actions={hitActions(controller)}
                 videoWidth={cardWidth}
               />
             ))
@@ -74,11 +74,21 @@ function HitItems({
       {hits.map((hit, index) => (
         <View key={`${hit.category.apiValue}:${hit.id}`}>
           {index > 0 ? <SearchHairline /> : null}
-          <SearchHitCard hit={hit} keyword={keyword} controller={controller} videoWidth={0} />
+          <SearchHitCard hit={hit} keyword={keyword} actions={hitActions(controller)} videoWidth={0} />
         </View>
       ))}
     </View>
   );
+}
+
+/** What the hit cards do, through the page's controller. */
+function hitActions(controller: GlobalSearchController): SearchHitActions {
+  return {
+    isFollowed: (hit) => controller.isFollowed(hit),
+    isFollowPending: (hit) => controller.followPending.has(hit.id),
+    onFollow: (hit) => void controller.follow(hit),
+    onOpen: (hit) => void controller.open(hit),
+  };
 }
 
 /** The footer of the selected category's pages, from its pager's state. */
@@ -212,12 +222,17 @@ function CategoryHits({
           <View
             style={[oneColumn || index % 2 === 0 ? styles.videoStart : styles.videoEnd, styles.videoCell]}
           >
-            <SearchHitCard hit={hit} keyword={keyword} controller={controller} videoWidth={cardWidth} />
+            <SearchHitCard
+              hit={hit}
+              keyword={keyword}
+              actions={hitActions(controller)}
+              videoWidth={cardWidth}
+            />
           </View>
         ) : (
           <View style={styles.content}>
             {index > 0 ? <SearchHairline /> : null}
-            <SearchHitCard hit={hit} keyword={keyword} controller={controller} videoWidth={0} />
+            <SearchHitCard hit={hit} keyword={keyword} actions={hitActions(controller)} videoWidth={0} />
           </View>
         )
       }

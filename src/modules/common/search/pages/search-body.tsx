@@ -5,15 +5,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { GlobalSearchController } from '../controllers/global-search-controller';
-import { SearchCategoryTabs } from './search-category-tabs';
-import { SearchDiscoveryContent } from './search-discovery-content';
+import { SearchCategoryTabs } from '../views/search-category-tabs';
+import { SearchDiscoveryContent } from '../views/search-discovery-content';
 import { SearchResultsContent } from './search-results-content';
-import { SearchStatus } from './search-shared';
-import { SearchSuggestions } from './search-suggestions';
+import { SearchStatus } from '../views/search-shared';
+import { SearchSuggestions } from '../views/search-suggestions';
 
 const BodyContent = observer(function BodyContent({ controller }: { controller: GlobalSearchController }) {
   if (controller.editing && controller.keywordController.text.trim() !== '') {
-    return <SearchSuggestions controller={controller} />;
+    return (
+      <SearchSuggestions
+        typed={controller.keywordController.text}
+        suggestions={controller.suggestions}
+        error={controller.suggestionError}
+        onSearch={(keyword) => void controller.search(keyword)}
+      />
+    );
   }
   if (controller.searching) return <SearchStatus loading />;
   if (controller.currentSearch === undefined && controller.error !== '') {
@@ -25,7 +32,17 @@ const BodyContent = observer(function BodyContent({ controller }: { controller: 
       />
     );
   }
-  return <SearchDiscoveryContent controller={controller} />;
+  return (
+    <SearchDiscoveryContent
+      history={controller.history}
+      discovery={controller.discovery}
+      discovering={controller.discovering}
+      discoveryError={controller.discoveryError}
+      onSearch={(keyword) => void controller.search(keyword)}
+      onRemoveHistory={(keyword) => controller.removeHistory(keyword)}
+      onReload={() => void controller.discover()}
+    />
+  );
 });
 
 /** The results are up: no suggestions while typing, no search running, and a search to show. */
