@@ -1,4 +1,5 @@
 import type { AppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
+import type { Connectivity } from '@/platform/connectivity/connectivity-types';
 import type { Clock } from '@/framework/time/clock';
 import { systemTimers, type Timers } from '@/framework/time/timers';
 
@@ -19,6 +20,7 @@ export type SportsAnalyzeSeams = {
   /** Uniform in [0, 1). */
   readonly random: () => number;
   readonly lifecycle: AppLifecycle;
+  readonly connectivity: Connectivity;
   /** Whether the route entry with this key is the page on top of the stack. */
   readonly isRouteOnTop: (routeKey: string) => boolean;
   /** The user's text size setting as a factor (1 is the standard size). */

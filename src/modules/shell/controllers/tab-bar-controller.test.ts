@@ -1,7 +1,7 @@
-import { MessageUnreadService } from '@/core/services/message-unread-service';
+import { MessageUnreadService } from '@/services/message-unread-service';
 import { createTestMinorModeService, setTestMinorMode } from '@/test-support/minor-mode-service-test-support';
-import { PublishEligibilityService } from '@/core/services/publish-eligibility-service';
-import type { UserService } from '@/core/services/user-service';
+import { PublishEligibilityService } from '@/services/publish-eligibility-service';
+import type { UserService } from '@/services/session/user-service';
 import {
   createTestUserService,
   scriptedGetUserInfo,

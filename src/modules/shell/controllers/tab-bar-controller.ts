@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
 import { AppRoutes } from '@/app/routes/app-routes';
-import type { MessageUnreadService } from '@/core/services/message-unread-service';
-import type { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
-import type { PublishEligibilityService } from '@/core/services/publish-eligibility-service';
-import type { UserService } from '@/core/services/user-service';
+import type { MessageUnreadService } from '@/services/message-unread-service';
+import type { MinorModeService } from '@/services/minor_mode/minor-mode-service';
+import type { PublishEligibilityService } from '@/services/publish-eligibility-service';
+import type { UserService } from '@/services/session/user-service';
 import { AppLogger } from '@/core/utils/app-logger';
 import { AppLoading } from '@/core/widgets/app-loading';
 import type { ModalRoute } from '@/modules/publish/modal-route';

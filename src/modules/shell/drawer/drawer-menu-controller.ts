@@ -1,12 +1,12 @@
 import { action, computed, makeObservable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 
-import { MiniProgramConfig } from '@/core/mini_program/mini-program-config';
-import type { MiniProgramOpenService } from '@/core/mini_program/mini-program-open-service';
-import { AppCacheActions } from '@/core/services/app-cache-actions';
-import type { AppCacheService } from '@/core/services/app-cache-service';
-import type { UserService } from '@/core/services/user-service';
-import type { VipMembershipService } from '@/core/services/vip/vip-membership-service';
-import type { VipStatus } from '@/core/services/vip/vip-status';
+import { MiniProgramConfig } from '@/services/mini_program/mini-program-config';
+import type { MiniProgramOpenService } from '@/services/mini_program/mini-program-open-service';
+import { AppCacheActions } from '@/services/app_cache/app-cache-actions';
+import type { AppCacheService } from '@/services/app_cache/app-cache-service';
+import type { UserService } from '@/services/session/user-service';
+import type { VipMembershipService } from '@/services/vip/vip-membership-service';
+import type { VipStatus } from '@/domain/entities/vip/vip-status';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { GetMiniAppMenusUseCase } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
 import { DeviceAppForeground } from '@/platform/analytics/app-foreground';

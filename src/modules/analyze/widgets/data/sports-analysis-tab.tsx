@@ -12,7 +12,7 @@ import type { SportsAnalysisSection } from '../../models/sports-analysis-section
 import { SportsLoadingSkeleton } from '../common/sports-loading-skeleton';
 import { useSportsNestedScrollArea, useSportsOverlapExtent } from '../common/sports-nested-scroll-area';
 import { SportsSceneScrollView, type SportsSceneScrollController } from '../common/sports-scene-scroll-view';
-import { SportsSectionView } from '../common/sports-section-view';
+import { SportsTabSectionView } from '../common/sports-tab-section-view';
 import { SportsAnalysisContent } from './sports-analysis-content';
 import { SportsAnalysisGroup } from './sports-analysis-group';
 import { SportsAnalysisShortcuts } from './sports-analysis-shortcuts';
@@ -185,9 +185,8 @@ export const SportsAnalysisTab = observer(function SportsAnalysisTab({ controlle
             geometry.contentY = event.nativeEvent.layout.y;
           }}
         >
-          <SportsSectionView
+          <SportsTabSectionView
             section={controller.state.analysis}
-            manualRetry={false}
             onRetry={() => void controller.refreshModule('data')}
             loading={<SportsLoadingSkeleton layout="summary" rows={5} />}
             builder={(page) => <SportsAnalysisContent controller={controller} page={page} group={group} />}

@@ -3,8 +3,8 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { AppAgreement } from '@/config/app-agreement';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { isCancelledError } from '@/core/network/map-http-exception';
-import type { StorageService } from '@/core/services/storage-service';
-import type { UserService } from '@/core/services/user-service';
+import type { StorageService } from '@/services/storage-service';
+import type { UserService } from '@/services/session/user-service';
 import type { AppConsentStore } from '@/core/storage/app-consent-store';
 import { AppLogger } from '@/core/utils/app-logger';
 import { AppLoading } from '@/core/widgets/app-loading';

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import { AppRoutes } from '@/app/routes/app-routes';
-import type { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import type { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { formatDateYmdHm } from '@/core/utils/date-time-format';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { Clock } from '@/framework/time/clock';
