@@ -5,10 +5,26 @@ module.exports = {
     {
       name: 'layers-import-no-app-or-feature',
       comment:
-        'Only the composition root (src/app) knows every feature: config, core, data, domain, framework and platform import neither it nor the feature modules.',
+        'Only the composition root (src/app) knows every feature: config, core, data, domain, framework, platform and services import neither it nor the feature modules.',
       severity: 'error',
-      from: { path: '^src/(config|core|data|domain|framework|platform)/' },
+      from: { path: '^src/(config|core|data|domain|framework|platform|services)/' },
       to: { path: '^src/(app|modules)/' },
+    },
+    {
+      name: 'core-is-the-foundation',
+      comment:
+        'The foundation (src/core) imports only config, framework, platform and itself; where it needs a service, the composition root hands it a small interface.',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { path: '^src/(data|domain|services)/' },
+    },
+    {
+      name: 'services-sit-above-data',
+      comment:
+        'The app-wide services (src/services) build on core, domain and data; none of those, nor config, framework and platform, imports a service.',
+      severity: 'error',
+      from: { path: '^src/(config|data|domain|framework|platform)/' },
+      to: { path: '^src/services/' },
     },
     {
       name: 'modules-import-only-route-names-from-app',
@@ -38,6 +54,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(modules|data|domain)/', pathNot: '/bindings?/' },
       to: { path: '^src/platform/[^/]+/(memory-|in-memory-)' },
+    },
+    {
+      name: 'views-take-props',
+      comment:
+        'Views and widgets take props and callbacks: they import no controller and not the locator; the page (one observer per page or tab) turns controller state into props. The one exception is the analyze module, whose widgets still take the page controller, until that controller is split into one per tab.',
+      severity: 'error',
+      from: { path: '^src/modules/.+/(views|widgets)/', pathNot: '^src/modules/analyze/' },
+      to: { path: ['/controllers/', '^src/framework/locator/', '^src/framework/controller/use-controller'] },
     },
     {
       name: 'test-support-only-in-tests',

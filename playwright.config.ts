@@ -1,14 +1,15 @@
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
 /**
- * Browser tests: the web build in Chromium (see e2e/support/chromium.ts) against the demo back end,
- * on port 8081 unless DEMO_PORT names another (so two checkouts can run their tests side by side).
+ * Browser tests: the web build in Chromium (see e2e/support/chromium.ts) against the demo back
+ * end. Each worker starts a demo back end of its own on a free port (e2e/support/fixtures.ts), so
+ * request logs and switches are per worker and the tests run side by side.
  */
-const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8081);
-const DEMO_ORIGIN = `http://127.0.0.1:${DEMO_PORT}`;
+const MAX_WORKERS = 6;
 
 if (!existsSync(path.join(__dirname, 'dist', 'index.html'))) {
   throw new Error('缺少网页版构建：先运行 npm run build:web');
@@ -18,28 +19,20 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
   outputDir: 'artifacts/playwright',
-  // The demo back end keeps one request log and one set of switches for everyone, so the tests
-  // take turns.
-  workers: 1,
-  fullyParallel: false,
+  workers: Math.max(1, Math.min(MAX_WORKERS, availableParallelism())),
+  fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: 'artifacts/e2e-report.json' }]],
   use: {
-    baseURL: DEMO_ORIGIN,
+    // The address of the worker's own demo back end comes from the `baseURL` fixture.
     // The design frame of the app, with the language its texts are written in.
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 1,
     locale: 'zh-CN',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
-  },
-  webServer: {
-    command: `node demo/server.mjs --host 127.0.0.1 --port ${DEMO_PORT}`,
-    url: `${DEMO_ORIGIN}/`,
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

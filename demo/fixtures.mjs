@@ -24,8 +24,13 @@
 // up by its path, narrowed in the same way by its query (PATH,NAME=VALUE.json first, for example
 // discovery/search/category,category=match.json), and a path holding "@" has no fixture.
 //
-// A fixture whose meta names a demo match in "datedBy" describes that match's day: its instants
-// and days are moved by whole days so that this day is today (see `datedToday`).
+// The replies about a demo match are moved in time so that the moment its fixtures describe is
+// the moment the demo started: its instants by that distance, its days by whole days (see
+// `datedToday`). A fixture that names no match but whose meta names a demo match in "datedBy"
+// (the competition's catalog, search results) is moved with that match.
+//
+// The live football match runs on: its events arrive on a script measured from the start of its
+// clock (demo/live-timeline.mjs).
 //
 // Every fixture reply carries the server's clock in "X-Server-Time-Millis"; for a demo match it
 // is the match's own clock (MATCH_CLOCKS below). A fixture whose
@@ -35,6 +40,8 @@
 import { readFile } from 'node:fs/promises';
 import { join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { advancedFixture } from './live-timeline.mjs';
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), 'fixtures');
 
@@ -49,10 +56,10 @@ const VARIANT_VALUE = /^[A-Za-z0-9_-]{1,40}$/;
 const PAGE_PARAMETERS = new Set(['cursor', 'afterRoomId']);
 
 /**
- * The server's clock as each demo match's fixtures see it: the time the fixtures describe (a
- * running clock's anchor, or two hours before a kick-off) at the moment the demo started or was
- * reset, running on from there. Replies of a match carry it as their server time, so the app's
- * match clock and countdown show the fixtures' minute and move on from it.
+ * The time each demo match's fixtures describe (a running clock's anchor, or two hours before a
+ * kick-off). The demo moves a match's fixtures so that this time is the moment the demo started
+ * or was reset (see `datedToday`), and its clock runs on from there: the app's match clock and
+ * countdown show the fixtures' minute and move on from it, on today's date.
  */
 const MATCH_CLOCKS = new Map([
   // Football, second half: 65:00 at start.
@@ -65,37 +72,54 @@ const MATCH_CLOCKS = new Map([
   ['5120533', 1732456800000 - 2 * 60 * 60 * 1000],
 ]);
 let clocksStartedAt = Date.now();
+let datesRelativeToToday = true;
 
-/** Starts every match's clock again from the fixtures' time. */
-export function resetMatchClocks() {
+/**
+ * Starts every match's clock again from the fixtures' time. With `relativeToToday` false the
+ * fixtures keep the dates they are written with, and each match's clock starts at that time.
+ */
+export function resetMatchClocks({ relativeToToday = true } = {}) {
   clocksStartedAt = Date.now();
+  datesRelativeToToday = relativeToToday;
+}
+
+const MINUTE_MS = 60 * 1000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
+
+/** How far the replies of demo match `matchId` are moved in time: whole minutes, 0 for any other. */
+function shiftMillis(matchId) {
+  const described = MATCH_CLOCKS.get(matchId);
+  if (described === undefined || !datesRelativeToToday) return 0;
+  return Math.round((clocksStartedAt - described) / MINUTE_MS) * MINUTE_MS;
 }
 
 /** Epoch milliseconds on the server's clock for a reply about `matchId` (real time for other replies). */
 function serverTimeMillis(matchId) {
   const start = matchId === null ? undefined : MATCH_CLOCKS.get(matchId);
-  return start === undefined ? Date.now() : start + (Date.now() - clocksStartedAt);
+  if (start === undefined) return Date.now();
+  return start + shiftMillis(matchId) + (Date.now() - clocksStartedAt);
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-/** The fields of a reply dated by a demo match that hold an instant in epoch seconds. */
-const DATED_SECONDS = /"(kickoffSeconds|anchorSeconds|changedAt)":(\d+)/g;
+/** The fields of a reply about a demo match that hold an instant in epoch seconds. */
+const DATED_SECONDS = /("(?:[A-Za-z]*Seconds|changedAt|startedAt|startTime)":\s*)(\d{10})\b/g;
 /** The fields of such a reply that hold a day, "yyyy-MM-dd". */
-const DATED_DAYS = /"(from|to)":"(\d{4}-\d{2}-\d{2})"/g;
+const DATED_DAYS = /("(?:from|to|date|referenceDate|ageReferenceDate)":\s*")(\d{4}-\d{2}-\d{2})/g;
 
 /**
- * A reply whose fixture describes the day of demo match `matchId` (its meta's "datedBy"), moved
- * by whole days so that this day is today, the time of day kept: the competition's catalog,
- * which the app asks for around the device's date.
+ * A reply about demo match `matchId` (the match its request names, or its meta's "datedBy"),
+ * moved in time with the match's clock: its instants by the match's shift, its days by the
+ * whole days nearest to it, so that kick-offs, the countdown and the dates the app shows agree
+ * with today.
  */
 function datedToday(body, matchId) {
-  if (!MATCH_CLOCKS.has(matchId)) return body;
-  const days = Math.round((Date.now() - serverTimeMillis(matchId)) / DAY_MS);
+  const shift = shiftMillis(matchId);
+  if (shift === 0) return body;
+  const days = Math.round(shift / DAY_MS);
   const shiftDay = (day) =>
     new Date(Date.parse(`${day}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
   return body
-    .replace(DATED_SECONDS, (_, name, seconds) => `"${name}":${Number(seconds) + (days * DAY_MS) / 1000}`)
-    .replace(DATED_DAYS, (_, name, day) => `"${name}":"${shiftDay(day)}"`);
+    .replace(DATED_SECONDS, (_, field, seconds) => `${field}${Number(seconds) + shift / 1000}`)
+    .replace(DATED_DAYS, (_, field, day) => `${field}${shiftDay(day)}`);
 }
 
 function fixturePath(method, path, suffix) {
@@ -178,13 +202,21 @@ export async function findFixture(method, path, requestHeaders = {}, query = '')
   const parameters = new URLSearchParams(query);
   const found = await firstFixture(method, candidateNames(path, parameters));
   if (found === null) return null;
-  const { name, body } = found;
+  const { name } = found;
   const metaText = await readOptional(fixturePath(method, name, '.meta.json'));
   const meta = metaText ? JSON.parse(metaText) : {};
   const headers = {
     ...meta.headers,
     'X-Server-Time-Millis': String(serverTimeMillis(matchIdOf(parameters))),
   };
+  // The live match's events arrive as its clock runs (demo/live-timeline.mjs); each new event
+  // gives its replies a new entity tag, so a revalidation gets the new body.
+  const { body, revision } = advancedFixture(name, found.body, Date.now() - clocksStartedAt);
+  if (revision > 0) {
+    for (const key of Object.keys(headers).filter((header) => header.toLowerCase() === 'etag')) {
+      headers[key] = headers[key].replace(/"$/, `-t${revision}"`);
+    }
+  }
   const etag = headerValue(headers, 'ETag');
   if (etag !== undefined && headerValue(headers, 'Cache-Control') === undefined) {
     headers['Cache-Control'] = 'no-cache';
@@ -196,6 +228,6 @@ export async function findFixture(method, path, requestHeaders = {}, query = '')
     status: meta.status ?? 200,
     headers,
     contentType: 'application/json; charset=utf-8',
-    body: typeof meta.datedBy === 'string' ? datedToday(body, meta.datedBy) : body,
+    body: datedToday(body, typeof meta.datedBy === 'string' ? meta.datedBy : matchIdOf(parameters)),
   };
 }

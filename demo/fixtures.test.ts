@@ -7,6 +7,10 @@ import { ApiSportsMatchRepository } from '@/data/repositories/sports/api-sports-
 import type { SportsRead } from '@/domain/entities/sports/sports-read';
 import type { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import { VipApiService } from '@/data/services/vip-api-service';
+import { WalletRemoteDataSource } from '@/data/datasources/wallet/wallet-remote-data-source';
+import { WalletRepositoryImpl } from '@/data/repositories/wallet/wallet-repository-impl';
+import { FuiouPayParams } from '@/services/payment/fuiou-pay-params';
+import { PayOrderApiService } from '@/services/payment/pay-order-api-service';
 import { sportsExpertPlanPrice } from '@/modules/analyze/models/sports-expert-display';
 import { testSportsExpertCoordinator } from '@/test-support/knowledge-test-support';
 import { ServiceLocator } from '@/framework/locator/service-locator';
@@ -47,10 +51,17 @@ function inNode<T>(script: string, args: readonly string[]): T {
 
 const moduleUrl = (file: string) => pathToFileURL(join(__dirname, file)).href;
 
-/** What demo/fixtures.mjs answers to each request, called as demo/server.mjs calls it. */
-function fixtureReplies(requests: readonly FixtureRequest[]): FixtureReply[] {
+/**
+ * What demo/fixtures.mjs answers to each request, called as demo/server.mjs calls it; with
+ * `asWritten`, the demo matches keep the dates their fixtures are written with.
+ */
+function fixtureReplies(
+  requests: readonly FixtureRequest[],
+  { asWritten = false }: { asWritten?: boolean } = {},
+): FixtureReply[] {
   const script = `
-    const { findFixture } = await import(process.argv[1]);
+    const { findFixture, resetMatchClocks } = await import(process.argv[1]);
+    resetMatchClocks({ relativeToToday: process.argv[3] !== 'as-written' });
     const replies = [];
     for (const { method = 'GET', address, headers = {} } of JSON.parse(process.argv[2])) {
       const url = new URL(address, 'http://127.0.0.1');
@@ -58,7 +69,11 @@ function fixtureReplies(requests: readonly FixtureRequest[]): FixtureReply[] {
     }
     process.stdout.write(JSON.stringify(replies));
   `;
-  return inNode(script, [moduleUrl('fixtures.mjs'), JSON.stringify(requests)]);
+  return inNode(script, [
+    moduleUrl('fixtures.mjs'),
+    JSON.stringify(requests),
+    asWritten ? 'as-written' : 'today',
+  ]);
 }
 
 /** What the demo back end's HTTP server, started on a free port, answers to GET "/app-api" + each address. */
@@ -82,15 +97,25 @@ function serverReplies(requests: readonly (string | FixtureRequest)[]): { status
   return inNode(script, [moduleUrl('server.mjs'), __dirname, JSON.stringify(sent)]);
 }
 
-/** The statuses the demo back end's HTTP server answers to GET each address, in turn. */
-function serverStatuses(addresses: readonly string[]): number[] {
+/** A switch of the demo back end, sent as the browser tests send it. */
+const demoSwitch = (address: string): FixtureRequest => ({
+  method: 'POST',
+  address,
+  headers: { 'X-Demo': '1' },
+});
+
+/**
+ * The statuses the demo back end's HTTP server answers to each request (GET for an address alone),
+ * in turn.
+ */
+function serverStatuses(requests: readonly (string | FixtureRequest)[]): number[] {
   const script = `
     const { startDemoServer } = await import(process.argv[1]);
     const server = await startDemoServer({ host: '127.0.0.1', port: 0, dist: process.argv[2] });
     const statuses = [];
     try {
-      for (const address of JSON.parse(process.argv[3])) {
-        const reply = await fetch(\`http://127.0.0.1:\${server.address().port}\${address}\`);
+      for (const { method = 'GET', address, headers = {} } of JSON.parse(process.argv[3])) {
+        const reply = await fetch(\`http://127.0.0.1:\${server.address().port}\${address}\`, { method, headers });
         await reply.text();
         statuses.push(reply.status);
       }
@@ -99,7 +124,8 @@ function serverStatuses(addresses: readonly string[]): number[] {
     }
     process.stdout.write(JSON.stringify(statuses));
   `;
-  return inNode(script, [moduleUrl('server.mjs'), __dirname, JSON.stringify(addresses)]);
+  const sent = requests.map((request) => (typeof request === 'string' ? { address: request } : request));
+  return inNode(script, [moduleUrl('server.mjs'), __dirname, JSON.stringify(sent)]);
 }
 
 function fixtureReply(request: FixtureRequest): FixtureReply {
@@ -347,7 +373,10 @@ describe('the demo back end', () => {
       const viaTestSupport = sportsDemoRepository();
       const expected = await readAll(viaTestSupport.repository, id, reads);
       const addresses = viaTestSupport.backEnd.calls.map(({ url }) => url.slice(SPORTS_TEST_BASE_URL.length));
-      const replies = fixtureReplies(addresses.map((address) => ({ address })));
+      const replies = fixtureReplies(
+        addresses.map((address) => ({ address })),
+        { asWritten: true },
+      );
       const repliesByKey = new Map(
         addresses.map((address, index) => {
           const url = new URL(address, 'http://127.0.0.1');
@@ -484,14 +513,14 @@ describe('the demo back end', () => {
     const page1 = '/lotdata/v2/sports-match/media?sportsMatchId=3958201&afterRoomId=0';
 
     const statuses = serverStatuses([
-      '/__demo/switch?detailsPage2=once',
+      demoSwitch('/__demo/switch?detailsPage2=once'),
       `/app-api${page1}`,
       `/app-api${page2}`,
       `/app-api${page2}`,
-      '/__demo/switch?detailsPage2=fail',
+      demoSwitch('/__demo/switch?detailsPage2=fail'),
       `/app-api${rooms2}`,
       `/app-api${rooms2}`,
-      '/__demo/reset',
+      demoSwitch('/__demo/reset'),
       `/app-api${rooms2}`,
     ]);
 
@@ -680,15 +709,20 @@ describe('the demo back end', () => {
     });
 
     it('narrows a match fixture by the first query choice that has one, else answers the match', () => {
-      const [commentary, incidents, unnarrowed] = fixtureReplies([
-        {
-          address: '/lotdata/v2/sports-match/events?sportsMatchId=5120417&channel=COMMENTARY&goalsOnly=false',
-        },
-        {
-          address: '/lotdata/v2/sports-match/events?sportsMatchId=5120417&channel=INCIDENTS&goalsOnly=false',
-        },
-        { address: `${BASE_INFO}?sportsMatchId=5120417&channel=COMMENTARY` },
-      ]);
+      const [commentary, incidents, unnarrowed] = fixtureReplies(
+        [
+          {
+            address:
+              '/lotdata/v2/sports-match/events?sportsMatchId=5120417&channel=COMMENTARY&goalsOnly=false',
+          },
+          {
+            address:
+              '/lotdata/v2/sports-match/events?sportsMatchId=5120417&channel=INCIDENTS&goalsOnly=false',
+          },
+          { address: `${BASE_INFO}?sportsMatchId=5120417&channel=COMMENTARY` },
+        ],
+        { asWritten: true },
+      );
 
       expect([projectionOf(commentary).channel, projectionOf(incidents).channel]).toEqual([
         'COMMENTARY',
@@ -698,11 +732,14 @@ describe('the demo back end', () => {
     });
 
     it('dates each demo match’s replies by its own clock, from the time its fixtures describe', () => {
-      const [live, pregame, other] = fixtureReplies([
-        { address: `${BASE_INFO}?sportsMatchId=3958201` },
-        { address: `${BASE_INFO}?sportsMatchId=3958305` },
-        { address: '/member/user/get' },
-      ]);
+      const [live, pregame, other] = fixtureReplies(
+        [
+          { address: `${BASE_INFO}?sportsMatchId=3958201` },
+          { address: `${BASE_INFO}?sportsMatchId=3958305` },
+          { address: '/member/user/get' },
+        ],
+        { asWritten: true },
+      );
       const serverTime = (reply: FixtureReply) => Number(reply?.headers['X-Server-Time-Millis']);
 
       // The live match's clock stands at its anchor (65:00) and runs on; a minute is ample for the run.
@@ -714,16 +751,43 @@ describe('the demo back end', () => {
       expect(Math.abs(serverTime(other) - Date.now())).toBeLessThan(60_000);
     });
 
-    it('moves the competition’s catalog from the live match’s day to today by whole days', () => {
-      const [catalog] = fixtureReplies([{ method: 'POST', address: '/lotdata/v2/sports-match/catalog' }]);
+    it('moves each demo match to today: its clock runs from now, its kick-off and dates with it', () => {
+      const [live, pregame, searchPage] = fixtureReplies([
+        { address: `${BASE_INFO}?sportsMatchId=3958201` },
+        { address: `${BASE_INFO}?sportsMatchId=3958305` },
+        // The page of matches that search finds for 飞鹰, chosen as the server chooses it by the body.
+        { method: 'POST', address: '/discovery/search/category?category=match' },
+      ]);
+      const serverTime = (reply: FixtureReply) => Number(reply?.headers['X-Server-Time-Millis']);
+      const kickoff = (reply: FixtureReply) =>
+        (JSON.parse(reply?.body ?? '{}') as { data: { kickoffSeconds: number } }).data.kickoffSeconds;
+      const now = Date.now();
+
+      // The server's clock is the device's, within the minute the match's move is rounded to.
+      expect(Math.abs(serverTime(live) - now)).toBeLessThan(60_000);
+      expect(Math.abs(serverTime(pregame) - now)).toBeLessThan(60_000);
+      // The live match kicked off 65 minutes ago (less its half-time), the other one kicks off in two hours.
+      expect(serverTime(live) - kickoff(live) * 1000).toBeGreaterThanOrEqual(3_900_000);
+      expect(serverTime(live) - kickoff(live) * 1000).toBeLessThan(3_900_000 + 60_000);
+      expect(kickoff(pregame) * 1000 - serverTime(pregame)).toBeGreaterThan(7_140_000);
+      expect(kickoff(pregame) * 1000 - serverTime(pregame)).toBeLessThanOrEqual(7_200_000);
+      // Search finds the match at the kick-off its page shows.
+      expect(searchPage?.body).toContain(`"startTime": ${kickoff(pregame)}`);
+    });
+
+    it('moves the competition’s catalog with the live match', () => {
+      const [catalog, base] = fixtureReplies([
+        { method: 'POST', address: '/lotdata/v2/sports-match/catalog' },
+        { address: `${BASE_INFO}?sportsMatchId=3958201` },
+      ]);
       const kickoffs = [...(catalog?.body ?? '').matchAll(/"kickoffSeconds":(\d+)/g)].map(([, seconds]) =>
         Number(seconds),
       );
       const day = 86_400;
 
-      // The live match's kick-off (1732374000 in the fixture) lands within a day of now, at its time of day.
+      // The live match's kick-off lands within a day of now, where its own page puts it.
       expect(Math.abs(kickoffs[1] - Date.now() / 1000)).toBeLessThan(day);
-      expect((kickoffs[1] - 1732374000) % day).toBe(0);
+      expect(base?.body).toContain(`"kickoffSeconds":${kickoffs[1]}`);
       // The rounds before and after keep their distance from it.
       expect([kickoffs[0] - kickoffs[1], kickoffs[2] - kickoffs[1]]).toEqual([
         1731164400 - 1732374000,
@@ -750,5 +814,222 @@ describe('the demo back end', () => {
         body: '',
       });
     });
+  });
+
+  describe('search by keyword', () => {
+    const SUGGEST = '/discovery/search/suggest';
+    const submit = (keyword: string) => ({
+      method: 'POST',
+      address: '/discovery/search/submit',
+      body: JSON.stringify({ keyword, requestId: 'r1' }),
+    });
+    const category = (searchId: string) => ({
+      method: 'POST',
+      address: '/discovery/search/category',
+      body: JSON.stringify({ searchId, category: 'match', size: 20 }),
+    });
+    type Data<T> = { data: T };
+    type Match = { match: { sportsMatchId: string; title: string; liveType: number } };
+
+    it.each([
+      { keyword: '阿森纳', suggestion: '阿森纳 vs 诺丁汉森林', match: '3958201' },
+      { keyword: '飞鹰', suggestion: '临江飞鹰 vs 青川铁骑', match: '3958305' },
+    ])('leads from "$keyword" to match $match', ({ keyword, suggestion, match }) => {
+      const [suggested, results] = serverReplies([
+        `${SUGGEST}?keyword=${encodeURIComponent(keyword)}`,
+        submit(keyword),
+      ]);
+      const session = (
+        JSON.parse(results.body) as Data<{ searchId: string; blocks: { category: string; items: Match[] }[] }>
+      ).data;
+      const [page] = serverReplies([category(session.searchId)]);
+
+      expect((JSON.parse(suggested.body) as Data<string[]>).data).toContain(suggestion);
+      const matchBlock = session.blocks.find((block) => block.category === 'match');
+      expect(matchBlock?.items.map((item) => item.match.sportsMatchId)).toEqual([match]);
+      expect(
+        (JSON.parse(page.body) as Data<{ items: Match[] }>).data.items.map(
+          (item) => item.match.sportsMatchId,
+        ),
+      ).toEqual([match]);
+    });
+
+    it('answers a keyword it does not know with empty suggestions, results and pages', () => {
+      const [suggested, results] = serverReplies([
+        `${SUGGEST}?keyword=${encodeURIComponent('无此球队')}`,
+        submit('无此球队'),
+      ]);
+      const session = (JSON.parse(results.body) as Data<{ searchId: string; blocks: unknown[] }>).data;
+      const [page] = serverReplies([category(session.searchId)]);
+
+      expect((JSON.parse(suggested.body) as Data<string[]>).data).toEqual([]);
+      expect(session.blocks).toEqual([]);
+      expect((JSON.parse(page.body) as Data<{ items: unknown[] }>).data.items).toEqual([]);
+    });
+  });
+
+  it('fails every read of a match’s data behind its switch, and nothing else', () => {
+    const live = '/app-api/lotdata/v2/sports-match/live?sportsMatchId=3958201';
+    const statuses = serverStatuses([
+      demoSwitch('/__demo/switch?matchReplies=fail'),
+      live,
+      '/app-api/lotdata/v2/sports-match/base-info?sportsMatchId=5120417',
+      '/app-api/discovery/search/discover',
+      demoSwitch('/__demo/switch?matchReplies=normal'),
+      live,
+    ]);
+
+    expect(statuses).toEqual([200, 500, 500, 200, 200, 200]);
+  });
+
+  describe('the live match as it runs on', () => {
+    const MATCH = '/lotdata/v2/sports-match';
+    type Story = {
+      base: { score: { current: { home: number; away: number } }; goals: { player: { name: string } }[] };
+      live: {
+        score: { current: { home: number; away: number } };
+        trendMarkers: { typeName: string; timeText: string }[];
+      };
+      incidents: { items: { typeName: string; timeText: string; homeScore: number; awayScore: number }[] };
+      commentary: { items: { text: string }[] };
+      teams: { metrics: { key: string; home: { value: number }; away: { value: number } }[] };
+      lineup: { away: { substitutes: { player: { name: string }; events: { typeName: string }[] }[] } };
+      revisions: number[];
+    };
+
+    /** The replies of the live match `seconds` after its clock started, as demo/live-timeline.mjs makes them. */
+    function storyAt(seconds: number): Story {
+      const script = `
+        const { readFile } = await import('node:fs/promises');
+        const { advancedFixture } = await import(process.argv[1]);
+        const names = JSON.parse(process.argv[3]);
+        const story = { revisions: [] };
+        for (const [key, name] of Object.entries(names)) {
+          const body = await readFile(process.argv[2] + '/fixtures/GET' + name + '.json', 'utf8');
+          const { body: advanced, revision } = advancedFixture(name, body, Number(process.argv[4]) * 1000);
+          story[key] = JSON.parse(advanced).data;
+          story.revisions.push(revision);
+        }
+        process.stdout.write(JSON.stringify(story));
+      `;
+      const names = {
+        base: `${MATCH}/base-info@3958201`,
+        live: `${MATCH}/live@3958201`,
+        incidents: `${MATCH}/events@3958201,channel=INCIDENTS`,
+        commentary: `${MATCH}/events@3958201,channel=COMMENTARY`,
+        teams: `${MATCH}/statistics/teams@3958201`,
+        lineup: `${MATCH}/lineup@3958201`,
+      };
+      return inNode(script, [
+        moduleUrl('live-timeline.mjs'),
+        __dirname,
+        JSON.stringify(names),
+        String(seconds),
+      ]);
+    }
+
+    const yellowCards = (story: Story) => story.teams.metrics.find((metric) => metric.key === 'YELLOW_CARDS');
+    const woodMarks = (story: Story) =>
+      story.lineup.away.substitutes
+        .find((entry) => entry.player.name === '伍德')
+        ?.events.map((event) => event.typeName);
+
+    it('answers the fixtures as written before its first event', () => {
+      const story = storyAt(10);
+
+      expect(story.revisions).toEqual([0, 0, 0, 0, 0, 0]);
+      expect(story.live.score.current).toEqual({ home: 2, away: 0 });
+    });
+
+    it.each([
+      { seconds: 25, events: ['进球'], score: { home: 2, away: 1 }, homeCards: 1 },
+      { seconds: 40, events: ['进球', '黄牌'], score: { home: 2, away: 1 }, homeCards: 2 },
+      { seconds: 55, events: ['进球', '黄牌', '换人'], score: { home: 2, away: 1 }, homeCards: 2 },
+    ])(
+      'tells the same story in every reply $seconds s after the start',
+      ({ seconds, events, score, homeCards }) => {
+        const story = storyAt(seconds);
+        const count = events.length;
+
+        expect(story.revisions).toEqual([count, count, count, count, count, count]);
+        expect(story.base.score.current).toEqual(score);
+        expect(story.live.score.current).toEqual(score);
+        expect(story.base.goals.at(-1)?.player.name).toBe('伍德');
+        expect(story.incidents.items.slice(-count).map((item) => [item.typeName, item.timeText])).toEqual(
+          events.map((event) => [event, "65'"]),
+        );
+        expect(story.incidents.items.at(-1)).toMatchObject({ homeScore: score.home, awayScore: score.away });
+        expect(story.live.trendMarkers.slice(-count).map((marker) => marker.typeName)).toEqual(events);
+        expect(story.commentary.items.slice(-count)[0].text).toContain('伍德门前包抄破门');
+        expect(yellowCards(story)?.home.value).toBe(homeCards);
+        expect(woodMarks(story)).toEqual(['换人', '进球']);
+      },
+    );
+  });
+});
+
+describe('the demo payments', () => {
+  const PAY_ORDER_ID = '1880000000000000001';
+
+  /** The pay order API reading the demo back end's reply to one request. */
+  function payOrdersAnswering(request: FixtureRequest): PayOrderApiService {
+    const [{ status, body }] = serverReplies([request]);
+    return new PayOrderApiService(stubApiService({ reply: body, status }).api);
+  }
+
+  it('answers the demo user’s wallet', async () => {
+    const [{ body }] = serverReplies(['/pay/wallet/get']);
+    const repository = new WalletRepositoryImpl(
+      new WalletRemoteDataSource(stubApiService({ reply: body }).api),
+    );
+
+    await expect(repository.getWallet()).resolves.toEqual({
+      balance: 12880,
+      incomeBalance: 35600,
+      pendingIncomeBalance: 4200,
+      totalRecharge: 30000,
+      totalIncome: 52000,
+      consumptionBlocked: false,
+    });
+  });
+
+  it('answers the demo pay order’s channels and state by its id', async () => {
+    const channels = payOrdersAnswering({
+      address: `/pay/channel/get-enable-code-list?payOrderId=${PAY_ORDER_ID}`,
+    });
+    const order = payOrdersAnswering({ address: `/pay/order/get?id=${PAY_ORDER_ID}&sync=false` });
+
+    await expect(channels.channels(PAY_ORDER_ID)).resolves.toEqual(['fuiou_alipay_app', 'fuiou_wx_app']);
+    await expect(order.get(PAY_ORDER_ID)).resolves.toEqual({ id: PAY_ORDER_ID, status: 0 });
+  });
+
+  it.each(['fuiou_alipay_app', 'fuiou_wx_app'])(
+    'submits the pay order for %s with Fuiou parameters that pass the checks for a long time',
+    async (channelCode) => {
+      const service = payOrdersAnswering({
+        method: 'POST',
+        address: '/pay/order/submit',
+        body: JSON.stringify({ id: 1, channelCode }),
+      });
+
+      const { status, payload } = await service.submit(PAY_ORDER_ID, channelCode);
+
+      expect([status, payload?.channelCode]).toEqual([0, channelCode]);
+      expect(payload).toBeInstanceOf(FuiouPayParams);
+      const inTenYears = Date.now() + 10 * 365 * 24 * 60 * 60 * 1000;
+      expect(() => (payload as FuiouPayParams).validate(inTenYears)).not.toThrow();
+    },
+  );
+
+  it.each(['alipay_app', 'wx_app'])('submits the pay order for %s with its payment', async (channelCode) => {
+    const service = payOrdersAnswering({
+      method: 'POST',
+      address: '/pay/order/submit',
+      body: JSON.stringify({ id: 1, channelCode }),
+    });
+
+    const { status, payload } = await service.submit(PAY_ORDER_ID, channelCode);
+
+    expect([status, payload?.channelCode]).toEqual([0, channelCode]);
   });
 });

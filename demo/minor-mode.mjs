@@ -3,7 +3,7 @@
 // GET "/member/minor-mode/get" answers its fixture (the mode off) while the switch is off, and
 // the reply of "/member/minor-mode/enable" (the mode on) while it is on. An enable turns the
 // switch on; a disable or a recovery turns it off. Passwords and codes are not checked.
-// "/__demo/switch?minorMode=on|off" sets the switch by hand, "/__demo/reset" clears it.
+// POST "/__demo/switch?minorMode=on|off" sets the switch by hand, POST "/__demo/reset" clears it.
 import { findFixture } from './fixtures.mjs';
 
 const STATUS_PATH = '/member/minor-mode/get';

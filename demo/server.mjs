@@ -17,25 +17,38 @@
 // demo login's) gets the member's fixture, of the side asked for; any other request the locked
 // summary, the match's fixture narrowed by "viewer=visitor" (intelligence@ID,viewer=visitor.json).
 // GET "/member/vip/status" answers the demo user's membership, which runs until 2100.
+// The search answers by keyword (demo/search.mjs): "阿森纳" leads to the live match 3958201,
+// "飞鹰" to 3958305, and a keyword the demo does not know to empty results.
 //
-// Switches (for the demo and the browser tests):
+// Only this server's own pages reach it: a request whose Host is not 127.0.0.1, localhost or
+// [::1] with the port it listens on gets 421, and a call of "/__demo/..." or "/app-api/..." that
+// carries the Origin of any other page 403. Request bodies over 1 MiB get 413.
+//
+// Switches (for the demo and the browser tests) are POST requests with the header "X-Demo: 1",
+// which a page of another site cannot send unasked (a GET gets 405, a POST without it 403):
+//   curl -X POST -H 'X-Demo: 1' 'http://127.0.0.1:8081/__demo/switch?minorMode=on'
 //   ?demo_fault=S04 on the page address makes the device's protected store unreadable, so the
 //   essential start-up stage fails and the failure screen shows.
-//   GET /__demo/switch?userGet=http401|code401|slow|normal changes how GET "/member/user/get"
+//   POST /__demo/switch?userGet=http401|code401|slow|normal changes how GET "/member/user/get"
 //   answers: an HTTP 401, a body code 401, a reply after 5 s, or the fixture.
-//   GET /__demo/switch?minorMode=on|off makes GET "/member/minor-mode/get" answer the mode on
+//   POST /__demo/switch?minorMode=on|off makes GET "/member/minor-mode/get" answer the mode on
 //   or off; an enable call turns it on, a disable or recovery call off (demo/minor-mode.mjs).
-//   GET /__demo/switch?clientVersion=update|none changes how GET "/system/client-version/check"
+//   POST /__demo/switch?clientVersion=update|none changes how GET "/system/client-version/check"
 //   answers: a newer version whose download page is /__demo/download on this server, or the
 //   fixture's "no update" (the default, so a demo start shows no update dialog).
-//   GET /__demo/switch?detailsPage2=fail|once|normal makes every request for a further page of a
-//   list (a query with "cursor", or with an "afterRoomId" other than "0") answer an HTTP 500:
+//   POST /__demo/switch?detailsPage2=fail|once|normal makes every request for a further page of a
+//   list (a query or a search's JSON body with "cursor", or a query with an "afterRoomId" other
+//   than "0") answer an HTTP 500:
 //   until switched back to "normal" (fail), or only the next such request (once). First pages
 //   answer as ever, so the details page's "重试当前页" can be shown and then succeed.
+//   POST /__demo/switch?matchReplies=fail|normal makes every read of a match's data (a GET below
+//   "/lotdata/" whose query names a match) answer an HTTP 500 until switched back to "normal"
+//   (demo/match-faults.mjs).
+//   POST /__demo/reset clears the request log and every switch, and starts the demo matches'
+//   clocks again from the time their fixtures describe (demo/fixtures.mjs).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
-//   GET /__demo/requests lists the API requests received (method, path, headers, body);
-//   GET /__demo/reset clears that list and every switch, and starts the demo matches' clocks
-//   again from the time their fixtures describe (demo/fixtures.mjs).
+//   GET /__demo/requests lists the last 500 API requests received (method, path, query, headers,
+//   body cut at 16 KiB), with tokens, passwords and SMS codes masked (demo/request-log.mjs).
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -44,7 +57,10 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import { findFixture, resetMatchClocks } from './fixtures.mjs';
+import { failedMatchReply } from './match-faults.mjs';
 import { minorModeReply } from './minor-mode.mjs';
+import { RequestLog } from './request-log.mjs';
+import { searchReply } from './search.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -82,10 +98,37 @@ function send(res, status, body, headers = {}) {
   res.end(body);
 }
 
+/** The request body as text, or null once it grows past `MAX_BODY_BYTES` (the rest is not read). */
 async function readBody(req) {
   const chunks = [];
-  for await (const chunk of req) chunks.push(chunk);
+  let total = 0;
+  for await (const chunk of req) {
+    total += chunk.length;
+    if (total > MAX_BODY_BYTES) return null;
+    chunks.push(chunk);
+  }
   return Buffer.concat(chunks).toString('utf8');
+}
+
+/** The reply to a body that is too large; the connection closes, so the rest of it is never read. */
+const TOO_LARGE = { status: 413, text: 'Payload Too Large', headers: { Connection: 'close' } };
+
+function sendRefusal(res, { status, text, headers }) {
+  send(res, status, text, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
+}
+
+/** The Host headers of this server on `port`: a loopback name with that port. */
+function ownHosts(port) {
+  const hosts = ['127.0.0.1', 'localhost', '[::1]'];
+  // A browser leaves out the default port of "http:".
+  return new Set(
+    port === 80 ? [...hosts, ...hosts.map((host) => `${host}:80`)] : hosts.map((host) => `${host}:${port}`),
+  );
+}
+
+/** Whether a request's path is one of the demo's own or the API's, which only this server's pages may call. */
+function isGuardedPath(pathname) {
+  return pathname.startsWith('/__demo/') || pathname.startsWith('/app-api/');
 }
 
 /** Resolves a request path inside `root`; anything that would leave it gives null. */
@@ -220,6 +263,11 @@ async function serveStatic(req, res, dist, url) {
 }
 
 const SLOW_REPLY_MS = 5000;
+/** Request bodies up to 1 MiB are read; a larger one gets 413. */
+const MAX_BODY_BYTES = 1024 * 1024;
+/** What a page on another site cannot send without the browser asking this server first. */
+const SWITCH_HEADER = 'x-demo';
+const SWITCH_PATHS = new Set(['/__demo/switch', '/__demo/reset']);
 const AGREEMENT_PATH = /^\/agreement\/([a-z-]+)$/;
 const DOWNLOAD_PAGE_PATH = '/__demo/download';
 // The demo has no installation package: the offered update's addresses open this page instead.
@@ -263,8 +311,14 @@ function offeredUpdateReply(origin) {
 }
 
 const MEMBERS_ONLY_PATHS = new Set(['/lotdata/v2/sports-match/intelligence']);
-/** POST requests answered per value of one member of their JSON body, as if it were in the query. */
-const BODY_KEYED_PATHS = new Map([['/discovery/search/category', 'category']]);
+/**
+ * POST requests answered per value of members of their JSON body, as if they were in the query:
+ * the cursor first, since it names one page of one list whatever the other choices.
+ */
+const BODY_KEYED_PATHS = new Map([
+  ['/discovery/search/category', ['cursor', 'category']],
+  ['/pay/order/submit', ['channelCode']],
+]);
 const DEMO_MEMBER_AUTHORIZATION = 'Bearer demo-access-token';
 
 /**
@@ -272,10 +326,13 @@ const DEMO_MEMBER_AUTHORIZATION = 'Bearer demo-access-token';
  * member asks first for the visitor's fixture, ahead of the query's own choices.
  */
 function fixtureQuery(path, requestHeaders, searchParams, body) {
-  const bodyKey = BODY_KEYED_PATHS.get(path);
-  if (bodyKey !== undefined) {
-    const value = bodyMember(body, bodyKey);
-    return value === undefined ? searchParams : new URLSearchParams([[bodyKey, value], ...searchParams]);
+  const bodyKeys = BODY_KEYED_PATHS.get(path);
+  if (bodyKeys !== undefined) {
+    const members = bodyKeys.flatMap((key) => {
+      const value = bodyMember(body, key);
+      return value === undefined ? [] : [[key, value]];
+    });
+    return new URLSearchParams([...members, ...searchParams]);
   }
   if (!MEMBERS_ONLY_PATHS.has(path) || requestHeaders.authorization === DEMO_MEMBER_AUTHORIZATION) {
     return searchParams;
@@ -301,8 +358,10 @@ function isFurtherPage(query) {
 
 /** Answers a switched endpoint, or returns null to fall through to its fixture. */
 async function switchedReply(switches, method, path, origin, query) {
+  const failedMatch = failedMatchReply(switches, method, path, query);
+  if (failedMatch) return failedMatch;
   const failsPage = switches.detailsPage2 === 'fail' || switches.detailsPage2 === 'once';
-  if (method === 'GET' && failsPage && isFurtherPage(query)) {
+  if (failsPage && isFurtherPage(query)) {
     if (switches.detailsPage2 === 'once') switches.detailsPage2 = 'normal';
     return { status: 500, body: JSON.stringify({ code: 500, msg: '服务器繁忙', data: null }) };
   }
@@ -323,14 +382,43 @@ async function switchedReply(switches, method, path, origin, query) {
   }
 }
 
+/**
+ * The refusal of a request that is not this server's own, or null to answer it: another Host
+ * (a name that was made to point here) gets 421; a call of the demo's paths or the API from a
+ * page of another origin 403; a switch sent other than by POST with "X-Demo: 1" 405 or 403; a
+ * body declared larger than 1 MiB 413.
+ */
+function refusal(req, url, hosts) {
+  if (!hosts.has((req.headers.host ?? '').toLowerCase())) return { status: 421, text: 'Misdirected Request' };
+  const { origin } = req.headers;
+  const isOwnOrigin = origin?.startsWith('http://') && hosts.has(origin.slice('http://'.length));
+  if (isGuardedPath(url.pathname) && origin !== undefined && !isOwnOrigin) {
+    return { status: 403, text: 'Forbidden' };
+  }
+  if (SWITCH_PATHS.has(url.pathname)) {
+    if (req.method !== 'POST') return { status: 405, text: 'Method Not Allowed', headers: { Allow: 'POST' } };
+    if (req.headers[SWITCH_HEADER] !== '1') return { status: 403, text: 'Forbidden' };
+  }
+  if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) return TOO_LARGE;
+  return null;
+}
+
 export function startDemoServer(options) {
-  const requests = [];
+  const requests = new RequestLog();
   const switches = {};
+  let hosts = new Set();
   const server = createServer(async (req, res) => {
     try {
-      const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const refused = refusal(req, url, hosts);
+      if (refused) {
+        sendRefusal(res, refused);
+        return;
+      }
       if (url.pathname === '/__demo/requests') {
-        send(res, 200, JSON.stringify(requests), { 'Content-Type': 'application/json; charset=utf-8' });
+        send(res, 200, JSON.stringify(requests.entries()), {
+          'Content-Type': 'application/json; charset=utf-8',
+        });
         return;
       }
       if (url.pathname === '/__demo/switch') {
@@ -343,7 +431,7 @@ export function startDemoServer(options) {
         return;
       }
       if (url.pathname === '/__demo/reset') {
-        requests.length = 0;
+        requests.clear();
         for (const name of Object.keys(switches)) delete switches[name];
         resetMatchClocks();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
@@ -351,20 +439,25 @@ export function startDemoServer(options) {
       }
       if (url.pathname.startsWith('/app-api/')) {
         const body = await readBody(req);
+        if (body === null) {
+          sendRefusal(res, TOO_LARGE);
+          return;
+        }
         const method = req.method ?? 'GET';
         const path = url.pathname.slice('/app-api'.length);
-        requests.push({ method, path, query: url.search, headers: req.headers, body });
+        requests.add({ method, path, query: url.search, headers: req.headers, body });
         const agreement = await agreementPage(method, path);
         if (agreement) {
           send(res, 200, agreement, { 'Content-Type': 'text/html; charset=utf-8' });
           return;
         }
+        const query = fixtureQuery(path, req.headers, url.searchParams, body);
         const switched = await switchedReply(
           switches,
           method,
           path,
           `http://127.0.0.1:${server.address().port}`,
-          url.searchParams,
+          query,
         );
         if (switched) {
           send(res, switched.status, switched.body, { 'Content-Type': 'application/json; charset=utf-8' });
@@ -379,12 +472,9 @@ export function startDemoServer(options) {
           });
           return;
         }
-        const reply = await findFixture(
-          method,
-          path,
-          req.headers,
-          fixtureQuery(path, req.headers, url.searchParams, body),
-        );
+        const reply =
+          (await searchReply(method, path, url.searchParams, body, req.headers, query)) ??
+          (await findFixture(method, path, req.headers, query));
         if (!reply) {
           send(res, 404, JSON.stringify({ code: 404, msg: '接口不存在', data: null }), {
             'Content-Type': 'application/json; charset=utf-8',
@@ -401,14 +491,17 @@ export function startDemoServer(options) {
   });
   return new Promise((resolveStart, rejectStart) => {
     server.once('error', rejectStart);
-    server.listen(options.port, options.host, () => resolveStart(server));
+    server.listen(options.port, options.host, () => {
+      hosts = ownHosts(server.address().port);
+      resolveStart(server);
+    });
   });
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const options = parseArgs(process.argv.slice(2));
   startDemoServer(options).then(
-    () => console.log(`演示地址：http://${options.host}:${options.port}`),
+    (server) => console.log(`演示地址：http://${options.host}:${server.address().port}`),
     (error) => {
       console.error(`演示服务启动失败：${error.message}`);
       process.exit(1);

@@ -5,10 +5,10 @@ import { expect, test } from './support/fixtures';
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 
-/** The address of the app bundle that the web build's page loads. */
+/** The address of the app bundle (the entry script) that the web build’s page loads. */
 function bundlePath(): string {
   const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const match = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html);
+  const match = /<script src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)"/.exec(html);
   if (!match) throw new Error('index.html loads no bundle');
   return match[1];
 }

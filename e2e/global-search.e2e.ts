@@ -51,4 +51,73 @@ test.describe('global search', () => {
     await expect(header.getByText('青川铁骑', { exact: true })).toBeVisible();
     await checkpoint('global-search-match');
   });
+
+  test('leads from a team’s name to its live match, and says when a keyword finds nothing', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click();
+
+    const field = page.getByLabel('搜索关键词');
+    await field.fill('无此球队');
+    await field.press('Enter');
+    await expect(page.getByText('没有找到“无此球队”相关内容')).toBeVisible();
+
+    await field.fill('阿森纳');
+    await expect(page.getByText('阿森纳 vs 诺丁汉森林').first()).toBeVisible();
+    await field.press('Enter');
+    await expect(page.getByText('相关赛事', { exact: true })).toBeVisible();
+    const submits = await demo.requestsTo('/discovery/search/submit');
+    expect(JSON.parse(submits.at(-1)?.body ?? '{}')).toMatchObject({ keyword: '阿森纳' });
+    await checkpoint('global-search-arsenal');
+
+    await page
+      .getByRole('button', { name: /阿森纳 vs 诺丁汉森林/ })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/analyze\/match/);
+    const header = page.getByTestId('sports-match-app-bar');
+    await expect(header.getByText('阿森纳', { exact: true })).toBeVisible();
+    await expect(header.getByText('诺丁汉森林', { exact: true })).toBeVisible();
+    await expect(header.getByText(/^下半场 6\d/)).toBeVisible();
+    await expect(page.getByTestId('football-live-momentum')).toBeVisible();
+    await checkpoint('global-search-arsenal-match');
+  });
+
+  test('a category page that fails shows "重试" in the list footer, and the retry loads it', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click();
+    const field = page.getByLabel('搜索关键词');
+    await field.fill('飞鹰');
+    await field.press('Enter');
+    await expect(page.getByText('相关方案', { exact: true })).toBeVisible();
+
+    await demo.turnOn({ detailsPage2: 'once' });
+    await page.getByRole('tab', { name: '方案' }).click();
+    await expect(page.getByText('第二波推荐：飞鹰让一球')).toBeVisible();
+    const footer = page.getByTestId('app-list-footer');
+    await expect(footer.getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(page.getByText('第三波推荐：铁骑客场不败')).not.toBeAttached();
+    await checkpoint('global-search-page-failed');
+
+    await footer.getByRole('button', { name: '重试' }).click();
+    await expect(page.getByText('第三波推荐：铁骑客场不败')).toBeVisible();
+    await expect(footer.getByText('没有更多了')).toBeVisible();
+    const pages = (await demo.requestsTo('/discovery/search/category')).map((request) =>
+      JSON.parse(request.body),
+    );
+    expect(pages).toEqual([
+      { searchId: 'demo-search-0001', category: 'knowledge', size: 20 },
+      { searchId: 'demo-search-0001', category: 'knowledge', size: 20, cursor: 'knowledge-p2' },
+      { searchId: 'demo-search-0001', category: 'knowledge', size: 20, cursor: 'knowledge-p2' },
+    ]);
+  });
 });

@@ -1,23 +1,8 @@
-import type { BrowserContext } from '@playwright/test';
-
-import type { DemoBackEnd } from './support/demo-back-end';
 import { expect, pathOf, test } from './support/fixtures';
+import { protectDevice } from './support/minor-mode';
 import { DEMO_USER_ID, seedProfile } from './support/profile';
 
 const REFUSAL = '未成年人模式下暂不支持该功能';
-
-/**
- * The demo user turned the mode on earlier on this device: its id is stored as the protected
- * owner, and the demo back end answers the mode on.
- */
-async function protectDevice(context: BrowserContext, demo: DemoBackEnd): Promise<void> {
-  await demo.turnOn({ minorMode: 'on' });
-  await context.addInitScript((owner) => {
-    if (sessionStorage.getItem('seededMinorMode')) return;
-    sessionStorage.setItem('seededMinorMode', '1');
-    localStorage.setItem('minorMode.protectedOwner', `s:${owner}`);
-  }, DEMO_USER_ID);
-}
 
 test.describe('the minor mode', () => {
   test('"/user/minor-mode" turns the mode on with the agreement and the password twice', async ({
@@ -43,7 +28,7 @@ test.describe('the minor mode', () => {
     await page.waitForURL('/');
     const [enable] = await demo.requestsTo('/member/minor-mode/enable');
     expect(enable).toMatchObject({ method: 'POST' });
-    expect(JSON.parse(enable.body)).toEqual({ password: '1234', confirmPassword: '1234' });
+    expect(JSON.parse(enable.body)).toEqual({ password: '***', confirmPassword: '***' });
     expect(await page.evaluate(() => localStorage.getItem('minorMode.protectedOwner'))).toBe(
       `s:${DEMO_USER_ID}`,
     );

@@ -1,5 +1,5 @@
 import { expect, pathOf, test } from './support/fixtures';
-import { DEMO_TOKEN, DEMO_USER_ID, seedProfile } from './support/profile';
+import { DEMO_USER_ID, seedProfile } from './support/profile';
 
 test.describe('the session against the demo back end', () => {
   test('a restored session loads the user with the token, the channel and the device headers', async ({
@@ -15,7 +15,7 @@ test.describe('the session against the demo back end', () => {
     const [request] = await demo.requestsTo('/member/user/get');
 
     expect(request.headers).toMatchObject({
-      authorization: `Bearer ${DEMO_TOKEN}`,
+      authorization: '***',
       channel: 'unknown',
       platform: 'android',
       systemname: 'Android',

@@ -1,13 +1,16 @@
 // Opening the demo football match in the browser build, beside the web cold start to "/".
 //
 // Each run is a fresh browser context (nothing cached, consent on record, nobody signed in)
-// loading the address cold, against the demo back end on 127.0.0.1:8081 (the address the web
-// build's API base is baked to). For "/" it times the navigation until the home tab is visible;
-// for the match page until both team names of its header are visible, and it counts the API
-// requests sent until the first tab's content is drawn. Medians of the runs are printed with
-// their spread.
+// loading the address cold, against a demo back end of its own on a free port of 127.0.0.1 (the
+// demo back end points the app's API base at itself), so it runs beside a demo or the browser
+// tests. For "/" it times the navigation until the home tab is visible; for the match page until
+// both team names of its header are visible, and it counts the API requests sent until the first
+// tab's content is drawn. Both count the bytes received until then (compressed bodies and
+// headers), and the scripts' share of them. Medians of the runs are printed with their spread.
 //
-//   npm run build:web && npx tsx scripts/bench-match-page.ts [runs]
+//   npm run build:web && npx tsx scripts/bench-match-page.ts [runs] [--dist DIR]
+//
+// --dist measures another web build, for example one exported from an earlier commit.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -16,13 +19,18 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { chooseChromium } from '../e2e/support/chromium';
 import { startDemoServer } from '../demo/server.mjs';
 
-const ORIGIN = 'http://127.0.0.1:8081';
 const MATCH_ADDRESS = '/analyze/match?sportsMatchId=3958201&liveType=1';
 const HOME_TEAM = '阿森纳';
 const AWAY_TEAM = '诺丁汉森林';
 const DEFAULT_RUNS = 7;
 
-type Run = { readonly millis: number; readonly requests?: number };
+type Run = {
+  readonly millis: number;
+  /** Bytes received until the page was shown: every response, and the scripts among them. */
+  readonly bytes: number;
+  readonly scriptBytes: number;
+  readonly requests?: number;
+};
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -34,9 +42,31 @@ function spread(values: readonly number[]): string {
   return `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 }
 
-async function freshPage(browser: Browser): Promise<Page> {
+/** Adds up the bytes of the responses a page receives, until `total` is asked. */
+function countBytes(page: Page): { total(): Promise<{ bytes: number; scriptBytes: number }> } {
+  const sizes: Promise<{ bytes: number; script: boolean }>[] = [];
+  page.on('requestfinished', (request) => {
+    sizes.push(
+      request.sizes().then(({ responseBodySize, responseHeadersSize }) => ({
+        bytes: responseBodySize + responseHeadersSize,
+        script: request.resourceType() === 'script',
+      })),
+    );
+  });
+  return {
+    async total() {
+      const all = await Promise.all(sizes.splice(0));
+      return {
+        bytes: all.reduce((sum, each) => sum + each.bytes, 0),
+        scriptBytes: all.reduce((sum, each) => sum + (each.script ? each.bytes : 0), 0),
+      };
+    },
+  };
+}
+
+async function freshPage(browser: Browser, origin: string): Promise<Page> {
   const context = await browser.newContext({
-    baseURL: ORIGIN,
+    baseURL: origin,
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
   });
@@ -47,18 +77,21 @@ async function freshPage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-async function coldStart(browser: Browser): Promise<Run> {
-  const page = await freshPage(browser);
+async function coldStart(browser: Browser, origin: string): Promise<Run> {
+  const page = await freshPage(browser, origin);
+  const received = countBytes(page);
   const started = performance.now();
   await page.goto('/', { waitUntil: 'commit' });
   await page.getByRole('tab', { name: '首页' }).waitFor({ state: 'visible' });
   const millis = performance.now() - started;
+  const { bytes, scriptBytes } = await received.total();
   await page.context().close();
-  return { millis };
+  return { millis, bytes, scriptBytes };
 }
 
-async function matchPage(browser: Browser): Promise<Run> {
-  const page = await freshPage(browser);
+async function matchPage(browser: Browser, origin: string): Promise<Run> {
+  const page = await freshPage(browser, origin);
+  const received = countBytes(page);
   let requests = 0;
   let counting = true;
   page.on('request', (request) => {
@@ -70,44 +103,49 @@ async function matchPage(browser: Browser): Promise<Run> {
   await header.getByText(HOME_TEAM).first().waitFor({ state: 'visible' });
   await header.getByText(AWAY_TEAM).first().waitFor({ state: 'visible' });
   const millis = performance.now() - started;
-  await page
-    .getByTestId(/^sports-tab-body-live-/)
-    .first()
-    .getByText('资料已更新')
-    .waitFor();
+  const { bytes, scriptBytes } = await received.total();
+  // The live tab's momentum chart, the first of its blocks.
+  await page.getByTestId('football-live-momentum').waitFor({ state: 'visible' });
   counting = false;
   await page.context().close();
-  return { millis, requests };
+  return { millis, bytes, scriptBytes, requests };
 }
 
 async function main(): Promise<void> {
-  const runs = Number(process.argv[2] ?? DEFAULT_RUNS);
-  if (!existsSync(path.join(__dirname, '..', 'dist', 'index.html'))) {
+  const args = process.argv.slice(2);
+  const distAt = args.indexOf('--dist');
+  const dist = distAt >= 0 ? path.resolve(args[distAt + 1]) : path.join(__dirname, '..', 'dist');
+  const runs = Number(
+    args.find((arg, index) => /^\d+$/.test(arg) && (distAt < 0 || index !== distAt + 1)) ?? DEFAULT_RUNS,
+  );
+  if (!existsSync(path.join(dist, 'index.html'))) {
     console.log('match page: skipped, the web build is missing (npm run build:web)');
     return;
   }
-  let server: { close(): void };
+  let server: { close(): void; address(): unknown };
   try {
     server = await startDemoServer({
-      port: 8081,
+      // Any free port: the demo back end points the app's API base at the port it serves.
+      port: 0,
       host: '127.0.0.1',
-      dist: path.join(__dirname, '..', 'dist'),
+      dist,
     });
   } catch (error) {
-    console.log(`match page: skipped, the demo back end cannot listen on 8081 (${String(error)})`);
+    console.log(`match page: skipped, the demo back end cannot start (${String(error)})`);
     return;
   }
+  const origin = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
   const choice = await chooseChromium();
   const browser = await chromium.launch(choice.launchOptions);
   try {
     const starts: Run[] = [];
     const matches: Run[] = [];
     // One warm-up of each, so the server's compressed bundle is cached for every measured run.
-    await coldStart(browser);
-    await matchPage(browser);
+    await coldStart(browser, origin);
+    await matchPage(browser, origin);
     for (let round = 0; round < runs; round += 1) {
-      starts.push(await coldStart(browser));
-      matches.push(await matchPage(browser));
+      starts.push(await coldStart(browser, origin));
+      matches.push(await matchPage(browser, origin));
     }
     const startMillis = starts.map((run) => run.millis);
     const matchMillis = matches.map((run) => run.millis);
@@ -122,6 +160,16 @@ async function main(): Promise<void> {
     console.log(
       `  API requests until the first tab is drawn  ${median(requestCounts)}  (${spread(requestCounts)})`,
     );
+    for (const [label, each] of [
+      ['cold start', starts],
+      ['match open', matches],
+    ] as const) {
+      const bytes = each.map((run) => run.bytes / 1000);
+      const scripts = each.map((run) => run.scriptBytes / 1000);
+      console.log(
+        `  ${label} bytes received (scripts)       ${median(bytes).toFixed(0)} KB  (${spread(bytes)}), scripts ${median(scripts).toFixed(0)} KB`,
+      );
+    }
   } finally {
     await browser.close();
     server.close();

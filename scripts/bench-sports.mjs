@@ -8,12 +8,20 @@
 // sides of a ratio alike, and the median of the rounds' ratios with its spread is printed, so one
 // run is enough to judge a change.
 //
+// A last line reads a base information whose "sport" is an integer literal of 4 MiB of digits as
+// the projection reader reads a reply (envelope code, reply check, value-object parser), next to
+// an ordinary odds board of the same size read the same way: the literal is refused by its length,
+// so it must not be slower.
+//
 //   npm run bench                       (tsx scripts/bench-sports.mjs)
 //   npx tsx scripts/bench-sports.mjs 41   with another number of rounds
 import { do_not_optimize } from 'mitata';
 
+import { SportsReplyValidator } from '../src/data/datasources/sports/sports-reply-validator.ts';
 import { parseSportsAnalysisPageVO } from '../src/data/models/sports/sports-analysis-page-vo-parsers.ts';
+import { parseSportsBaseInfoVO } from '../src/data/models/sports/sports-base-info-vo-parsers.ts';
 import { decodeSportsJson, decodeSportsOddsJson } from '../src/data/models/sports/sports-json-decoder.ts';
+import { readInteger } from '../src/data/models/sports/sports-json-rules.ts';
 import { parseSportsLivePageVO } from '../src/data/models/sports/sports-live-page-vo-parsers.ts';
 import { parseSportsOddsBoardVO } from '../src/data/models/sports/sports-odds-board-vo-parsers.ts';
 import { decodeUtf8Strict } from '../src/data/models/sports/strict-utf8.ts';
@@ -56,6 +64,42 @@ const projections = [
     sports: () => parseSportsLivePageVO(projectionOf(decodeSportsJson(liveText))),
   },
 ];
+
+const HUGE_LITERAL_DIGITS = 4 * 1024 * 1024;
+const hugeLiteralText =
+  `{"code":0,"msg":"","data":{"sportsMatchId":"3958201","sport":${'9'.repeat(HUGE_LITERAL_DIGITS)},` +
+  '"phase":"SECOND_HALF","source":"NAMI"}}';
+const ORDINARY_COMPANIES = Math.round((160 * hugeLiteralText.length) / oddsText.length);
+const ordinaryText = oddsBoardText(ORDINARY_COMPANIES);
+
+/** A reply as the projection reader reads it: the envelope's code, the reply check, the parser. */
+function readAsTheReader(envelope, path, parse) {
+  if (readInteger(envelope.get('code')) !== 0) throw new Error('not a success reply');
+  const data = projectionOf(envelope);
+  new SportsReplyValidator().validate({ context: 'bench', path, query: { sportsMatchId: '3958201' } }, data);
+  return parse(data);
+}
+
+const hugeLiteral = {
+  name: 'base information with a 4 MiB "sport"',
+  text: hugeLiteralText,
+  run: () =>
+    readAsTheReader(
+      decodeSportsJson(hugeLiteralText),
+      '/lotdata/v2/sports-match/base-info',
+      parseSportsBaseInfoVO,
+    ),
+};
+const ordinary = {
+  name: `odds board of ${ORDINARY_COMPANIES} companies`,
+  text: ordinaryText,
+  run: () =>
+    readAsTheReader(
+      decodeSportsOddsJson(ordinaryText),
+      '/lotdata/v2/sports-match/odds',
+      parseSportsOddsBoardVO,
+    ),
+};
 
 /** Milliseconds for `iterations` calls of `run`, after a collection where the runtime allows one. */
 function timeBatch(run, iterations) {
@@ -123,3 +167,34 @@ prepared.forEach((projection, index) => {
       `${megabytesPerSecond.toFixed(0)} MB/s`,
   );
 });
+
+// One call of each per round, in alternating order, as above.
+const literalRounds = [];
+for (let call = 0; call < 3; call += 1) {
+  do_not_optimize(hugeLiteral.run());
+  do_not_optimize(ordinary.run());
+}
+for (let round = 0; round < roundCount; round += 1) {
+  const isLiteralFirst = round % 2 === 0;
+  const first = timeBatch(isLiteralFirst ? hugeLiteral.run : ordinary.run, 1);
+  const second = timeBatch(isLiteralFirst ? ordinary.run : hugeLiteral.run, 1);
+  const [literalMs, ordinaryMs] = isLiteralFirst ? [first, second] : [second, first];
+  literalRounds.push({ ratio: literalMs / ordinaryMs, literalMs, ordinaryMs });
+}
+const literalRatios = literalRounds.map((round) => round.ratio).sort((a, b) => a - b);
+const medianMs = (key) =>
+  quantile(
+    literalRounds.map((round) => round[key]).sort((a, b) => a - b),
+    0.5,
+  );
+const sizeText = (text) => `${(Buffer.byteLength(text) / 1024 / 1024).toFixed(1)} MiB`;
+console.log(
+  `${hugeLiteral.name} (${sizeText(hugeLiteral.text)}) ÷ ${ordinary.name} (${sizeText(ordinary.text)}), ` +
+    `both read as the projection reader reads them, median of ${roundCount} rounds:`,
+);
+console.log(
+  `  ${ratioText(quantile(literalRatios, 0.5))}  ` +
+    `(${ratioText(quantile(literalRatios, 0.25))}–${ratioText(quantile(literalRatios, 0.75))}; ` +
+    `${ratioText(literalRatios[0])}–${ratioText(literalRatios[literalRatios.length - 1])})  ` +
+    `${medianMs('literalMs').toFixed(1)} ms against ${medianMs('ordinaryMs').toFixed(1)} ms`,
+);

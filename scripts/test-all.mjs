@@ -1,5 +1,5 @@
 // Everything CI runs: type checks, formatting, lint (with the type-aware promise rules), layer
-// rules, unused code, unit tests, the web build and the browser tests. Every step runs even when an earlier one failed, so one run shows all
+// rules, unused code, unit tests, the web build, its size budget and the browser tests. Every step runs even when an earlier one failed, so one run shows all
 // problems; the last line totals the unit and browser tests.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -38,6 +38,8 @@ const steps = [
     counts: jestCounts,
   },
   { name: 'web build', command: 'npm', args: ['run', 'build:web', '--silent'] },
+  // The gzip size of the scripts loaded before the first screen stays within its budget.
+  { name: 'bundle budget', command: 'node', args: ['scripts/bundle-budget.mjs'], needs: 'web build' },
   {
     name: 'browser tests',
     command: 'npx',

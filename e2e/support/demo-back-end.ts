@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, APIResponse } from '@playwright/test';
 
 /** An API request as the demo back end recorded it; header names are lower case. */
 export type RecordedRequest = Readonly<{
@@ -9,29 +9,39 @@ export type RecordedRequest = Readonly<{
   body: string;
 }>;
 
-/** The demo back end's switches and request log (see demo/server.mjs). */
+/**
+ * The demo back end's switches and request log (see demo/server.mjs). Switches are POST requests
+ * with the header "X-Demo: 1"; every browser test sets them through this class.
+ */
 export class DemoBackEnd {
   constructor(private readonly request: APIRequestContext) {}
 
   /** Clears the request log and turns every switch off. */
   async reset(): Promise<void> {
-    await this.get('/__demo/reset');
+    await this.flip('/__demo/reset');
   }
 
   /** Sets switches, for example `{ userGet: 'http401' }` or `{ clientVersion: 'update' }`. */
   async turnOn(switches: Record<string, string>): Promise<void> {
-    await this.get(`/__demo/switch?${new URLSearchParams(switches)}`);
+    await this.flip(`/__demo/switch?${new URLSearchParams(switches)}`);
   }
 
-  /** The API requests received for `path` (below "/app-api"), oldest first. */
+  /**
+   * The API requests received for `path` (below "/app-api"), oldest first; tokens, passwords and
+   * SMS codes in them read "***".
+   */
   async requestsTo(path: string): Promise<RecordedRequest[]> {
-    const all = (await (await this.get('/__demo/requests')).json()) as RecordedRequest[];
+    const reply = checked('/__demo/requests', await this.request.get('/__demo/requests'));
+    const all = (await reply.json()) as RecordedRequest[];
     return all.filter((request) => request.path === path);
   }
 
-  private async get(path: string) {
-    const reply = await this.request.get(path);
-    if (!reply.ok()) throw new Error(`演示服务 ${path} 答复 ${reply.status()}`);
-    return reply;
+  private async flip(path: string): Promise<void> {
+    checked(path, await this.request.post(path, { headers: { 'X-Demo': '1' } }));
   }
+}
+
+function checked(path: string, reply: APIResponse): APIResponse {
+  if (!reply.ok()) throw new Error(`演示服务 ${path} 答复 ${reply.status()}`);
+  return reply;
 }

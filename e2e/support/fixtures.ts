@@ -6,10 +6,16 @@ import { test as base, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { chooseChromium } from './chromium';
 import { DemoBackEnd } from './demo-back-end';
+import { startDemoServer } from './demo-server';
 
 export { expect } from '@playwright/test';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, '..', '..', 'artifacts', 'screenshots');
+
+type WorkerFixtures = {
+  /** The worker's own demo back end; tests of one worker take turns on it. */
+  demoOrigin: string;
+};
 
 type TestFixtures = {
   /** The demo back end, reset before each test. */
@@ -23,8 +29,26 @@ type TestFixtures = {
   accessibilityAtEnd: void;
 };
 
-/** The browser tests' `test`: a phone-sized page against the demo back end, checked by axe. */
-export const test = base.extend<TestFixtures>({
+/**
+ * The browser tests' `test`: a phone-sized page against the worker's own demo back end, checked
+ * by axe.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  demoOrigin: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern.
+    async ({}, use) => {
+      const server = await startDemoServer();
+      try {
+        await use(server.origin);
+      } finally {
+        await server.stop();
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ demoOrigin }, use) => {
+    await use(demoOrigin);
+  },
   launchOptions: [
     // Playwright reads a fixture's dependencies from its first parameter, which must be a pattern.
     // eslint-disable-next-line no-empty-pattern

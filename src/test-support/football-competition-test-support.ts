@@ -13,6 +13,7 @@ import { FootballCompetitionSource } from '@/modules/analyze/services/football-c
 import { systemSportsTimers } from '@/modules/analyze/services/sports-analyze-seams';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import { ScriptedSportsRepository } from '@/test-support/scripted-sports-repository';
+import { testSportsAnalyzeSeams } from '@/test-support/sports-analyze-test-seams';
 
 /** The demo's competition. */
 export const COMPETITION_ID = '36';
@@ -48,6 +49,7 @@ type CompetitionFields = { seasonId?: string; initialTab?: FootballCompetitionTa
  */
 export function setUpCompetitionController(fields: CompetitionFields = {}) {
   jest.setSystemTime(localNoon(2024, 11, 23));
+  const seams = testSportsAnalyzeSeams();
   const repository = new ScriptedSportsRepository();
   const router = new AppRouter(new ServiceLocator());
   const Page = () => null;
@@ -68,11 +70,13 @@ export function setUpCompetitionController(fields: CompetitionFields = {}) {
     router,
     clock: new SystemClock(),
     timers: systemSportsTimers,
+    returns: seams,
   });
   controller.start();
   return {
     controller,
     repository,
+    seams,
     /** The pages opened on top of the start page, with their arguments. */
     opened: () => driver.stack.slice(1).map((entry) => ({ name: entry.name, arguments: entry.arguments })),
   };

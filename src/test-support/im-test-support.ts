@@ -1,6 +1,6 @@
-import type { UserService } from '@/core/services/user-service';
-import type { ImLoginPage } from '@/core/services/im-kicked-offline-flow';
-import { IMService } from '@/core/services/im-service';
+import type { UserService } from '@/services/session/user-service';
+import type { ImLoginPage } from '@/services/im/im-kicked-offline-flow';
+import { IMService } from '@/services/im/im-service';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import type { ImMessage, ImMessageSender } from '@/platform/im/im-client-types';
 import { MemoryImClient } from '@/platform/im/memory-im-client';

@@ -7,9 +7,9 @@ import type { MinorModeStatus } from '@/domain/entities/minor_mode/minor-mode-st
 import { AppForeground } from '@/platform/analytics/app-foreground-types';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 
-import type { UserService } from '@/core/services/user-service';
+import type { UserService } from '@/services/session/user-service';
 import { createTestUserService } from '@/test-support/user-service-test-support';
-import { MinorModeService, PROTECTED_OWNER_KEY } from '@/core/services/minor_mode/minor-mode-service';
+import { MinorModeService, PROTECTED_OWNER_KEY } from '@/services/minor_mode/minor-mode-service';
 
 type Call = readonly [name: string, ...args: string[]];
 

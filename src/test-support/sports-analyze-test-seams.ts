@@ -1,6 +1,7 @@
 import { SystemClock } from '@/framework/time/clock';
 import { systemSportsTimers, type SportsAnalyzeSeams } from '@/modules/analyze/services/sports-analyze-seams';
 import { AppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
+import { Connectivity } from '@/platform/connectivity/connectivity-types';
 
 class ScriptedAppLifecycle extends AppLifecycle {
   private current: AppLifecycleState | undefined;
@@ -30,8 +31,23 @@ class ScriptedAppLifecycle extends AppLifecycle {
   }
 }
 
+class ScriptedConnectivity extends Connectivity {
+  private readonly listeners = new Set<() => void>();
+
+  addOnlineListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The device comes back online. */
+  goOnline(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
 export type TestSportsAnalyzeSeams = SportsAnalyzeSeams & {
   readonly lifecycle: ScriptedAppLifecycle;
+  readonly connectivity: ScriptedConnectivity;
   /** Whether `isRouteOnTop` answers true, for every key. */
   onTop: boolean;
   /** The next draws of `random`, first first; 0 once they are used up. */
@@ -40,7 +56,7 @@ export type TestSportsAnalyzeSeams = SportsAnalyzeSeams & {
 
 /**
  * For tests: seams on Jest's timers and clock (fake ones when the test asks for them), with a
- * life cycle, a top route and random draws the test sets.
+ * life cycle, a connection, a top route and random draws the test sets.
  */
 export function testSportsAnalyzeSeams({
   lifecycle,
@@ -50,6 +66,7 @@ export function testSportsAnalyzeSeams({
     timers: systemSportsTimers,
     random: () => seams.randoms.shift() ?? 0,
     lifecycle: new ScriptedAppLifecycle(lifecycle),
+    connectivity: new ScriptedConnectivity(),
     isRouteOnTop: () => seams.onTop,
     fontScale: () => 1,
     screenWidth: () => 375,

@@ -196,6 +196,7 @@ export async function setUpAnalyzeController({
       contentInterval: () => controller?.refreshInterval,
       refreshContent: () => controller?.refreshCurrent({ automatic: true }) ?? Promise.resolve(),
       retryDue: () => Promise.resolve(),
+      reloadFailed: () => controller?.reloadFailed() ?? Promise.resolve(),
     },
     seams,
   );
@@ -324,6 +325,7 @@ export async function setUpAnalyzeController({
     router,
     driver,
     clock,
+    seams,
     checkMinorModeFeature,
     /** The calls of one collaborator ("scene", "rooms", …), in the order they were made. */
     calls: (name: string) => log.filter((entry) => entry.startsWith(`${name}.`)),

@@ -14,6 +14,7 @@ import type { SportsIntelligenceCoordination } from '@/modules/analyze/services/
 import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import { ScriptedSportsRepository } from '@/test-support/scripted-sports-repository';
+import { testSportsAnalyzeSeams } from '@/test-support/sports-analyze-test-seams';
 
 /** The demo's live football match. */
 export const DETAILS_MATCH_ID = '3958201';
@@ -58,6 +59,7 @@ type DetailsFields = Partial<ConstructorParameters<typeof SportsDetailArgs>[0]> 
  * whose stack the test reads. The intelligence kind gets a recording coordinator.
  */
 export function setUpDetailsController(fields: DetailsFields) {
+  const seams = testSportsAnalyzeSeams();
   const repository = new ScriptedSportsRepository();
   const router = new AppRouter(new ServiceLocator());
   const Page = () => null;
@@ -79,11 +81,13 @@ export function setUpDetailsController(fields: DetailsFields) {
     repository,
     intelligence: fields.kind === 'intelligence' ? { coordinator, state: intelligenceState } : undefined,
     router,
+    returns: seams,
   });
   controller.start();
   return {
     controller,
     repository,
+    seams,
     router,
     coordinator,
     intelligenceState,

@@ -1,5 +1,5 @@
-import { StorageService } from '@/core/services/storage-service';
-import { UserService } from '@/core/services/user-service';
+import { StorageService } from '@/services/storage-service';
+import { UserService } from '@/services/session/user-service';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { UserInfoModel } from '@/data/models/user/user-info-model';

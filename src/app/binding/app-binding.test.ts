@@ -1,8 +1,15 @@
-import { SystemUiService } from '@/core/services/system-ui-service';
+import { SystemUiService } from '@/services/system-ui-service';
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { Locator } from '@/framework/locator/service-locator';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
+import { FuiouPay } from '@/platform/payment/fuiou-pay';
+import { MemoryFuiouPay } from '@/platform/payment/memory-fuiou-pay';
+import { DirectPaymentChannel } from '@/services/payment/direct-payment-channel';
+import { FuiouPaymentService } from '@/services/payment/fuiou-payment-service';
+import { PaymentService } from '@/services/payment/payment-service';
+import { PayOrderApiService } from '@/services/payment/pay-order-api-service';
+import { GetWalletUseCase } from '@/domain/usecases/wallet/get-wallet-use-case';
 
 import { AppBinding } from './app-binding';
 
@@ -23,5 +30,27 @@ describe('AppBinding', () => {
 
     expect(Locator.find(SystemUiService)).toBe(systemUi);
     expect(Locator.find(ILocalStorage)).toBe(storage);
+  });
+
+  it('registers one payment service, the Fuiou channel before the direct one, over the in-memory Fuiou bridge', () => {
+    new AppBinding().registerInfrastructureDependencies();
+    const payments = Locator.find(PaymentService);
+
+    new AppBinding().registerInfrastructureDependencies();
+
+    expect(Locator.find(PaymentService)).toBe(payments);
+    expect(payments.channels.map((channel) => channel.constructor)).toEqual([
+      FuiouPaymentService,
+      DirectPaymentChannel,
+    ]);
+    expect(Locator.find(FuiouPay)).toBeInstanceOf(MemoryFuiouPay);
+    expect([Locator.isRegistered(PayOrderApiService), Locator.isPrepared(PayOrderApiService)]).toEqual([
+      true,
+      false,
+    ]);
+    expect([Locator.isRegistered(GetWalletUseCase), Locator.isPrepared(GetWalletUseCase)]).toEqual([
+      true,
+      false,
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { showAppDialog } from '@/core/widgets/app-modals';
 import { ClientUpdateDialog } from '@/modules/shell/views/client-update-dialog';
+import { WalletBinding } from '@/services/wallet/wallet-binding';
 
 import { AuthBinding } from './auth-binding';
 import { ClientUpdateBinding } from './client-update-binding';
@@ -25,6 +26,7 @@ export class AppBinding {
     new KnowledgeContentBinding().dependencies();
     new ImBinding().dependencies();
     new LiveBinding().dependencies();
+    new WalletBinding().dependencies();
   }
 
   registerControllerDependencies(): void {

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { stubApiService } from '@/test-support/stub-api-service';
-import { ClientUpdateService } from '@/core/services/client-update-service';
+import { ClientUpdateService } from '@/services/client-update-service';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { ApiService } from '@/data/services/api-service';
 import type { ClientVersion } from '@/domain/entities/client_version/client-version';

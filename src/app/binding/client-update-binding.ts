@@ -4,7 +4,7 @@ import {
   type ClientUpdateDialogPresenter,
   ClientUpdateService,
   type ExternalUriOpener,
-} from '@/core/services/client-update-service';
+} from '@/services/client-update-service';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { ApiService } from '@/data/services/api-service';
 import { ClientVersionApiService } from '@/data/services/client-version-api-service';

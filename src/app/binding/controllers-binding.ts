@@ -1,16 +1,16 @@
 import { createElement } from 'react';
 
-import { MiniProgramOpenService } from '@/core/mini_program/mini-program-open-service';
-import { AppCacheService } from '@/core/services/app-cache-service';
-import { ClientUpdateService } from '@/core/services/client-update-service';
-import { MessageUnreadService } from '@/core/services/message-unread-service';
-import { MinorModeFeatureAlert } from '@/core/services/minor_mode/minor-mode-feature-alert';
-import { MinorModeRuntime } from '@/core/services/minor_mode/minor-mode-runtime';
-import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
-import { PublishEligibilityService } from '@/core/services/publish-eligibility-service';
-import { SystemUiService } from '@/core/services/system-ui-service';
-import { UserService } from '@/core/services/user-service';
-import { VipMembershipService } from '@/core/services/vip/vip-membership-service';
+import { MiniProgramOpenService } from '@/services/mini_program/mini-program-open-service';
+import { AppCacheService } from '@/services/app_cache/app-cache-service';
+import { ClientUpdateService } from '@/services/client-update-service';
+import { MessageUnreadService } from '@/services/message-unread-service';
+import { MinorModeFeatureAlert } from '@/services/minor_mode/minor-mode-feature-alert';
+import { MinorModeRuntime } from '@/services/minor_mode/minor-mode-runtime';
+import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
+import { PublishEligibilityService } from '@/services/publish-eligibility-service';
+import { SystemUiService } from '@/services/system-ui-service';
+import { UserService } from '@/services/session/user-service';
+import { VipMembershipService } from '@/services/vip/vip-membership-service';
 import { showAppDialog } from '@/core/widgets/app-modals';
 import { GetInteractionNoticeSummaryUseCase } from '@/domain/usecases/im/get-interaction-notice-summary-use-case';
 import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';

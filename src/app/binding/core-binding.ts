@@ -2,15 +2,20 @@ import { AppConfig } from '@/config/app-config';
 import { AppPermissionManager } from '@/core/permissions/app-permission-manager';
 import { ApiClient } from '@/core/network/api-client';
 import { createInterceptorChain } from '@/core/network/interceptors/interceptor-chain';
-import { UmengAnalytics } from '@/core/services/analytics/umeng-analytics';
-import { AppCacheService } from '@/core/services/app-cache-service';
-import { DeviceInfoService } from '@/core/services/device-info-service';
-import { MediaAlbumService } from '@/core/services/media-album-service';
-import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
-import { MinorModeRouteRules } from '@/core/services/minor_mode/minor-mode-route-rules';
-import { SystemUiService } from '@/core/services/system-ui-service';
-import { UserService } from '@/core/services/user-service';
-import { VipMembershipService } from '@/core/services/vip/vip-membership-service';
+import { UmengAnalytics } from '@/services/analytics/umeng-analytics';
+import { AppCacheService } from '@/services/app_cache/app-cache-service';
+import { DeviceInfoService } from '@/services/device-info-service';
+import { MediaAlbumService } from '@/services/media/media-album-service';
+import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
+import { MinorModeRouteRules } from '@/services/minor_mode/minor-mode-route-rules';
+import { SystemUiService } from '@/services/system-ui-service';
+import { UserService } from '@/services/session/user-service';
+import { VipMembershipService } from '@/services/vip/vip-membership-service';
+import { FuiouPaymentService } from '@/services/payment/fuiou-payment-service';
+import { PayOrderApiService } from '@/services/payment/pay-order-api-service';
+import { PaymentDiagnostics } from '@/services/payment/payment-diagnostics';
+import { PaymentService } from '@/services/payment/payment-service';
+import { PlatformPaymentService } from '@/services/payment/platform-payment-service';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
@@ -29,6 +34,16 @@ import { DevicePermissionService } from '@/platform/permissions/permission-servi
 import { DeviceSecureValueStore } from '@/platform/secure_store/secure-value-store';
 import { SecureValueStore } from '@/platform/secure_store/secure-value-store-types';
 import { DeviceSystemBars } from '@/platform/system_bars/system-bars';
+import { AlipaySdk } from '@/platform/payment/alipay-sdk';
+import { FuiouPay } from '@/platform/payment/fuiou-pay';
+import { MemoryAlipaySdk } from '@/platform/payment/memory-alipay-sdk';
+import { MemoryFuiouPay } from '@/platform/payment/memory-fuiou-pay';
+import { MemoryWechatSdk } from '@/platform/payment/memory-wechat-sdk';
+import { StoreBillingClient } from '@/platform/payment/store-billing-client';
+import { UnavailableStoreBillingClient } from '@/platform/payment/unavailable-store-billing-client';
+import { WechatSdk } from '@/platform/payment/wechat-sdk';
+import { SystemClock } from '@/framework/time/clock';
+import { systemTimers } from '@/framework/time/timers';
 
 /**
  * The infrastructure that needs no session: platform capabilities, storage, the system bars,
@@ -90,6 +105,7 @@ export class CoreBinding {
         recreatable: true,
       },
     );
+    this.registerPayments();
     // The analytics kit cannot be installed here; its stand-in records the start and sends nothing.
     this.putIfAbsent(
       UmengAnalytics,
@@ -107,6 +123,51 @@ export class CoreBinding {
         }),
       true,
     );
+  }
+
+  /**
+   * The payment layer. The payment SDKs cannot be installed here: their in-memory stand-ins serve
+   * (WeChat not installed, Alipay answering "cancelled", no store, a Fuiou flow that returns and
+   * leaves the pay order to decide).
+   */
+  private registerPayments(): void {
+    this.putIfAbsent(WechatSdk, () => new MemoryWechatSdk(), true);
+    this.putIfAbsent(AlipaySdk, () => new MemoryAlipaySdk(), true);
+    this.putIfAbsent(StoreBillingClient, () => new UnavailableStoreBillingClient(), true);
+    Locator.lazyPut(FuiouPay, () => new MemoryFuiouPay(), { recreatable: true });
+    // One operation counter for every payment flow of the process.
+    this.putIfAbsent(PaymentDiagnostics, () => new PaymentDiagnostics(new SystemClock()), true);
+    if (!Locator.isRegistered(PaymentService)) {
+      const payments = new PaymentService({
+        channels: [
+          new FuiouPaymentService({
+            fuiouPay: Locator.find(FuiouPay),
+            miniProgramType: '0',
+            clock: new SystemClock(),
+            timeLimitMs: 120_000,
+            timers: systemTimers,
+          }),
+        ],
+        createPlatformService: () =>
+          new PlatformPaymentService({
+            wechat: Locator.find(WechatSdk),
+            alipay: Locator.find(AlipaySdk),
+            obtainStoreClient: () => Locator.find(StoreBillingClient),
+            config: () => ({
+              wechatAppId: AppConfig.wechatAppId,
+              wechatUniversalLink: AppConfig.wechatUniversalLink,
+              alipayAppId: AppConfig.alipayAppId,
+              alipayUniversalLink: AppConfig.alipayUniversalLink,
+            }),
+            timers: systemTimers,
+          }),
+        isMinorModeBlocked: () => MinorModeAccess.blocked(),
+      });
+      Locator.put(PaymentService, payments, { permanent: true });
+    }
+    Locator.lazyPut(PayOrderApiService, () => new PayOrderApiService(Locator.find(ApiService)), {
+      recreatable: true,
+    });
   }
 
   /** Builds and registers only when the type is not registered yet. */

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/config/app-config';
-import { IMService } from '@/core/services/im-service';
-import { UserService } from '@/core/services/user-service';
+import { IMService } from '@/services/im/im-service';
+import { UserService } from '@/services/session/user-service';
 import { ApiService } from '@/data/services/api-service';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';

@@ -1,5 +1,5 @@
-import { MiniProgramOpenService } from '@/core/mini_program/mini-program-open-service';
-import { UserService } from '@/core/services/user-service';
+import { MiniProgramOpenService } from '@/services/mini_program/mini-program-open-service';
+import { UserService } from '@/services/session/user-service';
 import { MiniAppRemoteDataSource } from '@/data/datasources/mini_app/mini-app-remote-data-source';
 import { MiniAppRepositoryImpl } from '@/data/repositories/mini_app/mini-app-repository-impl';
 import { ApiService } from '@/data/services/api-service';

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/config/app-config';
 import { AppBinding } from '@/app/binding/app-binding';
-import { ServiceInitializer, warmUpDeferredAppServices } from '@/core/services/service-initializer';
-import { SystemUiService } from '@/core/services/system-ui-service';
+import { ServiceInitializer, warmUpDeferredAppServices } from '@/services/service-initializer';
+import { SystemUiService } from '@/services/system-ui-service';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { AppLogger } from '@/core/utils/app-logger';

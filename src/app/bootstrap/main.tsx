@@ -8,6 +8,7 @@ import { installErrorHandlers } from '@/platform/errors/error-handlers';
 import { AppRoot } from './app-root';
 import { AppRootStore } from './app-root-store';
 import { appStartup } from './app-startup-instance';
+import { preloadAddressedPage } from './my-app';
 
 const rootStore = new AppRootStore();
 
@@ -25,6 +26,7 @@ export async function main(): Promise<void> {
     onUncaughtAsyncError: (error) => AppLogger.e('未捕获异步异常', { tag: 'main', error }),
   });
   registerRootComponent(App);
+  preloadAddressedPage();
   const root = await appStartup.main();
   rootStore.show(root);
   appStartup.scheduleWarmUp(root);

@@ -1,8 +1,8 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MinorModeRouteObserver } from '@/core/observers/minor-mode-route-observer';
-import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
-import { SystemUiService } from '@/core/services/system-ui-service';
+import { MinorModeRouteObserver } from '@/services/minor_mode/minor-mode-route-observer';
+import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
+import { SystemUiService } from '@/services/system-ui-service';
 import { AppDialogHost } from '@/core/widgets/app-dialog-host';
 import { AppLoadingHost } from '@/core/widgets/app-loading-host';
 import { SystemUiServiceContext } from '@/core/widgets/app-system-ui';
@@ -15,6 +15,8 @@ import type { AppRoute, RouteName } from '@/framework/navigation/route-types';
 import { AppPages } from '@/app/routes/app-pages';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { DevRoutes } from '@/app/routes/dev-routes';
+import { preloadRoutePage } from '@/app/routes/lazy-route-page';
+import { openBrowserHistory } from '@/framework/navigation/browser-path';
 
 let minorModeRouteObserver: MinorModeRouteObserver | undefined;
 let routes: readonly AppRoute[] | undefined;
@@ -26,6 +28,14 @@ let routes: readonly AppRoute[] | undefined;
 function appRoutes(): readonly AppRoute[] {
   routes ??= [...AppPages.routes, imagePreviewRoute(), ...DevRoutes.pages];
   return routes;
+}
+
+/**
+ * Starts downloading the page the browser's address names, if its feature loads on first open,
+ * while the app starts; a native build has no address.
+ */
+export function preloadAddressedPage(): void {
+  preloadRoutePage(appRoutes(), openBrowserHistory()?.openedPath);
 }
 
 /** The system-bar service is registered with the infrastructure, after consent on a first start. */

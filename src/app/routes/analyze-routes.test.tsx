@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { IMService } from '@/core/services/im-service';
-import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
-import { UserService } from '@/core/services/user-service';
+import { IMService } from '@/services/im/im-service';
+import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
+import { UserService } from '@/services/session/user-service';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { ImClient } from '@/platform/im/im-client-types';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
@@ -27,6 +27,7 @@ import type { RouteEntry } from '@/framework/navigation/route-types';
 import { KnowledgeContentBinding } from '../binding/knowledge-content-binding';
 import { LiveBinding } from '../binding/live-binding';
 import { AnalyzeRoutes } from './analyze-routes';
+import { loadRoutePages } from './lazy-route-page';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -65,6 +66,9 @@ describe('AnalyzeRoutes', () => {
   const driver = fakeNavigationDriver(AppNavigator);
   let backEnd: SportsTestBackEnd;
   let userService: UserService;
+
+  // The pages render at once, as they do once the match area's code has loaded.
+  beforeAll(() => loadRoutePages(AnalyzeRoutes.pages));
 
   beforeEach(async () => {
     backEnd = new SportsTestBackEnd();

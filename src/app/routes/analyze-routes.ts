@@ -1,22 +1,12 @@
-import { createDeviceSportsAnalyzeSeams } from '@/modules/analyze/bindings/device-sports-analyze-seams';
-import { FootballCompetitionBinding } from '@/modules/analyze/bindings/football-competition-binding';
-import { MatchAnalyzeBinding } from '@/modules/analyze/bindings/match-analyze-binding';
-import { SportsDetailsBinding } from '@/modules/analyze/bindings/sports-details-binding';
-import {
-  SportsRouteScope,
-  type SportsRouteScopeOptions,
-} from '@/modules/analyze/bindings/sports-route-scope';
 import { FootballCompetitionArgs } from '@/modules/analyze/models/football-competition-args';
 import { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
 import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
-import { FootballCompetitionPage } from '@/modules/analyze/pages/football-competition-page';
-import { SportsDetailsPage } from '@/modules/analyze/pages/sports-details-page';
-import { SportsMatchAnalyzePage } from '@/modules/analyze/pages/sports-match-analyze-page';
 
 import type { AddressQuery, AppRoute } from '@/framework/navigation/route-types';
 
 import type { AppRouteParams } from './app-route-params';
 import { AppRoutes } from './app-routes';
+import { lazyRoutePage, type LazyRoutePage } from './lazy-route-page';
 import { routeList } from './route-list';
 
 type AnalyzeRouteName =
@@ -25,22 +15,21 @@ type AnalyzeRouteName =
   | typeof AppRoutes.analyzeMatchDetails;
 
 /**
- * An analysis page whose every opening registers its own objects through its scope, so the route
- * itself has no binding. An address or a push payload may carry the arguments' fields in any
- * shape, hence the lenient reader; the arguments write back the fields it reads, for the page's
- * address.
+ * An analysis page, loaded with the match area's code; every opening registers its own objects
+ * through its scope, so the route itself has no binding. An address or a push payload may carry
+ * the arguments' fields in any shape, hence the lenient reader; the arguments write back the
+ * fields it reads, for the page's address.
  */
 function scopedRoute<TName extends AnalyzeRouteName>(
   name: TName,
-  page: SportsRouteScopeOptions['page'],
-  binding: SportsRouteScopeOptions['binding'],
+  page: LazyRoutePage,
   readOutsideArguments: (raw: unknown) => AppRouteParams[TName],
 ): AppRoute {
   // TypeScript does not narrow the union of route entries by a generic name; the reader's type
   // is checked against the name by the signature above.
   return {
     name,
-    page: new SportsRouteScope({ page, binding }).page,
+    page,
     middlewares: [],
     transition: 'rightToLeft',
     readOutsideArguments,
@@ -50,24 +39,21 @@ function scopedRoute<TName extends AnalyzeRouteName>(
 
 /** The match analysis pages; visitors may open them. */
 export const AnalyzeRoutes = routeList(() => {
-  const seams = createDeviceSportsAnalyzeSeams();
+  const pages = () => import('./pages/analyze-pages').then((loaded) => loaded.AnalyzePages);
   return [
     scopedRoute(
       AppRoutes.analyzeFootballCompetition,
-      FootballCompetitionPage,
-      (opening) => new FootballCompetitionBinding(opening),
+      lazyRoutePage(() => pages().then((loaded) => loaded.footballCompetition)),
       (raw) => FootballCompetitionArgs.from(raw),
     ),
     scopedRoute(
       AppRoutes.analyzeMatch,
-      SportsMatchAnalyzePage,
-      (opening) => new MatchAnalyzeBinding(opening, seams),
+      lazyRoutePage(() => pages().then((loaded) => loaded.match)),
       (raw) => MatchAnalyzeArgs.from(raw),
     ),
     scopedRoute(
       AppRoutes.analyzeMatchDetails,
-      SportsDetailsPage,
-      (opening) => new SportsDetailsBinding(opening),
+      lazyRoutePage(() => pages().then((loaded) => loaded.matchDetails)),
       (raw) => SportsDetailArgs.from(raw),
     ),
   ];

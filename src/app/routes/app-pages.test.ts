@@ -1,7 +1,7 @@
-import { AuthMiddleware } from '@/core/middleware/auth-middleware';
-import { MinorModeMiddleware } from '@/core/middleware/minor-mode-middleware';
-import { MinorModeRouteRules } from '@/core/services/minor_mode/minor-mode-route-rules';
-import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { AuthMiddleware } from '@/services/session/auth-middleware';
+import { MinorModeMiddleware } from '@/services/minor_mode/minor-mode-middleware';
+import { MinorModeRouteRules } from '@/services/minor_mode/minor-mode-route-rules';
+import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
 import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
@@ -21,12 +21,18 @@ import { fakeNavigationDriver, type FakeNavigationDriver } from '@/test-support/
 import type { AppRoute, RouteParamMap, RouteWithoutArguments } from '@/framework/navigation/route-types';
 
 import { AppPages } from './app-pages';
+import type { LazyRoutePage, LoadedRoutePage } from './lazy-route-page';
 import { APP_MINOR_MODE_ROUTE_RULES } from './minor-mode-route-rules';
 
 function routeNamed(name: string): AppRoute {
   const route = AppPages.routes.find((entry) => entry.name === name);
   if (!route) throw new Error(`no route ${name}`);
   return route;
+}
+
+/** The page and binding a route's lazy page loads. */
+function loadedPageOf(route: AppRoute): Promise<LoadedRoutePage> {
+  return (route.page as LazyRoutePage).load();
 }
 
 function requiresLogin(route: AppRoute): boolean {
@@ -95,18 +101,18 @@ describe('AppPages.routes', () => {
     { name: '/minor-mode/gate', page: MinorModeGatePage, binding: MinorModeGateBinding },
     { name: '/minor-mode/protected', page: MinorModeShell, binding: undefined },
     { name: '/minor-mode/agreement', page: CommonWebViewPage, binding: CommonWebViewBinding },
-  ])('shows $name with its own page and binding', ({ name, page, binding }) => {
-    const route = routeNamed(name);
+  ])('shows $name with its own page and binding', async ({ name, page, binding }) => {
+    const loaded = await loadedPageOf(routeNamed(name));
 
-    expect(route.page).toBe(page);
-    expect(route.binding?.constructor).toBe(binding);
+    expect(loaded.page).toBe(page);
+    expect(loaded.binding?.constructor).toBe(binding);
   });
 
   it.each([
     { name: '/common/search', binding: GlobalSearchBinding },
     { name: '/common/nearby-location', binding: NearbyLocationBinding },
-  ])('gives $name its binding', ({ name, binding }) => {
-    expect(routeNamed(name).binding).toBeInstanceOf(binding);
+  ])('gives $name its binding', async ({ name, binding }) => {
+    expect((await loadedPageOf(routeNamed(name))).binding).toBeInstanceOf(binding);
   });
 
   it('shows the protected shell at once', () => {

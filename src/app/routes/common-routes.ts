@@ -1,19 +1,14 @@
-import { NearbyLocationBinding } from '@/modules/common/location/bindings/nearby-location-binding';
-import { GlobalSearchBinding } from '@/modules/common/search/bindings/global-search-binding';
-import { GlobalSearchPage } from '@/modules/common/search/pages/global-search-page';
-import { CommonWebViewBinding } from '@/modules/common/webview/bindings/common-web-view-binding';
 import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
-import { CommonWebViewPage } from '@/modules/common/webview/pages/common-web-view-page';
 
 import { AppRoutes } from './app-routes';
-import { featureRoute, routeList } from './route-list';
+import { lazyRoutePage } from './lazy-route-page';
+import { featureRoute, routeList, webViewPage } from './route-list';
 
 /** Pages shared by every feature: search, reporting, the nearby-place picker and the web view. */
 export const CommonRoutes = routeList(() => [
   {
     name: AppRoutes.commonSearch,
-    page: GlobalSearchPage,
-    binding: new GlobalSearchBinding(),
+    page: lazyRoutePage(() => import('./pages/search-pages').then((loaded) => loaded.SearchPages.search)),
     middlewares: [],
   },
   featureRoute(AppRoutes.commonReportRecords, { requiresLogin: true }),
@@ -24,12 +19,13 @@ export const CommonRoutes = routeList(() => [
       transition: 'downToUp',
       fullscreenDialog: true,
     }),
-    binding: new NearbyLocationBinding(),
+    page: lazyRoutePage(() =>
+      import('./pages/placeholder-pages').then((loaded) => loaded.PlaceholderPages.nearbyLocation),
+    ),
   },
   {
     name: AppRoutes.commonWebView,
-    page: CommonWebViewPage,
-    binding: new CommonWebViewBinding(),
+    page: webViewPage(),
     readOutsideArguments: CommonWebViewArgs.fromArguments,
     middlewares: [],
   },

@@ -1,8 +1,7 @@
-import { UiKitBinding } from '@/modules/dev/bindings/ui-kit-binding';
-import { UiKitPage } from '@/modules/dev/pages/ui-kit-page';
 import type { AppRoute } from '@/framework/navigation/route-types';
 
 import { AppRoutes } from './app-routes';
+import { lazyRoutePage } from './lazy-route-page';
 import { minorModeMiddleware } from './route-list';
 
 /**
@@ -15,8 +14,7 @@ export const DevRoutes = {
     return [
       {
         name: AppRoutes.devUiKit,
-        page: UiKitPage,
-        binding: new UiKitBinding(),
+        page: lazyRoutePage(() => import('./pages/analyze-pages').then((loaded) => loaded.UiKitPages.uiKit)),
         middlewares: [minorModeMiddleware()],
       },
     ];

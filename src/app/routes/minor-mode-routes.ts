@@ -1,15 +1,16 @@
-import { AuthMiddleware } from '@/core/middleware/auth-middleware';
-import { CommonWebViewBinding } from '@/modules/common/webview/bindings/common-web-view-binding';
+import { AuthMiddleware } from '@/services/session/auth-middleware';
 import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
-import { CommonWebViewPage } from '@/modules/common/webview/pages/common-web-view-page';
-import { MinorModeBinding } from '@/modules/user/minor_mode/bindings/minor-mode-binding';
-import { MinorModeGateBinding } from '@/modules/user/minor_mode/bindings/minor-mode-gate-binding';
-import { MinorModeGatePage } from '@/modules/user/minor_mode/pages/minor-mode-gate-page';
-import { MinorModePage } from '@/modules/user/minor_mode/pages/minor-mode-page';
-import { MinorModeShell } from '@/modules/user/minor_mode/pages/minor-mode-shell';
 
 import { AppRoutes } from './app-routes';
-import { routeList } from './route-list';
+import { lazyRoutePage, type LazyRoutePage, type LoadedRoutePage } from './lazy-route-page';
+import type { MinorModePages } from './pages/minor-mode-pages';
+import { routeList, webViewPage } from './route-list';
+
+function minorModePage(pick: (pages: typeof MinorModePages) => LoadedRoutePage): LazyRoutePage {
+  return lazyRoutePage(() =>
+    import('./pages/minor-mode-pages').then((loaded) => pick(loaded.MinorModePages)),
+  );
+}
 
 /**
  * The minor mode's own pages. The gate and the protected shell are shown by the minor-mode
@@ -18,21 +19,23 @@ import { routeList } from './route-list';
 export const MinorModeRoutes = routeList(() => [
   {
     name: AppRoutes.userMinorMode,
-    page: MinorModePage,
-    binding: new MinorModeBinding(),
+    page: minorModePage((pages) => pages.settings),
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
   },
   {
     name: AppRoutes.minorModeGate,
-    page: MinorModeGatePage,
-    binding: new MinorModeGateBinding(),
+    page: minorModePage((pages) => pages.gate),
     middlewares: [],
   },
-  { name: AppRoutes.minorModeProtected, page: MinorModeShell, middlewares: [], transition: 'none' },
+  {
+    name: AppRoutes.minorModeProtected,
+    page: minorModePage((pages) => pages.protectedShell),
+    middlewares: [],
+    transition: 'none',
+  },
   {
     name: AppRoutes.minorModeAgreement,
-    page: CommonWebViewPage,
-    binding: new CommonWebViewBinding(),
+    page: webViewPage(),
     readOutsideArguments: CommonWebViewArgs.fromArguments,
     middlewares: [],
   },

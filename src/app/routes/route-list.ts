@@ -1,6 +1,5 @@
-import { AuthMiddleware } from '@/core/middleware/auth-middleware';
-import { MinorModeMiddleware } from '@/core/middleware/minor-mode-middleware';
-import { FeaturePlaceholderPage } from '@/modules/common/placeholder/pages/feature-placeholder-page';
+import { AuthMiddleware } from '@/services/session/auth-middleware';
+import { MinorModeMiddleware } from '@/services/minor_mode/minor-mode-middleware';
 import type {
   AddressQuery,
   AppRoute,
@@ -10,6 +9,7 @@ import type {
 } from '@/framework/navigation/route-types';
 
 import { AppRoutes } from './app-routes';
+import { lazyRoutePage, type LazyRoutePage } from './lazy-route-page';
 import { MINOR_MODE_GUARD_PAGES } from './minor-mode-route-rules';
 
 /** One feature's route entries, built on first use and then kept. */
@@ -23,6 +23,23 @@ export function routeList(build: () => AppRoute[]): RouteList {
       return pages;
     },
   };
+}
+
+let placeholderPage: LazyRoutePage | undefined;
+
+/** The placeholder page, one lazy page for every route that shows it. */
+function featurePlaceholderPage(): LazyRoutePage {
+  placeholderPage ??= lazyRoutePage(() =>
+    import('./pages/placeholder-pages').then((loaded) => loaded.PlaceholderPages.placeholder),
+  );
+  return placeholderPage;
+}
+
+/** The in-app web view, with a controller of its own for each opening. */
+export function webViewPage(): LazyRoutePage {
+  return lazyRoutePage(() =>
+    import('./pages/web-view-pages').then((loaded) => loaded.WebViewPages.webView()),
+  );
 }
 
 export type FeatureRouteOptions = Pick<AppRoute, 'transition' | 'fullscreenDialog'> & {
@@ -40,7 +57,7 @@ export function featureRoute(name: RouteWithoutArguments, options: FeatureRouteO
   // arguments; TypeScript does not match a union of names against the union of entries.
   return {
     name,
-    page: FeaturePlaceholderPage,
+    page: featurePlaceholderPage(),
     middlewares: requiresLogin ? [new AuthMiddleware({ name: AppRoutes.login })] : [],
     ...presentation,
   } as AppRoute;
@@ -60,7 +77,7 @@ export function featureRouteWithArguments<TName extends RouteName>(
   // As in `featureRoute`: TypeScript does not match one name against the union of entries.
   return {
     name,
-    page: FeaturePlaceholderPage,
+    page: featurePlaceholderPage(),
     middlewares: requiresLogin ? [new AuthMiddleware({ name: AppRoutes.login })] : [],
     readOutsideArguments,
     writeOutsideArguments,

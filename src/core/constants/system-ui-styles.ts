@@ -1,4 +1,4 @@
-import type { SystemOverlayStyle } from '../services/system-ui-service';
+import type { SystemOverlayStyle } from '../models/system-overlay-style';
 import { AppColors } from './app-colors';
 
 /** The four bar styles pages pass to `AppSystemUi`; every page uses one of them. */

@@ -1,17 +1,30 @@
 import { parse, stringify } from 'lossless-json';
 
 const INTEGER_LITERAL = /^-?\d+$/;
+/** The sign and digits of -9223372036854775808, the longest integer literal within the 64-bit range. */
+const INT64_MAX_LITERAL_LENGTH = 20;
+/** What a longer literal reads as: the first integer beyond the 64-bit range on its side. */
+const ABOVE_INT64 = 2n ** 63n;
+const BELOW_INT64 = -(2n ** 63n) - 1n;
 
-/** Integers within ±(2^53 − 1) become `number`, larger ones `bigint`; other numbers `number`. */
+/**
+ * Integers within ±(2^53 − 1) become `number`, larger ones `bigint`; other numbers `number`. An
+ * integer literal longer than any 64-bit integer's is never converted (BigInt of a reply's
+ * megabytes of digits would hold the JavaScript thread for seconds): it reads as the first
+ * integer beyond the range on its side.
+ */
 function parseExactNumber(literal: string): number | bigint {
   const value = Number(literal);
-  if (INTEGER_LITERAL.test(literal) && !Number.isSafeInteger(value)) return BigInt(literal);
-  return value;
+  if (!INTEGER_LITERAL.test(literal) || Number.isSafeInteger(value)) return value;
+  if (literal.length > INT64_MAX_LITERAL_LENGTH) return literal.startsWith('-') ? BELOW_INT64 : ABOVE_INT64;
+  return BigInt(literal);
 }
 
 /**
- * Parses JSON text without rounding any integer literal. Like `JSON.parse`, a repeated key keeps
- * its last value. Throws a `SyntaxError` on text that is not JSON.
+ * Parses JSON text without rounding any integer literal of up to 20 characters, the longest a
+ * 64-bit integer has; a longer one reads as 2^63 (−2^63 − 1 when negative), so that readers take
+ * it as out of the 64-bit range just as they take 9223372036854775808. Like `JSON.parse`, a
+ * repeated key keeps its last value. Throws a `SyntaxError` on text that is not JSON.
  */
 export function parseJsonExact(text: string): unknown {
   return parse(text, null, {

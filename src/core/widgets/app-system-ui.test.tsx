@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 
 import { MemorySystemBars } from '@/platform/system_bars/memory-system-bars';
 
-import { SystemUiService, type SystemOverlayStyle } from '../services/system-ui-service';
+import { SystemUiService } from '@/services/system-ui-service';
+
+import type { SystemOverlayStyle } from '../models/system-overlay-style';
 import { AppSystemUi, SystemUiServiceContext } from './app-system-ui';
 
 const LIGHT: SystemOverlayStyle = {

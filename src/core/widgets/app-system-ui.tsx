@@ -3,20 +3,22 @@ import { View } from 'react-native';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import {
-  isSameOverlayStyle,
-  type SystemOverlayStyle,
-  type SystemUiService,
-} from '../services/system-ui-service';
+import { isSameOverlayStyle, type SystemOverlayStyle } from '../models/system-overlay-style';
 import type { BoxDecoration } from '../utils/color-utils';
 import { BoxDecorationBackground } from './box-decoration-background';
+
+/** What pages need of the owner of the bars' style: the style it applied last, and applying one. */
+export type SystemUiStyleOwner = {
+  readonly currentStyle: SystemOverlayStyle;
+  setSystemUiOverlayStyle(style: SystemOverlayStyle): void;
+};
 
 /**
  * How pages reach the system bars: the app root provides a lookup of the registered service
  * (registered only once the app is configured, so it is looked up each time). None unless
  * provided.
  */
-export const SystemUiServiceContext = createContext<() => SystemUiService | undefined>(() => undefined);
+export const SystemUiServiceContext = createContext<() => SystemUiStyleOwner | undefined>(() => undefined);
 
 export type AppSystemUiProps = {
   children: ReactNode;

@@ -226,6 +226,33 @@ describe('ApiService', () => {
 
         await expect(service.data(GET_CONTENT, identity, strict)).resolves.toEqual({ id: 1 });
       });
+
+      describe('with a missing code as a refusal', () => {
+        const refusing = { ...strict, missingCodeRefuses: true, fallbackMessage: '请求失败' };
+
+        it.each([
+          { reply: 'without a message', body: '{"data":{"id":1}}', msg: '请求失败' },
+          { reply: 'with its message', body: '{"msg":"订单不存在"}', msg: '订单不存在' },
+        ])('refuses a reply without a code $reply as code -1', async ({ body, msg }) => {
+          const { service } = serviceReplying(body);
+
+          const error = await failureOf(service.data(GET_CONTENT, identity, refusing));
+
+          expect(error).toBeInstanceOf(ApiBusinessException);
+          expect(error).toMatchObject({ code: -1, msg });
+        });
+
+        it.each([
+          { reply: 'a code written as text', body: '{"code":"0","data":{"id":1}}' },
+          { reply: 'a null code', body: '{"code":null,"msg":"失败"}' },
+        ])('still fails $reply as malformed', async ({ body }) => {
+          const { service } = serviceReplying(body);
+
+          await expect(service.data(GET_CONTENT, identity, refusing)).rejects.toThrow(
+            new SyntaxError('响应不完整'),
+          );
+        });
+      });
     });
   });
 

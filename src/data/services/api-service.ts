@@ -39,6 +39,11 @@ export type EnvelopeReading = {
    * other way (a numeric text included) makes the reply malformed.
    */
   readonly numericCodeOnly?: boolean;
+  /**
+   * With `numericCodeOnly`: a reply without a code is a refusal with code -1 (and the fallback
+   * message), not a malformed reply; a code written any other way stays malformed.
+   */
+  readonly missingCodeRefuses?: boolean;
 };
 
 const MALFORMED_TEXT = 'Invalid response';
@@ -47,6 +52,11 @@ function ignoreData(): void {}
 
 function isNumber(value: unknown): boolean {
   return typeof value === 'number' || typeof value === 'bigint';
+}
+
+function hasReadableCode(body: Readonly<Record<string, unknown>>, reading: EnvelopeReading): boolean {
+  if (reading.numericCodeOnly !== true || isNumber(body.code)) return true;
+  return reading.missingCodeRefuses === true && body.code === undefined;
 }
 
 /**
@@ -71,7 +81,7 @@ export class ApiService {
     } catch (error) {
       throw error instanceof HttpError ? mapHttpException(error) : error;
     }
-    if (!isJsonObject(reply.data) || (reading.numericCodeOnly === true && !isNumber(reply.data.code))) {
+    if (!isJsonObject(reply.data) || !hasReadableCode(reply.data, reading)) {
       if (reading.malformed !== undefined) throw reading.malformed();
       throw new ApiBusinessException(-1, MALFORMED_TEXT);
     }

@@ -1,5 +1,5 @@
 import type { HttpRequestOptions } from '@/core/network/http-types';
-import type { VipStatus } from '@/core/services/vip/vip-status';
+import type { VipStatus } from '@/domain/entities/vip/vip-status';
 import { readVipStatus } from '@/data/models/vip/vip-status-reader';
 
 import type { ApiService } from './api-service';

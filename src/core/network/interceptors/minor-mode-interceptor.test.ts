@@ -1,6 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 
-import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
+import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
 
 import { ApiClient } from '../api-client';
 import { HttpError } from '../http-types';

@@ -1,7 +1,9 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { HttpError } from '@/core/network/http-types';
 import type { SportsJsonObject } from '@/data/models/sports/sports-json';
+import { parseSportsBaseInfoVO } from '@/data/models/sports/sports-base-info-vo-parsers';
 import { readText } from '@/data/models/sports/sports-json-rules';
+import { SportsMatchSummaryModel } from '@/data/models/sports/sports-match-summary-model';
 import { SportsFormatError } from '@/domain/entities/sports/sports-format-error';
 import { SportsStateError } from '@/domain/entities/sports/sports-state-error';
 
@@ -256,6 +258,85 @@ describe('SportsProjectionReader', () => {
       expect(await failureOf(read(reader))).toEqual(new SportsFormatError(message));
       expect(backEnd.calls).toHaveLength(1);
     });
+  });
+
+  describe('an integer literal of megabytes', () => {
+    const MIB = 1024 * 1024;
+    const BASE = '"sportsMatchId":"3958201","phase":"SECOND_HALF","source":"NAMI"';
+
+    /** What a read ends in: its value, or the error it fails with (its text form names its code). */
+    async function outcomeOf(read: Promise<unknown>): Promise<unknown> {
+      return read.then(
+        (value) => ({ value }),
+        (error: unknown) => ({ error: String(error) }),
+      );
+    }
+
+    it.each<{
+      case: string;
+      reply: (literal: string) => string;
+      read: (reader: SportsProjectionReader, backEnd: SportsTestBackEnd) => Promise<unknown>;
+      digits: number;
+      outcome: unknown;
+    }>([
+      {
+        case: 'the code of a match reply',
+        reply: (literal) => `{"code":${literal},"msg":"赛事服务繁忙","data":null}`,
+        read: (reader) => reader.get(LIVE, passThrough, { sportsMatchId: '3958201' }),
+        digits: MIB,
+        outcome: { error: 'ApiBusinessException(-1, 赛事服务繁忙)' },
+      },
+      {
+        case: 'the sport of a base information',
+        reply: (literal) => sportsEnvelope(`{${BASE},"sport":${literal}}`),
+        read: (reader) =>
+          reader
+            .get(BASE_INFO, parseSportsBaseInfoVO, { sportsMatchId: '3958201' })
+            .then(({ data }) => data.sport),
+        digits: 4 * MIB,
+        outcome: { value: undefined },
+      },
+      {
+        case: 'the code of an exact-JSON reply',
+        reply: (literal) => `{"code":${literal},"msg":"服务繁忙","data":null}`,
+        read: (_, backEnd) =>
+          backEnd.apiService.data({ method: 'GET', path: '/member/user/get' }, (data) => data),
+        digits: 4 * MIB,
+        outcome: { error: 'ApiBusinessException(9223372036854776000, 服务繁忙)' },
+      },
+      {
+        case: 'the sport of a match summary in an exact-JSON reply',
+        reply: (literal) => `{"code":0,"msg":"","data":{${BASE},"sport":${literal}}}`,
+        read: (_, backEnd) =>
+          backEnd.apiService.data(
+            { method: 'GET', path: '/live/room/match' },
+            SportsMatchSummaryModel.fromJson,
+          ),
+        digits: 4 * MIB,
+        outcome: { error: 'SportsFormatError: 赛事运动类型无效' },
+      },
+    ])(
+      'ends $case of $digits digits as it ends 9223372036854775808',
+      async ({ reply, read, digits, outcome }) => {
+        const outcomes = [];
+        const literals = [
+          '9223372036854775808',
+          '9'.repeat(digits),
+          '-9223372036854775809',
+          `-${'9'.repeat(digits)}`,
+        ];
+        for (const literal of literals) {
+          const { backEnd, reader } = setUp();
+          backEnd.answer(() => ({ body: reply(literal), headers: { 'content-type': 'application/json' } }));
+          outcomes.push(await outcomeOf(read(reader, backEnd)));
+        }
+        const [overflow, huge, negativeOverflow, negativeHuge] = outcomes;
+
+        expect(overflow).toEqual(outcome);
+        expect(huge).toEqual(outcome);
+        expect(negativeHuge).toEqual(negativeOverflow);
+      },
+    );
   });
 
   describe('replies', () => {

@@ -8,6 +8,7 @@ import {
 import { readInteger, readText, type SportsParser } from '@/data/models/sports/sports-json-rules';
 import type { ApiService } from '@/data/services/api-service';
 import { SportsFormatError } from '@/domain/entities/sports/sports-format-error';
+import type { SportsInteger } from '@/domain/entities/sports/sports-number';
 import type { SportsRead } from '@/domain/entities/sports/sports-read';
 import { SportsStateError } from '@/domain/entities/sports/sports-state-error';
 import { type Clock, SystemClock } from '@/framework/time/clock';
@@ -69,8 +70,7 @@ function isNoStore(reply: HttpReply): boolean {
   return (reply.headers['cache-control'] ?? '').toLowerCase().includes('no-store');
 }
 
-function businessFailure(envelope: SportsJsonObject): ApiBusinessException {
-  const code = readInteger(envelope.get('code'));
+function businessFailure(code: SportsInteger | undefined, envelope: SportsJsonObject): ApiBusinessException {
   const message = readText(envelope.get('msg'));
   return new ApiBusinessException(
     typeof code === 'number' ? code : FALLBACK_BUSINESS_CODE,
@@ -224,7 +224,8 @@ export class SportsProjectionReader {
 
     const envelope: SportsJsonValue = decodeSportsReplyBody(reply.data, isOdds);
     if (!isSportsJsonObject(envelope)) throw new SportsFormatError('Invalid sports response');
-    if (readInteger(envelope.get('code')) !== SUCCESS_CODE) throw businessFailure(envelope);
+    const code = readInteger(envelope.get('code'));
+    if (code !== SUCCESS_CODE) throw businessFailure(code, envelope);
     const data = envelope.get('data');
     if (!isSportsJsonObject(data)) throw new SportsFormatError('Missing sports projection');
     this.validator.validate(request, data);

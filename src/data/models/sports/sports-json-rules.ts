@@ -16,10 +16,22 @@ export type SportsParser<T> = (json: SportsJsonObject) => T;
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
+/** The sign and digits of -9223372036854775808, the longest literal within the 64-bit range. */
+const INT64_MAX_LITERAL_LENGTH = 20;
+/** Each integer literal's value (null when out of range), converted once however often it is read. */
+const int64Values = new WeakMap<SportsJsonNumber, bigint | null>();
 
-function int64Of(literal: string): bigint | undefined {
-  const value = BigInt(literal);
-  return value >= INT64_MIN && value <= INT64_MAX ? value : undefined;
+function int64Of(number: SportsJsonNumber): bigint | undefined {
+  // A longer literal is out of range without converting it: BigInt of a reply's megabytes of
+  // digits would hold the JavaScript thread for seconds.
+  if (number.literal.length > INT64_MAX_LITERAL_LENGTH) return undefined;
+  let value = int64Values.get(number);
+  if (value === undefined) {
+    const converted = BigInt(number.literal);
+    value = converted >= INT64_MIN && converted <= INT64_MAX ? converted : null;
+    int64Values.set(number, value);
+  }
+  return value ?? undefined;
 }
 
 /** A JSON string as it came (no trimming; the empty text counts). Numbers never become text. */
@@ -33,7 +45,7 @@ export function readText(value: SportsJsonField): string | undefined {
  */
 export function readInteger(value: SportsJsonField): SportsInteger | undefined {
   if (typeof value === 'number') return value;
-  if (value instanceof SportsJsonNumber && value.isInteger) return int64Of(value.literal);
+  if (value instanceof SportsJsonNumber && value.isInteger) return int64Of(value);
   return undefined;
 }
 
@@ -50,7 +62,7 @@ export function readNumber(value: SportsJsonField): SportsNumber | undefined {
   if (typeof value === 'number') return { kind: 'integer', value };
   if (!(value instanceof SportsJsonNumber)) return undefined;
   if (value.isInteger) {
-    const integer = int64Of(value.literal);
+    const integer = int64Of(value);
     if (integer !== undefined) return { kind: 'integer', value: integer };
   }
   const double = Number(value.literal);

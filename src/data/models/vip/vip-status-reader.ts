@@ -1,5 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import type { VipStatus } from '@/core/services/vip/vip-status';
+import type { VipStatus } from '@/domain/entities/vip/vip-status';
 import { parseDateTimeLoose } from '@/core/utils/date-time-parse';
 import { isJsonObject } from '@/core/utils/lenient-json';
 

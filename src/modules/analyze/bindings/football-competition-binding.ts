@@ -3,6 +3,8 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { SystemClock } from '@/framework/time/clock';
+import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
+import { DeviceConnectivity } from '@/platform/connectivity/connectivity';
 
 import { FootballCompetitionController } from '../controllers/football-competition-controller';
 import { FootballCompetitionArgs } from '../models/football-competition-args';
@@ -39,6 +41,7 @@ export class FootballCompetitionBinding implements RouteBinding {
           router: this.router,
           clock: new SystemClock(),
           timers: systemSportsTimers,
+          returns: { lifecycle: new DeviceAppLifecycle(), connectivity: new DeviceConnectivity() },
         }),
       { tag },
     );

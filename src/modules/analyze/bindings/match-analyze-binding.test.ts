@@ -1,8 +1,8 @@
 import { KnowledgeContentBinding } from '@/app/binding/knowledge-content-binding';
 import { LiveBinding } from '@/app/binding/live-binding';
-import { IMService } from '@/core/services/im-service';
-import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
-import { UserService } from '@/core/services/user-service';
+import { IMService } from '@/services/im/im-service';
+import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
+import { UserService } from '@/services/session/user-service';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { ApiService } from '@/data/services/api-service';
 import { SportsStateError } from '@/domain/entities/sports/sports-state-error';

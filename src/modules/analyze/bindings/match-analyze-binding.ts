@@ -1,6 +1,6 @@
-import { IMService } from '@/core/services/im-service';
-import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
-import { UserService } from '@/core/services/user-service';
+import { IMService } from '@/services/im/im-service';
+import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
+import { UserService } from '@/services/session/user-service';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';

@@ -2,9 +2,9 @@ import { runInAction } from 'mobx';
 
 import { AppConfig } from '@/config/app-config';
 import type { HttpRequestOptions } from '@/core/network/http-types';
-import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
-import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
-import { UserService } from '@/core/services/user-service';
+import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
+import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
+import { UserService } from '@/services/session/user-service';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { KnowledgeExpertRemoteDataSource } from '@/data/datasources/knowledge/knowledge-expert-remote-data-source';
 import { ApiMatchExpertRankingRepository } from '@/data/repositories/knowledge/api-match-expert-ranking-repository';
@@ -104,6 +104,7 @@ export function createSportsAnalyzeController({
       contentInterval: () => page().refreshInterval,
       refreshContent: () => page().refreshCurrent({ automatic: true }),
       retryDue: () => page().retryPendingBasketballReads(),
+      reloadFailed: () => page().reloadFailed(),
     },
     seams,
   );

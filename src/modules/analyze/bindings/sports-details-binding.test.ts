@@ -1,4 +1,4 @@
-import { UserService } from '@/core/services/user-service';
+import { UserService } from '@/services/session/user-service';
 import { ApiService } from '@/data/services/api-service';
 import { Locator } from '@/framework/locator/service-locator';
 import { SportsTestBackEnd } from '@/test-support/sports-test-back-end';

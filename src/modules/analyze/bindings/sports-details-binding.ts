@@ -2,6 +2,8 @@ import { SportsMatchRepository } from '@/domain/repositories/sports/sports-match
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
+import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
+import { DeviceConnectivity } from '@/platform/connectivity/connectivity';
 
 import {
   SportsDetailsController,
@@ -47,6 +49,7 @@ export class SportsDetailsBinding implements RouteBinding {
           repository,
           intelligence,
           router: this.router,
+          returns: { lifecycle: new DeviceAppLifecycle(), connectivity: new DeviceConnectivity() },
         });
       },
       { tag },

@@ -1,4 +1,4 @@
-import { UserService } from '@/core/services/user-service';
+import { UserService } from '@/services/session/user-service';
 import { ApiSportsMatchRepository } from '@/data/repositories/sports/api-sports-match-repository';
 import { ApiService } from '@/data/services/api-service';
 import { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';

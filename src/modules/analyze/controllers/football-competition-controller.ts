@@ -36,6 +36,7 @@ import { SportsCursorPager } from '../models/sports-cursor-pager';
 import { SportsSection } from '../models/sports-section';
 import type { FootballCompetitionSource } from '../services/football-competition-source';
 import type { SportsTimers } from '../services/sports-analyze-seams';
+import { type SportsReturnSignals, watchSportsReturn } from '../services/sports-return-watcher';
 import { SportsTabController } from './sports-tab-controller';
 
 const TAG = 'FootballCompetition';
@@ -49,6 +50,8 @@ export type FootballCompetitionControllerOptions = {
   readonly router: AppRouter;
   readonly clock: Clock;
   readonly timers: Pick<SportsTimers, 'once'>;
+  /** When given, a failed read is read again once the app comes back online or to the foreground. */
+  readonly returns?: SportsReturnSignals;
 };
 
 /** The day `days` × 24 hours from `date`, written "yyyy-MM-dd" in local time. */
@@ -79,9 +82,12 @@ export class FootballCompetitionController extends BaseController {
   private readonly router: AppRouter;
   private readonly clock: Clock;
   private removeTabListener: (() => void) | undefined;
+  private readonly returns: SportsReturnSignals | undefined;
+  private stopWatchingReturns: (() => void) | undefined;
 
-  constructor({ args, source, router, clock, timers }: FootballCompetitionControllerOptions) {
+  constructor({ args, source, router, clock, timers, returns }: FootballCompetitionControllerOptions) {
     super();
+    this.returns = returns;
     this.args = args;
     this.source = source;
     this.router = router;
@@ -131,6 +137,18 @@ export class FootballCompetitionController extends BaseController {
   protected override onInit(): void {
     this.removeTabListener = this.tabs.addListener(() => this.tabChanged());
     void this.reload();
+    if (this.returns !== undefined) {
+      this.stopWatchingReturns = watchSportsReturn(this.returns, () => void this.reloadFailed());
+    }
+  }
+
+  /** Reads again, once, the standings and the matches when their read failed; the app calls it when it comes back. */
+  async reloadFailed(): Promise<void> {
+    const failed = ({ value }: { value: { error: string; loading: boolean } }) =>
+      value.error !== '' && !value.loading;
+    if (this.isClosed) return;
+    if (failed(this.standingsSection)) await this.reloadStandings();
+    if (!this.isClosed && this.tab === 'matches' && failed(this.matches)) await this.loadMatches();
   }
 
   /** The standings, then on the matches tab the first page of matches; pull-to-refresh runs it. */
@@ -245,6 +263,7 @@ export class FootballCompetitionController extends BaseController {
   }
 
   protected override onClose(): void {
+    this.stopWatchingReturns?.();
     this.removeTabListener?.();
     this.tabs.dispose();
     this.standingsSection.dispose();

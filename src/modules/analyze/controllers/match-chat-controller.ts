@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
 import { AppRoutes } from '@/app/routes/app-routes';
-import type { IMService } from '@/core/services/im-service';
-import type { UserService } from '@/core/services/user-service';
+import type { IMService } from '@/services/im/im-service';
+import type { UserService } from '@/services/session/user-service';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
 import { BaseController } from '@/framework/controller/base-controller';

@@ -99,6 +99,30 @@ export class SportsAnalyzeController extends SportsAnalyzeActions {
     });
   }
 
+  /**
+   * The header's "重试": the base information again, then the visible tab, whose reads failed
+   * with the header's and would otherwise wait for a tab switch.
+   */
+  async retryHeader(): Promise<void> {
+    await this.refreshBase();
+    if (this.isClosed || !this.initialized) return;
+    await this.refreshCurrent();
+  }
+
+  /**
+   * Reads again what failed, once: the header when its read failed, and the visible tab when any
+   * section failed. The app calls it when it comes back online or to the foreground, where a
+   * failure that polling does not retry (a lost connection) would otherwise stay on screen.
+   */
+  async reloadFailed(): Promise<void> {
+    if (this.isClosed || !this.args.hasPlatformId) return;
+    const failed = (section: { readonly value: { error: string; loading: boolean } }) =>
+      section.value.error !== '' && !section.value.loading;
+    if (failed(this.state.base)) await this.refreshBase();
+    if (this.isClosed || !this.initialized) return;
+    if (this.state.sections().some(failed)) await this.refreshCurrent();
+  }
+
   /** Loads the visible tab's module; polling calls it with `automatic`. */
   async refreshCurrent({ automatic = false }: SportsLoadOptions = {}): Promise<void> {
     if (this.isClosed || !this.args.hasPlatformId) return;

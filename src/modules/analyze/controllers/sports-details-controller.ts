@@ -30,6 +30,7 @@ import { isSportsPregameStage } from '../models/sports-match-stage';
 import { SportsSection } from '../models/sports-section';
 import type { SportsIntelligenceCoordination } from '../services/sports-analyze-collaborators';
 import { createSportsDetailsPagers, type SportsDetailsPagers } from '../services/sports-details-pagers';
+import { type SportsReturnSignals, watchSportsReturn } from '../services/sports-return-watcher';
 
 const TAG = 'SportsDetails';
 const SECONDS_PER_DAY = 86_400;
@@ -52,6 +53,8 @@ export type SportsDetailsControllerOptions = {
   /** Present only on a page of the kind "intelligence". */
   readonly intelligence?: SportsDetailsIntelligence;
   readonly router: AppRouter;
+  /** When given, a failed read is read again once the app comes back online or to the foreground. */
+  readonly returns?: SportsReturnSignals;
 };
 
 /**
@@ -77,9 +80,12 @@ export class SportsDetailsController extends BaseController {
   private readonly router: AppRouter;
   /** The request key of the previous reload. */
   private lastKey: string | undefined;
+  private readonly returns: SportsReturnSignals | undefined;
+  private stopWatchingReturns: (() => void) | undefined;
 
-  constructor({ args, repository, intelligence, router }: SportsDetailsControllerOptions) {
+  constructor({ args, repository, intelligence, router, returns }: SportsDetailsControllerOptions) {
     super();
+    this.returns = returns;
     this.args = args;
     this.repository = repository;
     this.intelligence = intelligence;
@@ -98,6 +104,24 @@ export class SportsDetailsController extends BaseController {
     // The first standings request already names the season the page was opened on.
     if (this.args.seasonId !== undefined) this.options.store('seasonId', this.args.seasonId);
     void this.reload();
+    if (this.returns !== undefined) {
+      this.stopWatchingReturns = watchSportsReturn(this.returns, () => void this.reloadFailed());
+    }
+  }
+
+  /** Reads the page again when its read failed; the app calls it when it comes back. */
+  async reloadFailed(): Promise<void> {
+    if (this.isClosed) return;
+    const shown = [
+      this.odds,
+      this.schedule,
+      this.transfers,
+      this.media,
+      this.lineupComparisonSection,
+      this.standingsSection,
+      this.radarSection,
+    ];
+    if (shown.some(({ value }) => value.error !== '' && !value.loading)) await this.reload();
   }
 
   /** The value under `key` when it has the fallback's type, else the fallback. */
@@ -227,6 +251,7 @@ export class SportsDetailsController extends BaseController {
   }
 
   protected override onClose(): void {
+    this.stopWatchingReturns?.();
     this.odds.dispose();
     this.schedule.dispose();
     this.transfers.dispose();

@@ -19,6 +19,7 @@ type Page = {
   headerRuns: number[];
   contentRuns: number[];
   retryRuns: number[];
+  reloadRuns: number[];
 };
 
 /** Intervals default to 5 s; an interval given as undefined is off. */
@@ -33,6 +34,7 @@ function setUp(intervals: { header?: number; content?: number } = {}) {
     headerRuns: [],
     contentRuns: [],
     retryRuns: [],
+    reloadRuns: [],
   };
   const since = () => Date.now() - START;
   const hooks: SportsRefreshHooks = {
@@ -53,6 +55,9 @@ function setUp(intervals: { header?: number; content?: number } = {}) {
     },
     retryDue: async () => {
       page.retryRuns.push(since());
+    },
+    reloadFailed: async () => {
+      page.reloadRuns.push(since());
     },
   };
   const coordinator = new SportsRefreshCoordinator(hooks, seams);
@@ -151,6 +156,7 @@ describe('SportsRefreshCoordinator', () => {
         contentInterval: () => 1_000,
         refreshContent: async () => {},
         retryDue: async () => {},
+        reloadFailed: async () => {},
       },
       seams,
     );
@@ -230,6 +236,7 @@ describe('SportsRefreshCoordinator', () => {
         contentInterval: () => 5_000,
         refreshContent: () => section.load('live', reader, { automatic: true }),
         retryDue: async () => {},
+        reloadFailed: async () => {},
       },
       seams,
     );
@@ -265,5 +272,46 @@ describe('SportsRefreshCoordinator', () => {
 
     expect(page).toMatchObject({ ticks: 2, headerRuns: [], contentRuns: [] });
     expect(seams.lifecycle.listenerCount).toBe(0);
+  });
+
+  describe('reading again what failed', () => {
+    const comeBack = {
+      online: (seams: ReturnType<typeof setUp>['seams']) => seams.connectivity.goOnline(),
+      'to the foreground': (seams: ReturnType<typeof setUp>['seams']) => {
+        seams.lifecycle.change('paused');
+        seams.lifecycle.change('resumed');
+      },
+    };
+
+    it.each(Object.keys(comeBack) as (keyof typeof comeBack)[])(
+      'runs once when the app comes back %s',
+      async (event) => {
+        const { seams, page, coordinator } = setUp();
+        coordinator.start();
+        await jest.advanceTimersByTimeAsync(2_500);
+
+        comeBack[event](seams);
+        await jest.advanceTimersByTimeAsync(5_000);
+
+        expect(page.reloadRuns).toEqual([2_500]);
+      },
+    );
+
+    it('ignores the connection coming back while covered, in the background and after disposal', async () => {
+      const { seams, page, coordinator } = setUp();
+      coordinator.start();
+      seams.onTop = false;
+      seams.connectivity.goOnline();
+      seams.onTop = true;
+      seams.lifecycle.change('paused');
+      seams.connectivity.goOnline();
+      seams.lifecycle.change('resumed');
+      coordinator.dispose();
+      seams.connectivity.goOnline();
+      await jest.advanceTimersByTimeAsync(5_000);
+
+      // Only the return to the foreground counts, as it came while this page was on top.
+      expect(page.reloadRuns).toEqual([0]);
+    });
   });
 });

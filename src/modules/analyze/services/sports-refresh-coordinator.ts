@@ -18,6 +18,8 @@ export type SportsRefreshHooks = {
   readonly refreshContent: () => Promise<void>;
   /** Runs every second: the reads whose retry is due. */
   readonly retryDue: () => Promise<void>;
+  /** Runs once when the app comes back online or to the foreground: what failed, read again. */
+  readonly reloadFailed: () => Promise<void>;
 };
 
 type RefreshLane = {
@@ -44,7 +46,9 @@ function startAction(action: () => Promise<void>): Promise<void> {
  * tab's content and a one-second retry lane. A lane runs when its interval has passed since its
  * last start and its last run has finished, so a slow action never overlaps itself; the intervals
  * are asked for at every tick. Nothing runs while the app is in the background or another page
- * covers this one; coming back to the foreground runs every lane at once.
+ * covers this one; coming back to the foreground runs every lane at once. Coming back online or
+ * to the foreground also reads again, once, what failed meanwhile (a failure polling does not
+ * retry, such as a lost connection, would otherwise stay until the user retries).
  */
 export class SportsRefreshCoordinator {
   private readonly headerLane = lane('header');
@@ -52,12 +56,13 @@ export class SportsRefreshCoordinator {
   private readonly retryLane = lane('retry');
   private cancelTimer: (() => void) | undefined;
   private removeLifecycleListener: (() => void) | undefined;
+  private removeOnlineListener: (() => void) | undefined;
   private resumed = true;
   private disposed = false;
 
   constructor(
     private readonly hooks: SportsRefreshHooks,
-    private readonly seams: Pick<SportsAnalyzeSeams, 'clock' | 'timers' | 'lifecycle'>,
+    private readonly seams: Pick<SportsAnalyzeSeams, 'clock' | 'timers' | 'lifecycle' | 'connectivity'>,
   ) {}
 
   /** Starts ticking; the first runs come one interval later. Does nothing when ticking or disposed. */
@@ -65,6 +70,7 @@ export class SportsRefreshCoordinator {
     if (this.cancelTimer !== undefined || this.disposed) return;
     const { lifecycle } = this.seams;
     this.removeLifecycleListener = lifecycle.addListener((state) => this.didChangeAppLifecycleState(state));
+    this.removeOnlineListener = this.seams.connectivity.addOnlineListener(() => this.reloadFailed());
     this.resumed = lifecycle.state === undefined || lifecycle.state === 'resumed';
     const now = this.seams.clock.now();
     this.headerLane.lastRun = now;
@@ -75,7 +81,10 @@ export class SportsRefreshCoordinator {
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     const wasResumed = this.resumed;
     this.resumed = state === 'resumed';
-    if (this.resumed && !wasResumed) this.step(true);
+    if (this.resumed && !wasResumed) {
+      this.step(true);
+      this.reloadFailed();
+    }
   }
 
   /** Stops for good. */
@@ -85,6 +94,21 @@ export class SportsRefreshCoordinator {
     this.cancelTimer = undefined;
     this.removeLifecycleListener?.();
     this.removeLifecycleListener = undefined;
+    this.removeOnlineListener?.();
+    this.removeOnlineListener = undefined;
+  }
+
+  private reloadFailed(): void {
+    if (this.disposed || this.cancelTimer === undefined || !this.resumed) return;
+    try {
+      if (this.hooks.isActive() !== true) return;
+    } catch (error) {
+      AppLogger.w('刷新节拍出错', { tag: TAG, error });
+      return;
+    }
+    void startAction(this.hooks.reloadFailed).catch((error: unknown) =>
+      AppLogger.w('刷新失败：reloadFailed', { tag: TAG, error }),
+    );
   }
 
   private step(force: boolean): void {

@@ -1,4 +1,4 @@
-import { SavedLoginAccount } from '@/core/models/saved-login-account';
+import { SavedLoginAccount } from '@/services/session/saved-login-account';
 import { AuthUser } from '@/domain/entities/user/auth-user';
 import { testUserInfo } from '@/test-support/user-service-test-support';
 

@@ -1,4 +1,4 @@
-import type { SavedLoginAccount } from '@/core/models/saved-login-account';
+import type { SavedLoginAccount } from '@/services/session/saved-login-account';
 import type { AuthUser } from '@/domain/entities/user/auth-user';
 import type { UserInfo } from '@/domain/entities/user/user-info';
 

@@ -1,6 +1,6 @@
 import { AppAgreement } from '@/config/app-agreement';
 import { AppConfig } from '@/config/app-config';
-import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { AppAgreement } from '@/config/app-agreement';
 import { AppAgreementUrls } from '@/config/app-agreement-urls';
-import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
+import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
 import { AppNavigator } from '@/framework/navigation/app-router';
 
 import { CommonWebViewArgs } from './common-web-view-args';

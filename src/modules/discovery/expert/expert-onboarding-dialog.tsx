@@ -3,8 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppIcons } from '@/core/icons/app-icons';
-import { MinorModeFeatureAlert } from '@/core/services/minor_mode/minor-mode-feature-alert';
-import type { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { MinorModeFeatureAlert } from '@/services/minor_mode/minor-mode-feature-alert';
+import type { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { CrossGlyph } from '@/core/widgets/app-glyphs';
 import { showAppDialog } from '@/core/widgets/app-modals';
 import { useModalClose } from '@/core/widgets/modal-close-context';

@@ -1,4 +1,4 @@
-import type { ClientUpdateService } from '@/core/services/client-update-service';
+import type { ClientUpdateService } from '@/services/client-update-service';
 import {
   createTestUserService,
   scriptedGetUserInfo,

@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 
-import type { ClientUpdateService } from '@/core/services/client-update-service';
-import type { UserService } from '@/core/services/user-service';
+import type { ClientUpdateService } from '@/services/client-update-service';
+import type { UserService } from '@/services/session/user-service';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
 import { BaseController } from '@/framework/controller/base-controller';

@@ -1,7 +1,7 @@
 import { AppLogger } from '@/core/utils/app-logger';
 import { HomeTabConfig } from '@/modules/home/models/home-tab-config';
 
-import type { SystemOverlayStyle } from '@/core/services/system-ui-service';
+import type { SystemOverlayStyle } from '@/core/models/system-overlay-style';
 import type { TabBarStyleBundle } from '../chrome/tab-bar-style-bundle';
 import { testTabBarStyleBundle } from '@/test-support/tab-bar-style-test-fixture';
 import { ShellChromeController } from './shell-chrome-controller';

@@ -1,7 +1,7 @@
-import { MessageUnreadService } from '@/core/services/message-unread-service';
+import { MessageUnreadService } from '@/services/message-unread-service';
 import { createTestMinorModeService, setTestMinorMode } from '@/test-support/minor-mode-service-test-support';
-import { PublishEligibilityService } from '@/core/services/publish-eligibility-service';
-import type { UserService } from '@/core/services/user-service';
+import { PublishEligibilityService } from '@/services/publish-eligibility-service';
+import type { UserService } from '@/services/session/user-service';
 import {
   createTestUserService,
   scriptedGetUserInfo,
@@ -16,7 +16,7 @@ import { PublishType } from '@/modules/publish/publish-type';
 import { noticeSummary } from '@/test-support/notice-summary-test-support';
 import { testTabBarStyleBundle } from '@/test-support/tab-bar-style-test-fixture';
 import { ShellChromeController } from './shell-chrome-controller';
-import { MainTab } from './main-tab';
+import { MainTab } from '../chrome/main-tab';
 import { TabBarController } from './tab-bar-controller';
 import type { TabBarControllerPorts } from './tab-bar-controller-ports';
 

@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 
-import { MiniProgramOpenService } from '@/core/mini_program/mini-program-open-service';
-import { AppCacheService } from '@/core/services/app-cache-service';
-import { StorageService } from '@/core/services/storage-service';
-import { UserService } from '@/core/services/user-service';
-import { VipMembershipService } from '@/core/services/vip/vip-membership-service';
-import type { VipStatus } from '@/core/services/vip/vip-status';
+import { MiniProgramOpenService } from '@/services/mini_program/mini-program-open-service';
+import { AppCacheService } from '@/services/app_cache/app-cache-service';
+import { StorageService } from '@/services/storage-service';
+import { UserService } from '@/services/session/user-service';
+import { VipMembershipService } from '@/services/vip/vip-membership-service';
+import type { VipStatus } from '@/domain/entities/vip/vip-status';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { AppLogger } from '@/core/utils/app-logger';

@@ -1,18 +1,19 @@
 import { action, computed, makeObservable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 
-import { MiniProgramConfig } from '@/core/mini_program/mini-program-config';
-import type { MiniProgramOpenService } from '@/core/mini_program/mini-program-open-service';
-import { AppCacheActions } from '@/core/services/app-cache-actions';
-import type { AppCacheService } from '@/core/services/app-cache-service';
-import type { UserService } from '@/core/services/user-service';
-import type { VipMembershipService } from '@/core/services/vip/vip-membership-service';
-import type { VipStatus } from '@/core/services/vip/vip-status';
+import { MiniProgramConfig } from '@/services/mini_program/mini-program-config';
+import type { MiniProgramOpenService } from '@/services/mini_program/mini-program-open-service';
+import { AppCacheActions } from '@/services/app_cache/app-cache-actions';
+import type { AppCacheService } from '@/services/app_cache/app-cache-service';
+import type { UserService } from '@/services/session/user-service';
+import type { VipMembershipService } from '@/services/vip/vip-membership-service';
+import type { VipStatus } from '@/domain/entities/vip/vip-status';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { GetMiniAppMenusUseCase } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
 import { DeviceAppForeground } from '@/platform/analytics/app-foreground';
 import type { AppForeground } from '@/platform/analytics/app-foreground-types';
 import { BaseController } from '@/framework/controller/base-controller';
 import { type Clock, SystemClock } from '@/framework/time/clock';
+import { systemTimers, type Timers } from '@/framework/time/timers';
 
 /** Reloads that are not forced (app resume, drawer opening) wait this long after the last one. */
 const MENU_REFRESH_INTERVAL_MS = 60_000;
@@ -49,10 +50,11 @@ export class DrawerMenuController extends BaseController {
   private inFlightRefresh: Promise<void> | undefined;
   private lastRefreshStartMs: number | undefined;
   private membershipSnapshot: MembershipSnapshot = snapshotOf(undefined);
-  private expiryTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelExpiry: (() => void) | undefined;
   private disposers: IReactionDisposer[] = [];
   private removeResumeListener: (() => void) | undefined;
   private readonly clock: Clock;
+  private readonly timers: Timers;
   private readonly appForeground: AppForeground;
 
   constructor(
@@ -64,13 +66,16 @@ export class DrawerMenuController extends BaseController {
     {
       clock = new SystemClock(),
       appForeground = new DeviceAppForeground(),
+      timers = systemTimers,
     }: {
       clock?: Clock;
       appForeground?: AppForeground;
+      timers?: Timers;
     } = {},
   ) {
     super();
     this.clock = clock;
+    this.timers = timers;
     this.appForeground = appForeground;
     makeObservable<DrawerMenuController, 'replaceMenus'>(this, {
       menus: observableRef,
@@ -218,21 +223,18 @@ export class DrawerMenuController extends BaseController {
     const remainingMs = expiresAtMs - this.clock.now();
     if (!(remainingMs > 0)) return;
     const isStep = remainingMs > MAX_TIMER_DELAY_MS;
-    this.expiryTimer = setTimeout(
-      () => {
-        this.expiryTimer = undefined;
-        if (isStep) {
-          this.scheduleMembershipExpiry();
-        } else {
-          void this.refreshMenus({ invalidate: true });
-        }
-      },
-      isStep ? MAX_TIMER_DELAY_MS : remainingMs,
-    );
+    this.cancelExpiry = this.timers.once(isStep ? MAX_TIMER_DELAY_MS : remainingMs, () => {
+      this.cancelExpiry = undefined;
+      if (isStep) {
+        this.scheduleMembershipExpiry();
+      } else {
+        void this.refreshMenus({ invalidate: true });
+      }
+    });
   }
 
   private cancelExpiryTimer(): void {
-    if (this.expiryTimer !== undefined) clearTimeout(this.expiryTimer);
-    this.expiryTimer = undefined;
+    this.cancelExpiry?.();
+    this.cancelExpiry = undefined;
   }
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MiniProgramOpenService } from '@/core/mini_program/mini-program-open-service';
-import { AppCacheService } from '@/core/services/app-cache-service';
-import { StorageService } from '@/core/services/storage-service';
-import { UserService } from '@/core/services/user-service';
-import { VipMembershipService } from '@/core/services/vip/vip-membership-service';
+import { MiniProgramOpenService } from '@/services/mini_program/mini-program-open-service';
+import { AppCacheService } from '@/services/app_cache/app-cache-service';
+import { StorageService } from '@/services/storage-service';
+import { UserService } from '@/services/session/user-service';
+import { VipMembershipService } from '@/services/vip/vip-membership-service';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { AppModals } from '@/core/widgets/app-modals';

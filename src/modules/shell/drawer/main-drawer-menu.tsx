@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MiniProgramConfig } from '@/core/mini_program/mini-program-config';
+import type { MiniProgramConfig } from '@/services/mini_program/mini-program-config';
 import { AppLogger } from '@/core/utils/app-logger';
 import { drawerPanelBackgroundDecoration } from '@/core/utils/color-utils';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { MiniProgramConfig } from '@/core/mini_program/mini-program-config';
+import type { MiniProgramConfig } from '@/services/mini_program/mini-program-config';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 

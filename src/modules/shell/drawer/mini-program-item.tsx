@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
-import type { MiniProgramConfig } from '@/core/mini_program/mini-program-config';
+import type { MiniProgramConfig } from '@/services/mini_program/mini-program-config';
 import { withOpacity } from '@/core/utils/color-utils';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 

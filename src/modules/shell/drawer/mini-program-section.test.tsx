@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MiniProgramConfig } from '@/core/mini_program/mini-program-config';
+import { MiniProgramConfig } from '@/services/mini_program/mini-program-config';
 
 import { MiniProgramSection, type MiniProgramSectionProps } from './mini-program-section';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { MiniProgramConfig } from '@/core/mini_program/mini-program-config';
+import type { MiniProgramConfig } from '@/services/mini_program/mini-program-config';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { DrawerSection } from './drawer-section';

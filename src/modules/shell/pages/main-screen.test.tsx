@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ControllersBinding } from '@/app/binding/controllers-binding';
-import { ClientUpdateService } from '@/core/services/client-update-service';
-import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { ClientUpdateService } from '@/services/client-update-service';
+import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
-import { UserService } from '@/core/services/user-service';
+import { UserService } from '@/services/session/user-service';
 import {
   createTestUserService,
   scriptedGetUserInfo,

@@ -5,13 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { runAfterNextFrame } from '@/framework/time/frame';
+import { useTimers } from '@/framework/time/timers-context';
 
 import type { SportsAnalyzeController } from '../../controllers/sports-analyze-controller';
 import type { SportsAnalysisSection } from '../../models/sports-analysis-section';
 import { SportsLoadingSkeleton } from '../common/sports-loading-skeleton';
 import { useSportsNestedScrollArea, useSportsOverlapExtent } from '../common/sports-nested-scroll-area';
 import { SportsSceneScrollView, type SportsSceneScrollController } from '../common/sports-scene-scroll-view';
-import { SportsSectionView } from '../common/sports-section-view';
+import { SportsTabSectionView } from '../common/sports-tab-section-view';
 import { SportsAnalysisContent } from './sports-analysis-content';
 import { SportsAnalysisGroup } from './sports-analysis-group';
 import { SportsAnalysisShortcuts } from './sports-analysis-shortcuts';
@@ -62,6 +63,7 @@ export const SportsAnalysisTab = observer(function SportsAnalysisTab({ controlle
   const area = useSportsNestedScrollArea();
   const overlap = useSportsOverlapExtent(area?.overlap);
   const { bottom } = useSafeAreaInsets();
+  const timers = useTimers();
   const scroller = useRef<SportsSceneScrollController | null>(null);
   const geometry = useRef<TabGeometry>({
     groups: new Map(),
@@ -118,9 +120,9 @@ export const SportsAnalysisTab = observer(function SportsAnalysisTab({ controlle
         if (!geometry.mounted || top === undefined || contentTop === undefined || list === null) return;
         const target = Math.max(0, contentTop + top);
         await new Promise<void>((resolve, reject) => {
-          const timer = setTimeout(finish, JUMP_LIMIT_MS);
+          const cancelLimit = timers.once(JUMP_LIMIT_MS, finish);
           function finish() {
-            clearTimeout(timer);
+            cancelLimit();
             geometry.arrive = undefined;
             resolve();
           }
@@ -130,7 +132,7 @@ export const SportsAnalysisTab = observer(function SportsAnalysisTab({ controlle
           try {
             list.scrollToOffset({ offset: target, animated: true });
           } catch (error) {
-            clearTimeout(timer);
+            cancelLimit();
             geometry.arrive = undefined;
             reject(error instanceof Error ? error : new Error(String(error)));
           }
@@ -139,7 +141,7 @@ export const SportsAnalysisTab = observer(function SportsAnalysisTab({ controlle
         geometry.jumping = false;
       }
     },
-    [controller, geometry],
+    [controller, geometry, timers],
   );
 
   const onScrollOffset = useCallback(
@@ -183,9 +185,8 @@ export const SportsAnalysisTab = observer(function SportsAnalysisTab({ controlle
             geometry.contentY = event.nativeEvent.layout.y;
           }}
         >
-          <SportsSectionView
+          <SportsTabSectionView
             section={controller.state.analysis}
-            manualRetry={false}
             onRetry={() => void controller.refreshModule('data')}
             loading={<SportsLoadingSkeleton layout="summary" rows={5} />}
             builder={(page) => <SportsAnalysisContent controller={controller} page={page} group={group} />}

@@ -12,7 +12,7 @@ import { SportsChoiceBar } from '../common/sports-choice-bar';
 import { SportsColors } from '../common/sports-colors';
 import { SportsEmpty } from '../common/sports-empty';
 import { SportsLoadingSkeleton } from '../common/sports-loading-skeleton';
-import { SportsSectionView } from '../common/sports-section-view';
+import { SportsTabSectionView } from '../common/sports-tab-section-view';
 import { SportsCheckOption } from './sports-check-option';
 import {
   SportsDistributionDataTable,
@@ -148,9 +148,8 @@ export const SportsDistributionCard = observer(function SportsDistributionCard(
   return (
     <SportsCard title={`${side === 'HOME' ? '主队' : '客队'} · ${partTitle}`}>
       {section !== undefined && section.hasKey ? (
-        <SportsSectionView
+        <SportsTabSectionView
           section={section}
-          manualRetry={false}
           onRetry={() => void controller.reloadDistribution(side)}
           loading={<SportsLoadingSkeleton layout="summary" rows={5} />}
           builder={(data) => <DistributionContent {...props} distributions={data} />}

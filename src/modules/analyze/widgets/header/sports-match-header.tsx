@@ -108,7 +108,7 @@ export const SportsMatchHeader = observer(function SportsMatchHeader({ controlle
   } else {
     content = (
       <View style={styles.centred}>
-        <Pressable accessibilityRole="button" onPress={() => void controller.refreshBase()}>
+        <Pressable accessibilityRole="button" onPress={() => void controller.retryHeader()}>
           <Text style={styles.retry}>{error !== '' ? SPORTS_HEADER_RETRY_TEXT : '加载赛事资料'}</Text>
         </Pressable>
       </View>

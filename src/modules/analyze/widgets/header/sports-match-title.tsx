@@ -31,7 +31,7 @@ export const SportsMatchTitle = observer(function SportsMatchTitle({
   if (!collapsed) return <SportsHeaderCaption base={data} />;
   if (data === undefined && error !== '') {
     return (
-      <Pressable accessibilityRole="button" onPress={() => void controller.refreshBase()}>
+      <Pressable accessibilityRole="button" onPress={() => void controller.retryHeader()}>
         <Text style={styles.retry}>{SPORTS_HEADER_RETRY_TEXT}</Text>
       </Pressable>
     );

@@ -14,7 +14,7 @@ import type { SportsAnalyzeController } from '@/modules/analyze/controllers/spor
 import type { LineupFilter } from '@/modules/analyze/models/lineup-filter';
 import { SportsLoadingSkeleton } from '@/modules/analyze/widgets/common/sports-loading-skeleton';
 import { SportsSceneScrollView } from '@/modules/analyze/widgets/common/sports-scene-scroll-view';
-import { SportsSectionView } from '@/modules/analyze/widgets/common/sports-section-view';
+import { SportsTabSectionView } from '@/modules/analyze/widgets/common/sports-tab-section-view';
 
 import { FootballLineupColors } from './common/football-lineup-colors';
 import { FootballLineupComparisonSheet } from './comparison/football-lineup-comparison-sheet';
@@ -145,10 +145,9 @@ export const SportsLineupTab = observer(function SportsLineupTab({
   return (
     <View style={styles.page}>
       <SportsSceneScrollView onRefresh={() => controller.refreshModule('lineup')}>
-        <SportsSectionView
+        <SportsTabSectionView
           key="lineup"
           section={state.lineup}
-          manualRetry={false}
           onRetry={() => void controller.reloadLineup()}
           loading={<SportsLoadingSkeleton layout="lineup" rows={5} />}
           builder={(page) => (

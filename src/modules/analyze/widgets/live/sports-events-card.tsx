@@ -7,7 +7,7 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 import type { SportsAnalyzeController } from '@/modules/analyze/controllers/sports-analyze-controller';
 import { SportsCard } from '@/modules/analyze/widgets/common/sports-card';
 import { SportsLoadingSkeleton } from '@/modules/analyze/widgets/common/sports-loading-skeleton';
-import { SportsSectionView } from '@/modules/analyze/widgets/common/sports-section-view';
+import { SportsTabSectionView } from '@/modules/analyze/widgets/common/sports-tab-section-view';
 
 import { FootballLiveColors } from './football/football-live-colors';
 import { SportsEventRow } from './sports-event-row';
@@ -58,9 +58,8 @@ export const SportsEventsCard = observer(function SportsEventsCard({
           </View>
         ) : null}
         <View style={styles.list}>
-          <SportsSectionView
+          <SportsTabSectionView
             section={state.events}
-            manualRetry={false}
             onRetry={() => void controller.reloadEvents()}
             loading={<SportsLoadingSkeleton layout="summary" rows={5} />}
             builder={(page) => (

@@ -10,7 +10,7 @@ import { BasketballModeSwitch } from '../common/basketball-mode-switch';
 import { BasketballStatDuelBar } from '../common/basketball-stat-duel-bar';
 import { SportsCard } from '../common/sports-card';
 import { SportsLoadingSkeleton } from '../common/sports-loading-skeleton';
-import { SportsSectionView } from '../common/sports-section-view';
+import { SportsTabSectionView } from '../common/sports-tab-section-view';
 import { SportsTeamDuel } from '../common/sports-team-duel';
 import { BasketballLeaderIdentity } from '../live/basketball/live/basketball-leader-identity';
 import { BasketballToggleButton } from '../live/basketball/live/basketball-toggle-button';
@@ -91,9 +91,8 @@ export const BasketballStatisticsLeaders = observer(function BasketballStatistic
       }
     >
       <SportsTeamDuel home={base?.home?.entity} away={base?.away?.entity} awayFirst />
-      <SportsSectionView
+      <SportsTabSectionView
         section={state.leaders}
-        manualRetry={false}
         onRetry={() => void controller.reloadStatistics()}
         loading={<SportsLoadingSkeleton layout="summary" rows={5} />}
         builder={(leaders) =>

@@ -13,7 +13,7 @@ import { FootballTabShape } from '../common/football-tab-shape';
 import { SportsColors } from '../common/sports-colors';
 import { SportsEmpty } from '../common/sports-empty';
 import { SportsLoadingSkeleton } from '../common/sports-loading-skeleton';
-import { SportsSectionView } from '../common/sports-section-view';
+import { SportsTabSectionView } from '../common/sports-tab-section-view';
 import { BasketballPlayerStatisticsTable } from './basketball-player-statistics-table';
 
 const PlayerTable = observer(function PlayerTable({
@@ -74,9 +74,8 @@ export const BasketballStatisticsPlayers = observer(function BasketballStatistic
         />
       </View>
       <View style={styles.body}>
-        <SportsSectionView
+        <SportsTabSectionView
           section={state.playerStatistics}
-          manualRetry={false}
           onRetry={() => void controller.reloadStatistics()}
           loading={<SportsLoadingSkeleton layout="summary" rows={5} />}
           builder={(statistics) => <PlayerTable controller={controller} statistics={statistics} />}

@@ -15,7 +15,7 @@ import { BasketballModeSwitch } from '../common/basketball-mode-switch';
 import { BasketballVersusBar } from '../common/basketball-versus-bar';
 import { SportsCard } from '../common/sports-card';
 import { SportsLoadingSkeleton } from '../common/sports-loading-skeleton';
-import { SportsSectionView } from '../common/sports-section-view';
+import { SportsTabSectionView } from '../common/sports-tab-section-view';
 import { SportsTeamDuel } from '../common/sports-team-duel';
 import { BasketballToggleButton } from '../live/basketball/live/basketball-toggle-button';
 
@@ -111,9 +111,8 @@ export const BasketballStatisticsTeams = observer(function BasketballStatisticsT
       }
     >
       <SportsTeamDuel home={base?.home?.entity} away={base?.away?.entity} awayFirst />
-      <SportsSectionView
+      <SportsTabSectionView
         section={state.teamStatistics}
-        manualRetry={false}
         onRetry={() => void controller.reloadStatistics()}
         loading={<SportsLoadingSkeleton layout="summary" rows={5} />}
         builder={(statistics) => (

@@ -9,7 +9,7 @@ import type { SportsAnalyzeController } from '../../controllers/sports-analyze-c
 import { FootballTabShape } from '../common/football-tab-shape';
 import { SportsLoadingSkeleton } from '../common/sports-loading-skeleton';
 import { SportsSceneScrollView } from '../common/sports-scene-scroll-view';
-import { SportsSectionView } from '../common/sports-section-view';
+import { SportsTabSectionView } from '../common/sports-tab-section-view';
 import { SportsTeamDuel } from '../common/sports-team-duel';
 import { FootballLiveEnvironmentCard } from '../live/football/football-live-environment-card';
 import { FootballLiveEvents } from '../live/football/football-live-events';
@@ -83,9 +83,8 @@ const StatisticsBody = observer(function StatisticsBody({
   }
   if (state.statisticsView === 'players') {
     return (
-      <SportsSectionView
+      <SportsTabSectionView
         section={state.playerStatistics}
-        manualRetry={false}
         onRetry={retry}
         loading={loading}
         builder={(statistics) => <FootballPlayerStatistics controller={controller} statistics={statistics} />}
@@ -93,9 +92,8 @@ const StatisticsBody = observer(function StatisticsBody({
     );
   }
   return (
-    <SportsSectionView
+    <SportsTabSectionView
       section={state.teamStatistics}
-      manualRetry={false}
       onRetry={retry}
       loading={loading}
       builder={(statistics) => <FootballTeamStatistics statistics={statistics} />}

@@ -10,7 +10,7 @@ import { ToggleUserFollowUseCase } from '@/domain/usecases/member/toggle-user-fo
 import { GetVideoByIdUseCase } from '@/domain/usecases/video/get-video-by-id-use-case';
 import { GlobalSearchRepository } from '@/data/repositories/search/global-search-repository';
 import { ApiService } from '@/data/services/api-service';
-import { UserService } from '@/core/services/user-service';
+import { UserService } from '@/services/session/user-service';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { Locator } from '@/framework/locator/service-locator';

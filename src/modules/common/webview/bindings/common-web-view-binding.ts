@@ -1,4 +1,4 @@
-import { UserService } from '@/core/services/user-service';
+import { UserService } from '@/services/session/user-service';
 import { Locator } from '@/framework/locator/service-locator';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { createWebViewController } from '@/platform/webview/app-web-view';

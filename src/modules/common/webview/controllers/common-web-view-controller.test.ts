@@ -1,8 +1,8 @@
 import { AppConfig } from '@/config/app-config';
-import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
-import { StorageService } from '@/core/services/storage-service';
-import { UserService } from '@/core/services/user-service';
+import { StorageService } from '@/services/storage-service';
+import { UserService } from '@/services/session/user-service';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { Locator } from '@/framework/locator/service-locator';

@@ -3,8 +3,8 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { AppRoutes } from '@/app/routes/app-routes';
 import { AppConfig } from '@/config/app-config';
 import { hasSameOrigin } from '@/core/network/request-url';
-import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
-import type { UserService } from '@/core/services/user-service';
+import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
+import type { UserService } from '@/services/session/user-service';
 import { BaseController } from '@/framework/controller/base-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { type Clock, SystemClock } from '@/framework/time/clock';

@@ -1,8 +1,8 @@
 import { AuthBinding } from '@/app/binding/auth-binding';
 import { stubApiService } from '@/test-support/stub-api-service';
-import { IMService } from '@/core/services/im-service';
-import { StorageService } from '@/core/services/storage-service';
-import { UserService } from '@/core/services/user-service';
+import { IMService } from '@/services/im/im-service';
+import { StorageService } from '@/services/storage-service';
+import { UserService } from '@/services/session/user-service';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { ApiService } from '@/data/services/api-service';

@@ -1,9 +1,9 @@
 import { Keyboard } from 'react-native';
 
 import { AppRoutes } from '@/app/routes/app-routes';
-import { IMService } from '@/core/services/im-service';
-import { StorageService } from '@/core/services/storage-service';
-import { UserService } from '@/core/services/user-service';
+import { IMService } from '@/services/im/im-service';
+import { StorageService } from '@/services/storage-service';
+import { UserService } from '@/services/session/user-service';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { PasswordLoginUseCase } from '@/domain/usecases/auth/password-login-use-case';

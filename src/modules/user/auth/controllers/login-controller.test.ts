@@ -1,6 +1,6 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { StorageService } from '@/core/services/storage-service';
-import { UserService } from '@/core/services/user-service';
+import { StorageService } from '@/services/storage-service';
+import { UserService } from '@/services/session/user-service';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';

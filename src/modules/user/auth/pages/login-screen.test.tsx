@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppAgreement } from '@/config/app-agreement';
-import { StorageService } from '@/core/services/storage-service';
-import { UserService } from '@/core/services/user-service';
+import { StorageService } from '@/services/storage-service';
+import { UserService } from '@/services/session/user-service';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { AppAgreement } from '@/config/app-agreement';
-import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { AgreementNavigation } from '@/modules/common/webview/agreement-navigation';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { Locator } from '@/framework/locator/service-locator';

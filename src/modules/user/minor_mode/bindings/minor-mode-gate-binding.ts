@@ -1,4 +1,4 @@
-import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';

@@ -1,4 +1,4 @@
-import type { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import type { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { BaseController } from '@/framework/controller/base-controller';
 
 export type MinorModeGateNavigation = {

@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_MINOR_MODE_ROUTE_RULES } from '@/app/routes/minor-mode-route-rules';
-import { MinorModeRouteObserver } from '@/core/observers/minor-mode-route-observer';
-import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
-import { MinorModeRouteRules } from '@/core/services/minor_mode/minor-mode-route-rules';
-import { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { MinorModeRouteObserver } from '@/services/minor_mode/minor-mode-route-observer';
+import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
+import { MinorModeRouteRules } from '@/services/minor_mode/minor-mode-route-rules';
+import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { Locator, ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MinorModeAccess } from '@/core/services/minor_mode/minor-mode-access';
-import type { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
+import type { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 
 import { MinorModeGate } from './minor-mode-gate';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
-import type { MinorModeService } from '@/core/services/minor_mode/minor-mode-service';
+import type { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { MinorModeColors } from './minor-mode-colors';

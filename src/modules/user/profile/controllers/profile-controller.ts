@@ -1,6 +1,6 @@
 import { computed, makeObservable } from 'mobx';
 
-import type { UserService } from '@/core/services/user-service';
+import type { UserService } from '@/services/session/user-service';
 import type { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
 import { BaseController } from '@/framework/controller/base-controller';
 

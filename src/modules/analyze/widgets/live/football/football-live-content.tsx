@@ -5,7 +5,7 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 import type { SportsAnalyzeController } from '@/modules/analyze/controllers/sports-analyze-controller';
 import { SportsLoadingSkeleton } from '@/modules/analyze/widgets/common/sports-loading-skeleton';
 import { SportsSceneScrollView } from '@/modules/analyze/widgets/common/sports-scene-scroll-view';
-import { SportsSectionView } from '@/modules/analyze/widgets/common/sports-section-view';
+import { SportsTabSectionView } from '@/modules/analyze/widgets/common/sports-tab-section-view';
 
 import { FootballLiveEnvironmentCard } from './football-live-environment-card';
 import { FootballLiveEvents } from './football-live-events';
@@ -22,9 +22,8 @@ const LiveBlock = observer(function LiveBlock({ controller }: ControllerProps) {
   const home = base?.home?.entity;
   const away = base?.away?.entity;
   return (
-    <SportsSectionView
+    <SportsTabSectionView
       section={state.live}
-      manualRetry={false}
       onRetry={() => void controller.refreshCurrent()}
       loading={<SportsLoadingSkeleton layout="summary" rows={5} />}
       builder={(page) => (

@@ -9,7 +9,7 @@ import type { SportsAnalyzeController } from '@/modules/analyze/controllers/spor
 import { sportsMissing } from '@/modules/analyze/models/sports-display';
 import { SportsEmpty } from '@/modules/analyze/widgets/common/sports-empty';
 import { SportsLoadingSkeleton } from '@/modules/analyze/widgets/common/sports-loading-skeleton';
-import { SportsSectionView } from '@/modules/analyze/widgets/common/sports-section-view';
+import { SportsTabSectionView } from '@/modules/analyze/widgets/common/sports-tab-section-view';
 
 import { FootballCommentaryRow } from './football-commentary-row';
 import { FootballHelpGlyph } from './football-glyphs';
@@ -104,9 +104,8 @@ export const FootballLiveEvents = observer(function FootballLiveEvents({
           </View>
         </View>
       ) : null}
-      <SportsSectionView
+      <SportsTabSectionView
         section={section}
-        manualRetry={false}
         onRetry={() => void retry()}
         loading={<SportsLoadingSkeleton layout="summary" rows={5} />}
         builder={(page) => <EventList page={page} channel={channel} />}

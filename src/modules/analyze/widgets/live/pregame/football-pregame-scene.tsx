@@ -5,7 +5,7 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 import type { SportsAnalyzeController } from '@/modules/analyze/controllers/sports-analyze-controller';
 import { SportsLoadingSkeleton } from '@/modules/analyze/widgets/common/sports-loading-skeleton';
 import { SportsSceneScrollView } from '@/modules/analyze/widgets/common/sports-scene-scroll-view';
-import { SportsSectionView } from '@/modules/analyze/widgets/common/sports-section-view';
+import { SportsTabSectionView } from '@/modules/analyze/widgets/common/sports-tab-section-view';
 
 import { SportsEventsCard } from '../sports-events-card';
 import { SportsPregameView } from './sports-pregame-view';
@@ -15,9 +15,8 @@ type ControllerProps = { controller: SportsAnalyzeController };
 const PregameColumn = observer(function PregameColumn({ controller }: ControllerProps) {
   return (
     <View testID="football-pregame-scene">
-      <SportsSectionView
+      <SportsTabSectionView
         section={controller.state.pregame}
-        manualRetry={false}
         onRetry={() => void controller.refreshCurrent()}
         loading={<SportsLoadingSkeleton layout="pregame" rows={5} />}
         builder={(page) => <SportsPregameView page={page} controller={controller} />}

@@ -15,7 +15,7 @@ import { SportsCard } from '../../common/sports-card';
 import { SportsColors } from '../../common/sports-colors';
 import { SportsEmpty } from '../../common/sports-empty';
 import { SportsLoadingSkeleton } from '../../common/sports-loading-skeleton';
-import { SportsSectionView } from '../../common/sports-section-view';
+import { SportsTabSectionView } from '../../common/sports-tab-section-view';
 
 function PoolEntries({ board, pool }: { board: SportsOddsBoardVO; pool: BasketballBonusPool }) {
   const styles = useStyles();
@@ -51,12 +51,11 @@ export const BasketballBonusPanel = observer(function BasketballBonusPanel({
         if (section === undefined) return null;
         return (
           <SportsCard key={pool.market} title={pool.title} subtitle="官网当前 SP">
-            <SportsSectionView
+            <SportsTabSectionView
               section={section}
               builder={(board) => <PoolEntries board={board} pool={pool} />}
               onRetry={() => void controller.refreshModule('odds')}
               loading={<SportsLoadingSkeleton layout="summary" rows={5} />}
-              manualRetry={false}
             />
           </SportsCard>
         );

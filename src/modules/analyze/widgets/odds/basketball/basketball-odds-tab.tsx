@@ -12,7 +12,7 @@ import { BASKETBALL_ODDS_TAB_LABELS } from '../../../models/basketball-odds-tab'
 import { basketballOddsMovement } from '../../../models/football-odds-supplement';
 import { SportsLoadingSkeleton } from '../../common/sports-loading-skeleton';
 import { SportsSceneScrollView } from '../../common/sports-scene-scroll-view';
-import { SportsSectionView } from '../../common/sports-section-view';
+import { SportsTabSectionView } from '../../common/sports-tab-section-view';
 import { FootballOddsBoardTable } from '../football/football-odds-board-table';
 import { FootballOddsPeriodSwitch } from '../football/football-odds-period-switch';
 import { FootballOddsTrends } from '../football/football-odds-trends';
@@ -84,12 +84,11 @@ export const BasketballOddsTab = observer(function BasketballOddsTab({
         {tab === 'BONUS' ? (
           <BasketballBonusPanel controller={controller} />
         ) : (
-          <SportsSectionView
+          <SportsTabSectionView
             section={controller.state.odds}
             builder={(board) => <BoardContent controller={controller} board={board} tab={tab} />}
             onRetry={() => void controller.reloadOdds()}
             loading={<SportsLoadingSkeleton layout="summary" rows={5} />}
-            manualRetry={false}
           />
         )}
       </SportsSceneScrollView>

@@ -17,7 +17,7 @@ import {
 import { FootballTabShape } from '../../common/football-tab-shape';
 import { SportsLoadingSkeleton } from '../../common/sports-loading-skeleton';
 import { SportsSceneScrollView } from '../../common/sports-scene-scroll-view';
-import { SportsSectionView } from '../../common/sports-section-view';
+import { SportsTabSectionView } from '../../common/sports-tab-section-view';
 import { FootballOddsBonusPanel } from './football-odds-bonus-panel';
 import { FootballOddsCalculator } from './football-odds-calculator';
 import { FootballOddsBoardTable } from './football-odds-board-table';
@@ -120,12 +120,11 @@ export const FootballOddsTab = observer(function FootballOddsTab({
         supplement={FOOTBALL_ODDS_EMPTY_SUPPLEMENT}
       />
     ) : (
-      <SportsSectionView
+      <SportsTabSectionView
         section={state.odds}
         builder={(board) => <BoardContent controller={controller} board={board} tab={tab} />}
         onRetry={() => void controller.reloadOdds()}
         loading={<SportsLoadingSkeleton layout="table" rows={5} />}
-        manualRetry={false}
       />
     );
   return (

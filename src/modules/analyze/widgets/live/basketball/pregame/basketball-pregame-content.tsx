@@ -5,7 +5,7 @@ import type { SportsAnalyzeController } from '@/modules/analyze/controllers/spor
 
 import { SportsLoadingSkeleton } from '../../../common/sports-loading-skeleton';
 import { SportsSceneScrollView } from '../../../common/sports-scene-scroll-view';
-import { SportsSectionView } from '../../../common/sports-section-view';
+import { SportsTabSectionView } from '../../../common/sports-tab-section-view';
 import { BasketballKeyPlayers } from './basketball-key-players';
 import { BasketballPregameComparison } from './basketball-pregame-comparison';
 import { BasketballRecentForm } from './basketball-recent-form';
@@ -18,7 +18,7 @@ export function BasketballPregameContent({ controller }: { controller: SportsAna
   return (
     <SportsSceneScrollView insets={{}} handleOverlap onRefresh={() => controller.refreshModule('live')}>
       <View key="content" testID="basketball-pregame-content">
-        <SportsSectionView
+        <SportsTabSectionView
           section={basketball.overview}
           builder={(page) => (
             <>
@@ -28,9 +28,8 @@ export function BasketballPregameContent({ controller }: { controller: SportsAna
           )}
           onRetry={retry}
           loading={<SportsLoadingSkeleton layout="summary" rows={5} />}
-          manualRetry={false}
         />
-        <SportsSectionView
+        <SportsTabSectionView
           section={basketball.regularPlayers}
           builder={(statistics) => (
             <BasketballKeyPlayers
@@ -42,7 +41,6 @@ export function BasketballPregameContent({ controller }: { controller: SportsAna
           )}
           onRetry={retry}
           loading={<SportsLoadingSkeleton layout="players" rows={5} />}
-          manualRetry={false}
         />
       </View>
       <View key="end" style={styles.end} />

@@ -1,0 +1,343 @@
+import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
+import { request } from 'node:http';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { maskSensitiveHeaders, maskValue } from '@/core/network/network-log/log-masking';
+
+type Exchange = {
+  readonly method?: string;
+  readonly path: string;
+  /** The Host header; this server's own "127.0.0.1:<port>" unless given. */
+  readonly host?: string;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly body?: string | Buffer;
+  /** Sends the body in chunks without a Content-Length. */
+  readonly isStreamed?: boolean;
+};
+
+type Answer = { readonly status: number; readonly body: string };
+
+type Recorded = {
+  readonly method: string;
+  readonly path: string;
+  readonly query: string;
+  readonly headers: Record<string, string>;
+  readonly body: string;
+};
+
+const MIB = 1024 * 1024;
+const SWITCH = { 'X-Demo': '1' };
+
+let server: ChildProcessWithoutNullStreams;
+let port: number;
+
+/** Starts demo/server.mjs in Node itself (Jest does not load ES modules here), on a free port. */
+beforeAll(async () => {
+  const script = `
+    const { startDemoServer } = await import(process.argv[1]);
+    const server = await startDemoServer({ host: '127.0.0.1', port: 0, dist: process.argv[2] });
+    process.stdout.write(server.address().port + '\\n');
+    process.stdin.on('end', () => server.close(() => process.exit(0)));
+    process.stdin.resume();
+  `;
+  const moduleUrl = pathToFileURL(join(__dirname, 'server.mjs')).href;
+  server = spawn(process.execPath, ['--input-type=module', '-e', script, moduleUrl, __dirname]);
+  port = await new Promise<number>((resolve, reject) => {
+    server.stdout.once('data', (chunk: Buffer) => resolve(Number(chunk.toString('utf8'))));
+    server.once('error', reject);
+  });
+});
+
+afterAll(() => {
+  server.stdin.end();
+});
+
+beforeEach(async () => {
+  const { status } = await exchange({ method: 'POST', path: '/__demo/reset', headers: SWITCH });
+  if (status !== 200) throw new Error(`reset answered ${status}`);
+});
+
+function exchange({ method = 'GET', path, host, headers = {}, body, isStreamed = false }: Exchange) {
+  return new Promise<Answer>((resolve, reject) => {
+    let answered = false;
+    const sent = request(
+      { host: '127.0.0.1', port, method, path, headers: { Host: host ?? `127.0.0.1:${port}`, ...headers } },
+      (reply) => {
+        answered = true;
+        const chunks: Buffer[] = [];
+        reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+        reply.on('end', () =>
+          resolve({ status: reply.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }),
+        );
+      },
+    );
+    // A refused body may close the connection while it is still being sent; the answer counts.
+    sent.on('error', (error) => {
+      if (!answered) reject(error);
+    });
+    if (body !== undefined && !isStreamed) sent.setHeader('Content-Length', Buffer.byteLength(body));
+    if (isStreamed && body !== undefined) {
+      const bytes = Buffer.from(body);
+      for (let start = 0; start < bytes.length; start += 64 * 1024)
+        sent.write(bytes.subarray(start, start + 64 * 1024));
+    } else if (body !== undefined) {
+      sent.write(body);
+    }
+    sent.end();
+  });
+}
+
+async function recorded(): Promise<Recorded[]> {
+  return JSON.parse((await exchange({ path: '/__demo/requests' })).body) as Recorded[];
+}
+
+/** The "userGet" switch as GET "/member/user/get" shows it: 401 while it is on. */
+async function userGetStatus(): Promise<number> {
+  return (await exchange({ path: '/app-api/member/user/get' })).status;
+}
+
+describe('the demo back end', () => {
+  describe('answers only its own address', () => {
+    it.each([
+      { host: 'rebind.example' },
+      { host: 'rebind.example:PORT' },
+      { host: '127.0.0.1:1' },
+      { host: 'localhost' },
+      { host: '127.0.0.2:PORT' },
+    ])('refuses the Host $host with 421', async ({ host }) => {
+      const answer = await exchange({ path: '/__demo/requests', host: host.replace('PORT', String(port)) });
+
+      expect(answer).toEqual({ status: 421, body: 'Misdirected Request' });
+    });
+
+    it.each([{ host: '127.0.0.1:PORT' }, { host: 'localhost:PORT' }, { host: '[::1]:PORT' }])(
+      'answers the Host $host',
+      async ({ host }) => {
+        expect(
+          (await exchange({ path: '/__demo/requests', host: host.replace('PORT', String(port)) })).status,
+        ).toBe(200);
+      },
+    );
+  });
+
+  describe('its switches', () => {
+    it('turns a switch on for a POST with "X-Demo: 1" from its own page', async () => {
+      const answer = await exchange({
+        method: 'POST',
+        path: '/__demo/switch?userGet=http401',
+        headers: { ...SWITCH, Origin: `http://127.0.0.1:${port}` },
+      });
+
+      expect(answer.status).toBe(200);
+      expect(await userGetStatus()).toBe(401);
+    });
+
+    it.each([
+      {
+        case: 'a foreign Origin',
+        method: 'POST',
+        headers: { ...SWITCH, Origin: 'http://rebind.example' },
+        status: 403,
+      },
+      { case: 'the Origin "null"', method: 'POST', headers: { ...SWITCH, Origin: 'null' }, status: 403 },
+      {
+        case: 'its own address over https',
+        method: 'POST',
+        headers: { ...SWITCH, Origin: 'https://127.0.0.1:PORT' },
+        status: 403,
+      },
+      { case: 'a POST without "X-Demo: 1"', method: 'POST', headers: {}, status: 403 },
+      { case: 'a GET', method: 'GET', headers: SWITCH, status: 405 },
+    ])('refuses $case with $status and changes nothing', async ({ method, headers, status }) => {
+      const withPort = Object.fromEntries(
+        Object.entries(headers).map(([name, value]) => [name, value.replace('PORT', String(port))]),
+      );
+
+      const answers = [
+        await exchange({ method, path: '/__demo/switch?userGet=http401', headers: withPort }),
+        await exchange({ method, path: '/__demo/switch?minorMode=on', headers: withPort }),
+      ];
+
+      expect(answers.map((answer) => answer.status)).toEqual([status, status]);
+      expect(await userGetStatus()).toBe(200);
+      expect(JSON.parse((await exchange({ path: '/app-api/member/minor-mode/get' })).body)).toMatchObject({
+        data: { enabled: false },
+      });
+    });
+
+    it('keeps its log and switches for a reset from a foreign page', async () => {
+      await exchange({ method: 'POST', path: '/__demo/switch?userGet=http401', headers: SWITCH });
+
+      const answer = await exchange({
+        method: 'POST',
+        path: '/__demo/reset',
+        headers: { ...SWITCH, Origin: 'http://rebind.example' },
+      });
+
+      expect(answer.status).toBe(403);
+      expect(await userGetStatus()).toBe(401);
+    });
+  });
+
+  it('refuses an API call from a foreign page, so minor mode stays off', async () => {
+    const answer = await exchange({
+      method: 'POST',
+      path: '/app-api/member/minor-mode/enable',
+      headers: { Origin: 'http://rebind.example', 'Content-Type': 'text/plain' },
+      body: '{"password":"1234","confirmPassword":"1234"}',
+    });
+
+    expect(answer.status).toBe(403);
+    expect(await recorded()).toEqual([]);
+    expect(JSON.parse((await exchange({ path: '/app-api/member/minor-mode/get' })).body)).toMatchObject({
+      data: { enabled: false },
+    });
+  });
+
+  describe('its body limit', () => {
+    it.each([
+      { case: 'with its Content-Length', isStreamed: false },
+      { case: 'streamed without a length', isStreamed: true },
+    ])('refuses a 2 MiB body $case with 413 and answers the next request', async ({ isStreamed }) => {
+      const answer = await exchange({
+        method: 'POST',
+        path: '/app-api/discovery/search/submit',
+        headers: { 'Content-Type': 'application/json' },
+        body: `{"keyword":"${'a'.repeat(2 * MIB)}"}`,
+        isStreamed,
+      });
+
+      expect(answer.status).toBe(413);
+      expect(await recorded()).toEqual([]);
+      expect(await userGetStatus()).toBe(200);
+    });
+
+    it('takes a body of 1 MiB', async () => {
+      const body = `{"keyword":"${'a'.repeat(MIB - '{"keyword":""}'.length)}"}`;
+
+      const answer = await exchange({ method: 'POST', path: '/app-api/discovery/search/submit', body });
+
+      expect(answer.status).not.toBe(413);
+      expect(await recorded()).toHaveLength(1);
+    });
+  });
+
+  describe('its request log', () => {
+    it('keeps the last 500 requests: the 501st drops the first', async () => {
+      for (let number = 1; number <= 501; number += 1) {
+        await exchange({ path: `/app-api/member/vip/status?n=${number}` });
+      }
+
+      const queries = (await recorded()).map((entry) => entry.query);
+
+      expect(queries).toHaveLength(500);
+      expect(queries[0]).toBe('?n=2');
+      expect(queries[499]).toBe('?n=501');
+    });
+
+    it('cuts a body at 16 KiB without splitting a character', async () => {
+      // Three bytes a character, so 16 KiB ends inside one.
+      const body = `{"keyword":"${'飞鹰'.repeat(5_000)}"}`;
+      await exchange({
+        method: 'POST',
+        path: '/app-api/discovery/search/submit',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+      });
+
+      const [entry] = await recorded();
+
+      expect(Buffer.byteLength(entry.body)).toBeLessThanOrEqual(16 * 1024);
+      expect(Buffer.byteLength(entry.body)).toBeGreaterThan(16 * 1024 - 3);
+      expect(body.startsWith(entry.body)).toBe(true);
+    });
+
+    it('shows a login without its password or code, and the other fields as sent', async () => {
+      await exchange({
+        method: 'POST',
+        path: '/app-api/member/auth/login',
+        headers: {
+          Authorization: 'Bearer demo-access-token',
+          'Content-Type': 'application/json',
+          channel: 'unknown',
+        },
+        body: '{"mobile":"13800138000","password":"s3cret!","code":"246810","userId":9007199254740993}',
+      });
+
+      const [entry] = await recorded();
+
+      expect(entry).toMatchObject({ method: 'POST', path: '/member/auth/login' });
+      expect(entry.headers).toMatchObject({ authorization: '***', channel: 'unknown' });
+      expect(entry.body).toBe(
+        '{"mobile":"13800138000","password":"***","code":"***","userId":9007199254740993}',
+      );
+      expect(JSON.stringify(entry)).not.toMatch(/s3cret|246810|demo-access-token/);
+    });
+
+    it('masks the SMS code in a query and the secret fields of a form', async () => {
+      await exchange({ path: '/app-api/member/auth/check?mobile=13800138000&code=246810' });
+      await exchange({
+        method: 'POST',
+        path: '/app-api/member/minor-mode/disable',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: 'password=1234&scene=2',
+      });
+
+      const entries = await recorded();
+
+      expect(entries.map((entry) => [entry.query, entry.body])).toEqual([
+        ['?mobile=13800138000&code=***', ''],
+        ['', 'password=***&scene=2'],
+      ]);
+    });
+
+    it('masks the same body members and headers as the app’s network log', async () => {
+      const body = {
+        mobile: '13800138000',
+        code: '246810',
+        oldCode: '135790',
+        password: 'a',
+        confirmPassword: 'b',
+        minor_mode_pwd: 'c',
+        smsCode: 'd',
+        'verify-code': 'e',
+        idCardNo: 'f',
+        realName: 'g',
+        bankCardNo: 'h',
+        accessToken: 'i',
+        refresh_token: 'j',
+        signature: 'k',
+        'user[password]': 'l',
+        profile: { nickname: '球迷', appSecret: 'm', sessionId: 'n', tags: [{ apiKey: 'o', name: 'p' }] },
+        fuiou: 'q',
+        userSig: 'r',
+        displayContent: 's',
+        blank: null,
+        scene: 2,
+      };
+      const headers = {
+        authorization: 'Bearer t',
+        cookie: 'u',
+        'x-auth-user': 'v',
+        'x-session-ref': 'w',
+        'proxy-authorization': 'x',
+        'x-api-key': 'y',
+        'access-token': 'z',
+        channel: 'unknown',
+        deviceid: '3f1c2d4e-0000-4000-8000-000000000000',
+      };
+      await exchange({
+        method: 'POST',
+        path: '/app-api/member/user/update',
+        headers: { ...headers, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+
+      const [entry] = await recorded();
+
+      expect(JSON.parse(entry.body)).toEqual(maskValue(body, { isRequestBody: true }));
+      expect(entry.headers).toMatchObject(maskSensitiveHeaders(headers));
+    });
+  });
+});

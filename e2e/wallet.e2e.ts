@@ -1,0 +1,66 @@
+import { expect, pathOf, test } from './support/fixtures';
+import { protectDevice } from './support/minor-mode';
+import { DEMO_TOKEN, seedProfile } from './support/profile';
+
+const WALLET = '/pay/wallet/get';
+
+test.describe('the wallet at start-up', () => {
+  test('a signed-in start loads the wallet once, and the drawer’s “我的钱包” opens the wallet page without another load', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    // The demo back end masks the token in its log, so the header is read as the browser sent it.
+    const sentTokens: (string | undefined)[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === `/app-api${WALLET}`)
+        sentTokens.push(request.headers().authorization);
+    });
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+
+    await expect.poll(async () => (await demo.requestsTo(WALLET)).length).toBe(1);
+    const [load] = await demo.requestsTo(WALLET);
+    expect([load.method, load.query, load.headers.authorization]).toEqual(['GET', '', '***']);
+    expect(sentTokens).toEqual([`Bearer ${DEMO_TOKEN}`]);
+
+    await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+    await page.getByRole('button', { name: '我的钱包' }).click();
+
+    await page.waitForURL('/user/wallet');
+    await expect(page.getByText('/user/wallet', { exact: true })).toBeVisible();
+    await checkpoint('wallet-placeholder');
+    await page.waitForLoadState('networkidle');
+    expect(pathOf(page)).toBe('/user/wallet');
+    expect(await demo.requestsTo(WALLET)).toHaveLength(1);
+  });
+
+  test('a visitor’s start loads no wallet', async ({ page, context, demo }) => {
+    await seedProfile(context, { signedIn: false });
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    expect(await demo.requestsTo(WALLET)).toEqual([]);
+  });
+
+  test('with the minor mode on, the wallet load never reaches the back end', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await protectDevice(context, demo);
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+    // The mode's own status is read from the back end after start-up; the wallet would go out before it.
+    await expect
+      .poll(async () => (await demo.requestsTo('/member/minor-mode/get')).length)
+      .toBeGreaterThan(0);
+    await page.waitForLoadState('networkidle');
+
+    expect(await demo.requestsTo(WALLET)).toEqual([]);
+  });
+});

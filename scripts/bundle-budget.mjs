@@ -1,0 +1,142 @@
+// The size budget of the web build's start: the scripts that dist/index.html loads before the
+// first screen, gzip-compressed as a server sends them, may add up to at most 500 KB. It prints
+// them with the five largest chunks loaded later (a feature's pages, loaded on first open), and
+// exits with 1 above the budget.
+//
+//   npm run build:web && node scripts/bundle-budget.mjs [--dist dist]
+//
+// With --sources it also lists which source folders the start scripts' bytes come from (from the
+// build's source maps: npm run build:web -- --source-maps), to see what grew.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const DEFAULT_DIST = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+/** Bytes, gzip-compressed; one KB is 1000 bytes. */
+const START_BUDGET_BYTES = 500_000;
+const LARGEST_CHUNKS = 5;
+const LARGEST_SOURCES = 25;
+
+/** The script paths of an index.html, in the order it loads them. */
+function startScripts(html) {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+const kilobytes = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
+
+function gzipSize(file) {
+  return gzipSync(readFileSync(file)).length;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/**
+ * The minified bytes of a script per source file, from its source map: each mapped segment of
+ * the generated code counts for the source it maps to.
+ */
+function bytesBySource(code, map) {
+  const lines = code.split('\n');
+  const sizes = new Map();
+  let source = 0;
+  map.mappings.split(';').forEach((line, index) => {
+    const segments = [];
+    let column = 0;
+    for (const segment of line.split(',').filter(Boolean)) {
+      const fields = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+        } else {
+          fields.push(value & 1 ? -(value >> 1) : value >> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0];
+      if (fields.length > 1) source += fields[1];
+      segments.push({ column, source: fields.length > 1 ? source : -1 });
+    }
+    const length = (lines[index] ?? '').length;
+    segments.forEach((segment, at) => {
+      const end = at + 1 < segments.length ? segments[at + 1].column : length;
+      const name = segment.source >= 0 ? map.sources[segment.source] : '(unmapped)';
+      sizes.set(name, (sizes.get(name) ?? 0) + end - segment.column);
+    });
+  });
+  return sizes;
+}
+
+/** A source file's folder for the listing: a package, or two levels below src/. */
+function sourceFolder(file) {
+  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(file);
+  if (inPackage) return `node_modules/${inPackage[1]}`;
+  const inApp = /(?:^|\/)src\/([^/]+\/[^/]+)\//.exec(file);
+  return inApp ? `src/${inApp[1]}` : file;
+}
+
+function printSources(files) {
+  const folders = new Map();
+  for (const file of files) {
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) {
+      console.log(
+        `\n${path.basename(file)} has no source map: build with npm run build:web -- --source-maps`,
+      );
+      return;
+    }
+    const sizes = bytesBySource(readFileSync(file, 'utf8'), JSON.parse(readFileSync(mapFile, 'utf8')));
+    for (const [source, bytes] of sizes) {
+      const folder = sourceFolder(source);
+      folders.set(folder, (folders.get(folder) ?? 0) + bytes);
+    }
+  }
+  console.log(`\nstart scripts by source (minified, before compression), the ${LARGEST_SOURCES} largest:`);
+  for (const [folder, bytes] of [...folders].sort((a, b) => b[1] - a[1]).slice(0, LARGEST_SOURCES)) {
+    console.log(`  ${kilobytes(bytes).padStart(10)}  ${folder}`);
+  }
+}
+
+function main() {
+  const distAt = process.argv.indexOf('--dist');
+  const DIST = distAt > 0 ? path.resolve(process.argv[distAt + 1]) : DEFAULT_DIST;
+  const SCRIPTS = path.join(DIST, '_expo', 'static', 'js', 'web');
+  const index = path.join(DIST, 'index.html');
+  if (!existsSync(index)) {
+    console.error('缺少网页版构建：先运行 npm run build:web');
+    process.exit(1);
+  }
+  const start = startScripts(readFileSync(index, 'utf8')).map((src) => path.join(DIST, src));
+  const startSizes = start.map((file) => ({ file, bytes: gzipSize(file) }));
+  const total = startSizes.reduce((sum, each) => sum + each.bytes, 0);
+  const startNames = new Set(start.map((file) => path.basename(file)));
+  const chunks = readdirSync(SCRIPTS)
+    .filter((name) => name.endsWith('.js') && !startNames.has(name))
+    .map((name) => ({ file: path.join(SCRIPTS, name), bytes: gzipSize(path.join(SCRIPTS, name)) }))
+    .sort((a, b) => b.bytes - a.bytes);
+
+  console.log('scripts loaded before the first screen (gzip):');
+  for (const { file, bytes } of startSizes) {
+    console.log(`  ${kilobytes(bytes).padStart(10)}  ${path.basename(file)}`);
+  }
+  console.log(`  ${kilobytes(total).padStart(10)}  entry in all, budget ${kilobytes(START_BUDGET_BYTES)}`);
+  console.log(`the ${LARGEST_CHUNKS} largest chunks loaded later (gzip), of ${chunks.length}:`);
+  for (const { file, bytes } of chunks.slice(0, LARGEST_CHUNKS)) {
+    console.log(`  ${kilobytes(bytes).padStart(10)}  ${path.basename(file)}`);
+  }
+  if (process.argv.includes('--sources')) printSources(start);
+
+  if (total > START_BUDGET_BYTES) {
+    console.error(
+      `\nThe start scripts take ${kilobytes(total)}, over the budget of ${kilobytes(START_BUDGET_BYTES)}: ` +
+        'node scripts/bundle-budget.mjs --sources (after npm run build:web -- --source-maps) shows what grew.',
+    );
+    process.exit(1);
+  }
+}
+
+main();

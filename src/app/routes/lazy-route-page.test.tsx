@@ -1,0 +1,243 @@
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
+import { Component, StrictMode, type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { ServiceLocator } from '@/framework/locator/service-locator';
+import { AppRouter } from '@/framework/navigation/app-router';
+import { RouteEntryContext, useRouteEntry } from '@/framework/navigation/route-entry-context';
+import type { RouteBinding, RouteEntry, RouteParamMap } from '@/framework/navigation/route-types';
+import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
+
+import { lazyRoutePage, preloadRoutePage, type LoadedRoutePage } from './lazy-route-page';
+
+/** What the page's binding registers: the arguments it was opened with. */
+class PageState {
+  constructor(readonly args: unknown) {}
+}
+
+/** A chunk import the test settles by hand, attempt by attempt. */
+function deferredImports() {
+  const attempts: { resolve: (page: LoadedRoutePage) => void; reject: (reason: unknown) => void }[] = [];
+  const importPage = jest.fn(
+    () =>
+      new Promise<LoadedRoutePage>((resolve, reject) => {
+        attempts.push({ resolve, reject });
+      }),
+  );
+  return { importPage, attempts };
+}
+
+class CaughtBoundary extends Component<{ children: ReactNode }, { error?: unknown }> {
+  override state: { error?: unknown } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override render() {
+    return this.state.error === undefined ? this.props.children : <Text>外层捕获</Text>;
+  }
+}
+
+describe('lazyRoutePage', () => {
+  let locator: ServiceLocator;
+  let router: AppRouter<RouteParamMap>;
+  let driver: ReturnType<typeof fakeNavigationDriver<RouteParamMap>>;
+  let binding: RouteBinding<unknown> & { dependencies: jest.Mock };
+
+  function Shown() {
+    const state = locator.tryFind(PageState, String(useRouteEntry()?.arguments));
+    return <Text>{`页面 ${JSON.stringify(state?.args)}`}</Text>;
+  }
+
+  // An untyped router, so the test can name routes of its own.
+  const seams = () => ({ locator, router: router as unknown as AppRouter });
+
+  const loaded = (): LoadedRoutePage => ({ page: Shown, binding });
+
+  beforeEach(() => {
+    locator = new ServiceLocator();
+    router = new AppRouter(locator);
+    binding = {
+      dependencies: jest.fn((args: unknown) =>
+        locator.lazyPut(PageState, () => new PageState(args), { tag: String(args) }),
+      ),
+    };
+  });
+
+  function openEntry(Page: ComponentType, args: unknown): RouteEntry {
+    router.setRoutes([
+      { name: '/', page: () => null },
+      { name: '/lazy', page: Page },
+    ]);
+    driver = fakeNavigationDriver(router);
+    router.attach(driver);
+    void router.offAll('/');
+    void router.to('/lazy', args);
+    return driver.stack[driver.stack.length - 1];
+  }
+
+  function renderIn(entry: RouteEntry, Page: ComponentType) {
+    return render(
+      <RouteEntryContext.Provider value={entry}>
+        <Page />
+      </RouteEntryContext.Provider>,
+    );
+  }
+
+  /** Renders a page that suspends, letting React settle the first render. */
+  async function renderSuspending(entry: RouteEntry, Page: ComponentType) {
+    await renderAsync(
+      <RouteEntryContext.Provider value={entry}>
+        <Page />
+      </RouteEntryContext.Provider>,
+    );
+  }
+
+  it('shows the loading view until the chunk has loaded, then the page bound to its entry', async () => {
+    const { importPage, attempts } = deferredImports();
+    const Page = lazyRoutePage(importPage, seams());
+    const entry = openEntry(Page, { id: '7' });
+
+    await renderSuspending(entry, Page);
+
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeOnTheScreen();
+    expect(binding.dependencies).not.toHaveBeenCalled();
+    await act(async () => attempts[0].resolve(loaded()));
+    expect(await screen.findByText('页面 {"id":"7"}')).toBeOnTheScreen();
+    expect(binding.dependencies).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows "重试" when the chunk fails to load, and shows the page once a retry loads it', async () => {
+    const { importPage, attempts } = deferredImports();
+    const Page = lazyRoutePage(importPage, seams());
+    const entry = openEntry(Page, 'args');
+    await renderSuspending(entry, Page);
+
+    await act(async () => attempts[0].reject(new Error('Loading module failed (error: 503)')));
+    expect(await screen.findByText('加载失败')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '重试' })));
+    expect(importPage).toHaveBeenCalledTimes(2);
+    await act(async () => attempts[1].resolve(loaded()));
+
+    expect(await screen.findByText('页面 "args"')).toBeOnTheScreen();
+    expect(screen.queryByText('加载失败')).not.toBeOnTheScreen();
+  });
+
+  it('loads the chunk once and renders later openings at once, each with its own registrations', async () => {
+    const importPage = jest.fn(() => Promise.resolve(loaded()));
+    const Page = lazyRoutePage(importPage, seams());
+    await Page.load();
+    const first = openEntry(Page, 'first');
+    void router.to('/lazy', 'second');
+    const second = driver.stack[driver.stack.length - 1];
+
+    renderIn(first, Page).unmount();
+    renderIn(second, Page);
+
+    expect(screen.getByText('页面 "second"')).toBeOnTheScreen();
+    expect(importPage).toHaveBeenCalledTimes(1);
+    expect(binding.dependencies.mock.calls).toEqual([['first'], ['second']]);
+    act(() => router.back());
+    expect(locator.isRegistered(PageState, 'second')).toBe(false);
+    expect(locator.isRegistered(PageState, 'first')).toBe(true);
+  });
+
+  it('runs the binding once per entry under StrictMode, inside the entry’s scope', async () => {
+    const Page = lazyRoutePage(() => Promise.resolve(loaded()), seams());
+    await Page.load();
+    const entry = openEntry(Page, 'strict');
+
+    render(
+      <StrictMode>
+        <RouteEntryContext.Provider value={entry}>
+          <Page />
+        </RouteEntryContext.Provider>
+      </StrictMode>,
+    );
+
+    expect(binding.dependencies).toHaveBeenCalledTimes(1);
+    expect(locator.find(PageState, 'strict').args).toBe('strict');
+    act(() => router.back());
+    expect(locator.tryFind(PageState, 'strict')).toBeUndefined();
+  });
+
+  it('registers nothing for a page rendered after its entry left the stack', async () => {
+    const Page = lazyRoutePage(() => Promise.resolve(loaded()), seams());
+    await Page.load();
+    const entry = openEntry(Page, 'late');
+    act(() => router.back());
+
+    renderIn(entry, Page);
+
+    expect(binding.dependencies).not.toHaveBeenCalled();
+    expect(screen.queryByText(/页面/)).not.toBeOnTheScreen();
+  });
+
+  it('leaves an error of the loaded page to the boundaries above', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): never {
+      throw new Error('页面出错');
+    }
+    const Page = lazyRoutePage(() => Promise.resolve({ page: Broken }), seams());
+    const entry = openEntry(Page, undefined);
+
+    await renderAsync(
+      <CaughtBoundary>
+        <RouteEntryContext.Provider value={entry}>
+          <Page />
+        </RouteEntryContext.Provider>
+      </CaughtBoundary>,
+    );
+
+    expect(await screen.findByText('外层捕获')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '重试' })).not.toBeOnTheScreen();
+  });
+
+  describe('preloadRoutePage', () => {
+    it('starts loading the named route’s chunk, which the page then shows at once', async () => {
+      const importPage = jest.fn(() => Promise.resolve(loaded()));
+      const Page = lazyRoutePage(importPage, seams());
+      const entry = openEntry(Page, 'addressed');
+
+      preloadRoutePage([{ name: '/user/about', page: Page }], '/user/about');
+      await Page.load();
+      renderIn(entry, Page);
+
+      expect(importPage).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('页面 "addressed"')).toBeOnTheScreen();
+    });
+
+    it('leaves a failed preload to the page, which shows "重试" to import again', async () => {
+      const { importPage, attempts } = deferredImports();
+      const Page = lazyRoutePage(importPage, seams());
+      const entry = openEntry(Page, 'again');
+
+      preloadRoutePage([{ name: '/user/about', page: Page }], '/user/about');
+      await act(async () => attempts[0].reject(new Error('offline')));
+      await renderSuspending(entry, Page);
+
+      expect(await screen.findByText('加载失败')).toBeOnTheScreen();
+      expect(importPage).toHaveBeenCalledTimes(1);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: '重试' })));
+      await act(async () => attempts[1].resolve(loaded()));
+      expect(await screen.findByText('页面 "again"')).toBeOnTheScreen();
+    });
+
+    it.each([undefined, '/', '/unknown'])('loads nothing for the address %s', (name) => {
+      const importPage = jest.fn(() => Promise.resolve(loaded()));
+      const Page = lazyRoutePage(importPage, seams());
+
+      preloadRoutePage(
+        [
+          { name: '/', page: () => null },
+          { name: '/user/about', page: Page },
+        ],
+        name,
+      );
+
+      expect(importPage).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -1,0 +1,166 @@
+import { Component, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
+
+import { AppErrorView } from '@/core/widgets/app-error-view';
+import { AppLoadingView } from '@/core/widgets/app-loading-view';
+import { Locator, type ServiceLocator } from '@/framework/locator/service-locator';
+import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
+import { useRouteEntry } from '@/framework/navigation/route-entry-context';
+import type { AppRoute, RouteBinding, RouteEntry } from '@/framework/navigation/route-types';
+import { platformLog } from '@/platform/log/platform-log';
+
+/** What a feature's code gives one route once it has loaded: the page and its binding. */
+export type LoadedRoutePage = {
+  readonly page: ComponentType;
+  /** Registers the page's objects in its entry's scope, from the entry's arguments, before it renders. */
+  readonly binding?: RouteBinding<never>;
+};
+
+/** A route's page whose code loads when the page is first shown. */
+export type LazyRoutePage = ComponentType & {
+  /**
+   * Loads the page's code, once: resolves at once when it has loaded before, and rejects while
+   * the last attempt has failed (the page's "重试" imports again).
+   */
+  load(): Promise<LoadedRoutePage>;
+};
+
+export type LazyRoutePageOptions = {
+  locator?: ServiceLocator;
+  router?: AppRouter;
+};
+
+/** The page's code could not be loaded (no network, a deploy that replaced it). */
+class RoutePageLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(`页面加载失败：${String(reason)}`);
+    this.name = 'RoutePageLoadError';
+  }
+}
+
+/** Marks an entry whose binding has run, in the entry's own scope, so it runs once per entry. */
+class BoundRouteEntry {}
+
+type LoadFailureBoundaryProps = { onRetry: () => void; children: ReactNode };
+
+/**
+ * Shows the error with "重试" when the page's code failed to load; any other error of the page
+ * is left to the boundaries above, as it would be without lazy loading.
+ */
+class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { error: unknown }> {
+  override state = { error: undefined as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!(error instanceof RoutePageLoadError)) throw error;
+    return <AppErrorView onRetry={this.props.onRetry} />;
+  }
+}
+
+/**
+ * The page of a route whose feature is loaded by a dynamic `import()`, so the web build fetches
+ * the feature's chunk when one of its pages is first shown. Until then the app's loading view
+ * shows; a chunk that fails to load shows the error with "重试", which loads it again. Once
+ * loaded, the binding runs in the entry's locator scope (the router disposes it with the entry)
+ * and the page renders, at once for every later opening.
+ */
+export function lazyRoutePage(
+  importPage: () => Promise<LoadedRoutePage>,
+  { locator = Locator, router = AppNavigator }: LazyRoutePageOptions = {},
+): LazyRoutePage {
+  let loaded: LoadedRoutePage | undefined;
+  let attempt: Promise<LoadedRoutePage> | undefined;
+  let failed = false;
+
+  /** The current attempt: a failed one stays failed until `reload`. */
+  function load(): Promise<LoadedRoutePage> {
+    attempt ??= importPage().then(
+      (page) => {
+        loaded = page;
+        return page;
+      },
+      (reason: unknown) => {
+        failed = true;
+        platformLog('w', 'Router', '页面代码加载失败', reason);
+        throw new RoutePageLoadError(reason);
+      },
+    );
+    return attempt;
+  }
+
+  /** Imports again after a failed attempt. */
+  function reload(): Promise<LoadedRoutePage> {
+    if (failed) {
+      attempt = undefined;
+      failed = false;
+    }
+    return load();
+  }
+
+  /**
+   * Runs the binding of `entry` once; false once the entry has left the stack, so a late
+   * render cannot register objects that nothing would dispose.
+   */
+  function bind(entry: RouteEntry, { binding }: LoadedRoutePage): boolean {
+    if (binding === undefined || locator.isRegistered(BoundRouteEntry, entry.key)) return true;
+    if (router.entry(entry.key) === undefined) return false;
+    locator.runInScope(entry.key, () => {
+      locator.lazyPut(BoundRouteEntry, () => new BoundRouteEntry(), { tag: entry.key });
+      locator.find(BoundRouteEntry, entry.key);
+      // The router hands each route the arguments of its own type.
+      binding.dependencies(entry.arguments as never);
+    });
+    return true;
+  }
+
+  function BoundPage({ page }: { page: LoadedRoutePage }) {
+    const entry = useRouteEntry();
+    if (entry !== undefined && !bind(entry, page)) return null;
+    const Page = page.page;
+    return <Page />;
+  }
+
+  function LoadingPage({ loading }: { loading: Promise<LoadedRoutePage> }) {
+    return <BoundPage page={use(loading)} />;
+  }
+
+  function LazyPage() {
+    // A render after a failure shows the failure rather than importing again; "重试" starts
+    // the next attempt.
+    const [shown, setShown] = useState(() => ({ number: 0, loading: load() }));
+    if (loaded !== undefined) return <BoundPage page={loaded} />;
+    const retry = () => setShown(({ number }) => ({ number: number + 1, loading: reload() }));
+    return (
+      <LoadFailureBoundary key={shown.number} onRetry={retry}>
+        <Suspense fallback={<AppLoadingView />}>
+          <LoadingPage loading={shown.loading} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+
+  return Object.assign(LazyPage, { load });
+}
+
+function isLazy(page: ComponentType): page is LazyRoutePage {
+  return 'load' in page && typeof page.load === 'function';
+}
+
+/** Loads the code of every lazy page of `routes`; for tests that render the pages at once. */
+export async function loadRoutePages(routes: readonly AppRoute[]): Promise<void> {
+  await Promise.all(routes.map((route) => (isLazy(route.page) ? route.page.load() : undefined)));
+}
+
+/**
+ * Starts loading the page of the route named `name` (the page a browser address opens), so its
+ * chunk downloads while the app starts rather than after. A failure is the page's to show, with
+ * its "重试".
+ */
+export function preloadRoutePage(routes: readonly AppRoute[], name: string | undefined): void {
+  const page = routes.find((route) => route.name === name)?.page;
+  if (page !== undefined && isLazy(page)) page.load().catch(() => undefined);
+}

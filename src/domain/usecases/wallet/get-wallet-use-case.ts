@@ -1,0 +1,11 @@
+import type { Wallet } from '@/domain/entities/wallet/wallet';
+import type { WalletRepository } from '@/domain/repositories/wallet/wallet-repository';
+
+/** Loads the signed-in user's wallet. */
+export class GetWalletUseCase {
+  constructor(private readonly repository: WalletRepository) {}
+
+  call(): Promise<Wallet> {
+    return this.repository.getWallet();
+  }
+}

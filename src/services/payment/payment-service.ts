@@ -1,0 +1,86 @@
+import { DirectPaymentChannel } from './direct-payment-channel';
+import type { PaymentChannel, PaymentPayload } from './payment-channel';
+import { PaymentFlowException } from './payment-flow-exception';
+import type { PaymentPlatform, PaymentProductType, SdkPaymentResult } from './payment-result';
+import type { PlatformPaymentService } from './platform-payment-service';
+
+const UNSUPPORTED_TEXT = '当前平台暂不支持该支付方式';
+const MINOR_MODE_TEXT = '未成年人模式下暂不支持该功能';
+const BUSY_TEXT = '已有支付正在处理中，请查询原订单';
+
+export type PaymentServiceOptions = Readonly<{
+  /** Tried in order before the direct WeChat and Alipay channel, which the service appends. */
+  channels: readonly PaymentChannel[];
+  /** Builds the SDKs' service at the first operation that needs it; called at most once. */
+  createPlatformService: () => PlatformPaymentService;
+  /** Whether the minor mode is on for the current account now. */
+  isMinorModeBlocked: () => boolean;
+}>;
+
+/**
+ * The one road by which the app pays for anything, for the whole process. `pay` launches a pay
+ * order's payment through the channel of its code; whether it was paid is always read back from
+ * the server's pay order. One payment at a time: a second call while one runs is refused at once,
+ * never queued, and every payment is refused while the minor mode is on.
+ */
+export class PaymentService {
+  readonly channels: readonly PaymentChannel[];
+  readonly platform: PaymentPlatform = 'android';
+  private platformService: PlatformPaymentService | undefined;
+  private busy = false;
+
+  constructor(private readonly options: PaymentServiceOptions) {
+    this.channels = [
+      ...options.channels,
+      new DirectPaymentChannel({
+        alipay: (orderText) => this.legacy().payWithAlipay(orderText),
+        wechat: (order) => this.legacy().payWithWechat(order),
+      }),
+    ];
+  }
+
+  /** Registers the SDKs and attaches the store listener; shared by concurrent callers. */
+  initialize(): Promise<void> {
+    return this.legacy().initialize();
+  }
+
+  supportsChannel(
+    channelCode: string,
+    { productType = 'digital' }: { productType?: PaymentProductType } = {},
+  ): boolean {
+    if (this.platform === 'ios' && productType === 'digital') return false;
+    return this.channels.some((channel) => channel.supports(channelCode, this.platform));
+  }
+
+  /**
+   * Launches the payment of a submitted pay order. Refused with `PaymentFlowException` for a
+   * code this platform cannot pay (checked first, even while another payment runs), in the minor
+   * mode, and while another payment runs.
+   */
+  pay(payload: PaymentPayload): Promise<SdkPaymentResult> {
+    const { channelCode } = payload;
+    if (!this.supportsChannel(channelCode)) return Promise.reject(new PaymentFlowException(UNSUPPORTED_TEXT));
+    return this.exclusive(() => {
+      const channel = this.channels.find((each) => each.supports(channelCode, this.platform));
+      if (!channel) throw new PaymentFlowException(UNSUPPORTED_TEXT);
+      return channel.pay(payload);
+    });
+  }
+
+  // Checked and set before the first await, so of two calls in the same turn the second is refused.
+  private async exclusive<T>(action: () => Promise<T>): Promise<T> {
+    if (this.options.isMinorModeBlocked()) throw new PaymentFlowException(MINOR_MODE_TEXT);
+    if (this.busy) throw new PaymentFlowException(BUSY_TEXT);
+    this.busy = true;
+    try {
+      return await action();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private legacy(): PlatformPaymentService {
+    this.platformService ??= this.options.createPlatformService();
+    return this.platformService;
+  }
+}

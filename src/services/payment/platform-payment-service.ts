@@ -1,0 +1,174 @@
+import { Broadcast, type BroadcastStream } from '@/core/utils/broadcast';
+import { lenientText } from '@/core/utils/lenient-json';
+import type { Timers } from '@/framework/time/timers';
+import type { AlipaySdk } from '@/platform/payment/alipay-sdk';
+import type { StoreBillingClient } from '@/platform/payment/store-billing-client';
+import type { WechatResponse, WechatSdk } from '@/platform/payment/wechat-sdk';
+
+import { paymentResult, type PaymentResult, type PaymentResultStatus } from './payment-result';
+import { waitAtMost } from './time-limit';
+import type { WechatPaymentOrder } from './wechat-order-payload';
+
+const TAG = 'PaymentService';
+const WECHAT_WAIT_MS = 300_000;
+
+/** The SDK settings of the environment file, each trimmed; an empty text means not configured. */
+export type PaymentSdkConfig = Readonly<{
+  wechatAppId: string;
+  wechatUniversalLink: string;
+  alipayAppId: string;
+  alipayUniversalLink: string;
+}>;
+
+export type PlatformPaymentServiceOptions = Readonly<{
+  wechat: WechatSdk;
+  alipay: AlipaySdk;
+  /** The store's billing client, obtained at the first initialisation. */
+  obtainStoreClient: () => StoreBillingClient;
+  /** Read at each use: the environment file is loaded after the service may have been built. */
+  config: () => PaymentSdkConfig;
+  timers: Timers;
+}>;
+
+type Waiter = Readonly<{ promise: Promise<PaymentResult>; complete: (result: PaymentResult) => void }>;
+
+function newWaiter(): Waiter {
+  let complete: (result: PaymentResult) => void = () => {};
+  const promise = new Promise<PaymentResult>((resolve) => {
+    complete = resolve;
+  });
+  return { promise, complete };
+}
+
+function optional(text: string): string | undefined {
+  return text === '' ? undefined : text;
+}
+
+function wechatStatus(code: number | undefined): PaymentResultStatus {
+  if (code === 0) return 'succeeded';
+  if (code === -2) return 'cancelled';
+  return 'failed';
+}
+
+/**
+ * The object behind `PaymentService` that talks to the payment SDKs: their one-time
+ * initialisation and the direct WeChat and Alipay app payments. WeChat answers a payment later,
+ * through its responses; every one of them is also published on `results`.
+ */
+export class PlatformPaymentService {
+  private readonly resultsBroadcast = new Broadcast<PaymentResult>(TAG);
+  private storeClient: StoreBillingClient | undefined;
+  private stopWechatResponses: (() => void) | undefined;
+  private stopStorePurchases: (() => void) | undefined;
+  private wechatWaiter: Waiter | undefined;
+  private initialized = false;
+  private initializing: Promise<void> | undefined;
+
+  constructor(private readonly options: PlatformPaymentServiceOptions) {}
+
+  get results(): BroadcastStream<PaymentResult> {
+    return this.resultsBroadcast;
+  }
+
+  /** Concurrent callers share one run; a failed run is tried again by the next call. */
+  initialize(): Promise<void> {
+    if (this.initialized) return Promise.resolve();
+    if (this.initializing) return this.initializing;
+    const run = this.runInitialize().finally(() => {
+      if (this.initializing === run) this.initializing = undefined;
+    });
+    this.initializing = run;
+    return run;
+  }
+
+  async payWithWechat(order: WechatPaymentOrder): Promise<PaymentResult> {
+    await this.initialize();
+    const config = this.options.config();
+    const failed = (message: string) => paymentResult({ status: 'failed', provider: 'wechat', message });
+    if (config.wechatAppId === '') return failed('未配置 WECHAT_APP_ID');
+    if (!(await this.options.wechat.isInstalled())) return failed('未安装微信');
+    if (this.wechatWaiter) return failed('已有微信支付正在进行');
+    const waiter = newWaiter();
+    this.wechatWaiter = waiter;
+    try {
+      const launched = await this.options.wechat.pay({
+        appId: config.wechatAppId,
+        partnerId: order.partnerId,
+        prepayId: order.prepayId,
+        packageValue: order.packageValue,
+        nonceStr: order.nonceStr,
+        timeStamp: order.timeStamp,
+        sign: order.sign,
+        signType: '',
+        extData: '',
+      });
+      if (!launched) return failed('微信支付未能拉起');
+      const outcome = await waitAtMost(waiter.promise, WECHAT_WAIT_MS, this.options.timers);
+      return outcome.timedOut ? failed('等待微信支付结果超时，请查询订单状态') : outcome.value;
+    } finally {
+      if (this.wechatWaiter === waiter) this.wechatWaiter = undefined;
+    }
+  }
+
+  async payWithAlipay(orderText: string): Promise<PaymentResult> {
+    await this.initialize();
+    if (orderText.trim() === '') {
+      return paymentResult({ status: 'failed', provider: 'alipay', message: '支付宝订单参数为空' });
+    }
+    const answer = await this.options.alipay.pay(
+      orderText,
+      optional(this.options.config().alipayUniversalLink),
+    );
+    const resultStatus = lenientText(answer.resultStatus);
+    let status: PaymentResultStatus = 'failed';
+    if (resultStatus === '9000') status = 'succeeded';
+    if (resultStatus === '6001') status = 'cancelled';
+    return paymentResult({
+      status,
+      provider: 'alipay',
+      verificationData: lenientText(answer.result),
+      message: lenientText(answer.memo),
+    });
+  }
+
+  private async runInitialize(): Promise<void> {
+    const { wechat, alipay } = this.options;
+    this.storeClient ??= this.options.obtainStoreClient();
+    this.stopWechatResponses ??= wechat.subscribeResponses((response) => this.handleWechatResponse(response));
+    // The store's purchases are completed by the store operations, which are not part of this
+    // layer yet: until then the listener only keeps the store's stream attached.
+    this.stopStorePurchases ??= this.storeClient.listenToPurchases(
+      () => {},
+      () => {},
+    );
+    const config = this.options.config();
+    if (config.wechatAppId !== '') {
+      await wechat.register({
+        appId: config.wechatAppId,
+        enabledOnAndroid: true,
+        enabledOnIos: false,
+        universalLink: optional(config.wechatUniversalLink),
+      });
+    }
+    if (config.alipayAppId !== '') {
+      await alipay.register({
+        appId: config.alipayAppId,
+        universalLink: optional(config.alipayUniversalLink),
+      });
+    }
+    this.initialized = true;
+  }
+
+  private handleWechatResponse(response: WechatResponse): void {
+    if (response.kind !== 'payment') return;
+    const result = paymentResult({
+      status: wechatStatus(response.errorCode),
+      provider: 'wechat',
+      transactionId: response.extraData,
+      message: response.errorText,
+    });
+    this.wechatWaiter?.complete(result);
+    // Also a response that comes after the wait gave up, so a caller can still learn of it.
+    this.resultsBroadcast.send(result);
+  }
+}
