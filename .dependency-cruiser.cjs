@@ -56,6 +56,14 @@ module.exports = {
       to: { path: '^src/platform/[^/]+/(memory-|in-memory-)' },
     },
     {
+      name: 'views-take-props',
+      comment:
+        'Views and widgets take props and callbacks: they import no controller and not the locator; the page (one observer per page or tab) turns controller state into props. The one exception is the analyze module, whose widgets still take the page controller, until that controller is split into one per tab.',
+      severity: 'error',
+      from: { path: '^src/modules/.+/(views|widgets)/', pathNot: '^src/modules/analyze/' },
+      to: { path: ['/controllers/', '^src/framework/locator/', '^src/framework/controller/use-controller'] },
+    },
+    {
       name: 'test-support-only-in-tests',
       comment:
         'src/test-support holds helpers for the unit tests; nothing the app bundles imports them (the tests themselves are not crawled).',

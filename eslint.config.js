@@ -41,6 +41,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Features wait and poll through the injected timers of src/framework/time, so that their
+    // tests drive time; the framework's own timers are the one place that calls these globals.
+    files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'].map((name) => ({
+          name,
+          message: 'Use the injected timers of src/framework/time (Timers, useTimers).',
+        })),
+      ],
+    },
+  },
+  {
     // Type-aware rules: every TypeScript file is in tsconfig.json, whose program the project
     // service builds once for the whole run.
     files: ['**/*.ts', '**/*.tsx'],

@@ -32,3 +32,12 @@ const { AppLogger } = require('./src/core/utils/app-logger');
 const { AppLogStore } = require('./src/core/utils/app-log-store');
 const { MemoryLogFileSystem } = require('./src/platform/files/memory-log-file-system');
 AppLogger.replaceFileStore(new AppLogStore(new MemoryLogFileSystem()));
+// FlashList measures its window and items through native layout, which Jest has not: as in the
+// package's own test setup, the window is 400 × 900 and every item 100 high, so a long list
+// renders only the rows near that window, as on a device.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));

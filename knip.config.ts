@@ -11,7 +11,8 @@ import type { KnipConfig } from 'knip';
  * kind in that file, so each one names files whose unused exports are all kept on purpose.
  */
 const config: KnipConfig = {
-  entry: ['scripts/*.{mjs,ts}', 'demo/*.mjs'],
+  // The list benchmark renders React Native components, so Jest runs it (`npm run bench`).
+  entry: ['scripts/*.{mjs,ts}', 'scripts/*.bench.tsx', 'demo/*.mjs'],
   project: ['**/*.{ts,tsx,js,mjs,cjs}'],
   // playwright.config.ts refuses to load without a web build, so Knip reads the browser tests'
   // entries from here instead of from the config file.

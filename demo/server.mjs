@@ -37,7 +37,8 @@
 //   answers: a newer version whose download page is /__demo/download on this server, or the
 //   fixture's "no update" (the default, so a demo start shows no update dialog).
 //   POST /__demo/switch?detailsPage2=fail|once|normal makes every request for a further page of a
-//   list (a query with "cursor", or with an "afterRoomId" other than "0") answer an HTTP 500:
+//   list (a query or a search's JSON body with "cursor", or a query with an "afterRoomId" other
+//   than "0") answer an HTTP 500:
 //   until switched back to "normal" (fail), or only the next such request (once). First pages
 //   answer as ever, so the details page's "重试当前页" can be shown and then succeed.
 //   POST /__demo/switch?matchReplies=fail|normal makes every read of a match's data (a GET below
@@ -310,10 +311,13 @@ function offeredUpdateReply(origin) {
 }
 
 const MEMBERS_ONLY_PATHS = new Set(['/lotdata/v2/sports-match/intelligence']);
-/** POST requests answered per value of one member of their JSON body, as if it were in the query. */
+/**
+ * POST requests answered per value of members of their JSON body, as if they were in the query:
+ * the cursor first, since it names one page of one list whatever the other choices.
+ */
 const BODY_KEYED_PATHS = new Map([
-  ['/discovery/search/category', 'category'],
-  ['/pay/order/submit', 'channelCode'],
+  ['/discovery/search/category', ['cursor', 'category']],
+  ['/pay/order/submit', ['channelCode']],
 ]);
 const DEMO_MEMBER_AUTHORIZATION = 'Bearer demo-access-token';
 
@@ -322,10 +326,13 @@ const DEMO_MEMBER_AUTHORIZATION = 'Bearer demo-access-token';
  * member asks first for the visitor's fixture, ahead of the query's own choices.
  */
 function fixtureQuery(path, requestHeaders, searchParams, body) {
-  const bodyKey = BODY_KEYED_PATHS.get(path);
-  if (bodyKey !== undefined) {
-    const value = bodyMember(body, bodyKey);
-    return value === undefined ? searchParams : new URLSearchParams([[bodyKey, value], ...searchParams]);
+  const bodyKeys = BODY_KEYED_PATHS.get(path);
+  if (bodyKeys !== undefined) {
+    const members = bodyKeys.flatMap((key) => {
+      const value = bodyMember(body, key);
+      return value === undefined ? [] : [[key, value]];
+    });
+    return new URLSearchParams([...members, ...searchParams]);
   }
   if (!MEMBERS_ONLY_PATHS.has(path) || requestHeaders.authorization === DEMO_MEMBER_AUTHORIZATION) {
     return searchParams;
@@ -354,7 +361,7 @@ async function switchedReply(switches, method, path, origin, query) {
   const failedMatch = failedMatchReply(switches, method, path, query);
   if (failedMatch) return failedMatch;
   const failsPage = switches.detailsPage2 === 'fail' || switches.detailsPage2 === 'once';
-  if (method === 'GET' && failsPage && isFurtherPage(query)) {
+  if (failsPage && isFurtherPage(query)) {
     if (switches.detailsPage2 === 'once') switches.detailsPage2 = 'normal';
     return { status: 500, body: JSON.stringify({ code: 500, msg: '服务器繁忙', data: null }) };
   }
@@ -444,12 +451,13 @@ export function startDemoServer(options) {
           send(res, 200, agreement, { 'Content-Type': 'text/html; charset=utf-8' });
           return;
         }
+        const query = fixtureQuery(path, req.headers, url.searchParams, body);
         const switched = await switchedReply(
           switches,
           method,
           path,
           `http://127.0.0.1:${server.address().port}`,
-          url.searchParams,
+          query,
         );
         if (switched) {
           send(res, switched.status, switched.body, { 'Content-Type': 'application/json; charset=utf-8' });
@@ -464,7 +472,6 @@ export function startDemoServer(options) {
           });
           return;
         }
-        const query = fixtureQuery(path, req.headers, url.searchParams, body);
         const reply =
           (await searchReply(method, path, url.searchParams, body, req.headers, query)) ??
           (await findFixture(method, path, req.headers, query));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+import { DEMO_USER_ID, seedProfile } from './support/profile';
 
 async function openChat(page: Page): Promise<void> {
   await page.goto('/');
@@ -23,6 +23,9 @@ test.describe('the match chat', () => {
     await input.fill('阿森纳加油');
     await input.press('Enter');
     await expect(list.getByText('阿森纳加油')).toBeVisible();
+    // The own line is named by the profile's nickname, never by the bare user id.
+    await expect(list).toContainText('演示用户: 阿森纳加油');
+    await expect(list).not.toContainText(`${DEMO_USER_ID}: `);
     await expect(input).toHaveValue('');
     // The chat's page still fills the screen after the field took the focus.
     const shown = page.getByTestId('sports-tab-page-chat');

@@ -96,6 +96,38 @@ test.describe('the odds tab', () => {
     await checkpoint('analyze-odds-football-after-reload');
   });
 
+  test('keeps the board and its view switch through 凯利 and back to 让球, and shows the rows of 总进球', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    await openOdds(page, 'sportsMatchId=3958201&liveType=1');
+    const tab = page.getByTestId('football-odds-tab');
+    await expect.poll(() => companyNames(page)).toEqual(['皇冠', '立博', '威廉希尔']);
+
+    await tab.getByRole('button', { name: '凯利', exact: true }).click();
+    await expect
+      .poll(() => oddsQueries(demo))
+      .toContainEqual(
+        expect.objectContaining({ sportsMatchId: '3958201', market: 'HANDICAP', view: 'KELLY' }),
+      );
+    await expect(tab.getByRole('button', { name: '指数', exact: true })).toBeVisible();
+    await expect.poll(() => companyNames(page)).toEqual(['皇冠', '立博', '威廉希尔']);
+    await checkpoint('analyze-odds-football-kelly');
+
+    await tab.getByRole('button', { name: '让球', exact: true }).click();
+    await expect(tab.getByRole('button', { name: '凯利', exact: true })).toBeVisible();
+    await expect.poll(() => companyNames(page)).toEqual(['皇冠', '立博', '威廉希尔']);
+
+    await tab.getByRole('button', { name: '总进球', exact: true }).click();
+    await expect
+      .poll(() => oddsQueries(demo))
+      .toContainEqual(expect.objectContaining({ sportsMatchId: '3958201', market: 'TOTAL' }));
+    await expect(tab.getByText('暂无数据')).toHaveCount(0);
+    await expect.poll(async () => (await companyNames(page)).length).toBeGreaterThan(0);
+    await checkpoint('analyze-odds-football-total');
+  });
+
   test('shows the official SP of a basketball match’s three pools on its bonus sub-tab', async ({
     page,
     demo,

@@ -86,4 +86,38 @@ test.describe('global search', () => {
     await expect(page.getByTestId('football-live-momentum')).toBeVisible();
     await checkpoint('global-search-arsenal-match');
   });
+
+  test('a category page that fails shows "重试" in the list footer, and the retry loads it', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click();
+    const field = page.getByLabel('搜索关键词');
+    await field.fill('飞鹰');
+    await field.press('Enter');
+    await expect(page.getByText('相关方案', { exact: true })).toBeVisible();
+
+    await demo.turnOn({ detailsPage2: 'once' });
+    await page.getByRole('tab', { name: '方案' }).click();
+    await expect(page.getByText('第二波推荐：飞鹰让一球')).toBeVisible();
+    const footer = page.getByTestId('app-list-footer');
+    await expect(footer.getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(page.getByText('第三波推荐：铁骑客场不败')).not.toBeAttached();
+    await checkpoint('global-search-page-failed');
+
+    await footer.getByRole('button', { name: '重试' }).click();
+    await expect(page.getByText('第三波推荐：铁骑客场不败')).toBeVisible();
+    await expect(footer.getByText('没有更多了')).toBeVisible();
+    const pages = (await demo.requestsTo('/discovery/search/category')).map((request) =>
+      JSON.parse(request.body),
+    );
+    expect(pages).toEqual([
+      { searchId: 'demo-search-0001', category: 'knowledge', size: 20 },
+      { searchId: 'demo-search-0001', category: 'knowledge', size: 20, cursor: 'knowledge-p2' },
+      { searchId: 'demo-search-0001', category: 'knowledge', size: 20, cursor: 'knowledge-p2' },
+    ]);
+  });
 });

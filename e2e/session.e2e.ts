@@ -1,5 +1,5 @@
 import { expect, pathOf, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+import { DEMO_USER_ID, seedProfile } from './support/profile';
 
 test.describe('the session against the demo back end', () => {
   test('a restored session loads the user with the token, the channel and the device headers', async ({
@@ -42,6 +42,25 @@ test.describe('the session against the demo back end', () => {
     await checkpoint('session-expired');
     await expect(page.getByText('未登录')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('vantorelle.secure.token'))).toBeNull();
+  });
+
+  test('a slow profile reply never shows the bare user id on the home screen', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await demo.turnOn({ userGet: 'slow' });
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+
+    // The reply comes after 5 s; the id must not stand in for the name meanwhile.
+    for (let second = 0; second < 3; second += 1) {
+      await expect(page.getByText(DEMO_USER_ID)).toHaveCount(0);
+      await page.waitForTimeout(1000);
+    }
+    await expect(page.getByText('演示用户')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(DEMO_USER_ID)).toHaveCount(0);
   });
 
   test('a visitor who opens a page that needs a login lands on the login page', async ({ page, context }) => {

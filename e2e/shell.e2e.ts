@@ -27,6 +27,21 @@ test.describe('the main screen, login and drawer', () => {
     await checkpoint('main-tab-bar');
   });
 
+  test('the publish button opens the sheet of publish types, each card named by its texts', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await page.getByRole('button', { name: '发布' }).click();
+
+    await expect(page.getByText('选择发布类型')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^发布短视频/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^开始直播/ })).toBeInViewport({ ratio: 1 });
+    await checkpoint('publish-type-sheet');
+  });
+
   test('“立即更新” opens the download page of the demo back end', async ({ page, context, demo }) => {
     await demo.turnOn({ clientVersion: 'update' });
     await seedProfile(context, { signedIn: false });

@@ -18,6 +18,24 @@ test.describe('start-up and the consent gate', () => {
     await checkpoint('privacy-consent');
   });
 
+  test('“不同意” in the browser says the tab is closed by the user and keeps “同意” at hand', async ({
+    page,
+    checkpoint,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: '不同意' }).click();
+
+    await expect(
+      page.getByText('网页无法自行关闭，请直接关闭浏览器标签页；点击“同意”可继续使用'),
+    ).toBeVisible();
+    await expect(page.getByText('退出失败，请重试')).toHaveCount(0);
+    await checkpoint('privacy-consent-declined');
+
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await page.waitForURL('/');
+    await expect(page.getByText('温馨提示')).toHaveCount(0);
+  });
+
   test('an agreement link opens the agreement page, and back returns to the gate', async ({
     page,
     checkpoint,

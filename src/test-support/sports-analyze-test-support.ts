@@ -276,6 +276,7 @@ export async function setUpAnalyzeController({
     ownChat ??
     recording<SportsMatchChat>(log, 'chat', {
       status: 'idle',
+      ownSender: undefined,
       groupId: '',
       errorMessage: undefined,
       isReady: false,

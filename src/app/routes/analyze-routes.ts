@@ -2,7 +2,7 @@ import { FootballCompetitionArgs } from '@/modules/analyze/models/football-compe
 import { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
 import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
 
-import type { AppRoute } from '@/framework/navigation/route-types';
+import type { AddressQuery, AppRoute } from '@/framework/navigation/route-types';
 
 import type { AppRouteParams } from './app-route-params';
 import { AppRoutes } from './app-routes';
@@ -17,7 +17,8 @@ type AnalyzeRouteName =
 /**
  * An analysis page, loaded with the match area's code; every opening registers its own objects
  * through its scope, so the route itself has no binding. An address or a push payload may carry
- * the arguments' fields in any shape, hence the lenient reader.
+ * the arguments' fields in any shape, hence the lenient reader; the arguments write back the
+ * fields it reads, for the page's address.
  */
 function scopedRoute<TName extends AnalyzeRouteName>(
   name: TName,
@@ -32,6 +33,7 @@ function scopedRoute<TName extends AnalyzeRouteName>(
     middlewares: [],
     transition: 'rightToLeft',
     readOutsideArguments,
+    writeOutsideArguments: (args: { toAddressQuery(): AddressQuery }) => args.toAddressQuery(),
   } as AppRoute;
 }
 

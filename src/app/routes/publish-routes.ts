@@ -18,8 +18,10 @@ export const PublishRoutes = routeList(() => [
   featureRoute(AppRoutes.publishLiveMatches, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.publishShortVideoEdit, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.publishShortVideoDrafts, { requiresLogin: true, transition: 'rightToLeft' }),
-  featureRouteWithArguments(AppRoutes.publishLiveRoom, (raw) => LiveRoomArgs.parse(raw), {
-    requiresLogin: false,
-    transition: 'rightToLeft',
-  }),
+  featureRouteWithArguments(
+    AppRoutes.publishLiveRoom,
+    (raw) => LiveRoomArgs.parse(raw),
+    { requiresLogin: false, transition: 'rightToLeft' },
+    (args) => args.toAddressQuery(),
+  ),
 ]);

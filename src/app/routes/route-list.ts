@@ -1,6 +1,7 @@
 import { AuthMiddleware } from '@/services/session/auth-middleware';
 import { MinorModeMiddleware } from '@/services/minor_mode/minor-mode-middleware';
 import type {
+  AddressQuery,
   AppRoute,
   RegisteredRouteParams,
   RouteName,
@@ -62,11 +63,15 @@ export function featureRoute(name: RouteWithoutArguments, options: FeatureRouteO
   } as AppRoute;
 }
 
-/** `featureRoute` for a page that takes arguments, read leniently when the page is opened from outside. */
+/**
+ * `featureRoute` for a page that takes arguments, read leniently when the page is opened from
+ * outside, and written back as its address by `writeOutsideArguments` where it has one.
+ */
 export function featureRouteWithArguments<TName extends RouteName>(
   name: TName,
   readOutsideArguments: (raw: unknown) => RegisteredRouteParams[TName],
   options: FeatureRouteOptions,
+  writeOutsideArguments?: (args: RegisteredRouteParams[TName]) => AddressQuery,
 ): AppRoute {
   const { requiresLogin, ...presentation } = options;
   // As in `featureRoute`: TypeScript does not match one name against the union of entries.
@@ -75,6 +80,7 @@ export function featureRouteWithArguments<TName extends RouteName>(
     page: featurePlaceholderPage(),
     middlewares: requiresLogin ? [new AuthMiddleware({ name: AppRoutes.login })] : [],
     readOutsideArguments,
+    writeOutsideArguments,
     ...presentation,
   } as AppRoute;
 }

@@ -37,7 +37,9 @@ export const UserRoutes = routeList(() => [
   featureRoute(AppRoutes.userMyReservation, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.userTaskHall, { requiresLogin: true }),
   featureRoute(AppRoutes.userWatchHistory, { requiresLogin: true }),
-  featureRouteWithArguments(AppRoutes.userHome, UserHomeArgs.from, { requiresLogin: true }),
+  featureRouteWithArguments(AppRoutes.userHome, UserHomeArgs.from, { requiresLogin: true }, (args) =>
+    args.toAddressQuery(),
+  ),
   featureRoute(AppRoutes.userProfileRoleEdit, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.userProfileEdit, { requiresLogin: true }),
   featureRouteWithArguments(AppRoutes.userProfileVideoPlaylist, ProfileVideoPlaylistArgs.from, {

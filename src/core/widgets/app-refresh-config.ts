@@ -58,7 +58,7 @@ const APP_REFRESH_FOOTER: RefreshFooterConfig = {
   autoLoadDistance: 70,
 };
 
-/** The default header and footer of every pull-to-refresh list (`AppRefreshList`, `AppRefreshScrollView`). */
+/** The default header and footer of every pull-to-refresh list (`AppList`, `AppRefreshScrollView`). */
 export class AppRefreshConfig {
   static header: RefreshHeaderConfig = APP_REFRESH_HEADER;
   static footer: RefreshFooterConfig = APP_REFRESH_FOOTER;

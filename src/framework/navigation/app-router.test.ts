@@ -184,4 +184,49 @@ describe('AppRouter', () => {
 
     expect(seen).toEqual(['/>/login', '/login>/']);
   });
+
+  describe('the arguments of an open page', () => {
+    function withAddress(write: (args: DetailArgs) => Readonly<Record<string, string>>) {
+      router.setRoutes(
+        routes().map((route) =>
+          route.name === '/detail' ? { ...route, writeOutsideArguments: write } : route,
+        ),
+      );
+    }
+
+    it('are written as its address query, and none for a route that writes none', () => {
+      withAddress((args) => ({ id: args.id }));
+      void router.to('/detail', new DetailArgs('7'));
+      void router.to('/login');
+
+      expect(router.openEntries.map((entry) => router.addressQueryOf(entry))).toEqual([
+        undefined,
+        { id: '7' },
+        undefined,
+      ]);
+    });
+
+    it('give no address query when the route cannot write them, and the page stays open', () => {
+      withAddress(() => {
+        throw new Error('no id');
+      });
+      void router.to('/detail', new DetailArgs('7'));
+
+      expect(router.current === undefined ? 'none' : router.addressQueryOf(router.current)).toBeUndefined();
+      expect(names()).toEqual(['/', '/detail']);
+    });
+
+    it('follow the page’s new arguments without running its binding again, and only for its own route', () => {
+      void router.to('/detail', new DetailArgs('7'));
+      const key = router.current?.key ?? '';
+      const heard: unknown[] = [];
+      router.onStackChange((stack) => heard.push(stack[stack.length - 1]?.arguments));
+
+      router.updateArguments(key, '/login', undefined);
+      router.updateArguments(key, '/detail', new DetailArgs('8'));
+
+      expect(heard).toEqual([new DetailArgs('8')]);
+      expect(locator.find(PageState).args).toEqual(new DetailArgs('7'));
+    });
+  });
 });

@@ -2,6 +2,7 @@ import { platformLog } from '@/platform/log/platform-log';
 
 import { Locator, type ServiceLocator } from '../locator/service-locator';
 import type {
+  AddressQuery,
   AppRoute,
   RegisteredRouteParams,
   RouteArguments,
@@ -29,7 +30,8 @@ export type RouteStackListener<TParams extends RouteParamMap = RegisteredRoutePa
   stack: readonly RouteEntry<TParams>[],
 ) => void;
 
-type OpenEntry<TParams extends RouteParamMap> = RouteEntry<TParams> & {
+type OpenEntry<TParams extends RouteParamMap> = Omit<RouteEntry<TParams>, 'arguments'> & {
+  arguments: unknown;
   result: unknown;
   resolve: (result: unknown) => void;
   shown: boolean;
@@ -151,6 +153,34 @@ export class AppRouter<TParams extends RouteParamMap = RegisteredRouteParams> {
     return this.navigate(route.name, args, (driver, entry) => driver.push(entry));
   }
 
+  /**
+   * The address query of an open page, from its route's `writeOutsideArguments`; none for a
+   * route that writes none.
+   */
+  addressQueryOf(entry: RouteEntry<TParams>): AddressQuery | undefined {
+    const route = this.routes.get(entry.name);
+    // The entry holds the arguments of its own route's type: the router opened it with them.
+    const write = route?.writeOutsideArguments as ((args: unknown) => AddressQuery) | undefined;
+    if (!write) return undefined;
+    try {
+      return write(entry.arguments);
+    } catch (error) {
+      platformLog('e', 'Router', `路由参数无法写入地址：${entry.name}`, error);
+      return undefined;
+    }
+  }
+
+  /**
+   * Gives the open page `key` of route `name` the arguments it now stands for (the tab it shows),
+   * so its address follows; the page's binding does not run again. Stack listeners hear of it.
+   */
+  updateArguments<TName extends RouteName<TParams>>(key: string, name: TName, args: TParams[TName]): void {
+    const entry = this.entries.get(key);
+    if (!entry || entry.name !== name || entry.arguments === args) return;
+    entry.arguments = args;
+    if (this.stack.includes(key)) this.notifyStack();
+  }
+
   /** Closes the page on top with `result`. The last page is never closed. */
   back(result?: unknown): void {
     const top = this.current;
@@ -185,14 +215,7 @@ export class AppRouter<TParams extends RouteParamMap = RegisteredRouteParams> {
     for (const entry of [...this.entries.values()]) {
       if (entry.shown && !present.has(entry.key)) this.finish(entry);
     }
-    const stack = this.openEntries;
-    for (const listener of [...this.stackListeners]) {
-      try {
-        listener(stack);
-      } catch (error) {
-        platformLog('e', 'Router', '路由栈监听出错', error);
-      }
-    }
+    this.notifyStack();
     const current = this.current;
     if (current?.key !== previous?.key) {
       for (const observer of this.observers) {
@@ -201,6 +224,17 @@ export class AppRouter<TParams extends RouteParamMap = RegisteredRouteParams> {
         } catch (error) {
           platformLog('e', 'Router', '路由观察者出错', error);
         }
+      }
+    }
+  }
+
+  private notifyStack(): void {
+    const stack = this.openEntries;
+    for (const listener of [...this.stackListeners]) {
+      try {
+        listener(stack);
+      } catch (error) {
+        platformLog('e', 'Router', '路由栈监听出错', error);
       }
     }
   }

@@ -29,10 +29,7 @@ class FakeBrowserHistory implements BrowserHistory {
   openedPath: string | undefined;
   private readonly listeners = new Set<(state: unknown) => void>();
 
-  constructor(
-    openedPath = '/',
-    readonly search = '',
-  ) {
+  constructor(openedPath = '/', search = '') {
     this.openedPath = openedPath;
     this.entries = [
       { state: null, url: 'https://other.test/', ofApp: false },
@@ -42,6 +39,20 @@ class FakeBrowserHistory implements BrowserHistory {
 
   get url(): string {
     return this.entries[this.index].url;
+  }
+
+  get search(): string {
+    const at = this.url.indexOf('?');
+    return at < 0 ? '' : this.url.slice(at);
+  }
+
+  get state(): unknown {
+    return this.entries[this.index].state;
+  }
+
+  /** A reload: the tab keeps its history and shows the same entry, and the bundle reads its path again. */
+  reload(): void {
+    this.openedPath = this.url.split('?')[0];
   }
 
   get urls(): string[] {
@@ -115,6 +126,7 @@ const ROUTES = (locator: ServiceLocator): AppRoute<TestParams>[] => [
     name: '/match',
     page: Page,
     readOutsideArguments: (raw) => ({ id: String((raw as { id?: unknown } | undefined)?.id ?? '') }),
+    writeOutsideArguments: (args) => ({ id: args.id }),
   },
 ];
 
@@ -131,12 +143,60 @@ function startApp(history: FakeBrowserHistory, canOpenAddressedRoute?: (name: st
 }
 
 describe('BrowserHistorySync', () => {
-  it('writes the first page over the entry the tab was opened on, keeping the query', () => {
-    const history = new FakeBrowserHistory('/user/unknown', '?demo_fault=S04');
+  it('writes the first page over the entry the tab was opened on, keeping the query of its own address', () => {
+    const history = new FakeBrowserHistory('/', '?demo_fault=S04');
 
     startApp(history);
 
     expect(history.urls).toEqual(['/?demo_fault=S04']);
+  });
+
+  it('gives no page the query of an address that named another route', () => {
+    const history = new FakeBrowserHistory('/user/unknown', '?demo_fault=S04');
+    const { router } = startApp(history);
+
+    void router.to('/settings');
+
+    expect(history.urls).toEqual(['/', '/settings']);
+  });
+
+  describe('the address of a page', () => {
+    it('holds the query its route writes, and each entry keeps its own', async () => {
+      const history = new FakeBrowserHistory();
+      const { router } = startApp(history);
+
+      void router.to('/match', { id: '3958201' });
+      void router.to('/settings');
+      void router.to('/match', { id: '比 1&2' });
+      expect(history.urls).toEqual(['/', '/match?id=3958201', '/settings', '/match?id=%E6%AF%94+1%262']);
+
+      await history.pressBack();
+      await history.pressBack();
+      expect(history.url).toBe('/match?id=3958201');
+    });
+
+    it('follows new arguments of the page on top', () => {
+      const history = new FakeBrowserHistory();
+      const { router } = startApp(history);
+      void router.to('/match', { id: '1' });
+      const top = router.current?.key ?? '';
+
+      router.updateArguments(top, '/match', { id: '2' });
+
+      expect(history.urls).toEqual(['/', '/match?id=2']);
+      expect(router.current?.arguments).toEqual({ id: '2' });
+    });
+
+    it('leaves no query on the first page when the page the address named closes', async () => {
+      const history = new FakeBrowserHistory('/match', '?id=3958201');
+      const { names } = startApp(history, () => true);
+      expect(history.urls).toEqual(['/', '/match?id=3958201']);
+
+      await history.pressBack();
+
+      expect(names()).toEqual(['/']);
+      expect(history.url).toBe('/');
+    });
   });
 
   it('adds an entry for each page opened and moves back when the app closes one', async () => {
@@ -282,15 +342,59 @@ describe('BrowserHistorySync', () => {
       expect(history.urls).toEqual(['/']);
     });
 
-    it('keeps the open page over a reload, and treats the entries from before it as the app’s bottom', async () => {
+    it('reopens the pages of the entry shown after a reload, each with its own arguments, and goes back through them', async () => {
+      const history = new FakeBrowserHistory();
+      const first = startApp(history, () => true);
+      void first.router.to('/match', { id: '7' });
+      void first.router.to('/settings');
+      void first.router.to('/match', { id: '3958201' });
+      first.sync.stop();
+
+      history.reload();
+      const reloaded = startApp(history, () => true);
+
+      expect(reloaded.names()).toEqual(['/', '/match', '/settings', '/match']);
+      expect(reloaded.router.current?.arguments).toEqual({ id: '3958201' });
+      expect(history.urls).toEqual(['/', '/match?id=7', '/settings', '/match?id=3958201']);
+
+      await history.pressBack();
+      expect(reloaded.names()).toEqual(['/', '/match', '/settings']);
+      expect(history.url).toBe('/settings');
+
+      await history.pressBack();
+      expect(reloaded.router.current?.arguments).toEqual({ id: '7' });
+      await history.pressBack();
+      expect(reloaded.names()).toEqual(['/']);
+
+      await history.pressBack();
+      expect(history.hasLeftApp).toBe(true);
+    });
+
+    it('reopens after a reload only as far as the pages may be opened from the address', async () => {
+      const history = new FakeBrowserHistory();
+      const first = startApp(history, () => true);
+      void first.router.to('/about');
+      void first.router.to('/settings');
+      first.sync.stop();
+
+      history.reload();
+      const reloaded = startApp(history, (name) => name !== '/settings');
+      await settle();
+
+      expect(reloaded.names()).toEqual(['/', '/about']);
+      expect([history.index, history.url]).toEqual([2, '/about']);
+    });
+
+    it('treats the entries of another start below the app’s own as the app’s bottom', async () => {
       const history = new FakeBrowserHistory();
       const first = startApp(history, () => true);
       void first.router.to('/settings');
       void first.router.to('/about');
       first.sync.stop();
 
-      // The reload: the same tab history, a new start on the address shown.
-      history.openedPath = '/about';
+      // An address typed over the entry shown: a new start without the entry's state.
+      history.entries[history.index] = { state: null, url: '/about', ofApp: true };
+      history.reload();
       const reloaded = startApp(history, () => true);
 
       expect(reloaded.names()).toEqual(['/', '/about']);

@@ -2,8 +2,10 @@
 export type BrowserHistory = {
   /** The path the browser opened the app with, read once when the bundle loaded. */
   readonly openedPath: string | undefined;
-  /** The query of the address shown now; every entry the app writes keeps it. */
+  /** The query of the address shown now. */
   readonly search: string;
+  /** The state of the entry shown now; it outlives a reload of the tab. */
+  readonly state: unknown;
   pushState(state: unknown, url: string): void;
   replaceState(state: unknown, url: string): void;
   /** Moves `delta` entries through the history; the browser reports the move later, by a pop-state. */

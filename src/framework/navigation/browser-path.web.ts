@@ -10,6 +10,9 @@ export const openBrowserHistory: OpenBrowserHistory = () => {
     get search() {
       return window.location.search;
     },
+    get state() {
+      return window.history.state as unknown;
+    },
     pushState: (state, url) => window.history.pushState(state, '', url),
     replaceState: (state, url) => window.history.replaceState(state, '', url),
     go: (delta) => window.history.go(delta),

@@ -85,16 +85,26 @@ type RoutePresentation<TParams extends RouteParamMap> = {
   readonly canPop?: boolean;
 };
 
+/** The fields of a page's address query, as texts by name. */
+export type AddressQuery = Readonly<Record<string, string>>;
+
 /**
  * Reads the arguments of a page opened from outside the app (the browser's address, a push
  * payload, a web-view link), which may be missing or of any shape. A route whose page needs
  * arguments must have one; a route without one opens with none.
+ *
+ * `writeOutsideArguments` gives the plain fields of the arguments that the reader reads back
+ * (ids, a tab name), which the browser build writes as the page's address query, so a reload or
+ * a shared address opens the same page. Fields that are no plain values (callbacks, lists of
+ * results) stay out; the page opened by address then says what it cannot show.
  */
-type OutsideArguments<TParams extends RouteParamMap, TName extends RouteName<TParams>> = [TName] extends [
+type OutsideArguments<TParams extends RouteParamMap, TName extends RouteName<TParams>> = ([TName] extends [
   RouteWithoutArguments<TParams>,
 ]
   ? { readonly readOutsideArguments?: (raw: unknown) => TParams[TName] }
-  : { readonly readOutsideArguments: (raw: unknown) => TParams[TName] };
+  : { readonly readOutsideArguments: (raw: unknown) => TParams[TName] }) & {
+  readonly writeOutsideArguments?: (args: TParams[TName]) => AddressQuery;
+};
 
 /** The route table's entry of `TName`. */
 type AppRouteOf<

@@ -1,5 +1,10 @@
-/** A browser tab can only close itself when a script opened it; otherwise the refusal is reported. */
+import { AppExitUnsupportedError } from './app-exit-types';
+
+/**
+ * A browser tab can only close itself when a script opened it; where it stays open, the call
+ * fails with `AppExitUnsupportedError`.
+ */
 export function exitApp(): Promise<void> {
   window.close();
-  return Promise.reject(new Error('浏览器不允许关闭此页面'));
+  return Promise.reject(new AppExitUnsupportedError());
 }

@@ -2,27 +2,22 @@ import { createDeviceSportsAnalyzeSeams } from '@/modules/analyze/bindings/devic
 import { FootballCompetitionBinding } from '@/modules/analyze/bindings/football-competition-binding';
 import { MatchAnalyzeBinding } from '@/modules/analyze/bindings/match-analyze-binding';
 import { SportsDetailsBinding } from '@/modules/analyze/bindings/sports-details-binding';
-import {
-  SportsRouteScope,
-  type SportsRouteScopeOptions,
-} from '@/modules/analyze/bindings/sports-route-scope';
 import { FootballCompetitionPage } from '@/modules/analyze/pages/football-competition-page';
 import { SportsDetailsPage } from '@/modules/analyze/pages/sports-details-page';
 import { SportsMatchAnalyzePage } from '@/modules/analyze/pages/sports-match-analyze-page';
 import { UiKitBinding } from '@/modules/dev/bindings/ui-kit-binding';
 import { UiKitPage } from '@/modules/dev/pages/ui-kit-page';
 
+import { perOpeningPage, type RouteScopeOptions } from '@/framework/navigation/route-scope';
+
 import type { LoadedRoutePage } from '../lazy-route-page';
 
 /**
- * An analysis page whose every opening registers its own objects through its scope, so the page
- * itself has no binding.
+ * An analysis page whose every opening has its own scope, so the same match can stand twice in
+ * the stack and the page itself has no binding.
  */
-function scopedPage(
-  page: SportsRouteScopeOptions['page'],
-  binding: SportsRouteScopeOptions['binding'],
-): LoadedRoutePage {
-  return { page: new SportsRouteScope({ page, binding }).page };
+function scopedPage(page: RouteScopeOptions['page'], binding: RouteScopeOptions['binding']): LoadedRoutePage {
+  return { page: perOpeningPage({ page, binding, tagPrefix: 'sports-route' }) };
 }
 
 const seams = createDeviceSportsAnalyzeSeams();

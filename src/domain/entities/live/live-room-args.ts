@@ -28,4 +28,9 @@ export class LiveRoomArgs {
     const role = typeof value.role === 'string' ? value.role.trim().toLowerCase() : '';
     return new LiveRoomArgs(roomIdText(value.roomId), VIEWER_ROLES.has(role) ? 'audience' : 'host');
   }
+
+  /** The fields `parse` reads back, for the page's address. */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    return { roomId: this.roomId, role: this.role };
+  }
 }

@@ -20,7 +20,8 @@ import {
 } from '@/platform/im/im-client-types';
 
 import type { MatchChatStatus } from '../models/match-chat-status';
-import type { SportsMatchChat } from '../services/sports-analyze-collaborators';
+import type { MatchChatOwnSender, SportsMatchChat } from '../services/sports-analyze-collaborators';
+import { signedInUserName } from '@/modules/common/user_name/signed-in-user-name';
 
 const TAG = 'MatchChatController';
 const LOGIN_FAILED_TEXT = '聊天服务登录失败，请稍后重试';
@@ -34,7 +35,10 @@ function groupConversationId(groupId: string): string {
 
 export type MatchChatDependencies = Readonly<{
   /** Observed: its `currentUser` and `sessionVersion` change at every sign-in, sign-out and account switch. */
-  users: Pick<UserService, 'currentUser' | 'isLoggedIn' | 'sessionVersion' | 'isSessionStable'>;
+  users: Pick<
+    UserService,
+    'currentUser' | 'isLoggedIn' | 'sessionVersion' | 'isSessionStable' | 'userInfo' | 'savedLoginAccounts'
+  >;
   im: Pick<IMService, 'init' | 'ensureLoggedIn'>;
   client: Pick<ImClient, 'joinGroup' | 'createMessageListStore' | 'createMessageInputStore'>;
   /** Observed: the chat is dropped when it comes on. */
@@ -83,6 +87,7 @@ export class MatchChatController extends BaseController implements SportsMatchCh
       errorMessage: observable,
       giftAnimation: observableRef,
       isReady: computed,
+      ownSender: computed,
       connect: action,
       suspend: action,
       userChanged: action,
@@ -96,6 +101,12 @@ export class MatchChatController extends BaseController implements SportsMatchCh
 
   get isReady(): boolean {
     return !this.restricted && this.status === 'ready';
+  }
+
+  get ownSender(): MatchChatOwnSender | undefined {
+    const { users } = this.deps;
+    const userId = users.currentUser?.userId;
+    return userId === undefined ? undefined : { userId, name: signedInUserName(users) };
   }
 
   connect(groupId: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { action, makeObservable } from 'mobx';
 
 import { AppRoutes } from '@/app/routes/app-routes';
+import { runUserAction } from '@/core/actions/user-action';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
@@ -19,7 +20,8 @@ import { SportsAnalyzeOptions } from './sports-analyze-options';
 /**
  * The user actions of the analysis controller: a tab's pull-to-refresh, the pages opened from
  * the sections, and the chat and experts actions, which go to their coordinators. The minor mode
- * refuses chat, rooms and experts. No action fails: a failure is logged and changes nothing.
+ * refuses chat, rooms and experts. No action rejects: a tap that fails shows why (a page that
+ * does not open, a room that cannot be switched to), a load's failure shows in its section.
  */
 export abstract class SportsAnalyzeActions extends SportsAnalyzeOptions {
   constructor(parts: SportsAnalyzeParts) {
@@ -124,7 +126,7 @@ export abstract class SportsAnalyzeActions extends SportsAnalyzeOptions {
 
   async selectRoomChat(room: LivingLiveRoom): Promise<void> {
     if (this.restricted) return;
-    await this.settle('切换房间失败', () => this.rooms.selectRoom(room), undefined);
+    await runUserAction('切换房间', () => this.rooms.selectRoom(room));
   }
 
   selectMainChat(): void {

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { runUserAction } from '@/core/actions/user-action';
 import { AppLogger } from '@/core/utils/app-logger';
 import { BaseController } from '@/framework/controller/base-controller';
 import { runAfterNextFrame } from '@/framework/time/frame';
@@ -241,16 +242,12 @@ export abstract class SportsAnalyzeControllerBase extends BaseController {
     this.retiredTabs.clear();
   }
 
-  /** Opens a page without waiting for it to close; a failure to open is logged, never thrown. */
+  /** Opens a page without waiting for it to close; a failure to open shows and is logged, never thrown. */
   protected openRoute(name: string, open: () => Promise<unknown>): void {
-    try {
-      void open().catch((error: unknown) => this.logFailure(`打开页面失败：${name}`, error));
-    } catch (error) {
-      this.logFailure(`打开页面失败：${name}`, error);
-    }
+    void runUserAction(`打开页面：${name}`, open);
   }
 
-  /** Runs a tap's work so that its failure is logged and never reaches the caller. */
+  /** Runs background work (a load, a poll) so that its failure is logged and never reaches the caller. */
   protected async settle<T>(what: string, work: () => Promise<T>, fallback: T): Promise<T> {
     try {
       return await work();

@@ -49,6 +49,13 @@ export class FootballCompetitionArgs {
     this.initialTab = fields.initialTab;
   }
 
+  /** The fields `from` reads back, for the page's address. */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    const query: Record<string, string> = { competitionId: this.competitionId, initialTab: this.initialTab };
+    if (this.seasonId !== undefined) query.seasonId = this.seasonId;
+    return query;
+  }
+
   /**
    * Reads arguments from outside the app: these arguments as they are, or a map of the text
    * fields "competitionId", "seasonId" and "initialTab" (a tab name, else the standings).

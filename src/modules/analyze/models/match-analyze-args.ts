@@ -31,6 +31,11 @@ export class MatchAnalyzeArgs {
     this.initialTab = initialTab;
   }
 
+  /** The fields `from` reads back, for the page's address. */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    return { sportsMatchId: this.sportsMatchId, liveType: String(this.sport), initialTab: this.initialTab };
+  }
+
   get hasPlatformId(): boolean {
     return isSportsPlatformId(this.sportsMatchId);
   }

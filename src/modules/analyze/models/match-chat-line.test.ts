@@ -25,6 +25,28 @@ describe('matchChatLine', () => {
     });
   });
 
+  it.each([
+    {
+      case: 'the user’s own line by the name the app knows',
+      own: { userId: '20000000001', name: '看台老王' },
+      shown: '看台老王',
+    },
+    {
+      case: 'the user’s own line by its id while no name is known',
+      own: { userId: '20000000001', name: '' },
+      shown: '20000000001',
+    },
+    {
+      case: 'another user’s line by its id',
+      own: { userId: '10000000001', name: '看台老王' },
+      shown: '20000000001',
+    },
+  ])('names $case', ({ own, shown }) => {
+    const message = imTextMessage({ id: 'm-1', groupId: 'g', senderId: '20000000001', text: '主队加油！' });
+
+    expect(matchChatLine(message, own)?.displayName).toBe(shown);
+  });
+
   it('names a sender without any name or id "观众"', () => {
     const message = imTextMessage({ id: 'm-1', groupId: 'g', senderId: ' ', text: '好球' });
 

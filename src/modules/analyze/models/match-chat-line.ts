@@ -1,5 +1,7 @@
 import type { ImMessage } from '@/platform/im/im-client-types';
 
+import type { MatchChatOwnSender } from '../services/sports-analyze-collaborators';
+
 /** The name shown for a sender without any name or id. */
 const ANONYMOUS_NAME = '观众';
 
@@ -17,14 +19,16 @@ export type MatchChatLine = Readonly<{
  * The line a message shows, or none: only text messages with something besides blanks are
  * listed (pictures, files and custom messages such as live-room events are not). The sender is
  * named by the group name card, the friend remark, the nickname or the user id, the first of
- * them that is not blank, else "观众".
+ * them that is not blank, else "观众". The user's own lines use the name the app knows for the
+ * user before the id, since the messages the device sent carry no nickname.
  */
-export function matchChatLine(message: ImMessage): MatchChatLine | undefined {
+export function matchChatLine(message: ImMessage, own?: MatchChatOwnSender): MatchChatLine | undefined {
   if (message.content.kind !== 'text') return undefined;
   const text = message.content.text.trim();
   if (text === '') return undefined;
   const { sender } = message;
-  const names = [sender.nameCard, sender.friendRemark, sender.nickname, sender.userId];
+  const ownName = own !== undefined && own.userId === sender.userId ? own.name : '';
+  const names = [sender.nameCard, sender.friendRemark, sender.nickname, ownName, sender.userId];
   const displayName = names.map((name) => name.trim()).find((name) => name !== '') ?? ANONYMOUS_NAME;
   return { id: message.id, userId: sender.userId, displayName, text };
 }

@@ -1,15 +1,8 @@
-import { action, makeObservable, observableRef } from 'mobx';
-
-import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { userErrorMessage } from '@/core/network/map-http-exception';
+import { CursorPager } from '@/core/loading/cursor-pager';
 import type { SportsRead } from '@/domain/entities/sports/sports-read';
 
-import { emptySportsCursorValue, type SportsCursorValue } from './sports-cursor-value';
-
-const LOAD_FAILED_TEXT = '加载失败，请重试';
-const LIST_CHANGED_TEXT = '资料发生变化，请重新刷新';
 /** The business codes of a cursor the back end no longer accepts (expired, or of an older list). */
-const DEFAULT_INVALID_CURSOR_CODES: readonly number[] = [1012030022, 1012030043];
+const SPORTS_INVALID_CURSOR_CODES: readonly number[] = [1012030022, 1012030043];
 
 export type SportsCursorPagerOptions<T> = {
   /** Reads the page of `cursor`; the first page when it is undefined. */
@@ -21,120 +14,14 @@ export type SportsCursorPagerOptions<T> = {
   invalidState?: (page: T) => boolean;
 };
 
-export type SportsCursorLoadOptions = {
-  /** Start again from the first page; otherwise read the page after the last one. */
-  reset?: boolean;
-  /** With `reset`: the pages shown stay while the first page loads and come back when it fails. */
-  preserveOnFailure?: boolean;
-  /** An expired cursor or a changed list may restart the list once from its first page. */
-  canRecover?: boolean;
-};
-
-/**
- * A list read page by page with the server's opaque cursor. Only the load started last may
- * publish: every load and `dispose` raise the generation, and a reply of an older one is dropped.
- * A "more" while any load runs is dropped; a reset never is. Loads never fail: a failure shows in
- * the value only.
- */
-export class SportsCursorPager<T> {
-  value: SportsCursorValue<T> = emptySportsCursorValue();
-  private readonly fetch: SportsCursorPagerOptions<T>['fetch'];
-  private readonly nextCursor: SportsCursorPagerOptions<T>['nextCursor'];
-  private readonly invalidCursorCodes: readonly number[];
-  private readonly invalidState: ((page: T) => boolean) | undefined;
-  /** The cursor of the next page; undefined before the first page and after the last. */
-  private cursor: string | undefined;
-  private generation = 0;
-  private disposed = false;
-
+/** A list of match data read page by page: the core pager with the sports cursor refusals. */
+export class SportsCursorPager<T> extends CursorPager<T> {
   constructor({
     fetch,
     nextCursor,
-    invalidCursorCodes = DEFAULT_INVALID_CURSOR_CODES,
+    invalidCursorCodes = SPORTS_INVALID_CURSOR_CODES,
     invalidState,
   }: SportsCursorPagerOptions<T>) {
-    this.fetch = fetch;
-    this.nextCursor = nextCursor;
-    this.invalidCursorCodes = invalidCursorCodes;
-    this.invalidState = invalidState;
-    makeObservable<SportsCursorPager<T>, 'publish'>(this, { value: observableRef, publish: action });
-  }
-
-  /**
-   * Loads the next page, or with `reset` the first one. A "more" on a complete list does nothing,
-   * unless the list's last load failed: then the whole list is read again, keeping what is shown.
-   */
-  async load({
-    reset = false,
-    preserveOnFailure = false,
-    canRecover = true,
-  }: SportsCursorLoadOptions = {}): Promise<void> {
-    if (this.disposed) return;
-    const previous = this.value;
-    if (!reset && previous.loading) return;
-    if (!reset && previous.pages.length > 0 && !previous.hasMore) {
-      if (previous.error !== '') await this.load({ reset: true, preserveOnFailure: true });
-      return;
-    }
-    const generation = ++this.generation;
-    const savedCursor = this.cursor;
-    const base = reset ? [] : previous.pages;
-    const requestCursor = reset ? undefined : this.cursor;
-    if (reset) this.cursor = undefined;
-    const keepsShown = reset && preserveOnFailure;
-    this.publish({ pages: keepsShown ? previous.pages : base, loading: true, error: '', hasMore: false });
-
-    let page: T;
-    try {
-      page = (await this.fetch(requestCursor)).data;
-    } catch (error) {
-      if (this.isStale(generation)) return;
-      if (canRecover && requestCursor !== undefined && this.refusesCursor(error)) {
-        await this.load({ reset: true, canRecover: false });
-        return;
-      }
-      if (keepsShown) this.cursor = savedCursor;
-      this.publish({
-        pages: keepsShown ? previous.pages : base,
-        loading: false,
-        error: userErrorMessage(error, { fallback: LOAD_FAILED_TEXT }),
-        hasMore: keepsShown ? previous.hasMore : requestCursor !== undefined,
-      });
-      return;
-    }
-    if (this.isStale(generation)) return;
-    if (this.invalidState?.(page) === true) {
-      if (canRecover) {
-        await this.load({ reset: true, canRecover: false });
-        return;
-      }
-      this.publish({ pages: [], loading: false, error: LIST_CHANGED_TEXT, hasMore: false });
-      return;
-    }
-    this.cursor = this.nextCursor(page);
-    this.publish({
-      pages: [...base, page],
-      loading: false,
-      error: '',
-      hasMore: this.cursor !== undefined && this.cursor !== '',
-    });
-  }
-
-  /** Ends the pager: a running load publishes nothing, later loads do nothing. */
-  dispose(): void {
-    this.disposed = true;
-    this.generation += 1;
-  }
-
-  private isStale(generation: number): boolean {
-    return this.disposed || generation !== this.generation;
-  }
-
-  private refusesCursor(error: unknown): boolean {
-    return error instanceof ApiBusinessException && this.invalidCursorCodes.includes(error.code);
-  }
-
-  private publish(value: SportsCursorValue<T>): void {
-    this.value = value;
+    super({ fetch, nextCursor: (page) => nextCursor(page), invalidCursorCodes, invalidState });
   }
 }

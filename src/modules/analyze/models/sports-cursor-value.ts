@@ -1,15 +1,4 @@
-/** What a list read page by page shows; a new value replaces the old one whole. */
-export type SportsCursorValue<T> = {
-  /** The pages loaded so far, in load order; views flatten them. */
-  readonly pages: readonly T[];
-  readonly loading: boolean;
-  /** The user's message of the last failure; "" when there is none. */
-  readonly error: string;
-  /** A further page can be requested. */
-  readonly hasMore: boolean;
-};
+import type { CursorPageValue } from '@/core/loading/cursor-page-value';
 
-/** No page, no read, no failure. */
-export function emptySportsCursorValue<T>(): SportsCursorValue<T> {
-  return { pages: [], loading: false, error: '', hasMore: false };
-}
+/** What a list of match data read page by page shows; a new value replaces the old one whole. */
+export type SportsCursorValue<T> = CursorPageValue<T>;

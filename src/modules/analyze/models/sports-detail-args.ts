@@ -93,6 +93,31 @@ export class SportsDetailArgs {
   }
 
   /**
+   * The fields `from` reads back, for the page's address; the bookmakers of the company column
+   * are a list of results and stay out, so the page opened by address lists none.
+   */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    const optional = {
+      companyId: this.companyId,
+      competitionId: this.competitionId,
+      seasonId: this.seasonId,
+    };
+    return {
+      sportsMatchId: this.sportsMatchId,
+      sport: String(this.sport),
+      kind: this.kind,
+      ...Object.fromEntries(
+        Object.entries(optional).filter((entry): entry is [string, string] => entry[1] !== undefined),
+      ),
+      side: this.side,
+      direction: this.direction,
+      family: this.family,
+      market: this.market,
+      period: this.period,
+    };
+  }
+
+  /**
    * Reads arguments from outside the app: these arguments as they are, or a map of the text
    * fields "sportsMatchId", "sport" (2 basketball, else football), "kind" and the optional ones.
    * A map without a known kind, and anything else, gives a page for no match.

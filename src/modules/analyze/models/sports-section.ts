@@ -1,23 +1,10 @@
-import { action, makeObservable, observableRef } from 'mobx';
-
-import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { userErrorMessage } from '@/core/network/map-http-exception';
+import { LoadableSection } from '@/core/loading/loadable-section';
 import type { SportsRead } from '@/domain/entities/sports/sports-read';
-import { type Clock, SystemClock } from '@/framework/time/clock';
+import type { Clock } from '@/framework/time/clock';
 
 import { SportsRetryPolicy } from '../services/sports-retry-policy';
-import { emptySportsSectionValue, type SportsSectionValue } from './sports-section-value';
 
 const LOAD_FAILED_TEXT = '数据加载失败，请重试';
-
-export type SportsSectionReader<T> = () => Promise<SportsRead<T>>;
-
-export type SportsSectionLoadOptions<T> = {
-  /** A polling read: it respects the retry schedule of a failed key. */
-  automatic?: boolean;
-  /** Called with the whole reply before its data is published. */
-  onRead?: (read: SportsRead<T>) => void;
-};
 
 export type SportsSectionOptions = {
   /** Keep each key's last data and show it while the key reloads and after it fails (default true). */
@@ -28,148 +15,17 @@ export type SportsSectionOptions = {
 };
 
 /**
- * One loadable block of match data, read one key at a time. Only the read started last may
- * publish: every new read, `clear` and `dispose` raise the generation, and a reply of an older
- * one is dropped, success or failure. Loads never fail; a failure shows in the value only.
+ * One loadable block of match data: the core section read with the match data's replies, whose
+ * polling retries a transient failure on the sports retry schedule.
  */
-export class SportsSection<T> {
-  value: SportsSectionValue<T> = emptySportsSectionValue();
-  private readonly retainData: boolean;
-  private readonly clock: Clock;
-  private readonly policy: SportsRetryPolicy;
-  private readonly cache = new Map<string, T>();
-  private generation = 0;
-  private inFlight: Promise<void> | undefined;
-  private retry: (() => Promise<void>) | undefined;
-  private disposed = false;
-
-  constructor({
-    retainData = true,
-    clock = new SystemClock(),
-    random = Math.random,
-  }: SportsSectionOptions = {}) {
-    this.retainData = retainData;
-    this.clock = clock;
-    this.policy = new SportsRetryPolicy(random);
-    makeObservable<SportsSection<T>, 'publish'>(this, { value: observableRef, publish: action });
-  }
-
-  /** A read was started since the section was made or last cleared: its value has a key. */
-  get hasKey(): boolean {
-    return this.value.key !== '';
-  }
-
-  /**
-   * Reads `key` through `reader`. A second load of the key that is loading joins the running
-   * read. An automatic load of a key whose last read failed waits for its `retryAt`; without one
-   * it starts nothing. The result completes when the read it started or joined is over.
-   */
-  load(
-    key: string,
-    reader: SportsSectionReader<T>,
-    options: SportsSectionLoadOptions<T> = {},
-  ): Promise<void> {
-    const { automatic = false, onRead } = options;
-    const current = this.value;
-    if (this.disposed) return Promise.resolve();
-    if (current.key === key && current.loading) return this.inFlight ?? Promise.resolve();
-    if (automatic && current.key === key && current.error !== '' && !this.isRetryDue(current)) {
-      return Promise.resolve();
-    }
-    const baseAttempt = automatic && current.key === key ? current.attempt : 0;
-    const generation = ++this.generation;
-    const placeholder = this.placeholderFor(key, current);
-    this.publish({ ...emptySportsSectionValue(), data: placeholder, loading: true, key });
-    this.retry = () => this.load(key, reader, { automatic: true, onRead });
-    const read = this.read(key, generation, placeholder, reader, onRead, baseAttempt);
-    this.inFlight = read;
-    return read;
-  }
-
-  /** Runs the stored retry when the current value is a failure whose `retryAt` has come. */
-  retryIfDue(): Promise<void> {
-    const current = this.value;
-    if (this.disposed || current.loading || current.error === '' || !this.isRetryDue(current)) {
-      return Promise.resolve();
-    }
-    return this.retry?.() ?? Promise.resolve();
-  }
-
-  /** Completes when the read running now, if any, has ended; a later read is not waited for. */
-  settled(): Promise<void> {
-    return this.inFlight ?? Promise.resolve();
-  }
-
-  /** Forgets every key and running read and shows nothing. */
-  clear(): void {
-    this.invalidate();
-    this.publish(emptySportsSectionValue());
-  }
-
-  /** Ends the section: later loads and replies change nothing. */
-  dispose(): void {
-    this.disposed = true;
-    this.invalidate();
-    if (!this.retainData) this.publish(emptySportsSectionValue());
-  }
-
-  private isRetryDue(value: SportsSectionValue<T>): boolean {
-    return value.retryAt !== undefined && this.clock.now() >= value.retryAt;
-  }
-
-  private placeholderFor(key: string, current: SportsSectionValue<T>): T | undefined {
-    if (!this.retainData) return undefined;
-    return current.key === key ? current.data : this.cache.get(key);
-  }
-
-  private isCurrent(generation: number): boolean {
-    return !this.disposed && this.generation === generation;
-  }
-
-  private async read(
-    key: string,
-    generation: number,
-    placeholder: T | undefined,
-    reader: SportsSectionReader<T>,
-    onRead: ((read: SportsRead<T>) => void) | undefined,
-    baseAttempt: number,
-  ): Promise<void> {
-    try {
-      const reply = await reader();
-      if (!this.isCurrent(generation)) return;
-      onRead?.(reply);
-      // The callback may itself have started another read of this section.
-      if (!this.isCurrent(generation)) return;
-      if (this.retainData) this.cache.set(key, reply.data);
-      this.retry = undefined;
-      this.publish({ ...emptySportsSectionValue(), data: reply.data, key });
-    } catch (error) {
-      if (!this.isCurrent(generation)) return;
-      const attempt = baseAttempt + 1;
-      const delay = this.policy.delay(error, attempt);
-      if (delay === undefined) this.retry = undefined;
-      this.publish({
-        data: placeholder,
-        loading: false,
-        error: userErrorMessage(error, { fallback: LOAD_FAILED_TEXT }),
-        key,
-        code: error instanceof ApiBusinessException ? error.code : undefined,
-        attempt,
-        retryAt: delay === undefined ? undefined : this.clock.now() + delay,
-      });
-    } finally {
-      if (this.generation === generation) this.inFlight = undefined;
-    }
-  }
-
-  private invalidate(): void {
-    this.generation += 1;
-    this.retry = undefined;
-    this.inFlight = undefined;
-    this.cache.clear();
-  }
-
-  private publish(value: SportsSectionValue<T>): void {
-    this.value = value;
+export class SportsSection<T> extends LoadableSection<T, SportsRead<T>> {
+  constructor({ retainData, clock, random }: SportsSectionOptions = {}) {
+    const policy = new SportsRetryPolicy(random);
+    super({
+      retainData,
+      clock,
+      retrySchedule: (error, attempt) => policy.delay(error, attempt),
+      failureText: LOAD_FAILED_TEXT,
+    });
   }
 }

@@ -3,14 +3,29 @@ import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppSystemUi } from '@/core/widgets/app-system-ui';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { AppRoutes } from '@/app/routes/app-routes';
+import { useCallback } from 'react';
 
 import type { SportsRoutePageProps } from '../bindings/sports-route-scope';
 import { FootballCompetitionController } from '../controllers/football-competition-controller';
+import { FootballCompetitionArgs, type FootballCompetitionTab } from '../models/football-competition-args';
 import { FootballCompetitionScreen } from '../widgets/competition/football-competition-screen';
+import { useTabInAddress } from './use-tab-in-address';
 
 /** The page of "/analyze/football/competition", for the controller registered under the opening's tag. */
 export function FootballCompetitionPage({ tag }: SportsRoutePageProps) {
   const controller = useController(FootballCompetitionController, tag);
+  const readTab = useCallback(() => controller.tab, [controller]);
+  const withTab = useCallback(
+    (tab: FootballCompetitionTab) =>
+      new FootballCompetitionArgs({
+        competitionId: controller.args.competitionId,
+        seasonId: controller.seasonId,
+        initialTab: tab,
+      }),
+    [controller],
+  );
+  useTabInAddress(AppRoutes.analyzeFootballCompetition, readTab, withTab);
   return (
     <AppSystemUi style={AppSystemUiStyles.dark} backgroundColor={AppColors.white}>
       <FootballCompetitionScreen controller={controller} onBack={() => AppNavigator.back()} />

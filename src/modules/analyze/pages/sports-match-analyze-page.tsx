@@ -1,15 +1,31 @@
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppSystemUi } from '@/core/widgets/app-system-ui';
 import { useController } from '@/framework/controller/use-controller';
+import { AppRoutes } from '@/app/routes/app-routes';
+import { useCallback } from 'react';
 
 import type { SportsRoutePageProps } from '../bindings/sports-route-scope';
 import { SportsAnalyzeController } from '../controllers/sports-analyze-controller';
+import { MatchAnalyzeArgs } from '../models/match-analyze-args';
+import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
 import { SportsAnalyzeScreen } from '../screens/sports-analyze-screen';
 import { SportsColors } from '../widgets/common/sports-colors';
+import { useTabInAddress } from './use-tab-in-address';
 
 /** The page of "/analyze/match": the analysis screen of the controller registered under the opening's tag. */
 export function SportsMatchAnalyzePage({ tag }: SportsRoutePageProps) {
   const controller = useController(SportsAnalyzeController, tag);
+  const readTab = useCallback(() => controller.state.tab, [controller]);
+  const withTab = useCallback(
+    (tab: SportsAnalyzeTab) =>
+      new MatchAnalyzeArgs({
+        sportsMatchId: controller.args.sportsMatchId,
+        sport: controller.args.sport,
+        initialTab: tab,
+      }),
+    [controller],
+  );
+  useTabInAddress(AppRoutes.analyzeMatch, readTab, withTab);
   return (
     <AppSystemUi style={AppSystemUiStyles.dark} backgroundColor={SportsColors.page}>
       <SportsAnalyzeScreen controller={controller} />

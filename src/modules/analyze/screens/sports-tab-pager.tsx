@@ -10,6 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useTimers } from '@/framework/time/timers-context';
+
 import type { SportsTabController } from '../controllers/sports-tab-controller';
 import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
 import { SportsKeepAlive } from './sports-keep-alive';
@@ -38,7 +40,8 @@ export const SportsTabPager = observer(function SportsTabPager({
   const scroll = useRef<ScrollView>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width, height } = size;
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timers = useTimers();
+  const settle = useRef<(() => void) | undefined>(undefined);
   const current = tabValues[tabs.index];
 
   useEffect(
@@ -59,7 +62,7 @@ export const SportsTabPager = observer(function SportsTabPager({
     if (width > 0) scroll.current?.scrollTo({ x: tabs.index * width, animated: false });
   }, [tabs, width]);
 
-  useEffect(() => () => clearTimeout(settle.current), []);
+  useEffect(() => () => settle.current?.(), []);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout;
@@ -70,15 +73,15 @@ export const SportsTabPager = observer(function SportsTabPager({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
+    settle.current?.();
+    settle.current = timers.once(SETTLE_MS, () => {
       if (width <= 0 || tabs.indexIsChanging) return;
       const index = Math.round(offset / width);
       if (Math.abs(offset - index * width) < 1) tabs.moveTo(index);
       // Left between two pages (a focused field scrolled into view, a wheel spilling over from a
       // list): back onto the nearest one.
       else scroll.current?.scrollTo({ x: index * width, animated: true });
-    }, SETTLE_MS);
+    });
   };
 
   return (

@@ -122,8 +122,13 @@ export type SportsExpertCoordination = {
 };
 
 /** The connection to the current chat group, and what the chat panel does through it. */
+/** Who the user's own chat lines are from: the user id and its name ("" while none is known). */
+export type MatchChatOwnSender = Readonly<{ userId: string; name: string }>;
+
 export type SportsMatchChat = {
   readonly status: MatchChatStatus;
+  /** The signed-in user's id and the name the app knows for it, for the user's own lines. */
+  readonly ownSender: MatchChatOwnSender | undefined;
   /** The group connected or connecting to, trimmed. */
   readonly groupId: string;
   /** The user text of the last failure. */

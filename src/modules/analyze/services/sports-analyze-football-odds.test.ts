@@ -162,6 +162,21 @@ describe('SportsAnalyzeFootballOdds', () => {
       expect(host.reloads).toBe(0);
     });
 
+    it('brings back the quotations of the current tab from another view, and reloads once', async () => {
+      const { host, odds } = await setUp({
+        odds: { market: 'HANDICAP', view: 'KELLY', selectedLine: '0.5' },
+        footballOdds: { tab: 'HANDICAP', metric: 'KELLY', sort: 'HOME_KELLY' },
+      });
+
+      odds.selectFootballOddsTab('HANDICAP');
+
+      expect(host.options).toEqual({
+        odds: { market: 'HANDICAP', view: 'ODDS', selectedLine: '0.5' },
+        footballOdds: { tab: 'HANDICAP', metric: 'INDEX' },
+      });
+      expect(host.reloads).toBe(1);
+    });
+
     it('opens the quotations of the new market without lines and sort, and reloads once', async () => {
       const { host, odds } = await setUp({
         odds: { market: 'HANDICAP', view: 'KELLY', openingLine: '0.5', selectedLine: '0.25', period: 'HALF' },

@@ -113,11 +113,20 @@ export class SportsAnalyzeFootballOdds {
 
   /**
    * Switches to another offered market tab with its quotations, no line filter and no sort, in the
-   * standard odds family, and reloads the board.
+   * standard odds family, and reloads the board. The current tab again brings back its quotations
+   * from another view, so a view the board could not show is never a dead end.
    */
   selectFootballOddsTab(tab: string): void {
-    if (!footballOddsTabVisible(tab) || tab === this.footballOddsTab) return;
+    if (!footballOddsTabVisible(tab)) return;
     const { host } = this;
+    if (tab === this.footballOddsTab) {
+      if (this.text(ODDS, 'view', ODDS_VIEW) === ODDS_VIEW) return;
+      host.removeOptions(FOOTBALL_ODDS, ['sort']);
+      host.setOption(FOOTBALL_ODDS, 'metric', INDEX_METRIC);
+      host.setOption(ODDS, 'view', ODDS_VIEW);
+      host.reloadOdds();
+      return;
+    }
     const previousFamily = this.family;
     host.setOption(FOOTBALL_ODDS, 'tab', tab);
     host.setOption(FOOTBALL_ODDS, 'metric', INDEX_METRIC);
@@ -140,7 +149,7 @@ export class SportsAnalyzeFootballOdds {
     const availableViews = this.host.oddsBoard()?.availableViews;
     if (availableViews !== undefined && !availableViews.includes(view)) return;
     this.host.removeOptions(FOOTBALL_ODDS, ['sort']);
-    this.host.setOption(FOOTBALL_ODDS, 'metric', view === ODDS_VIEW ? INDEX_METRIC : view);
+    this.host.setOption(FOOTBALL_ODDS, 'metric', footballOddsMetricOf(view));
     this.host.select(ODDS, 'view', view);
   }
 
@@ -231,6 +240,11 @@ export class SportsAnalyzeFootballOdds {
     const value = this.host.option(module, key);
     return isTextList(value) ? value : [];
   }
+}
+
+/** The metric of the company table that shows `view`: the quotations' "INDEX" for every view without one. */
+export function footballOddsMetricOf(view: string): string {
+  return view === 'KELLY' || view === 'PROBABILITY' ? view : INDEX_METRIC;
 }
 
 function isLineKey(key: string): key is (typeof LINE_KEYS)[number] {

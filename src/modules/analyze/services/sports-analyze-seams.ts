@@ -1,24 +1,13 @@
 import type { AppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
 import type { Connectivity } from '@/platform/connectivity/connectivity-types';
 import type { Clock } from '@/framework/time/clock';
-import { scheduleLongWait } from '@/framework/time/long-wait';
+import { systemTimers, type Timers } from '@/framework/time/timers';
 
-/** Timers of the analysis pages; both results cancel what they started. */
-export type SportsTimers = {
-  /** Calls `callback` every `periodMs` until cancelled. */
-  repeat(periodMs: number, callback: () => void): () => void;
-  /** Calls `callback` once after `delayMs`; a wait longer than a timer can hold is made in steps. */
-  once(delayMs: number, callback: () => void): () => void;
-};
+/** Timers of the analysis pages: the framework's timers. */
+export type SportsTimers = Timers;
 
 /** The JavaScript timers, with long one-shot waits made in steps. */
-export const systemSportsTimers: SportsTimers = {
-  repeat: (periodMs, callback) => {
-    const handle = setInterval(callback, periodMs);
-    return () => clearInterval(handle);
-  },
-  once: scheduleLongWait,
-};
+export const systemSportsTimers: SportsTimers = systemTimers;
 
 /**
  * What the analysis pages read of the device, in one set handed to every object that needs a

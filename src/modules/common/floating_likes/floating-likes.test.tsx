@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { TimersContext } from '@/framework/time/timers-context';
+import { ScriptedTimers } from '@/test-support/scripted-timers';
+
 import { FloatingLikes } from './floating-likes';
 import { FloatingLikesController } from './floating-likes-controller';
 
@@ -55,5 +58,31 @@ describe('FloatingLikes', () => {
 
     view.unmount();
     expect(() => controller.showLike()).not.toThrow();
+  });
+
+  it('cancels the removal of the hearts still shown when it goes away', () => {
+    const timers = new ScriptedTimers();
+    const controller = new FloatingLikesController();
+    const view = render(
+      <TimersContext.Provider value={timers}>
+        <FloatingLikes
+          controller={controller}
+          icon={<Text>♥</Text>}
+          itemWidth={30}
+          itemHeight={30}
+          insets={INSETS}
+          random={half}
+        />
+      </TimersContext.Provider>,
+    );
+    act(() => {
+      controller.showLike();
+      controller.showLike();
+    });
+    expect(timers.pendingCount).toBe(2);
+
+    view.unmount();
+
+    expect(timers.pendingCount).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useDesignScale } from '@/framework/screen/design-frame';
+import { useTimers } from '@/framework/time/timers-context';
 
 import type { FloatingLikesController } from './floating-likes-controller';
 
@@ -96,12 +97,13 @@ export function FloatingLikes({
   const [hearts, setHearts] = useState<readonly Heart[]>([]);
   const nextId = useRef(0);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const timers = useTimers();
+  const pendingRemovals = useRef(new Set<() => void>());
 
   useEffect(() => {
-    const pending = timers.current;
+    const pending = pendingRemovals.current;
     return () => {
-      for (const timer of pending) clearTimeout(timer);
+      for (const cancel of pending) cancel();
       pending.clear();
     };
   }, []);
@@ -112,13 +114,13 @@ export function FloatingLikes({
         const heart = newHeart(nextId.current, random);
         nextId.current += 1;
         setHearts((shown) => [...shown, heart]);
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
+        const cancel = timers.once(HEART_LIFETIME_MS, () => {
+          pendingRemovals.current.delete(cancel);
           setHearts((shown) => shown.filter((entry) => entry.id !== heart.id));
-        }, HEART_LIFETIME_MS);
-        timers.current.add(timer);
+        });
+        pendingRemovals.current.add(cancel);
       }),
-    [controller, random],
+    [controller, random, timers],
   );
 
   const place: ViewStyle = {

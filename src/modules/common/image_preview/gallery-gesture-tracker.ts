@@ -1,3 +1,5 @@
+import { systemTimers, type Timers } from '@/framework/time/timers';
+
 /** A touch point on the screen, in logical pixels. */
 export type TouchPoint = { readonly x: number; readonly y: number };
 
@@ -51,12 +53,15 @@ export class GalleryGestureTracker {
   private start: TouchPoint = { x: 0, y: 0 };
   private last: TouchPoint = { x: 0, y: 0 };
   private pinchBase: { distance: number; focal: TouchPoint } | undefined;
-  private longPressTimer: ReturnType<typeof setTimeout> | undefined;
-  private tapTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelLongPress: (() => void) | undefined;
+  private cancelTap: (() => void) | undefined;
   private pendingTapAt: TouchPoint | undefined;
   private isSecondTap = false;
 
-  constructor(private readonly handlers: GalleryGestureHandlers) {}
+  constructor(
+    private readonly handlers: GalleryGestureHandlers,
+    private readonly timers: Timers = systemTimers,
+  ) {}
 
   /** A finger went down; `touches` are all fingers on the screen. */
   begin(touches: readonly TouchPoint[]): void {
@@ -71,19 +76,19 @@ export class GalleryGestureTracker {
     }
     this.mode = 'pressing';
     this.isSecondTap = false;
-    if (this.tapTimer !== undefined && this.pendingTapAt) {
+    if (this.cancelTap !== undefined && this.pendingTapAt) {
       const isNear = distance(first, this.pendingTapAt) <= DOUBLE_TAP_DISTANCE;
       this.clearPendingTap();
       if (isNear) this.isSecondTap = true;
       else this.handlers.tap();
     }
-    this.longPressTimer = setTimeout(() => {
-      this.longPressTimer = undefined;
+    this.cancelLongPress = this.timers.once(LONG_PRESS_MS, () => {
+      this.cancelLongPress = undefined;
       if (this.mode !== 'pressing') return;
       this.mode = 'spent';
       this.isSecondTap = false;
       this.handlers.longPress();
-    }, LONG_PRESS_MS);
+    });
   }
 
   move(touches: readonly TouchPoint[]): void {
@@ -154,10 +159,10 @@ export class GalleryGestureTracker {
       return;
     }
     this.pendingTapAt = this.start;
-    this.tapTimer = setTimeout(() => {
+    this.cancelTap = this.timers.once(DOUBLE_TAP_MS, () => {
       this.clearPendingTap();
       this.handlers.tap();
-    }, DOUBLE_TAP_MS);
+    });
   }
 
   private startPinch(first: TouchPoint, second: TouchPoint): void {
@@ -189,13 +194,13 @@ export class GalleryGestureTracker {
   }
 
   private clearLongPress(): void {
-    if (this.longPressTimer !== undefined) clearTimeout(this.longPressTimer);
-    this.longPressTimer = undefined;
+    this.cancelLongPress?.();
+    this.cancelLongPress = undefined;
   }
 
   private clearPendingTap(): void {
-    if (this.tapTimer !== undefined) clearTimeout(this.tapTimer);
-    this.tapTimer = undefined;
+    this.cancelTap?.();
+    this.cancelTap = undefined;
     this.pendingTapAt = undefined;
   }
 }

@@ -20,6 +20,7 @@ import { useModalClose } from '@/core/widgets/modal-close-context';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { useTimers } from '@/framework/time/timers-context';
 
 import { UiKitRequestController } from '../controllers/ui-kit-request-controller';
 import { UiKitBasketballSection } from '../views/ui-kit-basketball-section';
@@ -58,6 +59,7 @@ function SampleSheet() {
 /** Every shared screen element on one page, for development and the browser test's screenshot. */
 export function UiKitPage() {
   const styles = useStyles();
+  const timers = useTimers();
   const requests = useController(UiKitRequestController);
   const [segment, setSegment] = useState('live');
   const [enabled, setEnabled] = useState(true);
@@ -77,7 +79,7 @@ export function UiKitPage() {
   };
   const showBlocking = () => {
     void AppLoading.showBlocking({ status: '处理中...' });
-    setTimeout(() => void AppLoading.dismiss(), BLOCKING_DEMO_MS);
+    timers.once(BLOCKING_DEMO_MS, () => void AppLoading.dismiss());
   };
 
   return (

@@ -20,7 +20,12 @@ export const HomePage = observer(function HomePage() {
   const styles = useStyles();
   return (
     <View style={styles.page}>
-      <NavMenuBar home={home} color={AppColors.white} />
+      <NavMenuBar
+        tabs={home.tabs}
+        currentIndex={home.currentIndex}
+        onSelectTab={(index) => home.selectTab(index)}
+        color={AppColors.white}
+      />
       <View style={styles.content}>
         <Text style={styles.appName}>澜图看台</Text>
         <Text style={styles.user}>{main.isLoggedIn ? main.displayName : '未登录'}</Text>

@@ -9,10 +9,13 @@ import { useDrawerControls } from '@/modules/shell/drawer/drawer-context';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import type { HomeController } from '../controllers/home-controller';
+import type { HomeTabConfig } from '../models/home-tab-config';
 
 export type NavMenuBarProps = {
-  home: HomeController;
+  tabs: readonly HomeTabConfig[];
+  /** The index of the sub-tab shown. */
+  currentIndex: number;
+  onSelectTab: (index: number) => void;
   /** The text colour of the visible sub-tab. */
   color: string;
 };
@@ -21,11 +24,15 @@ export type NavMenuBarProps = {
  * The bar over the home feeds: the side drawer's button, the sub-tab titles and the search
  * button, which opens the global search.
  */
-export const NavMenuBar = observer(function NavMenuBar({ home, color }: NavMenuBarProps) {
+export const NavMenuBar = observer(function NavMenuBar({
+  tabs,
+  currentIndex,
+  onSelectTab,
+  color,
+}: NavMenuBarProps) {
   const drawer = useDrawerControls();
   const insets = useSafeAreaInsets();
   const styles = useStyles();
-  const { tabs, currentIndex } = home;
   const visible = Math.min(Math.max(currentIndex, 0), tabs.length - 1);
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="home-nav-menu-bar">
@@ -56,7 +63,7 @@ export const NavMenuBar = observer(function NavMenuBar({ home, color }: NavMenuB
                   accessibilityState={{ selected }}
                   aria-selected={selected}
                   style={styles.tab}
-                  onPress={() => home.selectTab(index)}
+                  onPress={() => onSelectTab(index)}
                 >
                   <Text
                     style={[

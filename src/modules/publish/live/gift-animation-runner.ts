@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { AppLogger } from '@/core/utils/app-logger';
+import { systemTimers, type Timers } from '@/framework/time/timers';
 import type {
   GiftAnimationPlayback,
   GiftAnimationPlayers,
@@ -21,13 +22,14 @@ export class GiftAnimationRunner {
   private readonly queue = new GiftAnimationQueue();
   private generation = 0;
   private playback: GiftAnimationPlayback | undefined;
-  private guard: ReturnType<typeof setTimeout> | undefined;
+  private cancelGuard: (() => void) | undefined;
   private isShown = false;
 
   constructor(
     private readonly players: GiftAnimationPlayers,
     /** Shows the picture of the animation playing, or nothing. */
     private readonly show: (view: ReactNode | undefined) => void,
+    private readonly timers: Timers = systemTimers,
   ) {}
 
   /** While started, requests are played; `dispose` ends that and may be followed by another start. */
@@ -61,7 +63,7 @@ export class GiftAnimationRunner {
       }
       this.playback = playback;
       this.show(playback.view);
-      this.guard = setTimeout(() => this.finish(generation), GUARD_MS);
+      this.cancelGuard = this.timers.once(GUARD_MS, () => this.finish(generation));
     } catch (error) {
       AppLogger.e('Gift animation playback failed', { tag: TAG, error });
       this.finish(generation);
@@ -79,8 +81,8 @@ export class GiftAnimationRunner {
   }
 
   private stopPlayback(): void {
-    if (this.guard !== undefined) clearTimeout(this.guard);
-    this.guard = undefined;
+    this.cancelGuard?.();
+    this.cancelGuard = undefined;
     this.playback?.stop();
     this.playback = undefined;
   }

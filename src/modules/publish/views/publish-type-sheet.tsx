@@ -22,7 +22,7 @@ type PublishTypeCardProps = {
 function PublishTypeCard({ title, subtitle, accent, onPress }: PublishTypeCardProps) {
   const styles = useStyles();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} style={styles.card} onPress={onPress}>
+    <Pressable accessibilityRole="button" style={styles.card} onPress={onPress}>
       <Text style={styles.cardTitle}>{title}</Text>
       <Text style={[styles.cardSubtitle, { color: accent }]}>{subtitle}</Text>
     </Pressable>

@@ -5,6 +5,7 @@ import {
   testUserInfo,
 } from '@/test-support/user-service-test-support';
 import { AppLogger } from '@/core/utils/app-logger';
+import type { UserInfo } from '@/domain/entities/user/user-info';
 
 import { MainController } from './main-controller';
 import type { ShellChromeController } from './shell-chrome-controller';
@@ -70,5 +71,54 @@ describe('MainController.screenDidMount', () => {
     await jest.advanceTimersByTimeAsync(50);
 
     expect(logError).toHaveBeenCalledWith('启动更新检查失败', { tag: 'MainScreen', error: failure });
+  });
+});
+
+describe('MainController.displayName', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  async function signedIn(displayName: string | undefined, fetch: () => Promise<UserInfo>) {
+    const users = await createTestUserService();
+    await users.login('42', 'token-42', displayName);
+    const controller = new MainController(users, scriptedGetUserInfo(fetch), {
+      tabBar: { applyCurrentShellSystemUi: jest.fn() } as unknown as TabBarController,
+      shellChrome: {} as ShellChromeController,
+      clientUpdate: () => undefined,
+    });
+    controller.start();
+    // The profile refresh starts after the screen's first frame.
+    await jest.advanceTimersByTimeAsync(50);
+    return controller;
+  }
+
+  it('shows the name the login gave while the profile is on its way, then the profile’s nickname', async () => {
+    let answer: (info: UserInfo) => void = () => {};
+    const controller = await signedIn('老王', () => new Promise((resolve) => (answer = resolve)));
+
+    expect(controller.displayName).toBe('老王');
+
+    answer(testUserInfo({ id: 42, nickname: '看台老王' }));
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(controller.displayName).toBe('看台老王');
+  });
+
+  it('shows no user id while a profile without any known name is on its way, and the id once it failed', async () => {
+    let fail: (error: Error) => void = () => {};
+    const controller = await signedIn(undefined, () => new Promise((_, reject) => (fail = reject)));
+    jest.spyOn(AppLogger, 'e').mockImplementation(() => {});
+
+    expect(controller.displayName).toBe('');
+
+    fail(new Error('offline'));
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(controller.displayName).toBe('42');
   });
 });

@@ -1,4 +1,4 @@
-import { computed, makeObservable } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 
 import type { ClientUpdateService } from '@/services/client-update-service';
 import type { UserService } from '@/services/session/user-service';
@@ -6,6 +6,7 @@ import { AppLogger } from '@/core/utils/app-logger';
 import type { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
 import { BaseController } from '@/framework/controller/base-controller';
 import { runAfterNextFrame } from '@/framework/time/frame';
+import { signedInUserName } from '@/modules/common/user_name/signed-in-user-name';
 
 import type { ShellChromeController } from './shell-chrome-controller';
 import type { TabBarController } from './tab-bar-controller';
@@ -26,6 +27,8 @@ export type MainScreenParts = {
 export class MainController extends BaseController {
   readonly tabBar: TabBarController;
   readonly shellChrome: ShellChromeController;
+  /** Whether the profile refresh of this screen has ended, with or without a profile. */
+  hasRefreshedProfile = false;
 
   constructor(
     private readonly userService: UserService,
@@ -35,18 +38,22 @@ export class MainController extends BaseController {
     super();
     this.tabBar = parts.tabBar;
     this.shellChrome = parts.shellChrome;
-    makeObservable(this, { displayName: computed, isLoggedIn: computed });
+    makeObservable(this, { hasRefreshedProfile: observable, displayName: computed, isLoggedIn: computed });
   }
 
   get isLoggedIn(): boolean {
     return this.userService.currentUser !== undefined;
   }
 
-  /** The signed-in user's nickname, else the account's display name; empty for a visitor. */
+  /**
+   * The signed-in user's name as far as the app knows it; the bare user id only once the profile
+   * refresh has ended without a name, so a slow profile never shows the id first. Empty for a
+   * visitor.
+   */
   get displayName(): string {
     const user = this.userService.currentUser;
     if (!user) return '';
-    return this.userService.userInfo?.nickname || user.displayName;
+    return signedInUserName(this.userService) || (this.hasRefreshedProfile ? user.userId : '');
   }
 
   /**
@@ -70,6 +77,8 @@ export class MainController extends BaseController {
   }
 
   protected override onReady(): void {
-    void this.userService.refreshUserInfo(() => this.getUserInfo.call());
+    void this.userService
+      .refreshUserInfo(() => this.getUserInfo.call())
+      .finally(() => runInAction(() => (this.hasRefreshedProfile = true)));
   }
 }

@@ -1,3 +1,4 @@
+import { AppExitUnsupportedError } from '@/platform/app_host/app-exit-types';
 import { AppAgreement } from '@/config/app-agreement';
 import { StartupFailure, StartupStage, startupFailureCode } from '@/app/bootstrap/startup-stage';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
@@ -135,5 +136,22 @@ describe('PrivacyConsentController', () => {
 
     expect(controller.errorMessage).toBe('退出失败，请重试');
     expect(backend.writes).toEqual([]);
+  });
+
+  it('explains in the browser that the tab is closed by the user, and still accepts', async () => {
+    const onAccepted = jest.fn();
+    const { controller } = await setUp({
+      exitApp: () => Promise.reject(new AppExitUnsupportedError()),
+      onAccepted,
+    });
+
+    await controller.decline();
+
+    expect(controller.errorMessage).toBe('网页无法自行关闭，请直接关闭浏览器标签页；点击“同意”可继续使用');
+    expect(controller.isSubmitting).toBe(false);
+
+    await controller.accept();
+
+    expect(onAccepted).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,10 @@ import type { AppAgreement } from '@/config/app-agreement';
 import type { AppConsentStore } from '@/core/storage/app-consent-store';
 import { AppLogger } from '@/core/utils/app-logger';
 import { BaseController } from '@/framework/controller/base-controller';
+import { AppExitUnsupportedError } from '@/platform/app_host/app-exit-types';
+
+/** Shown where the host keeps the app open on "不同意": the browser tab has to be closed by the user. */
+const PRIVACY_DECLINE_IN_BROWSER = '网页无法自行关闭，请直接关闭浏览器标签页；点击“同意”可继续使用';
 
 export type PrivacyConsentControllerOptions = {
   consentStore: AppConsentStore;
@@ -13,6 +17,7 @@ export type PrivacyConsentControllerOptions = {
   failureCode: (error: unknown) => string;
   /** Runs once the consent is recorded and the app is configured. */
   onAccepted: () => void;
+  /** Closes the app; fails with `AppExitUnsupportedError` where the host keeps it open. */
   exitApp: () => Promise<void>;
   /** Opens one agreement page; completes when it is closed. */
   openAgreementPage: (agreement: AppAgreement) => Promise<void>;
@@ -67,10 +72,12 @@ export class PrivacyConsentController extends BaseController {
     this.begin();
     try {
       await this.options.exitApp();
-    } catch {
+    } catch (error) {
       if (!this.isClosed) {
+        const message =
+          error instanceof AppExitUnsupportedError ? PRIVACY_DECLINE_IN_BROWSER : '退出失败，请重试';
         runInAction(() => {
-          this.errorMessage = '退出失败，请重试';
+          this.errorMessage = message;
         });
       }
     } finally {

@@ -16,7 +16,7 @@ import { PublishType } from '@/modules/publish/publish-type';
 import { noticeSummary } from '@/test-support/notice-summary-test-support';
 import { testTabBarStyleBundle } from '@/test-support/tab-bar-style-test-fixture';
 import { ShellChromeController } from './shell-chrome-controller';
-import { MainTab } from './main-tab';
+import { MainTab } from '../chrome/main-tab';
 import { TabBarController } from './tab-bar-controller';
 import type { TabBarControllerPorts } from './tab-bar-controller-ports';
 

@@ -7,25 +7,17 @@ import type { PublishEligibilityService } from '@/services/publish-eligibility-s
 import type { UserService } from '@/services/session/user-service';
 import { AppLogger } from '@/core/utils/app-logger';
 import { AppLoading } from '@/core/widgets/app-loading';
-import type { HomeTabStatusBarStyle } from '@/modules/home/models/home-tab-config';
 import type { ModalRoute } from '@/modules/publish/modal-route';
 import { PublishType } from '@/modules/publish/publish-type';
 import { BaseController } from '@/framework/controller/base-controller';
 import { runAfterNextFrame } from '@/framework/time/frame';
 
-import { MainTab } from './main-tab';
+import type { EffectiveTabBarChrome } from '../chrome/effective-tab-bar-chrome';
+import { MainTab } from '../chrome/main-tab';
 import type { ShellChromeController } from './shell-chrome-controller';
 import type { TabBarControllerPorts } from './tab-bar-controller-ports';
 
 const TAG = 'TabBarController';
-
-/** The colours and style the tab bar is drawn in. */
-export type EffectiveTabBarChrome = {
-  readonly activeLabelColor: string;
-  readonly inactiveLabelColor: string;
-  readonly statusBarStyle: HomeTabStatusBarStyle;
-  readonly backgroundColor: string;
-};
 
 function positive(count: number): number {
   return count > 0 ? count : 0;

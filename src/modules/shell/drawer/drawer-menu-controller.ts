@@ -13,6 +13,7 @@ import { DeviceAppForeground } from '@/platform/analytics/app-foreground';
 import type { AppForeground } from '@/platform/analytics/app-foreground-types';
 import { BaseController } from '@/framework/controller/base-controller';
 import { type Clock, SystemClock } from '@/framework/time/clock';
+import { systemTimers, type Timers } from '@/framework/time/timers';
 
 /** Reloads that are not forced (app resume, drawer opening) wait this long after the last one. */
 const MENU_REFRESH_INTERVAL_MS = 60_000;
@@ -49,10 +50,11 @@ export class DrawerMenuController extends BaseController {
   private inFlightRefresh: Promise<void> | undefined;
   private lastRefreshStartMs: number | undefined;
   private membershipSnapshot: MembershipSnapshot = snapshotOf(undefined);
-  private expiryTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelExpiry: (() => void) | undefined;
   private disposers: IReactionDisposer[] = [];
   private removeResumeListener: (() => void) | undefined;
   private readonly clock: Clock;
+  private readonly timers: Timers;
   private readonly appForeground: AppForeground;
 
   constructor(
@@ -64,13 +66,16 @@ export class DrawerMenuController extends BaseController {
     {
       clock = new SystemClock(),
       appForeground = new DeviceAppForeground(),
+      timers = systemTimers,
     }: {
       clock?: Clock;
       appForeground?: AppForeground;
+      timers?: Timers;
     } = {},
   ) {
     super();
     this.clock = clock;
+    this.timers = timers;
     this.appForeground = appForeground;
     makeObservable<DrawerMenuController, 'replaceMenus'>(this, {
       menus: observableRef,
@@ -218,21 +223,18 @@ export class DrawerMenuController extends BaseController {
     const remainingMs = expiresAtMs - this.clock.now();
     if (!(remainingMs > 0)) return;
     const isStep = remainingMs > MAX_TIMER_DELAY_MS;
-    this.expiryTimer = setTimeout(
-      () => {
-        this.expiryTimer = undefined;
-        if (isStep) {
-          this.scheduleMembershipExpiry();
-        } else {
-          void this.refreshMenus({ invalidate: true });
-        }
-      },
-      isStep ? MAX_TIMER_DELAY_MS : remainingMs,
-    );
+    this.cancelExpiry = this.timers.once(isStep ? MAX_TIMER_DELAY_MS : remainingMs, () => {
+      this.cancelExpiry = undefined;
+      if (isStep) {
+        this.scheduleMembershipExpiry();
+      } else {
+        void this.refreshMenus({ invalidate: true });
+      }
+    });
   }
 
   private cancelExpiryTimer(): void {
-    if (this.expiryTimer !== undefined) clearTimeout(this.expiryTimer);
-    this.expiryTimer = undefined;
+    this.cancelExpiry?.();
+    this.cancelExpiry = undefined;
   }
 }

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useTimers } from '@/framework/time/timers-context';
+
 import type { DrawerControls } from './drawer-context';
 
 /**
@@ -26,10 +28,11 @@ export function useMainDrawerState(): { controls: DrawerControls; drawerProps: M
   const [isFullyOpen, setFullyOpen] = useState(false);
   const isOpenRef = useRef(false);
   const closeWaiters = useRef<(() => void)[]>([]);
-  const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timers = useTimers();
+  const fallback = useRef<(() => void) | undefined>(undefined);
 
   const cancelFallback = useCallback(() => {
-    if (fallback.current !== undefined) clearTimeout(fallback.current);
+    fallback.current?.();
     fallback.current = undefined;
   }, []);
 
@@ -52,9 +55,9 @@ export function useMainDrawerState(): { controls: DrawerControls; drawerProps: M
   const startTransition = useCallback(
     (closing: boolean) => {
       cancelFallback();
-      fallback.current = setTimeout(() => settle(closing), TRANSITION_FALLBACK_MS);
+      fallback.current = timers.once(TRANSITION_FALLBACK_MS, () => settle(closing));
     },
-    [cancelFallback, settle],
+    [cancelFallback, settle, timers],
   );
 
   useEffect(

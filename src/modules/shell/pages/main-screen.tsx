@@ -13,13 +13,13 @@ import { useController } from '@/framework/controller/use-controller';
 import { useDesignScale } from '@/framework/screen/design-frame';
 
 import { MainController } from '../controllers/main-controller';
-import { MainTab } from '../controllers/main-tab';
+import { MainTab } from '../chrome/main-tab';
 import type { ShellChromeController } from '../controllers/shell-chrome-controller';
 import type { TabBarController } from '../controllers/tab-bar-controller';
 import { MainDrawerMenu } from '../drawer/main-drawer-menu';
 import { useMainDrawerState } from '../drawer/use-main-drawer-state';
 import { DrawerControlsContext } from '../drawer/drawer-context';
-import { AppTabBar } from '../views/app-tab-bar';
+import { MainTabBar } from './main-tab-bar';
 import { useAppTabBarHeight } from '../views/app-tab-bar-metrics';
 import { LazyKeepAliveTabs } from '../views/lazy-keep-alive-tabs';
 
@@ -58,7 +58,7 @@ const MainShell = observer(function MainShell({ tabBar, shellChrome, isBehindDra
         bottomInsetOf={(position) => (position === 0 ? 0 : tabBarHeight)}
       />
       <View style={styles.tabBar}>
-        <AppTabBar tabBar={tabBar} shellChrome={shellChrome} />
+        <MainTabBar tabBar={tabBar} shellChrome={shellChrome} />
       </View>
     </View>
   );

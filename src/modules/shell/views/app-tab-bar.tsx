@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,10 +5,9 @@ import { AppColors } from '@/core/constants/app-colors';
 import { AppIcons } from '@/core/icons/app-icons';
 import { useDesignScale } from '@/framework/screen/design-frame';
 
+import type { EffectiveTabBarChrome } from '../chrome/effective-tab-bar-chrome';
+import { MainTab } from '../chrome/main-tab';
 import type { TabBarItemConfig } from '../chrome/tab-bar-item-config';
-import { MainTab } from '../controllers/main-tab';
-import type { ShellChromeController } from '../controllers/shell-chrome-controller';
-import type { TabBarController } from '../controllers/tab-bar-controller';
 import { AppTabBarItem } from './app-tab-bar-item';
 import { AppTabBarMetrics } from './app-tab-bar-metrics';
 import { tabHaptics } from './tab-haptics';
@@ -32,13 +30,9 @@ function TabIcon({ path }: TabIconProps) {
   return AppIcons.svgAsset(path, TAB_ICON_SIZE);
 }
 
-/** The messages icon with its red dot; only this redraws when the notice counters change. */
-const MessagesTabIcon = observer(function MessagesTabIcon({
-  path,
-  tabBar,
-}: TabIconProps & { tabBar: TabBarController }) {
+/** The messages icon with its red dot. */
+function MessagesTabIcon({ path, count }: TabIconProps & { count: number }) {
   const scale = useDesignScale();
-  const count = tabBar.messageUnreadCount;
   const iconSide = scale.sp(TAB_ICON_SIZE);
   const free = (iconSide - BADGE_SIDE) / 2;
   return (
@@ -56,21 +50,26 @@ const MessagesTabIcon = observer(function MessagesTabIcon({
       ) : null}
     </View>
   );
-});
+}
 
-export type AppTabBarProps = { tabBar: TabBarController; shellChrome: ShellChromeController };
+export type AppTabBarProps = {
+  chrome: EffectiveTabBarChrome;
+  /** The style file's entries for the chrome's style, in slot order; empty without a style file. */
+  tabs: readonly TabBarItemConfig[];
+  selectedIndex: number;
+  messageUnreadCount: number;
+  /** A tap on a tab or the middle button, with the slot's index (`MainTab`). */
+  onChangeTab: (index: number) => void;
+};
 
 /**
  * The main screen's bottom bar: the four tabs of the style file's variant that matches the
  * chrome, and the publish button in the middle. Without a loaded style file, or with fewer than
  * five entries, only the middle button shows.
  */
-export const AppTabBar = observer(function AppTabBar({ tabBar, shellChrome }: AppTabBarProps) {
+export function AppTabBar({ chrome, tabs, selectedIndex, messageUnreadCount, onChangeTab }: AppTabBarProps) {
   const insets = useSafeAreaInsets();
-  const chrome = tabBar.effectiveTabBarChrome();
   const isDark = chrome.statusBarStyle === 'dark';
-  const tabs = shellChrome.bundle?.tabsFor(chrome.statusBarStyle) ?? [];
-  const selectedIndex = tabBar.selectedIndex;
 
   const renderTab = (index: number, item: TabBarItemConfig) => {
     const isSelected = index === selectedIndex;
@@ -83,14 +82,14 @@ export const AppTabBar = observer(function AppTabBar({ tabBar, shellChrome }: Ap
         labelColor={isSelected ? chrome.activeLabelColor : chrome.inactiveLabelColor}
         icon={
           index === MainTab.messages ? (
-            <MessagesTabIcon path={path} tabBar={tabBar} />
+            <MessagesTabIcon path={path} count={messageUnreadCount} />
           ) : (
             <TabIcon path={path} />
           )
         }
         onPressTab={() => {
           tabHaptics.light();
-          tabBar.changeTab(index);
+          onChangeTab(index);
         }}
       />
     );
@@ -126,7 +125,7 @@ export const AppTabBar = observer(function AppTabBar({ tabBar, shellChrome }: Ap
           style={styles.middleButton}
           onPress={() => {
             tabHaptics.medium();
-            tabBar.changeTab(MainTab.publish);
+            onChangeTab(MainTab.publish);
           }}
         >
           {isDark
@@ -136,7 +135,7 @@ export const AppTabBar = observer(function AppTabBar({ tabBar, shellChrome }: Ap
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   bar: { width: '100%', paddingTop: CONTENT_TOP_INSET },

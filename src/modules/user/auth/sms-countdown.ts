@@ -1,14 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { systemTimers, type Timers } from '@/framework/time/timers';
+
 const TICK_MS = 1000;
 
 /** The seconds until another SMS code may be requested, counted down once a second. */
 export class SmsCountdown {
   /** 0 when a code may be requested now. */
   seconds = 0;
-  private timer: ReturnType<typeof setInterval> | undefined = undefined;
+  private cancelTimer: (() => void) | undefined = undefined;
 
-  constructor(private readonly startSeconds: number) {
+  constructor(
+    private readonly startSeconds: number,
+    private readonly timers: Timers = systemTimers,
+  ) {
     makeObservable<SmsCountdown, 'tick'>(this, { seconds: observable, start: action, tick: action });
   }
 
@@ -16,14 +21,13 @@ export class SmsCountdown {
   start(): void {
     this.stop();
     this.seconds = this.startSeconds;
-    this.timer = setInterval(() => this.tick(), TICK_MS);
+    this.cancelTimer = this.timers.repeat(TICK_MS, () => this.tick());
   }
 
   /** Stops the timer where it is; the seconds left stay as they are. */
   stop(): void {
-    if (this.timer === undefined) return;
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.cancelTimer?.();
+    this.cancelTimer = undefined;
   }
 
   /** Shows every value from the full count down to 1 for one second, then 0. */

@@ -1,7 +1,7 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
-  ScrollView,
   Text,
   View,
   type LayoutChangeEvent,
@@ -10,11 +10,13 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { AppList } from '@/core/widgets/app-list';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { runAfterNextFrame } from '@/framework/time/frame';
 import type { ImMessage } from '@/platform/im/im-client-types';
 
-import { matchChatLine } from '../../models/match-chat-line';
+import { matchChatLine, type MatchChatLine } from '../../models/match-chat-line';
+import type { MatchChatOwnSender } from '../../services/sports-analyze-collaborators';
 import { ChatColors } from './chat-colors';
 import { ChatMessageTile } from './chat-message-tile';
 import { asksForOlderMessages } from './chat-older-trigger';
@@ -25,6 +27,8 @@ const NEAR_END_PX = 48;
 export type ChatMessageListProps = {
   /** Oldest first. */
   messages: readonly ImMessage[];
+  /** Names the user's own lines. */
+  ownSender?: MatchChatOwnSender;
   onPressSender: (userId: string) => void;
   /** Puts the next older page in front of `messages`. */
   onLoadOlder: () => Promise<void>;
@@ -47,13 +51,17 @@ function maxOffsetOf(metrics: Metrics): number {
  */
 export function ChatMessageList({
   messages,
+  ownSender,
   onPressSender,
   onLoadOlder,
   onPressBlank,
 }: ChatMessageListProps) {
   const styles = useStyles();
-  const lines = useMemo(() => messages.flatMap((message) => matchChatLine(message) ?? []), [messages]);
-  const scrollRef = useRef<ScrollView>(null);
+  const lines = useMemo(
+    () => messages.flatMap((message) => matchChatLine(message, ownSender) ?? []),
+    [messages, ownSender],
+  );
+  const scrollRef = useRef<FlashListRef<MatchChatLine>>(null);
   const metrics = useRef<Metrics>({ offset: 0, content: 0, viewport: 0 });
   const isAtBottom = useRef(true);
   const isOlderLoading = useRef(false);
@@ -78,14 +86,17 @@ export function ChatMessageList({
     if (!isAtBottom.current && !isOlderLoading.current && growth > 0) setNewCount((count) => count + growth);
   }, [lines.length]);
 
-  const scrollToEnd = (animated: boolean) => scrollRef.current?.scrollToEnd({ animated });
+  // The scroll view's own end: the recycling list's scroll to its last row steps through the
+  // rows between, while the reader asked to be at the newest line now.
+  const scrollToEnd = (animated: boolean) =>
+    scrollRef.current?.getNativeScrollRef()?.scrollToEnd({ animated });
 
   const keepPlace = (start: OlderStart) => {
     pendingOlder.current = undefined;
     const maxOffset = maxOffsetOf(metrics.current);
     const target = Math.min(maxOffset, Math.max(0, start.offset + (maxOffset - start.maxOffset)));
     metrics.current.offset = target;
-    scrollRef.current?.scrollTo({ y: target, animated: false });
+    scrollRef.current?.scrollToOffset({ offset: target, animated: false });
     isOlderLoading.current = false;
   };
 
@@ -165,9 +176,17 @@ export function ChatMessageList({
     return <Pressable accessible={false} style={styles.list} onPress={onPressBlank} />;
   }
   return (
-    <View style={styles.list}>
-      <ScrollView
-        ref={scrollRef}
+    <Pressable accessible={false} style={styles.list} onPress={onPressBlank}>
+      <AppList
+        listRef={scrollRef}
+        inverted
+        data={lines}
+        keyExtractor={(line) => line.id}
+        renderItem={(line) => (
+          <View style={styles.line}>
+            <ChatMessageTile line={line} onPressSender={onPressSender} />
+          </View>
+        )}
         testID="chat-message-list"
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -182,27 +201,21 @@ export function ChatMessageList({
         }}
         onContentSizeChange={onContentSizeChange}
         onLayout={onLayout}
-      >
-        <Pressable accessible={false} style={styles.lines} onPress={onPressBlank}>
-          {lines.map((line) => (
-            <ChatMessageTile key={line.id} line={line} onPressSender={onPressSender} />
-          ))}
-        </Pressable>
-      </ScrollView>
+      />
       {newCount > 0 ? (
         <Pressable accessibilityRole="button" style={styles.newMessages} onPress={goToEnd}>
           <Text style={styles.newMessagesText}>{`${newCount} 条新消息`}</Text>
         </Pressable>
       ) : null}
-    </View>
+    </Pressable>
   );
 }
 
 const useStyles = createScaledStyles((s) => ({
   list: { flex: 1, backgroundColor: AppColors.white },
   scroll: { flex: 1 },
-  content: { flexGrow: 1 },
-  lines: { flexGrow: 1, gap: s.h(15), paddingHorizontal: s.w(12), paddingVertical: s.h(12) },
+  content: { paddingHorizontal: s.w(12), paddingVertical: s.h(6) },
+  line: { paddingVertical: s.h(7.5) },
   newMessages: {
     position: 'absolute',
     right: s.w(12),

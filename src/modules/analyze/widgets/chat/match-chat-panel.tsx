@@ -81,6 +81,7 @@ export const MatchChatPanel = observer(function MatchChatPanel({
         <View style={styles.fill}>
           <ChatMessageList
             messages={panel.messages}
+            ownSender={chat.ownSender}
             onPressSender={(userId) => {
               blurInput();
               chat.openUserProfile(userId);

@@ -125,11 +125,13 @@ describe('SportsChatTab', () => {
 
     expect(client.calls).toContain('loadMessages group_match_3958201 30');
     expect(screen.getByText('第 35 条')).toBeOnTheScreen();
-    expect(screen.getByText('第 6 条')).toBeOnTheScreen();
-    expect(screen.queryByText('第 5 条')).toBeNull();
     expect(screen.getByText('粉丝 球迷: 第 35 条')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText(INPUT)).toBeOnTheScreen();
     expect(screen.queryByText('赛事')).toBeNull();
+    // The list renders the rows near the screen only, so the oldest line shows at the top.
+    fireEvent.scroll(list(), scrollEvent(0, 3000));
+    expect(screen.getByText('第 6 条')).toBeOnTheScreen();
+    expect(screen.queryByText('第 5 条')).toBeNull();
   });
 
   it('opens the home of a sender whose name is tapped', async () => {
@@ -300,7 +302,7 @@ describe('SportsChatTab', () => {
         'loadOlderMessages group_match_3958201',
       ]);
       expect(screen.getByText('第 1 条')).toBeOnTheScreen();
-      expect(scrollCalls().scrollTo.at(-1)).toEqual([{ y: 300, animated: false }]);
+      expect(scrollCalls().scrollTo.at(-1)).toEqual([{ x: 0, y: 300, animated: false }]);
       expect(screen.queryByText(/条新消息/)).toBeNull();
     });
   });

@@ -2,9 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import {
+  LoadableSectionView,
+  type LoadableSectionViewSource,
+  type LoadableSectionViewValue,
+} from '@/core/loading/loadable-section-view';
 import { createScaledStyles } from '@/framework/screen/design-frame';
-
-import type { SportsSectionValue } from '../../models/sports-section-value';
 
 import { SportsColors } from './sports-colors';
 import { SportsEmpty } from './sports-empty';
@@ -13,13 +16,10 @@ import { SportsEmpty } from './sports-empty';
 const PREPARING_CODE = 1012030024;
 
 /** What this view reads of a loadable section's current value. */
-export type SportsSectionViewValue<T> = Pick<SportsSectionValue<T>, 'loading' | 'error'> &
-  Partial<Pick<SportsSectionValue<T>, 'data' | 'code'>>;
+export type SportsSectionViewValue<T> = LoadableSectionViewValue<T>;
 
 /** A loadable section whose observable `value` this view follows, such as a `SportsSection`. */
-export type SportsSectionViewSource<T> = {
-  readonly value: SportsSectionViewValue<T>;
-};
+export type SportsSectionViewSource<T> = LoadableSectionViewSource<T>;
 
 export type SportsSectionViewProps<T> = {
   section: SportsSectionViewSource<T>;
@@ -36,71 +36,49 @@ export type SportsSectionViewProps<T> = {
   manualRetry: boolean;
 };
 
-function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const styles = useStyles();
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
-/**
- * Shows one section: its data whenever it has some (also while it reloads and after a failed
- * reload), else the skeleton while loading, a note or a load button. It never starts a load.
- * State lines are live regions, so a screen reader announces what replaced the data.
- */
-function SportsSectionViewImpl<T>({
+/** The core section view with the match area's notes: its empty note, and "加载资料" where the user drives loading. */
+export function SportsSectionView<T>({
   section,
   builder,
   onRetry,
   loading,
   manualRetry,
 }: SportsSectionViewProps<T>) {
-  const styles = useStyles();
-  const { data, loading: isLoading, error, code } = section.value;
-  const hasData = data !== undefined && data !== null;
-
-  let body: ReactNode = null;
-  if (hasData) {
-    body = builder(data);
-  } else if (!isLoading && !manualRetry) {
-    body = (
-      <View testID="sports-section-state" accessibilityLiveRegion="polite">
-        <SportsEmpty text={code === PREPARING_CODE ? '资料准备中，请稍候' : '暂无数据'} />
-      </View>
-    );
-  } else if (!isLoading && error === '') {
-    body = (
-      <View style={styles.loadRow}>
-        <TextButton label="加载资料" onPress={onRetry} />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.column}>
-      {manualRetry && error !== '' ? (
-        <View testID="sports-section-state" style={styles.banner} accessibilityLiveRegion="polite">
-          <Text style={styles.bannerText}>{hasData ? '更新失败，保留上次资料' : error}</Text>
-          <TextButton label="重试" onPress={onRetry} />
-        </View>
-      ) : null}
-      {body}
-      {!hasData && isLoading ? loading : null}
+    <LoadableSectionView
+      section={section}
+      builder={builder}
+      onRetry={onRetry}
+      loading={loading}
+      empty={manualRetry ? <LoadButton onPress={onRetry} /> : <SportsSectionEmpty section={section} />}
+      showsFailure={manualRetry}
+      stateTestID="sports-section-state"
+      noteColor={SportsColors.note}
+      accentColor={SportsColors.accent}
+    />
+  );
+}
+
+function LoadButton({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.loadRow}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+        <Text style={styles.buttonLabel}>加载资料</Text>
+      </Pressable>
     </View>
   );
 }
 
-// `observer` drops the type parameter of the component it wraps; the cast gives it back.
-export const SportsSectionView = observer(SportsSectionViewImpl) as <T>(
-  props: SportsSectionViewProps<T>,
-) => ReactNode;
+const SportsSectionEmpty = observer(function SportsSectionEmpty({
+  section,
+}: {
+  section: SportsSectionViewSource<unknown>;
+}) {
+  return <SportsEmpty text={section.value.code === PREPARING_CODE ? '资料准备中，请稍候' : '暂无数据'} />;
+});
 
 const useStyles = createScaledStyles((s) => ({
-  column: { alignItems: 'stretch' },
-  banner: { flexDirection: 'row', alignItems: 'center', padding: s.w(12) },
-  bannerText: { flex: 1, fontSize: s.sp(13), color: SportsColors.note },
   button: { paddingHorizontal: s.w(8), paddingVertical: s.h(6) },
   buttonLabel: { fontSize: s.sp(14), color: SportsColors.accent },
   loadRow: { alignItems: 'center' },

@@ -9,6 +9,7 @@ import {
   FOOTBALL_COMPETITION_TABS,
 } from '../../models/football-competition-args';
 import { sportsTextOr } from '../details/sports-details-choices';
+import { useTabReveal } from '../common/use-tab-reveal';
 import { CompetitionColors } from './competition-colors';
 import { CompetitionExpandMoreGlyph } from './competition-glyphs';
 import { showCompetitionMenu, type CompetitionMenuEntry } from './competition-menu';
@@ -66,31 +67,39 @@ export const CompetitionTabs = observer(function CompetitionTabs({
 }: CompetitionTabsProps) {
   const styles = useStyles();
   const selected = controller.tabs.index;
+  const reveal = useTabReveal(selected);
   return (
     <View style={[styles.bar, { height }]}>
       <ScrollView
+        ref={reveal.scrollRef}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.tabs}
         accessibilityRole="tablist"
+        onLayout={reveal.onViewportLayout}
+        onScroll={reveal.onScroll}
+        scrollEventThrottle={64}
       >
-        {FOOTBALL_COMPETITION_TABS.map((tab, index) => {
-          const isSelected = index === selected;
-          return (
-            <Pressable
-              key={tab}
-              accessibilityRole="tab"
-              aria-selected={isSelected}
-              style={[styles.tab, { height }]}
-              onPress={() => controller.tabs.animateTo(index)}
-            >
-              <Text style={isSelected ? styles.labelSelected : styles.label}>
-                {FOOTBALL_COMPETITION_TAB_LABELS[tab]}
-              </Text>
-              <View style={[styles.indicator, isSelected ? styles.indicatorShown : null]} />
-            </Pressable>
-          );
-        })}
+        <View style={styles.tabRow} onLayout={reveal.onContentLayout}>
+          {FOOTBALL_COMPETITION_TABS.map((tab, index) => {
+            const isSelected = index === selected;
+            return (
+              <Pressable
+                key={tab}
+                accessibilityRole="tab"
+                aria-selected={isSelected}
+                style={[styles.tab, { height }]}
+                onPress={() => controller.tabs.animateTo(index)}
+                onLayout={(event) => reveal.onTabLayout(index, event.nativeEvent.layout)}
+              >
+                <Text style={isSelected ? styles.labelSelected : styles.label}>
+                  {FOOTBALL_COMPETITION_TAB_LABELS[tab]}
+                </Text>
+                <View style={[styles.indicator, isSelected ? styles.indicatorShown : null]} />
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
       <SeasonPicker page={controller} />
     </View>
@@ -105,13 +114,16 @@ const useStyles = createScaledStyles((s) => ({
     borderBottomWidth: 1,
     borderBottomColor: CompetitionColors.divider,
   },
-  tabs: { flex: 1 },
+  // Without a zero minimum width the strip would widen to all its tabs and run under the season picker.
+  tabs: { flex: 1, minWidth: 0 },
+  tabRow: { flexDirection: 'row' },
   tab: { justifyContent: 'center', paddingHorizontal: s.w(10) },
   label: { fontSize: s.sp(13), color: CompetitionColors.muted },
   labelSelected: { fontSize: s.sp(13), fontWeight: '700', color: CompetitionColors.title },
   indicator: { position: 'absolute', left: s.w(10), right: s.w(10), bottom: 0, height: 2 },
   indicatorShown: { backgroundColor: CompetitionColors.accent },
   season: {
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     marginLeft: s.w(3),

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { runAfterNextFrame } from '@/framework/time/frame';
+import { useTimers } from '@/framework/time/timers-context';
 
 import type { SportsAnalyzeController } from '../../controllers/sports-analyze-controller';
 import type { SportsAnalysisSection } from '../../models/sports-analysis-section';
@@ -62,6 +63,7 @@ export const SportsAnalysisTab = observer(function SportsAnalysisTab({ controlle
   const area = useSportsNestedScrollArea();
   const overlap = useSportsOverlapExtent(area?.overlap);
   const { bottom } = useSafeAreaInsets();
+  const timers = useTimers();
   const scroller = useRef<SportsSceneScrollController | null>(null);
   const geometry = useRef<TabGeometry>({
     groups: new Map(),
@@ -118,9 +120,9 @@ export const SportsAnalysisTab = observer(function SportsAnalysisTab({ controlle
         if (!geometry.mounted || top === undefined || contentTop === undefined || list === null) return;
         const target = Math.max(0, contentTop + top);
         await new Promise<void>((resolve, reject) => {
-          const timer = setTimeout(finish, JUMP_LIMIT_MS);
+          const cancelLimit = timers.once(JUMP_LIMIT_MS, finish);
           function finish() {
-            clearTimeout(timer);
+            cancelLimit();
             geometry.arrive = undefined;
             resolve();
           }
@@ -130,7 +132,7 @@ export const SportsAnalysisTab = observer(function SportsAnalysisTab({ controlle
           try {
             list.scrollToOffset({ offset: target, animated: true });
           } catch (error) {
-            clearTimeout(timer);
+            cancelLimit();
             geometry.arrive = undefined;
             reject(error instanceof Error ? error : new Error(String(error)));
           }
@@ -139,7 +141,7 @@ export const SportsAnalysisTab = observer(function SportsAnalysisTab({ controlle
         geometry.jumping = false;
       }
     },
-    [controller, geometry],
+    [controller, geometry, timers],
   );
 
   const onScrollOffset = useCallback(

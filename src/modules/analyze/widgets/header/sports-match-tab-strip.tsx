@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
@@ -7,6 +6,7 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 import type { SportsAnalyzeController } from '@/modules/analyze/controllers/sports-analyze-controller';
 import type { SportsAnalyzeTab } from '@/modules/analyze/models/sports-analyze-tab';
 import { SportsColors } from '@/modules/analyze/widgets/common/sports-colors';
+import { useTabReveal } from '@/modules/analyze/widgets/common/use-tab-reveal';
 
 import { SportsHeaderColors } from './sports-header-colors';
 import { sportsTabStripFlags, type SportsTabStripFlags } from './sports-tab-strip-flags';
@@ -84,17 +84,6 @@ function SportsTabItem({ label, isSelected, flags, onPress, onLayout }: SportsTa
   );
 }
 
-/** Scrolls the strip so that the tab is centred, as far as the strip can scroll. */
-function revealTab(
-  scrollView: ScrollView | null,
-  layout: LayoutRectangle | undefined,
-  viewportWidth: number,
-  animated: boolean,
-): void {
-  if (scrollView === null || layout === undefined) return;
-  scrollView.scrollTo({ x: Math.max(0, layout.x + layout.width / 2 - viewportWidth / 2), animated });
-}
-
 /**
  * The analysis tabs under the match header, bound to the controller's tab controller: a tap
  * switches to its tab. Many tabs, the statistics tab, a narrow screen or large text make the
@@ -105,9 +94,6 @@ export const SportsMatchTabStrip = observer(function SportsMatchTabStrip({
 }: SportsMatchTabStripProps) {
   const styles = useStyles();
   const { width, fontScale } = useWindowDimensions();
-  const scrollView = useRef<ScrollView>(null);
-  const tabLayouts = useRef(new Map<number, LayoutRectangle>());
-  const viewportWidth = useRef(0);
   const tabs = controller.tabs;
   const tabValues = controller.tabValues;
   const version = controller.tabsVersion;
@@ -121,11 +107,7 @@ export const SportsMatchTabStrip = observer(function SportsMatchTabStrip({
     fontScale,
   });
 
-  const isScrollable = flags.scrollable;
-  useEffect(() => {
-    if (!isScrollable || selectedIndex === undefined) return;
-    revealTab(scrollView.current, tabLayouts.current.get(selectedIndex), viewportWidth.current, true);
-  }, [selectedIndex, isScrollable, version]);
+  const reveal = useTabReveal(selectedIndex, flags.scrollable);
 
   const items = tabValues.map((tab, index) => (
     <SportsTabItem
@@ -134,12 +116,7 @@ export const SportsMatchTabStrip = observer(function SportsMatchTabStrip({
       isSelected={index === selectedIndex}
       flags={flags}
       onPress={() => tabs?.animateTo(index)}
-      onLayout={(layout) => {
-        tabLayouts.current.set(index, layout);
-        if (isScrollable && index === selectedIndex) {
-          revealTab(scrollView.current, layout, viewportWidth.current, false);
-        }
-      }}
+      onLayout={(layout) => reveal.onTabLayout(index, layout)}
     />
   ));
   return (
@@ -148,14 +125,14 @@ export const SportsMatchTabStrip = observer(function SportsMatchTabStrip({
       {flags.scrollable ? (
         <ScrollView
           key={version}
-          ref={scrollView}
+          ref={reveal.scrollRef}
           horizontal
           showsHorizontalScrollIndicator={false}
-          onLayout={(event) => {
-            viewportWidth.current = event.nativeEvent.layout.width;
-          }}
+          onLayout={reveal.onViewportLayout}
+          onScroll={reveal.onScroll}
+          scrollEventThrottle={64}
         >
-          <View accessibilityRole="tablist" style={styles.scrollRow}>
+          <View accessibilityRole="tablist" style={styles.scrollRow} onLayout={reveal.onContentLayout}>
             {items}
           </View>
         </ScrollView>

@@ -71,7 +71,8 @@ const useStyles = createScaledStyles((s) => ({
     borderTopWidth: 0.5,
     borderTopColor: FootballLineupColors.chipBorder,
   },
-  chips: { flex: 1 },
+  // A zero minimum width keeps the sideways chips from widening under the compare button.
+  chips: { flex: 1, minWidth: 0 },
   chip: {
     borderWidth: 1,
     borderColor: FootballLineupColors.chipBorder,
@@ -88,6 +89,7 @@ const useStyles = createScaledStyles((s) => ({
   chipText: { fontSize: s.sp(12), color: FootballLineupColors.chipText },
   chipTextSelected: { color: FootballLineupColors.accent },
   compare: {
+    flexShrink: 0,
     borderWidth: 1,
     borderColor: FootballLineupColors.chipBorder,
     borderRadius: s.r(14),

@@ -1,11 +1,18 @@
-import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
+import { runUserAction } from '@/core/actions/user-action';
+import { CursorPager } from '@/core/loading/cursor-pager';
+import { LoadableSection } from '@/core/loading/loadable-section';
 import { SearchCategory } from '@/domain/entities/search/search-category';
 import type { SearchHit } from '@/domain/entities/search/search-hit';
-import type { SearchDiscovery, SearchSession } from '@/domain/entities/search/search-session';
+import type {
+  SearchDiscovery,
+  SearchResultPage,
+  SearchSession,
+} from '@/domain/entities/search/search-session';
 import type { SearchRepository } from '@/domain/repositories/search/search-repository';
-import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { BaseController } from '@/framework/controller/base-controller';
+import { systemTimers, type Timers } from '@/framework/time/timers';
 
 import type { SearchHistoryStore } from '../services/search-history-store';
 
@@ -13,8 +20,8 @@ const SUGGESTION_DELAY_MS = 300;
 const HISTORY_LIMIT = 20;
 /** The server's answer to a page request of a search it no longer holds. */
 const SEARCH_EXPIRED = 1021002007;
-const FAILED = '加载失败，请重试';
 const HISTORY_NOT_SAVED = '搜索历史保存失败';
+const DISCOVERY_KEY = 'discovery';
 
 /** The text of the search field; the page's input edits it. */
 class SearchKeywordField {
@@ -41,44 +48,32 @@ export type GlobalSearchControllerOptions = {
   showError: (message: string) => void;
   newRequestId: () => string;
   dismissKeyboard: () => void;
+  /** The system timers unless a test hands in others. */
+  timers?: Timers;
 };
-
-/** The user text of a failure: a refusal's own message, else the general one. */
-function searchFailureMessage(error: unknown): string {
-  if (error instanceof ApiBusinessException && error.message.trim() !== '') return error.message;
-  return FAILED;
-}
 
 /**
  * The whole state of the global search page: discovery, debounced suggestions, the blended
  * search, category pages with cursor paging, the history, opening hits and following experts.
- * Replies of work that a later search, tab switch or reset superseded are dropped by comparing
- * generation counters when they arrive.
+ * Discovery, suggestions and the submit are loadable sections and a category's hits a cursor
+ * pager, so a reply of work that a later search, tab switch or reset superseded is dropped.
  */
 export class GlobalSearchController extends BaseController {
   readonly keywordController = new SearchKeywordField();
-  discovery: SearchDiscovery | undefined = undefined;
-  currentSearch: SearchSession | undefined = undefined;
   history: readonly string[] = [];
-  suggestions: readonly string[] = [];
-  categoryHits: readonly SearchHit[] = [];
   category: SearchCategory = SearchCategory.all;
-  searching = false;
-  discovering = false;
-  pageLoading = false;
   editing = false;
-  hasMore = false;
-  error = '';
-  discoveryError = '';
-  suggestionError = '';
   followOverrides: ReadonlyMap<string, boolean> = new Map();
   followPending: ReadonlySet<string> = new Set();
 
-  private searchGeneration = 0;
-  private suggestionGeneration = 0;
-  private debounceTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly discoverySection = new LoadableSection<SearchDiscovery>();
+  private readonly suggestionSection = new LoadableSection<readonly string[]>({ retainData: false });
+  private readonly submitSection = new LoadableSection<SearchSession>({ retainData: false });
+  /** The session of the last search, submitted again after the server forgot it. */
+  private renewedSearch: SearchSession | undefined = undefined;
+  private pager: CursorPager<SearchResultPage> | undefined = undefined;
+  private cancelDebounceTimer: (() => void) | undefined;
   private stopLoginWatcher: (() => void) | undefined;
-  private cursor: string | undefined;
   private requestId: string | undefined;
   private lastKeyword = '';
   private opening = false;
@@ -86,29 +81,80 @@ export class GlobalSearchController extends BaseController {
 
   constructor(private readonly options: GlobalSearchControllerOptions) {
     super();
-    makeObservable<GlobalSearchController, 'resetFollow'>(this, {
-      discovery: observableRef,
-      currentSearch: observableRef,
+    makeObservable<GlobalSearchController, 'resetFollow' | 'renewedSearch' | 'pager'>(this, {
       history: observableRef,
-      suggestions: observableRef,
-      categoryHits: observableRef,
       category: observableRef,
-      searching: observable,
-      discovering: observable,
-      pageLoading: observable,
       editing: observable,
-      hasMore: observable,
-      error: observable,
-      discoveryError: observable,
-      suggestionError: observable,
       followOverrides: observableRef,
       followPending: observableRef,
+      renewedSearch: observableRef,
+      pager: observableRef,
+      discovery: computed,
+      discovering: computed,
+      discoveryError: computed,
+      suggestions: computed,
+      suggestionError: computed,
+      currentSearch: computed,
+      searching: computed,
+      categoryHits: computed,
+      pageLoading: computed,
+      hasMore: computed,
+      error: computed,
       changed: action,
       clear: action,
       select: action,
       removeHistory: action,
       resetFollow: action,
     });
+  }
+
+  get discovery(): SearchDiscovery | undefined {
+    return this.discoverySection.value.data;
+  }
+
+  get discovering(): boolean {
+    return this.discoverySection.value.loading;
+  }
+
+  get discoveryError(): string {
+    return this.discoverySection.value.error;
+  }
+
+  get suggestions(): readonly string[] {
+    return this.suggestionSection.value.data ?? [];
+  }
+
+  get suggestionError(): string {
+    return this.suggestionSection.value.error;
+  }
+
+  get currentSearch(): SearchSession | undefined {
+    return this.renewedSearch ?? this.submitSection.value.data;
+  }
+
+  get searching(): boolean {
+    return this.submitSection.value.loading;
+  }
+
+  /** The selected category's hits over all its pages, each id once. */
+  get categoryHits(): readonly SearchHit[] {
+    const known = new Set<string>();
+    return (this.pager?.value.pages ?? []).flatMap((page) =>
+      page.hits.filter((hit) => !known.has(hit.id) && known.add(hit.id)),
+    );
+  }
+
+  get pageLoading(): boolean {
+    return this.pager?.value.loading ?? false;
+  }
+
+  get hasMore(): boolean {
+    return this.pager?.value.hasMore ?? false;
+  }
+
+  /** The failure of the submit, else of the selected category's pages; "" when there is none. */
+  get error(): string {
+    return this.submitSection.value.error || (this.pager?.value.error ?? '');
   }
 
   protected override onInit(): void {
@@ -126,45 +172,36 @@ export class GlobalSearchController extends BaseController {
   }
 
   protected override onClose(): void {
-    this.searchGeneration += 1;
-    this.suggestionGeneration += 1;
     this.cancelDebounce();
+    this.discoverySection.dispose();
+    this.suggestionSection.dispose();
+    this.submitSection.dispose();
+    this.pager?.dispose();
     this.stopLoginWatcher?.();
   }
 
-  async discover(): Promise<void> {
-    if (this.discovering || this.isClosed) return;
-    runInAction(() => {
-      this.discovering = true;
-      this.discoveryError = '';
-    });
-    try {
-      const discovery = await this.options.repository.discover();
-      if (!this.isClosed) runInAction(() => (this.discovery = discovery));
-    } catch (error) {
-      if (!this.isClosed) runInAction(() => (this.discoveryError = searchFailureMessage(error)));
-    } finally {
-      if (!this.isClosed) runInAction(() => (this.discovering = false));
-    }
+  discover(): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    const { repository } = this.options;
+    return this.discoverySection.load(DISCOVERY_KEY, async () => ({ data: await repository.discover() }));
   }
 
   changed(text: string): void {
     this.keywordController.setText(text);
     this.cancelDebounce();
-    this.suggestionGeneration += 1;
-    const generation = this.suggestionGeneration;
+    this.suggestionSection.clear();
     this.editing = true;
-    this.suggestions = [];
-    this.suggestionError = '';
     const keyword = text.trim();
     if (keyword === '') {
       this.clear();
       return;
     }
-    this.debounceTimer = setTimeout(() => {
-      this.debounceTimer = undefined;
-      void this.suggest(keyword, generation);
-    }, SUGGESTION_DELAY_MS);
+    const timers = this.options.timers ?? systemTimers;
+    this.cancelDebounceTimer = timers.once(SUGGESTION_DELAY_MS, () => {
+      this.cancelDebounceTimer = undefined;
+      const { repository } = this.options;
+      void this.suggestionSection.load(keyword, async () => ({ data: await repository.suggest(keyword) }));
+    });
   }
 
   async search(keyword?: string, retry = false): Promise<void> {
@@ -172,86 +209,43 @@ export class GlobalSearchController extends BaseController {
     if (text === '') text = this.discovery?.defaultKeyword ?? '';
     if (text === '' || this.isClosed) return;
     if (this.searching && text === this.lastKeyword) return;
-    const generation = this.beginSearch(text, retry);
+    this.beginSearch(text, retry);
     const requestId = this.requestId ?? '';
-    try {
-      const session = await this.options.repository.submit(text, requestId);
-      if (!this.isActive(generation)) return;
-      runInAction(() => {
-        this.currentSearch = session;
-        this.history = [text, ...this.history.filter((entry) => entry !== text)].slice(0, HISTORY_LIMIT);
-      });
-      this.queueHistoryWrite();
-    } catch (error) {
-      if (this.isActive(generation)) runInAction(() => (this.error = searchFailureMessage(error)));
-    } finally {
-      if (this.isActive(generation)) runInAction(() => (this.searching = false));
-    }
+    const { repository } = this.options;
+    await this.submitSection.load(text, async () => ({ data: await repository.submit(text, requestId) }), {
+      onRead: () => {
+        runInAction(() => {
+          this.history = [text, ...this.history.filter((entry) => entry !== text)].slice(0, HISTORY_LIMIT);
+        });
+        this.queueHistoryWrite();
+      },
+    });
   }
 
   select(category: SearchCategory): void {
     if (this.isClosed || this.searching || this.currentSearch === undefined) return;
     this.category = category;
-    this.searchGeneration += 1;
-    this.pageLoading = false;
-    this.categoryHits = [];
-    this.cursor = undefined;
-    this.hasMore = false;
-    this.error = '';
-    if (category !== SearchCategory.all) void this.loadPage();
+    this.replacePager(category === SearchCategory.all ? undefined : this.pagerOf(category));
+    void this.pager?.load({ reset: true });
   }
 
-  async loadPage(renewed = false): Promise<void> {
-    const search = this.currentSearch;
-    if (search === undefined || this.category === SearchCategory.all || this.pageLoading || this.isClosed) {
-      return;
-    }
-    const generation = this.searchGeneration;
-    const category = this.category;
-    runInAction(() => {
-      this.pageLoading = true;
-      this.error = '';
-    });
-    try {
-      const page = await this.options.repository.category(search.searchId, category, this.cursor);
-      if (!this.isActive(generation)) return;
-      runInAction(() => {
-        const known = new Set(this.categoryHits.map((hit) => hit.id));
-        const added = page.hits.filter((hit) => !known.has(hit.id) && known.add(hit.id));
-        this.categoryHits = [...this.categoryHits, ...added];
-        this.hasMore = page.hasMore && page.nextCursor !== this.cursor;
-        this.cursor = page.nextCursor;
-      });
-    } catch (error) {
-      if (!this.isActive(generation)) return;
-      if (!renewed && error instanceof ApiBusinessException && error.code === SEARCH_EXPIRED) {
-        await this.renew(generation);
-        return;
-      }
-      runInAction(() => (this.error = searchFailureMessage(error)));
-    } finally {
-      if (this.isActive(generation)) runInAction(() => (this.pageLoading = false));
-    }
+  /** The next page of the selected category; after a failure, the page that failed. */
+  async loadPage(): Promise<void> {
+    if (this.isClosed) return;
+    await this.pager?.load();
   }
 
   clear(): void {
-    this.searchGeneration += 1;
-    this.suggestionGeneration += 1;
     this.cancelDebounce();
     this.keywordController.setText('');
-    this.suggestions = [];
-    this.categoryHits = [];
-    this.currentSearch = undefined;
+    this.suggestionSection.clear();
+    this.submitSection.clear();
+    this.replacePager(undefined);
+    this.renewedSearch = undefined;
     this.category = SearchCategory.all;
-    this.error = '';
-    this.suggestionError = '';
     this.editing = false;
-    this.searching = false;
-    this.pageLoading = false;
-    this.hasMore = false;
     this.lastKeyword = '';
     this.requestId = undefined;
-    this.cursor = undefined;
   }
 
   /** Removes the first entry equal to `keyword`, or every entry without one. */
@@ -270,9 +264,9 @@ export class GlobalSearchController extends BaseController {
     if (this.opening) return;
     this.opening = true;
     try {
-      await this.options.openHit(hit);
-    } catch (error) {
-      if (!this.isClosed) this.options.showError(searchFailureMessage(error));
+      await runUserAction('打开搜索结果', () => this.options.openHit(hit), {
+        showFailure: (message) => this.showFailure(message),
+      });
     } finally {
       this.opening = false;
     }
@@ -282,22 +276,19 @@ export class GlobalSearchController extends BaseController {
     if (this.followPending.has(hit.id)) return;
     runInAction(() => (this.followPending = new Set([...this.followPending, hit.id])));
     const version = this.options.session.sessionVersion;
-    try {
-      const followed = await this.options.toggleFollow(hit);
-      if (followed !== undefined && !this.isClosed && this.options.session.sessionVersion === version) {
-        runInAction(() => (this.followOverrides = new Map([...this.followOverrides, [hit.id, followed]])));
+    const outcome = await runUserAction('关注专家', () => this.options.toggleFollow(hit), {
+      showFailure: (message) => this.showFailure(message),
+    });
+    if (this.isClosed) return;
+    runInAction(() => {
+      const followed = outcome.status === 'succeeded' ? outcome.value : undefined;
+      if (followed !== undefined && this.options.session.sessionVersion === version) {
+        this.followOverrides = new Map([...this.followOverrides, [hit.id, followed]]);
       }
-    } catch (error) {
-      if (!this.isClosed) this.options.showError(searchFailureMessage(error));
-    } finally {
-      if (!this.isClosed) {
-        runInAction(() => {
-          const pending = new Set(this.followPending);
-          pending.delete(hit.id);
-          this.followPending = pending;
-        });
-      }
-    }
+      const pending = new Set(this.followPending);
+      pending.delete(hit.id);
+      this.followPending = pending;
+    });
   }
 
   /** Whether the expert of `hit` shows as followed: a toggle's answer first, else the hit's own flag. */
@@ -305,54 +296,50 @@ export class GlobalSearchController extends BaseController {
     return this.followOverrides.get(hit.id) ?? hit.followed;
   }
 
-  private beginSearch(keyword: string, retry: boolean): number {
-    this.searchGeneration += 1;
-    this.suggestionGeneration += 1;
+  private beginSearch(keyword: string, retry: boolean): void {
     this.cancelDebounce();
     this.options.dismissKeyboard();
     const reuseRequestId = retry && keyword === this.lastKeyword && this.requestId !== undefined;
     runInAction(() => {
-      this.suggestions = [];
+      this.suggestionSection.clear();
       this.keywordController.setText(keyword);
       this.editing = false;
       if (!reuseRequestId) this.requestId = this.options.newRequestId();
       this.lastKeyword = keyword;
       this.category = SearchCategory.all;
-      this.currentSearch = undefined;
-      this.categoryHits = [];
-      this.hasMore = false;
-      this.pageLoading = false;
-      this.error = '';
-      this.searching = true;
+      this.renewedSearch = undefined;
+      this.replacePager(undefined);
     });
-    return this.searchGeneration;
   }
 
-  /** Submits the last keyword again, with a fresh request id, and reloads the tab's first page. */
-  private async renew(generation: number): Promise<void> {
-    try {
-      const session = await this.options.repository.submit(this.lastKeyword, this.options.newRequestId());
-      if (!this.isActive(generation)) return;
-      runInAction(() => {
-        this.currentSearch = session;
-        this.categoryHits = [];
-        this.cursor = undefined;
-        this.pageLoading = false;
-      });
-      await this.loadPage(true);
-    } catch (error) {
-      if (this.isActive(generation)) runInAction(() => (this.error = searchFailureMessage(error)));
-    }
+  private pagerOf(category: SearchCategory): CursorPager<SearchResultPage> {
+    const { repository } = this.options;
+    return new CursorPager<SearchResultPage>({
+      fetch: async (cursor) => {
+        const searchId = this.currentSearch?.searchId ?? '';
+        return { data: await repository.category(searchId, category, cursor) };
+      },
+      // A page that names its own cursor again has nothing after it.
+      nextCursor: (page, cursor) =>
+        page.hasMore && page.nextCursor !== cursor ? page.nextCursor : undefined,
+      invalidCursorCodes: [SEARCH_EXPIRED],
+      renew: () => this.renew(),
+    });
   }
 
-  private async suggest(keyword: string, generation: number): Promise<void> {
-    const current = () => !this.isClosed && this.suggestionGeneration === generation;
-    try {
-      const suggestions = await this.options.repository.suggest(keyword);
-      if (current()) runInAction(() => (this.suggestions = suggestions));
-    } catch (error) {
-      if (current()) runInAction(() => (this.suggestionError = searchFailureMessage(error)));
-    }
+  /** Submits the last keyword again, with a fresh request id, for a search the server forgot. */
+  private async renew(): Promise<void> {
+    const session = await this.options.repository.submit(this.lastKeyword, this.options.newRequestId());
+    runInAction(() => (this.renewedSearch = session));
+  }
+
+  private replacePager(pager: CursorPager<SearchResultPage> | undefined): void {
+    this.pager?.dispose();
+    runInAction(() => (this.pager = pager));
+  }
+
+  private showFailure(message: string): void {
+    if (!this.isClosed) this.options.showError(message);
   }
 
   private queueHistoryWrite(): void {
@@ -370,12 +357,8 @@ export class GlobalSearchController extends BaseController {
     this.followOverrides = new Map();
   }
 
-  private isActive(generation: number): boolean {
-    return !this.isClosed && this.searchGeneration === generation;
-  }
-
   private cancelDebounce(): void {
-    if (this.debounceTimer !== undefined) clearTimeout(this.debounceTimer);
-    this.debounceTimer = undefined;
+    this.cancelDebounceTimer?.();
+    this.cancelDebounceTimer = undefined;
   }
 }

@@ -1,10 +1,9 @@
-import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { RefreshGlyph } from '@/core/widgets/app-glyphs';
+import type { SearchDiscovery } from '@/domain/entities/search/search-session';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import type { GlobalSearchController } from '../controllers/global-search-controller';
 import { SearchColors } from './search-colors';
 import { DeleteGlyph, FlameGlyph, SmallCrossGlyph } from './search-glyphs';
 import { SearchHotList } from './search-hot-list';
@@ -45,14 +44,29 @@ function KeywordChips({
 }
 
 /** Before a search: the history, the hot searches and the recommended keywords. */
-export const SearchDiscoveryContent = observer(function SearchDiscoveryContent({
-  controller,
-}: {
-  controller: GlobalSearchController;
-}) {
+export type SearchDiscoveryContentProps = {
+  history: readonly string[];
+  discovery: SearchDiscovery | undefined;
+  discovering: boolean;
+  /** The discovery's failure; "" when there is none. */
+  discoveryError: string;
+  onSearch: (keyword: string) => void;
+  /** Removes one entry, or the whole history without a keyword. */
+  onRemoveHistory: (keyword?: string) => void;
+  /** "换一批": reads the discovery again. */
+  onReload: () => void;
+};
+
+export function SearchDiscoveryContent({
+  history,
+  discovery,
+  discovering,
+  discoveryError,
+  onSearch: search,
+  onRemoveHistory,
+  onReload,
+}: SearchDiscoveryContentProps) {
   const styles = useStyles();
-  const { history, discovery, discovering, discoveryError } = controller;
-  const search = (keyword: string) => void controller.search(keyword);
   const hot = discovery?.hotKeywords ?? [];
   const recommended = discovery?.recommendedKeywords ?? [];
   return (
@@ -64,16 +78,12 @@ export const SearchDiscoveryContent = observer(function SearchDiscoveryContent({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="清空搜索历史"
-              onPress={() => controller.removeHistory()}
+              onPress={() => onRemoveHistory()}
             >
               <DeleteGlyph size={18} color={SearchColors.secondary} />
             </Pressable>
           </View>
-          <KeywordChips
-            keywords={history}
-            onTap={search}
-            onRemove={(keyword) => controller.removeHistory(keyword)}
-          />
+          <KeywordChips keywords={history} onTap={search} onRemove={(keyword) => onRemoveHistory(keyword)} />
         </View>
       )}
       <View style={styles.section}>
@@ -87,7 +97,7 @@ export const SearchDiscoveryContent = observer(function SearchDiscoveryContent({
             accessibilityState={{ disabled: discovering }}
             disabled={discovering}
             style={styles.refresh}
-            onPress={() => void controller.discover()}
+            onPress={onReload}
           >
             <RefreshGlyph size={14} color={SearchColors.secondary} />
             <Text style={styles.refreshText}>换一批</Text>
@@ -108,7 +118,7 @@ export const SearchDiscoveryContent = observer(function SearchDiscoveryContent({
       )}
     </View>
   );
-});
+}
 
 const useStyles = createScaledStyles((s) => ({
   content: { paddingHorizontal: s.w(16), rowGap: s.h(20), paddingTop: s.h(12) },

@@ -11,7 +11,6 @@ import { withOpacity } from '@/core/utils/color-utils';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
-import type { GlobalSearchController } from '../controllers/global-search-controller';
 import { SearchColors } from './search-colors';
 import {
   BallGlyph,
@@ -78,27 +77,36 @@ function SearchResultImage({ hit, width, height }: { hit: SearchHit; width: numb
   );
 }
 
+/** What a hit card does and shows of the page's state; the page's observer reads it during render. */
+export type SearchHitActions = {
+  isFollowed: (hit: SearchHit) => boolean;
+  /** A toggle of the hit's expert is running. */
+  isFollowPending: (hit: SearchHit) => boolean;
+  onFollow: (hit: SearchHit) => void;
+  onOpen: (hit: SearchHit) => void;
+};
+
 const HitAction = observer(function HitAction({
   hit,
-  controller,
+  actions,
 }: {
   hit: SearchHit;
-  controller: GlobalSearchController;
+  actions: SearchHitActions;
 }) {
   const styles = useStyles();
   switch (hit.category) {
     case SearchCategory.user: {
-      const pending = controller.followPending.has(hit.id);
+      const pending = actions.isFollowPending(hit);
       return (
         <SearchAction
           outlined
-          label={controller.isFollowed(hit) ? '已关注' : '+ 关注'}
-          onTap={pending ? undefined : () => void controller.follow(hit)}
+          label={actions.isFollowed(hit) ? '已关注' : '+ 关注'}
+          onTap={pending ? undefined : () => actions.onFollow(hit)}
         />
       );
     }
     case SearchCategory.live:
-      return <SearchAction filled label="进入" onTap={() => void controller.open(hit)} />;
+      return <SearchAction filled label="进入" onTap={() => actions.onOpen(hit)} />;
     case SearchCategory.knowledge:
       return (
         <View style={styles.price}>
@@ -114,19 +122,19 @@ const HitAction = observer(function HitAction({
 export const SearchHitCard = observer(function SearchHitCard({
   hit,
   keyword,
-  controller,
+  actions,
   videoWidth,
 }: {
   hit: SearchHit;
   keyword: string;
-  controller: GlobalSearchController;
+  actions: SearchHitActions;
   /** The width of a video card, in logical pixels. */
   videoWidth: number;
 }) {
   const styles = useStyles();
   const scale = useDesignScale();
   const { fontScale } = useWindowDimensions();
-  const open = () => void controller.open(hit);
+  const open = () => actions.onOpen(hit);
   if (hit.category === SearchCategory.video) {
     return (
       <Pressable accessibilityRole="button" style={{ width: videoWidth }} onPress={open}>
@@ -149,7 +157,7 @@ export const SearchHitCard = observer(function SearchHitCard({
   const actionBelow = 14 * fontScale > 20;
   // A button of its own (follow, enter) sits beside the card's pressable area, not inside it.
   const ownButton = hit.category === SearchCategory.user || live;
-  const action = <HitAction hit={hit} controller={controller} />;
+  const action = <HitAction hit={hit} actions={actions} />;
   const subtitle = searchHitSubtitle(hit);
   return (
     <View style={styles.card}>

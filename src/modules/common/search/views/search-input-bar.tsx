@@ -1,24 +1,34 @@
-import { observer } from 'mobx-react-lite';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import type { GlobalSearchController } from '../controllers/global-search-controller';
 import { SearchColors } from './search-colors';
 import { ClearCircleGlyph, SearchGlyph } from './search-glyphs';
 
 const DEFAULT_HINT = '搜索专家、赛事、视频';
 
+export type SearchInputBarProps = {
+  text: string;
+  /** The discovery's hint; the standard one when empty. */
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  /** Searches `text`, or the field's text when absent. */
+  onSearch: (text?: string) => void;
+  onClear: () => void;
+  /** "取消": leaves the page. */
+  onCancel: () => void;
+};
+
 /** The search field with its "搜索" button, and "取消", which leaves the page. */
-export const SearchInputBar = observer(function SearchInputBar({
-  controller,
-}: {
-  controller: GlobalSearchController;
-}) {
+export function SearchInputBar({
+  text,
+  placeholder,
+  onChangeText,
+  onSearch,
+  onClear,
+  onCancel,
+}: SearchInputBarProps) {
   const styles = useStyles();
-  const text = controller.keywordController.text;
-  const placeholder = controller.discovery?.placeholder ?? '';
   return (
     <View style={styles.row}>
       <View style={styles.field}>
@@ -31,29 +41,25 @@ export const SearchInputBar = observer(function SearchInputBar({
           accessibilityLabel="搜索关键词"
           returnKeyType="search"
           autoFocus
-          onChangeText={(value) => controller.changed(value)}
-          onSubmitEditing={(event) => void controller.search(event.nativeEvent.text)}
+          onChangeText={onChangeText}
+          onSubmitEditing={(event) => onSearch(event.nativeEvent.text)}
         />
         {text === '' ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="清空搜索"
-            onPress={() => controller.clear()}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel="清空搜索" onPress={onClear}>
             <ClearCircleGlyph size={16} color={SearchColors.placeholderIcon} />
           </Pressable>
         )}
         <View style={styles.divider} />
-        <Pressable accessibilityRole="button" onPress={() => void controller.search()}>
+        <Pressable accessibilityRole="button" onPress={() => onSearch()}>
           <Text style={styles.submit}>搜索</Text>
         </Pressable>
       </View>
-      <Pressable accessibilityRole="button" onPress={() => AppNavigator.back()}>
+      <Pressable accessibilityRole="button" onPress={onCancel}>
         <Text style={styles.cancel}>取消</Text>
       </Pressable>
     </View>
   );
-});
+}
 
 const useStyles = createScaledStyles((s) => ({
   row: {

@@ -1,9 +1,7 @@
-import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import type { GlobalSearchController } from '../controllers/global-search-controller';
 import { SearchColors } from './search-colors';
 import { SearchGlyph } from './search-glyphs';
 import { SearchHairline, SearchKeywordText } from './search-shared';
@@ -14,27 +12,26 @@ export function suggestionRows(typed: string, suggestions: readonly string[]): s
   return [text, ...suggestions.filter((suggestion) => suggestion !== text)];
 }
 
-export const SearchSuggestions = observer(function SearchSuggestions({
-  controller,
-}: {
-  controller: GlobalSearchController;
-}) {
+export type SearchSuggestionsProps = {
+  /** The field's text. */
+  typed: string;
+  suggestions: readonly string[];
+  /** The suggestions' failure; "" when there is none. */
+  error: string;
+  onSearch: (keyword: string) => void;
+};
+
+export function SearchSuggestions({ typed: field, suggestions, error, onSearch }: SearchSuggestionsProps) {
   const styles = useStyles();
-  const typed = controller.keywordController.text.trim();
-  const rows = suggestionRows(typed, controller.suggestions);
+  const typed = field.trim();
+  const rows = suggestionRows(typed, suggestions);
   return (
     <View style={styles.list}>
-      {controller.suggestionError === '' ? null : (
-        <Text style={styles.error}>{`${controller.suggestionError}，仍可直接搜索`}</Text>
-      )}
+      {error === '' ? null : <Text style={styles.error}>{`${error}，仍可直接搜索`}</Text>}
       {rows.map((row, index) => (
         <View key={`${index}:${row}`}>
           {index > 0 ? <SearchHairline /> : null}
-          <Pressable
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => void controller.search(row)}
-          >
+          <Pressable accessibilityRole="button" style={styles.row} onPress={() => onSearch(row)}>
             <SearchGlyph size={18} color={SearchColors.secondary} />
             <View style={styles.text}>
               <SearchKeywordText text={row} keyword={typed} fontSize={15} />
@@ -45,7 +42,7 @@ export const SearchSuggestions = observer(function SearchSuggestions({
       ))}
     </View>
   );
-});
+}
 
 const useStyles = createScaledStyles((s) => ({
   list: { paddingHorizontal: s.w(16) },

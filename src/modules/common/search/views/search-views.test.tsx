@@ -3,7 +3,7 @@ import { searchHit as hit } from '@/test-support/search-test-support';
 
 import { searchTabWidth } from './search-category-tabs';
 import { searchHitSubtitle } from './search-hit-card';
-import { searchSections } from './search-results-content';
+import { searchSections } from '../pages/search-results-content';
 import { keywordParts } from './search-shared';
 import { suggestionRows } from './search-suggestions';
 

@@ -16,6 +16,7 @@ import type { PasswordLoginUseCase } from '@/domain/usecases/auth/password-login
 import type { SendSmsCodeUseCase } from '@/domain/usecases/auth/send-sms-code-use-case';
 import type { SmsLoginUseCase } from '@/domain/usecases/auth/sms-login-use-case';
 import { BaseController } from '@/framework/controller/base-controller';
+import { systemTimers, type Timers } from '@/framework/time/timers';
 
 import {
   MOBILE_MAX_LENGTH,
@@ -28,9 +29,8 @@ import {
 } from '../login-input-rules';
 import { type PostLoginServices, runPostLoginServices } from '../login-post-services';
 import { LoginRouteArgs } from '../login-route-args';
+import type { LoginMode } from '../login-mode';
 import { SmsCountdown } from '../sms-countdown';
-
-export type LoginMode = 'sms' | 'password';
 
 type LoginNavigation = {
   /** Closes the login page, handing `result` to the page that opened it. */
@@ -52,6 +52,8 @@ export type LoginControllerOptions = PostLoginServices & {
   /** Completes when the agreement page has closed. */
   openAgreement: (agreement: AppAgreement) => Promise<void>;
   dismissKeyboard: () => void;
+  /** The system timers unless a test hands in others. */
+  timers?: Timers;
 };
 
 const TAG = 'Login';
@@ -85,11 +87,14 @@ export class LoginController extends BaseController {
   password = '';
 
   private routeArgs = new LoginRouteArgs();
-  private readonly countdown = new SmsCountdown(SMS_COUNTDOWN_SECONDS);
-  private phoneSaveTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private readonly timers: Timers;
+  private readonly countdown: SmsCountdown;
+  private cancelPhoneSaveTimer: (() => void) | undefined = undefined;
 
   constructor(private readonly options: LoginControllerOptions) {
     super();
+    this.timers = options.timers ?? systemTimers;
+    this.countdown = new SmsCountdown(SMS_COUNTDOWN_SECONDS, this.timers);
     makeObservable<LoginController, 'setLoggingIn' | 'setSendingSms'>(this, {
       agreeProtocol: observable,
       smsCountdown: computed,
@@ -164,10 +169,10 @@ export class LoginController extends BaseController {
     this.phone = digitsOnly(text, MOBILE_MAX_LENGTH);
     if (this.isClosed) return;
     this.cancelPhoneSave();
-    this.phoneSaveTimer = setTimeout(() => {
-      this.phoneSaveTimer = undefined;
+    this.cancelPhoneSaveTimer = this.timers.once(PHONE_SAVE_DELAY_MS, () => {
+      this.cancelPhoneSaveTimer = undefined;
       void this.saveMobile();
-    }, PHONE_SAVE_DELAY_MS);
+    });
   }
 
   /** Keeps the digits only, at most 4. */
@@ -312,9 +317,8 @@ export class LoginController extends BaseController {
   }
 
   private cancelPhoneSave(): void {
-    if (this.phoneSaveTimer === undefined) return;
-    clearTimeout(this.phoneSaveTimer);
-    this.phoneSaveTimer = undefined;
+    this.cancelPhoneSaveTimer?.();
+    this.cancelPhoneSaveTimer = undefined;
   }
 
   private setLoggingIn(value: boolean): void {

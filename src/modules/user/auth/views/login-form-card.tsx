@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import type { LoginMode } from '../controllers/login-controller';
+import type { LoginMode } from '../login-mode';
 import { MOBILE_MAX_LENGTH, SMS_CODE_MAX_LENGTH } from '../login-input-rules';
 import { LoginTexts } from '../login-texts';
 import { LoginAgreementRow } from './login-agreement-row';

@@ -5,6 +5,7 @@ import type { MinorModeService } from '@/services/minor_mode/minor-mode-service'
 import { formatDateYmdHm } from '@/core/utils/date-time-format';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { Clock } from '@/framework/time/clock';
+import { systemTimers, type Timers } from '@/framework/time/timers';
 
 /** The page's steps, in their order. */
 export type MinorModeStep = 'introduction' | 'password' | 'confirmation' | 'disable' | 'recovery';
@@ -27,6 +28,8 @@ export type MinorModeControllerOptions = {
   /** Opens the minor-service agreement; completes when its page has closed. */
   openAgreement: () => Promise<void>;
   dismissKeyboard: () => void;
+  /** The system timers unless a test hands in others. */
+  timers?: Timers;
 };
 
 const TICK_MS = 1000;
@@ -79,8 +82,8 @@ export class MinorModeController extends BaseController {
   private firstPassword: string | undefined = undefined;
   /** The lock end (epoch milliseconds) for which a status read was already asked. */
   private lastLockRefresh: number | undefined = undefined;
-  private lockTimer: ReturnType<typeof setInterval> | undefined = undefined;
-  private countdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
+  private stopLockTimer: (() => void) | undefined = undefined;
+  private stopCountdownTimer: (() => void) | undefined = undefined;
   private stopWatchingStatus: (() => void) | undefined = undefined;
 
   constructor(private readonly options: MinorModeControllerOptions) {
@@ -110,6 +113,10 @@ export class MinorModeController extends BaseController {
       showStep: action,
       startCountdown: action,
     });
+  }
+
+  private get timers(): Timers {
+    return this.options.timers ?? systemTimers;
   }
 
   get service(): MinorModeService {
@@ -272,16 +279,16 @@ export class MinorModeController extends BaseController {
       () => this.service.status,
       () => this.updateLock(),
     );
-    this.lockTimer = setInterval(() => this.updateLock(), TICK_MS);
+    this.stopLockTimer = this.timers.repeat(TICK_MS, () => this.updateLock());
     this.updateLock();
   }
 
   protected override onClose(): void {
     this.firstPassword = undefined;
-    clearInterval(this.lockTimer);
-    clearInterval(this.countdownTimer);
-    this.lockTimer = undefined;
-    this.countdownTimer = undefined;
+    this.stopLockTimer?.();
+    this.stopCountdownTimer?.();
+    this.stopLockTimer = undefined;
+    this.stopCountdownTimer = undefined;
     this.stopWatchingStatus?.();
     this.stopWatchingStatus = undefined;
     this.options.dismissKeyboard();
@@ -346,18 +353,18 @@ export class MinorModeController extends BaseController {
   private startCountdown(): void {
     this.codeSent = true;
     this.countdown = RESEND_SECONDS;
-    clearInterval(this.countdownTimer);
+    this.stopCountdownTimer?.();
     let ticks = 0;
-    this.countdownTimer = setInterval(() => {
+    this.stopCountdownTimer = this.timers.repeat(TICK_MS, () => {
       ticks += 1;
       runInAction(() => {
         this.countdown = Math.max(0, RESEND_SECONDS - ticks);
       });
       if (ticks >= RESEND_SECONDS) {
-        clearInterval(this.countdownTimer);
-        this.countdownTimer = undefined;
+        this.stopCountdownTimer?.();
+        this.stopCountdownTimer = undefined;
       }
-    }, TICK_MS);
+    });
   }
 
   private clearInput(): void {

@@ -93,7 +93,8 @@ export function FootballDataKeyPlayerRow({ player }: { player: SportsKeyPlayerVO
   );
   if (!isWide) return row;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    // Focusable, so a keyboard can scroll the figures that do not fit a narrow screen.
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
       {row}
     </ScrollView>
   );

@@ -4,6 +4,7 @@ import type { SportsOddsBoardVO } from '@/domain/entities/sports/sports-odds-boa
 
 import type { SportsAnalyzeController } from '../../../controllers/sports-analyze-controller';
 import { footballOddsHistoryArgs } from '../../../models/football-odds-history-args';
+import { footballOddsMetricOf } from '../../../services/sports-analyze-football-odds';
 import { showFootballOddsCompanySheet } from './football-odds-company-sheet';
 import { FootballOddsCompanyTable } from './football-odds-company-table';
 
@@ -34,14 +35,15 @@ export const FootballOddsBoardTable = observer(function FootballOddsBoardTable({
     <FootballOddsCompanyTable
       board={board}
       market={market}
-      metric={basketball ? 'INDEX' : state.option(SCOPE, 'metric', 'INDEX')}
+      metric={basketball ? 'INDEX' : footballOddsMetricOf(state.option('odds', 'view', 'ODDS'))}
       sortKey={state.option(SCOPE, 'sort', '')}
       descending={state.option(SCOPE, 'descending', false)}
       basketball={basketball}
       hidden={state.option(SCOPE, 'hidden', NO_IDS)}
       pinned={state.option(SCOPE, 'pinned', NO_IDS)}
       onMetricChanged={(metric) => {
-        if (!basketball) controller.select(SCOPE, 'metric', metric);
+        // The metric is read from the board's view, so the two always name the same table.
+        if (!basketball) controller.selectFootballOddsView(metric === 'INDEX' ? 'ODDS' : metric);
       }}
       onBasisChanged={(basis) => controller.select('odds', 'basis', basis)}
       onSort={(key) => controller.sortFootballOdds(key)}

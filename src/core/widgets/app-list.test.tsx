@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, RefreshControl, Text } from 'react-native';
 
-import { AppRefreshList } from './app-refresh-list';
+import { AppList } from './app-list';
 import type { RefreshLoadResult } from './app-refresh-config';
 
 type Deferred = {
@@ -22,13 +22,13 @@ function deferred(): Deferred {
 
 const ITEMS = ['方案一', '方案二', '方案三'];
 
-function renderList(props: Partial<Parameters<typeof AppRefreshList<string>>[0]> = {}) {
-  render(
-    <AppRefreshList
+function renderList(props: Partial<Parameters<typeof AppList<string>>[0]> = {}) {
+  return render(
+    <AppList
       testID="plans"
       data={ITEMS}
       keyExtractor={(item) => item}
-      renderItem={({ item }) => <Text>{item}</Text>}
+      renderItem={(item) => <Text>{item}</Text>}
       {...props}
     />,
   );
@@ -40,17 +40,7 @@ function pullToRefresh() {
   });
 }
 
-function scrollTo(offset: number) {
-  fireEvent.scroll(screen.getByTestId('plans'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      contentSize: { width: 375, height: 1000 },
-      layoutMeasurement: { width: 375, height: 400 },
-    },
-  });
-}
-
-describe('AppRefreshList', () => {
+describe('AppList', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
@@ -114,78 +104,55 @@ describe('AppRefreshList', () => {
   });
 
   describe('load more', () => {
-    it('waits at "上拉加载更多" and loads once the end comes within 70 of the view', async () => {
-      const run = deferred();
-      const onLoadMore = jest.fn(() => run.promise);
-      renderList({ onLoadMore });
-      expect(screen.getByText('上拉加载更多')).toBeOnTheScreen();
+    it.each([
+      { footer: 'loading' as const, texts: ['加载中...'] },
+      { footer: 'error' as const, texts: ['网络超时', '重试'] },
+      { footer: 'end' as const, texts: ['没有更多了'] },
+      { footer: 'more' as const, texts: [] },
+    ])('shows the $footer footer after the rows', ({ footer, texts }) => {
+      renderList({ footer, footerError: '网络超时', onRetry: jest.fn() });
 
-      scrollTo(529);
-      expect(onLoadMore).not.toHaveBeenCalled();
-      scrollTo(530);
-      scrollTo(560);
+      expect(screen.queryAllByText(/./).map((text) => String(text.props.children))).toEqual([
+        ...ITEMS,
+        ...texts,
+      ]);
+    });
 
-      expect(onLoadMore).toHaveBeenCalledTimes(1);
-      expect(screen.getByText('加载中...')).toBeOnTheScreen();
-      await act(async () => run.resolve('succeeded'));
-      expect(screen.getByText('上拉加载更多')).toBeOnTheScreen();
+    it('shows the paging footer above the rows of an inverted list, which opens at its newest row', () => {
+      renderList({ inverted: true, footer: 'loading' });
+
+      const texts = screen.queryAllByText(/./).map((text) => String(text.props.children));
+      expect(texts[0]).toBe('加载中...');
+      expect(texts.at(-1)).toBe('方案三');
+    });
+
+    it('loads the next page again on "重试"', () => {
+      const onRetry = jest.fn();
+      renderList({ footer: 'error', footerError: '网络超时', onRetry });
+
+      fireEvent.press(screen.getByRole('button', { name: '重试' }));
+
+      expect(onRetry).toHaveBeenCalledTimes(1);
     });
 
     it.each([
-      { result: 'noMore' as const, text: '没有更多了' },
-      { result: 'failed' as const, text: '加载失败' },
-    ])(
-      'keeps "$text" after a load that gave $result, without loading again on scrolling',
-      async ({ result, text }) => {
-        const onLoadMore = jest.fn(async () => result);
-        renderList({ onLoadMore });
+      { footer: 'more' as const, asks: true },
+      { footer: 'loading' as const, asks: false },
+      { footer: 'error' as const, asks: false },
+      { footer: 'end' as const, asks: false },
+    ])('with the end in view and the $footer footer, asks for the next page: $asks', ({ footer, asks }) => {
+      const onEndReached = jest.fn();
+      renderList({ footer, onEndReached });
 
-        scrollTo(600);
-        await act(() => jest.advanceTimersByTimeAsync(0));
-        scrollTo(600);
-        await act(() => jest.advanceTimersByTimeAsync(5000));
+      fireEvent(screen.getByTestId('plans'), 'endReached');
 
-        expect(screen.getByText(text)).toBeOnTheScreen();
-        expect(onLoadMore).toHaveBeenCalledTimes(1);
-      },
-    );
-
-    it('loads again when the failed footer is tapped', async () => {
-      const onLoadMore = jest
-        .fn<Promise<RefreshLoadResult>, []>()
-        .mockResolvedValueOnce('failed')
-        .mockResolvedValueOnce('succeeded');
-      renderList({ onLoadMore });
-      scrollTo(600);
-      await act(() => jest.advanceTimersByTimeAsync(0));
-
-      fireEvent.press(screen.getByRole('button', { name: '加载失败' }));
-      await act(() => jest.advanceTimersByTimeAsync(0));
-
-      expect(onLoadMore).toHaveBeenCalledTimes(2);
-      expect(screen.getByText('上拉加载更多')).toBeOnTheScreen();
+      expect(onEndReached.mock.calls.length > 0).toBe(asks);
     });
+  });
 
-    it('offers no loading at the end while there is no more', () => {
-      const onLoadMore = jest.fn(async () => 'succeeded' as const);
-      renderList({ onLoadMore, hasMore: false });
+  it('shows the empty view while there are no rows', () => {
+    renderList({ data: [], empty: <Text>暂无方案</Text> });
 
-      scrollTo(600);
-
-      expect(screen.queryByText('上拉加载更多')).not.toBeOnTheScreen();
-      expect(onLoadMore).not.toHaveBeenCalled();
-    });
-
-    it('offers loading again after a successful refresh', async () => {
-      renderList({ onRefresh: async () => 'succeeded', onLoadMore: async () => 'noMore' });
-      scrollTo(600);
-      await act(() => jest.advanceTimersByTimeAsync(0));
-      expect(screen.getByText('没有更多了')).toBeOnTheScreen();
-
-      pullToRefresh();
-      await act(() => jest.advanceTimersByTimeAsync(0));
-
-      expect(screen.getByText('上拉加载更多')).toBeOnTheScreen();
-    });
+    expect(screen.getByText('暂无方案')).toBeOnTheScreen();
   });
 });

@@ -18,7 +18,7 @@ import { noticeSummary } from '@/test-support/notice-summary-test-support';
 import { testTabBarStyleBundle } from '@/test-support/tab-bar-style-test-fixture';
 import { ShellChromeController } from '../controllers/shell-chrome-controller';
 import { TabBarController } from '../controllers/tab-bar-controller';
-import { AppTabBar } from './app-tab-bar';
+import { MainTabBar } from './main-tab-bar';
 
 async function setUp({
   signedIn = true,
@@ -66,7 +66,7 @@ async function setUp({
         insets: { top: 20, left: 0, right: 0, bottom: 34 },
       }}
     >
-      <AppTabBar tabBar={tabBar} shellChrome={shellChrome} />
+      <MainTabBar tabBar={tabBar} shellChrome={shellChrome} />
     </SafeAreaProvider>,
   );
   return { userService, tabBar, openRoute, showPublishTypeSheet };
@@ -78,7 +78,7 @@ async function showNotices(userService: UserService, counts: Partial<Interaction
   });
 }
 
-describe('AppTabBar', () => {
+describe('MainTabBar', () => {
   beforeEach(() => {
     jest.useFakeTimers();
   });

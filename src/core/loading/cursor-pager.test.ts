@@ -1,0 +1,65 @@
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+
+import { CursorPager } from './cursor-pager';
+
+type Page = { readonly items: readonly string[]; readonly next: string };
+
+const EXPIRED = 1021002007;
+
+function pagerOf(fetch: jest.Mock<Promise<{ data: Page }>, [string | undefined]>, renew?: jest.Mock) {
+  return new CursorPager<Page>({
+    fetch,
+    nextCursor: (page) => page.next,
+    invalidCursorCodes: [EXPIRED],
+    renew,
+  });
+}
+
+describe('CursorPager', () => {
+  describe('with a session to renew', () => {
+    it('renews the session and restarts from the first page when even the first page is refused', async () => {
+      const fetch = jest
+        .fn<Promise<{ data: Page }>, [string | undefined]>()
+        .mockRejectedValueOnce(new ApiBusinessException(EXPIRED, '搜索已过期'))
+        .mockResolvedValueOnce({ data: { items: ['a'], next: 'c1' } });
+      const renew = jest.fn(() => Promise.resolve());
+      const pager = pagerOf(fetch, renew);
+
+      await pager.load({ reset: true });
+
+      expect(renew).toHaveBeenCalledTimes(1);
+      expect(fetch.mock.calls).toEqual([[undefined], [undefined]]);
+      expect(pager.value).toEqual({
+        pages: [{ items: ['a'], next: 'c1' }],
+        loading: false,
+        error: '',
+        hasMore: true,
+      });
+    });
+
+    it('shows the failure of the renewal and does not read again', async () => {
+      const fetch = jest
+        .fn<Promise<{ data: Page }>, [string | undefined]>()
+        .mockRejectedValue(new ApiBusinessException(EXPIRED, '搜索已过期'));
+      const renew = jest.fn(() => Promise.reject(new Error('offline')));
+      const pager = pagerOf(fetch, renew);
+
+      await pager.load({ reset: true });
+
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(pager.value).toEqual({ pages: [], loading: false, error: '加载失败，请重试', hasMore: false });
+    });
+  });
+
+  it('without a session to renew, shows a refused first page as a failure', async () => {
+    const fetch = jest
+      .fn<Promise<{ data: Page }>, [string | undefined]>()
+      .mockRejectedValue(new ApiBusinessException(EXPIRED, '搜索已过期'));
+    const pager = pagerOf(fetch);
+
+    await pager.load({ reset: true });
+
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(pager.value.error).toBe('搜索已过期');
+  });
+});

@@ -1,0 +1,79 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+
+import { AppColors } from '../constants/app-colors';
+import { AppRefreshConfig } from './app-refresh-config';
+import { ArcSpinner } from './loading-spinners';
+
+/**
+ * What a list shows after its rows: `more` (a further page can be asked for, nothing shown),
+ * `loading`, `error` (with "重试"), `end` (nothing further), or `none` (a list without paging).
+ */
+export type AppListFooterState = 'none' | 'more' | 'loading' | 'error' | 'end';
+
+export type AppListFooterProps = {
+  state: AppListFooterState;
+  /** The failure's text in the `error` state; the standard load failure when empty. */
+  error?: string;
+  onRetry?: () => void;
+  /** In the `more` state, a button with this text asks for the next page (`onMore`). */
+  moreText?: string;
+  onMore?: () => void;
+};
+
+/** The load-more footer of `AppList`: a spinner while loading, the failure with "重试", or the end. */
+export function AppListFooter({ state, error = '', onRetry, moreText, onMore }: AppListFooterProps) {
+  const styles = useStyles();
+  const scale = useDesignScale();
+  const texts = AppRefreshConfig.footer.texts;
+  if (state === 'more' && moreText !== undefined && onMore !== undefined) {
+    return (
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" onPress={onMore} style={styles.retry}>
+          <Text style={styles.retryText}>{moreText}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (state === 'none' || state === 'more') return null;
+  if (state === 'loading') {
+    return (
+      <View testID="app-list-footer" style={styles.row} accessibilityLiveRegion="polite">
+        <ArcSpinner size={scale.r(20)} stroke={scale.r(2)} color={AppColors.refreshIndicator} />
+        <Text style={styles.text}>{texts.working}</Text>
+      </View>
+    );
+  }
+  if (state === 'error') {
+    return (
+      <View testID="app-list-footer" style={styles.row} accessibilityLiveRegion="polite">
+        <Text style={styles.text}>{error === '' ? texts.failed : error}</Text>
+        {onRetry === undefined ? null : (
+          <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+            <Text style={styles.retryText}>重试</Text>
+          </Pressable>
+        )}
+      </View>
+    );
+  }
+  return (
+    <View testID="app-list-footer" style={styles.row}>
+      <Text style={styles.text}>{texts.noMore}</Text>
+    </View>
+  );
+}
+
+const useStyles = createScaledStyles((s) => ({
+  row: {
+    minHeight: s.h(48),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: s.w(8),
+    paddingVertical: s.h(8),
+  },
+  text: { fontSize: s.sp(13), color: AppColors.refreshIndicator },
+  retry: { paddingHorizontal: s.w(8), paddingVertical: s.h(4) },
+  retryText: { fontSize: s.sp(14), color: AppColors.brand },
+}));

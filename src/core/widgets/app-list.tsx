@@ -1,0 +1,128 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import type { ReactElement, Ref } from 'react';
+
+import { AppListFooter, type AppListFooterState } from './app-list-footer';
+import type { RefreshLoadAction } from './app-refresh-config';
+import { AppRefreshFrame } from './app-refresh-frame';
+
+/** The scroll view props a list owner may set; data, rows, paging and refresh are `AppList`'s own. */
+type AppListScrollProps<TItem> = Pick<
+  FlashListProps<TItem>,
+  | 'testID'
+  | 'style'
+  | 'contentContainerStyle'
+  | 'keyboardShouldPersistTaps'
+  | 'keyboardDismissMode'
+  | 'onScroll'
+  | 'onScrollBeginDrag'
+  | 'onScrollEndDrag'
+  | 'onContentSizeChange'
+  | 'onLayout'
+  | 'scrollEventThrottle'
+  | 'alwaysBounceVertical'
+  | 'overScrollMode'
+  | 'getItemType'
+  | 'numColumns'
+  | 'accessibilityLabel'
+>;
+
+export type AppListProps<TItem> = AppListScrollProps<TItem> & {
+  data: readonly TItem[];
+  renderItem: (item: TItem, index: number) => ReactElement | null;
+  keyExtractor: (item: TItem, index: number) => string;
+  /** Pulling the list down runs it; without it the list cannot be pulled. */
+  onRefresh?: RefreshLoadAction;
+  /** Asks for the next page when the list's far end comes near while the footer is `more`. */
+  onEndReached?: () => void;
+  /** The paging state shown after the rows (before them when inverted); `none` when absent. */
+  footer?: AppListFooterState;
+  /** The failure's text of the `error` footer. */
+  footerError?: string;
+  /** Run by the footer's "重试". */
+  onRetry?: () => void;
+  /** While the footer is `more`, a button with this text also asks for the next page. */
+  moreText?: string;
+  /** Shown instead of the rows while there are none. */
+  empty?: ReactElement | null;
+  /** Shown above the rows (below the footer when inverted). */
+  header?: ReactElement | null;
+  /**
+   * For chats: `data` is oldest first and the list opens at its newest end; the footer and
+   * `onEndReached` belong to the top, where the older pages come in.
+   */
+  inverted?: boolean;
+  listRef?: Ref<FlashListRef<TItem>>;
+};
+
+/**
+ * The app's one list of server data, on FlashList, which renders only the rows near the screen
+ * and recycles them: pull-to-refresh, a next page near the end with the footer's states, an
+ * empty view, and the chat form that opens at the newest end.
+ */
+export function AppList<TItem>({
+  data,
+  renderItem,
+  keyExtractor,
+  onRefresh,
+  onEndReached,
+  footer = 'none',
+  footerError,
+  onRetry,
+  moreText,
+  empty,
+  inverted = false,
+  listRef,
+  onScroll,
+  header,
+  ...scrollProps
+}: AppListProps<TItem>) {
+  const reachEnd = () => {
+    if (footer === 'more') onEndReached?.();
+  };
+  const footerView = (
+    <AppListFooter
+      state={footer}
+      error={footerError}
+      onRetry={onRetry}
+      moreText={moreText}
+      onMore={reachEnd}
+    />
+  );
+  return (
+    <AppRefreshFrame
+      onRefresh={onRefresh}
+      renderScroll={(scroll) => (
+        <FlashList
+          {...scrollProps}
+          ref={listRef}
+          data={data}
+          renderItem={({ item, index }) => renderItem(item, index)}
+          keyExtractor={keyExtractor}
+          refreshControl={scroll.refreshControl}
+          scrollEventThrottle={scrollProps.scrollEventThrottle ?? scroll.scrollEventThrottle}
+          onScroll={(event) => {
+            scroll.onScroll(event);
+            onScroll?.(event);
+          }}
+          ListEmptyComponent={empty}
+          ListHeaderComponent={
+            inverted ? (
+              <>
+                {footerView}
+                {header}
+              </>
+            ) : (
+              header
+            )
+          }
+          ListFooterComponent={inverted ? null : footerView}
+          onEndReached={inverted ? undefined : reachEnd}
+          onStartReached={inverted ? reachEnd : undefined}
+          // The owner of a chat keeps the reader's place itself when older pages come in.
+          maintainVisibleContentPosition={{ disabled: true }}
+          initialScrollIndex={inverted && data.length > 0 ? data.length - 1 : undefined}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,9 @@
+import type { HomeTabStatusBarStyle } from '@/modules/home/models/home-tab-config';
+
+/** The colours and style the tab bar is drawn in. */
+export type EffectiveTabBarChrome = {
+  readonly activeLabelColor: string;
+  readonly inactiveLabelColor: string;
+  readonly statusBarStyle: HomeTabStatusBarStyle;
+  readonly backgroundColor: string;
+};
