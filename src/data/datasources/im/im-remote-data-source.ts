@@ -162,8 +162,6 @@ export class ImRemoteDataSource {
       limit: GROUP_LOOKUP_PAGE_SIZE,
     });
     for (let page = 0; page < GROUP_LOOKUP_PAGES && request !== undefined; page += 1) {
-      // Pages follow each other: each request is the one the page before handed back.
-      // eslint-disable-next-line no-await-in-loop
       const { items, next } = await this.fetchGroupScrollPage(request);
       const found = items.find((group) => group.imGroupId.trim() === wanted);
       if (found !== undefined) return found.id;
