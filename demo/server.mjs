@@ -304,7 +304,10 @@ function offeredUpdateReply(origin) {
 
 const MEMBERS_ONLY_PATHS = new Set(['/lotdata/v2/sports-match/intelligence']);
 /** POST requests answered per value of one member of their JSON body, as if it were in the query. */
-const BODY_KEYED_PATHS = new Map([['/discovery/search/category', 'category']]);
+const BODY_KEYED_PATHS = new Map([
+  ['/discovery/search/category', 'category'],
+  ['/im/group-member/getAppGroupMemberInfo', 'groupId'],
+]);
 const DEMO_MEMBER_AUTHORIZATION = 'Bearer demo-access-token';
 
 /**
@@ -323,10 +326,14 @@ function fixtureQuery(path, requestHeaders, searchParams, body) {
   return new URLSearchParams([['viewer', 'visitor'], ...searchParams]);
 }
 
-/** The text member `key` of a JSON request body, lower-cased; none for any other body. */
+/**
+ * The member `key` of a JSON request body: a text lower-cased, a whole number (an id) as its
+ * digits; none for any other member or body.
+ */
 function bodyMember(body, key) {
   try {
     const value = JSON.parse(body)?.[key];
+    if (Number.isSafeInteger(value) && value >= 0) return String(value);
     return typeof value === 'string' ? value.toLowerCase() : undefined;
   } catch {
     return undefined;

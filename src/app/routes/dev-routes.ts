@@ -1,3 +1,5 @@
+import { DevImBinding } from '@/modules/dev/bindings/dev-im-binding';
+import { DevImPage } from '@/modules/dev/pages/dev-im-page';
 import { UiKitBinding } from '@/modules/dev/bindings/ui-kit-binding';
 import { UiKitPage } from '@/modules/dev/pages/ui-kit-page';
 import type { AppRoute } from '@/framework/navigation/route-types';
@@ -17,6 +19,12 @@ export const DevRoutes = {
         name: AppRoutes.devUiKit,
         page: UiKitPage,
         binding: new UiKitBinding(),
+        middlewares: [minorModeMiddleware()],
+      },
+      {
+        name: AppRoutes.devIm,
+        page: DevImPage,
+        binding: new DevImBinding(),
         middlewares: [minorModeMiddleware()],
       },
     ];
