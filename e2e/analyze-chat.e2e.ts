@@ -63,6 +63,8 @@ test.describe('the match chat', () => {
 
     await openChat(page);
     await expect(page.getByText('请登录才可以聊天哦')).toBeVisible();
+    const shown = page.getByTestId('sports-tab-page-chat');
+    await expect.poll(async () => (await shown.boundingBox())?.x).toBe(0);
     await checkpoint('im-kicked-offline-chat');
   });
 });
