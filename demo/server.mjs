@@ -17,6 +17,9 @@
 // demo login's) gets the member's fixture, of the side asked for; any other request the locked
 // summary, the match's fixture narrowed by "viewer=visitor" (intelligence@ID,viewer=visitor.json).
 // GET "/member/vip/status" answers the demo user's membership, which runs until 2100.
+// POST "/im/group-member/getAppGroupMemberInfo" answers the group that its body's "groupId"
+// names (getAppGroupMemberInfo,groupId=ID.json): the demo user owns group 7001 and is a plain
+// member of group 7002.
 //
 // Only this server's own pages reach it: a request whose Host is not 127.0.0.1, localhost or
 // [::1] with the port it listens on gets 421, and a call of "/__demo/..." or "/app-api/..." that
