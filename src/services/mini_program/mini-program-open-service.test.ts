@@ -88,11 +88,13 @@ describe('MiniProgramOpenService.openMiniProgram', () => {
 
 describe('MiniProgramOpenService.openSharedMiniProgram', () => {
   beforeEach(() => {
+    jest.useFakeTimers();
     jest.spyOn(AppLoading, 'showError').mockResolvedValue(undefined);
   });
 
   afterEach(() => {
     jest.restoreAllMocks();
+    jest.useRealTimers();
   });
 
   it.each([
