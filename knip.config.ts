@@ -27,9 +27,9 @@ const config: KnipConfig = {
     // Platform contracts: the interface the app programs against next to the implementation of
     // this build, which start-up still builds directly.
     'src/platform/im/chat-kit-app-builder.ts': ['exports'],
-    // The list and cursor readers of the IM replies, for the contacts, groups and notices
-    // endpoints, not built yet.
-    'src/data/datasources/im/im-reply-readers.ts': ['exports'],
+    // The payload shapes and the shop-share status that the share cards, not built yet, draw.
+    'src/modules/chat/models/tim-custom-message-payload.ts': ['types'],
+    'src/modules/chat/models/tim-shop-share-cloud-data.ts': ['types'],
     'src/platform/mini_program/mini-program-runtime.ts': ['exports', 'types'],
     // The frame of player positions that the lineup pitch, not built yet, draws.
     'src/domain/entities/sports/sports-lineup-page-vo.ts': ['exports'],

@@ -21,6 +21,8 @@ import { SportsDetailArgs, type SportsDetailKind } from '@/modules/analyze/model
 import { sportsDemoFixture, sportsDemoRepository } from '@/test-support/sports-demo-fixture';
 import { SPORTS_TEST_BASE_URL, SportsTestBackEnd } from '@/test-support/sports-test-back-end';
 import { stubApiService } from '@/test-support/stub-api-service';
+import { CursorPageRequest } from '@/core/models/cursor-page-request';
+import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 
 type FixtureRequest = {
   readonly method?: string;
@@ -667,6 +669,82 @@ describe('the demo back end', () => {
         ),
       ),
     ).toEqual([['match'], ['video', 'video', 'video'], []]);
+  });
+
+  describe('the IM contacts and groups', () => {
+    const DEMO_USER_ID = '10000000001';
+    const SENT: readonly (string | FixtureRequest)[] = [
+      { method: 'POST', address: '/im/user-friend/scroll', body: '{}' },
+      { method: 'POST', address: '/im/user-friend-request/scroll', body: '{}' },
+      { method: 'POST', address: '/im/group/scroll', body: '{}' },
+      { method: 'POST', address: '/im/interaction-notice/scroll', body: '{}' },
+      '/im/user-friend/get-user-by-keyword?keyword=LT20240002',
+      { method: 'POST', address: '/im/group-member/getAppGroupMemberInfo', body: '{"groupId":7001}' },
+      { method: 'POST', address: '/im/group-member/getAppGroupMemberInfo', body: '{"groupId":7002}' },
+      { method: 'POST', address: '/im/group-member/getAppGroupMemberInfo', body: '{"groupId":7999}' },
+      {
+        method: 'POST',
+        address: '/im/group-member/updateGroupAndMember',
+        body: '{"groupId":7001,"isTop":true}',
+      },
+    ];
+    let replies: { status: number; body: string }[] = [];
+    beforeAll(() => {
+      replies = serverReplies(SENT);
+    });
+    const [friends, requests, groups, notices, found, ownGroup, joinedGroup, noGroup, updated] = SENT.map(
+      (_, index) => index,
+    );
+    const readThrough = (index: number) =>
+      new ImRemoteDataSource(stubApiService({ reply: replies[index].body }).api);
+    const FIRST_PAGE = CursorPageRequest.refresh();
+
+    it("answers the demo user's friends, friend requests and notices", async () => {
+      const friendPage = await readThrough(friends).fetchFriendScrollPage(FIRST_PAGE);
+      const requestPage = await readThrough(requests).fetchFriendRequestScrollPage(FIRST_PAGE);
+      const noticePage = await readThrough(notices).fetchInteractionNoticeScrollPage(FIRST_PAGE);
+
+      expect(friendPage.items.map((friend) => friend.nickname)).toEqual(['看台老张', '篮下小林']);
+      expect(friendPage.next).toBeUndefined();
+      expect(requestPage.items.map((request) => [request.displayName, request.toUserId])).toEqual([
+        ['赛前分析师', DEMO_USER_ID],
+        ['10000000005', DEMO_USER_ID],
+      ]);
+      expect(requestPage.hasMore).toBe(false);
+      expect(noticePage.items.map((notice) => [notice.sender.displayName, notice.subtitle])).toEqual([
+        ['看台老张', '第65分钟的反击'],
+        ['已注销用户', '这球踢得漂亮'],
+      ]);
+    });
+
+    it('answers two joined groups: one the demo user owns with more than 14 members, one as a plain member', async () => {
+      const groupPage = await readThrough(groups).fetchGroupScrollPage(FIRST_PAGE);
+      const own = await readThrough(ownGroup).getAppGroupMemberInfo('7001');
+      const joined = await readThrough(joinedGroup).getAppGroupMemberInfo('7002');
+
+      expect(groupPage.items.map((group) => [group.id, group.imGroupId])).toEqual([
+        ['7001', 'lt_group_7001'],
+        ['7002', 'lt_group_7002'],
+      ]);
+      expect(own).toMatchObject({ groupId: '7001', ownerId: DEMO_USER_ID, imGroupId: 'lt_group_7001' });
+      expect(own.memberCount).toBeGreaterThan(14);
+      expect(joined).toMatchObject({ groupId: '7002', ownerId: '10000000002', imGroupId: 'lt_group_7002' });
+      expect(replies[noGroup].status).toBe(404);
+    });
+
+    it('finds a user by keyword and accepts a settings update', async () => {
+      const user = await readThrough(found).getUserByKeyword('LT20240002');
+
+      expect(user).toEqual({
+        id: '10000000002',
+        code: 'LT20240002',
+        nickname: '看台老张',
+        displayName: '看台老张',
+      });
+      await expect(
+        readThrough(updated).updateGroupAndMember('7001', { isTop: true }),
+      ).resolves.toBeUndefined();
+    });
   });
 
   describe('match lookup', () => {

@@ -19,6 +19,9 @@
 // GET "/member/vip/status" answers the demo user's membership, which runs until 2100.
 // The search answers by keyword (demo/search.mjs): "阿森纳" leads to the live match 3958201,
 // "飞鹰" to 3958305, and a keyword the demo does not know to empty results.
+// POST "/im/group-member/getAppGroupMemberInfo" answers the group that its body's "groupId"
+// names (getAppGroupMemberInfo,groupId=ID.json): the demo user owns group 7001 and is a plain
+// member of group 7002.
 //
 // Only this server's own pages reach it: a request whose Host is not 127.0.0.1, localhost or
 // [::1] with the port it listens on gets 421, and a call of "/__demo/..." or "/app-api/..." that
@@ -318,6 +321,7 @@ const MEMBERS_ONLY_PATHS = new Set(['/lotdata/v2/sports-match/intelligence']);
 const BODY_KEYED_PATHS = new Map([
   ['/discovery/search/category', ['cursor', 'category']],
   ['/pay/order/submit', ['channelCode']],
+  ['/im/group-member/getAppGroupMemberInfo', ['groupId']],
 ]);
 const DEMO_MEMBER_AUTHORIZATION = 'Bearer demo-access-token';
 
@@ -340,10 +344,14 @@ function fixtureQuery(path, requestHeaders, searchParams, body) {
   return new URLSearchParams([['viewer', 'visitor'], ...searchParams]);
 }
 
-/** The text member `key` of a JSON request body, lower-cased; none for any other body. */
+/**
+ * The member `key` of a JSON request body: a text lower-cased, a whole number (an id) as its
+ * digits; none for any other member or body.
+ */
 function bodyMember(body, key) {
   try {
     const value = JSON.parse(body)?.[key];
+    if (Number.isSafeInteger(value) && value >= 0) return String(value);
     return typeof value === 'string' ? value.toLowerCase() : undefined;
   } catch {
     return undefined;

@@ -46,4 +46,28 @@ test.describe('the match chat', () => {
     await page.getByText('去登录').click();
     await expect(page.getByText('欢迎登录澜图看台')).toBeVisible();
   });
+
+  test('an account logged in on another device lands on the login page, and the chat then asks to sign in', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await openChat(page);
+    await expect(page.getByTestId('chat-message-list').getByText('欢迎大家一起聊球')).toBeVisible();
+
+    await page.goto('/dev/im');
+    await expect(page.getByText('IM 已登录')).toBeVisible();
+    await page.getByRole('button', { name: '被踢下线' }).click();
+
+    await expect(page.getByText('欢迎登录澜图看台')).toBeVisible();
+    await expect(page.getByText('账号已在其他设备登录，请重新登录')).toBeVisible();
+    await checkpoint('im-kicked-offline-login');
+
+    await openChat(page);
+    await expect(page.getByText('请登录才可以聊天哦')).toBeVisible();
+    const shown = page.getByTestId('sports-tab-page-chat');
+    await expect.poll(async () => (await shown.boundingBox())?.x).toBe(0);
+    await checkpoint('im-kicked-offline-chat');
+  });
 });

@@ -27,6 +27,7 @@ import { MainController } from '@/modules/shell/controllers/main-controller';
 import { ShellChromeController } from '@/modules/shell/controllers/shell-chrome-controller';
 import { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
 import { ProfileController } from '@/modules/user/profile/controllers/profile-controller';
+import { TimCustomMessageSender } from '@/modules/chat/services/tim-custom-message-sender';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { AppRoutes } from '@/app/routes/app-routes';
@@ -113,6 +114,11 @@ export class ControllersBinding {
           call: () => Locator.find(GetInteractionNoticeSummaryUseCase).call(),
         }),
       permanent,
+    );
+    Locator.lazyPut(
+      TimCustomMessageSender,
+      () => new TimCustomMessageSender(Locator.find(UserService)),
+      recreatable,
     );
     Locator.putIfAbsent(TabBarController, createTabBarController, permanent);
     Locator.putIfAbsent(

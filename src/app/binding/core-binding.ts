@@ -27,6 +27,7 @@ import { MemoryAnalyticsSdk } from '@/platform/analytics/memory-analytics-sdk';
 import { PlatformDeviceFacts } from '@/platform/device/device-facts';
 import { DeviceImageDiskCache } from '@/platform/image_cache/image-disk-cache';
 import { Locator, type Token } from '@/framework/locator/service-locator';
+import { appSessionClearing } from './app-session-clearing';
 import { APP_MINOR_MODE_ROUTE_RULES } from '@/app/routes/minor-mode-route-rules';
 import { DeviceMediaAlbum } from '@/platform/media/media-album';
 import { DeviceAppSettingsPage } from '@/platform/permissions/app-settings-page';
@@ -91,7 +92,7 @@ export class CoreBinding {
           },
           deviceInfo: Locator.find(DeviceInfoService),
           readToken: () => userService.token,
-          session: { logout: () => userService.logout() },
+          session: appSessionClearing(userService),
         }),
       );
     });

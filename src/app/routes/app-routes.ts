@@ -125,6 +125,7 @@ export const AppRoutes = {
   analyzeMatchDetails: '/analyze/match/details',
 
   devUiKit: '/dev/ui-kit',
+  devIm: '/dev/im',
 } as const;
 
 /** A route name of the app. */

@@ -17,6 +17,11 @@ export const DevRoutes = {
         page: lazyRoutePage(() => import('./pages/analyze-pages').then((loaded) => loaded.UiKitPages.uiKit)),
         middlewares: [minorModeMiddleware()],
       },
+      {
+        name: AppRoutes.devIm,
+        page: lazyRoutePage(() => import('./pages/dev-pages').then((loaded) => loaded.DevPages.im)),
+        middlewares: [minorModeMiddleware()],
+      },
     ];
   },
 };

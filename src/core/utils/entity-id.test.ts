@@ -1,4 +1,4 @@
-import { readEntityId } from './entity-id';
+import { numericIdJson, readEntityId, readIntegerIdText } from './entity-id';
 
 describe('readEntityId', () => {
   it.each([
@@ -24,5 +24,31 @@ describe('readEntityId', () => {
     { value: { id: 1 } },
   ])('reads no id from $value', ({ value }) => {
     expect(readEntityId(value)).toBeUndefined();
+  });
+});
+
+describe('readIntegerIdText', () => {
+  it.each([
+    { value: 9007199254740993n, id: '9007199254740993' },
+    { value: ' 9007199254740993 ', id: '9007199254740993' },
+    { value: 7001.9, id: '7001' },
+    { value: '+0042', id: '42' },
+    { value: '-5', id: '-5' },
+    { value: '7001.5', id: '0' },
+    { value: 'g-1', id: '0' },
+    { value: null, id: '0' },
+    { value: Number.NaN, id: '0' },
+  ])('reads $value as $id', ({ value, id }) => {
+    expect(readIntegerIdText(value)).toBe(id);
+  });
+});
+
+describe('numericIdJson', () => {
+  it.each([
+    { id: ' 9007199254740993 ', json: 9007199254740993n },
+    { id: ' u-12 ', json: 'u-12' },
+    { id: '', json: '' },
+  ])('sends "$id" as $json', ({ id, json }) => {
+    expect(numericIdJson(id)).toBe(json);
   });
 });

@@ -16,3 +16,32 @@ export function readEntityId(value: unknown): string | undefined {
   }
   return undefined;
 }
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+const POSITIVE_ID = /^[1-9]\d*$/;
+
+/**
+ * An integer id of any size as its canonical decimal text ("0" meaning none): an integer or a
+ * `bigint` unchanged, another finite number truncated toward zero, anything else read from its
+ * trimmed text form as a decimal integer; "0" when that fails.
+ */
+export function readIntegerIdText(value: unknown): string {
+  if (typeof value === 'bigint') return value.toString();
+  if (typeof value === 'number') return Number.isFinite(value) ? BigInt(Math.trunc(value)).toString() : '0';
+  const text = typeof value === 'string' ? value.trim() : '';
+  return INTEGER_TEXT.test(text) ? BigInt(text).toString() : '0';
+}
+
+/** Whether `id` is the canonical decimal text of an integer above 0. */
+export function isPositiveIdText(id: string): boolean {
+  return POSITIVE_ID.test(id);
+}
+
+/**
+ * An id for a JSON body or query that takes a number where it can: the trimmed text as an
+ * integer with all its digits when it is one, else the trimmed text itself.
+ */
+export function numericIdJson(id: string): bigint | string {
+  const text = id.trim();
+  return INTEGER_TEXT.test(text) ? BigInt(text) : text;
+}

@@ -85,3 +85,45 @@ describe('MiniProgramOpenService.openMiniProgram', () => {
     expect(AppLoading.showError).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('MiniProgramOpenService.openSharedMiniProgram', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(AppLoading, 'showError').mockResolvedValue(undefined);
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    { situation: 'a visitor', signedIn: false, programId: 'p-1', toast: '请先登录' },
+    { situation: 'a blank program id', signedIn: true, programId: '  ', toast: '小程序协议标识无效' },
+    {
+      situation: 'a program outside the catalogue',
+      signedIn: true,
+      programId: 'p-1',
+      toast: '未找到对应的小程序',
+    },
+  ])('shows "$toast" for $situation and never rejects', async ({ signedIn, programId, toast }) => {
+    const service = await setUp({ signedIn });
+
+    await expect(service.openSharedMiniProgram({ k: '1' }, 'pages/a', programId)).resolves.toBeUndefined();
+
+    expect(AppLoading.showError).toHaveBeenCalledTimes(1);
+    expect(AppLoading.showError).toHaveBeenCalledWith(toast);
+    expect(service.isOpening).toBe(false);
+  });
+
+  it('ignores a second opening while one runs', async () => {
+    const service = await setUp({ signedIn: true });
+
+    await Promise.all([
+      service.openSharedMiniProgram({}, '', 'p-1'),
+      service.openSharedMiniProgram({}, '', 'p-2'),
+    ]);
+
+    expect(AppLoading.showError).toHaveBeenCalledTimes(1);
+  });
+});

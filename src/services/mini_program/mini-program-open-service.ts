@@ -63,6 +63,43 @@ export class MiniProgramOpenService extends BaseController {
     }
   }
 
+  /**
+   * Opens a program shared in a chat at `path` with `params`: only a program of the host's
+   * catalogue opens, and this build has none, so after the login and id checks the opening ends
+   * with "未找到对应的小程序". Does nothing while closed or while another opening runs; shows its
+   * own failures and never rejects.
+   */
+  async openSharedMiniProgram(
+    _params: Readonly<Record<string, string>>,
+    _path: string,
+    programId: string,
+  ): Promise<void> {
+    if (this.isClosed || this.isOpening) return;
+    if (!this.userService.isLoggedIn || !this.userService.isSessionStable) {
+      void AppLoading.showError('请先登录');
+      return;
+    }
+    if (programId.trim() === '') {
+      void AppLoading.showError('小程序协议标识无效');
+      return;
+    }
+    this.beginOpening(undefined);
+    try {
+      const program = await this.findCatalogueProgram(programId.trim());
+      if (program === undefined) void AppLoading.showError('未找到对应的小程序');
+    } catch (error) {
+      AppLogger.e('shared mini program open failed', { tag: 'MiniProgramShare', error });
+      void AppLoading.showError('小程序打开失败，请稍后重试');
+    } finally {
+      this.endOpening();
+    }
+  }
+
+  /** The catalogue entry of a program; this build has no catalogue, so none is found. */
+  private async findCatalogueProgram(_programId: string): Promise<MiniProgramConfig | undefined> {
+    return undefined;
+  }
+
   /** Prepares the package and hands it to the runtime; no package can be prepared in this build. */
   private async launch(config: MiniProgramConfig): Promise<void> {
     throw new MiniProgramPackageUnavailableError(config.appId);

@@ -1,11 +1,66 @@
+import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import type { JsonObject } from '@/core/utils/lenient-json';
+import { numericIdJson } from '@/core/utils/entity-id';
+import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
+import { ImAppGroupMemberInfoModel } from '@/data/models/im/im-app-group-member-info-model';
+import { ImFriendModel } from '@/data/models/im/im-friend-model';
+import { ImFriendRequestModel } from '@/data/models/im/im-friend-request-model';
+import { ImGroupModel } from '@/data/models/im/im-group-model';
+import { ImSearchUserModel } from '@/data/models/im/im-search-user-model';
+import { InteractionNoticeModel } from '@/data/models/im/interaction-notice-model';
 import { InteractionNoticeSummaryModel } from '@/data/models/user/interaction-notice-summary-model';
 import type { ApiService } from '@/data/services/api-service';
 import { objectData } from '@/data/services/envelope-data';
+import type { ImAppGroupMemberInfo } from '@/domain/entities/im/im-app-group-member-info';
+import type { ImGroup } from '@/domain/entities/im/im-group';
+import type {
+  ImFriendRequestScrollPage,
+  ImFriendScrollPage,
+  ImGroupScrollPage,
+  InteractionNoticeScrollPage,
+} from '@/domain/entities/im/im-scroll-pages';
+import type { ImSearchUser } from '@/domain/entities/im/im-search-user';
 import type { ImUserCredential } from '@/domain/entities/im/im-user-credential';
 
 import { readImText } from './im-reply-readers';
+import { distinctIdsJson, groupIdJson, memberIdsJson, requiredIdJson } from './im-request-ids';
+import {
+  FRIEND_PAGES,
+  GROUP_PAGES,
+  NOTICE_PAGES,
+  readFriendRequestPage,
+  readImScrollPage,
+} from './im-scroll-page-readers';
+
+/** How many pages of joined groups the group-id lookup reads at most. */
+const GROUP_LOOKUP_PAGES = 5;
+const GROUP_LOOKUP_PAGE_SIZE = 50;
+
+/** The settings of one `updateGroupAndMember` call; a setting left out stays as it is. */
+export type ImGroupSettings = Readonly<{
+  name?: string;
+  notification?: string;
+  isMute?: boolean;
+  isTop?: boolean;
+  remark?: string;
+}>;
+
+function readSearchUser(data: unknown): ImSearchUser | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (!isJsonObject(data)) throw new ApiBusinessException(-1, 'Invalid user data');
+  return Object.keys(data).length === 0 ? undefined : ImSearchUserModel.fromJson(data).toEntity();
+}
+
+function settingsBody(groupId: bigint, settings: ImGroupSettings): Record<string, unknown> {
+  const body: Record<string, unknown> = { groupId };
+  const name = settings.name?.trim();
+  if (name !== undefined && name !== '') body.name = name;
+  if (settings.notification !== undefined) body.notification = settings.notification.trim();
+  if (settings.isMute !== undefined) body.isMute = settings.isMute;
+  if (settings.isTop !== undefined) body.isTop = settings.isTop;
+  if (settings.remark !== undefined) body.remark = settings.remark.trim();
+  return body;
+}
 
 function readCredential(data: JsonObject): ImUserCredential {
   const userId = readImText(data.userId);
@@ -39,5 +94,150 @@ export class ImRemoteDataSource {
       { method: 'GET', path: '/im/interaction-notice/summary' },
       objectData(InteractionNoticeSummaryModel.fromJson, 'Invalid interaction notice summary data'),
     );
+  }
+
+  fetchFriendScrollPage(request: CursorPageRequest): Promise<ImFriendScrollPage> {
+    return this.api.data({ method: 'POST', path: '/im/user-friend/scroll', data: request.toJson() }, (data) =>
+      readImScrollPage(data, request, FRIEND_PAGES, (json) => ImFriendModel.fromJson(json).toEntity()),
+    );
+  }
+
+  /** The user with this account code or id; undefined, without a request, for a blank keyword. */
+  async getUserByKeyword(keyword: string): Promise<ImSearchUser | undefined> {
+    const text = keyword.trim();
+    if (text === '') return undefined;
+    return this.api.data(
+      { method: 'GET', path: '/im/user-friend/get-user-by-keyword', queryParameters: { keyword: text } },
+      readSearchUser,
+    );
+  }
+
+  fetchFriendRequestScrollPage(request: CursorPageRequest): Promise<ImFriendRequestScrollPage> {
+    return this.api.data(
+      { method: 'POST', path: '/im/user-friend-request/scroll', data: request.toJson() },
+      (data) =>
+        readFriendRequestPage(data, request, (json) => ImFriendRequestModel.fromJson(json).toEntity()),
+    );
+  }
+
+  async requestFriend(toUserId: string, remark: string): Promise<void> {
+    const data = {
+      toUserId: requiredIdJson(toUserId, '目标用户ID为空'),
+      remark: remark.trim(),
+      source: 'search',
+    };
+    await this.api.ok({ method: 'POST', path: '/im/user-friend-request/request', data });
+  }
+
+  async confirmFriendRequest(id: string): Promise<void> {
+    const data = { id: requiredIdJson(id, '申请ID为空'), agreed: true };
+    await this.api.ok({ method: 'POST', path: '/im/user-friend-request/confirm', data });
+  }
+
+  async deleteFriendRequest(id: string): Promise<void> {
+    const queryParameters = { id: requiredIdJson(id, '申请ID为空') };
+    await this.api.ok({ method: 'DELETE', path: '/im/user-friend-request/delete', queryParameters });
+  }
+
+  async deleteFriend(friendId: string): Promise<void> {
+    const queryParameters = { friendId: requiredIdJson(friendId, '好友ID为空') };
+    await this.api.ok({ method: 'DELETE', path: '/im/user-friend/delete', queryParameters });
+  }
+
+  fetchGroupScrollPage(request: CursorPageRequest): Promise<ImGroupScrollPage> {
+    return this.api.data({ method: 'POST', path: '/im/group/scroll', data: request.toJson() }, (data) =>
+      readImScrollPage(data, request, GROUP_PAGES, (json) => ImGroupModel.fromJson(json).toEntity()),
+    );
+  }
+
+  /**
+   * The back end's id of the joined group with this IM group id, looked up in the first 250
+   * joined groups; undefined when it is not among them, and without a request for a blank id.
+   */
+  async resolveBusinessGroupIdByImGroupId(imGroupId: string): Promise<string | undefined> {
+    const wanted = imGroupId.trim();
+    if (wanted === '') return undefined;
+    let request: CursorPageRequest | undefined = CursorPageRequest.loadMore({
+      pageSize: GROUP_LOOKUP_PAGE_SIZE,
+      limit: GROUP_LOOKUP_PAGE_SIZE,
+    });
+    for (let page = 0; page < GROUP_LOOKUP_PAGES && request !== undefined; page += 1) {
+      const { items, next } = await this.fetchGroupScrollPage(request);
+      const found = items.find((group) => group.imGroupId.trim() === wanted);
+      if (found !== undefined) return found.id;
+      request = next;
+    }
+    return undefined;
+  }
+
+  /** Creates a public group; `userIds` go as integers where they are, blanks left out, repeats kept. */
+  async createGroup(
+    name: string,
+    avatar: string,
+    requestId: string,
+    userIds: readonly string[],
+  ): Promise<ImGroup> {
+    const groupName = name.trim();
+    if (groupName === '') throw new ApiBusinessException(-1, '群名称不能为空');
+    const members = userIds.map(numericIdJson).filter((id) => id !== '');
+    if (members.length === 0) throw new ApiBusinessException(-1, '请选择群成员');
+    const data = {
+      requestId,
+      type: 'Public',
+      joinRule: 0,
+      userIds: members,
+      name: groupName,
+      avatar: avatar.trim(),
+    };
+    return this.api.data(
+      { method: 'POST', path: '/im/group/create', data },
+      objectData((json) => ImGroupModel.fromJson(json).toEntity(), 'Invalid group data'),
+    );
+  }
+
+  async getAppGroupMemberInfo(groupId: string): Promise<ImAppGroupMemberInfo> {
+    const data = { groupId: groupIdJson(groupId) };
+    return this.api.data(
+      { method: 'POST', path: '/im/group-member/getAppGroupMemberInfo', data },
+      objectData((json) => ImAppGroupMemberInfoModel.fromJson(json).toEntity(), 'Invalid group member info'),
+    );
+  }
+
+  /** Sends the given settings only; a blank name is left out, an empty notification or remark clears it. */
+  async updateGroupAndMember(groupId: string, settings: ImGroupSettings = {}): Promise<void> {
+    const data = settingsBody(groupIdJson(groupId), settings);
+    await this.api.ok({ method: 'POST', path: '/im/group-member/updateGroupAndMember', data });
+  }
+
+  async addGroupMembers(groupId: string, userIds: readonly string[]): Promise<void> {
+    const data = { groupId: groupIdJson(groupId), userIds: memberIdsJson(userIds, '请选择要添加的成员') };
+    await this.api.ok({ method: 'POST', path: '/im/group-member/addGroupMember', data });
+  }
+
+  async deleteGroupMembers(groupId: string, userIds: readonly string[]): Promise<void> {
+    const data = { groupId: groupIdJson(groupId), userIds: memberIdsJson(userIds, '请选择要删除的成员') };
+    await this.api.ok({ method: 'POST', path: '/im/group-member/delGroupMember', data });
+  }
+
+  fetchInteractionNoticeScrollPage(request: CursorPageRequest): Promise<InteractionNoticeScrollPage> {
+    return this.api.data(
+      { method: 'POST', path: '/im/interaction-notice/scroll', data: request.toJson() },
+      (data) =>
+        readImScrollPage(data, request, NOTICE_PAGES, (json) =>
+          InteractionNoticeModel.fromJson(json).toEntity(),
+        ),
+    );
+  }
+
+  /** Marks the notices read, one "ids" parameter per distinct id; sends nothing when none is left. */
+  async updateInteractionNoticesRead(ids: readonly string[]): Promise<void> {
+    const queryParameters = { ids: distinctIdsJson(ids) };
+    if (queryParameters.ids.length === 0) return;
+    await this.api.ok({ method: 'PUT', path: '/im/interaction-notice/update-read', queryParameters });
+  }
+
+  async updateAllInteractionNoticesRead(type: string): Promise<void> {
+    const queryParameters = { type: type.trim() };
+    await this.api.ok({ method: 'PUT', path: '/im/interaction-notice/update-all-read', queryParameters });
   }
 }

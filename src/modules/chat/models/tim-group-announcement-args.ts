@@ -1,0 +1,17 @@
+import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
+
+/** The argument of the group announcement page. */
+export class TimGroupAnnouncementArgs {
+  constructor(
+    readonly imGroupId: string,
+    /** The stored announcement. */
+    readonly raw: string,
+    /** The back end's group id as decimal text; undefined when unknown. */
+    readonly businessGroupId: string | undefined,
+  ) {}
+
+  static parse(argument: unknown): TimGroupAnnouncementArgs {
+    if (argument instanceof TimGroupAnnouncementArgs) return argument;
+    throw new InvalidArgumentError('TimGroupAnnouncementPage requires TimGroupAnnouncementArgs', argument);
+  }
+}

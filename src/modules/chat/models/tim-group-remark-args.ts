@@ -1,0 +1,19 @@
+import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
+
+/** The argument of the group remark page. */
+export class TimGroupRemarkArgs {
+  constructor(
+    readonly imGroupId: string,
+    readonly groupName: string,
+    readonly avatarUrl: string,
+    /** The member's current remark for the group. */
+    readonly remark: string,
+    /** The back end's group id as decimal text; undefined when unknown. */
+    readonly businessGroupId: string | undefined,
+  ) {}
+
+  static parse(argument: unknown): TimGroupRemarkArgs {
+    if (argument instanceof TimGroupRemarkArgs) return argument;
+    throw new InvalidArgumentError('TimGroupRemarkPage requires TimGroupRemarkArgs', argument);
+  }
+}

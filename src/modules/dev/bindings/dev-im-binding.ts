@@ -1,0 +1,22 @@
+import { IMService } from '@/services/im/im-service';
+import { Locator } from '@/framework/locator/service-locator';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+import { ImClient } from '@/platform/im/im-client-types';
+import { MemoryImClient } from '@/platform/im/memory-im-client';
+
+import { DevImController } from '../controllers/dev-im-controller';
+
+/** The binding of the IM events page: only the in-memory cloud can play events. */
+export class DevImBinding implements RouteBinding {
+  dependencies(): void {
+    Locator.lazyPut(DevImController, () => {
+      const client = Locator.find(ImClient);
+      return new DevImController({
+        kickOffline: () => {
+          if (client instanceof MemoryImClient) client.kickOffline();
+        },
+        isLoggedIn: () => Locator.tryFind(IMService)?.loggedIn ?? false,
+      });
+    });
+  }
+}

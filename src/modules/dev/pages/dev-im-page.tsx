@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/core/constants/app-colors';
+import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
+import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
+import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
+import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { useController } from '@/framework/controller/use-controller';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { createScaledStyles } from '@/framework/screen/design-frame';
+
+import { DevImController } from '../controllers/dev-im-controller';
+import { UiKitButton } from '../views/ui-kit-button';
+import { UiKitSection } from '../views/ui-kit-section';
+
+/** Plays the in-memory IM cloud's events, for development and the browser tests. */
+export const DevImPage = observer(function DevImPage() {
+  const styles = useStyles();
+  const controller = useController(DevImController);
+  return (
+    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={AppColors.pageGrey}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+        <AppNavigationBar
+          title="IM 事件"
+          leading={
+            <AppNavigationActionButton
+              icon={BackArrowGlyph}
+              accessibilityLabel="返回"
+              onTap={() => AppNavigator.back()}
+            />
+          }
+        />
+        <UiKitSection title="云端事件">
+          <Text style={styles.status}>{controller.loginText}</Text>
+          <View style={styles.row}>
+            <UiKitButton label="被踢下线" onPress={() => controller.playKickedOffline()} />
+          </View>
+        </UiKitSection>
+      </SafeAreaView>
+    </AppSystemUi>
+  );
+});
+
+const useStyles = createScaledStyles((s) => ({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  status: { fontSize: s.sp(14), color: AppColors.textTitle, marginBottom: s.h(8) },
+  row: { flexDirection: 'row', gap: s.w(8) },
+}));
