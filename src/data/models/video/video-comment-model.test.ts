@@ -30,7 +30,12 @@ describe('VideoCommentModel', () => {
   });
 
   it.each([
-    ['a 19-digit user id', parseJsonExact('{"userId":9223372036854775807}'), 'userId', '9223372036854775807'],
+    [
+      'a 19-digit user id',
+      parseJsonExact('{"userId":9223372036854775807}') as JsonObject,
+      'userId',
+      '9223372036854775807',
+    ],
     ['a reply user id text', { replyUserId: ' 0x10 ' }, 'replyUserId', '16'],
     ['a non-numeric user id', { userId: 'me' }, 'userId', undefined],
     ['a like count text', { likeCount: '8' }, 'likeCount', 8],
@@ -56,11 +61,7 @@ describe('VideoCommentModel', () => {
     const comment = commentOf({
       id: 1,
       firstSecondLevelComment: { id: 2, firstSecondLevelComment: { id: 3 } },
-      mentions: [
-        { userId: 9, start: '2', length: 'x' },
-        'bad',
-        { userId: parseJsonExact('9007199254740993') },
-      ],
+      mentions: [{ userId: 9, start: '2', length: 'x' }, 'bad', { userId: 9007199254740993n }],
     });
 
     expect(comment.firstSecondLevelComment?.id).toBe('2');

@@ -8,7 +8,7 @@ type ModelFields = Omit<VideoComment, 'firstSecondLevelComment'> & {
 };
 
 /** A mention's numbers: an integer, a number truncated, else integer text; 0 when that fails. */
-export function videoCommentMentionFromJson(json: JsonObject): VideoCommentMention {
+function videoCommentMentionFromJson(json: JsonObject): VideoCommentMention {
   return {
     userId: optionalIntegerText(json.userId ?? '') ?? '0',
     start: intOr(json.start ?? '', 0),

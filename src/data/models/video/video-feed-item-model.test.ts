@@ -57,7 +57,12 @@ describe('VideoFeedItemModel', () => {
 
   it.each([
     ['id', { id: ' 42 ' }, 'id', '42'],
-    ['a 20-digit id', parseJsonExact('{"id":12345678901234567890}'), 'id', '12345678901234567890'],
+    [
+      'a 20-digit id',
+      parseJsonExact('{"id":12345678901234567890}') as JsonObject,
+      'id',
+      '12345678901234567890',
+    ],
     ['a status text', { status: ' 2 ' }, 'status', 2],
     ['a hexadecimal revision', { revision: '0x10' }, 'revision', 16],
     ['a blank reject reason', { rejectReason: '   ' }, 'rejectReason', ''],
@@ -69,7 +74,12 @@ describe('VideoFeedItemModel', () => {
     ['a ratio of three parts', { ratio: '1:2:3' }, 'aspectRatio', undefined],
     ['a ratio that is one number', { ratio: '16' }, 'aspectRatio', undefined],
     ['a non-numeric ratio part', { ratio: 'a:9' }, 'aspectRatio', undefined],
-    ['a big author id', parseJsonExact('{"authorId":9007199254740993}'), 'authorId', '9007199254740993'],
+    [
+      'a big author id',
+      parseJsonExact('{"authorId":9007199254740993}') as JsonObject,
+      'authorId',
+      '9007199254740993',
+    ],
     ['a user id text', { userId: ' 1001 ' }, 'userId', '1001'],
     ['a real user id', { userId: 12.9 }, 'userId', '12'],
     ['a non-numeric play count', { playCount: 'many' }, 'playCount', undefined],
