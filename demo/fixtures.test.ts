@@ -1083,6 +1083,18 @@ describe('the demo short videos', () => {
     expect([page.items.map((item) => item.id), page.hasMore]).toEqual([ids, false]);
   });
 
+  it.each([
+    ['880001', ['70310021', '70310102']],
+    ['880002', ['70310058']],
+  ])('answers the videos of user %s', async (userId, ids) => {
+    const request = CursorPageRequest.loadMore({ extraParams: { userId } });
+    const page = await videosAnswering(scroll('/live/videos/user-video-scroll', request)).getUserVideoList(
+      request,
+    );
+
+    expect([page.items.map((item) => item.id), page.hasMore]).toEqual([ids, false]);
+  });
+
   it('answers each video’s detail and play token by its own id and vid', async () => {
     const details = await Promise.all(
       ['70310021', '70310058'].map((id) =>
