@@ -316,12 +316,20 @@ function offeredUpdateReply(origin) {
 const MEMBERS_ONLY_PATHS = new Set(['/lotdata/v2/sports-match/intelligence']);
 /**
  * POST requests answered per value of members of their JSON body, as if they were in the query:
- * the cursor first, since it names one page of one list whatever the other choices.
+ * the cursor first, since it names one page of one list whatever the other choices. A dotted key
+ * names a member of a member ("params.cursor" of a scroll request) and is looked up by its last
+ * name ("cursor").
  */
 const BODY_KEYED_PATHS = new Map([
   ['/discovery/search/category', ['cursor', 'category']],
   ['/pay/order/submit', ['channelCode']],
   ['/im/group-member/getAppGroupMemberInfo', ['groupId']],
+  ['/live/videos/get-video-scroll', ['params.cursor']],
+  ['/live/videos/following-scroll', ['params.cursor']],
+  ['/live/videos/nearby-scroll', ['params.cursor']],
+  ['/live/videos/user-video-scroll', ['params.cursor', 'params.userId']],
+  ['/live/video-comment/first-level-scroll', ['params.cursor', 'params.videoId']],
+  ['/live/video-comment/second-level-scroll', ['params.cursor', 'params.rootId']],
 ]);
 const DEMO_MEMBER_AUTHORIZATION = 'Bearer demo-access-token';
 
@@ -334,7 +342,7 @@ function fixtureQuery(path, requestHeaders, searchParams, body) {
   if (bodyKeys !== undefined) {
     const members = bodyKeys.flatMap((key) => {
       const value = bodyMember(body, key);
-      return value === undefined ? [] : [[key, value]];
+      return value === undefined ? [] : [[key.split('.').at(-1), value]];
     });
     return new URLSearchParams([...members, ...searchParams]);
   }
@@ -345,14 +353,14 @@ function fixtureQuery(path, requestHeaders, searchParams, body) {
 }
 
 /**
- * The member `key` of a JSON request body: a text lower-cased, a whole number (an id) as its
- * digits; none for any other member or body.
+ * The text member `key` (dotted for a nested one) of a JSON request body, lower-cased; an integer
+ * member (an id, a cursor) as its digits; none for any other body.
  */
 function bodyMember(body, key) {
   try {
-    const value = JSON.parse(body)?.[key];
-    if (Number.isSafeInteger(value) && value >= 0) return String(value);
-    return typeof value === 'string' ? value.toLowerCase() : undefined;
+    const value = key.split('.').reduce((json, name) => json?.[name], JSON.parse(body));
+    if (typeof value === 'string') return value.toLowerCase();
+    return Number.isSafeInteger(value) && value >= 0 ? String(value) : undefined;
   } catch {
     return undefined;
   }

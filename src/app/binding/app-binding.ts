@@ -8,12 +8,14 @@ import { AuthBinding } from './auth-binding';
 import { ClientUpdateBinding } from './client-update-binding';
 import { ControllersBinding } from './controllers-binding';
 import { CoreBinding } from './core-binding';
+import { DiscoveryTopicBinding } from './discovery-topic-binding';
 import { ImBinding } from './im-binding';
 import { InfraFileBinding } from './infra-file-binding';
 import { KnowledgeContentBinding } from './knowledge-content-binding';
 import { LiveBinding } from './live-binding';
 import { MiniProgramBinding } from './mini-program-binding';
 import { UserBinding } from './user-binding';
+import { VideoFeedBinding } from './video-feed-binding';
 
 /** The start-up registrations: the infrastructure in stage S03, the controllers in stage S05. */
 export class AppBinding {
@@ -23,6 +25,8 @@ export class AppBinding {
     new AuthBinding().dependencies();
     new InfraFileBinding().dependencies();
     new UserBinding().dependencies();
+    new VideoFeedBinding().dependencies();
+    new DiscoveryTopicBinding().dependencies();
     new KnowledgeContentBinding().dependencies();
     new ImBinding().dependencies();
     new LiveBinding().dependencies();

@@ -1,0 +1,32 @@
+import type { CursorPageRequest } from '@/core/models/cursor-page-request';
+import type { CreateVideoCommentParams } from '@/domain/entities/video/create-video-comment-params';
+import type { VideoCommentListResult } from '@/domain/entities/video/video-comment-list-result';
+import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
+import type { VideoListResult } from '@/domain/entities/video/video-list-result';
+import type { VideoPlayToken } from '@/domain/entities/video/video-play-token';
+
+/** Short videos and their comments (the live rooms share the same data source). */
+export abstract class VideoFeedRepository {
+  abstract getVideoList(request: CursorPageRequest): Promise<VideoListResult>;
+  abstract getFollowingVideoList(request: CursorPageRequest): Promise<VideoListResult>;
+  abstract getNearbyVideoList(request: CursorPageRequest): Promise<VideoListResult>;
+  abstract getUserVideoList(request: CursorPageRequest): Promise<VideoListResult>;
+  abstract getMyVideos(request: CursorPageRequest): Promise<VideoListResult>;
+  abstract getVideoById(videoId: string): Promise<VideoFeedItem>;
+  abstract getPlayToken(vid: string): Promise<VideoPlayToken>;
+  abstract recordVideoHistory(videoId: string): Promise<void>;
+  /** Flips the viewer's like on the server. */
+  abstract likeVideo(videoId: string): Promise<void>;
+  /** Flips the viewer's collection on the server. */
+  abstract collectVideo(videoId: string): Promise<void>;
+  abstract deleteVideo(videoId: string): Promise<void>;
+  /** Binds a plan to the video, or unbinds with none. */
+  abstract setKnowledgeContent(videoId: string, contentId: string | undefined): Promise<void>;
+  abstract getVideoCommentList(request: CursorPageRequest): Promise<VideoCommentListResult>;
+  abstract getVideoSecondLevelCommentList(request: CursorPageRequest): Promise<VideoCommentListResult>;
+  /** Answers the new comment's id. */
+  abstract createVideoComment(params: CreateVideoCommentParams): Promise<string>;
+  /** Flips the viewer's like of the comment on the server. */
+  abstract likeVideoComment(commentId: string): Promise<void>;
+  abstract deleteVideoComment(commentId: string): Promise<void>;
+}
