@@ -28,7 +28,6 @@ import { SportsDetailArgs, type SportsDetailKind } from '@/modules/analyze/model
 import { sportsDemoFixture, sportsDemoRepository } from '@/test-support/sports-demo-fixture';
 import { SPORTS_TEST_BASE_URL, SportsTestBackEnd } from '@/test-support/sports-test-back-end';
 import { stubApiService } from '@/test-support/stub-api-service';
-import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 
 type FixtureRequest = {
