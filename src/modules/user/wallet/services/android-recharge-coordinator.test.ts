@@ -1,7 +1,7 @@
 import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
 
 import { AndroidRechargePaymentException } from './android-recharge-coordinator';
-import { defaultRechargeRoutes, rechargeHarness } from './android-recharge-test-support';
+import { rechargeHarness } from './android-recharge-test-support';
 
 const ok = (data: unknown) => JSON.stringify({ code: 0, msg: '', data });
 
@@ -58,18 +58,15 @@ describe('AndroidRechargeCoordinator', () => {
     expect(h.paths.filter((path) => path === '/pay/wallet-recharge/create')).toHaveLength(1);
   });
 
-  it('offers fuiou_alipay_app alone of ["wx_app", "fuiou_alipay_app"]', async () => {
-    const h = await rechargeHarness({
-      ...defaultRechargeRoutes(),
-      '/pay/order/submit': () => ok({ status: 0, displayMode: 'app', displayContent: 'x' }),
-    });
+  it('offers fuiou_alipay_app alone of ["wx_app", "fuiou_alipay_app"] and keeps the known state of a failed submit', async () => {
+    const h = await rechargeHarness();
     h.routes['/pay/order/submit'] = () => JSON.stringify({ code: 1, msg: '提交失败' });
-    const failure = settle(h.timers, h.coordinator.confirm('fuiou_alipay_app', 3, undefined));
-    await expect(failure).rejects.toBeInstanceOf(AndroidRechargePaymentException);
-    await failure.catch((error: AndroidRechargePaymentException) => {
-      expect(error.state?.channels).toEqual(['fuiou_alipay_app']);
-    });
-    // The known state of a failed submit is kept, with the channel it was submitted for.
+    const error: unknown = await settle(
+      h.timers,
+      h.coordinator.confirm('fuiou_alipay_app', 3, undefined),
+    ).catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(AndroidRechargePaymentException);
+    expect((error as AndroidRechargePaymentException).state?.channels).toEqual(['fuiou_alipay_app']);
     expect(h.attempts.read()).toEqual({ id: 12, payOrderId: 34, channel: 'fuiou_alipay_app' });
   });
 
@@ -80,31 +77,28 @@ describe('AndroidRechargeCoordinator', () => {
     expect([h.channel.launches, state.order.credited]).toEqual([0, true]);
   });
 
+  it('returns the paid state after an SDK message when the order turns out paid (status 10)', async () => {
+    const h = await rechargeHarness();
+    h.channel.answer = () => Promise.resolve({ status: 'returned', message: '用户中途退出' });
+    h.routes['/pay/wallet-recharge/get'] = () => ok({ id: 12, payOrderId: 34, credited: false });
+    await expect(
+      settle(h.timers, h.coordinator.confirm('fuiou_alipay_app', 3, undefined)),
+    ).resolves.toMatchObject({
+      status: 10,
+    });
+  });
+
   it.each([
-    [
-      'an SDK message with the order paid',
-      { status: 'returned', message: '用户中途退出' },
-      10,
-      { status: 10 },
-    ],
-    [
-      'an SDK message with the order unpaid',
-      { status: 'returned', message: '用户中途退出' },
-      0,
-      '用户中途退出',
-    ],
-    ['not launched', { status: 'notLaunched' }, 0, '支付未启动'],
-  ] as const)('%s', async (_name, sdk, payStatus, outcome) => {
+    ['an SDK message with the order unpaid', { status: 'returned', message: '用户中途退出' }, '用户中途退出'],
+    ['not launched', { status: 'notLaunched' }, '支付未启动'],
+  ] as const)('fails for %s', async (_name, sdk, message) => {
     const h = await rechargeHarness();
     h.channel.answer = () => Promise.resolve(sdk);
-    h.routes['/pay/order/get'] = () => ok({ id: 34, status: payStatus });
+    h.routes['/pay/order/get'] = () => ok({ id: 34, status: 0 });
     h.routes['/pay/wallet-recharge/get'] = () => ok({ id: 12, payOrderId: 34, credited: false });
-    const run = settle(h.timers, h.coordinator.confirm('fuiou_alipay_app', 3, undefined));
-    if (typeof outcome === 'string') {
-      await expect(run).rejects.toThrow(outcome);
-    } else {
-      await expect(run).resolves.toMatchObject(outcome);
-    }
+    await expect(settle(h.timers, h.coordinator.confirm('fuiou_alipay_app', 3, undefined))).rejects.toThrow(
+      message,
+    );
   });
 
   it('stops with "登录状态已变化，请重新进入充值页面" once the session changed, and keeps the attempt', async () => {
