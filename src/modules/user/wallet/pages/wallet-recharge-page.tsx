@@ -71,7 +71,8 @@ const Body = observer(function Body({ controller }: Props) {
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
     >
-      <Pressable onPress={() => controller.dismissKeyboard()} accessible={false}>
+      {/* Taps that no control takes hide the keyboard. */}
+      <View onStartShouldSetResponder={() => true} onResponderRelease={() => controller.dismissKeyboard()}>
         <WalletBalanceCard balance={controller.currentBalance} />
         <View style={styles.section}>
           <Text style={styles.heading}>选择充值金额</Text>
@@ -96,7 +97,7 @@ const Body = observer(function Body({ controller }: Props) {
             onOpenAgreement={() => void controller.openAgreement()}
           />
         </View>
-      </Pressable>
+      </View>
     </ScrollView>
   );
 });

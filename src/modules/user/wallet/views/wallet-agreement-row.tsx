@@ -1,8 +1,12 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, type TextProps, View } from 'react-native';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { RechargeColors } from './wallet-recharge-layout';
+
+// The link claims its touch, so the row does not toggle the tick under it. Text takes the
+// responder callbacks like any view, though its props type does not list them.
+const CLAIMS_TOUCH = { onStartShouldSetResponder: () => true } as unknown as TextProps;
 
 export type WalletAgreementRowProps = {
   accepted: boolean;
@@ -15,20 +19,26 @@ export type WalletAgreementRowProps = {
 export function WalletAgreementRow({ accepted, onToggle, onOpenAgreement }: WalletAgreementRowProps) {
   const styles = useStyles();
   return (
-    <Pressable
+    // The row takes the taps its link leaves; the link is the row's only focusable control.
+    <View
       style={styles.row}
-      onPress={onToggle}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: accepted }}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={onToggle}
       testID="recharge-agreement"
     >
-      <View style={[styles.mark, accepted ? styles.markOn : styles.markOff]}>
+      <View
+        style={[styles.mark, accepted ? styles.markOn : styles.markOff]}
+        role="checkbox"
+        aria-checked={accepted}
+        aria-label="同意充值协议"
+      >
         {accepted ? <Text style={styles.tick}>✓</Text> : null}
       </View>
       <Text style={styles.text}>
         我已阅读并同意
         <Text
           style={styles.link}
+          {...CLAIMS_TOUCH}
           onPress={(event) => {
             event.stopPropagation();
             onOpenAgreement();
@@ -39,7 +49,7 @@ export function WalletAgreementRow({ accepted, onToggle, onOpenAgreement }: Wall
         </Text>
         ，知晓充值金额用于平台消费，不可提现
       </Text>
-    </Pressable>
+    </View>
   );
 }
 

@@ -57,8 +57,9 @@ export function WalletAndroidPaymentCard({
           key={code}
           style={styles.row}
           onPress={busy ? undefined : () => onSelect(code)}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: code === selected, disabled: busy }}
+          role="radio"
+          aria-checked={code === selected}
+          aria-disabled={busy}
         >
           <WalletPaymentChannelIcon code={code} />
           <Text style={styles.name}>{code === 'fuiou_wx_app' ? '微信支付' : '支付宝'}</Text>
