@@ -70,7 +70,7 @@ function optionalText(value: unknown): string | undefined {
 }
 
 /** One item of the option list; a value of another form than its key allows fails the list. */
-export function readRechargeOption(item: unknown, currency: string): WalletRechargeOption {
+function readRechargeOption(item: unknown, currency: string): WalletRechargeOption {
   if (!isJsonObject(item)) throw new Error(MALFORMED_ITEM_TEXT);
   const id = item.id;
   if (id !== undefined && id !== null && !isJsonNumber(id)) throw new Error(MALFORMED_ITEM_TEXT);

@@ -9,7 +9,7 @@ export function decimalFromHundredths(value: number | bigint): DecimalValue {
   return DecimalValue.tryParse(`${value}e-2`) ?? ZERO;
 }
 
-export function decimalSum(left: DecimalValue, right: DecimalValue): DecimalValue {
+function decimalSum(left: DecimalValue, right: DecimalValue): DecimalValue {
   return DecimalValue.tryParse(new BigJs(left.text).plus(right.text).toFixed()) ?? ZERO;
 }
 
@@ -20,7 +20,7 @@ export function isAboveZero(value: DecimalValue): boolean {
 export const ZERO_DECIMAL = ZERO;
 
 /** A whole number without decimals, anything else with exactly two (100 → "100", 6.5 → "6.50"). */
-export function rechargeFigure(value: DecimalValue): string {
+function rechargeFigure(value: DecimalValue): string {
   return value.text.includes('.') ? value.toStringAsFixed(2) : value.text;
 }
 

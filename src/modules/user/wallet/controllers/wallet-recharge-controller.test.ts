@@ -2,7 +2,7 @@ import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { AppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
 import type { WalletService } from '@/services/wallet/wallet-service';
 
-import { rechargeHarness } from '../services/android-recharge-test-support';
+import { rechargeHarness } from '@/test-support/recharge-test-support';
 import { WalletRechargeController } from './wallet-recharge-controller';
 
 const ok = (data: unknown) => JSON.stringify({ code: 0, msg: '', data });

@@ -28,7 +28,7 @@ const TAG = 'Recharge';
 const ALIPAY_CHANNEL = 'fuiou_alipay_app';
 
 /** The toasts the page's outcomes are shown with. */
-export type RechargeToasts = Readonly<{
+type RechargeToasts = Readonly<{
   error: (message: string) => void;
   success: (message: string) => void;
   info: (message: string) => void;

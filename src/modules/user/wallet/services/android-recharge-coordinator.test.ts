@@ -1,7 +1,7 @@
 import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
 
 import { AndroidRechargePaymentException } from './android-recharge-coordinator';
-import { rechargeHarness } from './android-recharge-test-support';
+import { rechargeHarness } from '@/test-support/recharge-test-support';
 
 const ok = (data: unknown) => JSON.stringify({ code: 0, msg: '', data });
 

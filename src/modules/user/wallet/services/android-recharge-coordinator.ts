@@ -38,7 +38,7 @@ export type AndroidRechargeState = Readonly<{
   channels: readonly string[];
 }>;
 
-export function isFinishedRecharge(state: AndroidRechargeState): boolean {
+function isFinishedRecharge(state: AndroidRechargeState): boolean {
   return state.order.credited || state.status === 20 || state.status === 30;
 }
 

@@ -6,7 +6,7 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 import { RechargeColors } from './wallet-recharge-layout';
 
 /** The channel's mark, 32 units wide, hidden from accessibility. */
-export function WalletPaymentChannelIcon({ code }: { code: string }) {
+function WalletPaymentChannelIcon({ code }: { code: string }) {
   const side = useDesignScale().w(32);
   const wechat = code === 'fuiou_wx_app';
   return (

@@ -26,6 +26,7 @@ const useStyles = createScaledStyles((s) => ({
     borderRadius: s.r(14),
     overflow: 'hidden',
     padding: s.w(18),
+    backgroundColor: '#17325A',
   },
   ring: {
     position: 'absolute',

@@ -8,7 +8,7 @@ import { rechargeAmountCellHeight, RechargeColors } from './wallet-recharge-layo
 type CardProps = { option: WalletRechargeOption; selected: boolean; onTap: () => void; height: number };
 
 /** One package: coins over price, the bonus badge, the selected mark. */
-export function WalletRechargeAmountCard({ option, selected, onTap, height }: CardProps) {
+function WalletRechargeAmountCard({ option, selected, onTap, height }: CardProps) {
   const styles = useStyles();
   const bonus = option.bonusLabel;
   return (

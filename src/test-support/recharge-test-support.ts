@@ -10,10 +10,10 @@ import { WalletRechargeApiService } from '@/services/wallet/wallet-recharge-api-
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { stubApiService } from '@/test-support/stub-api-service';
 
-import { AndroidRechargeAttemptStore } from './android-recharge-attempt-store';
-import { AndroidRechargeCoordinator } from './android-recharge-coordinator';
+import { AndroidRechargeAttemptStore } from '@/modules/user/wallet/services/android-recharge-attempt-store';
+import { AndroidRechargeCoordinator } from '@/modules/user/wallet/services/android-recharge-coordinator';
 
-export const FUIOU_SUBMISSION = {
+const FUIOU_SUBMISSION = {
   status: 0,
   displayMode: 'app',
   fuiou: {
@@ -36,7 +36,7 @@ export const FUIOU_SUBMISSION = {
 };
 
 /** A Fuiou channel whose SDK answers what the test scripts, as often as it is asked. */
-export class ScriptedFuiouChannel extends PaymentChannel {
+class ScriptedFuiouChannel extends PaymentChannel {
   answer: () => Promise<SdkPaymentResult> = () => Promise.resolve({ status: 'returned' });
   launches = 0;
 
@@ -55,7 +55,7 @@ export type RechargeRoutes = Record<string, (config: InternalAxiosRequestConfig)
 
 const ok = (data: unknown) => JSON.stringify({ code: 0, msg: '', data });
 
-export function defaultRechargeRoutes(): RechargeRoutes {
+function defaultRechargeRoutes(): RechargeRoutes {
   let reads = 0;
   return {
     '/pay/wallet-recharge/create': () => ok({ id: 12, payOrderId: 34, credited: false }),
