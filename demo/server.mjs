@@ -48,7 +48,8 @@
 //   "/lotdata/" whose query names a match) answer an HTTP 500 until switched back to "normal"
 //   (demo/match-faults.mjs).
 //   POST /__demo/reset clears the request log and every switch, and starts the demo matches'
-//   clocks again from the time their fixtures describe (demo/fixtures.mjs).
+//   clocks again from the time their fixtures describe (demo/fixtures.mjs), and restores the
+//   demo wallet's balance, which each recharge order read as credited raises (demo/wallet.mjs).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   GET /__demo/requests lists the last 500 API requests received (method, path, query, headers,
 //   body cut at 16 KiB), with tokens, passwords and SMS codes masked (demo/request-log.mjs).
@@ -62,6 +63,7 @@ import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import { findFixture, resetMatchClocks } from './fixtures.mjs';
 import { failedMatchReply } from './match-faults.mjs';
 import { minorModeReply } from './minor-mode.mjs';
+import { createDemoWallet } from './wallet.mjs';
 import { RequestLog } from './request-log.mjs';
 import { searchReply } from './search.mjs';
 
@@ -422,6 +424,7 @@ function refusal(req, url, hosts) {
 export function startDemoServer(options) {
   const requests = new RequestLog();
   const switches = {};
+  const wallet = createDemoWallet();
   let hosts = new Set();
   const server = createServer(async (req, res) => {
     try {
@@ -450,6 +453,7 @@ export function startDemoServer(options) {
         requests.clear();
         for (const name of Object.keys(switches)) delete switches[name];
         resetMatchClocks();
+        wallet.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
         return;
       }
@@ -485,6 +489,15 @@ export function startDemoServer(options) {
           send(res, minorMode.status, minorMode.body, {
             'Content-Type': minorMode.contentType,
             ...minorMode.headers,
+          });
+          return;
+        }
+        // The balance follows the credited recharge orders (demo/wallet.mjs).
+        const walletReply = await wallet.reply(method, path, query);
+        if (walletReply) {
+          send(res, walletReply.status, walletReply.body, {
+            'Content-Type': walletReply.contentType,
+            ...walletReply.headers,
           });
           return;
         }
