@@ -4,7 +4,10 @@ import { ExpertFollowerModel } from '@/data/models/knowledge/expert-follower-mod
 import { ExpertWorkbenchSummaryModel } from '@/data/models/knowledge/expert-workbench-summary-model';
 import { KnowledgeExpertModel } from '@/data/models/knowledge/knowledge-expert-model';
 import { ExpertLevelInfoModel } from '@/data/models/member/expert-level-info-model';
-import type { ExpertFollowerScrollPage, FollowedExpertScrollPage } from '@/domain/entities/knowledge/expert-scroll-pages';
+import type {
+  ExpertFollowerScrollPage,
+  FollowedExpertScrollPage,
+} from '@/domain/entities/knowledge/expert-scroll-pages';
 import type { ExpertWorkbenchSummary } from '@/domain/entities/knowledge/expert-workbench-summary';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
 import type { KnowledgeExpertIdType } from '@/domain/entities/knowledge/knowledge-expert-id-type';

@@ -40,7 +40,13 @@ export class KnowledgePurchaseAttemptStore {
   ): Promise<KnowledgePurchaseAttempt> {
     const stored = this.read(contentId, userId);
     if (stored !== undefined) return stored;
-    const attempt = new KnowledgePurchaseAttempt(contentId, this.newRequestId(), expectedPrice, '', purchaseMethod);
+    const attempt = new KnowledgePurchaseAttempt(
+      contentId,
+      this.newRequestId(),
+      expectedPrice,
+      '',
+      purchaseMethod,
+    );
     await this.save(attempt, userId);
     return attempt;
   }
