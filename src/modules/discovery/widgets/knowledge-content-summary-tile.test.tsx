@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, PixelRatio, Text, type ReactTestInstance } from 'react-native';
+import { Dimensions, PixelRatio, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DateTimeValue } from '@/core/utils/date-time-value';
 import { testKnowledgeContentSummary } from '@/test-support/knowledge-test-support';
