@@ -71,6 +71,8 @@ test.describe('the intelligence and experts of a match before kick-off', () => {
     await expect(page.getByText('198.00 澜图币').first()).toHaveCSS('color', 'rgb(163, 108, 32)');
     await expect(page.getByText('澜图币', { exact: true }).first()).toHaveCSS('color', 'rgb(163, 108, 32)');
     await checkpoint('analyze-experts');
+    await page.getByText('198.00 澜图币').first().scrollIntoViewIfNeeded();
+    await checkpoint('analyze-experts-plan-heading');
 
     const more = page.getByText('加载更多方案');
     await page.mouse.move(187, 600);
