@@ -46,7 +46,10 @@ function lazy<T>(token: Token<T>, build: () => T): void {
  */
 export class KnowledgeContentBinding {
   dependencies(): void {
-    lazy(KnowledgeExpertRemoteDataSource, () => new KnowledgeExpertRemoteDataSource(Locator.find(ApiService)));
+    lazy(
+      KnowledgeExpertRemoteDataSource,
+      () => new KnowledgeExpertRemoteDataSource(Locator.find(ApiService)),
+    );
     lazy(
       KnowledgeExpertRepository,
       () => new KnowledgeExpertRepositoryImpl(Locator.find(KnowledgeExpertRemoteDataSource)),

@@ -1,5 +1,4 @@
 import type { KnowledgeContentRemoteDataSource } from '@/data/datasources/knowledge/knowledge-content-remote-data-source';
-import { KnowledgeContentDetailModel } from '@/data/models/knowledge/knowledge-content-detail-model';
 import { KnowledgeContentSummaryModel } from '@/data/models/knowledge/knowledge-content-summary-model';
 import type { CreateKnowledgeContentParams } from '@/domain/entities/knowledge/create-knowledge-content-params';
 import type { KnowledgeContentDetail } from '@/domain/entities/knowledge/knowledge-content-detail';
@@ -23,7 +22,12 @@ export class KnowledgeContentRepositoryImpl extends KnowledgeContentRepository {
   }
 
   async getContent(id: string): Promise<KnowledgeContentDetail> {
-    return KnowledgeContentDetailModel.fromJson(await this.remote.getContent(id)).toEntity();
+    const data = await this.remote.getContent(id);
+    // The detail's rich-text reading brings the delta library along; it loads with the first
+    // detail read so that the start scripts stay small.
+    const { KnowledgeContentDetailModel } =
+      await import('@/data/models/knowledge/knowledge-content-detail-model');
+    return KnowledgeContentDetailModel.fromJson(data).toEntity();
   }
 
   async getContentSummary(id: string): Promise<KnowledgeContentSummary> {

@@ -1,9 +1,6 @@
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import type { KnowledgeExpertRemoteDataSource } from '@/data/datasources/knowledge/knowledge-expert-remote-data-source';
-import { ExpertFollowerModel } from '@/data/models/knowledge/expert-follower-model';
-import { ExpertWorkbenchSummaryModel } from '@/data/models/knowledge/expert-workbench-summary-model';
 import { KnowledgeExpertModel } from '@/data/models/knowledge/knowledge-expert-model';
-import { ExpertLevelInfoModel } from '@/data/models/member/expert-level-info-model';
 import type {
   ExpertFollowerScrollPage,
   FollowedExpertScrollPage,
@@ -25,6 +22,10 @@ function expertOf(item: unknown): KnowledgeExpert {
   return KnowledgeExpertModel.fromJson(item).toEntity();
 }
 
+/**
+ * The models of pages only experts and followers open load with their first read, so that the
+ * start scripts, which register this repository, stay small.
+ */
 export class KnowledgeExpertRepositoryImpl extends KnowledgeExpertRepository {
   constructor(private readonly remote: KnowledgeExpertRemoteDataSource) {
     super();
@@ -48,6 +49,7 @@ export class KnowledgeExpertRepositoryImpl extends KnowledgeExpertRepository {
 
   async getExpertFollowersScrollPage(request: CursorPageRequest): Promise<ExpertFollowerScrollPage> {
     const data = await this.remote.getExpertFollowersScrollPage(request);
+    const { ExpertFollowerModel } = await import('@/data/models/knowledge/expert-follower-model');
     return parseCursorPage(data, (item) => ExpertFollowerModel.fromJson(item).toEntity());
   }
 
@@ -56,11 +58,16 @@ export class KnowledgeExpertRepositoryImpl extends KnowledgeExpertRepository {
   }
 
   async getWorkbenchSummary(): Promise<ExpertWorkbenchSummary> {
-    return ExpertWorkbenchSummaryModel.fromJson(await this.remote.getWorkbenchSummary()).toEntity();
+    const data = await this.remote.getWorkbenchSummary();
+    const { ExpertWorkbenchSummaryModel } =
+      await import('@/data/models/knowledge/expert-workbench-summary-model');
+    return ExpertWorkbenchSummaryModel.fromJson(data).toEntity();
   }
 
   async getExpertLevelInfo(): Promise<ExpertLevelInfo> {
-    return ExpertLevelInfoModel.fromJson(await this.remote.getExpertLevelInfo()).toEntity();
+    const data = await this.remote.getExpertLevelInfo();
+    const { ExpertLevelInfoModel } = await import('@/data/models/member/expert-level-info-model');
+    return ExpertLevelInfoModel.fromJson(data).toEntity();
   }
 
   updateMyIntro(change: ExpertIntroChange): Promise<void> {

@@ -1,9 +1,6 @@
+import type { JsonObject } from '@/core/utils/lenient-json';
 import type { KnowledgeOrderRemoteDataSource } from '@/data/datasources/knowledge/knowledge-order-remote-data-source';
-import { KnowledgeOrderModel } from '@/data/models/knowledge/knowledge-order-model';
-import { KnowledgePaymentResultModel } from '@/data/models/knowledge/knowledge-payment-result-model';
-import { readKnowledgePurchaseQuote } from '@/data/models/knowledge/knowledge-purchase-quote-model';
 import type { BuyKnowledgeContentParams } from '@/domain/entities/knowledge/buy-knowledge-content-params';
-import type { KnowledgeOrder } from '@/domain/entities/knowledge/knowledge-order';
 import type { KnowledgeOrderPage } from '@/domain/entities/knowledge/knowledge-order-page';
 import type { KnowledgePaymentResult } from '@/domain/entities/knowledge/knowledge-payment-result';
 import type { KnowledgePurchaseQuote } from '@/domain/entities/knowledge/knowledge-purchase-quote';
@@ -11,32 +8,48 @@ import { KnowledgeOrderRepository } from '@/domain/repositories/knowledge/knowle
 
 import { parsePage } from './knowledge-page-parsing';
 
-function orderOf(item: unknown): KnowledgeOrder {
-  return KnowledgeOrderModel.fromJson(item).toEntity();
+async function orderReader() {
+  const { KnowledgeOrderModel } = await import('@/data/models/knowledge/knowledge-order-model');
+  return (item: unknown) => KnowledgeOrderModel.fromJson(item).toEntity();
 }
 
+async function paymentResultOf(data: JsonObject): Promise<KnowledgePaymentResult> {
+  const { KnowledgePaymentResultModel } =
+    await import('@/data/models/knowledge/knowledge-payment-result-model');
+  return new KnowledgePaymentResultModel(data).toEntity();
+}
+
+/**
+ * The order models load with the first read of their kind, so that the start scripts, which
+ * register this repository, stay small.
+ */
 export class KnowledgeOrderRepositoryImpl extends KnowledgeOrderRepository {
   constructor(private readonly remote: KnowledgeOrderRemoteDataSource) {
     super();
   }
 
   async quote(contentId: string): Promise<KnowledgePurchaseQuote> {
-    return readKnowledgePurchaseQuote(await this.remote.quote(contentId));
+    const data = await this.remote.quote(contentId);
+    const { readKnowledgePurchaseQuote } =
+      await import('@/data/models/knowledge/knowledge-purchase-quote-model');
+    return readKnowledgePurchaseQuote(data);
   }
 
   async buyContent(params: BuyKnowledgeContentParams): Promise<KnowledgePaymentResult> {
-    return new KnowledgePaymentResultModel(await this.remote.buyContent(params)).toEntity();
+    return paymentResultOf(await this.remote.buyContent(params));
   }
 
   async getPaymentResult(orderId: string): Promise<KnowledgePaymentResult> {
-    return new KnowledgePaymentResultModel(await this.remote.getPaymentResult(orderId)).toEntity();
+    return paymentResultOf(await this.remote.getPaymentResult(orderId));
   }
 
   async getMyOrdersPage(pageNo: number): Promise<KnowledgeOrderPage> {
-    return parsePage(await this.remote.getMyOrdersPage(pageNo), orderOf);
+    const data = await this.remote.getMyOrdersPage(pageNo);
+    return parsePage(data, await orderReader());
   }
 
   async getExpertOrdersPage(pageNo: number): Promise<KnowledgeOrderPage> {
-    return parsePage(await this.remote.getExpertOrdersPage(pageNo), orderOf);
+    const data = await this.remote.getExpertOrdersPage(pageNo);
+    return parsePage(data, await orderReader());
   }
 }

@@ -13,7 +13,8 @@ function isPurchaseMethod(value: string): value is KnowledgePurchaseMethod {
 
 function readMethod(value: unknown): KnowledgePurchaseMethod {
   if (value === undefined || value === null) return 'COINS';
-  if (typeof value !== 'string' || !isPurchaseMethod(value)) throw new KnowledgePurchaseAttemptUnreadableError();
+  if (typeof value !== 'string' || !isPurchaseMethod(value))
+    throw new KnowledgePurchaseAttemptUnreadableError();
   return value;
 }
 

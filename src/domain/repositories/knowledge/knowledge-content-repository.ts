@@ -25,7 +25,10 @@ export abstract class KnowledgeContentRepository {
   abstract getContentSummary(id: string): Promise<KnowledgeContentSummary>;
 
   /** The signed-in expert's plans, twenty a page; `contentStatus` filters by a status code. */
-  abstract getMyContentsPage(contentStatus: number | undefined, pageNo: number): Promise<KnowledgeContentPage>;
+  abstract getMyContentsPage(
+    contentStatus: number | undefined,
+    pageNo: number,
+  ): Promise<KnowledgeContentPage>;
 
   /**
    * One page of the plans on a match, in the back end's order. `liveType` 1 football, 2

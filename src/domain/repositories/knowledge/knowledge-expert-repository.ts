@@ -1,5 +1,8 @@
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
-import type { ExpertFollowerScrollPage, FollowedExpertScrollPage } from '@/domain/entities/knowledge/expert-scroll-pages';
+import type {
+  ExpertFollowerScrollPage,
+  FollowedExpertScrollPage,
+} from '@/domain/entities/knowledge/expert-scroll-pages';
 import type { ExpertWorkbenchSummary } from '@/domain/entities/knowledge/expert-workbench-summary';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
 import type { KnowledgeExpertIdType } from '@/domain/entities/knowledge/knowledge-expert-id-type';

@@ -3,7 +3,10 @@ import type { KnowledgeExpertRepository } from '@/domain/repositories/knowledge/
 export class UpdateMyExpertIntroUseCase {
   constructor(private readonly repository: KnowledgeExpertRepository) {}
 
-  call(intro: string, { avatar, nickname }: Readonly<{ avatar?: string; nickname?: string }> = {}): Promise<void> {
+  call(
+    intro: string,
+    { avatar, nickname }: Readonly<{ avatar?: string; nickname?: string }> = {},
+  ): Promise<void> {
     return this.repository.updateMyIntro({ intro, avatar, nickname });
   }
 }
