@@ -235,6 +235,16 @@ describe('KnowledgeOrderRepositoryImpl payment results', () => {
   });
 });
 
+describe('single reads', () => {
+  it('reads a plan detail, the workbench and the level through their models', async () => {
+    const { contents, experts } = repositories(reply({ id: 7700101, title: '英超焦点', level: 3 }));
+
+    await expect(contents.getContent('7700101')).resolves.toMatchObject({ id: '7700101', title: '英超焦点' });
+    await expect(experts.getExpertLevelInfo()).resolves.toMatchObject({ level: 3 });
+    await expect(experts.getWorkbenchSummary()).resolves.toBeDefined();
+  });
+});
+
 describe('transport failures', () => {
   it.each([
     {
