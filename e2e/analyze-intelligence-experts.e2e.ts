@@ -67,7 +67,12 @@ test.describe('the intelligence and experts of a match before kick-off', () => {
     await expect(page.getByText('全历史命中率 65%')).toBeVisible();
     await expect(page.getByText('临江飞鹰主场不败，让球胜稳守')).toBeVisible();
     await expect(page.getByText('198.00 澜图币').first()).toBeVisible();
+    // The shared plan heading draws a price to pay, and its unit, in amber.
+    await expect(page.getByText('198.00 澜图币').first()).toHaveCSS('color', 'rgb(163, 108, 32)');
+    await expect(page.getByText('澜图币', { exact: true }).first()).toHaveCSS('color', 'rgb(163, 108, 32)');
     await checkpoint('analyze-experts');
+    await page.getByText('198.00 澜图币').first().scrollIntoViewIfNeeded();
+    await checkpoint('analyze-experts-plan-heading');
 
     const more = page.getByText('加载更多方案');
     await page.mouse.move(187, 600);

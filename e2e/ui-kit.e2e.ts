@@ -78,4 +78,26 @@ test.describe('the UI kit page', () => {
     }
     await checkpoint('ui-kit-basketball');
   });
+
+  test('shows the shared tile of a paid plan, a free plan and a plan of unknown status', async ({
+    page,
+    checkpoint,
+  }) => {
+    await page.getByText('付费方案', { exact: true }).scrollIntoViewIfNeeded();
+
+    await expect(page.getByText('英超焦点 阿森纳 VS 切尔西 让球推荐')).toBeVisible();
+    await expect(page.getByText('198.00 澜图币')).toHaveCSS('color', 'rgb(163, 108, 32)');
+    await expect(page.getByText(/^截止 (2030\/)?05\/20 \d\d:30$/)).toBeVisible();
+    await expect(page.getByText('12,345 次购买')).toBeVisible();
+    await expect(page.getByText('已上架', { exact: true })).toBeVisible();
+
+    await expect(page.getByText('免费', { exact: true })).toHaveCSS('color', 'rgb(24, 45, 79)');
+    await expect(page.getByText('0 次购买')).toBeVisible();
+    await expect(page.getByText('草稿', { exact: true })).toBeVisible();
+
+    await expect(page.getByText('88.00 澜图币')).toBeVisible();
+    await expect(page.getByText('状态待更新')).toHaveCSS('color', 'rgb(124, 135, 152)');
+    await page.getByText('状态待更新').scrollIntoViewIfNeeded();
+    await checkpoint('ui-kit-knowledge-tiles');
+  });
 });

@@ -178,7 +178,7 @@ export async function setUpAnalyzeController({
     {
       name: AppRoutes.discoveryContentDetail,
       page: Page,
-      readOutsideArguments: KnowledgeContentDetailArgs.from,
+      readOutsideArguments: KnowledgeContentDetailArgs.fromOutside,
     },
     { name: AppRoutes.userVip, page: Page },
   ]);

@@ -1,29 +1,101 @@
+import { randomUUID } from 'expo-crypto';
+
+import { ILocalStorage } from '@/core/storage/local-storage';
 import { ApiKnowledgeContentRemoteDataSource } from '@/data/datasources/knowledge/api-knowledge-content-remote-data-source';
 import { KnowledgeContentRemoteDataSource } from '@/data/datasources/knowledge/knowledge-content-remote-data-source';
+import { KnowledgeExpertRemoteDataSource } from '@/data/datasources/knowledge/knowledge-expert-remote-data-source';
+import { KnowledgeOrderRemoteDataSource } from '@/data/datasources/knowledge/knowledge-order-remote-data-source';
 import { KnowledgeContentRepositoryImpl } from '@/data/repositories/knowledge/knowledge-content-repository-impl';
+import { KnowledgeExpertRepositoryImpl } from '@/data/repositories/knowledge/knowledge-expert-repository-impl';
+import { KnowledgeOrderRepositoryImpl } from '@/data/repositories/knowledge/knowledge-order-repository-impl';
 import { ApiService } from '@/data/services/api-service';
+import { KnowledgePurchaseAttemptStore } from '@/data/services/knowledge/knowledge-purchase-attempt-store';
 import { KnowledgeContentRepository } from '@/domain/repositories/knowledge/knowledge-content-repository';
+import { KnowledgeExpertRepository } from '@/domain/repositories/knowledge/knowledge-expert-repository';
+import { KnowledgeOrderRepository } from '@/domain/repositories/knowledge/knowledge-order-repository';
+import { BuyKnowledgeContentUseCase } from '@/domain/usecases/knowledge/buy-knowledge-content-use-case';
+import { CreateKnowledgeContentUseCase } from '@/domain/usecases/knowledge/create-knowledge-content-use-case';
+import { GetExpertFollowersCountUseCase } from '@/domain/usecases/knowledge/get-expert-followers-count-use-case';
+import { GetExpertFollowersScrollPageUseCase } from '@/domain/usecases/knowledge/get-expert-followers-scroll-page-use-case';
+import { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
+import { GetExpertKnowledgeOrdersPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-orders-page-use-case';
+import { GetExpertLevelInfoUseCase } from '@/domain/usecases/knowledge/get-expert-level-info-use-case';
+import { GetExpertWorkbenchSummaryUseCase } from '@/domain/usecases/knowledge/get-expert-workbench-summary-use-case';
+import { GetFollowingExpertsScrollPageUseCase } from '@/domain/usecases/knowledge/get-following-experts-scroll-page-use-case';
+import { GetKnowledgeContentUseCase } from '@/domain/usecases/knowledge/get-knowledge-content-use-case';
+import { GetKnowledgeExpertUseCase } from '@/domain/usecases/knowledge/get-knowledge-expert-use-case';
+import { GetKnowledgeExpertsPageUseCase } from '@/domain/usecases/knowledge/get-knowledge-experts-page-use-case';
+import { GetKnowledgePaymentResultUseCase } from '@/domain/usecases/knowledge/get-knowledge-payment-result-use-case';
 import { GetMatchKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-match-knowledge-contents-page-use-case';
-import { Locator } from '@/framework/locator/service-locator';
+import { GetMyKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-my-knowledge-contents-page-use-case';
+import { GetMyKnowledgeOrdersPageUseCase } from '@/domain/usecases/knowledge/get-my-knowledge-orders-page-use-case';
+import { SubmitKnowledgeContentUseCase } from '@/domain/usecases/knowledge/submit-knowledge-content-use-case';
+import { ToggleExpertFollowUseCase } from '@/domain/usecases/knowledge/toggle-expert-follow-use-case';
+import { UpdateKnowledgeContentUseCase } from '@/domain/usecases/knowledge/update-knowledge-content-use-case';
+import { UpdateMyExpertIntroUseCase } from '@/domain/usecases/knowledge/update-my-expert-intro-use-case';
+import { Locator, type Token } from '@/framework/locator/service-locator';
 
-/** The experts' paid plans: data source, repository and use cases, all built on first use. */
+/** Registers `token` lazily: built at its first lookup, and built anew after it was removed. */
+function lazy<T>(token: Token<T>, build: () => T): void {
+  Locator.lazyPut(token, build, { recreatable: true });
+}
+
+/**
+ * The experts' paid plans, the experts and the plan orders: data sources, repositories, use cases
+ * and the purchase attempt store, registered once at start-up and each built on first use.
+ */
 export class KnowledgeContentBinding {
   dependencies(): void {
-    const recreatable = { recreatable: true };
-    Locator.lazyPut(
+    lazy(
+      KnowledgeExpertRemoteDataSource,
+      () => new KnowledgeExpertRemoteDataSource(Locator.find(ApiService)),
+    );
+    lazy(
+      KnowledgeExpertRepository,
+      () => new KnowledgeExpertRepositoryImpl(Locator.find(KnowledgeExpertRemoteDataSource)),
+    );
+    const experts = () => Locator.find(KnowledgeExpertRepository);
+    lazy(GetExpertWorkbenchSummaryUseCase, () => new GetExpertWorkbenchSummaryUseCase(experts()));
+    lazy(GetExpertLevelInfoUseCase, () => new GetExpertLevelInfoUseCase(experts()));
+    lazy(GetKnowledgeExpertUseCase, () => new GetKnowledgeExpertUseCase(experts()));
+    lazy(UpdateMyExpertIntroUseCase, () => new UpdateMyExpertIntroUseCase(experts()));
+    lazy(GetKnowledgeExpertsPageUseCase, () => new GetKnowledgeExpertsPageUseCase(experts()));
+    lazy(ToggleExpertFollowUseCase, () => new ToggleExpertFollowUseCase(experts()));
+    lazy(GetExpertFollowersCountUseCase, () => new GetExpertFollowersCountUseCase(experts()));
+    lazy(GetExpertFollowersScrollPageUseCase, () => new GetExpertFollowersScrollPageUseCase(experts()));
+    lazy(GetFollowingExpertsScrollPageUseCase, () => new GetFollowingExpertsScrollPageUseCase(experts()));
+
+    lazy(
       KnowledgeContentRemoteDataSource,
       () => new ApiKnowledgeContentRemoteDataSource(Locator.find(ApiService)),
-      recreatable,
     );
-    Locator.lazyPut(
+    lazy(
       KnowledgeContentRepository,
       () => new KnowledgeContentRepositoryImpl(Locator.find(KnowledgeContentRemoteDataSource)),
-      recreatable,
     );
-    Locator.lazyPut(
-      GetMatchKnowledgeContentsPageUseCase,
-      () => new GetMatchKnowledgeContentsPageUseCase(Locator.find(KnowledgeContentRepository)),
-      recreatable,
+    const contents = () => Locator.find(KnowledgeContentRepository);
+    lazy(CreateKnowledgeContentUseCase, () => new CreateKnowledgeContentUseCase(contents()));
+    lazy(GetKnowledgeContentUseCase, () => new GetKnowledgeContentUseCase(contents()));
+    lazy(UpdateKnowledgeContentUseCase, () => new UpdateKnowledgeContentUseCase(contents()));
+    lazy(SubmitKnowledgeContentUseCase, () => new SubmitKnowledgeContentUseCase(contents()));
+    lazy(GetMyKnowledgeContentsPageUseCase, () => new GetMyKnowledgeContentsPageUseCase(contents()));
+    lazy(GetExpertKnowledgeContentsPageUseCase, () => new GetExpertKnowledgeContentsPageUseCase(contents()));
+    lazy(GetMatchKnowledgeContentsPageUseCase, () => new GetMatchKnowledgeContentsPageUseCase(contents()));
+
+    lazy(KnowledgeOrderRemoteDataSource, () => new KnowledgeOrderRemoteDataSource(Locator.find(ApiService)));
+    lazy(
+      KnowledgeOrderRepository,
+      () => new KnowledgeOrderRepositoryImpl(Locator.find(KnowledgeOrderRemoteDataSource)),
+    );
+    const orders = () => Locator.find(KnowledgeOrderRepository);
+    lazy(GetExpertKnowledgeOrdersPageUseCase, () => new GetExpertKnowledgeOrdersPageUseCase(orders()));
+    lazy(GetMyKnowledgeOrdersPageUseCase, () => new GetMyKnowledgeOrdersPageUseCase(orders()));
+    lazy(GetKnowledgePaymentResultUseCase, () => new GetKnowledgePaymentResultUseCase(orders()));
+    lazy(BuyKnowledgeContentUseCase, () => new BuyKnowledgeContentUseCase(orders()));
+
+    lazy(
+      KnowledgePurchaseAttemptStore,
+      () => new KnowledgePurchaseAttemptStore(Locator.find(ILocalStorage), randomUUID),
     );
   }
 }

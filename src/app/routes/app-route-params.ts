@@ -5,7 +5,11 @@ import type { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-ar
 import type { ImagePreviewArgs } from '@/modules/common/image_preview/image-preview-args';
 import type { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
 import type { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
+import type { ExpertContentsArgs } from '@/modules/discovery/expert/expert-contents-args';
+import type { ExpertFansArgs } from '@/modules/discovery/expert/expert-fans-args';
 import type { ExpertHomeArgs } from '@/modules/discovery/expert/expert-home-args';
+import type { ExpertRankingArgs } from '@/modules/discovery/expert/expert-ranking-args';
+import type { ProgramPublishArgs } from '@/modules/discovery/program/program-publish-args';
 import type { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
 import type { ProfileVideoPlaylistArgs } from '@/modules/user/profile/profile-video-playlist-args';
 import type { UserHomeArgs } from '@/modules/user/profile/user-home-args';
@@ -24,6 +28,10 @@ type PageArguments = {
   [AppRoutes.analyzeFootballCompetition]: FootballCompetitionArgs;
   [AppRoutes.discoveryExpertHome]: ExpertHomeArgs;
   [AppRoutes.discoveryContentDetail]: KnowledgeContentDetailArgs;
+  [AppRoutes.discoveryExpertRanking]: ExpertRankingArgs;
+  [AppRoutes.discoveryExpertContents]: ExpertContentsArgs;
+  [AppRoutes.discoveryExpertFans]: ExpertFansArgs;
+  [AppRoutes.publishProgram]: ProgramPublishArgs | undefined;
   [AppRoutes.userHome]: UserHomeArgs;
   [AppRoutes.userProfileVideoPlaylist]: ProfileVideoPlaylistArgs;
 };

@@ -1,5 +1,9 @@
 import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
+import { ExpertContentsArgs } from '@/modules/discovery/expert/expert-contents-args';
+import { ExpertFansArgs } from '@/modules/discovery/expert/expert-fans-args';
 import { ExpertHomeArgs } from '@/modules/discovery/expert/expert-home-args';
+import { ExpertRankingArgs } from '@/modules/discovery/expert/expert-ranking-args';
+import { ProgramPublishArgs } from '@/modules/discovery/program/program-publish-args';
 
 import { AppRoutes } from './app-routes';
 import { featureRoute, featureRouteWithArguments, routeList } from './route-list';
@@ -25,13 +29,23 @@ export const DiscoveryRoutes = routeList(() => [
     { requiresLogin: true },
     (args) => args.toAddressQuery(),
   ),
-  featureRoute(AppRoutes.discoveryExpertContents, { requiresLogin: true, transition: 'rightToLeft' }),
-  featureRoute(AppRoutes.discoveryExpertRanking, { requiresLogin: true, transition: 'rightToLeft' }),
-  featureRoute(AppRoutes.discoveryExpertFans, { requiresLogin: true }),
+  featureRouteWithArguments(
+    AppRoutes.discoveryExpertContents,
+    ExpertContentsArgs.from,
+    { requiresLogin: true, transition: 'rightToLeft' },
+    (args) => args.toAddressQuery(),
+  ),
+  featureRouteWithArguments(
+    AppRoutes.discoveryExpertRanking,
+    ExpertRankingArgs.from,
+    { requiresLogin: true, transition: 'rightToLeft' },
+    (args) => args.toAddressQuery(),
+  ),
+  featureRouteWithArguments(AppRoutes.discoveryExpertFans, ExpertFansArgs.from, { requiresLogin: true }),
   featureRoute(AppRoutes.discoveryCertificationInfo, { requiresLogin: true }),
   featureRouteWithArguments(
     AppRoutes.discoveryContentDetail,
-    KnowledgeContentDetailArgs.from,
+    KnowledgeContentDetailArgs.fromOutside,
     { requiresLogin: true },
     (args) => args.toAddressQuery(),
   ),
@@ -40,5 +54,5 @@ export const DiscoveryRoutes = routeList(() => [
   featureRoute(AppRoutes.discoveryPaymentRecords, { requiresLogin: true }),
   featureRoute(AppRoutes.discoveryLiveHistory, { requiresLogin: true }),
   featureRoute(AppRoutes.discoveryLiveHistoryDetail, { requiresLogin: true }),
-  featureRoute(AppRoutes.publishProgram, { requiresLogin: true }),
+  featureRouteWithArguments(AppRoutes.publishProgram, ProgramPublishArgs.from, { requiresLogin: true }),
 ]);

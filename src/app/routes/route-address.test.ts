@@ -3,7 +3,9 @@ import { FootballCompetitionArgs } from '@/modules/analyze/models/football-compe
 import { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
 import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
 import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
+import { ExpertContentsArgs } from '@/modules/discovery/expert/expert-contents-args';
 import { ExpertHomeArgs } from '@/modules/discovery/expert/expert-home-args';
+import { ExpertRankingArgs } from '@/modules/discovery/expert/expert-ranking-args';
 import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
 
 /** The query fields of an address, as the browser hands them back after a reload. */
@@ -72,6 +74,18 @@ describe('route arguments in the address', () => {
       args: new KnowledgeContentDetailArgs('88'),
       read: KnowledgeContentDetailArgs.from,
       query: { contentId: '88' },
+    },
+    {
+      page: 'a ranking board',
+      args: new ExpertRankingArgs('winStreak'),
+      read: ExpertRankingArgs.from,
+      query: { tab: 'WIN_STREAK' },
+    },
+    {
+      page: 'an expert’s past plans',
+      args: new ExpertContentsArgs('10001', 'HISTORY'),
+      read: ExpertContentsArgs.from,
+      query: { expertUserId: '10001', group: 'HISTORY' },
     },
     {
       page: 'a live room watched',

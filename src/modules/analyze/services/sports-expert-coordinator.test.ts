@@ -5,11 +5,11 @@ import { ApiMatchExpertRankingRepository } from '@/data/repositories/knowledge/a
 import type { KnowledgeContentPage } from '@/domain/entities/knowledge/knowledge-content-page';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
-import { KnowledgeContentRepository } from '@/domain/repositories/knowledge/knowledge-content-repository';
 import { MatchExpertRankingRepository } from '@/domain/repositories/knowledge/match-expert-ranking-repository';
 import { GetMatchKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-match-knowledge-contents-page-use-case';
 import { testKnowledgeContentSummary, testKnowledgeExpert } from '@/test-support/knowledge-test-support';
 import { stubApiService } from '@/test-support/stub-api-service';
+import { UnscriptedKnowledgeContentRepository } from '@/test-support/unscripted-knowledge-content-repository';
 
 import { SportsExpertState } from '../models/sports-expert-state';
 import { SportsExpertCoordinator } from './sports-expert-coordinator';
@@ -43,10 +43,10 @@ class Scripted<T> {
   }
 }
 
-class ScriptedContents extends KnowledgeContentRepository {
+class ScriptedContents extends UnscriptedKnowledgeContentRepository {
   readonly reads = new Scripted<KnowledgeContentPage>();
 
-  getMatchContentsPage(liveType: number, matchId: string, pageNo: number, pageSize: number) {
+  override getMatchContentsPage(liveType: number, matchId: string, pageNo: number, pageSize: number) {
     return this.reads.ask(`${liveType} ${matchId} page ${pageNo} of ${pageSize}`);
   }
 }

@@ -26,6 +26,7 @@ import { UiKitRequestController } from '../controllers/ui-kit-request-controller
 import { UiKitBasketballSection } from '../views/ui-kit-basketball-section';
 import { UiKitButton } from '../views/ui-kit-button';
 import { UiKitHelpersSection } from '../views/ui-kit-helpers-section';
+import { UiKitKnowledgeSection } from '../views/ui-kit-knowledge-section';
 import { UiKitRequestSection } from '../views/ui-kit-request-section';
 import { UiKitSection } from '../views/ui-kit-section';
 import { UiKitSportsSection } from '../views/ui-kit-sports-section';
@@ -132,6 +133,7 @@ export function UiKitPage() {
           <UiKitSportsSection />
           <UiKitSportsStatesSection />
           <UiKitBasketballSection />
+          <UiKitKnowledgeSection />
         </ScrollView>
       </SafeAreaView>
     </AppSystemUi>

@@ -1,17 +1,23 @@
-import { isJsonObject } from '@/core/utils/lenient-json';
+import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
 
 /** The argument of a paid plan's detail page. */
 export class KnowledgeContentDetailArgs {
   constructor(readonly contentId: string) {}
 
   /**
-   * Reads arguments from outside the app: these arguments as they are, a content id text, or a map
-   * with that text as "contentId" (the form of the page's address).
+   * These arguments as they are, or a map whose "contentId" (a text or a number) is not blank;
+   * anything else, a bare id included, gives none.
    */
-  static from(value: unknown): KnowledgeContentDetailArgs {
+  static from(value: unknown): KnowledgeContentDetailArgs | undefined {
     if (value instanceof KnowledgeContentDetailArgs) return value;
-    const raw = isJsonObject(value) ? value.contentId : value;
-    return new KnowledgeContentDetailArgs(typeof raw === 'string' ? raw.trim() : '');
+    if (!isJsonObject(value)) return undefined;
+    const contentId = lenientText(value.contentId).trim();
+    return contentId === '' ? undefined : new KnowledgeContentDetailArgs(contentId);
+  }
+
+  /** `from` for a page opened from outside: unreadable arguments open it with an empty id. */
+  static fromOutside(value: unknown): KnowledgeContentDetailArgs {
+    return KnowledgeContentDetailArgs.from(value) ?? new KnowledgeContentDetailArgs('');
   }
 
   /** The field `from` reads back, for the page's address. */

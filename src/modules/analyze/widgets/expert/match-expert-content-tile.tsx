@@ -25,7 +25,10 @@ import {
   ExpertRecentBadge,
   ExpertStreakBadge,
 } from './expert-record-badges';
-import { KnowledgeSummaryHeading, KnowledgeSummaryMeta } from './knowledge-summary-heading';
+import {
+  KnowledgeSummaryHeading,
+  KnowledgeSummaryMeta,
+} from '@/modules/discovery/widgets/knowledge-summary-heading';
 
 export type MatchExpertContentTileProps = {
   summary: KnowledgeContentSummary;
