@@ -14,6 +14,7 @@ import { KnowledgeContentBinding } from './knowledge-content-binding';
 import { LiveBinding } from './live-binding';
 import { MiniProgramBinding } from './mini-program-binding';
 import { UserBinding } from './user-binding';
+import { VideoFeedBinding } from './video-feed-binding';
 
 /** The start-up registrations: the infrastructure in stage S03, the controllers in stage S05. */
 export class AppBinding {
@@ -26,6 +27,7 @@ export class AppBinding {
     new KnowledgeContentBinding().dependencies();
     new ImBinding().dependencies();
     new LiveBinding().dependencies();
+    new VideoFeedBinding().dependencies();
     new WalletBinding().dependencies();
   }
 

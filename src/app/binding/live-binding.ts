@@ -1,16 +1,12 @@
-import { GetLiveMatchRoomsUseCase } from '@/domain/usecases/live/get-live-match-rooms-use-case';
-import { GetLiveRoomDetailUseCase } from '@/domain/usecases/live/get-live-room-detail-use-case';
 import { GetVideoByIdUseCase } from '@/domain/usecases/video/get-video-by-id-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 import { GiftAnimationPlayers } from '@/platform/gift_animation/gift-animation-player-types';
 import { UnavailableGiftAnimationPlayers } from '@/platform/gift_animation/unavailable-gift-animation-players';
 
-/** The live rooms' and videos' use cases and the gift animation player, each built on first use. */
+/** The videos' use case and the gift animation player, each built on first use. */
 export class LiveBinding {
   dependencies(): void {
     const recreatable = { recreatable: true };
-    Locator.lazyPut(GetLiveMatchRoomsUseCase, () => new GetLiveMatchRoomsUseCase(), recreatable);
-    Locator.lazyPut(GetLiveRoomDetailUseCase, () => new GetLiveRoomDetailUseCase(), recreatable);
     Locator.lazyPut(GetVideoByIdUseCase, () => new GetVideoByIdUseCase(), recreatable);
     Locator.lazyPut(GiftAnimationPlayers, () => new UnavailableGiftAnimationPlayers(), recreatable);
   }

@@ -26,6 +26,7 @@ import type { RouteEntry } from '@/framework/navigation/route-types';
 
 import { KnowledgeContentBinding } from '../binding/knowledge-content-binding';
 import { LiveBinding } from '../binding/live-binding';
+import { VideoFeedBinding } from '../binding/video-feed-binding';
 import { AnalyzeRoutes } from './analyze-routes';
 import { loadRoutePages } from './lazy-route-page';
 
@@ -76,6 +77,7 @@ describe('AnalyzeRoutes', () => {
     Locator.put(ApiService, backEnd.apiService);
     new KnowledgeContentBinding().dependencies();
     new LiveBinding().dependencies();
+    new VideoFeedBinding().dependencies();
     Locator.put(UserService, userService);
     const im = createTestImService({ userService });
     Locator.put(IMService, im.service);

@@ -1,5 +1,6 @@
 import { KnowledgeContentBinding } from '@/app/binding/knowledge-content-binding';
 import { LiveBinding } from '@/app/binding/live-binding';
+import { VideoFeedBinding } from '@/app/binding/video-feed-binding';
 import { IMService } from '@/services/im/im-service';
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { UserService } from '@/services/session/user-service';
@@ -35,6 +36,7 @@ describe('MatchAnalyzeBinding', () => {
     Locator.put(ApiService, backEnd.apiService);
     new KnowledgeContentBinding().dependencies();
     new LiveBinding().dependencies();
+    new VideoFeedBinding().dependencies();
     SharedPrefs.resetForTests();
     await SharedPrefs.init(new MemoryPreferenceBackend());
     const users = await createTestUserService();
@@ -71,6 +73,8 @@ describe('MatchAnalyzeBinding', () => {
 
     expect(backEnd.calls.map((call) => call.url)).toEqual([
       'https://api.test/app-api/lotdata/v2/sports-match/base-info?sportsMatchId=3958201',
+      // The anchor rooms of the match come from the match hall.
+      'https://api.test/app-api/live/v2/matches?liveType=1&category=ALL',
     ]);
     expect(controller.platformMatchId).toBe('3958201');
     expect(controller.state.tab).toBe('chat');
