@@ -3,7 +3,10 @@ import type { GetLiveMatchesParams } from '@/domain/entities/live/get-live-match
 import type { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
 import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
-import { type LiveMatchHallResult, VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
+import {
+  type LiveMatchHallResult,
+  VideoFeedRepository,
+} from '@/domain/repositories/video/video-feed-repository';
 
 /**
  * The short videos and the live rooms over `LiveVideoRemoteDataSource`: models become entities.

@@ -21,10 +21,7 @@ const METRICS = {
 };
 const MATCH_GROUP = 'match_3958201';
 const INPUT = '跟大家聊聊呗';
-const ROOMS: readonly LivingLiveRoom[] = [
-  livingRoomOf('501', '老王说球'),
-  livingRoomOf('502', ''),
-];
+const ROOMS: readonly LivingLiveRoom[] = [livingRoomOf('501', '老王说球'), livingRoomOf('502', '')];
 
 type Options = {
   signedIn?: boolean;
