@@ -1,7 +1,20 @@
 import { parseJsonExact } from '@/core/network/exact-json';
-import { isMyActiveLiveRoomPreview } from '@/domain/entities/live/my-active-live-room';
+import { isLiveMatchHallEmpty } from '@/domain/entities/live/live-match-hall';
+import {
+  isMyActiveLiveRoomPreview,
+  myActiveLiveRoomDisplayTime,
+} from '@/domain/entities/live/my-active-live-room';
 
-import { LiveMatchHallModel, LiveMatchModel } from './live-match-hall-model';
+import {
+  lenientFlag,
+  lenientInteger,
+  plainText,
+  strictFlag,
+  trimmedFlag,
+  trimmedText,
+  wholeInteger,
+} from './live-json-rules';
+import { LiveMatchHallModel, LiveMatchModel, LiveMatchRoomModel } from './live-match-hall-model';
 import { LiveRoomDetailModel } from './live-room-detail-model';
 import { LivingLiveRoomModel } from './living-live-room-model';
 import { MyActiveLiveRoomModel } from './my-active-live-room-model';
@@ -66,6 +79,15 @@ describe('live JSON models', () => {
       });
     });
 
+    it('reads a hall with both lists empty as empty, and a room card that is no object as malformed', () => {
+      expect(
+        isLiveMatchHallEmpty(
+          LiveMatchHallModel.fromJson({ livingMatches: [], upcomingMatches: [] }).toEntity(),
+        ),
+      ).toBe(true);
+      expect(() => LiveMatchRoomModel.fromJson('880047')).toThrow('主播房间卡片格式错误');
+    });
+
     it('reads a fractional viewer count truncated in an anchor hall room', () => {
       expect(LivingLiveRoomModel.fromJson(read('{"viewerCount":12.9,"anchor":[]}')).toEntity()).toMatchObject(
         {
@@ -116,10 +138,12 @@ describe('live JSON models', () => {
       expect(() => MyActiveLiveRoomModel.fromJson(read(`{"sportsMatchId":${sent}}`))).toThrow(message);
     });
 
-    it('reads a null match id as none', () => {
-      expect(MyActiveLiveRoomModel.fromJson(read('{"sportsMatchId":null}')).toEntity().sportsMatchId).toBe(
-        '',
-      );
+    it('reads a null match id as none and shows the match start when the room has no start time', () => {
+      const room = MyActiveLiveRoomModel.fromJson(
+        read('{"sportsMatchId":null,"startTime":"  ","matchStartTime":" 20:00 "}'),
+      ).toEntity();
+      expect(room.sportsMatchId).toBe('');
+      expect(myActiveLiveRoomDisplayTime(room)).toBe('20:00');
     });
 
     it.each([
@@ -134,5 +158,41 @@ describe('live JSON models', () => {
         expect(isMyActiveLiveRoomPreview(room)).toBe(preview);
       },
     );
+  });
+});
+
+describe('the live conversion rules', () => {
+  it.each([
+    {
+      value: ' 12 ',
+      trimmed: '12',
+      plain: ' 12 ',
+      whole: 0,
+      lenient: 12,
+      flag: false,
+      trimmedFlagged: false,
+    },
+    { value: 12.9, trimmed: '12.9', plain: '12.9', whole: 0, lenient: 12, flag: true, trimmedFlagged: true },
+    { value: '1', trimmed: '1', plain: '1', whole: 1, lenient: 1, flag: true, trimmedFlagged: true },
+    {
+      value: ' TRUE ',
+      trimmed: 'TRUE',
+      plain: ' TRUE ',
+      whole: 0,
+      lenient: 0,
+      flag: false,
+      trimmedFlagged: true,
+    },
+    { value: null, trimmed: '', plain: '', whole: 0, lenient: 0, flag: false, trimmedFlagged: false },
+  ])('read $value', ({ value, trimmed, plain, whole, lenient, flag, trimmedFlagged }) => {
+    expect([
+      trimmedText(value),
+      plainText(value),
+      wholeInteger(value),
+      lenientInteger(value),
+      lenientFlag(value),
+      trimmedFlag(value),
+      strictFlag(value),
+    ]).toEqual([trimmed, plain, whole, lenient, flag, trimmedFlagged, false]);
   });
 });

@@ -1,5 +1,5 @@
 /** The anchor of a living room in the halls. */
-export type LivingLiveRoomAnchor = Readonly<{
+type LivingLiveRoomAnchor = Readonly<{
   nickname: string;
   avatar: string;
 }>;
