@@ -2,10 +2,13 @@ import { LiveVideoRemoteDataSource } from '@/data/datasources/live/live-video-re
 import { VideoFeedRepositoryImpl } from '@/data/repositories/video/video-feed-repository-impl';
 import { ApiService } from '@/data/services/api-service';
 import { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
+import { CreateLiveRoomUseCase } from '@/domain/usecases/live/create-live-room-use-case';
 import { GetAnchorLiveRoomDetailUseCase } from '@/domain/usecases/live/get-anchor-live-room-detail-use-case';
 import { GetLiveMatchRoomsUseCase } from '@/domain/usecases/live/get-live-match-rooms-use-case';
 import { GetLiveMatchesUseCase } from '@/domain/usecases/live/get-live-matches-use-case';
 import { GetLiveRoomDetailUseCase } from '@/domain/usecases/live/get-live-room-detail-use-case';
+import { GetLiveSubscriptionStatusUseCase } from '@/domain/usecases/live/get-live-subscription-status-use-case';
+import { SetLiveSubscriptionUseCase } from '@/domain/usecases/live/set-live-subscription-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 import { UserService } from '@/services/session/user-service';
 
@@ -44,5 +47,16 @@ export class VideoFeedBinding {
       () => new GetAnchorLiveRoomDetailUseCase(repository()),
       recreatable,
     );
+    Locator.lazyPut(
+      GetLiveSubscriptionStatusUseCase,
+      () => new GetLiveSubscriptionStatusUseCase(repository()),
+      recreatable,
+    );
+    Locator.lazyPut(
+      SetLiveSubscriptionUseCase,
+      () => new SetLiveSubscriptionUseCase(repository()),
+      recreatable,
+    );
+    Locator.lazyPut(CreateLiveRoomUseCase, () => new CreateLiveRoomUseCase(repository()), recreatable);
   }
 }

@@ -3,13 +3,18 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ApiClient } from '@/core/network/api-client';
 import { AppNetworkException } from '@/core/network/app-network-exception';
-import type { HttpRequest } from '@/core/network/http-types';
+import { HttpError, type HttpRequest } from '@/core/network/http-types';
 import { HttpInterceptor } from '@/core/network/interceptors/http-interceptor';
 import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
 import { ApiService } from '@/data/services/api-service';
 import { GetLiveMatchesParams } from '@/domain/entities/live/get-live-matches-params';
 import { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
 import { LiveStateError } from '@/domain/entities/live/live-state-error';
+import {
+  LiveSubscriptionParams,
+  LiveSubscriptionTargetType,
+} from '@/domain/entities/live/live-subscription-params';
+import { StartLiveRoomParams } from '@/domain/entities/live/start-live-room-params';
 
 import { LiveVideoRemoteDataSource } from './live-video-remote-data-source';
 
@@ -214,5 +219,102 @@ describe('LiveVideoRemoteDataSource', () => {
       expect(read.room).toMatchObject({ imGroupId: 'live_880047', cdnReady: true });
       expect(read.anchor.userId).toBe('7');
     });
+  });
+});
+
+describe('LiveVideoRemoteDataSource subscriptions and room creation', () => {
+  const matchTarget = () => new LiveSubscriptionParams('3958201', LiveSubscriptionTargetType.match, '');
+  const roomTarget = (id: string) =>
+    new LiveSubscriptionParams(undefined, LiveSubscriptionTargetType.room, id);
+
+  it.each([
+    {
+      case: 'a match without an id',
+      params: () => new LiveSubscriptionParams(undefined, LiveSubscriptionTargetType.match, ''),
+      message: '平台赛事 ID 无效',
+    },
+    { case: 'a room of blanks', params: () => roomTarget('  '), message: '订阅对象无效' },
+  ])('sends nothing for $case', async ({ params, message }) => {
+    const { source, sent } = setUp({ body: '{"code":0,"data":true}' });
+    await expect(source.setLiveSubscription(params(), true)).rejects.toThrow(
+      new InvalidArgumentError(message),
+    );
+    await expect(source.getLiveSubscriptionStatus(params())).rejects.toThrow(message);
+    expect(sent).toHaveLength(0);
+  });
+
+  it.each([
+    {
+      subscribe: true,
+      params: matchTarget,
+      method: 'post',
+      path: '/live/v2/match-subscription',
+      body: { sportsMatchId: '3958201' },
+    },
+    {
+      subscribe: false,
+      params: matchTarget,
+      method: 'delete',
+      path: '/live/v2/match-subscription',
+      body: { sportsMatchId: '3958201' },
+    },
+    {
+      subscribe: true,
+      params: () => roomTarget(' 880047 '),
+      method: 'post',
+      path: '/live/subscriptions/confirm',
+      body: { targetType: 2, targetId: '880047' },
+    },
+    {
+      subscribe: false,
+      params: () => roomTarget('880047'),
+      method: 'delete',
+      path: '/live/subscriptions/cancel',
+      body: { targetType: 2, targetId: '880047' },
+    },
+  ])('sends subscribe=$subscribe as $method $path', async ({ subscribe, params, method, path, body }) => {
+    const { source, sent } = setUp({ body: '{"code":0,"data":{"subscribed":"1"}}' });
+    await expect(source.setLiveSubscription(params(), subscribe)).resolves.toBe(subscribe);
+    expect([sent[0].method, new URL(String(sent[0].url)).pathname, JSON.parse(String(sent[0].data))]).toEqual(
+      [method, `/app-api${path}`, body],
+    );
+  });
+
+  it('drops the hall cache after an acknowledged change and keeps it after a refused one', async () => {
+    const tagged = { body: HALL, headers: { ETag: '"h1"' } };
+    const { source, sent } = setUp(
+      tagged,
+      { body: '{"code":0,"data":false}' },
+      { status: 304 },
+      { body: '{"code":0,"data":true}' },
+      tagged,
+    );
+    await source.getLiveMatches(hallParams());
+    await expect(source.setLiveSubscription(matchTarget(), true)).rejects.toThrow('Subscription rejected');
+    await source.getLiveMatches(hallParams());
+    await source.setLiveSubscription(matchTarget(), true);
+    await source.getLiveMatches(hallParams());
+
+    expect(sent.filter((config) => String(config.url).includes('/matches')).map(ifNoneMatch)).toEqual([
+      undefined,
+      '"h1"',
+      undefined,
+    ]);
+  });
+
+  it.each([
+    { data: '"TRUE "', result: true },
+    { data: '0', result: false },
+    { data: '2', result: 'Invalid subscription status data' },
+  ])('reads a status answered $data', async ({ data, result }) => {
+    const { source } = setUp({ body: `{"code":0,"data":${data}}` });
+    const status = source.getLiveSubscriptionStatus(roomTarget('880047'));
+    await expect(status.catch((error: Error) => error.message)).resolves.toBe(result);
+  });
+
+  it('lets the HTTP failure of a room creation through unmapped', async () => {
+    const { source } = setUp(Object.assign(new Error('down'), { code: 'ERR_NETWORK' }));
+    const params = new StartLiveRoomParams('req-1', 1, '3958201', '今晚英超', '', true);
+    await expect(source.createLiveRoom(params)).rejects.toBeInstanceOf(HttpError);
   });
 });

@@ -3,15 +3,19 @@ import { unwrapEnvelope } from '@/core/network/api-envelope';
 import { HttpError, type HttpReply } from '@/core/network/http-types';
 import { mapHttpException } from '@/core/network/map-http-exception';
 import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
-import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
+import { isJsonObject, type JsonObject, lenientText } from '@/core/utils/lenient-json';
 import { GetLiveMatchesParams } from '@/domain/entities/live/get-live-matches-params';
 import { LiveMatchHallModel } from '@/data/models/live/live-match-hall-model';
 import { LiveRoomDetailModel } from '@/data/models/live/live-room-detail-model';
 import type { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
+import { lenientFlag } from '@/data/models/live/live-json-rules';
 import { LivingLiveRoomModel } from '@/data/models/live/living-live-room-model';
 import type { ApiService } from '@/data/services/api-service';
 import { isLiveMatchRoomLiving } from '@/domain/entities/live/live-match-hall';
 import { LiveStateError } from '@/domain/entities/live/live-state-error';
+import type { LiveSubscriptionParams } from '@/domain/entities/live/live-subscription-params';
+import type { StartLiveRoomParams } from '@/domain/entities/live/start-live-room-params';
+import type { LiveRoomCreateResult } from '@/domain/repositories/video/video-feed-repository';
 import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id';
 
 const HALL_RECEIVE_TIMEOUT_MS = 60_000;
@@ -48,6 +52,23 @@ function sortedQuery(query: Readonly<Record<string, string | number>>): string {
 
 function invalid(what: string): ApiBusinessException {
   return new ApiBusinessException(-1, `Invalid ${what} data`);
+}
+
+/**
+ * A yes or no reply: "data", or its "subscribed" when it is an object; a boolean, 0 or 1, or a
+ * text "true", "false", "1" or "0" (trimmed, any case).
+ */
+function parseBooleanData(data: unknown, label: string): boolean {
+  const value = isJsonObject(data) ? data.subscribed : data;
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') {
+    if (value === 0 || value === 1) return value === 1;
+    throw invalid(label);
+  }
+  const text = lenientText(value).trim().toLowerCase();
+  if (text === 'true' || text === '1') return true;
+  if (text === 'false' || text === '0') return false;
+  throw invalid(label);
 }
 
 /**
@@ -142,7 +163,7 @@ export class LiveVideoRemoteDataSource {
   }
 
   /** True when the back end took the likes, false when it refused them. */
-  sendLiveRoomLike(params: LiveRoomLikeParams): Promise<boolean> {
+  async sendLiveRoomLike(params: LiveRoomLikeParams): Promise<boolean> {
     return this.service.data(
       { method: 'POST', path: `/live/rooms/likes${pathId(params.roomId)}`, data: params.toJson() },
       (data) => {
@@ -153,6 +174,45 @@ export class LiveVideoRemoteDataSource {
   }
 
   /** Refuses the reply when a login change happened while it was on its way. */
+  /** Whether the user has the start reminder. */
+  async getLiveSubscriptionStatus(params: LiveSubscriptionParams): Promise<boolean> {
+    const query = params.toJson();
+    const path = params.isMatch ? '/live/v2/match-subscription' : '/live/subscriptions/status';
+    return this.service.data({ method: 'GET', path, queryParameters: query }, (data) =>
+      parseBooleanData(data, 'subscription status'),
+    );
+  }
+
+  /**
+   * Sets or removes the start reminder and answers the requested state once the back end
+   * acknowledged it; the match hall is then fetched unconditionally, since its cards show the
+   * reminders.
+   */
+  async setLiveSubscription(params: LiveSubscriptionParams, subscribe: boolean): Promise<boolean> {
+    const body = params.toJson();
+    let path: string;
+    if (params.isMatch) path = '/live/v2/match-subscription';
+    else path = subscribe ? '/live/subscriptions/confirm' : '/live/subscriptions/cancel';
+    const method = subscribe ? 'POST' : 'DELETE';
+    const acknowledged = await this.service.data({ method, path, data: body }, (data) =>
+      parseBooleanData(data, 'subscription'),
+    );
+    if (!acknowledged) throw new ApiBusinessException(-1, 'Subscription rejected');
+    this.invalidateLiveMatches();
+    return subscribe;
+  }
+
+  /**
+   * Creates a room without starting it. The HTTP layer's `HttpError` passes unmapped, so the start
+   * coordinator can tell a lost reply from a refusal.
+   */
+  async createLiveRoom(params: StartLiveRoomParams): Promise<LiveRoomCreateResult> {
+    const reply = await this.service.post('/live/v2/rooms/create', { data: params.toJson() });
+    const { data } = this._unwrap(reply.data);
+    if (!isJsonObject(data)) throw invalid('live room');
+    return { roomId: lenientText(data.roomId).trim(), bookingCreated: lenientFlag(data.bookingCreated) };
+  }
+
   private async getLiveRoomDetailByPath(prefix: string, roomId: string): Promise<LiveRoomDetailModel> {
     const version = this.loginVersion();
     let reply: HttpReply;

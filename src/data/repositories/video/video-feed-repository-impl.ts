@@ -2,9 +2,12 @@ import type { LiveVideoRemoteDataSource } from '@/data/datasources/live/live-vid
 import type { GetLiveMatchesParams } from '@/domain/entities/live/get-live-matches-params';
 import type { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
 import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
+import type { LiveSubscriptionParams } from '@/domain/entities/live/live-subscription-params';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
+import type { StartLiveRoomParams } from '@/domain/entities/live/start-live-room-params';
 import {
   type LiveMatchHallResult,
+  type LiveRoomCreateResult,
   VideoFeedRepository,
 } from '@/domain/repositories/video/video-feed-repository';
 
@@ -39,5 +42,17 @@ export class VideoFeedRepositoryImpl extends VideoFeedRepository {
 
   sendLiveRoomLike(params: LiveRoomLikeParams): Promise<boolean> {
     return this.remote.sendLiveRoomLike(params);
+  }
+
+  getLiveSubscriptionStatus(params: LiveSubscriptionParams): Promise<boolean> {
+    return this.remote.getLiveSubscriptionStatus(params);
+  }
+
+  setLiveSubscription(params: LiveSubscriptionParams, subscribe: boolean): Promise<boolean> {
+    return this.remote.setLiveSubscription(params, subscribe);
+  }
+
+  createLiveRoom(params: StartLiveRoomParams): Promise<LiveRoomCreateResult> {
+    return this.remote.createLiveRoom(params);
   }
 }
