@@ -1,4 +1,3 @@
-import { LiveVideoRemoteDataSource } from '@/data/datasources/live/live-video-remote-data-source';
 import { ApiService } from '@/data/services/api-service';
 import { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
 import { GetLiveMatchRoomsUseCase } from '@/domain/usecases/live/get-live-match-rooms-use-case';
@@ -26,11 +25,11 @@ describe('VideoFeedBinding', () => {
     Locator.put(ApiService, api);
     Locator.put(UserService, { sessionVersion: 3 } as UserService);
     new VideoFeedBinding().dependencies();
-    expect(Locator.isPrepared(LiveVideoRemoteDataSource)).toBe(false);
+    expect(Locator.isPrepared(VideoFeedRepository)).toBe(false);
 
     await expect(Locator.find(GetLiveMatchRoomsUseCase).call(1, '3958201')).resolves.toEqual([]);
     await Locator.find(GetLiveMatchRoomsUseCase).call(1, '3958201');
-    for (const token of [LiveVideoRemoteDataSource, VideoFeedRepository, GetLiveMatchRoomsUseCase]) {
+    for (const token of [VideoFeedRepository, GetLiveMatchRoomsUseCase]) {
       Locator.delete(token);
     }
     await Locator.find(GetLiveMatchRoomsUseCase).call(1, '3958201');

@@ -1,5 +1,3 @@
-import { LiveVideoRemoteDataSource } from '@/data/datasources/live/live-video-remote-data-source';
-import { VideoFeedRepositoryImpl } from '@/data/repositories/video/video-feed-repository-impl';
 import { ApiService } from '@/data/services/api-service';
 import { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
 import { CreateLiveRoomUseCase } from '@/domain/usecases/live/create-live-room-use-case';
@@ -12,24 +10,25 @@ import { SetLiveSubscriptionUseCase } from '@/domain/usecases/live/set-live-subs
 import { Locator } from '@/framework/locator/service-locator';
 import { UserService } from '@/services/session/user-service';
 
+import { LazyVideoFeedRepository } from './lazy-video-feed-repository';
+
 /**
- * The short videos' and live rooms' data source, repository and use cases, each built on first
- * use and built again after disposal (a new data source starts with an empty hall cache).
+ * The short videos' and live rooms' repository and use cases, each built on first use and built
+ * again after disposal. The repository loads its data source on its first call (a new one starts
+ * with an empty hall cache), so the reply models are not part of the start scripts.
  */
 export class VideoFeedBinding {
   dependencies(): void {
     const recreatable = { recreatable: true };
-    Locator.lazyPut(
-      LiveVideoRemoteDataSource,
-      () =>
-        new LiveVideoRemoteDataSource(Locator.find(ApiService), () =>
-          String(Locator.find(UserService).sessionVersion),
-        ),
-      recreatable,
-    );
+    const loginVersion = () => String(Locator.find(UserService).sessionVersion);
     Locator.lazyPut(
       VideoFeedRepository,
-      () => new VideoFeedRepositoryImpl(Locator.find(LiveVideoRemoteDataSource)),
+      () =>
+        new LazyVideoFeedRepository(() =>
+          import('./video-feed-data-layer').then((loaded) =>
+            loaded.createVideoFeedRepository(Locator.find(ApiService), loginVersion),
+          ),
+        ),
       recreatable,
     );
     this.liveUseCases();
