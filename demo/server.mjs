@@ -48,7 +48,8 @@
 //   "/lotdata/" whose query names a match) answer an HTTP 500 until switched back to "normal"
 //   (demo/match-faults.mjs).
 //   POST /__demo/reset clears the request log and every switch, and starts the demo matches'
-//   clocks again from the time their fixtures describe (demo/fixtures.mjs).
+//   clocks again from the time their fixtures describe (demo/fixtures.mjs), and restores the
+//   demo wallet's balance, which each recharge order read as credited raises (demo/wallet.mjs).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   GET /__demo/requests lists the last 500 API requests received (method, path, query, headers,
 //   body cut at 16 KiB), with tokens, passwords and SMS codes masked (demo/request-log.mjs).
@@ -62,6 +63,7 @@ import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import { findFixture, resetMatchClocks } from './fixtures.mjs';
 import { failedMatchReply } from './match-faults.mjs';
 import { minorModeReply } from './minor-mode.mjs';
+import { createDemoWallet } from './wallet.mjs';
 import { RequestLog } from './request-log.mjs';
 import { searchReply } from './search.mjs';
 
@@ -316,12 +318,20 @@ function offeredUpdateReply(origin) {
 const MEMBERS_ONLY_PATHS = new Set(['/lotdata/v2/sports-match/intelligence']);
 /**
  * POST requests answered per value of members of their JSON body, as if they were in the query:
- * the cursor first, since it names one page of one list whatever the other choices.
+ * the cursor first, since it names one page of one list whatever the other choices. A dotted key
+ * names a member of a member ("params.cursor" of a scroll request) and is looked up by its last
+ * name ("cursor").
  */
 const BODY_KEYED_PATHS = new Map([
   ['/discovery/search/category', ['cursor', 'category']],
   ['/pay/order/submit', ['channelCode']],
   ['/im/group-member/getAppGroupMemberInfo', ['groupId']],
+  ['/live/videos/get-video-scroll', ['params.cursor']],
+  ['/live/videos/following-scroll', ['params.cursor']],
+  ['/live/videos/nearby-scroll', ['params.cursor']],
+  ['/live/videos/user-video-scroll', ['params.cursor', 'params.userId']],
+  ['/live/video-comment/first-level-scroll', ['params.cursor', 'params.videoId']],
+  ['/live/video-comment/second-level-scroll', ['params.cursor', 'params.rootId']],
 ]);
 const DEMO_MEMBER_AUTHORIZATION = 'Bearer demo-access-token';
 
@@ -334,7 +344,7 @@ function fixtureQuery(path, requestHeaders, searchParams, body) {
   if (bodyKeys !== undefined) {
     const members = bodyKeys.flatMap((key) => {
       const value = bodyMember(body, key);
-      return value === undefined ? [] : [[key, value]];
+      return value === undefined ? [] : [[key.split('.').at(-1), value]];
     });
     return new URLSearchParams([...members, ...searchParams]);
   }
@@ -345,14 +355,14 @@ function fixtureQuery(path, requestHeaders, searchParams, body) {
 }
 
 /**
- * The member `key` of a JSON request body: a text lower-cased, a whole number (an id) as its
- * digits; none for any other member or body.
+ * The text member `key` (dotted for a nested one) of a JSON request body, lower-cased; an integer
+ * member (an id, a cursor) as its digits; none for any other body.
  */
 function bodyMember(body, key) {
   try {
-    const value = JSON.parse(body)?.[key];
-    if (Number.isSafeInteger(value) && value >= 0) return String(value);
-    return typeof value === 'string' ? value.toLowerCase() : undefined;
+    const value = key.split('.').reduce((json, name) => json?.[name], JSON.parse(body));
+    if (typeof value === 'string') return value.toLowerCase();
+    return Number.isSafeInteger(value) && value >= 0 ? String(value) : undefined;
   } catch {
     return undefined;
   }
@@ -414,6 +424,7 @@ function refusal(req, url, hosts) {
 export function startDemoServer(options) {
   const requests = new RequestLog();
   const switches = {};
+  const wallet = createDemoWallet();
   let hosts = new Set();
   const server = createServer(async (req, res) => {
     try {
@@ -442,6 +453,7 @@ export function startDemoServer(options) {
         requests.clear();
         for (const name of Object.keys(switches)) delete switches[name];
         resetMatchClocks();
+        wallet.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
         return;
       }
@@ -477,6 +489,15 @@ export function startDemoServer(options) {
           send(res, minorMode.status, minorMode.body, {
             'Content-Type': minorMode.contentType,
             ...minorMode.headers,
+          });
+          return;
+        }
+        // The balance follows the credited recharge orders (demo/wallet.mjs).
+        const walletReply = await wallet.reply(method, path, query);
+        if (walletReply) {
+          send(res, walletReply.status, walletReply.body, {
+            'Content-Type': walletReply.contentType,
+            ...walletReply.headers,
           });
           return;
         }

@@ -8,6 +8,7 @@ import { AuthBinding } from './auth-binding';
 import { ClientUpdateBinding } from './client-update-binding';
 import { ControllersBinding } from './controllers-binding';
 import { CoreBinding } from './core-binding';
+import { DiscoveryTopicBinding } from './discovery-topic-binding';
 import { ImBinding } from './im-binding';
 import { InfraFileBinding } from './infra-file-binding';
 import { KnowledgeContentBinding } from './knowledge-content-binding';
@@ -24,6 +25,8 @@ export class AppBinding {
     new AuthBinding().dependencies();
     new InfraFileBinding().dependencies();
     new UserBinding().dependencies();
+    new VideoFeedBinding().dependencies();
+    new DiscoveryTopicBinding().dependencies();
     new KnowledgeContentBinding().dependencies();
     new ImBinding().dependencies();
     new LiveBinding().dependencies();

@@ -1,20 +1,168 @@
+import { CursorPageRequest } from '@/core/models/cursor-page-request';
+import { DiscoveryTopicRemoteDataSource } from '@/data/datasources/discovery/discovery-topic-remote-data-source';
+import { LiveVideoRemoteDataSource } from '@/data/datasources/live/live-video-remote-data-source';
+import { LiveAnchorRecordRemoteDataSource } from '@/data/datasources/live_record/live-anchor-record-remote-data-source';
 import { ApiService } from '@/data/services/api-service';
+import { DiscoveryTopicRepository } from '@/domain/repositories/discovery/discovery-topic-repository';
+import { LiveAnchorRecordRepository } from '@/domain/repositories/live_record/live-anchor-record-repository';
 import { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
+import { GetRecommendTopicsUseCase } from '@/domain/usecases/discovery/get-recommend-topics-use-case';
+import { SearchTopicsUseCase } from '@/domain/usecases/discovery/search-topics-use-case';
 import { GetLiveMatchRoomsUseCase } from '@/domain/usecases/live/get-live-match-rooms-use-case';
-import { Locator } from '@/framework/locator/service-locator';
+import { GetLiveAnchorRecordGiftsPageUseCase } from '@/domain/usecases/live_record/get-live-anchor-record-gifts-page-use-case';
+import { UploadVideoInfoUseCase } from '@/domain/usecases/publish/upload-video-info-use-case';
+import { GetVideoCommentListUseCase } from '@/domain/usecases/video/get-video-comment-list-use-case';
+import { GetVideoListUseCase } from '@/domain/usecases/video/get-video-list-use-case';
+import { Locator, type Token } from '@/framework/locator/service-locator';
 import { UserService } from '@/services/session/user-service';
 import { stubApiService } from '@/test-support/stub-api-service';
 
+import { DiscoveryTopicBinding } from './discovery-topic-binding';
 import { VideoFeedBinding } from './video-feed-binding';
+
+const TABLE = [
+  'LiveVideoRemoteDataSource',
+  'VideoFeedRepository',
+  'GetVideoListUseCase',
+  'GetVideoByIdUseCase',
+  'GetVideoCommentListUseCase',
+  'GetVideoSecondLevelCommentListUseCase',
+  'CreateVideoCommentUseCase',
+  'DeleteVideoCommentUseCase',
+  'LikeVideoCommentUseCase',
+  'GetFollowingVideoListUseCase',
+  'GetFollowingLivingRoomsUseCase',
+  'GetFollowingAnchorsScrollPageUseCase',
+  'GetLivingLiveRoomsUseCase',
+  'GetLiveMatchesUseCase',
+  'GetLiveMatchRoomsUseCase',
+  'GetLiveAnchorMatchesUseCase',
+  'GetLiveAnchorMatchFiltersUseCase',
+  'GetNearbyVideoListUseCase',
+  'GetUserVideoListUseCase',
+  'GetMyVideosUseCase',
+  'GetVideoPlayTokenUseCase',
+  'GetUploadTokenUseCase',
+  'CollectVideoUseCase',
+  'RecordVideoHistoryUseCase',
+  'LikeVideoUseCase',
+  'DeleteVideoUseCase',
+  'PrepareUploadVideoInfoUseCase',
+  'UploadVideoInfoUseCase',
+  'StartLiveRoomUseCase',
+  'CreateLiveRoomUseCase',
+  'StartLiveRoomByIdUseCase',
+  'GetMyActiveLiveRoomsUseCase',
+  'EndLiveRoomUseCase',
+  'CancelLiveRoomBookingUseCase',
+  'GetLiveRtcTokenUseCase',
+  'GetLiveRoomDetailUseCase',
+  'GetAnchorLiveRoomDetailUseCase',
+  'ToggleLiveAnchorFollowUseCase',
+  'GetLiveSubscriptionStatusUseCase',
+  'SetLiveSubscriptionUseCase',
+  'GetLiveGiftPanelUseCase',
+  'GetCurrentLiveRoomUseCase',
+  'LiveAnchorRecordRemoteDataSource',
+  'LiveAnchorRecordRepository',
+  'GetLiveAnchorRecordsSummaryUseCase',
+  'GetLiveAnchorRecordsPageUseCase',
+  'GetLiveAnchorRecordDetailUseCase',
+  'GetLiveAnchorRecordGiftsPageUseCase',
+];
 
 const HALL =
   '{"code":0,"data":{"livingMatches":[],"upcomingMatches":[{"match":{"sportsMatchId":"3958201","sport":1,' +
   '"phase":"UPCOMING","source":"NAMI","matchTime":1732374000,"competition":{"id":"36","name":"英超"},' +
   '"home":{"id":"19","name":"阿森纳"},"away":{"id":"33","name":"诺丁汉森林"}},"rooms":[]}]}}';
 
-describe('VideoFeedBinding', () => {
-  afterEach(() => {
-    Locator.reset();
+const REPLY = JSON.stringify({ code: 0, data: { data: [{ id: 7, title: '集锦' }] } });
+
+function registerBindings(): void {
+  Locator.put(ApiService, stubApiService({ reply: REPLY }).api);
+  new VideoFeedBinding().dependencies();
+  new DiscoveryTopicBinding().dependencies();
+}
+
+/** The tokens each binding registers, in order, and whether each is revivable. */
+function registrationsOf(run: () => void): [string, boolean | undefined][] {
+  const lazyPut = jest.spyOn(Locator, 'lazyPut');
+  try {
+    run();
+    return lazyPut.mock.calls.map(([token, , options]) => [token.name, options?.recreatable]);
+  } finally {
+    lazyPut.mockRestore();
+  }
+}
+
+describe('the video feed and topic bindings', () => {
+  afterEach(() => Locator.reset());
+
+  it('register the video table of 48 and the 4 topic types, each once, revivable and untagged', () => {
+    const videos = registrationsOf(() => new VideoFeedBinding().dependencies());
+    const discovery = registrationsOf(() => new DiscoveryTopicBinding().dependencies());
+
+    expect(videos).toEqual(TABLE.map((name) => [name, true]));
+    expect(discovery).toEqual(
+      [
+        'DiscoveryTopicRemoteDataSource',
+        'DiscoveryTopicRepository',
+        'GetRecommendTopicsUseCase',
+        'SearchTopicsUseCase',
+      ].map((name) => [name, true]),
+    );
+  });
+
+  it('builds the data source, the repository and the use case at the first lookup, and keeps them', async () => {
+    registerBindings();
+    expect(
+      [LiveVideoRemoteDataSource, VideoFeedRepository].map((token) => Locator.isPrepared(token)),
+    ).toEqual([false, false]);
+
+    const comments = Locator.find(GetVideoCommentListUseCase);
+
+    expect(
+      [LiveVideoRemoteDataSource, VideoFeedRepository].map((token) => Locator.isPrepared(token)),
+    ).toEqual([true, true]);
+    expect(Locator.find(GetVideoCommentListUseCase)).toBe(comments);
+    const page = await Locator.find(GetVideoListUseCase).call(CursorPageRequest.loadMore());
+    expect(page.items.map((item) => item.title)).toEqual(['集锦']);
+  });
+
+  it('builds a new instance after the locator dropped one', () => {
+    registerBindings();
+    const first = Locator.find(GetVideoListUseCase);
+
+    Locator.delete(GetVideoListUseCase);
+
+    expect(Locator.find(GetVideoListUseCase)).not.toBe(first);
+    expect(Locator.find(GetVideoListUseCase)).toBeInstanceOf(GetVideoListUseCase);
+  });
+
+  it.each([
+    [UploadVideoInfoUseCase, VideoFeedRepository],
+    [SearchTopicsUseCase, DiscoveryTopicRepository],
+    [GetLiveAnchorRecordGiftsPageUseCase, LiveAnchorRecordRepository],
+    [GetRecommendTopicsUseCase, DiscoveryTopicRemoteDataSource],
+  ] as [Token<unknown>, Token<unknown>][])('a lookup of %p builds %p below it', (useCase, below) => {
+    registerBindings();
+
+    Locator.find(useCase);
+
+    expect(Locator.isPrepared(below)).toBe(true);
+    expect(Locator.isPrepared(LiveAnchorRecordRemoteDataSource)).toBe(below === LiveAnchorRecordRepository);
+  });
+
+  it('keys the live caches by the login state at each call', () => {
+    registerBindings();
+    const users = { sessionVersion: 3 } as UserService;
+    Locator.put(UserService, users);
+    const remote = Locator.find(LiveVideoRemoteDataSource);
+    const before = remote.cacheScope();
+
+    users.sessionVersion += 2;
+
+    expect([before, remote.cacheScope()]).toEqual(['3', '5']);
   });
 
   it('builds the match rooms chain at the first lookup and a fresh data source after disposal', async () => {
@@ -29,7 +177,7 @@ describe('VideoFeedBinding', () => {
 
     await expect(Locator.find(GetLiveMatchRoomsUseCase).call(1, '3958201')).resolves.toEqual([]);
     await Locator.find(GetLiveMatchRoomsUseCase).call(1, '3958201');
-    for (const token of [VideoFeedRepository, GetLiveMatchRoomsUseCase]) {
+    for (const token of [LiveVideoRemoteDataSource, VideoFeedRepository, GetLiveMatchRoomsUseCase]) {
       Locator.delete(token);
     }
     await Locator.find(GetLiveMatchRoomsUseCase).call(1, '3958201');

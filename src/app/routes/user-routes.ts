@@ -1,7 +1,10 @@
 import { ProfileVideoPlaylistArgs } from '@/modules/user/profile/profile-video-playlist-args';
 import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
 
+import { AuthMiddleware } from '@/services/session/auth-middleware';
+
 import { AppRoutes } from './app-routes';
+import { lazyRoutePage } from './lazy-route-page';
 import { featureRoute, featureRouteWithArguments, routeList } from './route-list';
 
 /** The user module's pages: profile, settings and account security, wallet, membership, tasks and certification. */
@@ -33,7 +36,11 @@ export const UserRoutes = routeList(() => [
   featureRoute(AppRoutes.userWalletEarnings, { requiresLogin: true }),
   featureRoute(AppRoutes.userWalletWithdraw, { requiresLogin: true }),
   featureRoute(AppRoutes.userWalletWithdrawRecords, { requiresLogin: true }),
-  featureRoute(AppRoutes.userWalletRecharge, { requiresLogin: true }),
+  {
+    name: AppRoutes.userWalletRecharge,
+    page: lazyRoutePage(() => import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.recharge)),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
   featureRoute(AppRoutes.userMyReservation, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.userTaskHall, { requiresLogin: true }),
   featureRoute(AppRoutes.userWatchHistory, { requiresLogin: true }),

@@ -1,9 +1,10 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import type { ReactElement, Ref } from 'react';
 
 import { AppListFooter, type AppListFooterState } from './app-list-footer';
 import type { RefreshLoadAction } from './app-refresh-config';
 import { AppRefreshFrame } from './app-refresh-frame';
+import { FlashListView } from './flash-list-view';
 
 /** The scroll view props a list owner may set; data, rows, paging and refresh are `AppList`'s own. */
 type AppListScrollProps<TItem> = Pick<
@@ -92,7 +93,7 @@ export function AppList<TItem>({
     <AppRefreshFrame
       onRefresh={onRefresh}
       renderScroll={(scroll) => (
-        <FlashList
+        <FlashListView
           {...scrollProps}
           ref={listRef}
           data={data}

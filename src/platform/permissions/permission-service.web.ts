@@ -1,5 +1,3 @@
-import { Camera } from 'expo-camera';
-
 import { statusOfExpoAnswer, type ExpoPermissionAnswer } from './expo-permission-status';
 import { PermissionService, type AppPermission, type AppPermissionStatus } from './permission-service-types';
 
@@ -13,6 +11,14 @@ export type BrowserPermissionApis = {
 
 /** `GeolocationPositionError.PERMISSION_DENIED`: every other failure comes after the permission was given. */
 const GEOLOCATION_PERMISSION_DENIED = 1;
+
+/**
+ * expo-camera's browser module, loaded when a camera or microphone permission is first asked
+ * about, so that its code stays out of the scripts the app starts with.
+ */
+async function camera() {
+  return (await import('expo-camera')).Camera;
+}
 
 type CameraAnswer = ExpoPermissionAnswer & { readonly status: string };
 
@@ -38,9 +44,9 @@ export class DevicePermissionService extends PermissionService {
   async statusOf(permission: AppPermission): Promise<AppPermissionStatus> {
     switch (permission) {
       case 'camera':
-        return statusOfBrowserAnswer(await Camera.getCameraPermissionsAsync());
+        return statusOfBrowserAnswer(await (await camera()).getCameraPermissionsAsync());
       case 'microphone':
-        return statusOfBrowserAnswer(await Camera.getMicrophonePermissionsAsync());
+        return statusOfBrowserAnswer(await (await camera()).getMicrophonePermissionsAsync());
       case 'photos':
         return 'granted';
       case 'storage':
@@ -53,9 +59,9 @@ export class DevicePermissionService extends PermissionService {
   async request(permission: AppPermission): Promise<AppPermissionStatus> {
     switch (permission) {
       case 'camera':
-        return statusOfExpoAnswer(await Camera.requestCameraPermissionsAsync());
+        return statusOfExpoAnswer(await (await camera()).requestCameraPermissionsAsync());
       case 'microphone':
-        return statusOfExpoAnswer(await Camera.requestMicrophonePermissionsAsync());
+        return statusOfExpoAnswer(await (await camera()).requestMicrophonePermissionsAsync());
       case 'photos':
       case 'storage':
         return this.statusOf(permission);

@@ -1,22 +1,63 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { unwrapEnvelope } from '@/core/network/api-envelope';
-import { HttpError, type HttpReply } from '@/core/network/http-types';
+import { HttpError, type HttpReply, type HttpRequestOptions } from '@/core/network/http-types';
 import { mapHttpException } from '@/core/network/map-http-exception';
+import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
-import { isJsonObject, type JsonObject, lenientText } from '@/core/utils/lenient-json';
-import { GetLiveMatchesParams } from '@/domain/entities/live/get-live-matches-params';
+import { ArgumentError } from '@/core/utils/argument-error';
+import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
+import { jsonInteger, parseIntegerText } from '@/core/utils/number-text';
+import { lenientFlag } from '@/data/models/live/live-json-rules';
 import { LiveMatchHallModel } from '@/data/models/live/live-match-hall-model';
 import { LiveRoomDetailModel } from '@/data/models/live/live-room-detail-model';
-import type { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
-import { lenientFlag } from '@/data/models/live/live-json-rules';
 import { LivingLiveRoomModel } from '@/data/models/live/living-live-room-model';
+import { VideoCommentModel } from '@/data/models/video/video-comment-model';
+import { VideoFeedItemModel } from '@/data/models/video/video-feed-item-model';
+import { objectElements } from '@/data/models/video/video-json-rules';
+import { VideoPlayTokenModel } from '@/data/models/video/video-play-token-model';
+import { objectData } from '@/data/services/envelope-data';
 import type { ApiService } from '@/data/services/api-service';
+import { GetLiveMatchesParams } from '@/domain/entities/live/get-live-matches-params';
 import { isLiveMatchRoomLiving } from '@/domain/entities/live/live-match-hall';
+import type { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
 import { LiveStateError } from '@/domain/entities/live/live-state-error';
 import type { LiveSubscriptionParams } from '@/domain/entities/live/live-subscription-params';
 import type { StartLiveRoomParams } from '@/domain/entities/live/start-live-room-params';
-import type { LiveRoomCreateResult } from '@/domain/repositories/video/video-feed-repository';
 import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id';
+import type { LiveRoomCreateResult } from '@/domain/repositories/video/video-feed-repository';
+
+import {
+  parseScrollCursorBlock,
+  readMyVideosPage,
+  readVideoScrollPage,
+  unwrapLiveReply,
+  type ScrollPage,
+} from './live-video-replies';
+
+const VIDEOS = '/live/videos';
+const COMMENTS = '/live/video-comment';
+
+// A failed history record is retried later by its recorder, unseen by the user.
+const QUIET_REQUEST: HttpRequestOptions = { extra: { suppressErrorToast: true } };
+
+function readCommentPage(data: unknown): ScrollPage<VideoCommentModel> {
+  if (!isJsonObject(data)) throw new ApiBusinessException(-1, 'Invalid comment list data');
+  return {
+    list: objectElements(data.list).map((comment) => VideoCommentModel.fromJson(comment)),
+    nextUpRequest: parseScrollCursorBlock(data.up),
+    nextDownRequest: parseScrollCursorBlock(data.down),
+  };
+}
+
+function readPlayToken(data: unknown): VideoPlayTokenModel {
+  if (typeof data === 'string') return VideoPlayTokenModel.fromString(data);
+  if (isJsonObject(data)) return VideoPlayTokenModel.fromJson(data);
+  throw new ApiBusinessException(-1, 'Invalid play token data');
+}
+
+function requireConfirmed(data: unknown): void {
+  if (data !== true) throw new ApiBusinessException(-1, '关联操作未成功，请重试');
+}
 
 const HALL_RECEIVE_TIMEOUT_MS = 60_000;
 const HALL_OUTDATED_TEXT = '赛事状态已更新，请重试';
@@ -72,26 +113,135 @@ function parseBooleanData(data: unknown, label: string): boolean {
 }
 
 /**
- * The live and short-video endpoints. Live replies are read into the JSON models; the match hall
+ * The live and short-video endpoints under "/live/". The reads the repository maps go through
+ * `ApiService.data`; the others (my videos, play tokens, history records, likes and collects)
+ * let the HTTP layer's own failure through, so that their callers' texts apply. The match hall
  * is revalidated with its entity tag and cached per request scope, login and query.
  */
 export class LiveVideoRemoteDataSource {
-  private cacheScope: string | undefined;
+  private hallCacheScope: string | undefined;
   private cacheGeneration = 0;
   private readonly liveMatchesCache = new Map<string, LiveMatchesCacheEntry>();
 
   constructor(
-    private readonly service: ApiService,
-    /** The session's login version as decimal text; it rises around every login change. */
-    private readonly loginVersion: () => string,
+    private readonly api: ApiService,
+    /** The login state the live caches are keyed by, as text; read at each call. */
+    readonly cacheScope: () => string,
   ) {}
+
+  getVideoList(request: CursorPageRequest): Promise<ScrollPage<VideoFeedItemModel>> {
+    return this.loadVideoList(`${VIDEOS}/get-video-scroll`, request);
+  }
+
+  getFollowingVideoList(request: CursorPageRequest): Promise<ScrollPage<VideoFeedItemModel>> {
+    return this.loadVideoList(`${VIDEOS}/following-scroll`, request);
+  }
+
+  getNearbyVideoList(request: CursorPageRequest): Promise<ScrollPage<VideoFeedItemModel>> {
+    return this.loadVideoList(`${VIDEOS}/nearby-scroll`, request);
+  }
+
+  getUserVideoList(request: CursorPageRequest): Promise<ScrollPage<VideoFeedItemModel>> {
+    return this.loadVideoList(`${VIDEOS}/user-video-scroll`, request);
+  }
+
+  async getMyVideos(request: CursorPageRequest): Promise<ScrollPage<VideoFeedItemModel>> {
+    const reply = await this.api.post(`${VIDEOS}/my-videos`, { data: request.toJson() });
+    return readMyVideosPage(this.unwrap(reply.data).data);
+  }
+
+  getVideoById(videoId: string): Promise<VideoFeedItemModel> {
+    return this.api.data(
+      { method: 'GET', path: `${VIDEOS}/${encodeURIComponent(videoId)}` },
+      objectData((json) => VideoFeedItemModel.fromJson(json), 'Invalid video data'),
+    );
+  }
+
+  async getPlayToken(vid: string): Promise<VideoPlayTokenModel> {
+    const reply = await this.api.get(`${VIDEOS}/get-play-token`, { queryParameters: { vid } });
+    return readPlayToken(this.unwrap(reply.data).data);
+  }
+
+  async recordHistory(videoId: string): Promise<void> {
+    const id = parseIntegerText(videoId.trim());
+    if (id === undefined || id < 1n) throw new ArgumentError('videoId', `Invalid video id: ${videoId}`);
+    const reply = await this.api.post(`${VIDEOS}/history/record`, {
+      data: { videoId: jsonInteger(id) },
+      options: QUIET_REQUEST,
+    });
+    this.unwrap(reply.data);
+  }
+
+  async like(videoId: string): Promise<void> {
+    const reply = await this.api.get(`${VIDEOS}/like`, { queryParameters: { videoId } });
+    this.unwrap(reply.data);
+  }
+
+  async collect(videoId: string): Promise<void> {
+    const reply = await this.api.get(`${VIDEOS}/collect`, { queryParameters: { videoId } });
+    this.unwrap(reply.data);
+  }
+
+  deleteVideo(videoId: string): Promise<void> {
+    return this.api.ok({ method: 'DELETE', path: `${VIDEOS}/delete`, queryParameters: { videoId } });
+  }
+
+  /** Binds the plan `contentId` to the video (replacing one bound before), or unbinds with none. */
+  async setKnowledgeContent(videoId: string, contentId: string | undefined): Promise<void> {
+    const path = `${VIDEOS}/${encodeURIComponent(videoId)}/knowledge-content`;
+    if (contentId === undefined) {
+      await this.api.data({ method: 'DELETE', path }, requireConfirmed);
+      return;
+    }
+    const id = parseIntegerText(contentId);
+    if (id === undefined) throw new SyntaxError(`Invalid plan id: ${contentId}`);
+    await this.api.data({ method: 'PUT', path, data: { contentId: jsonInteger(id) } }, requireConfirmed);
+  }
+
+  getVideoCommentList(request: CursorPageRequest): Promise<ScrollPage<VideoCommentModel>> {
+    return this.loadVideoCommentList(`${COMMENTS}/first-level-scroll`, request);
+  }
+
+  getVideoSecondLevelCommentList(request: CursorPageRequest): Promise<ScrollPage<VideoCommentModel>> {
+    return this.loadVideoCommentList(`${COMMENTS}/second-level-scroll`, request);
+  }
+
+  /** Answers the new comment's id. */
+  createVideoComment(body: JsonObject): Promise<string> {
+    return this.api.data({ method: 'POST', path: `${COMMENTS}/create`, data: body }, (data) =>
+      lenientText(data).trim(),
+    );
+  }
+
+  likeVideoComment(commentId: string): Promise<void> {
+    return this.api.ok({ method: 'GET', path: `${COMMENTS}/like`, queryParameters: { commentId } });
+  }
+
+  deleteVideoComment(commentId: string): Promise<void> {
+    return this.api.ok({ method: 'DELETE', path: `${COMMENTS}/delete`, queryParameters: { commentId } });
+  }
+
+  private loadVideoList(path: string, request: CursorPageRequest): Promise<ScrollPage<VideoFeedItemModel>> {
+    return this.api.data({ method: 'POST', path, data: request.toJson() }, (data) =>
+      readVideoScrollPage(data, request),
+    );
+  }
+
+  private loadVideoCommentList(
+    path: string,
+    request: CursorPageRequest,
+  ): Promise<ScrollPage<VideoCommentModel>> {
+    return this.api.data({ method: 'POST', path, data: request.toJson() }, readCommentPage);
+  }
+
+  private unwrap(body: unknown): JsonObject {
+    return unwrapLiveReply(body);
+  }
 
   /** The envelope of a raw reply: the whole body for code 0; `ApiBusinessException` otherwise. */
   _unwrap(body: unknown): JsonObject {
     return unwrapEnvelope(body, { malformedText: 'Invalid response' });
   }
-
-  // --- live operations ---
 
   async getLiveMatches(params: GetLiveMatchesParams): Promise<LiveMatchHallFetch> {
     const query = params.toJson();
@@ -101,7 +251,7 @@ export class LiveVideoRemoteDataSource {
     const entry = this.liveMatchesCache.get(key);
     let reply: HttpReply;
     try {
-      reply = await this.service.get('/live/v2/matches', {
+      reply = await this.api.get('/live/v2/matches', {
         queryParameters: query,
         options: {
           headers: entry === undefined ? undefined : { 'If-None-Match': entry.etag },
@@ -164,7 +314,7 @@ export class LiveVideoRemoteDataSource {
 
   /** True when the back end took the likes, false when it refused them. */
   async sendLiveRoomLike(params: LiveRoomLikeParams): Promise<boolean> {
-    return this.service.data(
+    return this.api.data(
       { method: 'POST', path: `/live/rooms/likes${pathId(params.roomId)}`, data: params.toJson() },
       (data) => {
         if (typeof data !== 'boolean') throw invalid('live room like');
@@ -173,12 +323,11 @@ export class LiveVideoRemoteDataSource {
     );
   }
 
-  /** Refuses the reply when a login change happened while it was on its way. */
   /** Whether the user has the start reminder. */
   async getLiveSubscriptionStatus(params: LiveSubscriptionParams): Promise<boolean> {
     const query = params.toJson();
     const path = params.isMatch ? '/live/v2/match-subscription' : '/live/subscriptions/status';
-    return this.service.data({ method: 'GET', path, queryParameters: query }, (data) =>
+    return this.api.data({ method: 'GET', path, queryParameters: query }, (data) =>
       parseBooleanData(data, 'subscription status'),
     );
   }
@@ -194,7 +343,7 @@ export class LiveVideoRemoteDataSource {
     if (params.isMatch) path = '/live/v2/match-subscription';
     else path = subscribe ? '/live/subscriptions/confirm' : '/live/subscriptions/cancel';
     const method = subscribe ? 'POST' : 'DELETE';
-    const acknowledged = await this.service.data({ method, path, data: body }, (data) =>
+    const acknowledged = await this.api.data({ method, path, data: body }, (data) =>
       parseBooleanData(data, 'subscription'),
     );
     if (!acknowledged) throw new ApiBusinessException(-1, 'Subscription rejected');
@@ -207,21 +356,21 @@ export class LiveVideoRemoteDataSource {
    * coordinator can tell a lost reply from a refusal.
    */
   async createLiveRoom(params: StartLiveRoomParams): Promise<LiveRoomCreateResult> {
-    const reply = await this.service.post('/live/v2/rooms/create', { data: params.toJson() });
+    const reply = await this.api.post('/live/v2/rooms/create', { data: params.toJson() });
     const { data } = this._unwrap(reply.data);
     if (!isJsonObject(data)) throw invalid('live room');
     return { roomId: lenientText(data.roomId).trim(), bookingCreated: lenientFlag(data.bookingCreated) };
   }
 
   private async getLiveRoomDetailByPath(prefix: string, roomId: string): Promise<LiveRoomDetailModel> {
-    const version = this.loginVersion();
+    const version = this.cacheScope();
     let reply: HttpReply;
     try {
-      reply = await this.service.get(`${prefix}${pathId(roomId)}`);
+      reply = await this.api.get(`${prefix}${pathId(roomId)}`);
     } catch (error) {
       throw error instanceof HttpError ? mapHttpException(error) : error;
     }
-    if (this.loginVersion() !== version) throw new LiveStateError(LOGIN_OUTDATED_TEXT);
+    if (this.cacheScope() !== version) throw new LiveStateError(LOGIN_OUTDATED_TEXT);
     const { data } = this._unwrap(reply.data);
     if (!isJsonObject(data)) throw invalid('live room detail');
     return LiveRoomDetailModel.fromJson(data);
@@ -229,9 +378,9 @@ export class LiveVideoRemoteDataSource {
 
   /** The hall cache's scope; a new one (other base URL, tenant or login) drops the cache. */
   private syncCacheScope(): string {
-    const scope = `${this.service.requestScope()}|${this.loginVersion()}`;
-    if (scope !== this.cacheScope) {
-      this.cacheScope = scope;
+    const scope = `${this.api.requestScope()}|${this.cacheScope()}`;
+    if (scope !== this.hallCacheScope) {
+      this.hallCacheScope = scope;
       this.invalidateLiveMatches();
     }
     return scope;

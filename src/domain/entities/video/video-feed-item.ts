@@ -1,4 +1,153 @@
-/** One short video of a feed or a playlist; until the video feeds arrive, only its id. */
-export type VideoFeedItem = {
-  readonly videoId: string;
+import type { VideoFeedTopic } from './video-feed-topic';
+
+/** The fields of a short video, in the order the back end describes them. */
+export type VideoFeedItemFields = {
+  /** Decimal text; empty when the reply has none. */
+  readonly id: string;
+  /** 0 processing, 1 in review, 2 published, 3 taken down, 4 review failed. */
+  readonly status: number | undefined;
+  readonly revision: number | undefined;
+  readonly rejectReason: string;
+  readonly canEdit: boolean;
+  readonly coverUrl: string;
+  readonly title: string;
+  readonly description: string;
+  /** The video-on-demand cloud's id of the play source. */
+  readonly vid: string;
+  /** The paid plan bound to the video. */
+  readonly knowledgeContentId: string | undefined;
+  /** Width divided by height. */
+  readonly aspectRatio: number | undefined;
+  /** Decimal text. */
+  readonly authorId: string | undefined;
+  readonly authorName: string;
+  readonly avatar: string;
+  readonly playCount: number | undefined;
+  readonly likeCount: number;
+  readonly commentCount: number;
+  readonly collectCount: number;
+  readonly shareCount: number;
+  readonly isLiked: boolean;
+  readonly isCollect: boolean;
+  readonly isCommented: boolean;
+  /** Unknown when the server does not say. */
+  readonly isFollowed: boolean | undefined;
+  readonly playToken: string | undefined;
+  /** Epoch milliseconds. */
+  readonly playTokenExpirationTime: number | undefined;
+  /** Decimal text; readers prefer it to `authorId`. */
+  readonly userId: string | undefined;
+  readonly distanceKm: number | undefined;
+  readonly latitude: number | undefined;
+  readonly longitude: number | undefined;
+  readonly address: string | undefined;
+  readonly cityCode: string | undefined;
+  readonly poiId: string | undefined;
+  readonly locationName: string | undefined;
+  readonly cityName: string | undefined;
+  readonly amapCityCode: string | undefined;
+  readonly districtName: string | undefined;
+  readonly districtAdCode: string | undefined;
+  readonly showLocation: boolean;
+  /** 1 public, 2 mutual followers, 3 private. */
+  readonly visibility: number;
+  readonly allowComment: boolean;
+  readonly allowSave: boolean;
+  readonly topics: readonly VideoFeedTopic[];
 };
+
+export type VideoFeedItemChanges = {
+  readonly likeCount?: number;
+  readonly isLiked?: boolean;
+  readonly collectCount?: number;
+  readonly isCollect?: boolean;
+  readonly isFollowed?: boolean;
+  /** Replaces the bound plan; none keeps it. */
+  readonly knowledgeContentId?: string;
+  /** Drops the bound plan, whatever `knowledgeContentId` says. */
+  readonly clearKnowledgeContent?: boolean;
+};
+
+const MANAGED_STATUSES: ReadonlySet<number> = new Set([0, 1, 3, 4]);
+
+/** One short video as the feeds, playlists and profile show it; changed only through `copyWith`. */
+export class VideoFeedItem implements VideoFeedItemFields {
+  /** Decimal text; empty when the reply has none. */
+  readonly id!: string;
+  /** 0 processing, 1 in review, 2 published, 3 taken down, 4 review failed. */
+  readonly status!: number | undefined;
+  readonly revision!: number | undefined;
+  readonly rejectReason!: string;
+  readonly canEdit!: boolean;
+  readonly coverUrl!: string;
+  readonly title!: string;
+  readonly description!: string;
+  /** The video-on-demand cloud's id of the play source. */
+  readonly vid!: string;
+  /** The paid plan bound to the video. */
+  readonly knowledgeContentId!: string | undefined;
+  /** Width divided by height. */
+  readonly aspectRatio!: number | undefined;
+  /** Decimal text. */
+  readonly authorId!: string | undefined;
+  readonly authorName!: string;
+  readonly avatar!: string;
+  readonly playCount!: number | undefined;
+  readonly likeCount!: number;
+  readonly commentCount!: number;
+  readonly collectCount!: number;
+  readonly shareCount!: number;
+  readonly isLiked!: boolean;
+  readonly isCollect!: boolean;
+  readonly isCommented!: boolean;
+  /** Unknown when the server does not say. */
+  readonly isFollowed!: boolean | undefined;
+  readonly playToken!: string | undefined;
+  /** Epoch milliseconds. */
+  readonly playTokenExpirationTime!: number | undefined;
+  /** Decimal text; readers prefer it to `authorId`. */
+  readonly userId!: string | undefined;
+  readonly distanceKm!: number | undefined;
+  readonly latitude!: number | undefined;
+  readonly longitude!: number | undefined;
+  readonly address!: string | undefined;
+  readonly cityCode!: string | undefined;
+  readonly poiId!: string | undefined;
+  readonly locationName!: string | undefined;
+  readonly cityName!: string | undefined;
+  readonly amapCityCode!: string | undefined;
+  readonly districtName!: string | undefined;
+  readonly districtAdCode!: string | undefined;
+  readonly showLocation!: boolean;
+  /** 1 public, 2 mutual followers, 3 private. */
+  readonly visibility!: number;
+  readonly allowComment!: boolean;
+  readonly allowSave!: boolean;
+  readonly topics!: readonly VideoFeedTopic[];
+
+  constructor(fields: VideoFeedItemFields) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  /** The author's user id (`userId`, else `authorId`); none for an id of 0 or less. */
+  get authorUserId(): string | undefined {
+    const id = this.userId ?? this.authorId;
+    return id === undefined || id.startsWith('-') || /^0+$/.test(id) ? undefined : id;
+  }
+
+  /** A work the owner edits instead of playing: processing, in review, taken down or failed. */
+  get canManageWork(): boolean {
+    return this.status !== undefined && MANAGED_STATUSES.has(this.status);
+  }
+
+  copyWith(changes: VideoFeedItemChanges): VideoFeedItem {
+    const { clearKnowledgeContent = false, knowledgeContentId, ...rest } = changes;
+    const given = Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined));
+    return new VideoFeedItem({
+      ...this,
+      ...given,
+      knowledgeContentId: clearKnowledgeContent ? undefined : (knowledgeContentId ?? this.knowledgeContentId),
+    });
+  }
+}

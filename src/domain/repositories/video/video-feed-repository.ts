@@ -1,10 +1,16 @@
+import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import type { GetLiveMatchesParams } from '@/domain/entities/live/get-live-matches-params';
-import type { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
 import type { LiveMatchHall } from '@/domain/entities/live/live-match-hall';
 import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
+import type { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
 import type { LiveSubscriptionParams } from '@/domain/entities/live/live-subscription-params';
-import type { StartLiveRoomParams } from '@/domain/entities/live/start-live-room-params';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
+import type { StartLiveRoomParams } from '@/domain/entities/live/start-live-room-params';
+import type { CreateVideoCommentParams } from '@/domain/entities/video/create-video-comment-params';
+import type { VideoCommentListResult } from '@/domain/entities/video/video-comment-list-result';
+import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
+import type { VideoListResult } from '@/domain/entities/video/video-list-result';
+import type { VideoPlayToken } from '@/domain/entities/video/video-play-token';
 
 /** The match hall as entities, and whether it is the cached one after a 304 reply. */
 export type LiveMatchHallResult = Readonly<{ hall: LiveMatchHall; notModified: boolean }>;
@@ -12,9 +18,31 @@ export type LiveMatchHallResult = Readonly<{ hall: LiveMatchHall; notModified: b
 /** A created room as the back end answers it. */
 export type LiveRoomCreateResult = Readonly<{ roomId: string; bookingCreated: boolean }>;
 
-/** The short videos and the live rooms. */
+/** Short videos and their comments, and the live rooms over the same data source. */
 export abstract class VideoFeedRepository {
-  // --- live operations ---
+  abstract getVideoList(request: CursorPageRequest): Promise<VideoListResult>;
+  abstract getFollowingVideoList(request: CursorPageRequest): Promise<VideoListResult>;
+  abstract getNearbyVideoList(request: CursorPageRequest): Promise<VideoListResult>;
+  abstract getUserVideoList(request: CursorPageRequest): Promise<VideoListResult>;
+  abstract getMyVideos(request: CursorPageRequest): Promise<VideoListResult>;
+  abstract getVideoById(videoId: string): Promise<VideoFeedItem>;
+  abstract getPlayToken(vid: string): Promise<VideoPlayToken>;
+  abstract recordVideoHistory(videoId: string): Promise<void>;
+  /** Flips the viewer's like on the server. */
+  abstract likeVideo(videoId: string): Promise<void>;
+  /** Flips the viewer's collection on the server. */
+  abstract collectVideo(videoId: string): Promise<void>;
+  abstract deleteVideo(videoId: string): Promise<void>;
+  /** Binds a plan to the video, or unbinds with none. */
+  abstract setKnowledgeContent(videoId: string, contentId: string | undefined): Promise<void>;
+  abstract getVideoCommentList(request: CursorPageRequest): Promise<VideoCommentListResult>;
+  abstract getVideoSecondLevelCommentList(request: CursorPageRequest): Promise<VideoCommentListResult>;
+  /** Answers the new comment's id. */
+  abstract createVideoComment(params: CreateVideoCommentParams): Promise<string>;
+  /** Flips the viewer's like of the comment on the server. */
+  abstract likeVideoComment(commentId: string): Promise<void>;
+  abstract deleteVideoComment(commentId: string): Promise<void>;
+  /** Live rooms. */
   abstract getLiveMatches(params: GetLiveMatchesParams): Promise<LiveMatchHallResult>;
   abstract getLiveMatchRooms(liveType: number, sportsMatchId: string): Promise<readonly LivingLiveRoom[]>;
   abstract getLiveRoomDetail(roomId: string): Promise<LiveRoomDetail>;

@@ -1,10 +1,14 @@
+import { ArgumentError } from '@/core/utils/argument-error';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
+import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
 
-/** One video by its id. The video data layer is not built yet, so the video carries its id alone. */
+/** One video by its id. */
 export class GetVideoByIdUseCase {
+  constructor(private readonly repository: VideoFeedRepository) {}
+
   async call(videoId: string): Promise<VideoFeedItem> {
     const id = videoId.trim();
-    if (id === '') throw new Error('视频 ID 不能为空');
-    return { videoId: id };
+    if (id === '') throw new ArgumentError('videoId', '视频 ID 不能为空');
+    return this.repository.getVideoById(id);
   }
 }

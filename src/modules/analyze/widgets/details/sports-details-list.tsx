@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashListView } from '@/core/widgets/flash-list-view';
 import type { ReactElement } from 'react';
 
 import { AppRefreshFrame } from '@/core/widgets/app-refresh-frame';
@@ -29,7 +29,7 @@ export function SportsDetailsList({ blocks, onRefresh }: SportsDetailsListProps)
     <AppRefreshFrame
       onRefresh={onRefresh}
       renderScroll={(scroll) => (
-        <FlashList
+        <FlashListView
           data={blocks}
           keyExtractor={(block) => block.key}
           getItemType={(block) => block.type ?? 'block'}

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashListView } from '@/core/widgets/flash-list-view';
 import { useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 
@@ -89,7 +89,7 @@ export function SportsFixedColumnTable<TRow>({
       <View style={{ width }}>
         {line(fixedHeader, renderHeader)}
         <View style={{ height: bodyHeight }}>
-          <FlashList
+          <FlashListView
             data={rows}
             keyExtractor={rowKey}
             extraData={extraData}

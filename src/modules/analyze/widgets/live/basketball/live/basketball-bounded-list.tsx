@@ -1,4 +1,6 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
+
+import { FlashListView } from '@/core/widgets/flash-list-view';
 import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
@@ -35,7 +37,7 @@ export function BasketballBoundedList<TItem>({
   const height = contentHeight === undefined ? limit : Math.min(limit, contentHeight);
   return (
     <View testID={testID} style={{ height }}>
-      <FlashList
+      <FlashListView
         data={data}
         renderItem={renderItem}
         keyExtractor={keyExtractor}

@@ -1,0 +1,61 @@
+import { expect, test } from './support/fixtures';
+import { seedProfile } from './support/profile';
+
+const RECHARGE = '/user/wallet/recharge';
+
+test.describe('the coin recharge page', () => {
+  test('a signed-in user picks a package, ticks the agreement and pays through Alipay: “充值成功” and the new balance', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto(RECHARGE);
+
+    await expect(page.getByText('当前余额（澜图币）')).toBeVisible();
+    await expect(page.getByText('128.80')).toBeVisible();
+    await expect(page.getByText('选择充值金额')).toBeVisible();
+    await expect(page.getByText('6澜图币', { exact: true })).toBeVisible();
+    await expect(page.getByText('多得¥8')).toBeVisible();
+    await expect(page.getByPlaceholder('自定义金额')).toBeVisible();
+    await expect(page.getByText('支付宝', { exact: true })).toBeVisible();
+    const confirm = page.getByRole('button', { name: '确认支付' });
+    await expect(confirm).toBeDisabled();
+    await checkpoint('wallet-recharge');
+
+    // The agreement opens and comes back with the tick as it was.
+    await page.getByRole('link', { name: '《充值协议》' }).click();
+    await page.waitForURL('/common/webview');
+    await expect(page.getByText('充值协议', { exact: true }).first()).toBeVisible();
+    await checkpoint('wallet-recharge-agreement');
+    await page.goBack();
+    await page.waitForURL(RECHARGE);
+    await expect(confirm).toBeDisabled();
+
+    await page.getByRole('checkbox').click();
+    await expect(confirm).toBeEnabled();
+    await expect(page.getByText('到账 6 澜图币')).toBeVisible();
+    await confirm.click();
+
+    await expect(page.getByText('充值成功')).toBeVisible();
+    await expect(page.getByText('134.80')).toBeVisible();
+    await checkpoint('wallet-recharge-credited');
+
+    const creates = await demo.requestsTo('/pay/wallet-recharge/create');
+    expect(creates.map((request) => [request.method, JSON.parse(request.body) as unknown])).toEqual([
+      ['POST', { packageId: 1 }],
+    ]);
+    const submits = await demo.requestsTo('/pay/order/submit');
+    expect(
+      submits.map((request) => (JSON.parse(request.body) as { channelCode: string }).channelCode),
+    ).toEqual(['fuiou_alipay_app']);
+    const reads = await demo.requestsTo('/pay/order/get');
+    expect(reads.some((request) => new URLSearchParams(request.query).get('sync') === 'true')).toBe(true);
+    await expect
+      .poll(async () => (await demo.requestsTo('/pay/wallet/get')).length)
+      .toBeGreaterThanOrEqual(2);
+    const keys = await page.evaluate(() => Object.keys(window.localStorage).join('\n'));
+    expect(keys).not.toContain('android_recharge_');
+  });
+});

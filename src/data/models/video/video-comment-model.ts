@@ -1,0 +1,58 @@
+import { lenientText, isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
+import type { VideoComment, VideoCommentMention } from '@/domain/entities/video/video-comment';
+
+import { idText, intOr, objectElements, optionalIntegerText, trueOnly } from './video-json-rules';
+
+type ModelFields = Omit<VideoComment, 'firstSecondLevelComment'> & {
+  readonly firstSecondLevelComment: VideoCommentModel | undefined;
+};
+
+/** A mention's numbers: an integer, a number truncated, else integer text; 0 when that fails. */
+function videoCommentMentionFromJson(json: JsonObject): VideoCommentMention {
+  return {
+    userId: optionalIntegerText(json.userId ?? '') ?? '0',
+    start: intOr(json.start ?? '', 0),
+    length: intOr(json.length ?? '', 0),
+  };
+}
+
+function imageUrls(value: unknown): readonly string[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((url) => lenientText(url).trim()).filter((url) => url !== '');
+}
+
+/** A comment as the back end sends it, with its first reply nested in it. */
+export class VideoCommentModel {
+  private constructor(readonly fields: ModelFields) {}
+
+  static fromJson(json: JsonObject): VideoCommentModel {
+    const replyUserName = idText(json.replyUserName);
+    const first = json.firstSecondLevelComment;
+    return new VideoCommentModel({
+      id: idText(json.id),
+      videoId: idText(json.videoId),
+      userId: optionalIntegerText(json.userId ?? ''),
+      userName: idText(json.userName),
+      avatar: idText(json.avatar),
+      imgUrls: imageUrls(json.imgUrls),
+      content: idText(json.content),
+      likeCount: intOr(json.likeCount ?? '', 0),
+      rootCount: intOr(json.rootCount ?? '', 0),
+      isTop: trueOnly(json.isTop),
+      isLiked: trueOnly(json.isLiked),
+      isCommented: trueOnly(json.isCommented),
+      createTime: idText(json.createTime),
+      replyUserId: optionalIntegerText(json.replyUserId ?? ''),
+      replyUserName: replyUserName === '' ? undefined : replyUserName,
+      mentions: objectElements(json.mentions).map(videoCommentMentionFromJson),
+      firstSecondLevelComment: isJsonObject(first) ? VideoCommentModel.fromJson(first) : undefined,
+    });
+  }
+
+  toEntity(): VideoComment {
+    return Object.freeze({
+      ...this.fields,
+      firstSecondLevelComment: this.fields.firstSecondLevelComment?.toEntity(),
+    });
+  }
+}

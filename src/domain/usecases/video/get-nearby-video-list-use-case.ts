@@ -1,0 +1,12 @@
+import type { CursorPageRequest } from '@/core/models/cursor-page-request';
+import type { VideoListResult } from '@/domain/entities/video/video-list-result';
+import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
+
+/** The nearby feed, one page at a time. */
+export class GetNearbyVideoListUseCase {
+  constructor(private readonly repository: VideoFeedRepository) {}
+
+  call(request: CursorPageRequest): Promise<VideoListResult> {
+    return this.repository.getNearbyVideoList(request);
+  }
+}

@@ -1,0 +1,12 @@
+import type { CursorPageRequest } from '@/core/models/cursor-page-request';
+import type { VideoCommentListResult } from '@/domain/entities/video/video-comment-list-result';
+import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
+
+/** The first-level comments of a video, one page at a time. */
+export class GetVideoCommentListUseCase {
+  constructor(private readonly repository: VideoFeedRepository) {}
+
+  call(request: CursorPageRequest): Promise<VideoCommentListResult> {
+    return this.repository.getVideoCommentList(request);
+  }
+}

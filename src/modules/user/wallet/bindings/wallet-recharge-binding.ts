@@ -1,0 +1,67 @@
+import { Keyboard } from 'react-native';
+
+import { AppRoutes } from '@/app/routes/app-routes';
+import { AppAgreement } from '@/config/app-agreement';
+import { AppConfig } from '@/config/app-config';
+import { AppConsentStore } from '@/core/storage/app-consent-store';
+import { ILocalStorage } from '@/core/storage/local-storage';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
+import { AppLoading } from '@/core/widgets/app-loading';
+import { ApiService } from '@/data/services/api-service';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+import { systemTimers } from '@/framework/time/timers';
+import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
+import { AgreementNavigation } from '@/modules/common/webview/agreement-navigation';
+import { PayOrderApiService } from '@/services/payment/pay-order-api-service';
+import { PaymentService } from '@/services/payment/payment-service';
+import { UserService } from '@/services/session/user-service';
+import { WalletService } from '@/services/wallet/wallet-service';
+import { WalletRechargeApiService } from '@/services/wallet/wallet-recharge-api-service';
+
+import { WalletRechargeController } from '../controllers/wallet-recharge-controller';
+import { AndroidRechargeAttemptStore } from '../services/android-recharge-attempt-store';
+import { AndroidRechargeCoordinator } from '../services/android-recharge-coordinator';
+
+/**
+ * The binding of "/user/wallet/recharge": the page's controller with its own recharge API and the
+ * coordinator of this visit, whose flows stop once the session it was opened in has changed.
+ */
+export class WalletRechargeBinding implements RouteBinding {
+  dependencies(): void {
+    Locator.lazyPut(WalletRechargeController, () => {
+      const rechargeApi = new WalletRechargeApiService(Locator.find(ApiService));
+      const paymentService = Locator.find(PaymentService);
+      const storage = Locator.find(ILocalStorage);
+      const users = Locator.find(UserService);
+      const userId = storage.getUserId() ?? '';
+      const sessionVersion = users.sessionVersion;
+      const androidCoordinator = new AndroidRechargeCoordinator({
+        rechargeApi,
+        payOrderApi: Locator.find(PayOrderApiService),
+        paymentService,
+        attempts: new AndroidRechargeAttemptStore(SharedPrefs.prefs, AppConfig.apiBaseUrl, userId),
+        sessionCheck: () =>
+          userId !== '' && storage.getUserId() === userId && users.sessionVersion === sessionVersion,
+        timers: systemTimers,
+      });
+      return new WalletRechargeController({
+        paymentService,
+        rechargeApi,
+        walletService: Locator.find(WalletService),
+        androidCoordinator,
+        consentStore: new AppConsentStore(SharedPrefs.prefs),
+        lifecycle: new DeviceAppLifecycle(),
+        toasts: {
+          error: (message) => void AppLoading.showError(message),
+          success: (message) => void AppLoading.showSuccess(message),
+          info: (message) => void AppLoading.showInfo(message),
+        },
+        openAgreement: () => AgreementNavigation.open(AppAgreement.rechargeService),
+        openHelpCenter: () => void AppNavigator.to(AppRoutes.userHelpCenter),
+        dismissKeyboard: () => Keyboard.dismiss(),
+      });
+    });
+  }
+}

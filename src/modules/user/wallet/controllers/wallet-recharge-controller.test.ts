@@ -1,0 +1,161 @@
+import { AppConsentStore } from '@/core/storage/app-consent-store';
+import { AppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
+import type { WalletService } from '@/services/wallet/wallet-service';
+
+import { rechargeHarness } from '@/test-support/recharge-test-support';
+import { WalletRechargeController } from './wallet-recharge-controller';
+
+const ok = (data: unknown) => JSON.stringify({ code: 0, msg: '', data });
+
+const OPTIONS = ok({
+  currency: 'CNY',
+  items: [
+    { id: 1, payPrice: 600, creditPrice: 600, bonusPrice: 0 },
+    { id: 4, payPrice: 12800, creditPrice: 12800, bonusPrice: 800, totalPrice: 13600 },
+  ],
+});
+
+class ScriptedLifecycle extends AppLifecycle {
+  private listeners = new Set<(state: AppLifecycleState) => void>();
+  get state(): AppLifecycleState | undefined {
+    return 'resumed';
+  }
+  addListener(listener: (state: AppLifecycleState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  emit(state: AppLifecycleState): void {
+    for (const listener of this.listeners) listener(state);
+  }
+}
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 30; i += 1) await Promise.resolve();
+}
+
+async function setUp({ accepted = true }: { accepted?: boolean } = {}) {
+  const h = await rechargeHarness();
+  h.routes['/pay/wallet-recharge/option-list'] = () => OPTIONS;
+  if (accepted) await h.prefs.setBool('recharge_agreement_accepted', true);
+  const toasts = { error: jest.fn(), success: jest.fn(), info: jest.fn() };
+  const wallet = {
+    wallet: { balance: 12880 },
+    refresh: jest.fn(async () => {}),
+    refreshAfterMutation: jest.fn(async () => {}),
+  };
+  const lifecycle = new ScriptedLifecycle();
+  const controller = new WalletRechargeController({
+    paymentService: h.paymentService,
+    rechargeApi: h.rechargeApi,
+    walletService: wallet as unknown as WalletService,
+    androidCoordinator: h.coordinator,
+    consentStore: new AppConsentStore(h.prefs),
+    lifecycle,
+    toasts,
+    openAgreement: async () => {},
+    openHelpCenter: jest.fn(),
+    dismissKeyboard: jest.fn(),
+  });
+  controller.start();
+  await flush();
+  /** Runs a confirm to its end, letting the poller's pauses pass. */
+  const pay = async () => {
+    const run = controller.onConfirmPay();
+    for (let i = 0; i < 30; i += 1) {
+      await flush();
+      h.timers.advance(3000);
+    }
+    await run;
+  };
+  return { ...h, controller, toasts, wallet, lifecycle, pay };
+}
+
+describe('WalletRechargeController', () => {
+  it('selects the first package, shows the balance, the labels and the one Alipay channel', async () => {
+    const { controller } = await setUp();
+    expect([
+      controller.selectedIndex,
+      controller.currentBalance,
+      controller.selectedChannel,
+      controller.receivedAmountLabel,
+      controller.payAmountLabel,
+      controller.canConfirmPay,
+    ]).toEqual([0, '128.80', 'fuiou_alipay_app', '到账 6 澜图币', '支付金额 ¥ 6.00', true]);
+  });
+
+  it('switches to the free amount on typing and back on an option tap; clearing the field does not switch back', async () => {
+    const { controller } = await setUp();
+    controller.setCustomAmountText('12.345');
+    expect([controller.customAmountText, controller.useCustomAmount, controller.payAmountLabel]).toEqual([
+      '12.34',
+      true,
+      '支付金额 ¥ 12.34',
+    ]);
+    expect(controller.receivedAmountLabel).toBe('12.34 澜图币');
+    controller.setCustomAmountText('');
+    expect([controller.useCustomAmount, controller.canConfirmPay]).toEqual([true, false]);
+    controller.selectPreset(1);
+    expect([controller.useCustomAmount, controller.selectedIndex, controller.receivedAmountLabel]).toEqual([
+      false,
+      1,
+      '到账 136 澜图币',
+    ]);
+  });
+
+  it.each([
+    ['the agreement unticked', { accepted: false, custom: undefined }, '请先阅读并同意充值服务协议'],
+    ['a free amount of nothing', { accepted: true, custom: '0' as string | undefined }, '请输入有效充值金额'],
+  ])('refuses to pay with %s', async (_name, { accepted, custom }, text) => {
+    const { controller, toasts, paths } = await setUp({ accepted });
+    if (custom !== undefined) controller.setCustomAmountText(custom);
+    await controller.onConfirmPay();
+    expect(toasts.error).toHaveBeenCalledWith(text);
+    expect(paths).not.toContain('/pay/wallet-recharge/create');
+  });
+
+  it('shows "充值成功" once per credited order, reloads the wallet, and a second tap while paying sends no second create', async () => {
+    const { controller, toasts, wallet, paths, pay } = await setUp();
+    const running = pay();
+    await flush();
+    expect(controller.confirmLabel).toBe('支付处理中…');
+    await controller.onConfirmPay();
+    expect(toasts.error).toHaveBeenCalledWith('支付正在处理中');
+    await running;
+    expect(toasts.success.mock.calls).toEqual([['充值成功']]);
+    expect(wallet.refreshAfterMutation).toHaveBeenCalledTimes(1);
+    await controller.refreshAndroidOrder();
+    expect(toasts.success).toHaveBeenCalledTimes(1);
+    expect(paths.filter((path) => path === '/pay/wallet-recharge/create')).toHaveLength(1);
+  });
+
+  it('shows the refund toast after a confirm, and nothing when a foreground refresh finds it', async () => {
+    const { controller, toasts, routes, lifecycle, pay } = await setUp();
+    routes['/pay/order/get'] = () => ok({ id: 34, status: 0 });
+    routes['/pay/wallet-recharge/get'] = () => ok({ id: 12, payOrderId: 34, credited: false });
+    // The app goes to the background during polling: the order is kept, then read again on return.
+    const running = pay();
+    await flush();
+    lifecycle.emit('paused');
+    await running;
+    expect(controller.androidState?.status).toBe(0);
+    routes['/pay/order/get'] = () => ok({ id: 34, status: 20 });
+    lifecycle.emit('resumed');
+    await flush();
+    await flush();
+    expect(controller.androidState?.status).toBe(20);
+    expect(toasts.info).not.toHaveBeenCalled();
+
+    routes['/pay/order/get'] = () => ok({ id: 34, status: 20 });
+    await pay();
+    expect(toasts.info).toHaveBeenCalledWith('该订单已发生退款，请查看充值记录');
+  });
+
+  it('keeps the known state of a failed submit and shows its text', async () => {
+    const { controller, toasts, routes, pay } = await setUp();
+    routes['/pay/order/submit'] = () => JSON.stringify({ code: 1, msg: '渠道维护中' });
+    await pay();
+    expect(controller.androidState).toMatchObject({ order: { id: '12' }, status: 0 });
+    expect(toasts.error).toHaveBeenCalledWith('渠道维护中');
+    expect(controller.paying).toBe(false);
+  });
+});

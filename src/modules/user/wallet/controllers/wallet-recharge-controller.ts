@@ -1,0 +1,317 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { userErrorMessage } from '@/core/network/map-http-exception';
+import type { AppConsentStore } from '@/core/storage/app-consent-store';
+import { parseAmountToFen, formatAmountFromFen } from '@/core/utils/amount-format';
+import { limitAmountInput } from '@/core/utils/amount-input';
+import { AppLogger } from '@/core/utils/app-logger';
+import { DecimalValue } from '@/core/utils/decimal-value';
+import { BaseController } from '@/framework/controller/base-controller';
+import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
+import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
+import type { PaymentService } from '@/services/payment/payment-service';
+import type { WalletService } from '@/services/wallet/wallet-service';
+import type { WalletRechargeApiService } from '@/services/wallet/wallet-recharge-api-service';
+import {
+  isAboveZero,
+  type WalletRechargeOption,
+  ZERO_DECIMAL,
+} from '@/services/wallet/wallet-recharge-option';
+
+import {
+  type AndroidRechargeCoordinator,
+  AndroidRechargePaymentException,
+  type AndroidRechargeState,
+} from '../services/android-recharge-coordinator';
+
+const TAG = 'Recharge';
+const ALIPAY_CHANNEL = 'fuiou_alipay_app';
+
+/** The toasts the page's outcomes are shown with. */
+type RechargeToasts = Readonly<{
+  error: (message: string) => void;
+  success: (message: string) => void;
+  info: (message: string) => void;
+}>;
+
+export type WalletRechargeControllerDeps = Readonly<{
+  paymentService: PaymentService;
+  rechargeApi: WalletRechargeApiService;
+  walletService: WalletService;
+  /** Pay-order mode: the coordinator of this visit. */
+  androidCoordinator: AndroidRechargeCoordinator;
+  consentStore: AppConsentStore;
+  lifecycle: AppLifecycle;
+  toasts: RechargeToasts;
+  openAgreement: () => Promise<void>;
+  openHelpCenter: () => void;
+  dismissKeyboard: () => void;
+}>;
+
+/** The free amount's text read as a decimal, or zero when it is not above zero. */
+function customAmountOf(text: string): DecimalValue {
+  let trimmed = text.trim();
+  if (trimmed.endsWith('.')) trimmed = trimmed.slice(0, -1);
+  if (trimmed.startsWith('.')) trimmed = `0${trimmed}`;
+  const value = DecimalValue.tryParse(trimmed);
+  return value !== undefined && isAboveZero(value) ? value : ZERO_DECIMAL;
+}
+
+/**
+ * The state of the coin recharge page and its purchases, paid through a recharge order and its
+ * pay order: the packages, the free amount, the channel, the agreement, and the outcome of the
+ * coordinator's flow, with "充值成功" once per credited order. An unfinished order of this visit
+ * is read again each time the app comes back to the foreground.
+ */
+export class WalletRechargeController extends BaseController {
+  androidState: AndroidRechargeState | undefined = undefined;
+  selectedChannel = '';
+  options: readonly WalletRechargeOption[] = [];
+  loadingOptions = false;
+  optionsError = '';
+  selectedIndex = -1;
+  useCustomAmount = false;
+  customAmount: DecimalValue = ZERO_DECIMAL;
+  /** The free amount's field text; written through `setCustomAmountText`. */
+  customAmountText = '';
+  agreementAccepted = false;
+  paying = false;
+
+  private stopLifecycle: (() => void) | undefined;
+
+  constructor(private readonly deps: WalletRechargeControllerDeps) {
+    super();
+    makeObservable<WalletRechargeController, 'applyAndroidState'>(this, {
+      androidState: observableRef,
+      selectedChannel: observable,
+      options: observableRef,
+      loadingOptions: observable,
+      optionsError: observable,
+      selectedIndex: observable,
+      useCustomAmount: observable,
+      customAmount: observableRef,
+      customAmountText: observable,
+      agreementAccepted: observable,
+      paying: observable,
+      selectedOption: computed,
+      payAmount: computed,
+      receivedAmountLabel: computed,
+      payAmountLabel: computed,
+      confirmLabel: computed,
+      canConfirmPay: computed,
+      currentBalance: computed,
+      setCustomAmountText: action,
+      focusCustomAmount: action,
+      selectPreset: action,
+      selectAndroidChannel: action,
+      toggleAgreement: action,
+      applyAndroidState: action,
+    });
+  }
+
+  readonly usesStorePayment = false;
+  readonly showCustomAmount = true;
+
+  get androidChannels(): readonly string[] {
+    return this.deps.paymentService.supportsChannel(ALIPAY_CHANNEL) ? [ALIPAY_CHANNEL] : [];
+  }
+
+  get selectedOption(): WalletRechargeOption | undefined {
+    const index = this.selectedIndex;
+    return index >= 0 && index < this.options.length ? this.options[index] : undefined;
+  }
+
+  get payAmount(): DecimalValue {
+    if (this.useCustomAmount) return this.customAmount;
+    return this.selectedOption?.payAmount ?? ZERO_DECIMAL;
+  }
+
+  get receivedAmountLabel(): string {
+    const option = this.selectedOption;
+    if (!this.useCustomAmount && option !== undefined) return option.receivedCoinLabel;
+    const received = this.useCustomAmount ? this.customAmount : ZERO_DECIMAL;
+    return `${received.toStringAsFixed(2)} 澜图币`;
+  }
+
+  get payAmountLabel(): string {
+    return `支付金额 ¥ ${this.payAmount.toStringAsFixed(2)}`;
+  }
+
+  get confirmLabel(): string {
+    return this.paying ? '支付处理中…' : '确认支付';
+  }
+
+  get canConfirmPay(): boolean {
+    if (!this.agreementAccepted || this.paying) return false;
+    if (!this.androidChannels.includes(this.selectedChannel)) return false;
+    if (!this.useCustomAmount && this.selectedOption?.available !== true) return false;
+    return isAboveZero(this.payAmount) && !this.loadingOptions && this.optionsError === '';
+  }
+
+  get currentBalance(): string {
+    const wallet = this.deps.walletService.wallet;
+    return wallet === undefined ? '--' : formatAmountFromFen(wallet.balance);
+  }
+
+  protected override onInit(): void {
+    this.stopLifecycle = this.deps.lifecycle.addListener((state) => this.didChangeAppLifecycleState(state));
+    runInAction(() => {
+      this.agreementAccepted = this.deps.consentStore.hasAcceptedRechargeAgreement;
+      this.selectedChannel = this.androidChannels[0] ?? '';
+    });
+    void this.loadOptions();
+    void this.deps.walletService.refresh();
+  }
+
+  protected override onClose(): void {
+    this.stopLifecycle?.();
+    this.stopLifecycle = undefined;
+    this.deps.androidCoordinator.dispose();
+  }
+
+  async loadOptions(): Promise<void> {
+    if (this.loadingOptions || this.paying) return;
+    runInAction(() => {
+      this.loadingOptions = true;
+      this.optionsError = '';
+    });
+    try {
+      const options = await this.deps.rechargeApi.loadOptions();
+      if (this.isClosed) return;
+      runInAction(() => {
+        this.options = options;
+        this.selectedIndex = options.findIndex((option) => option.available);
+      });
+    } catch (error) {
+      AppLogger.w('充值档位加载失败', { tag: TAG, error });
+      if (!this.isClosed) runInAction(() => (this.optionsError = '充值金额加载失败'));
+    } finally {
+      if (!this.isClosed) runInAction(() => (this.loadingOptions = false));
+    }
+  }
+
+  /** Every edit of the free amount: keeps the amount prefix and switches to the free amount. */
+  setCustomAmountText(text: string): void {
+    const kept = limitAmountInput(text);
+    this.customAmountText = kept;
+    this.customAmount = customAmountOf(kept);
+    if (kept.trim() !== '') this.useCustomAmount = true;
+  }
+
+  focusCustomAmount(): void {
+    this.useCustomAmount = true;
+  }
+
+  selectPreset(index: number): void {
+    const option = this.options[index];
+    if (option === undefined || !option.available) return;
+    this.useCustomAmount = false;
+    this.selectedIndex = index;
+  }
+
+  selectAndroidChannel(code: string): void {
+    if (this.paying || !this.androidChannels.includes(code)) return;
+    this.selectedChannel = code;
+  }
+
+  toggleAgreement(): void {
+    this.agreementAccepted = !this.agreementAccepted;
+  }
+
+  openAgreement(): Promise<void> {
+    return this.deps.openAgreement();
+  }
+
+  openHelpCenter(): void {
+    this.dismissKeyboard();
+    this.deps.openHelpCenter();
+  }
+
+  dismissKeyboard(): void {
+    this.deps.dismissKeyboard();
+  }
+
+  async onConfirmPay(): Promise<void> {
+    const { toasts } = this.deps;
+    if (!this.canConfirmPay) {
+      if (this.paying) toasts.error('支付正在处理中');
+      else if (!isAboveZero(this.payAmount)) toasts.error('请输入有效充值金额');
+      else toasts.error('请先阅读并同意充值服务协议');
+      return;
+    }
+    const packageId = this.useCustomAmount ? undefined : this.selectedOption?.id;
+    const fen = this.useCustomAmount ? parseAmountToFen(this.customAmountText) : undefined;
+    const channel = this.selectedChannel;
+    runInAction(() => (this.paying = true));
+    try {
+      await this.deps.consentStore.acceptRechargeAgreement();
+    } catch (error) {
+      AppLogger.w('保存协议勾选记录失败', { tag: TAG, error });
+    }
+    if (this.isClosed) return;
+    runInAction(() => (this.paying = false));
+    await this.runAndroid(() => this.deps.androidCoordinator.confirm(channel, packageId, fen), true);
+  }
+
+  refreshAndroidOrder(): Promise<void> {
+    const state = this.androidState;
+    return this.runAndroid(() => this.deps.androidCoordinator.refresh(state), false);
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    const resumed = state === 'resumed';
+    this.deps.androidCoordinator.setActive(resumed);
+    const current = this.androidState;
+    if (
+      resumed &&
+      current !== undefined &&
+      !current.order.credited &&
+      current.status !== 20 &&
+      current.status !== 30 &&
+      !this.paying
+    ) {
+      void this.refreshAndroidOrder();
+    }
+  }
+
+  private async runAndroid(
+    run: () => Promise<AndroidRechargeState | undefined>,
+    showFeedback: boolean,
+  ): Promise<void> {
+    if (this.paying) return;
+    runInAction(() => (this.paying = true));
+    try {
+      const state = await run();
+      if (this.isClosed) return;
+      this.applyAndroidState(state);
+      if (showFeedback && state !== undefined && !state.order.credited) {
+        if (state.status === 20) this.deps.toasts.info('该订单已发生退款，请查看充值记录');
+        if (state.status === 30) this.deps.toasts.info('订单已关闭');
+      }
+    } catch (error) {
+      if (!showFeedback || this.isClosed) return;
+      this.applyAndroidState(error instanceof AndroidRechargePaymentException ? error.state : undefined);
+      this.deps.toasts.error(
+        error instanceof PaymentFlowException
+          ? error.message
+          : userErrorMessage(error, { fallback: '支付暂未完成，请稍后重试' }),
+      );
+    } finally {
+      if (!this.isClosed) runInAction(() => (this.paying = false));
+    }
+  }
+
+  private applyAndroidState(state: AndroidRechargeState | undefined): void {
+    const previous = this.androidState;
+    this.androidState = state;
+    if (!this.androidChannels.includes(this.selectedChannel))
+      this.selectedChannel = this.androidChannels[0] ?? '';
+    if (
+      state?.order.credited === true &&
+      (previous === undefined || previous.order.id !== state.order.id || !previous.order.credited)
+    ) {
+      void this.deps.walletService.refreshAfterMutation();
+      this.deps.toasts.success('充值成功');
+    }
+  }
+}

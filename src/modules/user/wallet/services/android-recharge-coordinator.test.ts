@@ -1,0 +1,143 @@
+import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
+
+import { AndroidRechargePaymentException } from './android-recharge-coordinator';
+import { rechargeHarness } from '@/test-support/recharge-test-support';
+
+const ok = (data: unknown) => JSON.stringify({ code: 0, msg: '', data });
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+}
+
+/** Lets the poller's 3-second pauses pass until `promise` settles. */
+async function settle<T>(timers: { advance(ms: number): void }, promise: Promise<T>): Promise<T> {
+  let done = false;
+  const tracked = promise.finally(() => {
+    done = true;
+  });
+  for (let i = 0; i < 40 && !done; i += 1) {
+    await flush();
+    timers.advance(3000);
+  }
+  return tracked;
+}
+
+describe('AndroidRechargeCoordinator', () => {
+  it('records the attempt in its three forms, in order, and clears it once credited', async () => {
+    const h = await rechargeHarness();
+    const written: unknown[] = [];
+    const setString = h.prefs.setString.bind(h.prefs);
+    jest.spyOn(h.prefs, 'setString').mockImplementation((key, value) => {
+      written.push(JSON.parse(value));
+      return setString(key, value);
+    });
+
+    const state = await settle(h.timers, h.coordinator.confirm('fuiou_alipay_app', 3, undefined));
+
+    expect(written).toEqual([
+      { creating: true },
+      { id: 12, payOrderId: 34 },
+      { id: 12, payOrderId: 34, channel: 'fuiou_alipay_app' },
+    ]);
+    expect(state).toEqual({
+      order: { id: '12', payOrderId: '34', credited: true },
+      status: 10,
+      channels: [],
+    });
+    expect(h.attempts.read()).toBeUndefined();
+    expect(h.sent.find((config) => config.url?.includes('/pay/order/get'))?.url).toContain('sync=true');
+  });
+
+  it('refuses a second confirm while one runs, and sends nothing for it', async () => {
+    const h = await rechargeHarness();
+    const first = h.coordinator.confirm('fuiou_alipay_app', 3, undefined);
+    await expect(h.coordinator.confirm('fuiou_alipay_app', 3, undefined)).rejects.toThrow(
+      new PaymentFlowException('充值正在处理中'),
+    );
+    await settle(h.timers, first);
+    expect(h.paths.filter((path) => path === '/pay/wallet-recharge/create')).toHaveLength(1);
+  });
+
+  it('offers fuiou_alipay_app alone of ["wx_app", "fuiou_alipay_app"] and keeps the known state of a failed submit', async () => {
+    const h = await rechargeHarness();
+    h.routes['/pay/order/submit'] = () => JSON.stringify({ code: 1, msg: '提交失败' });
+    const error: unknown = await settle(
+      h.timers,
+      h.coordinator.confirm('fuiou_alipay_app', 3, undefined),
+    ).catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(AndroidRechargePaymentException);
+    expect((error as AndroidRechargePaymentException).state?.channels).toEqual(['fuiou_alipay_app']);
+    expect(h.attempts.read()).toEqual({ id: 12, payOrderId: 34, channel: 'fuiou_alipay_app' });
+  });
+
+  it('polls a pay order already paid at submission without starting the SDK', async () => {
+    const h = await rechargeHarness();
+    h.routes['/pay/order/submit'] = () => ok({ status: 10 });
+    const state = await settle(h.timers, h.coordinator.confirm('fuiou_alipay_app', 3, undefined));
+    expect([h.channel.launches, state.order.credited]).toEqual([0, true]);
+  });
+
+  it('returns the paid state after an SDK message when the order turns out paid (status 10)', async () => {
+    const h = await rechargeHarness();
+    h.channel.answer = () => Promise.resolve({ status: 'returned', message: '用户中途退出' });
+    h.routes['/pay/wallet-recharge/get'] = () => ok({ id: 12, payOrderId: 34, credited: false });
+    await expect(
+      settle(h.timers, h.coordinator.confirm('fuiou_alipay_app', 3, undefined)),
+    ).resolves.toMatchObject({
+      status: 10,
+    });
+  });
+
+  it.each([
+    ['an SDK message with the order unpaid', { status: 'returned', message: '用户中途退出' }, '用户中途退出'],
+    ['not launched', { status: 'notLaunched' }, '支付未启动'],
+  ] as const)('fails for %s', async (_name, sdk, message) => {
+    const h = await rechargeHarness();
+    h.channel.answer = () => Promise.resolve(sdk);
+    h.routes['/pay/order/get'] = () => ok({ id: 34, status: 0 });
+    h.routes['/pay/wallet-recharge/get'] = () => ok({ id: 12, payOrderId: 34, credited: false });
+    await expect(settle(h.timers, h.coordinator.confirm('fuiou_alipay_app', 3, undefined))).rejects.toThrow(
+      message,
+    );
+  });
+
+  it('stops with "登录状态已变化，请重新进入充值页面" once the session changed, and keeps the attempt', async () => {
+    const h = await rechargeHarness();
+    h.routes['/pay/order/get'] = () => {
+      h.session.current = false;
+      return ok({ id: 34, status: 0 });
+    };
+    await expect(settle(h.timers, h.coordinator.confirm('fuiou_alipay_app', 3, undefined))).rejects.toThrow(
+      '登录状态已变化，请重新进入充值页面',
+    );
+    expect(h.attempts.read()).toMatchObject({ id: 12, payOrderId: 34 });
+  });
+
+  it('keeps {creating: true} after a create that timed out, and a later refresh refuses to guess', async () => {
+    const h = await rechargeHarness();
+    h.routes['/pay/wallet-recharge/create'] = () => new Error('socket hang up');
+    await expect(h.coordinator.confirm('fuiou_alipay_app', 3, undefined)).rejects.toThrow();
+    expect(h.attempts.read()).toEqual({ creating: true });
+    await expect(h.coordinator.refresh()).rejects.toThrow('充值创建结果尚未确认，请联系客服核对，勿重复充值');
+  });
+
+  it('clears the attempt when the server refuses the create', async () => {
+    const h = await rechargeHarness();
+    h.routes['/pay/wallet-recharge/create'] = () => JSON.stringify({ code: 1002, msg: '档位已下架' });
+    await expect(h.coordinator.confirm('fuiou_alipay_app', 3, undefined)).rejects.toThrow('档位已下架');
+    expect(h.attempts.read()).toBeUndefined();
+  });
+
+  it('returns the last state read when the app goes to the background while polling', async () => {
+    const h = await rechargeHarness();
+    h.routes['/pay/order/get'] = () => ok({ id: 34, status: 0 });
+    h.routes['/pay/wallet-recharge/get'] = () => ok({ id: 12, payOrderId: 34, credited: false });
+    const run = h.coordinator.confirm('fuiou_alipay_app', 3, undefined);
+    await flush();
+    await flush();
+    h.coordinator.setActive(false);
+    const state = await settle(h.timers, run);
+    expect(state.status).toBe(0);
+    expect(h.attempts.read()).toMatchObject({ id: 12, payOrderId: 34 });
+  });
+});

@@ -1,0 +1,46 @@
+import { Text, View } from 'react-native';
+
+import { createScaledStyles } from '@/framework/screen/design-frame';
+
+/** The coin balance on a dark blue card. */
+export function WalletBalanceCard({ balance }: { balance: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.card}>
+      <View style={styles.ring} />
+      <Text style={styles.account}>◎ 消费账户</Text>
+      <Text style={styles.caption}>当前余额（澜图币）</Text>
+      <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit>
+        {balance}
+      </Text>
+      <View style={styles.divider} />
+      <Text style={styles.note}>用于平台内消费 · 不可提现</Text>
+    </View>
+  );
+}
+
+const useStyles = createScaledStyles((s) => ({
+  card: {
+    marginHorizontal: s.w(16),
+    marginTop: s.h(12),
+    borderRadius: s.r(14),
+    overflow: 'hidden',
+    padding: s.w(18),
+    backgroundColor: '#17325A',
+  },
+  ring: {
+    position: 'absolute',
+    right: -s.w(40),
+    top: -s.w(40),
+    width: s.w(120),
+    height: s.w(120),
+    borderRadius: s.w(60),
+    borderWidth: s.w(14),
+    borderColor: 'rgba(255,255,255,0.07)',
+  },
+  account: { color: '#FFFFFF', fontSize: s.sp(13), opacity: 0.9 },
+  caption: { color: '#FFFFFF', opacity: 0.75, fontSize: s.sp(13), marginTop: s.h(10) },
+  balance: { color: '#F5C26B', fontSize: s.sp(34), fontWeight: '700', marginTop: s.h(4) },
+  divider: { height: 1, backgroundColor: '#FFFFFF', opacity: 0.15, marginVertical: s.h(10) },
+  note: { color: '#FFFFFF', opacity: 0.65, fontSize: s.sp(12) },
+}));

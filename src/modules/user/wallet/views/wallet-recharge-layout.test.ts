@@ -1,0 +1,41 @@
+import {
+  RECHARGE_OPTION_SECTION_TEXTS,
+  rechargeAmountCellHeight,
+  rechargeOptionSectionState,
+  stacksRechargeBottomBar,
+} from './wallet-recharge-layout';
+
+describe('recharge page layout', () => {
+  it.each([
+    [true, '', 3, 'loading'],
+    [false, '', 3, 'grid'],
+    [false, '充值金额加载失败', 3, 'retry'],
+    [false, '', 0, 'refresh'],
+  ] as const)('loading %p, error %p, %p options → %p', (loading, error, count, state) => {
+    expect(rechargeOptionSectionState(loading, error, count)).toBe(state);
+  });
+
+  it('labels the retry and refresh buttons', () => {
+    expect(RECHARGE_OPTION_SECTION_TEXTS).toEqual({
+      retry: '加载失败，点击重试',
+      refresh: '暂无可用充值金额，点击刷新',
+    });
+  });
+
+  it.each([
+    [375, 1, false],
+    [299, 1, true],
+    [300, 1, false],
+    [375, 1.4, false],
+    [375, 1.41, true],
+  ])('a bar %p wide at text scale %p stacks: %p', (width, scale, stacked) => {
+    expect(stacksRechargeBottomBar(width, scale)).toBe(stacked);
+  });
+
+  it.each([
+    [1, 112],
+    [1.5, 130],
+  ])('cells at text scale %p are %p high', (scale, height) => {
+    expect(rechargeAmountCellHeight(scale)).toBe(height);
+  });
+});

@@ -1,0 +1,254 @@
+import type { HttpRequestOptions } from '@/core/network/http-types';
+import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
+import type { ApiService, EnvelopeReading } from '@/data/services/api-service';
+import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
+
+import { decimalFromHundredths, WalletRechargeOption } from './wallet-recharge-option';
+
+/** A recharge order on the server; ids are decimal texts. */
+export type AndroidRechargeOrder = Readonly<{ id: string; payOrderId: string; credited: boolean }>;
+
+export type AppleRechargePreparation = Readonly<{
+  purchaseId: number;
+  productId: string;
+  appAccountToken: string;
+  environment?: string;
+}>;
+
+export type AppleRechargeConfirmation = Readonly<{
+  /** 0 still pending; 20 to be reviewed under the account that bought it. */
+  status: number;
+  delivered: boolean;
+  mayCompletePurchase: boolean;
+  errorMessage?: string;
+}>;
+
+const OPTIONS_FAILED_TEXT = '充值金额加载失败';
+const RESULT_UNAVAILABLE_TEXT = '充值结果暂不可用，请查询原订单';
+const ORDER_UNAVAILABLE_TEXT = '充值订单暂不可查询，请稍后重试';
+const ORDER_INCOMPLETE_TEXT = '充值订单信息缺失，请保留原订单';
+const ORDER_MISMATCH_TEXT = '充值订单不匹配';
+const INVALID_AMOUNT_TEXT = '请输入有效充值金额';
+const MALFORMED_ITEM_TEXT = '充值金额数据异常';
+const MAX_PAY_PRICE = 2147483647;
+
+const READING: EnvelopeReading = {
+  numericCodeOnly: true,
+  missingCodeRefuses: true,
+  fallbackMessage: '充值请求失败',
+  malformed: () => new PaymentFlowException(RESULT_UNAVAILABLE_TEXT),
+};
+
+// The store calls carry the account token and the signed store transaction: both bodies stay out
+// of the network log.
+const PRIVATE: HttpRequestOptions = { extra: { privateRequest: true, privateResponse: true } };
+
+function isJsonNumber(value: unknown): value is number | bigint {
+  return typeof value === 'number' || typeof value === 'bigint';
+}
+
+function isJsonInteger(value: unknown): value is number | bigint {
+  return typeof value === 'bigint' || (typeof value === 'number' && Number.isInteger(value));
+}
+
+function resultData(data: unknown): JsonObject {
+  if (!isJsonObject(data)) throw new PaymentFlowException(ORDER_UNAVAILABLE_TEXT);
+  return { ...data };
+}
+
+function hundredths(item: JsonObject, key: string): number | bigint {
+  const value = item[key];
+  if (value === undefined || value === null) return 0;
+  if (!isJsonNumber(value)) throw new Error(MALFORMED_ITEM_TEXT);
+  return value;
+}
+
+function optionalText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new Error(MALFORMED_ITEM_TEXT);
+  return value;
+}
+
+/** One item of the option list; a value of another form than its key allows fails the list. */
+function readRechargeOption(item: unknown, currency: string): WalletRechargeOption {
+  if (!isJsonObject(item)) throw new Error(MALFORMED_ITEM_TEXT);
+  const id = item.id;
+  if (id !== undefined && id !== null && !isJsonNumber(id)) throw new Error(MALFORMED_ITEM_TEXT);
+  const total = item.totalPrice;
+  if (total !== undefined && total !== null && !isJsonNumber(total)) throw new Error(MALFORMED_ITEM_TEXT);
+  return new WalletRechargeOption({
+    id: id === undefined || id === null ? undefined : Math.trunc(Number(id)),
+    productId: optionalText(item.productId),
+    payAmount: decimalFromHundredths(hundredths(item, 'payPrice')),
+    creditAmount: decimalFromHundredths(hundredths(item, 'creditPrice')),
+    bonusAmount: decimalFromHundredths(hundredths(item, 'bonusPrice')),
+    totalAmount: total === undefined || total === null ? undefined : decimalFromHundredths(total),
+    currency,
+  });
+}
+
+function readOrder(data: JsonObject): AndroidRechargeOrder {
+  if (!isJsonInteger(data.id) || !isJsonInteger(data.payOrderId)) {
+    throw new PaymentFlowException(ORDER_INCOMPLETE_TEXT);
+  }
+  for (const key of ['payPrice', 'totalPrice']) {
+    const value = data[key];
+    if (value !== undefined && value !== null && !isJsonNumber(value)) {
+      throw new PaymentFlowException(ORDER_INCOMPLETE_TEXT);
+    }
+  }
+  return {
+    id: BigInt(data.id).toString(),
+    payOrderId: BigInt(data.payOrderId).toString(),
+    credited: data.credited === true,
+  };
+}
+
+/** A text that is present and not blank, or nothing. */
+function presentText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  const text = lenientText(value);
+  return text.trim() === '' ? undefined : text;
+}
+
+function readPreparation(data: JsonObject): AppleRechargePreparation {
+  if (!isJsonNumber(data.purchaseId)) throw new PaymentFlowException(ORDER_UNAVAILABLE_TEXT);
+  const productId = presentText(data.productId);
+  const appAccountToken = presentText(data.appAccountToken);
+  // Without both the purchase cannot be matched to its record: nothing is kept, and the next tap
+  // prepares again under the same client request id.
+  if (productId === undefined || appAccountToken === undefined) {
+    throw new PaymentFlowException(ORDER_UNAVAILABLE_TEXT);
+  }
+  const environment = presentText(data.environment);
+  return {
+    purchaseId: Math.trunc(Number(data.purchaseId)),
+    productId,
+    appAccountToken,
+    ...(environment === undefined ? {} : { environment }),
+  };
+}
+
+function readConfirmation(data: JsonObject): AppleRechargeConfirmation {
+  const malformed = () => new PaymentFlowException(ORDER_UNAVAILABLE_TEXT);
+  if (!isJsonNumber(data.purchaseId) || !isJsonNumber(data.status)) throw malformed();
+  for (const key of ['currentBalance', 'currentDebtPrice']) {
+    const value = data[key];
+    if (value !== undefined && value !== null && !isJsonNumber(value)) throw malformed();
+  }
+  for (const key of ['errorCode', 'errorMessage']) {
+    const value = data[key];
+    if (value !== undefined && value !== null && typeof value !== 'string') throw malformed();
+  }
+  const errorMessage = typeof data.errorMessage === 'string' ? data.errorMessage : undefined;
+  return {
+    status: Math.trunc(Number(data.status)),
+    delivered: data.delivered === true,
+    mayCompletePurchase: data.mayCompletePurchase === true,
+    ...(errorMessage === undefined ? {} : { errorMessage }),
+  };
+}
+
+function withSignedTransaction(body: Record<string, unknown>, signedTransaction: string | undefined) {
+  return signedTransaction !== undefined && signedTransaction !== '' ? { ...body, signedTransaction } : body;
+}
+
+/**
+ * The coin recharge endpoints: the packages, the recharge order paid through a pay order, and the
+ * store purchase record (prepare, confirm, recover). Malformed replies of the order and store
+ * calls fail with a `PaymentFlowException` whose text keeps the user on the earlier order.
+ */
+export class WalletRechargeApiService {
+  constructor(private readonly api: ApiService) {}
+
+  async loadOptions(): Promise<WalletRechargeOption[]> {
+    const reply = await this.api.get('/pay/wallet-recharge/option-list');
+    const body = reply.data;
+    if (!isJsonObject(body)) throw new Error(OPTIONS_FAILED_TEXT);
+    if (body.code !== 0) {
+      const message =
+        body.msg === undefined || body.msg === null ? OPTIONS_FAILED_TEXT : lenientText(body.msg);
+      throw new Error(message);
+    }
+    const data = body.data;
+    if (!isJsonObject(data)) throw new Error(OPTIONS_FAILED_TEXT);
+    const items = data.items ?? [];
+    const currency = data.currency ?? '';
+    if (!Array.isArray(items) || typeof currency !== 'string') throw new Error(OPTIONS_FAILED_TEXT);
+    return items.map((item) => readRechargeOption(item, currency));
+  }
+
+  /** A package order by its id, or a free amount in fen (1 to 2147483647) without one. */
+  createAndroid(packageId: number | undefined, payPrice: number | undefined): Promise<AndroidRechargeOrder> {
+    if (packageId === undefined) {
+      if (payPrice === undefined || !Number.isInteger(payPrice) || payPrice < 1 || payPrice > MAX_PAY_PRICE) {
+        return Promise.reject(new PaymentFlowException(INVALID_AMOUNT_TEXT));
+      }
+    }
+    return this.api.data(
+      {
+        method: 'POST',
+        path: '/pay/wallet-recharge/create',
+        data: packageId === undefined ? { payPrice } : { packageId },
+      },
+      (data) => readOrder(resultData(data)),
+      READING,
+    );
+  }
+
+  async androidOrder(id: string): Promise<AndroidRechargeOrder> {
+    const order = await this.api.data(
+      { method: 'GET', path: '/pay/wallet-recharge/get', queryParameters: { id: BigInt(id) } },
+      (data) => readOrder(resultData(data)),
+      READING,
+    );
+    if (order.id !== BigInt(id).toString()) throw new PaymentFlowException(ORDER_MISMATCH_TEXT);
+    return order;
+  }
+
+  prepareApplePurchase(clientRequestId: string, productMappingId: number): Promise<AppleRechargePreparation> {
+    return this.api.data(
+      {
+        method: 'POST',
+        path: '/pay/apple/prepare',
+        data: { productMappingId, clientRequestId },
+        options: PRIVATE,
+      },
+      (data) => readPreparation(resultData(data)),
+      READING,
+    );
+  }
+
+  confirmApplePurchase(
+    purchaseId: number,
+    signedTransaction: string | undefined,
+    transactionId: string,
+  ): Promise<AppleRechargeConfirmation> {
+    return this.api.data(
+      {
+        method: 'POST',
+        path: '/pay/apple/confirm',
+        data: withSignedTransaction({ purchaseId, transactionId }, signedTransaction),
+        options: PRIVATE,
+      },
+      (data) => readConfirmation(resultData(data)),
+      READING,
+    );
+  }
+
+  recoverApplePurchase(
+    signedTransaction: string | undefined,
+    transactionId: string,
+  ): Promise<AppleRechargeConfirmation> {
+    return this.api.data(
+      {
+        method: 'POST',
+        path: '/pay/apple/recover',
+        data: withSignedTransaction({ transactionId }, signedTransaction),
+        options: PRIVATE,
+      },
+      (data) => readConfirmation(resultData(data)),
+      READING,
+    );
+  }
+}
