@@ -30,6 +30,7 @@ export class AppBinding {
     new KnowledgeContentBinding().dependencies();
     new ImBinding().dependencies();
     new LiveBinding().dependencies();
+    new VideoFeedBinding().dependencies();
     new WalletBinding().dependencies();
   }
 

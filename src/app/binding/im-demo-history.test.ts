@@ -11,7 +11,7 @@ describe('the IM histories of the browser build', () => {
     const histories = readImDemoHistories().map(readImGroupHistory);
 
     expect(base).toMatchObject({ data: { imGroupId: 'match_3958201' } });
-    expect(histories.map((history) => history.groupId)).toEqual(['match_3958201']);
+    expect(histories.map((history) => history.groupId)).toEqual(['match_3958201', 'live_880047']);
     const texts = histories[0].messages.filter((message) => message.content.kind === 'text');
     expect(texts.length).toBeGreaterThan(30);
   });

@@ -1,9 +1,11 @@
 /**
  * The group histories the in-memory IM cloud of the browser build starts with: the chat of the
- * demo back end's football match, so that its chat tab has messages to show and page through.
+ * demo back end's football match, so that its chat tab has messages to show and page through,
+ * and the chat of the match's living anchor room.
  * The bundler turns the file into a module.
  */
 export function readImDemoHistories(): readonly unknown[] {
   const history: unknown = require('../../../demo/im/match_3958201.json');
-  return [history];
+  const roomHistory: unknown = require('../../../demo/im/live_880047.json');
+  return [history, roomHistory];
 }

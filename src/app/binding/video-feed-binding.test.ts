@@ -8,6 +8,7 @@ import { LiveAnchorRecordRepository } from '@/domain/repositories/live_record/li
 import { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
 import { GetRecommendTopicsUseCase } from '@/domain/usecases/discovery/get-recommend-topics-use-case';
 import { SearchTopicsUseCase } from '@/domain/usecases/discovery/search-topics-use-case';
+import { GetLiveMatchRoomsUseCase } from '@/domain/usecases/live/get-live-match-rooms-use-case';
 import { GetLiveAnchorRecordGiftsPageUseCase } from '@/domain/usecases/live_record/get-live-anchor-record-gifts-page-use-case';
 import { UploadVideoInfoUseCase } from '@/domain/usecases/publish/upload-video-info-use-case';
 import { GetVideoCommentListUseCase } from '@/domain/usecases/video/get-video-comment-list-use-case';
@@ -69,6 +70,11 @@ const TABLE = [
   'GetLiveAnchorRecordDetailUseCase',
   'GetLiveAnchorRecordGiftsPageUseCase',
 ];
+
+const HALL =
+  '{"code":0,"data":{"livingMatches":[],"upcomingMatches":[{"match":{"sportsMatchId":"3958201","sport":1,' +
+  '"phase":"UPCOMING","source":"NAMI","matchTime":1732374000,"competition":{"id":"36","name":"英超"},' +
+  '"home":{"id":"19","name":"阿森纳"},"away":{"id":"33","name":"诺丁汉森林"}},"rooms":[]}]}}';
 
 const REPLY = JSON.stringify({ code: 0, data: { data: [{ id: 7, title: '集锦' }] } });
 
@@ -157,5 +163,26 @@ describe('the video feed and topic bindings', () => {
     users.sessionVersion += 2;
 
     expect([before, remote.cacheScope()]).toEqual(['3', '5']);
+  });
+
+  it('builds the match rooms chain at the first lookup and a fresh data source after disposal', async () => {
+    const { api, sent } = stubApiService({
+      reply: HALL,
+      headers: { 'content-type': 'application/json', etag: '"h1"' },
+    });
+    Locator.put(ApiService, api);
+    Locator.put(UserService, { sessionVersion: 3 } as UserService);
+    new VideoFeedBinding().dependencies();
+    expect(Locator.isPrepared(VideoFeedRepository)).toBe(false);
+
+    await expect(Locator.find(GetLiveMatchRoomsUseCase).call(1, '3958201')).resolves.toEqual([]);
+    await Locator.find(GetLiveMatchRoomsUseCase).call(1, '3958201');
+    for (const token of [LiveVideoRemoteDataSource, VideoFeedRepository, GetLiveMatchRoomsUseCase]) {
+      Locator.delete(token);
+    }
+    await Locator.find(GetLiveMatchRoomsUseCase).call(1, '3958201');
+
+    // The second read revalidates; the data source built after disposal starts without a cache.
+    expect(sent.map((config) => config.headers['If-None-Match'])).toEqual([undefined, '"h1"', undefined]);
   });
 });

@@ -1,16 +1,26 @@
+import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { HttpError } from '@/core/network/http-types';
 import { mapHttpException } from '@/core/network/map-http-exception';
-import type { CursorPageRequest } from '@/core/models/cursor-page-request';
-import type { ScrollPage } from '@/data/datasources/live/live-video-replies';
 import type { LiveVideoRemoteDataSource } from '@/data/datasources/live/live-video-remote-data-source';
-import type { VideoFeedItemModel } from '@/data/models/video/video-feed-item-model';
+import type { ScrollPage } from '@/data/datasources/live/live-video-replies';
 import type { VideoCommentModel } from '@/data/models/video/video-comment-model';
+import type { VideoFeedItemModel } from '@/data/models/video/video-feed-item-model';
+import type { GetLiveMatchesParams } from '@/domain/entities/live/get-live-matches-params';
+import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
+import type { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
+import type { LiveSubscriptionParams } from '@/domain/entities/live/live-subscription-params';
+import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
+import type { StartLiveRoomParams } from '@/domain/entities/live/start-live-room-params';
 import type { CreateVideoCommentParams } from '@/domain/entities/video/create-video-comment-params';
 import type { VideoCommentListResult } from '@/domain/entities/video/video-comment-list-result';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import { VideoListResult } from '@/domain/entities/video/video-list-result';
 import type { VideoPlayToken } from '@/domain/entities/video/video-play-token';
-import { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
+import {
+  type LiveMatchHallResult,
+  type LiveRoomCreateResult,
+  VideoFeedRepository,
+} from '@/domain/repositories/video/video-feed-repository';
 
 /** A failure of the HTTP client itself becomes the network exception users read; others pass. */
 async function mapped<T>(call: () => Promise<T>): Promise<T> {
@@ -33,6 +43,10 @@ function toCommentListResult(page: ScrollPage<VideoCommentModel>): VideoCommentL
   return { items: page.list.map((model) => model.toEntity()), nextUpRequest: page.nextUpRequest };
 }
 
+/**
+ * The short videos and the live rooms over `LiveVideoRemoteDataSource`: models become entities.
+ * The live operations' data source already maps HTTP failures into the app's network errors.
+ */
 export class VideoFeedRepositoryImpl extends VideoFeedRepository {
   constructor(private readonly remote: LiveVideoRemoteDataSource) {
     super();
@@ -109,6 +123,40 @@ export class VideoFeedRepositoryImpl extends VideoFeedRepository {
 
   deleteVideoComment(commentId: string): Promise<void> {
     return mapped(() => this.remote.deleteVideoComment(commentId));
+  }
+
+  async getLiveMatches(params: GetLiveMatchesParams): Promise<LiveMatchHallResult> {
+    const { hall, notModified } = await this.remote.getLiveMatches(params);
+    return { hall: hall.toEntity(), notModified };
+  }
+
+  async getLiveMatchRooms(liveType: number, sportsMatchId: string): Promise<readonly LivingLiveRoom[]> {
+    const rooms = await this.remote.getLiveMatchRooms(liveType, sportsMatchId);
+    return rooms.map((room) => room.toEntity());
+  }
+
+  async getLiveRoomDetail(roomId: string): Promise<LiveRoomDetail> {
+    return (await this.remote.getLiveRoomDetail(roomId)).toEntity();
+  }
+
+  async getAnchorLiveRoomDetail(roomId: string): Promise<LiveRoomDetail> {
+    return (await this.remote.getAnchorLiveRoomDetail(roomId)).toEntity();
+  }
+
+  sendLiveRoomLike(params: LiveRoomLikeParams): Promise<boolean> {
+    return this.remote.sendLiveRoomLike(params);
+  }
+
+  getLiveSubscriptionStatus(params: LiveSubscriptionParams): Promise<boolean> {
+    return this.remote.getLiveSubscriptionStatus(params);
+  }
+
+  setLiveSubscription(params: LiveSubscriptionParams, subscribe: boolean): Promise<boolean> {
+    return this.remote.setLiveSubscription(params, subscribe);
+  }
+
+  createLiveRoom(params: StartLiveRoomParams): Promise<LiveRoomCreateResult> {
+    return this.remote.createLiveRoom(params);
   }
 
   private guardVideoList(call: () => Promise<ScrollPage<VideoFeedItemModel>>): Promise<VideoListResult> {

@@ -1,14 +1,11 @@
-import { isJsonObject } from '@/core/utils/lenient-json';
+import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
+
+import type { LiveMatchRoom } from './live-match-hall';
+import type { LivingLiveRoom } from './living-live-room';
 
 export type LiveRoomRole = 'host' | 'audience';
 
 const VIEWER_ROLES: ReadonlySet<string> = new Set(['audience', 'user', 'viewer']);
-
-function roomIdText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
-  return '';
-}
 
 /** The arguments of the live room page "/publish/live-room". */
 export class LiveRoomArgs {
@@ -18,15 +15,27 @@ export class LiveRoomArgs {
   ) {}
 
   /**
-   * Reads route arguments of any kind: a `LiveRoomArgs` as it is, a map by its "roomId" and
-   * "role" (only "audience", "user" and "viewer" mean a viewer), anything else as the host of
-   * a room without id.
+   * Reads route arguments of any kind: a `LiveRoomArgs` as it is, a map by the text forms of
+   * its "roomId" and "role" (only "audience", "user" and "viewer" mean a viewer), anything else
+   * as the host of a room without id. Every other role, a missing one included, reads as host:
+   * the minor-mode guard relies on that to refuse a room opened without a viewer role. The role
+   * is only a request; the room takes the host path only for the signed-in anchor.
    */
   static parse(value: unknown): LiveRoomArgs {
     if (value instanceof LiveRoomArgs) return value;
     if (!isJsonObject(value)) return new LiveRoomArgs('', 'host');
-    const role = typeof value.role === 'string' ? value.role.trim().toLowerCase() : '';
-    return new LiveRoomArgs(roomIdText(value.roomId), VIEWER_ROLES.has(role) ? 'audience' : 'host');
+    const role = lenientText(value.role).trim().toLowerCase();
+    return new LiveRoomArgs(lenientText(value.roomId), VIEWER_ROLES.has(role) ? 'audience' : 'host');
+  }
+
+  /** Audience arguments for a living room of the halls. */
+  static audienceFromLiving(room: LivingLiveRoom): LiveRoomArgs {
+    return new LiveRoomArgs(room.roomId.trim(), 'audience');
+  }
+
+  /** Audience arguments for an anchor room of the match hall. */
+  static audienceFromMatchRoom(room: LiveMatchRoom): LiveRoomArgs {
+    return new LiveRoomArgs(room.roomId.trim(), 'audience');
   }
 
   /** The fields `parse` reads back, for the page's address. */

@@ -1,11 +1,24 @@
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
+import type { GetLiveMatchesParams } from '@/domain/entities/live/get-live-matches-params';
+import type { LiveMatchHall } from '@/domain/entities/live/live-match-hall';
+import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
+import type { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
+import type { LiveSubscriptionParams } from '@/domain/entities/live/live-subscription-params';
+import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
+import type { StartLiveRoomParams } from '@/domain/entities/live/start-live-room-params';
 import type { CreateVideoCommentParams } from '@/domain/entities/video/create-video-comment-params';
 import type { VideoCommentListResult } from '@/domain/entities/video/video-comment-list-result';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import type { VideoListResult } from '@/domain/entities/video/video-list-result';
 import type { VideoPlayToken } from '@/domain/entities/video/video-play-token';
 
-/** Short videos and their comments (the live rooms share the same data source). */
+/** The match hall as entities, and whether it is the cached one after a 304 reply. */
+export type LiveMatchHallResult = Readonly<{ hall: LiveMatchHall; notModified: boolean }>;
+
+/** A created room as the back end answers it. */
+export type LiveRoomCreateResult = Readonly<{ roomId: string; bookingCreated: boolean }>;
+
+/** Short videos and their comments, and the live rooms over the same data source. */
 export abstract class VideoFeedRepository {
   abstract getVideoList(request: CursorPageRequest): Promise<VideoListResult>;
   abstract getFollowingVideoList(request: CursorPageRequest): Promise<VideoListResult>;
@@ -29,4 +42,16 @@ export abstract class VideoFeedRepository {
   /** Flips the viewer's like of the comment on the server. */
   abstract likeVideoComment(commentId: string): Promise<void>;
   abstract deleteVideoComment(commentId: string): Promise<void>;
+  /** Live rooms. */
+  abstract getLiveMatches(params: GetLiveMatchesParams): Promise<LiveMatchHallResult>;
+  abstract getLiveMatchRooms(liveType: number, sportsMatchId: string): Promise<readonly LivingLiveRoom[]>;
+  abstract getLiveRoomDetail(roomId: string): Promise<LiveRoomDetail>;
+  abstract getAnchorLiveRoomDetail(roomId: string): Promise<LiveRoomDetail>;
+  /** False: the back end refused the likes. */
+  abstract sendLiveRoomLike(params: LiveRoomLikeParams): Promise<boolean>;
+  abstract getLiveSubscriptionStatus(params: LiveSubscriptionParams): Promise<boolean>;
+  /** The reminder state now in force. */
+  abstract setLiveSubscription(params: LiveSubscriptionParams, subscribe: boolean): Promise<boolean>;
+  /** Lets the HTTP layer's own failure through, so a lost reply can be told from a refusal. */
+  abstract createLiveRoom(params: StartLiveRoomParams): Promise<LiveRoomCreateResult>;
 }

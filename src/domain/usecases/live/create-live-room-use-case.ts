@@ -1,6 +1,14 @@
-import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
+import type { StartLiveRoomParams } from '@/domain/entities/live/start-live-room-params';
+import type {
+  LiveRoomCreateResult,
+  VideoFeedRepository,
+} from '@/domain/repositories/video/video-feed-repository';
 
-/** Books a live room. The live data layer is not built yet, so it holds its repository and offers no operation. */
+/** Creates a room without starting it; the parameters check themselves before sending. */
 export class CreateLiveRoomUseCase {
   constructor(private readonly repository: VideoFeedRepository) {}
+
+  call(params: StartLiveRoomParams): Promise<LiveRoomCreateResult> {
+    return this.repository.createLiveRoom(params);
+  }
 }

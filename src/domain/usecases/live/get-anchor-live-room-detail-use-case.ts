@@ -1,6 +1,11 @@
+import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
 import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
 
-/** The host's view of a room. The live data layer is not built yet, so it holds its repository and offers no operation. */
+/** One live room's detail as its host sees it. */
 export class GetAnchorLiveRoomDetailUseCase {
   constructor(private readonly repository: VideoFeedRepository) {}
+
+  call(roomId: string): Promise<LiveRoomDetail> {
+    return this.repository.getAnchorLiveRoomDetail(roomId);
+  }
 }

@@ -1,6 +1,14 @@
-import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
+import type { GetLiveMatchesParams } from '@/domain/entities/live/get-live-matches-params';
+import type {
+  LiveMatchHallResult,
+  VideoFeedRepository,
+} from '@/domain/repositories/video/video-feed-repository';
 
-/** The match live hall. The live data layer is not built yet, so it holds its repository and offers no operation. */
+/** The match hall, revalidated with its entity tag. */
 export class GetLiveMatchesUseCase {
   constructor(private readonly repository: VideoFeedRepository) {}
+
+  call(params: GetLiveMatchesParams): Promise<LiveMatchHallResult> {
+    return this.repository.getLiveMatches(params);
+  }
 }

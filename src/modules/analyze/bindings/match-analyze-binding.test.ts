@@ -73,6 +73,8 @@ describe('MatchAnalyzeBinding', () => {
 
     expect(backEnd.calls.map((call) => call.url)).toEqual([
       'https://api.test/app-api/lotdata/v2/sports-match/base-info?sportsMatchId=3958201',
+      // The anchor rooms of the match come from the match hall.
+      'https://api.test/app-api/live/v2/matches?liveType=1&category=ALL',
     ]);
     expect(controller.platformMatchId).toBe('3958201');
     expect(controller.state.tab).toBe('chat');

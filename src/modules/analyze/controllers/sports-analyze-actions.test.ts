@@ -5,6 +5,7 @@ import { FootballCompetitionArgs } from '../models/football-competition-args';
 import { MatchAnalyzeArgs } from '../models/match-analyze-args';
 import { SportsDetailArgs } from '../models/sports-detail-args';
 import { testKnowledgeContentSummary, testKnowledgeExpert } from '@/test-support/knowledge-test-support';
+import { livingRoomOf } from '@/test-support/live-room-fixtures';
 import {
   settle,
   startAnalyzeController,
@@ -202,7 +203,7 @@ describe('SportsAnalyzeController actions', () => {
   describe('chat and experts', () => {
     it('reaches the rooms and experts coordinators with the match and its sport', async () => {
       const page = await opened({ sport: 2 });
-      const room = { roomId: 'r-1', title: '主播房' };
+      const room = livingRoomOf('r-1', '主播房');
 
       page.controller.saveChatDraft('g-1', '加油');
       await page.controller.selectRoomChat(room);
@@ -215,7 +216,7 @@ describe('SportsAnalyzeController actions', () => {
       expect(page.controller.chatDraft('g-2')).toBe('');
       expect(page.forgetCalls()).toEqual([
         'rooms.saveDraft(g-1, 加油)',
-        'rooms.selectRoom(roomId=r-1 title=主播房)',
+        'rooms.selectRoom(roomId=r-1 title=主播房 coverUrl= viewerCount=0 anchor=[object Object] status=20)',
         'rooms.mainChat()',
         'rooms.load(123, 2)',
         'experts.refresh(123, 2)',
@@ -238,7 +239,7 @@ describe('SportsAnalyzeController actions', () => {
       const page = await opened({ minorMode: true });
 
       await page.controller.reloadChat();
-      await page.controller.selectRoomChat({ roomId: 'r-1', title: '主播房' });
+      await page.controller.selectRoomChat(livingRoomOf('r-1', '主播房'));
       page.controller.selectMainChat();
       await page.controller.loadRooms();
       await expect(page.controller.refreshExperts()).resolves.toBe('none');

@@ -1,17 +1,18 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
+import { livingRoomOf, roomDetailWithGroup } from '@/test-support/live-room-fixtures';
 
 import { SportsRoomsState } from '../models/sports-rooms-state';
 import { SportsRoomsCoordinator } from './sports-rooms-coordinator';
 
 type Pending<T> = { resolve: (value: T) => void; reject: (error: unknown) => void };
 
-const ROOM_A: LivingLiveRoom = { roomId: '501', title: '老王说球' };
-const ROOM_B: LivingLiveRoom = { roomId: '502', title: '' };
+const ROOM_A: LivingLiveRoom = livingRoomOf('501', '老王说球');
+const ROOM_B: LivingLiveRoom = livingRoomOf('502', '');
 
-function detail(roomId: string, imGroupId: string): LiveRoomDetail {
-  return { room: { roomId, imGroupId } };
+function detail(_roomId: string, imGroupId: string): LiveRoomDetail {
+  return roomDetailWithGroup(imGroupId);
 }
 
 /** A coordinator whose rooms and room detail reads wait until the test answers them. */

@@ -7,6 +7,7 @@ import { AppLogger } from '@/core/utils/app-logger';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
 import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
 import { imCustomMessage, imTextMessage } from '@/test-support/im-test-support';
+import { livingRoomOf, roomDetailWithGroup } from '@/test-support/live-room-fixtures';
 import { createTestMatchChat } from '@/test-support/match-chat-test-support';
 import { settle, setUpAnalyzeController, testBaseInfo } from '@/test-support/sports-analyze-test-support';
 
@@ -20,10 +21,7 @@ const METRICS = {
 };
 const MATCH_GROUP = 'match_3958201';
 const INPUT = '跟大家聊聊呗';
-const ROOMS: readonly LivingLiveRoom[] = [
-  { roomId: '501', title: '老王说球' },
-  { roomId: '502', title: '' },
-];
+const ROOMS: readonly LivingLiveRoom[] = [livingRoomOf('501', '老王说球'), livingRoomOf('502', '')];
 
 type Options = {
   signedIn?: boolean;
@@ -48,7 +46,7 @@ async function renderTab({ signedIn = true, historySize = 0, rooms = [] }: Optio
     new SportsRoomsState(),
     { call: () => (rooms instanceof Error ? Promise.reject(rooms) : Promise.resolve(rooms)) },
     {
-      call: (roomId) => Promise.resolve({ room: { roomId, imGroupId: roomId === '501' ? 'room_501' : '' } }),
+      call: (roomId) => Promise.resolve(roomDetailWithGroup(roomId === '501' ? 'room_501' : '')),
     },
   );
   const page = await setUpAnalyzeController({

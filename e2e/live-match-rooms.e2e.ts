@@ -1,0 +1,51 @@
+import { expect, test } from './support/fixtures';
+import { seedProfile } from './support/profile';
+
+test.describe('the anchor rooms of the match chat', () => {
+  test('a signed-in user moves the chat into a living room and back to the match chat', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    const hallRequest = page.waitForRequest((request) => request.url().includes('/live/v2/matches'));
+    await page.goto('/analyze/match?sportsMatchId=3958201&liveType=1');
+    await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: '聊天' }).click();
+
+    // The match hall is read once, for football, with every category.
+    expect(new URL((await hallRequest).url()).searchParams.get('category')).toBe('ALL');
+    const list = page.getByTestId('chat-message-list');
+    await expect(list.getByText('欢迎大家一起聊球')).toBeVisible();
+    await expect(page.getByRole('button', { name: '赛事' })).toBeVisible();
+    const room = page.getByRole('button', { name: '老炮儿说球' });
+    await expect(room).toBeVisible();
+    // Only the living room of type 1 is offered: not the booked one, not the one of type 2.
+    await expect(page.getByRole('button', { name: '赛后复盘' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '连麦聊球' })).toHaveCount(0);
+    await checkpoint('live-match-rooms');
+
+    const detail = page.waitForRequest((request) => request.url().includes('/live/v2/rooms/detail/880047'));
+    await room.click();
+    await detail;
+    await expect(list.getByText('老炮儿房间欢迎新朋友')).toBeVisible();
+    await expect(list.getByText('欢迎大家一起聊球')).toHaveCount(0);
+    await checkpoint('live-match-room-chat');
+
+    await page.getByRole('button', { name: '赛事' }).click();
+    await expect(list.getByText('欢迎大家一起聊球')).toBeVisible();
+    await expect(list.getByText('老炮儿房间欢迎新朋友')).toHaveCount(0);
+  });
+
+  test('a visitor opening a chat session lands on the login page', async ({ page, context, checkpoint }) => {
+    await seedProfile(context, { signedIn: false });
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.goto('/chat/session');
+
+    await expect(page.getByText('欢迎登录澜图看台')).toBeVisible();
+    await expect(page).toHaveURL(/\/login/);
+    await checkpoint('chat-session-visitor');
+  });
+});

@@ -1,0 +1,29 @@
+import type { JsonObject } from '@/core/utils/lenient-json';
+import { SportsMatchSummaryModel } from '@/data/models/sports/sports-match-summary-model';
+import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
+
+import { lenientInteger, trimmedText } from './live-json-rules';
+
+/** One of the anchor's own rooms; a match id that is not a platform id fails the room. */
+export class MyActiveLiveRoomModel {
+  private constructor(private readonly entity: MyActiveLiveRoom) {}
+
+  static fromJson(json: JsonObject): MyActiveLiveRoomModel {
+    return new MyActiveLiveRoomModel({
+      roomId: trimmedText(json.roomId),
+      liveType: lenientInteger(json.liveType),
+      sportsMatchId: SportsMatchSummaryModel.optionalPlatformId(json.sportsMatchId) ?? '',
+      title: trimmedText(json.title),
+      coverUrl: trimmedText(json.coverUrl),
+      roomStatus: lenientInteger(json.roomStatus),
+      bookingStatus: lenientInteger(json.bookingStatus),
+      mode: lenientInteger(json.mode),
+      matchStartTime: trimmedText(json.matchStartTime),
+      startTime: trimmedText(json.startTime),
+    });
+  }
+
+  toEntity(): MyActiveLiveRoom {
+    return this.entity;
+  }
+}

@@ -1,0 +1,29 @@
+/** One of the anchor's own rooms that has not finished. */
+export type MyActiveLiveRoom = Readonly<{
+  roomId: string;
+  /** 1 football, 2 basketball. */
+  liveType: number;
+  /** "" when the room has no match. */
+  sportsMatchId: string;
+  title: string;
+  coverUrl: string;
+  roomStatus: number;
+  /** 1 or more: a booking exists. */
+  bookingStatus: number;
+  mode: number;
+  matchStartTime: string;
+  startTime: string;
+}>;
+
+/** The start time when there is one, else the match's. */
+export function myActiveLiveRoomDisplayTime(room: MyActiveLiveRoom): string {
+  const start = room.startTime.trim();
+  return start !== '' ? start : room.matchStartTime.trim();
+}
+
+/** Whether the room is still a preview (booked or scheduled), not starting or on air. */
+export function isMyActiveLiveRoomPreview(room: MyActiveLiveRoom): boolean {
+  if (room.roomStatus === 15 || room.roomStatus === 20) return false;
+  if (room.bookingStatus >= 1 || room.roomStatus === 0) return true;
+  return room.roomStatus === 10;
+}
