@@ -5,7 +5,9 @@ test.describe('the UI kit page', () => {
   test.beforeEach(async ({ page, context }) => {
     await seedProfile(context, { signedIn: false });
     await page.goto('/dev/ui-kit');
-    await expect(page.getByText('组件一览')).toBeVisible();
+    // The page rides in the match area's chunk and draws every widget at once, which takes a
+    // while on a machine busy with the other workers' browsers.
+    await expect(page.getByText('组件一览')).toBeVisible({ timeout: 30_000 });
   });
 
   test('shows every element', async ({ page, checkpoint }) => {
