@@ -952,6 +952,19 @@ describe('the demo back end', () => {
     });
   });
 
+  it('fails the reads of a live room’s detail behind its switch, and nothing else', () => {
+    const detail = '/app-api/live/v2/rooms/detail/880047';
+    const statuses = serverStatuses([
+      demoSwitch('/__demo/switch?roomDetail=fail'),
+      detail,
+      '/app-api/lotdata/v2/sports-match/live?sportsMatchId=3958201',
+      demoSwitch('/__demo/switch?roomDetail=normal'),
+      detail,
+    ]);
+
+    expect(statuses).toEqual([200, 500, 200, 200, 200]);
+  });
+
   it('fails every read of a match’s data behind its switch, and nothing else', () => {
     const live = '/app-api/lotdata/v2/sports-match/live?sportsMatchId=3958201';
     const statuses = serverStatuses([

@@ -47,6 +47,8 @@
 //   POST /__demo/switch?matchReplies=fail|normal makes every read of a match's data (a GET below
 //   "/lotdata/" whose query names a match) answer an HTTP 500 until switched back to "normal"
 //   (demo/match-faults.mjs).
+//   POST /__demo/switch?roomDetail=fail|normal makes every read of a live room's detail
+//   ("/live/v2/rooms/detail/...") answer an HTTP 500 until switched back (demo/match-faults.mjs).
 //   POST /__demo/reset clears the request log and every switch, and starts the demo matches'
 //   clocks again from the time their fixtures describe (demo/fixtures.mjs), and restores the
 //   demo wallet's balance, which each recharge order read as credited raises (demo/wallet.mjs).

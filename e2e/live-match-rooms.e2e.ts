@@ -38,6 +38,30 @@ test.describe('the anchor rooms of the match chat', () => {
     await expect(list.getByText('老炮儿房间欢迎新朋友')).toHaveCount(0);
   });
 
+  test('a room that cannot be entered says so, and the chat stays with the match', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await demo.turnOn({ roomDetail: 'fail' });
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.goto('/analyze/match?sportsMatchId=3958201&liveType=1');
+    await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: '聊天' }).click();
+    const list = page.getByTestId('chat-message-list');
+    await expect(list.getByText('欢迎大家一起聊球')).toBeVisible();
+
+    await page.getByRole('button', { name: '老炮儿说球' }).click();
+
+    await expect(page.getByText('服务器暂时不可用，请稍后重试').first()).toBeVisible();
+    await expect(list.getByText('欢迎大家一起聊球')).toBeVisible();
+    await expect(list.getByText('老炮儿房间欢迎新朋友')).toHaveCount(0);
+    expect(await demo.requestsTo('/live/v2/rooms/detail/880047')).not.toHaveLength(0);
+    await checkpoint('live-match-room-failed');
+  });
+
   test('a visitor opening a chat session lands on the login page', async ({ page, context, checkpoint }) => {
     await seedProfile(context, { signedIn: false });
     await page.goto('/');
