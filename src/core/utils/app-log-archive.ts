@@ -1,6 +1,7 @@
-import { strToU8, zip, zipSync, type Zippable } from 'fflate';
+import type { Zippable } from 'fflate';
 
 import { joinLogPath } from '@/platform/files/log-file-system-types';
+import { utf8Bytes } from '@/platform/files/utf8';
 
 import type { AppLogStore } from './app-log-store';
 import { AppLogger } from './app-logger';
@@ -39,7 +40,7 @@ export class AppLogArchive {
     const folderPath = await fileSystem.createTempFolder(FOLDER_PREFIX);
     const path = joinLogPath(folderPath, ARCHIVE_NAME);
     try {
-      const bytes = await zipSingleFile(ENTRY_NAME, strToU8(text));
+      const bytes = await zipSingleFile(ENTRY_NAME, utf8Bytes(text));
       await fileSystem.writeFile(path, bytes);
       return { path, folderPath };
     } catch (error) {
@@ -64,11 +65,13 @@ export class AppLogArchive {
 
 /**
  * Compresses in a background worker where the runtime has workers (the browser); the device's
- * JavaScript runtime has none, so there the archive is built in place.
+ * JavaScript runtime has none, so there the archive is built in place. The zip library is loaded
+ * with the first archive: nothing at start-up needs it.
  */
-function zipSingleFile(name: string, bytes: Uint8Array): Promise<Uint8Array> {
+async function zipSingleFile(name: string, bytes: Uint8Array): Promise<Uint8Array> {
+  const { zip, zipSync } = await import('fflate');
   const files: Zippable = { [name]: [bytes, { os: UNIX_ORIGIN, attrs: ENTRY_UNIX_ATTRIBUTES }] };
-  if (typeof Worker === 'undefined') return Promise.resolve().then(() => zipSync(files));
+  if (typeof Worker === 'undefined') return zipSync(files);
   return new Promise((resolve, reject) => {
     zip(files, (error, data) => (error ? reject(error) : resolve(data)));
   });

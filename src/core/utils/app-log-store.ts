@@ -1,6 +1,5 @@
-import { strFromU8, strToU8 } from 'fflate';
-
 import { joinLogPath, type LogFileSystem } from '@/platform/files/log-file-system-types';
+import { utf8Bytes, utf8Text } from '@/platform/files/utf8';
 
 const MAX_FILE_BYTES = 3_145_728;
 const FILE_COUNT = 6;
@@ -23,7 +22,7 @@ export class AppLogStore {
    * dropped because too much is already waiting; rejects when the write failed.
    */
   append(text: string): Promise<void> {
-    let bytes = strToU8(text);
+    let bytes = utf8Bytes(text);
     if (bytes.length > MAX_FILE_BYTES) {
       bytes = bytes.subarray(0, characterStartAtOrBelow(bytes, MAX_FILE_BYTES));
     }
@@ -89,7 +88,7 @@ export class AppLogStore {
       if (budget < 1) break;
       if (length > budget) {
         const tail = await fileSystem.readBytes(path, length - budget, budget);
-        newestFirst.push(strFromU8(tail.subarray(firstCharacterStart(tail))));
+        newestFirst.push(utf8Text(tail.subarray(firstCharacterStart(tail))));
         break;
       }
       newestFirst.push(await fileSystem.readText(path));

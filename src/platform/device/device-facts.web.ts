@@ -7,7 +7,6 @@ import {
   type ScreenFacts,
 } from './device-facts-types';
 import { measureAppWindow } from './app-window';
-import { readPlatformDeviceRecord } from './platform-device-record';
 
 type AppConfig = typeof Constants.expoConfig;
 
@@ -39,6 +38,8 @@ export class PlatformDeviceFacts extends DeviceFacts {
   }
 
   async readDeviceRecord(): Promise<DeviceRecordFacts> {
+    // The user-agent parser behind the record is loaded with the first read, not at start-up.
+    const { readPlatformDeviceRecord } = await import('./platform-device-record');
     return readPlatformDeviceRecord();
   }
 

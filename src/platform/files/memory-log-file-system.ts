@@ -1,6 +1,5 @@
-import { strFromU8 } from 'fflate';
-
 import { joinLogPath, LogFileSystem } from './log-file-system-types';
+import { utf8Text } from './utf8';
 
 export type MemoryLogFileOperation =
   | 'logsDirectory'
@@ -115,7 +114,7 @@ export class MemoryLogFileSystem extends LogFileSystem {
 
   async readText(path: string): Promise<string> {
     this.failIfScripted('readText');
-    return strFromU8(this.requireFile(path));
+    return utf8Text(this.requireFile(path));
   }
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {

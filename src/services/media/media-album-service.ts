@@ -1,6 +1,5 @@
 import { AppPermissionManager } from '@/core/permissions/app-permission-manager';
-import type { AppPermissionRequest } from '@/core/permissions/app-permission-request';
-import { AppPermissionRequests } from '@/core/permissions/app-permission-requests';
+import type { AppPermissionRequests } from '@/core/permissions/app-permission-requests';
 import { readableFileSizeSync } from '@/core/utils/file-size';
 import { FileSystemError, type ReadableFileSizeSync } from '@/core/utils/file-size-types';
 import { safeFileName } from '@/core/utils/safe-file-name';
@@ -28,7 +27,7 @@ export class MediaAlbumService {
    * permission was refused. Rejects when the Android version cannot be read or the album fails.
    */
   async saveImage(bytes: Uint8Array, title: string): Promise<boolean> {
-    if (!(await this.ensurePermission(AppPermissionRequests.qrCodeAlbumSave))) return false;
+    if (!(await this.ensurePermission('qrCodeAlbumSave'))) return false;
     // The title becomes a file name on the way into the album.
     await this.album.saveImageBytes(bytes, safeFileName(title, FALLBACK_TITLE));
     return true;
@@ -41,17 +40,19 @@ export class MediaAlbumService {
    */
   async saveImageWithPath(path: string): Promise<boolean> {
     if (this.readableFileSize(path) === 0) throw new FileSystemError('Media file is empty', path);
-    if (!(await this.ensurePermission(AppPermissionRequests.takenPhotoAlbumSave))) return false;
+    if (!(await this.ensurePermission('takenPhotoAlbumSave'))) return false;
     await this.album.saveImageFile(path);
     return true;
   }
 
-  private async ensurePermission(request: AppPermissionRequest): Promise<boolean> {
+  private async ensurePermission(request: keyof typeof AppPermissionRequests): Promise<boolean> {
     if (!this.deviceInfo.hasDeviceInfo) await this.deviceInfo.init();
     const sdkLevel = this.deviceInfo.deviceInfo?.sdkInt ?? 0;
     // The device reader gives 0 when the platform reports no API level.
     if (sdkLevel <= 0) throw new Error('Android version is unavailable');
     if (sdkLevel >= PERMISSION_FREE_SDK_LEVEL) return true;
-    return this.permissions.ensure(request);
+    // The requests' texts are loaded only when one has to be shown.
+    const { AppPermissionRequests: requests } = await import('@/core/permissions/app-permission-requests');
+    return this.permissions.ensure(requests[request]);
   }
 }
