@@ -1,5 +1,4 @@
 import { stubApiService } from '@/test-support/stub-api-service';
-import { MemberUserRemoteDataSource } from '@/data/datasources/member/member-user-remote-data-source';
 import { ApiService } from '@/data/services/api-service';
 import { ExpertCertificationSubmitParams } from '@/domain/entities/member/expert-certification-submit-params';
 import { RealNameAuthSubmitParams } from '@/domain/entities/member/real-name-auth-submit-params';
@@ -197,7 +196,7 @@ describe('UserBinding', () => {
     const useCase = Locator.find(GetUserProfileUseCase);
 
     expect(Locator.find(MemberUserRepository)).toBe(repository);
-    expect(Locator.find(MemberUserRemoteDataSource)).toBeInstanceOf(MemberUserRemoteDataSource);
+    expect(repository).toBeInstanceOf(MemberUserRepository);
     Locator.delete(GetUserProfileUseCase);
     expect(Locator.find(GetUserProfileUseCase)).not.toBe(useCase);
   });

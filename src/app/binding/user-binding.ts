@@ -1,7 +1,5 @@
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
-import { MemberUserRemoteDataSource } from '@/data/datasources/member/member-user-remote-data-source';
 import { ImRepositoryImpl } from '@/data/repositories/im/im-repository-impl';
-import { MemberUserRepositoryImpl } from '@/data/repositories/member/member-user-repository-impl';
 import { ApiService } from '@/data/services/api-service';
 import { ImRepository } from '@/domain/repositories/im/im-repository';
 import { MemberUserRepository } from '@/domain/repositories/member/member-user-repository';
@@ -23,6 +21,7 @@ import { SubmitShopCertificationUseCase } from '@/domain/usecases/member/submit-
 import { ToggleUserFollowUseCase } from '@/domain/usecases/member/toggle-user-follow-use-case';
 import { UpdateUserMobileUseCase } from '@/domain/usecases/member/update-user-mobile-use-case';
 import { UpdateUserProfileUseCase } from '@/domain/usecases/member/update-user-profile-use-case';
+import { loadOnFirstUse } from '@/framework/locator/load-on-first-use';
 import { type Token, Locator } from '@/framework/locator/service-locator';
 
 type MemberUseCase = { call(...args: never[]): unknown };
@@ -50,19 +49,21 @@ const MEMBER_USE_CASES: readonly (new (repository: MemberUserRepository) => Memb
 
 /**
  * The member account chain and the messaging back end's: data sources, repositories and use
- * cases, all built on first use.
+ * cases, all built on first use; the member repository's data source and models load with its
+ * first call.
  */
 export class UserBinding {
   dependencies(): void {
     const recreatable = { recreatable: true };
     Locator.lazyPut(
-      MemberUserRemoteDataSource,
-      () => new MemberUserRemoteDataSource(Locator.find(ApiService)),
-      recreatable,
-    );
-    Locator.lazyPut(
       MemberUserRepository,
-      () => new MemberUserRepositoryImpl(Locator.find(MemberUserRemoteDataSource)),
+      loadOnFirstUse(MemberUserRepository, async () => {
+        const [{ MemberUserRemoteDataSource }, { MemberUserRepositoryImpl }] = await Promise.all([
+          import('@/data/datasources/member/member-user-remote-data-source'),
+          import('@/data/repositories/member/member-user-repository-impl'),
+        ]);
+        return new MemberUserRepositoryImpl(new MemberUserRemoteDataSource(Locator.find(ApiService)));
+      }),
       recreatable,
     );
     for (const UseCase of MEMBER_USE_CASES) {

@@ -1,6 +1,5 @@
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { DiscoveryTopicRemoteDataSource } from '@/data/datasources/discovery/discovery-topic-remote-data-source';
-import { LiveVideoRemoteDataSource } from '@/data/datasources/live/live-video-remote-data-source';
 import { LiveAnchorRecordRemoteDataSource } from '@/data/datasources/live_record/live-anchor-record-remote-data-source';
 import { ApiService } from '@/data/services/api-service';
 import { DiscoveryTopicRepository } from '@/domain/repositories/discovery/discovery-topic-repository';
@@ -21,7 +20,6 @@ import { DiscoveryTopicBinding } from './discovery-topic-binding';
 import { VideoFeedBinding } from './video-feed-binding';
 
 const TABLE = [
-  'LiveVideoRemoteDataSource',
   'VideoFeedRepository',
   'GetVideoListUseCase',
   'GetVideoByIdUseCase',
@@ -98,7 +96,7 @@ function registrationsOf(run: () => void): [string, boolean | undefined][] {
 describe('the video feed and topic bindings', () => {
   afterEach(() => Locator.reset());
 
-  it('register the video table of 48 and the 4 topic types, each once, revivable and untagged', () => {
+  it('register the video table of 47 and the 4 topic types, each once, revivable and untagged', () => {
     const videos = registrationsOf(() => new VideoFeedBinding().dependencies());
     const discovery = registrationsOf(() => new DiscoveryTopicBinding().dependencies());
 
@@ -113,17 +111,13 @@ describe('the video feed and topic bindings', () => {
     );
   });
 
-  it('builds the data source, the repository and the use case at the first lookup, and keeps them', async () => {
+  it('builds the repository and the use case at the first lookup, and keeps them; the data source loads at the first call', async () => {
     registerBindings();
-    expect(
-      [LiveVideoRemoteDataSource, VideoFeedRepository].map((token) => Locator.isPrepared(token)),
-    ).toEqual([false, false]);
+    expect(Locator.isPrepared(VideoFeedRepository)).toBe(false);
 
     const comments = Locator.find(GetVideoCommentListUseCase);
 
-    expect(
-      [LiveVideoRemoteDataSource, VideoFeedRepository].map((token) => Locator.isPrepared(token)),
-    ).toEqual([true, true]);
+    expect(Locator.isPrepared(VideoFeedRepository)).toBe(true);
     expect(Locator.find(GetVideoCommentListUseCase)).toBe(comments);
     const page = await Locator.find(GetVideoListUseCase).call(CursorPageRequest.loadMore());
     expect(page.items.map((item) => item.title)).toEqual(['集锦']);
@@ -153,16 +147,24 @@ describe('the video feed and topic bindings', () => {
     expect(Locator.isPrepared(LiveAnchorRecordRemoteDataSource)).toBe(below === LiveAnchorRecordRepository);
   });
 
-  it('keys the live caches by the login state at each call', () => {
-    registerBindings();
+  it('keys the live caches by the login state at each call', async () => {
+    const { api, sent } = stubApiService({
+      reply: HALL,
+      headers: { 'content-type': 'application/json', etag: '"h1"' },
+    });
+    Locator.put(ApiService, api);
     const users = { sessionVersion: 3 } as UserService;
     Locator.put(UserService, users);
-    const remote = Locator.find(LiveVideoRemoteDataSource);
-    const before = remote.cacheScope();
+    new VideoFeedBinding().dependencies();
+    const rooms = () => Locator.find(GetLiveMatchRoomsUseCase).call(1, '3958201');
 
+    await rooms();
+    await rooms();
     users.sessionVersion += 2;
+    await rooms();
 
-    expect([before, remote.cacheScope()]).toEqual(['3', '5']);
+    // A new login state drops what the old one cached: the third read does not revalidate.
+    expect(sent.map((config) => config.headers['If-None-Match'])).toEqual([undefined, '"h1"', undefined]);
   });
 
   it('builds the match rooms chain at the first lookup and a fresh data source after disposal', async () => {
@@ -177,7 +179,7 @@ describe('the video feed and topic bindings', () => {
 
     await expect(Locator.find(GetLiveMatchRoomsUseCase).call(1, '3958201')).resolves.toEqual([]);
     await Locator.find(GetLiveMatchRoomsUseCase).call(1, '3958201');
-    for (const token of [LiveVideoRemoteDataSource, VideoFeedRepository, GetLiveMatchRoomsUseCase]) {
+    for (const token of [VideoFeedRepository, GetLiveMatchRoomsUseCase]) {
       Locator.delete(token);
     }
     await Locator.find(GetLiveMatchRoomsUseCase).call(1, '3958201');

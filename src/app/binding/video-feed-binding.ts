@@ -1,7 +1,5 @@
 import { LiveAnchorRecordRemoteDataSource } from '@/data/datasources/live_record/live-anchor-record-remote-data-source';
-import { LiveVideoRemoteDataSource } from '@/data/datasources/live/live-video-remote-data-source';
 import { LiveAnchorRecordRepositoryImpl } from '@/data/repositories/live_record/live-anchor-record-repository-impl';
-import { VideoFeedRepositoryImpl } from '@/data/repositories/video/video-feed-repository-impl';
 import { ApiService } from '@/data/services/api-service';
 import { LiveAnchorRecordRepository } from '@/domain/repositories/live_record/live-anchor-record-repository';
 import { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
@@ -49,6 +47,7 @@ import { GetVideoSecondLevelCommentListUseCase } from '@/domain/usecases/video/g
 import { LikeVideoCommentUseCase } from '@/domain/usecases/video/like-video-comment-use-case';
 import { LikeVideoUseCase } from '@/domain/usecases/video/like-video-use-case';
 import { RecordVideoHistoryUseCase } from '@/domain/usecases/video/record-video-history-use-case';
+import { loadOnFirstUse } from '@/framework/locator/load-on-first-use';
 import { Locator, type Token } from '@/framework/locator/service-locator';
 import { UserService } from '@/services/session/user-service';
 
@@ -61,18 +60,24 @@ const records = () => Locator.find(LiveAnchorRecordRepository);
 
 /**
  * The short videos' data layer and the live, upload and live-history use cases over the same
- * repositories; each is built at its first lookup and built again after the locator drops it.
+ * repositories; each is built at its first lookup and built again after the locator drops it. The
+ * video repository's data source and models load with its first call (`loadOnFirstUse`).
  */
 export class VideoFeedBinding {
   dependencies(): void {
     put(
-      LiveVideoRemoteDataSource,
-      () =>
-        new LiveVideoRemoteDataSource(Locator.find(ApiService), () =>
+      VideoFeedRepository,
+      loadOnFirstUse(VideoFeedRepository, async () => {
+        const [{ LiveVideoRemoteDataSource }, { VideoFeedRepositoryImpl }] = await Promise.all([
+          import('@/data/datasources/live/live-video-remote-data-source'),
+          import('@/data/repositories/video/video-feed-repository-impl'),
+        ]);
+        const remote = new LiveVideoRemoteDataSource(Locator.find(ApiService), () =>
           String(Locator.find(UserService).sessionVersion),
-        ),
+        );
+        return new VideoFeedRepositoryImpl(remote);
+      }),
     );
-    put(VideoFeedRepository, () => new VideoFeedRepositoryImpl(Locator.find(LiveVideoRemoteDataSource)));
     put(GetVideoListUseCase, () => new GetVideoListUseCase(videos()));
     put(GetVideoByIdUseCase, () => new GetVideoByIdUseCase(videos()));
     put(GetVideoCommentListUseCase, () => new GetVideoCommentListUseCase(videos()));
