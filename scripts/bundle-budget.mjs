@@ -6,7 +6,9 @@
 //   npm run build:web && node scripts/bundle-budget.mjs [--dist dist]
 //
 // With --sources it also lists which source folders the start scripts' bytes come from (from the
-// build's source maps: npm run build:web -- --source-maps), to see what grew.
+// build's source maps: npm run build:web -- --source-maps), to see what grew; --sources followed by
+// a folder (src/data/models, node_modules/fflate) lists that folder's files instead, to see which
+// of them the start pulls in.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -79,7 +81,13 @@ function sourceFolder(file) {
   return inApp ? `src/${inApp[1]}` : file;
 }
 
-function printSources(files) {
+/** A source file's path from the project root (the maps name them from the build's folder). */
+function projectPath(file) {
+  const at = file.search(/(?:^|\/)(?:src|node_modules)\//);
+  return at < 0 ? file : file.slice(at).replace(/^\//, '');
+}
+
+function printSources(files, folder) {
   const folders = new Map();
   for (const file of files) {
     const mapFile = `${file}.map`;
@@ -91,13 +99,17 @@ function printSources(files) {
     }
     const sizes = bytesBySource(readFileSync(file, 'utf8'), JSON.parse(readFileSync(mapFile, 'utf8')));
     for (const [source, bytes] of sizes) {
-      const folder = sourceFolder(source);
-      folders.set(folder, (folders.get(folder) ?? 0) + bytes);
+      const path = projectPath(source);
+      if (folder && !path.startsWith(`${folder.replace(/\/$/, '')}/`)) continue;
+      const key = folder ? path : sourceFolder(source);
+      folders.set(key, (folders.get(key) ?? 0) + bytes);
     }
   }
-  console.log(`\nstart scripts by source (minified, before compression), the ${LARGEST_SOURCES} largest:`);
-  for (const [folder, bytes] of [...folders].sort((a, b) => b[1] - a[1]).slice(0, LARGEST_SOURCES)) {
-    console.log(`  ${kilobytes(bytes).padStart(10)}  ${folder}`);
+  const what = folder ? `the files of ${folder}` : 'source';
+  console.log(`\nstart scripts by ${what} (minified, before compression), the ${LARGEST_SOURCES} largest:`);
+  if (folders.size === 0) console.log('  none: the start scripts hold nothing of it');
+  for (const [key, bytes] of [...folders].sort((a, b) => b[1] - a[1]).slice(0, LARGEST_SOURCES)) {
+    console.log(`  ${kilobytes(bytes).padStart(10)}  ${key}`);
   }
 }
 
@@ -128,7 +140,11 @@ function main() {
   for (const { file, bytes } of chunks.slice(0, LARGEST_CHUNKS)) {
     console.log(`  ${kilobytes(bytes).padStart(10)}  ${path.basename(file)}`);
   }
-  if (process.argv.includes('--sources')) printSources(start);
+  const sourcesAt = process.argv.indexOf('--sources');
+  if (sourcesAt > 0) {
+    const folder = process.argv[sourcesAt + 1];
+    printSources(start, folder && !folder.startsWith('--') ? folder : undefined);
+  }
 
   if (total > START_BUDGET_BYTES) {
     console.error(

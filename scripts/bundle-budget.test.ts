@@ -18,8 +18,34 @@ function build(dist: string, start: Record<string, number>, later: Record<string
   writeFileSync(path.join(dist, 'index.html'), `<html><body>${tags.join('')}</body></html>`);
 }
 
-function budget(dist: string) {
-  const run = spawnSync(process.execPath, [SCRIPT, '--dist', dist], { encoding: 'utf8' });
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function vlq(value: number): string {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let text = '';
+  do {
+    const digit = rest & 31;
+    rest >>= 5;
+    text += BASE64[rest > 0 ? digit | 32 : digit];
+  } while (rest > 0);
+  return text;
+}
+
+/** A one-line start script whose source map gives each source in turn the bytes named. */
+function mappedStart(dist: string, name: string, parts: [source: string, bytes: number][]): void {
+  build(dist, { [name]: 0 }, {});
+  const segments = parts.map((_, index) => {
+    const column = index === 0 ? 0 : parts[index - 1][1];
+    return vlq(column) + vlq(index === 0 ? 0 : 1) + vlq(0) + vlq(0);
+  });
+  const code = parts.map(([, bytes], index) => String(index).repeat(bytes)).join('');
+  writeFileSync(path.join(dist, WEB, name), code);
+  const map = { version: 3, sources: parts.map(([source]) => source), mappings: segments.join(',') };
+  writeFileSync(path.join(dist, WEB, `${name}.map`), JSON.stringify(map));
+}
+
+function budget(dist: string, ...options: string[]) {
+  const run = spawnSync(process.execPath, [SCRIPT, '--dist', dist, ...options], { encoding: 'utf8' });
   return { status: run.status, output: run.stdout + run.stderr };
 }
 
@@ -59,5 +85,36 @@ describe('scripts/bundle-budget.mjs', () => {
     const listed = [...budget(dist).output.matchAll(/chunk-(\d)\.js/g)].map((match) => match[1]);
 
     expect(listed).toEqual(['6', '5', '4', '3', '2']);
+  });
+
+  describe('with --sources', () => {
+    const PARTS: [string, number][] = [
+      ['/build/app/src/data/models/member/user-model.ts', 3_000],
+      ['/build/app/node_modules/fflate/esm/index.mjs', 5_000],
+      ['/build/app/src/data/models/user/user-info-model.ts', 1_000],
+      ['/build/app/src/data/datasources/member/member-source.ts', 2_000],
+    ];
+
+    it('lists the bytes by package and by folder two levels below src, largest first', () => {
+      mappedStart(dist, 'index-1.js', PARTS);
+
+      const { output } = budget(dist, '--sources');
+
+      expect(output.split('by source')[1]).toMatch(
+        /5\.0 KB {2}node_modules\/fflate\n +4\.0 KB {2}src\/data\/models\n +2\.0 KB {2}src\/data\/datasources\n/,
+      );
+    });
+
+    it('lists the files of the folder named after it', () => {
+      mappedStart(dist, 'index-1.js', PARTS);
+
+      const models = budget(dist, '--sources', 'src/data/models').output;
+      const absent = budget(dist, '--sources', 'src/services/payment').output;
+
+      expect(models.split('src/data/models (')[1]).toMatch(
+        /3\.0 KB {2}src\/data\/models\/member\/user-model\.ts\n +1\.0 KB {2}src\/data\/models\/user\/user-info-model\.ts\n$/,
+      );
+      expect(absent).toContain('none: the start scripts hold nothing of it');
+    });
   });
 });
