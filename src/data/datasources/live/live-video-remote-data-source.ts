@@ -17,8 +17,20 @@ import { objectElements } from '@/data/models/video/video-json-rules';
 import { VideoPlayTokenModel } from '@/data/models/video/video-play-token-model';
 import { objectData } from '@/data/services/envelope-data';
 import type { ApiService } from '@/data/services/api-service';
+import type { CurrentLiveRoomModel } from '@/data/models/live/current-live-room-model';
+import type { FollowingLiveRoomModel } from '@/data/models/live/following-live-room-model';
+import type {
+  LiveAnchorMatchFiltersModel,
+  LiveAnchorMatchHallModel,
+} from '@/data/models/live/live-anchor-match-hall-model';
+import type { LiveGiftPanelModel, LiveGiftSendResultModel } from '@/data/models/live/live-gift-models';
+import type { MyActiveLiveRoomModel } from '@/data/models/live/my-active-live-room-model';
+import type { GetLiveAnchorMatchesParams } from '@/domain/entities/live/get-live-anchor-matches-params';
 import { GetLiveMatchesParams } from '@/domain/entities/live/get-live-matches-params';
+import type { LiveGiftSendParams } from '@/domain/entities/live/live-gift-send-params';
 import { isLiveMatchRoomLiving } from '@/domain/entities/live/live-match-hall';
+import type { LiveRoomStartResult, LiveRtcToken } from '@/domain/entities/live/live-room-start-result';
+import type { LivingLiveRoomQueryType } from '@/domain/entities/live/living-live-room-query-type';
 import type { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
 import { LiveStateError } from '@/domain/entities/live/live-state-error';
 import type { LiveSubscriptionParams } from '@/domain/entities/live/live-subscription-params';
@@ -26,6 +38,7 @@ import type { StartLiveRoomParams } from '@/domain/entities/live/start-live-room
 import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id';
 import type { LiveRoomCreateResult } from '@/domain/repositories/video/video-feed-repository';
 
+import type { FollowedAnchorsPage, LivingLiveRoomPage } from './live-room-replies';
 import {
   parseScrollCursorBlock,
   readMyVideosPage,
@@ -63,6 +76,12 @@ const HALL_RECEIVE_TIMEOUT_MS = 60_000;
 const HALL_OUTDATED_TEXT = '赛事状态已更新，请重试';
 const LOGIN_OUTDATED_TEXT = '登录状态已更新，请重试';
 const MATCH_NOT_IN_HALL_TEXT = '本场不在活动赛事目录，暂无法查询主播房间';
+const FOLLOWS = '/live/anchor-follows';
+
+/** The readers of the room replies beyond the hall and the detail, loaded with their first use. */
+function loadReplies(): Promise<typeof import('./live-room-replies')> {
+  return import('./live-room-replies');
+}
 
 type LiveMatchesCacheEntry = { readonly etag: string; readonly hall: LiveMatchHallModel };
 
@@ -89,6 +108,13 @@ function sortedQuery(query: Readonly<Record<string, string | number>>): string {
   const form = new URLSearchParams();
   for (const name of Object.keys(query).sort()) form.append(name, String(query[name]));
   return form.toString();
+}
+
+/** An integer id given as text; anything else is refused before sending. */
+function integerArgument(name: string, text: string): bigint {
+  const value = parseIntegerText(text);
+  if (value === undefined) throw new ArgumentError(name, `Invalid ${name}: ${text}`);
+  return value;
 }
 
 function invalid(what: string): ApiBusinessException {
@@ -304,6 +330,132 @@ export class LiveVideoRemoteDataSource {
       );
   }
 
+  async getFollowingAnchorsScrollPage(request: CursorPageRequest): Promise<FollowedAnchorsPage> {
+    const { readFollowedAnchorsPage } = await loadReplies();
+    return this.api.data(
+      { method: 'POST', path: `${FOLLOWS}/following-scroll`, data: request.toJson() },
+      readFollowedAnchorsPage,
+    );
+  }
+
+  async getFollowingLivingRooms(): Promise<FollowingLiveRoomModel[]> {
+    const { readFollowingLivingRooms } = await loadReplies();
+    return this.api.data(
+      { method: 'POST', path: `${FOLLOWS}/living-scroll`, data: { cursor: '', limit: 20 } },
+      readFollowingLivingRooms,
+    );
+  }
+
+  async getLivingLiveRooms(cursor: string, queryType: LivingLiveRoomQueryType): Promise<LivingLiveRoomPage> {
+    const { readLivingLiveRoomPage } = await loadReplies();
+    return this.api.data(
+      { method: 'POST', path: '/live/rooms/living-scroll', data: { queryType, cursor, limit: 10 } },
+      readLivingLiveRoomPage,
+    );
+  }
+
+  /** The anchor's match list; a slow or failed load stays silent, as the hall's polls do. */
+  async getLiveAnchorMatches(params: GetLiveAnchorMatchesParams): Promise<LiveAnchorMatchHallModel> {
+    const query = params.toJson();
+    const { readLiveAnchorMatchHall } = await loadReplies();
+    return this.api.data(
+      {
+        method: 'GET',
+        path: '/live/v2/anchor/matches',
+        queryParameters: query,
+        options: { extra: { suppressErrorToast: true }, receiveTimeoutMs: HALL_RECEIVE_TIMEOUT_MS },
+      },
+      readLiveAnchorMatchHall,
+    );
+  }
+
+  async getLiveAnchorMatchFilters(): Promise<LiveAnchorMatchFiltersModel> {
+    const { readLiveAnchorMatchFilters } = await loadReplies();
+    return this.api.data(
+      { method: 'GET', path: '/live/v2/anchor/matches/filters' },
+      readLiveAnchorMatchFilters,
+    );
+  }
+
+  /** The anchor's unfinished and booked rooms; a reply after a login change is refused. */
+  async getMyActiveLiveRooms(request: CursorPageRequest): Promise<ScrollPage<MyActiveLiveRoomModel>> {
+    const { readMyActiveLiveRoomPage } = await loadReplies();
+    const reply = await this.withLoginGuard(() =>
+      this.api.post('/live/v2/rooms/my-active-scroll', { data: request.toJson() }),
+    );
+    return readMyActiveLiveRoomPage(this._unwrap(reply.data).data);
+  }
+
+  async getCurrentLiveRoom(): Promise<CurrentLiveRoomModel> {
+    const { readCurrentLiveRoom } = await loadReplies();
+    return this.api.data({ method: 'GET', path: '/live/rooms/current' }, readCurrentLiveRoom);
+  }
+
+  endLiveRoom(roomId: string): Promise<void> {
+    return this.api.ok({ method: 'POST', path: `/live/rooms/end${pathId(roomId)}` });
+  }
+
+  cancelLiveRoomBooking(roomId: string): Promise<void> {
+    return this.api.ok({ method: 'POST', path: `/live/rooms/cancel-booking${pathId(roomId)}` });
+  }
+
+  /** Starts a booked room; the HTTP layer's `HttpError` passes unmapped, as for a room creation. */
+  async startLiveRoomById(roomId: string, forceEndCurrent: boolean): Promise<LiveRoomStartResult> {
+    const { readLiveRoomStartResult } = await loadReplies();
+    const reply = await this.api.post(`/live/rooms/start${pathId(roomId)}`, { data: { forceEndCurrent } });
+    return readLiveRoomStartResult(this._unwrap(reply.data).data);
+  }
+
+  /** Creates and starts a room; the HTTP layer's `HttpError` passes unmapped. */
+  async createAndStartLiveRoom(
+    params: StartLiveRoomParams,
+    forceEndCurrent: boolean,
+  ): Promise<LiveRoomStartResult> {
+    const room = params.toJson();
+    const { readLiveRoomStartResult } = await loadReplies();
+    const reply = await this.api.post('/live/v2/rooms/create-and-start', { data: { room, forceEndCurrent } });
+    return readLiveRoomStartResult(this._unwrap(reply.data).data);
+  }
+
+  /** The host's real-time token; the HTTP layer's `HttpError` passes unmapped. */
+  async getLiveRtcToken(roomId: string): Promise<LiveRtcToken> {
+    const { readLiveRtcToken } = await loadReplies();
+    const reply = await this.api.get('/live/rtc/get-token', { queryParameters: { roomId } });
+    return readLiveRtcToken(this._unwrap(reply.data).data);
+  }
+
+  async getLiveGiftPanel(): Promise<LiveGiftPanelModel> {
+    const { readLiveGiftPanel } = await loadReplies();
+    return this.api.data({ method: 'GET', path: '/live/gift/panel' }, readLiveGiftPanel);
+  }
+
+  async sendLiveGift(params: LiveGiftSendParams): Promise<LiveGiftSendResultModel> {
+    const body = params.toJson();
+    const { readLiveGiftSendResult } = await loadReplies();
+    return this.api.data({ method: 'POST', path: '/live/gift/send', data: body }, readLiveGiftSendResult);
+  }
+
+  /**
+   * Follows the anchor (with the room the follow came from, when given) or stops following;
+   * answers the new state. `anchorUserId` and `roomId` are integer texts and go out as exact
+   * JSON integers.
+   */
+  async toggleLiveAnchorFollow(
+    anchorUserId: string,
+    following: boolean,
+    roomId: string | undefined,
+  ): Promise<boolean> {
+    const anchorId = integerArgument('anchorUserId', anchorUserId);
+    const body: Record<string, number | bigint> = { anchorUserId: jsonInteger(anchorId) };
+    if (following) {
+      await this.api.ok({ method: 'DELETE', path: `${FOLLOWS}${pathId(anchorId.toString())}`, data: body });
+      return false;
+    }
+    if (roomId !== undefined) body.roomId = jsonInteger(integerArgument('roomId', roomId));
+    await this.api.ok({ method: 'POST', path: FOLLOWS, data: body });
+    return true;
+  }
+
   getLiveRoomDetail(roomId: string): Promise<LiveRoomDetailModel> {
     return this.getLiveRoomDetailByPath('/live/v2/rooms/detail', roomId);
   }
@@ -363,17 +515,26 @@ export class LiveVideoRemoteDataSource {
   }
 
   private async getLiveRoomDetailByPath(prefix: string, roomId: string): Promise<LiveRoomDetailModel> {
+    const reply = await this.withLoginGuard(() => this.api.get(`${prefix}${pathId(roomId)}`));
+    const { data } = this._unwrap(reply.data);
+    if (!isJsonObject(data)) throw invalid('live room detail');
+    return LiveRoomDetailModel.fromJson(data);
+  }
+
+  /**
+   * Sends the request with its HTTP failure mapped, and refuses the reply when the login changed
+   * while it was under way.
+   */
+  private async withLoginGuard(send: () => Promise<HttpReply>): Promise<HttpReply> {
     const version = this.cacheScope();
     let reply: HttpReply;
     try {
-      reply = await this.api.get(`${prefix}${pathId(roomId)}`);
+      reply = await send();
     } catch (error) {
       throw error instanceof HttpError ? mapHttpException(error) : error;
     }
     if (this.cacheScope() !== version) throw new LiveStateError(LOGIN_OUTDATED_TEXT);
-    const { data } = this._unwrap(reply.data);
-    if (!isJsonObject(data)) throw invalid('live room detail');
-    return LiveRoomDetailModel.fromJson(data);
+    return reply;
   }
 
   /** The hall cache's scope; a new one (other base URL, tenant or login) drops the cache. */
