@@ -76,11 +76,10 @@ const HALL_RECEIVE_TIMEOUT_MS = 60_000;
 const HALL_OUTDATED_TEXT = '赛事状态已更新，请重试';
 const LOGIN_OUTDATED_TEXT = '登录状态已更新，请重试';
 const MATCH_NOT_IN_HALL_TEXT = '本场不在活动赛事目录，暂无法查询主播房间';
-const FOLLOWS = '/live/anchor-follows';
 
-/** The readers of the room replies beyond the hall and the detail, loaded with their first use. */
-function loadReplies(): Promise<typeof import('./live-room-replies')> {
-  return import('./live-room-replies');
+/** The room endpoints beyond the hall, the detail, likes, reminders and creation, loaded with their first use. */
+function loadEndpoints(): Promise<typeof import('./live-room-endpoints')> {
+  return import('./live-room-endpoints');
 }
 
 type LiveMatchesCacheEntry = { readonly etag: string; readonly hall: LiveMatchHallModel };
@@ -108,13 +107,6 @@ function sortedQuery(query: Readonly<Record<string, string | number>>): string {
   const form = new URLSearchParams();
   for (const name of Object.keys(query).sort()) form.append(name, String(query[name]));
   return form.toString();
-}
-
-/** An integer id given as text; anything else is refused before sending. */
-function integerArgument(name: string, text: string): bigint {
-  const value = parseIntegerText(text);
-  if (value === undefined) throw new ArgumentError(name, `Invalid ${name}: ${text}`);
-  return value;
 }
 
 function invalid(what: string): ApiBusinessException {
@@ -331,79 +323,47 @@ export class LiveVideoRemoteDataSource {
   }
 
   async getFollowingAnchorsScrollPage(request: CursorPageRequest): Promise<FollowedAnchorsPage> {
-    const { readFollowedAnchorsPage } = await loadReplies();
-    return this.api.data(
-      { method: 'POST', path: `${FOLLOWS}/following-scroll`, data: request.toJson() },
-      readFollowedAnchorsPage,
-    );
+    return (await loadEndpoints()).getFollowingAnchorsScrollPage(this.api, request);
   }
 
   async getFollowingLivingRooms(): Promise<FollowingLiveRoomModel[]> {
-    const { readFollowingLivingRooms } = await loadReplies();
-    return this.api.data(
-      { method: 'POST', path: `${FOLLOWS}/living-scroll`, data: { cursor: '', limit: 20 } },
-      readFollowingLivingRooms,
-    );
+    return (await loadEndpoints()).getFollowingLivingRooms(this.api);
   }
 
   async getLivingLiveRooms(cursor: string, queryType: LivingLiveRoomQueryType): Promise<LivingLiveRoomPage> {
-    const { readLivingLiveRoomPage } = await loadReplies();
-    return this.api.data(
-      { method: 'POST', path: '/live/rooms/living-scroll', data: { queryType, cursor, limit: 10 } },
-      readLivingLiveRoomPage,
-    );
+    return (await loadEndpoints()).getLivingLiveRooms(this.api, cursor, queryType);
   }
 
   /** The anchor's match list; a slow or failed load stays silent, as the hall's polls do. */
   async getLiveAnchorMatches(params: GetLiveAnchorMatchesParams): Promise<LiveAnchorMatchHallModel> {
-    const query = params.toJson();
-    const { readLiveAnchorMatchHall } = await loadReplies();
-    return this.api.data(
-      {
-        method: 'GET',
-        path: '/live/v2/anchor/matches',
-        queryParameters: query,
-        options: { extra: { suppressErrorToast: true }, receiveTimeoutMs: HALL_RECEIVE_TIMEOUT_MS },
-      },
-      readLiveAnchorMatchHall,
-    );
+    return (await loadEndpoints()).getLiveAnchorMatches(this.api, params);
   }
 
   async getLiveAnchorMatchFilters(): Promise<LiveAnchorMatchFiltersModel> {
-    const { readLiveAnchorMatchFilters } = await loadReplies();
-    return this.api.data(
-      { method: 'GET', path: '/live/v2/anchor/matches/filters' },
-      readLiveAnchorMatchFilters,
-    );
+    return (await loadEndpoints()).getLiveAnchorMatchFilters(this.api);
   }
 
   /** The anchor's unfinished and booked rooms; a reply after a login change is refused. */
   async getMyActiveLiveRooms(request: CursorPageRequest): Promise<ScrollPage<MyActiveLiveRoomModel>> {
-    const { readMyActiveLiveRoomPage } = await loadReplies();
-    const reply = await this.withLoginGuard(() =>
-      this.api.post('/live/v2/rooms/my-active-scroll', { data: request.toJson() }),
-    );
-    return readMyActiveLiveRoomPage(this._unwrap(reply.data).data);
+    const endpoints = await loadEndpoints();
+    return endpoints.getMyActiveLiveRooms(this.api, request, (send) => this.withLoginGuard(send));
   }
 
   async getCurrentLiveRoom(): Promise<CurrentLiveRoomModel> {
-    const { readCurrentLiveRoom } = await loadReplies();
-    return this.api.data({ method: 'GET', path: '/live/rooms/current' }, readCurrentLiveRoom);
+    return (await loadEndpoints()).getCurrentLiveRoom(this.api);
   }
 
-  endLiveRoom(roomId: string): Promise<void> {
-    return this.api.ok({ method: 'POST', path: `/live/rooms/end${pathId(roomId)}` });
+  async endLiveRoom(roomId: string): Promise<void> {
+    return (await loadEndpoints()).endLiveRoom(this.api, roomId);
   }
 
-  cancelLiveRoomBooking(roomId: string): Promise<void> {
-    return this.api.ok({ method: 'POST', path: `/live/rooms/cancel-booking${pathId(roomId)}` });
+  async cancelLiveRoomBooking(roomId: string): Promise<void> {
+    return (await loadEndpoints()).cancelLiveRoomBooking(this.api, roomId);
   }
 
   /** Starts a booked room; the HTTP layer's `HttpError` passes unmapped, as for a room creation. */
   async startLiveRoomById(roomId: string, forceEndCurrent: boolean): Promise<LiveRoomStartResult> {
-    const { readLiveRoomStartResult } = await loadReplies();
-    const reply = await this.api.post(`/live/rooms/start${pathId(roomId)}`, { data: { forceEndCurrent } });
-    return readLiveRoomStartResult(this._unwrap(reply.data).data);
+    return (await loadEndpoints()).startLiveRoomById(this.api, roomId, forceEndCurrent);
   }
 
   /** Creates and starts a room; the HTTP layer's `HttpError` passes unmapped. */
@@ -411,49 +371,32 @@ export class LiveVideoRemoteDataSource {
     params: StartLiveRoomParams,
     forceEndCurrent: boolean,
   ): Promise<LiveRoomStartResult> {
-    const room = params.toJson();
-    const { readLiveRoomStartResult } = await loadReplies();
-    const reply = await this.api.post('/live/v2/rooms/create-and-start', { data: { room, forceEndCurrent } });
-    return readLiveRoomStartResult(this._unwrap(reply.data).data);
+    return (await loadEndpoints()).createAndStartLiveRoom(this.api, params, forceEndCurrent);
   }
 
   /** The host's real-time token; the HTTP layer's `HttpError` passes unmapped. */
   async getLiveRtcToken(roomId: string): Promise<LiveRtcToken> {
-    const { readLiveRtcToken } = await loadReplies();
-    const reply = await this.api.get('/live/rtc/get-token', { queryParameters: { roomId } });
-    return readLiveRtcToken(this._unwrap(reply.data).data);
+    return (await loadEndpoints()).getLiveRtcToken(this.api, roomId);
   }
 
   async getLiveGiftPanel(): Promise<LiveGiftPanelModel> {
-    const { readLiveGiftPanel } = await loadReplies();
-    return this.api.data({ method: 'GET', path: '/live/gift/panel' }, readLiveGiftPanel);
+    return (await loadEndpoints()).getLiveGiftPanel(this.api);
   }
 
   async sendLiveGift(params: LiveGiftSendParams): Promise<LiveGiftSendResultModel> {
-    const body = params.toJson();
-    const { readLiveGiftSendResult } = await loadReplies();
-    return this.api.data({ method: 'POST', path: '/live/gift/send', data: body }, readLiveGiftSendResult);
+    return (await loadEndpoints()).sendLiveGift(this.api, params);
   }
 
   /**
    * Follows the anchor (with the room the follow came from, when given) or stops following;
-   * answers the new state. `anchorUserId` and `roomId` are integer texts and go out as exact
-   * JSON integers.
+   * answers the new state. The ids are integer texts and go out as exact JSON integers.
    */
   async toggleLiveAnchorFollow(
     anchorUserId: string,
     following: boolean,
     roomId: string | undefined,
   ): Promise<boolean> {
-    const anchorId = integerArgument('anchorUserId', anchorUserId);
-    const body: Record<string, number | bigint> = { anchorUserId: jsonInteger(anchorId) };
-    if (following) {
-      await this.api.ok({ method: 'DELETE', path: `${FOLLOWS}${pathId(anchorId.toString())}`, data: body });
-      return false;
-    }
-    if (roomId !== undefined) body.roomId = jsonInteger(integerArgument('roomId', roomId));
-    await this.api.ok({ method: 'POST', path: FOLLOWS, data: body });
-    return true;
+    return (await loadEndpoints()).toggleLiveAnchorFollow(this.api, anchorUserId, following, roomId);
   }
 
   getLiveRoomDetail(roomId: string): Promise<LiveRoomDetailModel> {
