@@ -27,7 +27,12 @@ import { MainController } from '@/modules/shell/controllers/main-controller';
 import { ShellChromeController } from '@/modules/shell/controllers/shell-chrome-controller';
 import { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
 import { ProfileController } from '@/modules/user/profile/controllers/profile-controller';
+import { ImController } from '@/modules/chat/controllers/im-controller';
 import { TimCustomMessageSender } from '@/modules/chat/services/tim-custom-message-sender';
+import { TimSharedVideoNavigationService } from '@/modules/chat/services/tim-shared-video-navigation-service';
+import { AppConfig } from '@/config/app-config';
+import { GetVideoByIdUseCase } from '@/domain/usecases/video/get-video-by-id-use-case';
+import { IMService } from '@/services/im/im-service';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { AppRoutes } from '@/app/routes/app-routes';
@@ -118,6 +123,22 @@ export class ControllersBinding {
     Locator.lazyPut(
       TimCustomMessageSender,
       () => new TimCustomMessageSender(Locator.find(UserService)),
+      recreatable,
+    );
+    Locator.lazyPut(
+      TimSharedVideoNavigationService,
+      () => new TimSharedVideoNavigationService(Locator.find(GetVideoByIdUseCase)),
+      recreatable,
+    );
+    // What the messages tab shows while IM logs the signed-in user in.
+    Locator.lazyPut(
+      ImController,
+      () =>
+        new ImController({
+          userService: Locator.find(UserService),
+          readAppId: () => AppConfig.timSdkAppId,
+          im: Locator.find(IMService),
+        }),
       recreatable,
     );
     Locator.putIfAbsent(TabBarController, createTabBarController, permanent);

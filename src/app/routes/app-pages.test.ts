@@ -147,7 +147,6 @@ describe('AppPages.routes', () => {
       { name: '/common/report/detail', lands: '/login' },
       { name: '/user/minor-mode', lands: '/login' },
       { name: '/discovery/expert-level', lands: '/login' },
-      { name: '/chat/session', lands: '/login' },
       { name: '/lotdata/games', lands: '/login' },
       { name: '/user/settings', lands: '/user/settings' },
       { name: '/live/rooms', lands: '/live/rooms' },

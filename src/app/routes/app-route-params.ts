@@ -1,5 +1,16 @@
+import type { ImSearchUser } from '@/domain/entities/im/im-search-user';
 import type { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import type { FootballCompetitionArgs } from '@/modules/analyze/models/football-competition-args';
+import type { TimChatInfoArgs } from '@/modules/chat/models/tim-chat-info-args';
+import type { TimContactsArgs } from '@/modules/chat/models/tim-contacts-args';
+import type { TimEditGroupNameArgs } from '@/modules/chat/models/tim-edit-group-name-args';
+import type { TimFriendRequestDetailArgs } from '@/modules/chat/models/tim-friend-request-detail-args';
+import type { TimGroupAnnouncementArgs } from '@/modules/chat/models/tim-group-announcement-args';
+import type { TimGroupMemberPickArgs } from '@/modules/chat/models/tim-group-member-pick-args';
+import type { TimGroupQrcodeArgs } from '@/modules/chat/models/tim-group-qrcode-args';
+import type { TimGroupRemarkArgs } from '@/modules/chat/models/tim-group-remark-args';
+import type { TimInteractionNoticesArgs } from '@/modules/chat/models/tim-interaction-notices-args';
+import type { TimUserProfileArgs } from '@/modules/chat/models/tim-user-profile-args';
 import type { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
 import type { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
 import type { ImagePreviewArgs } from '@/modules/common/image_preview/image-preview-args';
@@ -13,6 +24,7 @@ import type { ProgramPublishArgs } from '@/modules/discovery/program/program-pub
 import type { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
 import type { ProfileVideoPlaylistArgs } from '@/modules/user/profile/profile-video-playlist-args';
 import type { UserHomeArgs } from '@/modules/user/profile/user-home-args';
+import type { ImConversation } from '@/platform/im/im-client-types';
 
 import { AppRoutes, type AppRouteName } from './app-routes';
 
@@ -34,6 +46,20 @@ type PageArguments = {
   [AppRoutes.publishProgram]: ProgramPublishArgs | undefined;
   [AppRoutes.userHome]: UserHomeArgs;
   [AppRoutes.userProfileVideoPlaylist]: ProfileVideoPlaylistArgs;
+  [AppRoutes.chatFriendRequestDetail]: TimFriendRequestDetailArgs;
+  [AppRoutes.chatInteractionNotices]: TimInteractionNoticesArgs | undefined;
+  [AppRoutes.chatContacts]: TimContactsArgs | undefined;
+  /** A conversation record, or a conversation id text (a notification's tap). */
+  [AppRoutes.chatSession]: ImConversation | string;
+  [AppRoutes.chatInfo]: TimChatInfoArgs | ImConversation;
+  [AppRoutes.chatGroupInfo]: TimChatInfoArgs | ImConversation;
+  [AppRoutes.chatApplyAddFriend]: TimUserProfileArgs | ImSearchUser;
+  [AppRoutes.chatGroupQrcode]: TimGroupQrcodeArgs;
+  [AppRoutes.chatEditGroupName]: TimEditGroupNameArgs;
+  [AppRoutes.chatGroupRemark]: TimGroupRemarkArgs;
+  [AppRoutes.chatGroupAnnouncement]: TimGroupAnnouncementArgs;
+  [AppRoutes.chatGroupAddMembers]: TimGroupMemberPickArgs;
+  [AppRoutes.chatGroupRemoveMembers]: TimGroupMemberPickArgs;
 };
 
 /** Every route name with the arguments of its page; `undefined` where the page takes none. */

@@ -1,35 +1,70 @@
+import type { AppRoute, RouteName } from '@/framework/navigation/route-types';
+import { TimContactsArgs } from '@/modules/chat/models/tim-contacts-args';
+import { readChatInfoArgument, readChatSessionArgument } from '@/modules/chat/models/tim-conversation-record';
+import { TimFriendRequestDetailArgs } from '@/modules/chat/models/tim-friend-request-detail-args';
+import { TimInteractionNoticesArgs } from '@/modules/chat/models/tim-interaction-notices-args';
+
+import type { AppRouteParams } from './app-route-params';
 import { AppRoutes } from './app-routes';
-import { featureRoute, routeList } from './route-list';
+import { lazyRoutePage } from './lazy-route-page';
+import { featureRoute, featureRouteWithArguments, routeList, type FeatureRouteOptions } from './route-list';
+import type { ChatPages } from './pages/chat-pages';
+
+type ChatPageKey = keyof typeof ChatPages;
+
+const signedIn = { requiresLogin: true } as const;
+const sideways = { requiresLogin: true, transition: 'rightToLeft' } as const;
+const upwards = { requiresLogin: true, transition: 'downToUp', fullscreenDialog: true } as const;
+
+/**
+ * A route's argument handed on unread: the route's binding parses it and refuses one of the
+ * wrong class, whether the page was opened inside the app or from outside.
+ */
+function readByBinding<T>(raw: unknown): T {
+  return raw as T;
+}
+
+/** A contact, friend, group or notice page, loaded with the others of the chat pages' code. */
+function chatPageRoute<TName extends RouteName>(
+  name: TName,
+  key: ChatPageKey,
+  options: FeatureRouteOptions,
+  readOutsideArguments?: (raw: unknown) => AppRouteParams[TName],
+): AppRoute {
+  const page = lazyRoutePage(() => import('./pages/chat-pages').then((loaded) => loaded.ChatPages[key]));
+  // TypeScript does not narrow the union of route entries by a generic name; the reader's type
+  // is checked against the name by the signature above.
+  const route = readOutsideArguments
+    ? featureRouteWithArguments(name, readOutsideArguments as never, options)
+    : featureRoute(name as never, options);
+  return { ...route, page } as AppRoute;
+}
 
 /** The messaging, contacts and group pages; every one needs a signed-in user. */
 export const ChatRoutes = routeList(() => [
-  featureRoute(AppRoutes.chatFriendRequests, { requiresLogin: true }),
-  featureRoute(AppRoutes.chatFriendRequestDetail, { requiresLogin: true }),
-  featureRoute(AppRoutes.chatSystemNotices, { requiresLogin: true }),
-  featureRoute(AppRoutes.chatInteractionNotices, { requiresLogin: true }),
-  featureRoute(AppRoutes.chatContacts, { requiresLogin: true }),
-  featureRoute(AppRoutes.chatSearch, { requiresLogin: true }),
-  featureRoute(AppRoutes.chatSession, { requiresLogin: true }),
-  featureRoute(AppRoutes.chatInfo, { requiresLogin: true }),
-  featureRoute(AppRoutes.chatGroupInfo, { requiresLogin: true }),
-  featureRoute(AppRoutes.chatQrScan, { requiresLogin: true }),
-  featureRoute(AppRoutes.chatAddFriend, { requiresLogin: true }),
-  featureRoute(AppRoutes.chatSearchFriend, { requiresLogin: true }),
-  featureRoute(AppRoutes.chatApplyAddFriend, { requiresLogin: true }),
-  featureRoute(AppRoutes.chatCreateGroup, { requiresLogin: true }),
-  featureRoute(AppRoutes.chatJoinedGroups, { requiresLogin: true }),
-  featureRoute(AppRoutes.chatGroupQrcode, { requiresLogin: true, transition: 'rightToLeft' }),
-  featureRoute(AppRoutes.chatEditGroupName, { requiresLogin: true, transition: 'rightToLeft' }),
-  featureRoute(AppRoutes.chatGroupRemark, { requiresLogin: true, transition: 'rightToLeft' }),
-  featureRoute(AppRoutes.chatGroupAnnouncement, { requiresLogin: true, transition: 'rightToLeft' }),
-  featureRoute(AppRoutes.chatGroupAddMembers, {
-    requiresLogin: true,
-    transition: 'downToUp',
-    fullscreenDialog: true,
-  }),
-  featureRoute(AppRoutes.chatGroupRemoveMembers, {
-    requiresLogin: true,
-    transition: 'downToUp',
-    fullscreenDialog: true,
-  }),
+  chatPageRoute(AppRoutes.chatFriendRequests, 'friendRequests', signedIn),
+  chatPageRoute(AppRoutes.chatFriendRequestDetail, 'friendRequestDetail', signedIn, (raw) =>
+    TimFriendRequestDetailArgs.parse(raw),
+  ),
+  chatPageRoute(AppRoutes.chatSystemNotices, 'systemNotices', signedIn),
+  chatPageRoute(AppRoutes.chatInteractionNotices, 'interactionNotices', signedIn, (raw) =>
+    TimInteractionNoticesArgs.parse(raw),
+  ),
+  chatPageRoute(AppRoutes.chatContacts, 'contacts', signedIn, (raw) => TimContactsArgs.parse(raw)),
+  featureRoute(AppRoutes.chatSearch, signedIn),
+  featureRouteWithArguments(AppRoutes.chatSession, readChatSessionArgument, signedIn),
+  featureRouteWithArguments(AppRoutes.chatInfo, readChatInfoArgument, signedIn),
+  featureRouteWithArguments(AppRoutes.chatGroupInfo, readChatInfoArgument, signedIn),
+  featureRoute(AppRoutes.chatQrScan, signedIn),
+  chatPageRoute(AppRoutes.chatAddFriend, 'addFriend', signedIn),
+  chatPageRoute(AppRoutes.chatSearchFriend, 'searchFriend', signedIn),
+  chatPageRoute(AppRoutes.chatApplyAddFriend, 'applyAddFriend', signedIn, readByBinding),
+  chatPageRoute(AppRoutes.chatCreateGroup, 'createGroup', signedIn),
+  chatPageRoute(AppRoutes.chatJoinedGroups, 'joinedGroups', signedIn),
+  chatPageRoute(AppRoutes.chatGroupQrcode, 'groupQrcode', sideways, readByBinding),
+  chatPageRoute(AppRoutes.chatEditGroupName, 'editGroupName', sideways, readByBinding),
+  chatPageRoute(AppRoutes.chatGroupRemark, 'groupRemark', sideways, readByBinding),
+  chatPageRoute(AppRoutes.chatGroupAnnouncement, 'groupAnnouncement', sideways, readByBinding),
+  chatPageRoute(AppRoutes.chatGroupAddMembers, 'groupAddMembers', upwards, readByBinding),
+  chatPageRoute(AppRoutes.chatGroupRemoveMembers, 'groupRemoveMembers', upwards, readByBinding),
 ]);

@@ -51,7 +51,15 @@ export type ImMessageSender = Readonly<{
 export type ImMessageContent =
   | Readonly<{ kind: 'text'; text: string }>
   | Readonly<{ kind: 'custom'; data: string; description: string; extension: string }>
+  | Readonly<{ kind: ImMediaMessageKind }>
   | Readonly<{ kind: 'other'; type: string }>;
+
+/**
+ * The message kinds a conversation row names without reading their body: pictures, videos,
+ * voice, files, stickers, tips (system notices inside a chat), merged chat records and streamed
+ * replies.
+ */
+type ImMediaMessageKind = 'image' | 'video' | 'voice' | 'file' | 'sticker' | 'tip' | 'merged' | 'stream';
 
 export type ImMessage = Readonly<{
   id: string;
@@ -63,6 +71,44 @@ export type ImMessage = Readonly<{
   content: ImMessageContent;
   /** The message's cloud custom data, a text the app may have put there; empty when none. */
   cloudCustomData: string;
+}>;
+
+/** The kind of a conversation: one-to-one, group, or one the app does not know. */
+export type ImConversationType = 'c2c' | 'group' | 'other';
+
+/** Whether the conversation's new messages notify the user. */
+type ImReceiveOption = 'receive' | 'notNotify' | 'notReceive' | 'notNotifyExceptMention';
+
+/** The IM cloud's mark of a conversation the user set unread by hand. */
+export const IM_CONVERSATION_MARK_UNREAD = 2;
+
+/** The last message of a conversation as its row shows it. */
+type ImConversationLastMessage = Readonly<{
+  /** Seconds since the epoch at which the cloud took the message. */
+  timestamp: number;
+  content: ImMessageContent;
+}>;
+
+/**
+ * One conversation of the IM cloud's conversation list: "c2c_" followed by the peer's user id for
+ * a one-to-one chat, "group_" followed by the IM group id for a group.
+ */
+export type ImConversation = Readonly<{
+  conversationId: string;
+  type: ImConversationType;
+  /** The cloud's display name of the peer or the group. */
+  showName: string;
+  faceUrl: string;
+  lastMessage: ImConversationLastMessage | undefined;
+  /** The unsent text the user left in the input; empty when none. */
+  draftText: string;
+  unreadCount: number;
+  isPinned: boolean;
+  recvOpt: ImReceiveOption;
+  /** The group @-mentions of the user not yet read, by their kind. */
+  groupAtInfoList: readonly Readonly<{ atType: number }>[];
+  /** The marks set on the conversation; `IM_CONVERSATION_MARK_UNREAD` among them when set unread. */
+  markList: readonly number[];
 }>;
 
 /** A page of the conversation's history, counted back from the newest message. */

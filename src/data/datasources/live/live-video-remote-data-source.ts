@@ -17,8 +17,20 @@ import { objectElements } from '@/data/models/video/video-json-rules';
 import { VideoPlayTokenModel } from '@/data/models/video/video-play-token-model';
 import { objectData } from '@/data/services/envelope-data';
 import type { ApiService } from '@/data/services/api-service';
+import type { CurrentLiveRoomModel } from '@/data/models/live/current-live-room-model';
+import type { FollowingLiveRoomModel } from '@/data/models/live/following-live-room-model';
+import type {
+  LiveAnchorMatchFiltersModel,
+  LiveAnchorMatchHallModel,
+} from '@/data/models/live/live-anchor-match-hall-model';
+import type { LiveGiftPanelModel, LiveGiftSendResultModel } from '@/data/models/live/live-gift-models';
+import type { MyActiveLiveRoomModel } from '@/data/models/live/my-active-live-room-model';
+import type { GetLiveAnchorMatchesParams } from '@/domain/entities/live/get-live-anchor-matches-params';
 import { GetLiveMatchesParams } from '@/domain/entities/live/get-live-matches-params';
+import type { LiveGiftSendParams } from '@/domain/entities/live/live-gift-send-params';
 import { isLiveMatchRoomLiving } from '@/domain/entities/live/live-match-hall';
+import type { LiveRoomStartResult, LiveRtcToken } from '@/domain/entities/live/live-room-start-result';
+import type { LivingLiveRoomQueryType } from '@/domain/entities/live/living-live-room-query-type';
 import type { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
 import { LiveStateError } from '@/domain/entities/live/live-state-error';
 import type { LiveSubscriptionParams } from '@/domain/entities/live/live-subscription-params';
@@ -26,6 +38,7 @@ import type { StartLiveRoomParams } from '@/domain/entities/live/start-live-room
 import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id';
 import type { LiveRoomCreateResult } from '@/domain/repositories/video/video-feed-repository';
 
+import type { FollowedAnchorsPage, LivingLiveRoomPage } from './live-room-replies';
 import {
   parseScrollCursorBlock,
   readMyVideosPage,
@@ -63,6 +76,11 @@ const HALL_RECEIVE_TIMEOUT_MS = 60_000;
 const HALL_OUTDATED_TEXT = '赛事状态已更新，请重试';
 const LOGIN_OUTDATED_TEXT = '登录状态已更新，请重试';
 const MATCH_NOT_IN_HALL_TEXT = '本场不在活动赛事目录，暂无法查询主播房间';
+
+/** The room endpoints beyond the hall, the detail, likes, reminders and creation, loaded with their first use. */
+function loadEndpoints(): Promise<typeof import('./live-room-endpoints')> {
+  return import('./live-room-endpoints');
+}
 
 type LiveMatchesCacheEntry = { readonly etag: string; readonly hall: LiveMatchHallModel };
 
@@ -304,6 +322,83 @@ export class LiveVideoRemoteDataSource {
       );
   }
 
+  async getFollowingAnchorsScrollPage(request: CursorPageRequest): Promise<FollowedAnchorsPage> {
+    return (await loadEndpoints()).getFollowingAnchorsScrollPage(this.api, request);
+  }
+
+  async getFollowingLivingRooms(): Promise<FollowingLiveRoomModel[]> {
+    return (await loadEndpoints()).getFollowingLivingRooms(this.api);
+  }
+
+  async getLivingLiveRooms(cursor: string, queryType: LivingLiveRoomQueryType): Promise<LivingLiveRoomPage> {
+    return (await loadEndpoints()).getLivingLiveRooms(this.api, cursor, queryType);
+  }
+
+  /** The anchor's match list; a slow or failed load stays silent, as the hall's polls do. */
+  async getLiveAnchorMatches(params: GetLiveAnchorMatchesParams): Promise<LiveAnchorMatchHallModel> {
+    return (await loadEndpoints()).getLiveAnchorMatches(this.api, params);
+  }
+
+  async getLiveAnchorMatchFilters(): Promise<LiveAnchorMatchFiltersModel> {
+    return (await loadEndpoints()).getLiveAnchorMatchFilters(this.api);
+  }
+
+  /** The anchor's unfinished and booked rooms; a reply after a login change is refused. */
+  async getMyActiveLiveRooms(request: CursorPageRequest): Promise<ScrollPage<MyActiveLiveRoomModel>> {
+    const endpoints = await loadEndpoints();
+    return endpoints.getMyActiveLiveRooms(this.api, request, (send) => this.withLoginGuard(send));
+  }
+
+  async getCurrentLiveRoom(): Promise<CurrentLiveRoomModel> {
+    return (await loadEndpoints()).getCurrentLiveRoom(this.api);
+  }
+
+  async endLiveRoom(roomId: string): Promise<void> {
+    return (await loadEndpoints()).endLiveRoom(this.api, roomId);
+  }
+
+  async cancelLiveRoomBooking(roomId: string): Promise<void> {
+    return (await loadEndpoints()).cancelLiveRoomBooking(this.api, roomId);
+  }
+
+  /** Starts a booked room; the HTTP layer's `HttpError` passes unmapped, as for a room creation. */
+  async startLiveRoomById(roomId: string, forceEndCurrent: boolean): Promise<LiveRoomStartResult> {
+    return (await loadEndpoints()).startLiveRoomById(this.api, roomId, forceEndCurrent);
+  }
+
+  /** Creates and starts a room; the HTTP layer's `HttpError` passes unmapped. */
+  async createAndStartLiveRoom(
+    params: StartLiveRoomParams,
+    forceEndCurrent: boolean,
+  ): Promise<LiveRoomStartResult> {
+    return (await loadEndpoints()).createAndStartLiveRoom(this.api, params, forceEndCurrent);
+  }
+
+  /** The host's real-time token; the HTTP layer's `HttpError` passes unmapped. */
+  async getLiveRtcToken(roomId: string): Promise<LiveRtcToken> {
+    return (await loadEndpoints()).getLiveRtcToken(this.api, roomId);
+  }
+
+  async getLiveGiftPanel(): Promise<LiveGiftPanelModel> {
+    return (await loadEndpoints()).getLiveGiftPanel(this.api);
+  }
+
+  async sendLiveGift(params: LiveGiftSendParams): Promise<LiveGiftSendResultModel> {
+    return (await loadEndpoints()).sendLiveGift(this.api, params);
+  }
+
+  /**
+   * Follows the anchor (with the room the follow came from, when given) or stops following;
+   * answers the new state. The ids are integer texts and go out as exact JSON integers.
+   */
+  async toggleLiveAnchorFollow(
+    anchorUserId: string,
+    following: boolean,
+    roomId: string | undefined,
+  ): Promise<boolean> {
+    return (await loadEndpoints()).toggleLiveAnchorFollow(this.api, anchorUserId, following, roomId);
+  }
+
   getLiveRoomDetail(roomId: string): Promise<LiveRoomDetailModel> {
     return this.getLiveRoomDetailByPath('/live/v2/rooms/detail', roomId);
   }
@@ -363,17 +458,26 @@ export class LiveVideoRemoteDataSource {
   }
 
   private async getLiveRoomDetailByPath(prefix: string, roomId: string): Promise<LiveRoomDetailModel> {
+    const reply = await this.withLoginGuard(() => this.api.get(`${prefix}${pathId(roomId)}`));
+    const { data } = this._unwrap(reply.data);
+    if (!isJsonObject(data)) throw invalid('live room detail');
+    return LiveRoomDetailModel.fromJson(data);
+  }
+
+  /**
+   * Sends the request with its HTTP failure mapped, and refuses the reply when the login changed
+   * while it was under way.
+   */
+  private async withLoginGuard(send: () => Promise<HttpReply>): Promise<HttpReply> {
     const version = this.cacheScope();
     let reply: HttpReply;
     try {
-      reply = await this.api.get(`${prefix}${pathId(roomId)}`);
+      reply = await send();
     } catch (error) {
       throw error instanceof HttpError ? mapHttpException(error) : error;
     }
     if (this.cacheScope() !== version) throw new LiveStateError(LOGIN_OUTDATED_TEXT);
-    const { data } = this._unwrap(reply.data);
-    if (!isJsonObject(data)) throw invalid('live room detail');
-    return LiveRoomDetailModel.fromJson(data);
+    return reply;
   }
 
   /** The hall cache's scope; a new one (other base URL, tenant or login) drops the cache. */

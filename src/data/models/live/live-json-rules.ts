@@ -53,3 +53,14 @@ export function strictFlag(value: unknown): boolean {
 export function objectOrEmpty(value: unknown): JsonObject {
   return isJsonObject(value) ? value : {};
 }
+
+/**
+ * An id the back end sends as an integer, read as a lenient integer and kept as its exact decimal
+ * text (ids beyond 2^53 keep their digits): "0" when unreadable.
+ */
+export function lenientIntegerId(value: unknown): string {
+  if (typeof value === 'bigint') return value.toString();
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value).toFixed(0) : '0';
+  const text = lenientText(value).trim();
+  return INTEGER_TEXT.test(text) ? BigInt(text).toString() : '0';
+}

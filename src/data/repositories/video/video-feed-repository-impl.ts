@@ -5,11 +5,22 @@ import type { LiveVideoRemoteDataSource } from '@/data/datasources/live/live-vid
 import type { ScrollPage } from '@/data/datasources/live/live-video-replies';
 import type { VideoCommentModel } from '@/data/models/video/video-comment-model';
 import type { VideoFeedItemModel } from '@/data/models/video/video-feed-item-model';
+import type { CurrentLiveRoom } from '@/domain/entities/live/current-live-room';
+import type { FollowingLiveRoom } from '@/domain/entities/live/following-live-room';
+import type { GetLiveAnchorMatchesParams } from '@/domain/entities/live/get-live-anchor-matches-params';
 import type { GetLiveMatchesParams } from '@/domain/entities/live/get-live-matches-params';
+import type {
+  LiveAnchorMatchHall,
+  LiveAnchorMatchSport,
+} from '@/domain/entities/live/live-anchor-match-hall';
+import type { LiveGiftPanel, LiveGiftSendResult } from '@/domain/entities/live/live-gift-panel';
+import type { LiveGiftSendParams } from '@/domain/entities/live/live-gift-send-params';
 import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
 import type { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
+import type { LiveRoomStartResult, LiveRtcToken } from '@/domain/entities/live/live-room-start-result';
 import type { LiveSubscriptionParams } from '@/domain/entities/live/live-subscription-params';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
+import type { LivingLiveRoomQueryType } from '@/domain/entities/live/living-live-room-query-type';
 import type { StartLiveRoomParams } from '@/domain/entities/live/start-live-room-params';
 import type { CreateVideoCommentParams } from '@/domain/entities/video/create-video-comment-params';
 import type { VideoCommentListResult } from '@/domain/entities/video/video-comment-list-result';
@@ -17,8 +28,11 @@ import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import { VideoListResult } from '@/domain/entities/video/video-list-result';
 import type { VideoPlayToken } from '@/domain/entities/video/video-play-token';
 import {
+  type FollowedAnchorScrollPage,
+  type LivingLiveRoomListResult,
   type LiveMatchHallResult,
   type LiveRoomCreateResult,
+  type MyActiveLiveRoomListResult,
   VideoFeedRepository,
 } from '@/domain/repositories/video/video-feed-repository';
 
@@ -125,6 +139,34 @@ export class VideoFeedRepositoryImpl extends VideoFeedRepository {
     return mapped(() => this.remote.deleteVideoComment(commentId));
   }
 
+  async getFollowingAnchorsScrollPage(request: CursorPageRequest): Promise<FollowedAnchorScrollPage> {
+    const page = await this.remote.getFollowingAnchorsScrollPage(request);
+    const anchors = page.list.map((anchor) => anchor.toEntity());
+    const next = page.nextUpRequest;
+    const atEnd = next === undefined || next.isBottom || anchors.length === 0;
+    return { anchors, nextRequest: atEnd ? undefined : next };
+  }
+
+  /** The data source always sends the first page of 20, the only one its use case asks for. */
+  async getFollowingLivingRooms(_cursor: string, _limit: number): Promise<readonly FollowingLiveRoom[]> {
+    const rooms = await this.remote.getFollowingLivingRooms();
+    return rooms.map((room) => room.toEntity());
+  }
+
+  /** The data source always sends a limit of 10, the only one its use case asks for. */
+  async getLivingLiveRooms(
+    cursor: string,
+    _limit: number,
+    queryType: LivingLiveRoomQueryType,
+  ): Promise<LivingLiveRoomListResult> {
+    const page = await this.remote.getLivingLiveRooms(cursor, queryType);
+    return {
+      rooms: page.list.map((room) => room.toEntity()),
+      nextCursor: page.nextCursor,
+      hasMore: page.hasMore,
+    };
+  }
+
   async getLiveMatches(params: GetLiveMatchesParams): Promise<LiveMatchHallResult> {
     const { hall, notModified } = await this.remote.getLiveMatches(params);
     return { hall: hall.toEntity(), notModified };
@@ -135,12 +177,69 @@ export class VideoFeedRepositoryImpl extends VideoFeedRepository {
     return rooms.map((room) => room.toEntity());
   }
 
+  async getLiveAnchorMatches(params: GetLiveAnchorMatchesParams): Promise<LiveAnchorMatchHall> {
+    return (await this.remote.getLiveAnchorMatches(params)).toEntity();
+  }
+
+  async getLiveAnchorMatchFilters(): Promise<readonly LiveAnchorMatchSport[]> {
+    return (await this.remote.getLiveAnchorMatchFilters()).toEntity();
+  }
+
+  /** The next page is the reply's "up" block; its "down" block is not used. */
+  async getMyActiveLiveRooms(request: CursorPageRequest): Promise<MyActiveLiveRoomListResult> {
+    const page = await this.remote.getMyActiveLiveRooms(request);
+    return { rooms: page.list.map((room) => room.toEntity()), nextRequest: page.nextUpRequest };
+  }
+
   async getLiveRoomDetail(roomId: string): Promise<LiveRoomDetail> {
     return (await this.remote.getLiveRoomDetail(roomId)).toEntity();
   }
 
   async getAnchorLiveRoomDetail(roomId: string): Promise<LiveRoomDetail> {
     return (await this.remote.getAnchorLiveRoomDetail(roomId)).toEntity();
+  }
+
+  async getCurrentLiveRoom(): Promise<CurrentLiveRoom> {
+    return (await this.remote.getCurrentLiveRoom()).toEntity();
+  }
+
+  endLiveRoom(roomId: string): Promise<void> {
+    return this.remote.endLiveRoom(roomId);
+  }
+
+  cancelLiveRoomBooking(roomId: string): Promise<void> {
+    return this.remote.cancelLiveRoomBooking(roomId);
+  }
+
+  startLiveRoomById(roomId: string, forceEndCurrent: boolean): Promise<LiveRoomStartResult> {
+    return this.remote.startLiveRoomById(roomId, forceEndCurrent);
+  }
+
+  createAndStartLiveRoom(
+    params: StartLiveRoomParams,
+    forceEndCurrent: boolean,
+  ): Promise<LiveRoomStartResult> {
+    return this.remote.createAndStartLiveRoom(params, forceEndCurrent);
+  }
+
+  getLiveRtcToken(roomId: string): Promise<LiveRtcToken> {
+    return this.remote.getLiveRtcToken(roomId);
+  }
+
+  async getLiveGiftPanel(): Promise<LiveGiftPanel> {
+    return (await this.remote.getLiveGiftPanel()).toEntity();
+  }
+
+  async sendLiveGift(params: LiveGiftSendParams): Promise<LiveGiftSendResult> {
+    return (await this.remote.sendLiveGift(params)).toEntity();
+  }
+
+  toggleLiveAnchorFollow(
+    anchorUserId: string,
+    following: boolean,
+    roomId: string | undefined,
+  ): Promise<boolean> {
+    return this.remote.toggleLiveAnchorFollow(anchorUserId, following, roomId);
   }
 
   sendLiveRoomLike(params: LiveRoomLikeParams): Promise<boolean> {

@@ -1,6 +1,10 @@
 import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
 
-/** Cancels a room booking. The live data layer is not built yet, so it holds its repository and offers no operation. */
+/** Cancels the booking of a room. */
 export class CancelLiveRoomBookingUseCase {
   constructor(private readonly repository: VideoFeedRepository) {}
+
+  call(roomId: string): Promise<void> {
+    return this.repository.cancelLiveRoomBooking(roomId);
+  }
 }

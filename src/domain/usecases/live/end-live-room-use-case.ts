@@ -1,6 +1,10 @@
 import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
 
-/** Ends a live room. The live data layer is not built yet, so it holds its repository and offers no operation. */
+/** Ends a live room. */
 export class EndLiveRoomUseCase {
   constructor(private readonly repository: VideoFeedRepository) {}
+
+  call(roomId: string): Promise<void> {
+    return this.repository.endLiveRoom(roomId);
+  }
 }

@@ -1,6 +1,11 @@
+import type { CurrentLiveRoom } from '@/domain/entities/live/current-live-room';
 import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
 
-/** The anchor's unfinished room. The live data layer is not built yet, so it holds its repository and offers no operation. */
+/** The anchor's unfinished room, if any. */
 export class GetCurrentLiveRoomUseCase {
   constructor(private readonly repository: VideoFeedRepository) {}
+
+  call(): Promise<CurrentLiveRoom> {
+    return this.repository.getCurrentLiveRoom();
+  }
 }

@@ -1,6 +1,14 @@
-import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
+import type { CursorPageRequest } from '@/core/models/cursor-page-request';
+import type {
+  FollowedAnchorScrollPage,
+  VideoFeedRepository,
+} from '@/domain/repositories/video/video-feed-repository';
 
-/** A cursor page of followed anchors. The live data layer is not built yet, so it holds its repository and offers no operation. */
+/** A cursor page of the anchors the user follows. */
 export class GetFollowingAnchorsScrollPageUseCase {
   constructor(private readonly repository: VideoFeedRepository) {}
+
+  call(request: CursorPageRequest): Promise<FollowedAnchorScrollPage> {
+    return this.repository.getFollowingAnchorsScrollPage(request);
+  }
 }

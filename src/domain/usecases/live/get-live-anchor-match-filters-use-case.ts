@@ -1,6 +1,11 @@
+import type { LiveAnchorMatchSport } from '@/domain/entities/live/live-anchor-match-hall';
 import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
 
-/** The filters of the anchor's match list. The live data layer is not built yet, so it holds its repository and offers no operation. */
+/** The sports the anchor's match list can be filtered by. */
 export class GetLiveAnchorMatchFiltersUseCase {
   constructor(private readonly repository: VideoFeedRepository) {}
+
+  call(): Promise<readonly LiveAnchorMatchSport[]> {
+    return this.repository.getLiveAnchorMatchFilters();
+  }
 }

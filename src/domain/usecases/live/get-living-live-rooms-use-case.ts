@@ -1,6 +1,17 @@
-import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
+import type { LivingLiveRoomQueryType } from '@/domain/entities/live/living-live-room-query-type';
+import type {
+  LivingLiveRoomListResult,
+  VideoFeedRepository,
+} from '@/domain/repositories/video/video-feed-repository';
 
-/** The anchor hall's rooms, living or booked. The live data layer is not built yet, so it holds its repository and offers no operation. */
+/** A page of 10 of the anchor hall's rooms, living or booked. */
 export class GetLivingLiveRoomsUseCase {
   constructor(private readonly repository: VideoFeedRepository) {}
+
+  call(
+    queryType: LivingLiveRoomQueryType,
+    { cursor = '' }: { cursor?: string } = {},
+  ): Promise<LivingLiveRoomListResult> {
+    return this.repository.getLivingLiveRooms(cursor, 10, queryType);
+  }
 }

@@ -1,6 +1,14 @@
-import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
+import type { CursorPageRequest } from '@/core/models/cursor-page-request';
+import type {
+  MyActiveLiveRoomListResult,
+  VideoFeedRepository,
+} from '@/domain/repositories/video/video-feed-repository';
 
-/** The anchor's active and booked rooms. The live data layer is not built yet, so it holds its repository and offers no operation. */
+/** A page of the anchor's unfinished and booked rooms. */
 export class GetMyActiveLiveRoomsUseCase {
   constructor(private readonly repository: VideoFeedRepository) {}
+
+  call(request: CursorPageRequest): Promise<MyActiveLiveRoomListResult> {
+    return this.repository.getMyActiveLiveRooms(request);
+  }
 }

@@ -1,6 +1,11 @@
+import type { LiveRoomStartResult } from '@/domain/entities/live/live-room-start-result';
 import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
 
-/** Starts a booked live room. The live data layer is not built yet, so it holds its repository and offers no operation. */
+/** Starts a booked room, ending the anchor's room on air first when asked to. */
 export class StartLiveRoomByIdUseCase {
   constructor(private readonly repository: VideoFeedRepository) {}
+
+  call(roomId: string, forceEndCurrent: boolean): Promise<LiveRoomStartResult> {
+    return this.repository.startLiveRoomById(roomId, forceEndCurrent);
+  }
 }

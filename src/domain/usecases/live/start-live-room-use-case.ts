@@ -1,6 +1,12 @@
+import type { LiveRoomStartResult } from '@/domain/entities/live/live-room-start-result';
+import type { StartLiveRoomParams } from '@/domain/entities/live/start-live-room-params';
 import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
 
-/** Creates and starts a live room. The live data layer is not built yet, so it holds its repository and offers no operation. */
+/** Creates and starts a room; the parameters check themselves before sending. */
 export class StartLiveRoomUseCase {
   constructor(private readonly repository: VideoFeedRepository) {}
+
+  call(params: StartLiveRoomParams, forceEndCurrent: boolean): Promise<LiveRoomStartResult> {
+    return this.repository.createAndStartLiveRoom(params, forceEndCurrent);
+  }
 }

@@ -1,6 +1,19 @@
+import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
+import { parseIntegerText } from '@/core/utils/number-text';
 import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
 
-/** Follows or unfollows an anchor. The live data layer is not built yet, so it holds its repository and offers no operation. */
+/**
+ * Follows or stops following an anchor and answers the new state. The anchor id must be an
+ * integer above 0; a room id that is none, no integer or below 1 is left out.
+ */
 export class ToggleLiveAnchorFollowUseCase {
   constructor(private readonly repository: VideoFeedRepository) {}
+
+  async call(anchorUserId: string, following: boolean, roomId: string | undefined): Promise<boolean> {
+    const anchorId = parseIntegerText(anchorUserId);
+    if (anchorId === undefined || anchorId <= 0n) throw new InvalidArgumentError('主播无效', anchorUserId);
+    const room = roomId === undefined ? undefined : parseIntegerText(roomId);
+    const sentRoom = room === undefined || room < 1n ? undefined : room.toString();
+    return this.repository.toggleLiveAnchorFollow(anchorId.toString(), following, sentRoom);
+  }
 }

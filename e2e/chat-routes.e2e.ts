@@ -1,0 +1,32 @@
+import { expect, test } from './support/fixtures';
+import { seedProfile } from './support/profile';
+
+test.describe('the chat routes', () => {
+  test('a signed-in user opens the contacts page from its address, loaded with the chat pages', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    const chunk = page.waitForRequest((request) => /chat-pages-[0-9a-f]+\.js$/.test(request.url()));
+
+    await page.goto('/chat/contacts');
+
+    await chunk;
+    await expect(page.getByText('/chat/contacts')).toBeVisible();
+    await checkpoint('chat-contacts-placeholder');
+  });
+
+  test('a visitor opening a group page lands on the login page', async ({ page, context }) => {
+    await seedProfile(context, { signedIn: false });
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+
+    await page.goto('/chat/edit-group-name');
+
+    await expect(page.getByText('欢迎登录澜图看台')).toBeVisible();
+    await expect(page).toHaveURL(/\/login/);
+  });
+});

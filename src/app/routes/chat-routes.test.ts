@@ -1,0 +1,97 @@
+import { Locator, ServiceLocator } from '@/framework/locator/service-locator';
+import { AppRouter } from '@/framework/navigation/app-router';
+import { TimChatInfoArgs } from '@/modules/chat/models/tim-chat-info-args';
+import { conversationOfId } from '@/modules/chat/models/tim-conversation-record';
+import { TimEditGroupNameArgs } from '@/modules/chat/models/tim-edit-group-name-args';
+import { TimFriendRequestDetailArgs } from '@/modules/chat/models/tim-friend-request-detail-args';
+import { TimGroupAnnouncementArgs } from '@/modules/chat/models/tim-group-announcement-args';
+import { TimGroupQrcodeArgs } from '@/modules/chat/models/tim-group-qrcode-args';
+import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
+
+import { AppPages } from './app-pages';
+import { AppRoutes } from './app-routes';
+import { ChatRoutes } from './chat-routes';
+import { ChatPages } from './pages/chat-pages';
+
+describe('the chat routes', () => {
+  afterEach(() => Locator.reset());
+
+  it('list the 21 chat pages in their order, each guarded for visitors', () => {
+    expect(ChatRoutes.pages.map((route) => route.name)).toEqual([
+      '/chat/friend-requests',
+      '/chat/friend-request-detail',
+      '/chat/system-notices',
+      '/chat/interaction-notices',
+      '/chat/contacts',
+      '/chat/search',
+      '/chat/session',
+      '/chat/info',
+      '/chat/group-info',
+      '/chat/qr-scan',
+      '/chat/add-friend',
+      '/chat/search-friend',
+      '/chat/apply-add-friend',
+      '/chat/create-group',
+      '/chat/joined-groups',
+      '/chat/group-qrcode',
+      '/chat/edit-group-name',
+      '/chat/group-remark',
+      '/chat/group-announcement',
+      '/chat/group-add-members',
+      '/chat/group-remove-members',
+    ]);
+  });
+
+  it.each(
+    [
+      ['/chat/friend-requests', undefined],
+      ['/chat/session', 'c2c_7'],
+      ['/chat/group-info', new TimChatInfoArgs(conversationOfId('group_live_880047'))],
+      ['/chat/edit-group-name', new TimEditGroupNameArgs('g1', '球友群', '', undefined)],
+      ['/chat/group-remove-members', undefined],
+      ['/chat/qr-scan', undefined],
+    ].map(([name, args]) => ({ name, args })),
+  )('take a visitor who opens $name to the login page', ({ name, args }) => {
+    const router = new AppRouter(new ServiceLocator());
+    router.setRoutes(AppPages.routes);
+    const driver = fakeNavigationDriver(router);
+    router.attach(driver);
+    void router.offAll('/');
+
+    void router.openFromOutside(String(name), args);
+
+    expect(driver.stack.map((entry) => entry.name)).toEqual(['/', '/login']);
+  });
+
+  it.each([
+    { key: 'groupQrcode', message: 'TimGroupQrcodePage requires TimGroupQrcodeArgs' },
+    { key: 'editGroupName', message: 'TimEditGroupNamePage requires TimEditGroupNameArgs' },
+    { key: 'groupRemark', message: 'TimGroupRemarkPage requires TimGroupRemarkArgs' },
+    { key: 'groupAnnouncement', message: 'TimGroupAnnouncementPage requires TimGroupAnnouncementArgs' },
+    { key: 'groupAddMembers', message: 'Group member pick page requires TimGroupMemberPickArgs' },
+    { key: 'groupRemoveMembers', message: 'Group member pick page requires TimGroupMemberPickArgs' },
+  ] as const)('refuse a map as the argument of the $key page', ({ key, message }) => {
+    const { binding } = ChatPages[key];
+    expect(() => binding.dependencies({ imGroupId: 'g1' } as never)).toThrow(message);
+  });
+
+  it('hand an outside argument of a group page to its binding unread, and read the lenient ones', () => {
+    const routes = new Map(ChatRoutes.pages.map((route) => [route.name, route]));
+    const read = (name: string, raw: unknown) => routes.get(name as never)?.readOutsideArguments?.(raw);
+    const qrcode = new TimGroupQrcodeArgs('G1', '球友群', '');
+
+    expect(read(AppRoutes.chatGroupQrcode, qrcode)).toBe(qrcode);
+    expect(read(AppRoutes.chatGroupRemark, { remark: 'x' })).toEqual({ remark: 'x' });
+    expect(read(AppRoutes.chatContacts, { initialIndex: '3' })).toEqual({ initialIndex: 3 });
+    expect(read(AppRoutes.chatSession, { conversationId: ' group_1 ' })).toBe('group_1');
+    expect(read(AppRoutes.chatInfo, 'c2c_7')).toMatchObject({ conversationId: 'c2c_7', type: 'c2c' });
+    expect(read(AppRoutes.chatFriendRequestDetail, { id: 42, status: '1' })).toMatchObject({
+      requestId: '42',
+      status: 1,
+    });
+    expect(() =>
+      ChatPages.groupAnnouncement.binding.dependencies(new TimGroupAnnouncementArgs('g1', '', undefined)),
+    ).not.toThrow();
+    expect(TimFriendRequestDetailArgs.parse('x').requestId).toBe('');
+  });
+});

@@ -1,0 +1,58 @@
+import {
+  ApplyAddFriendBinding,
+  SearchFriendBinding,
+  TimAddFriendBinding,
+  TimContactsBinding,
+  TimCreateGroupBinding,
+  TimEditGroupNameBinding,
+  TimFriendRequestDetailBinding,
+  TimFriendRequestsBinding,
+  TimGroupAddMembersBinding,
+  TimGroupAnnouncementBinding,
+  TimGroupQrcodeBinding,
+  TimGroupRemarkBinding,
+  TimGroupRemoveMembersBinding,
+  TimInteractionNoticesBinding,
+  TimJoinedGroupsBinding,
+  TimSystemNoticesBinding,
+} from '@/modules/chat/bindings/tim-chat-route-bindings';
+import {
+  ApplyAddFriendPage,
+  SearchFriendPage,
+  TimAddFriendPage,
+  TimContactsPage,
+  TimCreateGroupPage,
+  TimEditGroupNamePage,
+  TimFriendRequestDetailPage,
+  TimFriendRequestsPage,
+  TimGroupAddMembersPage,
+  TimGroupAnnouncementPage,
+  TimGroupQrcodePage,
+  TimGroupRemarkPage,
+  TimGroupRemoveMembersPage,
+  TimInteractionNoticesPage,
+  TimJoinedGroupsPage,
+  TimSystemNoticesPage,
+} from '@/modules/chat/pages/tim-contact-pages';
+
+import type { LoadedRoutePage } from '../lazy-route-page';
+
+/** The contact, friend, group and notice pages with their bindings, loaded with the first of them. */
+export const ChatPages = {
+  friendRequests: { page: TimFriendRequestsPage, binding: new TimFriendRequestsBinding() },
+  friendRequestDetail: { page: TimFriendRequestDetailPage, binding: new TimFriendRequestDetailBinding() },
+  systemNotices: { page: TimSystemNoticesPage, binding: new TimSystemNoticesBinding() },
+  interactionNotices: { page: TimInteractionNoticesPage, binding: new TimInteractionNoticesBinding() },
+  contacts: { page: TimContactsPage, binding: new TimContactsBinding() },
+  addFriend: { page: TimAddFriendPage, binding: new TimAddFriendBinding() },
+  searchFriend: { page: SearchFriendPage, binding: new SearchFriendBinding() },
+  applyAddFriend: { page: ApplyAddFriendPage, binding: new ApplyAddFriendBinding() },
+  createGroup: { page: TimCreateGroupPage, binding: new TimCreateGroupBinding() },
+  joinedGroups: { page: TimJoinedGroupsPage, binding: new TimJoinedGroupsBinding() },
+  groupQrcode: { page: TimGroupQrcodePage, binding: new TimGroupQrcodeBinding() },
+  editGroupName: { page: TimEditGroupNamePage, binding: new TimEditGroupNameBinding() },
+  groupRemark: { page: TimGroupRemarkPage, binding: new TimGroupRemarkBinding() },
+  groupAnnouncement: { page: TimGroupAnnouncementPage, binding: new TimGroupAnnouncementBinding() },
+  groupAddMembers: { page: TimGroupAddMembersPage, binding: new TimGroupAddMembersBinding() },
+  groupRemoveMembers: { page: TimGroupRemoveMembersPage, binding: new TimGroupRemoveMembersBinding() },
+} satisfies Record<string, LoadedRoutePage>;

@@ -1,0 +1,100 @@
+import type { RouteBinding } from '@/framework/navigation/route-types';
+
+import { TimContactsArgs } from '../models/tim-contacts-args';
+import { TimEditGroupNameArgs } from '../models/tim-edit-group-name-args';
+import { TimFriendRequestDetailArgs } from '../models/tim-friend-request-detail-args';
+import { TimGroupAnnouncementArgs } from '../models/tim-group-announcement-args';
+import { TimGroupMemberPickArgs } from '../models/tim-group-member-pick-args';
+import { TimGroupQrcodeArgs } from '../models/tim-group-qrcode-args';
+import { TimGroupRemarkArgs } from '../models/tim-group-remark-args';
+import { TimInteractionNoticesArgs } from '../models/tim-interaction-notices-args';
+import { TimUserProfileArgs } from '../models/tim-user-profile-args';
+
+// One binding per contact, friend, group and notice route. Their pages are placeholders for now,
+// so the bindings register no controller yet; they read the route's argument as the page's
+// controller will, so that an argument of the wrong class already fails when the page opens.
+
+export class TimFriendRequestsBinding implements RouteBinding {
+  dependencies(): void {}
+}
+
+export class TimFriendRequestDetailBinding implements RouteBinding<unknown> {
+  dependencies(args: unknown): void {
+    TimFriendRequestDetailArgs.parse(args);
+  }
+}
+
+export class TimSystemNoticesBinding implements RouteBinding {
+  dependencies(): void {}
+}
+
+export class TimInteractionNoticesBinding implements RouteBinding<unknown> {
+  dependencies(args: unknown): void {
+    TimInteractionNoticesArgs.parse(args);
+  }
+}
+
+export class TimContactsBinding implements RouteBinding<unknown> {
+  dependencies(args: unknown): void {
+    TimContactsArgs.parse(args);
+  }
+}
+
+export class TimAddFriendBinding implements RouteBinding {
+  dependencies(): void {}
+}
+
+export class SearchFriendBinding implements RouteBinding {
+  dependencies(): void {}
+}
+
+/** The page closes itself when the argument names no user; the binding only reads it. */
+export class ApplyAddFriendBinding implements RouteBinding<unknown> {
+  dependencies(args: unknown): void {
+    TimUserProfileArgs.tryParse(args);
+  }
+}
+
+export class TimCreateGroupBinding implements RouteBinding {
+  dependencies(): void {}
+}
+
+export class TimJoinedGroupsBinding implements RouteBinding {
+  dependencies(): void {}
+}
+
+export class TimGroupQrcodeBinding implements RouteBinding<unknown> {
+  dependencies(args: unknown): void {
+    TimGroupQrcodeArgs.parse(args);
+  }
+}
+
+export class TimEditGroupNameBinding implements RouteBinding<unknown> {
+  dependencies(args: unknown): void {
+    TimEditGroupNameArgs.parse(args);
+  }
+}
+
+export class TimGroupRemarkBinding implements RouteBinding<unknown> {
+  dependencies(args: unknown): void {
+    TimGroupRemarkArgs.parse(args);
+  }
+}
+
+export class TimGroupAnnouncementBinding implements RouteBinding<unknown> {
+  dependencies(args: unknown): void {
+    TimGroupAnnouncementArgs.parse(args);
+  }
+}
+
+export class TimGroupAddMembersBinding implements RouteBinding<unknown> {
+  dependencies(args: unknown): void {
+    TimGroupMemberPickArgs.parse(args);
+  }
+}
+
+export class TimGroupRemoveMembersBinding implements RouteBinding<unknown> {
+  dependencies(args: unknown): void {
+    TimGroupMemberPickArgs.parse(args);
+  }
+}

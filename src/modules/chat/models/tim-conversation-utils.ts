@@ -1,0 +1,50 @@
+import { formatRelativeTime } from '@/core/utils/relative-time';
+import { DateTimeValue } from '@/core/utils/date-time-value';
+import {
+  IM_CONVERSATION_MARK_UNREAD,
+  type ImConversation,
+  type ImMessageContent,
+} from '@/platform/im/im-client-types';
+
+import { TimCustomMessageCodec } from './tim-custom-message-codec';
+
+const KIND_PREVIEWS: Readonly<Record<string, string>> = {
+  image: '[图片]',
+  video: '[视频]',
+  voice: '[语音]',
+  file: '[文件]',
+  sticker: '[表情]',
+  tip: '[系统消息]',
+  merged: '[聊天记录]',
+  stream: '[流式消息]',
+};
+
+/** Whether the user set the conversation unread by hand. */
+export function isTimConversationMarkedUnread(conversation: ImConversation): boolean {
+  return conversation.markList.includes(IM_CONVERSATION_MARK_UNREAD);
+}
+
+/** The row's time: "" for none or a time of 0 or less, else the relative local time. */
+export function formatTimConversationTimestamp(seconds: number | undefined): string {
+  if (seconds === undefined || !(seconds > 0)) return '';
+  return formatRelativeTime(DateTimeValue.local(seconds * 1000));
+}
+
+function customPreview(content: ImMessageContent & { kind: 'custom' }): string {
+  const description = content.description.trim();
+  if (description !== '') return description;
+  const summary = TimCustomMessageCodec.tryDecode(content.data)?.summary.trim() ?? '';
+  return summary !== '' ? summary : '[自定义消息]';
+}
+
+/** The row's second line: the draft, else the last message by its kind. */
+export function buildTimConversationPreviewText(conversation: ImConversation): string {
+  const draft = conversation.draftText.trim();
+  if (draft !== '') return `[草稿] ${draft}`;
+  const message = conversation.lastMessage;
+  if (message === undefined) return '';
+  const { content } = message;
+  if (content.kind === 'text') return content.text.trim();
+  if (content.kind === 'custom') return customPreview(content);
+  return KIND_PREVIEWS[content.kind] ?? '[消息]';
+}

@@ -1,0 +1,68 @@
+import { FeaturePlaceholderPage } from '@/modules/common/placeholder/pages/feature-placeholder-page';
+
+// The contact, friend, group and notice pages. Until their features come, each shows the
+// placeholder that names its route; their bindings already read the route arguments.
+
+export function TimFriendRequestsPage() {
+  return <FeaturePlaceholderPage />;
+}
+
+export function TimFriendRequestDetailPage() {
+  return <FeaturePlaceholderPage />;
+}
+
+export function TimSystemNoticesPage() {
+  return <FeaturePlaceholderPage />;
+}
+
+export function TimInteractionNoticesPage() {
+  return <FeaturePlaceholderPage />;
+}
+
+export function TimContactsPage() {
+  return <FeaturePlaceholderPage />;
+}
+
+export function TimAddFriendPage() {
+  return <FeaturePlaceholderPage />;
+}
+
+export function SearchFriendPage() {
+  return <FeaturePlaceholderPage />;
+}
+
+export function ApplyAddFriendPage() {
+  return <FeaturePlaceholderPage />;
+}
+
+export function TimCreateGroupPage() {
+  return <FeaturePlaceholderPage />;
+}
+
+export function TimJoinedGroupsPage() {
+  return <FeaturePlaceholderPage />;
+}
+
+export function TimGroupQrcodePage() {
+  return <FeaturePlaceholderPage />;
+}
+
+export function TimEditGroupNamePage() {
+  return <FeaturePlaceholderPage />;
+}
+
+export function TimGroupRemarkPage() {
+  return <FeaturePlaceholderPage />;
+}
+
+export function TimGroupAnnouncementPage() {
+  return <FeaturePlaceholderPage />;
+}
+
+export function TimGroupAddMembersPage() {
+  return <FeaturePlaceholderPage />;
+}
+
+export function TimGroupRemoveMembersPage() {
+  return <FeaturePlaceholderPage />;
+}
