@@ -236,7 +236,10 @@ function pointedAtThisServer(text, req) {
   if (!/^127\.0\.0\.1:\d+$/.test(host)) return text;
   return text
     .replace(/^API_BASE_URL=http:\/\/127\.0\.0\.1:\d+\//m, `API_BASE_URL=http://${host}/`)
-    .replace(/^VOD_MEDIA_URL_TEMPLATE=http:\/\/127\.0\.0\.1:\d+\//m, `VOD_MEDIA_URL_TEMPLATE=http://${host}/`);
+    .replace(
+      /^VOD_MEDIA_URL_TEMPLATE=http:\/\/127\.0\.0\.1:\d+\//m,
+      `VOD_MEDIA_URL_TEMPLATE=http://${host}/`,
+    );
 }
 
 async function serveStatic(req, res, dist, url) {

@@ -6,7 +6,12 @@ function positionOf(text: string | null): number {
 }
 
 test.describe('the UI kit page’s short-video player', () => {
-  test('plays the demo video by its token, pauses and plays on', async ({ page, context, demo, checkpoint }) => {
+  test('plays the demo video by its token, pauses and plays on', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
     await seedProfile(context, { signedIn: false });
     const mediaRequests: string[] = [];
     page.on('request', (request) => {
@@ -31,7 +36,9 @@ test.describe('the UI kit page’s short-video player', () => {
       ]);
     }
     const first = positionOf(await position.textContent());
-    await expect.poll(async () => positionOf(await position.textContent()), { timeout: 10_000 }).toBeGreaterThan(first);
+    await expect
+      .poll(async () => positionOf(await position.textContent()), { timeout: 10_000 })
+      .toBeGreaterThan(first);
     await checkpoint('ui-kit-player-playing');
 
     await section.getByRole('button', { name: '暂停' }).click();
@@ -42,6 +49,8 @@ test.describe('the UI kit page’s short-video player', () => {
 
     await section.getByRole('button', { name: '播放' }).click();
     await expect(status).toHaveText('状态：playing');
-    await expect.poll(async () => positionOf(await position.textContent()), { timeout: 10_000 }).not.toBe(paused);
+    await expect
+      .poll(async () => positionOf(await position.textContent()), { timeout: 10_000 })
+      .not.toBe(paused);
   });
 });

@@ -39,7 +39,11 @@ describe('MediaAudioSession', () => {
 
     await first.release();
 
-    expect(channel.calls).toEqual(['configureForVideoPlayback', 'releaseVideoPlayback', 'configureForVideoPlayback']);
+    expect(channel.calls).toEqual([
+      'configureForVideoPlayback',
+      'releaseVideoPlayback',
+      'configureForVideoPlayback',
+    ]);
     expect(second.released).toBe(false);
   });
 
@@ -47,12 +51,14 @@ describe('MediaAudioSession', () => {
     {
       case: 'a missing host handler',
       error: (channel: string, method: string) => new HostMethodMissingError(channel, method),
-      logged: 'channel unavailable (HostMethodMissingError: 宿主未实现 com.vantorelle/media_audio_session#configureForVideoPlayback)',
+      logged:
+        'channel unavailable (HostMethodMissingError: 宿主未实现 com.vantorelle/media_audio_session#configureForVideoPlayback)',
     },
     {
       case: 'a platform error',
       error: (channel: string, method: string) => new HostMethodPlatformError(channel, method, 'busy'),
-      logged: 'configuration failed (HostMethodPlatformError: com.vantorelle/media_audio_session#configureForVideoPlayback 返回错误)',
+      logged:
+        'configuration failed (HostMethodPlatformError: com.vantorelle/media_audio_session#configureForVideoPlayback 返回错误)',
     },
   ])('logs $case and still hands out a handle', async ({ error, logged }) => {
     const { channel, session } = setUp();

@@ -68,7 +68,9 @@ describe('PlayerState.copyWith', () => {
   ])('given $case', ({ changes, expected }) => {
     const copy = sized.copyWith(changes);
 
-    expect({ errorMsg: copy.errorMsg, videoWidth: copy.videoWidth, videoHeight: copy.videoHeight }).toEqual(expected);
+    expect({ errorMsg: copy.errorMsg, videoWidth: copy.videoWidth, videoHeight: copy.videoHeight }).toEqual(
+      expected,
+    );
     expect(copy.status).toBe('error');
   });
 

@@ -3,7 +3,11 @@ import type { PlayerFactory } from './player-factory';
 import type { VeVodSdk } from './ve-vod-sdk';
 
 /** The app's one video client, audio session and player factory. */
-export type PlayerParts = Readonly<{ sdk: VeVodSdk; audioSession: MediaAudioSession; factory: PlayerFactory }>;
+export type PlayerParts = Readonly<{
+  sdk: VeVodSdk;
+  audioSession: MediaAudioSession;
+  factory: PlayerFactory;
+}>;
 
 /**
  * Holds the app's player parts, built on first use: the player and its engine are loaded only

@@ -61,7 +61,9 @@ export class VeVodEngineCallbackBinder {
               host.startTicks(generation);
             } else {
               // The engine started after the player lost the right to play: silence it.
-              engine.setMuted(true).catch((error: unknown) => AppLogger.w('setMuted failed', { tag: TAG, error }));
+              engine
+                .setMuted(true)
+                .catch((error: unknown) => AppLogger.w('setMuted failed', { tag: TAG, error }));
               engine.pause().catch((error: unknown) => AppLogger.w('pause failed', { tag: TAG, error }));
               host.stopTicks();
               emit(host.state().copyWith({ status: 'paused', clearErrorMsg: true }));
@@ -111,7 +113,8 @@ export class VeVodEngineCallbackBinder {
       // A muted first-frame preparation keeps the engine as it is.
       if (host.firstFrameRequested()) return;
       await engine.pause();
-      if (live() && !host.canPlay()) host.emit(generation, host.state().copyWith({ ...prepared, status: 'paused' }));
+      if (live() && !host.canPlay())
+        host.emit(generation, host.state().copyWith({ ...prepared, status: 'paused' }));
     } catch (error) {
       AppLogger.w('prepared handling failed', { tag: TAG, error });
     }

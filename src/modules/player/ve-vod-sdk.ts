@@ -5,7 +5,8 @@ const TAG = 'VeVodSdk';
 const VIDEO_CACHE_BYTES = 104_857_600;
 
 /** The shown text of a player whose video client could not start. */
-export const VOD_NOT_STARTED_MESSAGE = '点播服务未配置：请在环境文件中设置 VOLC_TTSDK_APP_ID（或 VE_VOD_APP_ID）';
+export const VOD_NOT_STARTED_MESSAGE =
+  '点播服务未配置：请在环境文件中设置 VOLC_TTSDK_APP_ID（或 VE_VOD_APP_ID）';
 
 export type VodSdkSettings = Readonly<{ appId: () => string; channel: () => string }>;
 
@@ -36,7 +37,9 @@ export class VeVodSdk {
   private async startOnce(): Promise<void> {
     const appId = this.settings.appId();
     if (appId === '') {
-      AppLogger.w('未配置 VOLC_TTSDK_APP_ID（或 VE_VOD_APP_ID），跳过 TTSDK（点播/火山 URL 播放不可用）', { tag: TAG });
+      AppLogger.w('未配置 VOLC_TTSDK_APP_ID（或 VE_VOD_APP_ID），跳过 TTSDK（点播/火山 URL 播放不可用）', {
+        tag: TAG,
+      });
       return;
     }
     try {

@@ -71,7 +71,11 @@ export class VeVodUrlPlayer extends VolcPlayerBase {
     loopOnEnd = false,
   ) {
     super();
-    this.coordinator = new VodPlayAuthCoordinator((vid) => playTokenUseCase.call(vid), deps.clock, deps.timers);
+    this.coordinator = new VodPlayAuthCoordinator(
+      (vid) => playTokenUseCase.call(vid),
+      deps.clock,
+      deps.timers,
+    );
     this.preload = new VodMediaDataPreload(deps.sdk, {
       isCurrent: (generation) => this.isCurrent(generation),
       generation: () => this.generation,
@@ -92,7 +96,9 @@ export class VeVodUrlPlayer extends VolcPlayerBase {
 
   async initialize(item: MediaItem): Promise<void> {
     if (this.disposed) return;
-    this.removeLifecycleListener ??= this.deps.lifecycle.addListener((state) => this.didChangeAppLifecycleState(state));
+    this.removeLifecycleListener ??= this.deps.lifecycle.addListener((state) =>
+      this.didChangeAppLifecycleState(state),
+    );
     const g = ++this.generation;
     this.authRefreshPending = false;
     this.coordinator.reset();
@@ -162,7 +168,10 @@ export class VeVodUrlPlayer extends VolcPlayerBase {
     }
     if (this.state.status === 'ended') {
       await this.seekTo(0);
-      this.emitStateIfValid(g, this.state.copyWith({ status: 'playing', clearErrorMsg: true, positionMs: 0 }));
+      this.emitStateIfValid(
+        g,
+        this.state.copyWith({ status: 'playing', clearErrorMsg: true, positionMs: 0 }),
+      );
     }
     await this.applyEngineMuted(g);
     if (this.isCurrent(g) && this.engine === engine) await this.playEngineWithMediaAudioSession(engine, g);
@@ -230,7 +239,13 @@ export class VeVodUrlPlayer extends VolcPlayerBase {
       await this.applyEngineMuted(g);
       if (!canPrepare()) return;
       await engine.prepare();
-      if (!canPrepare() && !this.canPlay && !this.firstFrameRequested && this.isCurrent(g) && this.engine === engine) {
+      if (
+        !canPrepare() &&
+        !this.canPlay &&
+        !this.firstFrameRequested &&
+        this.isCurrent(g) &&
+        this.engine === engine
+      ) {
         await this.applyEngineMuted(g);
         await engine.pause();
       }
@@ -310,7 +325,9 @@ export class VeVodUrlPlayer extends VolcPlayerBase {
 
   private didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state === 'resumed') return;
-    this.pause().catch((error: unknown) => AppLogger.w(`lifecycle pause failed: ${String(error)}`, { tag: TAG }));
+    this.pause().catch((error: unknown) =>
+      AppLogger.w(`lifecycle pause failed: ${String(error)}`, { tag: TAG }),
+    );
   }
 
   private tryAttachAndPlay(g: number): Promise<void> {
@@ -326,7 +343,10 @@ export class VeVodUrlPlayer extends VolcPlayerBase {
       else await this.attachAndPlay(g);
     } catch (error) {
       AppLogger.w('attach failed', { tag: TAG, error });
-      this.emitStateIfValid(g, this.state.copyWith({ status: 'error', errorMsg: '播放加载失败，请点击重试' }));
+      this.emitStateIfValid(
+        g,
+        this.state.copyWith({ status: 'error', errorMsg: '播放加载失败，请点击重试' }),
+      );
     }
   }
 
@@ -338,7 +358,9 @@ export class VeVodUrlPlayer extends VolcPlayerBase {
     // Without a surface the attach waits for one, unless a muted first frame is wanted.
     if (surface === undefined && !this.firstFrameRequested) return;
     const unchanged = () =>
-      this.isCurrent(g) && this.engine === engine && (surface === undefined || this.surfaceViewId === surface);
+      this.isCurrent(g) &&
+      this.engine === engine &&
+      (surface === undefined || this.surfaceViewId === surface);
     if (surface !== undefined) {
       await engine.setContainerView(surface);
       if (!unchanged()) return;
@@ -375,12 +397,16 @@ export class VeVodUrlPlayer extends VolcPlayerBase {
       if (!unchanged()) return;
       await this.applyEngineMuted(g);
       if (!unchanged()) return;
-      if (this.canPlay && this.state.status === 'playing') await this.playEngineWithMediaAudioSession(engine, g);
+      if (this.canPlay && this.state.status === 'playing')
+        await this.playEngineWithMediaAudioSession(engine, g);
       // The paused or prepared frame shows on the new surface.
       else await engine.forceDraw();
     } catch (error) {
       AppLogger.w('rebind render surface failed', { tag: TAG, error });
-      this.emitStateIfValid(g, this.state.copyWith({ status: 'error', errorMsg: '画面恢复失败，请点击重试' }));
+      this.emitStateIfValid(
+        g,
+        this.state.copyWith({ status: 'error', errorMsg: '画面恢复失败，请点击重试' }),
+      );
     }
   }
 
@@ -464,11 +490,17 @@ export class VeVodUrlPlayer extends VolcPlayerBase {
       await engine.seekTo(0);
       if (!this.isCurrent(g) || this.engine !== engine) return;
       if (!this.canPlay) {
-        this.emitStateIfValid(g, this.state.copyWith({ status: 'paused', clearErrorMsg: true, positionMs: 0 }));
+        this.emitStateIfValid(
+          g,
+          this.state.copyWith({ status: 'paused', clearErrorMsg: true, positionMs: 0 }),
+        );
         await engine.pause();
         return;
       }
-      this.emitStateIfValid(g, this.state.copyWith({ status: 'playing', clearErrorMsg: true, positionMs: 0 }));
+      this.emitStateIfValid(
+        g,
+        this.state.copyWith({ status: 'playing', clearErrorMsg: true, positionMs: 0 }),
+      );
       if (await this.playEngineWithMediaAudioSession(engine, g)) this.startProgressTimer(g);
     } catch (error) {
       AppLogger.w('restart after end failed', { tag: TAG, error });

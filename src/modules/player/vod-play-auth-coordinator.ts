@@ -68,7 +68,12 @@ export class VodPlayAuthCoordinator {
     }
   }
 
-  scheduleRefresh(item: MediaItem, generation: number, onRefreshDue: RefreshDue, expirationTimeMs?: number): void {
+  scheduleRefresh(
+    item: MediaItem,
+    generation: number,
+    onRefreshDue: RefreshDue,
+    expirationTimeMs?: number,
+  ): void {
     const expiry = expirationTimeMs ?? item.preloadedVodPlayAuthExpiresAtMs;
     if (expiry === undefined) return;
     const delay = this.refreshDelay(expiry, this.clock.now());

@@ -26,7 +26,12 @@ function ExpoVideoSurface({ surfaces, onViewCreated, onViewDisposed }: SurfacePr
   return (
     <View style={styles.fill}>
       {content ? (
-        <VideoView player={content.player as ViewPlayer} nativeControls={false} contentFit="cover" style={styles.fill} />
+        <VideoView
+          player={content.player as ViewPlayer}
+          nativeControls={false}
+          contentFit="cover"
+          style={styles.fill}
+        />
       ) : null}
     </View>
   );

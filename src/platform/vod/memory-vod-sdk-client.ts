@@ -1,13 +1,8 @@
-import {
-  VodPreloader,
-  VodSdkClient,
-  type VodPreloadTask,
-  type VodSdkConfig,
-} from './vod-engine-types';
+import { VodPreloader, VodSdkClient, type VodPreloadTask, type VodSdkConfig } from './vod-engine-types';
 import { VodStepScript } from './vod-step-script';
 
 /** Records the preload tasks; a test ends them through the tasks' own events. */
-export class MemoryVodPreloader extends VodPreloader {
+class MemoryVodPreloader extends VodPreloader {
   readonly script = new VodStepScript();
   readonly tasks: VodPreloadTask[] = [];
 

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
 /** The engine's playback state as it reports it. */
-export type VodPlaybackState = 'stopped' | 'playing' | 'paused' | 'error';
+type VodPlaybackState = 'stopped' | 'playing' | 'paused' | 'error';
 
 /** The engine's loading state; only `stalled` means anything to the player. */
-export type VodLoadState = 'playable' | 'stalled';
+type VodLoadState = 'playable' | 'stalled';
 
-export type VodEngineError = Readonly<{ code: number; message: string }>;
+type VodEngineError = Readonly<{ code: number; message: string }>;
 
 export type VodScalingMode = 'aspectFill';
 
