@@ -54,6 +54,8 @@ const config: KnipConfig = {
     // SHA-256 of the engineering stack, for the mini-program package check, not built yet.
     '@noble/hashes',
   ],
+  // Debian's ffmpeg, which scripts/make-demo-video.mjs runs to make the demo's short video.
+  ignoreBinaries: ['ffmpeg'],
 };
 
 export default config;

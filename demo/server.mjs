@@ -23,6 +23,10 @@
 // names (getAppGroupMemberInfo,groupId=ID.json): the demo user owns group 7001 and is a plain
 // member of group 7002.
 //
+// GET "/__demo/vod/VID.mp4?auth=TOKEN" answers the demo's short video (demo/vod-media.mjs) with
+// byte ranges, for a vid whose play token fixture issued TOKEN; the app's environment file points
+// its media address template at this server as it does its API address.
+//
 // Only this server's own pages reach it: a request whose Host is not 127.0.0.1, localhost or
 // [::1] with the port it listens on gets 421, and a call of "/__demo/..." or "/app-api/..." that
 // carries the Origin of any other page 403. Request bodies over 1 MiB get 413.
@@ -68,6 +72,7 @@ import { minorModeReply } from './minor-mode.mjs';
 import { createDemoWallet } from './wallet.mjs';
 import { RequestLog } from './request-log.mjs';
 import { searchReply } from './search.mjs';
+import { isVodMediaPath, vodMediaReply } from './vod-media.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -229,7 +234,12 @@ async function sendStatic(req, res, type, body, file) {
 function pointedAtThisServer(text, req) {
   const host = req.headers.host ?? '';
   if (!/^127\.0\.0\.1:\d+$/.test(host)) return text;
-  return text.replace(/^API_BASE_URL=http:\/\/127\.0\.0\.1:\d+\//m, `API_BASE_URL=http://${host}/`);
+  return text
+    .replace(/^API_BASE_URL=http:\/\/127\.0\.0\.1:\d+\//m, `API_BASE_URL=http://${host}/`)
+    .replace(
+      /^VOD_MEDIA_URL_TEMPLATE=http:\/\/127\.0\.0\.1:\d+\//m,
+      `VOD_MEDIA_URL_TEMPLATE=http://${host}/`,
+    );
 }
 
 async function serveStatic(req, res, dist, url) {
@@ -449,6 +459,11 @@ export function startDemoServer(options) {
       }
       if (url.pathname === DOWNLOAD_PAGE_PATH || url.pathname.startsWith(`${DOWNLOAD_PAGE_PATH}/`)) {
         send(res, 200, DOWNLOAD_PAGE, { 'Content-Type': 'text/html; charset=utf-8' });
+        return;
+      }
+      if (isVodMediaPath(url.pathname)) {
+        const media = await vodMediaReply(req.method ?? 'GET', url, req.headers.range);
+        send(res, media.status, media.body, media.headers);
         return;
       }
       if (url.pathname === '/__demo/reset') {

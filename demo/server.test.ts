@@ -88,6 +88,26 @@ function exchange({ method = 'GET', path, host, headers = {}, body, isStreamed =
   });
 }
 
+/** A media request: its status, the bytes received and the Content-Range sent. */
+function mediaExchange(path: string, headers: Readonly<Record<string, string>> = {}) {
+  return new Promise<{ status: number; size: number; contentRange: string | undefined }>(
+    (resolve, reject) => {
+      const sent = request(
+        { host: '127.0.0.1', port, path, headers: { Host: `127.0.0.1:${port}`, ...headers } },
+        (reply) => {
+          let size = 0;
+          reply.on('data', (chunk: Buffer) => (size += chunk.length));
+          reply.on('end', () =>
+            resolve({ status: reply.statusCode ?? 0, size, contentRange: reply.headers['content-range'] }),
+          );
+        },
+      );
+      sent.on('error', reject);
+      sent.end();
+    },
+  );
+}
+
 async function recorded(): Promise<Recorded[]> {
   return JSON.parse((await exchange({ path: '/__demo/requests' })).body) as Recorded[];
 }
@@ -220,6 +240,51 @@ describe('the demo back end', () => {
 
       expect(answer.status).not.toBe(413);
       expect(await recorded()).toHaveLength(1);
+    });
+  });
+
+  describe('its short video', () => {
+    const clip = '/__demo/vod/demo-vod-1001.mp4';
+
+    it.each([
+      {
+        case: 'a range',
+        range: 'bytes=0-1023',
+        status: 206,
+        size: 1024,
+        contentRange: /^bytes 0-1023\/\d+$/,
+      },
+      {
+        case: 'the last bytes',
+        range: 'bytes=-100',
+        status: 206,
+        size: 100,
+        contentRange: /^bytes \d+-\d+\/\d+$/,
+      },
+      {
+        case: 'a range past the end',
+        range: 'bytes=99999999-',
+        status: 416,
+        size: 0,
+        contentRange: /^bytes \*\/\d+$/,
+      },
+    ])(
+      'answers $case of the clip to the token its fixture issued',
+      async ({ range, status, size, contentRange }) => {
+        const answer = await mediaExchange(`${clip}?auth=demo-play-auth-1001`, { Range: range });
+
+        expect([answer.status, answer.size]).toEqual([status, size]);
+        expect(answer.contentRange).toMatch(contentRange);
+      },
+    );
+
+    it.each([
+      { case: 'another vid’s token', path: `${clip}?auth=demo-play-auth-1002`, status: 403 },
+      { case: 'no token', path: clip, status: 403 },
+      { case: 'a vid without a token fixture', path: '/__demo/vod/demo-vod-9999.mp4?auth=x', status: 404 },
+      { case: 'a path that leaves the media', path: '/__demo/vod/..%2Ffixtures.mp4?auth=x', status: 404 },
+    ])('refuses $case', async ({ path, status }) => {
+      expect((await exchange({ path })).status).toBe(status);
     });
   });
 

@@ -119,6 +119,14 @@ export class AppConfig {
     return AppConfig.envPrefer('VOLC_TTSDK_CHANNEL_ANDROID', 'VE_VOD_CHANNEL_ANDROID') || DEFAULT_CHANNEL;
   }
 
+  /**
+   * The media address of a vid where the build has no video cloud: "{vid}" and "{token}" stand
+   * for the vid and its play-auth token. Empty when not configured.
+   */
+  static get vodMediaUrlTemplate(): string {
+    return AppConfig.env('VOD_MEDIA_URL_TEMPLATE').trim();
+  }
+
   static get umengAndroidAppKey(): string {
     return AppConfig.env('UMENG_ANDROID_APP_KEY').trim();
   }

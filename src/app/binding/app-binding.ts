@@ -14,6 +14,7 @@ import { InfraFileBinding } from './infra-file-binding';
 import { KnowledgeContentBinding } from './knowledge-content-binding';
 import { LiveBinding } from './live-binding';
 import { MiniProgramBinding } from './mini-program-binding';
+import { PlayerBinding } from './player-binding';
 import { UserBinding } from './user-binding';
 import { VideoFeedBinding } from './video-feed-binding';
 
@@ -31,6 +32,7 @@ export class AppBinding {
     new ImBinding().dependencies();
     new LiveBinding().dependencies();
     new VideoFeedBinding().dependencies();
+    new PlayerBinding().dependencies();
     new WalletBinding().dependencies();
   }
 

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,11 +23,13 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { useTimers } from '@/framework/time/timers-context';
 
+import { UiKitPlayerController } from '../controllers/ui-kit-player-controller';
 import { UiKitRequestController } from '../controllers/ui-kit-request-controller';
 import { UiKitBasketballSection } from '../views/ui-kit-basketball-section';
 import { UiKitButton } from '../views/ui-kit-button';
 import { UiKitHelpersSection } from '../views/ui-kit-helpers-section';
 import { UiKitKnowledgeSection } from '../views/ui-kit-knowledge-section';
+import { UiKitPlayerSection } from '../views/ui-kit-player-section';
 import { UiKitRequestSection } from '../views/ui-kit-request-section';
 import { UiKitSection } from '../views/ui-kit-section';
 import { UiKitSportsSection } from '../views/ui-kit-sports-section';
@@ -134,11 +137,28 @@ export function UiKitPage() {
           <UiKitSportsStatesSection />
           <UiKitBasketballSection />
           <UiKitKnowledgeSection />
+          <UiKitPlayer />
         </ScrollView>
       </SafeAreaView>
     </AppSystemUi>
   );
 }
+
+/** The player section's observer: it turns the player controller's state into props. */
+const UiKitPlayer = observer(function UiKitPlayer() {
+  const player = useController(UiKitPlayerController);
+  const { state } = player;
+  return (
+    <UiKitPlayerSection
+      surface={player.surface}
+      status={state.status}
+      positionMs={state.positionMs}
+      errorMsg={state.errorMsg}
+      onPlay={() => void player.play()}
+      onPause={() => void player.pause()}
+    />
+  );
+});
 
 const useStyles = createScaledStyles((s) => ({
   page: { flex: 1 },
