@@ -3,6 +3,7 @@ import type { FootballCompetitionArgs } from '@/modules/analyze/models/football-
 import type { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
 import type { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
 import type { ImagePreviewArgs } from '@/modules/common/image_preview/image-preview-args';
+import type { ReportArgs } from '@/modules/common/report/report-args';
 import type { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
 import type { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
 import type { ExpertContentsArgs } from '@/modules/discovery/expert/expert-contents-args';
@@ -34,6 +35,7 @@ type PageArguments = {
   [AppRoutes.publishProgram]: ProgramPublishArgs | undefined;
   [AppRoutes.userHome]: UserHomeArgs;
   [AppRoutes.userProfileVideoPlaylist]: ProfileVideoPlaylistArgs;
+  [AppRoutes.commonReportReason]: ReportArgs;
 };
 
 /** Every route name with the arguments of its page; `undefined` where the page takes none. */

@@ -51,7 +51,10 @@ export type KnowledgePurchaseFlowDeps = Readonly<{
   getPaymentResult: Pick<GetKnowledgePaymentResultUseCase, 'call'>;
   attempts: Pick<KnowledgePurchaseAttemptStore, 'read' | 'save' | 'remove' | 'prepare'>;
   /** Shows the confirmation sheet; the chosen method, or undefined when it was dismissed. */
-  chooseMethod: (title: string, options: KnowledgeUnlockOptions) => Promise<KnowledgePurchaseMethod | undefined>;
+  chooseMethod: (
+    title: string,
+    options: KnowledgeUnlockOptions,
+  ) => Promise<KnowledgePurchaseMethod | undefined>;
   openLogin: () => void;
   toasts: Readonly<{
     error: (message: string) => void;

@@ -34,7 +34,10 @@ export class KnowledgeUnlockService {
   constructor(
     private readonly orders: Pick<KnowledgeOrderRepository, 'quote'>,
     private readonly planPasses: Pick<PlanPassApiService, 'summary'>,
-    private readonly wallet: Pick<WalletService, 'refresh' | 'refreshAfterMutation' | 'wallet' | 'errorMessage'>,
+    private readonly wallet: Pick<
+      WalletService,
+      'refresh' | 'refreshAfterMutation' | 'wallet' | 'errorMessage'
+    >,
   ) {}
 
   /**
