@@ -67,7 +67,7 @@ function Choice({ method, title, subtitle, selected, onSelect }: ChoiceProps) {
       style={[styles.choice, selected ? styles.choiceSelected : null]}
       onPress={() => onSelect(method)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     >
       <Icon size={scale.sp(22)} color={selected ? ContentDetailColors.amber : ContentDetailColors.grey} />
       <View style={styles.choiceTexts}>
