@@ -33,7 +33,9 @@ test.describe('a paid plan and its unlock', () => {
     await expect(page.getByText('江畔观潮')).toBeVisible();
     await expect(page.getByText('近10场')).toBeVisible();
     await expect(page.getByText('方案推荐')).toBeVisible();
-    await expect(page.getByText('飞鹰近六个主场五胜一平，防线只丢两球；铁骑客场三连败，主力后卫停赛。')).toBeVisible();
+    await expect(
+      page.getByText('飞鹰近六个主场五胜一平，防线只丢两球；铁骑客场三连败，主力后卫停赛。'),
+    ).toBeVisible();
     await expect(page.getByText('正文需付费后才可阅读')).toBeVisible();
     await expect(page.getByText('198.00')).toBeVisible();
     await expect(page.getByText('本方案仅代表专家个人观点，不构成投注建议，请理性消费')).toBeVisible();
@@ -60,7 +62,11 @@ test.describe('a paid plan and its unlock', () => {
     const buys = await demo.requestsTo('/knowledge/app/orders/buy');
     expect(buys).toHaveLength(1);
     const body = JSON.parse(buys[0].body) as Record<string, unknown>;
-    expect(body).toEqual({ contentId: 7700101, clientRequestId: expect.stringMatching(UUID), expectedPrice: 19800 });
+    expect(body).toEqual({
+      contentId: 7700101,
+      clientRequestId: expect.stringMatching(UUID),
+      expectedPrice: 19800,
+    });
   });
 
   test('a pending payment is confirmed before the plan unlocks', async ({ page, context, demo }) => {
@@ -91,7 +97,9 @@ test.describe('a paid plan and its unlock', () => {
     await page.getByRole('button', { name: '确认消耗 1 次' }).click();
     await expect(page.getByText('次卡解锁成功')).toBeVisible();
     const passes = await demo.requestsTo('/knowledge/app/orders/buy-pass');
-    expect(passes.map((request) => (JSON.parse(request.body) as { contentId: number }).contentId)).toEqual([90022]);
+    expect(passes.map((request) => (JSON.parse(request.body) as { contentId: number }).contentId)).toEqual([
+      90022,
+    ]);
   });
 
   test('a visitor who taps a plan is asked to sign in', async ({ page, context }) => {
