@@ -25,7 +25,7 @@ export const READER_ID = '10001';
 export const REQUEST_IDS = ['6f1c2d3e-0000-4000-8000-000000000001', '6f1c2d3e-0000-4000-8000-000000000002'];
 
 /** A life cycle whose changes the test sends. */
-export class ScriptedLifecycle implements AppLifecycle {
+class ScriptedLifecycle implements AppLifecycle {
   readonly state: AppLifecycleState | undefined = 'resumed';
   private readonly listeners = new Set<(state: AppLifecycleState) => void>();
 

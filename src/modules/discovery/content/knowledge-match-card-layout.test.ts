@@ -18,7 +18,16 @@ import {
 } from './knowledge-recommendation-selection';
 
 function selection(matchId: string, lotteryCode = '200', playCode = '01', boundary = '') {
-  return new KnowledgeRecommendationSelection(matchId, lotteryCode, playCode, '', ['3'], ['胜'], [], boundary);
+  return new KnowledgeRecommendationSelection(
+    matchId,
+    lotteryCode,
+    playCode,
+    '',
+    ['3'],
+    ['胜'],
+    [],
+    boundary,
+  );
 }
 
 const matches = ['7', '8', '9'].map((matchId) => testKnowledgeMatchSummary({ matchId }));
@@ -44,12 +53,15 @@ describe('the match card layout', () => {
       { case: 'a pick names a match not listed', picks: ['9', '4'], rows: ['7', '8', '9'] },
       { case: 'no picks', picks: [], rows: ['7', '8', '9'] },
     ])('follows the plan when $case', ({ picks, rows }) => {
-      const ordered = orderedMatches(matches, picks.map((id) => selection(id)));
+      const ordered = orderedMatches(
+        matches,
+        picks.map((id) => selection(id)),
+      );
 
       expect(ordered.map((match) => match.matchId)).toEqual(rows);
     });
 
-    it('shows a pool plan\'s picks by position from 1', () => {
+    it("shows a pool plan's picks by position from 1", () => {
       const pool = [selection('1', '300'), selection('2', '300')];
 
       expect(selectionsForMatch(pool, 1, matches)).toEqual([pool[1]]);
@@ -83,16 +95,18 @@ describe('the match card layout', () => {
     it.each([
       { access: false, summary: '2场', picks: [0, 0] },
       { access: true, summary: '2场 · 2注 · 10倍', picks: [1, 1] },
-    ])('with full access $access reads "$summary" and keeps the plan\'s order', ({ access, summary, picks }) => {
-      const layout = matchCardLayout(plan, matches, access);
+    ])(
+      'with full access $access reads "$summary" and keeps the plan\'s order',
+      ({ access, summary, picks }) => {
+        const layout = matchCardLayout(plan, matches, access);
 
-      expect(layout?.summary).toBe(summary);
-      expect(layout?.rows.map((row) => (row.kind === 'content' ? row.match.matchId : row.matchId))).toEqual([
-        '7',
-        '9',
-      ]);
-      expect(layout?.rows.map((row) => row.selections.length)).toEqual(picks);
-    });
+        expect(layout?.summary).toBe(summary);
+        expect(layout?.rows.map((row) => (row.kind === 'content' ? row.match.matchId : row.matchId))).toEqual(
+          ['7', '9'],
+        );
+        expect(layout?.rows.map((row) => row.selections.length)).toEqual(picks);
+      },
+    );
 
     it('draws nothing for an empty plan and match list, and builds rows from the plan alone', () => {
       const alone = matchCardLayout(plan, [], true);
@@ -102,7 +116,10 @@ describe('the match card layout', () => {
     });
 
     it.each([
-      { plan: { homeTeamName: '临江飞鹰', awayTeamName: '青川铁骑', title: '焦点战' }, title: '临江飞鹰 VS 青川铁骑' },
+      {
+        plan: { homeTeamName: '临江飞鹰', awayTeamName: '青川铁骑', title: '焦点战' },
+        title: '临江飞鹰 VS 青川铁骑',
+      },
       { plan: { homeTeamName: '临江飞鹰', title: '焦点战' }, title: '焦点战' },
       { plan: { title: 'null', note: 'x' }, title: '已关联推荐方案' },
     ])('describes a plan without matches as "$title"', ({ plan: legacyPlan, title }) => {
@@ -132,14 +149,17 @@ describe('the match card layout', () => {
       { lottery: '301', play: 'full', boundary: '', label: '全', color: '#1689EF' },
       { lottery: '302', play: 'away_goals', boundary: '', label: '客', color: '#1689EF' },
       { lottery: '200', play: '03', boundary: '1', label: '', color: '#34383E' },
-    ])('labels $lottery play $play with line "$boundary" as "$label"', ({ lottery, play, boundary, label, color }) => {
-      const picked = selection('7', lottery, play, boundary);
+    ])(
+      'labels $lottery play $play with line "$boundary" as "$label"',
+      ({ lottery, play, boundary, label, color }) => {
+        const picked = selection('7', lottery, play, boundary);
 
-      expect(oddsSideLabel(picked, undefined)).toBe(label);
-      expect(oddsSideLabelColor(picked, label)).toBe(color);
-    });
+        expect(oddsSideLabel(picked, undefined)).toBe(label);
+        expect(oddsSideLabelColor(picked, label)).toBe(color);
+      },
+    );
 
-    it('takes a basketball total from the match\'s own line where the pick has none', () => {
+    it("takes a basketball total from the match's own line where the pick has none", () => {
       const [parsed] = parseKnowledgeRecommendationMatches({
         records: [{ matches: [{ matchId: 5, plays: [{ playCode: '4', boundary: '221.5' }] }] }],
       });

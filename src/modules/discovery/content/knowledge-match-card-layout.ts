@@ -20,7 +20,7 @@ const POOL_LOTTERIES: ReadonlySet<string> = new Set(['300', '301', '302']);
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 export const DEFAULT_LEAGUE_COLOR = '#0C9160';
 
-export const SideLabelColors = {
+const SideLabelColors = {
   red: '#FF514B',
   blue: '#1689EF',
   green: '#2CA65A',

@@ -25,14 +25,14 @@ const ANONYMOUS = 'anonymous';
 const POSITIVE_INTEGER = /^0*[1-9]\d*$/;
 
 /** The toasts the page's outcomes are shown with. */
-export type DetailToasts = Readonly<{
+type DetailToasts = Readonly<{
   error: (message: string) => void;
   info: (message: string) => void;
   success: (message: string) => void;
 }>;
 
 /** Where the page leads; `openEditor` resolves once the editor has closed. */
-export type DetailNavigation = Readonly<{
+type DetailNavigation = Readonly<{
   openLogin: () => void;
   openExpertHome: (args: ExpertHomeArgs) => void;
   openReport: (args: ReportArgs) => void;

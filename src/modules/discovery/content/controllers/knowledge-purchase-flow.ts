@@ -31,7 +31,7 @@ const ATTEMPT_REFUSED_CODE = 1020002002;
 const PENDING_STATUSES: ReadonlySet<string> = new Set(['PENDING', 'REVERSING']);
 
 /** What the flow reads and writes of its detail page. */
-export type PurchasePage = {
+type PurchasePage = {
   readonly contentId: string;
   readonly detail: KnowledgeContentDetail | undefined;
   readonly purchasing: boolean;

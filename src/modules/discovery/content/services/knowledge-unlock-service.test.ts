@@ -31,7 +31,7 @@ function service({
 }
 
 describe('KnowledgeUnlockService.options', () => {
-  it('gathers the quote, the passes of the plan\'s lottery and the wallet', async () => {
+  it("gathers the quote, the passes of the plan's lottery and the wallet", async () => {
     const { unlock, orders, passes, walletService } = service();
 
     const options = await unlock.options('7700101', '200');

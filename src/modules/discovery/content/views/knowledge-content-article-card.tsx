@@ -25,7 +25,7 @@ function runStyle(run: RichTextRun): TextStyle {
 }
 
 /** A stored rich text, read-only: its runs as nested texts, or the plain text when it is no delta. */
-export function KnowledgeContentRichText({
+function KnowledgeContentRichText({
   delta,
   text,
 }: {

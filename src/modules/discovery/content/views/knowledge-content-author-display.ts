@@ -5,7 +5,7 @@ import { WorkbenchValueFormatters } from '@/modules/discovery/expert/workbench-v
 /** What a stat tag marks, which decides its colours. */
 export type StatTagKind = 'rank' | 'talent' | 'record' | 'topic';
 
-export type StatTagDisplay = Readonly<{ text: string; kind: StatTagKind }>;
+type StatTagDisplay = Readonly<{ text: string; kind: StatTagKind }>;
 
 export type AuthorCardDisplay = Readonly<{
   name: string;

@@ -18,7 +18,7 @@ import { KnowledgeContentServiceBanner } from './knowledge-content-service-banne
 import { KnowledgeContentWatermark } from './knowledge-content-watermark';
 
 /** The plan's publication time, else its creation time; "发布时间待更新" without either. */
-export function contentTimeText(detail: KnowledgeContentDetail): string {
+function contentTimeText(detail: KnowledgeContentDetail): string {
   const time = detail.publishTime ?? detail.createTime;
   return time === undefined ? '发布时间待更新' : formatDateYmdHm(time);
 }

@@ -14,7 +14,7 @@ export type KnowledgeContentPurchaseBarProps = {
 };
 
 /** The button's label: the running flow, a payment being confirmed, or the unlock. */
-export function purchaseBarLabel(purchasing: boolean, paymentPending: boolean): string {
+function purchaseBarLabel(purchasing: boolean, paymentPending: boolean): string {
   if (purchasing) return '确认中…';
   return paymentPending ? '查询结果' : '立即解锁';
 }

@@ -10,7 +10,7 @@ import type { KnowledgeUnlockOptions } from '../services/knowledge-unlock-servic
 import { ContentDetailColors } from './content-detail-colors';
 
 /** The method chosen when the sheet opens. */
-export function initialPurchaseMethod(options: KnowledgeUnlockOptions): KnowledgePurchaseMethod {
+function initialPurchaseMethod(options: KnowledgeUnlockOptions): KnowledgePurchaseMethod {
   if (options.pendingAttempt !== undefined) return options.pendingAttempt.purchaseMethod;
   return options.passCount >= 1 ? 'PLAN_PASS' : 'COINS';
 }

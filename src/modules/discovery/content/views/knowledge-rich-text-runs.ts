@@ -24,7 +24,7 @@ function isOperation(operation: KnowledgeDeltaOperation): boolean {
  * image) left out. A document that is no delta (an operation without an insert) gives none, so
  * the caller shows the plain text instead.
  */
-export function richTextRuns(operations: readonly KnowledgeDeltaOperation[]): RichTextRun[] | undefined {
+function richTextRuns(operations: readonly KnowledgeDeltaOperation[]): RichTextRun[] | undefined {
   if (operations.length === 0 || !operations.every(isOperation)) return undefined;
   const runs: RichTextRun[] = [];
   for (const operation of operations) {
