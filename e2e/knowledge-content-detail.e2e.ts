@@ -57,6 +57,7 @@ test.describe('a paid plan and its unlock', () => {
     await expect(page.getByText('正文需付费后才可阅读')).not.toBeAttached();
     await expect(page.getByRole('button', { name: '立即解锁' })).not.toBeAttached();
     await expect(page.getByTestId('odds-cell-chosen')).toHaveCount(1);
+    await expect(page.getByText('购买成功，已解锁完整方案')).not.toBeAttached({ timeout: 10_000 });
     await checkpoint('knowledge-content-detail-unlocked');
 
     const buys = await demo.requestsTo('/knowledge/app/orders/buy');
