@@ -103,6 +103,22 @@ test.describe('a paid plan and its unlock', () => {
     ]);
   });
 
+  test('a plan found by search opens its detail', async ({ page, context }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click();
+    const field = page.getByLabel('搜索关键词');
+    await field.fill('飞鹰');
+    await field.press('Enter');
+    await page.getByRole('tab', { name: '方案' }).click();
+    await page.getByText('第二波推荐：飞鹰让一球').click();
+
+    await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=90021/);
+    await expect(page.getByText('飞鹰观察员', { exact: true })).toBeVisible();
+    await expect(page.getByText('19.90 澜图币')).toBeVisible();
+  });
+
   test('a visitor who taps a plan is asked to sign in', async ({ page, context }) => {
     await seedProfile(context, { signedIn: false });
     await openExpertsTab(page);

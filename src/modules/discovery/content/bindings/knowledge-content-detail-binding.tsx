@@ -1,4 +1,5 @@
 import { AppRoutes } from '@/app/routes/app-routes';
+import { AppColors } from '@/core/constants/app-colors';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { ApiService } from '@/data/services/api-service';
@@ -45,7 +46,7 @@ function chooseMethod(
         onCancel={() => close(undefined)}
       />
     ),
-    { backgroundColor: '#FFFFFF' },
+    { backgroundColor: AppColors.white },
   );
 }
 
