@@ -55,7 +55,8 @@
 //   ("/live/v2/rooms/detail/...") answer an HTTP 500 until switched back (demo/match-faults.mjs).
 //   POST /__demo/reset clears the request log and every switch, and starts the demo matches'
 //   clocks again from the time their fixtures describe (demo/fixtures.mjs), and restores the
-//   demo wallet's balance, which each recharge order read as credited raises (demo/wallet.mjs).
+//   demo wallet's balance, which each recharge order read as credited raises (demo/wallet.mjs),
+//   and forgets the plans bought (demo/knowledge.mjs).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   GET /__demo/requests lists the last 500 API requests received (method, path, query, headers,
 //   body cut at 16 KiB), with tokens, passwords and SMS codes masked (demo/request-log.mjs).
@@ -69,6 +70,7 @@ import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import { findFixture, resetMatchClocks } from './fixtures.mjs';
 import { failedMatchReply } from './match-faults.mjs';
 import { minorModeReply } from './minor-mode.mjs';
+import { createDemoKnowledge } from './knowledge.mjs';
 import { createDemoWallet } from './wallet.mjs';
 import { RequestLog } from './request-log.mjs';
 import { searchReply } from './search.mjs';
@@ -437,6 +439,7 @@ export function startDemoServer(options) {
   const requests = new RequestLog();
   const switches = {};
   const wallet = createDemoWallet();
+  const knowledge = createDemoKnowledge();
   let hosts = new Set();
   const server = createServer(async (req, res) => {
     try {
@@ -471,6 +474,7 @@ export function startDemoServer(options) {
         for (const name of Object.keys(switches)) delete switches[name];
         resetMatchClocks();
         wallet.reset();
+        knowledge.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
         return;
       }
@@ -515,6 +519,15 @@ export function startDemoServer(options) {
           send(res, walletReply.status, walletReply.body, {
             'Content-Type': walletReply.contentType,
             ...walletReply.headers,
+          });
+          return;
+        }
+        // A plan's paid part follows the demo user's purchases (demo/knowledge.mjs).
+        const knowledgeReply = await knowledge.reply(method, path, query, body);
+        if (knowledgeReply) {
+          send(res, knowledgeReply.status, knowledgeReply.body, {
+            'Content-Type': knowledgeReply.contentType,
+            ...knowledgeReply.headers,
           });
           return;
         }

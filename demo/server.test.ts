@@ -405,4 +405,51 @@ describe('the demo back end', () => {
       expect(entry.headers).toMatchObject(maskSensitiveHeaders(headers));
     });
   });
+
+  describe('its paid plans', () => {
+    type Plan = { purchased: boolean; contentRichText?: unknown; recommendationJson: unknown };
+
+    async function plan(id: string): Promise<Plan> {
+      return (
+        JSON.parse((await exchange({ path: `/app-api/knowledge/app/contents/${id}` })).body) as { data: Plan }
+      ).data;
+    }
+
+    function buy(contentId: number) {
+      return exchange({
+        method: 'POST',
+        path: '/app-api/knowledge/app/orders/buy',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ contentId, clientRequestId: 'req-1', expectedPrice: 19800 }),
+      });
+    }
+
+    it('sends neither the paid text nor the option codes before a purchase, and both after it until a reset', async () => {
+      const locked = await plan('7700101');
+      await buy(7700101);
+      const bought = await plan('7700101');
+      await exchange({ method: 'POST', path: '/__demo/reset', headers: SWITCH });
+
+      expect(locked.purchased).toBe(false);
+      expect(locked.contentRichText).toBeUndefined();
+      expect(JSON.stringify(locked.recommendationJson)).not.toContain('"options"');
+      expect(bought.purchased).toBe(true);
+      expect(bought.contentRichText).toBeDefined();
+      expect(JSON.stringify(bought.recommendationJson)).toContain('"options"');
+      expect((await plan('7700101')).purchased).toBe(false);
+    });
+
+    it('keeps the pending plan locked until its order is asked after', async () => {
+      const { body } = await buy(7700106);
+      const { orderId, paymentStatus } = (
+        JSON.parse(body) as { data: { orderId: string; paymentStatus: string } }
+      ).data;
+      const lockedMeanwhile = await plan('7700106');
+      await exchange({ path: `/app-api/knowledge/app/orders/payment-result?orderId=${orderId}` });
+
+      expect(paymentStatus).toBe('PENDING');
+      expect(lockedMeanwhile.purchased).toBe(false);
+      expect((await plan('7700106')).purchased).toBe(true);
+    });
+  });
 });

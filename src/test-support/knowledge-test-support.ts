@@ -3,6 +3,7 @@ import { KnowledgeExpertRemoteDataSource } from '@/data/datasources/knowledge/kn
 import { ApiMatchExpertRankingRepository } from '@/data/repositories/knowledge/api-match-expert-ranking-repository';
 import { KnowledgeContentRepositoryImpl } from '@/data/repositories/knowledge/knowledge-content-repository-impl';
 import type { ApiService } from '@/data/services/api-service';
+import type { KnowledgeContentDetail } from '@/domain/entities/knowledge/knowledge-content-detail';
 import type {
   KnowledgeContentMatchSummary,
   KnowledgeContentSummary,
@@ -86,6 +87,51 @@ export function testKnowledgeContentSummary(
     buyState: '',
     deletable: false,
     editable: false,
+    ...fields,
+  };
+}
+
+/** A locked, buyable plan of normal charge by expert 88001 (user 20000000101), and the fields a test sets. */
+export function testKnowledgeContentDetail(
+  fields: Partial<KnowledgeContentDetail> = {},
+): KnowledgeContentDetail {
+  return {
+    id: '7700101',
+    expertId: '88001',
+    expertUserId: '20000000101',
+    expertNickname: '',
+    expertAvatar: '',
+    expertTags: [],
+    title: '',
+    summary: '',
+    lotteryCode: '200',
+    recommendationSummary: '',
+    recommendationJson: {},
+    matches: [],
+    freePreviewContent: '',
+    freePreviewImageIds: [],
+    contentRichText: '',
+    paidContentImageIds: [],
+    chargeType: 10,
+    priceCoins: 19800,
+    contentStatus: 40,
+    publishTime: undefined,
+    createTime: undefined,
+    isOwner: false,
+    purchased: false,
+    canViewPaidContent: false,
+    buyable: true,
+    buyState: '',
+    viewCount: 0,
+    hitRate: 0,
+    previewText: '',
+    paidText: '',
+    previewImageUrls: [],
+    paidImageUrls: [],
+    editable: false,
+    operationBlockedReason: undefined,
+    previewDelta: [],
+    paidDelta: [],
     ...fields,
   };
 }

@@ -14,6 +14,7 @@ import type { TimUserProfileArgs } from '@/modules/chat/models/tim-user-profile-
 import type { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
 import type { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
 import type { ImagePreviewArgs } from '@/modules/common/image_preview/image-preview-args';
+import type { ReportArgs } from '@/modules/common/report/report-args';
 import type { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
 import type { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
 import type { ExpertContentsArgs } from '@/modules/discovery/expert/expert-contents-args';
@@ -60,6 +61,7 @@ type PageArguments = {
   [AppRoutes.chatGroupAnnouncement]: TimGroupAnnouncementArgs;
   [AppRoutes.chatGroupAddMembers]: TimGroupMemberPickArgs;
   [AppRoutes.chatGroupRemoveMembers]: TimGroupMemberPickArgs;
+  [AppRoutes.commonReportReason]: ReportArgs;
 };
 
 /** Every route name with the arguments of its page; `undefined` where the page takes none. */

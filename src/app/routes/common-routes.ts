@@ -1,8 +1,9 @@
+import { ReportArgs } from '@/modules/common/report/report-args';
 import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
 
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
-import { featureRoute, routeList, webViewPage } from './route-list';
+import { featureRoute, featureRouteWithArguments, routeList, webViewPage } from './route-list';
 
 /** Pages shared by every feature: search, reporting, the nearby-place picker and the web view. */
 export const CommonRoutes = routeList(() => [
@@ -29,6 +30,6 @@ export const CommonRoutes = routeList(() => [
     readOutsideArguments: CommonWebViewArgs.fromArguments,
     middlewares: [],
   },
-  featureRoute(AppRoutes.commonReportReason, { requiresLogin: true }),
+  featureRouteWithArguments(AppRoutes.commonReportReason, ReportArgs.from, { requiresLogin: true }),
   featureRoute(AppRoutes.commonReportDetail, { requiresLogin: true }),
 ]);

@@ -482,3 +482,65 @@ export function parseKnowledgeRecommendationSelections(plan: JsonMap): Knowledge
   if (selections.length === 0) addCodeAreaSelections(selections, lotteryCode, records);
   return selections;
 }
+
+/** One match as a plan map describes it; texts trimmed, empty when absent. */
+export type KnowledgeRecommendationMatchInfo = Readonly<{
+  /** Real, or synthetic ("-1", "-2", …) as the selections resolve it. */
+  matchId: string;
+  matchNo: string;
+  leagueName: string;
+  /** A hex colour, with or without "#". */
+  leagueColor: string;
+  homeTeam: string;
+  awayTeam: string;
+  /** The handicap line. */
+  handicap: string;
+  /** The total-points line. */
+  totalScore: string;
+}>;
+
+function playLine(match: JsonMap, playCodes: readonly string[]): string {
+  for (const play of playsOf(match)) {
+    const boundary = scalarString(play.boundary);
+    if (playCodes.includes(normalizePlayCode(play.playCode)) && boundary !== '') return boundary;
+  }
+  return '';
+}
+
+function matchHandicap(match: JsonMap): string {
+  const own = firstString(match, ['handicap', 'lose', 'boundary']);
+  return own !== '' ? own : playLine(match, ['01', '02']);
+}
+
+function matchTotalScore(match: JsonMap): string {
+  const own = firstString(match, ['totalScore', 'preCast', 'presetScore']);
+  return own !== '' ? own : playLine(match, ['04']);
+}
+
+/**
+ * The matches a plan map names, each once (the first occurrence wins), with their ids resolved
+ * as the selections resolve them; an empty list when it names none.
+ */
+export function parseKnowledgeRecommendationMatches(plan: JsonMap): KnowledgeRecommendationMatchInfo[] {
+  const infos: KnowledgeRecommendationMatchInfo[] = [];
+  const ids: SyntheticIds = new Map();
+  for (const record of mapList(plan.records)) {
+    for (const match of mapList(record.matches)) {
+      const matchId = resolveMatchId(match, ids);
+      if (infos.some((info) => info.matchId === matchId)) continue;
+      infos.push(
+        Object.freeze({
+          matchId,
+          matchNo: firstString(match, ['matchNo', 'matchNum']),
+          leagueName: firstString(match, ['leagueName', 'competitionName', 'league']),
+          leagueColor: firstString(match, ['leagueColor', 'leagueColorHex', 'competitionColor']),
+          homeTeam: firstString(match, ['homeTeam', 'homeTeamName', 'hostTeam', 'hostTeamName']),
+          awayTeam: firstString(match, ['awayTeam', 'awayTeamName', 'visitTeam', 'visitTeamName']),
+          handicap: matchHandicap(match),
+          totalScore: matchTotalScore(match),
+        }),
+      );
+    }
+  }
+  return infos;
+}

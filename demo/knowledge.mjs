@@ -1,0 +1,127 @@
+// The demo back end's paid plans, kept per server: which plans the demo user has bought.
+//
+// GET "/knowledge/app/contents/{id}" answers the plan's fixture (the form a buyer sees) only once
+// the plan is bought; before that the plan comes without its paid part: no paid text, no option
+// codes in its picks ("options", "codeArea", "selections"), and "purchased" false, so the picks
+// are never in the client before they are paid for.
+// POST "/knowledge/app/orders/buy" and "/buy-pass" answer by the body's "contentId": the
+// pending-payment plan 7700106 answers "PENDING" with an order and "retryAfterSeconds" 1 (GET
+// "/knowledge/app/orders/payment-result" of that order then answers it unlocked); every other
+// plan is unlocked at once. POST and DELETE "/knowledge/app/expert-follows/{id}" succeed.
+// POST "/__demo/reset" forgets every purchase.
+import { findFixture } from './fixtures.mjs';
+
+const CONTENT_PATH = /^\/knowledge\/app\/contents\/(\d+)$/;
+const FOLLOW_PATH = /^\/knowledge\/app\/expert-follows\/(\d+)$/;
+const BUY_PATHS = new Map([
+  ['/knowledge/app/orders/buy', 'COINS'],
+  ['/knowledge/app/orders/buy-pass', 'PLAN_PASS'],
+]);
+const RESULT_PATH = '/knowledge/app/orders/payment-result';
+const PENDING_CONTENT = '7700106';
+const PAID_KEYS = [
+  'contentRichText',
+  'paidContent',
+  'paidContentImageIds',
+  'paidContentImages',
+  'paidImageUrls',
+];
+const CODE_KEYS = ['options', 'codeArea', 'selections'];
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function reply(data) {
+  return {
+    status: 200,
+    contentType: JSON_TYPE,
+    headers: {},
+    body: JSON.stringify({ code: 0, msg: '', data }),
+  };
+}
+
+function parsed(text) {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/** The plan map with every option code taken out of its matches and plays. */
+function withoutCodes(value) {
+  if (Array.isArray(value)) return value.map(withoutCodes);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => !CODE_KEYS.includes(key))
+      .map(([key, member]) => [key, withoutCodes(member)]),
+  );
+}
+
+/** A plan as a reader who has not bought it receives it. */
+function lockedPlan(plan) {
+  const locked = Object.fromEntries(Object.entries(plan).filter(([key]) => !PAID_KEYS.includes(key)));
+  return {
+    ...locked,
+    recommendationJson: withoutCodes(plan.recommendationJson ?? {}),
+    purchased: false,
+    canViewPaidContent: false,
+  };
+}
+
+function resultOf(contentId, orderId, method, unlocked) {
+  return {
+    contentId: Number(contentId),
+    orderId,
+    paymentStatus: unlocked ? 'SUCCESS' : 'PENDING',
+    resultCode: '',
+    unlocked,
+    retryAfterSeconds: unlocked ? 0 : 1,
+    purchaseMethod: method,
+  };
+}
+
+/** The paid plans of one demo server. */
+export function createDemoKnowledge() {
+  const bought = new Set();
+  /** Pending orders by order id: the plan and the method they pay for. */
+  const pendingOrders = new Map();
+  let lastOrder = 880000000;
+  return {
+    reset() {
+      bought.clear();
+      pendingOrders.clear();
+    },
+    /** The reply of a knowledge call that differs from its fixture, or null to answer the fixture. */
+    async reply(method, path, query, body) {
+      const content = CONTENT_PATH.exec(path);
+      if (method === 'GET' && content) {
+        const found = await findFixture(method, path, {}, query);
+        const plan = found && parsed(found.body)?.data;
+        if (!plan) return found;
+        return reply(bought.has(content[1]) ? { ...plan, buyState: '' } : lockedPlan(plan));
+      }
+      if (FOLLOW_PATH.test(path) && (method === 'POST' || method === 'DELETE')) return reply(true);
+      const purchaseMethod = BUY_PATHS.get(path);
+      if (method === 'POST' && purchaseMethod) {
+        const contentId = String(parsed(body)?.contentId ?? '');
+        lastOrder += 1;
+        const orderId = String(lastOrder);
+        if (contentId === PENDING_CONTENT) {
+          pendingOrders.set(orderId, { contentId, purchaseMethod });
+          return reply(resultOf(contentId, orderId, purchaseMethod, false));
+        }
+        bought.add(contentId);
+        return reply(resultOf(contentId, orderId, purchaseMethod, true));
+      }
+      if (method === 'GET' && path === RESULT_PATH) {
+        const orderId = new URLSearchParams(query).get('orderId') ?? '';
+        const order = pendingOrders.get(orderId);
+        if (!order) return null;
+        bought.add(order.contentId);
+        return reply(resultOf(order.contentId, orderId, order.purchaseMethod, true));
+      }
+      return null;
+    },
+  };
+}

@@ -1,0 +1,110 @@
+import { AppRoutes } from '@/app/routes/app-routes';
+import { AppColors } from '@/core/constants/app-colors';
+import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
+import { AppLoading } from '@/core/widgets/app-loading';
+import { ApiService } from '@/data/services/api-service';
+import { KnowledgePurchaseAttemptStore } from '@/data/services/knowledge/knowledge-purchase-attempt-store';
+import type { KnowledgePurchaseMethod } from '@/domain/entities/knowledge/knowledge-purchase-attempt';
+import { KnowledgeOrderRepository } from '@/domain/repositories/knowledge/knowledge-order-repository';
+import { BuyKnowledgeContentUseCase } from '@/domain/usecases/knowledge/buy-knowledge-content-use-case';
+import { GetKnowledgeContentUseCase } from '@/domain/usecases/knowledge/get-knowledge-content-use-case';
+import { GetKnowledgeExpertUseCase } from '@/domain/usecases/knowledge/get-knowledge-expert-use-case';
+import { GetKnowledgePaymentResultUseCase } from '@/domain/usecases/knowledge/get-knowledge-payment-result-use-case';
+import { ToggleExpertFollowUseCase } from '@/domain/usecases/knowledge/toggle-expert-follow-use-case';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
+import type { RouteOpening } from '@/framework/navigation/route-opening';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+import { SystemClock } from '@/framework/time/clock';
+import { systemTimers } from '@/framework/time/timers';
+import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
+import { UserService } from '@/services/session/user-service';
+import { PlanPassApiService } from '@/services/vip/plan-pass-api-service';
+import { WalletService } from '@/services/wallet/wallet-service';
+
+import { KnowledgeContentDetailArgs } from '../knowledge-content-detail-args';
+import { KnowledgeContentDetailController } from '../controllers/knowledge-content-detail-controller';
+import { KnowledgeUnlockService, type KnowledgeUnlockOptions } from '../services/knowledge-unlock-service';
+import { KnowledgeContentPurchaseSheet } from '../views/knowledge-content-purchase-sheet';
+
+const TOASTS = {
+  error: (message: string) => void AppLoading.showError(message),
+  info: (message: string) => void AppLoading.showInfo(message),
+  success: (message: string) => void AppLoading.showSuccess(message),
+};
+
+function chooseMethod(
+  title: string,
+  options: KnowledgeUnlockOptions,
+): Promise<KnowledgePurchaseMethod | undefined> {
+  return showAppBottomSheet<KnowledgePurchaseMethod>(
+    (close) => (
+      <KnowledgeContentPurchaseSheet
+        title={title}
+        options={options}
+        onConfirm={(method) => close(method)}
+        onCancel={() => close(undefined)}
+      />
+    ),
+    { backgroundColor: AppColors.white },
+  );
+}
+
+/**
+ * The binding of one opening of "/discovery/content-detail": its controller, under the opening's
+ * tag, with the knowledge use cases registered at start-up and an unlock service of its own.
+ */
+export class KnowledgeContentDetailBinding implements RouteBinding {
+  readonly args: KnowledgeContentDetailArgs | undefined;
+
+  constructor(
+    private readonly opening: RouteOpening,
+    private readonly router: AppRouter = AppNavigator,
+  ) {
+    this.args = KnowledgeContentDetailArgs.from(opening.routeArguments);
+  }
+
+  dependencies(): void {
+    const router = this.router;
+    const contentId = this.args?.contentId ?? '';
+    Locator.lazyPut(
+      KnowledgeContentDetailController,
+      () => {
+        const orders = Locator.find(KnowledgeOrderRepository);
+        const unlock = new KnowledgeUnlockService(
+          orders,
+          new PlanPassApiService(Locator.find(ApiService)),
+          Locator.find(WalletService),
+        );
+        return new KnowledgeContentDetailController({
+          contentId,
+          getContent: Locator.find(GetKnowledgeContentUseCase),
+          getExpert: Locator.find(GetKnowledgeExpertUseCase),
+          toggleFollow: Locator.find(ToggleExpertFollowUseCase),
+          users: Locator.find(UserService),
+          lifecycle: new DeviceAppLifecycle(),
+          toasts: TOASTS,
+          navigation: {
+            openLogin: () => void router.to(AppRoutes.login, undefined),
+            openExpertHome: (args) => void router.to(AppRoutes.discoveryExpertHome, args),
+            openReport: (args) => void router.to(AppRoutes.commonReportReason, args),
+            openEditor: (args) => router.to(AppRoutes.publishProgram, args),
+            back: () => router.back(),
+          },
+          purchase: {
+            unlock,
+            buy: Locator.find(BuyKnowledgeContentUseCase),
+            getPaymentResult: Locator.find(GetKnowledgePaymentResultUseCase),
+            attempts: Locator.find(KnowledgePurchaseAttemptStore),
+            chooseMethod,
+            openLogin: () => void router.to(AppRoutes.login, undefined),
+            toasts: TOASTS,
+            timers: systemTimers,
+            clock: new SystemClock(),
+          },
+        });
+      },
+      { tag: this.opening.tag },
+    );
+  }
+}
