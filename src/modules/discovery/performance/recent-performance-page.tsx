@@ -22,11 +22,41 @@ type PerformanceRecord = Readonly<{
 
 // A sample record, the same for everyone: the page reads no user's data.
 const RECORDS: readonly PerformanceRecord[] = [
-  { ...HIT, amount: '580.00澜图币', matchLine: '英超 利物浦 VS 阿森纳', pickLine: '推荐：主胜   结果：胜', payers: '18人付款' },
-  { ...HIT, amount: '420.00澜图币', matchLine: '西甲 皇马 VS 巴萨', pickLine: '推荐：让胜   结果：胜', payers: '12人付款' },
-  { ...MISS, amount: '260.00澜图币', matchLine: '意甲 米兰 VS 罗马', pickLine: '推荐：平局   结果：负', payers: '9人付款' },
-  { ...HIT, amount: '680.00澜图币', matchLine: '德甲 拜仁 VS 多特', pickLine: '推荐：主胜   结果：胜', payers: '22人付款' },
-  { ...HIT, amount: '380.00澜图币', matchLine: '法甲 巴黎 VS 里昂', pickLine: '推荐：大球   结果：胜', payers: '15人付款' },
+  {
+    ...HIT,
+    amount: '580.00澜图币',
+    matchLine: '英超 利物浦 VS 阿森纳',
+    pickLine: '推荐：主胜   结果：胜',
+    payers: '18人付款',
+  },
+  {
+    ...HIT,
+    amount: '420.00澜图币',
+    matchLine: '西甲 皇马 VS 巴萨',
+    pickLine: '推荐：让胜   结果：胜',
+    payers: '12人付款',
+  },
+  {
+    ...MISS,
+    amount: '260.00澜图币',
+    matchLine: '意甲 米兰 VS 罗马',
+    pickLine: '推荐：平局   结果：负',
+    payers: '9人付款',
+  },
+  {
+    ...HIT,
+    amount: '680.00澜图币',
+    matchLine: '德甲 拜仁 VS 多特',
+    pickLine: '推荐：主胜   结果：胜',
+    payers: '22人付款',
+  },
+  {
+    ...HIT,
+    amount: '380.00澜图币',
+    matchLine: '法甲 巴黎 VS 里昂',
+    pickLine: '推荐：大球   结果：胜',
+    payers: '15人付款',
+  },
 ];
 
 const SUMMARY: readonly (readonly [string, string])[] = [
@@ -116,7 +146,13 @@ const useStyles = createScaledStyles((s) => ({
   list: { paddingHorizontal: s.w(12), rowGap: s.h(8), paddingBottom: s.h(16) },
   box: { borderRadius: s.r(8), backgroundColor: Colors.white },
   tile: { flexDirection: 'row', alignItems: 'center', padding: s.r(12), columnGap: s.w(10) },
-  mark: { width: s.r(32), height: s.r(32), borderRadius: s.r(16), alignItems: 'center', justifyContent: 'center' },
+  mark: {
+    width: s.r(32),
+    height: s.r(32),
+    borderRadius: s.r(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   markText: { fontSize: s.sp(14), fontWeight: '700' },
   hit: { color: Colors.hitMark },
   miss: { color: Colors.missMark },

@@ -43,16 +43,34 @@ export type MyPublishCardProps = {
   deleting: boolean;
 };
 
+/**
+ * A plan of the list. The delete action lies over the tile's lower-right place rather than inside
+ * the tile, so the two taps are separate controls.
+ */
 export function MyPublishCard({ summary, onTap, onDelete, deleting }: MyPublishCardProps) {
   const styles = useStyles();
-  const trailing = !summary.deletable ? undefined : deleting ? (
-    <Text style={styles.delete}>删除中</Text>
-  ) : (
-    <Pressable onPress={onDelete} accessibilityRole="button" hitSlop={8}>
-      <Text style={styles.delete}>删除方案</Text>
-    </Pressable>
+  if (!summary.deletable) return <KnowledgeContentSummaryTile summary={summary} onPress={onTap} />;
+  const label = deleting ? '删除中' : '删除方案';
+  return (
+    <View>
+      <KnowledgeContentSummaryTile
+        summary={summary}
+        onPress={onTap}
+        trailing={
+          <Text style={[styles.delete, styles.hidden]} aria-hidden>
+            {label}
+          </Text>
+        }
+      />
+      {deleting ? (
+        <Text style={[styles.delete, styles.deleteOver]}>{label}</Text>
+      ) : (
+        <Pressable style={styles.deleteOver} onPress={onDelete} accessibilityRole="button" hitSlop={8}>
+          <Text style={styles.delete}>{label}</Text>
+        </Pressable>
+      )}
+    </View>
   );
-  return <KnowledgeContentSummaryTile summary={summary} onPress={onTap} trailing={trailing} />;
 }
 
 export type MyPublishListProps = {
@@ -80,7 +98,12 @@ export function MyPublishList({
 }: MyPublishListProps) {
   const styles = useStyles();
   const empty = initialLoading ? null : errorMessage !== undefined ? (
-    <AppEmptyView icon={ErrorOutlineGlyph} title="加载失败" actionText="重新加载" onAction={() => void onRefresh()} />
+    <AppEmptyView
+      icon={ErrorOutlineGlyph}
+      title="加载失败"
+      actionText="重新加载"
+      onAction={() => void onRefresh()}
+    />
   ) : (
     <AppEmptyView icon={InfoGlyph} title="暂无发布内容" />
   );
@@ -125,6 +148,8 @@ const useStyles = createScaledStyles((s) => ({
   list: { paddingHorizontal: s.w(12), paddingTop: s.h(8) },
   row: { paddingBottom: s.h(8) },
   delete: { fontSize: s.sp(12), color: MyPublishColors.danger },
+  hidden: { opacity: 0 },
+  deleteOver: { position: 'absolute', right: s.w(12), bottom: s.w(12) },
   button: {
     height: s.h(44),
     marginHorizontal: s.w(16),

@@ -50,7 +50,8 @@ const PRIVATE_PUSH_LOOK: ProgramCardLook = {
   description: '填写完整分析与推荐理由，发布后由符合条件的订阅者查看',
 };
 
-const CHARGE_TYPES: Readonly<Record<ProgramChargeChoice, KnowledgeContentChargeType>> = KnowledgeContentChargeType;
+const CHARGE_TYPES: Readonly<Record<ProgramChargeChoice, KnowledgeContentChargeType>> =
+  KnowledgeContentChargeType;
 
 function chargeChoiceOf(type: KnowledgeContentChargeType): ProgramChargeChoice {
   if (type === KnowledgeContentChargeType.free) return 'free';
@@ -61,7 +62,10 @@ type Props = { controller: ProgramEditorController };
 
 const MatchSection = observer(function MatchSection({ controller }: Props) {
   return (
-    <ProgramMatchSection label={controller.recommendationLabel} onPress={() => void controller.selectMatch()} />
+    <ProgramMatchSection
+      label={controller.recommendationLabel}
+      onPress={() => void controller.selectMatch()}
+    />
   );
 });
 
@@ -78,7 +82,11 @@ const TitleSection = observer(function TitleSection({ controller, enabled }: Pro
   );
 });
 
-const FreePreviewCard = observer(function FreePreviewCard({ controller }: { controller: ProgramPublishController }) {
+const FreePreviewCard = observer(function FreePreviewCard({
+  controller,
+}: {
+  controller: ProgramPublishController;
+}) {
   return (
     <ProgramContentEditorCard
       look={FREE_PREVIEW_LOOK}
@@ -123,7 +131,11 @@ const AgreementSection = observer(function AgreementSection({
   );
 });
 
-const PricingSection = observer(function PricingSection({ controller }: { controller: ProgramPublishController }) {
+const PricingSection = observer(function PricingSection({
+  controller,
+}: {
+  controller: ProgramPublishController;
+}) {
   return (
     <ProgramPricingSection
       prices={PROGRAM_PRESET_PRICES}

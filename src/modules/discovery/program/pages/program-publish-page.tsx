@@ -37,7 +37,9 @@ const PlanBody = observer(function PlanBody({ controller }: { controller: Progra
       controller={controller}
       enabled
       header={
-        controller.editingPublished ? <ProgramNotice text="保存后方案将转为草稿，需重新提交发布。" /> : undefined
+        controller.editingPublished ? (
+          <ProgramNotice text="保存后方案将转为草稿，需重新提交发布。" />
+        ) : undefined
       }
     />
   );

@@ -59,12 +59,7 @@ export function ProgramTitleField({ title, onChangeTitle, enabled }: ProgramTitl
 export function ProgramAgreementRow({ accepted, onToggle }: { accepted: boolean; onToggle: () => void }) {
   const styles = useStyles();
   return (
-    <Pressable
-      style={styles.agreementRow}
-      onPress={onToggle}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: accepted }}
-    >
+    <Pressable style={styles.agreementRow} onPress={onToggle} role="checkbox" aria-checked={accepted}>
       <View style={[styles.checkbox, accepted ? styles.checkboxOn : styles.checkboxOff]}>
         {accepted ? <CheckMarkGlyph size={14} color={ProgramColors.white} /> : null}
       </View>

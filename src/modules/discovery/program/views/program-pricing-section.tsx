@@ -70,8 +70,8 @@ export function ProgramPricingSection({
             key={choice}
             style={[styles.chargeRow, index > 0 ? styles.chargeDivider : undefined]}
             onPress={() => onSelectCharge(choice)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: choice === charge }}
+            role="radio"
+            aria-checked={choice === charge}
           >
             <Text style={styles.chargeLabel}>{label}</Text>
             <View style={styles.radio}>{choice === charge ? <View style={styles.radioDot} /> : null}</View>

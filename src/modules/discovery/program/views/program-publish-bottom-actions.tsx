@@ -52,7 +52,13 @@ export function ProgramPublishBottomActions({
 
 const useStyles = createScaledStyles((s) => ({
   bar: { paddingHorizontal: s.w(16), paddingTop: s.h(8), backgroundColor: ProgramColors.page },
-  capsule: { flexDirection: 'row', height: s.h(46), borderRadius: s.r(23), overflow: 'hidden', marginBottom: s.h(8) },
+  capsule: {
+    flexDirection: 'row',
+    height: s.h(46),
+    borderRadius: s.r(23),
+    overflow: 'hidden',
+    marginBottom: s.h(8),
+  },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   draft: { backgroundColor: ProgramColors.draftButton },
   primary: { backgroundColor: ProgramColors.primaryButton },
