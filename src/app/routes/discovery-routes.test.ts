@@ -3,6 +3,7 @@ import { MinorModeMiddleware } from '@/services/minor_mode/minor-mode-middleware
 import { AppRouter } from '@/framework/navigation/app-router';
 import { ServiceLocator } from '@/framework/locator/service-locator';
 import type { AppRoute } from '@/framework/navigation/route-types';
+import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
 import { MyPublishBinding } from '@/modules/discovery/my_publish/bindings/my-publish-binding';
 import { MyPublishPage } from '@/modules/discovery/my_publish/pages/my-publish-page';
 import { RecentPerformancePage } from '@/modules/discovery/performance/recent-performance-page';
@@ -75,8 +76,7 @@ describe('DiscoveryRoutes', () => {
   ])('loads $name with its page and binding', async ({ name, page, binding }) => {
     const loaded = await (named(name).page as LazyRoutePage).load();
     expect(loaded.page).toBe(page);
-    if (binding === undefined) expect(loaded.binding).toBeUndefined();
-    else expect(loaded.binding).toBeInstanceOf(binding);
+    expect(loaded.binding?.constructor).toBe(binding);
   });
 });
 
@@ -94,13 +94,17 @@ describe('AppRouter duplicates', () => {
   }
 
   it.each([
-    { name: '/discovery/my-publish' as const, pushes: 2 },
-    { name: '/discovery/content-detail' as const, pushes: 3 },
-  ])('opening $name on top of itself pushes it again only where allowed', ({ name, pushes }) => {
+    { name: '/discovery/my-publish', pushes: 2, open: (r: AppRouter) => r.to('/discovery/my-publish') },
+    {
+      name: '/discovery/content-detail',
+      pushes: 3,
+      open: (r: AppRouter) => r.to('/discovery/content-detail', new KnowledgeContentDetailArgs('1')),
+    },
+  ])('opening $name on top of itself pushes it again only where allowed', ({ pushes, open }) => {
     const { instance, driver } = router();
     void instance.to('/');
-    void instance.to(name);
-    void instance.to(name);
+    void open(instance);
+    void open(instance);
     expect(driver.stack).toHaveLength(pushes);
   });
 });

@@ -15,7 +15,7 @@ function graphemeSegmenter(): Segmenter | null {
  * The user-perceived characters of `text`: an emoji with its modifiers or a letter with its
  * accents counts once. Where the engine has no grapheme segmenter, code points are counted.
  */
-export function graphemes(text: string): string[] {
+function graphemes(text: string): string[] {
   const segments = graphemeSegmenter();
   if (!segments) return Array.from(text);
   return Array.from(segments.segment(text), (part) => part.segment);

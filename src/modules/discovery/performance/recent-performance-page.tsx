@@ -76,7 +76,7 @@ const Colors = {
   rowTitle: '#31343A',
 } as const;
 
-export function PerformanceRecordTile({ record }: { record: PerformanceRecord }) {
+function PerformanceRecordTile({ record }: { record: PerformanceRecord }) {
   const styles = useStyles();
   return (
     <View style={styles.tile}>

@@ -16,10 +16,10 @@ function page(list: KnowledgeContentSummary[], total = list.length): KnowledgeCo
 }
 
 class FakeRepository extends UnscriptedKnowledgeContentRepository {
-  readonly getMyContentsPage = jest.fn(async (_status: number | undefined, _pageNo: number) =>
+  override readonly getMyContentsPage = jest.fn(async (_status: number | undefined, _pageNo: number) =>
     page([plan('1')]),
   );
-  readonly deleteContent = jest.fn(async (_id: string) => {});
+  override readonly deleteContent = jest.fn(async (_id: string) => {});
 }
 
 async function flush(): Promise<void> {

@@ -36,7 +36,7 @@ export function MyPublishTabBar({ labels, selected, onSelect }: MyPublishTabBarP
   );
 }
 
-export type MyPublishCardProps = {
+type MyPublishCardProps = {
   summary: KnowledgeContentSummary;
   onTap: () => void;
   onDelete: () => void;
@@ -47,7 +47,7 @@ export type MyPublishCardProps = {
  * A plan of the list. The delete action lies over the tile's lower-right place rather than inside
  * the tile, so the two taps are separate controls.
  */
-export function MyPublishCard({ summary, onTap, onDelete, deleting }: MyPublishCardProps) {
+function MyPublishCard({ summary, onTap, onDelete, deleting }: MyPublishCardProps) {
   const styles = useStyles();
   if (!summary.deletable) return <KnowledgeContentSummaryTile summary={summary} onPress={onTap} />;
   const label = deleting ? '删除中' : '删除方案';

@@ -59,10 +59,10 @@ function detail(fields: Partial<KnowledgeContentDetail> = {}): KnowledgeContentD
 }
 
 class FakeRepository extends UnscriptedKnowledgeContentRepository {
-  readonly getContent = jest.fn(async (_id: string) => detail());
-  readonly createContent = jest.fn(async (_params: CreateKnowledgeContentParams) => ({ id: '901' }));
-  readonly updateContent = jest.fn(async (_id: string, _params: CreateKnowledgeContentParams) => {});
-  readonly submitContent = jest.fn(async (_id: string) => ({ data: true as const }));
+  override readonly getContent = jest.fn(async (_id: string) => detail());
+  override readonly createContent = jest.fn(async (_params: CreateKnowledgeContentParams) => ({ id: '901' }));
+  override readonly updateContent = jest.fn(async (_id: string, _params: CreateKnowledgeContentParams) => {});
+  override readonly submitContent = jest.fn(async (_id: string) => ({ data: true as const }));
 }
 
 class FakeDrafts {

@@ -45,7 +45,7 @@ const SAVE_FAILED_TEXT = '发布失败，请稍后重试';
 const TAG = 'ProgramPublish';
 
 /** The stored acceptance of the publishing statement. */
-export type ProgramAgreementConsent = Readonly<{
+type ProgramAgreementConsent = Readonly<{
   hasAcceptedProgramAgreement: boolean;
   acceptProgramAgreement(): Promise<void>;
 }>;

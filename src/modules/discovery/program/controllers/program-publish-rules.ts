@@ -10,7 +10,7 @@ export const PROGRAM_PRESET_PRICES = [88, 98, 198] as const;
 export const PROGRAM_DEFAULT_PRICE = 198;
 
 /** The back end's code for a plan that is gone or no longer the user's. */
-export const PROGRAM_GONE_CODE = 1020001000;
+const PROGRAM_GONE_CODE = 1020001000;
 
 /** What a custom price field accepts while typing: digits, at most one point and two decimals. */
 const CUSTOM_PRICE_INPUT = /^\d*(\.\d{0,2})?$/;

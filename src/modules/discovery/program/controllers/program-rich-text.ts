@@ -55,7 +55,7 @@ export function decodeCombinedRichText(text: string): CombinedProgramRichText {
 }
 
 /** The first three non-blank addresses of a list, trimmed; [] for anything else. */
-export function readProgramImageUrls(value: unknown): string[] {
+function readProgramImageUrls(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
   return value
     .map((item) => lenientText(item).trim())
