@@ -5,7 +5,8 @@ import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preferenc
 import { ProgramDraftService } from './program-draft-service';
 
 async function service(prefs: [string, string][] = []) {
-  const store = await PreferenceStore.open(new MemoryPreferenceBackend(prefs));
+  const values = prefs.map(([key, value]) => [key, { type: 'string', value }] as const);
+  const store = await PreferenceStore.open(new MemoryPreferenceBackend(values));
   return { drafts: new ProgramDraftService(new SharedPrefsStorage(store)), store };
 }
 

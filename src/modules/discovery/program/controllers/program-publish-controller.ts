@@ -1,10 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AppLogger } from '@/core/utils/app-logger';
-import { limitGraphemes } from '@/core/utils/grapheme-text';
 import type { JsonObject } from '@/core/utils/lenient-json';
 import { RichTextController } from '@/core/widgets/rich-text/rich-text-controller';
-import { CreateKnowledgeContentParams } from '@/domain/entities/knowledge/create-knowledge-content-params';
+import type { CreateKnowledgeContentParams } from '@/domain/entities/knowledge/create-knowledge-content-params';
 import {
   KnowledgeContentChargeType,
   knowledgeChargeTypeFromCode,
@@ -37,9 +36,9 @@ import {
   programPriceInputs,
   programRecommendationLabel,
 } from './program-publish-rules';
-import { decodeCombinedRichText, decodeProgramDocument, firstProgramDocument } from './program-rich-text';
+import { programSaveParams } from './program-save-params';
+import { programDraftContent } from './program-rich-text';
 
-const SUMMARY_LIMIT = 100;
 const NO_USER_TEXT = '用户信息无效，请重新登录';
 const SAVE_FAILED_TEXT = '发布失败，请稍后重试';
 const TAG = 'ProgramPublish';
@@ -86,8 +85,8 @@ export class ProgramPublishController extends ProgramEditorController {
   editingPublished = false;
   /** The plan being edited or last saved. */
   contentId: string | undefined;
-  private loadedSummary: string | undefined;
-  private loadedRecommendationSummary: string | undefined;
+  /** The summaries of the loaded plan, which every save sends again unchanged. */
+  private loadedSummaries: Readonly<{ summary: string; recommendationSummary: string }> | undefined;
   private contentLoaded = false;
   /** A submit went out and its outcome is not confirmed yet. */
   private submitPending = false;
@@ -380,8 +379,7 @@ export class ProgramPublishController extends ProgramEditorController {
   }
 
   private applyDraft(detail: KnowledgeContentDetail): void {
-    this.loadedSummary = detail.summary;
-    this.loadedRecommendationSummary = detail.recommendationSummary;
+    this.loadedSummaries = { summary: detail.summary, recommendationSummary: detail.recommendationSummary };
     this.editingPublished = detail.contentStatus !== KnowledgeContentStatus.draft.code;
     this.setTitle(detail.title);
     this.recommendation =
@@ -392,71 +390,31 @@ export class ProgramPublishController extends ProgramEditorController {
       this.selectedPrice = price.selectedPrice;
       this.customPrice = price.customPrice;
     }
-    const combined = decodeCombinedRichText(detail.contentRichText);
-    this.freePreviewEditor.setDocument(
-      firstProgramDocument(
-        [decodeProgramDocument(detail.freePreviewContent), combined.preview],
-        detail.freePreviewContent.trim() || detail.summary.trim(),
-      ),
-    );
-    this.paidContentEditor.setDocument(
-      firstProgramDocument(
-        [decodeProgramDocument(detail.contentRichText), combined.paid],
-        detail.contentRichText.trim() || detail.recommendationSummary.trim(),
-      ),
-    );
-    this.freeImages.replace(
-      detail.previewImageUrls.length > 0 ? detail.previewImageUrls : combined.freeImages,
-      detail.freePreviewImageIds,
-    );
-    this.paidImages.replace(
-      detail.paidImageUrls.length > 0 ? detail.paidImageUrls : combined.paidImages,
-      detail.paidContentImageIds,
-    );
+    const content = programDraftContent(detail);
+    this.freePreviewEditor.setDocument(content.freeDocument);
+    this.paidContentEditor.setDocument(content.paidDocument);
+    this.freeImages.replace(content.freeImageUrls, detail.freePreviewImageIds);
+    this.paidImages.replace(content.paidImageUrls, detail.paidContentImageIds);
   }
 
   private buildParams(complete: boolean): CreateKnowledgeContentParams | undefined {
-    const title = this.title.trim();
-    const freeText = this.freePreviewEditor.plainText.trim();
-    const paidText = this.paidContentEditor.plainText.trim();
-    const failed = this.firstFailedCheck(complete, title, freeText, paidText);
-    if (failed !== undefined) {
-      void this.options.toasts.text(failed);
-      return undefined;
-    }
-    const loaded = this.contentLoaded && this.loadedSummary !== undefined;
-    return new CreateKnowledgeContentParams({
-      title,
-      summary: loaded ? (this.loadedSummary ?? '') : limitGraphemes(freeText, SUMMARY_LIMIT),
-      recommendationSummary: loaded
-        ? (this.loadedRecommendationSummary ?? '')
-        : limitGraphemes(paidText, SUMMARY_LIMIT),
-      recommendationJson: { ...this.recommendation },
-      freePreviewContent: freeText,
-      freePreviewImageIds: [...this.freeImages.ids],
-      contentRichText: paidText,
-      paidContentImageIds: [...this.paidImages.ids],
-      chargeType: this.chargeType.code,
-      priceCoins: this.effectivePriceFen,
-    });
-  }
-
-  private firstFailedCheck(
-    complete: boolean,
-    title: string,
-    freeText: string,
-    paidText: string,
-  ): string | undefined {
-    if (this.recommendation === undefined) return '请先选择关联赛事';
-    if (!complete) return undefined;
-    if (title === '') return '请输入方案标题';
-    if (freeText === '') return '请输入免费试看内容';
-    if (paidText === '') return '请输入付费完整内容';
-    if (!this.agreementAccepted) return '请先阅读并同意发布声明';
-    if (this.chargeType !== KnowledgeContentChargeType.free && this.effectivePriceFen < 1) {
-      return '请选择或输入付费价格';
-    }
-    return undefined;
+    const { params, failure } = programSaveParams(
+      {
+        recommendation: this.recommendation,
+        title: this.title,
+        freeText: this.freePreviewEditor.plainText,
+        paidText: this.paidContentEditor.plainText,
+        agreementAccepted: this.agreementAccepted,
+        chargeType: this.chargeType,
+        priceFen: this.effectivePriceFen,
+        freeImageIds: this.freeImages.ids,
+        paidImageIds: this.paidImages.ids,
+        loadedSummaries: this.loadedSummaries,
+      },
+      complete,
+    );
+    if (failure !== undefined) void this.options.toasts.text(failure);
+    return params;
   }
 
   private async persist(params: CreateKnowledgeContentParams): Promise<string> {

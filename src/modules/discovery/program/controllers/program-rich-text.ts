@@ -1,5 +1,7 @@
 import type Delta from 'quill-delta';
 
+import type { KnowledgeContentDetail } from '@/domain/entities/knowledge/knowledge-content-detail';
+
 import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
 import {
   loadRichTextDocument,
@@ -10,7 +12,7 @@ import {
 export const PROGRAM_IMAGE_LIMIT = 3;
 
 /** The older stored form of a plan's texts: both parts and their images in one JSON object. */
-export type CombinedProgramRichText = Readonly<{
+type CombinedProgramRichText = Readonly<{
   preview: Delta | undefined;
   paid: Delta | undefined;
   freeImages: readonly string[];
@@ -36,13 +38,13 @@ function documentOf(value: unknown): Delta | undefined {
 }
 
 /** A stored text that is an editor document (a JSON list of operations); none for anything else. */
-export function decodeProgramDocument(text: string): Delta | undefined {
+function decodeProgramDocument(text: string): Delta | undefined {
   const trimmed = text.trim();
   return trimmed === '' ? undefined : documentOf(parseJson(trimmed));
 }
 
 /** Texts and images of the combined form; empty parts for text that is not such an object. */
-export function decodeCombinedRichText(text: string): CombinedProgramRichText {
+function decodeCombinedRichText(text: string): CombinedProgramRichText {
   const trimmed = text.trim();
   const value = trimmed === '' ? undefined : parseJson(trimmed);
   if (!isJsonObject(value)) return { preview: undefined, paid: undefined, freeImages: [], paidImages: [] };
@@ -63,7 +65,34 @@ function readProgramImageUrls(value: unknown): string[] {
     .slice(0, PROGRAM_IMAGE_LIMIT);
 }
 
-/** The first document present, else a document holding `text`. */
-export function firstProgramDocument(candidates: readonly (Delta | undefined)[], text: string): Delta {
+function firstDocument(candidates: readonly (Delta | undefined)[], text: string): Delta {
   return candidates.find((document) => document !== undefined) ?? richTextDocumentFromPlainText(text);
+}
+
+/** The texts and image addresses a loaded plan puts into the form, from whichever form it was stored in. */
+export type ProgramDraftContent = Readonly<{
+  freeDocument: Delta;
+  paidDocument: Delta;
+  freeImageUrls: readonly string[];
+  paidImageUrls: readonly string[];
+}>;
+
+/**
+ * Each text as an editor document, else from the combined form, else as plain text (the summary
+ * where the text is empty); the images from the detail, else from the combined form.
+ */
+export function programDraftContent(detail: KnowledgeContentDetail): ProgramDraftContent {
+  const combined = decodeCombinedRichText(detail.contentRichText);
+  return {
+    freeDocument: firstDocument(
+      [decodeProgramDocument(detail.freePreviewContent), combined.preview],
+      detail.freePreviewContent.trim() || detail.summary.trim(),
+    ),
+    paidDocument: firstDocument(
+      [decodeProgramDocument(detail.contentRichText), combined.paid],
+      detail.contentRichText.trim() || detail.recommendationSummary.trim(),
+    ),
+    freeImageUrls: detail.previewImageUrls.length > 0 ? detail.previewImageUrls : combined.freeImages,
+    paidImageUrls: detail.paidImageUrls.length > 0 ? detail.paidImageUrls : combined.paidImages,
+  };
 }
