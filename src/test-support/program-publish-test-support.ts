@@ -11,7 +11,7 @@ import { ProgramPublishController } from '@/modules/discovery/program/controller
 import { UnscriptedKnowledgeContentRepository } from './unscripted-knowledge-content-repository';
 
 /** A plan map as the plan picker hands it back. */
-export const PLAN = { lotteryCode: '200', title: '主场不败', issue: '20261227', records: [] };
+const PLAN = { lotteryCode: '200', title: '主场不败', issue: '20261227', records: [] };
 
 /** A loaded, editable draft of the signed-in user, and the fields a test sets. */
 export function detail(fields: Partial<KnowledgeContentDetail> = {}): KnowledgeContentDetail {
@@ -56,7 +56,7 @@ export function detail(fields: Partial<KnowledgeContentDetail> = {}): KnowledgeC
   };
 }
 
-export class FakeRepository extends UnscriptedKnowledgeContentRepository {
+class FakeRepository extends UnscriptedKnowledgeContentRepository {
   override readonly getContent = jest.fn(async (_id: string) => detail());
   override readonly createContent = jest.fn(async (_params: CreateKnowledgeContentParams) => ({ id: '901' }));
   override readonly updateContent = jest.fn(async (_id: string, _params: CreateKnowledgeContentParams) => {});
