@@ -30,6 +30,9 @@ test.describe('publishing a plan', () => {
     await checkpoint('program-publish-edit');
 
     await page.getByText(STATEMENT).click();
+    await page.getByText('不中退款').scrollIntoViewIfNeeded();
+    await expect(page.getByRole('radio', { name: '正常收费' })).toBeChecked();
+    await checkpoint('program-publish-pricing');
     await page.getByRole('button', { name: '立即发布' }).click();
     await expect(page.getByText('方案发布成功')).toBeVisible();
     await expect.poll(() => pathOf(page)).not.toBe('/publish/program');
