@@ -1,9 +1,16 @@
+import { AuthMiddleware } from '@/services/session/auth-middleware';
+
 import { AppRoutes } from './app-routes';
+import { lazyRoutePage } from './lazy-route-page';
 import { featureRoute, routeList } from './route-list';
 
 /** The lottery plan builder: the games page and one pick page per lottery; every one needs a signed-in user. */
 export const LotdataRoutes = routeList(() => [
-  featureRoute(AppRoutes.lotdataGames, { requiresLogin: true }),
+  {
+    name: AppRoutes.lotdataGames,
+    page: lazyRoutePage(() => import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.games)),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
   featureRoute(AppRoutes.lotdataFootball, { requiresLogin: true }),
   featureRoute(AppRoutes.lotdataBasketball, { requiresLogin: true }),
   featureRoute(AppRoutes.lotdataBjFootball, { requiresLogin: true }),

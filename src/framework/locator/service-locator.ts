@@ -166,6 +166,14 @@ export class ServiceLocator {
     }
   }
 
+  /**
+   * The scope whose registrations are being made, such as a route entry's key while its binding
+   * runs; none outside `runInScope`.
+   */
+  get scope(): string | undefined {
+    return this.currentScope();
+  }
+
   /** Disposes what `scope` registered, following the disposal mode. */
   disposeScope(scope: string): void {
     for (const registration of this.all()) {

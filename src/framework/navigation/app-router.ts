@@ -119,6 +119,10 @@ export class AppRouter<TParams extends RouteParamMap = RegisteredRouteParams> {
     name: TName,
     ...args: RouteArguments<TParams, TName>
   ): Promise<unknown> {
+    if (this.routes.get(name)?.duplicates === 'ignoredOnTop' && this.currentName === name) {
+      platformLog('w', 'Router', `页面已在最上层：${name}`);
+      return Promise.resolve(undefined);
+    }
     return this.navigate(name, args[0], (driver, entry) => driver.push(entry));
   }
 

@@ -83,6 +83,11 @@ type RoutePresentation<TParams extends RouteParamMap> = {
   readonly popGesture?: boolean;
   /** Whether the system back button, or the browser's, may close the page (true unless set). */
   readonly canPop?: boolean;
+  /**
+   * `ignoredOnTop`: opening the route on top of a page of the same route opens nothing (a
+   * second tap that landed before the first page showed). Allowed unless set.
+   */
+  readonly duplicates?: 'allowed' | 'ignoredOnTop';
 };
 
 /** The fields of a page's address query, as texts by name. */

@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
+import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
+import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
+import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { useController } from '@/framework/controller/use-controller';
+import { createScaledStyles } from '@/framework/screen/design-frame';
+
+import { MY_PUBLISH_TABS, MyPublishController } from '../controllers/my-publish-controller';
+import { MyPublishColors } from '../views/my-publish-colors';
+import { MyPublishButton, MyPublishList, MyPublishTabBar } from '../views/my-publish-views';
+
+const TAB_LABELS = MY_PUBLISH_TABS.map((tab) => tab.label);
+
+const TabList = observer(function TabList({ controller }: { controller: MyPublishController }) {
+  const tab = controller.currentIndex;
+  return (
+    <MyPublishList
+      key={tab}
+      items={controller.itemsFor(tab)}
+      onRefresh={() => controller.refreshTab(tab)}
+      onLoadMore={() => void controller.loadMoreTab(tab)}
+      hasMore={controller.hasMoreFor(tab)}
+      initialLoading={controller.initialLoading}
+      errorMessage={controller.errorMessage}
+      onOpen={(plan) => void controller.openContent(plan)}
+      onDelete={(plan) => void controller.deleteContent(plan)}
+      deletingId={controller.deletingId}
+    />
+  );
+});
+
+/** "/discovery/my-publish": the expert's own plans by status, with delete and a new plan. */
+export const MyPublishPage = observer(function MyPublishPage() {
+  const controller = useController(MyPublishController);
+  const styles = useStyles();
+  return (
+    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={MyPublishColors.page}>
+      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
+        <AppNavigationBar
+          title="我的发布"
+          leading={
+            <AppNavigationActionButton
+              icon={BackArrowGlyph}
+              accessibilityLabel="返回"
+              onTap={() => controller.goBack()}
+            />
+          }
+        />
+        <MyPublishTabBar
+          labels={TAB_LABELS}
+          selected={controller.currentIndex}
+          onSelect={(index) => controller.selectTab(index)}
+        />
+        <View style={styles.body}>
+          <TabList controller={controller} />
+          {controller.initialLoading ? (
+            <View style={styles.progress} pointerEvents="none">
+              <ActivityIndicator color={MyPublishColors.accent} />
+            </View>
+          ) : null}
+        </View>
+        <MyPublishButton onTap={() => void controller.publishNew()} />
+      </SafeAreaView>
+    </AppSystemUi>
+  );
+});
+
+const useStyles = createScaledStyles(() => ({
+  page: { flex: 1, backgroundColor: MyPublishColors.page },
+  body: { flex: 1 },
+  progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+}));

@@ -1,0 +1,430 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { AppLogger } from '@/core/utils/app-logger';
+import type { JsonObject } from '@/core/utils/lenient-json';
+import { RichTextController } from '@/core/widgets/rich-text/rich-text-controller';
+import type { CreateKnowledgeContentParams } from '@/domain/entities/knowledge/create-knowledge-content-params';
+import {
+  KnowledgeContentChargeType,
+  knowledgeChargeTypeFromCode,
+} from '@/domain/entities/knowledge/knowledge-content-charge-type';
+import type { KnowledgeContentDetail } from '@/domain/entities/knowledge/knowledge-content-detail';
+import { KnowledgeContentStatus } from '@/domain/entities/knowledge/knowledge-content-status';
+import type { CreateKnowledgeContentUseCase } from '@/domain/usecases/knowledge/create-knowledge-content-use-case';
+import type { GetKnowledgeContentUseCase } from '@/domain/usecases/knowledge/get-knowledge-content-use-case';
+import type { SubmitKnowledgeContentUseCase } from '@/domain/usecases/knowledge/submit-knowledge-content-use-case';
+import type { UpdateKnowledgeContentUseCase } from '@/domain/usecases/knowledge/update-knowledge-content-use-case';
+import { FileVisibility } from '@/domain/usecases/infra_file/file-visibility';
+
+import { ProgramEditorController } from './program-editor-controller';
+import type { ProgramDraftService } from './program-draft-service';
+import { ProgramImagePart, type ProgramImageServices } from './program-image-part';
+import {
+  ProgramPublishFormatError,
+  type ProgramPublishNavigation,
+  type ProgramPublishToasts,
+  type ProgramPublishUser,
+} from './program-publish-ports';
+import {
+  PROGRAM_DEFAULT_PRICE,
+  acceptsCustomPriceInput,
+  isProgramGone,
+  programBlockedMessage,
+  programErrorText,
+  programPlanOf,
+  programPriceFen,
+  programPriceInputs,
+  programRecommendationLabel,
+} from './program-publish-rules';
+import { programSaveParams } from './program-save-params';
+import { programDraftContent } from './program-rich-text';
+
+const NO_USER_TEXT = '用户信息无效，请重新登录';
+const SAVE_FAILED_TEXT = '发布失败，请稍后重试';
+const TAG = 'ProgramPublish';
+
+/** The stored acceptance of the publishing statement. */
+type ProgramAgreementConsent = Readonly<{
+  hasAcceptedProgramAgreement: boolean;
+  acceptProgramAgreement(): Promise<void>;
+}>;
+
+export type ProgramPublishControllerOptions = Readonly<{
+  createContent: CreateKnowledgeContentUseCase;
+  getContent: GetKnowledgeContentUseCase;
+  updateContent: UpdateKnowledgeContentUseCase;
+  submitContent: SubmitKnowledgeContentUseCase;
+  drafts: ProgramDraftService;
+  users: ProgramPublishUser;
+  images: ProgramImageServices;
+  /** The plan to edit, from the route's argument; none for a new plan or the stored draft. */
+  initialContentId: string | undefined;
+  consent: ProgramAgreementConsent;
+  navigation: ProgramPublishNavigation;
+  toasts: ProgramPublishToasts;
+}>;
+
+/**
+ * The publish page of a plan: a new plan, the user's stored draft, or a plan opened for editing.
+ * Publishing saves (creates or updates) and then submits the plan. Every wait is followed by a
+ * check that the page is still open, so work that ends after the user left changes nothing.
+ */
+export class ProgramPublishController extends ProgramEditorController {
+  readonly freePreviewEditor = new RichTextController();
+  readonly paidContentEditor = new RichTextController();
+  readonly freeImages: ProgramImagePart;
+  readonly paidImages: ProgramImagePart;
+  customPrice = '';
+  selectedPrice = PROGRAM_DEFAULT_PRICE;
+  agreementAccepted = false;
+  chargeType: KnowledgeContentChargeType = KnowledgeContentChargeType.normal;
+  isSaving = false;
+  isLoadingDraft = false;
+  loadError: string | undefined = undefined;
+  recommendation: JsonObject | undefined = undefined;
+  editingPublished = false;
+  /** The plan being edited or last saved. */
+  contentId: string | undefined;
+  /** The summaries of the loaded plan, which every save sends again unchanged. */
+  private loadedSummaries: Readonly<{ summary: string; recommendationSummary: string }> | undefined;
+  private contentLoaded = false;
+  /** A submit went out and its outcome is not confirmed yet. */
+  private submitPending = false;
+
+  constructor(private readonly options: ProgramPublishControllerOptions) {
+    super((result) => options.navigation.close(result));
+    this.contentId = options.initialContentId;
+    // Paid pictures are stored private, so the back end serves them only to readers with access.
+    this.freeImages = new ProgramImagePart(options.images, FileVisibility.publicFile);
+    this.paidImages = new ProgramImagePart(options.images, FileVisibility.privateFile);
+    makeObservable<ProgramPublishController, 'applyDraft'>(this, {
+      customPrice: observable,
+      selectedPrice: observable,
+      agreementAccepted: observable,
+      chargeType: observableRef,
+      isSaving: observable,
+      isLoadingDraft: observable,
+      loadError: observable,
+      recommendation: observableRef,
+      editingPublished: observable,
+      recommendationLabel: computed,
+      effectivePriceFen: computed,
+      isBusy: computed,
+      paidImageUrls: computed,
+      isUploadingPaidImage: computed,
+      setCustomPrice: action,
+      selectPrice: action,
+      selectChargeType: action,
+      applyDraft: action,
+    });
+  }
+
+  protected override onInit(): void {
+    this.agreementAccepted = this.options.consent.hasAcceptedProgramAgreement;
+    void this.loadDraft();
+  }
+
+  protected override onClose(): void {
+    this.freePreviewEditor.dispose();
+    this.paidContentEditor.dispose();
+  }
+
+  get recommendationLabel(): string {
+    return programRecommendationLabel(this.recommendation);
+  }
+
+  get effectivePriceFen(): number {
+    return programPriceFen(this.chargeType, this.customPrice, this.selectedPrice);
+  }
+
+  get isBusy(): boolean {
+    return (
+      this.isSaving ||
+      this.isLoadingDraft ||
+      this.loadError !== undefined ||
+      this.freeImages.isUploading ||
+      this.paidImages.isUploading
+    );
+  }
+
+  get paidImageUrls(): readonly string[] {
+    return this.paidImages.urls;
+  }
+
+  get isUploadingPaidImage(): boolean {
+    return this.paidImages.isUploading;
+  }
+
+  /** Takes a typed custom price unless it breaks the price format; any price deselects the presets. */
+  setCustomPrice(text: string): void {
+    if (!acceptsCustomPriceInput(text)) return;
+    this.customPrice = text;
+    if (text.trim() !== '') this.selectedPrice = 0;
+  }
+
+  selectPrice(price: number): void {
+    this.selectedPrice = price;
+    this.customPrice = '';
+  }
+
+  selectChargeType(type: KnowledgeContentChargeType): void {
+    this.chargeType = type;
+  }
+
+  async toggleAgreement(): Promise<void> {
+    const accepted = !this.agreementAccepted;
+    runInAction(() => {
+      this.agreementAccepted = accepted;
+    });
+    if (!accepted) return;
+    try {
+      await this.options.consent.acceptProgramAgreement();
+    } catch (error) {
+      AppLogger.e('保存协议勾选记录失败', { tag: TAG, error });
+    }
+  }
+
+  async selectMatch(): Promise<void> {
+    const plan = programPlanOf(await this.options.navigation.openPlanPicker());
+    if (plan === undefined || this.isClosed) return;
+    runInAction(() => {
+      this.recommendation = plan;
+    });
+  }
+
+  addFreeImage(): Promise<void> {
+    return this.freeImages.pickAndUpload();
+  }
+
+  addPaidImage(): Promise<void> {
+    return this.paidImages.pickAndUpload();
+  }
+
+  removeFreeImage(url: string): void {
+    this.freeImages.remove(url);
+  }
+
+  removePaidImage(url: string): void {
+    this.paidImages.remove(url);
+  }
+
+  async retryLoadDraft(): Promise<void> {
+    if (!this.contentLoaded) {
+      await this.loadDraft();
+      return;
+    }
+    runInAction(() => {
+      this.isLoadingDraft = true;
+      this.loadError = undefined;
+    });
+    await this.recheckAfterFailure();
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.isLoadingDraft = false;
+    });
+  }
+
+  async saveDraft(): Promise<void> {
+    if (this.isBusy) return;
+    const params = this.buildParams(false);
+    if (!params) return;
+    const userId = this.currentUserId;
+    if (userId === undefined) {
+      await this.options.toasts.error(NO_USER_TEXT);
+      return;
+    }
+    this.setSaving(true);
+    try {
+      const id = await this.persist(params);
+      if (this.isClosed) return;
+      this.markSaved(id);
+      await this.options.drafts.saveDraftId(userId, id);
+      if (this.isClosed) return;
+      await this.options.toasts.success('草稿已保存');
+    } catch (error) {
+      await this.reportSaveFailure(error);
+    } finally {
+      this.setSaving(false);
+    }
+  }
+
+  async publishNow(): Promise<void> {
+    if (this.isBusy) return;
+    const params = this.buildParams(true);
+    if (!params) return;
+    this.setSaving(true);
+    try {
+      const id = await this.persist(params);
+      if (this.isClosed) return;
+      this.markSaved(id);
+      const userId = this.currentUserId;
+      if (userId !== undefined) await this.options.drafts.saveDraftId(userId, id);
+      if (this.isClosed) return;
+      this.submitPending = true;
+      const result = await this.options.submitContent.execute(id);
+      this.submitPending = false;
+      if (this.isClosed) return;
+      if (userId !== undefined) await this.clearStoredDraftIfMatches(userId, id);
+      this.contentId = undefined;
+      await this.options.toasts.success('方案发布成功');
+      if (this.isClosed) return;
+      this.options.navigation.close(result);
+    } catch (error) {
+      await this.reportSaveFailure(error);
+    } finally {
+      this.setSaving(false);
+    }
+  }
+
+  private get currentUserId(): string | undefined {
+    const id = this.options.users.currentUser?.userId.trim() ?? '';
+    return id === '' ? undefined : id;
+  }
+
+  private setSaving(isSaving: boolean): void {
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.isSaving = isSaving;
+    });
+  }
+
+  private markSaved(id: string): void {
+    this.contentId = id;
+    this.contentLoaded = true;
+    runInAction(() => {
+      this.editingPublished = false;
+    });
+  }
+
+  private async reportSaveFailure(error: unknown): Promise<void> {
+    if (this.isClosed) return;
+    await this.recheckAfterFailure();
+    if (this.isClosed) return;
+    await this.options.toasts.error(programErrorText(error, SAVE_FAILED_TEXT));
+  }
+
+  private async loadDraft(): Promise<void> {
+    const userId = this.currentUserId;
+    const { initialContentId } = this.options;
+    if (userId === undefined) {
+      if (initialContentId !== undefined) runInAction(() => (this.loadError = NO_USER_TEXT));
+      return;
+    }
+    const id = initialContentId ?? this.options.drafts.loadDraftId(userId);
+    if (id === undefined) return;
+    this.contentId = id;
+    runInAction(() => {
+      this.isLoadingDraft = true;
+      this.loadError = undefined;
+    });
+    try {
+      const detail = await this.options.getContent.execute(id);
+      if (this.isClosed) return;
+      if (detail.editable) {
+        this.applyDraft(detail);
+        this.contentLoaded = true;
+      } else {
+        runInAction(() => (this.loadError = programBlockedMessage(detail.operationBlockedReason)));
+      }
+    } catch (error) {
+      if (this.isClosed) return;
+      if (isProgramGone(error)) {
+        await this.closeGone(userId, id, error);
+        return;
+      }
+      runInAction(() => (this.loadError = programErrorText(error, '加载方案失败，请重试')));
+    } finally {
+      if (!this.isClosed) runInAction(() => (this.isLoadingDraft = false));
+    }
+  }
+
+  private async closeGone(userId: string, id: string, error: unknown): Promise<void> {
+    await this.clearStoredDraftIfMatches(userId, id);
+    if (this.isClosed) return;
+    await this.options.toasts.error(error instanceof Error ? error.message : '');
+    if (this.isClosed) return;
+    this.options.navigation.close(true);
+  }
+
+  private async clearStoredDraftIfMatches(userId: string, id: string): Promise<void> {
+    if (this.options.drafts.loadDraftId(userId) === id) await this.options.drafts.clearDraftId(userId);
+  }
+
+  private async recheckAfterFailure(): Promise<void> {
+    const id = this.contentId;
+    if (id === undefined || id === '' || this.isClosed) return;
+    try {
+      const detail = await this.options.getContent.execute(id);
+      if (this.isClosed) return;
+      if (this.submitPending) {
+        if (detail.contentStatus !== KnowledgeContentStatus.draft.code) {
+          runInAction(() => (this.loadError = '方案状态已变化，请返回详情查看，避免重复发布'));
+          return;
+        }
+        this.submitPending = false;
+      }
+      if (!detail.editable) {
+        runInAction(() => (this.loadError = programBlockedMessage(detail.operationBlockedReason)));
+      }
+    } catch (error) {
+      if (this.isClosed) return;
+      if (isProgramGone(error)) {
+        const userId = this.currentUserId;
+        if (userId !== undefined) await this.clearStoredDraftIfMatches(userId, id);
+        if (!this.isClosed) this.options.navigation.close(true);
+        return;
+      }
+      runInAction(() => (this.loadError = '无法确认方案状态，请重新加载'));
+    }
+  }
+
+  private applyDraft(detail: KnowledgeContentDetail): void {
+    this.loadedSummaries = { summary: detail.summary, recommendationSummary: detail.recommendationSummary };
+    this.editingPublished = detail.contentStatus !== KnowledgeContentStatus.draft.code;
+    this.setTitle(detail.title);
+    this.recommendation =
+      Object.keys(detail.recommendationJson).length > 0 ? { ...detail.recommendationJson } : undefined;
+    this.chargeType = knowledgeChargeTypeFromCode(detail.chargeType);
+    const price = programPriceInputs(detail.priceCoins);
+    if (price) {
+      this.selectedPrice = price.selectedPrice;
+      this.customPrice = price.customPrice;
+    }
+    const content = programDraftContent(detail);
+    this.freePreviewEditor.setDocument(content.freeDocument);
+    this.paidContentEditor.setDocument(content.paidDocument);
+    this.freeImages.replace(content.freeImageUrls, detail.freePreviewImageIds);
+    this.paidImages.replace(content.paidImageUrls, detail.paidContentImageIds);
+  }
+
+  private buildParams(complete: boolean): CreateKnowledgeContentParams | undefined {
+    const { params, failure } = programSaveParams(
+      {
+        recommendation: this.recommendation,
+        title: this.title,
+        freeText: this.freePreviewEditor.plainText,
+        paidText: this.paidContentEditor.plainText,
+        agreementAccepted: this.agreementAccepted,
+        chargeType: this.chargeType,
+        priceFen: this.effectivePriceFen,
+        freeImageIds: this.freeImages.ids,
+        paidImageIds: this.paidImages.ids,
+        loadedSummaries: this.loadedSummaries,
+      },
+      complete,
+    );
+    if (failure !== undefined) void this.options.toasts.text(failure);
+    return params;
+  }
+
+  private async persist(params: CreateKnowledgeContentParams): Promise<string> {
+    const id = this.contentId;
+    if (id !== undefined && id !== '') {
+      await this.options.updateContent.execute(id, params);
+      return id;
+    }
+    const created = (await this.options.createContent.execute(params)).id.trim();
+    if (created === '') throw new ProgramPublishFormatError('创建方案后未返回 ID');
+    return created;
+  }
+}
