@@ -105,6 +105,7 @@ export const WalletWithdrawPage = observer(function WalletWithdrawPage() {
       <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
         <AppNavigationBar
           title="提现"
+          actionWidth={72}
           leading={
             <AppNavigationActionButton
               icon={BackArrowGlyph}
@@ -134,6 +135,6 @@ export const WalletWithdrawPage = observer(function WalletWithdrawPage() {
 const useStyles = createScaledStyles((s) => ({
   page: { flex: 1 },
   content: { paddingBottom: s.h(16) },
-  action: { paddingHorizontal: s.w(12), paddingVertical: s.h(6) },
+  action: { paddingHorizontal: s.w(8), paddingVertical: s.h(6) },
   actionText: { fontSize: s.sp(14), color: WithdrawColors.text },
 }));

@@ -168,7 +168,7 @@ export const WalletBankBranchPicker = observer(function WalletBankBranchPicker({
     );
   }
   return (
-    <View style={[styles.sheet, { height: height * 0.84 }]}>
+    <View style={[styles.sheet, { height: height * 0.84 }]} testID="bank-branch-picker">
       <View style={styles.handle} />
       <View style={styles.header}>
         <View style={styles.headerTexts}>

@@ -101,7 +101,7 @@ export function WalletBankCardBindingDialog({
   };
 
   return (
-    <View style={styles.dialog}>
+    <View style={styles.dialog} testID="bank-card-binding-dialog">
       <View style={styles.header}>
         <View style={styles.headerTexts}>
           <Text style={styles.title}>添加银行卡</Text>
