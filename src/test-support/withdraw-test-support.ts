@@ -12,7 +12,7 @@ import { WalletWithdrawController } from '@/modules/user/wallet/controllers/wall
 import { WithdrawRequestStore } from '@/modules/user/wallet/services/withdraw-request-store';
 
 /** A reply text, a transport failure, or either per call. */
-export type WithdrawRoute = string | Error | ((config: InternalAxiosRequestConfig) => string | Error);
+type WithdrawRoute = string | Error | ((config: InternalAxiosRequestConfig) => string | Error);
 
 export const ok = (data: unknown) => JSON.stringify({ code: 0, msg: '', data });
 export const refusal = (code: number, msg: string) => JSON.stringify({ code, msg, data: null });

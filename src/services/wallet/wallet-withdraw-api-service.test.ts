@@ -60,17 +60,20 @@ describe('WalletWithdrawApiService', () => {
     expect(requests[0].extra.privateRequest).toBe(true);
   });
 
+  it('answers the record id of a withdrawal, also when it comes as a text', async () => {
+    await expect(serviceAnswering(ok('123')).service.withdrawByCard(31, 'withdraw-x', 10000)).resolves.toBe(
+      123,
+    );
+  });
+
   it.each([
-    { reply: ok('123'), result: 123 },
     { reply: JSON.stringify({ code: '0' }), error: new ApiBusinessException(-1, '钱包字段异常：data') },
     { reply: JSON.stringify({ code: 1008003, msg: 7 }), error: new ApiBusinessException(1008003, '7') },
     { reply: JSON.stringify({ code: 1 }), error: new ApiBusinessException(1, '提现申请失败') },
-  ])('answers a withdrawal replied with $reply', async ({ reply, result, error }) => {
-    const withdrawal = serviceAnswering(reply).service.withdrawByCard(31, 'withdraw-x', 10000);
-
-    await (error === undefined
-      ? expect(withdrawal).resolves.toBe(result)
-      : expect(withdrawal).rejects.toEqual(error));
+  ])('fails a withdrawal replied with $reply', async ({ reply, error }) => {
+    await expect(serviceAnswering(reply).service.withdrawByCard(31, 'withdraw-x', 10000)).rejects.toEqual(
+      error,
+    );
   });
 
   it('lets a read’s time-out through as the HTTP client’s error, and maps a write’s', async () => {

@@ -44,7 +44,7 @@ export const WALLET_WITHDRAW_CATEGORIES = [
 
 export type WalletWithdrawCategory = (typeof WALLET_WITHDRAW_CATEGORIES)[number]['key'];
 
-export const WITHDRAW_STATUS_REJECTED = 20;
+const WITHDRAW_STATUS_REJECTED = 20;
 const WITHDRAW_STATUS_PAID = 10;
 
 function text(item: JsonObject, key: string): string {
@@ -52,7 +52,7 @@ function text(item: JsonObject, key: string): string {
 }
 
 /** At most the last four characters of a card tail, whatever the server sends. */
-export function cardTail(bankCardLastFour: string): string {
+function cardTail(bankCardLastFour: string): string {
   return bankCardLastFour.slice(-4);
 }
 

@@ -53,7 +53,7 @@ export type WalletWithdrawControllerDeps = Readonly<{
  * message, else `fallback`. A read's failure of the HTTP client (unmapped, its toast already
  * shown) takes the fallback.
  */
-export function withdrawErrorText(error: unknown, fallback: string): string {
+function withdrawErrorText(error: unknown, fallback: string): string {
   if (error instanceof TimeoutNetworkException) return TIMEOUT_TEXT;
   if (error instanceof HttpError) return fallback;
   return userErrorMessage(error, { fallback });

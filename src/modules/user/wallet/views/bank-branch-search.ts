@@ -7,7 +7,7 @@ import type {
   WalletBankCategory,
 } from '@/services/wallet/wallet-withdraw-models';
 
-export const BRANCH_PAGE_SIZE = 20;
+const BRANCH_PAGE_SIZE = 20;
 const SEARCH_DELAY_MS = 350;
 
 export type LoadBankCategories = () => Promise<readonly WalletBankCategory[]>;

@@ -21,7 +21,7 @@ import { BankBranchSearch, type LoadBankBranches, type LoadBankCategories } from
 import { WithdrawColors } from './withdraw-colors';
 import { BankGlyph, CloudGlyph, SearchGlyph } from './withdraw-glyphs';
 
-export type WalletBankBranchPickerProps = {
+type WalletBankBranchPickerProps = {
   loadCategories: LoadBankCategories;
   loadBranches: LoadBankBranches;
   onPick: (branch: WalletBankBranch) => void;
@@ -94,7 +94,7 @@ const BranchArea = observer(function BranchArea({
 });
 
 /** "选择开户银行": the banks as chips, the search and the chosen bank's branches. */
-export const WalletBankBranchPicker = observer(function WalletBankBranchPicker({
+const WalletBankBranchPicker = observer(function WalletBankBranchPicker({
   loadCategories,
   loadBranches,
   onPick,
