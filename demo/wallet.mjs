@@ -1,11 +1,32 @@
 // The demo back end's wallet, kept per server: the coin balance that GET "/pay/wallet/get"
 // answers. A recharge order read as credited (GET "/pay/wallet-recharge/get") adds its
-// `totalPrice` to the balance once per order; POST "/__demo/reset" restores the fixture's
-// balance.
+// `totalPrice` to the balance once per order. The bank card bound by POST
+// "/pay/wallet-bank-card/bind" is what GET "/pay/wallet-bank-card/get" answers (null before);
+// POST "/pay/wallet-income/withdraw-by-card" takes its `price` from the income once per
+// `clientRequestId` and lists the withdrawal as processing in the records. POST "/__demo/reset"
+// restores the fixtures.
 import { findFixture } from './fixtures.mjs';
 
 const WALLET_PATH = '/pay/wallet/get';
 const RECHARGE_ORDER_PATH = '/pay/wallet-recharge/get';
+const CARD_PATH = '/pay/wallet-bank-card/get';
+const BIND_PATH = '/pay/wallet-bank-card/bind';
+const WITHDRAW_PATH = '/pay/wallet-income/withdraw-by-card';
+const WITHDRAW_PAGE_PATH = '/pay/wallet-income/withdraw/page';
+/** The bank of a branch by the first three digits of its interbank number. */
+const BANKS = new Map([
+  ['102', '中国工商银行'],
+  ['308', '招商银行'],
+]);
+
+function json(body) {
+  return {
+    status: 200,
+    headers: {},
+    contentType: 'application/json; charset=utf-8',
+    body: JSON.stringify(body),
+  };
+}
 
 function parsed(reply) {
   try {
@@ -19,14 +40,32 @@ function parsed(reply) {
 export function createDemoWallet() {
   let added = 0;
   const creditedOrders = new Set();
+  let card = null;
+  /** The withdrawals by client request id, newest last. */
+  const withdrawals = new Map();
+  const withdrawn = () => [...withdrawals.values()].reduce((sum, entry) => sum + entry.price, 0);
   return {
     reset() {
       added = 0;
       creditedOrders.clear();
+      card = null;
+      withdrawals.clear();
     },
     /** The reply of a wallet call that differs from its fixture, or null to answer the fixture. */
-    async reply(method, path, query) {
+    async reply(method, path, query, body = '') {
+      if (method === 'POST') return this.write(path, body);
       if (method !== 'GET') return null;
+      if (path === CARD_PATH) return json({ code: 0, msg: '', data: card });
+      if (path === WITHDRAW_PAGE_PATH && withdrawals.size > 0) {
+        const status = query.get('status');
+        const reply = await findFixture(method, path, {}, query);
+        const page = reply && parsed(reply);
+        if (!page?.data || (status !== null && status !== '0') || query.get('pageNo') !== '1') return reply;
+        const records = [...withdrawals.values()].reverse();
+        page.data.list = [...records, ...page.data.list];
+        page.data.total += records.length;
+        return { ...reply, body: JSON.stringify(page) };
+      }
       if (path === RECHARGE_ORDER_PATH) {
         const reply = await findFixture(method, path, {}, query);
         const order = reply && parsed(reply)?.data;
@@ -37,13 +76,55 @@ export function createDemoWallet() {
         }
         return reply;
       }
-      if (path === WALLET_PATH && added !== 0) {
+      if (path === WALLET_PATH && (added !== 0 || withdrawals.size > 0)) {
         const reply = await findFixture(method, path, {}, query);
         const body = reply && parsed(reply);
         if (!body?.data) return reply;
         body.data.balance += added;
         body.data.totalRecharge += added;
+        body.data.incomeBalance -= withdrawn();
         return { ...reply, body: JSON.stringify(body) };
+      }
+      return null;
+    },
+    write(path, text) {
+      let body;
+      try {
+        body = JSON.parse(text);
+      } catch {
+        body = null;
+      }
+      if (path === BIND_PATH) {
+        const number = typeof body?.bankCardNo === 'string' ? body.bankCardNo : '';
+        const bankNo = typeof body?.bankNo === 'string' ? body.bankNo : '';
+        if (!/^\d{12,23}$/.test(number) || bankNo === '')
+          return json({ code: 400, msg: '银行卡信息有误', data: null });
+        card = {
+          id: 31,
+          bankName: BANKS.get(bankNo.slice(0, 3)) ?? '银行卡',
+          bankCardLastFour: number.slice(-4),
+        };
+        return json({ code: 0, msg: '', data: true });
+      }
+      if (path === WITHDRAW_PATH) {
+        const id = typeof body?.clientRequestId === 'string' ? body.clientRequestId : '';
+        const price = Number.isSafeInteger(body?.price) ? body.price : 0;
+        if (card === null || body?.bankCardId !== card.id)
+          return json({ code: 400, msg: '请先绑定收款银行卡', data: null });
+        if (!withdrawals.has(id)) {
+          if (id === '' || price <= 0) return json({ code: 400, msg: '提现金额有误', data: null });
+          withdrawals.set(id, {
+            id: 8200 + withdrawals.size,
+            price,
+            status: 0,
+            statusName: '处理中',
+            bankName: card.bankName,
+            bankCardLastFour: card.bankCardLastFour,
+            createTime: Date.now(),
+            remark: '',
+          });
+        }
+        return json({ code: 0, msg: '', data: withdrawals.get(id).id });
       }
       return null;
     },

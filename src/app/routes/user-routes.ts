@@ -34,8 +34,18 @@ export const UserRoutes = routeList(() => [
   featureRoute(AppRoutes.userWallet, { requiresLogin: true }),
   featureRoute(AppRoutes.userWalletTransactions, { requiresLogin: true }),
   featureRoute(AppRoutes.userWalletEarnings, { requiresLogin: true }),
-  featureRoute(AppRoutes.userWalletWithdraw, { requiresLogin: true }),
-  featureRoute(AppRoutes.userWalletWithdrawRecords, { requiresLogin: true }),
+  {
+    name: AppRoutes.userWalletWithdraw,
+    page: lazyRoutePage(() => import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.withdraw)),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
+  {
+    name: AppRoutes.userWalletWithdrawRecords,
+    page: lazyRoutePage(() =>
+      import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.withdrawRecords),
+    ),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
   {
     name: AppRoutes.userWalletRecharge,
     page: lazyRoutePage(() => import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.recharge)),

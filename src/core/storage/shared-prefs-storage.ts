@@ -13,6 +13,7 @@ const APPLE_RECHARGE_ATTEMPTS_PREFIX = 'apple_recharge_attempts_';
 const KNOWLEDGE_PURCHASE_ATTEMPT_PREFIX = 'knowledge_purchase_attempt_';
 const SHOP_TASK_RESET_PREFIX = 'shop_task_reset:';
 const ANDROID_RECHARGE_PREFIX = 'android_recharge_';
+const WITHDRAW_REQUEST_PREFIX = 'withdraw_request_';
 
 const PER_USER_PREFIXES = [
   USER_INFO_PREFIX,
@@ -20,6 +21,7 @@ const PER_USER_PREFIXES = [
   INTERACTION_NOTICE_SUMMARY_PREFIX,
   PROGRAM_DRAFT_ID_PREFIX,
   APPLE_RECHARGE_ATTEMPTS_PREFIX,
+  WITHDRAW_REQUEST_PREFIX,
 ];
 
 function knowledgePurchaseAttemptKey(uid: string, contentId: string): string {

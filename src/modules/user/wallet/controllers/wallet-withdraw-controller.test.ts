@@ -1,0 +1,270 @@
+import { maskedCardText } from '@/services/wallet/wallet-withdraw-models';
+import {
+  BIND_PATH,
+  BOUND_CARD,
+  CARD_PATH,
+  CONFIG_PATH,
+  ok,
+  refusal,
+  timeout,
+  WITHDRAW_PATH,
+  withdrawController,
+} from '@/test-support/withdraw-test-support';
+import { AppLogger } from '@/core/utils/app-logger';
+
+const FIRST_ID = 'withdraw-11111111-1111-4111-8111-111111111111';
+const SECOND_ID = 'withdraw-22222222-2222-4222-8222-222222222222';
+
+beforeEach(() => {
+  jest.spyOn(AppLogger, 'w').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('WalletWithdrawController', () => {
+  describe('the limits and the open day', () => {
+    it.each([
+      { openDay: 0, day: 14, rule: '提现开放时间以平台规则为准', open: true },
+      { openDay: 15, day: 14, rule: '每月 15 日开放提现申请', open: false },
+      { openDay: 15, day: 15, rule: '每月 15 日开放提现申请', open: true },
+    ])('open day $openDay on the $day: "$rule"', async ({ openDay, day, rule, open }) => {
+      const { controller } = await withdrawController({
+        routes: {
+          [CONFIG_PATH]: ok({ withdrawMinPrice: 1000, withdrawMaxPrice: 5000000, withdrawOpenDay: openDay }),
+        },
+        today: new Date(2026, 11, day, 23, 30),
+      });
+      controller.setAmountText('100');
+
+      expect(controller.openDayDescription).toBe(rule);
+      expect(controller.isWithdrawOpenToday).toBe(open);
+      expect(controller.canSubmit).toBe(open);
+      expect(controller.validateAmount()).toBe(open ? undefined : rule);
+    });
+
+    it.each([
+      { config: { withdrawMinPrice: 0, withdrawMaxPrice: 5000000 }, situation: 'a minimum of 0' },
+      { config: { withdrawMinPrice: 1000, withdrawMaxPrice: 500 }, situation: 'a maximum below the minimum' },
+    ])('counts $situation as no limits: nothing to fill, nothing to submit', async ({ config }) => {
+      const { controller } = await withdrawController({ routes: { [CONFIG_PATH]: ok(config) } });
+
+      controller.fillAll();
+      expect(controller.amountText).toBe('');
+      controller.setAmountText('100');
+      expect(controller.limitDescription).toBe('提现额度加载中');
+      expect(controller.validateAmount()).toBe('提现规则尚未加载，请稍后重试');
+      expect(controller.canSubmit).toBe(false);
+    });
+
+    it.each([
+      { min: 1000, max: 5000000, amount: '9.99', message: '单笔提现金额不能低于¥10' },
+      { min: 1000, max: 5000000, amount: '50000.01', message: '单笔提现金额不能超过¥50,000' },
+      { min: 1050, max: 200000, amount: '10', message: '单笔提现金额不能低于¥10.50' },
+      { min: 100, max: 123456, amount: '1234.57', message: '单笔提现金额不能超过¥1,234.56' },
+    ])(
+      'names the configured limit: $amount within $min–$max fen → "$message"',
+      async ({ min, max, amount, message }) => {
+        const { controller } = await withdrawController({
+          routes: { [CONFIG_PATH]: ok({ withdrawMinPrice: min, withdrawMaxPrice: max, withdrawOpenDay: 0 }) },
+          incomeBalance: 10_000_000,
+        });
+        controller.setAmountText(amount);
+
+        expect(controller.validateAmount()).toBe(message);
+      },
+    );
+  });
+
+  describe('the amount', () => {
+    it.each([
+      { income: 123456, max: 50000, text: '500.00' },
+      { income: 123456, max: 500000, text: '1234.56' },
+      { income: -300, max: 500000, text: '0.00' },
+    ])('"全部" with income $income and maximum $max writes $text', async ({ income, max, text }) => {
+      const { controller } = await withdrawController({
+        routes: { [CONFIG_PATH]: ok({ withdrawMinPrice: 1, withdrawMaxPrice: max, withdrawOpenDay: 0 }) },
+        incomeBalance: income,
+      });
+
+      controller.fillAll();
+
+      expect(controller.amountText).toBe(text);
+    });
+
+    it.each([
+      { typed: '0.01', fee: 1, arrival: 0 },
+      { typed: '10', fee: 1, arrival: 999 },
+      { typed: '10.01', fee: 2, arrival: 999 },
+      { typed: '1000', fee: 100, arrival: 99900 },
+      { typed: '12.345', fee: 2, arrival: 1232 },
+      { typed: '12.', fee: 0, arrival: 0 },
+    ])('"$typed" bears a fee of $fee fen and brings $arrival fen', async ({ typed, fee, arrival }) => {
+      const { controller } = await withdrawController();
+
+      controller.setAmountText(typed);
+
+      expect([controller.feeFen, controller.arrivalFen]).toEqual([fee, arrival]);
+    });
+
+    it('enables the withdrawal up to the income, and not one fen beyond it', async () => {
+      const { controller } = await withdrawController({ incomeBalance: 35600 });
+
+      controller.setAmountText('356');
+      expect(controller.canSubmit).toBe(true);
+      controller.setAmountText('356.01');
+      expect(controller.canSubmit).toBe(false);
+      expect(controller.validateAmount()).toBe('提现金额不能超过可提现余额');
+    });
+  });
+
+  describe('the card and the real-name record', () => {
+    it.each([
+      { tail: '', text: '银行卡号待更新' },
+      { tail: '3456', text: '**** **** **** 3456' },
+      { tail: '6222020000123456', text: '**** **** **** 3456' },
+    ])('shows the tail "$tail" as "$text"', ({ tail, text }) => {
+      expect(maskedCardText({ id: 1, bankName: '招商银行', bankCardLastFour: tail })).toBe(text);
+    });
+
+    it.each([
+      { status: 0, realName: '演示用户' },
+      { status: 2, realName: '演示用户' },
+      { status: 1, realName: '' },
+    ])('counts status $status with the name "$realName" as not verified', async (realName) => {
+      const { controller } = await withdrawController({ realName });
+
+      expect(controller.isRealNameVerified).toBe(false);
+      expect(controller.realName).toBe('');
+    });
+
+    it('shows each read’s own fallback for a failure of the HTTP client, and a refusal’s message', async () => {
+      const { toasts, controller } = await withdrawController({
+        routes: {
+          [CARD_PATH]: new Error('socket hang up'),
+          [CONFIG_PATH]: refusal(1008001, '提现功能维护中'),
+        },
+        realName: new Error('socket hang up'),
+      });
+
+      expect(toasts.error.mock.calls.map(([text]) => text).sort()).toEqual(
+        ['实名信息加载失败', '提现功能维护中', '银行卡信息加载失败'].sort(),
+      );
+      expect([controller.bankCard, controller.config]).toEqual([undefined, undefined]);
+    });
+  });
+
+  describe('binding a card', () => {
+    it('reads the bound card back at once and keeps the number out of every toast', async () => {
+      const { controller, toasts, table, bodiesTo } = await withdrawController({
+        routes: { [CARD_PATH]: ok(null), [BIND_PATH]: ok(true) },
+      });
+      expect(controller.bankCard).toBeUndefined();
+      table[CARD_PATH] = ok(BOUND_CARD);
+
+      await expect(controller.bindCard('演示用户', '6222020000123456', '308100005019')).resolves.toBe(true);
+
+      expect(controller.bankCard).toEqual(BOUND_CARD);
+      expect(toasts.success).toHaveBeenCalledWith('银行卡绑定成功');
+      expect(bodiesTo(BIND_PATH)).toEqual([
+        { bankNo: '308100005019', bankCardNo: '6222020000123456', accountName: '演示用户' },
+      ]);
+    });
+
+    it.each([
+      { situation: 'no card after binding', bind: ok(true), text: '银行卡信息尚未生效，请稍后重试' },
+      { situation: 'a time-out', bind: timeout(), text: '请求超时，请稍后重试' },
+      {
+        situation: 'a refusal without a message',
+        bind: JSON.stringify({ code: 500 }),
+        text: '银行卡绑定失败',
+      },
+    ])('answers false with "$text" for $situation', async ({ bind, text }) => {
+      const { controller, toasts } = await withdrawController({
+        routes: { [CARD_PATH]: ok(null), [BIND_PATH]: bind },
+      });
+
+      await expect(controller.bindCard('演示用户', '6222020000123456', '308100005019')).resolves.toBe(false);
+
+      expect(toasts.error).toHaveBeenCalledWith(text);
+      expect(toasts.error.mock.calls.flat().join()).not.toContain('6222020000123456');
+    });
+  });
+
+  describe('submitting', () => {
+    it('sends one withdrawal for two quick taps, then replaces the page by the records', async () => {
+      const { controller, bodiesTo, navigation, toasts, walletService } = await withdrawController();
+      controller.setAmountText('100');
+
+      await Promise.all([controller.submit(), controller.submit()]);
+
+      expect(bodiesTo(WITHDRAW_PATH)).toEqual([
+        { bankCardId: 31, price: 10000, clientRequestId: FIRST_ID, remark: '本人银行卡' },
+      ]);
+      expect(walletService.refreshAfterMutation).toHaveBeenCalledTimes(1);
+      expect(toasts.success).toHaveBeenCalledWith('提现申请已提交');
+      expect(navigation.replaced).toHaveBeenCalledTimes(1);
+      expect(controller.submitting).toBe(false);
+    });
+
+    it('asks for a card first when none is bound, and sends nothing', async () => {
+      const { controller, toasts, bodiesTo } = await withdrawController({
+        routes: { [CARD_PATH]: ok(null) },
+      });
+      controller.setAmountText('100');
+
+      await controller.submit();
+
+      expect(toasts.info).toHaveBeenCalledWith('请先绑定收款银行卡');
+      expect(bodiesTo(WITHDRAW_PATH)).toEqual([]);
+    });
+
+    it('sends a retry after a time-out with the same id, and the next withdrawal after success with a new one', async () => {
+      const { controller, bodiesTo, table, toasts, navigation, prefs } = await withdrawController();
+      table[WITHDRAW_PATH] = timeout();
+      controller.setAmountText('100');
+
+      await controller.submit();
+      expect(toasts.error).toHaveBeenCalledWith('请求超时，请稍后重试');
+      expect(controller.amountText).toBe('100');
+      expect(navigation.replaced).not.toHaveBeenCalled();
+      table[WITHDRAW_PATH] = ok(9001);
+      await controller.submit();
+      await controller.submit();
+
+      expect(
+        bodiesTo(WITHDRAW_PATH).map((body) => (body as { clientRequestId: string }).clientRequestId),
+      ).toEqual([FIRST_ID, FIRST_ID, SECOND_ID]);
+      expect(prefs.getString('withdraw_request_12')).toBeUndefined();
+    });
+
+    it('makes a new attempt after a refusal or a changed amount', async () => {
+      const { controller, bodiesTo, table, toasts } = await withdrawController({
+        uuids: ['a1', 'b2', 'c3'],
+      });
+      table[WITHDRAW_PATH] = refusal(1008002, '提现申请过于频繁');
+      controller.setAmountText('100');
+      await controller.submit();
+      expect(toasts.error).toHaveBeenCalledWith('提现申请过于频繁');
+      table[WITHDRAW_PATH] = timeout();
+      await controller.submit();
+      controller.setAmountText('200');
+      await controller.submit();
+
+      expect(
+        bodiesTo(WITHDRAW_PATH).map((body) => (body as { clientRequestId: string }).clientRequestId),
+      ).toEqual(['withdraw-a1', 'withdraw-b2', 'withdraw-c3']);
+    });
+
+    it('takes the success road once the withdrawal is accepted, even when the wallet reload fails', async () => {
+      const { controller, walletService, toasts, navigation } = await withdrawController();
+      walletService.refreshAfterMutation.mockRejectedValue(new Error('wallet'));
+      controller.setAmountText('100');
+
+      await controller.submit();
+
+      expect(toasts.error).not.toHaveBeenCalled();
+      expect(toasts.success).toHaveBeenCalledWith('提现申请已提交');
+      expect(navigation.replaced).toHaveBeenCalledTimes(1);
+    });
+  });
+});

@@ -1,0 +1,375 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { TimeoutNetworkException } from '@/core/network/app-network-exception';
+import { HttpError } from '@/core/network/http-types';
+import { userErrorMessage } from '@/core/network/map-http-exception';
+import { formatAmountFromFen, parseAmountToFen } from '@/core/utils/amount-format';
+import { limitAmountInput } from '@/core/utils/amount-input';
+import { AppLogger } from '@/core/utils/app-logger';
+import type { RealNameAuthInfo } from '@/domain/entities/member/real-name-auth-info';
+import { BaseController } from '@/framework/controller/base-controller';
+import type { Clock } from '@/framework/time/clock';
+import type { WalletService } from '@/services/wallet/wallet-service';
+import type { WalletWithdrawApiService } from '@/services/wallet/wallet-withdraw-api-service';
+import type {
+  WalletBankBranchPageResult,
+  WalletBankCard,
+  WalletBankCategory,
+  WalletWithdrawConfig,
+} from '@/services/wallet/wallet-withdraw-models';
+
+import type { WithdrawRequestStore } from '../services/withdraw-request-store';
+
+const TAG = 'WalletWithdraw';
+const TIMEOUT_TEXT = '请求超时，请稍后重试';
+
+type Toasts = Readonly<{
+  error: (message: string) => void;
+  success: (message: string) => void;
+  info: (message: string) => void;
+}>;
+
+export type WalletWithdrawControllerDeps = Readonly<{
+  api: WalletWithdrawApiService;
+  walletService: Pick<WalletService, 'wallet' | 'refresh' | 'refreshAfterMutation'>;
+  getRealNameAuthInfo: { call(): Promise<RealNameAuthInfo> };
+  requests: WithdrawRequestStore;
+  clock: Clock;
+  toasts: Toasts;
+  /** The blocking progress overlay with its status; a toast takes its place. */
+  showProgress: (status: string) => void;
+  hideProgress: () => void;
+  openRecords: () => void;
+  /** Replaces this page by the withdrawal records. */
+  replaceWithRecords: () => void;
+  /** Opens real-name authentication; completes when that page closes. */
+  openRealNameAuth: () => Promise<unknown>;
+  dismissKeyboard: () => void;
+}>;
+
+/**
+ * The page's error text: the time-out text, a network failure's own message, a refusal's
+ * message, else `fallback`. A read's failure of the HTTP client (unmapped, its toast already
+ * shown) takes the fallback.
+ */
+function withdrawErrorText(error: unknown, fallback: string): string {
+  if (error instanceof TimeoutNetworkException) return TIMEOUT_TEXT;
+  if (error instanceof HttpError) return fallback;
+  return userErrorMessage(error, { fallback });
+}
+
+/** A yuan limit as the rules name it: thousands separators, ".00" dropped when whole. */
+function limitText(fen: number): string {
+  return formatAmountFromFen(fen).replace(/\.00$/, '');
+}
+
+type LoaderFlag = 'cardLoading' | 'configLoading' | 'realNameLoading';
+
+/**
+ * The withdrawal page: the income, the limits, the bound card, the amount with its fee and
+ * arrival, the real-name record the card binding needs, and the withdrawal itself. One
+ * withdrawal runs at a time, and a repeated attempt of the same card and amount keeps its
+ * client request id until the server has answered.
+ */
+export class WalletWithdrawController extends BaseController {
+  bankCard: WalletBankCard | undefined = undefined;
+  config: WalletWithdrawConfig | undefined = undefined;
+  realNameInfo: RealNameAuthInfo | undefined = undefined;
+  cardLoading = false;
+  configLoading = false;
+  realNameLoading = false;
+  submitting = false;
+  /** The amount field's text; written through `setAmountText` and `fillAll`. */
+  amountText = '';
+
+  constructor(private readonly deps: WalletWithdrawControllerDeps) {
+    super();
+    makeObservable(this, {
+      bankCard: observableRef,
+      config: observableRef,
+      realNameInfo: observableRef,
+      cardLoading: observable,
+      configLoading: observable,
+      realNameLoading: observable,
+      submitting: observable,
+      amountText: observable,
+      amount: computed,
+      availableFen: computed,
+      hasValidConfig: computed,
+      limitDescription: computed,
+      openDayDescription: computed,
+      feeFen: computed,
+      arrivalFen: computed,
+      isRealNameVerified: computed,
+      canSubmit: computed,
+      setAmountText: action,
+      fillAll: action,
+    });
+  }
+
+  get amount(): number {
+    return parseAmountToFen(this.amountText) ?? 0;
+  }
+
+  get availableFen(): number {
+    return this.deps.walletService.wallet?.incomeBalance ?? 0;
+  }
+
+  get minWithdrawFen(): number {
+    return this.config?.withdrawMinPrice ?? 0;
+  }
+
+  get maxWithdrawFen(): number {
+    return this.config?.withdrawMaxPrice ?? 0;
+  }
+
+  get withdrawOpenDay(): number {
+    return this.config?.withdrawOpenDay ?? 0;
+  }
+
+  get hasValidConfig(): boolean {
+    return this.minWithdrawFen >= 1 && this.maxWithdrawFen >= this.minWithdrawFen;
+  }
+
+  get limitDescription(): string {
+    if (!this.hasValidConfig) return '提现额度加载中';
+    return `单笔最低 ¥${formatAmountFromFen(this.minWithdrawFen)}，最高 ¥${formatAmountFromFen(this.maxWithdrawFen)}`;
+  }
+
+  /** Read from the device's own calendar day. */
+  get isWithdrawOpenToday(): boolean {
+    const day = this.withdrawOpenDay;
+    return day < 1 || new Date(this.deps.clock.now()).getDate() === day;
+  }
+
+  get openDayDescription(): string {
+    const day = this.withdrawOpenDay;
+    return day < 1 ? '提现开放时间以平台规则为准' : `每月 ${day} 日开放提现申请`;
+  }
+
+  /** One per mille, rounded up to a whole fen. */
+  get feeFen(): number {
+    const amount = this.amount;
+    return amount > 0 ? Math.ceil(amount / 1000) : 0;
+  }
+
+  get arrivalFen(): number {
+    return Math.min(Math.max(this.amount - this.feeFen, 0), this.amount);
+  }
+
+  get isRealNameVerified(): boolean {
+    const info = this.realNameInfo;
+    return info !== undefined && info.status === 1 && info.realName !== '';
+  }
+
+  get realName(): string {
+    return this.isRealNameVerified ? (this.realNameInfo?.realName ?? '') : '';
+  }
+
+  get canSubmit(): boolean {
+    const amount = this.amount;
+    return (
+      this.bankCard !== undefined &&
+      this.hasValidConfig &&
+      this.isWithdrawOpenToday &&
+      amount >= this.minWithdrawFen &&
+      amount <= this.maxWithdrawFen &&
+      amount <= this.availableFen &&
+      !this.submitting
+    );
+  }
+
+  protected override onInit(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    await Promise.all([
+      this.deps.walletService.refresh(),
+      this.loadBankCard(),
+      this.loadWithdrawConfig(),
+      this.loadRealNameInfo(),
+    ]);
+  }
+
+  loadBankCard(): Promise<void> {
+    return this.runLoader(
+      'cardLoading',
+      () => this.deps.api.loadCurrentBankCard(),
+      '银行卡信息加载失败',
+      (card) => {
+        this.bankCard = card;
+      },
+    );
+  }
+
+  loadWithdrawConfig(): Promise<void> {
+    return this.runLoader(
+      'configLoading',
+      () => this.deps.api.loadWithdrawConfig(),
+      '提现规则加载失败',
+      (config) => {
+        this.config = config;
+      },
+    );
+  }
+
+  loadRealNameInfo(): Promise<void> {
+    return this.runLoader(
+      'realNameLoading',
+      () => this.deps.getRealNameAuthInfo.call(),
+      '实名信息加载失败',
+      (info) => {
+        this.realNameInfo = info;
+      },
+    );
+  }
+
+  setAmountText(text: string): void {
+    this.amountText = limitAmountInput(text);
+  }
+
+  /** The income up to the single maximum; nothing before the limits are known. */
+  fillAll(): void {
+    if (!this.hasValidConfig) return;
+    const fen = Math.min(Math.max(this.availableFen, 0), this.maxWithdrawFen);
+    this.amountText = formatAmountFromFen(fen).replaceAll(',', '');
+  }
+
+  /** The first rule the amount breaks, or none. */
+  validateAmount(): string | undefined {
+    if (!this.hasValidConfig) return '提现规则尚未加载，请稍后重试';
+    if (!this.isWithdrawOpenToday) return this.openDayDescription;
+    const amount = this.amount;
+    if (amount < this.minWithdrawFen) return `单笔提现金额不能低于¥${limitText(this.minWithdrawFen)}`;
+    if (amount > this.maxWithdrawFen) return `单笔提现金额不能超过¥${limitText(this.maxWithdrawFen)}`;
+    if (amount > this.availableFen) return '提现金额不能超过可提现余额';
+    return undefined;
+  }
+
+  async submit(): Promise<void> {
+    const { deps } = this;
+    deps.dismissKeyboard();
+    const card = this.bankCard;
+    if (card === undefined) {
+      deps.toasts.info('请先绑定收款银行卡');
+      return;
+    }
+    const rule = this.validateAmount();
+    if (rule !== undefined) {
+      deps.toasts.info(rule);
+      return;
+    }
+    if (this.submitting) return;
+    const amount = this.amount;
+    runInAction(() => (this.submitting = true));
+    deps.showProgress('提交中...');
+    try {
+      try {
+        const clientRequestId = await deps.requests.idFor(card.id, amount);
+        await deps.api.withdrawByCard(card.id, clientRequestId, amount);
+      } catch (error) {
+        // A refusal is an answer: the next attempt is a new withdrawal. Any other failure may
+        // have reached the server, so the id stays for the retry.
+        if (error instanceof ApiBusinessException) await this.forgetRequest();
+        AppLogger.w('提现申请失败', { tag: TAG, error });
+        deps.hideProgress();
+        deps.toasts.error(withdrawErrorText(error, '提现申请失败，请稍后重试'));
+        return;
+      }
+      await this.forgetRequest();
+      await this.afterWithdrawal();
+    } finally {
+      if (!this.isClosed) runInAction(() => (this.submitting = false));
+    }
+  }
+
+  openRecords(): void {
+    this.deps.openRecords();
+  }
+
+  async openRealNameAuth(): Promise<void> {
+    await this.deps.openRealNameAuth();
+    if (!this.isClosed) await this.loadRealNameInfo();
+  }
+
+  /** Binds a card and reads it back; true when the card is now bound. */
+  async bindCard(accountName: string, bankCardNo: string, bankNo: string): Promise<boolean> {
+    const { deps } = this;
+    deps.showProgress('绑定中...');
+    try {
+      await deps.api.bindBankCard(bankNo, bankCardNo, accountName);
+      const card = await deps.api.loadCurrentBankCard();
+      runInAction(() => (this.bankCard = card));
+      if (card === undefined) throw new ApiBusinessException(-1, '银行卡信息尚未生效，请稍后重试');
+      deps.toasts.success('银行卡绑定成功');
+      return true;
+    } catch (error) {
+      AppLogger.w('银行卡绑定失败', { tag: TAG, error });
+      deps.hideProgress();
+      deps.toasts.error(withdrawErrorText(error, '银行卡绑定失败'));
+      return false;
+    }
+  }
+
+  loadBankCategories(): Promise<WalletBankCategory[]> {
+    return this.deps.api.loadBankCategories();
+  }
+
+  loadBankBranches(
+    categoryCode: string,
+    keyword: string,
+    pageNo: number,
+    pageSize: number,
+  ): Promise<WalletBankBranchPageResult> {
+    return this.deps.api.loadBankBranches(categoryCode, keyword, pageNo, pageSize);
+  }
+
+  /** The withdrawal went through: what follows may fail, but the user is told it was accepted. */
+  private async afterWithdrawal(): Promise<void> {
+    const { deps } = this;
+    try {
+      await deps.walletService.refreshAfterMutation();
+    } catch (error) {
+      AppLogger.w('提现后钱包刷新失败', { tag: TAG, error });
+    }
+    try {
+      deps.toasts.success('提现申请已提交');
+    } catch (error) {
+      AppLogger.w('提现成功提示失败', { tag: TAG, error });
+    }
+    deps.replaceWithRecords();
+  }
+
+  private async forgetRequest(): Promise<void> {
+    try {
+      await this.deps.requests.clear();
+    } catch (error) {
+      AppLogger.w('提现请求记录清除失败', { tag: TAG, error });
+    }
+  }
+
+  private async runLoader<T>(
+    flag: LoaderFlag,
+    request: () => Promise<T>,
+    fallback: string,
+    apply: (value: T) => void,
+  ): Promise<void> {
+    if (this[flag]) return;
+    runInAction(() => (this[flag] = true));
+    try {
+      const value = await request();
+      if (!this.isClosed) runInAction(() => apply(value));
+    } catch (error) {
+      AppLogger.w(fallback, { tag: TAG, error });
+      try {
+        if (!this.isClosed) this.deps.toasts.error(withdrawErrorText(error, fallback));
+      } catch (toastError) {
+        AppLogger.w('错误提示失败', { tag: TAG, error: toastError });
+      }
+    } finally {
+      runInAction(() => (this[flag] = false));
+    }
+  }
+}

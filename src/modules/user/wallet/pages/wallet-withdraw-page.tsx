@@ -1,0 +1,140 @@
+import { observer } from 'mobx-react-lite';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
+import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
+import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
+import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { useController } from '@/framework/controller/use-controller';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { createScaledStyles } from '@/framework/screen/design-frame';
+import { maskedCardText } from '@/services/wallet/wallet-withdraw-models';
+import { formatAmountFromFen } from '@/core/utils/amount-format';
+
+import { WalletWithdrawController } from '../controllers/wallet-withdraw-controller';
+import { showWalletBankCardBindingDialog } from '../views/wallet-bank-card-binding-dialog';
+import { WithdrawAmountCard, WithdrawAvailableCard } from '../views/withdraw-amount-card';
+import { WithdrawBankCardRow } from '../views/withdraw-bank-card-row';
+import { WithdrawColors } from '../views/withdraw-colors';
+import { WithdrawInstructions, WithdrawSettlementCard } from '../views/withdraw-settlement-card';
+import { WithdrawSubmitBar } from '../views/withdraw-submit-bar';
+
+type Props = { controller: WalletWithdrawController };
+
+/** The binding dialog, with the real-name state of the moment it opens. */
+function showBinding(controller: WalletWithdrawController): void {
+  void showWalletBankCardBindingDialog({
+    realNameVerified: controller.isRealNameVerified,
+    realName: controller.realName,
+    onSubmit: (accountName, bankCardNo, bankNo) => controller.bindCard(accountName, bankCardNo, bankNo),
+    loadCategories: () => controller.loadBankCategories(),
+    loadBranches: (code, keyword, pageNo, pageSize) =>
+      controller.loadBankBranches(code, keyword, pageNo, pageSize),
+    onOpenRealNameAuth: () => void controller.openRealNameAuth(),
+  });
+}
+
+const Body = observer(function Body({ controller }: Props) {
+  const styles = useStyles();
+  const card = controller.bankCard;
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <WithdrawAvailableCard amount={formatAmountFromFen(controller.availableFen)} />
+      <WithdrawAmountCard
+        text={controller.amountText}
+        limitDescription={controller.limitDescription}
+        onChangeText={(text) => controller.setAmountText(text)}
+        onPressAll={() => controller.fillAll()}
+      />
+      <WithdrawBankCardRow
+        loading={controller.cardLoading}
+        card={card === undefined ? undefined : { bankName: card.bankName, maskedCard: maskedCardText(card) }}
+        onPressBind={() => showBinding(controller)}
+      />
+      <WithdrawSettlementCard
+        amount={formatAmountFromFen(controller.amount)}
+        fee={formatAmountFromFen(controller.feeFen)}
+        arrival={formatAmountFromFen(controller.arrivalFen)}
+      />
+      <WithdrawInstructions
+        rules={[
+          controller.limitDescription,
+          controller.openDayDescription,
+          '银行卡：T+1 到账，手续费 1‰',
+          '仅“已结算”金额可提，待结算需到账后转入',
+          '首次提现需绑定银行卡并完成实名认证',
+        ]}
+      />
+    </ScrollView>
+  );
+});
+
+const SubmitBar = observer(function SubmitBar({ controller }: Props) {
+  if (controller.bankCard === undefined) {
+    return <WithdrawSubmitBar label="绑定银行卡" enabled onPress={() => showBinding(controller)} />;
+  }
+  if (!controller.isWithdrawOpenToday) {
+    return (
+      <WithdrawSubmitBar
+        label={`${controller.withdrawOpenDay}日开放提现`}
+        enabled={false}
+        onPress={() => undefined}
+      />
+    );
+  }
+  return (
+    <WithdrawSubmitBar
+      label="申请提现"
+      enabled={controller.canSubmit}
+      onPress={() => void controller.submit()}
+    />
+  );
+});
+
+/** The page "/user/wallet/withdraw": takes settled income out to the bound bank card. */
+export const WalletWithdrawPage = observer(function WalletWithdrawPage() {
+  const controller = useController(WalletWithdrawController);
+  const styles = useStyles();
+  return (
+    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={WithdrawColors.page}>
+      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
+        <AppNavigationBar
+          title="提现"
+          actionWidth={72}
+          leading={
+            <AppNavigationActionButton
+              icon={BackArrowGlyph}
+              accessibilityLabel="返回"
+              onTap={() => AppNavigator.back()}
+            />
+          }
+          action={
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => controller.openRecords()}
+              style={styles.action}
+            >
+              <Text style={styles.actionText}>提现记录</Text>
+            </Pressable>
+          }
+        />
+        <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <Body controller={controller} />
+          <SubmitBar controller={controller} />
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </AppSystemUi>
+  );
+});
+
+const useStyles = createScaledStyles((s) => ({
+  page: { flex: 1 },
+  content: { paddingBottom: s.h(16) },
+  action: { paddingHorizontal: s.w(8), paddingVertical: s.h(6) },
+  actionText: { fontSize: s.sp(14), color: WithdrawColors.text },
+}));

@@ -1,0 +1,136 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
+import { AppEmptyView } from '@/core/widgets/app-empty-view';
+import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
+import { AppList } from '@/core/widgets/app-list';
+import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
+import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { useController } from '@/framework/controller/use-controller';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { createScaledStyles } from '@/framework/screen/design-frame';
+import { WALLET_WITHDRAW_CATEGORIES } from '@/services/wallet/wallet-withdraw-models';
+
+import { WalletWithdrawRecordController } from '../controllers/wallet-withdraw-record-controller';
+import type { WithdrawRecordTab } from '../controllers/withdraw-record-tab';
+import { WithdrawColors } from '../views/withdraw-colors';
+import { WalletGlyph } from '../views/withdraw-glyphs';
+import { WithdrawRecordRow } from '../views/withdraw-record-row';
+
+type Props = { controller: WalletWithdrawRecordController };
+
+const Tabs = observer(function Tabs({ controller }: Props) {
+  const styles = useStyles();
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {WALLET_WITHDRAW_CATEGORIES.map(({ key, label }) => {
+        const selected = controller.selected === key;
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={styles.tab}
+            onPress={() => controller.select(key)}
+          >
+            <Text style={[styles.tabText, selected ? styles.tabSelected : null]}>{label}</Text>
+            <View style={[styles.underline, selected ? styles.underlineOn : null]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const RecordList = observer(function RecordList({ tab }: { tab: WithdrawRecordTab }) {
+  const styles = useStyles();
+  const { records, loading, errorText, hasMore } = tab;
+  let empty;
+  if (loading) {
+    empty = <ActivityIndicator style={styles.message} color={WithdrawColors.blue} />;
+  } else if (errorText !== '') {
+    empty = (
+      <Pressable accessibilityRole="button" style={styles.message} onPress={() => void tab.refresh()}>
+        <Text style={styles.messageText}>{`${errorText}，点击重试`}</Text>
+      </Pressable>
+    );
+  } else {
+    empty = (
+      <View style={styles.message}>
+        <AppEmptyView icon={WalletGlyph} title="暂无提现记录" />
+      </View>
+    );
+  }
+  const footer = records.length === 0 ? 'none' : loading ? 'loading' : hasMore ? 'more' : 'end';
+  return (
+    <AppList
+      data={records}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={(record) => <WithdrawRecordRow record={record} />}
+      header={<Text style={styles.total}>{`共${tab.total}笔`}</Text>}
+      empty={empty}
+      onRefresh={() => tab.refresh()}
+      onEndReached={() => void tab.loadMore()}
+      footer={footer}
+      onRetry={() => void tab.loadMore()}
+      contentContainerStyle={styles.list}
+    />
+  );
+});
+
+const Content = observer(function Content({ controller }: Props) {
+  const selected = controller.selected;
+  return (
+    <>
+      <Tabs controller={controller} />
+      <RecordList key={selected} tab={controller.tabs[selected]} />
+    </>
+  );
+});
+
+/** The page "/user/wallet/withdraw-records": the withdrawals by status. */
+export const WalletWithdrawRecordPage = observer(function WalletWithdrawRecordPage() {
+  const controller = useController(WalletWithdrawRecordController);
+  const styles = useStyles();
+  return (
+    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={WithdrawColors.page}>
+      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
+        <AppNavigationBar
+          title="提现记录"
+          leading={
+            <AppNavigationActionButton
+              icon={BackArrowGlyph}
+              accessibilityLabel="返回"
+              onTap={() => AppNavigator.back()}
+            />
+          }
+        />
+        <Content controller={controller} />
+      </SafeAreaView>
+    </AppSystemUi>
+  );
+});
+
+const useStyles = createScaledStyles((s) => ({
+  page: { flex: 1 },
+  tabs: { flexDirection: 'row', backgroundColor: WithdrawColors.card },
+  tab: { flex: 1, alignItems: 'center', paddingTop: s.h(12) },
+  tabText: { fontSize: s.sp(14), color: WithdrawColors.grey },
+  tabSelected: { fontWeight: '700', color: WithdrawColors.text },
+  underline: { height: s.h(3), width: s.w(28), marginTop: s.h(8), borderRadius: s.r(2) },
+  underlineOn: { backgroundColor: WithdrawColors.buttonOn },
+  list: { paddingHorizontal: s.w(12), paddingTop: s.h(12) },
+  total: {
+    fontSize: s.sp(12),
+    color: WithdrawColors.grey,
+    backgroundColor: WithdrawColors.card,
+    borderTopLeftRadius: s.r(12),
+    borderTopRightRadius: s.r(12),
+    paddingHorizontal: s.w(16),
+    paddingVertical: s.h(10),
+  },
+  message: { backgroundColor: WithdrawColors.card, alignItems: 'center', paddingVertical: s.h(48) },
+  messageText: { fontSize: s.sp(13), color: WithdrawColors.grey },
+}));
