@@ -340,6 +340,7 @@ const BODY_KEYED_PATHS = new Map([
   ['/discovery/search/category', ['cursor', 'category']],
   ['/pay/order/submit', ['channelCode']],
   ['/im/group-member/getAppGroupMemberInfo', ['groupId']],
+  ['/live/rooms/living-scroll', ['cursor', 'queryType']],
   ['/live/videos/get-video-scroll', ['params.cursor']],
   ['/live/videos/following-scroll', ['params.cursor']],
   ['/live/videos/nearby-scroll', ['params.cursor']],

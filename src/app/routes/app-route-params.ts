@@ -11,6 +11,7 @@ import type { TimGroupQrcodeArgs } from '@/modules/chat/models/tim-group-qrcode-
 import type { TimGroupRemarkArgs } from '@/modules/chat/models/tim-group-remark-args';
 import type { TimInteractionNoticesArgs } from '@/modules/chat/models/tim-interaction-notices-args';
 import type { TimUserProfileArgs } from '@/modules/chat/models/tim-user-profile-args';
+import type { LiveRoomListArgs } from '@/modules/home/live/models/live-room-list-args';
 import type { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
 import type { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
 import type { ImagePreviewArgs } from '@/modules/common/image_preview/image-preview-args';
@@ -36,6 +37,7 @@ type PageArguments = {
   [AppRoutes.minorModeAgreement]: CommonWebViewArgs;
   [AppRoutes.commonImagePreview]: ImagePreviewArgs;
   [AppRoutes.publishLiveRoom]: LiveRoomArgs;
+  [AppRoutes.liveRooms]: LiveRoomListArgs | undefined;
   [AppRoutes.analyzeMatch]: MatchAnalyzeArgs;
   [AppRoutes.analyzeMatchDetails]: SportsDetailArgs;
   [AppRoutes.analyzeFootballCompetition]: FootballCompetitionArgs;

@@ -1,7 +1,17 @@
+import { LiveRoomListArgs } from '@/modules/home/live/models/live-room-list-args';
+
 import { AppRoutes } from './app-routes';
-import { featureRoute, routeList } from './route-list';
+import { lazyRoutePage } from './lazy-route-page';
+import { routeList } from './route-list';
 
 /** The pages the home tabs open. */
 export const HomeRoutes = routeList(() => [
-  featureRoute(AppRoutes.liveRooms, { requiresLogin: false, transition: 'rightToLeft' }),
+  {
+    name: AppRoutes.liveRooms,
+    page: lazyRoutePage(() => import('./pages/live-pages').then((loaded) => loaded.LivePages.roomList)),
+    middlewares: [],
+    transition: 'rightToLeft',
+    readOutsideArguments: LiveRoomListArgs.fromAddress,
+    writeOutsideArguments: (args) => (args ?? new LiveRoomListArgs()).toAddressQuery(),
+  },
 ]);

@@ -6,8 +6,11 @@ import { BaseController } from '@/framework/controller/base-controller';
 
 import { HomeTabConfig } from '../models/home-tab-config';
 
-/** Until the sub-tabs come from their configuration file, home shows one dark feed tab. */
-const DEFAULT_HOME_TABS: readonly HomeTabConfig[] = [new HomeTabConfig('推荐', 'dark')];
+/** Until the sub-tabs come from their configuration file: the feed and the live tab, both dark. */
+const DEFAULT_HOME_TABS: readonly HomeTabConfig[] = [
+  new HomeTabConfig('推荐', 'dark'),
+  new HomeTabConfig('直播', 'dark', 'live'),
+];
 
 /** The home tab's sub-tabs, the visible one, and the shell chrome that sub-tab asks for. */
 export class HomeController extends BaseController {

@@ -3,11 +3,15 @@ import type { SystemBarBrightness } from '@/platform/system_bars/system-bars-typ
 /** Whether a home sub-tab has a light background (dark status-bar icons) or a dark one (light icons). */
 export type HomeTabStatusBarStyle = 'light' | 'dark';
 
-/** One sub-tab of the home screen, as the shell's chrome reads it. */
+/** The page a home sub-tab shows: the video feed or the live tab. */
+export type HomeTabPage = 'feed' | 'live';
+
+/** One sub-tab of the home screen, as the shell's chrome reads it, with the page it shows. */
 export class HomeTabConfig {
   constructor(
     readonly title: string,
     readonly statusBarStyle: HomeTabStatusBarStyle,
+    readonly page: HomeTabPage = 'feed',
   ) {}
 
   /** Dark icons sit on a light sub-tab, light icons on a dark one. */

@@ -1,0 +1,26 @@
+import { AppLoading } from '@/core/widgets/app-loading';
+import { GetLivingLiveRoomsUseCase } from '@/domain/usecases/live/get-living-live-rooms-use-case';
+import { AppRoutes } from '@/app/routes/app-routes';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+
+import { LiveRoomListController } from '../controllers/live-room-list-controller';
+import { LiveRoomListArgs } from '../models/live-room-list-args';
+
+/** "/live/rooms": its controller, for the kind of list its arguments name. */
+export class LiveRoomListBinding implements RouteBinding<LiveRoomListArgs | undefined> {
+  dependencies(args: LiveRoomListArgs | undefined): void {
+    const parsed = LiveRoomListArgs.parse(args);
+    Locator.lazyPut(
+      LiveRoomListController,
+      () =>
+        new LiveRoomListController(parsed, Locator.find(GetLivingLiveRoomsUseCase), {
+          openRoom: (room) => void AppNavigator.to(AppRoutes.publishLiveRoom, room),
+          back: () => AppNavigator.back(),
+          showToast: (message) => void AppLoading.showToast(message),
+          showError: (message) => void AppLoading.showError(message),
+        }),
+    );
+  }
+}

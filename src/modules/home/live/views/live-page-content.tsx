@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
+import { createScaledStyles } from '@/framework/screen/design-frame';
+
+import { LIVE_GRADIENT, LiveColors } from './live-colors';
+
+export type LiveHallTab = 'anchor' | 'match';
+
+const TABS: readonly { tab: LiveHallTab; label: string }[] = [
+  { tab: 'anchor', label: '直播大厅' },
+  { tab: 'match', label: '赛事大厅' },
+];
+
+/** The tab a live tab shows: the match hall when restricted turns on, else the one chosen. */
+export function nextLiveHallTab(
+  current: LiveHallTab,
+  wasRestricted: boolean,
+  restricted: boolean,
+): LiveHallTab {
+  return restricted && !wasRestricted ? 'match' : current;
+}
+
+export type LivePageContentProps = {
+  /** The minor mode is on: only the match hall, without the chips. */
+  restricted: boolean;
+  anchorHall: ReactNode;
+  matchHall: ReactNode;
+};
+
+/**
+ * The live tab over its blue gradient: under the home bar the chips "直播大厅" and "赛事大厅",
+ * then the chosen hall; both halls stay built. In minor mode only the match hall shows.
+ */
+export function LivePageContent({ restricted, anchorHall, matchHall }: LivePageContentProps) {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const [tab, setTab] = useState<LiveHallTab>(restricted ? 'match' : 'anchor');
+  const wasRestricted = useRef(restricted);
+  useEffect(() => {
+    setTab((current) => nextLiveHallTab(current, wasRestricted.current, restricted));
+    wasRestricted.current = restricted;
+  }, [restricted]);
+
+  return (
+    <View style={styles.page} testID="live-page">
+      <BoxDecorationBackground decoration={LIVE_GRADIENT} />
+      <View style={{ height: insets.top + styles.topBand.height }} />
+      {restricted ? null : (
+        <View style={styles.tabBar} accessibilityRole="tablist">
+          {TABS.map(({ tab: value, label }) => {
+            const selected = value === tab;
+            return (
+              <Pressable
+                key={value}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                aria-selected={selected}
+                style={[styles.chip, selected ? styles.chipSelected : null]}
+                onPress={() => setTab(value)}
+              >
+                <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+      <View style={styles.band} />
+      <View style={styles.halls}>
+        {restricted ? (
+          <View style={styles.hall} testID="live-match-hall">
+            {matchHall}
+          </View>
+        ) : (
+          <>
+            <View style={tab === 'anchor' ? styles.hall : styles.hidden} testID="live-anchor-hall">
+              {anchorHall}
+            </View>
+            <View style={tab === 'match' ? styles.hall : styles.hidden} testID="live-match-hall">
+              {matchHall}
+            </View>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const useStyles = createScaledStyles((s) => ({
+  page: { flex: 1 },
+  topBand: { height: s.h(44) + s.w(5) },
+  tabBar: { flexDirection: 'row', columnGap: s.w(10), paddingHorizontal: s.w(12) },
+  chip: {
+    paddingHorizontal: s.w(14),
+    paddingVertical: s.h(5),
+    borderRadius: s.r(14),
+    backgroundColor: LiveColors.card,
+  },
+  chipSelected: { backgroundColor: LiveColors.chipSelected },
+  chipText: { fontSize: s.sp(14), color: LiveColors.textDim },
+  chipTextSelected: { color: LiveColors.chipSelectedText, fontWeight: '600' },
+  band: { height: s.w(5) },
+  halls: { flex: 1 },
+  hall: { flex: 1 },
+  hidden: { display: 'none' },
+}));

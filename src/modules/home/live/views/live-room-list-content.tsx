@@ -1,0 +1,65 @@
+import { Text, View } from 'react-native';
+
+import { AppErrorView } from '@/core/widgets/app-error-view';
+import { AppList } from '@/core/widgets/app-list';
+import { AppLoadingView } from '@/core/widgets/app-loading-view';
+import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
+import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
+import { createScaledStyles } from '@/framework/screen/design-frame';
+
+import { LiveColors } from './live-colors';
+import { LiveRoomCard } from './live-room-card';
+
+export type LiveRoomListContentProps = {
+  title: string;
+  rooms: readonly LivingLiveRoom[];
+  loading: boolean;
+  error: string | undefined;
+  hasMore: boolean;
+  onRefresh: () => Promise<RefreshLoadResult>;
+  onLoadMore: () => void;
+  onRoomTap: (room: LivingLiveRoom) => void;
+};
+
+/** The body of the room list: loading, the failure with "重试", or the rooms two a row. */
+export function LiveRoomListContent(props: LiveRoomListContentProps) {
+  const { rooms, loading, error } = props;
+  const styles = useStyles();
+  if (loading && rooms.length === 0) return <AppLoadingView color={LiveColors.text} />;
+  if (error !== undefined && error !== '' && rooms.length === 0) {
+    return (
+      <AppErrorView
+        title="加载失败"
+        showDetail={false}
+        retryText="重试"
+        onRetry={() => void props.onRefresh()}
+        iconColor={LiveColors.textDim}
+        titleColor={LiveColors.text}
+      />
+    );
+  }
+  return (
+    <AppList
+      data={rooms}
+      numColumns={2}
+      keyExtractor={(room) => room.roomId}
+      renderItem={(room) => <LiveRoomCard room={room} onTap={props.onRoomTap} />}
+      onRefresh={props.onRefresh}
+      onEndReached={props.onLoadMore}
+      footer={props.hasMore ? 'more' : rooms.length > 0 ? 'end' : 'none'}
+      alwaysBounceVertical
+      contentContainerStyle={styles.list}
+      empty={
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{`暂无${props.title}`}</Text>
+        </View>
+      }
+    />
+  );
+}
+
+const useStyles = createScaledStyles((s) => ({
+  list: { paddingHorizontal: s.w(6), paddingBottom: s.h(20) },
+  empty: { paddingTop: 80, alignItems: 'center' },
+  emptyText: { fontSize: s.sp(14), color: LiveColors.textDim },
+}));

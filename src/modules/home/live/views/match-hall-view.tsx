@@ -1,0 +1,127 @@
+import { View } from 'react-native';
+
+import { AppEmptyView } from '@/core/widgets/app-empty-view';
+import { AppErrorView } from '@/core/widgets/app-error-view';
+import { AppList } from '@/core/widgets/app-list';
+import { AppLoadingView } from '@/core/widgets/app-loading-view';
+import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
+import type { LiveMatch, LiveMatchRoom } from '@/domain/entities/live/live-match-hall';
+import { createScaledStyles } from '@/framework/screen/design-frame';
+
+import { LiveColors } from './live-colors';
+import { InboxGlyph } from './live-glyphs';
+import { LiveSportSwitcher, useSportSwitcherCollapse } from './live-sport-switcher';
+import { MatchHallMatchCard, MatchHallSectionHeader, type MatchHallCardMode } from './match-hall-match-card';
+
+const SPORT_LABELS = ['足球', '篮球'] as const;
+
+export type MatchHallViewProps = {
+  livingMatches: readonly LiveMatch[];
+  upcomingMatches: readonly LiveMatch[];
+  loading: boolean;
+  error: string | undefined;
+  selectedSportIndex: number;
+  bottomInset: number;
+  onSelectSport: (index: number) => void;
+  onRefresh: () => Promise<RefreshLoadResult>;
+  onRetry: () => void;
+  onEnterRoom: (room: LiveMatchRoom) => void;
+  onReserveRoom: (room: LiveMatchRoom) => void;
+  onRemindMatch: (match: LiveMatch) => void;
+  onOpenAnalyze: (match: LiveMatch) => void;
+};
+
+type MatchHallRow =
+  | { kind: 'header'; key: string; title: string; live: boolean }
+  | { kind: 'match'; key: string; match: LiveMatch; mode: MatchHallCardMode };
+
+function rowsOf(living: readonly LiveMatch[], upcoming: readonly LiveMatch[]): MatchHallRow[] {
+  const rows: MatchHallRow[] = [];
+  const section = (title: string, live: boolean, matches: readonly LiveMatch[], mode: MatchHallCardMode) => {
+    if (matches.length === 0) return;
+    rows.push({ kind: 'header', key: `header:${mode}`, title, live });
+    for (const match of matches) {
+      rows.push({ kind: 'match', key: `${mode}:${match.summary.sportsMatchId}`, match, mode });
+    }
+  };
+  section('正在直播', true, living, 'living');
+  section('未开赛', false, upcoming, 'upcoming');
+  return rows;
+}
+
+/** The match hall: the living and upcoming matches with their rooms, under the sport switcher. */
+export function MatchHallView(props: MatchHallViewProps) {
+  return (
+    <LiveSportSwitcher
+      labels={SPORT_LABELS}
+      selectedIndex={props.selectedSportIndex}
+      onSelect={props.onSelectSport}
+    >
+      <MatchHallContent {...props} />
+    </LiveSportSwitcher>
+  );
+}
+
+function MatchHallContent(props: MatchHallViewProps) {
+  const styles = useStyles();
+  const collapse = useSportSwitcherCollapse();
+  const empty = props.livingMatches.length === 0 && props.upcomingMatches.length === 0;
+  {
+    if (props.loading && empty) return <AppLoadingView color={LiveColors.text} />;
+    if (props.error !== undefined && props.error !== '' && empty) {
+      return (
+        <AppErrorView
+          title="加载失败"
+          showDetail={false}
+          retryText="重试"
+          onRetry={props.onRetry}
+          iconColor={LiveColors.textDim}
+          titleColor={LiveColors.text}
+        />
+      );
+    }
+    return (
+      <AppList
+        data={rowsOf(props.livingMatches, props.upcomingMatches)}
+        keyExtractor={(row) => row.key}
+        getItemType={(row) => row.kind}
+        renderItem={(row) =>
+          row.kind === 'header' ? (
+            <MatchHallSectionHeader title={row.title} live={row.live} />
+          ) : (
+            <MatchHallMatchCard
+              match={row.match}
+              mode={row.mode}
+              onEnterRoom={props.onEnterRoom}
+              onReserveRoom={props.onReserveRoom}
+              onRemindMatch={props.onRemindMatch}
+              onOpenAnalyze={props.onOpenAnalyze}
+            />
+          )
+        }
+        onRefresh={props.onRefresh}
+        onScrollBeginDrag={collapse}
+        alwaysBounceVertical
+        contentContainerStyle={{ ...styles.list, paddingBottom: props.bottomInset }}
+        empty={
+          <View style={[styles.empty, { paddingBottom: props.bottomInset + styles.emptyExtra.height }]}>
+            <AppEmptyView
+              icon={InboxGlyph}
+              title="暂无赛事"
+              description="当前暂无正在直播或未开赛的比赛"
+              showDescription={false}
+              iconColor={LiveColors.textDim}
+              titleColor={LiveColors.text}
+            />
+          </View>
+        }
+      />
+    );
+  }
+}
+
+const useStyles = createScaledStyles((s) => ({
+  list: { paddingHorizontal: s.w(10) },
+  empty: { paddingTop: 80 },
+  emptyExtra: { height: s.h(54) },
+}));
