@@ -72,7 +72,7 @@ test.describe('the live tab of the home screen', () => {
 
     await matches.getByTestId('match-hall-card-3958201').getByText('阿森纳').click();
     await expect(page).toHaveURL(/\/analyze\/match\?sportsMatchId=3958201/);
-    await expect(page.getByText('阿森纳').first()).toBeVisible();
+    await expect(page.getByTestId('sports-match-app-bar').getByText('阿森纳', { exact: true })).toBeVisible();
     await checkpoint('live-match-analyze');
   });
 

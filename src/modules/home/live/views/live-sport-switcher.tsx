@@ -77,39 +77,40 @@ export function LiveSportSwitcher({ labels, selectedIndex, onSelect, children }:
             style={[styles.expanded, { width: metrics.width }]}
             onTouchStart={restartTimer}
             testID="live-sport-switcher"
-            accessibilityRole="tablist"
           >
-            {labels.map((label, index) => {
-              const selected = index === selectedIndex;
-              return (
-                <Pressable
-                  key={label}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                  aria-selected={selected}
-                  accessibilityLabel={label}
-                  style={[
-                    styles.option,
-                    { paddingHorizontal: metrics.inset },
-                    selected ? styles.selected : null,
-                  ]}
-                  onPress={() => {
-                    restartTimer();
-                    onSelect(index);
-                  }}
-                >
-                  <Text
+            <View style={styles.options} accessibilityRole="tablist">
+              {labels.map((label, index) => {
+                const selected = index === selectedIndex;
+                return (
+                  <Pressable
+                    key={label}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected }}
+                    aria-selected={selected}
+                    accessibilityLabel={label}
                     style={[
-                      styles.optionText,
-                      { fontSize: metrics.fontSize },
-                      selected ? styles.selectedText : null,
+                      styles.option,
+                      { paddingHorizontal: metrics.inset },
+                      selected ? styles.selected : null,
                     ]}
+                    onPress={() => {
+                      restartTimer();
+                      onSelect(index);
+                    }}
                   >
-                    {label}
-                  </Text>
-                </Pressable>
-              );
-            })}
+                    <Text
+                      style={[
+                        styles.optionText,
+                        { fontSize: metrics.fontSize },
+                        selected ? styles.selectedText : null,
+                      ]}
+                    >
+                      {label}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="收起"
@@ -172,6 +173,7 @@ const useStyles = createScaledStyles((s) => ({
     justifyContent: 'center',
     columnGap: 2,
   },
+  options: { flexDirection: 'row', alignItems: 'center', columnGap: 2 },
   option: { height: 30, borderRadius: 15, justifyContent: 'center' },
   selected: { backgroundColor: LiveColors.accent },
   optionText: { color: LiveColors.textDim },
