@@ -17,7 +17,6 @@ registerLiveTabControllers();
 
 const AnchorHall = observer(function AnchorHall() {
   const hall = useController(LiveHallController);
-  const bottomInset = useAppTabBarHeight();
   useEffect(() => {
     let mounted = true;
     runAfterNextFrame(() => {
@@ -33,7 +32,6 @@ const AnchorHall = observer(function AnchorHall() {
       reservationRooms={hall.reservationRooms}
       loading={hall.loading}
       error={hall.livingError ?? hall.reservationError}
-      bottomInset={bottomInset}
       onRefresh={() => hall.refreshRooms()}
       onRetry={() => void hall.load()}
       onViewAll={(queryType) => hall.openAll(queryType)}
@@ -44,7 +42,6 @@ const AnchorHall = observer(function AnchorHall() {
 
 const MatchHall = observer(function MatchHall() {
   const hall = useController(MatchHallController);
-  const bottomInset = useAppTabBarHeight();
   return (
     <MatchHallView
       livingMatches={hall.livingMatches}
@@ -52,7 +49,6 @@ const MatchHall = observer(function MatchHall() {
       loading={hall.loading}
       error={hall.error}
       selectedSportIndex={hall.selectedSportIndex}
-      bottomInset={bottomInset}
       onSelectSport={(index) => void hall.selectSport(index)}
       onRefresh={() => hall.refreshMatches()}
       onRetry={() => void hall.load()}
@@ -69,5 +65,13 @@ export const LivePage = observer(function LivePage() {
   // The service may register after the tab first shows; its revision makes that visible.
   void MinorModeAccess.registrationRevision;
   const restricted = !MinorModeAccess.allowsFeature();
-  return <LivePageContent restricted={restricted} anchorHall={<AnchorHall />} matchHall={<MatchHall />} />;
+  const bottomInset = useAppTabBarHeight();
+  return (
+    <LivePageContent
+      restricted={restricted}
+      anchorHall={<AnchorHall />}
+      matchHall={<MatchHall />}
+      bottomInset={bottomInset}
+    />
+  );
 });

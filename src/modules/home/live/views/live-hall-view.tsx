@@ -19,7 +19,6 @@ export type LiveHallViewProps = {
   loading: boolean;
   /** The living preview's error, else the booked one's. */
   error: string | undefined;
-  bottomInset: number;
   onRefresh: () => Promise<RefreshLoadResult>;
   onRetry: () => void;
   onViewAll: (queryType: LivingLiveRoomQueryType) => void;
@@ -30,7 +29,7 @@ type HallSection = { title: string; queryType: LivingLiveRoomQueryType; rooms: r
 
 /** The anchor hall: "正在直播" and "预约直播", each a preview of two rooms a row with "全部". */
 export function LiveHallView(props: LiveHallViewProps) {
-  const { livingRooms, reservationRooms, loading, error, bottomInset } = props;
+  const { livingRooms, reservationRooms, loading, error } = props;
   const styles = useStyles();
   const empty = livingRooms.length === 0 && reservationRooms.length === 0;
   if (loading && empty) return <AppLoadingView color={LiveColors.text} />;
@@ -71,9 +70,9 @@ export function LiveHallView(props: LiveHallViewProps) {
       )}
       onRefresh={props.onRefresh}
       alwaysBounceVertical
-      contentContainerStyle={{ ...styles.list, paddingBottom: bottomInset }}
+      contentContainerStyle={styles.list}
       empty={
-        <View style={[styles.empty, { paddingBottom: bottomInset }]}>
+        <View style={styles.empty}>
           <AppEmptyView
             icon={InboxGlyph}
             title="暂无直播"
@@ -89,6 +88,6 @@ export function LiveHallView(props: LiveHallViewProps) {
 }
 
 const useStyles = createScaledStyles((s) => ({
-  list: { paddingHorizontal: s.w(10) },
+  list: { paddingHorizontal: s.w(10), paddingBottom: s.h(12) },
   empty: { paddingTop: 80 },
 }));

@@ -28,13 +28,15 @@ export type LivePageContentProps = {
   restricted: boolean;
   anchorHall: ReactNode;
   matchHall: ReactNode;
+  /** The main tab bar's height, kept free under the halls. */
+  bottomInset: number;
 };
 
 /**
  * The live tab over its blue gradient: under the home bar the chips "直播大厅" and "赛事大厅",
  * then the chosen hall; both halls stay built. In minor mode only the match hall shows.
  */
-export function LivePageContent({ restricted, anchorHall, matchHall }: LivePageContentProps) {
+export function LivePageContent({ restricted, anchorHall, matchHall, bottomInset }: LivePageContentProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState<LiveHallTab>(restricted ? 'match' : 'anchor');
@@ -68,7 +70,7 @@ export function LivePageContent({ restricted, anchorHall, matchHall }: LivePageC
         </View>
       )}
       <View style={styles.band} />
-      <View style={styles.halls}>
+      <View style={[styles.halls, { paddingBottom: bottomInset }]}>
         {restricted ? (
           <View style={styles.hall} testID="live-match-hall">
             {matchHall}

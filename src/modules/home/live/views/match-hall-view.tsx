@@ -21,7 +21,6 @@ export type MatchHallViewProps = {
   loading: boolean;
   error: string | undefined;
   selectedSportIndex: number;
-  bottomInset: number;
   onSelectSport: (index: number) => void;
   onRefresh: () => Promise<RefreshLoadResult>;
   onRetry: () => void;
@@ -102,9 +101,9 @@ function MatchHallContent(props: MatchHallViewProps) {
         onRefresh={props.onRefresh}
         onScrollBeginDrag={collapse}
         alwaysBounceVertical
-        contentContainerStyle={{ ...styles.list, paddingBottom: props.bottomInset }}
+        contentContainerStyle={styles.list}
         empty={
-          <View style={[styles.empty, { paddingBottom: props.bottomInset + styles.emptyExtra.height }]}>
+          <View style={[styles.empty, { paddingBottom: styles.emptyExtra.height }]}>
             <AppEmptyView
               icon={InboxGlyph}
               title="暂无赛事"
@@ -121,7 +120,7 @@ function MatchHallContent(props: MatchHallViewProps) {
 }
 
 const useStyles = createScaledStyles((s) => ({
-  list: { paddingHorizontal: s.w(10) },
+  list: { paddingHorizontal: s.w(10), paddingBottom: s.h(12) },
   empty: { paddingTop: 80 },
   emptyExtra: { height: s.h(54) },
 }));

@@ -1,0 +1,116 @@
+import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
+import type { LivingLiveRoomListResult } from '@/domain/repositories/video/video-feed-repository';
+
+import { LiveRoomListArgs } from '../models/live-room-list-args';
+import { LiveRoomListController } from './live-room-list-controller';
+
+function livingRoom(roomId: string): LivingLiveRoom {
+  return {
+    roomId,
+    title: '',
+    coverUrl: '',
+    viewerCount: 0,
+    anchor: { nickname: '', avatar: '' },
+    status: 20,
+  };
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+function setUp() {
+  const replies: ReturnType<typeof deferred<LivingLiveRoomListResult>>[] = [];
+  const getRooms = {
+    call: jest.fn((_queryType: number, _options?: { cursor?: string }) => {
+      const reply = deferred<LivingLiveRoomListResult>();
+      replies.push(reply);
+      return reply.promise;
+    }),
+  };
+  const navigation = { openRoom: jest.fn(), back: jest.fn(), showToast: jest.fn(), showError: jest.fn() };
+  const controller = new LiveRoomListController(new LiveRoomListArgs(2), getRooms, navigation);
+  return { controller, getRooms, replies, navigation };
+}
+
+const page = (ids: string[], nextCursor = '', hasMore = false) => ({
+  rooms: ids.map(livingRoom),
+  nextCursor,
+  hasMore,
+});
+
+describe('LiveRoomListArgs.parse', () => {
+  test.each([
+    { value: { queryType: 2 }, title: '预约直播' },
+    { value: { queryType: '2' }, title: '正在直播' },
+    { value: undefined, title: '正在直播' },
+    { value: 2, title: '正在直播' },
+    { value: { queryType: 1 }, title: '正在直播' },
+    { value: new LiveRoomListArgs(2), title: '预约直播' },
+  ])('$value opens the list titled $title', ({ value, title }) => {
+    expect(LiveRoomListArgs.parse(value).title).toBe(title);
+  });
+
+  test('the page address names the booked list in digits and reads back', () => {
+    const address = new LiveRoomListArgs(2).toAddressQuery();
+    expect(LiveRoomListArgs.fromAddress(address).queryType).toBe(2);
+  });
+});
+
+describe('LiveRoomListController', () => {
+  test('refresh and load-more exclude each other', async () => {
+    const { controller, getRooms, replies } = setUp();
+    const refresh = controller.refreshRooms();
+    await expect(controller.loadMore()).resolves.toBe('noMore');
+    replies[0].resolve(page(['1', '2'], 'c2', true));
+    await refresh;
+    const more = controller.loadMore();
+    await expect(controller.refreshRooms()).resolves.toBe('failed');
+    expect(getRooms.call).toHaveBeenCalledTimes(2);
+    expect(getRooms.call.mock.calls[1]).toEqual([2, { cursor: 'c2' }]);
+    replies[1].resolve(page(['3'], '', false));
+    await expect(more).resolves.toBe('noMore');
+  });
+
+  test('a further page adds only rooms not yet listed, by trimmed id', async () => {
+    const { controller, replies } = setUp();
+    const refresh = controller.refreshRooms();
+    replies[0].resolve(page(['880047', '880031'], 'c2', true));
+    await refresh;
+    const more = controller.loadMore();
+    replies[1].resolve(page([' 880031 ', '880041', ' 880041', '  ', '880043'], 'c3', true));
+    await expect(more).resolves.toBe('succeeded');
+    expect(controller.rooms.map((room) => room.roomId)).toEqual(['880047', '880031', '880041', '880043']);
+  });
+
+  test('a failed refresh after rooms were shown keeps them without an error; a first one shows it', async () => {
+    const { controller, replies } = setUp();
+    const first = controller.refreshRooms();
+    replies[0].reject(new Error('down'));
+    await expect(first).resolves.toBe('failed');
+    expect(controller.error).toBe('直播列表加载失败，请稍后重试');
+    const second = controller.refreshRooms();
+    replies[1].resolve(page(['1']));
+    await second;
+    const third = controller.refreshRooms();
+    replies[2].reject(new Error('down'));
+    await third;
+    expect(controller.rooms).toHaveLength(1);
+    expect(controller.error).toBeUndefined();
+  });
+
+  test('closing during the first refresh applies nothing', async () => {
+    const { controller, replies } = setUp();
+    const refresh = controller.refreshRooms();
+    controller.close();
+    replies[0].resolve(page(['1']));
+    await expect(refresh).resolves.toBe('failed');
+    expect(controller.rooms).toEqual([]);
+  });
+});
