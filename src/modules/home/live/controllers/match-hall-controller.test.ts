@@ -105,22 +105,17 @@ function setUp() {
 
 describe('MatchHallController polling', () => {
   test.each([
-    { delay: 300, pollAt: 1000, when: 'after 1000 ms' },
-    { delay: 5000, pollAt: 5000, when: 'after 5000 ms' },
-    { delay: 0, pollAt: undefined, when: 'never' },
-  ])('a hall naming $delay ms polls $when', async ({ delay, pollAt }) => {
+    { delay: 300, before: 999, at: 1000, polls: 2 },
+    { delay: 5000, before: 4999, at: 5000, polls: 2 },
+    { delay: 0, before: 999, at: 60_000, polls: 1 },
+  ])('a hall naming $delay ms has sent $polls reads by $at ms', async ({ delay, before, at, polls }) => {
     const { controller, timers, getMatches, answer } = setUp();
     controller.start();
     await answer(0, hall(['3958201'], delay));
-    if (pollAt === undefined) {
-      timers.advance(60_000);
-      expect(getMatches.call).toHaveBeenCalledTimes(1);
-      return;
-    }
-    timers.advance(pollAt - 1);
+    timers.advance(before);
     expect(getMatches.call).toHaveBeenCalledTimes(1);
-    timers.advance(1);
-    expect(getMatches.call).toHaveBeenCalledTimes(2);
+    timers.advance(at - before);
+    expect(getMatches.call).toHaveBeenCalledTimes(polls);
   });
 
   test('a failed silent poll keeps the lists and the error, and polls again at the last delay', async () => {
@@ -260,7 +255,7 @@ describe('MatchHallController actions', () => {
     expect(setSubscription.call).not.toHaveBeenCalled();
   });
 
-  test.each([
+  test.each<{ name: string; act: (c: MatchHallController) => Promise<void>; text: string }>([
     {
       name: 'a booked room',
       act: (c: MatchHallController) => c.reserveRoom(room({ subscribed: true })),
@@ -273,7 +268,7 @@ describe('MatchHallController actions', () => {
     },
     {
       name: 'a room "0"',
-      act: (c: MatchHallController) => c.enterRoom(room({ roomId: '0' })),
+      act: (c: MatchHallController) => Promise.resolve(c.enterRoom(room({ roomId: '0' }))),
       text: '暂无法进入该讲解',
     },
     {
@@ -288,7 +283,7 @@ describe('MatchHallController actions', () => {
     },
     {
       name: 'a match without platform id',
-      act: (c: MatchHallController) => c.openAnalyze(match('x12')),
+      act: (c: MatchHallController) => Promise.resolve(c.openAnalyze(match('x12'))),
       text: '暂无法查看该赛事分析',
     },
   ])('$name shows "$text" and sends and opens nothing', async ({ act, text }) => {

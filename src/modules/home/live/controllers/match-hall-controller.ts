@@ -39,13 +39,13 @@ export type MatchHallNavigation = {
 };
 
 /** A room can be entered when it has an id other than "0". */
-export function canEnterMatchRoom(room: LiveMatchRoom): boolean {
+function canEnterMatchRoom(room: LiveMatchRoom): boolean {
   const id = room.roomId.trim();
   return id !== '' && id !== '0';
 }
 
 /** A room can be booked when it can be entered and names itself as the booking's target. */
-export function canSubscribeMatchRoom(room: LiveMatchRoom): boolean {
+function canSubscribeMatchRoom(room: LiveMatchRoom): boolean {
   return (
     canEnterMatchRoom(room) &&
     room.subscriptionTargetType === LiveSubscriptionTargetType.room &&
