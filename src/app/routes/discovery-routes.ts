@@ -6,6 +6,7 @@ import { ExpertRankingArgs } from '@/modules/discovery/expert/expert-ranking-arg
 import { ProgramPublishArgs } from '@/modules/discovery/program/program-publish-args';
 
 import { AppRoutes } from './app-routes';
+import { lazyRoutePage } from './lazy-route-page';
 import { featureRoute, featureRouteWithArguments, routeList } from './route-list';
 
 /** The paid-knowledge and expert pages, and plan publishing; every one needs a signed-in user. */
@@ -35,12 +36,17 @@ export const DiscoveryRoutes = routeList(() => [
     { requiresLogin: true, transition: 'rightToLeft' },
     (args) => args.toAddressQuery(),
   ),
-  featureRouteWithArguments(
-    AppRoutes.discoveryExpertRanking,
-    ExpertRankingArgs.from,
-    { requiresLogin: true, transition: 'rightToLeft' },
-    (args) => args.toAddressQuery(),
-  ),
+  {
+    ...featureRouteWithArguments(
+      AppRoutes.discoveryExpertRanking,
+      ExpertRankingArgs.from,
+      { requiresLogin: true, transition: 'rightToLeft' },
+      (args) => args.toAddressQuery(),
+    ),
+    page: lazyRoutePage(() =>
+      import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.expertRanking),
+    ),
+  },
   featureRouteWithArguments(AppRoutes.discoveryExpertFans, ExpertFansArgs.from, { requiresLogin: true }),
   featureRoute(AppRoutes.discoveryCertificationInfo, { requiresLogin: true }),
   featureRouteWithArguments(

@@ -48,6 +48,7 @@ const ExpertTabBar = observer(function ExpertTabBar({ tabs }: ExpertTabBarProps)
             key={mode}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             onPress={() => tabs.animateTo(index)}
           >

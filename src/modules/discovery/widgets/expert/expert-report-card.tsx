@@ -21,10 +21,15 @@ import {
 import { expertReportPriceBelow } from './expert-report-price-layout';
 import { expertInitial } from './recommended-expert-grid-item';
 
-export type ExpertReportAuthorProps = { report: ExpertReport; onTap: () => void };
+export type ExpertReportAuthorProps = {
+  report: ExpertReport;
+  onTap: () => void;
+  /** A tap on the hit rate, which belongs to the plan rather than to the author. */
+  onRateTap?: () => void;
+};
 
 /** The author of a plan: avatar, name and record badges (tappable), and the hit rate. */
-export function ExpertReportAuthor({ report, onTap }: ExpertReportAuthorProps) {
+export function ExpertReportAuthor({ report, onTap, onRateTap }: ExpertReportAuthorProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   const { expert, recentRecord, hitRatePercent } = report;
@@ -52,7 +57,14 @@ export function ExpertReportAuthor({ report, onTap }: ExpertReportAuthorProps) {
           ) : null}
         </View>
       </Pressable>
-      <ExpertHitRate value={hitRatePercent} />
+      {onRateTap === undefined ? (
+        <ExpertHitRate value={hitRatePercent} />
+      ) : (
+        // Part of the plan's tap target; the plan's own button already names it.
+        <Pressable accessible={false} onPress={onRateTap}>
+          <ExpertHitRate value={hitRatePercent} />
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -95,34 +107,32 @@ export function ExpertReportCard({ report, onTap, onAuthorTap }: ExpertReportCar
   const { fontScale } = useWindowDimensions();
   const priceBelow = expertReportPriceBelow(report.priceCoins, fontScale);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={report.title}
-      style={styles.card}
-      onPress={onTap}
-    >
-      <ExpertReportAuthor report={report} onTap={onAuthorTap} />
-      <Text style={styles.title} numberOfLines={2}>
-        {report.title}
-      </Text>
-      {priceBelow ? (
-        <View>
-          <ReportMeta report={report} />
-          <View style={styles.priceBelow}>
-            <ReportPrice report={report} />
-          </View>
-        </View>
-      ) : (
-        <View style={styles.metaLine}>
-          <View style={styles.metaFill}>
+    // The author and the plan are two tap targets side by side, so neither holds the other.
+    <View style={styles.card}>
+      <ExpertReportAuthor report={report} onTap={onAuthorTap} onRateTap={onTap} />
+      <Pressable accessibilityRole="button" onPress={onTap}>
+        <Text style={styles.title} numberOfLines={2}>
+          {report.title}
+        </Text>
+        {priceBelow ? (
+          <View style={styles.metaBlock}>
             <ReportMeta report={report} />
+            <View style={styles.priceBelow}>
+              <ReportPrice report={report} />
+            </View>
           </View>
-          <View style={styles.priceBeside}>
-            <ReportPrice report={report} />
+        ) : (
+          <View style={styles.metaLine}>
+            <View style={styles.metaFill}>
+              <ReportMeta report={report} />
+            </View>
+            <View style={styles.priceBeside}>
+              <ReportPrice report={report} />
+            </View>
           </View>
-        </View>
-      )}
-    </Pressable>
+        )}
+      </Pressable>
+    </View>
   );
 }
 
@@ -154,6 +164,7 @@ const useStyles = createScaledStyles((s) => ({
     columnGap: s.w(10),
     rowGap: s.h(5),
   },
+  metaBlock: { marginTop: s.h(8) },
   metaLine: { marginTop: s.h(8), flexDirection: 'row', alignItems: 'center' },
   metaFill: { flex: 1, marginRight: s.w(10) },
   priceBeside: { maxWidth: '42%' },

@@ -63,12 +63,7 @@ export type RecommendedExpertGridItemProps = { profile: ExpertProfile; onTap: ()
 export function RecommendedExpertGridItem({ profile, onTap }: RecommendedExpertGridItemProps) {
   const styles = useStyles();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={profile.name}
-      style={styles.cell}
-      onPress={onTap}
-    >
+    <Pressable accessibilityRole="button" style={styles.cell} onPress={onTap}>
       <RecommendedExpertAvatar profile={profile} />
       <Text style={styles.name} numberOfLines={1}>
         {profile.name}

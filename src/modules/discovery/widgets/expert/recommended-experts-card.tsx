@@ -67,7 +67,11 @@ function ExpertsGridPage({
 function PageIndicator({ count, current }: { count: number; current: number }) {
   const styles = useStyles();
   return (
-    <View style={styles.indicator} accessibilityLabel={`第 ${current + 1} 页，共 ${count} 页`}>
+    <View
+      style={styles.indicator}
+      accessibilityRole="image"
+      accessibilityLabel={`第 ${current + 1} 页，共 ${count} 页`}
+    >
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={[styles.pill, index === current ? styles.pillCurrent : null]} />
       ))}
