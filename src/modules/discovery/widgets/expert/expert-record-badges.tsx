@@ -7,7 +7,7 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 import { ExpertFeedColors } from './expert-feed-colors';
 
 /** One fact of an expert's record, in its colour on a faint fill of the same colour. */
-export function ExpertStatisticBadge({ text, color }: { text: string; color: string }) {
+function ExpertStatisticBadge({ text, color }: { text: string; color: string }) {
   const styles = useStyles();
   return (
     <View style={[styles.badge, { backgroundColor: withOpacity(color, 0.08) }]}>

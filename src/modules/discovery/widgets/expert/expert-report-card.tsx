@@ -21,7 +21,7 @@ import {
 import { expertReportPriceBelow } from './expert-report-price-layout';
 import { expertInitial } from './recommended-expert-grid-item';
 
-export type ExpertReportAuthorProps = {
+type ExpertReportAuthorProps = {
   report: ExpertReport;
   onTap: () => void;
   /** A tap on the hit rate, which belongs to the plan rather than to the author. */
@@ -29,7 +29,7 @@ export type ExpertReportAuthorProps = {
 };
 
 /** The author of a plan: avatar, name and record badges (tappable), and the hit rate. */
-export function ExpertReportAuthor({ report, onTap, onRateTap }: ExpertReportAuthorProps) {
+function ExpertReportAuthor({ report, onTap, onRateTap }: ExpertReportAuthorProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   const { expert, recentRecord, hitRatePercent } = report;

@@ -47,7 +47,7 @@ function RecommendedExpertAvatar({ profile }: { profile: ExpertProfile }) {
 }
 
 /** The expert's current run of hits: the number, then "全部连中". */
-export function RecommendedExpertStreakTag({ streak }: { streak: number }) {
+function RecommendedExpertStreakTag({ streak }: { streak: number }) {
   const styles = useStyles();
   return (
     <View style={styles.streak}>

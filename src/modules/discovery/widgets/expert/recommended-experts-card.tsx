@@ -95,19 +95,17 @@ function RecommendedExpertsPager({
   const rows = recommendedRows(experts.length);
   const height = recommendedGridHeight(rows, scale);
 
-  // Fewer experts than before may leave the pager past its last page.
+  // Fewer experts than before may leave the pager past its last page: it shows the last one.
+  const shownPage = Math.min(currentPage, Math.max(pageCount - 1, 0));
   useEffect(() => {
-    if (pageCount > 0 && currentPage >= pageCount) {
-      setCurrentPage(pageCount - 1);
-      scroll.current?.scrollTo({ x: (pageCount - 1) * width, animated: false });
-    }
-  }, [currentPage, pageCount, width]);
+    if (shownPage !== currentPage) scroll.current?.scrollTo({ x: shownPage * width, animated: false });
+  }, [currentPage, shownPage, width]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page !== currentPage && page >= 0 && page < pageCount) setCurrentPage(page);
+    if (page !== shownPage && page >= 0 && page < pageCount) setCurrentPage(page);
   };
 
   if (pageCount <= 1) {
@@ -140,7 +138,7 @@ function RecommendedExpertsPager({
             ))
           : null}
       </ScrollView>
-      <PageIndicator count={pageCount} current={currentPage} />
+      <PageIndicator count={pageCount} current={shownPage} />
     </View>
   );
 }

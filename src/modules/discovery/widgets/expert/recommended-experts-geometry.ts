@@ -1,5 +1,5 @@
 /** Experts on one page of the recommended experts' pager: two rows of five. */
-export const EXPERTS_PER_PAGE = 10;
+const EXPERTS_PER_PAGE = 10;
 export const EXPERTS_PER_ROW = 5;
 const ROW_GAP = 10;
 /** The avatar box's height, in width units like the avatar. */
