@@ -1,6 +1,8 @@
 // The demo's expert discovery: the replies that one query parameter cannot choose.
 //
-// GET "/knowledge/app/contents/page" for the "FOLLOWING" tab answers by its caller: the demo
+// GET "/knowledge/app/contents/page" of one expert answers by the expert's user id and the group
+// together, from contents/page,owner=USERID-GROUP.json (an empty page for an expert without
+// one). The same request for the "FOLLOWING" tab answers by its caller: the demo
 // member (the demo login's token) gets the plans of the experts it follows
 // (contents/page,tab=FOLLOWING.json), anybody else an empty page. GET
 // "/knowledge/app/experts/page" with a "keyword" answers the experts of the board in "tab" whose
@@ -13,6 +15,8 @@ const EXPERTS_PAGE = '/knowledge/app/experts/page';
 const FOLLOWS = /^\/knowledge\/app\/expert-follows\/[1-9][0-9]{0,18}$/;
 const DEMO_MEMBER_AUTHORIZATION = 'Bearer demo-access-token';
 const BOARD = /^[A-Z_]{1,20}$/;
+const USER_ID = /^[1-9][0-9]{0,18}$/;
+const GROUP = /^(ON_SALE|HISTORY)$/;
 
 function json(data) {
   return {
@@ -32,8 +36,17 @@ async function searchedExperts(query) {
   return json({ total: matching.length, list: matching });
 }
 
+async function expertContents(query) {
+  const userId = query.get('expertUserId') ?? '';
+  const group = query.get('group') ?? '';
+  if (!USER_ID.test(userId) || !GROUP.test(group)) return json({ total: 0, list: [] });
+  const found = await findFixture('GET', CONTENTS_PAGE, {}, { owner: `${userId}-${group}` });
+  return found ?? json({ total: 0, list: [] });
+}
+
 /** The reply of an expert discovery request that needs more than its fixture, or null for any other. */
 export async function expertDiscoveryReply(method, path, query, requestHeaders) {
+  if (method === 'GET' && path === CONTENTS_PAGE && query.has('expertUserId')) return expertContents(query);
   if (method === 'GET' && path === CONTENTS_PAGE && query.get('tab') === 'FOLLOWING') {
     if (requestHeaders.authorization !== DEMO_MEMBER_AUTHORIZATION) return json({ total: 0, list: [] });
     return findFixture(method, path, requestHeaders, { tab: 'FOLLOWING' });

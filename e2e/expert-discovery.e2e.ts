@@ -83,4 +83,61 @@ test.describe('expert discovery', () => {
     expect(follow.method).toBe('POST');
     await checkpoint('expert-ranking-followed');
   });
+
+  test('an expert of the experts tab opens the expert home with the record and the first plans', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: '专家' }).click();
+    await page
+      .getByTestId('expert-feed-hot')
+      .getByRole('button', { name: '江 1 江畔观潮 7 全部连中' })
+      .click();
+
+    await expect(page).toHaveURL(/\/discovery\/expert-home\?expertId=88001$/);
+    await expect(page.getByText('专家主页')).toBeVisible();
+    await expect(page.getByText('江畔观潮', { exact: true })).toBeVisible();
+    for (const text of [
+      '店主',
+      '达人',
+      '资深专家',
+      '粉丝 12840 | 内容 186',
+      '十年东海超级联赛观察者，专注让球与大小球。',
+    ]) {
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    }
+    for (const label of ['近期连红', '近期战绩', '最长连红', '方案总数']) {
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByText('近10中8', { exact: true })).toBeVisible();
+    await expect(page.getByText('红', { exact: true })).toHaveCount(8);
+    await expect(page.getByText('黑', { exact: true })).toHaveCount(2);
+    await expect(page.getByRole('button', { name: /^12-26 09:30 发布/ })).toHaveCount(3);
+    await expect(page.getByText('江畔观潮：周末两串一')).not.toBeAttached();
+    await expect(page.getByText('命中', { exact: true })).toBeVisible();
+    await expect(page.getByText('未中', { exact: true })).toBeVisible();
+    await expect(page.getByText('推荐：主胜')).toBeVisible();
+    const lists = await demo.requestsTo(PLANS);
+    expect(
+      lists.filter((request) => request.query.includes('expertUserId')).map((request) => request.query),
+    ).toEqual([
+      '?pageNo=1&pageSize=30&expertUserId=20000000101&group=ON_SALE',
+      '?pageNo=1&pageSize=30&expertUserId=20000000101&group=HISTORY',
+    ]);
+    await checkpoint('expert-home');
+
+    await page.getByRole('button', { name: '+ 关注' }).click();
+    await expect(page.getByRole('button', { name: '已关注' })).toBeVisible();
+    await expect(page.getByText('粉丝 12841 | 内容 186', { exact: true })).toBeVisible();
+    const [follow] = await demo.requestsTo('/knowledge/app/expert-follows/88001');
+    expect(follow.method).toBe('POST');
+
+    await page.getByRole('button', { name: /临江飞鹰主场不败，让球胜稳守/ }).click();
+    await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=7710001$/);
+    await page.goBack();
+    await expect(page.getByText('专家主页')).toBeVisible();
+    await expect(page.getByRole('button', { name: '已关注' })).toBeVisible();
+  });
 });

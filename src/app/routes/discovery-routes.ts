@@ -24,12 +24,17 @@ export const DiscoveryRoutes = routeList(() => [
     transition: 'rightToLeft',
   }),
   featureRoute(AppRoutes.discoveryExpertCenter, { requiresLogin: true }),
-  featureRouteWithArguments(
-    AppRoutes.discoveryExpertHome,
-    ExpertHomeArgs.from,
-    { requiresLogin: true },
-    (args) => args.toAddressQuery(),
-  ),
+  {
+    ...featureRouteWithArguments(
+      AppRoutes.discoveryExpertHome,
+      ExpertHomeArgs.from,
+      { requiresLogin: true },
+      (args) => args.toAddressQuery(),
+    ),
+    page: lazyRoutePage(() =>
+      import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.expertHome),
+    ),
+  },
   featureRouteWithArguments(
     AppRoutes.discoveryExpertContents,
     ExpertContentsArgs.from,
