@@ -139,5 +139,17 @@ test.describe('expert discovery', () => {
     await page.goBack();
     await expect(page.getByText('专家主页')).toBeVisible();
     await expect(page.getByRole('button', { name: '已关注' })).toBeVisible();
+
+    await page.getByRole('button', { name: '全部' }).click();
+    await expect(page).toHaveURL(/\/discovery\/expert-contents\?expertUserId=20000000101&group=ON_SALE$/);
+    const list = page.getByTestId('expert-contents');
+    await expect(page.getByText('在售方案', { exact: true })).toBeVisible();
+    await expect(list.getByRole('button', { name: /发布/ })).toHaveCount(4);
+    await expect(list.getByText('江畔观潮：周末两串一')).toBeVisible();
+    await checkpoint('expert-contents');
+    await list.getByRole('button', { name: /江畔观潮：周末两串一/ }).click();
+    await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=7750002$/);
+    await page.goBack();
+    await expect(list.getByText('江畔观潮：周末两串一')).toBeVisible();
   });
 });

@@ -35,12 +35,17 @@ export const DiscoveryRoutes = routeList(() => [
       import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.expertHome),
     ),
   },
-  featureRouteWithArguments(
-    AppRoutes.discoveryExpertContents,
-    ExpertContentsArgs.from,
-    { requiresLogin: true, transition: 'rightToLeft' },
-    (args) => args.toAddressQuery(),
-  ),
+  {
+    ...featureRouteWithArguments(
+      AppRoutes.discoveryExpertContents,
+      ExpertContentsArgs.from,
+      { requiresLogin: true, transition: 'rightToLeft' },
+      (args) => args.toAddressQuery(),
+    ),
+    page: lazyRoutePage(() =>
+      import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.expertContents),
+    ),
+  },
   {
     ...featureRouteWithArguments(
       AppRoutes.discoveryExpertRanking,
