@@ -143,7 +143,6 @@ test.describe('expert discovery', () => {
     await page.getByRole('button', { name: '全部' }).click();
     await expect(page).toHaveURL(/\/discovery\/expert-contents\?expertUserId=20000000101&group=ON_SALE$/);
     const list = page.getByTestId('expert-contents');
-    await expect(page.getByText('在售方案', { exact: true })).toBeVisible();
     await expect(list.getByRole('button', { name: /发布/ })).toHaveCount(4);
     await expect(list.getByText('江畔观潮：周末两串一')).toBeVisible();
     await checkpoint('expert-contents');

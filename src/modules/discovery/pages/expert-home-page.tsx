@@ -11,6 +11,7 @@ import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-
 import { AppRefreshScrollView } from '@/core/widgets/app-refresh-scroll-view';
 import { AppSystemUi } from '@/core/widgets/app-system-ui';
 import { useController } from '@/framework/controller/use-controller';
+import { useDesignScale } from '@/framework/screen/design-frame';
 
 import { ExpertHomeController } from '../controllers/expert-home-controller';
 import {
@@ -26,6 +27,7 @@ const ExpertHomeContent = observer(function ExpertHomeContent({
   controller: ExpertHomeController;
 }) {
   const insets = useSafeAreaInsets();
+  const scale = useDesignScale();
   const { expert, onSalePreview, historyPreview } = controller;
   if (expert === undefined) {
     return controller.loading ? (
@@ -37,7 +39,7 @@ const ExpertHomeContent = observer(function ExpertHomeContent({
   return (
     <AppRefreshScrollView
       onRefresh={() => controller.refreshHome()}
-      contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+      contentContainerStyle={{ paddingBottom: insets.bottom + scale.h(16) }}
     >
       <ExpertHomeProfileCard
         expert={expert}

@@ -9,7 +9,7 @@ import type { AppListFooterState } from '@/core/widgets/app-list-footer';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import type { RefreshLoadAction } from '@/core/widgets/app-refresh-config';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
-import { createScaledStyles } from '@/framework/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { ArticleGlyph } from '../widgets/expert/expert-feed-glyphs';
 import { ExpertHomeHistoryTile, ExpertHomeOnSaleTile } from '../widgets/expert/expert-home-tiles';
@@ -31,6 +31,7 @@ export function ExpertContentsList(props: ExpertContentsListProps) {
   const { items, isHistory, onRefresh, onLoadMore, loading, hasMore, errorMessage, onRetry, onTap } = props;
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const scale = useDesignScale();
   if (items.length === 0 && loading) return <AppLoadingView />;
   const Tile = isHistory ? ExpertHomeHistoryTile : ExpertHomeOnSaleTile;
   const footer: AppListFooterState = items.length === 0 ? 'none' : hasMore ? 'more' : 'end';
@@ -59,7 +60,7 @@ export function ExpertContentsList(props: ExpertContentsListProps) {
           <Tile plan={plan} divider={index < items.length - 1} onPress={() => onTap(plan)} />
         </View>
       )}
-      contentContainerStyle={{ paddingTop: 10, paddingBottom: insets.bottom }}
+      contentContainerStyle={{ paddingTop: scale.h(10), paddingBottom: insets.bottom }}
       onRefresh={onRefresh}
       onEndReached={onLoadMore}
       footer={footer}
