@@ -19,6 +19,8 @@
 // GET "/member/vip/status" answers the demo user's membership, which runs until 2100.
 // The search answers by keyword (demo/search.mjs): "阿森纳" leads to the live match 3958201,
 // "飞鹰" to 3958305, and a keyword the demo does not know to empty results.
+// The experts tab's follow feed answers by its caller, the ranking's nickname search by keyword,
+// and following an expert always succeeds (demo/expert-discovery.mjs).
 // POST "/im/group-member/getAppGroupMemberInfo" answers the group that its body's "groupId"
 // names (getAppGroupMemberInfo,groupId=ID.json): the demo user owns group 7001 and is a plain
 // member of group 7002.
@@ -74,6 +76,7 @@ import { createDemoKnowledge } from './knowledge.mjs';
 import { createDemoWallet } from './wallet.mjs';
 import { RequestLog } from './request-log.mjs';
 import { searchReply } from './search.mjs';
+import { expertDiscoveryReply } from './expert-discovery.mjs';
 import { isVodMediaPath, vodMediaReply } from './vod-media.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -533,6 +536,7 @@ export function startDemoServer(options) {
         }
         const reply =
           (await searchReply(method, path, url.searchParams, body, req.headers, query)) ??
+          (await expertDiscoveryReply(method, path, url.searchParams, req.headers)) ??
           (await findFixture(method, path, req.headers, query));
         if (!reply) {
           send(res, 404, JSON.stringify({ code: 404, msg: '接口不存在', data: null }), {

@@ -15,6 +15,12 @@ import { showAppDialog } from '@/core/widgets/app-modals';
 import { GetInteractionNoticeSummaryUseCase } from '@/domain/usecases/im/get-interaction-notice-summary-use-case';
 import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
 import { GetMiniAppMenusUseCase } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
+import { AppLoading } from '@/core/widgets/app-loading';
+import { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
+import { GetKnowledgeExpertsPageUseCase } from '@/domain/usecases/knowledge/get-knowledge-experts-page-use-case';
+import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
+import { TrendingTabController } from '@/modules/discovery/controllers/trending-tab-controller';
+import { ExpertHomeArgs } from '@/modules/discovery/expert/expert-home-args';
 import { showExpertOnboardingDialog } from '@/modules/discovery/expert/expert-onboarding-dialog';
 import { HomeController } from '@/modules/home/controllers/home-controller';
 import { VideoPlaybackManager } from '@/modules/home/playback/video-playback-manager';
@@ -37,6 +43,23 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { MINOR_MODE_GUARD_PAGES } from '@/app/routes/minor-mode-route-rules';
+
+function createTrendingTabController(): TrendingTabController {
+  return new TrendingTabController({
+    contents: Locator.find(GetExpertKnowledgeContentsPageUseCase),
+    experts: Locator.find(GetKnowledgeExpertsPageUseCase),
+    minorMode: Locator.find(MinorModeService),
+    session: Locator.find(UserService),
+    navigation: {
+      openContent: (contentId) =>
+        void AppNavigator.to(AppRoutes.discoveryContentDetail, new KnowledgeContentDetailArgs(contentId)),
+      openExpertHome: (expertId) =>
+        void AppNavigator.to(AppRoutes.discoveryExpertHome, new ExpertHomeArgs(expertId)),
+      openRanking: (args) => void AppNavigator.to(AppRoutes.discoveryExpertRanking, args),
+    },
+    showError: (message) => AppLoading.showError(message),
+  });
+}
 
 function createTabBarController(): TabBarController {
   return new TabBarController(
@@ -152,6 +175,8 @@ export class ControllersBinding {
       () => new ProfileController(Locator.find(UserService), Locator.find(GetUserInfoUseCase)),
       recreatable,
     );
+    // Built when the experts tab is first shown, so its first requests go out then.
+    Locator.lazyPut(TrendingTabController, createTrendingTabController, recreatable);
     // The main screen's parts and who is signed in; it refreshes the profile when the main
     // screen first shows it.
     Locator.lazyPut(

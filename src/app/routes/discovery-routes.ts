@@ -50,24 +50,39 @@ const DiscoveryEntries = routeList(() => [
     transition: 'rightToLeft',
   }),
   featureRoute(AppRoutes.discoveryExpertCenter, { requiresLogin: true }),
-  featureRouteWithArguments(
-    AppRoutes.discoveryExpertHome,
-    ExpertHomeArgs.from,
-    { requiresLogin: true },
-    (args) => args.toAddressQuery(),
-  ),
-  featureRouteWithArguments(
-    AppRoutes.discoveryExpertContents,
-    ExpertContentsArgs.from,
-    { requiresLogin: true, transition: 'rightToLeft' },
-    (args) => args.toAddressQuery(),
-  ),
-  featureRouteWithArguments(
-    AppRoutes.discoveryExpertRanking,
-    ExpertRankingArgs.from,
-    { requiresLogin: true, transition: 'rightToLeft' },
-    (args) => args.toAddressQuery(),
-  ),
+  {
+    ...featureRouteWithArguments(
+      AppRoutes.discoveryExpertHome,
+      ExpertHomeArgs.from,
+      { requiresLogin: true },
+      (args) => args.toAddressQuery(),
+    ),
+    page: lazyRoutePage(() =>
+      import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.expertHome),
+    ),
+  },
+  {
+    ...featureRouteWithArguments(
+      AppRoutes.discoveryExpertContents,
+      ExpertContentsArgs.from,
+      { requiresLogin: true, transition: 'rightToLeft' },
+      (args) => args.toAddressQuery(),
+    ),
+    page: lazyRoutePage(() =>
+      import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.expertContents),
+    ),
+  },
+  {
+    ...featureRouteWithArguments(
+      AppRoutes.discoveryExpertRanking,
+      ExpertRankingArgs.from,
+      { requiresLogin: true, transition: 'rightToLeft' },
+      (args) => args.toAddressQuery(),
+    ),
+    page: lazyRoutePage(() =>
+      import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.expertRanking),
+    ),
+  },
   featureRouteWithArguments(AppRoutes.discoveryExpertFans, ExpertFansArgs.from, { requiresLogin: true }),
   featureRoute(AppRoutes.discoveryCertificationInfo, { requiresLogin: true }),
   {
