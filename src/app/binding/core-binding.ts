@@ -41,7 +41,9 @@ import { MemoryAlipaySdk } from '@/platform/payment/memory-alipay-sdk';
 import { MemoryFuiouPay } from '@/platform/payment/memory-fuiou-pay';
 import { MemoryWechatSdk } from '@/platform/payment/memory-wechat-sdk';
 import { StoreBillingClient } from '@/platform/payment/store-billing-client';
-import { UnavailableStoreBillingClient } from '@/platform/payment/unavailable-store-billing-client';
+import { MemoryStoreBillingClient } from '@/platform/payment/memory-store-billing-client';
+import { MemoryStoreKitClient } from '@/platform/payment/memory-store-kit-client';
+import { StoreKitClient } from '@/platform/payment/store-kit-client';
 import { WechatSdk } from '@/platform/payment/wechat-sdk';
 import { SystemClock } from '@/framework/time/clock';
 import { systemTimers } from '@/framework/time/timers';
@@ -134,7 +136,8 @@ export class CoreBinding {
   private registerPayments(): void {
     this.putIfAbsent(WechatSdk, () => new MemoryWechatSdk(), true);
     this.putIfAbsent(AlipaySdk, () => new MemoryAlipaySdk(), true);
-    this.putIfAbsent(StoreBillingClient, () => new UnavailableStoreBillingClient(), true);
+    this.putIfAbsent(StoreBillingClient, () => new MemoryStoreBillingClient(), true);
+    this.putIfAbsent(StoreKitClient, () => new MemoryStoreKitClient(), true);
     Locator.lazyPut(FuiouPay, () => new MemoryFuiouPay(), { recreatable: true });
     // One operation counter for every payment flow of the process.
     this.putIfAbsent(PaymentDiagnostics, () => new PaymentDiagnostics(new SystemClock()), true);
@@ -154,6 +157,7 @@ export class CoreBinding {
             wechat: Locator.find(WechatSdk),
             alipay: Locator.find(AlipaySdk),
             obtainStoreClient: () => Locator.find(StoreBillingClient),
+            storeKit: Locator.find(StoreKitClient),
             config: () => ({
               wechatAppId: AppConfig.wechatAppId,
               wechatUniversalLink: AppConfig.wechatUniversalLink,

@@ -2,10 +2,12 @@ import { Broadcast, type BroadcastStream } from '@/core/utils/broadcast';
 import { lenientText } from '@/core/utils/lenient-json';
 import type { Timers } from '@/framework/time/timers';
 import type { AlipaySdk } from '@/platform/payment/alipay-sdk';
-import type { StoreBillingClient } from '@/platform/payment/store-billing-client';
+import type { StoreBillingClient, StoreProductDetails } from '@/platform/payment/store-billing-client';
+import type { StoreKitClient } from '@/platform/payment/store-kit-client';
 import type { WechatResponse, WechatSdk } from '@/platform/payment/wechat-sdk';
 
 import { paymentResult, type PaymentResult, type PaymentResultStatus } from './payment-result';
+import { StorePurchases } from './store-purchases';
 import { waitAtMost } from './time-limit';
 import type { WechatPaymentOrder } from './wechat-order-payload';
 
@@ -25,6 +27,8 @@ export type PlatformPaymentServiceOptions = Readonly<{
   alipay: AlipaySdk;
   /** The store's billing client, obtained at the first initialisation. */
   obtainStoreClient: () => StoreBillingClient;
+  /** The StoreKit calls of the Apple purchase paths. */
+  storeKit: StoreKitClient;
   /** Read at each use: the environment file is loaded after the service may have been built. */
   config: () => PaymentSdkConfig;
   timers: Timers;
@@ -52,8 +56,9 @@ function wechatStatus(code: number | undefined): PaymentResultStatus {
 
 /**
  * The object behind `PaymentService` that talks to the payment SDKs: their one-time
- * initialisation and the direct WeChat and Alipay app payments. WeChat answers a payment later,
- * through its responses; every one of them is also published on `results`.
+ * initialisation, the direct WeChat and Alipay app payments and the store purchases. WeChat
+ * answers a payment later, through its responses, and the store through its purchase updates;
+ * every one of them is also published on `results`.
  */
 export class PlatformPaymentService {
   private readonly resultsBroadcast = new Broadcast<PaymentResult>(TAG);
@@ -63,8 +68,16 @@ export class PlatformPaymentService {
   private wechatWaiter: Waiter | undefined;
   private initialized = false;
   private initializing: Promise<void> | undefined;
+  private readonly store: StorePurchases;
 
-  constructor(private readonly options: PlatformPaymentServiceOptions) {}
+  constructor(private readonly options: PlatformPaymentServiceOptions) {
+    this.store = new StorePurchases({
+      store: () => this.storeClientNow(),
+      storeKit: options.storeKit,
+      initialize: () => this.initialize(),
+      publish: (result) => this.resultsBroadcast.send(result),
+    });
+  }
 
   get results(): BroadcastStream<PaymentResult> {
     return this.resultsBroadcast;
@@ -79,6 +92,31 @@ export class PlatformPaymentService {
     });
     this.initializing = run;
     return run;
+  }
+
+  get pendingStoreResults(): readonly PaymentResult[] {
+    return this.store.pendingStoreResults;
+  }
+
+  /** Ids the store does not know are missing from the answer. */
+  queryStoreProducts(ids: ReadonlySet<string>): Promise<readonly StoreProductDetails[]> {
+    return this.store.queryProducts(ids);
+  }
+
+  buyConsumable(productId: string, appAccountToken: string): Promise<PaymentResult> {
+    return this.store.buyConsumable(productId, appAccountToken);
+  }
+
+  buySubscription(appAccountToken: string, product: StoreProductDetails): Promise<PaymentResult> {
+    return this.store.buySubscription(appAccountToken, product);
+  }
+
+  completeStorePurchase(purchaseId: string): Promise<void> {
+    return this.store.complete(purchaseId);
+  }
+
+  eligibleSubscriptionOffers(ids: ReadonlySet<string>): Promise<ReadonlySet<string>> {
+    return this.store.eligibleSubscriptionOffers(ids);
   }
 
   async payWithWechat(order: WechatPaymentOrder): Promise<PaymentResult> {
@@ -133,13 +171,11 @@ export class PlatformPaymentService {
 
   private async runInitialize(): Promise<void> {
     const { wechat, alipay } = this.options;
-    this.storeClient ??= this.options.obtainStoreClient();
+    const storeClient = this.storeClientNow();
     this.stopWechatResponses ??= wechat.subscribeResponses((response) => this.handleWechatResponse(response));
-    // The store's purchases are completed by the store operations, which are not part of this
-    // layer yet: until then the listener only keeps the store's stream attached.
-    this.stopStorePurchases ??= this.storeClient.listenToPurchases(
-      () => {},
-      () => {},
+    this.stopStorePurchases ??= storeClient.listenToPurchases(
+      (updates) => this.store.handlePurchases(updates),
+      (error) => this.store.handleError(error),
     );
     const config = this.options.config();
     if (config.wechatAppId !== '') {
@@ -157,6 +193,11 @@ export class PlatformPaymentService {
       });
     }
     this.initialized = true;
+  }
+
+  private storeClientNow(): StoreBillingClient {
+    this.storeClient ??= this.options.obtainStoreClient();
+    return this.storeClient;
   }
 
   private handleWechatResponse(response: WechatResponse): void {
