@@ -27,7 +27,7 @@ import {
   type AndroidRechargeState,
 } from '../services/android-recharge-coordinator';
 import type { AppleRechargeCoordinator } from '../services/apple-recharge-coordinator';
-import { StoreRechargeResults, storePaymentMessage } from './store-recharge-results';
+import { StoreRechargeFlow } from './store-recharge-flow';
 
 const TAG = 'Recharge';
 const ALIPAY_CHANNEL = 'fuiou_alipay_app';
@@ -90,14 +90,15 @@ export class WalletRechargeController extends BaseController {
 
   private stopLifecycle: (() => void) | undefined;
   private stopResults: (() => void) | undefined;
-  private readonly storeResults: StoreRechargeResults;
+  private readonly store: StoreRechargeFlow;
 
   constructor(private readonly deps: WalletRechargeControllerDeps) {
     super();
     this.usesStorePayment = deps.paymentStore === 'google_play';
     this.showCustomAmount = !this.usesStorePayment;
-    this.storeResults = new StoreRechargeResults({
+    this.store = new StoreRechargeFlow({
       coordinator: deps.storeCoordinator,
+      paymentService: deps.paymentService,
       walletService: deps.walletService,
       toasts: deps.toasts,
       timers: deps.timers,
@@ -206,7 +207,7 @@ export class WalletRechargeController extends BaseController {
     this.androidCoordinator?.dispose();
     this.stopResults?.();
     this.stopResults = undefined;
-    this.storeResults.close();
+    this.store.close();
   }
 
   async loadOptions(): Promise<void> {
@@ -218,7 +219,7 @@ export class WalletRechargeController extends BaseController {
     try {
       let options = await this.deps.rechargeApi.loadOptions();
       if (this.isClosed) return;
-      if (this.usesStorePayment) options = await this.priceByStore(options);
+      if (this.usesStorePayment) options = await this.store.priceOptions(options);
       if (this.isClosed) return;
       runInAction(() => {
         this.options = options;
@@ -230,15 +231,6 @@ export class WalletRechargeController extends BaseController {
     } finally {
       if (!this.isClosed) runInAction(() => (this.loadingOptions = false));
     }
-  }
-
-  private async priceByStore(options: readonly WalletRechargeOption[]): Promise<WalletRechargeOption[]> {
-    const ids = new Set(options.flatMap((option) => (option.productId ? [option.productId] : [])));
-    const products = await this.deps.paymentService.queryStoreProducts(ids);
-    const prices = new Map(products.map((product) => [product.id, product.price]));
-    return options.map((option) =>
-      option.withStorePrice(option.productId === undefined ? undefined : prices.get(option.productId)),
-    );
   }
 
   /** Every edit of the free amount: keeps the amount prefix and switches to the free amount. */
@@ -302,7 +294,8 @@ export class WalletRechargeController extends BaseController {
       AppLogger.w('保存协议勾选记录失败', { tag: TAG, error });
     }
     if (this.isClosed) return;
-    if (this.usesStorePayment) return this.startStorePurchase();
+    if (this.usesStorePayment)
+      return this.store.start(this.selectedOption, this.payAmount.toStringAsFixed(0));
     runInAction(() => (this.paying = false));
     await this.runAndroid((coordinator) => coordinator.confirm(channel, packageId, fen), true);
   }
@@ -330,29 +323,8 @@ export class WalletRechargeController extends BaseController {
     }
   }
 
-  private async startStorePurchase(): Promise<void> {
-    const option = this.selectedOption;
-    const { toasts } = this.deps;
-    if (option?.productId === undefined || option.productId === '') {
-      runInAction(() => (this.paying = false));
-      toasts.error(`支付配置缺失：未配置金额 ${this.payAmount.toStringAsFixed(0)} 对应的 IAP 商品 ID`);
-      return;
-    }
-    try {
-      const result = await this.deps.storeCoordinator.start(option);
-      if (result.status === 'failed' && !this.isClosed) {
-        runInAction(() => (this.paying = false));
-        toasts.error(storePaymentMessage(result));
-      }
-    } catch (error) {
-      if (this.isClosed) return;
-      runInAction(() => (this.paying = false));
-      toasts.error(`支付失败：${error instanceof Error ? error.message : String(error)}`);
-    }
-  }
-
   private onPaymentResult(result: PaymentResult): Promise<void> {
-    return this.isClosed ? Promise.resolve() : this.storeResults.handle(result);
+    return this.isClosed ? Promise.resolve() : this.store.handle(result);
   }
 
   private async runAndroid(

@@ -1,6 +1,8 @@
 import { AppLogger } from '@/core/utils/app-logger';
 import type { Timers } from '@/framework/time/timers';
 import type { PaymentResult } from '@/services/payment/payment-result';
+import type { PaymentService } from '@/services/payment/payment-service';
+import type { WalletRechargeOption } from '@/services/wallet/wallet-recharge-option';
 import type { WalletService } from '@/services/wallet/wallet-service';
 
 import type { AppleRechargeCoordinator } from '../services/apple-recharge-coordinator';
@@ -10,8 +12,9 @@ const MAX_RETRY_EXPONENT = 6;
 
 type Toasts = Readonly<{ error: (message: string) => void; success: (message: string) => void }>;
 
-export type StoreRechargeResultsDeps = Readonly<{
+export type StoreRechargeFlowDeps = Readonly<{
   coordinator: AppleRechargeCoordinator;
+  paymentService: Pick<PaymentService, 'queryStoreProducts'>;
   walletService: Pick<WalletService, 'refreshAfterMutation'>;
   toasts: Toasts;
   timers: Timers;
@@ -22,7 +25,7 @@ export type StoreRechargeResultsDeps = Readonly<{
 }>;
 
 /** The error toast of a store result, by its status. */
-export function storePaymentMessage(result: PaymentResult): string {
+function storePaymentMessage(result: PaymentResult): string {
   switch (result.status) {
     case 'pending':
       return '支付处理中：请在应用商店完成支付';
@@ -36,15 +39,50 @@ export function storePaymentMessage(result: PaymentResult): string {
 }
 
 /**
- * The store results of the recharge page: a paid purchase is confirmed with the server, and a
- * confirmation that fails or stays pending is tried again after 2, 2, 4, 8, 16, 32 and then every
- * 64 seconds for as long as the page is open. Results of other features' products pass by.
+ * The recharge page's store purchases: options priced by the store, the purchase started through
+ * the store coordinator, and the store results: a paid purchase is confirmed with the server, and
+ * a confirmation that fails or stays pending is tried again after 2, 2, 4, 8, 16, 32 and then
+ * every 64 seconds for as long as the page is open. Results of other features' products pass by.
  */
-export class StoreRechargeResults {
+export class StoreRechargeFlow {
   private cancelRetry: (() => void) | undefined;
   private retryCount = 0;
 
-  constructor(private readonly deps: StoreRechargeResultsDeps) {}
+  constructor(private readonly deps: StoreRechargeFlowDeps) {}
+
+  /** The options with the store's price texts; one the store does not know becomes unavailable. */
+  async priceOptions(options: readonly WalletRechargeOption[]): Promise<WalletRechargeOption[]> {
+    const ids = new Set(options.flatMap((option) => (option.productId ? [option.productId] : [])));
+    const products = await this.deps.paymentService.queryStoreProducts(ids);
+    const prices = new Map(products.map((product) => [product.id, product.price]));
+    return options.map((option) =>
+      option.withStorePrice(option.productId === undefined ? undefined : prices.get(option.productId)),
+    );
+  }
+
+  /**
+   * Starts the purchase of an option while the page shows it as paying; the page stays paying
+   * until the outcome arrives, unless the purchase could not start.
+   */
+  async start(option: WalletRechargeOption | undefined, payAmount: string): Promise<void> {
+    const { toasts, setPaying } = this.deps;
+    if (option?.productId === undefined || option.productId === '') {
+      setPaying(false);
+      toasts.error(`支付配置缺失：未配置金额 ${payAmount} 对应的 IAP 商品 ID`);
+      return;
+    }
+    try {
+      const result = await this.deps.coordinator.start(option);
+      if (result.status === 'failed' && !this.deps.isClosed()) {
+        setPaying(false);
+        toasts.error(storePaymentMessage(result));
+      }
+    } catch (error) {
+      if (this.deps.isClosed()) return;
+      setPaying(false);
+      toasts.error(`支付失败：${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
 
   async handle(result: PaymentResult): Promise<void> {
     const { coordinator, toasts, setPaying } = this.deps;
