@@ -177,8 +177,8 @@ describe('ServiceInitializer', () => {
           new PlatformPaymentService({
             wechat,
             alipay: new MemoryAlipaySdk(),
-            obtainStoreClient: () => new MemoryStoreBillingClient(),
-            storeKit: new MemoryStoreKitClient(),
+            obtainStoreClient: async () => new MemoryStoreBillingClient(),
+            obtainStoreKit: async () => new MemoryStoreKitClient(),
             config: () => ({
               wechatAppId: 'wx-app',
               wechatUniversalLink: '',

@@ -153,7 +153,7 @@ export function sentBody(config: InternalAxiosRequestConfig): unknown {
 }
 
 /** The store's options: two packages sold as store products. */
-export const STORE_OPTIONS = ok({
+const STORE_OPTIONS = ok({
   currency: 'CNY',
   items: [
     { id: 1, productId: 'coins_6', payPrice: 600, creditPrice: 600, bonusPrice: 0 },
@@ -197,8 +197,8 @@ export async function storeRechargeHarness(routes: RechargeRoutes = defaultStore
       new PlatformPaymentService({
         wechat: new MemoryWechatSdk(),
         alipay: new MemoryAlipaySdk(),
-        obtainStoreClient: () => store,
-        storeKit: new MemoryStoreKitClient(),
+        obtainStoreClient: async () => store,
+        obtainStoreKit: async () => new MemoryStoreKitClient(),
         config: () => ({
           wechatAppId: '',
           wechatUniversalLink: '',

@@ -67,8 +67,8 @@ function setUp() {
       const platform = new PlatformPaymentService({
         wechat,
         alipay,
-        obtainStoreClient: () => new MemoryStoreBillingClient(),
-        storeKit: new MemoryStoreKitClient(),
+        obtainStoreClient: async () => new MemoryStoreBillingClient(),
+        obtainStoreKit: async () => new MemoryStoreKitClient(),
         config: () => ({
           wechatAppId: 'wx-app',
           wechatUniversalLink: '',

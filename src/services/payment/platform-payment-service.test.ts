@@ -34,8 +34,8 @@ function setUp(config: PaymentSdkConfig = CONFIGURED) {
   const service = new PlatformPaymentService({
     wechat,
     alipay,
-    obtainStoreClient: () => store,
-    storeKit: new MemoryStoreKitClient(),
+    obtainStoreClient: async () => store,
+    obtainStoreKit: async () => new MemoryStoreKitClient(),
     config: () => config,
     timers,
   });

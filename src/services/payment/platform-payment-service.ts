@@ -7,7 +7,7 @@ import type { StoreKitClient } from '@/platform/payment/store-kit-client';
 import type { WechatResponse, WechatSdk } from '@/platform/payment/wechat-sdk';
 
 import { paymentResult, type PaymentResult, type PaymentResultStatus } from './payment-result';
-import { StorePurchases } from './store-purchases';
+import type { StorePurchases } from './store-purchases';
 import { waitAtMost } from './time-limit';
 import type { WechatPaymentOrder } from './wechat-order-payload';
 
@@ -26,9 +26,9 @@ export type PlatformPaymentServiceOptions = Readonly<{
   wechat: WechatSdk;
   alipay: AlipaySdk;
   /** The store's billing client, obtained at the first initialisation. */
-  obtainStoreClient: () => StoreBillingClient;
-  /** The StoreKit calls of the Apple purchase paths. */
-  storeKit: StoreKitClient;
+  obtainStoreClient: () => Promise<StoreBillingClient>;
+  /** The StoreKit calls of the Apple purchase paths, obtained at their first use. */
+  obtainStoreKit: () => Promise<StoreKitClient>;
   /** Read at each use: the environment file is loaded after the service may have been built. */
   config: () => PaymentSdkConfig;
   timers: Timers;
@@ -63,21 +63,16 @@ function wechatStatus(code: number | undefined): PaymentResultStatus {
 export class PlatformPaymentService {
   private readonly resultsBroadcast = new Broadcast<PaymentResult>(TAG);
   private storeClient: StoreBillingClient | undefined;
+  private storeKit: Promise<StoreKitClient> | undefined;
   private stopWechatResponses: (() => void) | undefined;
   private stopStorePurchases: (() => void) | undefined;
   private wechatWaiter: Waiter | undefined;
   private initialized = false;
   private initializing: Promise<void> | undefined;
-  private readonly store: StorePurchases;
+  private store: StorePurchases | undefined;
+  private storeLoading: Promise<StorePurchases> | undefined;
 
-  constructor(private readonly options: PlatformPaymentServiceOptions) {
-    this.store = new StorePurchases({
-      store: () => this.storeClientNow(),
-      storeKit: options.storeKit,
-      initialize: () => this.initialize(),
-      publish: (result) => this.resultsBroadcast.send(result),
-    });
-  }
+  constructor(private readonly options: PlatformPaymentServiceOptions) {}
 
   get results(): BroadcastStream<PaymentResult> {
     return this.resultsBroadcast;
@@ -95,28 +90,29 @@ export class PlatformPaymentService {
   }
 
   get pendingStoreResults(): readonly PaymentResult[] {
-    return this.store.pendingStoreResults;
+    // Nothing can be pending before the store side is loaded: its listener records them.
+    return this.store?.pendingStoreResults ?? [];
   }
 
   /** Ids the store does not know are missing from the answer. */
-  queryStoreProducts(ids: ReadonlySet<string>): Promise<readonly StoreProductDetails[]> {
-    return this.store.queryProducts(ids);
+  async queryStoreProducts(ids: ReadonlySet<string>): Promise<readonly StoreProductDetails[]> {
+    return (await this.loadStore()).queryProducts(ids);
   }
 
-  buyConsumable(productId: string, appAccountToken: string): Promise<PaymentResult> {
-    return this.store.buyConsumable(productId, appAccountToken);
+  async buyConsumable(productId: string, appAccountToken: string): Promise<PaymentResult> {
+    return (await this.loadStore()).buyConsumable(productId, appAccountToken);
   }
 
-  buySubscription(appAccountToken: string, product: StoreProductDetails): Promise<PaymentResult> {
-    return this.store.buySubscription(appAccountToken, product);
+  async buySubscription(appAccountToken: string, product: StoreProductDetails): Promise<PaymentResult> {
+    return (await this.loadStore()).buySubscription(appAccountToken, product);
   }
 
-  completeStorePurchase(purchaseId: string): Promise<void> {
-    return this.store.complete(purchaseId);
+  async completeStorePurchase(purchaseId: string): Promise<void> {
+    return (await this.loadStore()).complete(purchaseId);
   }
 
-  eligibleSubscriptionOffers(ids: ReadonlySet<string>): Promise<ReadonlySet<string>> {
-    return this.store.eligibleSubscriptionOffers(ids);
+  async eligibleSubscriptionOffers(ids: ReadonlySet<string>): Promise<ReadonlySet<string>> {
+    return (await this.loadStore()).eligibleSubscriptionOffers(ids);
   }
 
   async payWithWechat(order: WechatPaymentOrder): Promise<PaymentResult> {
@@ -171,11 +167,13 @@ export class PlatformPaymentService {
 
   private async runInitialize(): Promise<void> {
     const { wechat, alipay } = this.options;
-    const storeClient = this.storeClientNow();
+    this.storeClient ??= await this.options.obtainStoreClient();
+    const storeClient = this.storeClient;
     this.stopWechatResponses ??= wechat.subscribeResponses((response) => this.handleWechatResponse(response));
+    const store = await this.loadStore();
     this.stopStorePurchases ??= storeClient.listenToPurchases(
-      (updates) => this.store.handlePurchases(updates),
-      (error) => this.store.handleError(error),
+      (updates) => store.handlePurchases(updates),
+      (error) => store.handleError(error),
     );
     const config = this.options.config();
     if (config.wechatAppId !== '') {
@@ -195,8 +193,29 @@ export class PlatformPaymentService {
     this.initialized = true;
   }
 
-  private storeClientNow(): StoreBillingClient {
-    this.storeClient ??= this.options.obtainStoreClient();
+  /** The store side loads with its first use, outside the start scripts; a failed load is tried again. */
+  private loadStore(): Promise<StorePurchases> {
+    this.storeLoading ??= import('./store-purchases').then(
+      ({ StorePurchases }) => {
+        this.store ??= new StorePurchases({
+          store: () => this.initializedStoreClient(),
+          storeKit: () => (this.storeKit ??= this.options.obtainStoreKit()),
+          initialize: () => this.initialize(),
+          publish: (result) => this.resultsBroadcast.send(result),
+        });
+        return this.store;
+      },
+      (error: unknown) => {
+        this.storeLoading = undefined;
+        throw error;
+      },
+    );
+    return this.storeLoading;
+  }
+
+  /** The store operations reach the client only after `initialize` obtained it. */
+  private initializedStoreClient(): StoreBillingClient {
+    if (this.storeClient === undefined) throw new Error('store client used before initialisation');
     return this.storeClient;
   }
 

@@ -25,8 +25,8 @@ function setUp({ available = true }: { available?: boolean } = {}) {
       new PlatformPaymentService({
         wechat,
         alipay: new MemoryAlipaySdk(),
-        obtainStoreClient: () => store,
-        storeKit,
+        obtainStoreClient: async () => store,
+        obtainStoreKit: async () => storeKit,
         config: () => ({
           wechatAppId: '',
           wechatUniversalLink: '',
@@ -238,7 +238,7 @@ describe('store purchases of PaymentService', () => {
     const storeKit = new MemoryStoreKitClient();
     const purchases = new StorePurchases({
       store: () => new MemoryStoreBillingClient(),
-      storeKit,
+      storeKit: async () => storeKit,
       initialize: async () => {},
       publish: () => {},
     });

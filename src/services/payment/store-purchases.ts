@@ -37,7 +37,7 @@ const STATUS_OF: Readonly<Record<StorePurchaseStatus, PaymentResultStatus>> = {
 export type StorePurchasesOptions = Readonly<{
   /** The store's billing client; the platform service obtains it at its first initialisation. */
   store: () => StoreBillingClient;
-  storeKit: StoreKitClient;
+  storeKit: () => Promise<StoreKitClient>;
   initialize: () => Promise<void>;
   publish: (result: PaymentResult) => void;
 }>;
@@ -147,7 +147,7 @@ export class StorePurchases {
     if (purchase?.pendingCompletePurchase === true) {
       await this.options.store().completePurchase(purchase);
     } else if (this.unfinishedTransactionIds.has(purchaseId)) {
-      await this.options.storeKit.finishTransaction(purchaseId);
+      await (await this.options.storeKit()).finishTransaction(purchaseId);
     }
     this.pendingPurchases.delete(purchaseId);
     this.unfinishedTransactionIds.delete(purchaseId);
@@ -155,11 +155,12 @@ export class StorePurchases {
   }
 
   async eligibleSubscriptionOffers(ids: ReadonlySet<string>): Promise<ReadonlySet<string>> {
-    const products = await this.options.storeKit.products(ids);
+    const storeKit = await this.options.storeKit();
+    const products = await storeKit.products(ids);
     const eligible = new Set<string>();
     for (const product of products) {
       if (product.subscription?.offerKinds.includes('introductory') !== true) continue;
-      if (await this.options.storeKit.isEligibleForIntroOffer(product.id)) eligible.add(product.id);
+      if (await storeKit.isEligibleForIntroOffer(product.id)) eligible.add(product.id);
     }
     return eligible;
   }
