@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { TimeoutNetworkException } from '@/core/network/app-network-exception';
 import { HttpError } from '@/core/network/http-types';
@@ -230,7 +232,7 @@ describe('WalletHomeApiService', () => {
     });
 
     it('maps a time-out of the HTTP layer', async () => {
-      const timeout = Object.assign(new Error('timeout of 15000ms exceeded'), { code: 'ETIMEDOUT' });
+      const timeout = new AxiosError('timeout of 15000ms exceeded', 'ETIMEDOUT');
 
       await expect(setUp(timeout).service.transferIncomeToBalance(100)).rejects.toBeInstanceOf(
         TimeoutNetworkException,
