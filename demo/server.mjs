@@ -51,7 +51,8 @@
 //   ("/live/v2/rooms/detail/...") answer an HTTP 500 until switched back (demo/match-faults.mjs).
 //   POST /__demo/reset clears the request log and every switch, and starts the demo matches'
 //   clocks again from the time their fixtures describe (demo/fixtures.mjs), and restores the
-//   demo wallet's balance, which each recharge order read as credited raises (demo/wallet.mjs).
+//   demo wallet's balances, which each recharge order read as credited and each income transfer
+//   change (demo/wallet.mjs).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   GET /__demo/requests lists the last 500 API requests received (method, path, query, headers,
 //   body cut at 16 KiB), with tokens, passwords and SMS codes masked (demo/request-log.mjs).
@@ -495,7 +496,7 @@ export function startDemoServer(options) {
           return;
         }
         // The balance follows the credited recharge orders (demo/wallet.mjs).
-        const walletReply = await wallet.reply(method, path, query);
+        const walletReply = await wallet.reply(method, path, query, body);
         if (walletReply) {
           send(res, walletReply.status, walletReply.body, {
             'Content-Type': walletReply.contentType,
