@@ -10,7 +10,12 @@ const RECHARGE_ORDER_PATH = '/pay/wallet-recharge/get';
 const TRANSFER_PATH = '/pay/wallet-income/transfer-to-balance';
 
 function json(body) {
-  return { status: 200, contentType: 'application/json; charset=utf-8', headers: {}, body: JSON.stringify(body) };
+  return {
+    status: 200,
+    contentType: 'application/json; charset=utf-8',
+    headers: {},
+    body: JSON.stringify(body),
+  };
 }
 
 async function fixtureWallet() {
@@ -42,7 +47,8 @@ export function createDemoWallet() {
       if (method === 'POST' && path === TRANSFER_PATH) {
         const price = parsed({ body })?.price;
         const income = ((await fixtureWallet())?.incomeBalance ?? 0) - transferred;
-        if (!Number.isInteger(price) || price < 1) return json({ code: 1004001000, msg: '转换金额无效', data: null });
+        if (!Number.isInteger(price) || price < 1)
+          return json({ code: 1004001000, msg: '转换金额无效', data: null });
         if (price > income) return json({ code: 1004001001, msg: '收益余额不足', data: null });
         transferred += price;
         return json({ code: 0, msg: '', data: true });

@@ -29,6 +29,7 @@ export function AppTabBar({ labels, index, onSelect, equalWidth = false }: AppTa
             onPress={() => onSelect(position)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={label}
           >
             <Text style={[styles.label, selected ? styles.selected : styles.idle]}>{label}</Text>

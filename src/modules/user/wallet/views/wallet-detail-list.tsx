@@ -86,7 +86,8 @@ export type WalletBillRowProps = {
 export function WalletBillRow({ incoming, title, lines, amountText }: WalletBillRowProps) {
   const styles = useStyles();
   return (
-    <View style={styles.row}>
+    // Each bill is one stop for keyboard and screen-reader users, so the list can be walked through.
+    <View style={styles.row} accessible focusable>
       <View style={[styles.badge, incoming ? styles.badgeIn : styles.badgeOut]}>
         <Text style={[styles.badgeText, incoming ? styles.badgeTextIn : styles.badgeTextOut]}>
           {incoming ? '入' : '出'}
