@@ -57,8 +57,8 @@ test.describe('the wallet page', () => {
     await page.waitForURL('/user/wallet/earnings');
     await expect(page.getByText('本月共12笔')).toBeVisible();
     await page.getByRole('tab', { name: '结算中' }).click();
-    await expect(page.getByText('收益明细加载失败，请重试，点击重试')).toBeVisible();
-    await expect(page.getByText('本月共0笔')).toBeVisible();
+    await expect(page.getByText('收益明细加载失败，请重试，点击重试')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByText('本月共0笔')).toBeInViewport({ ratio: 1 });
     await checkpoint('wallet-earnings-detail');
     await page.goBack();
     await page.waitForURL('/user/wallet');
