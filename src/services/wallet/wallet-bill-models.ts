@@ -4,9 +4,8 @@ import { formatTodayYesterdayOrDateHm } from '@/core/utils/date-time-format';
 import { parseDateTimeLoose } from '@/core/utils/date-time-parse';
 import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
 
-/** Kinds of a recent bill, in this order; the wallet page picks a row icon by it. */
-export const WALLET_TRANSACTION_TYPES = ['income', 'expense', 'refund', 'withdraw'] as const;
-export type WalletTransactionType = (typeof WALLET_TRANSACTION_TYPES)[number];
+/** Kinds of a recent bill; the wallet page picks a row icon by it. */
+export type WalletTransactionType = 'income' | 'expense' | 'refund' | 'withdraw';
 
 /** The coin transaction tabs; the position is the `type` sent, so the order never changes. */
 export const WALLET_DETAIL_CATEGORIES = ['all', 'income', 'consumption', 'refund'] as const;
@@ -16,7 +15,7 @@ export type WalletDetailCategory = (typeof WALLET_DETAIL_CATEGORIES)[number];
 export const WALLET_INCOME_BILL_CATEGORIES = ['ALL', 'INCOME', 'WITHDRAW', 'SETTLED', 'SETTLING'] as const;
 export type WalletIncomeBillCategory = (typeof WALLET_INCOME_BILL_CATEGORIES)[number];
 
-export type WalletDetailDirection = 'income' | 'expense';
+type WalletDetailDirection = 'income' | 'expense';
 
 /** One recent bill of the wallet page; `amountText` carries its sign. */
 export type WalletTransaction = Readonly<{
@@ -55,7 +54,7 @@ const WHOLE_NUMBER = /^[+-]?\d+$/;
 const REFUND_BIZ_TYPES = new Set([4, 10, 11, 13]);
 
 /** Absent or null read as empty; any other value as its text form, trimmed. */
-export function walletText(value: unknown): string {
+function walletText(value: unknown): string {
   return lenientText(value).trim();
 }
 
@@ -81,7 +80,7 @@ function modelInteger(item: JsonObject, key: string, message = `Invalid wallet f
 }
 
 /** "+" before an amount above zero; the rest as `formatAmountFromFen` writes it. */
-export function signedAmountText(price: number): string {
+function signedAmountText(price: number): string {
   const text = formatAmountFromFen(price);
   return price > 0 ? `+${text}` : text;
 }
