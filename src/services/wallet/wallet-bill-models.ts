@@ -146,7 +146,8 @@ export function walletIncomeBillFromJson(item: JsonObject): WalletIncomeBillItem
   if (statusText === '结算中' && remainingDays !== undefined) statusText = `结算中（剩${remainingDays}天）`;
   else if (statusText === '') statusText = '未知状态';
   const bankName = walletText(item.bankName);
-  const lastFour = walletText(item.bankCardLastFour);
+  // Never more of the card number than its tail, whatever the server sends.
+  const lastFour = walletText(item.bankCardLastFour).slice(-4);
   let bankText = '';
   if (bankName !== '') bankText = lastFour === '' ? bankName : `${bankName}（尾号${lastFour}）`;
   return {

@@ -8,8 +8,8 @@ import { stubApiService } from '@/test-support/stub-api-service';
 import { WalletHomeApiService } from './wallet-home-api-service';
 
 function setUp(reply: string | Error, status = 200) {
-  const { api, sent } = stubApiService({ reply, status });
-  return { sent, service: new WalletHomeApiService(api) };
+  const { api, sent, requests } = stubApiService({ reply, status });
+  return { sent, requests, service: new WalletHomeApiService(api) };
 }
 
 const ok = (data: unknown) => JSON.stringify({ code: 0, msg: '', data });
@@ -132,6 +132,11 @@ describe('WalletHomeApiService', () => {
         isIncoming: true,
       },
       { fields: { bankName: '招商银行', bankCardLastFour: '' }, bankText: '招商银行', isIncoming: true },
+      {
+        fields: { bankName: '招商银行', bankCardLastFour: '6222021234567890' },
+        bankText: '招商银行（尾号7890）',
+        isIncoming: true,
+      },
       { fields: { entryType: 'WITHDRAW' }, bankText: '', isIncoming: false },
       { fields: { price: -10 }, bankText: '', isIncoming: false },
     ])('gives the bank text "$bankText", incoming $isIncoming', async ({ fields, bankText, isIncoming }) => {
@@ -236,6 +241,99 @@ describe('WalletHomeApiService', () => {
 
       await expect(setUp(timeout).service.transferIncomeToBalance(100)).rejects.toBeInstanceOf(
         TimeoutNetworkException,
+      );
+    });
+  });
+
+  describe('bank card and withdrawals', () => {
+    it.each([
+      { case: 'data null', data: null },
+      { case: 'an id of 0', data: { id: 0, bankName: '招商银行', bankCardLastFour: '1234' } },
+    ])('reads no bound card from $case', async ({ data }) => {
+      await expect(setUp(ok(data)).service.loadCurrentBankCard()).resolves.toBeUndefined();
+    });
+
+    it('binds a card without its body in the network log', async () => {
+      const { service, requests, sent } = setUp(ok(null));
+
+      await service.bindBankCard('308584000013', '6222021234567890', '张三');
+
+      expect(requests[0].extra).toEqual({ privateRequest: true });
+      expect(JSON.parse(String(sent[0].data))).toEqual({
+        bankNo: '308584000013',
+        bankCardNo: '6222021234567890',
+        accountName: '张三',
+      });
+    });
+
+    it.each([
+      { keyword: '  ', query: 'categoryCode=CMB&pageNo=1&pageSize=20' },
+      {
+        keyword: ' 深圳 ',
+        query: `categoryCode=CMB&keyword=${encodeURIComponent('深圳')}&pageNo=1&pageSize=20`,
+      },
+    ])('searches branches with the keyword "$keyword"', async ({ keyword, query }) => {
+      const { service, sent } = setUp(
+        ok({ list: [{ bankNo: '308584000013', branchName: '深圳分行' }], total: 1 }),
+      );
+
+      await expect(service.loadBankBranches('CMB', keyword, 1, 20)).resolves.toEqual({
+        list: [{ bankNo: '308584000013', branchName: '深圳分行' }],
+        total: 1,
+      });
+      expect(sent[0].url).toBe(`https://api.test/app-api/pay/bank/branch-page?${query}`);
+    });
+
+    it('applies for a withdrawal and answers the reply’s data given as text', async () => {
+      const { service, sent } = setUp(ok('123'));
+
+      await expect(service.withdrawByCard(9, 'req-1', 10000)).resolves.toBe(123);
+      expect(JSON.parse(String(sent[0].data))).toEqual({
+        bankCardId: 9,
+        price: 10000,
+        clientRequestId: 'req-1',
+        remark: '本人银行卡',
+      });
+    });
+
+    it.each([
+      { case: 'no data', reply: ok(null), error: new ApiBusinessException(-1, '钱包字段异常：data') },
+      {
+        case: 'a refusal without msg',
+        reply: JSON.stringify({ code: 1009 }),
+        error: new ApiBusinessException(1009, '提现申请失败'),
+      },
+    ])('fails a withdrawal on $case', async ({ reply, error }) => {
+      await expect(setUp(reply).service.withdrawByCard(9, 'req-1', 10000)).rejects.toEqual(error);
+    });
+
+    it('reads the withdrawal records of a status, and the bank list with its own texts', async () => {
+      const records = setUp(
+        ok({
+          list: [{ price: '500', status: 10, statusName: '已到账', createTime: null, remark: '' }],
+          total: 1,
+        }),
+      );
+      await expect(records.service.loadWithdrawPage(10, 2)).resolves.toEqual({
+        list: [
+          {
+            price: 500,
+            status: 10,
+            statusName: '已到账',
+            bankName: '',
+            bankCardLastFour: '',
+            createTimeText: '',
+            remark: '',
+          },
+        ],
+        total: 1,
+      });
+      expect(records.sent[0].url).toBe(
+        'https://api.test/app-api/pay/wallet-income/withdraw/page?pageNo=2&pageSize=10&status=10',
+      );
+
+      await expect(setUp(JSON.stringify({ code: 0, data: {} })).service.loadBankCategories()).rejects.toEqual(
+        new ApiBusinessException(-1, '银行分类数据异常'),
       );
     });
   });

@@ -1,6 +1,7 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { HttpError } from '@/core/network/http-types';
 import { mapHttpException } from '@/core/network/map-http-exception';
+import type { HttpRequestOptions } from '@/core/network/http-types';
 import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
 import type { ApiService } from '@/data/services/api-service';
 
@@ -21,6 +22,24 @@ import {
   walletTransactionFromIncome,
   wholeNumber,
 } from './wallet-bill-models';
+import {
+  type WalletBankBranch,
+  walletBankBranchFromJson,
+  type WalletBankCard,
+  walletBankCardFromJson,
+  type WalletBankCategory,
+  walletBankCategoryFromJson,
+  type WalletWithdrawConfig,
+  walletWithdrawConfigFromJson,
+  type WalletWithdrawRecord,
+  walletWithdrawRecordFromJson,
+} from './wallet-withdraw-models';
+
+/** The status number each withdrawal record tab asks for; none for all. */
+export type WalletWithdrawStatus = 0 | 10 | 20;
+
+// The card number and the holder's name stay out of the network log and its exported files.
+const PRIVATE_REQUEST: HttpRequestOptions = { extra: { privateRequest: true } };
 
 const DATA_MALFORMED_TEXT = '钱包数据异常';
 const RECENT_PAGE_SIZE = 5;
@@ -54,15 +73,30 @@ function page<TItem>(data: JsonObject, malformedText: string, read: (item: JsonO
   return { list, total: walletInteger(data.total, 'total') };
 }
 
+/** The whole body of an accepted POST; a refusal or another shape fails with `fallback`. */
+async function requestSuccess(send: () => Promise<{ data: unknown }>, fallback: string): Promise<JsonObject> {
+  let body: unknown;
+  try {
+    body = (await send()).data;
+  } catch (error) {
+    throw mapped(error);
+  }
+  if (!isJsonObject(body)) throw new ApiBusinessException(-1, fallback);
+  const code = codeOf(body);
+  if (code !== 0) throw new ApiBusinessException(code, messageOf(body, fallback));
+  return body;
+}
+
 /** The HTTP layer's failure of a POST as the app's network exception; anything else unchanged. */
 function mapped(error: unknown): unknown {
   return error instanceof HttpError ? mapHttpException(error) : error;
 }
 
 /**
- * The wallet's bills, month summary and income transfer under "/pay/". Replies become display
- * values (signed amount texts, short times). The GETs let the HTTP layer's failure through as it
- * is; the POST maps it to the app's network exception. One bad element fails the whole call.
+ * The wallet's bills, month summary, income transfer, bank card and withdrawals under "/pay/".
+ * Replies become display values (signed amount texts, short times). The GETs let the HTTP
+ * layer's failure through as it is; the POSTs map it to the app's network exception. One bad
+ * element fails the whole call.
  */
 export class WalletHomeApiService {
   constructor(private readonly api: ApiService) {}
@@ -113,6 +147,82 @@ export class WalletHomeApiService {
       },
     });
     return page(dataMap(reply.data), '钱包账单数据异常', walletTransactionDetailFromJson);
+  }
+
+  async loadWithdrawConfig(): Promise<WalletWithdrawConfig> {
+    const reply = await this.api.get('/pay/wallet-income/withdraw/config');
+    return walletWithdrawConfigFromJson(dataMap(reply.data));
+  }
+
+  /** The bound card, or nothing when none is bound. */
+  async loadCurrentBankCard(): Promise<WalletBankCard | undefined> {
+    const body = (await this.api.get('/pay/wallet-bank-card/get')).data;
+    const malformed = () => new ApiBusinessException(-1, '银行卡数据异常');
+    if (!isJsonObject(body)) throw malformed();
+    const code = codeOf(body);
+    if (code !== 0) throw new ApiBusinessException(code, messageOf(body, '银行卡数据异常'));
+    if (body.data === undefined || body.data === null) return undefined;
+    if (!isJsonObject(body.data)) throw malformed();
+    const card = walletBankCardFromJson(body.data);
+    return card.id > 0 ? card : undefined;
+  }
+
+  async bindBankCard(bankNo: string, bankCardNo: string, accountName: string): Promise<void> {
+    await requestSuccess(
+      () =>
+        this.api.post('/pay/wallet-bank-card/bind', {
+          data: { bankNo, bankCardNo, accountName },
+          options: PRIVATE_REQUEST,
+        }),
+      '银行卡绑定失败',
+    );
+  }
+
+  async loadBankCategories(): Promise<WalletBankCategory[]> {
+    const body = (await this.api.get('/pay/bank/category-list')).data;
+    const malformed = () => new ApiBusinessException(-1, '银行分类数据异常');
+    if (!isJsonObject(body)) throw malformed();
+    const code = codeOf(body);
+    if (code !== 0) throw new ApiBusinessException(code, messageOf(body, '银行分类加载失败'));
+    const list = body.data;
+    if (!Array.isArray(list) || !list.every(isJsonObject)) throw malformed();
+    return list.map(walletBankCategoryFromJson);
+  }
+
+  /** A blank keyword is not sent; another is sent trimmed. */
+  async loadBankBranches(
+    categoryCode: string,
+    keyword: string,
+    pageNo: number,
+    pageSize: number,
+  ): Promise<WalletPageResult<WalletBankBranch>> {
+    const trimmed = keyword.trim();
+    const reply = await this.api.get('/pay/bank/branch-page', {
+      queryParameters: { categoryCode, ...(trimmed === '' ? {} : { keyword: trimmed }), pageNo, pageSize },
+    });
+    return page(dataMap(reply.data), '开户行数据异常', walletBankBranchFromJson);
+  }
+
+  async loadWithdrawPage(
+    status: WalletWithdrawStatus | undefined,
+    pageNo: number,
+  ): Promise<WalletPageResult<WalletWithdrawRecord>> {
+    const reply = await this.api.get('/pay/wallet-income/withdraw/page', {
+      queryParameters: { pageNo, pageSize: PAGE_SIZE, ...(status === undefined ? {} : { status }) },
+    });
+    return page(dataMap(reply.data), '提现记录数据异常', walletWithdrawRecordFromJson);
+  }
+
+  /** Applies for a withdrawal to the bound card; answers the reply's `data`. */
+  async withdrawByCard(bankCardId: number, clientRequestId: string, price: number): Promise<number> {
+    const body = await requestSuccess(
+      () =>
+        this.api.post('/pay/wallet-income/withdraw-by-card', {
+          data: { bankCardId, price, clientRequestId, remark: '本人银行卡' },
+        }),
+      '提现申请失败',
+    );
+    return walletInteger(body.data, 'data');
   }
 
   /** Moves `price` fen of income into coins; succeeds only on a reply whose `data` is true. */
