@@ -73,6 +73,10 @@ async function flush(): Promise<void> {
 }
 
 describe('WalletController', () => {
+  // The controllers' first-frame step runs on a timer that the test must not leave behind.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('formats the balances, negatives and large totals included', () => {
     const { controller } = setUp();
 

@@ -63,6 +63,10 @@ async function setUp({ accepted = true }: { accepted?: boolean } = {}) {
 }
 
 describe('WalletRechargeController', () => {
+  // The controller's first-frame step runs on a timer that the test must not leave behind.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('selects the first package, shows the balance, the labels and the one Alipay channel', async () => {
     const { controller } = await setUp();
     expect([

@@ -57,6 +57,10 @@ async function setUp({
 }
 
 describe('WalletRechargeController in store mode', () => {
+  // The controllers' first-frame step runs on a timer that the test must not leave behind.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('prices the options by the store, without free amount or channel', async () => {
     const { controller } = await setUp();
 
