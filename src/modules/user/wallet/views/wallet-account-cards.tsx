@@ -1,5 +1,4 @@
 import { Pressable, Text, View } from 'react-native';
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -13,20 +12,12 @@ import {
 import { WalletGradient } from './wallet-gradient';
 
 /** The coin of the convert banner, drawn in place of a picture. */
-function CoinIcon({ size }: { size: number }) {
+function CoinIcon() {
+  const styles = useStyles();
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 20 20"
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
-      <Circle cx="10" cy="10" r="9" fill="#FFC53D" stroke="#F5A300" strokeWidth="1.5" />
-      <SvgText x="10" y="14" fontSize="11" fontWeight="700" fill="#FFFFFF" textAnchor="middle">
-        ¥
-      </SvgText>
-    </Svg>
+    <View style={styles.coin} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Text style={styles.coinMark}>¥</Text>
+    </View>
   );
 }
 
@@ -125,8 +116,8 @@ export function WalletConvertBanner({ earningsBalance, canConvert, onConvert }: 
   return (
     <View style={styles.banner}>
       <WalletGradient from="#3190F6" to="#5CB0FF" />
-      <CoinIcon size={20} />
-      <Text style={styles.bannerText} numberOfLines={1}>
+      <CoinIcon />
+      <Text style={styles.bannerText} numberOfLines={2}>
         收益账户 <Text style={styles.bannerAmount}>{`¥${earningsBalance}`}</Text> 可1:1转换为澜图币
       </Text>
       <Pressable
@@ -185,6 +176,17 @@ const useStyles = createScaledStyles((s) => ({
     marginTop: s.h(12),
     backgroundColor: '#3190F6',
   },
+  coin: {
+    width: s.w(20),
+    height: s.w(20),
+    borderRadius: s.w(10),
+    backgroundColor: '#FFC53D',
+    borderWidth: 1.5,
+    borderColor: '#F5A300',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  coinMark: { color: '#FFFFFF', fontSize: s.sp(11), fontWeight: '700' },
   bannerText: { flex: 1, color: '#FFFFFF', fontSize: s.sp(13), marginLeft: s.w(6) },
   bannerAmount: { color: '#FFF6A2', fontWeight: '700' },
   convert: {
