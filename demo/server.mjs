@@ -57,8 +57,9 @@
 //   ("/live/v2/rooms/detail/...") answer an HTTP 500 until switched back (demo/match-faults.mjs).
 //   POST /__demo/reset clears the request log and every switch, and starts the demo matches'
 //   clocks again from the time their fixtures describe (demo/fixtures.mjs), and restores the
-//   demo wallet's balance, which each recharge order read as credited raises, its bound card and
-//   its withdrawals (demo/wallet.mjs), and forgets the plans bought (demo/knowledge.mjs).
+//   demo wallet's balances, which each recharge order read as credited and each income transfer
+//   change, its bound card and its withdrawals (demo/wallet.mjs), and forgets the plans bought
+//   (demo/knowledge.mjs).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   GET /__demo/requests lists the last 500 API requests received (method, path, query, headers,
 //   body cut at 16 KiB), with tokens, passwords and SMS codes masked (demo/request-log.mjs).

@@ -40,8 +40,6 @@ import { FuiouPay } from '@/platform/payment/fuiou-pay';
 import { MemoryAlipaySdk } from '@/platform/payment/memory-alipay-sdk';
 import { MemoryFuiouPay } from '@/platform/payment/memory-fuiou-pay';
 import { MemoryWechatSdk } from '@/platform/payment/memory-wechat-sdk';
-import { StoreBillingClient } from '@/platform/payment/store-billing-client';
-import { UnavailableStoreBillingClient } from '@/platform/payment/unavailable-store-billing-client';
 import { WechatSdk } from '@/platform/payment/wechat-sdk';
 import { SystemClock } from '@/framework/time/clock';
 import { systemTimers } from '@/framework/time/timers';
@@ -134,7 +132,6 @@ export class CoreBinding {
   private registerPayments(): void {
     this.putIfAbsent(WechatSdk, () => new MemoryWechatSdk(), true);
     this.putIfAbsent(AlipaySdk, () => new MemoryAlipaySdk(), true);
-    this.putIfAbsent(StoreBillingClient, () => new UnavailableStoreBillingClient(), true);
     Locator.lazyPut(FuiouPay, () => new MemoryFuiouPay(), { recreatable: true });
     // One operation counter for every payment flow of the process.
     this.putIfAbsent(PaymentDiagnostics, () => new PaymentDiagnostics(new SystemClock()), true);
@@ -153,7 +150,11 @@ export class CoreBinding {
           new PlatformPaymentService({
             wechat: Locator.find(WechatSdk),
             alipay: Locator.find(AlipaySdk),
-            obtainStoreClient: () => Locator.find(StoreBillingClient),
+            // The stores of this build load with their first use, outside the start scripts.
+            obtainStoreClient: async () =>
+              new (await import('@/platform/payment/memory-store-billing-client')).MemoryStoreBillingClient(),
+            obtainStoreKit: async () =>
+              new (await import('@/platform/payment/memory-store-kit-client')).MemoryStoreKitClient(),
             config: () => ({
               wechatAppId: AppConfig.wechatAppId,
               wechatUniversalLink: AppConfig.wechatUniversalLink,
