@@ -1,7 +1,8 @@
 import { FileStore, joinFilePath } from './file-store-types';
 
 /** The operations a test can make fail. */
-export type MemoryFileOperation = 'ensureDirectory' | 'writeBytes' | 'readBytes' | 'copyFile' | 'moveFile' | 'delete';
+export type MemoryFileOperation =
+  'ensureDirectory' | 'writeBytes' | 'readBytes' | 'copyFile' | 'moveFile' | 'delete';
 
 /** Files in memory, for tests: failures are scripted per operation, and every file is visible. */
 export class MemoryFileStore extends FileStore {

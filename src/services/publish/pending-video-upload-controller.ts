@@ -44,7 +44,12 @@ export class PendingVideoUploadController {
       try {
         const result = await upload.result;
         this.publish(
-          this.current.copyWith({ status: 'success', resultVid: result.vid, lastProgress: 100, clearLastError: true }),
+          this.current.copyWith({
+            status: 'success',
+            resultVid: result.vid,
+            lastProgress: 100,
+            clearLastError: true,
+          }),
         );
         return result;
       } catch (error) {

@@ -13,7 +13,9 @@ const COVER = '/sdcard/Pictures/cover.jpg';
 const KEY = 'short_video_drafts_v1';
 
 async function setUp(entries: readonly string[] = []) {
-  const backend = new MemoryPreferenceBackend(entries.length > 0 ? [[KEY, { type: 'stringList', value: entries }]] : []);
+  const backend = new MemoryPreferenceBackend(
+    entries.length > 0 ? [[KEY, { type: 'stringList', value: entries }]] : [],
+  );
   const prefs = await PreferenceStore.open(backend);
   const files = new MemoryFileStore(ROOT);
   let suffix = 0;
@@ -53,7 +55,9 @@ describe('ShortVideoDraftService', () => {
       expect(storedIds()).toEqual(['a', 'c']);
       await service.upsertDraft(job('d', '/d.mp4', { ownerId: '1' }));
 
-      expect(backend.entries.get(KEY)).toMatchObject({ value: [expect.stringContaining('"a"'), expect.anything(), expect.anything()] });
+      expect(backend.entries.get(KEY)).toMatchObject({
+        value: [expect.stringContaining('"a"'), expect.anything(), expect.anything()],
+      });
       expect(storedIds()).toEqual(['a', 'c', 'd']);
       expect(service.loadDraftsOf('1').map((draft) => draft.id)).toEqual(['d']);
     });
@@ -87,7 +91,9 @@ describe('ShortVideoDraftService', () => {
       const { service, storedIds } = await setUp();
       await service.upsertDraft(job('draft', PICKED));
 
-      await service.upsertDraft(job('queued', `${UPLOADS}/media_x/goal.mp4`, { originalLocalFilePath: PICKED }));
+      await service.upsertDraft(
+        job('queued', `${UPLOADS}/media_x/goal.mp4`, { originalLocalFilePath: PICKED }),
+      );
 
       expect(storedIds()).toEqual(['queued']);
     });
@@ -103,8 +109,13 @@ describe('ShortVideoDraftService', () => {
       await service.upsertDraft(second);
 
       expect(kept).toBe(true);
-      expect([files.files.has(first.previewPath ?? ''), files.files.has(second.previewPath ?? '')]).toEqual([false, true]);
-      expect(second.previewPath).toMatch(/^\/data\/app\/files\/short_video_previews\/a_1735286400000\d{3}\.jpg$/);
+      expect([files.files.has(first.previewPath ?? ''), files.files.has(second.previewPath ?? '')]).toEqual([
+        false,
+        true,
+      ]);
+      expect(second.previewPath).toMatch(
+        /^\/data\/app\/files\/short_video_previews\/a_1735286400000\d{3}\.jpg$/,
+      );
     });
 
     it('fails with "草稿保存失败" when the store refuses, leaves the revision, and the next write still runs', async () => {

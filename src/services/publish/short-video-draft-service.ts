@@ -88,7 +88,8 @@ export class ShortVideoDraftService {
     const wanted = path.trim();
     if (wanted === '') return undefined;
     return this.loadDrafts().find(
-      (job) => trimmedOrEmpty(job.localFilePath) === wanted || trimmedOrEmpty(job.originalLocalFilePath) === wanted,
+      (job) =>
+        trimmedOrEmpty(job.localFilePath) === wanted || trimmedOrEmpty(job.originalLocalFilePath) === wanted,
     );
   }
 

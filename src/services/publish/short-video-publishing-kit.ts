@@ -18,7 +18,10 @@ export class ShortVideoPublishingKit {
   ) {}
 
   /** A controller for one job's media upload over the shared client. */
-  uploadController(job: PendingVideoUpload, onChanged: (job: PendingVideoUpload) => void): PendingVideoUploadController {
+  uploadController(
+    job: PendingVideoUpload,
+    onChanged: (job: PendingVideoUpload) => void,
+  ): PendingVideoUploadController {
     return new PendingVideoUploadController(this.uploadSdk, onChanged, job);
   }
 }

@@ -102,14 +102,22 @@ describe('VolcFileUploadSdk', () => {
 
     it.each([
       { case: 'no application id', appId: ' ', vodStarted: true, logged: '未配置 TTSDK AppId' },
-      { case: 'the player client not started', appId: 'app-1', vodStarted: false, logged: 'TTSDK（VeVodSdk）未成功初始化' },
-    ])('with $case starts nothing, logs why, and refuses uploads as not ready', async ({ appId, vodStarted, logged }) => {
-      const { client, sdk } = await setUp({ appId, vodStarted });
+      {
+        case: 'the player client not started',
+        appId: 'app-1',
+        vodStarted: false,
+        logged: 'TTSDK（VeVodSdk）未成功初始化',
+      },
+    ])(
+      'with $case starts nothing, logs why, and refuses uploads as not ready',
+      async ({ appId, vodStarted, logged }) => {
+        const { client, sdk } = await setUp({ appId, vodStarted });
 
-      await expect(sdk.beginControllableUpload(credentialed(), () => {})).rejects.toThrow(NOT_READY);
-      expect(client.environments).toEqual([]);
-      expect(log.entries.some((entry) => entry.includes(logged))).toBe(true);
-    });
+        await expect(sdk.beginControllableUpload(credentialed(), () => {})).rejects.toThrow(NOT_READY);
+        expect(client.environments).toEqual([]);
+        expect(log.entries.some((entry) => entry.includes(logged))).toBe(true);
+      },
+    );
   });
 
   describe('beginControllableUpload', () => {
@@ -160,17 +168,22 @@ describe('VolcFileUploadSdk', () => {
     it.each([
       { message: '', text: '视频上传失败' },
       { message: '签名过期', text: '签名过期' },
-    ])('fails with the cloud’s code and "$text" for the message "$message", closing once', async ({ message, text }) => {
-      const { client, sdk } = await setUp();
-      const upload = await sdk.beginControllableUpload(credentialed(), () => {});
+    ])(
+      'fails with the cloud’s code and "$text" for the message "$message", closing once',
+      async ({ message, text }) => {
+        const { client, sdk } = await setUp();
+        const upload = await sdk.beginControllableUpload(credentialed(), () => {});
 
-      client.lastUploader.fail(100403, message);
-      client.lastUploader.succeed('late-vid');
+        client.lastUploader.fail(100403, message);
+        client.lastUploader.succeed('late-vid');
 
-      await expect(upload.result).rejects.toEqual(new VolcVideoUploadException(100403, text));
-      expect(String(new VolcVideoUploadException(100403, text))).toBe(`VolcVideoUploadException(100403, ${text})`);
-      expect(client.lastUploader.closeCount).toBe(1);
-    });
+        await expect(upload.result).rejects.toEqual(new VolcVideoUploadException(100403, text));
+        expect(String(new VolcVideoUploadException(100403, text))).toBe(
+          `VolcVideoUploadException(100403, ${text})`,
+        );
+        expect(client.lastUploader.closeCount).toBe(1);
+      },
+    );
 
     it('passes a throwing start on, closing the uploader and swallowing a failing close', async () => {
       const { client, sdk } = await setUp();
@@ -284,6 +297,7 @@ describe('PendingVideoUploadController', () => {
     const text = log.entries.join('');
     expect(text).toContain('vid-1');
     expect(text).toContain('100403');
-    for (const secret of ['AK-123', 'SK-456', 'ST-789', 'callback-args-abc']) expect(text).not.toContain(secret);
+    for (const secret of ['AK-123', 'SK-456', 'ST-789', 'callback-args-abc'])
+      expect(text).not.toContain(secret);
   });
 });

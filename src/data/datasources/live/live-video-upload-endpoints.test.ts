@@ -33,7 +33,13 @@ function setUp(...replies: (string | Error)[]) {
     sent.push(config);
     const reply = replies.shift() ?? '';
     if (reply instanceof Error) throw reply;
-    return { data: reply, status: 200, statusText: '', headers: { 'content-type': 'application/json' }, config };
+    return {
+      data: reply,
+      status: 200,
+      statusText: '',
+      headers: { 'content-type': 'application/json' },
+      config,
+    };
   };
   const recorder = new RequestRecorder();
   const api = new ApiService(new ApiClient([recorder], { baseUrl: BASE, adapter }));
@@ -68,7 +74,8 @@ describe('the upload endpoints of the video repository', () => {
   describe('get-upload-token', () => {
     it.each([
       {
-        reply: '{"accessKeyId":" AK ","secretAccessKey":"SK","sessionToken":"ST","sessionKey":"SKEY","serviceID":"s"}',
+        reply:
+          '{"accessKeyId":" AK ","secretAccessKey":"SK","sessionToken":"ST","sessionKey":"SKEY","serviceID":"s"}',
         token: { accessKeyId: 'AK', secretAccessKey: 'SK', sessionToken: 'ST', serviceId: 's' },
         case: 'sessionToken beats sessionKey',
       },
@@ -80,7 +87,9 @@ describe('the upload endpoints of the video repository', () => {
     ])('reads the credentials: $case', async ({ reply, token }) => {
       const { repository, sent } = setUp(ok(reply));
 
-      await expect(repository.getUploadToken({ fileExtension: '.mp4', fileType: 'media' })).resolves.toEqual(token);
+      await expect(repository.getUploadToken({ fileExtension: '.mp4', fileType: 'media' })).resolves.toEqual(
+        token,
+      );
       expect([sent[0].method, sent[0].url, bodyOf(sent[0])]).toEqual([
         'post',
         `${BASE}/live/videos/get-upload-token`,
@@ -162,7 +171,9 @@ describe('the upload endpoints of the video repository', () => {
     ])('refuses $case before sending anything', async ({ id, revision }) => {
       const { repository, sent } = setUp();
 
-      const failure = repository.prepareUploadVideoInfo(new PrepareUploadVideoInfoParams({ ...NEW_VIDEO, id, revision }));
+      const failure = repository.prepareUploadVideoInfo(
+        new PrepareUploadVideoInfoParams({ ...NEW_VIDEO, id, revision }),
+      );
 
       await expect(failure).rejects.toBeInstanceOf(PublishArgumentError);
       await expect(failure).rejects.toThrow('重新提交必须携带有效的 id 和 revision');
@@ -176,9 +187,9 @@ describe('the upload endpoints of the video repository', () => {
     ])('fails with -1 "$message"', async ({ data, message }) => {
       const { repository } = setUp(ok(data));
 
-      await expect(repository.prepareUploadVideoInfo(new PrepareUploadVideoInfoParams(NEW_VIDEO))).rejects.toEqual(
-        new ApiBusinessException(-1, message),
-      );
+      await expect(
+        repository.prepareUploadVideoInfo(new PrepareUploadVideoInfoParams(NEW_VIDEO)),
+      ).rejects.toEqual(new ApiBusinessException(-1, message));
     });
 
     it.each([
@@ -211,18 +222,20 @@ describe('the upload endpoints of the video repository', () => {
     it('fails on a numeric callbackArgs', async () => {
       const { repository } = setUp(ok(`{"id":5,"callbackArgs":12,"uploadToken":${TOKEN_JSON}}`));
 
-      await expect(repository.prepareUploadVideoInfo(new PrepareUploadVideoInfoParams(NEW_VIDEO))).rejects.toThrow(
-        TypeError,
-      );
+      await expect(
+        repository.prepareUploadVideoInfo(new PrepareUploadVideoInfoParams(NEW_VIDEO)),
+      ).rejects.toThrow(TypeError);
     });
 
     it('passes the back end’s refusal on and maps a lost connection', async () => {
       const refused = setUp('{"code":1002,"msg":"视频信息不完整","data":null}');
-      const lost = setUp(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', isAxiosError: true }));
-
-      await expect(refused.repository.prepareUploadVideoInfo(new PrepareUploadVideoInfoParams(NEW_VIDEO))).rejects.toEqual(
-        new ApiBusinessException(1002, '视频信息不完整'),
+      const lost = setUp(
+        Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', isAxiosError: true }),
       );
+
+      await expect(
+        refused.repository.prepareUploadVideoInfo(new PrepareUploadVideoInfoParams(NEW_VIDEO)),
+      ).rejects.toEqual(new ApiBusinessException(1002, '视频信息不完整'));
       await expect(
         lost.repository.prepareUploadVideoInfo(new PrepareUploadVideoInfoParams(NEW_VIDEO)),
       ).rejects.toBeInstanceOf(AppNetworkException);
@@ -240,21 +253,28 @@ describe('the upload endpoints of the video repository', () => {
       expect([video.id, video.status, video.revision, video.title]).toEqual(['123', 1, 4, '集锦']);
     });
 
-    it.each([{ id: 'abc' }, { id: '0' }, { id: '-3' }])('refuses the id "$id" without a request', async ({ id }) => {
-      const { repository, sent } = setUp();
+    it.each([{ id: 'abc' }, { id: '0' }, { id: '-3' }])(
+      'refuses the id "$id" without a request',
+      async ({ id }) => {
+        const { repository, sent } = setUp();
 
-      await expect(repository.getMyVideoById(id)).rejects.toMatchObject({
-        name: 'PublishArgumentError',
-        argumentName: 'videoId',
-        value: id,
-      });
-      expect(sent).toEqual([]);
-    });
+        await expect(repository.getMyVideoById(id)).rejects.toMatchObject({
+          name: 'PublishArgumentError',
+          argumentName: 'videoId',
+          value: id,
+        });
+        expect(sent).toEqual([]);
+      },
+    );
 
     it.each([
       { case: 'another video', data: '{"id":"124","revision":1}', message: 'Invalid author video revision' },
       { case: 'no revision', data: '{"id":"123"}', message: 'Invalid author video revision' },
-      { case: 'a revision of -1', data: '{"id":"123","revision":-1}', message: 'Invalid author video revision' },
+      {
+        case: 'a revision of -1',
+        data: '{"id":"123","revision":-1}',
+        message: 'Invalid author video revision',
+      },
       { case: 'data that is no object', data: '[]', message: 'Invalid author video data' },
     ])('fails with -1 for $case', async ({ data, message }) => {
       const { repository } = setUp(ok(data));

@@ -8,7 +8,8 @@ import { PublishFormatError } from './publish-format-error';
 type Json = Readonly<Record<string, unknown>>;
 
 /** The fields a draft entry gives a job: everything but the defaults of absent keys. */
-export type DraftFields = Partial<PendingVideoUploadFields> & Pick<PendingVideoUploadFields, 'id' | 'localFilePath'>;
+export type DraftFields = Partial<PendingVideoUploadFields> &
+  Pick<PendingVideoUploadFields, 'id' | 'localFilePath'>;
 
 /** The fields written into a draft entry, in the entry's key order; the three credentials are not among them. */
 const WRITTEN_KEYS = [

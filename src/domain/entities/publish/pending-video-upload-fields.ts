@@ -1,5 +1,12 @@
 /** Where a job stands, in this order; the stored form is the member's name. */
-export const PENDING_VIDEO_UPLOAD_STATUSES = ['draft', 'ready', 'uploading', 'paused', 'success', 'failed'] as const;
+export const PENDING_VIDEO_UPLOAD_STATUSES = [
+  'draft',
+  'ready',
+  'uploading',
+  'paused',
+  'success',
+  'failed',
+] as const;
 
 /**
  * `draft`: saved, not queued (also after a cancelled upload); `ready`: queued or prepared and

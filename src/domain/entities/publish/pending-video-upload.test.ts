@@ -66,7 +66,12 @@ describe('PendingVideoUpload', () => {
       const entry = parseJsonExact(stringifyJsonExact(FULL.toDraftJson()) ?? '') as Record<string, unknown>;
 
       expect(read(entry)).toEqual(
-        new PendingVideoUpload({ ...FULL, apiSessionKey: undefined, accessKeyId: undefined, secretAccessKey: undefined }),
+        new PendingVideoUpload({
+          ...FULL,
+          apiSessionKey: undefined,
+          accessKeyId: undefined,
+          secretAccessKey: undefined,
+        }),
       );
     });
 
@@ -78,11 +83,26 @@ describe('PendingVideoUpload', () => {
       { case: 'the id 12', entry: { id: 12 }, field: 'id', value: '12' },
       { case: 'a null fileExtension', entry: { fileExtension: null }, field: 'fileExtension', value: '.mp4' },
       { case: 'a null fileType', entry: { fileType: null }, field: 'fileType', value: 'media' },
-      { case: 'mixed topic ids', entry: { uploadTopicIds: [1, 2.7, '3'] }, field: 'uploadTopicIds', value: [1, 2] },
+      {
+        case: 'mixed topic ids',
+        entry: { uploadTopicIds: [1, 2.7, '3'] },
+        field: 'uploadTopicIds',
+        value: [1, 2],
+      },
       { case: 'only volcSpaceName', entry: { volcSpaceName: 'vs' }, field: 'storeUri', value: 'vs' },
       { case: 'only serviceID', entry: { serviceID: 'sid' }, field: 'serviceId', value: 'sid' },
-      { case: 'publishRequested "true"', entry: { publishRequested: 'true' }, field: 'publishRequested', value: false },
-      { case: 'a bigint source id', entry: { sourceVideoId: 2n ** 60n }, field: 'sourceVideoId', value: '1152921504606846976' },
+      {
+        case: 'publishRequested "true"',
+        entry: { publishRequested: 'true' },
+        field: 'publishRequested',
+        value: false,
+      },
+      {
+        case: 'a bigint source id',
+        entry: { sourceVideoId: 2n ** 60n },
+        field: 'sourceVideoId',
+        value: '1152921504606846976',
+      },
       { case: 'a number source id', entry: { sourceVideoId: 77.9 }, field: 'sourceVideoId', value: '77' },
     ])('reads $case', ({ entry, field, value }) => {
       const job = read({ ...MINIMAL, ...entry });
@@ -140,7 +160,11 @@ describe('PendingVideoUpload', () => {
         clearLocation: true,
       });
 
-      expect([cleared.coverPath, cleared.lastError, cleared.resultVid]).toEqual([undefined, undefined, undefined]);
+      expect([cleared.coverPath, cleared.lastError, cleared.resultVid]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
       expect([
         cleared.locationId,
         cleared.locationName,
@@ -151,7 +175,13 @@ describe('PendingVideoUpload', () => {
   });
 
   describe('mergeUploadToken', () => {
-    const job = new PendingVideoUpload({ ...MINIMAL, accessKeyId: 'AK0', secretAccessKey: 'SK0', apiSessionKey: 'ST0', serviceId: 'S0' });
+    const job = new PendingVideoUpload({
+      ...MINIMAL,
+      accessKeyId: 'AK0',
+      secretAccessKey: 'SK0',
+      apiSessionKey: 'ST0',
+      serviceId: 'S0',
+    });
 
     it.each([
       {
@@ -175,9 +205,12 @@ describe('PendingVideoUpload', () => {
     { serverVideoId: '9', serverParameter: '', prepared: false },
     { serverVideoId: undefined, serverParameter: 'cb', prepared: false },
     { serverVideoId: '9', serverParameter: 'cb', prepared: true },
-  ])('is prepared=$prepared with id $serverVideoId and parameter "$serverParameter"', ({ prepared, ...fields }) => {
-    expect(new PendingVideoUpload({ ...MINIMAL, ...fields }).hasPreparedUpload).toBe(prepared);
-  });
+  ])(
+    'is prepared=$prepared with id $serverVideoId and parameter "$serverParameter"',
+    ({ prepared, ...fields }) => {
+      expect(new PendingVideoUpload({ ...MINIMAL, ...fields }).hasPreparedUpload).toBe(prepared);
+    },
+  );
 });
 
 describe('ShortVideoPublishRequest', () => {

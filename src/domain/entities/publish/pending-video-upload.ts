@@ -29,7 +29,11 @@ function nonEmptyTrimmed(value: string): string | undefined {
   return text === '' ? undefined : text;
 }
 
-const FIELD_NAMES = ['id', 'localFilePath', ...Object.keys(PENDING_VIDEO_UPLOAD_DEFAULTS)] as readonly (keyof PendingVideoUploadFields)[];
+const FIELD_NAMES = [
+  'id',
+  'localFilePath',
+  ...Object.keys(PENDING_VIDEO_UPLOAD_DEFAULTS),
+] as readonly (keyof PendingVideoUploadFields)[];
 
 /** The job's fields as a plain object. */
 function fieldsOf(job: PendingVideoUpload): PendingVideoUploadFields {
@@ -76,7 +80,15 @@ export class PendingVideoUpload {
     const { clearCoverPath, clearLastError, clearLocation, clearResultVid, ...values } = changes;
     const current = fieldsOf(this);
     const next: Record<string, unknown> = { ...current, ...definedOnly(values) };
-    for (const fixed of ['id', 'fileType', 'storeUri', 'region', 'tags', 'classificationId', 'createdAtMs'] as const) {
+    for (const fixed of [
+      'id',
+      'fileType',
+      'storeUri',
+      'region',
+      'tags',
+      'classificationId',
+      'createdAtMs',
+    ] as const) {
       next[fixed] = current[fixed];
     }
     if (clearCoverPath) next.coverPath = undefined;

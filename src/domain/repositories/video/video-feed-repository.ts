@@ -49,7 +49,9 @@ export abstract class VideoFeedRepository {
   /** Fresh credentials for a job's media upload. */
   abstract getUploadToken(params: GetUploadTokenParams): Promise<UploadToken>;
   /** Creates or re-submits the back end's record of a video, with the credentials of its media upload. */
-  abstract prepareUploadVideoInfo(params: PrepareUploadVideoInfoParams): Promise<UploadVideoInfoPrepareResult>;
+  abstract prepareUploadVideoInfo(
+    params: PrepareUploadVideoInfoParams,
+  ): Promise<UploadVideoInfoPrepareResult>;
   /** One of the user's own videos with its current revision. */
   abstract getMyVideoById(videoId: string): Promise<VideoFeedItem>;
   /** Live rooms. */
