@@ -23,7 +23,7 @@ export type VideoCloudUploaderSettings = Readonly<{
 }>;
 
 /** What the cloud reports with a finished or failed upload; it holds no credential. */
-export type VideoCloudUploadInfo = Readonly<{
+type VideoCloudUploadInfo = Readonly<{
   /** The cloud's id of the uploaded media. */
   vid: string | undefined;
   /** A description for the log. */

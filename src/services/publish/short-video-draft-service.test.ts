@@ -6,7 +6,6 @@ import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preferenc
 import { ShortVideoDraftService } from './short-video-draft-service';
 
 const ROOT = '/data/app/files';
-const PREVIEWS = `${ROOT}/short_video_previews`;
 const UPLOADS = `${ROOT}/short_video_uploads`;
 const PICKED = '/sdcard/DCIM/goal.mp4';
 const COVER = '/sdcard/Pictures/cover.jpg';

@@ -10,7 +10,7 @@ import { joinFilePath, type FileStore } from '@/platform/files/file-store-types'
 import { baseName, isInsideFolder, normalizeFilePath, parentFolder } from './draft-file-paths';
 
 /** The preference entry of every job on the device; its name carries the format's version. */
-export const SHORT_VIDEO_DRAFTS_KEY = 'short_video_drafts_v1';
+const SHORT_VIDEO_DRAFTS_KEY = 'short_video_drafts_v1';
 const PREVIEWS_FOLDER = 'short_video_previews';
 const UPLOADS_FOLDER = 'short_video_uploads';
 const SAVE_FAILED_TEXT = '草稿保存失败';

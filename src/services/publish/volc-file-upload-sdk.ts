@@ -34,7 +34,7 @@ function trimmed(value: string | undefined): string {
 }
 
 /** The upload space: the trimmed `serviceId`, else the trimmed `storeUri`, else "". */
-export function effectiveServiceId(job: PendingVideoUpload): string {
+function effectiveServiceId(job: PendingVideoUpload): string {
   return trimmed(job.serviceId) || trimmed(job.storeUri);
 }
 

@@ -10,14 +10,14 @@ import type { UploadToken } from './upload-token';
 type FixedFields = 'id' | 'fileType' | 'storeUri' | 'region' | 'tags' | 'classificationId' | 'createdAtMs';
 
 /** What `copyWith` takes: a field left out (or undefined) keeps its value; the flags clear and win over a value. */
-export type PendingVideoUploadChanges = Partial<Omit<PendingVideoUploadFields, FixedFields>> & {
+type PendingVideoUploadChanges = Partial<Omit<PendingVideoUploadFields, FixedFields>> & {
   readonly clearCoverPath?: boolean;
   readonly clearLastError?: boolean;
   readonly clearLocation?: boolean;
   readonly clearResultVid?: boolean;
 };
 
-export type PendingVideoUploadInit = Partial<PendingVideoUploadFields> &
+type PendingVideoUploadInit = Partial<PendingVideoUploadFields> &
   Pick<PendingVideoUploadFields, 'id' | 'localFilePath'>;
 
 function definedOnly<T extends object>(values: T): Partial<T> {
