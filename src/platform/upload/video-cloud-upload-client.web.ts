@@ -71,6 +71,11 @@ class WebVideoCloudUploader extends VideoCloudUploader {
     this.abort.abort();
   }
 
+  /** A closed upload reports nothing more, although a part already on its way may still land. */
+  private reportProgress(percent: number): void {
+    if (!this.abort.signal.aborted) this.listener?.onProgress(percent);
+  }
+
   private async run(): Promise<string> {
     const { filePath, accessKeyId, securityToken, spaceName, serverParameter, title, description } =
       this.settings;
@@ -100,7 +105,7 @@ class WebVideoCloudUploader extends VideoCloudUploader {
           body: new Blob([bytes.slice()]),
         }),
       );
-      this.listener?.onProgress(Math.floor(((part + 1) * 100) / (parts + 1)));
+      this.reportProgress(Math.floor(((part + 1) * 100) / (parts + 1)));
     }
     const completed = await cloudData(
       await fetch(`${this.baseUrl}/uploads/${encodeURIComponent(uploadId)}/complete`, {
@@ -108,7 +113,7 @@ class WebVideoCloudUploader extends VideoCloudUploader {
         signal: this.abort.signal,
       }),
     );
-    this.listener?.onProgress(100);
+    this.reportProgress(100);
     return typeof completed.vid === 'string' ? completed.vid : '';
   }
 }
