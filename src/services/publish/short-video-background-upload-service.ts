@@ -25,7 +25,7 @@ const KEPT_TEXT = '作品已保留在草稿中';
 const CLEAN_UP_FAILED_TEXT = '上传已完成，草稿清理失败';
 
 /** Turns a job's cover (picked image, preview bytes or a frame of the video) into an uploaded cover's URL. */
-export type CoverUploader = {
+type CoverUploader = {
   upload(
     coverPath: string | undefined,
     previewBytes: Uint8Array | undefined,
