@@ -23,6 +23,14 @@ export class ShortVideoPublishing {
     return (await this.kit()).drafts;
   }
 
+  /**
+   * Creates the background upload service, which queues the signed-in user's interrupted
+   * uploads again, and the review-status sync.
+   */
+  async startUploadRecovery(): Promise<void> {
+    (await this.kit()).uploadServices();
+  }
+
   /** Starts the upload client's environment; an unready start is logged, not thrown. */
   async ensureUploadSdkStarted(): Promise<void> {
     await (await this.kit()).uploadSdk.ensureStarted();
