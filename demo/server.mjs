@@ -21,6 +21,9 @@
 // "飞鹰" to 3958305, and a keyword the demo does not know to empty results.
 // The experts tab's follow feed answers by its caller, the ranking's nickname search by keyword,
 // and following an expert always succeeds (demo/expert-discovery.mjs).
+// POST "/live/videos/upload-video-info" answers the record its body's "id" names
+// (upload-video-info,id=ID.json), and a body without one the new record 30000000001; GET
+// "/live/videos/my-videos/ID" answers the user's own video ID.
 // POST "/im/group-member/getAppGroupMemberInfo" answers the group that its body's "groupId"
 // names (getAppGroupMemberInfo,groupId=ID.json): the demo user owns group 7001 and is a plain
 // member of group 7002.
@@ -55,6 +58,9 @@
 //   (demo/match-faults.mjs).
 //   POST /__demo/switch?roomDetail=fail|normal makes every read of a live room's detail
 //   ("/live/v2/rooms/detail/...") answer an HTTP 500 until switched back (demo/match-faults.mjs).
+//   POST /__demo/switch?videoCloud=fail|slow|normal makes the demo video cloud fail every
+//   completed upload, or hold each part for a second (demo/video-cloud.mjs, which also describes
+//   the cloud's own calls under "/__demo/video-cloud/").
 //   POST /__demo/reset clears the request log and every switch, and starts the demo matches'
 //   clocks again from the time their fixtures describe (demo/fixtures.mjs), and restores the
 //   demo wallet's balances, which each recharge order read as credited and each income transfer
@@ -79,6 +85,7 @@ import { RequestLog } from './request-log.mjs';
 import { searchReply } from './search.mjs';
 import { expertDiscoveryReply } from './expert-discovery.mjs';
 import { isVodMediaPath, vodMediaReply } from './vod-media.mjs';
+import { createDemoVideoCloud, VIDEO_CLOUD_PREFIX } from './video-cloud.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -344,6 +351,7 @@ const BODY_KEYED_PATHS = new Map([
   ['/discovery/search/category', ['cursor', 'category']],
   ['/pay/order/submit', ['channelCode']],
   ['/im/group-member/getAppGroupMemberInfo', ['groupId']],
+  ['/live/videos/upload-video-info', ['id']],
   ['/live/videos/get-video-scroll', ['params.cursor']],
   ['/live/videos/following-scroll', ['params.cursor']],
   ['/live/videos/nearby-scroll', ['params.cursor']],
@@ -444,6 +452,7 @@ export function startDemoServer(options) {
   const switches = {};
   const wallet = createDemoWallet();
   const knowledge = createDemoKnowledge();
+  const videoCloud = createDemoVideoCloud();
   let hosts = new Set();
   const server = createServer(async (req, res) => {
     try {
@@ -479,7 +488,13 @@ export function startDemoServer(options) {
         resetMatchClocks();
         wallet.reset();
         knowledge.reset();
+        videoCloud.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
+        return;
+      }
+      if (url.pathname.startsWith(VIDEO_CLOUD_PREFIX)) {
+        const cloudReply = await videoCloud.reply(req, url, switches);
+        send(res, cloudReply.status, cloudReply.body, { 'Content-Type': 'application/json; charset=utf-8' });
         return;
       }
       if (url.pathname.startsWith('/app-api/')) {

@@ -8,9 +8,11 @@ import { MinorModeFeatureAlert } from '@/services/minor_mode/minor-mode-feature-
 import { MinorModeRuntime } from '@/services/minor_mode/minor-mode-runtime';
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { PublishEligibilityService } from '@/services/publish-eligibility-service';
+import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
 import { SystemUiService } from '@/services/system-ui-service';
 import { UserService } from '@/services/session/user-service';
 import { VipMembershipService } from '@/services/vip/vip-membership-service';
+import { AppLogger } from '@/core/utils/app-logger';
 import { showAppDialog } from '@/core/widgets/app-modals';
 import { GetInteractionNoticeSummaryUseCase } from '@/domain/usecases/im/get-interaction-notice-summary-use-case';
 import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
@@ -93,6 +95,10 @@ function createTabBarController(): TabBarController {
  */
 export class ControllersBinding {
   dependencies(): void {
+    // First, so that the signed-in user's interrupted uploads resume; its code loads on the side.
+    Locator.tryFind(ShortVideoPublishing)
+      ?.startUploadRecovery()
+      .catch((error: unknown) => AppLogger.e('上传恢复启动失败', { tag: 'PublishBinding', error }));
     // The minor mode's route check lives as long as the app, beside the main screen's controllers.
     Locator.putIfAbsent(
       MinorModeRuntime,

@@ -8,6 +8,7 @@ import { DeviceInfoService } from '@/services/device-info-service';
 import { MediaAlbumService } from '@/services/media/media-album-service';
 import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
 import { MinorModeRouteRules } from '@/services/minor_mode/minor-mode-route-rules';
+import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
 import { SystemUiService } from '@/services/system-ui-service';
 import { UserService } from '@/services/session/user-service';
 import { VipMembershipService } from '@/services/vip/vip-membership-service';
@@ -76,6 +77,8 @@ export class CoreBinding {
       true,
     );
     this.putIfAbsent(ILocalStorage, () => new SharedPrefsStorage(SharedPrefs.prefs));
+    // The short-video draft store, loaded with its code at its first use.
+    this.putIfAbsent(ShortVideoPublishing, () => new ShortVideoPublishing(), true);
     // The pages the minor mode closes, named by the route table, before the mode's service exists.
     this.putIfAbsent(MinorModeRouteRules, () => APP_MINOR_MODE_ROUTE_RULES, true);
     // The client is built at the first lookup of the API service, after the session exists.
