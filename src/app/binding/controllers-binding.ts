@@ -38,6 +38,8 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { MINOR_MODE_GUARD_PAGES } from '@/app/routes/minor-mode-route-rules';
 
+import { registerFeedControllers } from './feed-controllers-binding';
+
 function createTabBarController(): TabBarController {
   return new TabBarController(
     Locator.find(UserService),
@@ -164,5 +166,6 @@ export class ControllersBinding {
         }),
       recreatable,
     );
+    registerFeedControllers();
   }
 }
