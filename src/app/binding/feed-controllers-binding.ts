@@ -30,7 +30,11 @@ type PageLoader = { call(request: CursorPageRequest): Promise<VideoListResult> }
  * One feed controller under `tag`. The player code loads beside the first page (a feed plays
  * nothing before it has a page), so its players are made from the loaded factory.
  */
-function feedControllerBuilder(tag: string, loader: () => PageLoader, loadOnInit: boolean): () => FeedController {
+function feedControllerBuilder(
+  tag: string,
+  loader: () => PageLoader,
+  loadOnInit: boolean,
+): () => FeedController {
   return () => {
     const session = Locator.find(UserService);
     const runtime = Locator.find(PlayerRuntime);
@@ -61,7 +65,8 @@ function feedControllerBuilder(tag: string, loader: () => PageLoader, loadOnInit
       comments: Locator.find(FeedCommentLauncher),
       session,
       playback: VideoPlaybackManager,
-      removeEverywhere: (videoId, exceptFeedTag) => VideoListLocalSync.removeEverywhere(videoId, { exceptFeedTag }),
+      removeEverywhere: (videoId, exceptFeedTag) =>
+        VideoListLocalSync.removeEverywhere(videoId, { exceptFeedTag }),
       openLogin: (args) => void AppNavigator.to(AppRoutes.login, args),
       openUserHome: (args) => void AppNavigator.to(AppRoutes.userHome, args),
       toast: (message) => void AppLoading.showToast(message),

@@ -11,7 +11,7 @@ import { BaseController } from '@/framework/controller/base-controller';
 import type { Timers } from '@/framework/time/timers';
 import type { MediaItem } from '@/modules/player/media-item';
 import type { IPlayer } from '@/modules/player/player';
-import { PlayerPool } from '@/modules/player/player-pool';
+import { PlayerPool, type PlayerPoolOptions } from '@/modules/player/player-pool';
 import { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
 import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
 
@@ -56,6 +56,8 @@ export type FeedControllerDeps = Readonly<{
   showProgress: (message: string) => void;
   dismissProgress: () => void;
   loadOnInit?: boolean;
+  /** The pool of the feed's players; a new `PlayerPool` unless a test hands its own. */
+  createPool?: (options: PlayerPoolOptions) => PlayerPool;
 }>;
 
 /** The author of a video as a positive integer text (`userId`, else `authorId`); none otherwise. */
@@ -150,7 +152,8 @@ export class FeedController extends BaseController {
   }
 
   protected override onInit(): void {
-    this.pool = new PlayerPool({
+    const createPool = this.deps.createPool ?? ((options: PlayerPoolOptions) => new PlayerPool(options));
+    this.pool = createPool({
       onPlayback: this.deps.onPlayback,
       createPlayer: this.deps.createPlayer,
       timers: this.deps.timers,
@@ -221,7 +224,11 @@ export class FeedController extends BaseController {
       let entries: FeedEntry[] = [];
       if (this.tag !== 'live') {
         const reply = await this.deps.loadPage(
-          CursorPageRequest.loadMore({ pageSize: PAGE_SIZE, limit: PAGE_SIZE, extraParams: this.extraParams }),
+          CursorPageRequest.loadMore({
+            pageSize: PAGE_SIZE,
+            limit: PAGE_SIZE,
+            extraParams: this.extraParams,
+          }),
         );
         if (!this.canApplyListResult(generation)) return;
         this.nextUpRequest = reply.nextUpRequest;
@@ -459,11 +466,16 @@ export class FeedController extends BaseController {
   }
 
   toggleCollect(video: VideoFeedItem): Promise<void> {
-    return this.toggleMark(video, this.pendingCollectIds, this.deps.collectVideo, '收藏失败，请稍后重试', (old) =>
-      old.copyWith({
-        isCollect: !old.isCollect,
-        collectCount: old.isCollect ? Math.max(old.collectCount - 1, 0) : old.collectCount + 1,
-      }),
+    return this.toggleMark(
+      video,
+      this.pendingCollectIds,
+      this.deps.collectVideo,
+      '收藏失败，请稍后重试',
+      (old) =>
+        old.copyWith({
+          isCollect: !old.isCollect,
+          collectCount: old.isCollect ? Math.max(old.collectCount - 1, 0) : old.collectCount + 1,
+        }),
     );
   }
 
@@ -501,7 +513,8 @@ export class FeedController extends BaseController {
     }
     const { session } = this.deps;
     const viewer = session.userInfo?.id?.trim() || session.currentUser?.userId?.trim();
-    if (viewer !== undefined && viewer !== '' && /^\d+$/.test(viewer) && BigInt(viewer).toString() === author) return;
+    if (viewer !== undefined && viewer !== '' && /^\d+$/.test(viewer) && BigInt(viewer).toString() === author)
+      return;
     if (this.pendingFollowUserIds.has(author)) return;
     if (!session.isLoggedIn) {
       this.deps.openLogin();
@@ -512,7 +525,8 @@ export class FeedController extends BaseController {
       const followed = await this.deps.toggleFollow.call(author);
       if (this.isClosed) return;
       this.items.forEach((entry, index) => {
-        if (authorOf(entry.video) === author) this.replaceAt(index, entry.video.copyWith({ isFollowed: followed }));
+        if (authorOf(entry.video) === author)
+          this.replaceAt(index, entry.video.copyWith({ isFollowed: followed }));
       });
     } catch {
       this.deps.toast('关注失败，请稍后重试');

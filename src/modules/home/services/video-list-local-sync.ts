@@ -25,7 +25,11 @@ export type RemoveEverywhereOptions = {
  * are patched; none is built for it.
  */
 export const VideoListLocalSync = {
-  removeEverywhere(videoId: string, options: RemoveEverywhereOptions = {}, locator: ServiceLocator = Locator): void {
+  removeEverywhere(
+    videoId: string,
+    options: RemoveEverywhereOptions = {},
+    locator: ServiceLocator = Locator,
+  ): void {
     const id = videoId.trim();
     if (id === '') return;
     for (const tag of FEED_TAGS) {
@@ -37,8 +41,13 @@ export const VideoListLocalSync = {
     existing(locator, UserHomeController)?.removeWorkByVideoId(id);
   },
 
-  updateKnowledgeContent(videoId: string, contentId: string | undefined, locator: ServiceLocator = Locator): void {
-    for (const tag of FEED_TAGS) existing(locator, FeedController, tag)?.updateKnowledgeContent(videoId, contentId);
+  updateKnowledgeContent(
+    videoId: string,
+    contentId: string | undefined,
+    locator: ServiceLocator = Locator,
+  ): void {
+    for (const tag of FEED_TAGS)
+      existing(locator, FeedController, tag)?.updateKnowledgeContent(videoId, contentId);
     existing(locator, ProfileVideoPlaylistController)?.updateKnowledgeContent(videoId, contentId);
     existing(locator, ProfileController)?.updateKnowledgeContent(videoId, contentId);
     existing(locator, UserHomeController)?.updateKnowledgeContent(videoId, contentId);

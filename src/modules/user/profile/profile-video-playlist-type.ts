@@ -5,7 +5,8 @@ export const ProfileVideoPlaylistType = {
   collected: 'collected',
   history: 'history',
 } as const;
-export type ProfileVideoPlaylistType = (typeof ProfileVideoPlaylistType)[keyof typeof ProfileVideoPlaylistType];
+export type ProfileVideoPlaylistType =
+  (typeof ProfileVideoPlaylistType)[keyof typeof ProfileVideoPlaylistType];
 
 /** The text form of a playlist kind, as "ProfileVideoPlaylistType.works". */
 export function profileVideoPlaylistTypeText(type: ProfileVideoPlaylistType): string {
