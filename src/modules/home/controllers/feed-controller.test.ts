@@ -484,17 +484,15 @@ describe('FeedController actions', () => {
   });
 
   test.each([
-    ['a video without an author', { userId: null, authorId: null }, ['toast 无法关注该用户']],
-    ['an author id 0', { userId: '0' }, ['toast 无法关注该用户']],
-    ['the viewer as the author', { userId: '7' }, []],
-    ['an author taken from authorId', { userId: null, authorId: '55' }, []],
-  ])('follow of %s', async (_, fields, events) => {
+    ['a video without an author', { userId: null, authorId: null }, ['toast 无法关注该用户'], []],
+    ['an author id 0', { userId: '0' }, ['toast 无法关注该用户'], []],
+    ['the viewer as the author', { userId: '7' }, [], []],
+    ['an author taken from authorId', { userId: null, authorId: '55' }, [], [['55']]],
+  ])('follow of %s', async (_, fields, events, requests) => {
     const rig = await loaded(['1']);
     await rig.controller.toggleFollow(video('1', fields));
     expect(rig.events).toEqual(events);
-    expect((rig.deps.toggleFollow.call as jest.Mock).mock.calls).toEqual(
-      fields.authorId === '55' ? [['55']] : [],
-    );
+    expect((rig.deps.toggleFollow.call as jest.Mock).mock.calls).toEqual(requests);
   });
 
   it('sends one follow per author in flight and toasts a failure', async () => {

@@ -9,8 +9,8 @@ import { FeedController } from '../controllers/feed-controller';
 import { VideoPlaybackPauseHandle } from './video-playback-pause-handle';
 
 /** The tags of the three feed controllers, in the order of every pass. */
-export const FEED_KEYS = ['recommend', 'following', 'nearby'] as const;
-export type FeedKey = (typeof FEED_KEYS)[number];
+const FEED_KEYS = ['recommend', 'following', 'nearby'] as const;
+type FeedKey = (typeof FEED_KEYS)[number];
 
 const FEED_OF_PAGE: Readonly<Record<string, FeedKey>> = {
   RecommendPage: 'recommend',

@@ -1,4 +1,4 @@
-/** The kind of list a profile video playlist shows. */
+/** The kind of list a profile video playlist shows; logs write it as "ProfileVideoPlaylistType.works". */
 export const ProfileVideoPlaylistType = {
   works: 'works',
   liked: 'liked',
@@ -7,8 +7,3 @@ export const ProfileVideoPlaylistType = {
 } as const;
 export type ProfileVideoPlaylistType =
   (typeof ProfileVideoPlaylistType)[keyof typeof ProfileVideoPlaylistType];
-
-/** The text form of a playlist kind, as "ProfileVideoPlaylistType.works". */
-export function profileVideoPlaylistTypeText(type: ProfileVideoPlaylistType): string {
-  return `ProfileVideoPlaylistType.${type}`;
-}

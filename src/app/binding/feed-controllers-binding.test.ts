@@ -1,0 +1,75 @@
+import { VideoListResult } from '@/domain/entities/video/video-list-result';
+import { ToggleUserFollowUseCase } from '@/domain/usecases/member/toggle-user-follow-use-case';
+import { CollectVideoUseCase } from '@/domain/usecases/video/collect-video-use-case';
+import { DeleteVideoUseCase } from '@/domain/usecases/video/delete-video-use-case';
+import { GetFollowingVideoListUseCase } from '@/domain/usecases/video/get-following-video-list-use-case';
+import { GetNearbyVideoListUseCase } from '@/domain/usecases/video/get-nearby-video-list-use-case';
+import { GetVideoListUseCase } from '@/domain/usecases/video/get-video-list-use-case';
+import { GetVideoPlayTokenUseCase } from '@/domain/usecases/video/get-video-play-token-use-case';
+import { LikeVideoUseCase } from '@/domain/usecases/video/like-video-use-case';
+import { Locator, type Token } from '@/framework/locator/service-locator';
+import { FeedController } from '@/modules/home/controllers/feed-controller';
+import { PlayerRuntime } from '@/modules/player/player-runtime';
+import { UserService } from '@/services/session/user-service';
+import { settle } from '@/test-support/player-test-support';
+
+import { registerFeedControllers } from './feed-controllers-binding';
+
+const asked: string[] = [];
+
+function stub<T>(token: Token<T>, value: object): void {
+  Locator.put(token, value as T);
+}
+
+function loader(name: string) {
+  return {
+    call: async () => {
+      asked.push(name);
+      return new VideoListResult([], undefined, undefined);
+    },
+  };
+}
+
+beforeEach(() => {
+  asked.length = 0;
+  stub(UserService, { isLoggedIn: false, currentUser: undefined, userInfo: undefined });
+  stub(PlayerRuntime, { load: async () => ({ factory: { create: jest.fn() } }) });
+  const useCases: Token<object>[] = [
+    GetVideoPlayTokenUseCase,
+    LikeVideoUseCase,
+    CollectVideoUseCase,
+    DeleteVideoUseCase,
+  ];
+  for (const token of useCases) {
+    stub(token, { call: jest.fn() });
+  }
+  stub(ToggleUserFollowUseCase, { call: jest.fn() });
+  stub(GetVideoListUseCase, loader('recommend'));
+  stub(GetFollowingVideoListUseCase, loader('following'));
+  stub(GetNearbyVideoListUseCase, loader('nearby'));
+  registerFeedControllers();
+});
+
+afterEach(() => Locator.reset());
+
+describe('registerFeedControllers', () => {
+  it('builds no feed until it is looked up, each tag with its own list', async () => {
+    expect(
+      ['recommend', 'following', 'nearby'].map((tag) => Locator.isPrepared(FeedController, tag)),
+    ).toEqual([false, false, false]);
+    const feeds = ['recommend', 'following', 'nearby'].map((tag) => Locator.find(FeedController, tag));
+    await settle();
+    expect(feeds.map((feed) => feed.tag)).toEqual(['recommend', 'following', 'nearby']);
+    // The nearby feed waits for its page to start it with a location.
+    expect(asked).toEqual(['recommend', 'following']);
+    await feeds[2].loadInitial();
+    expect(asked).toEqual(['recommend', 'following', 'nearby']);
+  });
+
+  it('builds a fresh feed after the old one was removed', () => {
+    const first = Locator.find(FeedController, 'recommend');
+    Locator.delete(FeedController, 'recommend');
+    expect(first.isClosed).toBe(true);
+    expect(Locator.find(FeedController, 'recommend')).not.toBe(first);
+  });
+});
