@@ -31,14 +31,13 @@ import { ImController } from '@/modules/chat/controllers/im-controller';
 import { TimCustomMessageSender } from '@/modules/chat/services/tim-custom-message-sender';
 import { TimSharedVideoNavigationService } from '@/modules/chat/services/tim-shared-video-navigation-service';
 import { AppConfig } from '@/config/app-config';
+import { AppLogger } from '@/core/utils/app-logger';
 import { GetVideoByIdUseCase } from '@/domain/usecases/video/get-video-by-id-use-case';
 import { IMService } from '@/services/im/im-service';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { MINOR_MODE_GUARD_PAGES } from '@/app/routes/minor-mode-route-rules';
-
-import { registerFeedControllers } from './feed-controllers-binding';
 
 function createTabBarController(): TabBarController {
   return new TabBarController(
@@ -166,6 +165,11 @@ export class ControllersBinding {
         }),
       recreatable,
     );
-    registerFeedControllers();
+    // The home feeds' code loads just after start; their page waits until they are registered.
+    import('./feed-controllers-binding')
+      .then((loaded) => loaded.registerFeedControllers())
+      .catch((error: unknown) =>
+        AppLogger.e('feed controllers not registered', { tag: 'ControllersBinding', error }),
+      );
   }
 }

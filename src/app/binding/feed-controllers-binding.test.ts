@@ -8,7 +8,7 @@ import { GetVideoListUseCase } from '@/domain/usecases/video/get-video-list-use-
 import { GetVideoPlayTokenUseCase } from '@/domain/usecases/video/get-video-play-token-use-case';
 import { LikeVideoUseCase } from '@/domain/usecases/video/like-video-use-case';
 import { Locator, type Token } from '@/framework/locator/service-locator';
-import { FeedController } from '@/modules/home/controllers/feed-controller';
+import { FEED_CONTROLLER } from '@/modules/home/controllers/feed-controller-key';
 import { PlayerRuntime } from '@/modules/player/player-runtime';
 import { UserService } from '@/services/session/user-service';
 import { settle } from '@/test-support/player-test-support';
@@ -55,9 +55,9 @@ afterEach(() => Locator.reset());
 describe('registerFeedControllers', () => {
   it('builds no feed until it is looked up, each tag with its own list', async () => {
     expect(
-      ['recommend', 'following', 'nearby'].map((tag) => Locator.isPrepared(FeedController, tag)),
+      ['recommend', 'following', 'nearby'].map((tag) => Locator.isPrepared(FEED_CONTROLLER, tag)),
     ).toEqual([false, false, false]);
-    const feeds = ['recommend', 'following', 'nearby'].map((tag) => Locator.find(FeedController, tag));
+    const feeds = ['recommend', 'following', 'nearby'].map((tag) => Locator.find(FEED_CONTROLLER, tag));
     await settle();
     expect(feeds.map((feed) => feed.tag)).toEqual(['recommend', 'following', 'nearby']);
     // The nearby feed waits for its page to start it with a location.
@@ -67,9 +67,9 @@ describe('registerFeedControllers', () => {
   });
 
   it('builds a fresh feed after the old one was removed', () => {
-    const first = Locator.find(FeedController, 'recommend');
-    Locator.delete(FeedController, 'recommend');
+    const first = Locator.find(FEED_CONTROLLER, 'recommend');
+    Locator.delete(FEED_CONTROLLER, 'recommend');
     expect(first.isClosed).toBe(true);
-    expect(Locator.find(FeedController, 'recommend')).not.toBe(first);
+    expect(Locator.find(FEED_CONTROLLER, 'recommend')).not.toBe(first);
   });
 });

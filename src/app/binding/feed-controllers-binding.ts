@@ -16,6 +16,7 @@ import { SystemClock } from '@/framework/time/clock';
 import { systemTimers } from '@/framework/time/timers';
 import { FeedCommentLauncher } from '@/modules/home/controllers/feed-comment-launcher';
 import { FeedController } from '@/modules/home/controllers/feed-controller';
+import { FEED_CONTROLLER } from '@/modules/home/controllers/feed-controller-key';
 import { VideoPlaybackManager } from '@/modules/home/playback/video-playback-manager';
 import { VideoListLocalSync } from '@/modules/home/services/video-list-local-sync';
 import type { PlayerFactory } from '@/modules/player/player-factory';
@@ -82,17 +83,17 @@ export function registerFeedControllers(): void {
   const recreatable = { recreatable: true };
   Locator.lazyPut(FeedCommentLauncher, () => new FeedCommentLauncher(), recreatable);
   Locator.lazyPut(
-    FeedController,
+    FEED_CONTROLLER,
     feedControllerBuilder('recommend', () => Locator.find(GetVideoListUseCase), true),
     { tag: 'recommend', ...recreatable },
   );
   Locator.lazyPut(
-    FeedController,
+    FEED_CONTROLLER,
     feedControllerBuilder('following', () => Locator.find(GetFollowingVideoListUseCase), true),
     { tag: 'following', ...recreatable },
   );
   Locator.lazyPut(
-    FeedController,
+    FEED_CONTROLLER,
     feedControllerBuilder('nearby', () => Locator.find(GetNearbyVideoListUseCase), false),
     { tag: 'nearby', ...recreatable },
   );

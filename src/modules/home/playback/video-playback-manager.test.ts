@@ -4,7 +4,8 @@ import { UserService } from '@/services/session/user-service';
 import { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
 import { AppRoutes } from '@/app/routes/app-routes';
 
-import { FeedController } from '../controllers/feed-controller';
+import type { FeedController } from '../controllers/feed-controller';
+import { FEED_CONTROLLER } from '../controllers/feed-controller-key';
 import { HomeController } from '../controllers/home-controller';
 import { HomeTabConfig } from '../models/home-tab-config';
 import { VideoPauseObserver } from './video-pause-observer';
@@ -59,7 +60,7 @@ function setUp() {
     nearby: fakeFeed(log, 'nearby'),
   };
   for (const [tag, feed] of Object.entries(feeds)) {
-    locator.put(FeedController, feed as unknown as FeedController, { tag });
+    locator.put(FEED_CONTROLLER, feed as unknown as FeedController, { tag });
   }
   const arbiter = new VideoPlaybackArbiter();
   arbiter.configure({
@@ -154,8 +155,8 @@ describe('VideoPlaybackArbiter', () => {
   it('schedules no resume while in the background and builds no feed that was never looked up', () => {
     const { locator, world, arbiter, frames, log } = setUp();
     const build = jest.fn(() => ({}) as FeedController);
-    locator.delete(FeedController, 'nearby');
-    locator.lazyPut(FeedController, build, { tag: 'nearby' });
+    locator.delete(FEED_CONTROLLER, 'nearby');
+    locator.lazyPut(FEED_CONTROLLER, build, { tag: 'nearby' });
     world.lifecycle = 'paused';
     arbiter.reconcilePlayback();
     arbiter.pauseAllFeeds();

@@ -5,7 +5,8 @@ import { UserService } from '@/services/session/user-service';
 import { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
 
 import { HomeController } from '../controllers/home-controller';
-import { FeedController } from '../controllers/feed-controller';
+import type { FeedController } from '../controllers/feed-controller';
+import { FEED_CONTROLLER } from '../controllers/feed-controller-key';
 import { VideoPlaybackPauseHandle } from './video-playback-pause-handle';
 
 /** The tags of the three feed controllers, in the order of every pass. */
@@ -127,7 +128,7 @@ export class VideoPlaybackArbiter {
 
   private existingFeed(key: FeedKey): FeedController | undefined {
     const { locator } = this.env;
-    return locator.isPrepared(FeedController, key) ? locator.find(FeedController, key) : undefined;
+    return locator.isPrepared(FEED_CONTROLLER, key) ? locator.find(FEED_CONTROLLER, key) : undefined;
   }
 }
 

@@ -3,7 +3,8 @@ import { ProfileController } from '@/modules/user/profile/controllers/profile-co
 import { ProfileVideoPlaylistController } from '@/modules/user/profile/controllers/profile-video-playlist-controller';
 import { UserHomeController } from '@/modules/user/profile/controllers/user-home-controller';
 
-import { FeedController } from '../controllers/feed-controller';
+import type { FeedController } from '../controllers/feed-controller';
+import { FEED_CONTROLLER } from '../controllers/feed-controller-key';
 import { VideoListLocalSync } from './video-list-local-sync';
 
 function setUp(lazyTags: string[] = []) {
@@ -23,9 +24,9 @@ function setUp(lazyTags: string[] = []) {
     }) as unknown as FeedController;
   for (const tag of ['recommend', 'live', 'following', 'nearby']) {
     if (lazyTags.includes(tag)) {
-      locator.lazyPut(FeedController, () => (builds.push(tag), feed(tag)), { tag });
+      locator.lazyPut(FEED_CONTROLLER, () => (builds.push(tag), feed(tag)), { tag });
     } else if (tag !== 'live') {
-      locator.put(FeedController, feed(tag), { tag });
+      locator.put(FEED_CONTROLLER, feed(tag), { tag });
     }
   }
   locator.put(ProfileVideoPlaylistController, {

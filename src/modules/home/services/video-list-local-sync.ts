@@ -3,7 +3,7 @@ import { ProfileController } from '@/modules/user/profile/controllers/profile-co
 import { ProfileVideoPlaylistController } from '@/modules/user/profile/controllers/profile-video-playlist-controller';
 import { UserHomeController } from '@/modules/user/profile/controllers/user-home-controller';
 
-import { FeedController } from '../controllers/feed-controller';
+import { FEED_CONTROLLER } from '../controllers/feed-controller-key';
 
 /** The feeds a change visits, in order; "live" is never registered and so always skipped. */
 const FEED_TAGS = ['recommend', 'live', 'following', 'nearby'] as const;
@@ -34,7 +34,7 @@ export const VideoListLocalSync = {
     if (id === '') return;
     for (const tag of FEED_TAGS) {
       if (tag === options.exceptFeedTag) continue;
-      void existing(locator, FeedController, tag)?.removeVideoLocally(id);
+      void existing(locator, FEED_CONTROLLER, tag)?.removeVideoLocally(id);
     }
     if (!options.skipPlaylist) void existing(locator, ProfileVideoPlaylistController)?.removeVideoLocally(id);
     existing(locator, ProfileController)?.removeVideoFromGalleries(id);
@@ -47,7 +47,7 @@ export const VideoListLocalSync = {
     locator: ServiceLocator = Locator,
   ): void {
     for (const tag of FEED_TAGS)
-      existing(locator, FeedController, tag)?.updateKnowledgeContent(videoId, contentId);
+      existing(locator, FEED_CONTROLLER, tag)?.updateKnowledgeContent(videoId, contentId);
     existing(locator, ProfileVideoPlaylistController)?.updateKnowledgeContent(videoId, contentId);
     existing(locator, ProfileController)?.updateKnowledgeContent(videoId, contentId);
     existing(locator, UserHomeController)?.updateKnowledgeContent(videoId, contentId);
