@@ -31,6 +31,8 @@ function loader(name: string) {
 }
 
 beforeEach(() => {
+  // The feeds' frame callbacks and pool limits run on these, not on the clock after the test.
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   asked.length = 0;
   stub(UserService, { isLoggedIn: false, currentUser: undefined, userInfo: undefined });
   stub(PlayerRuntime, { load: async () => ({ factory: { create: jest.fn() } }) });
@@ -50,7 +52,12 @@ beforeEach(() => {
   registerFeedControllers();
 });
 
-afterEach(() => Locator.reset());
+afterEach(async () => {
+  Locator.reset();
+  await settle();
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
 
 describe('registerFeedControllers', () => {
   it('builds no feed until it is looked up, each tag with its own list', async () => {
