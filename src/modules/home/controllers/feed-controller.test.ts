@@ -167,7 +167,13 @@ async function loaded(videos = ['1', '2', '3'], overrides: Partial<FeedControlle
   return rig;
 }
 
-afterEach(() => jest.useRealTimers());
+// The controller's after-frame start runs on these, before the test ends.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
 
 describe('FeedController loading', () => {
   it('keeps only videos with a vid and plays the first one', async () => {
