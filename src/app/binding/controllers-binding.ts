@@ -39,6 +39,7 @@ import { ImController } from '@/modules/chat/controllers/im-controller';
 import { TimCustomMessageSender } from '@/modules/chat/services/tim-custom-message-sender';
 import { TimSharedVideoNavigationService } from '@/modules/chat/services/tim-shared-video-navigation-service';
 import { AppConfig } from '@/config/app-config';
+import { AppLogger } from '@/core/utils/app-logger';
 import { GetVideoByIdUseCase } from '@/domain/usecases/video/get-video-by-id-use-case';
 import { IMService } from '@/services/im/im-service';
 import { Locator } from '@/framework/locator/service-locator';
@@ -195,5 +196,11 @@ export class ControllersBinding {
         }),
       recreatable,
     );
+    // The home feeds' code loads just after start; their page waits until they are registered.
+    import('./feed-controllers-binding')
+      .then((loaded) => loaded.registerFeedControllers())
+      .catch((error: unknown) =>
+        AppLogger.e('feed controllers not registered', { tag: 'ControllersBinding', error }),
+      );
   }
 }

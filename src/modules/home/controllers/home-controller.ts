@@ -7,7 +7,7 @@ import { BaseController } from '@/framework/controller/base-controller';
 import { HomeTabConfig } from '../models/home-tab-config';
 
 /** Until the sub-tabs come from their configuration file, home shows one dark feed tab. */
-const DEFAULT_HOME_TABS: readonly HomeTabConfig[] = [new HomeTabConfig('推荐', 'dark')];
+const DEFAULT_HOME_TABS: readonly HomeTabConfig[] = [new HomeTabConfig('推荐', 'dark', 'RecommendPage')];
 
 /** The home tab's sub-tabs, the visible one, and the shell chrome that sub-tab asks for. */
 export class HomeController extends BaseController {

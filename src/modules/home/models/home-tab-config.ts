@@ -8,6 +8,8 @@ export class HomeTabConfig {
   constructor(
     readonly title: string,
     readonly statusBarStyle: HomeTabStatusBarStyle,
+    /** The page the sub-tab shows ("RecommendPage", "FollowPage", "NearbyPage", …). */
+    readonly pageName: string = '',
   ) {}
 
   /** Dark icons sit on a light sub-tab, light icons on a dark one. */
