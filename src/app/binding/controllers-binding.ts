@@ -39,7 +39,6 @@ import { ImController } from '@/modules/chat/controllers/im-controller';
 import { TimCustomMessageSender } from '@/modules/chat/services/tim-custom-message-sender';
 import { TimSharedVideoNavigationService } from '@/modules/chat/services/tim-shared-video-navigation-service';
 import { AppConfig } from '@/config/app-config';
-import { AppLogger } from '@/core/utils/app-logger';
 import { GetVideoByIdUseCase } from '@/domain/usecases/video/get-video-by-id-use-case';
 import { IMService } from '@/services/im/im-service';
 import { Locator } from '@/framework/locator/service-locator';
