@@ -25,7 +25,7 @@ test.describe('the messages tab', () => {
     await list.getByRole('button', { name: /^直播间球迷群/ }).click();
     const messages = page.getByTestId('tim-chat-message-list');
     await expect(page).toHaveURL(/\/chat\/session/);
-    await expect(messages.getByLabel('萨卡世界波集锦')).toBeVisible();
+    await expect(messages.getByText('伦敦·酋长球场')).toBeVisible();
     await expect(messages.getByText('本周竞彩精选方案')).toBeVisible();
     await expect(messages.getByText('已失效 · 取消关注后的分享不可恢复')).toBeVisible();
     await checkpoint('chat-session-group-cards');

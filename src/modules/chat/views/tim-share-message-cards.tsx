@@ -54,8 +54,9 @@ function TimShareMessageCardShell({ maxWidth, title, factor, onPress, onLongPres
   const styles = useStyles();
   const scale = useDesignScale();
   return (
+    // The card is named by its visible texts: a label of its title alone would hide what it shows.
     <Pressable
-      accessibilityLabel={title}
+      accessibilityHint={title}
       accessibilityRole={onPress ? 'button' : undefined}
       style={[styles.shell, { width: timShareCardWidth(maxWidth, factor, scale.w(CARD_MAX)) }]}
       onPress={onPress}
@@ -135,9 +136,9 @@ function TimMiniProgramShareMessageCard({
   payload,
   invalidated,
   maxWidth,
-  onPress,
+  onTap,
   onLongPress,
-}: CardCallbacks & { payload: TimMiniProgramSharePayload; invalidated: boolean; onPress: () => void }) {
+}: CardCallbacks & { payload: TimMiniProgramSharePayload; invalidated: boolean; onTap: () => void }) {
   const styles = useStyles();
   const name = payload.name || '小程序';
   const title = payload.title || name;
@@ -146,7 +147,7 @@ function TimMiniProgramShareMessageCard({
       maxWidth={maxWidth}
       title={`小程序分享：${title}`}
       factor={0.76}
-      onPress={invalidated ? undefined : onPress}
+      onPress={invalidated ? undefined : onTap}
       onLongPress={onLongPress}
     >
       <View style={styles.programBody}>
@@ -234,7 +235,7 @@ export const TimCustomMessageBubble = {
           {...common}
           payload={payload}
           invalidated={invalidated}
-          onPress={() => handlers.onMiniProgramTap(payload)}
+          onTap={() => handlers.onMiniProgramTap(payload)}
         />
       ) : (
         <TimUnsupportedCustomMessageCard {...common} text={envelope.summary} />
