@@ -22,7 +22,7 @@ function text(value: unknown): string {
 }
 
 /** One seeded conversation: its settings and the messages added to its history. */
-export type ImSeededConversation = Readonly<{
+type ImSeededConversation = Readonly<{
   conversationId: string;
   settings: Partial<MemoryImConversationSettings>;
   messages: readonly ImMessage[];

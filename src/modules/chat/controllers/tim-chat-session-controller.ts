@@ -23,7 +23,7 @@ const GROUP_PREFIX = 'group_';
 export type TimChatSessionViewState = Readonly<{ conversation: ImConversation; title: string }>;
 
 /** An id without its "c2c_" or "group_" prefix, or the whole id when it has neither. */
-export function timFallbackTitle(conversationId: string): string {
+function timFallbackTitle(conversationId: string): string {
   if (conversationId.startsWith(C2C_PREFIX)) return conversationId.slice(C2C_PREFIX.length);
   if (conversationId.startsWith(GROUP_PREFIX)) return conversationId.slice(GROUP_PREFIX.length);
   return conversationId;

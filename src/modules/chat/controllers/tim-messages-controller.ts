@@ -25,7 +25,7 @@ const LOAD_FAILED = '会话列表加载失败';
 const NOT_READY = 'ConversationListStore is not ready before IM login';
 
 /** A store answer with a failure code, thrown by the conversation actions. */
-export class TimConversationActionError extends Error {
+class TimConversationActionError extends Error {
   constructor(readonly completion: ImCompletion) {
     super(`${completion.code} ${completion.desc}`);
     this.name = 'TimConversationActionError';

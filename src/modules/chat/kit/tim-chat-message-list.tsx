@@ -20,7 +20,7 @@ const KIND_WORDS: Readonly<Record<string, string>> = {
 };
 
 /** The text a message shows when it has no card: its text, or the word of its kind. */
-export function timMessageText(message: ImMessage): string {
+function timMessageText(message: ImMessage): string {
   const { content } = message;
   if (content.kind === 'text') return content.text;
   if (content.kind === 'custom') return content.description.trim() || '[自定义消息]';
@@ -28,7 +28,7 @@ export function timMessageText(message: ImMessage): string {
 }
 
 /** The sender's name as a group shows it: the name card, the friend remark, the nickname, the id. */
-export function timSenderName(message: ImMessage): string {
+function timSenderName(message: ImMessage): string {
   const { sender } = message;
   return sender.nameCard || sender.friendRemark || sender.nickname || sender.userId;
 }

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { ImMessage } from '@/platform/im/im-client-types';
 
 /** What the message list hands the custom-message hook for one message. */
-export type TimCustomMessageRenderInput = Readonly<{
+type TimCustomMessageRenderInput = Readonly<{
   message: ImMessage;
   /** The widest bubble the list allows, in logical pixels. */
   maxWidth: number;

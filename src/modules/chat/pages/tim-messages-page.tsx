@@ -38,7 +38,7 @@ const C2C_PREFIX = 'c2c_';
 const QUICK_ACTIONS_MARGIN = 12;
 
 /** The user id of a one-to-one conversation's avatar: the id after "c2c_", else the whole id. */
-export function timAvatarUserId(conversationId: string): string {
+function timAvatarUserId(conversationId: string): string {
   return conversationId.startsWith(C2C_PREFIX) ? conversationId.slice(C2C_PREFIX.length) : conversationId;
 }
 

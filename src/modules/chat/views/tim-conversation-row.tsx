@@ -18,7 +18,7 @@ const NotificationsOffGlyph = glyph(
 );
 
 /** Muted: any receive option but "receive". */
-export function isTimConversationMuted(conversation: ImConversation): boolean {
+function isTimConversationMuted(conversation: ImConversation): boolean {
   return conversation.recvOpt !== 'receive';
 }
 
@@ -33,9 +33,9 @@ export function timUnreadBadgeShape(
   return { kind: 'pill', text: count >= 100 ? '99+' : String(count) };
 }
 
-export type TimConversationUnreadBadgeProps = { count: number; markedUnread: boolean; muted: boolean };
+type TimConversationUnreadBadgeProps = { count: number; markedUnread: boolean; muted: boolean };
 
-export function TimConversationUnreadBadge({ count, markedUnread, muted }: TimConversationUnreadBadgeProps) {
+function TimConversationUnreadBadge({ count, markedUnread, muted }: TimConversationUnreadBadgeProps) {
   const styles = useStyles();
   const shape = timUnreadBadgeShape(count, markedUnread, muted);
   if (shape.kind === 'none') return null;
@@ -47,7 +47,7 @@ export function TimConversationUnreadBadge({ count, markedUnread, muted }: TimCo
   );
 }
 
-export function TimConversationAvatar({ url }: { url: string | undefined }) {
+function TimConversationAvatar({ url }: { url: string | undefined }) {
   const styles = useStyles();
   const scale = useDesignScale();
   return (

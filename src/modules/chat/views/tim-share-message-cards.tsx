@@ -37,7 +37,7 @@ export function timVideoCoverAspectRatio(ratio: number | undefined): number {
 }
 
 /** A card's width: its share of the widest bubble, at most 280 design units. */
-export function timShareCardWidth(maxWidth: number, factor: number, cardMax: number): number {
+function timShareCardWidth(maxWidth: number, factor: number, cardMax: number): number {
   return Math.min(cardMax, maxWidth * factor);
 }
 
@@ -199,7 +199,7 @@ function TimUnsupportedCustomMessageCard({ text, maxWidth, onLongPress }: CardCa
   );
 }
 
-export type TimCustomMessageBubbleHandlers = Readonly<{
+type TimCustomMessageBubbleHandlers = Readonly<{
   onLongPress: () => void;
   onMiniProgramTap: (payload: TimMiniProgramSharePayload) => void;
   onVideoTap: (payload: TimVideoSharePayload) => void;
