@@ -36,6 +36,9 @@ import { ShellChromeController } from '@/modules/shell/controllers/shell-chrome-
 import { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
 import { ProfileController } from '@/modules/user/profile/controllers/profile-controller';
 import { ImController } from '@/modules/chat/controllers/im-controller';
+import { TimMessagesController } from '@/modules/chat/controllers/tim-messages-controller';
+import { TimInteractionNoticesArgs } from '@/modules/chat/models/tim-interaction-notices-args';
+import { ImClient } from '@/platform/im/im-client-types';
 import { TimCustomMessageSender } from '@/modules/chat/services/tim-custom-message-sender';
 import { TimSharedVideoNavigationService } from '@/modules/chat/services/tim-shared-video-navigation-service';
 import { AppConfig } from '@/config/app-config';
@@ -167,6 +170,23 @@ export class ControllersBinding {
           userService: Locator.find(UserService),
           readAppId: () => AppConfig.timSdkAppId,
           im: Locator.find(IMService),
+        }),
+      recreatable,
+    );
+    // The user's IM conversations: the messages tab's list and the drawer's contacts.
+    Locator.lazyPut(
+      TimMessagesController,
+      () =>
+        new TimMessagesController({
+          im: Locator.find(IMService),
+          createStore: () => Locator.find(ImClient).createConversationListStore(),
+          unread: Locator.find(MessageUnreadService),
+          notices: {
+            openInteractionNotices: (index) =>
+              AppNavigator.to(AppRoutes.chatInteractionNotices, new TimInteractionNoticesArgs(index)),
+            openFriendRequests: () => AppNavigator.to(AppRoutes.chatFriendRequests),
+            openSystemNotices: () => AppNavigator.to(AppRoutes.chatSystemNotices),
+          },
         }),
       recreatable,
     );

@@ -8,12 +8,15 @@ import {
   type ImLoginRequest,
   type ImLoginState,
   type ImLogLevel,
+  type ImConversationListStore,
   type ImMessage,
   type ImMessageInputStore,
   type ImMessageListStore,
   type ImSdkListener,
 } from './im-client-types';
+import { readImConversationSeed, type ImConversationSeed } from './im-conversation-seed';
 import { readImGroupHistory } from './im-history-seed';
+import { MemoryImConversationListStore, MemoryImConversationRecords } from './memory-im-conversation-list';
 import { MEMORY_IM_SUCCESS, MemoryImFailures, scriptedCompletion } from './memory-im-codes';
 import { MemoryImConversations, memoryConversationId } from './memory-im-conversations';
 import { MemoryImMessageListStore, type MemoryImStoreContext } from './memory-im-message-list-store';
@@ -56,7 +59,10 @@ function notify<T>(listeners: Listeners<T>, value: T): void {
 export class MemoryImClient extends ImClient {
   readonly calls: string[] = [];
   private readonly script = new MemoryImScript();
-  private readonly conversations = new MemoryImConversations();
+  private readonly conversations = new MemoryImConversations((id, message) => this.records.took(id, message));
+  private readonly records = new MemoryImConversationRecords(this.conversations, () => this.state.userId);
+  /** Conversation seeds by user, each applied at that user's first login. */
+  private readonly pendingSeeds = new Map<string, ImConversationSeed>();
   private readonly storeContext: MemoryImStoreContext;
   private readonly messageListeners: Listeners<ImMessage> = new Set();
   private readonly unreadListeners: Listeners<number> = new Set();
@@ -95,6 +101,7 @@ export class MemoryImClient extends ImClient {
     if (request.userId.trim() === '' || request.userSig.trim() === '')
       return MemoryImFailures.invalidArgument;
     this.state = { isLoggedIn: true, userId: request.userId };
+    this.applySeedOf(request.userId);
     return MEMORY_IM_SUCCESS;
   }
 
@@ -151,6 +158,26 @@ export class MemoryImClient extends ImClient {
     };
   }
 
+  createConversationListStore(): ImConversationListStore {
+    return new MemoryImConversationListStore({
+      records: this.records,
+      script: this.script,
+      record: (call) => this.calls.push(call),
+      userId: () => this.state.userId,
+      clearHistory: (conversationId) => this.conversations.clear(conversationId),
+    });
+  }
+
+  /**
+   * Keeps a user's conversations (the shape of `readImConversationSeed`) for that user's first
+   * login, when they join the cloud's conversation lists and histories; throws on a shape
+   * without a user id.
+   */
+  seedUserConversations(json: unknown): void {
+    const seed = readImConversationSeed(json);
+    this.pendingSeeds.set(seed.userId, seed);
+  }
+
   /** The messages of a conversation that the cloud holds, oldest first. */
   conversationHistory(conversationId: string): readonly ImMessage[] {
     return this.conversations.history(conversationId);
@@ -194,6 +221,18 @@ export class MemoryImClient extends ImClient {
 
   holdNext(operation: ImOperation, outcome?: ImScriptedOutcome): ImHeldCall {
     return this.script.holdNext(operation, outcome);
+  }
+
+  private applySeedOf(userId: string): void {
+    const seed = this.pendingSeeds.get(userId);
+    if (!seed) return;
+    this.pendingSeeds.delete(userId);
+    const newest = (messages: readonly ImMessage[]) => messages.at(-1)?.timestampMs ?? 0;
+    const oldestFirst = [...seed.conversations].sort((a, b) => newest(a.messages) - newest(b.messages));
+    for (const conversation of oldestFirst) {
+      this.conversations.append(conversation.conversationId, conversation.messages);
+      this.records.put(userId, conversation.conversationId, conversation.settings);
+    }
   }
 
   private async sendText(

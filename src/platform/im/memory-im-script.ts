@@ -7,7 +7,15 @@ export type ImOperation =
   | 'joinGroup'
   | 'loadMessages'
   | 'loadOlderMessages'
-  | 'sendText';
+  | 'sendText'
+  | 'deleteMessage'
+  | 'loadConversations'
+  | 'loadMoreConversations'
+  | 'clearUnreadCount'
+  | 'markConversations'
+  | 'deleteConversation'
+  | 'clearHistoryMessages'
+  | 'pinConversation';
 
 /**
  * What one call answers in place of its own work: an error it rejects with, or a completion.
