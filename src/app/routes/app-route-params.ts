@@ -2,6 +2,7 @@ import type { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import type { FootballCompetitionArgs } from '@/modules/analyze/models/football-competition-args';
 import type { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
 import type { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
+import type { TimConversationDescription } from '@/modules/chat/models/tim-conversation-description';
 import type { ImagePreviewArgs } from '@/modules/common/image_preview/image-preview-args';
 import type { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
 import type { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
@@ -33,6 +34,7 @@ type PageArguments = {
   [AppRoutes.discoveryExpertFans]: ExpertFansArgs;
   [AppRoutes.publishProgram]: ProgramPublishArgs | undefined;
   [AppRoutes.userHome]: UserHomeArgs;
+  [AppRoutes.chatSession]: TimConversationDescription | undefined;
   [AppRoutes.userProfileVideoPlaylist]: ProfileVideoPlaylistArgs;
 };
 

@@ -1,5 +1,5 @@
 import { AppRoutes } from './app-routes';
-import { featureRoute, routeList } from './route-list';
+import { featureRoute, featureRouteWithArguments, routeList } from './route-list';
 
 /** The messaging, contacts and group pages; every one needs a signed-in user. */
 export const ChatRoutes = routeList(() => [
@@ -9,7 +9,8 @@ export const ChatRoutes = routeList(() => [
   featureRoute(AppRoutes.chatInteractionNotices, { requiresLogin: true }),
   featureRoute(AppRoutes.chatContacts, { requiresLogin: true }),
   featureRoute(AppRoutes.chatSearch, { requiresLogin: true }),
-  featureRoute(AppRoutes.chatSession, { requiresLogin: true }),
+  // A conversation is described by the app that opens it; an address names none.
+  featureRouteWithArguments(AppRoutes.chatSession, () => undefined, { requiresLogin: true }),
   featureRoute(AppRoutes.chatInfo, { requiresLogin: true }),
   featureRoute(AppRoutes.chatGroupInfo, { requiresLogin: true }),
   featureRoute(AppRoutes.chatQrScan, { requiresLogin: true }),

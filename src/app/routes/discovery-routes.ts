@@ -57,7 +57,12 @@ export const DiscoveryRoutes = routeList(() => [
       import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.expertRanking),
     ),
   },
-  featureRouteWithArguments(AppRoutes.discoveryExpertFans, ExpertFansArgs.from, { requiresLogin: true }),
+  {
+    ...featureRouteWithArguments(AppRoutes.discoveryExpertFans, ExpertFansArgs.from, { requiresLogin: true }),
+    page: lazyRoutePage(() =>
+      import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.expertFans),
+    ),
+  },
   featureRoute(AppRoutes.discoveryCertificationInfo, { requiresLogin: true }),
   featureRouteWithArguments(
     AppRoutes.discoveryContentDetail,
@@ -67,7 +72,12 @@ export const DiscoveryRoutes = routeList(() => [
   ),
   featureRoute(AppRoutes.discoveryMyPublish, { requiresLogin: true }),
   featureRoute(AppRoutes.discoveryRecentPerformance, { requiresLogin: true }),
-  featureRoute(AppRoutes.discoveryPaymentRecords, { requiresLogin: true }),
+  {
+    ...featureRoute(AppRoutes.discoveryPaymentRecords, { requiresLogin: true }),
+    page: lazyRoutePage(() =>
+      import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.paymentRecords),
+    ),
+  },
   featureRoute(AppRoutes.discoveryLiveHistory, { requiresLogin: true }),
   featureRoute(AppRoutes.discoveryLiveHistoryDetail, { requiresLogin: true }),
   featureRouteWithArguments(AppRoutes.publishProgram, ProgramPublishArgs.from, { requiresLogin: true }),
