@@ -29,6 +29,8 @@ function useSheetController(args: ExpertContentsArgs): ExpertContentsController 
     const tag = `${SHEET_TAG_PREFIX}${lastSheet}`;
     const created = createExpertContentsController(new ExpertContentsArgs(expertUserId, group));
     Locator.put(ExpertContentsController, created, { tag });
+    // The controller lives exactly as long as this effect, so a repeated mount gets a fresh one.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setController(created);
     return () => {
       if (Locator.isRegistered(ExpertContentsController, tag)) Locator.delete(ExpertContentsController, tag);
