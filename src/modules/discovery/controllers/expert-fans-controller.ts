@@ -20,7 +20,7 @@ import type { FeedLoadResult } from '../expert/expert-feed-models';
 const LOAD_FAILED_TEXT = '粉丝列表加载失败，请稍后重试';
 
 /** Every refresh starts from the same first page: the newest followers, twenty of them. */
-export function firstFollowersRequest(): CursorPageRequest {
+function firstFollowersRequest(): CursorPageRequest {
   return CursorPageRequest.fromJson({
     params: {},
     direction: 'UP',

@@ -21,7 +21,7 @@ import { ChatBubbleGlyph, GroupsGlyph } from '../widgets/expert/expert-feed-glyp
 const AMBER = '#F5B545';
 
 /** The follower total on its dark card. */
-export function ExpertFansOverview({ total }: { total: number }) {
+function ExpertFansOverview({ total }: { total: number }) {
   const styles = useStyles();
   const scale = useDesignScale();
   return (
@@ -62,10 +62,10 @@ function FanAvatar({ follower }: { follower: ExpertFollower }) {
   );
 }
 
-export type ExpertFanTileProps = { follower: ExpertFollower; onMessage: () => void };
+type ExpertFanTileProps = { follower: ExpertFollower; onMessage: () => void };
 
 /** One follower: the avatar, the name with "互关" for a mutual follow, the follow time and "私信". */
-export function ExpertFanTile({ follower, onMessage }: ExpertFanTileProps) {
+function ExpertFanTile({ follower, onMessage }: ExpertFanTileProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   return (

@@ -16,7 +16,7 @@ import { openablePaymentContentId, paymentRecordTexts } from '../expert/payment-
 import { PersonGlyph, ReceiptGlyph } from '../widgets/expert/expert-feed-glyphs';
 import { useExpertCenterStyles } from '../widgets/workbench/expert-center-styles';
 
-export type PaymentRecordTileProps = {
+type PaymentRecordTileProps = {
   avatarColor: string;
   avatarUrl: string;
   name: string;
@@ -52,7 +52,7 @@ function BuyerAvatar({ avatarColor, avatarUrl }: { avatarColor: string; avatarUr
 }
 
 /** One paid order: the buyer and the commission, the state and the amounts, the plan and the time. */
-export function PaymentRecordTile(props: PaymentRecordTileProps) {
+function PaymentRecordTile(props: PaymentRecordTileProps) {
   const { avatarColor, avatarUrl, name, amountText, statusText, detailText, title, timeText, onTap } = props;
   const styles = useStyles();
   const center = useExpertCenterStyles();
