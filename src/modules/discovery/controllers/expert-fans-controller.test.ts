@@ -122,8 +122,8 @@ describe('ExpertFansController', () => {
     counts[0].resolve(1);
     await refresh;
     expect(controller.hasMore).toBe(hasMore);
-    if (!hasMore) await expect(controller.loadMore()).resolves.toBe('noMore');
-    expect(pages).toHaveLength(1);
+    void controller.loadMore();
+    expect(pages).toHaveLength(hasMore ? 2 : 1);
   });
 
   it('loads the next page with the request it was handed, once per user id, and never beside a refresh', async () => {

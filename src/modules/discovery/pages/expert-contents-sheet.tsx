@@ -55,10 +55,10 @@ const SheetList = observer(function SheetList({ controller }: { controller: Expe
   );
 });
 
-export type ExpertContentsSheetProps = { expertUserId: string; group: string; heightFactor: number };
+type ExpertContentsSheetProps = { expertUserId: string; group: string; heightFactor: number };
 
 /** An expert's plans of one group in a sheet, with a controller that lives as long as the sheet. */
-export function ExpertContentsSheet({ expertUserId, group, heightFactor }: ExpertContentsSheetProps) {
+function ExpertContentsSheet({ expertUserId, group, heightFactor }: ExpertContentsSheetProps) {
   const styles = useStyles();
   const { height } = useWindowDimensions();
   const controller = useSheetController(new ExpertContentsArgs(expertUserId, group));
