@@ -552,7 +552,7 @@ export function startDemoServer(options) {
         }
         const reply =
           (await searchReply(method, path, url.searchParams, body, req.headers, query)) ??
-          (await expertDiscoveryReply(method, path, url.searchParams, req.headers)) ??
+          (await expertDiscoveryReply(method, path, url.searchParams, req.headers, body)) ??
           (await findFixture(method, path, req.headers, query));
         if (!reply) {
           send(res, 404, JSON.stringify({ code: 404, msg: '接口不存在', data: null }), {

@@ -151,4 +151,55 @@ test.describe('expert discovery', () => {
     await page.goBack();
     await expect(list.getByText('江畔观潮：周末两串一')).toBeVisible();
   });
+
+  test('the expert sees their fans and the payment records, and opens a chat and a plan from them', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    await page.goto('/discovery/expert-fans');
+    await expect(page.getByText('我的粉丝')).toBeVisible();
+    await expect(page.getByText('累计专家粉丝')).toBeVisible();
+    await expect(page.getByText('12,840', { exact: true })).toBeVisible();
+    await expect(page.getByText('全部粉丝')).toBeVisible();
+    const fans = page.getByTestId('expert-fans');
+    await expect(fans.getByText('看球的阿青')).toBeVisible();
+    await expect(fans.getByText('互关', { exact: true })).toBeVisible();
+    await expect(fans.getByText('用户*0520')).toBeVisible();
+    await expect(fans.getByText('已关注', { exact: true })).toBeVisible();
+    const [first] = await demo.requestsTo('/knowledge/app/expert-follows/followers-scroll');
+    expect(JSON.parse(first.body ?? '{}')).toEqual({
+      params: {},
+      direction: 'UP',
+      limit: 20,
+      minCursor: 0,
+      maxCursor: 0,
+      isBottom: false,
+    });
+    await checkpoint('expert-fans');
+
+    await fans.getByRole('button', { name: '私信' }).first().click();
+    await expect(page).toHaveURL(/\/chat\/session$/);
+    await page.goBack();
+    await expect(page.getByText('累计专家粉丝')).toBeVisible();
+
+    await page.goto('/discovery/payment-records');
+    await expect(page.getByText('付费购买记录')).toBeVisible();
+    const records = page.getByTestId('payment-records');
+    await expect(records.getByText('看球的阿青')).toBeVisible();
+    await expect(records.getByText('+12.50澜图币')).toBeVisible();
+    await expect(records.getByText('支付50.00澜图币  抽成12.50澜图币')).toBeVisible();
+    await expect(records.getByText('已支付 · 已结算').first()).toBeVisible();
+    await expect(records.getByText('已退款', { exact: true })).toBeVisible();
+    await expect(records.getByText('用户*0086')).toBeVisible();
+    await expect(records.getByText('方案名称待更新')).toBeVisible();
+    // The order whose plan id is "0" has a strip that is no button.
+    await expect(records.getByRole('button', { name: /方案名称待更新/ })).toHaveCount(0);
+    await checkpoint('payment-records');
+
+    await records.getByRole('button', { name: /临江飞鹰主场不败，让球胜稳守/ }).dblclick();
+    await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=7710001$/);
+    await page.goBack();
+    await expect(records.getByText('看球的阿青')).toBeVisible();
+  });
 });

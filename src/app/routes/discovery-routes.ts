@@ -83,7 +83,12 @@ const DiscoveryEntries = routeList(() => [
       import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.expertRanking),
     ),
   },
-  featureRouteWithArguments(AppRoutes.discoveryExpertFans, ExpertFansArgs.from, { requiresLogin: true }),
+  {
+    ...featureRouteWithArguments(AppRoutes.discoveryExpertFans, ExpertFansArgs.from, { requiresLogin: true }),
+    page: lazyRoutePage(() =>
+      import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.expertFans),
+    ),
+  },
   featureRoute(AppRoutes.discoveryCertificationInfo, { requiresLogin: true }),
   {
     ...featureRouteWithArguments(
@@ -102,7 +107,12 @@ const DiscoveryEntries = routeList(() => [
     page: publishPage('recentPerformance'),
     middlewares: signedIn(),
   },
-  featureRoute(AppRoutes.discoveryPaymentRecords, { requiresLogin: true }),
+  {
+    ...featureRoute(AppRoutes.discoveryPaymentRecords, { requiresLogin: true }),
+    page: lazyRoutePage(() =>
+      import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.paymentRecords),
+    ),
+  },
   featureRoute(AppRoutes.discoveryLiveHistory, { requiresLogin: true }),
   featureRoute(AppRoutes.discoveryLiveHistoryDetail, { requiresLogin: true }),
   {

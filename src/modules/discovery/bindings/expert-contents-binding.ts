@@ -9,25 +9,23 @@ import { KnowledgeContentDetailArgs } from '../content/knowledge-content-detail-
 import { ExpertContentsController } from '../controllers/expert-contents-controller';
 import { ExpertContentsArgs } from '../expert/expert-contents-args';
 
+/** The list's controller for `args`: plans open their detail over whatever shows the list. */
+export function createExpertContentsController(args: ExpertContentsArgs): ExpertContentsController {
+  return new ExpertContentsController({
+    args,
+    contents: Locator.find(GetExpertKnowledgeContentsPageUseCase),
+    openContent: async (contentId) => {
+      await AppNavigator.to(AppRoutes.discoveryContentDetail, new KnowledgeContentDetailArgs(contentId));
+    },
+    goBack: () => AppNavigator.back(),
+    showError: (message) => void AppLoading.showError(message),
+  });
+}
+
 /** The binding of "/discovery/expert-contents": the list's controller for the expert and group asked for. */
 export class ExpertContentsBinding implements RouteBinding<ExpertContentsArgs> {
   dependencies(raw: ExpertContentsArgs): void {
     const args = ExpertContentsArgs.from(raw);
-    Locator.lazyPut(
-      ExpertContentsController,
-      () =>
-        new ExpertContentsController({
-          args,
-          contents: Locator.find(GetExpertKnowledgeContentsPageUseCase),
-          openContent: async (contentId) => {
-            await AppNavigator.to(
-              AppRoutes.discoveryContentDetail,
-              new KnowledgeContentDetailArgs(contentId),
-            );
-          },
-          goBack: () => AppNavigator.back(),
-          showError: (message) => void AppLoading.showError(message),
-        }),
-    );
+    Locator.lazyPut(ExpertContentsController, () => createExpertContentsController(args));
   }
 }

@@ -6,16 +6,22 @@ import { ToggleExpertFollowUseCase } from '@/domain/usecases/knowledge/toggle-ex
 import { UserService } from '@/services/session/user-service';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteOpening } from '@/framework/navigation/route-opening';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 
 import { KnowledgeContentDetailArgs } from '../content/knowledge-content-detail-args';
 import { ExpertHomeController } from '../controllers/expert-home-controller';
 import { ExpertHomeArgs } from '../expert/expert-home-args';
 
-/** The binding of "/discovery/expert-home": the page's controller for the expert asked for. */
-export class ExpertHomeBinding implements RouteBinding<ExpertHomeArgs> {
-  dependencies(raw: ExpertHomeArgs): void {
-    const args = ExpertHomeArgs.from(raw);
+/**
+ * The binding of one opening of "/discovery/expert-home": the page's controller for the expert
+ * asked for, under the opening's tag, so an expert's home may stand over another's.
+ */
+export class ExpertHomeBinding implements RouteBinding {
+  constructor(private readonly opening: RouteOpening) {}
+
+  dependencies(): void {
+    const args = ExpertHomeArgs.from(this.opening.routeArguments);
     Locator.lazyPut(
       ExpertHomeController,
       () =>
@@ -36,6 +42,7 @@ export class ExpertHomeBinding implements RouteBinding<ExpertHomeArgs> {
           },
           showError: (message) => void AppLoading.showError(message),
         }),
+      { tag: this.opening.tag },
     );
   }
 }

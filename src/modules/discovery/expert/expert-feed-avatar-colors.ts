@@ -11,7 +11,7 @@ const EXPERT_AVATAR_GRADIENTS: readonly (readonly [string, string])[] = [
 ];
 
 /** A text's hash as the 32-bit sum of its UTF-16 units, each step times 31: stable across runs. */
-function stableTextHash(text: string): number {
+export function stableTextHash(text: string): number {
   let hash = 0;
   for (let index = 0; index < text.length; index += 1) {
     hash = (Math.imul(hash, 31) + text.charCodeAt(index)) | 0;

@@ -85,8 +85,8 @@ const ExpertHomeContent = observer(function ExpertHomeContent({
 });
 
 /** The public page of one expert. */
-export function ExpertHomePage() {
-  const controller = useController(ExpertHomeController);
+export function ExpertHomePage({ tag }: { tag: string }) {
+  const controller = useController(ExpertHomeController, tag);
   return (
     <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={AppColors.pageGrey}>
       <View style={styles.page}>

@@ -3,7 +3,9 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { firstCharacter } from '@/core/utils/first-character';
+import { withOpacity } from '@/core/utils/color-utils';
 import { ChevronRightGlyph } from '@/core/widgets/app-glyphs';
+import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
@@ -11,6 +13,8 @@ import { expertFeedAvatarColors } from '../expert/expert-feed-avatar-colors';
 import { expertHitTimeline, expertLongestStreak, expertRecentHitCount } from '../expert/expert-home-display';
 import { ExpertFeedAvatar } from '../widgets/expert/expert-feed-avatar';
 import { ExpertFeedColors } from '../widgets/expert/expert-feed-colors';
+
+const STRIP_BACKGROUND = '#F5F7F9';
 
 function RoleTag({ text, tone }: { text: string; tone: 'orange' | 'blue' }) {
   const styles = useStyles();
@@ -95,6 +99,24 @@ function StatItem({ value, label }: { value: string; label: string }) {
   );
 }
 
+/** The strip's colour fading out over the last 8 % of the timeline at one end. */
+function EdgeFade({ side }: { side: 'left' | 'right' }) {
+  const styles = useStyles();
+  const opaque = STRIP_BACKGROUND;
+  return (
+    <View pointerEvents="none" style={[styles.fade, side === 'left' ? styles.fadeLeft : styles.fadeRight]}>
+      <BoxDecorationBackground
+        decoration={{
+          kind: 'linearGradient',
+          colors: side === 'left' ? [opaque, withOpacity(opaque, 0)] : [withOpacity(opaque, 0), opaque],
+          begin: { x: -1, y: 0 },
+          end: { x: 1, y: 0 },
+        }}
+      />
+    </View>
+  );
+}
+
 /** Ten dots of the latest results, scrolled to the most recent one. */
 function HitTimeline({ values }: { values: readonly boolean[] }) {
   const styles = useStyles();
@@ -103,25 +125,28 @@ function HitTimeline({ values }: { values: readonly boolean[] }) {
     scroll.current?.scrollToEnd({ animated: false });
   }, [values.length]);
   return (
-    <ScrollView
-      ref={scroll}
-      horizontal
-      // Focusable so that keyboard users can scroll back to the older results.
-      focusable
-      showsHorizontalScrollIndicator={false}
-      style={styles.timeline}
-      contentContainerStyle={styles.timelineRow}
-      onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
-    >
-      {values.map((hit, index) => (
-        <View key={index} style={styles.dotColumn}>
-          <View style={[styles.dot, hit ? styles.dotHit : styles.dotMiss]}>
-            <Text style={styles.dotText}>{hit ? '红' : '黑'}</Text>
+    <View style={styles.timeline}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        // Focusable so that keyboard users can scroll back to the older results.
+        focusable
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.timelineRow}
+        onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+      >
+        {values.map((hit, index) => (
+          <View key={index} style={styles.dotColumn}>
+            <View style={[styles.dot, hit ? styles.dotHit : styles.dotMiss]}>
+              <Text style={styles.dotText}>{hit ? '红' : '黑'}</Text>
+            </View>
+            <View style={[styles.latest, index === values.length - 1 ? styles.latestShown : null]} />
           </View>
-          <View style={[styles.latest, index === values.length - 1 ? styles.latestShown : null]} />
-        </View>
-      ))}
-    </ScrollView>
+        ))}
+      </ScrollView>
+      <EdgeFade side="left" />
+      <EdgeFade side="right" />
+    </View>
   );
 }
 
@@ -226,12 +251,15 @@ const useStyles = createScaledStyles((s) => ({
     paddingVertical: s.h(8),
     paddingHorizontal: s.w(8),
     borderRadius: s.r(8),
-    backgroundColor: '#F5F7F9',
+    backgroundColor: STRIP_BACKGROUND,
     flexDirection: 'row',
     alignItems: 'center',
   },
   stripLabel: { fontSize: s.sp(11), color: ExpertFeedColors.grey },
   timeline: { flex: 1, marginHorizontal: s.w(6) },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: '8%' },
+  fadeLeft: { left: 0 },
+  fadeRight: { right: 0 },
   timelineRow: { flexGrow: 1, justifyContent: 'center', columnGap: s.w(8) },
   dotColumn: { alignItems: 'center' },
   dot: {
