@@ -30,8 +30,6 @@ test.describe('the live room', () => {
     expect(await demo.requestsTo('/live/v2/rooms/detail/880047')).toHaveLength(1);
     const video = page.locator('video');
     await expect(video).toHaveCount(1);
-    await page.waitForTimeout(2000);
-    console.log('DEBUG', await video.evaluate((e: HTMLVideoElement) => JSON.stringify({ src: e.src, paused: e.paused, rs: e.readyState, err: e.error?.message, muted: e.muted, t: e.currentTime })));
     await expect
       .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 })
       .toBeGreaterThan(0.3);
@@ -44,6 +42,10 @@ test.describe('the live room', () => {
     await page.getByRole('button', { name: '发送' }).click();
     await expect(page.getByText('这球踢得漂亮')).toBeVisible();
     await expect(input).toHaveValue('');
+
+    // A tap on the picture closes the input panel.
+    await page.mouse.click(180, 320);
+    await expect(input).toHaveCount(0);
 
     await page.getByRole('button', { name: '关注' }).click();
     await expect(page.getByRole('button', { name: '已关注' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { startPlayback } from '../vod/expo-video-playback';
@@ -23,8 +23,8 @@ class ExpoVideoLivePlayer implements LivePlayer {
   private fill: LivePlayerFillMode = 'aspectFill';
   private observer: LivePlayerObserver | undefined;
   private removeStatusListener: (() => void) | undefined;
-  private readonly listeners = new Set<() => void>();
   private destroyed = false;
+  private playRequested = false;
   readonly video: VideoPlayer;
 
   constructor() {
@@ -40,10 +40,11 @@ class ExpoVideoLivePlayer implements LivePlayer {
     return this.fill;
   }
 
-  /** Calls `listener` when the player starts playing; returns the remover. */
-  watch(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  /** A view mounted its picture: a play asked for before it had a view starts now. */
+  viewMounted(): void {
+    if (this.playRequested && !this.destroyed) {
+      startPlayback(this.video).catch(() => this.observer?.onError(-1, 'playback refused'));
+    }
   }
 
   async setConfig(_config: LivePlayerConfig): Promise<void> {
@@ -65,7 +66,7 @@ class ExpoVideoLivePlayer implements LivePlayer {
 
   async play(): Promise<void> {
     if (this.destroyed) return;
-    for (const listener of [...this.listeners]) listener();
+    this.playRequested = true;
     await startPlayback(this.video);
   }
 
@@ -73,15 +74,14 @@ class ExpoVideoLivePlayer implements LivePlayer {
     if (this.destroyed) return;
     this.destroyed = true;
     this.removeStatusListener?.();
-    this.listeners.clear();
     this.video.release();
   }
 }
 
 function ExpoVideoLivePlayerView({ player }: LivePlayerViewProps) {
   const live = player as ExpoVideoLivePlayer;
-  const [, setPlays] = useState(0);
-  useEffect(() => live.watch(() => setPlays((count) => count + 1)), [live]);
+  // The picture view's own effect has mounted its element into the player by now.
+  useEffect(() => live.viewMounted(), [live]);
   return (
     <VideoView
       testID="live-room-video"
