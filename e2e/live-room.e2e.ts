@@ -66,7 +66,12 @@ test.describe('the live room', () => {
     await expect(page).toHaveURL(/\/common\/search/);
   });
 
-  test('a visitor’s like opens the login page and sends nothing', async ({ page, context, demo, checkpoint }) => {
+  test('a visitor’s like opens the login page and sends nothing', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
     await seedProfile(context, { signedIn: false });
     await openLiveHit(page);
     await expect(page.getByTestId('live-room-page').getByText('未登录', { exact: true })).toBeVisible();
@@ -74,6 +79,7 @@ test.describe('the live room', () => {
     await page.getByRole('button', { name: '点赞' }).click();
 
     await expect(page).toHaveURL(/\/login/);
+    await expect(page.getByText('欢迎登录澜图看台')).toBeVisible();
     await checkpoint('live-room-visitor-login');
     expect(await demo.requestsTo('/live/rooms/likes/880047')).toHaveLength(0);
   });

@@ -7,7 +7,18 @@ import { fileURLToPath } from 'node:url';
 const output = fileURLToPath(new URL('../demo/media/live-880047.webm', import.meta.url));
 
 execFileSync('ffmpeg', [
-  '-hide_banner', '-loglevel', 'error', '-y',
-  '-f', 'lavfi', '-i', 'testsrc2=size=360x640:rate=20:duration=6',
-  '-c:v', 'libvpx', '-b:v', '300k', '-an', output,
+  '-hide_banner',
+  '-loglevel',
+  'error',
+  '-y',
+  '-f',
+  'lavfi',
+  '-i',
+  'testsrc2=size=360x640:rate=20:duration=6',
+  '-c:v',
+  'libvpx',
+  '-b:v',
+  '300k',
+  '-an',
+  output,
 ]);

@@ -139,7 +139,11 @@ export type ImMessageInputStore = {
 };
 
 /** One member of an IM group. */
-export type ImGroupMember = Readonly<{ userId: string; nickname: string; role: 'owner' | 'admin' | 'member' }>;
+export type ImGroupMember = Readonly<{
+  userId: string;
+  nickname: string;
+  role: 'owner' | 'admin' | 'member';
+}>;
 
 /** The members of one group as the cloud lists them; the owner disposes the store. */
 export type ImGroupMemberStore = {

@@ -43,7 +43,11 @@ export class MemoryLivePlayerFactory extends LivePlayerFactory {
   create(): LivePlayer {
     this.created += 1;
     this.calls.push(`create ${this.created}`);
-    return new MemoryLivePlayer(this.created, (operation, line) => this.step(operation, line), this.observers);
+    return new MemoryLivePlayer(
+      this.created,
+      (operation, line) => this.step(operation, line),
+      this.observers,
+    );
   }
 
   answerNext(operation: LivePlayerOperation, error: Error): void {

@@ -31,7 +31,14 @@ function detailOf(
       viewerCount: 7,
       ...room,
     },
-    anchor: { userId: '1200988', nickname: '老炮儿', avatar: '', expert: true, isAnchorFollowed: false, ...anchor },
+    anchor: {
+      userId: '1200988',
+      nickname: '老炮儿',
+      avatar: '',
+      expert: true,
+      isAnchorFollowed: false,
+      ...anchor,
+    },
     nextPreview: undefined,
   };
 }
@@ -254,7 +261,10 @@ describe('LiveRoomController host role', () => {
   });
 
   test('the anchor of the room enters as host, live, and keeps the group on leaving', async () => {
-    const h = harness({ args: new LiveRoomArgs('880047', 'host'), detail: detailOf({}, { userId: '10000000001' }) });
+    const h = harness({
+      args: new LiveRoomArgs('880047', 'host'),
+      detail: detailOf({}, { userId: '10000000001' }),
+    });
     await entered(h);
     expect(h.controller.playbackState).toBe('live');
     expect(h.controller.canInteractWithHost).toBe(false);
@@ -302,7 +312,10 @@ describe('LiveRoomController chat', () => {
     await entered(h);
     expect(h.controller.mapChatItem(textMessage('1', '   '))).toBeUndefined();
     expect(
-      h.controller.mapChatItem({ ...textMessage('2', ''), content: { kind: 'custom', data: '{}' } } as ImMessage),
+      h.controller.mapChatItem({
+        ...textMessage('2', ''),
+        content: { kind: 'custom', data: '{}' },
+      } as ImMessage),
     ).toBeUndefined();
     expect(h.controller.mapChatItem(textMessage('3', '好', { userId: '1200988' }))?.isHost).toBe(true);
   });

@@ -19,7 +19,7 @@ import type { LivePlayer } from '@/platform/live_player/live-player-types';
 import { ReportArgs } from '@/modules/common/report/report-args';
 
 import type { LiveAudiencePlayerService } from '../services/live-audience-player-service';
-import type { LiveRoomChatItem } from './live-room-chat-item';
+import type { LiveRoomChatItem } from '../models/live-room-chat-item';
 
 const TAG = 'LiveRoomController';
 const CHAT_LINES = 80;
@@ -32,7 +32,7 @@ export type LivePlaybackState =
 type StatusEntry = Readonly<{ message: string; state: LivePlaybackState; goesOn: boolean }>;
 
 /** What the audience sees for a room status; any other status plays the stream. */
-export const LIVE_ROOM_STATUSES: ReadonlyMap<number, StatusEntry> = new Map([
+const LIVE_ROOM_STATUSES: ReadonlyMap<number, StatusEntry> = new Map([
   [10, { message: '直播尚未开始', state: 'scheduled', goesOn: true }],
   [15, { message: '直播正在启动', state: 'starting', goesOn: true }],
   [30, { message: '直播已结束', state: 'closed', goesOn: false }],
@@ -41,14 +41,14 @@ export const LIVE_ROOM_STATUSES: ReadonlyMap<number, StatusEntry> = new Map([
   [60, { message: '直播已过期', state: 'closed', goesOn: false }],
 ]);
 
-export type LiveRoomUsers = Readonly<{
+type LiveRoomUsers = Readonly<{
   isLoggedIn: () => boolean;
   /** The signed-in user's id, or undefined for a visitor. */
   userId: () => string | undefined;
   displayName: () => string;
 }>;
 
-export type LiveRoomNavigation = Readonly<{
+type LiveRoomNavigation = Readonly<{
   /** Opens the login page; resolves true when the user logged in there. */
   login: () => Promise<boolean>;
   openReport: (args: ReportArgs) => void;
@@ -57,7 +57,7 @@ export type LiveRoomNavigation = Readonly<{
   back: () => void;
 }>;
 
-export type LiveRoomToasts = Readonly<{
+type LiveRoomToasts = Readonly<{
   error: (message: string) => Promise<void>;
   info: (message: string) => void;
 }>;
@@ -68,7 +68,11 @@ export type LiveRoomControllerDeps = Readonly<{
   im: Readonly<{ ensureLoggedIn: () => Promise<boolean> }>;
   imClient: Pick<
     ImClient,
-    'joinGroup' | 'quitGroup' | 'createMessageListStore' | 'createMessageInputStore' | 'createGroupMemberStore'
+    | 'joinGroup'
+    | 'quitGroup'
+    | 'createMessageListStore'
+    | 'createMessageInputStore'
+    | 'createGroupMemberStore'
   >;
   rtc: Readonly<{ isInRoom: () => boolean; leaveRoom: () => Promise<void> }>;
   getRoomDetail: Readonly<{ call: (roomId: string) => Promise<LiveRoomDetail> }>;
@@ -307,7 +311,9 @@ export class LiveRoomController extends BaseController {
     }
     this.deps.afterNextFrame(() => {
       if (!this.isClosed && this.audiencePlayer === player) {
-        void player.play().catch((error: unknown) => AppLogger.w(`play failed: ${String(error)}`, { tag: TAG }));
+        void player
+          .play()
+          .catch((error: unknown) => AppLogger.w(`play failed: ${String(error)}`, { tag: TAG }));
       }
     });
   }
@@ -430,7 +436,8 @@ export class LiveRoomController extends BaseController {
     const { sender } = message;
     return {
       id: message.id,
-      senderName: firstNonEmpty([sender.nameCard, sender.friendRemark, sender.nickname, sender.userId]) ?? '观众',
+      senderName:
+        firstNonEmpty([sender.nameCard, sender.friendRemark, sender.nickname, sender.userId]) ?? '观众',
       content: text,
       isEnter: false,
       isLike: false,

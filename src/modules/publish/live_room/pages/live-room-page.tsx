@@ -37,7 +37,9 @@ const Header = observer(function Header({ controller }: Props) {
           style={[styles.pill, controller.isFollowing ? null : styles.accent]}
           onPress={() => void controller.toggleFollow()}
         >
-          <Text style={styles.white}>{controller.followBusy ? '...' : controller.isFollowing ? '已关注' : '关注'}</Text>
+          <Text style={styles.white}>
+            {controller.followBusy ? '...' : controller.isFollowing ? '已关注' : '关注'}
+          </Text>
         </Pressable>
       ) : null}
       {controller.canInteractWithHost ? (

@@ -4,7 +4,7 @@ import { AppLogger } from '@/core/utils/app-logger';
 const TAG = 'LiveAudiencePlayerService';
 
 /** The settings every stream player of the room gets. */
-export const LIVE_AUDIENCE_PLAYER_CONFIG = {
+const LIVE_AUDIENCE_PLAYER_CONFIG = {
   hardwareDecoding: true,
   networkTimeoutMs: 5000,
   retryIntervalMs: 3000,

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LiveRoomChatItem } from '../controllers/live-room-chat-item';
+import type { LiveRoomChatItem } from '../models/live-room-chat-item';
 
 /** Zero-width spaces between the characters of every ASCII letter-and-digit run, so long words wrap. */
-export function wrappableContent(content: string): string {
+function wrappableContent(content: string): string {
   return content.replace(/[A-Za-z0-9]{2,}/g, (run) => [...run].join('\u200B'));
 }
 
