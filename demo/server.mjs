@@ -31,6 +31,8 @@
 // GET "/__demo/vod/VID.mp4?auth=TOKEN" answers the demo's short video (demo/vod-media.mjs) with
 // byte ranges, for a vid whose play token fixture issued TOKEN; the app's environment file points
 // its media address template at this server as it does its API address.
+// GET "/__demo/media/live-ID.webm" answers a live room's stream clip; the loopback address of
+// this media in an API reply (the living room's "cdnPlayUrl") is rewritten to this server's.
 //
 // Only this server's own pages reach it: a request whose Host is not 127.0.0.1, localhost or
 // [::1] with the port it listens on gets 421, and a call of "/__demo/..." or "/app-api/..." that
@@ -84,7 +86,7 @@ import { createDemoWallet } from './wallet.mjs';
 import { RequestLog } from './request-log.mjs';
 import { searchReply } from './search.mjs';
 import { expertDiscoveryReply } from './expert-discovery.mjs';
-import { isVodMediaPath, vodMediaReply } from './vod-media.mjs';
+import { isLiveMediaPath, isVodMediaPath, liveMediaReply, vodMediaReply } from './vod-media.mjs';
 import { createDemoVideoCloud, VIDEO_CLOUD_PREFIX } from './video-cloud.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -253,6 +255,16 @@ function pointedAtThisServer(text, req) {
       /^VOD_MEDIA_URL_TEMPLATE=http:\/\/127\.0\.0\.1:\d+\//m,
       `VOD_MEDIA_URL_TEMPLATE=http://${host}/`,
     );
+}
+
+/**
+ * A reply with the loopback addresses of this server's demo media (a live room's play URL)
+ * pointed at this server, as the environment file is.
+ */
+function withOwnMediaAddress(body, req) {
+  const host = req.headers.host ?? '';
+  if (typeof body !== 'string' || !/^127\.0\.0\.1:\d+$/.test(host)) return body;
+  return body.replace(/http:\/\/127\.0\.0\.1:\d+\/__demo\/media\//g, `http://${host}/__demo/media/`);
 }
 
 async function serveStatic(req, res, dist, url) {
@@ -482,6 +494,11 @@ export function startDemoServer(options) {
         send(res, media.status, media.body, media.headers);
         return;
       }
+      if (isLiveMediaPath(url.pathname)) {
+        const media = await liveMediaReply(req.method ?? 'GET', url, req.headers.range);
+        send(res, media.status, media.body, media.headers);
+        return;
+      }
       if (url.pathname === '/__demo/reset') {
         requests.clear();
         for (const name of Object.keys(switches)) delete switches[name];
@@ -560,7 +577,10 @@ export function startDemoServer(options) {
           });
           return;
         }
-        send(res, reply.status, reply.body, { 'Content-Type': reply.contentType, ...reply.headers });
+        send(res, reply.status, withOwnMediaAddress(reply.body, req), {
+          'Content-Type': reply.contentType,
+          ...reply.headers,
+        });
         return;
       }
       await serveStatic(req, res, options.dist, url);

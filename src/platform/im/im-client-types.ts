@@ -172,6 +172,24 @@ export type ImMessageInputStore = {
   dispose(): void;
 };
 
+/** One member of an IM group. */
+export type ImGroupMember = Readonly<{
+  userId: string;
+  nickname: string;
+  role: 'owner' | 'admin' | 'member';
+}>;
+
+/** The members of one group as the cloud lists them; the owner disposes the store. */
+export type ImGroupMemberStore = {
+  readonly groupId: string;
+  readonly members: readonly ImGroupMember[];
+  /** Calls `listener` after every change of `members`; returns the function that detaches it. */
+  subscribe(listener: () => void): () => void;
+  /** Replaces the list by the cloud's current members. */
+  loadMembers(): Promise<ImCompletion>;
+  dispose(): void;
+};
+
 /**
  * The IM cloud's client with its chat kit, one for the whole app. Every operation answers a
  * completion; a rejection means the library itself failed.
@@ -196,6 +214,11 @@ export abstract class ImClient {
 
   /** Joins the group by its plain IM group id; `IM_CODE_ALREADY_GROUP_MEMBER` when already in it. */
   abstract joinGroup(groupId: string): Promise<ImCompletion>;
+
+  /** Leaves the group by its plain IM group id. */
+  abstract quitGroup(groupId: string): Promise<ImCompletion>;
+
+  abstract createGroupMemberStore(groupId: string): ImGroupMemberStore;
 
   abstract createMessageListStore(conversationId: string): ImMessageListStore;
 

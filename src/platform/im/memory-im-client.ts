@@ -3,6 +3,8 @@ import {
   ImClient,
   type ImCompletion,
   type ImCountAnswer,
+  type ImGroupMember,
+  type ImGroupMemberStore,
   type ImInitAnswer,
   type ImInitOptions,
   type ImLoginRequest,
@@ -67,6 +69,8 @@ export class MemoryImClient extends ImClient {
   private readonly messageListeners: Listeners<ImMessage> = new Set();
   private readonly unreadListeners: Listeners<number> = new Set();
   private readonly memberships = new Set<string>();
+  /** The members a seeded history gave each group, by user id. */
+  private readonly seededMembers = new Map<string, Map<string, ImGroupMember>>();
   private sdkListener: ImSdkListener | undefined;
   private state: ImLoginState = NOBODY;
   private unreadTotal = 0;
@@ -143,6 +147,41 @@ export class MemoryImClient extends ImClient {
     return MEMORY_IM_SUCCESS;
   }
 
+  async quitGroup(groupId: string): Promise<ImCompletion> {
+    this.calls.push(`quitGroup ${groupId}`);
+    const scripted = await this.script.take('quitGroup');
+    if (scripted && scripted.code !== 0) return scriptedCompletion(scripted);
+    if (!this.state.isLoggedIn) return MemoryImFailures.notLoggedIn;
+    this.memberships.delete(`${this.state.userId}\n${groupId}`);
+    return MEMORY_IM_SUCCESS;
+  }
+
+  createGroupMemberStore(groupId: string): ImGroupMemberStore {
+    let members: readonly ImGroupMember[] = [];
+    let isDisposed = false;
+    const listeners: Listeners<void> = new Set();
+    return {
+      groupId,
+      get members() {
+        return members;
+      },
+      subscribe: (listener) => addTo(listeners, listener),
+      loadMembers: async () => {
+        this.calls.push(`loadMembers ${groupId}`);
+        const scripted = await this.script.take('loadMembers');
+        if (isDisposed) return MemoryImFailures.disposed;
+        if (scripted && scripted.code !== 0) return scriptedCompletion(scripted);
+        members = this.groupMembers(groupId);
+        notify(listeners, undefined);
+        return MEMORY_IM_SUCCESS;
+      },
+      dispose: () => {
+        isDisposed = true;
+        listeners.clear();
+      },
+    };
+  }
+
   createMessageListStore(conversationId: string): ImMessageListStore {
     return new MemoryImMessageListStore(conversationId, this.storeContext);
   }
@@ -186,6 +225,11 @@ export class MemoryImClient extends ImClient {
   /** Adds a group's past messages to the cloud, after any it holds; throws on a shape without a group id. */
   seedGroupHistory(json: unknown): void {
     const history = readImGroupHistory(json);
+    const members = this.seededMembers.get(history.groupId) ?? new Map<string, ImGroupMember>();
+    for (const { sender } of history.messages) {
+      members.set(sender.userId, { userId: sender.userId, nickname: sender.nickname, role: 'member' });
+    }
+    this.seededMembers.set(history.groupId, members);
     this.conversations.append(`${GROUP_PREFIX}${history.groupId}`, history.messages);
   }
 
@@ -233,6 +277,18 @@ export class MemoryImClient extends ImClient {
       this.conversations.append(conversation.conversationId, conversation.messages);
       this.records.put(userId, conversation.conversationId, conversation.settings);
     }
+  }
+
+  /** The seeded members of a group, then the users of this client who joined it. */
+  private groupMembers(groupId: string): ImGroupMember[] {
+    const members = new Map(this.seededMembers.get(groupId));
+    for (const membership of this.memberships) {
+      const [userId, group] = membership.split('\n');
+      if (group === groupId && userId !== undefined && !members.has(userId)) {
+        members.set(userId, { userId, nickname: '', role: 'member' });
+      }
+    }
+    return [...members.values()];
   }
 
   private async sendText(

@@ -5,6 +5,8 @@ export type ImOperation =
   | 'logout'
   | 'unreadCount'
   | 'joinGroup'
+  | 'quitGroup'
+  | 'loadMembers'
   | 'loadMessages'
   | 'loadOlderMessages'
   | 'sendText'
