@@ -1,9 +1,10 @@
 // The demo back end's paid plans, kept per server: which plans the demo user has bought.
 //
 // GET "/knowledge/app/contents/{id}" answers the plan's fixture (the form a buyer sees) only once
-// the plan is bought; before that the plan comes without its paid part: no paid text, no option
-// codes in its picks ("options", "codeArea", "selections"), and "purchased" false, so the picks
-// are never in the client before they are paid for.
+// the plan is bought or is the demo user's own ("isOwner", which its author edits); before that
+// the plan comes without its paid part: no paid text, no option codes in its picks ("options",
+// "codeArea", "selections"), and "purchased" false, so the picks are never in the client before
+// they are paid for.
 // POST "/knowledge/app/orders/buy" and "/buy-pass" answer by the body's "contentId": the
 // pending-payment plan 7700106 answers "PENDING" with an order and "retryAfterSeconds" 1 (GET
 // "/knowledge/app/orders/payment-result" of that order then answers it unlocked); every other
@@ -99,6 +100,7 @@ export function createDemoKnowledge() {
         const found = await findFixture(method, path, {}, query);
         const plan = found && parsed(found.body)?.data;
         if (!plan) return found;
+        if (plan.isOwner === true) return found;
         return reply(bought.has(content[1]) ? { ...plan, buyState: '' } : lockedPlan(plan));
       }
       if (FOLLOW_PATH.test(path) && (method === 'POST' || method === 'DELETE')) return reply(true);

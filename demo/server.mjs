@@ -19,6 +19,11 @@
 // GET "/member/vip/status" answers the demo user's membership, which runs until 2100.
 // The search answers by keyword (demo/search.mjs): "阿森纳" leads to the live match 3958201,
 // "飞鹰" to 3958305, and a keyword the demo does not know to empty results.
+// The experts tab's follow feed answers by its caller, the ranking's nickname search by keyword,
+// and following an expert always succeeds (demo/expert-discovery.mjs).
+// POST "/live/videos/upload-video-info" answers the record its body's "id" names
+// (upload-video-info,id=ID.json), and a body without one the new record 30000000001; GET
+// "/live/videos/my-videos/ID" answers the user's own video ID.
 // POST "/im/group-member/getAppGroupMemberInfo" answers the group that its body's "groupId"
 // names (getAppGroupMemberInfo,groupId=ID.json): the demo user owns group 7001 and is a plain
 // member of group 7002.
@@ -26,6 +31,8 @@
 // GET "/__demo/vod/VID.mp4?auth=TOKEN" answers the demo's short video (demo/vod-media.mjs) with
 // byte ranges, for a vid whose play token fixture issued TOKEN; the app's environment file points
 // its media address template at this server as it does its API address.
+// GET "/__demo/media/live-ID.webm" answers a live room's stream clip; the loopback address of
+// this media in an API reply (the living room's "cdnPlayUrl") is rewritten to this server's.
 //
 // Only this server's own pages reach it: a request whose Host is not 127.0.0.1, localhost or
 // [::1] with the port it listens on gets 421, and a call of "/__demo/..." or "/app-api/..." that
@@ -53,10 +60,14 @@
 //   (demo/match-faults.mjs).
 //   POST /__demo/switch?roomDetail=fail|normal makes every read of a live room's detail
 //   ("/live/v2/rooms/detail/...") answer an HTTP 500 until switched back (demo/match-faults.mjs).
+//   POST /__demo/switch?videoCloud=fail|slow|normal makes the demo video cloud fail every
+//   completed upload, or hold each part for a second (demo/video-cloud.mjs, which also describes
+//   the cloud's own calls under "/__demo/video-cloud/").
 //   POST /__demo/reset clears the request log and every switch, and starts the demo matches'
 //   clocks again from the time their fixtures describe (demo/fixtures.mjs), and restores the
-//   demo wallet's balance, which each recharge order read as credited raises, its bound card and
-//   its withdrawals (demo/wallet.mjs), and forgets the plans bought (demo/knowledge.mjs).
+//   demo wallet's balances, which each recharge order read as credited and each income transfer
+//   change, its bound card and its withdrawals (demo/wallet.mjs), and forgets the plans bought
+//   (demo/knowledge.mjs).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   GET /__demo/requests lists the last 500 API requests received (method, path, query, headers,
 //   body cut at 16 KiB), with tokens, passwords and SMS codes masked (demo/request-log.mjs).
@@ -74,7 +85,9 @@ import { createDemoKnowledge } from './knowledge.mjs';
 import { createDemoWallet } from './wallet.mjs';
 import { RequestLog } from './request-log.mjs';
 import { searchReply } from './search.mjs';
-import { isVodMediaPath, vodMediaReply } from './vod-media.mjs';
+import { expertDiscoveryReply } from './expert-discovery.mjs';
+import { isLiveMediaPath, isVodMediaPath, liveMediaReply, vodMediaReply } from './vod-media.mjs';
+import { createDemoVideoCloud, VIDEO_CLOUD_PREFIX } from './video-cloud.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -244,6 +257,16 @@ function pointedAtThisServer(text, req) {
     );
 }
 
+/**
+ * A reply with the loopback addresses of this server's demo media (a live room's play URL)
+ * pointed at this server, as the environment file is.
+ */
+function withOwnMediaAddress(body, req) {
+  const host = req.headers.host ?? '';
+  if (typeof body !== 'string' || !/^127\.0\.0\.1:\d+$/.test(host)) return body;
+  return body.replace(/http:\/\/127\.0\.0\.1:\d+\/__demo\/media\//g, `http://${host}/__demo/media/`);
+}
+
 async function serveStatic(req, res, dist, url) {
   const path = safeJoin(dist, url.pathname);
   if (path && extname(path) !== '') {
@@ -341,6 +364,7 @@ const BODY_KEYED_PATHS = new Map([
   ['/pay/order/submit', ['channelCode']],
   ['/im/group-member/getAppGroupMemberInfo', ['groupId']],
   ['/live/rooms/living-scroll', ['cursor', 'queryType']],
+  ['/live/videos/upload-video-info', ['id']],
   ['/live/videos/get-video-scroll', ['params.cursor']],
   ['/live/videos/following-scroll', ['params.cursor']],
   ['/live/videos/nearby-scroll', ['params.cursor']],
@@ -441,6 +465,7 @@ export function startDemoServer(options) {
   const switches = {};
   const wallet = createDemoWallet();
   const knowledge = createDemoKnowledge();
+  const videoCloud = createDemoVideoCloud();
   let hosts = new Set();
   const server = createServer(async (req, res) => {
     try {
@@ -470,13 +495,24 @@ export function startDemoServer(options) {
         send(res, media.status, media.body, media.headers);
         return;
       }
+      if (isLiveMediaPath(url.pathname)) {
+        const media = await liveMediaReply(req.method ?? 'GET', url, req.headers.range);
+        send(res, media.status, media.body, media.headers);
+        return;
+      }
       if (url.pathname === '/__demo/reset') {
         requests.clear();
         for (const name of Object.keys(switches)) delete switches[name];
         resetMatchClocks();
         wallet.reset();
         knowledge.reset();
+        videoCloud.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
+        return;
+      }
+      if (url.pathname.startsWith(VIDEO_CLOUD_PREFIX)) {
+        const cloudReply = await videoCloud.reply(req, url, switches);
+        send(res, cloudReply.status, cloudReply.body, { 'Content-Type': 'application/json; charset=utf-8' });
         return;
       }
       if (url.pathname.startsWith('/app-api/')) {
@@ -534,6 +570,7 @@ export function startDemoServer(options) {
         }
         const reply =
           (await searchReply(method, path, url.searchParams, body, req.headers, query)) ??
+          (await expertDiscoveryReply(method, path, url.searchParams, req.headers, body)) ??
           (await findFixture(method, path, req.headers, query));
         if (!reply) {
           send(res, 404, JSON.stringify({ code: 404, msg: '接口不存在', data: null }), {
@@ -541,7 +578,10 @@ export function startDemoServer(options) {
           });
           return;
         }
-        send(res, reply.status, reply.body, { 'Content-Type': reply.contentType, ...reply.headers });
+        send(res, reply.status, withOwnMediaAddress(reply.body, req), {
+          'Content-Type': reply.contentType,
+          ...reply.headers,
+        });
         return;
       }
       await serveStatic(req, res, options.dist, url);

@@ -71,3 +71,41 @@ export async function vodMediaReply(method, url, rangeHeader) {
     body,
   };
 }
+
+// The live rooms' stream clips: GET "/__demo/media/NAME.webm" answers demo/media/NAME.webm (made
+// by scripts/make-demo-live-clip.mjs), the address the living room's detail gives as its play URL.
+const LIVE_MEDIA_PATH = /^\/__demo\/media\/(live-\d{1,12})\.webm$/;
+
+export function isLiveMediaPath(pathname) {
+  return pathname.startsWith('/__demo/media/');
+}
+
+export async function liveMediaReply(method, url, rangeHeader) {
+  const plain = { 'Content-Type': 'text/plain; charset=utf-8' };
+  const match = LIVE_MEDIA_PATH.exec(url.pathname);
+  if (!match) return { status: 404, headers: plain, body: 'not found' };
+  if (method !== 'GET' && method !== 'HEAD') {
+    return { status: 405, headers: { ...plain, Allow: 'GET, HEAD' }, body: 'Method Not Allowed' };
+  }
+  let clip;
+  try {
+    clip = await readFile(join(here, 'media', `${match[1]}.webm`));
+  } catch {
+    return { status: 404, headers: plain, body: 'not found' };
+  }
+  const range = requestedRange(rangeHeader, clip.length);
+  const headers = { 'Content-Type': 'video/webm', 'Accept-Ranges': 'bytes' };
+  if (range === 'invalid') {
+    return { status: 416, headers: { ...headers, 'Content-Range': `bytes */${clip.length}` }, body: '' };
+  }
+  const { start, end } = range ?? { start: 0, end: clip.length - 1 };
+  return {
+    status: range ? 206 : 200,
+    headers: {
+      ...headers,
+      'Content-Length': String(end - start + 1),
+      ...(range ? { 'Content-Range': `bytes ${start}-${end}/${clip.length}` } : {}),
+    },
+    body: method === 'HEAD' ? Buffer.alloc(0) : clip.subarray(start, end + 1),
+  };
+}

@@ -1,10 +1,11 @@
-// The demo back end's wallet, kept per server: the coin balance that GET "/pay/wallet/get"
+// The demo back end's wallet, kept per server: the balances that GET "/pay/wallet/get"
 // answers. A recharge order read as credited (GET "/pay/wallet-recharge/get") adds its
-// `totalPrice` to the balance once per order. The bank card bound by POST
-// "/pay/wallet-bank-card/bind" is what GET "/pay/wallet-bank-card/get" answers (null before);
-// POST "/pay/wallet-income/withdraw-by-card" takes its `price` from the income once per
-// `clientRequestId` and lists the withdrawal as processing in the records. POST "/__demo/reset"
-// restores the fixtures.
+// `totalPrice` to the balance once per order; POST "/pay/wallet-income/transfer-to-balance" moves
+// its `price` from the income balance to the coin balance, and refuses more than the income. The
+// bank card bound by POST "/pay/wallet-bank-card/bind" is what GET "/pay/wallet-bank-card/get"
+// answers (null before); POST "/pay/wallet-income/withdraw-by-card" takes its `price` from the
+// income once per `clientRequestId` and lists the withdrawal as processing in the records.
+// POST "/__demo/reset" restores the fixtures.
 import { findFixture } from './fixtures.mjs';
 
 const WALLET_PATH = '/pay/wallet/get';
@@ -18,14 +19,20 @@ const BANKS = new Map([
   ['102', '中国工商银行'],
   ['308', '招商银行'],
 ]);
+const TRANSFER_PATH = '/pay/wallet-income/transfer-to-balance';
 
 function json(body) {
   return {
     status: 200,
-    headers: {},
     contentType: 'application/json; charset=utf-8',
+    headers: {},
     body: JSON.stringify(body),
   };
+}
+
+async function fixtureWallet() {
+  const reply = await findFixture('GET', WALLET_PATH, {}, '');
+  return reply && parsed(reply)?.data;
 }
 
 function parsed(reply) {
@@ -39,6 +46,7 @@ function parsed(reply) {
 /** The wallet of one demo server. */
 export function createDemoWallet() {
   let added = 0;
+  let transferred = 0;
   const creditedOrders = new Set();
   let card = null;
   /** The withdrawals by client request id, newest last. */
@@ -47,12 +55,22 @@ export function createDemoWallet() {
   return {
     reset() {
       added = 0;
+      transferred = 0;
       creditedOrders.clear();
       card = null;
       withdrawals.clear();
     },
     /** The reply of a wallet call that differs from its fixture, or null to answer the fixture. */
     async reply(method, path, query, body = '') {
+      if (method === 'POST' && path === TRANSFER_PATH) {
+        const price = parsed({ body })?.price;
+        const income = ((await fixtureWallet())?.incomeBalance ?? 0) - transferred;
+        if (!Number.isInteger(price) || price < 1)
+          return json({ code: 1004001000, msg: '转换金额无效', data: null });
+        if (price > income) return json({ code: 1004001001, msg: '收益余额不足', data: null });
+        transferred += price;
+        return json({ code: 0, msg: '', data: true });
+      }
       if (method === 'POST') return this.write(path, body);
       if (method !== 'GET') return null;
       if (path === CARD_PATH) return json({ code: 0, msg: '', data: card });
@@ -76,14 +94,14 @@ export function createDemoWallet() {
         }
         return reply;
       }
-      if (path === WALLET_PATH && (added !== 0 || withdrawals.size > 0)) {
+      if (path === WALLET_PATH && (added !== 0 || transferred !== 0 || withdrawals.size > 0)) {
         const reply = await findFixture(method, path, {}, query);
-        const body = reply && parsed(reply);
-        if (!body?.data) return reply;
-        body.data.balance += added;
-        body.data.totalRecharge += added;
-        body.data.incomeBalance -= withdrawn();
-        return { ...reply, body: JSON.stringify(body) };
+        const wallet = reply && parsed(reply);
+        if (!wallet?.data) return reply;
+        wallet.data.balance += added + transferred;
+        wallet.data.totalRecharge += added;
+        wallet.data.incomeBalance -= transferred + withdrawn();
+        return { ...reply, body: JSON.stringify(wallet) };
       }
       return null;
     },

@@ -5,7 +5,7 @@ import { DEMO_TOKEN, seedProfile } from './support/profile';
 const WALLET = '/pay/wallet/get';
 
 test.describe('the wallet at start-up', () => {
-  test('a signed-in start loads the wallet once, and the drawer’s “我的钱包” opens the wallet page without another load', async ({
+  test('a signed-in start loads the wallet once, and the drawer’s “我的钱包” opens the wallet page, which loads it again', async ({
     page,
     context,
     demo,
@@ -30,11 +30,11 @@ test.describe('the wallet at start-up', () => {
     await page.getByRole('button', { name: '我的钱包' }).click();
 
     await page.waitForURL('/user/wallet');
-    await expect(page.getByText('/user/wallet', { exact: true })).toBeVisible();
-    await checkpoint('wallet-placeholder');
+    await expect(page.getByText('—  钱包说明  —')).toBeVisible();
+    await checkpoint('wallet-opened');
     await page.waitForLoadState('networkidle');
     expect(pathOf(page)).toBe('/user/wallet');
-    expect(await demo.requestsTo(WALLET)).toHaveLength(1);
+    expect(await demo.requestsTo(WALLET)).toHaveLength(2);
   });
 
   test('a visitor’s start loads no wallet', async ({ page, context, demo }) => {

@@ -14,7 +14,8 @@ import { ApiService } from '@/data/services/api-service';
 
 import { MemoryAlipaySdk } from '@/platform/payment/memory-alipay-sdk';
 import { MemoryWechatSdk } from '@/platform/payment/memory-wechat-sdk';
-import { UnavailableStoreBillingClient } from '@/platform/payment/unavailable-store-billing-client';
+import { MemoryStoreBillingClient } from '@/platform/payment/memory-store-billing-client';
+import { MemoryStoreKitClient } from '@/platform/payment/memory-store-kit-client';
 import { createTestImService } from '@/test-support/im-test-support';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { stubApiService } from '@/test-support/stub-api-service';
@@ -176,7 +177,8 @@ describe('ServiceInitializer', () => {
           new PlatformPaymentService({
             wechat,
             alipay: new MemoryAlipaySdk(),
-            obtainStoreClient: () => new UnavailableStoreBillingClient(),
+            obtainStoreClient: async () => new MemoryStoreBillingClient(),
+            obtainStoreKit: async () => new MemoryStoreKitClient(),
             config: () => ({
               wechatAppId: 'wx-app',
               wechatUniversalLink: '',

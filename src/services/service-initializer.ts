@@ -13,6 +13,7 @@ import { SaveUserSettingsUseCase } from '@/domain/usecases/member/save-user-sett
 import { DeviceInfoService } from './device-info-service';
 import { IMService } from './im/im-service';
 import { PaymentService } from './payment/payment-service';
+import { ShortVideoPublishing } from './publish/short-video-publishing';
 import { StorageService } from './storage-service';
 import { UserService } from './session/user-service';
 import { UserSettingsService } from './user-settings-service';
@@ -179,6 +180,11 @@ function defaultWarmUpSteps(): WarmUpStep[] {
     {
       name: 'PaymentService.initialize',
       run: () => Locator.tryFind(PaymentService)?.initialize() ?? Promise.resolve(),
+      limitMs: 12000,
+    },
+    {
+      name: 'VolcFileUploadSdk.ensureStarted',
+      run: () => Locator.tryFind(ShortVideoPublishing)?.ensureUploadSdkStarted() ?? Promise.resolve(),
       limitMs: 12000,
     },
   ];

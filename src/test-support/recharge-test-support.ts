@@ -1,17 +1,40 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { PreferenceStore } from '@/core/storage/preference-store';
+import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
+import { AppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
+import { MemoryAlipaySdk } from '@/platform/payment/memory-alipay-sdk';
+import { MemoryStoreBillingClient } from '@/platform/payment/memory-store-billing-client';
+import { MemoryStoreKitClient } from '@/platform/payment/memory-store-kit-client';
+import { MemoryWechatSdk } from '@/platform/payment/memory-wechat-sdk';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { PayOrderApiService } from '@/services/payment/pay-order-api-service';
 import { type PaymentPayload, PaymentChannel } from '@/services/payment/payment-channel';
 import type { SdkPaymentResult } from '@/services/payment/payment-result';
 import { PaymentService } from '@/services/payment/payment-service';
+import { PlatformPaymentService } from '@/services/payment/platform-payment-service';
 import { WalletRechargeApiService } from '@/services/wallet/wallet-recharge-api-service';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { stubApiService } from '@/test-support/stub-api-service';
 
 import { AndroidRechargeAttemptStore } from '@/modules/user/wallet/services/android-recharge-attempt-store';
 import { AndroidRechargeCoordinator } from '@/modules/user/wallet/services/android-recharge-coordinator';
+import { AppleRechargeCoordinator } from '@/modules/user/wallet/services/apple-recharge-coordinator';
+
+/** A life cycle that changes only when a test emits a state. */
+export class ScriptedLifecycle extends AppLifecycle {
+  private listeners = new Set<(state: AppLifecycleState) => void>();
+  get state(): AppLifecycleState | undefined {
+    return 'resumed';
+  }
+  addListener(listener: (state: AppLifecycleState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  emit(state: AppLifecycleState): void {
+    for (const listener of this.listeners) listener(state);
+  }
+}
 
 const FUIOU_SUBMISSION = {
   status: 0,
@@ -69,7 +92,8 @@ function defaultRechargeRoutes(): RechargeRoutes {
   };
 }
 
-export async function rechargeHarness(routes: RechargeRoutes = defaultRechargeRoutes()) {
+/** An API service answering by path from `routes`, with the paths asked in order. */
+function routedApi(routes: RechargeRoutes) {
   const paths: string[] = [];
   const { api, sent } = stubApiService({
     reply: (config) => {
@@ -81,6 +105,11 @@ export async function rechargeHarness(routes: RechargeRoutes = defaultRechargeRo
       return answer instanceof Error ? answer : String(answer);
     },
   });
+  return { api, sent, paths };
+}
+
+export async function rechargeHarness(routes: RechargeRoutes = defaultRechargeRoutes()) {
+  const { api, sent, paths } = routedApi(routes);
   const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
   const channel = new ScriptedFuiouChannel();
   const paymentService = new PaymentService({
@@ -114,6 +143,97 @@ export async function rechargeHarness(routes: RechargeRoutes = defaultRechargeRo
     paths,
     sent,
     routes,
+    ok,
+  };
+}
+
+/** A request body the stub sent, decoded. */
+export function sentBody(config: InternalAxiosRequestConfig): unknown {
+  return typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+}
+
+/** The store's options: two packages sold as store products. */
+const STORE_OPTIONS = ok({
+  currency: 'CNY',
+  items: [
+    { id: 1, productId: 'coins_6', payPrice: 600, creditPrice: 600, bonusPrice: 0 },
+    { id: 4, productId: 'coins_128', payPrice: 12800, creditPrice: 12800, bonusPrice: 800 },
+  ],
+});
+
+function defaultStoreRoutes(): RechargeRoutes {
+  let purchaseId = 500;
+  return {
+    '/pay/wallet-recharge/option-list': () => STORE_OPTIONS,
+    '/pay/apple/prepare': (config) => {
+      const body = sentBody(config) as { productMappingId: number };
+      purchaseId += 1;
+      const productId = body.productMappingId === 1 ? 'coins_6' : 'coins_128';
+      return ok({ purchaseId, productId, appAccountToken: `acct-${purchaseId}`, environment: 'Sandbox' });
+    },
+    '/pay/apple/confirm': (config) => {
+      const body = sentBody(config) as { purchaseId: number };
+      return ok({ purchaseId: body.purchaseId, status: 10, delivered: true, mayCompletePurchase: true });
+    },
+    '/pay/apple/recover': () =>
+      ok({ purchaseId: 900, status: 10, delivered: true, mayCompletePurchase: true }),
+  };
+}
+
+/** Store mode: a store that sells the two products, a signed-in user "7" and scripted request ids. */
+export async function storeRechargeHarness(routes: RechargeRoutes = defaultStoreRoutes()) {
+  const { api, sent, paths } = routedApi(routes);
+  const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+  const storage = new SharedPrefsStorage(prefs);
+  await storage.setUserId('7');
+  const store = new MemoryStoreBillingClient();
+  store.available = true;
+  store.addProduct('coins_6', 'HK$6.00');
+  store.addProduct('coins_128', 'HK$128.00');
+  const minorMode = { on: false };
+  const paymentService = new PaymentService({
+    channels: [],
+    createPlatformService: () =>
+      new PlatformPaymentService({
+        wechat: new MemoryWechatSdk(),
+        alipay: new MemoryAlipaySdk(),
+        obtainStoreClient: async () => store,
+        obtainStoreKit: async () => new MemoryStoreKitClient(),
+        config: () => ({
+          wechatAppId: '',
+          wechatUniversalLink: '',
+          alipayAppId: '',
+          alipayUniversalLink: '',
+        }),
+        timers: new ScriptedTimers(),
+      }),
+    isMinorModeBlocked: () => minorMode.on,
+  });
+  let requests = 0;
+  const rechargeApi = new WalletRechargeApiService(api);
+  const coordinator = new AppleRechargeCoordinator({
+    rechargeApi,
+    paymentService,
+    storage,
+    newRequestId: () => {
+      requests += 1;
+      return `00000000-0000-4000-8000-00000000000${requests}`;
+    },
+  });
+  /** The stored attempts of user "7", decoded. */
+  const attempts = (): unknown => JSON.parse(storage.getAppleRechargeAttempts('7') ?? '[]');
+  return {
+    api,
+    sent,
+    paths,
+    routes,
+    prefs,
+    storage,
+    store,
+    paymentService,
+    rechargeApi,
+    coordinator,
+    attempts,
     ok,
   };
 }

@@ -37,6 +37,12 @@ export class ScriptedTimers extends Timers {
     return this.add(Number.isNaN(delayMs) ? 0 : Math.max(0, delayMs), undefined, callback);
   }
 
+  /** When the earliest pending callback comes due, or undefined when none is pending. */
+  get nextDueMs(): number | undefined {
+    const times = [...this.pending.values()].map((entry) => entry.at);
+    return times.length === 0 ? undefined : Math.min(...times);
+  }
+
   /** Moves the clock on by `ms`, running every callback that comes due on the way. */
   advance(ms: number): void {
     const end = this.nowMs + ms;

@@ -8,13 +8,21 @@ import { MinorModeFeatureAlert } from '@/services/minor_mode/minor-mode-feature-
 import { MinorModeRuntime } from '@/services/minor_mode/minor-mode-runtime';
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { PublishEligibilityService } from '@/services/publish-eligibility-service';
+import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
 import { SystemUiService } from '@/services/system-ui-service';
 import { UserService } from '@/services/session/user-service';
 import { VipMembershipService } from '@/services/vip/vip-membership-service';
+import { AppLogger } from '@/core/utils/app-logger';
 import { showAppDialog } from '@/core/widgets/app-modals';
 import { GetInteractionNoticeSummaryUseCase } from '@/domain/usecases/im/get-interaction-notice-summary-use-case';
 import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
 import { GetMiniAppMenusUseCase } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
+import { AppLoading } from '@/core/widgets/app-loading';
+import { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
+import { GetKnowledgeExpertsPageUseCase } from '@/domain/usecases/knowledge/get-knowledge-experts-page-use-case';
+import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
+import { TrendingTabController } from '@/modules/discovery/controllers/trending-tab-controller';
+import { ExpertHomeArgs } from '@/modules/discovery/expert/expert-home-args';
 import { showExpertOnboardingDialog } from '@/modules/discovery/expert/expert-onboarding-dialog';
 import { HomeController } from '@/modules/home/controllers/home-controller';
 import { VideoPlaybackManager } from '@/modules/home/playback/video-playback-manager';
@@ -28,6 +36,9 @@ import { ShellChromeController } from '@/modules/shell/controllers/shell-chrome-
 import { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
 import { ProfileController } from '@/modules/user/profile/controllers/profile-controller';
 import { ImController } from '@/modules/chat/controllers/im-controller';
+import { TimMessagesController } from '@/modules/chat/controllers/tim-messages-controller';
+import { TimInteractionNoticesArgs } from '@/modules/chat/models/tim-interaction-notices-args';
+import { ImClient } from '@/platform/im/im-client-types';
 import { TimCustomMessageSender } from '@/modules/chat/services/tim-custom-message-sender';
 import { TimSharedVideoNavigationService } from '@/modules/chat/services/tim-shared-video-navigation-service';
 import { AppConfig } from '@/config/app-config';
@@ -37,6 +48,23 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { MINOR_MODE_GUARD_PAGES } from '@/app/routes/minor-mode-route-rules';
+
+function createTrendingTabController(): TrendingTabController {
+  return new TrendingTabController({
+    contents: Locator.find(GetExpertKnowledgeContentsPageUseCase),
+    experts: Locator.find(GetKnowledgeExpertsPageUseCase),
+    minorMode: Locator.find(MinorModeService),
+    session: Locator.find(UserService),
+    navigation: {
+      openContent: (contentId) =>
+        void AppNavigator.to(AppRoutes.discoveryContentDetail, new KnowledgeContentDetailArgs(contentId)),
+      openExpertHome: (expertId) =>
+        void AppNavigator.to(AppRoutes.discoveryExpertHome, new ExpertHomeArgs(expertId)),
+      openRanking: (args) => void AppNavigator.to(AppRoutes.discoveryExpertRanking, args),
+    },
+    showError: (message) => AppLoading.showError(message),
+  });
+}
 
 function createTabBarController(): TabBarController {
   return new TabBarController(
@@ -70,6 +98,10 @@ function createTabBarController(): TabBarController {
  */
 export class ControllersBinding {
   dependencies(): void {
+    // First, so that the signed-in user's interrupted uploads resume; its code loads on the side.
+    Locator.tryFind(ShortVideoPublishing)
+      ?.startUploadRecovery()
+      .catch((error: unknown) => AppLogger.e('上传恢复启动失败', { tag: 'PublishBinding', error }));
     // The minor mode's route check lives as long as the app, beside the main screen's controllers.
     Locator.putIfAbsent(
       MinorModeRuntime,
@@ -141,6 +173,23 @@ export class ControllersBinding {
         }),
       recreatable,
     );
+    // The user's IM conversations: the messages tab's list and the drawer's contacts.
+    Locator.lazyPut(
+      TimMessagesController,
+      () =>
+        new TimMessagesController({
+          im: Locator.find(IMService),
+          createStore: () => Locator.find(ImClient).createConversationListStore(),
+          unread: Locator.find(MessageUnreadService),
+          notices: {
+            openInteractionNotices: (index) =>
+              AppNavigator.to(AppRoutes.chatInteractionNotices, new TimInteractionNoticesArgs(index)),
+            openFriendRequests: () => AppNavigator.to(AppRoutes.chatFriendRequests),
+            openSystemNotices: () => AppNavigator.to(AppRoutes.chatSystemNotices),
+          },
+        }),
+      recreatable,
+    );
     Locator.putIfAbsent(TabBarController, createTabBarController, permanent);
     Locator.putIfAbsent(
       HomeController,
@@ -152,6 +201,8 @@ export class ControllersBinding {
       () => new ProfileController(Locator.find(UserService), Locator.find(GetUserInfoUseCase)),
       recreatable,
     );
+    // Built when the experts tab is first shown, so its first requests go out then.
+    Locator.lazyPut(TrendingTabController, createTrendingTabController, recreatable);
     // The main screen's parts and who is signed in; it refreshes the profile when the main
     // screen first shows it.
     Locator.lazyPut(
@@ -164,5 +215,11 @@ export class ControllersBinding {
         }),
       recreatable,
     );
+    // The home feeds' code loads just after start; their page waits until they are registered.
+    import('./feed-controllers-binding')
+      .then((loaded) => loaded.registerFeedControllers())
+      .catch((error: unknown) =>
+        AppLogger.e('feed controllers not registered', { tag: 'ControllersBinding', error }),
+      );
   }
 }

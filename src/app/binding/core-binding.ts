@@ -8,6 +8,7 @@ import { DeviceInfoService } from '@/services/device-info-service';
 import { MediaAlbumService } from '@/services/media/media-album-service';
 import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
 import { MinorModeRouteRules } from '@/services/minor_mode/minor-mode-route-rules';
+import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
 import { SystemUiService } from '@/services/system-ui-service';
 import { UserService } from '@/services/session/user-service';
 import { VipMembershipService } from '@/services/vip/vip-membership-service';
@@ -40,8 +41,6 @@ import { FuiouPay } from '@/platform/payment/fuiou-pay';
 import { MemoryAlipaySdk } from '@/platform/payment/memory-alipay-sdk';
 import { MemoryFuiouPay } from '@/platform/payment/memory-fuiou-pay';
 import { MemoryWechatSdk } from '@/platform/payment/memory-wechat-sdk';
-import { StoreBillingClient } from '@/platform/payment/store-billing-client';
-import { UnavailableStoreBillingClient } from '@/platform/payment/unavailable-store-billing-client';
 import { WechatSdk } from '@/platform/payment/wechat-sdk';
 import { SystemClock } from '@/framework/time/clock';
 import { systemTimers } from '@/framework/time/timers';
@@ -78,6 +77,8 @@ export class CoreBinding {
       true,
     );
     this.putIfAbsent(ILocalStorage, () => new SharedPrefsStorage(SharedPrefs.prefs));
+    // The short-video draft store, loaded with its code at its first use.
+    this.putIfAbsent(ShortVideoPublishing, () => new ShortVideoPublishing(), true);
     // The pages the minor mode closes, named by the route table, before the mode's service exists.
     this.putIfAbsent(MinorModeRouteRules, () => APP_MINOR_MODE_ROUTE_RULES, true);
     // The client is built at the first lookup of the API service, after the session exists.
@@ -134,7 +135,6 @@ export class CoreBinding {
   private registerPayments(): void {
     this.putIfAbsent(WechatSdk, () => new MemoryWechatSdk(), true);
     this.putIfAbsent(AlipaySdk, () => new MemoryAlipaySdk(), true);
-    this.putIfAbsent(StoreBillingClient, () => new UnavailableStoreBillingClient(), true);
     Locator.lazyPut(FuiouPay, () => new MemoryFuiouPay(), { recreatable: true });
     // One operation counter for every payment flow of the process.
     this.putIfAbsent(PaymentDiagnostics, () => new PaymentDiagnostics(new SystemClock()), true);
@@ -153,7 +153,11 @@ export class CoreBinding {
           new PlatformPaymentService({
             wechat: Locator.find(WechatSdk),
             alipay: Locator.find(AlipaySdk),
-            obtainStoreClient: () => Locator.find(StoreBillingClient),
+            // The stores of this build load with their first use, outside the start scripts.
+            obtainStoreClient: async () =>
+              new (await import('@/platform/payment/memory-store-billing-client')).MemoryStoreBillingClient(),
+            obtainStoreKit: async () =>
+              new (await import('@/platform/payment/memory-store-kit-client')).MemoryStoreKitClient(),
             config: () => ({
               wechatAppId: AppConfig.wechatAppId,
               wechatUniversalLink: AppConfig.wechatUniversalLink,

@@ -8,12 +8,13 @@ import { ImClient } from '@/platform/im/im-client-types';
 import { MemoryImClient } from '@/platform/im/memory-im-client';
 import { AppRoutes } from '@/app/routes/app-routes';
 
-import { readImDemoHistories } from './im-demo-history';
+import { readImDemoConversationSeeds, readImDemoHistories } from './im-demo-history';
 
-/** The in-memory cloud with the group histories this build starts with. */
+/** The in-memory cloud with the group histories and conversation lists this build starts with. */
 function seededImClient(): MemoryImClient {
   const client = new MemoryImClient();
   for (const history of readImDemoHistories()) client.seedGroupHistory(history);
+  for (const seed of readImDemoConversationSeeds()) client.seedUserConversations(seed);
   return client;
 }
 

@@ -2,3 +2,8 @@
 export function readImDemoHistories(): readonly unknown[] {
   return [];
 }
+
+/** The conversation lists the in-memory IM cloud gives its users at first login: none on a phone. */
+export function readImDemoConversationSeeds(): readonly unknown[] {
+  return [];
+}

@@ -9,3 +9,9 @@ export function readImDemoHistories(): readonly unknown[] {
   const roomHistory: unknown = require('../../../demo/im/live_880047.json');
   return [history, roomHistory];
 }
+
+/** The conversation lists the browser build's cloud gives its demo users at their first login. */
+export function readImDemoConversationSeeds(): readonly unknown[] {
+  const seed: unknown = require('../../../demo/im/conversations_10000000001.json');
+  return [seed];
+}

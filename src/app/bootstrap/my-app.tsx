@@ -8,6 +8,7 @@ import { AppLoadingHost } from '@/core/widgets/app-loading-host';
 import { SystemUiServiceContext } from '@/core/widgets/app-system-ui';
 import { imagePreviewRoute } from '@/app/routes/image-preview-route';
 import { MinorModeAppGuard } from '@/modules/user/minor_mode/views/minor-mode-app-guard';
+import { VideoPauseObserver } from '@/modules/home/playback/video-pause-observer';
 import { AppNavigatorView } from '@/framework/navigation/app-navigator-view';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -52,6 +53,8 @@ function registeredMinorMode(): MinorModeService | undefined {
 function installRouteObservers(): MinorModeRouteObserver {
   if (minorModeRouteObserver === undefined) {
     minorModeRouteObserver = new MinorModeRouteObserver(AppNavigator, AppRoutes.main);
+    // The feeds learn of a page on top before the minor mode's guard reacts to it.
+    AppNavigator.addObserver(new VideoPauseObserver());
     AppNavigator.addObserver(minorModeRouteObserver);
   }
   return minorModeRouteObserver;

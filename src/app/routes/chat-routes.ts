@@ -52,10 +52,20 @@ export const ChatRoutes = routeList(() => [
   ),
   chatPageRoute(AppRoutes.chatContacts, 'contacts', signedIn, (raw) => TimContactsArgs.parse(raw)),
   featureRoute(AppRoutes.chatSearch, signedIn),
-  featureRouteWithArguments(AppRoutes.chatSession, readChatSessionArgument, signedIn),
+  {
+    ...featureRouteWithArguments(AppRoutes.chatSession, readChatSessionArgument, signedIn),
+    page: lazyRoutePage(() =>
+      import('./pages/chat-session-pages').then((loaded) => loaded.ChatSessionPages.session),
+    ),
+  },
   featureRouteWithArguments(AppRoutes.chatInfo, readChatInfoArgument, signedIn),
   featureRouteWithArguments(AppRoutes.chatGroupInfo, readChatInfoArgument, signedIn),
-  featureRoute(AppRoutes.chatQrScan, signedIn),
+  {
+    ...featureRoute(AppRoutes.chatQrScan, signedIn),
+    page: lazyRoutePage(() =>
+      import('./pages/chat-session-pages').then((loaded) => loaded.ChatSessionPages.qrScan),
+    ),
+  },
   chatPageRoute(AppRoutes.chatAddFriend, 'addFriend', signedIn),
   chatPageRoute(AppRoutes.chatSearchFriend, 'searchFriend', signedIn),
   chatPageRoute(AppRoutes.chatApplyAddFriend, 'applyAddFriend', signedIn, readByBinding),

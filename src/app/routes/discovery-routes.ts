@@ -50,25 +50,45 @@ const DiscoveryEntries = routeList(() => [
     transition: 'rightToLeft',
   }),
   featureRoute(AppRoutes.discoveryExpertCenter, { requiresLogin: true }),
-  featureRouteWithArguments(
-    AppRoutes.discoveryExpertHome,
-    ExpertHomeArgs.from,
-    { requiresLogin: true },
-    (args) => args.toAddressQuery(),
-  ),
-  featureRouteWithArguments(
-    AppRoutes.discoveryExpertContents,
-    ExpertContentsArgs.from,
-    { requiresLogin: true, transition: 'rightToLeft' },
-    (args) => args.toAddressQuery(),
-  ),
-  featureRouteWithArguments(
-    AppRoutes.discoveryExpertRanking,
-    ExpertRankingArgs.from,
-    { requiresLogin: true, transition: 'rightToLeft' },
-    (args) => args.toAddressQuery(),
-  ),
-  featureRouteWithArguments(AppRoutes.discoveryExpertFans, ExpertFansArgs.from, { requiresLogin: true }),
+  {
+    ...featureRouteWithArguments(
+      AppRoutes.discoveryExpertHome,
+      ExpertHomeArgs.from,
+      { requiresLogin: true },
+      (args) => args.toAddressQuery(),
+    ),
+    page: lazyRoutePage(() =>
+      import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.expertHome),
+    ),
+  },
+  {
+    ...featureRouteWithArguments(
+      AppRoutes.discoveryExpertContents,
+      ExpertContentsArgs.from,
+      { requiresLogin: true, transition: 'rightToLeft' },
+      (args) => args.toAddressQuery(),
+    ),
+    page: lazyRoutePage(() =>
+      import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.expertContents),
+    ),
+  },
+  {
+    ...featureRouteWithArguments(
+      AppRoutes.discoveryExpertRanking,
+      ExpertRankingArgs.from,
+      { requiresLogin: true, transition: 'rightToLeft' },
+      (args) => args.toAddressQuery(),
+    ),
+    page: lazyRoutePage(() =>
+      import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.expertRanking),
+    ),
+  },
+  {
+    ...featureRouteWithArguments(AppRoutes.discoveryExpertFans, ExpertFansArgs.from, { requiresLogin: true }),
+    page: lazyRoutePage(() =>
+      import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.expertFans),
+    ),
+  },
   featureRoute(AppRoutes.discoveryCertificationInfo, { requiresLogin: true }),
   {
     ...featureRouteWithArguments(
@@ -87,7 +107,12 @@ const DiscoveryEntries = routeList(() => [
     page: publishPage('recentPerformance'),
     middlewares: signedIn(),
   },
-  featureRoute(AppRoutes.discoveryPaymentRecords, { requiresLogin: true }),
+  {
+    ...featureRoute(AppRoutes.discoveryPaymentRecords, { requiresLogin: true }),
+    page: lazyRoutePage(() =>
+      import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.paymentRecords),
+    ),
+  },
   featureRoute(AppRoutes.discoveryLiveHistory, { requiresLogin: true }),
   featureRoute(AppRoutes.discoveryLiveHistoryDetail, { requiresLogin: true }),
   {

@@ -1,6 +1,7 @@
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 
 import { AppRoutes } from './app-routes';
+import { lazyRoutePage } from './lazy-route-page';
 import { featureRoute, featureRouteWithArguments, routeList } from './route-list';
 
 /** Short-video and live publishing; only the live room admits visitors. */
@@ -18,10 +19,13 @@ export const PublishRoutes = routeList(() => [
   featureRoute(AppRoutes.publishLiveMatches, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.publishShortVideoEdit, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.publishShortVideoDrafts, { requiresLogin: true, transition: 'rightToLeft' }),
-  featureRouteWithArguments(
-    AppRoutes.publishLiveRoom,
-    (raw) => LiveRoomArgs.parse(raw),
-    { requiresLogin: false, transition: 'rightToLeft' },
-    (args) => args.toAddressQuery(),
-  ),
+  {
+    ...featureRouteWithArguments(
+      AppRoutes.publishLiveRoom,
+      (raw) => LiveRoomArgs.parse(raw),
+      { requiresLogin: false, transition: 'rightToLeft' },
+      (args) => args.toAddressQuery(),
+    ),
+    page: lazyRoutePage(() => import('./pages/live-room-pages').then((loaded) => loaded.LiveRoomPages.room)),
+  },
 ]);

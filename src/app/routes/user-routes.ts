@@ -31,9 +31,23 @@ export const UserRoutes = routeList(() => [
   featureRoute(AppRoutes.userExpertCertification, { requiresLogin: true }),
   featureRoute(AppRoutes.userPaymentPasswordOld, { requiresLogin: true }),
   featureRoute(AppRoutes.userPaymentPasswordNew, { requiresLogin: true }),
-  featureRoute(AppRoutes.userWallet, { requiresLogin: true }),
-  featureRoute(AppRoutes.userWalletTransactions, { requiresLogin: true }),
-  featureRoute(AppRoutes.userWalletEarnings, { requiresLogin: true }),
+  {
+    name: AppRoutes.userWallet,
+    page: lazyRoutePage(() => import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.home)),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
+  {
+    name: AppRoutes.userWalletTransactions,
+    page: lazyRoutePage(() =>
+      import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.transactions),
+    ),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
+  {
+    name: AppRoutes.userWalletEarnings,
+    page: lazyRoutePage(() => import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.earnings)),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
   {
     name: AppRoutes.userWalletWithdraw,
     page: lazyRoutePage(() => import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.withdraw)),

@@ -167,6 +167,11 @@ export class PlayerPool {
     return this.disposeAll();
   }
 
+  /** Whether the pool was last asked to play (not paused, disposed or toggled off since). */
+  get wantsPlayback(): boolean {
+    return this.playbackWanted;
+  }
+
   getPlayer(index: number): IPlayer | undefined {
     return this.players.get(index);
   }

@@ -77,7 +77,7 @@ export type ImMessage = Readonly<{
 export type ImConversationType = 'c2c' | 'group' | 'other';
 
 /** Whether the conversation's new messages notify the user. */
-type ImReceiveOption = 'receive' | 'notNotify' | 'notReceive' | 'notNotifyExceptMention';
+export type ImReceiveOption = 'receive' | 'notNotify' | 'notReceive' | 'notNotifyExceptMention';
 
 /** The IM cloud's mark of a conversation the user set unread by hand. */
 export const IM_CONVERSATION_MARK_UNREAD = 2;
@@ -128,6 +128,40 @@ export type ImMessageListStore = {
   loadMessages(option: ImLoadOption): Promise<ImCompletion>;
   /** Puts the next older page, as large as the first, in front of the list; nothing when there is none. */
   loadOlderMessages(): Promise<ImCompletion>;
+  /** Deletes the message from the conversation's history (for this user's devices). */
+  deleteMessage(messageId: string): Promise<ImCompletion>;
+  dispose(): void;
+};
+
+/** A page of the conversation list, counted from the top of the list. */
+export type ImConversationLoadOption = Readonly<{ count: number }>;
+
+/**
+ * The user's conversation list as the IM cloud keeps it: sorted by the cloud's order (pinned
+ * conversations first, then the newest message first), filled page by page, and kept up to date
+ * while it is loaded (a new, changed or removed conversation is merged by its id). Every
+ * operation answers a completion and changes the list only on success; the owner disposes it.
+ */
+export type ImConversationListStore = {
+  readonly conversations: readonly ImConversation[];
+  readonly hasMore: boolean;
+  /** Calls `listener` after every change of `conversations` or `hasMore`; returns the remover. */
+  subscribe(listener: () => void): () => void;
+  /** Replaces the list by its first `count` conversations. */
+  loadConversations(option: ImConversationLoadOption): Promise<ImCompletion>;
+  /** Adds the next page, as large as the first; nothing when there is none. */
+  loadMoreConversations(): Promise<ImCompletion>;
+  clearUnreadCount(conversationId: string): Promise<ImCompletion>;
+  /** Sets (`set` true) or removes the mark `markType` on the conversations. */
+  markConversations(
+    conversationIds: readonly string[],
+    set: boolean,
+    markType: number,
+  ): Promise<ImCompletion>;
+  /** Removes the conversation from the list; the peer or the group stays. */
+  deleteConversation(conversationId: string): Promise<ImCompletion>;
+  clearHistoryMessages(conversationId: string): Promise<ImCompletion>;
+  pinConversation(conversationId: string, isPinned: boolean): Promise<ImCompletion>;
   dispose(): void;
 };
 
@@ -135,6 +169,24 @@ export type ImMessageListStore = {
 export type ImMessageInputStore = {
   readonly conversationId: string;
   sendTextMessage(text: string): Promise<ImCompletion>;
+  dispose(): void;
+};
+
+/** One member of an IM group. */
+export type ImGroupMember = Readonly<{
+  userId: string;
+  nickname: string;
+  role: 'owner' | 'admin' | 'member';
+}>;
+
+/** The members of one group as the cloud lists them; the owner disposes the store. */
+export type ImGroupMemberStore = {
+  readonly groupId: string;
+  readonly members: readonly ImGroupMember[];
+  /** Calls `listener` after every change of `members`; returns the function that detaches it. */
+  subscribe(listener: () => void): () => void;
+  /** Replaces the list by the cloud's current members. */
+  loadMembers(): Promise<ImCompletion>;
   dispose(): void;
 };
 
@@ -163,7 +215,15 @@ export abstract class ImClient {
   /** Joins the group by its plain IM group id; `IM_CODE_ALREADY_GROUP_MEMBER` when already in it. */
   abstract joinGroup(groupId: string): Promise<ImCompletion>;
 
+  /** Leaves the group by its plain IM group id. */
+  abstract quitGroup(groupId: string): Promise<ImCompletion>;
+
+  abstract createGroupMemberStore(groupId: string): ImGroupMemberStore;
+
   abstract createMessageListStore(conversationId: string): ImMessageListStore;
 
   abstract createMessageInputStore(conversationId: string): ImMessageInputStore;
+
+  /** A new store of the logged-in user's conversation list, empty until its first load. */
+  abstract createConversationListStore(): ImConversationListStore;
 }

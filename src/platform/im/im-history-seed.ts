@@ -42,6 +42,18 @@ function messageOf(entry: unknown, groupId: string, position: number): ImMessage
   };
 }
 
+/** Reads seeded messages of the shape `readImGroupHistory` describes; `groupId` is empty for a one-to-one chat. */
+export function readImSeedMessages(json: unknown, groupId: string, idPrefix: string): ImMessage[] {
+  const entries = Array.isArray(json) ? (json as unknown[]) : [];
+  return entries.flatMap((entry, index) => {
+    const message = messageOf(entry, groupId, index + 1);
+    if (!message) return [];
+    return isRecord(entry) && textOf(entry.id) !== ''
+      ? message
+      : { ...message, id: `${idPrefix}-${index + 1}` };
+  });
+}
+
 /**
  * Reads a group's history from a plain JSON shape:
  * `{ "groupId": "…", "messages": [{ "id", "senderId", "nickname", "nameCard", "friendRemark",

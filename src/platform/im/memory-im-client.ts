@@ -3,17 +3,22 @@ import {
   ImClient,
   type ImCompletion,
   type ImCountAnswer,
+  type ImGroupMember,
+  type ImGroupMemberStore,
   type ImInitAnswer,
   type ImInitOptions,
   type ImLoginRequest,
   type ImLoginState,
   type ImLogLevel,
+  type ImConversationListStore,
   type ImMessage,
   type ImMessageInputStore,
   type ImMessageListStore,
   type ImSdkListener,
 } from './im-client-types';
+import { readImConversationSeed, type ImConversationSeed } from './im-conversation-seed';
 import { readImGroupHistory } from './im-history-seed';
+import { MemoryImConversationListStore, MemoryImConversationRecords } from './memory-im-conversation-list';
 import { MEMORY_IM_SUCCESS, MemoryImFailures, scriptedCompletion } from './memory-im-codes';
 import { MemoryImConversations, memoryConversationId } from './memory-im-conversations';
 import { MemoryImMessageListStore, type MemoryImStoreContext } from './memory-im-message-list-store';
@@ -56,11 +61,16 @@ function notify<T>(listeners: Listeners<T>, value: T): void {
 export class MemoryImClient extends ImClient {
   readonly calls: string[] = [];
   private readonly script = new MemoryImScript();
-  private readonly conversations = new MemoryImConversations();
+  private readonly conversations = new MemoryImConversations((id, message) => this.records.took(id, message));
+  private readonly records = new MemoryImConversationRecords(this.conversations, () => this.state.userId);
+  /** Conversation seeds by user, each applied at that user's first login. */
+  private readonly pendingSeeds = new Map<string, ImConversationSeed>();
   private readonly storeContext: MemoryImStoreContext;
   private readonly messageListeners: Listeners<ImMessage> = new Set();
   private readonly unreadListeners: Listeners<number> = new Set();
   private readonly memberships = new Set<string>();
+  /** The members a seeded history gave each group, by user id. */
+  private readonly seededMembers = new Map<string, Map<string, ImGroupMember>>();
   private sdkListener: ImSdkListener | undefined;
   private state: ImLoginState = NOBODY;
   private unreadTotal = 0;
@@ -95,6 +105,7 @@ export class MemoryImClient extends ImClient {
     if (request.userId.trim() === '' || request.userSig.trim() === '')
       return MemoryImFailures.invalidArgument;
     this.state = { isLoggedIn: true, userId: request.userId };
+    this.applySeedOf(request.userId);
     return MEMORY_IM_SUCCESS;
   }
 
@@ -136,6 +147,41 @@ export class MemoryImClient extends ImClient {
     return MEMORY_IM_SUCCESS;
   }
 
+  async quitGroup(groupId: string): Promise<ImCompletion> {
+    this.calls.push(`quitGroup ${groupId}`);
+    const scripted = await this.script.take('quitGroup');
+    if (scripted && scripted.code !== 0) return scriptedCompletion(scripted);
+    if (!this.state.isLoggedIn) return MemoryImFailures.notLoggedIn;
+    this.memberships.delete(`${this.state.userId}\n${groupId}`);
+    return MEMORY_IM_SUCCESS;
+  }
+
+  createGroupMemberStore(groupId: string): ImGroupMemberStore {
+    let members: readonly ImGroupMember[] = [];
+    let isDisposed = false;
+    const listeners: Listeners<void> = new Set();
+    return {
+      groupId,
+      get members() {
+        return members;
+      },
+      subscribe: (listener) => addTo(listeners, listener),
+      loadMembers: async () => {
+        this.calls.push(`loadMembers ${groupId}`);
+        const scripted = await this.script.take('loadMembers');
+        if (isDisposed) return MemoryImFailures.disposed;
+        if (scripted && scripted.code !== 0) return scriptedCompletion(scripted);
+        members = this.groupMembers(groupId);
+        notify(listeners, undefined);
+        return MEMORY_IM_SUCCESS;
+      },
+      dispose: () => {
+        isDisposed = true;
+        listeners.clear();
+      },
+    };
+  }
+
   createMessageListStore(conversationId: string): ImMessageListStore {
     return new MemoryImMessageListStore(conversationId, this.storeContext);
   }
@@ -151,6 +197,26 @@ export class MemoryImClient extends ImClient {
     };
   }
 
+  createConversationListStore(): ImConversationListStore {
+    return new MemoryImConversationListStore({
+      records: this.records,
+      script: this.script,
+      record: (call) => this.calls.push(call),
+      userId: () => this.state.userId,
+      clearHistory: (conversationId) => this.conversations.clear(conversationId),
+    });
+  }
+
+  /**
+   * Keeps a user's conversations (the shape of `readImConversationSeed`) for that user's first
+   * login, when they join the cloud's conversation lists and histories; throws on a shape
+   * without a user id.
+   */
+  seedUserConversations(json: unknown): void {
+    const seed = readImConversationSeed(json);
+    this.pendingSeeds.set(seed.userId, seed);
+  }
+
   /** The messages of a conversation that the cloud holds, oldest first. */
   conversationHistory(conversationId: string): readonly ImMessage[] {
     return this.conversations.history(conversationId);
@@ -159,6 +225,11 @@ export class MemoryImClient extends ImClient {
   /** Adds a group's past messages to the cloud, after any it holds; throws on a shape without a group id. */
   seedGroupHistory(json: unknown): void {
     const history = readImGroupHistory(json);
+    const members = this.seededMembers.get(history.groupId) ?? new Map<string, ImGroupMember>();
+    for (const { sender } of history.messages) {
+      members.set(sender.userId, { userId: sender.userId, nickname: sender.nickname, role: 'member' });
+    }
+    this.seededMembers.set(history.groupId, members);
     this.conversations.append(`${GROUP_PREFIX}${history.groupId}`, history.messages);
   }
 
@@ -194,6 +265,30 @@ export class MemoryImClient extends ImClient {
 
   holdNext(operation: ImOperation, outcome?: ImScriptedOutcome): ImHeldCall {
     return this.script.holdNext(operation, outcome);
+  }
+
+  private applySeedOf(userId: string): void {
+    const seed = this.pendingSeeds.get(userId);
+    if (!seed) return;
+    this.pendingSeeds.delete(userId);
+    const newest = (messages: readonly ImMessage[]) => messages.at(-1)?.timestampMs ?? 0;
+    const oldestFirst = [...seed.conversations].sort((a, b) => newest(a.messages) - newest(b.messages));
+    for (const conversation of oldestFirst) {
+      this.conversations.append(conversation.conversationId, conversation.messages);
+      this.records.put(userId, conversation.conversationId, conversation.settings);
+    }
+  }
+
+  /** The seeded members of a group, then the users of this client who joined it. */
+  private groupMembers(groupId: string): ImGroupMember[] {
+    const members = new Map(this.seededMembers.get(groupId));
+    for (const membership of this.memberships) {
+      const [userId, group] = membership.split('\n');
+      if (group === groupId && userId !== undefined && !members.has(userId)) {
+        members.set(userId, { userId, nickname: '', role: 'member' });
+      }
+    }
+    return [...members.values()];
   }
 
   private async sendText(

@@ -13,6 +13,9 @@ export class MemoryImConversations {
   private readonly histories = new Map<string, ImMessage[]>();
   private readonly watchers = new Map<string, Set<(message: ImMessage) => void>>();
 
+  /** `took` hears of every message added to any conversation, after its watchers. */
+  constructor(private readonly took: (conversationId: string, message: ImMessage) => void = () => {}) {}
+
   history(conversationId: string): readonly ImMessage[] {
     return this.histories.get(conversationId) ?? [];
   }
@@ -24,7 +27,22 @@ export class MemoryImConversations {
     for (const message of messages) {
       history.push(message);
       for (const watcher of [...(this.watchers.get(conversationId) ?? [])]) watcher(message);
+      this.took(conversationId, message);
     }
+  }
+
+  /** Removes one message of the conversation; false when it holds none of that id. */
+  remove(conversationId: string, messageId: string): boolean {
+    const history = this.histories.get(conversationId) ?? [];
+    const index = history.findIndex((message) => message.id === messageId);
+    if (index < 0) return false;
+    history.splice(index, 1);
+    return true;
+  }
+
+  /** Removes every message of the conversation. */
+  clear(conversationId: string): void {
+    this.histories.delete(conversationId);
   }
 
   /** Calls `watcher` with every message added to the conversation; returns the remover. */

@@ -61,6 +61,15 @@ export class MemoryImMessageListStore implements ImMessageListStore {
     return MEMORY_IM_SUCCESS;
   }
 
+  async deleteMessage(messageId: string): Promise<ImCompletion> {
+    const failure = await this.begin('deleteMessage', `deleteMessage ${this.conversationId} ${messageId}`);
+    if (failure) return failure;
+    if (!this.context.conversations.remove(this.conversationId, messageId))
+      return MemoryImFailures.invalidArgument;
+    this.show(this.messages.filter((message) => message.id !== messageId));
+    return MEMORY_IM_SUCCESS;
+  }
+
   dispose(): void {
     this.isDisposed = true;
     this.stopWatching();

@@ -5,9 +5,19 @@ export type ImOperation =
   | 'logout'
   | 'unreadCount'
   | 'joinGroup'
+  | 'quitGroup'
+  | 'loadMembers'
   | 'loadMessages'
   | 'loadOlderMessages'
-  | 'sendText';
+  | 'sendText'
+  | 'deleteMessage'
+  | 'loadConversations'
+  | 'loadMoreConversations'
+  | 'clearUnreadCount'
+  | 'markConversations'
+  | 'deleteConversation'
+  | 'clearHistoryMessages'
+  | 'pinConversation';
 
 /**
  * What one call answers in place of its own work: an error it rejects with, or a completion.

@@ -1,7 +1,8 @@
 import { MemoryAlipaySdk } from '@/platform/payment/memory-alipay-sdk';
 import { MemoryFuiouPay } from '@/platform/payment/memory-fuiou-pay';
 import { MemoryWechatSdk } from '@/platform/payment/memory-wechat-sdk';
-import { UnavailableStoreBillingClient } from '@/platform/payment/unavailable-store-billing-client';
+import { MemoryStoreBillingClient } from '@/platform/payment/memory-store-billing-client';
+import { MemoryStoreKitClient } from '@/platform/payment/memory-store-kit-client';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 
 import { AlipayOrderPayload } from './alipay-order-payload';
@@ -66,7 +67,8 @@ function setUp() {
       const platform = new PlatformPaymentService({
         wechat,
         alipay,
-        obtainStoreClient: () => new UnavailableStoreBillingClient(),
+        obtainStoreClient: async () => new MemoryStoreBillingClient(),
+        obtainStoreKit: async () => new MemoryStoreKitClient(),
         config: () => ({
           wechatAppId: 'wx-app',
           wechatUniversalLink: '',

@@ -1,7 +1,10 @@
+import type { BroadcastStream } from '@/core/utils/broadcast';
+import type { StoreProductDetails } from '@/platform/payment/store-billing-client';
+
 import { DirectPaymentChannel } from './direct-payment-channel';
 import type { PaymentChannel, PaymentPayload } from './payment-channel';
 import { PaymentFlowException } from './payment-flow-exception';
-import type { PaymentPlatform, PaymentProductType, SdkPaymentResult } from './payment-result';
+import type { PaymentPlatform, PaymentProductType, PaymentResult, SdkPaymentResult } from './payment-result';
 import type { PlatformPaymentService } from './platform-payment-service';
 
 const UNSUPPORTED_TEXT = '当前平台暂不支持该支付方式';
@@ -65,6 +68,41 @@ export class PaymentService {
       if (!channel) throw new PaymentFlowException(UNSUPPORTED_TEXT);
       return channel.pay(payload);
     });
+  }
+
+  /** Store updates, store errors and WeChat responses; reading it builds the SDKs' service. */
+  get results(): BroadcastStream<PaymentResult> {
+    return this.legacy().results;
+  }
+
+  /** Succeeded store purchases that still need completing, in the order they arrived. */
+  get pendingStoreResults(): readonly PaymentResult[] {
+    return this.legacy().pendingStoreResults;
+  }
+
+  queryStoreProducts(ids: ReadonlySet<string>): Promise<readonly StoreProductDetails[]> {
+    return this.legacy().queryStoreProducts(ids);
+  }
+
+  /**
+   * Starts a store purchase of a consumable; refused like `pay`. The result says only whether the
+   * purchase sheet was opened: the outcome arrives on `results`.
+   */
+  buyConsumable(productId: string, appAccountToken: string): Promise<PaymentResult> {
+    return this.exclusive(() => this.legacy().buyConsumable(productId, appAccountToken));
+  }
+
+  buySubscription(appAccountToken: string, product: StoreProductDetails): Promise<PaymentResult> {
+    return this.exclusive(() => this.legacy().buySubscription(appAccountToken, product));
+  }
+
+  /** Completes a store purchase once its server has credited it. */
+  completeStorePurchase(purchaseId: string): Promise<void> {
+    return this.legacy().completeStorePurchase(purchaseId);
+  }
+
+  eligibleSubscriptionOffers(ids: ReadonlySet<string>): Promise<ReadonlySet<string>> {
+    return this.legacy().eligibleSubscriptionOffers(ids);
   }
 
   // Checked and set before the first await, so of two calls in the same turn the second is refused.

@@ -1,6 +1,7 @@
 import { MemoryAlipaySdk } from '@/platform/payment/memory-alipay-sdk';
 import { MemoryWechatSdk } from '@/platform/payment/memory-wechat-sdk';
-import { UnavailableStoreBillingClient } from '@/platform/payment/unavailable-store-billing-client';
+import { MemoryStoreBillingClient } from '@/platform/payment/memory-store-billing-client';
+import { MemoryStoreKitClient } from '@/platform/payment/memory-store-kit-client';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 
 import type { PaymentResult } from './payment-result';
@@ -29,11 +30,12 @@ function setUp(config: PaymentSdkConfig = CONFIGURED) {
   const timers = new ScriptedTimers();
   const wechat = new MemoryWechatSdk();
   const alipay = new MemoryAlipaySdk();
-  const store = new UnavailableStoreBillingClient();
+  const store = new MemoryStoreBillingClient();
   const service = new PlatformPaymentService({
     wechat,
     alipay,
-    obtainStoreClient: () => store,
+    obtainStoreClient: async () => store,
+    obtainStoreKit: async () => new MemoryStoreKitClient(),
     config: () => config,
     timers,
   });

@@ -2,10 +2,12 @@ import { Broadcast, type BroadcastStream } from '@/core/utils/broadcast';
 import { lenientText } from '@/core/utils/lenient-json';
 import type { Timers } from '@/framework/time/timers';
 import type { AlipaySdk } from '@/platform/payment/alipay-sdk';
-import type { StoreBillingClient } from '@/platform/payment/store-billing-client';
+import type { StoreBillingClient, StoreProductDetails } from '@/platform/payment/store-billing-client';
+import type { StoreKitClient } from '@/platform/payment/store-kit-client';
 import type { WechatResponse, WechatSdk } from '@/platform/payment/wechat-sdk';
 
 import { paymentResult, type PaymentResult, type PaymentResultStatus } from './payment-result';
+import type { StorePurchases } from './store-purchases';
 import { waitAtMost } from './time-limit';
 import type { WechatPaymentOrder } from './wechat-order-payload';
 
@@ -24,7 +26,9 @@ export type PlatformPaymentServiceOptions = Readonly<{
   wechat: WechatSdk;
   alipay: AlipaySdk;
   /** The store's billing client, obtained at the first initialisation. */
-  obtainStoreClient: () => StoreBillingClient;
+  obtainStoreClient: () => Promise<StoreBillingClient>;
+  /** The StoreKit calls of the Apple purchase paths, obtained at their first use. */
+  obtainStoreKit: () => Promise<StoreKitClient>;
   /** Read at each use: the environment file is loaded after the service may have been built. */
   config: () => PaymentSdkConfig;
   timers: Timers;
@@ -52,17 +56,21 @@ function wechatStatus(code: number | undefined): PaymentResultStatus {
 
 /**
  * The object behind `PaymentService` that talks to the payment SDKs: their one-time
- * initialisation and the direct WeChat and Alipay app payments. WeChat answers a payment later,
- * through its responses; every one of them is also published on `results`.
+ * initialisation, the direct WeChat and Alipay app payments and the store purchases. WeChat
+ * answers a payment later, through its responses, and the store through its purchase updates;
+ * every one of them is also published on `results`.
  */
 export class PlatformPaymentService {
   private readonly resultsBroadcast = new Broadcast<PaymentResult>(TAG);
   private storeClient: StoreBillingClient | undefined;
+  private storeKit: Promise<StoreKitClient> | undefined;
   private stopWechatResponses: (() => void) | undefined;
   private stopStorePurchases: (() => void) | undefined;
   private wechatWaiter: Waiter | undefined;
   private initialized = false;
   private initializing: Promise<void> | undefined;
+  private store: StorePurchases | undefined;
+  private storeLoading: Promise<StorePurchases> | undefined;
 
   constructor(private readonly options: PlatformPaymentServiceOptions) {}
 
@@ -79,6 +87,32 @@ export class PlatformPaymentService {
     });
     this.initializing = run;
     return run;
+  }
+
+  get pendingStoreResults(): readonly PaymentResult[] {
+    // Nothing can be pending before the store side is loaded: its listener records them.
+    return this.store?.pendingStoreResults ?? [];
+  }
+
+  /** Ids the store does not know are missing from the answer. */
+  async queryStoreProducts(ids: ReadonlySet<string>): Promise<readonly StoreProductDetails[]> {
+    return (await this.loadStore()).queryProducts(ids);
+  }
+
+  async buyConsumable(productId: string, appAccountToken: string): Promise<PaymentResult> {
+    return (await this.loadStore()).buyConsumable(productId, appAccountToken);
+  }
+
+  async buySubscription(appAccountToken: string, product: StoreProductDetails): Promise<PaymentResult> {
+    return (await this.loadStore()).buySubscription(appAccountToken, product);
+  }
+
+  async completeStorePurchase(purchaseId: string): Promise<void> {
+    return (await this.loadStore()).complete(purchaseId);
+  }
+
+  async eligibleSubscriptionOffers(ids: ReadonlySet<string>): Promise<ReadonlySet<string>> {
+    return (await this.loadStore()).eligibleSubscriptionOffers(ids);
   }
 
   async payWithWechat(order: WechatPaymentOrder): Promise<PaymentResult> {
@@ -133,13 +167,13 @@ export class PlatformPaymentService {
 
   private async runInitialize(): Promise<void> {
     const { wechat, alipay } = this.options;
-    this.storeClient ??= this.options.obtainStoreClient();
+    this.storeClient ??= await this.options.obtainStoreClient();
+    const storeClient = this.storeClient;
     this.stopWechatResponses ??= wechat.subscribeResponses((response) => this.handleWechatResponse(response));
-    // The store's purchases are completed by the store operations, which are not part of this
-    // layer yet: until then the listener only keeps the store's stream attached.
-    this.stopStorePurchases ??= this.storeClient.listenToPurchases(
-      () => {},
-      () => {},
+    const store = await this.loadStore();
+    this.stopStorePurchases ??= storeClient.listenToPurchases(
+      (updates) => store.handlePurchases(updates),
+      (error) => store.handleError(error),
     );
     const config = this.options.config();
     if (config.wechatAppId !== '') {
@@ -157,6 +191,32 @@ export class PlatformPaymentService {
       });
     }
     this.initialized = true;
+  }
+
+  /** The store side loads with its first use, outside the start scripts; a failed load is tried again. */
+  private loadStore(): Promise<StorePurchases> {
+    this.storeLoading ??= import('./store-purchases').then(
+      ({ StorePurchases }) => {
+        this.store ??= new StorePurchases({
+          store: () => this.initializedStoreClient(),
+          storeKit: () => (this.storeKit ??= this.options.obtainStoreKit()),
+          initialize: () => this.initialize(),
+          publish: (result) => this.resultsBroadcast.send(result),
+        });
+        return this.store;
+      },
+      (error: unknown) => {
+        this.storeLoading = undefined;
+        throw error;
+      },
+    );
+    return this.storeLoading;
+  }
+
+  /** The store operations reach the client only after `initialize` obtained it. */
+  private initializedStoreClient(): StoreBillingClient {
+    if (this.storeClient === undefined) throw new Error('store client used before initialisation');
+    return this.storeClient;
   }
 
   private handleWechatResponse(response: WechatResponse): void {

@@ -1,11 +1,24 @@
 import { KnowledgeContentDetailBinding } from '@/modules/discovery/content/bindings/knowledge-content-detail-binding';
 import { KnowledgeContentDetailPage } from '@/modules/discovery/content/pages/knowledge-content-detail-page';
+import { ExpertContentsBinding } from '@/modules/discovery/bindings/expert-contents-binding';
+import { ExpertFansBinding } from '@/modules/discovery/bindings/expert-fans-binding';
+import { ExpertHomeBinding } from '@/modules/discovery/bindings/expert-home-binding';
+import { ExpertRankingBinding } from '@/modules/discovery/bindings/expert-ranking-binding';
+import { PaymentRecordsBinding } from '@/modules/discovery/bindings/payment-records-binding';
+import { ExpertContentsPage } from '@/modules/discovery/pages/expert-contents-page';
+import { ExpertFansPage } from '@/modules/discovery/pages/expert-fans-page';
+import { ExpertHomePage } from '@/modules/discovery/pages/expert-home-page';
+import { ExpertRankingPage } from '@/modules/discovery/pages/expert-ranking-page';
+import { PaymentRecordsPage } from '@/modules/discovery/pages/payment-records-page';
 
 import { perOpeningPage } from '@/framework/navigation/route-scope';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
 
-/** The paid-knowledge pages; a plan's detail may stand twice in the stack, each with its own objects. */
+/**
+ * The paid-knowledge and expert discovery pages. A plan's detail and an expert's home have a
+ * scope per opening: a plan may open over another plan, an expert's home over another expert's.
+ */
 export const DiscoveryPages = {
   contentDetail: {
     page: perOpeningPage({
@@ -14,4 +27,15 @@ export const DiscoveryPages = {
       tagPrefix: 'content-detail',
     }),
   },
+  expertContents: { page: ExpertContentsPage, binding: new ExpertContentsBinding() },
+  expertHome: {
+    page: perOpeningPage({
+      page: ExpertHomePage,
+      binding: (opening) => new ExpertHomeBinding(opening),
+      tagPrefix: 'expert-home',
+    }),
+  },
+  expertRanking: { page: ExpertRankingPage, binding: new ExpertRankingBinding() },
+  expertFans: { page: ExpertFansPage, binding: new ExpertFansBinding() },
+  paymentRecords: { page: PaymentRecordsPage, binding: new PaymentRecordsBinding() },
 } satisfies Record<string, LoadedRoutePage>;

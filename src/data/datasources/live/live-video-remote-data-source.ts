@@ -31,6 +31,11 @@ import type { LiveGiftSendParams } from '@/domain/entities/live/live-gift-send-p
 import { isLiveMatchRoomLiving } from '@/domain/entities/live/live-match-hall';
 import type { LiveRoomStartResult, LiveRtcToken } from '@/domain/entities/live/live-room-start-result';
 import type { LivingLiveRoomQueryType } from '@/domain/entities/live/living-live-room-query-type';
+import type { GetUploadTokenParams } from '@/domain/entities/publish/get-upload-token-params';
+import { PublishArgumentError } from '@/domain/entities/publish/publish-argument-error';
+import type { PrepareUploadVideoInfoParams } from '@/domain/entities/publish/prepare-upload-video-info-params';
+import type { UploadVideoInfoPrepareResult } from '@/domain/entities/publish/upload-video-info-prepare-result';
+import type { UploadTokenModel } from '@/data/models/publish/upload-token-model';
 import type { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
 import { LiveStateError } from '@/domain/entities/live/live-state-error';
 import type { LiveSubscriptionParams } from '@/domain/entities/live/live-subscription-params';
@@ -48,6 +53,7 @@ import {
 } from './live-video-replies';
 
 const VIDEOS = '/live/videos';
+const DECIMAL_ID = /^\d+$/;
 const COMMENTS = '/live/video-comment';
 
 // A failed history record is retried later by its recorder, unseen by the user.
@@ -237,6 +243,35 @@ export class LiveVideoRemoteDataSource {
 
   deleteVideoComment(commentId: string): Promise<void> {
     return this.api.ok({ method: 'DELETE', path: `${COMMENTS}/delete`, queryParameters: { commentId } });
+  }
+
+  /** Fresh credentials for a job's media; the security token goes along only when the job has one. */
+  async getUploadToken(params: GetUploadTokenParams): Promise<UploadTokenModel> {
+    const body: Record<string, unknown> = { fileExtension: params.fileExtension, fileType: params.fileType };
+    if ((params.sessionToken ?? '') !== '') body.sessionToken = params.sessionToken;
+    const reply = await this.api.post(`${VIDEOS}/get-upload-token`, { data: body });
+    const { data } = this._unwrap(reply.data);
+    const { readUploadTokenData } = await import('./upload-video-replies');
+    return readUploadTokenData(data);
+  }
+
+  /** Creates (or re-submits) the video record of an upload; the body is checked before it is sent. */
+  async prepareUploadVideoInfo(params: PrepareUploadVideoInfoParams): Promise<UploadVideoInfoPrepareResult> {
+    const body = params.toJson();
+    const reply = await this.api.post(`${VIDEOS}/upload-video-info`, { data: body, options: QUIET_REQUEST });
+    const { data } = this._unwrap(reply.data);
+    const { readPrepareResult } = await import('./upload-video-replies');
+    return readPrepareResult(data);
+  }
+
+  /** One of the user's own videos with its current revision; an id that is not a number above 0 sends nothing. */
+  async getMyVideoById(videoId: string): Promise<VideoFeedItemModel> {
+    const id = DECIMAL_ID.test(videoId.trim()) ? BigInt(videoId.trim()) : 0n;
+    if (id < 1n) throw new PublishArgumentError('videoId', videoId, `Invalid videoId: ${videoId}`);
+    const reply = await this.api.get(`${VIDEOS}/my-videos/${id.toString()}`, { options: QUIET_REQUEST });
+    const { data } = this._unwrap(reply.data);
+    const { readMyVideo } = await import('./upload-video-replies');
+    return readMyVideo(data, id);
   }
 
   private loadVideoList(path: string, request: CursorPageRequest): Promise<ScrollPage<VideoFeedItemModel>> {

@@ -24,6 +24,10 @@ import type { LivingLiveRoomQueryType } from '@/domain/entities/live/living-live
 import type { StartLiveRoomParams } from '@/domain/entities/live/start-live-room-params';
 import type { CreateVideoCommentParams } from '@/domain/entities/video/create-video-comment-params';
 import type { VideoCommentListResult } from '@/domain/entities/video/video-comment-list-result';
+import type { GetUploadTokenParams } from '@/domain/entities/publish/get-upload-token-params';
+import type { PrepareUploadVideoInfoParams } from '@/domain/entities/publish/prepare-upload-video-info-params';
+import type { UploadToken } from '@/domain/entities/publish/upload-token';
+import type { UploadVideoInfoPrepareResult } from '@/domain/entities/publish/upload-video-info-prepare-result';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import { VideoListResult } from '@/domain/entities/video/video-list-result';
 import type { VideoPlayToken } from '@/domain/entities/video/video-play-token';
@@ -165,6 +169,18 @@ export class VideoFeedRepositoryImpl extends VideoFeedRepository {
       nextCursor: page.nextCursor,
       hasMore: page.hasMore,
     };
+  }
+
+  async getUploadToken(params: GetUploadTokenParams): Promise<UploadToken> {
+    return (await this.remote.getUploadToken(params)).toEntity();
+  }
+
+  prepareUploadVideoInfo(params: PrepareUploadVideoInfoParams): Promise<UploadVideoInfoPrepareResult> {
+    return mapped(() => this.remote.prepareUploadVideoInfo(params));
+  }
+
+  getMyVideoById(videoId: string): Promise<VideoFeedItem> {
+    return mapped(async () => (await this.remote.getMyVideoById(videoId)).toEntity());
   }
 
   async getLiveMatches(params: GetLiveMatchesParams): Promise<LiveMatchHallResult> {

@@ -21,6 +21,10 @@ import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-roo
 import type { StartLiveRoomParams } from '@/domain/entities/live/start-live-room-params';
 import type { CreateVideoCommentParams } from '@/domain/entities/video/create-video-comment-params';
 import type { VideoCommentListResult } from '@/domain/entities/video/video-comment-list-result';
+import type { GetUploadTokenParams } from '@/domain/entities/publish/get-upload-token-params';
+import type { PrepareUploadVideoInfoParams } from '@/domain/entities/publish/prepare-upload-video-info-params';
+import type { UploadToken } from '@/domain/entities/publish/upload-token';
+import type { UploadVideoInfoPrepareResult } from '@/domain/entities/publish/upload-video-info-prepare-result';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import type { VideoListResult } from '@/domain/entities/video/video-list-result';
 import type { VideoPlayToken } from '@/domain/entities/video/video-play-token';
@@ -74,6 +78,14 @@ export abstract class VideoFeedRepository {
   /** Flips the viewer's like of the comment on the server. */
   abstract likeVideoComment(commentId: string): Promise<void>;
   abstract deleteVideoComment(commentId: string): Promise<void>;
+  /** Fresh credentials for a job's media upload. */
+  abstract getUploadToken(params: GetUploadTokenParams): Promise<UploadToken>;
+  /** Creates or re-submits the back end's record of a video, with the credentials of its media upload. */
+  abstract prepareUploadVideoInfo(
+    params: PrepareUploadVideoInfoParams,
+  ): Promise<UploadVideoInfoPrepareResult>;
+  /** One of the user's own videos with its current revision. */
+  abstract getMyVideoById(videoId: string): Promise<VideoFeedItem>;
   /** Live rooms. */
   abstract getFollowingAnchorsScrollPage(request: CursorPageRequest): Promise<FollowedAnchorScrollPage>;
   abstract getFollowingLivingRooms(cursor: string, limit: number): Promise<readonly FollowingLiveRoom[]>;

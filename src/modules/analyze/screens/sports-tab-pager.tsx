@@ -13,18 +13,19 @@ import {
 import { useTimers } from '@/framework/time/timers-context';
 
 import type { SportsTabController } from '../controllers/sports-tab-controller';
-import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
 import { SportsKeepAlive } from './sports-keep-alive';
 
 /** How long the pager must rest before a swipe counts as settled on a page. */
 const SETTLE_MS = 120;
 
-export type SportsTabPagerProps = {
+export type SportsTabPagerProps<TTab extends string> = {
   /** The controller's tab controller; the pager shows its index and reports swipes to it. */
-  tabs: SportsTabController;
-  tabValues: readonly SportsAnalyzeTab[];
+  tabs: Pick<SportsTabController, 'index' | 'indexIsChanging' | 'moveTo'>;
+  tabValues: readonly TTab[];
   /** A tab's page; called only once the tab has been shown, and kept afterwards. */
-  renderPage: (tab: SportsAnalyzeTab) => ReactNode;
+  renderPage(tab: TTab): ReactNode;
+  /** The test id of the pager, and the start of its pages' ids; "sports-tab" when absent. */
+  testIdPrefix?: string;
 };
 
 /**
@@ -32,11 +33,12 @@ export type SportsTabPagerProps = {
  * the only holder of the index: a tap in the tab strip or `selectTab` moves the pager, a swipe
  * that settles on a page moves the controller. Pages are built when first shown and kept alive.
  */
-export const SportsTabPager = observer(function SportsTabPager({
+export const SportsTabPager = observer(function SportsTabPager<TTab extends string>({
   tabs,
   tabValues,
   renderPage,
-}: SportsTabPagerProps) {
+  testIdPrefix = 'sports-tab',
+}: SportsTabPagerProps<TTab>) {
   const scroll = useRef<ScrollView>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width, height } = size;
@@ -85,10 +87,10 @@ export const SportsTabPager = observer(function SportsTabPager({
   };
 
   return (
-    <View testID="sports-tab-pager-frame" style={styles.frame} onLayout={onLayout}>
+    <View testID={`${testIdPrefix}-pager-frame`} style={styles.frame} onLayout={onLayout}>
       <ScrollView
         ref={scroll}
-        testID="sports-tab-pager"
+        testID={`${testIdPrefix}-pager`}
         horizontal
         // Focusable so that keyboard users can move between the pages as a swipe does.
         focusable
@@ -102,7 +104,11 @@ export const SportsTabPager = observer(function SportsTabPager({
       >
         {width > 0
           ? tabValues.map((tab) => (
-              <View key={`sports-tab-${tab}`} testID={`sports-tab-page-${tab}`} style={{ width, height }}>
+              <View
+                key={`${testIdPrefix}-${tab}`}
+                testID={`${testIdPrefix}-page-${tab}`}
+                style={{ width, height }}
+              >
                 <SportsKeepAlive active={tab === current}>{() => renderPage(tab)}</SportsKeepAlive>
               </View>
             ))

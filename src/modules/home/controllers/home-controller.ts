@@ -4,12 +4,12 @@ import type { ShellChromeController } from '@/modules/shell/controllers/shell-ch
 import type { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
 import { BaseController } from '@/framework/controller/base-controller';
 
-import { HomeTabConfig } from '../models/home-tab-config';
+import { HomeTabConfig, LIVE_PAGE_NAME } from '../models/home-tab-config';
 
 /** Until the sub-tabs come from their configuration file: the feed and the live tab, both dark. */
 const DEFAULT_HOME_TABS: readonly HomeTabConfig[] = [
-  new HomeTabConfig('推荐', 'dark'),
-  new HomeTabConfig('直播', 'dark', 'live'),
+  new HomeTabConfig('推荐', 'dark', 'RecommendPage'),
+  new HomeTabConfig('直播', 'dark', LIVE_PAGE_NAME),
 ];
 
 /** The home tab's sub-tabs, the visible one, and the shell chrome that sub-tab asks for. */

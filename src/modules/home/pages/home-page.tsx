@@ -9,6 +9,7 @@ import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { HomeController } from '../controllers/home-controller';
+import { LIVE_PAGE_NAME } from '../models/home-tab-config';
 import { NavMenuBar } from '../views/nav-menu-bar';
 
 /** The live tab's code loads on its first showing. */
@@ -25,7 +26,7 @@ export const HomePage = observer(function HomePage() {
   const home = useController(HomeController);
   const main = useController(MainController);
   const styles = useStyles();
-  const livePage = home.currentTab?.page === 'live';
+  const livePage = home.currentTab?.pageName === LIVE_PAGE_NAME;
   const [liveShown, setLiveShown] = useState(false);
   if (livePage && !liveShown) setLiveShown(true);
   return (

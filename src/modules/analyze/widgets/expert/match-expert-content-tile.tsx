@@ -24,7 +24,7 @@ import {
   ExpertHitRate,
   ExpertRecentBadge,
   ExpertStreakBadge,
-} from './expert-record-badges';
+} from '@/modules/discovery/widgets/expert/expert-record-badges';
 import {
   KnowledgeSummaryHeading,
   KnowledgeSummaryMeta,

@@ -12,7 +12,8 @@ import {
 } from '../../models/sports-expert-display';
 import { SportsColors } from '../common/sports-colors';
 import { ExpertColors } from './expert-colors';
-import { ExpertFeedAvatar, expertFeedAvatarColors } from './expert-feed-avatar';
+import { expertFeedAvatarColors } from '@/modules/discovery/expert/expert-feed-avatar-colors';
+import { ExpertFeedAvatar } from '@/modules/discovery/widgets/expert/expert-feed-avatar';
 
 export type SportsExpertRankingTileProps = {
   expert: KnowledgeExpert;

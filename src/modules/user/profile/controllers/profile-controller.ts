@@ -21,6 +21,12 @@ export class ProfileController extends BaseController {
     return this.userService.userInfo?.nickname || user.displayName;
   }
 
+  /** Drops a deleted video from the profile's galleries; the profile shows none yet. */
+  removeVideoFromGalleries(_videoId: string): void {}
+
+  /** Sets or clears the plan of a video in the galleries; the profile shows none yet. */
+  updateKnowledgeContent(_videoId: string, _contentId: string | undefined): void {}
+
   protected override onReady(): void {
     void this.userService.refreshUserInfo(() => this.getUserInfo.call());
   }

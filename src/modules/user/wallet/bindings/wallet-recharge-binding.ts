@@ -1,3 +1,4 @@
+import { randomUUID } from 'expo-crypto';
 import { Keyboard } from 'react-native';
 
 import { AppRoutes } from '@/app/routes/app-routes';
@@ -23,10 +24,12 @@ import { WalletRechargeApiService } from '@/services/wallet/wallet-recharge-api-
 import { WalletRechargeController } from '../controllers/wallet-recharge-controller';
 import { AndroidRechargeAttemptStore } from '../services/android-recharge-attempt-store';
 import { AndroidRechargeCoordinator } from '../services/android-recharge-coordinator';
+import { AppleRechargeCoordinator } from '../services/apple-recharge-coordinator';
 
 /**
- * The binding of "/user/wallet/recharge": the page's controller with its own recharge API and the
- * coordinator of this visit, whose flows stop once the session it was opened in has changed.
+ * The binding of "/user/wallet/recharge": the page's controller with its own recharge API, in the
+ * payment mode the configuration names. In pay-order mode the coordinator of this visit stops its
+ * flows once the session it was opened in has changed; store mode has none.
  */
 export class WalletRechargeBinding implements RouteBinding {
   dependencies(): void {
@@ -37,20 +40,32 @@ export class WalletRechargeBinding implements RouteBinding {
       const users = Locator.find(UserService);
       const userId = storage.getUserId() ?? '';
       const sessionVersion = users.sessionVersion;
-      const androidCoordinator = new AndroidRechargeCoordinator({
-        rechargeApi,
-        payOrderApi: Locator.find(PayOrderApiService),
-        paymentService,
-        attempts: new AndroidRechargeAttemptStore(SharedPrefs.prefs, AppConfig.apiBaseUrl, userId),
-        sessionCheck: () =>
-          userId !== '' && storage.getUserId() === userId && users.sessionVersion === sessionVersion,
-        timers: systemTimers,
-      });
+      const paymentStore = AppConfig.androidPaymentStore;
+      const androidCoordinator =
+        paymentStore === 'google_play'
+          ? undefined
+          : new AndroidRechargeCoordinator({
+              rechargeApi,
+              payOrderApi: Locator.find(PayOrderApiService),
+              paymentService,
+              attempts: new AndroidRechargeAttemptStore(SharedPrefs.prefs, AppConfig.apiBaseUrl, userId),
+              sessionCheck: () =>
+                userId !== '' && storage.getUserId() === userId && users.sessionVersion === sessionVersion,
+              timers: systemTimers,
+            });
       return new WalletRechargeController({
         paymentService,
         rechargeApi,
         walletService: Locator.find(WalletService),
+        paymentStore,
         androidCoordinator,
+        storeCoordinator: new AppleRechargeCoordinator({
+          rechargeApi,
+          paymentService,
+          storage,
+          newRequestId: randomUUID,
+        }),
+        timers: systemTimers,
         consentStore: new AppConsentStore(SharedPrefs.prefs),
         lifecycle: new DeviceAppLifecycle(),
         toasts: {

@@ -1,8 +1,11 @@
 import { AppConsentStore } from '@/core/storage/app-consent-store';
-import { AppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
 import type { WalletService } from '@/services/wallet/wallet-service';
 
-import { rechargeHarness } from '@/test-support/recharge-test-support';
+import {
+  rechargeHarness,
+  ScriptedLifecycle,
+  storeRechargeHarness,
+} from '@/test-support/recharge-test-support';
 import { WalletRechargeController } from './wallet-recharge-controller';
 
 const ok = (data: unknown) => JSON.stringify({ code: 0, msg: '', data });
@@ -14,20 +17,6 @@ const OPTIONS = ok({
     { id: 4, payPrice: 12800, creditPrice: 12800, bonusPrice: 800, totalPrice: 13600 },
   ],
 });
-
-class ScriptedLifecycle extends AppLifecycle {
-  private listeners = new Set<(state: AppLifecycleState) => void>();
-  get state(): AppLifecycleState | undefined {
-    return 'resumed';
-  }
-  addListener(listener: (state: AppLifecycleState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  emit(state: AppLifecycleState): void {
-    for (const listener of this.listeners) listener(state);
-  }
-}
 
 async function flush(): Promise<void> {
   for (let i = 0; i < 30; i += 1) await Promise.resolve();
@@ -48,7 +37,10 @@ async function setUp({ accepted = true }: { accepted?: boolean } = {}) {
     paymentService: h.paymentService,
     rechargeApi: h.rechargeApi,
     walletService: wallet as unknown as WalletService,
+    paymentStore: 'china',
     androidCoordinator: h.coordinator,
+    storeCoordinator: (await storeRechargeHarness()).coordinator,
+    timers: h.timers,
     consentStore: new AppConsentStore(h.prefs),
     lifecycle,
     toasts,
@@ -71,6 +63,10 @@ async function setUp({ accepted = true }: { accepted?: boolean } = {}) {
 }
 
 describe('WalletRechargeController', () => {
+  // The controller's first-frame step runs on a timer that the test must not leave behind.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('selects the first package, shows the balance, the labels and the one Alipay channel', async () => {
     const { controller } = await setUp();
     expect([

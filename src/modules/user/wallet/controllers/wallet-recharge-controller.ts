@@ -6,9 +6,12 @@ import { parseAmountToFen, formatAmountFromFen } from '@/core/utils/amount-forma
 import { limitAmountInput } from '@/core/utils/amount-input';
 import { AppLogger } from '@/core/utils/app-logger';
 import { DecimalValue } from '@/core/utils/decimal-value';
+import type { AndroidPaymentStore } from '@/config/app-config';
 import { BaseController } from '@/framework/controller/base-controller';
+import type { Timers } from '@/framework/time/timers';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
 import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
+import type { PaymentResult } from '@/services/payment/payment-result';
 import type { PaymentService } from '@/services/payment/payment-service';
 import type { WalletService } from '@/services/wallet/wallet-service';
 import type { WalletRechargeApiService } from '@/services/wallet/wallet-recharge-api-service';
@@ -23,6 +26,8 @@ import {
   AndroidRechargePaymentException,
   type AndroidRechargeState,
 } from '../services/android-recharge-coordinator';
+import type { AppleRechargeCoordinator } from '../services/apple-recharge-coordinator';
+import { StoreRechargeFlow } from './store-recharge-flow';
 
 const TAG = 'Recharge';
 const ALIPAY_CHANNEL = 'fuiou_alipay_app';
@@ -38,10 +43,14 @@ export type WalletRechargeControllerDeps = Readonly<{
   paymentService: PaymentService;
   rechargeApi: WalletRechargeApiService;
   walletService: WalletService;
-  /** Pay-order mode: the coordinator of this visit. */
-  androidCoordinator: AndroidRechargeCoordinator;
+  /** Fixed for the life of the app: "google_play" sells store products, any other pays orders. */
+  paymentStore: AndroidPaymentStore;
+  /** Pay-order mode only: the coordinator of this visit. */
+  androidCoordinator: AndroidRechargeCoordinator | undefined;
+  storeCoordinator: AppleRechargeCoordinator;
   consentStore: AppConsentStore;
   lifecycle: AppLifecycle;
+  timers: Timers;
   toasts: RechargeToasts;
   openAgreement: () => Promise<void>;
   openHelpCenter: () => void;
@@ -58,10 +67,12 @@ function customAmountOf(text: string): DecimalValue {
 }
 
 /**
- * The state of the coin recharge page and its purchases, paid through a recharge order and its
- * pay order: the packages, the free amount, the channel, the agreement, and the outcome of the
- * coordinator's flow, with "充值成功" once per credited order. An unfinished order of this visit
- * is read again each time the app comes back to the foreground.
+ * The state of the coin recharge page and its purchases: the packages, the free amount, the
+ * channel, the agreement and the outcome. In pay-order mode a recharge order is paid through its
+ * pay order, with "充值成功" once per credited order, and an unfinished order of this visit is
+ * read again each time the app comes back to the foreground. In store mode the packages are store
+ * products priced by the store; a paid purchase arrives on the payment results (also one paid
+ * while the page was closed) and is confirmed with the server, retried while the page is open.
  */
 export class WalletRechargeController extends BaseController {
   androidState: AndroidRechargeState | undefined = undefined;
@@ -78,9 +89,24 @@ export class WalletRechargeController extends BaseController {
   paying = false;
 
   private stopLifecycle: (() => void) | undefined;
+  private stopResults: (() => void) | undefined;
+  private readonly store: StoreRechargeFlow;
 
   constructor(private readonly deps: WalletRechargeControllerDeps) {
     super();
+    this.usesStorePayment = deps.paymentStore === 'google_play';
+    this.showCustomAmount = !this.usesStorePayment;
+    this.store = new StoreRechargeFlow({
+      coordinator: deps.storeCoordinator,
+      paymentService: deps.paymentService,
+      walletService: deps.walletService,
+      toasts: deps.toasts,
+      timers: deps.timers,
+      setPaying: (paying) => runInAction(() => (this.paying = paying)),
+      isClosed: () => this.isClosed,
+      sellsProduct: (productId) =>
+        productId !== undefined && this.options.some((option) => option.productId === productId),
+    });
     makeObservable<WalletRechargeController, 'applyAndroidState'>(this, {
       androidState: observableRef,
       selectedChannel: observable,
@@ -109,8 +135,13 @@ export class WalletRechargeController extends BaseController {
     });
   }
 
-  readonly usesStorePayment = false;
-  readonly showCustomAmount = true;
+  readonly usesStorePayment: boolean;
+  readonly showCustomAmount: boolean;
+
+  /** Present exactly in pay-order mode. */
+  get androidCoordinator(): AndroidRechargeCoordinator | undefined {
+    return this.usesStorePayment ? undefined : this.deps.androidCoordinator;
+  }
 
   get androidChannels(): readonly string[] {
     return this.deps.paymentService.supportsChannel(ALIPAY_CHANNEL) ? [ALIPAY_CHANNEL] : [];
@@ -134,7 +165,10 @@ export class WalletRechargeController extends BaseController {
   }
 
   get payAmountLabel(): string {
-    return `支付金额 ¥ ${this.payAmount.toStringAsFixed(2)}`;
+    if (!this.usesStorePayment) return `支付金额 ¥ ${this.payAmount.toStringAsFixed(2)}`;
+    const price =
+      this.loadingOptions || this.optionsError !== '' ? undefined : this.selectedOption?.storePrice;
+    return `支付金额 ${price ?? '--'}`;
   }
 
   get confirmLabel(): string {
@@ -143,7 +177,7 @@ export class WalletRechargeController extends BaseController {
 
   get canConfirmPay(): boolean {
     if (!this.agreementAccepted || this.paying) return false;
-    if (!this.androidChannels.includes(this.selectedChannel)) return false;
+    if (!this.usesStorePayment && !this.androidChannels.includes(this.selectedChannel)) return false;
     if (!this.useCustomAmount && this.selectedOption?.available !== true) return false;
     return isAboveZero(this.payAmount) && !this.loadingOptions && this.optionsError === '';
   }
@@ -155,18 +189,25 @@ export class WalletRechargeController extends BaseController {
 
   protected override onInit(): void {
     this.stopLifecycle = this.deps.lifecycle.addListener((state) => this.didChangeAppLifecycleState(state));
-    runInAction(() => {
-      this.agreementAccepted = this.deps.consentStore.hasAcceptedRechargeAgreement;
-      this.selectedChannel = this.androidChannels[0] ?? '';
-    });
+    runInAction(() => (this.agreementAccepted = this.deps.consentStore.hasAcceptedRechargeAgreement));
+    if (this.usesStorePayment) {
+      const { paymentService } = this.deps;
+      this.stopResults = paymentService.results.subscribe((result) => void this.onPaymentResult(result));
+      // Purchases paid while the page was closed are confirmed now.
+      for (const result of paymentService.pendingStoreResults) void this.onPaymentResult(result);
+    }
     void this.loadOptions();
     void this.deps.walletService.refresh();
+    if (!this.usesStorePayment) runInAction(() => (this.selectedChannel = this.androidChannels[0] ?? ''));
   }
 
   protected override onClose(): void {
     this.stopLifecycle?.();
     this.stopLifecycle = undefined;
-    this.deps.androidCoordinator.dispose();
+    this.androidCoordinator?.dispose();
+    this.stopResults?.();
+    this.stopResults = undefined;
+    this.store.close();
   }
 
   async loadOptions(): Promise<void> {
@@ -176,7 +217,9 @@ export class WalletRechargeController extends BaseController {
       this.optionsError = '';
     });
     try {
-      const options = await this.deps.rechargeApi.loadOptions();
+      let options = await this.deps.rechargeApi.loadOptions();
+      if (this.isClosed) return;
+      if (this.usesStorePayment) options = await this.store.priceOptions(options);
       if (this.isClosed) return;
       runInAction(() => {
         this.options = options;
@@ -199,10 +242,12 @@ export class WalletRechargeController extends BaseController {
   }
 
   focusCustomAmount(): void {
+    if (this.usesStorePayment && this.paying) return;
     this.useCustomAmount = true;
   }
 
   selectPreset(index: number): void {
+    if (this.usesStorePayment && this.paying) return;
     const option = this.options[index];
     if (option === undefined || !option.available) return;
     this.useCustomAmount = false;
@@ -249,18 +294,22 @@ export class WalletRechargeController extends BaseController {
       AppLogger.w('保存协议勾选记录失败', { tag: TAG, error });
     }
     if (this.isClosed) return;
+    if (this.usesStorePayment)
+      return this.store.start(this.selectedOption, this.payAmount.toStringAsFixed(0));
     runInAction(() => (this.paying = false));
-    await this.runAndroid(() => this.deps.androidCoordinator.confirm(channel, packageId, fen), true);
+    await this.runAndroid((coordinator) => coordinator.confirm(channel, packageId, fen), true);
   }
 
   refreshAndroidOrder(): Promise<void> {
     const state = this.androidState;
-    return this.runAndroid(() => this.deps.androidCoordinator.refresh(state), false);
+    return this.runAndroid((coordinator) => coordinator.refresh(state), false);
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
+    const coordinator = this.androidCoordinator;
+    if (coordinator === undefined) return;
     const resumed = state === 'resumed';
-    this.deps.androidCoordinator.setActive(resumed);
+    coordinator.setActive(resumed);
     const current = this.androidState;
     if (
       resumed &&
@@ -274,14 +323,19 @@ export class WalletRechargeController extends BaseController {
     }
   }
 
+  private onPaymentResult(result: PaymentResult): Promise<void> {
+    return this.isClosed ? Promise.resolve() : this.store.handle(result);
+  }
+
   private async runAndroid(
-    run: () => Promise<AndroidRechargeState | undefined>,
+    run: (coordinator: AndroidRechargeCoordinator) => Promise<AndroidRechargeState | undefined>,
     showFeedback: boolean,
   ): Promise<void> {
-    if (this.paying) return;
+    const coordinator = this.androidCoordinator;
+    if (coordinator === undefined || this.paying) return;
     runInAction(() => (this.paying = true));
     try {
-      const state = await run();
+      const state = await run(coordinator);
       if (this.isClosed) return;
       this.applyAndroidState(state);
       if (showFeedback && state !== undefined && !state.order.credited) {

@@ -52,6 +52,9 @@ const OptionSection = observer(function OptionSection({ controller }: Props) {
         selectedIndex={controller.selectedIndex}
         customMode={controller.useCustomAmount}
         onSelect={(index) => controller.selectPreset(index)}
+        onRefresh={
+          controller.usesStorePayment && !controller.paying ? () => void controller.loadOptions() : undefined
+        }
       />
     );
   }
@@ -85,12 +88,14 @@ const Body = observer(function Body({ controller }: Props) {
               onTap={() => controller.focusCustomAmount()}
             />
           ) : null}
-          <WalletAndroidPaymentCard
-            channels={controller.androidChannels}
-            selected={controller.selectedChannel}
-            busy={controller.paying}
-            onSelect={(code) => controller.selectAndroidChannel(code)}
-          />
+          {controller.androidCoordinator !== undefined ? (
+            <WalletAndroidPaymentCard
+              channels={controller.androidChannels}
+              selected={controller.selectedChannel}
+              busy={controller.paying}
+              onSelect={(code) => controller.selectAndroidChannel(code)}
+            />
+          ) : null}
           <WalletAgreementRow
             accepted={controller.agreementAccepted}
             onToggle={() => controller.toggleAgreement()}
@@ -114,7 +119,7 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
   );
 });
 
-/** The page "/user/wallet/recharge": buys coins through a recharge order. */
+/** The page "/user/wallet/recharge": buys coins through a recharge order or as store products. */
 export const WalletRechargePage = observer(function WalletRechargePage() {
   const controller = useController(WalletRechargeController);
   const styles = useStyles();

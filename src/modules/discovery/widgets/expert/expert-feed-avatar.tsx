@@ -4,22 +4,7 @@ import { AppColors } from '@/core/constants/app-colors';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 
-import { EXPERT_AVATAR_GRADIENTS, ExpertColors } from './expert-colors';
-
-/** A text's hash as the 32-bit sum of its UTF-16 units, each step times 31: stable across runs. */
-function textHash(text: string): number {
-  let hash = 0;
-  for (let index = 0; index < text.length; index += 1) {
-    hash = (Math.imul(hash, 31) + text.charCodeAt(index)) | 0;
-  }
-  return hash;
-}
-
-/** The avatar gradient of a name: always the same one for a name, the first for an empty name. */
-export function expertFeedAvatarColors(name: string): readonly [string, string] {
-  if (name === '') return EXPERT_AVATAR_GRADIENTS[0];
-  return EXPERT_AVATAR_GRADIENTS[Math.abs(textHash(name)) % EXPERT_AVATAR_GRADIENTS.length];
-}
+import { ExpertFeedColors } from './expert-feed-colors';
 
 export type ExpertFeedAvatarProps = {
   initial: string;
@@ -49,7 +34,7 @@ export function ExpertFeedAvatar({ initial, colors, size, avatarUrl, fontSize }:
       width={size}
       height={size}
       borderRadius={size / 2}
-      placeholderColor={ExpertColors.imagePlaceholder}
+      placeholderColor={ExpertFeedColors.imagePlaceholder}
       errorView={initialView}
     />
   );

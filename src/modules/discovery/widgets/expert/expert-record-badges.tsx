@@ -4,7 +4,7 @@ import { withOpacity } from '@/core/utils/color-utils';
 import { formatDecimal } from '@/core/utils/number-format';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import { ExpertColors } from './expert-colors';
+import { ExpertFeedColors } from './expert-feed-colors';
 
 /** One fact of an expert's record, in its colour on a faint fill of the same colour. */
 function ExpertStatisticBadge({ text, color }: { text: string; color: string }) {
@@ -18,17 +18,17 @@ function ExpertStatisticBadge({ text, color }: { text: string; color: string }) 
 
 /** The expert's hits in all. */
 export function ExpertHitCountBadge({ count }: { count: number }) {
-  return <ExpertStatisticBadge text={`累计${count}中`} color={ExpertColors.hitCountBadge} />;
+  return <ExpertStatisticBadge text={`累计${count}中`} color={ExpertFeedColors.hitCountBadge} />;
 }
 
 /** The expert's recent record, such as "近10中7". */
 export function ExpertRecentBadge({ text }: { text: string }) {
-  return <ExpertStatisticBadge text={text} color={ExpertColors.navy} />;
+  return <ExpertStatisticBadge text={text} color={ExpertFeedColors.navy} />;
 }
 
 /** The expert's current run of hits. */
 export function ExpertStreakBadge({ streak }: { streak: number }) {
-  return <ExpertStatisticBadge text={`${streak}连红`} color={ExpertColors.streakBadge} />;
+  return <ExpertStatisticBadge text={`${streak}连红`} color={ExpertFeedColors.streakBadge} />;
 }
 
 /** The expert's hit rate, a percentage written as the back end gives it, over its label. */
@@ -53,7 +53,7 @@ const useStyles = createScaledStyles((s) => ({
   },
   badgeText: { fontSize: s.sp(10), fontWeight: '500', lineHeight: s.sp(13) },
   rate: { alignItems: 'center' },
-  rateValue: { fontSize: s.sp(20), fontWeight: '600', color: ExpertColors.hitRate },
-  rateUnit: { fontSize: s.sp(10), fontWeight: '500', color: ExpertColors.hitRate },
-  rateLabel: { marginTop: s.h(4), fontSize: s.sp(10), fontWeight: '500', color: ExpertColors.excerpt },
+  rateValue: { fontSize: s.sp(20), fontWeight: '600', color: ExpertFeedColors.hitRate },
+  rateUnit: { fontSize: s.sp(10), fontWeight: '500', color: ExpertFeedColors.hitRate },
+  rateLabel: { marginTop: s.h(4), fontSize: s.sp(10), fontWeight: '500', color: ExpertFeedColors.grey },
 }));

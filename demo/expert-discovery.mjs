@@ -1,0 +1,82 @@
+// The demo's expert discovery: the replies that one query parameter cannot choose.
+//
+// GET "/knowledge/app/contents/page" of one expert answers by the expert's user id and the group
+// together, from contents/page,owner=USERID-GROUP.json (an empty page for an expert without
+// one). The same request for the "FOLLOWING" tab answers by its caller: the demo
+// member (the demo login's token) gets the plans of the experts it follows
+// (contents/page,tab=FOLLOWING.json), anybody else an empty page. GET
+// "/knowledge/app/experts/page" with a "keyword" answers the experts of the board in "tab" whose
+// nickname holds the keyword. POST and DELETE "/knowledge/app/expert-follows/{id}" (follow and
+// unfollow) succeed for any expert id. POST "/knowledge/app/expert-follows/followers-scroll" answers
+// the first page of the demo expert's followers for the fixed first request (cursors "0") and the
+// page after it for the cursor that page hands back (expert-follows/followers-scroll,page=N.json).
+import { findFixture } from './fixtures.mjs';
+
+const CONTENTS_PAGE = '/knowledge/app/contents/page';
+const EXPERTS_PAGE = '/knowledge/app/experts/page';
+const FOLLOWERS_SCROLL = '/knowledge/app/expert-follows/followers-scroll';
+const FOLLOWERS_NEXT_CURSOR = '1766700000000';
+const FOLLOWS = /^\/knowledge\/app\/expert-follows\/[1-9][0-9]{0,18}$/;
+const DEMO_MEMBER_AUTHORIZATION = 'Bearer demo-access-token';
+const BOARD = /^[A-Z_]{1,20}$/;
+const USER_ID = /^[1-9][0-9]{0,18}$/;
+const GROUP = /^(ON_SALE|HISTORY)$/;
+
+function json(data) {
+  return {
+    status: 200,
+    headers: {},
+    contentType: 'application/json; charset=utf-8',
+    body: JSON.stringify({ code: 0, msg: '', data }),
+  };
+}
+
+async function searchedExperts(query) {
+  const keyword = query.get('keyword')?.trim() ?? '';
+  const board = query.get('tab') ?? '';
+  const found = BOARD.test(board) ? await findFixture('GET', EXPERTS_PAGE, {}, { tab: board }) : null;
+  const list = found === null ? [] : (JSON.parse(found.body).data?.list ?? []);
+  const matching = list.filter((expert) => String(expert.nickname ?? '').includes(keyword));
+  return json({ total: matching.length, list: matching });
+}
+
+async function expertContents(query) {
+  const userId = query.get('expertUserId') ?? '';
+  const group = query.get('group') ?? '';
+  if (!USER_ID.test(userId) || !GROUP.test(group)) return json({ total: 0, list: [] });
+  const found = await findFixture('GET', CONTENTS_PAGE, {}, { owner: `${userId}-${group}` });
+  return found ?? json({ total: 0, list: [] });
+}
+
+function bodyObject(body) {
+  try {
+    const value = JSON.parse(body ?? '');
+    return value !== null && typeof value === 'object' ? value : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The page a followers request asks for: 1 for the first request, 2 after the first page, else none. */
+async function followersPage(body) {
+  const request = bodyObject(body);
+  const cursor = String(request.maxCursor ?? '');
+  const page = cursor === '0' ? '1' : cursor === FOLLOWERS_NEXT_CURSOR ? '2' : '';
+  if (page === '') return json({ list: [], up: { isBottom: true } });
+  return findFixture('POST', FOLLOWERS_SCROLL, {}, { page });
+}
+
+/** The reply of an expert discovery request that needs more than its fixture, or null for any other. */
+export async function expertDiscoveryReply(method, path, query, requestHeaders, body) {
+  if (method === 'POST' && path === FOLLOWERS_SCROLL) return followersPage(body);
+  if (method === 'GET' && path === CONTENTS_PAGE && query.has('expertUserId')) return expertContents(query);
+  if (method === 'GET' && path === CONTENTS_PAGE && query.get('tab') === 'FOLLOWING') {
+    if (requestHeaders.authorization !== DEMO_MEMBER_AUTHORIZATION) return json({ total: 0, list: [] });
+    return findFixture(method, path, requestHeaders, { tab: 'FOLLOWING' });
+  }
+  if (method === 'GET' && path === EXPERTS_PAGE && (query.get('keyword') ?? '') !== '') {
+    return searchedExperts(query);
+  }
+  if ((method === 'POST' || method === 'DELETE') && FOLLOWS.test(path)) return json(true);
+  return null;
+}

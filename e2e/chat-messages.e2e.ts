@@ -1,0 +1,64 @@
+import { expect, test } from './support/fixtures';
+import { seedProfile } from './support/profile';
+
+test.describe('the messages tab', () => {
+  test('the demo user sees the notices and conversations, opens the group and sends a text', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await page.getByRole('tab', { name: /消息/ }).click();
+
+    await expect(page.getByLabel('8条未读消息')).toBeVisible();
+    for (const label of ['系统消息', '通讯录', '新朋友', '赞', '@', '评价', '新粉丝']) {
+      await expect(page.getByRole('button', { name: new RegExp(`${label}$`) }).first()).toBeVisible();
+    }
+    const list = page.getByTestId('tim-conversation-list');
+    await expect(list.getByText('球友老王（备注）')).toBeVisible();
+    await expect(list.getByText('99+')).toBeVisible();
+    await expect(list.getByText('[草稿] 明天老地方见')).toBeVisible();
+    await expect(list.getByLabel('消息免打扰')).toBeVisible();
+    await checkpoint('chat-messages-list');
+
+    await list.getByRole('button', { name: /^直播间球迷群/ }).click();
+    const messages = page.getByTestId('tim-chat-message-list');
+    await expect(page).toHaveURL(/\/chat\/session/);
+    await expect(messages.getByText('伦敦·酋长球场')).toBeVisible();
+    await expect(messages.getByText('本周竞彩精选方案')).toBeVisible();
+    await expect(messages.getByText('已失效 · 取消关注后的分享不可恢复')).toBeVisible();
+    await checkpoint('chat-session-group-cards');
+
+    await page.getByLabel('消息输入框').fill('今晚一起看球');
+    await page.getByRole('button', { name: '发送' }).click();
+    await expect(messages.getByText('今晚一起看球')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+
+    const row = list.getByRole('button', { name: /^直播间球迷群/ });
+    await expect(row.getByText('今晚一起看球')).toBeVisible();
+    await checkpoint('chat-messages-after-send');
+  });
+
+  test('"扫一扫" opens the scanner, and back returns to the list', async ({ page, context, checkpoint }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await page.getByRole('tab', { name: /消息/ }).click();
+    await expect(page.getByTestId('tim-conversation-list').getByText('竞彩推荐官')).toBeVisible();
+
+    await page.getByRole('button', { name: '快捷操作' }).click();
+    await expect(page.getByRole('button', { name: '创建群聊' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '添加好友' })).toBeVisible();
+    await page.getByRole('button', { name: '扫一扫' }).click();
+
+    await expect(page.getByText('将二维码放入框内，即可自动扫描')).toBeVisible();
+    for (const label of ['手电筒', '相册', '我的二维码']) {
+      await expect(page.getByRole('button', { name: label })).toBeVisible();
+    }
+    await expect(page).toHaveURL(/\/chat\/qr-scan/);
+    await checkpoint('chat-qr-scan');
+
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('tim-conversation-list').getByText('竞彩推荐官')).toBeVisible();
+  });
+});

@@ -1,0 +1,93 @@
+import { expect, test } from './support/fixtures';
+import { seedProfile } from './support/profile';
+
+const WALLET = '/pay/wallet/get';
+
+test.describe('the wallet page', () => {
+  test('a signed-in user sees both accounts, turns the whole income into coins and reads both bill lists', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+    await page.getByRole('button', { name: '我的钱包' }).click();
+    await page.waitForURL('/user/wallet');
+
+    await expect(page.getByRole('tab', { name: '消费账户' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '收益账户' })).toBeVisible();
+    await expect(page.getByText('128.80')).toBeVisible();
+    await expect(page.getByText('300.00')).toBeVisible();
+    await expect(page.getByText('68.00')).toBeVisible();
+    await expect(page.getByText('收益账户 ¥356.00 可1:1转换为澜图币')).toBeVisible();
+    await expect(page.getByText('最近交易')).toBeVisible();
+    await expect(page.getByText('解锁方案').first()).toBeVisible();
+    await expect(page.getByText('—  钱包说明  —')).toBeVisible();
+    await checkpoint('wallet-consumption');
+
+    await page.getByRole('button', { name: '立即转换' }).click();
+    await expect(page.getByText('收益转澜图币')).toBeVisible();
+    await page.getByRole('button', { name: '全部', exact: true }).click();
+    await expect(page.getByLabel('转换金额')).toHaveValue('356.00');
+    await checkpoint('wallet-transfer-dialog');
+    await page.getByRole('button', { name: '确认转换' }).click();
+    await expect(page.getByText('转换成功')).toBeVisible();
+    await expect(page.getByText('收益账户 ¥0.00 可1:1转换为澜图币')).toBeVisible();
+    await expect(page.getByRole('button', { name: '立即转换' })).toBeDisabled();
+    await expect(page.getByText('484.80')).toBeVisible();
+    const transfers = await demo.requestsTo('/pay/wallet-income/transfer-to-balance');
+    expect(transfers.map((request) => [request.method, JSON.parse(request.body) as unknown])).toEqual([
+      ['POST', { price: 35600 }],
+    ]);
+
+    await page.getByRole('tab', { name: '收益账户' }).click();
+    await expect(page.getByText('可提现金额')).toBeVisible();
+    await expect(page.getByText('待结算')).toBeVisible();
+    await expect(page.getByText('累计收益：')).toBeVisible();
+    await expect(page.getByRole('button', { name: '转澜图币1:1' })).toBeVisible();
+    await expect(page.getByText('最近收益')).toBeVisible();
+    await expect(page.getByText('直播礼物收益')).toBeVisible();
+    await checkpoint('wallet-earnings');
+
+    // Back from the earnings list does not reload the wallet.
+    const walletLoads = (await demo.requestsTo(WALLET)).length;
+    await page.getByRole('button', { name: '明细', exact: true }).last().click();
+    await page.waitForURL('/user/wallet/earnings');
+    await expect(page.getByText('本月共12笔')).toBeVisible();
+    await page.getByRole('tab', { name: '结算中' }).click();
+    await expect(page.getByText('收益明细加载失败，请重试，点击重试')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByText('本月共0笔')).toBeInViewport({ ratio: 1 });
+    await checkpoint('wallet-earnings-detail');
+    await page.goBack();
+    await page.waitForURL('/user/wallet');
+    await page.waitForLoadState('networkidle');
+    expect(await demo.requestsTo(WALLET)).toHaveLength(walletLoads);
+
+    await page.getByRole('tab', { name: '消费账户' }).click();
+    await page.getByRole('button', { name: '明细', exact: true }).first().click();
+    await page.waitForURL('/user/wallet/transactions');
+    await expect(page.getByText('本月共10笔')).toBeVisible();
+    await page.getByRole('tab', { name: '收入' }).click();
+    await expect(page.getByRole('tab', { name: '收入', selected: true })).toBeVisible();
+    await checkpoint('wallet-transactions');
+    await page.waitForLoadState('networkidle');
+    const types = (await demo.requestsTo('/pay/wallet-transaction/page'))
+      .map((request) => new URLSearchParams(request.query))
+      .filter((query) => query.get('pageSize') === '10')
+      .map((query) => query.get('type'));
+    expect(types).toEqual(['0', '1']);
+    await page.goBack();
+    await page.waitForURL('/user/wallet');
+
+    // Back from the recharge page reloads the wallet.
+    const beforeRecharge = (await demo.requestsTo(WALLET)).length;
+    await page.getByRole('button', { name: '充值', exact: true }).click();
+    await page.waitForURL('/user/wallet/recharge');
+    await expect(page.getByText('当前余额（澜图币）')).toBeVisible();
+    await page.goBack();
+    await page.waitForURL('/user/wallet');
+    await expect.poll(async () => (await demo.requestsTo(WALLET)).length).toBe(beforeRecharge + 2);
+  });
+});

@@ -1,0 +1,100 @@
+import { AppLoading } from '@/core/widgets/app-loading';
+import type { CursorPageRequest } from '@/core/models/cursor-page-request';
+import type { VideoListResult } from '@/domain/entities/video/video-list-result';
+import { ToggleUserFollowUseCase } from '@/domain/usecases/member/toggle-user-follow-use-case';
+import { CollectVideoUseCase } from '@/domain/usecases/video/collect-video-use-case';
+import { DeleteVideoUseCase } from '@/domain/usecases/video/delete-video-use-case';
+import { GetFollowingVideoListUseCase } from '@/domain/usecases/video/get-following-video-list-use-case';
+import { GetNearbyVideoListUseCase } from '@/domain/usecases/video/get-nearby-video-list-use-case';
+import { GetVideoListUseCase } from '@/domain/usecases/video/get-video-list-use-case';
+import { GetVideoPlayTokenUseCase } from '@/domain/usecases/video/get-video-play-token-use-case';
+import { LikeVideoUseCase } from '@/domain/usecases/video/like-video-use-case';
+import { RecordVideoHistoryUseCase } from '@/domain/usecases/video/record-video-history-use-case';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { SystemClock } from '@/framework/time/clock';
+import { systemTimers } from '@/framework/time/timers';
+import { FeedCommentLauncher } from '@/modules/home/controllers/feed-comment-launcher';
+import { FeedController } from '@/modules/home/controllers/feed-controller';
+import { FEED_CONTROLLER } from '@/modules/home/controllers/feed-controller-key';
+import { VideoPlaybackManager } from '@/modules/home/playback/video-playback-manager';
+import { VideoListLocalSync } from '@/modules/home/services/video-list-local-sync';
+import type { PlayerFactory } from '@/modules/player/player-factory';
+import { PlayerRuntime } from '@/modules/player/player-runtime';
+import { VideoHistoryRecorder } from '@/modules/player/video-history-recorder';
+import { UserService } from '@/services/session/user-service';
+import { AppRoutes } from '@/app/routes/app-routes';
+
+type PageLoader = { call(request: CursorPageRequest): Promise<VideoListResult> };
+
+/**
+ * One feed controller under `tag`. The player code loads beside the first page (a feed plays
+ * nothing before it has a page), so its players are made from the loaded factory.
+ */
+function feedControllerBuilder(
+  tag: string,
+  loader: () => PageLoader,
+  loadOnInit: boolean,
+): () => FeedController {
+  return () => {
+    const session = Locator.find(UserService);
+    const runtime = Locator.find(PlayerRuntime);
+    const playToken = Locator.find(GetVideoPlayTokenUseCase);
+    let factory: PlayerFactory | undefined;
+    const recorder = new VideoHistoryRecorder(
+      () => (session.isLoggedIn ? session.currentUser?.userId : undefined),
+      (videoId) => Locator.find(RecordVideoHistoryUseCase).call(videoId),
+      new SystemClock(),
+    );
+    return new FeedController({
+      tag,
+      loadPage: async (request) => {
+        const [parts, reply] = await Promise.all([runtime.load(), loader().call(request)]);
+        factory = parts.factory;
+        return reply;
+      },
+      onPlayback: (item) => recorder.onPlayback(item),
+      createPlayer: (item) => {
+        if (!factory) throw new Error('播放器尚未加载');
+        return factory.create(item, playToken);
+      },
+      timers: systemTimers,
+      likeVideo: Locator.find(LikeVideoUseCase),
+      collectVideo: Locator.find(CollectVideoUseCase),
+      deleteVideo: Locator.find(DeleteVideoUseCase),
+      toggleFollow: Locator.find(ToggleUserFollowUseCase),
+      comments: Locator.find(FeedCommentLauncher),
+      session,
+      playback: VideoPlaybackManager,
+      removeEverywhere: (videoId, exceptFeedTag) =>
+        VideoListLocalSync.removeEverywhere(videoId, { exceptFeedTag }),
+      openLogin: (args) => void AppNavigator.to(AppRoutes.login, args),
+      openUserHome: (args) => void AppNavigator.to(AppRoutes.userHome, args),
+      toast: (message) => void AppLoading.showToast(message),
+      showProgress: (message) => void AppLoading.show({ status: message }),
+      dismissProgress: () => void AppLoading.dismiss(),
+      loadOnInit,
+    });
+  };
+}
+
+/** The home feeds under their tags, each built at its first lookup and built again after removal. */
+export function registerFeedControllers(): void {
+  const recreatable = { recreatable: true };
+  Locator.lazyPut(FeedCommentLauncher, () => new FeedCommentLauncher(), recreatable);
+  Locator.lazyPut(
+    FEED_CONTROLLER,
+    feedControllerBuilder('recommend', () => Locator.find(GetVideoListUseCase), true),
+    { tag: 'recommend', ...recreatable },
+  );
+  Locator.lazyPut(
+    FEED_CONTROLLER,
+    feedControllerBuilder('following', () => Locator.find(GetFollowingVideoListUseCase), true),
+    { tag: 'following', ...recreatable },
+  );
+  Locator.lazyPut(
+    FEED_CONTROLLER,
+    feedControllerBuilder('nearby', () => Locator.find(GetNearbyVideoListUseCase), false),
+    { tag: 'nearby', ...recreatable },
+  );
+}

@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useTimers } from '@/framework/time/timers-context';
+
+/** How long the pager must rest before a swipe counts as settled on a page. */
+const SETTLE_MS = 120;
+
+export type AppTabPagerProps = {
+  /** The selected page; a new value moves the pager there. */
+  index: number;
+  pageCount: number;
+  /** A swipe settled on another page. */
+  onIndexChange: (index: number) => void;
+  /** A page; built the first time it is shown and kept afterwards. */
+  renderPage: (index: number) => ReactNode;
+  testID?: string;
+};
+
+function KeptPage({ active, children }: { active: boolean; children: () => ReactNode }) {
+  const [kept, setKept] = useState(active);
+  if (active && !kept) setKept(true);
+  return kept || active ? children() : null;
+}
+
+/**
+ * Tab pages side by side on a paging horizontal scroll view, swiped one page at a time. The
+ * owner holds the index: a new `index` moves the pager, a swipe that settles on a page reports
+ * it through `onIndexChange`.
+ */
+export function AppTabPager({ index, pageCount, onIndexChange, renderPage, testID }: AppTabPagerProps) {
+  const scroll = useRef<ScrollView>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width, height } = size;
+  const timers = useTimers();
+  const settle = useRef<(() => void) | undefined>(undefined);
+
+  useEffect(() => {
+    if (width > 0) scroll.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width]);
+
+  useEffect(() => () => settle.current?.(), []);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout;
+    if (next.width === width && next.height === height) return;
+    setSize({ width: next.width, height: next.height });
+    scroll.current?.scrollTo({ x: index * next.width, animated: false });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    settle.current?.();
+    settle.current = timers.once(SETTLE_MS, () => {
+      if (width <= 0) return;
+      const settled = Math.round(offset / width);
+      if (Math.abs(offset - settled * width) >= 1) {
+        scroll.current?.scrollTo({ x: settled * width, animated: true });
+      } else if (settled !== index && settled >= 0 && settled < pageCount) {
+        onIndexChange(settled);
+      }
+    });
+  };
+
+  return (
+    <View testID={testID} style={styles.frame} onLayout={onLayout}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        focusable
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentOffset={{ x: index * width, y: 0 }}
+        style={styles.frame}
+      >
+        {width > 0
+          ? Array.from({ length: pageCount }, (_, page) => (
+              <View key={page} style={{ width, height }}>
+                <KeptPage active={page === index}>{() => renderPage(page)}</KeptPage>
+              </View>
+            ))
+          : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

@@ -1,0 +1,43 @@
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
+import { UploadTokenModel } from '@/data/models/publish/upload-token-model';
+import { VideoFeedItemModel } from '@/data/models/video/video-feed-item-model';
+import type { UploadVideoInfoPrepareResult } from '@/domain/entities/publish/upload-video-info-prepare-result';
+
+const DECIMAL_INTEGER = /^[+-]?\d+$/;
+
+/** The credentials in a get-upload-token reply's data. */
+export function readUploadTokenData(data: unknown): UploadTokenModel {
+  if (!isJsonObject(data)) throw new ApiBusinessException(-1, 'Invalid upload token data');
+  return UploadTokenModel.fromJson(data);
+}
+
+/** The video record and credentials in an upload-video-info reply's data. */
+export function readPrepareResult(data: unknown): UploadVideoInfoPrepareResult {
+  if (!isJsonObject(data)) throw new ApiBusinessException(-1, 'Invalid upload-video-info prepare data');
+  const id = lenientText(data.id).trim();
+  if (id === '') throw new ApiBusinessException(-1, 'Missing video record id');
+  if (!isJsonObject(data.uploadToken)) {
+    throw new ApiBusinessException(-1, 'Invalid uploadToken in upload-video-info');
+  }
+  const revisionText = lenientText(data.revision).trim();
+  const callbackArgs = data.callbackArgs ?? '';
+  if (typeof callbackArgs !== 'string') throw new TypeError('The reply\'s "callbackArgs" must be a string');
+  return {
+    id,
+    revision: DECIMAL_INTEGER.test(revisionText) ? Number(revisionText) : undefined,
+    callbackArgs,
+    uploadToken: UploadTokenModel.fromJson(data.uploadToken).toEntity(),
+  };
+}
+
+/** One of the user's own videos, which must be the one asked for and carry a revision of at least 0. */
+export function readMyVideo(data: unknown, requestedId: bigint): VideoFeedItemModel {
+  if (!isJsonObject(data)) throw new ApiBusinessException(-1, 'Invalid author video data');
+  const model = VideoFeedItemModel.fromJson(data);
+  const { id, revision } = model.toEntity();
+  if (id !== requestedId.toString() || revision === undefined || revision < 0) {
+    throw new ApiBusinessException(-1, 'Invalid author video revision');
+  }
+  return model;
+}

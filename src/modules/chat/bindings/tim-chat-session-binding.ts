@@ -1,0 +1,25 @@
+import { Locator } from '@/framework/locator/service-locator';
+import type { RouteOpening } from '@/framework/navigation/route-opening';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+import { ImClient } from '@/platform/im/im-client-types';
+
+import { TimChatSessionController } from '../controllers/tim-chat-session-controller';
+import { TimCustomMessageRenderer } from '../services/tim-custom-message-renderer';
+
+/** One opening of "/chat/session": its own controller under the opening's tag. */
+export class TimChatSessionBinding implements RouteBinding {
+  constructor(private readonly opening: RouteOpening) {}
+
+  dependencies(): void {
+    TimCustomMessageRenderer.register();
+    Locator.lazyPut(
+      TimChatSessionController,
+      () =>
+        new TimChatSessionController({
+          arguments: this.opening.routeArguments,
+          client: Locator.find(ImClient),
+        }),
+      { tag: this.opening.tag },
+    );
+  }
+}

@@ -1,0 +1,115 @@
+import { QrImageAnalysisUnsupportedError, type QrBarcode } from '@/platform/qr_scan/qr-scanner-types';
+import { MemoryQrScanner } from '@/platform/qr_scan/qr-scanner-types';
+import { MemoryImClient } from '@/platform/im/memory-im-client';
+
+import { conversationOfId } from '../models/tim-conversation-record';
+import { TimQrCodeNavigation } from '../services/tim-qr-code-navigation';
+import { timScanWindowRect } from '../views/tim-qr-scan-overlay';
+import { TimChatSessionController, timChatSessionViewState } from './tim-chat-session-controller';
+import { TimQrScanController } from './tim-qr-scan-controller';
+
+jest.mock('@/app/routes/app-routes', () => ({ AppRoutes: {} }));
+
+const code = (rawValue: string | undefined): QrBarcode => ({ rawValue, bounds: undefined });
+
+function scanController(answer: () => Promise<readonly QrBarcode[]>, cancelled = false) {
+  const complete = jest.fn();
+  const toast = jest.fn();
+  const controller = new TimQrScanController({
+    scanner: new MemoryQrScanner(answer),
+    pickImage: async () => (cancelled ? undefined : 'file:///a.png'),
+    complete,
+    toast,
+    openMyQr: () => {},
+  });
+  return { controller, complete, toast };
+}
+
+describe('the chat session', () => {
+  it.each([
+    ['c2c_10086', 'c2c', '10086'],
+    ['group_g-7', 'group', 'g-7'],
+    ['abc', 'group', 'abc'],
+  ])('the text argument %p opens a %s chat titled %p', (argument, type, title) => {
+    expect(timChatSessionViewState(argument)).toMatchObject({ conversation: { type }, title });
+  });
+
+  it.each([[''], [undefined], [42]])('the argument %p gives no view state', (argument) => {
+    expect(timChatSessionViewState(argument)).toBeUndefined();
+  });
+
+  it('a record with a blank title shows the fallback title of its id', () => {
+    expect(timChatSessionViewState({ ...conversationOfId('c2c_7'), showName: ' ' })?.title).toBe('7');
+  });
+
+  it('stacked chat pages keep separate controllers: closing the upper leaves the lower one working', async () => {
+    const client = new MemoryImClient(() => 1);
+    await client.initSdk({
+      appId: 1,
+      logLevel: 'error',
+      listener: { onKickedOffline: () => {}, onConnectFailed: () => {}, onLog: () => {} },
+    });
+    await client.login({ appId: 1, userId: '1', userSig: 's' });
+    const lower = new TimChatSessionController({ arguments: 'c2c_2', client });
+    const upper = new TimChatSessionController({ arguments: 'c2c_2', client });
+    lower.start();
+    upper.start();
+    upper.close();
+    await expect(upper.sendText('上面')).resolves.toBe(false);
+    await expect(lower.sendText('下面')).resolves.toBe(true);
+    expect(lower.messages.map((message) => message.sender.userId)).toEqual(['1']);
+    expect(lower.selfUserId).toBe('1');
+  });
+});
+
+describe('the QR scanner', () => {
+  it('hands back the first code with a text, once', () => {
+    const { controller, complete } = scanController(async () => []);
+    controller.onDetect([code(undefined), code(''), code('vantorelle://pelmar/1'), code('second')]);
+    controller.onDetect([code('later')]);
+    expect(complete.mock.calls).toEqual([['vantorelle://pelmar/1']]);
+  });
+
+  it.each([
+    ['a picture without a code', async () => [code(undefined)], '未识别到二维码'],
+    [
+      'no image analysis',
+      () => Promise.reject(new QrImageAnalysisUnsupportedError()),
+      '当前环境不支持相册识别',
+    ],
+    ['a failed analysis', () => Promise.reject(new Error('decode')), '识别失败，请换一张图试试'],
+  ])('the gallery with %s shows %p', async (_case, answer, text) => {
+    const { controller, complete, toast } = scanController(answer);
+    await controller.pickFromGallery();
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(complete).not.toHaveBeenCalled();
+  });
+
+  it('a cancelled gallery choice changes nothing', async () => {
+    const { controller, complete, toast } = scanController(async () => [code('x')], true);
+    await controller.pickFromGallery();
+    expect([complete.mock.calls.length, toast.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['vantorelle://pelmar/10086', '10086'],
+    ['VANTORELLE://PELMAR/10086/more?x=1', '10086'],
+    ['vantorelle://pelmar/', undefined],
+    ['vantorelle://pelmar', undefined],
+    ['vantorelle://group/abc', undefined],
+    ['vantorelle://pelmar/abc', undefined],
+    ['vantorelle://pelmar/12345678901234567890', undefined],
+    ['https://example.com/10086', undefined],
+  ])('%p reads as user %p', (text, userId) => {
+    expect(TimQrCodeNavigation.tryParseUserId(text)).toBe(userId);
+  });
+
+  it.each([
+    [300, 600, { x: 18, y: 128, width: 264, height: 264 }],
+    [200, 600, { x: 0, y: 160, width: 200, height: 200 }],
+    [400, 600, { x: 40, y: 100, width: 320, height: 320 }],
+    [0, 600, { x: 0, y: 0, width: 0, height: 0 }],
+  ])('a layer %p × %p has the window %p', (width, height, window) => {
+    expect(timScanWindowRect(width, height)).toEqual(window);
+  });
+});

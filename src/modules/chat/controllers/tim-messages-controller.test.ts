@@ -1,0 +1,119 @@
+import { makeAutoObservable } from 'mobx';
+
+import type { InteractionNoticeSummary } from '@/domain/entities/user/interaction-notice-summary';
+import type { ImSdkListener } from '@/platform/im/im-client-types';
+import { MemoryImClient } from '@/platform/im/memory-im-client';
+
+import { TimMessagesController } from './tim-messages-controller';
+
+const SELF = '10000000001';
+const LISTENER: ImSdkListener = { onKickedOffline: () => {}, onConnectFailed: () => {}, onLog: () => {} };
+const SEED = {
+  userId: SELF,
+  conversations: [
+    {
+      conversationId: 'c2c_2',
+      showName: '老王',
+      messages: [{ senderId: '2', timestampMs: 1, text: '在吗' }],
+    },
+  ],
+};
+
+async function setUp() {
+  const client = new MemoryImClient(() => 5_000);
+  client.seedUserConversations(SEED);
+  await client.initSdk({ appId: 1, logLevel: 'error', listener: LISTENER });
+  await client.login({ appId: 1, userId: SELF, userSig: 'sig' });
+  const im = makeAutoObservable({ loggedIn: false });
+  const unread = {
+    summary: undefined as InteractionNoticeSummary | undefined,
+    refresh: jest.fn(async () => {}),
+  };
+  const closeFriendRequests: (() => void)[] = [];
+  const controller = new TimMessagesController({
+    im,
+    createStore: () => client.createConversationListStore(),
+    unread,
+    notices: {
+      openInteractionNotices: async () => undefined,
+      openFriendRequests: () => new Promise((resolve) => closeFriendRequests.push(() => resolve(undefined))),
+      openSystemNotices: async () => undefined,
+    },
+  });
+  controller.start();
+  return { client, im, unread, controller, closeFriendRequests };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('TimMessagesController', () => {
+  it('after login, logout and login again, only the last load fills the list', async () => {
+    const { client, im, controller } = await setUp();
+    const first = client.holdNext('loadConversations');
+    const second = client.holdNext('loadConversations');
+    im.loggedIn = true;
+    im.loggedIn = false;
+    expect(controller.loading).toBe(false);
+    im.loggedIn = true;
+
+    first.release();
+    await flush();
+    expect(controller.conversations).toEqual([]);
+    expect(controller.loading).toBe(true);
+    second.release();
+    await flush();
+    expect(controller.conversations.map((it) => it.conversationId)).toEqual(['c2c_2']);
+    expect(controller.loading).toBe(false);
+  });
+
+  it('a failing refresh reports fail and shows "会话列表加载失败", keeping no more pages', async () => {
+    const { client, im, controller } = await setUp();
+    im.loggedIn = true;
+    await flush();
+    client.answerNext('loadConversations', { code: 6200, desc: 'network' });
+    await expect(controller.refreshData()).resolves.toBe('failed');
+    expect(controller.errorMessage).toBe('会话列表加载失败');
+    expect(controller.hasMore).toBe(false);
+    await expect(controller.loadMoreData()).resolves.toBe('noMore');
+  });
+
+  it('a failed next page gives fail and no more pages', async () => {
+    const { client, im, controller } = await setUp();
+    client.answerNext('loadConversations', { code: 0 });
+    im.loggedIn = true;
+    await flush();
+    // One conversation of a page of 100: the store says no more, so force one more page.
+    controller.hasMore = true;
+    client.answerNext('loadMoreConversations', { code: 6200 });
+    await expect(controller.loadMoreData()).resolves.toBe('failed');
+    expect(controller.hasMore).toBe(false);
+  });
+
+  it('reloads the notice counters once the friend requests page closes, not while it is open', async () => {
+    const { im, unread, controller, closeFriendRequests } = await setUp();
+    im.loggedIn = true;
+    await flush();
+    unread.refresh.mockClear();
+    const opened = controller.openFriendRequests();
+    await flush();
+    expect(unread.refresh).not.toHaveBeenCalled();
+    closeFriendRequests[0]();
+    await opened;
+    expect(unread.refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a conversation action before IM login, and a failed store answer rejects', async () => {
+    const { client, im, controller } = await setUp();
+    const [conversation] = (await (async () => {
+      im.loggedIn = true;
+      await flush();
+      return controller.conversations;
+    })()) as typeof controller.conversations;
+    client.answerNext('clearUnreadCount', { code: 6200 });
+    await expect(controller.clearUnread(conversation)).rejects.toThrow('6200');
+    im.loggedIn = false;
+    await expect(controller.togglePinned(conversation)).rejects.toThrow(
+      'ConversationListStore is not ready before IM login',
+    );
+  });
+});

@@ -1,0 +1,188 @@
+import { useState } from 'react';
+import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
+
+import { AppList } from '@/core/widgets/app-list';
+import { createScaledStyles } from '@/framework/screen/design-frame';
+import type { ImMessage } from '@/platform/im/im-client-types';
+
+import type { TimMessageListConfig } from './tim-chat-kit-types';
+import { TimCustomMessageHook } from './tim-custom-message-renderer';
+
+const KIND_WORDS: Readonly<Record<string, string>> = {
+  image: '[图片]',
+  video: '[视频]',
+  voice: '[语音]',
+  file: '[文件]',
+  sticker: '[表情]',
+  tip: '[系统消息]',
+  merged: '[聊天记录]',
+  stream: '[流式消息]',
+};
+
+/** The text a message shows when it has no card: its text, or the word of its kind. */
+function timMessageText(message: ImMessage): string {
+  const { content } = message;
+  if (content.kind === 'text') return content.text;
+  if (content.kind === 'custom') return content.description.trim() || '[自定义消息]';
+  return KIND_WORDS[content.kind] ?? '[消息]';
+}
+
+/** The sender's name as a group shows it: the name card, the friend remark, the nickname, the id. */
+function timSenderName(message: ImMessage): string {
+  const { sender } = message;
+  return sender.nameCard || sender.friendRemark || sender.nickname || sender.userId;
+}
+
+export type TimChatMessageListProps = {
+  /** Oldest first. */
+  messages: readonly ImMessage[];
+  selfUserId: string;
+  isGroup: boolean;
+  config: TimMessageListConfig;
+  hasOlder: boolean;
+  onLoadOlder: () => void;
+  onPressAvatar: (userId: string) => void;
+  /** Groups only: a long press on another member's avatar. */
+  onMention: (userId: string, name: string) => void;
+  onCopy: (message: ImMessage) => void;
+  onDelete: (message: ImMessage) => void;
+  /** A tap on the list that no message takes. */
+  onPressBlank: () => void;
+};
+
+/**
+ * A conversation's messages, the newest at the bottom: others' on the left, the user's own on
+ * the right, names only where the configuration shows them; the top loads the older page. A long
+ * press opens the message's menu.
+ */
+export function TimChatMessageList({
+  messages,
+  selfUserId,
+  isGroup,
+  config,
+  hasOlder,
+  onLoadOlder,
+  onPressAvatar,
+  onMention,
+  onCopy,
+  onDelete,
+  onPressBlank,
+}: TimChatMessageListProps) {
+  const styles = useStyles();
+  const window = useWindowDimensions();
+  const [menuFor, setMenuFor] = useState<ImMessage | undefined>(undefined);
+  const maxWidth = window.width * 0.7;
+
+  const renderMessage = (message: ImMessage) => {
+    const isSelf = selfUserId !== '' && message.sender.userId === selfUserId;
+    const twoSided = config.alignment === 'two-sided';
+    const onRight = isSelf && twoSided;
+    const showName = isSelf ? config.showSelfNickname : config.showOthersNickname;
+    const openMenu = () => setMenuFor(message);
+    const custom =
+      message.content.kind === 'custom'
+        ? TimCustomMessageHook.render?.({ message, maxWidth, onLongPress: openMenu })
+        : undefined;
+    const name = timSenderName(message);
+    return (
+      <View style={[styles.line, onRight && styles.lineRight]}>
+        <Pressable
+          accessibilityLabel={`${name}的头像`}
+          style={styles.avatar}
+          onPress={() => !isSelf && onPressAvatar(message.sender.userId)}
+          onLongPress={() => !isSelf && isGroup && onMention(message.sender.userId, name)}
+        >
+          <Text style={styles.avatarText}>{name.slice(0, 1)}</Text>
+        </Pressable>
+        <View style={[styles.column, onRight && styles.columnRight]}>
+          {showName ? <Text style={styles.name}>{name}</Text> : null}
+          {custom ?? (
+            <Pressable
+              onLongPress={openMenu}
+              style={[styles.bubble, isSelf ? styles.selfBubble : styles.otherBubble, { maxWidth }]}
+            >
+              <Text style={isSelf ? styles.selfText : styles.otherText}>{timMessageText(message)}</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    );
+  };
+
+  const menuAction = (work: (message: ImMessage) => void) => () => {
+    const message = menuFor;
+    setMenuFor(undefined);
+    if (message) work(message);
+  };
+
+  return (
+    <Pressable style={styles.frame} onPress={onPressBlank} accessible={false}>
+      <AppList
+        testID="tim-chat-message-list"
+        inverted
+        data={messages}
+        keyExtractor={(message) => message.id}
+        renderItem={(message) => renderMessage(message)}
+        footer={hasOlder ? 'more' : 'none'}
+        moreText="查看更早消息"
+        onEndReached={onLoadOlder}
+        keyboardShouldPersistTaps="handled"
+      />
+      {menuFor ? (
+        <Modal transparent visible animationType="fade" onRequestClose={() => setMenuFor(undefined)}>
+          <Pressable style={styles.menuBarrier} onPress={() => setMenuFor(undefined)}>
+            <View style={styles.menu}>
+              {config.enableCopy && menuFor.content.kind === 'text' ? (
+                <Pressable accessibilityRole="button" style={styles.menuItem} onPress={menuAction(onCopy)}>
+                  <Text style={styles.menuText}>复制</Text>
+                </Pressable>
+              ) : null}
+              {config.enableDelete ? (
+                <Pressable accessibilityRole="button" style={styles.menuItem} onPress={menuAction(onDelete)}>
+                  <Text style={styles.menuText}>删除</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const useStyles = createScaledStyles((s) => ({
+  frame: { flex: 1 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: s.w(12),
+    paddingVertical: s.h(6),
+  },
+  lineRight: { flexDirection: 'row-reverse' },
+  avatar: {
+    width: s.r(38),
+    height: s.r(38),
+    borderRadius: s.r(19),
+    backgroundColor: '#DCE6F2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarText: { fontSize: s.sp(14), color: '#526072' },
+  column: { marginHorizontal: s.w(8), flexShrink: 1, alignItems: 'flex-start' },
+  columnRight: { alignItems: 'flex-end' },
+  name: { marginBottom: s.h(3), fontSize: s.sp(11), color: '#7F8DA5' },
+  bubble: { paddingHorizontal: s.w(12), paddingVertical: s.h(8), borderRadius: s.r(10) },
+  selfBubble: { backgroundColor: '#22BAF6' },
+  otherBubble: { backgroundColor: '#FFFFFF' },
+  selfText: { fontSize: s.sp(15), color: '#FFFFFF' },
+  otherText: { fontSize: s.sp(15), color: '#212121' },
+  menuBarrier: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  menu: { flexDirection: 'row', backgroundColor: '#2B2F36', borderRadius: s.r(8), overflow: 'hidden' },
+  menuItem: { paddingHorizontal: s.w(18), paddingVertical: s.h(10) },
+  menuText: { color: '#FFFFFF', fontSize: s.sp(14) },
+}));

@@ -1,0 +1,116 @@
+import * as Clipboard from 'expo-clipboard';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { KeyboardAvoidingView, Pressable, Text, View } from 'react-native';
+
+import { AppLogger } from '@/core/utils/app-logger';
+import { AppLoading } from '@/core/widgets/app-loading';
+import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
+import { BackArrowGlyph, glyph } from '@/core/widgets/app-glyphs';
+import { useController } from '@/framework/controller/use-controller';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteScopePageProps } from '@/framework/navigation/route-scope';
+import { createScaledStyles } from '@/framework/screen/design-frame';
+
+import { TimChatSessionController } from '../controllers/tim-chat-session-controller';
+import { TimChatInput, TimMultiSelectBar, type TimChatInputHandle } from '../kit/tim-chat-input';
+import { TimChatMessageList } from '../kit/tim-chat-message-list';
+import { timChatSessionMessageListConfig } from '../kit/tim-chat-session-message-list-config';
+import { TimChatNavigation } from '../services/tim-chat-navigation';
+
+const TAG = 'TimChatSessionPage';
+const MoreGlyph = glyph(
+  'M6 10c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm12 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm-6 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2z',
+);
+
+/** The page "/chat/session" of one opening, for the controller registered under its tag. */
+export const TimChatSessionPage = observer(function TimChatSessionPage({ tag }: RouteScopePageProps) {
+  const controller = useController(TimChatSessionController, tag);
+  const styles = useStyles();
+  const input = useRef<TimChatInputHandle>(null);
+  const back = (
+    <AppNavigationActionButton
+      icon={BackArrowGlyph}
+      accessibilityLabel="返回"
+      onTap={() => AppNavigator.back()}
+    />
+  );
+  const viewState = controller.viewState;
+  if (!viewState) {
+    return (
+      <View style={styles.page}>
+        <AppNavigationBar includeStatusBar title="会话" leading={back} />
+        <View style={styles.centre}>
+          <Text style={styles.notice}>无法打开会话</Text>
+        </View>
+      </View>
+    );
+  }
+  const { conversation, title } = viewState;
+  const config = timChatSessionMessageListConfig(conversation);
+  const multiSelect = controller.multiSelectState;
+
+  const copy = async (text: string) => {
+    try {
+      await Clipboard.setStringAsync(text);
+      void AppLoading.showToast('已复制');
+    } catch (error) {
+      AppLogger.w('复制失败', { tag: TAG, error });
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppNavigationBar
+        includeStatusBar
+        title={title}
+        leading={back}
+        action={
+          <AppNavigationActionButton
+            icon={MoreGlyph}
+            accessibilityLabel="聊天信息"
+            onTap={() => void TimChatNavigation.openChatInfo(conversation)}
+          />
+        }
+      />
+      <KeyboardAvoidingView style={styles.body} behavior="padding">
+        <Pressable style={styles.body} accessible={false} onPress={() => input.current?.collapse()}>
+          <TimChatMessageList
+            messages={controller.messages}
+            selfUserId={controller.selfUserId}
+            isGroup={controller.isGroup}
+            config={config}
+            hasOlder={controller.hasOlder && !controller.loading}
+            onLoadOlder={() => void controller.loadOlder()}
+            onPressAvatar={(userId) => void TimChatNavigation.openUserProfile(userId)}
+            onMention={(userId, name) => input.current?.insertMention(userId, name)}
+            onCopy={(message) => {
+              if (message.content.kind === 'text') void copy(message.content.text);
+            }}
+            onDelete={(message) => {
+              void controller.deleteMessage(message).then((deleted) => {
+                if (!deleted) void AppLoading.showError('删除失败，请稍后重试');
+              });
+            }}
+            onPressBlank={() => input.current?.collapse()}
+          />
+        </Pressable>
+        <View style={styles.inputArea}>
+          {multiSelect ? (
+            <TimMultiSelectBar state={multiSelect} />
+          ) : (
+            <TimChatInput ref={input} onSend={(text) => controller.sendText(text)} />
+          )}
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+});
+
+const useStyles = createScaledStyles((s) => ({
+  page: { flex: 1, backgroundColor: '#F4F7FB' },
+  body: { flex: 1, overflow: 'hidden' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notice: { fontSize: s.sp(14), color: '#526072' },
+  inputArea: { backgroundColor: '#FFFFFF' },
+}));

@@ -1,0 +1,31 @@
+import { AppRoutes } from '@/app/routes/app-routes';
+import { AppLoading } from '@/core/widgets/app-loading';
+import { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+
+import { KnowledgeContentDetailArgs } from '../content/knowledge-content-detail-args';
+import { ExpertContentsController } from '../controllers/expert-contents-controller';
+import { ExpertContentsArgs } from '../expert/expert-contents-args';
+
+/** The list's controller for `args`: plans open their detail over whatever shows the list. */
+export function createExpertContentsController(args: ExpertContentsArgs): ExpertContentsController {
+  return new ExpertContentsController({
+    args,
+    contents: Locator.find(GetExpertKnowledgeContentsPageUseCase),
+    openContent: async (contentId) => {
+      await AppNavigator.to(AppRoutes.discoveryContentDetail, new KnowledgeContentDetailArgs(contentId));
+    },
+    goBack: () => AppNavigator.back(),
+    showError: (message) => void AppLoading.showError(message),
+  });
+}
+
+/** The binding of "/discovery/expert-contents": the list's controller for the expert and group asked for. */
+export class ExpertContentsBinding implements RouteBinding<ExpertContentsArgs> {
+  dependencies(raw: ExpertContentsArgs): void {
+    const args = ExpertContentsArgs.from(raw);
+    Locator.lazyPut(ExpertContentsController, () => createExpertContentsController(args));
+  }
+}

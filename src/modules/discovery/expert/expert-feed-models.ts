@@ -1,0 +1,132 @@
+import BigJs from 'big.js';
+
+import { formatScheduleTime } from '@/core/utils/date-time-format';
+import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
+import { isFreeKnowledgeChargeType } from '@/domain/entities/knowledge/knowledge-content-charge-type';
+import {
+  knowledgeContentDisplayTitle,
+  type KnowledgeContentSummary,
+} from '@/domain/entities/knowledge/knowledge-content-summary';
+import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
+
+import { expertFeedAvatarColors } from './expert-feed-avatar-colors';
+
+/** What a feed's refresh or load-more reports to its list. */
+export type FeedLoadResult = RefreshLoadResult;
+
+const DEFAULT_NAME = '专家';
+const PRICE_UNIT = '澜图币';
+const POSITIVE_ID = /^0*[1-9]\d*$/;
+
+/** Own constructor, so that settings of the shared `big.js` constructor elsewhere cannot change the results here. */
+const ExactBig = BigJs();
+const ROUND_HALF_UP = 1;
+
+/** An expert as the feed cards show it. */
+export type ExpertProfile = Readonly<{
+  name: string;
+  /** 1-based place among the recommended experts; 1 for a plan's author. */
+  rank: number;
+  hitCount: number;
+  winStreak: number;
+  avatarColors: readonly [string, string];
+  avatarUrl: string;
+  /** Decimal text; "0" for none. */
+  expertId: string;
+}>;
+
+/** A plan as a feed card shows it. */
+export type ExpertReport = Readonly<{
+  id: string;
+  expert: ExpertProfile;
+  recentRecord: string;
+  hitRatePercent: number;
+  title: string;
+  lotteryCode: string;
+  scheduleText: string;
+  viewCount: number;
+  /** Hundredths of a coin; 0 for a free plan. */
+  priceCoins: number;
+  priceUnit: string;
+}>;
+
+/** Whether an id text names an entity: a positive decimal integer. */
+export function isPositiveIdText(id: string): boolean {
+  return POSITIVE_ID.test(id.trim());
+}
+
+export function expertProfileFromExpert(expert: KnowledgeExpert, rank: number): ExpertProfile {
+  const trimmed = expert.nickname.trim();
+  const name = trimmed === '' ? DEFAULT_NAME : trimmed;
+  return {
+    name,
+    rank,
+    hitCount: expert.hitCount,
+    winStreak: expert.currentWinStreak,
+    avatarColors: expertFeedAvatarColors(name),
+    avatarUrl: expert.avatar.trim(),
+    expertId: expert.expertId,
+  };
+}
+
+const NO_EXPERT: ExpertProfile = {
+  name: DEFAULT_NAME,
+  rank: 1,
+  hitCount: 0,
+  winStreak: 0,
+  avatarColors: expertFeedAvatarColors(DEFAULT_NAME),
+  avatarUrl: '',
+  expertId: '0',
+};
+
+/**
+ * A hit rate as a whole percent: a value above 0 up to 1 is a fraction, a larger one a percent
+ * already; rounded half away from zero in exact decimals; 0 for 0, negatives and non-numbers.
+ */
+export function expertFeedHitRatePercent(hitRate: number): number {
+  if (!Number.isFinite(hitRate) || hitRate <= 0) return 0;
+  // The shortest text of the number is what the back end wrote, so 0.855 stays 0.855 and not 0.85499….
+  const exact = new ExactBig(String(hitRate));
+  const percent = hitRate <= 1 ? exact.times(100) : exact;
+  return Number(percent.round(0, ROUND_HALF_UP).toString());
+}
+
+const LOTTERY_NAMES: Readonly<Record<string, string>> = {
+  '200': '竞彩足球',
+  '201': '竞彩篮球',
+  '400': '北京单场',
+  '300': '胜负彩',
+  '301': '半全场',
+  '302': '进球彩',
+};
+
+/** The name of a lottery; an unknown code gives the trimmed fallback, else "方案". */
+export function expertFeedLotteryName(lotteryCode: string, fallback?: string | null): string {
+  const known = LOTTERY_NAMES[lotteryCode.trim()];
+  if (known !== undefined) return known;
+  const text = fallback?.trim() ?? '';
+  return text === '' ? '方案' : text;
+}
+
+/** "近10中" and the hits among the last ten settled plans, when there was one; else "". */
+export function expertFeedRecentRecord(expert: KnowledgeExpert | undefined): string {
+  if (expert === undefined || expert.recent10HitCount < 1) return '';
+  return `近10中${expert.recent10HitCount}`;
+}
+
+export function expertReportFromSummary(summary: KnowledgeContentSummary): ExpertReport {
+  const { expert } = summary;
+  const schedule = summary.matches[0]?.matchTime ?? summary.drawTime ?? summary.saleDeadlineTime;
+  return {
+    id: summary.id,
+    expert: expert === undefined ? NO_EXPERT : expertProfileFromExpert(expert, 1),
+    recentRecord: expertFeedRecentRecord(expert),
+    hitRatePercent: expert === undefined ? 0 : expertFeedHitRatePercent(expert.hitRate),
+    title: knowledgeContentDisplayTitle(summary),
+    lotteryCode: summary.lotteryCode,
+    scheduleText: schedule === undefined ? '' : formatScheduleTime(schedule),
+    viewCount: summary.viewCount,
+    priceCoins: isFreeKnowledgeChargeType(summary.chargeType) ? 0 : summary.priceCoins,
+    priceUnit: PRICE_UNIT,
+  };
+}

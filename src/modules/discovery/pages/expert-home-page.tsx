@@ -1,0 +1,112 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/core/constants/app-colors';
+import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
+import { AppErrorView } from '@/core/widgets/app-error-view';
+import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
+import { AppLoadingView } from '@/core/widgets/app-loading-view';
+import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
+import { AppRefreshScrollView } from '@/core/widgets/app-refresh-scroll-view';
+import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { useController } from '@/framework/controller/use-controller';
+import { useDesignScale } from '@/framework/screen/design-frame';
+
+import { ExpertHomeController } from '../controllers/expert-home-controller';
+import {
+  ExpertHomeProfileCard,
+  ExpertHomeRecordCard,
+  ExpertHomeSectionCard,
+} from '../views/expert-home-cards';
+import { ExpertHomeHistoryTile, ExpertHomeOnSaleTile } from '../widgets/expert/expert-home-tiles';
+
+const ExpertHomeContent = observer(function ExpertHomeContent({
+  controller,
+}: {
+  controller: ExpertHomeController;
+}) {
+  const insets = useSafeAreaInsets();
+  const scale = useDesignScale();
+  const { expert, onSalePreview, historyPreview } = controller;
+  if (expert === undefined) {
+    return controller.loading ? (
+      <AppLoadingView message="正在获取专家详情" />
+    ) : (
+      <AppErrorView title="专家加载失败" retryText="重新加载" onRetry={() => void controller.load()} />
+    );
+  }
+  return (
+    <AppRefreshScrollView
+      onRefresh={() => controller.refreshHome()}
+      contentContainerStyle={{ paddingBottom: insets.bottom + scale.h(16) }}
+    >
+      <ExpertHomeProfileCard
+        expert={expert}
+        followerCount={controller.followerCount}
+        canFollow={controller.canFollow}
+        followed={controller.followed}
+        followBusy={controller.followBusy}
+        onFollow={() => void controller.toggleFollow()}
+      />
+      <ExpertHomeRecordCard expert={expert} />
+      <ExpertHomeSectionCard
+        title="在售方案"
+        actionText="全部"
+        onAction={() => controller.openOnSaleList()}
+        emptyText="暂无在售方案"
+      >
+        {onSalePreview.map((plan, index) => (
+          <ExpertHomeOnSaleTile
+            key={plan.id}
+            plan={plan}
+            divider={index < onSalePreview.length - 1}
+            onPress={() => controller.openContent(plan)}
+          />
+        ))}
+      </ExpertHomeSectionCard>
+      <ExpertHomeSectionCard
+        title="历史方案"
+        actionText="近30场"
+        onAction={() => controller.openHistoryList()}
+        emptyText="暂无历史方案"
+      >
+        {historyPreview.map((plan, index) => (
+          <ExpertHomeHistoryTile
+            key={plan.id}
+            plan={plan}
+            divider={index < historyPreview.length - 1}
+            onPress={() => controller.openContent(plan)}
+          />
+        ))}
+      </ExpertHomeSectionCard>
+    </AppRefreshScrollView>
+  );
+});
+
+/** The public page of one expert. */
+export function ExpertHomePage({ tag }: { tag: string }) {
+  const controller = useController(ExpertHomeController, tag);
+  return (
+    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={AppColors.pageGrey}>
+      <View style={styles.page}>
+        <AppNavigationBar
+          includeStatusBar
+          title="专家主页"
+          leading={
+            <AppNavigationActionButton
+              icon={BackArrowGlyph}
+              accessibilityLabel="返回"
+              onTap={() => controller.goBack()}
+            />
+          }
+        />
+        <ExpertHomeContent controller={controller} />
+      </View>
+    </AppSystemUi>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

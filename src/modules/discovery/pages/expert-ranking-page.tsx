@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, Text, View } from 'react-native';
+
+import { AppColors } from '@/core/constants/app-colors';
+import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
+import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
+import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
+import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { useController } from '@/framework/controller/use-controller';
+import { createScaledStyles } from '@/framework/screen/design-frame';
+import { SportsTabPager } from '@/modules/analyze/screens/sports-tab-pager';
+
+import { ExpertRankingController } from '../controllers/expert-ranking-controller';
+import { EXPERT_RANKING_TABS, type ExpertRankingTab } from '../expert/expert-ranking-tab';
+import { ExpertRankingList, type ExpertRankingRowActions } from '../views/expert-ranking-list';
+import { ExpertRankingSearchField } from '../views/expert-ranking-search-field';
+import { ExpertFeedColors } from '../widgets/expert/expert-feed-colors';
+
+const BOARDS = EXPERT_RANKING_TABS.map((entry) => entry.tab);
+
+const ExpertRankingNavTabs = observer(function ExpertRankingNavTabs({
+  controller,
+}: {
+  controller: ExpertRankingController;
+}) {
+  const styles = useStyles();
+  const tabs = controller.tabController;
+  return (
+    <View style={styles.navTabs} accessibilityRole="tablist">
+      {EXPERT_RANKING_TABS.map(({ tab, label }, index) => {
+        const selected = tabs.index === index;
+        return (
+          <Pressable
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            style={styles.navTab}
+            onPress={() => tabs.animateTo(index)}
+          >
+            <Text style={[styles.navText, selected ? styles.navTextSelected : null]}>{label}</Text>
+            <View style={[styles.underline, selected ? styles.underlineSelected : null]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const RankingBoard = observer(function RankingBoard({
+  controller,
+  board,
+}: {
+  controller: ExpertRankingController;
+  board: ExpertRankingTab;
+}) {
+  const actions: ExpertRankingRowActions = {
+    canFollow: (expert) => controller.canFollow(expert),
+    isFollowBusy: (expertId) => controller.isFollowBusy(expertId),
+    onFollow: (expert) => void controller.toggleFollow(expert),
+    onOpen: (expert) => controller.openExpert(expert),
+  };
+  return (
+    <ExpertRankingList
+      board={board}
+      experts={controller.itemsFor(board)}
+      onRefresh={() => controller.refreshTab(board)}
+      onLoadMore={() => void controller.loadMoreTab(board)}
+      initialLoading={board === controller.currentRankingTab && controller.initialLoading}
+      loading={controller.loadingTabs.has(board)}
+      hasMore={controller.hasMoreFor(board)}
+      errorMessage={controller.errorMessage}
+      keyword={controller.keyword}
+      actions={actions}
+    />
+  );
+});
+
+/** The expert ranking: three boards under one nickname search. */
+export const ExpertRankingPage = observer(function ExpertRankingPage() {
+  const styles = useStyles();
+  const controller = useController(ExpertRankingController);
+  return (
+    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={AppColors.white}>
+      <View style={styles.page}>
+        <AppNavigationBar
+          includeStatusBar
+          title="专家排行榜"
+          titleView={<ExpertRankingNavTabs controller={controller} />}
+          leading={
+            <AppNavigationActionButton
+              icon={BackArrowGlyph}
+              accessibilityLabel="返回"
+              onTap={() => controller.goBack()}
+            />
+          }
+        />
+        <ExpertRankingSearchField
+          text={controller.searchText}
+          onChangeText={(text) => controller.onSearchChanged(text)}
+          onSubmit={(text) => controller.submitSearch(text)}
+          onClear={() => controller.clearSearch()}
+        />
+        <SportsTabPager
+          tabs={controller.tabController}
+          tabValues={BOARDS}
+          testIdPrefix="expert-ranking"
+          renderPage={(board) => <RankingBoard controller={controller} board={board} />}
+        />
+      </View>
+    </AppSystemUi>
+  );
+});
+
+const useStyles = createScaledStyles((s) => ({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  navTabs: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
+  navTab: { paddingHorizontal: s.w(10), justifyContent: 'flex-end', alignItems: 'center' },
+  navText: { fontSize: s.sp(16), fontWeight: '400', color: ExpertFeedColors.grey },
+  navTextSelected: { fontWeight: '700', color: ExpertFeedColors.tabSelected },
+  underline: { marginTop: s.h(4), height: s.h(2.5), alignSelf: 'stretch', borderRadius: s.r(2) },
+  underlineSelected: { backgroundColor: ExpertFeedColors.tabSelected },
+}));

@@ -1,0 +1,55 @@
+import { Locator, type ServiceLocator, type Token } from '@/framework/locator/service-locator';
+import { ProfileController } from '@/modules/user/profile/controllers/profile-controller';
+import { ProfileVideoPlaylistController } from '@/modules/user/profile/controllers/profile-video-playlist-controller';
+import { UserHomeController } from '@/modules/user/profile/controllers/user-home-controller';
+
+import { FEED_CONTROLLER } from '../controllers/feed-controller-key';
+
+/** The feeds a change visits, in order; "live" is never registered and so always skipped. */
+const FEED_TAGS = ['recommend', 'live', 'following', 'nearby'] as const;
+
+function existing<T>(locator: ServiceLocator, token: Token<T>, tag = ''): T | undefined {
+  return locator.isPrepared(token, tag) ? locator.find(token, tag) : undefined;
+}
+
+export type RemoveEverywhereOptions = {
+  /** The feed that already removed the video itself. */
+  exceptFeedTag?: string;
+  /** The playlist already removed the video itself. */
+  skipPlaylist?: boolean;
+};
+
+/**
+ * Carries a deletion or a plan change to every open video list: the feeds, the profile playlist,
+ * the profile's galleries and another user's home. Only lists whose controller is already built
+ * are patched; none is built for it.
+ */
+export const VideoListLocalSync = {
+  removeEverywhere(
+    videoId: string,
+    options: RemoveEverywhereOptions = {},
+    locator: ServiceLocator = Locator,
+  ): void {
+    const id = videoId.trim();
+    if (id === '') return;
+    for (const tag of FEED_TAGS) {
+      if (tag === options.exceptFeedTag) continue;
+      void existing(locator, FEED_CONTROLLER, tag)?.removeVideoLocally(id);
+    }
+    if (!options.skipPlaylist) void existing(locator, ProfileVideoPlaylistController)?.removeVideoLocally(id);
+    existing(locator, ProfileController)?.removeVideoFromGalleries(id);
+    existing(locator, UserHomeController)?.removeWorkByVideoId(id);
+  },
+
+  updateKnowledgeContent(
+    videoId: string,
+    contentId: string | undefined,
+    locator: ServiceLocator = Locator,
+  ): void {
+    for (const tag of FEED_TAGS)
+      existing(locator, FEED_CONTROLLER, tag)?.updateKnowledgeContent(videoId, contentId);
+    existing(locator, ProfileVideoPlaylistController)?.updateKnowledgeContent(videoId, contentId);
+    existing(locator, ProfileController)?.updateKnowledgeContent(videoId, contentId);
+    existing(locator, UserHomeController)?.updateKnowledgeContent(videoId, contentId);
+  },
+};

@@ -1,0 +1,112 @@
+import { randomUUID } from 'expo-crypto';
+import * as Haptics from 'expo-haptics';
+import { Keyboard } from 'react-native';
+
+import { AppRoutes } from '@/app/routes/app-routes';
+import { AppLoading } from '@/core/widgets/app-loading';
+import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
+import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
+import { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
+import { EndLiveRoomUseCase } from '@/domain/usecases/live/end-live-room-use-case';
+import { GetAnchorLiveRoomDetailUseCase } from '@/domain/usecases/live/get-anchor-live-room-detail-use-case';
+import { GetLiveRoomDetailUseCase } from '@/domain/usecases/live/get-live-room-detail-use-case';
+import { SendLiveGiftUseCase } from '@/domain/usecases/live/send-live-gift-use-case';
+import { SendLiveRoomLikeUseCase } from '@/domain/usecases/live/send-live-room-like-use-case';
+import { ToggleLiveAnchorFollowUseCase } from '@/domain/usecases/live/toggle-live-anchor-follow-use-case';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
+import type { RouteOpening } from '@/framework/navigation/route-opening';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+import { runAfterNextFrame } from '@/framework/time/frame';
+import { ImClient } from '@/platform/im/im-client-types';
+import { ExpoVideoLivePlayerFactory } from '@/platform/live_player/expo-video-live-player-factory';
+import { LivePlayerFactory } from '@/platform/live_player/live-player-types';
+import { IMService } from '@/services/im/im-service';
+import { UserService } from '@/services/session/user-service';
+import { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
+import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
+
+import { LiveRoomController } from '../controllers/live-room-controller';
+import { LiveAudiencePlayerService } from '../services/live-audience-player-service';
+
+const recreatable = { recreatable: true };
+
+/**
+ * One opening of "/publish/live-room": the room's use cases when missing, the stream player
+ * library, and the room controller under the opening's tag. No RTC engine is built in: the host's
+ * RTC room is never joined, so `isInRoom` answers false.
+ */
+export class LiveRoomBinding implements RouteBinding {
+  constructor(
+    private readonly opening: RouteOpening,
+    private readonly router: AppRouter = AppNavigator,
+  ) {}
+
+  dependencies(): void {
+    const videos = () => Locator.find(VideoFeedRepository);
+    if (!Locator.isRegistered(EndLiveRoomUseCase)) {
+      Locator.lazyPut(EndLiveRoomUseCase, () => new EndLiveRoomUseCase(videos()), recreatable);
+    }
+    const args = LiveRoomArgs.parse(this.opening.routeArguments);
+    if (!Locator.isRegistered(SendLiveGiftUseCase)) {
+      Locator.lazyPut(SendLiveGiftUseCase, () => new SendLiveGiftUseCase(videos()), recreatable);
+    }
+    if (!Locator.isRegistered(SendLiveRoomLikeUseCase)) {
+      Locator.lazyPut(SendLiveRoomLikeUseCase, () => new SendLiveRoomLikeUseCase(videos()), recreatable);
+    }
+    Locator.putIfAbsent(LivePlayerFactory, () => new ExpoVideoLivePlayerFactory(), { permanent: true });
+    const router = this.router;
+    Locator.lazyPut(
+      LiveRoomController,
+      () => {
+        const users = Locator.find(UserService);
+        const im = Locator.find(IMService);
+        return new LiveRoomController({
+          args,
+          users: {
+            isLoggedIn: () => users.isLoggedIn,
+            userId: () => users.currentUser?.userId,
+            displayName: () => users.currentUser?.displayName ?? '',
+          },
+          im: { ensureLoggedIn: () => im.ensureLoggedIn() },
+          imClient: Locator.find(ImClient),
+          rtc: { isInRoom: () => false, leaveRoom: async () => {} },
+          getRoomDetail: Locator.find(GetLiveRoomDetailUseCase),
+          getAnchorRoomDetail: Locator.find(GetAnchorLiveRoomDetailUseCase),
+          endRoom: Locator.find(EndLiveRoomUseCase),
+          toggleFollow: Locator.find(ToggleLiveAnchorFollowUseCase),
+          sendLike: Locator.find(SendLiveRoomLikeUseCase),
+          player: new LiveAudiencePlayerService(Locator.find(LivePlayerFactory)),
+          navigation: {
+            login: async () => (await router.to(AppRoutes.login, new LoginRouteArgs(true))) === true,
+            openReport: (report) => void router.to(AppRoutes.commonReportReason, report),
+            openUserHome: (userId) => void router.to(AppRoutes.userHome, new UserHomeArgs(userId)),
+            isOnRoomPage: () => router.currentName === AppRoutes.publishLiveRoom,
+            back: () => router.back(),
+          },
+          toasts: {
+            error: (message) => AppLoading.showError(message),
+            info: (message) => void AppLoading.showToast(message),
+          },
+          confirmEnd: () =>
+            showAppConfirmDialog({
+              title: '确认结束直播？',
+              message: '结束后将停止推流并返回首页，本场直播无法恢复。',
+              cancelText: '取消',
+              confirmText: '结束直播',
+              barrierDismissible: false,
+            }),
+          progress: {
+            show: (text) => AppLoading.show({ status: text }),
+            dismiss: () => void AppLoading.dismiss(),
+          },
+          afterNextFrame: runAfterNextFrame,
+          newRequestId: () => randomUUID(),
+          haptic: () => void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined),
+          hideKeyboard: () => Keyboard.dismiss(),
+        });
+      },
+      { tag: this.opening.tag },
+    );
+  }
+}

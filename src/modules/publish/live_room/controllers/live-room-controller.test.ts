@@ -1,0 +1,504 @@
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { ConnectionNetworkException } from '@/core/network/app-network-exception';
+import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
+import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
+import type { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
+import type { ImMessage } from '@/platform/im/im-client-types';
+import { MemoryImClient } from '@/platform/im/memory-im-client';
+import { MemoryLivePlayerFactory } from '@/platform/live_player/memory-live-player-factory';
+
+import { LiveAudiencePlayerService } from '../services/live-audience-player-service';
+import { LiveRoomController, type LiveRoomControllerDeps } from './live-room-controller';
+
+const flush = async (rounds = 20) => {
+  for (let i = 0; i < rounds; i += 1) await Promise.resolve();
+};
+
+function detailOf(
+  room: Partial<LiveRoomDetail['room']> = {},
+  anchor: Partial<LiveRoomDetail['anchor']> = {},
+): LiveRoomDetail {
+  return {
+    room: {
+      rtcRoomId: 'rtc_1',
+      title: 't',
+      coverUrl: '',
+      status: 20,
+      mode: 1,
+      imGroupId: 'live_1',
+      cdnPlayUrl: ' https://cdn.example.com/1.webm ',
+      cdnReady: true,
+      viewerCount: 7,
+      ...room,
+    },
+    anchor: {
+      userId: '1200988',
+      nickname: '老炮儿',
+      avatar: '',
+      expert: true,
+      isAnchorFollowed: false,
+      ...anchor,
+    },
+    nextPreview: undefined,
+  };
+}
+
+function textMessage(id: string, text: string, sender: Partial<ImMessage['sender']> = {}): ImMessage {
+  return {
+    id,
+    groupId: 'live_1',
+    sender: { userId: 'u1', nickname: '', friendRemark: '', nameCard: '', faceUrl: '', ...sender },
+    timestampMs: 1,
+    content: { kind: 'text', text },
+    cloudCustomData: '',
+  };
+}
+
+type Harness = {
+  controller: LiveRoomController;
+  im: MemoryImClient;
+  players: MemoryLivePlayerFactory;
+  frames: (() => void)[];
+  toasts: string[];
+  errors: string[];
+  backs: number;
+  logins: number;
+  likes: LiveRoomLikeParams[];
+  follows: unknown[][];
+  setLoggedIn: (value: boolean) => void;
+  runFrames: () => void;
+};
+
+function harness(
+  options: {
+    args?: LiveRoomArgs;
+    detail?: LiveRoomDetail | Error;
+    loggedIn?: boolean;
+    loginAnswer?: () => Promise<boolean>;
+    sendLike?: () => Promise<boolean>;
+    toggleFollow?: () => Promise<boolean>;
+    endRoom?: () => Promise<unknown>;
+    openReport?: (args: unknown) => void;
+  } = {},
+): Harness {
+  let loggedIn = options.loggedIn ?? true;
+  const im = new MemoryImClient(() => 1);
+  void im.initSdk({ appId: 1, logLevel: 'none', listener: {} as never } as never);
+  void im.login({ appId: 1, userId: '10000000001', userSig: 'sig' });
+  const players = new MemoryLivePlayerFactory();
+  const h = {
+    im,
+    players,
+    frames: [] as (() => void)[],
+    toasts: [] as string[],
+    errors: [] as string[],
+    backs: 0,
+    logins: 0,
+    likes: [] as LiveRoomLikeParams[],
+    follows: [] as unknown[][],
+    setLoggedIn: (value: boolean) => {
+      loggedIn = value;
+    },
+    runFrames: () => {
+      for (const frame of h.frames.splice(0)) frame();
+    },
+  } as Harness;
+  const detailAnswer = async () => {
+    const detail = options.detail ?? detailOf();
+    if (detail instanceof Error) throw detail;
+    return detail;
+  };
+  const deps: LiveRoomControllerDeps = {
+    args: options.args ?? new LiveRoomArgs('880047', 'audience'),
+    users: {
+      isLoggedIn: () => loggedIn,
+      userId: () => (loggedIn ? '10000000001' : undefined),
+      displayName: () => '我',
+    },
+    im: { ensureLoggedIn: async () => loggedIn },
+    imClient: im,
+    rtc: { isInRoom: () => false, leaveRoom: async () => {} },
+    getRoomDetail: { call: detailAnswer },
+    getAnchorRoomDetail: { call: detailAnswer },
+    endRoom: { call: options.endRoom ?? (async () => true) },
+    toggleFollow: {
+      call: async (...args) => {
+        h.follows.push(args);
+        return options.toggleFollow ? options.toggleFollow() : !args[1];
+      },
+    },
+    sendLike: {
+      call: async (params) => {
+        h.likes.push(params);
+        return options.sendLike ? options.sendLike() : true;
+      },
+    },
+    player: new LiveAudiencePlayerService(players, () => {}),
+    navigation: {
+      login: async () => {
+        h.logins += 1;
+        return options.loginAnswer ? options.loginAnswer() : false;
+      },
+      openReport: options.openReport ?? (() => {}),
+      openUserHome: () => {},
+      isOnRoomPage: () => true,
+      back: () => {
+        h.backs += 1;
+      },
+    },
+    toasts: {
+      error: async (message) => {
+        h.errors.push(message);
+      },
+      info: (message) => h.toasts.push(message),
+    },
+    confirmEnd: async () => true,
+    progress: { show: async () => {}, dismiss: () => {} },
+    afterNextFrame: (callback) => h.frames.push(callback),
+    newRequestId: () => '6f1c2d3e-0000-4000-8000-000000000001',
+    haptic: () => {},
+    hideKeyboard: () => {},
+  };
+  h.controller = new LiveRoomController(deps);
+  return h;
+}
+
+async function entered(h: Harness): Promise<void> {
+  await h.controller.enterRoom();
+  await flush();
+}
+
+describe('LiveRoomController room entry', () => {
+  test.each([
+    [10, '直播尚未开始', 'scheduled', true],
+    [15, '直播正在启动', 'starting', true],
+    [40, '直播异常中断', 'anchorOffline', true],
+    [30, '直播已结束', 'closed', false],
+    [50, '直播已取消', 'closed', false],
+    [60, '直播已过期', 'closed', false],
+  ])('status %i shows "%s" as %s; chat joined: %s', async (status, message, state, joins) => {
+    const h = harness({ detail: detailOf({ status }) });
+    await entered(h);
+    expect(h.controller.statusMessage).toBe(message);
+    expect(h.controller.playbackState).toBe(state);
+    expect(h.im.calls.includes('joinGroup live_1')).toBe(joins);
+    expect(h.players.calls).toEqual([]);
+  });
+
+  test('a living room prepares the player, plays it after the next frame and joins the chat', async () => {
+    const h = harness();
+    await entered(h);
+    expect(h.controller.playbackState).toBe('live');
+    expect(h.players.calls).toEqual([
+      'start',
+      'create 1',
+      'setConfig 1 true 5000 3000 5',
+      'setObserver 1',
+      'setRenderFillMode 1 aspectFill',
+      'setPlayUrl 1 https://cdn.example.com/1.webm',
+    ]);
+    h.runFrames();
+    expect(h.players.calls.at(-1)).toBe('play 1');
+    expect(h.im.calls).toContain('joinGroup live_1');
+    expect(h.controller.hostName).toBe('老炮儿');
+  });
+
+  test('closing the page while the player is prepared destroys it and never plays it', async () => {
+    const h = harness();
+    const held = h.players.holdNext('setPlayUrl');
+    const entry = h.controller.enterRoom();
+    await flush();
+    h.controller.close();
+    held.release();
+    await entry;
+    await flush();
+    h.runFrames();
+    expect(h.players.calls).toContain('destroy 1');
+    expect(h.players.calls).not.toContain('play 1');
+    expect(h.errors).toEqual([]);
+  });
+
+  test.each([
+    ['audience', 'a stream not ready', detailOf({ cdnReady: false }), '直播流尚未准备好'],
+    ['audience', 'an empty play URL', detailOf({ cdnPlayUrl: '  ' }), '直播流尚未准备好'],
+    ['audience', 'a business refusal', new ApiBusinessException(4001, '直播间不存在'), '直播间不存在'],
+    ['audience', 'a network failure', new ConnectionNetworkException('网络连接失败'), '网络连接失败'],
+    ['audience', 'anything else', new Error('boom'), '进入直播间失败，请稍后重试'],
+    ['host', 'anything else', new Error('cdn stream is not ready'), '恢复直播间失败，请稍后重试'],
+  ] as const)('%s entry with %s shows one error and leaves once', async (role, _case, detail, message) => {
+    const h = harness({ args: new LiveRoomArgs('880047', role), detail });
+    await entered(h);
+    expect(h.errors).toEqual([message]);
+    expect(h.controller.playbackState).toBe('connecting');
+    h.runFrames();
+    expect(h.backs).toBe(1);
+  });
+
+  test('an empty room id says so and leaves', async () => {
+    const h = harness({ args: LiveRoomArgs.parse(42) });
+    await entered(h);
+    h.runFrames();
+    expect(h.errors).toEqual(['直播房间无效']);
+    expect(h.backs).toBe(1);
+  });
+});
+
+describe('LiveRoomController host role', () => {
+  test('a visitor asking for the host role watches as audience', async () => {
+    const h = harness({ args: new LiveRoomArgs('880047', 'host'), loggedIn: false });
+    expect(h.controller.isHost).toBe(false);
+    await entered(h);
+    expect(h.controller.playbackState).toBe('live');
+  });
+
+  test('a signed-in user who is not the anchor fails entry and leaves', async () => {
+    const h = harness({ args: new LiveRoomArgs('880047', 'host') });
+    await entered(h);
+    h.runFrames();
+    expect(h.errors).toEqual(['恢复直播间失败，请稍后重试']);
+    expect(h.backs).toBe(1);
+    expect(h.im.calls).not.toContain('joinGroup live_1');
+  });
+
+  test('the anchor of the room enters as host, live, and keeps the group on leaving', async () => {
+    const h = harness({
+      args: new LiveRoomArgs('880047', 'host'),
+      detail: detailOf({}, { userId: '10000000001' }),
+    });
+    await entered(h);
+    expect(h.controller.playbackState).toBe('live');
+    expect(h.controller.canInteractWithHost).toBe(false);
+    await h.controller.requestExit();
+    expect(h.backs).toBe(1);
+    h.controller.close();
+    await flush();
+    expect(h.im.calls).not.toContain('quitGroup live_1');
+  });
+});
+
+describe('LiveRoomController chat', () => {
+  test('a join answered "already a member" binds the chat; lines show the last 80 text messages', async () => {
+    const h = harness();
+    h.im.answerNext('joinGroup', { code: 10013, desc: 'already' });
+    const history = Array.from({ length: 85 }, (_, i) => ({
+      id: `m${i}`,
+      senderId: `u${i}`,
+      timestampMs: i,
+      text: `第${i}条`,
+      nickname: `用户${i}`,
+    }));
+    h.im.seedGroupHistory({ groupId: 'live_1', messages: history });
+    await entered(h);
+    const items = h.controller.chatItems;
+    expect(items).toHaveLength(80);
+    expect(items[0]?.content).toBe('第5条');
+    expect(items.at(-1)?.senderName).toBe('用户84');
+    // The seeded senders are the members; the scripted join added nobody.
+    expect(h.controller.viewerCount).toBe(85);
+  });
+
+  test.each([
+    ['the name card first', { nameCard: ' 卡 ', friendRemark: '备注', nickname: '昵称' }, '卡'],
+    ['then the remark', { friendRemark: '备注', nickname: '昵称' }, '备注'],
+    ['then the user id', { userId: ' 42 ' }, '42'],
+    ['else 观众', { userId: ' ' }, '观众'],
+  ])('a sender is named by %s', (_case, sender, name) => {
+    const h = harness();
+    expect(h.controller.mapChatItem(textMessage('1', 'hi', sender))?.senderName).toBe(name);
+  });
+
+  test('blank texts and custom messages give no line; the host badge follows the host id', async () => {
+    const h = harness();
+    await entered(h);
+    expect(h.controller.mapChatItem(textMessage('1', '   '))).toBeUndefined();
+    expect(
+      h.controller.mapChatItem({
+        ...textMessage('2', ''),
+        content: { kind: 'custom', data: '{}' },
+      } as ImMessage),
+    ).toBeUndefined();
+    expect(h.controller.mapChatItem(textMessage('3', '好', { userId: '1200988' }))?.isHost).toBe(true);
+  });
+
+  test('concurrent joins bind the stores once', async () => {
+    const h = harness();
+    await entered(h);
+    await Promise.all([h.controller.ensureImChat(), h.controller.ensureImChat()]);
+    h.im.deliver(textMessage('x1', '新消息', { nickname: '路人' }));
+    await flush();
+    expect(h.controller.chatItems.filter((item) => item.id === 'x1')).toHaveLength(1);
+    expect(h.im.calls.filter((call) => call === 'joinGroup live_1')).toHaveLength(1);
+  });
+
+  test.each([
+    ['a success clears the input', undefined, [], ''],
+    ['a refusal shows its description', { code: 80001, desc: ' 含敏感词 ' }, ['含敏感词'], '你好'],
+    ['a refusal without description', { code: 80001, desc: ' ' }, ['发送失败，请稍后重试'], '你好'],
+    ['an exception', new Error('down'), ['发送失败，请稍后重试'], '你好'],
+  ])('sendText: %s', async (_case, outcome, toasts, left) => {
+    const h = harness();
+    await entered(h);
+    if (outcome) h.im.answerNext('sendText', outcome);
+    h.controller.setInputText(' 你好 ');
+    await h.controller.sendText();
+    await flush();
+    expect(h.toasts).toEqual(toasts);
+    expect(h.controller.inputText.trim()).toBe(left);
+  });
+
+  test('a double tap on send sends once; a blank text is not sent; no chat says so', async () => {
+    const h = harness();
+    await entered(h);
+    h.controller.setInputText('一次');
+    const held = h.im.holdNext('sendText');
+    const first = h.controller.sendText();
+    const second = h.controller.sendText();
+    await flush();
+    held.release();
+    await Promise.all([first, second]);
+    expect(h.im.calls.filter((call) => call.startsWith('sendText'))).toEqual(['sendText group_live_1 一次']);
+
+    h.controller.setInputText('   ');
+    await h.controller.sendText();
+    expect(h.controller.inputText).toBe('   ');
+
+    const unbound = harness({ detail: detailOf({ imGroupId: '' }) });
+    await entered(unbound);
+    unbound.controller.setInputText('hi');
+    await unbound.controller.sendText();
+    expect(unbound.toasts).toEqual(['聊天尚未连接']);
+  });
+});
+
+describe('LiveRoomController interactions', () => {
+  test('a visitor’s concurrent actions share one login; an abandoned login drops them', async () => {
+    const h = harness({ loggedIn: false });
+    await entered(h);
+    await Promise.all([h.controller.sendLike(), h.controller.toggleFollow(), h.controller.openInputPanel()]);
+    expect(h.logins).toBe(1);
+    expect(h.likes).toEqual([]);
+    expect(h.follows).toEqual([]);
+    expect(h.controller.inputPanelOpen).toBe(false);
+    expect(h.toasts).toEqual([]);
+  });
+
+  test('a login whose chat join then fails drops the like and says so', async () => {
+    let h: Harness | undefined;
+    h = harness({
+      loggedIn: false,
+      loginAnswer: async () => {
+        h?.setLoggedIn(true);
+        h?.im.answerNext('joinGroup', { code: 6014, desc: 'no' });
+        return true;
+      },
+    });
+    await entered(h);
+    await h.controller.sendLike();
+    expect(h.likes).toEqual([]);
+    expect(h.toasts).toEqual(['加入直播群失败，请稍后重试']);
+  });
+
+  test('follow: optimistic, a double tap sends once, a failure restores the old state', async () => {
+    let fail = false;
+    let answer = (_value: boolean) => {};
+    const h = harness({
+      toggleFollow: () => {
+        if (fail) return Promise.reject(new Error('down'));
+        return new Promise<boolean>((resolve) => {
+          answer = resolve;
+        });
+      },
+    });
+    await entered(h);
+    const first = h.controller.toggleFollow();
+    await flush();
+    const second = h.controller.toggleFollow();
+    expect(h.controller.isFollowing).toBe(true);
+    expect(h.controller.followBusy).toBe(true);
+    answer(true);
+    await Promise.all([first, second]);
+    expect(h.follows).toEqual([['1200988', false, '880047']]);
+    fail = true;
+    await h.controller.toggleFollow();
+    expect(h.controller.isFollowing).toBe(true);
+    expect(h.toasts).toEqual(['操作失败，请稍后重试']);
+  });
+
+  test.each([
+    ['0', '暂无法关注该主播', '主播信息无效'],
+    ['abc', '暂无法关注该主播', '方案服务未就绪'],
+    ['1200988', undefined, '方案服务未就绪'],
+  ])('host id %s: follow refusal %s, plans sheet %s', async (hostId, followToast, sheetToast) => {
+    const h = harness({ detail: detailOf({}, { userId: hostId }) });
+    await entered(h);
+    await h.controller.toggleFollow();
+    await h.controller.openExpertContentsSheet();
+    expect(h.toasts).toEqual(followToast ? [followToast, sheetToast] : [sheetToast]);
+  });
+
+  test('report opens the report page for the host, never for one’s own room', async () => {
+    const opened: unknown[] = [];
+    const h = harness({ openReport: (args) => opened.push(args) });
+    await entered(h);
+    h.controller.reportHost();
+    expect(opened).toEqual([expect.objectContaining({ targetId: '1200988', targetType: 'USER' })]);
+
+    const own = harness({ detail: detailOf({}, { userId: '10000000001' }) });
+    await entered(own);
+    own.controller.reportHost();
+    expect(own.toasts).toEqual([]);
+  });
+
+  test.each([
+    ['a refusal', async () => false, '点赞失败，请稍后重试'],
+    ['a business error', async () => Promise.reject(new ApiBusinessException(1, '点太快了')), '点太快了'],
+  ])('like: %s takes the like back, never below 0', async (_case, sendLike, toast) => {
+    const h = harness({ sendLike });
+    await entered(h);
+    await h.controller.sendLike();
+    expect(h.controller.likeCount).toBe(0);
+    expect(h.toasts).toEqual([toast]);
+    expect(h.likes[0]).toMatchObject({
+      roomId: '880047',
+      clientRequestId: 'like-6f1c2d3e-0000-4000-8000-000000000001',
+      delta: 1,
+      deviceSummary: '',
+    });
+  });
+});
+
+describe('LiveRoomController leaving', () => {
+  test('the audience quits the group, releases the player and goes back; a second exit does nothing', async () => {
+    const h = harness();
+    await entered(h);
+    await Promise.all([h.controller.requestExit(), h.controller.requestExit()]);
+    expect(h.im.calls).toContain('quitGroup live_1');
+    expect(h.players.calls).toContain('destroy 1');
+    expect(h.controller.audiencePlayer).toBeUndefined();
+    expect(h.backs).toBe(1);
+  });
+
+  test('a failed end keeps the host in the room with one error', async () => {
+    const h = harness({
+      args: new LiveRoomArgs('880047', 'host'),
+      detail: detailOf({}, { userId: '10000000001' }),
+      endRoom: async () => Promise.reject(new ApiBusinessException(1, '结束失败')),
+    });
+    await entered(h);
+    await h.controller.requestExit();
+    expect(h.errors).toEqual(['结束失败']);
+    expect(h.controller.leaving).toBe(false);
+    expect(h.backs).toBe(0);
+  });
+
+  test('closing unbinds the chat, quits the group and destroys the player', async () => {
+    const h = harness();
+    await entered(h);
+    h.controller.close();
+    await flush();
+    h.im.deliver(textMessage('late', '迟到的消息'));
+    expect(h.controller.chatItems.some((item) => item.id === 'late')).toBe(false);
+    expect(h.im.calls.at(-1)).toBe('quitGroup live_1');
+    expect(h.players.calls.at(-1)).toBe('destroy 1');
+  });
+});

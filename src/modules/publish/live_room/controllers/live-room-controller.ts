@@ -1,0 +1,665 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { AppNetworkException } from '@/core/network/app-network-exception';
+import { AppLogger } from '@/core/utils/app-logger';
+import type { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
+import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
+import { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
+import { BaseController } from '@/framework/controller/base-controller';
+import type {
+  ImClient,
+  ImGroupMember,
+  ImGroupMemberStore,
+  ImMessage,
+  ImMessageInputStore,
+  ImMessageListStore,
+} from '@/platform/im/im-client-types';
+import type { LivePlayer } from '@/platform/live_player/live-player-types';
+import { ReportArgs } from '@/modules/common/report/report-args';
+
+import type { LiveAudiencePlayerService } from '../services/live-audience-player-service';
+import type { LiveRoomChatItem } from '../models/live-room-chat-item';
+
+const TAG = 'LiveRoomController';
+const CHAT_LINES = 80;
+const IM_CODE_ALREADY_MEMBER = 10013;
+const CDN_NOT_READY = 'cdn stream is not ready';
+
+export type LivePlaybackState =
+  'connecting' | 'scheduled' | 'starting' | 'live' | 'anchorOffline' | 'recovering' | 'closed';
+
+type StatusEntry = Readonly<{ message: string; state: LivePlaybackState; goesOn: boolean }>;
+
+/** What the audience sees for a room status; any other status plays the stream. */
+const LIVE_ROOM_STATUSES: ReadonlyMap<number, StatusEntry> = new Map([
+  [10, { message: '直播尚未开始', state: 'scheduled', goesOn: true }],
+  [15, { message: '直播正在启动', state: 'starting', goesOn: true }],
+  [30, { message: '直播已结束', state: 'closed', goesOn: false }],
+  [40, { message: '直播异常中断', state: 'anchorOffline', goesOn: true }],
+  [50, { message: '直播已取消', state: 'closed', goesOn: false }],
+  [60, { message: '直播已过期', state: 'closed', goesOn: false }],
+]);
+
+type LiveRoomUsers = Readonly<{
+  isLoggedIn: () => boolean;
+  /** The signed-in user's id, or undefined for a visitor. */
+  userId: () => string | undefined;
+  displayName: () => string;
+}>;
+
+type LiveRoomNavigation = Readonly<{
+  /** Opens the login page; resolves true when the user logged in there. */
+  login: () => Promise<boolean>;
+  openReport: (args: ReportArgs) => void;
+  openUserHome: (userId: string) => void;
+  isOnRoomPage: () => boolean;
+  back: () => void;
+}>;
+
+type LiveRoomToasts = Readonly<{
+  error: (message: string) => Promise<void>;
+  info: (message: string) => void;
+}>;
+
+export type LiveRoomControllerDeps = Readonly<{
+  args: LiveRoomArgs;
+  users: LiveRoomUsers;
+  im: Readonly<{ ensureLoggedIn: () => Promise<boolean> }>;
+  imClient: Pick<
+    ImClient,
+    | 'joinGroup'
+    | 'quitGroup'
+    | 'createMessageListStore'
+    | 'createMessageInputStore'
+    | 'createGroupMemberStore'
+  >;
+  rtc: Readonly<{ isInRoom: () => boolean; leaveRoom: () => Promise<void> }>;
+  getRoomDetail: Readonly<{ call: (roomId: string) => Promise<LiveRoomDetail> }>;
+  getAnchorRoomDetail: Readonly<{ call: (roomId: string) => Promise<LiveRoomDetail> }>;
+  endRoom: Readonly<{ call: (roomId: string) => Promise<unknown> }>;
+  toggleFollow: Readonly<{
+    call: (anchorId: string, following: boolean, roomId: string | undefined) => Promise<boolean>;
+  }>;
+  sendLike: Readonly<{ call: (params: LiveRoomLikeParams) => Promise<boolean> }>;
+  player: Pick<LiveAudiencePlayerService, 'prepare' | 'destroy'>;
+  navigation: LiveRoomNavigation;
+  toasts: LiveRoomToasts;
+  confirmEnd: () => Promise<boolean>;
+  progress: Readonly<{ show: (text: string) => Promise<void>; dismiss: () => void }>;
+  afterNextFrame: (callback: () => void) => void;
+  newRequestId: () => string;
+  haptic: () => void;
+  hideKeyboard: () => void;
+}>;
+
+function firstNonEmpty(texts: readonly string[]): string | undefined {
+  for (const text of texts) {
+    const trimmed = text.trim();
+    if (trimmed !== '') return trimmed;
+  }
+  return undefined;
+}
+
+function knownErrorMessage(error: unknown): string | undefined {
+  if (error instanceof ApiBusinessException && error.message.trim() !== '') return error.message;
+  if (error instanceof AppNetworkException) return error.message;
+  return undefined;
+}
+
+/** A positive whole number written in decimal digits, or undefined. */
+function positiveInteger(text: string): string | undefined {
+  const trimmed = text.trim();
+  return /^\d+$/.test(trimmed) && BigInt(trimmed) > 0n ? trimmed : undefined;
+}
+
+/**
+ * One visit of the live room page, as host or audience: the detail, the stream, the room chat,
+ * following, reporting and likes, and leaving. After every wait the closed flag is tested before
+ * state is written.
+ */
+export class LiveRoomController extends BaseController {
+  playbackState: LivePlaybackState = 'connecting';
+  statusMessage = '';
+  audiencePlayer: LivePlayer | undefined = undefined;
+  coverUrl = '';
+  imGroupId = '';
+  rtcRoomId = '';
+  viewerCount = 0;
+  viewerCountFromEvents = false;
+  likeCount = 0;
+  hostId = '';
+  hostName = '';
+  hostAvatarUrl = '';
+  hostVerified = false;
+  isFollowing = false;
+  followBusy = false;
+  chatItems: readonly LiveRoomChatItem[] = [];
+  inputText = '';
+  inputPanelOpen = false;
+  textSending = false;
+  imGroupJoined = false;
+  leaving = false;
+  /** The role this visit runs as: host only for the signed-in anchor of the room. */
+  role: 'host' | 'audience';
+
+  private exitScheduled = false;
+  private pendingLogin: Promise<boolean> | undefined;
+  private pendingChat: Promise<boolean> | undefined;
+  private inputStore: ImMessageInputStore | undefined;
+  private listStore: ImMessageListStore | undefined;
+  private memberStore: ImGroupMemberStore | undefined;
+  private stopListListener: (() => void) | undefined;
+  private stopMemberListener: (() => void) | undefined;
+
+  constructor(private readonly deps: LiveRoomControllerDeps) {
+    super();
+    // A visitor never enters as host, whatever the arguments ask.
+    this.role = deps.args.role === 'host' && deps.users.isLoggedIn() ? 'host' : 'audience';
+    makeObservable<LiveRoomController>(this, {
+      playbackState: observable,
+      statusMessage: observable,
+      audiencePlayer: observableRef,
+      viewerCount: observable,
+      likeCount: observable,
+      hostId: observable,
+      hostName: observable,
+      hostAvatarUrl: observable,
+      isFollowing: observable,
+      followBusy: observable,
+      chatItems: observableRef,
+      inputText: observable,
+      inputPanelOpen: observable,
+      textSending: observable,
+    });
+  }
+
+  get isHost(): boolean {
+    return this.role === 'host';
+  }
+
+  get roomId(): string {
+    return this.deps.args.roomId.trim();
+  }
+
+  get liveUid(): string {
+    return this.deps.users.userId() ?? 'guest';
+  }
+
+  get isOwnRoom(): boolean {
+    const host = this.hostId.trim();
+    return host !== '' && host === (this.deps.users.userId() ?? '').trim();
+  }
+
+  get canInteractWithHost(): boolean {
+    return !this.isHost && this.roomId !== '' && this.hostId.trim() !== '' && !this.isOwnRoom;
+  }
+
+  get inputHint(): string {
+    const name = this.hostName.trim();
+    return name === '' ? '您当前在聊天室' : `您当前在${name}的聊天室`;
+  }
+
+  /** The host's RTC state; the audience is never in the RTC room. */
+  get isInRoom(): boolean {
+    return this.isHost && this.deps.rtc.isInRoom();
+  }
+
+  protected override onInit(): void {
+    if (this.isHost) {
+      this.hostId = this.liveUid;
+      this.hostName = this.deps.users.displayName().trim() || '主播';
+    }
+  }
+
+  protected override onReady(): void {
+    void this.enterRoom();
+  }
+
+  protected override onClose(): void {
+    this.unbindChatStores();
+    if (!this.isHost) {
+      void this.quitImGroupIfNeeded();
+      this.audiencePlayer = undefined;
+      void this.deps.player.destroy().catch(() => undefined);
+    } else if (this.deps.rtc.isInRoom()) {
+      void this.deps.rtc.leaveRoom().catch(() => undefined);
+    }
+  }
+
+  setInputText(text: string): void {
+    this.inputText = text;
+  }
+
+  async enterRoom(): Promise<void> {
+    const roomId = this.roomId;
+    if (roomId === '') {
+      await this.deps.toasts.error('直播房间无效');
+      this.scheduleExitForDisconnectedRoom();
+      return;
+    }
+    try {
+      const detail = this.isHost
+        ? await this.deps.getAnchorRoomDetail.call(roomId)
+        : await this.deps.getRoomDetail.call(roomId);
+      if (this.isClosed) return;
+      if (this.isHost && detail.anchor.userId.trim() !== (this.deps.users.userId() ?? '').trim()) {
+        // Only the room's own anchor takes the host path.
+        throw new Error('not the anchor of this room');
+      }
+      this.applyRoomDetail(detail);
+      if (this.isHost) {
+        await this.ensureHostRtc();
+        if (this.isClosed) return;
+        runInAction(() => {
+          this.playbackState = 'live';
+        });
+      } else {
+        const goesOn = await this.prepareAudienceRoom(detail);
+        if (!goesOn || this.isClosed) return;
+      }
+      if (this.isClosed) return;
+      await this.ensureImChat();
+    } catch (error) {
+      if (this.isClosed) return;
+      await this.deps.toasts.error(this.enterErrorMessage(error));
+      this.scheduleExitForDisconnectedRoom();
+    }
+  }
+
+  enterErrorMessage(error: unknown): string {
+    const known = knownErrorMessage(error);
+    if (known !== undefined) return known;
+    if (!this.isHost && String(error instanceof Error ? error.message : error).includes(CDN_NOT_READY)) {
+      return '直播流尚未准备好';
+    }
+    return this.isHost ? '恢复直播间失败，请稍后重试' : '进入直播间失败，请稍后重试';
+  }
+
+  /** Joining the RTC room waits for the host's real-time service; without it the host stays out. */
+  private async ensureHostRtc(): Promise<void> {}
+
+  private async prepareAudienceRoom(detail: LiveRoomDetail): Promise<boolean> {
+    const entry = LIVE_ROOM_STATUSES.get(detail.room.status);
+    if (entry) {
+      runInAction(() => {
+        this.statusMessage = entry.message;
+        this.playbackState = entry.state;
+      });
+      return entry.goesOn;
+    }
+    await this.startAudienceCdnPlayback(detail);
+    if (this.isClosed) return false;
+    runInAction(() => {
+      this.statusMessage = '';
+      this.playbackState = 'live';
+    });
+    return true;
+  }
+
+  private async startAudienceCdnPlayback(detail: LiveRoomDetail): Promise<void> {
+    const url = detail.room.cdnPlayUrl.trim();
+    if (!detail.room.cdnReady || url === '') throw new Error(CDN_NOT_READY);
+    const player = await this.deps.player.prepare(url);
+    runInAction(() => {
+      this.audiencePlayer = player;
+    });
+    if (this.isClosed) {
+      this.audiencePlayer = undefined;
+      await this.deps.player.destroy();
+      return;
+    }
+    this.deps.afterNextFrame(() => {
+      if (!this.isClosed && this.audiencePlayer === player) {
+        void player
+          .play()
+          .catch((error: unknown) => AppLogger.w(`play failed: ${String(error)}`, { tag: TAG }));
+      }
+    });
+  }
+
+  private applyRoomDetail(detail: LiveRoomDetail): void {
+    runInAction(() => {
+      this.coverUrl = detail.room.coverUrl.trim();
+      this.imGroupId = detail.room.imGroupId.trim();
+      this.rtcRoomId = detail.room.rtcRoomId.trim();
+      this.viewerCount = detail.room.viewerCount;
+      this.hostId = detail.anchor.userId;
+      this.hostName = detail.anchor.nickname.trim() || '主播';
+      this.hostAvatarUrl = detail.anchor.avatar.trim();
+      this.hostVerified = detail.anchor.expert;
+      this.isFollowing = detail.anchor.isAnchorFollowed;
+    });
+  }
+
+  // ---- login
+
+  ensureAuthenticated(): Promise<boolean> {
+    if (this.deps.users.isLoggedIn()) return Promise.resolve(true);
+    if (this.pendingLogin) return this.pendingLogin;
+    const attempt = this.loginAndJoinImGroup();
+    this.pendingLogin = attempt;
+    void attempt.finally(() => {
+      if (this.pendingLogin === attempt) this.pendingLogin = undefined;
+    });
+    return attempt;
+  }
+
+  private async loginAndJoinImGroup(): Promise<boolean> {
+    const loggedIn = await this.deps.navigation.login();
+    if (loggedIn !== true) return false;
+    if (!this.deps.users.isLoggedIn() || this.isClosed) return false;
+    const joined = await this.ensureImChat();
+    if (!joined && !this.isClosed) this.deps.toasts.info('加入直播群失败，请稍后重试');
+    return joined;
+  }
+
+  // ---- chat
+
+  /** Single flight: a login finishing during room entry waits for the same join. */
+  ensureImChat(): Promise<boolean> {
+    this.pendingChat ??= this.joinChat().finally(() => {
+      this.pendingChat = undefined;
+    });
+    return this.pendingChat;
+  }
+
+  private async joinChat(): Promise<boolean> {
+    const groupId = this.imGroupId.trim();
+    if (groupId === '') return false;
+    if (this.imGroupJoined && this.inputStore) return true;
+    if ((await this.deps.im.ensureLoggedIn()) !== true) return false;
+    if (!(await this.joinImGroup(groupId))) return false;
+    if (this.isClosed) return false;
+    this.imGroupJoined = true;
+    this.bindChatStores(groupId);
+    return true;
+  }
+
+  private async joinImGroup(groupId: string): Promise<boolean> {
+    try {
+      const answer = await this.deps.imClient.joinGroup(groupId);
+      if (answer.code === 0 || answer.code === IM_CODE_ALREADY_MEMBER) return true;
+      AppLogger.w(`join IM group failed code=${answer.code} ${answer.desc}`, { tag: TAG });
+      return false;
+    } catch (error) {
+      AppLogger.w(`join IM group exception: ${String(error)}`, { tag: TAG });
+      return false;
+    }
+  }
+
+  private bindChatStores(groupId: string): void {
+    if (this.inputStore) return;
+    const conversationId = `group_${groupId}`;
+    const client = this.deps.imClient;
+    this.inputStore = client.createMessageInputStore(conversationId);
+    const list = client.createMessageListStore(conversationId);
+    this.listStore = list;
+    this.stopListListener = list.subscribe(() => this.syncChatItems(list.messages));
+    void list.loadMessages({ listType: 'history', direction: 'older', count: CHAT_LINES });
+    const members = client.createGroupMemberStore(groupId);
+    this.memberStore = members;
+    this.stopMemberListener = members.subscribe(() => this.syncViewerPreviews(members.members));
+    void members.loadMembers();
+  }
+
+  private unbindChatStores(): void {
+    this.stopListListener?.();
+    this.stopMemberListener?.();
+    this.stopListListener = undefined;
+    this.stopMemberListener = undefined;
+    this.inputStore?.dispose();
+    this.listStore?.dispose();
+    this.memberStore?.dispose();
+    this.inputStore = undefined;
+    this.listStore = undefined;
+    this.memberStore = undefined;
+  }
+
+  syncChatItems(messages: readonly ImMessage[]): void {
+    if (this.isClosed) return;
+    const items: LiveRoomChatItem[] = [];
+    for (const message of messages) {
+      const item = this.mapChatItem(message);
+      if (item) items.push(item);
+    }
+    runInAction(() => {
+      this.chatItems = items.slice(-CHAT_LINES);
+    });
+  }
+
+  /** A text line; custom messages give no line here. */
+  mapChatItem(message: ImMessage): LiveRoomChatItem | undefined {
+    if (message.content.kind !== 'text') return undefined;
+    const text = message.content.text.trim();
+    if (text === '') return undefined;
+    const { sender } = message;
+    return {
+      id: message.id,
+      senderName:
+        firstNonEmpty([sender.nameCard, sender.friendRemark, sender.nickname, sender.userId]) ?? '观众',
+      content: text,
+      isEnter: false,
+      isLike: false,
+      isNotice: false,
+      isHost: this.isHostSender(sender.userId),
+    };
+  }
+
+  private isHostSender(userId: string): boolean {
+    const id = userId.trim();
+    if (id === '') return false;
+    if (id === this.hostId.trim()) return true;
+    return this.isHost && id === this.liveUid;
+  }
+
+  private syncViewerPreviews(members: readonly ImGroupMember[]): void {
+    if (this.isClosed || members.length === 0 || this.viewerCountFromEvents) return;
+    runInAction(() => {
+      this.viewerCount = members.length;
+    });
+  }
+
+  async sendText(): Promise<void> {
+    if (!(await this.ensureAuthenticated())) return;
+    if (this.textSending || this.isClosed) return;
+    const text = this.inputText.trim();
+    if (text === '') return;
+    const store = this.inputStore;
+    if (!store) {
+      this.deps.toasts.info('聊天尚未连接');
+      return;
+    }
+    runInAction(() => {
+      this.textSending = true;
+    });
+    try {
+      const answer = await store.sendTextMessage(text);
+      if (this.isClosed) return;
+      if (answer.code === 0) {
+        runInAction(() => {
+          this.inputText = '';
+        });
+      } else {
+        this.deps.toasts.info(answer.desc.trim() || '发送失败，请稍后重试');
+      }
+    } catch {
+      if (!this.isClosed) this.deps.toasts.info('发送失败，请稍后重试');
+    } finally {
+      runInAction(() => {
+        this.textSending = false;
+      });
+    }
+  }
+
+  private async quitImGroupIfNeeded(): Promise<void> {
+    if (this.isHost || !this.imGroupJoined) return;
+    const groupId = this.imGroupId.trim();
+    if (groupId === '') return;
+    try {
+      await this.deps.imClient.quitGroup(groupId);
+    } catch {
+      // Leaving the group is best effort.
+    }
+  }
+
+  // ---- interactions
+
+  async toggleFollow(): Promise<void> {
+    if (this.isClosed || !this.canInteractWithHost || this.followBusy) return;
+    if (!(await this.ensureAuthenticated()) || this.isClosed) return;
+    if (!this.canInteractWithHost || this.followBusy) return;
+    const anchorId = positiveInteger(this.hostId);
+    if (anchorId === undefined) {
+      this.deps.toasts.info('暂无法关注该主播');
+      return;
+    }
+    const old = this.isFollowing;
+    runInAction(() => {
+      this.followBusy = true;
+      this.isFollowing = !old;
+    });
+    try {
+      const roomId = /^\d+$/.test(this.roomId) ? this.roomId : undefined;
+      const following = await this.deps.toggleFollow.call(anchorId, old, roomId);
+      if (!this.isClosed) {
+        runInAction(() => {
+          this.isFollowing = following;
+        });
+      }
+    } catch {
+      if (!this.isClosed) {
+        runInAction(() => {
+          this.isFollowing = old;
+        });
+        this.deps.toasts.info('操作失败，请稍后重试');
+      }
+    } finally {
+      runInAction(() => {
+        this.followBusy = false;
+      });
+    }
+  }
+
+  reportHost(): void {
+    if (this.isClosed || !this.canInteractWithHost) return;
+    const args = new ReportArgs(this.hostId.trim(), 'USER');
+    if (args.targetId === '' || args.targetType === '') {
+      this.deps.toasts.info('暂无法举报该主播，请稍后重试');
+      return;
+    }
+    this.dismissKeyboard();
+    this.deps.navigation.openReport(args);
+  }
+
+  openHostProfile(): void {
+    const id = this.hostId.trim();
+    if (id !== '') this.deps.navigation.openUserHome(id);
+  }
+
+  /** The host's on-sale plans; no plans service is registered in this build. */
+  async openExpertContentsSheet(): Promise<void> {
+    if (!(await this.ensureAuthenticated()) || this.isClosed) return;
+    const id = this.hostId.trim();
+    if (id === '' || id === '0') {
+      this.deps.toasts.info('主播信息无效');
+      return;
+    }
+    this.deps.toasts.info('方案服务未就绪');
+  }
+
+  async openInputPanel(): Promise<void> {
+    if (!(await this.ensureAuthenticated()) || this.isClosed) return;
+    if (!this.inputPanelOpen) {
+      runInAction(() => {
+        this.inputPanelOpen = true;
+      });
+    }
+  }
+
+  closeInputPanel(): void {
+    if (this.inputPanelOpen) this.inputPanelOpen = false;
+  }
+
+  dismissKeyboard(): void {
+    runInAction(() => this.closeInputPanel());
+    this.deps.hideKeyboard();
+  }
+
+  async sendLike(): Promise<void> {
+    if (!(await this.ensureAuthenticated()) || this.isClosed) return;
+    runInAction(() => {
+      this.likeCount += 1;
+    });
+    this.deps.haptic();
+    try {
+      const params = new LiveRoomLikeParams(this.roomId, `like-${this.deps.newRequestId()}`, 1, '');
+      const accepted = await this.deps.sendLike.call(params);
+      if (!accepted) throw new Error('live room like was rejected');
+    } catch (error) {
+      if (this.isClosed) return;
+      runInAction(() => {
+        this.likeCount = Math.max(0, this.likeCount - 1);
+      });
+      this.deps.toasts.info(knownErrorMessage(error) ?? '点赞失败，请稍后重试');
+    }
+  }
+
+  // ---- leaving
+
+  async requestExit(): Promise<void> {
+    this.dismissKeyboard();
+    if (this.leaving) return;
+    if (this.isHost) {
+      if (await this.confirmEndLive()) await this.endHostLive();
+      return;
+    }
+    await this.leaveAsAudience();
+  }
+
+  private async confirmEndLive(): Promise<boolean> {
+    if (!this.deps.rtc.isInRoom()) return true;
+    return (await this.deps.confirmEnd()) === true;
+  }
+
+  private async endHostLive(): Promise<void> {
+    this.leaving = true;
+    try {
+      const roomId = this.roomId;
+      if (roomId === '') throw new Error('room id is empty');
+      await this.deps.progress.show('正在结束直播…');
+      await this.deps.endRoom.call(roomId);
+      if (this.deps.rtc.isInRoom()) await this.deps.rtc.leaveRoom();
+      this.deps.progress.dismiss();
+      if (this.deps.navigation.isOnRoomPage()) this.deps.navigation.back();
+    } catch (error) {
+      this.deps.progress.dismiss();
+      void this.deps.toasts.error(knownErrorMessage(error) ?? '结束直播失败，请稍后重试');
+      this.leaving = false;
+    }
+  }
+
+  private async leaveAsAudience(): Promise<void> {
+    this.leaving = true;
+    try {
+      await this.quitImGroupIfNeeded();
+      runInAction(() => {
+        this.audiencePlayer = undefined;
+      });
+      await this.deps.player.destroy();
+    } catch {
+      this.leaving = false;
+    }
+    if (this.deps.navigation.isOnRoomPage()) this.deps.navigation.back();
+  }
+
+  private scheduleExitForDisconnectedRoom(): void {
+    if (this.exitScheduled || this.leaving || this.isClosed) return;
+    this.exitScheduled = true;
+    this.deps.afterNextFrame(() => {
+      if (this.isClosed || this.leaving) return;
+      if (this.isHost && this.deps.rtc.isInRoom()) return;
+      if (this.deps.navigation.isOnRoomPage()) this.deps.navigation.back();
+    });
+  }
+}

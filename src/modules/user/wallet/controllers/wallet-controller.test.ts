@@ -1,0 +1,210 @@
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { ConnectionNetworkException, TimeoutNetworkException } from '@/core/network/app-network-exception';
+import type { Wallet } from '@/domain/entities/wallet/wallet';
+import type { WalletTransaction } from '@/services/wallet/wallet-bill-models';
+
+import { type IncomeTransferRequest, WalletController } from './wallet-controller';
+
+const WALLET: Wallet = {
+  balance: 12880,
+  incomeBalance: 35600,
+  pendingIncomeBalance: 4200,
+  totalRecharge: 123456789,
+  totalIncome: -1200,
+} as Wallet;
+
+const ROW: WalletTransaction = {
+  title: '打赏',
+  subtitle: '',
+  timeText: '',
+  amountText: '+1.00',
+  type: 'income',
+};
+
+type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
+
+function deferred<T>(): Deferred<T> {
+  let resolve: (value: T) => void = () => {};
+  let reject: (error: unknown) => void = () => {};
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+function setUp(loaded: Wallet | null = WALLET) {
+  const wallet = loaded ?? undefined;
+  const incomes: Deferred<WalletTransaction[]>[] = [];
+  const walletService = {
+    wallet,
+    refresh: jest.fn(async () => {}),
+    refreshAfterMutation: jest.fn(async () => {}),
+  };
+  const api = {
+    loadMonthSummary: jest.fn(async () => ({ expensePrice: 6800 })),
+    loadRecentConsumption: jest.fn(async () => [ROW]),
+    loadRecentIncome: jest.fn(() => {
+      const next = deferred<WalletTransaction[]>();
+      incomes.push(next);
+      return next.promise;
+    }),
+    transferIncomeToBalance: jest.fn(async (_price: number) => {}),
+  };
+  const feedback = { progress: jest.fn(), dismiss: jest.fn(), success: jest.fn(), error: jest.fn() };
+  const dialogs: IncomeTransferRequest[] = [];
+  const controller = new WalletController({
+    walletService,
+    api,
+    navigation: {
+      openRecharge: async () => {},
+      openWithdraw: jest.fn(),
+      openTransactions: jest.fn(),
+      openEarnings: jest.fn(),
+    },
+    openTransferDialog: async (request) => void dialogs.push(request),
+    feedback,
+  });
+  return { controller, walletService, api, feedback, dialogs, incomes };
+}
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+describe('WalletController', () => {
+  // The controllers' first-frame step runs on a timer that the test must not leave behind.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('formats the balances, negatives and large totals included', () => {
+    const { controller } = setUp();
+
+    expect([
+      controller.consumptionBalance,
+      controller.earningsBalance,
+      controller.totalRecharge,
+      controller.totalEarnings,
+      controller.pendingSettlement,
+      controller.monthConsumption,
+      controller.canConvert,
+    ]).toEqual(['128.80', '356.00', '1,234,567.89', '-12.00', '42.00', '--', true]);
+  });
+
+  it('keeps loaded rows without an error line when a retry fails, and shows the error of a list never loaded', async () => {
+    const { controller, api, incomes } = setUp();
+    controller.start();
+    incomes[0].resolve([ROW]);
+    await flush();
+    expect([controller.recentIncome, controller.recentIncomeError, controller.monthConsumption]).toEqual([
+      [ROW],
+      '',
+      '68.00',
+    ]);
+
+    api.loadRecentConsumption.mockRejectedValueOnce(new Error('HTTP 500'));
+    const retry = controller.refresh();
+    incomes[1].reject(new Error('HTTP 500'));
+    await retry;
+
+    expect([controller.recentIncome, controller.recentIncomeError]).toEqual([[ROW], '最近收益加载失败']);
+    expect([controller.recentConsumption, controller.recentConsumptionError]).toEqual([
+      [ROW],
+      '最近交易加载失败',
+    ]);
+  });
+
+  it('stores only the newest refresh and nothing after the page closed', async () => {
+    const { controller, incomes } = setUp();
+    const first = controller.refresh();
+    const second = controller.refresh();
+
+    incomes[0].resolve([{ ...ROW, title: '旧' }]);
+    await first;
+    expect([controller.recentIncome, controller.recentIncomeLoading]).toEqual([[], true]);
+    controller.close();
+    incomes[1].resolve([ROW]);
+    await second;
+
+    expect([controller.recentIncome, controller.recentIncomeLoading]).toEqual([[], true]);
+  });
+
+  describe('income transfer', () => {
+    it.each([
+      { case: 'no wallet', wallet: null, text: '钱包数据尚未加载，请稍后重试' },
+      { case: 'no income', wallet: { ...WALLET, incomeBalance: 0 }, text: '当前没有可转换的收益' },
+    ])('refuses to open the dialog with $case', async ({ wallet, text }) => {
+      const { controller, feedback, dialogs } = setUp(wallet);
+
+      await controller.onConvertToCoins();
+
+      expect([feedback.error.mock.calls, dialogs]).toEqual([[[text]], []]);
+    });
+
+    it('transfers, reloads the wallet after the change and reports "转换成功"', async () => {
+      const { controller, api, walletService, feedback, dialogs, incomes } = setUp();
+      await controller.onConvertToCoins();
+      expect(dialogs[0]).toMatchObject({ incomeBalance: 35600, coinBalance: 12880 });
+
+      const confirming = dialogs[0].onConfirm(35600);
+      await flush();
+      incomes[0].resolve([]);
+
+      await expect(confirming).resolves.toBe(true);
+      expect(api.transferIncomeToBalance.mock.calls).toEqual([[35600]]);
+      expect(walletService.refreshAfterMutation).toHaveBeenCalledTimes(1);
+      expect(feedback.progress).toHaveBeenCalledWith('转换中...');
+      expect(feedback.success).toHaveBeenCalledWith('转换成功');
+    });
+
+    it('sends one transfer for a double confirmation', async () => {
+      const { controller, api, feedback, incomes } = setUp();
+      const first = controller.confirmIncomeTransfer(100);
+
+      await expect(controller.confirmIncomeTransfer(100)).resolves.toBe(false);
+      await flush();
+      incomes[0].resolve([]);
+      await expect(first).resolves.toBe(true);
+      expect(api.transferIncomeToBalance).toHaveBeenCalledTimes(1);
+      expect(feedback.error).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      {
+        case: 'more than the current income',
+        amount: 35601,
+        error: undefined,
+        text: '转换金额不能超过当前可用收益',
+      },
+      {
+        case: 'a time-out',
+        amount: 100,
+        error: new TimeoutNetworkException('网络超时，请稍后重试'),
+        text: '转换结果未知，请刷新钱包核对后再操作',
+      },
+      {
+        case: 'no connection',
+        amount: 100,
+        error: new ConnectionNetworkException('网络不可用或接口域名无法访问'),
+        text: '网络不可用或接口域名无法访问',
+      },
+      {
+        case: 'a refusal',
+        amount: 100,
+        error: new ApiBusinessException(1008, '收益余额不足'),
+        text: '收益余额不足',
+      },
+      { case: 'anything else', amount: 100, error: new Error('boom'), text: '转换失败，请稍后重试' },
+    ])('shows "$text" for $case and keeps the dialog open', async ({ amount, error, text }) => {
+      const { controller, api, feedback, walletService } = setUp();
+      if (error !== undefined) api.transferIncomeToBalance.mockRejectedValueOnce(error);
+
+      await expect(controller.confirmIncomeTransfer(amount)).resolves.toBe(false);
+
+      expect(feedback.error).toHaveBeenCalledWith(text);
+      expect(walletService.refreshAfterMutation).toHaveBeenCalledTimes(
+        error instanceof TimeoutNetworkException ? 1 : 0,
+      );
+    });
+  });
+});

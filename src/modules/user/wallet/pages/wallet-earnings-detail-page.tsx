@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
+import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
+import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
+import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppTabBar } from '@/core/widgets/app-tab-bar';
+import { AppTabPager } from '@/core/widgets/app-tab-pager';
+import { useController } from '@/framework/controller/use-controller';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { createScaledStyles } from '@/framework/screen/design-frame';
+import {
+  WALLET_INCOME_BILL_CATEGORIES,
+  type WalletIncomeBillCategory,
+  type WalletIncomeBillItem,
+} from '@/services/wallet/wallet-bill-models';
+
+import { WalletEarningsDetailController } from '../controllers/wallet-earnings-detail-controller';
+import { WalletColors } from '../views/wallet-card-controls';
+import { WalletBillRow, WalletDetailList } from '../views/wallet-detail-list';
+
+const TAB_LABELS = ['全部', '入账', '提现', '已结算', '结算中'] as const;
+
+/** Time and status joined by " · ", then the bank text or else the business type. */
+function billLines(item: WalletIncomeBillItem): string[] {
+  const lines = [[item.timeText, item.statusText].filter((part) => part !== '').join(' · ')];
+  const third = item.bankText !== '' ? item.bankText : item.bizTypeName;
+  if (third !== '') lines.push(third);
+  return lines.filter((line) => line !== '');
+}
+
+const CategoryList = observer(function CategoryList({
+  controller,
+  category,
+}: {
+  controller: WalletEarningsDetailController;
+  category: WalletIncomeBillCategory;
+}) {
+  const { pager } = controller;
+  return (
+    <WalletDetailList
+      items={pager.itemsOf(category)}
+      total={pager.totalOf(category)}
+      loading={pager.isLoading(category)}
+      error={pager.errorOf(category)}
+      hasMore={pager.hasMoreOf(category)}
+      emptyText="暂无收益明细"
+      keyOf={(item) => item.id}
+      renderRow={(item) => (
+        <WalletBillRow
+          incoming={item.isIncoming}
+          title={item.title}
+          lines={billLines(item)}
+          amountText={item.amountText}
+        />
+      )}
+      onRefresh={() => pager.refreshCategory(category)}
+      onLoadMore={() => pager.loadMore(category)}
+    />
+  );
+});
+
+/** The page "/user/wallet/earnings": this month's income bills by kind, with the way to withdraw. */
+export const WalletEarningsDetailPage = observer(function WalletEarningsDetailPage() {
+  const controller = useController(WalletEarningsDetailController);
+  const styles = useStyles();
+  return (
+    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={WalletColors.page}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+        <AppNavigationBar
+          title="收益明细"
+          leading={
+            <AppNavigationActionButton
+              icon={BackArrowGlyph}
+              accessibilityLabel="返回"
+              onTap={() => AppNavigator.back()}
+            />
+          }
+          action={
+            <Pressable onPress={() => controller.withdraw()} accessibilityRole="button">
+              <Text style={styles.withdraw}>提现</Text>
+            </Pressable>
+          }
+        />
+        <AppTabBar
+          labels={TAB_LABELS}
+          index={controller.tabIndex}
+          onSelect={(index) => controller.selectTab(index)}
+          equalWidth
+        />
+        <AppTabPager
+          index={controller.tabIndex}
+          pageCount={WALLET_INCOME_BILL_CATEGORIES.length}
+          onIndexChange={(index) => controller.selectTab(index)}
+          renderPage={(index) => (
+            <CategoryList controller={controller} category={WALLET_INCOME_BILL_CATEGORIES[index]} />
+          )}
+        />
+      </SafeAreaView>
+    </AppSystemUi>
+  );
+});
+
+const useStyles = createScaledStyles((s) => ({
+  page: { flex: 1 },
+  withdraw: { fontSize: s.sp(15), color: WalletColors.blue },
+}));

@@ -1,0 +1,131 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
+import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
+import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
+import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppTabBar } from '@/core/widgets/app-tab-bar';
+import { AppTabPager } from '@/core/widgets/app-tab-pager';
+import { useController } from '@/framework/controller/use-controller';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { createScaledStyles } from '@/framework/screen/design-frame';
+
+import { WalletController } from '../controllers/wallet-controller';
+import {
+  WalletConsumptionCard,
+  WalletConvertBanner,
+  WalletEarningsCard,
+  WalletFooterNote,
+} from '../views/wallet-account-cards';
+import { WalletColors } from '../views/wallet-card-controls';
+import { WalletGradient } from '../views/wallet-gradient';
+import { WalletRecentTransactions } from '../views/wallet-recent-transactions';
+
+type Props = { controller: WalletController };
+
+const TAB_LABELS = ['消费账户', '收益账户'] as const;
+
+function monthLine(controller: WalletController): string {
+  if (controller.monthSummaryLoading) return '加载中';
+  if (controller.monthSummaryError !== '') return '--';
+  return controller.monthConsumption;
+}
+
+const ConsumptionTab = observer(function ConsumptionTab({ controller }: Props) {
+  const styles = useStyles();
+  return (
+    <ScrollView contentContainerStyle={styles.tab}>
+      <WalletConsumptionCard
+        balance={controller.consumptionBalance}
+        totalRecharge={controller.totalRecharge}
+        monthLine={monthLine(controller)}
+        onRecharge={() => void controller.onRecharge()}
+        onDetails={() => controller.onViewTransactions()}
+      />
+      <WalletConvertBanner
+        earningsBalance={controller.earningsBalance}
+        canConvert={controller.canConvert}
+        onConvert={() => void controller.onConvertToCoins()}
+      />
+      <WalletRecentTransactions
+        title="最近交易"
+        entries={controller.recentConsumption}
+        loading={controller.recentConsumptionLoading}
+        error={controller.recentConsumptionError}
+        onViewAll={() => controller.onViewTransactions()}
+        onRetry={() => void controller.refresh()}
+      />
+      <WalletFooterNote />
+    </ScrollView>
+  );
+});
+
+const EarningsTab = observer(function EarningsTab({ controller }: Props) {
+  const styles = useStyles();
+  return (
+    <ScrollView contentContainerStyle={styles.tab}>
+      <WalletEarningsCard
+        balance={controller.earningsBalance}
+        pendingSettlement={controller.pendingSettlement}
+        totalEarnings={controller.totalEarnings}
+        onWithdraw={() => controller.onWithdraw()}
+        onConvert={() => void controller.onConvertToCoins()}
+        onDetails={() => controller.onViewEarnings()}
+      />
+      <WalletRecentTransactions
+        title="最近收益"
+        entries={controller.recentIncome}
+        loading={controller.recentIncomeLoading}
+        error={controller.recentIncomeError}
+        onViewAll={() => controller.onViewEarnings()}
+        onRetry={() => void controller.refresh()}
+      />
+    </ScrollView>
+  );
+});
+
+/** The page "/user/wallet": the coin account and the income account in two tabs. */
+export const WalletPage = observer(function WalletPage() {
+  const controller = useController(WalletController);
+  const styles = useStyles();
+  return (
+    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={WalletColors.page}>
+      <WalletGradient from="#DCEBFF" to={WalletColors.page} vertical end={0.45} />
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+        <AppNavigationBar
+          titleView={
+            <AppTabBar
+              labels={TAB_LABELS}
+              index={controller.tabIndex}
+              onSelect={(index) => controller.selectTab(index)}
+            />
+          }
+          leading={
+            <AppNavigationActionButton
+              icon={BackArrowGlyph}
+              accessibilityLabel="返回"
+              onTap={() => AppNavigator.back()}
+            />
+          }
+          action={<View style={styles.trailing} />}
+        />
+        <AppTabPager
+          index={controller.tabIndex}
+          pageCount={TAB_LABELS.length}
+          onIndexChange={(index) => controller.selectTab(index)}
+          renderPage={(index) =>
+            index === 0 ? <ConsumptionTab controller={controller} /> : <EarningsTab controller={controller} />
+          }
+        />
+      </SafeAreaView>
+    </AppSystemUi>
+  );
+});
+
+const useStyles = createScaledStyles((s) => ({
+  page: { flex: 1 },
+  tab: { paddingHorizontal: s.w(16), paddingBottom: s.h(24) },
+  trailing: { width: s.w(44) },
+}));

@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
+import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
+import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
+import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppTabBar } from '@/core/widgets/app-tab-bar';
+import { AppTabPager } from '@/core/widgets/app-tab-pager';
+import { useController } from '@/framework/controller/use-controller';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { createScaledStyles } from '@/framework/screen/design-frame';
+import { WALLET_DETAIL_CATEGORIES, type WalletDetailCategory } from '@/services/wallet/wallet-bill-models';
+
+import { WalletTransactionDetailController } from '../controllers/wallet-transaction-detail-controller';
+import { WalletColors } from '../views/wallet-card-controls';
+import { WalletBillRow, WalletDetailList } from '../views/wallet-detail-list';
+
+const TAB_LABELS = ['全部', '收入', '消费', '退款'] as const;
+
+const CategoryList = observer(function CategoryList({
+  controller,
+  category,
+}: {
+  controller: WalletTransactionDetailController;
+  category: WalletDetailCategory;
+}) {
+  const { pager } = controller;
+  return (
+    <WalletDetailList
+      items={pager.itemsOf(category)}
+      total={pager.totalOf(category)}
+      loading={pager.isLoading(category)}
+      error={pager.errorOf(category)}
+      hasMore={pager.hasMoreOf(category)}
+      emptyText="暂无明细"
+      keyOf={(item, index) => `${index}-${item.title}-${item.timeText}`}
+      renderRow={(item) => (
+        <WalletBillRow
+          incoming={item.direction === 'income'}
+          title={item.title}
+          lines={[item.timeText, item.bizTypeName].filter((line) => line !== '')}
+          amountText={item.amountText}
+        />
+      )}
+      onRefresh={() => pager.refreshCategory(category)}
+      onLoadMore={() => pager.loadMore(category)}
+    />
+  );
+});
+
+/** The page "/user/wallet/transactions": this month's coin transactions by kind. */
+export const WalletTransactionDetailPage = observer(function WalletTransactionDetailPage() {
+  const controller = useController(WalletTransactionDetailController);
+  const styles = useStyles();
+  return (
+    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={WalletColors.page}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+        <AppNavigationBar
+          title="账户明细"
+          leading={
+            <AppNavigationActionButton
+              icon={BackArrowGlyph}
+              accessibilityLabel="返回"
+              onTap={() => AppNavigator.back()}
+            />
+          }
+        />
+        <AppTabBar
+          labels={TAB_LABELS}
+          index={controller.tabIndex}
+          onSelect={(index) => controller.selectTab(index)}
+          equalWidth
+        />
+        <AppTabPager
+          index={controller.tabIndex}
+          pageCount={WALLET_DETAIL_CATEGORIES.length}
+          onIndexChange={(index) => controller.selectTab(index)}
+          renderPage={(index) => (
+            <CategoryList controller={controller} category={WALLET_DETAIL_CATEGORIES[index]} />
+          )}
+        />
+      </SafeAreaView>
+    </AppSystemUi>
+  );
+});
+
+const useStyles = createScaledStyles(() => ({ page: { flex: 1 } }));

@@ -1,0 +1,248 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+
+import { formatAmountFromFen, parseAmountToFen } from '@/core/utils/amount-format';
+import { limitAmountInput } from '@/core/utils/amount-input';
+import { createScaledStyles } from '@/framework/screen/design-frame';
+
+import { WalletGradient } from './wallet-gradient';
+
+export type WalletIncomeTransferDialogProps = {
+  /** Fen, above zero: the income balance the dialog was opened with. */
+  incomeBalance: number;
+  coinBalance: number;
+  /** Resolves to true when the transfer succeeded. */
+  onConfirm: (amount: number) => Promise<boolean>;
+  close: () => void;
+  showError: (message: string) => void;
+};
+
+/** An amount in fen as the field shows it: no thousands separators. */
+function fieldText(fen: number): string {
+  return formatAmountFromFen(fen).replaceAll(',', '');
+}
+
+/** The coin balance without a final ".00". */
+function coinAmount(fen: number): string {
+  const text = formatAmountFromFen(fen);
+  return text.endsWith('.00') ? text.slice(0, -3) : text;
+}
+
+/**
+ * Converts income into coins 1:1. The amount is checked against the income balance the dialog was
+ * opened with before the confirmation runs; the dialog closes once the transfer succeeded and
+ * keeps its amount after a failure.
+ */
+export function WalletIncomeTransferDialog({
+  incomeBalance,
+  coinBalance,
+  onConfirm,
+  close,
+  showError,
+}: WalletIncomeTransferDialogProps) {
+  const styles = useStyles();
+  const [text, setText] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const open = useRef(true);
+  const enabled = !submitting;
+
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  const step = (yuan: number) => {
+    const current = parseAmountToFen(text) ?? 0;
+    setText(fieldText(Math.min(Math.max(current + yuan * 100, 0), incomeBalance)));
+  };
+
+  const submit = async () => {
+    if (submitting) return;
+    const amount = parseAmountToFen(text);
+    if (amount === undefined || amount < 1) {
+      showError('请输入有效转换金额');
+      return;
+    }
+    if (amount > incomeBalance) {
+      showError('转换金额不能超过收益账户余额');
+      return;
+    }
+    input.current?.blur();
+    setSubmitting(true);
+    const succeeded = await onConfirm(amount);
+    if (!open.current) return;
+    setSubmitting(false);
+    if (succeeded) {
+      open.current = false;
+      close();
+    }
+  };
+
+  return (
+    <View style={styles.dialog}>
+      <Text style={styles.title}>收益转澜图币</Text>
+      <View style={styles.tags}>
+        {['1元收益=1澜图币', '实时到账', '不可退回'].map((tag) => (
+          <Text key={tag} style={styles.tag}>
+            {tag}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.panel}>
+        <View style={styles.panelRow}>
+          <Text style={styles.panelLabel}>收益账户余额</Text>
+          <Text style={styles.panelValue}>{`¥${formatAmountFromFen(incomeBalance)}`}</Text>
+        </View>
+        <View style={styles.panelLine} />
+        <View style={styles.panelRow}>
+          <Text style={styles.panelLabel}>当前澜图币余额</Text>
+          <Text style={styles.panelValue}>{coinAmount(coinBalance)}</Text>
+        </View>
+      </View>
+      <Text style={styles.heading}>输入转换金额</Text>
+      <View style={[styles.field, focused ? styles.fieldFocused : styles.fieldIdle]}>
+        <Text style={styles.yuan}>¥</Text>
+        <TextInput
+          ref={input}
+          style={styles.input}
+          value={text}
+          editable={enabled}
+          placeholder="请输入转换金额"
+          keyboardType="decimal-pad"
+          accessibilityLabel="转换金额"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChangeText={(next) => setText(limitAmountInput(next))}
+        />
+        <Pressable
+          style={[styles.step, !enabled && styles.stepDisabled]}
+          onPress={enabled ? () => step(-1) : undefined}
+          accessibilityRole="button"
+          accessibilityLabel="减少1元"
+        >
+          <Text style={[styles.stepText, !enabled && styles.stepTextDisabled]}>−</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.step, !enabled && styles.stepDisabled]}
+          onPress={enabled ? () => step(1) : undefined}
+          accessibilityRole="button"
+          accessibilityLabel="增加1元"
+        >
+          <Text style={[styles.stepText, !enabled && styles.stepTextDisabled]}>+</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.all, !enabled && styles.allDisabled]}
+          onPress={enabled ? () => setText(fieldText(incomeBalance)) : undefined}
+          accessibilityRole="button"
+        >
+          {enabled ? <WalletGradient from="#3190F6" to="#1672DE" /> : null}
+          <Text style={styles.allText}>全部</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.note}>转换后澜图币不可提现，仅可用于平台消费</Text>
+      <View style={styles.actions}>
+        <Pressable
+          style={[styles.action, styles.cancel]}
+          onPress={submitting ? undefined : close}
+          accessibilityRole="button"
+        >
+          <Text style={styles.cancelText}>取消</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.action, styles.confirm]}
+          onPress={() => void submit()}
+          accessibilityRole="button"
+          accessibilityLabel="确认转换"
+        >
+          <WalletGradient from={submitting ? '#9ACBFF' : '#3190F6'} to={submitting ? '#7FAEF0' : '#165DCE'} />
+          {submitting ? (
+            <ActivityIndicator color="#FFFFFF" size="small" />
+          ) : (
+            <Text style={styles.confirmText}>确认转换</Text>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = createScaledStyles((s) => ({
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: s.r(8),
+    width: s.w(345),
+    maxWidth: '100%',
+    padding: s.w(18),
+  },
+  title: { fontSize: s.sp(17), fontWeight: '700', color: '#212121', textAlign: 'center' },
+  tags: { flexDirection: 'row', justifyContent: 'center', gap: s.w(6), marginTop: s.h(10) },
+  tag: {
+    fontSize: s.sp(11),
+    color: '#8A95A5',
+    backgroundColor: '#F3F6F9',
+    borderRadius: s.r(10),
+    paddingHorizontal: s.w(8),
+    paddingVertical: s.h(2),
+    overflow: 'hidden',
+  },
+  panel: { backgroundColor: '#F5F7FA', borderRadius: s.r(8), marginTop: s.h(14), paddingHorizontal: s.w(12) },
+  panelRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: s.h(10) },
+  panelLine: { height: 1, backgroundColor: '#FFFFFF' },
+  panelLabel: { fontSize: s.sp(14), fontWeight: '600', color: '#526273' },
+  panelValue: { fontSize: s.sp(14), fontWeight: '600', color: '#2389FF' },
+  heading: { fontSize: s.sp(16), fontWeight: '700', color: '#212121', marginTop: s.h(16) },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: s.h(50),
+    borderRadius: s.r(10),
+    paddingHorizontal: s.w(10),
+    marginTop: s.h(10),
+    gap: s.w(6),
+    backgroundColor: '#FFFFFF',
+  },
+  fieldFocused: { borderWidth: 1.4, borderColor: '#3190F6' },
+  fieldIdle: { borderWidth: 1, borderColor: '#DCE5EE' },
+  yuan: { fontSize: s.sp(18), fontWeight: '700', color: '#3190F6' },
+  input: { flex: 1, fontSize: s.sp(16), color: '#212121', minWidth: 0 },
+  step: {
+    width: s.r(30),
+    height: s.r(30),
+    borderRadius: s.r(9),
+    backgroundColor: '#EDF6FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepDisabled: { backgroundColor: '#F3F6F9' },
+  stepText: { fontSize: s.sp(18), color: '#2389FF', fontWeight: '700' },
+  stepTextDisabled: { color: '#BAC4D0' },
+  all: {
+    width: s.w(54),
+    height: s.h(40),
+    borderRadius: s.r(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: '#3190F6',
+  },
+  allDisabled: { backgroundColor: '#B7D6F6' },
+  allText: { color: '#FFFFFF', fontSize: s.sp(14), fontWeight: '600' },
+  note: { fontSize: s.sp(12), color: '#8A95A5', marginTop: s.h(8) },
+  actions: { flexDirection: 'row', gap: s.w(12), marginTop: s.h(18) },
+  action: {
+    flex: 1,
+    height: s.h(44),
+    borderRadius: s.r(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  cancel: { backgroundColor: '#F3F6F9', borderWidth: 1, borderColor: '#E3E8EE' },
+  cancelText: { fontSize: s.sp(15), color: '#526273' },
+  confirm: { backgroundColor: '#3190F6' },
+  confirmText: { fontSize: s.sp(15), color: '#FFFFFF', fontWeight: '600' },
+}));

@@ -1,0 +1,111 @@
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { createScaledStyles } from '@/framework/screen/design-frame';
+import type { WalletTransaction, WalletTransactionType } from '@/services/wallet/wallet-bill-models';
+
+import { WalletColors } from './wallet-card-controls';
+
+const ICON_STYLES: Readonly<
+  Record<WalletTransactionType, Readonly<{ glyph: string; circle: string; color: string }>>
+> = {
+  income: { glyph: '▭', circle: '#E8F2FF', color: '#3190F6' },
+  expense: { glyph: '▤', circle: '#E8F8EF', color: '#34C759' },
+  refund: { glyph: '↺', circle: '#F3ECFF', color: '#8E5ADB' },
+  withdraw: { glyph: '¥', circle: '#FFF3E8', color: '#FF8A3D' },
+};
+
+export type WalletRecentTransactionsProps = {
+  title: string;
+  entries: readonly WalletTransaction[];
+  loading: boolean;
+  error: string;
+  onViewAll: () => void;
+  onRetry: () => void;
+};
+
+function TransactionRow({ entry }: { entry: WalletTransaction }) {
+  const styles = useStyles();
+  const icon = ICON_STYLES[entry.type];
+  return (
+    <View style={styles.row}>
+      <View style={[styles.circle, { backgroundColor: icon.circle }]}>
+        <Text style={[styles.glyph, { color: icon.color }]}>{icon.glyph}</Text>
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {entry.title}
+        </Text>
+        <Text style={styles.minor}>{entry.timeText}</Text>
+        {entry.subtitle !== '' ? <Text style={styles.minor}>{entry.subtitle}</Text> : null}
+      </View>
+      <Text style={styles.amount}>{entry.amountText}</Text>
+    </View>
+  );
+}
+
+/**
+ * The newest bills of an account under a header with "查看全部". Without entries it shows the
+ * progress, the failure with "，点击重试", or "暂无记录"; a failed reload keeps the entries.
+ */
+export function WalletRecentTransactions({
+  title,
+  entries,
+  loading,
+  error,
+  onViewAll,
+  onRetry,
+}: WalletRecentTransactionsProps) {
+  const styles = useStyles();
+  let state = null;
+  if (entries.length === 0) {
+    if (loading) state = <ActivityIndicator style={styles.state} color={WalletColors.blue} />;
+    else if (error !== '') {
+      state = (
+        <Pressable onPress={onRetry} accessibilityRole="button">
+          <Text style={[styles.state, styles.stateText]}>{`${error}，点击重试`}</Text>
+        </Pressable>
+      );
+    } else state = <Text style={[styles.state, styles.stateText]}>暂无记录</Text>;
+  }
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <Text style={styles.heading}>{title}</Text>
+        <Pressable onPress={onViewAll} accessibilityRole="button" style={styles.viewAll}>
+          <Text style={styles.viewAllText}>查看全部 ›</Text>
+        </Pressable>
+      </View>
+      {state}
+      {entries.map((entry, index) => (
+        <View key={`${index}-${entry.title}`}>
+          {index > 0 ? <View style={styles.divider} /> : null}
+          <TransactionRow entry={entry} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const useStyles = createScaledStyles((s) => ({
+  card: { backgroundColor: '#FFFFFF', borderRadius: s.r(12), padding: s.w(14), marginTop: s.h(12) },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  heading: { fontSize: s.sp(16), fontWeight: '700', color: WalletColors.text },
+  viewAll: { paddingVertical: s.h(4) },
+  viewAllText: { fontSize: s.sp(13), color: WalletColors.grey },
+  state: { marginVertical: s.h(18), alignSelf: 'center' },
+  stateText: { fontSize: s.sp(13), color: WalletColors.grey, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: s.h(10) },
+  circle: {
+    width: s.w(36),
+    height: s.w(36),
+    borderRadius: s.w(18),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: { fontSize: s.sp(16), fontWeight: '700' },
+  texts: { flex: 1, marginLeft: s.w(10) },
+  title: { fontSize: s.sp(14), fontWeight: '600', color: WalletColors.text },
+  minor: { fontSize: s.sp(12), color: WalletColors.grey, marginTop: s.h(2) },
+  amount: { fontSize: s.sp(15), fontWeight: '700', color: WalletColors.text },
+  divider: { height: 1, backgroundColor: '#F0F2F5' },
+}));

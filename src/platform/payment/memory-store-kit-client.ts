@@ -1,0 +1,27 @@
+import { StoreKitClient, type StoreKitProduct } from './store-kit-client';
+
+/** StoreKit of this build: no products and no eligibility unless a test scripts them. */
+export class MemoryStoreKitClient extends StoreKitClient {
+  readonly finished: string[] = [];
+  readonly eligibleProductIds = new Set<string>();
+  private readonly catalogue = new Map<string, StoreKitProduct>();
+
+  addProduct(product: StoreKitProduct): void {
+    this.catalogue.set(product.id, product);
+  }
+
+  async finishTransaction(transactionId: string): Promise<void> {
+    this.finished.push(transactionId);
+  }
+
+  async products(ids: ReadonlySet<string>): Promise<readonly StoreKitProduct[]> {
+    return [...ids].flatMap((id) => {
+      const product = this.catalogue.get(id);
+      return product === undefined ? [] : [product];
+    });
+  }
+
+  async isEligibleForIntroOffer(productId: string): Promise<boolean> {
+    return this.eligibleProductIds.has(productId);
+  }
+}

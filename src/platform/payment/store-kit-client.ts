@@ -1,0 +1,16 @@
+/** A StoreKit product with the kinds of its subscription offers. */
+export type StoreKitProduct = Readonly<{
+  id: string;
+  /** Absent for a product that is no subscription. */
+  subscription?: Readonly<{ offerKinds: readonly ('introductory' | 'promotional' | 'winBack')[] }>;
+}>;
+
+/** The StoreKit 2 calls of the Apple purchase paths. */
+export abstract class StoreKitClient {
+  /** Finishes the transaction of this numeric id (a decimal text). */
+  abstract finishTransaction(transactionId: string): Promise<void>;
+
+  abstract products(ids: ReadonlySet<string>): Promise<readonly StoreKitProduct[]>;
+
+  abstract isEligibleForIntroOffer(productId: string): Promise<boolean>;
+}

@@ -1,0 +1,8 @@
+import { QrImageAnalysisUnsupportedError, QrScanner, type QrBarcode } from './qr-scanner-types';
+
+/** The browser build cannot read codes from pictures. */
+export class DeviceQrScanner extends QrScanner {
+  analyzeImage(): Promise<readonly QrBarcode[]> {
+    return Promise.reject(new QrImageAnalysisUnsupportedError());
+  }
+}

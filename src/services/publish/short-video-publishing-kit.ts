@@ -1,0 +1,66 @@
+import { randomUUID } from 'expo-crypto';
+
+import { AppConfig } from '@/config/app-config';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
+import type { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
+import { DeviceFileStore } from '@/platform/files/file-store';
+import type { FileStore } from '@/platform/files/file-store-types';
+import { DeviceVideoCloudUploadClient } from '@/platform/upload/video-cloud-upload-client';
+
+import { PendingVideoUploadController } from './pending-video-upload-controller';
+import { ShortVideoDraftService } from './short-video-draft-service';
+import { startShortVideoUploadServices, type ShortVideoUploadServices } from './short-video-upload-services';
+import { VolcFileUploadSdk } from './volc-file-upload-sdk';
+
+/** The process-wide draft store and upload client of short-video publishing. */
+export class ShortVideoPublishingKit {
+  private uploads: ShortVideoUploadServices | undefined;
+
+  constructor(
+    readonly drafts: ShortVideoDraftService,
+    readonly uploadSdk: VolcFileUploadSdk,
+    private readonly files: FileStore,
+  ) {}
+
+  /** The background upload with its recovery and the review-status sync, built and started once. */
+  uploadServices(): ShortVideoUploadServices {
+    this.uploads ??= startShortVideoUploadServices(
+      this.files,
+      SharedPrefs.prefs,
+      this.drafts,
+      this.uploadSdk,
+    );
+    return this.uploads;
+  }
+
+  /** A controller for one job's media upload over the shared client. */
+  uploadController(
+    job: PendingVideoUpload,
+    onChanged: (job: PendingVideoUpload) => void,
+  ): PendingVideoUploadController {
+    return new PendingVideoUploadController(this.uploadSdk, onChanged, job);
+  }
+}
+
+/** Where the browser build's video cloud answers: the demo back end's stand-in beside its API. */
+function videoCloudAddress(): string {
+  return `${new URL(AppConfig.apiBaseUrl).origin}/__demo/video-cloud`;
+}
+
+export async function createShortVideoPublishingKit(): Promise<ShortVideoPublishingKit> {
+  const files = await DeviceFileStore.open();
+  const drafts = new ShortVideoDraftService({
+    prefs: SharedPrefs.prefs,
+    files,
+    now: () => Date.now(),
+    uniqueSuffix: () => randomUUID(),
+  });
+  const uploadSdk = new VolcFileUploadSdk({
+    client: new DeviceVideoCloudUploadClient(videoCloudAddress(), files),
+    files,
+    environment: () => ({ appId: AppConfig.volcTtsdkAppId, channel: AppConfig.volcTtsdkChannelAndroid }),
+    // The app plays videos through expo-video, which needs no cloud client started first.
+    ensureVodStarted: async () => true,
+  });
+  return new ShortVideoPublishingKit(drafts, uploadSdk, files);
+}

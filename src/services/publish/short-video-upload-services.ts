@@ -1,0 +1,90 @@
+import { AppLoading } from '@/core/widgets/app-loading';
+import { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
+import { UploadFileUseCase } from '@/domain/usecases/infra_file/upload-file-use-case';
+import { GetUploadTokenUseCase } from '@/domain/usecases/publish/get-upload-token-use-case';
+import { PrepareUploadVideoInfoUseCase } from '@/domain/usecases/publish/prepare-upload-video-info-use-case';
+import { Locator } from '@/framework/locator/service-locator';
+import { systemTimers } from '@/framework/time/timers';
+import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
+import { joinFilePath, type FileStore } from '@/platform/files/file-store-types';
+import { DeviceImageTranscoder } from '@/platform/media/image-transcoder';
+import { ImageCompress } from '@/services/media/image-compression';
+import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
+import { UserService } from '@/services/session/user-service';
+
+import { ShortVideoBackgroundUploadService } from './short-video-background-upload-service';
+import { ShortVideoCoverUploadService } from './short-video-cover-upload-service';
+import type { ShortVideoDraftService } from './short-video-draft-service';
+import { ShortVideoStatusStore } from './short-video-status-store';
+import { ShortVideoStatusSyncService } from './short-video-status-sync-service';
+import { ShortVideoUploadRecovery } from './short-video-upload-recovery';
+import type { VolcFileUploadSdk } from './volc-file-upload-sdk';
+import type { PreferenceStore } from '@/core/storage/preference-store';
+
+export type ShortVideoUploadServices = Readonly<{
+  backgroundUpload: ShortVideoBackgroundUploadService;
+  statusSync: ShortVideoStatusSyncService;
+}>;
+
+const now = () => Date.now();
+
+/**
+ * Builds and starts the background upload with its recovery, cover upload and review-status
+ * sync over the app's registered use cases and session.
+ */
+export function startShortVideoUploadServices(
+  files: FileStore,
+  prefs: PreferenceStore,
+  drafts: ShortVideoDraftService,
+  uploadSdk: VolcFileUploadSdk,
+): ShortVideoUploadServices {
+  const session = Locator.find(UserService);
+  const videos = () => Locator.find(VideoFeedRepository);
+  const statusSync = new ShortVideoStatusSyncService({
+    session,
+    fetchVideo: (videoId) => videos().getMyVideoById(videoId),
+    store: new ShortVideoStatusStore(prefs),
+    now,
+    timers: systemTimers,
+    lifecycle: new DeviceAppLifecycle(),
+  });
+  const imageCompress = new ImageCompress(new DeviceImageTranscoder());
+  const cover = new ShortVideoCoverUploadService({
+    files,
+    temporaryDirectory: joinFilePath(files.supportDirectory(), 'tmp'),
+    // No video frame reader is built in yet: a job without a cover or preview fails its cover upload.
+    videoFrame: async () => undefined,
+    // A picture the transcoder cannot read (a kept file of the browser build) goes up unchanged.
+    compress: (path) => imageCompress.compressToJpg(path, 1280, 84).catch(() => path),
+    upload: async (path) => {
+      const size = files.readableSizeSync(path);
+      const blob = new Blob([(await files.readBytes(path, 0, size)).slice()], { type: 'image/jpeg' });
+      return Locator.find(UploadFileUseCase).call({
+        uri: path,
+        name: path.slice(path.lastIndexOf('/') + 1),
+        file: blob,
+      });
+    },
+    timers: systemTimers,
+    now,
+  });
+  const backgroundUpload = new ShortVideoBackgroundUploadService({
+    getUploadToken: { call: (params) => Locator.find(GetUploadTokenUseCase).call(params) },
+    prepareUploadVideoInfo: { call: (params) => Locator.find(PrepareUploadVideoInfoUseCase).call(params) },
+    drafts,
+    cover,
+    loadMyVideo: (videoId) => videos().getMyVideoById(videoId),
+    showError: (text) => void AppLoading.showError(text),
+    recovery: new ShortVideoUploadRecovery(session, drafts),
+    statusSync,
+    session,
+    isMinorModeBlocked: () => MinorModeAccess.blocked(),
+    uploadSdk,
+    files,
+    timers: systemTimers,
+    now,
+  });
+  statusSync.start();
+  backgroundUpload.start();
+  return { backgroundUpload, statusSync };
+}
