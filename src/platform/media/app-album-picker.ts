@@ -1,14 +1,14 @@
-import { SaveFormat } from 'expo-image-manipulator';
+import type { SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { AppAlbumPicker, type GalleryPickRequest } from './app-album-picker-types';
-import { manipulateImage } from './image-manipulation';
+import { manipulateImage, SAVE_FORMAT } from './image-manipulation';
 import { scaledDownToFit } from './pixel-size';
 
 function saveFormatOf(mimeType: string | undefined): SaveFormat {
-  if (mimeType === 'image/png') return SaveFormat.PNG;
-  if (mimeType === 'image/webp') return SaveFormat.WEBP;
-  return SaveFormat.JPEG;
+  if (mimeType === 'image/png') return SAVE_FORMAT.PNG;
+  if (mimeType === 'image/webp') return SAVE_FORMAT.WEBP;
+  return SAVE_FORMAT.JPEG;
 }
 
 /**
@@ -27,9 +27,9 @@ export class DeviceAppAlbumPicker extends AppAlbumPicker {
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return undefined;
     if (!hasBounds) return asset.uri;
-    const picture = await manipulateImage(asset.uri).renderAsync();
+    const picture = await (await manipulateImage(asset.uri)).renderAsync();
     const target = scaledDownToFit(picture, request.maxWidth, request.maxHeight);
-    const scaled = target ? await manipulateImage(picture).resize(target).renderAsync() : picture;
+    const scaled = target ? await (await manipulateImage(picture)).resize(target).renderAsync() : picture;
     const saved = await scaled.saveAsync({
       compress: request.quality / 100,
       format: saveFormatOf(asset.mimeType),
