@@ -1,5 +1,4 @@
 import type { SaveFormat } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { AppAlbumPicker, type GalleryPickRequest } from './app-album-picker-types';
 import { manipulateImage, SAVE_FORMAT } from './image-manipulation';
@@ -19,6 +18,8 @@ function saveFormatOf(mimeType: string | undefined): SaveFormat {
 export class DeviceAppAlbumPicker extends AppAlbumPicker {
   protected async pickFromGallery(request: GalleryPickRequest): Promise<string | undefined> {
     const hasBounds = request.maxWidth !== undefined || request.maxHeight !== undefined;
+    // The picker loads with the first pick, so the web build fetches it only then.
+    const { launchImageLibraryAsync } = await import('expo-image-picker');
     const result = await launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: false,
