@@ -6,7 +6,10 @@ import { manipulateImage } from './image-manipulation';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({ SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } }));
-jest.mock('./image-manipulation', () => ({ manipulateImage: jest.fn() }));
+jest.mock('./image-manipulation', () => ({
+  ...jest.requireActual<object>('./image-manipulation'),
+  manipulateImage: jest.fn(),
+}));
 
 const launch = jest.mocked(launchImageLibraryAsync);
 const manipulate = jest.mocked(manipulateImage);

@@ -1,14 +1,13 @@
-import { SaveFormat } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import type { SaveFormat } from 'expo-image-manipulator';
 
 import { AppAlbumPicker, type GalleryPickRequest } from './app-album-picker-types';
-import { manipulateImage } from './image-manipulation';
+import { manipulateImage, SAVE_FORMAT } from './image-manipulation';
 import { scaledDownToFit } from './pixel-size';
 
 function saveFormatOf(mimeType: string | undefined): SaveFormat {
-  if (mimeType === 'image/png') return SaveFormat.PNG;
-  if (mimeType === 'image/webp') return SaveFormat.WEBP;
-  return SaveFormat.JPEG;
+  if (mimeType === 'image/png') return SAVE_FORMAT.PNG;
+  if (mimeType === 'image/webp') return SAVE_FORMAT.WEBP;
+  return SAVE_FORMAT.JPEG;
 }
 
 /**
@@ -19,6 +18,8 @@ function saveFormatOf(mimeType: string | undefined): SaveFormat {
 export class DeviceAppAlbumPicker extends AppAlbumPicker {
   protected async pickFromGallery(request: GalleryPickRequest): Promise<string | undefined> {
     const hasBounds = request.maxWidth !== undefined || request.maxHeight !== undefined;
+    // The picker loads with the first pick, so the web build fetches it only then.
+    const { launchImageLibraryAsync } = await import('expo-image-picker');
     const result = await launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: false,
@@ -27,9 +28,9 @@ export class DeviceAppAlbumPicker extends AppAlbumPicker {
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return undefined;
     if (!hasBounds) return asset.uri;
-    const picture = await manipulateImage(asset.uri).renderAsync();
+    const picture = await (await manipulateImage(asset.uri)).renderAsync();
     const target = scaledDownToFit(picture, request.maxWidth, request.maxHeight);
-    const scaled = target ? await manipulateImage(picture).resize(target).renderAsync() : picture;
+    const scaled = target ? await (await manipulateImage(picture)).resize(target).renderAsync() : picture;
     const saved = await scaled.saveAsync({
       compress: request.quality / 100,
       format: saveFormatOf(asset.mimeType),

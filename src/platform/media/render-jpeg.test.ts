@@ -4,7 +4,10 @@ import { manipulateImage } from './image-manipulation';
 import { renderJpeg } from './render-jpeg';
 
 jest.mock('expo-image-manipulator', () => ({ SaveFormat: { JPEG: 'jpeg' } }));
-jest.mock('./image-manipulation', () => ({ manipulateImage: jest.fn() }));
+jest.mock('./image-manipulation', () => ({
+  ...jest.requireActual<object>('./image-manipulation'),
+  manipulateImage: jest.fn(),
+}));
 
 const manipulate = jest.mocked(manipulateImage);
 

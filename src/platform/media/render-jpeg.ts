@@ -1,6 +1,6 @@
-import { SaveFormat, type ImageRef, type ImageResult } from 'expo-image-manipulator';
+import type { ImageRef, ImageResult } from 'expo-image-manipulator';
 
-import { manipulateImage } from './image-manipulation';
+import { manipulateImage, SAVE_FORMAT } from './image-manipulation';
 import type { JpegWriteRequest } from './image-transcoder-types';
 
 /**
@@ -10,7 +10,7 @@ import type { JpegWriteRequest } from './image-transcoder-types';
 export async function renderJpeg(uri: string, request: JpegWriteRequest): Promise<ImageResult | undefined> {
   let picture: ImageRef;
   try {
-    picture = await manipulateImage(uri).renderAsync();
+    picture = await (await manipulateImage(uri)).renderAsync();
   } catch {
     return undefined;
   }
@@ -18,6 +18,6 @@ export async function renderJpeg(uri: string, request: JpegWriteRequest): Promis
   const scaled =
     target.width === picture.width && target.height === picture.height
       ? picture
-      : await manipulateImage(picture).resize(target).renderAsync();
-  return scaled.saveAsync({ format: SaveFormat.JPEG, compress: request.quality / 100 });
+      : await (await manipulateImage(picture)).resize(target).renderAsync();
+  return scaled.saveAsync({ format: SAVE_FORMAT.JPEG, compress: request.quality / 100 });
 }

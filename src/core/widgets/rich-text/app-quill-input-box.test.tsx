@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import Delta from 'quill-delta';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
@@ -102,7 +102,7 @@ describe('AppQuillInputBox', () => {
         selection: { start: 2, end: 2 },
       });
 
-    it('offers opening, copying and removing the link under the caret', () => {
+    it('offers opening, copying and removing the link under the caret', async () => {
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       const controller = linked('https://a.cn/p');
       renderBox(controller);
@@ -111,7 +111,7 @@ describe('AppQuillInputBox', () => {
       fireEvent.press(screen.getByRole('button', { name: '打开' }));
       fireEvent.press(screen.getByRole('button', { name: '复制' }));
       expect(openURL).toHaveBeenCalledWith('https://a.cn/p');
-      expect(Clipboard.setStringAsync).toHaveBeenCalledWith('https://a.cn/p');
+      await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('https://a.cn/p'));
 
       fireEvent.press(screen.getByRole('button', { name: '移除' }));
       expect(controller.document.ops).toEqual([{ insert: '看官网\n' }]);

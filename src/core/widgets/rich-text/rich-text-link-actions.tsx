@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react-lite';
 import { Linking, Pressable, Text, View } from 'react-native';
 
@@ -39,7 +38,10 @@ export const RichTextLinkActions = observer(function RichTextLinkActions({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        onPress={() => void Clipboard.setStringAsync(link.url).catch(ignore)}
+        // The clipboard loads with the first copy, so the web build fetches it only then.
+        onPress={() =>
+          void import('expo-clipboard').then((Clipboard) => Clipboard.setStringAsync(link.url)).catch(ignore)
+        }
       >
         <Text style={styles.action}>复制</Text>
       </Pressable>

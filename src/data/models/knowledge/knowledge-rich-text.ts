@@ -1,5 +1,3 @@
-import Delta from 'quill-delta';
-
 import { parseJsonExact, stringifyJsonExact } from '@/core/network/exact-json';
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
 import type { KnowledgeDeltaOperation } from '@/domain/entities/knowledge/knowledge-content-detail';
@@ -62,8 +60,8 @@ export function richTextDelta(value: unknown, section?: string): KnowledgeDeltaO
 /** The text inserts of a delta joined and trimmed; embeds such as images add nothing. */
 function deltaText(operations: unknown): string {
   if (!Array.isArray(operations)) return '';
-  const delta = new Delta(operations.filter(isJsonObject).map((operation) => ({ ...operation })));
-  return delta.ops
+  return operations
+    .filter(isJsonObject)
     .map((operation) => (typeof operation.insert === 'string' ? operation.insert : ''))
     .join('')
     .trim();

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { KeyboardAvoidingView, Pressable, Text, View } from 'react-native';
@@ -52,6 +51,8 @@ export const TimChatSessionPage = observer(function TimChatSessionPage({ tag }: 
 
   const copy = async (text: string) => {
     try {
+      // The clipboard loads with the first copy, so the web build fetches it only then.
+      const Clipboard = await import('expo-clipboard');
       await Clipboard.setStringAsync(text);
       void AppLoading.showToast('已复制');
     } catch (error) {
