@@ -3,34 +3,34 @@ import { randomUUID } from 'expo-crypto';
 import { AppConfig } from '@/config/app-config';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import type { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
+import { Locator } from '@/framework/locator/service-locator';
 import { DeviceFileStore } from '@/platform/files/file-store';
 import type { FileStore } from '@/platform/files/file-store-types';
 import { DeviceVideoCloudUploadClient } from '@/platform/upload/video-cloud-upload-client';
 
 import { PendingVideoUploadController } from './pending-video-upload-controller';
+import { PublishBinding } from './publish-binding';
+import { ShortVideoBackgroundUploadService } from './short-video-background-upload-service';
 import { ShortVideoDraftService } from './short-video-draft-service';
-import { startShortVideoUploadServices, type ShortVideoUploadServices } from './short-video-upload-services';
 import { VolcFileUploadSdk } from './volc-file-upload-sdk';
 
 /** The process-wide draft store and upload client of short-video publishing. */
 export class ShortVideoPublishingKit {
-  private uploads: ShortVideoUploadServices | undefined;
-
   constructor(
     readonly drafts: ShortVideoDraftService,
     readonly uploadSdk: VolcFileUploadSdk,
     private readonly files: FileStore,
   ) {}
 
-  /** The background upload with its recovery and the review-status sync, built and started once. */
-  uploadServices(): ShortVideoUploadServices {
-    this.uploads ??= startShortVideoUploadServices(
-      this.files,
-      SharedPrefs.prefs,
-      this.drafts,
-      this.uploadSdk,
-    );
-    return this.uploads;
+  /**
+   * Registers the background upload and the review-status sync once (they stay re-creatable) and
+   * looks up the upload service, which builds and starts both.
+   */
+  startUploadServices(): void {
+    if (!Locator.isRegistered(ShortVideoBackgroundUploadService)) {
+      new PublishBinding(this.files, SharedPrefs.prefs, this.drafts, this.uploadSdk).dependencies();
+    }
+    PublishBinding.startUploadRecovery();
   }
 
   /** A controller for one job's media upload over the shared client. */

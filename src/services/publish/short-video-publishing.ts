@@ -28,7 +28,7 @@ export class ShortVideoPublishing {
    * uploads again, and the review-status sync.
    */
   async startUploadRecovery(): Promise<void> {
-    (await this.kit()).uploadServices();
+    (await this.kit()).startUploadServices();
   }
 
   /** Starts the upload client's environment; an unready start is logged, not thrown. */
