@@ -570,7 +570,7 @@ describe('LiveRoomController room-state events', () => {
       'live',
       '',
     ],
-  ])('%s ends %s "%s"', async (_case, steps, state, message) => {
+  ])('%s: %j ends %s "%s"', async (_case, steps, state, message) => {
     const h = harness();
     await entered(h);
     for (const step of steps) {
