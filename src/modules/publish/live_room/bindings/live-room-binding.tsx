@@ -10,14 +10,17 @@ import { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repo
 import { EndLiveRoomUseCase } from '@/domain/usecases/live/end-live-room-use-case';
 import { GetAnchorLiveRoomDetailUseCase } from '@/domain/usecases/live/get-anchor-live-room-detail-use-case';
 import { GetLiveRoomDetailUseCase } from '@/domain/usecases/live/get-live-room-detail-use-case';
+import { GetLiveSubscriptionStatusUseCase } from '@/domain/usecases/live/get-live-subscription-status-use-case';
 import { SendLiveGiftUseCase } from '@/domain/usecases/live/send-live-gift-use-case';
 import { SendLiveRoomLikeUseCase } from '@/domain/usecases/live/send-live-room-like-use-case';
+import { SetLiveSubscriptionUseCase } from '@/domain/usecases/live/set-live-subscription-use-case';
 import { ToggleLiveAnchorFollowUseCase } from '@/domain/usecases/live/toggle-live-anchor-follow-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
 import type { RouteOpening } from '@/framework/navigation/route-opening';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { runAfterNextFrame } from '@/framework/time/frame';
+import { systemTimers } from '@/framework/time/timers';
 import { ImClient } from '@/platform/im/im-client-types';
 import { ExpoVideoLivePlayerFactory } from '@/platform/live_player/expo-video-live-player-factory';
 import { LivePlayerFactory } from '@/platform/live_player/live-player-types';
@@ -76,6 +79,9 @@ export class LiveRoomBinding implements RouteBinding {
           endRoom: Locator.find(EndLiveRoomUseCase),
           toggleFollow: Locator.find(ToggleLiveAnchorFollowUseCase),
           sendLike: Locator.find(SendLiveRoomLikeUseCase),
+          getSubscriptionStatus: Locator.find(GetLiveSubscriptionStatusUseCase),
+          setSubscription: Locator.find(SetLiveSubscriptionUseCase),
+          timers: systemTimers,
           player: new LiveAudiencePlayerService(Locator.find(LivePlayerFactory)),
           navigation: {
             login: async () => (await router.to(AppRoutes.login, new LoginRouteArgs(true))) === true,

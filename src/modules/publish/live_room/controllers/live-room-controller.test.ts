@@ -3,9 +3,11 @@ import { ConnectionNetworkException } from '@/core/network/app-network-exception
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
 import type { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
+import type { LiveSubscriptionParams } from '@/domain/entities/live/live-subscription-params';
 import type { ImMessage } from '@/platform/im/im-client-types';
 import { MemoryImClient } from '@/platform/im/memory-im-client';
 import { MemoryLivePlayerFactory } from '@/platform/live_player/memory-live-player-factory';
+import { ScriptedTimers } from '@/test-support/scripted-timers';
 
 import { LiveAudiencePlayerService } from '../services/live-audience-player-service';
 import { LiveRoomController, type LiveRoomControllerDeps } from './live-room-controller';
@@ -65,6 +67,9 @@ type Harness = {
   logins: number;
   likes: LiveRoomLikeParams[];
   follows: unknown[][];
+  subscriptions: [LiveSubscriptionParams, boolean | 'status'][];
+  detailLoads: number;
+  timers: ScriptedTimers;
   setLoggedIn: (value: boolean) => void;
   runFrames: () => void;
 };
@@ -79,6 +84,10 @@ function harness(
     toggleFollow?: () => Promise<boolean>;
     endRoom?: () => Promise<unknown>;
     openReport?: (args: unknown) => void;
+    /** Answers every detail load after the first, when given. */
+    laterDetail?: () => Promise<LiveRoomDetail>;
+    subscriptionStatus?: () => Promise<boolean>;
+    setSubscription?: () => Promise<boolean>;
   } = {},
 ): Harness {
   let loggedIn = options.loggedIn ?? true;
@@ -96,6 +105,9 @@ function harness(
     logins: 0,
     likes: [] as LiveRoomLikeParams[],
     follows: [] as unknown[][],
+    subscriptions: [] as [LiveSubscriptionParams, boolean | 'status'][],
+    detailLoads: 0,
+    timers: new ScriptedTimers(),
     setLoggedIn: (value: boolean) => {
       loggedIn = value;
     },
@@ -104,6 +116,8 @@ function harness(
     },
   } as Harness;
   const detailAnswer = async () => {
+    h.detailLoads += 1;
+    if (h.detailLoads > 1 && options.laterDetail) return options.laterDetail();
     const detail = options.detail ?? detailOf();
     if (detail instanceof Error) throw detail;
     return detail;
@@ -133,6 +147,19 @@ function harness(
         return options.sendLike ? options.sendLike() : true;
       },
     },
+    getSubscriptionStatus: {
+      call: async (params) => {
+        h.subscriptions.push([params, 'status']);
+        return options.subscriptionStatus ? options.subscriptionStatus() : true;
+      },
+    },
+    setSubscription: {
+      call: async (params, subscribe) => {
+        h.subscriptions.push([params, subscribe]);
+        return options.setSubscription ? options.setSubscription() : subscribe;
+      },
+    },
+    timers: h.timers,
     player: new LiveAudiencePlayerService(players, () => {}),
     navigation: {
       login: async () => {
@@ -500,5 +527,220 @@ describe('LiveRoomController leaving', () => {
     expect(h.controller.chatItems.some((item) => item.id === 'late')).toBe(false);
     expect(h.im.calls.at(-1)).toBe('quitGroup live_1');
     expect(h.players.calls.at(-1)).toBe('destroy 1');
+  });
+});
+
+type StateStep = ['live_anchor_offline' | 'live_anchor_recovered' | 'live_room_closed', number, string?];
+
+const settle = () => flush(120);
+
+function stateEvent([type, stateSequence, displayMessage = '']: StateStep) {
+  return { type, stateSequence, displayMessage };
+}
+
+describe('LiveRoomController room-state events', () => {
+  test.each<[string, StateStep[], string, string]>([
+    ['offline without a message', [['live_anchor_offline', 1]], 'anchorOffline', '主播暂时下线啦'],
+    ['closed with its message', [['live_room_closed', 1, ' 主播已下播 ']], 'closed', '主播已下播'],
+    ['closed without a message', [['live_room_closed', 4]], 'closed', '直播已结束'],
+    [
+      'an equal sequence repeated',
+      [
+        ['live_room_closed', 2],
+        ['live_anchor_offline', 2],
+      ],
+      'closed',
+      '直播已结束',
+    ],
+    [
+      'a lower sequence after a higher one',
+      [
+        ['live_anchor_offline', 5],
+        ['live_room_closed', 3],
+      ],
+      'anchorOffline',
+      '主播暂时下线啦',
+    ],
+    [
+      'recovered after closed with a higher sequence',
+      [
+        ['live_room_closed', 1],
+        ['live_anchor_recovered', 2],
+      ],
+      'live',
+      '',
+    ],
+  ])('%s: %j ends %s "%s"', async (_case, steps, state, message) => {
+    const h = harness();
+    await entered(h);
+    for (const step of steps) {
+      h.controller.handleRoomStateMessage(stateEvent(step));
+      await settle();
+    }
+    expect(h.controller.playbackState).toBe(state);
+    expect(h.controller.statusMessage).toBe(message);
+    // Every case takes the first player down; only a recovery shows a new one.
+    expect(h.players.calls).toContain('destroy 1');
+    expect(h.controller.audiencePlayer === undefined).toBe(state !== 'live');
+  });
+
+  test('the host ignores room-state events', async () => {
+    const h = harness({
+      args: new LiveRoomArgs('880047', 'host'),
+      detail: detailOf({}, { userId: '10000000001' }),
+    });
+    await entered(h);
+    h.controller.handleRoomStateMessage(stateEvent(['live_room_closed', 9]));
+    expect(h.controller.playbackState).toBe('live');
+  });
+});
+
+describe('LiveRoomController recovery', () => {
+  const notReady = async () => detailOf({ cdnReady: false });
+
+  test('eight failed attempts 2 s apart end offline; the next event starts a fresh run of eight', async () => {
+    const h = harness({ detail: detailOf({ status: 40 }), laterDetail: notReady });
+    await entered(h);
+    h.controller.handleRoomStateMessage(stateEvent(['live_anchor_recovered', 1]));
+    await settle();
+    expect(h.detailLoads).toBe(2);
+    for (let wait = 1; wait <= 7; wait += 1) {
+      expect(h.controller.playbackState).toBe('recovering');
+      h.timers.advance(1999);
+      await settle();
+      expect(h.detailLoads).toBe(1 + wait);
+      h.timers.advance(1);
+      await settle();
+      expect(h.detailLoads).toBe(2 + wait);
+    }
+    expect(h.controller.playbackState).toBe('anchorOffline');
+    expect(h.controller.statusMessage).toBe('直播恢复中，请稍候');
+    expect(h.timers.pendingCount).toBe(0);
+
+    h.controller.handleRoomStateMessage(stateEvent(['live_anchor_recovered', 2]));
+    await settle();
+    for (let wait = 0; wait < 7; wait += 1) {
+      h.timers.advance(2000);
+      await settle();
+    }
+    expect(h.detailLoads).toBe(1 + 8 + 8);
+  });
+
+  test('a later attempt that finds the stream ready plays it', async () => {
+    let loads = 0;
+    const h = harness({
+      detail: detailOf({ status: 40 }),
+      laterDetail: async () => ((loads += 1) < 3 ? detailOf({ cdnReady: false }) : detailOf()),
+    });
+    await entered(h);
+    h.controller.handleRoomStateMessage(stateEvent(['live_anchor_recovered', 1]));
+    await settle();
+    for (let wait = 0; wait < 2; wait += 1) {
+      h.timers.advance(2000);
+      await settle();
+    }
+    expect(h.controller.playbackState).toBe('live');
+    h.runFrames();
+    expect(h.players.calls.at(-1)).toBe('play 1');
+    expect(h.timers.pendingCount).toBe(0);
+  });
+
+  test('a newer recovered event during the wait ends the older run at its next check', async () => {
+    const h = harness({ detail: detailOf({ status: 40 }), laterDetail: notReady });
+    await entered(h);
+    h.controller.handleRoomStateMessage(stateEvent(['live_anchor_recovered', 1]));
+    await settle();
+    h.controller.handleRoomStateMessage(stateEvent(['live_anchor_recovered', 2]));
+    await settle();
+    expect(h.detailLoads).toBe(3);
+    h.timers.advance(2000);
+    await settle();
+    // Only the newer run goes on to its second attempt.
+    expect(h.detailLoads).toBe(4);
+  });
+
+  test.each([
+    [
+      'an offline event',
+      (h: Harness) => h.controller.handleRoomStateMessage(stateEvent(['live_anchor_offline', 2])),
+    ],
+    ['closing the page', (h: Harness) => h.controller.close()],
+  ])(
+    '%s while an attempt prepares its player destroys that player, never played',
+    async (_case, interrupt) => {
+      const h = harness({ detail: detailOf({ status: 40 }), laterDetail: async () => detailOf() });
+      await entered(h);
+      const held = h.players.holdNext('setPlayUrl');
+      h.controller.handleRoomStateMessage(stateEvent(['live_anchor_recovered', 1]));
+      await settle();
+      interrupt(h);
+      held.release();
+      await settle();
+      h.runFrames();
+      expect(h.controller.playbackState).not.toBe('live');
+      expect(h.controller.audiencePlayer).toBeUndefined();
+      expect(h.players.calls).toContain('destroy 1');
+      expect(h.players.calls).not.toContain('play 1');
+      expect(h.errors).toEqual([]);
+    },
+  );
+});
+
+describe('LiveRoomController room subscription', () => {
+  test.each([
+    ['signed in', true, true, [[{ targetType: 2, targetId: '880047' }, 'status']]],
+    ['a visitor', false, false, []],
+  ])('a scheduled room %s loads its subscription: %s', async (_case, loggedIn, subscribed, calls) => {
+    const h = harness({ detail: detailOf({ status: 10 }), loggedIn });
+    await entered(h);
+    expect(h.controller.roomSubscribed).toBe(subscribed);
+    expect(h.controller.subscriptionBusy).toBe(false);
+    expect(h.subscriptions.map(([params, kind]) => [params.toJson(), kind])).toEqual(calls);
+  });
+
+  test('a failed status load leaves the subscription as it was', async () => {
+    const h = harness({
+      detail: detailOf({ status: 10 }),
+      subscriptionStatus: () => Promise.reject(new Error('down')),
+    });
+    await entered(h);
+    expect(h.controller.roomSubscribed).toBe(false);
+    expect(h.controller.subscriptionBusy).toBe(false);
+    expect(h.toasts).toEqual([]);
+  });
+
+  test.each([
+    ['accepted', undefined, true, '订阅成功'],
+    ['answered not subscribed', () => Promise.resolve(false), false, '已取消订阅'],
+    ['failed', () => Promise.reject(new Error('down')), false, '操作失败，请稍后重试'],
+  ])(
+    'a subscribe %s leaves %s with "%s"; a double tap sends once',
+    async (_case, answer, subscribed, toast) => {
+      const h = harness({
+        detail: detailOf({ status: 10 }),
+        subscriptionStatus: async () => false,
+        setSubscription: answer,
+      });
+      await entered(h);
+      h.subscriptions.length = 0;
+      const first = h.controller.toggleRoomSubscription();
+      const second = h.controller.toggleRoomSubscription();
+      await Promise.all([first, second]);
+      expect(h.subscriptions.map(([, subscribe]) => subscribe)).toEqual([true]);
+      expect(h.controller.roomSubscribed).toBe(subscribed);
+      expect(h.toasts).toEqual([toast]);
+      expect(h.controller.subscriptionBusy).toBe(false);
+    },
+  );
+
+  test.each([
+    ['a visitor whose login is abandoned', false, detailOf({ status: 10 })],
+    ['the own room', true, detailOf({ status: 10 }, { userId: '10000000001' })],
+  ])('%s subscribes nothing', async (_case, loggedIn, detail) => {
+    const h = harness({ detail, loggedIn });
+    await entered(h);
+    await h.controller.toggleRoomSubscription();
+    expect(h.subscriptions.filter(([, kind]) => kind !== 'status')).toEqual([]);
+    expect(h.controller.roomSubscribed).toBe(false);
   });
 });

@@ -6,7 +6,12 @@ import { AppLogger } from '@/core/utils/app-logger';
 import type { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
 import { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
+import {
+  LiveSubscriptionParams,
+  LiveSubscriptionTargetType,
+} from '@/domain/entities/live/live-subscription-params';
 import { BaseController } from '@/framework/controller/base-controller';
+import type { Timers } from '@/framework/time/timers';
 import type {
   ImClient,
   ImGroupMember,
@@ -25,6 +30,15 @@ const TAG = 'LiveRoomController';
 const CHAT_LINES = 80;
 const IM_CODE_ALREADY_MEMBER = 10013;
 const CDN_NOT_READY = 'cdn stream is not ready';
+const RECOVERY_ATTEMPTS = 8;
+const RECOVERY_RETRY_MS = 2000;
+
+/** A room-state event: the anchor went offline or came back, or the room closed. */
+export type LiveRoomStateEvent = Readonly<{
+  type: 'live_anchor_offline' | 'live_anchor_recovered' | 'live_room_closed';
+  stateSequence: number;
+  displayMessage: string;
+}>;
 
 export type LivePlaybackState =
   'connecting' | 'scheduled' | 'starting' | 'live' | 'anchorOffline' | 'recovering' | 'closed';
@@ -82,6 +96,11 @@ export type LiveRoomControllerDeps = Readonly<{
     call: (anchorId: string, following: boolean, roomId: string | undefined) => Promise<boolean>;
   }>;
   sendLike: Readonly<{ call: (params: LiveRoomLikeParams) => Promise<boolean> }>;
+  getSubscriptionStatus: Readonly<{ call: (params: LiveSubscriptionParams) => Promise<boolean> }>;
+  setSubscription: Readonly<{
+    call: (params: LiveSubscriptionParams, subscribe: boolean) => Promise<boolean>;
+  }>;
+  timers: Timers;
   player: Pick<LiveAudiencePlayerService, 'prepare' | 'destroy'>;
   navigation: LiveRoomNavigation;
   toasts: LiveRoomToasts;
@@ -134,6 +153,8 @@ export class LiveRoomController extends BaseController {
   hostVerified = false;
   isFollowing = false;
   followBusy = false;
+  roomSubscribed = false;
+  subscriptionBusy = false;
   chatItems: readonly LiveRoomChatItem[] = [];
   inputText = '';
   inputPanelOpen = false;
@@ -144,6 +165,9 @@ export class LiveRoomController extends BaseController {
   role: 'host' | 'audience';
 
   private exitScheduled = false;
+  /** The highest room-state sequence handled. */
+  private lastStateSequence = 0;
+  private pendingPlayerDestroy: Promise<void> | undefined;
   private pendingLogin: Promise<boolean> | undefined;
   private pendingChat: Promise<boolean> | undefined;
   private inputStore: ImMessageInputStore | undefined;
@@ -167,6 +191,8 @@ export class LiveRoomController extends BaseController {
       hostAvatarUrl: observable,
       isFollowing: observable,
       followBusy: observable,
+      roomSubscribed: observable,
+      subscriptionBusy: observable,
       chatItems: observableRef,
       inputText: observable,
       inputPanelOpen: observable,
@@ -286,6 +312,7 @@ export class LiveRoomController extends BaseController {
         this.statusMessage = entry.message;
         this.playbackState = entry.state;
       });
+      if (detail.room.status === 10) void this.loadRoomSubscriptionStatus();
       return entry.goesOn;
     }
     await this.startAudienceCdnPlayback(detail);
@@ -330,6 +357,153 @@ export class LiveRoomController extends BaseController {
       this.hostVerified = detail.anchor.expert;
       this.isFollowing = detail.anchor.isAnchorFollowed;
     });
+  }
+
+  // ---- room-state events and recovery
+
+  /** Events may repeat or come out of order: only a strictly higher sequence is handled. */
+  handleRoomStateMessage(event: LiveRoomStateEvent): void {
+    if (this.isHost) {
+      AppLogger.d(`room state ${event.type} ignored on the host side`, { tag: TAG });
+      return;
+    }
+    if (this.lastStateSequence >= event.stateSequence) {
+      AppLogger.d(`stale room state ${event.stateSequence} <= ${this.lastStateSequence}`, { tag: TAG });
+      return;
+    }
+    this.lastStateSequence = event.stateSequence;
+    const message = event.displayMessage.trim();
+    switch (event.type) {
+      case 'live_anchor_offline':
+        runInAction(() => {
+          this.statusMessage = message || '主播暂时下线啦';
+          this.playbackState = 'anchorOffline';
+        });
+        this.destroyAudiencePlayer();
+        break;
+      case 'live_anchor_recovered':
+        runInAction(() => {
+          this.statusMessage = '';
+          this.playbackState = 'recovering';
+        });
+        void this.recoverAudiencePlayback(event.stateSequence);
+        break;
+      case 'live_room_closed':
+        runInAction(() => {
+          this.statusMessage = message || '直播已结束';
+          this.playbackState = 'closed';
+        });
+        this.destroyAudiencePlayer();
+        break;
+    }
+  }
+
+  private destroyAudiencePlayer(): void {
+    runInAction(() => {
+      this.audiencePlayer = undefined;
+    });
+    const destruction = this.deps.player
+      .destroy()
+      .catch((error: unknown) => AppLogger.w(`destroy CDN player failed: ${String(error)}`, { tag: TAG }));
+    this.pendingPlayerDestroy = destruction;
+    void destruction.finally(() => {
+      if (this.pendingPlayerDestroy === destruction) this.pendingPlayerDestroy = undefined;
+    });
+  }
+
+  private isRecoveryCurrent(sequence: number): boolean {
+    return !this.isClosed && this.playbackState === 'recovering' && this.lastStateSequence === sequence;
+  }
+
+  /** Up to eight attempts, 2 s apart; a newer room-state event ends the run at its next check. */
+  private async recoverAudiencePlayback(sequence: number): Promise<void> {
+    if (this.pendingPlayerDestroy) await this.pendingPlayerDestroy.catch(() => undefined);
+    for (let attempt = 1; attempt <= RECOVERY_ATTEMPTS && !this.isClosed; attempt += 1) {
+      if (!this.isRecoveryCurrent(sequence)) return;
+      try {
+        const detail = await this.deps.getRoomDetail.call(this.roomId);
+        if (!this.isRecoveryCurrent(sequence)) return;
+        this.applyRoomDetail(detail);
+        await this.startAudienceCdnPlayback(detail);
+        if (this.isRecoveryCurrent(sequence)) {
+          runInAction(() => {
+            this.playbackState = 'live';
+          });
+        } else if (!this.isClosed) {
+          this.destroyAudiencePlayer();
+        }
+        return;
+      } catch (error) {
+        if (!this.isRecoveryCurrent(sequence)) return;
+        AppLogger.w(`recover playback attempt ${attempt}/${RECOVERY_ATTEMPTS} failed: ${String(error)}`, {
+          tag: TAG,
+        });
+        if (attempt === RECOVERY_ATTEMPTS) {
+          runInAction(() => {
+            this.statusMessage = '直播恢复中，请稍候';
+            this.playbackState = 'anchorOffline';
+          });
+          return;
+        }
+        await new Promise<void>((resolve) => this.deps.timers.once(RECOVERY_RETRY_MS, resolve));
+      }
+    }
+  }
+
+  // ---- subscription to a scheduled room
+
+  private get roomSubscriptionParams(): LiveSubscriptionParams {
+    return new LiveSubscriptionParams(undefined, LiveSubscriptionTargetType.room, this.roomId);
+  }
+
+  private async loadRoomSubscriptionStatus(): Promise<void> {
+    if (!this.canInteractWithHost || !this.deps.users.isLoggedIn()) return;
+    runInAction(() => {
+      this.subscriptionBusy = true;
+    });
+    try {
+      const subscribed = await this.deps.getSubscriptionStatus.call(this.roomSubscriptionParams);
+      if (!this.isClosed) {
+        runInAction(() => {
+          this.roomSubscribed = subscribed;
+        });
+      }
+    } catch (error) {
+      AppLogger.w(`load subscription status failed: ${String(error)}`, { tag: TAG });
+    } finally {
+      runInAction(() => {
+        this.subscriptionBusy = false;
+      });
+    }
+  }
+
+  async toggleRoomSubscription(): Promise<void> {
+    if (!this.canInteractWithHost || this.subscriptionBusy) return;
+    if (!(await this.ensureAuthenticated()) || this.isClosed) return;
+    if (!this.canInteractWithHost || this.subscriptionBusy) return;
+    const old = this.roomSubscribed;
+    runInAction(() => {
+      this.subscriptionBusy = true;
+      this.roomSubscribed = !old;
+    });
+    try {
+      const subscribed = await this.deps.setSubscription.call(this.roomSubscriptionParams, !old);
+      if (this.isClosed) return;
+      runInAction(() => {
+        this.roomSubscribed = subscribed;
+      });
+      this.deps.toasts.info(subscribed ? '订阅成功' : '已取消订阅');
+    } catch {
+      if (this.isClosed) return;
+      runInAction(() => {
+        this.roomSubscribed = old;
+      });
+      this.deps.toasts.info('操作失败，请稍后重试');
+    } finally {
+      runInAction(() => {
+        this.subscriptionBusy = false;
+      });
+    }
   }
 
   // ---- login
