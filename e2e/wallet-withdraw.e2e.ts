@@ -4,14 +4,20 @@ import { seedProfile } from './support/profile';
 const WITHDRAW = '/user/wallet/withdraw';
 
 test.describe('the withdrawal page', () => {
-  test('a signed-in user binds a card through the branch picker, withdraws 100 and finds the records', async ({
+  test('from the wallet a signed-in user binds a card through the branch picker, withdraws 100 and finds the records', async ({
     page,
     context,
     demo,
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
-    await page.goto(WITHDRAW);
+    await page.goto('/');
+    await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+    await page.getByRole('button', { name: '我的钱包' }).click();
+    await page.waitForURL('/user/wallet');
+    await page.getByRole('tab', { name: '收益账户' }).click();
+    await page.getByRole('button', { name: '提现', exact: true }).click();
+    await page.waitForURL(WITHDRAW);
 
     await expect(page.getByText('可提现金额')).toBeVisible();
     await expect(page.getByText('¥ 356.00')).toBeVisible();
@@ -87,5 +93,11 @@ test.describe('the withdrawal page', () => {
     );
     const keys = await page.evaluate(() => Object.keys(window.localStorage).join('\n'));
     expect(keys).not.toContain('withdraw_request_');
+
+    // The records replaced the withdrawal page: back lands on the wallet, with less income.
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await page.waitForURL('/user/wallet');
+    await expect(page.getByText('收益账户 ¥256.00 可1:1转换为澜图币')).toBeVisible();
+    await checkpoint('wallet-after-withdraw');
   });
 });
