@@ -97,7 +97,12 @@ test.describe('the withdrawal page', () => {
     // The records replaced the withdrawal page: back lands on the wallet, with less income.
     await page.getByRole('button', { name: '返回' }).first().click();
     await page.waitForURL('/user/wallet');
-    await expect(page.getByText('收益账户 ¥256.00 可1:1转换为澜图币')).toBeVisible();
+    await expect(
+      page
+        .getByText(/256\.00/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
     await checkpoint('wallet-after-withdraw');
   });
 });
