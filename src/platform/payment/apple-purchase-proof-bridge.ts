@@ -1,4 +1,4 @@
-export const APPLE_PURCHASE_PROOF_CHANNEL = 'com.vantorelle/apple_purchase_proof';
+const APPLE_PURCHASE_PROOF_CHANNEL = 'com.vantorelle/apple_purchase_proof';
 
 export type ApplePurchaseProofMethod = 'read' | 'refresh';
 
@@ -8,5 +8,8 @@ export type ApplePurchaseProofMethod = 'read' | 'refresh';
  * reject with a `PlatformError`.
  */
 export abstract class ApplePurchaseProofBridge {
+  /** The method channel the native side answers on. */
+  readonly channel = APPLE_PURCHASE_PROOF_CHANNEL;
+
   abstract invoke(method: ApplePurchaseProofMethod, args: Readonly<{ productId: string }>): Promise<unknown>;
 }
