@@ -165,14 +165,6 @@ export class CoreBinding {
               alipayUniversalLink: AppConfig.alipayUniversalLink,
             }),
             timers: systemTimers,
-            apple: {
-              obtainProofBridge: async () =>
-                new (
-                  await import('@/platform/payment/memory-apple-purchase-proof-bridge')
-                ).MemoryApplePurchaseProofBridge(),
-              diagnostics: () => Locator.find(PaymentDiagnostics),
-              clock: new SystemClock(),
-            },
           }),
         isMinorModeBlocked: () => MinorModeAccess.blocked(),
       });
