@@ -5,6 +5,17 @@ export type StoreKitProduct = Readonly<{
   subscription?: Readonly<{ offerKinds: readonly ('introductory' | 'promotional' | 'winBack')[] }>;
 }>;
 
+/** A StoreKit 2 transaction as the recovery reads it. */
+export type StoreKitTransaction = Readonly<{
+  /** A decimal text. */
+  id: string;
+  productId: string;
+  /** Milliseconds since the epoch as text. */
+  expirationDate?: string;
+  appAccountToken?: string;
+  jsonRepresentation?: string;
+}>;
+
 /** The StoreKit 2 calls of the Apple purchase paths. */
 export abstract class StoreKitClient {
   /** Finishes the transaction of this numeric id (a decimal text). */
@@ -13,4 +24,12 @@ export abstract class StoreKitClient {
   abstract products(ids: ReadonlySet<string>): Promise<readonly StoreKitProduct[]>;
 
   abstract isEligibleForIntroOffer(productId: string): Promise<boolean>;
+
+  abstract unfinishedTransactions(): Promise<readonly StoreKitTransaction[]>;
+
+  abstract allTransactions(): Promise<readonly StoreKitTransaction[]>;
+
+  abstract restorePurchases(): Promise<void>;
+
+  abstract syncAppStore(): Promise<void>;
 }

@@ -23,6 +23,10 @@ export type PaymentResult = Readonly<{
   restored: boolean;
   /** The store transaction still has to be acknowledged or finished. */
   pendingCompletion: boolean;
+  /** Of a recovered subscription: whether it is still current; absent when that cannot be told. */
+  subscriptionActive?: boolean;
+  subscriptionGroupId?: string;
+  appAccountToken?: string;
 }>;
 
 type PaymentResultFields = Pick<PaymentResult, 'status' | 'provider'> &

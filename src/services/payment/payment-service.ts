@@ -1,6 +1,7 @@
 import type { BroadcastStream } from '@/core/utils/broadcast';
 import type { StoreProductDetails } from '@/platform/payment/store-billing-client';
 
+import type { ApplePurchaseProof } from './apple-recovery';
 import { DirectPaymentChannel } from './direct-payment-channel';
 import type { PaymentChannel, PaymentPayload } from './payment-channel';
 import { PaymentFlowException } from './payment-flow-exception';
@@ -103,6 +104,21 @@ export class PaymentService {
 
   eligibleSubscriptionOffers(ids: ReadonlySet<string>): Promise<ReadonlySet<string>> {
     return this.legacy().eligibleSubscriptionOffers(ids);
+  }
+
+  /** Apple only: the StoreKit subscription transactions as results, optionally after a restore. */
+  subscriptionTransactions(
+    options: { includeHistory?: boolean; restore?: boolean } = {},
+  ): Promise<readonly PaymentResult[]> {
+    return this.legacy().subscriptionTransactions(options);
+  }
+
+  /** Apple only: a signed purchase proof; `canRefresh` answering false stops a refresh. */
+  applePurchaseProof(
+    productId: string,
+    options: { allowRefresh?: boolean; canRefresh?: () => boolean | undefined } = {},
+  ): Promise<ApplePurchaseProof> {
+    return this.legacy().applePurchaseProof(productId, options);
   }
 
   // Checked and set before the first await, so of two calls in the same turn the second is refused.

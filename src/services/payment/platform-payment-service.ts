@@ -1,11 +1,15 @@
 import { Broadcast, type BroadcastStream } from '@/core/utils/broadcast';
 import { lenientText } from '@/core/utils/lenient-json';
 import type { Timers } from '@/framework/time/timers';
+import type { Clock } from '@/framework/time/clock';
 import type { AlipaySdk } from '@/platform/payment/alipay-sdk';
+import type { ApplePurchaseProofBridge } from '@/platform/payment/apple-purchase-proof-bridge';
 import type { StoreBillingClient, StoreProductDetails } from '@/platform/payment/store-billing-client';
 import type { StoreKitClient } from '@/platform/payment/store-kit-client';
 import type { WechatResponse, WechatSdk } from '@/platform/payment/wechat-sdk';
 
+import type { ApplePurchaseProof, AppleRecovery } from './apple-recovery';
+import type { PaymentDiagnostics } from './payment-diagnostics';
 import { paymentResult, type PaymentResult, type PaymentResultStatus } from './payment-result';
 import type { StorePurchases } from './store-purchases';
 import { waitAtMost } from './time-limit';
@@ -32,7 +36,15 @@ export type PlatformPaymentServiceOptions = Readonly<{
   /** Read at each use: the environment file is loaded after the service may have been built. */
   config: () => PaymentSdkConfig;
   timers: Timers;
+  /** The Apple recovery and purchase proof of an iOS build; without them both are refused. */
+  apple?: Readonly<{
+    obtainProofBridge: () => Promise<ApplePurchaseProofBridge>;
+    diagnostics: () => PaymentDiagnostics;
+    clock: Clock;
+  }>;
 }>;
+
+const APPLE_UNAVAILABLE_TEXT = '当前平台暂不支持该支付方式';
 
 type Waiter = Readonly<{ promise: Promise<PaymentResult>; complete: (result: PaymentResult) => void }>;
 
@@ -71,6 +83,7 @@ export class PlatformPaymentService {
   private initializing: Promise<void> | undefined;
   private store: StorePurchases | undefined;
   private storeLoading: Promise<StorePurchases> | undefined;
+  private appleLoading: Promise<AppleRecovery> | undefined;
 
   constructor(private readonly options: PlatformPaymentServiceOptions) {}
 
@@ -113,6 +126,21 @@ export class PlatformPaymentService {
 
   async eligibleSubscriptionOffers(ids: ReadonlySet<string>): Promise<ReadonlySet<string>> {
     return (await this.loadStore()).eligibleSubscriptionOffers(ids);
+  }
+
+  /** Apple only: the StoreKit subscription transactions, optionally with the history or after a restore. */
+  async subscriptionTransactions(
+    options: { includeHistory?: boolean; restore?: boolean } = {},
+  ): Promise<readonly PaymentResult[]> {
+    return (await this.loadApple()).subscriptionTransactions(options);
+  }
+
+  /** Apple only: a signed proof of the purchase of this product, read by the app's native code. */
+  async applePurchaseProof(
+    productId: string,
+    options: { allowRefresh?: boolean; canRefresh?: () => boolean | undefined } = {},
+  ): Promise<ApplePurchaseProof> {
+    return (await this.loadApple()).applePurchaseProof(productId, options);
   }
 
   async payWithWechat(order: WechatPaymentOrder): Promise<PaymentResult> {
@@ -211,6 +239,29 @@ export class PlatformPaymentService {
       },
     );
     return this.storeLoading;
+  }
+
+  /** Loads with its first use, like the store side, whose unfinished transaction ids it shares. */
+  private loadApple(): Promise<AppleRecovery> {
+    const apple = this.options.apple;
+    if (apple === undefined) return Promise.reject(new Error(APPLE_UNAVAILABLE_TEXT));
+    this.appleLoading ??= Promise.all([import('./apple-recovery'), this.loadStore()]).then(
+      ([{ AppleRecovery }, store]) =>
+        new AppleRecovery({
+          storeKit: () => (this.storeKit ??= this.options.obtainStoreKit()),
+          proofBridge: apple.obtainProofBridge,
+          initialize: () => this.initialize(),
+          unfinishedTransactionIds: store.unfinishedTransactionIds,
+          diagnostics: apple.diagnostics,
+          timers: this.options.timers,
+          clock: apple.clock,
+        }),
+      (error: unknown) => {
+        this.appleLoading = undefined;
+        throw error;
+      },
+    );
+    return this.appleLoading;
   }
 
   /** The store operations reach the client only after `initialize` obtained it. */
