@@ -61,4 +61,27 @@ test.describe('the messages tab', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByTestId('tim-conversation-list').getByText('竞彩推荐官')).toBeVisible();
   });
+
+  test('a sign-out while the tab is open shows the visitor notice', async ({ page, context, checkpoint }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await page.getByRole('tab', { name: /消息/ }).click();
+    await expect(page.getByTestId('tim-conversation-list').getByText('竞彩推荐官')).toBeVisible();
+
+    // The counters reload when the app comes back to the foreground; that reply says the login has expired.
+    await page.route('**/im/interaction-notice/summary*', (route) =>
+      route.fulfill({ status: 401, contentType: 'application/json', body: '{}' }),
+    );
+    await page.evaluate(() => {
+      const show = (state: 'hidden' | 'visible') => {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      show('hidden');
+      show('visible');
+    });
+
+    await expect(page.getByText('登录后即可使用消息功能。')).toBeVisible();
+    await checkpoint('chat-messages-signed-out');
+  });
 });
