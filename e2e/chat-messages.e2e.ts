@@ -82,6 +82,27 @@ test.describe('the messages tab', () => {
     });
 
     await expect(page.getByText('登录后即可使用消息功能。')).toBeVisible();
+    await expect(page.getByText('登录已失效，请重新登录')).toBeHidden();
     await checkpoint('chat-messages-signed-out');
+  });
+
+  test('the drawer lists the conversations as contacts and opens a chat', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await page.getByRole('tab', { name: /消息/ }).click();
+    await expect(page.getByTestId('tim-conversation-list').getByText('竞彩推荐官')).toBeVisible();
+
+    await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+    const contact = page.getByRole('button', { name: /^竞\s*竞彩推荐官$/ });
+    await expect(contact).toBeVisible();
+    await expect(page.getByText('暂无常用联系人')).toHaveCount(0);
+    await checkpoint('drawer-contacts');
+
+    await contact.click();
+    await expect(page).toHaveURL(/\/chat\/session/);
   });
 });

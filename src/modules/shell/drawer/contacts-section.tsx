@@ -71,12 +71,7 @@ function ContactItem({ contact, onPress }: { contact: DrawerContact; onPress: ()
     </View>
   );
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={contact.name}
-      style={styles.cell}
-      onPress={onPress}
-    >
+    <Pressable accessibilityRole="button" style={styles.cell} onPress={onPress}>
       <View style={styles.avatar}>
         {contact.avatarUrl.trim() === '' ? (
           initial

@@ -141,8 +141,8 @@ describe('MainDrawerMenu', () => {
       const { im } = putIm(true);
       await setUp();
 
-      expect(screen.getByRole('button', { name: '小一' })).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'group_9' })).toBeTruthy();
+      expect(screen.getByText('小一')).toBeTruthy();
+      expect(screen.getByText('group_9')).toBeTruthy();
       expect(screen.getAllByTestId('drawer-contact-unread')).toHaveLength(1);
       expect(screen.queryByText('暂无常用联系人')).toBeNull();
 
@@ -159,7 +159,7 @@ describe('MainDrawerMenu', () => {
         if (clearing === 'fails') messages.clearUnread.mockRejectedValue(new Error('not ready'));
         const { closeDrawer, finishClosing } = await setUp();
 
-        fireEvent.press(screen.getByRole('button', { name: '小一' }));
+        fireEvent.press(screen.getByText('小一'));
         expect(closeDrawer).toHaveBeenCalledTimes(1);
         expect(messages.clearUnread).not.toHaveBeenCalled();
 
