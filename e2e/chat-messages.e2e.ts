@@ -61,4 +61,48 @@ test.describe('the messages tab', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByTestId('tim-conversation-list').getByText('竞彩推荐官')).toBeVisible();
   });
+
+  test('a sign-out while the tab is open shows the visitor notice', async ({ page, context, checkpoint }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await page.getByRole('tab', { name: /消息/ }).click();
+    await expect(page.getByTestId('tim-conversation-list').getByText('竞彩推荐官')).toBeVisible();
+
+    // The counters reload when the app comes back to the foreground; that reply says the login has expired.
+    await page.route('**/im/interaction-notice/summary*', (route) =>
+      route.fulfill({ status: 401, contentType: 'application/json', body: '{}' }),
+    );
+    await page.evaluate(() => {
+      const show = (state: 'hidden' | 'visible') => {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      show('hidden');
+      show('visible');
+    });
+
+    await expect(page.getByText('登录后即可使用消息功能。')).toBeVisible();
+    await expect(page.getByText('登录已失效，请重新登录')).toBeHidden();
+    await checkpoint('chat-messages-signed-out');
+  });
+
+  test('the drawer lists the conversations as contacts and opens a chat', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await page.getByRole('tab', { name: /消息/ }).click();
+    await expect(page.getByTestId('tim-conversation-list').getByText('竞彩推荐官')).toBeVisible();
+
+    await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+    const contact = page.getByRole('button', { name: /^竞\s*竞彩推荐官$/ });
+    await expect(contact).toBeVisible();
+    await expect(page.getByText('暂无常用联系人')).toHaveCount(0);
+    await checkpoint('drawer-contacts');
+
+    await contact.click();
+    await expect(page).toHaveURL(/\/chat\/session/);
+  });
 });

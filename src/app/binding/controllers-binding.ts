@@ -39,6 +39,7 @@ import { ImController } from '@/modules/chat/controllers/im-controller';
 import { TimMessagesController } from '@/modules/chat/controllers/tim-messages-controller';
 import { TimInteractionNoticesArgs } from '@/modules/chat/models/tim-interaction-notices-args';
 import { ImClient } from '@/platform/im/im-client-types';
+import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
 import { TimCustomMessageSender } from '@/modules/chat/services/tim-custom-message-sender';
 import { TimSharedVideoNavigationService } from '@/modules/chat/services/tim-shared-video-navigation-service';
 import { AppConfig } from '@/config/app-config';
@@ -147,9 +148,11 @@ export class ControllersBinding {
     Locator.putIfAbsent(
       MessageUnreadService,
       () =>
-        new MessageUnreadService(Locator.find(UserService), {
-          call: () => Locator.find(GetInteractionNoticeSummaryUseCase).call(),
-        }),
+        new MessageUnreadService(
+          Locator.find(UserService),
+          { call: () => Locator.find(GetInteractionNoticeSummaryUseCase).call() },
+          new DeviceAppLifecycle(),
+        ),
       permanent,
     );
     Locator.lazyPut(

@@ -19,6 +19,12 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 
+import { observable } from 'mobx';
+
+import { TimMessagesController } from '@/modules/chat/controllers/tim-messages-controller';
+import { IMService } from '@/services/im/im-service';
+import type { ImConversation } from '@/platform/im/im-client-types';
+
 import { DrawerControlsContext, type DrawerControls } from './drawer-context';
 import { DrawerMenuController } from './drawer-menu-controller';
 import { MainDrawerMenu } from './main-drawer-menu';
@@ -113,6 +119,55 @@ describe('MainDrawerMenu', () => {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
     }
     expect(screen.queryByRole('header', { name: '小程序' })).toBeNull();
+  });
+
+  describe('contacts', () => {
+    const conversations = [
+      { conversationId: 'c2c_1', showName: '小一', faceUrl: '', unreadCount: 2, markList: [] },
+      { conversationId: 'group_9', showName: '', faceUrl: '', unreadCount: 0, markList: [] },
+    ] as unknown as ImConversation[];
+
+    /** IM in the given login state and a messages controller holding `conversations`. */
+    function putIm(loggedIn: boolean) {
+      const im = observable({ loggedIn });
+      const messages = { conversations, clearUnread: jest.fn(async () => {}) };
+      // The drawer reads only these members of the two.
+      Locator.put(IMService, im as unknown as IMService);
+      Locator.put(TimMessagesController, messages as unknown as TimMessagesController);
+      return { im, messages };
+    }
+
+    it('shows the conversations while IM is logged in, and the empty view after its logout', async () => {
+      const { im } = putIm(true);
+      await setUp();
+
+      expect(screen.getByText('小一')).toBeTruthy();
+      expect(screen.getByText('group_9')).toBeTruthy();
+      expect(screen.getAllByTestId('drawer-contact-unread')).toHaveLength(1);
+      expect(screen.queryByText('暂无常用联系人')).toBeNull();
+
+      act(() => {
+        im.loggedIn = false;
+      });
+      expect(screen.getByText('暂无常用联系人')).toBeTruthy();
+    });
+
+    it.each([{ clearing: 'succeeds' }, { clearing: 'fails' }])(
+      'opens the chat after closing the drawer when clearing unread $clearing',
+      async ({ clearing }) => {
+        const { messages } = putIm(true);
+        if (clearing === 'fails') messages.clearUnread.mockRejectedValue(new Error('not ready'));
+        const { closeDrawer, finishClosing } = await setUp();
+
+        fireEvent.press(screen.getByText('小一'));
+        expect(closeDrawer).toHaveBeenCalledTimes(1);
+        expect(messages.clearUnread).not.toHaveBeenCalled();
+
+        await finishClosing();
+        expect(messages.clearUnread).toHaveBeenCalledWith(conversations[0]);
+        expect(AppNavigator.to).toHaveBeenCalledWith('/chat/session', conversations[0]);
+      },
+    );
   });
 
   it('lists the mini programs the back end offers, with the neutral icon where there is no web icon', async () => {

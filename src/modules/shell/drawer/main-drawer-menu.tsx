@@ -8,12 +8,17 @@ import { AppLogger } from '@/core/utils/app-logger';
 import { drawerPanelBackgroundDecoration } from '@/core/utils/color-utils';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import { AppRoutes } from '@/app/routes/app-routes';
+import { TimMessagesController } from '@/modules/chat/controllers/tim-messages-controller';
+import { TimChatNavigation } from '@/modules/chat/services/tim-chat-navigation';
+import { IMService } from '@/services/im/im-service';
 import { useController } from '@/framework/controller/use-controller';
+import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteWithoutArguments } from '@/framework/navigation/route-types';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { ContactsSection } from './contacts-section';
+import { drawerContactsOf, type DrawerContact } from './drawer-contacts';
 import type { DrawerAction } from './drawer-action';
 import { useDrawerControls } from './drawer-context';
 import { CleaningGlyph, HistoryGlyph, ReceiptGlyph, WalletGlyph } from './drawer-glyphs';
@@ -28,11 +33,34 @@ function openAfterClosing(closeDrawer: () => Promise<void>, route: RouteWithoutA
     .catch((error: unknown) => AppLogger.e(`打开 ${route} 失败`, { tag: 'MainDrawerMenu', error }));
 }
 
+/** Closes the drawer, clears the conversation's unread state (a failure is only logged), then opens the chat. */
+async function openContact(
+  closeDrawer: () => Promise<void>,
+  messages: TimMessagesController,
+  contact: DrawerContact,
+) {
+  try {
+    await closeDrawer();
+    try {
+      await messages.clearUnread(contact.conversation);
+    } catch (error) {
+      AppLogger.e('清除会话未读状态失败', { tag: 'MainDrawerMenu', error });
+    }
+    await TimChatNavigation.openSession(contact.conversation);
+  } catch (error) {
+    AppLogger.e('打开会话失败', { tag: 'MainDrawerMenu', error });
+  }
+}
+
 /** The side drawer of the main screen: frequent contacts, the fixed functions and the mini programs. */
 export const MainDrawerMenu = observer(function MainDrawerMenu() {
   const controller = useController(DrawerMenuController);
   const { closeDrawer, isFullyOpen } = useDrawerControls();
   const styles = useStyles();
+  // The conversations come from the messages controller, and only while IM is logged in.
+  const im = Locator.tryFind(IMService);
+  const messages = im?.loggedIn ? Locator.tryFind(TimMessagesController) : undefined;
+  const contacts = messages ? drawerContactsOf(messages.conversations) : [];
 
   const actions = useMemo<readonly DrawerAction[]>(
     () => [
@@ -61,7 +89,13 @@ export const MainDrawerMenu = observer(function MainDrawerMenu() {
       <BoxDecorationBackground decoration={drawerPanelBackgroundDecoration()} />
       <SafeAreaView style={styles.safeArea}>
         <ScrollView contentContainerStyle={styles.content}>
-          <ContactsSection onPressViewAll={() => openAfterClosing(closeDrawer, AppRoutes.chatContacts)} />
+          <ContactsSection
+            contacts={contacts}
+            onPressContact={(contact) => {
+              if (messages) void openContact(closeDrawer, messages, contact);
+            }}
+            onPressViewAll={() => openAfterClosing(closeDrawer, AppRoutes.chatContacts)}
+          />
           <View style={styles.gap} />
           <FunctionSection actions={actions} />
           <MiniProgramSection
