@@ -1,5 +1,6 @@
-import { Directory, File, FileMode, Paths, type FileHandle } from 'expo-file-system';
+import { File, FileMode, Paths, type FileHandle } from 'expo-file-system';
 
+import { directoryAt, fileAt as expoFileAt } from './expo-file-members';
 import { FileStore } from './file-store-types';
 
 /** The members of expo-file-system's `File` used here. */
@@ -14,31 +15,8 @@ type FileMembers = {
   write(content: Uint8Array): void;
 };
 
-/** The members of expo-file-system's `Directory` used here. */
-type DirectoryMembers = {
-  readonly uri: string;
-  readonly exists: boolean;
-  create(options?: { intermediates?: boolean; idempotent?: boolean }): void;
-  delete(): void;
-};
-
-/**
- * expo-file-system's browser typings declare `File` and `Directory` as empty classes, and the
- * browser type check reads them for this native-only file too. In the native check the members
- * are checked against the real class: a mismatch turns them into `never`.
- */
-type Checked<TClass, TMembers> = TClass extends { readonly exists: boolean }
-  ? TClass extends TMembers
-    ? TMembers
-    : never
-  : TMembers;
-
-function fileAt(path: string): Checked<File, FileMembers> {
-  return new File(path) as unknown as Checked<File, FileMembers>;
-}
-
-function directoryAt(...uris: (string | Directory)[]): Checked<Directory, DirectoryMembers> {
-  return new Directory(...uris) as unknown as Checked<Directory, DirectoryMembers>;
+function fileAt(path: string) {
+  return expoFileAt<FileMembers>(path);
 }
 
 /** Removes what is at `path` so that a copy or move may take its place. */
