@@ -718,7 +718,7 @@ export class LiveRoomController extends BaseController {
   reportHost(): void {
     if (this.isClosed || !this.canInteractWithHost) return;
     const args = new ReportArgs(this.hostId.trim(), 'USER');
-    if (args.targetId === '' || args.targetType === '') {
+    if (!args.isValid) {
       this.deps.toasts.info('暂无法举报该主播，请稍后重试');
       return;
     }
