@@ -22,6 +22,7 @@ import { stubApiService } from '@/test-support/stub-api-service';
 
 import { IMService } from './im/im-service';
 import { PaymentService } from './payment/payment-service';
+import { PaymentServiceLoader } from './payment/payment-service-loader';
 import { PlatformPaymentService } from './payment/platform-payment-service';
 import { ServiceInitializer, warmUpDeferredAppServices } from './service-initializer';
 import { StorageService } from './storage-service';
@@ -170,25 +171,28 @@ describe('ServiceInitializer', () => {
     await registerInfrastructure();
     const wechat = new MemoryWechatSdk();
     Locator.put(
-      PaymentService,
-      new PaymentService({
-        channels: [],
-        createPlatformService: () =>
-          new PlatformPaymentService({
-            wechat,
-            alipay: new MemoryAlipaySdk(),
-            obtainStoreClient: async () => new MemoryStoreBillingClient(),
-            obtainStoreKit: async () => new MemoryStoreKitClient(),
-            config: () => ({
-              wechatAppId: 'wx-app',
-              wechatUniversalLink: '',
-              alipayAppId: '',
-              alipayUniversalLink: '',
-            }),
-            timers: new ScriptedTimers(),
+      PaymentServiceLoader,
+      new PaymentServiceLoader(
+        async () =>
+          new PaymentService({
+            channels: [],
+            createPlatformService: () =>
+              new PlatformPaymentService({
+                wechat,
+                alipay: new MemoryAlipaySdk(),
+                obtainStoreClient: async () => new MemoryStoreBillingClient(),
+                obtainStoreKit: async () => new MemoryStoreKitClient(),
+                config: () => ({
+                  wechatAppId: 'wx-app',
+                  wechatUniversalLink: '',
+                  alipayAppId: '',
+                  alipayUniversalLink: '',
+                }),
+                timers: new ScriptedTimers(),
+              }),
+            isMinorModeBlocked: () => false,
           }),
-        isMinorModeBlocked: () => false,
-      }),
+      ),
     );
 
     await warmUpDeferredAppServices(runStartupStep);

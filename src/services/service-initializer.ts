@@ -12,7 +12,7 @@ import { SaveUserSettingsUseCase } from '@/domain/usecases/member/save-user-sett
 
 import { DeviceInfoService } from './device-info-service';
 import { IMService } from './im/im-service';
-import { PaymentService } from './payment/payment-service';
+import { PaymentServiceLoader } from './payment/payment-service-loader';
 import { ShortVideoPublishing } from './publish/short-video-publishing';
 import { StorageService } from './storage-service';
 import { UserService } from './session/user-service';
@@ -179,7 +179,10 @@ function defaultWarmUpSteps(): WarmUpStep[] {
     },
     {
       name: 'PaymentService.initialize',
-      run: () => Locator.tryFind(PaymentService)?.initialize() ?? Promise.resolve(),
+      run: async () => {
+        const loader = Locator.tryFind(PaymentServiceLoader);
+        if (loader) await (await loader.obtain()).initialize();
+      },
       limitMs: 12000,
     },
     {

@@ -8,6 +8,7 @@ import { MemoryFuiouPay } from '@/platform/payment/memory-fuiou-pay';
 import { DirectPaymentChannel } from '@/services/payment/direct-payment-channel';
 import { FuiouPaymentService } from '@/services/payment/fuiou-payment-service';
 import { PaymentService } from '@/services/payment/payment-service';
+import { PaymentServiceLoader } from '@/services/payment/payment-service-loader';
 import { PayOrderApiService } from '@/services/payment/pay-order-api-service';
 import { GetWalletUseCase } from '@/domain/usecases/wallet/get-wallet-use-case';
 
@@ -32,12 +33,14 @@ describe('AppBinding', () => {
     expect(Locator.find(ILocalStorage)).toBe(storage);
   });
 
-  it('registers one payment service, the Fuiou channel before the direct one, over the in-memory Fuiou bridge', () => {
+  it('registers one payment service on first use, the Fuiou channel before the direct one, over the in-memory Fuiou bridge', async () => {
     new AppBinding().registerInfrastructureDependencies();
-    const payments = Locator.find(PaymentService);
+    expect(Locator.isRegistered(PaymentService)).toBe(false);
+    const payments = await Locator.find(PaymentServiceLoader).obtain();
 
     new AppBinding().registerInfrastructureDependencies();
 
+    expect(await Locator.find(PaymentServiceLoader).obtain()).toBe(payments);
     expect(Locator.find(PaymentService)).toBe(payments);
     expect(payments.channels.map((channel) => channel.constructor)).toEqual([
       FuiouPaymentService,

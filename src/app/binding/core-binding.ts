@@ -12,11 +12,8 @@ import { ShortVideoPublishing } from '@/services/publish/short-video-publishing'
 import { SystemUiService } from '@/services/system-ui-service';
 import { UserService } from '@/services/session/user-service';
 import { VipMembershipService } from '@/services/vip/vip-membership-service';
-import { FuiouPaymentService } from '@/services/payment/fuiou-payment-service';
 import { PayOrderApiService } from '@/services/payment/pay-order-api-service';
-import { PaymentDiagnostics } from '@/services/payment/payment-diagnostics';
-import { PaymentService } from '@/services/payment/payment-service';
-import { PlatformPaymentService } from '@/services/payment/platform-payment-service';
+import { PaymentServiceLoader } from '@/services/payment/payment-service-loader';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
@@ -42,8 +39,6 @@ import { MemoryAlipaySdk } from '@/platform/payment/memory-alipay-sdk';
 import { MemoryFuiouPay } from '@/platform/payment/memory-fuiou-pay';
 import { MemoryWechatSdk } from '@/platform/payment/memory-wechat-sdk';
 import { WechatSdk } from '@/platform/payment/wechat-sdk';
-import { SystemClock } from '@/framework/time/clock';
-import { systemTimers } from '@/framework/time/timers';
 
 /**
  * The infrastructure that needs no session: platform capabilities, storage, the system bars,
@@ -136,40 +131,15 @@ export class CoreBinding {
     this.putIfAbsent(WechatSdk, () => new MemoryWechatSdk(), true);
     this.putIfAbsent(AlipaySdk, () => new MemoryAlipaySdk(), true);
     Locator.lazyPut(FuiouPay, () => new MemoryFuiouPay(), { recreatable: true });
-    // One operation counter for every payment flow of the process.
-    this.putIfAbsent(PaymentDiagnostics, () => new PaymentDiagnostics(new SystemClock()), true);
-    if (!Locator.isRegistered(PaymentService)) {
-      const payments = new PaymentService({
-        channels: [
-          new FuiouPaymentService({
-            fuiouPay: Locator.find(FuiouPay),
-            miniProgramType: '0',
-            clock: new SystemClock(),
-            timeLimitMs: 120_000,
-            timers: systemTimers,
-          }),
-        ],
-        createPlatformService: () =>
-          new PlatformPaymentService({
-            wechat: Locator.find(WechatSdk),
-            alipay: Locator.find(AlipaySdk),
-            // The stores of this build load with their first use, outside the start scripts.
-            obtainStoreClient: async () =>
-              new (await import('@/platform/payment/memory-store-billing-client')).MemoryStoreBillingClient(),
-            obtainStoreKit: async () =>
-              new (await import('@/platform/payment/memory-store-kit-client')).MemoryStoreKitClient(),
-            config: () => ({
-              wechatAppId: AppConfig.wechatAppId,
-              wechatUniversalLink: AppConfig.wechatUniversalLink,
-              alipayAppId: AppConfig.alipayAppId,
-              alipayUniversalLink: AppConfig.alipayUniversalLink,
-            }),
-            timers: systemTimers,
-          }),
-        isMinorModeBlocked: () => MinorModeAccess.blocked(),
-      });
-      Locator.put(PaymentService, payments, { permanent: true });
-    }
+    // The service itself loads with its first use, outside the start scripts.
+    this.putIfAbsent(
+      PaymentServiceLoader,
+      () =>
+        new PaymentServiceLoader(async () =>
+          (await import('./payment-service-registration')).registerPaymentService(),
+        ),
+      true,
+    );
     Locator.lazyPut(PayOrderApiService, () => new PayOrderApiService(Locator.find(ApiService)), {
       recreatable: true,
     });

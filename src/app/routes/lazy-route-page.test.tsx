@@ -195,6 +195,28 @@ describe('lazyRoutePage', () => {
     expect(screen.queryByRole('button', { name: '重试' })).not.toBeOnTheScreen();
   });
 
+  it('prepares the binding’s work at the first showing, not at a preload, and retries a failed preparation', async () => {
+    const { importPage: prepare, attempts } = deferredImports();
+    const importPage = jest.fn(() => Promise.resolve(loaded()));
+    const Page = lazyRoutePage(importPage, { ...seams(), prepare });
+    const entry = openEntry(Page, 'prepared');
+
+    preloadRoutePage([{ name: '/user/about', page: Page }], '/user/about');
+    await Page.load();
+    expect(prepare).not.toHaveBeenCalled();
+
+    await renderSuspending(entry, Page);
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeOnTheScreen();
+    await act(async () => attempts[0].reject(new Error('chunk missing')));
+    expect(await screen.findByText('加载失败')).toBeOnTheScreen();
+    expect(binding.dependencies).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '重试' })));
+    await act(async () => attempts[1].resolve(loaded()));
+    expect(await screen.findByText('页面 "prepared"')).toBeOnTheScreen();
+    expect([importPage.mock.calls.length, prepare.mock.calls.length]).toEqual([1, 2]);
+  });
+
   describe('preloadRoutePage', () => {
     it('starts loading the named route’s chunk, which the page then shows at once', async () => {
       const importPage = jest.fn(() => Promise.resolve(loaded()));

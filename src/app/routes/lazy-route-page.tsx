@@ -27,6 +27,11 @@ export type LazyRoutePage = ComponentType & {
 export type LazyRoutePageOptions = {
   locator?: ServiceLocator;
   router?: AppRouter;
+  /**
+   * Work the binding needs done first (a service that loads with its first use), started by the
+   * first showing of the page, never by a preload, which runs before the app's bindings.
+   */
+  prepare?: () => Promise<unknown>;
 };
 
 /** The page's code could not be loaded (no network, a deploy that replaced it). */
@@ -70,11 +75,13 @@ class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { error: u
  */
 export function lazyRoutePage(
   importPage: () => Promise<LoadedRoutePage>,
-  { locator = Locator, router = AppNavigator }: LazyRoutePageOptions = {},
+  { locator = Locator, router = AppNavigator, prepare }: LazyRoutePageOptions = {},
 ): LazyRoutePage {
   let loaded: LoadedRoutePage | undefined;
   let attempt: Promise<LoadedRoutePage> | undefined;
   let failed = false;
+  let preparing: Promise<unknown> | undefined;
+  let prepared = prepare === undefined;
 
   /** The current attempt: a failed one stays failed until `reload`. */
   function load(): Promise<LoadedRoutePage> {
@@ -98,7 +105,23 @@ export function lazyRoutePage(
       attempt = undefined;
       failed = false;
     }
-    return load();
+    return loadPrepared();
+  }
+
+  /** The page's code together with the work its binding needs; a failed preparation is tried again. */
+  function loadPrepared(): Promise<LoadedRoutePage> {
+    if (prepare === undefined) return load();
+    preparing ??= prepare().then(
+      () => {
+        prepared = true;
+      },
+      (reason: unknown) => {
+        preparing = undefined;
+        platformLog('w', 'Router', '页面准备失败', reason);
+        throw new RoutePageLoadError(reason);
+      },
+    );
+    return Promise.all([load(), preparing]).then(([page]) => page);
   }
 
   /**
@@ -131,8 +154,8 @@ export function lazyRoutePage(
   function LazyPage() {
     // A render after a failure shows the failure rather than importing again; "重试" starts
     // the next attempt.
-    const [shown, setShown] = useState(() => ({ number: 0, loading: load() }));
-    if (loaded !== undefined) return <BoundPage page={loaded} />;
+    const [shown, setShown] = useState(() => ({ number: 0, loading: loadPrepared() }));
+    if (loaded !== undefined && prepared) return <BoundPage page={loaded} />;
     const retry = () => setShown(({ number }) => ({ number: number + 1, loading: reload() }));
     return (
       <LoadFailureBoundary key={shown.number} onRetry={retry}>

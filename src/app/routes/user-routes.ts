@@ -2,6 +2,8 @@ import { ProfileVideoPlaylistArgs } from '@/modules/user/profile/profile-video-p
 import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
 
 import { AuthMiddleware } from '@/services/session/auth-middleware';
+import { Locator } from '@/framework/locator/service-locator';
+import { PaymentServiceLoader } from '@/services/payment/payment-service-loader';
 
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
@@ -62,7 +64,10 @@ export const UserRoutes = routeList(() => [
   },
   {
     name: AppRoutes.userWalletRecharge,
-    page: lazyRoutePage(() => import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.recharge)),
+    // The recharge page pays: its binding finds the payment service, which loads with the page.
+    page: lazyRoutePage(() => import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.recharge), {
+      prepare: () => Locator.find(PaymentServiceLoader).obtain(),
+    }),
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
   },
   featureRoute(AppRoutes.userMyReservation, { requiresLogin: true, transition: 'rightToLeft' }),

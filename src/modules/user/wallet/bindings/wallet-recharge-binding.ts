@@ -16,7 +16,7 @@ import { systemTimers } from '@/framework/time/timers';
 import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
 import { AgreementNavigation } from '@/modules/common/webview/agreement-navigation';
 import { PayOrderApiService } from '@/services/payment/pay-order-api-service';
-import { PaymentService } from '@/services/payment/payment-service';
+import { PaymentServiceLoader } from '@/services/payment/payment-service-loader';
 import { UserService } from '@/services/session/user-service';
 import { WalletService } from '@/services/wallet/wallet-service';
 import { WalletRechargeApiService } from '@/services/wallet/wallet-recharge-api-service';
@@ -35,7 +35,8 @@ export class WalletRechargeBinding implements RouteBinding {
   dependencies(): void {
     Locator.lazyPut(WalletRechargeController, () => {
       const rechargeApi = new WalletRechargeApiService(Locator.find(ApiService));
-      const paymentService = Locator.find(PaymentService);
+      const paymentService = Locator.find(PaymentServiceLoader).loaded;
+      if (!paymentService) throw new Error('The payment service loads with the recharge page');
       const storage = Locator.find(ILocalStorage);
       const users = Locator.find(UserService);
       const userId = storage.getUserId() ?? '';
