@@ -55,7 +55,9 @@ export function MatchHallAnchorRow({ room, action, onPressAction }: MatchHallAnc
             {name}
           </Text>
           {room.anchorExpert ? <GradientTag label="认证专家" gradient={EXPERT_TAG_GRADIENT} /> : null}
-          {room.anchorShopkeeper ? <GradientTag label="知名球评" gradient={COMMENTATOR_TAG_GRADIENT} /> : null}
+          {room.anchorShopkeeper ? (
+            <GradientTag label="知名球评" gradient={COMMENTATOR_TAG_GRADIENT} />
+          ) : null}
         </View>
         <View style={styles.titleLine}>
           <Text style={styles.title} numberOfLines={1}>
