@@ -26,7 +26,7 @@ export function isLiveMatchRoomLiving(room: LiveMatchRoom): boolean {
 }
 
 /** The anchor has booked the room for later; the status is matched exactly, case included. */
-export function isLiveMatchRoomBooked(room: LiveMatchRoom): boolean {
+function isLiveMatchRoomBooked(room: LiveMatchRoom): boolean {
   return room.displayStatus === 'BOOKED';
 }
 

@@ -25,7 +25,7 @@ export type MatchHallAnchorAction = 'enterLive' | 'enterComment' | 'reserve';
 const AVATAR_SIZE = 36;
 
 /** The row's second line: the room's own title, or what the room does when it has none. */
-export function anchorRowTitle(room: LiveMatchRoom, action: MatchHallAnchorAction): string {
+function anchorRowTitle(room: LiveMatchRoom, action: MatchHallAnchorAction): string {
   const title = room.title.trim();
   if (title !== '') return title;
   return action === 'reserve' ? '预约讲解本场' : '正在讲解本场赛事';

@@ -14,15 +14,15 @@ import { MatchHallColors } from './match-hall-colors';
 import { ChevronRightGlyph } from './match-hall-glyphs';
 
 /** The card's lower panel: a faint box under the teams. */
-export function MatchHallCommentaryShell({ children }: { children: ReactNode }) {
+function MatchHallCommentaryShell({ children }: { children: ReactNode }) {
   const styles = useStyles();
   return <View style={styles.shell}>{children}</View>;
 }
 
-export type MatchHallCommentaryHeaderProps = { title: string; titleColor?: string };
+type MatchHallCommentaryHeaderProps = { title: string; titleColor?: string };
 
 /** A group's title line; "查看全部" only reads, the line has no action. */
-export function MatchHallCommentaryHeader({ title, titleColor }: MatchHallCommentaryHeaderProps) {
+function MatchHallCommentaryHeader({ title, titleColor }: MatchHallCommentaryHeaderProps) {
   const styles = useStyles();
   return (
     <View style={styles.header}>

@@ -59,7 +59,7 @@ export function MatchHallMatchCard({
   );
 }
 
-export function MatchHallCardHeader({ match, isLive }: { match: LiveMatch; isLive: boolean }) {
+function MatchHallCardHeader({ match, isLive }: { match: LiveMatch; isLive: boolean }) {
   const styles = useStyles();
   const name = match.summary.competition?.name;
   const kickOff = matchHallKickOffText(match);
@@ -89,7 +89,7 @@ export function MatchHallLiveBadge() {
   );
 }
 
-export function MatchHallUpcomingBadge() {
+function MatchHallUpcomingBadge() {
   const styles = useStyles();
   return (
     <View style={[styles.badge, styles.upcomingBadge]}>

@@ -12,10 +12,10 @@ import { MatchHallColors } from './match-hall-colors';
 const LOGO_SIZE = 40;
 const NO_SCORE = new SportsMatchScore({});
 
-export type MatchHallTeamLogoProps = { name: string; logo: string };
+type MatchHallTeamLogoProps = { name: string; logo: string };
 
 /** A team's logo, or the first character of its name on a pale disc when it has none. */
-export function MatchHallTeamLogo({ name, logo }: MatchHallTeamLogoProps) {
+function MatchHallTeamLogo({ name, logo }: MatchHallTeamLogoProps) {
   const styles = useStyles();
   const size = styles.logo.width;
   if (logo.trim() !== '') {
@@ -28,10 +28,10 @@ export function MatchHallTeamLogo({ name, logo }: MatchHallTeamLogoProps) {
   );
 }
 
-export type MatchHallTeamSideProps = { team: SportsEntitySummary; isHome: boolean };
+type MatchHallTeamSideProps = { team: SportsEntitySummary; isHome: boolean };
 
 /** One half of the teams row; the home team's name stands before its logo, the away team's after. */
-export function MatchHallTeamSide({ team, isHome }: MatchHallTeamSideProps) {
+function MatchHallTeamSide({ team, isHome }: MatchHallTeamSideProps) {
   const styles = useStyles();
   const name = team.name === undefined || team.name === '' ? '--' : team.name;
   const label = (
@@ -61,7 +61,7 @@ export function MatchHallTeamsRow({ home, away }: MatchHallTeamsRowProps) {
   );
 }
 
-export function MatchHallScoreBox({ text }: { text: string }) {
+function MatchHallScoreBox({ text }: { text: string }) {
   const styles = useStyles();
   return (
     <View style={styles.scoreBox}>

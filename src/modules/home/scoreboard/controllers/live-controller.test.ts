@@ -169,7 +169,7 @@ describe('LiveController', () => {
       },
       {
         failure: 'an unmapped transport failure',
-        error: new HttpError('connection', ISSUE_REQUEST),
+        error: new HttpError('connectionError', ISSUE_REQUEST),
         message: '赛程加载失败，请稍后重试',
       },
       {

@@ -2,10 +2,10 @@ import { formatTimeHm } from '@/core/utils/date-time-format';
 import type { JcIssueDay, JcIssueMatch } from '@/domain/entities/lotdata/jc-issue';
 
 /** One odds text of a scoreboard row. */
-export type ScoreboardOddText = Readonly<{ text: string }>;
+type ScoreboardOddText = Readonly<{ text: string }>;
 
 /** One match of the scoreboard: its kick-off and the first odds texts of its plays. */
-export type ScoreboardMatchData = Readonly<{
+type ScoreboardMatchData = Readonly<{
   issue: string;
   matchNo: string;
   /** "HH:mm" local, "--:--" without a kick-off. */
@@ -21,7 +21,7 @@ const MAX_ODDS = 6;
 const LARGEST_SECONDS = 1_000_000_000_000;
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
-export function scoreboardKickOffText(matchtime: number): string {
+function scoreboardKickOffText(matchtime: number): string {
   if (matchtime < 1) return '--:--';
   const milliseconds = matchtime <= LARGEST_SECONDS ? matchtime * 1000 : matchtime;
   return formatTimeHm(new Date(milliseconds));
