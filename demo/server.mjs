@@ -67,7 +67,8 @@
 //   clocks again from the time their fixtures describe (demo/fixtures.mjs), and restores the
 //   demo wallet's balances, which each recharge order read as credited and each income transfer
 //   change, its bound card and its withdrawals (demo/wallet.mjs), and forgets the plans bought
-//   (demo/knowledge.mjs).
+//   (demo/knowledge.mjs), and forgets the commentaries booked in the match hall
+//   (demo/live-subscriptions.mjs).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   GET /__demo/requests lists the last 500 API requests received (method, path, query, headers,
 //   body cut at 16 KiB), with tokens, passwords and SMS codes masked (demo/request-log.mjs).
@@ -82,6 +83,7 @@ import { findFixture, resetMatchClocks } from './fixtures.mjs';
 import { failedMatchReply } from './match-faults.mjs';
 import { minorModeReply } from './minor-mode.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
+import { createDemoLiveSubscriptions } from './live-subscriptions.mjs';
 import { createDemoWallet } from './wallet.mjs';
 import { RequestLog } from './request-log.mjs';
 import { searchReply } from './search.mjs';
@@ -465,6 +467,7 @@ export function startDemoServer(options) {
   const switches = {};
   const wallet = createDemoWallet();
   const knowledge = createDemoKnowledge();
+  const liveSubscriptions = createDemoLiveSubscriptions();
   const videoCloud = createDemoVideoCloud();
   let hosts = new Set();
   const server = createServer(async (req, res) => {
@@ -506,6 +509,7 @@ export function startDemoServer(options) {
         resetMatchClocks();
         wallet.reset();
         knowledge.reset();
+        liveSubscriptions.reset();
         videoCloud.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
         return;
@@ -565,6 +569,15 @@ export function startDemoServer(options) {
           send(res, knowledgeReply.status, knowledgeReply.body, {
             'Content-Type': knowledgeReply.contentType,
             ...knowledgeReply.headers,
+          });
+          return;
+        }
+        // The match hall shows the commentaries booked so far (demo/live-subscriptions.mjs).
+        const hallReply = await liveSubscriptions.reply(method, path, req.headers, query, body);
+        if (hallReply) {
+          send(res, hallReply.status, withOwnMediaAddress(hallReply.body, req), {
+            'Content-Type': hallReply.contentType,
+            ...hallReply.headers,
           });
           return;
         }

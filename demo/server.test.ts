@@ -453,3 +453,54 @@ describe('the demo back end', () => {
     });
   });
 });
+
+describe('the demo back end’s match hall bookings', () => {
+  type Room = { roomId: string; subscribed: boolean };
+  type Hall = { upcomingMatches: { rooms: Room[] }[] };
+
+  async function hall(headers: Record<string, string> = {}) {
+    const answer = await exchange({ path: '/app-api/live/v2/matches?liveType=1&status=ALL', headers });
+    return answer;
+  }
+
+  function bookedRoom(answer: Answer): Room | undefined {
+    const data = (JSON.parse(answer.body) as { data: Hall }).data;
+    return data.upcomingMatches.flatMap((match) => match.rooms).find((room) => room.roomId === '880071');
+  }
+
+  function book(method: 'POST' | 'DELETE', path: string) {
+    return exchange({
+      method,
+      path,
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ targetType: 2, targetId: '880071' }),
+    });
+  }
+
+  it('shows a booked commentary in every read of the hall until a reset', async () => {
+    const before = await hall();
+    await book('POST', '/app-api/live/subscriptions/confirm');
+    const after = await hall();
+    await exchange({ method: 'POST', path: '/__demo/reset', headers: SWITCH });
+
+    expect(bookedRoom(before)?.subscribed).toBe(false);
+    expect(bookedRoom(after)?.subscribed).toBe(true);
+    expect(bookedRoom(await hall())?.subscribed).toBe(false);
+  });
+
+  it('answers a revalidation of the hall read before the booking with the new body', async () => {
+    const tagBefore = '"live-matches-h1"';
+    await book('POST', '/app-api/live/subscriptions/confirm');
+    const revalidated = await hall({ 'If-None-Match': tagBefore });
+
+    expect(revalidated.status).toBe(200);
+    expect(bookedRoom(revalidated)?.subscribed).toBe(true);
+  });
+
+  it('forgets a booking that is cancelled', async () => {
+    await book('POST', '/app-api/live/subscriptions/confirm');
+    await book('DELETE', '/app-api/live/subscriptions/cancel');
+
+    expect(bookedRoom(await hall())?.subscribed).toBe(false);
+  });
+});

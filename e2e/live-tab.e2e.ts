@@ -57,7 +57,7 @@ test.describe('the live tab of the home screen', () => {
         new URL(request.url()).searchParams.get('liveType') === '2',
     );
     await live.getByRole('tab', { name: '赛事大厅' }).click();
-    await expect(matches.getByText('LIVE', { exact: true })).toBeVisible();
+    await expect(matches.getByText('LIVE', { exact: true }).first()).toBeVisible();
     await expect(matches.getByRole('heading', { name: '未开赛' })).toBeVisible();
     await expect(matches.getByTestId('match-hall-card-3958201')).toBeVisible();
     await checkpoint('live-match-hall');

@@ -224,5 +224,11 @@ export class ControllersBinding {
       .catch((error: unknown) =>
         AppLogger.e('feed controllers not registered', { tag: 'ControllersBinding', error }),
       );
+    // Nothing on the first screen reads the scoreboard, so its code stays out of the start scripts.
+    import('./scoreboard-binding')
+      .then((loaded) => loaded.registerScoreboardControllers())
+      .catch((error: unknown) =>
+        AppLogger.e('scoreboard controllers not registered', { tag: 'ControllersBinding', error }),
+      );
   }
 }

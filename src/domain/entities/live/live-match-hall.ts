@@ -25,6 +25,11 @@ export function isLiveMatchRoomLiving(room: LiveMatchRoom): boolean {
   return room.displayStatus === 'LIVING';
 }
 
+/** The anchor has booked the room for later; the status is matched exactly, case included. */
+function isLiveMatchRoomBooked(room: LiveMatchRoom): boolean {
+  return room.displayStatus === 'BOOKED';
+}
+
 /** One match card of the match hall with its anchor rooms (type 1 only). */
 export type LiveMatch = Readonly<{
   summary: SportsMatchSummary;
@@ -33,6 +38,27 @@ export type LiveMatch = Readonly<{
   subscribed: boolean;
   rooms: readonly LiveMatchRoom[];
 }>;
+
+/** The match's rooms on air, in the order the server sent them. */
+export function liveMatchLivingRooms(match: LiveMatch): readonly LiveMatchRoom[] {
+  return match.rooms.filter(isLiveMatchRoomLiving);
+}
+
+/** The match's booked rooms, in the order the server sent them. */
+export function liveMatchBookedRooms(match: LiveMatch): readonly LiveMatchRoom[] {
+  return match.rooms.filter(isLiveMatchRoomBooked);
+}
+
+/** The kick-off as the server sent it, in decimal digits; "" when it sent none. */
+export function liveMatchTime(match: LiveMatch): string {
+  const time = match.summary.matchTime;
+  return time === undefined ? '' : String(time);
+}
+
+/** The match's phase, or a live basketball game's period, as a label. */
+export function liveMatchStatusName(match: LiveMatch): string {
+  return match.summary.statusLabel;
+}
 
 /** The match hall: the living and the upcoming matches with anchor rooms. */
 export type LiveMatchHall = Readonly<{

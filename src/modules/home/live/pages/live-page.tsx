@@ -54,7 +54,6 @@ const MatchHall = observer(function MatchHall() {
       onRetry={() => void hall.load()}
       onEnterRoom={(room) => hall.enterRoom(room)}
       onReserveRoom={(room) => void hall.reserveRoom(room)}
-      onRemindMatch={(match) => void hall.remindMatch(match)}
       onOpenAnalyze={(match) => hall.openAnalyze(match)}
     />
   );

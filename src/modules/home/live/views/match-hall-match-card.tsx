@@ -1,105 +1,112 @@
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import {
-  isLiveMatchRoomLiving,
-  type LiveMatch,
-  type LiveMatchRoom,
-} from '@/domain/entities/live/live-match-hall';
+import { formatTodayOrMonthDayHm } from '@/core/utils/date-time-format';
+import { parseDateTimeLoose } from '@/core/utils/date-time-parse';
+import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
+import { liveMatchTime, type LiveMatch, type LiveMatchRoom } from '@/domain/entities/live/live-match-hall';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import { LiveColors } from './live-colors';
+import { COMPETITION_GRADIENT, MatchHallColors } from './match-hall-colors';
+import { MatchHallLivingCommentary, MatchHallUpcomingCommentary } from './match-hall-commentary';
+import { BroadcastGlyph } from './match-hall-glyphs';
+import { MatchHallScoreRow, MatchHallTeamsRow } from './match-hall-teams';
 
-export type MatchHallCardMode = 'living' | 'upcoming';
+/** "今天 HH:mm" or "MM/dd HH:mm" in local time; "" when the match has no readable kick-off. */
+export function matchHallKickOffText(match: LiveMatch): string {
+  return formatTodayOrMonthDayHm(parseDateTimeLoose(liveMatchTime(match)));
+}
 
 export type MatchHallMatchCardProps = {
   match: LiveMatch;
-  mode: MatchHallCardMode;
+  isLive: boolean;
   onEnterRoom: (room: LiveMatchRoom) => void;
-  onReserveRoom: (room: LiveMatchRoom) => void;
-  onRemindMatch: (match: LiveMatch) => void;
+  /** Upcoming cards book their booked rooms with it; without it their buttons do nothing. */
+  onReserveRoom?: (room: LiveMatchRoom) => void;
   onOpenAnalyze: (match: LiveMatch) => void;
 };
 
 /**
- * One match of the hall: competition and teams (a tap opens the analysis), then its commentary
- * rooms. Living, every room enters; upcoming, the rooms on air enter and the booked ones book.
+ * One match of the hall: its upper part (competition, kick-off, teams and, in play, the score)
+ * opens the match's analysis; its lower panel lists the anchors commenting on it.
  */
 export function MatchHallMatchCard({
   match,
-  mode,
+  isLive,
   onEnterRoom,
   onReserveRoom,
-  onRemindMatch,
   onOpenAnalyze,
 }: MatchHallMatchCardProps) {
   const styles = useStyles();
   const { summary } = match;
-  const rooms =
-    mode === 'living'
-      ? match.rooms
-      : match.rooms.filter((room) => !isLiveMatchRoomLiving(room) || match.rooms.length > 1);
   return (
     <View style={styles.card} testID={`match-hall-card-${summary.sportsMatchId}`}>
-      <Pressable accessibilityRole="button" onPress={() => onOpenAnalyze(match)}>
-        <Text style={styles.competition}>{summary.competition?.name ?? ''}</Text>
-        <View style={styles.teams}>
-          <Text style={styles.team} numberOfLines={1}>
-            {summary.home.name ?? ''}
-          </Text>
-          <Text style={styles.vs}>VS</Text>
-          <Text style={styles.team} numberOfLines={1}>
-            {summary.away.name ?? ''}
-          </Text>
-        </View>
+      <Pressable
+        accessibilityRole="button"
+        testID={`match-hall-card-top-${summary.sportsMatchId}`}
+        onPress={() => onOpenAnalyze(match)}
+      >
+        <MatchHallCardHeader match={match} isLive={isLive} />
+        <MatchHallTeamsRow home={summary.home} away={summary.away} />
+        {isLive ? <MatchHallScoreRow match={match} /> : null}
       </Pressable>
-      {mode === 'upcoming' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={match.subscribed ? '已设置开赛提醒' : '开赛提醒'}
-          style={styles.remind}
-          onPress={() => onRemindMatch(match)}
-        >
-          <Text style={styles.remindText}>{match.subscribed ? '已提醒' : '开赛提醒'}</Text>
-        </Pressable>
-      ) : null}
-      {rooms.map((room) => {
-        const living = mode === 'living' || isLiveMatchRoomLiving(room);
-        return (
-          <View key={room.roomId} style={styles.room}>
-            <Text style={styles.anchor} numberOfLines={1}>
-              {room.anchorNickname}
-            </Text>
-            <Text style={styles.roomTitle} numberOfLines={1}>
-              {room.title}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={living ? `进入 ${room.anchorNickname}` : `预约 ${room.anchorNickname}`}
-              style={[styles.action, living ? styles.enter : null]}
-              onPress={() => (living ? onEnterRoom(room) : onReserveRoom(room))}
-            >
-              <Text style={styles.actionText}>{living ? '进入' : room.subscribed ? '已预约' : '预约'}</Text>
-            </Pressable>
-          </View>
-        );
-      })}
+      {isLive ? (
+        <MatchHallLivingCommentary match={match} onEnterRoom={onEnterRoom} />
+      ) : (
+        <MatchHallUpcomingCommentary match={match} onEnterRoom={onEnterRoom} onReserveRoom={onReserveRoom} />
+      )}
     </View>
   );
 }
 
-export type MatchHallSectionHeaderProps = { title: string; live?: boolean };
-
-/** A section's header, led by the "LIVE" badge for the living matches. */
-export function MatchHallSectionHeader({ title, live = false }: MatchHallSectionHeaderProps) {
+function MatchHallCardHeader({ match, isLive }: { match: LiveMatch; isLive: boolean }) {
   const styles = useStyles();
+  const name = match.summary.competition?.name;
+  const kickOff = matchHallKickOffText(match);
   return (
     <View style={styles.header}>
-      {live ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>LIVE</Text>
-        </View>
-      ) : null}
-      <Text style={styles.headerTitle} accessibilityRole="header">
+      <View style={styles.competition}>
+        <BoxDecorationBackground decoration={COMPETITION_GRADIENT} />
+        <Text style={styles.competitionText} numberOfLines={1}>
+          {name === undefined || name === '' ? '赛事' : name}
+        </Text>
+      </View>
+      <View style={styles.headerEnd}>
+        {kickOff === '' ? null : <Text style={styles.kickOff}>{kickOff}</Text>}
+        {isLive ? <MatchHallLiveBadge /> : <MatchHallUpcomingBadge />}
+      </View>
+    </View>
+  );
+}
+
+export function MatchHallLiveBadge() {
+  const styles = useStyles();
+  return (
+    <View style={[styles.badge, styles.liveBadge]}>
+      <BroadcastGlyph size={styles.badgeIcon.width} color={MatchHallColors.liveBadgeText} />
+      <Text style={[styles.badgeText, styles.liveBadgeText]}>LIVE</Text>
+    </View>
+  );
+}
+
+function MatchHallUpcomingBadge() {
+  const styles = useStyles();
+  return (
+    <View style={[styles.badge, styles.upcomingBadge]}>
+      <Text style={styles.badgeText}>未开赛</Text>
+    </View>
+  );
+}
+
+export type MatchHallSectionHeaderProps = { leading?: ReactNode; title: string };
+
+/** A section of the hall: its leading mark, then its title. */
+export function MatchHallSectionHeader({ leading, title }: MatchHallSectionHeaderProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.section}>
+      {leading}
+      <Text style={styles.sectionTitle} accessibilityRole="header">
         {title}
       </Text>
     </View>
@@ -110,36 +117,39 @@ const useStyles = createScaledStyles((s) => ({
   card: {
     marginBottom: s.h(10),
     padding: s.w(12),
-    borderRadius: s.r(10),
-    backgroundColor: LiveColors.card,
-    borderWidth: 1,
-    borderColor: LiveColors.cardBorder,
-  },
-  competition: { fontSize: s.sp(11), color: LiveColors.textDim },
-  teams: { flexDirection: 'row', alignItems: 'center', marginTop: s.h(6), columnGap: s.w(8) },
-  team: { flex: 1, fontSize: s.sp(15), fontWeight: '600', color: LiveColors.text, textAlign: 'center' },
-  vs: { fontSize: s.sp(13), fontStyle: 'italic', fontWeight: '800', color: LiveColors.accent },
-  remind: { alignSelf: 'center', marginTop: s.h(8), paddingHorizontal: s.w(10), paddingVertical: s.h(3) },
-  remindText: { fontSize: s.sp(12), color: LiveColors.accent },
-  room: { flexDirection: 'row', alignItems: 'center', marginTop: s.h(8), columnGap: s.w(8) },
-  anchor: { width: s.w(72), fontSize: s.sp(12), fontWeight: '600', color: LiveColors.text },
-  roomTitle: { flex: 1, fontSize: s.sp(12), color: LiveColors.textDim },
-  action: {
-    paddingHorizontal: s.w(12),
-    paddingVertical: s.h(4),
     borderRadius: s.r(12),
     borderWidth: 1,
-    borderColor: LiveColors.accent,
+    borderColor: MatchHallColors.cardBorder,
+    backgroundColor: MatchHallColors.cardFill,
   },
-  enter: { backgroundColor: LiveColors.accent },
-  actionText: { fontSize: s.sp(12), color: LiveColors.text },
-  header: { flexDirection: 'row', alignItems: 'center', columnGap: s.w(6), paddingVertical: s.h(8) },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  competition: {
+    flexShrink: 1,
+    overflow: 'hidden',
+    paddingHorizontal: s.w(8),
+    paddingVertical: s.h(2),
+    borderRadius: s.r(10),
+  },
+  competitionText: { fontSize: s.sp(11), fontWeight: '600', color: MatchHallColors.text },
+  headerEnd: { flexDirection: 'row', alignItems: 'center', columnGap: s.w(6), marginLeft: s.w(8) },
+  kickOff: { fontSize: s.sp(11), color: MatchHallColors.textMuted },
   badge: {
-    backgroundColor: LiveColors.accent,
-    borderRadius: 3,
-    paddingHorizontal: s.w(4),
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: s.w(2),
+    paddingHorizontal: s.w(6),
     paddingVertical: 1,
+    borderRadius: s.r(9),
   },
-  badgeText: { fontSize: s.sp(9), fontWeight: '800', color: LiveColors.text },
-  headerTitle: { fontSize: s.sp(16), fontWeight: '700', color: LiveColors.text },
+  badgeIcon: { width: s.w(11) },
+  liveBadge: { backgroundColor: MatchHallColors.liveBadgeFill },
+  liveBadgeText: { color: MatchHallColors.liveBadgeText },
+  upcomingBadge: {
+    backgroundColor: MatchHallColors.upcomingBadgeFill,
+    borderWidth: 0.5,
+    borderColor: MatchHallColors.upcomingBadgeBorder,
+  },
+  badgeText: { fontSize: s.sp(10), fontWeight: '700', color: MatchHallColors.text },
+  section: { flexDirection: 'row', alignItems: 'center', columnGap: s.w(6), paddingVertical: s.h(8) },
+  sectionTitle: { fontSize: s.sp(16), fontWeight: '700', color: MatchHallColors.text },
 }));

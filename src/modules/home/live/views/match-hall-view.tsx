@@ -11,7 +11,7 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 import { LiveColors } from './live-colors';
 import { InboxGlyph } from './live-glyphs';
 import { LiveSportSwitcher, useSportSwitcherCollapse } from './live-sport-switcher';
-import { MatchHallMatchCard, MatchHallSectionHeader, type MatchHallCardMode } from './match-hall-match-card';
+import { MatchHallLiveBadge, MatchHallMatchCard, MatchHallSectionHeader } from './match-hall-match-card';
 
 const SPORT_LABELS = ['足球', '篮球'] as const;
 
@@ -26,25 +26,25 @@ export type MatchHallViewProps = {
   onRetry: () => void;
   onEnterRoom: (room: LiveMatchRoom) => void;
   onReserveRoom: (room: LiveMatchRoom) => void;
-  onRemindMatch: (match: LiveMatch) => void;
   onOpenAnalyze: (match: LiveMatch) => void;
 };
 
 type MatchHallRow =
-  | { kind: 'header'; key: string; title: string; live: boolean }
-  | { kind: 'match'; key: string; match: LiveMatch; mode: MatchHallCardMode };
+  | { kind: 'header'; key: string; title: string; isLive: boolean }
+  | { kind: 'match'; key: string; match: LiveMatch; isLive: boolean };
 
 function rowsOf(living: readonly LiveMatch[], upcoming: readonly LiveMatch[]): MatchHallRow[] {
   const rows: MatchHallRow[] = [];
-  const section = (title: string, live: boolean, matches: readonly LiveMatch[], mode: MatchHallCardMode) => {
+  const section = (title: string, isLive: boolean, matches: readonly LiveMatch[]) => {
     if (matches.length === 0) return;
-    rows.push({ kind: 'header', key: `header:${mode}`, title, live });
+    const prefix = isLive ? 'living' : 'upcoming';
+    rows.push({ kind: 'header', key: `header:${prefix}`, title, isLive });
     for (const match of matches) {
-      rows.push({ kind: 'match', key: `${mode}:${match.summary.sportsMatchId}`, match, mode });
+      rows.push({ kind: 'match', key: `${prefix}:${match.summary.sportsMatchId}`, match, isLive });
     }
   };
-  section('正在直播', true, living, 'living');
-  section('未开赛', false, upcoming, 'upcoming');
+  section('正在直播', true, living);
+  section('未开赛', false, upcoming);
   return rows;
 }
 
@@ -86,14 +86,16 @@ function MatchHallContent(props: MatchHallViewProps) {
         getItemType={(row) => row.kind}
         renderItem={(row) =>
           row.kind === 'header' ? (
-            <MatchHallSectionHeader title={row.title} live={row.live} />
+            <MatchHallSectionHeader
+              leading={row.isLive ? <MatchHallLiveBadge /> : undefined}
+              title={row.title}
+            />
           ) : (
             <MatchHallMatchCard
               match={row.match}
-              mode={row.mode}
+              isLive={row.isLive}
               onEnterRoom={props.onEnterRoom}
-              onReserveRoom={props.onReserveRoom}
-              onRemindMatch={props.onRemindMatch}
+              onReserveRoom={row.isLive ? undefined : props.onReserveRoom}
               onOpenAnalyze={props.onOpenAnalyze}
             />
           )

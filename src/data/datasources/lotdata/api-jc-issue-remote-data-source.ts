@@ -1,0 +1,31 @@
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { isJsonObject } from '@/core/utils/lenient-json';
+import type { JcIssueSport } from '@/domain/entities/lotdata/jc-issue';
+
+import { unwrapLiveReply } from '@/data/datasources/live/live-video-replies';
+import { JcIssueResponseModel } from '@/data/models/lotdata/jc-issue-response-model';
+import type { ApiService } from '@/data/services/api-service';
+
+import { JcIssueRemoteDataSource } from './jc-issue-remote-data-source';
+
+const ISSUE_PATHS: Readonly<Record<JcIssueSport, string>> = {
+  football: '/lotdata/jc/zq-issue',
+  basketball: '/lotdata/jc/lq-issue',
+};
+
+/**
+ * The issues through the raw call: a failed request reaches the caller as the HTTP layer's own
+ * failure, unmapped, and the envelope is read by the live replies' rule.
+ */
+export class ApiJcIssueRemoteDataSource extends JcIssueRemoteDataSource {
+  constructor(private readonly api: ApiService) {
+    super();
+  }
+
+  async fetchIssue(sport: JcIssueSport): Promise<JcIssueResponseModel> {
+    const reply = await this.api.get(ISSUE_PATHS[sport]);
+    const data = unwrapLiveReply(reply.data).data;
+    if (!isJsonObject(data)) throw new ApiBusinessException(-1, 'Invalid issue payload');
+    return JcIssueResponseModel.fromJson(data);
+  }
+}

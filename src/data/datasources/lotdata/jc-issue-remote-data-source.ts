@@ -1,0 +1,8 @@
+import type { JcIssueSport } from '@/domain/entities/lotdata/jc-issue';
+
+import type { JcIssueResponseModel } from '@/data/models/lotdata/jc-issue-response-model';
+
+/** Reads the sports-lottery issues from the back end. */
+export abstract class JcIssueRemoteDataSource {
+  abstract fetchIssue(sport: JcIssueSport): Promise<JcIssueResponseModel>;
+}

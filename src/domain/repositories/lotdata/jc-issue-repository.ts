@@ -1,0 +1,10 @@
+import type { JcIssueResponse, JcIssueSport } from '@/domain/entities/lotdata/jc-issue';
+
+/** The sports-lottery issues of the back end. */
+export abstract class JcIssueRepository {
+  /**
+   * The current issue of one sport. Fails with `ApiBusinessException` for a refusal or a reply
+   * of the wrong shape, and with the HTTP layer's own failure, unmapped, for a failed request.
+   */
+  abstract getIssue(sport: JcIssueSport): Promise<JcIssueResponse>;
+}
