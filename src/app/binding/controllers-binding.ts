@@ -141,7 +141,12 @@ export class ControllersBinding {
     );
     Locator.putIfAbsent(
       PublishEligibilityService,
-      () => new PublishEligibilityService(Locator.find(UserService), Locator.find(GetUserInfoUseCase)),
+      () =>
+        new PublishEligibilityService(
+          Locator.find(UserService),
+          Locator.find(GetUserInfoUseCase),
+          new DeviceAppLifecycle(),
+        ),
       permanent,
     );
     // The use case is looked up at each refresh, so a re-created one is used.
