@@ -8,11 +8,16 @@ import { featureRoute, featureRouteWithArguments, routeList } from './route-list
 
 /** Short-video and live publishing; only the live room admits visitors. */
 export const PublishRoutes = routeList(() => [
-  featureRoute(AppRoutes.publishShortVideo, {
-    requiresLogin: true,
-    transition: 'downToUp',
-    fullscreenDialog: true,
-  }),
+  {
+    ...featureRoute(AppRoutes.publishShortVideo, {
+      requiresLogin: true,
+      transition: 'downToUp',
+      fullscreenDialog: true,
+    }),
+    page: lazyRoutePage(() =>
+      import('./pages/short-video-capture-pages').then((loaded) => loaded.ShortVideoCapturePages.capture),
+    ),
+  },
   featureRoute(AppRoutes.publishLive, {
     requiresLogin: true,
     transition: 'downToUp',
