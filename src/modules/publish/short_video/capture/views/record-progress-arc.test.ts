@@ -13,6 +13,8 @@ describe('recordProgressArcPath', () => {
 
   it('starts at the top and runs clockwise with the radius inside the stroke', () => {
     // 78 units, a 4.5 stroke and 1 unit inset: radius 35.75 around (39, 39).
-    expect(recordProgressArcPath({ fraction: 0.25, size: 78 })).toBe('M 39 3.25 A 35.75 35.75 0 0 1 74.75 39');
+    expect(recordProgressArcPath({ fraction: 0.25, size: 78 })).toBe(
+      'M 39 3.25 A 35.75 35.75 0 0 1 74.75 39',
+    );
   });
 });
