@@ -17,32 +17,45 @@ import {
 export type DraftEditOpener = (target: ShortVideoDraftEditTarget) => Promise<void>;
 
 /**
- * The binding of "/publish/short-video/drafts": the page's own drafts controller over the draft
- * store and the background upload, which the route loads before it binds.
+ * A drafts controller over the draft store and the background upload; the publishing kit must
+ * have loaded (the drafts route loads it before it binds).
  */
+export function createShortVideoDraftsController(openEdit: DraftEditOpener): ShortVideoDraftsController {
+  const kit = Locator.find(ShortVideoPublishing).loaded;
+  if (!kit) throw new Error('The drafts controller is built after the publishing kit has loaded');
+  const users = Locator.find(UserService);
+  return new ShortVideoDraftsController({
+    drafts: kit.drafts,
+    uploads: Locator.find(ShortVideoBackgroundUploadService),
+    ownerId: () => users.currentUser?.userId,
+    fileExists: (path) => kit.files.exists(path),
+    openEdit,
+    toasts: {
+      info: (text) => void AppLoading.showInfo(text),
+      error: (text) => void AppLoading.showError(text),
+      success: (text) => void AppLoading.showSuccess(text),
+    },
+    loadPicture: draftPictureSource({ files: kit.files }),
+  });
+}
+
+/** The binding of "/publish/short-video/drafts": the page's own drafts controller, without a tag. */
 export class ShortVideoDraftsBinding implements RouteBinding {
   constructor(private readonly openEdit: DraftEditOpener) {}
 
   dependencies(): void {
-    Locator.lazyPut(ShortVideoDraftsController, () => {
-      const kit = Locator.find(ShortVideoPublishing).loaded;
-      if (!kit) throw new Error('The drafts page binds after the publishing kit has loaded');
-      const users = Locator.find(UserService);
-      return new ShortVideoDraftsController({
-        drafts: kit.drafts,
-        uploads: Locator.find(ShortVideoBackgroundUploadService),
-        ownerId: () => users.currentUser?.userId,
-        fileExists: (path) => kit.files.exists(path),
-        openEdit: this.openEdit,
-        toasts: {
-          info: (text) => void AppLoading.showInfo(text),
-          error: (text) => void AppLoading.showError(text),
-          success: (text) => void AppLoading.showSuccess(text),
-        },
-        loadPicture: draftPictureSource({ files: kit.files }),
-      });
-    });
+    Locator.lazyPut(ShortVideoDraftsController, () => createShortVideoDraftsController(this.openEdit));
   }
+}
+
+/** The profile's drafts tab keeps a second, re-creatable controller under its own tag. */
+export const PROFILE_DRAFTS_TAG = 'profile-drafts';
+
+export function registerProfileDraftsController(): void {
+  Locator.lazyPut(ShortVideoDraftsController, () => createShortVideoDraftsController(openDraftInEditPage), {
+    tag: PROFILE_DRAFTS_TAG,
+    recreatable: true,
+  });
 }
 
 /** The edit page continues a draft from its kept video. */
