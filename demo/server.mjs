@@ -45,6 +45,8 @@
 //   essential start-up stage fails and the failure screen shows.
 //   POST /__demo/switch?userGet=http401|code401|slow|normal changes how GET "/member/user/get"
 //   answers: an HTTP 401, a body code 401, a reply after 5 s, or the fixture.
+//   POST /__demo/switch?realName=unverified|verified makes the demo user's profile say that the
+//   real-name verification is missing (so publishing a short video asks for it), or done.
 //   POST /__demo/switch?minorMode=on|off makes GET "/member/minor-mode/get" answer the mode on
 //   or off; an enable call turns it on, a disable or recovery call off (demo/minor-mode.mjs).
 //   POST /__demo/switch?clientVersion=update|none changes how GET "/system/client-version/check"
@@ -437,8 +439,16 @@ async function switchedReply(switches, method, path, origin, query) {
       await new Promise((resolveLater) => setTimeout(resolveLater, SLOW_REPLY_MS));
       return null;
     default:
-      return null;
+      return switches.realName === 'unverified' ? unverifiedUserReply() : null;
   }
+}
+
+/** The demo user's profile without the real-name verification. */
+async function unverifiedUserReply() {
+  const fixture = await findFixture('GET', '/member/user/get');
+  const reply = JSON.parse(fixture.body);
+  reply.data.realNameVerified = false;
+  return { status: 200, body: JSON.stringify(reply) };
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { UserInfo } from '@/domain/entities/user/user-info';
 import { Clock } from '@/framework/time/clock';
+import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
 
 import { PublishEligibilityService } from './publish-eligibility-service';
 import type { UserService } from './session/user-service';
@@ -39,9 +40,10 @@ async function setUp({ signedIn = true }: { signedIn?: boolean } = {}) {
     fetches.push({ silent, reply });
     return reply.promise;
   });
-  const service = new PublishEligibilityService(userService, getUserInfo, clock);
+  const lifecycle = new ScriptedAppLifecycle();
+  const service = new PublishEligibilityService(userService, getUserInfo, lifecycle, clock);
   service.start();
-  return { clock, userService, service, fetches };
+  return { clock, userService, service, fetches, lifecycle };
 }
 
 async function stampProfile(userService: UserService, fields: Record<string, unknown>): Promise<void> {
@@ -117,6 +119,35 @@ describe('PublishEligibilityService', () => {
     await expect(refresh).resolves.toBe(false);
     expect(userService.userInfo).toBeUndefined();
     expect(service.hasFreshResult).toBe(false);
+    // Once the switch has settled the service asks again, for the new user.
+    expect(fetches).toHaveLength(2);
+  });
+
+  it('checks once at start, once per settled session change and at each return to the foreground while stale', async () => {
+    const { service, fetches, userService, lifecycle, clock } = await setUp();
+    expect(fetches).toHaveLength(1);
+    fetches[0].reply.resolve(testUserInfo({ id: 7, realNameVerified: true }));
+    await expect(service.refreshIfNeeded()).resolves.toBe(true);
+
+    lifecycle.move('paused');
+    lifecycle.move('resumed');
+    expect(fetches).toHaveLength(1);
+
+    clock.time += 300_000;
+    lifecycle.move('resumed');
+    expect(fetches).toHaveLength(2);
+    fetches[1].reply.resolve(testUserInfo({ id: 7 }));
+    await service.refreshIfNeeded();
+
+    await userService.logout();
+    expect(fetches).toHaveLength(2);
+    await userService.login('8', 'a8', '小八');
+    expect(fetches).toHaveLength(3);
+
+    service.close();
+    clock.time += 300_000;
+    lifecycle.move('resumed');
+    expect([fetches.length, lifecycle.listenerCount]).toEqual([3, 0]);
   });
 
   it('gives false for a failed fetch and tries again on the next call', async () => {

@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import type { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
 import { BaseController } from '@/framework/controller/base-controller';
 import { type Clock, SystemClock } from '@/framework/time/clock';
+import type { AppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
 
 import type { UserService } from './session/user-service';
 
@@ -13,7 +14,9 @@ const FRESH_FOR_MS = 300_000;
  * Whether the signed-in user may publish short videos (real-name verified) or start live
  * broadcasts (shopkeeper or expert), judged on a profile confirmed within the last five minutes.
  * Every new profile of the signed-in user, fetched anywhere in the app, renews the confirmation;
- * a login, logout or account switch drops it.
+ * a login, logout or account switch drops it. The profile is checked at start, after every
+ * session change and whenever the app returns to the foreground, so the publish button's answer
+ * is usually ready when it is tapped.
  */
 export class PublishEligibilityService extends BaseController {
   private freshAt: number | undefined;
@@ -25,6 +28,7 @@ export class PublishEligibilityService extends BaseController {
   constructor(
     private readonly userService: UserService,
     private readonly getUserInfo: GetUserInfoUseCase,
+    private readonly lifecycle?: AppLifecycle,
     private readonly clock: Clock = new SystemClock(),
   ) {
     super();
@@ -77,9 +81,17 @@ export class PublishEligibilityService extends BaseController {
       ),
       reaction(
         () => this.userService.sessionVersion,
-        () => this.forgetResult(),
+        () => {
+          this.forgetResult();
+          void this.refreshIfNeeded();
+        },
       ),
     );
+    const stopListening = this.lifecycle?.addListener((state) => {
+      if (state === 'resumed') void this.refreshIfNeeded();
+    });
+    if (stopListening) this.stopWatching.push(stopListening);
+    void this.refreshIfNeeded();
   }
 
   protected override onClose(): void {

@@ -19,7 +19,7 @@ export class ShortVideoPublishingKit {
   constructor(
     readonly drafts: ShortVideoDraftService,
     readonly uploadSdk: VolcFileUploadSdk,
-    private readonly files: FileStore,
+    readonly files: FileStore,
   ) {}
 
   /**

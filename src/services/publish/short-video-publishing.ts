@@ -8,10 +8,17 @@ import type { ShortVideoPublishingKit } from './short-video-publishing-kit';
  */
 export class ShortVideoPublishing {
   private loading: Promise<ShortVideoPublishingKit> | undefined;
+  private loadedKit: ShortVideoPublishingKit | undefined;
+
+  /** The kit once a `kit()` call has loaded it, for the pages that wait for it before they bind. */
+  get loaded(): ShortVideoPublishingKit | undefined {
+    return this.loadedKit;
+  }
 
   kit(): Promise<ShortVideoPublishingKit> {
     this.loading ??= import('./short-video-publishing-kit')
       .then((loaded) => loaded.createShortVideoPublishingKit())
+      .then((kit) => (this.loadedKit = kit))
       .catch((error: unknown) => {
         this.loading = undefined;
         throw error;

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
@@ -11,18 +11,22 @@ import { isPublishType, PublishType } from '../publish-type';
 const SHORT_VIDEO_ACCENT = '#F0508C';
 const LIVE_ACCENT = '#F08A24';
 const CARD_SURFACE = '#F6F7FA';
+const SHORT_VIDEO_PICTURE: ImageSourcePropType = require('../../../../assets/images/icon_short_video.png');
+const LIVE_PICTURE: ImageSourcePropType = require('../../../../assets/images/icon_live_video.png');
 
 type PublishTypeCardProps = {
+  picture: ImageSourcePropType;
   title: string;
   subtitle: string;
   accent: string;
   onPress: () => void;
 };
 
-function PublishTypeCard({ title, subtitle, accent, onPress }: PublishTypeCardProps) {
+function PublishTypeCard({ picture, title, subtitle, accent, onPress }: PublishTypeCardProps) {
   const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" style={styles.card} onPress={onPress}>
+      <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       <Text style={styles.cardTitle}>{title}</Text>
       <Text style={[styles.cardSubtitle, { color: accent }]}>{subtitle}</Text>
     </Pressable>
@@ -53,12 +57,14 @@ function PublishTypeSheetView({ onChoose, onDismiss }: PublishTypeSheetViewProps
       </View>
       <View style={styles.cards}>
         <PublishTypeCard
+          picture={SHORT_VIDEO_PICTURE}
           title="发布短视频"
           subtitle="拍摄或从相册选择短视频"
           accent={SHORT_VIDEO_ACCENT}
           onPress={() => onChoose(PublishType.shortVideo)}
         />
         <PublishTypeCard
+          picture={LIVE_PICTURE}
           title="开始直播"
           subtitle="选择赛事进行实时讲解"
           accent={LIVE_ACCENT}
@@ -102,6 +108,7 @@ const useStyles = createScaledStyles((s) => ({
     borderRadius: s.r(12),
     backgroundColor: CARD_SURFACE,
   },
+  picture: { width: s.w(64), height: s.w(64), marginBottom: s.h(10) },
   cardTitle: { fontSize: s.sp(15), fontWeight: '600', color: AppColors.textTitle },
   cardSubtitle: { marginTop: s.h(6), fontSize: s.sp(12), textAlign: 'center' },
 }));

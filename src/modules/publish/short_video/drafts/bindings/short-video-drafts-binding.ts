@@ -1,0 +1,64 @@
+import { AppRoutes } from '@/app/routes/app-routes';
+import { AppLoading } from '@/core/widgets/app-loading';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+import { ShortVideoBackgroundUploadService } from '@/services/publish/short-video-background-upload-service';
+import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
+import { UserService } from '@/services/session/user-service';
+
+import { draftPictureSource } from '../controllers/draft-picture-source';
+import {
+  ShortVideoDraftsController,
+  type ShortVideoDraftEditTarget,
+} from '../controllers/short-video-drafts-controller';
+
+/** Opens the edit page for a draft and resolves when it has closed. */
+export type DraftEditOpener = (target: ShortVideoDraftEditTarget) => Promise<void>;
+
+/**
+ * A drafts controller over the draft store and the background upload; the publishing kit must
+ * have loaded (the drafts route loads it before it binds).
+ */
+export function createShortVideoDraftsController(openEdit: DraftEditOpener): ShortVideoDraftsController {
+  const kit = Locator.find(ShortVideoPublishing).loaded;
+  if (!kit) throw new Error('The drafts controller is built after the publishing kit has loaded');
+  const users = Locator.find(UserService);
+  return new ShortVideoDraftsController({
+    drafts: kit.drafts,
+    uploads: Locator.find(ShortVideoBackgroundUploadService),
+    ownerId: () => users.currentUser?.userId,
+    fileExists: (path) => kit.files.exists(path),
+    openEdit,
+    toasts: {
+      info: (text) => void AppLoading.showInfo(text),
+      error: (text) => void AppLoading.showError(text),
+      success: (text) => void AppLoading.showSuccess(text),
+    },
+    loadPicture: draftPictureSource({ files: kit.files }),
+  });
+}
+
+/** The binding of "/publish/short-video/drafts": the page's own drafts controller, without a tag. */
+export class ShortVideoDraftsBinding implements RouteBinding {
+  constructor(private readonly openEdit: DraftEditOpener) {}
+
+  dependencies(): void {
+    Locator.lazyPut(ShortVideoDraftsController, () => createShortVideoDraftsController(this.openEdit));
+  }
+}
+
+/** The profile's drafts tab keeps a second, re-creatable controller under its own tag. */
+export const PROFILE_DRAFTS_TAG = 'profile-drafts';
+
+export function registerProfileDraftsController(): void {
+  Locator.lazyPut(ShortVideoDraftsController, () => createShortVideoDraftsController(openDraftInEditPage), {
+    tag: PROFILE_DRAFTS_TAG,
+    recreatable: true,
+  });
+}
+
+/** The edit page continues a draft from its kept video. */
+export const openDraftInEditPage: DraftEditOpener = async ({ videoPath, videoId }) => {
+  await AppNavigator.to(AppRoutes.publishShortVideoEdit as never, { videoPath, videoId } as never);
+};

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
+import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
+import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
+import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { useController } from '@/framework/controller/use-controller';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { createScaledStyles } from '@/framework/screen/design-frame';
+
+import { ShortVideoDraftsController } from '../controllers/short-video-drafts-controller';
+import { DraftColors } from '../views/draft-colors';
+import { ShortVideoDraftsList } from '../views/short-video-drafts-list';
+
+const Drafts = observer(function Drafts({ controller }: { controller: ShortVideoDraftsController }) {
+  // Reading the upload service's live job and pending set here redraws the cards as they change.
+  const entries = controller.drafts.map((draft) => ({
+    draft,
+    job: controller.currentJob(draft),
+    pending: controller.isPending(draft),
+    preparing: controller.isPreparing(draft),
+  }));
+  return (
+    <ShortVideoDraftsList
+      entries={entries}
+      loadPicture={controller.loadPicture}
+      onOpen={(draft) => void controller.openDraft(draft)}
+      onDelete={(draft) => void controller.deleteDraft(draft)}
+    />
+  );
+});
+
+/** The page "/publish/short-video/drafts": the signed-in user's short-video drafts. */
+export const ShortVideoDraftsPage = observer(function ShortVideoDraftsPage() {
+  const controller = useController(ShortVideoDraftsController);
+  const styles = useStyles();
+  return (
+    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={DraftColors.page}>
+      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
+        <AppNavigationBar
+          title="草稿箱"
+          leading={
+            <AppNavigationActionButton
+              icon={BackArrowGlyph}
+              accessibilityLabel="返回"
+              onTap={() => AppNavigator.back()}
+            />
+          }
+        />
+        <View style={styles.body}>
+          <Drafts controller={controller} />
+        </View>
+      </SafeAreaView>
+    </AppSystemUi>
+  );
+});
+
+const useStyles = createScaledStyles(() => ({
+  page: { flex: 1, backgroundColor: DraftColors.page },
+  body: { flex: 1 },
+}));
