@@ -80,7 +80,7 @@ function CameraLayer({ controller }: { controller: ShortVideoPublishController }
 }
 
 /** The capture page: the camera with its overlay, or the way to allow it and the gallery. */
-export const ShortVideoPublishPage = observer(function ShortVideoPublishPage() {
+const ShortVideoPublishPage = observer(function ShortVideoPublishPage() {
   const controller = useController(ShortVideoPublishController, SHORT_VIDEO_PUBLISH_TAG);
   const styles = useStyles();
   if (controller.cameraAllowed) return <CameraLayer controller={controller} />;

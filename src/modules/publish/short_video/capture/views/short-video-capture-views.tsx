@@ -71,10 +71,10 @@ export function ShortVideoTopBar({ onClose }: ShortVideoTopBarProps) {
   );
 }
 
-export type ShortVideoCameraActionButtonProps = { icon: ReactNode; label: string; onPress: () => void };
+type ShortVideoCameraActionButtonProps = { icon: ReactNode; label: string; onPress: () => void };
 
 /** A white icon over its label, at least 48 by 48. */
-export function ShortVideoCameraActionButton({ icon, label, onPress }: ShortVideoCameraActionButtonProps) {
+function ShortVideoCameraActionButton({ icon, label, onPress }: ShortVideoCameraActionButtonProps) {
   const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.action} onPress={onPress}>

@@ -20,7 +20,7 @@ export type DraftEditOpener = (target: ShortVideoDraftEditTarget) => Promise<voi
  * A drafts controller over the draft store and the background upload; the publishing kit must
  * have loaded (the drafts route loads it before it binds).
  */
-export function createShortVideoDraftsController(openEdit: DraftEditOpener): ShortVideoDraftsController {
+function createShortVideoDraftsController(openEdit: DraftEditOpener): ShortVideoDraftsController {
   const kit = Locator.find(ShortVideoPublishing).loaded;
   if (!kit) throw new Error('The drafts controller is built after the publishing kit has loaded');
   const users = Locator.find(UserService);
@@ -49,7 +49,7 @@ export class ShortVideoDraftsBinding implements RouteBinding {
 }
 
 /** The profile's drafts tab keeps a second, re-creatable controller under its own tag. */
-export const PROFILE_DRAFTS_TAG = 'profile-drafts';
+const PROFILE_DRAFTS_TAG = 'profile-drafts';
 
 export function registerProfileDraftsController(): void {
   Locator.lazyPut(ShortVideoDraftsController, () => createShortVideoDraftsController(openDraftInEditPage), {

@@ -8,7 +8,7 @@ import { ShortVideoDraftCard } from './short-video-draft-card';
 import type { DraftPictureLoader } from './short-video-draft-preview';
 
 /** One card's share of the list: the live job and the upload service's view of it. */
-export type ShortVideoDraftEntry = {
+type ShortVideoDraftEntry = {
   draft: PendingVideoUpload;
   job: PendingVideoUpload;
   pending: boolean;
