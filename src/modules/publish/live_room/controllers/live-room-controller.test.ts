@@ -4,11 +4,17 @@ import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
 import type { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
 import type { LiveSubscriptionParams } from '@/domain/entities/live/live-subscription-params';
+import { Broadcast } from '@/core/utils/broadcast';
+import type { LiveGift } from '@/domain/entities/live/live-gift';
+import type { LiveGiftSendResult } from '@/domain/entities/live/live-gift-panel';
+import type { LiveGiftSendParams } from '@/domain/entities/live/live-gift-send-params';
 import type { ImMessage } from '@/platform/im/im-client-types';
 import { MemoryImClient } from '@/platform/im/memory-im-client';
 import { MemoryLivePlayerFactory } from '@/platform/live_player/memory-live-player-factory';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 
+import { LiveGiftAnimationGate, LiveGiftRankingCoordinator } from '../gifts/live-gift-ranking';
+import { LiveGiftSendCoordinator } from '../gifts/live-gift-send-coordinator';
 import { LiveAudiencePlayerService } from '../services/live-audience-player-service';
 import { LiveRoomController, type LiveRoomControllerDeps } from './live-room-controller';
 
@@ -56,6 +62,18 @@ function textMessage(id: string, text: string, sender: Partial<ImMessage['sender
   };
 }
 
+function giftResult(giftId: string, extra: Partial<LiveGiftSendResult> = {}): LiveGiftSendResult {
+  return {
+    giftId,
+    giftName: '',
+    giftIconUrl: '',
+    giftAnimationUrl: '',
+    quantity: 1,
+    balance: 88_800,
+    ...extra,
+  };
+}
+
 type Harness = {
   controller: LiveRoomController;
   im: MemoryImClient;
@@ -72,6 +90,10 @@ type Harness = {
   timers: ScriptedTimers;
   setLoggedIn: (value: boolean) => void;
   runFrames: () => void;
+  incoming: Broadcast<ImMessage>;
+  giftSends: LiveGiftSendParams[];
+  panelOpens: number;
+  panelSend: ((gift: LiveGift) => Promise<boolean>) | undefined;
 };
 
 function harness(
@@ -88,6 +110,7 @@ function harness(
     laterDetail?: () => Promise<LiveRoomDetail>;
     subscriptionStatus?: () => Promise<boolean>;
     setSubscription?: () => Promise<boolean>;
+    sendGift?: (params: LiveGiftSendParams) => Promise<LiveGiftSendResult>;
   } = {},
 ): Harness {
   let loggedIn = options.loggedIn ?? true;
@@ -114,7 +137,13 @@ function harness(
     runFrames: () => {
       for (const frame of h.frames.splice(0)) frame();
     },
+    incoming: new Broadcast<ImMessage>('test'),
+    giftSends: [] as LiveGiftSendParams[],
+    panelOpens: 0,
+    panelSend: undefined,
   } as Harness;
+  let uuid = 0;
+  const now = () => h.timers.clock.now();
   const detailAnswer = async () => {
     h.detailLoads += 1;
     if (h.detailLoads > 1 && options.laterDetail) return options.laterDetail();
@@ -128,6 +157,7 @@ function harness(
       isLoggedIn: () => loggedIn,
       userId: () => (loggedIn ? '10000000001' : undefined),
       displayName: () => '我',
+      avatarUrl: () => '',
     },
     im: { ensureLoggedIn: async () => loggedIn },
     imClient: im,
@@ -185,6 +215,31 @@ function harness(
     newRequestId: () => '6f1c2d3e-0000-4000-8000-000000000001',
     haptic: () => {},
     hideKeyboard: () => {},
+    incomingMessages: h.incoming,
+    gifts: {
+      sender: new LiveGiftSendCoordinator(
+        {
+          call: async (params) => {
+            h.giftSends.push(params);
+            if (options.sendGift) return options.sendGift(params);
+            return giftResult(params.giftId);
+          },
+        },
+        () => {
+          uuid += 1;
+          return `uuid-${uuid}`;
+        },
+        h.timers,
+        now,
+      ),
+      ranking: new LiveGiftRankingCoordinator(h.timers, now),
+      gate: new LiveGiftAnimationGate(now),
+      openPanel: async (onSend) => {
+        h.panelOpens += 1;
+        h.panelSend = onSend;
+        return undefined;
+      },
+    },
   };
   h.controller = new LiveRoomController(deps);
   return h;
