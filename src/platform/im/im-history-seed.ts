@@ -45,7 +45,9 @@ function messageOf(entry: unknown, groupId: string, position: number): ImMessage
     timestampMs: typeof entry.timestampMs === 'number' ? entry.timestampMs : 0,
     content,
     cloudCustomData: textOf(entry.cloudCustomData),
-    senderRole: SENDER_ROLES.has(textOf(entry.senderRole)) ? (textOf(entry.senderRole) as ImSenderRole) : 'member',
+    ...(SENDER_ROLES.has(textOf(entry.senderRole))
+      ? { senderRole: textOf(entry.senderRole) as ImSenderRole }
+      : {}),
   };
 }
 

@@ -77,7 +77,10 @@ export class MemoryImClient extends ImClient {
   private unreadTotal = 0;
   private sentCount = 0;
   /** Messages of a group that arrive a while after its first join, by group id. */
-  private readonly laterMessages = new Map<string, Readonly<{ delayMs: number; messages: readonly ImMessage[] }>>();
+  private readonly laterMessages = new Map<
+    string,
+    Readonly<{ delayMs: number; messages: readonly ImMessage[] }>
+  >();
 
   constructor(
     private readonly now: () => number = () => Date.now(),

@@ -175,4 +175,3 @@ const useStyles = createScaledStyles((s) => ({
   },
   grid: { flex: 1 },
 }));
-

@@ -36,7 +36,10 @@ export function LiveGiftFooter({ balance, canSend, sending, onRecharge, onSend }
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={onSend}
-        style={[styles.send, { backgroundColor: canSend ? GiftPanelColors.accent : GiftPanelColors.disabled }]}
+        style={[
+          styles.send,
+          { backgroundColor: canSend ? GiftPanelColors.accent : GiftPanelColors.disabled },
+        ]}
       >
         {sending ? (
           <ActivityIndicator size="small" color="#FFFFFF" />

@@ -138,7 +138,14 @@ export type LiveGiftGridProps = {
 };
 
 /** The gifts in four columns, or a spinner, the load failure with "重新加载", or "暂无可用礼物". */
-export function LiveGiftGrid({ loading, gifts, errorMessage, selectedGiftId, onReload, onSelect }: LiveGiftGridProps) {
+export function LiveGiftGrid({
+  loading,
+  gifts,
+  errorMessage,
+  selectedGiftId,
+  onReload,
+  onSelect,
+}: LiveGiftGridProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   switch (liveGiftGridState(loading, gifts, errorMessage)) {

@@ -27,14 +27,16 @@ import { FloatingLikesController } from '@/modules/common/floating_likes/floatin
 import { ReportArgs } from '@/modules/common/report/report-args';
 import { GiftAnimationRequest } from '@/modules/publish/live/gift-animation-request';
 
-import {
-  LiveRoomImMessageCodec,
-  type LiveRoomImMessageEnvelope,
-} from '../events/live-room-im-message-codec';
-import type { LiveGiftAnimationGate, LiveGiftRankingCoordinator, LiveGiftRankingEntry } from '../gifts/live-gift-ranking';
+import { LiveRoomImMessageCodec, type LiveRoomImMessageEnvelope } from '../events/live-room-im-message-codec';
+import type {
+  LiveGiftAnimationGate,
+  LiveGiftRankingCoordinator,
+  LiveGiftRankingEntry,
+} from '../gifts/live-gift-ranking';
 import type { LiveGiftSendCoordinator } from '../gifts/live-gift-send-coordinator';
 import type { LiveAudiencePlayerService } from '../services/live-audience-player-service';
 import type { LiveRoomChatItem } from '../models/live-room-chat-item';
+import type { LivePlaybackState } from '../models/live-room-playback-state';
 
 const TAG = 'LiveRoomController';
 const CHAT_LINES = 80;
@@ -49,9 +51,6 @@ export type LiveRoomStateEvent = Readonly<{
   stateSequence: number;
   displayMessage: string;
 }>;
-
-export type LivePlaybackState =
-  'connecting' | 'scheduled' | 'starting' | 'live' | 'anchorOffline' | 'recovering' | 'closed';
 
 type StatusEntry = Readonly<{ message: string; state: LivePlaybackState; goesOn: boolean }>;
 
@@ -647,12 +646,10 @@ export class LiveRoomController extends BaseController {
       this.takeNewListMessages(list.messages);
       this.syncChatItems(list.messages);
     });
-    void list
-      .loadMessages({ listType: 'history', direction: 'older', count: CHAT_LINES })
-      .finally(() => {
-        for (const message of list.messages) this.listedMessageIds.add(message.id);
-        this.historyListed = true;
-      });
+    void list.loadMessages({ listType: 'history', direction: 'older', count: CHAT_LINES }).finally(() => {
+      for (const message of list.messages) this.listedMessageIds.add(message.id);
+      this.historyListed = true;
+    });
     const members = client.createGroupMemberStore(groupId);
     this.memberStore = members;
     this.stopMemberListener = members.subscribe(() => this.syncViewerPreviews(members.members));
@@ -994,7 +991,12 @@ export class LiveRoomController extends BaseController {
       case 'enter':
         return { ...base, senderName: payload.nickname, content: '来了', isEnter: true };
       case 'like':
-        return { ...base, senderName: payload.nickname.trim() || `用户${payload.userId}`, content: '点赞了', isLike: true };
+        return {
+          ...base,
+          senderName: payload.nickname.trim() || `用户${payload.userId}`,
+          content: '点赞了',
+          isLike: true,
+        };
       case 'gift':
         return {
           ...base,
@@ -1113,7 +1115,8 @@ export class LiveRoomController extends BaseController {
   }
 
   startGiftHold(): void {
-    if (!this.canInteractWithHost || !this.deps.users.isLoggedIn() || !this.comboGift || this.isClosed) return;
+    if (!this.canInteractWithHost || !this.deps.users.isLoggedIn() || !this.comboGift || this.isClosed)
+      return;
     void this.deps.gifts.sender.startHolding(() => this.sendComboGift());
   }
 

@@ -17,7 +17,9 @@ export class LiveGiftSendCoordinator {
   private disposed = false;
 
   constructor(
-    private readonly sendGift: Readonly<{ call: (params: LiveGiftSendParams) => Promise<LiveGiftSendResult> }>,
+    private readonly sendGift: Readonly<{
+      call: (params: LiveGiftSendParams) => Promise<LiveGiftSendResult>;
+    }>,
     private readonly newUuid: () => string,
     private readonly timers: Timers,
     private readonly now: () => number,
