@@ -91,7 +91,6 @@ export function LiveGiftTile({ gift, selected, onPress, width }: LiveGiftTilePro
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityState={{ selected }}
       testID={`live-gift-tile-${gift.id}`}
       onPress={onPress}

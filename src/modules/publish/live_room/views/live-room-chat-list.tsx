@@ -78,6 +78,7 @@ export function LiveRoomChatList({ items }: { items: readonly LiveRoomChatItem[]
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
+        focusable
       />
       {count > 0 ? (
         <Pressable accessibilityRole="button" onPress={scrollToBottom} style={styles.badge}>
