@@ -40,20 +40,20 @@ test.describe('the live room overlays and gifts', () => {
     await openLiveHit(page);
     const room = page.getByTestId('live-room-page');
 
-    await expect(room.getByText(/^欢迎来到直播间！/)).toBeVisible();
-    await expect(room.getByTestId('live-room-stats')).toHaveText(/^\d+人看过 · \d+热度$/);
-    await expect(room.getByText('周末看球人 来了')).toBeVisible();
-
-    // The system's gift event of another viewer ranks; an ordinary member's close is not obeyed.
+    // The system's gift event of another viewer ranks for 5 s; an ordinary member's close is not obeyed.
     const ranking = room.getByTestId('live-room-gift-ranking');
     await expect(ranking.getByText('枪手老李')).toBeVisible({ timeout: 10_000 });
     await expect(ranking.getByText(/赠送/)).toBeVisible();
     await expect(ranking.getByText('奖杯')).toBeVisible();
+    await checkpoint('live-room-ranking');
+    await expect(room.getByText(/^欢迎来到直播间！/)).toBeVisible();
+    await expect(room.getByTestId('live-room-stats')).toHaveText(/^\d+人看过 · \d+热度$/);
+    await expect(room.getByText('周末看球人 来了')).toBeVisible();
+
     await expect(room.getByTestId('live-room-stats')).toHaveText(/· 5热度$/);
     await expect(room.getByText('送出 奖杯 ×3')).toBeVisible();
     await expect(page.getByTestId('live-room-ended')).toHaveCount(0);
     await expect(page.locator('video')).toHaveCount(1);
-    await checkpoint('live-room-ranking');
 
     await room.getByRole('button', { name: '礼物' }).click();
     const sheet = page.getByTestId('live-gift-panel');

@@ -1150,10 +1150,10 @@ describe('LiveRoomController gifts and combos', () => {
   });
 
   test.each([
-    ['the own room', { anchor: { userId: '10000000001' } }],
-    ['a visitor', { loggedIn: false }],
+    ['the own room', { anchor: { userId: '10000000001' }, loggedIn: true }],
+    ['a visitor', { anchor: {}, loggedIn: false }],
   ])('no gift goes out for %s', async (_case, setup) => {
-    const h = harness({ detail: detailOf({}, setup.anchor ?? {}), loggedIn: setup.loggedIn ?? true });
+    const h = harness({ detail: detailOf({}, setup.anchor), loggedIn: setup.loggedIn });
     await entered(h);
 
     await h.controller.openGiftPanel();

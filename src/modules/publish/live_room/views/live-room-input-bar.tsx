@@ -38,12 +38,7 @@ export function LiveRoomInputLauncher({
   const styles = useStyles();
   const text = loggedIn ? draft.trim() || '跟大家聊聊呗' : '未登录';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="聊天输入"
-      onPress={onPress}
-      style={styles.launcher}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.launcher}>
       <Text numberOfLines={1} style={styles.launcherText}>
         {text}
       </Text>
