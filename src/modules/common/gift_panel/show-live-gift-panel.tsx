@@ -59,6 +59,13 @@ export async function sendFromGiftSheet(
   else sending.set(false);
 }
 
+/** The footer's recharge: refused while a send runs; otherwise the sheet closes first, then the wallet opens. */
+export function rechargeFromGiftSheet(sending: boolean, close: () => void, openRecharge: () => void): void {
+  if (sending) return;
+  close();
+  openRecharge();
+}
+
 const LiveGiftPanelSheet = observer(function LiveGiftPanelSheet({
   controller,
   onSend,
@@ -82,10 +89,12 @@ const LiveGiftPanelSheet = observer(function LiveGiftPanelSheet({
   const actions: LiveGiftSheetActions = {
     close: (gift) => close(gift),
     isShown: () => shown.current,
-    openRecharge: () => {
-      close();
-      void AppNavigator.to(AppRoutes.userWalletRecharge);
-    },
+    openRecharge: () =>
+      rechargeFromGiftSheet(
+        sendingRef.current,
+        () => close(),
+        () => void AppNavigator.to(AppRoutes.userWalletRecharge),
+      ),
     showError: (message) => void AppLoading.showError(message),
   };
   const boxHeight = Math.min(scale.h(480), Math.max(scale.h(360), height * 0.48));
@@ -106,9 +115,7 @@ const LiveGiftPanelSheet = observer(function LiveGiftPanelSheet({
         balance={controller.balance}
         canSend={controller.selectedGift !== undefined}
         sending={sending}
-        onRecharge={() => {
-          if (!sendingRef.current) actions.openRecharge();
-        }}
+        onRecharge={() => actions.openRecharge()}
         onSend={() =>
           void sendFromGiftSheet(
             controller.selectedGift,
