@@ -63,9 +63,9 @@ function GiftCardIcon({ size }: { size: number }) {
   );
 }
 
-export type GiftPanelMessageProps = { message: string; actionLabel?: string; onAction?: () => void };
+type GiftPanelMessageProps = { message: string; actionLabel?: string; onAction?: () => void };
 
-export function GiftPanelMessage({ message, actionLabel, onAction }: GiftPanelMessageProps) {
+function GiftPanelMessage({ message, actionLabel, onAction }: GiftPanelMessageProps) {
   const styles = useStyles();
   return (
     <View style={styles.message}>
@@ -79,10 +79,10 @@ export function GiftPanelMessage({ message, actionLabel, onAction }: GiftPanelMe
   );
 }
 
-export type LiveGiftTileProps = { gift: LiveGift; selected: boolean; onPress: () => void; width: number };
+type LiveGiftTileProps = { gift: LiveGift; selected: boolean; onPress: () => void; width: number };
 
 /** One gift: icon, name ("礼物" when blank) and its plain coin price; a chosen one is framed and ticked. */
-export function LiveGiftTile({ gift, selected, onPress, width }: LiveGiftTileProps) {
+function LiveGiftTile({ gift, selected, onPress, width }: LiveGiftTileProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   const icon = scale.w(48);

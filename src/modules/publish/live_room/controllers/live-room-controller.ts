@@ -126,7 +126,7 @@ export type LiveRoomControllerDeps = Readonly<{
   gifts: LiveRoomGiftDeps;
 }>;
 
-export type LiveRoomGiftDeps = Readonly<{
+type LiveRoomGiftDeps = Readonly<{
   sender: LiveGiftSendCoordinator;
   ranking: LiveGiftRankingCoordinator;
   gate: LiveGiftAnimationGate;
@@ -138,7 +138,7 @@ export type LiveRoomGiftDeps = Readonly<{
 const TRUSTED_ROLES: ReadonlySet<string> = new Set(['system', 'owner', 'admin']);
 
 /** A gift reply's quantity, limited to 1..9999. */
-export function comboQuantity(quantity: number): number {
+function comboQuantity(quantity: number): number {
   if (!(quantity > 0)) return 1;
   return Math.min(9999, Math.trunc(quantity));
 }

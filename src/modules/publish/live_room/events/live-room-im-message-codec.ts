@@ -19,7 +19,7 @@ const KNOWN_TYPES: ReadonlySet<string> = new Set([
   'live_room_like',
 ]);
 
-export type LiveRoomGiftSendPayload = Readonly<{
+type LiveRoomGiftSendPayload = Readonly<{
   kind: 'gift';
   senderUserId: string;
   senderNickname: string;
@@ -32,7 +32,7 @@ export type LiveRoomGiftSendPayload = Readonly<{
   quantity: number;
 }>;
 
-export type LiveRoomEnterPayload = Readonly<{
+type LiveRoomEnterPayload = Readonly<{
   kind: 'enter';
   roomId: string;
   rtcRoomId: string;
@@ -41,14 +41,14 @@ export type LiveRoomEnterPayload = Readonly<{
   onlineCount: number | undefined;
 }>;
 
-export type LiveRoomStatePayload = Readonly<{
+type LiveRoomStatePayload = Readonly<{
   kind: 'state';
   roomId: string;
   stateSequence: number;
   displayMessage: string;
 }>;
 
-export type LiveRoomLikePayload = Readonly<{
+type LiveRoomLikePayload = Readonly<{
   kind: 'like';
   roomId: string;
   rtcRoomId: string;
@@ -58,7 +58,7 @@ export type LiveRoomLikePayload = Readonly<{
 }>;
 
 /** A payload that broke its type's rules, or one of a type this app does not know. */
-export type LiveRoomUnknownPayload = Readonly<{ kind: 'unknown'; raw: Readonly<Record<string, unknown>> }>;
+type LiveRoomUnknownPayload = Readonly<{ kind: 'unknown'; raw: Readonly<Record<string, unknown>> }>;
 
 export type LiveRoomImMessagePayload =
   | LiveRoomGiftSendPayload

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatScheduleTimeLoose } from '@/core/utils/date-time-loose-format';
@@ -22,7 +22,7 @@ export function nextPreviewTexts(
   return { title: preview.title.trim() || '直播预告', time: time === '' ? undefined : `${time} 直播` };
 }
 
-export function LiveRoomEndedNextPreviewCard({ preview }: { preview: LiveRoomNextPreview }) {
+function LiveRoomEndedNextPreviewCard({ preview }: { preview: LiveRoomNextPreview }) {
   const styles = useStyles();
   const { title, time } = nextPreviewTexts(preview);
   return (

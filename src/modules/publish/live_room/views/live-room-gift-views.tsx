@@ -42,7 +42,7 @@ export function bumpedRankingKeys(
 }
 
 /** A balance in hundredths of a coin, in a dark pill. */
-export function BalanceBubble({ balance }: { balance: number }) {
+function BalanceBubble({ balance }: { balance: number }) {
   const styles = useStyles();
   const scale = useDesignScale();
   return (
@@ -58,16 +58,18 @@ export function BalanceBubble({ balance }: { balance: number }) {
 function ComboMilestoneLabel({ count }: { count: number }) {
   const styles = useStyles();
   const timers = useTimers();
+  const [shownFor, setShownFor] = useState(count);
   const [text, setText] = useState(comboMilestoneText(count));
-  const [opacity] = useState(() => new Animated.Value(text === undefined ? 0 : 1));
-  const cancelHide = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => {
+  if (shownFor !== count) {
+    setShownFor(count);
     const label = comboMilestoneText(count);
-    if (label === undefined) return;
-    cancelHide.current?.();
-    setText(label);
+    if (label !== undefined) setText(label);
+  }
+  const [opacity] = useState(() => new Animated.Value(text === undefined ? 0 : 1));
+  useEffect(() => {
+    if (comboMilestoneText(count) === undefined) return undefined;
     Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: false }).start();
-    cancelHide.current = timers.once(1_000, () => {
+    return timers.once(1_000, () => {
       Animated.timing(opacity, { toValue: 0, duration: 250, useNativeDriver: false }).start(
         ({ finished }) => {
           if (finished) setText(undefined);
@@ -75,7 +77,6 @@ function ComboMilestoneLabel({ count }: { count: number }) {
       );
     });
   }, [count, opacity, timers]);
-  useEffect(() => () => cancelHide.current?.(), []);
   if (text === undefined) return null;
   return (
     <Animated.Text style={[styles.milestone, { opacity }]} pointerEvents="none">
@@ -259,13 +260,12 @@ export function LiveRoomGiftRanking({
 }) {
   const styles = useStyles();
   const scale = useDesignScale();
-  const last = useRef<ReadonlyMap<string, number>>(
-    new Map(ranking.map((entry) => [entry.senderKey, entry.quantity])),
-  );
-  const bumped = bumpedRankingKeys(last.current, ranking);
-  useEffect(() => {
-    last.current = new Map(ranking.map((entry) => [entry.senderKey, entry.quantity]));
-  }, [ranking]);
+  const [seen, setSeen] = useState(() => ({ ranking, bumped: new Set<string>() as ReadonlySet<string> }));
+  if (seen.ranking !== ranking) {
+    const quantities = new Map(seen.ranking.map((entry) => [entry.senderKey, entry.quantity]));
+    setSeen({ ranking, bumped: bumpedRankingKeys(quantities, ranking) });
+  }
+  const { bumped } = seen;
   return (
     <View
       pointerEvents="none"

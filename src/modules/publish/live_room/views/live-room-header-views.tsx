@@ -17,7 +17,7 @@ export function TopIconButton({ onPress }: { onPress: () => void }) {
 }
 
 /** A round avatar with a thin ring, or a person on grey for a blank address. */
-export function LiveRoomHostAvatar({
+function LiveRoomHostAvatar({
   avatarUrl,
   size = 28,
   ring = '#FFFFFF',
@@ -56,9 +56,9 @@ export function LiveRoomHostAvatar({
   );
 }
 
-export type LiveRoomFollowButtonProps = { onPress: () => void; busy: boolean; followed: boolean };
+type LiveRoomFollowButtonProps = { onPress: () => void; busy: boolean; followed: boolean };
 
-export function LiveRoomFollowButton({ onPress, busy, followed }: LiveRoomFollowButtonProps) {
+function LiveRoomFollowButton({ onPress, busy, followed }: LiveRoomFollowButtonProps) {
   const styles = useStyles();
   const label = busy ? '...' : followed ? '已关注' : '关注';
   return (

@@ -16,7 +16,7 @@ export function keyboardClosesPanel(previousHeight: number, height: number, pane
   return panelOpen && previousHeight > 0 && previousHeight > height;
 }
 
-export function LiveRoomSendAction({ onPress }: { onPress: () => void }) {
+function LiveRoomSendAction({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="发送" onPress={onPress} style={styles.send}>
@@ -26,7 +26,7 @@ export function LiveRoomSendAction({ onPress }: { onPress: () => void }) {
 }
 
 /** The one-line hint that opens the input: the draft, "跟大家聊聊呗", or "未登录" for a visitor. */
-export function LiveRoomInputLauncher({
+function LiveRoomInputLauncher({
   loggedIn,
   draft,
   onPress,

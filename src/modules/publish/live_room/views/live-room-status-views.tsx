@@ -23,7 +23,7 @@ export function DarkGradient({ id, from, to }: { id: string; from: string; to: s
 }
 
 /** The host's avatar blown up and blurred behind a veil, with the content centred over it. */
-export function LiveRoomBlurredAvatarBackground({
+function LiveRoomBlurredAvatarBackground({
   avatarUrl,
   children,
 }: {
