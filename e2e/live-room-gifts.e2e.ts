@@ -25,8 +25,12 @@ async function openHallRoom(page: Page, roomId: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`/publish/live-room\\?roomId=${roomId}`));
 }
 
-async function giftSends(demo: { requestsTo: (path: string) => Promise<{ method: string; body: string }[]> }) {
-  return (await demo.requestsTo('/live/gift/send')).map((request) => JSON.parse(request.body) as GiftSendBody);
+async function giftSends(demo: {
+  requestsTo: (path: string) => Promise<{ method: string; body: string }[]>;
+}) {
+  return (await demo.requestsTo('/live/gift/send')).map(
+    (request) => JSON.parse(request.body) as GiftSendBody,
+  );
 }
 
 test.describe('the live room overlays and gifts', () => {
@@ -67,7 +71,9 @@ test.describe('the live room overlays and gifts', () => {
     await expect.poll(async () => (await giftSends(demo)).length).toBe(1);
     const [first] = await giftSends(demo);
     expect(first).toMatchObject({ roomId: '880047', giftId: 102, quantity: 1 });
-    expect(first?.clientRequestId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(first?.clientRequestId).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
 
     const combo = room.getByTestId('live-room-gift-combo');
     await expect(combo.getByTestId('live-room-balance-bubble')).toHaveText('12,245.67');
@@ -84,7 +90,9 @@ test.describe('the live room overlays and gifts', () => {
     await page.mouse.click(200, 300);
     await expect(input).toHaveCount(0);
     await expect(room.getByTestId('live-room-bottom-bar').getByText('稍后再发')).toBeVisible();
-    await expect(room.getByTestId('live-room-bottom-bar').getByRole('button', { name: '发送' })).toBeVisible();
+    await expect(
+      room.getByTestId('live-room-bottom-bar').getByRole('button', { name: '发送' }),
+    ).toBeVisible();
     await expect(room.getByRole('button', { name: '礼物' })).toHaveCount(0);
     await checkpoint('live-room-draft');
   });
