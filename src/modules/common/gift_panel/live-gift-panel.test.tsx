@@ -9,12 +9,8 @@ import { GetLiveGiftPanelUseCase } from '@/domain/usecases/live/get-live-gift-pa
 import { Locator } from '@/framework/locator/service-locator';
 
 import { initialGift, LiveGiftPanelController } from './live-gift-panel-controller';
-import {
-  rechargeFromGiftSheet,
-  sendFromGiftSheet,
-  showLiveGiftPanel,
-  type LiveGiftSheetActions,
-} from './show-live-gift-panel';
+import { rechargeFromGiftSheet, sendFromGiftSheet, type LiveGiftSheetActions } from './live-gift-panel-sheet';
+import { showLiveGiftPanel } from './show-live-gift-panel';
 import { LiveGiftFooter } from './views/live-gift-footer';
 import { LiveGiftGrid, liveGiftGridState, selectedCornerPath } from './views/live-gift-grid';
 

@@ -13,17 +13,13 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { LiveGiftPanelController } from './live-gift-panel-controller';
+import type { LiveGiftPanelOptions } from './live-gift-panel-options';
 import { GiftPanelColors } from './views/gift-panel-colors';
 import { LiveGiftFooter } from './views/live-gift-footer';
 import { LiveGiftGrid } from './views/live-gift-grid';
 
 const TAG_PREFIX = 'live-gift-panel-';
 let nextSheetId = 0;
-
-export type LiveGiftPanelOptions = {
-  /** Sends the chosen gift; true when sent, which closes the sheet. Without it the sheet hands the gift back. */
-  onSend?: (gift: LiveGift) => Promise<boolean>;
-};
 
 export type LiveGiftSheetActions = Readonly<{
   close: (gift?: LiveGift) => void;
@@ -155,15 +151,8 @@ function TaggedGiftPanelSheet({ onSend }: LiveGiftPanelOptions) {
   return <LiveGiftPanelSheet controller={controller} onSend={onSend} />;
 }
 
-/**
- * Opens the gift sheet and answers the gift that was sent (with `onSend`) or chosen (without),
- * or undefined when it was dismissed, left for the recharge page, or could not open.
- */
-export async function showLiveGiftPanel(options: LiveGiftPanelOptions = {}): Promise<LiveGift | undefined> {
-  if (!Locator.isRegistered(GetLiveGiftPanelUseCase)) {
-    await AppLoading.showError('礼物服务未就绪');
-    return undefined;
-  }
+/** Opens the gift sheet; `showLiveGiftPanel` loads this module on first use. */
+export function openLiveGiftPanelSheet(options: LiveGiftPanelOptions): Promise<LiveGift | undefined> {
   return showAppBottomSheet<LiveGift>(<TaggedGiftPanelSheet onSend={options.onSend} />, {
     backgroundColor: GiftPanelColors.background,
     padding: { top: 0, right: 0, bottom: 0, left: 0 },
