@@ -12,7 +12,7 @@ import type { RouteScopePageProps } from '@/framework/navigation/route-scope';
 import { useDesignScale } from '@/framework/screen/design-frame';
 import { GiftAnimationPlayers } from '@/platform/gift_animation/gift-animation-player-types';
 import { LivePlayerFactory } from '@/platform/live_player/live-player-types';
-import { FloatingLikes } from '@/modules/common/floating_likes/floating-likes';
+import { LazyFloatingLikes } from '@/modules/common/floating_likes/lazy-floating-likes';
 import { GiftAnimationOverlay } from '@/modules/publish/live/gift-animation-overlay';
 
 import { LiveRoomController } from '../controllers/live-room-controller';
@@ -255,7 +255,7 @@ const Room = observer(function Room({ controller }: Props) {
         <View style={{ height: keyboardUp ? 0 : scale.h(8) }} pointerEvents="none" />
         <InputBar controller={controller} keyboardHeight={keyboardHeight} />
       </View>
-      <FloatingLikes
+      <LazyFloatingLikes
         controller={controller.floatingLikes}
         icon={AppIcons.playerLike({ size: scale.w(HEART), color: '#FF5C8A' })}
         itemWidth={HEART}
