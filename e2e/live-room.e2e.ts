@@ -39,7 +39,7 @@ test.describe('the live room', () => {
     await page.getByText('跟大家聊聊呗').click();
     const input = page.getByPlaceholder('您当前在老炮儿的聊天室');
     await input.fill('这球踢得漂亮');
-    await page.getByRole('button', { name: '发送' }).click();
+    await input.press('Enter');
     await expect(page.getByText('这球踢得漂亮')).toBeVisible();
     await expect(input).toHaveValue('');
 
@@ -92,6 +92,8 @@ test.describe('the live room', () => {
     await page.getByText('老周带你看英超 阿森纳主场').first().click();
 
     await expect(page.getByText('直播已取消')).toBeVisible();
+    await expect(page.getByText('下一场直播')).toBeVisible();
+    await expect(page.getByText('赛后复盘')).toBeVisible();
     await checkpoint('live-room-cancelled');
     expect(await demo.requestsTo('/live/v2/rooms/detail/880031')).toHaveLength(1);
     await expect(page.locator('video')).toHaveCount(0);

@@ -1,20 +1,27 @@
 import type { ReactNode } from 'react';
 
-/** One animation being played: its picture and the way to stop it early. */
-export type GiftAnimationPlayback = Readonly<{
-  /** Drawn full size over the page; it takes no touches. */
-  view: ReactNode;
-  stop(): void;
-}>;
+/** What a playing animation reports: it reached its end, or it failed while playing. */
+export type GiftAnimationPlayerEvent =
+  Readonly<{ kind: 'completed' }> | Readonly<{ kind: 'error'; error: unknown }>;
 
 /**
- * The player of the gifts' full-screen animations (videos with a transparency channel, played
- * from a network address).
+ * One gift animation (a video with a transparency channel, from a network address): prepare,
+ * play, hear its completion and error events, dispose; its view is drawn full size over the page
+ * and takes no touches.
  */
+export type GiftAnimationPlayer = {
+  readonly view: ReactNode;
+  prepare(): Promise<void>;
+  play(): Promise<void>;
+  /** `onStreamError` hears a failure of the event stream itself; returns the unsubscriber. */
+  subscribe(
+    listener: (event: GiftAnimationPlayerEvent) => void,
+    onStreamError: (error: unknown) => void,
+  ): () => void;
+  dispose(): Promise<void>;
+};
+
+/** Makes the player of the gifts' full-screen animations. */
 export abstract class GiftAnimationPlayers {
-  /**
-   * Prepares and starts the animation at `url`; `onEnd` hears that it completed or failed while
-   * playing. Rejects when it cannot be prepared or started.
-   */
-  abstract play(url: string, options: { onEnd: () => void }): Promise<GiftAnimationPlayback>;
+  abstract create(url: string): GiftAnimationPlayer;
 }

@@ -1,4 +1,4 @@
-import { GiftAnimationPlayers, type GiftAnimationPlayback } from './gift-animation-player-types';
+import { GiftAnimationPlayers, type GiftAnimationPlayer } from './gift-animation-player-types';
 
 /** The build has no player for gift animations. */
 export class GiftAnimationUnsupportedError extends Error {
@@ -8,9 +8,19 @@ export class GiftAnimationUnsupportedError extends Error {
   }
 }
 
-/** No video player with a transparency channel can be installed here, so nothing plays. */
+/** No video player with a transparency channel can be installed here: nothing prepares. */
 export class UnavailableGiftAnimationPlayers extends GiftAnimationPlayers {
-  async play(): Promise<GiftAnimationPlayback> {
-    throw new GiftAnimationUnsupportedError();
+  create(): GiftAnimationPlayer {
+    return {
+      view: null,
+      prepare: async () => {
+        throw new GiftAnimationUnsupportedError();
+      },
+      play: async () => {
+        throw new GiftAnimationUnsupportedError();
+      },
+      subscribe: () => () => {},
+      dispose: async () => {},
+    };
   }
 }

@@ -61,6 +61,12 @@ export type ImMessageContent =
  */
 type ImMediaMessageKind = 'image' | 'video' | 'voice' | 'file' | 'sticker' | 'tip' | 'merged' | 'stream';
 
+/**
+ * What the IM cloud says the sender of a group message is: its system or administrator account,
+ * the group's owner or one of its administrators, or a member.
+ */
+export type ImSenderRole = 'system' | 'owner' | 'admin' | 'member';
+
 export type ImMessage = Readonly<{
   id: string;
   /** The IM group of a group message; empty for a one-to-one message. */
@@ -71,6 +77,8 @@ export type ImMessage = Readonly<{
   content: ImMessageContent;
   /** The message's cloud custom data, a text the app may have put there; empty when none. */
   cloudCustomData: string;
+  /** The sender's standing as the cloud reports it; a member when the cloud says nothing. */
+  senderRole?: ImSenderRole;
 }>;
 
 /** The kind of a conversation: one-to-one, group, or one the app does not know. */

@@ -1,7 +1,13 @@
-import type { ImMessage, ImMessageContent } from './im-client-types';
+import type { ImMessage, ImMessageContent, ImSenderRole } from './im-client-types';
 
-/** A group's chat history, oldest first. */
-export type ImGroupHistory = Readonly<{ groupId: string; messages: readonly ImMessage[] }>;
+const SENDER_ROLES: ReadonlySet<string> = new Set(['system', 'owner', 'admin', 'member']);
+
+/** A group's chat history, oldest first, and messages that arrive a while after the first join. */
+export type ImGroupHistory = Readonly<{
+  groupId: string;
+  messages: readonly ImMessage[];
+  afterFirstJoin: Readonly<{ delayMs: number; messages: readonly ImMessage[] }> | undefined;
+}>;
 
 type JsonRecord = Readonly<Record<string, unknown>>;
 
@@ -39,6 +45,9 @@ function messageOf(entry: unknown, groupId: string, position: number): ImMessage
     timestampMs: typeof entry.timestampMs === 'number' ? entry.timestampMs : 0,
     content,
     cloudCustomData: textOf(entry.cloudCustomData),
+    ...(SENDER_ROLES.has(textOf(entry.senderRole))
+      ? { senderRole: textOf(entry.senderRole) as ImSenderRole }
+      : {}),
   };
 }
 
@@ -58,7 +67,10 @@ export function readImSeedMessages(json: unknown, groupId: string, idPrefix: str
  * Reads a group's history from a plain JSON shape:
  * `{ "groupId": "…", "messages": [{ "id", "senderId", "nickname", "nameCard", "friendRemark",
  * "faceUrl", "timestampMs", "cloudCustomData", and "text" or "custom" }] }`, where "custom" is
- * the custom element's data, a text or an object written out as JSON. Ids are texts (safe whole
+ * the custom element's data, a text or an object written out as JSON, and "senderRole" the
+ * sender's standing ("system", "owner", "admin", else a member); an optional
+ * `"afterFirstJoin": { "delayMs", "messages" }` holds messages of the same shape that arrive that
+ * long after the group's first join. Ids are texts (safe whole
  * numbers are accepted); a message without a sender or a content is left out, one without an id
  * gets one from its position. Throws a `TypeError` when the group id is missing.
  */
@@ -67,5 +79,12 @@ export function readImGroupHistory(json: unknown): ImGroupHistory {
   if (groupId === '') throw new TypeError('An IM group history needs its groupId');
   const entries = isRecord(json) && Array.isArray(json.messages) ? (json.messages as unknown[]) : [];
   const messages = entries.flatMap((entry, index) => messageOf(entry, groupId, index + 1) ?? []);
-  return { groupId, messages };
+  const later = isRecord(json) && isRecord(json.afterFirstJoin) ? json.afterFirstJoin : undefined;
+  const afterFirstJoin = later
+    ? {
+        delayMs: typeof later.delayMs === 'number' && later.delayMs >= 0 ? later.delayMs : 0,
+        messages: readImSeedMessages(later.messages, groupId, `later-${groupId}`),
+      }
+    : undefined;
+  return { groupId, messages, afterFirstJoin };
 }

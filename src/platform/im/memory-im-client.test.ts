@@ -249,3 +249,42 @@ describe('MemoryImClient', () => {
     );
   });
 });
+
+describe('MemoryImClient seeded later messages', () => {
+  test('arrive once, after the delay, following the group’s first join, with the seeded sender roles', async () => {
+    const scheduled: [number, () => void][] = [];
+    const client = new MemoryImClient(
+      () => 5,
+      (delayMs, callback) => scheduled.push([delayMs, callback]),
+    );
+    await client.initSdk({ appId: 1, logLevel: 'info', listener: LISTENER });
+    await client.login({ appId: 1, userId: SELF, userSig: 'sig' });
+    client.seedGroupHistory({
+      groupId: 'g-1',
+      messages: [{ id: 'h1', senderId: OTHER, text: '早' }],
+      afterFirstJoin: {
+        delayMs: 3000,
+        messages: [
+          { id: 'l1', senderId: 'administrator', senderRole: 'system', custom: { type: 'x' } },
+          { id: 'l2', senderId: OTHER, senderRole: 'boss', text: '晚' },
+        ],
+      },
+    });
+    const arrived: { id: string; role: string | undefined; at: number }[] = [];
+    client.addMessageListener((message) =>
+      arrived.push({ id: message.id, role: message.senderRole, at: message.timestampMs }),
+    );
+
+    await client.joinGroup('g-1');
+    await client.quitGroup('g-1');
+    await client.joinGroup('g-1');
+    expect(scheduled.map(([delay]) => delay)).toEqual([3000]);
+    scheduled[0]?.[1]();
+
+    expect(arrived).toEqual([
+      { id: 'l1', role: 'system', at: 5 },
+      { id: 'l2', role: undefined, at: 5 },
+    ]);
+    expect(client.conversationHistory('group_g-1').map((message) => message.id)).toEqual(['h1', 'l1', 'l2']);
+  });
+});

@@ -52,7 +52,8 @@ function notify<T>(listeners: Listeners<T>, value: T): void {
  * Groups exist as soon as someone joins them; a joined group stays joined.
  *
  * Tests and the demo drive it: `seedGroupHistory` puts a group's past messages in the cloud
- * (from the plain JSON shape of `readImGroupHistory`), `deliver` lets a message of another user
+ * (from the plain JSON shape of `readImGroupHistory`, whose later messages arrive after the
+ * group's first join), `deliver` lets a message of another user
  * arrive, `kickOffline`, `failConnection`, `emitLog` and `setUnreadTotal` play the library's
  * events, and `answerNext` and `holdNext` script the answer and the timing of the next call of
  * an operation. `calls` records every call, in call order, as one line each ("initSdk 1400000001",
@@ -75,8 +76,19 @@ export class MemoryImClient extends ImClient {
   private state: ImLoginState = NOBODY;
   private unreadTotal = 0;
   private sentCount = 0;
+  /** Messages of a group that arrive a while after its first join, by group id. */
+  private readonly laterMessages = new Map<
+    string,
+    Readonly<{ delayMs: number; messages: readonly ImMessage[] }>
+  >();
 
-  constructor(private readonly now: () => number = () => Date.now()) {
+  constructor(
+    private readonly now: () => number = () => Date.now(),
+    /** Runs `callback` after `delayMs`; the delivery of a seeded group's later messages. */
+    private readonly schedule: (delayMs: number, callback: () => void) => void = (delayMs, callback) => {
+      setTimeout(callback, delayMs);
+    },
+  ) {
     super();
     this.storeContext = {
       conversations: this.conversations,
@@ -144,6 +156,7 @@ export class MemoryImClient extends ImClient {
       return { code: IM_CODE_ALREADY_GROUP_MEMBER, desc: 'already group member' };
     }
     this.memberships.add(membership);
+    this.scheduleLaterMessages(groupId);
     return MEMORY_IM_SUCCESS;
   }
 
@@ -231,6 +244,16 @@ export class MemoryImClient extends ImClient {
     }
     this.seededMembers.set(history.groupId, members);
     this.conversations.append(`${GROUP_PREFIX}${history.groupId}`, history.messages);
+    if (history.afterFirstJoin) this.laterMessages.set(history.groupId, history.afterFirstJoin);
+  }
+
+  private scheduleLaterMessages(groupId: string): void {
+    const later = this.laterMessages.get(groupId);
+    if (!later) return;
+    this.laterMessages.delete(groupId);
+    this.schedule(later.delayMs, () => {
+      for (const message of later.messages) this.deliver({ ...message, timestampMs: this.now() });
+    });
   }
 
   /** A message of another user arrives: in its conversation's stores, then at every message listener. */

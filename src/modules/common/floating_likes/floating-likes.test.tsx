@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { TimersContext } from '@/framework/time/timers-context';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 
-import { FloatingLikes } from './floating-likes';
+import { FloatingLikes, likePopFrame } from './floating-likes';
 import { FloatingLikesController } from './floating-likes-controller';
 
 const INSETS = { left: 0, top: 0, right: 10, bottom: 16 };
@@ -84,5 +84,21 @@ describe('FloatingLikes', () => {
     view.unmount();
 
     expect(timers.pendingCount).toBe(0);
+  });
+});
+
+describe('likePopFrame', () => {
+  test.each([
+    [0, { scale: 1, lift: 0, opacity: 1 }],
+    [0.35, { scale: 0.5, lift: 0, opacity: 1 }],
+    [0.4, { scale: 0.535, lift: 0, opacity: 1 }],
+    [0.7, { scale: 0.535, lift: 0, opacity: 1 }],
+    [0.85, { scale: 0.8025, lift: -35, opacity: 0.5 }],
+    [1, { scale: 1.07, lift: -70, opacity: 0 }],
+  ])('at %p of its second a heart is %j', (u, frame) => {
+    const shown = likePopFrame(u);
+    expect(shown.scale).toBeCloseTo(frame.scale, 6);
+    expect(shown.lift).toBeCloseTo(frame.lift, 6);
+    expect(shown.opacity).toBeCloseTo(frame.opacity, 6);
   });
 });

@@ -8,6 +8,32 @@ import type { FloatingLikesController } from './floating-likes-controller';
 
 /** How long one heart rises before it is removed. */
 const HEART_LIFETIME_MS = 2_400;
+/** How long a heart's pop runs; after it the heart is invisible for the rest of its path. */
+const POP_MS = 1_000;
+
+/** A value that runs linearly from `from` to `to` while u goes from `start` to `end`, held outside. */
+function between(u: number, start: number, end: number, from: number, to: number): number {
+  if (u <= start) return from;
+  if (u >= end) return to;
+  return from + ((u - start) / (end - start)) * (to - from);
+}
+
+/**
+ * One heart's pop at time u (0 to 1 over one second): it shrinks to half, swells a little, then
+ * doubles while it lifts 70 units and fades out.
+ */
+export function likePopFrame(u: number): Readonly<{ scale: number; lift: number; opacity: number }> {
+  const sizeAnimation = between(u, 0, 0.35, 1, 0.5);
+  const sizeAnimation2 = between(u, 0.35, 0.4, 1, 1.07);
+  const sizeAnimation3 = between(u, 0.7, 1, 1, 2);
+  return {
+    scale: sizeAnimation * sizeAnimation2 * sizeAnimation3,
+    lift: between(u, 0.7, 1, 0, -70),
+    opacity: between(u, 0.7, 1, 1, 0),
+  };
+}
+
+const POP_STEPS = [0, 0.35, 0.4, 0.7, 1];
 const TILT_DEGREES = ['20deg', '0deg', '-20deg'] as const;
 
 /** Where the hearts start, in design units from the view's edges; a side of 0 stays free. */
@@ -48,16 +74,23 @@ function newHeart(id: number, random: () => number): Heart {
 function RisingHeart({ heart, icon, style }: { heart: Heart; icon: ReactNode; style: ViewStyle }) {
   const scale = useDesignScale();
   const [progress] = useState(() => new Animated.Value(0));
+  const [pop] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: HEART_LIFETIME_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
+    const animation = Animated.parallel([
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: HEART_LIFETIME_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+      Animated.timing(pop, { toValue: 1, duration: POP_MS, easing: Easing.linear, useNativeDriver: false }),
+    ]);
     animation.start();
     return () => animation.stop();
-  }, [progress]);
+  }, [progress, pop]);
+  const frames = POP_STEPS.map(likePopFrame);
+  const popped = (pick: (frame: ReturnType<typeof likePopFrame>) => number) =>
+    pop.interpolate({ inputRange: POP_STEPS, outputRange: frames.map(pick) });
   const along = { inputRange: [0, 1], easing: Easing.inOut(Easing.cubic) };
   return (
     <Animated.View
@@ -75,7 +108,17 @@ function RisingHeart({ heart, icon, style }: { heart: Heart; icon: ReactNode; st
         },
       ]}
     >
-      {icon}
+      <Animated.View
+        style={{
+          opacity: popped((frame) => frame.opacity),
+          transform: [
+            { translateY: popped((frame) => scale.h(frame.lift)) },
+            { scale: popped((frame) => frame.scale) },
+          ],
+        }}
+      >
+        {icon}
+      </Animated.View>
     </Animated.View>
   );
 }

@@ -1,12 +1,20 @@
 import { AppLoading } from '@/core/widgets/app-loading';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
+import { GetLiveGiftPanelUseCase } from '@/domain/usecases/live/get-live-gift-panel-use-case';
+import { Locator } from '@/framework/locator/service-locator';
+
+import type { LiveGiftPanelOptions } from './live-gift-panel-options';
 
 /**
- * Opens the gift panel and gives the gift the viewer chose, or none. The gift service (the
- * panel's gifts and the viewer's balance) is not part of this build yet, so the panel cannot
- * open: the viewer is told so and nothing is chosen.
+ * Opens the gift sheet and answers the gift that was sent (with `onSend`) or chosen (without),
+ * or undefined when it was dismissed, left for the recharge page, or could not open. The sheet
+ * loads on first use: the live room and the match chat both open it.
  */
-export async function showLiveGiftPanel(): Promise<LiveGift | undefined> {
-  await AppLoading.showError('礼物服务未就绪');
-  return undefined;
+export async function showLiveGiftPanel(options: LiveGiftPanelOptions = {}): Promise<LiveGift | undefined> {
+  if (!Locator.isRegistered(GetLiveGiftPanelUseCase)) {
+    await AppLoading.showError('礼物服务未就绪');
+    return undefined;
+  }
+  const { openLiveGiftPanelSheet } = await import('./live-gift-panel-sheet');
+  return openLiveGiftPanelSheet(options);
 }

@@ -1,8 +1,6 @@
 import { AppLogger } from '@/core/utils/app-logger';
-import {
-  GiftAnimationPlayers,
-  type GiftAnimationPlayback,
-} from '@/platform/gift_animation/gift-animation-player-types';
+import type { GiftAnimationPlayers } from '@/platform/gift_animation/gift-animation-player-types';
+import { MemoryGiftAnimationPlayers } from '@/platform/gift_animation/memory-gift-animation-players';
 import {
   GiftAnimationUnsupportedError,
   UnavailableGiftAnimationPlayers,
@@ -10,26 +8,9 @@ import {
 
 import { GiftAnimationRunner } from './gift-animation-runner';
 
-/** A player whose animations run until the test ends them; `played` lists every start. */
-class ScriptedPlayers extends GiftAnimationPlayers {
-  readonly played: string[] = [];
-  readonly stopped: string[] = [];
-  private readonly ends = new Map<string, () => void>();
-
-  async play(url: string, { onEnd }: { onEnd: () => void }): Promise<GiftAnimationPlayback> {
-    this.played.push(url);
-    this.ends.set(url, onEnd);
-    return { view: url, stop: () => this.stopped.push(url) };
-  }
-
-  end(url: string): void {
-    this.ends.get(url)?.();
-  }
-}
-
 const url = (name: string) => `https://cdn.test/gift/${name}.mp4`;
 
-function setUp(players: GiftAnimationPlayers = new ScriptedPlayers()) {
+function setUp(players: GiftAnimationPlayers = new MemoryGiftAnimationPlayers()) {
   const shown: unknown[] = [];
   const runner = new GiftAnimationRunner(players, (view) => shown.push(view));
   runner.start();
@@ -52,7 +33,7 @@ describe('GiftAnimationRunner', () => {
   });
 
   it('plays one animation at a time, keeping the last three of a burst', async () => {
-    const players = new ScriptedPlayers();
+    const players = new MemoryGiftAnimationPlayers();
     const { runner } = setUp(players);
 
     for (const name of ['a', 'b', 'c', 'd', 'e', 'f']) runner.request(url(name));
@@ -60,7 +41,7 @@ describe('GiftAnimationRunner', () => {
     expect(players.played).toEqual([url('a')]);
 
     for (const name of ['a', 'd', 'e', 'f']) {
-      players.end(url(name));
+      players.complete(url(name));
       await settle();
     }
 
@@ -73,7 +54,7 @@ describe('GiftAnimationRunner', () => {
     { address: 'a relative path', text: '/gift/a.mp4' },
     { address: 'blanks', text: '   ' },
   ])('never plays $address', async ({ text }) => {
-    const players = new ScriptedPlayers();
+    const players = new MemoryGiftAnimationPlayers();
     const { runner } = setUp(players);
 
     runner.request(text);
@@ -83,7 +64,7 @@ describe('GiftAnimationRunner', () => {
   });
 
   it('queues an address that plays or waits only once', async () => {
-    const players = new ScriptedPlayers();
+    const players = new MemoryGiftAnimationPlayers();
     const { runner } = setUp(players);
 
     runner.request(url('a'));
@@ -91,26 +72,26 @@ describe('GiftAnimationRunner', () => {
     await settle();
     runner.request(` ${url('a')} `);
     runner.request(url('b'));
-    players.end(url('a'));
+    players.complete(url('a'));
     await settle();
-    players.end(url('b'));
+    players.complete(url('b'));
     await settle();
 
     expect(players.played).toEqual([url('a'), url('b')]);
   });
 
   it('stops an animation that never ends after 20 s, and an end reported later changes nothing', async () => {
-    const players = new ScriptedPlayers();
+    const players = new MemoryGiftAnimationPlayers();
     const { runner, shown } = setUp(players);
     runner.request(url('a'));
     runner.request(url('b'));
     await settle();
 
     await jest.advanceTimersByTimeAsync(20_000);
-    players.end(url('a'));
+    players.complete(url('a'));
     await settle();
 
-    expect(players.stopped).toEqual([url('a')]);
+    expect(players.disposed).toEqual([url('a')]);
     expect(players.played).toEqual([url('a'), url('b')]);
     expect(shown).toEqual([url('a'), undefined, url('b')]);
   });
@@ -131,17 +112,52 @@ describe('GiftAnimationRunner', () => {
   });
 
   it('stops the animation and forgets the queue when it is disposed', async () => {
-    const players = new ScriptedPlayers();
+    const players = new MemoryGiftAnimationPlayers();
     const { runner } = setUp(players);
     runner.request(url('a'));
     runner.request(url('b'));
     await settle();
 
     runner.dispose();
-    players.end(url('a'));
+    players.complete(url('a'));
     await settle();
 
-    expect(players.stopped).toEqual([url('a')]);
+    expect(players.disposed).toEqual([url('a')]);
     expect(players.played).toEqual([url('a')]);
+  });
+
+  it.each([
+    ['an error event', (players: MemoryGiftAnimationPlayers) => players.fail(url('a')), undefined],
+    [
+      'a failing event stream',
+      (players: MemoryGiftAnimationPlayers) => players.failStream(url('a')),
+      'Gift animation event failed: Error: events failed',
+    ],
+  ])('moves on after %s, disposing the player', async (_case, happen, logged) => {
+    const players = new MemoryGiftAnimationPlayers();
+    const { runner } = setUp(players);
+    runner.request(url('a'));
+    runner.request(url('b'));
+    await settle();
+
+    happen(players);
+    await settle();
+
+    expect(players.played).toEqual([url('a'), url('b')]);
+    expect(players.disposed).toEqual([url('a')]);
+    expect(jest.mocked(AppLogger.e).mock.calls.map(([message]) => message)).toEqual(logged ? [logged] : []);
+  });
+
+  it('skips an animation that cannot be prepared and plays the next', async () => {
+    const players = new MemoryGiftAnimationPlayers();
+    players.failPrepare(url('a'));
+    const { runner, shown } = setUp(players);
+
+    runner.request(url('a'));
+    runner.request(url('b'));
+    await settle();
+
+    expect(players.played).toEqual([url('b')]);
+    expect(shown).toEqual([url('b')]);
   });
 });

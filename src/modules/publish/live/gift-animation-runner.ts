@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppLogger } from '@/core/utils/app-logger';
 import { systemTimers, type Timers } from '@/framework/time/timers';
 import type {
-  GiftAnimationPlayback,
+  GiftAnimationPlayer,
   GiftAnimationPlayers,
 } from '@/platform/gift_animation/gift-animation-player-types';
 
@@ -21,7 +21,10 @@ const GUARD_MS = 20_000;
 export class GiftAnimationRunner {
   private readonly queue = new GiftAnimationQueue();
   private generation = 0;
-  private playback: GiftAnimationPlayback | undefined;
+  private player: GiftAnimationPlayer | undefined;
+  private unsubscribe: (() => void) | undefined;
+  /** The current animation's view was handed to `show`. */
+  private viewShown = false;
   private cancelGuard: (() => void) | undefined;
   private isShown = false;
 
@@ -47,6 +50,7 @@ export class GiftAnimationRunner {
     this.generation += 1;
     this.queue.clear();
     this.stopPlayback();
+    this.viewShown = false;
   }
 
   private async playNext(): Promise<void> {
@@ -56,13 +60,25 @@ export class GiftAnimationRunner {
     this.generation += 1;
     const generation = this.generation;
     try {
-      const playback = await this.players.play(url, { onEnd: () => this.finish(generation) });
+      const player = this.players.create(url);
+      this.player = player;
+      this.unsubscribe = player.subscribe(
+        () => this.finish(generation),
+        (error) => {
+          AppLogger.e(`Gift animation event failed: ${String(error)}`, { tag: TAG, error });
+          this.finish(generation);
+        },
+      );
+      await player.prepare();
       if (!this.isShown || generation !== this.generation) {
-        playback.stop();
+        // A player dropped meanwhile was disposed with the playback it belonged to.
+        if (this.player === player) this.stopPlayback();
         return;
       }
-      this.playback = playback;
-      this.show(playback.view);
+      this.show(player.view);
+      this.viewShown = true;
+      await player.play();
+      if (generation !== this.generation) return;
       this.cancelGuard = this.timers.once(GUARD_MS, () => this.finish(generation));
     } catch (error) {
       AppLogger.e('Gift animation playback failed', { tag: TAG, error });
@@ -76,14 +92,18 @@ export class GiftAnimationRunner {
     this.queue.finish();
     this.stopPlayback();
     if (!this.isShown) return;
-    this.show(undefined);
+    if (this.viewShown) this.show(undefined);
+    this.viewShown = false;
     void this.playNext();
   }
 
   private stopPlayback(): void {
     this.cancelGuard?.();
     this.cancelGuard = undefined;
-    this.playback?.stop();
-    this.playback = undefined;
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+    const player = this.player;
+    this.player = undefined;
+    if (player) void player.dispose().catch(() => undefined);
   }
 }

@@ -1,5 +1,5 @@
 import { AppIcons } from '@/core/icons/app-icons';
-import { FloatingLikes } from '@/modules/common/floating_likes/floating-likes';
+import { LazyFloatingLikes } from '@/modules/common/floating_likes/lazy-floating-likes';
 import type { FloatingLikesController } from '@/modules/common/floating_likes/floating-likes-controller';
 
 import { ChatColors } from './chat-colors';
@@ -11,7 +11,7 @@ const HEART_INSETS = { left: 0, top: 0, right: 10, bottom: 16 } as const;
 /** The chat's rising hearts, as large as the panel; they let every touch through. */
 export function ChatFloatingLikes({ controller }: { controller: FloatingLikesController }) {
   return (
-    <FloatingLikes
+    <LazyFloatingLikes
       controller={controller}
       icon={AppIcons.playerLike({ size: HEART_SIZE, color: ChatColors.heart })}
       itemWidth={HEART_SIZE}

@@ -26,10 +26,13 @@ import { ExpoVideoLivePlayerFactory } from '@/platform/live_player/expo-video-li
 import { LivePlayerFactory } from '@/platform/live_player/live-player-types';
 import { IMService } from '@/services/im/im-service';
 import { UserService } from '@/services/session/user-service';
+import { showLiveGiftPanel } from '@/modules/common/gift_panel/show-live-gift-panel';
 import { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
 import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
 
 import { LiveRoomController } from '../controllers/live-room-controller';
+import { LiveGiftAnimationGate, LiveGiftRankingCoordinator } from '../gifts/live-gift-ranking';
+import { LiveGiftSendCoordinator } from '../gifts/live-gift-send-coordinator';
 import { LiveAudiencePlayerService } from '../services/live-audience-player-service';
 
 const recreatable = { recreatable: true };
@@ -64,12 +67,14 @@ export class LiveRoomBinding implements RouteBinding {
       () => {
         const users = Locator.find(UserService);
         const im = Locator.find(IMService);
+        const now = () => Date.now();
         return new LiveRoomController({
           args,
           users: {
             isLoggedIn: () => users.isLoggedIn,
             userId: () => users.currentUser?.userId,
             displayName: () => users.currentUser?.displayName ?? '',
+            avatarUrl: () => users.userInfo?.avatar ?? '',
           },
           im: { ensureLoggedIn: () => im.ensureLoggedIn() },
           imClient: Locator.find(ImClient),
@@ -110,6 +115,18 @@ export class LiveRoomBinding implements RouteBinding {
           newRequestId: () => randomUUID(),
           haptic: () => void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined),
           hideKeyboard: () => Keyboard.dismiss(),
+          incomingMessages: im.incomingMessages,
+          gifts: {
+            sender: new LiveGiftSendCoordinator(
+              Locator.find(SendLiveGiftUseCase),
+              () => randomUUID(),
+              systemTimers,
+              now,
+            ),
+            ranking: new LiveGiftRankingCoordinator(systemTimers, now, 5_000, 5),
+            gate: new LiveGiftAnimationGate(now, 3_000),
+            openPanel: (onSend) => showLiveGiftPanel({ onSend }),
+          },
         });
       },
       { tag: this.opening.tag },

@@ -4,11 +4,17 @@ import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
 import type { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
 import type { LiveSubscriptionParams } from '@/domain/entities/live/live-subscription-params';
+import { Broadcast } from '@/core/utils/broadcast';
+import type { LiveGift } from '@/domain/entities/live/live-gift';
+import type { LiveGiftSendResult } from '@/domain/entities/live/live-gift-panel';
+import type { LiveGiftSendParams } from '@/domain/entities/live/live-gift-send-params';
 import type { ImMessage } from '@/platform/im/im-client-types';
 import { MemoryImClient } from '@/platform/im/memory-im-client';
 import { MemoryLivePlayerFactory } from '@/platform/live_player/memory-live-player-factory';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 
+import { LiveGiftAnimationGate, LiveGiftRankingCoordinator } from '../gifts/live-gift-ranking';
+import { LiveGiftSendCoordinator } from '../gifts/live-gift-send-coordinator';
 import { LiveAudiencePlayerService } from '../services/live-audience-player-service';
 import { LiveRoomController, type LiveRoomControllerDeps } from './live-room-controller';
 
@@ -56,6 +62,18 @@ function textMessage(id: string, text: string, sender: Partial<ImMessage['sender
   };
 }
 
+function giftResult(giftId: string, extra: Partial<LiveGiftSendResult> = {}): LiveGiftSendResult {
+  return {
+    giftId,
+    giftName: '',
+    giftIconUrl: '',
+    giftAnimationUrl: '',
+    quantity: 1,
+    balance: 88_800,
+    ...extra,
+  };
+}
+
 type Harness = {
   controller: LiveRoomController;
   im: MemoryImClient;
@@ -72,6 +90,10 @@ type Harness = {
   timers: ScriptedTimers;
   setLoggedIn: (value: boolean) => void;
   runFrames: () => void;
+  incoming: Broadcast<ImMessage>;
+  giftSends: LiveGiftSendParams[];
+  panelOpens: number;
+  panelSend: ((gift: LiveGift) => Promise<boolean>) | undefined;
 };
 
 function harness(
@@ -88,6 +110,7 @@ function harness(
     laterDetail?: () => Promise<LiveRoomDetail>;
     subscriptionStatus?: () => Promise<boolean>;
     setSubscription?: () => Promise<boolean>;
+    sendGift?: (params: LiveGiftSendParams) => Promise<LiveGiftSendResult>;
   } = {},
 ): Harness {
   let loggedIn = options.loggedIn ?? true;
@@ -114,7 +137,13 @@ function harness(
     runFrames: () => {
       for (const frame of h.frames.splice(0)) frame();
     },
+    incoming: new Broadcast<ImMessage>('test'),
+    giftSends: [] as LiveGiftSendParams[],
+    panelOpens: 0,
+    panelSend: undefined,
   } as Harness;
+  let uuid = 0;
+  const now = () => h.timers.clock.now();
   const detailAnswer = async () => {
     h.detailLoads += 1;
     if (h.detailLoads > 1 && options.laterDetail) return options.laterDetail();
@@ -128,6 +157,7 @@ function harness(
       isLoggedIn: () => loggedIn,
       userId: () => (loggedIn ? '10000000001' : undefined),
       displayName: () => '我',
+      avatarUrl: () => '',
     },
     im: { ensureLoggedIn: async () => loggedIn },
     imClient: im,
@@ -185,6 +215,31 @@ function harness(
     newRequestId: () => '6f1c2d3e-0000-4000-8000-000000000001',
     haptic: () => {},
     hideKeyboard: () => {},
+    incomingMessages: h.incoming,
+    gifts: {
+      sender: new LiveGiftSendCoordinator(
+        {
+          call: async (params) => {
+            h.giftSends.push(params);
+            if (options.sendGift) return options.sendGift(params);
+            return giftResult(params.giftId);
+          },
+        },
+        () => {
+          uuid += 1;
+          return `uuid-${uuid}`;
+        },
+        h.timers,
+        now,
+      ),
+      ranking: new LiveGiftRankingCoordinator(h.timers, now),
+      gate: new LiveGiftAnimationGate(now),
+      openPanel: async (onSend) => {
+        h.panelOpens += 1;
+        h.panelSend = onSend;
+        return undefined;
+      },
+    },
   };
   h.controller = new LiveRoomController(deps);
   return h;
@@ -742,5 +797,395 @@ describe('LiveRoomController room subscription', () => {
     await h.controller.toggleRoomSubscription();
     expect(h.subscriptions.filter(([, kind]) => kind !== 'status')).toEqual([]);
     expect(h.controller.roomSubscribed).toBe(false);
+  });
+});
+
+function roomEvent(
+  id: string,
+  type: string,
+  payload: Record<string, unknown>,
+  options: {
+    groupId?: string;
+    senderId?: string;
+    senderRole?: ImMessage['senderRole'];
+    eventId?: string;
+  } = {},
+): ImMessage {
+  return {
+    id,
+    groupId: options.groupId ?? 'live_1',
+    sender: {
+      userId: options.senderId ?? 'administrator',
+      nickname: '',
+      friendRemark: '',
+      nameCard: '',
+      faceUrl: '',
+    },
+    timestampMs: 1,
+    content: {
+      kind: 'custom',
+      data: JSON.stringify({
+        businessID: 'vantorelle_live',
+        version: 1,
+        type,
+        summary: 's',
+        ...(options.eventId === undefined ? {} : { eventId: options.eventId }),
+        payload,
+      }),
+      description: '',
+      extension: '',
+    },
+    cloudCustomData: '',
+    senderRole: 'senderRole' in options ? options.senderRole : 'system',
+  };
+}
+
+const likeOf = (userId: string, delta = 2) => ({ roomId: '880047', userId, delta, nickname: '' });
+const giftOf = (senderUserId: string, extra: Record<string, unknown> = {}) => ({
+  roomId: '880047',
+  anchorUserId: '1200988',
+  senderUserId,
+  senderNickname: '',
+  giftId: 103,
+  giftName: '奖杯',
+  giftIconUrl: 'https://cdn.test/103.png',
+  giftAnimationUrl: 'https://cdn.test/103.mp4',
+  quantity: 3,
+  totalPriceCoins: 30,
+  roomType: 1,
+  effectType: 1,
+  ...extra,
+});
+
+const gift = (id: string, extra: Partial<LiveGift> = {}): LiveGift => ({
+  id,
+  name: `礼物${id}`,
+  iconUrl: '',
+  animationUrl: `https://cdn.test/${id}.mp4`,
+  hasAnimation: true,
+  priceCoins: 10,
+  selected: false,
+  ...extra,
+});
+
+/** A started room: subscribed to the IM messages, the detail applied and the chat bound. */
+async function startedRoom(h: Harness): Promise<void> {
+  h.controller.start();
+  await new Promise((resolve) => setTimeout(resolve, 40));
+  await flush();
+}
+
+describe('LiveRoomController room-event intake', () => {
+  test.each([
+    ['the system account', { senderRole: 'system' as const }, 2],
+    ['the group owner', { senderRole: 'owner' as const }, 2],
+    ['a group administrator', { senderRole: 'admin' as const }, 2],
+    ['the room anchor as a member', { senderRole: 'member' as const, senderId: '1200988' }, 2],
+    ['an ordinary member', { senderRole: 'member' as const, senderId: '20000000014' }, 0],
+    ['a sender the cloud says nothing of', { senderRole: undefined, senderId: '20000000014' }, 0],
+  ])('a like event from %s counts %p', async (_case, sender, added) => {
+    const h = harness();
+    await startedRoom(h);
+    const before = h.controller.likeCount;
+
+    h.incoming.send(roomEvent('m1', 'live_room_like', likeOf('u9'), { eventId: 'e1', ...sender }));
+
+    expect(h.controller.likeCount - before).toBe(added);
+  });
+
+  test('a close from an ordinary member with a huge sequence changes nothing; the anchor’s own close ends the room', async () => {
+    const h = harness();
+    await startedRoom(h);
+    const close = { roomId: '880047', stateSequence: 999_999_999 };
+
+    h.incoming.send(roomEvent('c1', 'live_room_closed', close, { senderRole: 'member', senderId: 'u5' }));
+    expect(h.controller.playbackState).toBe('live');
+
+    h.incoming.send(
+      roomEvent('c2', 'live_room_closed', close, { senderRole: 'member', senderId: '1200988' }),
+    );
+    expect(h.controller.playbackState).toBe('closed');
+  });
+
+  test.each([
+    ['another group', { groupId: 'live_2' }],
+    ['a one-to-one message', { groupId: '' }],
+  ])('source A ignores events of %s', async (_case, where) => {
+    const h = harness();
+    await startedRoom(h);
+    const before = h.controller.likeCount;
+
+    h.incoming.send(roomEvent('m1', 'live_room_like', likeOf('u9'), { eventId: 'e1', ...where }));
+
+    expect(h.controller.likeCount).toBe(before);
+  });
+
+  test('an event reaching both sources counts once, a new event id again, and the viewer’s own like not at all', async () => {
+    const h = harness();
+    await startedRoom(h);
+    const before = h.controller.likeCount;
+    const event = roomEvent('m1', 'live_room_like', likeOf('u9', 3), { eventId: 'e1' });
+
+    h.incoming.send(event);
+    h.im.deliver(event);
+    h.incoming.send(roomEvent('m2', 'live_room_like', likeOf('u9', 3), { eventId: 'e1' }));
+    h.im.deliver(roomEvent('m3', 'live_room_like', likeOf('u9', 1), { eventId: 'e2' }));
+    h.incoming.send(roomEvent('m4', 'live_room_like', likeOf('10000000001', 5), { eventId: 'e3' }));
+
+    expect(h.controller.likeCount - before).toBe(4);
+  });
+
+  test('a like for the room’s RTC room under another room id counts; one for neither does not', async () => {
+    const h = harness();
+    await startedRoom(h);
+    const before = h.controller.likeCount;
+
+    h.incoming.send(
+      roomEvent(
+        'm1',
+        'live_room_like',
+        { ...likeOf('u9'), roomId: '1', rtcRoomId: 'rtc_1' },
+        { eventId: 'a' },
+      ),
+    );
+    h.incoming.send(
+      roomEvent(
+        'm2',
+        'live_room_like',
+        { ...likeOf('u9'), roomId: '1', rtcRoomId: 'rtc_9' },
+        { eventId: 'b' },
+      ),
+    );
+
+    expect(h.controller.likeCount - before).toBe(2);
+  });
+
+  test('enter events set the viewer count unless negative, and member changes no longer touch it', async () => {
+    const h = harness();
+    await startedRoom(h);
+    const enter = (id: string, onlineCount: number) =>
+      roomEvent(id, 'live_room_enter', { roomId: '880047', userId: 'u', nickname: '小张', onlineCount });
+
+    h.incoming.send(enter('m1', 321));
+    h.incoming.send(enter('m2', -5));
+    await h.controller.ensureImChat();
+
+    expect(h.controller.viewerCount).toBe(321);
+  });
+
+  test('another viewer’s gift ranks under "用户" + id once over both sources and asks for its animation; the viewer’s own echo does neither', async () => {
+    const h = harness();
+    await startedRoom(h);
+    const event = roomEvent('g1', 'gift_send', giftOf('u7'), { eventId: 'order-1' });
+
+    h.incoming.send(event);
+    h.im.deliver(event);
+    const request = h.controller.giftAnimationRequest;
+    h.incoming.send(roomEvent('g2', 'gift_send', giftOf('10000000001'), { eventId: 'order-2' }));
+
+    expect(
+      h.controller.giftRanking.map((entry) => [entry.senderKey, entry.nickname, entry.quantity]),
+    ).toEqual([['u7', '用户u7', 3]]);
+    expect(request?.animationUrl).toBe('https://cdn.test/103.mp4');
+    expect(h.controller.giftAnimationRequest).toBe(request);
+  });
+
+  test.each([
+    ['plain http', 'http://cdn.test/a.mp4', 'http://cdn.test/a.mp4'],
+    ['another scheme', 'ftp://cdn.test/a.mp4', undefined],
+    ['a relative path', '/a.mp4', undefined],
+  ])('a gift animation at %s is asked for as %p', async (_case, url, asked) => {
+    const h = harness();
+    await startedRoom(h);
+
+    h.incoming.send(roomEvent('g1', 'gift_send', giftOf('u7', { giftAnimationUrl: url }), { eventId: 'o1' }));
+
+    expect(h.controller.giftAnimationRequest?.animationUrl).toBe(asked);
+  });
+
+  test('trusted room events give chat lines, untrusted ones none', async () => {
+    const h = harness();
+    await startedRoom(h);
+
+    h.im.deliver(roomEvent('l1', 'live_room_like', likeOf('u9'), { eventId: 'e1' }));
+    h.im.deliver(roomEvent('g1', 'gift_send', giftOf('u7', { quantity: 2 }), { eventId: 'o1' }));
+    h.im.deliver(roomEvent('n1', 'live_room_enter', { roomId: '880047', userId: 'u', nickname: '' }));
+    h.im.deliver(
+      roomEvent('x1', 'live_room_like', likeOf('u8'), {
+        eventId: 'e2',
+        senderRole: 'member',
+        senderId: 'u8',
+      }),
+    );
+    await flush();
+
+    expect(h.controller.chatItems.slice(-2).map((item) => [item.senderName, item.content])).toEqual([
+      ['用户u9', '点赞了'],
+      ['用户u7', '送出 奖杯 ×2'],
+    ]);
+  });
+});
+
+describe('LiveRoomController gifts and combos', () => {
+  test.each([
+    [0, 1],
+    [1, 1],
+    [12_000, 9999],
+  ])('a reply of quantity %p counts %p in the combo', async (quantity, counted) => {
+    const h = harness({ sendGift: async (params) => giftResult(params.giftId, { quantity }) });
+    await entered(h);
+
+    await h.controller.sendSelectedGift(gift('102'));
+
+    expect(h.controller.comboCount).toBe(counted);
+    expect(h.giftSends.map((params) => [params.giftId, params.quantity])).toEqual([['102', 1]]);
+  });
+
+  test('the same gift adds to the combo, another gift restarts it, and the window ends 6 s after the last send', async () => {
+    const h = harness();
+    await entered(h);
+
+    await h.controller.sendSelectedGift(gift('102'));
+    await h.controller.sendComboGift();
+    expect(h.controller.comboCount).toBe(2);
+    await h.controller.sendSelectedGift(gift('103'));
+    expect([h.controller.comboGift?.id, h.controller.comboCount]).toEqual(['103', 1]);
+
+    h.timers.advance(5_950);
+    expect(h.controller.comboGift?.id).toBe('103');
+    expect(h.controller.comboProgress).toBeGreaterThan(0);
+    h.timers.advance(50);
+    expect([h.controller.comboGift, h.controller.comboCount, h.controller.comboProgress]).toEqual([
+      undefined,
+      0,
+      0,
+    ]);
+    expect(h.controller.comboBalance).toBe(88_800);
+    expect(new Set(h.giftSends.map((params) => params.clientRequestId)).size).toBe(3);
+  });
+
+  test('a hold repeats 260 ms after each reply, a tap meanwhile sends nothing, and the stop ends it', async () => {
+    let release: (() => void) | undefined;
+    const h = harness({
+      sendGift: (params) =>
+        new Promise((resolve) => {
+          release = () => resolve(giftResult(params.giftId));
+        }),
+    });
+    await entered(h);
+    const first = h.controller.sendSelectedGift(gift('102'));
+    release?.();
+    await first;
+
+    h.controller.startGiftHold();
+    await flush();
+    expect(h.giftSends).toHaveLength(2);
+    await h.controller.sendComboGift();
+    expect(h.giftSends).toHaveLength(2);
+    release?.();
+    await flush();
+    h.timers.advance(259);
+    await flush();
+    expect(h.giftSends).toHaveLength(2);
+    h.timers.advance(1);
+    await flush();
+    expect(h.giftSends).toHaveLength(3);
+
+    h.controller.stopGiftHold();
+    release?.();
+    await flush();
+    h.timers.advance(1_000);
+    await flush();
+    expect(h.giftSends).toHaveLength(3);
+    expect(h.controller.comboCount).toBe(3);
+  });
+
+  test.each([
+    ['a business error with its message', new ApiBusinessException(1001, ' 余额不足 '), '余额不足'],
+    ['a transport error', new ConnectionNetworkException('网络连接失败'), '网络连接失败'],
+    ['any other failure', new Error('boom'), '礼物发送失败，请稍后重试'],
+  ])(
+    'a failed repetition (%s) ends the hold with one toast and keeps the combo',
+    async (_case, error, toast) => {
+      let fail = false;
+      const h = harness({
+        sendGift: async (params) => {
+          if (fail) throw error;
+          return giftResult(params.giftId);
+        },
+      });
+      await entered(h);
+      await h.controller.sendSelectedGift(gift('102'));
+      fail = true;
+
+      h.controller.startGiftHold();
+      await flush();
+      h.timers.advance(1_000);
+      await flush();
+
+      expect(h.giftSends).toHaveLength(2);
+      expect(h.errors).toEqual([toast]);
+      expect([h.controller.comboGift?.id, h.controller.comboCount, h.controller.giftSending]).toEqual([
+        '102',
+        1,
+        false,
+      ]);
+    },
+  );
+
+  test('the viewer’s send ranks under their own name and plays the animation once per 3 s of repeats', async () => {
+    const h = harness();
+    await startedRoom(h);
+
+    await h.controller.sendSelectedGift(gift('102'));
+    const firstRequest = h.controller.giftAnimationRequest;
+    h.timers.advance(2_000);
+    await h.controller.sendComboGift();
+
+    expect(
+      h.controller.giftRanking.map((entry) => [entry.senderKey, entry.nickname, entry.quantity]),
+    ).toEqual([['10000000001', '我', 2]]);
+    expect(firstRequest?.animationUrl).toBe('https://cdn.test/102.mp4');
+    expect(h.controller.giftAnimationRequest).toBe(firstRequest);
+  });
+
+  test.each([
+    ['the own room', { anchor: { userId: '10000000001' }, loggedIn: true }],
+    ['a visitor', { anchor: {}, loggedIn: false }],
+  ])('no gift goes out for %s', async (_case, setup) => {
+    const h = harness({ detail: detailOf({}, setup.anchor), loggedIn: setup.loggedIn });
+    await entered(h);
+
+    await h.controller.openGiftPanel();
+    expect(await h.controller.sendSelectedGift(gift('102'))).toBe(false);
+
+    expect(h.panelOpens).toBe(0);
+    expect(h.giftSends).toEqual([]);
+  });
+
+  test('the panel opens with the room’s sender as its send action', async () => {
+    const h = harness();
+    await entered(h);
+
+    await h.controller.openGiftPanel();
+    expect(await h.panelSend?.(gift('104'))).toBe(true);
+
+    expect(h.panelOpens).toBe(1);
+    expect(h.giftSends.map((params) => params.giftId)).toEqual(['104']);
+  });
+});
+
+describe('LiveRoomController.formatLiveCount', () => {
+  test.each([
+    [0, '0'],
+    [9_999, '9999'],
+    [10_000, '1w'],
+    [15_000, '1.5w'],
+    [15_500, '1.6w'],
+    [999_499, '99.9w'],
+    [1_000_000, '100w'],
+    [1_234_567, '123w'],
+  ])('%p reads %p', (count, text) => {
+    expect(LiveRoomController.formatLiveCount(count)).toBe(text);
   });
 });

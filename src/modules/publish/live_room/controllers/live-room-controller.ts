@@ -1,10 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import type { BroadcastStream } from '@/core/utils/broadcast';
 import { AppNetworkException } from '@/core/network/app-network-exception';
 import { AppLogger } from '@/core/utils/app-logger';
+import type { LiveGift } from '@/domain/entities/live/live-gift';
 import type { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
-import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
+import type { LiveRoomDetail, LiveRoomNextPreview } from '@/domain/entities/live/live-room-detail';
 import { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
 import {
   LiveSubscriptionParams,
@@ -21,10 +23,20 @@ import type {
   ImMessageListStore,
 } from '@/platform/im/im-client-types';
 import type { LivePlayer } from '@/platform/live_player/live-player-types';
+import { FloatingLikesController } from '@/modules/common/floating_likes/floating-likes-controller';
 import { ReportArgs } from '@/modules/common/report/report-args';
+import { GiftAnimationRequest } from '@/modules/publish/live/gift-animation-request';
 
+import { LiveRoomImMessageCodec, type LiveRoomImMessageEnvelope } from '../events/live-room-im-message-codec';
+import type {
+  LiveGiftAnimationGate,
+  LiveGiftRankingCoordinator,
+  LiveGiftRankingEntry,
+} from '../gifts/live-gift-ranking';
+import type { LiveGiftSendCoordinator } from '../gifts/live-gift-send-coordinator';
 import type { LiveAudiencePlayerService } from '../services/live-audience-player-service';
 import type { LiveRoomChatItem } from '../models/live-room-chat-item';
+import type { LivePlaybackState } from '../models/live-room-playback-state';
 
 const TAG = 'LiveRoomController';
 const CHAT_LINES = 80;
@@ -39,9 +51,6 @@ export type LiveRoomStateEvent = Readonly<{
   stateSequence: number;
   displayMessage: string;
 }>;
-
-export type LivePlaybackState =
-  'connecting' | 'scheduled' | 'starting' | 'live' | 'anchorOffline' | 'recovering' | 'closed';
 
 type StatusEntry = Readonly<{ message: string; state: LivePlaybackState; goesOn: boolean }>;
 
@@ -60,6 +69,8 @@ type LiveRoomUsers = Readonly<{
   /** The signed-in user's id, or undefined for a visitor. */
   userId: () => string | undefined;
   displayName: () => string;
+  /** The signed-in user's avatar address; empty when none. */
+  avatarUrl: () => string;
 }>;
 
 type LiveRoomNavigation = Readonly<{
@@ -110,7 +121,27 @@ export type LiveRoomControllerDeps = Readonly<{
   newRequestId: () => string;
   haptic: () => void;
   hideKeyboard: () => void;
+  /** Every new IM message of the user, room events among them. */
+  incomingMessages: BroadcastStream<ImMessage>;
+  gifts: LiveRoomGiftDeps;
 }>;
+
+type LiveRoomGiftDeps = Readonly<{
+  sender: LiveGiftSendCoordinator;
+  ranking: LiveGiftRankingCoordinator;
+  gate: LiveGiftAnimationGate;
+  /** Opens the gift panel, which sends through `onSend` and closes after a sent gift. */
+  openPanel: (onSend: (gift: LiveGift) => Promise<boolean>) => Promise<unknown>;
+}>;
+
+/** Senders whose room events are acted on, besides the room's anchor. */
+const TRUSTED_ROLES: ReadonlySet<string> = new Set(['system', 'owner', 'admin']);
+
+/** A gift reply's quantity, limited to 1..9999. */
+function comboQuantity(quantity: number): number {
+  if (!(quantity > 0)) return 1;
+  return Math.min(9999, Math.trunc(quantity));
+}
 
 function firstNonEmpty(texts: readonly string[]): string | undefined {
   for (const text of texts) {
@@ -161,6 +192,15 @@ export class LiveRoomController extends BaseController {
   textSending = false;
   imGroupJoined = false;
   leaving = false;
+  nextPreview: LiveRoomNextPreview | undefined = undefined;
+  comboGift: LiveGift | undefined = undefined;
+  comboCount = 0;
+  comboProgress = 0;
+  comboBalance: number | undefined = undefined;
+  giftSending = false;
+  giftRanking: readonly LiveGiftRankingEntry[] = [];
+  giftAnimationRequest: GiftAnimationRequest | undefined = undefined;
+  readonly floatingLikes = new FloatingLikesController();
   /** The role this visit runs as: host only for the signed-in anchor of the room. */
   role: 'host' | 'audience';
 
@@ -175,6 +215,12 @@ export class LiveRoomController extends BaseController {
   private memberStore: ImGroupMemberStore | undefined;
   private stopListListener: (() => void) | undefined;
   private stopMemberListener: (() => void) | undefined;
+  private stopIncomingMessages: (() => void) | undefined;
+  private readonly seenLikeEventIds = new Set<string>();
+  private readonly seenGiftEventIds = new Set<string>();
+  /** Ids of the room list store's messages already seen; later ones are new messages. */
+  private readonly listedMessageIds = new Set<string>();
+  private historyListed = false;
 
   constructor(private readonly deps: LiveRoomControllerDeps) {
     super();
@@ -197,6 +243,14 @@ export class LiveRoomController extends BaseController {
       inputText: observable,
       inputPanelOpen: observable,
       textSending: observable,
+      nextPreview: observableRef,
+      comboGift: observableRef,
+      comboCount: observable,
+      comboProgress: observable,
+      comboBalance: observable,
+      giftSending: observable,
+      giftRanking: observableRef,
+      giftAnimationRequest: observableRef,
     });
   }
 
@@ -232,6 +286,19 @@ export class LiveRoomController extends BaseController {
   }
 
   protected override onInit(): void {
+    this.stopIncomingMessages = this.deps.incomingMessages.subscribe((message) => {
+      try {
+        this.handleRealtimeImMessage(message);
+      } catch (error) {
+        AppLogger.w(`realtime IM message failed: ${String(error)}`, { tag: TAG });
+      }
+    });
+    this.deps.gifts.ranking.bind((ranking) => {
+      if (this.isClosed) return;
+      runInAction(() => {
+        this.giftRanking = ranking;
+      });
+    });
     if (this.isHost) {
       this.hostId = this.liveUid;
       this.hostName = this.deps.users.displayName().trim() || '主播';
@@ -243,6 +310,11 @@ export class LiveRoomController extends BaseController {
   }
 
   protected override onClose(): void {
+    this.stopIncomingMessages?.();
+    this.stopIncomingMessages = undefined;
+    this.deps.gifts.sender.dispose();
+    this.deps.gifts.ranking.dispose();
+    this.deps.gifts.gate.dispose();
     this.unbindChatStores();
     if (!this.isHost) {
       void this.quitImGroupIfNeeded();
@@ -356,6 +428,7 @@ export class LiveRoomController extends BaseController {
       this.hostAvatarUrl = detail.anchor.avatar.trim();
       this.hostVerified = detail.anchor.expert;
       this.isFollowing = detail.anchor.isAnchorFollowed;
+      this.nextPreview = detail.nextPreview;
     });
   }
 
@@ -569,8 +642,14 @@ export class LiveRoomController extends BaseController {
     this.inputStore = client.createMessageInputStore(conversationId);
     const list = client.createMessageListStore(conversationId);
     this.listStore = list;
-    this.stopListListener = list.subscribe(() => this.syncChatItems(list.messages));
-    void list.loadMessages({ listType: 'history', direction: 'older', count: CHAT_LINES });
+    this.stopListListener = list.subscribe(() => {
+      this.takeNewListMessages(list.messages);
+      this.syncChatItems(list.messages);
+    });
+    void list.loadMessages({ listType: 'history', direction: 'older', count: CHAT_LINES }).finally(() => {
+      for (const message of list.messages) this.listedMessageIds.add(message.id);
+      this.historyListed = true;
+    });
     const members = client.createGroupMemberStore(groupId);
     this.memberStore = members;
     this.stopMemberListener = members.subscribe(() => this.syncViewerPreviews(members.members));
@@ -602,8 +681,9 @@ export class LiveRoomController extends BaseController {
     });
   }
 
-  /** A text line; custom messages give no line here. */
+  /** A text line, or the line of a room event from a trusted sender. */
   mapChatItem(message: ImMessage): LiveRoomChatItem | undefined {
+    if (message.content.kind === 'custom') return this.eventChatItem(message);
     if (message.content.kind !== 'text') return undefined;
     const text = message.content.text.trim();
     if (text === '') return undefined;
@@ -765,6 +845,7 @@ export class LiveRoomController extends BaseController {
     runInAction(() => {
       this.likeCount += 1;
     });
+    this.floatingLikes.showLike();
     this.deps.haptic();
     try {
       const params = new LiveRoomLikeParams(this.roomId, `like-${this.deps.newRequestId()}`, 1, '');
@@ -777,6 +858,278 @@ export class LiveRoomController extends BaseController {
       });
       this.deps.toasts.info(knownErrorMessage(error) ?? '点赞失败，请稍后重试');
     }
+  }
+
+  // ---- room events from the IM group
+
+  /**
+   * Room events change what every viewer sees, and this app never sends one: only the IM
+   * layer's word on the sender counts (the system or an administrator account, the group's owner
+   * or an administrator, or the room's anchor), never the payload's.
+   */
+  isTrustedEventSender(message: ImMessage): boolean {
+    if (TRUSTED_ROLES.has(message.senderRole ?? 'member')) return true;
+    const host = this.hostId.trim();
+    return host !== '' && message.sender.userId.trim() === host;
+  }
+
+  private trustedEnvelope(message: ImMessage): LiveRoomImMessageEnvelope | undefined {
+    if (message.content.kind !== 'custom') return undefined;
+    const data = message.content.data.trim();
+    if (data === '') return undefined;
+    const envelope = LiveRoomImMessageCodec.tryDecode(data);
+    if (!envelope) return undefined;
+    if (!this.isTrustedEventSender(message)) {
+      AppLogger.d(`room event ${envelope.type} of untrusted sender ${message.sender.userId} dropped`, {
+        tag: TAG,
+      });
+      return undefined;
+    }
+    return envelope;
+  }
+
+  /** Source A: every new IM message of the user; only those of the room's group count. */
+  handleRealtimeImMessage(message: ImMessage): void {
+    if (this.isClosed) return;
+    const envelope = this.trustedEnvelope(message);
+    if (!envelope) return;
+    const group = message.groupId.trim();
+    const current = this.imGroupId.trim();
+    if (current === '' || group !== current) {
+      AppLogger.d(`room event ${envelope.type} of group "${group}" ignored in "${current}"`, { tag: TAG });
+      return;
+    }
+    this.handleLiveRoomEnvelope(envelope, message.id.trim());
+  }
+
+  /** Source B: the messages the room's list store gains after its first page. */
+  private takeNewListMessages(messages: readonly ImMessage[]): void {
+    for (const message of messages) {
+      if (this.listedMessageIds.has(message.id)) continue;
+      this.listedMessageIds.add(message.id);
+      if (!this.historyListed || this.isClosed) continue;
+      try {
+        const envelope = this.trustedEnvelope(message);
+        if (envelope) this.handleLiveRoomEnvelope(envelope, message.id.trim());
+      } catch (error) {
+        AppLogger.w(`IM message event failed: ${String(error)}`, { tag: TAG });
+      }
+    }
+  }
+
+  private handleLiveRoomEnvelope(envelope: LiveRoomImMessageEnvelope, messageId: string): void {
+    const key = envelope.eventId.trim() || messageId;
+    const { payload } = envelope;
+    switch (payload.kind) {
+      case 'state':
+        if (
+          envelope.type === 'live_anchor_offline' ||
+          envelope.type === 'live_anchor_recovered' ||
+          envelope.type === 'live_room_closed'
+        ) {
+          this.handleRoomStateMessage({
+            type: envelope.type,
+            stateSequence: payload.stateSequence,
+            displayMessage: payload.displayMessage,
+          });
+        }
+        return;
+      case 'like':
+        if (!this.matchesCurrentRoom(payload.roomId, payload.rtcRoomId) || key === '') return;
+        if (this.seenLikeEventIds.has(key)) return;
+        this.seenLikeEventIds.add(key);
+        if (payload.userId === this.liveUid) return;
+        runInAction(() => {
+          this.likeCount += payload.delta;
+        });
+        this.floatingLikes.showLike();
+        return;
+      case 'enter':
+        if (this.matchesCurrentRoom(payload.roomId, payload.rtcRoomId) && payload.onlineCount !== undefined) {
+          const count = payload.onlineCount;
+          this.viewerCountFromEvents = true;
+          runInAction(() => {
+            this.viewerCount = count;
+          });
+        }
+        return;
+      case 'gift':
+        if (key === '' || this.seenGiftEventIds.has(key)) return;
+        this.seenGiftEventIds.add(key);
+        if (payload.senderUserId === this.liveUid) return;
+        if (payload.hasAnimation && this.deps.gifts.gate.shouldPlay(payload.giftId, payload.senderUserId)) {
+          this.requestGiftAnimation(payload.giftAnimationUrl);
+        }
+        this.deps.gifts.ranking.record({
+          senderKey: payload.senderUserId,
+          nickname: payload.senderNickname.trim() || `用户${payload.senderUserId}`,
+          avatarUrl: payload.senderAvatarUrl,
+          giftId: payload.giftId,
+          giftName: payload.giftName,
+          giftIconUrl: payload.giftIconUrl,
+          quantity: payload.quantity,
+        });
+        return;
+      case 'unknown':
+        return;
+    }
+  }
+
+  private matchesCurrentRoom(roomId: string, rtcRoomId: string): boolean {
+    if (roomId.trim() === this.roomId) return true;
+    const rtc = this.rtcRoomId.trim();
+    return rtc !== '' && rtcRoomId.trim() === rtc;
+  }
+
+  /** The chat line of a room event; untrusted senders and malformed events give none. */
+  private eventChatItem(message: ImMessage): LiveRoomChatItem | undefined {
+    const envelope = this.trustedEnvelope(message);
+    if (!envelope) return undefined;
+    const { payload } = envelope;
+    const base = { id: message.id, isEnter: false, isLike: false, isNotice: false, isHost: false };
+    switch (payload.kind) {
+      case 'enter':
+        return { ...base, senderName: payload.nickname, content: '来了', isEnter: true };
+      case 'like':
+        return {
+          ...base,
+          senderName: payload.nickname.trim() || `用户${payload.userId}`,
+          content: '点赞了',
+          isLike: true,
+        };
+      case 'gift':
+        return {
+          ...base,
+          senderName: payload.senderNickname.trim() || `用户${payload.senderUserId}`,
+          content: `送出 ${payload.giftName.trim() || '礼物'} ×${payload.quantity}`,
+          isHost: this.isHostSender(payload.senderUserId),
+        };
+      default:
+        return undefined;
+    }
+  }
+
+  // ---- gifts
+
+  /** Raises an animation for an absolute http or https address; anything else plays nothing. */
+  private requestGiftAnimation(url: string): void {
+    const address = url.trim();
+    if (!/^https?:\/\/[^\s/?#]+/i.test(address)) return;
+    runInAction(() => {
+      this.giftAnimationRequest = new GiftAnimationRequest(address);
+    });
+  }
+
+  async openGiftPanel(): Promise<void> {
+    if (this.isClosed || !this.canInteractWithHost) return;
+    if (!(await this.ensureAuthenticated())) return;
+    if (this.isClosed || !this.canInteractWithHost) return;
+    this.dismissKeyboard();
+    await this.deps.gifts.openPanel((gift) => this.sendSelectedGift(gift));
+  }
+
+  /** Sends one gift; true when it was sent. The panel closes on true. */
+  async sendSelectedGift(gift: LiveGift): Promise<boolean> {
+    const { sender } = this.deps.gifts;
+    if (this.isClosed || !this.canInteractWithHost || !this.deps.users.isLoggedIn() || sender.isSending) {
+      return false;
+    }
+    const roomId = this.roomId;
+    if (roomId === '') {
+      await this.deps.toasts.error('直播间无效，暂时无法送礼');
+      return false;
+    }
+    runInAction(() => {
+      this.giftSending = true;
+    });
+    try {
+      const result = await sender.send(gift.id, roomId);
+      if (!result || this.isClosed) {
+        if (!this.isClosed) {
+          runInAction(() => {
+            this.giftSending = false;
+          });
+        }
+        return false;
+      }
+      const quantity = comboQuantity(result.quantity);
+      runInAction(() => {
+        this.comboCount = this.comboGift?.id === gift.id ? this.comboCount + quantity : quantity;
+        this.comboGift = gift;
+        this.comboBalance = result.balance;
+      });
+      const senderKey = this.deps.users.userId() ?? 'guest';
+      const giftId = result.giftId.trim() || gift.id;
+      this.deps.gifts.ranking.record({
+        senderKey,
+        nickname: this.deps.users.displayName().trim() || '我',
+        avatarUrl: this.deps.users.avatarUrl(),
+        giftId,
+        giftName: result.giftName.trim() || gift.name,
+        giftIconUrl: result.giftIconUrl.trim() || gift.iconUrl,
+        quantity,
+      });
+      if (gift.hasAnimation && this.deps.gifts.gate.shouldPlay(giftId, senderKey)) {
+        this.requestGiftAnimation(result.giftAnimationUrl.trim() || gift.animationUrl);
+      }
+      sender.restartComboWindow(
+        () => {
+          if (this.isClosed) return;
+          runInAction(() => {
+            this.comboGift = undefined;
+            this.comboCount = 0;
+          });
+        },
+        (left) => {
+          if (this.isClosed) return;
+          runInAction(() => {
+            this.comboProgress = left;
+          });
+        },
+      );
+      this.deps.haptic();
+      runInAction(() => {
+        this.giftSending = false;
+      });
+      return true;
+    } catch (error) {
+      sender.stopHolding();
+      void this.deps.toasts.error(knownErrorMessage(error)?.trim() || '礼物发送失败，请稍后重试');
+      if (!this.isClosed) {
+        runInAction(() => {
+          this.giftSending = false;
+        });
+      }
+      return false;
+    }
+  }
+
+  /** The combo gift once more; while it may not be sent, a running hold ends. */
+  async sendComboGift(): Promise<void> {
+    const gift = this.comboGift;
+    if (!this.canInteractWithHost || !this.deps.users.isLoggedIn() || this.isClosed) {
+      this.deps.gifts.sender.stopHolding();
+      return;
+    }
+    if (gift) await this.sendSelectedGift(gift);
+  }
+
+  startGiftHold(): void {
+    if (!this.canInteractWithHost || !this.deps.users.isLoggedIn() || !this.comboGift || this.isClosed)
+      return;
+    void this.deps.gifts.sender.startHolding(() => this.sendComboGift());
+  }
+
+  stopGiftHold(): void {
+    this.deps.gifts.sender.stopHolding();
+  }
+
+  /** A like or viewer count as the room shows it: plain below 10000, else in units of 10000 ("w"). */
+  static formatLiveCount(count: number): string {
+    if (count < 10_000) return String(count);
+    const x = count / 10_000;
+    if (x >= 100) return `${Math.round(x)}w`;
+    return `${(Math.round(x * 10) / 10).toFixed(1).replace(/\.0$/, '')}w`;
   }
 
   // ---- leaving

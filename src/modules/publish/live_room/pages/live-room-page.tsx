@@ -1,116 +1,278 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { AppIcons } from '@/core/icons/app-icons';
+import { useKeyboardHeight } from '@/core/widgets/use-keyboard-height';
 import { useController } from '@/framework/controller/use-controller';
 import { Locator } from '@/framework/locator/service-locator';
 import type { RouteScopePageProps } from '@/framework/navigation/route-scope';
+import { useDesignScale } from '@/framework/screen/design-frame';
+import { GiftAnimationPlayers } from '@/platform/gift_animation/gift-animation-player-types';
 import { LivePlayerFactory } from '@/platform/live_player/live-player-types';
+import { LazyFloatingLikes } from '@/modules/common/floating_likes/lazy-floating-likes';
+import { GiftAnimationOverlay } from '@/modules/publish/live/gift-animation-overlay';
 
 import { LiveRoomController } from '../controllers/live-room-controller';
-import { LiveRoomChatLine } from '../views/live-room-chat-line';
+import type { LiveRoomChatItem } from '../models/live-room-chat-item';
+import { LiveRoomChatList } from '../views/live-room-chat-list';
+import { LiveRoomEndedView } from '../views/live-room-ended-view';
+import { LiveRoomGiftComboOverlay, LiveRoomGiftRanking } from '../views/live-room-gift-views';
+import {
+  LiveRoomHostPill,
+  LiveRoomReportButton,
+  LiveRoomStatsRow,
+  TopIconButton,
+} from '../views/live-room-header-views';
+import { LIVE_ROOM_BAR, LiveRoomBottomBar, LiveRoomKeyboardInputPanel } from '../views/live-room-input-bar';
+import {
+  LiveRoomConnectingView,
+  LiveRoomStatusView,
+  LiveRoomSubscriptionButton,
+} from '../views/live-room-status-views';
+import { liveRoomVideoLayerContent } from '../views/live-room-video-layer';
 
 type Props = { controller: LiveRoomController };
 
-const Stage = observer(function Stage({ controller }: Props) {
-  const player = controller.audiencePlayer;
-  const View_ = Locator.find(LivePlayerFactory).View;
-  if (controller.playbackState === 'live' && player) return <View_ player={player} />;
-  return (
-    <View style={styles.status}>
-      <Text style={styles.statusText}>{controller.statusMessage}</Text>
-    </View>
-  );
+/** The room notice every chat starts with. */
+const ROOM_NOTICE: LiveRoomChatItem = {
+  id: '_notice',
+  senderName: '',
+  content:
+    '欢迎来到直播间！平台倡导文明健康的直播环境，严禁违法违规、色情低俗等不良内容，严禁未成年人打赏或进行直播。购买商品请谨慎判断，切勿轻信可疑广告信息，严禁主播直播引导私下交易、转账，谨防网络诈骗，理性消费。如发现违规行为请及时举报！',
+  isEnter: false,
+  isLike: false,
+  isNotice: true,
+  isHost: false,
+};
+
+const HEART = 36;
+
+const VideoLayer = observer(function VideoLayer({ controller }: Props) {
+  const content = liveRoomVideoLayerContent({
+    isHost: controller.isHost,
+    isInRoom: controller.isInRoom,
+    state: controller.playbackState,
+    hasPlayer: controller.audiencePlayer !== undefined,
+    statusMessage: controller.statusMessage,
+    canInteractWithHost: controller.canInteractWithHost,
+  });
+  const avatar = controller.hostAvatarUrl;
+  switch (content.kind) {
+    case 'player': {
+      const PlayerView = Locator.find(LivePlayerFactory).View;
+      const player = controller.audiencePlayer;
+      return player ? <PlayerView player={player} /> : null;
+    }
+    case 'hostPreview':
+      return null;
+    case 'connecting':
+      return <LiveRoomConnectingView avatarUrl={content.withAvatar ? avatar : ''} text={content.text} />;
+    case 'status':
+      return (
+        <LiveRoomStatusView
+          text={content.text}
+          closed={content.closed}
+          avatarUrl={avatar}
+          icon={content.icon}
+          action={
+            content.withSubscription ? (
+              <LiveRoomSubscriptionButton
+                subscribed={controller.roomSubscribed}
+                busy={controller.subscriptionBusy}
+                onPress={() => void controller.toggleRoomSubscription()}
+              />
+            ) : undefined
+          }
+        />
+      );
+  }
 });
 
 const Header = observer(function Header({ controller }: Props) {
+  const canInteract = controller.canInteractWithHost;
+  const stats = `${LiveRoomController.formatLiveCount(controller.viewerCount)}人看过 · ${LiveRoomController.formatLiveCount(controller.likeCount)}热度`;
   return (
     <View style={styles.header}>
-      <Pressable accessibilityRole="button" onPress={() => void controller.requestExit()}>
-        <Text style={styles.white}>返回</Text>
-      </Pressable>
-      <Pressable onPress={() => controller.openHostProfile()}>
-        <Text style={styles.white}>{controller.hostName}</Text>
-      </Pressable>
-      {controller.canInteractWithHost ? (
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.pill, controller.isFollowing ? null : styles.accent]}
-          onPress={() => void controller.toggleFollow()}
-        >
-          <Text style={styles.white}>
-            {controller.followBusy ? '...' : controller.isFollowing ? '已关注' : '关注'}
-          </Text>
-        </Pressable>
-      ) : null}
-      {controller.canInteractWithHost ? (
-        <Pressable accessibilityRole="button" onPress={() => controller.reportHost()}>
-          <Text style={styles.white}>举报</Text>
-        </Pressable>
-      ) : null}
+      <View style={styles.headerRow}>
+        <TopIconButton onPress={() => void controller.requestExit()} />
+        <View style={styles.pillBox}>
+          <LiveRoomHostPill
+            hostName={controller.hostName}
+            hostAvatarUrl={controller.hostAvatarUrl}
+            follow={
+              canInteract
+                ? {
+                    onPress: () => void controller.toggleFollow(),
+                    busy: controller.followBusy,
+                    followed: controller.isFollowing,
+                  }
+                : undefined
+            }
+            onOpenProfile={() => controller.openHostProfile()}
+          />
+        </View>
+        {!controller.isHost && controller.roomId !== '' && canInteract ? (
+          <LiveRoomReportButton onPress={() => controller.reportHost()} />
+        ) : null}
+      </View>
+      <View style={styles.statsGap}>
+        <LiveRoomStatsRow text={stats} />
+      </View>
     </View>
   );
 });
 
-const Chat = observer(function Chat({ controller }: Props) {
+const ChatPanel = observer(function ChatPanel({ controller, keyboardUp }: Props & { keyboardUp: boolean }) {
+  const scale = useDesignScale();
+  const items = [ROOM_NOTICE, ...controller.chatItems];
   return (
-    <ScrollView style={styles.chat}>
-      {controller.chatItems.map((item) => (
-        <LiveRoomChatLine key={item.id} item={item} />
-      ))}
-    </ScrollView>
+    <View style={[styles.chatBox, { width: scale.w(250), height: scale.h(keyboardUp ? 116 : 240) }]}>
+      <LiveRoomChatList items={items} />
+    </View>
   );
 });
 
-const InputBar = observer(function InputBar({ controller, loggedIn }: Props & { loggedIn: boolean }) {
+const InputBar = observer(function InputBar({
+  controller,
+  keyboardHeight,
+}: Props & { keyboardHeight: number }) {
+  const insets = useSafeAreaInsets();
+  const close = useCallback(() => controller.closeInputPanel(), [controller]);
   if (controller.inputPanelOpen) {
     return (
-      <View style={styles.bar}>
-        <TextInput
-          autoFocus
-          style={styles.input}
-          placeholder={controller.inputHint}
-          value={controller.inputText}
-          onChangeText={(text) => controller.setInputText(text)}
-          onSubmitEditing={() => void controller.sendText()}
-        />
-        <Pressable accessibilityRole="button" style={styles.send} onPress={() => void controller.sendText()}>
-          <Text style={styles.white}>发送</Text>
-        </Pressable>
-      </View>
+      <LiveRoomKeyboardInputPanel
+        keyboardHeight={keyboardHeight}
+        hint={controller.inputHint}
+        value={controller.inputText}
+        onChangeText={(text) => controller.setInputText(text)}
+        onSend={() => void controller.sendText()}
+        onClose={close}
+      />
     );
   }
-  const text = controller.inputText.trim();
   return (
-    <View style={styles.bar}>
-      <Pressable style={styles.launcher} onPress={() => void controller.openInputPanel()}>
-        <Text numberOfLines={1} style={styles.hint}>
-          {loggedIn ? (text === '' ? '跟大家聊聊呗' : text) : '未登录'}
-        </Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => void controller.sendLike()}>
-        <Text style={styles.white}>点赞</Text>
-      </Pressable>
-      <Text style={styles.white}>{controller.likeCount}</Text>
-    </View>
+    <LiveRoomBottomBar
+      loggedIn={controller.liveUid !== 'guest'}
+      draft={controller.inputText}
+      canInteractWithHost={controller.canInteractWithHost}
+      bottomInset={insets.bottom}
+      onOpenInput={() => void controller.openInputPanel()}
+      onSend={() => void controller.sendText()}
+      onPlans={() => void controller.openExpertContentsSheet()}
+      onGift={() => void controller.openGiftPanel()}
+      onLike={() => void controller.sendLike()}
+    />
   );
 });
+
+const GiftOverlays = observer(function GiftOverlays({ controller }: Props) {
+  const insets = useSafeAreaInsets();
+  const gift = controller.comboGift;
+  return (
+    <>
+      <GiftAnimationOverlay
+        request={controller.giftAnimationRequest}
+        players={Locator.find(GiftAnimationPlayers)}
+      />
+      <LiveRoomGiftRanking ranking={controller.giftRanking} topInset={insets.top} />
+      {controller.canInteractWithHost && gift ? (
+        <LiveRoomGiftComboOverlay
+          giftId={gift.id}
+          giftIconUrl={gift.iconUrl}
+          count={controller.comboCount}
+          progress={controller.comboProgress}
+          balance={controller.comboBalance}
+          sending={controller.giftSending}
+          bottomInset={insets.bottom}
+          onTap={() => void controller.sendComboGift()}
+          onHoldStart={() => controller.startGiftHold()}
+          onHoldEnd={() => controller.stopGiftHold()}
+        />
+      ) : null}
+    </>
+  );
+});
+
+function Shade() {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width="100%" height="100%" preserveAspectRatio="none">
+        <LinearGradient id="live-room-shade-v" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset={0} stopColor="#000000" stopOpacity={0.28} />
+          <Stop offset={0.18} stopColor="#000000" stopOpacity={0} />
+          <Stop offset={0.62} stopColor="#000000" stopOpacity={0} />
+          <Stop offset={1} stopColor="#000000" stopOpacity={0.48} />
+        </LinearGradient>
+        <LinearGradient id="live-room-shade-h" x1="0" y1="0" x2="1" y2="0">
+          <Stop offset={0} stopColor="#000000" stopOpacity={0.08} />
+          <Stop offset={0.5} stopColor="#000000" stopOpacity={0} />
+          <Stop offset={1} stopColor="#000000" stopOpacity={0.04} />
+        </LinearGradient>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#live-room-shade-v)" />
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#live-room-shade-h)" />
+      </Svg>
+    </View>
+  );
+}
 
 const Room = observer(function Room({ controller }: Props) {
-  const loggedIn = controller.liveUid !== 'guest';
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+  const scale = useDesignScale();
+  if (controller.playbackState === 'closed') {
+    return (
+      <LiveRoomEndedView
+        coverUrl={controller.coverUrl}
+        statusMessage={controller.statusMessage}
+        hostName={controller.hostName}
+        hostAvatarUrl={controller.hostAvatarUrl}
+        hostVerified={controller.hostVerified}
+        nextPreview={controller.nextPreview}
+        onBack={() => void controller.requestExit()}
+      />
+    );
+  }
+  const keyboardUp = keyboardHeight > 0 || controller.inputPanelOpen;
+  const heartInset = (LIVE_ROOM_BAR.iconBoxSize - HEART) / 2;
   return (
     <View testID="live-room-page" style={styles.page}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => controller.dismissKeyboard()}>
-        <Stage controller={controller} />
+      <Pressable
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={() => controller.dismissKeyboard()}
+      >
+        <VideoLayer controller={controller} />
       </Pressable>
-      <Header controller={controller} />
-      <View style={styles.spacer} pointerEvents="none" />
-      <Chat controller={controller} />
-      <InputBar controller={controller} loggedIn={loggedIn} />
+      <Shade />
+      <View style={[styles.overlay, { paddingTop: insets.top }]} pointerEvents="box-none">
+        <Header controller={controller} />
+        <View style={styles.chatArea} pointerEvents="box-none">
+          <ChatPanel controller={controller} keyboardUp={keyboardUp} />
+        </View>
+        <View style={{ height: keyboardUp ? 0 : scale.h(8) }} pointerEvents="none" />
+        <InputBar controller={controller} keyboardHeight={keyboardHeight} />
+      </View>
+      <LazyFloatingLikes
+        controller={controller.floatingLikes}
+        icon={AppIcons.playerLike({ size: scale.w(HEART), color: '#FF5C8A' })}
+        itemWidth={HEART}
+        itemHeight={HEART}
+        insets={{
+          left: 0,
+          top: 0,
+          right: LIVE_ROOM_BAR.horizontalPadding + heartInset,
+          bottom: LIVE_ROOM_BAR.bottomPadding + insets.bottom / scale.h(1) + heartInset + 6,
+        }}
+      />
+      <GiftOverlays controller={controller} />
     </View>
   );
 });
 
-/** The page "/publish/live-room": the stream or the room's status, the host, the chat and likes. */
+/** The page "/publish/live-room": the stream or the room's status under its header, chat and gifts. */
 export function LiveRoomPage({ tag }: RouteScopePageProps) {
   const controller = useController(LiveRoomController, tag);
   return <Room controller={controller} />;
@@ -118,17 +280,11 @@ export function LiveRoomPage({ tag }: RouteScopePageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
-  status: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  statusText: { color: '#fff', fontSize: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, marginTop: 24 },
-  white: { color: '#fff', fontSize: 15 },
-  pill: { height: 32, paddingHorizontal: 12, borderRadius: 16, justifyContent: 'center' },
-  accent: { backgroundColor: '#ff4f7b' },
-  spacer: { flex: 1 },
-  chat: { maxHeight: 220, paddingHorizontal: 12 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
-  launcher: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', borderRadius: 18, padding: 8 },
-  hint: { color: 'rgba(255,255,255,0.35)' },
-  input: { flex: 1, backgroundColor: '#fff', borderRadius: 18, padding: 8 },
-  send: { width: 36, height: 36, backgroundColor: '#2f7bff', alignItems: 'center', justifyContent: 'center' },
+  overlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  header: { marginHorizontal: 12, marginTop: 10 },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  pillBox: { flex: 1, marginLeft: 5, marginRight: 8 },
+  statsGap: { marginTop: 12, marginBottom: 8 },
+  chatArea: { flex: 1, justifyContent: 'flex-end' },
+  chatBox: { marginLeft: 12, overflow: 'hidden' },
 });

@@ -1,36 +1,85 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { LiveRoomChatItem } from '../models/live-room-chat-item';
 
-/** Zero-width spaces between the characters of every ASCII letter-and-digit run, so long words wrap. */
-function wrappableContent(content: string): string {
-  return content.replace(/[A-Za-z0-9]{2,}/g, (run) => [...run].join('\u200B'));
+export type MessageSpan = Readonly<{ text: string; wrapped: boolean }>;
+
+/**
+ * A message's text as spans: every run of ASCII letters and digits becomes its own span with a
+ * zero-width space between each two characters, so long words and numbers can break anywhere;
+ * the text between runs stays plain.
+ */
+export function mixedMessageSpans(text: string): MessageSpan[] {
+  const spans: MessageSpan[] = [];
+  let last = 0;
+  for (const match of text.matchAll(/[A-Za-z0-9]+/g)) {
+    const start = match.index;
+    if (start > last) spans.push({ text: text.slice(last, start), wrapped: false });
+    spans.push({ text: [...match[0]].join('\u200B'), wrapped: true });
+    last = start + match[0].length;
+  }
+  if (last < text.length) spans.push({ text: text.slice(last), wrapped: false });
+  return spans;
 }
 
-/** One room chat line: a notice, an arrival, a like, or a message with its badge. */
+/** One room chat line: a notice, an arrival, a like, or a message with its role chip. */
 export function LiveRoomChatLine({ item }: { item: LiveRoomChatItem }) {
+  const styles = useStyles();
   if (item.isNotice) {
     return (
-      <View style={styles.notice}>
-        <Text style={styles.tag}>通知</Text>
-        <Text style={styles.text}>{item.content}</Text>
+      <View style={styles.bubble}>
+        <Text style={styles.text}>
+          <Text style={styles.noticeTag}>通知</Text> <Text>{item.content}</Text>
+        </Text>
       </View>
     );
   }
-  if (item.isEnter) return <Text style={styles.text}>{`${item.senderName} 来了`}</Text>;
-  if (item.isLike) return <Text style={styles.text}>{`${item.senderName} ${item.content}`}</Text>;
+  if (item.isEnter || item.isLike) {
+    return (
+      <View style={styles.pill}>
+        <Text style={styles.pillText}>
+          {item.isEnter ? `${item.senderName} 来了` : `${item.senderName} ${item.content}`}
+        </Text>
+      </View>
+    );
+  }
   return (
-    <Text style={styles.text}>
-      <Text style={styles.tag}>{item.isHost ? '主播' : '粉丝'}</Text>
-      <Text style={styles.name}>{` ${item.senderName}: `}</Text>
-      {wrappableContent(item.content)}
-    </Text>
+    <View style={styles.bubble}>
+      <Text style={styles.text}>
+        <Text style={styles.roleTag}>{item.isHost ? '主播' : '粉丝'}</Text>
+        <Text style={styles.name}>{` ${item.senderName}: `}</Text>
+        {mixedMessageSpans(item.content).map((span, index) => (
+          <Text key={index} style={span.wrapped ? styles.wrapped : null}>
+            {span.text}
+          </Text>
+        ))}
+      </Text>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  notice: { flexDirection: 'row', backgroundColor: 'rgba(0,0,0,0.45)', borderRadius: 6, padding: 4 },
-  tag: { fontSize: 10, color: '#fff', backgroundColor: 'rgba(255,255,255,0.2)' },
-  name: { color: '#ff8fb8', fontWeight: '600' },
-  text: { color: '#fff', fontSize: 13, marginVertical: 2 },
-});
+const useStyles = createScaledStyles((s) => ({
+  bubble: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    backgroundColor: 'rgba(0,0,0,0.32)',
+    borderRadius: s.r(10),
+    paddingHorizontal: s.w(8),
+    paddingVertical: s.h(4),
+  },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    borderRadius: s.r(10),
+    paddingHorizontal: s.w(8),
+    paddingVertical: s.h(3),
+  },
+  pillText: { color: '#D8D8DC', fontSize: s.sp(11) },
+  noticeTag: { fontSize: s.sp(10), color: '#FFFFFF', backgroundColor: '#F23862', paddingHorizontal: s.w(3) },
+  roleTag: { fontSize: s.sp(10), color: '#FFFFFF', backgroundColor: 'rgba(255,255,255,0.22)' },
+  name: { color: '#FF8FB8', fontWeight: '600' },
+  text: { color: '#FFFFFF', fontSize: s.sp(11) },
+  wrapped: { fontSize: s.sp(12) },
+}));

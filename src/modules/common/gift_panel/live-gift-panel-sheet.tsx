@@ -1,0 +1,173 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { AppRoutes } from '@/app/routes/app-routes';
+import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
+import { AppLoading } from '@/core/widgets/app-loading';
+import { useModalClose } from '@/core/widgets/modal-close-context';
+import type { LiveGift } from '@/domain/entities/live/live-gift';
+import { GetLiveGiftPanelUseCase } from '@/domain/usecases/live/get-live-gift-panel-use-case';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+
+import { LiveGiftPanelController } from './live-gift-panel-controller';
+import type { LiveGiftPanelOptions } from './live-gift-panel-options';
+import { GiftPanelColors } from './views/gift-panel-colors';
+import { LiveGiftFooter } from './views/live-gift-footer';
+import { LiveGiftGrid } from './views/live-gift-grid';
+
+const TAG_PREFIX = 'live-gift-panel-';
+let nextSheetId = 0;
+
+export type LiveGiftSheetActions = Readonly<{
+  close: (gift?: LiveGift) => void;
+  isShown: () => boolean;
+  openRecharge: () => void;
+  showError: (message: string) => void;
+}>;
+
+/**
+ * The footer's send: nothing while a send runs or nothing is chosen; without a callback the
+ * chosen gift is handed back; with one, the sheet closes only after a sent gift.
+ */
+export async function sendFromGiftSheet(
+  gift: LiveGift | undefined,
+  onSend: LiveGiftPanelOptions['onSend'],
+  sending: Readonly<{ get: () => boolean; set: (value: boolean) => void }>,
+  actions: LiveGiftSheetActions,
+): Promise<void> {
+  if (sending.get() || !gift) return;
+  if (!onSend) {
+    actions.close(gift);
+    return;
+  }
+  sending.set(true);
+  let sent = false;
+  try {
+    sent = await onSend(gift);
+  } catch {
+    actions.showError('礼物发送失败，请稍后重试');
+  }
+  if (!actions.isShown()) return;
+  if (sent) actions.close(gift);
+  else sending.set(false);
+}
+
+/** The footer's recharge: refused while a send runs; otherwise the sheet closes first, then the wallet opens. */
+export function rechargeFromGiftSheet(sending: boolean, close: () => void, openRecharge: () => void): void {
+  if (sending) return;
+  close();
+  openRecharge();
+}
+
+const LiveGiftPanelSheet = observer(function LiveGiftPanelSheet({
+  controller,
+  onSend,
+}: {
+  controller: LiveGiftPanelController;
+  onSend: LiveGiftPanelOptions['onSend'];
+}) {
+  const close = useModalClose<LiveGift>();
+  const styles = useStyles();
+  const scale = useDesignScale();
+  const { height } = useWindowDimensions();
+  const [sending, setSending] = useState(false);
+  const [shown] = useState(() => ({ current: true }));
+  const [sendingRef] = useState(() => ({ current: false }));
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [shown],
+  );
+  const actions: LiveGiftSheetActions = {
+    close: (gift) => close(gift),
+    isShown: () => shown.current,
+    openRecharge: () =>
+      rechargeFromGiftSheet(
+        sendingRef.current,
+        () => close(),
+        () => void AppNavigator.to(AppRoutes.userWalletRecharge),
+      ),
+    showError: (message) => void AppLoading.showError(message),
+  };
+  const boxHeight = Math.min(scale.h(480), Math.max(scale.h(360), height * 0.48));
+  return (
+    <View testID="live-gift-panel" style={[styles.box, { height: boxHeight }]}>
+      <View style={styles.handle} />
+      <View style={styles.grid}>
+        <LiveGiftGrid
+          loading={controller.loading}
+          gifts={controller.gifts}
+          errorMessage={controller.errorMessage}
+          selectedGiftId={controller.selectedGiftId}
+          onReload={() => void controller.load()}
+          onSelect={(gift) => controller.selectGift(gift)}
+        />
+      </View>
+      <LiveGiftFooter
+        balance={controller.balance}
+        canSend={controller.selectedGift !== undefined}
+        sending={sending}
+        onRecharge={() => actions.openRecharge()}
+        onSend={() =>
+          void sendFromGiftSheet(
+            controller.selectedGift,
+            onSend,
+            {
+              get: () => sendingRef.current,
+              set: (value) => {
+                sendingRef.current = value;
+                setSending(value);
+              },
+            },
+            actions,
+          )
+        }
+      />
+    </View>
+  );
+});
+
+/** Registers the sheet's own controller under its tag while it is shown. */
+function TaggedGiftPanelSheet({ onSend }: LiveGiftPanelOptions) {
+  const [tag] = useState(() => {
+    nextSheetId += 1;
+    return `${TAG_PREFIX}${nextSheetId}`;
+  });
+  const [controller] = useState(() => {
+    const created = new LiveGiftPanelController(Locator.find(GetLiveGiftPanelUseCase));
+    Locator.put(LiveGiftPanelController, created, { tag });
+    return created;
+  });
+  useEffect(
+    () => () => {
+      if (Locator.isRegistered(LiveGiftPanelController, tag)) Locator.delete(LiveGiftPanelController, tag);
+    },
+    [tag],
+  );
+  return <LiveGiftPanelSheet controller={controller} onSend={onSend} />;
+}
+
+/** Opens the gift sheet; `showLiveGiftPanel` loads this module on first use. */
+export function openLiveGiftPanelSheet(options: LiveGiftPanelOptions): Promise<LiveGift | undefined> {
+  return showAppBottomSheet<LiveGift>(<TaggedGiftPanelSheet onSend={options.onSend} />, {
+    backgroundColor: GiftPanelColors.background,
+    padding: { top: 0, right: 0, bottom: 0, left: 0 },
+    topRadius: 14,
+  });
+}
+
+const useStyles = createScaledStyles((s) => ({
+  box: { paddingTop: s.h(8) },
+  handle: {
+    alignSelf: 'center',
+    width: s.w(32),
+    height: s.h(4),
+    borderRadius: s.h(2),
+    backgroundColor: GiftPanelColors.handle,
+  },
+  grid: { flex: 1 },
+}));

@@ -1,0 +1,202 @@
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppNetworkImage } from '@/core/widgets/app-network-image';
+import type { LiveGift } from '@/domain/entities/live/live-gift';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+
+import { GiftPanelColors } from './gift-panel-colors';
+
+const COLUMNS = 4;
+/** A cell is this much as wide as it is high. */
+const CELL_ASPECT = 0.76;
+const MARK = 25;
+
+export type LiveGiftGridState = 'loading' | 'failed' | 'empty' | 'gifts';
+
+/** What the grid shows: a grid that has gifts stays while a reload runs or after it failed. */
+export function liveGiftGridState(
+  loading: boolean,
+  gifts: readonly LiveGift[],
+  errorMessage: string | undefined,
+): LiveGiftGridState {
+  if (gifts.length > 0) return 'gifts';
+  if (loading) return 'loading';
+  if (errorMessage !== undefined) return 'failed';
+  return 'empty';
+}
+
+/** The half of a `size` square below its diagonal from the top right to the bottom left. */
+export function selectedCornerPath(size: number): string {
+  return `M${size} 0 L${size} ${size} L0 ${size} Z`;
+}
+
+const BOLT = 'M13 2 4 14h6l-1 8 9-12h-6l1-8z';
+
+export function CoinIcon({ size }: { size: number }) {
+  return (
+    <View
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: GiftPanelColors.accent,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Svg width={size * 0.7} height={size * 0.7} viewBox="0 0 24 24">
+        <Path d={BOLT} fill="#FFFFFF" />
+      </Svg>
+    </View>
+  );
+}
+
+function GiftCardIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" opacity={0.35}>
+      <Path
+        d="M20 7h-2.2A3 3 0 0 0 12 4.4 3 3 0 0 0 6.2 7H4a1 1 0 0 0-1 1v3h18V8a1 1 0 0 0-1-1zM4 13v7a1 1 0 0 0 1 1h6v-8H4zm9 8h6a1 1 0 0 0 1-1v-7h-7v8z"
+        fill="#FFFFFF"
+      />
+    </Svg>
+  );
+}
+
+type GiftPanelMessageProps = { message: string; actionLabel?: string; onAction?: () => void };
+
+function GiftPanelMessage({ message, actionLabel, onAction }: GiftPanelMessageProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.message}>
+      <Text style={styles.messageText}>{message}</Text>
+      {onAction ? (
+        <Pressable accessibilityRole="button" onPress={onAction} style={styles.messageButton}>
+          <Text style={styles.messageAction}>{actionLabel ?? '重试'}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+type LiveGiftTileProps = { gift: LiveGift; selected: boolean; onPress: () => void; width: number };
+
+/** One gift: icon, name ("礼物" when blank) and its plain coin price; a chosen one is framed and ticked. */
+function LiveGiftTile({ gift, selected, onPress, width }: LiveGiftTileProps) {
+  const styles = useStyles();
+  const scale = useDesignScale();
+  const icon = scale.w(48);
+  const name = gift.name.trim() || '礼物';
+  const mark = scale.w(MARK);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={`live-gift-tile-${gift.id}`}
+      onPress={onPress}
+      style={[styles.tile, { width, height: width / CELL_ASPECT }, selected ? styles.selected : null]}
+    >
+      {gift.iconUrl.trim() === '' ? (
+        <View style={{ width: icon, height: icon }} />
+      ) : (
+        <AppNetworkImage
+          url={gift.iconUrl}
+          width={icon}
+          height={icon}
+          fit="contain"
+          placeholderColor="transparent"
+          errorView={<GiftCardIcon size={icon} />}
+        />
+      )}
+      <Text numberOfLines={1} style={styles.name}>
+        {name}
+      </Text>
+      <View style={styles.price}>
+        <CoinIcon size={scale.w(12)} />
+        <Text style={styles.priceText}>{String(Math.trunc(gift.priceCoins))}</Text>
+      </View>
+      {selected ? (
+        <View style={[styles.mark, { width: mark, height: mark }]} pointerEvents="none">
+          <Svg width={mark} height={mark} viewBox={`0 0 ${MARK} ${MARK}`}>
+            <Path d={selectedCornerPath(MARK)} fill={GiftPanelColors.accent} />
+            <Path d="M14 18.5 l2.5 2.5 l5 -5" stroke="#FFFFFF" strokeWidth={1.8} fill="none" />
+          </Svg>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export type LiveGiftGridProps = {
+  loading: boolean;
+  gifts: readonly LiveGift[];
+  errorMessage: string | undefined;
+  selectedGiftId: string | undefined;
+  onReload: () => void;
+  onSelect: (gift: LiveGift) => void;
+};
+
+/** The gifts in four columns, or a spinner, the load failure with "重新加载", or "暂无可用礼物". */
+export function LiveGiftGrid({
+  loading,
+  gifts,
+  errorMessage,
+  selectedGiftId,
+  onReload,
+  onSelect,
+}: LiveGiftGridProps) {
+  const styles = useStyles();
+  const scale = useDesignScale();
+  switch (liveGiftGridState(loading, gifts, errorMessage)) {
+    case 'loading':
+      return (
+        <View style={styles.message}>
+          <ActivityIndicator color={GiftPanelColors.accent} />
+        </View>
+      );
+    case 'failed':
+      return <GiftPanelMessage message={errorMessage ?? ''} actionLabel="重新加载" onAction={onReload} />;
+    case 'empty':
+      return <GiftPanelMessage message="暂无可用礼物" />;
+    case 'gifts':
+      break;
+  }
+  const padding = scale.w(10);
+  const gap = scale.w(6);
+  const width = (scale.width - padding * 2 - gap * (COLUMNS - 1)) / COLUMNS;
+  return (
+    <ScrollView testID="live-gift-grid" bounces contentContainerStyle={[styles.grid, { padding, gap }]}>
+      {gifts.map((gift) => (
+        <LiveGiftTile
+          key={gift.id}
+          gift={gift}
+          width={width}
+          selected={gift.id === selectedGiftId}
+          onPress={() => onSelect(gift)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const useStyles = createScaledStyles((s) => ({
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: s.h(8) },
+  messageText: { color: GiftPanelColors.faded, fontSize: s.sp(14), textAlign: 'center' },
+  messageButton: { padding: s.w(6) },
+  messageAction: { color: GiftPanelColors.accent, fontSize: s.sp(14) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: {
+    borderRadius: s.r(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: s.h(4),
+    borderWidth: 1.5,
+    borderColor: 'transparent',
+    overflow: 'hidden',
+  },
+  selected: { borderColor: GiftPanelColors.accent, backgroundColor: GiftPanelColors.tile },
+  name: { color: GiftPanelColors.text, fontSize: s.sp(12), maxWidth: '90%' },
+  price: { flexDirection: 'row', alignItems: 'center', gap: s.w(3) },
+  priceText: { color: GiftPanelColors.faded, fontSize: s.sp(11) },
+  mark: { position: 'absolute', right: 0, bottom: 0 },
+}));
