@@ -47,7 +47,7 @@ function TimConversationUnreadBadge({ count, markedUnread, muted }: TimConversat
   );
 }
 
-function TimConversationAvatar({ url }: { url: string | undefined }) {
+export function TimConversationAvatar({ url }: { url: string | undefined }) {
   const styles = useStyles();
   const scale = useDesignScale();
   return (
