@@ -36,7 +36,7 @@ function SearchConversationTile({
   const styles = useStyles();
   const name = conversation.showName.trim() || conversation.conversationId;
   return (
-    <Pressable style={styles.tile} accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
+    <Pressable style={styles.tile} accessibilityRole="button" onPress={onPress}>
       <TimConversationAvatar url={conversation.faceUrl} />
       <View style={styles.lines}>
         <Text style={styles.name} numberOfLines={1}>

@@ -124,7 +124,6 @@ export function TimGroupMembersSection({
             key={`${member.userId}-${index}`}
             style={[styles.cell, cellStyle]}
             accessibilityRole="button"
-            accessibilityLabel={timMemberName(member)}
             onPress={() => onTapMember(member)}
           >
             <MemberAvatar member={member} size={avatar} />

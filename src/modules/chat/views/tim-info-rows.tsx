@@ -31,7 +31,7 @@ export function TimInfoRow({ label, value, labelColor, onPress }: TimInfoRowProp
   const styles = useStyles();
   const scale = useDesignScale();
   return (
-    <Pressable style={styles.row} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <Pressable style={styles.row} accessibilityRole="button" onPress={onPress}>
       <Text style={[styles.label, labelColor ? { color: labelColor } : null]}>{label}</Text>
       <Text style={styles.value} numberOfLines={1}>
         {value ?? ''}
@@ -65,7 +65,7 @@ export function TimInfoSwitchRow({
 export function TimInfoDangerButton({ label, onPress }: { label: string; onPress: () => void }) {
   const styles = useStyles();
   return (
-    <Pressable style={styles.danger} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <Pressable style={styles.danger} accessibilityRole="button" onPress={onPress}>
       <Text style={styles.dangerText}>{label}</Text>
     </Pressable>
   );
