@@ -43,7 +43,12 @@ test.describe('chat info, group info and the conversation search', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await page.getByRole('button', { name: '返回' }).click();
 
-    await expect(list.getByRole('button').first()).toHaveAccessibleName(/^球友老王（备注）/);
+    // The list lays its rows out by position, so the pinned row is the one drawn highest.
+    const friendRow = await list.getByRole('button', { name: /^球友老王（备注）/ }).boundingBox();
+    const newestRow = await list.getByRole('button', { name: /^直播间球迷群/ }).boundingBox();
+    expect(friendRow!.y).toBeLessThan(newestRow!.y);
+      /^球友老王（备注）的头像/,
+    );
     await checkpoint('chat-messages-friend-pinned');
   });
 
@@ -108,7 +113,7 @@ test.describe('chat info, group info and the conversation search', () => {
     await expect(results.getByText('群聊')).toBeVisible();
     await results.getByRole('button', { name: /^周末篮球群/ }).click();
     await expect(page).toHaveURL(/\/chat\/session/);
-    await expect(page.getByText('周末篮球群')).toBeVisible();
+    await expect(page.getByText('周末篮球群').filter({ visible: true })).toHaveCount(1);
   });
 
   test('a tapped notification for the friend opens the chat', async ({ page, context, checkpoint }) => {

@@ -13,12 +13,14 @@ type GatewayOperation = 'registerPush' | 'getRegistrationId' | 'unregisterPush';
  * The push plug-in of this build, held in memory: a registration succeeds and the device's
  * registration id is `registrationId`. Tests script the next answers of an operation with
  * `answerNext` (a code, or an error to reject with) and play the plug-in's events: a push
- * received or revoked, a tap on a notification through the listener, or a tap through the
- * registration's own callback. `calls` records every call in order.
+ * received or revoked, a tap on a notification through the listener (held until the first
+ * listener is added), or a tap through the registration's own callback. `calls` records every call in order.
  */
 export class MemoryTimPushGateway extends TimPushGateway {
   readonly calls: string[] = [];
   private readonly listeners: TimPushListener[] = [];
+  /** Taps made before any listener was added, as a cold start from a notification delivers them. */
+  private readonly heldClicks: string[] = [];
   private readonly scripted = new Map<GatewayOperation, (TimPushGatewayResult | Error)[]>();
   private registration: TimPushRegistration | undefined;
 
@@ -63,6 +65,7 @@ export class MemoryTimPushGateway extends TimPushGateway {
   addPushListener(listener: TimPushListener): void {
     this.calls.push('addPushListener');
     this.listeners.push(listener);
+    for (const ext of this.heldClicks.splice(0)) listener.onNotificationClicked(ext);
   }
 
   receive(message: TimPushMessage): void {
@@ -73,8 +76,9 @@ export class MemoryTimPushGateway extends TimPushGateway {
     for (const listener of this.listeners) listener.onRevokePushMessage(messageId);
   }
 
-  /** A tap on a notification as the listener reports it. */
+  /** A tap on a notification as the listener reports it; held for the first listener when none is added yet. */
   clickThroughListener(ext: string): void {
+    if (this.listeners.length === 0) this.heldClicks.push(ext);
     for (const listener of this.listeners) listener.onNotificationClicked(ext);
   }
 
