@@ -47,8 +47,6 @@ test.describe('chat info, group info and the conversation search', () => {
     const friendRow = await list.getByRole('button', { name: /^球友老王（备注）/ }).boundingBox();
     const newestRow = await list.getByRole('button', { name: /^直播间球迷群/ }).boundingBox();
     expect(friendRow!.y).toBeLessThan(newestRow!.y);
-      /^球友老王（备注）的头像/,
-    );
     await checkpoint('chat-messages-friend-pinned');
   });
 
