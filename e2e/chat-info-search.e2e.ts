@@ -44,9 +44,10 @@ test.describe('chat info, group info and the conversation search', () => {
     await page.getByRole('button', { name: '返回' }).click();
 
     // The list lays its rows out by position, so the pinned row is the one drawn highest.
-    const friendRow = await list.getByRole('button', { name: /^球友老王（备注）/ }).boundingBox();
-    const newestRow = await list.getByRole('button', { name: /^直播间球迷群/ }).boundingBox();
-    expect(friendRow!.y).toBeLessThan(newestRow!.y);
+    const topOf = async (name: RegExp) => (await list.getByRole('button', { name }).boundingBox())?.y ?? 0;
+    await expect
+      .poll(async () => (await topOf(/^球友老王（备注）/)) < (await topOf(/^直播间球迷群/)))
+      .toBe(true);
     await checkpoint('chat-messages-friend-pinned');
   });
 

@@ -18,7 +18,7 @@ function entries(value: unknown): unknown[] {
 }
 
 /** A friend of the seeded user: the profile the cloud keeps and the seeded user's remark. */
-export type ImSeededFriend = Readonly<{ userId: string; nickname: string; faceUrl: string; remark: string }>;
+type ImSeededFriend = Readonly<{ userId: string; nickname: string; faceUrl: string; remark: string }>;
 
 /** A group the cloud keeps, with its members and their roles. */
 export type ImSeededGroup = Readonly<{

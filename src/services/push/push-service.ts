@@ -17,7 +17,7 @@ const BUILD = 'release';
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
 /** The push configuration of the environment file, read anew at each registration. */
-export type PushConfig = Readonly<{
+type PushConfig = Readonly<{
   /** The raw IM application id text. */
   sdkAppIdText: string;
   apnsCertificateId: number | undefined;

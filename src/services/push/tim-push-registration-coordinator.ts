@@ -16,7 +16,7 @@ export type TimPushRegistrationConfig = Readonly<{
 export type TimPushRegistrationOutcome = Readonly<{ success: boolean; registrationId?: string }>;
 
 /** Equal configurations register the same device for the same account; `build` does not count. */
-export function sameTimPushConfig(a: TimPushRegistrationConfig, b: TimPushRegistrationConfig): boolean {
+function sameTimPushConfig(a: TimPushRegistrationConfig, b: TimPushRegistrationConfig): boolean {
   return (
     a.sdkAppId === b.sdkAppId &&
     a.userId === b.userId &&

@@ -77,7 +77,7 @@ function roleCode(role: ImGroupSelfRole | ImGroupMember['role'] | undefined): nu
 const RANKS: Readonly<Record<string, number>> = { owner: 0, admin: 1, member: 2 };
 
 /** Owner first, then administrators, members and members of no known role; equal ranks by user id text. */
-export function compareMembersOwnerFirst(a: ImGroupMember, b: ImGroupMember): number {
+function compareMembersOwnerFirst(a: ImGroupMember, b: ImGroupMember): number {
   const rank = (RANKS[a.role] ?? 3) - (RANKS[b.role] ?? 3);
   if (rank !== 0) return rank;
   if (a.userId === b.userId) return 0;

@@ -27,7 +27,7 @@ export type TimGroupMembersSectionProps = {
 };
 
 /** The member's name: its nickname, else its id. */
-export function timMemberName(member: ImAppGroupMemberItem): string {
+function timMemberName(member: ImAppGroupMemberItem): string {
   return member.nickname.trim() || member.userId;
 }
 

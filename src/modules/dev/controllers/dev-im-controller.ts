@@ -11,7 +11,7 @@ export type DevImCloudEvents = Readonly<{
 }>;
 
 /** The demo user's remarked friend, whose chat the played notification names. */
-export const DEV_IM_NOTIFICATION_PEER = '20000000021';
+const DEV_IM_NOTIFICATION_PEER = '20000000021';
 
 /** Plays the IM cloud's events, so the app's answers to them can be seen and tested. */
 export class DevImController extends BaseController {
