@@ -13,7 +13,7 @@ import { SaveUserSettingsUseCase } from '@/domain/usecases/member/save-user-sett
 import { DeviceInfoService } from './device-info-service';
 import { IMService } from './im/im-service';
 import { PaymentService } from './payment/payment-service';
-import { PushService } from './push/push-service';
+import { OfflinePush } from './push/offline-push';
 import { ShortVideoPublishing } from './publish/short-video-publishing';
 import { StorageService } from './storage-service';
 import { UserService } from './session/user-service';
@@ -123,7 +123,7 @@ export class ServiceInitializer {
       // The IM service exists from here on; the deferred phase starts its client.
       if (Locator.isRegistered(IMService)) Locator.find(IMService);
       // Push comes after IM: it registers for the IM login.
-      if (Locator.isRegistered(PushService)) Locator.find(PushService);
+      if (Locator.isRegistered(OfflinePush)) Locator.find(OfflinePush);
       ServiceInitializer.essentialReady = true;
       AppLogger.i(`基础服务初始化完成，耗时 ${elapsedSince(start)}ms`, { tag: TAG });
     } catch (error) {
@@ -140,7 +140,7 @@ export class ServiceInitializer {
       // The background refreshes run side by side; each only when its service is registered.
       const refreshes: Promise<unknown>[] = [];
       const im = Locator.tryFind(IMService);
-      const push = Locator.tryFind(PushService);
+      const push = Locator.tryFind(OfflinePush);
       if (im || push) {
         // Push sets up after IM, so that a signed-in user's registration finds the IM login.
         refreshes.push(

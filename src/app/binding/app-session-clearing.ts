@@ -1,6 +1,6 @@
 import type { SessionClearing } from '@/core/network/interceptors/session-invalid-interceptor';
 import { IMService } from '@/services/im/im-service';
-import { PushService } from '@/services/push/push-service';
+import { OfflinePush } from '@/services/push/offline-push';
 import type { UserService } from '@/services/session/user-service';
 import { Locator } from '@/framework/locator/service-locator';
 
@@ -12,7 +12,7 @@ import { Locator } from '@/framework/locator/service-locator';
  */
 export function appSessionClearing(userService: UserService): SessionClearing {
   return {
-    unregisterPush: () => Locator.tryFind(PushService)?.unregisterPush(),
+    unregisterPush: () => Locator.tryFind(OfflinePush)?.unregisterPush(),
     logout: () => userService.logout(),
     logoutIM: () => Locator.tryFind(IMService)?.logoutIM(),
   };

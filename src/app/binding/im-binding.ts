@@ -6,11 +6,8 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { ImClient } from '@/platform/im/im-client-types';
 import { MemoryImClient } from '@/platform/im/memory-im-client';
-import { MemoryTimPushGateway } from '@/platform/push/memory-tim-push-gateway';
-import { DeviceNotificationPermission } from '@/platform/push/notification-permission';
-import { NotificationPermission } from '@/platform/push/notification-permission-types';
-import { TimPushGateway } from '@/platform/push/tim-push-gateway';
-import { PushService } from '@/services/push/push-service';
+import { loadOnFirstUse } from '@/framework/locator/load-on-first-use';
+import { OfflinePush } from '@/services/push/offline-push';
 import { AppRoutes } from '@/app/routes/app-routes';
 
 import { readImDemoConversationSeeds, readImDemoDirectories, readImDemoHistories } from './im-demo-history';
@@ -44,39 +41,17 @@ export class ImBinding {
             isCurrent: () => AppNavigator.currentName === AppRoutes.login,
             openAlone: () => void AppNavigator.offAll(AppRoutes.login),
           },
-          unregisterPush: () => Locator.tryFind(PushService)?.unregisterPush() ?? Promise.resolve(),
+          unregisterPush: () => Locator.tryFind(OfflinePush)?.unregisterPush() ?? Promise.resolve(),
         }),
     );
-    // The push plug-in cannot be installed here either: its in-memory stand-in registers at once.
-    Locator.putIfAbsent(TimPushGateway, () => new MemoryTimPushGateway(), { permanent: true });
-    Locator.putIfAbsent(NotificationPermission, () => new DeviceNotificationPermission(), {
-      permanent: true,
-    });
-    Locator.lazyPut(PushService, () => {
-      const userService = Locator.find(UserService);
-      const im = Locator.find(IMService);
-      return new PushService({
-        user: {
-          get isLoggedIn() {
-            return userService.isLoggedIn;
-          },
-          get sessionVersion() {
-            return userService.sessionVersion;
-          },
-          get userId() {
-            return userService.currentUser?.userId;
-          },
-        },
-        im,
-        gateway: Locator.find(TimPushGateway),
-        permission: Locator.find(NotificationPermission),
-        readConfig: () => ({
-          sdkAppIdText: AppConfig.timSdkAppId,
-          apnsCertificateId: AppConfig.timPushApnsBusId,
-          iosAppGroup: AppConfig.timPushIosAppGroup,
-        }),
-        openChat: (conversationId) => void AppNavigator.to(AppRoutes.chatSession, conversationId),
-      });
-    });
+    // The push service and the plug-in's in-memory stand-in (the plug-in cannot be installed
+    // here either) load when the deferred start-up or a login first uses them.
+    Locator.lazyPut(
+      OfflinePush,
+      loadOnFirstUse(OfflinePush, async () => {
+        const { createPushService } = await import('./push-service-factory');
+        return createPushService();
+      }),
+    );
   }
 }

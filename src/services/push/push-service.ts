@@ -5,6 +5,7 @@ import { BaseController } from '@/framework/controller/base-controller';
 import type { NotificationPermission } from '@/platform/push/notification-permission-types';
 import type { TimPushGateway, TimPushMessage } from '@/platform/push/tim-push-gateway';
 
+import type { OfflinePush } from './offline-push';
 import { mask } from './push-mask';
 import { PushNotificationRouteResolver, type PushPayload } from './push-notification-route-resolver';
 import {
@@ -58,7 +59,7 @@ function valueText(value: unknown): string {
  * descriptions, ext values) never reaches the log: only message ids, lengths and key names,
  * with user and group ids masked. No failure is shown to the user.
  */
-export class PushService extends BaseController {
+export class PushService extends BaseController implements OfflinePush {
   initialized = false;
   registered = false;
   hasPermission = false;

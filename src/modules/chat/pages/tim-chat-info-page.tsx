@@ -11,7 +11,7 @@ import { useRouteEntry } from '@/framework/navigation/route-entry-context';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { TimChatInfoController } from '../controllers/tim-chat-info-controller';
-import { TimConversationAvatar } from '../views/tim-conversation-row';
+import { TimConversationAvatar } from '../views/tim-conversation-avatar';
 import {
   TIM_INFO_DANGER_RED,
   TimInfoCard,

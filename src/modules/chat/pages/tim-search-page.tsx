@@ -12,7 +12,7 @@ import type { ImConversation } from '@/platform/im/im-client-types';
 
 import { TimSearchController } from '../controllers/tim-search-controller';
 import { buildTimConversationPreviewText } from '../models/tim-conversation-utils';
-import { TimConversationAvatar } from '../views/tim-conversation-row';
+import { TimConversationAvatar } from '../views/tim-conversation-avatar';
 import { TimSearchBar } from '../views/tim-search-bar';
 
 const SearchOffGlyph = glyph(

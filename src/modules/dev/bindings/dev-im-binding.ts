@@ -19,7 +19,9 @@ export class DevImBinding implements RouteBinding {
         },
         isLoggedIn: () => Locator.tryFind(IMService)?.loggedIn ?? false,
         tapNotification: (ext) => {
-          const gateway = Locator.tryFind(TimPushGateway);
+          // The same stand-in the push service takes when it loads; a tap before then waits for its listener.
+          Locator.putIfAbsent(TimPushGateway, () => new MemoryTimPushGateway(), { permanent: true });
+          const gateway = Locator.find(TimPushGateway);
           if (gateway instanceof MemoryTimPushGateway) gateway.clickThroughListener(ext);
         },
       });
