@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
@@ -12,7 +12,7 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { TimChatInfoController } from '../controllers/tim-chat-info-controller';
 import { TimGroupInfoFlows } from '../controllers/tim-group-info-flows';
-import type { TimGroupNoticeCodec } from '../models/tim-group-notice-codec';
+import { timGroupNoticePlainText } from '../models/tim-group-notice-plain-text';
 import { TimGroupMembersSection } from '../views/tim-group-members-section';
 import {
   TimInfoCard,
@@ -32,34 +32,9 @@ export function timGroupInfoTitle(title: string, maxMemberCount: number): string
   return `${title.trim() || '群聊名称'}(${capacity})`;
 }
 
-/**
- * The "群公告" row's value for the announcement's plain text: the text, or "群公告内容" without
- * one; nothing while the text is not read yet.
- */
-export function timGroupNoticePreview(plainText: string | undefined): string {
-  if (plainText === undefined) return '';
-  return plainText || '群公告内容';
-}
-
-/**
- * The plain text of a stored announcement. The codec and its rich-text library load with the
- * first announcement shown, so they are fetched with no other page.
- */
-function useNoticePlainText(raw: string): string | undefined {
-  const [codec, setCodec] = useState<typeof TimGroupNoticeCodec>();
-  const isBlank = raw.trim() === '';
-  useEffect(() => {
-    if (codec || isBlank) return;
-    let isCurrent = true;
-    void import('../models/tim-group-notice-codec').then((loaded) => {
-      if (isCurrent) setCodec(() => loaded.TimGroupNoticeCodec);
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [codec, isBlank]);
-  if (isBlank) return '';
-  return codec?.plainTextFromRaw(raw);
+/** The "群公告" row's value: the announcement's plain text, or "群公告内容" without one. */
+export function timGroupNoticePreview(notification: string): string {
+  return timGroupNoticePlainText(notification) || '群公告内容';
 }
 
 const toast = (text: string) => void AppLoading.showToast(text);
@@ -86,7 +61,6 @@ export const TimChatGroupInfoPage = observer(function TimChatGroupInfoPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [controller],
   );
-  const noticePlainText = useNoticePlainText(controller.notification);
   const capacity = controller.maxMemberCount > 0 ? controller.maxMemberCount : DEFAULT_CAPACITY;
 
   return (
@@ -145,7 +119,7 @@ export const TimChatGroupInfoPage = observer(function TimChatGroupInfoPage() {
             <TimInfoDivider />
             <TimInfoRow
               label="群公告"
-              value={timGroupNoticePreview(noticePlainText)}
+              value={timGroupNoticePreview(controller.notification)}
               onPress={() => void flows.openGroupAnnouncement()}
             />
             <TimInfoDivider />

@@ -3,7 +3,6 @@ import { Dimensions } from 'react-native';
 
 import type { ImAppGroupMemberItem } from '@/domain/entities/im/im-app-group-member-item';
 
-import { TimGroupNoticeCodec } from '../models/tim-group-notice-codec';
 import { timGroupInfoTitle, timGroupNoticePreview } from '../pages/tim-chat-group-info-page';
 import { TimGroupMembersSection, timMemberAvatarSize, timMemberInitial } from './tim-group-members-section';
 import { TimQuitGroupActionSheet } from './tim-quit-group-action-sheet';
@@ -100,11 +99,7 @@ describe('the group info views', () => {
     { raw: ' 周末约球 ', preview: '周末约球' },
     { raw: '', preview: '群公告内容' },
   ])('previews the announcement $raw as "$preview"', ({ raw, preview }) => {
-    expect(timGroupNoticePreview(TimGroupNoticeCodec.plainTextFromRaw(raw))).toBe(preview);
-  });
-
-  it('shows no announcement preview while its text is being read', () => {
-    expect(timGroupNoticePreview(undefined)).toBe('');
+    expect(timGroupNoticePreview(raw)).toBe(preview);
   });
 
   it.each([
