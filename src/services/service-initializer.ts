@@ -13,6 +13,7 @@ import { SaveUserSettingsUseCase } from '@/domain/usecases/member/save-user-sett
 import { DeviceInfoService } from './device-info-service';
 import { IMService } from './im/im-service';
 import { PaymentServiceLoader } from './payment/payment-service-loader';
+import { OfflinePush } from './push/offline-push';
 import { ShortVideoPublishing } from './publish/short-video-publishing';
 import { StorageService } from './storage-service';
 import { UserService } from './session/user-service';
@@ -121,6 +122,8 @@ export class ServiceInitializer {
       if (Locator.isRegistered(ApiService)) Locator.find(ApiService);
       // The IM service exists from here on; the deferred phase starts its client.
       if (Locator.isRegistered(IMService)) Locator.find(IMService);
+      // Push comes after IM: it registers for the IM login.
+      if (Locator.isRegistered(OfflinePush)) Locator.find(OfflinePush);
       ServiceInitializer.essentialReady = true;
       AppLogger.i(`基础服务初始化完成，耗时 ${elapsedSince(start)}ms`, { tag: TAG });
     } catch (error) {
@@ -137,9 +140,21 @@ export class ServiceInitializer {
       // The background refreshes run side by side; each only when its service is registered.
       const refreshes: Promise<unknown>[] = [];
       const im = Locator.tryFind(IMService);
-      if (im) {
-        AppLogger.d('初始化 IMService...', { tag: TAG });
-        refreshes.push(im.init());
+      const push = Locator.tryFind(OfflinePush);
+      if (im || push) {
+        // Push sets up after IM, so that a signed-in user's registration finds the IM login.
+        refreshes.push(
+          (async () => {
+            if (im) {
+              AppLogger.d('初始化 IMService...', { tag: TAG });
+              await im.init();
+            }
+            if (push) {
+              AppLogger.d('初始化 PushService...', { tag: TAG });
+              await push.init();
+            }
+          })(),
+        );
       }
       const deviceInfo = Locator.tryFind(DeviceInfoService);
       if (deviceInfo) {

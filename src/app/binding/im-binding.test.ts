@@ -15,6 +15,8 @@ import { imSignatureReply } from '@/test-support/im-test-support';
 import { stubApiService } from '@/test-support/stub-api-service';
 import { createTestUserService } from '@/test-support/user-service-test-support';
 
+import { OfflinePush } from '@/services/push/offline-push';
+
 import { appSessionClearing } from './app-session-clearing';
 import { ImBinding } from './im-binding';
 import { UserBinding } from './user-binding';
@@ -102,5 +104,39 @@ describe('ImBinding', () => {
     expect(steps).toEqual(['session logged out, signed in: false', 'IM logout']);
     expect(client.calls).toContain('logout');
     expect(service.loggedIn).toBe(false);
+  });
+
+  it('a reply that ends the login undoes the push registration before the session and IM end', async () => {
+    const userService = Locator.find(UserService);
+    const service = Locator.find(IMService);
+    await service.init();
+    const steps: string[] = [];
+    Locator.put(OfflinePush, {
+      init: async () => undefined,
+      registerOfflinePushIfReady: async () => {},
+      unregisterPush: async () => {
+        steps.push(`push unregistered, signed in: ${String(userService.isLoggedIn)}`);
+      },
+    });
+    jest.spyOn(service, 'logoutIM').mockImplementation(async () => {
+      steps.push(`IM logout, signed in: ${String(userService.isLoggedIn)}`);
+    });
+    const adapter: AxiosAdapter = async (config) => ({
+      data: '{"code":401,"msg":"账号未登录","data":null}',
+      status: 200,
+      statusText: '',
+      headers: { 'content-type': 'application/json' },
+      config,
+    });
+    const api = new ApiService(
+      new ApiClient([new SessionInvalidInterceptor(appSessionClearing(userService))], {
+        baseUrl: 'https://api.test/app-api',
+        adapter,
+      }),
+    );
+
+    await expect(api.ok({ method: 'GET', path: '/member/user/get' })).rejects.toMatchObject({ code: 401 });
+
+    expect(steps).toEqual(['push unregistered, signed in: true', 'IM logout, signed in: false']);
   });
 });

@@ -6,15 +6,18 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { ImClient } from '@/platform/im/im-client-types';
 import { MemoryImClient } from '@/platform/im/memory-im-client';
+import { loadOnFirstUse } from '@/framework/locator/load-on-first-use';
+import { OfflinePush } from '@/services/push/offline-push';
 import { AppRoutes } from '@/app/routes/app-routes';
 
-import { readImDemoConversationSeeds, readImDemoHistories } from './im-demo-history';
+import { readImDemoConversationSeeds, readImDemoDirectories, readImDemoHistories } from './im-demo-history';
 
 /** The in-memory cloud with the group histories and conversation lists this build starts with. */
 function seededImClient(): MemoryImClient {
   const client = new MemoryImClient();
   for (const history of readImDemoHistories()) client.seedGroupHistory(history);
   for (const seed of readImDemoConversationSeeds()) client.seedUserConversations(seed);
+  for (const directory of readImDemoDirectories()) client.seedDirectory(directory);
   return client;
 }
 
@@ -38,7 +41,17 @@ export class ImBinding {
             isCurrent: () => AppNavigator.currentName === AppRoutes.login,
             openAlone: () => void AppNavigator.offAll(AppRoutes.login),
           },
+          unregisterPush: () => Locator.tryFind(OfflinePush)?.unregisterPush() ?? Promise.resolve(),
         }),
+    );
+    // The push service and the plug-in's in-memory stand-in (the plug-in cannot be installed
+    // here either) load when the deferred start-up or a login first uses them.
+    Locator.lazyPut(
+      OfflinePush,
+      loadOnFirstUse(OfflinePush, async () => {
+        const { createPushService } = await import('./push-service-factory');
+        return createPushService();
+      }),
     );
   }
 }

@@ -7,3 +7,8 @@ export function readImDemoHistories(): readonly unknown[] {
 export function readImDemoConversationSeeds(): readonly unknown[] {
   return [];
 }
+
+/** The users, friends and groups the in-memory IM cloud starts with: none on a phone. */
+export function readImDemoDirectories(): readonly unknown[] {
+  return [];
+}

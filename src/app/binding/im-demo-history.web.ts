@@ -15,3 +15,9 @@ export function readImDemoConversationSeeds(): readonly unknown[] {
   const seed: unknown = require('../../../demo/im/conversations_10000000001.json');
   return [seed];
 }
+
+/** The demo user's friends with their remarks, and the groups with their members and roles. */
+export function readImDemoDirectories(): readonly unknown[] {
+  const directory: unknown = require('../../../demo/im/directory_10000000001.json');
+  return [directory];
+}

@@ -51,15 +51,28 @@ export const ChatRoutes = routeList(() => [
     TimInteractionNoticesArgs.parse(raw),
   ),
   chatPageRoute(AppRoutes.chatContacts, 'contacts', signedIn, (raw) => TimContactsArgs.parse(raw)),
-  featureRoute(AppRoutes.chatSearch, signedIn),
+  {
+    ...featureRoute(AppRoutes.chatSearch, signedIn),
+    page: lazyRoutePage(() =>
+      import('./pages/chat-info-pages').then((loaded) => loaded.ChatInfoPages.search),
+    ),
+  },
   {
     ...featureRouteWithArguments(AppRoutes.chatSession, readChatSessionArgument, signedIn),
     page: lazyRoutePage(() =>
       import('./pages/chat-session-pages').then((loaded) => loaded.ChatSessionPages.session),
     ),
   },
-  featureRouteWithArguments(AppRoutes.chatInfo, readChatInfoArgument, signedIn),
-  featureRouteWithArguments(AppRoutes.chatGroupInfo, readChatInfoArgument, signedIn),
+  {
+    ...featureRouteWithArguments(AppRoutes.chatInfo, readChatInfoArgument, signedIn),
+    page: lazyRoutePage(() => import('./pages/chat-info-pages').then((loaded) => loaded.ChatInfoPages.info)),
+  },
+  {
+    ...featureRouteWithArguments(AppRoutes.chatGroupInfo, readChatInfoArgument, signedIn),
+    page: lazyRoutePage(() =>
+      import('./pages/chat-info-pages').then((loaded) => loaded.ChatInfoPages.groupInfo),
+    ),
+  },
   {
     ...featureRoute(AppRoutes.chatQrScan, signedIn),
     page: lazyRoutePage(() =>

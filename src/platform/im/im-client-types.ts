@@ -185,6 +185,11 @@ export type ImGroupMember = Readonly<{
   userId: string;
   nickname: string;
   role: 'owner' | 'admin' | 'member';
+  /** The member's name card in the group; empty or absent when none. */
+  nameCard?: string;
+  /** The name the current user gave the member as a friend; empty or absent when none. */
+  friendRemark?: string;
+  faceUrl?: string;
 }>;
 
 /** The members of one group as the cloud lists them; the owner disposes the store. */
@@ -234,4 +239,58 @@ export abstract class ImClient {
 
   /** A new store of the logged-in user's conversation list, empty until its first load. */
   abstract createConversationListStore(): ImConversationListStore;
+
+  /** The logged-in user's settings of single conversations. */
+  abstract get conversationStore(): ImConversationStore;
+
+  /** The users the logged-in user knows, with the friends' remarks. */
+  abstract get contactStore(): ImContactStore;
+
+  /** The groups as the cloud describes them to the logged-in user. */
+  abstract get groupStore(): ImGroupStore;
 }
+
+/** The logged-in user's settings of one conversation at a time. */
+export type ImConversationStore = {
+  /** The conversation of the logged-in user's list with this id; undefined when there is none. */
+  getConversation(conversationId: string): Promise<ImConversation | undefined>;
+  pinConversation(conversationId: string, isPinned: boolean): Promise<ImCompletion>;
+  setReceiveMessageOption(conversationId: string, option: ImReceiveOption): Promise<ImCompletion>;
+  /** Removes the conversation from the list; the peer or the group stays. */
+  deleteConversation(conversationId: string): Promise<ImCompletion>;
+};
+
+/** A user as the cloud describes them to the logged-in user. */
+export type ImContactInfo = Readonly<{
+  userId: string;
+  nickname: string;
+  faceUrl: string;
+  /** The name the logged-in user gave this friend; empty when none. */
+  friendRemark: string;
+}>;
+
+export type ImContactStore = {
+  /** The users of these ids the cloud knows, in the order asked; unknown ids are left out. */
+  getContactInfo(userIds: readonly string[]): Promise<readonly ImContactInfo[]>;
+  deleteFriend(userId: string): Promise<ImCompletion>;
+};
+
+/** The logged-in user's role in a group; `undefined` when the cloud does not say. */
+export type ImGroupSelfRole = 'undefined' | 'member' | 'admin' | 'owner';
+
+export type ImGroupInfo = Readonly<{
+  groupId: string;
+  groupName: string;
+  faceUrl: string;
+  notification: string;
+  memberCount: number;
+  ownerUserId: string;
+  selfRole: ImGroupSelfRole;
+}>;
+
+export type ImGroupStore = {
+  /** The group by its plain IM group id; undefined when the cloud has none. */
+  getGroupInfo(groupId: string): Promise<ImGroupInfo | undefined>;
+  /** Leaves the group by its plain IM group id. */
+  quitGroup(groupId: string): Promise<ImCompletion>;
+};

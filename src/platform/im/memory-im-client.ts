@@ -10,13 +10,18 @@ import {
   type ImLoginRequest,
   type ImLoginState,
   type ImLogLevel,
+  type ImContactStore,
   type ImConversationListStore,
+  type ImConversationStore,
+  type ImGroupStore,
   type ImMessage,
   type ImMessageInputStore,
   type ImMessageListStore,
   type ImSdkListener,
 } from './im-client-types';
 import { readImConversationSeed, type ImConversationSeed } from './im-conversation-seed';
+import { readImDirectorySeed } from './im-directory-seed';
+import { MemoryImDirectory } from './memory-im-directory';
 import { readImGroupHistory } from './im-history-seed';
 import { MemoryImConversationListStore, MemoryImConversationRecords } from './memory-im-conversation-list';
 import { MEMORY_IM_SUCCESS, MemoryImFailures, scriptedCompletion } from './memory-im-codes';
@@ -72,6 +77,7 @@ export class MemoryImClient extends ImClient {
   private readonly memberships = new Set<string>();
   /** The members a seeded history gave each group, by user id. */
   private readonly seededMembers = new Map<string, Map<string, ImGroupMember>>();
+  private readonly directory: MemoryImDirectory;
   private sdkListener: ImSdkListener | undefined;
   private state: ImLoginState = NOBODY;
   private unreadTotal = 0;
@@ -95,6 +101,25 @@ export class MemoryImClient extends ImClient {
       script: this.script,
       record: (call) => this.calls.push(call),
     };
+    this.directory = new MemoryImDirectory({
+      records: this.records,
+      script: this.script,
+      record: (call) => this.calls.push(call),
+      userId: () => this.state.userId,
+      quitGroup: (groupId) => this.quitGroup(groupId),
+    });
+  }
+
+  get conversationStore(): ImConversationStore {
+    return this.directory.conversationStore;
+  }
+
+  get contactStore(): ImContactStore {
+    return this.directory.contactStore;
+  }
+
+  get groupStore(): ImGroupStore {
+    return this.directory.groupStore;
   }
 
   get loginState(): ImLoginState {
@@ -230,6 +255,14 @@ export class MemoryImClient extends ImClient {
     this.pendingSeeds.set(seed.userId, seed);
   }
 
+  /**
+   * Adds users, a user's friends with their remarks, and groups with their members (the shape of
+   * `readImDirectorySeed`); throws on a shape without a user id.
+   */
+  seedDirectory(json: unknown): void {
+    this.directory.seed(readImDirectorySeed(json));
+  }
+
   /** The messages of a conversation that the cloud holds, oldest first. */
   conversationHistory(conversationId: string): readonly ImMessage[] {
     return this.conversations.history(conversationId);
@@ -305,6 +338,7 @@ export class MemoryImClient extends ImClient {
   /** The seeded members of a group, then the users of this client who joined it. */
   private groupMembers(groupId: string): ImGroupMember[] {
     const members = new Map(this.seededMembers.get(groupId));
+    for (const member of this.directory.membersOf(groupId)) members.set(member.userId, member);
     for (const membership of this.memberships) {
       const [userId, group] = membership.split('\n');
       if (group === groupId && userId !== undefined && !members.has(userId)) {

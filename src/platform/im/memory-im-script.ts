@@ -17,7 +17,12 @@ export type ImOperation =
   | 'markConversations'
   | 'deleteConversation'
   | 'clearHistoryMessages'
-  | 'pinConversation';
+  | 'pinConversation'
+  | 'getConversation'
+  | 'setReceiveMessageOption'
+  | 'getContactInfo'
+  | 'deleteFriend'
+  | 'getGroupInfo';
 
 /**
  * What one call answers in place of its own work: an error it rejects with, or a completion.

@@ -14,8 +14,9 @@ export type ImLoginPage = Readonly<{
 
 /**
  * What follows when the IM cloud reports that the account logged in on another device: the
- * app's session ends and the user lands on the login page with a toast. IM and push are left as
- * they are. A report while the flow runs is ignored.
+ * device's push registration is undone (so the account's previews stop reaching it), the app's
+ * session ends and the user lands on the login page with a toast. The IM login is left as it is.
+ * A report while the flow runs is ignored.
  */
 export class ImKickedOfflineFlow {
   private running = false;
@@ -23,6 +24,7 @@ export class ImKickedOfflineFlow {
   constructor(
     private readonly userService: UserService,
     private readonly loginPage: ImLoginPage,
+    private readonly unregisterPush: () => Promise<void> = () => Promise.resolve(),
   ) {}
 
   get isRunning(): boolean {
@@ -41,6 +43,11 @@ export class ImKickedOfflineFlow {
   private async leave(): Promise<void> {
     try {
       AppLogger.w('账号在其他设备登录，当前设备退出登录', { tag: TAG });
+      try {
+        await this.unregisterPush();
+      } catch (error) {
+        AppLogger.w('被踢下线时反注册离线推送失败', { tag: TAG, error });
+      }
       await this.userService.logout();
       if (!this.loginPage.isCurrent()) this.loginPage.openAlone();
       await AppLoading.showError('账号已在其他设备登录，请重新登录');

@@ -38,6 +38,8 @@ export type IMServiceDependencies = Readonly<{
   /** The configured IM application id text, read anew at each use. */
   readAppId: () => string;
   loginPage: ImLoginPage;
+  /** Undoes the device's push registration; the kicked-offline flow calls it before the logout. */
+  unregisterPush?: () => Promise<void>;
 }>;
 
 /** What an answer that arrives after a wait must still match to be used. */
@@ -67,7 +69,7 @@ export class IMService extends BaseController {
 
   constructor(private readonly deps: IMServiceDependencies) {
     super();
-    this.kickedOffline = new ImKickedOfflineFlow(deps.userService, deps.loginPage);
+    this.kickedOffline = new ImKickedOfflineFlow(deps.userService, deps.loginPage, deps.unregisterPush);
     this.unread = new ImUnreadTotal(
       () => this.loggedIn && deps.userService.isLoggedIn && !this.isClosed,
       () => deps.userService.sessionVersion,

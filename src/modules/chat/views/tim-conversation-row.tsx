@@ -1,10 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { glyph } from '@/core/widgets/app-glyphs';
-import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 import type { ImConversation } from '@/platform/im/im-client-types';
+
+import { TimConversationAvatar } from './tim-conversation-avatar';
 
 const BADGE_RED = '#FF5A5F';
 const MUTED_GREY = '#D1D1D1';
@@ -44,21 +45,6 @@ function TimConversationUnreadBadge({ count, markedUnread, muted }: TimConversat
     <View style={styles.pill}>
       <Text style={styles.pillText}>{shape.text}</Text>
     </View>
-  );
-}
-
-function TimConversationAvatar({ url }: { url: string | undefined }) {
-  const styles = useStyles();
-  const scale = useDesignScale();
-  return (
-    <AppNetworkImage
-      url={url ?? ''}
-      width={scale.w(44)}
-      height={scale.w(44)}
-      borderRadius={scale.r(8)}
-      placeholderColor="#ECEFF4"
-      style={styles.avatarBox}
-    />
   );
 }
 
@@ -156,7 +142,6 @@ const useStyles = createScaledStyles((s) => ({
     paddingHorizontal: s.w(14),
     paddingVertical: s.h(10),
   },
-  avatarBox: { flexShrink: 0 },
   badgeAnchor: { position: 'absolute', top: -2, right: -2 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: BADGE_RED },
   pill: {

@@ -3,10 +3,12 @@ import { Locator } from '@/framework/locator/service-locator';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { ImClient } from '@/platform/im/im-client-types';
 import { MemoryImClient } from '@/platform/im/memory-im-client';
+import { MemoryTimPushGateway } from '@/platform/push/memory-tim-push-gateway';
+import { TimPushGateway } from '@/platform/push/tim-push-gateway';
 
 import { DevImController } from '../controllers/dev-im-controller';
 
-/** The binding of the IM events page: only the in-memory cloud can play events. */
+/** The binding of the IM events page: only the in-memory cloud and push plug-in can play events. */
 export class DevImBinding implements RouteBinding {
   dependencies(): void {
     Locator.lazyPut(DevImController, () => {
@@ -16,6 +18,12 @@ export class DevImBinding implements RouteBinding {
           if (client instanceof MemoryImClient) client.kickOffline();
         },
         isLoggedIn: () => Locator.tryFind(IMService)?.loggedIn ?? false,
+        tapNotification: (ext) => {
+          // The same stand-in the push service takes when it loads; a tap before then waits for its listener.
+          Locator.putIfAbsent(TimPushGateway, () => new MemoryTimPushGateway(), { permanent: true });
+          const gateway = Locator.find(TimPushGateway);
+          if (gateway instanceof MemoryTimPushGateway) gateway.clickThroughListener(ext);
+        },
       });
     });
   }

@@ -6,7 +6,12 @@ export type DevImCloudEvents = Readonly<{
   kickOffline: () => void;
   /** Whether the app is logged into the cloud; observable. */
   isLoggedIn: () => boolean;
+  /** The user taps an offline push notification whose "ext" is this text. */
+  tapNotification: (ext: string) => void;
 }>;
+
+/** The demo user's remarked friend, whose chat the played notification names. */
+const DEV_IM_NOTIFICATION_PEER = '20000000021';
 
 /** Plays the IM cloud's events, so the app's answers to them can be seen and tested. */
 export class DevImController extends BaseController {
@@ -21,5 +26,9 @@ export class DevImController extends BaseController {
 
   playKickedOffline(): void {
     this.events.kickOffline();
+  }
+
+  playNotificationTap(): void {
+    this.events.tapNotification(JSON.stringify({ userID: DEV_IM_NOTIFICATION_PEER }));
   }
 }

@@ -36,6 +36,7 @@ export const DevImPage = observer(function DevImPage() {
           <Text style={styles.status}>{controller.loginText}</Text>
           <View style={styles.row}>
             <UiKitButton label="被踢下线" onPress={() => controller.playKickedOffline()} />
+            <UiKitButton label="点击好友通知" onPress={() => controller.playNotificationTap()} />
           </View>
         </UiKitSection>
       </SafeAreaView>

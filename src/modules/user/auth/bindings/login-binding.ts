@@ -2,6 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { AppRoutes } from '@/app/routes/app-routes';
 import { IMService } from '@/services/im/im-service';
+import { OfflinePush } from '@/services/push/offline-push';
 import { StorageService } from '@/services/storage-service';
 import { UserService } from '@/services/session/user-service';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
@@ -30,6 +31,9 @@ export class LoginBinding implements RouteBinding<LoginRouteArgs | undefined> {
           // Without an IM service the login goes on without IM.
           loginIM: Locator.isRegistered(IMService)
             ? () => Locator.find(IMService).loginAfterUserAuthenticated()
+            : undefined,
+          registerPush: Locator.isRegistered(OfflinePush)
+            ? () => Locator.find(OfflinePush).registerOfflinePushIfReady()
             : undefined,
           userService: Locator.find(UserService),
           storage: Locator.find(StorageService),

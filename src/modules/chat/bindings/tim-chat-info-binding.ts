@@ -1,0 +1,47 @@
+import { Keyboard } from 'react-native';
+
+import { AppRoutes } from '@/app/routes/app-routes';
+import { AppLoading } from '@/core/widgets/app-loading';
+import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+import { ImClient } from '@/platform/im/im-client-types';
+
+import { TimChatInfoController } from '../controllers/tim-chat-info-controller';
+import { TimMessagesController } from '../controllers/tim-messages-controller';
+import { TimSearchController } from '../controllers/tim-search-controller';
+import { TimChatNavigation } from '../services/tim-chat-navigation';
+
+/** "/chat/info" and "/chat/group-info": a fresh controller for the conversation of the argument. */
+export class TimChatInfoBinding implements RouteBinding<unknown> {
+  dependencies(routeArguments: unknown): void {
+    Locator.lazyPut(
+      TimChatInfoController,
+      () =>
+        new TimChatInfoController({
+          arguments: routeArguments,
+          client: Locator.find(ImClient),
+          remote: Locator.find(ImRemoteDataSource),
+          toast: (text) => void AppLoading.showToast(text),
+          openUserProfile: (userId) => TimChatNavigation.openUserProfile(userId),
+          openReport: (args) => AppNavigator.to(AppRoutes.commonReportReason, args),
+        }),
+    );
+  }
+}
+
+/** "/chat/search": filters the messages tab's conversations. */
+export class TimSearchBinding implements RouteBinding {
+  dependencies(): void {
+    Locator.lazyPut(
+      TimSearchController,
+      () =>
+        new TimSearchController({
+          messages: Locator.find(TimMessagesController),
+          openSession: (conversation) => TimChatNavigation.openSession(conversation),
+          dismissKeyboard: () => Keyboard.dismiss(),
+        }),
+    );
+  }
+}

@@ -1,0 +1,132 @@
+import { AppRoutes } from '@/app/routes/app-routes';
+import type { AppRouter } from '@/framework/navigation/app-router';
+
+import { TimEditGroupNameArgs } from '../models/tim-edit-group-name-args';
+import { TimGroupAnnouncementArgs } from '../models/tim-group-announcement-args';
+import { TimGroupMemberPickArgs } from '../models/tim-group-member-pick-args';
+import { TimGroupQrcodeArgs } from '../models/tim-group-qrcode-args';
+import { TimGroupRemarkArgs } from '../models/tim-group-remark-args';
+import { TIM_GROUP_INFO_LOADING, type TimChatInfoController } from './tim-chat-info-controller';
+
+export type TimGroupInfoFlowsDeps = Readonly<{
+  controller: TimChatInfoController;
+  router: Pick<AppRouter, 'to' | 'back'>;
+  toast: (text: string) => void;
+  /** Shows the quit sheet; true only when the user chose to quit. */
+  confirmQuit: () => Promise<boolean>;
+  /** Whether the info page is still shown, after a wait. */
+  isShown: () => boolean;
+}>;
+
+/**
+ * What the group info page's rows and buttons open, and what it does with their pages' results:
+ * the management pages change the shown name, remark and announcement, the member pages reload
+ * the group after a change.
+ */
+export class TimGroupInfoFlows {
+  constructor(private readonly deps: TimGroupInfoFlowsDeps) {}
+
+  async openEditGroupName(): Promise<void> {
+    const { controller, router } = this.deps;
+    if (!this.hasGroupId()) return;
+    const result = await router.to(
+      AppRoutes.chatEditGroupName,
+      new TimEditGroupNameArgs(
+        controller.groupId,
+        controller.title,
+        controller.avatarUrl,
+        controller.businessGroupId,
+      ),
+    );
+    if (typeof result === 'string' && result.trim() !== '') controller.setTitle(result.trim());
+  }
+
+  async openGroupRemark(): Promise<void> {
+    const { controller, router } = this.deps;
+    if (!this.hasGroupId()) return;
+    const result = await router.to(
+      AppRoutes.chatGroupRemark,
+      new TimGroupRemarkArgs(
+        controller.groupId,
+        controller.title,
+        controller.avatarUrl,
+        controller.groupRemark,
+        controller.businessGroupId,
+      ),
+    );
+    if (typeof result === 'string') controller.setGroupRemark(result.trim());
+  }
+
+  async openGroupAnnouncement(): Promise<void> {
+    const { controller, router } = this.deps;
+    if (!this.hasGroupId()) return;
+    const result = await router.to(
+      AppRoutes.chatGroupAnnouncement,
+      new TimGroupAnnouncementArgs(controller.groupId, controller.notification, controller.businessGroupId),
+    );
+    if (typeof result === 'object' && result !== null && 'raw' in result && typeof result.raw === 'string') {
+      controller.setNotification(result.raw);
+    }
+  }
+
+  openGroupQrcode(): void {
+    const { controller, router } = this.deps;
+    const code = controller.groupCode.trim();
+    if (code === '') {
+      this.deps.toast('群码加载中，请稍后重试');
+      return;
+    }
+    void router.to(
+      AppRoutes.chatGroupQrcode,
+      new TimGroupQrcodeArgs(code, controller.title, controller.avatarUrl),
+    );
+  }
+
+  openAddMembers(): Promise<void> {
+    return this.openMemberPick(AppRoutes.chatGroupAddMembers);
+  }
+
+  openRemoveMembers(): Promise<void> {
+    return this.openMemberPick(AppRoutes.chatGroupRemoveMembers);
+  }
+
+  /** The quit sheet, then the quit; a quit closes this page and the chat beneath it. */
+  async confirmQuitGroup(): Promise<void> {
+    const confirmed = await this.deps.confirmQuit();
+    if (!confirmed || !this.deps.isShown()) return;
+    const quit = await this.deps.controller.quitGroup();
+    if (!this.deps.isShown()) return;
+    if (quit) {
+      this.deps.router.back();
+      this.deps.router.back();
+    } else {
+      this.deps.toast('退出群聊失败');
+    }
+  }
+
+  private async openMemberPick(
+    route: typeof AppRoutes.chatGroupAddMembers | typeof AppRoutes.chatGroupRemoveMembers,
+  ): Promise<void> {
+    const { controller, router } = this.deps;
+    const businessGroupId = controller.businessGroupId;
+    if (businessGroupId === undefined) {
+      this.deps.toast(TIM_GROUP_INFO_LOADING);
+      return;
+    }
+    const args = new TimGroupMemberPickArgs(
+      businessGroupId,
+      [...controller.members],
+      controller.ownerUserId,
+      controller.selfUserId,
+      controller.selfRole,
+    );
+    const result = await router.to(route, args);
+    if (result === true) await controller.refreshGroupInfo();
+  }
+
+  private hasGroupId(): boolean {
+    if (this.deps.controller.groupId !== '') return true;
+    this.deps.toast(TIM_GROUP_INFO_LOADING);
+    return false;
+  }
+}

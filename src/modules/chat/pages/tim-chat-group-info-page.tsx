@@ -1,0 +1,144 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+
+import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
+import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
+import { AppLoading } from '@/core/widgets/app-loading';
+import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
+import { useController } from '@/framework/controller/use-controller';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { createScaledStyles } from '@/framework/screen/design-frame';
+
+import { TimChatInfoController } from '../controllers/tim-chat-info-controller';
+import { TimGroupInfoFlows } from '../controllers/tim-group-info-flows';
+import { timGroupNoticePlainText } from '../models/tim-group-notice-plain-text';
+import { TimGroupMembersSection } from '../views/tim-group-members-section';
+import {
+  TimInfoCard,
+  TimInfoDangerButton,
+  TimInfoDivider,
+  TimInfoRow,
+  TimInfoSwitchRow,
+} from '../views/tim-info-rows';
+import { TimQuitGroupActionSheet } from '../views/tim-quit-group-action-sheet';
+import { TIM_INFO_PAGE_BACKGROUND, useIsPageShown } from './tim-chat-info-page';
+
+const DEFAULT_CAPACITY = 500;
+
+/** The top bar's title: the group's name (or "群聊名称") and its capacity in brackets. */
+export function timGroupInfoTitle(title: string, maxMemberCount: number): string {
+  const capacity = maxMemberCount > 0 ? maxMemberCount : DEFAULT_CAPACITY;
+  return `${title.trim() || '群聊名称'}(${capacity})`;
+}
+
+/** The "群公告" row's value: the announcement's plain text, or "群公告内容" without one. */
+export function timGroupNoticePreview(notification: string): string {
+  return timGroupNoticePlainText(notification) || '群公告内容';
+}
+
+const toast = (text: string) => void AppLoading.showToast(text);
+
+/** The page "/chat/group-info": members, switches, the management rows, report and quit. */
+export const TimChatGroupInfoPage = observer(function TimChatGroupInfoPage() {
+  const controller = useController(TimChatInfoController);
+  const styles = useStyles();
+  const isShown = useIsPageShown();
+  const flows = useMemo(
+    () =>
+      new TimGroupInfoFlows({
+        controller,
+        router: AppNavigator,
+        toast,
+        confirmQuit: async () =>
+          (await showAppBottomSheet<boolean>(
+            (close) => <TimQuitGroupActionSheet onAnswer={(quit) => close(quit)} />,
+            { backgroundColor: 'transparent', padding: { top: 0, right: 0, bottom: 0, left: 0 } },
+          )) === true,
+        isShown,
+      }),
+    // The page's entry and controller stay the same while it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [controller],
+  );
+  const capacity = controller.maxMemberCount > 0 ? controller.maxMemberCount : DEFAULT_CAPACITY;
+
+  return (
+    <View style={styles.page}>
+      <AppNavigationBar
+        includeStatusBar
+        title={timGroupInfoTitle(controller.title, controller.maxMemberCount)}
+        leading={
+          <AppNavigationActionButton
+            icon={BackArrowGlyph}
+            accessibilityLabel="返回"
+            onTap={() => AppNavigator.back()}
+          />
+        }
+      />
+      {controller.loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator accessibilityLabel="加载中" />
+        </View>
+      ) : (
+        <ScrollView>
+          <TimInfoCard>
+            <TimGroupMembersSection
+              members={controller.members.slice(0, 14)}
+              memberCount={controller.memberCount}
+              capacity={capacity}
+              canManage={controller.canManageMembers}
+              onTapMember={(member) => controller.openGroupMemberProfile(member)}
+              onTapHeader={() => toast('群成员功能即将上线')}
+              onAdd={() => void flows.openAddMembers()}
+              onRemove={() => void flows.openRemoveMembers()}
+            />
+          </TimInfoCard>
+          <TimInfoCard>
+            <TimInfoSwitchRow
+              label="免打扰"
+              value={controller.doNotDisturb}
+              onChanged={(value) => void controller.setDoNotDisturb(value)}
+            />
+          </TimInfoCard>
+          <TimInfoCard>
+            <TimInfoSwitchRow
+              label="置顶聊天"
+              value={controller.pinned}
+              onChanged={(value) => void controller.setPinned(value)}
+            />
+          </TimInfoCard>
+          <TimInfoCard>
+            <TimInfoRow
+              label="群聊名称"
+              value={controller.title}
+              onPress={() => void flows.openEditGroupName()}
+            />
+            <TimInfoDivider />
+            <TimInfoRow label="群二维码" onPress={() => flows.openGroupQrcode()} />
+            <TimInfoDivider />
+            <TimInfoRow
+              label="群公告"
+              value={timGroupNoticePreview(controller.notification)}
+              onPress={() => void flows.openGroupAnnouncement()}
+            />
+            <TimInfoDivider />
+            <TimInfoRow
+              label="备注"
+              value={controller.groupRemark}
+              onPress={() => void flows.openGroupRemark()}
+            />
+            <TimInfoDivider />
+            <TimInfoRow label="举报投诉" onPress={() => void controller.openReport()} />
+          </TimInfoCard>
+          <TimInfoDangerButton label="退出群聊" onPress={() => void flows.confirmQuitGroup()} />
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+const useStyles = createScaledStyles(() => ({
+  page: { flex: 1, backgroundColor: TIM_INFO_PAGE_BACKGROUND },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+}));

@@ -1,0 +1,94 @@
+import type { ImSdkListener } from './im-client-types';
+import { MemoryImClient } from './memory-im-client';
+
+const SELF = '10000000001';
+const LISTENER: ImSdkListener = { onKickedOffline: () => {}, onConnectFailed: () => {}, onLog: () => {} };
+
+async function clientOf(userId = SELF): Promise<MemoryImClient> {
+  const client = new MemoryImClient();
+  client.seedUserConversations({
+    userId: SELF,
+    conversations: [{ conversationId: 'c2c_21', showName: '老王' }],
+  });
+  client.seedDirectory({
+    userId: SELF,
+    friends: [{ userId: '21', nickname: '老王', remark: '球友老王' }, { nickname: 'no id' }],
+    groups: [
+      {
+        groupId: 'g1',
+        groupName: '球友群',
+        members: [
+          { userId: '21', nickname: '老王', role: 'owner' },
+          { userId: SELF, nickname: '我', nameCard: '群里的我', role: 'admin' },
+          { userId: '22', role: 'moderator' },
+        ],
+      },
+    ],
+  });
+  await client.initSdk({ appId: 1, logLevel: 'error', listener: LISTENER });
+  await client.login({ appId: 1, userId, userSig: 'sig' });
+  return client;
+}
+
+describe('the in-memory IM directory', () => {
+  it('refuses a directory seed without its user', () => {
+    expect(() => new MemoryImClient().seedDirectory({ friends: [] })).toThrow(TypeError);
+  });
+
+  it.each([
+    { viewer: SELF, remark: '球友老王', role: 'admin' },
+    { viewer: '30', remark: '', role: 'undefined' },
+  ])(
+    'describes friend and group to $viewer with their own remark and role',
+    async ({ viewer, remark, role }) => {
+      const client = await clientOf(viewer);
+
+      await expect(client.contactStore.getContactInfo(['21', '99'])).resolves.toEqual([
+        { userId: '21', nickname: '老王', faceUrl: '', friendRemark: remark },
+      ]);
+      await expect(client.groupStore.getGroupInfo('g1')).resolves.toMatchObject({
+        groupName: '球友群',
+        memberCount: 3,
+        ownerUserId: '21',
+        selfRole: role,
+      });
+    },
+  );
+
+  it('lists a group member with its name card, its friend remark and an unknown role as a member', async () => {
+    const client = await clientOf();
+    const store = client.createGroupMemberStore('g1');
+
+    await store.loadMembers();
+
+    expect(
+      store.members.map(({ userId, role, nameCard, friendRemark }) => [userId, role, nameCard, friendRemark]),
+    ).toEqual([
+      ['21', 'owner', '', '球友老王'],
+      [SELF, 'admin', '群里的我', ''],
+      ['22', 'member', '', ''],
+    ]);
+  });
+
+  it('shows a receive option in the conversation list, and changes nothing on a scripted failure', async () => {
+    const client = await clientOf();
+    client.answerNext('setReceiveMessageOption', { code: 6017 });
+
+    await expect(
+      client.conversationStore.setReceiveMessageOption('c2c_21', 'notNotify'),
+    ).resolves.toMatchObject({
+      code: 6017,
+    });
+    expect((await client.conversationStore.getConversation('c2c_21'))?.recvOpt).toBe('receive');
+    await client.conversationStore.setReceiveMessageOption('c2c_21', 'notNotify');
+    expect((await client.conversationStore.getConversation('c2c_21'))?.recvOpt).toBe('notNotify');
+  });
+
+  it('answers "not logged in" after the logout', async () => {
+    const client = await clientOf();
+    await client.logout();
+
+    await expect(client.contactStore.deleteFriend('21')).resolves.toMatchObject({ code: 6014 });
+    await expect(client.conversationStore.getConversation('c2c_21')).resolves.toBeUndefined();
+  });
+});
