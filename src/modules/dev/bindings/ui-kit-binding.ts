@@ -1,9 +1,11 @@
 import { ApiService } from '@/data/services/api-service';
 import { GetVideoPlayTokenUseCase } from '@/domain/usecases/video/get-video-play-token-use-case';
 import { Locator } from '@/framework/locator/service-locator';
+import { systemTimers } from '@/framework/time/timers';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { PlayerRuntime } from '@/modules/player/player-runtime';
 
+import { UiKitFeedOverlayController } from '../controllers/ui-kit-feed-overlay-controller';
 import { UiKitPlayerController } from '../controllers/ui-kit-player-controller';
 import { UiKitRequestController } from '../controllers/ui-kit-request-controller';
 
@@ -14,6 +16,16 @@ export class UiKitBinding implements RouteBinding {
     Locator.lazyPut(
       UiKitPlayerController,
       () => new UiKitPlayerController(Locator.find(PlayerRuntime), Locator.find(GetVideoPlayTokenUseCase)),
+    );
+    Locator.lazyPut(
+      UiKitFeedOverlayController,
+      () =>
+        new UiKitFeedOverlayController(
+          Locator,
+          Locator.find(PlayerRuntime),
+          Locator.find(GetVideoPlayTokenUseCase),
+          systemTimers,
+        ),
     );
   }
 }

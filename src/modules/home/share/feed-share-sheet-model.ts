@@ -162,6 +162,11 @@ export class FeedShareSheetModel {
     }
   }
 
+  /** The header's close button. */
+  close(): void {
+    this.deps.ui.closeSheet();
+  }
+
   openMoreRecipients(): void {
     this.deps.ui.closeSheet();
     this.deps.ui.openContacts();
