@@ -33,6 +33,8 @@ export class UiKitFeedOverlayController extends BaseController {
     private readonly runtime: PlayerRuntime,
     private readonly playTokenUseCase: GetVideoPlayTokenUseCase,
     private readonly timers: Timers,
+    /** Loads the signed-in user's profile, which tells own videos and the expert's rights. */
+    private readonly refreshProfile: () => Promise<void>,
   ) {
     super();
     makeObservable<UiKitFeedOverlayController, 'showFeed' | 'showPlayer'>(this, {
@@ -59,6 +61,9 @@ export class UiKitFeedOverlayController extends BaseController {
   }
 
   protected override onInit(): void {
+    this.refreshProfile().catch((error: unknown) =>
+      AppLogger.w('ui kit profile not loaded', { tag: 'UiKit', error }),
+    );
     // The feeds are registered just after start; wait until they are.
     const look = () => {
       if (this.isClosed || !this.locator.isRegistered(FEED_CONTROLLER, FEED_TAG)) return;

@@ -7,7 +7,6 @@ import { AppIcons } from '@/core/icons/app-icons';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
-import type { VideoFeedTopic } from '@/domain/entities/video/video-feed-topic';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import { runAfterNextFrame } from '@/framework/time/frame';
 import type { IPlayer } from '@/modules/player/player';
@@ -164,13 +163,11 @@ function BodyRuns({ runs }: { runs: readonly { text: string; isTopic: boolean }[
 /** A thin bar of the played part that seeks on a tap and on every move of a horizontal drag. */
 export function FeedProgressBar({ player }: { player: IPlayer }) {
   const styles = useStyles();
-  const [state, setState] = useState(player.state);
+  const [seen, setSeen] = useState({ player, state: player.state });
+  const state = seen.player === player ? seen.state : player.state;
   const [dragFraction, setDragFraction] = useState<number | undefined>(undefined);
   const [width, setWidth] = useState(0);
-  useEffect(() => {
-    setState(player.state);
-    return player.stateStream.listen(setState);
-  }, [player]);
+  useEffect(() => player.stateStream.listen((next) => setSeen({ player, state: next })), [player]);
   const durationMs = wholeDurationMs(state);
   const fraction = dragFraction ?? playedFraction(state);
   const seek = (value: number) => {
@@ -282,7 +279,9 @@ function FeedActionButton(props: {
       onPress={props.onTap}
       disabled={props.onTap === undefined}
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
+      accessibilityLabel={
+        props.label === props.accessibilityLabel ? props.label : `${props.accessibilityLabel} ${props.label}`
+      }
       style={styles.button}
     >
       {props.icon}
