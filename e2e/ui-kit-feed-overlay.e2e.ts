@@ -118,7 +118,9 @@ test.describe('the UI kit page’s short-video overlay', () => {
     await expect(card.getByText('98.00澜图币')).toBeVisible();
     await expect(card.getByText('查看')).toBeVisible();
     const binds = await demo.requestsTo('/live/videos/70310077/knowledge-content');
-    expect(binds.map((request) => [request.method, request.body])).toEqual([['PUT', '{"contentId":7790002}']]);
+    expect(binds.map((request) => [request.method, request.body])).toEqual([
+      ['PUT', '{"contentId":7790002}'],
+    ]);
     await checkpoint('ui-kit-feed-bound-plan');
 
     await actionButton(frame, '更多').click();

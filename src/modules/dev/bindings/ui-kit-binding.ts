@@ -29,7 +29,8 @@ export class UiKitBinding implements RouteBinding {
           systemTimers,
           async () => {
             const session = Locator.find(UserService);
-            if (session.isLoggedIn) await session.refreshUserInfo(() => Locator.find(GetUserInfoUseCase).call());
+            if (session.isLoggedIn)
+              await session.refreshUserInfo(() => Locator.find(GetUserInfoUseCase).call());
           },
         ),
     );

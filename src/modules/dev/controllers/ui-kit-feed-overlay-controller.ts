@@ -90,7 +90,9 @@ export class UiKitFeedOverlayController extends BaseController {
     const media = this.media;
     if (this.isClosed || media === undefined || media === this.opened) return;
     this.opened = media;
-    this.open(media).catch((error: unknown) => AppLogger.w('ui kit overlay player failed', { tag: 'UiKit', error }));
+    this.open(media).catch((error: unknown) =>
+      AppLogger.w('ui kit overlay player failed', { tag: 'UiKit', error }),
+    );
   }
 
   private async open(media: MediaItem): Promise<void> {

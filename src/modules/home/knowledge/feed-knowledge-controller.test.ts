@@ -8,7 +8,11 @@ import { MediaItem } from '@/modules/player/media-item';
 import { FakePlayer } from '@/test-support/fake-player';
 import { testKnowledgeContentSummary } from '@/test-support/knowledge-test-support';
 
-import { type FeedKnowledgeDeps, type FeedKnowledgeSession, FeedKnowledgeController } from './feed-knowledge-controller';
+import {
+  type FeedKnowledgeDeps,
+  type FeedKnowledgeSession,
+  FeedKnowledgeController,
+} from './feed-knowledge-controller';
 
 const ME = '10000000001';
 
@@ -126,8 +130,20 @@ function setup(
 describe('ownership and rights', () => {
   test.each<[string, boolean, boolean, Partial<Session>, Record<string, unknown>]>([
     ['an expert on the own video', true, true, {}, {}],
-    ['a shop keeper on the own video', true, true, { userInfo: { id: ME, expertFlag: false, shopkeeperFlag: true } }, {}],
-    ['an owner who is neither', true, false, { userInfo: { id: ME, expertFlag: false, shopkeeperFlag: false } }, {}],
+    [
+      'a shop keeper on the own video',
+      true,
+      true,
+      { userInfo: { id: ME, expertFlag: false, shopkeeperFlag: true } },
+      {},
+    ],
+    [
+      'an owner who is neither',
+      true,
+      false,
+      { userInfo: { id: ME, expertFlag: false, shopkeeperFlag: false } },
+      {},
+    ],
     ['an owner by login before the profile loads', true, false, { userInfo: undefined }, {}],
     ['an owner by the author id', true, true, {}, { userId: null, authorId: ME }],
     ['an expert on another author’s video', false, false, {}, { userId: '880001' }],
@@ -141,9 +157,13 @@ describe('ownership and rights', () => {
   });
 
   test('an owner who may not bind can still remove a binding, but not add one', async () => {
-    const { controller, log } = setup({ session: session({ userInfo: { id: ME, expertFlag: false, shopkeeperFlag: false } }) });
+    const { controller, log } = setup({
+      session: session({ userInfo: { id: ME, expertFlag: false, shopkeeperFlag: false } }),
+    });
     await expect(controller.setBinding(video(), '7790002')).resolves.toBe(false);
-    await expect(controller.setBinding(video({ knowledgeContentId: '7790002' }), undefined)).resolves.toBe(true);
+    await expect(controller.setBinding(video({ knowledgeContentId: '7790002' }), undefined)).resolves.toBe(
+      true,
+    );
     expect(log).toEqual(['request 70310077 none', 'lists 70310077 none']);
   });
 });

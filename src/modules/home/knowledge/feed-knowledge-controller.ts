@@ -25,8 +25,7 @@ export type FeedKnowledgeSession = {
   /** Rises at the start and at the end of every login, logout and account switch. */
   readonly sessionVersion: number;
   readonly userInfo?:
-    | { readonly id: string; readonly expertFlag: boolean; readonly shopkeeperFlag: boolean }
-    | undefined;
+    { readonly id: string; readonly expertFlag: boolean; readonly shopkeeperFlag: boolean } | undefined;
   readonly currentUser?: { readonly userId: string } | undefined;
 };
 
@@ -98,7 +97,10 @@ export class FeedKnowledgeController extends BaseController {
     if (!session.isLoggedIn || !session.isSessionStable) return false;
     const owner = videoOwnerId(video);
     if (owner === undefined) return false;
-    const viewer = viewerIdOf({ userInfoId: session.userInfo?.id, loggedInUserId: session.currentUser?.userId });
+    const viewer = viewerIdOf({
+      userInfoId: session.userInfo?.id,
+      loggedInUserId: session.currentUser?.userId,
+    });
     return viewer === owner;
   }
 

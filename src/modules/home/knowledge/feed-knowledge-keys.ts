@@ -10,5 +10,6 @@ import type { FeedKnowledgeController } from './feed-knowledge-controller';
 abstract class FeedKnowledgeControllerKey {}
 abstract class FeedShareServiceKey {}
 
-export const FEED_KNOWLEDGE_CONTROLLER = FeedKnowledgeControllerKey as unknown as Token<FeedKnowledgeController>;
+export const FEED_KNOWLEDGE_CONTROLLER =
+  FeedKnowledgeControllerKey as unknown as Token<FeedKnowledgeController>;
 export const FEED_SHARE_SERVICE = FeedShareServiceKey as unknown as Token<FeedShareService>;

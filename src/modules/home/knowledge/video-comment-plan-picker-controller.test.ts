@@ -5,7 +5,10 @@ import type { KnowledgeContentPage } from '@/domain/entities/knowledge/knowledge
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
 import { testKnowledgeContentSummary } from '@/test-support/knowledge-test-support';
 
-import { type PlanPickerSession, VideoCommentPlanPickerController } from './video-comment-plan-picker-controller';
+import {
+  type PlanPickerSession,
+  VideoCommentPlanPickerController,
+} from './video-comment-plan-picker-controller';
 
 const ME = '10000000001';
 
@@ -68,7 +71,13 @@ function setup(options: { session?: Session; owner?: string; pages?: KnowledgeCo
     },
   });
   picker.start();
-  return { picker, session, calls, pending, closeSheet: (value?: KnowledgeContentSummary) => sheet?.resolve(value) };
+  return {
+    picker,
+    session,
+    calls,
+    pending,
+    closeSheet: (value?: KnowledgeContentSummary) => sheet?.resolve(value),
+  };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -76,8 +85,18 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 describe('who may pick', () => {
   test.each<[string, boolean, Partial<Session>, string]>([
     ['the author who is an expert', true, {}, ME],
-    ['the author who keeps a shop', true, { userInfo: { id: ME, expertFlag: false, shopkeeperFlag: true } }, ME],
-    ['the author who is neither', false, { userInfo: { id: ME, expertFlag: false, shopkeeperFlag: false } }, ME],
+    [
+      'the author who keeps a shop',
+      true,
+      { userInfo: { id: ME, expertFlag: false, shopkeeperFlag: true } },
+      ME,
+    ],
+    [
+      'the author who is neither',
+      false,
+      { userInfo: { id: ME, expertFlag: false, shopkeeperFlag: false } },
+      ME,
+    ],
     ['an expert on another author’s video', false, {}, '880001'],
     ['without an owner id', false, {}, ''],
     ['while logged out', false, { isLoggedIn: false }, ME],

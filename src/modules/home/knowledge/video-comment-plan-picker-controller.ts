@@ -18,7 +18,8 @@ export type PlanPickerSession = {
   readonly isLoggedIn: boolean;
   readonly isSessionStable: boolean;
   readonly sessionVersion: number;
-  readonly userInfo?: { readonly id: string; readonly expertFlag: boolean; readonly shopkeeperFlag: boolean } | undefined;
+  readonly userInfo?:
+    { readonly id: string; readonly expertFlag: boolean; readonly shopkeeperFlag: boolean } | undefined;
 };
 
 export type PlanPickerDeps = Readonly<{
@@ -99,7 +100,8 @@ export class VideoCommentPlanPickerController extends BaseController {
     void this.refreshList();
     try {
       const result = await this.deps.showSheet(this);
-      if (this.isClosed || this.deps.session.sessionVersion !== version || result === undefined) return undefined;
+      if (this.isClosed || this.deps.session.sessionVersion !== version || result === undefined)
+        return undefined;
       return this.canSelect(result) ? result : undefined;
     } finally {
       this.picking = false;

@@ -30,7 +30,9 @@ const ConnectedFeedOverlay = observer(function ConnectedFeedOverlay(inputs: Feed
       {...inputs}
       isOwn={isOwn}
       showFollow={shouldShowFollow(video, viewer)}
-      planCard={video ? <FeedKnowledgeBindingCard video={video} isCurrent={isCurrent} player={player} /> : null}
+      planCard={
+        video ? <FeedKnowledgeBindingCard video={video} isCurrent={isCurrent} player={player} /> : null
+      }
       onShare={(item) =>
         void showFeedShareSheet(onDeleteOwn, item).catch((error: unknown) =>
           AppLogger.e('share sheet failed', { tag: 'FeedOverlay', error }),

@@ -6,12 +6,22 @@ import type { ImFriend } from '@/domain/entities/im/im-friend';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import type { ImConversation } from '@/platform/im/im-client-types';
 
-import { type FeedShareDeps, FeedShareService, FeedShareValidationException, shareTargetUserId } from './feed-share-service';
+import {
+  type FeedShareDeps,
+  FeedShareService,
+  FeedShareValidationException,
+  shareTargetUserId,
+} from './feed-share-service';
 
 const ME = '10000000001';
 
 function video(fields: Record<string, unknown> = {}): VideoFeedItem {
-  return VideoFeedItemModel.fromJson({ id: '70310021', vid: 'vod-1', userId: '880001', ...fields }).toEntity();
+  return VideoFeedItemModel.fromJson({
+    id: '70310021',
+    vid: 'vod-1',
+    userId: '880001',
+    ...fields,
+  }).toEntity();
 }
 
 function conversation(conversationId: string, showName: string, faceUrl = ''): ImConversation {
@@ -38,7 +48,9 @@ const friend = (friendId: string, nickname: string, avatar = ''): ImFriend => ({
   source: '',
 });
 
-function setup(options: Partial<FeedShareDeps> & { conversationList?: ImConversation[]; friends?: ImFriend[] } = {}) {
+function setup(
+  options: Partial<FeedShareDeps> & { conversationList?: ImConversation[]; friends?: ImFriend[] } = {},
+) {
   const sent: SystemShareRequest[] = [];
   const friendRequests: CursorPageRequest[] = [];
   let uuid = 0;
@@ -153,7 +165,12 @@ describe('sharing', () => {
 describe('own videos', () => {
   test.each<[string, boolean, Record<string, unknown>, FeedShareDeps['session']]>([
     ['the profile’s own video', true, { userId: ME }, { isLoggedIn: true, userInfo: { id: ME } }],
-    ['by login id without a profile', true, { authorId: ME, userId: null }, { isLoggedIn: true, currentUser: { userId: ME } }],
+    [
+      'by login id without a profile',
+      true,
+      { authorId: ME, userId: null },
+      { isLoggedIn: true, currentUser: { userId: ME } },
+    ],
     ['another author’s video', false, {}, { isLoggedIn: true, userInfo: { id: ME } }],
     ['a video without author', false, { userId: null }, { isLoggedIn: true, userInfo: { id: ME } }],
     ['nobody watching', false, { userId: ME }, { isLoggedIn: false }],

@@ -102,7 +102,10 @@ export class FeedShareService {
     const owner = videoOwnerId(video);
     if (owner === undefined) return false;
     const { session } = this.deps;
-    const viewer = viewerIdOf({ userInfoId: session.userInfo?.id, loggedInUserId: session.currentUser?.userId });
+    const viewer = viewerIdOf({
+      userInfoId: session.userInfo?.id,
+      loggedInUserId: session.currentUser?.userId,
+    });
     return viewer !== undefined && viewer === owner;
   }
 }

@@ -144,7 +144,11 @@ describe('copy and report', () => {
 describe('private messages', () => {
   test.each<[string, string[], Parameters<typeof setup>[0]]>([
     ['to the author', ['close', 'chat c2c_880001 看台小编'], {}],
-    ['to an author without name', ['close', 'chat c2c_880001 用户880001'], { item: video({ authorName: ' ' }) }],
+    [
+      'to an author without name',
+      ['close', 'chat c2c_880001 用户880001'],
+      { item: video({ authorName: ' ' }) },
+    ],
     ['on the own video', ['toast 不能给自己发私信'], { own: true, item: video({ userId: ME }) }],
     ['without an author', ['toast 无法给该用户发私信'], { item: video({ userId: null }) }],
     ['while logged out', ['close', 'login'], { loggedIn: false }],
@@ -163,14 +167,23 @@ describe('sending to a recipient', () => {
   });
 
   test.each<[string, unknown, string]>([
-    ['a refused recipient', new FeedShareValidationException('暂不支持分享到该会话'), 'error 暂不支持分享到该会话'],
+    [
+      'a refused recipient',
+      new FeedShareValidationException('暂不支持分享到该会话'),
+      'error 暂不支持分享到该会话',
+    ],
     ['a refusal with a message', new ApiBusinessException(1, ' 对方不接收分享 '), 'error 对方不接收分享'],
     ['a refusal without one', new ApiBusinessException(1, ''), 'error 分享失败，请稍后重试'],
     ['a network failure', new TypeError('offline'), 'error 分享失败，请稍后重试'],
   ])('%s keeps the sheet open and shows why', async (_name, error, shown) => {
     const { model, log } = setup({ share: () => Promise.reject(error) });
     await model.sendTo(recipient);
-    expect(log.filter((line) => !line.startsWith('log'))).toEqual(['progress 发送中...', 'share c2c_21', 'dismiss', shown]);
+    expect(log.filter((line) => !line.startsWith('log'))).toEqual([
+      'progress 发送中...',
+      'share c2c_21',
+      'dismiss',
+      shown,
+    ]);
     expect(model.sending).toBe(false);
   });
 
@@ -183,9 +196,9 @@ describe('sending to a recipient', () => {
     await model.run('delete');
     request.resolve();
     await first;
-    expect(log.filter((line) => line.startsWith('share') || line === 'choose' || line === 'ask delete')).toEqual([
-      'share c2c_21',
-    ]);
+    expect(
+      log.filter((line) => line.startsWith('share') || line === 'choose' || line === 'ask delete'),
+    ).toEqual(['share c2c_21']);
   });
 
   test('logged out, a recipient tap closes the sheet and opens the login', async () => {

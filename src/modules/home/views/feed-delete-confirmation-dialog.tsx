@@ -19,10 +19,18 @@ export function FeedDeleteConfirmationDialog({ onAnswer }: { onAnswer: (confirme
       <Text style={styles.title}>删除这个作品？</Text>
       <Text style={styles.message}>{'作品删除后将无法恢复，\n请确认是否继续。'}</Text>
       <View style={styles.buttons}>
-        <Pressable onPress={() => onAnswer(false)} accessibilityRole="button" style={[styles.button, styles.cancel]}>
+        <Pressable
+          onPress={() => onAnswer(false)}
+          accessibilityRole="button"
+          style={[styles.button, styles.cancel]}
+        >
           <Text style={styles.cancelText}>取消</Text>
         </Pressable>
-        <Pressable onPress={() => onAnswer(true)} accessibilityRole="button" style={[styles.button, styles.delete]}>
+        <Pressable
+          onPress={() => onAnswer(true)}
+          accessibilityRole="button"
+          style={[styles.button, styles.delete]}
+        >
           <Text style={styles.deleteText}>删除</Text>
         </Pressable>
       </View>
@@ -49,7 +57,13 @@ const useStyles = createScaledStyles((s) => ({
     justifyContent: 'center',
   },
   title: { marginTop: s.h(14), fontSize: s.sp(17), fontWeight: '600', color: '#161823' },
-  message: { marginTop: s.h(8), fontSize: s.sp(14), lineHeight: s.sp(21), color: '#5B6472', textAlign: 'center' },
+  message: {
+    marginTop: s.h(8),
+    fontSize: s.sp(14),
+    lineHeight: s.sp(21),
+    color: '#5B6472',
+    textAlign: 'center',
+  },
   buttons: { marginTop: s.h(20), flexDirection: 'row', gap: s.w(12), alignSelf: 'stretch' },
   button: { flex: 1, height: s.h(42), borderRadius: s.r(21), alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: '#F2F3F5' },

@@ -60,9 +60,19 @@ describe('shouldShowFollow', () => {
     ['a visitor', video({ userId: '900' }), viewer(undefined, undefined), true],
     ['the author by profile', video({ userId: '900' }), viewer('900', '5'), false],
     ['the author by login when no profile', video({ authorId: '900' }), viewer(undefined, '900'), false],
-    ['someone else whose login id matches but profile does not', video({ userId: '900' }), viewer('5', '900'), true],
+    [
+      'someone else whose login id matches but profile does not',
+      video({ userId: '900' }),
+      viewer('5', '900'),
+      true,
+    ],
     ['a login id that is not a number', video({ userId: '900' }), viewer(undefined, 'abc'), true],
-    ['long ids compared exactly', video({ userId: '9007199254740993' }), viewer('9007199254740992', undefined), true],
+    [
+      'long ids compared exactly',
+      video({ userId: '9007199254740993' }),
+      viewer('9007199254740992', undefined),
+      true,
+    ],
   ])('%s: %p', (_name, item, ids, shown) => {
     expect(shouldShowFollow(item, ids)).toBe(shown);
   });

@@ -85,7 +85,8 @@ describe('FeedOverlay', () => {
     const inputs = props({ video: undefined, showFollow: false });
     render(<FeedOverlay {...inputs} />);
     expect(screen.getByText('@媒体标题')).toBeTruthy();
-    for (const name of ['点赞 0', '收藏 0', '评论', '分享']) fireEvent.press(screen.getByRole('button', { name }));
+    for (const name of ['点赞 0', '收藏 0', '评论', '分享'])
+      fireEvent.press(screen.getByRole('button', { name }));
     for (const callback of [inputs.onLike, inputs.onCollect, inputs.onComment, inputs.onShare]) {
       expect(callback).not.toHaveBeenCalled();
     }

@@ -143,7 +143,11 @@ export function FeedCaption(content: CaptionContent) {
         </View>
       ) : null}
       {hasBody && overflows ? (
-        <Pressable onPress={() => setExpanded((value) => !value)} style={styles.toggle} accessibilityRole="button">
+        <Pressable
+          onPress={() => setExpanded((value) => !value)}
+          style={styles.toggle}
+          accessibilityRole="button"
+        >
           <Text style={styles.toggleText}>{expanded ? '收起' : '展开'}</Text>
         </Pressable>
       ) : null}
@@ -232,7 +236,10 @@ function FeedActionColumn(props: FeedOverlayProps) {
         onTap={withVideo(onLike)}
       />
       <FeedActionButton
-        icon={AppIcons.playerCollect({ size: 37, color: video?.isCollect ? COLLECTED_COLOR : AppColors.white })}
+        icon={AppIcons.playerCollect({
+          size: 37,
+          color: video?.isCollect ? COLLECTED_COLOR : AppColors.white,
+        })}
         label={formatActionCount(video?.collectCount)}
         accessibilityLabel="收藏"
         onTap={withVideo(onCollect)}
@@ -301,7 +308,12 @@ function FeedAuthorAvatar(props: {
   const scale = useDesignScale();
   return (
     <View style={styles.avatarBox}>
-      <Pressable onPress={props.onTap} accessibilityRole="button" accessibilityLabel="作者主页" style={styles.avatarRing}>
+      <Pressable
+        onPress={props.onTap}
+        accessibilityRole="button"
+        accessibilityLabel="作者主页"
+        style={styles.avatarRing}
+      >
         {props.avatarUrl.trim() === '' ? (
           <View style={styles.avatarImage} />
         ) : (
@@ -320,7 +332,12 @@ function FeedAuthorAvatar(props: {
         )}
       </Pressable>
       {props.showFollow ? (
-        <Pressable onPress={props.onFollow} accessibilityRole="button" accessibilityLabel="关注" style={styles.follow}>
+        <Pressable
+          onPress={props.onFollow}
+          accessibilityRole="button"
+          accessibilityLabel="关注"
+          style={styles.follow}
+        >
           <PlusGlyph size={scale.r(14)} color={AppColors.white} />
         </Pressable>
       ) : null}
@@ -328,7 +345,11 @@ function FeedAuthorAvatar(props: {
   );
 }
 
-const shadow = { textShadowColor: '#00000059', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 };
+const shadow = {
+  textShadowColor: '#00000059',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+};
 
 const useStyles = createScaledStyles((s) => ({
   dimmed: { opacity: 0.6 },
@@ -361,7 +382,14 @@ const useStyles = createScaledStyles((s) => ({
     backgroundColor: '#FFFFFF3D',
   },
   played: { position: 'absolute', left: 0, bottom: 1.25, height: 1.5, backgroundColor: '#FFFFFFB3' },
-  dot: { position: 'absolute', bottom: 0, width: 4, height: 4, borderRadius: 2, backgroundColor: AppColors.white },
+  dot: {
+    position: 'absolute',
+    bottom: 0,
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: AppColors.white,
+  },
   actions: { position: 'absolute', right: 12, bottom: 50, alignItems: 'center', gap: s.h(14) },
   button: { alignItems: 'center' },
   buttonLabel: { marginTop: 4, color: AppColors.white, fontSize: s.sp(12) },

@@ -7,7 +7,14 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 
 import type { FeedShareAction, FeedShareActionKind } from '../share/feed-share-sheet-model';
 import type { FeedShareRecipient } from '../share/feed-share-service';
-import { ArticleSheetGlyph, DeleteGlyph, LinkGlyph, LinkOffGlyph, SendGlyph, WarningGlyph } from './feed-glyphs';
+import {
+  ArticleSheetGlyph,
+  DeleteGlyph,
+  LinkGlyph,
+  LinkOffGlyph,
+  SendGlyph,
+  WarningGlyph,
+} from './feed-glyphs';
 
 const ACCENT_BLUE = '#004B9B';
 const ICON_GREY = '#3D4450';
@@ -40,7 +47,12 @@ export function FeedShareSheet(props: FeedShareSheetProps) {
     <View testID="feed-share-sheet">
       <View style={styles.header}>
         <Text style={styles.title}>分享给</Text>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭" style={styles.close}>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={styles.close}
+        >
           <CrossGlyph size={scale.r(16)} color={ICON_GREY} />
         </Pressable>
       </View>
@@ -50,7 +62,11 @@ export function FeedShareSheet(props: FeedShareSheetProps) {
         ) : recipients.length === 0 ? (
           <Text style={styles.none}>暂无可分享的联系人</Text>
         ) : (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rowContent}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.rowContent}
+          >
             {recipients.map((recipient) => (
               <RecipientItem key={recipient.id} recipient={recipient} onTap={() => onRecipient(recipient)} />
             ))}
