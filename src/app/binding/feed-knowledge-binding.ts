@@ -23,7 +23,7 @@ import { UserService } from '@/services/session/user-service';
 import { AppRoutes } from '@/app/routes/app-routes';
 
 /** The hint of the picker that binds a plan to a video. */
-export const BIND_PLAN_PICKER_HINT = '仅展示自己已上架的方案，选择后确认关联';
+const BIND_PLAN_PICKER_HINT = '仅展示自己已上架的方案，选择后确认关联';
 
 function createFeedKnowledgeController(): FeedKnowledgeController {
   const session = Locator.find(UserService);

@@ -30,7 +30,7 @@ export type FeedKnowledgeSession = {
 };
 
 /** A plan picker made for one choice and closed after it. */
-export type FeedPlanPicker = {
+type FeedPlanPicker = {
   pick(): Promise<KnowledgeContentSummary | undefined>;
   close(): void;
 };

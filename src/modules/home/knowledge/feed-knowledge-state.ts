@@ -1,6 +1,6 @@
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
 
-export type FeedKnowledgeStatus = 'loading' | 'ready' | 'failed' | 'hidden';
+type FeedKnowledgeStatus = 'loading' | 'ready' | 'failed' | 'hidden';
 
 /** The card state of one plan; a summary only when ready. */
 export type FeedKnowledgeState = Readonly<{

@@ -8,10 +8,10 @@ import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowle
 import { BaseController } from '@/framework/controller/base-controller';
 
 /** The published status: the only plans offered. */
-export const PLAN_ON_SALE_STATUS = 40;
+const PLAN_ON_SALE_STATUS = 40;
 const PAGE_SIZE = 20;
 const LOAD_FAILED = '方案加载失败，请重试';
-export const DEFAULT_PLAN_PICKER_HINT = '仅展示自己已上架的方案，点击即可插入';
+const DEFAULT_PLAN_PICKER_HINT = '仅展示自己已上架的方案，点击即可插入';
 
 /** What the picker reads of the session. */
 export type PlanPickerSession = {

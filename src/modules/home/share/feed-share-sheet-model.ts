@@ -21,7 +21,7 @@ export type FeedShareActionKind = 'link' | 'message' | 'report' | 'bind' | 'unbi
 export type FeedShareAction = Readonly<{ kind: FeedShareActionKind; label: string }>;
 
 /** What the sheet's buttons reach outside it. */
-export type FeedShareSheetUi = Readonly<{
+type FeedShareSheetUi = Readonly<{
   /** Closes the sheet; nothing when it is already closed. */
   closeSheet: () => void;
   isShown: () => boolean;

@@ -69,7 +69,7 @@ export function captionContentOf(media: MediaItem, video: VideoFeedItem | undefi
 }
 
 /** The same topics: one list, or position by position the same id and label. */
-export function sameTopics(a: readonly VideoFeedTopic[], b: readonly VideoFeedTopic[]): boolean {
+function sameTopics(a: readonly VideoFeedTopic[], b: readonly VideoFeedTopic[]): boolean {
   if (a === b) return true;
   if (a.length !== b.length) return false;
   return a.every((topic, index) => topic.id === b[index]?.id && topic.label === b[index]?.label);

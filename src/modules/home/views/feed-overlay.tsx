@@ -79,7 +79,7 @@ function FeedOverlayGradient() {
 }
 
 /** The author line, the description with its topics in two lines, and "展开"/"收起" when it overflows. */
-export function FeedCaption(content: CaptionContent) {
+function FeedCaption(content: CaptionContent) {
   const styles = useStyles();
   const scale = useDesignScale();
   const [shown, setShown] = useState(content);
@@ -165,7 +165,7 @@ function BodyRuns({ runs }: { runs: readonly { text: string; isTopic: boolean }[
 }
 
 /** A thin bar of the played part that seeks on a tap and on every move of a horizontal drag. */
-export function FeedProgressBar({ player }: { player: IPlayer }) {
+function FeedProgressBar({ player }: { player: IPlayer }) {
   const styles = useStyles();
   const [seen, setSeen] = useState({ player, state: player.state });
   const state = seen.player === player ? seen.state : player.state;
