@@ -5,13 +5,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Reanimated (under the side drawer) needs its native part; tests use its official mock.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-// The gesture handler's native views cannot be loaded by Jest; the side drawer and the feed's
-// seek bar need only gesture builders, a detector and a root view.
+// The gesture handler's native views cannot be loaded by Jest; the side drawer needs only its
+// pan gesture builder, a detector and a root view.
 jest.mock('react-native-gesture-handler', () => {
   const { View } = jest.requireActual('react-native');
   const builder = new Proxy({}, { get: () => () => builder });
   return {
-    Gesture: { Pan: () => builder, Tap: () => builder, Exclusive: () => builder },
+    Gesture: { Pan: () => builder },
     GestureDetector: ({ children }) => children,
     GestureHandlerRootView: View,
     State: { UNDETERMINED: 0, FAILED: 1, BEGAN: 2, CANCELLED: 3, ACTIVE: 4, END: 5 },

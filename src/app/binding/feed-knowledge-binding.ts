@@ -16,7 +16,6 @@ import { FEED_KNOWLEDGE_CONTROLLER, FEED_SHARE_SERVICE } from '@/modules/home/kn
 import { VideoCommentPlanPickerController } from '@/modules/home/knowledge/video-comment-plan-picker-controller';
 import { FeedShareService } from '@/modules/home/share/feed-share-service';
 import { VideoListLocalSync } from '@/modules/home/services/video-list-local-sync';
-import { feedKnowledgeConfirmation } from '@/modules/home/views/feed-knowledge-confirmation';
 import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
 import { IMService } from '@/services/im/im-service';
 import { UserService } from '@/services/session/user-service';
@@ -47,7 +46,11 @@ function createFeedKnowledgeController(): FeedKnowledgeController {
       return picker;
     },
     updateKnowledgeContent: (videoId, planId) => VideoListLocalSync.updateKnowledgeContent(videoId, planId),
-    confirm: (planTitle) => showAppConfirmDialog(feedKnowledgeConfirmation(planTitle)),
+    // The dialog's look loads when a change is first confirmed.
+    confirm: async (planTitle) => {
+      const { feedKnowledgeConfirmation } = await import('@/modules/home/views/feed-knowledge-confirmation');
+      return showAppConfirmDialog(feedKnowledgeConfirmation(planTitle));
+    },
     showProgress: (status) => void AppLoading.show({ status }),
     dismissProgress: () => void AppLoading.dismiss(),
     toast: (message) => void AppLoading.showToast(message),

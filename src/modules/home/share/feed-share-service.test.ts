@@ -6,12 +6,8 @@ import type { ImFriend } from '@/domain/entities/im/im-friend';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import type { ImConversation } from '@/platform/im/im-client-types';
 
-import {
-  type FeedShareDeps,
-  FeedShareService,
-  FeedShareValidationException,
-  shareTargetUserId,
-} from './feed-share-service';
+import { type FeedShareDeps, FeedShareService, shareTargetUserId } from './feed-share-service';
+import { FeedShareValidationException } from './feed-share-validation-exception';
 
 const ME = '10000000001';
 

@@ -9,6 +9,7 @@ import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import type { ImConversation } from '@/platform/im/im-client-types';
 
 import { parseIdInteger, videoOwnerId, viewerIdOf } from '../views/feed-overlay-rules';
+import { FeedShareValidationException } from './feed-share-validation-exception';
 
 const MAX_RECIPIENTS = 10;
 const C2C_PREFIX = 'c2c_';
@@ -16,11 +17,6 @@ const GROUP_PREFIX = 'group_';
 
 /** Someone a video can be sent to: a one-to-one conversation ("c2c_" + id) or a friend's id. */
 export type FeedShareRecipient = Readonly<{ id: string; name: string; avatarUrl?: string }>;
-
-/** A share refused before any request; its message is for the user. */
-export class FeedShareValidationException extends Error {
-  override readonly name = 'FeedShareValidationException';
-}
 
 export type FeedShareDeps = Readonly<{
   session: {

@@ -3,7 +3,8 @@ import { VideoFeedItemModel } from '@/data/models/video/video-feed-item-model';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 
 import { type FeedShareSheetDeps, FeedShareSheetModel, feedShareText } from './feed-share-sheet-model';
-import { FeedShareValidationException, type FeedShareRecipient } from './feed-share-service';
+import type { FeedShareRecipient } from './feed-share-service';
+import { FeedShareValidationException } from './feed-share-validation-exception';
 
 const ME = '10000000001';
 

@@ -7,11 +7,8 @@ import { ReportArgs } from '@/modules/common/report/report-args';
 import type { ImConversation } from '@/platform/im/im-client-types';
 
 import { videoOwnerId } from '../views/feed-overlay-rules';
-import {
-  FeedShareValidationException,
-  type FeedShareRecipient,
-  type FeedShareService,
-} from './feed-share-service';
+import type { FeedShareRecipient, FeedShareService } from './feed-share-service';
+import { FeedShareValidationException } from './feed-share-validation-exception';
 
 const TAG = 'FeedShareSheet';
 const SHARE_FAILED = '分享失败，请稍后重试';

@@ -101,6 +101,24 @@ describe('FeedOverlay', () => {
     expect(screen.queryAllByTestId('feed-progress-bar')).toHaveLength(bars);
   });
 
+  test('a tap seeks where it went down and every move of a drag seeks; nothing without a duration', () => {
+    const player = new FakePlayer(media, []);
+    const seekTo = jest.spyOn(player, 'seekTo');
+    player.state = player.state.copyWith({ durationMs: 1001, positionMs: 0 });
+    render(<FeedOverlay {...props({ player })} />);
+    const bar = () => screen.getByTestId('feed-progress-bar');
+    act(() => void bar().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 20 } } }));
+    expect(bar().props.onStartShouldSetResponder()).toBe(true);
+    fireEvent(bar(), 'responderGrant', { nativeEvent: { locationX: 100 } });
+    fireEvent(bar(), 'responderMove', { nativeEvent: { locationX: 50 } });
+    fireEvent(bar(), 'responderMove', { nativeEvent: { locationX: 260 } });
+    fireEvent(bar(), 'responderRelease', { nativeEvent: { locationX: 260 } });
+    expect(seekTo.mock.calls).toEqual([[501], [250], [1001]]);
+
+    screen.rerender(<FeedOverlay {...props({ player: new FakePlayer(media, []) })} />);
+    expect(bar().props.onStartShouldSetResponder()).toBe(false);
+  });
+
   test('a body taller than two lines gets "展开", which flips to "收起"; a new video collapses it', () => {
     const inputs = props();
     render(<FeedOverlay {...inputs} />);

@@ -1,6 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppIcons } from '@/core/icons/app-icons';
@@ -185,34 +191,27 @@ function FeedProgressBar({ player }: { player: IPlayer }) {
     setDragFraction(value);
     seek(value);
   };
-  const gesture = Gesture.Exclusive(
-    Gesture.Pan()
-      .runOnJS(true)
-      .activeOffsetX([-4, 4])
-      .failOffsetY([-12, 12])
-      .onStart((event) => dragTo(event.x))
-      .onUpdate((event) => dragTo(event.x))
-      .onFinalize(() => setDragFraction(undefined)),
-    Gesture.Tap()
-      .runOnJS(true)
-      .onBegin((event) => {
-        if (usable) seek(event.x / width);
-      }),
-  );
   const played = width * fraction;
   const dotLeft = Math.min(Math.max(played - 2, 0), Math.max(width - 4, 0));
+  const xOf = (event: GestureResponderEvent) => event.nativeEvent.locationX;
+  // The responder system of the view: the bar takes a touch that goes down on it (a tap seeks
+  // there), every move seeks, and it lets the pager take over a vertical swipe.
   return (
-    <GestureDetector gesture={gesture}>
-      <View
-        style={styles.bar}
-        testID="feed-progress-bar"
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      >
-        <View style={styles.track} />
-        <View style={[styles.played, { width: played }]} />
-        <View style={[styles.dot, { left: dotLeft }]} />
-      </View>
-    </GestureDetector>
+    <View
+      style={styles.bar}
+      testID="feed-progress-bar"
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onStartShouldSetResponder={() => usable}
+      onResponderTerminationRequest={() => true}
+      onResponderGrant={(event) => seek(xOf(event) / width)}
+      onResponderMove={(event) => dragTo(xOf(event))}
+      onResponderRelease={() => setDragFraction(undefined)}
+      onResponderTerminate={() => setDragFraction(undefined)}
+    >
+      <View style={styles.track} pointerEvents="none" />
+      <View style={[styles.played, { width: played }]} pointerEvents="none" />
+      <View style={[styles.dot, { left: dotLeft }]} pointerEvents="none" />
+    </View>
   );
 }
 
