@@ -27,6 +27,7 @@ export class UiKitFeedOverlayController extends BaseController {
   surface: ReactElement | undefined = undefined;
   private stopPolling: (() => void) | undefined;
   private opened: MediaItem | undefined;
+  private initialized: IPlayer | undefined;
 
   constructor(
     private readonly locator: ServiceLocator,
@@ -85,6 +86,21 @@ export class UiKitFeedOverlayController extends BaseController {
     this.index = next;
   }
 
+  /**
+   * Plays the shown video. Its play token is asked for only then, so that opening the page asks
+   * for none beyond the player section's.
+   */
+  async play(): Promise<void> {
+    const { player, media } = this;
+    if (this.isClosed || !player || !media) return;
+    if (this.initialized !== player) {
+      this.initialized = player;
+      player.setActiveInFeed(true);
+      await player.initialize(media);
+    }
+    await player.play();
+  }
+
   /** Opens a player for the shown video when it changed. */
   syncPlayer(): void {
     const media = this.media;
@@ -102,7 +118,6 @@ export class UiKitFeedOverlayController extends BaseController {
     const player = factory.create(media, this.playTokenUseCase);
     this.showPlayer(player);
     void old?.dispose();
-    await player.initialize(media);
   }
 
   private showFeed(feed: FeedController): void {

@@ -192,6 +192,7 @@ const UiKitFeedOverlay = observer(function UiKitFeedOverlay() {
       position={count > 0 ? `第 ${index + 1} / ${count} 条` : ''}
       onPrevious={() => controller.step(-1)}
       onNext={() => controller.step(1)}
+      onPlay={() => void controller.play()}
     />
   );
 });

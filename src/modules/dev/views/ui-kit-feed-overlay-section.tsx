@@ -14,10 +14,11 @@ type Props = {
   readonly position: string;
   readonly onPrevious: () => void;
   readonly onNext: () => void;
+  readonly onPlay: () => void;
 };
 
 /** One feed video in its player with the feed's overlay on top, and buttons to step through the feed. */
-export function UiKitFeedOverlaySection({ surface, overlay, position, onPrevious, onNext }: Props) {
+export function UiKitFeedOverlaySection({ surface, overlay, position, onPrevious, onNext, onPlay }: Props) {
   const styles = useStyles();
   return (
     <UiKitSection title="短视频浮层">
@@ -29,6 +30,7 @@ export function UiKitFeedOverlaySection({ surface, overlay, position, onPrevious
       <View style={styles.row}>
         <UiKitButton label="上一条" onPress={onPrevious} />
         <UiKitButton label="下一条" onPress={onNext} />
+        <UiKitButton label="播放本条" onPress={onPlay} />
       </View>
     </UiKitSection>
   );
