@@ -1160,7 +1160,12 @@ describe('the demo short videos', () => {
     }
 
     expect(pages).toBe(2);
-    expect(titles).toEqual(['临江飞鹰主场三球大胜集锦', '飞鹰门将神扑合集', '飞鹰球迷观赛路线']);
+    expect(titles).toEqual([
+      '临江飞鹰主场三球大胜集锦',
+      '飞鹰门将神扑合集',
+      '我的主场观赛记录',
+      '飞鹰球迷观赛路线',
+    ]);
   });
 
   it.each([

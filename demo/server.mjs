@@ -47,6 +47,8 @@
 //   answers: an HTTP 401, a body code 401, a reply after 5 s, or the fixture.
 //   POST /__demo/switch?realName=unverified|verified makes the demo user's profile say that the
 //   real-name verification is missing (so publishing a short video asks for it), or done.
+//   POST /__demo/switch?anchor=on makes GET "/member/user/get" answer the demo user with
+//   "expertFlag" true (demo/anchor.mjs).
 //   POST /__demo/switch?minorMode=on|off makes GET "/member/minor-mode/get" answer the mode on
 //   or off; an enable call turns it on, a disable or recovery call off (demo/minor-mode.mjs).
 //   POST /__demo/switch?clientVersion=update|none changes how GET "/system/client-version/check"
@@ -83,6 +85,7 @@ import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import { findFixture, resetMatchClocks } from './fixtures.mjs';
 import { failedMatchReply } from './match-faults.mjs';
+import { anchorReply } from './anchor.mjs';
 import { minorModeReply } from './minor-mode.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
 import { createDemoLiveSubscriptions } from './live-subscriptions.mjs';
@@ -553,6 +556,12 @@ export function startDemoServer(options) {
         );
         if (switched) {
           send(res, switched.status, switched.body, { 'Content-Type': 'application/json; charset=utf-8' });
+          return;
+        }
+        // The demo user's profile follows the "anchor" switch (demo/anchor.mjs).
+        const anchor = await anchorReply(switches, method, path);
+        if (anchor) {
+          send(res, anchor.status, anchor.body, { 'Content-Type': anchor.contentType, ...anchor.headers });
           return;
         }
         // The minor-mode calls follow the "minorMode" switch (demo/minor-mode.mjs).

@@ -452,6 +452,26 @@ describe('the demo back end', () => {
       expect((await plan('7700106')).purchased).toBe(true);
     });
   });
+
+  describe('the demo user as an expert', () => {
+    async function profile(): Promise<unknown> {
+      const { body } = await exchange({ path: '/app-api/member/user/get' });
+      return (JSON.parse(body) as { data: { id: number; expertFlag: unknown } }).data;
+    }
+
+    it('answers the profile with "expertFlag" while the anchor switch is on, and as before after a reset', async () => {
+      const before = await profile();
+      await exchange({ method: 'POST', path: '/__demo/switch?anchor=on', headers: SWITCH });
+      const during = await profile();
+      await exchange({ method: 'POST', path: '/__demo/reset', headers: SWITCH });
+
+      expect([before, during, await profile()]).toEqual([
+        expect.objectContaining({ id: 10000000001, expertFlag: false }),
+        expect.objectContaining({ id: 10000000001, expertFlag: true, nickname: '演示用户' }),
+        expect.objectContaining({ expertFlag: false }),
+      ]);
+    });
+  });
 });
 
 describe('the demo back end’s match hall bookings', () => {

@@ -25,6 +25,8 @@ import { VideoHistoryRecorder } from '@/modules/player/video-history-recorder';
 import { UserService } from '@/services/session/user-service';
 import { AppRoutes } from '@/app/routes/app-routes';
 
+import { registerFeedKnowledge } from './feed-knowledge-binding';
+
 type PageLoader = { call(request: CursorPageRequest): Promise<VideoListResult> };
 
 /**
@@ -97,4 +99,5 @@ export function registerFeedControllers(): void {
     feedControllerBuilder('nearby', () => Locator.find(GetNearbyVideoListUseCase), false),
     { tag: 'nearby', ...recreatable },
   );
+  registerFeedKnowledge();
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,11 +22,14 @@ import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { useTimers } from '@/framework/time/timers-context';
+import { renderFeedOverlay } from '@/modules/home/pages/feed-overlay-renderer';
 
+import { UiKitFeedOverlayController } from '../controllers/ui-kit-feed-overlay-controller';
 import { UiKitPlayerController } from '../controllers/ui-kit-player-controller';
 import { UiKitRequestController } from '../controllers/ui-kit-request-controller';
 import { UiKitBasketballSection } from '../views/ui-kit-basketball-section';
 import { UiKitButton } from '../views/ui-kit-button';
+import { UiKitFeedOverlaySection } from '../views/ui-kit-feed-overlay-section';
 import { UiKitHelpersSection } from '../views/ui-kit-helpers-section';
 import { UiKitKnowledgeSection } from '../views/ui-kit-knowledge-section';
 import { UiKitPlayerSection } from '../views/ui-kit-player-section';
@@ -138,6 +141,7 @@ export function UiKitPage() {
           <UiKitBasketballSection />
           <UiKitKnowledgeSection />
           <UiKitPlayer />
+          <UiKitFeedOverlay />
         </ScrollView>
       </SafeAreaView>
     </AppSystemUi>
@@ -156,6 +160,39 @@ const UiKitPlayer = observer(function UiKitPlayer() {
       errorMsg={state.errorMsg}
       onPlay={() => void player.play()}
       onPause={() => void player.pause()}
+    />
+  );
+});
+
+/** The overlay section's observer: a recommend-feed video with the feed's own overlay. */
+const UiKitFeedOverlay = observer(function UiKitFeedOverlay() {
+  const controller = useController(UiKitFeedOverlayController);
+  const { feed, media, video, player, index, count } = controller;
+  useEffect(() => controller.syncPlayer(), [controller, media]);
+  const overlay =
+    feed && media && player
+      ? renderFeedOverlay({
+          media,
+          video,
+          player,
+          isCurrent: true,
+          isScrolling: false,
+          onLike: (item) => void feed.toggleLike(item),
+          onCollect: (item) => void feed.toggleCollect(item),
+          onComment: (item) => void feed.openComments(item),
+          onFollow: (item) => void feed.toggleFollow(item),
+          onAuthorTap: (item) => feed.openAuthorProfile(item),
+          onDeleteOwn: (item) => void feed.deleteOwnVideo(item),
+        })
+      : null;
+  return (
+    <UiKitFeedOverlaySection
+      surface={controller.surface}
+      overlay={overlay}
+      position={count > 0 ? `第 ${index + 1} / ${count} 条` : ''}
+      onPrevious={() => controller.step(-1)}
+      onNext={() => controller.step(1)}
+      onPlay={() => void controller.play()}
     />
   );
 });
