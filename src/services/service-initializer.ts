@@ -12,6 +12,7 @@ import { SaveUserSettingsUseCase } from '@/domain/usecases/member/save-user-sett
 
 import { DeviceInfoService } from './device-info-service';
 import { IMService } from './im/im-service';
+import { RTCService } from './live/rtc-service';
 import { PaymentService } from './payment/payment-service';
 import { ShortVideoPublishing } from './publish/short-video-publishing';
 import { StorageService } from './storage-service';
@@ -141,6 +142,8 @@ export class ServiceInitializer {
         AppLogger.d('初始化 IMService...', { tag: TAG });
         refreshes.push(im.init());
       }
+      const rtc = Locator.tryFind(RTCService);
+      if (rtc) refreshes.push(rtc.init());
       const deviceInfo = Locator.tryFind(DeviceInfoService);
       if (deviceInfo) {
         AppLogger.d('初始化 DeviceInfoService...', { tag: TAG });
