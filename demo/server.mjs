@@ -63,6 +63,8 @@
 //   POST /__demo/switch?videoCloud=fail|slow|normal makes the demo video cloud fail every
 //   completed upload, or hold each part for a second (demo/video-cloud.mjs, which also describes
 //   the cloud's own calls under "/__demo/video-cloud/").
+//   POST /__demo/switch?anchor=on, unfinished=on and liveConflict=on answer the anchor's side of
+//   live as demo/live-anchor.mjs describes.
 //   POST /__demo/reset clears the request log and every switch, and starts the demo matches'
 //   clocks again from the time their fixtures describe (demo/fixtures.mjs), and restores the
 //   demo wallet's balances, which each recharge order read as credited and each income transfer
@@ -81,6 +83,7 @@ import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import { findFixture, resetMatchClocks } from './fixtures.mjs';
 import { failedMatchReply } from './match-faults.mjs';
 import { minorModeReply } from './minor-mode.mjs';
+import { liveAnchorReply } from './live-anchor.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
 import { createDemoWallet } from './wallet.mjs';
 import { RequestLog } from './request-log.mjs';
@@ -539,6 +542,13 @@ export function startDemoServer(options) {
         );
         if (switched) {
           send(res, switched.status, switched.body, { 'Content-Type': 'application/json; charset=utf-8' });
+          return;
+        }
+        // The anchor's calls follow the "anchor", "unfinished" and "liveConflict" switches
+        // (demo/live-anchor.mjs).
+        const anchorReply = await liveAnchorReply(switches, method, path, url.searchParams, body);
+        if (anchorReply) {
+          send(res, anchorReply.status, anchorReply.body, { 'Content-Type': anchorReply.contentType });
           return;
         }
         // The minor-mode calls follow the "minorMode" switch (demo/minor-mode.mjs).

@@ -43,7 +43,8 @@ export async function showMyActiveLiveRoomsSheet(): Promise<MyActiveLiveRoom | u
     return await showAppBottomSheet<MyActiveLiveRoom | undefined>(
       (close) => {
         closeSheet = close;
-        return <SheetObserver controller={Locator.find(MyActiveLiveRoomsController, tag)} />;
+        // The sheet keeps its controller while it animates away, after the tag was removed.
+        return <SheetObserver controller={controller} />;
       },
       { backgroundColor: 'transparent', padding: { top: 0, right: 0, bottom: 0, left: 0 }, ignoreSafeArea: true },
     );

@@ -106,7 +106,6 @@ function MyActiveLiveRoomTile({
       style={[styles.tile, { opacity: canStart ? 1 : 0.72 }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
     >
       <View style={styles.cover}>
         {cover !== '' && !failed ? (

@@ -57,7 +57,7 @@ function PreLiveCoverPicker({
       <PreLiveCoverPreview coverUrl={coverUrl} localCoverPath={localCoverPath} />
       {uploading ? (
         <View style={styles.veil}>
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="封面上传中" />
         </View>
       ) : null}
       <View style={styles.coverStrip}>

@@ -4,7 +4,11 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 
 export type StartLiveCircleButtonProps = Readonly<{ busy: boolean; booking: boolean; onPress: () => void }>;
 
-/** The round start button: "开 始"/"预 约" over "直 播", a spinner while busy. */
+/**
+ * The round start button: "开 始"/"预 约" over "直 播", a spinner while busy. The gap between the
+ * two characters is letter spacing, not a blank, so that the visible text stays part of the
+ * button's name ("开始直播", "预约直播") for voice control.
+ */
 export function StartLiveCircleButton({ busy, booking, onPress }: StartLiveCircleButtonProps) {
   const styles = useStyles();
   return (
@@ -18,14 +22,14 @@ export function StartLiveCircleButton({ busy, booking, onPress }: StartLiveCircl
       testID="start-live-button"
     >
       {busy ? (
-        <ActivityIndicator color="#FFFFFF" />
+        <ActivityIndicator color="#FFFFFF" accessibilityLabel={booking ? '正在预约' : '正在开播'} />
       ) : (
         <View style={styles.lines}>
-          <Text style={styles.text} adjustsFontSizeToFit numberOfLines={1}>
-            {booking ? '预 约' : '开 始'}
+          <Text style={styles.text}>
+            {booking ? '预约' : '开始'}
           </Text>
-          <Text style={styles.text} adjustsFontSizeToFit numberOfLines={1}>
-            直 播
+          <Text style={styles.text}>
+            直播
           </Text>
         </View>
       )}
@@ -48,5 +52,12 @@ const useStyles = createScaledStyles((s) => ({
     shadowRadius: s.r(12),
   },
   lines: { alignItems: 'center' },
-  text: { color: '#FFFFFF', fontWeight: '700', fontSize: s.sp(20) },
+  // The spacing after the last character is matched on the left, so the pair stays centred.
+  text: {
+    color: '#FFFFFF',
+    fontWeight: '700',
+    fontSize: s.sp(20),
+    letterSpacing: s.sp(7),
+    paddingLeft: s.sp(7),
+  },
 }));
