@@ -85,7 +85,7 @@ test.describe('the anchor goes live', () => {
     await expect(page.getByText('演示用户', { exact: true }).locator('visible=true').first()).toBeVisible();
     await checkpoint('live-host-room');
 
-    await page.goBack();
+    await page.getByRole('button', { name: '返回' }).locator('visible=true').click();
     await expect(page.getByText('确认结束直播？')).toBeVisible();
     await page.getByRole('button', { name: '结束直播' }).click();
     await expect.poll(async () => (await demo.requestsTo('/live/rooms/end/880100')).length).toBe(1);
