@@ -132,7 +132,14 @@ function activeRooms() {
         startTime: '',
       },
     ],
-    up: { params: { cursor: 'rooms-2' }, direction: 'UP', limit: 10, minCursor: '', maxCursor: '', isBottom: true },
+    up: {
+      params: { cursor: 'rooms-2' },
+      direction: 'UP',
+      limit: 10,
+      minCursor: '',
+      maxCursor: '',
+      isBottom: true,
+    },
   };
 }
 
@@ -156,7 +163,8 @@ export async function liveAnchorReply(switches, method, path, query, body) {
   if (method === 'GET' && path === '/live/rooms/current' && switches.unfinished === 'on') {
     return json({ hasLiving: true, roomId: '880090', title: '周末英超连线' });
   }
-  if (method === 'GET' && path === '/live/v2/anchor/matches') return json(anchorMatches(query.get('liveType') ?? ''));
+  if (method === 'GET' && path === '/live/v2/anchor/matches')
+    return json(anchorMatches(query.get('liveType') ?? ''));
   if (method === 'POST' && path === '/live/v2/rooms/my-active-scroll') return json(activeRooms());
   if (
     method === 'POST' &&
@@ -164,7 +172,13 @@ export async function liveAnchorReply(switches, method, path, query, body) {
     switches.liveConflict === 'on' &&
     !isForced(body)
   ) {
-    return json({ roomId: '', conflict: true, rtcRoomId: '', rtcToken: '', conflictRoom: { title: '周末英超连线' } });
+    return json({
+      roomId: '',
+      conflict: true,
+      rtcRoomId: '',
+      rtcToken: '',
+      conflictRoom: { title: '周末英超连线' },
+    });
   }
   return null;
 }

@@ -102,21 +102,27 @@ test.describe('the anchor goes live', () => {
     await page.getByRole('button', { name: '开始直播' }).click();
 
     await expect(page.getByText('直播冲突')).toBeVisible();
-    await expect(page.getByText('当前已有直播「周末英超连线」正在进行，是否结束当前直播并开启新直播？')).toBeVisible();
+    await expect(
+      page.getByText('当前已有直播「周末英超连线」正在进行，是否结束当前直播并开启新直播？'),
+    ).toBeVisible();
     await checkpoint('live-conflict');
     await page.getByRole('button', { name: '结束并开播' }).click();
 
     await expect(page).toHaveURL(/\/publish\/live-room/);
     const starts = await demo.requestsTo('/live/v2/rooms/create-and-start');
-    expect(starts.map((start) => (JSON.parse(start.body) as { forceEndCurrent: boolean }).forceEndCurrent)).toEqual([
-      false,
-      true,
-    ]);
-    const ids = starts.map((start) => (JSON.parse(start.body) as { room: { clientRequestId: string } }).room.clientRequestId);
+    expect(
+      starts.map((start) => (JSON.parse(start.body) as { forceEndCurrent: boolean }).forceEndCurrent),
+    ).toEqual([false, true]);
+    const ids = starts.map(
+      (start) => (JSON.parse(start.body) as { room: { clientRequestId: string } }).room.clientRequestId,
+    );
     expect(ids[1]).toBe(ids[0]);
   });
 
-  test('the banner opens "我的直播", where a booked room is not yet startable', async ({ page, checkpoint }) => {
+  test('the banner opens "我的直播", where a booked room is not yet startable', async ({
+    page,
+    checkpoint,
+  }) => {
     await openSetup(page);
     const banner = page.getByTestId('live-next-preview-banner');
     await expect(banner).toContainText('下一次直播');
@@ -138,7 +144,7 @@ test.describe('the anchor goes live', () => {
     await expect(page.getByLabel('直播标题')).toHaveValue('周末英超连线');
   });
 
-  test('match selection lists the day groups and the server\'s buttons', async ({ page, checkpoint }) => {
+  test("match selection lists the day groups and the server's buttons", async ({ page, checkpoint }) => {
     await openSetup(page);
     await page.getByRole('button', { name: /^选择赛事：/ }).click();
     await expect(page.getByText('选择赛事', { exact: true })).toBeVisible();
@@ -147,9 +153,15 @@ test.describe('the anchor goes live', () => {
     await checkpoint('live-match-select-living');
 
     await page.getByText('未来赛事 3').click();
-    await expect(page.getByTestId('live-match-tile-3958305').getByRole('button', { name: '赛前开播' })).toBeVisible();
-    await expect(page.getByTestId('live-match-tile-3958305').getByRole('button', { name: '预约' })).toBeVisible();
-    await expect(page.getByTestId('live-match-tile-3958410').getByRole('button', { name: '取消预约' })).toBeVisible();
+    await expect(
+      page.getByTestId('live-match-tile-3958305').getByRole('button', { name: '赛前开播' }),
+    ).toBeVisible();
+    await expect(
+      page.getByTestId('live-match-tile-3958305').getByRole('button', { name: '预约' }),
+    ).toBeVisible();
+    await expect(
+      page.getByTestId('live-match-tile-3958410').getByRole('button', { name: '取消预约' }),
+    ).toBeVisible();
     await expect(page.getByText(/^\d+月\d+日 周.$/).first()).toBeVisible();
     await checkpoint('live-match-select-upcoming');
 

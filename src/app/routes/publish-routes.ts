@@ -19,14 +19,18 @@ export const PublishRoutes = routeList(() => [
       transition: 'downToUp',
       fullscreenDialog: true,
     }),
-    page: lazyRoutePage(() => import('./pages/live-publish-pages').then((loaded) => loaded.LivePublishPages.setup)),
+    page: lazyRoutePage(() =>
+      import('./pages/live-publish-pages').then((loaded) => loaded.LivePublishPages.setup),
+    ),
   },
   {
     ...featureRouteWithArguments(AppRoutes.publishLiveMatches, (raw) => LiveMatchSelectArgs.parse(raw), {
       requiresLogin: true,
       transition: 'rightToLeft',
     }),
-    page: lazyRoutePage(() => import('./pages/live-publish-pages').then((loaded) => loaded.LivePublishPages.matches)),
+    page: lazyRoutePage(() =>
+      import('./pages/live-publish-pages').then((loaded) => loaded.LivePublishPages.matches),
+    ),
   },
   featureRoute(AppRoutes.publishShortVideoEdit, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.publishShortVideoDrafts, { requiresLogin: true, transition: 'rightToLeft' }),

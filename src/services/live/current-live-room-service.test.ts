@@ -7,14 +7,24 @@ import { CurrentLiveRoomService, type UnfinishedLiveAction } from './current-liv
 
 const LIVING: CurrentLiveRoom = { hasLiving: true, roomId: ' 880090 ', title: '周末英超连线' };
 
-function setUp(options: Partial<{
-  room: () => Promise<CurrentLiveRoom>;
-  answer: UnfinishedLiveAction | undefined;
-  end: () => Promise<unknown>;
-  onRoomPage: boolean;
-}> = {}) {
+function setUp(
+  options: Partial<{
+    room: () => Promise<CurrentLiveRoom>;
+    answer: UnfinishedLiveAction | undefined;
+    end: () => Promise<unknown>;
+    onRoomPage: boolean;
+  }> = {},
+) {
   const user = observable.box<string | undefined>('10000000001');
-  const h = { dialogs: [] as string[], opened: [] as string[], ended: [] as string[], toasts: [] as string[], errors: [] as string[], frames: [] as (() => void)[], loads: 0 };
+  const h = {
+    dialogs: [] as string[],
+    opened: [] as string[],
+    ended: [] as string[],
+    toasts: [] as string[],
+    errors: [] as string[],
+    frames: [] as (() => void)[],
+    loads: 0,
+  };
   let answerDialog: ((answer: UnfinishedLiveAction | undefined) => void) | undefined;
   const service = new CurrentLiveRoomService({
     users: { isLoggedIn: () => user.get() !== undefined, currentUserId: () => user.get() },
@@ -73,7 +83,12 @@ describe('CurrentLiveRoomService', () => {
 
   test.each([
     ['an end', undefined, ['直播已结束'], []],
-    ['a refused end', () => Promise.reject(new ApiBusinessException(1, '房间状态已变更')), [], ['房间状态已变更']],
+    [
+      'a refused end',
+      () => Promise.reject(new ApiBusinessException(1, '房间状态已变更')),
+      [],
+      ['房间状态已变更'],
+    ],
     ['a failed end', () => Promise.reject(new Error('x')), [], ['结束直播失败，请稍后重试']],
   ])('"确认下播": %s', async (_name, end, toasts, errors) => {
     const { service, h } = setUp({ answer: 'end', end });

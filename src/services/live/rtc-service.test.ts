@@ -101,7 +101,12 @@ describe('RTCService', () => {
     engines.answerNext('leaveRoom', { error: new Error('leave') });
     await service.leaveRoom();
     expect(service.isInRoom).toBe(false);
-    expect(engines.calls.slice(-4)).toEqual(['leaveRoom rtc_1', 'destroyRoom rtc_1', 'stopVideoCapture', 'stopAudioCapture']);
+    expect(engines.calls.slice(-4)).toEqual([
+      'leaveRoom rtc_1',
+      'destroyRoom rtc_1',
+      'stopVideoCapture',
+      'stopAudioCapture',
+    ]);
     await expect(service.joinRoom('rtc_2', 't')).resolves.toBe(true);
   });
 

@@ -3,12 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { AppPermissionRequest } from '@/core/permissions/app-permission-request';
 import { AppPermissionRequests } from '@/core/permissions/app-permission-requests';
 import { AppLogger } from '@/core/utils/app-logger';
-import type {
-  RtcEngine,
-  RtcEngineFactory,
-  RtcRoom,
-  RtcRoomConfig,
-} from '@/platform/rtc/rtc-engine-types';
+import type { RtcEngine, RtcEngineFactory, RtcRoom, RtcRoomConfig } from '@/platform/rtc/rtc-engine-types';
 
 const TAG = 'RTCService';
 
@@ -112,7 +107,12 @@ export class RTCService {
           maxBitrateKbps: 1900,
           preference: 'maintainFrameRate',
         });
-        await engine.setVideoCaptureConfig({ preference: 'autoPerformance', width: 0, height: 0, frameRate: 0 });
+        await engine.setVideoCaptureConfig({
+          preference: 'autoPerformance',
+          width: 0,
+          height: 0,
+          frameRate: 0,
+        });
       } catch (error) {
         AppLogger.e('设置默认配置失败', { tag: TAG, error });
       }
@@ -185,7 +185,9 @@ export class RTCService {
       room.setEventHandler({
         onRoomStateChanged: (id, uid, state, extra) => {
           if (state !== 0) {
-            AppLogger.w(`onRoomStateChanged room=${id} uid=${uid} state=${state} extra=${extra}`, { tag: TAG });
+            AppLogger.w(`onRoomStateChanged room=${id} uid=${uid} state=${state} extra=${extra}`, {
+              tag: TAG,
+            });
           }
         },
         onStreamStateChanged: (id, uid, state, extra) => {

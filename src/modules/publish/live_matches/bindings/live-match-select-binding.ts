@@ -33,7 +33,8 @@ export class LiveMatchSelectBinding implements RouteBinding<LiveMatchSelectArgs 
         navigation: {
           returnPick: (setup) => AppNavigator.back(setup),
           openSetup: (setup) => void AppNavigator.to(AppRoutes.publishLive, setup),
-          openRoomAsHost: (roomId) => void AppNavigator.to(AppRoutes.publishLiveRoom, new LiveRoomArgs(roomId, 'host')),
+          openRoomAsHost: (roomId) =>
+            void AppNavigator.to(AppRoutes.publishLiveRoom, new LiveRoomArgs(roomId, 'host')),
           back: () => AppNavigator.back(),
         },
         confirm: (title, message, cancelText, confirmText) =>

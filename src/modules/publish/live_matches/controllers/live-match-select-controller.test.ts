@@ -42,9 +42,16 @@ function match(overrides: Partial<LiveAnchorMatch> = {}): LiveAnchorMatch {
   };
 }
 
-const HALL: LiveAnchorMatchHall = { livingCount: 1, upcomingCount: 0, livingMatches: [match()], upcomingGroups: [] };
+const HALL: LiveAnchorMatchHall = {
+  livingCount: 1,
+  upcomingCount: 0,
+  livingMatches: [match()],
+  upcomingGroups: [],
+};
 
-function setUp(options: Partial<{ pickOnly: boolean; confirm: boolean; cancel: () => Promise<unknown> }> = {}) {
+function setUp(
+  options: Partial<{ pickOnly: boolean; confirm: boolean; cancel: () => Promise<unknown> }> = {},
+) {
   const h = {
     picked: [] as LiveProgramPublishArgs[],
     setups: [] as LiveProgramPublishArgs[],
@@ -65,7 +72,12 @@ function setUp(options: Partial<{ pickOnly: boolean; confirm: boolean; cancel: (
         return HALL;
       },
     },
-    getFilters: { call: async () => [{ liveType: 3, name: '游戏' }, { liveType: 2, name: '' }] },
+    getFilters: {
+      call: async () => [
+        { liveType: 3, name: '游戏' },
+        { liveType: 2, name: '' },
+      ],
+    },
     cancelBooking: {
       call: (roomId) => {
         h.cancels.push(roomId);
@@ -128,7 +140,11 @@ describe('LiveMatchSelectController actions', () => {
     ['a match not ready', match({ operationsReady: false }), action('start_now')],
     ['a disabled button', match(), action('start_now', false)],
     ['an action the match does not hold', match({ actions: [action('book')] }), action('start_now')],
-    ['an action the match holds disabled', match({ actions: [action('start_now', false)] }), action('start_now')],
+    [
+      'an action the match holds disabled',
+      match({ actions: [action('start_now', false)] }),
+      action('start_now'),
+    ],
     ['an unknown action', match(), action('mystery')],
   ])('%s does nothing', (_name, value, tapped) => {
     const { controller, h } = setUp();
@@ -140,11 +156,20 @@ describe('LiveMatchSelectController actions', () => {
     ['enter_room', match(), { rooms: ['880088'] }],
     ['enter_room', match({ roomId: ' ' }), { errors: ['直播间无效，无法进入'] }],
     ['time_conflict', match(), { infos: ['与已约场次冲突'] }],
-    ['start_now', match({ summary: new SportsMatchSummary({ ...match().summary, sportsMatchId: ' ' }) }), { errors: ['赛事 ID 无效，无法开播'] }],
+    [
+      'start_now',
+      match({ summary: new SportsMatchSummary({ ...match().summary, sportsMatchId: ' ' }) }),
+      { errors: ['赛事 ID 无效，无法开播'] },
+    ],
   ])('%s %#', (type, value, expected) => {
     const { controller, h } = setUp();
     controller.onAction(value, action(type, true, type === 'time_conflict' ? '与已约场次冲突' : ''));
-    expect({ rooms: h.rooms, errors: h.errors, infos: h.infos }).toEqual({ rooms: [], errors: [], infos: [], ...expected });
+    expect({ rooms: h.rooms, errors: h.errors, infos: h.infos }).toEqual({
+      rooms: [],
+      errors: [],
+      infos: [],
+      ...expected,
+    });
   });
 });
 
@@ -163,7 +188,13 @@ describe('LiveMatchSelectController cancelling a booking', () => {
   test.each([
     ['declined', { confirm: false }, match(), [], []],
     ['without a room', {}, match({ roomId: '' }), [], ['预约房间无效，无法取消']],
-    ['failing', { cancel: () => Promise.reject(new Error('x')) }, match(), ['880088'], ['取消预约失败，请稍后重试']],
+    [
+      'failing',
+      { cancel: () => Promise.reject(new Error('x')) },
+      match(),
+      ['880088'],
+      ['取消预约失败，请稍后重试'],
+    ],
   ])('%s', async (_name, options, value, cancels, errors) => {
     const { controller, h } = setUp(options);
     controller.onAction(value, action('cancel_booking'));

@@ -1,4 +1,11 @@
-import { makeObservable, observable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import {
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+  type IReactionDisposer,
+} from 'mobx';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppNetworkException } from '@/core/network/app-network-exception';
@@ -16,7 +23,12 @@ import {
 import { BaseController } from '@/framework/controller/base-controller';
 
 import { LiveProgramPublishArgs } from '../../live_setup/models/live-program-publish-args';
-import { actionDisplayLabel, parseActionKind, sportDisplayName, type LiveAnchorMatchActionKind } from '../models/live-anchor-match-actions';
+import {
+  actionDisplayLabel,
+  parseActionKind,
+  sportDisplayName,
+  type LiveAnchorMatchActionKind,
+} from '../models/live-anchor-match-actions';
 import type { LiveMatchSelectArgs } from '../models/live-match-select-args';
 
 export type LiveMatchSelectDeps = Readonly<{
@@ -38,7 +50,11 @@ export type LiveMatchSelectDeps = Readonly<{
   }>;
   confirm: (title: string, message: string, cancelText: string, confirmText: string) => Promise<boolean>;
   progress: Readonly<{ show: (text: string) => Promise<void>; dismiss: () => void }>;
-  toasts: Readonly<{ error: (message: string) => void; info: (message: string) => void; success: (message: string) => void }>;
+  toasts: Readonly<{
+    error: (message: string) => void;
+    info: (message: string) => void;
+    success: (message: string) => void;
+  }>;
   /** Reloads the setup page's banner when that page lies underneath. */
   reloadSetupBanner: () => void;
 }>;

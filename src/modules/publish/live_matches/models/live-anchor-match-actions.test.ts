@@ -72,15 +72,28 @@ describe('action kinds', () => {
 describe('displayActions', () => {
   test.each([
     ['not ready', match({ operationsReady: false, actions: [action('start_now')] }), []],
-    ['no slots: known ones in order', match({ actions: [action('start_now'), action('mystery'), action('book')] }), ['start_now', 'book']],
+    [
+      'no slots: known ones in order',
+      match({ actions: [action('start_now'), action('mystery'), action('book')] }),
+      ['start_now', 'book'],
+    ],
     [
       'slots narrow to their types',
-      match({ hasActionHints: true, startAction: 'start_before', actions: [action('book'), action('start_before')] }),
+      match({
+        hasActionHints: true,
+        startAction: 'start_before',
+        actions: [action('book'), action('start_before')],
+      }),
       ['start_before'],
     ],
     [
       'slots give start then booking',
-      match({ hasActionHints: true, startAction: 'start_now', bookingAction: 'book', actions: [action('book'), action('start_now')] }),
+      match({
+        hasActionHints: true,
+        startAction: 'start_now',
+        bookingAction: 'book',
+        actions: [action('book'), action('start_now')],
+      }),
       ['start_now', 'book'],
     ],
     [

@@ -5,16 +5,13 @@ import type {
 } from '@/domain/entities/live/live-anchor-match-hall';
 
 export type LiveAnchorMatchActionKind =
-  | 'startNow'
-  | 'startBefore'
-  | 'book'
-  | 'cancelBook'
-  | 'enterRoom'
-  | 'conflict'
-  | 'unknown';
+  'startNow' | 'startBefore' | 'book' | 'cancelBook' | 'enterRoom' | 'conflict' | 'unknown';
 
-const CODES: ReadonlyArray<readonly [LiveAnchorMatchActionKind, readonly string[]]> = [
-  ['startNow', ['start_real_time', 'start_now', 'startnow', 'start_live', 'live', 'live_now', 'immediately', 'start']],
+const CODES: readonly (readonly [LiveAnchorMatchActionKind, readonly string[]])[] = [
+  [
+    'startNow',
+    ['start_real_time', 'start_now', 'startnow', 'start_live', 'live', 'live_now', 'immediately', 'start'],
+  ],
   ['startBefore', ['start_pre_match', 'start_before', 'pre', 'pre_start', 'prestart', 'pre_live', 'before']],
   ['book', ['create_booking', 'book', 'reserve', 'booking']],
   ['cancelBook', ['cancel_booking', 'cancel_book', 'cancel', 'unbook', 'cancel_reserve', 'unreserve']],
@@ -22,7 +19,7 @@ const CODES: ReadonlyArray<readonly [LiveAnchorMatchActionKind, readonly string[
   ['conflict', ['time_conflict', 'conflict']],
 ];
 
-const WORDS: ReadonlyArray<readonly [string, LiveAnchorMatchActionKind]> = [
+const WORDS: readonly (readonly [string, LiveAnchorMatchActionKind])[] = [
   ['时段冲突', 'conflict'],
   ['冲突', 'conflict'],
   ['取消预约', 'cancelBook'],

@@ -33,7 +33,10 @@ export const LiveMatchSelectPage = observer(function LiveMatchSelectPage() {
   };
   return (
     <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={LiveMatchSelectTheme.page}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1, backgroundColor: LiveMatchSelectTheme.page }}>
+      <SafeAreaView
+        edges={['top', 'left', 'right']}
+        style={{ flex: 1, backgroundColor: LiveMatchSelectTheme.page }}
+      >
         <AppNavigationBar
           title="选择赛事"
           leading={

@@ -37,9 +37,11 @@ export function upcomingRows(groups: readonly LiveAnchorMatchGroup[]): UpcomingR
     const header: UpcomingRow[] = text === '' ? [] : [{ kind: 'header', key: `d-${groupIndex}`, text }];
     return [
       ...header,
-      ...group.matches.map(
-        (match, index): UpcomingRow => ({ kind: 'match', key: `m-${groupIndex}-${index}`, match }),
-      ),
+      ...group.matches.map((match, index): UpcomingRow => ({
+        kind: 'match',
+        key: `m-${groupIndex}-${index}`,
+        match,
+      })),
     ];
   });
 }
@@ -104,6 +106,16 @@ function DateHeader({ text }: Readonly<{ text: string }>) {
 
 const useStyles = createScaledStyles((s) => ({
   header: { flexDirection: 'row', alignItems: 'center', marginTop: s.h(14), marginHorizontal: s.w(12) },
-  bar: { width: s.w(3), height: s.h(14), borderRadius: s.r(2), backgroundColor: LiveMatchSelectTheme.primary },
-  headerText: { marginLeft: s.w(6), fontWeight: '700', fontSize: s.sp(14), color: LiveMatchSelectTheme.onSurface },
+  bar: {
+    width: s.w(3),
+    height: s.h(14),
+    borderRadius: s.r(2),
+    backgroundColor: LiveMatchSelectTheme.primary,
+  },
+  headerText: {
+    marginLeft: s.w(6),
+    fontWeight: '700',
+    fontSize: s.sp(14),
+    color: LiveMatchSelectTheme.onSurface,
+  },
 }));

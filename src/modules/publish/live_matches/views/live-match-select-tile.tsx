@@ -66,8 +66,14 @@ export function LiveMatchSelectTile({
         )}
       </View>
       <View style={styles.teams}>
-        <TeamScoreRow team={liveAnchorMatchHomeTeam(match)} score={isLiving ? homeScoreText(match) : undefined} />
-        <TeamScoreRow team={liveAnchorMatchAwayTeam(match)} score={isLiving ? awayScoreText(match) : undefined} />
+        <TeamScoreRow
+          team={liveAnchorMatchHomeTeam(match)}
+          score={isLiving ? homeScoreText(match) : undefined}
+        />
+        <TeamScoreRow
+          team={liveAnchorMatchAwayTeam(match)}
+          score={isLiving ? awayScoreText(match) : undefined}
+        />
       </View>
       {actions.length > 0 ? (
         <View style={styles.actions}>
@@ -113,7 +119,10 @@ function TeamLogo({ name, logo }: Readonly<{ name: string; logo: string }>) {
   );
 }
 
-function ActionButton({ action, onPress }: Readonly<{ action: LiveAnchorMatchAction; onPress?: () => void }>) {
+function ActionButton({
+  action,
+  onPress,
+}: Readonly<{ action: LiveAnchorMatchAction; onPress?: () => void }>) {
   const styles = useStyles();
   const label = actionDisplayLabel(action);
   if (label === '') return null;
@@ -158,7 +167,13 @@ const useStyles = createScaledStyles((s) => ({
     borderRadius: s.r(4),
     backgroundColor: T.primary,
   },
-  dot: { width: s.w(5), height: s.w(5), borderRadius: s.w(3), backgroundColor: T.onPrimary, marginRight: s.w(3) },
+  dot: {
+    width: s.w(5),
+    height: s.w(5),
+    borderRadius: s.w(3),
+    backgroundColor: T.onPrimary,
+    marginRight: s.w(3),
+  },
   liveText: { color: T.onPrimary, fontSize: s.sp(10), fontWeight: '700' },
   status: {
     alignSelf: 'flex-start',

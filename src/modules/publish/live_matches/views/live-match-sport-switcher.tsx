@@ -17,7 +17,12 @@ export type LiveMatchSportSwitcherProps = Readonly<{
 }>;
 
 /** The floating category switch: a menu button that opens a bar of sports, closing after 5 s. */
-export function LiveMatchSportSwitcher({ labels, selectedIndex, onSelect, bottomInset }: LiveMatchSportSwitcherProps) {
+export function LiveMatchSportSwitcher({
+  labels,
+  selectedIndex,
+  onSelect,
+  bottomInset,
+}: LiveMatchSportSwitcherProps) {
   const styles = useStyles();
   const timers = useTimers();
   const [expanded, setExpanded] = useState(false);
@@ -48,12 +53,20 @@ export function LiveMatchSportSwitcher({ labels, selectedIndex, onSelect, bottom
               accessibilityLabel={label}
               accessibilityState={{ selected: index === selectedIndex }}
             >
-              <Text style={index === selectedIndex ? styles.optionTextSelected : styles.optionText} numberOfLines={1}>
+              <Text
+                style={index === selectedIndex ? styles.optionTextSelected : styles.optionText}
+                numberOfLines={1}
+              >
                 {label}
               </Text>
             </Pressable>
           ))}
-          <Pressable onPress={collapse} accessibilityRole="button" accessibilityLabel="收起赛事类型" style={styles.menu}>
+          <Pressable
+            onPress={collapse}
+            accessibilityRole="button"
+            accessibilityLabel="收起赛事类型"
+            style={styles.menu}
+          >
             <MenuGlyph size={20} color={T.textSecondary} />
           </Pressable>
         </View>

@@ -82,7 +82,12 @@ function setUp(options: Options = {}) {
   const controller = new LiveProgramPublishController({
     args:
       options.args ??
-      new LiveProgramPublishArgs({ sportsMatchId: '3958201', liveType: 1, scene: 3, title: '阿森纳 vs 诺丁汉森林 讲解' }),
+      new LiveProgramPublishArgs({
+        sportsMatchId: '3958201',
+        liveType: 1,
+        scene: 3,
+        title: '阿森纳 vs 诺丁汉森林 讲解',
+      }),
     rtc: {
       isReady: options.rtcReady ?? true,
       isInRoom: false,
@@ -108,7 +113,10 @@ function setUp(options: Options = {}) {
         return true;
       },
     },
-    consent: { hasAcceptedLivePublishAgreement: options.accepted ?? true, acceptLivePublishAgreement: async () => {} },
+    consent: {
+      hasAcceptedLivePublishAgreement: options.accepted ?? true,
+      acceptLivePublishAgreement: async () => {},
+    },
     cover: {
       pick: async () => 'file:///picked.png',
       compress: options.compress ?? (async () => 'file:///tmp/cover.jpg'),
@@ -140,13 +148,25 @@ async function ready(controller: LiveProgramPublishController, title = '阿森�
 }
 
 describe('LiveProgramPublishController start gate', () => {
-  test.each<[string, Options, (c: LiveProgramPublishController) => void | Promise<void>, string | undefined]>([
-    ['no match', { args: new LiveProgramPublishArgs({ scene: 3 }) }, () => {}, '请先选择赛事'],
-    ['a short title', {}, (c) => c.setTitle('四个字啊'), '直播标题请填写5-30个字'],
-    ['no cover', {}, (c) => c.setTitle('阿森纳主场讲解'), '请先选择直播封面'],
-    ['no engine when starting', { rtcReady: false }, (c) => ready(c), '请在 .env 配置 VE_LIVE_APP_ID（或 VE_RTC_APP_ID）并完成 RTC 初始化，以使用预览'],
-    ['no engine when booking', { rtcReady: false, args: new LiveProgramPublishArgs({ sportsMatchId: '3958201', scene: 1 }) }, (c) => ready(c), undefined],
-  ])('%s', async (_name, options, arrange, error) => {
+  test.each<[string, Options, (c: LiveProgramPublishController) => void | Promise<void>, string | undefined]>(
+    [
+      ['no match', { args: new LiveProgramPublishArgs({ scene: 3 }) }, () => {}, '请先选择赛事'],
+      ['a short title', {}, (c) => c.setTitle('四个字啊'), '直播标题请填写5-30个字'],
+      ['no cover', {}, (c) => c.setTitle('阿森纳主场讲解'), '请先选择直播封面'],
+      [
+        'no engine when starting',
+        { rtcReady: false },
+        (c) => ready(c),
+        '请在 .env 配置 VE_LIVE_APP_ID（或 VE_RTC_APP_ID）并完成 RTC 初始化，以使用预览',
+      ],
+      [
+        'no engine when booking',
+        { rtcReady: false, args: new LiveProgramPublishArgs({ sportsMatchId: '3958201', scene: 1 }) },
+        (c) => ready(c),
+        undefined,
+      ],
+    ],
+  )('%s', async (_name, options, arrange, error) => {
     const { h, controller } = setUp(options);
     await arrange(controller);
     await controller.onStartLive();
@@ -186,7 +206,10 @@ describe('LiveProgramPublishController start gate', () => {
       [1, '封面正在上传，请稍后再预约'],
       [3, '封面正在上传，请稍后再开播'],
     ] as const) {
-      const { h, controller } = setUp({ upload: () => upload, args: new LiveProgramPublishArgs({ sportsMatchId: '3958201', scene }) });
+      const { h, controller } = setUp({
+        upload: () => upload,
+        args: new LiveProgramPublishArgs({ sportsMatchId: '3958201', scene }),
+      });
       controller.setTitle('阿森纳主场讲解');
       void controller.pickCover();
       await Promise.resolve();
@@ -218,10 +241,22 @@ describe('LiveProgramPublishController start and booking', () => {
   });
 
   test.each([
-    ['a server refusal', () => Promise.reject(new ApiBusinessException(1, '主播资质未通过')), '主播资质未通过'],
-    ['an empty server message', () => Promise.reject(new ApiBusinessException(1, '')), '开播失败，请稍后重试'],
+    [
+      'a server refusal',
+      () => Promise.reject(new ApiBusinessException(1, '主播资质未通过')),
+      '主播资质未通过',
+    ],
+    [
+      'an empty server message',
+      () => Promise.reject(new ApiBusinessException(1, '')),
+      '开播失败，请稍后重试',
+    ],
     ['invalid parameters', () => Promise.reject(new TypeError('liveType')), '开播失败，请稍后重试'],
-    ['a conflict left unresolved', () => Promise.resolve({ ...STARTED, conflict: true }), '当前直播冲突未解决，无法开播'],
+    [
+      'a conflict left unresolved',
+      () => Promise.resolve({ ...STARTED, conflict: true }),
+      '当前直播冲突未解决，无法开播',
+    ],
   ])('%s shows its text', async (_name, start, message) => {
     const { h, controller } = setUp({ start });
     await ready(controller);
@@ -241,7 +276,10 @@ describe('LiveProgramPublishController start and booking', () => {
   });
 
   test('declining the forced end ends the start silently', async () => {
-    const { h, controller } = setUp({ start: () => Promise.resolve({ ...STARTED, conflict: true }), confirm: false });
+    const { h, controller } = setUp({
+      start: () => Promise.resolve({ ...STARTED, conflict: true }),
+      confirm: false,
+    });
     await ready(controller);
     await controller.onStartLive();
     expect(h.errors).toEqual([]);
@@ -263,7 +301,10 @@ describe('LiveProgramPublishController start and booking', () => {
   });
 
   test('a booking needs no engine, shows "预约成功" and closes the page', async () => {
-    const { h, controller } = setUp({ rtcReady: false, args: new LiveProgramPublishArgs({ sportsMatchId: '3958201', scene: 1 }) });
+    const { h, controller } = setUp({
+      rtcReady: false,
+      args: new LiveProgramPublishArgs({ sportsMatchId: '3958201', scene: 1 }),
+    });
     await ready(controller);
     await controller.onStartLive();
     expect(h.toasts).toEqual(['预约成功']);
@@ -274,9 +315,13 @@ describe('LiveProgramPublishController start and booking', () => {
   test('a match chosen after an own room creates a room instead of starting the booked one', async () => {
     const { h, controller } = setUp();
     controller.applyActiveRoom(bookedRoom({ roomStatus: 20, bookingStatus: 0 }));
-    controller.applyMatchResult(new LiveProgramPublishArgs({ sportsMatchId: '3958201', liveType: 7, scene: 3 }));
+    controller.applyMatchResult(
+      new LiveProgramPublishArgs({ sportsMatchId: '3958201', liveType: 7, scene: 3 }),
+    );
     expect(controller.liveType).toBe(99);
-    controller.applyMatchResult(new LiveProgramPublishArgs({ sportsMatchId: '3958201', liveType: 1, scene: 3 }));
+    controller.applyMatchResult(
+      new LiveProgramPublishArgs({ sportsMatchId: '3958201', liveType: 1, scene: 3 }),
+    );
     await controller.onStartLive();
     expect(h.sent).toEqual(['start 曼城 vs 利物浦 讲解 force=false']);
   });
@@ -313,7 +358,10 @@ describe('LiveProgramPublishController cover', () => {
     });
     await controller.pickCover();
     expect(h.errors).toEqual([message]);
-    expect([controller.coverUrl, controller.localCoverPath]).toEqual(['https://img/old.jpg', 'file:///picked.png']);
+    expect([controller.coverUrl, controller.localCoverPath]).toEqual([
+      'https://img/old.jpg',
+      'file:///picked.png',
+    ]);
     expect(h.removed).toEqual(['file:///tmp/cover.jpg']);
   });
 

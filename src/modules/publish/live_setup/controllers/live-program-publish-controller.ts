@@ -170,7 +170,8 @@ export class LiveProgramPublishController extends BaseController {
       const initialTitle = (this.args.title ?? '').trim();
       this.title = initialTitle === '' ? '' : normalizeLiveTitle(initialTitle);
       this.coverUrl = (this.args.coverUrl ?? '').trim();
-      if ((this.args.sportsMatchId ?? '').trim() !== '') this.matchLabel = matchLabelFromTitle(this.args.title);
+      if ((this.args.sportsMatchId ?? '').trim() !== '')
+        this.matchLabel = matchLabelFromTitle(this.args.title);
       if (this.args.liveType !== undefined) this.liveType = normalizeLiveType(this.args.liveType);
       this.scene = this.args.scene ?? 0;
     });
@@ -306,7 +307,8 @@ export class LiveProgramPublishController extends BaseController {
     let picked: string | undefined;
     let compressed: string | undefined;
     try {
-      if (!(await this.deps.permissions.ensure(AppPermissionRequests.liveCoverAlbum)) || this.isClosed) return;
+      if (!(await this.deps.permissions.ensure(AppPermissionRequests.liveCoverAlbum)) || this.isClosed)
+        return;
       picked = (await this.deps.cover.pick())?.trim();
       if (!picked || this.isClosed) return;
       const path = picked;
@@ -372,7 +374,8 @@ export class LiveProgramPublishController extends BaseController {
       }
       if (!(await this.deps.permissions.ensure(AppPermissionRequests.liveCamera)) || this.isClosed) return;
       if (this.deps.users.sessionVersion() !== version) return;
-      if (!(await this.deps.permissions.ensure(AppPermissionRequests.liveMicrophone)) || this.isClosed) return;
+      if (!(await this.deps.permissions.ensure(AppPermissionRequests.liveMicrophone)) || this.isClosed)
+        return;
       if (this.deps.users.sessionVersion() !== version) return;
       await this.startLive();
     } catch (error) {
@@ -405,7 +408,9 @@ export class LiveProgramPublishController extends BaseController {
   }
 
   private isCurrent(version: number): boolean {
-    return !this.isClosed && this.deps.users.isSessionStable() && this.deps.users.sessionVersion() === version;
+    return (
+      !this.isClosed && this.deps.users.isSessionStable() && this.deps.users.sessionVersion() === version
+    );
   }
 
   private buildCreateParams() {
@@ -430,8 +435,7 @@ export class LiveProgramPublishController extends BaseController {
     const result = await this.deps.coordinator.start({
       bookedRoomId,
       params: bookedRoomId !== '' ? undefined : this.buildCreateParams(),
-      confirmForceEnd: (conflict) =>
-        this.deps.confirm('直播冲突', forceEndMessage(conflict), '结束并开播'),
+      confirmForceEnd: (conflict) => this.deps.confirm('直播冲突', forceEndMessage(conflict), '结束并开播'),
       isCurrent: () => this.isCurrent(version),
     });
     if (result === undefined) return;

@@ -46,7 +46,10 @@ describe('MyActiveLiveRoomsController', () => {
   test('a further page skips rooms already listed, repeated or without id', async () => {
     const { controller } = setUp([
       async () => ({ rooms: [room('1'), room('2')], nextRequest: next() }),
-      async () => ({ rooms: [room('2'), room('3'), room(' 3 '), room(' '), room('4')], nextRequest: next(true) }),
+      async () => ({
+        rooms: [room('2'), room('3'), room(' 3 '), room(' '), room('4')],
+        nextRequest: next(true),
+      }),
     ]);
     await expect(controller.refreshRooms()).resolves.toBe('succeeded');
     await expect(controller.loadMore()).resolves.toBe('noMore');

@@ -1,7 +1,12 @@
 import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
 
 import { LiveProgramPublishArgs } from './live-program-publish-args';
-import { acceptTitleEdit, isLiveTitleLengthValid, matchLabelFromTitle, normalizeLiveTitle } from './live-title';
+import {
+  acceptTitleEdit,
+  isLiveTitleLengthValid,
+  matchLabelFromTitle,
+  normalizeLiveTitle,
+} from './live-title';
 import { liveTypeLabel, normalizeLiveType } from './live-types';
 import {
   blockedStartMessage,
@@ -126,7 +131,12 @@ describe('the active room start gate', () => {
     ['a preview at its time', room(), AT, true],
     ['a preview whose time is no time', room({ startTime: '稍后' }), AT, false],
     ['a preview without a time', room({ startTime: '' }), AT, false],
-    ['a preview with the match time only', room({ startTime: '', matchStartTime: '2026-12-27T19:00:00+08:00' }), AT, true],
+    [
+      'a preview with the match time only',
+      room({ startTime: '', matchStartTime: '2026-12-27T19:00:00+08:00' }),
+      AT,
+      true,
+    ],
     ['a room that is not a preview', room({ roomStatus: 30, bookingStatus: 0 }), AT - 60_000, true],
   ])('%s can start: %s', (_name, value, now, expected) => {
     expect(canStartAt(value, now)).toBe(expected);

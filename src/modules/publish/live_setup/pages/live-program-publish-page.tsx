@@ -17,7 +17,11 @@ import { LivePublishAgreementRow } from '../views/live-publish-agreement-row';
 import { PreLiveSettingsCard } from '../views/pre-live-settings-card';
 import { StartLiveCircleButton } from '../views/start-live-circle-button';
 
-const PreviewLayer = observer(function PreviewLayer({ controller }: { controller: LiveProgramPublishController }) {
+const PreviewLayer = observer(function PreviewLayer({
+  controller,
+}: {
+  controller: LiveProgramPublishController;
+}) {
   const styles = useStyles();
   const LocalView = Locator.find(RtcEngineFactory).LocalView;
   return (
@@ -99,5 +103,10 @@ const useStyles = createScaledStyles((s) => ({
   page: { flex: 1, backgroundColor: '#000000' },
   overlay: { flex: 1, paddingHorizontal: s.w(12) },
   unconfigured: { flex: 1, backgroundColor: '#111318', alignItems: 'center', justifyContent: 'center' },
-  hint: { color: 'rgba(255,255,255,0.7)', fontSize: s.sp(13), textAlign: 'center', paddingHorizontal: s.w(32) },
+  hint: {
+    color: 'rgba(255,255,255,0.7)',
+    fontSize: s.sp(13),
+    textAlign: 'center',
+    paddingHorizontal: s.w(32),
+  },
 }));

@@ -11,7 +11,12 @@ const STARTED: LiveRoomStartResult = {
   rtcToken: 't',
   conflictRoom: undefined,
 };
-const CONFLICT: LiveRoomStartResult = { ...STARTED, roomId: '', conflict: true, conflictRoom: { title: '旧房间' } };
+const CONFLICT: LiveRoomStartResult = {
+  ...STARTED,
+  roomId: '',
+  conflict: true,
+  conflictRoom: { title: '旧房间' },
+};
 
 const INPUTS: PrepareInputs = {
   agreementAccepted: true,
@@ -64,13 +69,18 @@ describe('LiveRoomPublishCoordinator', () => {
     const { coordinator } = coordinatorWith([() => Promise.reject(new Error('network'))]);
     const first = coordinator.prepare(INPUTS);
     await expect(
-      coordinator.start({ bookedRoomId: '', params: first, confirmForceEnd: confirmYes, isCurrent: () => true }),
+      coordinator.start({
+        bookedRoomId: '',
+        params: first,
+        confirmForceEnd: confirmYes,
+        isCurrent: () => true,
+      }),
     ).rejects.toThrow('network');
     expect(coordinator.prepare(INPUTS).clientRequestId).toBe('id-1');
     expect(coordinator.prepare({ ...INPUTS, coverUrl: 'https://img/d.jpg' }).clientRequestId).toBe('id-2');
-    expect(coordinator.prepare({ ...INPUTS, coverUrl: 'https://img/d.jpg', sessionVersion: '4' }).clientRequestId).toBe(
-      'id-3',
-    );
+    expect(
+      coordinator.prepare({ ...INPUTS, coverUrl: 'https://img/d.jpg', sessionVersion: '4' }).clientRequestId,
+    ).toBe('id-3');
     const params = coordinator.prepare(INPUTS);
     await coordinator.start({ bookedRoomId: '', params, confirmForceEnd: confirmYes, isCurrent: () => true });
     expect(coordinator.prepare(INPUTS).clientRequestId).toBe('id-5');
@@ -111,7 +121,12 @@ describe('LiveRoomPublishCoordinator', () => {
 
   test('a booked room starts by its id without parameters', async () => {
     const { coordinator, sent } = coordinatorWith([]);
-    await coordinator.start({ bookedRoomId: '880088', params: undefined, confirmForceEnd: confirmYes, isCurrent: () => true });
+    await coordinator.start({
+      bookedRoomId: '880088',
+      params: undefined,
+      confirmForceEnd: confirmYes,
+      isCurrent: () => true,
+    });
     expect(sent).toEqual([{ params: '880088', force: false }]);
   });
 

@@ -11,7 +11,11 @@ import { MyActiveLiveRoomsSheet } from '../views/my-active-live-rooms-sheet';
 
 let nextSheetNumber = 0;
 
-const SheetObserver = observer(function SheetObserver({ controller }: { controller: MyActiveLiveRoomsController }) {
+const SheetObserver = observer(function SheetObserver({
+  controller,
+}: {
+  controller: MyActiveLiveRoomsController;
+}) {
   return (
     <MyActiveLiveRoomsSheet
       rooms={controller.rooms}
@@ -46,9 +50,14 @@ export async function showMyActiveLiveRoomsSheet(): Promise<MyActiveLiveRoom | u
         // The sheet keeps its controller while it animates away, after the tag was removed.
         return <SheetObserver controller={controller} />;
       },
-      { backgroundColor: 'transparent', padding: { top: 0, right: 0, bottom: 0, left: 0 }, ignoreSafeArea: true },
+      {
+        backgroundColor: 'transparent',
+        padding: { top: 0, right: 0, bottom: 0, left: 0 },
+        ignoreSafeArea: true,
+      },
     );
   } finally {
-    if (Locator.isRegistered(MyActiveLiveRoomsController, tag)) Locator.delete(MyActiveLiveRoomsController, tag, true);
+    if (Locator.isRegistered(MyActiveLiveRoomsController, tag))
+      Locator.delete(MyActiveLiveRoomsController, tag, true);
   }
 }

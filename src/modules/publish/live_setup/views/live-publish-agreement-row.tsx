@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, Text } from 'react-native';
 
 import { AppAgreementCheckbox } from '@/core/widgets/app-agreement-checkbox';
@@ -25,25 +25,31 @@ export type LivePublishAgreementRowProps = Readonly<{
 export function LivePublishAgreementRow(props: LivePublishAgreementRowProps) {
   const { accepted, onToggle, shakeTick } = props;
   const styles = useStyles();
-  const progress = useRef(new Animated.Value(1)).current;
+  const [progress] = useState(() => new Animated.Value(1));
+  // The tick of the previous inputs: a new one while not accepted restarts the shake.
   const lastTick = useRef(shakeTick);
   useEffect(() => {
+    const pressed = shakeTick !== lastTick.current;
+    lastTick.current = shakeTick;
     if (accepted) {
       progress.stopAnimation();
       progress.setValue(1);
-    } else if (shakeTick !== lastTick.current) {
-      progress.setValue(0);
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SHAKE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }).start();
+      return;
     }
-    lastTick.current = shakeTick;
+    if (!pressed) return;
+    progress.setValue(0);
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: SHAKE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
   }, [accepted, shakeTick, progress]);
   const steps = Array.from({ length: 13 }, (_, index) => index / 12);
-  const translateX = progress.interpolate({ inputRange: steps, outputRange: steps.map(agreementShakeOffset) });
+  const translateX = progress.interpolate({
+    inputRange: steps,
+    outputRange: steps.map(agreementShakeOffset),
+  });
   return (
     <Animated.View style={[styles.row, { transform: [{ translateX }] }]} testID="live-agreement-row">
       <Pressable style={styles.inner} onPress={onToggle} disabled={onToggle === undefined}>

@@ -61,7 +61,11 @@ export function MyActiveLiveRoomsSheet(props: MyActiveLiveRoomsSheetProps) {
         data={rooms}
         keyExtractor={(room) => room.roomId}
         renderItem={(room) => (
-          <MyActiveLiveRoomTile room={room} canStart={props.canStart(room)} onPress={() => props.onSelect(room)} />
+          <MyActiveLiveRoomTile
+            room={room}
+            canStart={props.canStart(room)}
+            onPress={() => props.onSelect(room)}
+          />
         )}
         onRefresh={props.onRefresh}
         onEndReached={props.hasMore ? props.onLoadMore : undefined}
@@ -77,11 +81,19 @@ export function MyActiveLiveRoomsSheet(props: MyActiveLiveRoomsSheetProps) {
     );
   }
   return (
-    <View style={[styles.sheet, { height: height * 0.72, paddingBottom: insets.bottom }]} testID="my-active-live-rooms-sheet">
+    <View
+      style={[styles.sheet, { height: height * 0.72, paddingBottom: insets.bottom }]}
+      testID="my-active-live-rooms-sheet"
+    >
       <View style={styles.handle} />
       <View style={styles.titleRow}>
         <Text style={styles.title}>我的直播</Text>
-        <Pressable onPress={props.onClose} accessibilityRole="button" accessibilityLabel="关闭" style={styles.close}>
+        <Pressable
+          onPress={props.onClose}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={styles.close}
+        >
           <CrossGlyph size={20} color="#333333" />
         </Pressable>
       </View>
@@ -116,7 +128,9 @@ function MyActiveLiveRoomTile({
       </View>
       <View style={styles.middle}>
         <View style={styles.chips}>
-          <Text style={[styles.chip, { color, backgroundColor: `${color}1F` }]}>{myActiveLiveRoomStatusLabel(room)}</Text>
+          <Text style={[styles.chip, { color, backgroundColor: `${color}1F` }]}>
+            {myActiveLiveRoomStatusLabel(room)}
+          </Text>
           <Text style={styles.type}>{liveTypeLabel(room.liveType)}</Text>
         </View>
         <Text style={styles.tileTitle} numberOfLines={2}>
@@ -172,7 +186,13 @@ const useStyles = createScaledStyles((s) => ({
   coverImage: { width: '100%', height: '100%' },
   middle: { flex: 1, marginHorizontal: s.w(10) },
   chips: { flexDirection: 'row', alignItems: 'center', gap: s.w(6) },
-  chip: { fontSize: s.sp(11), paddingHorizontal: s.w(6), paddingVertical: s.h(1), borderRadius: s.r(4), overflow: 'hidden' },
+  chip: {
+    fontSize: s.sp(11),
+    paddingHorizontal: s.w(6),
+    paddingVertical: s.h(1),
+    borderRadius: s.r(4),
+    overflow: 'hidden',
+  },
   type: { fontSize: s.sp(11), color: '#8A8F99' },
   tileTitle: { marginTop: s.h(4), fontSize: s.sp(14), color: '#1F2329', fontWeight: '500' },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: s.w(4), marginTop: s.h(4) },

@@ -53,7 +53,12 @@ function PreLiveCoverPicker({
 }: Readonly<{ coverUrl: string; localCoverPath: string; uploading: boolean; onPress: () => void }>) {
   const styles = useStyles();
   return (
-    <Pressable style={styles.cover} onPress={onPress} accessibilityRole="button" accessibilityLabel="更换封面">
+    <Pressable
+      style={styles.cover}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="更换封面"
+    >
       <PreLiveCoverPreview coverUrl={coverUrl} localCoverPath={localCoverPath} />
       {uploading ? (
         <View style={styles.veil}>
@@ -67,7 +72,10 @@ function PreLiveCoverPicker({
   );
 }
 
-function PreLiveCoverPreview({ coverUrl, localCoverPath }: Readonly<{ coverUrl: string; localCoverPath: string }>) {
+function PreLiveCoverPreview({
+  coverUrl,
+  localCoverPath,
+}: Readonly<{ coverUrl: string; localCoverPath: string }>) {
   const styles = useStyles();
   const source = coverPreviewSource(coverUrl, localCoverPath);
   const [failed, setFailed] = useState<string | undefined>(undefined);
@@ -92,7 +100,10 @@ function PreLiveCoverPlaceholder() {
   );
 }
 
-function PreLiveTitleField({ value, onChange }: Readonly<{ value: string; onChange: (text: string) => void }>) {
+function PreLiveTitleField({
+  value,
+  onChange,
+}: Readonly<{ value: string; onChange: (text: string) => void }>) {
   const styles = useStyles();
   return (
     <View style={styles.titleFrame}>

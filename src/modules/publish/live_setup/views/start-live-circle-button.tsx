@@ -25,12 +25,8 @@ export function StartLiveCircleButton({ busy, booking, onPress }: StartLiveCircl
         <ActivityIndicator color="#FFFFFF" accessibilityLabel={booking ? '正在预约' : '正在开播'} />
       ) : (
         <View style={styles.lines}>
-          <Text style={styles.text}>
-            {booking ? '预约' : '开始'}
-          </Text>
-          <Text style={styles.text}>
-            直播
-          </Text>
+          <Text style={styles.text}>{booking ? '预约' : '开始'}</Text>
+          <Text style={styles.text}>直播</Text>
         </View>
       )}
     </Pressable>
