@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
 /** The engine's log output. */
-export type RtcLogConfig = Readonly<{
+type RtcLogConfig = Readonly<{
   level: 'error' | 'warning' | 'info';
   filePrefix: string;
   fileSizeLimitMb: number;
 }>;
 
 /** One encoded video stream. */
-export type RtcVideoEncoderConfig = Readonly<{
+type RtcVideoEncoderConfig = Readonly<{
   width: number;
   height: number;
   frameRate: number;
@@ -18,7 +18,7 @@ export type RtcVideoEncoderConfig = Readonly<{
 }>;
 
 /** The camera capture; zero sizes and rates leave the choice to the engine. */
-export type RtcVideoCaptureConfig = Readonly<{
+type RtcVideoCaptureConfig = Readonly<{
   preference: 'auto' | 'manual' | 'autoPerformance';
   width: number;
   height: number;

@@ -22,13 +22,13 @@ export type CurrentLiveRoomServiceDeps = Readonly<{
 }>;
 
 /** The text of a failed end: the server's or the network's message, else the fallback. */
-export function endLiveErrorMessage(error: unknown): string {
+function endLiveErrorMessage(error: unknown): string {
   if (error instanceof ApiBusinessException && error.message.trim() !== '') return error.message;
   if (error instanceof AppNetworkException) return error.message;
   return '结束直播失败，请稍后重试';
 }
 
-export function unfinishedLiveMessage(title: string): string {
+function unfinishedLiveMessage(title: string): string {
   const trimmed = title.trim();
   return trimmed !== ''
     ? `检测到直播「${trimmed}」尚未结束，是否继续直播？`

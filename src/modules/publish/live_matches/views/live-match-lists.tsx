@@ -26,7 +26,7 @@ type UpcomingRow =
   | Readonly<{ kind: 'match'; key: string; match: LiveAnchorMatch }>;
 
 /** The header text of a day: "3月8日 周六", the trimmed text itself, or nothing. */
-export function dateHeaderText(date: string): string {
+function dateHeaderText(date: string): string {
   return formatDateMdWeekdayLoose(date);
 }
 

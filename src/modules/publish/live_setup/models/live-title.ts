@@ -1,7 +1,7 @@
 import Graphemer from 'graphemer';
 
-export const LIVE_TITLE_MAX = 30;
-export const LIVE_TITLE_MIN = 5;
+const LIVE_TITLE_MAX = 30;
+const LIVE_TITLE_MIN = 5;
 
 let splitter: Graphemer | undefined;
 

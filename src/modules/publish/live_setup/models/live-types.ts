@@ -1,7 +1,7 @@
 /** A live category offered to anchors. */
-export type LiveTypeOption = Readonly<{ value: number; label: string }>;
+type LiveTypeOption = Readonly<{ value: number; label: string }>;
 
-export const LIVE_TYPE_OPTIONS: readonly LiveTypeOption[] = [
+const LIVE_TYPE_OPTIONS: readonly LiveTypeOption[] = [
   { value: 1, label: '足球' },
   { value: 2, label: '篮球' },
   { value: 3, label: '游戏' },

@@ -11,7 +11,7 @@ function isOnAir(room: MyActiveLiveRoom): boolean {
 }
 
 /** The booked start time, or none when the room's time text does not read as a time. */
-export function scheduledStartAt(room: MyActiveLiveRoom): number | undefined {
+function scheduledStartAt(room: MyActiveLiveRoom): number | undefined {
   return parseDateTimeLoose(myActiveLiveRoomDisplayTime(room))?.epochMilliseconds;
 }
 

@@ -3,7 +3,7 @@ import type { LiveRoomStartResult } from '@/domain/entities/live/live-room-start
 import type { LiveRoomCreateResult } from '@/domain/repositories/video/video-feed-repository';
 
 /** The page closed, or the login changed, while a room request was pending. */
-export class LivePublishStateError extends Error {
+class LivePublishStateError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'LivePublishStateError';
