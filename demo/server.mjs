@@ -47,8 +47,6 @@
 //   answers: an HTTP 401, a body code 401, a reply after 5 s, or the fixture.
 //   POST /__demo/switch?realName=unverified|verified makes the demo user's profile say that the
 //   real-name verification is missing (so publishing a short video asks for it), or done.
-//   POST /__demo/switch?anchor=on makes GET "/member/user/get" answer the demo user with
-//   "expertFlag" true (demo/anchor.mjs).
 //   POST /__demo/switch?minorMode=on|off makes GET "/member/minor-mode/get" answer the mode on
 //   or off; an enable call turns it on, a disable or recovery call off (demo/minor-mode.mjs).
 //   POST /__demo/switch?clientVersion=update|none changes how GET "/system/client-version/check"
@@ -67,6 +65,8 @@
 //   POST /__demo/switch?videoCloud=fail|slow|normal makes the demo video cloud fail every
 //   completed upload, or hold each part for a second (demo/video-cloud.mjs, which also describes
 //   the cloud's own calls under "/__demo/video-cloud/").
+//   POST /__demo/switch?anchor=on, unfinished=on and liveConflict=on answer the anchor's side of
+//   live as demo/live-anchor.mjs describes.
 //   POST /__demo/reset clears the request log and every switch, and starts the demo matches'
 //   clocks again from the time their fixtures describe (demo/fixtures.mjs), and restores the
 //   demo wallet's balances, which each recharge order read as credited and each income transfer
@@ -85,8 +85,8 @@ import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import { findFixture, resetMatchClocks } from './fixtures.mjs';
 import { failedMatchReply } from './match-faults.mjs';
-import { anchorReply } from './anchor.mjs';
 import { minorModeReply } from './minor-mode.mjs';
+import { liveAnchorReply } from './live-anchor.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
 import { createDemoLiveSubscriptions } from './live-subscriptions.mjs';
 import { createDemoWallet } from './wallet.mjs';
@@ -558,10 +558,11 @@ export function startDemoServer(options) {
           send(res, switched.status, switched.body, { 'Content-Type': 'application/json; charset=utf-8' });
           return;
         }
-        // The demo user's profile follows the "anchor" switch (demo/anchor.mjs).
-        const anchor = await anchorReply(switches, method, path);
-        if (anchor) {
-          send(res, anchor.status, anchor.body, { 'Content-Type': anchor.contentType, ...anchor.headers });
+        // The anchor's calls follow the "anchor", "unfinished" and "liveConflict" switches
+        // (demo/live-anchor.mjs).
+        const anchorReply = await liveAnchorReply(switches, method, path, url.searchParams, body);
+        if (anchorReply) {
+          send(res, anchorReply.status, anchorReply.body, { 'Content-Type': anchorReply.contentType });
           return;
         }
         // The minor-mode calls follow the "minorMode" switch (demo/minor-mode.mjs).

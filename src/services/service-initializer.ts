@@ -12,6 +12,7 @@ import { SaveUserSettingsUseCase } from '@/domain/usecases/member/save-user-sett
 
 import { DeviceInfoService } from './device-info-service';
 import { IMService } from './im/im-service';
+import { RTCService } from './live/rtc-service';
 import { PaymentServiceLoader } from './payment/payment-service-loader';
 import { OfflinePush } from './push/offline-push';
 import { ShortVideoPublishing } from './publish/short-video-publishing';
@@ -156,6 +157,8 @@ export class ServiceInitializer {
           })(),
         );
       }
+      const rtc = Locator.tryFind(RTCService);
+      if (rtc) refreshes.push(rtc.init());
       const deviceInfo = Locator.tryFind(DeviceInfoService);
       if (deviceInfo) {
         AppLogger.d('初始化 DeviceInfoService...', { tag: TAG });

@@ -45,6 +45,12 @@ import { TimSharedVideoNavigationService } from '@/modules/chat/services/tim-sha
 import { AppConfig } from '@/config/app-config';
 import { GetVideoByIdUseCase } from '@/domain/usecases/video/get-video-by-id-use-case';
 import { IMService } from '@/services/im/im-service';
+import { AppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
+import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
+import { EndLiveRoomUseCase } from '@/domain/usecases/live/end-live-room-use-case';
+import { GetCurrentLiveRoomUseCase } from '@/domain/usecases/live/get-current-live-room-use-case';
+import { runAfterNextFrame } from '@/framework/time/frame';
+import { CurrentLiveRoomService, type UnfinishedLiveAction } from '@/services/live/current-live-room-service';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { AppRoutes } from '@/app/routes/app-routes';
@@ -97,6 +103,41 @@ function createTabBarController(): TabBarController {
  * The controllers and services of the main screen and its tabs. The permanent ones are created
  * once; a second run (a retried start) registers nothing new.
  */
+/** The unfinished-room check of the signed-in anchor; its requests load the live data on first use. */
+function createCurrentLiveRoomService(): CurrentLiveRoomService {
+  const users = Locator.find(UserService);
+  return new CurrentLiveRoomService({
+    users: { isLoggedIn: () => users.isLoggedIn, currentUserId: () => users.currentUser?.userId },
+    getCurrentRoom: () => Locator.find(GetCurrentLiveRoomUseCase).call(),
+    endRoom: (roomId) => Locator.find(EndLiveRoomUseCase).call(roomId),
+    isOnLiveRoomPage: () => AppNavigator.currentName === AppRoutes.publishLiveRoom,
+    openRoomAsHost: (roomId) => AppNavigator.to(AppRoutes.publishLiveRoom, new LiveRoomArgs(roomId, 'host')),
+    askUnfinished: (title, message) =>
+      showAppDialog<UnfinishedLiveAction>(
+        (close) =>
+          createElement(AppConfirmDialog, {
+            title,
+            message,
+            cancelText: '确认下播',
+            cancelTextColor: '#FF3B30',
+            confirmText: '继续直播',
+            onCancel: () => close('end'),
+            onConfirm: () => close('continueLive'),
+          }),
+        { barrierDismissible: false },
+      ),
+    progress: {
+      show: (text) => AppLoading.show({ status: text }),
+      dismiss: () => void AppLoading.dismiss(),
+    },
+    toasts: {
+      success: (message) => void AppLoading.showToast(message),
+      error: (message) => void AppLoading.showError(message),
+    },
+    afterFirstFrame: runAfterNextFrame,
+  });
+}
+
 export class ControllersBinding {
   dependencies(): void {
     // First, so that the signed-in user's interrupted uploads resume; its code loads on the side.
@@ -198,6 +239,7 @@ export class ControllersBinding {
         }),
       recreatable,
     );
+    Locator.putIfAbsent(CurrentLiveRoomService, createCurrentLiveRoomService, permanent);
     Locator.putIfAbsent(TabBarController, createTabBarController, permanent);
     Locator.putIfAbsent(
       HomeController,

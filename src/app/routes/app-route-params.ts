@@ -12,6 +12,8 @@ import type { TimGroupRemarkArgs } from '@/modules/chat/models/tim-group-remark-
 import type { TimInteractionNoticesArgs } from '@/modules/chat/models/tim-interaction-notices-args';
 import type { TimUserProfileArgs } from '@/modules/chat/models/tim-user-profile-args';
 import type { LiveRoomListArgs } from '@/modules/home/live/models/live-room-list-args';
+import type { LiveMatchSelectArgs } from '@/modules/publish/live_matches/models/live-match-select-args';
+import type { LiveProgramPublishArgs } from '@/modules/publish/live_setup/models/live-program-publish-args';
 import type { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
 import type { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
 import type { ImagePreviewArgs } from '@/modules/common/image_preview/image-preview-args';
@@ -37,6 +39,8 @@ type PageArguments = {
   [AppRoutes.minorModeAgreement]: CommonWebViewArgs;
   [AppRoutes.commonImagePreview]: ImagePreviewArgs;
   [AppRoutes.publishLiveRoom]: LiveRoomArgs;
+  [AppRoutes.publishLive]: LiveProgramPublishArgs | undefined;
+  [AppRoutes.publishLiveMatches]: LiveMatchSelectArgs | undefined;
   [AppRoutes.liveRooms]: LiveRoomListArgs | undefined;
   [AppRoutes.analyzeMatch]: MatchAnalyzeArgs;
   [AppRoutes.analyzeMatchDetails]: SportsDetailArgs;

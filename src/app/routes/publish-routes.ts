@@ -1,5 +1,7 @@
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import { Locator } from '@/framework/locator/service-locator';
+import { LiveMatchSelectArgs } from '@/modules/publish/live_matches/models/live-match-select-args';
+import { LiveProgramPublishArgs } from '@/modules/publish/live_setup/models/live-program-publish-args';
 import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
 
 import { AppRoutes } from './app-routes';
@@ -18,12 +20,25 @@ export const PublishRoutes = routeList(() => [
       import('./pages/short-video-capture-pages').then((loaded) => loaded.ShortVideoCapturePages.capture),
     ),
   },
-  featureRoute(AppRoutes.publishLive, {
-    requiresLogin: true,
-    transition: 'downToUp',
-    fullscreenDialog: true,
-  }),
-  featureRoute(AppRoutes.publishLiveMatches, { requiresLogin: true, transition: 'rightToLeft' }),
+  {
+    ...featureRouteWithArguments(AppRoutes.publishLive, (raw) => LiveProgramPublishArgs.parse(raw), {
+      requiresLogin: true,
+      transition: 'downToUp',
+      fullscreenDialog: true,
+    }),
+    page: lazyRoutePage(() =>
+      import('./pages/live-publish-pages').then((loaded) => loaded.LivePublishPages.setup),
+    ),
+  },
+  {
+    ...featureRouteWithArguments(AppRoutes.publishLiveMatches, (raw) => LiveMatchSelectArgs.parse(raw), {
+      requiresLogin: true,
+      transition: 'rightToLeft',
+    }),
+    page: lazyRoutePage(() =>
+      import('./pages/live-publish-pages').then((loaded) => loaded.LivePublishPages.matches),
+    ),
+  },
   featureRoute(AppRoutes.publishShortVideoEdit, { requiresLogin: true, transition: 'rightToLeft' }),
   {
     ...featureRoute(AppRoutes.publishShortVideoDrafts, { requiresLogin: true, transition: 'rightToLeft' }),

@@ -10,6 +10,7 @@ import { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repo
 import { EndLiveRoomUseCase } from '@/domain/usecases/live/end-live-room-use-case';
 import { GetAnchorLiveRoomDetailUseCase } from '@/domain/usecases/live/get-anchor-live-room-detail-use-case';
 import { GetLiveRoomDetailUseCase } from '@/domain/usecases/live/get-live-room-detail-use-case';
+import { GetLiveRtcTokenUseCase } from '@/domain/usecases/live/get-live-rtc-token-use-case';
 import { GetLiveSubscriptionStatusUseCase } from '@/domain/usecases/live/get-live-subscription-status-use-case';
 import { SendLiveGiftUseCase } from '@/domain/usecases/live/send-live-gift-use-case';
 import { SendLiveRoomLikeUseCase } from '@/domain/usecases/live/send-live-room-like-use-case';
@@ -25,6 +26,7 @@ import { ImClient } from '@/platform/im/im-client-types';
 import { ExpoVideoLivePlayerFactory } from '@/platform/live_player/expo-video-live-player-factory';
 import { LivePlayerFactory } from '@/platform/live_player/live-player-types';
 import { IMService } from '@/services/im/im-service';
+import { RTCService } from '@/services/live/rtc-service';
 import { UserService } from '@/services/session/user-service';
 import { showLiveGiftPanel } from '@/modules/common/gift_panel/show-live-gift-panel';
 import { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
@@ -39,8 +41,8 @@ const recreatable = { recreatable: true };
 
 /**
  * One opening of "/publish/live-room": the room's use cases when missing, the stream player
- * library, and the room controller under the opening's tag. No RTC engine is built in: the host's
- * RTC room is never joined, so `isInRoom` answers false.
+ * library, and the room controller under the opening's tag; the host's real-time room is the
+ * app's `RTCService`.
  */
 export class LiveRoomBinding implements RouteBinding {
   constructor(
@@ -68,6 +70,8 @@ export class LiveRoomBinding implements RouteBinding {
         const users = Locator.find(UserService);
         const im = Locator.find(IMService);
         const now = () => Date.now();
+        const rtc = Locator.find(RTCService);
+        void rtc.init();
         return new LiveRoomController({
           args,
           users: {
@@ -78,7 +82,12 @@ export class LiveRoomBinding implements RouteBinding {
           },
           im: { ensureLoggedIn: () => im.ensureLoggedIn() },
           imClient: Locator.find(ImClient),
-          rtc: { isInRoom: () => false, leaveRoom: async () => {} },
+          rtc: {
+            isInRoom: () => rtc.isInRoom,
+            leaveRoom: () => rtc.leaveRoom(),
+            startVideoLive: (roomId, token) => rtc.startVideoLive({ roomId, token }),
+          },
+          getRtcToken: Locator.find(GetLiveRtcTokenUseCase),
           getRoomDetail: Locator.find(GetLiveRoomDetailUseCase),
           getAnchorRoomDetail: Locator.find(GetAnchorLiveRoomDetailUseCase),
           endRoom: Locator.find(EndLiveRoomUseCase),

@@ -99,7 +99,13 @@ export type LiveRoomControllerDeps = Readonly<{
     | 'createMessageInputStore'
     | 'createGroupMemberStore'
   >;
-  rtc: Readonly<{ isInRoom: () => boolean; leaveRoom: () => Promise<void> }>;
+  rtc: Readonly<{
+    isInRoom: () => boolean;
+    leaveRoom: () => Promise<void>;
+    /** Microphone, camera and the real-time room; true once the push runs. */
+    startVideoLive: (rtcRoomId: string, token: string) => Promise<boolean>;
+  }>;
+  getRtcToken: Readonly<{ call: (roomId: string) => Promise<Readonly<{ token: string }>> }>;
   getRoomDetail: Readonly<{ call: (roomId: string) => Promise<LiveRoomDetail> }>;
   getAnchorRoomDetail: Readonly<{ call: (roomId: string) => Promise<LiveRoomDetail> }>;
   endRoom: Readonly<{ call: (roomId: string) => Promise<unknown> }>;
@@ -347,7 +353,7 @@ export class LiveRoomController extends BaseController {
       }
       this.applyRoomDetail(detail);
       if (this.isHost) {
-        await this.ensureHostRtc();
+        await this.ensureHostRtc(detail);
         if (this.isClosed) return;
         runInAction(() => {
           this.playbackState = 'live';
@@ -374,8 +380,29 @@ export class LiveRoomController extends BaseController {
     return this.isHost ? '恢复直播间失败，请稍后重试' : '进入直播间失败，请稍后重试';
   }
 
-  /** Joining the RTC room waits for the host's real-time service; without it the host stays out. */
-  private async ensureHostRtc(): Promise<void> {}
+  /**
+   * Rejoins the real-time room of a room already living (the setup page's launch leaves the host
+   * in it, which is kept). A failure is shown and the host leaves the page; it never throws.
+   */
+  private async ensureHostRtc(detail: LiveRoomDetail): Promise<void> {
+    if (this.deps.rtc.isInRoom()) return;
+    const roomId = this.roomId;
+    if (roomId === '') {
+      this.scheduleExitForDisconnectedRoom();
+      return;
+    }
+    try {
+      const rtcRoomId = detail.room.rtcRoomId.trim();
+      if (rtcRoomId === '') throw new Error('rtc room id is empty');
+      const { token } = await this.deps.getRtcToken.call(roomId);
+      if (this.isClosed) return;
+      if (!(await this.deps.rtc.startVideoLive(rtcRoomId, token))) throw new Error('join live room failed');
+    } catch (error) {
+      AppLogger.w(`host rejoin failed: ${String(error)}`, { tag: TAG });
+      void this.deps.toasts.error('恢复直播间失败，请稍后重试');
+      this.scheduleExitForDisconnectedRoom();
+    }
+  }
 
   private async prepareAudienceRoom(detail: LiveRoomDetail): Promise<boolean> {
     const entry = LIVE_ROOM_STATUSES.get(detail.room.status);

@@ -1,0 +1,12 @@
+import { LiveMatchSelectBinding } from '@/modules/publish/live_matches/bindings/live-match-select-binding';
+import { LiveMatchSelectPage } from '@/modules/publish/live_matches/pages/live-match-select-page';
+import { LiveProgramPublishBinding } from '@/modules/publish/live_setup/bindings/live-program-publish-binding';
+import { LiveProgramPublishPage } from '@/modules/publish/live_setup/pages/live-program-publish-page';
+
+import type { LoadedRoutePage } from '../lazy-route-page';
+
+/** The anchor's setup page and match selection; one chunk, since the setup opens the selection. */
+export const LivePublishPages = {
+  setup: { page: LiveProgramPublishPage, binding: new LiveProgramPublishBinding() },
+  matches: { page: LiveMatchSelectPage, binding: new LiveMatchSelectBinding() },
+} satisfies Record<string, LoadedRoutePage>;

@@ -1,0 +1,316 @@
+import {
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+  type IReactionDisposer,
+} from 'mobx';
+
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { AppNetworkException } from '@/core/network/app-network-exception';
+import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
+import { GetLiveAnchorMatchesParams } from '@/domain/entities/live/get-live-anchor-matches-params';
+import {
+  liveAnchorMatchSportsMatchId,
+  liveAnchorMatchVersusText,
+  type LiveAnchorMatch,
+  type LiveAnchorMatchAction,
+  type LiveAnchorMatchGroup,
+  type LiveAnchorMatchHall,
+  type LiveAnchorMatchSport,
+} from '@/domain/entities/live/live-anchor-match-hall';
+import { BaseController } from '@/framework/controller/base-controller';
+
+import { LiveProgramPublishArgs } from '../../live_setup/models/live-program-publish-args';
+import {
+  actionDisplayLabel,
+  parseActionKind,
+  sportDisplayName,
+  type LiveAnchorMatchActionKind,
+} from '../models/live-anchor-match-actions';
+import type { LiveMatchSelectArgs } from '../models/live-match-select-args';
+
+export type LiveMatchSelectDeps = Readonly<{
+  args: LiveMatchSelectArgs;
+  getMatches: Readonly<{ call: (params: GetLiveAnchorMatchesParams) => Promise<LiveAnchorMatchHall> }>;
+  getFilters: Readonly<{ call: () => Promise<readonly LiveAnchorMatchSport[]> }>;
+  cancelBooking: Readonly<{ call: (roomId: string) => Promise<unknown> }>;
+  users: Readonly<{
+    isLoggedIn: () => boolean;
+    isSessionStable: () => boolean;
+    sessionVersion: () => number;
+  }>;
+  navigation: Readonly<{
+    /** Closes this page with the chosen match's setup arguments. */
+    returnPick: (args: LiveProgramPublishArgs) => void;
+    openSetup: (args: LiveProgramPublishArgs) => void;
+    openRoomAsHost: (roomId: string) => void;
+    back: () => void;
+  }>;
+  confirm: (title: string, message: string, cancelText: string, confirmText: string) => Promise<boolean>;
+  progress: Readonly<{ show: (text: string) => Promise<void>; dismiss: () => void }>;
+  toasts: Readonly<{
+    error: (message: string) => void;
+    info: (message: string) => void;
+    success: (message: string) => void;
+  }>;
+  /** Reloads the setup page's banner when that page lies underneath. */
+  reloadSetupBanner: () => void;
+}>;
+
+function readableError(error: unknown, fallback: string): string {
+  if (error instanceof AppNetworkException) return error.message;
+  if (error instanceof ApiBusinessException && error.message.trim() !== '') return error.message;
+  return fallback;
+}
+
+/** The anchor's match choice: living and upcoming matches of one category, and their actions. */
+export class LiveMatchSelectController extends BaseController {
+  tabIndex = 0;
+  selectedLiveType = 1;
+  sports: readonly LiveAnchorMatchSport[] = [];
+  isLoading = false;
+  errorMessage: string | undefined = undefined;
+  livingCount = 0;
+  upcomingCount = 0;
+  livingMatches: readonly LiveAnchorMatch[] = [];
+  upcomingGroups: readonly LiveAnchorMatchGroup[] = [];
+  private loadGeneration = 0;
+  private cancelling = false;
+  private sessionWorker: IReactionDisposer | undefined;
+
+  constructor(private readonly deps: LiveMatchSelectDeps) {
+    super();
+    makeObservable(this, {
+      tabIndex: observable,
+      selectedLiveType: observable,
+      sports: observableRef,
+      isLoading: observable,
+      errorMessage: observable,
+      livingCount: observable,
+      upcomingCount: observable,
+      livingMatches: observableRef,
+      upcomingGroups: observableRef,
+    });
+  }
+
+  get pickOnly(): boolean {
+    return this.deps.args.pickOnly;
+  }
+
+  get sportLabels(): string[] {
+    return this.sports.map(sportDisplayName);
+  }
+
+  get selectedSportIndex(): number {
+    const index = this.sports.findIndex((sport) => sport.liveType === this.selectedLiveType);
+    return index < 0 ? 0 : index;
+  }
+
+  get isEmpty(): boolean {
+    return this.livingMatches.length === 0 && this.upcomingGroups.length === 0;
+  }
+
+  protected override onInit(): void {
+    this.sessionWorker = reaction(
+      () => this.deps.users.sessionVersion(),
+      () => {
+        this.loadGeneration += 1;
+        runInAction(() => {
+          this.livingMatches = [];
+          this.upcomingGroups = [];
+          this.sports = [];
+          this.livingCount = 0;
+          this.upcomingCount = 0;
+          this.isLoading = false;
+        });
+        if (this.deps.users.isSessionStable() && this.deps.users.isLoggedIn()) void this.load();
+      },
+    );
+    void this.load();
+  }
+
+  protected override onClose(): void {
+    this.sessionWorker?.();
+  }
+
+  selectTab(index: number): void {
+    runInAction(() => {
+      this.tabIndex = index;
+    });
+  }
+
+  goBack(): void {
+    this.deps.navigation.back();
+  }
+
+  private isCurrent(version: number, generation?: number): boolean {
+    return (
+      !this.isClosed &&
+      this.deps.users.sessionVersion() === version &&
+      (generation === undefined || this.loadGeneration === generation)
+    );
+  }
+
+  async load(): Promise<RefreshLoadResult> {
+    const { users } = this.deps;
+    if (!users.isSessionStable() || !users.isLoggedIn()) return 'failed';
+    const version = users.sessionVersion();
+    this.loadGeneration += 1;
+    const generation = this.loadGeneration;
+    runInAction(() => {
+      this.isLoading = true;
+      this.errorMessage = undefined;
+    });
+    try {
+      if (this.sports.length === 0 && !(await this.loadFilters())) return 'failed';
+      if (!this.isCurrent(version)) return 'failed';
+      const hall = await this.deps.getMatches.call(new GetLiveAnchorMatchesParams(this.selectedLiveType, ''));
+      if (!this.isCurrent(version, generation)) return 'succeeded';
+      runInAction(() => {
+        this.livingMatches = hall.livingMatches;
+        this.upcomingGroups = hall.upcomingGroups.filter((group) => group.matches.length > 0);
+        this.livingCount = hall.livingCount;
+        this.upcomingCount = hall.upcomingCount;
+      });
+      return 'succeeded';
+    } catch (error) {
+      if (this.isCurrent(version, generation)) {
+        runInAction(() => {
+          this.errorMessage = readableError(error, '赛事列表加载失败，请稍后重试');
+        });
+      }
+      return 'failed';
+    } finally {
+      if (this.isCurrent(version, generation)) {
+        runInAction(() => {
+          this.isLoading = false;
+        });
+      }
+    }
+  }
+
+  private async loadFilters(): Promise<boolean> {
+    const version = this.deps.users.sessionVersion();
+    try {
+      const sports = await this.deps.getFilters.call();
+      if (!this.isCurrent(version)) return false;
+      runInAction(() => {
+        this.sports = sports;
+        const football = sports.find((sport) => sport.liveType === 1);
+        this.selectedLiveType = (football ?? sports[0])?.liveType ?? 1;
+      });
+      return true;
+    } catch (error) {
+      if (this.isCurrent(version)) {
+        runInAction(() => {
+          this.errorMessage = readableError(error, '赛事列表加载失败，请稍后重试');
+        });
+      }
+      return false;
+    }
+  }
+
+  selectSport(index: number): void {
+    const sport = this.sports[index];
+    if (!sport || sport.liveType === this.selectedLiveType) return;
+    runInAction(() => {
+      this.selectedLiveType = sport.liveType;
+      this.livingMatches = [];
+      this.upcomingGroups = [];
+      this.livingCount = 0;
+      this.upcomingCount = 0;
+    });
+    void this.load();
+  }
+
+  onAction(match: LiveAnchorMatch, action: LiveAnchorMatchAction): void {
+    const { users } = this.deps;
+    if (!users.isSessionStable() || !users.isLoggedIn()) return;
+    if (!match.operationsReady || !action.enabled) return;
+    if (!match.actions.some((own) => own.enabled && own.type === action.type)) return;
+    const kind = parseActionKind(action.type);
+    switch (kind) {
+      case 'startNow':
+      case 'startBefore':
+      case 'book':
+        this.startWithMatch(match, kind);
+        return;
+      case 'cancelBook':
+        void this.cancelBooking(match);
+        return;
+      case 'enterRoom': {
+        const roomId = match.roomId.trim();
+        if (roomId !== '') this.deps.navigation.openRoomAsHost(roomId);
+        else this.deps.toasts.error('直播间无效，无法进入');
+        return;
+      }
+      case 'conflict':
+        this.deps.toasts.info(actionDisplayLabel(action));
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** The setup arguments of a match: scene 1 books, 2 starts before the match, 3 starts now. */
+  static setupArgsFor(match: LiveAnchorMatch, kind: LiveAnchorMatchActionKind): LiveProgramPublishArgs {
+    const scene = kind === 'book' ? 1 : kind === 'startBefore' ? 2 : 3;
+    const versus = liveAnchorMatchVersusText(match);
+    return new LiveProgramPublishArgs({
+      bookingId: match.bookingId.trim() || undefined,
+      liveType: match.summary.sport,
+      scene,
+      sportsMatchId: liveAnchorMatchSportsMatchId(match).trim(),
+      title: versus !== '' ? `${versus} 讲解` : undefined,
+      mode: scene === 2 ? 2 : 1,
+    });
+  }
+
+  private startWithMatch(match: LiveAnchorMatch, kind: LiveAnchorMatchActionKind): void {
+    if (liveAnchorMatchSportsMatchId(match).trim() === '') {
+      this.deps.toasts.error('赛事 ID 无效，无法开播');
+      return;
+    }
+    const args = LiveMatchSelectController.setupArgsFor(match, kind);
+    if (this.pickOnly) this.deps.navigation.returnPick(args);
+    else this.deps.navigation.openSetup(args);
+  }
+
+  private async cancelBooking(match: LiveAnchorMatch): Promise<void> {
+    if (this.cancelling) return;
+    const roomId = match.roomId.trim();
+    if (roomId === '') {
+      this.deps.toasts.error('预约房间无效，无法取消');
+      return;
+    }
+    const version = this.deps.users.sessionVersion();
+    this.cancelling = true;
+    let progressShown = false;
+    try {
+      const versus = liveAnchorMatchVersusText(match);
+      const confirmed = await this.deps.confirm(
+        '取消预约',
+        versus !== '' ? `确定取消「${versus}」的直播预约吗？` : '确定取消该场直播预约吗？',
+        '再想想',
+        '确定取消',
+      );
+      if (!confirmed || !this.isCurrent(version)) return;
+      progressShown = true;
+      await this.deps.progress.show('正在取消预约…');
+      await this.deps.cancelBooking.call(roomId);
+      this.deps.progress.dismiss();
+      progressShown = false;
+      if (!this.isCurrent(version)) return;
+      this.deps.toasts.success('已取消预约');
+      await this.load();
+      this.deps.reloadSetupBanner();
+    } catch (error) {
+      if (progressShown) this.deps.progress.dismiss();
+      if (this.isCurrent(version)) this.deps.toasts.error(readableError(error, '取消预约失败，请稍后重试'));
+    } finally {
+      this.cancelling = false;
+    }
+  }
+}

@@ -1,0 +1,466 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { CursorPageRequest } from '@/core/models/cursor-page-request';
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import type { AppPermissionRequest } from '@/core/permissions/app-permission-request';
+import { AppPermissionRequests } from '@/core/permissions/app-permission-requests';
+import { AppLogger } from '@/core/utils/app-logger';
+import { AppAgreement } from '@/config/app-agreement';
+import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
+import type { LiveRoomStartResult } from '@/domain/entities/live/live-room-start-result';
+import type { MyActiveLiveRoomListResult } from '@/domain/repositories/video/video-feed-repository';
+import { BaseController } from '@/framework/controller/base-controller';
+
+import { LiveProgramPublishArgs } from '../models/live-program-publish-args';
+import {
+  acceptTitleEdit,
+  isLiveTitleLengthValid,
+  matchLabelFromTitle,
+  normalizeLiveTitle,
+} from '../models/live-title';
+import { normalizeLiveType } from '../models/live-types';
+import { blockedStartMessage, canStartNow } from '../models/my-active-live-room-gate';
+import type { LiveRoomPublishCoordinator } from '../services/live-room-publish-coordinator';
+import { LiveRoomLaunchException } from '../services/live-room-rtc-launch-service';
+
+const TAG = 'LiveProgramPublish';
+
+type ConflictRoom = LiveRoomStartResult['conflictRoom'];
+
+export type LiveProgramPublishDeps = Readonly<{
+  args: LiveProgramPublishArgs;
+  rtc: Readonly<{
+    readonly isReady: boolean;
+    readonly isInRoom: boolean;
+    startLocalVideoCapture: (options: { canStart?: () => boolean }) => Promise<boolean>;
+    leaveRoom: () => Promise<void>;
+    stopLocalVideoCaptureIfIdle: () => Promise<void>;
+  }>;
+  users: Readonly<{
+    isLoggedIn: () => boolean;
+    isSessionStable: () => boolean;
+    sessionVersion: () => number;
+    userId: () => string | undefined;
+  }>;
+  coordinator: LiveRoomPublishCoordinator;
+  launch: Readonly<{ connect: (result: LiveRoomStartResult) => Promise<string> }>;
+  getMyActiveRooms: Readonly<{ call: (request: CursorPageRequest) => Promise<MyActiveLiveRoomListResult> }>;
+  currentRoom: Readonly<{ checkAndResume: () => Promise<boolean> }>;
+  permissions: Readonly<{ ensure: (request: AppPermissionRequest) => Promise<boolean> }>;
+  consent: Readonly<{
+    readonly hasAcceptedLivePublishAgreement: boolean;
+    acceptLivePublishAgreement: () => Promise<void>;
+  }>;
+  cover: Readonly<{
+    pick: () => Promise<string | undefined>;
+    compress: (path: string) => Promise<string>;
+    upload: (path: string) => Promise<Readonly<{ url: string }>>;
+    /** Removes a temporary file when it exists; failures are swallowed by the caller. */
+    remove: (path: string) => Promise<void>;
+  }>;
+  navigation: Readonly<{
+    /** Opens match selection to pick a match; resolves with its result. */
+    pickMatch: () => Promise<unknown>;
+    /** Replaces this page by the room's page as host. */
+    replaceWithHostRoom: (roomId: string) => void;
+    back: () => void;
+    openAgreement: (agreement: AppAgreement) => Promise<void>;
+  }>;
+  showActiveRoomsSheet: () => Promise<MyActiveLiveRoom | undefined>;
+  confirm: (title: string, message: string, confirmText: string) => Promise<boolean>;
+  toasts: Readonly<{ error: (message: string) => void; success: (message: string) => void }>;
+  now: () => number;
+}>;
+
+/** The first room of the anchor's active rooms, for the banner. */
+export function firstPageRequest(limit: number): CursorPageRequest {
+  return CursorPageRequest.fromJson({
+    params: {},
+    direction: 'UP',
+    limit,
+    minCursor: '',
+    maxCursor: '',
+    isBottom: false,
+  });
+}
+
+function forceEndMessage(conflict: ConflictRoom): string {
+  const title = conflict?.title.trim() ?? '';
+  return title !== ''
+    ? `当前已有直播「${title}」正在进行，是否结束当前直播并开启新直播？`
+    : '当前已有直播正在进行，是否结束当前直播并开启新直播？';
+}
+
+/**
+ * The anchor's setup page: preview, match or own room, title, cover and consent, then a start
+ * (connected to the real-time push and handed to the host's room) or a booking.
+ */
+export class LiveProgramPublishController extends BaseController {
+  private args: LiveProgramPublishArgs;
+  title = '';
+  isSubmitting = false;
+  agreementAccepted = false;
+  agreementShakeTick = 0;
+  coverUploading = false;
+  coverUrl = '';
+  localCoverPath = '';
+  matchLabel = '';
+  liveType = 1;
+  scene = 0;
+  nextPreviewRoom: MyActiveLiveRoom | undefined = undefined;
+  selectedActiveRoom: MyActiveLiveRoom | undefined = undefined;
+  private handedToRoom = false;
+  private activeRoomsSheetOpen = false;
+
+  constructor(private readonly deps: LiveProgramPublishDeps) {
+    super();
+    this.args = deps.args;
+    makeObservable<LiveProgramPublishController, 'args'>(this, {
+      args: observableRef,
+      title: observable,
+      isSubmitting: observable,
+      agreementAccepted: observable,
+      agreementShakeTick: observable,
+      coverUploading: observable,
+      coverUrl: observable,
+      localCoverPath: observable,
+      matchLabel: observable,
+      liveType: observable,
+      scene: observable,
+      nextPreviewRoom: observableRef,
+      selectedActiveRoom: observableRef,
+      setTitle: action,
+      applyMatchResult: action,
+      applyActiveRoom: action,
+    });
+  }
+
+  get liveUid(): string {
+    return this.deps.users.userId() ?? 'guest';
+  }
+
+  get isRtcReady(): boolean {
+    return this.deps.rtc.isReady;
+  }
+
+  get isBookingScene(): boolean {
+    return this.scene === 1;
+  }
+
+  get hasSelectedMatch(): boolean {
+    return (this.args.sportsMatchId ?? '').trim() !== '' || (this.args.roomId ?? '').trim() !== '';
+  }
+
+  get categoryLabel(): string {
+    if (this.matchLabel !== '') return this.matchLabel;
+    return (this.args.sportsMatchId ?? '').trim() !== '' ? '已选择赛事' : '请选择赛事';
+  }
+
+  get liveTitle(): string {
+    return normalizeLiveTitle(this.title);
+  }
+
+  get currentArgs(): LiveProgramPublishArgs {
+    return this.args;
+  }
+
+  protected override onInit(): void {
+    runInAction(() => {
+      this.agreementAccepted = this.deps.consent.hasAcceptedLivePublishAgreement;
+      const initialTitle = (this.args.title ?? '').trim();
+      this.title = initialTitle === '' ? '' : normalizeLiveTitle(initialTitle);
+      this.coverUrl = (this.args.coverUrl ?? '').trim();
+      if ((this.args.sportsMatchId ?? '').trim() !== '')
+        this.matchLabel = matchLabelFromTitle(this.args.title);
+      if (this.args.liveType !== undefined) this.liveType = normalizeLiveType(this.args.liveType);
+      this.scene = this.args.scene ?? 0;
+    });
+    void this.loadNextPreview();
+  }
+
+  protected override onReady(): void {
+    void this.deps.rtc.startLocalVideoCapture({ canStart: () => !this.isClosed && !this.handedToRoom });
+    void this.deps.currentRoom.checkAndResume();
+  }
+
+  protected override onClose(): void {
+    this.deps.coordinator.dispose();
+    if (this.handedToRoom) return;
+    if (this.deps.rtc.isInRoom) void this.deps.rtc.leaveRoom().catch(() => undefined);
+    else void this.deps.rtc.stopLocalVideoCaptureIfIdle().catch(() => undefined);
+  }
+
+  /** A text of more than 30 user-perceived characters is refused. */
+  setTitle(text: string): void {
+    this.title = acceptTitleEdit(this.title, text);
+  }
+
+  async loadNextPreview(): Promise<void> {
+    try {
+      const page = await this.deps.getMyActiveRooms.call(firstPageRequest(1));
+      if (this.isClosed) return;
+      runInAction(() => {
+        this.nextPreviewRoom = page.rooms[0];
+      });
+    } catch {
+      runInAction(() => {
+        this.nextPreviewRoom = undefined;
+      });
+    }
+  }
+
+  async toggleAgreement(): Promise<void> {
+    if (this.isSubmitting) return;
+    const accepted = !this.agreementAccepted;
+    runInAction(() => {
+      this.agreementAccepted = accepted;
+    });
+    if (!accepted) return;
+    try {
+      await this.deps.consent.acceptLivePublishAgreement();
+    } catch (error) {
+      AppLogger.e('保存直播协议同意记录失败', { tag: TAG, error });
+    }
+  }
+
+  async openLiveServiceAgreement(): Promise<void> {
+    if (this.isSubmitting) return;
+    await this.deps.navigation.openAgreement(AppAgreement.liveService);
+  }
+
+  async openRewardServiceAgreement(): Promise<void> {
+    if (this.isSubmitting) return;
+    await this.deps.navigation.openAgreement(AppAgreement.rewardService);
+  }
+
+  goBack(): void {
+    this.deps.navigation.back();
+  }
+
+  async selectMatch(): Promise<void> {
+    const result = await this.deps.navigation.pickMatch();
+    if (this.isClosed || !(result instanceof LiveProgramPublishArgs)) return;
+    this.applyMatchResult(result);
+  }
+
+  applyMatchResult(result: LiveProgramPublishArgs): void {
+    this.selectedActiveRoom = undefined;
+    this.matchLabel = matchLabelFromTitle(result.title);
+    const cover = this.coverUrl.trim();
+    this.args = new LiveProgramPublishArgs({
+      bookingId: result.bookingId,
+      liveType: result.liveType,
+      scene: result.scene,
+      sportsMatchId: result.sportsMatchId,
+      mode: result.mode,
+      title: this.liveTitle,
+      coverUrl: cover !== '' ? cover : this.args.coverUrl,
+    });
+    this.scene = result.scene ?? 0;
+    if (result.liveType !== undefined) this.liveType = normalizeLiveType(result.liveType);
+  }
+
+  async openMyActiveRooms(): Promise<void> {
+    if (this.activeRoomsSheetOpen) return;
+    this.activeRoomsSheetOpen = true;
+    try {
+      const room = await this.deps.showActiveRoomsSheet();
+      if (room && !this.isClosed) {
+        if (canStartNow(room, this.deps.now())) this.applyActiveRoom(room);
+        else this.deps.toasts.error(blockedStartMessage(room));
+      }
+    } finally {
+      this.activeRoomsSheetOpen = false;
+    }
+  }
+
+  applyActiveRoom(room: MyActiveLiveRoom): void {
+    const title = room.title.trim();
+    if (title !== '') this.title = normalizeLiveTitle(title);
+    const cover = room.coverUrl.trim();
+    if (cover !== '') {
+      this.coverUrl = cover;
+      this.localCoverPath = '';
+    }
+    this.liveType = normalizeLiveType(room.liveType);
+    this.scene = room.mode === 2 ? 2 : 3;
+    this.matchLabel = matchLabelFromTitle(title === '' ? undefined : title);
+    const current = this.coverUrl.trim();
+    this.args = new LiveProgramPublishArgs({
+      liveType: room.liveType,
+      scene: this.scene,
+      sportsMatchId: room.sportsMatchId.trim() || undefined,
+      roomId: room.roomId.trim() || undefined,
+      title: this.liveTitle,
+      coverUrl: current !== '' ? current : this.args.coverUrl,
+      mode: room.mode !== 0 ? room.mode : this.args.mode,
+    });
+    this.selectedActiveRoom = room;
+    this.nextPreviewRoom = room;
+  }
+
+  async pickCover(): Promise<void> {
+    if (this.coverUploading) return;
+    runInAction(() => {
+      this.coverUploading = true;
+    });
+    let picked: string | undefined;
+    let compressed: string | undefined;
+    try {
+      if (!(await this.deps.permissions.ensure(AppPermissionRequests.liveCoverAlbum)) || this.isClosed)
+        return;
+      picked = (await this.deps.cover.pick())?.trim();
+      if (!picked || this.isClosed) return;
+      const path = picked;
+      runInAction(() => {
+        this.localCoverPath = path;
+      });
+      compressed = await this.deps.cover.compress(path);
+      const uploaded = await this.deps.cover.upload(compressed);
+      const url = uploaded.url.trim();
+      if (url !== '') {
+        runInAction(() => {
+          this.coverUrl = url;
+          this.localCoverPath = '';
+        });
+      } else {
+        this.deps.toasts.error('上传失败，未获取到封面地址');
+      }
+    } catch (error) {
+      this.deps.toasts.error(
+        error instanceof ApiBusinessException && error.message.trim() !== ''
+          ? error.message
+          : '封面上传失败，请稍后重试',
+      );
+    } finally {
+      if (compressed !== undefined && compressed !== picked) {
+        await this.deps.cover.remove(compressed).catch(() => undefined);
+      }
+      runInAction(() => {
+        this.coverUploading = false;
+      });
+    }
+  }
+
+  private get sessionIsSettled(): boolean {
+    return this.deps.users.isLoggedIn() && this.deps.users.isSessionStable();
+  }
+
+  /** The start gate, in its order, then the booking or the start. */
+  async onStartLive(): Promise<void> {
+    if (this.isSubmitting) return;
+    if (!this.sessionIsSettled) return;
+    if (!this.agreementAccepted) {
+      runInAction(() => {
+        this.agreementShakeTick += 1;
+      });
+      return;
+    }
+    const booking = this.isBookingScene;
+    const gateError = this.gateError(booking);
+    if (gateError !== undefined) {
+      this.deps.toasts.error(gateError);
+      return;
+    }
+    const version = this.deps.users.sessionVersion();
+    runInAction(() => {
+      this.isSubmitting = true;
+    });
+    try {
+      if (this.isClosed) return;
+      if (booking) {
+        await this.bookLive();
+        return;
+      }
+      if (!(await this.deps.permissions.ensure(AppPermissionRequests.liveCamera)) || this.isClosed) return;
+      if (this.deps.users.sessionVersion() !== version) return;
+      if (!(await this.deps.permissions.ensure(AppPermissionRequests.liveMicrophone)) || this.isClosed)
+        return;
+      if (this.deps.users.sessionVersion() !== version) return;
+      await this.startLive();
+    } catch (error) {
+      if (!this.isClosed) this.deps.toasts.error(this.actionErrorMessage(error, booking));
+    } finally {
+      runInAction(() => {
+        this.isSubmitting = false;
+      });
+    }
+  }
+
+  private gateError(booking: boolean): string | undefined {
+    if (!this.hasSelectedMatch) return '请先选择赛事';
+    const room = this.selectedActiveRoom;
+    if (room && !canStartNow(room, this.deps.now())) return blockedStartMessage(room);
+    if (!isLiveTitleLengthValid(this.title)) return '直播标题请填写5-30个字';
+    if (this.coverUploading) return booking ? '封面正在上传，请稍后再预约' : '封面正在上传，请稍后再开播';
+    if (this.coverUrl.trim() === '') return '请先选择直播封面';
+    if (!booking && !this.deps.rtc.isReady) {
+      return '请在 .env 配置 VE_LIVE_APP_ID（或 VE_RTC_APP_ID）并完成 RTC 初始化，以使用预览';
+    }
+    return undefined;
+  }
+
+  private actionErrorMessage(error: unknown, booking: boolean): string {
+    const fallback = booking ? '预约失败，请稍后重试' : '开播失败，请稍后重试';
+    if (error instanceof ApiBusinessException) return error.message.trim() !== '' ? error.message : fallback;
+    if (error instanceof LiveRoomLaunchException) return error.message;
+    return fallback;
+  }
+
+  private isCurrent(version: number): boolean {
+    return (
+      !this.isClosed && this.deps.users.isSessionStable() && this.deps.users.sessionVersion() === version
+    );
+  }
+
+  private buildCreateParams() {
+    return this.deps.coordinator.prepare({
+      agreementAccepted: this.agreementAccepted,
+      coverUrl: this.coverUrl.trim(),
+      liveType: this.liveType,
+      sessionVersion: String(this.deps.users.sessionVersion()),
+      sportsMatchId: this.args.sportsMatchId,
+      title: this.liveTitle,
+    });
+  }
+
+  private get bookedRoomIdToStart(): string {
+    if (this.selectedActiveRoom) return this.selectedActiveRoom.roomId.trim();
+    return (this.args.roomId ?? '').trim();
+  }
+
+  private async startLive(): Promise<void> {
+    const version = this.deps.users.sessionVersion();
+    const bookedRoomId = this.bookedRoomIdToStart;
+    const result = await this.deps.coordinator.start({
+      bookedRoomId,
+      params: bookedRoomId !== '' ? undefined : this.buildCreateParams(),
+      confirmForceEnd: (conflict) => this.deps.confirm('直播冲突', forceEndMessage(conflict), '结束并开播'),
+      isCurrent: () => this.isCurrent(version),
+    });
+    if (result === undefined) return;
+    if (result.conflict) {
+      this.deps.toasts.error('当前直播冲突未解决，无法开播');
+      return;
+    }
+    const roomId = await this.deps.launch.connect(result);
+    if (this.isClosed || this.deps.users.sessionVersion() !== version) {
+      await this.deps.rtc.leaveRoom();
+      return;
+    }
+    this.handedToRoom = true;
+    this.deps.navigation.replaceWithHostRoom(roomId);
+  }
+
+  private async bookLive(): Promise<void> {
+    const version = this.deps.users.sessionVersion();
+    const result = await this.deps.coordinator.book(this.buildCreateParams());
+    if (this.isClosed || this.deps.users.sessionVersion() !== version) return;
+    if (result.bookingCreated || result.roomId.trim() !== '') {
+      this.deps.toasts.success('预约成功');
+      this.deps.navigation.back();
+      return;
+    }
+    this.deps.toasts.error('预约失败，请稍后重试');
+  }
+}

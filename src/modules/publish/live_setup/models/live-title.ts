@@ -1,0 +1,35 @@
+import Graphemer from 'graphemer';
+
+const LIVE_TITLE_MAX = 30;
+const LIVE_TITLE_MIN = 5;
+
+let splitter: Graphemer | undefined;
+
+/** The user-perceived characters of a text (an emoji of several code points is one). */
+export function graphemesOf(text: string): string[] {
+  splitter ??= new Graphemer();
+  return splitter.splitGraphemes(text);
+}
+
+/** Trimmed and cut to 30 user-perceived characters. */
+export function normalizeLiveTitle(text: string): string {
+  const characters = graphemesOf(text.trim());
+  return characters.length > LIVE_TITLE_MAX ? characters.slice(0, LIVE_TITLE_MAX).join('') : text.trim();
+}
+
+/** Whether the trimmed title has 5 to 30 user-perceived characters. */
+export function isLiveTitleLengthValid(text: string): boolean {
+  const count = graphemesOf(text.trim()).length;
+  return count >= LIVE_TITLE_MIN && count <= LIVE_TITLE_MAX;
+}
+
+/** The suggested title without its trailing "讲解": the match's versus text. */
+export function matchLabelFromTitle(title: string | undefined): string {
+  if (title === undefined) return '';
+  return title.replace(/\s*讲解$/u, '').trim();
+}
+
+/** An edit of the title field that would pass 30 characters is refused: the previous text stays. */
+export function acceptTitleEdit(previous: string, next: string): string {
+  return graphemesOf(next).length > LIVE_TITLE_MAX ? previous : next;
+}
