@@ -1,4 +1,5 @@
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
+import { ShortVideoEditArgs } from '@/modules/publish/short_video_edit/short-video-edit-args';
 
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
@@ -17,7 +18,17 @@ export const PublishRoutes = routeList(() => [
     fullscreenDialog: true,
   }),
   featureRoute(AppRoutes.publishLiveMatches, { requiresLogin: true, transition: 'rightToLeft' }),
-  featureRoute(AppRoutes.publishShortVideoEdit, { requiresLogin: true, transition: 'rightToLeft' }),
+  {
+    ...featureRouteWithArguments(
+      AppRoutes.publishShortVideoEdit,
+      (raw) => ShortVideoEditArgs.fromAddress(raw),
+      { requiresLogin: true, transition: 'rightToLeft' },
+      (args) => args?.toAddressQuery() ?? {},
+    ),
+    page: lazyRoutePage(() =>
+      import('./pages/short-video-edit-pages').then((loaded) => loaded.ShortVideoEditPages.edit),
+    ),
+  },
   featureRoute(AppRoutes.publishShortVideoDrafts, { requiresLogin: true, transition: 'rightToLeft' }),
   {
     ...featureRouteWithArguments(

@@ -37,7 +37,7 @@ export class DeviceVideoThumbnailer extends VideoThumbnailer {
     const length = this.files.readableSizeSync(path);
     if (length === 0) return undefined;
     const bytes = await this.files.readBytes(path, 0, length);
-    const address = URL.createObjectURL(new Blob([bytes.slice()], { type: 'video/mp4' }));
+    const address = URL.createObjectURL(new Blob([bytes.slice()]));
     const video = document.createElement('video');
     video.muted = true;
     video.preload = 'auto';

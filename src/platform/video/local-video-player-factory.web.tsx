@@ -42,7 +42,7 @@ class BrowserLocalVideoPlayer implements LocalVideoPlayer {
   async initialize(): Promise<void> {
     const length = this.files.readableSizeSync(this.path);
     const bytes = await this.files.readBytes(this.path, 0, length);
-    this.address = URL.createObjectURL(new Blob([bytes.slice()], { type: 'video/mp4' }));
+    this.address = URL.createObjectURL(new Blob([bytes.slice()]));
     await new Promise<void>((resolve, reject) => {
       this.video.addEventListener('loadeddata', () => resolve(), { once: true });
       this.video.addEventListener('error', () => reject(new Error('视频无法播放')), { once: true });

@@ -19,7 +19,7 @@ export class ShortVideoPublishingKit {
   constructor(
     readonly drafts: ShortVideoDraftService,
     readonly uploadSdk: VolcFileUploadSdk,
-    private readonly files: FileStore,
+    readonly files: FileStore,
   ) {}
 
   /**
@@ -31,6 +31,12 @@ export class ShortVideoPublishingKit {
       new PublishBinding(this.files, SharedPrefs.prefs, this.drafts, this.uploadSdk).dependencies();
     }
     PublishBinding.startUploadRecovery();
+  }
+
+  /** The background upload service, registered and started first when it is not yet. */
+  uploadService(): ShortVideoBackgroundUploadService {
+    this.startUploadServices();
+    return Locator.find(ShortVideoBackgroundUploadService);
   }
 
   /** A controller for one job's media upload over the shared client. */
