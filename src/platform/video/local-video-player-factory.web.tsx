@@ -50,6 +50,12 @@ class BrowserLocalVideoPlayer implements LocalVideoPlayer {
     });
   }
 
+  /** Moves the element into `container`, filling it as asked. */
+  showIn(container: HTMLElement, fit: 'cover' | 'contain'): void {
+    this.video.style.objectFit = fit;
+    container.appendChild(this.video);
+  }
+
   async play(): Promise<void> {
     await this.video.play();
   }
@@ -68,13 +74,12 @@ class BrowserLocalVideoPlayer implements LocalVideoPlayer {
 }
 
 function BrowserLocalVideoView({ player, contentFit, style }: LocalVideoViewProps) {
-  const { video } = player as BrowserLocalVideoPlayer;
+  const browserPlayer = player as BrowserLocalVideoPlayer;
   const mount = useCallback(
     (node: unknown) => {
-      video.style.objectFit = contentFit;
-      if (node instanceof HTMLElement) node.appendChild(video);
+      if (node instanceof HTMLElement) browserPlayer.showIn(node, contentFit);
     },
-    [video, contentFit],
+    [browserPlayer, contentFit],
   );
   return <View ref={mount as never} style={style} pointerEvents="none" />;
 }
