@@ -80,7 +80,9 @@ export async function editControllerFor(setUp: EditSetUp = {}) {
     uniqueSuffix: () => 'u1',
   });
   const players = new MemoryLocalVideoPlayerFactory(
-    setUp.playerMetadata === null ? undefined : (setUp.playerMetadata ?? { durationMs: 5000, width: 360, height: 480 }),
+    setUp.playerMetadata === null
+      ? undefined
+      : (setUp.playerMetadata ?? { durationMs: 5000, width: 360, height: 480 }),
   );
   const thumbnailer = new MemoryVideoThumbnailer();
   thumbnailer.addVideo(PICKED_VIDEO);
@@ -115,6 +117,8 @@ export async function editControllerFor(setUp: EditSetUp = {}) {
     },
   });
   const args = setUp.args ?? new ShortVideoEditArgs(PICKED_VIDEO);
+  /** The controller's clock; tests move it on. */
+  const clock = { ms: NOW_MS };
   const controller = new ShortVideoEditController({
     args,
     recommendTopics: { call: async () => setUp.recommended ?? RECOMMENDED },
@@ -132,10 +136,11 @@ export async function editControllerFor(setUp: EditSetUp = {}) {
     surfaces,
     toast: (text) => toasts.push(text),
     logError: () => undefined,
-    now: () => NOW_MS,
+    now: () => clock.ms,
   });
   return {
     controller,
+    clock,
     files,
     drafts,
     players,
