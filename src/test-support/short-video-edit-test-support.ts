@@ -18,13 +18,13 @@ import { ShortVideoPreviewSession } from '@/modules/publish/short_video_edit/mod
 import { ShortVideoEditArgs } from '@/modules/publish/short_video_edit/short-video-edit-args';
 import { ShortVideoDraftService } from '@/services/publish/short-video-draft-service';
 
-export const EDIT_USER_ID = '10000000001';
+const EDIT_USER_ID = '10000000001';
 export const PICKED_VIDEO = '/sdcard/DCIM/goal.mp4';
 export const OTHER_VIDEO = '/sdcard/DCIM/save.mp4';
 export const PICKED_COVER = '/sdcard/Pictures/cover.jpg';
 export const NOW_MS = 1735286400000;
 
-export const RECOMMENDED: readonly DiscoveryTopic[] = [
+const RECOMMENDED: readonly DiscoveryTopic[] = [
   { id: 501, name: '临江德比', displayName: '#临江德比' },
   { id: 502, name: '门将高光', displayName: '' },
 ];

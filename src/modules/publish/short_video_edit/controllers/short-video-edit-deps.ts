@@ -14,20 +14,20 @@ import type { MyVideoEditLoader } from './my-video-edit-loader';
 import type { PublishCheckFiles } from './short-video-publish-checks';
 
 /** The drafts the page reads and writes. */
-export type EditDrafts = {
+type EditDrafts = {
   findByLocalPath(path: string): PendingVideoUpload | undefined;
   withPreview(job: PendingVideoUpload, bytes: Uint8Array | undefined): Promise<PendingVideoUpload>;
   upsertDraft(job: PendingVideoUpload): Promise<void>;
 };
 
 /** The background upload the page hands its work to. */
-export type EditUploads = {
+type EditUploads = {
   isPending(path: string): boolean;
   submit(request: ShortVideoPublishRequest): Promise<void>;
 };
 
 /** The sheets, dialogs and pages the controller opens; each answers once it is closed. */
-export type EditSurfaces = {
+type EditSurfaces = {
   visibilitySheet(current: ShortVideoVisibility): Promise<ShortVideoVisibility | undefined>;
   allowSheet(title: string, note: string, current: boolean): Promise<boolean | undefined>;
   confirmDelete(): Promise<boolean>;

@@ -47,7 +47,7 @@ describe('ShortVideoPreviewSession', () => {
     { case: 'an empty file', sizes: { [VIDEO]: 0 }, metadata: METADATA, text: '视频文件为空，请重新选择' },
     {
       case: 'an unreadable file',
-      sizes: {},
+      sizes: {} as Record<string, number>,
       metadata: METADATA,
       text: '视频文件无法读取，请返回相册重新选择',
     },

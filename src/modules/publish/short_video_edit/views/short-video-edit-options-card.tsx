@@ -6,7 +6,7 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { ShortVideoEditColors } from './short-video-edit-palette';
 
-export type ShortVideoEditRowProps = {
+type ShortVideoEditRowProps = {
   title: string;
   value: string;
   hasDivider: boolean;
@@ -14,7 +14,7 @@ export type ShortVideoEditRowProps = {
 };
 
 /** One option: title, value and chevron across the whole width. */
-export function ShortVideoEditRow({ title, value, hasDivider, onPress }: ShortVideoEditRowProps) {
+function ShortVideoEditRow({ title, value, hasDivider, onPress }: ShortVideoEditRowProps) {
   const styles = useStyles();
   return (
     <View>

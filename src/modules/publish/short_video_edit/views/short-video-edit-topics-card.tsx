@@ -7,7 +7,7 @@ import { ShortVideoTopicText, type TextSelection } from '../models/short-video-t
 import { ShortVideoEditColors } from './short-video-edit-palette';
 import { ShortVideoTopicChip } from './short-video-topic-chip';
 
-export type RecommendedTopicChip = {
+type RecommendedTopicChip = {
   readonly key: string;
   readonly label: string;
   readonly isSelected: boolean;
