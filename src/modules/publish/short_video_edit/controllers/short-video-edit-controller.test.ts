@@ -71,8 +71,8 @@ describe('ShortVideoEditController', () => {
         allowSaveVideo: controller.allowSaveVideo,
         location: controller.locationTrailingLabel,
         cover: controller.remoteCoverUrl,
-        frame: controller.selectedFrameIndex,
-        preview: controller.isPreviewLoading || controller.isPreviewReady,
+        frame: controller.media.selectedFrameIndex,
+        preview: controller.media.isPreviewLoading || controller.media.isPreviewReady,
       }).toEqual({
         title: '临江德比绝杀瞬间',
         topics: ['临江德比'],
@@ -194,7 +194,10 @@ describe('ShortVideoEditController', () => {
       expect(kit.thumbnailer.requests.map((request) => request.atMs)).toEqual([
         0, 1000, 2000, 3000, 4000, 5000, 6000, 7000, 8000, 9000,
       ]);
-      expect([kit.controller.frames.framesReady, kit.controller.frames.frames.length]).toEqual([true, 10]);
+      expect([kit.controller.media.frames.framesReady, kit.controller.media.frames.frames.length]).toEqual([
+        true,
+        10,
+      ]);
     });
 
     it('hands one job over for a double tap on "发作品", with the first frame as its cover', async () => {
@@ -305,14 +308,18 @@ describe('ShortVideoEditController', () => {
       },
     ])('changes nothing after $pick', async ({ act }) => {
       const kit = await filledNewVideoPage();
-      const before = [kit.controller.videoPath, kit.controller.coverPath, kit.controller.selectedFrameIndex];
+      const before = [
+        kit.controller.media.videoPath,
+        kit.controller.media.coverPath,
+        kit.controller.media.selectedFrameIndex,
+      ];
 
       await act(kit);
 
       expect([
-        kit.controller.videoPath,
-        kit.controller.coverPath,
-        kit.controller.selectedFrameIndex,
+        kit.controller.media.videoPath,
+        kit.controller.media.coverPath,
+        kit.controller.media.selectedFrameIndex,
         kit.toasts,
       ]).toEqual([...before, []]);
     });
@@ -325,9 +332,11 @@ describe('ShortVideoEditController', () => {
       await kit.controller.pickCoverFromGallery();
       await kit.controller.pickReplacementVideo();
 
-      expect([kit.controller.coverPath, kit.controller.selectedFrameIndex, kit.controller.videoPath]).toEqual(
-        [PICKED_COVER, -1, OTHER_VIDEO],
-      );
+      expect([
+        kit.controller.media.coverPath,
+        kit.controller.media.selectedFrameIndex,
+        kit.controller.media.videoPath,
+      ]).toEqual([PICKED_COVER, -1, OTHER_VIDEO]);
     });
   });
 });

@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { AppPermissionRequests } from '@/core/permissions/app-permission-requests';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import type { DiscoveryTopic } from '@/domain/entities/discovery/discovery-topic';
 import type { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
@@ -8,10 +7,8 @@ import { PublishStateError } from '@/domain/entities/publish/publish-state-error
 import { ShortVideoPublishRequest } from '@/domain/entities/publish/short-video-publish-request';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import { BaseController } from '@/framework/controller/base-controller';
-import type { LocalVideoPlayer } from '@/platform/video/local-video-player-types';
 import { NearbyLocation } from '@/modules/common/location/models/nearby-location';
 
-import { shortVideoPreviewError } from '../models/short-video-preview-session';
 import { visibilityFromApiValue, type ShortVideoVisibility } from '../models/short-video-visibility';
 import {
   buildDraftJob,
@@ -20,7 +17,7 @@ import {
   topicDisplayName,
 } from './short-video-draft-job';
 import type { ShortVideoEditDeps } from './short-video-edit-deps';
-import { ShortVideoFrames } from './short-video-frames';
+import { ShortVideoEditMedia } from './short-video-edit-media';
 import { checkPublishFields } from './short-video-publish-checks';
 import { ShortVideoTopicEditor } from './short-video-topic-editor';
 
@@ -53,16 +50,6 @@ export class ShortVideoEditController extends BaseController {
   isLoadingVideo = false;
   videoLoadError = '';
   remoteCoverUrl = '';
-  isPickingVideo = false;
-  isPickingCover = false;
-  previewError = '';
-  isPreviewLoading = false;
-  isPreviewReady = false;
-  previewPlayer: LocalVideoPlayer | undefined = undefined;
-  coverPath: string | undefined = undefined;
-  /** Where the view shows the gallery cover from. */
-  coverDisplayUri: string | undefined = undefined;
-  selectedFrameIndex = 0;
   isPublishing = false;
   isSavingDraft = false;
   isDeleting = false;
@@ -74,31 +61,34 @@ export class ShortVideoEditController extends BaseController {
   isLoadingRecommendTopics = false;
   title = '';
   description = '';
-  videoPath: string | undefined = undefined;
   cannotOpen = false;
-  isFullscreenPreviewOpen = false;
   isLeaving = false;
   readonly topics: ShortVideoTopicEditor;
-  readonly frames: ShortVideoFrames;
+  readonly media: ShortVideoEditMedia;
 
   constructor(private readonly deps: ShortVideoEditDeps) {
     super();
     this.topics = new ShortVideoTopicEditor(() => this.isFormEnabled, deps.toast);
-    this.frames = new ShortVideoFrames(deps.thumbnailer, () => this.isLive, deps.logError);
-    makeObservable<ShortVideoEditController, 'restoreForm' | 'resetPreviewState'>(this, {
+    this.media = new ShortVideoEditMedia(
+      {
+        preview: deps.preview,
+        thumbnailer: deps.thumbnailer,
+        gallery: deps.gallery,
+        permissions: deps.permissions,
+        readableSize: deps.files.readableSize,
+        toast: deps.toast,
+        logError: deps.logError,
+      },
+      {
+        isLive: () => this.isLive,
+        canPick: () => this.isFormEnabled,
+      },
+    );
+    makeObservable<ShortVideoEditController, 'restoreForm'>(this, {
       editingVideo: observableRef,
       isLoadingVideo: observable,
       videoLoadError: observable,
       remoteCoverUrl: observable,
-      isPickingVideo: observable,
-      isPickingCover: observable,
-      previewError: observable,
-      isPreviewLoading: observable,
-      isPreviewReady: observable,
-      previewPlayer: observableRef,
-      coverPath: observable,
-      coverDisplayUri: observable,
-      selectedFrameIndex: observable,
       isPublishing: observable,
       isSavingDraft: observable,
       isDeleting: observable,
@@ -110,7 +100,6 @@ export class ShortVideoEditController extends BaseController {
       isLoadingRecommendTopics: observable,
       title: observable,
       description: observable,
-      videoPath: observable,
       cannotOpen: observable,
       isReEdit: computed,
       canEditWork: computed,
@@ -121,7 +110,6 @@ export class ShortVideoEditController extends BaseController {
       setTitle: action,
       setDescription: action,
       restoreForm: action,
-      resetPreviewState: action,
     });
   }
 
@@ -148,7 +136,11 @@ export class ShortVideoEditController extends BaseController {
 
   get isBusy(): boolean {
     return (
-      this.isPublishing || this.isSavingDraft || this.isDeleting || this.isPickingVideo || this.isPickingCover
+      this.isPublishing ||
+      this.isSavingDraft ||
+      this.isDeleting ||
+      this.media.isPickingVideo ||
+      this.media.isPickingCover
     );
   }
 
@@ -180,10 +172,9 @@ export class ShortVideoEditController extends BaseController {
         runInAction(() => (this.cannotOpen = true));
         return;
       }
-      runInAction(() => (this.videoPath = path));
       const draft = this.deps.drafts.findByLocalPath(path);
       if (isOwnDraftOfMode(draft, undefined, this.deps.currentUserId())) this.restoreForm(draft);
-      void this.initPreview();
+      this.media.useVideo(path);
     } else {
       void this.loadEditingVideo();
     }
@@ -198,7 +189,7 @@ export class ShortVideoEditController extends BaseController {
   }
 
   protected override onClose(): void {
-    void this.deps.preview.dispose();
+    this.media.dispose();
   }
 
   async loadEditingVideo(): Promise<void> {
@@ -222,9 +213,8 @@ export class ShortVideoEditController extends BaseController {
         this.editingVideo = work;
         this.restoreForm(job);
         this.remoteCoverUrl = job.remoteCoverUrl ?? work.coverUrl;
-        if (argPath !== '' && this.deps.files.exists(argPath)) this.videoPath = argPath;
       });
-      if (this.videoPath !== undefined) void this.initPreview();
+      if (argPath !== '' && this.deps.files.exists(argPath)) this.media.useVideo(argPath);
     } catch (error) {
       if (this.isLive) {
         runInAction(
@@ -249,60 +239,18 @@ export class ShortVideoEditController extends BaseController {
     }
   }
 
-  async pickCoverFromGallery(): Promise<void> {
-    if (!this.isFormEnabled || !this.isLive || this.isPickingCover || this.isPickingVideo) return;
-    runInAction(() => (this.isPickingCover = true));
-    try {
-      if (!(await this.deps.permissions.ensure(AppPermissionRequests.shortVideoCoverAlbum)) || !this.isLive)
-        return;
-      const picked = await this.deps.gallery.pickImage();
-      if (picked === undefined || !this.isLive) return;
-      if (this.deps.files.readableSize(picked.path) === 0) throw new Error('empty cover');
-      runInAction(() => {
-        this.coverPath = picked.path;
-        this.coverDisplayUri = picked.displayUri;
-        this.selectedFrameIndex = -1;
-      });
-    } catch {
-      if (this.isLive) this.deps.toast('封面无法读取，请重新选择图片');
-    } finally {
-      if (!this.isClosed) runInAction(() => (this.isPickingCover = false));
-    }
+  pickCoverFromGallery(): Promise<void> {
+    return this.media.pickCoverFromGallery();
   }
 
+  /** A replacement video; when re-editing, only once the work has loaded. */
   async pickReplacementVideo(): Promise<void> {
-    if (!this.isFormEnabled || !this.isLive || this.isPickingCover || this.isPickingVideo) return;
-    if (this.isPreviewLoading || (this.isReEdit && this.editingVideo === undefined)) return;
-    runInAction(() => (this.isPickingVideo = true));
-    try {
-      if (!(await this.deps.permissions.ensure(AppPermissionRequests.shortVideoAlbum)) || !this.isLive)
-        return;
-      const picked = await this.deps.gallery.pickVideo();
-      if (picked === undefined || !this.isLive) return;
-      await this.deps.preview.reset();
-      if (!this.isLive) return;
-      this.resetPreviewState(picked.path);
-      await this.initPreview();
-    } catch (error) {
-      if (this.isLive) this.deps.toast(shortVideoPreviewError(error));
-    } finally {
-      if (!this.isClosed) runInAction(() => (this.isPickingVideo = false));
-    }
+    if (this.isReEdit && this.editingVideo === undefined) return;
+    await this.media.pickReplacementVideo();
   }
 
-  async openFullscreenPreview(): Promise<void> {
-    const player = this.previewPlayer;
-    if (player === undefined || !this.isPreviewReady || this.isFullscreenPreviewOpen || !this.isLive) return;
-    this.isFullscreenPreviewOpen = true;
-    try {
-      await player.play();
-      await this.deps.surfaces.fullscreenPreview(player);
-    } catch (error) {
-      if (this.isLive) this.deps.toast(shortVideoPreviewError(error));
-    } finally {
-      this.isFullscreenPreviewOpen = false;
-      if (this.isLive) player.pause();
-    }
+  openFullscreenPreview(): Promise<void> {
+    return this.media.openFullscreenPreview((player) => this.deps.surfaces.fullscreenPreview(player));
   }
 
   async openVisibilitySheet(): Promise<void> {
@@ -347,8 +295,8 @@ export class ShortVideoEditController extends BaseController {
   checkPublishFields(): string | undefined {
     return checkPublishFields(
       {
-        isPickingVideo: this.isPickingVideo,
-        isPickingCover: this.isPickingCover,
+        isPickingVideo: this.media.isPickingVideo,
+        isPickingCover: this.media.isPickingCover,
         reEdit: this.isReEdit
           ? {
               isLoading: this.isLoadingVideo,
@@ -357,13 +305,13 @@ export class ShortVideoEditController extends BaseController {
               work: this.editingVideo,
             }
           : undefined,
-        videoPath: this.videoPath,
+        videoPath: this.media.videoPath,
         topicNames: this.topics.topicNames,
         title: this.title,
         description: this.description,
-        coverPath: this.coverPath,
-        selectedFrameIndex: this.selectedFrameIndex,
-        frameCount: this.frames.frames.length,
+        coverPath: this.media.coverPath,
+        selectedFrameIndex: this.media.selectedFrameIndex,
+        frameCount: this.media.frames.frames.length,
         remoteCoverUrl: this.remoteCoverUrl,
         location: this.location,
       },
@@ -378,7 +326,7 @@ export class ShortVideoEditController extends BaseController {
       this.deps.toast(problem);
       return;
     }
-    const path = this.videoPath ?? '';
+    const path = this.media.videoPath ?? '';
     if (this.deps.uploads.isPending(path)) {
       this.deps.toast('该作品正在后台发布，请完成后再操作');
       return;
@@ -390,7 +338,7 @@ export class ShortVideoEditController extends BaseController {
       this.editingVideo,
       this.recommendTopics,
     );
-    const request = new ShortVideoPublishRequest(job, newTopicNames, this.coverFrame(), topicIds);
+    const request = new ShortVideoPublishRequest(job, newTopicNames, this.media.coverFrame, topicIds);
     runInAction(() => (this.isPublishing = true));
     try {
       await this.deps.uploads.submit(request);
@@ -406,8 +354,8 @@ export class ShortVideoEditController extends BaseController {
 
   async saveDraft(): Promise<void> {
     if (this.isReEdit || !this.isLive) return;
-    if (this.isPickingCover || this.isPickingVideo || this.isPublishing || this.isSavingDraft) return;
-    if (this.deps.uploads.isPending(this.videoPath ?? '')) {
+    if (this.isBusy) return;
+    if (this.deps.uploads.isPending(this.media.videoPath ?? '')) {
       this.deps.toast('该作品正在后台发布，请完成后再操作');
       return;
     }
@@ -416,7 +364,7 @@ export class ShortVideoEditController extends BaseController {
       this.deps.toast('当前视频不可保存');
       return;
     }
-    const frame = this.coverFrame();
+    const frame = this.media.coverFrame;
     runInAction(() => (this.isSavingDraft = true));
     try {
       await this.deps.drafts.upsertDraft(await this.deps.drafts.withPreview(job, frame));
@@ -431,7 +379,7 @@ export class ShortVideoEditController extends BaseController {
   async deleteWork(): Promise<void> {
     const videoId = this.editingVideo?.id;
     if (!this.canDeleteWork || videoId === undefined || !this.isLive) return;
-    if (this.isDeleting || this.isPublishing || this.isPickingVideo || this.isPickingCover) return;
+    if (this.isBusy) return;
     runInAction(() => (this.isDeleting = true));
     try {
       if (!(await this.deps.surfaces.confirmDelete()) || !this.isLive) return;
@@ -448,7 +396,7 @@ export class ShortVideoEditController extends BaseController {
   }
 
   private buildJob(): PendingVideoUpload | undefined {
-    const path = this.videoPath ?? '';
+    const path = this.media.videoPath ?? '';
     return buildDraftJob(
       {
         reEditVideoId: this.deps.args?.videoId,
@@ -456,8 +404,8 @@ export class ShortVideoEditController extends BaseController {
         videoPath: path,
         title: this.title,
         description: this.description,
-        coverPath: this.coverPath,
-        selectedFrameIndex: this.selectedFrameIndex,
+        coverPath: this.media.coverPath,
+        selectedFrameIndex: this.media.selectedFrameIndex,
         topicNames: this.topics.topicNames,
         visibility: this.visibility,
         allowComment: this.allowComment,
@@ -471,51 +419,14 @@ export class ShortVideoEditController extends BaseController {
     );
   }
 
-  private coverFrame(): Uint8Array | undefined {
-    return this.frames.frames[this.selectedFrameIndex];
-  }
-
   private restoreForm(job: PendingVideoUpload): void {
     this.title = job.title ?? job.fileName ?? '';
     this.description = job.description ?? '';
-    this.coverPath = job.coverPath;
-    this.coverDisplayUri = job.coverPath;
-    this.selectedFrameIndex = job.selectedFrameIndex ?? 0;
+    this.media.restoreCover(job.coverPath, job.selectedFrameIndex ?? 0);
     this.topics.replaceTopics(job.topicNames);
     this.visibility = visibilityFromApiValue(job.visibilityApiValue);
     this.allowComment = job.allowComment ?? true;
     this.allowSaveVideo = job.allowSaveVideo ?? true;
     this.location = locationFromDraft(job);
-  }
-
-  private resetPreviewState(path: string): void {
-    this.videoPath = path;
-    this.isPreviewReady = false;
-    this.previewPlayer = undefined;
-    this.previewError = '';
-    this.frames.clear();
-  }
-
-  private async initPreview(): Promise<void> {
-    const path = this.videoPath;
-    if (path === undefined || !this.isLive || this.isPreviewLoading || this.isPreviewReady) return;
-    runInAction(() => {
-      this.isPreviewLoading = true;
-      this.previewError = '';
-    });
-    try {
-      await this.deps.preview.load(path);
-      if (!this.isLive) return;
-      const player = this.deps.preview.player;
-      runInAction(() => {
-        this.isPreviewReady = true;
-        this.previewPlayer = player;
-      });
-      if (player !== undefined) void this.frames.extract(path, player.durationMs, () => this.videoPath);
-    } catch (error) {
-      if (this.isLive) runInAction(() => (this.previewError = shortVideoPreviewError(error)));
-    } finally {
-      if (!this.isClosed) runInAction(() => (this.isPreviewLoading = false));
-    }
   }
 }

@@ -26,22 +26,22 @@ export const ShortVideoEditForm = observer(function ShortVideoEditForm({
   const coverLocked =
     controller.isPublishing ||
     controller.isSavingDraft ||
-    controller.isPickingVideo ||
-    controller.isPickingCover;
+    controller.media.isPickingVideo ||
+    controller.media.isPickingCover;
   return (
     <View pointerEvents={isReadOnly ? 'none' : 'auto'} accessibilityState={{ disabled: isReadOnly }}>
       <ShortVideoEditPreviewCard
-        coverUri={controller.coverDisplayUri}
+        coverUri={controller.media.coverDisplayUri}
         remoteCoverUrl={controller.remoteCoverUrl}
-        previewError={controller.previewError}
-        isPreviewLoading={controller.isPreviewLoading}
-        player={controller.previewPlayer}
+        previewError={controller.media.previewError}
+        isPreviewLoading={controller.media.isPreviewLoading}
+        player={controller.media.previewPlayer}
         PlayerView={PlayerView}
         canEditCover={controller.canEditWork}
         isCoverLocked={coverLocked}
         onPressEditCover={() => void controller.pickCoverFromGallery()}
         canReselectVideo={!controller.isReEdit}
-        isReselectDisabled={coverLocked || controller.isPreviewLoading}
+        isReselectDisabled={coverLocked || controller.media.isPreviewLoading}
         onPressReselectVideo={() => void controller.pickReplacementVideo()}
       />
       <ShortVideoEditDescriptionCard

@@ -54,11 +54,11 @@ const ShortVideoEditPage = observer(function ShortVideoEditPage({
         action={
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !controller.isPreviewReady }}
-            disabled={!controller.isPreviewReady}
+            accessibilityState={{ disabled: !controller.media.isPreviewReady }}
+            disabled={!controller.media.isPreviewReady}
             onPress={() => void controller.openFullscreenPreview()}
           >
-            <Text style={[styles.previewText, !controller.isPreviewReady && styles.dimmed]}>预览</Text>
+            <Text style={[styles.previewText, !controller.media.isPreviewReady && styles.dimmed]}>预览</Text>
           </Pressable>
         }
       />
@@ -71,10 +71,10 @@ const ShortVideoEditPage = observer(function ShortVideoEditPage({
           <ShortVideoRevisionNotice
             state={noticeState(controller)}
             isPickDisabled={
-              controller.isPickingVideo ||
+              controller.media.isPickingVideo ||
               controller.isPublishing ||
               controller.isDeleting ||
-              controller.isPreviewLoading
+              controller.media.isPreviewLoading
             }
             onPressReload={() => void controller.loadEditingVideo()}
             onPressPickVideo={() => void controller.pickReplacementVideo()}
