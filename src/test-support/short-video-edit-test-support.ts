@@ -51,8 +51,8 @@ export function ownWork(fields: Record<string, unknown> = {}): VideoFeedItem {
 export type EditSetUp = {
   /** The page's arguments; a new video of `PICKED_VIDEO` when absent. */
   args?: ShortVideoEditArgs;
-  /** What the back end answers for the work; a failure when it is an error. */
-  work?: VideoFeedItem | Error;
+  /** What the back end answers for the work, load after load (the last one stays); a failure when it is an error. */
+  work?: VideoFeedItem | Error | readonly (VideoFeedItem | Error)[];
   /** Metadata every player reports at once; players wait for the test when none. */
   playerMetadata?: MemoryVideoMetadata | null;
   recommended?: readonly DiscoveryTopic[];
@@ -108,12 +108,13 @@ export async function editControllerFor(setUp: EditSetUp = {}) {
     back: jest.fn(),
   };
   const permissions = { ensure: jest.fn(async () => true) };
-  const work = setUp.work;
+  const answers = setUp.work === undefined ? [] : [setUp.work].flat();
   const loader = new MyVideoEditLoader({
     getMyVideoById: async () => {
-      if (work instanceof Error) throw work;
-      if (work === undefined) throw new Error('no work scripted');
-      return work;
+      const answer = answers.length > 1 ? answers.shift() : answers[0];
+      if (answer === undefined) throw new Error('no work scripted');
+      if (answer instanceof Error) throw answer;
+      return answer;
     },
   });
   const args = setUp.args ?? new ShortVideoEditArgs(PICKED_VIDEO);

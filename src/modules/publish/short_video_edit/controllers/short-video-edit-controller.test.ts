@@ -105,6 +105,23 @@ describe('ShortVideoEditController', () => {
       expect(controller.checkPublishFields()).toBe(error);
     });
 
+    it('loads the work again after a failed load', async () => {
+      const { controller } = await editControllerFor({
+        args: reEditOf('30000000002'),
+        work: [new Error('offline'), ownWork()],
+      });
+      controller.start();
+      await settle();
+
+      await controller.loadEditingVideo();
+
+      expect([controller.videoLoadError, controller.canEditWork, controller.title]).toEqual([
+        '',
+        true,
+        '临江德比绝杀瞬间',
+      ]);
+    });
+
     it('asks for a video to upload until one is picked, then sends the work revision with its own cover', async () => {
       const kit = await editControllerFor({ args: reEditOf('30000000002'), work: ownWork() });
       kit.controller.start();
