@@ -186,7 +186,7 @@ describe('ShortVideoEditController', () => {
         kit.removeEverywhere.mock.calls.length,
         kit.surfaces.back.mock.calls.length,
       ]).toEqual([toasts, 0, 0]);
-      expect(kit.controller.isDeleting).toBe(false);
+      expect(kit.controller.publishing.isDeleting).toBe(false);
     });
   });
 
@@ -255,7 +255,7 @@ describe('ShortVideoEditController', () => {
         kit.toasts,
         kit.surfaces.back.mock.calls.length,
         kit.controller.title,
-        kit.controller.isPublishing,
+        kit.controller.publishing.isPublishing,
       ]).toEqual([[toast], 0, '补时绝杀瞬间回放', false]);
     });
 

@@ -4,20 +4,15 @@ import { userErrorMessage } from '@/core/network/map-http-exception';
 import type { DiscoveryTopic } from '@/domain/entities/discovery/discovery-topic';
 import type { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
 import { PublishStateError } from '@/domain/entities/publish/publish-state-error';
-import { ShortVideoPublishRequest } from '@/domain/entities/publish/short-video-publish-request';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import { BaseController } from '@/framework/controller/base-controller';
 import { NearbyLocation } from '@/modules/common/location/models/nearby-location';
 
 import { visibilityFromApiValue, type ShortVideoVisibility } from '../models/short-video-visibility';
-import {
-  buildDraftJob,
-  isOwnDraftOfMode,
-  splitTopicsForPublish,
-  topicDisplayName,
-} from './short-video-draft-job';
+import { buildDraftJob, isOwnDraftOfMode, topicDisplayName } from './short-video-draft-job';
 import type { ShortVideoEditDeps } from './short-video-edit-deps';
 import { ShortVideoEditMedia } from './short-video-edit-media';
+import { ShortVideoEditPublishing } from './short-video-edit-publishing';
 import { checkPublishFields } from './short-video-publish-checks';
 import { ShortVideoTopicEditor } from './short-video-topic-editor';
 
@@ -50,9 +45,6 @@ export class ShortVideoEditController extends BaseController {
   isLoadingVideo = false;
   videoLoadError = '';
   remoteCoverUrl = '';
-  isPublishing = false;
-  isSavingDraft = false;
-  isDeleting = false;
   visibility: ShortVideoVisibility = 'public';
   allowComment = true;
   allowSaveVideo = true;
@@ -65,6 +57,7 @@ export class ShortVideoEditController extends BaseController {
   isLeaving = false;
   readonly topics: ShortVideoTopicEditor;
   readonly media: ShortVideoEditMedia;
+  readonly publishing: ShortVideoEditPublishing;
 
   constructor(private readonly deps: ShortVideoEditDeps) {
     super();
@@ -84,14 +77,12 @@ export class ShortVideoEditController extends BaseController {
         canPick: () => this.isFormEnabled,
       },
     );
+    this.publishing = new ShortVideoEditPublishing(deps, this);
     makeObservable<ShortVideoEditController, 'restoreForm'>(this, {
       editingVideo: observableRef,
       isLoadingVideo: observable,
       videoLoadError: observable,
       remoteCoverUrl: observable,
-      isPublishing: observable,
-      isSavingDraft: observable,
-      isDeleting: observable,
       visibility: observable,
       allowComment: observable,
       allowSaveVideo: observable,
@@ -131,14 +122,17 @@ export class ShortVideoEditController extends BaseController {
   }
 
   get isFormEnabled(): boolean {
-    return this.canEditWork && !this.isDeleting && !this.isPublishing && !this.isSavingDraft;
+    const { publishing } = this;
+    return (
+      this.canEditWork && !publishing.isDeleting && !publishing.isPublishing && !publishing.isSavingDraft
+    );
   }
 
   get isBusy(): boolean {
     return (
-      this.isPublishing ||
-      this.isSavingDraft ||
-      this.isDeleting ||
+      this.publishing.isPublishing ||
+      this.publishing.isSavingDraft ||
+      this.publishing.isDeleting ||
       this.media.isPickingVideo ||
       this.media.isPickingCover
     );
@@ -194,7 +188,7 @@ export class ShortVideoEditController extends BaseController {
 
   async loadEditingVideo(): Promise<void> {
     const videoId = this.deps.args?.videoId;
-    if (videoId === undefined || this.isLoadingVideo || this.isDeleting || !this.isLive) return;
+    if (videoId === undefined || this.isLoadingVideo || this.publishing.isDeleting || !this.isLive) return;
     runInAction(() => {
       this.isLoadingVideo = true;
       this.videoLoadError = '';
@@ -319,83 +313,20 @@ export class ShortVideoEditController extends BaseController {
     );
   }
 
-  async publishWork(): Promise<void> {
-    if (this.isDeleting || this.isPublishing || this.isSavingDraft || !this.isLive) return;
-    const problem = this.checkPublishFields();
-    if (problem !== undefined) {
-      this.deps.toast(problem);
-      return;
-    }
-    const path = this.media.videoPath ?? '';
-    if (this.deps.uploads.isPending(path)) {
-      this.deps.toast('该作品正在后台发布，请完成后再操作');
-      return;
-    }
-    const job = this.buildJob();
-    if (job === undefined) return;
-    const { topicIds, newTopicNames } = splitTopicsForPublish(
-      this.topics.topicNames,
-      this.editingVideo,
-      this.recommendTopics,
-    );
-    const request = new ShortVideoPublishRequest(job, newTopicNames, this.media.coverFrame, topicIds);
-    runInAction(() => (this.isPublishing = true));
-    try {
-      await this.deps.uploads.submit(request);
-      if (!this.isLive) return;
-      this.closeEditor();
-      this.deps.toast('已提交，正在后台发布，失败可在草稿中重试');
-    } catch (error) {
-      if (this.isLive) this.deps.toast(userErrorMessage(error, { fallback: '发布任务保存失败，请稍后重试' }));
-    } finally {
-      if (!this.isClosed) runInAction(() => (this.isPublishing = false));
-    }
+  publishWork(): Promise<void> {
+    return this.publishing.publishWork();
   }
 
-  async saveDraft(): Promise<void> {
-    if (this.isReEdit || !this.isLive) return;
-    if (this.isBusy) return;
-    if (this.deps.uploads.isPending(this.media.videoPath ?? '')) {
-      this.deps.toast('该作品正在后台发布，请完成后再操作');
-      return;
-    }
-    const job = this.buildJob();
-    if (job === undefined) {
-      this.deps.toast('当前视频不可保存');
-      return;
-    }
-    const frame = this.media.coverFrame;
-    runInAction(() => (this.isSavingDraft = true));
-    try {
-      await this.deps.drafts.upsertDraft(await this.deps.drafts.withPreview(job, frame));
-      if (this.isLive) this.deps.toast('草稿已保存');
-    } catch {
-      if (this.isLive) this.deps.toast('草稿保存失败，请稍后重试');
-    } finally {
-      if (!this.isClosed) runInAction(() => (this.isSavingDraft = false));
-    }
+  saveDraft(): Promise<void> {
+    return this.publishing.saveDraft();
   }
 
-  async deleteWork(): Promise<void> {
-    const videoId = this.editingVideo?.id;
-    if (!this.canDeleteWork || videoId === undefined || !this.isLive) return;
-    if (this.isBusy) return;
-    runInAction(() => (this.isDeleting = true));
-    try {
-      if (!(await this.deps.surfaces.confirmDelete()) || !this.isLive) return;
-      await this.deps.deleteVideo.call(videoId);
-      this.deps.removeEverywhere(videoId);
-      if (!this.isLive) return;
-      this.closeEditor();
-      this.deps.toast('已删除');
-    } catch (error) {
-      if (this.isLive) this.deps.toast(userErrorMessage(error, { fallback: '删除失败，请稍后重试' }));
-    } finally {
-      if (!this.isClosed) runInAction(() => (this.isDeleting = false));
-    }
+  deleteWork(): Promise<void> {
+    return this.publishing.deleteWork();
   }
 
-  private buildJob(): PendingVideoUpload | undefined {
+  /** The job of the form as it stands; none without a video. */
+  draftJob(): PendingVideoUpload | undefined {
     const path = this.media.videoPath ?? '';
     return buildDraftJob(
       {

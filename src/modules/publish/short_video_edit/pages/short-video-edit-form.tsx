@@ -24,8 +24,8 @@ export const ShortVideoEditForm = observer(function ShortVideoEditForm({
   const { topics } = controller;
   const isReadOnly = !controller.isFormEnabled;
   const coverLocked =
-    controller.isPublishing ||
-    controller.isSavingDraft ||
+    controller.publishing.isPublishing ||
+    controller.publishing.isSavingDraft ||
     controller.media.isPickingVideo ||
     controller.media.isPickingCover;
   return (

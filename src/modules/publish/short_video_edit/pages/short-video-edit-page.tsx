@@ -72,8 +72,8 @@ const ShortVideoEditPage = observer(function ShortVideoEditPage({
             state={noticeState(controller)}
             isPickDisabled={
               controller.media.isPickingVideo ||
-              controller.isPublishing ||
-              controller.isDeleting ||
+              controller.publishing.isPublishing ||
+              controller.publishing.isDeleting ||
               controller.media.isPreviewLoading
             }
             onPressReload={() => void controller.loadEditingVideo()}
@@ -84,7 +84,7 @@ const ShortVideoEditPage = observer(function ShortVideoEditPage({
       </ScrollView>
       <ShortVideoEditBottomBar
         mode={controller.isReEdit ? 'reEdit' : 'newVideo'}
-        isDeleting={controller.isDeleting}
+        isDeleting={controller.publishing.isDeleting}
         isSecondaryDisabled={isBusy || (controller.isReEdit && !controller.canDeleteWork)}
         isPrimaryDisabled={isBusy || !controller.canEditWork}
         bottomInset={insets.bottom}
