@@ -1,7 +1,8 @@
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { FileSystemError } from '@/core/utils/file-size-types';
 import type { DiscoveryTopic } from '@/domain/entities/discovery/discovery-topic';
-import type { ShortVideoPublishRequest } from '@/domain/entities/publish/short-video-publish-request';
+import { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
+import { ShortVideoPublishRequest } from '@/domain/entities/publish/short-video-publish-request';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import { VideoFeedItemModel } from '@/data/models/video/video-feed-item-model';
 import { MemoryFileStore } from '@/platform/files/memory-file-store';
@@ -109,14 +110,17 @@ export async function editControllerFor(setUp: EditSetUp = {}) {
   };
   const permissions = { ensure: jest.fn(async () => true) };
   const answers = setUp.work === undefined ? [] : [setUp.work].flat();
-  const loader = new MyVideoEditLoader({
-    getMyVideoById: async () => {
-      const answer = answers.length > 1 ? answers.shift() : answers[0];
-      if (answer === undefined) throw new Error('no work scripted');
-      if (answer instanceof Error) throw answer;
-      return answer;
+  const loader = new MyVideoEditLoader(
+    {
+      getMyVideoById: async () => {
+        const answer = answers.length > 1 ? answers.shift() : answers[0];
+        if (answer === undefined) throw new Error('no work scripted');
+        if (answer instanceof Error) throw answer;
+        return answer;
+      },
     },
-  });
+    (init) => new PendingVideoUpload(init),
+  );
   const args = setUp.args ?? new ShortVideoEditArgs(PICKED_VIDEO);
   /** The controller's clock; tests move it on. */
   const clock = { ms: NOW_MS };
@@ -138,6 +142,8 @@ export async function editControllerFor(setUp: EditSetUp = {}) {
     toast: (text) => toasts.push(text),
     logError: () => undefined,
     now: () => clock.ms,
+    createJob: (init) => new PendingVideoUpload(init),
+    createRequest: (job, names, preview, ids) => new ShortVideoPublishRequest(job, names, preview, ids),
   });
   return {
     controller,

@@ -10,7 +10,14 @@ import type { LoadedRoutePage } from '../lazy-route-page';
 // once the page is shown.
 const binding = new ShortVideoEditBinding(async () => {
   const kit = await Locator.find(ShortVideoPublishing).kit();
-  return { files: kit.files, drafts: kit.drafts, uploads: () => kit.uploadService() };
+  return {
+    files: kit.files,
+    drafts: kit.drafts,
+    uploads: () => kit.uploadService(),
+    thumbnailer: kit.videoThumbnailer(),
+    createJob: (init) => kit.createJob(init),
+    createRequest: (job, names, preview, ids) => kit.createRequest(job, names, preview, ids),
+  };
 });
 
 /** The edit page of a new video or of one's own work. */

@@ -13,7 +13,7 @@ import type { ComponentType } from 'react';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import type { FileStore } from '@/platform/files/file-store-types';
 import { DeviceGalleryFilePicker } from '@/platform/media/gallery-file-picker';
-import { DeviceVideoThumbnailer } from '@/platform/media/video-thumbnailer';
+import type { VideoThumbnailer } from '@/platform/media/video-thumbnailer-types';
 import { DeviceLocalVideoPlayerFactory } from '@/platform/video/local-video-player-factory';
 import type { LocalVideoPlayerFactory, LocalVideoViewProps } from '@/platform/video/local-video-player-types';
 import { VideoListLocalSync } from '@/modules/home/services/video-list-local-sync';
@@ -22,6 +22,8 @@ import type { ShortVideoDraftService } from '@/services/publish/short-video-draf
 import { UserService } from '@/services/session/user-service';
 
 import { MyVideoEditLoader } from '../controllers/my-video-edit-loader';
+import type { CreateJob } from '../controllers/short-video-draft-job';
+import type { ShortVideoEditDeps } from '../controllers/short-video-edit-deps';
 import { ShortVideoEditController } from '../controllers/short-video-edit-controller';
 import { ShortVideoPreviewSession } from '../models/short-video-preview-session';
 import { ShortVideoEditArgs } from '../short-video-edit-args';
@@ -34,6 +36,9 @@ const INITIALIZE_TIMEOUT_MS = 20_000;
 /** The publishing objects the page works with, loaded before the page opens. */
 export type ShortVideoEditServices = {
   readonly files: FileStore;
+  readonly thumbnailer: VideoThumbnailer;
+  readonly createJob: CreateJob;
+  readonly createRequest: ShortVideoEditDeps['createRequest'];
   readonly drafts: ShortVideoDraftService;
   readonly uploads: () => ShortVideoBackgroundUploadService;
 };
@@ -92,13 +97,15 @@ export class ShortVideoEditBinding implements RouteBinding<ShortVideoEditArgs | 
       deleteVideo: Locator.find(DeleteVideoUseCase),
       removeEverywhere: (videoId) => VideoListLocalSync.removeEverywhere(videoId),
       loader:
-        args?.videoId === undefined ? undefined : new MyVideoEditLoader(Locator.find(VideoFeedRepository)),
+        args?.videoId === undefined
+          ? undefined
+          : new MyVideoEditLoader(Locator.find(VideoFeedRepository), services.createJob),
       preview: new ShortVideoPreviewSession({
         players,
         readableSize: readableFileSizeSync,
         initializeTimeoutMs: INITIALIZE_TIMEOUT_MS,
       }),
-      thumbnailer: new DeviceVideoThumbnailer(files),
+      thumbnailer: services.thumbnailer,
       gallery: new DeviceGalleryFilePicker(files),
       files: { readableSize: readableFileSizeSync, exists: fileExists },
       currentUserId: () => Locator.find(UserService).currentUser?.userId,
@@ -113,6 +120,8 @@ export class ShortVideoEditBinding implements RouteBinding<ShortVideoEditArgs | 
       toast: (text) => void AppLoading.showToast(text),
       logError: (message, error) => AppLogger.e(message, { tag: 'ShortVideoEdit', error }),
       now: () => Date.now(),
+      createJob: services.createJob,
+      createRequest: services.createRequest,
     });
   }
 }

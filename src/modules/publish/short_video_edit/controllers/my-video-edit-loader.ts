@@ -1,11 +1,16 @@
-import { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
+import type { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
 import { PublishStateError } from '@/domain/entities/publish/publish-state-error';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
 
+import type { CreateJob } from './short-video-draft-job';
+
 /** Loads one of the user's own works for re-editing and turns it into the form's values. */
 export class MyVideoEditLoader {
-  constructor(private readonly videos: Pick<VideoFeedRepository, 'getMyVideoById'>) {}
+  constructor(
+    private readonly videos: Pick<VideoFeedRepository, 'getMyVideoById'>,
+    private readonly createJob: CreateJob,
+  ) {}
 
   /** The work as the back end has it now; fails when the reply names another work or has no revision. */
   async load(videoId: string): Promise<VideoFeedItem> {
@@ -18,7 +23,7 @@ export class MyVideoEditLoader {
 
   /** A draft-shaped job of the work, without a local file, that the form is filled from. */
   formSnapshot(item: VideoFeedItem): PendingVideoUpload {
-    return new PendingVideoUpload({
+    return this.createJob({
       id: `revision_${item.id}`,
       localFilePath: '',
       fileExtension: '.mp4',

@@ -1,9 +1,15 @@
 import type { DiscoveryTopic } from '@/domain/entities/discovery/discovery-topic';
-import { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
+import type { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import type { NearbyLocation } from '@/modules/common/location/models/nearby-location';
 
 import { visibilityApiValue, type ShortVideoVisibility } from '../models/short-video-visibility';
+
+/**
+ * Makes a new job. The publishing services hand it over with their code, so that the page's code
+ * shares no module with theirs.
+ */
+export type CreateJob = (init: ConstructorParameters<typeof PendingVideoUpload>[0]) => PendingVideoUpload;
 
 /** The form as a job is built from it. */
 export type DraftJobForm = {
@@ -54,13 +60,14 @@ export function buildDraftJob(
   form: DraftJobForm,
   stored: PendingVideoUpload | undefined,
   nowMs: number,
+  createJob: CreateJob,
 ): PendingVideoUpload | undefined {
   const videoPath = form.videoPath ?? '';
   if (videoPath === '') return undefined;
   const extension = normalizeVideoExtension(videoPath);
   const base = isOwnDraftOfMode(stored, form.reEditVideoId, form.ownerId)
     ? stored
-    : new PendingVideoUpload({
+    : createJob({
         id: `sv_${nowMs}`,
         localFilePath: videoPath,
         fileExtension: extension,

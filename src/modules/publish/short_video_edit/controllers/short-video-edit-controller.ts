@@ -347,6 +347,7 @@ export class ShortVideoEditController extends BaseController {
       },
       path === '' ? undefined : this.deps.drafts.findByLocalPath(path),
       this.deps.now(),
+      this.deps.createJob,
     );
   }
 

@@ -11,6 +11,7 @@ import type { ShortVideoEditArgs } from '../short-video-edit-args';
 import type { ShortVideoPreviewSession } from '../models/short-video-preview-session';
 import type { ShortVideoVisibility } from '../models/short-video-visibility';
 import type { MyVideoEditLoader } from './my-video-edit-loader';
+import type { CreateJob } from './short-video-draft-job';
 import type { PublishCheckFiles } from './short-video-publish-checks';
 
 /** The drafts the page reads and writes. */
@@ -58,4 +59,11 @@ export type ShortVideoEditDeps = {
   readonly logError: (message: string, error: unknown) => void;
   /** Epoch milliseconds. */
   readonly now: () => number;
+  readonly createJob: CreateJob;
+  readonly createRequest: (
+    job: PendingVideoUpload,
+    newTopicNames: readonly string[],
+    previewBytes: Uint8Array | undefined,
+    topicIds: readonly number[],
+  ) => ShortVideoPublishRequest;
 };

@@ -3,7 +3,6 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import type { DiscoveryTopic } from '@/domain/entities/discovery/discovery-topic';
 import type { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
-import { ShortVideoPublishRequest } from '@/domain/entities/publish/short-video-publish-request';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 
 import { splitTopicsForPublish } from './short-video-draft-job';
@@ -28,7 +27,7 @@ export type EditPublishingPage = {
 
 type PublishingDeps = Pick<
   ShortVideoEditDeps,
-  'uploads' | 'drafts' | 'deleteVideo' | 'removeEverywhere' | 'surfaces' | 'toast'
+  'uploads' | 'drafts' | 'deleteVideo' | 'removeEverywhere' | 'surfaces' | 'toast' | 'createRequest'
 >;
 
 /**
@@ -67,7 +66,7 @@ export class ShortVideoEditPublishing {
       this.page.editingVideo,
       this.page.recommendTopics,
     );
-    const request = new ShortVideoPublishRequest(job, newTopicNames, this.page.media.coverFrame, topicIds);
+    const request = this.deps.createRequest(job, newTopicNames, this.page.media.coverFrame, topicIds);
     runInAction(() => (this.isPublishing = true));
     try {
       await this.deps.uploads.submit(request);
