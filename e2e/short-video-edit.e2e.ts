@@ -56,6 +56,11 @@ test.describe('re-editing one of the user own works', () => {
     await page.getByRole('button', { name: '同意并继续' }).click();
     await (await chooser).setFiles(clip);
     await expect(page.getByRole('button', { name: '预览' })).toBeEnabled();
+    await page.getByRole('button', { name: '预览' }).click();
+    await expect(page.getByRole('button', { name: '关闭预览' })).toBeVisible();
+    await checkpoint('short-video-edit-fullscreen-preview');
+    await page.getByRole('button', { name: '关闭预览' }).click();
+    await expect(page.getByRole('button', { name: '关闭预览' })).toHaveCount(0);
 
     await page
       .getByRole('button', { name: '#门将高光' })

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/app-colors';
@@ -17,9 +17,11 @@ type FullscreenVideoPreviewProps = {
 function FullscreenVideoPreview({ player, PlayerView, onClose }: FullscreenVideoPreviewProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  // The dialog host centres its content without a size of its own: the page takes the window's.
+  const { width, height } = useWindowDimensions();
   const aspectRatio = player.width > 0 && player.height > 0 ? player.width / player.height : 9 / 16;
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { width, height }]}>
       <PlayerView player={player} contentFit="contain" style={[styles.video, { aspectRatio }]} />
       <Pressable
         accessibilityRole="button"
@@ -46,11 +48,6 @@ export async function showFullscreenVideoPreview(
 
 const useStyles = createScaledStyles((s) => ({
   page: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: AppColors.black,
     alignItems: 'center',
     justifyContent: 'center',
