@@ -25,6 +25,7 @@ import type { ExpertFansArgs } from '@/modules/discovery/expert/expert-fans-args
 import type { ExpertHomeArgs } from '@/modules/discovery/expert/expert-home-args';
 import type { ExpertRankingArgs } from '@/modules/discovery/expert/expert-ranking-args';
 import type { ProgramPublishArgs } from '@/modules/discovery/program/program-publish-args';
+import type { ShortVideoEditArgs } from '@/modules/publish/short_video_edit/short-video-edit-args';
 import type { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
 import type { ProfileVideoPlaylistArgs } from '@/modules/user/profile/profile-video-playlist-args';
 import type { UserHomeArgs } from '@/modules/user/profile/user-home-args';
@@ -68,6 +69,7 @@ type PageArguments = {
   [AppRoutes.chatGroupAddMembers]: TimGroupMemberPickArgs;
   [AppRoutes.chatGroupRemoveMembers]: TimGroupMemberPickArgs;
   [AppRoutes.commonReportReason]: ReportArgs;
+  [AppRoutes.publishShortVideoEdit]: ShortVideoEditArgs | undefined;
 };
 
 /** Every route name with the arguments of its page; `undefined` where the page takes none. */

@@ -2,6 +2,7 @@ import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import { Locator } from '@/framework/locator/service-locator';
 import { LiveMatchSelectArgs } from '@/modules/publish/live_matches/models/live-match-select-args';
 import { LiveProgramPublishArgs } from '@/modules/publish/live_setup/models/live-program-publish-args';
+import { ShortVideoEditArgs } from '@/modules/publish/short_video_edit/short-video-edit-args';
 import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
 
 import { AppRoutes } from './app-routes';
@@ -39,7 +40,17 @@ export const PublishRoutes = routeList(() => [
       import('./pages/live-publish-pages').then((loaded) => loaded.LivePublishPages.matches),
     ),
   },
-  featureRoute(AppRoutes.publishShortVideoEdit, { requiresLogin: true, transition: 'rightToLeft' }),
+  {
+    ...featureRouteWithArguments(
+      AppRoutes.publishShortVideoEdit,
+      (raw) => ShortVideoEditArgs.fromAddress(raw),
+      { requiresLogin: true, transition: 'rightToLeft' },
+      (args) => args?.toAddressQuery() ?? {},
+    ),
+    page: lazyRoutePage(() =>
+      import('./pages/short-video-edit-pages').then((loaded) => loaded.ShortVideoEditPages.edit),
+    ),
+  },
   {
     ...featureRoute(AppRoutes.publishShortVideoDrafts, { requiresLogin: true, transition: 'rightToLeft' }),
     // The drafts come from the publishing kit, which loads with the page, and the upload service it starts.

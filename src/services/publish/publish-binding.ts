@@ -8,6 +8,7 @@ import { systemTimers } from '@/framework/time/timers';
 import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
 import { joinFilePath, type FileStore } from '@/platform/files/file-store-types';
 import { DeviceImageTranscoder } from '@/platform/media/image-transcoder';
+import { DeviceVideoThumbnailer } from '@/platform/media/video-thumbnailer';
 import { ImageCompress } from '@/services/media/image-compression';
 import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
 import { UserService } from '@/services/session/user-service';
@@ -66,11 +67,11 @@ export class PublishBinding {
     const session = Locator.find(UserService);
     const videos = () => Locator.find(VideoFeedRepository);
     const imageCompress = new ImageCompress(new DeviceImageTranscoder());
+    const thumbnailer = new DeviceVideoThumbnailer(files);
     const cover = new ShortVideoCoverUploadService({
       files,
       temporaryDirectory: joinFilePath(files.supportDirectory(), 'tmp'),
-      // No video frame reader is built in yet: a job without a cover or preview fails its cover upload.
-      videoFrame: async () => undefined,
+      videoFrame: (videoPath) => thumbnailer.jpegAt(videoPath, 0, { quality: 80 }),
       // A picture the transcoder cannot read (a kept file of the browser build) goes up unchanged.
       compress: (path) => imageCompress.compressToJpg(path, 1280, 84).catch(() => path),
       upload: async (path) => {

@@ -2,10 +2,13 @@ import { randomUUID } from 'expo-crypto';
 
 import { AppConfig } from '@/config/app-config';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
-import type { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
+import { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
+import { ShortVideoPublishRequest } from '@/domain/entities/publish/short-video-publish-request';
 import { Locator } from '@/framework/locator/service-locator';
 import { DeviceFileStore } from '@/platform/files/file-store';
 import type { FileStore } from '@/platform/files/file-store-types';
+import { DeviceVideoThumbnailer } from '@/platform/media/video-thumbnailer';
+import type { VideoThumbnailer } from '@/platform/media/video-thumbnailer-types';
 import { DeviceVideoCloudUploadClient } from '@/platform/upload/video-cloud-upload-client';
 
 import { PendingVideoUploadController } from './pending-video-upload-controller';
@@ -31,6 +34,32 @@ export class ShortVideoPublishingKit {
       new PublishBinding(this.files, SharedPrefs.prefs, this.drafts, this.uploadSdk).dependencies();
     }
     PublishBinding.startUploadRecovery();
+  }
+
+  /** The background upload service, registered and started first when it is not yet. */
+  uploadService(): ShortVideoBackgroundUploadService {
+    this.startUploadServices();
+    return Locator.find(ShortVideoBackgroundUploadService);
+  }
+
+  /** A new job; pages build theirs through the kit, so that they share no module with it. */
+  createJob(init: ConstructorParameters<typeof PendingVideoUpload>[0]): PendingVideoUpload {
+    return new PendingVideoUpload(init);
+  }
+
+  /** A publish request of `job`; built through the kit for the same reason as `createJob`. */
+  createRequest(
+    job: PendingVideoUpload,
+    newTopicNames: readonly string[],
+    previewBytes: Uint8Array | undefined,
+    topicIds: readonly number[],
+  ): ShortVideoPublishRequest {
+    return new ShortVideoPublishRequest(job, newTopicNames, previewBytes, topicIds);
+  }
+
+  /** Frames of the kept videos. */
+  videoThumbnailer(): VideoThumbnailer {
+    return new DeviceVideoThumbnailer(this.files);
   }
 
   /** A controller for one job's media upload over the shared client. */

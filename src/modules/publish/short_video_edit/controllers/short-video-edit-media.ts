@@ -1,0 +1,182 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { AppPermissionRequests } from '@/core/permissions/app-permission-requests';
+import type { AppPermissionManager } from '@/core/permissions/app-permission-manager';
+import type { ReadableFileSizeSync } from '@/core/utils/file-size-types';
+import type { GalleryFilePicker } from '@/platform/media/gallery-file-picker-types';
+import type { VideoThumbnailer } from '@/platform/media/video-thumbnailer-types';
+import type { LocalVideoPlayer } from '@/platform/video/local-video-player-types';
+
+import { shortVideoPreviewError, type ShortVideoPreviewSession } from '../models/short-video-preview-session';
+import { ShortVideoFrames } from './short-video-frames';
+
+export type ShortVideoEditMediaDeps = {
+  readonly preview: ShortVideoPreviewSession;
+  readonly thumbnailer: VideoThumbnailer;
+  readonly gallery: GalleryFilePicker;
+  readonly permissions: Pick<AppPermissionManager, 'ensure'>;
+  readonly readableSize: ReadableFileSizeSync;
+  readonly toast: (text: string) => void;
+  readonly logError: (message: string, error: unknown) => void;
+};
+
+/** What the media part asks of the page: whether it is live, and whether a pick may start now. */
+export type ShortVideoEditMediaPage = {
+  readonly isLive: () => boolean;
+  /** The form is enabled and no publish or draft save runs. */
+  readonly canPick: () => boolean;
+};
+
+/**
+ * The edit page's video and cover: the preview of the local file with its cover frames, the
+ * replacement video and the gallery cover. Each pick guards itself with its busy flag and, after
+ * each wait, with the page's liveness.
+ */
+export class ShortVideoEditMedia {
+  videoPath: string | undefined = undefined;
+  isPickingVideo = false;
+  isPickingCover = false;
+  previewError = '';
+  isPreviewLoading = false;
+  isPreviewReady = false;
+  previewPlayer: LocalVideoPlayer | undefined = undefined;
+  coverPath: string | undefined = undefined;
+  /** Where the view shows the gallery cover from. */
+  coverDisplayUri: string | undefined = undefined;
+  /** The cover frame's index into `frames`; -1 for a gallery cover or the work's own. */
+  selectedFrameIndex = 0;
+  isFullscreenPreviewOpen = false;
+  readonly frames: ShortVideoFrames;
+
+  constructor(
+    private readonly deps: ShortVideoEditMediaDeps,
+    private readonly page: ShortVideoEditMediaPage,
+  ) {
+    this.frames = new ShortVideoFrames(deps.thumbnailer, page.isLive, deps.logError);
+    makeObservable<ShortVideoEditMedia, 'startOver'>(this, {
+      videoPath: observable,
+      isPickingVideo: observable,
+      isPickingCover: observable,
+      previewError: observable,
+      isPreviewLoading: observable,
+      isPreviewReady: observable,
+      previewPlayer: observableRef,
+      coverPath: observable,
+      coverDisplayUri: observable,
+      selectedFrameIndex: observable,
+      useVideo: action,
+      restoreCover: action,
+      startOver: action,
+    });
+  }
+
+  /** The frame that travels as the cover, when the index names one. */
+  get coverFrame(): Uint8Array | undefined {
+    return this.frames.frames[this.selectedFrameIndex];
+  }
+
+  /** Takes `path` as the video and starts its preview. */
+  useVideo(path: string): void {
+    this.videoPath = path;
+    void this.initPreview();
+  }
+
+  restoreCover(coverPath: string | undefined, selectedFrameIndex: number): void {
+    this.coverPath = coverPath;
+    this.coverDisplayUri = coverPath;
+    this.selectedFrameIndex = selectedFrameIndex;
+  }
+
+  async pickCoverFromGallery(): Promise<void> {
+    if (!this.page.canPick() || !this.page.isLive() || this.isPickingCover || this.isPickingVideo) return;
+    runInAction(() => (this.isPickingCover = true));
+    try {
+      const allowed = await this.deps.permissions.ensure(AppPermissionRequests.shortVideoCoverAlbum);
+      if (!allowed || !this.page.isLive()) return;
+      const picked = await this.deps.gallery.pickImage();
+      if (picked === undefined || !this.page.isLive()) return;
+      if (this.deps.readableSize(picked.path) === 0) throw new Error('empty cover');
+      runInAction(() => {
+        this.coverPath = picked.path;
+        this.coverDisplayUri = picked.displayUri;
+        this.selectedFrameIndex = -1;
+      });
+    } catch {
+      if (this.page.isLive()) this.deps.toast('封面无法读取，请重新选择图片');
+    } finally {
+      runInAction(() => (this.isPickingCover = false));
+    }
+  }
+
+  /** Picks another video; the cover choice stays as it is. */
+  async pickReplacementVideo(): Promise<void> {
+    if (!this.page.canPick() || !this.page.isLive() || this.isPickingCover || this.isPickingVideo) return;
+    if (this.isPreviewLoading) return;
+    runInAction(() => (this.isPickingVideo = true));
+    try {
+      if (!(await this.deps.permissions.ensure(AppPermissionRequests.shortVideoAlbum)) || !this.page.isLive())
+        return;
+      const picked = await this.deps.gallery.pickVideo();
+      if (picked === undefined || !this.page.isLive()) return;
+      await this.deps.preview.reset();
+      if (!this.page.isLive()) return;
+      this.startOver(picked.path);
+      await this.initPreview();
+    } catch (error) {
+      if (this.page.isLive()) this.deps.toast(shortVideoPreviewError(error));
+    } finally {
+      runInAction(() => (this.isPickingVideo = false));
+    }
+  }
+
+  async openFullscreenPreview(show: (player: LocalVideoPlayer) => Promise<void>): Promise<void> {
+    const player = this.previewPlayer;
+    if (player === undefined || !this.isPreviewReady || this.isFullscreenPreviewOpen || !this.page.isLive())
+      return;
+    this.isFullscreenPreviewOpen = true;
+    try {
+      await player.play();
+      await show(player);
+    } catch (error) {
+      if (this.page.isLive()) this.deps.toast(shortVideoPreviewError(error));
+    } finally {
+      this.isFullscreenPreviewOpen = false;
+      if (this.page.isLive()) player.pause();
+    }
+  }
+
+  dispose(): void {
+    void this.deps.preview.dispose();
+  }
+
+  private startOver(path: string): void {
+    this.videoPath = path;
+    this.isPreviewReady = false;
+    this.previewPlayer = undefined;
+    this.previewError = '';
+    this.frames.clear();
+  }
+
+  private async initPreview(): Promise<void> {
+    const path = this.videoPath;
+    if (path === undefined || !this.page.isLive() || this.isPreviewLoading || this.isPreviewReady) return;
+    runInAction(() => {
+      this.isPreviewLoading = true;
+      this.previewError = '';
+    });
+    try {
+      await this.deps.preview.load(path);
+      if (!this.page.isLive()) return;
+      const player = this.deps.preview.player;
+      runInAction(() => {
+        this.isPreviewReady = true;
+        this.previewPlayer = player;
+      });
+      if (player !== undefined) void this.frames.extract(path, player.durationMs, () => this.videoPath);
+    } catch (error) {
+      if (this.page.isLive()) runInAction(() => (this.previewError = shortVideoPreviewError(error)));
+    } finally {
+      runInAction(() => (this.isPreviewLoading = false));
+    }
+  }
+}

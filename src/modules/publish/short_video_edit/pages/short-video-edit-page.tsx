@@ -1,0 +1,138 @@
+import { observer } from 'mobx-react-lite';
+import { Component, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/core/constants/app-colors';
+import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
+import { AppErrorView } from '@/core/widgets/app-error-view';
+import { AppLoadingView } from '@/core/widgets/app-loading-view';
+import { AppNavigationBar } from '@/core/widgets/app-navigation-bar';
+import { useController } from '@/framework/controller/use-controller';
+import { createScaledStyles } from '@/framework/screen/design-frame';
+import type { LocalVideoViewProps } from '@/platform/video/local-video-player-types';
+
+import { ShortVideoEditController } from '../controllers/short-video-edit-controller';
+import { ShortVideoEditForm } from './short-video-edit-form';
+import { ShortVideoEditBottomBar } from '../views/short-video-edit-bottom-bar';
+import { ShortVideoRevisionNotice, type RevisionNoticeState } from '../views/short-video-revision-notice';
+
+function noticeState(controller: ShortVideoEditController): RevisionNoticeState {
+  if (controller.isLoadingVideo) return { kind: 'loading' };
+  if (controller.videoLoadError !== '') return { kind: 'failed', message: controller.videoLoadError };
+  return {
+    kind: 'loaded',
+    status: controller.editingVideo?.status,
+    rejectReason: controller.editingVideo?.rejectReason ?? '',
+    canEdit: controller.canEditWork,
+  };
+}
+
+const ShortVideoEditPage = observer(function ShortVideoEditPage({
+  PlayerView,
+}: {
+  PlayerView: ComponentType<LocalVideoViewProps>;
+}) {
+  const controller = useController(ShortVideoEditController);
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  if (controller.cannotOpen) return <View style={styles.page} />;
+  const { isBusy } = controller;
+  return (
+    <View style={styles.page}>
+      <AppNavigationBar
+        includeStatusBar
+        leading={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            onPress={() => controller.closeEditor()}
+          >
+            <BackArrowGlyph size={24} color={AppColors.textTitle} />
+          </Pressable>
+        }
+        action={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !controller.media.isPreviewReady }}
+            disabled={!controller.media.isPreviewReady}
+            onPress={() => void controller.openFullscreenPreview()}
+          >
+            <Text style={[styles.previewText, !controller.media.isPreviewReady && styles.dimmed]}>预览</Text>
+          </Pressable>
+        }
+      />
+      <ScrollView
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={() => Keyboard.dismiss()}
+      >
+        {controller.isReEdit ? (
+          <ShortVideoRevisionNotice
+            state={noticeState(controller)}
+            isPickDisabled={
+              controller.media.isPickingVideo ||
+              controller.publishing.isPublishing ||
+              controller.publishing.isDeleting ||
+              controller.media.isPreviewLoading
+            }
+            onPressReload={() => void controller.loadEditingVideo()}
+            onPressPickVideo={() => void controller.pickReplacementVideo()}
+          />
+        ) : null}
+        <ShortVideoEditForm controller={controller} PlayerView={PlayerView} />
+      </ScrollView>
+      <ShortVideoEditBottomBar
+        mode={controller.isReEdit ? 'reEdit' : 'newVideo'}
+        isDeleting={controller.publishing.isDeleting}
+        isSecondaryDisabled={isBusy || (controller.isReEdit && !controller.canDeleteWork)}
+        isPrimaryDisabled={isBusy || !controller.canEditWork}
+        bottomInset={insets.bottom}
+        onPressSecondary={() => void (controller.isReEdit ? controller.deleteWork() : controller.saveDraft())}
+        onPressPrimary={() => void controller.publishWork()}
+      />
+    </View>
+  );
+});
+
+/** What the page waits for before its controller is looked up: the view of its player. */
+type EditPageReadiness = { ready(): Promise<ComponentType<LocalVideoViewProps>> };
+
+function LoadedEditPage({ loading }: { loading: Promise<ComponentType<LocalVideoViewProps>> }) {
+  return <ShortVideoEditPage PlayerView={use(loading)} />;
+}
+
+/** Suspense does not catch a failed load; this shows it with "重试". */
+class LoadFailure extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? <AppErrorView onRetry={this.props.onRetry} /> : this.props.children;
+  }
+}
+
+/** The edit page of a new video or of one's own work, shown once the publishing services have loaded. */
+export function shortVideoEditPage(readiness: EditPageReadiness) {
+  return function ShortVideoEditRoutePage() {
+    const [attempt, setAttempt] = useState(() => ({ number: 0, loading: readiness.ready() }));
+    const retry = () => setAttempt(({ number }) => ({ number: number + 1, loading: readiness.ready() }));
+    return (
+      <LoadFailure key={attempt.number} onRetry={retry}>
+        <Suspense fallback={<AppLoadingView />}>
+          <LoadedEditPage loading={attempt.loading} />
+        </Suspense>
+      </LoadFailure>
+    );
+  };
+}
+
+const useStyles = createScaledStyles((s) => ({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  scroll: { flex: 1 },
+  previewText: { fontSize: s.sp(15), color: AppColors.textTitle },
+  dimmed: { opacity: 0.35 },
+}));

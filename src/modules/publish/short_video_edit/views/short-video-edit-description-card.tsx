@@ -1,0 +1,109 @@
+import { Fragment } from 'react';
+import { Text, TextInput, View } from 'react-native';
+
+import { AppColors } from '@/core/constants/app-colors';
+import { createScaledStyles } from '@/framework/screen/design-frame';
+
+import { graphemeCount } from '../models/grapheme-count';
+import { ShortVideoEditColors } from './short-video-edit-palette';
+
+type SectionProps = {
+  label: string;
+  hint: string;
+  maxLength: number;
+  lines: number;
+  value: string;
+  isReadOnly: boolean;
+  onChangeText: (text: string) => void;
+};
+
+function DescriptionSection({
+  label,
+  hint,
+  maxLength,
+  lines,
+  value,
+  isReadOnly,
+  onChangeText,
+}: SectionProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.section}>
+      <View style={styles.header}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.counter}>{`${graphemeCount(value)}/${maxLength}`}</Text>
+      </View>
+      <TextInput
+        accessibilityLabel={label}
+        style={[styles.input, { minHeight: lines * 22 }]}
+        value={value}
+        placeholder={hint}
+        placeholderTextColor={ShortVideoEditColors.cardMuted}
+        maxLength={maxLength}
+        multiline
+        editable={!isReadOnly}
+        onChangeText={onChangeText}
+      />
+    </View>
+  );
+}
+
+export type ShortVideoEditDescriptionCardProps = {
+  title: string;
+  description: string;
+  isReadOnly: boolean;
+  onChangeTitle: (text: string) => void;
+  onChangeDescription: (text: string) => void;
+};
+
+/** The title and description, each with its counter of user-perceived characters. */
+export function ShortVideoEditDescriptionCard(props: ShortVideoEditDescriptionCardProps) {
+  const styles = useStyles();
+  return (
+    <Fragment>
+      <View style={styles.card}>
+        <DescriptionSection
+          label="标题"
+          hint="给视频起个好标题(6-30字)"
+          maxLength={30}
+          lines={1}
+          value={props.title}
+          isReadOnly={props.isReadOnly}
+          onChangeText={props.onChangeTitle}
+        />
+        <View style={styles.divider} />
+        <DescriptionSection
+          label="描述"
+          hint="说点什么，让更多人看到(选填)"
+          maxLength={300}
+          lines={3}
+          value={props.description}
+          isReadOnly={props.isReadOnly}
+          onChangeText={props.onChangeDescription}
+        />
+      </View>
+    </Fragment>
+  );
+}
+
+const useStyles = createScaledStyles((s) => ({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: s.r(12),
+    marginHorizontal: s.w(12),
+    marginTop: s.h(12),
+    paddingHorizontal: s.w(14),
+  },
+  section: { paddingVertical: s.h(12) },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { fontSize: s.sp(15), fontWeight: '600', color: ShortVideoEditColors.cardTitle },
+  counter: { fontSize: s.sp(12), color: ShortVideoEditColors.cardMuted },
+  input: {
+    marginTop: s.h(8),
+    fontSize: s.sp(14),
+    color: ShortVideoEditColors.cardTitle,
+    textAlignVertical: 'top',
+    padding: 0,
+  },
+  divider: { height: 1, backgroundColor: ShortVideoEditColors.divider },
+}));

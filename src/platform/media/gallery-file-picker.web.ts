@@ -1,0 +1,46 @@
+import { joinFilePath, type FileStore } from '@/platform/files/file-store-types';
+
+import { GalleryFilePicker, type PickedGalleryFile } from './gallery-file-picker-types';
+
+const FOLDER = 'gallery_picks';
+
+/** A base name that cannot leave the picks folder. */
+function safeName(name: string): string {
+  const cleaned = name.replace(/[^\w.-]+/g, '_').replace(/^\.+/, '');
+  return cleaned === '' ? 'picked' : cleaned.slice(-80);
+}
+
+/**
+ * The browser's file chooser through expo-image-picker. The page cannot read a chosen file by
+ * path, so its bytes are kept in the file store and the kept copy's path is handed on; the
+ * chooser's own address stays for showing it.
+ */
+export class DeviceGalleryFilePicker extends GalleryFilePicker {
+  private counter = 0;
+
+  constructor(private readonly files: FileStore) {
+    super();
+  }
+
+  pickVideo(): Promise<PickedGalleryFile | undefined> {
+    return this.pickOne('videos');
+  }
+
+  pickImage(): Promise<PickedGalleryFile | undefined> {
+    return this.pickOne('images');
+  }
+
+  private async pickOne(mediaType: 'videos' | 'images'): Promise<PickedGalleryFile | undefined> {
+    const { launchImageLibraryAsync } = await import('expo-image-picker');
+    const result = await launchImageLibraryAsync({ mediaTypes: [mediaType], allowsMultipleSelection: false });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (asset?.file === undefined) return undefined;
+    this.counter += 1;
+    const path = joinFilePath(
+      this.files.supportDirectory(),
+      `${FOLDER}/${Date.now()}_${this.counter}_${safeName(asset.file.name)}`,
+    );
+    await this.files.writeBytes(path, new Uint8Array(await asset.file.arrayBuffer()));
+    return { path, displayUri: asset.uri };
+  }
+}
