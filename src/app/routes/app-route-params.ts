@@ -24,6 +24,7 @@ import type { ExpertHomeArgs } from '@/modules/discovery/expert/expert-home-args
 import type { ExpertRankingArgs } from '@/modules/discovery/expert/expert-ranking-args';
 import type { ProgramPublishArgs } from '@/modules/discovery/program/program-publish-args';
 import type { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
+import type { VideoCommentSheetArgs } from '@/modules/home/comments/models/video-comment-sheet-args';
 import type { ProfileVideoPlaylistArgs } from '@/modules/user/profile/profile-video-playlist-args';
 import type { UserHomeArgs } from '@/modules/user/profile/user-home-args';
 import type { ImConversation } from '@/platform/im/im-client-types';
@@ -38,6 +39,7 @@ type PageArguments = {
   [AppRoutes.commonImagePreview]: ImagePreviewArgs;
   [AppRoutes.publishLiveRoom]: LiveRoomArgs;
   [AppRoutes.liveRooms]: LiveRoomListArgs | undefined;
+  [AppRoutes.homeVideoComments]: VideoCommentSheetArgs;
   [AppRoutes.analyzeMatch]: MatchAnalyzeArgs;
   [AppRoutes.analyzeMatchDetails]: SportsDetailArgs;
   [AppRoutes.analyzeFootballCompetition]: FootballCompetitionArgs;

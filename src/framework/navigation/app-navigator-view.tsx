@@ -12,7 +12,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { BackHandler, View } from 'react-native';
+import { BackHandler, Easing, View } from 'react-native';
 
 import { AppNavigator, type AppRouter, type NavigationDriver } from './app-router';
 import { BrowserHistorySync } from './browser-history-sync';
@@ -39,13 +39,25 @@ export type AppNavigatorViewProps = {
   router?: AppRouter;
 };
 
+const OVERLAY_SLIDE = {
+  animation: 'timing',
+  config: { duration: 240, easing: Easing.out(Easing.cubic) },
+} as const;
+
 function screenOptions(route: AppRoute): StackNavigationOptions {
   const options: StackNavigationOptions = {
     headerShown: false,
     gestureEnabled: route.popGesture !== false && route.canPop !== false,
     cardStyle: { flex: 1 },
   };
-  if (route.fullscreenDialog || route.transition === 'downToUp') {
+  if (route.overlay) {
+    options.presentation = 'transparentModal';
+    options.cardStyle = { flex: 1, backgroundColor: 'transparent' };
+    options.cardOverlayEnabled = false;
+    options.gestureEnabled = false;
+    options.cardStyleInterpolator = CardStyleInterpolators.forVerticalIOS;
+    options.transitionSpec = { open: OVERLAY_SLIDE, close: OVERLAY_SLIDE };
+  } else if (route.fullscreenDialog || route.transition === 'downToUp') {
     options.cardStyleInterpolator = CardStyleInterpolators.forVerticalIOS;
     options.gestureDirection = 'vertical';
   } else if (route.transition === 'fade') {

@@ -23,10 +23,12 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { useTimers } from '@/framework/time/timers-context';
 
+import { UiKitCommentsController } from '../controllers/ui-kit-comments-controller';
 import { UiKitPlayerController } from '../controllers/ui-kit-player-controller';
 import { UiKitRequestController } from '../controllers/ui-kit-request-controller';
 import { UiKitBasketballSection } from '../views/ui-kit-basketball-section';
 import { UiKitButton } from '../views/ui-kit-button';
+import { UiKitCommentsSection } from '../views/ui-kit-comments-section';
 import { UiKitHelpersSection } from '../views/ui-kit-helpers-section';
 import { UiKitKnowledgeSection } from '../views/ui-kit-knowledge-section';
 import { UiKitPlayerSection } from '../views/ui-kit-player-section';
@@ -138,6 +140,7 @@ export function UiKitPage() {
           <UiKitBasketballSection />
           <UiKitKnowledgeSection />
           <UiKitPlayer />
+          <UiKitComments />
         </ScrollView>
       </SafeAreaView>
     </AppSystemUi>
@@ -156,6 +159,21 @@ const UiKitPlayer = observer(function UiKitPlayer() {
       errorMsg={state.errorMsg}
       onPlay={() => void player.play()}
       onPause={() => void player.pause()}
+    />
+  );
+});
+
+/** The comment sample's observer. */
+const UiKitComments = observer(function UiKitComments() {
+  const comments = useController(UiKitCommentsController);
+  return (
+    <UiKitCommentsSection
+      isStarted={comments.isStarted}
+      title={comments.video?.title}
+      surface={comments.surface}
+      status={comments.state.status}
+      onStart={() => comments.load()}
+      onOpenComments={() => void comments.openComments()}
     />
   );
 });
