@@ -11,7 +11,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Easing, View } from 'react-native';
 
 import { AppNavigator, type AppRouter, type NavigationDriver } from './app-router';
@@ -156,6 +156,7 @@ export function AppNavigatorView({
               routeKey={props.route.params?.routeKey}
               router={router}
               route={route}
+              routes={routes}
               wrapPage={wrapPage}
             />
           )}
@@ -191,13 +192,35 @@ type RoutePageProps = {
   routeKey: string | undefined;
   router: AppRouter;
   route: AppRoute;
+  routes: readonly AppRoute[];
   wrapPage?: (page: ReactNode) => ReactNode;
 };
 
-function RoutePage({ routeKey, router, route, wrapPage }: RoutePageProps) {
+/**
+ * Whether an overlay route lies over the page of `routeKey`: its page stays visible below the
+ * overlay, so in the browser it is made inert to keep focus and input on the overlay.
+ */
+function useIsUnderOverlay(router: AppRouter, routeKey: string | undefined, routes: readonly AppRoute[]): boolean {
+  const compute = useCallback(() => {
+    const entries = router.openEntries;
+    const index = entries.findIndex((entry) => entry.key === routeKey);
+    if (index < 0) return false;
+    return entries.slice(index + 1).some((entry) => routes.some((route) => route.name === entry.name && route.overlay));
+  }, [router, routeKey, routes]);
+  const [isUnder, setIsUnder] = useState(compute);
+  useEffect(() => router.onStackChange(() => setIsUnder(compute())), [router, compute]);
+  return isUnder;
+}
+
+function RoutePage({ routeKey, router, route, routes, wrapPage }: RoutePageProps) {
   const entry = routeKey === undefined ? undefined : router.entry(routeKey);
+  const isUnderOverlay = useIsUnderOverlay(router, routeKey, routes);
   const Page = route.page;
-  const page = entry ? wrapByMiddlewares(route, <Page />) : <View style={{ flex: 1 }} />;
+  const page = (
+    <View style={{ flex: 1 }} inert={isUnderOverlay}>
+      {entry ? wrapByMiddlewares(route, <Page />) : null}
+    </View>
+  );
   return (
     <RouteEntryContext.Provider value={entry}>{wrapPage ? wrapPage(page) : page}</RouteEntryContext.Provider>
   );

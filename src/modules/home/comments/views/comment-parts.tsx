@@ -56,7 +56,7 @@ export function CommentImages({
       {shown.map((url, index) => (
         <Pressable
           key={`${index}-${url}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`评论图片${index + 1}`}
           onPress={() => onPressImage(imgUrls, index)}
         >

@@ -42,7 +42,7 @@ export type VideoCommentComposerProps = {
 };
 
 /** The panel that writes a comment: friends to mention, the field with images and counter, the tools. */
-export function VideoCommentComposer(props: VideoCommentComposerProps) {
+export function VideoCommentComposer({ inputRef, ...props }: VideoCommentComposerProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   const lineHeight = scale.sp(FONT_SIZE) * LINE_HEIGHT;
@@ -60,7 +60,7 @@ export function VideoCommentComposer(props: VideoCommentComposerProps) {
         <View style={styles.box}>
           <View>
             <TextInput
-              ref={props.inputRef}
+              ref={inputRef}
               accessibilityLabel="评论内容"
               style={[styles.field, { height: lineHeight * props.rows + scale.h(14) }]}
               value={props.value.text}

@@ -45,7 +45,7 @@ function LikeButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={liked ? '取消点赞' : '点赞'}
+      accessibilityLabel={`${liked ? '取消点赞' : '点赞'} ${formatCommentCount(comment.likeCount)}`}
       accessibilityState={{ selected: liked }}
       style={styles.like}
       onPress={onPress}
