@@ -55,7 +55,9 @@ test.describe('a video’s comment sheet', () => {
     expect(replyPages.map((request) => JSON.parse(request.body).params)).toEqual([{ rootId: '81000001' }]);
 
     await sheet.getByTestId('comment-81000002').getByRole('button', { name: '点赞' }).click();
-    await expect(sheet.getByTestId('comment-81000002').getByRole('button', { name: '取消点赞' })).toBeVisible();
+    await expect(
+      sheet.getByTestId('comment-81000002').getByRole('button', { name: '取消点赞' }),
+    ).toBeVisible();
     await expect
       .poll(async () => (await demo.requestsTo('/live/video-comment/like')).map((request) => request.query))
       .toEqual(['?commentId=81000002']);
@@ -93,7 +95,9 @@ test.describe('a video’s comment sheet', () => {
     await expect(page.getByText('已删除')).toBeVisible();
     await expect(sheet.getByText('演示用户的评论')).toHaveCount(0);
     const deleted = await demo.requestsTo('/live/video-comment/delete');
-    expect(deleted.map((request) => [request.method, request.query])).toEqual([['DELETE', '?commentId=81000006']]);
+    expect(deleted.map((request) => [request.method, request.query])).toEqual([
+      ['DELETE', '?commentId=81000006'],
+    ]);
     await checkpoint('video-comments-after-delete');
 
     const header = await page.getByTestId('video-comment-header').boundingBox();

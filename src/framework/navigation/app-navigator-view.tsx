@@ -200,12 +200,18 @@ type RoutePageProps = {
  * Whether an overlay route lies over the page of `routeKey`: its page stays visible below the
  * overlay, so in the browser it is made inert to keep focus and input on the overlay.
  */
-function useIsUnderOverlay(router: AppRouter, routeKey: string | undefined, routes: readonly AppRoute[]): boolean {
+function useIsUnderOverlay(
+  router: AppRouter,
+  routeKey: string | undefined,
+  routes: readonly AppRoute[],
+): boolean {
   const compute = useCallback(() => {
     const entries = router.openEntries;
     const index = entries.findIndex((entry) => entry.key === routeKey);
     if (index < 0) return false;
-    return entries.slice(index + 1).some((entry) => routes.some((route) => route.name === entry.name && route.overlay));
+    return entries
+      .slice(index + 1)
+      .some((entry) => routes.some((route) => route.name === entry.name && route.overlay));
   }, [router, routeKey, routes]);
   const [isUnder, setIsUnder] = useState(compute);
   useEffect(() => router.onStackChange(() => setIsUnder(compute())), [router, compute]);

@@ -1,6 +1,12 @@
 import type { VideoComment } from '@/domain/entities/video/video-comment';
 
-import { commentThumbnails, mentionSegments, replyNameLine, threadView, type ThreadState } from './comment-display';
+import {
+  commentThumbnails,
+  mentionSegments,
+  replyNameLine,
+  threadView,
+  type ThreadState,
+} from './comment-display';
 
 function comment(fields: Partial<VideoComment>): VideoComment {
   return {
@@ -79,13 +85,25 @@ describe('replyNameLine', () => {
 });
 
 describe('threadView', () => {
-  const base: ThreadState = { rootCount: 5, replies: [], expanded: false, loading: false, failed: false, canLoadMore: false };
+  const base: ThreadState = {
+    rootCount: 5,
+    replies: [],
+    expanded: false,
+    loading: false,
+    failed: false,
+    canLoadMore: false,
+  };
   const reply = comment({ id: '2' });
 
   it.each([
     { situation: 'collapsed', state: {}, body: 'none', actions: ['展开5条回复'] },
     { situation: 'expanded without replies', state: { expanded: true }, body: 'empty', actions: ['收起'] },
-    { situation: 'loading its first page', state: { expanded: true, loading: true }, body: 'spinner', actions: ['收起'] },
+    {
+      situation: 'loading its first page',
+      state: { expanded: true, loading: true },
+      body: 'spinner',
+      actions: ['收起'],
+    },
     { situation: 'failed', state: { expanded: true, failed: true }, body: 'failed', actions: ['收起'] },
     {
       situation: 'with an embedded reply and more to load',

@@ -27,7 +27,11 @@ describe('removeMention', () => {
   it.each([
     { situation: 'before the caret', before: at(`@Ann${Z} hi`, 9), after: at('hi', 2) },
     { situation: 'after the caret', before: at(`hi @Ann${Z} `, 1), after: at('hi ', 1) },
-    { situation: 'only its first occurrence', before: at(`@Ann${Z} @Ann${Z} `, 12), after: at(`@Ann${Z} `, 6) },
+    {
+      situation: 'only its first occurrence',
+      before: at(`@Ann${Z} @Ann${Z} `, 12),
+      after: at(`@Ann${Z} `, 6),
+    },
   ])('removes a token $situation and keeps the caret in its place', ({ before, after }) => {
     expect(removeMention(before, 'Ann')).toEqual(after);
   });

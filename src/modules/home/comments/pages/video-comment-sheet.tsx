@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGestureKit, type GestureKit } from '@/core/widgets/gesture-kit';
 import { useKeyboardHeight } from '@/core/widgets/use-keyboard-height';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -28,16 +27,27 @@ import { VideoCommentHeader } from '../views/video-comment-header';
 import { VideoCommentInputButton } from '../views/video-comment-input-button';
 import { VideoCommentListView } from './video-comment-list-view';
 
-const SETTLE = { duration: 220, easing: Easing.out(Easing.cubic) };
-const RESIZE = { duration: 320, easing: Easing.out(Easing.cubic) };
+const SETTLE_MS = 220;
+const RESIZE_MS = 320;
 const INPUT_BAR_ROOM = 50;
 /** A tap inside the composer takes the focus from the field for a moment; this long it does not close it. */
 const COMPOSER_PRESS_MS = 400;
 
 type Props = { readonly controller: VideoCommentController; readonly commentCount: number };
 
-/** One video's comments over the paused feed: header, list, input bar and the composer above the keyboard. */
-export const VideoCommentSheet = observer(function VideoCommentSheet({ controller, commentCount }: Props) {
+/** One video's comments over the paused feed, once the gesture libraries have loaded. */
+export function VideoCommentSheet(props: Props) {
+  const kit = useGestureKit();
+  return kit ? <SheetBody kit={kit} {...props} /> : null;
+}
+
+/** Header, list, input bar and the composer above the keyboard. */
+const SheetBody = observer(function SheetBody({
+  kit,
+  controller,
+  commentCount,
+}: Props & { kit: GestureKit }) {
+  const { Gesture, GestureDetector, Animated, Easing, useAnimatedStyle, useSharedValue, withTiming } = kit;
   const styles = useStyles();
   const scale = useDesignScale();
   const timers = useTimers();
@@ -61,8 +71,8 @@ export const VideoCommentSheet = observer(function VideoCommentSheet({ controlle
         blurInput: () => inputRef.current?.blur(),
         animateDragTo: (target) =>
           new Promise((resolve) => {
-            offset.value = withTiming(target, SETTLE);
-            timers.once(SETTLE.duration, resolve);
+            offset.set(withTiming(target, { duration: SETTLE_MS, easing: Easing.out(Easing.cubic) }));
+            timers.once(SETTLE_MS, resolve);
           }),
         screenHeight: () => window.height,
         closeSheet: () => AppNavigator.back(),
@@ -81,21 +91,19 @@ export const VideoCommentSheet = observer(function VideoCommentSheet({ controlle
 
   const panelHeight = useSharedValue(window.height * 0.68);
   useEffect(() => {
-    panelHeight.value = withTiming(
-      state.fullscreen ? window.height - insets.top : window.height * 0.68,
-      RESIZE,
-    );
-  }, [state.fullscreen, window.height, insets.top, panelHeight]);
+    const height = state.fullscreen ? window.height - insets.top : window.height * 0.68;
+    panelHeight.set(withTiming(height, { duration: RESIZE_MS, easing: Easing.out(Easing.cubic) }));
+  }, [state.fullscreen, window.height, insets.top, panelHeight, withTiming, Easing]);
 
   const headerPan = Gesture.Pan()
     .runOnJS(true)
     .onChange((event) => {
       state.dragBy(event.changeY);
-      offset.value = state.dragOffset;
+      offset.set(state.dragOffset);
     })
     .onEnd((event) => void state.endDrag(event.velocityY));
-  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
-  const sized = useAnimatedStyle(() => ({ height: panelHeight.value }));
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  const sized = useAnimatedStyle(() => ({ height: panelHeight.get() }));
 
   const notePressInComposer = () => {
     pressInComposer.current = true;
