@@ -67,7 +67,8 @@ test.describe('a video’s comment sheet', () => {
     await expect(field).toHaveAttribute('placeholder', '请输入内容');
     await field.pressSequentially('好球 ');
     await page.getByRole('button', { name: '提及用户' }).click();
-    await page.getByRole('button', { name: '看台老张' }).click();
+    await page.getByRole('checkbox', { name: '看台老张' }).click();
+    await expect(page.getByRole('checkbox', { name: '看台老张' })).toBeChecked();
     await expect(page.getByText('9/500')).toBeVisible();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '添加图片' }).click();

@@ -35,11 +35,18 @@ export function next(params: Record<string, string>, isBottom = false): CursorPa
   return CursorPageRequest.fromJson({ params, direction: 'UP', limit: 10, isBottom });
 }
 
-export function page(items: readonly VideoComment[], nextUpRequest?: CursorPageRequest): VideoCommentListResult {
+export function page(
+  items: readonly VideoComment[],
+  nextUpRequest?: CursorPageRequest,
+): VideoCommentListResult {
   return { items, nextUpRequest };
 }
 
-export type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
+export type Deferred<T> = {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+};
 
 export function deferred<T>(): Deferred<T> {
   let resolve!: (value: T) => void;
@@ -60,7 +67,8 @@ export function commentFixture(options: { commentsAllowed?: boolean; userId?: st
   const created: CreateVideoCommentParams[] = [];
   const toasts: string[] = [];
   const reports: ReportArgs[] = [];
-  const uploads: { path: string; progress: (sent: number, total: number) => void; done: Deferred<string> }[] = [];
+  const uploads: { path: string; progress: (sent: number, total: number) => void; done: Deferred<string> }[] =
+    [];
   let createReply: () => Promise<unknown> = () => Promise.resolve('1');
   let likeReply: () => Promise<unknown> = () => Promise.resolve();
   let deleteReply: () => Promise<unknown> = () => Promise.resolve();

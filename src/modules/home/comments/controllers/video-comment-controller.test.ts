@@ -47,11 +47,11 @@ describe('VideoCommentController', () => {
       fixture.controller.start();
       await flush();
 
-      expect([fixture.controller.comments, fixture.controller.errorMessage, fixture.controller.hasMore]).toEqual([
-        [],
-        '网络连接失败',
-        false,
-      ]);
+      expect([
+        fixture.controller.comments,
+        fixture.controller.errorMessage,
+        fixture.controller.hasMore,
+      ]).toEqual([[], '网络连接失败', false]);
     });
 
     it('appends only new ids of a next page, the first of two equal ids winning', async () => {
@@ -71,14 +71,22 @@ describe('VideoCommentController', () => {
 
     it.each([
       { situation: 'no next request', nextRequest: undefined, answer: 'noMore', requests: 1 },
-      { situation: 'a next request at the bottom', nextRequest: next({ cursor: 'c2' }, true), answer: 'noMore', requests: 1 },
-    ])('answers $answer to loadMore with $situation and sends nothing', async ({ nextRequest, answer, requests }) => {
-      const fixture = commentFixture();
-      await opened(fixture, page([comment('1')], nextRequest));
+      {
+        situation: 'a next request at the bottom',
+        nextRequest: next({ cursor: 'c2' }, true),
+        answer: 'noMore',
+        requests: 1,
+      },
+    ])(
+      'answers $answer to loadMore with $situation and sends nothing',
+      async ({ nextRequest, answer, requests }) => {
+        const fixture = commentFixture();
+        await opened(fixture, page([comment('1')], nextRequest));
 
-      await expect(fixture.controller.loadMore()).resolves.toBe(answer);
-      expect(fixture.listRequests).toHaveLength(requests);
-    });
+        await expect(fixture.controller.loadMore()).resolves.toBe(answer);
+        expect(fixture.listRequests).toHaveLength(requests);
+      },
+    );
 
     it('answers failed to loadMore while the first page loads', async () => {
       const fixture = commentFixture();
@@ -127,15 +135,22 @@ describe('VideoCommentController', () => {
       await opened(fixture, page([comment('1', { rootCount: 3, firstSecondLevelComment: comment('11') })]));
       const root = fixture.controller.comments[0];
 
-      expect([fixture.controller.isReplyExpanded('1'), fixture.controller.repliesFor('1').map((r) => r.id)]).toEqual([
-        true,
-        ['11'],
-      ]);
+      expect([
+        fixture.controller.isReplyExpanded('1'),
+        fixture.controller.repliesFor('1').map((r) => r.id),
+      ]).toEqual([true, ['11']]);
       fixture.replies.push(page([comment('11'), comment('12')], next({ rootId: '1', cursor: 'r3' })));
       await fixture.controller.loadMoreReplies(root);
 
       expect(fixture.replyRequests).toEqual([
-        { params: { rootId: '1' }, direction: 'UP', limit: 10, minCursor: null, maxCursor: 11, isBottom: false },
+        {
+          params: { rootId: '1' },
+          direction: 'UP',
+          limit: 10,
+          minCursor: null,
+          maxCursor: 11,
+          isBottom: false,
+        },
       ]);
       expect(fixture.controller.repliesFor('1').map((reply) => reply.id)).toEqual(['11', '12']);
       expect(fixture.controller.canLoadMoreReplies('1')).toBe(true);
@@ -147,11 +162,11 @@ describe('VideoCommentController', () => {
 
       await fixture.controller.toggleReplies(fixture.controller.comments[0]);
 
-      expect([fixture.controller.isReplyExpanded('1'), fixture.controller.repliesFor('1'), fixture.replyRequests]).toEqual([
-        true,
-        [],
-        [],
-      ]);
+      expect([
+        fixture.controller.isReplyExpanded('1'),
+        fixture.controller.repliesFor('1'),
+        fixture.replyRequests,
+      ]).toEqual([true, [], []]);
     });
 
     it('fetches the first reply page on a retry', async () => {
@@ -162,12 +177,19 @@ describe('VideoCommentController', () => {
       await fixture.controller.retryReplies(fixture.controller.comments[0]);
 
       expect(fixture.replyRequests).toEqual([
-        { params: { rootId: '1' }, direction: 'UP', limit: 10, minCursor: null, maxCursor: null, isBottom: false },
+        {
+          params: { rootId: '1' },
+          direction: 'UP',
+          limit: 10,
+          minCursor: null,
+          maxCursor: null,
+          isBottom: false,
+        },
       ]);
-      expect([fixture.controller.repliesFor('1').map((reply) => reply.id), fixture.controller.canLoadMoreReplies('1')]).toEqual([
-        ['21'],
-        false,
-      ]);
+      expect([
+        fixture.controller.repliesFor('1').map((reply) => reply.id),
+        fixture.controller.canLoadMoreReplies('1'),
+      ]).toEqual([['21'], false]);
     });
 
     it('re-uses known replies when expanded again', async () => {
@@ -220,11 +242,11 @@ describe('VideoCommentController', () => {
       reply.resolve(undefined);
       await first;
 
-      expect([fixture.likes, fixture.controller.comments[0].likeCount, fixture.controller.likedCommentIds.has('1')]).toEqual([
-        ['1'],
-        5,
-        true,
-      ]);
+      expect([
+        fixture.likes,
+        fixture.controller.comments[0].likeCount,
+        fixture.controller.likedCommentIds.has('1'),
+      ]).toEqual([['1'], 5, true]);
     });
 
     it('rolls a failed like back and tells why', async () => {
@@ -234,11 +256,11 @@ describe('VideoCommentController', () => {
 
       await fixture.controller.toggleLike(fixture.controller.comments[0]);
 
-      expect([fixture.controller.comments[0].likeCount, fixture.controller.likedCommentIds.has('1'), fixture.toasts]).toEqual([
-        4,
-        true,
-        ['点赞太频繁'],
-      ]);
+      expect([
+        fixture.controller.comments[0].likeCount,
+        fixture.controller.likedCommentIds.has('1'),
+        fixture.toasts,
+      ]).toEqual([4, true, ['点赞太频繁']]);
     });
 
     it.each([
@@ -258,7 +280,12 @@ describe('VideoCommentController', () => {
   describe('sending', () => {
     it.each([
       { situation: 'an empty text', text: '  ', images: [], toast: '请输入评论内容' },
-      { situation: 'an image still uploading', text: 'hi', images: ['uploading'], toast: '图片上传中，请稍候' },
+      {
+        situation: 'an image still uploading',
+        text: 'hi',
+        images: ['uploading'],
+        toast: '图片上传中，请稍候',
+      },
       {
         situation: 'a failed image',
         text: 'hi',
@@ -316,8 +343,15 @@ describe('VideoCommentController', () => {
 
       await fixture.controller.sendComment(new Map(), '同意');
 
-      expect(fixture.created[0].toJson()).toMatchObject({ parentId: 1, replyUserId: 880011, content: '同意' });
-      expect([fixture.controller.isReplyExpanded('1'), fixture.controller.replyTarget]).toEqual([true, undefined]);
+      expect(fixture.created[0].toJson()).toMatchObject({
+        parentId: 1,
+        replyUserId: 880011,
+        content: '同意',
+      });
+      expect([fixture.controller.isReplyExpanded('1'), fixture.controller.replyTarget]).toEqual([
+        true,
+        undefined,
+      ]);
     });
 
     it('keeps the reply target and images of a failed send', async () => {
@@ -330,11 +364,11 @@ describe('VideoCommentController', () => {
       fixture.onCreate(() => Promise.reject(new ConnectionNetworkException('网络连接失败')));
 
       await expect(fixture.controller.sendComment(new Map(), 'hi')).resolves.toBe(false);
-      expect([fixture.controller.replyTarget?.rootCommentId, fixture.controller.imageAttachments.length, fixture.toasts]).toEqual([
-        '1',
-        1,
-        ['网络连接失败'],
-      ]);
+      expect([
+        fixture.controller.replyTarget?.rootCommentId,
+        fixture.controller.imageAttachments.length,
+        fixture.toasts,
+      ]).toEqual(['1', 1, ['网络连接失败']]);
     });
 
     it('turns every later write into the closed-comments toast after the server closed comments', async () => {
@@ -346,11 +380,11 @@ describe('VideoCommentController', () => {
       fixture.controller.setReplyTarget(fixture.controller.comments[0], '1');
       await fixture.controller.sendComment(new Map(), 'again');
 
-      expect([fixture.controller.commentsAllowed, fixture.created.length, fixture.controller.replyTarget]).toEqual([
-        false,
-        1,
-        undefined,
-      ]);
+      expect([
+        fixture.controller.commentsAllowed,
+        fixture.created.length,
+        fixture.controller.replyTarget,
+      ]).toEqual([false, 1, undefined]);
       expect(fixture.toasts).toEqual(['作者已关闭评论', '作者已关闭评论', '作者已关闭评论']);
     });
 
@@ -413,9 +447,9 @@ describe('VideoCommentController', () => {
       await flush();
 
       expect([beforeTotal, progress]).toEqual([0, 0.25]);
-      expect(fixture.controller.imageAttachments.map((image) => [image.localPath, image.status, image.remoteUrl])).toEqual([
-        ['/p/a.jpg', 'completed', 'https://img/a.jpg'],
-      ]);
+      expect(
+        fixture.controller.imageAttachments.map((image) => [image.localPath, image.status, image.remoteUrl]),
+      ).toEqual([['/p/a.jpg', 'completed', 'https://img/a.jpg']]);
     });
 
     it('uploads a failed image again on a retry', async () => {
@@ -427,7 +461,10 @@ describe('VideoCommentController', () => {
 
       fixture.controller.retryImage(fixture.controller.imageAttachments[0].id);
 
-      expect([fixture.controller.imageAttachments[0].status, fixture.uploads.length]).toEqual(['uploading', 2]);
+      expect([fixture.controller.imageAttachments[0].status, fixture.uploads.length]).toEqual([
+        'uploading',
+        2,
+      ]);
     });
   });
 
@@ -439,16 +476,19 @@ describe('VideoCommentController', () => {
 
       await expect(fixture.controller.deleteComment(reply, '1')).resolves.toBe(true);
 
-      expect([fixture.controller.comments[0].rootCount, fixture.controller.repliesFor('1'), fixture.toasts]).toEqual([
-        0,
-        [],
-        ['已删除'],
-      ]);
+      expect([
+        fixture.controller.comments[0].rootCount,
+        fixture.controller.repliesFor('1'),
+        fixture.toasts,
+      ]).toEqual([0, [], ['已删除']]);
     });
 
     it('drops a deleted first-level comment with its replies and expansion', async () => {
       const fixture = commentFixture();
-      await opened(fixture, page([comment('1', { rootCount: 1, firstSecondLevelComment: comment('11') }), comment('2')]));
+      await opened(
+        fixture,
+        page([comment('1', { rootCount: 1, firstSecondLevelComment: comment('11') }), comment('2')]),
+      );
 
       await fixture.controller.deleteComment(fixture.controller.comments[0]);
 

@@ -75,9 +75,8 @@ export function CommentMentionPicker({ users, isLoading, selectedIds, onToggle }
       {users.map((user) => (
         <Pressable
           key={user.userId}
-          accessibilityRole="button"
-          accessibilityLabel={user.name}
-          accessibilityState={{ selected: selectedIds.includes(user.userId) }}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: selectedIds.includes(user.userId) }}
           style={styles.item}
           onPress={() => onToggle(user)}
         >

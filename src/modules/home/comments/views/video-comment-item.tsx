@@ -46,7 +46,6 @@ function LikeButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${liked ? '取消点赞' : '点赞'} ${formatCommentCount(comment.likeCount)}`}
-      accessibilityState={{ selected: liked }}
       style={styles.like}
       onPress={onPress}
     >
