@@ -55,6 +55,10 @@ async function settle(): Promise<void> {
 }
 
 describe('FeedCommentLauncher', () => {
+  // Controllers start their ready step after a frame; the frame never comes within a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('gives two openings of one video within a millisecond their own tags, each deleted when its sheet closes', async () => {
     const fixture = launcherFixture();
 

@@ -26,6 +26,10 @@ async function opened(fixture: ReturnType<typeof commentFixture>, first: VideoCo
 }
 
 describe('VideoCommentController', () => {
+  // Controllers start their ready step after a frame; the frame never comes within a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   describe('first-level pages', () => {
     it('asks for the first page of the video and starts in its loading state', async () => {
       const fixture = commentFixture();

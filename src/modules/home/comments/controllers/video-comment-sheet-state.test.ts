@@ -1,5 +1,6 @@
 import { comment, deferred, flush } from '@/test-support/video-comment-test-support';
 import type { ImFriend } from '@/domain/entities/im/im-friend';
+import type { VideoComment } from '@/domain/entities/video/video-comment';
 
 import type { CommentMenuAction } from '../models/comment-menu-action';
 import { VideoCommentSheetState, type VideoCommentSheetEnv } from './video-comment-sheet-state';
@@ -15,10 +16,16 @@ function sheetFixture(options: { loggedIn?: boolean; commentsAllowed?: boolean; 
   const logins: ReturnType<typeof deferred<unknown>>[] = [];
   let menuChoice: CommentMenuAction | undefined;
   const animations: number[] = [];
+  const target: {
+    current: { rootCommentId: string; replyUserId?: string; replyUserName: string } | undefined;
+  } = {
+    current: undefined,
+  };
   const controller = {
     commentsAllowed: options.commentsAllowed ?? true,
-    replyTarget: undefined as
-      { rootCommentId: string; replyUserId?: string; replyUserName: string } | undefined,
+    get replyTarget() {
+      return target.current;
+    },
     mentionFriends: [
       friend('2', '看台老张'),
       friend('2', '重复'),
@@ -27,9 +34,11 @@ function sheetFixture(options: { loggedIn?: boolean; commentsAllowed?: boolean; 
     ],
     imageAttachments: [] as unknown[],
     checkCanComment: jest.fn(() => options.commentsAllowed ?? true),
-    clearReplyTarget: jest.fn(() => (controller.replyTarget = undefined)),
-    setReplyTarget: jest.fn((target: ReturnType<typeof comment>, rootCommentId: string) => {
-      controller.replyTarget = { rootCommentId, replyUserId: target.userId, replyUserName: target.userName };
+    clearReplyTarget: jest.fn(() => {
+      target.current = undefined;
+    }),
+    setReplyTarget: jest.fn((tapped: VideoComment, rootCommentId: string) => {
+      target.current = { rootCommentId, replyUserId: tapped.userId, replyUserName: tapped.userName };
     }),
     isMine: jest.fn(() => options.mine ?? false),
     reportComment: jest.fn(),

@@ -147,6 +147,7 @@ const SheetBody = observer(function SheetBody({
       {state.editorOpen ? (
         <>
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel="收起输入框"
             style={[StyleSheet.absoluteFill, styles.scrim]}
             onPress={() => state.dismissEditor()}

@@ -76,7 +76,7 @@ export function CommentMentionPicker({ users, isLoading, selectedIds, onToggle }
         <Pressable
           key={user.userId}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: selectedIds.includes(user.userId) }}
+          aria-checked={selectedIds.includes(user.userId)}
           style={styles.item}
           onPress={() => onToggle(user)}
         >
