@@ -20,6 +20,7 @@ async function openSample(page: Page): Promise<Locator> {
 }
 
 async function longPress(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   await target.page().mouse.move(box.x + box.width / 2, box.y + 12);

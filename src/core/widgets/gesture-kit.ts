@@ -12,7 +12,7 @@ let loading: Promise<GestureKit> | undefined;
  * The web export moves a module that two lazy chunks import into the start scripts, so every view
  * that drags or animates with them takes them from here instead of importing them itself.
  */
-export function loadGestureKit(): Promise<GestureKit> {
+function loadGestureKit(): Promise<GestureKit> {
   loading ??= import('./gesture-kit-parts').then((parts) => {
     loaded = parts.gestureKit;
     return loaded;

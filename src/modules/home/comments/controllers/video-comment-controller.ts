@@ -24,7 +24,7 @@ export type VideoCommentReplyTarget = Readonly<{
   replyUserName: string;
 }>;
 
-export const COMMENTS_CLOSED = '作者已关闭评论';
+const COMMENTS_CLOSED = '作者已关闭评论';
 const COMMENTS_CLOSED_CODE = 1010000006;
 const MAX_COUNT = 1073741824;
 const PAGE_LIMIT = 10;
@@ -50,7 +50,7 @@ function openNext(result: VideoCommentListResult): CursorPageRequest | undefined
 }
 
 /** The message a failed action shows. */
-export function readableError(error: unknown): string {
+function readableError(error: unknown): string {
   if (error instanceof AppNetworkException && error.message !== '') return error.message;
   if (error instanceof ApiBusinessException && error.msg.trim() !== '') return error.msg;
   return '操作失败，请稍后重试';

@@ -17,9 +17,9 @@ import { MAX_COMMENT_IMAGES } from '../models/video-comment-image-attachment';
 import type { VideoCommentController } from './video-comment-controller';
 
 /** A pull of this far (logical pixels), or a release faster than `CLOSE_VELOCITY` downwards, closes the sheet. */
-export const CLOSE_DISTANCE = 120;
-export const CLOSE_VELOCITY = 900;
-export const MAX_DRAG = 600;
+const CLOSE_DISTANCE = 120;
+const CLOSE_VELOCITY = 900;
+const MAX_DRAG = 600;
 
 type SheetController = Pick<
   VideoCommentController,

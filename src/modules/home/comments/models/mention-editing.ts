@@ -17,7 +17,7 @@ function collapsed(text: string, caret: number): MentionEditValue {
  * The coloured runs of a text: from an "@" up to and including the zero-width space that closes
  * it. An "@" still open at the end of the text is no run.
  */
-export function mentionRuns(text: string): readonly Run[] {
+function mentionRuns(text: string): readonly Run[] {
   const runs: Run[] = [];
   let start = -1;
   for (let index = 0; index < text.length; index += 1) {

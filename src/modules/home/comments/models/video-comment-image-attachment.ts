@@ -1,4 +1,4 @@
-export type VideoCommentImageUploadStatus = 'uploading' | 'completed' | 'failed';
+type VideoCommentImageUploadStatus = 'uploading' | 'completed' | 'failed';
 
 /** One picked image of the comment being written; replaced whole on every change. */
 export type VideoCommentImageAttachment = Readonly<{

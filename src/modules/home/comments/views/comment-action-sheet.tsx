@@ -15,7 +15,7 @@ type Props = {
 };
 
 /** The long-press menu of a comment: reply, then delete for one's own or report for others'. */
-export function CommentActionSheet({ isMine, onChoose, onCancel }: Props) {
+function CommentActionSheet({ isMine, onChoose, onCancel }: Props) {
   const styles = useStyles();
   return (
     <View>
