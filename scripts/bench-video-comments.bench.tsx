@@ -7,7 +7,7 @@ import {
   resolveMentionSpans,
   VideoCommentAtText,
 } from '../src/modules/home/comments/models/video-comment-at-text';
-import { comment, commentFixture, flush, next, page } from '../src/test-support/video-comment-test-support';
+import { comment, commentFixture, next, page } from '../src/test-support/video-comment-test-support';
 
 const RUNS = 15;
 const PAGES = 100;
