@@ -15,6 +15,7 @@ import { AppRoutes } from '@/app/routes/app-routes';
 
 import type { VideoCommentParts } from '../../controllers/feed-comment-launcher';
 import { VideoCommentController } from '../controllers/video-comment-controller';
+import { VIDEO_COMMENT_CONTROLLER } from '../controllers/video-comment-controller-key';
 import { MicrosecondStamps } from '../models/microsecond-stamps';
 import { VideoCommentSheetArgs } from '../models/video-comment-sheet-args';
 
@@ -45,7 +46,7 @@ function createController(video: VideoFeedItem): VideoCommentController {
 
 /** What the launcher loads with the first opening of a comment sheet. */
 export const videoCommentParts: VideoCommentParts = {
-  controllerToken: VideoCommentController,
+  controllerToken: VIDEO_COMMENT_CONTROLLER,
   createController,
   sheetArgs: (controllerTag, commentCount) => new VideoCommentSheetArgs(controllerTag, commentCount),
 };

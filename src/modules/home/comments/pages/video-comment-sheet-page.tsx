@@ -4,7 +4,7 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { useRouteEntry } from '@/framework/navigation/route-entry-context';
 
-import { VideoCommentController } from '../controllers/video-comment-controller';
+import { VIDEO_COMMENT_CONTROLLER } from '../controllers/video-comment-controller-key';
 import { VideoCommentSheetArgs } from '../models/video-comment-sheet-args';
 import { VideoCommentSheet } from './video-comment-sheet';
 
@@ -12,14 +12,14 @@ import { VideoCommentSheet } from './video-comment-sheet';
 export function VideoCommentSheetPage() {
   const args = VideoCommentSheetArgs.from(useRouteEntry()?.arguments);
   const tag = args.controllerTag;
-  const isOpen = tag !== '' && Locator.isRegistered(VideoCommentController, tag);
+  const isOpen = tag !== '' && Locator.isRegistered(VIDEO_COMMENT_CONTROLLER, tag);
   useEffect(() => {
     if (!isOpen) AppNavigator.back();
   }, [isOpen]);
   if (!isOpen) return null;
   return (
     <VideoCommentSheet
-      controller={Locator.find(VideoCommentController, tag)}
+      controller={Locator.find(VIDEO_COMMENT_CONTROLLER, tag)}
       commentCount={args.commentCount}
     />
   );
