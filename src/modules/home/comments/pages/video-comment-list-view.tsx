@@ -63,7 +63,9 @@ export const VideoCommentListView = observer(function VideoCommentListView(props
       {child}
     </ScrollView>
   );
-  if (controller.isLoading) return centred(<ActivityIndicator color={CommentColors.grey} />);
+  if (controller.isLoading) {
+    return centred(<ActivityIndicator accessibilityLabel="加载中" color={CommentColors.grey} />);
+  }
   if (controller.errorMessage !== undefined) {
     return centred(
       <Pressable accessibilityRole="button" onPress={() => void controller.loadInitial()}>
