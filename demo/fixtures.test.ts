@@ -1235,6 +1235,10 @@ describe('the demo short videos', () => {
     expect(page.items.map((comment) => comment.content)).toEqual([
       '下半场那两分钟太疯狂了',
       '门将今天也很稳',
+      '第三球之前那次换人很关键',
+      '现场照片',
+      '@看台小编 求下一期集锦',
+      '演示用户的评论',
     ]);
     expect([root.rootCount, root.firstSecondLevelComment?.mentions]).toEqual([
       2,

@@ -378,6 +378,7 @@ const BODY_KEYED_PATHS = new Map([
   ['/live/videos/user-video-scroll', ['params.cursor', 'params.userId']],
   ['/live/video-comment/first-level-scroll', ['params.cursor', 'params.videoId']],
   ['/live/video-comment/second-level-scroll', ['params.cursor', 'params.rootId']],
+  ['/live/video-comment/create', ['videoId']],
 ]);
 const DEMO_MEMBER_AUTHORIZATION = 'Bearer demo-access-token';
 

@@ -17,6 +17,7 @@ import { systemTimers } from '@/framework/time/timers';
 import { FeedCommentLauncher } from '@/modules/home/controllers/feed-comment-launcher';
 import { FeedController } from '@/modules/home/controllers/feed-controller';
 import { FEED_CONTROLLER } from '@/modules/home/controllers/feed-controller-key';
+import { MicrosecondStamps } from '@/modules/home/comments/models/microsecond-stamps';
 import { VideoPlaybackManager } from '@/modules/home/playback/video-playback-manager';
 import { VideoListLocalSync } from '@/modules/home/services/video-list-local-sync';
 import type { PlayerFactory } from '@/modules/player/player-factory';
@@ -83,7 +84,22 @@ function feedControllerBuilder(
 /** The home feeds under their tags, each built at its first lookup and built again after removal. */
 export function registerFeedControllers(): void {
   const recreatable = { recreatable: true };
-  Locator.lazyPut(FeedCommentLauncher, () => new FeedCommentLauncher(), recreatable);
+  Locator.lazyPut(
+    FeedCommentLauncher,
+    () =>
+      new FeedCommentLauncher({
+        locator: Locator,
+        stamps: new MicrosecondStamps(new SystemClock()),
+        // The comment sheet's code loads with its first opening.
+        loadParts: () =>
+          import('@/modules/home/comments/bindings/video-comment-parts').then(
+            (loaded) => loaded.videoCommentParts,
+          ),
+        canShow: () => AppNavigator.current !== undefined,
+        showSheet: (args) => AppNavigator.to(AppRoutes.homeVideoComments, args),
+      }),
+    recreatable,
+  );
   Locator.lazyPut(
     FEED_CONTROLLER,
     feedControllerBuilder('recommend', () => Locator.find(GetVideoListUseCase), true),

@@ -40,11 +40,11 @@ function requiresLogin(route: AppRoute): boolean {
 }
 
 describe('AppPages.routes', () => {
-  it('holds 112 routes with unique names, the minor-mode pages first and then the login page', () => {
+  it('holds 113 routes with unique names, the minor-mode pages first and then the login page', () => {
     const names = AppPages.routes.map((route) => route.name);
 
-    expect(names).toHaveLength(112);
-    expect(new Set(names).size).toBe(112);
+    expect(names).toHaveLength(113);
+    expect(new Set(names).size).toBe(113);
     expect(names.slice(0, 5)).toEqual([
       '/user/minor-mode',
       '/minor-mode/gate',
@@ -68,7 +68,7 @@ describe('AppPages.routes', () => {
 
     expect(first.every((middleware) => middleware instanceof MinorModeMiddleware)).toBe(true);
     expect(first.every((middleware) => middleware?.priority === -100)).toBe(true);
-    expect(new Set(first).size).toBe(112);
+    expect(new Set(first).size).toBe(113);
   });
 
   it('lets visitors open exactly the pages that need no signed-in user', () => {
@@ -82,6 +82,7 @@ describe('AppPages.routes', () => {
         '/analyze/match/details',
         '/common/search',
         '/common/webview',
+        '/home/video-comments',
         '/live/rooms',
         '/login',
         '/minor-mode/agreement',

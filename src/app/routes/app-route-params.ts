@@ -27,6 +27,7 @@ import type { ExpertRankingArgs } from '@/modules/discovery/expert/expert-rankin
 import type { ProgramPublishArgs } from '@/modules/discovery/program/program-publish-args';
 import type { ShortVideoEditArgs } from '@/modules/publish/short_video_edit/short-video-edit-args';
 import type { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
+import type { VideoCommentSheetArgs } from '@/modules/home/comments/models/video-comment-sheet-args';
 import type { ProfileVideoPlaylistArgs } from '@/modules/user/profile/profile-video-playlist-args';
 import type { UserHomeArgs } from '@/modules/user/profile/user-home-args';
 import type { ImConversation } from '@/platform/im/im-client-types';
@@ -43,6 +44,7 @@ type PageArguments = {
   [AppRoutes.publishLive]: LiveProgramPublishArgs | undefined;
   [AppRoutes.publishLiveMatches]: LiveMatchSelectArgs | undefined;
   [AppRoutes.liveRooms]: LiveRoomListArgs | undefined;
+  [AppRoutes.homeVideoComments]: VideoCommentSheetArgs;
   [AppRoutes.analyzeMatch]: MatchAnalyzeArgs;
   [AppRoutes.analyzeMatchDetails]: SportsDetailArgs;
   [AppRoutes.analyzeFootballCompetition]: FootballCompetitionArgs;

@@ -124,6 +124,8 @@ export const AppRoutes = {
   analyzeMatch: '/analyze/match',
   analyzeMatchDetails: '/analyze/match/details',
 
+  homeVideoComments: '/home/video-comments',
+
   devUiKit: '/dev/ui-kit',
   devIm: '/dev/im',
 } as const;

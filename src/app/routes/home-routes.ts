@@ -1,3 +1,4 @@
+import { VideoCommentSheetArgs } from '@/modules/home/comments/models/video-comment-sheet-args';
 import { LiveRoomListArgs } from '@/modules/home/live/models/live-room-list-args';
 
 import { AppRoutes } from './app-routes';
@@ -13,5 +14,14 @@ export const HomeRoutes = routeList(() => [
     transition: 'rightToLeft',
     readOutsideArguments: LiveRoomListArgs.fromAddress,
     writeOutsideArguments: (args) => (args ?? new LiveRoomListArgs()).toAddressQuery(),
+  },
+  {
+    name: AppRoutes.homeVideoComments,
+    page: lazyRoutePage(() =>
+      import('./pages/video-comment-pages').then((loaded) => loaded.VideoCommentPages.sheet),
+    ),
+    middlewares: [],
+    overlay: true,
+    readOutsideArguments: VideoCommentSheetArgs.from,
   },
 ]);

@@ -11,8 +11,8 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { BackHandler, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, Easing, View } from 'react-native';
 
 import { AppNavigator, type AppRouter, type NavigationDriver } from './app-router';
 import { BrowserHistorySync } from './browser-history-sync';
@@ -39,13 +39,25 @@ export type AppNavigatorViewProps = {
   router?: AppRouter;
 };
 
+const OVERLAY_SLIDE = {
+  animation: 'timing',
+  config: { duration: 240, easing: Easing.out(Easing.cubic) },
+} as const;
+
 function screenOptions(route: AppRoute): StackNavigationOptions {
   const options: StackNavigationOptions = {
     headerShown: false,
     gestureEnabled: route.popGesture !== false && route.canPop !== false,
     cardStyle: { flex: 1 },
   };
-  if (route.fullscreenDialog || route.transition === 'downToUp') {
+  if (route.overlay) {
+    options.presentation = 'transparentModal';
+    options.cardStyle = { flex: 1, backgroundColor: 'transparent' };
+    options.cardOverlayEnabled = false;
+    options.gestureEnabled = false;
+    options.cardStyleInterpolator = CardStyleInterpolators.forVerticalIOS;
+    options.transitionSpec = { open: OVERLAY_SLIDE, close: OVERLAY_SLIDE };
+  } else if (route.fullscreenDialog || route.transition === 'downToUp') {
     options.cardStyleInterpolator = CardStyleInterpolators.forVerticalIOS;
     options.gestureDirection = 'vertical';
   } else if (route.transition === 'fade') {
@@ -144,6 +156,7 @@ export function AppNavigatorView({
               routeKey={props.route.params?.routeKey}
               router={router}
               route={route}
+              routes={routes}
               wrapPage={wrapPage}
             />
           )}
@@ -179,13 +192,41 @@ type RoutePageProps = {
   routeKey: string | undefined;
   router: AppRouter;
   route: AppRoute;
+  routes: readonly AppRoute[];
   wrapPage?: (page: ReactNode) => ReactNode;
 };
 
-function RoutePage({ routeKey, router, route, wrapPage }: RoutePageProps) {
+/**
+ * Whether an overlay route lies over the page of `routeKey`: its page stays visible below the
+ * overlay, so in the browser it is made inert to keep focus and input on the overlay.
+ */
+function useIsUnderOverlay(
+  router: AppRouter,
+  routeKey: string | undefined,
+  routes: readonly AppRoute[],
+): boolean {
+  const compute = useCallback(() => {
+    const entries = router.openEntries;
+    const index = entries.findIndex((entry) => entry.key === routeKey);
+    if (index < 0) return false;
+    return entries
+      .slice(index + 1)
+      .some((entry) => routes.some((route) => route.name === entry.name && route.overlay));
+  }, [router, routeKey, routes]);
+  const [isUnder, setIsUnder] = useState(compute);
+  useEffect(() => router.onStackChange(() => setIsUnder(compute())), [router, compute]);
+  return isUnder;
+}
+
+function RoutePage({ routeKey, router, route, routes, wrapPage }: RoutePageProps) {
   const entry = routeKey === undefined ? undefined : router.entry(routeKey);
+  const isUnderOverlay = useIsUnderOverlay(router, routeKey, routes);
   const Page = route.page;
-  const page = entry ? wrapByMiddlewares(route, <Page />) : <View style={{ flex: 1 }} />;
+  const page = (
+    <View style={{ flex: 1 }} inert={isUnderOverlay}>
+      {entry ? wrapByMiddlewares(route, <Page />) : null}
+    </View>
+  );
   return (
     <RouteEntryContext.Provider value={entry}>{wrapPage ? wrapPage(page) : page}</RouteEntryContext.Provider>
   );

@@ -79,6 +79,11 @@ type RoutePresentation<TParams extends RouteParamMap> = {
   readonly transition?: RouteTransition;
   /** Shown as a full-screen dialog sliding up from the bottom. */
   readonly fullscreenDialog?: boolean;
+  /**
+   * Shown over the page below on a transparent card that slides up in 240 ms (ease-out cubic),
+   * for sheets that draw their own panel; the swipe-back gesture is off (the sheet has its own).
+   */
+  readonly overlay?: boolean;
   /** Whether the swipe-back gesture closes the page (true unless set). */
   readonly popGesture?: boolean;
   /** Whether the system back button, or the browser's, may close the page (true unless set). */

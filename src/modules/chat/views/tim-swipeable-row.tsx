@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { glyph, type IconGlyph } from '@/core/widgets/app-glyphs';
+import { useGestureKit, type GestureKit } from '@/core/widgets/gesture-kit';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import {
@@ -22,7 +21,7 @@ const CleaningGlyph = glyph(
 );
 const DeleteGlyph = glyph('M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z');
 
-const SETTLE = { duration: 180, easing: Easing.out(Easing.cubic) };
+const SETTLE_MS = 180;
 
 export type TimSwipeableRowProps = {
   isPinned: boolean;
@@ -59,13 +58,21 @@ function SwipeAction({
 }
 
 /** A conversation row that a horizontal drag opens: pin on the left, clear and delete on the right. */
-export function TimSwipeableRow({
+export function TimSwipeableRow(props: TimSwipeableRowProps) {
+  const kit = useGestureKit();
+  // The row lies still until the gesture libraries have loaded.
+  return kit ? <SwipeableRow kit={kit} {...props} /> : <View>{props.children}</View>;
+}
+
+function SwipeableRow({
+  kit,
   isPinned,
   onTogglePinned,
   onClearHistory,
   onDelete,
   children,
-}: TimSwipeableRowProps) {
+}: TimSwipeableRowProps & { kit: GestureKit }) {
+  const { Gesture, GestureDetector, Animated, Easing, useAnimatedStyle, useSharedValue, withTiming } = kit;
   const styles = useStyles();
   const scale = useDesignScale();
   const offset = useSharedValue(0);
@@ -73,7 +80,7 @@ export function TimSwipeableRow({
   const [isOpen, setIsOpen] = useState(false);
 
   const settle = (designOffset: number) => {
-    offset.value = withTiming(scale.w(designOffset), SETTLE);
+    offset.set(withTiming(scale.w(designOffset), { duration: SETTLE_MS, easing: Easing.out(Easing.cubic) }));
     setIsOpen(designOffset !== 0);
   };
   const toDesign = (pixels: number) => pixels / scale.w(1);
@@ -83,12 +90,12 @@ export function TimSwipeableRow({
     .activeOffsetX([-10, 10])
     .failOffsetY([-8, 8])
     .onStart(() => {
-      dragStart.value = toDesign(offset.value);
+      dragStart.set(toDesign(offset.get()));
     })
     .onUpdate((event) => {
-      offset.value = scale.w(timSwipeDragOffset(dragStart.value, toDesign(event.translationX)));
+      offset.set(scale.w(timSwipeDragOffset(dragStart.get(), toDesign(event.translationX))));
     })
-    .onEnd(() => settle(timSwipeReleaseOffset(toDesign(offset.value))));
+    .onEnd(() => settle(timSwipeReleaseOffset(toDesign(offset.get()))));
 
   const moved = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   const closeThen = (action: () => void) => () => {

@@ -1,9 +1,46 @@
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
+import type { ServiceLocator, Token } from '@/framework/locator/service-locator';
 
-/** Opens a video's comment sheet; `open` completes when the sheet has closed. */
+import type { VideoCommentController } from '../comments/controllers/video-comment-controller';
+import type { MicrosecondStamps } from '../comments/models/microsecond-stamps';
+import type { VideoCommentSheetArgs } from '../comments/models/video-comment-sheet-args';
+
+/** The comment code, loaded with the first opening so that the start scripts stay without it. */
+export type VideoCommentParts = Readonly<{
+  controllerToken: Token<VideoCommentController>;
+  createController(video: VideoFeedItem): VideoCommentController;
+  sheetArgs(controllerTag: string, commentCount: number): VideoCommentSheetArgs;
+}>;
+
+export type FeedCommentLauncherDeps = Readonly<{
+  locator: ServiceLocator;
+  stamps: MicrosecondStamps;
+  loadParts: () => Promise<VideoCommentParts>;
+  /** Whether a page is there to show the sheet over. */
+  canShow: () => boolean;
+  /** Opens the sheet's route; completes when it has closed. */
+  showSheet: (args: VideoCommentSheetArgs) => Promise<unknown>;
+}>;
+
+/**
+ * Opens a video's comment sheet over whatever page shows. Each opening registers its own
+ * controller under a tag no other opening shares and deletes it once the sheet has closed, also
+ * when showing the sheet failed.
+ */
 export class FeedCommentLauncher {
-  /** The comment sheet is not in the app yet, so there is nothing to wait for. */
-  open(_video: VideoFeedItem): Promise<void> {
-    return Promise.resolve();
+  constructor(private readonly deps: FeedCommentLauncherDeps) {}
+
+  /** Completes when the sheet has been closed. */
+  async open(video: VideoFeedItem): Promise<void> {
+    if (!this.deps.canShow()) return;
+    const parts = await this.deps.loadParts();
+    const tag = `video_comment_${video.id}_${this.deps.stamps.next()}`;
+    const { locator } = this.deps;
+    locator.put(parts.controllerToken, parts.createController(video), { tag });
+    try {
+      await this.deps.showSheet(parts.sheetArgs(tag, video.commentCount));
+    } finally {
+      if (locator.isRegistered(parts.controllerToken, tag)) locator.delete(parts.controllerToken, tag);
+    }
   }
 }

@@ -1,0 +1,13 @@
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+/** The gesture and animation libraries, loaded together as one chunk by `loadGestureKit`. */
+export const gestureKit = {
+  Gesture,
+  GestureDetector,
+  Animated,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+};

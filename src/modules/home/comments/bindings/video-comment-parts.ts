@@ -1,0 +1,52 @@
+import { AppLoading } from '@/core/widgets/app-loading';
+import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
+import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
+import { UploadFileUseCase } from '@/domain/usecases/infra_file/upload-file-use-case';
+import { CreateVideoCommentUseCase } from '@/domain/usecases/video/create-video-comment-use-case';
+import { DeleteVideoCommentUseCase } from '@/domain/usecases/video/delete-video-comment-use-case';
+import { GetVideoCommentListUseCase } from '@/domain/usecases/video/get-video-comment-list-use-case';
+import { GetVideoSecondLevelCommentListUseCase } from '@/domain/usecases/video/get-video-second-level-comment-list-use-case';
+import { LikeVideoCommentUseCase } from '@/domain/usecases/video/like-video-comment-use-case';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { SystemClock } from '@/framework/time/clock';
+import { UserService } from '@/services/session/user-service';
+import { AppRoutes } from '@/app/routes/app-routes';
+
+import type { VideoCommentParts } from '../../controllers/feed-comment-launcher';
+import { VideoCommentController } from '../controllers/video-comment-controller';
+import { VIDEO_COMMENT_CONTROLLER } from '../controllers/video-comment-controller-key';
+import { MicrosecondStamps } from '../models/microsecond-stamps';
+import { VideoCommentSheetArgs } from '../models/video-comment-sheet-args';
+
+const stamps = new MicrosecondStamps(new SystemClock());
+
+function createController(video: VideoFeedItem): VideoCommentController {
+  const session = Locator.find(UserService);
+  const upload = Locator.find(UploadFileUseCase);
+  const friends = Locator.find(ImRemoteDataSource);
+  return new VideoCommentController({
+    videoId: video.id,
+    listComments: Locator.find(GetVideoCommentListUseCase),
+    listReplies: Locator.find(GetVideoSecondLevelCommentListUseCase),
+    createComment: Locator.find(CreateVideoCommentUseCase),
+    deleteComment: Locator.find(DeleteVideoCommentUseCase),
+    likeComment: Locator.find(LikeVideoCommentUseCase),
+    fetchFriends: (request) => friends.fetchFriendScrollPage(request),
+    uploadImage: async (path, onProgress) => (await upload.call(path, { onProgress })).url,
+    currentUserId: () => (session.isLoggedIn ? session.currentUser?.userId : undefined),
+    commentsAllowed: video.allowComment,
+    stamps,
+    openReport: (args) => void AppNavigator.to(AppRoutes.commonReportReason, args),
+    toast: (message) => void AppLoading.showToast(message),
+    showProgress: (message) => void AppLoading.show({ status: message }),
+    dismissProgress: () => void AppLoading.dismiss(),
+  });
+}
+
+/** What the launcher loads with the first opening of a comment sheet. */
+export const videoCommentParts: VideoCommentParts = {
+  controllerToken: VIDEO_COMMENT_CONTROLLER,
+  createController,
+  sheetArgs: (controllerTag, commentCount) => new VideoCommentSheetArgs(controllerTag, commentCount),
+};

@@ -1,0 +1,510 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { CursorPageRequest } from '@/core/models/cursor-page-request';
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { AppNetworkException } from '@/core/network/app-network-exception';
+import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
+import { CreateVideoCommentParams } from '@/domain/entities/video/create-video-comment-params';
+import type { VideoComment } from '@/domain/entities/video/video-comment';
+import type { VideoCommentListResult } from '@/domain/entities/video/video-comment-list-result';
+import type { ImFriend } from '@/domain/entities/im/im-friend';
+import { BaseController } from '@/framework/controller/base-controller';
+import { ReportArgs } from '@/modules/common/report/report-args';
+
+import { likedIdsOf, newCommentsOf } from '../models/comment-merging';
+import { resolveMentionSpans } from '../models/video-comment-at-text';
+import type { VideoCommentImageAttachment } from '../models/video-comment-image-attachment';
+import { VideoCommentImages } from './video-comment-images';
+import type { VideoCommentControllerDeps } from './video-comment-controller-deps';
+
+/** Whom the comment being written answers: filed under `rootCommentId`, addressed to the tapped author. */
+export type VideoCommentReplyTarget = Readonly<{
+  rootCommentId: string;
+  replyUserId: string | undefined;
+  replyUserName: string;
+}>;
+
+const COMMENTS_CLOSED = '作者已关闭评论';
+const COMMENTS_CLOSED_CODE = 1010000006;
+const MAX_COUNT = 1073741824;
+const PAGE_LIMIT = 10;
+const FRIEND_PAGE_SIZE = 30;
+
+function clampCount(value: number): number {
+  return Math.min(Math.max(value, 0), MAX_COUNT);
+}
+
+function pageRequest(params: Record<string, string>, maxCursor = ''): CursorPageRequest {
+  return CursorPageRequest.fromJson({
+    params,
+    direction: 'UP',
+    limit: PAGE_LIMIT,
+    maxCursor,
+    isBottom: false,
+  });
+}
+
+function openNext(result: VideoCommentListResult): CursorPageRequest | undefined {
+  const next = result.nextUpRequest;
+  return next && !next.isBottom ? next : undefined;
+}
+
+/** The message a failed action shows. */
+function readableError(error: unknown): string {
+  if (error instanceof AppNetworkException && error.message !== '') return error.message;
+  if (error instanceof ApiBusinessException && error.msg.trim() !== '') return error.msg;
+  return '操作失败，请稍后重试';
+}
+
+function withSet<T>(set: ReadonlySet<T>, value: T, member: boolean): ReadonlySet<T> {
+  if (set.has(value) === member) return set;
+  const copy = new Set(set);
+  if (member) copy.add(value);
+  else copy.delete(value);
+  return copy;
+}
+
+function withMap<V>(map: ReadonlyMap<string, V>, key: string, value: V | undefined): ReadonlyMap<string, V> {
+  const copy = new Map(map);
+  if (value === undefined) copy.delete(key);
+  else copy.set(key, value);
+  return copy;
+}
+
+/**
+ * The comments of one video while its sheet is open: first-level pages, the reply threads with
+ * their own paging, likes, the reply target and images of the comment being written, the mention
+ * friends, sending, deleting and reporting. A fresh controller serves each opening; after close,
+ * late replies change nothing.
+ */
+export class VideoCommentController extends BaseController {
+  commentsAllowed: boolean;
+  comments: readonly VideoComment[] = [];
+  hasMore = false;
+  isLoading = true;
+  isLoadingMore = false;
+  errorMessage: string | undefined = undefined;
+  repliesByRoot: ReadonlyMap<string, readonly VideoComment[]> = new Map();
+  replyCursors: ReadonlyMap<string, CursorPageRequest> = new Map();
+  expandedRoots: ReadonlySet<string> = new Set();
+  loadingReplyRoots: ReadonlySet<string> = new Set();
+  failedReplyRoots: ReadonlySet<string> = new Set();
+  likedCommentIds: ReadonlySet<string> = new Set();
+  replyTarget: VideoCommentReplyTarget | undefined = undefined;
+  isSending = false;
+  mentionFriends: readonly ImFriend[] = [];
+  isLoadingMentionFriends = false;
+  readonly images: VideoCommentImages;
+
+  private nextRequest: CursorPageRequest | undefined;
+  private loadGeneration = 0;
+  private readonly pendingLikeIds = new Set<string>();
+  private readonly pendingDeleteIds = new Set<string>();
+
+  constructor(private readonly deps: VideoCommentControllerDeps) {
+    super();
+    this.commentsAllowed = deps.commentsAllowed;
+    this.images = new VideoCommentImages(deps.uploadImage, deps.stamps, () => this.isClosed);
+    makeObservable(this, {
+      commentsAllowed: observable,
+      comments: observableRef,
+      hasMore: observable,
+      isLoading: observable,
+      isLoadingMore: observable,
+      errorMessage: observable,
+      repliesByRoot: observableRef,
+      replyCursors: observableRef,
+      expandedRoots: observableRef,
+      loadingReplyRoots: observableRef,
+      failedReplyRoots: observableRef,
+      likedCommentIds: observableRef,
+      replyTarget: observableRef,
+      isSending: observable,
+      mentionFriends: observableRef,
+      isLoadingMentionFriends: observable,
+      imageAttachments: computed,
+      setReplyTarget: action,
+      clearReplyTarget: action,
+    });
+  }
+
+  get imageAttachments(): readonly VideoCommentImageAttachment[] {
+    return this.images.attachments;
+  }
+
+  protected override onInit(): void {
+    void this.loadInitial();
+  }
+
+  protected override onClose(): void {
+    this.loadGeneration += 1;
+    this.deps.onClose?.();
+  }
+
+  // ---- first-level pages ----
+
+  async loadInitial(expandedReplyRootId?: string): Promise<void> {
+    const generation = ++this.loadGeneration;
+    runInAction(() => {
+      this.isLoading = true;
+      this.errorMessage = undefined;
+    });
+    const isCurrent = () => !this.isClosed && generation === this.loadGeneration;
+    try {
+      const page = await this.deps.listComments.call(pageRequest({ videoId: this.deps.videoId }));
+      if (!isCurrent()) return;
+      runInAction(() => {
+        this.comments = page.items;
+        this.likedCommentIds = new Set(likedIdsOf(page.items));
+        this.repliesByRoot = new Map();
+        this.replyCursors = new Map();
+        this.expandedRoots = new Set();
+        this.failedReplyRoots = new Set();
+        this.seedReplies(page.items);
+        const expand = expandedReplyRootId?.trim() ?? '';
+        if (expand !== '' && page.items.some((comment) => comment.id === expand)) {
+          this.expandedRoots = withSet(this.expandedRoots, expand, true);
+        }
+        this.applyNext(page);
+      });
+    } catch (error) {
+      if (!isCurrent()) return;
+      runInAction(() => {
+        this.comments = [];
+        this.applyNext(undefined);
+        this.errorMessage = readableError(error);
+      });
+    } finally {
+      if (isCurrent()) runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  async loadMore(): Promise<RefreshLoadResult> {
+    const request = this.nextRequest;
+    if (!request || !this.hasMore) return 'noMore';
+    if (this.isLoading || this.isLoadingMore) return 'failed';
+    // A reload while this page loads makes it a page of the old list: it is dropped.
+    const generation = this.loadGeneration;
+    runInAction(() => (this.isLoadingMore = true));
+    try {
+      const page = await this.deps.listComments.call(request);
+      if (this.isClosed || generation !== this.loadGeneration) return 'failed';
+      const fresh = newCommentsOf(this.comments, page.items);
+      runInAction(() => {
+        this.comments = [...this.comments, ...fresh];
+        this.likedCommentIds = new Set([...this.likedCommentIds, ...likedIdsOf(fresh)]);
+        this.seedReplies(fresh);
+        this.applyNext(page);
+      });
+      return this.hasMore ? 'succeeded' : 'noMore';
+    } catch {
+      return 'failed';
+    } finally {
+      if (!this.isClosed) runInAction(() => (this.isLoadingMore = false));
+    }
+  }
+
+  private applyNext(page: VideoCommentListResult | undefined): void {
+    this.nextRequest = page?.nextUpRequest;
+    this.hasMore = page !== undefined && openNext(page) !== undefined;
+  }
+
+  /** A comment whose first reply came embedded shows it at once; others count as having none. */
+  private seedReplies(comments: readonly VideoComment[]): void {
+    const replies = new Map(this.repliesByRoot);
+    const cursors = new Map(this.replyCursors);
+    let expanded = this.expandedRoots;
+    for (const comment of comments) {
+      if (comment.id === '') continue;
+      const first = comment.firstSecondLevelComment;
+      const embedded = first && first.id !== '' ? first : undefined;
+      if (!replies.has(comment.id)) replies.set(comment.id, embedded ? [embedded] : []);
+      if (!embedded) continue;
+      if (!cursors.has(comment.id)) cursors.set(comment.id, pageRequest({ rootId: comment.id }, embedded.id));
+      expanded = withSet(expanded, comment.id, true);
+    }
+    this.repliesByRoot = replies;
+    this.replyCursors = cursors;
+    this.expandedRoots = expanded;
+  }
+
+  // ---- reply threads ----
+
+  repliesFor(rootId: string): readonly VideoComment[] {
+    return this.repliesByRoot.get(rootId) ?? [];
+  }
+
+  isReplyExpanded(rootId: string): boolean {
+    return this.expandedRoots.has(rootId);
+  }
+
+  isReplyLoading(rootId: string): boolean {
+    return this.loadingReplyRoots.has(rootId);
+  }
+
+  didReplyLoadFail(rootId: string): boolean {
+    return this.failedReplyRoots.has(rootId);
+  }
+
+  canLoadMoreReplies(rootId: string): boolean {
+    const cursor = this.replyCursors.get(rootId);
+    return cursor !== undefined && !cursor.isBottom;
+  }
+
+  async toggleReplies(root: VideoComment): Promise<void> {
+    const key = root.id;
+    if (key === '') return;
+    if (this.expandedRoots.has(key)) {
+      runInAction(() => (this.expandedRoots = withSet(this.expandedRoots, key, false)));
+      return;
+    }
+    runInAction(() => (this.expandedRoots = withSet(this.expandedRoots, key, true)));
+    if (this.repliesByRoot.has(key) || this.loadingReplyRoots.has(key)) return;
+    runInAction(() => {
+      this.loadingReplyRoots = withSet(this.loadingReplyRoots, key, true);
+      this.failedReplyRoots = withSet(this.failedReplyRoots, key, false);
+    });
+    try {
+      const page = await this.deps.listReplies.call(pageRequest({ rootId: key }));
+      if (this.isClosed) return;
+      runInAction(() => {
+        this.repliesByRoot = withMap(this.repliesByRoot, key, page.items);
+        this.likedCommentIds = new Set([...this.likedCommentIds, ...likedIdsOf(page.items)]);
+        this.replyCursors = withMap(this.replyCursors, key, openNext(page));
+      });
+    } catch {
+      if (!this.isClosed)
+        runInAction(() => (this.failedReplyRoots = withSet(this.failedReplyRoots, key, true)));
+    } finally {
+      if (!this.isClosed)
+        runInAction(() => (this.loadingReplyRoots = withSet(this.loadingReplyRoots, key, false)));
+    }
+  }
+
+  async loadMoreReplies(root: VideoComment): Promise<void> {
+    const key = root.id;
+    const cursor = this.replyCursors.get(key);
+    if (key === '' || !cursor || this.loadingReplyRoots.has(key)) return;
+    runInAction(() => (this.loadingReplyRoots = withSet(this.loadingReplyRoots, key, true)));
+    try {
+      const page = await this.deps.listReplies.call(cursor);
+      if (this.isClosed) return;
+      const known = this.repliesFor(key);
+      const fresh = newCommentsOf(known, page.items);
+      runInAction(() => {
+        this.repliesByRoot = withMap(this.repliesByRoot, key, [...known, ...fresh]);
+        this.likedCommentIds = new Set([...this.likedCommentIds, ...likedIdsOf(fresh)]);
+        this.replyCursors = withMap(this.replyCursors, key, openNext(page));
+      });
+    } catch {
+      if (!this.isClosed) this.deps.toast('加载更多回复失败，请重试');
+    } finally {
+      if (!this.isClosed)
+        runInAction(() => (this.loadingReplyRoots = withSet(this.loadingReplyRoots, key, false)));
+    }
+  }
+
+  async retryReplies(root: VideoComment): Promise<void> {
+    const key = root.id;
+    if (key === '' || this.loadingReplyRoots.has(key)) return;
+    runInAction(() => {
+      this.repliesByRoot = withMap(this.repliesByRoot, key, undefined);
+      this.replyCursors = withMap(this.replyCursors, key, undefined);
+      this.failedReplyRoots = withSet(this.failedReplyRoots, key, false);
+      this.expandedRoots = withSet(this.expandedRoots, key, false);
+    });
+    await this.toggleReplies(root);
+  }
+
+  // ---- likes ----
+
+  async toggleLike(comment: VideoComment): Promise<void> {
+    const id = comment.id.trim();
+    if (id === '' || this.pendingLikeIds.has(id)) return;
+    const wasLiked = this.likedCommentIds.has(id);
+    this.applyLikeLocally(id, !wasLiked);
+    this.pendingLikeIds.add(id);
+    try {
+      await this.deps.likeComment.call(id);
+    } catch (error) {
+      if (!this.isClosed) {
+        this.applyLikeLocally(id, wasLiked);
+        this.deps.toast(readableError(error));
+      }
+    } finally {
+      this.pendingLikeIds.delete(id);
+    }
+  }
+
+  private applyLikeLocally(id: string, liked: boolean): void {
+    if (this.likedCommentIds.has(id) === liked) return;
+    const change = (comment: VideoComment): VideoComment => ({
+      ...comment,
+      likeCount: clampCount(comment.likeCount + (liked ? 1 : -1)),
+    });
+    runInAction(() => {
+      this.likedCommentIds = withSet(this.likedCommentIds, id, liked);
+      const index = this.comments.findIndex((comment) => comment.id === id);
+      if (index >= 0) {
+        this.comments = this.comments.map((comment, at) => (at === index ? change(comment) : comment));
+        return;
+      }
+      for (const [rootId, replies] of this.repliesByRoot) {
+        if (!replies.some((reply) => reply.id === id)) continue;
+        const changed = replies.map((reply) => (reply.id === id ? change(reply) : reply));
+        this.repliesByRoot = withMap(this.repliesByRoot, rootId, changed);
+        return;
+      }
+    });
+  }
+
+  // ---- writing ----
+
+  checkCanComment(): boolean {
+    if (this.commentsAllowed) return true;
+    this.deps.toast(COMMENTS_CLOSED);
+    return false;
+  }
+
+  setReplyTarget(comment: VideoComment, rootCommentId: string): void {
+    if (!this.checkCanComment()) return;
+    this.replyTarget = { rootCommentId, replyUserId: comment.userId, replyUserName: comment.userName };
+  }
+
+  clearReplyTarget(): void {
+    this.replyTarget = undefined;
+  }
+
+  /** Sends the comment being written; true only when the server created it. */
+  async sendComment(mentions: ReadonlyMap<string, string>, text: string): Promise<boolean> {
+    if (!this.checkCanComment() || this.isSending) return false;
+    const resolved = resolveMentionSpans(text, mentions);
+    const attachments = this.images.attachments;
+    const imgUrls = attachments.flatMap((image) =>
+      image.status === 'completed' && image.remoteUrl ? [image.remoteUrl] : [],
+    );
+    if (resolved.content === '' && imgUrls.length === 0) return this.refuse('请输入评论内容');
+    if (attachments.some((image) => image.status === 'uploading')) return this.refuse('图片上传中，请稍候');
+    if (attachments.some((image) => image.status === 'failed')) {
+      return this.refuse('有图片上传失败，请重试或删除后发送');
+    }
+    const target = this.replyTarget;
+    const rootId = target?.rootCommentId.trim() ?? '';
+    const parentId = /^\d+$/.test(rootId) ? BigInt(rootId).toString() : '0';
+    runInAction(() => (this.isSending = true));
+    try {
+      await this.deps.createComment.call(
+        new CreateVideoCommentParams(
+          this.deps.videoId,
+          parentId,
+          target?.replyUserId,
+          resolved.content,
+          resolved.mentions,
+          imgUrls,
+        ),
+      );
+      if (this.isClosed) return false;
+      this.images.clear();
+      this.clearReplyTarget();
+      await this.loadInitial(target?.rootCommentId);
+      if (this.isClosed) return false;
+      this.deps.toast('发送成功');
+      return true;
+    } catch (error) {
+      if (this.isClosed) return false;
+      if (error instanceof ApiBusinessException && error.code === COMMENTS_CLOSED_CODE) {
+        runInAction(() => (this.commentsAllowed = false));
+        this.deps.toast(COMMENTS_CLOSED);
+      } else {
+        this.deps.toast(readableError(error));
+      }
+      return false;
+    } finally {
+      if (!this.isClosed) runInAction(() => (this.isSending = false));
+    }
+  }
+
+  private refuse(message: string): false {
+    this.deps.toast(message);
+    return false;
+  }
+
+  addImages(paths: readonly string[]): void {
+    this.images.add(paths);
+  }
+
+  removeImage(id: string): void {
+    this.images.remove(id);
+  }
+
+  retryImage(id: string): void {
+    this.images.retry(id);
+  }
+
+  async loadMentionFriends(): Promise<void> {
+    if (this.isLoadingMentionFriends || this.mentionFriends.length > 0) return;
+    runInAction(() => (this.isLoadingMentionFriends = true));
+    try {
+      const page = await this.deps.fetchFriends(CursorPageRequest.loadMore({ pageSize: FRIEND_PAGE_SIZE }));
+      if (!this.isClosed) runInAction(() => (this.mentionFriends = page.items));
+    } catch {
+      // The picker shows its empty line; showing it again tries once more.
+    } finally {
+      if (!this.isClosed) runInAction(() => (this.isLoadingMentionFriends = false));
+    }
+  }
+
+  // ---- deleting and reporting ----
+
+  async deleteComment(comment: VideoComment, rootCommentId?: string): Promise<boolean> {
+    const id = comment.id.trim();
+    if (id === '' || this.pendingDeleteIds.has(id)) return false;
+    this.pendingDeleteIds.add(id);
+    this.deps.showProgress('删除中...');
+    try {
+      await this.deps.deleteComment.call(id);
+      this.deps.dismissProgress();
+      if (this.isClosed) return false;
+      this.removeLocally(comment.id, rootCommentId?.trim() ?? '');
+      this.deps.toast('已删除');
+      return true;
+    } catch (error) {
+      this.deps.dismissProgress();
+      if (!this.isClosed) this.deps.toast(readableError(error));
+      return false;
+    } finally {
+      this.pendingDeleteIds.delete(id);
+    }
+  }
+
+  private removeLocally(id: string, rootId: string): void {
+    runInAction(() => {
+      if (rootId === '') {
+        this.comments = this.comments.filter((comment) => comment.id !== id);
+        this.repliesByRoot = withMap(this.repliesByRoot, id, undefined);
+        this.expandedRoots = withSet(this.expandedRoots, id, false);
+        this.loadingReplyRoots = withSet(this.loadingReplyRoots, id, false);
+        this.failedReplyRoots = withSet(this.failedReplyRoots, id, false);
+        return;
+      }
+      const replies = this.repliesFor(rootId).filter((reply) => reply.id !== id);
+      this.repliesByRoot = withMap(this.repliesByRoot, rootId, replies);
+      this.comments = this.comments.map((comment) =>
+        comment.id === rootId ? { ...comment, rootCount: clampCount(comment.rootCount - 1) } : comment,
+      );
+    });
+  }
+
+  reportComment(comment: VideoComment): void {
+    if (this.isClosed) return;
+    const args = new ReportArgs(comment.id, 'VIDEO_COMMENT');
+    if (args.isValid) this.deps.openReport(args);
+  }
+
+  isMine(comment: VideoComment): boolean {
+    const me = this.deps.currentUserId()?.trim() ?? '';
+    const author = comment.userId?.trim() ?? '';
+    if (!/^\d+$/.test(me) || !/^\d+$/.test(author)) return false;
+    return BigInt(me) === BigInt(author);
+  }
+}

@@ -1,0 +1,290 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { VideoComment } from '@/domain/entities/video/video-comment';
+import type { ImFriend } from '@/domain/entities/im/im-friend';
+
+import { composerRowsFor } from '../models/composer-metrics';
+import {
+  applyMentionRunRules,
+  insertMention,
+  mentionsGoneFromText,
+  removeMention,
+  type MentionEditValue,
+} from '../models/mention-editing';
+import type { CommentMenuAction } from '../models/comment-menu-action';
+import type { VideoCommentMentionUser } from '../models/video-comment-mention-user';
+import { MAX_COMMENT_IMAGES } from '../models/video-comment-image-attachment';
+import type { VideoCommentController } from './video-comment-controller';
+
+/** A pull of this far (logical pixels), or a release faster than `CLOSE_VELOCITY` downwards, closes the sheet. */
+const CLOSE_DISTANCE = 120;
+const CLOSE_VELOCITY = 900;
+const MAX_DRAG = 600;
+
+type SheetController = Pick<
+  VideoCommentController,
+  | 'commentsAllowed'
+  | 'replyTarget'
+  | 'mentionFriends'
+  | 'imageAttachments'
+  | 'checkCanComment'
+  | 'clearReplyTarget'
+  | 'setReplyTarget'
+  | 'isMine'
+  | 'reportComment'
+  | 'deleteComment'
+  | 'toggleLike'
+  | 'sendComment'
+  | 'loadMentionFriends'
+  | 'addImages'
+>;
+
+/** What the sheet's state reaches outside itself; the page hands the app's own. */
+export type VideoCommentSheetEnv = Readonly<{
+  controller: SheetController;
+  isLoggedIn: () => boolean;
+  isLoginOnTop: () => boolean;
+  /** Completes when the login page has closed. */
+  openLogin: () => Promise<unknown>;
+  pickImage: () => Promise<string | undefined>;
+  showMenu: (isMine: boolean) => Promise<CommentMenuAction | undefined>;
+  focusInput: () => void;
+  blurInput: () => void;
+  /** Animates the sheet's pull to `target`; completes when the animation ends. */
+  animateDragTo: (target: number) => Promise<void>;
+  screenHeight: () => number;
+  closeSheet: () => void;
+}>;
+
+const EMPTY_VALUE: MentionEditValue = { text: '', selection: { start: 0, end: 0 } };
+
+function clampDrag(value: number): number {
+  return Math.min(Math.max(value, 0), MAX_DRAG);
+}
+
+/**
+ * The comment sheet's own state: the composer (open or closed, text with mention tokens, rows,
+ * picker), the pull that closes the sheet, full screen and the login gate. It turns the sheet's
+ * gestures into the controller's operations; everything it awaits is checked against `isMounted`.
+ */
+export class VideoCommentSheetState {
+  editorOpen = false;
+  mentionPickerOpen = false;
+  fullscreen = false;
+  dragOffset = 0;
+  value: MentionEditValue = EMPTY_VALUE;
+  selectedMentionIds: readonly string[] = [];
+  inputLines: 2 | 4 | 6 = 2;
+  private pickingImage = false;
+  private closingByDrag = false;
+  private settling = false;
+  private loginPending = false;
+  private isMounted = true;
+
+  constructor(private readonly env: VideoCommentSheetEnv) {
+    makeObservable<VideoCommentSheetState, 'closeEditor'>(this, {
+      editorOpen: observable,
+      mentionPickerOpen: observable,
+      fullscreen: observable,
+      dragOffset: observable,
+      value: observableRef,
+      selectedMentionIds: observableRef,
+      inputLines: observable,
+      mentionUsers: computed,
+      hint: computed,
+      closeEditor: action,
+      toggleFullscreen: action,
+      editText: action,
+      setLineCount: action,
+    });
+  }
+
+  unmount(): void {
+    this.isMounted = false;
+  }
+
+  private get controller(): SheetController {
+    return this.env.controller;
+  }
+
+  get hint(): string {
+    const name = this.controller.replyTarget?.replyUserName.trim() ?? '';
+    return name === '' ? '请输入内容' : `回复 ${name}`;
+  }
+
+  /** The friends of the first page with a name, each once. */
+  get mentionUsers(): readonly VideoCommentMentionUser[] {
+    const seen = new Set<string>();
+    const users: VideoCommentMentionUser[] = [];
+    for (const friend of this.controller.mentionFriends as readonly ImFriend[]) {
+      const name = friend.nickname.trim();
+      if (name === '' || seen.has(friend.friendId)) continue;
+      seen.add(friend.friendId);
+      users.push({ userId: friend.friendId, name, avatar: friend.avatar });
+    }
+    return users;
+  }
+
+  // ---- composer ----
+
+  /** True when somebody is signed in; otherwise opens the login page once and answers false. */
+  checkLogin(): boolean {
+    if (this.env.isLoggedIn()) return true;
+    if (this.loginPending || this.env.isLoginOnTop()) return false;
+    this.loginPending = true;
+    void this.env.openLogin().finally(() => (this.loginPending = false));
+    return false;
+  }
+
+  openEditor(clearReplyTarget = true): void {
+    if (!this.controller.checkCanComment() || !this.checkLogin()) return;
+    if (clearReplyTarget) this.controller.clearReplyTarget();
+    if (!this.editorOpen) runInAction(() => (this.editorOpen = true));
+    this.env.focusInput();
+  }
+
+  dismissEditor(): void {
+    this.closeEditor();
+    this.env.blurInput();
+  }
+
+  /** The field lost focus, or the keyboard went away: the composer closes unless the gallery is open. */
+  onInputLeft(): void {
+    if (this.pickingImage || !this.editorOpen || !this.isMounted) return;
+    this.closeEditor();
+  }
+
+  private closeEditor(): void {
+    this.editorOpen = false;
+    this.mentionPickerOpen = false;
+    this.controller.clearReplyTarget();
+  }
+
+  startReply(comment: VideoComment, rootCommentId?: string): void {
+    if (!this.controller.checkCanComment() || !this.checkLogin()) return;
+    const rootId = (rootCommentId ?? comment.id).trim();
+    if (rootId === '') return;
+    this.controller.setReplyTarget(comment, rootId);
+    this.openEditor(false);
+  }
+
+  async showCommentMenu(comment: VideoComment, rootCommentId?: string): Promise<void> {
+    const choice = await this.env.showMenu(this.controller.isMine(comment));
+    if (!this.isMounted || !choice) return;
+    if (choice === 'report') this.controller.reportComment(comment);
+    else if (choice === 'delete') await this.controller.deleteComment(comment, rootCommentId);
+    else this.startReply(comment, rootCommentId);
+  }
+
+  toggleLike(comment: VideoComment): void {
+    if (this.checkLogin()) void this.controller.toggleLike(comment);
+  }
+
+  /** An edit of the field: the run rules apply, then mentions whose token is gone are deselected. */
+  editText(next: MentionEditValue): void {
+    this.value = applyMentionRunRules(this.value, next);
+    if (this.selectedMentionIds.length === 0) return;
+    const names = new Map(this.mentionUsers.map((user) => [user.userId, user.name]));
+    const gone = mentionsGoneFromText(this.value.text, this.selectedMentionIds, (id) => names.get(id));
+    if (gone.length > 0) this.selectedMentionIds = this.selectedMentionIds.filter((id) => !gone.includes(id));
+  }
+
+  setLineCount(lines: number): void {
+    this.inputLines = composerRowsFor(lines);
+  }
+
+  async toggleMentionPicker(): Promise<void> {
+    const open = !this.mentionPickerOpen;
+    runInAction(() => (this.mentionPickerOpen = open));
+    if (open) await this.controller.loadMentionFriends();
+    if (this.isMounted) this.env.focusInput();
+  }
+
+  toggleMention(user: VideoCommentMentionUser): void {
+    runInAction(() => {
+      if (this.selectedMentionIds.includes(user.userId)) {
+        this.value = removeMention(this.value, user.name);
+        this.selectedMentionIds = this.selectedMentionIds.filter((id) => id !== user.userId);
+        return;
+      }
+      // Tokens carry names only, so a second friend of the same name would mention the first twice.
+      const names = new Map(this.mentionUsers.map((candidate) => [candidate.userId, candidate.name]));
+      if (this.selectedMentionIds.some((id) => names.get(id) === user.name)) return;
+      this.value = insertMention(this.value, user.name);
+      this.selectedMentionIds = [...this.selectedMentionIds, user.userId];
+    });
+    this.env.focusInput();
+  }
+
+  async pickImages(): Promise<void> {
+    if (this.pickingImage || this.controller.imageAttachments.length >= MAX_COMMENT_IMAGES) return;
+    this.pickingImage = true;
+    try {
+      const path = await this.env.pickImage();
+      if (!this.isMounted) return;
+      if (path) this.controller.addImages([path]);
+      this.env.focusInput();
+    } finally {
+      this.pickingImage = false;
+    }
+  }
+
+  async send(): Promise<void> {
+    const names = new Map(this.mentionUsers.map((user) => [user.userId, user.name]));
+    const mentions = new Map<string, string>();
+    for (const id of this.selectedMentionIds) {
+      const name = names.get(id);
+      if (name !== undefined) mentions.set(id, name);
+    }
+    const sent = await this.controller.sendComment(mentions, this.value.text);
+    if (!this.isMounted) return;
+    if (sent) {
+      runInAction(() => {
+        this.value = EMPTY_VALUE;
+        this.selectedMentionIds = [];
+        this.mentionPickerOpen = false;
+        this.editorOpen = false;
+        this.inputLines = 2;
+      });
+      this.env.blurInput();
+    } else if (!this.controller.commentsAllowed) {
+      this.dismissEditor();
+    }
+  }
+
+  // ---- full screen and the pull that closes ----
+
+  toggleFullscreen(): void {
+    this.fullscreen = !this.fullscreen;
+  }
+
+  /** Moves the sheet by a drag's delta (downwards positive); ignored while the composer is up. */
+  dragBy(delta: number): void {
+    if (this.closingByDrag || this.editorOpen) return;
+    this.settling = false;
+    const next = clampDrag(this.dragOffset + delta);
+    if (next !== this.dragOffset) runInAction(() => (this.dragOffset = next));
+  }
+
+  /** The finger let go: far or fast enough closes the sheet, otherwise it springs back. */
+  async endDrag(velocity: number): Promise<void> {
+    if (this.closingByDrag || this.settling || !this.isMounted) return;
+    if (this.dragOffset >= CLOSE_DISTANCE || velocity > CLOSE_VELOCITY) {
+      this.closingByDrag = true;
+      await this.animateTo(this.env.screenHeight());
+      if (this.isMounted) this.env.closeSheet();
+      return;
+    }
+    if (this.dragOffset > 0) await this.animateTo(0);
+  }
+
+  private async animateTo(target: number): Promise<void> {
+    this.settling = true;
+    try {
+      await this.env.animateDragTo(target);
+      if (this.isMounted) runInAction(() => (this.dragOffset = target));
+    } finally {
+      this.settling = false;
+    }
+  }
+}

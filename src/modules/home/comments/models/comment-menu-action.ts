@@ -1,0 +1,1 @@
+export type CommentMenuAction = 'reply' | 'delete' | 'report';

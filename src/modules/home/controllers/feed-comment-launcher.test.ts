@@ -1,0 +1,108 @@
+import { ServiceLocator } from '@/framework/locator/service-locator';
+import { BaseController } from '@/framework/controller/base-controller';
+import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
+import { deferred } from '@/test-support/video-comment-test-support';
+
+import type { VideoCommentController } from '../comments/controllers/video-comment-controller';
+import { MicrosecondStamps } from '../comments/models/microsecond-stamps';
+import { VideoCommentSheetArgs } from '../comments/models/video-comment-sheet-args';
+import { FeedCommentLauncher, type VideoCommentParts } from './feed-comment-launcher';
+
+class FakeCommentController extends BaseController {
+  constructor(readonly commentsAllowed: boolean) {
+    super();
+  }
+}
+
+function video(fields: Partial<VideoFeedItem> = {}): VideoFeedItem {
+  return { id: '70310021', commentCount: 12500, allowComment: true, ...fields } as VideoFeedItem;
+}
+
+function launcherFixture(options: { canShow?: boolean; clock?: () => number } = {}) {
+  const locator = new ServiceLocator();
+  const shown: VideoCommentSheetArgs[] = [];
+  const openings: ReturnType<typeof deferred<unknown>>[] = [];
+  const controllers: FakeCommentController[] = [];
+  let showFails = false;
+  const parts: VideoCommentParts = {
+    controllerToken: FakeCommentController as unknown as VideoCommentParts['controllerToken'],
+    createController: (item) => {
+      const controller = new FakeCommentController(item.allowComment);
+      controllers.push(controller);
+      return controller as unknown as VideoCommentController;
+    },
+    sheetArgs: (tag, count) => new VideoCommentSheetArgs(tag, count),
+  };
+  const launcher = new FeedCommentLauncher({
+    locator,
+    stamps: new MicrosecondStamps({ now: options.clock ?? (() => 1_700_000_000_000) }),
+    loadParts: () => Promise.resolve(parts),
+    canShow: () => options.canShow ?? true,
+    showSheet: (args) => {
+      shown.push(args);
+      if (showFails) return Promise.reject(new Error('no navigator'));
+      const opening = deferred<unknown>();
+      openings.push(opening);
+      return opening.promise;
+    },
+  });
+  const registered = (tag: string) => locator.isRegistered(FakeCommentController, tag);
+  return { launcher, shown, openings, controllers, registered, failShowing: () => (showFails = true) };
+}
+
+async function settle(): Promise<void> {
+  for (let round = 0; round < 5; round += 1) await Promise.resolve();
+}
+
+describe('FeedCommentLauncher', () => {
+  // Controllers start their ready step after a frame; the frame never comes within a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('gives two openings of one video within a millisecond their own tags, each deleted when its sheet closes', async () => {
+    const fixture = launcherFixture();
+
+    const first = fixture.launcher.open(video());
+    await settle();
+    fixture.openings[0].resolve(undefined);
+    await first;
+    const second = fixture.launcher.open(video());
+    await settle();
+
+    const [firstTag, secondTag] = fixture.shown.map((args) => args.controllerTag);
+    expect([firstTag, secondTag]).toEqual([
+      'video_comment_70310021_1700000000000000',
+      'video_comment_70310021_1700000000000001',
+    ]);
+    expect([fixture.registered(firstTag), fixture.registered(secondTag)]).toEqual([false, true]);
+    expect(fixture.controllers.map((controller) => controller.isClosed)).toEqual([true, false]);
+    fixture.openings[1].resolve(undefined);
+    await second;
+  });
+
+  it('hands the sheet the count at opening and the controller the comment flag', async () => {
+    const fixture = launcherFixture();
+
+    void fixture.launcher.open(video({ allowComment: false }));
+    await settle();
+
+    expect([fixture.shown[0].commentCount, fixture.controllers[0].commentsAllowed]).toEqual([12500, false]);
+  });
+
+  it('deletes the controller and passes the failure on when the sheet cannot be shown', async () => {
+    const fixture = launcherFixture();
+    fixture.failShowing();
+
+    await expect(fixture.launcher.open(video())).rejects.toThrow('no navigator');
+    expect(fixture.registered(fixture.shown[0].controllerTag)).toBe(false);
+    expect(fixture.controllers[0].isClosed).toBe(true);
+  });
+
+  it('shows nothing without a page to show it over', async () => {
+    const fixture = launcherFixture({ canShow: false });
+
+    await fixture.launcher.open(video());
+
+    expect([fixture.shown, fixture.controllers]).toEqual([[], []]);
+  });
+});

@@ -1,0 +1,158 @@
+import { CursorPageRequest } from '@/core/models/cursor-page-request';
+import type { CreateVideoCommentParams } from '@/domain/entities/video/create-video-comment-params';
+import type { VideoComment } from '@/domain/entities/video/video-comment';
+import type { VideoCommentListResult } from '@/domain/entities/video/video-comment-list-result';
+import type { ImFriendScrollPage } from '@/domain/entities/im/im-scroll-pages';
+import type { ReportArgs } from '@/modules/common/report/report-args';
+
+import { MicrosecondStamps } from '@/modules/home/comments/models/microsecond-stamps';
+import { VideoCommentController } from '@/modules/home/comments/controllers/video-comment-controller';
+
+export function comment(id: string, fields: Partial<VideoComment> = {}): VideoComment {
+  return {
+    id,
+    videoId: '70310021',
+    userId: '880010',
+    userName: '江边',
+    avatar: '',
+    imgUrls: [],
+    content: `评论${id}`,
+    likeCount: 0,
+    rootCount: 0,
+    isTop: false,
+    isLiked: false,
+    isCommented: false,
+    createTime: '2026-12-20 20:15:00',
+    replyUserId: undefined,
+    replyUserName: undefined,
+    mentions: [],
+    firstSecondLevelComment: undefined,
+    ...fields,
+  };
+}
+
+export function next(params: Record<string, string>, isBottom = false): CursorPageRequest {
+  return CursorPageRequest.fromJson({ params, direction: 'UP', limit: 10, isBottom });
+}
+
+export function page(
+  items: readonly VideoComment[],
+  nextUpRequest?: CursorPageRequest,
+): VideoCommentListResult {
+  return { items, nextUpRequest };
+}
+
+export type Deferred<T> = {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+};
+
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A controller over scripted replies: each list call takes the next answer of its queue. */
+export function commentFixture(options: { commentsAllowed?: boolean; userId?: string } = {}) {
+  const firstLevel: (VideoCommentListResult | Error | Deferred<VideoCommentListResult>)[] = [];
+  const replies: (VideoCommentListResult | Error | Deferred<VideoCommentListResult>)[] = [];
+  const listRequests: unknown[] = [];
+  const replyRequests: unknown[] = [];
+  const created: CreateVideoCommentParams[] = [];
+  const toasts: string[] = [];
+  const reports: ReportArgs[] = [];
+  const uploads: { path: string; progress: (sent: number, total: number) => void; done: Deferred<string> }[] =
+    [];
+  let createReply: () => Promise<unknown> = () => Promise.resolve('1');
+  let likeReply: () => Promise<unknown> = () => Promise.resolve();
+  let deleteReply: () => Promise<unknown> = () => Promise.resolve();
+  let friendsReply: () => Promise<ImFriendScrollPage> = () => Promise.resolve({ items: [], next: undefined });
+  const likes: string[] = [];
+  const deletes: string[] = [];
+  let clock = 1_700_000_000_000;
+
+  const answer = async (queue: typeof firstLevel) => {
+    const next = queue.shift();
+    if (next === undefined) throw new Error('no reply scripted');
+    if (next instanceof Error) throw next;
+    if ('promise' in next) return next.promise;
+    return next;
+  };
+
+  const controller = new VideoCommentController({
+    videoId: '70310021',
+    listComments: {
+      call: (request) => {
+        listRequests.push(request.toJson());
+        return answer(firstLevel);
+      },
+    },
+    listReplies: {
+      call: (request) => {
+        replyRequests.push(request.toJson());
+        return answer(replies);
+      },
+    },
+    createComment: {
+      call: (params) => {
+        created.push(params);
+        return createReply();
+      },
+    },
+    deleteComment: {
+      call: (id) => {
+        deletes.push(id);
+        return deleteReply();
+      },
+    },
+    likeComment: {
+      call: (id) => {
+        likes.push(id);
+        return likeReply();
+      },
+    },
+    fetchFriends: () => friendsReply(),
+    uploadImage: (path, progress) => {
+      const done = deferred<string>();
+      uploads.push({ path, progress, done });
+      return done.promise;
+    },
+    currentUserId: () => options.userId,
+    commentsAllowed: options.commentsAllowed ?? true,
+    stamps: new MicrosecondStamps({ now: () => clock }),
+    openReport: (args) => reports.push(args),
+    toast: (message) => toasts.push(message),
+    showProgress: () => {},
+    dismissProgress: () => {},
+  });
+
+  return {
+    controller,
+    firstLevel,
+    replies,
+    listRequests,
+    replyRequests,
+    created,
+    toasts,
+    reports,
+    uploads,
+    likes,
+    deletes,
+    setClock: (ms: number) => (clock = ms),
+    onCreate: (reply: () => Promise<unknown>) => (createReply = reply),
+    onLike: (reply: () => Promise<unknown>) => (likeReply = reply),
+    onDelete: (reply: () => Promise<unknown>) => (deleteReply = reply),
+    onFriends: (reply: () => Promise<ImFriendScrollPage>) => (friendsReply = reply),
+  };
+}
+
+/** Lets every settled promise run its continuations. */
+export async function flush(): Promise<void> {
+  for (let round = 0; round < 10; round += 1) await Promise.resolve();
+}
