@@ -7,6 +7,8 @@ import { ShortVideoPublishRequest } from '@/domain/entities/publish/short-video-
 import { Locator } from '@/framework/locator/service-locator';
 import { DeviceFileStore } from '@/platform/files/file-store';
 import type { FileStore } from '@/platform/files/file-store-types';
+import { DeviceGalleryFilePicker } from '@/platform/media/gallery-file-picker';
+import type { GalleryFilePicker } from '@/platform/media/gallery-file-picker-types';
 import { DeviceVideoThumbnailer } from '@/platform/media/video-thumbnailer';
 import type { VideoThumbnailer } from '@/platform/media/video-thumbnailer-types';
 import { DeviceVideoCloudUploadClient } from '@/platform/upload/video-cloud-upload-client';
@@ -60,6 +62,11 @@ export class ShortVideoPublishingKit {
   /** Frames of the kept videos. */
   videoThumbnailer(): VideoThumbnailer {
     return new DeviceVideoThumbnailer(this.files);
+  }
+
+  /** The system gallery, whose picks the browser keeps in the file store. */
+  galleryFilePicker(): GalleryFilePicker {
+    return new DeviceGalleryFilePicker(this.files);
   }
 
   /** A controller for one job's media upload over the shared client. */

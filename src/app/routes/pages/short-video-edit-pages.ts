@@ -15,6 +15,7 @@ const binding = new ShortVideoEditBinding(async () => {
     drafts: kit.drafts,
     uploads: () => kit.uploadService(),
     thumbnailer: kit.videoThumbnailer(),
+    gallery: kit.galleryFilePicker(),
     createJob: (init) => kit.createJob(init),
     createRequest: (job, names, preview, ids) => kit.createRequest(job, names, preview, ids),
   };

@@ -12,7 +12,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import type { FileStore } from '@/platform/files/file-store-types';
-import { DeviceGalleryFilePicker } from '@/platform/media/gallery-file-picker';
+import type { GalleryFilePicker } from '@/platform/media/gallery-file-picker-types';
 import type { VideoThumbnailer } from '@/platform/media/video-thumbnailer-types';
 import { DeviceLocalVideoPlayerFactory } from '@/platform/video/local-video-player-factory';
 import type { LocalVideoPlayerFactory, LocalVideoViewProps } from '@/platform/video/local-video-player-types';
@@ -37,6 +37,7 @@ const INITIALIZE_TIMEOUT_MS = 20_000;
 export type ShortVideoEditServices = {
   readonly files: FileStore;
   readonly thumbnailer: VideoThumbnailer;
+  readonly gallery: GalleryFilePicker;
   readonly createJob: CreateJob;
   readonly createRequest: ShortVideoEditDeps['createRequest'];
   readonly drafts: ShortVideoDraftService;
@@ -106,7 +107,7 @@ export class ShortVideoEditBinding implements RouteBinding<ShortVideoEditArgs | 
         initializeTimeoutMs: INITIALIZE_TIMEOUT_MS,
       }),
       thumbnailer: services.thumbnailer,
-      gallery: new DeviceGalleryFilePicker(files),
+      gallery: services.gallery,
       files: { readableSize: readableFileSizeSync, exists: fileExists },
       currentUserId: () => Locator.find(UserService).currentUser?.userId,
       surfaces: {

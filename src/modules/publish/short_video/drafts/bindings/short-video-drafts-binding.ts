@@ -6,6 +6,7 @@ import type { RouteBinding } from '@/framework/navigation/route-types';
 import { ShortVideoBackgroundUploadService } from '@/services/publish/short-video-background-upload-service';
 import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
 import { UserService } from '@/services/session/user-service';
+import { ShortVideoEditArgs } from '@/modules/publish/short_video_edit/short-video-edit-args';
 
 import { draftPictureSource } from '../controllers/draft-picture-source';
 import {
@@ -24,6 +25,7 @@ function createShortVideoDraftsController(openEdit: DraftEditOpener): ShortVideo
   const kit = Locator.find(ShortVideoPublishing).loaded;
   if (!kit) throw new Error('The drafts controller is built after the publishing kit has loaded');
   const users = Locator.find(UserService);
+  const thumbnailer = kit.videoThumbnailer();
   return new ShortVideoDraftsController({
     drafts: kit.drafts,
     uploads: Locator.find(ShortVideoBackgroundUploadService),
@@ -35,7 +37,10 @@ function createShortVideoDraftsController(openEdit: DraftEditOpener): ShortVideo
       error: (text) => void AppLoading.showError(text),
       success: (text) => void AppLoading.showSuccess(text),
     },
-    loadPicture: draftPictureSource({ files: kit.files }),
+    loadPicture: draftPictureSource({
+      files: kit.files,
+      frame: (path) => thumbnailer.jpegAt(path, 0, { quality: 70, maxWidth: 240 }),
+    }),
   });
 }
 
@@ -60,5 +65,5 @@ export function registerProfileDraftsController(): void {
 
 /** The edit page continues a draft from its kept video. */
 export const openDraftInEditPage: DraftEditOpener = async ({ videoPath, videoId }) => {
-  await AppNavigator.to(AppRoutes.publishShortVideoEdit as never, { videoPath, videoId } as never);
+  await AppNavigator.to(AppRoutes.publishShortVideoEdit, new ShortVideoEditArgs(videoPath, videoId));
 };
