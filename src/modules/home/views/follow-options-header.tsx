@@ -1,0 +1,102 @@
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+
+import type { FollowingLiveRoom } from '@/domain/entities/live/following-live-room';
+
+/** The strip's height, in logical pixels. */
+export const FOLLOW_STRIP_HEIGHT = 90;
+
+function LiveProgramItem({ room }: { room: FollowingLiveRoom }) {
+  const [failed, setFailed] = useState(false);
+  const showImage = room.avatar.trim() !== '' && !failed;
+  return (
+    <View style={styles.item} testID="follow-live-program">
+      <View style={styles.ring}>
+        {showImage ? (
+          <Image source={{ uri: room.avatar }} style={styles.avatar} onError={() => setFailed(true)} />
+        ) : (
+          <View style={[styles.avatar, styles.avatarFallback]}>
+            <Text style={styles.personIcon}>👤</Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>直播中</Text>
+      </View>
+      <Text style={styles.nickname} numberOfLines={1}>
+        {room.nickname}
+      </Text>
+    </View>
+  );
+}
+
+/** The followed anchors who are live, in a row; their spinner while the first read runs. */
+export function FollowLiveOptionsPanel({ rooms, loading }: { rooms: readonly FollowingLiveRoom[]; loading: boolean }) {
+  if (rooms.length === 0) {
+    return (
+      <View style={[styles.panel, styles.centre]} testID="follow-live-panel">
+        {loading ? (
+          <ActivityIndicator color="#FFFFFF" />
+        ) : (
+          <Text style={styles.emptyText}>暂无正在直播的关注节目</Text>
+        )}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.panel} testID="follow-live-panel">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {rooms.map((room, index) => (
+          <LiveProgramItem key={`${index}:${room.nickname}`} room={room} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export type FollowOptionsHeaderProps = {
+  expanded: boolean;
+  onToggle: () => void;
+  rooms: readonly FollowingLiveRoom[];
+  loading: boolean;
+};
+
+/** Over the following feed: "关注作者", which opens the strip of followed anchors who are live. */
+export function FollowOptionsHeader({ expanded, onToggle, rooms, loading }: FollowOptionsHeaderProps) {
+  if (expanded) return <FollowLiveOptionsPanel rooms={rooms} loading={loading} />;
+  return (
+    <View style={styles.collapsed}>
+      <Pressable accessibilityRole="button" style={styles.expand} onPress={onToggle}>
+        <Text style={styles.expandText}>关注作者</Text>
+        <Text style={styles.expandArrow}>▾</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { height: FOLLOW_STRIP_HEIGHT },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  row: { paddingHorizontal: 16, paddingVertical: 14, columnGap: 16 },
+  emptyText: { fontSize: 13, color: 'rgba(255, 255, 255, 0.72)' },
+  item: { width: 62, alignItems: 'center' },
+  ring: { width: 58, height: 58, borderRadius: 29, borderWidth: 2, borderColor: '#FFFFFF', overflow: 'hidden' },
+  avatar: { width: '100%', height: '100%' },
+  avatarFallback: { backgroundColor: '#2F6BFF', alignItems: 'center', justifyContent: 'center' },
+  personIcon: { fontSize: 22, color: '#FFFFFF' },
+  badge: { marginTop: -7, paddingHorizontal: 6, borderRadius: 999, backgroundColor: '#CFE3FF' },
+  badgeText: { fontSize: 9, color: '#0B2E6F' },
+  nickname: { marginTop: 2, fontSize: 11, color: '#FFFFFF' },
+  collapsed: { alignItems: 'center', marginTop: 8 },
+  expand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 2,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 999,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+  },
+  expandText: { fontSize: 12, color: '#FFFFFF' },
+  expandArrow: { fontSize: 10, color: '#FFFFFF' },
+});
