@@ -15,6 +15,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 
 import { FlashListView } from '@/core/widgets/flash-list-view';
 import { Locator } from '@/framework/locator/service-locator';
+import { runAfterNextFrame } from '@/framework/time/frame';
 import { useTimers } from '@/framework/time/timers-context';
 import { PullDownFrame } from '@/platform/refresh/pull-down-frame';
 import type { PullDownPhase } from '@/platform/refresh/pull-down-frame-types';
@@ -45,6 +46,8 @@ const TRIGGER_DISTANCE = 64;
 const LOAD_MORE_DISTANCE = 84;
 /** A finished indicator stays this long before it closes. */
 const FINISHED_HOLD_MS = 260;
+/** A tap this soon after a pull was seen belongs to the pull. */
+const PULL_TAP_GUARD_MS = 400;
 /** The pager must rest this long before a position between pages is snapped to one. */
 const SETTLE_MS = 150;
 
@@ -52,7 +55,7 @@ const SETTLE_MS = 150;
  * The feed controller registered under `tag`, looked for every 100 ms until one is there and
  * dropped again (and looked for anew) once it is closed. The page never creates or closes it.
  */
-function useFeedController(tag: string): FeedController | undefined {
+function useFeedController(tag: string): [FeedController | undefined, () => void] {
   const timers = useTimers();
   const [controller, setController] = useState<FeedController | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
@@ -74,11 +77,9 @@ function useFeedController(tag: string): FeedController | undefined {
     return timers.once(ATTACH_RETRY_MS, () => setAttempt((value) => value + 1));
   }, [controller, attempt, tag, timers]);
 
-  // A controller closed while shown is dropped after the frame, and the page polls again.
-  useEffect(() => {
-    if (controller?.isClosed) setController(undefined);
-  });
-  return controller && !controller.isClosed ? controller : undefined;
+  // A controller closed while shown is dropped, and the page polls again.
+  const drop = useCallback(() => setController(undefined), []);
+  return [controller && !controller.isClosed ? controller : undefined, drop];
 }
 
 export type FeedPageProps = {
@@ -94,7 +95,7 @@ export type FeedPageProps = {
 
 /** One vertical short-video feed, one video per screen, over the feed controller under `tag`. */
 export function FeedPage(props: FeedPageProps) {
-  const controller = useFeedController(props.tag);
+  const [controller, dropClosed] = useFeedController(props.tag);
   const [pagePosition, setPagePosition] = useState<IObservableValue<number> | undefined>(undefined);
   const [attachedTo, setAttachedTo] = useState<FeedController | undefined>(undefined);
   if (controller !== attachedTo) {
@@ -102,7 +103,15 @@ export function FeedPage(props: FeedPageProps) {
     setPagePosition(controller ? observable.box(0) : undefined);
   }
   if (!controller || !pagePosition || controller !== attachedTo) return <FeedSpinnerScreen />;
-  return <FeedPager key={controller.tag} controller={controller} pagePosition={pagePosition} {...props} />;
+  return (
+    <FeedPager
+      key={controller.tag}
+      controller={controller}
+      pagePosition={pagePosition}
+      onClosed={dropClosed}
+      {...props}
+    />
+  );
 }
 
 type IndicatorState = { mode: IndicatorMode; result: IndicatorResult | undefined };
@@ -133,7 +142,12 @@ function modeOfPhase(phase: PullDownPhase): IndicatorMode {
   return phase === 'pulling' ? 'drag' : 'inactive';
 }
 
-type FeedPagerProps = FeedPageProps & { controller: FeedController; pagePosition: IObservableValue<number> };
+type FeedPagerProps = FeedPageProps & {
+  controller: FeedController;
+  pagePosition: IObservableValue<number>;
+  /** The controller turned out closed after a frame. */
+  onClosed: () => void;
+};
 
 const FeedPager = observer(function FeedPager({
   controller,
@@ -142,6 +156,7 @@ const FeedPager = observer(function FeedPager({
   onVideoTap,
   onFeedScrollingChanged,
   renderOverlay,
+  onClosed,
 }: FeedPagerProps) {
   const timers = useTimers();
   const list = useRef<FlashListRef<FeedEntry>>(null);
@@ -154,6 +169,9 @@ const FeedPager = observer(function FeedPager({
   const settle = useRef<(() => void) | undefined>(undefined);
   const holds = useRef<(() => void)[]>([]);
   const mounted = useRef(true);
+  /** When a pull of the list was last seen; the release of a pull is no tap on the video. */
+  const lastPullAt = useRef(Number.NEGATIVE_INFINITY);
+  const acceptsTap = useCallback(() => Date.now() - lastPullAt.current > PULL_TAP_GUARD_MS, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -166,6 +184,13 @@ const FeedPager = observer(function FeedPager({
   }, []);
 
   const height = viewport.height;
+
+  // After each frame: a controller closed meanwhile is dropped.
+  useEffect(() => {
+    runAfterNextFrame(() => {
+      if (mounted.current && controller.isClosed) onClosed();
+    });
+  });
 
   // The controller asks where the pager stands and jumps it to a page.
   useEffect(() => {
@@ -255,6 +280,7 @@ const FeedPager = observer(function FeedPager({
           triggerDistance={TRIGGER_DISTANCE}
           onRefresh={refresh}
           renderHeader={(phase) => {
+            if (phase !== 'idle') lastPullAt.current = Date.now();
             const state = headerHeld ? header : { mode: modeOfPhase(phase), result: undefined };
             const look = headerIndicator(state.mode, state.result);
             const progress = state.mode === 'drag' ? TRIGGER_DISTANCE / 2 : TRIGGER_DISTANCE;
@@ -292,6 +318,7 @@ const FeedPager = observer(function FeedPager({
                       onVideoTap={onVideoTap}
                       showOverlay={!locked}
                       renderOverlay={renderOverlay}
+                      acceptsTap={acceptsTap}
                     />
                   </View>
                 )}

@@ -37,6 +37,8 @@ export type FeedItemProps = {
   onVideoTap?: () => void;
   showOverlay: boolean;
   renderOverlay: FeedOverlayRenderer;
+  /** False for a tap that ends a pull of the list rather than touching the video. */
+  acceptsTap?: () => boolean;
 };
 
 type OverlayLayerProps = Omit<FeedOverlayInputs, 'isScrolling'> & {
@@ -62,6 +64,7 @@ export const FeedItem = observer(function FeedItem({
   onVideoTap,
   showOverlay,
   renderOverlay,
+  acceptsTap = () => true,
 }: FeedItemProps) {
   if (!feed || feed.isClosed) return <View style={styles.page} />;
   // Read so that the page follows a change of players, list or current page.
@@ -72,13 +75,17 @@ export const FeedItem = observer(function FeedItem({
   if (!media) return <View style={[styles.page, styles.black]} />;
   const video = feed.videoAt(index);
   const player = feed.playerAt(index);
-  const onTap = onVideoTap ?? (() => void feed.togglePlayback(index));
+  const onTap = () => {
+    if (!acceptsTap()) return;
+    if (onVideoTap) onVideoTap();
+    else void feed.togglePlayback(index);
+  };
   const aspectRatio = video?.aspectRatio;
   if (!player) {
     return (
       <View style={[styles.page, styles.black]} testID={`feed-item-${index}`}>
         <FeedVideoLayout player={undefined} aspectRatio={aspectRatio}>
-          <Pressable style={styles.page} onPress={onTap} accessibilityRole="button">
+          <Pressable style={styles.page} onPress={onTap} accessibilityRole="button" accessibilityLabel="播放或暂停">
             <PlayerCoverImage url={media.coverUrl} />
           </Pressable>
         </FeedVideoLayout>

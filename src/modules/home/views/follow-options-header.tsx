@@ -1,7 +1,12 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useState } from 'react';
 
+import { glyph } from '@/core/widgets/app-glyphs';
 import type { FollowingLiveRoom } from '@/domain/entities/live/following-live-room';
+
+const PersonGlyph = glyph(
+  'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z',
+);
 
 /** The strip's height, in logical pixels. */
 export const FOLLOW_STRIP_HEIGHT = 90;
@@ -16,7 +21,7 @@ function LiveProgramItem({ room }: { room: FollowingLiveRoom }) {
           <Image source={{ uri: room.avatar }} style={styles.avatar} onError={() => setFailed(true)} />
         ) : (
           <View style={[styles.avatar, styles.avatarFallback]}>
-            <Text style={styles.personIcon}>👤</Text>
+            <PersonGlyph size={30} color="#FFFFFF" />
           </View>
         )}
       </View>
@@ -77,16 +82,15 @@ export function FollowOptionsHeader({ expanded, onToggle, rooms, loading }: Foll
 const styles = StyleSheet.create({
   panel: { height: FOLLOW_STRIP_HEIGHT },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  row: { paddingHorizontal: 16, paddingVertical: 14, columnGap: 16 },
+  row: { paddingHorizontal: 16, paddingVertical: 4, columnGap: 16 },
   emptyText: { fontSize: 13, color: 'rgba(255, 255, 255, 0.72)' },
   item: { width: 62, alignItems: 'center' },
-  ring: { width: 58, height: 58, borderRadius: 29, borderWidth: 2, borderColor: '#FFFFFF', overflow: 'hidden' },
+  ring: { width: 56, height: 56, borderRadius: 29, borderWidth: 2, borderColor: '#FFFFFF', overflow: 'hidden' },
   avatar: { width: '100%', height: '100%' },
   avatarFallback: { backgroundColor: '#2F6BFF', alignItems: 'center', justifyContent: 'center' },
-  personIcon: { fontSize: 22, color: '#FFFFFF' },
   badge: { marginTop: -7, paddingHorizontal: 6, borderRadius: 999, backgroundColor: '#CFE3FF' },
   badgeText: { fontSize: 9, color: '#0B2E6F' },
-  nickname: { marginTop: 2, fontSize: 11, color: '#FFFFFF' },
+  nickname: { fontSize: 11, lineHeight: 14, color: '#FFFFFF' },
   collapsed: { alignItems: 'center', marginTop: 8 },
   expand: {
     flexDirection: 'row',

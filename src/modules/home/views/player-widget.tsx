@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcons } from '@/core/icons/app-icons';
@@ -10,12 +10,12 @@ import { playerLayers } from './feed-page-rules';
 
 /** The player's state, following its stream from its current state. */
 export function usePlayerState(player: IPlayer | undefined): PlayerState | undefined {
-  const [state, setState] = useState(() => player?.state);
-  useEffect(() => {
-    setState(player?.state);
-    return player?.stateStream.listen(setState);
-  }, [player]);
-  return state;
+  const subscribe = useCallback(
+    (onChange: () => void) => player?.stateStream.listen(onChange) ?? (() => undefined),
+    [player],
+  );
+  // States are immutable snapshots, so the current one can be handed out as it is.
+  return useSyncExternalStore(subscribe, () => player?.state);
 }
 
 /** A video's cover over the whole area; black without an address or when it fails. */
