@@ -126,7 +126,7 @@ function FeedIndicatorPill({ text, icon, opacity, shift }: { text: string; icon:
   return (
     <View style={[styles.pill, { opacity, transform: [{ translateY: shift }] }]} testID="feed-indicator">
       {icon === 'spinner' ? (
-        <ActivityIndicator size={14} color="#FFFFFF" />
+        <ActivityIndicator size={14} color="#FFFFFF" accessibilityLabel="加载中" />
       ) : (
         <Text style={styles.pillIcon}>{ICON_GLYPHS[icon] ?? ''}</Text>
       )}

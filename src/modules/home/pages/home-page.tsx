@@ -80,7 +80,7 @@ export const HomePage = observer(function HomePage({ renderOverlay = renderFeedO
     <View style={styles.page} testID="home-page">
       {tabs.length === 0 ? (
         <View style={[styles.black, styles.centre]}>
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color="#FFFFFF" accessibilityLabel="加载中" />
         </View>
       ) : (
         <AppTabPager

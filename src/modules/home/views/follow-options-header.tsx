@@ -41,7 +41,7 @@ export function FollowLiveOptionsPanel({ rooms, loading }: { rooms: readonly Fol
     return (
       <View style={[styles.panel, styles.centre]} testID="follow-live-panel">
         {loading ? (
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color="#FFFFFF" accessibilityLabel="加载中" />
         ) : (
           <Text style={styles.emptyText}>暂无正在直播的关注节目</Text>
         )}

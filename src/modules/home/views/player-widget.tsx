@@ -90,7 +90,7 @@ export function PlayerWidget({ player, coverUrl, onTap, showPlayIcon, hasError }
 export function FeedSpinnerScreen() {
   return (
     <View style={[styles.black, styles.centreIn]}>
-      <ActivityIndicator color="rgba(255, 255, 255, 0.7)" />
+      <ActivityIndicator color="rgba(255, 255, 255, 0.7)" accessibilityLabel="加载中" />
     </View>
   );
 }
