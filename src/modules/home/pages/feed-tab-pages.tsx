@@ -4,7 +4,6 @@ import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRoutes } from '@/app/routes/app-routes';
-import type { JsonObject } from '@/core/utils/lenient-json';
 import { linearGradientBoxDecoration } from '@/core/utils/color-utils';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
@@ -21,6 +20,7 @@ import { FollowController } from '../controllers/follow-controller';
 import type { FeedController } from '../controllers/feed-controller';
 import { FEED_CONTROLLER } from '../controllers/feed-controller-key';
 import { HomeController } from '../controllers/home-controller';
+import { nearbyRequestParams, retryOnReconnect } from '../models/feed-tab-requests';
 import type { FeedOverlayRenderer } from '../views/feed-overlay-inputs';
 import { FOLLOW_STRIP_HEIGHT, FollowOptionsHeader } from '../views/follow-options-header';
 import { LoginRequiredView } from '../views/login-required-view';
@@ -52,9 +52,7 @@ async function loginReturningHere(): Promise<boolean> {
 export function RecommendPage({ renderOverlay }: FeedTabPageProps) {
   const bottom = useAppTabBarHeight();
   useEffect(() => {
-    const connectivity = Locator.tryFind(Connectivity);
-    return connectivity?.addChangeListener((state) => {
-      if (state === 'none') return;
+    return retryOnReconnect(Locator.tryFind(Connectivity), () => {
       const feed = Locator.isRegistered(FEED_CONTROLLER, 'recommend')
         ? Locator.find(FEED_CONTROLLER, 'recommend')
         : undefined;
@@ -66,18 +64,6 @@ export function RecommendPage({ renderOverlay }: FeedTabPageProps) {
       <FeedPage tag="recommend" renderOverlay={renderOverlay} />
     </View>
   );
-}
-
-/** The request of the nearby feed: 5 km by distance, at the device's position when it has one. */
-export async function nearbyRequestParams(location: LocationService | undefined): Promise<JsonObject> {
-  const params: JsonObject = { radiusKm: 5, sortType: 'DISTANCE' };
-  if (!location) return params;
-  try {
-    const { latitude, longitude } = await location.getCurrentLocation();
-    return { ...params, latitude, longitude };
-  } catch {
-    return params;
-  }
 }
 
 /** The nearby feed, read the first time its tab shows while signed in, and after a login from it. */
