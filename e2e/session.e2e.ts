@@ -62,7 +62,9 @@ test.describe('the session against the demo back end', () => {
       await expect(page.getByText(DEMO_USER_ID)).toHaveCount(0);
       await page.waitForTimeout(1000);
     }
-    await expect(page.getByText('演示用户').filter({ visible: true }).first()).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('演示用户').filter({ visible: true }).first()).toBeVisible({
+      timeout: 10_000,
+    });
     await expect(page.getByText(DEMO_USER_ID)).toHaveCount(0);
   });
 

@@ -4,7 +4,11 @@ import { Connectivity, type ConnectivityState } from './connectivity-types';
 
 type NetworkModule = typeof import('expo-network');
 
-function stateOf(network: NetworkModule, type: string | undefined, connected: boolean | undefined): ConnectivityState {
+function stateOf(
+  network: NetworkModule,
+  type: string | undefined,
+  connected: boolean | undefined,
+): ConnectivityState {
   if (connected === false || type === network.NetworkStateType.NONE) return 'none';
   if (type === network.NetworkStateType.WIFI) return 'wifi';
   if (type === network.NetworkStateType.CELLULAR) return 'mobile';

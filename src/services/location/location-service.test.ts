@@ -7,7 +7,9 @@ const HERE = { latitude: 31.2304, longitude: 121.4737 };
 function setUp({ granted = true }: { granted?: boolean | Error } = {}) {
   const timers = new ScriptedTimers();
   let answer: { resolve: (value: typeof HERE) => void; reject: (error: Error) => void } | undefined;
-  const position = jest.fn(() => new Promise<typeof HERE>((resolve, reject) => (answer = { resolve, reject })));
+  const position = jest.fn(
+    () => new Promise<typeof HERE>((resolve, reject) => (answer = { resolve, reject })),
+  );
   const ensurePermission = jest.fn(async () => {
     if (granted instanceof Error) throw granted;
     return granted;

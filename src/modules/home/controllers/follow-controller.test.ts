@@ -39,7 +39,11 @@ describe('FollowController', () => {
     replies[0]!.resolve(ROOMS);
     for (let step = 0; step < 5; step += 1) await Promise.resolve();
 
-    expect([call.mock.calls.length, controller.liveRooms, controller.loadingLiveRooms]).toEqual([1, ROOMS, false]);
+    expect([call.mock.calls.length, controller.liveRooms, controller.loadingLiveRooms]).toEqual([
+      1,
+      ROOMS,
+      false,
+    ]);
   });
 
   test.each([

@@ -19,12 +19,16 @@ function setUp(readTabs: () => Promise<string>) {
   const reconcilePlayback = jest.fn();
   const onFollowTabEntered = jest.fn();
   const onTabsFailed = jest.fn();
-  const controller = new HomeController({} as TabBarController, shellChrome as unknown as ShellChromeController, {
-    readTabs,
-    reconcilePlayback,
-    onFollowTabEntered,
-    onTabsFailed,
-  });
+  const controller = new HomeController(
+    {} as TabBarController,
+    shellChrome as unknown as ShellChromeController,
+    {
+      readTabs,
+      reconcilePlayback,
+      onFollowTabEntered,
+      onTabsFailed,
+    },
+  );
   controller.start();
   return { controller, applied, reconcilePlayback, onFollowTabEntered, onTabsFailed };
 }
@@ -44,7 +48,10 @@ describe('HomeController', () => {
 
     await settle();
 
-    expect([controller.tabs.map((tab) => tab.title), controller.currentIndex]).toEqual([['推荐', '关注', '直播'], 0]);
+    expect([controller.tabs.map((tab) => tab.title), controller.currentIndex]).toEqual([
+      ['推荐', '关注', '直播'],
+      0,
+    ]);
     expect(applied).toEqual(['推荐']);
     expect(reconcilePlayback).toHaveBeenCalledTimes(1);
   });

@@ -17,7 +17,10 @@ describe('nearbyRequestParams', () => {
   });
 
   test.each([
-    ['a refused or failed position', { getCurrentLocation: () => Promise.reject(new LocationServiceError()) }],
+    [
+      'a refused or failed position',
+      { getCurrentLocation: () => Promise.reject(new LocationServiceError()) },
+    ],
     ['no location service', undefined],
   ])('%s drops only the coordinates', async (_, location) => {
     await expect(nearbyRequestParams(location)).resolves.toEqual({ radiusKm: 5, sortType: 'DISTANCE' });

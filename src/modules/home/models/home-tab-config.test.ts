@@ -19,12 +19,14 @@ describe('HomeTabConfig', () => {
   test('the bundled list holds the four tabs with their pages and colours', async () => {
     const tabs = await HomeTabConfig.loadFromAsset();
 
-    expect(tabs.map((item) => [item.title, item.pageName, item.statusBarStyle, item.gradientColors])).toEqual([
-      ['推荐', 'RecommendPage', 'dark', ['rgba(0, 0, 0, 0)']],
-      ['关注', 'FollowPage', 'dark', ['rgba(0, 0, 0, 0)']],
-      ['附近', 'NearbyPage', 'dark', ['rgba(0, 0, 0, 0)']],
-      ['直播', 'LivePage', 'dark', ['rgba(0, 75, 155, 1)', 'rgba(27, 44, 120, 1)']],
-    ]);
+    expect(tabs.map((item) => [item.title, item.pageName, item.statusBarStyle, item.gradientColors])).toEqual(
+      [
+        ['推荐', 'RecommendPage', 'dark', ['rgba(0, 0, 0, 0)']],
+        ['关注', 'FollowPage', 'dark', ['rgba(0, 0, 0, 0)']],
+        ['附近', 'NearbyPage', 'dark', ['rgba(0, 0, 0, 0)']],
+        ['直播', 'LivePage', 'dark', ['rgba(0, 75, 155, 1)', 'rgba(27, 44, 120, 1)']],
+      ],
+    );
     expect(new Set(tabs.map((item) => item.textColor))).toEqual(new Set(['rgba(255, 255, 255, 1)']));
   });
 
@@ -33,7 +35,11 @@ describe('HomeTabConfig', () => {
     ['"light" in capitals', tab({ statusBarStyle: 'LIGHT', statusBarColor: '#000000' }), 'light'],
     ['a white bar without a style', tab({ statusBarColor: '#FFFFFF' }), 'light'],
     ['a black bar without a style', tab({ statusBarColor: '#000000' }), 'dark'],
-    ['a blank style falls back to the colour', tab({ statusBarStyle: '  ', statusBarColor: 'FFFFFF' }), 'light'],
+    [
+      'a blank style falls back to the colour',
+      tab({ statusBarStyle: '  ', statusBarColor: 'FFFFFF' }),
+      'light',
+    ],
     ['a deep blue bar', tab({ statusBarColor: '#004B9B' }), 'dark'],
   ])('%s gives %p', (_, json, style) => {
     expect(HomeTabConfig.fromJson(json).statusBarStyle).toBe(style);
@@ -47,7 +53,11 @@ describe('HomeTabConfig', () => {
   });
 
   test.each([
-    ['a style other than light or dark', tab({ statusBarStyle: ' Dim ' }), 'statusBarStyle must be "light" or "dark", got:  Dim '],
+    [
+      'a style other than light or dark',
+      tab({ statusBarStyle: ' Dim ' }),
+      'statusBarStyle must be "light" or "dark", got:  Dim ',
+    ],
     ['a missing title', without('title'), 'home tab "title" must be a string'],
     ['a missing page', without('page'), 'home tab "page" must be a string'],
     ['a title of another type', tab({ title: 7 }), 'home tab "title" must be a string'],

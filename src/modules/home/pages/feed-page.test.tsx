@@ -36,7 +36,10 @@ class StubFeed {
     this.items = Array.from({ length: count }, (_, index) => {
       const media = new MediaItem({ id: `v${index}`, title: `视频${index}`, coverUrl: '' });
       this.players.set(index, new FakePlayer(media, []));
-      return { media, video: { id: `v${index}`, authorName: `作者${index}`, aspectRatio: 9 / 16 } as VideoFeedItem };
+      return {
+        media,
+        video: { id: `v${index}`, authorName: `作者${index}`, aspectRatio: 9 / 16 } as VideoFeedItem,
+      };
     });
     return this;
   }

@@ -122,7 +122,17 @@ function resultOf(result: FeedRefreshResult): IndicatorResult {
 }
 
 /** The pill of a pull indicator. */
-function FeedIndicatorPill({ text, icon, opacity, shift }: { text: string; icon: string; opacity: number; shift: number }) {
+function FeedIndicatorPill({
+  text,
+  icon,
+  opacity,
+  shift,
+}: {
+  text: string;
+  icon: string;
+  opacity: number;
+  shift: number;
+}) {
   return (
     <View style={[styles.pill, { opacity, transform: [{ translateY: shift }] }]} testID="feed-indicator">
       {icon === 'spinner' ? (
@@ -222,7 +232,8 @@ const FeedPager = observer(function FeedPager({
       defaultTolerance(PixelRatio.get()),
       velocity,
     );
-    if (Math.abs(target - offset.current) > 0.5) list.current?.scrollToOffset({ offset: target, animated: true });
+    if (Math.abs(target - offset.current) > 0.5)
+      list.current?.scrollToOffset({ offset: target, animated: true });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -347,7 +358,10 @@ const FeedPager = observer(function FeedPager({
       ) : null}
       {footerLook && canLoadMore ? (
         <View style={styles.footerSlot} pointerEvents="none">
-          <FeedIndicatorPill {...footerLook} {...indicatorLook(footer.mode, TRIGGER_DISTANCE, TRIGGER_DISTANCE)} />
+          <FeedIndicatorPill
+            {...footerLook}
+            {...indicatorLook(footer.mode, TRIGGER_DISTANCE, TRIGGER_DISTANCE)}
+          />
         </View>
       ) : null}
     </View>

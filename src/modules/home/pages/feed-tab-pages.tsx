@@ -208,7 +208,11 @@ export const FollowPage = observer(function FollowPage({ renderOverlay }: FeedTa
         />
       </Animated.View>
       <Animated.View
-        style={[styles.header, { top: headerTop, opacity: headerOpacity }, headerHidden ? styles.noTouches : null]}
+        style={[
+          styles.header,
+          { top: headerTop, opacity: headerOpacity },
+          headerHidden ? styles.noTouches : null,
+        ]}
       >
         <FollowOptionsHeader
           expanded={expanded}

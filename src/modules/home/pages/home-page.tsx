@@ -22,7 +22,9 @@ const RecommendPage = lazyFeedPage((loaded) => loaded.RecommendPage);
 const FollowPage = lazyFeedPage((loaded) => loaded.FollowPage);
 const NearbyPage = lazyFeedPage((loaded) => loaded.NearbyPage);
 /** The live tab's code loads on its first showing. */
-const LivePage = lazy(() => import('../live/pages/live-page').then((loaded) => ({ default: loaded.LivePage })));
+const LivePage = lazy(() =>
+  import('../live/pages/live-page').then((loaded) => ({ default: loaded.LivePage })),
+);
 
 const FEED_PAGES: Readonly<Record<string, FeedTabPage>> = {
   RecommendPage,
@@ -73,7 +75,9 @@ export type HomePageProps = {
  * The home tab: its sub-tabs side by side, swiped one at a time and kept once shown, under the
  * navigation bar; a progress indicator until the sub-tab list has been read.
  */
-export const HomePage = observer(function HomePage({ renderOverlay = renderFeedOverlayPlaceholder }: HomePageProps) {
+export const HomePage = observer(function HomePage({
+  renderOverlay = renderFeedOverlayPlaceholder,
+}: HomePageProps) {
   const home = useController(HomeController);
   const tabs = home.tabs;
   return (
@@ -95,7 +99,11 @@ export const HomePage = observer(function HomePage({ renderOverlay = renderFeedO
         />
       )}
       <View style={styles.bar}>
-        <NavMenuBar tabs={tabs} currentIndex={home.currentIndex} onSelectTab={(index) => home.selectTab(index)} />
+        <NavMenuBar
+          tabs={tabs}
+          currentIndex={home.currentIndex}
+          onSelectTab={(index) => home.selectTab(index)}
+        />
       </View>
     </View>
   );

@@ -47,7 +47,11 @@ type OverlayLayerProps = Omit<FeedOverlayInputs, 'isScrolling'> & {
 };
 
 /** The overlay, following the pager's position without rebuilding the video under it. */
-const OverlayLayer = observer(function OverlayLayer({ pagePosition, renderOverlay, ...inputs }: OverlayLayerProps) {
+const OverlayLayer = observer(function OverlayLayer({
+  pagePosition,
+  renderOverlay,
+  ...inputs
+}: OverlayLayerProps) {
   const opacity = overlayOpacity(inputs.isCurrent, pagePosition.get());
   return (
     <View style={[StyleSheet.absoluteFill, styles.passThrough, { opacity }]} testID="feed-overlay">
@@ -85,7 +89,12 @@ export const FeedItem = observer(function FeedItem({
     return (
       <View style={[styles.page, styles.black]} testID={`feed-item-${index}`}>
         <FeedVideoLayout player={undefined} aspectRatio={aspectRatio}>
-          <Pressable style={styles.page} onPress={onTap} accessibilityRole="button" accessibilityLabel="播放或暂停">
+          <Pressable
+            style={styles.page}
+            onPress={onTap}
+            accessibilityRole="button"
+            accessibilityLabel="播放或暂停"
+          >
             <PlayerCoverImage url={media.coverUrl} />
           </Pressable>
         </FeedVideoLayout>

@@ -44,7 +44,13 @@ describe('displayAspectRatio', () => {
   const none = { width: undefined, height: undefined };
 
   test.each([
-    ['a landscape video is letterboxed at its own shape', phone, { width: 1920, height: 1080 }, undefined, 16 / 9],
+    [
+      'a landscape video is letterboxed at its own shape',
+      phone,
+      { width: 1920, height: 1080 },
+      undefined,
+      16 / 9,
+    ],
     ['a 9:16 video on a 9:19.5 screen fills it', phone, { width: 1080, height: 1920 }, undefined, 360 / 780],
     ['the player’s size wins over the item’s ratio', phone, { width: 1920, height: 1080 }, 9 / 16, 16 / 9],
     ['without a size the item’s ratio counts', phone, none, 16 / 9, 16 / 9],
@@ -112,7 +118,10 @@ describe('pull indicators', () => {
   ];
 
   test.each(cases)('%s with %p: header %p, footer %p', (mode, result, header, footer) => {
-    expect([headerIndicator(mode, result).text, footerIndicator(mode, result)?.text]).toEqual([header, footer]);
+    expect([headerIndicator(mode, result).text, footerIndicator(mode, result)?.text]).toEqual([
+      header,
+      footer,
+    ]);
   });
 
   test.each([
@@ -144,21 +153,73 @@ describe('pull indicators', () => {
 });
 
 describe('playerLayers', () => {
-  const state = (status: 'idle' | 'loading' | 'playing' | 'paused' | 'error', frame = false, errorMsg?: string) => ({
+  const state = (
+    status: 'idle' | 'loading' | 'playing' | 'paused' | 'error',
+    frame = false,
+    errorMsg?: string,
+  ) => ({
     status,
     hasRenderedFirstFrame: frame,
     errorMsg,
   });
 
   test.each([
-    ['before the first frame the cover shows', state('loading'), true, false, { cover: true, playIcon: false, error: undefined }],
-    ['paused shows the play icon', state('paused', true), true, false, { cover: false, playIcon: true, error: undefined }],
-    ['the play icon is only drawn when asked for', state('paused', true), false, false, { cover: false, playIcon: false, error: undefined }],
-    ['loading shows no play icon', state('loading', true), true, false, { cover: false, playIcon: false, error: undefined }],
-    ['idle shows no play icon', state('idle', true), true, false, { cover: false, playIcon: false, error: undefined }],
-    ['an error shows its message', state('error', false, '网络异常'), true, false, { cover: true, playIcon: false, error: '网络异常' }],
-    ['an error without message says so', state('error', true, ''), true, false, { cover: false, playIcon: false, error: '播放失败，请重试' }],
-    ['a player the pool must recover shows the error', state('playing', true), true, true, { cover: false, playIcon: false, error: '播放失败，请重试' }],
+    [
+      'before the first frame the cover shows',
+      state('loading'),
+      true,
+      false,
+      { cover: true, playIcon: false, error: undefined },
+    ],
+    [
+      'paused shows the play icon',
+      state('paused', true),
+      true,
+      false,
+      { cover: false, playIcon: true, error: undefined },
+    ],
+    [
+      'the play icon is only drawn when asked for',
+      state('paused', true),
+      false,
+      false,
+      { cover: false, playIcon: false, error: undefined },
+    ],
+    [
+      'loading shows no play icon',
+      state('loading', true),
+      true,
+      false,
+      { cover: false, playIcon: false, error: undefined },
+    ],
+    [
+      'idle shows no play icon',
+      state('idle', true),
+      true,
+      false,
+      { cover: false, playIcon: false, error: undefined },
+    ],
+    [
+      'an error shows its message',
+      state('error', false, '网络异常'),
+      true,
+      false,
+      { cover: true, playIcon: false, error: '网络异常' },
+    ],
+    [
+      'an error without message says so',
+      state('error', true, ''),
+      true,
+      false,
+      { cover: false, playIcon: false, error: '播放失败，请重试' },
+    ],
+    [
+      'a player the pool must recover shows the error',
+      state('playing', true),
+      true,
+      true,
+      { cover: false, playIcon: false, error: '播放失败，请重试' },
+    ],
   ])('%s', (_, playerState, showPlayIcon, hasError, layers) => {
     expect(playerLayers(playerState, showPlayIcon, hasError)).toEqual(layers);
   });

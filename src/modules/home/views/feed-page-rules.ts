@@ -35,7 +35,10 @@ export function displayAspectRatio(
   const fill =
     Number.isFinite(width) && Number.isFinite(height) && width > 0 && height > 0 ? width / height : PORTRAIT;
   const reported =
-    videoSize.width !== undefined && videoSize.height !== undefined && videoSize.width >= 1 && videoSize.height >= 1
+    videoSize.width !== undefined &&
+    videoSize.height !== undefined &&
+    videoSize.width >= 1 &&
+    videoSize.height >= 1
       ? videoSize.width / videoSize.height
       : undefined;
   const video = reported ?? aspectRatio ?? fill;

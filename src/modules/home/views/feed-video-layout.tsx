@@ -51,7 +51,13 @@ export function FeedVideoLayout({ player, aspectRatio, children }: FeedVideoLayo
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  area: {
+    flex: 1,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   fullWidth: { width: '100%' },
   fullHeight: { height: '100%' },
 });

@@ -36,7 +36,13 @@ function LiveProgramItem({ room }: { room: FollowingLiveRoom }) {
 }
 
 /** The followed anchors who are live, in a row; their spinner while the first read runs. */
-export function FollowLiveOptionsPanel({ rooms, loading }: { rooms: readonly FollowingLiveRoom[]; loading: boolean }) {
+export function FollowLiveOptionsPanel({
+  rooms,
+  loading,
+}: {
+  rooms: readonly FollowingLiveRoom[];
+  loading: boolean;
+}) {
   if (rooms.length === 0) {
     return (
       <View style={[styles.panel, styles.centre]} testID="follow-live-panel">
@@ -85,7 +91,14 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 4, columnGap: 16 },
   emptyText: { fontSize: 13, color: 'rgba(255, 255, 255, 0.72)' },
   item: { width: 62, alignItems: 'center' },
-  ring: { width: 56, height: 56, borderRadius: 29, borderWidth: 2, borderColor: '#FFFFFF', overflow: 'hidden' },
+  ring: {
+    width: 56,
+    height: 56,
+    borderRadius: 29,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
   avatar: { width: '100%', height: '100%' },
   avatarFallback: { backgroundColor: '#2F6BFF', alignItems: 'center', justifyContent: 'center' },
   badge: { marginTop: -7, paddingHorizontal: 6, borderRadius: 999, backgroundColor: '#CFE3FF' },

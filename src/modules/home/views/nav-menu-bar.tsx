@@ -22,7 +22,8 @@ export type NavMenuBarProps = {
 /** The bar's background for the visible tab: its gradient left to right (one colour at both ends). */
 export function navBarDecoration(tab: HomeTabConfig | undefined): BoxDecoration {
   if (!tab) return { kind: 'color', color: 'transparent' };
-  const colors = tab.gradientColors.length === 1 ? [tab.gradientColors[0]!, tab.gradientColors[0]!] : tab.gradientColors;
+  const colors =
+    tab.gradientColors.length === 1 ? [tab.gradientColors[0]!, tab.gradientColors[0]!] : tab.gradientColors;
   return linearGradientBoxDecoration(colors, 90);
 }
 
@@ -30,11 +31,7 @@ export function navBarDecoration(tab: HomeTabConfig | undefined): BoxDecoration 
  * The bar over the home feeds: the side drawer's button, the sub-tab titles and the search
  * button, which opens the global search.
  */
-export const NavMenuBar = observer(function NavMenuBar({
-  tabs,
-  currentIndex,
-  onSelectTab,
-}: NavMenuBarProps) {
+export const NavMenuBar = observer(function NavMenuBar({ tabs, currentIndex, onSelectTab }: NavMenuBarProps) {
   const drawer = useDrawerControls();
   const insets = useSafeAreaInsets();
   const styles = useStyles();

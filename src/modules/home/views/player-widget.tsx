@@ -100,7 +100,15 @@ const styles = StyleSheet.create({
   black: { flex: 1, backgroundColor: '#000000' },
   centreIn: { alignItems: 'center', justifyContent: 'center' },
   passTouches: { pointerEvents: 'none' },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   errorScreen: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.87)',

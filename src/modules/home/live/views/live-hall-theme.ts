@@ -54,7 +54,10 @@ export function avatarLetter(name: string): string {
   if (trimmed === '') return '主';
   const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
   if (Segmenter) {
-    const first = new Segmenter(undefined, { granularity: 'grapheme' }).segment(trimmed)[Symbol.iterator]().next();
+    const first = new Segmenter(undefined, { granularity: 'grapheme' })
+      .segment(trimmed)
+      [Symbol.iterator]()
+      .next();
     if (!first.done) return first.value.segment;
   }
   return Array.from(trimmed)[0] ?? '主';
