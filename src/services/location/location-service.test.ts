@@ -67,17 +67,15 @@ describe('LocationService', () => {
 
   test('a position that takes 15 s fails', async () => {
     const { service, timers, flush } = setUp();
-    const reading = service.getCurrentLocation();
-    const failure = expect(reading).rejects.toBeInstanceOf(LocationServiceError);
+    let failure: unknown;
+    const reading = service.getCurrentLocation().catch((error: unknown) => (failure = error));
     await flush();
     timers.advance(14_999);
     await flush();
-    let settled = false;
-    void reading.catch(() => (settled = true));
-    await flush();
-    expect(settled).toBe(false);
+    expect(failure).toBeUndefined();
 
     timers.advance(1);
-    await failure;
+    await reading;
+    expect(failure).toBeInstanceOf(LocationServiceError);
   });
 });

@@ -78,7 +78,7 @@ describe('HomeController', () => {
   });
 
   test.each([
-    ['text that is no JSON', async () => '[{', SyntaxError],
+    ['text that is no JSON', async () => '[{', 'SyntaxError'],
     ['an empty list', async () => '[]', 'home_tabs.json must contain at least one tab'],
     ['a failed read', () => Promise.reject(new Error('missing')), 'missing'],
     ['a bad colour', async () => TABS.replace('#FFFFFF', 'white'), 'Invalid color hex: white'],
@@ -89,8 +89,7 @@ describe('HomeController', () => {
     expect([controller.tabs, applied]).toEqual([[], []]);
     expect(onTabsFailed).toHaveBeenCalledTimes(1);
     const [error] = onTabsFailed.mock.calls[0] as [Error];
-    if (typeof failure === 'string') expect(error.message).toBe(failure);
-    else expect(error).toBeInstanceOf(failure);
+    expect(error.name === failure || error.message === failure).toBe(true);
   });
 
   test('a list read after the controller closed is dropped', async () => {

@@ -7,7 +7,7 @@ import { BaseController } from '@/framework/controller/base-controller';
 
 import { HomeTabConfig, HomeTabsFormatError, type HomeTabsTextLoader } from '../models/home-tab-config';
 
-export const FOLLOW_PAGE_NAME = 'FollowPage';
+const FOLLOW_PAGE_NAME = 'FollowPage';
 
 export type HomeControllerOptions = Readonly<{
   /** The text of the sub-tab list; the bundled file by default. */

@@ -82,4 +82,13 @@ describe('HomeTabConfig', () => {
   test('a page outside the known ones is still a tab', () => {
     expect(HomeTabConfig.fromJson(tab({ page: 'SomewherePage' })).pageName).toBe('SomewherePage');
   });
+
+  test.each([
+    ['one colour paints both ends', ['#004B9B'], ['rgba(0, 75, 155, 1)', 'rgba(0, 75, 155, 1)']],
+    ['two colours run left to right', ['#004B9B', '#1B2C78'], ['rgba(0, 75, 155, 1)', 'rgba(27, 44, 120, 1)']],
+  ])('the bar’s gradient: %s', (_, gradient, colors) => {
+    const decoration = HomeTabConfig.fromJson(tab({ gradient })).barDecoration;
+
+    expect(decoration).toMatchObject({ kind: 'linearGradient', colors, begin: { x: -1 }, end: { x: 1 } });
+  });
 });

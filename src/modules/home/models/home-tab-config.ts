@@ -1,4 +1,9 @@
-import { parseHexColor, type ArgbColor } from '@/core/utils/color-utils';
+import {
+  linearGradientBoxDecoration,
+  parseHexColor,
+  type ArgbColor,
+  type BoxDecoration,
+} from '@/core/utils/color-utils';
 import type { SystemBarBrightness } from '@/platform/system_bars/system-bars-types';
 
 /** Whether a home sub-tab has a light background (dark status-bar icons) or a dark one (light icons). */
@@ -19,7 +24,7 @@ const WHITE = '#FFFFFF';
 const TRANSPARENT = '#00000000';
 
 /** The bundled list's text; the bundler turns the JSON file into a module, read on first use. */
-export const readBundledHomeTabs: HomeTabsTextLoader = () => {
+const readBundledHomeTabs: HomeTabsTextLoader = () => {
   const content: unknown = require('../../../../assets/config/home_tabs.json');
   return Promise.resolve(JSON.stringify(content));
 };
@@ -69,6 +74,15 @@ export class HomeTabConfig {
   /** Dark icons sit on a light sub-tab, light icons on a dark one. */
   get statusBarIconBrightness(): SystemBarBrightness {
     return this.statusBarStyle === 'light' ? 'dark' : 'light';
+  }
+
+  /** The navigation bar's background: the gradient left to right, one colour at both ends. */
+  get barDecoration(): BoxDecoration {
+    const colors =
+      this.gradientColors.length === 1
+        ? [this.gradientColors[0]!, this.gradientColors[0]!]
+        : this.gradientColors;
+    return linearGradientBoxDecoration(colors, 90);
   }
 
   /** One object of the list; throws on a missing key, a wrong type or a bad colour. */

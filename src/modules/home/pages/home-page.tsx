@@ -6,7 +6,7 @@ import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { useController } from '@/framework/controller/use-controller';
 
 import { HomeController } from '../controllers/home-controller';
-import type { HomeTabConfig } from '../models/home-tab-config';
+import { LIVE_PAGE_NAME, type HomeTabConfig } from '../models/home-tab-config';
 import type { FeedOverlayRenderer } from '../views/feed-overlay-inputs';
 import { renderFeedOverlayPlaceholder } from '../views/feed-overlay-placeholder';
 import { NavMenuBar } from '../views/nav-menu-bar';
@@ -41,7 +41,7 @@ function PlainPage({ text }: { text: string }) {
 }
 
 /** What a sub-tab shows; an unknown page name shows nothing. */
-export function homeTabPageFor(config: HomeTabConfig, renderOverlay: FeedOverlayRenderer) {
+function homeTabPageFor(config: HomeTabConfig, renderOverlay: FeedOverlayRenderer) {
   const Feed = FEED_PAGES[config.pageName];
   if (Feed) {
     return (
@@ -51,7 +51,7 @@ export function homeTabPageFor(config: HomeTabConfig, renderOverlay: FeedOverlay
     );
   }
   switch (config.pageName) {
-    case 'LivePage':
+    case LIVE_PAGE_NAME:
       return (
         <Suspense fallback={null}>
           <LivePage />

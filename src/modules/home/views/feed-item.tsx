@@ -12,7 +12,7 @@ import { FeedVideoLayout } from './feed-video-layout';
 import { PlayerCoverImage, PlayerWidget } from './player-widget';
 
 /** What one page of a feed reads of its feed. */
-export type FeedItemSource = {
+type FeedItemSource = {
   readonly isClosed: boolean;
   readonly revision: number;
   readonly items: readonly unknown[];

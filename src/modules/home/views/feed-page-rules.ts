@@ -96,7 +96,7 @@ export function pageOfOffset(offset: number, viewport: number): number | undefin
 /** Where a pull indicator stands, as the pull-to-refresh container reports it. */
 export type IndicatorMode = 'inactive' | 'drag' | 'armed' | 'ready' | 'processing' | 'processed' | 'done';
 export type IndicatorResult = 'success' | 'failure' | 'noMore';
-export type IndicatorIcon = 'spinner' | 'check' | 'cross' | 'arrowDown' | 'arrowUp';
+type IndicatorIcon = 'spinner' | 'check' | 'cross' | 'arrowDown' | 'arrowUp';
 
 const isFinished = (mode: IndicatorMode) => mode === 'processed' || mode === 'done';
 

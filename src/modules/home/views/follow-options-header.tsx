@@ -36,7 +36,7 @@ function LiveProgramItem({ room }: { room: FollowingLiveRoom }) {
 }
 
 /** The followed anchors who are live, in a row; their spinner while the first read runs. */
-export function FollowLiveOptionsPanel({
+function FollowLiveOptionsPanel({
   rooms,
   loading,
 }: {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRoutes } from '@/app/routes/app-routes';
 import { AppIcons } from '@/core/icons/app-icons';
-import { linearGradientBoxDecoration, type BoxDecoration } from '@/core/utils/color-utils';
+import type { BoxDecoration } from '@/core/utils/color-utils';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import { useDrawerControls } from '@/modules/shell/drawer/drawer-context';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -12,20 +12,14 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { HomeTabConfig } from '../models/home-tab-config';
 
+const TRANSPARENT: BoxDecoration = { kind: 'color', color: 'transparent' };
+
 export type NavMenuBarProps = {
   tabs: readonly HomeTabConfig[];
   /** The index of the sub-tab shown. */
   currentIndex: number;
   onSelectTab: (index: number) => void;
 };
-
-/** The bar's background for the visible tab: its gradient left to right (one colour at both ends). */
-export function navBarDecoration(tab: HomeTabConfig | undefined): BoxDecoration {
-  if (!tab) return { kind: 'color', color: 'transparent' };
-  const colors =
-    tab.gradientColors.length === 1 ? [tab.gradientColors[0]!, tab.gradientColors[0]!] : tab.gradientColors;
-  return linearGradientBoxDecoration(colors, 90);
-}
 
 /**
  * The bar over the home feeds: the side drawer's button, the sub-tab titles and the search
@@ -40,7 +34,7 @@ export const NavMenuBar = observer(function NavMenuBar({ tabs, currentIndex, onS
   const color = tab?.textColor ?? '#FFFFFF';
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="home-nav-menu-bar">
-      <BoxDecorationBackground decoration={navBarDecoration(tab)} />
+      <BoxDecorationBackground decoration={tab?.barDecoration ?? TRANSPARENT} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="打开侧边栏"

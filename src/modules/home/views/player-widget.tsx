@@ -9,7 +9,7 @@ import type { PlayerState } from '@/modules/player/player-state';
 import { playerLayers } from './feed-page-rules';
 
 /** The player's state, following its stream from its current state. */
-export function usePlayerState(player: IPlayer | undefined): PlayerState | undefined {
+function usePlayerState(player: IPlayer | undefined): PlayerState | undefined {
   const subscribe = useCallback(
     (onChange: () => void) => player?.stateStream.listen(onChange) ?? (() => undefined),
     [player],

@@ -32,7 +32,7 @@ export function roomBadge(
 }
 
 /** The section's title for the query type. */
-export function sectionTitle(queryType: LivingLiveRoomQueryType): string {
+function sectionTitle(queryType: LivingLiveRoomQueryType): string {
   return queryType === LivingLiveRoomQueryType.reservation ? '预约直播' : '正在直播';
 }
 
