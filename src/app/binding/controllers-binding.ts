@@ -204,6 +204,7 @@ export class ControllersBinding {
       () =>
         new HomeController(Locator.find(TabBarController), Locator.find(ShellChromeController), {
           reconcilePlayback: () => VideoPlaybackManager.reconcilePlayback(),
+          watchLifecycle: (listener) => new DeviceAppLifecycle().addListener(listener),
           onFollowTabEntered: () => {
             if (Locator.isPrepared(FollowController)) {
               void Locator.find(FollowController).refreshFollowingLivingRoomsIfNeeded();

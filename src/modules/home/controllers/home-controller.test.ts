@@ -14,6 +14,7 @@ const TABS = JSON.stringify(
 );
 
 function setUp(readTabs: () => Promise<string>) {
+  const lifecycle = new Set<() => void>();
   const applied: string[] = [];
   const shellChrome = { applyFromHomeTab: (tab: { title: string }) => applied.push(tab.title) };
   const reconcilePlayback = jest.fn();
@@ -27,10 +28,15 @@ function setUp(readTabs: () => Promise<string>) {
       reconcilePlayback,
       onFollowTabEntered,
       onTabsFailed,
+      watchLifecycle: (listener) => {
+        lifecycle.add(listener);
+        return () => lifecycle.delete(listener);
+      },
     },
   );
   controller.start();
-  return { controller, applied, reconcilePlayback, onFollowTabEntered, onTabsFailed };
+  const lifecycleChange = () => lifecycle.forEach((listener) => listener());
+  return { controller, applied, reconcilePlayback, onFollowTabEntered, onTabsFailed, lifecycleChange };
 }
 
 const settle = async () => {
@@ -90,6 +96,18 @@ describe('HomeController', () => {
     expect(onTabsFailed).toHaveBeenCalledTimes(1);
     const [error] = onTabsFailed.mock.calls[0] as [Error];
     expect(error.name === failure || error.message === failure).toBe(true);
+  });
+
+  test('each lifecycle change reconciles playback until the controller closes', async () => {
+    const { controller, reconcilePlayback, lifecycleChange } = setUp(async () => TABS);
+    await settle();
+    reconcilePlayback.mockClear();
+
+    lifecycleChange();
+    controller.close();
+    lifecycleChange();
+
+    expect(reconcilePlayback).toHaveBeenCalledTimes(1);
   });
 
   test('a list read after the controller closed is dropped', async () => {

@@ -16,6 +16,8 @@ export type HomeControllerOptions = Readonly<{
   reconcilePlayback?: () => void;
   /** The following tab became visible: its strip of live anchors may need a refresh. */
   onFollowTabEntered?: () => void;
+  /** Subscribes to the app's lifecycle changes (foreground, background); the result stops it. */
+  watchLifecycle?: (listener: () => void) => () => void;
   /** A sub-tab list that could not be read; the tabs stay empty. */
   onTabsFailed?: (error: unknown) => void;
 }>;
@@ -30,6 +32,7 @@ export class HomeController extends BaseController {
   tabs: readonly HomeTabConfig[] = [];
   currentIndex = 0;
   private stopWatching: (() => void) | undefined;
+  private stopLifecycle: (() => void) | undefined;
 
   constructor(
     readonly tabBar: TabBarController,
@@ -70,12 +73,16 @@ export class HomeController extends BaseController {
         this.onTabChanged(index);
       },
     );
+    // Coming back to the foreground lets the visible feed play again; leaving it pauses.
+    this.stopLifecycle = this.options.watchLifecycle?.(() => this.options.reconcilePlayback?.());
     void this.loadTabs();
   }
 
   protected override onClose(): void {
     this.stopWatching?.();
     this.stopWatching = undefined;
+    this.stopLifecycle?.();
+    this.stopLifecycle = undefined;
   }
 
   private onTabChanged(index: number): void {
