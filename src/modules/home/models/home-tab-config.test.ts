@@ -85,7 +85,11 @@ describe('HomeTabConfig', () => {
 
   test.each([
     ['one colour paints both ends', ['#004B9B'], ['rgba(0, 75, 155, 1)', 'rgba(0, 75, 155, 1)']],
-    ['two colours run left to right', ['#004B9B', '#1B2C78'], ['rgba(0, 75, 155, 1)', 'rgba(27, 44, 120, 1)']],
+    [
+      'two colours run left to right',
+      ['#004B9B', '#1B2C78'],
+      ['rgba(0, 75, 155, 1)', 'rgba(27, 44, 120, 1)'],
+    ],
   ])('the bar’s gradient: %s', (_, gradient, colors) => {
     const decoration = HomeTabConfig.fromJson(tab({ gradient })).barDecoration;
 
