@@ -111,4 +111,18 @@ describe('FollowController', () => {
 
     expect(seen).toEqual(['false/false', 'true/false', 'true/true', 'false/true']);
   });
+
+  test.each([
+    ['a fast upward release closes the open strip', true, -121, false],
+    ['an upward release up to 120 leaves it open', true, -120, true],
+    ['a downward release leaves it open', true, 800, true],
+    ['a closed strip stays closed', false, -500, false],
+  ])('%s', (_, open, velocity, stillOpen) => {
+    const { controller } = setUp();
+    if (open) controller.toggleOptions();
+
+    controller.onFeedDragEnd(velocity);
+
+    expect(controller.optionsExpanded).toBe(stillOpen);
+  });
 });

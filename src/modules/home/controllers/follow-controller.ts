@@ -4,6 +4,8 @@ import type { FollowingLiveRoom } from '@/domain/entities/live/following-live-ro
 import { BaseController } from '@/framework/controller/base-controller';
 import type { Clock } from '@/framework/time/clock';
 
+/** An upward release of the open strip's feed faster than this (logical pixels per second) closes it. */
+const COLLAPSE_SPEED = 120;
 /** The strip refreshes at most this often unless forced. */
 const REFRESH_INTERVAL_MS = 5000;
 
@@ -34,6 +36,7 @@ export class FollowController extends BaseController {
       toggleOptions: action,
       collapseOptions: action,
       setFeedScrolling: action,
+      onFeedDragEnd: action,
     });
   }
 
@@ -69,6 +72,11 @@ export class FollowController extends BaseController {
 
   collapseOptions(): void {
     if (this.optionsExpanded) this.optionsExpanded = false;
+  }
+
+  /** A vertical drag on the open strip's feed ended at `velocity` (pixels per second, down positive). */
+  onFeedDragEnd(velocity: number): void {
+    if (this.optionsExpanded && velocity < -COLLAPSE_SPEED) this.optionsExpanded = false;
   }
 
   setFeedScrolling(scrolling: boolean): void {

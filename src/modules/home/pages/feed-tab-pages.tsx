@@ -33,8 +33,6 @@ const NEARBY_PAGE_NAME = 'NearbyPage';
 const FEED_RETRY_MS = 100;
 /** Headers of the feeds sit this far under the status bar (the home bar's height). */
 const NAV_BAR_HEIGHT = 44;
-/** An upward release faster than this (logical pixels per second) closes the strip. */
-const COLLAPSE_FLING_SPEED = 120;
 
 const BLUE_GRADIENT = linearGradientBoxDecoration(['#004B9B', '#1B2C78'], 90);
 
@@ -158,10 +156,8 @@ export const FollowPage = observer(function FollowPage({ renderOverlay }: FeedTa
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, gesture) =>
         follow.optionsExpanded && Math.abs(gesture.dy) > Math.abs(gesture.dx) && Math.abs(gesture.dy) > 8,
-      onPanResponderRelease: (_, gesture) => {
-        // The gesture's speed is in pixels per millisecond.
-        if (gesture.vy * 1000 < -COLLAPSE_FLING_SPEED) follow.collapseOptions();
-      },
+      // The gesture's speed is in pixels per millisecond.
+      onPanResponderRelease: (_, gesture) => follow.onFeedDragEnd(gesture.vy * 1000),
     }),
   );
 

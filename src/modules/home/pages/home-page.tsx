@@ -41,7 +41,7 @@ function PlainPage({ text }: { text: string }) {
 }
 
 /** What a sub-tab shows; an unknown page name shows nothing. */
-function homeTabPageFor(config: HomeTabConfig, renderOverlay: FeedOverlayRenderer) {
+export function homeTabPageFor(config: HomeTabConfig, renderOverlay: FeedOverlayRenderer) {
   const Feed = FEED_PAGES[config.pageName];
   if (Feed) {
     return (
