@@ -96,7 +96,14 @@ test.describe('the home screen’s feeds', () => {
     await page.mouse.wheel(0, -box.height);
     await expectPlaying(first);
     const released = feed.getByText('松手刷新');
-    const refreshed = feed.getByText('已刷新').waitFor();
+    // The finished state shows for a quarter of a second: the page itself notes it.
+    await page.evaluate(() => {
+      const seen = { refreshed: false };
+      Object.assign(window, { pullSeen: seen });
+      new MutationObserver(() => {
+        if (document.body.innerText.includes('已刷新')) seen.refreshed = true;
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await page.mouse.move(box.x + box.width / 2, box.y + 160);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 8 });
@@ -105,7 +112,11 @@ test.describe('the home screen’s feeds', () => {
     // A picture only: the accessibility check of a checkpoint would take longer than a pull is held.
     await page.screenshot({ path: 'artifacts/screenshots/home-recommend-pull.png' });
     await page.mouse.up();
-    await refreshed;
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { pullSeen: { refreshed: boolean } }).pullSeen.refreshed),
+      )
+      .toBe(true);
     // The release is no tap on the video: it plays on.
     await expectPlaying(first);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import { Locator } from '@/framework/locator/service-locator';
@@ -72,12 +73,19 @@ const overlay = ({ video, isScrolling }: FeedOverlayInputs) => (
   <Text>{`overlay:${video?.authorName ?? ''}:${isScrolling}`}</Text>
 );
 
+const METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 780 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+
 function show(props: { locked?: boolean; onVideoTap?: () => void } = {}) {
   const timers = new ScriptedTimers();
   render(
-    <TimersContext.Provider value={timers}>
-      <FeedPage tag="recommend" renderOverlay={overlay} {...props} />
-    </TimersContext.Provider>,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <TimersContext.Provider value={timers}>
+        <FeedPage tag="recommend" renderOverlay={overlay} {...props} />
+      </TimersContext.Provider>
+    </SafeAreaProvider>,
   );
   return timers;
 }

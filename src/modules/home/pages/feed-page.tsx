@@ -179,9 +179,17 @@ const FeedPager = observer(function FeedPager({
   const settle = useRef<(() => void) | undefined>(undefined);
   const holds = useRef<(() => void)[]>([]);
   const mounted = useRef(true);
-  /** When a pull of the list was last seen; the release of a pull is no tap on the video. */
+  /**
+   * A pull of the list was seen since the last tap, and when: the release of a pull (however
+   * long it was held) is no tap on the video.
+   */
+  const pullSeen = useRef(false);
   const lastPullAt = useRef(Number.NEGATIVE_INFINITY);
-  const acceptsTap = useCallback(() => Date.now() - lastPullAt.current > PULL_TAP_GUARD_MS, []);
+  const acceptsTap = useCallback(() => {
+    const endsPull = pullSeen.current || Date.now() - lastPullAt.current <= PULL_TAP_GUARD_MS;
+    pullSeen.current = false;
+    return !endsPull;
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -291,7 +299,10 @@ const FeedPager = observer(function FeedPager({
           triggerDistance={TRIGGER_DISTANCE}
           onRefresh={refresh}
           renderHeader={(phase) => {
-            if (phase !== 'idle') lastPullAt.current = Date.now();
+            if (phase !== 'idle') {
+              pullSeen.current = true;
+              lastPullAt.current = Date.now();
+            }
             const state = headerHeld ? header : { mode: modeOfPhase(phase), result: undefined };
             const look = headerIndicator(state.mode, state.result);
             const progress = state.mode === 'drag' ? TRIGGER_DISTANCE / 2 : TRIGGER_DISTANCE;
