@@ -28,7 +28,12 @@ test.describe('the live tab of the home screen', () => {
     await anchors.getByRole('button', { name: '正在直播 全部' }).click();
     await expect(page).toHaveURL(/\/live\/rooms/);
     const list = page.getByTestId('live-room-list-page');
-    await expect(list.getByText('正在直播', { exact: true })).toBeVisible();
+    // The bar's title comes first; a room without a title of its own reads the same.
+    await expect(list.getByText('正在直播', { exact: true }).first()).toBeVisible();
+    // The rooms' badges: a room without status takes the list's, a broken-off one its own.
+    await expect(list.getByTestId('live-room-card-880035').getByText('直播中')).toBeVisible();
+    await expect(list.getByTestId('live-room-card-880036').getByText('异常中断')).toBeVisible();
+    await expect(list.getByTestId('live-room-card-880033').getByText('正在直播')).toBeVisible();
     await expect(list.getByTestId('live-room-card-880038')).toBeVisible();
     // The end of the list asks for the second page by its cursor.
     await list.getByTestId('live-room-card-880038').scrollIntoViewIfNeeded();

@@ -24,7 +24,8 @@ test.describe('the session against the demo back end', () => {
       buildnumber: '1',
     });
     expect(request.headers.deviceid).toMatch(/^[0-9a-f-]{36}$/);
-    await expect(page.getByText('演示用户')).toBeVisible();
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByText('演示用户').filter({ visible: true }).first()).toBeVisible();
     await checkpoint('main-signed-in');
   });
 
@@ -40,7 +41,8 @@ test.describe('the session against the demo back end', () => {
 
     await expect(page.getByText('登录已失效，请重新登录')).toBeVisible();
     await checkpoint('session-expired');
-    await expect(page.getByText('未登录')).toBeVisible();
+    await page.getByRole('tab', { name: '关注' }).click();
+    await expect(page.getByText('登录后即可查看关注内容')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('vantorelle.secure.token'))).toBeNull();
   });
 
@@ -53,13 +55,16 @@ test.describe('the session against the demo back end', () => {
     await seedProfile(context, { signedIn: true });
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.getByRole('tab', { name: '我的' }).click();
 
     // The reply comes after 5 s; the id must not stand in for the name meanwhile.
     for (let second = 0; second < 3; second += 1) {
       await expect(page.getByText(DEMO_USER_ID)).toHaveCount(0);
       await page.waitForTimeout(1000);
     }
-    await expect(page.getByText('演示用户')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('演示用户').filter({ visible: true }).first()).toBeVisible({
+      timeout: 10_000,
+    });
     await expect(page.getByText(DEMO_USER_ID)).toHaveCount(0);
   });
 

@@ -64,14 +64,14 @@ test.describe('start-up and the consent gate', () => {
     await page.getByRole('button', { name: '同意', exact: true }).click();
 
     await page.waitForURL('/');
-    await expect(page.getByText('澜图看台')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
     await updateCheck;
     await checkpoint('main');
     await expect(page.getByText('温馨提示')).toHaveCount(0);
     await expect(page.getByText('发现新版本')).toHaveCount(0);
 
     await page.reload();
-    await expect(page.getByText('澜图看台')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
     expect(pathOf(page)).toBe('/');
     await expect(page.getByText('温馨提示')).toHaveCount(0);
   });

@@ -100,7 +100,7 @@ test.describe('short-video uploads against the demo back end', () => {
 
     await page.goto('/');
 
-    await expect(page.getByText('澜图看台')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
     await expect
       .poll(async () => page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name)))
       .toContain('vantorelle-file-sizes');

@@ -15,6 +15,7 @@ import { VipMembershipService } from '@/services/vip/vip-membership-service';
 import { AppLogger } from '@/core/utils/app-logger';
 import { showAppDialog } from '@/core/widgets/app-modals';
 import { GetInteractionNoticeSummaryUseCase } from '@/domain/usecases/im/get-interaction-notice-summary-use-case';
+import { GetFollowingLivingRoomsUseCase } from '@/domain/usecases/live/get-following-living-rooms-use-case';
 import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
 import { GetMiniAppMenusUseCase } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
 import { AppLoading } from '@/core/widgets/app-loading';
@@ -24,6 +25,7 @@ import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledg
 import { TrendingTabController } from '@/modules/discovery/controllers/trending-tab-controller';
 import { ExpertHomeArgs } from '@/modules/discovery/expert/expert-home-args';
 import { showExpertOnboardingDialog } from '@/modules/discovery/expert/expert-onboarding-dialog';
+import { FollowController } from '@/modules/home/controllers/follow-controller';
 import { HomeController } from '@/modules/home/controllers/home-controller';
 import { VideoPlaybackManager } from '@/modules/home/playback/video-playback-manager';
 import { withModalRoute } from '@/modules/publish/modal-route';
@@ -40,6 +42,8 @@ import { TimMessagesController } from '@/modules/chat/controllers/tim-messages-c
 import { TimInteractionNoticesArgs } from '@/modules/chat/models/tim-interaction-notices-args';
 import { ImClient } from '@/platform/im/im-client-types';
 import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
+import { DeviceConnectivity } from '@/platform/connectivity/connectivity';
+import { Connectivity } from '@/platform/connectivity/connectivity-types';
 import { TimCustomMessageSender } from '@/modules/chat/services/tim-custom-message-sender';
 import { TimSharedVideoNavigationService } from '@/modules/chat/services/tim-shared-video-navigation-service';
 import { AppConfig } from '@/config/app-config';
@@ -53,6 +57,7 @@ import { runAfterNextFrame } from '@/framework/time/frame';
 import { CurrentLiveRoomService, type UnfinishedLiveAction } from '@/services/live/current-live-room-service';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { SystemClock } from '@/framework/time/clock';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { MINOR_MODE_GUARD_PAGES } from '@/app/routes/minor-mode-route-rules';
 
@@ -243,8 +248,28 @@ export class ControllersBinding {
     Locator.putIfAbsent(TabBarController, createTabBarController, permanent);
     Locator.putIfAbsent(
       HomeController,
-      () => new HomeController(Locator.find(TabBarController), Locator.find(ShellChromeController)),
+      () =>
+        new HomeController(Locator.find(TabBarController), Locator.find(ShellChromeController), {
+          reconcilePlayback: () => VideoPlaybackManager.reconcilePlayback(),
+          watchLifecycle: (listener) => new DeviceAppLifecycle().addListener(listener),
+          onFollowTabEntered: () => {
+            if (Locator.isPrepared(FollowController)) {
+              void Locator.find(FollowController).refreshFollowingLivingRoomsIfNeeded();
+            }
+          },
+        }),
       permanent,
+    );
+    Locator.lazyPut(Connectivity, () => new DeviceConnectivity());
+    Locator.lazyPut(
+      FollowController,
+      () =>
+        new FollowController({
+          livingRooms: Locator.find(GetFollowingLivingRoomsUseCase),
+          session: Locator.find(UserService),
+          clock: new SystemClock(),
+        }),
+      recreatable,
     );
     Locator.lazyPut(
       ProfileController,

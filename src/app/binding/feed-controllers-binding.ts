@@ -1,4 +1,6 @@
 import { AppLoading } from '@/core/widgets/app-loading';
+import { AppPermissionManager } from '@/core/permissions/app-permission-manager';
+import { AppPermissionRequests } from '@/core/permissions/app-permission-requests';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import type { VideoListResult } from '@/domain/entities/video/video-list-result';
 import { ToggleUserFollowUseCase } from '@/domain/usecases/member/toggle-user-follow-use-case';
@@ -23,7 +25,9 @@ import { VideoListLocalSync } from '@/modules/home/services/video-list-local-syn
 import type { PlayerFactory } from '@/modules/player/player-factory';
 import { PlayerRuntime } from '@/modules/player/player-runtime';
 import { VideoHistoryRecorder } from '@/modules/player/video-history-recorder';
+import { LocationService } from '@/services/location/location-service';
 import { UserService } from '@/services/session/user-service';
+import { deviceCurrentPosition } from '@/platform/location/current-position';
 import { AppRoutes } from '@/app/routes/app-routes';
 
 import { registerFeedKnowledge } from './feed-knowledge-binding';
@@ -84,6 +88,15 @@ function feedControllerBuilder(
 /** The home feeds under their tags, each built at its first lookup and built again after removal. */
 export function registerFeedControllers(): void {
   const recreatable = { recreatable: true };
+  Locator.lazyPut(
+    LocationService,
+    () =>
+      new LocationService({
+        ensurePermission: () => Locator.find(AppPermissionManager).ensure(AppPermissionRequests.nearbyVideos),
+        position: deviceCurrentPosition,
+        timers: systemTimers,
+      }),
+  );
   Locator.lazyPut(
     FeedCommentLauncher,
     () =>

@@ -21,6 +21,8 @@ export type AppTabPagerProps = {
   onIndexChange: (index: number) => void;
   /** A page; built the first time it is shown and kept afterwards. */
   renderPage: (index: number) => ReactNode;
+  /** The pager's live position in pages, fractional while a swipe runs. */
+  onPositionChange?: (position: number) => void;
   testID?: string;
 };
 
@@ -35,7 +37,14 @@ function KeptPage({ active, children }: { active: boolean; children: () => React
  * owner holds the index: a new `index` moves the pager, a swipe that settles on a page reports
  * it through `onIndexChange`.
  */
-export function AppTabPager({ index, pageCount, onIndexChange, renderPage, testID }: AppTabPagerProps) {
+export function AppTabPager({
+  index,
+  pageCount,
+  onIndexChange,
+  renderPage,
+  onPositionChange,
+  testID,
+}: AppTabPagerProps) {
   const scroll = useRef<ScrollView>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width, height } = size;
@@ -57,6 +66,7 @@ export function AppTabPager({ index, pageCount, onIndexChange, renderPage, testI
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
+    if (width > 0) onPositionChange?.(offset / width);
     settle.current?.();
     settle.current = timers.once(SETTLE_MS, () => {
       if (width <= 0) return;

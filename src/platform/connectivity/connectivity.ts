@@ -1,11 +1,48 @@
-import { Connectivity } from './connectivity-types';
+import { platformLog } from '../log/platform-log';
 
-/**
- * The native build has no network information module, so it never hears the connection come
- * back; its pages read again when the app returns to the foreground instead.
- */
+import { Connectivity, type ConnectivityState } from './connectivity-types';
+
+type NetworkModule = typeof import('expo-network');
+
+function stateOf(
+  network: NetworkModule,
+  type: string | undefined,
+  connected: boolean | undefined,
+): ConnectivityState {
+  if (connected === false || type === network.NetworkStateType.NONE) return 'none';
+  if (type === network.NetworkStateType.WIFI) return 'wifi';
+  if (type === network.NetworkStateType.CELLULAR) return 'mobile';
+  return 'other';
+}
+
+/** The device's connection through the network module, loaded when the first listener is added. */
 export class DeviceConnectivity extends Connectivity {
-  addOnlineListener(): () => void {
-    return () => undefined;
+  addOnlineListener(listener: () => void): () => void {
+    let wasOffline = false;
+    return this.addChangeListener((state) => {
+      if (state === 'none') wasOffline = true;
+      else if (wasOffline) {
+        wasOffline = false;
+        listener();
+      }
+    });
+  }
+
+  override addChangeListener(listener: (state: ConnectivityState) => void): () => void {
+    let removed = false;
+    let remove: (() => void) | undefined;
+    import('expo-network')
+      .then((network) => {
+        if (removed) return;
+        const subscription = network.addNetworkStateListener((event) =>
+          listener(stateOf(network, event.type, event.isConnected)),
+        );
+        remove = () => subscription.remove();
+      })
+      .catch((error: unknown) => platformLog('w', 'Connectivity', '网络状态不可用', error));
+    return () => {
+      removed = true;
+      remove?.();
+    };
   }
 }

@@ -1,11 +1,23 @@
-import { Connectivity } from './connectivity-types';
+import { Connectivity, type ConnectivityState } from './connectivity-types';
 
-/** The browser's connection: the window's "online" event. */
+/** The browser's connection: the window's "online" and "offline" events. */
 export class DeviceConnectivity extends Connectivity {
   addOnlineListener(listener: () => void): () => void {
     if (typeof window === 'undefined') return () => undefined;
     const onOnline = () => listener();
     window.addEventListener('online', onOnline);
     return () => window.removeEventListener('online', onOnline);
+  }
+
+  override addChangeListener(listener: (state: ConnectivityState) => void): () => void {
+    if (typeof window === 'undefined') return () => undefined;
+    const onOnline = () => listener('other');
+    const onOffline = () => listener('none');
+    window.addEventListener('online', onOnline);
+    window.addEventListener('offline', onOffline);
+    return () => {
+      window.removeEventListener('online', onOnline);
+      window.removeEventListener('offline', onOffline);
+    };
   }
 }

@@ -1,25 +1,43 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
+import { AppLogger } from '@/core/utils/app-logger';
 import type { ShellChromeController } from '@/modules/shell/controllers/shell-chrome-controller';
 import type { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
 import { BaseController } from '@/framework/controller/base-controller';
 
-import { HomeTabConfig, LIVE_PAGE_NAME } from '../models/home-tab-config';
+import { HomeTabConfig, HomeTabsFormatError, type HomeTabsTextLoader } from '../models/home-tab-config';
 
-/** Until the sub-tabs come from their configuration file: the feed and the live tab, both dark. */
-const DEFAULT_HOME_TABS: readonly HomeTabConfig[] = [
-  new HomeTabConfig('推荐', 'dark', 'RecommendPage'),
-  new HomeTabConfig('直播', 'dark', LIVE_PAGE_NAME),
-];
+const FOLLOW_PAGE_NAME = 'FollowPage';
+
+export type HomeControllerOptions = Readonly<{
+  /** The text of the sub-tab list; the bundled file by default. */
+  readTabs?: HomeTabsTextLoader;
+  /** Lets the feed of the visible tab play and pauses the others. */
+  reconcilePlayback?: () => void;
+  /** The following tab became visible: its strip of live anchors may need a refresh. */
+  onFollowTabEntered?: () => void;
+  /** Subscribes to the app's lifecycle changes (foreground, background); the result stops it. */
+  watchLifecycle?: (listener: () => void) => () => void;
+  /** A sub-tab list that could not be read; the tabs stay empty. */
+  onTabsFailed?: (error: unknown) => void;
+}>;
+
+function logTabsFailure(error: unknown): void {
+  AppLogger.e('home tabs not loaded', { tag: 'HomeController', error });
+}
 
 /** The home tab's sub-tabs, the visible one, and the shell chrome that sub-tab asks for. */
 export class HomeController extends BaseController {
-  tabs: readonly HomeTabConfig[] = DEFAULT_HOME_TABS;
+  /** Empty until the sub-tab list has been read. */
+  tabs: readonly HomeTabConfig[] = [];
   currentIndex = 0;
+  private stopWatching: (() => void) | undefined;
+  private stopLifecycle: (() => void) | undefined;
 
   constructor(
     readonly tabBar: TabBarController,
     private readonly shellChrome: ShellChromeController,
+    private readonly options: HomeControllerOptions = {},
   ) {
     super();
     makeObservable(this, { tabs: observableRef, currentIndex: observable, selectTab: action });
@@ -29,10 +47,16 @@ export class HomeController extends BaseController {
     return this.tabs[this.currentIndex];
   }
 
+  /** The index of the first tab showing `pageName`, or -1. */
+  indexOfPage(pageName: string): number {
+    return this.tabs.findIndex((tab) => tab.pageName === pageName);
+  }
+
   selectTab(index: number): void {
-    if (index < 0 || index >= this.tabs.length || index === this.currentIndex) return;
+    if (!Number.isInteger(index) || index < 0 || index >= this.tabs.length || index === this.currentIndex) {
+      return;
+    }
     this.currentIndex = index;
-    this.reapplyShellSystemUiFromCurrentIndex();
   }
 
   /** Hands the visible sub-tab to the shell chrome; does nothing without one. */
@@ -42,6 +66,43 @@ export class HomeController extends BaseController {
   }
 
   protected override onInit(): void {
-    this.reapplyShellSystemUiFromCurrentIndex();
+    this.stopWatching = reaction(
+      () => this.currentIndex,
+      (index) => {
+        this.reapplyShellSystemUiFromCurrentIndex();
+        this.onTabChanged(index);
+      },
+    );
+    // Coming back to the foreground lets the visible feed play again; leaving it pauses.
+    this.stopLifecycle = this.options.watchLifecycle?.(() => this.options.reconcilePlayback?.());
+    void this.loadTabs();
+  }
+
+  protected override onClose(): void {
+    this.stopWatching?.();
+    this.stopWatching = undefined;
+    this.stopLifecycle?.();
+    this.stopLifecycle = undefined;
+  }
+
+  private onTabChanged(index: number): void {
+    this.options.reconcilePlayback?.();
+    if (this.tabs[index]?.pageName === FOLLOW_PAGE_NAME) this.options.onFollowTabEntered?.();
+  }
+
+  private async loadTabs(): Promise<void> {
+    try {
+      const tabs = await HomeTabConfig.loadFromAsset(this.options.readTabs);
+      if (this.isClosed) return;
+      if (tabs.length === 0) throw new HomeTabsFormatError('home_tabs.json must contain at least one tab');
+      runInAction(() => {
+        this.tabs = tabs;
+        this.currentIndex = 0;
+      });
+      this.reapplyShellSystemUiFromCurrentIndex();
+      this.options.reconcilePlayback?.();
+    } catch (error) {
+      (this.options.onTabsFailed ?? logTabsFailure)(error);
+    }
   }
 }

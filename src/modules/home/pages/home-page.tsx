@@ -1,66 +1,120 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/core/constants/app-colors';
-import { withOpacity } from '@/core/utils/color-utils';
-import { MainController } from '@/modules/shell/controllers/main-controller';
+import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { useController } from '@/framework/controller/use-controller';
-import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { HomeController } from '../controllers/home-controller';
-import { LIVE_PAGE_NAME } from '../models/home-tab-config';
+import { LIVE_PAGE_NAME, type HomeTabConfig } from '../models/home-tab-config';
+import type { FeedOverlayRenderer } from '../views/feed-overlay-inputs';
+import { renderFeedOverlayPlaceholder } from '../views/feed-overlay-placeholder';
 import { NavMenuBar } from '../views/nav-menu-bar';
 
+type FeedTabPage = ComponentType<{ renderOverlay: FeedOverlayRenderer }>;
+
+/** The feeds and their player code load when the first feed tab shows. */
+function lazyFeedPage(pick: (loaded: typeof import('./feed-tab-pages')) => FeedTabPage) {
+  return lazy(() => import('./feed-tab-pages').then((loaded) => ({ default: pick(loaded) })));
+}
+
+const RecommendPage = lazyFeedPage((loaded) => loaded.RecommendPage);
+const FollowPage = lazyFeedPage((loaded) => loaded.FollowPage);
+const NearbyPage = lazyFeedPage((loaded) => loaded.NearbyPage);
 /** The live tab's code loads on its first showing. */
 const LivePage = lazy(() =>
   import('../live/pages/live-page').then((loaded) => ({ default: loaded.LivePage })),
 );
 
-/**
- * The home tab under its navigation bar; the live sub-tab shows the live page, which stays built
- * once shown. Until the short-video feeds arrive it shows the app's
- * name and who is signed in.
- */
-export const HomePage = observer(function HomePage() {
-  const home = useController(HomeController);
-  const main = useController(MainController);
-  const styles = useStyles();
-  const livePage = home.currentTab?.pageName === LIVE_PAGE_NAME;
-  const [liveShown, setLiveShown] = useState(false);
-  if (livePage && !liveShown) setLiveShown(true);
+const FEED_PAGES: Readonly<Record<string, FeedTabPage>> = {
+  RecommendPage,
+  FollowPage,
+  NearbyPage,
+};
+
+function PlainPage({ text }: { text: string }) {
   return (
-    <View style={styles.page}>
-      {liveShown ? (
-        <View style={[StyleSheet.absoluteFill, livePage ? null : styles.hidden]}>
-          <Suspense fallback={null}>
-            <LivePage />
-          </Suspense>
+    <View style={styles.plain}>
+      <Text style={styles.plainText}>{text}</Text>
+    </View>
+  );
+}
+
+/** What a sub-tab shows; an unknown page name shows nothing. */
+export function homeTabPageFor(config: HomeTabConfig, renderOverlay: FeedOverlayRenderer) {
+  const Feed = FEED_PAGES[config.pageName];
+  if (Feed) {
+    return (
+      <Suspense fallback={<View style={styles.black} />}>
+        <Feed renderOverlay={renderOverlay} />
+      </Suspense>
+    );
+  }
+  switch (config.pageName) {
+    case LIVE_PAGE_NAME:
+      return (
+        <Suspense fallback={null}>
+          <LivePage />
+        </Suspense>
+      );
+    case 'FriendPage':
+      return <PlainPage text="朋友" />;
+    case 'NewsPage':
+      return <PlainPage text="新闻" />;
+    default:
+      return <View style={styles.nothing} />;
+  }
+}
+
+export type HomePageProps = {
+  /** Draws the layer over each feed video. */
+  renderOverlay?: FeedOverlayRenderer;
+};
+
+/**
+ * The home tab: its sub-tabs side by side, swiped one at a time and kept once shown, under the
+ * navigation bar; a progress indicator until the sub-tab list has been read.
+ */
+export const HomePage = observer(function HomePage({
+  renderOverlay = renderFeedOverlayPlaceholder,
+}: HomePageProps) {
+  const home = useController(HomeController);
+  const tabs = home.tabs;
+  return (
+    <View style={styles.page} testID="home-page">
+      {tabs.length === 0 ? (
+        <View style={[styles.black, styles.centre]}>
+          <ActivityIndicator color="#FFFFFF" accessibilityLabel="加载中" />
         </View>
-      ) : null}
+      ) : (
+        <AppTabPager
+          index={home.currentIndex}
+          pageCount={tabs.length}
+          onIndexChange={(index) => home.selectTab(index)}
+          renderPage={(index) => {
+            const tab = home.tabs[index];
+            return tab ? homeTabPageFor(tab, renderOverlay) : null;
+          }}
+          testID="home-tab-pager"
+        />
+      )}
       <View style={styles.bar}>
         <NavMenuBar
-          tabs={home.tabs}
+          tabs={tabs}
           currentIndex={home.currentIndex}
           onSelectTab={(index) => home.selectTab(index)}
-          color={AppColors.white}
         />
       </View>
-      {livePage ? null : (
-        <View style={styles.content}>
-          <Text style={styles.appName}>澜图看台</Text>
-          <Text style={styles.user}>{main.isLoggedIn ? main.displayName : '未登录'}</Text>
-        </View>
-      )}
     </View>
   );
 });
 
-const useStyles = createScaledStyles((s) => ({
-  page: { flex: 1, backgroundColor: AppColors.systemNavigationBar },
-  bar: { zIndex: 1 },
-  hidden: { display: 'none' },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: s.h(12) },
-  appName: { fontSize: s.sp(20), fontWeight: '600', color: AppColors.white },
-  user: { fontSize: s.sp(14), color: withOpacity(AppColors.white, 0.7) },
-}));
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  black: { flex: 1, backgroundColor: '#000000' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  plain: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  plainText: { fontSize: 16, color: '#333333' },
+  nothing: { width: 0, height: 0 },
+});

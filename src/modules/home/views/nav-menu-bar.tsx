@@ -4,45 +4,44 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRoutes } from '@/app/routes/app-routes';
 import { AppIcons } from '@/core/icons/app-icons';
-import { withOpacity } from '@/core/utils/color-utils';
+import type { BoxDecoration } from '@/core/utils/color-utils';
+import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import { useDrawerControls } from '@/modules/shell/drawer/drawer-context';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { HomeTabConfig } from '../models/home-tab-config';
 
+const TRANSPARENT: BoxDecoration = { kind: 'color', color: 'transparent' };
+
 export type NavMenuBarProps = {
   tabs: readonly HomeTabConfig[];
   /** The index of the sub-tab shown. */
   currentIndex: number;
   onSelectTab: (index: number) => void;
-  /** The text colour of the visible sub-tab. */
-  color: string;
 };
 
 /**
  * The bar over the home feeds: the side drawer's button, the sub-tab titles and the search
  * button, which opens the global search.
  */
-export const NavMenuBar = observer(function NavMenuBar({
-  tabs,
-  currentIndex,
-  onSelectTab,
-  color,
-}: NavMenuBarProps) {
+export const NavMenuBar = observer(function NavMenuBar({ tabs, currentIndex, onSelectTab }: NavMenuBarProps) {
   const drawer = useDrawerControls();
   const insets = useSafeAreaInsets();
   const styles = useStyles();
   const visible = Math.min(Math.max(currentIndex, 0), tabs.length - 1);
+  const tab = tabs[visible];
+  const color = tab?.textColor ?? '#FFFFFF';
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="home-nav-menu-bar">
+      <BoxDecorationBackground decoration={tab?.barDecoration ?? TRANSPARENT} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="打开侧边栏"
         style={styles.iconBox}
         onPress={() => drawer.openDrawer()}
       >
-        {AppIcons.navHomeMenu({ size: 25, color })}
+        {AppIcons.navHomeMenu({ size: 25, ...(tab ? { color } : {}) })}
       </Pressable>
       <View style={styles.centre}>
         {tabs.length === 0 ? (
@@ -68,7 +67,7 @@ export const NavMenuBar = observer(function NavMenuBar({
                   <Text
                     style={[
                       styles.label,
-                      selected ? [styles.labelSelected, { color }] : { color: withOpacity(color, 0.6) },
+                      selected ? [styles.labelSelected, { color }] : [styles.label, { color, opacity: 0.6 }],
                     ]}
                   >
                     {tab.title}

@@ -15,6 +15,7 @@ import {
 import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 
+import { MainController } from '../controllers/main-controller';
 import { TabBarController } from '../controllers/tab-bar-controller';
 import { DrawerMenuController } from '../drawer/drawer-menu-controller';
 import { MainScreen } from './main-screen';
@@ -83,8 +84,13 @@ describe('MainScreen', () => {
   it('shows home with the tab bar and, after its first frame, applies the bars and checks for updates', async () => {
     const { applySystemUi, checkOnStartup } = await setUp();
 
-    expect(screen.getByText('澜图看台')).toBeTruthy();
-    expect(screen.getByText('七号')).toBeTruthy();
+    // The sub-tabs of the bundled list, the first one shown.
+    expect(
+      ['推荐', '关注', '附近', '直播'].map(
+        (name) => screen.getByRole('tab', { name }).props.accessibilityState as unknown,
+      ),
+    ).toEqual([{ selected: true }, { selected: false }, { selected: false }, { selected: false }]);
+    expect(Locator.find(MainController).displayName).toBe('七号');
     expect(screen.getByRole('tab', { name: '消息' })).toBeTruthy();
     expect(applySystemUi).toHaveBeenCalledTimes(1);
     expect(checkOnStartup).toHaveBeenCalledTimes(1);

@@ -1,6 +1,9 @@
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
 import type { LivingLiveRoomListResult } from '@/domain/repositories/video/video-feed-repository';
 
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { ConnectionNetworkException } from '@/core/network/app-network-exception';
+
 import { LiveRoomListArgs } from '../models/live-room-list-args';
 import { LiveRoomListController } from './live-room-list-controller';
 
@@ -112,5 +115,66 @@ describe('LiveRoomListController', () => {
     replies[0].resolve(page(['1']));
     await expect(refresh).resolves.toBe('failed');
     expect(controller.rooms).toEqual([]);
+  });
+
+  test.each([
+    ['an unknown error', new Error('boom'), '直播列表加载失败，请稍后重试'],
+    ['a network failure', new ConnectionNetworkException('网络连接失败'), '网络连接失败'],
+    ['a business error with a message', new ApiBusinessException(500, '直播列表维护中'), '直播列表维护中'],
+    ['a business error without one', new ApiBusinessException(500, ' '), '直播列表加载失败，请稍后重试'],
+  ])('a failed further page after %s shows its text and keeps list and cursor', async (_, error, text) => {
+    const { controller, getRooms, replies, navigation } = setUp();
+    const refresh = controller.refreshRooms();
+    replies[0].resolve(page(['1', '2'], 'c2', true));
+    await refresh;
+
+    const failing = controller.loadMore();
+    replies[1].reject(error);
+    await expect(failing).resolves.toBe('failed');
+    expect(navigation.showError).toHaveBeenCalledWith(text);
+    expect([controller.rooms.map((room) => room.roomId), controller.hasMore]).toEqual([['1', '2'], true]);
+
+    // The next pull repeats the same page.
+    void controller.loadMore();
+    expect(getRooms.call.mock.calls[2]).toEqual([2, { cursor: 'c2' }]);
+  });
+
+  test('a further page answered after the page was left is dropped without a message', async () => {
+    const { controller, replies, navigation } = setUp();
+    const refresh = controller.refreshRooms();
+    replies[0].resolve(page(['1'], 'c2', true));
+    await refresh;
+    const more = controller.loadMore();
+    controller.close();
+    replies[1].reject(new Error('late'));
+
+    await expect(more).resolves.toBe('failed');
+    expect([navigation.showError.mock.calls, controller.rooms.length]).toEqual([[], 1]);
+  });
+
+  test('a page whose rooms all lack ids adds none but moves the cursor on', async () => {
+    const { controller, getRooms, replies } = setUp();
+    const refresh = controller.refreshRooms();
+    replies[0].resolve(page(['1'], 'c2', true));
+    await refresh;
+    const more = controller.loadMore();
+    replies[1].resolve(page([' ', ''], 'c3', true));
+    await expect(more).resolves.toBe('succeeded');
+
+    void controller.loadMore();
+    expect([controller.rooms.length, getRooms.call.mock.calls[2]]).toEqual([1, [2, { cursor: 'c3' }]]);
+  });
+
+  test.each([
+    ['', false],
+    ['   ', false],
+    [' 880047 ', true],
+  ])('tapping a room with id %p opens it: %p', (roomId, opens) => {
+    const { controller, navigation } = setUp();
+
+    controller.onRoomTap(livingRoom(roomId));
+
+    expect(navigation.openRoom.mock.calls.length).toBe(opens ? 1 : 0);
+    expect(navigation.showToast.mock.calls).toEqual(opens ? [] : [['暂无法进入该直播间']]);
   });
 });

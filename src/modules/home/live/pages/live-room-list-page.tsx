@@ -40,6 +40,7 @@ export const LiveRoomListPage = observer(function LiveRoomListPage() {
           />
           <LiveRoomListContent
             title={title}
+            queryType={controller.args.queryType}
             rooms={controller.rooms}
             loading={controller.loading}
             error={controller.error}

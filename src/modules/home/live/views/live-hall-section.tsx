@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
+import type { LivingLiveRoomQueryType } from '@/domain/entities/live/living-live-room-query-type';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { LiveColors } from './live-colors';
@@ -8,13 +9,14 @@ import { LiveRoomCard } from './live-room-card';
 
 export type LiveHallSectionProps = {
   title: string;
+  queryType: LivingLiveRoomQueryType;
   rooms: readonly LivingLiveRoom[];
   onViewAll: () => void;
   onRoomTap: (room: LivingLiveRoom) => void;
 };
 
 /** A hall section: its title with "全部", over a two-column grid of its preview rooms. */
-export function LiveHallSection({ title, rooms, onViewAll, onRoomTap }: LiveHallSectionProps) {
+export function LiveHallSection({ title, queryType, rooms, onViewAll, onRoomTap }: LiveHallSectionProps) {
   const styles = useStyles();
   const rows: LivingLiveRoom[][] = [];
   for (let index = 0; index < rooms.length; index += 2) rows.push(rooms.slice(index, index + 2));
@@ -31,7 +33,7 @@ export function LiveHallSection({ title, rooms, onViewAll, onRoomTap }: LiveHall
       {rows.map((row) => (
         <View key={row.map((room) => room.roomId).join(':')} style={styles.row}>
           {row.map((room) => (
-            <LiveRoomCard key={room.roomId} room={room} onTap={onRoomTap} />
+            <LiveRoomCard key={room.roomId} room={room} queryType={queryType} onTap={onRoomTap} />
           ))}
           {row.length === 1 ? <View style={styles.filler} /> : null}
         </View>

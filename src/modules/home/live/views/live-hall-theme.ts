@@ -1,12 +1,64 @@
-/** Formats shared by the live tab's views. */
-export const LiveHallTheme = {
-  /**
-   * A viewer count: its digits below 10000, else in units of 10000 followed by "万", whole when
-   * the count is a multiple of 10000 and with one decimal (a tie rounded up) otherwise.
-   */
-  compactCount(count: number): string {
-    if (count < 10_000) return String(count);
-    if (count % 10_000 === 0) return `${count / 10_000}万`;
-    return `${(count / 10_000).toFixed(1)}万`;
-  },
-} as const;
+import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
+import { LivingLiveRoomQueryType } from '@/domain/entities/live/living-live-room-query-type';
+
+const STATUS_LABELS: Readonly<Record<number, string>> = {
+  10: '待开播',
+  15: '启动中',
+  20: '直播中',
+  30: '已结束',
+  40: '异常中断',
+  50: '已取消',
+  60: '已过期',
+};
+
+const LIVING_STATUS = 20;
+
+/** A viewer count in units of 10000 followed by "万", one decimal unless it is whole. */
+export function compactCount(count: number): string {
+  if (count < 10000) return String(count);
+  if (count % 10000 === 0) return `${count / 10000}万`;
+  return `${(count / 10000).toFixed(1)}万`;
+}
+
+/** The badge of a room card: its status label and whether it shows the live icon (else a clock). */
+export function roomBadge(
+  room: Pick<LivingLiveRoom, 'status'>,
+  queryType: LivingLiveRoomQueryType,
+): { label: string; live: boolean } {
+  const living = queryType === LivingLiveRoomQueryType.living;
+  const label = STATUS_LABELS[room.status] ?? (living ? '直播中' : '待开播');
+  const live = room.status === LIVING_STATUS || (room.status === 0 && living);
+  return { label, live };
+}
+
+/** The section's title for the query type. */
+function sectionTitle(queryType: LivingLiveRoomQueryType): string {
+  return queryType === LivingLiveRoomQueryType.reservation ? '预约直播' : '正在直播';
+}
+
+/** A card's title: the room's own, else its section's. */
+export function roomTitle(room: Pick<LivingLiveRoom, 'title'>, queryType: LivingLiveRoomQueryType): string {
+  const title = room.title.trim();
+  return title === '' ? sectionTitle(queryType) : title;
+}
+
+/** The anchor's shown name, "主播" when blank. */
+export function anchorName(nickname: string): string {
+  const name = nickname.trim();
+  return name === '' ? '主播' : name;
+}
+
+/** The letter of an avatar without picture: the name's first user-perceived character, or "主". */
+export function avatarLetter(name: string): string {
+  const trimmed = name.trim();
+  if (trimmed === '') return '主';
+  const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
+  if (Segmenter) {
+    const first = new Segmenter(undefined, { granularity: 'grapheme' })
+      .segment(trimmed)
+      [Symbol.iterator]()
+      .next();
+    if (!first.done) return first.value.segment;
+  }
+  return Array.from(trimmed)[0] ?? '主';
+}

@@ -63,6 +63,7 @@ export function LiveHallView(props: LiveHallViewProps) {
       renderItem={(section) => (
         <LiveHallSection
           title={section.title}
+          queryType={section.queryType}
           rooms={section.rooms}
           onViewAll={() => props.onViewAll(section.queryType)}
           onRoomTap={props.onRoomTap}

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LivePageContent, nextLiveHallTab } from './live-page-content';
+import { isChipSelected, LivePageContent, nextLiveHallTab } from './live-page-content';
 
 describe('the live tab content', () => {
   test.each([
@@ -11,6 +11,17 @@ describe('the live tab content', () => {
     { current: 'anchor', was: false, now: false, next: 'anchor' },
   ] as const)('from $current, restricted $was → $now shows $next', ({ current, was, now, next }) => {
     expect(nextLiveHallTab(current, was, now)).toBe(next);
+  });
+
+  test.each([
+    [0, [true, false]],
+    [0.49, [true, false]],
+    // Exactly halfway neither chip is nearer.
+    [0.5, [false, false]],
+    [0.51, [false, true]],
+    [1, [false, true]],
+  ])('at pager position %p the chips read %p', (position, selected) => {
+    expect([isChipSelected(position, 0), isChipSelected(position, 1)]).toEqual(selected);
   });
 
   test('turning restricted on moves to the match hall and hides the chips', () => {

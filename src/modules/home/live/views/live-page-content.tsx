@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -23,6 +24,16 @@ export function nextLiveHallTab(
   return restricted && !wasRestricted ? 'match' : current;
 }
 
+/**
+ * A hall chip is selected while the pager's position is less than half a page from it, so the
+ * highlight moves to the other chip halfway through a swipe.
+ */
+export function isChipSelected(position: number, chipIndex: number): boolean {
+  return Math.abs(position - chipIndex) < 0.5;
+}
+
+const indexOfTab = (tab: LiveHallTab) => (tab === 'anchor' ? 0 : 1);
+
 export type LivePageContentProps = {
   /** The minor mode is on: only the match hall, without the chips. */
   restricted: boolean;
@@ -39,12 +50,21 @@ export type LivePageContentProps = {
 export function LivePageContent({ restricted, anchorHall, matchHall, bottomInset }: LivePageContentProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const [tab, setTab] = useState<LiveHallTab>(restricted ? 'match' : 'anchor');
+  const [tab, setTabState] = useState<LiveHallTab>(restricted ? 'match' : 'anchor');
+  const [position, setPosition] = useState(() => indexOfTab(tab));
+  const setTab = (next: LiveHallTab) => {
+    setTabState(next);
+    setPosition(indexOfTab(next));
+  };
   const wasRestricted = useRef(restricted);
   useEffect(() => {
-    setTab((current) => nextLiveHallTab(current, wasRestricted.current, restricted));
+    const next = nextLiveHallTab(tab, wasRestricted.current, restricted);
     wasRestricted.current = restricted;
-  }, [restricted]);
+    if (next === tab) return;
+    // The minor mode turned on: the match hall is the only one left.
+    setTabState(next);
+    setPosition(indexOfTab(next));
+  }, [restricted, tab]);
 
   return (
     <View style={styles.page} testID="live-page">
@@ -52,8 +72,8 @@ export function LivePageContent({ restricted, anchorHall, matchHall, bottomInset
       <View style={{ height: insets.top + styles.topBand.height }} />
       {restricted ? null : (
         <View style={styles.tabBar} accessibilityRole="tablist">
-          {TABS.map(({ tab: value, label }) => {
-            const selected = value === tab;
+          {TABS.map(({ tab: value, label }, chipIndex) => {
+            const selected = isChipSelected(position, chipIndex);
             return (
               <Pressable
                 key={value}
@@ -76,14 +96,23 @@ export function LivePageContent({ restricted, anchorHall, matchHall, bottomInset
             {matchHall}
           </View>
         ) : (
-          <>
-            <View style={tab === 'anchor' ? styles.hall : styles.hidden} testID="live-anchor-hall">
-              {anchorHall}
-            </View>
-            <View style={tab === 'match' ? styles.hall : styles.hidden} testID="live-match-hall">
-              {matchHall}
-            </View>
-          </>
+          <AppTabPager
+            index={indexOfTab(tab)}
+            pageCount={TABS.length}
+            onIndexChange={(next) => setTab(TABS[next]?.tab ?? 'anchor')}
+            onPositionChange={setPosition}
+            renderPage={(page) =>
+              page === 0 ? (
+                <View style={styles.hall} testID="live-anchor-hall">
+                  {anchorHall}
+                </View>
+              ) : (
+                <View style={styles.hall} testID="live-match-hall">
+                  {matchHall}
+                </View>
+              )
+            }
+          />
         )}
       </View>
     </View>

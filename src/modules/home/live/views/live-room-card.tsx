@@ -1,20 +1,43 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { glyph } from '@/core/widgets/app-glyphs';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
+import type { LivingLiveRoomQueryType } from '@/domain/entities/live/living-live-room-query-type';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { LiveColors } from './live-colors';
+import { anchorName, avatarLetter, compactCount, roomBadge, roomTitle } from './live-hall-theme';
+
+const GroupGlyph = glyph(
+  'M16 11c1.66 0 2.99-1.34 2.99-3S17.66 5 16 5c-1.66 0-3 1.34-3 3s1.34 3 3 3zm-8 0c1.66 0 2.99-1.34 2.99-3S9.66 5 8 5C6.34 5 5 6.34 5 8s1.34 3 3 3zm0 2c-2.33 0-7 1.17-7 3.5V19h14v-2.5c0-2.33-4.67-3.5-7-3.5zm8 0c-.29 0-.62.02-.97.05 1.16.84 1.97 1.97 1.97 3.45V19h6v-2.5c0-2.33-4.67-3.5-7-3.5z',
+);
 
 export type LiveRoomCardProps = {
   room: LivingLiveRoom;
+  /** The kind of list the card stands in; it decides the badge and title a room lacks. */
+  queryType: LivingLiveRoomQueryType;
   onTap: (room: LivingLiveRoom) => void;
 };
 
-/** One room of a two-column grid: the cover with the viewers, the title and the host. */
-export function LiveRoomCard({ room, onTap }: LiveRoomCardProps) {
+function AnchorAvatar({ url, name }: { url: string; name: string }) {
   const styles = useStyles();
-  const title = room.title === '' ? '直播中' : room.title;
+  return (
+    <View style={styles.avatar}>
+      {url.trim() === '' ? (
+        <Text style={styles.avatarLetter}>{avatarLetter(name)}</Text>
+      ) : (
+        <AppNetworkImage url={url} width={18} height={18} borderRadius={9} />
+      )}
+    </View>
+  );
+}
+
+/** One room of a two-column grid: the cover with its status badge, the title, the host and viewers. */
+export function LiveRoomCard({ room, queryType, onTap }: LiveRoomCardProps) {
+  const styles = useStyles();
+  const badge = roomBadge(room, queryType);
+  const name = anchorName(room.anchor.nickname);
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,16 +47,21 @@ export function LiveRoomCard({ room, onTap }: LiveRoomCardProps) {
     >
       <View style={styles.cover}>
         <AppNetworkImage url={room.coverUrl} style={styles.image} borderRadius={8} />
-        {room.viewerCount > 0 ? <Text style={styles.viewers}>{`${room.viewerCount}人观看`}</Text> : null}
+        <View style={styles.badge} testID="live-room-badge">
+          <Text style={styles.badgeIcon}>{badge.live ? '▮▮' : '◷'}</Text>
+          <Text style={styles.badgeText}>{badge.label}</Text>
+        </View>
       </View>
       <Text style={styles.title} numberOfLines={1}>
-        {title}
+        {roomTitle(room, queryType)}
       </Text>
       <View style={styles.anchorRow}>
-        <AppNetworkImage url={room.anchor.avatar} width={18} height={18} borderRadius={9} />
+        <AnchorAvatar url={room.anchor.avatar} name={name} />
         <Text style={styles.anchor} numberOfLines={1}>
-          {room.anchor.nickname}
+          {name}
         </Text>
+        <GroupGlyph size={12} color={LiveColors.textDim} />
+        <Text style={styles.viewers}>{compactCount(room.viewerCount)}</Text>
       </View>
     </Pressable>
   );
@@ -51,18 +79,31 @@ const useStyles = createScaledStyles((s) => ({
   },
   cover: { height: s.h(96), borderRadius: 8, overflow: 'hidden' },
   image: { flex: 1 },
-  viewers: {
+  badge: {
     position: 'absolute',
     left: s.w(6),
-    bottom: s.h(4),
-    paddingHorizontal: s.w(5),
-    borderRadius: s.r(8),
-    overflow: 'hidden',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    fontSize: s.sp(10),
-    color: LiveColors.text,
+    top: s.h(6),
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: s.w(3),
+    paddingHorizontal: s.w(6),
+    borderRadius: 999,
+    backgroundColor: '#E53935',
   },
+  badgeIcon: { fontSize: s.sp(8), color: LiveColors.text },
+  badgeText: { fontSize: s.sp(10), fontWeight: '700', color: LiveColors.text },
   title: { marginTop: s.h(6), fontSize: s.sp(13), fontWeight: '600', color: LiveColors.text },
   anchorRow: { flexDirection: 'row', alignItems: 'center', columnGap: s.w(4), marginTop: s.h(4) },
+  avatar: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#0B2E6F',
+  },
+  avatarLetter: { fontSize: 10, color: LiveColors.text },
   anchor: { flex: 1, fontSize: s.sp(11), color: LiveColors.textDim },
+  viewers: { fontSize: s.sp(10), color: LiveColors.textDim },
 }));

@@ -5,6 +5,7 @@ import { AppList } from '@/core/widgets/app-list';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
+import type { LivingLiveRoomQueryType } from '@/domain/entities/live/living-live-room-query-type';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { LiveColors } from './live-colors';
@@ -12,6 +13,7 @@ import { LiveRoomCard } from './live-room-card';
 
 export type LiveRoomListContentProps = {
   title: string;
+  queryType: LivingLiveRoomQueryType;
   rooms: readonly LivingLiveRoom[];
   loading: boolean;
   error: string | undefined;
@@ -43,7 +45,7 @@ export function LiveRoomListContent(props: LiveRoomListContentProps) {
       data={rooms}
       numColumns={2}
       keyExtractor={(room) => room.roomId}
-      renderItem={(room) => <LiveRoomCard room={room} onTap={props.onRoomTap} />}
+      renderItem={(room) => <LiveRoomCard room={room} queryType={props.queryType} onTap={props.onRoomTap} />}
       onRefresh={props.onRefresh}
       onEndReached={props.onLoadMore}
       footer={props.hasMore ? 'more' : rooms.length > 0 ? 'end' : 'none'}

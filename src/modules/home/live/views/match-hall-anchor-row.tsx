@@ -7,7 +7,7 @@ import { BoxDecorationBackground } from '@/core/widgets/box-decoration-backgroun
 import type { LiveMatchRoom } from '@/domain/entities/live/live-match-hall';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import { LiveHallTheme } from './live-hall-theme';
+import { compactCount } from './live-hall-theme';
 import {
   COMMENTATOR_TAG_GRADIENT,
   ENTER_GRADIENT,
@@ -64,7 +64,7 @@ export function MatchHallAnchorRow({ room, action, onPressAction }: MatchHallAnc
             {anchorRowTitle(room, action)}
           </Text>
           <PersonGlyph size={styles.personIcon.width} color={MatchHallColors.textMuted} />
-          <Text style={styles.viewers}>{LiveHallTheme.compactCount(room.viewerCount)}</Text>
+          <Text style={styles.viewers}>{compactCount(room.viewerCount)}</Text>
         </View>
       </View>
       <ActionButton
