@@ -40,7 +40,7 @@ function createFeedKnowledgeController(): FeedKnowledgeController {
         hint: BIND_PLAN_PICKER_HINT,
         // The sheet's code (with the plan list) loads when a picker first opens.
         showSheet: async (opened) =>
-          (await import('@/modules/home/knowledge/plan-picker-sheet')).showPlanPickerSheet(opened),
+          (await import('@/app/routes/pages/discovery-pages')).showPlanPickerSheet(opened),
       });
       picker.start();
       return picker;

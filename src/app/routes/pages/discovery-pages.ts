@@ -39,3 +39,7 @@ export const DiscoveryPages = {
   expertFans: { page: ExpertFansPage, binding: new ExpertFansBinding() },
   paymentRecords: { page: PaymentRecordsPage, binding: new PaymentRecordsBinding() },
 } satisfies Record<string, LoadedRoutePage>;
+
+// Sheets shown from other features' pages, loaded with the plan list they show.
+export { showExpertContentsSheet } from '@/modules/discovery/pages/expert-contents-sheet';
+export { showPlanPickerSheet } from '@/modules/home/knowledge/plan-picker-sheet';

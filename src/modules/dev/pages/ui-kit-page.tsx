@@ -22,7 +22,7 @@ import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { useTimers } from '@/framework/time/timers-context';
-import { renderFeedOverlay } from '@/modules/home/pages/feed-overlay-renderer';
+import type { FeedOverlayRenderer } from '@/modules/home/views/feed-overlay-inputs';
 
 import { UiKitFeedOverlayController } from '../controllers/ui-kit-feed-overlay-controller';
 import { UiKitCommentsController } from '../controllers/ui-kit-comments-controller';
@@ -167,13 +167,32 @@ const UiKitPlayer = observer(function UiKitPlayer() {
   );
 });
 
+/**
+ * The feed's own overlay renderer, from the feeds' chunk: importing it here would put the overlay
+ * in a second chunk, and the web export loads at start every module two chunks share.
+ */
+function useFeedOverlayRenderer(): FeedOverlayRenderer | undefined {
+  const [renderer, setRenderer] = useState<{ render: FeedOverlayRenderer }>();
+  useEffect(() => {
+    let current = true;
+    void import('@/modules/home/pages/feed-tab-pages').then((loaded) => {
+      if (current) setRenderer({ render: loaded.renderFeedOverlay });
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  return renderer?.render;
+}
+
 /** The overlay section's observer: a recommend-feed video with the feed's own overlay. */
 const UiKitFeedOverlay = observer(function UiKitFeedOverlay() {
   const controller = useController(UiKitFeedOverlayController);
   const { feed, media, video, player, index, count } = controller;
+  const renderFeedOverlay = useFeedOverlayRenderer();
   useEffect(() => controller.syncPlayer(), [controller, media]);
   const overlay =
-    feed && media && player
+    feed && media && player && renderFeedOverlay
       ? renderFeedOverlay({
           media,
           video,

@@ -25,8 +25,13 @@ import type { FeedOverlayRenderer } from '../views/feed-overlay-inputs';
 import { FOLLOW_STRIP_HEIGHT, FollowOptionsHeader } from '../views/follow-options-header';
 import { LoginRequiredView } from '../views/login-required-view';
 import { FeedPage } from './feed-page';
+import { renderFeedOverlay } from './feed-overlay-renderer';
 
-export type FeedTabPageProps = { renderOverlay: FeedOverlayRenderer };
+/** Without a renderer of its own, a feed draws the feed's overlay over each video. */
+export type FeedTabPageProps = { renderOverlay?: FeedOverlayRenderer };
+
+// The UI kit's overlay sample takes the renderer from this chunk, so it is loaded once.
+export { renderFeedOverlay };
 
 const NEARBY_PAGE_NAME = 'NearbyPage';
 /** A nearby feed asked for before the feeds are registered looks again this often. */
@@ -47,7 +52,7 @@ async function loginReturningHere(): Promise<boolean> {
 }
 
 /** The recommend feed; a feed that failed offline loads again when the connection returns. */
-export function RecommendPage({ renderOverlay }: FeedTabPageProps) {
+export function RecommendPage({ renderOverlay = renderFeedOverlay }: FeedTabPageProps) {
   const bottom = useAppTabBarHeight();
   useEffect(() => {
     return retryOnReconnect(Locator.tryFind(Connectivity), () => {
@@ -65,7 +70,9 @@ export function RecommendPage({ renderOverlay }: FeedTabPageProps) {
 }
 
 /** The nearby feed, read the first time its tab shows while signed in, and after a login from it. */
-export const NearbyPage = observer(function NearbyPage({ renderOverlay }: FeedTabPageProps) {
+export const NearbyPage = observer(function NearbyPage({
+  renderOverlay = renderFeedOverlay,
+}: FeedTabPageProps) {
   const home = Locator.find(HomeController);
   const session = Locator.find(UserService);
   const timers = useTimers();
@@ -120,7 +127,9 @@ export const NearbyPage = observer(function NearbyPage({ renderOverlay }: FeedTa
 });
 
 /** The following feed under "关注作者" and its strip of followed anchors who are live. */
-export const FollowPage = observer(function FollowPage({ renderOverlay }: FeedTabPageProps) {
+export const FollowPage = observer(function FollowPage({
+  renderOverlay = renderFeedOverlay,
+}: FeedTabPageProps) {
   const follow = Locator.find(FollowController);
   const session = Locator.find(UserService);
   const insets = useSafeAreaInsets();

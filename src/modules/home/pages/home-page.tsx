@@ -8,10 +8,9 @@ import { useController } from '@/framework/controller/use-controller';
 import { HomeController } from '../controllers/home-controller';
 import { LIVE_PAGE_NAME, type HomeTabConfig } from '../models/home-tab-config';
 import type { FeedOverlayRenderer } from '../views/feed-overlay-inputs';
-import { renderFeedOverlayPlaceholder } from '../views/feed-overlay-placeholder';
 import { NavMenuBar } from '../views/nav-menu-bar';
 
-type FeedTabPage = ComponentType<{ renderOverlay: FeedOverlayRenderer }>;
+type FeedTabPage = ComponentType<{ renderOverlay?: FeedOverlayRenderer }>;
 
 /** The feeds and their player code load when the first feed tab shows. */
 function lazyFeedPage(pick: (loaded: typeof import('./feed-tab-pages')) => FeedTabPage) {
@@ -41,7 +40,7 @@ function PlainPage({ text }: { text: string }) {
 }
 
 /** What a sub-tab shows; an unknown page name shows nothing. */
-export function homeTabPageFor(config: HomeTabConfig, renderOverlay: FeedOverlayRenderer) {
+export function homeTabPageFor(config: HomeTabConfig, renderOverlay?: FeedOverlayRenderer) {
   const Feed = FEED_PAGES[config.pageName];
   if (Feed) {
     return (
@@ -67,7 +66,7 @@ export function homeTabPageFor(config: HomeTabConfig, renderOverlay: FeedOverlay
 }
 
 export type HomePageProps = {
-  /** Draws the layer over each feed video. */
+  /** Draws the layer over each feed video; the feed's own overlay when absent. */
   renderOverlay?: FeedOverlayRenderer;
 };
 
@@ -75,9 +74,7 @@ export type HomePageProps = {
  * The home tab: its sub-tabs side by side, swiped one at a time and kept once shown, under the
  * navigation bar; a progress indicator until the sub-tab list has been read.
  */
-export const HomePage = observer(function HomePage({
-  renderOverlay = renderFeedOverlayPlaceholder,
-}: HomePageProps) {
+export const HomePage = observer(function HomePage({ renderOverlay }: HomePageProps) {
   const home = useController(HomeController);
   const tabs = home.tabs;
   return (

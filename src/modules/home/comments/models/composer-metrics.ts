@@ -1,16 +1,14 @@
-import Graphemer from 'graphemer';
+import { countGraphemes, splitGraphemes } from '@/core/utils/graphemes';
 
 import { MENTION_END } from './video-comment-at-text';
 
 /** The longest comment in user-perceived characters; the field's `maxLength` counts UTF-16 units. */
 export const COMMENT_MAX_CHARACTERS = 500;
 
-const graphemes = new Graphemer();
-
 /** The characters a reader sees: grapheme clusters of the text without zero-width spaces. */
 export function visibleCharacterCount(text: string): number {
   const visible = text.split(MENTION_END).join('');
-  return visible === '' ? 0 : graphemes.countGraphemes(visible);
+  return visible === '' ? 0 : countGraphemes(visible);
 }
 
 /** Keeps the first `COMMENT_MAX_CHARACTERS` visible characters of typed text. */
@@ -18,7 +16,7 @@ export function limitToMaxCharacters(text: string): string {
   if (visibleCharacterCount(text) <= COMMENT_MAX_CHARACTERS) return text;
   let kept = '';
   let count = 0;
-  for (const cluster of graphemes.iterateGraphemes(text)) {
+  for (const cluster of splitGraphemes(text)) {
     if (cluster !== MENTION_END) count += 1;
     if (count > COMMENT_MAX_CHARACTERS) break;
     kept += cluster;

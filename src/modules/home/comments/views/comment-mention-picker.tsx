@@ -1,4 +1,4 @@
-import Graphemer from 'graphemer';
+import { splitGraphemes } from '@/core/utils/graphemes';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CheckMarkGlyph } from '@/core/widgets/app-glyphs';
@@ -7,8 +7,6 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 
 import type { VideoCommentMentionUser } from '../models/video-comment-mention-user';
 import { CommentColors } from './video-comment-colors';
-
-const graphemes = new Graphemer();
 
 type Props = {
   readonly users: readonly VideoCommentMentionUser[];
@@ -23,7 +21,7 @@ function MentionAvatar({ user, selected }: { user: VideoCommentMentionUser; sele
   const side = scale.w(56);
   const letter = (
     <View style={styles.letterDisc}>
-      <Text style={styles.letter}>{graphemes.splitGraphemes(user.name)[0] ?? '?'}</Text>
+      <Text style={styles.letter}>{splitGraphemes(user.name)[0] ?? '?'}</Text>
     </View>
   );
   return (

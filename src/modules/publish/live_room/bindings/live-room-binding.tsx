@@ -101,6 +101,9 @@ export class LiveRoomBinding implements RouteBinding {
             login: async () => (await router.to(AppRoutes.login, new LoginRouteArgs(true))) === true,
             openReport: (report) => void router.to(AppRoutes.commonReportReason, report),
             openUserHome: (userId) => void router.to(AppRoutes.userHome, new UserHomeArgs(userId)),
+            // The plans sheet rides in the discovery pages' chunk, with the plan list it shows.
+            openExpertContents: async (expertUserId) =>
+              (await import('@/app/routes/pages/discovery-pages')).showExpertContentsSheet(expertUserId),
             isOnRoomPage: () => router.currentName === AppRoutes.publishLiveRoom,
             back: () => router.back(),
           },

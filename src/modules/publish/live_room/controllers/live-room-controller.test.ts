@@ -81,6 +81,7 @@ type Harness = {
   frames: (() => void)[];
   toasts: string[];
   errors: string[];
+  planSheets: string[];
   backs: number;
   logins: number;
   likes: LiveRoomLikeParams[];
@@ -124,6 +125,7 @@ function harness(
     frames: [] as (() => void)[],
     toasts: [] as string[],
     errors: [] as string[],
+    planSheets: [] as string[],
     backs: 0,
     logins: 0,
     likes: [] as LiveRoomLikeParams[],
@@ -199,6 +201,7 @@ function harness(
       },
       openReport: options.openReport ?? (() => {}),
       openUserHome: () => {},
+      openExpertContents: async (id: string) => void h.planSheets.push(id),
       isOnRoomPage: () => true,
       back: () => {
         h.backs += 1;
@@ -508,15 +511,16 @@ describe('LiveRoomController interactions', () => {
   });
 
   test.each([
-    ['0', '暂无法关注该主播', '主播信息无效'],
-    ['abc', '暂无法关注该主播', '方案服务未就绪'],
-    ['1200988', undefined, '方案服务未就绪'],
-  ])('host id %s: follow refusal %s, plans sheet %s', async (hostId, followToast, sheetToast) => {
+    ['0', ['暂无法关注该主播', '主播信息无效'], []],
+    ['abc', ['暂无法关注该主播'], ['abc']],
+    ['1200988', [], ['1200988']],
+  ])('host id %s: toasts %p, plans sheet opened for %p', async (hostId, toasts, sheets) => {
     const h = harness({ detail: detailOf({}, { userId: hostId }) });
     await entered(h);
     await h.controller.toggleFollow();
     await h.controller.openExpertContentsSheet();
-    expect(h.toasts).toEqual(followToast ? [followToast, sheetToast] : [sheetToast]);
+    expect(h.toasts).toEqual(toasts);
+    expect(h.planSheets).toEqual(sheets);
   });
 
   test('report opens the report page for the host, never for one’s own room', async () => {

@@ -78,6 +78,8 @@ type LiveRoomNavigation = Readonly<{
   login: () => Promise<boolean>;
   openReport: (args: ReportArgs) => void;
   openUserHome: (userId: string) => void;
+  /** The host's plans sheet, which refuses an invalid id itself. */
+  openExpertContents: (expertUserId: string) => Promise<void>;
   isOnRoomPage: () => boolean;
   back: () => void;
 }>;
@@ -846,7 +848,7 @@ export class LiveRoomController extends BaseController {
       this.deps.toasts.info('主播信息无效');
       return;
     }
-    this.deps.toasts.info('方案服务未就绪');
+    await this.deps.navigation.openExpertContents(id);
   }
 
   async openInputPanel(): Promise<void> {

@@ -75,6 +75,7 @@ function enterAsHost(script: Script) {
       login: async () => false,
       openReport: () => {},
       openUserHome: () => {},
+      openExpertContents: async () => {},
       isOnRoomPage: () => true,
       back: () => {
         h.backs += 1;

@@ -1,14 +1,11 @@
-import Graphemer from 'graphemer';
+import { splitGraphemes } from '@/core/utils/graphemes';
 
 const LIVE_TITLE_MAX = 30;
 const LIVE_TITLE_MIN = 5;
 
-let splitter: Graphemer | undefined;
-
 /** The user-perceived characters of a text (an emoji of several code points is one). */
 export function graphemesOf(text: string): string[] {
-  splitter ??= new Graphemer();
-  return splitter.splitGraphemes(text);
+  return splitGraphemes(text);
 }
 
 /** Trimmed and cut to 30 user-perceived characters. */

@@ -1,9 +1,6 @@
-import Graphemer from 'graphemer';
-
-let splitter: Graphemer | undefined;
+import { countGraphemes } from '@/core/utils/graphemes';
 
 /** The number of user-perceived characters (grapheme clusters) of `text`: an emoji counts as one. */
 export function graphemeCount(text: string): number {
-  splitter ??= new Graphemer();
-  return splitter.countGraphemes(text);
+  return countGraphemes(text);
 }

@@ -3,7 +3,6 @@ import { AppLoading } from '@/core/widgets/app-loading';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
-import { ShortVideoBackgroundUploadService } from '@/services/publish/short-video-background-upload-service';
 import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
 import { UserService } from '@/services/session/user-service';
 import { ShortVideoEditArgs } from '@/modules/publish/short_video_edit/short-video-edit-args';
@@ -28,7 +27,7 @@ function createShortVideoDraftsController(openEdit: DraftEditOpener): ShortVideo
   const thumbnailer = kit.videoThumbnailer();
   return new ShortVideoDraftsController({
     drafts: kit.drafts,
-    uploads: Locator.find(ShortVideoBackgroundUploadService),
+    uploads: kit.uploadService(),
     ownerId: () => users.currentUser?.userId,
     fileExists: (path) => kit.files.exists(path),
     openEdit,
