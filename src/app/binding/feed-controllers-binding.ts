@@ -1,6 +1,6 @@
 import { AppLoading } from '@/core/widgets/app-loading';
 import { AppPermissionManager } from '@/core/permissions/app-permission-manager';
-import { AppPermissionRequests } from '@/core/permissions/app-permission-requests';
+import { permissionRequest } from '@/core/permissions/permission-request-texts';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import type { VideoListResult } from '@/domain/entities/video/video-list-result';
 import { ToggleUserFollowUseCase } from '@/domain/usecases/member/toggle-user-follow-use-case';
@@ -92,7 +92,8 @@ export function registerFeedControllers(): void {
     LocationService,
     () =>
       new LocationService({
-        ensurePermission: () => Locator.find(AppPermissionManager).ensure(AppPermissionRequests.nearbyVideos),
+        ensurePermission: async () =>
+          Locator.find(AppPermissionManager).ensure(await permissionRequest('nearbyVideos')),
         position: deviceCurrentPosition,
         timers: systemTimers,
       }),

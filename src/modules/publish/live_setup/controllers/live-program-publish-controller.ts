@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import type { AppPermissionRequest } from '@/core/permissions/app-permission-request';
-import { AppPermissionRequests } from '@/core/permissions/app-permission-requests';
+import { permissionRequest } from '@/core/permissions/permission-request-texts';
 import { AppLogger } from '@/core/utils/app-logger';
 import { AppAgreement } from '@/config/app-agreement';
 import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
@@ -307,7 +307,7 @@ export class LiveProgramPublishController extends BaseController {
     let picked: string | undefined;
     let compressed: string | undefined;
     try {
-      if (!(await this.deps.permissions.ensure(AppPermissionRequests.liveCoverAlbum)) || this.isClosed)
+      if (!(await this.deps.permissions.ensure(await permissionRequest('liveCoverAlbum'))) || this.isClosed)
         return;
       picked = (await this.deps.cover.pick())?.trim();
       if (!picked || this.isClosed) return;
@@ -372,9 +372,10 @@ export class LiveProgramPublishController extends BaseController {
         await this.bookLive();
         return;
       }
-      if (!(await this.deps.permissions.ensure(AppPermissionRequests.liveCamera)) || this.isClosed) return;
+      if (!(await this.deps.permissions.ensure(await permissionRequest('liveCamera'))) || this.isClosed)
+        return;
       if (this.deps.users.sessionVersion() !== version) return;
-      if (!(await this.deps.permissions.ensure(AppPermissionRequests.liveMicrophone)) || this.isClosed)
+      if (!(await this.deps.permissions.ensure(await permissionRequest('liveMicrophone'))) || this.isClosed)
         return;
       if (this.deps.users.sessionVersion() !== version) return;
       await this.startLive();

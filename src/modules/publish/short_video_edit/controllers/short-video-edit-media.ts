@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { AppPermissionRequests } from '@/core/permissions/app-permission-requests';
+import { permissionRequest } from '@/core/permissions/permission-request-texts';
 import type { AppPermissionManager } from '@/core/permissions/app-permission-manager';
 import type { ReadableFileSizeSync } from '@/core/utils/file-size-types';
 import type { GalleryFilePicker } from '@/platform/media/gallery-file-picker-types';
@@ -91,7 +91,7 @@ export class ShortVideoEditMedia {
     if (!this.page.canPick() || !this.page.isLive() || this.isPickingCover || this.isPickingVideo) return;
     runInAction(() => (this.isPickingCover = true));
     try {
-      const allowed = await this.deps.permissions.ensure(AppPermissionRequests.shortVideoCoverAlbum);
+      const allowed = await this.deps.permissions.ensure(await permissionRequest('shortVideoCoverAlbum'));
       if (!allowed || !this.page.isLive()) return;
       const picked = await this.deps.gallery.pickImage();
       if (picked === undefined || !this.page.isLive()) return;
@@ -114,7 +114,10 @@ export class ShortVideoEditMedia {
     if (this.isPreviewLoading) return;
     runInAction(() => (this.isPickingVideo = true));
     try {
-      if (!(await this.deps.permissions.ensure(AppPermissionRequests.shortVideoAlbum)) || !this.page.isLive())
+      if (
+        !(await this.deps.permissions.ensure(await permissionRequest('shortVideoAlbum'))) ||
+        !this.page.isLive()
+      )
         return;
       const picked = await this.deps.gallery.pickVideo();
       if (picked === undefined || !this.page.isLive()) return;

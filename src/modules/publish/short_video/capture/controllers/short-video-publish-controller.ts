@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { AppPermissionRequests } from '@/core/permissions/app-permission-requests';
+import { permissionRequest } from '@/core/permissions/permission-request-texts';
 import type { AppPermissionManager } from '@/core/permissions/app-permission-manager';
 import { formatDurationMinutesSeconds } from '@/core/utils/duration-format';
 import { BaseController } from '@/framework/controller/base-controller';
@@ -77,9 +77,9 @@ export class ShortVideoPublishController extends BaseController {
     if (this.preparing || this.isClosed || !this.deps.recordingSupported) return;
     this.setFlags({ preparing: true });
     try {
-      if (!(await this.deps.permissions.ensure(AppPermissionRequests.shortVideoCamera)) || this.isClosed)
+      if (!(await this.deps.permissions.ensure(await permissionRequest('shortVideoCamera'))) || this.isClosed)
         return;
-      const microphone = await this.deps.permissions.ensure(AppPermissionRequests.shortVideoMicrophone);
+      const microphone = await this.deps.permissions.ensure(await permissionRequest('shortVideoMicrophone'));
       if (microphone && !this.isClosed) this.setFlags({ cameraAllowed: true });
     } catch {
       if (!this.isClosed) this.deps.toast('无法开启拍摄，请稍后重试');
@@ -152,7 +152,7 @@ export class ShortVideoPublishController extends BaseController {
     if (this.picking || this.openingEditor || this.busy || this.holding || this.isClosed) return;
     this.picking = true;
     try {
-      if (!(await this.deps.permissions.ensure(AppPermissionRequests.shortVideoAlbum)) || this.isClosed)
+      if (!(await this.deps.permissions.ensure(await permissionRequest('shortVideoAlbum'))) || this.isClosed)
         return;
       const path = await this.deps.pickVideo();
       if (path === undefined || this.isClosed) return;
