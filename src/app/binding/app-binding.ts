@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 
 import { showAppDialog } from '@/core/widgets/app-modals';
-import { ClientUpdateDialog } from '@/modules/shell/views/client-update-dialog';
 import { WalletBinding } from '@/services/wallet/wallet-binding';
 
 import { AuthBinding } from './auth-binding';
@@ -41,6 +40,8 @@ export class AppBinding {
     new ClientUpdateBinding({
       // A tap outside does not dismiss the update dialog; it completes when the dialog closes.
       showDialog: async (version, onUpdate) => {
+        // The dialog's code loads when an update is offered.
+        const { ClientUpdateDialog } = await import('@/modules/shell/views/client-update-dialog');
         await showAppDialog<void>(
           (close) => createElement(ClientUpdateDialog, { version, onUpdate, onClose: () => close() }),
           { barrierDismissible: false },

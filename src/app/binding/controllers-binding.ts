@@ -24,13 +24,10 @@ import { GetKnowledgeExpertsPageUseCase } from '@/domain/usecases/knowledge/get-
 import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
 import { TrendingTabController } from '@/modules/discovery/controllers/trending-tab-controller';
 import { ExpertHomeArgs } from '@/modules/discovery/expert/expert-home-args';
-import { showExpertOnboardingDialog } from '@/modules/discovery/expert/expert-onboarding-dialog';
 import { FollowController } from '@/modules/home/controllers/follow-controller';
 import { HomeController } from '@/modules/home/controllers/home-controller';
 import { VideoPlaybackManager } from '@/modules/home/playback/video-playback-manager';
 import { withModalRoute } from '@/modules/publish/modal-route';
-import { PublishRealNameDialog } from '@/modules/publish/views/publish-real-name-dialog';
-import { showPublishTypeSheet } from '@/modules/publish/views/publish-type-sheet';
 import { TabBarStyleBundle } from '@/modules/shell/chrome/tab-bar-style-bundle';
 import { DrawerMenuController } from '@/modules/shell/drawer/drawer-menu-controller';
 import { MainController } from '@/modules/shell/controllers/main-controller';
@@ -95,11 +92,18 @@ function createTabBarController(): TabBarController {
       holdFeedsPaused: () => VideoPlaybackManager.holdFeedsPaused(),
       checkMinorModeFeature: (options) => MinorModeFeatureAlert.checkFeature(options),
       openRoute: (name) => AppNavigator.to(name),
-      showPublishTypeSheet: (onRoute) => showPublishTypeSheet(onRoute),
-      showExpertOnboardingDialog: (onRoute) =>
-        showExpertOnboardingDialog({ onRoute, minorMode: Locator.tryFind(MinorModeService) }),
+      // The publish sheet and dialogs load with their first showing, outside the start scripts.
+      showPublishTypeSheet: async (onRoute) =>
+        (await import('@/modules/publish/views/publish-type-sheet')).showPublishTypeSheet(onRoute),
+      showExpertOnboardingDialog: async (onRoute) =>
+        (await import('@/modules/discovery/expert/expert-onboarding-dialog')).showExpertOnboardingDialog({
+          onRoute,
+          minorMode: Locator.tryFind(MinorModeService),
+        }),
       showRealNameDialog: (onRoute) =>
-        showAppDialog<boolean>(withModalRoute<boolean>(createElement(PublishRealNameDialog), onRoute)),
+        import('@/modules/publish/views/publish-real-name-dialog').then(({ PublishRealNameDialog }) =>
+          showAppDialog<boolean>(withModalRoute<boolean>(createElement(PublishRealNameDialog), onRoute)),
+        ),
     },
   );
 }

@@ -5,7 +5,6 @@ import { AppLoading } from '@/core/widgets/app-loading';
 
 import type { AppCacheClearResult } from './app-cache-clear-result';
 import type { AppCacheService } from './app-cache-service';
-import { AppCacheSheet } from './app-cache-sheet';
 
 function resultText(result: AppCacheClearResult): string {
   const freed = result.freedBytes;
@@ -30,6 +29,8 @@ export class AppCacheActions {
       await beforeShow?.();
       // A failed measurement is shown by the sheet, with its retry.
       service.calculateSize().catch(() => {});
+      // The sheet's code loads with its first showing.
+      const { AppCacheSheet } = await import('./app-cache-sheet');
       const confirmed = await showAppBottomSheet<boolean>((close) => (
         <AppCacheSheet service={service} onClose={close} />
       ));
