@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -16,12 +16,16 @@ import { MainController } from '../controllers/main-controller';
 import { MainTab } from '../chrome/main-tab';
 import type { ShellChromeController } from '../controllers/shell-chrome-controller';
 import type { TabBarController } from '../controllers/tab-bar-controller';
-import { MainDrawerMenu } from '../drawer/main-drawer-menu';
 import { useMainDrawerState } from '../drawer/use-main-drawer-state';
 import { DrawerControlsContext } from '../drawer/drawer-context';
 import { MainTabBar } from './main-tab-bar';
 import { useAppTabBarHeight } from '../views/app-tab-bar-metrics';
 import { LazyKeepAliveTabs } from '../views/lazy-keep-alive-tabs';
+
+/** The drawer's menu loads just after start, outside the start scripts; it is closed until then. */
+const MainDrawerMenu = lazy(() =>
+  import('../drawer/main-drawer-menu').then((loaded) => ({ default: loaded.MainDrawerMenu })),
+);
 
 /** Home, trending, messages and profile; the publish slot of the bar has no page. */
 const TAB_PAGES = [HomePage, TrendingTab, TimMessagesTab, ProfileTab];
@@ -88,7 +92,11 @@ export function MainScreen() {
         overlayStyle={styles.scrim}
         overlayAccessibilityLabel="关闭侧边栏"
         swipeEdgeWidth={DRAWER_SWIPE_EDGE}
-        renderDrawerContent={() => <MainDrawerMenu />}
+        renderDrawerContent={() => (
+          <Suspense fallback={null}>
+            <MainDrawerMenu />
+          </Suspense>
+        )}
       >
         <MainShell tabBar={main.tabBar} shellChrome={main.shellChrome} isBehindDrawer={drawerProps.open} />
       </Drawer>
