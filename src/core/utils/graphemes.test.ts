@@ -1,4 +1,7 @@
+// The lint resolver picks the browser form for both names; the test runner loads each file.
+// eslint-disable-next-line import/no-duplicates
 import * as device from './graphemes';
+// eslint-disable-next-line import/no-duplicates
 import * as web from './graphemes.web';
 
 describe.each([

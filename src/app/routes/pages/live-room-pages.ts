@@ -10,7 +10,11 @@ export const LiveRoomPages = {
   room: {
     page: perOpeningPage({
       page: LiveRoomPage,
-      binding: (opening) => new LiveRoomBinding(opening),
+      // The host's plans sheet rides in the discovery pages' chunk, with the plan list it shows.
+      binding: (opening) =>
+        new LiveRoomBinding(opening, async (expertUserId) =>
+          (await import('./discovery-pages')).showExpertContentsSheet(expertUserId),
+        ),
       tagPrefix: 'live-room',
     }),
   },

@@ -47,6 +47,8 @@ const recreatable = { recreatable: true };
 export class LiveRoomBinding implements RouteBinding {
   constructor(
     private readonly opening: RouteOpening,
+    /** The host's plans sheet, handed in by the route, which loads it with the plan list. */
+    private readonly openExpertContents: (expertUserId: string) => Promise<void>,
     private readonly router: AppRouter = AppNavigator,
   ) {}
 
@@ -101,9 +103,7 @@ export class LiveRoomBinding implements RouteBinding {
             login: async () => (await router.to(AppRoutes.login, new LoginRouteArgs(true))) === true,
             openReport: (report) => void router.to(AppRoutes.commonReportReason, report),
             openUserHome: (userId) => void router.to(AppRoutes.userHome, new UserHomeArgs(userId)),
-            // The plans sheet rides in the discovery pages' chunk, with the plan list it shows.
-            openExpertContents: async (expertUserId) =>
-              (await import('@/app/routes/pages/discovery-pages')).showExpertContentsSheet(expertUserId),
+            openExpertContents: this.openExpertContents,
             isOnRoomPage: () => router.currentName === AppRoutes.publishLiveRoom,
             back: () => router.back(),
           },

@@ -88,7 +88,7 @@ export class ShortVideoEditBinding implements RouteBinding<ShortVideoEditArgs | 
   private controller(args: ShortVideoEditArgs | undefined): ShortVideoEditController {
     if (this.loaded === undefined) throw new Error('发布服务尚未加载');
     const { services, players } = this.loaded;
-    const { files, drafts, uploads } = services;
+    const { drafts, uploads } = services;
     return new ShortVideoEditController({
       args,
       recommendTopics: Locator.find(GetRecommendTopicsUseCase),
