@@ -56,7 +56,7 @@ export function FeedKnowledgeCard({ state, onTap }: { state: FeedKnowledgeState;
           </Text>
         </View>
       ) : (
-        <ActivityIndicator size={scale.r(18)} color="#FFFFFFB3" />
+        <ActivityIndicator size={scale.r(18)} color="#FFFFFFB3" accessibilityLabel="加载中" />
       )}
     </Pressable>
   );

@@ -58,7 +58,7 @@ export function FeedShareSheet(props: FeedShareSheetProps) {
       </View>
       <View style={styles.recipientRow}>
         {loading ? (
-          <ActivityIndicator size="small" color={ACCENT_BLUE} />
+          <ActivityIndicator size="small" color={ACCENT_BLUE} accessibilityLabel="加载中" />
         ) : recipients.length === 0 ? (
           <Text style={styles.none}>暂无可分享的联系人</Text>
         ) : (
