@@ -11,10 +11,12 @@ const SWEEP_WIDTH_PERCENT = 30;
 export type WebViewProgressBarProps = {
   /** 0 to 100; below 1 the bar sweeps without a known amount. */
   progress: number;
+  /** What the bar measures, for assistive technology. */
+  accessibilityLabel?: string;
 };
 
 /** The thin bar across the top of the web page while it loads. */
-export function WebViewProgressBar({ progress }: WebViewProgressBarProps) {
+export function WebViewProgressBar({ progress, accessibilityLabel }: WebViewProgressBarProps) {
   const styles = useStyles();
   const isDeterminate = progress >= 1;
   return (
@@ -22,6 +24,7 @@ export function WebViewProgressBar({ progress }: WebViewProgressBarProps) {
       style={styles.track}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={isDeterminate ? { min: 0, max: 100, now: progress } : undefined}
     >
       {isDeterminate ? (

@@ -57,7 +57,10 @@ export function ShortVideoDraftCard({
       <Text style={styles.status}>{status.label}</Text>
       {pending ? (
         <View style={styles.progress}>
-          <WebViewProgressBar progress={progress === undefined ? 0 : Math.max(1, progress * 100)} />
+          <WebViewProgressBar
+            progress={progress === undefined ? 0 : Math.max(1, progress * 100)}
+            accessibilityLabel="上传进度"
+          />
         </View>
       ) : null}
       {job.updatedAtMs === undefined ? null : (
