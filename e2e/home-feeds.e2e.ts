@@ -82,7 +82,8 @@ test.describe('the home screen’s feeds', () => {
     await expect.poll(() => isPaused(first)).toBe(true);
     await expect(second.getByText('@足球时刻')).toBeVisible();
 
-    // Landing on the last page of the first reply asks for the next by its cursor.
+    // Landing on the last page of the first reply (its third video) asks for the next by its cursor.
+    await page.mouse.wheel(0, box.height);
     await expect
       .poll(async () =>
         (await demo.requestsTo('/live/videos/get-video-scroll')).map(
@@ -93,6 +94,7 @@ test.describe('the home screen’s feeds', () => {
     await checkpoint('home-recommend-second');
 
     // Back to the top, and a pull there refreshes.
+    await page.mouse.wheel(0, -box.height);
     await page.mouse.wheel(0, -box.height);
     await expectPlaying(first);
     const released = feed.getByText('松手刷新');
