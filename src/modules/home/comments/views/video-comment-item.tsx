@@ -120,7 +120,9 @@ export function VideoCommentItem(props: VideoCommentItemProps) {
       </Pressable>
       {comment.rootCount > 0 ? (
         <View style={styles.thread}>
-          {view.body === 'spinner' ? <ActivityIndicator size="small" color={CommentColors.grey} accessibilityLabel="加载中" /> : null}
+          {view.body === 'spinner' ? (
+            <ActivityIndicator size="small" color={CommentColors.grey} accessibilityLabel="加载中" />
+          ) : null}
           {view.body === 'failed' ? (
             <Pressable accessibilityRole="button" onPress={props.onRetryReplies}>
               <Text style={styles.threadText}>加载回复失败，点击重试</Text>
