@@ -1,4 +1,4 @@
-import { Component, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { AppErrorView } from '@/core/widgets/app-error-view';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
@@ -44,27 +44,6 @@ class RoutePageLoadError extends Error {
 
 /** Marks an entry whose binding has run, in the entry's own scope, so it runs once per entry. */
 class BoundRouteEntry {}
-
-type LoadFailureBoundaryProps = { onRetry: () => void; children: ReactNode };
-
-/**
- * Shows the error with "重试" when the page's code failed to load; any other error of the page
- * is left to the boundaries above, as it would be without lazy loading.
- */
-class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { error: unknown }> {
-  override state = { error: undefined as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  override render() {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
-    if (!(error instanceof RoutePageLoadError)) throw error;
-    return <AppErrorView onRetry={this.props.onRetry} />;
-  }
-}
 
 /**
  * The page of a route whose feature is loaded by a dynamic `import()`, so the web build fetches
@@ -147,23 +126,32 @@ export function lazyRoutePage(
     return <Page />;
   }
 
-  function LoadingPage({ loading }: { loading: Promise<LoadedRoutePage> }) {
-    return <BoundPage page={use(loading)} />;
-  }
-
+  // The page waits for its code in its own state rather than in a Suspense boundary: React
+  // renders a Suspense retry at a priority that any other update interrupts, and in the browser
+  // a running animation updates every frame, so a heavy page could stay on its spinner forever.
   function LazyPage() {
-    // A render after a failure shows the failure rather than importing again; "重试" starts
-    // the next attempt.
-    const [shown, setShown] = useState(() => ({ number: 0, loading: loadPrepared() }));
+    // Each attempt of this showing: the first takes the current one (a render after a failure
+    // shows the failure rather than importing again), "重试" starts the next.
+    const [attempt, setAttempt] = useState({ number: 0, failed: false });
+    const [, setSettled] = useState(0);
+    const isReady = loaded !== undefined && prepared;
+    useEffect(() => {
+      if (isReady || attempt.failed) return;
+      let current = true;
+      (attempt.number === 0 ? loadPrepared() : reload()).then(
+        () => current && setSettled((count) => count + 1),
+        () => current && setAttempt(({ number }) => ({ number, failed: true })),
+      );
+      return () => {
+        current = false;
+      };
+    }, [attempt, isReady]);
     if (loaded !== undefined && prepared) return <BoundPage page={loaded} />;
-    const retry = () => setShown(({ number }) => ({ number: number + 1, loading: reload() }));
-    return (
-      <LoadFailureBoundary key={shown.number} onRetry={retry}>
-        <Suspense fallback={<AppLoadingView />}>
-          <LoadingPage loading={shown.loading} />
-        </Suspense>
-      </LoadFailureBoundary>
-    );
+    if (attempt.failed) {
+      const retry = () => setAttempt(({ number }) => ({ number: number + 1, failed: false }));
+      return <AppErrorView onRetry={retry} />;
+    }
+    return <AppLoadingView />;
   }
 
   return Object.assign(LazyPage, { load });

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
+import { useSpinnerTurn } from './spinner-turn';
 
 const DOT_COUNT = 12;
 const FADING_TURN_MS = 1200;
@@ -9,27 +10,9 @@ const ARC_SHARE = 0.75;
 /** What a screen reader says for a spinner: it shows no progress of its own. */
 const SPINNER_LABEL = '加载中';
 
-/** A rotation that turns once per `durationMs` for as long as the component is mounted. */
-function useTurning(durationMs: number) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: durationMs,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn, durationMs]);
-  return turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-}
-
 /** A turning ring of dots that fade towards its tail, drawn in a `size` × `size` square. */
 export function FadingCircleSpinner({ size, color }: { size: number; color: string }) {
-  const rotate = useTurning(FADING_TURN_MS);
+  const turn = useSpinnerTurn(FADING_TURN_MS);
   const center = size / 2;
   const dotRadius = size / 14;
   const ringRadius = center - dotRadius;
@@ -43,7 +26,7 @@ export function FadingCircleSpinner({ size, color }: { size: number; color: stri
   });
   return (
     <Animated.View
-      style={{ width: size, height: size, transform: [{ rotate }] }}
+      style={[{ width: size, height: size }, turn]}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={SPINNER_LABEL}
@@ -59,12 +42,12 @@ export function FadingCircleSpinner({ size, color }: { size: number; color: stri
 
 /** A turning three-quarter ring with round ends, `size` wide with a line of `stroke`. */
 export function ArcSpinner({ size, stroke, color }: { size: number; stroke: number; color: string }) {
-  const rotate = useTurning(ARC_TURN_MS);
+  const turn = useSpinnerTurn(ARC_TURN_MS);
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
     <Animated.View
-      style={{ width: size, height: size, transform: [{ rotate }] }}
+      style={[{ width: size, height: size }, turn]}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={SPINNER_LABEL}
