@@ -54,17 +54,17 @@ test.describe('the anchor goes live', () => {
   }) => {
     await openSetup(page);
     await expect(page.getByTestId('live-preview-camera')).toBeVisible();
-    await expect(page.getByRole('button', { name: '开始直播' })).toContainText('开始直播');
+    await expect(page.getByRole('button', { name: '开始直播', exact: true })).toContainText('开始直播');
     await checkpoint('live-setup');
 
     // Without the tick nothing is sent.
-    await page.getByRole('button', { name: '开始直播' }).click();
+    await page.getByRole('button', { name: '开始直播', exact: true }).click();
     await page.waitForTimeout(300);
     expect(await demo.requestsTo('/live/v2/rooms/create-and-start')).toHaveLength(0);
 
     await fillSetup(page, demo);
     await checkpoint('live-setup-filled');
-    await page.getByRole('button', { name: '开始直播' }).click();
+    await page.getByRole('button', { name: '开始直播', exact: true }).click();
 
     await expect(page).toHaveURL(/\/publish\/live-room/);
     const starts = await demo.requestsTo('/live/v2/rooms/create-and-start');
@@ -99,7 +99,7 @@ test.describe('the anchor goes live', () => {
     await demo.turnOn({ liveConflict: 'on' });
     await openSetup(page);
     await fillSetup(page, demo);
-    await page.getByRole('button', { name: '开始直播' }).click();
+    await page.getByRole('button', { name: '开始直播', exact: true }).click();
 
     await expect(page.getByText('直播冲突')).toBeVisible();
     await expect(
