@@ -1,38 +1,14 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { expect, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
+import { type TestClip, writeTestClip } from './support/test-clip';
 
-let clipFolder: string;
-let clip: string;
+let clip: TestClip;
 
 test.beforeAll(() => {
-  clipFolder = mkdtempSync(path.join(tmpdir(), 'short-video-edit-'));
-  clip = path.join(clipFolder, 'goal.webm');
-  // Two seconds of a test picture, 360 × 480, made here so that nothing is downloaded.
-  execFileSync('ffmpeg', [
-    '-loglevel',
-    'error',
-    '-f',
-    'lavfi',
-    '-i',
-    'testsrc=size=360x480:rate=15',
-    '-t',
-    '2',
-    '-c:v',
-    'libvpx',
-    '-b:v',
-    '200k',
-    clip,
-  ]);
+  clip = writeTestClip('goal.webm');
 });
 
-test.afterAll(() => {
-  rmSync(clipFolder, { recursive: true, force: true });
-});
+test.afterAll(() => clip.remove());
 
 test.describe('re-editing one of the user own works', () => {
   test('a rejected work is sent again with a newly picked video', async ({
@@ -54,7 +30,7 @@ test.describe('re-editing one of the user own works', () => {
     await expect(page.getByText('相册使用说明')).toBeVisible();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '同意并继续' }).click();
-    await (await chooser).setFiles(clip);
+    await (await chooser).setFiles(clip.file);
     await expect(page.getByRole('button', { name: '预览' })).toBeEnabled();
     await page.getByRole('button', { name: '预览' }).click();
     await expect(page.getByRole('button', { name: '关闭预览' })).toBeVisible();

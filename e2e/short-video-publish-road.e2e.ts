@@ -1,38 +1,14 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { expect, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
+import { type TestClip, writeTestClip } from './support/test-clip';
 
-let clipFolder: string;
-let clip: string;
+let clip: TestClip;
 
 test.beforeAll(() => {
-  clipFolder = mkdtempSync(path.join(tmpdir(), 'short-video-publish-'));
-  clip = path.join(clipFolder, 'derby.webm');
-  // Two seconds of a test picture, made here so that nothing is downloaded.
-  execFileSync('ffmpeg', [
-    '-loglevel',
-    'error',
-    '-f',
-    'lavfi',
-    '-i',
-    'testsrc=size=360x480:rate=15',
-    '-t',
-    '2',
-    '-c:v',
-    'libvpx',
-    '-b:v',
-    '200k',
-    clip,
-  ]);
+  clip = writeTestClip('derby.webm');
 });
 
-test.afterAll(() => {
-  rmSync(clipFolder, { recursive: true, force: true });
-});
+test.afterAll(() => clip.remove());
 
 test('a new video goes from the publish button to a saved draft, and from the drafts page to publishing', async ({
   page,
@@ -50,7 +26,7 @@ test('a new video goes from the publish button to a saved draft, and from the dr
   await expect(page.getByText('相册使用说明')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '同意并继续' }).click();
-  await (await chooser).setFiles(clip);
+  await (await chooser).setFiles(clip.file);
 
   await expect(page.getByRole('button', { name: '预览' })).toBeEnabled();
   await page.getByLabel('标题').fill('周末德比精彩集锦');

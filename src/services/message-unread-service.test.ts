@@ -1,26 +1,9 @@
 import type { InteractionNoticeSummary } from '@/domain/entities/user/interaction-notice-summary';
-import { AppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
 import { noticeSummary } from '@/test-support/notice-summary-test-support';
+import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
 import { createTestUserService } from '@/test-support/user-service-test-support';
 
 import { MessageUnreadService } from './message-unread-service';
-
-class ScriptedLifecycle extends AppLifecycle {
-  readonly listeners = new Set<(state: AppLifecycleState) => void>();
-
-  get state(): AppLifecycleState {
-    return 'resumed';
-  }
-
-  addListener(listener: (state: AppLifecycleState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  move(state: AppLifecycleState): void {
-    for (const listener of [...this.listeners]) listener(state);
-  }
-}
 
 /** A loader whose fetches stay open until `answer` settles the oldest one. */
 function pendingLoader() {
@@ -40,7 +23,7 @@ async function setUp({ signedIn = true } = {}) {
   const userService = await createTestUserService();
   if (signedIn) await userService.login('7', 'a7', '小七');
   const loader = pendingLoader();
-  const lifecycle = new ScriptedLifecycle();
+  const lifecycle = new ScriptedAppLifecycle();
   const service = new MessageUnreadService(userService, loader, lifecycle);
   return { userService, loader, lifecycle, service };
 }
@@ -86,7 +69,7 @@ describe('MessageUnreadService triggers', () => {
     loader.answer(noticeSummary());
     service.close();
 
-    expect(lifecycle.listeners.size).toBe(0);
+    expect(lifecycle.listenerCount).toBe(0);
     lifecycle.move('resumed');
     await userService.logout();
     await userService.login('8', 'a8', '小八');

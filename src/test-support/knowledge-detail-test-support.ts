@@ -10,38 +10,19 @@ import type { KnowledgePurchaseQuote } from '@/domain/entities/knowledge/knowled
 import { AuthUser } from '@/domain/entities/user/auth-user';
 import type { UserInfo } from '@/domain/entities/user/user-info';
 import { DateTimeValue } from '@/core/utils/date-time-value';
-import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import type { PreferenceValue } from '@/platform/preferences/preference-backend';
 import { KnowledgeContentDetailController } from '@/modules/discovery/content/controllers/knowledge-content-detail-controller';
 import type { KnowledgeUnlockOptions } from '@/modules/discovery/content/services/knowledge-unlock-service';
 
 import { testKnowledgeContentDetail } from './knowledge-test-support';
+import { ScriptedAppLifecycle } from './scripted-app-lifecycle';
 import { ScriptedTimers } from './scripted-timers';
 
 /** The moment the tests' clock stands at. */
 export const DETAIL_NOW = Date.UTC(2026, 11, 27, 4, 0, 0);
 export const READER_ID = '10001';
 export const REQUEST_IDS = ['6f1c2d3e-0000-4000-8000-000000000001', '6f1c2d3e-0000-4000-8000-000000000002'];
-
-/** A life cycle whose changes the test sends. */
-class ScriptedLifecycle implements AppLifecycle {
-  readonly state: AppLifecycleState | undefined = 'resumed';
-  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
-
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-
-  addListener(listener: (state: AppLifecycleState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  emit(state: AppLifecycleState): void {
-    for (const listener of [...this.listeners]) listener(state);
-  }
-}
 
 /** A quote of 198.00 coins, valid for an hour from `DETAIL_NOW`. */
 export function testQuote(fields: Partial<KnowledgePurchaseQuote> = {}): KnowledgePurchaseQuote {
@@ -135,7 +116,7 @@ export async function createDetailHarness(options: DetailHarnessOptions = {}) {
   };
   const toasts: { kind: 'error' | 'info' | 'success'; message: string }[] = [];
   const toast = (kind: 'error' | 'info' | 'success') => (message: string) => toasts.push({ kind, message });
-  const lifecycle = new ScriptedLifecycle();
+  const lifecycle = new ScriptedAppLifecycle();
   const timers = new ScriptedTimers();
   const controller = new KnowledgeContentDetailController({
     contentId: options.contentId ?? detail.id,

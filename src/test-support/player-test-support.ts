@@ -1,4 +1,3 @@
-import { AppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
 import { MemoryHostMethodChannel } from '@/platform/host_channel/memory-host-method-channel';
 import { MemoryVodEngineFactory } from '@/platform/vod/memory-vod-engine-factory';
 import { MemoryVodSdkClient } from '@/platform/vod/memory-vod-sdk-client';
@@ -9,29 +8,10 @@ import type { PlayerState } from '@/modules/player/player-state';
 import { VeVodSdk } from '@/modules/player/ve-vod-sdk';
 import type { VeVodPlayerDeps } from '@/modules/player/ve-vod-url-player';
 
+import { ScriptedAppLifecycle } from './scripted-app-lifecycle';
 import { ScriptedTimers } from './scripted-timers';
 
 export const PLAYER_TEST_NOW = 1_800_000_000_000;
-
-/** A life cycle the test moves; it starts in the foreground. */
-class ScriptedPlayerLifecycle extends AppLifecycle {
-  current: AppLifecycleState = 'resumed';
-  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
-
-  get state(): AppLifecycleState {
-    return this.current;
-  }
-
-  addListener(listener: (state: AppLifecycleState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  move(state: AppLifecycleState): void {
-    this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
-  }
-}
 
 export function sampleMediaItem(fields: Partial<MediaItemFields> = {}): MediaItem {
   return new MediaItem({ id: '70310021', title: '集锦', coverUrl: '', vid: 'demo-vod-1001', ...fields });
@@ -52,7 +32,7 @@ export function playerTestRig(options: { appId?: string } = {}) {
     channel: () => 'Vantorelle',
   });
   const channel = new MemoryHostMethodChannel(MEDIA_AUDIO_SESSION_CHANNEL);
-  const lifecycle = new ScriptedPlayerLifecycle();
+  const lifecycle = new ScriptedAppLifecycle();
   let answer: (vid: string) => Promise<VideoPlayToken> = async (vid) => ({
     token: 'tok-1',
     expirationTimeMs: PLAYER_TEST_NOW + 3_600_000,

@@ -2,7 +2,6 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
-import { AppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
 import { MemoryAlipaySdk } from '@/platform/payment/memory-alipay-sdk';
 import { MemoryStoreBillingClient } from '@/platform/payment/memory-store-billing-client';
 import { MemoryStoreKitClient } from '@/platform/payment/memory-store-kit-client';
@@ -20,21 +19,6 @@ import { stubApiService } from '@/test-support/stub-api-service';
 import { AndroidRechargeAttemptStore } from '@/modules/user/wallet/services/android-recharge-attempt-store';
 import { AndroidRechargeCoordinator } from '@/modules/user/wallet/services/android-recharge-coordinator';
 import { AppleRechargeCoordinator } from '@/modules/user/wallet/services/apple-recharge-coordinator';
-
-/** A life cycle that changes only when a test emits a state. */
-export class ScriptedLifecycle extends AppLifecycle {
-  private listeners = new Set<(state: AppLifecycleState) => void>();
-  get state(): AppLifecycleState | undefined {
-    return 'resumed';
-  }
-  addListener(listener: (state: AppLifecycleState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  emit(state: AppLifecycleState): void {
-    for (const listener of this.listeners) listener(state);
-  }
-}
 
 const FUIOU_SUBMISSION = {
   status: 0,

@@ -1,11 +1,17 @@
 import { AppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
 
-/** An app life cycle that tests move by hand; it starts resumed. */
+/** An app life cycle that tests move by hand; it starts resumed unless told otherwise. */
 export class ScriptedAppLifecycle extends AppLifecycle {
-  current: AppLifecycleState = 'resumed';
+  /** The state it reports; a test may set it without telling the listeners. */
+  current: AppLifecycleState | undefined;
   private readonly listeners = new Set<(state: AppLifecycleState) => void>();
 
-  get state(): AppLifecycleState {
+  constructor(initial: AppLifecycleState | undefined = 'resumed') {
+    super();
+    this.current = initial;
+  }
+
+  get state(): AppLifecycleState | undefined {
     return this.current;
   }
 
@@ -18,6 +24,7 @@ export class ScriptedAppLifecycle extends AppLifecycle {
     return () => this.listeners.delete(listener);
   }
 
+  /** Enters `state` and tells every listener, also one that removes itself on the way. */
   move(state: AppLifecycleState): void {
     this.current = state;
     for (const listener of [...this.listeners]) listener(state);

@@ -1,35 +1,9 @@
 import { SystemClock } from '@/framework/time/clock';
 import { systemSportsTimers, type SportsAnalyzeSeams } from '@/modules/analyze/services/sports-analyze-seams';
-import { AppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
+import type { AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
 import { Connectivity } from '@/platform/connectivity/connectivity-types';
 
-class ScriptedAppLifecycle extends AppLifecycle {
-  private current: AppLifecycleState | undefined;
-  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
-
-  constructor(initial: AppLifecycleState | undefined) {
-    super();
-    this.current = initial;
-  }
-
-  get state(): AppLifecycleState | undefined {
-    return this.current;
-  }
-
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-
-  addListener(listener: (state: AppLifecycleState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  change(state: AppLifecycleState): void {
-    this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
-  }
-}
+import { ScriptedAppLifecycle } from './scripted-app-lifecycle';
 
 class ScriptedConnectivity extends Connectivity {
   private readonly listeners = new Set<() => void>();
@@ -61,11 +35,14 @@ export type TestSportsAnalyzeSeams = SportsAnalyzeSeams & {
 export function testSportsAnalyzeSeams({
   lifecycle,
 }: { lifecycle?: AppLifecycleState } = {}): TestSportsAnalyzeSeams {
+  // Without a state given, the platform has not reported one yet.
+  const appLifecycle = new ScriptedAppLifecycle();
+  appLifecycle.current = lifecycle;
   const seams: TestSportsAnalyzeSeams = {
     clock: new SystemClock(),
     timers: systemSportsTimers,
     random: () => seams.randoms.shift() ?? 0,
-    lifecycle: new ScriptedAppLifecycle(lifecycle),
+    lifecycle: appLifecycle,
     connectivity: new ScriptedConnectivity(),
     isRouteOnTop: () => seams.onTop,
     fontScale: () => 1,

@@ -8,24 +8,16 @@ import {
 } from 'expo-file-system/legacy';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
+import { base64Of } from '../files/base64';
 import { platformLog } from '../log/platform-log';
 import { MediaAlbum, checkAlbumTitle, fileUriOf, type AlbumAccess } from './media-album-types';
 
 /** The folder, inside the app's cache directory, where a picture takes its album name before it is added. */
 const STAGING_FOLDER = 'album_saves';
-const BASE64_CHUNK = 0x8000;
 
 function stagingFolderUri(): string {
   if (!cacheDirectory) throw new Error('应用缓存目录不可用');
   return `${cacheDirectory.replace(/\/+$/, '')}/${STAGING_FOLDER}`;
-}
-
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += BASE64_CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + BASE64_CHUNK));
-  }
-  return btoa(binary);
 }
 
 /**

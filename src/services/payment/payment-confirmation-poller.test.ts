@@ -1,26 +1,10 @@
-import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
+import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 
 import { PaymentConfirmationPoller } from './payment-confirmation-poller';
 
 async function settle(): Promise<void> {
   for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-}
-
-/** A life cycle the test moves by hand. */
-class ScriptedLifecycle implements AppLifecycle {
-  state: AppLifecycleState | undefined = 'resumed';
-  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
-
-  addListener(listener: (state: AppLifecycleState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  move(state: AppLifecycleState): void {
-    this.state = state;
-    for (const listener of this.listeners) listener(state);
-  }
 }
 
 function setUp() {
@@ -106,7 +90,7 @@ describe('PaymentConfirmationPoller', () => {
 
     it('is released when the app comes back after leaving it, through the life cycle it follows', async () => {
       const { poller } = setUp();
-      const lifecycle = new ScriptedLifecycle();
+      const lifecycle = new ScriptedAppLifecycle();
       poller.follow(lifecycle);
 
       const waiting = poller.waitForSdk(() => new Promise(() => {}));

@@ -3,23 +3,13 @@ import { observable, runInAction } from 'mobx';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { VideoFeedItemModel } from '@/data/models/video/video-feed-item-model';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
-import { AppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
+import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 
 import { ShortVideoStatusStore } from './short-video-status-store';
 import { ShortVideoStatusSyncService } from './short-video-status-sync-service';
 import type { RecoverySession } from './short-video-upload-recovery';
-
-class FakeLifecycle extends AppLifecycle {
-  state: AppLifecycleState | undefined = 'resumed';
-  readonly listeners = new Set<(state: AppLifecycleState) => void>();
-
-  addListener(listener: (state: AppLifecycleState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-}
 
 const video = (id: string, status: number, revision: number): VideoFeedItem =>
   VideoFeedItemModel.fromJson({ id, status, revision }).toEntity();
@@ -53,7 +43,7 @@ async function setUp(stored: Record<string, string> = {}) {
     store,
     now: () => timers.clock.now(),
     timers,
-    lifecycle: new FakeLifecycle(),
+    lifecycle: new ScriptedAppLifecycle(),
   });
   const emitted: string[] = [];
   service.onUpdate((item) => emitted.push(`${item.id}@${item.revision ?? '-'}#${item.status ?? '-'}`));

@@ -136,7 +136,7 @@ describe('SportsIntelligenceCoordinator', () => {
       { situation: 'another page covers it', leave: (page: Page) => page.coordinator.setVisible(false) },
       {
         situation: 'the app went to the background',
-        leave: (page: Page) => page.seams.lifecycle.change('paused'),
+        leave: (page: Page) => page.seams.lifecycle.move('paused'),
       },
       { situation: 'a login is running', leave: (page: Page) => page.session.begin() },
     ])('drops the content at once and reads nothing while $situation', async ({ leave }) => {
@@ -165,10 +165,10 @@ describe('SportsIntelligenceCoordinator', () => {
 
     it('ignores a side choice in the background and reloads side "ALL" on return', async () => {
       const page = setUp();
-      page.seams.lifecycle.change('paused');
+      page.seams.lifecycle.move('paused');
 
       page.coordinator.selectSide('HOME');
-      page.seams.lifecycle.change('resumed');
+      page.seams.lifecycle.move('resumed');
       await settle();
 
       expect(page.state.side).toBe('ALL');

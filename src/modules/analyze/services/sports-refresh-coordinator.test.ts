@@ -116,13 +116,13 @@ describe('SportsRefreshCoordinator', () => {
     const { seams, page, coordinator } = setUp({ header: 5_000, content: 30_000 });
     coordinator.start();
     await jest.advanceTimersByTimeAsync(30_500);
-    seams.lifecycle.change('paused');
+    seams.lifecycle.move('paused');
 
     await jest.advanceTimersByTimeAsync(2_000);
     expect(page).toMatchObject({ ticks: 30, contentRuns: [30_000] });
     expect(page.headerRuns.at(-1)).toBe(30_000);
 
-    seams.lifecycle.change('resumed');
+    seams.lifecycle.move('resumed');
     await jest.advanceTimersByTimeAsync(0);
 
     expect(page).toMatchObject({ ticks: 31, contentRuns: [30_000, 32_500] });
@@ -132,10 +132,10 @@ describe('SportsRefreshCoordinator', () => {
   it('waits for the top route before the step it owes the return to the foreground', async () => {
     const { seams, page, coordinator } = setUp({ header: 5_000, content: 30_000 });
     coordinator.start();
-    seams.lifecycle.change('paused');
+    seams.lifecycle.move('paused');
     seams.onTop = false;
 
-    seams.lifecycle.change('resumed');
+    seams.lifecycle.move('resumed');
     await jest.advanceTimersByTimeAsync(4_000);
     expect(page).toMatchObject({ ticks: 0, headerRuns: [], contentRuns: [] });
 
@@ -266,8 +266,8 @@ describe('SportsRefreshCoordinator', () => {
 
     coordinator.dispose();
     coordinator.start();
-    seams.lifecycle.change('paused');
-    seams.lifecycle.change('resumed');
+    seams.lifecycle.move('paused');
+    seams.lifecycle.move('resumed');
     await jest.advanceTimersByTimeAsync(60_000);
 
     expect(page).toMatchObject({ ticks: 2, headerRuns: [], contentRuns: [] });
@@ -278,8 +278,8 @@ describe('SportsRefreshCoordinator', () => {
     const comeBack = {
       online: (seams: ReturnType<typeof setUp>['seams']) => seams.connectivity.goOnline(),
       'to the foreground': (seams: ReturnType<typeof setUp>['seams']) => {
-        seams.lifecycle.change('paused');
-        seams.lifecycle.change('resumed');
+        seams.lifecycle.move('paused');
+        seams.lifecycle.move('resumed');
       },
     };
 
@@ -303,9 +303,9 @@ describe('SportsRefreshCoordinator', () => {
       seams.onTop = false;
       seams.connectivity.goOnline();
       seams.onTop = true;
-      seams.lifecycle.change('paused');
+      seams.lifecycle.move('paused');
       seams.connectivity.goOnline();
-      seams.lifecycle.change('resumed');
+      seams.lifecycle.move('resumed');
       coordinator.dispose();
       seams.connectivity.goOnline();
       await jest.advanceTimersByTimeAsync(5_000);

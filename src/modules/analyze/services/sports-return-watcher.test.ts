@@ -11,8 +11,8 @@ const OFFLINE = new ConnectionNetworkException('网络不可用或接口域名�
 const comeBack = {
   online: (seams: TestSportsAnalyzeSeams) => seams.connectivity.goOnline(),
   'to the foreground': (seams: TestSportsAnalyzeSeams) => {
-    seams.lifecycle.change('paused');
-    seams.lifecycle.change('resumed');
+    seams.lifecycle.move('paused');
+    seams.lifecycle.move('resumed');
   },
 };
 

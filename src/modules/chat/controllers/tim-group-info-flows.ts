@@ -7,6 +7,7 @@ import { TimGroupMemberPickArgs } from '../models/tim-group-member-pick-args';
 import { TimGroupQrcodeArgs } from '../models/tim-group-qrcode-args';
 import { TimGroupRemarkArgs } from '../models/tim-group-remark-args';
 import { TIM_GROUP_INFO_LOADING, type TimChatInfoController } from './tim-chat-info-controller';
+import { leaveFromInfoPage } from './tim-info-leave-flow';
 
 export type TimGroupInfoFlowsDeps = Readonly<{
   controller: TimChatInfoController;
@@ -91,17 +92,16 @@ export class TimGroupInfoFlows {
   }
 
   /** The quit sheet, then the quit; a quit closes this page and the chat beneath it. */
-  async confirmQuitGroup(): Promise<void> {
-    const confirmed = await this.deps.confirmQuit();
-    if (!confirmed || !this.deps.isShown()) return;
-    const quit = await this.deps.controller.quitGroup();
-    if (!this.deps.isShown()) return;
-    if (quit) {
-      this.deps.router.back();
-      this.deps.router.back();
-    } else {
-      this.deps.toast('退出群聊失败');
-    }
+  confirmQuitGroup(): Promise<void> {
+    const { controller, router, toast, confirmQuit, isShown } = this.deps;
+    return leaveFromInfoPage({
+      confirm: confirmQuit,
+      leave: () => controller.quitGroup(),
+      isShown,
+      router,
+      toast,
+      failureText: '退出群聊失败',
+    });
   }
 
   private async openMemberPick(

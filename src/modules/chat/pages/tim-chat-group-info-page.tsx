@@ -1,28 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
-import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
 import { AppLoading } from '@/core/widgets/app-loading';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
-import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { TimChatInfoController } from '../controllers/tim-chat-info-controller';
 import { TimGroupInfoFlows } from '../controllers/tim-group-info-flows';
 import { timGroupNoticePlainText } from '../models/tim-group-notice-plain-text';
 import { TimGroupMembersSection } from '../views/tim-group-members-section';
-import {
-  TimInfoCard,
-  TimInfoDangerButton,
-  TimInfoDivider,
-  TimInfoRow,
-  TimInfoSwitchRow,
-} from '../views/tim-info-rows';
+import { TimInfoConversationSwitches, TimInfoPageFrame } from '../views/tim-info-page-frame';
+import { TimInfoCard, TimInfoDangerButton, TimInfoDivider, TimInfoRow } from '../views/tim-info-rows';
 import { TimQuitGroupActionSheet } from '../views/tim-quit-group-action-sheet';
-import { TIM_INFO_PAGE_BACKGROUND, useIsPageShown } from './tim-chat-info-page';
+import { conversationSwitchProps, useIsPageShown } from './tim-chat-info-page';
 
 const DEFAULT_CAPACITY = 500;
 
@@ -42,7 +33,6 @@ const toast = (text: string) => void AppLoading.showToast(text);
 /** The page "/chat/group-info": members, switches, the management rows, report and quit. */
 export const TimChatGroupInfoPage = observer(function TimChatGroupInfoPage() {
   const controller = useController(TimChatInfoController);
-  const styles = useStyles();
   const isShown = useIsPageShown();
   const flows = useMemo(
     () =>
@@ -64,81 +54,48 @@ export const TimChatGroupInfoPage = observer(function TimChatGroupInfoPage() {
   const capacity = controller.maxMemberCount > 0 ? controller.maxMemberCount : DEFAULT_CAPACITY;
 
   return (
-    <View style={styles.page}>
-      <AppNavigationBar
-        includeStatusBar
-        title={timGroupInfoTitle(controller.title, controller.maxMemberCount)}
-        leading={
-          <AppNavigationActionButton
-            icon={BackArrowGlyph}
-            accessibilityLabel="返回"
-            onTap={() => AppNavigator.back()}
-          />
-        }
-      />
-      {controller.loading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="加载中" />
-        </View>
-      ) : (
-        <ScrollView>
-          <TimInfoCard>
-            <TimGroupMembersSection
-              members={controller.members.slice(0, 14)}
-              memberCount={controller.memberCount}
-              capacity={capacity}
-              canManage={controller.canManageMembers}
-              onTapMember={(member) => controller.openGroupMemberProfile(member)}
-              onTapHeader={() => toast('群成员功能即将上线')}
-              onAdd={() => void flows.openAddMembers()}
-              onRemove={() => void flows.openRemoveMembers()}
-            />
-          </TimInfoCard>
-          <TimInfoCard>
-            <TimInfoSwitchRow
-              label="免打扰"
-              value={controller.doNotDisturb}
-              onChanged={(value) => void controller.setDoNotDisturb(value)}
-            />
-          </TimInfoCard>
-          <TimInfoCard>
-            <TimInfoSwitchRow
-              label="置顶聊天"
-              value={controller.pinned}
-              onChanged={(value) => void controller.setPinned(value)}
-            />
-          </TimInfoCard>
-          <TimInfoCard>
-            <TimInfoRow
-              label="群聊名称"
-              value={controller.title}
-              onPress={() => void flows.openEditGroupName()}
-            />
-            <TimInfoDivider />
-            <TimInfoRow label="群二维码" onPress={() => flows.openGroupQrcode()} />
-            <TimInfoDivider />
-            <TimInfoRow
-              label="群公告"
-              value={timGroupNoticePreview(controller.notification)}
-              onPress={() => void flows.openGroupAnnouncement()}
-            />
-            <TimInfoDivider />
-            <TimInfoRow
-              label="备注"
-              value={controller.groupRemark}
-              onPress={() => void flows.openGroupRemark()}
-            />
-            <TimInfoDivider />
-            <TimInfoRow label="举报投诉" onPress={() => void controller.openReport()} />
-          </TimInfoCard>
-          <TimInfoDangerButton label="退出群聊" onPress={() => void flows.confirmQuitGroup()} />
-        </ScrollView>
-      )}
-    </View>
+    <TimInfoPageFrame
+      title={timGroupInfoTitle(controller.title, controller.maxMemberCount)}
+      isLoading={controller.loading}
+      onBack={() => AppNavigator.back()}
+    >
+      <TimInfoCard>
+        <TimGroupMembersSection
+          members={controller.members.slice(0, 14)}
+          memberCount={controller.memberCount}
+          capacity={capacity}
+          canManage={controller.canManageMembers}
+          onTapMember={(member) => controller.openGroupMemberProfile(member)}
+          onTapHeader={() => toast('群成员功能即将上线')}
+          onAdd={() => void flows.openAddMembers()}
+          onRemove={() => void flows.openRemoveMembers()}
+        />
+      </TimInfoCard>
+      <TimInfoConversationSwitches {...conversationSwitchProps(controller)} />
+      <TimInfoCard>
+        <TimInfoRow
+          label="群聊名称"
+          value={controller.title}
+          onPress={() => void flows.openEditGroupName()}
+        />
+        <TimInfoDivider />
+        <TimInfoRow label="群二维码" onPress={() => flows.openGroupQrcode()} />
+        <TimInfoDivider />
+        <TimInfoRow
+          label="群公告"
+          value={timGroupNoticePreview(controller.notification)}
+          onPress={() => void flows.openGroupAnnouncement()}
+        />
+        <TimInfoDivider />
+        <TimInfoRow
+          label="备注"
+          value={controller.groupRemark}
+          onPress={() => void flows.openGroupRemark()}
+        />
+        <TimInfoDivider />
+        <TimInfoRow label="举报投诉" onPress={() => void controller.openReport()} />
+      </TimInfoCard>
+      <TimInfoDangerButton label="退出群聊" onPress={() => void flows.confirmQuitGroup()} />
+    </TimInfoPageFrame>
   );
 });
-
-const useStyles = createScaledStyles(() => ({
-  page: { flex: 1, backgroundColor: TIM_INFO_PAGE_BACKGROUND },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-}));

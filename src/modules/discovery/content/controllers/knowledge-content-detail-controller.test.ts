@@ -162,8 +162,8 @@ describe('KnowledgeContentDetailController', () => {
       await controller.load();
       reply.resolve(testKnowledgeContentDetail());
       await settle();
-      lifecycle.emit('paused');
-      lifecycle.emit('resumed');
+      lifecycle.move('paused');
+      lifecycle.move('resumed');
       await settle();
 
       expect(fakes.getContent).toHaveBeenCalledTimes(1);

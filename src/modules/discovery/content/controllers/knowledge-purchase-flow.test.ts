@@ -192,7 +192,7 @@ describe('KnowledgePurchaseFlow', () => {
     await settle();
     expect(harness.fakes.getPaymentResult).not.toHaveBeenCalled();
     harness.controller.start();
-    harness.lifecycle.emit('paused');
+    harness.lifecycle.move('paused');
     harness.timers.advance(1);
     await running;
 

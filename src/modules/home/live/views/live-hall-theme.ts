@@ -1,3 +1,4 @@
+import { firstCharacter } from '@/core/utils/first-character';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
 import { LivingLiveRoomQueryType } from '@/domain/entities/live/living-live-room-query-type';
 
@@ -50,15 +51,5 @@ export function anchorName(nickname: string): string {
 
 /** The letter of an avatar without picture: the name's first user-perceived character, or "主". */
 export function avatarLetter(name: string): string {
-  const trimmed = name.trim();
-  if (trimmed === '') return '主';
-  const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
-  if (Segmenter) {
-    const first = new Segmenter(undefined, { granularity: 'grapheme' })
-      .segment(trimmed)
-      [Symbol.iterator]()
-      .next();
-    if (!first.done) return first.value.segment;
-  }
-  return Array.from(trimmed)[0] ?? '主';
+  return firstCharacter(name.trim()) || '主';
 }

@@ -1,13 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { firstCharacter } from '@/core/utils/first-character';
 import type { BoxDecoration } from '@/core/utils/color-utils';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import type { LiveMatchRoom } from '@/domain/entities/live/live-match-hall';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import { compactCount } from './live-hall-theme';
+import { anchorName, avatarLetter, compactCount } from './live-hall-theme';
 import {
   COMMENTATOR_TAG_GRADIENT,
   ENTER_GRADIENT,
@@ -45,7 +44,7 @@ export type MatchHallAnchorRowProps = {
 /** One anchor commenting on the match: who, the room's title and viewers, and its button. */
 export function MatchHallAnchorRow({ room, action, onPressAction }: MatchHallAnchorRowProps) {
   const styles = useStyles();
-  const name = room.anchorNickname === '' ? '主播' : room.anchorNickname;
+  const name = anchorName(room.anchorNickname);
   return (
     <View style={styles.row}>
       <AnchorAvatar room={room} />
@@ -83,10 +82,9 @@ function AnchorAvatar({ room }: { room: LiveMatchRoom }) {
   if (room.anchorAvatar.trim() !== '') {
     return <AppNetworkImage url={room.anchorAvatar} width={size} height={size} borderRadius={size / 2} />;
   }
-  const letter = room.anchorNickname === '' ? '主' : firstCharacter(room.anchorNickname);
   return (
     <View style={styles.avatar}>
-      <Text style={styles.avatarLetter}>{letter}</Text>
+      <Text style={styles.avatarLetter}>{avatarLetter(room.anchorNickname)}</Text>
     </View>
   );
 }

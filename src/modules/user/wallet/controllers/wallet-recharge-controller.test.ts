@@ -1,11 +1,8 @@
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import type { WalletService } from '@/services/wallet/wallet-service';
+import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
 
-import {
-  rechargeHarness,
-  ScriptedLifecycle,
-  storeRechargeHarness,
-} from '@/test-support/recharge-test-support';
+import { rechargeHarness, storeRechargeHarness } from '@/test-support/recharge-test-support';
 import { WalletRechargeController } from './wallet-recharge-controller';
 
 const ok = (data: unknown) => JSON.stringify({ code: 0, msg: '', data });
@@ -32,7 +29,7 @@ async function setUp({ accepted = true }: { accepted?: boolean } = {}) {
     refresh: jest.fn(async () => {}),
     refreshAfterMutation: jest.fn(async () => {}),
   };
-  const lifecycle = new ScriptedLifecycle();
+  const lifecycle = new ScriptedAppLifecycle();
   const controller = new WalletRechargeController({
     paymentService: h.paymentService,
     rechargeApi: h.rechargeApi,
@@ -131,11 +128,11 @@ describe('WalletRechargeController', () => {
     // The app goes to the background during polling: the order is kept, then read again on return.
     const running = pay();
     await flush();
-    lifecycle.emit('paused');
+    lifecycle.move('paused');
     await running;
     expect(controller.androidState?.status).toBe(0);
     routes['/pay/order/get'] = () => ok({ id: 34, status: 20 });
-    lifecycle.emit('resumed');
+    lifecycle.move('resumed');
     await flush();
     await flush();
     expect(controller.androidState?.status).toBe(20);

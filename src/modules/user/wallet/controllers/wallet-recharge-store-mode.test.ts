@@ -1,12 +1,9 @@
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import type { WalletService } from '@/services/wallet/wallet-service';
+import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 
-import {
-  type RechargeRoutes,
-  ScriptedLifecycle,
-  storeRechargeHarness,
-} from '@/test-support/recharge-test-support';
+import { type RechargeRoutes, storeRechargeHarness } from '@/test-support/recharge-test-support';
 import { WalletRechargeController } from './wallet-recharge-controller';
 
 async function flush(): Promise<void> {
@@ -42,7 +39,7 @@ async function setUp({
     androidCoordinator: undefined,
     storeCoordinator: h.coordinator,
     consentStore: new AppConsentStore(h.prefs),
-    lifecycle: new ScriptedLifecycle(),
+    lifecycle: new ScriptedAppLifecycle(),
     timers,
     toasts,
     openAgreement: async () => {},

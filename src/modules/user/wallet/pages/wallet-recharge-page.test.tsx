@@ -7,9 +7,9 @@ import type { WalletService } from '@/services/wallet/wallet-service';
 import {
   type RechargeRoutes,
   rechargeHarness,
-  ScriptedLifecycle,
   storeRechargeHarness,
 } from '@/test-support/recharge-test-support';
+import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 
 import { WalletRechargeController } from '../controllers/wallet-recharge-controller';
@@ -43,7 +43,7 @@ async function showPage(mode: 'store' | 'payOrder', script: Script) {
     androidCoordinator: mode === 'store' ? undefined : payOrder.coordinator,
     storeCoordinator: store.coordinator,
     consentStore: new AppConsentStore(h.prefs),
-    lifecycle: new ScriptedLifecycle(),
+    lifecycle: new ScriptedAppLifecycle(),
     timers: new ScriptedTimers(),
     toasts: { error: jest.fn(), success: jest.fn(), info: jest.fn() },
     openAgreement: async () => {},

@@ -1,15 +1,6 @@
 import type { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
+import { base64Of } from '@/platform/files/base64';
 import type { FileStore } from '@/platform/files/file-store-types';
-
-const BASE64_CHUNK = 0x8000;
-
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += BASE64_CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + BASE64_CHUNK));
-  }
-  return btoa(binary);
-}
 
 export type DraftPictureSourceDeps = {
   readonly files: Pick<FileStore, 'readableSizeSync' | 'readBytes'>;

@@ -1,0 +1,32 @@
+import type { AppRouter } from '@/framework/navigation/app-router';
+
+export type TimInfoLeaveDeps = Readonly<{
+  /** Asks the user; true only when they chose to go on. */
+  confirm: () => Promise<boolean>;
+  /** Deletes the friend or quits the group; true when it was done. */
+  leave: () => Promise<boolean>;
+  /** Whether the info page is still shown, after a wait. */
+  isShown: () => boolean;
+  router: Pick<AppRouter, 'back'>;
+  toast: (text: string) => void;
+  /** What the toast says when the leave failed. */
+  failureText: string;
+}>;
+
+/**
+ * Deleting the friend or quitting the group from an info page: after the user's yes, a leave that
+ * is done closes the info page and the chat beneath it, a failed one says so. Once the page is gone
+ * (while asking or leaving), nothing more happens.
+ */
+export async function leaveFromInfoPage(deps: TimInfoLeaveDeps): Promise<void> {
+  const confirmed = await deps.confirm();
+  if (!confirmed || !deps.isShown()) return;
+  const done = await deps.leave();
+  if (!deps.isShown()) return;
+  if (done) {
+    deps.router.back();
+    deps.router.back();
+  } else {
+    deps.toast(deps.failureText);
+  }
+}

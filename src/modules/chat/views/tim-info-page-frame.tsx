@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+
+import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
+import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
+import { createScaledStyles } from '@/framework/screen/design-frame';
+
+import { TimInfoCard, TimInfoSwitchRow } from './tim-info-rows';
+
+const TIM_INFO_PAGE_BACKGROUND = '#F2F4F7';
+
+/** A chat info page: the top bar with its back button, then a spinner while loading, else the cards. */
+export function TimInfoPageFrame({
+  title,
+  isLoading,
+  onBack,
+  children,
+}: {
+  title: string;
+  isLoading: boolean;
+  onBack: () => void;
+  children: ReactNode;
+}) {
+  const styles = useStyles();
+  return (
+    <View style={styles.page}>
+      <AppNavigationBar
+        includeStatusBar
+        title={title}
+        leading={<AppNavigationActionButton icon={BackArrowGlyph} accessibilityLabel="返回" onTap={onBack} />}
+      />
+      {isLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator accessibilityLabel="加载中" />
+        </View>
+      ) : (
+        <ScrollView>{children}</ScrollView>
+      )}
+    </View>
+  );
+}
+
+/** The conversation's two switches, "免打扰" and "置顶聊天", each on a card of its own. */
+export function TimInfoConversationSwitches({
+  doNotDisturb,
+  pinned,
+  onDoNotDisturbChanged,
+  onPinnedChanged,
+}: {
+  doNotDisturb: boolean;
+  pinned: boolean;
+  onDoNotDisturbChanged: (value: boolean) => void;
+  onPinnedChanged: (value: boolean) => void;
+}) {
+  return (
+    <>
+      <TimInfoCard>
+        <TimInfoSwitchRow label="免打扰" value={doNotDisturb} onChanged={onDoNotDisturbChanged} />
+      </TimInfoCard>
+      <TimInfoCard>
+        <TimInfoSwitchRow label="置顶聊天" value={pinned} onChanged={onPinnedChanged} />
+      </TimInfoCard>
+    </>
+  );
+}
+
+const useStyles = createScaledStyles(() => ({
+  page: { flex: 1, backgroundColor: TIM_INFO_PAGE_BACKGROUND },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+}));
