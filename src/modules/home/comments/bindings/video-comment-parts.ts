@@ -14,6 +14,7 @@ import { UserService } from '@/services/session/user-service';
 import { AppRoutes } from '@/app/routes/app-routes';
 
 import type { VideoCommentParts } from '../../controllers/feed-comment-launcher';
+import type { VideoCommentPlanPickerController } from '../../knowledge/video-comment-plan-picker-controller';
 import { VideoCommentController } from '../controllers/video-comment-controller';
 import { VIDEO_COMMENT_CONTROLLER } from '../controllers/video-comment-controller-key';
 import { MicrosecondStamps } from '../models/microsecond-stamps';
@@ -21,27 +22,33 @@ import { VideoCommentSheetArgs } from '../models/video-comment-sheet-args';
 
 const stamps = new MicrosecondStamps(new SystemClock());
 
-function createController(video: VideoFeedItem): VideoCommentController {
+function createController(
+  video: VideoFeedItem,
+  planPicker: VideoCommentPlanPickerController,
+): VideoCommentController {
   const session = Locator.find(UserService);
   const upload = Locator.find(UploadFileUseCase);
   const friends = Locator.find(ImRemoteDataSource);
-  return new VideoCommentController({
-    videoId: video.id,
-    listComments: Locator.find(GetVideoCommentListUseCase),
-    listReplies: Locator.find(GetVideoSecondLevelCommentListUseCase),
-    createComment: Locator.find(CreateVideoCommentUseCase),
-    deleteComment: Locator.find(DeleteVideoCommentUseCase),
-    likeComment: Locator.find(LikeVideoCommentUseCase),
-    fetchFriends: (request) => friends.fetchFriendScrollPage(request),
-    uploadImage: async (path, onProgress) => (await upload.call(path, { onProgress })).url,
-    currentUserId: () => (session.isLoggedIn ? session.currentUser?.userId : undefined),
-    commentsAllowed: video.allowComment,
-    stamps,
-    openReport: (args) => void AppNavigator.to(AppRoutes.commonReportReason, args),
-    toast: (message) => void AppLoading.showToast(message),
-    showProgress: (message) => void AppLoading.show({ status: message }),
-    dismissProgress: () => void AppLoading.dismiss(),
-  });
+  return new VideoCommentController(
+    {
+      videoId: video.id,
+      listComments: Locator.find(GetVideoCommentListUseCase),
+      listReplies: Locator.find(GetVideoSecondLevelCommentListUseCase),
+      createComment: Locator.find(CreateVideoCommentUseCase),
+      deleteComment: Locator.find(DeleteVideoCommentUseCase),
+      likeComment: Locator.find(LikeVideoCommentUseCase),
+      fetchFriends: (request) => friends.fetchFriendScrollPage(request),
+      uploadImage: async (path, onProgress) => (await upload.call(path, { onProgress })).url,
+      currentUserId: () => (session.isLoggedIn ? session.currentUser?.userId : undefined),
+      commentsAllowed: video.allowComment,
+      stamps,
+      openReport: (args) => void AppNavigator.to(AppRoutes.commonReportReason, args),
+      toast: (message) => void AppLoading.showToast(message),
+      showProgress: (message) => void AppLoading.show({ status: message }),
+      dismissProgress: () => void AppLoading.dismiss(),
+    },
+    planPicker,
+  );
 }
 
 /** What the launcher loads with the first opening of a comment sheet. */
