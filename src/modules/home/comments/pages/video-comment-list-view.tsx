@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { AppListFooterState } from '@/core/widgets/app-list-footer';
@@ -17,6 +17,11 @@ type Callbacks = Pick<
 >;
 
 type Props = Callbacks & { readonly controller: VideoCommentController };
+
+type ListProps = Props & {
+  /** How far the list is scrolled from its top (0 there, below 0 in a bounce); 0 while no list shows. */
+  readonly onScrollTop?: (offset: number) => void;
+};
 
 /** One first-level comment, following only the state of its own thread and likes. */
 const CommentRow = observer(function CommentRow({
@@ -46,10 +51,19 @@ const CommentRow = observer(function CommentRow({
 });
 
 /** The sheet's list: a spinner, the failure as a retry button, "暂无评论", or the comments page by page. */
-export const VideoCommentListView = observer(function VideoCommentListView(props: Props) {
+export const VideoCommentListView = observer(function VideoCommentListView({
+  onScrollTop,
+  ...props
+}: ListProps) {
   const styles = useStyles();
   const { controller } = props;
   const [footer, setFooter] = useState<AppListFooterState>('more');
+  const showsList =
+    !controller.isLoading && controller.errorMessage === undefined && controller.comments.length > 0;
+  // A list that comes (again) starts at its top; the states without one never scroll.
+  useEffect(() => {
+    onScrollTop?.(0);
+  }, [showsList, onScrollTop]);
 
   const loadMore = async () => {
     if (!controller.hasMore) return;
@@ -88,6 +102,8 @@ export const VideoCommentListView = observer(function VideoCommentListView(props
         onEndReached={controller.hasMore ? () => void loadMore() : undefined}
         footer={controller.hasMore ? footer : 'none'}
         onRetry={() => void loadMore()}
+        onScroll={onScrollTop ? (event) => onScrollTop(event.nativeEvent.contentOffset.y) : undefined}
+        scrollEventThrottle={16}
       />
     </View>
   );
