@@ -69,6 +69,26 @@ async function dragDown(target: Locator, distance: number, whileHeld?: () => Pro
   await page.mouse.up();
 }
 
+/**
+ * Moves one finger on the page from `from` by `dy` (downwards positive), 10 px every 20 ms, and
+ * lifts it. The touches go through the browser's own input, so it pans what it may pan itself.
+ */
+async function swipeFinger(page: Page, from: { x: number; y: number }, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: from.x, y }],
+    } as never);
+  await touch('touchStart', from.y);
+  for (let moved = 10; moved <= Math.abs(dy); moved += 10) {
+    await touch('touchMove', from.y + Math.sign(dy) * moved);
+    await page.waitForTimeout(20);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
 async function longPress(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
@@ -217,6 +237,37 @@ test.describe('a video’s comment sheet', () => {
     expect(await demo.requestsTo('/live/video-comment/create')).toHaveLength(1);
     await dragDown(page.getByTestId('video-comment-header'), 200);
     await expect(sheet).toHaveCount(0);
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('a finger pushing the list up scrolls it; pulling it down at its top closes the sheet', async ({
+      page,
+      context,
+    }) => {
+      await seedProfile(context, { signedIn: false });
+      const feed = await openFeed(page);
+      const first = feed.getByTestId('feed-item-0');
+      await commentButton(first).click();
+      const sheet = page.getByTestId('video-comment-sheet');
+      const topComment = sheet.getByText('下半场那两分钟太疯狂了');
+      await expect(topComment).toBeVisible({ timeout: 20_000 });
+      const box = await sheet.getByTestId('comment-81000002').boundingBox();
+      if (!box) throw new Error('no comment');
+      const finger = { x: box.x + box.width / 2, y: box.y + 20 };
+
+      await swipeFinger(page, { ...finger, y: finger.y + 100 }, -100);
+      await expect(topComment).not.toBeInViewport();
+      await expect(sheet.getByText('共2条评论')).toBeInViewport();
+      await page.mouse.move(finger.x, finger.y);
+      await page.mouse.wheel(0, -3000);
+      await expect(topComment).toBeInViewport();
+
+      await swipeFinger(page, finger, 200);
+      await expect(sheet).toHaveCount(0);
+      await expectPlaying(first);
+    });
   });
 
   test('sends a visitor to the login page from the input bar', async ({ page, context }) => {

@@ -8,6 +8,7 @@ import type { VideoComment } from '@/domain/entities/video/video-comment';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { VideoCommentController } from '../controllers/video-comment-controller';
+import { listPullTouchStyle } from '../views/list-pull-touch-style';
 import { CommentColors } from '../views/video-comment-colors';
 import { VideoCommentItem, type VideoCommentItemProps } from '../views/video-comment-item';
 
@@ -58,11 +59,13 @@ export const VideoCommentListView = observer(function VideoCommentListView({
   const styles = useStyles();
   const { controller } = props;
   const [footer, setFooter] = useState<AppListFooterState>('more');
+  const [isAtTop, setIsAtTop] = useState(true);
   const showsList =
     !controller.isLoading && controller.errorMessage === undefined && controller.comments.length > 0;
   // A list that comes (again) starts at its top; the states without one never scroll.
   useEffect(() => {
     onScrollTop?.(0);
+    setIsAtTop(true);
   }, [showsList, onScrollTop]);
 
   const loadMore = async () => {
@@ -102,7 +105,12 @@ export const VideoCommentListView = observer(function VideoCommentListView({
         onEndReached={controller.hasMore ? () => void loadMore() : undefined}
         footer={controller.hasMore ? footer : 'none'}
         onRetry={() => void loadMore()}
-        onScroll={onScrollTop ? (event) => onScrollTop(event.nativeEvent.contentOffset.y) : undefined}
+        contentContainerStyle={listPullTouchStyle(isAtTop)}
+        onScroll={(event) => {
+          const top = event.nativeEvent.contentOffset.y;
+          onScrollTop?.(top);
+          setIsAtTop(top <= 0);
+        }}
         scrollEventThrottle={16}
       />
     </View>
