@@ -10,7 +10,7 @@ import { VideoCommentController } from '@/modules/home/comments/controllers/vide
 import { VideoCommentPlanPickerController } from '@/modules/home/knowledge/video-comment-plan-picker-controller';
 
 /** A plan picker for a visitor: it offers nothing and shows no sheet. */
-export function visitorPlanPicker(): VideoCommentPlanPickerController {
+function visitorPlanPicker(): VideoCommentPlanPickerController {
   return new VideoCommentPlanPickerController({
     plansPage: { call: () => Promise.reject(new Error('no plans for a visitor')) },
     session: { isLoggedIn: false, isSessionStable: true, sessionVersion: 0, userInfo: undefined },
