@@ -7,6 +7,7 @@ import type { ReportArgs } from '@/modules/common/report/report-args';
 
 import { MicrosecondStamps } from '@/modules/home/comments/models/microsecond-stamps';
 import { VideoCommentController } from '@/modules/home/comments/controllers/video-comment-controller';
+import type { VideoCommentControllerDeps } from '@/modules/home/comments/controllers/video-comment-controller-deps';
 import { VideoCommentPlanPickerController } from '@/modules/home/knowledge/video-comment-plan-picker-controller';
 
 /** A plan picker for a visitor: it offers nothing and shows no sheet. */
@@ -96,56 +97,54 @@ export function commentFixture(options: { commentsAllowed?: boolean; userId?: st
     return next;
   };
 
-  const planPicker = visitorPlanPicker();
-  const controller = new VideoCommentController(
-    {
-      videoId: '70310021',
-      listComments: {
-        call: (request) => {
-          listRequests.push(request.toJson());
-          return answer(firstLevel);
-        },
+  const deps: VideoCommentControllerDeps = {
+    videoId: '70310021',
+    listComments: {
+      call: (request) => {
+        listRequests.push(request.toJson());
+        return answer(firstLevel);
       },
-      listReplies: {
-        call: (request) => {
-          replyRequests.push(request.toJson());
-          return answer(replies);
-        },
-      },
-      createComment: {
-        call: (params) => {
-          created.push(params);
-          return createReply();
-        },
-      },
-      deleteComment: {
-        call: (id) => {
-          deletes.push(id);
-          return deleteReply();
-        },
-      },
-      likeComment: {
-        call: (id) => {
-          likes.push(id);
-          return likeReply();
-        },
-      },
-      fetchFriends: () => friendsReply(),
-      uploadImage: (path, progress) => {
-        const done = deferred<string>();
-        uploads.push({ path, progress, done });
-        return done.promise;
-      },
-      currentUserId: () => options.userId,
-      commentsAllowed: options.commentsAllowed ?? true,
-      stamps: new MicrosecondStamps({ now: () => clock }),
-      openReport: (args) => reports.push(args),
-      toast: (message) => toasts.push(message),
-      showProgress: () => {},
-      dismissProgress: () => {},
     },
-    planPicker,
-  );
+    listReplies: {
+      call: (request) => {
+        replyRequests.push(request.toJson());
+        return answer(replies);
+      },
+    },
+    createComment: {
+      call: (params) => {
+        created.push(params);
+        return createReply();
+      },
+    },
+    deleteComment: {
+      call: (id) => {
+        deletes.push(id);
+        return deleteReply();
+      },
+    },
+    likeComment: {
+      call: (id) => {
+        likes.push(id);
+        return likeReply();
+      },
+    },
+    fetchFriends: () => friendsReply(),
+    uploadImage: (path, progress) => {
+      const done = deferred<string>();
+      uploads.push({ path, progress, done });
+      return done.promise;
+    },
+    currentUserId: () => options.userId,
+    commentsAllowed: options.commentsAllowed ?? true,
+    stamps: new MicrosecondStamps({ now: () => clock }),
+    openReport: (args) => reports.push(args),
+    toast: (message) => toasts.push(message),
+    showProgress: () => {},
+    dismissProgress: () => {},
+  };
+  const planPicker = visitorPlanPicker();
+  const controller = new VideoCommentController(deps, planPicker);
 
   return {
     controller,

@@ -16,6 +16,7 @@ import { AppRoutes } from '@/app/routes/app-routes';
 import type { VideoCommentParts } from '../../controllers/feed-comment-launcher';
 import type { VideoCommentPlanPickerController } from '../../knowledge/video-comment-plan-picker-controller';
 import { VideoCommentController } from '../controllers/video-comment-controller';
+import type { VideoCommentControllerDeps } from '../controllers/video-comment-controller-deps';
 import { VIDEO_COMMENT_CONTROLLER } from '../controllers/video-comment-controller-key';
 import { MicrosecondStamps } from '../models/microsecond-stamps';
 import { VideoCommentSheetArgs } from '../models/video-comment-sheet-args';
@@ -29,26 +30,24 @@ function createController(
   const session = Locator.find(UserService);
   const upload = Locator.find(UploadFileUseCase);
   const friends = Locator.find(ImRemoteDataSource);
-  return new VideoCommentController(
-    {
-      videoId: video.id,
-      listComments: Locator.find(GetVideoCommentListUseCase),
-      listReplies: Locator.find(GetVideoSecondLevelCommentListUseCase),
-      createComment: Locator.find(CreateVideoCommentUseCase),
-      deleteComment: Locator.find(DeleteVideoCommentUseCase),
-      likeComment: Locator.find(LikeVideoCommentUseCase),
-      fetchFriends: (request) => friends.fetchFriendScrollPage(request),
-      uploadImage: async (path, onProgress) => (await upload.call(path, { onProgress })).url,
-      currentUserId: () => (session.isLoggedIn ? session.currentUser?.userId : undefined),
-      commentsAllowed: video.allowComment,
-      stamps,
-      openReport: (args) => void AppNavigator.to(AppRoutes.commonReportReason, args),
-      toast: (message) => void AppLoading.showToast(message),
-      showProgress: (message) => void AppLoading.show({ status: message }),
-      dismissProgress: () => void AppLoading.dismiss(),
-    },
-    planPicker,
-  );
+  const deps: VideoCommentControllerDeps = {
+    videoId: video.id,
+    listComments: Locator.find(GetVideoCommentListUseCase),
+    listReplies: Locator.find(GetVideoSecondLevelCommentListUseCase),
+    createComment: Locator.find(CreateVideoCommentUseCase),
+    deleteComment: Locator.find(DeleteVideoCommentUseCase),
+    likeComment: Locator.find(LikeVideoCommentUseCase),
+    fetchFriends: (request) => friends.fetchFriendScrollPage(request),
+    uploadImage: async (path, onProgress) => (await upload.call(path, { onProgress })).url,
+    currentUserId: () => (session.isLoggedIn ? session.currentUser?.userId : undefined),
+    commentsAllowed: video.allowComment,
+    stamps,
+    openReport: (args) => void AppNavigator.to(AppRoutes.commonReportReason, args),
+    toast: (message) => void AppLoading.showToast(message),
+    showProgress: (message) => void AppLoading.show({ status: message }),
+    dismissProgress: () => void AppLoading.dismiss(),
+  };
+  return new VideoCommentController(deps, planPicker);
 }
 
 /** What the launcher loads with the first opening of a comment sheet. */

@@ -160,6 +160,7 @@ const SheetBody = observer(function SheetBody({
             />
           </View>
         </GestureDetector>
+        {/* A browser keeps panning the list by touch; at the top its content narrows that pan. */}
         <GestureDetector gesture={listPan} touchAction="pan-y">
           <View style={styles.list} testID="video-comment-list-area">
             <VideoCommentListView
