@@ -1248,6 +1248,38 @@ describe('the demo short videos', () => {
     expect(none.items).toEqual([]);
   });
 
+  it('lists the old comments of the video with comments turned off, and refuses new ones where closed', async () => {
+    const feedRequest = CursorPageRequest.loadMore();
+    const feed = await videosAnswering(scroll('/live/videos/get-video-scroll', feedRequest)).getVideoList(
+      feedRequest,
+    );
+    const listRequest = CursorPageRequest.fromJson({
+      params: { videoId: '70310077' },
+      direction: 'UP',
+      limit: 10,
+    });
+    const closed = await videosAnswering(
+      scroll('/live/video-comment/first-level-scroll', listRequest),
+    ).getVideoCommentList(listRequest);
+    const created = serverReplies(
+      [70310021, 70310058, 70310077].map((videoId) => ({
+        method: 'POST',
+        address: '/live/video-comment/create',
+        body: JSON.stringify({ videoId, parentId: 0, content: '好球', mentions: [], imgUrls: [] }),
+      })),
+    );
+
+    expect(feed.items.map((item) => [item.id, item.allowComment])).toEqual([
+      ['70310021', true],
+      ['70310058', true],
+      ['70310077', false],
+    ]);
+    expect(closed.items.map((comment) => comment.content)).toEqual(['这个机位看得真清楚']);
+    expect(created.map(({ body }) => (JSON.parse(body) as { code: number }).code)).toEqual([
+      0, 1010000006, 1010000006,
+    ]);
+  });
+
   it('answers the recommended topics', async () => {
     const [{ body }] = serverReplies(['/discovery/topic/recommend?limit=10']);
     const topics = new GetRecommendTopicsUseCase(

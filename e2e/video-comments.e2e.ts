@@ -9,14 +9,84 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-async function openSample(page: Page): Promise<Locator> {
-  await page.goto('/dev/ui-kit');
-  const load = page.getByRole('button', { name: '载入推荐视频' });
-  await load.scrollIntoViewIfNeeded({ timeout: 30_000 });
-  await load.click();
-  const status = page.getByTestId('ui-kit-comments-status');
-  await expect(status).toHaveText('播放状态：playing', { timeout: 20_000 });
-  return status;
+/** The playback time of the video element inside `item`. */
+async function timeOf(item: Locator): Promise<number> {
+  return item.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
+}
+
+/** Waits until the video inside `item` runs on by itself. */
+async function expectPlaying(item: Locator): Promise<void> {
+  await expect.poll(() => timeOf(item), { timeout: 20_000 }).toBeGreaterThan(0.2);
+  const before = await timeOf(item);
+  await expect.poll(() => timeOf(item), { timeout: 10_000 }).toBeGreaterThan(before);
+}
+
+/** Whether every video element inside `item` stands still. */
+async function isPaused(item: Locator): Promise<boolean> {
+  return item
+    .locator('video')
+    .evaluateAll((videos: HTMLVideoElement[]) => videos.length > 0 && videos.every((video) => video.paused));
+}
+
+/** The home screen's recommend feed, with its first video playing. */
+async function openFeed(page: Page): Promise<Locator> {
+  await page.goto('/');
+  const feed = page.getByTestId('feed-page-recommend');
+  await expectPlaying(feed.getByTestId('feed-item-0'));
+  return feed;
+}
+
+/** The comment button of one video of the feed, named by its label and count. */
+function commentButton(item: Locator): Locator {
+  return item.getByRole('button', { name: /^评论( |$)/ });
+}
+
+/** Swipes the feed one video on, as a wheel turn over the playing video does. */
+async function swipeOn(page: Page, feed: Locator): Promise<void> {
+  const box = await feed.boundingBox();
+  if (!box) throw new Error('no feed');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, box.height);
+}
+
+/**
+ * Presses on `target` and pulls it down by `distance`, 10 px every 20 ms as a slow finger would,
+ * before letting go; `whileHeld` runs before the release.
+ */
+async function dragDown(target: Locator, distance: number, whileHeld?: () => Promise<void>): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const page = target.page();
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 40);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let moved = 10; moved <= distance; moved += 10) {
+    await page.mouse.move(x, y + moved);
+    await page.waitForTimeout(20);
+  }
+  await whileHeld?.();
+  await page.mouse.up();
+}
+
+/**
+ * Moves one finger on the page from `from` by `dy` (downwards positive), 10 px every 20 ms, and
+ * lifts it. The touches go through the browser's own input, so it pans what it may pan itself.
+ */
+async function swipeFinger(page: Page, from: { x: number; y: number }, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: from.x, y }],
+    } as never);
+  await touch('touchStart', from.y);
+  for (let moved = 10; moved <= Math.abs(dy); moved += 10) {
+    await touch('touchMove', from.y + Math.sign(dy) * moved);
+    await page.waitForTimeout(20);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
 }
 
 async function longPress(target: Locator): Promise<void> {
@@ -30,20 +100,21 @@ async function longPress(target: Locator): Promise<void> {
 }
 
 test.describe('a video’s comment sheet', () => {
-  test('lists, expands, likes, sends with a mention and a picture, deletes and closes by a drag', async ({
+  test('lists, expands, likes, sends with a mention and a picture, deletes and closes by a pull of the list', async ({
     page,
     context,
     demo,
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
-    const status = await openSample(page);
+    const feed = await openFeed(page);
+    const first = feed.getByTestId('feed-item-0');
 
-    await page.getByRole('button', { name: '评论', exact: true }).click();
+    await commentButton(first).click();
     const sheet = page.getByTestId('video-comment-sheet');
     await expect(sheet.getByText('共2条评论')).toBeVisible({ timeout: 20_000 });
     await expect(sheet.getByText('下半场那两分钟太疯狂了')).toBeVisible();
-    await expect(status).toHaveText('播放状态：paused');
+    await expect.poll(() => isPaused(first)).toBe(true);
     await expect(sheet.getByText('匿名用户')).toBeVisible();
     await expect(sheet.getByText('老球迷 ▶︎ 江边')).toBeVisible();
     await checkpoint('video-comments-open');
@@ -102,23 +173,108 @@ test.describe('a video’s comment sheet', () => {
     ]);
     await checkpoint('video-comments-after-delete');
 
-    const header = await page.getByTestId('video-comment-header').boundingBox();
-    if (!header) throw new Error('no header');
-    await page.mouse.move(header.x + header.width / 2, header.y + header.height / 2);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(header.x + header.width / 2, header.y + header.height / 2 + step * 20);
-    }
-    await page.mouse.up();
+    // Back at the list's top, a short pull moves the sheet with the pointer and springs back; it is
+    // no tap on the comment it began on.
+    const list = page.getByTestId('video-comment-list-area');
+    const listBox = await list.boundingBox();
+    if (!listBox) throw new Error('no list');
+    await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+    await page.mouse.wheel(0, -3000);
+    await expect(sheet.getByText('下半场那两分钟太疯狂了')).toBeInViewport();
+    const restingY = (await sheet.boundingBox())?.y ?? 0;
+    await dragDown(sheet.getByTestId('comment-81000001'), 60, async () => {
+      await expect.poll(async () => (await sheet.boundingBox())?.y ?? 0).toBeGreaterThan(restingY + 40);
+    });
+    await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(restingY);
+    await expect(page.getByLabel('评论内容')).toHaveCount(0);
+
+    await dragDown(sheet.getByTestId('comment-81000001'), 200);
     await expect(sheet).toHaveCount(0);
-    await expect(status).toHaveText('播放状态：playing', { timeout: 10_000 });
+    await expectPlaying(first);
+  });
+
+  test('a refused send turns comments off; a video with comments off shows its old ones and takes none', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    const feed = await openFeed(page);
+    const sheet = page.getByTestId('video-comment-sheet');
+
+    await swipeOn(page, feed);
+    const second = feed.getByTestId('feed-item-1');
+    await expectPlaying(second);
+    await commentButton(second).click();
+    await expect(sheet.getByText('暂无评论')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: '说点什么···' }).click();
+    await page.getByLabel('评论内容').pressSequentially('扑得漂亮');
+    await page.getByRole('button', { name: '发送' }).click();
+    await expect(page.getByText('作者已关闭评论').first()).toBeVisible();
+    await expect(page.getByLabel('评论内容')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '作者已关闭评论' })).toBeVisible();
+    const refused = await demo.requestsTo('/live/video-comment/create');
+    expect(refused.map((request) => JSON.parse(request.body))).toEqual([
+      { videoId: 70310058, parentId: 0, content: '扑得漂亮', mentions: [], mentionUserIds: [], imgUrls: [] },
+    ]);
+    await dragDown(page.getByTestId('video-comment-header'), 200);
+    await expect(sheet).toHaveCount(0);
+    await expectPlaying(second);
+
+    await swipeOn(page, feed);
+    const third = feed.getByTestId('feed-item-2');
+    await expectPlaying(third);
+    await commentButton(third).click();
+    await expect(sheet.getByText('这个机位看得真清楚')).toBeVisible({ timeout: 20_000 });
+    await expect(sheet.getByText('共1条评论')).toBeVisible();
+    const closedBar = page.getByRole('button', { name: '作者已关闭评论' });
+    await expect(closedBar).toBeVisible();
+    await checkpoint('video-comments-closed');
+    await closedBar.click();
+    await expect(page.getByText('作者已关闭评论')).toHaveCount(2);
+    await expect(page.getByLabel('评论内容')).toHaveCount(0);
+    expect(await demo.requestsTo('/live/video-comment/create')).toHaveLength(1);
+    await dragDown(page.getByTestId('video-comment-header'), 200);
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('a finger pushing the list up scrolls it; pulling it down at its top closes the sheet', async ({
+      page,
+      context,
+    }) => {
+      await seedProfile(context, { signedIn: false });
+      const feed = await openFeed(page);
+      const first = feed.getByTestId('feed-item-0');
+      await commentButton(first).click();
+      const sheet = page.getByTestId('video-comment-sheet');
+      const topComment = sheet.getByText('下半场那两分钟太疯狂了');
+      await expect(topComment).toBeVisible({ timeout: 20_000 });
+      const box = await sheet.getByTestId('comment-81000002').boundingBox();
+      if (!box) throw new Error('no comment');
+      const finger = { x: box.x + box.width / 2, y: box.y + 20 };
+
+      await swipeFinger(page, { ...finger, y: finger.y + 100 }, -100);
+      await expect(topComment).not.toBeInViewport();
+      await expect(sheet.getByText('共2条评论')).toBeInViewport();
+      await page.mouse.move(finger.x, finger.y);
+      await page.mouse.wheel(0, -3000);
+      await expect(topComment).toBeInViewport();
+
+      await swipeFinger(page, finger, 200);
+      await expect(sheet).toHaveCount(0);
+      await expectPlaying(first);
+    });
   });
 
   test('sends a visitor to the login page from the input bar', async ({ page, context }) => {
     await seedProfile(context, { signedIn: false });
-    await openSample(page);
+    const feed = await openFeed(page);
 
-    await page.getByRole('button', { name: '评论', exact: true }).click();
+    await commentButton(feed.getByTestId('feed-item-0')).click();
     await expect(page.getByText('共2条评论')).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: '说点什么···' }).click();
     await expect(page).toHaveURL(/\/login/);

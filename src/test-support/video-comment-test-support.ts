@@ -7,6 +7,18 @@ import type { ReportArgs } from '@/modules/common/report/report-args';
 
 import { MicrosecondStamps } from '@/modules/home/comments/models/microsecond-stamps';
 import { VideoCommentController } from '@/modules/home/comments/controllers/video-comment-controller';
+import type { VideoCommentControllerDeps } from '@/modules/home/comments/controllers/video-comment-controller-deps';
+import { VideoCommentPlanPickerController } from '@/modules/home/knowledge/video-comment-plan-picker-controller';
+
+/** A plan picker for a visitor: it offers nothing and shows no sheet. */
+function visitorPlanPicker(): VideoCommentPlanPickerController {
+  return new VideoCommentPlanPickerController({
+    plansPage: { call: () => Promise.reject(new Error('no plans for a visitor')) },
+    session: { isLoggedIn: false, isSessionStable: true, sessionVersion: 0, userInfo: undefined },
+    ownerUserId: '880001',
+    showSheet: () => Promise.resolve(undefined),
+  });
+}
 
 export function comment(id: string, fields: Partial<VideoComment> = {}): VideoComment {
   return {
@@ -85,7 +97,7 @@ export function commentFixture(options: { commentsAllowed?: boolean; userId?: st
     return next;
   };
 
-  const controller = new VideoCommentController({
+  const deps: VideoCommentControllerDeps = {
     videoId: '70310021',
     listComments: {
       call: (request) => {
@@ -130,10 +142,13 @@ export function commentFixture(options: { commentsAllowed?: boolean; userId?: st
     toast: (message) => toasts.push(message),
     showProgress: () => {},
     dismissProgress: () => {},
-  });
+  };
+  const planPicker = visitorPlanPicker();
+  const controller = new VideoCommentController(deps, planPicker);
 
   return {
     controller,
+    planPicker,
     firstLevel,
     replies,
     listRequests,

@@ -5,6 +5,7 @@ import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import type { VideoListResult } from '@/domain/entities/video/video-list-result';
 import { ToggleUserFollowUseCase } from '@/domain/usecases/member/toggle-user-follow-use-case';
 import { CollectVideoUseCase } from '@/domain/usecases/video/collect-video-use-case';
+import { GetMyKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-my-knowledge-contents-page-use-case';
 import { DeleteVideoUseCase } from '@/domain/usecases/video/delete-video-use-case';
 import { GetFollowingVideoListUseCase } from '@/domain/usecases/video/get-following-video-list-use-case';
 import { GetNearbyVideoListUseCase } from '@/domain/usecases/video/get-nearby-video-list-use-case';
@@ -109,6 +110,14 @@ export function registerFeedControllers(): void {
           import('@/modules/home/comments/bindings/video-comment-parts').then(
             (loaded) => loaded.videoCommentParts,
           ),
+        plansPage: {
+          call: (contentStatus, pageNo) =>
+            Locator.find(GetMyKnowledgeContentsPageUseCase).call(contentStatus, pageNo),
+        },
+        session: Locator.find(UserService),
+        // The picker's sheet (with the plan list) loads when a picker first shows it.
+        showPlanSheet: async (picker) =>
+          (await import('@/app/routes/pages/discovery-pages')).showPlanPickerSheet(picker),
         canShow: () => AppNavigator.current !== undefined,
         showSheet: (args) => AppNavigator.to(AppRoutes.homeVideoComments, args),
       }),

@@ -4,12 +4,10 @@ import { GetVideoPlayTokenUseCase } from '@/domain/usecases/video/get-video-play
 import { Locator } from '@/framework/locator/service-locator';
 import { systemTimers } from '@/framework/time/timers';
 import type { RouteBinding } from '@/framework/navigation/route-types';
-import { FEED_CONTROLLER } from '@/modules/home/controllers/feed-controller-key';
 import { PlayerRuntime } from '@/modules/player/player-runtime';
 import { UserService } from '@/services/session/user-service';
 
 import { UiKitFeedOverlayController } from '../controllers/ui-kit-feed-overlay-controller';
-import { UiKitCommentsController } from '../controllers/ui-kit-comments-controller';
 import { UiKitPlayerController } from '../controllers/ui-kit-player-controller';
 import { UiKitRequestController } from '../controllers/ui-kit-request-controller';
 
@@ -34,18 +32,6 @@ export class UiKitBinding implements RouteBinding {
             if (session.isLoggedIn)
               await session.refreshUserInfo(() => Locator.find(GetUserInfoUseCase).call());
           },
-        ),
-    );
-    Locator.lazyPut(
-      UiKitCommentsController,
-      () =>
-        new UiKitCommentsController(
-          () =>
-            Locator.isRegistered(FEED_CONTROLLER, 'recommend')
-              ? Locator.find(FEED_CONTROLLER, 'recommend')
-              : undefined,
-          Locator.find(PlayerRuntime),
-          Locator.find(GetVideoPlayTokenUseCase),
         ),
     );
   }

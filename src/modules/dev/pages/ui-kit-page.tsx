@@ -25,13 +25,11 @@ import { useTimers } from '@/framework/time/timers-context';
 import type { FeedOverlayRenderer } from '@/modules/home/views/feed-overlay-inputs';
 
 import { UiKitFeedOverlayController } from '../controllers/ui-kit-feed-overlay-controller';
-import { UiKitCommentsController } from '../controllers/ui-kit-comments-controller';
 import { UiKitPlayerController } from '../controllers/ui-kit-player-controller';
 import { UiKitRequestController } from '../controllers/ui-kit-request-controller';
 import { UiKitBasketballSection } from '../views/ui-kit-basketball-section';
 import { UiKitButton } from '../views/ui-kit-button';
 import { UiKitFeedOverlaySection } from '../views/ui-kit-feed-overlay-section';
-import { UiKitCommentsSection } from '../views/ui-kit-comments-section';
 import { UiKitHelpersSection } from '../views/ui-kit-helpers-section';
 import { UiKitKnowledgeSection } from '../views/ui-kit-knowledge-section';
 import { UiKitPlayerSection } from '../views/ui-kit-player-section';
@@ -144,7 +142,6 @@ export function UiKitPage() {
           <UiKitKnowledgeSection />
           <UiKitPlayer />
           <UiKitFeedOverlay />
-          <UiKitComments />
         </ScrollView>
       </SafeAreaView>
     </AppSystemUi>
@@ -215,21 +212,6 @@ const UiKitFeedOverlay = observer(function UiKitFeedOverlay() {
       onPrevious={() => controller.step(-1)}
       onNext={() => controller.step(1)}
       onPlay={() => void controller.play()}
-    />
-  );
-});
-
-/** The comment sample's observer. */
-const UiKitComments = observer(function UiKitComments() {
-  const comments = useController(UiKitCommentsController);
-  return (
-    <UiKitCommentsSection
-      isStarted={comments.isStarted}
-      title={comments.video?.title}
-      surface={comments.surface}
-      status={comments.state.status}
-      onStart={() => comments.load()}
-      onOpenComments={() => void comments.openComments()}
     />
   );
 });

@@ -4,12 +4,18 @@ import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import { deferred } from '@/test-support/video-comment-test-support';
 
 import type { VideoCommentController } from '../comments/controllers/video-comment-controller';
+import type { VideoCommentPlanPickerController } from '../knowledge/video-comment-plan-picker-controller';
 import { MicrosecondStamps } from '../comments/models/microsecond-stamps';
 import { VideoCommentSheetArgs } from '../comments/models/video-comment-sheet-args';
 import { FeedCommentLauncher, type VideoCommentParts } from './feed-comment-launcher';
 
+const ME = '10000000001';
+
 class FakeCommentController extends BaseController {
-  constructor(readonly commentsAllowed: boolean) {
+  constructor(
+    readonly commentsAllowed: boolean,
+    readonly planPicker: VideoCommentPlanPickerController,
+  ) {
     super();
   }
 }
@@ -18,16 +24,19 @@ function video(fields: Partial<VideoFeedItem> = {}): VideoFeedItem {
   return { id: '70310021', commentCount: 12500, allowComment: true, ...fields } as VideoFeedItem;
 }
 
-function launcherFixture(options: { canShow?: boolean; clock?: () => number } = {}) {
+function launcherFixture(options: { canShow?: boolean; clock?: () => number; failCreating?: boolean } = {}) {
   const locator = new ServiceLocator();
   const shown: VideoCommentSheetArgs[] = [];
   const openings: ReturnType<typeof deferred<unknown>>[] = [];
   const controllers: FakeCommentController[] = [];
+  const pickers: VideoCommentPlanPickerController[] = [];
   let showFails = false;
   const parts: VideoCommentParts = {
     controllerToken: FakeCommentController as unknown as VideoCommentParts['controllerToken'],
-    createController: (item) => {
-      const controller = new FakeCommentController(item.allowComment);
+    createController: (item, planPicker) => {
+      pickers.push(planPicker);
+      if (options.failCreating) throw new Error('comment code broken');
+      const controller = new FakeCommentController(item.allowComment, planPicker);
       controllers.push(controller);
       return controller as unknown as VideoCommentController;
     },
@@ -37,6 +46,14 @@ function launcherFixture(options: { canShow?: boolean; clock?: () => number } = 
     locator,
     stamps: new MicrosecondStamps({ now: options.clock ?? (() => 1_700_000_000_000) }),
     loadParts: () => Promise.resolve(parts),
+    plansPage: { call: () => Promise.resolve({ total: 0, list: [] }) },
+    session: {
+      isLoggedIn: true,
+      isSessionStable: true,
+      sessionVersion: 1,
+      userInfo: { id: ME, expertFlag: true, shopkeeperFlag: false },
+    },
+    showPlanSheet: () => Promise.resolve(undefined),
     canShow: () => options.canShow ?? true,
     showSheet: (args) => {
       shown.push(args);
@@ -47,7 +64,15 @@ function launcherFixture(options: { canShow?: boolean; clock?: () => number } = 
     },
   });
   const registered = (tag: string) => locator.isRegistered(FakeCommentController, tag);
-  return { launcher, shown, openings, controllers, registered, failShowing: () => (showFails = true) };
+  return {
+    launcher,
+    shown,
+    openings,
+    controllers,
+    pickers,
+    registered,
+    failShowing: () => (showFails = true),
+  };
 }
 
 async function settle(): Promise<void> {
@@ -96,6 +121,50 @@ describe('FeedCommentLauncher', () => {
     await expect(fixture.launcher.open(video())).rejects.toThrow('no navigator');
     expect(fixture.registered(fixture.shown[0].controllerTag)).toBe(false);
     expect(fixture.controllers[0].isClosed).toBe(true);
+  });
+
+  it('hands each opening’s controller a plan picker of its own with the default hint', async () => {
+    const fixture = launcherFixture();
+
+    const first = fixture.launcher.open(video({ userId: ME }));
+    await settle();
+    fixture.openings[0].resolve(undefined);
+    await first;
+    void fixture.launcher.open(video({ userId: ME }));
+    await settle();
+
+    const [firstPicker, secondPicker] = fixture.pickers;
+    expect(fixture.controllers.map((controller) => controller.planPicker)).toEqual([
+      firstPicker,
+      secondPicker,
+    ]);
+    expect(firstPicker).not.toBe(secondPicker);
+    expect(firstPicker.hint).toBe('仅展示自己已上架的方案，点击即可插入');
+  });
+
+  it.each([
+    { case: 'the video’s user id', fields: { userId: ME, authorId: '880001' }, canPick: true },
+    { case: 'the author id without a user id', fields: { userId: undefined, authorId: ME }, canPick: true },
+    {
+      case: 'another user id before the author id',
+      fields: { userId: '880001', authorId: ME },
+      canPick: false,
+    },
+    { case: 'no id at all', fields: { userId: undefined, authorId: undefined }, canPick: false },
+  ])('makes the picker for $case as its owner', async ({ fields, canPick }) => {
+    const fixture = launcherFixture();
+
+    void fixture.launcher.open(video(fields));
+    await settle();
+
+    expect(fixture.pickers[0].canPick).toBe(canPick);
+  });
+
+  it('disposes the picker and registers nothing when the controller cannot be made', async () => {
+    const fixture = launcherFixture({ failCreating: true });
+
+    await expect(fixture.launcher.open(video())).rejects.toThrow('comment code broken');
+    expect([fixture.pickers[0].isClosed, fixture.shown]).toEqual([true, []]);
   });
 
   it('shows nothing without a page to show it over', async () => {

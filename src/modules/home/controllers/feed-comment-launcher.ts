@@ -4,11 +4,19 @@ import type { ServiceLocator, Token } from '@/framework/locator/service-locator'
 import type { VideoCommentController } from '../comments/controllers/video-comment-controller';
 import type { MicrosecondStamps } from '../comments/models/microsecond-stamps';
 import type { VideoCommentSheetArgs } from '../comments/models/video-comment-sheet-args';
+import {
+  type PlanPickerDeps,
+  VideoCommentPlanPickerController,
+} from '../knowledge/video-comment-plan-picker-controller';
 
 /** The comment code, loaded with the first opening so that the start scripts stay without it. */
 export type VideoCommentParts = Readonly<{
   controllerToken: Token<VideoCommentController>;
-  createController(video: VideoFeedItem): VideoCommentController;
+  /** The controller of one opening; it owns `planPicker` from then on. */
+  createController(
+    video: VideoFeedItem,
+    planPicker: VideoCommentPlanPickerController,
+  ): VideoCommentController;
   sheetArgs(controllerTag: string, commentCount: number): VideoCommentSheetArgs;
 }>;
 
@@ -16,6 +24,11 @@ export type FeedCommentLauncherDeps = Readonly<{
   locator: ServiceLocator;
   stamps: MicrosecondStamps;
   loadParts: () => Promise<VideoCommentParts>;
+  /** The signed-in user's own plans, handed to each opening's plan picker. */
+  plansPage: PlanPickerDeps['plansPage'];
+  session: PlanPickerDeps['session'];
+  /** Shows a plan picker's sheet; its code loads when it first shows. */
+  showPlanSheet: PlanPickerDeps['showSheet'];
   /** Whether a page is there to show the sheet over. */
   canShow: () => boolean;
   /** Opens the sheet's route; completes when it has closed. */
@@ -25,7 +38,8 @@ export type FeedCommentLauncherDeps = Readonly<{
 /**
  * Opens a video's comment sheet over whatever page shows. Each opening registers its own
  * controller under a tag no other opening shares and deletes it once the sheet has closed, also
- * when showing the sheet failed.
+ * when showing the sheet failed. Each controller gets a plan picker of its own for the video's
+ * author, which it disposes when it closes.
  */
 export class FeedCommentLauncher {
   constructor(private readonly deps: FeedCommentLauncherDeps) {}
@@ -35,8 +49,21 @@ export class FeedCommentLauncher {
     if (!this.deps.canShow()) return;
     const parts = await this.deps.loadParts();
     const tag = `video_comment_${video.id}_${this.deps.stamps.next()}`;
-    const { locator } = this.deps;
-    locator.put(parts.controllerToken, parts.createController(video), { tag });
+    const { locator, plansPage, session, showPlanSheet } = this.deps;
+    const planPicker = new VideoCommentPlanPickerController({
+      plansPage,
+      session,
+      ownerUserId: video.userId ?? video.authorId,
+      showSheet: showPlanSheet,
+    });
+    let controller: VideoCommentController;
+    try {
+      controller = parts.createController(video, planPicker);
+    } catch (error) {
+      planPicker.close();
+      throw error;
+    }
+    locator.put(parts.controllerToken, controller, { tag });
     try {
       await this.deps.showSheet(parts.sheetArgs(tag, video.commentCount));
     } finally {

@@ -14,18 +14,23 @@ import { UserService } from '@/services/session/user-service';
 import { AppRoutes } from '@/app/routes/app-routes';
 
 import type { VideoCommentParts } from '../../controllers/feed-comment-launcher';
+import type { VideoCommentPlanPickerController } from '../../knowledge/video-comment-plan-picker-controller';
 import { VideoCommentController } from '../controllers/video-comment-controller';
+import type { VideoCommentControllerDeps } from '../controllers/video-comment-controller-deps';
 import { VIDEO_COMMENT_CONTROLLER } from '../controllers/video-comment-controller-key';
 import { MicrosecondStamps } from '../models/microsecond-stamps';
 import { VideoCommentSheetArgs } from '../models/video-comment-sheet-args';
 
 const stamps = new MicrosecondStamps(new SystemClock());
 
-function createController(video: VideoFeedItem): VideoCommentController {
+function createController(
+  video: VideoFeedItem,
+  planPicker: VideoCommentPlanPickerController,
+): VideoCommentController {
   const session = Locator.find(UserService);
   const upload = Locator.find(UploadFileUseCase);
   const friends = Locator.find(ImRemoteDataSource);
-  return new VideoCommentController({
+  const deps: VideoCommentControllerDeps = {
     videoId: video.id,
     listComments: Locator.find(GetVideoCommentListUseCase),
     listReplies: Locator.find(GetVideoSecondLevelCommentListUseCase),
@@ -41,7 +46,8 @@ function createController(video: VideoFeedItem): VideoCommentController {
     toast: (message) => void AppLoading.showToast(message),
     showProgress: (message) => void AppLoading.show({ status: message }),
     dismissProgress: () => void AppLoading.dismiss(),
-  });
+  };
+  return new VideoCommentController(deps, planPicker);
 }
 
 /** What the launcher loads with the first opening of a comment sheet. */

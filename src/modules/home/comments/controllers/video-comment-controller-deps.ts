@@ -27,6 +27,4 @@ export type VideoCommentControllerDeps = Readonly<{
   toast: (message: string) => void;
   showProgress: (message: string) => void;
   dismissProgress: () => void;
-  /** Released with the controller (the opening's plan picker). */
-  onClose?: () => void;
 }>;

@@ -131,6 +131,16 @@ describe('VideoCommentController', () => {
 
       expect([fixture.controller.comments, fixture.controller.isLoading]).toEqual([[], true]);
     });
+
+    it('disposes the opening’s plan picker when the sheet closes', async () => {
+      const fixture = commentFixture();
+      await opened(fixture, page([]));
+      const whileOpen = fixture.planPicker.isClosed;
+
+      fixture.controller.close();
+
+      expect([whileOpen, fixture.planPicker.isClosed]).toEqual([false, true]);
+    });
   });
 
   describe('reply threads', () => {

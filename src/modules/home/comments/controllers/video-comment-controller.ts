@@ -10,6 +10,7 @@ import type { VideoCommentListResult } from '@/domain/entities/video/video-comme
 import type { ImFriend } from '@/domain/entities/im/im-friend';
 import { BaseController } from '@/framework/controller/base-controller';
 import { ReportArgs } from '@/modules/common/report/report-args';
+import type { VideoCommentPlanPickerController } from '@/modules/home/knowledge/video-comment-plan-picker-controller';
 
 import { likedIdsOf, newCommentsOf } from '../models/comment-merging';
 import { resolveMentionSpans } from '../models/video-comment-at-text';
@@ -75,7 +76,7 @@ function withMap<V>(map: ReadonlyMap<string, V>, key: string, value: V | undefin
  * The comments of one video while its sheet is open: first-level pages, the reply threads with
  * their own paging, likes, the reply target and images of the comment being written, the mention
  * friends, sending, deleting and reporting. A fresh controller serves each opening; after close,
- * late replies change nothing.
+ * late replies change nothing. It owns the opening's plan picker: started with it, disposed with it.
  */
 export class VideoCommentController extends BaseController {
   commentsAllowed: boolean;
@@ -101,7 +102,10 @@ export class VideoCommentController extends BaseController {
   private readonly pendingLikeIds = new Set<string>();
   private readonly pendingDeleteIds = new Set<string>();
 
-  constructor(private readonly deps: VideoCommentControllerDeps) {
+  constructor(
+    private readonly deps: VideoCommentControllerDeps,
+    private readonly planPicker: VideoCommentPlanPickerController,
+  ) {
     super();
     this.commentsAllowed = deps.commentsAllowed;
     this.images = new VideoCommentImages(deps.uploadImage, deps.stamps, () => this.isClosed);
@@ -133,12 +137,13 @@ export class VideoCommentController extends BaseController {
   }
 
   protected override onInit(): void {
+    this.planPicker.start();
     void this.loadInitial();
   }
 
   protected override onClose(): void {
     this.loadGeneration += 1;
-    this.deps.onClose?.();
+    this.planPicker.close();
   }
 
   // ---- first-level pages ----

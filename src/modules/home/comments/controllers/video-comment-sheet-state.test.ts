@@ -123,6 +123,55 @@ describe('VideoCommentSheetState', () => {
       expect(fixture.state.dragOffset).toBe(0);
     });
 
+    it.each([
+      { move: 'down at the top', dx: 0, dy: 12, scrollTop: 0, kind: 'pull' },
+      { move: 'down in the top bounce', dx: 2, dy: 12, scrollTop: -6, kind: 'pull' },
+      { move: 'down below the top', dx: 0, dy: 12, scrollTop: 1, kind: 'scroll' },
+      { move: 'up at the top', dx: 0, dy: -12, scrollTop: 0, kind: 'scroll' },
+      { move: 'mostly sideways at the top', dx: 13, dy: 12, scrollTop: 0, kind: 'scroll' },
+      { move: 'not yet past the slop', dx: 5, dy: 7, scrollTop: 0, kind: 'undecided' },
+    ])('tells a list drag $move as $kind', ({ dx, dy, scrollTop, kind }) => {
+      expect(sheetFixture().state.listDragKind(dx, dy, scrollTop)).toBe(kind);
+    });
+
+    it('catches the sheet from the list while it is still pulled, in either direction', () => {
+      const fixture = sheetFixture();
+      fixture.state.dragBy(40);
+
+      expect([fixture.state.listDragKind(0, -12, 300), fixture.state.listDragKind(0, 12, 300)]).toEqual([
+        'pull',
+        'pull',
+      ]);
+    });
+
+    it('leaves list drags to the list while the composer is open or the sheet slides out', async () => {
+      const editing = sheetFixture();
+      editing.state.openEditor();
+      const closing = sheetFixture();
+      closing.state.dragBy(130);
+      const release = closing.state.endDrag(0);
+
+      expect([editing.state.listDragKind(0, 40, 0), closing.state.listDragKind(0, 40, 0)]).toEqual([
+        'scroll',
+        'scroll',
+      ]);
+      await release;
+    });
+
+    it('takes the tap that ends a pull for no reply and no like, and answers taps again once settled', async () => {
+      const fixture = sheetFixture();
+      fixture.state.dragBy(60);
+      const release = fixture.state.endDrag(0);
+
+      fixture.state.startReply(comment('81000001'));
+      fixture.state.toggleLike(comment('81000001'));
+      const whileSettling = [fixture.state.editorOpen, fixture.controller.toggleLike.mock.calls.length];
+      await release;
+      fixture.state.startReply(comment('81000001'));
+
+      expect([whileSettling, fixture.state.editorOpen]).toEqual([[false, 0], true]);
+    });
+
     it('closes once for two releases', async () => {
       const fixture = sheetFixture();
       fixture.state.dragBy(300);

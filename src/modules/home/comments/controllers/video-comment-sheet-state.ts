@@ -20,6 +20,11 @@ import type { VideoCommentController } from './video-comment-controller';
 const CLOSE_DISTANCE = 120;
 const CLOSE_VELOCITY = 900;
 const MAX_DRAG = 600;
+/** How far (logical pixels) a finger moves on the list before its drag is told apart as a pull or a scroll. */
+const LIST_PULL_SLOP = 8;
+
+/** What a drag that began on the comment list does: pull the sheet, leave it to the list, or not known yet. */
+export type ListDragKind = 'pull' | 'scroll' | 'undecided';
 
 type SheetController = Pick<
   VideoCommentController,
@@ -160,7 +165,16 @@ export class VideoCommentSheetState {
     this.controller.clearReplyTarget();
   }
 
+  /**
+   * The sheet is pulled, springs back or slides out. A browser still delivers the click that ends
+   * a pull begun on a comment; a tap then is no reply or like.
+   */
+  private get isMoving(): boolean {
+    return this.dragOffset > 0 || this.settling || this.closingByDrag;
+  }
+
   startReply(comment: VideoComment, rootCommentId?: string): void {
+    if (this.isMoving) return;
     if (!this.controller.checkCanComment() || !this.checkLogin()) return;
     const rootId = (rootCommentId ?? comment.id).trim();
     if (rootId === '') return;
@@ -177,7 +191,7 @@ export class VideoCommentSheetState {
   }
 
   toggleLike(comment: VideoComment): void {
-    if (this.checkLogin()) void this.controller.toggleLike(comment);
+    if (!this.isMoving && this.checkLogin()) void this.controller.toggleLike(comment);
   }
 
   /** An edit of the field: the run rules apply, then mentions whose token is gone are deselected. */
@@ -264,6 +278,20 @@ export class VideoCommentSheetState {
     this.settling = false;
     const next = clampDrag(this.dragOffset + delta);
     if (next !== this.dragOffset) runInAction(() => (this.dragOffset = next));
+  }
+
+  /**
+   * Tells a drag on the list apart by how far the finger moved since it touched (`dx`, `dy`;
+   * downwards positive) and where the list stands (`scrollTop`, 0 at its top). Pulling down at
+   * the top moves the sheet, as does any vertical move while the sheet is still pulled (catching
+   * it while it springs back); everything else scrolls the list.
+   */
+  listDragKind(dx: number, dy: number, scrollTop: number): ListDragKind {
+    if (this.closingByDrag || this.editorOpen) return 'scroll';
+    if (Math.max(Math.abs(dx), Math.abs(dy)) < LIST_PULL_SLOP) return 'undecided';
+    if (Math.abs(dx) > Math.abs(dy)) return 'scroll';
+    if (this.dragOffset > 0) return 'pull';
+    return dy > 0 && scrollTop <= 0 ? 'pull' : 'scroll';
   }
 
   /** The finger let go: far or fast enough closes the sheet, otherwise it springs back. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { AppListFooterState } from '@/core/widgets/app-list-footer';
@@ -8,6 +8,7 @@ import type { VideoComment } from '@/domain/entities/video/video-comment';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { VideoCommentController } from '../controllers/video-comment-controller';
+import { listPullTouchStyle } from '../views/list-pull-touch-style';
 import { CommentColors } from '../views/video-comment-colors';
 import { VideoCommentItem, type VideoCommentItemProps } from '../views/video-comment-item';
 
@@ -17,6 +18,11 @@ type Callbacks = Pick<
 >;
 
 type Props = Callbacks & { readonly controller: VideoCommentController };
+
+type ListProps = Props & {
+  /** How far the list is scrolled from its top (0 there, below 0 in a bounce); 0 while no list shows. */
+  readonly onScrollTop?: (offset: number) => void;
+};
 
 /** One first-level comment, following only the state of its own thread and likes. */
 const CommentRow = observer(function CommentRow({
@@ -46,10 +52,21 @@ const CommentRow = observer(function CommentRow({
 });
 
 /** The sheet's list: a spinner, the failure as a retry button, "暂无评论", or the comments page by page. */
-export const VideoCommentListView = observer(function VideoCommentListView(props: Props) {
+export const VideoCommentListView = observer(function VideoCommentListView({
+  onScrollTop,
+  ...props
+}: ListProps) {
   const styles = useStyles();
   const { controller } = props;
   const [footer, setFooter] = useState<AppListFooterState>('more');
+  const [isAtTop, setIsAtTop] = useState(true);
+  const showsList =
+    !controller.isLoading && controller.errorMessage === undefined && controller.comments.length > 0;
+  // A list that comes (again) starts at its top; the states without one never scroll.
+  useEffect(() => {
+    onScrollTop?.(0);
+    setIsAtTop(true);
+  }, [showsList, onScrollTop]);
 
   const loadMore = async () => {
     if (!controller.hasMore) return;
@@ -88,6 +105,13 @@ export const VideoCommentListView = observer(function VideoCommentListView(props
         onEndReached={controller.hasMore ? () => void loadMore() : undefined}
         footer={controller.hasMore ? footer : 'none'}
         onRetry={() => void loadMore()}
+        contentContainerStyle={listPullTouchStyle(isAtTop)}
+        onScroll={(event) => {
+          const top = event.nativeEvent.contentOffset.y;
+          onScrollTop?.(top);
+          setIsAtTop(top <= 0);
+        }}
+        scrollEventThrottle={16}
       />
     </View>
   );

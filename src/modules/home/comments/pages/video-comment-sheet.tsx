@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -102,6 +102,39 @@ const SheetBody = observer(function SheetBody({
       offset.set(state.dragOffset);
     })
     .onEnd((event) => void state.endDrag(event.velocityY));
+
+  // The list's drag pulls the sheet only once it is told apart from a scroll of the list.
+  const listScrollTop = useRef(0);
+  const listDrag = useRef({ x: 0, y: 0, decided: false });
+  const noteListScroll = useCallback((top: number) => {
+    listScrollTop.current = top;
+  }, []);
+  const listPan = Gesture.Pan()
+    .runOnJS(true)
+    .manualActivation(true)
+    .onTouchesDown((event) => {
+      const touch = event.allTouches[0];
+      if (touch) listDrag.current = { x: touch.absoluteX, y: touch.absoluteY, decided: false };
+    })
+    .onTouchesMove((event, manager) => {
+      const touch = event.allTouches[0];
+      const start = listDrag.current;
+      if (!touch || start.decided) return;
+      const kind = state.listDragKind(
+        touch.absoluteX - start.x,
+        touch.absoluteY - start.y,
+        listScrollTop.current,
+      );
+      if (kind === 'undecided') return;
+      start.decided = true;
+      if (kind === 'pull') manager.activate();
+      else manager.fail();
+    })
+    .onChange((event) => {
+      state.dragBy(event.changeY);
+      offset.set(state.dragOffset);
+    })
+    .onEnd((event) => void state.endDrag(event.velocityY));
   const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   const sized = useAnimatedStyle(() => ({ height: panelHeight.get() }));
 
@@ -127,14 +160,20 @@ const SheetBody = observer(function SheetBody({
             />
           </View>
         </GestureDetector>
-        <VideoCommentListView
-          controller={controller}
-          onPressComment={(comment, rootId) => state.startReply(comment, rootId)}
-          onLongPressComment={(comment, rootId) => void state.showCommentMenu(comment, rootId)}
-          onPressLike={(comment) => state.toggleLike(comment)}
-          onPressMention={(userId) => void TimChatNavigation.openUserProfile(userId)}
-          onPressImage={(urls, index) => void AppImagePreview.open(urls, index)}
-        />
+        {/* A browser keeps panning the list by touch; at the top its content narrows that pan. */}
+        <GestureDetector gesture={listPan} touchAction="pan-y">
+          <View style={styles.list} testID="video-comment-list-area">
+            <VideoCommentListView
+              controller={controller}
+              onScrollTop={noteListScroll}
+              onPressComment={(comment, rootId) => state.startReply(comment, rootId)}
+              onLongPressComment={(comment, rootId) => void state.showCommentMenu(comment, rootId)}
+              onPressLike={(comment) => state.toggleLike(comment)}
+              onPressMention={(userId) => void TimChatNavigation.openUserProfile(userId)}
+              onPressImage={(urls, index) => void AppImagePreview.open(urls, index)}
+            />
+          </View>
+        </GestureDetector>
         <View style={{ height: insets.bottom + scale.h(INPUT_BAR_ROOM) }} />
       </Animated.View>
       <View style={styles.inputBar}>
@@ -204,6 +243,7 @@ const useStyles = createScaledStyles((s) => ({
     borderTopRightRadius: s.r(15),
     overflow: 'hidden',
   },
+  list: { flex: 1 },
   inputBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   scrim: { backgroundColor: CommentColors.scrim },
   keyboardBand: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: CommentColors.white },
