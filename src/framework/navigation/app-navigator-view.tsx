@@ -11,7 +11,15 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { BackHandler, Easing, View } from 'react-native';
 
 import { AppNavigator, type AppRouter, type NavigationDriver } from './app-router';
@@ -122,9 +130,7 @@ export function AppNavigatorView({
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (router.canPopCurrent()) {
-        router.back();
-      }
+      router.backFromOutside();
       return true;
     });
     return () => subscription.remove();
@@ -154,6 +160,7 @@ export function AppNavigatorView({
           {(props) => (
             <RoutePage
               routeKey={props.route.params?.routeKey}
+              setOptions={props.navigation.setOptions}
               router={router}
               route={route}
               routes={routes}
@@ -190,6 +197,7 @@ function wrapByMiddlewares(route: AppRoute, page: ReactNode): ReactNode {
 
 type RoutePageProps = {
   routeKey: string | undefined;
+  setOptions: (options: Partial<StackNavigationOptions>) => void;
   router: AppRouter;
   route: AppRoute;
   routes: readonly AppRoute[];
@@ -218,9 +226,32 @@ function useIsUnderOverlay(
   return isUnder;
 }
 
-function RoutePage({ routeKey, router, route, routes, wrapPage }: RoutePageProps) {
+/**
+ * Turns the swipe-back gesture off while the page of `routeKey` refuses the outside back: a
+ * finished gesture would already have removed the page, so it cannot be refused afterwards.
+ */
+function useGestureOffWhileBackRefused(
+  router: AppRouter,
+  routeKey: string | undefined,
+  route: AppRoute,
+  setOptions: RoutePageProps['setOptions'],
+): void {
+  const refuses = useSyncExternalStore(
+    (listener) => router.onBackRefusalChange(listener),
+    () => routeKey !== undefined && router.refusesBack(routeKey),
+  );
+  const gestureEnabled = screenOptions(route).gestureEnabled;
+  useEffect(() => {
+    if (!refuses) return undefined;
+    setOptions({ gestureEnabled: false });
+    return () => setOptions({ gestureEnabled });
+  }, [refuses, gestureEnabled, setOptions]);
+}
+
+function RoutePage({ routeKey, setOptions, router, route, routes, wrapPage }: RoutePageProps) {
   const entry = routeKey === undefined ? undefined : router.entry(routeKey);
   const isUnderOverlay = useIsUnderOverlay(router, routeKey, routes);
+  useGestureOffWhileBackRefused(router, routeKey, route, setOptions);
   const Page = route.page;
   const page = (
     <View style={{ flex: 1 }} inert={isUnderOverlay}>

@@ -9,6 +9,7 @@ import { useKeyboardHeight } from '@/core/widgets/use-keyboard-height';
 import { useController } from '@/framework/controller/use-controller';
 import { Locator } from '@/framework/locator/service-locator';
 import type { RouteScopePageProps } from '@/framework/navigation/route-scope';
+import { useRefusedBack } from '@/framework/navigation/use-refused-back';
 import { useDesignScale } from '@/framework/screen/design-frame';
 import { GiftAnimationPlayers } from '@/platform/gift_animation/gift-animation-player-types';
 import { LivePlayerFactory } from '@/platform/live_player/live-player-types';
@@ -275,6 +276,10 @@ const Room = observer(function Room({ controller }: Props) {
 /** The page "/publish/live-room": the stream or the room's status under its header, chat and gifts. */
 export function LiveRoomPage({ tag }: RouteScopePageProps) {
   const controller = useController(LiveRoomController, tag);
+  // The system back, the browser's back and the swipe-back never pop the room: the controller
+  // decides (the host is asked to end the live, a viewer leaves the group first).
+  const requestExit = useCallback(() => void controller.requestExit(), [controller]);
+  useRefusedBack(requestExit);
   return <Room controller={controller} />;
 }
 

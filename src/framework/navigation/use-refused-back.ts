@@ -1,0 +1,25 @@
+import { useEffect, useRef } from 'react';
+
+import { AppNavigator, type AppRouter } from './app-router';
+import { useRouteEntry } from './route-entry-context';
+
+/**
+ * While the page being rendered is shown, the system back button, the browser's back and the
+ * swipe-back gesture do not close it: `onBack` runs instead and closes the page itself when it
+ * decides to (the router's own `back` still closes it). The latest `onBack` is the one called.
+ */
+export function useRefusedBack(
+  onBack: () => void,
+  router: Pick<AppRouter, 'refuseBack'> = AppNavigator,
+): void {
+  const entry = useRouteEntry();
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  }, [onBack]);
+  const key = entry?.key;
+  useEffect(() => {
+    if (key === undefined) return undefined;
+    return router.refuseBack(key, () => latest.current());
+  }, [key, router]);
+}
