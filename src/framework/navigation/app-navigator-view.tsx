@@ -160,7 +160,6 @@ export function AppNavigatorView({
           {(props) => (
             <RoutePage
               routeKey={props.route.params?.routeKey}
-              setOptions={props.navigation.setOptions}
               router={router}
               route={route}
               routes={routes}
@@ -197,7 +196,6 @@ function wrapByMiddlewares(route: AppRoute, page: ReactNode): ReactNode {
 
 type RoutePageProps = {
   routeKey: string | undefined;
-  setOptions: (options: Partial<StackNavigationOptions>) => void;
   router: AppRouter;
   route: AppRoute;
   routes: readonly AppRoute[];
@@ -226,32 +224,9 @@ function useIsUnderOverlay(
   return isUnder;
 }
 
-/**
- * Turns the swipe-back gesture off while the page of `routeKey` refuses the outside back: a
- * finished gesture would already have removed the page, so it cannot be refused afterwards.
- */
-function useGestureOffWhileBackRefused(
-  router: AppRouter,
-  routeKey: string | undefined,
-  route: AppRoute,
-  setOptions: RoutePageProps['setOptions'],
-): void {
-  const refuses = useSyncExternalStore(
-    (listener) => router.onBackRefusalChange(listener),
-    () => routeKey !== undefined && router.refusesBack(routeKey),
-  );
-  const gestureEnabled = screenOptions(route).gestureEnabled;
-  useEffect(() => {
-    if (!refuses) return undefined;
-    setOptions({ gestureEnabled: false });
-    return () => setOptions({ gestureEnabled });
-  }, [refuses, gestureEnabled, setOptions]);
-}
-
-function RoutePage({ routeKey, setOptions, router, route, routes, wrapPage }: RoutePageProps) {
+function RoutePage({ routeKey, router, route, routes, wrapPage }: RoutePageProps) {
   const entry = routeKey === undefined ? undefined : router.entry(routeKey);
   const isUnderOverlay = useIsUnderOverlay(router, routeKey, routes);
-  useGestureOffWhileBackRefused(router, routeKey, route, setOptions);
   const Page = route.page;
   const page = (
     <View style={{ flex: 1 }} inert={isUnderOverlay}>

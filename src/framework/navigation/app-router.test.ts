@@ -156,25 +156,10 @@ describe('AppRouter', () => {
       router.refuseBack(key, second);
 
       removeFirst();
-      router.backFromOutside();
 
+      expect(router.backFromOutside()).toBe('refused');
       expect(first).not.toHaveBeenCalled();
       expect(second).toHaveBeenCalledTimes(1);
-      expect(router.refusesBack(key)).toBe(true);
-    });
-
-    it('forgets the refusal when the page leaves the stack, and tells refusal listeners', () => {
-      const changes = jest.fn();
-      router.onBackRefusalChange(changes);
-      void router.to('/detail', new DetailArgs('7'));
-      const key = router.current?.key ?? '';
-      router.refuseBack(key, () => {});
-      expect(changes).toHaveBeenCalledTimes(1);
-
-      router.back();
-
-      expect(router.refusesBack(key)).toBe(false);
-      expect(changes).toHaveBeenCalledTimes(2);
     });
 
     it.each([

@@ -52,7 +52,6 @@ export class AppRouter<TParams extends RouteParamMap = RegisteredRouteParams> {
   private readonly stackListeners = new Set<RouteStackListener<TParams>>();
   /** Pages that take the outside back themselves, by key, with what each does instead. */
   private readonly backRefusals = new Map<string, () => void>();
-  private readonly refusalListeners = new Set<() => void>();
   private stack: string[] = [];
   private driver?: NavigationDriver<TParams>;
   private counter = 0;
@@ -209,30 +208,18 @@ export class AppRouter<TParams extends RouteParamMap = RegisteredRouteParams> {
 
   /**
    * Makes the open page `key` refuse the outside back (the system back button, the browser's
-   * back, the swipe-back gesture): `onBack` runs instead and decides whether and how the page
+   * back): `onBack` runs instead and decides whether and how the page
    * closes, which it does through `back` or any other command of the router, as those still
    * close it. A later refusal of the same page replaces an earlier one. Returns its removal.
+   * A finished swipe-back gesture has already removed the page, so a route whose page refuses
+   * turns the gesture off (`popGesture: false`).
    */
   refuseBack(key: string, onBack: () => void): () => void {
     const refusal = () => onBack();
     this.backRefusals.set(key, refusal);
-    this.notifyRefusals();
     return () => {
-      if (this.backRefusals.get(key) !== refusal) return;
-      this.backRefusals.delete(key);
-      this.notifyRefusals();
+      if (this.backRefusals.get(key) === refusal) this.backRefusals.delete(key);
     };
-  }
-
-  /** Whether the open page `key` refuses the outside back. */
-  refusesBack(key: string): boolean {
-    return this.backRefusals.has(key);
-  }
-
-  /** Calls `listener` whenever a page starts or stops refusing the outside back; returns its removal. */
-  onBackRefusalChange(listener: () => void): () => void {
-    this.refusalListeners.add(listener);
-    return () => this.refusalListeners.delete(listener);
   }
 
   /**
@@ -254,16 +241,6 @@ export class AppRouter<TParams extends RouteParamMap = RegisteredRouteParams> {
     if (!this.canPopCurrent()) return 'kept';
     this.back();
     return 'closed';
-  }
-
-  private notifyRefusals(): void {
-    for (const listener of [...this.refusalListeners]) {
-      try {
-        listener();
-      } catch (error) {
-        platformLog('e', 'Router', '返回拦截监听出错', error);
-      }
-    }
   }
 
   /**
@@ -388,7 +365,7 @@ export class AppRouter<TParams extends RouteParamMap = RegisteredRouteParams> {
 
   private finish(entry: OpenEntry<TParams>): void {
     this.entries.delete(entry.key);
-    if (this.backRefusals.delete(entry.key)) this.notifyRefusals();
+    this.backRefusals.delete(entry.key);
     this.locator.disposeScope(entry.key);
     entry.resolve(entry.result);
   }

@@ -4,9 +4,10 @@ import { AppNavigator, type AppRouter } from './app-router';
 import { useRouteEntry } from './route-entry-context';
 
 /**
- * While the page being rendered is shown, the system back button, the browser's back and the
- * swipe-back gesture do not close it: `onBack` runs instead and closes the page itself when it
- * decides to (the router's own `back` still closes it). The latest `onBack` is the one called.
+ * While the page being rendered is shown, the system back button and the browser's back do not
+ * close it: `onBack` runs instead and closes the page itself when it decides to (the router's
+ * own `back` still closes it). The latest `onBack` is the one called. The page's route turns
+ * the swipe-back gesture off (`popGesture: false`), which cannot be refused once it finished.
  */
 export function useRefusedBack(
   onBack: () => void,
