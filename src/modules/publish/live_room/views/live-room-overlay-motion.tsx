@@ -25,7 +25,7 @@ export function chatFadeFraction(boxHeight: number): number {
  * A value that follows `target`: it starts there, and each new target is reached over
  * `durationMs` along `easing`, from wherever the value stands.
  */
-export function useEasedValue(target: number, durationMs: number, easing: EasingFunction): Animated.Value {
+function useEasedValue(target: number, durationMs: number, easing: EasingFunction): Animated.Value {
   const [value] = useState(() => new Animated.Value(target));
   useEffect(() => {
     const animation = Animated.timing(value, {
