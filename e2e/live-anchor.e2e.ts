@@ -91,6 +91,36 @@ test.describe('the anchor goes live', () => {
     await expect.poll(async () => (await demo.requestsTo('/live/rooms/end/880100')).length).toBe(1);
   });
 
+  test('the browser’s back in the host’s room asks before ending, and "取消" keeps the room', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    await openSetup(page);
+    await fillSetup(page, demo);
+    await page.getByRole('button', { name: '开始直播' }).click();
+    await expect(page).toHaveURL(/\/publish\/live-room/);
+    await expect(page.getByText('演示用户', { exact: true }).locator('visible=true').first()).toBeVisible();
+
+    await page.goBack();
+
+    await expect(page.getByText('确认结束直播？')).toBeVisible();
+    await expect(page).toHaveURL(/\/publish\/live-room/);
+    await checkpoint('live-host-back-asks');
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByText('确认结束直播？')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/publish\/live-room/);
+    await expect(page.getByTestId('live-room-page')).toBeVisible();
+    expect(await demo.requestsTo('/live/rooms/end/880100')).toHaveLength(0);
+
+    await page.goBack();
+    await page.getByRole('button', { name: '结束直播' }).click();
+
+    await expect.poll(async () => (await demo.requestsTo('/live/rooms/end/880100')).length).toBe(1);
+    await expect(page.getByTestId('live-room-page')).toHaveCount(0);
+    await expect(page).not.toHaveURL(/\/publish\/live-room/);
+  });
+
   test('a conflict with a room on air is ended by the forced start once confirmed', async ({
     page,
     demo,

@@ -97,6 +97,34 @@ test.describe('the live room overlays and gifts', () => {
     await checkpoint('live-room-draft');
   });
 
+  test('the chat box shrinks while the input is open, its top edge fades, and the bar and panel swap', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await openLiveHit(page);
+    const room = page.getByTestId('live-room-page');
+    const box = room.getByTestId('live-room-chat-box');
+    const height = async () => Math.round((await box.boundingBox())?.height ?? 0);
+    await expect(room.getByText(/^欢迎来到直播间！/)).toBeVisible();
+    await expect.poll(height).toBe(240);
+    expect(await box.evaluate((element) => getComputedStyle(element).maskImage)).toContain('linear-gradient');
+
+    await room.getByText('跟大家聊聊呗').click();
+
+    await expect(page.getByPlaceholder('您当前在老炮儿的聊天室')).toBeVisible();
+    await expect.poll(height).toBe(116);
+    await expect(room.getByTestId('live-room-bottom-bar')).toHaveCount(0);
+    await checkpoint('live-room-input-open');
+
+    await page.mouse.click(200, 300);
+
+    await expect(room.getByTestId('live-room-keyboard-panel')).toHaveCount(0);
+    await expect(room.getByTestId('live-room-bottom-bar')).toBeVisible();
+    await expect.poll(height).toBe(240);
+  });
+
   test('from the live tab, a living room: notice line, the gift grid with a chosen tile, a send and the bubble', async ({
     page,
     context,

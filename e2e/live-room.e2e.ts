@@ -66,6 +66,28 @@ test.describe('the live room', () => {
     await expect(page).toHaveURL(/\/common\/search/);
   });
 
+  test('the browser’s back takes a viewer out through the room’s own exit, and nothing comes back', async ({
+    page,
+    context,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await openLiveHit(page);
+    await expect(page.getByText('各位晚上好，咱们边看边聊')).toBeVisible();
+    await expect(page.locator('video')).toHaveCount(1);
+
+    await page.goBack();
+
+    await expect(page).toHaveURL(/\/common\/search/);
+    await expect(page.getByTestId('live-room-page')).toHaveCount(0);
+    await expect(page.locator('video')).toHaveCount(0);
+    // Forward onto the closed room stays on the search page, and the next back reaches home.
+    await page.goForward();
+    await expect(page).toHaveURL(/\/common\/search/);
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await expect(page).not.toHaveURL(/\/common\/search|\/publish\/live-room/);
+  });
+
   test('a visitor’s like opens the login page and sends nothing', async ({
     page,
     context,

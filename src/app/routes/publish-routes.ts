@@ -68,6 +68,8 @@ export const PublishRoutes = routeList(() => [
       { requiresLogin: false, transition: 'rightToLeft' },
       (args) => args.toAddressQuery(),
     ),
+    // The page sends every back to the room's own exit; a finished swipe could not be refused.
+    popGesture: false,
     page: lazyRoutePage(() => import('./pages/live-room-pages').then((loaded) => loaded.LiveRoomPages.room)),
   },
 ]);

@@ -122,9 +122,7 @@ export function AppNavigatorView({
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (router.canPopCurrent()) {
-        router.back();
-      }
+      router.backFromOutside();
       return true;
     });
     return () => subscription.remove();

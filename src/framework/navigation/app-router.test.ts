@@ -113,6 +113,81 @@ describe('AppRouter', () => {
     expect(seen).toEqual([['/', '/login'], ['/']]);
   });
 
+  describe('a page that refuses the outside back', () => {
+    it('is told of the outside back and stays, while the router’s own back and replacing still close it', () => {
+      void router.to('/detail', new DetailArgs('7'));
+      const onBack = jest.fn();
+      router.refuseBack(router.current?.key ?? '', onBack);
+
+      expect(router.backFromOutside()).toBe('refused');
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(names()).toEqual(['/', '/detail']);
+
+      router.back();
+      expect(names()).toEqual(['/']);
+
+      void router.to('/detail', new DetailArgs('8'));
+      router.refuseBack(router.current?.key ?? '', onBack);
+      void router.off('/login');
+      expect(names()).toEqual(['/', '/login']);
+    });
+
+    it('refuses only while it is on top, and not after its refusal is removed', () => {
+      void router.to('/detail', new DetailArgs('7'));
+      const onBack = jest.fn();
+      const remove = router.refuseBack(router.current?.key ?? '', onBack);
+      void router.to('/login');
+
+      expect(router.backFromOutside()).toBe('closed');
+      expect(names()).toEqual(['/', '/detail']);
+
+      remove();
+      expect(router.backFromOutside()).toBe('closed');
+      expect(onBack).not.toHaveBeenCalled();
+      expect(names()).toEqual(['/']);
+    });
+
+    it('keeps a later refusal of the same page when the earlier one is removed', () => {
+      void router.to('/detail', new DetailArgs('7'));
+      const key = router.current?.key ?? '';
+      const first = jest.fn();
+      const second = jest.fn();
+      const removeFirst = router.refuseBack(key, first);
+      router.refuseBack(key, second);
+
+      removeFirst();
+
+      expect(router.backFromOutside()).toBe('refused');
+      expect(first).not.toHaveBeenCalled();
+      expect(second).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      { situation: 'the last page', open: () => undefined, outcome: 'kept', pagesLeft: ['/'] },
+      {
+        situation: 'a page whose route may not be closed',
+        open: () => void router.to('/a'),
+        outcome: 'kept',
+        pagesLeft: ['/', '/a'],
+      },
+      { situation: 'any other page', open: () => void router.to('/b'), outcome: 'closed', pagesLeft: ['/'] },
+    ])(
+      'answers the outside back on $situation without a refusal: $outcome',
+      ({ open, outcome, pagesLeft }) => {
+        router.setRoutes(
+          routes([
+            { name: '/a', page: Page, canPop: false },
+            { name: '/b', page: Page },
+          ]),
+        );
+        open();
+
+        expect(router.backFromOutside()).toBe(outcome);
+        expect(names()).toEqual(pagesLeft);
+      },
+    );
+  });
+
   describe('a page named from outside the app', () => {
     it('reads its arguments with the route’s reader', () => {
       void router.openFromOutside('/detail', '42');

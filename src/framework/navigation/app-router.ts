@@ -50,6 +50,8 @@ export class AppRouter<TParams extends RouteParamMap = RegisteredRouteParams> {
   private readonly entries = new Map<string, OpenEntry<TParams>>();
   private readonly observers: RouteObserver<TParams>[] = [];
   private readonly stackListeners = new Set<RouteStackListener<TParams>>();
+  /** Pages that take the outside back themselves, by key, with what each does instead. */
+  private readonly backRefusals = new Map<string, () => void>();
   private stack: string[] = [];
   private driver?: NavigationDriver<TParams>;
   private counter = 0;
@@ -205,6 +207,43 @@ export class AppRouter<TParams extends RouteParamMap = RegisteredRouteParams> {
   }
 
   /**
+   * Makes the open page `key` refuse the outside back (the system back button, the browser's
+   * back): `onBack` runs instead and decides whether and how the page
+   * closes, which it does through `back` or any other command of the router, as those still
+   * close it. A later refusal of the same page replaces an earlier one. Returns its removal.
+   * A finished swipe-back gesture has already removed the page, so a route whose page refuses
+   * turns the gesture off (`popGesture: false`).
+   */
+  refuseBack(key: string, onBack: () => void): () => void {
+    const refusal = () => onBack();
+    this.backRefusals.set(key, refusal);
+    return () => {
+      if (this.backRefusals.get(key) === refusal) this.backRefusals.delete(key);
+    };
+  }
+
+  /**
+   * A back from outside the app's own controls (the system back button, the browser's back):
+   * the page on top that refuses it is told (`refused`); otherwise the page closes when it may
+   * (`closed`), else nothing happens (`kept`).
+   */
+  backFromOutside(): 'refused' | 'closed' | 'kept' {
+    const top = this.current;
+    const refusal = top === undefined ? undefined : this.backRefusals.get(top.key);
+    if (refusal) {
+      try {
+        refusal();
+      } catch (error) {
+        platformLog('e', 'Router', '页面返回处理出错', error);
+      }
+      return 'refused';
+    }
+    if (!this.canPopCurrent()) return 'kept';
+    this.back();
+    return 'closed';
+  }
+
+  /**
    * The navigator's stack changed: pages that left it are disposed and deliver their result;
    * stack listeners hear the new stack, and observers about a new page on top.
    */
@@ -326,6 +365,7 @@ export class AppRouter<TParams extends RouteParamMap = RegisteredRouteParams> {
 
   private finish(entry: OpenEntry<TParams>): void {
     this.entries.delete(entry.key);
+    this.backRefusals.delete(entry.key);
     this.locator.disposeScope(entry.key);
     entry.resolve(entry.result);
   }

@@ -260,6 +260,52 @@ describe('BrowserHistorySync', () => {
     expect(history.hasLeftApp).toBe(false);
   });
 
+  describe('a page that refuses the outside back', () => {
+    it('is told of the browser’s back and keeps its address, then closes by itself without looping', async () => {
+      const history = new FakeBrowserHistory();
+      const { router, names } = startApp(history);
+      void router.to('/settings');
+      void router.to('/match', { id: '880047' });
+      const key = router.current?.key ?? '';
+      const onBack = jest.fn();
+      router.refuseBack(key, onBack);
+
+      await history.pressBack();
+
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(names()).toEqual(['/', '/settings', '/match']);
+      expect(history.urls).toEqual(['/', '/settings', '/match?id=880047']);
+      expect(history.index).toBe(3);
+
+      router.back();
+      await settle();
+
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(names()).toEqual(['/', '/settings']);
+      expect(history.url).toBe('/settings');
+
+      await history.pressBack();
+
+      expect(names()).toEqual(['/']);
+      expect(history.url).toBe('/');
+    });
+
+    it('leaves through its own back when it closes at once on the browser’s back', async () => {
+      const history = new FakeBrowserHistory();
+      const { router, names } = startApp(history);
+      void router.to('/match', { id: '880047' });
+      router.refuseBack(router.current?.key ?? '', () => router.back('left'));
+
+      await history.pressBack();
+      await settle();
+
+      expect(names()).toEqual(['/']);
+      expect(history.url).toBe('/');
+      expect(history.index).toBe(1);
+      expect(history.hasLeftApp).toBe(false);
+    });
+  });
+
   it('replaces the top entry for a replaced page', () => {
     const history = new FakeBrowserHistory();
     const { router } = startApp(history);

@@ -37,7 +37,8 @@ function newSessionId(): string {
  *
  * The browser's own back runs the router's back, so the page's result is delivered and its
  * registrations disposed as for any back; from a page above the bottom one it therefore never
- * leaves the app. A page the router may not close stays, and its entry is pushed again. Going
+ * leaves the app. A page the router may not close stays, and so does a page that refuses the
+ * outside back (it is told instead): its entry is pushed again, so the address still shows it. Going
  * forward to a page that was closed returns to the page on top.
  *
  * Each start writes its entries under a session of its own, so entries left by another start
@@ -128,12 +129,9 @@ export class BrowserHistorySync<TParams extends RouteParamMap = RegisteredRouteP
       return;
     }
     this.mirrored = depth < 0 ? [OPENED_ENTRY] : this.mirrored.slice(0, depth + 1);
-    if (this.router.canPopCurrent()) {
-      // The navigator's report of the shorter stack brings the history in step.
-      this.router.back();
-    } else {
-      this.reconcile();
-    }
+    // After a close the navigator's report of the shorter stack brings the history in step; a
+    // page that stays, or refuses the back and closes itself later, gets its entry pushed again.
+    if (this.router.backFromOutside() !== 'closed') this.reconcile();
   }
 
   /** Brings the browser's entries in step with the router's stack. */

@@ -106,6 +106,8 @@ function harness(
     sendLike?: () => Promise<boolean>;
     toggleFollow?: () => Promise<boolean>;
     endRoom?: () => Promise<unknown>;
+    rtcInRoom?: boolean;
+    confirmEnd?: () => Promise<boolean>;
     openReport?: (args: unknown) => void;
     /** Answers every detail load after the first, when given. */
     laterDetail?: () => Promise<LiveRoomDetail>;
@@ -163,7 +165,11 @@ function harness(
     },
     im: { ensureLoggedIn: async () => loggedIn },
     imClient: im,
-    rtc: { isInRoom: () => false, leaveRoom: async () => {}, startVideoLive: async () => true },
+    rtc: {
+      isInRoom: () => options.rtcInRoom ?? false,
+      leaveRoom: async () => {},
+      startVideoLive: async () => true,
+    },
     getRtcToken: { call: async () => ({ token: 'rtc-token' }) },
     getRoomDetail: { call: detailAnswer },
     getAnchorRoomDetail: { call: detailAnswer },
@@ -213,7 +219,7 @@ function harness(
       },
       info: (message) => h.toasts.push(message),
     },
-    confirmEnd: async () => true,
+    confirmEnd: options.confirmEnd ?? (async () => true),
     progress: { show: async () => {}, dismiss: () => {} },
     afterNextFrame: (callback) => h.frames.push(callback),
     newRequestId: () => '6f1c2d3e-0000-4000-8000-000000000001',
@@ -562,6 +568,37 @@ describe('LiveRoomController leaving', () => {
     expect(h.im.calls).toContain('quitGroup live_1');
     expect(h.players.calls).toContain('destroy 1');
     expect(h.controller.audiencePlayer).toBeUndefined();
+    expect(h.backs).toBe(1);
+  });
+
+  test('the host in the real-time room is asked once however often the exit is requested, and stays on "取消"', async () => {
+    let answer: (confirmed: boolean) => void = () => {};
+    const confirmEnd = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const endRoom = jest.fn(async () => true);
+    const h = harness({
+      args: new LiveRoomArgs('880047', 'host'),
+      detail: detailOf({}, { userId: '10000000001' }),
+      rtcInRoom: true,
+      confirmEnd,
+      endRoom,
+    });
+    await entered(h);
+
+    const first = h.controller.requestExit();
+    await h.controller.requestExit();
+    answer(false);
+    await first;
+
+    expect(confirmEnd).toHaveBeenCalledTimes(1);
+    expect(endRoom).not.toHaveBeenCalled();
+    expect(h.backs).toBe(0);
+
+    const second = h.controller.requestExit();
+    answer(true);
+    await second;
+
+    expect(confirmEnd).toHaveBeenCalledTimes(2);
+    expect(endRoom).toHaveBeenCalledWith('880047');
     expect(h.backs).toBe(1);
   });
 

@@ -200,6 +200,8 @@ export class LiveRoomController extends BaseController {
   textSending = false;
   imGroupJoined = false;
   leaving = false;
+  /** The host is being asked whether to end the live. */
+  private askingToEnd = false;
   nextPreview: LiveRoomNextPreview | undefined = undefined;
   comboGift: LiveGift | undefined = undefined;
   comboCount = 0;
@@ -1165,9 +1167,17 @@ export class LiveRoomController extends BaseController {
 
   async requestExit(): Promise<void> {
     this.dismissKeyboard();
-    if (this.leaving) return;
+    if (this.leaving || this.askingToEnd) return;
     if (this.isHost) {
-      if (await this.confirmEndLive()) await this.endHostLive();
+      // The browser's back still reaches the page while the question is shown; one question is enough.
+      this.askingToEnd = true;
+      let confirmed: boolean;
+      try {
+        confirmed = await this.confirmEndLive();
+      } finally {
+        this.askingToEnd = false;
+      }
+      if (confirmed) await this.endHostLive();
       return;
     }
     await this.leaveAsAudience();

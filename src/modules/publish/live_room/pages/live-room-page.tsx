@@ -9,6 +9,7 @@ import { useKeyboardHeight } from '@/core/widgets/use-keyboard-height';
 import { useController } from '@/framework/controller/use-controller';
 import { Locator } from '@/framework/locator/service-locator';
 import type { RouteScopePageProps } from '@/framework/navigation/route-scope';
+import { useRefusedBack } from '@/framework/navigation/use-refused-back';
 import { useDesignScale } from '@/framework/screen/design-frame';
 import { GiftAnimationPlayers } from '@/platform/gift_animation/gift-animation-player-types';
 import { LivePlayerFactory } from '@/platform/live_player/live-player-types';
@@ -26,7 +27,13 @@ import {
   LiveRoomStatsRow,
   TopIconButton,
 } from '../views/live-room-header-views';
-import { LIVE_ROOM_BAR, LiveRoomBottomBar, LiveRoomKeyboardInputPanel } from '../views/live-room-input-bar';
+import {
+  LIVE_ROOM_BAR,
+  LiveRoomBottomBar,
+  LiveRoomInputSwitch,
+  LiveRoomKeyboardInputPanel,
+} from '../views/live-room-input-bar';
+import { LiveRoomBarGap, LiveRoomChatBox } from '../views/live-room-overlay-motion';
 import {
   LiveRoomConnectingView,
   LiveRoomStatusView,
@@ -126,12 +133,11 @@ const Header = observer(function Header({ controller }: Props) {
 });
 
 const ChatPanel = observer(function ChatPanel({ controller, keyboardUp }: Props & { keyboardUp: boolean }) {
-  const scale = useDesignScale();
   const items = [ROOM_NOTICE, ...controller.chatItems];
   return (
-    <View style={[styles.chatBox, { width: scale.w(250), height: scale.h(keyboardUp ? 116 : 240) }]}>
+    <LiveRoomChatBox keyboardUp={keyboardUp}>
       <LiveRoomChatList items={items} />
-    </View>
+    </LiveRoomChatBox>
   );
 });
 
@@ -141,29 +147,32 @@ const InputBar = observer(function InputBar({
 }: Props & { keyboardHeight: number }) {
   const insets = useSafeAreaInsets();
   const close = useCallback(() => controller.closeInputPanel(), [controller]);
-  if (controller.inputPanelOpen) {
-    return (
-      <LiveRoomKeyboardInputPanel
-        keyboardHeight={keyboardHeight}
-        hint={controller.inputHint}
-        value={controller.inputText}
-        onChangeText={(text) => controller.setInputText(text)}
-        onSend={() => void controller.sendText()}
-        onClose={close}
-      />
-    );
-  }
   return (
-    <LiveRoomBottomBar
-      loggedIn={controller.liveUid !== 'guest'}
-      draft={controller.inputText}
-      canInteractWithHost={controller.canInteractWithHost}
-      bottomInset={insets.bottom}
-      onOpenInput={() => void controller.openInputPanel()}
-      onSend={() => void controller.sendText()}
-      onPlans={() => void controller.openExpertContentsSheet()}
-      onGift={() => void controller.openGiftPanel()}
-      onLike={() => void controller.sendLike()}
+    <LiveRoomInputSwitch
+      panelOpen={controller.inputPanelOpen}
+      panel={
+        <LiveRoomKeyboardInputPanel
+          keyboardHeight={keyboardHeight}
+          hint={controller.inputHint}
+          value={controller.inputText}
+          onChangeText={(text) => controller.setInputText(text)}
+          onSend={() => void controller.sendText()}
+          onClose={close}
+        />
+      }
+      bar={
+        <LiveRoomBottomBar
+          loggedIn={controller.liveUid !== 'guest'}
+          draft={controller.inputText}
+          canInteractWithHost={controller.canInteractWithHost}
+          bottomInset={insets.bottom}
+          onOpenInput={() => void controller.openInputPanel()}
+          onSend={() => void controller.sendText()}
+          onPlans={() => void controller.openExpertContentsSheet()}
+          onGift={() => void controller.openGiftPanel()}
+          onLike={() => void controller.sendLike()}
+        />
+      }
     />
   );
 });
@@ -252,7 +261,7 @@ const Room = observer(function Room({ controller }: Props) {
         <View style={styles.chatArea} pointerEvents="box-none">
           <ChatPanel controller={controller} keyboardUp={keyboardUp} />
         </View>
-        <View style={{ height: keyboardUp ? 0 : scale.h(8) }} pointerEvents="none" />
+        <LiveRoomBarGap keyboardUp={keyboardUp} />
         <InputBar controller={controller} keyboardHeight={keyboardHeight} />
       </View>
       <LazyFloatingLikes
@@ -275,6 +284,10 @@ const Room = observer(function Room({ controller }: Props) {
 /** The page "/publish/live-room": the stream or the room's status under its header, chat and gifts. */
 export function LiveRoomPage({ tag }: RouteScopePageProps) {
   const controller = useController(LiveRoomController, tag);
+  // The system back, the browser's back and the swipe-back never pop the room: the controller
+  // decides (the host is asked to end the live, a viewer leaves the group first).
+  const requestExit = useCallback(() => void controller.requestExit(), [controller]);
+  useRefusedBack(requestExit);
   return <Room controller={controller} />;
 }
 
@@ -286,5 +299,4 @@ const styles = StyleSheet.create({
   pillBox: { flex: 1, marginLeft: 5, marginRight: 8 },
   statsGap: { marginTop: 12, marginBottom: 8 },
   chatArea: { flex: 1, justifyContent: 'flex-end' },
-  chatBox: { marginLeft: 12, overflow: 'hidden' },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, LinearGradient, Stop } from 'react-native-svg';
 
@@ -9,6 +9,7 @@ import { useTimers } from '@/framework/time/timers-context';
 
 import type { LiveGiftRankingEntry } from '../gifts/live-gift-ranking';
 import { LiveRoomGlyph } from './live-room-glyphs';
+import { LiveRoomSwitcher, type SwitcherMotion } from './live-room-switcher';
 
 const COMBO_MILESTONES: ReadonlySet<number> = new Set([5, 10, 20, 50]);
 const SLOT_BACKGROUNDS = ['#E3A833', '#8E4BD8', '#2C2C33', '#3A7BDB', '#4B4FC9'] as const;
@@ -266,6 +267,7 @@ export function LiveRoomGiftRanking({
     setSeen({ ranking, bumped: bumpedRankingKeys(quantities, ranking) });
   }
   const { bumped } = seen;
+  const motion = useMemo(() => rankingSlotMotion(scale.w(ROW_WIDTH)), [scale]);
   return (
     <View
       pointerEvents="none"
@@ -274,36 +276,53 @@ export function LiveRoomGiftRanking({
     >
       {SLOT_BACKGROUNDS.map((background, index) => {
         const entry = ranking[index];
-        if (!entry) return null;
         return (
-          <View key={entry.senderKey} style={styles.slot}>
-            <LiveGiftRankingRowSlide>
-              <LiveRoomGiftRankingRow
-                entry={entry}
-                background={background}
-                bumped={bumped.has(entry.senderKey)}
-              />
-            </LiveGiftRankingRowSlide>
-          </View>
+          <LiveRoomSwitcher
+            // The slots stand in a fixed order, one per place of the ranking.
+            key={index}
+            childKey={entry?.senderKey}
+            value={entry}
+            render={(shown) =>
+              shown ? (
+                <LiveRoomGiftRankingRow
+                  entry={shown}
+                  background={background}
+                  bumped={bumped.has(shown.senderKey)}
+                />
+              ) : null
+            }
+            motion={motion}
+            style={styles.slot}
+          />
         );
       })}
     </View>
   );
 }
 
-/** A new row slides in from the left over 360 ms. */
-function LiveGiftRankingRowSlide({ children }: { children: ReactNode }) {
-  const scale = useDesignScale();
-  const [offset] = useState(() => new Animated.Value(-1.1 * scale.w(282)));
-  useEffect(() => {
-    Animated.timing(offset, {
-      toValue: 0,
-      duration: 360,
-      easing: Easing.in(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [offset]);
-  return <Animated.View style={{ transform: [{ translateX: offset }] }}>{children}</Animated.View>;
+const ROW_WIDTH = 282;
+
+/**
+ * A slot's row comes in from 1.1 row widths to the left over 360 ms and goes back out over
+ * 280 ms, easing in both ways.
+ */
+function rankingSlotMotion(rowWidth: number): SwitcherMotion {
+  return {
+    inMs: 360,
+    outMs: 280,
+    inEasing: Easing.in(Easing.cubic),
+    outEasing: Easing.in(Easing.cubic),
+    transition: (progress, _key, size) => ({
+      transform: [
+        {
+          translateX: progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [-1.1 * (size?.width ?? rowWidth), 0],
+          }),
+        },
+      ],
+    }),
+  };
 }
 
 const useStyles = createScaledStyles((s) => ({
@@ -347,8 +366,8 @@ const useStyles = createScaledStyles((s) => ({
   },
   center: { alignItems: 'center', justifyContent: 'center' },
   ranking: { position: 'absolute', left: s.w(10) },
-  slot: { marginBottom: s.h(5) },
-  row: { width: s.w(282), height: s.w(45), flexDirection: 'row', alignItems: 'center' },
+  slot: { width: s.w(ROW_WIDTH), marginBottom: s.h(5) },
+  row: { width: s.w(ROW_WIDTH), height: s.w(45), flexDirection: 'row', alignItems: 'center' },
   rowBackground: {
     position: 'absolute',
     left: 0,

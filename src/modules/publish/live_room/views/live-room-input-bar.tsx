@@ -1,5 +1,5 @@
-import { useEffect, useRef, type Ref } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, type ReactNode, type Ref } from 'react';
+import { Animated, Easing, Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppIcons } from '@/core/icons/app-icons';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -7,6 +7,8 @@ import { chatInputSubmitProps } from '@/modules/analyze/widgets/chat/chat-input-
 import { LiveRoomBottomAction } from '@/modules/publish/live/live-room-bottom-action';
 
 import { LiveRoomLikeGlyph } from './live-room-glyphs';
+import { useKeyboardSpacing } from './live-room-overlay-motion';
+import { LiveRoomSwitcher, type SwitcherMotion } from './live-room-switcher';
 
 /** The bottom bar's side margin, bottom margin and button box, shared with the hearts' start. */
 export const LIVE_ROOM_BAR = { horizontalPadding: 10, bottomPadding: 0, iconBoxSize: 36 } as const;
@@ -123,6 +125,7 @@ export function LiveRoomKeyboardInputPanel({
   onClose,
 }: LiveRoomKeyboardInputPanelProps) {
   const styles = useStyles();
+  const spacing = useKeyboardSpacing(keyboardHeight);
   const previousHeight = useRef(keyboardHeight);
   useEffect(() => {
     const closes = keyboardClosesPanel(previousHeight.current, keyboardHeight, true);
@@ -130,7 +133,7 @@ export function LiveRoomKeyboardInputPanel({
     if (closes) onClose();
   }, [keyboardHeight, onClose]);
   return (
-    <View testID="live-room-keyboard-panel" style={[styles.panel, { paddingBottom: keyboardHeight }]}>
+    <Animated.View testID="live-room-keyboard-panel" style={[styles.panel, { paddingBottom: spacing }]}>
       <TextInput
         ref={inputRef}
         autoFocus
@@ -144,7 +147,53 @@ export function LiveRoomKeyboardInputPanel({
         numberOfLines={3}
         {...chatInputSubmitProps(onSend)}
       />
-    </View>
+    </Animated.View>
+  );
+}
+
+const KEYBOARD_PANEL_KEY = 'live-room-keyboard-panel';
+
+/**
+ * The bar and the keyboard panel come in over 180 ms and go over 80 ms: fading, sliding up from
+ * 12 % of their own height below their place, the panel also growing from its bottom edge.
+ */
+const INPUT_SWITCH_MOTION: SwitcherMotion = {
+  inMs: 180,
+  outMs: 80,
+  inEasing: Easing.out(Easing.cubic),
+  outEasing: Easing.in(Easing.cubic),
+  transition: (progress, key, size) => {
+    const rise = 0.12 * (size?.height ?? 0);
+    const slide = { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [rise, 0] }) };
+    return {
+      opacity: progress,
+      transformOrigin: 'bottom',
+      transform: key === KEYBOARD_PANEL_KEY ? [slide, { scaleY: progress }] : [slide],
+    };
+  },
+};
+
+/**
+ * The bottom bar, or the keyboard panel while the input is open, switched with an animation;
+ * both are given, so the one leaving still shows the room's state.
+ */
+export function LiveRoomInputSwitch({
+  panelOpen,
+  panel,
+  bar,
+}: {
+  panelOpen: boolean;
+  panel: ReactNode;
+  bar: ReactNode;
+}) {
+  const key = panelOpen ? KEYBOARD_PANEL_KEY : 'live-room-bottom-bar';
+  return (
+    <LiveRoomSwitcher
+      childKey={key}
+      value={key}
+      render={(shown) => (shown === KEYBOARD_PANEL_KEY ? panel : bar)}
+      motion={INPUT_SWITCH_MOTION}
+    />
   );
 }
 

@@ -5,7 +5,9 @@ import { mixedMessageSpans } from './live-room-chat-line';
 import { hasNextPreviewDisplayData, nextPreviewTexts } from './live-room-ended-view';
 import { bumpedRankingKeys, comboMilestoneText, comboRingDash } from './live-room-gift-views';
 import { keyboardClosesPanel } from './live-room-input-bar';
+import { chatFadeFraction } from './live-room-overlay-motion';
 import { liveRoomVideoLayerContent } from './live-room-video-layer';
+import { chatFadeStyle as chatFadeStyleOnWeb } from './live-room-chat-fade.web';
 
 const viewer = {
   isHost: false,
@@ -195,5 +197,24 @@ describe('keyboardClosesPanel', () => {
     [300, 0, false, false],
   ])('from %p to %p with the panel open %p closes it: %p', (previous, next, open, closes) => {
     expect(keyboardClosesPanel(previous, next, open)).toBe(closes);
+  });
+});
+
+describe('chatFadeFraction', () => {
+  test.each([
+    { situation: 'the box while the keyboard is down', height: 240, fraction: 28 / 240 },
+    { situation: 'the box while the keyboard is up', height: 116, fraction: 0.24 },
+    { situation: 'a box too short for 28 units', height: 80, fraction: 0.24 },
+    { situation: 'a box so tall that 28 units are too little', height: 500, fraction: 0.08 },
+    { situation: 'a box not laid out yet', height: 0, fraction: 0.24 },
+  ])('fades $situation ($height units) over $fraction of it', ({ height, fraction }) => {
+    expect(chatFadeFraction(height)).toBeCloseTo(fraction, 6);
+  });
+});
+
+describe('chatFadeStyle in the browser', () => {
+  test('masks the chat from clear at the top to opaque at the fraction, down to the bottom', () => {
+    const mask = 'linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,1) 24.00%, rgba(0,0,0,1) 100%)';
+    expect(chatFadeStyleOnWeb(0.24)).toEqual({ maskImage: mask, WebkitMaskImage: mask });
   });
 });
