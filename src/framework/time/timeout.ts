@@ -1,3 +1,5 @@
+import { systemTimers, type Timers } from './timers';
+
 /** Raised when an operation did not finish within its time limit. */
 export class TimeoutError extends Error {
   constructor(readonly limitMs: number) {
@@ -8,18 +10,23 @@ export class TimeoutError extends Error {
 
 /**
  * Waits for `operation` at most `limitMs`. Running out of time rejects with `TimeoutError`;
- * the operation itself is not cancelled and goes on in the background.
+ * the operation itself is not cancelled and goes on in the background. The limit runs on
+ * `timers` (the system's unless a caller hands in its own).
  */
-export function withTimeout<T>(operation: Promise<T>, limitMs: number): Promise<T> {
+export function withTimeout<T>(
+  operation: Promise<T>,
+  limitMs: number,
+  timers: Timers = systemTimers,
+): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new TimeoutError(limitMs)), limitMs);
+    const cancel = timers.once(limitMs, () => reject(new TimeoutError(limitMs)));
     operation.then(
       (value) => {
-        clearTimeout(timer);
+        cancel();
         resolve(value);
       },
       (error: unknown) => {
-        clearTimeout(timer);
+        cancel();
         reject(error);
       },
     );

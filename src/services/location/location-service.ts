@@ -1,3 +1,4 @@
+import { withTimeout } from '@/framework/time/timeout';
 import type { Timers } from '@/framework/time/timers';
 import type { CurrentPositionSource, GeoPosition } from '@/platform/location/current-position';
 
@@ -43,7 +44,7 @@ export class LocationService {
     }
     if (!granted) throw new LocationServiceError();
     try {
-      const position = await this.withinLimit(this.deps.position());
+      const position = await withTimeout(this.deps.position(), POSITION_LIMIT_MS, this.deps.timers);
       if (!Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) {
         throw new Error('position without coordinates');
       }
@@ -51,21 +52,5 @@ export class LocationService {
     } catch (error) {
       throw new LocationServiceError(POSITION_UNAVAILABLE, { cause: error });
     }
-  }
-
-  private withinLimit<T>(work: Promise<T>): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      const cancel = this.deps.timers.once(POSITION_LIMIT_MS, () => reject(new Error('position timed out')));
-      work.then(
-        (value) => {
-          cancel();
-          resolve(value);
-        },
-        (error: unknown) => {
-          cancel();
-          reject(error instanceof Error ? error : new Error(String(error)));
-        },
-      );
-    });
   }
 }

@@ -1,18 +1,6 @@
 import type { Timers } from '@/framework/time/timers';
 
-/** One sender of the last seconds with their latest gift and the quantity given since. */
-export type LiveGiftRankingEntry = Readonly<{
-  senderKey: string;
-  nickname: string;
-  avatarUrl: string;
-  giftId: string;
-  giftName: string;
-  giftIconUrl: string;
-  quantity: number;
-  /** Epoch milliseconds of the sender's last gift. */
-  updatedAt: number;
-}>;
-
+/** One gift of a sender, as a room event reports it. */
 export type LiveGiftRecord = Readonly<{
   senderKey: string;
   nickname: string;
@@ -22,6 +10,13 @@ export type LiveGiftRecord = Readonly<{
   giftIconUrl: string;
   quantity: number;
 }>;
+
+/** One sender of the last seconds with their latest gift and the quantity given since. */
+export type LiveGiftRankingEntry = LiveGiftRecord &
+  Readonly<{
+    /** Epoch milliseconds of the sender's last gift. */
+    updatedAt: number;
+  }>;
 
 function orNew(next: string, old: string): string {
   return next === '' ? old : next;
