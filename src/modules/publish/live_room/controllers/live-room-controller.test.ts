@@ -913,7 +913,11 @@ const gift = (id: string, extra: Partial<LiveGift> = {}): LiveGift => ({
 /** A started room: subscribed to the IM messages, the detail applied and the chat bound. */
 async function startedRoom(h: Harness): Promise<void> {
   h.controller.start();
-  await new Promise((resolve) => setTimeout(resolve, 40));
+  // The start answers after several awaits; a busy machine may need longer than a fixed wait.
+  const deadline = Date.now() + 5000;
+  while (!h.controller.imGroupJoined && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
   await flush();
 }
 

@@ -194,7 +194,11 @@ describe('ShortVideoEditController', () => {
     it('shows an empty page, says "无法打开视频" and goes back for a missing file', async () => {
       const kit = await editControllerFor({ args: new ShortVideoEditArgs('/sdcard/DCIM/gone.mp4') });
       kit.controller.start();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The start answers after several awaits; wait for its back rather than a fixed time.
+      const deadline = Date.now() + 5000;
+      while (kit.surfaces.back.mock.calls.length === 0 && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
 
       expect([kit.controller.cannotOpen, kit.toasts, kit.surfaces.back.mock.calls.length]).toEqual([
         true,
