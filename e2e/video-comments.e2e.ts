@@ -41,6 +41,14 @@ function commentButton(item: Locator): Locator {
   return item.getByRole('button', { name: /^评论( |$)/ });
 }
 
+/** The comment sheet of the feed's first video, opened from the home screen. */
+async function openFirstComments(page: Page): Promise<{ first: Locator; sheet: Locator }> {
+  const feed = await openFeed(page);
+  const first = feed.getByTestId('feed-item-0');
+  await commentButton(first).click();
+  return { first, sheet: page.getByTestId('video-comment-sheet') };
+}
+
 /** Swipes the feed one video on, as a wheel turn over the playing video does. */
 async function swipeOn(page: Page, feed: Locator): Promise<void> {
   const box = await feed.boundingBox();
@@ -107,11 +115,7 @@ test.describe('a video’s comment sheet', () => {
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
-    const feed = await openFeed(page);
-    const first = feed.getByTestId('feed-item-0');
-
-    await commentButton(first).click();
-    const sheet = page.getByTestId('video-comment-sheet');
+    const { first, sheet } = await openFirstComments(page);
     await expect(sheet.getByText('共2条评论')).toBeVisible({ timeout: 20_000 });
     await expect(sheet.getByText('下半场那两分钟太疯狂了')).toBeVisible();
     await expect.poll(() => isPaused(first)).toBe(true);
@@ -247,10 +251,7 @@ test.describe('a video’s comment sheet', () => {
       context,
     }) => {
       await seedProfile(context, { signedIn: false });
-      const feed = await openFeed(page);
-      const first = feed.getByTestId('feed-item-0');
-      await commentButton(first).click();
-      const sheet = page.getByTestId('video-comment-sheet');
+      const { first, sheet } = await openFirstComments(page);
       const topComment = sheet.getByText('下半场那两分钟太疯狂了');
       await expect(topComment).toBeVisible({ timeout: 20_000 });
       const box = await sheet.getByTestId('comment-81000002').boundingBox();
@@ -272,9 +273,7 @@ test.describe('a video’s comment sheet', () => {
 
   test('sends a visitor to the login page from the input bar', async ({ page, context }) => {
     await seedProfile(context, { signedIn: false });
-    const feed = await openFeed(page);
-
-    await commentButton(feed.getByTestId('feed-item-0')).click();
+    await openFirstComments(page);
     await expect(page.getByText('共2条评论')).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: '说点什么···' }).click();
     await expect(page).toHaveURL(/\/login/);

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
@@ -913,11 +915,7 @@ const gift = (id: string, extra: Partial<LiveGift> = {}): LiveGift => ({
 /** A started room: subscribed to the IM messages, the detail applied and the chat bound. */
 async function startedRoom(h: Harness): Promise<void> {
   h.controller.start();
-  // The start answers after several awaits; a busy machine may need longer than a fixed wait.
-  const deadline = Date.now() + 5000;
-  while (!h.controller.imGroupJoined && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await waitFor(() => expect(h.controller.imGroupJoined).toBe(true), { timeout: 5000 });
   await flush();
 }
 

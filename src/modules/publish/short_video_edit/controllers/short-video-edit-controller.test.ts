@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { PublishStateError } from '@/domain/entities/publish/publish-state-error';
 import {
@@ -194,11 +196,7 @@ describe('ShortVideoEditController', () => {
     it('shows an empty page, says "无法打开视频" and goes back for a missing file', async () => {
       const kit = await editControllerFor({ args: new ShortVideoEditArgs('/sdcard/DCIM/gone.mp4') });
       kit.controller.start();
-      // The start answers after several awaits; wait for its back rather than a fixed time.
-      const deadline = Date.now() + 5000;
-      while (kit.surfaces.back.mock.calls.length === 0 && Date.now() < deadline) {
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      }
+      await waitFor(() => expect(kit.surfaces.back).toHaveBeenCalled(), { timeout: 5000 });
 
       expect([kit.controller.cannotOpen, kit.toasts, kit.surfaces.back.mock.calls.length]).toEqual([
         true,
