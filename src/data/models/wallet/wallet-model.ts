@@ -4,7 +4,7 @@ import type { Wallet } from '@/domain/entities/wallet/wallet';
 
 import { WalletFormatError } from './wallet-format-error';
 
-/** A JSON integer or a text of one, within the exact range of a number. */
+/** A JSON integer or a text of one, of either sign, within the exact range of a number. */
 const WALLET_AMOUNT = { acceptsText: true, signed: true } as const;
 
 /** The wallet object of GET "/pay/wallet/get"; every field is required. */
