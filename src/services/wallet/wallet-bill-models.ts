@@ -3,6 +3,8 @@ import { formatAmountFromFen } from '@/core/utils/amount-format';
 import { formatTodayYesterdayOrDateHm } from '@/core/utils/date-time-format';
 import { parseDateTimeLoose } from '@/core/utils/date-time-parse';
 import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
+import { type AmountReading, readFenAmount } from '@/core/utils/reply-amount';
+import { WalletFormatError } from '@/data/models/wallet/wallet-format-error';
 
 /** Kinds of a recent bill; the wallet page picks a row icon by it. */
 export type WalletTransactionType = 'income' | 'expense' | 'refund' | 'withdraw';
@@ -52,6 +54,10 @@ export type WalletPageResult<TItem> = Readonly<{ list: readonly TItem[]; total: 
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 const REFUND_BIZ_TYPES = new Set([4, 10, 11, 13]);
+/** A bill's price, a number or a text of one, negative for money going out. */
+const BILL_PRICE: AmountReading = { acceptsText: true, signed: true };
+/** A sum of spending, never below 0. */
+const SPENDING: AmountReading = { acceptsText: true };
 
 /** Absent or null read as empty; any other value as its text form, trimmed. */
 function walletText(value: unknown): string {
@@ -75,8 +81,20 @@ export function walletInteger(value: unknown, name: string): number {
 
 function modelInteger(item: JsonObject, key: string, message = `Invalid wallet field: ${key}`): number {
   const number = wholeNumber(item[key]);
-  if (number === undefined) throw new Error(message);
+  if (number === undefined) throw new WalletFormatError(message);
   return number;
+}
+
+/** An amount of the bill models, exact or refused with their format error. */
+function modelAmount(
+  item: JsonObject,
+  key: string,
+  reading: AmountReading,
+  message = `Invalid wallet field: ${key}`,
+): number {
+  const amount = readFenAmount(item[key], reading);
+  if (amount === undefined) throw new WalletFormatError(message);
+  return amount;
 }
 
 /** "+" before an amount above zero; the rest as `formatAmountFromFen` writes it. */
@@ -91,13 +109,13 @@ function timeText(value: unknown): string {
 
 function requiredTitle(item: JsonObject): string {
   const title = walletText(item.title);
-  if (title === '') throw new Error('Invalid wallet field: title');
+  if (title === '') throw new WalletFormatError('Invalid wallet field: title');
   return title;
 }
 
 /** A recent income bill. */
 export function walletTransactionFromIncome(item: JsonObject): WalletTransaction {
-  const price = modelInteger(item, 'price');
+  const price = modelAmount(item, 'price', BILL_PRICE);
   const entryType = walletText(item.entryType).toUpperCase();
   let type: WalletTransactionType = 'income';
   if (entryType === 'WITHDRAW') type = 'withdraw';
@@ -113,7 +131,7 @@ export function walletTransactionFromIncome(item: JsonObject): WalletTransaction
 
 /** A recent coin transaction; the refund business types count as refunds whatever the sign. */
 export function walletTransactionFromConsumption(item: JsonObject): WalletTransaction {
-  const price = modelInteger(item, 'price');
+  const price = modelAmount(item, 'price', BILL_PRICE);
   const bizType = modelInteger(item, 'bizType');
   let type: WalletTransactionType = 'income';
   if (REFUND_BIZ_TYPES.has(bizType)) type = 'refund';
@@ -128,7 +146,7 @@ export function walletTransactionFromConsumption(item: JsonObject): WalletTransa
 }
 
 export function walletMonthSummaryFromJson(data: JsonObject): WalletMonthSummary {
-  return { expensePrice: modelInteger(data, 'expensePrice') };
+  return { expensePrice: modelAmount(data, 'expensePrice', SPENDING) };
 }
 
 function optionalWholeNumber(value: unknown): number | undefined {
@@ -138,8 +156,8 @@ function optionalWholeNumber(value: unknown): number | undefined {
 
 export function walletIncomeBillFromJson(item: JsonObject): WalletIncomeBillItem {
   const id = walletText(item.id);
-  if (id === '') throw new Error('Invalid income bill id');
-  const price = modelInteger(item, 'price', 'Invalid income bill field: price');
+  if (id === '') throw new WalletFormatError('Invalid income bill id');
+  const price = modelAmount(item, 'price', BILL_PRICE, 'Invalid income bill field: price');
   const entryType = walletText(item.entryType).toUpperCase();
   const remainingDays = optionalWholeNumber(item.remainingDays);
   let statusText = walletText(item.statusName);
@@ -164,7 +182,8 @@ export function walletIncomeBillFromJson(item: JsonObject): WalletIncomeBillItem
 
 export function walletTransactionDetailFromJson(item: unknown): WalletTransactionDetailItem {
   if (!isJsonObject(item)) throw new ApiBusinessException(-1, '钱包账单数据异常');
-  const price = walletInteger(item.price, 'price');
+  const price = readFenAmount(item.price, BILL_PRICE);
+  if (price === undefined) throw new ApiBusinessException(-1, '钱包字段异常：price');
   const bizTypeName = walletText(item.bizTypeName);
   return {
     title: walletText(item.title) || bizTypeName || '钱包交易',

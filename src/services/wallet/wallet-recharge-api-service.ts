@@ -1,5 +1,6 @@
 import type { HttpRequestOptions } from '@/core/network/http-types';
 import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
+import { readFenAmount } from '@/core/utils/reply-amount';
 import type { ApiService, EnvelopeReading } from '@/data/services/api-service';
 import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
 
@@ -56,11 +57,17 @@ function resultData(data: unknown): JsonObject {
   return { ...data };
 }
 
-function hundredths(item: JsonObject, key: string): number | bigint {
+/**
+ * An amount of an option in hundredths: a JSON integer of 0 or more, exact. The coins and the
+ * bonus may be absent or null, meaning none; the price must be given, as a package without one is
+ * no free package.
+ */
+function hundredths(item: JsonObject, key: string, absentIsZero = false): number {
   const value = item[key];
-  if (value === undefined || value === null) return 0;
-  if (!isJsonNumber(value)) throw new Error(MALFORMED_ITEM_TEXT);
-  return value;
+  if (absentIsZero && (value === undefined || value === null)) return 0;
+  const amount = readFenAmount(value);
+  if (amount === undefined) throw new Error(MALFORMED_ITEM_TEXT);
+  return amount;
 }
 
 function optionalText(value: unknown): string | undefined {
@@ -74,15 +81,14 @@ function readRechargeOption(item: unknown, currency: string): WalletRechargeOpti
   if (!isJsonObject(item)) throw new Error(MALFORMED_ITEM_TEXT);
   const id = item.id;
   if (id !== undefined && id !== null && !isJsonNumber(id)) throw new Error(MALFORMED_ITEM_TEXT);
-  const total = item.totalPrice;
-  if (total !== undefined && total !== null && !isJsonNumber(total)) throw new Error(MALFORMED_ITEM_TEXT);
+  const hasTotal = item.totalPrice !== undefined && item.totalPrice !== null;
   return new WalletRechargeOption({
     id: id === undefined || id === null ? undefined : Math.trunc(Number(id)),
     productId: optionalText(item.productId),
     payAmount: decimalFromHundredths(hundredths(item, 'payPrice')),
-    creditAmount: decimalFromHundredths(hundredths(item, 'creditPrice')),
-    bonusAmount: decimalFromHundredths(hundredths(item, 'bonusPrice')),
-    totalAmount: total === undefined || total === null ? undefined : decimalFromHundredths(total),
+    creditAmount: decimalFromHundredths(hundredths(item, 'creditPrice', true)),
+    bonusAmount: decimalFromHundredths(hundredths(item, 'bonusPrice', true)),
+    totalAmount: hasTotal ? decimalFromHundredths(hundredths(item, 'totalPrice')) : undefined,
     currency,
   });
 }

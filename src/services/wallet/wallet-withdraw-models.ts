@@ -1,7 +1,9 @@
+import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { formatAmountFromFen } from '@/core/utils/amount-format';
 import { formatDateYmdHm } from '@/core/utils/date-time-format';
 import { parseDateTimeLoose } from '@/core/utils/date-time-parse';
 import { type JsonObject, lenientInt, lenientText } from '@/core/utils/lenient-json';
+import { type AmountReading, readFenAmount } from '@/core/utils/reply-amount';
 
 /** The withdrawal limits in fen; an open day below 1 means any day of the month. */
 export type WalletWithdrawConfig = Readonly<{
@@ -45,6 +47,8 @@ export const WALLET_WITHDRAW_CATEGORIES = [
 export type WalletWithdrawCategory = (typeof WALLET_WITHDRAW_CATEGORIES)[number]['key'];
 
 const WITHDRAW_STATUS_REJECTED = 20;
+/** Limits and withdrawn amounts: a number or a text of one, never below 0. */
+const WITHDRAW_AMOUNT: AmountReading = { acceptsText: true };
 const WITHDRAW_STATUS_PAID = 10;
 
 function text(item: JsonObject, key: string): string {
@@ -56,10 +60,18 @@ function cardTail(bankCardLastFour: string): string {
   return bankCardLastFour.slice(-4);
 }
 
+/** A limit of the configuration, exact or refused as a malformed field. */
+function limit(data: JsonObject, key: string): number {
+  const amount = readFenAmount(data[key], WITHDRAW_AMOUNT);
+  if (amount === undefined) throw new ApiBusinessException(-1, `钱包字段异常：${key}`);
+  return amount;
+}
+
+/** The limits are exact or refused; a withdrawal is never checked against a guessed limit. */
 export function readWithdrawConfig(data: JsonObject): WalletWithdrawConfig {
   return {
-    withdrawMinPrice: lenientInt(data.withdrawMinPrice),
-    withdrawMaxPrice: lenientInt(data.withdrawMaxPrice),
+    withdrawMinPrice: limit(data, 'withdrawMinPrice'),
+    withdrawMaxPrice: limit(data, 'withdrawMaxPrice'),
     withdrawOpenDay: lenientInt(data.withdrawOpenDay),
   };
 }
@@ -80,9 +92,12 @@ export function readBankBranch(item: JsonObject): WalletBankBranch {
   return { bankNo: text(item, 'bankNo'), branchName: text(item, 'branchName') };
 }
 
+/** A record whose amount is not exact fails its page, as a malformed list does. */
 export function readWithdrawRecord(item: JsonObject): WalletWithdrawRecord {
+  const price = readFenAmount(item.price, WITHDRAW_AMOUNT);
+  if (price === undefined) throw new ApiBusinessException(-1, '提现记录数据异常');
   return {
-    price: lenientInt(item.price),
+    price,
     status: lenientInt(item.status),
     statusName: text(item, 'statusName'),
     bankName: text(item, 'bankName'),

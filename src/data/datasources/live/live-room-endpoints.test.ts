@@ -132,7 +132,7 @@ describe('the live room endpoints', () => {
       ['POST', '/live/anchor-follows', { anchorUserId: 42 }],
     ],
   ])('sends %s', async (_name, call, expected) => {
-    const { source, sent } = setUp(ok('{"list":[],"livingMatches":[],"upcomingGroups":[]}'));
+    const { source, sent } = setUp(ok('{"list":[],"livingMatches":[],"upcomingGroups":[],"balance":0}'));
     await call(source);
     expect(request(sent[0])).toEqual(expected);
   });

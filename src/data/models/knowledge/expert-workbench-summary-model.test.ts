@@ -1,4 +1,5 @@
 import { ExpertWorkbenchSummaryModel } from './expert-workbench-summary-model';
+import { KnowledgeFormatError } from './knowledge-format-error';
 
 const read = (json: unknown) => ExpertWorkbenchSummaryModel.fromJson(json).toEntity();
 
@@ -65,9 +66,19 @@ describe('ExpertWorkbenchSummaryModel', () => {
         json: { totalIncome: 12345678901234567890n },
         total: '12345678901234567890',
       },
-      { situation: 'an unreadable income', json: { totalIncome: '很多' }, total: '0' },
+      { situation: 'a refund that lowered it below 0', json: { totalIncome: -150.5 }, total: '-150.5' },
     ])('reads the total income from $situation', ({ json, total }) => {
       expect(read(json).income.totalIncome.text).toBe(total);
+    });
+
+    it.each([
+      { json: { totalIncome: '很多' } },
+      { json: { income: { knowledgeTotalIncomeCoins: true } } },
+      { json: { totalEarnings: {} } },
+      { json: { liveRewardIncome: 'NaN' } },
+      { json: { giftIncome: [] } },
+    ])('refuses the summary for an income that is no amount: $json', ({ json }) => {
+      expect(() => read(json)).toThrow(KnowledgeFormatError);
     });
 
     it('reads the live gift income exact', () => {

@@ -1,5 +1,6 @@
 import { DecimalValue } from '@/core/utils/decimal-value';
 import { isJsonObject, lenientInt, lenientText, type JsonObject } from '@/core/utils/lenient-json';
+import { readDecimalAmount } from '@/core/utils/reply-amount';
 import { readRealOrNone } from '@/data/models/member/member-json-readers';
 import type {
   ExpertWorkbenchPeriodData,
@@ -8,13 +9,19 @@ import type {
 
 import { KnowledgeContentSummaryModel } from './knowledge-content-summary-model';
 import { KnowledgeExpertModel } from './knowledge-expert-model';
-import { firstPresent } from './knowledge-json-readers';
+import { KnowledgeFormatError } from './knowledge-format-error';
+import { firstPresent, readCoins } from './knowledge-json-readers';
 
-/** A money real kept exact: a number or a decimal text; 0 for anything else. */
-function readMoney(value: unknown): DecimalValue {
-  const literal = typeof value === 'string' ? value.trim() : value;
-  const money = DecimalValue.tryParse(literal) ?? DecimalValue.tryParse(0);
-  if (money === undefined) throw new TypeError('0 is a decimal');
+const ZERO = DecimalValue.tryParse(0) as DecimalValue;
+
+/**
+ * An income kept exact: a number or a decimal text, of either sign (refunds lower it); absent or
+ * null read as 0, anything else refuses the summary.
+ */
+function readMoney(value: unknown, key: string): DecimalValue {
+  if (value === undefined || value === null) return ZERO;
+  const money = readDecimalAmount(value, { acceptsText: true, signed: true });
+  if (money === undefined) throw new KnowledgeFormatError(`Invalid income: ${key}`);
   return money;
 }
 
@@ -28,6 +35,11 @@ function objectOrNone(value: unknown): JsonObject | undefined {
  */
 function integerFrom(part: JsonObject | undefined, key: string, fallback = 0): number {
   return part !== undefined && Object.hasOwn(part, key) ? lenientInt(part[key]) : fallback;
+}
+
+/** As `integerFrom`, for a net income in hundredths of a coin, which must be exact. */
+function coinsFrom(part: JsonObject | undefined, key: string, fallback: number): number {
+  return part !== undefined && Object.hasOwn(part, key) ? readCoins(part[key], key, true) : fallback;
 }
 
 /** For each key in order, a number at once (0 included), else a text that parses as one. */
@@ -60,7 +72,8 @@ function recentContents(value: unknown) {
 
 /**
  * The signed-in expert's workbench. Period figures come from the `today` and `last7Days`
- * objects, else from the flat names older replies use; money is kept exact.
+ * objects, else from the flat names older replies use; money is kept exact, and a present amount
+ * that is not one refuses the summary with a `KnowledgeFormatError`.
  */
 export class ExpertWorkbenchSummaryModel {
   private constructor(private readonly summary: ExpertWorkbenchSummary) {}
@@ -68,6 +81,7 @@ export class ExpertWorkbenchSummaryModel {
   static fromJson(value: unknown): ExpertWorkbenchSummaryModel {
     const json: JsonObject = isJsonObject(value) ? value : {};
     const integer = (...keys: string[]) => lenientInt(firstPresent(json, keys));
+    const coins = (...keys: string[]) => readCoins(firstPresent(json, keys), keys[0], true);
     const income = objectOrNone(json.income);
     const today = objectOrNone(json.today);
     const last7 = objectOrNone(json.last7Days);
@@ -82,7 +96,7 @@ export class ExpertWorkbenchSummaryModel {
         integer('todayFanCount', 'todayFans', 'todayNewFans'),
       ),
       paidOrderCount: integerFrom(today, 'paidOrderCount'),
-      netIncomeCoins: integerFrom(today, 'netIncomeCoins', integer('todayIncomeCoins')),
+      netIncomeCoins: coinsFrom(today, 'netIncomeCoins', coins('todayIncomeCoins')),
       totalFollowerCount: integerFrom(today, 'totalFollowerCount', totalFollowers),
     });
     const last7Data: ExpertWorkbenchPeriodData = Object.freeze({
@@ -97,17 +111,17 @@ export class ExpertWorkbenchSummaryModel {
         'paidOrderCount',
         integer('last7DaysPaidOrders', 'sevenDayPaidOrders', 'paidOrderCount7d'),
       ),
-      netIncomeCoins: integerFrom(
+      netIncomeCoins: coinsFrom(
         last7,
         'netIncomeCoins',
-        integer('last7DaysIncome', 'sevenDayIncome', 'income7d'),
+        coins('last7DaysIncome', 'sevenDayIncome', 'income7d'),
       ),
       totalFollowerCount: integerFrom(last7, 'totalFollowerCount', totalFollowers),
     });
     const totalIncome =
       income !== undefined && Object.hasOwn(income, 'knowledgeTotalIncomeCoins')
-        ? readMoney(income.knowledgeTotalIncomeCoins)
-        : readMoney(firstPresent(json, ['totalIncome', 'totalEarnings', 'incomeTotal']));
+        ? readMoney(income.knowledgeTotalIncomeCoins, 'knowledgeTotalIncomeCoins')
+        : readMoney(firstPresent(json, ['totalIncome', 'totalEarnings', 'incomeTotal']), 'totalIncome');
     const expert = objectOrNone(json.expert) ?? objectOrNone(json.expertInfo) ?? json;
     return new ExpertWorkbenchSummaryModel(
       Object.freeze({
@@ -123,7 +137,10 @@ export class ExpertWorkbenchSummaryModel {
         liveCount: integer('liveCount', 'totalLiveCount', 'liveRoomCount'),
         liveDurationHours: liveDurationHours(json),
         liveViewCount: integer('liveViewCount', 'totalLiveViews', 'liveViews'),
-        liveRewardIncome: readMoney(firstPresent(json, ['liveRewardIncome', 'rewardIncome', 'giftIncome'])),
+        liveRewardIncome: readMoney(
+          firstPresent(json, ['liveRewardIncome', 'rewardIncome', 'giftIncome']),
+          'liveRewardIncome',
+        ),
       }),
     );
   }

@@ -12,7 +12,7 @@ import {
   readJsonMap,
   readTextList,
 } from './knowledge-content-readers';
-import { firstPresent, firstText } from './knowledge-json-readers';
+import { firstPresent, firstText, readCoins } from './knowledge-json-readers';
 import { readMatchLines } from './knowledge-match-lines';
 import { combinedRichText, plainOrRichText, richTextDelta, richTextString } from './knowledge-rich-text';
 
@@ -44,7 +44,8 @@ function orWhenBlank(value: string, fallback: () => string): string {
 /**
  * One plan's detail. The expert's fields fall back to the `expert`, `expertInfo` or `author`
  * object; the rich texts are read in every form the back end stores them. Nothing fails on a
- * missing or mistyped value; only a timestamp beyond the range of dates throws.
+ * missing or mistyped value but a price that is not exact and a timestamp beyond the range of
+ * dates.
  */
 export class KnowledgeContentDetailModel {
   private constructor(private readonly detail: KnowledgeContentDetail) {}
@@ -83,7 +84,7 @@ export class KnowledgeContentDetailModel {
           readImageIds(json.paidContentImageIds, json.paidContentImages ?? json.paidImageUrls),
         ),
         chargeType: lenientInt(json.chargeType),
-        priceCoins: lenientInt(json.priceCoins),
+        priceCoins: readCoins(json.priceCoins, 'priceCoins'),
         contentStatus: lenientInt(json.contentStatus),
         publishTime: readContentTime(json.publishTime),
         createTime: readContentTime(json.createTime),

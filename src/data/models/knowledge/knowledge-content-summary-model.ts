@@ -4,7 +4,7 @@ import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expe
 
 import { readContentTime, readSummaryFlag } from './knowledge-content-readers';
 import { KnowledgeExpertModel } from './knowledge-expert-model';
-import { firstPresent } from './knowledge-json-readers';
+import { firstPresent, readCoins } from './knowledge-json-readers';
 import { readMatchLines } from './knowledge-match-lines';
 
 function readExpert(content: JsonObject): KnowledgeExpert | undefined {
@@ -16,7 +16,8 @@ function readExpert(content: JsonObject): KnowledgeExpert | undefined {
 /**
  * One plan of a list reply. The plan may come wrapped in the item's `content` object, beside the
  * user's purchase state, or flat as the item itself. Nothing fails on a missing or mistyped
- * value (the empty text, 0, false or none); only a timestamp beyond the range of dates throws.
+ * value (the empty text, 0, false or none) but a price that is not exact and a timestamp beyond
+ * the range of dates.
  */
 export class KnowledgeContentSummaryModel {
   private constructor(private readonly summary: KnowledgeContentSummary) {}
@@ -41,7 +42,7 @@ export class KnowledgeContentSummaryModel {
         matches: readMatchLines(content, recommendation),
         contentStatus: int('contentStatus'),
         chargeType: int('chargeType'),
-        priceCoins: int('priceCoins'),
+        priceCoins: readCoins(content.priceCoins, 'priceCoins'),
         saleDeadlineTime: readContentTime(content.saleDeadlineTime),
         drawTime: readContentTime(content.drawTime),
         drawStatus: int('drawStatus'),

@@ -1,4 +1,7 @@
 import { lenientText, type JsonObject } from '@/core/utils/lenient-json';
+import { readFenAmount } from '@/core/utils/reply-amount';
+
+import { KnowledgeFormatError } from './knowledge-format-error';
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 const INT64_MIN = -(2n ** 63n);
@@ -50,4 +53,17 @@ export function readTrimmedFlag(value: unknown): boolean {
   if (typeof value === 'bigint') return value !== 0n;
   const text = lenientText(value).trim().toLowerCase();
   return text === 'true' || text === '1';
+}
+
+/**
+ * Coins in hundredths of a coin from a knowledge reply. Absent or null read as 0, as the list
+ * models read a missing value; anything else must be an exact amount (a number or a text of one,
+ * 0 or more unless `signed`), or the reply is refused with a `KnowledgeFormatError` naming `key`:
+ * no price or income is shown that the back end did not send.
+ */
+export function readCoins(value: unknown, key: string, signed = false): number {
+  if (value === undefined || value === null) return 0;
+  const amount = readFenAmount(value, { acceptsText: true, signed });
+  if (amount === undefined) throw new KnowledgeFormatError(`Invalid coins: ${key}`);
+  return amount;
 }

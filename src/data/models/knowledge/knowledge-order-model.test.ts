@@ -11,7 +11,7 @@ describe('KnowledgeOrderModel', () => {
         contentId: 7700101,
         buyerUserId: '20000000101',
         payCoins: '19800',
-        commissionCoins: 3960.5,
+        commissionCoins: 3960,
         refundStatus: null,
         contentTitle: ' 主胜稳守 ',
         buyerNickname: ' 江畔观潮 ',

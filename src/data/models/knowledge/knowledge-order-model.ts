@@ -3,6 +3,8 @@ import { DateTimeValue } from '@/core/utils/date-time-value';
 import { isJsonObject, lenientInt, lenientText, type JsonObject } from '@/core/utils/lenient-json';
 import type { KnowledgeOrder } from '@/domain/entities/knowledge/knowledge-order';
 
+import { readCoins } from './knowledge-json-readers';
+
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
 function fromMilliseconds(milliseconds: number): DateTimeValue {
@@ -27,7 +29,10 @@ export function readOrderTime(value: unknown): DateTimeValue | undefined {
   return parseDateTimeLoose(text);
 }
 
-/** One paid order; missing or mistyped values give the empty text, 0 or no time (0 counts as none). */
+/**
+ * One paid order; missing or mistyped values give the empty text, 0 or no time (0 counts as none),
+ * but coins that are present must be exact.
+ */
 export class KnowledgeOrderModel {
   private constructor(private readonly order: KnowledgeOrder) {}
 
@@ -47,8 +52,8 @@ export class KnowledgeOrderModel {
         orderNo: text('orderNo'),
         contentId: text('contentId'),
         buyerUserId: text('buyerUserId'),
-        payCoins: lenientInt(json.payCoins),
-        commissionCoins: lenientInt(json.commissionCoins),
+        payCoins: readCoins(json.payCoins, 'payCoins'),
+        commissionCoins: readCoins(json.commissionCoins, 'commissionCoins'),
         refundStatus: lenientInt(json.refundStatus),
         payTime: parseDateTimeLoose(json.payTime),
         refundTime: parseDateTimeLoose(json.refundTime),

@@ -2,6 +2,11 @@ import { lenientBool, lenientInt, lenientText, type JsonObject } from '@/core/ut
 import { KnowledgePaymentResult } from '@/domain/entities/knowledge/knowledge-payment-result';
 
 const COINS = 'COINS';
+/**
+ * The longest wait between two asks after a pending payment that a reply can ask for: ten asks
+ * then end within ten minutes, however long the back end says to wait.
+ */
+const MAX_RETRY_AFTER_SECONDS = 60;
 
 function trimmedText(value: unknown): string {
   return lenientText(value).trim();
@@ -22,7 +27,7 @@ export class KnowledgePaymentResultModel {
       paymentStatus: trimmedText(data.paymentStatus),
       resultCode: trimmedText(data.resultCode),
       unlocked: lenientBool(data.unlocked),
-      retryAfterSeconds: lenientInt(data.retryAfterSeconds),
+      retryAfterSeconds: Math.min(lenientInt(data.retryAfterSeconds), MAX_RETRY_AFTER_SECONDS),
       purchaseMethod: method === undefined || method === null ? COINS : lenientText(method),
     });
   }

@@ -1,5 +1,6 @@
 import { parseDateTimeLoose } from '@/core/utils/date-time-parse';
 import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
+import { readFenAmount } from '@/core/utils/reply-amount';
 import type { KnowledgePurchaseQuote } from '@/domain/entities/knowledge/knowledge-purchase-quote';
 
 import { KnowledgeFormatError } from './knowledge-format-error';
@@ -7,25 +8,26 @@ import { KnowledgeFormatError } from './knowledge-format-error';
 const NO_REMINDER = 'NONE';
 const DEFAULT_REMINDER = '您已有该专家的私推服务，请确认是否重复购买。';
 
-function isNumber(value: unknown): value is number | bigint {
-  return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'bigint';
-}
-
-function integerPart(value: number | bigint): number {
-  return typeof value === 'bigint' ? Number(value) : Math.trunc(value);
+/** A price of the quote: a JSON integer of 0 or more, exact, in hundredths of a coin. */
+function price(value: unknown, key: string): number {
+  const amount = readFenAmount(value);
+  if (amount === undefined) throw new KnowledgeFormatError(`Invalid quote: ${key}`);
+  return amount;
 }
 
 /**
  * The quote of a plan. Unlike the lenient list models it is strict: money is decided by it, so
- * a reply without its price objects or numbers fails with a `KnowledgeFormatError`.
+ * a reply without its price objects, or with a price that is not an exact amount of 0 or more
+ * (a fraction, a negative or an unsafe number), fails with a `KnowledgeFormatError`: the price
+ * shown is the one sent as the expected price.
  */
 export function readKnowledgePurchaseQuote(data: JsonObject): KnowledgePurchaseQuote {
-  const { pricing, privateReminder, price } = data;
+  const { pricing, privateReminder } = data;
   if (!isJsonObject(pricing)) throw new KnowledgeFormatError('Invalid quote: pricing');
   if (!isJsonObject(privateReminder)) throw new KnowledgeFormatError('Invalid quote: privateReminder');
-  if (!isNumber(price)) throw new KnowledgeFormatError('Invalid quote: price');
-  const { originalPrice, vipTier } = pricing;
-  if (!isNumber(originalPrice)) throw new KnowledgeFormatError('Invalid quote: originalPrice');
+  const quotedPrice = price(data.price, 'price');
+  const originalPrice = price(pricing.originalPrice, 'originalPrice');
+  const { vipTier } = pricing;
   const message = privateReminder.message;
   const reminderMessage =
     privateReminder.level === NO_REMINDER
@@ -34,8 +36,8 @@ export function readKnowledgePurchaseQuote(data: JsonObject): KnowledgePurchaseQ
         ? DEFAULT_REMINDER
         : lenientText(message);
   return Object.freeze({
-    price: integerPart(price),
-    originalPrice: integerPart(originalPrice),
+    price: quotedPrice,
+    originalPrice,
     validUntil: parseDateTimeLoose(data.validUntil),
     reminderMessage,
     vipTier: typeof vipTier === 'string' ? vipTier : undefined,

@@ -1,10 +1,22 @@
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
+import { readFenAmount } from '@/core/utils/reply-amount';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
+import { LiveFormatError } from '@/domain/entities/live/live-format-error';
 import type { LiveGiftPanel, LiveGiftSendResult } from '@/domain/entities/live/live-gift-panel';
 
 import { lenientInteger, lenientIntegerId, trimmedFlag, trimmedText } from './live-json-rules';
 
-/** A gift of the panel; never fails. */
+/**
+ * Coins of a gift reply: a number or a text of one, 0 or more, exact. Anything else refuses the
+ * reply, so that no balance or price is shown that the back end did not send.
+ */
+function coins(value: unknown, what: string): number {
+  const amount = readFenAmount(value, { acceptsText: true });
+  if (amount === undefined) throw new LiveFormatError(`${what}格式错误`);
+  return amount;
+}
+
+/** A gift of the panel; fails only on a price that is not exact. */
 class LiveGiftModel {
   private constructor(private readonly entity: LiveGift) {}
 
@@ -16,7 +28,7 @@ class LiveGiftModel {
       iconUrl: trimmedText(json.iconUrl),
       animationUrl: trimmedText(json.animationUrl),
       hasAnimation: hasAnimation === undefined || hasAnimation === null ? true : trimmedFlag(hasAnimation),
-      priceCoins: lenientInteger(json.priceCoins),
+      priceCoins: coins(json.priceCoins, '礼物价格'),
       selected: trimmedFlag(json.selected),
     });
   }
@@ -26,7 +38,10 @@ class LiveGiftModel {
   }
 }
 
-/** The gift panel of "/live/gift/panel"; members of "gifts" that are no objects are skipped. */
+/**
+ * The gift panel of "/live/gift/panel"; members of "gifts" that are no objects are skipped. The
+ * balance and each gift's price must be exact.
+ */
 export class LiveGiftPanelModel {
   private constructor(
     readonly balance: number,
@@ -36,7 +51,7 @@ export class LiveGiftPanelModel {
   static fromJson(json: JsonObject): LiveGiftPanelModel {
     const gifts = Array.isArray(json.gifts) ? json.gifts.filter(isJsonObject) : [];
     return new LiveGiftPanelModel(
-      lenientInteger(json.balance),
+      coins(json.balance, '礼物面板余额'),
       gifts.map((gift) => LiveGiftModel.fromJson(gift)),
     );
   }
@@ -46,7 +61,7 @@ export class LiveGiftPanelModel {
   }
 }
 
-/** The reply of "/live/gift/send"; never fails. */
+/** The reply of "/live/gift/send"; fails only on a balance that is not exact. */
 export class LiveGiftSendResultModel {
   private constructor(private readonly entity: LiveGiftSendResult) {}
 
@@ -57,7 +72,7 @@ export class LiveGiftSendResultModel {
       giftIconUrl: trimmedText(json.giftIconUrl),
       giftAnimationUrl: trimmedText(json.giftAnimationUrl),
       quantity: lenientInteger(json.quantity),
-      balance: lenientInteger(json.balance),
+      balance: coins(json.balance, '送礼结果余额'),
     });
   }
 

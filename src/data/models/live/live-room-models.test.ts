@@ -60,7 +60,10 @@ describe('the live room models', () => {
   });
 
   it('reads a gift panel without a gift list as empty, and a send result loosely', () => {
-    expect(LiveGiftPanelModel.fromJson(read('{"gifts":{}}')).toEntity()).toEqual({ balance: 0, gifts: [] });
+    expect(LiveGiftPanelModel.fromJson(read('{"balance":0,"gifts":{}}')).toEntity()).toEqual({
+      balance: 0,
+      gifts: [],
+    });
     expect(
       LiveGiftSendResultModel.fromJson(
         read('{"giftId":"12","quantity":2.7,"balance":88,"giftName":" 火箭 "}'),

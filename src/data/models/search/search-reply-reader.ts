@@ -8,6 +8,7 @@ import type {
   SearchSession,
 } from '@/domain/entities/search/search-session';
 import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
+import { readFenAmount } from '@/core/utils/reply-amount';
 
 import { SearchFormatError } from './search-format-error';
 
@@ -37,6 +38,18 @@ function listOf(value: unknown): readonly unknown[] {
 function integerOf(value: unknown): number {
   const text = lenientText(value).trim();
   return INTEGER_TEXT.test(text) ? Number(text) : 0;
+}
+
+/**
+ * A price in hundredths: absent or null read as 0 (a hit without a price), anything else must be
+ * an exact amount of 0 or more, or the reply is refused; the one scalar the readers are strict
+ * about, since a wrong price would be shown.
+ */
+function priceOf(value: unknown): number {
+  if (value === undefined || value === null) return 0;
+  const price = readFenAmount(value, { acceptsText: true });
+  if (price === undefined) throw new SearchFormatError(SEARCH_DATA_INVALID);
+  return price;
 }
 
 function hotKeywordsOf(value: unknown): HotKeyword[] {
@@ -79,7 +92,7 @@ function hitOf(item: unknown, fallback: SearchCategory): SearchHit {
     ),
     liveType: integerOf(fields.liveType),
     startTime: integerOf(fields.startTime),
-    priceCents: integerOf(fields.priceCents),
+    priceCents: priceOf(fields.priceCents),
     followed: fields.followed === true,
   };
 }

@@ -1,18 +1,11 @@
 import type { JsonObject } from '@/core/utils/lenient-json';
+import { readFenAmount } from '@/core/utils/reply-amount';
 import type { Wallet } from '@/domain/entities/wallet/wallet';
 
 import { WalletFormatError } from './wallet-format-error';
 
-const INTEGER_TEXT = /^[+-]?\d+$/;
-
-/** A JSON integer or a text of one, within the exact range of a number. */
-function readAmount(value: unknown): number | undefined {
-  let amount: number | undefined;
-  if (typeof value === 'number' && Number.isInteger(value)) amount = value;
-  if (typeof value === 'bigint') amount = Number(value);
-  if (typeof value === 'string' && INTEGER_TEXT.test(value.trim())) amount = Number(value.trim());
-  return amount !== undefined && Number.isSafeInteger(amount) ? amount : undefined;
-}
+/** A JSON integer or a text of one, of either sign, within the exact range of a number. */
+const WALLET_AMOUNT = { acceptsText: true, signed: true } as const;
 
 /** The wallet object of GET "/pay/wallet/get"; every field is required. */
 export class WalletModel {
@@ -24,7 +17,7 @@ export class WalletModel {
     if (typeof consumptionBlocked !== 'boolean')
       throw new WalletFormatError('Invalid wallet consumptionBlocked');
     const amount = (key: string): number => {
-      const value = readAmount(this.json[key]);
+      const value = readFenAmount(this.json[key], WALLET_AMOUNT);
       if (value === undefined) throw new WalletFormatError(`Invalid wallet field: ${key}`);
       return value;
     };

@@ -5,6 +5,12 @@ import { ApiKnowledgeContentRemoteDataSource } from '@/data/datasources/knowledg
 import { KnowledgeExpertRemoteDataSource } from '@/data/datasources/knowledge/knowledge-expert-remote-data-source';
 import { KnowledgeOrderRemoteDataSource } from '@/data/datasources/knowledge/knowledge-order-remote-data-source';
 import { KnowledgeFormatError } from '@/data/models/knowledge/knowledge-format-error';
+import {
+  AMOUNT_SLOT,
+  HOSTILE_MONEY_LITERALS,
+  moneyOutcome,
+  withAmountLiteral,
+} from '@/test-support/hostile-money-literals';
 import { stubApiService, type StubReply } from '@/test-support/stub-api-service';
 
 import { KnowledgeContentRepositoryImpl } from './knowledge-content-repository-impl';
@@ -133,8 +139,8 @@ describe('KnowledgeOrderRepositoryImpl.quote', () => {
     {
       situation: 'a reminder with its own message and a tier',
       data: {
-        price: 800.6,
-        pricing: { originalPrice: 1000.2, vipTier: '黄金会员' },
+        price: 800,
+        pricing: { originalPrice: 1000, vipTier: '黄金会员' },
         privateReminder: { level: 'WARN', message: '已订阅该专家' },
       },
       quote: { price: 800, originalPrice: 1000, vipTier: '黄金会员', reminderMessage: '已订阅该专家' },
@@ -143,6 +149,26 @@ describe('KnowledgeOrderRepositoryImpl.quote', () => {
     const { orders } = repositories(reply(data));
 
     await expect(orders.quote('7700101')).resolves.toMatchObject(quote);
+  });
+
+  describe.each([
+    { key: 'price', data: { ...PRICED, price: AMOUNT_SLOT, privateReminder: {} } },
+    {
+      key: 'originalPrice',
+      data: { price: 800, pricing: { originalPrice: AMOUNT_SLOT }, privateReminder: {} },
+    },
+  ])('$key', ({ key, data }) => {
+    it.each(HOSTILE_MONEY_LITERALS)('keeps $json exactly or refuses the quote', async (literal) => {
+      const { orders } = repositories(withAmountLiteral({ code: 0, msg: '', data }, literal.json));
+
+      const outcome = moneyOutcome(
+        () => orders.quote('7700101'),
+        (quote) => (key === 'price' ? quote.price : quote.originalPrice),
+        (error) => error instanceof KnowledgeFormatError,
+      );
+
+      await expect(outcome).resolves.toBe(literal.number);
+    });
   });
 
   it.each([
@@ -190,6 +216,11 @@ describe('KnowledgeOrderRepositoryImpl payment results', () => {
         purchaseMethod: 'PLAN_PASS',
         isPending: true,
       },
+    },
+    {
+      situation: 'a wait longer than a minute',
+      data: { orderId: 57, paymentStatus: 'PENDING', retryAfterSeconds: 86400 },
+      result: { orderId: '57', retryAfterSeconds: 60, isPending: true },
     },
     {
       situation: 'a declined purchase',

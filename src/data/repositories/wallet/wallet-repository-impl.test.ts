@@ -1,6 +1,13 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ServerNetworkException } from '@/core/network/app-network-exception';
 import { WalletRemoteDataSource } from '@/data/datasources/wallet/wallet-remote-data-source';
+import { WalletFormatError } from '@/data/models/wallet/wallet-format-error';
+import {
+  AMOUNT_SLOT,
+  HOSTILE_MONEY_LITERALS,
+  moneyOutcome,
+  withAmountLiteral,
+} from '@/test-support/hostile-money-literals';
 import { stubApiService } from '@/test-support/stub-api-service';
 
 import { WalletRepositoryImpl } from './wallet-repository-impl';
@@ -70,6 +77,22 @@ describe('WalletRepositoryImpl', () => {
 
     await expect(repository.getWallet()).rejects.toMatchObject({ name: 'WalletFormatError', message });
   });
+
+  it.each(HOSTILE_MONEY_LITERALS)(
+    'keeps a balance of $json exactly or refuses the wallet',
+    async (literal) => {
+      const { repository } = setUp(
+        withAmountLiteral({ code: 0, msg: '', data: { ...FIELDS, balance: AMOUNT_SLOT } }, literal.json),
+      );
+
+      const balance = moneyOutcome(
+        () => repository.getWallet(),
+        (wallet) => wallet.balance,
+        (error) => error instanceof WalletFormatError,
+      );
+      await expect(balance).resolves.toBe(literal.signed);
+    },
+  );
 
   it.each([
     {

@@ -110,6 +110,8 @@ describe('TimCustomMessageCodec.tryDecode', () => {
       result: { kind: 'unsupported', reason: 'missing_gift_id' },
     },
     { gift: { ...GIFT, coinAmount: -1 }, result: { kind: 'unsupported', reason: 'invalid_coin_amount' } },
+    { gift: { ...GIFT, coinAmount: 12.5 }, result: { kind: 'unsupported', reason: 'invalid_coin_amount' } },
+    { gift: { ...GIFT, coinAmount: 'abc' }, result: { kind: 'unsupported', reason: 'invalid_coin_amount' } },
     { gift: { ...GIFT, status: 'sent' }, result: { kind: 'unsupported', reason: 'invalid_status' } },
     { gift: { ...GIFT, status: undefined }, result: { kind: 'unsupported', reason: 'invalid_status' } },
     {

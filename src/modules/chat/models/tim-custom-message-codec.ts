@@ -1,5 +1,6 @@
 import { parseJsonExact } from '@/core/network/exact-json';
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
+import { readFenAmount } from '@/core/utils/reply-amount';
 
 import {
   TimCustomMessageType,
@@ -55,8 +56,9 @@ function decodeGift(json: JsonObject): TimCustomMessagePayload {
   if (shareText(json.giftId) === '') return unsupported('gift', 'missing_gift_id');
   const quantity = shareInteger(json.quantity);
   if (quantity === undefined || quantity < 1) return unsupported('gift', 'invalid_quantity');
-  const coinAmount = shareInteger(json.coinAmount);
-  if (coinAmount === undefined || coinAmount < 0) return unsupported('gift', 'invalid_coin_amount');
+  if (readFenAmount(json.coinAmount, { acceptsText: true }) === undefined) {
+    return unsupported('gift', 'invalid_coin_amount');
+  }
   if (TimGiftStatus.fromValue(shareText(json.status)) === 'unknown')
     return unsupported('gift', 'invalid_status');
   return { kind: 'gift', giftName: shareText(json.giftName), quantity };

@@ -63,6 +63,8 @@ describe('LiveRoomImMessageCodec.tryDecode', () => {
     ['gift_send without roomType', 'gift_send', without(giftPayload, 'roomType')],
     ['gift_send without effectType', 'gift_send', without(giftPayload, 'effectType')],
     ['gift_send without totalPriceCoins', 'gift_send', without(giftPayload, 'totalPriceCoins')],
+    ['gift_send of a fraction of a coin', 'gift_send', { ...giftPayload, totalPriceCoins: 2999.5 }],
+    ['gift_send of coins beyond 2^53', 'gift_send', { ...giftPayload, totalPriceCoins: 2 ** 60 }],
     ['gift_send of quantity 0', 'gift_send', { ...giftPayload, quantity: 0 }],
     ['gift_send without a gift name', 'gift_send', { ...giftPayload, giftName: ' ' }],
     ['an offline anchor without a deadline', 'live_anchor_offline', { roomId: '880047', stateSequence: 4 }],

@@ -1,3 +1,5 @@
+import { readFenAmount } from '@/core/utils/reply-amount';
+
 /** The business id every room event carries. */
 const BUSINESS_ID = 'vantorelle_live';
 
@@ -132,7 +134,8 @@ function giftPayload(payload: JsonRecord): LiveRoomGiftSendPayload {
   const giftIconUrl = required(textOf(payload.giftIconUrl));
   const quantity = integerOf(payload.quantity, 0);
   if (quantity <= 0) throw new BrokenRule();
-  if (integerOf(payload.totalPriceCoins, -1) < 0) throw new BrokenRule();
+  // The gift's coins are checked to be exact, though the room shows only the gift.
+  if (readFenAmount(payload.totalPriceCoins, { acceptsText: true }) === undefined) throw new BrokenRule();
   if (!('roomType' in payload) || !('effectType' in payload)) throw new BrokenRule();
   const { hasAnimation } = payload;
   if (hasAnimation !== undefined && typeof hasAnimation !== 'boolean') throw new RejectedMessage();
