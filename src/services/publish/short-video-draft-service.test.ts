@@ -267,6 +267,12 @@ describe('ShortVideoDraftService', () => {
       { case: 'a path leaving the folder with ".."', path: `${UPLOADS}/../escape.mp4` },
       { case: 'a folder whose name only starts the same', path: `${ROOT}/short_video_uploads_evil/x.mp4` },
       { case: 'a preview outside the previews folder', path: `${ROOT}/other/preview.jpg` },
+      { case: 'escaped ".." segments', path: `${UPLOADS}/%2e%2e/%2e%2e/shared_prefs/x.xml` },
+      { case: 'an escaped slash after ".."', path: `${UPLOADS}/media_x/..%2f..%2fx.xml` },
+      { case: 'a twice-escaped slash', path: `${UPLOADS}/media_x/..%252f..%252fsecret` },
+      { case: 'a broken escape', path: `${UPLOADS}/media_x/%E8.mp4` },
+      { case: 'a NUL character', path: `${UPLOADS}/media_x/a\u0000.mp4` },
+      { case: 'an escaped NUL character', path: `${UPLOADS}/media_x/a%00.mp4` },
     ])('never touches $case', async ({ path }) => {
       const { service, files } = await setUp();
       await files.ensureDirectory(path.slice(0, path.lastIndexOf('/')));
@@ -276,6 +282,18 @@ describe('ShortVideoDraftService', () => {
       await service.removeByLocalPath(path, OWNER);
 
       expect(files.files.has(path)).toBe(true);
+    });
+
+    it('deletes a copy whose escaped name decodes to a plain name inside the folder', async () => {
+      const { service, files } = await setUp();
+      const path = `${UPLOADS}/media_x/%E8%BF%9B%E7%90%83.mp4`;
+      await files.ensureDirectory(`${UPLOADS}/media_x`);
+      await files.writeBytes(path, new Uint8Array([1]));
+      await service.upsertDraft(job('a', path));
+
+      await service.removeByLocalPath(path, OWNER);
+
+      expect(files.files.has(path)).toBe(false);
     });
   });
 });
