@@ -75,8 +75,9 @@ export class ShortVideoUploadRecovery {
   ): Promise<void> {
     for (const draft of this.drafts.loadDrafts()) {
       if (!this.isCurrent(version)) return;
+      if (draft.ownerId !== owner) continue;
       const job = this.drafts.findByLocalPath(draft.localFilePath, owner);
-      if (job === undefined || job.ownerId !== owner || !job.publishRequested) continue;
+      if (job === undefined || !job.publishRequested) continue;
       if (job.status !== 'ready' && job.status !== 'uploading') continue;
       try {
         await retry(job);
