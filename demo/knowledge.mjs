@@ -1,10 +1,11 @@
 // The demo back end's paid plans, kept per server: which plans the demo user has bought.
 //
-// GET "/knowledge/app/contents/{id}" answers the plan's fixture (the form a buyer sees) only once
-// the plan is bought or is the demo user's own ("isOwner", which its author edits); before that
-// the plan comes without its paid part: no paid text, no option codes in its picks ("options",
-// "codeArea", "selections"), and "purchased" false, so the picks are never in the client before
-// they are paid for.
+// GET "/knowledge/app/contents/{id}" answers the plan's fixture (the form a buyer sees) only to a
+// request with the demo user's token, once the plan is bought or is the demo user's own
+// ("isOwner", which its author edits); to any other request, and before that, the plan comes
+// without its paid part: no paid text, no option codes in its picks ("options", "codeArea",
+// "selections"), and "purchased" false, so the picks are never in the client before they are
+// paid for.
 // POST "/knowledge/app/orders/buy" and "/buy-pass" answer by the body's "contentId": the
 // pending-payment plan 7700106 answers "PENDING" with an order and "retryAfterSeconds" 1 (GET
 // "/knowledge/app/orders/payment-result" of that order then answers it unlocked); every other
@@ -30,6 +31,8 @@ const PAID_KEYS = [
 const CODE_KEYS = ['options', 'codeArea', 'selections'];
 
 const JSON_TYPE = 'application/json; charset=utf-8';
+/** The demo login's token: the purchases and own plans are the demo user's. */
+const BUYER_AUTHORIZATION = 'Bearer demo-access-token';
 
 function reply(data) {
   return {
@@ -65,6 +68,7 @@ function lockedPlan(plan) {
   return {
     ...locked,
     recommendationJson: withoutCodes(plan.recommendationJson ?? {}),
+    isOwner: false,
     purchased: false,
     canViewPaidContent: false,
   };
@@ -94,12 +98,13 @@ export function createDemoKnowledge() {
       pendingOrders.clear();
     },
     /** The reply of a knowledge call that differs from its fixture, or null to answer the fixture. */
-    async reply(method, path, query, body) {
+    async reply(method, path, query, body, headers) {
       const content = CONTENT_PATH.exec(path);
       if (method === 'GET' && content) {
         const found = await findFixture(method, path, {}, query);
         const plan = found && parsed(found.body)?.data;
         if (!plan) return found;
+        if (headers.authorization !== BUYER_AUTHORIZATION) return reply(lockedPlan(plan));
         if (plan.isOwner === true) return found;
         return reply(bought.has(content[1]) ? { ...plan, buyState: '' } : lockedPlan(plan));
       }

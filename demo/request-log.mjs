@@ -22,6 +22,8 @@ const SENSITIVE_NAMES = new Set([
   'setcookie',
   'apikey',
   'xapikey',
+  // The card holder's name that a bank-card bind sends beside the card number.
+  'accountname',
 ]);
 const SENSITIVE_PARTS = [
   'password',

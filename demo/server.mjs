@@ -585,7 +585,7 @@ export function startDemoServer(options) {
           return;
         }
         // A plan's paid part follows the demo user's purchases (demo/knowledge.mjs).
-        const knowledgeReply = await knowledge.reply(method, path, query, body);
+        const knowledgeReply = await knowledge.reply(method, path, query, body, req.headers);
         if (knowledgeReply) {
           send(res, knowledgeReply.status, knowledgeReply.body, {
             'Content-Type': knowledgeReply.contentType,

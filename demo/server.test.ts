@@ -28,6 +28,7 @@ type Recorded = {
 
 const MIB = 1024 * 1024;
 const SWITCH = { 'X-Demo': '1' };
+const DEMO_USER = { Authorization: 'Bearer demo-access-token' };
 
 let server: ChildProcessWithoutNullStreams;
 let port: number;
@@ -357,6 +358,19 @@ describe('the demo back end', () => {
       ]);
     });
 
+    it('masks the card number and the holder’s name of a bank-card bind', async () => {
+      await exchange({
+        method: 'POST',
+        path: '/app-api/pay/wallet-bank-card/bind',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{"bankNo":"0102","bankCardNo":"6222020200112233445","accountName":"张三丰"}',
+      });
+
+      const [entry] = await recorded();
+
+      expect(entry.body).toBe('{"bankNo":"0102","bankCardNo":"***","accountName":"***"}');
+    });
+
     it('masks the same body members and headers as the app’s network log', async () => {
       const body = {
         mobile: '13800138000',
@@ -409,10 +423,9 @@ describe('the demo back end', () => {
   describe('its paid plans', () => {
     type Plan = { purchased: boolean; contentRichText?: unknown; recommendationJson: unknown };
 
-    async function plan(id: string): Promise<Plan> {
-      return (
-        JSON.parse((await exchange({ path: `/app-api/knowledge/app/contents/${id}` })).body) as { data: Plan }
-      ).data;
+    async function plan(id: string, headers: Record<string, string> = DEMO_USER): Promise<Plan> {
+      const { body } = await exchange({ path: `/app-api/knowledge/app/contents/${id}`, headers });
+      return (JSON.parse(body) as { data: Plan }).data;
     }
 
     function buy(contentId: number) {
@@ -450,6 +463,69 @@ describe('the demo back end', () => {
       expect(paymentStatus).toBe('PENDING');
       expect(lockedMeanwhile.purchased).toBe(false);
       expect((await plan('7700106')).purchased).toBe(true);
+    });
+
+    it.each([
+      { case: 'a bought plan', id: '7700101' },
+      { case: 'the demo user’s own plan', id: '7790001' },
+    ])('sends $case without its paid part to a request without the buyer’s token', async ({ id }) => {
+      await buy(7700101);
+
+      const answers = [await plan(id, {}), await plan(id, { Authorization: 'Bearer someone-else' })];
+      const buyers = await plan(id);
+
+      expect(answers.map((answer) => [answer.purchased, answer.contentRichText])).toEqual([
+        [false, undefined],
+        [false, undefined],
+      ]);
+      expect(JSON.stringify(answers)).not.toContain('"options"');
+      expect(buyers.contentRichText).toBeDefined();
+    });
+  });
+
+  describe('its video cloud', () => {
+    const CLOUD = '/__demo/video-cloud/uploads';
+    const CREDENTIALS = {
+      'X-Cloud-Access-Key-Id': 'AKLTdemo0upload0key',
+      'X-Cloud-Security-Token': 'STSdemo0upload0session0token',
+    };
+
+    function create(body: string) {
+      return exchange({
+        method: 'POST',
+        path: CLOUD,
+        headers: { ...CREDENTIALS, 'Content-Type': 'application/json' },
+        body,
+      });
+    }
+
+    it.each(['null', '[]', '"goal.mp4"', '7'])('answers a create with the body %s with 400', async (body) => {
+      const answer = await create(body);
+
+      expect([answer.status, (JSON.parse(answer.body) as { code: number }).code]).toEqual([400, 100400]);
+    });
+
+    it.each([
+      { case: 'no credentials', headers: {} },
+      { case: 'another security token', headers: { ...CREDENTIALS, 'X-Cloud-Security-Token': 'STS-forged' } },
+      { case: 'another key id', headers: { ...CREDENTIALS, 'X-Cloud-Access-Key-Id': 'AK-forged' } },
+    ])('refuses a part and the completion with $case', async ({ headers }) => {
+      const created = await create('{"spaceName":"demo-video-space","fileName":"goal.mp4","size":10}');
+      const { uploadId } = (JSON.parse(created.body) as { data: { uploadId: string } }).data;
+
+      const part = await exchange({
+        method: 'PUT',
+        path: `${CLOUD}/${uploadId}/parts/0`,
+        headers,
+        body: Buffer.alloc(10),
+      });
+      const complete = await exchange({ method: 'POST', path: `${CLOUD}/${uploadId}/complete`, headers });
+      const listed = JSON.parse((await exchange({ path: CLOUD })).body) as {
+        data: { partsReceived: number; status: string }[];
+      };
+
+      expect([part.status, complete.status]).toEqual([403, 403]);
+      expect(listed.data).toEqual([expect.objectContaining({ partsReceived: 0, status: 'uploading' })]);
     });
   });
 

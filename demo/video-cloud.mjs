@@ -7,6 +7,8 @@
 //     shorter.
 //   POST /__demo/video-cloud/uploads/<id>/complete → { vid }, or code 100400 while a part is
 //     missing.
+// A body that is no JSON map answers 400 (code 100400); parts and the completion carry the two
+// credential headers the upload was created with, else 403 (code 100403).
 //   GET /__demo/video-cloud/uploads lists the uploads without their credentials.
 // Replies are { code, message, data } with code 0 on success. The switch videoCloud=fail makes
 // every completion fail with 100500, videoCloud=slow holds each part for a second.
@@ -74,6 +76,9 @@ export function createDemoVideoCloud() {
         } catch {
           return reply(400, 100400, '请求无效');
         }
+        if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+          return reply(400, 100400, '请求无效');
+        }
         const size = Number.isSafeInteger(body.size) && body.size >= 0 ? body.size : 0;
         const id = `up-${next}`;
         next += 1;
@@ -93,6 +98,12 @@ export function createDemoVideoCloud() {
       const match = UPLOAD_PATH.exec(url.pathname);
       const upload = match ? uploads.get(match[1]) : undefined;
       if (!upload) return reply(404, 100404, '上传不存在');
+      if (
+        req.headers['x-cloud-access-key-id'] !== upload.credentials.keyId ||
+        req.headers['x-cloud-security-token'] !== upload.credentials.token
+      ) {
+        return reply(403, 100403, '上传凭证无效');
+      }
       if (match[3] !== undefined) {
         if (method !== 'PUT') return reply(405, 405, 'Method Not Allowed');
         const bytes = await readRaw(req, MAX_PART_BYTES);

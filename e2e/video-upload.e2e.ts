@@ -7,6 +7,7 @@ const CLOUD = '/__demo/video-cloud/uploads';
 const KEY_ID = 'AKLTdemo0upload0key';
 const SECURITY_TOKEN = 'STSdemo0upload0session0token';
 const PART_BYTES = 256 * 1024;
+const CREDENTIALS = { 'X-Cloud-Access-Key-Id': KEY_ID, 'X-Cloud-Security-Token': SECURITY_TOKEN };
 
 async function dataOf(
   reply: Awaited<ReturnType<APIRequestContext['get']>>,
@@ -56,13 +57,16 @@ test.describe('short-video uploads against the demo back end', () => {
     const size = PART_BYTES + 1000;
     const { uploadId } = await dataOf(await startUpload(request, SECURITY_TOKEN, size));
     const parts = `${CLOUD}/${String(uploadId)}/parts`;
+    const complete = `${CLOUD}/${String(uploadId)}/complete`;
 
-    await dataOf(await request.put(`${parts}/0`, { data: Buffer.alloc(PART_BYTES, 1) }));
-    const early = (await (await request.post(`${CLOUD}/${String(uploadId)}/complete`)).json()) as {
+    await dataOf(
+      await request.put(`${parts}/0`, { headers: CREDENTIALS, data: Buffer.alloc(PART_BYTES, 1) }),
+    );
+    const early = (await (await request.post(complete, { headers: CREDENTIALS })).json()) as {
       code: number;
     };
-    await dataOf(await request.put(`${parts}/1`, { data: Buffer.alloc(1000, 2) }));
-    const { vid } = await dataOf(await request.post(`${CLOUD}/${String(uploadId)}/complete`));
+    await dataOf(await request.put(`${parts}/1`, { headers: CREDENTIALS, data: Buffer.alloc(1000, 2) }));
+    const { vid } = await dataOf(await request.post(complete, { headers: CREDENTIALS }));
     const listing = await (await request.get(CLOUD)).text();
 
     expect(early.code).toBe(100400);
@@ -74,19 +78,23 @@ test.describe('short-video uploads against the demo back end', () => {
     expect(listing).not.toContain(SECURITY_TOKEN);
   });
 
-  test('the video cloud refuses a wrong security token, and fails completions behind its switch', async ({
+  test('the video cloud refuses a wrong security token and calls without the credentials, and fails completions behind its switch', async ({
     request,
     demo,
   }) => {
     const refused = (await (await startUpload(request, 'STS-forged', 10)).json()) as { code: number };
     await demo.turnOn({ videoCloud: 'fail' });
     const { uploadId } = await dataOf(await startUpload(request, SECURITY_TOKEN, 10));
-    await dataOf(await request.put(`${CLOUD}/${String(uploadId)}/parts/0`, { data: Buffer.alloc(10) }));
-    const failed = (await (await request.post(`${CLOUD}/${String(uploadId)}/complete`)).json()) as {
-      code: number;
-    };
+    const part = `${CLOUD}/${String(uploadId)}/parts/0`;
+    const partWithout = await request.put(part, { data: Buffer.alloc(10) });
+    await dataOf(await request.put(part, { headers: CREDENTIALS, data: Buffer.alloc(10) }));
+    const completeWithout = await request.post(`${CLOUD}/${String(uploadId)}/complete`);
+    const failed = (await (
+      await request.post(`${CLOUD}/${String(uploadId)}/complete`, { headers: CREDENTIALS })
+    ).json()) as { code: number };
 
     expect([refused.code, failed.code]).toEqual([100403, 100500]);
+    expect([partWithout.status(), completeWithout.status()]).toEqual([403, 403]);
   });
 
   test('the app still starts to the main screen and opens the kept files after the first frame', async ({

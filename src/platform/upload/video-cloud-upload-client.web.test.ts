@@ -65,7 +65,7 @@ async function allEvents(settled: () => Promise<string[]>, count: number): Promi
 }
 
 describe('DeviceVideoCloudUploadClient (browser)', () => {
-  it('creates the upload with the key id and security token, sends 256 KiB parts and reports the vid', async () => {
+  it('sends the key id and security token with every call, 256 KiB parts, and reports the vid', async () => {
     const { uploader, sent, settled } = await setUp(256 * 1024 + 100, accepting);
 
     uploader.start();
@@ -77,7 +77,11 @@ describe('DeviceVideoCloudUploadClient (browser)', () => {
       ['PUT', '/uploads/up-1/parts/1', 100],
       ['POST', '/uploads/up-1/complete', 0],
     ]);
-    expect(sent[0].headers).toMatchObject({ 'X-Cloud-Access-Key-Id': 'AK', 'X-Cloud-Security-Token': 'ST' });
+    expect(sent.map((request) => request.headers)).toEqual(
+      Array(4).fill(
+        expect.objectContaining({ 'X-Cloud-Access-Key-Id': 'AK', 'X-Cloud-Security-Token': 'ST' }),
+      ),
+    );
     expect(JSON.stringify(sent)).not.toContain('SK');
     expect(events).toEqual(['progress 33', 'progress 66', 'progress 100', 'success demo-vod-upload-1']);
   });

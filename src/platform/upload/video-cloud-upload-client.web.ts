@@ -81,15 +81,13 @@ class WebVideoCloudUploader extends VideoCloudUploader {
       this.settings;
     const size = this.files.readableSizeSync(filePath);
     const name = filePath.slice(filePath.lastIndexOf('/') + 1);
+    // Every call of the upload carries its credentials: the cloud checks them on each part too.
+    const credentials = { 'X-Cloud-Access-Key-Id': accessKeyId, 'X-Cloud-Security-Token': securityToken };
     const created = await cloudData(
       await fetch(`${this.baseUrl}/uploads`, {
         method: 'POST',
         signal: this.abort.signal,
-        headers: {
-          'Content-Type': 'application/json',
-          'X-Cloud-Access-Key-Id': accessKeyId,
-          'X-Cloud-Security-Token': securityToken,
-        },
+        headers: { 'Content-Type': 'application/json', ...credentials },
         body: JSON.stringify({ spaceName, fileName: name, size, serverParameter, title, description }),
       }),
     );
@@ -101,7 +99,7 @@ class WebVideoCloudUploader extends VideoCloudUploader {
         await fetch(`${this.baseUrl}/uploads/${encodeURIComponent(uploadId)}/parts/${part}`, {
           method: 'PUT',
           signal: this.abort.signal,
-          headers: { 'Content-Type': 'application/octet-stream' },
+          headers: { 'Content-Type': 'application/octet-stream', ...credentials },
           body: new Blob([bytes.slice()]),
         }),
       );
@@ -111,6 +109,7 @@ class WebVideoCloudUploader extends VideoCloudUploader {
       await fetch(`${this.baseUrl}/uploads/${encodeURIComponent(uploadId)}/complete`, {
         method: 'POST',
         signal: this.abort.signal,
+        headers: credentials,
       }),
     );
     this.reportProgress(100);

@@ -74,7 +74,8 @@ const AREAS_REFUSED: readonly string[] = [
   '/live/anchor/records',
 ];
 
-const CALLS_REFUSED: ReadonlySet<string> = new Set([
+/** The anchor's, upload and paying calls; each also refuses the paths below it (a room id, say). */
+const CALLS_REFUSED: readonly string[] = [
   '/live/rooms/living-scroll',
   '/live/videos/get-upload-token',
   '/live/videos/upload-video-info',
@@ -91,9 +92,10 @@ const CALLS_REFUSED: ReadonlySet<string> = new Set([
   '/knowledge/app/orders/buy-pass',
   '/knowledge/app/orders/quote',
   '/knowledge/app/orders/expert-page',
-]);
+  '/live/rooms/start',
+  '/live/rooms/end',
+];
 
-const LIVE_START_PREFIX = '/live/rooms/start/';
 const MEMBERSHIP_AREAS_REFUSED: readonly string[] = ['/member/vip', '/member/plan-pass'];
 
 /** The entry itself or any path below it; a path that only begins with the same letters is neither. */
@@ -127,26 +129,38 @@ const REQUEST_RULES: readonly RequestRule[] = [
   { allowed: true, matches: ({ method, path }) => method === 'POST' && POSTS_ALLOWED.has(path) },
   { allowed: true, matches: ({ method, path }) => method === 'PUT' && PUTS_ALLOWED.has(path) },
   { allowed: false, matches: ({ path }) => AREAS_REFUSED.some((entry) => isAtOrBelow(path, entry)) },
-  {
-    allowed: false,
-    matches: ({ path }) => CALLS_REFUSED.has(path) || path.startsWith(LIVE_START_PREFIX),
-  },
+  { allowed: false, matches: ({ path }) => CALLS_REFUSED.some((entry) => isAtOrBelow(path, entry)) },
   {
     allowed: false,
     matches: ({ path }) => MEMBERSHIP_AREAS_REFUSED.some((entry) => isAtOrBelow(path, entry)),
   },
 ];
 
-/** The path without its query, and without the API's "/app-api" in front. */
+const UNCLEAR_CHARACTER = /[\u0000-\u001F\u007F\\%]/;
+
+/**
+ * The path without its query, percent-decoded once, and without the API's "/app-api" in front.
+ * The back end decodes the path before it routes, so the rules compare the decoded form; a path
+ * that still holds a "%" (escaped twice), a control character, a backslash, an empty segment or
+ * a "." or ".." segment may reach another endpoint than it reads as, and has none.
+ */
 function apiPathOf(path: string): string | undefined {
   const parts = splitUriReference(path);
   if (!parts) return undefined;
-  return parts.path.startsWith(`${API_PREFIX}/`) ? parts.path.slice(API_PREFIX.length) : parts.path;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(parts.path);
+  } catch {
+    return undefined;
+  }
+  if (UNCLEAR_CHARACTER.test(decoded) || decoded.includes('//')) return undefined;
+  if (decoded.split('/').some((segment) => segment === '.' || segment === '..')) return undefined;
+  return decoded.startsWith(`${API_PREFIX}/`) ? decoded.slice(API_PREFIX.length) : decoded;
 }
 
 /**
  * Whether the minor mode lets a request through; it does not ask whether the mode is on. A
- * path that is no URI is refused: the rules cannot tell which endpoint it reaches.
+ * path that names no endpoint clearly is refused: the rules cannot tell which one it reaches.
  */
 export function allowsMinorModeRequest(
   method: string,

@@ -17,9 +17,33 @@ export function normalizeFilePath(path: string): string {
   return `${kept}${absolute}${parts.join('/')}`;
 }
 
-/** Whether `path` lies inside `folder` (not the folder itself, nor a folder whose name only starts the same). */
+const CONTROL_CHARACTER = /[\u0000-\u001F\u007F]/;
+
+/**
+ * The path with its percent-escapes decoded once, as the device's file system reads a "file://"
+ * address; undefined when it holds a control character, a broken escape or a "%" left after
+ * decoding, which another reader could decode once more into "..".
+ */
+function decodedFilePath(path: string): string | undefined {
+  if (CONTROL_CHARACTER.test(path)) return undefined;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+  return decoded.includes('%') || CONTROL_CHARACTER.test(decoded) ? undefined : decoded;
+}
+
+/**
+ * Whether `path` lies inside `folder` (not the folder itself, nor a folder whose name only starts
+ * the same), compared once both are decoded; a path that cannot be decoded safely lies nowhere.
+ */
 export function isInsideFolder(path: string, folder: string): boolean {
-  return normalizeFilePath(path).startsWith(`${normalizeFilePath(folder)}/`);
+  const decodedPath = decodedFilePath(path);
+  const decodedFolder = decodedFilePath(folder);
+  if (decodedPath === undefined || decodedFolder === undefined) return false;
+  return normalizeFilePath(decodedPath).startsWith(`${normalizeFilePath(decodedFolder)}/`);
 }
 
 /** The last segment of a path. */

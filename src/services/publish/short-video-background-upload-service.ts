@@ -109,7 +109,7 @@ export class ShortVideoBackgroundUploadService {
   async submit(request: ShortVideoPublishRequest): Promise<void> {
     const { job } = request;
     if (this.isPending(job.localFilePath)) return;
-    const stored = this.deps.drafts.findByLocalPath(job.localFilePath);
+    const stored = this.deps.drafts.findByLocalPath(job.localFilePath, this.deps.statusSync.ownerId);
     if ((job.serverVideoId ?? '') !== '' || (stored?.serverVideoId ?? '') !== '') {
       throw new PublishStateError('该作品已创建，请从草稿箱重试上传');
     }
@@ -242,7 +242,7 @@ export class ShortVideoBackgroundUploadService {
       if (succeeded) this.report(result, owner, session);
       sync.onJobChanged(result);
       await sync.flush();
-      if (succeeded) await this.deps.drafts.removeByLocalPath(result.localFilePath);
+      if (succeeded) await this.deps.drafts.removeByLocalPath(result.localFilePath, owner);
     } catch (error) {
       await this.markFailed(entry, sync, error, succeeded);
     } finally {

@@ -10,6 +10,8 @@ const UPLOADS = `${ROOT}/short_video_uploads`;
 const PICKED = '/sdcard/DCIM/goal.mp4';
 const COVER = '/sdcard/Pictures/cover.jpg';
 const KEY = 'short_video_drafts_v1';
+const OWNER = '10000000001';
+const OTHER_OWNER = '10000000002';
 
 async function setUp(entries: readonly string[] = []) {
   const backend = new MemoryPreferenceBackend(
@@ -33,14 +35,14 @@ async function setUp(entries: readonly string[] = []) {
 }
 
 const job = (id: string, localFilePath = PICKED, fields: Partial<PendingVideoUpload> = {}) =>
-  new PendingVideoUpload({ id, localFilePath, ...fields });
+  new PendingVideoUpload({ id, localFilePath, ownerId: OWNER, ...fields });
 
 describe('ShortVideoDraftService', () => {
   describe('reading', () => {
     it('has no drafts and finds nothing before the first save', async () => {
       const { service } = await setUp();
 
-      expect([service.loadDrafts(), service.findByLocalPath(PICKED)]).toEqual([[], undefined]);
+      expect([service.loadDrafts(), service.findByLocalPath(PICKED, OWNER)]).toEqual([[], undefined]);
     });
 
     it('skips unreadable entries, and the next save keeps only readable ones', async () => {
@@ -69,7 +71,7 @@ describe('ShortVideoDraftService', () => {
       const { service } = await setUp();
       await service.upsertDraft(job('sv_1', PICKED, { originalLocalFilePath: '/sdcard/DCIM/original.mp4' }));
 
-      expect(service.findByLocalPath(path)?.id).toBe(found);
+      expect(service.findByLocalPath(path, OWNER)?.id).toBe(found);
     });
   });
 
@@ -135,11 +137,66 @@ describe('ShortVideoDraftService', () => {
 
       await Promise.all([
         service.upsertDraft(job('a', '/a.mp4')),
-        service.removeByLocalPath('/a.mp4'),
+        service.removeByLocalPath('/a.mp4', OWNER),
         service.upsertDraft(job('b', '/b.mp4')),
       ]);
 
       expect(storedIds()).toEqual(['b']);
+    });
+  });
+
+  describe('two accounts on one device', () => {
+    async function withFirstOwnersDraft() {
+      const context = await setUp();
+      const first = await context.service.withPreview(job('sv_1'), new Uint8Array([9]));
+      await context.service.upsertDraft(first);
+      return { ...context, first };
+    }
+
+    it.each([
+      { case: 'a draft of the same video', other: job('sv_2', PICKED, { ownerId: OTHER_OWNER }) },
+      {
+        case: 'a draft with the same id',
+        other: job('sv_1', '/sdcard/DCIM/other.mp4', { ownerId: OTHER_OWNER }),
+      },
+      {
+        case: 'a queued copy of the same video',
+        other: job('sv_2', `${UPLOADS}/media_x/goal.mp4`, {
+          ownerId: OTHER_OWNER,
+          originalLocalFilePath: PICKED,
+        }),
+      },
+      {
+        case: 'a draft of the same video by a job without owner',
+        other: job('sv_2', PICKED, { ownerId: undefined }),
+      },
+    ])('keeps the first account’s draft and preview when the other saves $case', async ({ other }) => {
+      const { service, files, first, storedIds } = await withFirstOwnersDraft();
+
+      await service.upsertDraft(await service.withPreview(other, new Uint8Array([8])));
+
+      expect(storedIds()).toEqual(['sv_1', other.id]);
+      expect(files.files.has(first.previewPath ?? '')).toBe(true);
+      expect(service.findByLocalPath(PICKED, OWNER)).toMatchObject({ id: 'sv_1', ownerId: OWNER });
+    });
+
+    it('finds and removes only the asking account’s job of a shared video', async () => {
+      const { service, files, first } = await withFirstOwnersDraft();
+      const other = await service.withPreview(
+        job('sv_2', PICKED, { ownerId: OTHER_OWNER }),
+        new Uint8Array([8]),
+      );
+      await service.upsertDraft(other);
+      const found = service.findByLocalPath(PICKED, OTHER_OWNER)?.id;
+
+      await service.removeByLocalPath(PICKED, OTHER_OWNER);
+
+      expect(found).toBe('sv_2');
+      expect(service.loadDrafts().map((draft) => [draft.id, draft.ownerId])).toEqual([['sv_1', OWNER]]);
+      expect([files.files.has(first.previewPath ?? ''), files.files.has(other.previewPath ?? '')]).toEqual([
+        true,
+        false,
+      ]);
     });
   });
 
@@ -200,7 +257,7 @@ describe('ShortVideoDraftService', () => {
       );
       await service.upsertDraft(queued);
 
-      await service.removeByLocalPath(` ${PICKED} `);
+      await service.removeByLocalPath(` ${PICKED} `, OWNER);
 
       expect(storedIds()).toEqual([]);
       expect([...files.files.keys()].sort()).toEqual([PICKED, COVER].sort());
@@ -210,15 +267,33 @@ describe('ShortVideoDraftService', () => {
       { case: 'a path leaving the folder with ".."', path: `${UPLOADS}/../escape.mp4` },
       { case: 'a folder whose name only starts the same', path: `${ROOT}/short_video_uploads_evil/x.mp4` },
       { case: 'a preview outside the previews folder', path: `${ROOT}/other/preview.jpg` },
+      { case: 'escaped ".." segments', path: `${UPLOADS}/%2e%2e/%2e%2e/shared_prefs/x.xml` },
+      { case: 'an escaped slash after ".."', path: `${UPLOADS}/media_x/..%2f..%2fx.xml` },
+      { case: 'a twice-escaped slash', path: `${UPLOADS}/media_x/..%252f..%252fsecret` },
+      { case: 'a broken escape', path: `${UPLOADS}/media_x/%E8.mp4` },
+      { case: 'a NUL character', path: `${UPLOADS}/media_x/a\u0000.mp4` },
+      { case: 'an escaped NUL character', path: `${UPLOADS}/media_x/a%00.mp4` },
     ])('never touches $case', async ({ path }) => {
       const { service, files } = await setUp();
       await files.ensureDirectory(path.slice(0, path.lastIndexOf('/')));
       await files.writeBytes(path, new Uint8Array([1]));
       await service.upsertDraft(job('a', path, { coverPath: path, previewPath: path }));
 
-      await service.removeByLocalPath(path);
+      await service.removeByLocalPath(path, OWNER);
 
       expect(files.files.has(path)).toBe(true);
+    });
+
+    it('deletes a copy whose escaped name decodes to a plain name inside the folder', async () => {
+      const { service, files } = await setUp();
+      const path = `${UPLOADS}/media_x/%E8%BF%9B%E7%90%83.mp4`;
+      await files.ensureDirectory(`${UPLOADS}/media_x`);
+      await files.writeBytes(path, new Uint8Array([1]));
+      await service.upsertDraft(job('a', path));
+
+      await service.removeByLocalPath(path, OWNER);
+
+      expect(files.files.has(path)).toBe(false);
     });
   });
 });

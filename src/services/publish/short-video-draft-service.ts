@@ -29,8 +29,20 @@ function trimmedOrEmpty(path: string | undefined): string {
   return path?.trim() ?? '';
 }
 
-/** Whether `stored` is another version of `job`: the same id, or the same video. */
+/** Whether the job is the given account's job of the video at `path` (picked path or copy). */
+function isJobOf(job: PendingVideoUpload, path: string, ownerId: string | undefined): boolean {
+  return (
+    job.ownerId === ownerId &&
+    (trimmedOrEmpty(job.localFilePath) === path || trimmedOrEmpty(job.originalLocalFilePath) === path)
+  );
+}
+
+/**
+ * Whether `stored` is another version of `job`: the same account's job with the same id, or of the
+ * same video. Jobs are kept device-wide, so two accounts' drafts of one gallery video are two jobs.
+ */
 function isSameJob(stored: PendingVideoUpload, job: PendingVideoUpload): boolean {
+  if (stored.ownerId !== job.ownerId) return false;
   const storedPath = trimmedOrEmpty(stored.localFilePath);
   return (
     stored.id === job.id ||
@@ -84,16 +96,14 @@ export class ShortVideoDraftService {
     return this.loadDrafts().filter((job) => job.ownerId === ownerId);
   }
 
-  findByLocalPath(path: string): PendingVideoUpload | undefined {
+  /** The first stored job of the account whose video (picked path or copy) is `path`. */
+  findByLocalPath(path: string, ownerId: string | undefined): PendingVideoUpload | undefined {
     const wanted = path.trim();
     if (wanted === '') return undefined;
-    return this.loadDrafts().find(
-      (job) =>
-        trimmedOrEmpty(job.localFilePath) === wanted || trimmedOrEmpty(job.originalLocalFilePath) === wanted,
-    );
+    return this.loadDrafts().find((job) => isJobOf(job, wanted, ownerId));
   }
 
-  /** Replaces the stored versions of the job (same id or same video) by this one, at the end. */
+  /** Replaces the stored versions of the job (same account, and same id or same video) by this one, at the end. */
   upsertDraft(job: PendingVideoUpload): Promise<void> {
     return this.enqueue(async () => {
       const stored = this.loadDrafts();
@@ -105,13 +115,12 @@ export class ShortVideoDraftService {
     });
   }
 
-  /** Removes the jobs of a video (picked path or copy) with their preview and copied files. */
-  removeByLocalPath(path: string): Promise<void> {
+  /** Removes the account's jobs of a video (picked path or copy) with their preview and copied files. */
+  removeByLocalPath(path: string, ownerId: string | undefined): Promise<void> {
     return this.enqueue(async () => {
       const wanted = path.trim();
       const stored = this.loadDrafts();
-      const isOfPath = (job: PendingVideoUpload) =>
-        trimmedOrEmpty(job.localFilePath) === wanted || trimmedOrEmpty(job.originalLocalFilePath) === wanted;
+      const isOfPath = (job: PendingVideoUpload) => isJobOf(job, wanted, ownerId);
       await this.write(stored.filter((job) => !isOfPath(job)));
       for (const job of stored.filter(isOfPath)) {
         await this.deletePreview(job.previewPath);

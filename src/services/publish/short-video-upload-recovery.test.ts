@@ -59,6 +59,31 @@ describe('ShortVideoUploadRecovery', () => {
     expect(retried).toEqual(['uploading', 'ready']);
   });
 
+  it('queues the account’s job once when another account keeps a draft of the same video', async () => {
+    const picked = '/sdcard/DCIM/goal.mp4';
+    const { recovery, drafts } = await setUp([
+      new PendingVideoUpload({
+        id: 'mine',
+        localFilePath: '/files/short_video_uploads/media_x/goal.mp4',
+        originalLocalFilePath: picked,
+        ownerId: 'A',
+        status: 'ready',
+        publishRequested: true,
+      }),
+      new PendingVideoUpload({ id: 'theirs', localFilePath: picked, ownerId: 'B', status: 'draft' }),
+    ]);
+    const retried: string[] = [];
+
+    recovery.start(async (queued) => void retried.push(queued.id));
+    await recovery.whenIdle();
+
+    expect(retried).toEqual(['mine']);
+    expect(drafts.loadDrafts().map((each) => [each.id, each.ownerId])).toEqual([
+      ['mine', 'A'],
+      ['theirs', 'B'],
+    ]);
+  });
+
   it('marks a job that cannot be queued again as failed, keeping it in the drafts', async () => {
     const { recovery, drafts } = await setUp([job('a', 'A', 'uploading'), job('b', 'A', 'ready')]);
 

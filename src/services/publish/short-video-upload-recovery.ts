@@ -75,14 +75,15 @@ export class ShortVideoUploadRecovery {
   ): Promise<void> {
     for (const draft of this.drafts.loadDrafts()) {
       if (!this.isCurrent(version)) return;
-      const job = this.drafts.findByLocalPath(draft.localFilePath);
-      if (job === undefined || job.ownerId !== owner || !job.publishRequested) continue;
+      if (draft.ownerId !== owner) continue;
+      const job = this.drafts.findByLocalPath(draft.localFilePath, owner);
+      if (job === undefined || !job.publishRequested) continue;
       if (job.status !== 'ready' && job.status !== 'uploading') continue;
       try {
         await retry(job);
       } catch {
         if (this.isDisposed || this.session.sessionVersion !== version) return;
-        const latest = this.drafts.findByLocalPath(job.localFilePath) ?? job;
+        const latest = this.drafts.findByLocalPath(job.localFilePath, owner) ?? job;
         await this.drafts.upsertDraft(latest.copyWith({ status: 'failed', lastError: RECOVERY_FAILED_TEXT }));
       }
     }

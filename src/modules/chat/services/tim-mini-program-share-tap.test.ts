@@ -90,6 +90,13 @@ describe('TimMiniProgramShareTap', () => {
       payload: program('pages/index/index?x=1', { x: '2' }),
       target: [{ x: '2' }, 'pages/index/index?x=1'],
     },
+    {
+      situation: 'a page with an escaped name and an escaped percent in its query keeps its page',
+      sender: '10000000002',
+      cloud: '',
+      payload: program('pages/%E8%B5%9B%E4%BA%8B/index?rate=50%25'),
+      target: [{}, 'pages/%E8%B5%9B%E4%BA%8B/index?rate=50%25'],
+    },
   ])('$situation', async ({ sender, cloud, payload, target }) => {
     const { tap, opened, finish } = setUp();
 
@@ -107,6 +114,14 @@ describe('TimMiniProgramShareTap', () => {
     { path: 'pages/../../secret' },
     { path: 'pages/%2E%2E/secret' },
     { path: 'pages//x' },
+    { path: 'javascript%3Aalert(1)' },
+    { path: 'pages/..%252fsecret' },
+    { path: '..%252f..%252fsecret' },
+    { path: 'pages/%2F%2Fevil.example' },
+    { path: 'pages/a\u0000b' },
+    { path: 'pages/a%00b' },
+    { path: 'pages/a\nb' },
+    { path: 'pages/%E8%B5' },
   ])('opens the start page in place of the sender’s path $path', async ({ path }) => {
     const { tap, opened, finish } = setUp();
 

@@ -8,15 +8,21 @@ function decoded(text: string): string | undefined {
   }
 }
 
+const CONTROL_CHARACTER = /[\u0000-\u001F\u007F]/;
+
 /**
  * Whether a path that a message's sender chose stays a page inside the program: no URI scheme,
- * no "//" and no ".." segment, also once percent-decoded.
+ * no "//", no ".." segment and no control character, also once percent-decoded. The page part is
+ * decoded once; a "%" left after that (a twice-escaped "..%252f" or "%253A") is refused rather
+ * than decoded again, since the runtime may decode it once more.
  */
 export function isProgramPagePath(path: string): boolean {
-  const page = decoded(splitUrl(path).path);
-  if (page === undefined || splitUrl(path).scheme !== '' || path.includes('//') || page.includes('//')) {
-    return false;
-  }
+  if (CONTROL_CHARACTER.test(path)) return false;
+  const parts = splitUrl(path);
+  const page = decoded(parts.path);
+  if (page === undefined || page.includes('%') || CONTROL_CHARACTER.test(page)) return false;
+  if (parts.scheme !== '' || splitUrl(page).scheme !== '') return false;
+  if (path.includes('//') || page.includes('//')) return false;
   return !page.split(/[/\\]/).includes('..');
 }
 

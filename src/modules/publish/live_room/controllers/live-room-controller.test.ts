@@ -634,7 +634,7 @@ type StateStep = ['live_anchor_offline' | 'live_anchor_recovered' | 'live_room_c
 const settle = () => flush(120);
 
 function stateEvent([type, stateSequence, displayMessage = '']: StateStep) {
-  return { type, stateSequence, displayMessage };
+  return { type, roomId: '880047', stateSequence, displayMessage };
 }
 
 describe('LiveRoomController room-state events', () => {
@@ -950,6 +950,36 @@ describe('LiveRoomController room-event intake', () => {
     );
     expect(h.controller.playbackState).toBe('closed');
   });
+
+  test.each([
+    ['source A', 'live_room_closed', 'closed', (h: Harness, event: ImMessage) => h.incoming.send(event)],
+    ['source B', 'live_room_closed', 'closed', (h: Harness, event: ImMessage) => h.im.deliver(event)],
+    [
+      'source A',
+      'live_anchor_offline',
+      'anchorOffline',
+      (h: Harness, event: ImMessage) => h.incoming.send(event),
+    ],
+  ])(
+    '%s ignores a trusted %s naming another room, and the room’s own one still counts',
+    async (_source, type, ownState, send) => {
+      const h = harness();
+      await startedRoom(h);
+      const state = (roomId: string, stateSequence: number) => ({
+        roomId,
+        stateSequence,
+        recoverDeadline: 60,
+      });
+
+      send(h, roomEvent('s1', type, state('999999', 5), { senderRole: 'system' }));
+      await flush();
+      const afterForeign = h.controller.playbackState;
+      send(h, roomEvent('s2', type, state(' 880047 ', 2), { senderRole: 'system' }));
+      await flush();
+
+      expect([afterForeign, h.controller.playbackState]).toEqual(['live', ownState]);
+    },
+  );
 
   test.each([
     ['another group', { groupId: 'live_2' }],

@@ -45,9 +45,10 @@ const CDN_NOT_READY = 'cdn stream is not ready';
 const RECOVERY_ATTEMPTS = 8;
 const RECOVERY_RETRY_MS = 2000;
 
-/** A room-state event: the anchor went offline or came back, or the room closed. */
+/** A room-state event of the room `roomId`: the anchor went offline or came back, or the room closed. */
 export type LiveRoomStateEvent = Readonly<{
   type: 'live_anchor_offline' | 'live_anchor_recovered' | 'live_room_closed';
+  roomId: string;
   stateSequence: number;
   displayMessage: string;
 }>;
@@ -465,10 +466,20 @@ export class LiveRoomController extends BaseController {
 
   // ---- room-state events and recovery
 
-  /** Events may repeat or come out of order: only a strictly higher sequence is handled. */
+  /**
+   * Events may repeat or come out of order: only a strictly higher sequence is handled. A group
+   * can carry events of other rooms (the sender is trusted, not its room id), so an event counts
+   * only for the room it names.
+   */
   handleRoomStateMessage(event: LiveRoomStateEvent): void {
     if (this.isHost) {
       AppLogger.d(`room state ${event.type} ignored on the host side`, { tag: TAG });
+      return;
+    }
+    if (event.roomId.trim() !== this.roomId) {
+      AppLogger.d(`room state ${event.type} of room "${event.roomId}" ignored in "${this.roomId}"`, {
+        tag: TAG,
+      });
       return;
     }
     if (this.lastStateSequence >= event.stateSequence) {
@@ -960,6 +971,7 @@ export class LiveRoomController extends BaseController {
         ) {
           this.handleRoomStateMessage({
             type: envelope.type,
+            roomId: payload.roomId,
             stateSequence: payload.stateSequence,
             displayMessage: payload.displayMessage,
           });

@@ -316,6 +316,23 @@ describe('ShortVideoEditController', () => {
       expect(stranger.controller.title).toBe('');
     });
 
+    it('restores its own draft of a file that another account saved a draft of first', async () => {
+      const first = await filledNewVideoPage();
+      await first.controller.saveDraft();
+      const [saved] = first.drafts.loadDrafts();
+      const kit = await editControllerFor();
+      await kit.drafts.upsertDraft(saved!.copyWith({ ownerId: '10000000099', title: '另一账号的标题' }));
+      await kit.drafts.upsertDraft(saved!);
+
+      kit.controller.start();
+      await settle();
+
+      expect([kit.controller.title, kit.drafts.loadDrafts().map((draft) => draft.ownerId)]).toEqual([
+        '补时绝杀瞬间回放',
+        ['10000000099', '10000000001'],
+      ]);
+    });
+
     it.each([
       {
         pick: 'a cancelled cover pick',

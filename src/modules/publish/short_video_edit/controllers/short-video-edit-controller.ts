@@ -166,7 +166,7 @@ export class ShortVideoEditController extends BaseController {
         runInAction(() => (this.cannotOpen = true));
         return;
       }
-      const draft = this.deps.drafts.findByLocalPath(path);
+      const draft = this.deps.drafts.findByLocalPath(path, this.deps.currentUserId());
       if (isOwnDraftOfMode(draft, undefined, this.deps.currentUserId())) this.restoreForm(draft);
       this.media.useVideo(path);
     } else {
@@ -199,7 +199,8 @@ export class ShortVideoEditController extends BaseController {
       const work = await loader.load(videoId);
       if (!this.isLive) return;
       const argPath = this.deps.args?.videoPath ?? '';
-      const draft = argPath === '' ? undefined : this.deps.drafts.findByLocalPath(argPath);
+      const draft =
+        argPath === '' ? undefined : this.deps.drafts.findByLocalPath(argPath, this.deps.currentUserId());
       const job = isOwnDraftOfMode(draft, work.id, this.deps.currentUserId())
         ? draft
         : loader.formSnapshot(work);
@@ -345,7 +346,7 @@ export class ShortVideoEditController extends BaseController {
         remoteCoverUrl: this.remoteCoverUrl,
         ownerId: this.deps.currentUserId(),
       },
-      path === '' ? undefined : this.deps.drafts.findByLocalPath(path),
+      path === '' ? undefined : this.deps.drafts.findByLocalPath(path, this.deps.currentUserId()),
       this.deps.now(),
       this.deps.createJob,
     );

@@ -16,7 +16,7 @@ import type { PublishCheckFiles } from './short-video-publish-checks';
 
 /** The drafts the page reads and writes. */
 type EditDrafts = {
-  findByLocalPath(path: string): PendingVideoUpload | undefined;
+  findByLocalPath(path: string, ownerId: string | undefined): PendingVideoUpload | undefined;
   withPreview(job: PendingVideoUpload, bytes: Uint8Array | undefined): Promise<PendingVideoUpload>;
   upsertDraft(job: PendingVideoUpload): Promise<void>;
 };

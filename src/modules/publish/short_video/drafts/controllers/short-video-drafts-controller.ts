@@ -93,7 +93,7 @@ export class ShortVideoDraftsController extends BaseController {
         this.deps.toasts.info('上传文件已不存在，请保留草稿并检查作品状态');
         return;
       }
-      await this.deps.drafts.removeByLocalPath(draft.localFilePath);
+      await this.deps.drafts.removeByLocalPath(draft.localFilePath, draft.ownerId);
       if (this.isClosed) return;
       this.reload();
       this.deps.toasts.info('草稿对应视频已不存在，已自动清理');
@@ -104,7 +104,7 @@ export class ShortVideoDraftsController extends BaseController {
 
   async deleteDraft(draft: PendingVideoUpload): Promise<void> {
     if (this.refusedWhilePublishing(draft)) return;
-    await this.deps.drafts.removeByLocalPath(draft.localFilePath);
+    await this.deps.drafts.removeByLocalPath(draft.localFilePath, draft.ownerId);
     if (this.isClosed) return;
     this.reload();
     this.deps.toasts.success('草稿已删除');
