@@ -1064,6 +1064,20 @@ describe('LiveRoomController room-event intake', () => {
     expect(h.controller.giftAnimationRequest).toBe(request);
   });
 
+  test('a trusted gift naming another room neither ranks nor asks for its animation', async () => {
+    const h = harness();
+    await startedRoom(h);
+
+    h.incoming.send(
+      roomEvent('g1', 'gift_send', giftOf('u7', { roomId: '999999' }), {
+        eventId: 'order-1',
+        senderRole: 'system',
+      }),
+    );
+
+    expect([h.controller.giftRanking, h.controller.giftAnimationRequest]).toEqual([[], undefined]);
+  });
+
   test.each([
     ['plain http', 'http://cdn.test/a.mp4', 'http://cdn.test/a.mp4'],
     ['another scheme', 'ftp://cdn.test/a.mp4', undefined],

@@ -997,6 +997,10 @@ export class LiveRoomController extends BaseController {
         }
         return;
       case 'gift':
+        if (!this.matchesCurrentRoom(payload.roomId, payload.rtcRoomId)) {
+          AppLogger.d(`gift event of room "${payload.roomId}" ignored in "${this.roomId}"`, { tag: TAG });
+          return;
+        }
         if (key === '' || this.seenGiftEventIds.has(key)) return;
         this.seenGiftEventIds.add(key);
         if (payload.senderUserId === this.liveUid) return;

@@ -94,6 +94,8 @@ describe('LiveRoomImMessageCodec.tryDecode', () => {
       eventId: 'order-1',
       payload: {
         kind: 'gift',
+        roomId: '880047',
+        rtcRoomId: '',
         senderUserId: '20000000012',
         senderNickname: '老李',
         senderAvatarUrl: '',

@@ -23,6 +23,8 @@ const KNOWN_TYPES: ReadonlySet<string> = new Set([
 
 type LiveRoomGiftSendPayload = Readonly<{
   kind: 'gift';
+  roomId: string;
+  rtcRoomId: string;
   senderUserId: string;
   senderNickname: string;
   senderAvatarUrl: string;
@@ -126,7 +128,7 @@ export function liveRoomImMessageTypeFromValue(value: unknown): LiveRoomImMessag
 }
 
 function giftPayload(payload: JsonRecord): LiveRoomGiftSendPayload {
-  required(textOf(payload.roomId));
+  const roomId = required(textOf(payload.roomId));
   required(textOf(payload.anchorUserId));
   const senderUserId = required(textOf(payload.senderUserId));
   const giftId = required(textOf(payload.giftId));
@@ -141,6 +143,8 @@ function giftPayload(payload: JsonRecord): LiveRoomGiftSendPayload {
   if (hasAnimation !== undefined && typeof hasAnimation !== 'boolean') throw new RejectedMessage();
   return {
     kind: 'gift',
+    roomId,
+    rtcRoomId: textOf(payload.rtcRoomId),
     senderUserId,
     senderNickname: firstNonEmpty(payload.senderNickname, payload.nickname),
     senderAvatarUrl: firstNonEmpty(payload.senderAvatarUrl, payload.avatar),
