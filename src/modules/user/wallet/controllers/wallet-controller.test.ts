@@ -38,6 +38,7 @@ function setUp(loaded: Wallet | null = WALLET) {
   const incomes: Deferred<WalletTransaction[]>[] = [];
   const walletService = {
     wallet,
+    errorMessage: '',
     refresh: jest.fn(async () => {}),
     refreshAfterMutation: jest.fn(async () => {}),
   };
@@ -144,7 +145,7 @@ describe('WalletController', () => {
     it('transfers, reloads the wallet after the change and reports "转换成功"', async () => {
       const { controller, api, walletService, feedback, dialogs, incomes } = setUp();
       await controller.onConvertToCoins();
-      expect(dialogs[0]).toMatchObject({ incomeBalance: 35600, coinBalance: 12880 });
+      expect(dialogs[0].balances()).toEqual({ incomeBalance: 35600, coinBalance: 12880 });
 
       const confirming = dialogs[0].onConfirm(35600);
       await flush();
