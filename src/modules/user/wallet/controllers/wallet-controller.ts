@@ -178,7 +178,10 @@ export class WalletController extends BaseController {
       this.deps.feedback.error('当前没有可转换的收益');
       return;
     }
-    const opened: IncomeTransferBalances = { incomeBalance: wallet.incomeBalance, coinBalance: wallet.balance };
+    const opened: IncomeTransferBalances = {
+      incomeBalance: wallet.incomeBalance,
+      coinBalance: wallet.balance,
+    };
     await this.deps.openTransferDialog({
       balances: () => {
         const current = this.deps.walletService.wallet;

@@ -1,7 +1,4 @@
-import type {
-  AndroidRechargeState,
-  AndroidStoredAttempt,
-} from '../services/android-recharge-coordinator';
+import type { AndroidRechargeState, AndroidStoredAttempt } from '../services/android-recharge-coordinator';
 
 /** What the recharge page says about an earlier pay-order recharge whose outcome is not known yet. */
 export type PendingRechargeNotice = Readonly<{ title: string; lines: readonly string[] }>;
@@ -14,7 +11,10 @@ export function pendingRechargeNotice(
   state: AndroidRechargeState | undefined,
 ): PendingRechargeNotice | undefined {
   if (stored.kind === 'unconfirmedCreate') {
-    return { title: TITLE, lines: ['上一笔充值的创建结果未知，订单可能已生成', '请先查看账单核对，勿重复充值'] };
+    return {
+      title: TITLE,
+      lines: ['上一笔充值的创建结果未知，订单可能已生成', '请先查看账单核对，勿重复充值'],
+    };
   }
   if (stored.kind !== 'order') return undefined;
   const known = state?.order.id === stored.rechargeId ? state : undefined;

@@ -68,7 +68,9 @@ const OptionSection = observer(function OptionSection({ controller }: Props) {
 
 const PendingNotice = observer(function PendingNotice({ controller }: Props) {
   const notice = controller.pendingNotice;
-  return notice === undefined ? null : <WalletRechargePendingCard title={notice.title} lines={notice.lines} />;
+  return notice === undefined ? null : (
+    <WalletRechargePendingCard title={notice.title} lines={notice.lines} />
+  );
 });
 
 const Body = observer(function Body({ controller }: Props) {
