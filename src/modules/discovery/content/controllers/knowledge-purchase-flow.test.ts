@@ -83,6 +83,16 @@ describe('KnowledgePurchaseFlow', () => {
     expect(harness.toasts).toEqual([{ kind: 'success', message: '购买成功，已解锁完整方案' }]);
   });
 
+  it('sends no buy when the device does not keep the record, and says so', async () => {
+    const harness = await loaded();
+    harness.backend.refusedKeys.add(KEY);
+    await harness.controller.purchase();
+
+    expect(harness.fakes.buy).not.toHaveBeenCalled();
+    expect(harness.toasts).toEqual([{ kind: 'error', message: '本地记录保存失败，请稍后重试' }]);
+    expect(harness.controller.purchasing).toBe(false);
+  });
+
   it('spends a plan pass without an expected price and says "次卡解锁成功"', async () => {
     const harness = await loaded();
     harness.fakes.chooseMethod.mockResolvedValueOnce('PLAN_PASS');
