@@ -478,6 +478,8 @@ describe('the demo back end', () => {
         (await data(recharge)).credited,
         (await data('/pay/wallet/get')).balance,
       ];
+      // The pay order's id passes 2^53 and keeps its digits.
+      const unpaidText = (await exchange({ path: `/app-api${order}` })).body;
       await exchange({ method: 'POST', path: '/__demo/switch?payOrder=confirmed', headers: SWITCH });
       await data(recharge);
       await data(recharge);
@@ -488,6 +490,7 @@ describe('the demo back end', () => {
       ];
 
       expect(unpaid).toEqual([0, false, 12880]);
+      expect(unpaidText.trim()).toBe('{"code":0,"msg":"","data":{"id":1880000000000000101,"status":0}}');
       expect(paid).toEqual([10, true, 13480]);
     });
 

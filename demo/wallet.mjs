@@ -48,11 +48,14 @@ function parsed(reply) {
   }
 }
 
-/** A fixture reply with some fields of its `data` replaced. */
-function withData(reply, fields) {
-  const page = reply && parsed(reply);
-  if (!page?.data) return reply;
-  return { ...reply, body: JSON.stringify({ ...page, data: { ...page.data, ...fields } }) };
+/**
+ * A fixture reply with one member of its `data` replaced, on the text: the fixtures' ids pass
+ * 2^53, which a decoded and encoded body would not keep.
+ */
+function withMember(reply, name, value) {
+  if (!reply) return reply;
+  const member = new RegExp(`"${name}":[^,}]*`);
+  return { ...reply, body: reply.body.replace(member, `"${name}":${JSON.stringify(value)}`) };
 }
 
 /** The wallet of one demo server. */
@@ -99,10 +102,10 @@ export function createDemoWallet() {
         return { ...reply, body: JSON.stringify(page) };
       }
       if (path === PAY_ORDER_PATH && unconfirmed)
-        return withData(await findFixture(method, path, {}, query), { status: 0 });
+        return withMember(await findFixture(method, path, {}, query), 'status', 0);
       if (path === RECHARGE_ORDER_PATH) {
         const reply = await findFixture(method, path, {}, query);
-        if (unconfirmed) return withData(reply, { credited: false });
+        if (unconfirmed) return withMember(reply, 'credited', false);
         const order = reply && parsed(reply)?.data;
         const id = order?.id;
         if (order?.credited === true && id !== undefined && !creditedOrders.has(String(id))) {

@@ -160,7 +160,7 @@ export function WalletIncomeTransferDialog({
         >
           <WalletGradient from={submitting ? '#9ACBFF' : '#3190F6'} to={submitting ? '#7FAEF0' : '#165DCE'} />
           {submitting ? (
-            <ActivityIndicator color="#FFFFFF" size="small" />
+            <ActivityIndicator color="#FFFFFF" size="small" accessibilityLabel="转换中" />
           ) : (
             <Text style={styles.confirmText}>确认转换</Text>
           )}
