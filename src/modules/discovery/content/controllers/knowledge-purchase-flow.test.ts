@@ -158,8 +158,11 @@ describe('KnowledgePurchaseFlow', () => {
     { case: 'an ordered record asks after its order', orderId: '880009', buys: [], queries: [['880009']] },
   ])('$case, without asking for options', async ({ orderId, buys, queries }) => {
     const harness = await loaded({ storedAttempts: stored(orderId) });
+    // The page opens asking after the stored purchase, and offers a new one once it unlocked.
+    expect(harness.controller.storedPurchasePending).toBe(true);
     await harness.controller.purchase();
 
+    expect(harness.controller.storedPurchasePending).toBe(false);
     expect(harness.fakes.options).not.toHaveBeenCalled();
     expect(harness.fakes.chooseMethod.mock.calls[0][1].pendingAttempt?.clientRequestId).toBe('req-old');
     expect(harness.fakes.buy.mock.calls).toEqual(buys);
