@@ -137,7 +137,9 @@ test.describe('the wallet page', () => {
     expect(await demo.requestsTo(TRANSFER)).toHaveLength(1);
 
     releaseWallet();
-    await expect(page.getByText('¥0.00', { exact: true })).toBeVisible();
+    // The dialog's balances are the reloaded ones: the income moved although its answer was lost.
+    await expect(page.getByText('收益账户余额').locator('..')).toContainText('¥0.00');
+    await expect(page.getByText('当前澜图币余额').locator('..')).toContainText('484.80');
     await expect(page.getByLabel('转换金额')).toBeEditable();
     await expect(page.getByLabel('转换金额')).toHaveValue('356.00');
     await confirm.click();
