@@ -9,7 +9,7 @@ import type { WalletHomeApiService } from '@/services/wallet/wallet-home-api-ser
 import type { WalletService } from '@/services/wallet/wallet-service';
 
 /** Fen, as the wallet holds them. */
-export type IncomeTransferBalances = Readonly<{ incomeBalance: number; coinBalance: number }>;
+type IncomeTransferBalances = Readonly<{ incomeBalance: number; coinBalance: number }>;
 
 /** What the income transfer dialog is opened with; it resolves once the dialog has closed. */
 export type IncomeTransferRequest = Readonly<{

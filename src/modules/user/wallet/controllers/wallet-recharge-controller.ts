@@ -81,7 +81,9 @@ function customAmountOf(text: string): DecimalValue {
  * The state of the coin recharge page and its purchases: the packages, the free amount, the
  * channel, the agreement and the outcome. In pay-order mode a recharge order is paid through its
  * pay order, with "充值成功" once per credited order, and an unfinished order of this visit is
- * read again each time the app comes back to the foreground. In store mode the packages are store
+ * read again each time the app comes back to the foreground. An order stored unfinished (by this
+ * visit or an earlier one) is looked up at the start and by the button, which creates no other
+ * order until its outcome is known; a create left unanswered sends the user to the bills first. In store mode the packages are store
  * products priced by the store; a paid purchase arrives on the payment results (also one paid
  * while the page was closed) and is confirmed with the server, retried while the page is open.
  */
