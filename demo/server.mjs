@@ -65,6 +65,8 @@
 //   POST /__demo/switch?videoCloud=fail|slow|normal makes the demo video cloud fail every
 //   completed upload, or hold each part for a second (demo/video-cloud.mjs, which also describes
 //   the cloud's own calls under "/__demo/video-cloud/").
+//   POST /__demo/switch?payOrder=unconfirmed|confirmed leaves the pay orders unpaid, or answers
+//   them (and so the recharge orders) as paid and credited again (demo/wallet.mjs).
 //   POST /__demo/switch?anchor=on, unfinished=on and liveConflict=on answer the anchor's side of
 //   live as demo/live-anchor.mjs describes.
 //   POST /__demo/reset clears the request log and every switch, and starts the demo matches'
@@ -576,7 +578,7 @@ export function startDemoServer(options) {
           return;
         }
         // The balance follows the credited recharge orders (demo/wallet.mjs).
-        const walletReply = await wallet.reply(method, path, query, body);
+        const walletReply = await wallet.reply(method, path, query, body, switches);
         if (walletReply) {
           send(res, walletReply.status, walletReply.body, {
             'Content-Type': walletReply.contentType,

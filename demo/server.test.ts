@@ -529,6 +529,75 @@ describe('the demo back end', () => {
     });
   });
 
+  describe('its wallet', () => {
+    async function data(path: string): Promise<Record<string, unknown>> {
+      return (
+        JSON.parse((await exchange({ path: `/app-api${path}` })).body) as { data: Record<string, unknown> }
+      ).data;
+    }
+
+    function post(path: string, body: unknown) {
+      return exchange({
+        method: 'POST',
+        path: `/app-api${path}`,
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    }
+
+    it('leaves the pay order unpaid while "payOrder=unconfirmed" is on, and credits the recharge once after "confirmed"', async () => {
+      const order = '/pay/order/get?id=1880000000000000101';
+      const recharge = '/pay/wallet-recharge/get?id=501';
+      await exchange({ method: 'POST', path: '/__demo/switch?payOrder=unconfirmed', headers: SWITCH });
+      const unpaid = [
+        (await data(order)).status,
+        (await data(recharge)).credited,
+        (await data('/pay/wallet/get')).balance,
+      ];
+      // The pay order's id passes 2^53 and keeps its digits.
+      const unpaidText = (await exchange({ path: `/app-api${order}` })).body;
+      await exchange({ method: 'POST', path: '/__demo/switch?payOrder=confirmed', headers: SWITCH });
+      await data(recharge);
+      await data(recharge);
+      const paid = [
+        (await data(order)).status,
+        (await data(recharge)).credited,
+        (await data('/pay/wallet/get')).balance,
+      ];
+
+      expect(unpaid).toEqual([0, false, 12880]);
+      expect(unpaidText.trim()).toBe('{"code":0,"msg":"","data":{"id":1880000000000000101,"status":0}}');
+      expect(paid).toEqual([10, true, 13480]);
+    });
+
+    it('refuses a withdrawal above the income left, and takes one within it', async () => {
+      await post('/pay/wallet-bank-card/bind', {
+        bankNo: '102100099996',
+        bankCardNo: '6222020000123456',
+        accountName: '张三',
+      });
+      const withdraw = (clientRequestId: string, price: number) =>
+        post('/pay/wallet-income/withdraw-by-card', {
+          bankCardId: 31,
+          clientRequestId,
+          price,
+          remark: '本人银行卡',
+        });
+
+      const above = JSON.parse((await withdraw('w-1', 35601)).body) as { code: number; msg: string };
+      const within = JSON.parse((await withdraw('w-2', 35600)).body) as { code: number };
+      const again = JSON.parse((await withdraw('w-3', 1)).body) as { code: number };
+
+      expect([above.code, above.msg, within.code, again.code]).toEqual([
+        1004001002,
+        '可提现余额不足',
+        0,
+        1004001002,
+      ]);
+      expect((await data('/pay/wallet/get')).incomeBalance).toBe(0);
+    });
+  });
+
   describe('the demo user as an expert', () => {
     async function profile(): Promise<unknown> {
       const { body } = await exchange({ path: '/app-api/member/user/get' });

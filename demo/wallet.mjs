@@ -4,7 +4,11 @@
 // its `price` from the income balance to the coin balance, and refuses more than the income. The
 // bank card bound by POST "/pay/wallet-bank-card/bind" is what GET "/pay/wallet-bank-card/get"
 // answers (null before); POST "/pay/wallet-income/withdraw-by-card" takes its `price` from the
-// income once per `clientRequestId` and lists the withdrawal as processing in the records.
+// income once per `clientRequestId` (refusing more than the income left) and lists the withdrawal
+// as processing in the records.
+// The switch "payOrder=unconfirmed" leaves every pay order unpaid (GET "/pay/order/get" answers
+// status 0 and the recharge order is not credited), as a payment whose outcome the server has not
+// learnt yet; "payOrder=confirmed" answers the fixtures again, so the order is credited once read.
 // POST "/__demo/reset" restores the fixtures.
 import { findFixture } from './fixtures.mjs';
 
@@ -20,6 +24,7 @@ const BANKS = new Map([
   ['308', '招商银行'],
 ]);
 const TRANSFER_PATH = '/pay/wallet-income/transfer-to-balance';
+const PAY_ORDER_PATH = '/pay/order/get';
 
 function json(body) {
   return {
@@ -43,6 +48,16 @@ function parsed(reply) {
   }
 }
 
+/**
+ * A fixture reply with one member of its `data` replaced, on the text: the fixtures' ids pass
+ * 2^53, which a decoded and encoded body would not keep.
+ */
+function withMember(reply, name, value) {
+  if (!reply) return reply;
+  const member = new RegExp(`"${name}":[^,}]*`);
+  return { ...reply, body: reply.body.replace(member, `"${name}":${JSON.stringify(value)}`) };
+}
+
 /** The wallet of one demo server. */
 export function createDemoWallet() {
   let added = 0;
@@ -52,6 +67,7 @@ export function createDemoWallet() {
   /** The withdrawals by client request id, newest last. */
   const withdrawals = new Map();
   const withdrawn = () => [...withdrawals.values()].reduce((sum, entry) => sum + entry.price, 0);
+  const income = async () => ((await fixtureWallet())?.incomeBalance ?? 0) - transferred - withdrawn();
   return {
     reset() {
       added = 0;
@@ -61,7 +77,8 @@ export function createDemoWallet() {
       withdrawals.clear();
     },
     /** The reply of a wallet call that differs from its fixture, or null to answer the fixture. */
-    async reply(method, path, query, body = '') {
+    async reply(method, path, query, body = '', switches = {}) {
+      const unconfirmed = switches.payOrder === 'unconfirmed';
       if (method === 'POST' && path === TRANSFER_PATH) {
         const price = parsed({ body })?.price;
         const income = ((await fixtureWallet())?.incomeBalance ?? 0) - transferred;
@@ -71,7 +88,7 @@ export function createDemoWallet() {
         transferred += price;
         return json({ code: 0, msg: '', data: true });
       }
-      if (method === 'POST') return this.write(path, body);
+      if (method === 'POST') return this.write(path, body, await income());
       if (method !== 'GET') return null;
       if (path === CARD_PATH) return json({ code: 0, msg: '', data: card });
       if (path === WITHDRAW_PAGE_PATH && withdrawals.size > 0) {
@@ -84,8 +101,11 @@ export function createDemoWallet() {
         page.data.total += records.length;
         return { ...reply, body: JSON.stringify(page) };
       }
+      if (path === PAY_ORDER_PATH && unconfirmed)
+        return withMember(await findFixture(method, path, {}, query), 'status', 0);
       if (path === RECHARGE_ORDER_PATH) {
         const reply = await findFixture(method, path, {}, query);
+        if (unconfirmed) return withMember(reply, 'credited', false);
         const order = reply && parsed(reply)?.data;
         const id = order?.id;
         if (order?.credited === true && id !== undefined && !creditedOrders.has(String(id))) {
@@ -105,7 +125,7 @@ export function createDemoWallet() {
       }
       return null;
     },
-    write(path, text) {
+    write(path, text, incomeLeft) {
       let body;
       try {
         body = JSON.parse(text);
@@ -131,6 +151,7 @@ export function createDemoWallet() {
           return json({ code: 400, msg: '请先绑定收款银行卡', data: null });
         if (!withdrawals.has(id)) {
           if (id === '' || price <= 0) return json({ code: 400, msg: '提现金额有误', data: null });
+          if (price > incomeLeft) return json({ code: 1004001002, msg: '可提现余额不足', data: null });
           withdrawals.set(id, {
             id: 8200 + withdrawals.size,
             price,

@@ -34,6 +34,8 @@ test.describe('the wallet page', () => {
     await checkpoint('wallet-transfer-dialog');
     await page.getByRole('button', { name: '确认转换' }).click();
     await expect(page.getByText('转换成功')).toBeVisible();
+    // The dialog shows the reloaded balances until it has closed.
+    await expect(page.getByText('收益转澜图币')).toBeHidden();
     await expect(page.getByText('收益账户 ¥0.00 可1:1转换为澜图币')).toBeVisible();
     await expect(page.getByRole('button', { name: '立即转换' })).toBeDisabled();
     await expect(page.getByText('484.80')).toBeVisible();
@@ -89,5 +91,60 @@ test.describe('the wallet page', () => {
     await page.goBack();
     await page.waitForURL('/user/wallet');
     await expect.poll(async () => (await demo.requestsTo(WALLET)).length).toBe(beforeRecharge + 2);
+  });
+
+  test('a transfer whose answer never comes cannot be confirmed again before the wallet has reloaded', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    const TRANSFER = '/pay/wallet-income/transfer-to-balance';
+    // The page's timers are the test's, so the transfer's 30-second limit can be passed at once.
+    await page.clock.install();
+    await seedProfile(context, { signedIn: true });
+    // The demo takes the transfer, but its answer never reaches the app.
+    let endTransfer = () => {};
+    const transferHeld = new Promise<void>((resolve) => (endTransfer = resolve));
+    await page.route(`**/app-api${TRANSFER}`, async (route) => {
+      await route.fetch();
+      await transferHeld;
+      await route.abort().catch(() => {});
+    });
+    // The wallet's reload after the unknown outcome waits until the test lets it go.
+    let holdWallet = false;
+    let releaseWallet = () => {};
+    const walletHeld = new Promise<void>((resolve) => (releaseWallet = resolve));
+    await page.route(`**/app-api${WALLET}`, async (route) => {
+      if (holdWallet) await walletHeld;
+      await route.continue();
+    });
+    await page.goto('/user/wallet');
+    await expect(page.getByText('收益账户 ¥356.00 可1:1转换为澜图币')).toBeVisible();
+
+    await page.getByRole('button', { name: '立即转换' }).click();
+    await page.getByRole('button', { name: '全部', exact: true }).click();
+    holdWallet = true;
+    const confirm = page.getByRole('button', { name: '确认转换' });
+    await confirm.click();
+    await expect.poll(async () => (await demo.requestsTo(TRANSFER)).length).toBe(1);
+    await page.clock.fastForward(31_000);
+
+    await expect(page.getByText('转换结果未知，请刷新钱包核对后再操作')).toBeVisible();
+    await expect(page.getByLabel('转换金额')).not.toBeEditable();
+    await confirm.click();
+    await checkpoint('wallet-transfer-unknown-outcome');
+    expect(await demo.requestsTo(TRANSFER)).toHaveLength(1);
+
+    releaseWallet();
+    // The dialog's balances are the reloaded ones: the income moved although its answer was lost.
+    await expect(page.getByText('收益账户余额').locator('..')).toContainText('¥0.00');
+    await expect(page.getByText('当前澜图币余额').locator('..')).toContainText('484.80');
+    await expect(page.getByLabel('转换金额')).toBeEditable();
+    await expect(page.getByLabel('转换金额')).toHaveValue('356.00');
+    await confirm.click();
+    await expect(page.getByText('转换金额不能超过收益账户余额')).toBeVisible();
+    expect(await demo.requestsTo(TRANSFER)).toHaveLength(1);
+    endTransfer();
   });
 });

@@ -58,4 +58,46 @@ test.describe('the coin recharge page', () => {
     const keys = await page.evaluate(() => Object.keys(window.localStorage).join('\n'));
     expect(keys).not.toContain('android_recharge_');
   });
+
+  test('a pay order the server has not confirmed is looked up after a reload: no second order, and the coins arrive once when it is paid', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await demo.turnOn({ payOrder: 'unconfirmed' });
+    await page.goto(RECHARGE);
+    await expect(page.getByText('128.80')).toBeVisible();
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: '确认支付' }).click();
+    await expect(page.getByRole('button', { name: '支付处理中…' })).toBeVisible();
+    // The pay order was submitted and its state is being read: the visit ends here.
+    await expect.poll(async () => (await demo.requestsTo('/pay/order/get')).length).toBeGreaterThan(0);
+    await page.reload();
+
+    await expect(page.getByText('待确认的充值订单')).toBeVisible();
+    await expect(page.getByText('充值订单 501：等待支付结果')).toBeVisible();
+    const lookUp = page.getByRole('button', { name: '查询结果' });
+    await expect(lookUp).toBeEnabled();
+    await checkpoint('wallet-recharge-pending-order');
+    await lookUp.click();
+    await expect(page.getByText('订单支付结果尚未确认，请稍后再查询')).toBeVisible();
+    await expect(page.getByText('128.80')).toBeVisible();
+
+    await demo.turnOn({ payOrder: 'confirmed' });
+    await lookUp.click();
+    await expect(page.getByText('充值成功')).toBeVisible();
+    await expect(page.getByText('134.80')).toBeVisible();
+    await expect(page.getByText('待确认的充值订单')).toBeHidden();
+    await expect(page.getByRole('button', { name: '确认支付' })).toBeVisible();
+    await checkpoint('wallet-recharge-pending-order-credited');
+
+    expect(await demo.requestsTo('/pay/wallet-recharge/create')).toHaveLength(1);
+    expect(await demo.requestsTo('/pay/order/submit')).toHaveLength(1);
+    const keys = await page.evaluate(() => Object.keys(window.localStorage).join('\n'));
+    expect(keys).not.toContain('android_recharge_');
+    await page.reload();
+    await expect(page.getByText('134.80')).toBeVisible();
+  });
 });

@@ -92,9 +92,13 @@ function routedApi(routes: RechargeRoutes) {
   return { api, sent, paths };
 }
 
-export async function rechargeHarness(routes: RechargeRoutes = defaultRechargeRoutes()) {
+/** One visit of the recharge page in pay-order mode; a later visit passes the same `prefs`. */
+export async function rechargeHarness(
+  routes: RechargeRoutes = defaultRechargeRoutes(),
+  prefs?: PreferenceStore,
+) {
   const { api, sent, paths } = routedApi(routes);
-  const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+  prefs ??= await PreferenceStore.open(new MemoryPreferenceBackend());
   const channel = new ScriptedFuiouChannel();
   const paymentService = new PaymentService({
     channels: [channel],

@@ -72,7 +72,8 @@ export async function withdrawController({
       return typeof route === 'function' ? route(config) : route;
     },
   });
-  const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+  const backend = new MemoryPreferenceBackend();
+  const prefs = await PreferenceStore.open(backend);
   const ids = [...uuids];
   const wallet: { wallet: Wallet | undefined } = {
     wallet: {
@@ -118,5 +119,5 @@ export async function withdrawController({
     sent
       .filter((config) => (config.url ?? '').split('?')[0].endsWith(path))
       .map((config) => JSON.parse(String(config.data)) as unknown);
-  return { controller, prefs, toasts, navigation, walletService, sent, bodiesTo, table };
+  return { controller, prefs, backend, toasts, navigation, walletService, sent, bodiesTo, table };
 }

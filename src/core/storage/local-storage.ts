@@ -34,10 +34,12 @@ export abstract class ILocalStorage {
   abstract removeProgramDraftId(uid: string): Promise<void>;
 
   abstract getAppleRechargeAttempts(uid: string): string | undefined;
+  /** Rejects with `RecordWriteRefusedError` when the platform store did not keep the list. */
   abstract setAppleRechargeAttempts(uid: string, json: string): Promise<void>;
   abstract removeAppleRechargeAttempts(uid: string): Promise<void>;
 
   abstract getKnowledgePurchaseAttempt(uid: string, contentId: string): string | undefined;
+  /** Rejects with `RecordWriteRefusedError` when the platform store did not keep the record. */
   abstract setKnowledgePurchaseAttempt(uid: string, contentId: string, json: string): Promise<void>;
   abstract removeKnowledgePurchaseAttempt(uid: string, contentId: string): Promise<void>;
 

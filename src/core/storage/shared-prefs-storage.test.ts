@@ -1,6 +1,7 @@
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 
 import { PreferenceStore } from './preference-store';
+import { RecordWriteRefusedError } from './record-write-refused-error';
 import { SharedPrefsStorage } from './shared-prefs-storage';
 
 async function storageWith(keys: string[]) {
@@ -42,6 +43,22 @@ describe('SharedPrefsStorage', () => {
 
     await expect(storage.setDisplayName('小明')).resolves.toBeUndefined();
     expect(storage.getDisplayName()).toBe('小明');
+  });
+
+  it.each([
+    {
+      record: 'a plan purchase attempt',
+      write: (storage: SharedPrefsStorage) => storage.setKnowledgePurchaseAttempt('12', '345', '{}'),
+    },
+    {
+      record: 'the store recharge attempts',
+      write: (storage: SharedPrefsStorage) => storage.setAppleRechargeAttempts('12', '[]'),
+    },
+  ])('fails the write of $record that the platform store refused', async ({ write }) => {
+    const { backend, storage } = await storageWith([]);
+    backend.refusesWrites = true;
+
+    await expect(write(storage)).rejects.toThrow(new RecordWriteRefusedError());
   });
 
   describe('clearUserData', () => {

@@ -1,5 +1,6 @@
 import { ILocalStorage } from './local-storage';
 import type { PreferenceStore } from './preference-store';
+import { RecordWriteRefusedError } from './record-write-refused-error';
 
 const USER_ID_KEY = 'user_id';
 const DISPLAY_NAME_KEY = 'display_name';
@@ -131,7 +132,7 @@ export class SharedPrefsStorage extends ILocalStorage {
   }
 
   setAppleRechargeAttempts(uid: string, json: string): Promise<void> {
-    return this.write(APPLE_RECHARGE_ATTEMPTS_PREFIX + uid, json);
+    return this.writeKept(APPLE_RECHARGE_ATTEMPTS_PREFIX + uid, json);
   }
 
   removeAppleRechargeAttempts(uid: string): Promise<void> {
@@ -143,7 +144,7 @@ export class SharedPrefsStorage extends ILocalStorage {
   }
 
   setKnowledgePurchaseAttempt(uid: string, contentId: string, json: string): Promise<void> {
-    return this.write(knowledgePurchaseAttemptKey(uid, contentId), json);
+    return this.writeKept(knowledgePurchaseAttemptKey(uid, contentId), json);
   }
 
   removeKnowledgePurchaseAttempt(uid: string, contentId: string): Promise<void> {
@@ -160,6 +161,11 @@ export class SharedPrefsStorage extends ILocalStorage {
 
   private async write(key: string, value: string): Promise<void> {
     await this.prefs.setString(key, value);
+  }
+
+  /** A purchase record that the platform store did not keep fails the write. */
+  private async writeKept(key: string, value: string): Promise<void> {
+    if (!(await this.prefs.setString(key, value))) throw new RecordWriteRefusedError();
   }
 
   private async remove(key: string): Promise<void> {

@@ -77,6 +77,11 @@ export class KnowledgeContentDetailController extends BaseController {
   followerCount = 0;
   /** Whether the app is in the foreground; the purchase flow stops when it is not. */
   appResumed = true;
+  /**
+   * The device keeps an unfinished purchase of this plan for the reader (or one it cannot read):
+   * the bar asks after it instead of offering a new purchase.
+   */
+  storedPurchasePending = false;
 
   private readonly flow: KnowledgePurchaseFlow;
   private stopLifecycle: (() => void) | undefined;
@@ -93,6 +98,7 @@ export class KnowledgeContentDetailController extends BaseController {
       followed: observable,
       followBusy: observable,
       followerCount: observable,
+      storedPurchasePending: observable,
       isOwner: computed,
       hasFullAccess: computed,
       isFree: computed,
@@ -203,6 +209,7 @@ export class KnowledgeContentDetailController extends BaseController {
       if (this.isClosed) return;
       runInAction(() => {
         this.detail = detail;
+        this.readStoredPurchase();
       });
       await this.loadExpert(detail);
     } catch (error) {
@@ -303,5 +310,16 @@ export class KnowledgeContentDetailController extends BaseController {
 
   setPurchasing(purchasing: boolean): void {
     this.purchasing = purchasing;
+    if (!purchasing) this.readStoredPurchase();
+  }
+
+  private readStoredPurchase(): void {
+    let pending: boolean;
+    try {
+      pending = this.deps.purchase.attempts.read(this.contentId, this.purchaseUserId) !== undefined;
+    } catch {
+      pending = true;
+    }
+    this.storedPurchasePending = pending;
   }
 }

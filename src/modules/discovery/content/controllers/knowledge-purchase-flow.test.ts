@@ -83,6 +83,16 @@ describe('KnowledgePurchaseFlow', () => {
     expect(harness.toasts).toEqual([{ kind: 'success', message: '购买成功，已解锁完整方案' }]);
   });
 
+  it('sends no buy when the device does not keep the record, and says so', async () => {
+    const harness = await loaded();
+    harness.backend.refusedKeys.add(KEY);
+    await harness.controller.purchase();
+
+    expect(harness.fakes.buy).not.toHaveBeenCalled();
+    expect(harness.toasts).toEqual([{ kind: 'error', message: '本地记录保存失败，请稍后重试' }]);
+    expect(harness.controller.purchasing).toBe(false);
+  });
+
   it('spends a plan pass without an expected price and says "次卡解锁成功"', async () => {
     const harness = await loaded();
     harness.fakes.chooseMethod.mockResolvedValueOnce('PLAN_PASS');
@@ -148,8 +158,11 @@ describe('KnowledgePurchaseFlow', () => {
     { case: 'an ordered record asks after its order', orderId: '880009', buys: [], queries: [['880009']] },
   ])('$case, without asking for options', async ({ orderId, buys, queries }) => {
     const harness = await loaded({ storedAttempts: stored(orderId) });
+    // The page opens asking after the stored purchase, and offers a new one once it unlocked.
+    expect(harness.controller.storedPurchasePending).toBe(true);
     await harness.controller.purchase();
 
+    expect(harness.controller.storedPurchasePending).toBe(false);
     expect(harness.fakes.options).not.toHaveBeenCalled();
     expect(harness.fakes.chooseMethod.mock.calls[0][1].pendingAttempt?.clientRequestId).toBe('req-old');
     expect(harness.fakes.buy.mock.calls).toEqual(buys);

@@ -1,5 +1,6 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
+import { RecordWriteRefusedError } from '@/core/storage/record-write-refused-error';
 import type { KnowledgePurchaseAttemptStore } from '@/data/services/knowledge/knowledge-purchase-attempt-store';
 import {
   knowledgeContentEffectiveLotteryCode,
@@ -210,9 +211,10 @@ export class KnowledgePurchaseFlow {
       if (stored !== undefined && stored.orderId.trim() === '') await attempts.remove(page.contentId, userId);
     }
     if (!this.isActiveFor(userId)) return;
-    // An unreadable record says so itself: a new request id might pay twice, so none is made.
+    // An unreadable record says so itself: a new request id might pay twice, so none is made. A
+    // record the device could not keep stopped the purchase before its request left.
     const message =
-      error instanceof KnowledgePurchaseAttemptUnreadableError
+      error instanceof KnowledgePurchaseAttemptUnreadableError || error instanceof RecordWriteRefusedError
         ? error.message
         : userErrorMessage(error, { fallback: '购买失败，请稍后重试' });
     this.deps.toasts.error(message);

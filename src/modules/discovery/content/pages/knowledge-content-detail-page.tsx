@@ -73,7 +73,7 @@ const Bottom = observer(function Bottom({ controller }: Props) {
         <KnowledgeContentPurchaseBar
           priceCoins={detail.priceCoins}
           buyable={detail.buyable}
-          paymentPending={isKnowledgeContentPaymentPending(detail)}
+          paymentPending={isKnowledgeContentPaymentPending(detail) || controller.storedPurchasePending}
           purchasing={controller.purchasing}
           onPressPurchase={() => void controller.purchase()}
         />

@@ -1,3 +1,5 @@
+import { observer } from 'mobx-react-lite';
+
 import { AppRoutes } from '@/app/routes/app-routes';
 import { showAppDialog } from '@/core/widgets/app-modals';
 import { AppLoading } from '@/core/widgets/app-loading';
@@ -8,8 +10,28 @@ import type { RouteBinding } from '@/framework/navigation/route-types';
 import { WalletHomeApiService } from '@/services/wallet/wallet-home-api-service';
 import { WalletService } from '@/services/wallet/wallet-service';
 
-import { WalletController } from '../controllers/wallet-controller';
+import { type IncomeTransferRequest, WalletController } from '../controllers/wallet-controller';
 import { WalletIncomeTransferDialog } from '../views/wallet-income-transfer-dialog';
+
+/** The dialog over the wallet's current balances, so a reload while it is open shows in it. */
+const IncomeTransferDialogHost = observer(function IncomeTransferDialogHost({
+  request,
+  close,
+}: {
+  request: IncomeTransferRequest;
+  close: () => void;
+}) {
+  const { incomeBalance, coinBalance } = request.balances();
+  return (
+    <WalletIncomeTransferDialog
+      incomeBalance={incomeBalance}
+      coinBalance={coinBalance}
+      onConfirm={request.onConfirm}
+      close={close}
+      showError={(message) => void AppLoading.showError(message)}
+    />
+  );
+});
 
 /** The binding of "/user/wallet": the page's controller over the wallet service and its own bill API. */
 export class WalletBinding implements RouteBinding {
@@ -26,17 +48,9 @@ export class WalletBinding implements RouteBinding {
             openTransactions: () => void AppNavigator.to(AppRoutes.userWalletTransactions),
             openEarnings: () => void AppNavigator.to(AppRoutes.userWalletEarnings),
           },
-          openTransferDialog: async ({ incomeBalance, coinBalance, onConfirm }) => {
+          openTransferDialog: async (request) => {
             await showAppDialog<true>(
-              (close) => (
-                <WalletIncomeTransferDialog
-                  incomeBalance={incomeBalance}
-                  coinBalance={coinBalance}
-                  onConfirm={onConfirm}
-                  close={() => close(true)}
-                  showError={(message) => void AppLoading.showError(message)}
-                />
-              ),
+              (close) => <IncomeTransferDialogHost request={request} close={() => close(true)} />,
               { barrierDismissible: false },
             );
           },

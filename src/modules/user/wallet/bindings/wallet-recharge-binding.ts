@@ -5,6 +5,7 @@ import { AppRoutes } from '@/app/routes/app-routes';
 import { AppAgreement } from '@/config/app-agreement';
 import { AppConfig } from '@/config/app-config';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
+import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { AppLoading } from '@/core/widgets/app-loading';
@@ -77,6 +78,17 @@ export class WalletRechargeBinding implements RouteBinding {
         openAgreement: () => AgreementNavigation.open(AppAgreement.rechargeService),
         openHelpCenter: () => void AppNavigator.to(AppRoutes.userHelpCenter),
         dismissKeyboard: () => Keyboard.dismiss(),
+        // Checking the bills is the answer of every way out but the explicit "仍要充值".
+        confirmDespiteUnconfirmedOrder: () =>
+          showAppConfirmDialog({
+            title: '可能已有充值订单',
+            message:
+              '上一笔充值的创建结果未知，订单可能已生成并扣款。请先查看账单核对，确认没有扣款后再发起新的充值。',
+            cancelText: '查看账单',
+            confirmText: '仍要充值',
+            barrierDismissible: false,
+          }),
+        openBills: () => void AppNavigator.to(AppRoutes.userWalletTransactions),
       });
     });
   }

@@ -36,8 +36,14 @@ function deferred<T>(): Deferred<T> {
 function setUp(loaded: Wallet | null = WALLET) {
   const wallet = loaded ?? undefined;
   const incomes: Deferred<WalletTransaction[]>[] = [];
-  const walletService = {
+  const walletService: {
+    wallet: Wallet | undefined;
+    errorMessage: string;
+    refresh: jest.Mock<Promise<void>, []>;
+    refreshAfterMutation: jest.Mock<Promise<void>, []>;
+  } = {
     wallet,
+    errorMessage: '',
     refresh: jest.fn(async () => {}),
     refreshAfterMutation: jest.fn(async () => {}),
   };
@@ -144,7 +150,7 @@ describe('WalletController', () => {
     it('transfers, reloads the wallet after the change and reports "转换成功"', async () => {
       const { controller, api, walletService, feedback, dialogs, incomes } = setUp();
       await controller.onConvertToCoins();
-      expect(dialogs[0]).toMatchObject({ incomeBalance: 35600, coinBalance: 12880 });
+      expect(dialogs[0].balances()).toEqual({ incomeBalance: 35600, coinBalance: 12880 });
 
       const confirming = dialogs[0].onConfirm(35600);
       await flush();
@@ -175,36 +181,113 @@ describe('WalletController', () => {
         amount: 35601,
         error: undefined,
         text: '转换金额不能超过当前可用收益',
+        reloads: 0,
       },
       {
         case: 'a time-out',
         amount: 100,
         error: new TimeoutNetworkException('网络超时，请稍后重试'),
         text: '转换结果未知，请刷新钱包核对后再操作',
+        reloads: 1,
       },
       {
         case: 'no connection',
         amount: 100,
         error: new ConnectionNetworkException('网络不可用或接口域名无法访问'),
         text: '网络不可用或接口域名无法访问',
+        reloads: 1,
       },
       {
         case: 'a refusal',
         amount: 100,
         error: new ApiBusinessException(1008, '收益余额不足'),
         text: '收益余额不足',
+        reloads: 0,
       },
-      { case: 'anything else', amount: 100, error: new Error('boom'), text: '转换失败，请稍后重试' },
-    ])('shows "$text" for $case and keeps the dialog open', async ({ amount, error, text }) => {
-      const { controller, api, feedback, walletService } = setUp();
-      if (error !== undefined) api.transferIncomeToBalance.mockRejectedValueOnce(error);
+      {
+        case: 'a malformed reply',
+        amount: 100,
+        error: new ApiBusinessException(-1, '转换结果异常'),
+        text: '转换结果异常',
+        reloads: 1,
+      },
+      {
+        case: 'anything else',
+        amount: 100,
+        error: new Error('boom'),
+        text: '转换失败，请稍后重试',
+        reloads: 1,
+      },
+    ])(
+      'shows "$text" for $case, keeps the dialog open and reloads the wallet $reloads time(s)',
+      async ({ amount, error, text, reloads }) => {
+        const { controller, api, feedback, walletService, incomes } = setUp();
+        if (error !== undefined) api.transferIncomeToBalance.mockRejectedValueOnce(error);
 
-      await expect(controller.confirmIncomeTransfer(amount)).resolves.toBe(false);
+        const confirming = controller.confirmIncomeTransfer(amount);
+        await flush();
+        incomes.forEach((income) => income.resolve([]));
 
-      expect(feedback.error).toHaveBeenCalledWith(text);
-      expect(walletService.refreshAfterMutation).toHaveBeenCalledTimes(
-        error instanceof TimeoutNetworkException ? 1 : 0,
-      );
+        await expect(confirming).resolves.toBe(false);
+        expect(feedback.error).toHaveBeenCalledWith(text);
+        expect(walletService.refreshAfterMutation).toHaveBeenCalledTimes(reloads);
+      },
+    );
+
+    describe('after a time-out', () => {
+      it('refuses a second confirmation until the wallet has reloaded, then checks it against the reloaded income', async () => {
+        const { controller, api, feedback, walletService, dialogs, incomes } = setUp();
+        const reload = deferred<void>();
+        walletService.refreshAfterMutation.mockImplementationOnce(() => reload.promise);
+        api.transferIncomeToBalance.mockRejectedValueOnce(
+          new TimeoutNetworkException('网络超时，请稍后重试'),
+        );
+        await controller.onConvertToCoins();
+
+        const first = dialogs[0].onConfirm(35600);
+        await flush();
+        expect(feedback.error).toHaveBeenCalledWith('转换结果未知，请刷新钱包核对后再操作');
+        await expect(dialogs[0].onConfirm(35600)).resolves.toBe(false);
+
+        // The transfer went through although its answer was lost.
+        walletService.wallet = { ...WALLET, balance: 48480, incomeBalance: 0 };
+        reload.resolve();
+        incomes.forEach((income) => income.resolve([]));
+        await expect(first).resolves.toBe(false);
+        expect(dialogs[0].balances()).toEqual({ incomeBalance: 0, coinBalance: 48480 });
+
+        await expect(dialogs[0].onConfirm(35600)).resolves.toBe(false);
+        expect(feedback.error).toHaveBeenLastCalledWith('转换金额不能超过当前可用收益');
+        expect(api.transferIncomeToBalance.mock.calls).toEqual([[35600]]);
+      });
+
+      it('reloads again before the next transfer when the reload after it failed', async () => {
+        const { controller, api, feedback, walletService, incomes } = setUp();
+        api.transferIncomeToBalance.mockRejectedValueOnce(
+          new TimeoutNetworkException('网络超时，请稍后重试'),
+        );
+        walletService.refreshAfterMutation.mockImplementation(async () => {
+          walletService.errorMessage = '钱包加载失败，请重试';
+        });
+        const settle = async (run: Promise<boolean>) => {
+          for (let i = 0; i < 3; i += 1) {
+            await flush();
+            incomes.forEach((income) => income.resolve([]));
+          }
+          return run;
+        };
+
+        await expect(settle(controller.confirmIncomeTransfer(100))).resolves.toBe(false);
+        await expect(settle(controller.confirmIncomeTransfer(100))).resolves.toBe(false);
+        expect(feedback.error).toHaveBeenLastCalledWith('钱包刷新失败，请刷新钱包核对后再操作');
+        expect(api.transferIncomeToBalance).toHaveBeenCalledTimes(1);
+
+        walletService.refreshAfterMutation.mockImplementation(async () => {
+          walletService.errorMessage = '';
+        });
+        await expect(settle(controller.confirmIncomeTransfer(100))).resolves.toBe(true);
+        expect(api.transferIncomeToBalance).toHaveBeenCalledTimes(2);
+      });
     });
   });
 });

@@ -8,16 +8,19 @@ import type { WalletMonthSummary, WalletTransaction } from '@/services/wallet/wa
 import type { WalletHomeApiService } from '@/services/wallet/wallet-home-api-service';
 import type { WalletService } from '@/services/wallet/wallet-service';
 
+/** Fen, as the wallet holds them. */
+type IncomeTransferBalances = Readonly<{ incomeBalance: number; coinBalance: number }>;
+
 /** What the income transfer dialog is opened with; it resolves once the dialog has closed. */
 export type IncomeTransferRequest = Readonly<{
-  incomeBalance: number;
-  coinBalance: number;
+  /** The balances the dialog shows and checks: the current wallet's, else those it opened with. */
+  balances: () => IncomeTransferBalances;
   /** Resolves to true when the transfer succeeded (the dialog then closes). */
   onConfirm: (amount: number) => Promise<boolean>;
 }>;
 
 export type WalletControllerDeps = Readonly<{
-  walletService: Pick<WalletService, 'wallet' | 'refresh' | 'refreshAfterMutation'>;
+  walletService: Pick<WalletService, 'wallet' | 'errorMessage' | 'refresh' | 'refreshAfterMutation'>;
   api: Pick<
     WalletHomeApiService,
     'loadMonthSummary' | 'loadRecentConsumption' | 'loadRecentIncome' | 'transferIncomeToBalance'
@@ -40,6 +43,11 @@ export type WalletControllerDeps = Readonly<{
 
 function money(fen: number | undefined): string {
   return fen === undefined ? '--' : formatAmountFromFen(fen);
+}
+
+/** Only the server's own refusal says that no money moved; after anything else it may have. */
+function mayHaveMoved(error: unknown): boolean {
+  return !(error instanceof ApiBusinessException && error.code !== -1);
 }
 
 function transferFailureText(error: unknown): string {
@@ -68,6 +76,11 @@ export class WalletController extends BaseController {
 
   private generation = 0;
   private transferring = false;
+  /**
+   * A transfer's outcome is unknown: no amount is checked, and no transfer sent, before a wallet
+   * reload after it has succeeded.
+   */
+  private balancesStale = false;
 
   constructor(private readonly deps: WalletControllerDeps) {
     super();
@@ -165,38 +178,66 @@ export class WalletController extends BaseController {
       this.deps.feedback.error('当前没有可转换的收益');
       return;
     }
-    await this.deps.openTransferDialog({
+    const opened: IncomeTransferBalances = {
       incomeBalance: wallet.incomeBalance,
       coinBalance: wallet.balance,
+    };
+    await this.deps.openTransferDialog({
+      balances: () => {
+        const current = this.deps.walletService.wallet;
+        return current === undefined
+          ? opened
+          : { incomeBalance: current.incomeBalance, coinBalance: current.balance };
+      },
       onConfirm: (amount) => this.confirmIncomeTransfer(amount),
     });
   }
 
-  /** The dialog's confirmation: checked again against the current wallet, one at a time. */
+  /**
+   * The dialog's confirmation: checked again against the current wallet, one at a time. After a
+   * failure that may have moved money the confirmation ends only once the wallet has reloaded,
+   * so that a second one is checked against the balances after the first.
+   */
   async confirmIncomeTransfer(amount: number): Promise<boolean> {
     if (this.transferring) return false;
     const { feedback } = this.deps;
-    const available = this.deps.walletService.wallet?.incomeBalance ?? 0;
-    if (!(amount > 0 && amount <= available)) {
-      feedback.error('转换金额不能超过当前可用收益');
-      return false;
-    }
     this.transferring = true;
-    feedback.progress('转换中...');
     try {
-      await this.deps.api.transferIncomeToBalance(amount);
+      if (this.balancesStale && !(await this.reloadAfterUnknownTransfer())) {
+        feedback.error('钱包刷新失败，请刷新钱包核对后再操作');
+        return false;
+      }
+      const available = this.deps.walletService.wallet?.incomeBalance ?? 0;
+      if (!(amount > 0 && amount <= available)) {
+        feedback.error('转换金额不能超过当前可用收益');
+        return false;
+      }
+      feedback.progress('转换中...');
+      try {
+        await this.deps.api.transferIncomeToBalance(amount);
+      } catch (error) {
+        feedback.dismiss();
+        feedback.error(transferFailureText(error));
+        if (mayHaveMoved(error)) {
+          this.balancesStale = true;
+          await this.reloadAfterUnknownTransfer();
+        }
+        return false;
+      }
       await this.reload(() => this.deps.walletService.refreshAfterMutation());
       feedback.success('转换成功');
       return true;
-    } catch (error) {
-      feedback.dismiss();
-      feedback.error(transferFailureText(error));
-      // Money may have moved although the answer was lost: the next check needs fresh balances.
-      if (error instanceof TimeoutNetworkException) void this.deps.walletService.refreshAfterMutation();
-      return false;
     } finally {
       this.transferring = false;
     }
+  }
+
+  /** True once a wallet reload after the unknown transfer has succeeded. */
+  private async reloadAfterUnknownTransfer(): Promise<boolean> {
+    await this.reload(() => this.deps.walletService.refreshAfterMutation());
+    const reloaded = this.deps.walletService.errorMessage === '';
+    if (reloaded) this.balancesStale = false;
+    return reloaded;
   }
 
   private async reload(reloadWallet: () => Promise<void>): Promise<void> {

@@ -44,6 +44,8 @@ async function setUp({ accepted = true }: { accepted?: boolean } = {}) {
     openAgreement: async () => {},
     openHelpCenter: jest.fn(),
     dismissKeyboard: jest.fn(),
+    confirmDespiteUnconfirmedOrder: async () => true,
+    openBills: jest.fn(),
   });
   controller.start();
   await flush();

@@ -25,7 +25,10 @@ import {
   type AndroidRechargeCoordinator,
   AndroidRechargePaymentException,
   type AndroidRechargeState,
+  type AndroidStoredAttempt,
+  isFinishedRecharge,
 } from '../services/android-recharge-coordinator';
+import { type PendingRechargeNotice, pendingRechargeNotice } from '../models/pending-recharge-notice';
 import type { AppleRechargeCoordinator } from '../services/apple-recharge-coordinator';
 import { StoreRechargeFlow } from './store-recharge-flow';
 
@@ -55,7 +58,15 @@ export type WalletRechargeControllerDeps = Readonly<{
   openAgreement: () => Promise<void>;
   openHelpCenter: () => void;
   dismissKeyboard: () => void;
+  /**
+   * Pay-order mode, before a new order while an earlier create went unanswered: true when the
+   * user still wants a new order, false when the bills should be checked first.
+   */
+  confirmDespiteUnconfirmedOrder: () => Promise<boolean>;
+  openBills: () => void;
 }>;
+
+const NO_STORED_ATTEMPT: AndroidStoredAttempt = { kind: 'none' };
 
 /** The free amount's text read as a decimal, or zero when it is not above zero. */
 function customAmountOf(text: string): DecimalValue {
@@ -70,7 +81,9 @@ function customAmountOf(text: string): DecimalValue {
  * The state of the coin recharge page and its purchases: the packages, the free amount, the
  * channel, the agreement and the outcome. In pay-order mode a recharge order is paid through its
  * pay order, with "充值成功" once per credited order, and an unfinished order of this visit is
- * read again each time the app comes back to the foreground. In store mode the packages are store
+ * read again each time the app comes back to the foreground. An order stored unfinished (by this
+ * visit or an earlier one) is looked up at the start and by the button, which creates no other
+ * order until its outcome is known; a create left unanswered sends the user to the bills first. In store mode the packages are store
  * products priced by the store; a paid purchase arrives on the payment results (also one paid
  * while the page was closed) and is confirmed with the server, retried while the page is open.
  */
@@ -87,6 +100,8 @@ export class WalletRechargeController extends BaseController {
   customAmountText = '';
   agreementAccepted = false;
   paying = false;
+  /** Pay-order mode: the stored attempt of this user, read at the start and after every run. */
+  storedAttempt: AndroidStoredAttempt = NO_STORED_ATTEMPT;
 
   private stopLifecycle: (() => void) | undefined;
   private stopResults: (() => void) | undefined;
@@ -119,6 +134,9 @@ export class WalletRechargeController extends BaseController {
       customAmountText: observable,
       agreementAccepted: observable,
       paying: observable,
+      storedAttempt: observableRef,
+      awaitsAndroidOrder: computed,
+      pendingNotice: computed,
       selectedOption: computed,
       payAmount: computed,
       receivedAmountLabel: computed,
@@ -171,12 +189,28 @@ export class WalletRechargeController extends BaseController {
     return `支付金额 ${price ?? '--'}`;
   }
 
+  /**
+   * An earlier order of this user is stored unfinished: the button looks it up instead of
+   * creating another one until its outcome is known.
+   */
+  get awaitsAndroidOrder(): boolean {
+    return this.androidCoordinator !== undefined && this.storedAttempt.kind === 'order';
+  }
+
+  get pendingNotice(): PendingRechargeNotice | undefined {
+    if (this.androidCoordinator === undefined) return undefined;
+    return pendingRechargeNotice(this.storedAttempt, this.androidState);
+  }
+
   get confirmLabel(): string {
-    return this.paying ? '支付处理中…' : '确认支付';
+    if (this.paying) return '支付处理中…';
+    return this.awaitsAndroidOrder ? '查询结果' : '确认支付';
   }
 
   get canConfirmPay(): boolean {
-    if (!this.agreementAccepted || this.paying) return false;
+    if (this.paying) return false;
+    if (this.awaitsAndroidOrder) return true;
+    if (!this.agreementAccepted) return false;
     if (!this.usesStorePayment && !this.androidChannels.includes(this.selectedChannel)) return false;
     if (!this.useCustomAmount && this.selectedOption?.available !== true) return false;
     return isAboveZero(this.payAmount) && !this.loadingOptions && this.optionsError === '';
@@ -199,6 +233,10 @@ export class WalletRechargeController extends BaseController {
     void this.loadOptions();
     void this.deps.walletService.refresh();
     if (!this.usesStorePayment) runInAction(() => (this.selectedChannel = this.androidChannels[0] ?? ''));
+    // An order of an earlier visit (the app may have been killed while it was paid) is looked up
+    // before anything else can be paid.
+    this.readStoredAttempt();
+    if (this.awaitsAndroidOrder) void this.refreshAndroidOrder();
   }
 
   protected override onClose(): void {
@@ -278,6 +316,7 @@ export class WalletRechargeController extends BaseController {
 
   async onConfirmPay(): Promise<void> {
     const { toasts } = this.deps;
+    if (this.awaitsAndroidOrder && !this.paying) return this.lookUpStoredOrder();
     if (!this.canConfirmPay) {
       if (this.paying) toasts.error('支付正在处理中');
       else if (!isAboveZero(this.payAmount)) toasts.error('请输入有效充值金额');
@@ -297,12 +336,36 @@ export class WalletRechargeController extends BaseController {
     if (this.usesStorePayment)
       return this.store.start(this.selectedOption, this.payAmount.toStringAsFixed(0));
     runInAction(() => (this.paying = false));
-    await this.runAndroid((coordinator) => coordinator.confirm(channel, packageId, fen), true);
+    const replacesUnconfirmed = this.storedAttempt.kind === 'unconfirmedCreate';
+    if (replacesUnconfirmed && !(await this.deps.confirmDespiteUnconfirmedOrder())) {
+      if (!this.isClosed) this.deps.openBills();
+      return;
+    }
+    if (this.isClosed) return;
+    await this.runAndroid(async (coordinator) => {
+      if (replacesUnconfirmed) await coordinator.discardUnconfirmedCreate();
+      return coordinator.confirm(channel, packageId, fen);
+    }, true);
   }
 
-  refreshAndroidOrder(): Promise<void> {
+  async refreshAndroidOrder(): Promise<void> {
     const state = this.androidState;
-    return this.runAndroid((coordinator) => coordinator.refresh(state), false);
+    await this.runAndroid((coordinator) => coordinator.refresh(state), false);
+  }
+
+  /** The button while an earlier order is unfinished: reads that order, creates nothing. */
+  private async lookUpStoredOrder(): Promise<void> {
+    const answered = await this.runAndroid((coordinator) => coordinator.refresh(), true);
+    const state = this.androidState;
+    if (answered && this.awaitsAndroidOrder && (state === undefined || !isFinishedRecharge(state))) {
+      this.deps.toasts.info('订单支付结果尚未确认，请稍后再查询');
+    }
+  }
+
+  private readStoredAttempt(): void {
+    const coordinator = this.androidCoordinator;
+    const stored = coordinator === undefined ? NO_STORED_ATTEMPT : coordinator.storedAttempt();
+    runInAction(() => (this.storedAttempt = stored));
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
@@ -330,28 +393,33 @@ export class WalletRechargeController extends BaseController {
   private async runAndroid(
     run: (coordinator: AndroidRechargeCoordinator) => Promise<AndroidRechargeState | undefined>,
     showFeedback: boolean,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const coordinator = this.androidCoordinator;
-    if (coordinator === undefined || this.paying) return;
+    if (coordinator === undefined || this.paying) return false;
     runInAction(() => (this.paying = true));
     try {
       const state = await run(coordinator);
-      if (this.isClosed) return;
+      if (this.isClosed) return false;
       this.applyAndroidState(state);
       if (showFeedback && state !== undefined && !state.order.credited) {
         if (state.status === 20) this.deps.toasts.info('该订单已发生退款，请查看充值记录');
         if (state.status === 30) this.deps.toasts.info('订单已关闭');
       }
+      return true;
     } catch (error) {
-      if (!showFeedback || this.isClosed) return;
+      if (!showFeedback || this.isClosed) return false;
       this.applyAndroidState(error instanceof AndroidRechargePaymentException ? error.state : undefined);
       this.deps.toasts.error(
         error instanceof PaymentFlowException
           ? error.message
           : userErrorMessage(error, { fallback: '支付暂未完成，请稍后重试' }),
       );
+      return false;
     } finally {
-      if (!this.isClosed) runInAction(() => (this.paying = false));
+      if (!this.isClosed) {
+        this.readStoredAttempt();
+        runInAction(() => (this.paying = false));
+      }
     }
   }
 

@@ -45,6 +45,8 @@ async function setUp({
     openAgreement: async () => {},
     openHelpCenter: jest.fn(),
     dismissKeyboard: jest.fn(),
+    confirmDespiteUnconfirmedOrder: async () => true,
+    openBills: jest.fn(),
   });
   controller.start();
   await flush();

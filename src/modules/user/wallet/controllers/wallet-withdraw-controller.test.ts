@@ -237,22 +237,45 @@ describe('WalletWithdrawController', () => {
       expect(prefs.getString('withdraw_request_12')).toBeUndefined();
     });
 
-    it('makes a new attempt after a refusal or a changed amount', async () => {
+    it('keeps the unanswered id across a changed amount, and starts a new one after a refusal', async () => {
       const { controller, bodiesTo, table, toasts } = await withdrawController({
         uuids: ['a1', 'b2', 'c3'],
       });
+      const ids = () =>
+        bodiesTo(WITHDRAW_PATH).map((body) => (body as { clientRequestId: string }).clientRequestId);
       table[WITHDRAW_PATH] = refusal(1008002, '提现申请过于频繁');
       controller.setAmountText('100');
       await controller.submit();
-      expect(toasts.error).toHaveBeenCalledWith('提现申请过于频繁');
+      expect(toasts.error).toHaveBeenLastCalledWith('提现申请过于频繁');
       table[WITHDRAW_PATH] = timeout();
+      await controller.submit();
+
+      // The timed-out withdrawal may have been taken: another amount waits for its answer.
+      table[WITHDRAW_PATH] = ok(9001);
+      controller.setAmountText('200');
+      await controller.submit();
+      expect(toasts.error).toHaveBeenLastCalledWith(
+        '上一笔 ¥100.00 的提现结果尚未确认，请按原金额重新提交以确认结果',
+      );
+      expect(ids()).toEqual(['withdraw-a1', 'withdraw-b2']);
+
+      controller.setAmountText('100');
       await controller.submit();
       controller.setAmountText('200');
       await controller.submit();
+      expect(ids()).toEqual(['withdraw-a1', 'withdraw-b2', 'withdraw-b2', 'withdraw-c3']);
+    });
 
-      expect(
-        bodiesTo(WITHDRAW_PATH).map((body) => (body as { clientRequestId: string }).clientRequestId),
-      ).toEqual(['withdraw-a1', 'withdraw-b2', 'withdraw-c3']);
+    it('sends nothing when the device does not keep the request id', async () => {
+      const { controller, bodiesTo, backend, prefs, toasts } = await withdrawController();
+      backend.refusedKeys.add('withdraw_request_12');
+      controller.setAmountText('100');
+
+      await controller.submit();
+
+      expect(toasts.error).toHaveBeenCalledWith('提现记录保存失败，请稍后重试');
+      expect(bodiesTo(WITHDRAW_PATH)).toEqual([]);
+      expect([prefs.getString('withdraw_request_12'), controller.submitting]).toEqual([undefined, false]);
     });
 
     it('takes the success road once the withdrawal is accepted, even when the wallet reload fails', async () => {

@@ -19,7 +19,7 @@ import type {
   WalletWithdrawConfig,
 } from '@/services/wallet/wallet-withdraw-models';
 
-import type { WithdrawRequestStore } from '../services/withdraw-request-store';
+import { WithdrawRequestPendingError, type WithdrawRequestStore } from '../services/withdraw-request-store';
 
 const TAG = 'WalletWithdraw';
 const TIMEOUT_TEXT = '请求超时，请稍后重试';
@@ -266,8 +266,19 @@ export class WalletWithdrawController extends BaseController {
     runInAction(() => (this.submitting = true));
     deps.showProgress('提交中...');
     try {
+      let clientRequestId: string;
       try {
-        const clientRequestId = await deps.requests.idFor(card.id, amount);
+        clientRequestId = await deps.requests.idFor(card.id, amount);
+      } catch (error) {
+        deps.hideProgress();
+        deps.toasts.error(
+          error instanceof WithdrawRequestPendingError
+            ? `上一笔 ¥${formatAmountFromFen(error.price)} 的提现结果尚未确认，请按原金额重新提交以确认结果`
+            : withdrawErrorText(error, '提现记录保存失败，请稍后重试'),
+        );
+        return;
+      }
+      try {
         await deps.api.withdrawByCard(card.id, clientRequestId, amount);
       } catch (error) {
         // A refusal is an answer: the next attempt is a new withdrawal. Any other failure may

@@ -49,6 +49,8 @@ async function showPage(mode: 'store' | 'payOrder', script: Script) {
     openAgreement: async () => {},
     openHelpCenter: () => {},
     dismissKeyboard: () => {},
+    confirmDespiteUnconfirmedOrder: async () => true,
+    openBills: jest.fn(),
   });
   Locator.put(WalletRechargeController, controller);
   render(

@@ -25,6 +25,7 @@ import { WalletBalanceCard } from '../views/wallet-balance-card';
 import { WalletCustomAmountField } from '../views/wallet-custom-amount-field';
 import { WalletRechargeAmountGrid } from '../views/wallet-recharge-amount-grid';
 import { WalletRechargeBottomBar } from '../views/wallet-recharge-bottom-bar';
+import { WalletRechargePendingCard } from '../views/wallet-recharge-pending-card';
 import {
   RECHARGE_OPTION_SECTION_TEXTS,
   RechargeColors,
@@ -65,6 +66,13 @@ const OptionSection = observer(function OptionSection({ controller }: Props) {
   );
 });
 
+const PendingNotice = observer(function PendingNotice({ controller }: Props) {
+  const notice = controller.pendingNotice;
+  return notice === undefined ? null : (
+    <WalletRechargePendingCard title={notice.title} lines={notice.lines} />
+  );
+});
+
 const Body = observer(function Body({ controller }: Props) {
   const styles = useStyles();
   return (
@@ -77,6 +85,7 @@ const Body = observer(function Body({ controller }: Props) {
       {/* Taps that no control takes hide the keyboard. */}
       <View onStartShouldSetResponder={() => true} onResponderRelease={() => controller.dismissKeyboard()}>
         <WalletBalanceCard balance={controller.currentBalance} />
+        <PendingNotice controller={controller} />
         <View style={styles.section}>
           <Text style={styles.heading}>选择充值金额</Text>
           <Text style={styles.subheading}>选择适合你的充值档位</Text>

@@ -30,6 +30,7 @@ const OTHER_CHANNEL_TEXT = '原支付结果待确认，请继续原支付渠道'
 const SUBMIT_UNCONFIRMED_TEXT = '支付提交结果暂未确认，请稍后核对充值记录';
 const NOT_LAUNCHED_TEXT = '支付未启动';
 const QUERY_FAILED_TEXT = '订单状态查询失败，请稍后核对充值记录';
+const ORDER_UNCONFIRMED_TEXT = '原充值订单结果待确认，请先查询结果';
 
 /** A recharge order with its pay order's status and the channels that may still pay it. */
 export type AndroidRechargeState = Readonly<{
@@ -38,7 +39,17 @@ export type AndroidRechargeState = Readonly<{
   channels: readonly string[];
 }>;
 
-function isFinishedRecharge(state: AndroidRechargeState): boolean {
+/**
+ * What the stored attempt holds: nothing; a create whose answer never came, or an entry that
+ * cannot be read (either way an order may exist that the app cannot look up); or an order that
+ * can be looked up.
+ */
+export type AndroidStoredAttempt =
+  | Readonly<{ kind: 'none' }>
+  | Readonly<{ kind: 'unconfirmedCreate' }>
+  | Readonly<{ kind: 'order'; rechargeId: string }>;
+
+export function isFinishedRecharge(state: AndroidRechargeState): boolean {
   return state.order.credited || state.status === 20 || state.status === 30;
 }
 
@@ -91,12 +102,35 @@ export class AndroidRechargeCoordinator {
     return this.deps.attempts.read() !== undefined;
   }
 
+  storedAttempt(): AndroidStoredAttempt {
+    let attempt: AndroidRechargeAttempt | undefined;
+    try {
+      attempt = this.deps.attempts.read();
+    } catch {
+      return { kind: 'unconfirmedCreate' };
+    }
+    if (attempt === undefined) return { kind: 'none' };
+    const rechargeId = idText(attempt.id);
+    if (rechargeId === undefined || idText(attempt.payOrderId) === undefined) {
+      return { kind: 'unconfirmedCreate' };
+    }
+    return { kind: 'order', rechargeId };
+  }
+
+  /**
+   * Creates and pays a new order. Refused while the stored attempt is unfinished: an order that
+   * can be looked up is read with `refresh` until its outcome is known, and a create whose answer
+   * never came must be given up with `discardUnconfirmedCreate` first.
+   */
   confirm(
     channel: string,
     packageId: number | undefined,
     payPrice: number | undefined,
   ): Promise<AndroidRechargeState> {
     return this.exclusive(async () => {
+      const stored = this.storedAttempt();
+      if (stored.kind === 'order') throw new PaymentFlowException(ORDER_UNCONFIRMED_TEXT);
+      if (stored.kind === 'unconfirmedCreate') throw new PaymentFlowException(CREATION_UNCONFIRMED_TEXT);
       const order = await this.createOrder(packageId, payPrice);
       const channels = await this.channels(order.payOrderId);
       return this.payState({ order, status: 0, channels }, channel);
@@ -107,6 +141,19 @@ export class AndroidRechargeCoordinator {
     return this.exclusive(async () => {
       if (state === undefined && this.deps.attempts.read() === undefined) return undefined;
       return this.read(state, true);
+    });
+  }
+
+  /**
+   * Forgets a create whose answer never came (or an unreadable entry), once the user has chosen to
+   * start a new order anyway; an order that can be looked up is kept.
+   */
+  discardUnconfirmedCreate(): Promise<void> {
+    return this.exclusive(async () => {
+      if (this.storedAttempt().kind !== 'unconfirmedCreate') return;
+      AppLogger.i('放弃未确认的建单记录', { tag: TAG });
+      await this.deps.attempts.clear();
+      this.check();
     });
   }
 

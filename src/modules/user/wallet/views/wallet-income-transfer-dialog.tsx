@@ -8,7 +8,7 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 import { WalletGradient } from './wallet-gradient';
 
 export type WalletIncomeTransferDialogProps = {
-  /** Fen, above zero: the income balance the dialog was opened with. */
+  /** Fen: the income balance the amount is checked against. */
   incomeBalance: number;
   coinBalance: number;
   /** Resolves to true when the transfer succeeded. */
@@ -29,9 +29,9 @@ function coinAmount(fen: number): string {
 }
 
 /**
- * Converts income into coins 1:1. The amount is checked against the income balance the dialog was
- * opened with before the confirmation runs; the dialog closes once the transfer succeeded and
- * keeps its amount after a failure.
+ * Converts income into coins 1:1. The amount is checked against the income balance it is given
+ * (the wallet's, which a reload may change while it is open) before the confirmation runs; the
+ * dialog closes once the transfer succeeded and keeps its amount after a failure.
  */
 export function WalletIncomeTransferDialog({
   incomeBalance,
@@ -160,7 +160,7 @@ export function WalletIncomeTransferDialog({
         >
           <WalletGradient from={submitting ? '#9ACBFF' : '#3190F6'} to={submitting ? '#7FAEF0' : '#165DCE'} />
           {submitting ? (
-            <ActivityIndicator color="#FFFFFF" size="small" />
+            <ActivityIndicator color="#FFFFFF" size="small" accessibilityLabel="转换中" />
           ) : (
             <Text style={styles.confirmText}>确认转换</Text>
           )}

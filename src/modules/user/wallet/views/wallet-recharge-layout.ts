@@ -38,6 +38,7 @@ export const RechargeColors = {
   barButton: '#152B50',
   barButtonText: '#FFE6B0',
   amber: '#F5B041',
+  pendingBackground: '#FFF8EA',
   grey: '#999999',
   border: '#E5E8EC',
   text: '#1F2329',
