@@ -1,7 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { ConnectionNetworkException } from '@/core/network/app-network-exception';
+import { ConnectionNetworkException, TimeoutNetworkException } from '@/core/network/app-network-exception';
+import { LiveFormatError } from '@/domain/entities/live/live-format-error';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
 import type { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
@@ -1192,6 +1193,16 @@ describe('LiveRoomController gifts and combos', () => {
     ['a business error with its message', new ApiBusinessException(1001, ' 余额不足 '), '余额不足'],
     ['a transport error', new ConnectionNetworkException('网络连接失败'), '网络连接失败'],
     ['any other failure', new Error('boom'), '礼物发送失败，请稍后重试'],
+    [
+      'a time-out, which may have charged',
+      new TimeoutNetworkException('请求超时'),
+      '送礼结果未知，请稍后查看余额核对',
+    ],
+    [
+      'an unreadable reply, which may have charged',
+      new LiveFormatError('送礼结果余额格式错误'),
+      '送礼结果未知，请稍后查看余额核对',
+    ],
   ])(
     'a failed repetition (%s) ends the hold with one toast and keeps the combo',
     async (_case, error, toast) => {

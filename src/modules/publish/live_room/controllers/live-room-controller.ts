@@ -2,9 +2,10 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import type { BroadcastStream } from '@/core/utils/broadcast';
-import { AppNetworkException } from '@/core/network/app-network-exception';
+import { AppNetworkException, TimeoutNetworkException } from '@/core/network/app-network-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
+import { LiveFormatError } from '@/domain/entities/live/live-format-error';
 import type { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import type { LiveRoomDetail, LiveRoomNextPreview } from '@/domain/entities/live/live-room-detail';
 import { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
@@ -164,6 +165,17 @@ function knownErrorMessage(error: unknown): string | undefined {
   if (error instanceof ApiBusinessException && error.message.trim() !== '') return error.message;
   if (error instanceof AppNetworkException) return error.message;
   return undefined;
+}
+
+/**
+ * The text of a failed gift send. After a time-out or an unreadable reply the gift may have been
+ * sent and paid, so the user is sent to the balance instead of being told to try again.
+ */
+function giftSendFailureText(error: unknown): string {
+  if (error instanceof TimeoutNetworkException || error instanceof LiveFormatError) {
+    return '送礼结果未知，请稍后查看余额核对';
+  }
+  return knownErrorMessage(error)?.trim() || '礼物发送失败，请稍后重试';
 }
 
 /** A positive whole number written in decimal digits, or undefined. */
@@ -1141,7 +1153,7 @@ export class LiveRoomController extends BaseController {
       return true;
     } catch (error) {
       sender.stopHolding();
-      void this.deps.toasts.error(knownErrorMessage(error)?.trim() || '礼物发送失败，请稍后重试');
+      void this.deps.toasts.error(giftSendFailureText(error));
       if (!this.isClosed) {
         runInAction(() => {
           this.giftSending = false;
