@@ -290,6 +290,7 @@ describe('the demo back end', () => {
   });
 
   describe('its request log', () => {
+    // 501 round trips: a busy machine needs more than the default five seconds for them.
     it('keeps the last 500 requests: the 501st drops the first', async () => {
       for (let number = 1; number <= 501; number += 1) {
         await exchange({ path: `/app-api/member/vip/status?n=${number}` });
@@ -300,7 +301,7 @@ describe('the demo back end', () => {
       expect(queries).toHaveLength(500);
       expect(queries[0]).toBe('?n=2');
       expect(queries[499]).toBe('?n=501');
-    });
+    }, 30_000);
 
     it('cuts a body at 16 KiB without splitting a character', async () => {
       // Three bytes a character, so 16 KiB ends inside one.
