@@ -20,7 +20,7 @@ import { NetworkLogger } from './network-logger';
  */
 function referenceText(value: unknown, maxLength: number, options: MaskOptions = {}): string {
   if (value === null || value === undefined) return '';
-  let container = value;
+  let container: unknown = value;
   if (typeof value === 'string') {
     try {
       container = parse(value, null, {
