@@ -58,17 +58,40 @@ function hexValue(code: number): number {
   return -1;
 }
 
+/** What the reader builds where readers of JSON differ. */
+export type ExactJsonForms = Readonly<{
+  /** Objects as `Map`s in member order (a repeated key keeps its first position), else plain objects. */
+  objectsAsMaps: boolean;
+  /** Whether "-0" reads as negative zero, as `Number` reads it, or as 0. */
+  keepsNegativeZero: boolean;
+  /**
+   * Any number literal but an integer of up to 15 digits (which reads as a `number`), exactly as
+   * written; `isInteger` when it has no fraction or exponent.
+   */
+  longNumber: (literal: string, isInteger: boolean) => unknown;
+}>;
+
 /**
  * A strict JSON reader (the grammar of RFC 8259, as `JSON.parse` accepts it) that hands every
- * number literal that a plain reading could round to its subclass as written. It scans the text
- * once by character codes; strings without escapes are sliced out whole. Subclasses decide what
- * an object is built as and what a long or fractional number literal becomes.
+ * number literal that a plain reading could round to its forms as written. It scans the text
+ * once by character codes; strings without escapes are sliced out whole. A repeated key keeps its
+ * last value.
  */
-export abstract class ExactJsonScanner<TObject> {
+class ExactJsonScanner {
   private position = 0;
   private depth = 0;
+  private readonly objectsAsMaps: boolean;
+  private readonly keepsNegativeZero: boolean;
+  private readonly longNumber: (literal: string, isInteger: boolean) => unknown;
 
-  constructor(private readonly text: string) {}
+  constructor(
+    private readonly text: string,
+    forms: ExactJsonForms,
+  ) {
+    this.objectsAsMaps = forms.objectsAsMaps;
+    this.keepsNegativeZero = forms.keepsNegativeZero;
+    this.longNumber = forms.longNumber;
+  }
 
   /** The one JSON value of the whole text. Throws a `SyntaxError` on anything else. */
   readDocument(): unknown {
@@ -77,18 +100,6 @@ export abstract class ExactJsonScanner<TObject> {
     if (this.position < this.text.length) this.fail('Unexpected text after the JSON value');
     return value;
   }
-
-  /** A new, empty object. */
-  protected abstract newObject(): TObject;
-
-  /** Stores a member; a repeated key keeps its last value. */
-  protected abstract setMember(object: TObject, key: string, value: unknown): void;
-
-  /** An integer literal of 15 digits or fewer, summed exactly: its magnitude and sign. */
-  protected abstract shortInteger(magnitude: number, isNegative: boolean): unknown;
-
-  /** Any other number literal, exactly as written; `isInteger` when it has no fraction or exponent. */
-  protected abstract longNumber(literal: string, isInteger: boolean): unknown;
 
   private readValue(): unknown {
     this.skipWhitespace();
@@ -128,28 +139,59 @@ export abstract class ExactJsonScanner<TObject> {
     }
   }
 
-  private readObject(): TObject {
-    const members = this.newObject();
+  private readObject(): unknown {
     this.position += 1;
     this.skipWhitespace();
     if (this.text.charCodeAt(this.position) === CLOSE_BRACE) {
       this.position += 1;
-      return members;
+      return this.objectsAsMaps ? new Map<string, unknown>() : {};
     }
+    return this.objectsAsMaps ? this.readMapMembers() : this.readPlainMembers();
+  }
+
+  private readPlainMembers(): Record<string, unknown> {
+    const members: Record<string, unknown> = {};
     for (;;) {
-      this.skipWhitespace();
-      if (this.text.charCodeAt(this.position) !== QUOTE) this.fail('Expected a member name');
-      const key = this.readString();
-      this.skipWhitespace();
-      if (this.text.charCodeAt(this.position) !== COLON) this.fail('Expected ":"');
-      this.position += 1;
-      this.setMember(members, key, this.readValue());
-      this.skipWhitespace();
-      const code = this.text.charCodeAt(this.position);
-      this.position += 1;
-      if (code === CLOSE_BRACE) return members;
-      if (code !== COMMA) this.fail('Expected "," or "}"');
+      const key = this.readMemberName();
+      const value = this.readValue();
+      // Plain assignment would run the inherited "__proto__" setter instead of adding the member.
+      if (key === '__proto__') {
+        Object.defineProperty(members, key, { value, writable: true, enumerable: true, configurable: true });
+      } else {
+        members[key] = value;
+      }
+      if (this.isObjectEnd()) return members;
     }
+  }
+
+  private readMapMembers(): Map<string, unknown> {
+    const members = new Map<string, unknown>();
+    for (;;) {
+      const key = this.readMemberName();
+      members.set(key, this.readValue());
+      if (this.isObjectEnd()) return members;
+    }
+  }
+
+  /** A member's name and the colon after it. */
+  private readMemberName(): string {
+    this.skipWhitespace();
+    if (this.text.charCodeAt(this.position) !== QUOTE) this.fail('Expected a member name');
+    const key = this.readString();
+    this.skipWhitespace();
+    if (this.text.charCodeAt(this.position) !== COLON) this.fail('Expected ":"');
+    this.position += 1;
+    return key;
+  }
+
+  /** Reads the "}" or "," after a member: whether the object ended. */
+  private isObjectEnd(): boolean {
+    this.skipWhitespace();
+    const code = this.text.charCodeAt(this.position);
+    this.position += 1;
+    if (code === CLOSE_BRACE) return true;
+    if (code !== COMMA) this.fail('Expected "," or "}"');
+    return false;
   }
 
   private readArray(): unknown[] {
@@ -301,7 +343,9 @@ export abstract class ExactJsonScanner<TObject> {
       index = this.skipDigits(index);
     }
     this.position = index;
-    if (isInteger && integerDigits <= EXACT_DIGITS) return this.shortInteger(magnitude, isNegative);
+    if (isInteger && integerDigits <= EXACT_DIGITS) {
+      return isNegative && (magnitude !== 0 || this.keepsNegativeZero) ? -magnitude : magnitude;
+    }
     return this.longNumber(text.slice(start, index), isInteger);
   }
 
@@ -329,4 +373,12 @@ export abstract class ExactJsonScanner<TObject> {
   private fail(reason: string): never {
     throw new SyntaxError(`${reason} at position ${this.position} of the JSON text`);
   }
+}
+
+/**
+ * The one JSON value of `text`, built in `forms`. Throws a `SyntaxError` on text that is not JSON
+ * or nests objects and lists more than `MAX_JSON_NESTING` levels deep.
+ */
+export function readExactJson(text: string, forms: ExactJsonForms): unknown {
+  return new ExactJsonScanner(text, forms).readDocument();
 }

@@ -8,8 +8,9 @@ export type BoundedJsonText = Readonly<{ head: string; length: number }>;
 const UNSUPPORTED = Symbol('unsupported');
 
 // Characters that JSON.stringify writes as more than themselves; surrogates too, since a lone one
-// is escaped (a pair is not, which the slow count then sees).
-const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
+// is escaped (a pair is not, which the slow count then sees); and the "://" of an address, which
+// masking may shorten.
+const NEEDS_CARE = /["\\\u0000-\u001f\ud800-\udfff]|:\/\//;
 
 const INDENTS: string[] = [''];
 
@@ -18,12 +19,28 @@ function indentOf(depth: number): string {
   return INDENTS[depth];
 }
 
-function quotedLength(text: string): number {
-  return NEEDS_ESCAPE.test(text) ? JSON.stringify(text).length : text.length + 2;
+/** The length of the string's JSON text once its addresses are masked. */
+function maskedQuotedLength(text: string): number {
+  return NEEDS_CARE.test(text) ? JSON.stringify(maskedText(text)).length : text.length + 2;
 }
 
 function numberText(value: number): string {
   return JSON.stringify(value);
+}
+
+/** The length of JSON.stringify(value), counted without writing it for the usual integers. */
+function numberLength(value: number): number {
+  const magnitude = value < 0 ? -value : value;
+  // Whole numbers below 2^31 (counts, codes, small ids) are told by a bit operation.
+  if (!(magnitude < 0x80000000) || (magnitude | 0) !== magnitude) return numberText(value).length;
+  let length = value < 0 ? 2 : 1;
+  for (let power = 10; magnitude >= power; power *= 10) length += 1;
+  return length;
+}
+
+/** The length of the JSON text of a key or an already masked string. */
+function plainQuotedLength(key: string): number {
+  return NEEDS_CARE.test(key) ? JSON.stringify(key).length : key.length + 2;
 }
 
 /** Whether JSON leaves a member with this value out (and writes null for it in a list). */
@@ -104,7 +121,7 @@ class MaskedJsonWriter {
     // cut off) lies past the limit.
     const written = JSON.stringify(text.slice(0, left + 1));
     this.head += written.slice(0, -1);
-    this.length += quotedLength(text);
+    this.length += plainQuotedLength(text);
   }
 
   private writeArray(list: readonly unknown[], depth: number): void {
@@ -158,9 +175,9 @@ class MaskedJsonWriter {
   private measure(value: unknown, depth: number): number {
     switch (typeof value) {
       case 'string':
-        return quotedLength(maskedText(value));
+        return maskedQuotedLength(value);
       case 'number':
-        return numberText(value).length;
+        return numberLength(value);
       case 'boolean':
         return value ? 4 : 5;
       case 'bigint':
@@ -206,7 +223,7 @@ class MaskedJsonWriter {
       if (hasNoJson(value)) continue;
       if (hasWritten) length += 2;
       hasWritten = true;
-      length += childIndentLength + quotedLength(key) + 2 + this.measure(value, depth + 1);
+      length += childIndentLength + plainQuotedLength(key) + 2 + this.measure(value, depth + 1);
     }
     return length + 2 * depth + 2;
   }

@@ -1,4 +1,4 @@
-import { ExactJsonScanner } from '@/core/network/exact-json-scanner';
+import { readExactJson, type ExactJsonForms } from '@/core/network/exact-json-scanner';
 
 import { SportsJsonNumber, type SportsJsonValue } from './sports-json';
 
@@ -24,43 +24,27 @@ function isDigit(code: number): boolean {
   return code >= DIGIT_0 && code <= DIGIT_9;
 }
 
-type SportsMembers = Map<string, SportsJsonValue>;
+/** Integers beyond ±(2^53 − 1) and literals with a fraction or an exponent, kept as written. */
+function sportsNumber(literal: string, isInteger: boolean): SportsJsonValue {
+  const value = Number(literal);
+  return isInteger && Number.isSafeInteger(value) ? value : new SportsJsonNumber(literal, isInteger);
+}
+
+/** Odds replies: a literal with a fraction or an exponent becomes the literal's text. */
+function oddsNumber(literal: string, isInteger: boolean): SportsJsonValue {
+  return isInteger ? sportsNumber(literal, true) : literal;
+}
 
 /**
- * The shared exact reader with the match data's forms: objects as `Map`s in member order (a
- * repeated key keeps its first position and its last value), integers beyond ±(2^53 − 1) and
- * every literal with a fraction or an exponent as a `SportsJsonNumber` (or, for odds, as the
- * literal's text).
+ * The match data's forms of the shared exact reader: objects as `Map`s in member order (a
+ * repeated key keeps its first position and its last value), zero never negative.
  */
-class SportsJsonScanner extends ExactJsonScanner<SportsMembers> {
-  constructor(
-    text: string,
-    private readonly decimalsAsText: boolean,
-  ) {
-    super(text);
-  }
-
-  protected newObject(): SportsMembers {
-    return new Map();
-  }
-
-  protected setMember(object: SportsMembers, key: string, value: unknown): void {
-    object.set(key, value as SportsJsonValue);
-  }
-
-  protected shortInteger(magnitude: number, isNegative: boolean): SportsJsonValue {
-    // Zero is written 0 whatever its sign.
-    return isNegative && magnitude !== 0 ? -magnitude : magnitude;
-  }
-
-  protected longNumber(literal: string, isInteger: boolean): SportsJsonValue {
-    if (isInteger) {
-      const value = Number(literal);
-      return Number.isSafeInteger(value) ? value : new SportsJsonNumber(literal, true);
-    }
-    return this.decimalsAsText ? literal : new SportsJsonNumber(literal, false);
-  }
-}
+const SPORTS_FORMS: ExactJsonForms = {
+  objectsAsMaps: true,
+  keepsNegativeZero: false,
+  longNumber: sportsNumber,
+};
+const ODDS_FORMS: ExactJsonForms = { ...SPORTS_FORMS, longNumber: oddsNumber };
 
 /**
  * Decodes a match-data reply's JSON text with every number literal kept as written (see
@@ -68,7 +52,7 @@ class SportsJsonScanner extends ExactJsonScanner<SportsMembers> {
  * more than 1,000 levels deep.
  */
 export function decodeSportsJson(text: string, options: SportsJsonDecodeOptions = {}): SportsJsonValue {
-  return new SportsJsonScanner(text, options.decimalsAsText === true).readDocument() as SportsJsonValue;
+  return readExactJson(text, options.decimalsAsText === true ? ODDS_FORMS : SPORTS_FORMS) as SportsJsonValue;
 }
 
 /**
