@@ -25,7 +25,7 @@ const EXACT_DIGITS = 15;
  * Objects and lists inside one another, far beyond any reply; the reader recurses per level, so
  * without a limit a deeper text would end in a stack overflow instead of a `SyntaxError`.
  */
-export const MAX_JSON_NESTING = 1000;
+const MAX_JSON_NESTING = 1000;
 /** Decoded escapes are gathered as character codes and turned into text this many at a time. */
 const ESCAPE_CHUNK = 4096;
 /** A run of plain characters between escapes up to this length joins the codes instead of being sliced. */
