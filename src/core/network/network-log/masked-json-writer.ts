@@ -43,6 +43,13 @@ function plainQuotedLength(key: string): number {
   return NEEDS_CARE.test(key) ? JSON.stringify(key).length : key.length + 2;
 }
 
+// Replies repeat their keys over and over, so what the count needs of a key (whether it is a
+// secret, and its length as JSON text) is kept per key: -1 for a secret, else the length. The
+// maps are emptied when they grow large, as keys that are ids would make them.
+const KEY_FACTS_LIMIT = 4096;
+const replyKeyFacts = new Map<string, number>();
+const requestKeyFacts = new Map<string, number>();
+
 /** Whether JSON leaves a member with this value out (and writes null for it in a list). */
 function hasNoJson(value: unknown): boolean {
   return value === undefined || typeof value === 'function' || typeof value === 'symbol';
@@ -56,11 +63,25 @@ function hasNoJson(value: unknown): boolean {
 class MaskedJsonWriter {
   private head = '';
   private length = 0;
+  private readonly keyFacts: Map<string, number>;
 
   constructor(
     private readonly limit: number,
     private readonly options: MaskOptions,
-  ) {}
+  ) {
+    this.keyFacts = options.isRequestBody === true ? requestKeyFacts : replyKeyFacts;
+  }
+
+  /** -1 when the key is a secret, else the length of its JSON text. */
+  private factsOf(key: string): number {
+    let facts = this.keyFacts.get(key);
+    if (facts === undefined) {
+      facts = isSensitiveBodyKey(key, this.options) ? -1 : plainQuotedLength(key);
+      if (this.keyFacts.size >= KEY_FACTS_LIMIT) this.keyFacts.clear();
+      this.keyFacts.set(key, facts);
+    }
+    return facts;
+  }
 
   write(container: unknown): BoundedJsonText {
     this.writeValue(container, 0);
@@ -219,11 +240,19 @@ class MaskedJsonWriter {
     let hasWritten = !isFirst;
     for (let index = from; index < keys.length; index += 1) {
       const key = keys[index];
-      const value = this.memberValue(map, key);
+      if (key === '__proto__') throw UNSUPPORTED;
+      const facts = this.factsOf(key);
+      const entry = map[key];
+      // A secret's value is "***" (null stays null), as `memberValue` gives it.
+      const value = facts >= 0 ? entry : entry === null ? null : MASK;
       if (hasNoJson(value)) continue;
       if (hasWritten) length += 2;
       hasWritten = true;
-      length += childIndentLength + plainQuotedLength(key) + 2 + this.measure(value, depth + 1);
+      length +=
+        childIndentLength +
+        (facts >= 0 ? facts : plainQuotedLength(key)) +
+        2 +
+        this.measure(value, depth + 1);
     }
     return length + 2 * depth + 2;
   }
