@@ -1,5 +1,5 @@
-import { assert, bigInt, jsonValue, oneof, property } from 'fast-check';
-import { parse } from 'lossless-json';
+import { anything, assert, bigInt, constantFrom, jsonValue, oneof, property } from 'fast-check';
+import { parse, stringify } from 'lossless-json';
 
 import { parseJsonExact, stringifyJsonExact } from './exact-json';
 
@@ -92,6 +92,41 @@ describe('stringifyJsonExact', () => {
     expect(stringifyJsonExact({ ids: [12345678901234567890n, 7], name: '球' })).toBe(
       '{"ids":[12345678901234567890,7],"name":"球"}',
     );
+  });
+
+  it('writes what lossless-json wrote, indented or not', () => {
+    const value = anything({
+      maxDepth: 3,
+      withBigInt: true,
+      withDate: true,
+      withBoxedValues: true,
+      withNullPrototype: true,
+      withSparseArray: true,
+    });
+    assert(
+      property(value, constantFrom(undefined, 0, 2, 4, 12), (written, indent) => {
+        expect(stringifyJsonExact(written, indent)).toBe(stringify(written, null, indent));
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it.each([
+    { case: 'members without JSON', value: { a: undefined, b: () => 1, c: Symbol('s') } },
+    { case: 'items without JSON', value: [undefined, () => 1, Symbol('s')] },
+    {
+      case: 'a toJSON member',
+      value: {
+        n: 2,
+        toJSON(this: { n: number }) {
+          return { twice: this.n * 2 };
+        },
+      },
+    },
+    { case: 'numbers JSON writes as null', value: [NaN, -Infinity, -0] },
+  ])('writes $case as lossless-json did', ({ value }) => {
+    expect(stringifyJsonExact(value, 2)).toBe(stringify(value, null, 2));
+    expect(stringifyJsonExact(value)).toBe(stringify(value));
   });
 
   it('gives back the same text for what it parsed', () => {

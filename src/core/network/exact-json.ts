@@ -1,5 +1,3 @@
-import { stringify } from 'lossless-json';
-
 import { readExactJson, type ExactJsonForms } from './exact-json-scanner';
 
 /** The sign and digits of -9223372036854775808, the longest integer literal within the 64-bit range. */
@@ -44,10 +42,68 @@ export function parseJsonExact(text: string): unknown {
   return readExactJson(text, REPLY_FORMS);
 }
 
+/** Whether JSON leaves a member with this value out (and writes null for it in a list). */
+function hasNoJson(value: unknown): boolean {
+  return value === undefined || typeof value === 'function' || typeof value === 'symbol';
+}
+
+function writeValue(value: unknown, indent: string, step: string): string | undefined {
+  if (
+    typeof value === 'boolean' ||
+    typeof value === 'number' ||
+    typeof value === 'string' ||
+    value === null ||
+    value instanceof Date ||
+    value instanceof Boolean ||
+    value instanceof Number ||
+    value instanceof String
+  ) {
+    return JSON.stringify(value);
+  }
+  if (typeof value === 'bigint') return value.toString();
+  if (Array.isArray(value)) return writeList(value, indent, step);
+  if (typeof value === 'object') return writeObject(value as Record<string, unknown>, indent, step);
+  return undefined;
+}
+
+function writeList(list: readonly unknown[], indent: string, step: string): string {
+  if (list.length === 0) return '[]';
+  const childIndent = indent + step;
+  let text = step ? '[\n' : '[';
+  for (let index = 0; index < list.length; index += 1) {
+    const item = list[index];
+    text += childIndent + ((hasNoJson(item) ? undefined : writeValue(item, childIndent, step)) ?? 'null');
+    if (index < list.length - 1) text += step ? ',\n' : ',';
+  }
+  return text + (step ? `\n${indent}]` : ']');
+}
+
+function writeObject(object: Record<string, unknown>, indent: string, step: string): string | undefined {
+  if (typeof object.toJSON === 'function') {
+    return writeValue((object as { toJSON: () => unknown }).toJSON(), indent, step);
+  }
+  const keys = Object.keys(object);
+  if (keys.length === 0) return '{}';
+  const childIndent = indent + step;
+  let text = step ? '{\n' : '{';
+  let isFirst = true;
+  for (const key of keys) {
+    const member = object[key];
+    const written = hasNoJson(member) ? undefined : writeValue(member, childIndent, step);
+    if (written === undefined) continue;
+    if (!isFirst) text += step ? ',\n' : ',';
+    isFirst = false;
+    text += step ? `${childIndent}${JSON.stringify(key)}: ${written}` : `${JSON.stringify(key)}:${written}`;
+  }
+  return text + (step ? `\n${indent}}` : '}');
+}
+
 /**
- * Writes JSON text in which a `bigint` is a number literal with its exact digits. `undefined` for
- * a value JSON cannot hold (undefined, a function or a symbol), as `JSON.stringify` does.
+ * Writes JSON text in which a `bigint` is a number literal with its exact digits; otherwise as
+ * `JSON.stringify` writes it (with `indent` spaces, at most 10, per level). `undefined` for a
+ * value JSON cannot hold (undefined, a function or a symbol), as `JSON.stringify` does.
  */
 export function stringifyJsonExact(value: unknown, indent?: number): string | undefined {
-  return stringify(value, null, indent);
+  const spaces = indent === undefined ? 0 : Math.min(Math.trunc(indent), 10);
+  return writeValue(value, '', spaces >= 1 ? ' '.repeat(spaces) : '');
 }
