@@ -2,8 +2,9 @@
 // three replies built from the demo's fixtures (a video feed page, the live match hall, a comment
 // page), each grown to about 255 KB, and the feed page with its authors' ids beyond 2^53:
 // - the exact parse alone (`parseJsonExact`, which every reply goes through);
-// - the whole reply path: the reply's bytes decoded as UTF-8, the HTTP client with the network
-//   log, the envelope, the reply model and the entities the repository hands on;
+// - the reply up to its envelope: the reply's bytes decoded as UTF-8, the HTTP client with the
+//   network log, the envelope's code checked;
+// - the whole reply path: all that, then the reply model and the entities the repository hands on;
 // and the network log line of a reply body alone (`NetworkLogger.stringifyData(body, 4096)` of the
 // decoded body) at 255 KB and 1 MB, with its time, which should stay flat above the limit.
 //
@@ -21,6 +22,7 @@ import { TextDecoder } from 'node:util';
 import type { AxiosAdapter } from 'axios';
 
 import { ApiClient } from '../src/core/network/api-client';
+import { unwrapEnvelope } from '../src/core/network/api-envelope';
 import { parseJsonExact } from '../src/core/network/exact-json';
 import { NetworkLogInterceptor } from '../src/core/network/interceptors/network-log-interceptor';
 import { NetworkLogger } from '../src/core/network/network-log/network-logger';
@@ -118,14 +120,18 @@ const adapter: AxiosAdapter = async (config) => ({
   headers: { 'content-type': 'application/json;charset=UTF-8' },
   config,
 });
+const client = new ApiClient([new NetworkLogInterceptor()], { baseUrl: 'https://api.test/app-api', adapter });
 const repository = new VideoFeedRepositoryImpl(
-  new LiveVideoRemoteDataSource(
-    new ApiService(
-      new ApiClient([new NetworkLogInterceptor()], { baseUrl: 'https://api.test/app-api', adapter }),
-    ),
-    () => '1',
-  ),
+  new LiveVideoRemoteDataSource(new ApiService(client), () => '1'),
 );
+
+/** The reply up to its envelope: bytes decoded, the client with the network log, the code checked. */
+async function readEnvelope(reply: Reply): Promise<unknown> {
+  served = reply;
+  const { data } = await client.request('POST', reply.path);
+  NetworkLogInterceptor.flushPendingEntries();
+  return unwrapEnvelope(data, { malformedText: 'Invalid response' });
+}
 
 /** The reply read as a page reads it, its network log entry written as well. */
 async function readReply(reply: Reply): Promise<unknown> {
@@ -220,6 +226,10 @@ test('reply path', async () => {
   await report(
     `exact parse ÷ JSON.parse, median of ${ROUNDS} rounds (middle half), time per call:`,
     replies.map((reply) => ({ name: reply.name, text: reply.text, run: () => parseJsonExact(reply.text) })),
+  );
+  await report(
+    'bytes → client with the network log → envelope ÷ JSON.parse:',
+    replies.map((reply) => ({ name: reply.name, text: reply.text, run: () => readEnvelope(reply) })),
   );
   await report(
     'whole reply path (bytes → client with the network log → envelope → model → entities) ÷ JSON.parse:',
