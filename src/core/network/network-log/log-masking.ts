@@ -50,6 +50,7 @@ const AUTH_HEADER_PREFIX = 'xauth';
 // "scheme://" (or "//") and the authority up to the first "/", "\", "?" or "#", as the WHATWG
 // reader ends it.
 const LEADING_AUTHORITY = /^((?:[a-zA-Z][a-zA-Z\d+.-]*:)?\/\/)([^/\\?#]*)/;
+const ADDRESS_PARTS_TO_MASK = /[?#@]/;
 const ADDRESS_IN_TEXT = /[a-zA-Z][a-zA-Z\d+.-]*:\/\/[^\s"'<>]+/g;
 
 export type MaskOptions = {
@@ -102,7 +103,10 @@ export function isSensitiveBodyKey(key: string, options: MaskOptions = {}): bool
  * (a stream's "…?txSecret=…") carries its secret in a value whose key says nothing of it.
  */
 export function maskedText(text: string): string {
-  return text.includes('://') ? maskAddressesInText(text) : text;
+  // Masking changes only a user-info part, a query or a fragment: a plain address (an image's)
+  // stays as it is.
+  if (!text.includes('://') || !ADDRESS_PARTS_TO_MASK.test(text)) return text;
+  return maskAddressesInText(text);
 }
 
 function isSensitiveHeader(name: string): boolean {

@@ -11,6 +11,8 @@ const UNSUPPORTED = Symbol('unsupported');
 // is escaped (a pair is not, which the slow count then sees); and the "://" of an address, which
 // masking may shorten.
 const NEEDS_CARE = /["\\\u0000-\u001f\ud800-\udfff]|:\/\//;
+// The same for a key or a text already masked.
+const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
 
 const INDENTS: string[] = [''];
 
@@ -21,7 +23,7 @@ function indentOf(depth: number): string {
 
 /** The length of the string's JSON text once its addresses are masked. */
 function maskedQuotedLength(text: string): number {
-  return NEEDS_CARE.test(text) ? JSON.stringify(maskedText(text)).length : text.length + 2;
+  return NEEDS_CARE.test(text) ? plainQuotedLength(maskedText(text)) : text.length + 2;
 }
 
 function numberText(value: number): string {
@@ -40,7 +42,7 @@ function numberLength(value: number): number {
 
 /** The length of the JSON text of a key or an already masked string. */
 function plainQuotedLength(key: string): number {
-  return NEEDS_CARE.test(key) ? JSON.stringify(key).length : key.length + 2;
+  return NEEDS_ESCAPE.test(key) ? JSON.stringify(key).length : key.length + 2;
 }
 
 // Replies repeat their keys over and over, so what the count needs of a key (whether it is a

@@ -234,6 +234,19 @@ describe('NetworkLogger', () => {
       for (const secret of secrets) expect(text).not.toContain(secret);
     });
 
+    it.each([
+      'https://img.example.com/team/19.png',
+      'rtmp://push.example.com/live/880047',
+      '看 https://a.example.com/x 和 ftp://b.example.com/y',
+      'https://user:pw@cdn.example.com/a.png',
+      'https://h5.example.com/pay?token=t-1',
+      'https://h5.example.com/cb#access_token=t-2',
+    ])('writes the address text %s as the address masking gives it', (text) => {
+      expect(NetworkLogger.stringifyData({ text }, 4096)).toBe(
+        `{\n  "text": ${JSON.stringify(NetworkLogger.maskAddressesInText(text))}\n}`,
+      );
+    });
+
     it('masks a signed address kept past the limit out of the counted length as well', () => {
       const value = {
         pad: 'p'.repeat(100),
