@@ -1,4 +1,20 @@
+import { anything, assert, bigInt, constantFrom, jsonValue, oneof, property } from 'fast-check';
+import { parse, stringify } from 'lossless-json';
+
 import { parseJsonExact, stringifyJsonExact } from './exact-json';
+
+/** What the transport read before it had its own scanner: lossless-json with the same number rule. */
+function losslessReading(text: string): unknown {
+  return parse(text, null, {
+    parseNumber: (literal) => {
+      const value = Number(literal);
+      if (!/^-?\d+$/.test(literal) || Number.isSafeInteger(value)) return value;
+      if (literal.length > 20) return literal.startsWith('-') ? -(2n ** 63n) - 1n : 2n ** 63n;
+      return BigInt(literal);
+    },
+    onDuplicateKey: ({ newValue }) => newValue,
+  });
+}
 
 describe('parseJsonExact', () => {
   it.each([
@@ -30,6 +46,42 @@ describe('parseJsonExact', () => {
     expect(parseJsonExact('{"a":1,"a":2}')).toEqual({ a: 2 });
   });
 
+  it('reads what lossless-json read, with and without integers beyond 2^53', () => {
+    const wide = oneof(bigInt({ min: -(2n ** 64n), max: 2n ** 64n }), jsonValue({ maxDepth: 2 }));
+    assert(
+      property(jsonValue({ maxDepth: 4 }), wide, (value, extra) => {
+        for (const text of [
+          JSON.stringify(value),
+          stringifyJsonExact({ value, extra, list: [extra, value] }, 2),
+        ]) {
+          expect(parseJsonExact(text ?? 'null')).toEqual(losslessReading(text ?? 'null'));
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it.each([
+    { case: 'a long integer only inside a string', text: '{"a":"x,12345678901234567","b":[-0,1.5]}' },
+    {
+      case: 'a long integer beside one in a string',
+      text: '{"a":"x,12345678901234567","b":12345678901234567}',
+    },
+    { case: 'a "__proto__" member', text: '{"__proto__":{"x":1},"y":12345678901234567}' },
+    { case: 'negative zero on the exact path', text: '[-0,12345678901234567]' },
+    { case: 'a long integer alone', text: ' 12345678901234567 ' },
+  ])('reads $case as JSON.parse builds it, the integers exact', ({ text }) => {
+    expect(parseJsonExact(text)).toEqual(losslessReading(text));
+    expect(Object.keys(parseJsonExact(text) as object)).toEqual(Object.keys(JSON.parse(text) as object));
+  });
+
+  it('reads nesting deeper than 1,000 levels through JSON.parse, and refuses it on the exact path', () => {
+    const nested = (literal: string) => `${'['.repeat(1001)}${literal}${']'.repeat(1001)}`;
+
+    expect(() => parseJsonExact(nested('1'))).not.toThrow();
+    expect(() => parseJsonExact(nested('12345678901234567'))).toThrow(SyntaxError);
+  });
+
   it('rejects text that is not JSON', () => {
     expect(() => parseJsonExact('{"a":')).toThrow(SyntaxError);
   });
@@ -40,6 +92,41 @@ describe('stringifyJsonExact', () => {
     expect(stringifyJsonExact({ ids: [12345678901234567890n, 7], name: '球' })).toBe(
       '{"ids":[12345678901234567890,7],"name":"球"}',
     );
+  });
+
+  it('writes what lossless-json wrote, indented or not', () => {
+    const value = anything({
+      maxDepth: 3,
+      withBigInt: true,
+      withDate: true,
+      withBoxedValues: true,
+      withNullPrototype: true,
+      withSparseArray: true,
+    });
+    assert(
+      property(value, constantFrom(undefined, 0, 2, 4, 12), (written, indent) => {
+        expect(stringifyJsonExact(written, indent)).toBe(stringify(written, null, indent));
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it.each([
+    { case: 'members without JSON', value: { a: undefined, b: () => 1, c: Symbol('s') } },
+    { case: 'items without JSON', value: [undefined, () => 1, Symbol('s')] },
+    {
+      case: 'a toJSON member',
+      value: {
+        n: 2,
+        toJSON(this: { n: number }) {
+          return { twice: this.n * 2 };
+        },
+      },
+    },
+    { case: 'numbers JSON writes as null', value: [NaN, -Infinity, -0] },
+  ])('writes $case as lossless-json did', ({ value }) => {
+    expect(stringifyJsonExact(value, 2)).toBe(stringify(value, null, 2));
+    expect(stringifyJsonExact(value)).toBe(stringify(value));
   });
 
   it('gives back the same text for what it parsed', () => {

@@ -47,7 +47,7 @@ describe('WalletWithdrawApiService', () => {
     await expect(serviceAnswering(ok(data)).service.loadCurrentBankCard()).resolves.toBeUndefined();
   });
 
-  it('binds with the texts as typed and keeps the body out of the network log', async () => {
+  it('binds with the texts as typed and keeps the body and the reply out of the network log', async () => {
     const { service, sent, requests } = serviceAnswering(ok(true));
 
     await service.bindBankCard('308100005019', '6222020000123456', '演示用户');
@@ -57,7 +57,7 @@ describe('WalletWithdrawApiService', () => {
       bankCardNo: '6222020000123456',
       accountName: '演示用户',
     });
-    expect(requests[0].extra.privateRequest).toBe(true);
+    expect(requests[0].extra).toMatchObject({ privateRequest: true, privateResponse: true });
   });
 
   it('answers the record id of a withdrawal, also when it comes as a text', async () => {

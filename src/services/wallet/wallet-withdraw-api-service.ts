@@ -141,13 +141,15 @@ export class WalletWithdrawApiService {
     path: string,
     data: JsonObject,
     fallback: string,
-    privateRequest: boolean,
+    isPrivate: boolean,
   ): Promise<JsonObject> {
     let reply: HttpReply;
     try {
       reply = await this.api.post(path, {
         data,
-        ...(privateRequest ? { options: { extra: { privateRequest: true } } } : {}),
+        // A refusal of a private request may echo what was sent (a bind's card number), so its
+        // reply stays out of the network log as well.
+        ...(isPrivate ? { options: { extra: { privateRequest: true, privateResponse: true } } } : {}),
       });
     } catch (error) {
       throw error instanceof HttpError ? mapHttpException(error) : error;

@@ -12,6 +12,7 @@ import { mapHttpException } from '../map-http-exception';
 
 import type { DeviceHeaderSource } from './device-info-interceptor';
 import { createInterceptorChain } from './interceptor-chain';
+import { NetworkLogInterceptor } from './network-log-interceptor';
 import type { SessionClearing } from './session-invalid-interceptor';
 
 const BASE_URL = 'https://api.example.com/app-api';
@@ -114,6 +115,7 @@ async function failureOf(call: Promise<HttpReply>): Promise<HttpError> {
 
 describe('createInterceptorChain', () => {
   afterEach(() => {
+    NetworkLogInterceptor.flushPendingEntries();
     jest.restoreAllMocks();
     jest.useRealTimers();
   });

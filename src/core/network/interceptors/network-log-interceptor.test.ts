@@ -1,6 +1,7 @@
 import { AxiosError, type AxiosAdapter } from 'axios';
 
 import { AppLogger } from '@/core/utils/app-logger';
+import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { Clock } from '@/framework/time/clock';
 
 import { ApiClient, type ApiCall } from '../api-client';
@@ -60,13 +61,19 @@ async function logged(
     };
   };
   const entries = captureLog();
-  const client = new ApiClient([new NetworkLogInterceptor(clock)], { baseUrl: BASE_URL, adapter });
+  const timers = new ScriptedTimers();
+  const client = new ApiClient([new NetworkLogInterceptor(clock, timers)], { baseUrl: BASE_URL, adapter });
   await client.request(method, path, call).catch(() => undefined);
+  // A reply's entry is written once the reply has gone on to the caller.
+  timers.advance(0);
   return numbered(entries);
 }
 
 describe('NetworkLogInterceptor', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    NetworkLogInterceptor.flushPendingEntries();
+    jest.restoreAllMocks();
+  });
 
   it('logs a login with the password and the token masked and the mobile number in clear', async () => {
     const entries = await logged(
@@ -135,6 +142,46 @@ describe('NetworkLogInterceptor', () => {
     expect(numbers[0]).toBe(numbers[1]);
     expect(numbers[2]).toBe(numbers[3]);
     expect(Number(numbers[2])).toBe(Number(numbers[0]) + 1);
+  });
+
+  it('writes a reply entry after the caller has the reply, and before any later entry', async () => {
+    const entries = captureLog();
+    const timers = new ScriptedTimers();
+    const adapter: AxiosAdapter = async (config) => ({
+      data: config.url?.endsWith('/down') ? '' : '{"code":0,"data":{"token":"t"}}',
+      status: config.url?.endsWith('/down') ? 503 : 200,
+      statusText: '',
+      headers: JSON_REPLY,
+      config,
+      request: {},
+    });
+    const client = new ApiClient([new NetworkLogInterceptor(new SteppingClock(), timers)], {
+      baseUrl: BASE_URL,
+      adapter,
+    });
+
+    const first = await client.request('GET', '/a');
+    const whenHandedOn = entries.map((entry) => entry.text.split('\n')[0]);
+    await client.request('GET', '/b');
+    await client.request('GET', '/down').catch(() => undefined);
+    const beforeTimer = entries.length;
+    await client.request('GET', '/c');
+    timers.advance(0);
+
+    expect(first.data).toEqual({ code: 0, data: { token: 't' } });
+    expect(whenHandedOn.map((line) => line.replace(/#\d+/, '#N'))).toEqual([`REQ #N GET ${BASE_URL}/a`]);
+    expect(beforeTimer).toBe(6);
+    expect(numbered(entries).map((entry) => entry.text.split('\n')[0])).toEqual([
+      `REQ #N GET ${BASE_URL}/a`,
+      `RES #N GET ${BASE_URL}/a [200] 0ms`,
+      `REQ #N GET ${BASE_URL}/b`,
+      `RES #N GET ${BASE_URL}/b [200] 0ms`,
+      `REQ #N GET ${BASE_URL}/down`,
+      `ERR #N GET ${BASE_URL}/down [503] 0ms`,
+      `REQ #N GET ${BASE_URL}/c`,
+      `RES #N GET ${BASE_URL}/c [200] 0ms`,
+    ]);
+    expect(entries[1].text).toContain('"token": "***"');
   });
 
   it('masks a token in the query of the address and of the query line', async () => {

@@ -1,5 +1,6 @@
 import { AppLogger } from '@/core/utils/app-logger';
 import { Clock, SystemClock } from '@/framework/time/clock';
+import { systemTimers, type Timers } from '@/framework/time/timers';
 
 import { readHeader } from '../http-headers';
 import { hasExtraFlag, type HttpError, type HttpReply, type HttpRequest } from '../http-types';
@@ -16,6 +17,20 @@ const REPLY_BODY_LIMIT = 4096;
 
 // One count for the whole process, so that request, reply and error entries can be matched up.
 let requestCounter = 0;
+
+// Reply entries whose body text is written once the reply has gone on to its caller, in the order
+// their replies came. Every other entry writes them first, so the log keeps its order.
+const pendingEntries: (() => void)[] = [];
+
+function flushPendingEntries(): void {
+  for (const writeEntry of pendingEntries.splice(0)) {
+    try {
+      writeEntry();
+    } catch {
+      // A body that cannot be formatted must not keep the entries after it out of the log.
+    }
+  }
+}
 
 function isMinorModePath(request: HttpRequest): boolean {
   return splitUrl(requestUrl(request)).path.includes(MINOR_MODE_PATH);
@@ -81,8 +96,16 @@ function isWarningReply(data: unknown): boolean {
  * passes on and never throws into the chain.
  */
 export class NetworkLogInterceptor extends HttpInterceptor {
-  constructor(private readonly clock: Clock = new SystemClock()) {
+  constructor(
+    private readonly clock: Clock = new SystemClock(),
+    private readonly timers: Timers = systemTimers,
+  ) {
     super();
+  }
+
+  /** Writes the reply entries still waiting for their turn now. */
+  static flushPendingEntries(): void {
+    flushPendingEntries();
   }
 
   override onRequest(request: HttpRequest): HttpRequest {
@@ -115,15 +138,23 @@ export class NetworkLogInterceptor extends HttpInterceptor {
 
   override onResponse(reply: HttpReply): HttpReply {
     if (!AppLogger.enabled) return reply;
-    this.write(() => {
+    // Only queued: the entries before it are still written first.
+    this.safely(() => {
       const { request } = reply;
-      const text = entry([
+      const lines: (string | undefined)[] = [
         `RES #${this.numberOf(request)} ${request.method} ${loggedAddress(request)} [${reply.statusCode}] ${this.durationOf(request)}`,
         traceLine(reply),
-        mayLogReplyBody(request) ? `data: ${replyBodyText(reply)}` : undefined,
-      ]);
-      if (isWarningReply(reply.data)) NetworkLogger.w(text);
-      else NetworkLogger.d(text);
+      ];
+      const isWarning = isWarningReply(reply.data);
+      const writeEntry = (): void => {
+        const text = entry([
+          ...lines,
+          mayLogReplyBody(request) ? `data: ${replyBodyText(reply)}` : undefined,
+        ]);
+        if (isWarning) NetworkLogger.w(text);
+        else NetworkLogger.d(text);
+      };
+      this.writeLater(writeEntry);
     });
     return reply;
   }
@@ -164,7 +195,23 @@ export class NetworkLogInterceptor extends HttpInterceptor {
     return NetworkLogger.formatDuration(elapsed);
   }
 
+  /**
+   * Writes an entry's text once the reply has been handed on: the caller waits for the reply, not
+   * for its body's log text. Entries written before then write the waiting ones first.
+   */
+  private writeLater(writeEntry: () => void): void {
+    pendingEntries.push(writeEntry);
+    // A flush for the queue in hand; one left over from an emptied queue finds nothing or writes early.
+    if (pendingEntries.length === 1) this.timers.once(0, flushPendingEntries);
+  }
+
+  /** Runs `writeEntry` now, after the reply entries still waiting. */
   private write(writeEntry: () => void): void {
+    flushPendingEntries();
+    this.safely(writeEntry);
+  }
+
+  private safely(writeEntry: () => void): void {
     try {
       writeEntry();
     } catch {

@@ -1,4 +1,4 @@
-const MASK = '***';
+export const MASK = '***';
 
 // Names are compared lower-case with "_" and "-" removed, so "access_token", "Access-Token" and
 // "accessToken" are one name.
@@ -50,6 +50,7 @@ const AUTH_HEADER_PREFIX = 'xauth';
 // "scheme://" (or "//") and the authority up to the first "/", "\", "?" or "#", as the WHATWG
 // reader ends it.
 const LEADING_AUTHORITY = /^((?:[a-zA-Z][a-zA-Z\d+.-]*:)?\/\/)([^/\\?#]*)/;
+const ADDRESS_PARTS_TO_MASK = /[?#@]/;
 const ADDRESS_IN_TEXT = /[a-zA-Z][a-zA-Z\d+.-]*:\/\/[^\s"'<>]+/g;
 
 export type MaskOptions = {
@@ -79,6 +80,35 @@ function isSensitiveKey(key: string, { isRequestBody = false }: MaskOptions = {}
     .some((part) => part !== '' && isSensitiveName(part, isRequestBody));
 }
 
+// Replies repeat their keys over and over, so the decision is kept per key (the maps are emptied
+// when they grow large, as keys that are ids would make them).
+const KEY_DECISIONS_LIMIT = 4096;
+const bodyKeyDecisions = new Map<string, boolean>();
+const requestBodyKeyDecisions = new Map<string, boolean>();
+
+/** `isSensitiveKey`, remembered per key. */
+export function isSensitiveBodyKey(key: string, options: MaskOptions = {}): boolean {
+  const decisions = options.isRequestBody === true ? requestBodyKeyDecisions : bodyKeyDecisions;
+  let decision = decisions.get(key);
+  if (decision === undefined) {
+    decision = isSensitiveKey(key, options);
+    if (decisions.size >= KEY_DECISIONS_LIMIT) decisions.clear();
+    decisions.set(key, decision);
+  }
+  return decision;
+}
+
+/**
+ * A string value with every "scheme://…" address in it masked as `maskUri` does: a signed address
+ * (a stream's "…?txSecret=…") carries its secret in a value whose key says nothing of it.
+ */
+export function maskedText(text: string): string {
+  // Masking changes only a user-info part, a query or a fragment: a plain address (an image's)
+  // stays as it is.
+  if (!text.includes('://') || !ADDRESS_PARTS_TO_MASK.test(text)) return text;
+  return maskAddressesInText(text);
+}
+
 function isSensitiveHeader(name: string): boolean {
   const normalized = normalizedName(name);
   return (
@@ -97,14 +127,16 @@ export function isPlainMap(value: unknown): value is Record<string, unknown> {
 
 /**
  * The value with every entry under a sensitive key replaced by "***" (null stays null), in maps
- * and lists at any depth. Other values are returned as they are.
+ * and lists at any depth, and the addresses in its strings masked. Other values are returned as
+ * they are.
  */
 export function maskValue(value: unknown, options: MaskOptions = {}): unknown {
+  if (typeof value === 'string') return maskedText(value);
   if (Array.isArray(value)) return value.map((item) => maskValue(item, options));
   if (!isPlainMap(value)) return value;
   const masked: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(value)) {
-    if (isSensitiveKey(key, options)) masked[key] = entry === null ? null : MASK;
+    if (isSensitiveBodyKey(key, options)) masked[key] = entry === null ? null : MASK;
     else masked[key] = maskValue(entry, options);
   }
   return masked;

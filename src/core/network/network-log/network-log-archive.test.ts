@@ -9,6 +9,7 @@ import { MemoryLogFileSystem } from '@/platform/files/memory-log-file-system';
 
 import { ApiClient } from '../api-client';
 import { createInterceptorChain } from '../interceptors/interceptor-chain';
+import { NetworkLogInterceptor } from '../interceptors/network-log-interceptor';
 
 const BASE_URL = 'https://api.example.com/app-api';
 const SECRETS = ['tok-AAA', 'ref-BBB', 'tok-CCC', '246810', 'pw-DDD', 'pw-EEE'];
@@ -93,12 +94,14 @@ describe('the exported log after a session with a login', () => {
     send('GET', 'https://user:pw-EEE@cdn.example.net/a#access_token=tok-AAA');
     send('GET', '/unreachable', { queryParameters: { access_token: 'tok-AAA' } });
     await Promise.all(calls);
+    NetworkLogInterceptor.flushPendingEntries();
 
     const archive = await new AppLogArchive(store).create();
     const zipped = await fileSystem.readBytes(archive.path, 0, await fileSystem.fileSize(archive.path));
     const text = strFromU8(unzipSync(zipped)['app.log']);
 
     expect(text.match(/REQ #\d+/g)).toHaveLength(9);
+    expect(text).toContain('"accessToken": "***"');
     expect(text).toContain('Authorization: ***');
     expect(SECRETS.filter((secret) => text.includes(secret))).toEqual([]);
   });

@@ -187,6 +187,77 @@ describe('NetworkLogger', () => {
       expect(NetworkLogger.stringifyData(value, 100)).toBe(text);
     });
 
+    it.each([
+      {
+        case: 'a live room reply with its play addresses',
+        value: {
+          code: 0,
+          data: {
+            cdnPlayUrl: 'https://play.example.com/live/880047.flv?txSecret=5f1e0c&txTime=6790A2B0',
+            playUrl: 'https://play.example.com/live/880047.m3u8?token=pt-1#t=0',
+          },
+        },
+        shown: [
+          '"cdnPlayUrl": "https://play.example.com/live/880047.flv?txSecret=***&txTime=6790A2B0"',
+          '"playUrl": "https://play.example.com/live/880047.m3u8?token=***#t=0"',
+        ],
+        secrets: ['5f1e0c', 'pt-1'],
+      },
+      {
+        case: 'a push address in a list',
+        value: { data: [{ pushUrl: 'rtmp://push.example.com/live/880047?txSecret=ab12&txTime=1' }] },
+        shown: ['"pushUrl": "rtmp://push.example.com/live/880047?txSecret=***&txTime=1"'],
+        secrets: ['ab12'],
+      },
+      {
+        case: 'an address inside a message',
+        value: { msg: '请打开 https://h5.example.com/pay?orderId=7&sign_secret=s-9 完成支付' },
+        shown: ['"msg": "请打开 https://h5.example.com/pay?orderId=7&sign_secret=*** 完成支付"'],
+        secrets: ['s-9'],
+      },
+      {
+        case: 'a user name in an address',
+        value: { avatar: 'https://user:pw-7@cdn.example.com/a.png' },
+        shown: ['"avatar": "https://cdn.example.com/a.png"'],
+        secrets: ['pw-7'],
+      },
+      {
+        case: 'a signed address in a JSON text',
+        value: '{"data":{"cdnPlayUrl":"https://play.example.com/a.flv?txSecret=js-3"}}',
+        shown: ['"cdnPlayUrl": "https://play.example.com/a.flv?txSecret=***"'],
+        secrets: ['js-3'],
+      },
+    ])('masks the signature of $case', ({ value, shown, secrets }) => {
+      const text = NetworkLogger.stringifyData(value, 4096);
+
+      for (const line of shown) expect(text).toContain(line);
+      for (const secret of secrets) expect(text).not.toContain(secret);
+    });
+
+    it.each([
+      'https://img.example.com/team/19.png',
+      'rtmp://push.example.com/live/880047',
+      '看 https://a.example.com/x 和 ftp://b.example.com/y',
+      'https://user:pw@cdn.example.com/a.png',
+      'https://h5.example.com/pay?token=t-1',
+      'https://h5.example.com/cb#access_token=t-2',
+    ])('writes the address text %s as the address masking gives it', (text) => {
+      expect(NetworkLogger.stringifyData({ text }, 4096)).toBe(
+        `{\n  "text": ${JSON.stringify(NetworkLogger.maskAddressesInText(text))}\n}`,
+      );
+    });
+
+    it('masks a signed address kept past the limit out of the counted length as well', () => {
+      const value = {
+        pad: 'p'.repeat(100),
+        cdnPlayUrl: 'https://play.example.com/a.flv?txSecret=0123456789',
+      };
+
+      expect(NetworkLogger.stringifyData(value, 20)).toBe(
+        `{\n  "pad": "pppppppp…(${JSON.stringify(NetworkLogger.maskSensitiveMap(value), null, 2).length} chars, truncated)`,
+      );
+    });
+
     it('names the content type of a text it does not show', () => {
       expect(NetworkLogger.stringifyData('<p>hi</p>', 100, { contentType: 'text/html' })).toBe(
         '(9 chars of text/html, not shown)',

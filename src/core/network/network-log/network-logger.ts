@@ -2,6 +2,7 @@ import { AppLogger } from '@/core/utils/app-logger';
 
 import { parseJsonExact, stringifyJsonExact } from '../exact-json';
 
+import { writeMaskedJson } from './masked-json-writer';
 import {
   isPlainMap,
   maskAddressesInText,
@@ -54,6 +55,26 @@ function mapText(value: unknown): string {
   return textForm(value);
 }
 
+/** The whole masked value's text (indented JSON for a map or list, else its text form) and its length. */
+function wholeText(masked: unknown): [string, number] {
+  let text: string;
+  if (Array.isArray(masked) || isPlainMap(masked)) {
+    try {
+      text = stringifyJsonExact(masked, 2) ?? textForm(masked);
+    } catch {
+      text = textForm(masked);
+    }
+  } else {
+    text = textForm(masked);
+  }
+  return [text, text.length];
+}
+
+/** `head` (at least `maxLength` characters of a longer text) cut, with the text's full length. */
+function cutText(head: string, length: number, maxLength: number): string {
+  return length > maxLength ? `${head.slice(0, maxLength)}…(${length} chars, truncated)` : head;
+}
+
 /** Writes the network log's entries to the app log with the tag "HTTP", and formats their parts. */
 export class NetworkLogger {
   static d(text: string): void {
@@ -81,18 +102,12 @@ export class NetworkLogger {
     if (typeof value === 'string' && container === undefined) {
       return `(${value.length} chars of ${contentType?.trim() || 'text'}, not shown)`;
     }
-    const masked = maskValue(container, maskOptions);
-    let text: string;
-    if (Array.isArray(masked) || isPlainMap(masked)) {
-      try {
-        text = stringifyJsonExact(masked, 2) ?? textForm(masked);
-      } catch {
-        text = textForm(masked);
-      }
-    } else {
-      text = textForm(masked);
+    if (Array.isArray(container) || isPlainMap(container)) {
+      // Only the head of the text is built; the rest is counted for the length.
+      const written = writeMaskedJson(container, maxLength, maskOptions);
+      if (written !== undefined) return cutText(written.head, written.length, maxLength);
     }
-    return text.length > maxLength ? `${text.slice(0, maxLength)}…(${text.length} chars, truncated)` : text;
+    return cutText(...wholeText(maskValue(container, maskOptions)), maxLength);
   }
 
   static maskSensitiveMap(
