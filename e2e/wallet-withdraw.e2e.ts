@@ -73,11 +73,11 @@ test.describe('the withdrawal page', () => {
     await expect(page.getByText('招商银行（尾号6214）')).toBeVisible();
     await checkpoint('wallet-withdraw-records');
 
-    // The request log masks the card number and the card id; the masked card on the page shows
-    // what arrived.
+    // The request log masks the card number, the card holder's name and the card id; the masked
+    // card on the page shows what arrived.
     const binds = await demo.requestsTo('/pay/wallet-bank-card/bind');
     expect(binds.map((request) => JSON.parse(request.body) as unknown)).toEqual([
-      { bankNo: '308100005019', bankCardNo: '***', accountName: '演示用户' },
+      { bankNo: '308100005019', bankCardNo: '***', accountName: '***' },
     ]);
     const withdrawals = await demo.requestsTo('/pay/wallet-income/withdraw-by-card');
     expect(withdrawals).toHaveLength(1);
