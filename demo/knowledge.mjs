@@ -19,6 +19,7 @@ const BUY_PATHS = new Map([
   ['/knowledge/app/orders/buy-pass', 'PLAN_PASS'],
 ]);
 const RESULT_PATH = '/knowledge/app/orders/payment-result';
+const QUOTE_PATH = '/knowledge/app/orders/quote';
 const PENDING_CONTENT = '7700106';
 const PAID_KEYS = [
   'contentRichText',
@@ -82,8 +83,20 @@ function resultOf(contentId, orderId, method, unlocked) {
   };
 }
 
+/** The price quote of a plan that has no quote fixture: its listed price, with no reminder. */
+function quoteOf(contentId, plan) {
+  const price = Number.isSafeInteger(plan.priceCoins) ? plan.priceCoins : 0;
+  return {
+    contentId: Number(contentId),
+    price,
+    validUntil: '2099-12-31 23:59:59',
+    pricing: { originalPrice: price, vipTier: null },
+    privateReminder: { level: 'NONE', message: null },
+  };
+}
+
 /** The paid plans of one demo server. */
-export function createDemoKnowledge() {
+export function createDemoKnowledge(catalog) {
   const bought = new Set();
   /** Pending orders by order id: the plan and the method they pay for. */
   const pendingOrders = new Map();
@@ -97,11 +110,18 @@ export function createDemoKnowledge() {
     async reply(method, path, query, body) {
       const content = CONTENT_PATH.exec(path);
       if (method === 'GET' && content) {
-        const found = await findFixture(method, path, {}, query);
+        const found = await catalog.planReply(method, path, query);
         const plan = found && parsed(found.body)?.data;
         if (!plan) return found;
         if (plan.isOwner === true) return found;
         return reply(bought.has(content[1]) ? { ...plan, buyState: '' } : lockedPlan(plan));
+      }
+      if (method === 'GET' && path === QUOTE_PATH) {
+        const contentId = new URLSearchParams(query).get('contentId') ?? '';
+        const found = await findFixture(method, path, {}, query);
+        if (found !== null) return found;
+        const plan = await catalog.plan(contentId);
+        return plan === undefined ? null : reply(quoteOf(contentId, plan));
       }
       if (FOLLOW_PATH.test(path) && (method === 'POST' || method === 'DELETE')) return reply(true);
       const purchaseMethod = BUY_PATHS.get(path);

@@ -87,6 +87,7 @@ import { findFixture, resetMatchClocks } from './fixtures.mjs';
 import { failedMatchReply } from './match-faults.mjs';
 import { minorModeReply } from './minor-mode.mjs';
 import { liveAnchorReply } from './live-anchor.mjs';
+import { createDemoCatalog } from './catalog.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
 import { createDemoLiveSubscriptions } from './live-subscriptions.mjs';
 import { createDemoWallet } from './wallet.mjs';
@@ -480,7 +481,8 @@ export function startDemoServer(options) {
   const requests = new RequestLog();
   const switches = {};
   const wallet = createDemoWallet();
-  const knowledge = createDemoKnowledge();
+  const catalog = createDemoCatalog();
+  const knowledge = createDemoKnowledge(catalog);
   const liveSubscriptions = createDemoLiveSubscriptions();
   const videoCloud = createDemoVideoCloud();
   let hosts = new Set();
@@ -605,6 +607,7 @@ export function startDemoServer(options) {
         const reply =
           (await searchReply(method, path, url.searchParams, body, req.headers, query)) ??
           (await expertDiscoveryReply(method, path, url.searchParams, req.headers, body)) ??
+          (await catalog.reply(method, path, url.searchParams)) ??
           (await findFixture(method, path, req.headers, query));
         if (!reply) {
           send(res, 404, JSON.stringify({ code: 404, msg: '接口不存在', data: null }), {
