@@ -97,6 +97,7 @@ async function loadDirectory() {
     users: new Map(),
     rooms: new Map(),
     videos: new Map(),
+    followedUsers: new Set(),
   };
   for (const file of await fixtureFiles(root)) {
     const name = relative(root, file).split(sep).join('/');
@@ -140,6 +141,9 @@ function noteEntry(directory, entry) {
       directory.users.set(userId, { userId, nickname: name, avatar: firstText(entry, avatar) });
     }
   }
+  const followedUser = idOf(entry.userId) ?? idOf(entry.authorId);
+  if (entry.isFollowed === true && expertId === null && followedUser !== null)
+    directory.followedUsers.add(followedUser);
   const roomId = idOf(entry.roomId);
   const isRoomCard = ['title', 'anchor', 'anchorUserId'].some((member) => entry[member] !== undefined);
   if (roomId !== null && isRoomCard) {
@@ -216,6 +220,7 @@ function userProfile(user, experts) {
   const expert = [...experts.values()].find((entry) => idOf(entry.userId) === user.userId);
   return {
     id: user.userId,
+    userId: user.userId,
     code: `LT${user.userId.slice(-8)}`,
     nickname: user.nickname || expert?.nickname || `用户${user.userId.slice(-4)}`,
     avatar: user.avatar || expert?.avatar || '',
@@ -242,9 +247,9 @@ export function createDemoCatalog() {
     async plan(id) {
       return (await directory()).plans.get(String(id));
     },
-    /** Every user the replies name, by id. */
-    async users() {
-      return (await directory()).users;
+    /** The users the fixtures show the demo user following. */
+    async followedUsers() {
+      return (await directory()).followedUsers;
     },
     /** A plan's detail: its fixture, else one made from its list entry; null for a plan no list names. */
     async planReply(method, path, query) {

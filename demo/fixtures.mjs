@@ -102,7 +102,8 @@ function serverTimeMillis(matchId) {
 }
 
 /** The fields of a reply about a demo match that hold an instant in epoch seconds. */
-const DATED_SECONDS = /("(?:[A-Za-z]*Seconds|changedAt|startedAt|startTime|publishTime|matchTime)":\s*)(\d{10})\b/g;
+const DATED_SECONDS =
+  /("(?:[A-Za-z]*Seconds|changedAt|startedAt|startTime|publishTime|matchTime)":\s*)(\d{10})\b/g;
 /** The fields of such a reply that hold a day, "yyyy-MM-dd". */
 const DATED_DAYS = /("(?:from|to|date|referenceDate|ageReferenceDate)":\s*")(\d{4}-\d{2}-\d{2})/g;
 

@@ -160,10 +160,11 @@ async function call(method: string, address: string, body?: object) {
         host: '127.0.0.1',
         port,
         method,
-        path: `/app-api${encodeURI(address)}`,
+        path: address.startsWith('/__demo/') ? address : `/app-api${encodeURI(address)}`,
         headers: {
           Host: `127.0.0.1:${port}`,
           Authorization: 'Bearer demo-access-token',
+          ...(address.startsWith('/__demo/') ? { 'X-Demo': '1' } : {}),
           'Content-Type': 'application/json',
           ...(sent === undefined ? {} : { 'Content-Length': Buffer.byteLength(sent) }),
         },
@@ -249,7 +250,9 @@ describe('the live halls', () => {
       }),
     );
 
-    expect(cards.map(({ sportsMatchId, matchTime }) => ({ sportsMatchId, kickoff: matchTime }))).toEqual(kickoffs);
+    expect(cards.map(({ sportsMatchId, matchTime }) => ({ sportsMatchId, kickoff: matchTime }))).toEqual(
+      kickoffs,
+    );
   });
 
   it('opens each room a hall or room list shows as that room, with its title and anchor', async () => {
@@ -257,7 +260,10 @@ describe('the live halls', () => {
       (await call('POST', '/live/rooms/living-scroll', { queryType: 1, cursor: '', limit: 10 })).json,
       (await call('POST', '/live/rooms/living-scroll', { queryType: 1, cursor: 'living-2', limit: 10 })).json,
       (await call('POST', '/live/rooms/living-scroll', { queryType: 2, cursor: '', limit: 10 })).json,
-    ].flatMap((reply) => (reply?.data as { list: { roomId: string; title: string; anchor: { nickname: string } }[] }).list);
+    ].flatMap(
+      (reply) =>
+        (reply?.data as { list: { roomId: string; title: string; anchor: { nickname: string } }[] }).list,
+    );
     const hall = (await call('GET', '/live/v2/matches?liveType=1')).json?.data as {
       livingMatches: { rooms: { roomId: string; title: string; anchorNickname: string }[] }[];
       upcomingMatches: { rooms: { roomId: string; title: string; anchorNickname: string }[] }[];
@@ -279,5 +285,56 @@ describe('the live halls', () => {
     );
 
     expect(opened).toEqual(cards);
+  });
+});
+
+describe('the demo user’s follows', () => {
+  beforeEach(async () => {
+    await call('POST', '/__demo/reset');
+  });
+
+  type Video = { id: string; userId: number; isFollowed: boolean };
+  const feed = async () =>
+    ((await call('POST', '/live/videos/get-video-scroll', { params: {} })).json?.data as { data: Video[] })
+      .data;
+
+  it('follows a user of the feed, shows it in the feed and the profile, and unfollows on the next tap', async () => {
+    const author = String((await feed())[0].userId);
+
+    const followed = await call('GET', `/member/userFollowed/follow?followedUserId=${author}`);
+    const afterFollow = (await feed()).filter((video) => String(video.userId) === author);
+    const profile = await call('GET', DETAILS.user(author));
+    const unfollowed = await call('GET', `/member/userFollowed/follow?followedUserId=${author}`);
+
+    expect(followed.json).toMatchObject({ code: 0, data: true });
+    expect(afterFollow.map((video) => video.isFollowed)).toEqual(afterFollow.map(() => true));
+    expect(profile.json?.data).toMatchObject({ id: author, isFollowed: true });
+    expect(unfollowed.json).toMatchObject({ code: 0, data: false });
+    expect((await feed()).find((video) => String(video.userId) === author)?.isFollowed).toBe(false);
+  });
+
+  it('remembers an expert follow in the expert’s home and boards until the reset', async () => {
+    await call('POST', '/knowledge/app/expert-follows/88002');
+    const expert = (await call('GET', DETAILS.expert('88002'))).json?.data;
+    const board = (await call('GET', '/knowledge/app/experts/page?tab=HIT_RATE')).json?.data as {
+      list: { expertId: number; isFollowed: boolean }[];
+    };
+    await call('POST', '/__demo/reset');
+
+    expect(expert).toMatchObject({ expertId: 88002, isFollowed: true });
+    expect(board.list.find((entry) => entry.expertId === 88002)?.isFollowed).toBe(true);
+    expect((await call('GET', DETAILS.expert('88002'))).json?.data).toMatchObject({ isFollowed: false });
+  });
+
+  it('follows and unfollows a live anchor from the room', async () => {
+    const follow = await call('POST', '/live/anchor-follows', { anchorUserId: 1200988, roomId: 880047 });
+    const followedRoom = (await call('GET', DETAILS.room('880047'))).json?.data;
+    const unfollow = await call('DELETE', '/live/anchor-follows/1200988', { anchorUserId: 1200988 });
+
+    expect([follow.json?.data, unfollow.json?.data]).toEqual([true, true]);
+    expect(followedRoom).toMatchObject({ anchor: { userId: '1200988', isAnchorFollowed: true } });
+    expect((await call('GET', DETAILS.room('880047'))).json?.data).toMatchObject({
+      anchor: { isAnchorFollowed: false },
+    });
   });
 });

@@ -8,12 +8,11 @@
 // POST "/knowledge/app/orders/buy" and "/buy-pass" answer by the body's "contentId": the
 // pending-payment plan 7700106 answers "PENDING" with an order and "retryAfterSeconds" 1 (GET
 // "/knowledge/app/orders/payment-result" of that order then answers it unlocked); every other
-// plan is unlocked at once. POST and DELETE "/knowledge/app/expert-follows/{id}" succeed.
+// plan is unlocked at once (following an expert is demo/follows.mjs's).
 // POST "/__demo/reset" forgets every purchase.
 import { findFixture } from './fixtures.mjs';
 
 const CONTENT_PATH = /^\/knowledge\/app\/contents\/(\d+)$/;
-const FOLLOW_PATH = /^\/knowledge\/app\/expert-follows\/(\d+)$/;
 const BUY_PATHS = new Map([
   ['/knowledge/app/orders/buy', 'COINS'],
   ['/knowledge/app/orders/buy-pass', 'PLAN_PASS'],
@@ -123,7 +122,6 @@ export function createDemoKnowledge(catalog) {
         const plan = await catalog.plan(contentId);
         return plan === undefined ? null : reply(quoteOf(contentId, plan));
       }
-      if (FOLLOW_PATH.test(path) && (method === 'POST' || method === 'DELETE')) return reply(true);
       const purchaseMethod = BUY_PATHS.get(path);
       if (method === 'POST' && purchaseMethod) {
         const contentId = String(parsed(body)?.contentId ?? '');

@@ -20,7 +20,8 @@
 // The search answers by keyword (demo/search.mjs): "阿森纳" leads to the live match 3958201,
 // "飞鹰" to 3958305, and a keyword the demo does not know to empty results.
 // The experts tab's follow feed answers by its caller, the ranking's nickname search by keyword,
-// and following an expert always succeeds (demo/expert-discovery.mjs).
+// (demo/expert-discovery.mjs). Following a user, an expert or an anchor is remembered until
+// "/__demo/reset", and later replies show it (demo/follows.mjs).
 // POST "/live/videos/upload-video-info" answers the record its body's "id" names
 // (upload-video-info,id=ID.json), and a body without one the new record 30000000001; GET
 // "/live/videos/my-videos/ID" answers the user's own video ID.
@@ -88,6 +89,7 @@ import { failedMatchReply } from './match-faults.mjs';
 import { minorModeReply } from './minor-mode.mjs';
 import { liveAnchorReply } from './live-anchor.mjs';
 import { createDemoCatalog } from './catalog.mjs';
+import { createDemoFollows } from './follows.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
 import { createDemoLiveSubscriptions } from './live-subscriptions.mjs';
 import { createDemoWallet } from './wallet.mjs';
@@ -483,6 +485,7 @@ export function startDemoServer(options) {
   const wallet = createDemoWallet();
   const catalog = createDemoCatalog();
   const knowledge = createDemoKnowledge(catalog);
+  const follows = createDemoFollows(catalog);
   const liveSubscriptions = createDemoLiveSubscriptions();
   const videoCloud = createDemoVideoCloud();
   let hosts = new Set();
@@ -526,6 +529,7 @@ export function startDemoServer(options) {
         wallet.reset();
         knowledge.reset();
         liveSubscriptions.reset();
+        follows.reset();
         videoCloud.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
         return;
@@ -577,6 +581,12 @@ export function startDemoServer(options) {
           });
           return;
         }
+        // A follow is remembered, and later replies show it (demo/follows.mjs).
+        const followReply = await follows.reply(method, path, url.searchParams, body);
+        if (followReply) {
+          send(res, followReply.status, followReply.body, { 'Content-Type': followReply.contentType });
+          return;
+        }
         // The balance follows the credited recharge orders (demo/wallet.mjs).
         const walletReply = await wallet.reply(method, path, query, body);
         if (walletReply) {
@@ -589,7 +599,7 @@ export function startDemoServer(options) {
         // A plan's paid part follows the demo user's purchases (demo/knowledge.mjs).
         const knowledgeReply = await knowledge.reply(method, path, query, body);
         if (knowledgeReply) {
-          send(res, knowledgeReply.status, knowledgeReply.body, {
+          send(res, knowledgeReply.status, follows.shownIn(knowledgeReply.body), {
             'Content-Type': knowledgeReply.contentType,
             ...knowledgeReply.headers,
           });
@@ -615,7 +625,7 @@ export function startDemoServer(options) {
           });
           return;
         }
-        send(res, reply.status, withOwnMediaAddress(reply.body, req), {
+        send(res, reply.status, follows.shownIn(withOwnMediaAddress(reply.body, req)), {
           'Content-Type': reply.contentType,
           ...reply.headers,
         });
