@@ -338,3 +338,98 @@ describe('the demo user’s follows', () => {
     });
   });
 });
+
+describe('the demo wallet’s rows', () => {
+  beforeEach(async () => {
+    await call('POST', '/__demo/reset');
+  });
+
+  type Row = { price: number; bizType?: number; entryType?: string; title: string };
+  const balance = async () =>
+    ((await call('GET', '/pay/wallet/get')).json?.data as { balance: number }).balance;
+  const transactions = async (type: number) =>
+    (
+      (await call('GET', `/pay/wallet-transaction/page?pageNo=1&pageSize=10&type=${type}`)).json?.data as {
+        list: Row[];
+      }
+    ).list;
+  const incomeBills = async (type: string) =>
+    (
+      (await call('GET', `/pay/wallet-income/bill-page?type=${type}&pageNo=1&pageSize=10`)).json?.data as {
+        list: Row[];
+      }
+    ).list;
+
+  it('pays a coin unlock from the balance, once, and lists it first among the payments', async () => {
+    const before = await balance();
+    const quote = (await call('GET', '/knowledge/app/orders/quote?contentId=7710003')).json?.data as {
+      price: number;
+    };
+
+    const bought = await call('POST', '/knowledge/app/orders/buy', {
+      contentId: 7710003,
+      expectedPrice: quote.price,
+    });
+    await call('POST', '/knowledge/app/orders/buy', { contentId: 7710003, expectedPrice: quote.price });
+
+    expect(quote.price).toBe(8800);
+    expect(bought.json?.data).toMatchObject({ unlocked: true, paymentStatus: 'SUCCESS' });
+    expect(await balance()).toBe(before - quote.price);
+    expect((await transactions(2))[0]).toMatchObject({ price: -quote.price, bizType: 3 });
+    expect((await transactions(0)).filter((row) => row.title.includes('篮下风云'))).toHaveLength(1);
+    expect((await call('GET', '/knowledge/app/contents/7710003')).json?.data).toMatchObject({ id: 7710003 });
+  });
+
+  it('refuses an unlock the balance cannot pay, and keeps the plan locked and the balance whole', async () => {
+    const before = await balance();
+
+    const refused = await call('POST', '/knowledge/app/orders/buy', { contentId: 7710006 });
+
+    expect(refused.json?.data).toMatchObject({ paymentStatus: 'FAILED', resultCode: 'INSUFFICIENT_BALANCE' });
+    expect((await call('GET', '/knowledge/app/contents/7710006')).json?.data).toMatchObject({
+      purchased: false,
+    });
+    expect(await balance()).toBe(before);
+  });
+
+  it('lists a transfer of income among the coin income and takes it from the income bills', async () => {
+    await call('POST', '/pay/wallet-income/transfer-to-balance', { price: 1000 });
+
+    expect((await transactions(1))[0]).toMatchObject({ price: 1000, title: '收益转澜图币' });
+    expect((await incomeBills('ALL'))[0]).toMatchObject({ price: -1000, title: '收益转澜图币' });
+    expect((await incomeBills('INCOME')).map((row) => row.title)).not.toContain('收益转澜图币');
+  });
+
+  it('lists a credited recharge once among the coin income', async () => {
+    await call('GET', '/pay/wallet-recharge/get?id=501');
+    await call('GET', '/pay/wallet-recharge/get?id=501');
+
+    const fixture = (await transactions(1)).filter((row) => row.bizType === 1);
+    await call('POST', '/__demo/reset');
+    const before = (await transactions(1)).filter((row) => row.bizType === 1);
+
+    expect(fixture.length).toBe(before.length + 1);
+    expect(fixture[0]).toMatchObject({ price: 600, title: '澜图币充值' });
+  });
+
+  it.each([
+    [1, (row: Row) => row.price > 0 && row.bizType !== 10],
+    [2, (row: Row) => row.price < 0],
+    [3, (row: Row) => row.bizType === 10],
+  ])('lists only the coin transactions of type %s', async (type, belongs) => {
+    const rows = await transactions(type);
+
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((row) => !belongs(row))).toEqual([]);
+  });
+
+  it.each([
+    ['INCOME', (row: Row) => row.entryType === 'INCOME'],
+    ['WITHDRAW', (row: Row) => row.entryType === 'WITHDRAW'],
+  ])('lists only the income bills of type %s', async (type, belongs) => {
+    const rows = await incomeBills(type);
+
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((row) => !belongs(row))).toEqual([]);
+  });
+});

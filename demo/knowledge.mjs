@@ -8,7 +8,9 @@
 // POST "/knowledge/app/orders/buy" and "/buy-pass" answer by the body's "contentId": the
 // pending-payment plan 7700106 answers "PENDING" with an order and "retryAfterSeconds" 1 (GET
 // "/knowledge/app/orders/payment-result" of that order then answers it unlocked); every other
-// plan is unlocked at once (following an expert is demo/follows.mjs's).
+// plan is unlocked at once (following an expert is demo/follows.mjs's). A plan bought with coins
+// is paid from the demo wallet (demo/wallet.mjs); one that costs more than the balance fails with
+// "INSUFFICIENT_BALANCE" and stays locked.
 // POST "/__demo/reset" forgets every purchase.
 import { findFixture } from './fixtures.mjs';
 
@@ -94,8 +96,28 @@ function quoteOf(contentId, plan) {
   };
 }
 
+/** What a plan costs in coins, by its quote (or its listed price), and its title. */
+async function priceOf(catalog, contentId) {
+  const quote = await findFixture('GET', QUOTE_PATH, {}, { contentId });
+  const quoted = quote && parsed(quote.body)?.data?.price;
+  const plan = await catalog.planReply('GET', `/knowledge/app/contents/${contentId}`, '');
+  const detail = plan && parsed(plan.body)?.data;
+  const price = Number.isSafeInteger(quoted) ? quoted : (detail?.priceCoins ?? 0);
+  return { price, title: typeof detail?.title === 'string' ? `解锁方案：${detail.title}` : '解锁方案' };
+}
+
+/** The failed payment of a plan that costs more coins than the balance holds. */
+function insufficientOf(contentId, orderId) {
+  return {
+    ...resultOf(contentId, orderId, 'COINS', false),
+    paymentStatus: 'FAILED',
+    resultCode: 'INSUFFICIENT_BALANCE',
+    retryAfterSeconds: 0,
+  };
+}
+
 /** The paid plans of one demo server. */
-export function createDemoKnowledge(catalog) {
+export function createDemoKnowledge(catalog, wallet) {
   const bought = new Set();
   /** Pending orders by order id: the plan and the method they pay for. */
   const pendingOrders = new Map();
@@ -130,6 +152,10 @@ export function createDemoKnowledge(catalog) {
         if (contentId === PENDING_CONTENT) {
           pendingOrders.set(orderId, { contentId, purchaseMethod });
           return reply(resultOf(contentId, orderId, purchaseMethod, false));
+        }
+        if (purchaseMethod === 'COINS' && !bought.has(contentId)) {
+          const { price, title } = await priceOf(catalog, contentId);
+          if (!(await wallet.spend(price, title))) return reply(insufficientOf(contentId, orderId));
         }
         bought.add(contentId);
         return reply(resultOf(contentId, orderId, purchaseMethod, true));

@@ -93,6 +93,7 @@ import { createDemoFollows } from './follows.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
 import { createDemoLiveSubscriptions } from './live-subscriptions.mjs';
 import { createDemoWallet } from './wallet.mjs';
+import { createDemoWalletLedger } from './wallet-ledger.mjs';
 import { RequestLog } from './request-log.mjs';
 import { searchReply } from './search.mjs';
 import { expertDiscoveryReply } from './expert-discovery.mjs';
@@ -482,9 +483,10 @@ function refusal(req, url, hosts) {
 export function startDemoServer(options) {
   const requests = new RequestLog();
   const switches = {};
-  const wallet = createDemoWallet();
+  const walletLedger = createDemoWalletLedger();
+  const wallet = createDemoWallet(walletLedger);
   const catalog = createDemoCatalog();
-  const knowledge = createDemoKnowledge(catalog);
+  const knowledge = createDemoKnowledge(catalog, wallet);
   const follows = createDemoFollows(catalog);
   const liveSubscriptions = createDemoLiveSubscriptions();
   const videoCloud = createDemoVideoCloud();
@@ -527,6 +529,7 @@ export function startDemoServer(options) {
         for (const name of Object.keys(switches)) delete switches[name];
         resetMatchClocks();
         wallet.reset();
+        walletLedger.reset();
         knowledge.reset();
         liveSubscriptions.reset();
         follows.reset();
@@ -593,6 +596,15 @@ export function startDemoServer(options) {
           send(res, walletReply.status, walletReply.body, {
             'Content-Type': walletReply.contentType,
             ...walletReply.headers,
+          });
+          return;
+        }
+        // The bills list the rows the demo user's actions added (demo/wallet-ledger.mjs).
+        const ledgerReply = await walletLedger.reply(method, path, query);
+        if (ledgerReply) {
+          send(res, ledgerReply.status, ledgerReply.body, {
+            'Content-Type': ledgerReply.contentType,
+            ...ledgerReply.headers,
           });
           return;
         }
