@@ -433,3 +433,51 @@ describe('the demo wallet’s rows', () => {
     expect(rows.filter((row) => !belongs(row))).toEqual([]);
   });
 });
+
+describe('the demo user’s own plans', () => {
+  beforeEach(async () => {
+    await call('POST', '/__demo/reset');
+  });
+
+  type Listed = { id: number; title: string; contentStatus: number };
+  const myPage = async (contentStatus?: number) =>
+    (
+      (
+        await call(
+          'GET',
+          `/knowledge/app/contents/my-page?pageNo=1&pageSize=20${contentStatus === undefined ? '' : `&contentStatus=${contentStatus}`}`,
+        )
+      ).json?.data as { total: number; list: Listed[] }
+    ).list;
+
+  it('lists a published plan first in 我的发布 and under review, and opens it', async () => {
+    const created = await call('POST', '/knowledge/app/contents', {
+      title: '新方案：飞鹰让球胜',
+      summary: '主场优势明显。',
+      chargeType: 10,
+      priceCoins: 1800,
+      recommendationJson: { lotteryCode: '200', records: [] },
+    });
+    const id = created.json?.data as number;
+    const asDraft = (await myPage(10)).map((plan) => plan.id);
+    await call('POST', `/knowledge/app/contents/${id}/submit`);
+
+    expect(id).toBe(7790009);
+    expect(asDraft).toContain(id);
+    expect((await myPage())[0]).toMatchObject({ id, title: '新方案：飞鹰让球胜', contentStatus: 20 });
+    expect((await myPage(20)).map((plan) => plan.id)).toContain(id);
+    expect((await myPage(10)).map((plan) => plan.id)).not.toContain(id);
+    expect((await call('GET', `/knowledge/app/contents/${id}`)).json?.data).toMatchObject({
+      id,
+      isOwner: true,
+      priceCoins: 1800,
+    });
+  });
+
+  it('drops a deleted draft from every tab', async () => {
+    await call('DELETE', '/knowledge/app/contents/7790001');
+
+    expect((await myPage()).map((plan) => plan.id)).not.toContain(7790001);
+    expect(await myPage(10)).toEqual([]);
+  });
+});

@@ -73,7 +73,8 @@
 //   demo wallet's balances, which each recharge order read as credited and each income transfer
 //   change, its bound card and its withdrawals (demo/wallet.mjs), and forgets the plans bought
 //   (demo/knowledge.mjs), and forgets the commentaries booked in the match hall
-//   (demo/live-subscriptions.mjs).
+//   (demo/live-subscriptions.mjs), and the follows (demo/follows.mjs), the rows of the bills
+//   (demo/wallet-ledger.mjs) and the changes to the demo user's own plans (demo/my-plans.mjs).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   GET /__demo/requests lists the last 500 API requests received (method, path, query, headers,
 //   body cut at 16 KiB), with tokens, passwords and SMS codes masked (demo/request-log.mjs).
@@ -91,6 +92,7 @@ import { liveAnchorReply } from './live-anchor.mjs';
 import { createDemoCatalog } from './catalog.mjs';
 import { createDemoFollows } from './follows.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
+import { createDemoMyPlans } from './my-plans.mjs';
 import { createDemoLiveSubscriptions } from './live-subscriptions.mjs';
 import { createDemoWallet } from './wallet.mjs';
 import { createDemoWalletLedger } from './wallet-ledger.mjs';
@@ -488,6 +490,7 @@ export function startDemoServer(options) {
   const catalog = createDemoCatalog();
   const knowledge = createDemoKnowledge(catalog, wallet);
   const follows = createDemoFollows(catalog);
+  const myPlans = createDemoMyPlans();
   const liveSubscriptions = createDemoLiveSubscriptions();
   const videoCloud = createDemoVideoCloud();
   let hosts = new Set();
@@ -533,6 +536,7 @@ export function startDemoServer(options) {
         knowledge.reset();
         liveSubscriptions.reset();
         follows.reset();
+        myPlans.reset();
         videoCloud.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
         return;
@@ -588,6 +592,12 @@ export function startDemoServer(options) {
         const followReply = await follows.reply(method, path, url.searchParams, body);
         if (followReply) {
           send(res, followReply.status, followReply.body, { 'Content-Type': followReply.contentType });
+          return;
+        }
+        // The demo user's own plans follow what it published, edited and deleted (demo/my-plans.mjs).
+        const myPlansReply = await myPlans.reply(method, path, url.searchParams, body);
+        if (myPlansReply) {
+          send(res, myPlansReply.status, myPlansReply.body, { 'Content-Type': myPlansReply.contentType });
           return;
         }
         // The balance follows the credited recharge orders (demo/wallet.mjs).
