@@ -679,3 +679,21 @@ describe('one match, one story', () => {
     },
   );
 });
+
+describe('the competition of the live match', () => {
+  it('ranks every team of its table without a gap, the points falling with the rank', async () => {
+    const standings = (await call('GET', '/lotdata/v2/sports-competition/36/standings?view=OVERALL')).json
+      ?.data as {
+      tables: { rows: { position: number; football: { points: number; won: number; drawn: number } }[] }[];
+    };
+    const rows = standings.tables[0].rows;
+
+    expect(rows.map((row) => row.position)).toEqual(rows.map((_, index) => index + 1));
+    expect(
+      rows.filter((row, index) => index > 0 && row.football.points > rows[index - 1].football.points),
+    ).toEqual([]);
+    expect(rows.filter((row) => row.football.points !== 3 * row.football.won + row.football.drawn)).toEqual(
+      [],
+    );
+  });
+});
