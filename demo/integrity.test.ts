@@ -1,4 +1,4 @@
-import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join, relative, sep } from 'node:path';
@@ -696,4 +696,57 @@ describe('the competition of the live match', () => {
       [],
     );
   });
+});
+
+describe('the live basketball match as it runs on', () => {
+  type Told = {
+    state: { stage: string };
+    clock: { running: boolean; valueSeconds: number; anchorSeconds: number };
+  };
+  /** The base information and the live page of the match `seconds` after the start. */
+  function storyAt(seconds: number): { base: Told; live: Told; revisions: number[] } {
+    const script = `
+      const { readFile } = await import('node:fs/promises');
+      const { advancedBasketballFixture } = await import(process.argv[1]);
+      const story = { revisions: [] };
+      for (const [key, name] of Object.entries({ base: 'base-info@5120417', live: 'live@5120417' })) {
+        const path = '/lotdata/v2/sports-match/' + name;
+        const body = await readFile(process.argv[2] + '/fixtures/GET' + path + '.json', 'utf8');
+        const { body: told, revision } = advancedBasketballFixture(path, body, Number(process.argv[3]) * 1000);
+        story[key] = JSON.parse(told).data;
+        story.revisions.push(revision);
+      }
+      process.stdout.write(JSON.stringify(story));
+    `;
+    const output = execFileSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        script,
+        pathToFileURL(join(__dirname, 'basketball-timeline.mjs')).href,
+        __dirname,
+        String(seconds),
+      ],
+      { encoding: 'utf8' },
+    );
+    return JSON.parse(output) as { base: Told; live: Told; revisions: number[] };
+  }
+
+  it.each([
+    { seconds: 300, stage: 'PERIOD_4', running: true, left: 312, revision: 0 },
+    { seconds: 312, stage: 'FINISHED', running: false, left: 0, revision: 1 },
+    { seconds: 900, stage: 'FINISHED', running: false, left: 0, revision: 1 },
+  ])(
+    'is in $stage $seconds s after the start, its clock running: $running',
+    ({ seconds, stage, running, left, revision }) => {
+      const { base, live, revisions } = storyAt(seconds);
+
+      for (const told of [base, live]) {
+        expect(told.state.stage).toBe(stage);
+        expect(told.clock).toMatchObject({ running, valueSeconds: left });
+      }
+      expect(revisions).toEqual([revision, revision]);
+    },
+  );
 });
