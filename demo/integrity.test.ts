@@ -750,3 +750,39 @@ describe('the live basketball match as it runs on', () => {
     },
   );
 });
+
+describe('the live football match as it runs on', () => {
+  it.each([10, 25])(
+    'gives the competition’s catalog the score of the live page %s s after the start',
+    (seconds) => {
+      const script = `
+      const { readFile } = await import('node:fs/promises');
+      const { advancedFixture } = await import(process.argv[1]);
+      const read = async (method, name) => {
+        const body = await readFile(process.argv[2] + '/fixtures/' + method + name + '.json', 'utf8');
+        return JSON.parse(advancedFixture(name, body, Number(process.argv[3]) * 1000).body).data;
+      };
+      const live = await read('GET', '/lotdata/v2/sports-match/live@3958201');
+      const catalog = await read('POST', '/lotdata/v2/sports-match/catalog');
+      const listed = catalog.items.find((item) => item.sportsMatchId === '3958201');
+      process.stdout.write(JSON.stringify({ live: live.score.current, catalog: listed.score.current }));
+    `;
+      const told = JSON.parse(
+        execFileSync(
+          process.execPath,
+          [
+            '--input-type=module',
+            '-e',
+            script,
+            pathToFileURL(join(__dirname, 'live-timeline.mjs')).href,
+            __dirname,
+            String(seconds),
+          ],
+          { encoding: 'utf8' },
+        ),
+      ) as { live: object; catalog: object };
+
+      expect(told.catalog).toEqual(told.live);
+    },
+  );
+});
