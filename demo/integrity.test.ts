@@ -400,6 +400,19 @@ describe('the demo wallet’s rows', () => {
     expect((await incomeBills('INCOME')).map((row) => row.title)).not.toContain('收益转澜图币');
   });
 
+  it('pages the income bills with the new row in step: every bill once, the total counting them all', async () => {
+    await call('POST', '/pay/wallet-income/transfer-to-balance', { price: 1000 });
+    const page = async (pageNo: number) =>
+      (await call('GET', `/pay/wallet-income/bill-page?type=ALL&month=2026-12&pageNo=${pageNo}&pageSize=10`))
+        .json?.data as { total: number; list: Row[] };
+
+    const [first, second] = [await page(1), await page(2)];
+    const listed = [...first.list, ...second.list].map((row) => JSON.stringify(row));
+
+    expect(new Set(listed).size).toBe(listed.length);
+    expect([first.total, second.total]).toEqual([listed.length, listed.length]);
+  });
+
   it('lists a credited recharge once among the coin income', async () => {
     await call('GET', '/pay/wallet-recharge/get?id=501');
     await call('GET', '/pay/wallet-recharge/get?id=501');
