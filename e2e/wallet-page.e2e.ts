@@ -75,7 +75,7 @@ test.describe('the wallet page', () => {
     await page.waitForLoadState('networkidle');
     const types = (await demo.requestsTo('/pay/wallet-transaction/page'))
       .map((request) => new URLSearchParams(request.query))
-      .filter((query) => query.get('pageSize') === '10')
+      .filter((query) => query.get('pageSize') === '10' && query.get('pageNo') === '1')
       .map((query) => query.get('type'));
     expect(types).toEqual(['0', '1']);
     await page.goBack();
