@@ -234,6 +234,23 @@ describe('the demo world', () => {
     expect(missing).toEqual([]);
     expect(unique.size).toBeGreaterThan(0);
   });
+
+  it('answers the plan passes of every lottery a listed plan is sold for, as its unlock sheet asks', async () => {
+    const plans = (await allReferences()).filter((reference) => reference.kind === 'plan');
+    const lotteries = new Set<string>();
+    for (const id of new Set(plans.map((plan) => plan.id))) {
+      const plan = (await call('GET', DETAILS.plan(id))).json?.data as { lotteryCode?: string };
+      if (plan.lotteryCode) lotteries.add(plan.lotteryCode);
+    }
+    const unanswered: string[] = [];
+    for (const lottery of lotteries) {
+      const summary = await call('GET', `/member/plan-pass/summary?lotteryCode=${lottery}`);
+      if (!opens(summary)) unanswered.push(lottery);
+    }
+
+    expect([...lotteries].length).toBeGreaterThan(0);
+    expect(unanswered).toEqual([]);
+  });
 });
 
 describe('the live halls', () => {
