@@ -285,6 +285,33 @@ describe('the live halls', () => {
       livingMatches: { rooms: { roomId: string; title: string; anchorNickname: string }[] }[];
       upcomingMatches: { rooms: { roomId: string; title: string; anchorNickname: string }[] }[];
     };
+    const media = [
+      '/lotdata/v2/sports-match/media?sportsMatchId=3958201&afterRoomId=0',
+      '/lotdata/v2/sports-match/media?sportsMatchId=3958201&afterRoomId=880047',
+      '/lotdata/v2/sports-match/media?sportsMatchId=5120417&afterRoomId=0',
+    ];
+    const mediaRooms = (
+      await Promise.all(
+        media.map(async (address) => {
+          const reply = (await call('GET', address)).json?.data as {
+            platform: { rooms: { roomId: string; title?: string; anchorUserId: string }[] };
+          };
+          return reply.platform.rooms;
+        }),
+      )
+    ).flat();
+    const openedMedia = await Promise.all(
+      mediaRooms.map(async ({ roomId }) => {
+        const detail = (await call('GET', DETAILS.room(roomId))).json?.data as {
+          room: { title: string };
+          anchor: { userId: string };
+        };
+        return { roomId, title: detail.room.title, anchorUserId: detail.anchor.userId };
+      }),
+    );
+    expect(openedMedia).toEqual(
+      mediaRooms.map(({ roomId, title, anchorUserId }) => ({ roomId, title: title ?? '', anchorUserId })),
+    );
     const cards = [
       ...lists.map(({ roomId, title, anchor }) => ({ roomId, title, anchor: anchor.nickname })),
       ...[...hall.livingMatches, ...hall.upcomingMatches].flatMap(({ rooms }) =>
