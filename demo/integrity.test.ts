@@ -235,6 +235,33 @@ describe('the demo world', () => {
     expect(unique.size).toBeGreaterThan(0);
   });
 
+  it('names each expert with one nickname and one follower count wherever a reply shows the expert', () => {
+    const seen = new Map<string, Set<string>>();
+    const note = (value: unknown) => {
+      if (Array.isArray(value)) {
+        value.forEach(note);
+        return;
+      }
+      if (value === null || typeof value !== 'object') return;
+      const entry = value as { expertId?: unknown; nickname?: unknown; followerCount?: unknown };
+      if (entry.expertId !== undefined && typeof entry.nickname === 'string') {
+        const key = String(entry.expertId);
+        const shown = `${entry.nickname} ${entry.followerCount ?? '?'}`;
+        seen.set(key, new Set([...(seen.get(key) ?? []), shown]));
+      }
+      Object.values(value).forEach(note);
+    };
+    for (const file of fixtureFiles(FIXTURES)) note(JSON.parse(readFileSync(file, 'utf8')));
+    // A mention without a follower count ("?") agrees with any count.
+    const named = [...seen].map(([id, shown]) => {
+      const names = new Set([...shown].map((text) => text.split(' ')[0]));
+      const counts = new Set([...shown].map((text) => text.split(' ')[1]).filter((count) => count !== '?'));
+      return { id, names: [...names], counts: counts.size };
+    });
+
+    expect(named.filter(({ names, counts }) => names.length > 1 || counts > 1)).toEqual([]);
+  });
+
   it('answers the plan passes of every lottery a listed plan is sold for, as its unlock sheet asks', async () => {
     const plans = (await allReferences()).filter((reference) => reference.kind === 'plan');
     const lotteries = new Set<string>();
