@@ -262,6 +262,38 @@ describe('the demo world', () => {
     expect(named.filter(({ names, counts }) => names.length > 1 || counts > 1)).toEqual([]);
   });
 
+  it('gives each expert the hit rate of the hits and settled plans it counts', () => {
+    type Counted = { expertId: number; hitRate: number; hitCount: number; settledCount: number };
+    const counted: Counted[] = [];
+    const note = (value: unknown) => {
+      if (Array.isArray(value)) {
+        value.forEach(note);
+        return;
+      }
+      if (value === null || typeof value !== 'object') return;
+      const entry = value as Partial<Counted>;
+      if (
+        entry.expertId !== undefined &&
+        typeof entry.hitRate === 'number' &&
+        (entry.settledCount ?? 0) > 0
+      ) {
+        counted.push(entry as Counted);
+      }
+      Object.values(value).forEach(note);
+    };
+    for (const file of fixtureFiles(FIXTURES)) note(JSON.parse(readFileSync(file, 'utf8')));
+    // A rate above 1 is written in percent.
+    const fraction = (rate: number) => (rate > 1 ? rate / 100 : rate);
+
+    expect(counted.length).toBeGreaterThan(0);
+    expect(
+      counted.filter(
+        ({ hitRate, hitCount, settledCount }) =>
+          Math.abs(fraction(hitRate) - hitCount / settledCount) > 0.001,
+      ),
+    ).toEqual([]);
+  });
+
   it('answers the plan passes of every lottery a listed plan is sold for, as its unlock sheet asks', async () => {
     const plans = (await allReferences()).filter((reference) => reference.kind === 'plan');
     const lotteries = new Set<string>();
