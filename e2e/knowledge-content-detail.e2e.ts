@@ -48,7 +48,7 @@ test.describe('a paid plan and its unlock', () => {
     await expect(page.getByText('确认解锁方案')).toBeVisible();
     await expect(page.getByText('当前方案暂无可用次卡')).toBeVisible();
     await expect(page.getByText('澜图币购买 · 198.00 澜图币')).toBeVisible();
-    await expect(page.getByText('消费账户余额 128.80 澜图币')).toBeVisible();
+    await expect(page.getByText('消费账户余额 328.80 澜图币')).toBeVisible();
     await checkpoint('knowledge-content-detail-sheet');
 
     await page.getByRole('button', { name: '确认澜图币支付' }).click();
@@ -68,6 +68,14 @@ test.describe('a paid plan and its unlock', () => {
       clientRequestId: expect.stringMatching(UUID),
       expectedPrice: 19800,
     });
+
+    // The coins were paid: the next plan's unlock sheet shows what is left of the balance.
+    await page.goto('/discovery/content-detail?contentId=7700102');
+    await expect(page.getByText('正文需付费后才可阅读')).toBeVisible();
+    await page.getByRole('button', { name: '立即解锁' }).click();
+    await expect(page.getByText('确认解锁方案')).toBeVisible();
+    await expect(page.getByText('澜图币购买 · 88.00 澜图币')).toBeVisible();
+    await expect(page.getByText('消费账户余额 130.80 澜图币')).toBeVisible();
   });
 
   test('a pending payment is confirmed before the plan unlocks', async ({ page, context, demo }) => {

@@ -14,7 +14,7 @@ test.describe('the coin recharge page', () => {
     await page.goto(RECHARGE);
 
     await expect(page.getByText('当前余额（澜图币）')).toBeVisible();
-    await expect(page.getByText('128.80')).toBeVisible();
+    await expect(page.getByText('328.80')).toBeVisible();
     await expect(page.getByText('选择充值金额')).toBeVisible();
     await expect(page.getByText('6澜图币', { exact: true })).toBeVisible();
     await expect(page.getByText('多得¥8')).toBeVisible();
@@ -39,7 +39,7 @@ test.describe('the coin recharge page', () => {
     await confirm.click();
 
     await expect(page.getByText('充值成功')).toBeVisible();
-    await expect(page.getByText('134.80')).toBeVisible();
+    await expect(page.getByText('334.80')).toBeVisible();
     await checkpoint('wallet-recharge-credited');
 
     const creates = await demo.requestsTo('/pay/wallet-recharge/create');
@@ -68,7 +68,7 @@ test.describe('the coin recharge page', () => {
     await seedProfile(context, { signedIn: true });
     await demo.turnOn({ payOrder: 'unconfirmed' });
     await page.goto(RECHARGE);
-    await expect(page.getByText('128.80')).toBeVisible();
+    await expect(page.getByText('328.80')).toBeVisible();
     await page.getByRole('checkbox').click();
     await page.getByRole('button', { name: '确认支付' }).click();
     await expect(page.getByRole('button', { name: '支付处理中…' })).toBeVisible();
@@ -83,12 +83,12 @@ test.describe('the coin recharge page', () => {
     await checkpoint('wallet-recharge-pending-order');
     await lookUp.click();
     await expect(page.getByText('订单支付结果尚未确认，请稍后再查询')).toBeVisible();
-    await expect(page.getByText('128.80')).toBeVisible();
+    await expect(page.getByText('328.80')).toBeVisible();
 
     await demo.turnOn({ payOrder: 'confirmed' });
     await lookUp.click();
     await expect(page.getByText('充值成功')).toBeVisible();
-    await expect(page.getByText('134.80')).toBeVisible();
+    await expect(page.getByText('334.80')).toBeVisible();
     await expect(page.getByText('待确认的充值订单')).toBeHidden();
     await expect(page.getByRole('button', { name: '确认支付' })).toBeVisible();
     await checkpoint('wallet-recharge-pending-order-credited');
@@ -98,6 +98,6 @@ test.describe('the coin recharge page', () => {
     const keys = await page.evaluate(() => Object.keys(window.localStorage).join('\n'));
     expect(keys).not.toContain('android_recharge_');
     await page.reload();
-    await expect(page.getByText('134.80')).toBeVisible();
+    await expect(page.getByText('334.80')).toBeVisible();
   });
 });
