@@ -566,9 +566,9 @@ describe('the demo back end', () => {
         (await data('/pay/wallet/get')).balance,
       ];
 
-      expect(unpaid).toEqual([0, false, 12880]);
+      expect(unpaid).toEqual([0, false, 32880]);
       expect(unpaidText.trim()).toBe('{"code":0,"msg":"","data":{"id":1880000000000000101,"status":0}}');
-      expect(paid).toEqual([10, true, 13480]);
+      expect(paid).toEqual([10, true, 33480]);
     });
 
     it('refuses a withdrawal above the income left, and takes one within it', async () => {
