@@ -8,16 +8,17 @@ import { ClientUpdateBinding } from './client-update-binding';
 import { ControllersBinding } from './controllers-binding';
 import { CoreBinding } from './core-binding';
 import { DiscoveryTopicBinding } from './discovery-topic-binding';
-import { ImBinding } from './im-binding';
 import { InfraFileBinding } from './infra-file-binding';
 import { KnowledgeContentBinding } from './knowledge-content-binding';
-import { LiveBinding } from './live-binding';
 import { MiniProgramBinding } from './mini-program-binding';
 import { PlayerBinding } from './player-binding';
 import { UserBinding } from './user-binding';
 import { VideoFeedBinding } from './video-feed-binding';
 
-/** The start-up registrations: the infrastructure in stage S03, the controllers in stage S05. */
+/**
+ * The start-up registrations: the infrastructure in stage S03, the controllers in stage S05. The
+ * IM and real-time layers register after the first frame (`loadAfterFirstFrameServices`).
+ */
 export class AppBinding {
   registerInfrastructureDependencies(): void {
     new CoreBinding().dependencies();
@@ -28,9 +29,6 @@ export class AppBinding {
     new VideoFeedBinding().dependencies();
     new DiscoveryTopicBinding().dependencies();
     new KnowledgeContentBinding().dependencies();
-    new ImBinding().dependencies();
-    new LiveBinding().dependencies();
-    new VideoFeedBinding().dependencies();
     new PlayerBinding().dependencies();
     new WalletBinding().dependencies();
   }
