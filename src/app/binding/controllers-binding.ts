@@ -1,7 +1,5 @@
 import { createElement } from 'react';
 
-import { MiniProgramOpenService } from '@/services/mini_program/mini-program-open-service';
-import { AppCacheService } from '@/services/app_cache/app-cache-service';
 import { ClientUpdateService } from '@/services/client-update-service';
 import { MessageUnreadService } from '@/services/message-unread-service';
 import { MinorModeFeatureAlert } from '@/services/minor_mode/minor-mode-feature-alert';
@@ -11,20 +9,17 @@ import { PublishEligibilityService } from '@/services/publish-eligibility-servic
 import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
 import { SystemUiService } from '@/services/system-ui-service';
 import { UserService } from '@/services/session/user-service';
-import { VipMembershipService } from '@/services/vip/vip-membership-service';
 import { AppLogger } from '@/core/utils/app-logger';
 import { showAppDialog } from '@/core/widgets/app-modals';
 import { GetInteractionNoticeSummaryUseCase } from '@/domain/usecases/im/get-interaction-notice-summary-use-case';
 import { GetFollowingLivingRoomsUseCase } from '@/domain/usecases/live/get-following-living-rooms-use-case';
 import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
-import { GetMiniAppMenusUseCase } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { FollowController } from '@/modules/home/controllers/follow-controller';
 import { HomeController } from '@/modules/home/controllers/home-controller';
 import { VideoPlaybackManager } from '@/modules/home/playback/video-playback-manager';
 import { withModalRoute } from '@/modules/publish/modal-route';
 import { TabBarStyleBundle } from '@/modules/shell/chrome/tab-bar-style-bundle';
-import { DrawerMenuController } from '@/modules/shell/drawer/drawer-menu-controller';
 import { MainController } from '@/modules/shell/controllers/main-controller';
 import { ShellChromeController } from '@/modules/shell/controllers/shell-chrome-controller';
 import { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
@@ -143,18 +138,6 @@ export class ControllersBinding {
     const permanent = { permanent: true };
     const recreatable = { recreatable: true };
 
-    Locator.putIfAbsent(
-      DrawerMenuController,
-      () =>
-        new DrawerMenuController(
-          Locator.find(MiniProgramOpenService),
-          Locator.find(UserService),
-          Locator.find(AppCacheService),
-          Locator.find(GetMiniAppMenusUseCase),
-          Locator.find(VipMembershipService),
-        ),
-      permanent,
-    );
     Locator.putIfAbsent(
       ShellChromeController,
       () =>

@@ -62,11 +62,8 @@ function afterFirstFrame(): Promise<void> {
 // the drawer is closed until then.
 const MainDrawerMenu = lazy(async () => {
   await afterFirstFrame();
-  const [loaded] = await Promise.all([
-    import('@/modules/shell/drawer/main-drawer-menu'),
-    loadAfterFirstFrameServices(),
-  ]);
-  return { default: loaded.MainDrawerMenu };
+  const [loaded] = await Promise.all([import('./pages/drawer-menu-pages'), loadAfterFirstFrameServices()]);
+  return { default: loaded.drawerMenuPage() };
 });
 
 /** The main screen with the app's tab pages and drawer menu. */

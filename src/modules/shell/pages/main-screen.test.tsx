@@ -18,7 +18,6 @@ import { HomePage } from '@/modules/home/pages/home-page';
 
 import { MainController } from '../controllers/main-controller';
 import { TabBarController } from '../controllers/tab-bar-controller';
-import { DrawerMenuController } from '../drawer/drawer-menu-controller';
 import { MainScreen } from './main-screen';
 
 // The drawer animates with Reanimated, whose native part Jest does not have.
@@ -55,8 +54,6 @@ async function setUp() {
   );
   const checkOnStartup = jest.fn(async () => {});
   Locator.put(ClientUpdateService, { checkOnStartup } as unknown as ClientUpdateService);
-  // Only the menu reads the drawer's controller, and the menu is not drawn here.
-  Locator.put(DrawerMenuController, {} as DrawerMenuController);
   new ControllersBinding().dependencies();
   const tabBar = Locator.find(TabBarController);
   const applySystemUi = jest.spyOn(tabBar, 'applyCurrentShellSystemUi');
