@@ -1,3 +1,4 @@
+import type { ClientUpdateService } from '@/services/client-update-service';
 import { AppLogger } from '@/core/utils/app-logger';
 
 let loading: Promise<void> | undefined;
@@ -5,7 +6,7 @@ let loaded = false;
 
 /**
  * Loads and registers what the app needs only after its first frame (the IM cloud and service,
- * push, the real-time layer), once: the start-up's warm-up calls it after the first frame, and a
+ * push, the real-time layer, the update check), once: the start-up's warm-up calls it after the first frame, and a
  * page or tab that needs one of them waits for it before its binding runs, so an address that
  * opens such a page first loads them then. A failed load is tried again at the next call.
  */
@@ -34,3 +35,9 @@ export const NEEDS_AFTER_FIRST_FRAME_SERVICES = {
   prepare: loadAfterFirstFrameServices,
   isPrepared: hasLoadedAfterFirstFrameServices,
 } as const;
+
+/** The update service, once the services of the first frame's step have loaded. */
+export async function afterFirstFrameClientUpdate(): Promise<ClientUpdateService | undefined> {
+  await loadAfterFirstFrameServices();
+  return (await import('./after-first-frame-binding')).registeredClientUpdate();
+}

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 
-import { ClientUpdateService } from '@/services/client-update-service';
 import { MessageUnreadService } from '@/services/message-unread-service';
 import { MinorModeFeatureAlert } from '@/services/minor_mode/minor-mode-feature-alert';
 import { MinorModeRuntime } from '@/services/minor_mode/minor-mode-runtime';
@@ -44,6 +43,8 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import { SystemClock } from '@/framework/time/clock';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { MINOR_MODE_GUARD_PAGES } from '@/app/routes/minor-mode-route-rules';
+
+import { afterFirstFrameClientUpdate } from './after-first-frame-services';
 
 function createTabBarController(): TabBarController {
   return new TabBarController(
@@ -231,7 +232,7 @@ export class ControllersBinding {
         new MainController(Locator.find(UserService), Locator.find(GetUserInfoUseCase), {
           tabBar: Locator.find(TabBarController),
           shellChrome: Locator.find(ShellChromeController),
-          clientUpdate: () => Locator.tryFind(ClientUpdateService),
+          clientUpdate: afterFirstFrameClientUpdate,
         }),
       recreatable,
     );
