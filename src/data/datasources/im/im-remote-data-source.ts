@@ -17,9 +17,6 @@ import type { ImSearchUser } from '@/domain/entities/im/im-search-user';
 import type { ImUserCredential } from '@/domain/entities/im/im-user-credential';
 
 import { readImText } from './im-reply-readers';
-
-/** The reply models, loaded with the first read that needs one. */
-const replyModels = () => import('./im-reply-models');
 import { distinctIdsJson, groupIdJson, memberIdsJson, requiredIdJson } from './im-request-ids';
 import {
   FRIEND_PAGES,
@@ -28,6 +25,9 @@ import {
   readFriendRequestPage,
   readImScrollPage,
 } from './im-scroll-page-readers';
+
+/** The reply models, loaded with the first read that needs one. */
+const replyModels = () => import('./im-reply-models');
 
 /** How many pages of joined groups the group-id lookup reads at most. */
 const GROUP_LOOKUP_PAGES = 5;
