@@ -1,11 +1,13 @@
-// Opening the demo football match in the browser build, beside the web cold start to "/".
+// Opening the demo football match in the browser build, beside the web cold start to "/" and the
+// first visit of each other main tab.
 //
 // Each run is a fresh browser context (nothing cached, consent on record, nobody signed in)
 // loading the address cold, against a demo back end of its own on a free port of 127.0.0.1 (the
 // demo back end points the app's API base at itself), so it runs beside a demo or the browser
 // tests. For "/" it times the navigation until the home tab is visible; for the match page until
 // both team names of its header are visible, and it counts the API requests sent until the first
-// tab's content is drawn. Both count the bytes received until then (compressed bodies and
+// tab's content is drawn. A tab's first visit is timed from the tap on the tab (as soon as the home
+// tab shows, signed in as the demo user) until the tab's content is visible. Both count the bytes received until then (compressed bodies and
 // headers), and the scripts' share of them. Medians of the runs are printed with their spread.
 //
 //   npm run build:web && npx tsx scripts/bench-match-page.ts [runs] [--dist DIR]
@@ -64,17 +66,44 @@ function countBytes(page: Page): { total(): Promise<{ bytes: number; scriptBytes
   };
 }
 
-async function freshPage(browser: Browser, origin: string): Promise<Page> {
+async function freshPage(browser: Browser, origin: string, signedIn = false): Promise<Page> {
   const context = await browser.newContext({
     baseURL: origin,
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
   });
-  await context.addInitScript(() => {
+  await context.addInitScript((withSession) => {
     localStorage.setItem('app_privacy_consent_accepted', 'b:true');
     localStorage.setItem('app_android_privacy_consent_version', 's:android-gaid-20261029-v1');
-  });
+    if (withSession) {
+      localStorage.setItem('user_id', 's:10000000001');
+      localStorage.setItem('vantorelle.secure.token', 'demo-access-token');
+    }
+  }, signedIn);
   return context.newPage();
+}
+
+/** The main tabs after home: the tab's name and what shows once its content is drawn. */
+const LATER_TABS = [
+  { tab: '专家', content: (page: Page) => page.getByText('热门专家') },
+  { tab: '消息', content: (page: Page) => page.getByTestId('tim-conversation-list') },
+  { tab: '我的', content: (page: Page) => page.getByTestId('main-tab-page-3').getByText('演示用户') },
+] as const;
+
+/** Milliseconds from the tap on each later tab to its content, at its first visit after a cold start. */
+async function firstTabVisits(browser: Browser, origin: string): Promise<number[]> {
+  const millis: number[] = [];
+  for (const { tab, content } of LATER_TABS) {
+    const page = await freshPage(browser, origin, true);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('tab', { name: '首页' }).waitFor({ state: 'visible' });
+    const started = performance.now();
+    await page.getByRole('tab', { name: new RegExp(tab) }).click();
+    await content(page).first().waitFor({ state: 'visible' });
+    millis.push(performance.now() - started);
+    await page.context().close();
+  }
+  return millis;
 }
 
 async function coldStart(browser: Browser, origin: string): Promise<Run> {
@@ -140,12 +169,14 @@ async function main(): Promise<void> {
   try {
     const starts: Run[] = [];
     const matches: Run[] = [];
+    const tabVisits: number[][] = [];
     // One warm-up of each, so the server's compressed bundle is cached for every measured run.
     await coldStart(browser, origin);
     await matchPage(browser, origin);
     for (let round = 0; round < runs; round += 1) {
       starts.push(await coldStart(browser, origin));
       matches.push(await matchPage(browser, origin));
+      tabVisits.push(await firstTabVisits(browser, origin));
     }
     const startMillis = starts.map((run) => run.millis);
     const matchMillis = matches.map((run) => run.millis);
@@ -160,6 +191,12 @@ async function main(): Promise<void> {
     console.log(
       `  API requests until the first tab is drawn  ${median(requestCounts)}  (${spread(requestCounts)})`,
     );
+    LATER_TABS.forEach(({ tab }, index) => {
+      const visits = tabVisits.map((run) => run[index]);
+      console.log(
+        `  first visit of "${tab}" (tap to content)${' '.repeat(10 - tab.length * 2)}${median(visits).toFixed(0)} ms  (${spread(visits)})`,
+      );
+    });
     for (const [label, each] of [
       ['cold start', starts],
       ['match open', matches],

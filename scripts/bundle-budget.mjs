@@ -1,7 +1,7 @@
 // The size budget of the web build's start: the scripts that dist/index.html loads before the
 // first screen, gzip-compressed as a server sends them, may add up to at most 500 KB. It prints
-// them with the five largest chunks loaded later (a feature's pages, loaded on first open), and
-// exits with 1 above the budget.
+// them with the headroom left under the budget and the five largest chunks loaded later (a
+// feature's pages, loaded on first open), and exits with 1 above the budget.
 //
 //   npm run build:web && node scripts/bundle-budget.mjs [--dist dist]
 //
@@ -136,6 +136,9 @@ function main() {
     console.log(`  ${kilobytes(bytes).padStart(10)}  ${path.basename(file)}`);
   }
   console.log(`  ${kilobytes(total).padStart(10)}  entry in all, budget ${kilobytes(START_BUDGET_BYTES)}`);
+  if (total <= START_BUDGET_BYTES) {
+    console.log(`  ${kilobytes(START_BUDGET_BYTES - total).padStart(10)}  headroom left under the budget`);
+  }
   console.log(`the ${LARGEST_CHUNKS} largest chunks loaded later (gzip), of ${chunks.length}:`);
   for (const { file, bytes } of chunks.slice(0, LARGEST_CHUNKS)) {
     console.log(`  ${kilobytes(bytes).padStart(10)}  ${path.basename(file)}`);

@@ -65,6 +65,7 @@ describe('scripts/bundle-budget.mjs', () => {
 
     expect(status).toBe(0);
     expect(output).toMatch(/40\d\.\d KB {2}entry in all, budget 500\.0 KB/);
+    expect(output).toMatch(/ 9\d\.\d KB {2}headroom left under the budget/);
     expect(output).toMatch(/9\d\d\.\d KB {2}feature-pages-3\.js/);
   });
 
@@ -75,6 +76,7 @@ describe('scripts/bundle-budget.mjs', () => {
 
     expect(status).toBe(1);
     expect(output).toContain('over the budget of 500.0 KB');
+    expect(output).not.toContain('headroom');
     expect(output).toContain('--sources');
   });
 

@@ -64,9 +64,11 @@ describe('AuthBinding', () => {
     expect(Locator.find(SmsLoginUseCase)).not.toBe(first);
   });
 
-  it('fails the lookup of a use case when the API service is missing', () => {
+  it('fails the first call of a use case when the API service is missing', async () => {
     new AuthBinding().dependencies();
 
-    expect(() => Locator.find(SmsLoginUseCase)).toThrow('ApiService 未注册');
+    await expect(
+      Locator.find(SmsLoginUseCase).call(new SmsLoginParams('13800138000', '123456')),
+    ).rejects.toThrow('ApiService 未注册');
   });
 });

@@ -1,8 +1,5 @@
 import { createElement } from 'react';
 
-import { MiniProgramOpenService } from '@/services/mini_program/mini-program-open-service';
-import { AppCacheService } from '@/services/app_cache/app-cache-service';
-import { ClientUpdateService } from '@/services/client-update-service';
 import { MessageUnreadService } from '@/services/message-unread-service';
 import { MinorModeFeatureAlert } from '@/services/minor_mode/minor-mode-feature-alert';
 import { MinorModeRuntime } from '@/services/minor_mode/minor-mode-runtime';
@@ -11,30 +8,20 @@ import { PublishEligibilityService } from '@/services/publish-eligibility-servic
 import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
 import { SystemUiService } from '@/services/system-ui-service';
 import { UserService } from '@/services/session/user-service';
-import { VipMembershipService } from '@/services/vip/vip-membership-service';
 import { AppLogger } from '@/core/utils/app-logger';
 import { showAppDialog } from '@/core/widgets/app-modals';
 import { GetInteractionNoticeSummaryUseCase } from '@/domain/usecases/im/get-interaction-notice-summary-use-case';
 import { GetFollowingLivingRoomsUseCase } from '@/domain/usecases/live/get-following-living-rooms-use-case';
 import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
-import { GetMiniAppMenusUseCase } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
 import { AppLoading } from '@/core/widgets/app-loading';
-import { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
-import { GetKnowledgeExpertsPageUseCase } from '@/domain/usecases/knowledge/get-knowledge-experts-page-use-case';
-import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
-import { TrendingTabController } from '@/modules/discovery/controllers/trending-tab-controller';
-import { ExpertHomeArgs } from '@/modules/discovery/expert/expert-home-args';
 import { FollowController } from '@/modules/home/controllers/follow-controller';
 import { HomeController } from '@/modules/home/controllers/home-controller';
 import { VideoPlaybackManager } from '@/modules/home/playback/video-playback-manager';
 import { withModalRoute } from '@/modules/publish/modal-route';
 import { TabBarStyleBundle } from '@/modules/shell/chrome/tab-bar-style-bundle';
-import { DrawerMenuController } from '@/modules/shell/drawer/drawer-menu-controller';
 import { MainController } from '@/modules/shell/controllers/main-controller';
 import { ShellChromeController } from '@/modules/shell/controllers/shell-chrome-controller';
 import { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
-import { ProfileController } from '@/modules/user/profile/controllers/profile-controller';
-import { ImController } from '@/modules/chat/controllers/im-controller';
 import { TimMessagesController } from '@/modules/chat/controllers/tim-messages-controller';
 import { TimInteractionNoticesArgs } from '@/modules/chat/models/tim-interaction-notices-args';
 import { ImClient } from '@/platform/im/im-client-types';
@@ -43,7 +30,6 @@ import { DeviceConnectivity } from '@/platform/connectivity/connectivity';
 import { Connectivity } from '@/platform/connectivity/connectivity-types';
 import { TimCustomMessageSender } from '@/modules/chat/services/tim-custom-message-sender';
 import { TimSharedVideoNavigationService } from '@/modules/chat/services/tim-shared-video-navigation-service';
-import { AppConfig } from '@/config/app-config';
 import { GetVideoByIdUseCase } from '@/domain/usecases/video/get-video-by-id-use-case';
 import { IMService } from '@/services/im/im-service';
 import { AppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
@@ -58,22 +44,7 @@ import { SystemClock } from '@/framework/time/clock';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { MINOR_MODE_GUARD_PAGES } from '@/app/routes/minor-mode-route-rules';
 
-function createTrendingTabController(): TrendingTabController {
-  return new TrendingTabController({
-    contents: Locator.find(GetExpertKnowledgeContentsPageUseCase),
-    experts: Locator.find(GetKnowledgeExpertsPageUseCase),
-    minorMode: Locator.find(MinorModeService),
-    session: Locator.find(UserService),
-    navigation: {
-      openContent: (contentId) =>
-        void AppNavigator.to(AppRoutes.discoveryContentDetail, new KnowledgeContentDetailArgs(contentId)),
-      openExpertHome: (expertId) =>
-        void AppNavigator.to(AppRoutes.discoveryExpertHome, new ExpertHomeArgs(expertId)),
-      openRanking: (args) => void AppNavigator.to(AppRoutes.discoveryExpertRanking, args),
-    },
-    showError: (message) => AppLoading.showError(message),
-  });
-}
+import { afterFirstFrameClientUpdate } from './after-first-frame-services';
 
 function createTabBarController(): TabBarController {
   return new TabBarController(
@@ -108,10 +79,6 @@ function createTabBarController(): TabBarController {
   );
 }
 
-/**
- * The controllers and services of the main screen and its tabs. The permanent ones are created
- * once; a second run (a retried start) registers nothing new.
- */
 /** The unfinished-room check of the signed-in anchor; its requests load the live data on first use. */
 function createCurrentLiveRoomService(): CurrentLiveRoomService {
   const users = Locator.find(UserService);
@@ -147,6 +114,11 @@ function createCurrentLiveRoomService(): CurrentLiveRoomService {
   });
 }
 
+/**
+ * The controllers and services of the main screen, its tab bar and home tab. The permanent ones
+ * are created once; a second run (a retried start) registers nothing new. The other tabs register
+ * their controllers when their code loads, at their first visit.
+ */
 export class ControllersBinding {
   dependencies(): void {
     // First, so that the signed-in user's interrupted uploads resume; its code loads on the side.
@@ -167,18 +139,6 @@ export class ControllersBinding {
     const permanent = { permanent: true };
     const recreatable = { recreatable: true };
 
-    Locator.putIfAbsent(
-      DrawerMenuController,
-      () =>
-        new DrawerMenuController(
-          Locator.find(MiniProgramOpenService),
-          Locator.find(UserService),
-          Locator.find(AppCacheService),
-          Locator.find(GetMiniAppMenusUseCase),
-          Locator.find(VipMembershipService),
-        ),
-      permanent,
-    );
     Locator.putIfAbsent(
       ShellChromeController,
       () =>
@@ -218,17 +178,6 @@ export class ControllersBinding {
     Locator.lazyPut(
       TimSharedVideoNavigationService,
       () => new TimSharedVideoNavigationService(Locator.find(GetVideoByIdUseCase)),
-      recreatable,
-    );
-    // What the messages tab shows while IM logs the signed-in user in.
-    Locator.lazyPut(
-      ImController,
-      () =>
-        new ImController({
-          userService: Locator.find(UserService),
-          readAppId: () => AppConfig.timSdkAppId,
-          im: Locator.find(IMService),
-        }),
       recreatable,
     );
     // The user's IM conversations: the messages tab's list and the drawer's contacts.
@@ -275,13 +224,6 @@ export class ControllersBinding {
         }),
       recreatable,
     );
-    Locator.lazyPut(
-      ProfileController,
-      () => new ProfileController(Locator.find(UserService), Locator.find(GetUserInfoUseCase)),
-      recreatable,
-    );
-    // Built when the experts tab is first shown, so its first requests go out then.
-    Locator.lazyPut(TrendingTabController, createTrendingTabController, recreatable);
     // The main screen's parts and who is signed in; it refreshes the profile when the main
     // screen first shows it.
     Locator.lazyPut(
@@ -290,7 +232,7 @@ export class ControllersBinding {
         new MainController(Locator.find(UserService), Locator.find(GetUserInfoUseCase), {
           tabBar: Locator.find(TabBarController),
           shellChrome: Locator.find(ShellChromeController),
-          clientUpdate: () => Locator.tryFind(ClientUpdateService),
+          clientUpdate: afterFirstFrameClientUpdate,
         }),
       recreatable,
     );

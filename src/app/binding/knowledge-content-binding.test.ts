@@ -2,10 +2,6 @@ import { ILocalStorage } from '@/core/storage/local-storage';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
-import { ApiKnowledgeContentRemoteDataSource } from '@/data/datasources/knowledge/api-knowledge-content-remote-data-source';
-import { KnowledgeContentRemoteDataSource } from '@/data/datasources/knowledge/knowledge-content-remote-data-source';
-import { KnowledgeExpertRemoteDataSource } from '@/data/datasources/knowledge/knowledge-expert-remote-data-source';
-import { KnowledgeOrderRemoteDataSource } from '@/data/datasources/knowledge/knowledge-order-remote-data-source';
 import { ApiService } from '@/data/services/api-service';
 import { KnowledgePurchaseAttemptStore } from '@/data/services/knowledge/knowledge-purchase-attempt-store';
 import { KnowledgeContentRepository } from '@/domain/repositories/knowledge/knowledge-content-repository';
@@ -41,7 +37,6 @@ import { KnowledgeContentBinding } from './knowledge-content-binding';
 jest.mock('expo-crypto', () => ({ randomUUID: () => '6f1c2d3e-0000-4000-8000-00000000abcd' }));
 
 const REGISTERED_IN_ORDER: readonly Token<unknown>[] = [
-  KnowledgeExpertRemoteDataSource,
   KnowledgeExpertRepository,
   GetExpertWorkbenchSummaryUseCase,
   GetExpertLevelInfoUseCase,
@@ -52,7 +47,6 @@ const REGISTERED_IN_ORDER: readonly Token<unknown>[] = [
   GetExpertFollowersCountUseCase,
   GetExpertFollowersScrollPageUseCase,
   GetFollowingExpertsScrollPageUseCase,
-  KnowledgeContentRemoteDataSource,
   KnowledgeContentRepository,
   CreateKnowledgeContentUseCase,
   GetKnowledgeContentUseCase,
@@ -61,7 +55,6 @@ const REGISTERED_IN_ORDER: readonly Token<unknown>[] = [
   GetMyKnowledgeContentsPageUseCase,
   GetExpertKnowledgeContentsPageUseCase,
   GetMatchKnowledgeContentsPageUseCase,
-  KnowledgeOrderRemoteDataSource,
   KnowledgeOrderRepository,
   GetExpertKnowledgeOrdersPageUseCase,
   GetMyKnowledgeOrdersPageUseCase,
@@ -75,7 +68,7 @@ describe('KnowledgeContentBinding', () => {
     Locator.reset();
   });
 
-  it('registers its 27 types in order, lazily and re-creatable, and builds none of them', () => {
+  it('registers its 24 types in order, lazily and re-creatable, and builds none of them', () => {
     const lazyPut = jest.spyOn(Locator, 'lazyPut');
     const put = jest.spyOn(Locator, 'put');
 
@@ -89,7 +82,7 @@ describe('KnowledgeContentBinding', () => {
     put.mockRestore();
   });
 
-  it('builds the match plans chain over the registered API service at the first lookup', async () => {
+  it('loads the match plans chain over the registered API service at the first call', async () => {
     const { api, sent } = stubApiService({ reply: '{"code":0,"data":{"total":0,"list":[]}}' });
     new KnowledgeContentBinding().dependencies();
     Locator.put(ApiService, api);
@@ -100,9 +93,6 @@ describe('KnowledgeContentBinding', () => {
       'https://api.test/app-api/knowledge/app/contents/match-page?liveType=2&matchId=5120417&pageNo=1&pageSize=20',
     ]);
     expect(page).toEqual({ total: 0, list: [] });
-    expect(Locator.find(KnowledgeContentRemoteDataSource)).toBeInstanceOf(
-      ApiKnowledgeContentRemoteDataSource,
-    );
   });
 
   it('builds a removed instance anew at the next lookup', () => {

@@ -1,13 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
 import { ILocalStorage } from '@/core/storage/local-storage';
-import { ApiKnowledgeContentRemoteDataSource } from '@/data/datasources/knowledge/api-knowledge-content-remote-data-source';
-import { KnowledgeContentRemoteDataSource } from '@/data/datasources/knowledge/knowledge-content-remote-data-source';
-import { KnowledgeExpertRemoteDataSource } from '@/data/datasources/knowledge/knowledge-expert-remote-data-source';
-import { KnowledgeOrderRemoteDataSource } from '@/data/datasources/knowledge/knowledge-order-remote-data-source';
-import { KnowledgeContentRepositoryImpl } from '@/data/repositories/knowledge/knowledge-content-repository-impl';
-import { KnowledgeExpertRepositoryImpl } from '@/data/repositories/knowledge/knowledge-expert-repository-impl';
-import { KnowledgeOrderRepositoryImpl } from '@/data/repositories/knowledge/knowledge-order-repository-impl';
 import { ApiService } from '@/data/services/api-service';
 import { KnowledgePurchaseAttemptStore } from '@/data/services/knowledge/knowledge-purchase-attempt-store';
 import { KnowledgeContentRepository } from '@/domain/repositories/knowledge/knowledge-content-repository';
@@ -33,6 +26,7 @@ import { SubmitKnowledgeContentUseCase } from '@/domain/usecases/knowledge/submi
 import { ToggleExpertFollowUseCase } from '@/domain/usecases/knowledge/toggle-expert-follow-use-case';
 import { UpdateKnowledgeContentUseCase } from '@/domain/usecases/knowledge/update-knowledge-content-use-case';
 import { UpdateMyExpertIntroUseCase } from '@/domain/usecases/knowledge/update-my-expert-intro-use-case';
+import { loadOnFirstUse } from '@/framework/locator/load-on-first-use';
 import { Locator, type Token } from '@/framework/locator/service-locator';
 
 /** Registers `token` lazily: built at its first lookup, and built anew after it was removed. */
@@ -41,18 +35,17 @@ function lazy<T>(token: Token<T>, build: () => T): void {
 }
 
 /**
- * The experts' paid plans, the experts and the plan orders: data sources, repositories, use cases
- * and the purchase attempt store, registered once at start-up and each built on first use.
+ * The experts' paid plans, the experts and the plan orders: repositories, use cases and the
+ * purchase attempt store, registered once at start-up and each built on first use. Each
+ * repository's data source and models load with its first call (`loadOnFirstUse`).
  */
 export class KnowledgeContentBinding {
   dependencies(): void {
     lazy(
-      KnowledgeExpertRemoteDataSource,
-      () => new KnowledgeExpertRemoteDataSource(Locator.find(ApiService)),
-    );
-    lazy(
       KnowledgeExpertRepository,
-      () => new KnowledgeExpertRepositoryImpl(Locator.find(KnowledgeExpertRemoteDataSource)),
+      loadOnFirstUse(KnowledgeExpertRepository, async () =>
+        (await import('./knowledge-repositories')).createKnowledgeExpertRepository(Locator.find(ApiService)),
+      ),
     );
     const experts = () => Locator.find(KnowledgeExpertRepository);
     lazy(GetExpertWorkbenchSummaryUseCase, () => new GetExpertWorkbenchSummaryUseCase(experts()));
@@ -66,12 +59,10 @@ export class KnowledgeContentBinding {
     lazy(GetFollowingExpertsScrollPageUseCase, () => new GetFollowingExpertsScrollPageUseCase(experts()));
 
     lazy(
-      KnowledgeContentRemoteDataSource,
-      () => new ApiKnowledgeContentRemoteDataSource(Locator.find(ApiService)),
-    );
-    lazy(
       KnowledgeContentRepository,
-      () => new KnowledgeContentRepositoryImpl(Locator.find(KnowledgeContentRemoteDataSource)),
+      loadOnFirstUse(KnowledgeContentRepository, async () =>
+        (await import('./knowledge-repositories')).createKnowledgeContentRepository(Locator.find(ApiService)),
+      ),
     );
     const contents = () => Locator.find(KnowledgeContentRepository);
     lazy(CreateKnowledgeContentUseCase, () => new CreateKnowledgeContentUseCase(contents()));
@@ -82,10 +73,11 @@ export class KnowledgeContentBinding {
     lazy(GetExpertKnowledgeContentsPageUseCase, () => new GetExpertKnowledgeContentsPageUseCase(contents()));
     lazy(GetMatchKnowledgeContentsPageUseCase, () => new GetMatchKnowledgeContentsPageUseCase(contents()));
 
-    lazy(KnowledgeOrderRemoteDataSource, () => new KnowledgeOrderRemoteDataSource(Locator.find(ApiService)));
     lazy(
       KnowledgeOrderRepository,
-      () => new KnowledgeOrderRepositoryImpl(Locator.find(KnowledgeOrderRemoteDataSource)),
+      loadOnFirstUse(KnowledgeOrderRepository, async () =>
+        (await import('./knowledge-repositories')).createKnowledgeOrderRepository(Locator.find(ApiService)),
+      ),
     );
     const orders = () => Locator.find(KnowledgeOrderRepository);
     lazy(GetExpertKnowledgeOrdersPageUseCase, () => new GetExpertKnowledgeOrdersPageUseCase(orders()));

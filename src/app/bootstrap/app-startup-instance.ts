@@ -1,5 +1,6 @@
 import { AppConfig } from '@/config/app-config';
 import { AppBinding } from '@/app/binding/app-binding';
+import { loadAfterFirstFrameServices } from '@/app/binding/after-first-frame-services';
 import { ServiceInitializer, warmUpDeferredAppServices } from '@/services/service-initializer';
 import { SystemUiService } from '@/services/system-ui-service';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
@@ -10,7 +11,8 @@ import { readEnvAssetText } from '@/platform/assets/env-asset';
 import { LocalChatKitAppBuilder } from '@/platform/im/chat-kit-app-builder';
 import { Locator } from '@/framework/locator/service-locator';
 import { LocalMiniProgramRuntime } from '@/platform/mini_program/mini-program-runtime';
-import { runAfterNextFrame } from '@/framework/time/frame';
+import { runAfterNextFrame, runWhenIdle } from '@/framework/time/frame';
+import { prefetchMainTabs } from '@/app/routes/main-tab-pages';
 
 import { AppStartup } from './app-startup';
 import { runStartupStep } from './startup-steps';
@@ -54,7 +56,13 @@ export function setupConfigApp(): Promise<void> {
   return appStartup.setupConfigApp();
 }
 
-/** The after-first-frame warm-up of the configured app; also run by the consent gate. */
-export function warmUpDeferredServices(): Promise<void> {
-  return warmUpDeferredAppServices(runStartupStep);
+/**
+ * The after-first-frame warm-up of the configured app; also run by the consent gate. The IM and
+ * real-time layers load and register first, so that the deferred services find them; the other
+ * main tabs' code is fetched ahead of their first visit when the app is next idle.
+ */
+export async function warmUpDeferredServices(): Promise<void> {
+  await runStartupStep('AppBinding.registerAfterFirstFrameServices', loadAfterFirstFrameServices);
+  runWhenIdle(prefetchMainTabs);
+  await warmUpDeferredAppServices(runStartupStep);
 }

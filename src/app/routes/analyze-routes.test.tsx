@@ -30,6 +30,11 @@ import { VideoFeedBinding } from '../binding/video-feed-binding';
 import { AnalyzeRoutes } from './analyze-routes';
 import { loadRoutePages } from './lazy-route-page';
 
+// The test registers the IM layer itself, as the start-up does after the first frame.
+jest.mock('@/app/binding/after-first-frame-services', () => ({
+  NEEDS_AFTER_FIRST_FRAME_SERVICES: { prepare: async () => {}, isPrepared: () => true },
+}));
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -1,3 +1,4 @@
+import { NEEDS_AFTER_FIRST_FRAME_SERVICES } from '@/app/binding/after-first-frame-services';
 import { FootballCompetitionArgs } from '@/modules/analyze/models/football-competition-args';
 import { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
 import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
@@ -48,7 +49,8 @@ export const AnalyzeRoutes = routeList(() => {
     ),
     scopedRoute(
       AppRoutes.analyzeMatch,
-      lazyRoutePage(() => pages().then((loaded) => loaded.match)),
+      // The match page's chat tab uses the IM layer, which registers after the first frame.
+      lazyRoutePage(() => pages().then((loaded) => loaded.match), NEEDS_AFTER_FIRST_FRAME_SERVICES),
       (raw) => MatchAnalyzeArgs.from(raw),
     ),
     scopedRoute(

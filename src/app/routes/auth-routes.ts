@@ -1,3 +1,4 @@
+import { NEEDS_AFTER_FIRST_FRAME_SERVICES } from '@/app/binding/after-first-frame-services';
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
 import { routeList } from './route-list';
@@ -6,7 +7,11 @@ import { routeList } from './route-list';
 export const AuthRoutes = routeList(() => [
   {
     name: AppRoutes.login,
-    page: lazyRoutePage(() => import('./pages/login-pages').then((loaded) => loaded.LoginPages.login)),
+    // A login logs into IM as well, so the IM layer (registered after the first frame) comes first.
+    page: lazyRoutePage(
+      () => import('./pages/login-pages').then((loaded) => loaded.LoginPages.login),
+      NEEDS_AFTER_FIRST_FRAME_SERVICES,
+    ),
     middlewares: [],
   },
 ]);

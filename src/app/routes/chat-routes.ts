@@ -1,3 +1,4 @@
+import { NEEDS_AFTER_FIRST_FRAME_SERVICES } from '@/app/binding/after-first-frame-services';
 import type { AppRoute, RouteName } from '@/framework/navigation/route-types';
 import { TimContactsArgs } from '@/modules/chat/models/tim-contacts-args';
 import { readChatInfoArgument, readChatSessionArgument } from '@/modules/chat/models/tim-conversation-record';
@@ -11,6 +12,9 @@ import { featureRoute, featureRouteWithArguments, routeList, type FeatureRouteOp
 import type { ChatPages } from './pages/chat-pages';
 
 type ChatPageKey = keyof typeof ChatPages;
+
+// The chat pages' bindings look up the IM service and client, which register after the first frame.
+const NEEDS_IM = NEEDS_AFTER_FIRST_FRAME_SERVICES;
 
 const signedIn = { requiresLogin: true } as const;
 const sideways = { requiresLogin: true, transition: 'rightToLeft' } as const;
@@ -31,7 +35,10 @@ function chatPageRoute<TName extends RouteName>(
   options: FeatureRouteOptions,
   readOutsideArguments?: (raw: unknown) => AppRouteParams[TName],
 ): AppRoute {
-  const page = lazyRoutePage(() => import('./pages/chat-pages').then((loaded) => loaded.ChatPages[key]));
+  const page = lazyRoutePage(
+    () => import('./pages/chat-pages').then((loaded) => loaded.ChatPages[key]),
+    NEEDS_IM,
+  );
   // TypeScript does not narrow the union of route entries by a generic name; the reader's type
   // is checked against the name by the signature above.
   const route = readOutsideArguments
@@ -53,30 +60,37 @@ export const ChatRoutes = routeList(() => [
   chatPageRoute(AppRoutes.chatContacts, 'contacts', signedIn, (raw) => TimContactsArgs.parse(raw)),
   {
     ...featureRoute(AppRoutes.chatSearch, signedIn),
-    page: lazyRoutePage(() =>
-      import('./pages/chat-info-pages').then((loaded) => loaded.ChatInfoPages.search),
+    page: lazyRoutePage(
+      () => import('./pages/chat-info-pages').then((loaded) => loaded.ChatInfoPages.search),
+      NEEDS_IM,
     ),
   },
   {
     ...featureRouteWithArguments(AppRoutes.chatSession, readChatSessionArgument, signedIn),
-    page: lazyRoutePage(() =>
-      import('./pages/chat-session-pages').then((loaded) => loaded.ChatSessionPages.session),
+    page: lazyRoutePage(
+      () => import('./pages/chat-session-pages').then((loaded) => loaded.ChatSessionPages.session),
+      NEEDS_IM,
     ),
   },
   {
     ...featureRouteWithArguments(AppRoutes.chatInfo, readChatInfoArgument, signedIn),
-    page: lazyRoutePage(() => import('./pages/chat-info-pages').then((loaded) => loaded.ChatInfoPages.info)),
+    page: lazyRoutePage(
+      () => import('./pages/chat-info-pages').then((loaded) => loaded.ChatInfoPages.info),
+      NEEDS_IM,
+    ),
   },
   {
     ...featureRouteWithArguments(AppRoutes.chatGroupInfo, readChatInfoArgument, signedIn),
-    page: lazyRoutePage(() =>
-      import('./pages/chat-info-pages').then((loaded) => loaded.ChatInfoPages.groupInfo),
+    page: lazyRoutePage(
+      () => import('./pages/chat-info-pages').then((loaded) => loaded.ChatInfoPages.groupInfo),
+      NEEDS_IM,
     ),
   },
   {
     ...featureRoute(AppRoutes.chatQrScan, signedIn),
-    page: lazyRoutePage(() =>
-      import('./pages/chat-session-pages').then((loaded) => loaded.ChatSessionPages.qrScan),
+    page: lazyRoutePage(
+      () => import('./pages/chat-session-pages').then((loaded) => loaded.ChatSessionPages.qrScan),
+      NEEDS_IM,
     ),
   },
   chatPageRoute(AppRoutes.chatAddFriend, 'addFriend', signedIn),

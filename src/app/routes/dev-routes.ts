@@ -1,3 +1,4 @@
+import { NEEDS_AFTER_FIRST_FRAME_SERVICES } from '@/app/binding/after-first-frame-services';
 import type { AppRoute } from '@/framework/navigation/route-types';
 
 import { AppRoutes } from './app-routes';
@@ -19,7 +20,10 @@ export const DevRoutes = {
       },
       {
         name: AppRoutes.devIm,
-        page: lazyRoutePage(() => import('./pages/dev-pages').then((loaded) => loaded.DevPages.im)),
+        page: lazyRoutePage(
+          () => import('./pages/dev-pages').then((loaded) => loaded.DevPages.im),
+          NEEDS_AFTER_FIRST_FRAME_SERVICES,
+        ),
         middlewares: [minorModeMiddleware()],
       },
     ];

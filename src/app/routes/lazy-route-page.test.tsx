@@ -217,6 +217,54 @@ describe('lazyRoutePage', () => {
     expect([importPage.mock.calls.length, prepare.mock.calls.length]).toEqual([1, 2]);
   });
 
+  it('keeps the frame around the loading view and the failure, and shows the page without it', async () => {
+    function Header({ children }: { children: ReactNode }) {
+      return (
+        <>
+          <Text>消息</Text>
+          {children}
+        </>
+      );
+    }
+    const { importPage, attempts } = deferredImports();
+    const Page = lazyRoutePage(importPage, { ...seams(), frame: Header });
+    const entry = openEntry(Page, 'framed');
+    await renderSuspending(entry, Page);
+
+    const loading = [screen.queryByText('消息'), screen.queryByRole('progressbar', { name: '加载中' })];
+    await act(async () => attempts[0].reject(new Error('Loading module failed')));
+    expect(await screen.findByText('加载失败')).toBeOnTheScreen();
+    const failed = screen.queryByText('消息');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '重试' })));
+    await act(async () => attempts[1].resolve(loaded()));
+
+    expect(loading.every((element) => element !== null)).toBe(true);
+    expect(failed).not.toBeNull();
+    expect(await screen.findByText('页面 "framed"')).toBeOnTheScreen();
+    expect(screen.queryByText('消息')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    { state: 'done', isDone: true, shownAtOnce: true },
+    { state: 'not done', isDone: false, shownAtOnce: false },
+  ])(
+    'renders a loaded page at once only when its work is $state already',
+    async ({ isDone, shownAtOnce }) => {
+      const prepare = jest.fn(() => new Promise<void>(() => {}));
+      const Page = lazyRoutePage(() => Promise.resolve(loaded()), {
+        ...seams(),
+        prepare,
+        isPrepared: () => isDone,
+      });
+      await Page.load();
+      const entry = openEntry(Page, 'ready');
+
+      renderIn(entry, Page);
+
+      expect(screen.queryByText('页面 "ready"') !== null).toBe(shownAtOnce);
+    },
+  );
+
   describe('preloadRoutePage', () => {
     it('starts loading the named route’s chunk, which the page then shows at once', async () => {
       const importPage = jest.fn(() => Promise.resolve(loaded()));

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { AppErrorView } from '@/core/widgets/app-error-view';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
@@ -32,6 +32,16 @@ export type LazyRoutePageOptions = {
    * first showing of the page, never by a preload, which runs before the app's bindings.
    */
   prepare?: () => Promise<unknown>;
+  /**
+   * Whether that work is done already (by the start-up, or by another page), so that a page whose
+   * code has loaded renders at once without waiting for `prepare`.
+   */
+  isPrepared?: () => boolean;
+  /**
+   * What stands around the loading view and the failure with "重试" until the page has loaded (a
+   * main tab's header); nothing by default.
+   */
+  frame?: ComponentType<{ children: ReactNode }>;
 };
 
 /** The page's code could not be loaded (no network, a deploy that replaced it). */
@@ -40,6 +50,10 @@ class RoutePageLoadError extends Error {
     super(`页面加载失败：${String(reason)}`);
     this.name = 'RoutePageLoadError';
   }
+}
+
+function Unframed({ children }: { children: ReactNode }) {
+  return children;
 }
 
 /** Marks an entry whose binding has run, in the entry's own scope, so it runs once per entry. */
@@ -54,7 +68,13 @@ class BoundRouteEntry {}
  */
 export function lazyRoutePage(
   importPage: () => Promise<LoadedRoutePage>,
-  { locator = Locator, router = AppNavigator, prepare }: LazyRoutePageOptions = {},
+  {
+    locator = Locator,
+    router = AppNavigator,
+    prepare,
+    isPrepared = () => false,
+    frame: Frame = Unframed,
+  }: LazyRoutePageOptions = {},
 ): LazyRoutePage {
   let loaded: LoadedRoutePage | undefined;
   let attempt: Promise<LoadedRoutePage> | undefined;
@@ -134,7 +154,7 @@ export function lazyRoutePage(
     // shows the failure rather than importing again), "重试" starts the next.
     const [attempt, setAttempt] = useState({ number: 0, failed: false });
     const [, setSettled] = useState(0);
-    const isReady = loaded !== undefined && prepared;
+    const isReady = loaded !== undefined && (prepared || isPrepared());
     useEffect(() => {
       if (isReady || attempt.failed) return;
       let current = true;
@@ -146,12 +166,20 @@ export function lazyRoutePage(
         current = false;
       };
     }, [attempt, isReady]);
-    if (loaded !== undefined && prepared) return <BoundPage page={loaded} />;
+    if (isReady && loaded !== undefined) return <BoundPage page={loaded} />;
     if (attempt.failed) {
       const retry = () => setAttempt(({ number }) => ({ number: number + 1, failed: false }));
-      return <AppErrorView onRetry={retry} />;
+      return (
+        <Frame>
+          <AppErrorView onRetry={retry} />
+        </Frame>
+      );
     }
-    return <AppLoadingView />;
+    return (
+      <Frame>
+        <AppLoadingView />
+      </Frame>
+    );
   }
 
   return Object.assign(LazyPage, { load });

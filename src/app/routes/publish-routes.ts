@@ -1,3 +1,4 @@
+import { NEEDS_AFTER_FIRST_FRAME_SERVICES } from '@/app/binding/after-first-frame-services';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import { Locator } from '@/framework/locator/service-locator';
 import { LiveMatchSelectArgs } from '@/modules/publish/live_matches/models/live-match-select-args';
@@ -27,8 +28,11 @@ export const PublishRoutes = routeList(() => [
       transition: 'downToUp',
       fullscreenDialog: true,
     }),
-    page: lazyRoutePage(() =>
-      import('./pages/live-publish-pages').then((loaded) => loaded.LivePublishPages.setup),
+    // The setup page's preview and the room use the real-time and IM layers, which register after
+    // the first frame.
+    page: lazyRoutePage(
+      () => import('./pages/live-publish-pages').then((loaded) => loaded.LivePublishPages.setup),
+      NEEDS_AFTER_FIRST_FRAME_SERVICES,
     ),
   },
   {
@@ -70,6 +74,9 @@ export const PublishRoutes = routeList(() => [
     ),
     // The page sends every back to the room's own exit; a finished swipe could not be refused.
     popGesture: false,
-    page: lazyRoutePage(() => import('./pages/live-room-pages').then((loaded) => loaded.LiveRoomPages.room)),
+    page: lazyRoutePage(
+      () => import('./pages/live-room-pages').then((loaded) => loaded.LiveRoomPages.room),
+      NEEDS_AFTER_FIRST_FRAME_SERVICES,
+    ),
   },
 ]);

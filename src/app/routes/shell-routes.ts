@@ -1,10 +1,10 @@
 import { setupConfigApp, warmUpDeferredServices } from '@/app/bootstrap/app-startup-instance';
 import { startupFailureCode } from '@/app/bootstrap/startup-stage';
 import { PrivacyConsentBinding } from '@/modules/shell/bindings/privacy-consent-binding';
-import { MainScreen } from '@/modules/shell/pages/main-screen';
 import { PrivacyConsentPage } from '@/modules/shell/pages/privacy-consent-page';
 
 import { AppRoutes } from './app-routes';
+import { MainScreenPage } from './main-tab-pages';
 import { routeList } from './route-list';
 
 /** The consent gate and the main screen, both shown at once without a transition. */
@@ -23,5 +23,5 @@ export const ShellRoutes = routeList(() => [
     popGesture: false,
     canPop: false,
   },
-  { name: AppRoutes.main, page: MainScreen, middlewares: [], transition: 'none' },
+  { name: AppRoutes.main, page: MainScreenPage, middlewares: [], transition: 'none' },
 ]);

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../constants/app-colors';
+import { DeferredImage } from './deferred-image';
 
 const FADE_IN_MS = 120;
 
@@ -62,7 +62,7 @@ export function AppNetworkImage({
       ]}
     >
       {address.length > 0 && !hasFailed ? (
-        <Image
+        <DeferredImage
           source={{ uri: address }}
           // The picture carries the box's name too: the browser would otherwise find an unnamed image.
           alt={accessibilityLabel ?? ''}

@@ -2,12 +2,6 @@ import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { numericIdJson } from '@/core/utils/entity-id';
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
-import { ImAppGroupMemberInfoModel } from '@/data/models/im/im-app-group-member-info-model';
-import { ImFriendModel } from '@/data/models/im/im-friend-model';
-import { ImFriendRequestModel } from '@/data/models/im/im-friend-request-model';
-import { ImGroupModel } from '@/data/models/im/im-group-model';
-import { ImSearchUserModel } from '@/data/models/im/im-search-user-model';
-import { InteractionNoticeModel } from '@/data/models/im/interaction-notice-model';
 import { InteractionNoticeSummaryModel } from '@/data/models/user/interaction-notice-summary-model';
 import type { ApiService } from '@/data/services/api-service';
 import { objectData } from '@/data/services/envelope-data';
@@ -32,6 +26,9 @@ import {
   readImScrollPage,
 } from './im-scroll-page-readers';
 
+/** The reply models, loaded with the first read that needs one. */
+const replyModels = () => import('./im-reply-models');
+
 /** How many pages of joined groups the group-id lookup reads at most. */
 const GROUP_LOOKUP_PAGES = 5;
 const GROUP_LOOKUP_PAGE_SIZE = 50;
@@ -45,7 +42,10 @@ export type ImGroupSettings = Readonly<{
   remark?: string;
 }>;
 
-function readSearchUser(data: unknown): ImSearchUser | undefined {
+function readSearchUser(
+  data: unknown,
+  { ImSearchUserModel }: Awaited<ReturnType<typeof replyModels>>,
+): ImSearchUser | undefined {
   if (data === undefined || data === null) return undefined;
   if (!isJsonObject(data)) throw new ApiBusinessException(-1, 'Invalid user data');
   return Object.keys(data).length === 0 ? undefined : ImSearchUserModel.fromJson(data).toEntity();
@@ -96,7 +96,8 @@ export class ImRemoteDataSource {
     );
   }
 
-  fetchFriendScrollPage(request: CursorPageRequest): Promise<ImFriendScrollPage> {
+  async fetchFriendScrollPage(request: CursorPageRequest): Promise<ImFriendScrollPage> {
+    const { ImFriendModel } = await replyModels();
     return this.api.data({ method: 'POST', path: '/im/user-friend/scroll', data: request.toJson() }, (data) =>
       readImScrollPage(data, request, FRIEND_PAGES, (json) => ImFriendModel.fromJson(json).toEntity()),
     );
@@ -106,13 +107,15 @@ export class ImRemoteDataSource {
   async getUserByKeyword(keyword: string): Promise<ImSearchUser | undefined> {
     const text = keyword.trim();
     if (text === '') return undefined;
+    const models = await replyModels();
     return this.api.data(
       { method: 'GET', path: '/im/user-friend/get-user-by-keyword', queryParameters: { keyword: text } },
-      readSearchUser,
+      (data) => readSearchUser(data, models),
     );
   }
 
-  fetchFriendRequestScrollPage(request: CursorPageRequest): Promise<ImFriendRequestScrollPage> {
+  async fetchFriendRequestScrollPage(request: CursorPageRequest): Promise<ImFriendRequestScrollPage> {
+    const { ImFriendRequestModel } = await replyModels();
     return this.api.data(
       { method: 'POST', path: '/im/user-friend-request/scroll', data: request.toJson() },
       (data) =>
@@ -144,7 +147,8 @@ export class ImRemoteDataSource {
     await this.api.ok({ method: 'DELETE', path: '/im/user-friend/delete', queryParameters });
   }
 
-  fetchGroupScrollPage(request: CursorPageRequest): Promise<ImGroupScrollPage> {
+  async fetchGroupScrollPage(request: CursorPageRequest): Promise<ImGroupScrollPage> {
+    const { ImGroupModel } = await replyModels();
     return this.api.data({ method: 'POST', path: '/im/group/scroll', data: request.toJson() }, (data) =>
       readImScrollPage(data, request, GROUP_PAGES, (json) => ImGroupModel.fromJson(json).toEntity()),
     );
@@ -189,6 +193,7 @@ export class ImRemoteDataSource {
       name: groupName,
       avatar: avatar.trim(),
     };
+    const { ImGroupModel } = await replyModels();
     return this.api.data(
       { method: 'POST', path: '/im/group/create', data },
       objectData((json) => ImGroupModel.fromJson(json).toEntity(), 'Invalid group data'),
@@ -197,6 +202,7 @@ export class ImRemoteDataSource {
 
   async getAppGroupMemberInfo(groupId: string): Promise<ImAppGroupMemberInfo> {
     const data = { groupId: groupIdJson(groupId) };
+    const { ImAppGroupMemberInfoModel } = await replyModels();
     return this.api.data(
       { method: 'POST', path: '/im/group-member/getAppGroupMemberInfo', data },
       objectData((json) => ImAppGroupMemberInfoModel.fromJson(json).toEntity(), 'Invalid group member info'),
@@ -219,7 +225,8 @@ export class ImRemoteDataSource {
     await this.api.ok({ method: 'POST', path: '/im/group-member/delGroupMember', data });
   }
 
-  fetchInteractionNoticeScrollPage(request: CursorPageRequest): Promise<InteractionNoticeScrollPage> {
+  async fetchInteractionNoticeScrollPage(request: CursorPageRequest): Promise<InteractionNoticeScrollPage> {
+    const { InteractionNoticeModel } = await replyModels();
     return this.api.data(
       { method: 'POST', path: '/im/interaction-notice/scroll', data: request.toJson() },
       (data) =>

@@ -2,7 +2,6 @@ import { IMService } from '@/services/im/im-service';
 import { Locator } from '@/framework/locator/service-locator';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { ImClient } from '@/platform/im/im-client-types';
-import { MemoryImClient } from '@/platform/im/memory-im-client';
 import { MemoryTimPushGateway } from '@/platform/push/memory-tim-push-gateway';
 import { TimPushGateway } from '@/platform/push/tim-push-gateway';
 
@@ -15,7 +14,9 @@ export class DevImBinding implements RouteBinding {
       const client = Locator.find(ImClient);
       return new DevImController({
         kickOffline: () => {
-          if (client instanceof MemoryImClient) client.kickOffline();
+          // Only the in-memory cloud can play a kick; its code is not imported here, so that it
+          // stays in the chunk that loads after the first screen.
+          if ('kickOffline' in client && typeof client.kickOffline === 'function') client.kickOffline();
         },
         isLoggedIn: () => Locator.tryFind(IMService)?.loggedIn ?? false,
         tapNotification: (ext) => {

@@ -1,23 +1,16 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
-import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-// The tab's lists and cards load with its first visit, so the start scripts stay small.
-const TrendingTabContent = lazy(() =>
-  import('./trending-tab-content').then((loaded) => ({ default: loaded.TrendingTabContent })),
-);
+import { TrendingTabContent } from './trending-tab-content';
 
-/** The experts tab of the main screen: the plan tabs of expert discovery. */
+/** The experts tab of the main screen: the plan tabs of expert discovery (loaded with its first visit). */
 export function TrendingTab() {
   const styles = useStyles();
   return (
     <View style={styles.page}>
-      <Suspense fallback={<AppLoadingView />}>
-        <TrendingTabContent />
-      </Suspense>
+      <TrendingTabContent />
     </View>
   );
 }

@@ -20,7 +20,7 @@ async function setUp(checkOnStartup: () => Promise<void> = async () => {}) {
     {
       tabBar: { applyCurrentShellSystemUi } as unknown as TabBarController,
       shellChrome: {} as ShellChromeController,
-      clientUpdate: () => ({ checkOnStartup: check }) as unknown as ClientUpdateService,
+      clientUpdate: async () => ({ checkOnStartup: check }) as unknown as ClientUpdateService,
     },
   );
   return { controller, applyCurrentShellSystemUi, check };
@@ -89,7 +89,7 @@ describe('MainController.displayName', () => {
     const controller = new MainController(users, scriptedGetUserInfo(fetch), {
       tabBar: { applyCurrentShellSystemUi: jest.fn() } as unknown as TabBarController,
       shellChrome: {} as ShellChromeController,
-      clientUpdate: () => undefined,
+      clientUpdate: async () => undefined,
     });
     controller.start();
     // The profile refresh starts after the screen's first frame.

@@ -15,8 +15,11 @@ import type { TabBarController } from './tab-bar-controller';
 export type MainScreenParts = {
   tabBar: TabBarController;
   shellChrome: ShellChromeController;
-  /** The update service, once registered; the start-up check runs on it. */
-  clientUpdate: () => ClientUpdateService | undefined;
+  /**
+   * The update service, once its code has loaded (it loads after the first frame); the start-up
+   * check runs on it.
+   */
+  clientUpdate: () => Promise<ClientUpdateService | undefined>;
 };
 
 /**
@@ -68,7 +71,7 @@ export class MainController extends BaseController {
       this.tabBar.applyCurrentShellSystemUi();
       this.parts
         .clientUpdate()
-        ?.checkOnStartup()
+        .then((clientUpdate) => clientUpdate?.checkOnStartup())
         .catch((error: unknown) => AppLogger.e('启动更新检查失败', { tag: 'MainScreen', error }));
     });
     return () => {

@@ -14,14 +14,11 @@ import {
 } from '@/test-support/user-service-test-support';
 import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
 import { Locator } from '@/framework/locator/service-locator';
+import { HomePage } from '@/modules/home/pages/home-page';
 
 import { MainController } from '../controllers/main-controller';
 import { TabBarController } from '../controllers/tab-bar-controller';
-import { DrawerMenuController } from '../drawer/drawer-menu-controller';
 import { MainScreen } from './main-screen';
-
-// The drawer's menu has tests of its own; here it is an empty panel.
-jest.mock('../drawer/main-drawer-menu', () => ({ MainDrawerMenu: () => null }));
 
 // The drawer animates with Reanimated, whose native part Jest does not have.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -39,6 +36,13 @@ jest.mock('react-native-gesture-handler', () => {
   };
 });
 
+// The other tabs load their code at their first visit and have tests of their own, as has the
+// drawer's menu; here they are empty pages.
+function EmptyPage() {
+  return null;
+}
+const TAB_PAGES = [HomePage, EmptyPage, EmptyPage, EmptyPage];
+
 async function setUp() {
   const userService = await createTestUserService();
   await userService.login('7', 'a7', '小七');
@@ -50,8 +54,6 @@ async function setUp() {
   );
   const checkOnStartup = jest.fn(async () => {});
   Locator.put(ClientUpdateService, { checkOnStartup } as unknown as ClientUpdateService);
-  // Only the menu reads the drawer's controller, and the menu is not drawn here.
-  Locator.put(DrawerMenuController, {} as DrawerMenuController);
   new ControllersBinding().dependencies();
   const tabBar = Locator.find(TabBarController);
   const applySystemUi = jest.spyOn(tabBar, 'applyCurrentShellSystemUi');
@@ -62,7 +64,7 @@ async function setUp() {
         insets: { top: 20, left: 0, right: 0, bottom: 34 },
       }}
     >
-      <MainScreen />
+      <MainScreen tabPages={TAB_PAGES} drawerMenu={EmptyPage} />
     </SafeAreaProvider>,
   );
   await act(async () => {

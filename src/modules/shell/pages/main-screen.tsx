@@ -1,14 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { withOpacity } from '@/core/utils/color-utils';
-import { HomePage } from '@/modules/home/pages/home-page';
-import { TimMessagesTab } from '@/modules/chat/pages/tim-messages-tab';
-import { TrendingTab } from '@/modules/discovery/pages/trending-tab';
-import { ProfileTab } from '@/modules/user/profile/pages/profile-tab';
 import { useController } from '@/framework/controller/use-controller';
 import { useDesignScale } from '@/framework/screen/design-frame';
 
@@ -22,13 +18,6 @@ import { MainTabBar } from './main-tab-bar';
 import { useAppTabBarHeight } from '../views/app-tab-bar-metrics';
 import { LazyKeepAliveTabs } from '../views/lazy-keep-alive-tabs';
 
-/** The drawer's menu loads just after start, outside the start scripts; it is closed until then. */
-const MainDrawerMenu = lazy(() =>
-  import('../drawer/main-drawer-menu').then((loaded) => ({ default: loaded.MainDrawerMenu })),
-);
-
-/** Home, trending, messages and profile; the publish slot of the bar has no page. */
-const TAB_PAGES = [HomePage, TrendingTab, TimMessagesTab, ProfileTab];
 /** Design-width units of the main screen that stay visible beside the open drawer. */
 const DRAWER_GAP = 60;
 /** Logical pixels from the left edge within which a drag may open the drawer. */
@@ -41,12 +30,18 @@ function pagePositionOf(tabIndex: number): number {
 }
 
 type MainShellProps = {
+  tabPages: readonly ComponentType[];
   tabBar: TabBarController;
   shellChrome: ShellChromeController;
   isBehindDrawer: boolean;
 };
 
-const MainShell = observer(function MainShell({ tabBar, shellChrome, isBehindDrawer }: MainShellProps) {
+const MainShell = observer(function MainShell({
+  tabPages,
+  tabBar,
+  shellChrome,
+  isBehindDrawer,
+}: MainShellProps) {
   const tabBarHeight = useAppTabBarHeight();
   return (
     // The drawer hides the content from screen readers while it is open but leaves it focusable;
@@ -57,7 +52,7 @@ const MainShell = observer(function MainShell({ tabBar, shellChrome, isBehindDra
     >
       <LazyKeepAliveTabs
         index={pagePositionOf(tabBar.selectedIndex)}
-        pages={TAB_PAGES}
+        pages={tabPages}
         // The home feed runs under the tab bar; every other page ends above it.
         bottomInsetOf={(position) => (position === 0 ? 0 : tabBarHeight)}
       />
@@ -68,11 +63,21 @@ const MainShell = observer(function MainShell({ tabBar, shellChrome, isBehindDra
   );
 });
 
+export type MainScreenProps = {
+  /**
+   * Home, trending, messages and profile, in the bar's order (the publish slot has no page); a
+   * page is built at its first visit.
+   */
+  tabPages: readonly ComponentType[];
+  /** The side drawer's menu, which may load later (it is closed until then). */
+  drawerMenu: ComponentType;
+};
+
 /**
  * The main screen: the four tab pages under the tab bar, inside the side drawer. Its controller
  * applies the selected tab's system bars after the first frame and runs the start-up update check.
  */
-export function MainScreen() {
+export function MainScreen({ tabPages, drawerMenu: DrawerMenu }: MainScreenProps) {
   const main = useController(MainController);
   const { controls, drawerProps } = useMainDrawerState();
   const { width } = useWindowDimensions();
@@ -94,11 +99,16 @@ export function MainScreen() {
         swipeEdgeWidth={DRAWER_SWIPE_EDGE}
         renderDrawerContent={() => (
           <Suspense fallback={null}>
-            <MainDrawerMenu />
+            <DrawerMenu />
           </Suspense>
         )}
       >
-        <MainShell tabBar={main.tabBar} shellChrome={main.shellChrome} isBehindDrawer={drawerProps.open} />
+        <MainShell
+          tabPages={tabPages}
+          tabBar={main.tabBar}
+          shellChrome={main.shellChrome}
+          isBehindDrawer={drawerProps.open}
+        />
       </Drawer>
     </DrawerControlsContext.Provider>
   );

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DeferredImage as Image } from '@/core/widgets/deferred-image';
 import { AppColors } from '@/core/constants/app-colors';
 import { withOpacity } from '@/core/utils/color-utils';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';

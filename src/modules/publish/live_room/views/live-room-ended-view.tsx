@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DeferredImage as Image } from '@/core/widgets/deferred-image';
 import { formatScheduleTimeLoose } from '@/core/utils/date-time-loose-format';
 import type { LiveRoomNextPreview } from '@/domain/entities/live/live-room-detail';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { PixelRatio, Pressable, Text, View } from 'react-native';
 
+import { DeferredImage as Image } from '@/core/widgets/deferred-image';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { LiveRoomGlyph } from './live-room-glyphs';

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { DeferredImage as Image } from '@/core/widgets/deferred-image';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { LiveRoomGlyph, type LiveRoomGlyphName } from './live-room-glyphs';

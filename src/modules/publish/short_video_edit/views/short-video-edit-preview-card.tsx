@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { DeferredImage as Image } from '@/core/widgets/deferred-image';
 import { AppColors } from '@/core/constants/app-colors';
 import { withOpacity } from '@/core/utils/color-utils';
 import { createScaledStyles } from '@/framework/screen/design-frame';

@@ -1,0 +1,43 @@
+import type { ClientUpdateService } from '@/services/client-update-service';
+import { AppLogger } from '@/core/utils/app-logger';
+
+let loading: Promise<void> | undefined;
+let loaded = false;
+
+/**
+ * Loads and registers what the app needs only after its first frame (the IM cloud and service,
+ * push, the real-time layer, the update check), once: the start-up's warm-up calls it after the first frame, and a
+ * page or tab that needs one of them waits for it before its binding runs, so an address that
+ * opens such a page first loads them then. A failed load is tried again at the next call.
+ */
+export function loadAfterFirstFrameServices(): Promise<void> {
+  loading ??= import('./after-first-frame-binding').then(
+    (binding) => {
+      binding.registerAfterFirstFrameServices();
+      loaded = true;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      AppLogger.w('首帧后服务加载失败', { tag: 'AppBinding', error });
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Whether the services of `loadAfterFirstFrameServices` have loaded and registered. */
+export function hasLoadedAfterFirstFrameServices(): boolean {
+  return loaded;
+}
+
+/** The options of a lazy route page whose binding needs the services loaded after the first frame. */
+export const NEEDS_AFTER_FIRST_FRAME_SERVICES = {
+  prepare: loadAfterFirstFrameServices,
+  isPrepared: hasLoadedAfterFirstFrameServices,
+} as const;
+
+/** The update service, once the services of the first frame's step have loaded. */
+export async function afterFirstFrameClientUpdate(): Promise<ClientUpdateService | undefined> {
+  await loadAfterFirstFrameServices();
+  return (await import('./after-first-frame-binding')).registeredClientUpdate();
+}

@@ -1,0 +1,80 @@
+import { lazy, type ComponentType, type ReactNode } from 'react';
+
+import {
+  loadAfterFirstFrameServices,
+  NEEDS_AFTER_FIRST_FRAME_SERVICES,
+} from '@/app/binding/after-first-frame-services';
+import { AppColors } from '@/core/constants/app-colors';
+import { runAfterNextFrame } from '@/framework/time/frame';
+import { HomePage } from '@/modules/home/pages/home-page';
+import { MainScreen } from '@/modules/shell/pages/main-screen';
+import { MainTabFrame } from '@/modules/shell/views/main-tab-frame';
+
+import { lazyRoutePage, type LazyRoutePage } from './lazy-route-page';
+
+function TrendingTabFrame({ children }: { children: ReactNode }) {
+  return <MainTabFrame backgroundColor={AppColors.pageGrey}>{children}</MainTabFrame>;
+}
+
+function MessagesTabFrame({ children }: { children: ReactNode }) {
+  return (
+    <MainTabFrame title="消息" backgroundColor={AppColors.white}>
+      {children}
+    </MainTabFrame>
+  );
+}
+
+function ProfileTabFrame({ children }: { children: ReactNode }) {
+  return (
+    <MainTabFrame title="我的" backgroundColor={AppColors.pageGrey}>
+      {children}
+    </MainTabFrame>
+  );
+}
+
+// The experts, messages and profile tabs load their pages, controllers and data layers with
+// their first visit; until then the tab's header stands over the loading view, or over the
+// failure with "重试" when the code could not be loaded.
+const trendingTab = lazyRoutePage(
+  () => import('./pages/trending-tab-pages').then((loaded) => loaded.trendingTabPage()),
+  { frame: TrendingTabFrame },
+);
+const messagesTab = lazyRoutePage(
+  () => import('./pages/messages-tab-pages').then((loaded) => loaded.messagesTabPage()),
+  { ...NEEDS_AFTER_FIRST_FRAME_SERVICES, frame: MessagesTabFrame },
+);
+const profileTab = lazyRoutePage(
+  () => import('./pages/profile-tab-pages').then((loaded) => loaded.profileTabPage()),
+  { frame: ProfileTabFrame },
+);
+
+const LATER_TABS: readonly LazyRoutePage[] = [trendingTab, messagesTab, profileTab];
+
+/** Home, experts, messages and profile, in the order of the tab bar without its publish slot. */
+const MAIN_TAB_PAGES: readonly ComponentType[] = [HomePage, ...LATER_TABS];
+
+/** Resolves after the first frame of the screen has been drawn. */
+function afterFirstFrame(): Promise<void> {
+  return new Promise((resolve) => runAfterNextFrame(resolve));
+}
+
+// The drawer's menu shows the IM contacts, so it loads after the first frame with the IM layer;
+// the drawer is closed until then.
+const MainDrawerMenu = lazy(async () => {
+  await afterFirstFrame();
+  const [loaded] = await Promise.all([import('./pages/drawer-menu-pages'), loadAfterFirstFrameServices()]);
+  return { default: loaded.drawerMenuPage() };
+});
+
+/** The main screen with the app's tab pages and drawer menu. */
+export function MainScreenPage() {
+  return <MainScreen tabPages={MAIN_TAB_PAGES} drawerMenu={MainDrawerMenu} />;
+}
+
+/**
+ * Fetches the code of the tabs not yet visited, ahead of their first visit; called once the
+ * first screen has drawn and the app is idle. A failure is the tab's to show, with its "重试".
+ */
+export function prefetchMainTabs(): void {
+  for (const tab of LATER_TABS) tab.load().catch(() => undefined);
+}

@@ -1,0 +1,42 @@
+import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
+import { UserService } from '@/services/session/user-service';
+import { AppLoading } from '@/core/widgets/app-loading';
+import { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
+import { GetKnowledgeExpertsPageUseCase } from '@/domain/usecases/knowledge/get-knowledge-experts-page-use-case';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
+import { TrendingTabController } from '@/modules/discovery/controllers/trending-tab-controller';
+import { ExpertHomeArgs } from '@/modules/discovery/expert/expert-home-args';
+import { TrendingTab } from '@/modules/discovery/pages/trending-tab';
+import { AppRoutes } from '@/app/routes/app-routes';
+
+import type { LoadedRoutePage } from '../lazy-route-page';
+
+function createTrendingTabController(): TrendingTabController {
+  return new TrendingTabController({
+    contents: Locator.find(GetExpertKnowledgeContentsPageUseCase),
+    experts: Locator.find(GetKnowledgeExpertsPageUseCase),
+    minorMode: Locator.find(MinorModeService),
+    session: Locator.find(UserService),
+    navigation: {
+      openContent: (contentId) =>
+        void AppNavigator.to(AppRoutes.discoveryContentDetail, new KnowledgeContentDetailArgs(contentId)),
+      openExpertHome: (expertId) =>
+        void AppNavigator.to(AppRoutes.discoveryExpertHome, new ExpertHomeArgs(expertId)),
+      openRanking: (args) => void AppNavigator.to(AppRoutes.discoveryExpertRanking, args),
+    },
+    showError: (message) => AppLoading.showError(message),
+  });
+}
+
+/**
+ * The experts tab, loaded with its first visit: its controller is registered when its code has
+ * loaded and built when the tab first renders, so its first requests go out then.
+ */
+export function trendingTabPage(): LoadedRoutePage {
+  if (!Locator.isRegistered(TrendingTabController)) {
+    Locator.lazyPut(TrendingTabController, createTrendingTabController, { recreatable: true });
+  }
+  return { page: TrendingTab };
+}
