@@ -53,8 +53,8 @@
 //   answers: a newer version whose download page is /__demo/download on this server, or the
 //   fixture's "no update" (the default, so a demo start shows no update dialog).
 //   POST /__demo/switch?detailsPage2=fail|once|normal makes every request for a further page of a
-//   list (a query or a search's JSON body with "cursor", or a query with an "afterRoomId" other
-//   than "0") answer an HTTP 500:
+//   list (a query or a search's JSON body with a "cursor" other than "", or a query with an
+//   "afterRoomId" other than "0") answer an HTTP 500:
 //   until switched back to "normal" (fail), or only the next such request (once). First pages
 //   answer as ever, so the details page's "重试当前页" can be shown and then succeed.
 //   POST /__demo/switch?matchReplies=fail|normal makes every read of a match's data (a GET below
@@ -417,8 +417,9 @@ function bodyMember(body, key) {
 
 /** Whether a query asks for a page after the first of a list. */
 function isFurtherPage(query) {
+  const cursor = query.get('cursor');
   const afterRoomId = query.get('afterRoomId');
-  return query.has('cursor') || (afterRoomId !== null && afterRoomId !== '0');
+  return (cursor !== null && cursor !== '') || (afterRoomId !== null && afterRoomId !== '0');
 }
 
 /** Answers a switched endpoint, or returns null to fall through to its fixture. */
