@@ -21,6 +21,7 @@ type AppListScrollProps<TItem> = Pick<
   | 'onLayout'
   | 'scrollEventThrottle'
   | 'alwaysBounceVertical'
+  | 'showsVerticalScrollIndicator'
   | 'overScrollMode'
   | 'getItemType'
   | 'numColumns'
