@@ -15,6 +15,11 @@ export type CursorRequestPagerOptions<TReply> = {
   fetch: (request: CursorPageRequest) => Promise<TReply>;
   /** The ready-made request for the page after `reply`; undefined when the reply has none. */
   nextRequest: (reply: TReply) => CursorPageRequest | undefined;
+  /**
+   * Called with each page just before the pager shows it; never for a reply it drops (one of a
+   * load that a newer load or `dispose` overtook).
+   */
+  onPage?: (page: RequestPage<TReply>) => void;
   /** The failure text where the error carries no user message of its own. */
   failureText?: string;
 };
@@ -28,6 +33,7 @@ export function cursorRequestPager<TReply>({
   first,
   fetch,
   nextRequest,
+  onPage,
   failureText,
 }: CursorRequestPagerOptions<TReply>): CursorPager<RequestPage<TReply>> {
   const requests = new Map<number, CursorPageRequest>();
@@ -39,6 +45,7 @@ export function cursorRequestPager<TReply>({
       return { data: { reply: await fetch(request), number } };
     },
     nextCursor: (page) => {
+      onPage?.(page);
       const next = nextRequest(page.reply);
       if (page.number === 1) requests.clear();
       if (next === undefined || next.isBottom) return undefined;
