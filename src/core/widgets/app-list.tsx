@@ -22,6 +22,7 @@ type AppListScrollProps<TItem> = Pick<
   | 'scrollEventThrottle'
   | 'alwaysBounceVertical'
   | 'showsVerticalScrollIndicator'
+  | 'focusable'
   | 'overScrollMode'
   | 'getItemType'
   | 'numColumns'
