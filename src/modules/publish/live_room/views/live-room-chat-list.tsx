@@ -108,6 +108,8 @@ export function LiveRoomChatList({ items }: { items: readonly LiveRoomChatItem[]
         onLayout={onLayout}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
+        // The lines hold nothing to focus, so the box itself takes the keyboard's scrolling.
+        focusable
       />
       {count > 0 ? (
         <Pressable accessibilityRole="button" onPress={scrollToBottom} style={styles.badge}>
