@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { runUserAction } from '@/core/actions/user-action';
+import { userErrorMessage } from '@/core/network/map-http-exception';
 import type { BroadcastStream } from '@/core/utils/broadcast';
-import { AppNetworkException } from '@/core/network/app-network-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
 import type { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
@@ -157,12 +157,6 @@ function firstNonEmpty(texts: readonly string[]): string | undefined {
     const trimmed = text.trim();
     if (trimmed !== '') return trimmed;
   }
-  return undefined;
-}
-
-function knownErrorMessage(error: unknown): string | undefined {
-  if (error instanceof ApiBusinessException && error.message.trim() !== '') return error.message;
-  if (error instanceof AppNetworkException) return error.message;
   return undefined;
 }
 
@@ -377,8 +371,9 @@ export class LiveRoomController extends BaseController {
   }
 
   enterErrorMessage(error: unknown): string {
-    const known = knownErrorMessage(error);
-    if (known !== undefined) return known;
+    // The error's own user text; "" when it carries none.
+    const known = userErrorMessage(error, { fallback: '' });
+    if (known !== '') return known;
     if (!this.isHost && String(error instanceof Error ? error.message : error).includes(CDN_NOT_READY)) {
       return '直播流尚未准备好';
     }
@@ -601,24 +596,23 @@ export class LiveRoomController extends BaseController {
       this.subscriptionBusy = true;
       this.roomSubscribed = !old;
     });
-    try {
-      const subscribed = await this.deps.setSubscription.call(this.roomSubscriptionParams, !old);
-      if (this.isClosed) return;
-      runInAction(() => {
-        this.roomSubscribed = subscribed;
-      });
-      this.deps.toasts.info(subscribed ? '订阅成功' : '已取消订阅');
-    } catch {
-      if (this.isClosed) return;
-      runInAction(() => {
-        this.roomSubscribed = old;
-      });
-      this.deps.toasts.info('操作失败，请稍后重试');
-    } finally {
-      runInAction(() => {
-        this.subscriptionBusy = false;
-      });
-    }
+    const outcome = await runUserAction(
+      '直播间订阅',
+      async () => {
+        const subscribed = await this.deps.setSubscription.call(this.roomSubscriptionParams, !old);
+        if (this.isClosed) return;
+        runInAction(() => {
+          this.roomSubscribed = subscribed;
+        });
+        this.deps.toasts.info(subscribed ? '订阅成功' : '已取消订阅');
+      },
+      // The room's own text, whatever the reason.
+      { showFailure: () => this.toastUnlessClosed('操作失败，请稍后重试') },
+    );
+    runInAction(() => {
+      if (outcome.status !== 'succeeded' && !this.isClosed) this.roomSubscribed = old;
+      this.subscriptionBusy = false;
+    });
   }
 
   // ---- login
@@ -815,26 +809,23 @@ export class LiveRoomController extends BaseController {
       this.followBusy = true;
       this.isFollowing = !old;
     });
-    try {
-      const roomId = /^\d+$/.test(this.roomId) ? this.roomId : undefined;
-      const following = await this.deps.toggleFollow.call(anchorId, old, roomId);
-      if (!this.isClosed) {
-        runInAction(() => {
-          this.isFollowing = following;
-        });
-      }
-    } catch {
-      if (!this.isClosed) {
-        runInAction(() => {
-          this.isFollowing = old;
-        });
-        this.deps.toasts.info('操作失败，请稍后重试');
-      }
-    } finally {
-      runInAction(() => {
-        this.followBusy = false;
-      });
-    }
+    const outcome = await runUserAction(
+      '关注主播',
+      async () => {
+        const roomId = /^\d+$/.test(this.roomId) ? this.roomId : undefined;
+        const following = await this.deps.toggleFollow.call(anchorId, old, roomId);
+        if (!this.isClosed) {
+          runInAction(() => {
+            this.isFollowing = following;
+          });
+        }
+      },
+      { showFailure: () => this.toastUnlessClosed('操作失败，请稍后重试') },
+    );
+    runInAction(() => {
+      if (outcome.status !== 'succeeded' && !this.isClosed) this.isFollowing = old;
+      this.followBusy = false;
+    });
   }
 
   reportHost(): void {
@@ -889,17 +880,26 @@ export class LiveRoomController extends BaseController {
     });
     this.floatingLikes.showLike();
     this.deps.haptic();
-    try {
-      const params = new LiveRoomLikeParams(this.roomId, `like-${this.deps.newRequestId()}`, 1, '');
-      const accepted = await this.deps.sendLike.call(params);
-      if (!accepted) throw new Error('live room like was rejected');
-    } catch (error) {
-      if (this.isClosed) return;
-      runInAction(() => {
-        this.likeCount = Math.max(0, this.likeCount - 1);
-      });
-      this.deps.toasts.info(knownErrorMessage(error) ?? '点赞失败，请稍后重试');
-    }
+    const outcome = await runUserAction(
+      '直播间点赞',
+      async () => {
+        const params = new LiveRoomLikeParams(this.roomId, `like-${this.deps.newRequestId()}`, 1, '');
+        const accepted = await this.deps.sendLike.call(params);
+        if (!accepted) throw new Error('live room like was rejected');
+      },
+      {
+        fallback: '点赞失败，请稍后重试',
+        showFailure: (message) => this.toastUnlessClosed(message),
+      },
+    );
+    if (outcome.status === 'succeeded' || this.isClosed) return;
+    runInAction(() => {
+      this.likeCount = Math.max(0, this.likeCount - 1);
+    });
+  }
+
+  private toastUnlessClosed(message: string): void {
+    if (!this.isClosed) this.deps.toasts.info(message);
   }
 
   // ---- room events from the IM group
@@ -1141,7 +1141,7 @@ export class LiveRoomController extends BaseController {
       return true;
     } catch (error) {
       sender.stopHolding();
-      void this.deps.toasts.error(knownErrorMessage(error)?.trim() || '礼物发送失败，请稍后重试');
+      void this.deps.toasts.error(userErrorMessage(error, { fallback: '礼物发送失败，请稍后重试' }));
       if (!this.isClosed) {
         runInAction(() => {
           this.giftSending = false;
@@ -1216,7 +1216,7 @@ export class LiveRoomController extends BaseController {
       if (this.deps.navigation.isOnRoomPage()) this.deps.navigation.back();
     } catch (error) {
       this.deps.progress.dismiss();
-      void this.deps.toasts.error(knownErrorMessage(error) ?? '结束直播失败，请稍后重试');
+      void this.deps.toasts.error(userErrorMessage(error, { fallback: '结束直播失败，请稍后重试' }));
       this.leaving = false;
     }
   }
