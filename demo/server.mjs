@@ -62,6 +62,8 @@
 //   (demo/match-faults.mjs).
 //   POST /__demo/switch?roomDetail=fail|normal makes every read of a live room's detail
 //   ("/live/v2/rooms/detail/...") answer an HTTP 500 until switched back (demo/match-faults.mjs).
+//   POST /__demo/switch?giftPanel=fail|normal makes every read of the gift sheet's panel
+//   (GET "/live/gift/panel") answer an HTTP 500 until switched back.
 //   POST /__demo/switch?videoCloud=fail|slow|normal makes the demo video cloud fail every
 //   completed upload, or hold each part for a second (demo/video-cloud.mjs, which also describes
 //   the cloud's own calls under "/__demo/video-cloud/").
@@ -429,6 +431,9 @@ async function switchedReply(switches, method, path, origin, query) {
   const failsPage = switches.detailsPage2 === 'fail' || switches.detailsPage2 === 'once';
   if (failsPage && isFurtherPage(query)) {
     if (switches.detailsPage2 === 'once') switches.detailsPage2 = 'normal';
+    return { status: 500, body: JSON.stringify({ code: 500, msg: '服务器繁忙', data: null }) };
+  }
+  if (method === 'GET' && path === '/live/gift/panel' && switches.giftPanel === 'fail') {
     return { status: 500, body: JSON.stringify({ code: 500, msg: '服务器繁忙', data: null }) };
   }
   if (method === 'GET' && path === '/system/client-version/check' && switches.clientVersion === 'update') {
