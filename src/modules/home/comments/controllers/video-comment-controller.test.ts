@@ -594,4 +594,24 @@ describe('VideoCommentController', () => {
       ['看台老张'],
     ]);
   });
+
+  it('reads the mention friends again after a failed read, which shows none', async () => {
+    const fixture = commentFixture();
+    await opened(fixture, page([]));
+    fixture.onFriends(() => Promise.reject(new Error('down')));
+    await fixture.controller.loadMentionFriends();
+    expect([fixture.controller.mentionFriends, fixture.controller.isLoadingMentionFriends]).toEqual([
+      [],
+      false,
+    ]);
+
+    fixture.onFriends(() =>
+      Promise.resolve({
+        items: [{ friendId: '2', nickname: '看台老张', avatar: '', sex: 1, source: 'search' }],
+        next: undefined,
+      }),
+    );
+    await fixture.controller.loadMentionFriends();
+    expect(fixture.controller.mentionFriends.map((friend) => friend.nickname)).toEqual(['看台老张']);
+  });
 });

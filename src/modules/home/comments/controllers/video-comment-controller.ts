@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { CursorPager } from '@/core/loading/cursor-pager';
+import { LoadableSection } from '@/core/loading/loadable-section';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { cursorRequestPager, type RequestPage } from '@/core/models/cursor-request-pager';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
@@ -85,9 +86,9 @@ export class VideoCommentController extends BaseController {
   likedCommentIds: ReadonlySet<string> = new Set();
   replyTarget: VideoCommentReplyTarget | undefined = undefined;
   isSending = false;
-  mentionFriends: readonly ImFriend[] = [];
-  isLoadingMentionFriends = false;
   readonly images: VideoCommentImages;
+  /** The friends a comment may mention, read once; a failed read is tried again at the next showing. */
+  private readonly friends = new LoadableSection<readonly ImFriend[]>();
 
   /** The first-level pages; a reload drops the replies of the pages before it. */
   private readonly pager: CursorPager<RequestPage<VideoCommentListResult>>;
@@ -123,8 +124,6 @@ export class VideoCommentController extends BaseController {
       likedCommentIds: observableRef,
       replyTarget: observableRef,
       isSending: observable,
-      mentionFriends: observableRef,
-      isLoadingMentionFriends: observable,
       imageAttachments: computed,
       setReplyTarget: action,
       clearReplyTarget: action,
@@ -142,6 +141,7 @@ export class VideoCommentController extends BaseController {
 
   protected override onClose(): void {
     this.pager.dispose();
+    this.friends.dispose();
     this.planPicker.close();
   }
 
@@ -450,17 +450,20 @@ export class VideoCommentController extends BaseController {
     this.images.retry(id);
   }
 
+  get mentionFriends(): readonly ImFriend[] {
+    return this.friends.value.data ?? [];
+  }
+
+  get isLoadingMentionFriends(): boolean {
+    return this.friends.value.loading;
+  }
+
+  /** Reads the friends unless they are being read or were read; the picker shows its empty line for none. */
   async loadMentionFriends(): Promise<void> {
     if (this.isLoadingMentionFriends || this.mentionFriends.length > 0) return;
-    runInAction(() => (this.isLoadingMentionFriends = true));
-    try {
-      const page = await this.deps.fetchFriends(CursorPageRequest.loadMore({ pageSize: FRIEND_PAGE_SIZE }));
-      if (!this.isClosed) runInAction(() => (this.mentionFriends = page.items));
-    } catch {
-      // The picker shows its empty line; showing it again tries once more.
-    } finally {
-      if (!this.isClosed) runInAction(() => (this.isLoadingMentionFriends = false));
-    }
+    await this.friends.load('friends', async () => ({
+      data: (await this.deps.fetchFriends(CursorPageRequest.loadMore({ pageSize: FRIEND_PAGE_SIZE }))).items,
+    }));
   }
 
   // ---- deleting and reporting ----
