@@ -58,8 +58,8 @@
 //   answers: a newer version whose download page is /__demo/download on this server, or the
 //   fixture's "no update" (the default, so a demo start shows no update dialog).
 //   POST /__demo/switch?detailsPage2=fail|once|normal makes every request for a further page of a
-//   list (a query or a search's JSON body with "cursor", or a query with an "afterRoomId" other
-//   than "0") answer an HTTP 500:
+//   list (a query or a search's JSON body with a "cursor" other than "", or a query with an
+//   "afterRoomId" other than "0") answer an HTTP 500:
 //   until switched back to "normal" (fail), or only the next such request (once). First pages
 //   answer as ever, so the details page's "重试当前页" can be shown and then succeed.
 //   POST /__demo/switch?matchReplies=fail|normal makes every read of a match's data (a GET below
@@ -67,6 +67,8 @@
 //   (demo/match-faults.mjs).
 //   POST /__demo/switch?roomDetail=fail|normal makes every read of a live room's detail
 //   ("/live/v2/rooms/detail/...") answer an HTTP 500 until switched back (demo/match-faults.mjs).
+//   POST /__demo/switch?giftPanel=fail|normal makes every read of the gift sheet's panel
+//   (GET "/live/gift/panel") answer an HTTP 500 until switched back.
 //   POST /__demo/switch?videoCloud=fail|slow|normal makes the demo video cloud fail every
 //   completed upload, or hold each part for a second (demo/video-cloud.mjs, which also describes
 //   the cloud's own calls under "/__demo/video-cloud/").
@@ -429,8 +431,9 @@ function bodyMember(body, key) {
 
 /** Whether a query asks for a page after the first of a list. */
 function isFurtherPage(query) {
+  const cursor = query.get('cursor');
   const afterRoomId = query.get('afterRoomId');
-  return query.has('cursor') || (afterRoomId !== null && afterRoomId !== '0');
+  return (cursor !== null && cursor !== '') || (afterRoomId !== null && afterRoomId !== '0');
 }
 
 /** Answers a switched endpoint, or returns null to fall through to its fixture. */
@@ -440,6 +443,9 @@ async function switchedReply(switches, method, path, origin, query) {
   const failsPage = switches.detailsPage2 === 'fail' || switches.detailsPage2 === 'once';
   if (failsPage && isFurtherPage(query)) {
     if (switches.detailsPage2 === 'once') switches.detailsPage2 = 'normal';
+    return { status: 500, body: JSON.stringify({ code: 500, msg: '服务器繁忙', data: null }) };
+  }
+  if (method === 'GET' && path === '/live/gift/panel' && switches.giftPanel === 'fail') {
     return { status: 500, body: JSON.stringify({ code: 500, msg: '服务器繁忙', data: null }) };
   }
   if (method === 'GET' && path === '/system/client-version/check' && switches.clientVersion === 'update') {

@@ -166,4 +166,23 @@ test.describe('the live room overlays and gifts', () => {
     expect(JSON.parse(confirms[0]?.body ?? '{}')).toMatchObject({ targetType: 2 });
     await checkpoint('live-room-subscribed');
   });
+
+  test('a gift sheet whose panel fails shows the failure with "重新加载", which reads it again', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await demo.turnOn({ giftPanel: 'fail' });
+    await openHallRoom(page, '880047');
+    await page.getByTestId('live-room-page').getByRole('button', { name: '礼物' }).click();
+    const sheet = page.getByTestId('live-gift-panel');
+    await expect(sheet.getByRole('button', { name: '重新加载' })).toBeVisible();
+    await expect(sheet.getByTestId('live-gift-tile-102')).toHaveCount(0);
+
+    await demo.turnOn({ giftPanel: 'normal' });
+    await sheet.getByRole('button', { name: '重新加载' }).click();
+    await expect(sheet.getByTestId('live-gift-tile-102')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: '重新加载' })).toHaveCount(0);
+  });
 });

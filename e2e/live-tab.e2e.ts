@@ -121,4 +121,27 @@ test.describe('the live tab of the home screen', () => {
     expect(await demo.requestsTo('/live/rooms/living-scroll')).toHaveLength(0);
     await checkpoint('live-minor-mode');
   });
+
+  test('a failed second page of the room list shows its failure with "重试", which reads it again', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await seedProfile(context, { signedIn: false });
+    await demo.turnOn({ detailsPage2: 'once' });
+    await page.goto('/live/rooms');
+    const list = page.getByTestId('live-room-list-page');
+    await list.getByTestId('live-room-card-880038').scrollIntoViewIfNeeded();
+    await list.getByTestId('live-room-card-880038').hover();
+    await page.mouse.wheel(0, 2000);
+    const footer = list.getByTestId('app-list-footer');
+    await expect(footer.getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(list.getByTestId('live-room-card-880043')).not.toBeAttached();
+    await footer.getByRole('button', { name: '重试' }).click();
+    await expect(list.getByTestId('live-room-card-880043')).toBeVisible();
+    const cursors = (await demo.requestsTo('/live/rooms/living-scroll')).map(
+      (request) => (JSON.parse(request.body) as { cursor: string }).cursor,
+    );
+    expect(cursors).toEqual(['', 'living-2', 'living-2']);
+  });
 });

@@ -21,6 +21,8 @@ type AppListScrollProps<TItem> = Pick<
   | 'onLayout'
   | 'scrollEventThrottle'
   | 'alwaysBounceVertical'
+  | 'showsVerticalScrollIndicator'
+  | 'focusable'
   | 'overScrollMode'
   | 'getItemType'
   | 'numColumns'

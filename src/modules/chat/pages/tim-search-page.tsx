@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { BackArrowGlyph, glyph } from '@/core/widgets/app-glyphs';
+import { AppList } from '@/core/widgets/app-list';
 import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -79,17 +79,21 @@ export const SearchPage = observer(function SearchPage() {
       </View>
       <View style={styles.panel} testID="tim-search-results">
         {results.length > 0 ? (
-          <ScrollView contentContainerStyle={styles.listEnd}>
-            {results.map((conversation, index) => (
-              <Fragment key={conversation.conversationId}>
+          <AppList
+            data={results}
+            keyExtractor={(conversation) => conversation.conversationId}
+            renderItem={(conversation, index) => (
+              <>
                 {index > 0 ? <View style={styles.divider} /> : null}
                 <SearchConversationTile
                   conversation={conversation}
                   onPress={() => void controller.openConversation(conversation)}
                 />
-              </Fragment>
-            ))}
-          </ScrollView>
+              </>
+            )}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.listEnd}
+          />
         ) : (
           <AppEmptyView
             icon={SearchOffGlyph}

@@ -1,40 +1,41 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { AppNetworkException } from '@/core/network/app-network-exception';
+import { LoadableSection } from '@/core/loading/loadable-section';
+import type { LoadableValue } from '@/core/loading/loadable-value';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
 import type { LiveGiftPanel } from '@/domain/entities/live/live-gift-panel';
 import { BaseController } from '@/framework/controller/base-controller';
+
+const PANEL_KEY = 'panel';
 
 /** The gift the panel starts with: the first the back end marked, else the first of all. */
 export function initialGift(gifts: readonly LiveGift[]): LiveGift | undefined {
   return gifts.find((gift) => gift.selected) ?? gifts[0];
 }
 
-function loadErrorMessage(error: unknown): string {
-  if (error instanceof ApiBusinessException && error.message.trim() !== '') return error.message.trim();
-  if (error instanceof AppNetworkException) return error.message;
-  return '礼物加载失败，请稍后重试';
-}
-
 /** One open gift sheet: the gifts on offer, the balance and the chosen gift. */
 export class LiveGiftPanelController extends BaseController {
-  loading = false;
-  /** Coins in hundredths, as the back end sent them. */
-  balance = 0;
-  gifts: readonly LiveGift[] = [];
   selectedGiftId: string | undefined = undefined;
-  errorMessage: string | undefined = undefined;
+  /** The gifts and the balance; a failed reload keeps the last ones. */
+  private readonly section = new LoadableSection<LiveGiftPanel>({ failureText: '礼物加载失败，请稍后重试' });
 
   constructor(private readonly getPanel: Readonly<{ call: () => Promise<LiveGiftPanel> }>) {
     super();
-    makeObservable(this, {
-      loading: observable,
-      balance: observable,
-      gifts: observableRef,
-      selectedGiftId: observable,
-      errorMessage: observable,
-    });
+    makeObservable(this, { selectedGiftId: observable, selectedGift: computed });
+  }
+
+  /** The panel's load: running, its last failure ("" for none) and the last gifts read. */
+  get panel(): LoadableValue<LiveGiftPanel> {
+    return this.section.value;
+  }
+
+  /** Coins in hundredths, as the back end sent them. */
+  get balance(): number {
+    return this.section.value.data?.balance ?? 0;
+  }
+
+  get gifts(): readonly LiveGift[] {
+    return this.section.value.data?.gifts ?? [];
   }
 
   get selectedGift(): LiveGift | undefined {
@@ -46,30 +47,15 @@ export class LiveGiftPanelController extends BaseController {
     void this.load();
   }
 
-  async load(): Promise<void> {
-    if (this.loading) return;
-    runInAction(() => {
-      this.loading = true;
-      this.errorMessage = undefined;
+  protected override onClose(): void {
+    this.section.dispose();
+  }
+
+  /** Reads the panel; a load while one runs joins it. A read panel chooses the back end's gift. */
+  load(): Promise<void> {
+    return this.section.load(PANEL_KEY, async () => ({ data: await this.getPanel.call() }), {
+      onRead: ({ data }) => runInAction(() => (this.selectedGiftId = initialGift(data.gifts)?.id)),
     });
-    try {
-      const panel = await this.getPanel.call();
-      if (this.isClosed) return;
-      runInAction(() => {
-        this.balance = panel.balance;
-        this.gifts = panel.gifts;
-        this.selectedGiftId = initialGift(panel.gifts)?.id;
-      });
-    } catch (error) {
-      if (this.isClosed) return;
-      runInAction(() => {
-        this.errorMessage = loadErrorMessage(error);
-      });
-    } finally {
-      runInAction(() => {
-        this.loading = false;
-      });
-    }
   }
 
   selectGift(gift: LiveGift): void {

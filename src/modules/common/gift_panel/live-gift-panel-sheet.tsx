@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { AppRoutes } from '@/app/routes/app-routes';
+import { runUserAction } from '@/core/actions/user-action';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { useModalClose } from '@/core/widgets/modal-close-context';
@@ -44,12 +45,11 @@ export async function sendFromGiftSheet(
     return;
   }
   sending.set(true);
-  let sent = false;
-  try {
-    sent = await onSend(gift);
-  } catch {
-    actions.showError('礼物发送失败，请稍后重试');
-  }
+  // The sheet's own text: the live room's send shows the back end's reasons itself.
+  const outcome = await runUserAction('发送礼物', () => onSend(gift), {
+    showFailure: () => actions.showError('礼物发送失败，请稍后重试'),
+  });
+  const sent = outcome.status === 'succeeded' && outcome.value;
   if (!actions.isShown()) return;
   if (sent) actions.close(gift);
   else sending.set(false);
@@ -99,9 +99,9 @@ const LiveGiftPanelSheet = observer(function LiveGiftPanelSheet({
       <View style={styles.handle} />
       <View style={styles.grid}>
         <LiveGiftGrid
-          loading={controller.loading}
+          loading={controller.panel.loading}
           gifts={controller.gifts}
-          errorMessage={controller.errorMessage}
+          errorMessage={controller.panel.error}
           selectedGiftId={controller.selectedGiftId}
           onReload={() => void controller.load()}
           onSelect={(gift) => controller.selectGift(gift)}

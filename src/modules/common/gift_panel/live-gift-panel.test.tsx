@@ -64,9 +64,11 @@ describe('LiveGiftPanelController.load', () => {
 
     await controller.load();
 
-    expect(controller.errorMessage).toBe(message);
+    expect(controller.panel.error).toBe(message);
     expect([controller.balance, controller.gifts.length, controller.selectedGift?.id]).toEqual([500, 2, '1']);
-    expect(liveGiftGridState(controller.loading, controller.gifts, controller.errorMessage)).toBe('gifts');
+    expect(liveGiftGridState(controller.panel.loading, controller.gifts, controller.panel.error)).toBe(
+      'gifts',
+    );
   });
 
   test('a reload resets the choice to the back end’s and a second load during one is not sent', async () => {
@@ -95,13 +97,13 @@ describe('LiveGiftGrid', () => {
   const props = { selectedGiftId: undefined, onSelect: () => {}, onReload: jest.fn() };
 
   test.each([
-    ['a spinner while the first load runs', { loading: true, gifts: [], errorMessage: undefined }, 'loading'],
+    ['a spinner while the first load runs', { loading: true, gifts: [], errorMessage: '' }, 'loading'],
     [
       'the failure with "重新加载"',
       { loading: false, gifts: [], errorMessage: '礼物加载失败，请稍后重试' },
       'failed',
     ],
-    ['"暂无可用礼物" for an empty list', { loading: false, gifts: [], errorMessage: undefined }, 'empty'],
+    ['"暂无可用礼物" for an empty list', { loading: false, gifts: [], errorMessage: '' }, 'empty'],
     ['the gifts while a reload runs', { loading: true, gifts: [gift('1')], errorMessage: '失败' }, 'gifts'],
   ])('shows %s', (_case, state, kind) => {
     expect(liveGiftGridState(state.loading, state.gifts, state.errorMessage)).toBe(kind);
@@ -115,7 +117,7 @@ describe('LiveGiftGrid', () => {
     fireEvent.press(screen.getByText('重新加载'));
     expect(onReload).toHaveBeenCalledTimes(1);
 
-    view.rerender(<LiveGiftGrid {...props} loading={false} gifts={[]} errorMessage={undefined} />);
+    view.rerender(<LiveGiftGrid {...props} loading={false} gifts={[]} errorMessage="" />);
     expect(screen.getByText('暂无可用礼物')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -126,7 +128,7 @@ describe('LiveGiftGrid', () => {
       <LiveGiftGrid
         {...props}
         loading={false}
-        errorMessage={undefined}
+        errorMessage=""
         gifts={[gift('1', { name: ' ' }), gift('2', { priceCoins: 1234567 })]}
         selectedGiftId="2"
         onSelect={onSelect}

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { runUserAction } from '@/core/actions/user-action';
 import { AppNetworkException } from '@/core/network/app-network-exception';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import type { JsonObject } from '@/core/utils/lenient-json';
@@ -66,12 +66,6 @@ function authorOf(video: VideoFeedItem): string | undefined {
   if (!id || !/^[+-]?\d+$/.test(id)) return undefined;
   const value = BigInt(id);
   return value < 1n ? undefined : value.toString();
-}
-
-function actionErrorText(error: unknown, fallback: string): string {
-  if (error instanceof ApiBusinessException && error.msg.trim() !== '') return error.msg.trim();
-  if (error instanceof AppNetworkException && error.message.trim() !== '') return error.message.trim();
-  return fallback;
 }
 
 function hasMoreAfter(request: CursorPageRequest | undefined): boolean {
@@ -493,16 +487,17 @@ export class FeedController extends BaseController {
       return;
     }
     pending.add(id);
-    try {
-      await useCase.call(id);
-      if (this.isClosed) return;
-      const index = this.items.findIndex((entry) => entry.video.id === id);
-      if (index >= 0) this.replaceAt(index, toggled(this.items[index].video));
-    } catch (error) {
-      this.deps.toast(actionErrorText(error, fallback));
-    } finally {
-      pending.delete(id);
-    }
+    await runUserAction(
+      '视频标记',
+      async () => {
+        await useCase.call(id);
+        if (this.isClosed) return;
+        const index = this.items.findIndex((entry) => entry.video.id === id);
+        if (index >= 0) this.replaceAt(index, toggled(this.items[index].video));
+      },
+      { fallback, showFailure: (message) => this.deps.toast(message) },
+    );
+    pending.delete(id);
   }
 
   async toggleFollow(video: VideoFeedItem): Promise<void> {
@@ -521,18 +516,20 @@ export class FeedController extends BaseController {
       return;
     }
     this.pendingFollowUserIds.add(author);
-    try {
-      const followed = await this.deps.toggleFollow.call(author);
-      if (this.isClosed) return;
-      this.items.forEach((entry, index) => {
-        if (authorOf(entry.video) === author)
-          this.replaceAt(index, entry.video.copyWith({ isFollowed: followed }));
-      });
-    } catch {
-      this.deps.toast('关注失败，请稍后重试');
-    } finally {
-      this.pendingFollowUserIds.delete(author);
-    }
+    await runUserAction(
+      '关注作者',
+      async () => {
+        const followed = await this.deps.toggleFollow.call(author);
+        if (this.isClosed) return;
+        this.items.forEach((entry, index) => {
+          if (authorOf(entry.video) === author)
+            this.replaceAt(index, entry.video.copyWith({ isFollowed: followed }));
+        });
+      },
+      // The feed's own text, whatever the reason.
+      { showFailure: () => this.deps.toast('关注失败，请稍后重试') },
+    );
+    this.pendingFollowUserIds.delete(author);
   }
 
   async deleteOwnVideo(video: VideoFeedItem): Promise<void> {
@@ -544,19 +541,22 @@ export class FeedController extends BaseController {
     }
     this.pendingDeleteIds.add(id);
     this.deps.showProgress('删除中...');
-    try {
-      await this.deps.deleteVideo.call(id);
-      this.deps.dismissProgress();
-      if (this.isClosed) return;
-      await this.removeVideoLocally(id);
-      this.deps.removeEverywhere(id, this.tag);
-      this.deps.toast('已删除');
-    } catch (error) {
-      this.deps.dismissProgress();
-      this.deps.toast(deleteErrorText(error));
-    } finally {
-      this.pendingDeleteIds.delete(id);
-    }
+    await runUserAction(
+      '删除视频',
+      async () => {
+        try {
+          await this.deps.deleteVideo.call(id);
+        } finally {
+          this.deps.dismissProgress();
+        }
+        if (this.isClosed) return;
+        await this.removeVideoLocally(id);
+        this.deps.removeEverywhere(id, this.tag);
+        this.deps.toast('已删除');
+      },
+      { fallback: '删除失败，请稍后重试', showFailure: (message) => this.deps.toast(message) },
+    );
+    this.pendingDeleteIds.delete(id);
   }
 
   async removeVideoLocally(videoId: string): Promise<void> {
@@ -650,10 +650,4 @@ function playable(videos: readonly VideoFeedItem[]): FeedEntry[] {
 
 function loadErrorText(error: unknown): string {
   return error instanceof AppNetworkException ? error.message : LOAD_FAILED;
-}
-
-function deleteErrorText(error: unknown): string {
-  if (error instanceof AppNetworkException) return error.message;
-  if (error instanceof ApiBusinessException && error.msg.trim() !== '') return error.msg;
-  return '删除失败，请稍后重试';
 }

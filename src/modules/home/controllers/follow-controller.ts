@@ -1,5 +1,6 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
+import { LoadableSection } from '@/core/loading/loadable-section';
 import type { FollowingLiveRoom } from '@/domain/entities/live/following-live-room';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { Clock } from '@/framework/time/clock';
@@ -22,17 +23,17 @@ export type FollowControllerDeps = Readonly<{
 export class FollowController extends BaseController {
   optionsExpanded = false;
   feedScrolling = false;
-  loadingLiveRooms = false;
-  liveRooms: readonly FollowingLiveRoom[] = [];
+  /** The strip's rooms; they stay shown while the strip reloads. */
+  private readonly strip: LoadableSection<readonly FollowingLiveRoom[]>;
   private lastRefreshAt: number | undefined;
 
   constructor(private readonly deps: FollowControllerDeps) {
     super();
+    this.strip = new LoadableSection({ clock: deps.clock });
     makeObservable(this, {
       optionsExpanded: observable,
       feedScrolling: observable,
-      loadingLiveRooms: observable,
-      liveRooms: observableRef,
+      liveRooms: computed,
       toggleOptions: action,
       collapseOptions: action,
       setFeedScrolling: action,
@@ -40,30 +41,35 @@ export class FollowController extends BaseController {
     });
   }
 
+  /** The strip's rooms; a failed read shows the strip's empty text, nothing else is reported. */
+  get liveRooms(): readonly FollowingLiveRoom[] {
+    const { data, error } = this.strip.value;
+    return error !== '' ? [] : (data ?? []);
+  }
+
+  get loadingLiveRooms(): boolean {
+    return this.strip.value.loading;
+  }
+
   protected override onInit(): void {
     void this.refreshFollowingLivingRoomsIfNeeded();
+  }
+
+  protected override onClose(): void {
+    this.strip.dispose();
   }
 
   /** Reads the strip again; skipped while one runs and, unless forced, within 5 s of the last. */
   async refreshFollowingLivingRoomsIfNeeded({ force = false }: { force?: boolean } = {}): Promise<void> {
     if (!this.deps.session.isLoggedIn) {
-      runInAction(() => (this.liveRooms = []));
+      this.strip.clear();
       return;
     }
-    if (this.loadingLiveRooms) return;
+    if (this.strip.value.loading) return;
     const now = this.deps.clock.now();
     if (!force && this.lastRefreshAt !== undefined && now - this.lastRefreshAt < REFRESH_INTERVAL_MS) return;
     this.lastRefreshAt = now;
-    runInAction(() => (this.loadingLiveRooms = true));
-    try {
-      const rooms = await this.deps.livingRooms.call();
-      runInAction(() => (this.liveRooms = rooms));
-    } catch {
-      // A failed read shows the strip's empty text; nothing else is reported.
-      runInAction(() => (this.liveRooms = []));
-    } finally {
-      runInAction(() => (this.loadingLiveRooms = false));
-    }
+    await this.strip.load('following', async () => ({ data: await this.deps.livingRooms.call() }));
   }
 
   toggleOptions(): void {

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { AppList } from '@/core/widgets/app-list';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -14,15 +15,18 @@ const MARK = 25;
 
 export type LiveGiftGridState = 'loading' | 'failed' | 'empty' | 'gifts';
 
-/** What the grid shows: a grid that has gifts stays while a reload runs or after it failed. */
+/**
+ * What the grid shows: a grid that has gifts stays while a reload runs or after it failed.
+ * `errorMessage` is the last failure's text, "" for none.
+ */
 export function liveGiftGridState(
   loading: boolean,
   gifts: readonly LiveGift[],
-  errorMessage: string | undefined,
+  errorMessage: string,
 ): LiveGiftGridState {
   if (gifts.length > 0) return 'gifts';
   if (loading) return 'loading';
-  if (errorMessage !== undefined) return 'failed';
+  if (errorMessage !== '') return 'failed';
   return 'empty';
 }
 
@@ -130,7 +134,8 @@ function LiveGiftTile({ gift, selected, onPress, width }: LiveGiftTileProps) {
 export type LiveGiftGridProps = {
   loading: boolean;
   gifts: readonly LiveGift[];
-  errorMessage: string | undefined;
+  /** The last failure's text; "" for none. */
+  errorMessage: string;
   selectedGiftId: string | undefined;
   onReload: () => void;
   onSelect: (gift: LiveGift) => void;
@@ -155,7 +160,7 @@ export function LiveGiftGrid({
         </View>
       );
     case 'failed':
-      return <GiftPanelMessage message={errorMessage ?? ''} actionLabel="重新加载" onAction={onReload} />;
+      return <GiftPanelMessage message={errorMessage} actionLabel="重新加载" onAction={onReload} />;
     case 'empty':
       return <GiftPanelMessage message="暂无可用礼物" />;
     case 'gifts':
@@ -165,17 +170,23 @@ export function LiveGiftGrid({
   const gap = scale.w(6);
   const width = (scale.width - padding * 2 - gap * (COLUMNS - 1)) / COLUMNS;
   return (
-    <ScrollView testID="live-gift-grid" bounces contentContainerStyle={[styles.grid, { padding, gap }]}>
-      {gifts.map((gift) => (
-        <LiveGiftTile
-          key={gift.id}
-          gift={gift}
-          width={width}
-          selected={gift.id === selectedGiftId}
-          onPress={() => onSelect(gift)}
-        />
-      ))}
-    </ScrollView>
+    <AppList
+      testID="live-gift-grid"
+      data={gifts}
+      numColumns={COLUMNS}
+      keyExtractor={(gift) => gift.id}
+      renderItem={(gift) => (
+        <View style={[styles.cell, { paddingBottom: gap }]}>
+          <LiveGiftTile
+            gift={gift}
+            width={width}
+            selected={gift.id === selectedGiftId}
+            onPress={() => onSelect(gift)}
+          />
+        </View>
+      )}
+      contentContainerStyle={{ padding, paddingBottom: padding - gap }}
+    />
   );
 }
 
@@ -184,7 +195,7 @@ const useStyles = createScaledStyles((s) => ({
   messageText: { color: GiftPanelColors.faded, fontSize: s.sp(14), textAlign: 'center' },
   messageButton: { padding: s.w(6) },
   messageAction: { color: GiftPanelColors.accent, fontSize: s.sp(14) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { alignItems: 'center' },
   tile: {
     borderRadius: s.r(8),
     alignItems: 'center',

@@ -53,7 +53,7 @@ describe('VideoCommentController', () => {
 
       expect([
         fixture.controller.comments,
-        fixture.controller.errorMessage,
+        fixture.controller.firstPageError,
         fixture.controller.hasMore,
       ]).toEqual([[], '网络连接失败', false]);
     });
@@ -91,6 +91,28 @@ describe('VideoCommentController', () => {
         expect(fixture.listRequests).toHaveLength(requests);
       },
     );
+
+    it('keeps the list on a failed next page, shows it for the footer and asks for the same page again', async () => {
+      const fixture = commentFixture();
+      await opened(fixture, page([comment('1')], next({ videoId: '70310021', cursor: 'c2' })));
+      fixture.firstLevel.push(new ApiBusinessException(500, '评论服务繁忙'), page([comment('2')]));
+
+      await expect(fixture.controller.loadMore()).resolves.toBe('failed');
+      expect([fixture.controller.comments.map((each) => each.id), fixture.controller.pageState]).toEqual([
+        ['1'],
+        { loading: false, error: '评论服务繁忙' },
+      ]);
+
+      await expect(fixture.controller.loadMore()).resolves.toBe('noMore');
+      expect(fixture.listRequests.slice(1)).toEqual([
+        expect.objectContaining({ params: { videoId: '70310021', cursor: 'c2' } }),
+        expect.objectContaining({ params: { videoId: '70310021', cursor: 'c2' } }),
+      ]);
+      expect([fixture.controller.comments.map((each) => each.id), fixture.controller.pageState]).toEqual([
+        ['1', '2'],
+        { loading: false, error: '' },
+      ]);
+    });
 
     it('answers failed to loadMore while the first page loads', async () => {
       const fixture = commentFixture();
@@ -571,5 +593,25 @@ describe('VideoCommentController', () => {
       1,
       ['看台老张'],
     ]);
+  });
+
+  it('reads the mention friends again after a failed read, which shows none', async () => {
+    const fixture = commentFixture();
+    await opened(fixture, page([]));
+    fixture.onFriends(() => Promise.reject(new Error('down')));
+    await fixture.controller.loadMentionFriends();
+    expect([fixture.controller.mentionFriends, fixture.controller.isLoadingMentionFriends]).toEqual([
+      [],
+      false,
+    ]);
+
+    fixture.onFriends(() =>
+      Promise.resolve({
+        items: [{ friendId: '2', nickname: '看台老张', avatar: '', sex: 1, source: 'search' }],
+        next: undefined,
+      }),
+    );
+    await fixture.controller.loadMentionFriends();
+    expect(fixture.controller.mentionFriends.map((friend) => friend.nickname)).toEqual(['看台老张']);
   });
 });

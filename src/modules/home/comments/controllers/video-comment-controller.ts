@@ -1,8 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { CursorPager } from '@/core/loading/cursor-pager';
+import { LoadableSection } from '@/core/loading/loadable-section';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
+import { cursorRequestPager, type RequestPage } from '@/core/models/cursor-request-pager';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { AppNetworkException } from '@/core/network/app-network-exception';
+import { userErrorMessage } from '@/core/network/map-http-exception';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import { CreateVideoCommentParams } from '@/domain/entities/video/create-video-comment-params';
 import type { VideoComment } from '@/domain/entities/video/video-comment';
@@ -50,13 +53,6 @@ function openNext(result: VideoCommentListResult): CursorPageRequest | undefined
   return next && !next.isBottom ? next : undefined;
 }
 
-/** The message a failed action shows. */
-function readableError(error: unknown): string {
-  if (error instanceof AppNetworkException && error.message !== '') return error.message;
-  if (error instanceof ApiBusinessException && error.msg.trim() !== '') return error.msg;
-  return '操作失败，请稍后重试';
-}
-
 function withSet<T>(set: ReadonlySet<T>, value: T, member: boolean): ReadonlySet<T> {
   if (set.has(value) === member) return set;
   const copy = new Set(set);
@@ -80,11 +76,8 @@ function withMap<V>(map: ReadonlyMap<string, V>, key: string, value: V | undefin
  */
 export class VideoCommentController extends BaseController {
   commentsAllowed: boolean;
+  /** The first-level comments shown: the pages read so far, as likes and deletes changed them. */
   comments: readonly VideoComment[] = [];
-  hasMore = false;
-  isLoading = true;
-  isLoadingMore = false;
-  errorMessage: string | undefined = undefined;
   repliesByRoot: ReadonlyMap<string, readonly VideoComment[]> = new Map();
   replyCursors: ReadonlyMap<string, CursorPageRequest> = new Map();
   expandedRoots: ReadonlySet<string> = new Set();
@@ -93,12 +86,15 @@ export class VideoCommentController extends BaseController {
   likedCommentIds: ReadonlySet<string> = new Set();
   replyTarget: VideoCommentReplyTarget | undefined = undefined;
   isSending = false;
-  mentionFriends: readonly ImFriend[] = [];
-  isLoadingMentionFriends = false;
   readonly images: VideoCommentImages;
+  /** The friends a comment may mention, read once; a failed read is tried again at the next showing. */
+  private readonly friends = new LoadableSection<readonly ImFriend[]>();
 
-  private nextRequest: CursorPageRequest | undefined;
-  private loadGeneration = 0;
+  /** The first-level pages; a reload drops the replies of the pages before it. */
+  private readonly pager: CursorPager<RequestPage<VideoCommentListResult>>;
+  private loadStarted = false;
+  /** The thread a reload opens once its first page lists the comment. */
+  private expandAfterLoad = '';
   private readonly pendingLikeIds = new Set<string>();
   private readonly pendingDeleteIds = new Set<string>();
 
@@ -109,13 +105,17 @@ export class VideoCommentController extends BaseController {
     super();
     this.commentsAllowed = deps.commentsAllowed;
     this.images = new VideoCommentImages(deps.uploadImage, deps.stamps, () => this.isClosed);
+    this.pager = cursorRequestPager({
+      first: () => pageRequest({ videoId: deps.videoId }),
+      fetch: (request) => deps.listComments.call(request),
+      nextRequest: (reply) => reply.nextUpRequest,
+      onPage: ({ reply, number }) => runInAction(() => this.showPage(reply.items, number === 1)),
+    });
     makeObservable(this, {
       commentsAllowed: observable,
       comments: observableRef,
-      hasMore: observable,
-      isLoading: observable,
-      isLoadingMore: observable,
-      errorMessage: observable,
+      isLoading: computed,
+      firstPageError: computed,
       repliesByRoot: observableRef,
       replyCursors: observableRef,
       expandedRoots: observableRef,
@@ -124,8 +124,6 @@ export class VideoCommentController extends BaseController {
       likedCommentIds: observableRef,
       replyTarget: observableRef,
       isSending: observable,
-      mentionFriends: observableRef,
-      isLoadingMentionFriends: observable,
       imageAttachments: computed,
       setReplyTarget: action,
       clearReplyTarget: action,
@@ -142,76 +140,82 @@ export class VideoCommentController extends BaseController {
   }
 
   protected override onClose(): void {
-    this.loadGeneration += 1;
+    this.pager.dispose();
+    this.friends.dispose();
     this.planPicker.close();
   }
 
   // ---- first-level pages ----
 
+  /** The first page is being read and nothing is shown yet. */
+  get isLoading(): boolean {
+    const { pages, loading, error } = this.pager.value;
+    return pages.length === 0 && (loading || (error === '' && !this.loadStarted));
+  }
+
+  /** The failure of the first page, shown in place of the list; "" for none. */
+  get firstPageError(): string {
+    const { pages, loading, error } = this.pager.value;
+    return pages.length === 0 && !loading ? error : '';
+  }
+
+  /** A further page can be asked for. */
+  get hasMore(): boolean {
+    return this.pager.value.hasMore;
+  }
+
+  /** The further pages' state for the list's footer: a read runs, or the last one failed. */
+  get pageState(): Readonly<{ loading: boolean; error: string }> {
+    const { pages, loading, error } = this.pager.value;
+    return pages.length === 0 ? { loading: false, error: '' } : { loading, error };
+  }
+
+  /**
+   * Reads the list again from its first page; with `expandedReplyRootId` that comment's thread
+   * opens when the page lists it.
+   */
   async loadInitial(expandedReplyRootId?: string): Promise<void> {
-    const generation = ++this.loadGeneration;
-    runInAction(() => {
-      this.isLoading = true;
-      this.errorMessage = undefined;
-    });
-    const isCurrent = () => !this.isClosed && generation === this.loadGeneration;
-    try {
-      const page = await this.deps.listComments.call(pageRequest({ videoId: this.deps.videoId }));
-      if (!isCurrent()) return;
-      runInAction(() => {
-        this.comments = page.items;
-        this.likedCommentIds = new Set(likedIdsOf(page.items));
-        this.repliesByRoot = new Map();
-        this.replyCursors = new Map();
-        this.expandedRoots = new Set();
-        this.failedReplyRoots = new Set();
-        this.seedReplies(page.items);
-        const expand = expandedReplyRootId?.trim() ?? '';
-        if (expand !== '' && page.items.some((comment) => comment.id === expand)) {
-          this.expandedRoots = withSet(this.expandedRoots, expand, true);
-        }
-        this.applyNext(page);
-      });
-    } catch (error) {
-      if (!isCurrent()) return;
-      runInAction(() => {
-        this.comments = [];
-        this.applyNext(undefined);
-        this.errorMessage = readableError(error);
-      });
-    } finally {
-      if (isCurrent()) runInAction(() => (this.isLoading = false));
-    }
+    this.loadStarted = true;
+    this.expandAfterLoad = expandedReplyRootId?.trim() ?? '';
+    runInAction(() => (this.comments = []));
+    await this.pager.load({ reset: true });
   }
 
+  /** Reads the next page; after a failed one (its footer's "重试") the same page again. */
   async loadMore(): Promise<RefreshLoadResult> {
-    const request = this.nextRequest;
-    if (!request || !this.hasMore) return 'noMore';
-    if (this.isLoading || this.isLoadingMore) return 'failed';
-    // A reload while this page loads makes it a page of the old list: it is dropped.
-    const generation = this.loadGeneration;
-    runInAction(() => (this.isLoadingMore = true));
-    try {
-      const page = await this.deps.listComments.call(request);
-      if (this.isClosed || generation !== this.loadGeneration) return 'failed';
-      const fresh = newCommentsOf(this.comments, page.items);
-      runInAction(() => {
-        this.comments = [...this.comments, ...fresh];
-        this.likedCommentIds = new Set([...this.likedCommentIds, ...likedIdsOf(fresh)]);
-        this.seedReplies(fresh);
-        this.applyNext(page);
-      });
-      return this.hasMore ? 'succeeded' : 'noMore';
-    } catch {
-      return 'failed';
-    } finally {
-      if (!this.isClosed) runInAction(() => (this.isLoadingMore = false));
-    }
+    const before = this.pager.value;
+    if (before.pages.length === 0 && before.loading) return 'failed';
+    if (before.pages.length === 0 || (!before.hasMore && before.error === '')) return 'noMore';
+    if (before.loading) return 'failed';
+    await this.pager.load();
+    const after = this.pager.value;
+    // A reload while this page loaded made it a page of the old list: it was dropped.
+    const added = after.pages[0] === before.pages[0] && after.pages.length === before.pages.length + 1;
+    if (this.isClosed || after.error !== '' || !added) return 'failed';
+    return after.hasMore ? 'succeeded' : 'noMore';
   }
 
-  private applyNext(page: VideoCommentListResult | undefined): void {
-    this.nextRequest = page?.nextUpRequest;
-    this.hasMore = page !== undefined && openNext(page) !== undefined;
+  /** Shows a page the pager is about to publish: a first page replaces the list and its threads. */
+  private showPage(items: readonly VideoComment[], first: boolean): void {
+    if (first) {
+      this.comments = items;
+      this.likedCommentIds = new Set(likedIdsOf(items));
+      this.repliesByRoot = new Map();
+      this.replyCursors = new Map();
+      this.expandedRoots = new Set();
+      this.failedReplyRoots = new Set();
+      this.seedReplies(items);
+      const expand = this.expandAfterLoad;
+      this.expandAfterLoad = '';
+      if (expand !== '' && items.some((comment) => comment.id === expand)) {
+        this.expandedRoots = withSet(this.expandedRoots, expand, true);
+      }
+      return;
+    }
+    const fresh = newCommentsOf(this.comments, items);
+    this.comments = [...this.comments, ...fresh];
+    this.likedCommentIds = new Set([...this.likedCommentIds, ...likedIdsOf(fresh)]);
+    this.seedReplies(fresh);
   }
 
   /** A comment whose first reply came embedded shows it at once; others count as having none. */
@@ -334,7 +338,7 @@ export class VideoCommentController extends BaseController {
     } catch (error) {
       if (!this.isClosed) {
         this.applyLikeLocally(id, wasLiked);
-        this.deps.toast(readableError(error));
+        this.deps.toast(userErrorMessage(error));
       }
     } finally {
       this.pendingLikeIds.delete(id);
@@ -421,7 +425,7 @@ export class VideoCommentController extends BaseController {
         runInAction(() => (this.commentsAllowed = false));
         this.deps.toast(COMMENTS_CLOSED);
       } else {
-        this.deps.toast(readableError(error));
+        this.deps.toast(userErrorMessage(error));
       }
       return false;
     } finally {
@@ -446,17 +450,20 @@ export class VideoCommentController extends BaseController {
     this.images.retry(id);
   }
 
+  get mentionFriends(): readonly ImFriend[] {
+    return this.friends.value.data ?? [];
+  }
+
+  get isLoadingMentionFriends(): boolean {
+    return this.friends.value.loading;
+  }
+
+  /** Reads the friends unless they are being read or were read; the picker shows its empty line for none. */
   async loadMentionFriends(): Promise<void> {
     if (this.isLoadingMentionFriends || this.mentionFriends.length > 0) return;
-    runInAction(() => (this.isLoadingMentionFriends = true));
-    try {
-      const page = await this.deps.fetchFriends(CursorPageRequest.loadMore({ pageSize: FRIEND_PAGE_SIZE }));
-      if (!this.isClosed) runInAction(() => (this.mentionFriends = page.items));
-    } catch {
-      // The picker shows its empty line; showing it again tries once more.
-    } finally {
-      if (!this.isClosed) runInAction(() => (this.isLoadingMentionFriends = false));
-    }
+    await this.friends.load('friends', async () => ({
+      data: (await this.deps.fetchFriends(CursorPageRequest.loadMore({ pageSize: FRIEND_PAGE_SIZE }))).items,
+    }));
   }
 
   // ---- deleting and reporting ----
@@ -475,7 +482,7 @@ export class VideoCommentController extends BaseController {
       return true;
     } catch (error) {
       this.deps.dismissProgress();
-      if (!this.isClosed) this.deps.toast(readableError(error));
+      if (!this.isClosed) this.deps.toast(userErrorMessage(error));
       return false;
     } finally {
       this.pendingDeleteIds.delete(id);

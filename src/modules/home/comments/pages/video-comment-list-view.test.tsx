@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
-import { comment, commentFixture, flush, page } from '@/test-support/video-comment-test-support';
+import { comment, commentFixture, flush, next, page } from '@/test-support/video-comment-test-support';
 
 import { VideoCommentListView } from './video-comment-list-view';
 
@@ -55,6 +55,26 @@ describe('VideoCommentListView', () => {
     await settled();
 
     expect(screen.getByText('好球')).toBeTruthy();
+  });
+
+  it('shows a failed next page in the footer, whose 重试 reads it again', async () => {
+    const fixture = commentFixture();
+    fixture.firstLevel.push(
+      page([comment('1', { content: '好球' })], next({ cursor: 'c2' })),
+      new ConnectionNetworkException('网络连接失败'),
+      page([comment('2', { content: '再来一个' })]),
+    );
+    await fixture.controller.loadInitial();
+    await fixture.controller.loadMore();
+    renderList(fixture);
+    await settled();
+
+    expect(screen.getByText('网络连接失败')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    await settled();
+
+    expect(screen.getByText('再来一个')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
   });
 
   it('reads 暂无评论 for a video without comments', async () => {

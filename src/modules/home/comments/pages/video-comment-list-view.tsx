@@ -51,6 +51,14 @@ const CommentRow = observer(function CommentRow({
   );
 });
 
+/** The footer of the further pages: loading, the failure with "重试", or nothing further to ask. */
+function footerOf(controller: VideoCommentController): AppListFooterState {
+  const { loading, error } = controller.pageState;
+  if (loading) return 'loading';
+  if (error !== '') return 'error';
+  return controller.hasMore ? 'more' : 'end';
+}
+
 /** The sheet's list: a spinner, the failure as a retry button, "暂无评论", or the comments page by page. */
 export const VideoCommentListView = observer(function VideoCommentListView({
   onScrollTop,
@@ -58,22 +66,16 @@ export const VideoCommentListView = observer(function VideoCommentListView({
 }: ListProps) {
   const styles = useStyles();
   const { controller } = props;
-  const [footer, setFooter] = useState<AppListFooterState>('more');
   const [isAtTop, setIsAtTop] = useState(true);
   const showsList =
-    !controller.isLoading && controller.errorMessage === undefined && controller.comments.length > 0;
+    !controller.isLoading && controller.firstPageError === '' && controller.comments.length > 0;
   // A list that comes (again) starts at its top; the states without one never scroll.
   useEffect(() => {
     onScrollTop?.(0);
     setIsAtTop(true);
   }, [showsList, onScrollTop]);
 
-  const loadMore = async () => {
-    if (!controller.hasMore) return;
-    setFooter('loading');
-    const result = await controller.loadMore();
-    setFooter(result === 'failed' ? 'error' : result === 'noMore' ? 'end' : 'more');
-  };
+  const loadMore = () => void controller.loadMore();
 
   const centred = (child: React.ReactNode) => (
     <ScrollView style={styles.fill} contentContainerStyle={styles.centre} alwaysBounceVertical>
@@ -83,10 +85,10 @@ export const VideoCommentListView = observer(function VideoCommentListView({
   if (controller.isLoading) {
     return centred(<ActivityIndicator accessibilityLabel="加载中" color={CommentColors.grey} />);
   }
-  if (controller.errorMessage !== undefined) {
+  if (controller.firstPageError !== '') {
     return centred(
       <Pressable accessibilityRole="button" onPress={() => void controller.loadInitial()}>
-        <Text style={styles.error}>{controller.errorMessage}</Text>
+        <Text style={styles.error}>{controller.firstPageError}</Text>
       </Pressable>,
     );
   }
@@ -102,9 +104,10 @@ export const VideoCommentListView = observer(function VideoCommentListView({
             <CommentRow {...props} comment={comment} />
           </View>
         )}
-        onEndReached={controller.hasMore ? () => void loadMore() : undefined}
-        footer={controller.hasMore ? footer : 'none'}
-        onRetry={() => void loadMore()}
+        onEndReached={loadMore}
+        footer={footerOf(controller)}
+        footerError={controller.pageState.error}
+        onRetry={loadMore}
         contentContainerStyle={listPullTouchStyle(isAtTop)}
         onScroll={(event) => {
           const top = event.nativeEvent.contentOffset.y;

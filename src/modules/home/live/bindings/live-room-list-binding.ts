@@ -19,7 +19,6 @@ export class LiveRoomListBinding implements RouteBinding<LiveRoomListArgs | unde
           openRoom: (room) => void AppNavigator.to(AppRoutes.publishLiveRoom, room),
           back: () => AppNavigator.back(),
           showToast: (message) => void AppLoading.showToast(message),
-          showError: (message) => void AppLoading.showError(message),
         }),
     );
   }

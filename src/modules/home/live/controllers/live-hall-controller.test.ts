@@ -74,13 +74,13 @@ describe('LiveHallController previews', () => {
       reservation: pageOf(),
       result: 'succeeded',
       shown: [[], []],
-      livingError: undefined,
+      livingError: '',
     },
   ])('$name', async ({ living, reservation, result, shown, livingError }) => {
     const { controller } = setUp({ living, reservation });
     await expect(controller.refreshRooms()).resolves.toBe(result);
     expect([ids(controller.livingRooms), ids(controller.reservationRooms)]).toEqual(shown);
-    expect(controller.livingError).toBe(livingError);
+    expect(controller.error).toBe(livingError);
     expect(controller.loading).toBe(false);
   });
 

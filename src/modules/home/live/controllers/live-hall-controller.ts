@@ -1,15 +1,12 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { computed, makeObservable, reaction } from 'mobx';
 
+import { LoadableSection } from '@/core/loading/loadable-section';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
 import { LivingLiveRoomQueryType } from '@/domain/entities/live/living-live-room-query-type';
-import type { LivingLiveRoomListResult } from '@/domain/repositories/video/video-feed-repository';
 import type { GetLivingLiveRoomsUseCase } from '@/domain/usecases/live/get-living-live-rooms-use-case';
-import { AppLogger } from '@/core/utils/app-logger';
 import { BaseController } from '@/framework/controller/base-controller';
-
-import { liveReadableError } from '../models/live-readable-error';
 
 export type LiveHallNavigation = {
   openRoom: (args: LiveRoomArgs) => void;
@@ -17,24 +14,19 @@ export type LiveHallNavigation = {
   showToast: (message: string) => void;
 };
 
-type RoomPreviewOutcome = { result: LivingLiveRoomListResult } | { error: unknown };
-
 const FALLBACK_ERROR = '直播列表加载失败，请稍后重试';
 
+type Preview = LoadableSection<readonly LivingLiveRoom[]>;
+
 /**
- * The anchor hall: the first page of the living rooms and of the booked rooms, read together.
- * A change of the minor mode drops a running read; the hall reloads on its next showing.
+ * The anchor hall: the first page of the living rooms and of the booked rooms, read together,
+ * each a section of its own that keeps its rooms when a reload fails. A change of the minor mode
+ * drops a running read; the hall reloads on its next showing.
  */
 export class LiveHallController extends BaseController {
-  livingRooms: readonly LivingLiveRoom[] = [];
-  reservationRooms: readonly LivingLiveRoom[] = [];
-  loading = false;
-  livingError: string | undefined = undefined;
-  reservationError: string | undefined = undefined;
-
-  private generation = 0;
+  private readonly living: Preview = new LoadableSection({ failureText: FALLBACK_ERROR });
+  private readonly reservation: Preview = new LoadableSection({ failureText: FALLBACK_ERROR });
   private needsReload = false;
-  private inFlight = false;
   private restricted = false;
   private stopWatcher: (() => void) | undefined;
 
@@ -44,21 +36,29 @@ export class LiveHallController extends BaseController {
     private readonly navigation: LiveHallNavigation,
   ) {
     super();
-    makeObservable<LiveHallController, 'applyOutcomes' | 'onMinorModeChanged' | 'begin' | 'finish'>(this, {
-      livingRooms: observableRef,
-      reservationRooms: observableRef,
-      loading: observable,
-      livingError: observable,
-      reservationError: observable,
-      applyOutcomes: action,
-      onMinorModeChanged: action,
-      begin: action,
-      finish: action,
-    });
+    makeObservable(this, { loading: computed, error: computed });
+  }
+
+  get livingRooms(): readonly LivingLiveRoom[] {
+    return this.living.value.data ?? [];
+  }
+
+  get reservationRooms(): readonly LivingLiveRoom[] {
+    return this.reservation.value.data ?? [];
   }
 
   get isEmpty(): boolean {
     return this.livingRooms.length === 0 && this.reservationRooms.length === 0;
+  }
+
+  /** A preview is read while the hall has no rooms to show. */
+  get loading(): boolean {
+    return this.isEmpty && (this.living.value.loading || this.reservation.value.loading);
+  }
+
+  /** The living preview's failure, else the booked one's; "" for none. */
+  get error(): string {
+    return this.living.value.error || this.reservation.value.error;
   }
 
   protected override onInit(): void {
@@ -72,6 +72,8 @@ export class LiveHallController extends BaseController {
 
   protected override onClose(): void {
     this.stopWatcher?.();
+    this.living.dispose();
+    this.reservation.dispose();
   }
 
   async load(): Promise<void> {
@@ -80,20 +82,16 @@ export class LiveHallController extends BaseController {
 
   async refreshRooms(): Promise<RefreshLoadResult> {
     if (this.minorMode.enabled || this.isClosed) return 'none';
-    if (this.inFlight) return 'failed';
-    const generation = this.generation;
-    this.begin();
-    try {
-      const [living, reservation] = await Promise.all([
-        this.loadPreview(LivingLiveRoomQueryType.living),
-        this.loadPreview(LivingLiveRoomQueryType.reservation),
-      ]);
-      if (this.isClosed || this.minorMode.enabled || this.generation !== generation) return 'none';
-      this.applyOutcomes(living, reservation);
-      return 'error' in living && 'error' in reservation ? 'failed' : 'succeeded';
-    } finally {
-      if (this.generation === generation && !this.isClosed) this.finish();
-    }
+    if (this.living.value.loading || this.reservation.value.loading) return 'failed';
+    this.needsReload = false;
+    await Promise.all([
+      this.readPreview(this.living, LivingLiveRoomQueryType.living),
+      this.readPreview(this.reservation, LivingLiveRoomQueryType.reservation),
+    ]);
+    const [living, reservation] = [this.living.value, this.reservation.value];
+    // Closed, or a change of the minor mode dropped the reads.
+    if (this.isClosed || !this.living.hasKey || !this.reservation.hasKey) return 'none';
+    return living.error !== '' && reservation.error !== '' ? 'failed' : 'succeeded';
   }
 
   loadIfNeeded(): void {
@@ -114,42 +112,17 @@ export class LiveHallController extends BaseController {
     this.navigation.openRoomList(queryType);
   }
 
-  private begin(): void {
-    this.needsReload = false;
-    this.inFlight = true;
-    if (this.isEmpty) this.loading = true;
-    this.livingError = undefined;
-    this.reservationError = undefined;
-  }
-
-  private finish(): void {
-    this.inFlight = false;
-    this.loading = false;
-  }
-
-  private applyOutcomes(living: RoomPreviewOutcome, reservation: RoomPreviewOutcome): void {
-    if ('result' in living) this.livingRooms = living.result.rooms;
-    else this.livingError = liveReadableError(living.error, FALLBACK_ERROR);
-    if ('result' in reservation) this.reservationRooms = reservation.result.rooms;
-    else this.reservationError = liveReadableError(reservation.error, FALLBACK_ERROR);
+  private readPreview(section: Preview, queryType: LivingLiveRoomQueryType): Promise<void> {
+    return section.load(String(queryType), async () => ({
+      data: (await this.getRooms.call(queryType)).rooms,
+    }));
   }
 
   private onMinorModeChanged(enabled: boolean): void {
     if (enabled === this.restricted) return;
     this.restricted = enabled;
     this.needsReload = true;
-    this.generation += 1;
-    this.inFlight = false;
-    this.loading = false;
-  }
-
-  private async loadPreview(queryType: LivingLiveRoomQueryType): Promise<RoomPreviewOutcome> {
-    try {
-      return { result: await this.getRooms.call(queryType) };
-    } catch (error) {
-      const name = queryType === LivingLiveRoomQueryType.living ? 'living' : 'reservation';
-      AppLogger.e(`${name} preview failed`, { tag: 'LiveHallController', error });
-      return { error };
-    }
+    this.living.clear();
+    this.reservation.clear();
   }
 }

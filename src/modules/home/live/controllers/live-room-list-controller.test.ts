@@ -37,7 +37,7 @@ function setUp() {
       return reply.promise;
     }),
   };
-  const navigation = { openRoom: jest.fn(), back: jest.fn(), showToast: jest.fn(), showError: jest.fn() };
+  const navigation = { openRoom: jest.fn(), back: jest.fn(), showToast: jest.fn() };
   const controller = new LiveRoomListController(new LiveRoomListArgs(2), getRooms, navigation);
   return { controller, getRooms, replies, navigation };
 }
@@ -92,20 +92,26 @@ describe('LiveRoomListController', () => {
     expect(controller.rooms.map((room) => room.roomId)).toEqual(['880047', '880031', '880041', '880043']);
   });
 
-  test('a failed refresh after rooms were shown keeps them without an error; a first one shows it', async () => {
-    const { controller, replies } = setUp();
+  test('a failed first page is the failure; a failed refresh after rooms were shown keeps them', async () => {
+    const { controller, getRooms, replies } = setUp();
     const first = controller.refreshRooms();
     replies[0].reject(new Error('down'));
     await expect(first).resolves.toBe('failed');
-    expect(controller.error).toBe('直播列表加载失败，请稍后重试');
+    expect([controller.rooms.length, controller.list.error]).toEqual([0, '直播列表加载失败，请稍后重试']);
     const second = controller.refreshRooms();
     replies[1].resolve(page(['1']));
     await second;
     const third = controller.refreshRooms();
     replies[2].reject(new Error('down'));
     await third;
-    expect(controller.rooms).toHaveLength(1);
-    expect(controller.error).toBeUndefined();
+    expect(controller.rooms.map((room) => room.roomId)).toEqual(['1']);
+
+    // The footer's "重试" of the complete list reads its first page again, keeping the room.
+    const retry = controller.loadMore();
+    expect(getRooms.call.mock.calls[3]).toEqual([2, { cursor: '' }]);
+    replies[3].resolve(page(['1', '2']));
+    await retry;
+    expect([controller.rooms.length, controller.list.error]).toEqual([2, '']);
   });
 
   test('closing during the first refresh applies nothing', async () => {
@@ -123,7 +129,7 @@ describe('LiveRoomListController', () => {
     ['a business error with a message', new ApiBusinessException(500, '直播列表维护中'), '直播列表维护中'],
     ['a business error without one', new ApiBusinessException(500, ' '), '直播列表加载失败，请稍后重试'],
   ])('a failed further page after %s shows its text and keeps list and cursor', async (_, error, text) => {
-    const { controller, getRooms, replies, navigation } = setUp();
+    const { controller, getRooms, replies } = setUp();
     const refresh = controller.refreshRooms();
     replies[0].resolve(page(['1', '2'], 'c2', true));
     await refresh;
@@ -131,16 +137,19 @@ describe('LiveRoomListController', () => {
     const failing = controller.loadMore();
     replies[1].reject(error);
     await expect(failing).resolves.toBe('failed');
-    expect(navigation.showError).toHaveBeenCalledWith(text);
-    expect([controller.rooms.map((room) => room.roomId), controller.hasMore]).toEqual([['1', '2'], true]);
+    expect(controller.list.error).toBe(text);
+    expect([controller.rooms.map((room) => room.roomId), controller.list.hasMore]).toEqual([
+      ['1', '2'],
+      true,
+    ]);
 
-    // The next pull repeats the same page.
+    // The footer's "重试" repeats the same page.
     void controller.loadMore();
     expect(getRooms.call.mock.calls[2]).toEqual([2, { cursor: 'c2' }]);
   });
 
   test('a further page answered after the page was left is dropped without a message', async () => {
-    const { controller, replies, navigation } = setUp();
+    const { controller, replies } = setUp();
     const refresh = controller.refreshRooms();
     replies[0].resolve(page(['1'], 'c2', true));
     await refresh;
@@ -149,7 +158,7 @@ describe('LiveRoomListController', () => {
     replies[1].reject(new Error('late'));
 
     await expect(more).resolves.toBe('failed');
-    expect([navigation.showError.mock.calls, controller.rooms.length]).toEqual([[], 1]);
+    expect([controller.list.error, controller.rooms.length]).toEqual(['', 1]);
   });
 
   test('a page whose rooms all lack ids adds none but moves the cursor on', async () => {

@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
-import { AppLogger } from '@/core/utils/app-logger';
+import { CursorPager } from '@/core/loading/cursor-pager';
+import type { CursorPageValue } from '@/core/loading/cursor-page-value';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
@@ -9,103 +10,81 @@ import type { GetLivingLiveRoomsUseCase } from '@/domain/usecases/live/get-livin
 import { BaseController } from '@/framework/controller/base-controller';
 
 import type { LiveRoomListArgs } from '../models/live-room-list-args';
-import { liveReadableError } from '../models/live-readable-error';
 
-const TAG = 'LiveRoomListController';
 const FALLBACK_ERROR = '直播列表加载失败，请稍后重试';
 
 export type LiveRoomListNavigation = {
   openRoom: (args: LiveRoomArgs) => void;
   back: () => void;
   showToast: (message: string) => void;
-  showError: (message: string) => void;
 };
 
-/** All rooms of one kind, page by page by the back end's cursor; refresh and load-more exclude each other. */
+/**
+ * All rooms of one kind, page by page by the back end's cursor; refresh and load-more exclude
+ * each other. A failed first page is the page's failure, a failed further page the list's footer.
+ */
 export class LiveRoomListController extends BaseController {
-  rooms: readonly LivingLiveRoom[] = [];
-  loading = false;
-  error: string | undefined = undefined;
-  hasMore = false;
-
-  private nextCursor = '';
-  private refreshing = false;
-  private loadingMore = false;
+  private readonly pager: CursorPager<LivingLiveRoomListResult>;
 
   constructor(
     readonly args: LiveRoomListArgs,
-    private readonly getRooms: Pick<GetLivingLiveRoomsUseCase, 'call'>,
+    getRooms: Pick<GetLivingLiveRoomsUseCase, 'call'>,
     private readonly navigation: LiveRoomListNavigation,
   ) {
     super();
-    makeObservable<LiveRoomListController, 'update'>(this, {
-      rooms: observableRef,
-      loading: observable,
-      error: observable,
-      hasMore: observable,
-      update: action,
+    this.pager = new CursorPager({
+      fetch: async (cursor) => ({ data: await getRooms.call(args.queryType, { cursor: cursor ?? '' }) }),
+      nextCursor: (page) => (page.hasMore ? page.nextCursor : undefined),
+      failureText: FALLBACK_ERROR,
     });
+    makeObservable(this, { rooms: computed });
+  }
+
+  /** The pages' state: loading, the last failure and whether a further page can be asked for. */
+  get list(): CursorPageValue<LivingLiveRoomListResult> {
+    return this.pager.value;
+  }
+
+  /** The rooms of every page so far, each id once (trimmed); rooms without an id are left out. */
+  get rooms(): readonly LivingLiveRoom[] {
+    const seen = new Set<string>();
+    return this.pager.value.pages.flatMap((page) =>
+      page.rooms.filter((room) => {
+        const id = room.roomId.trim();
+        if (id === '' || seen.has(id)) return false;
+        seen.add(id);
+        return true;
+      }),
+    );
   }
 
   protected override onInit(): void {
     void this.refreshRooms();
   }
 
-  async refreshRooms(): Promise<RefreshLoadResult> {
-    if (this.refreshing || this.loadingMore) return 'failed';
-    this.refreshing = true;
-    this.update(() => {
-      this.loading = this.rooms.length === 0;
-      this.error = undefined;
-    });
-    try {
-      const page = await this.getRooms.call(this.args.queryType, { cursor: '' });
-      if (this.isClosed) return 'failed';
-      this.update(() => {
-        this.rooms = page.rooms;
-        this.applyCursor(page);
-        this.loading = false;
-      });
-      return 'succeeded';
-    } catch (error) {
-      AppLogger.e('refresh failed', { tag: TAG, error });
-      if (!this.isClosed) {
-        this.update(() => {
-          if (this.rooms.length === 0) this.error = liveReadableError(error, FALLBACK_ERROR);
-          this.loading = false;
-        });
-      }
-      return 'failed';
-    } finally {
-      this.refreshing = false;
-    }
+  protected override onClose(): void {
+    this.pager.dispose();
+    super.onClose();
   }
 
+  /** Reads the first page again; the rooms shown stay when it fails. */
+  async refreshRooms(): Promise<RefreshLoadResult> {
+    if (this.pager.value.loading) return 'failed';
+    await this.pager.load({ reset: true, preserveOnFailure: true });
+    if (this.isClosed) return 'failed';
+    return this.pager.value.error === '' ? 'succeeded' : 'failed';
+  }
+
+  /** Reads the page after the last one; after a failure its "重试" reads the same page. */
   async loadMore(): Promise<RefreshLoadResult> {
-    if (this.loadingMore || this.refreshing || !this.hasMore) return 'noMore';
-    this.loadingMore = true;
-    try {
-      const page = await this.getRooms.call(this.args.queryType, { cursor: this.nextCursor });
-      if (this.isClosed) return 'failed';
-      this.update(() => {
-        const seen = new Set(this.rooms.map((room) => room.roomId.trim()));
-        const added = page.rooms.filter((room) => {
-          const id = room.roomId.trim();
-          if (id === '' || seen.has(id)) return false;
-          seen.add(id);
-          return true;
-        });
-        this.rooms = [...this.rooms, ...added];
-        this.applyCursor(page);
-      });
-      return this.hasMore ? 'succeeded' : 'noMore';
-    } catch (error) {
-      AppLogger.e('load more failed', { tag: TAG, error });
-      if (!this.isClosed) this.navigation.showError(liveReadableError(error, FALLBACK_ERROR));
-      return 'failed';
-    } finally {
-      this.loadingMore = false;
-    }
+    const { loading, hasMore, pages, error } = this.pager.value;
+    // A complete list whose refresh failed is read again whole, keeping the rooms shown.
+    if (loading || pages.length === 0 || (!hasMore && error === '')) return 'noMore';
+    await this.pager.load();
+    if (this.isClosed) return 'failed';
+    const after = this.pager.value;
+    if (after.error !== '') return 'failed';
+    return after.hasMore ? 'succeeded' : 'noMore';
   }
 
   onRoomTap(room: LivingLiveRoom): void {
@@ -118,14 +97,5 @@ export class LiveRoomListController extends BaseController {
 
   goBack(): void {
     this.navigation.back();
-  }
-
-  private applyCursor(page: LivingLiveRoomListResult): void {
-    this.nextCursor = page.nextCursor;
-    this.hasMore = page.hasMore;
-  }
-
-  private update(change: () => void): void {
-    change();
   }
 }

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
+import { runUserAction } from '@/core/actions/user-action';
+import { userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import { GetLiveMatchesParams } from '@/domain/entities/live/get-live-matches-params';
@@ -14,8 +16,6 @@ import type { GetLiveMatchesUseCase } from '@/domain/usecases/live/get-live-matc
 import type { SetLiveSubscriptionUseCase } from '@/domain/usecases/live/set-live-subscription-use-case';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { Timers } from '@/framework/time/timers';
-
-import { liveReadableError } from '../models/live-readable-error';
 
 const TAG = 'MatchHallController';
 const FALLBACK_ERROR = '赛事加载失败，请稍后重试';
@@ -149,7 +149,7 @@ export class MatchHallController extends BaseController {
       AppLogger.e('load failed', { tag: TAG, error });
       if (current() && !(silent && !this.isEmpty)) {
         this.apply(() => {
-          this.error = liveReadableError(error, FALLBACK_ERROR);
+          this.error = userErrorMessage(error, { fallback: FALLBACK_ERROR });
         });
       }
     } finally {
@@ -244,21 +244,23 @@ export class MatchHallController extends BaseController {
     if (!this.session.isSessionStable || this.subscriptionsInFlight.has(key)) return;
     this.subscriptionsInFlight.add(key);
     const version = this.session.sessionVersion;
-    try {
-      await this.setSubscription.call(params, true);
-      if (this.isClosed) return;
-      if (this.session.sessionVersion === version) {
+    await runUserAction(
+      '预约讲解',
+      async () => {
+        await this.setSubscription.call(params, true);
+        if (this.isClosed || this.session.sessionVersion !== version) return;
         this.generation += 1;
         this.navigation.showToast(text);
         await this.load(true);
-      }
-    } catch (error) {
-      if (!this.isClosed && this.session.sessionVersion === version) {
-        this.navigation.showError(liveReadableError(error, FALLBACK_ERROR));
-      }
-    } finally {
-      if (this.session.sessionVersion === version) this.subscriptionsInFlight.delete(key);
-    }
+      },
+      {
+        fallback: FALLBACK_ERROR,
+        showFailure: (message) => {
+          if (!this.isClosed && this.session.sessionVersion === version) this.navigation.showError(message);
+        },
+      },
+    );
+    if (this.session.sessionVersion === version) this.subscriptionsInFlight.delete(key);
   }
 
   private schedulePoll(): void {

@@ -31,7 +31,7 @@ const AnchorHall = observer(function AnchorHall() {
       livingRooms={hall.livingRooms}
       reservationRooms={hall.reservationRooms}
       loading={hall.loading}
-      error={hall.livingError ?? hall.reservationError}
+      error={hall.error}
       onRefresh={() => hall.refreshRooms()}
       onRetry={() => void hall.load()}
       onViewAll={(queryType) => hall.openAll(queryType)}

@@ -42,9 +42,7 @@ export const LiveRoomListPage = observer(function LiveRoomListPage() {
             title={title}
             queryType={controller.args.queryType}
             rooms={controller.rooms}
-            loading={controller.loading}
-            error={controller.error}
-            hasMore={controller.hasMore}
+            list={controller.list}
             onRefresh={() => controller.refreshRooms()}
             onLoadMore={() => void controller.loadMore()}
             onRoomTap={(room) => controller.onRoomTap(room)}

@@ -17,8 +17,8 @@ export type LiveHallViewProps = {
   livingRooms: readonly LivingLiveRoom[];
   reservationRooms: readonly LivingLiveRoom[];
   loading: boolean;
-  /** The living preview's error, else the booked one's. */
-  error: string | undefined;
+  /** The living preview's error, else the booked one's; "" for none. */
+  error: string;
   onRefresh: () => Promise<RefreshLoadResult>;
   onRetry: () => void;
   onViewAll: (queryType: LivingLiveRoomQueryType) => void;
@@ -33,7 +33,7 @@ export function LiveHallView(props: LiveHallViewProps) {
   const styles = useStyles();
   const empty = livingRooms.length === 0 && reservationRooms.length === 0;
   if (loading && empty) return <AppLoadingView color={LiveColors.text} />;
-  if (error !== undefined && empty) {
+  if (error !== '' && empty) {
     return (
       <AppErrorView
         title="加载失败"

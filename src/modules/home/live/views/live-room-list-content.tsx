@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { AppErrorView } from '@/core/widgets/app-error-view';
 import { AppList } from '@/core/widgets/app-list';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
+import type { AppListFooterState } from '@/core/widgets/app-list-footer';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
 import type { LivingLiveRoomQueryType } from '@/domain/entities/live/living-live-room-query-type';
@@ -15,20 +16,33 @@ export type LiveRoomListContentProps = {
   title: string;
   queryType: LivingLiveRoomQueryType;
   rooms: readonly LivingLiveRoom[];
-  loading: boolean;
-  error: string | undefined;
-  hasMore: boolean;
+  /** The pages' state: a read runs, the last failure ("" for none), a further page exists. */
+  list: { loading: boolean; error: string; hasMore: boolean };
   onRefresh: () => Promise<RefreshLoadResult>;
+  /** Asks for the next page; after a failed one, the same page again. */
   onLoadMore: () => void;
   onRoomTap: (room: LivingLiveRoom) => void;
 };
 
-/** The body of the room list: loading, the failure with "重试", or the rooms two a row. */
+function footerOf(
+  rooms: readonly LivingLiveRoom[],
+  { loading, error, hasMore }: LiveRoomListContentProps['list'],
+): AppListFooterState {
+  if (rooms.length === 0) return 'none';
+  if (loading) return 'loading';
+  if (error !== '') return 'error';
+  return hasMore ? 'more' : 'end';
+}
+
+/**
+ * The body of the room list: loading, the failure with "重试", or the rooms two a row, with a
+ * further page's loading, failure with "重试" and end below them.
+ */
 export function LiveRoomListContent(props: LiveRoomListContentProps) {
-  const { rooms, loading, error } = props;
+  const { rooms, list } = props;
   const styles = useStyles();
-  if (loading && rooms.length === 0) return <AppLoadingView color={LiveColors.text} />;
-  if (error !== undefined && error !== '' && rooms.length === 0) {
+  if (list.loading && rooms.length === 0) return <AppLoadingView color={LiveColors.text} />;
+  if (list.error !== '' && rooms.length === 0) {
     return (
       <AppErrorView
         title="加载失败"
@@ -48,7 +62,9 @@ export function LiveRoomListContent(props: LiveRoomListContentProps) {
       renderItem={(room) => <LiveRoomCard room={room} queryType={props.queryType} onTap={props.onRoomTap} />}
       onRefresh={props.onRefresh}
       onEndReached={props.onLoadMore}
-      footer={props.hasMore ? 'more' : rooms.length > 0 ? 'end' : 'none'}
+      footer={footerOf(rooms, list)}
+      footerError={list.error}
+      onRetry={props.onLoadMore}
       alwaysBounceVertical
       contentContainerStyle={styles.list}
       empty={

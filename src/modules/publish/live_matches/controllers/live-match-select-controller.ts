@@ -7,8 +7,8 @@ import {
   type IReactionDisposer,
 } from 'mobx';
 
-import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { AppNetworkException } from '@/core/network/app-network-exception';
+import { runUserAction } from '@/core/actions/user-action';
+import { LoadableSection } from '@/core/loading/loadable-section';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import { GetLiveAnchorMatchesParams } from '@/domain/entities/live/get-live-anchor-matches-params';
 import {
@@ -59,24 +59,21 @@ export type LiveMatchSelectDeps = Readonly<{
   reloadSetupBanner: () => void;
 }>;
 
-function readableError(error: unknown, fallback: string): string {
-  if (error instanceof AppNetworkException) return error.message;
-  if (error instanceof ApiBusinessException && error.message.trim() !== '') return error.message;
-  return fallback;
-}
+/** The matches shown for one category; the hall's lists come from it without empty groups. */
+type ShownHall = Readonly<{
+  livingMatches: readonly LiveAnchorMatch[];
+  upcomingGroups: readonly LiveAnchorMatchGroup[];
+  livingCount: number;
+  upcomingCount: number;
+}>;
 
 /** The anchor's match choice: living and upcoming matches of one category, and their actions. */
 export class LiveMatchSelectController extends BaseController {
   tabIndex = 0;
   selectedLiveType = 1;
   sports: readonly LiveAnchorMatchSport[] = [];
-  isLoading = false;
-  errorMessage: string | undefined = undefined;
-  livingCount = 0;
-  upcomingCount = 0;
-  livingMatches: readonly LiveAnchorMatch[] = [];
-  upcomingGroups: readonly LiveAnchorMatchGroup[] = [];
-  private loadGeneration = 0;
+  /** The selected category's matches; a session change or another category starts it empty. */
+  readonly hall = new LoadableSection<ShownHall>({ failureText: '赛事列表加载失败，请稍后重试' });
   private cancelling = false;
   private sessionWorker: IReactionDisposer | undefined;
 
@@ -86,13 +83,23 @@ export class LiveMatchSelectController extends BaseController {
       tabIndex: observable,
       selectedLiveType: observable,
       sports: observableRef,
-      isLoading: observable,
-      errorMessage: observable,
-      livingCount: observable,
-      upcomingCount: observable,
-      livingMatches: observableRef,
-      upcomingGroups: observableRef,
     });
+  }
+
+  get livingMatches(): readonly LiveAnchorMatch[] {
+    return this.hall.value.data?.livingMatches ?? [];
+  }
+
+  get upcomingGroups(): readonly LiveAnchorMatchGroup[] {
+    return this.hall.value.data?.upcomingGroups ?? [];
+  }
+
+  get livingCount(): number {
+    return this.hall.value.data?.livingCount ?? 0;
+  }
+
+  get upcomingCount(): number {
+    return this.hall.value.data?.upcomingCount ?? 0;
   }
 
   get pickOnly(): boolean {
@@ -116,14 +123,9 @@ export class LiveMatchSelectController extends BaseController {
     this.sessionWorker = reaction(
       () => this.deps.users.sessionVersion(),
       () => {
-        this.loadGeneration += 1;
+        this.hall.clear();
         runInAction(() => {
-          this.livingMatches = [];
-          this.upcomingGroups = [];
           this.sports = [];
-          this.livingCount = 0;
-          this.upcomingCount = 0;
-          this.isLoading = false;
         });
         if (this.deps.users.isSessionStable() && this.deps.users.isLoggedIn()) void this.load();
       },
@@ -133,6 +135,7 @@ export class LiveMatchSelectController extends BaseController {
 
   protected override onClose(): void {
     this.sessionWorker?.();
+    this.hall.dispose();
   }
 
   selectTab(index: number): void {
@@ -145,71 +148,40 @@ export class LiveMatchSelectController extends BaseController {
     this.deps.navigation.back();
   }
 
-  private isCurrent(version: number, generation?: number): boolean {
-    return (
-      !this.isClosed &&
-      this.deps.users.sessionVersion() === version &&
-      (generation === undefined || this.loadGeneration === generation)
-    );
+  private isCurrent(version: number): boolean {
+    return !this.isClosed && this.deps.users.sessionVersion() === version;
   }
 
+  /** Reads the categories once, then the selected category's matches; a reload keeps what is shown. */
   async load(): Promise<RefreshLoadResult> {
     const { users } = this.deps;
     if (!users.isSessionStable() || !users.isLoggedIn()) return 'failed';
     const version = users.sessionVersion();
-    this.loadGeneration += 1;
-    const generation = this.loadGeneration;
-    runInAction(() => {
-      this.isLoading = true;
-      this.errorMessage = undefined;
-    });
-    try {
-      if (this.sports.length === 0 && !(await this.loadFilters())) return 'failed';
-      if (!this.isCurrent(version)) return 'failed';
-      const hall = await this.deps.getMatches.call(new GetLiveAnchorMatchesParams(this.selectedLiveType, ''));
-      if (!this.isCurrent(version, generation)) return 'succeeded';
-      runInAction(() => {
-        this.livingMatches = hall.livingMatches;
-        this.upcomingGroups = hall.upcomingGroups.filter((group) => group.matches.length > 0);
-        this.livingCount = hall.livingCount;
-        this.upcomingCount = hall.upcomingCount;
-      });
-      return 'succeeded';
-    } catch (error) {
-      if (this.isCurrent(version, generation)) {
-        runInAction(() => {
-          this.errorMessage = readableError(error, '赛事列表加载失败，请稍后重试');
-        });
-      }
-      return 'failed';
-    } finally {
-      if (this.isCurrent(version, generation)) {
-        runInAction(() => {
-          this.isLoading = false;
-        });
-      }
-    }
+    await this.hall.load(String(this.selectedLiveType), () => this.readHall(version));
+    return this.hall.value.error === '' ? 'succeeded' : 'failed';
   }
 
-  private async loadFilters(): Promise<boolean> {
-    const version = this.deps.users.sessionVersion();
-    try {
-      const sports = await this.deps.getFilters.call();
-      if (!this.isCurrent(version)) return false;
-      runInAction(() => {
-        this.sports = sports;
-        const football = sports.find((sport) => sport.liveType === 1);
-        this.selectedLiveType = (football ?? sports[0])?.liveType ?? 1;
-      });
-      return true;
-    } catch (error) {
-      if (this.isCurrent(version)) {
-        runInAction(() => {
-          this.errorMessage = readableError(error, '赛事列表加载失败，请稍后重试');
-        });
-      }
-      return false;
-    }
+  private async readHall(version: number): Promise<{ data: ShownHall }> {
+    if (this.sports.length === 0) await this.loadFilters(version);
+    const hall = await this.deps.getMatches.call(new GetLiveAnchorMatchesParams(this.selectedLiveType, ''));
+    return {
+      data: {
+        livingMatches: hall.livingMatches,
+        upcomingGroups: hall.upcomingGroups.filter((group) => group.matches.length > 0),
+        livingCount: hall.livingCount,
+        upcomingCount: hall.upcomingCount,
+      },
+    };
+  }
+
+  private async loadFilters(version: number): Promise<void> {
+    const sports = await this.deps.getFilters.call();
+    if (!this.isCurrent(version)) return;
+    runInAction(() => {
+      this.sports = sports;
+      const football = sports.find((sport) => sport.liveType === 1);
+      this.selectedLiveType = (football ?? sports[0])?.liveType ?? 1;
+    });
   }
 
   selectSport(index: number): void {
@@ -217,11 +189,8 @@ export class LiveMatchSelectController extends BaseController {
     if (!sport || sport.liveType === this.selectedLiveType) return;
     runInAction(() => {
       this.selectedLiveType = sport.liveType;
-      this.livingMatches = [];
-      this.upcomingGroups = [];
-      this.livingCount = 0;
-      this.upcomingCount = 0;
     });
+    this.hall.clear();
     void this.load();
   }
 
@@ -288,29 +257,35 @@ export class LiveMatchSelectController extends BaseController {
     const version = this.deps.users.sessionVersion();
     this.cancelling = true;
     let progressShown = false;
-    try {
-      const versus = liveAnchorMatchVersusText(match);
-      const confirmed = await this.deps.confirm(
-        '取消预约',
-        versus !== '' ? `确定取消「${versus}」的直播预约吗？` : '确定取消该场直播预约吗？',
-        '再想想',
-        '确定取消',
-      );
-      if (!confirmed || !this.isCurrent(version)) return;
-      progressShown = true;
-      await this.deps.progress.show('正在取消预约…');
-      await this.deps.cancelBooking.call(roomId);
-      this.deps.progress.dismiss();
-      progressShown = false;
-      if (!this.isCurrent(version)) return;
-      this.deps.toasts.success('已取消预约');
-      await this.load();
-      this.deps.reloadSetupBanner();
-    } catch (error) {
-      if (progressShown) this.deps.progress.dismiss();
-      if (this.isCurrent(version)) this.deps.toasts.error(readableError(error, '取消预约失败，请稍后重试'));
-    } finally {
-      this.cancelling = false;
-    }
+    await runUserAction(
+      '取消直播预约',
+      async () => {
+        const versus = liveAnchorMatchVersusText(match);
+        const confirmed = await this.deps.confirm(
+          '取消预约',
+          versus !== '' ? `确定取消「${versus}」的直播预约吗？` : '确定取消该场直播预约吗？',
+          '再想想',
+          '确定取消',
+        );
+        if (!confirmed || !this.isCurrent(version)) return;
+        progressShown = true;
+        await this.deps.progress.show('正在取消预约…');
+        await this.deps.cancelBooking.call(roomId);
+        this.deps.progress.dismiss();
+        progressShown = false;
+        if (!this.isCurrent(version)) return;
+        this.deps.toasts.success('已取消预约');
+        await this.load();
+        this.deps.reloadSetupBanner();
+      },
+      {
+        fallback: '取消预约失败，请稍后重试',
+        showFailure: (message) => {
+          if (this.isCurrent(version)) this.deps.toasts.error(message);
+        },
+      },
+    );
+    if (progressShown) this.deps.progress.dismiss();
+    this.cancelling = false;
   }
 }

@@ -25,8 +25,8 @@ export const LiveMatchSelectPage = observer(function LiveMatchSelectPage() {
   const insets = useSafeAreaInsets();
   const bottomInset = insets.bottom + 12 + 42 + 16;
   const shared = {
-    loading: controller.isLoading,
-    errorMessage: controller.errorMessage,
+    loading: controller.hall.value.loading,
+    errorMessage: controller.hall.value.error,
     onRefresh: () => controller.load(),
     onAction: controller.onAction.bind(controller),
     bottomInset,

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException, TimeoutNetworkException } from '@/core/network/app-network-exception';
+import { HttpError, type HttpRequest } from '@/core/network/http-types';
 import { LiveFormatError } from '@/domain/entities/live/live-format-error';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
@@ -23,6 +24,20 @@ import { LiveRoomController, type LiveRoomControllerDeps } from './live-room-con
 
 const flush = async (rounds = 20) => {
   for (let i = 0; i < rounds; i += 1) await Promise.resolve();
+};
+
+const LIKE_REQUEST: HttpRequest = {
+  method: 'POST',
+  baseUrl: 'https://api.example.com/app-api',
+  path: '/live/rooms/like',
+  queryParameters: {},
+  headers: {},
+  extra: {},
+  connectTimeoutMs: 30_000,
+  receiveTimeoutMs: 30_000,
+  sendTimeoutMs: 0,
+  validateStatus: () => true,
+  responseType: 'json',
 };
 
 function detailOf(
@@ -548,12 +563,14 @@ describe('LiveRoomController interactions', () => {
   test.each([
     ['a refusal', async () => false, '点赞失败，请稍后重试'],
     ['a business error', async () => Promise.reject(new ApiBusinessException(1, '点太快了')), '点太快了'],
+    ['a cancelled call', async () => Promise.reject(new HttpError('cancelled', LIKE_REQUEST)), undefined],
   ])('like: %s takes the like back, never below 0', async (_case, sendLike, toast) => {
     const h = harness({ sendLike });
     await entered(h);
     await h.controller.sendLike();
     expect(h.controller.likeCount).toBe(0);
-    expect(h.toasts).toEqual([toast]);
+    // A cancelled call is no failure to tell.
+    expect(h.toasts).toEqual(toast === undefined ? [] : [toast]);
     expect(h.likes[0]).toMatchObject({
       roomId: '880047',
       clientRequestId: 'like-6f1c2d3e-0000-4000-8000-000000000001',

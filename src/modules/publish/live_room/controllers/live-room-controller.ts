@@ -1,8 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { runUserAction } from '@/core/actions/user-action';
+import { HttpError } from '@/core/network/http-types';
+import { mapHttpException, userErrorMessage } from '@/core/network/map-http-exception';
 import type { BroadcastStream } from '@/core/utils/broadcast';
-import { AppNetworkException, TimeoutNetworkException } from '@/core/network/app-network-exception';
+import { TimeoutNetworkException } from '@/core/network/app-network-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
 import { LiveFormatError } from '@/domain/entities/live/live-format-error';
@@ -161,21 +163,16 @@ function firstNonEmpty(texts: readonly string[]): string | undefined {
   return undefined;
 }
 
-function knownErrorMessage(error: unknown): string | undefined {
-  if (error instanceof ApiBusinessException && error.message.trim() !== '') return error.message;
-  if (error instanceof AppNetworkException) return error.message;
-  return undefined;
-}
-
 /**
  * The text of a failed gift send. After a time-out or an unreadable reply the gift may have been
  * sent and paid, so the user is sent to the balance instead of being told to try again.
  */
 function giftSendFailureText(error: unknown): string {
-  if (error instanceof TimeoutNetworkException || error instanceof LiveFormatError) {
+  const failure = error instanceof HttpError ? mapHttpException(error) : error;
+  if (failure instanceof TimeoutNetworkException || failure instanceof LiveFormatError) {
     return '送礼结果未知，请稍后查看余额核对';
   }
-  return knownErrorMessage(error)?.trim() || '礼物发送失败，请稍后重试';
+  return userErrorMessage(error, { fallback: '礼物发送失败，请稍后重试' });
 }
 
 /** A positive whole number written in decimal digits, or undefined. */
@@ -389,8 +386,9 @@ export class LiveRoomController extends BaseController {
   }
 
   enterErrorMessage(error: unknown): string {
-    const known = knownErrorMessage(error);
-    if (known !== undefined) return known;
+    // The error's own user text; "" when it carries none.
+    const known = userErrorMessage(error, { fallback: '' });
+    if (known !== '') return known;
     if (!this.isHost && String(error instanceof Error ? error.message : error).includes(CDN_NOT_READY)) {
       return '直播流尚未准备好';
     }
@@ -613,24 +611,23 @@ export class LiveRoomController extends BaseController {
       this.subscriptionBusy = true;
       this.roomSubscribed = !old;
     });
-    try {
-      const subscribed = await this.deps.setSubscription.call(this.roomSubscriptionParams, !old);
-      if (this.isClosed) return;
-      runInAction(() => {
-        this.roomSubscribed = subscribed;
-      });
-      this.deps.toasts.info(subscribed ? '订阅成功' : '已取消订阅');
-    } catch {
-      if (this.isClosed) return;
-      runInAction(() => {
-        this.roomSubscribed = old;
-      });
-      this.deps.toasts.info('操作失败，请稍后重试');
-    } finally {
-      runInAction(() => {
-        this.subscriptionBusy = false;
-      });
-    }
+    const outcome = await runUserAction(
+      '直播间订阅',
+      async () => {
+        const subscribed = await this.deps.setSubscription.call(this.roomSubscriptionParams, !old);
+        if (this.isClosed) return;
+        runInAction(() => {
+          this.roomSubscribed = subscribed;
+        });
+        this.deps.toasts.info(subscribed ? '订阅成功' : '已取消订阅');
+      },
+      // The room's own text, whatever the reason.
+      { showFailure: () => this.toastUnlessClosed('操作失败，请稍后重试') },
+    );
+    runInAction(() => {
+      if (outcome.status !== 'succeeded' && !this.isClosed) this.roomSubscribed = old;
+      this.subscriptionBusy = false;
+    });
   }
 
   // ---- login
@@ -827,26 +824,23 @@ export class LiveRoomController extends BaseController {
       this.followBusy = true;
       this.isFollowing = !old;
     });
-    try {
-      const roomId = /^\d+$/.test(this.roomId) ? this.roomId : undefined;
-      const following = await this.deps.toggleFollow.call(anchorId, old, roomId);
-      if (!this.isClosed) {
-        runInAction(() => {
-          this.isFollowing = following;
-        });
-      }
-    } catch {
-      if (!this.isClosed) {
-        runInAction(() => {
-          this.isFollowing = old;
-        });
-        this.deps.toasts.info('操作失败，请稍后重试');
-      }
-    } finally {
-      runInAction(() => {
-        this.followBusy = false;
-      });
-    }
+    const outcome = await runUserAction(
+      '关注主播',
+      async () => {
+        const roomId = /^\d+$/.test(this.roomId) ? this.roomId : undefined;
+        const following = await this.deps.toggleFollow.call(anchorId, old, roomId);
+        if (!this.isClosed) {
+          runInAction(() => {
+            this.isFollowing = following;
+          });
+        }
+      },
+      { showFailure: () => this.toastUnlessClosed('操作失败，请稍后重试') },
+    );
+    runInAction(() => {
+      if (outcome.status !== 'succeeded' && !this.isClosed) this.isFollowing = old;
+      this.followBusy = false;
+    });
   }
 
   reportHost(): void {
@@ -901,17 +895,26 @@ export class LiveRoomController extends BaseController {
     });
     this.floatingLikes.showLike();
     this.deps.haptic();
-    try {
-      const params = new LiveRoomLikeParams(this.roomId, `like-${this.deps.newRequestId()}`, 1, '');
-      const accepted = await this.deps.sendLike.call(params);
-      if (!accepted) throw new Error('live room like was rejected');
-    } catch (error) {
-      if (this.isClosed) return;
-      runInAction(() => {
-        this.likeCount = Math.max(0, this.likeCount - 1);
-      });
-      this.deps.toasts.info(knownErrorMessage(error) ?? '点赞失败，请稍后重试');
-    }
+    const outcome = await runUserAction(
+      '直播间点赞',
+      async () => {
+        const params = new LiveRoomLikeParams(this.roomId, `like-${this.deps.newRequestId()}`, 1, '');
+        const accepted = await this.deps.sendLike.call(params);
+        if (!accepted) throw new Error('live room like was rejected');
+      },
+      {
+        fallback: '点赞失败，请稍后重试',
+        showFailure: (message) => this.toastUnlessClosed(message),
+      },
+    );
+    if (outcome.status === 'succeeded' || this.isClosed) return;
+    runInAction(() => {
+      this.likeCount = Math.max(0, this.likeCount - 1);
+    });
+  }
+
+  private toastUnlessClosed(message: string): void {
+    if (!this.isClosed) this.deps.toasts.info(message);
   }
 
   // ---- room events from the IM group
@@ -1228,7 +1231,7 @@ export class LiveRoomController extends BaseController {
       if (this.deps.navigation.isOnRoomPage()) this.deps.navigation.back();
     } catch (error) {
       this.deps.progress.dismiss();
-      void this.deps.toasts.error(knownErrorMessage(error) ?? '结束直播失败，请稍后重试');
+      void this.deps.toasts.error(userErrorMessage(error, { fallback: '结束直播失败，请稍后重试' }));
       this.leaving = false;
     }
   }

@@ -1,13 +1,15 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Pressable,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { AppList } from '@/core/widgets/app-list';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import type { LiveRoomChatItem } from '../models/live-room-chat-item';
@@ -33,51 +35,80 @@ export function newMessageBadgeText(count: number): string {
   return count < 100 ? `${count} 条新消息` : '99+ 条新消息';
 }
 
+type Metrics = { offset: number; content: number; viewport: number };
+
+/** How far above its newest line the list is scrolled, in pixels. */
+function distanceFromEnd({ offset, content, viewport }: Metrics): number {
+  return Math.max(0, content - viewport - offset);
+}
+
 /** The room chat, newest line at the bottom, with a badge for lines that came while scrolled up. */
 export function LiveRoomChatList({ items }: { items: readonly LiveRoomChatItem[] }) {
   const styles = useStyles();
   const scale = useDesignScale();
-  const list = useRef<FlatList<LiveRoomChatItem>>(null);
-  const offset = useRef<number | undefined>(undefined);
+  const list = useRef<FlashListRef<LiveRoomChatItem>>(null);
+  const metrics = useRef<Metrics>({ offset: 0, content: 0, viewport: 0 });
+  const atBottom = useRef(true);
   const previous = useRef(items);
   const [count, setCount] = useState(0);
-  const reversed = [...items].reverse();
+
+  // The scroll view's own end: the recycling list's scroll to its last row steps through the
+  // rows between.
+  const scrollToEnd = (animated: boolean) => list.current?.getNativeScrollRef()?.scrollToEnd({ animated });
 
   useEffect(() => {
     const added = addedLineCount(previous.current, items);
     previous.current = items;
-    if (added <= 0) return;
-    const atBottom = offset.current === undefined || offset.current <= AT_BOTTOM_PX;
-    if (atBottom) list.current?.scrollToOffset({ offset: 0, animated: false });
-    else setCount((shown) => shown + added);
+    if (added > 0 && !atBottom.current) setCount((shown) => shown + added);
   }, [items]);
 
   const scrollToBottom = () => {
+    atBottom.current = true;
     setCount(0);
-    list.current?.scrollToOffset({ offset: 0, animated: true });
+    scrollToEnd(true);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-    if (offset.current <= AT_BOTTOM_PX) setCount((shown) => (shown > 0 ? 0 : shown));
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    metrics.current = {
+      offset: contentOffset.y,
+      content: contentSize.height,
+      viewport: layoutMeasurement.height,
+    };
+    atBottom.current = distanceFromEnd(metrics.current) <= AT_BOTTOM_PX;
+    if (atBottom.current) setCount((shown) => (shown > 0 ? 0 : shown));
+  };
+
+  // A new line, or a box that grew, keeps a reader at the newest line there.
+  const onContentSizeChange = (_width: number, height: number) => {
+    metrics.current.content = height;
+    if (atBottom.current) scrollToEnd(false);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    metrics.current.viewport = event.nativeEvent.layout.height;
+    if (atBottom.current) scrollToEnd(false);
   };
 
   return (
     <View style={styles.box}>
-      <FlatList
-        ref={list}
+      <AppList
+        listRef={list}
         testID="live-room-chat-list"
         inverted
-        data={reversed}
+        data={items}
         keyExtractor={(item) => item.id}
-        renderItem={({ item }) => (
+        renderItem={(item) => (
           <View style={styles.line}>
             <LiveRoomChatLine item={item} />
           </View>
         )}
         onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
+        // The lines hold nothing to focus, so the box itself takes the keyboard's scrolling.
         focusable
       />
       {count > 0 ? (

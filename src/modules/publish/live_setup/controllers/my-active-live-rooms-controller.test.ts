@@ -26,11 +26,12 @@ function next(isBottom = false): CursorPageRequest {
   return CursorPageRequest.fromJson({ params: { cursor: 'c2' }, direction: 'UP', limit: 10, isBottom });
 }
 
-function setUp(pages: (() => Promise<MyActiveLiveRoomListResult>)[]) {
+function setUp(pages: (() => Promise<MyActiveLiveRoomListResult>)[], sent: CursorPageRequest[] = []) {
   const h = { closed: [] as (MyActiveLiveRoom | undefined)[], toasts: [] as string[], requests: 0 };
   const controller = new MyActiveLiveRoomsController({
     getRooms: {
-      call: () => {
+      call: (request) => {
+        sent.push(request);
         h.requests += 1;
         return pages.shift()?.() ?? Promise.resolve({ rooms: [], nextRequest: undefined });
       },
@@ -54,7 +55,7 @@ describe('MyActiveLiveRoomsController', () => {
     await expect(controller.refreshRooms()).resolves.toBe('succeeded');
     await expect(controller.loadMore()).resolves.toBe('noMore');
     expect(controller.rooms.map((value) => value.roomId)).toEqual(['1', '2', '3', '4']);
-    expect(controller.hasMore).toBe(false);
+    expect(controller.list.hasMore).toBe(false);
   });
 
   test('refresh and load-more exclude each other; a second pull sends nothing', async () => {
@@ -69,18 +70,29 @@ describe('MyActiveLiveRoomsController', () => {
   });
 
   test('a failed first load keeps no rows and names the failure; a failed load-more keeps the list', async () => {
-    const { controller } = setUp([
-      () => Promise.reject(new Error('500')),
-      async () => ({ rooms: [room('1')], nextRequest: next() }),
-      () => Promise.reject(new Error('500')),
-    ]);
+    const sent: CursorPageRequest[] = [];
+    const { controller } = setUp(
+      [
+        () => Promise.reject(new Error('500')),
+        async () => ({ rooms: [room('1')], nextRequest: next() }),
+        () => Promise.reject(new Error('500')),
+        async () => ({ rooms: [room('2')], nextRequest: next(true) }),
+      ],
+      sent,
+    );
     await expect(controller.refreshRooms()).resolves.toBe('failed');
-    expect(controller.errorMessage).toBe('直播列表加载失败，请稍后重试');
-    expect(controller.isInitialLoading).toBe(false);
+    expect(controller.list.error).toBe('直播列表加载失败，请稍后重试');
+    expect(controller.list.loading).toBe(false);
     await controller.refreshRooms();
     await expect(controller.loadMore()).resolves.toBe('failed');
     expect(controller.rooms.map((value) => value.roomId)).toEqual(['1']);
-    expect(controller.hasMore).toBe(true);
+    expect([controller.list.hasMore, controller.list.error]).toEqual([true, '直播列表加载失败，请稍后重试']);
+
+    // "重试" sends the reply's next request again.
+    await expect(controller.loadMore()).resolves.toBe('noMore');
+    expect(sent[3]).toBe(sent[2]);
+    expect(sent[2].params).toEqual({ cursor: 'c2' });
+    expect(controller.rooms.map((value) => value.roomId)).toEqual(['1', '2']);
   });
 
   test.each([

@@ -1,8 +1,9 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
+import type { CursorPager } from '@/core/loading/cursor-pager';
+import type { CursorPageValue } from '@/core/loading/cursor-page-value';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
-import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { AppNetworkException } from '@/core/network/app-network-exception';
+import { cursorRequestPager, type RequestPage } from '@/core/models/cursor-request-pager';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
 import type { MyActiveLiveRoomListResult } from '@/domain/repositories/video/video-feed-repository';
@@ -19,103 +20,66 @@ export type MyActiveLiveRoomsDeps = Readonly<{
   now: () => number;
 }>;
 
-function readableError(error: unknown): string {
-  if (error instanceof AppNetworkException) return error.message;
-  if (error instanceof ApiBusinessException && error.message.trim() !== '') return error.message;
-  return '直播列表加载失败，请稍后重试';
-}
-
 /** The anchor's living and booked rooms in the "我的直播" sheet; lives as long as the sheet. */
 export class MyActiveLiveRoomsController extends BaseController {
-  rooms: readonly MyActiveLiveRoom[] = [];
-  isInitialLoading = false;
-  errorMessage: string | undefined = undefined;
-  hasMore = false;
-  private nextRequest: CursorPageRequest | undefined;
-  private refreshing = false;
-  private loadingMore = false;
-  private generation = 0;
+  private readonly pager: CursorPager<RequestPage<MyActiveLiveRoomListResult>>;
 
   constructor(private readonly deps: MyActiveLiveRoomsDeps) {
     super();
-    makeObservable(this, {
-      rooms: observableRef,
-      isInitialLoading: observable,
-      errorMessage: observable,
-      hasMore: observable,
+    this.pager = cursorRequestPager({
+      first: () => firstPageRequest(10),
+      fetch: (request) => deps.getRooms.call(request),
+      nextRequest: (reply) => reply.nextRequest,
+      failureText: '直播列表加载失败，请稍后重试',
     });
+    makeObservable(this, { rooms: computed });
+  }
+
+  /** The pages' state: loading, the last failure ("" for none), whether a further page exists. */
+  get list(): CursorPageValue<RequestPage<MyActiveLiveRoomListResult>> {
+    return this.pager.value;
+  }
+
+  /** The rooms of every page so far, each trimmed id once; rooms without an id are left out. */
+  get rooms(): readonly MyActiveLiveRoom[] {
+    const seen = new Set<string>();
+    return this.pager.value.pages.flatMap((page) =>
+      page.reply.rooms.filter((room) => {
+        const id = room.roomId.trim();
+        if (id === '' || seen.has(id)) return false;
+        seen.add(id);
+        return true;
+      }),
+    );
   }
 
   protected override onInit(): void {
     void this.refreshRooms();
   }
 
-  async refreshRooms(): Promise<RefreshLoadResult> {
-    if (this.refreshing || this.loadingMore) return 'failed';
-    this.generation += 1;
-    const generation = this.generation;
-    this.refreshing = true;
-    runInAction(() => {
-      this.isInitialLoading = this.rooms.length === 0;
-      this.errorMessage = undefined;
-    });
-    try {
-      const page = await this.deps.getRooms.call(firstPageRequest(10));
-      if (this.isClosed || this.generation !== generation) return 'failed';
-      const hasMore = page.nextRequest !== undefined && !page.nextRequest.isBottom;
-      this.nextRequest = page.nextRequest;
-      runInAction(() => {
-        this.rooms = page.rooms;
-        this.hasMore = hasMore;
-      });
-      return hasMore ? 'succeeded' : 'noMore';
-    } catch (error) {
-      if (!this.isClosed && this.generation === generation) {
-        runInAction(() => {
-          this.errorMessage = readableError(error);
-        });
-      }
-      return 'failed';
-    } finally {
-      if (this.generation === generation) {
-        this.refreshing = false;
-        if (!this.isClosed) {
-          runInAction(() => {
-            this.isInitialLoading = false;
-          });
-        }
-      }
-    }
+  protected override onClose(): void {
+    this.pager.dispose();
   }
 
+  /** Reads the first page again; the rooms shown stay when it fails. */
+  async refreshRooms(): Promise<RefreshLoadResult> {
+    if (this.pager.value.loading) return 'failed';
+    await this.pager.load({ reset: true, preserveOnFailure: true });
+    return this.outcome();
+  }
+
+  /** Reads the page after the last one; after a failure (its footer's "重试") the same page again. */
   async loadMore(): Promise<RefreshLoadResult> {
-    const request = this.nextRequest;
-    if (this.refreshing || this.loadingMore || !request || request.isBottom) return 'noMore';
-    const generation = this.generation;
-    this.loadingMore = true;
-    try {
-      const page = await this.deps.getRooms.call(request);
-      if (this.isClosed || this.generation !== generation) return 'failed';
-      const seen = new Set(this.rooms.map((room) => room.roomId.trim()));
-      const added: MyActiveLiveRoom[] = [];
-      for (const room of page.rooms) {
-        const id = room.roomId.trim();
-        if (id === '' || seen.has(id)) continue;
-        seen.add(id);
-        added.push(room);
-      }
-      const hasMore = page.nextRequest !== undefined && !page.nextRequest.isBottom;
-      this.nextRequest = page.nextRequest;
-      runInAction(() => {
-        this.rooms = [...this.rooms, ...added];
-        this.hasMore = hasMore;
-      });
-      return hasMore ? 'succeeded' : 'noMore';
-    } catch {
-      return 'failed';
-    } finally {
-      if (this.generation === generation) this.loadingMore = false;
-    }
+    const { loading, hasMore, pages, error } = this.pager.value;
+    if (loading || pages.length === 0 || (!hasMore && error === '')) return 'noMore';
+    await this.pager.load();
+    return this.outcome();
+  }
+
+  private outcome(): RefreshLoadResult {
+    const { error, hasMore } = this.pager.value;
+    if (this.isClosed || error !== '') return 'failed';
+    return hasMore ? 'succeeded' : 'noMore';
   }
 
   /** A room that may start now closes the sheet with it; any other gets its refusal as a toast. */

@@ -19,9 +19,7 @@ const SheetObserver = observer(function SheetObserver({
   return (
     <MyActiveLiveRoomsSheet
       rooms={controller.rooms}
-      loading={controller.isInitialLoading}
-      errorMessage={controller.errorMessage}
-      hasMore={controller.hasMore}
+      list={controller.list}
       canStart={(room) => controller.canStart(room)}
       onRefresh={() => controller.refreshRooms()}
       onLoadMore={() => void controller.loadMore()}

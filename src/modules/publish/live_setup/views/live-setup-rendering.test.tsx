@@ -34,14 +34,17 @@ function room(roomId: string, overrides: Partial<MyActiveLiveRoom> = {}): MyActi
   };
 }
 
-async function sheet(props: Partial<MyActiveLiveRoomsSheetProps>) {
+async function sheet({
+  loading = false,
+  error = '',
+  hasMore = false,
+  ...props
+}: Partial<MyActiveLiveRoomsSheetProps> & Partial<MyActiveLiveRoomsSheetProps['list']>) {
   const calls: string[] = [];
   inSafeArea(
     <MyActiveLiveRoomsSheet
       rooms={[]}
-      loading={false}
-      errorMessage={undefined}
-      hasMore={false}
+      list={{ loading, error, hasMore }}
       canStart={(value) => value.roomStatus === 20}
       onRefresh={async () => {
         calls.push('refresh');
@@ -61,7 +64,7 @@ async function sheet(props: Partial<MyActiveLiveRoomsSheetProps>) {
 describe('the "我的直播" sheet', () => {
   test.each([
     ['loading without rows', { loading: true }, [], ['暂无直播预告', '加载失败']],
-    ['a failure without rows', { errorMessage: '网络异常' }, ['加载失败'], ['网络异常', '暂无直播预告']],
+    ['a failure without rows', { error: '网络异常' }, ['加载失败'], ['网络异常', '暂无直播预告']],
     ['no rows', {}, ['暂无直播预告', '预约成功后，下一场直播会展示在这里'], ['加载失败']],
   ])('%s', async (_name, props, shown, absent) => {
     await sheet(props);
@@ -70,12 +73,15 @@ describe('the "我的直播" sheet', () => {
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 
-  test('a failure with rows keeps them; "重试" of an empty failure refreshes', async () => {
-    await sheet({ errorMessage: '网络异常', rooms: [room('1', { title: '房间一' })] });
+  test('a failure with rows keeps them and its footer\'s "重试" asks again; "重试" of an empty failure refreshes', async () => {
+    const more = await sheet({ error: '网络异常', hasMore: true, rooms: [room('1', { title: '房间一' })] });
     expect(screen.getByText('房间一')).toBeOnTheScreen();
+    expect(screen.getByText('网络异常')).toBeOnTheScreen();
     expect(screen.queryByText('加载失败')).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    expect(more).toEqual(['more']);
     screen.unmount();
-    const calls = await sheet({ errorMessage: '网络异常' });
+    const calls = await sheet({ error: '网络异常' });
     fireEvent.press(screen.getByText('重试'));
     expect(calls).toEqual(['refresh']);
   });

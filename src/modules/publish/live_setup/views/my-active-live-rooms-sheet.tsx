@@ -6,6 +6,7 @@ import { ChevronRightGlyph, CrossGlyph } from '@/core/widgets/app-glyphs';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { AppErrorView } from '@/core/widgets/app-error-view';
 import { AppList } from '@/core/widgets/app-list';
+import type { AppListFooterState } from '@/core/widgets/app-list-footer';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import { formatScheduleTimeLoose } from '@/core/utils/date-time-loose-format';
@@ -22,9 +23,8 @@ import { ClockGlyph, ClockLockGlyph, LiveTvGlyph } from './live-setup-glyphs';
 
 export type MyActiveLiveRoomsSheetProps = Readonly<{
   rooms: readonly MyActiveLiveRoom[];
-  loading: boolean;
-  errorMessage: string | undefined;
-  hasMore: boolean;
+  /** The pages' state: a read runs, the last failure ("" for none), a further page exists. */
+  list: Readonly<{ loading: boolean; error: string; hasMore: boolean }>;
   canStart: (room: MyActiveLiveRoom) => boolean;
   onRefresh: () => Promise<RefreshLoadResult>;
   onLoadMore: () => void;
@@ -45,15 +45,25 @@ export function tileTimeText(room: MyActiveLiveRoom, canStart: boolean): string 
   return canStart ? time : `${time} 后可开播`;
 }
 
+function footerOf(
+  rooms: readonly MyActiveLiveRoom[],
+  { loading, error, hasMore }: MyActiveLiveRoomsSheetProps['list'],
+): AppListFooterState {
+  if (rooms.length === 0) return 'none';
+  if (loading) return 'loading';
+  if (error !== '') return 'error';
+  return hasMore ? 'more' : 'none';
+}
+
 /** "我的直播": the anchor's living and booked rooms, 72 % of the screen high. */
 export function MyActiveLiveRoomsSheet(props: MyActiveLiveRoomsSheetProps) {
   const styles = useStyles();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { rooms, loading, errorMessage } = props;
+  const { rooms, list } = props;
   let content;
-  if (loading && rooms.length === 0) content = <AppLoadingView />;
-  else if ((errorMessage ?? '').trim() !== '' && rooms.length === 0) {
+  if (list.loading && rooms.length === 0) content = <AppLoadingView />;
+  else if (list.error !== '' && rooms.length === 0) {
     content = <AppErrorView title="加载失败" showDetail={false} onRetry={() => void props.onRefresh()} />;
   } else {
     content = (
@@ -68,8 +78,10 @@ export function MyActiveLiveRoomsSheet(props: MyActiveLiveRoomsSheetProps) {
           />
         )}
         onRefresh={props.onRefresh}
-        onEndReached={props.hasMore ? props.onLoadMore : undefined}
-        footer={props.hasMore ? 'more' : 'none'}
+        onEndReached={props.onLoadMore}
+        footer={footerOf(rooms, list)}
+        footerError={list.error}
+        onRetry={props.onLoadMore}
         empty={
           <AppEmptyView
             icon={LiveTvGlyph}

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef, reaction } from 'mobx';
 
-import { userErrorMessage } from '@/core/network/map-http-exception';
+import { runUserAction } from '@/core/actions/user-action';
 import type { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { ShortVideoBackgroundUploadService } from '@/services/publish/short-video-background-upload-service';
@@ -76,11 +76,10 @@ export class ShortVideoDraftsController extends BaseController {
     this.acting = true;
     try {
       if (trimmed(draft.serverVideoId) !== '') {
-        try {
-          await this.deps.uploads.retry(draft);
-        } catch (error) {
-          this.deps.toasts.error(userErrorMessage(error, { fallback: '恢复上传失败，请稍后重试' }));
-        }
+        await runUserAction('恢复草稿上传', () => this.deps.uploads.retry(draft), {
+          fallback: '恢复上传失败，请稍后重试',
+          showFailure: (text) => this.deps.toasts.error(text),
+        });
         return;
       }
       const path = trimmed(draft.localFilePath);

@@ -1,5 +1,6 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { AppList } from '@/core/widgets/app-list';
 import type { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -33,24 +34,29 @@ export function ShortVideoDraftsList({ entries, loadPicture, onOpen, onDelete }:
     );
   }
   return (
-    <ScrollView contentContainerStyle={styles.list}>
-      {entries.map(({ draft, job, pending, preparing }) => (
-        <ShortVideoDraftCard
-          key={draft.id}
-          job={job}
-          pending={pending}
-          preparing={preparing}
-          loadPicture={loadPicture}
-          onOpen={() => onOpen(draft)}
-          onDelete={() => onDelete(draft)}
-        />
-      ))}
-    </ScrollView>
+    <AppList
+      data={entries}
+      keyExtractor={(entry) => entry.draft.id}
+      renderItem={({ draft, job, pending, preparing }, index) => (
+        <View style={index > 0 ? styles.gap : undefined}>
+          <ShortVideoDraftCard
+            job={job}
+            pending={pending}
+            preparing={preparing}
+            loadPicture={loadPicture}
+            onOpen={() => onOpen(draft)}
+            onDelete={() => onDelete(draft)}
+          />
+        </View>
+      )}
+      contentContainerStyle={styles.list}
+    />
   );
 }
 
 const useStyles = createScaledStyles((s) => ({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: s.sp(14), color: DraftColors.muted },
-  list: { padding: s.w(16), rowGap: s.h(12) },
+  list: { padding: s.w(16) },
+  gap: { paddingTop: s.h(12) },
 }));
