@@ -6,8 +6,7 @@
 // member (the demo login's token) gets the plans of the experts it follows
 // (contents/page,tab=FOLLOWING.json), anybody else an empty page. GET
 // "/knowledge/app/experts/page" with a "keyword" answers the experts of the board in "tab" whose
-// nickname holds the keyword. POST and DELETE "/knowledge/app/expert-follows/{id}" (follow and
-// unfollow) succeed for any expert id. POST "/knowledge/app/expert-follows/followers-scroll" answers
+// nickname holds the keyword (following an expert is demo/follows.mjs's). POST "/knowledge/app/expert-follows/followers-scroll" answers
 // the first page of the demo expert's followers for the fixed first request (cursors "0") and the
 // page after it for the cursor that page hands back (expert-follows/followers-scroll,page=N.json).
 import { findFixture } from './fixtures.mjs';
@@ -16,7 +15,6 @@ const CONTENTS_PAGE = '/knowledge/app/contents/page';
 const EXPERTS_PAGE = '/knowledge/app/experts/page';
 const FOLLOWERS_SCROLL = '/knowledge/app/expert-follows/followers-scroll';
 const FOLLOWERS_NEXT_CURSOR = '1766700000000';
-const FOLLOWS = /^\/knowledge\/app\/expert-follows\/[1-9][0-9]{0,18}$/;
 const DEMO_MEMBER_AUTHORIZATION = 'Bearer demo-access-token';
 const BOARD = /^[A-Z_]{1,20}$/;
 const USER_ID = /^[1-9][0-9]{0,18}$/;
@@ -77,6 +75,5 @@ export async function expertDiscoveryReply(method, path, query, requestHeaders, 
   if (method === 'GET' && path === EXPERTS_PAGE && (query.get('keyword') ?? '') !== '') {
     return searchedExperts(query);
   }
-  if ((method === 'POST' || method === 'DELETE') && FOLLOWS.test(path)) return json(true);
   return null;
 }

@@ -27,7 +27,8 @@
 // The replies about a demo match are moved in time so that the moment its fixtures describe is
 // the moment the demo started: its instants by that distance, its days by whole days (see
 // `datedToday`). A fixture that names no match but whose meta names a demo match in "datedBy"
-// (the competition's catalog, search results) is moved with that match.
+// (the competition's catalog, search results) is moved with that match, and one whose meta says
+// "datedByEachMatch" (the live halls) has each entry about a demo match moved with that match.
 //
 // The live football match runs on: its events arrive on a script measured from the start of its
 // clock (demo/live-timeline.mjs).
@@ -101,7 +102,8 @@ function serverTimeMillis(matchId) {
 }
 
 /** The fields of a reply about a demo match that hold an instant in epoch seconds. */
-const DATED_SECONDS = /("(?:[A-Za-z]*Seconds|changedAt|startedAt|startTime|publishTime)":\s*)(\d{10})\b/g;
+const DATED_SECONDS =
+  /("(?:[A-Za-z]*Seconds|changedAt|startedAt|startTime|publishTime|matchTime)":\s*)(\d{10})\b/g;
 /** The fields of such a reply that hold a day, "yyyy-MM-dd". */
 const DATED_DAYS = /("(?:from|to|date|referenceDate|ageReferenceDate)":\s*")(\d{4}-\d{2}-\d{2})/g;
 
@@ -120,6 +122,27 @@ function datedToday(body, matchId) {
   return body
     .replace(DATED_SECONDS, (_, field, seconds) => `${field}${Number(seconds) + shift / 1000}`)
     .replace(DATED_DAYS, (_, field, day) => `${field}${shiftDay(day)}`);
+}
+
+/** The demo match an entry of a list is about: its own "sportsMatchId" or its match's. */
+function matchOfEntry(entry) {
+  const id = entry?.sportsMatchId ?? entry?.match?.sportsMatchId;
+  return typeof id === 'string' && MATCH_CLOCKS.has(id) ? id : null;
+}
+
+/**
+ * A reply that lists several demo matches (the live halls), each entry moved in time with its own
+ * match's clock. The reply is parsed and written again, so it must hold no integer beyond 2^53.
+ */
+function eachDatedToday(body) {
+  const date = (value) => {
+    if (Array.isArray(value)) return value.map(date);
+    if (value === null || typeof value !== 'object') return value;
+    const matchId = matchOfEntry(value);
+    if (matchId !== null) return JSON.parse(datedToday(JSON.stringify(value), matchId));
+    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, date(member)]));
+  };
+  return JSON.stringify(date(JSON.parse(body)));
 }
 
 function fixturePath(method, path, suffix) {
@@ -228,6 +251,9 @@ export async function findFixture(method, path, requestHeaders = {}, query = '')
     status: meta.status ?? 200,
     headers,
     contentType: 'application/json; charset=utf-8',
-    body: datedToday(body, typeof meta.datedBy === 'string' ? meta.datedBy : matchIdOf(parameters)),
+    body:
+      meta.datedByEachMatch === true
+        ? eachDatedToday(body)
+        : datedToday(body, typeof meta.datedBy === 'string' ? meta.datedBy : matchIdOf(parameters)),
   };
 }

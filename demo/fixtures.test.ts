@@ -1081,7 +1081,7 @@ describe('the demo payments', () => {
     );
 
     await expect(repository.getWallet()).resolves.toEqual({
-      balance: 12880,
+      balance: 32880,
       incomeBalance: 35600,
       pendingIncomeBalance: 4200,
       totalRecharge: 30000,

@@ -8,17 +8,19 @@
 // POST "/knowledge/app/orders/buy" and "/buy-pass" answer by the body's "contentId": the
 // pending-payment plan 7700106 answers "PENDING" with an order and "retryAfterSeconds" 1 (GET
 // "/knowledge/app/orders/payment-result" of that order then answers it unlocked); every other
-// plan is unlocked at once. POST and DELETE "/knowledge/app/expert-follows/{id}" succeed.
+// plan is unlocked at once (following an expert is demo/follows.mjs's). A plan bought with coins
+// is paid from the demo wallet (demo/wallet.mjs); one that costs more than the balance fails with
+// "INSUFFICIENT_BALANCE" and stays locked.
 // POST "/__demo/reset" forgets every purchase.
 import { findFixture } from './fixtures.mjs';
 
 const CONTENT_PATH = /^\/knowledge\/app\/contents\/(\d+)$/;
-const FOLLOW_PATH = /^\/knowledge\/app\/expert-follows\/(\d+)$/;
 const BUY_PATHS = new Map([
   ['/knowledge/app/orders/buy', 'COINS'],
   ['/knowledge/app/orders/buy-pass', 'PLAN_PASS'],
 ]);
 const RESULT_PATH = '/knowledge/app/orders/payment-result';
+const QUOTE_PATH = '/knowledge/app/orders/quote';
 const PENDING_CONTENT = '7700106';
 const PAID_KEYS = [
   'contentRichText',
@@ -82,8 +84,40 @@ function resultOf(contentId, orderId, method, unlocked) {
   };
 }
 
+/** The price quote of a plan that has no quote fixture: its listed price, with no reminder. */
+function quoteOf(contentId, plan) {
+  const price = Number.isSafeInteger(plan.priceCoins) ? plan.priceCoins : 0;
+  return {
+    contentId: Number(contentId),
+    price,
+    validUntil: '2099-12-31 23:59:59',
+    pricing: { originalPrice: price, vipTier: null },
+    privateReminder: { level: 'NONE', message: null },
+  };
+}
+
+/** What a plan costs in coins, by its quote (or its listed price), and its title. */
+async function priceOf(catalog, contentId) {
+  const quote = await findFixture('GET', QUOTE_PATH, {}, { contentId });
+  const quoted = quote && parsed(quote.body)?.data?.price;
+  const plan = await catalog.planReply('GET', `/knowledge/app/contents/${contentId}`, '');
+  const detail = plan && parsed(plan.body)?.data;
+  const price = Number.isSafeInteger(quoted) ? quoted : (detail?.priceCoins ?? 0);
+  return { price, title: typeof detail?.title === 'string' ? `解锁方案：${detail.title}` : '解锁方案' };
+}
+
+/** The failed payment of a plan that costs more coins than the balance holds. */
+function insufficientOf(contentId, orderId) {
+  return {
+    ...resultOf(contentId, orderId, 'COINS', false),
+    paymentStatus: 'FAILED',
+    resultCode: 'INSUFFICIENT_BALANCE',
+    retryAfterSeconds: 0,
+  };
+}
+
 /** The paid plans of one demo server. */
-export function createDemoKnowledge() {
+export function createDemoKnowledge(catalog, wallet) {
   const bought = new Set();
   /** Pending orders by order id: the plan and the method they pay for. */
   const pendingOrders = new Map();
@@ -97,13 +131,19 @@ export function createDemoKnowledge() {
     async reply(method, path, query, body) {
       const content = CONTENT_PATH.exec(path);
       if (method === 'GET' && content) {
-        const found = await findFixture(method, path, {}, query);
+        const found = await catalog.planReply(method, path, query);
         const plan = found && parsed(found.body)?.data;
         if (!plan) return found;
         if (plan.isOwner === true) return found;
         return reply(bought.has(content[1]) ? { ...plan, buyState: '' } : lockedPlan(plan));
       }
-      if (FOLLOW_PATH.test(path) && (method === 'POST' || method === 'DELETE')) return reply(true);
+      if (method === 'GET' && path === QUOTE_PATH) {
+        const contentId = new URLSearchParams(query).get('contentId') ?? '';
+        const found = await findFixture(method, path, {}, query);
+        if (found !== null) return found;
+        const plan = await catalog.plan(contentId);
+        return plan === undefined ? null : reply(quoteOf(contentId, plan));
+      }
       const purchaseMethod = BUY_PATHS.get(path);
       if (method === 'POST' && purchaseMethod) {
         const contentId = String(parsed(body)?.contentId ?? '');
@@ -112,6 +152,10 @@ export function createDemoKnowledge() {
         if (contentId === PENDING_CONTENT) {
           pendingOrders.set(orderId, { contentId, purchaseMethod });
           return reply(resultOf(contentId, orderId, purchaseMethod, false));
+        }
+        if (purchaseMethod === 'COINS' && !bought.has(contentId)) {
+          const { price, title } = await priceOf(catalog, contentId);
+          if (!(await wallet.spend(price, title))) return reply(insufficientOf(contentId, orderId));
         }
         bought.add(contentId);
         return reply(resultOf(contentId, orderId, purchaseMethod, true));

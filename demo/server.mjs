@@ -20,7 +20,8 @@
 // The search answers by keyword (demo/search.mjs): "阿森纳" leads to the live match 3958201,
 // "飞鹰" to 3958305, and a keyword the demo does not know to empty results.
 // The experts tab's follow feed answers by its caller, the ranking's nickname search by keyword,
-// and following an expert always succeeds (demo/expert-discovery.mjs).
+// (demo/expert-discovery.mjs). Following a user, an expert or an anchor is remembered until
+// "/__demo/reset", and later replies show it (demo/follows.mjs).
 // POST "/live/videos/upload-video-info" answers the record its body's "id" names
 // (upload-video-info,id=ID.json), and a body without one the new record 30000000001; GET
 // "/live/videos/my-videos/ID" answers the user's own video ID.
@@ -72,7 +73,8 @@
 //   demo wallet's balances, which each recharge order read as credited and each income transfer
 //   change, its bound card and its withdrawals (demo/wallet.mjs), and forgets the plans bought
 //   (demo/knowledge.mjs), and forgets the commentaries booked in the match hall
-//   (demo/live-subscriptions.mjs).
+//   (demo/live-subscriptions.mjs), and the follows (demo/follows.mjs), the rows of the bills
+//   (demo/wallet-ledger.mjs) and the changes to the demo user's own plans (demo/my-plans.mjs).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   GET /__demo/requests lists the last 500 API requests received (method, path, query, headers,
 //   body cut at 16 KiB), with tokens, passwords and SMS codes masked (demo/request-log.mjs).
@@ -87,9 +89,13 @@ import { findFixture, resetMatchClocks } from './fixtures.mjs';
 import { failedMatchReply } from './match-faults.mjs';
 import { minorModeReply } from './minor-mode.mjs';
 import { liveAnchorReply } from './live-anchor.mjs';
+import { createDemoCatalog } from './catalog.mjs';
+import { createDemoFollows } from './follows.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
+import { createDemoMyPlans } from './my-plans.mjs';
 import { createDemoLiveSubscriptions } from './live-subscriptions.mjs';
 import { createDemoWallet } from './wallet.mjs';
+import { createDemoWalletLedger } from './wallet-ledger.mjs';
 import { RequestLog } from './request-log.mjs';
 import { searchReply } from './search.mjs';
 import { expertDiscoveryReply } from './expert-discovery.mjs';
@@ -479,8 +485,12 @@ function refusal(req, url, hosts) {
 export function startDemoServer(options) {
   const requests = new RequestLog();
   const switches = {};
-  const wallet = createDemoWallet();
-  const knowledge = createDemoKnowledge();
+  const walletLedger = createDemoWalletLedger();
+  const wallet = createDemoWallet(walletLedger);
+  const catalog = createDemoCatalog();
+  const knowledge = createDemoKnowledge(catalog, wallet);
+  const follows = createDemoFollows(catalog);
+  const myPlans = createDemoMyPlans();
   const liveSubscriptions = createDemoLiveSubscriptions();
   const videoCloud = createDemoVideoCloud();
   let hosts = new Set();
@@ -522,8 +532,11 @@ export function startDemoServer(options) {
         for (const name of Object.keys(switches)) delete switches[name];
         resetMatchClocks();
         wallet.reset();
+        walletLedger.reset();
         knowledge.reset();
         liveSubscriptions.reset();
+        follows.reset();
+        myPlans.reset();
         videoCloud.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
         return;
@@ -575,6 +588,18 @@ export function startDemoServer(options) {
           });
           return;
         }
+        // A follow is remembered, and later replies show it (demo/follows.mjs).
+        const followReply = await follows.reply(method, path, url.searchParams, body);
+        if (followReply) {
+          send(res, followReply.status, followReply.body, { 'Content-Type': followReply.contentType });
+          return;
+        }
+        // The demo user's own plans follow what it published, edited and deleted (demo/my-plans.mjs).
+        const myPlansReply = await myPlans.reply(method, path, url.searchParams, body);
+        if (myPlansReply) {
+          send(res, myPlansReply.status, myPlansReply.body, { 'Content-Type': myPlansReply.contentType });
+          return;
+        }
         // The balance follows the credited recharge orders (demo/wallet.mjs).
         const walletReply = await wallet.reply(method, path, query, body);
         if (walletReply) {
@@ -584,10 +609,19 @@ export function startDemoServer(options) {
           });
           return;
         }
+        // The bills list the rows the demo user's actions added (demo/wallet-ledger.mjs).
+        const ledgerReply = await walletLedger.reply(method, path, query);
+        if (ledgerReply) {
+          send(res, ledgerReply.status, ledgerReply.body, {
+            'Content-Type': ledgerReply.contentType,
+            ...ledgerReply.headers,
+          });
+          return;
+        }
         // A plan's paid part follows the demo user's purchases (demo/knowledge.mjs).
         const knowledgeReply = await knowledge.reply(method, path, query, body);
         if (knowledgeReply) {
-          send(res, knowledgeReply.status, knowledgeReply.body, {
+          send(res, knowledgeReply.status, follows.shownIn(knowledgeReply.body), {
             'Content-Type': knowledgeReply.contentType,
             ...knowledgeReply.headers,
           });
@@ -605,6 +639,7 @@ export function startDemoServer(options) {
         const reply =
           (await searchReply(method, path, url.searchParams, body, req.headers, query)) ??
           (await expertDiscoveryReply(method, path, url.searchParams, req.headers, body)) ??
+          (await catalog.reply(method, path, url.searchParams)) ??
           (await findFixture(method, path, req.headers, query));
         if (!reply) {
           send(res, 404, JSON.stringify({ code: 404, msg: '接口不存在', data: null }), {
@@ -612,7 +647,7 @@ export function startDemoServer(options) {
           });
           return;
         }
-        send(res, reply.status, withOwnMediaAddress(reply.body, req), {
+        send(res, reply.status, follows.shownIn(withOwnMediaAddress(reply.body, req)), {
           'Content-Type': reply.contentType,
           ...reply.headers,
         });

@@ -4,7 +4,9 @@
 // its `price` from the income balance to the coin balance, and refuses more than the income. The
 // bank card bound by POST "/pay/wallet-bank-card/bind" is what GET "/pay/wallet-bank-card/get"
 // answers (null before); POST "/pay/wallet-income/withdraw-by-card" takes its `price` from the
-// income once per `clientRequestId` and lists the withdrawal as processing in the records.
+// income once per `clientRequestId` and lists the withdrawal as processing in the records. A plan
+// bought with coins (demo/knowledge.mjs) is paid from the balance. Each credited recharge, each
+// transfer and each plan paid adds its rows to the bills (demo/wallet-ledger.mjs).
 // POST "/__demo/reset" restores the fixtures.
 import { findFixture } from './fixtures.mjs';
 
@@ -44,9 +46,11 @@ function parsed(reply) {
 }
 
 /** The wallet of one demo server. */
-export function createDemoWallet() {
+export function createDemoWallet(ledger) {
   let added = 0;
   let transferred = 0;
+  /** The coins paid for plans. */
+  let spent = 0;
   const creditedOrders = new Set();
   let card = null;
   /** The withdrawals by client request id, newest last. */
@@ -56,6 +60,7 @@ export function createDemoWallet() {
     reset() {
       added = 0;
       transferred = 0;
+      spent = 0;
       creditedOrders.clear();
       card = null;
       withdrawals.clear();
@@ -69,6 +74,13 @@ export function createDemoWallet() {
           return json({ code: 1004001000, msg: '转换金额无效', data: null });
         if (price > income) return json({ code: 1004001001, msg: '收益余额不足', data: null });
         transferred += price;
+        ledger.addTransaction({ price, bizType: 20, bizTypeName: '收益转入', title: '收益转澜图币' });
+        ledger.addIncomeBill({
+          price: -price,
+          entryType: 'TRANSFER',
+          title: '收益转澜图币',
+          bizTypeName: '转换',
+        });
         return json({ code: 0, msg: '', data: true });
       }
       if (method === 'POST') return this.write(path, body);
@@ -90,20 +102,40 @@ export function createDemoWallet() {
         const id = order?.id;
         if (order?.credited === true && id !== undefined && !creditedOrders.has(String(id))) {
           creditedOrders.add(String(id));
-          added += typeof order.totalPrice === 'number' ? order.totalPrice : 0;
+          const price = typeof order.totalPrice === 'number' ? order.totalPrice : 0;
+          added += price;
+          ledger.addTransaction({ price, bizType: 1, bizTypeName: '充值', title: '澜图币充值' });
         }
         return reply;
       }
-      if (path === WALLET_PATH && (added !== 0 || transferred !== 0 || withdrawals.size > 0)) {
+      if (path === WALLET_PATH && (added !== 0 || transferred !== 0 || spent !== 0 || withdrawals.size > 0)) {
         const reply = await findFixture(method, path, {}, query);
         const wallet = reply && parsed(reply);
         if (!wallet?.data) return reply;
-        wallet.data.balance += added + transferred;
+        wallet.data.balance += added + transferred - spent;
         wallet.data.totalRecharge += added;
+        wallet.data.totalExpense += spent;
         wallet.data.incomeBalance -= transferred + withdrawn();
         return { ...reply, body: JSON.stringify(wallet) };
       }
       return null;
+    },
+    /**
+     * Pays `price` coins for the plan `title`: false, with nothing paid, when the balance is
+     * short of it.
+     */
+    async spend(price, title) {
+      const balance = ((await fixtureWallet())?.balance ?? 0) + added + transferred - spent;
+      if (!Number.isSafeInteger(price) || price < 0 || price > balance) return false;
+      if (price === 0) return true;
+      spent += price;
+      ledger.addTransaction({
+        price: -price,
+        bizType: 3,
+        bizTypeName: '付费内容',
+        title: title || '解锁方案',
+      });
+      return true;
     },
     write(path, text) {
       let body;

@@ -48,7 +48,7 @@ test.describe('a paid plan and its unlock', () => {
     await expect(page.getByText('确认解锁方案')).toBeVisible();
     await expect(page.getByText('当前方案暂无可用次卡')).toBeVisible();
     await expect(page.getByText('澜图币购买 · 198.00 澜图币')).toBeVisible();
-    await expect(page.getByText('消费账户余额 128.80 澜图币')).toBeVisible();
+    await expect(page.getByText('消费账户余额 328.80 澜图币')).toBeVisible();
     await checkpoint('knowledge-content-detail-sheet');
 
     await page.getByRole('button', { name: '确认澜图币支付' }).click();

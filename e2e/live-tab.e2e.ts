@@ -45,7 +45,7 @@ test.describe('the live tab of the home screen', () => {
     );
     expect(pages).toContainEqual({ queryType: 1, cursor: 'living-2', limit: 10 });
     // A room listed again on the second page shows once.
-    await expect(list.getByTestId('live-room-card-880031')).toHaveCount(1);
+    await expect(list.getByTestId('live-room-card-880032')).toHaveCount(1);
     await checkpoint('live-room-list');
 
     await list.getByTestId('live-room-card-880047').click();

@@ -18,7 +18,7 @@ test.describe('the wallet page', () => {
 
     await expect(page.getByRole('tab', { name: '消费账户' })).toBeVisible();
     await expect(page.getByRole('tab', { name: '收益账户' })).toBeVisible();
-    await expect(page.getByText('128.80')).toBeVisible();
+    await expect(page.getByText('328.80')).toBeVisible();
     await expect(page.getByText('300.00')).toBeVisible();
     await expect(page.getByText('68.00')).toBeVisible();
     await expect(page.getByText('收益账户 ¥356.00 可1:1转换为澜图币')).toBeVisible();
@@ -36,7 +36,7 @@ test.describe('the wallet page', () => {
     await expect(page.getByText('转换成功')).toBeVisible();
     await expect(page.getByText('收益账户 ¥0.00 可1:1转换为澜图币')).toBeVisible();
     await expect(page.getByRole('button', { name: '立即转换' })).toBeDisabled();
-    await expect(page.getByText('484.80')).toBeVisible();
+    await expect(page.getByText('684.80')).toBeVisible();
     const transfers = await demo.requestsTo('/pay/wallet-income/transfer-to-balance');
     expect(transfers.map((request) => [request.method, JSON.parse(request.body) as unknown])).toEqual([
       ['POST', { price: 35600 }],

@@ -14,7 +14,7 @@ test.describe('the coin recharge page', () => {
     await page.goto(RECHARGE);
 
     await expect(page.getByText('当前余额（澜图币）')).toBeVisible();
-    await expect(page.getByText('128.80')).toBeVisible();
+    await expect(page.getByText('328.80')).toBeVisible();
     await expect(page.getByText('选择充值金额')).toBeVisible();
     await expect(page.getByText('6澜图币', { exact: true })).toBeVisible();
     await expect(page.getByText('多得¥8')).toBeVisible();
@@ -39,7 +39,7 @@ test.describe('the coin recharge page', () => {
     await confirm.click();
 
     await expect(page.getByText('充值成功')).toBeVisible();
-    await expect(page.getByText('134.80')).toBeVisible();
+    await expect(page.getByText('334.80')).toBeVisible();
     await checkpoint('wallet-recharge-credited');
 
     const creates = await demo.requestsTo('/pay/wallet-recharge/create');

@@ -1,0 +1,289 @@
+// The demo world's directory: the plans, experts, users, live rooms and short videos that the
+// fixture replies list, each with the detail reply it opens.
+//
+// A list reply names an item with what its card shows (a plan's title, price and expert; a room's
+// title, cover and anchor; a video's clip and author). Where no fixture holds the item's own
+// detail, the detail is made from that entry, so every id a list shows opens as the list shows
+// it:
+//   GET "/knowledge/app/contents/{id}"   a plan (its locked form is demo/knowledge.mjs's)
+//   GET "/knowledge/app/experts/{id}"    an expert, by expert id
+//   GET "/member/user/profile?userId="   a user's profile, by user id
+//   GET "/live/v2/rooms/detail/{id}"     a live room, as its audience sees it
+//   GET "/live/videos/{id}"              a short video
+// The directory is read from the fixtures once per server start; the first entry of an id that
+// carries the most members wins, so a full card is preferred to a bare mention.
+import { readdir, readFile } from 'node:fs/promises';
+import { join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findFixture } from './fixtures.mjs';
+
+const root = resolve(fileURLToPath(new URL('.', import.meta.url)), 'fixtures');
+
+const PLAN_PATH = /^\/knowledge\/app\/contents\/([1-9]\d{0,18})$/;
+const EXPERT_PATH = /^\/knowledge\/app\/experts\/([1-9]\d{0,18})$/;
+const PROFILE_PATH = '/member/user/profile';
+const ROOM_PATH = /^\/live\/v2\/rooms\/detail\/([1-9]\d{0,18})$/;
+const VIDEO_PATH = /^\/live\/videos\/([1-9]\d{0,18})$/;
+const ID = /^[1-9]\d{0,18}$/;
+/** The demo user, whose own profile is "/member/user/get". */
+const DEMO_USER_ID = '10000000001';
+
+/** The fixture lists whose items are plans or videos named by "id". */
+const PLAN_LISTS = /^GET\/knowledge\/app\/contents\/(page|match-page|my-page)\b/;
+const VIDEO_LISTS = /^POST\/live\/videos\/[a-z-]+-scroll\b/;
+const LIST_KEYS = new Set(['list', 'data', 'items']);
+/** A plan's summary, which a video that sells the plan links to. */
+const PLAN_SUMMARY = /^GET\/knowledge\/app\/contents\/\d+\/summary\.json$/;
+
+/** The user members of an entry, each with the members that give the user's name and avatar. */
+const USER_FIELDS = [
+  { id: 'userId', nickname: ['nickname', 'userNickname', 'name'], avatar: ['avatar', 'userAvatar'] },
+  { id: 'authorId', nickname: ['authorName', 'nickname'], avatar: ['avatar', 'authorAvatar'] },
+  { id: 'anchorUserId', nickname: ['anchorNickname'], avatar: ['anchorAvatar'] },
+  { id: 'buyerUserId', nickname: ['buyerNickname'], avatar: ['buyerAvatar'] },
+  { id: 'fromUserId', nickname: ['fromNickname', 'nickname'], avatar: ['fromAvatar', 'avatar'] },
+  { id: 'friendId', nickname: ['nickname', 'friendNickname'], avatar: ['avatar', 'friendAvatar'] },
+  { id: 'replyUserId', nickname: ['replyNickname', 'replyUserNickname'], avatar: ['replyAvatar'] },
+  { id: 'toUserId', nickname: ['toNickname'], avatar: ['toAvatar'] },
+  { id: 'expertUserId', nickname: [], avatar: [] },
+];
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function reply(data) {
+  return {
+    status: 200,
+    contentType: JSON_TYPE,
+    headers: {},
+    body: JSON.stringify({ code: 0, msg: '', data }),
+  };
+}
+
+function idOf(value) {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return ID.test(text) ? text : null;
+}
+
+function firstText(entry, keys) {
+  for (const key of keys) if (typeof entry[key] === 'string' && entry[key] !== '') return entry[key];
+  return '';
+}
+
+async function fixtureFiles(folder) {
+  const entries = await readdir(folder, { withFileTypes: true });
+  const nested = await Promise.all(
+    entries.map(async (entry) => {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) return fixtureFiles(path);
+      return entry.name.endsWith('.json') && !entry.name.endsWith('.meta.json') ? [path] : [];
+    }),
+  );
+  return nested.flat();
+}
+
+/** Keeps `entry` under `id` in `map` unless an entry with at least as many members is there. */
+function keep(map, id, entry) {
+  if (id === null) return;
+  const known = map.get(id);
+  if (known === undefined || Object.keys(entry).length > Object.keys(known).length) map.set(id, entry);
+}
+
+/** Reads the directory from every fixture. */
+async function loadDirectory() {
+  const directory = {
+    plans: new Map(),
+    experts: new Map(),
+    users: new Map(),
+    rooms: new Map(),
+    videos: new Map(),
+    followedUsers: new Set(),
+  };
+  for (const file of await fixtureFiles(root)) {
+    const name = relative(root, file).split(sep).join('/');
+    let json;
+    try {
+      json = JSON.parse(await readFile(file, 'utf8'));
+    } catch {
+      continue;
+    }
+    const itemKind = PLAN_LISTS.test(name) ? 'plans' : VIDEO_LISTS.test(name) ? 'videos' : null;
+    const walk = (value, key) => {
+      if (Array.isArray(value)) {
+        for (const item of value) {
+          if (itemKind !== null && LIST_KEYS.has(key) && item !== null && typeof item === 'object') {
+            keep(directory[itemKind], idOf(item.id), item);
+          }
+          walk(item, key);
+        }
+        return;
+      }
+      if (value === null || typeof value !== 'object') return;
+      noteEntry(directory, value);
+      for (const [member, child] of Object.entries(value)) walk(child, member);
+    };
+    if (PLAN_SUMMARY.test(name)) keep(directory.plans, idOf(json?.data?.id), json.data);
+    walk(json?.data, 'data');
+  }
+  return directory;
+}
+
+/** Notes the experts, users and rooms one object of a reply names. */
+function noteEntry(directory, entry) {
+  const expertId = idOf(entry.expertId);
+  if (expertId !== null && typeof entry.nickname === 'string') keep(directory.experts, expertId, entry);
+  for (const { id, nickname, avatar } of USER_FIELDS) {
+    const userId = idOf(entry[id]);
+    if (userId === null) continue;
+    const name = firstText(entry, nickname);
+    const known = directory.users.get(userId);
+    if (known === undefined || (known.nickname === '' && name !== '')) {
+      directory.users.set(userId, { userId, nickname: name, avatar: firstText(entry, avatar) });
+    }
+  }
+  const followedUser = idOf(entry.userId) ?? idOf(entry.authorId);
+  if (entry.isFollowed === true && expertId === null && followedUser !== null)
+    directory.followedUsers.add(followedUser);
+  const roomId = idOf(entry.roomId);
+  const isRoomCard = ['title', 'anchor', 'anchorUserId'].some((member) => entry[member] !== undefined);
+  if (roomId !== null && isRoomCard) {
+    keep(directory.rooms, roomId, entry);
+  }
+  // A room card's anchor names the user who hosts it.
+  const anchor = entry.anchor;
+  if (anchor !== null && typeof anchor === 'object' && idOf(anchor.userId) !== null) {
+    const userId = idOf(anchor.userId);
+    if (!directory.users.get(userId)?.nickname) {
+      directory.users.set(userId, {
+        userId,
+        nickname: firstText(anchor, ['nickname']),
+        avatar: firstText(anchor, ['avatar']),
+      });
+    }
+  }
+}
+
+/** A plan's detail made from its list entry: its card, its free summary and a paid part. */
+function planDetail(entry) {
+  const summary = typeof entry.summary === 'string' ? entry.summary : '';
+  const free = Number(entry.chargeType) === 30 || Number(entry.priceCoins) === 0;
+  return {
+    ...entry,
+    freePreviewContent: summary,
+    contentRichText: summary === '' ? entry.title : `${summary}（完整分析）`,
+    freePreviewImageIds: [],
+    paidContentImageIds: [],
+    recommendationJson: {},
+    isOwner: false,
+    canViewPaidContent: free,
+    purchased: false,
+    buyable: !free,
+  };
+}
+
+/** A room's detail made from a card of a hall or list. */
+function roomDetail(card, directory) {
+  const roomId = String(card.roomId);
+  const anchorUserId = idOf(card.anchorUserId) ?? idOf(card.anchor?.userId) ?? '';
+  const anchorUser = directory.users.get(anchorUserId);
+  const booked = card.displayStatus === 'BOOKED' || Number(card.status) === 10;
+  return {
+    room: {
+      roomId,
+      rtcRoomId: card.rtcRoomId ?? `rtc_${roomId}`,
+      title: card.title ?? '',
+      coverUrl: card.coverUrl ?? '',
+      status: booked ? 10 : Number(card.status) === 40 ? 40 : 20,
+      mode: 1,
+      roomType: card.roomType ?? 1,
+      imGroupId: card.imGroupId ?? `live_${roomId}`,
+      cdnPlayUrl: card.cdnPlayUrl ?? '',
+      cdnReady: card.cdnReady === true,
+      viewerCount: card.viewerCount ?? 0,
+      startTime: typeof card.startTime === 'string' ? card.startTime : '',
+      endTime: '',
+    },
+    anchor: {
+      userId: anchorUserId,
+      nickname: card.anchorNickname ?? card.anchor?.nickname ?? anchorUser?.nickname ?? '',
+      avatar: card.anchorAvatar ?? card.anchor?.avatar ?? anchorUser?.avatar ?? '',
+      expert: card.anchorExpert === true,
+      shopkeeper: card.anchorShopkeeper === true,
+      isAnchorFollowed: false,
+    },
+    match: null,
+  };
+}
+
+/** A user's profile made from what the replies show of the user. */
+function userProfile(user, experts) {
+  const expert = [...experts.values()].find((entry) => idOf(entry.userId) === user.userId);
+  return {
+    id: user.userId,
+    userId: user.userId,
+    code: `LT${user.userId.slice(-8)}`,
+    nickname: user.nickname || expert?.nickname || `用户${user.userId.slice(-4)}`,
+    avatar: user.avatar || expert?.avatar || '',
+    coverUrl: '',
+    description: expert?.intro ?? '',
+    likeCount: 0,
+    followCount: 0,
+    followerCount: expert?.followerCount ?? 0,
+    isSelf: user.userId === DEMO_USER_ID,
+    isFollowed: false,
+    isImFriend: false,
+    expertFlag: expert !== undefined,
+    anchorFlag: false,
+    shopkeeperFlag: false,
+  };
+}
+
+/** The directory of one demo server: the detail replies of the ids its lists name. */
+export function createDemoCatalog() {
+  let loaded = null;
+  const directory = () => (loaded ??= loadDirectory());
+  return {
+    /** The plan entry a list gives for `id`, or undefined. */
+    async plan(id) {
+      return (await directory()).plans.get(String(id));
+    },
+    /** The users the fixtures show the demo user following. */
+    async followedUsers() {
+      return (await directory()).followedUsers;
+    },
+    /** A plan's detail: its fixture, else one made from its list entry; null for a plan no list names. */
+    async planReply(method, path, query) {
+      const found = await findFixture(method, path, {}, query);
+      if (found !== null) return found;
+      const id = PLAN_PATH.exec(path)?.[1];
+      const entry = id === undefined ? undefined : (await directory()).plans.get(id);
+      return entry === undefined ? null : reply(planDetail(entry));
+    },
+    /** The detail reply of an id without a fixture of its own, or null to answer the fixture. */
+    async reply(method, path, query) {
+      if (method !== 'GET') return null;
+      const expertId = EXPERT_PATH.exec(path)?.[1];
+      const roomId = ROOM_PATH.exec(path)?.[1];
+      const videoId = VIDEO_PATH.exec(path)?.[1];
+      const userId = path === PROFILE_PATH ? idOf(new URLSearchParams(query).get('userId')) : null;
+      if (expertId === undefined && roomId === undefined && videoId === undefined && userId === null)
+        return null;
+      if (userId === null && (await findFixture(method, path, {}, query)) !== null) return null;
+      const known = await directory();
+      if (expertId !== undefined) {
+        const expert = known.experts.get(expertId);
+        return expert === undefined ? null : reply({ ...expert, expertFlag: true });
+      }
+      if (roomId !== undefined) {
+        const card = known.rooms.get(roomId);
+        return card === undefined ? null : reply(roomDetail(card, known));
+      }
+      if (videoId !== undefined) {
+        const video = known.videos.get(videoId);
+        return video === undefined ? null : reply(video);
+      }
+      const user = known.users.get(userId);
+      return user === undefined ? null : reply(userProfile(user, known.experts));
+    },
+  };
+}

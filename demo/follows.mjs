@@ -1,0 +1,110 @@
+// The demo back end's follows, kept per server: the users, experts and anchors the demo user
+// follows.
+//
+// GET "/member/userFollowed/follow?followedUserId=ID" (the feed's and a user home's follow)
+// follows the user, or stops following when the user is followed, and answers whether the user
+// is followed afterwards (a user shown as followed in the fixtures counts as followed). POST "/knowledge/app/expert-follows/{expertId}" follows an expert and
+// DELETE stops; POST "/live/anchor-follows" (body "anchorUserId") follows a live anchor and DELETE
+// "/live/anchor-follows/{anchorUserId}" stops. Each answers true.
+// Every later reply shows what is followed: a member "isFollowed" beside the "userId"
+// ("authorId") of a followed user, or beside the "expertId" of a followed expert, and an
+// anchor's "isAnchorFollowed" when the anchor is followed. POST "/__demo/reset" forgets them.
+const USER_FOLLOW_PATH = '/member/userFollowed/follow';
+const EXPERT_FOLLOW_PATH = /^\/knowledge\/app\/expert-follows\/([1-9]\d{0,18})$/;
+const ANCHOR_FOLLOW_PATH = '/live/anchor-follows';
+const ANCHOR_UNFOLLOW_PATH = /^\/live\/anchor-follows\/([1-9]\d{0,18})$/;
+const ID = /^[1-9]\d{0,18}$/;
+/** A number literal that JSON.parse would round: such a reply is left as it is. */
+const LONG_NUMBER = /[:,[]\s*-?\d{16,}/;
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function reply(data) {
+  return {
+    status: 200,
+    contentType: JSON_TYPE,
+    headers: {},
+    body: JSON.stringify({ code: 0, msg: '', data }),
+  };
+}
+
+function idText(value) {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return ID.test(text) ? text : null;
+}
+
+function bodyJson(body) {
+  try {
+    return JSON.parse(body ?? '');
+  } catch {
+    return null;
+  }
+}
+
+/** The follows of one demo server. */
+export function createDemoFollows(catalog) {
+  /** What the demo user did, by id: true for a follow, false for an unfollow. */
+  const users = new Map();
+  const experts = new Map();
+  const anchors = new Map();
+  /** A reply object with the follow flags of what it names set from the follows. */
+  const marked = (value) => {
+    if (Array.isArray(value)) return value.map(marked);
+    if (value === null || typeof value !== 'object') return value;
+    const entry = Object.fromEntries(Object.entries(value).map(([key, member]) => [key, marked(member)]));
+    const userId = idText(entry.userId) ?? idText(entry.authorId);
+    const expertId = idText(entry.expertId);
+    if ('isFollowed' in entry && expertId !== null && experts.has(expertId)) {
+      entry.isFollowed = experts.get(expertId);
+    } else if ('isFollowed' in entry && userId !== null && users.has(userId)) {
+      entry.isFollowed = users.get(userId);
+    }
+    if ('isAnchorFollowed' in entry && userId !== null && anchors.has(userId)) {
+      entry.isAnchorFollowed = anchors.get(userId);
+    }
+    return entry;
+  };
+  return {
+    reset() {
+      users.clear();
+      experts.clear();
+      anchors.clear();
+    },
+    /** The reply of a follow call, or null for any other request. */
+    async reply(method, path, query, body) {
+      if (method === 'GET' && path === USER_FOLLOW_PATH) {
+        const userId = idText(new URLSearchParams(query).get('followedUserId'));
+        if (userId === null)
+          return { ...reply(null), body: JSON.stringify({ code: 400, msg: '用户不存在', data: null }) };
+        const followed = users.get(userId) ?? (await catalog.followedUsers()).has(userId);
+        users.set(userId, !followed);
+        return reply(!followed);
+      }
+      const expertId = EXPERT_FOLLOW_PATH.exec(path)?.[1];
+      if (expertId !== undefined && (method === 'POST' || method === 'DELETE')) {
+        experts.set(expertId, method === 'POST');
+        return reply(true);
+      }
+      if (method === 'POST' && path === ANCHOR_FOLLOW_PATH) {
+        const anchorId = idText(bodyJson(body)?.anchorUserId);
+        if (anchorId !== null) anchors.set(anchorId, true);
+        return reply(true);
+      }
+      const unfollowed = ANCHOR_UNFOLLOW_PATH.exec(path)?.[1];
+      if (method === 'DELETE' && (unfollowed !== undefined || path === ANCHOR_FOLLOW_PATH)) {
+        const anchorId = unfollowed ?? idText(bodyJson(body)?.anchorUserId);
+        if (anchorId !== null) anchors.set(anchorId, false);
+        return reply(true);
+      }
+      return null;
+    },
+    /** A reply body with the follows shown in it; a body without JSON, or without follows to show, as it is. */
+    shownIn(body) {
+      if (typeof body !== 'string' || (users.size === 0 && experts.size === 0 && anchors.size === 0))
+        return body;
+      if (!/"is(Anchor)?Followed"/.test(body) || LONG_NUMBER.test(body)) return body;
+      const json = bodyJson(body);
+      return json === null ? body : JSON.stringify(marked(json));
+    },
+  };
+}

@@ -1,0 +1,483 @@
+import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { join, relative, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+/**
+ * The demo world holds together: every id that a reply of the demo back end lists (a plan, an
+ * expert, a user, a live room, a video, a match) opens, through the server's own lookup, a
+ * detail reply of its own. The replies walked are every fixture and the replies the server
+ * makes up from its state (an expert's plans, the live hall, the search by keyword).
+ */
+
+type Kind = 'plan' | 'expert' | 'user' | 'room' | 'video' | 'match';
+type Reference = { readonly kind: Kind; readonly id: string; readonly from: string };
+
+/** The member names that hold an id of each kind, wherever they stand in a reply. */
+const KEYS: Readonly<Record<string, Kind>> = {
+  contentId: 'plan',
+  knowledgeContentId: 'plan',
+  expertId: 'expert',
+  roomId: 'room',
+  videoId: 'video',
+  sportsMatchId: 'match',
+  matchId: 'match',
+  userId: 'user',
+  authorId: 'user',
+  anchorUserId: 'user',
+  expertUserId: 'user',
+  buyerUserId: 'user',
+  fromUserId: 'user',
+  toUserId: 'user',
+  friendId: 'user',
+  replyUserId: 'user',
+};
+
+/** The lists whose items name themselves by "id": the fixture names they stand in, and the kind. */
+const ITEM_IDS: readonly { readonly name: RegExp; readonly kind: Kind }[] = [
+  { name: /^GET\/knowledge\/app\/contents\/(page|match-page|my-page)\b/, kind: 'plan' },
+  { name: /^GET\/knowledge\/app\/contents\/\d+\.json$/, kind: 'plan' },
+  { name: /^POST\/live\/videos\/[a-z-]+-scroll\b/, kind: 'video' },
+  { name: /^GET\/live\/videos\/\d+\.json$/, kind: 'video' },
+];
+
+/** The members that hold a list's items. */
+const LIST_KEYS = new Set(['list', 'data', 'items']);
+
+/** The replies the server makes up rather than reads from one fixture: method, address and body. */
+const GENERATED: readonly { readonly method: string; readonly address: string; readonly body?: object }[] = [
+  { method: 'GET', address: '/knowledge/app/contents/page?expertUserId=20000000101&group=ON_SALE&pageNo=1' },
+  { method: 'GET', address: '/knowledge/app/contents/page?expertUserId=20000000101&group=HISTORY&pageNo=1' },
+  { method: 'GET', address: '/knowledge/app/experts/page?tab=HIT_RATE&keyword=江' },
+  { method: 'GET', address: '/live/v2/matches?liveType=1' },
+  { method: 'GET', address: '/live/v2/matches?liveType=2' },
+  ...['阿森纳', '飞鹰'].flatMap((keyword) => [
+    { method: 'POST', address: '/discovery/search/submit', body: { keyword } },
+    { method: 'GET', address: `/discovery/search/suggest?keyword=${keyword}` },
+  ]),
+  ...['match', 'knowledge', 'live', 'user', 'video'].map((category) => ({
+    method: 'POST',
+    address: '/discovery/search/category',
+    body: { searchId: 'demo-search-arsenal', category },
+  })),
+];
+
+/** The detail request of an id of each kind, and what its reply must name. */
+const DETAILS: Readonly<Record<Kind, (id: string) => string>> = {
+  plan: (id) => `/knowledge/app/contents/${id}`,
+  expert: (id) => `/knowledge/app/experts/${id}`,
+  user: (id) => `/member/user/profile?userId=${id}`,
+  room: (id) => `/live/v2/rooms/detail/${id}`,
+  video: (id) => `/live/videos/${id}`,
+  match: (id) => `/lotdata/v2/sports-match/base-info?sportsMatchId=${id}`,
+};
+
+/** The anchor's own rooms, which open from the anchor's side. */
+const ANCHOR_DETAIL = (id: string) => `/live/v2/rooms/anchor-detail/${id}`;
+
+const FIXTURES = join(__dirname, 'fixtures');
+
+function fixtureFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return fixtureFiles(path);
+    return entry.name.endsWith('.json') && !entry.name.endsWith('.meta.json') ? [path] : [];
+  });
+}
+
+function isId(value: unknown): value is string | number {
+  return (
+    (typeof value === 'number' && value > 0) || (typeof value === 'string' && /^[1-9]\d{0,18}$/.test(value))
+  );
+}
+
+/**
+ * Whether an id of `kind` in `holder` is one the app opens: a match named inside another match's
+ * data (a past meeting, a schedule row) opens only where its row says its details are available.
+ */
+function opensFrom(kind: Kind, holder: object, from: string): boolean {
+  if (kind !== 'match' || !from.includes('lotdata/')) return true;
+  return (holder as { detailState?: unknown }).detailState === 'AVAILABLE';
+}
+
+/** Every id a reply names, with the kind its member or list gives it. */
+function referencesOf(json: unknown, from: string): Reference[] {
+  const itemKind = ITEM_IDS.find(({ name }) => name.test(from))?.kind;
+  const found: Reference[] = [];
+  // "id" names the item itself in a list's items (or a detail's data), not in its parts.
+  const walk = (value: unknown, isItem: boolean) => {
+    if (Array.isArray(value)) {
+      for (const item of value) walk(item, false);
+      return;
+    }
+    if (value === null || typeof value !== 'object') return;
+    for (const [key, member] of Object.entries(value)) {
+      const kind = KEYS[key] ?? (key === 'id' && isItem && itemKind !== undefined ? itemKind : undefined);
+      if (kind !== undefined && isId(member) && opensFrom(kind, value, from)) {
+        found.push({ kind, id: String(member), from });
+      }
+      if (Array.isArray(member) && LIST_KEYS.has(key)) {
+        for (const item of member) walk(item, true);
+      } else {
+        walk(member, key === 'data' && !Array.isArray(member));
+      }
+    }
+  };
+  walk(json, false);
+  return found;
+}
+
+let server: ChildProcessWithoutNullStreams;
+let port: number;
+
+beforeAll(async () => {
+  const script = `
+    const { startDemoServer } = await import(process.argv[1]);
+    const server = await startDemoServer({ host: '127.0.0.1', port: 0, dist: process.argv[2] });
+    process.stdout.write(server.address().port + '\\n');
+    process.stdin.on('end', () => server.close(() => process.exit(0)));
+    process.stdin.resume();
+  `;
+  const moduleUrl = pathToFileURL(join(__dirname, 'server.mjs')).href;
+  server = spawn(process.execPath, ['--input-type=module', '-e', script, moduleUrl, __dirname]);
+  port = await new Promise<number>((resolve, reject) => {
+    server.stdout.once('data', (chunk: Buffer) => resolve(Number(chunk.toString('utf8'))));
+    server.once('error', reject);
+  });
+});
+
+afterAll(() => {
+  server.stdin.end();
+});
+
+/** One request to the demo back end as the demo member: its status and JSON body. */
+async function call(method: string, address: string, body?: object) {
+  const sent = body === undefined ? undefined : JSON.stringify(body);
+  const { status, text } = await new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const outgoing = request(
+      {
+        host: '127.0.0.1',
+        port,
+        method,
+        path: address.startsWith('/__demo/') ? address : `/app-api${encodeURI(address)}`,
+        headers: {
+          Host: `127.0.0.1:${port}`,
+          Authorization: 'Bearer demo-access-token',
+          ...(address.startsWith('/__demo/') ? { 'X-Demo': '1' } : {}),
+          'Content-Type': 'application/json',
+          ...(sent === undefined ? {} : { 'Content-Length': Buffer.byteLength(sent) }),
+        },
+      },
+      (reply) => {
+        const chunks: Buffer[] = [];
+        reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+        reply.on('end', () =>
+          resolve({ status: reply.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+        );
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(sent);
+  });
+  let json: { code?: number; data?: unknown } | null = null;
+  try {
+    json = JSON.parse(text) as { code?: number; data?: unknown };
+  } catch {
+    json = null;
+  }
+  return { status, json };
+}
+
+/** Whether a detail reply answers: HTTP 200, business code 0 and data. */
+function opens(reply: Awaited<ReturnType<typeof call>>) {
+  return (
+    reply.status === 200 &&
+    reply.json?.code === 0 &&
+    reply.json.data !== null &&
+    reply.json.data !== undefined
+  );
+}
+
+async function allReferences(): Promise<Reference[]> {
+  const fromFixtures = fixtureFiles(FIXTURES).flatMap((file) => {
+    const name = relative(FIXTURES, file).split(sep).join('/');
+    return referencesOf(JSON.parse(readFileSync(file, 'utf8')), name);
+  });
+  const fromServer: Reference[] = [];
+  for (const { method, address, body } of GENERATED) {
+    const reply = await call(method, address, body);
+    fromServer.push(...referencesOf(reply.json, `${method} ${address}`));
+  }
+  return [...fromFixtures, ...fromServer];
+}
+
+describe('the demo world', () => {
+  it('opens the detail of every plan, expert, user, room, video and match that a reply lists', async () => {
+    const references = await allReferences();
+    const unique = new Map<string, Reference[]>();
+    for (const reference of references) {
+      const key = `${reference.kind} ${reference.id}`;
+      unique.set(key, [...(unique.get(key) ?? []), reference]);
+    }
+    const missing: string[] = [];
+    for (const [key, listed] of unique) {
+      const { kind, id } = listed[0];
+      const detail = await call('GET', DETAILS[kind](id));
+      const opened = opens(detail) || (kind === 'room' && opens(await call('GET', ANCHOR_DETAIL(id))));
+      if (!opened)
+        missing.push(
+          `${key} (${detail.status}) listed in ${[...new Set(listed.map((r) => r.from))].join(', ')}`,
+        );
+    }
+
+    expect(missing).toEqual([]);
+    expect(unique.size).toBeGreaterThan(0);
+  });
+});
+
+describe('the live halls', () => {
+  it.each(['1', '2'])('date each card of hall %s like its match', async (liveType) => {
+    const hall = (await call('GET', `/live/v2/matches?liveType=${liveType}`)).json?.data as {
+      livingMatches: { match: { sportsMatchId: string; matchTime: number } }[];
+      upcomingMatches: { match: { sportsMatchId: string; matchTime: number } }[];
+    };
+    const cards = [...hall.livingMatches, ...hall.upcomingMatches].map(({ match }) => match);
+    const kickoffs = await Promise.all(
+      cards.map(async ({ sportsMatchId }) => {
+        const info = await call('GET', DETAILS.match(sportsMatchId));
+        return { sportsMatchId, kickoff: (info.json?.data as { kickoffSeconds: number }).kickoffSeconds };
+      }),
+    );
+
+    expect(cards.map(({ sportsMatchId, matchTime }) => ({ sportsMatchId, kickoff: matchTime }))).toEqual(
+      kickoffs,
+    );
+  });
+
+  it('opens each room a hall or room list shows as that room, with its title and anchor', async () => {
+    const lists = [
+      (await call('POST', '/live/rooms/living-scroll', { queryType: 1, cursor: '', limit: 10 })).json,
+      (await call('POST', '/live/rooms/living-scroll', { queryType: 1, cursor: 'living-2', limit: 10 })).json,
+      (await call('POST', '/live/rooms/living-scroll', { queryType: 2, cursor: '', limit: 10 })).json,
+    ].flatMap(
+      (reply) =>
+        (reply?.data as { list: { roomId: string; title: string; anchor: { nickname: string } }[] }).list,
+    );
+    const hall = (await call('GET', '/live/v2/matches?liveType=1')).json?.data as {
+      livingMatches: { rooms: { roomId: string; title: string; anchorNickname: string }[] }[];
+      upcomingMatches: { rooms: { roomId: string; title: string; anchorNickname: string }[] }[];
+    };
+    const cards = [
+      ...lists.map(({ roomId, title, anchor }) => ({ roomId, title, anchor: anchor.nickname })),
+      ...[...hall.livingMatches, ...hall.upcomingMatches].flatMap(({ rooms }) =>
+        rooms.map(({ roomId, title, anchorNickname }) => ({ roomId, title, anchor: anchorNickname })),
+      ),
+    ];
+    const opened = await Promise.all(
+      cards.map(async ({ roomId }) => {
+        const detail = (await call('GET', DETAILS.room(roomId))).json?.data as {
+          room: { roomId: string; title: string };
+          anchor: { nickname: string };
+        };
+        return { roomId: detail.room.roomId, title: detail.room.title, anchor: detail.anchor.nickname };
+      }),
+    );
+
+    expect(opened).toEqual(cards);
+  });
+});
+
+describe('the demo user’s follows', () => {
+  beforeEach(async () => {
+    await call('POST', '/__demo/reset');
+  });
+
+  type Video = { id: string; userId: number; isFollowed: boolean };
+  const feed = async () =>
+    ((await call('POST', '/live/videos/get-video-scroll', { params: {} })).json?.data as { data: Video[] })
+      .data;
+
+  it('follows a user of the feed, shows it in the feed and the profile, and unfollows on the next tap', async () => {
+    const author = String((await feed())[0].userId);
+
+    const followed = await call('GET', `/member/userFollowed/follow?followedUserId=${author}`);
+    const afterFollow = (await feed()).filter((video) => String(video.userId) === author);
+    const profile = await call('GET', DETAILS.user(author));
+    const unfollowed = await call('GET', `/member/userFollowed/follow?followedUserId=${author}`);
+
+    expect(followed.json).toMatchObject({ code: 0, data: true });
+    expect(afterFollow.map((video) => video.isFollowed)).toEqual(afterFollow.map(() => true));
+    expect(profile.json?.data).toMatchObject({ id: author, isFollowed: true });
+    expect(unfollowed.json).toMatchObject({ code: 0, data: false });
+    expect((await feed()).find((video) => String(video.userId) === author)?.isFollowed).toBe(false);
+  });
+
+  it('remembers an expert follow in the expert’s home and boards until the reset', async () => {
+    await call('POST', '/knowledge/app/expert-follows/88002');
+    const expert = (await call('GET', DETAILS.expert('88002'))).json?.data;
+    const board = (await call('GET', '/knowledge/app/experts/page?tab=HIT_RATE')).json?.data as {
+      list: { expertId: number; isFollowed: boolean }[];
+    };
+    await call('POST', '/__demo/reset');
+
+    expect(expert).toMatchObject({ expertId: 88002, isFollowed: true });
+    expect(board.list.find((entry) => entry.expertId === 88002)?.isFollowed).toBe(true);
+    expect((await call('GET', DETAILS.expert('88002'))).json?.data).toMatchObject({ isFollowed: false });
+  });
+
+  it('follows and unfollows a live anchor from the room', async () => {
+    const follow = await call('POST', '/live/anchor-follows', { anchorUserId: 1200988, roomId: 880047 });
+    const followedRoom = (await call('GET', DETAILS.room('880047'))).json?.data;
+    const unfollow = await call('DELETE', '/live/anchor-follows/1200988', { anchorUserId: 1200988 });
+
+    expect([follow.json?.data, unfollow.json?.data]).toEqual([true, true]);
+    expect(followedRoom).toMatchObject({ anchor: { userId: '1200988', isAnchorFollowed: true } });
+    expect((await call('GET', DETAILS.room('880047'))).json?.data).toMatchObject({
+      anchor: { isAnchorFollowed: false },
+    });
+  });
+});
+
+describe('the demo wallet’s rows', () => {
+  beforeEach(async () => {
+    await call('POST', '/__demo/reset');
+  });
+
+  type Row = { price: number; bizType?: number; entryType?: string; title: string };
+  const balance = async () =>
+    ((await call('GET', '/pay/wallet/get')).json?.data as { balance: number }).balance;
+  const transactions = async (type: number) =>
+    (
+      (await call('GET', `/pay/wallet-transaction/page?pageNo=1&pageSize=10&type=${type}`)).json?.data as {
+        list: Row[];
+      }
+    ).list;
+  const incomeBills = async (type: string) =>
+    (
+      (await call('GET', `/pay/wallet-income/bill-page?type=${type}&pageNo=1&pageSize=10`)).json?.data as {
+        list: Row[];
+      }
+    ).list;
+
+  it('pays a coin unlock from the balance, once, and lists it first among the payments', async () => {
+    const before = await balance();
+    const quote = (await call('GET', '/knowledge/app/orders/quote?contentId=7710003')).json?.data as {
+      price: number;
+    };
+
+    const bought = await call('POST', '/knowledge/app/orders/buy', {
+      contentId: 7710003,
+      expectedPrice: quote.price,
+    });
+    await call('POST', '/knowledge/app/orders/buy', { contentId: 7710003, expectedPrice: quote.price });
+
+    expect(quote.price).toBe(8800);
+    expect(bought.json?.data).toMatchObject({ unlocked: true, paymentStatus: 'SUCCESS' });
+    expect(await balance()).toBe(before - quote.price);
+    expect((await transactions(2))[0]).toMatchObject({ price: -quote.price, bizType: 3 });
+    expect((await transactions(0)).filter((row) => row.title.includes('篮下风云'))).toHaveLength(1);
+    expect((await call('GET', '/knowledge/app/contents/7710003')).json?.data).toMatchObject({ id: 7710003 });
+  });
+
+  it('refuses an unlock the balance cannot pay, and keeps the plan locked and the balance whole', async () => {
+    const before = await balance();
+
+    const refused = await call('POST', '/knowledge/app/orders/buy', { contentId: 7710006 });
+
+    expect(refused.json?.data).toMatchObject({ paymentStatus: 'FAILED', resultCode: 'INSUFFICIENT_BALANCE' });
+    expect((await call('GET', '/knowledge/app/contents/7710006')).json?.data).toMatchObject({
+      purchased: false,
+    });
+    expect(await balance()).toBe(before);
+  });
+
+  it('lists a transfer of income among the coin income and takes it from the income bills', async () => {
+    await call('POST', '/pay/wallet-income/transfer-to-balance', { price: 1000 });
+
+    expect((await transactions(1))[0]).toMatchObject({ price: 1000, title: '收益转澜图币' });
+    expect((await incomeBills('ALL'))[0]).toMatchObject({ price: -1000, title: '收益转澜图币' });
+    expect((await incomeBills('INCOME')).map((row) => row.title)).not.toContain('收益转澜图币');
+  });
+
+  it('lists a credited recharge once among the coin income', async () => {
+    await call('GET', '/pay/wallet-recharge/get?id=501');
+    await call('GET', '/pay/wallet-recharge/get?id=501');
+
+    const fixture = (await transactions(1)).filter((row) => row.bizType === 1);
+    await call('POST', '/__demo/reset');
+    const before = (await transactions(1)).filter((row) => row.bizType === 1);
+
+    expect(fixture.length).toBe(before.length + 1);
+    expect(fixture[0]).toMatchObject({ price: 600, title: '澜图币充值' });
+  });
+
+  it.each([
+    [1, (row: Row) => row.price > 0 && row.bizType !== 10],
+    [2, (row: Row) => row.price < 0],
+    [3, (row: Row) => row.bizType === 10],
+  ])('lists only the coin transactions of type %s', async (type, belongs) => {
+    const rows = await transactions(type);
+
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((row) => !belongs(row))).toEqual([]);
+  });
+
+  it.each([
+    ['INCOME', (row: Row) => row.entryType === 'INCOME'],
+    ['WITHDRAW', (row: Row) => row.entryType === 'WITHDRAW'],
+  ])('lists only the income bills of type %s', async (type, belongs) => {
+    const rows = await incomeBills(type);
+
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((row) => !belongs(row))).toEqual([]);
+  });
+});
+
+describe('the demo user’s own plans', () => {
+  beforeEach(async () => {
+    await call('POST', '/__demo/reset');
+  });
+
+  type Listed = { id: number; title: string; contentStatus: number };
+  const myPage = async (contentStatus?: number) =>
+    (
+      (
+        await call(
+          'GET',
+          `/knowledge/app/contents/my-page?pageNo=1&pageSize=20${contentStatus === undefined ? '' : `&contentStatus=${contentStatus}`}`,
+        )
+      ).json?.data as { total: number; list: Listed[] }
+    ).list;
+
+  it('lists a published plan first in 我的发布 and under review, and opens it', async () => {
+    const created = await call('POST', '/knowledge/app/contents', {
+      title: '新方案：飞鹰让球胜',
+      summary: '主场优势明显。',
+      chargeType: 10,
+      priceCoins: 1800,
+      recommendationJson: { lotteryCode: '200', records: [] },
+    });
+    const id = created.json?.data as number;
+    const asDraft = (await myPage(10)).map((plan) => plan.id);
+    await call('POST', `/knowledge/app/contents/${id}/submit`);
+
+    expect(id).toBe(7790009);
+    expect(asDraft).toContain(id);
+    expect((await myPage())[0]).toMatchObject({ id, title: '新方案：飞鹰让球胜', contentStatus: 20 });
+    expect((await myPage(20)).map((plan) => plan.id)).toContain(id);
+    expect((await myPage(10)).map((plan) => plan.id)).not.toContain(id);
+    expect((await call('GET', `/knowledge/app/contents/${id}`)).json?.data).toMatchObject({
+      id,
+      isOwner: true,
+      priceCoins: 1800,
+    });
+  });
+
+  it('drops a deleted draft from every tab', async () => {
+    await call('DELETE', '/knowledge/app/contents/7790001');
+
+    expect((await myPage()).map((plan) => plan.id)).not.toContain(7790001);
+    expect(await myPage(10)).toEqual([]);
+  });
+});
