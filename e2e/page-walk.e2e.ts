@@ -19,7 +19,8 @@ async function openMainScreen(page: Page): Promise<void> {
 
 /** Goes back with the page's own back arrow, or the browser's back when it has none. */
 async function back(page: Page): Promise<void> {
-  const arrow = page.getByRole('button', { name: '返回' }).filter({ visible: true }).first();
+  // The page on top of the stack comes last in the document.
+  const arrow = page.getByRole('button', { name: '返回' }).filter({ visible: true }).last();
   if ((await arrow.count()) > 0) await arrow.click();
   else await page.goBack();
 }
@@ -65,11 +66,11 @@ for (const signedIn of [false, true]) {
         '赛事日历',
       ]) {
         await openDrawer();
-        await walk.visit(`drawer › ${entry}`, () => page.getByRole('button', { name: entry }).click());
+        await walk.visit(`drawer › ${entry}`, async () => {
+          await page.getByRole('button', { name: entry }).click();
+          await expect(page.getByRole('button', { name: '清理缓存' })).not.toBeInViewport();
+        });
         if (pathOf(page) !== '/') await back(page);
-        const scrim = page.getByRole('button', { name: '关闭侧边栏' });
-        if (await scrim.isVisible()) await scrim.click();
-        await expect(page.getByRole('button', { name: '清理缓存' })).not.toBeInViewport();
         await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
       }
       walk.finish();

@@ -43,6 +43,8 @@ export function cutTextsOnPage(page: Page): Promise<CutText[]> {
     for (const element of elements) {
       const text = ownText(element);
       if (text === '') continue;
+      // Decoration that nobody reads (a watermark's tiles) may run past its frame.
+      if (element.closest('[aria-hidden="true"], [data-testid$="watermark"]') !== null) continue;
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || style.display === 'none') continue;
       const rect = textRect(element);

@@ -180,6 +180,9 @@ export class PageWalk {
         ),
       axeSerious: violations.filter((violation) => violation.impact === 'serious').length,
     });
+    // Written after every page, so a walk that stops half-way still leaves its table.
+    writeFileSync(path.join(WALK_DIR, `${this.name}.json`), JSON.stringify(this.rows, null, 2));
+    writeWalkTable();
   }
 
   /** "" for a built page; for a page that shows only its route, the issue that builds it or "missing". */
@@ -189,11 +192,8 @@ export class PageWalk {
     return placeholderBuilder(routePath) ?? 'missing';
   }
 
-  /** Writes the table of this test's pages and fails on every finding no allow-list explains. */
+  /** Fails on every finding of this test's pages that no allow-list explains. */
   finish(): void {
-    mkdirSync(WALK_DIR, { recursive: true });
-    writeFileSync(path.join(WALK_DIR, `${this.name}.json`), JSON.stringify(this.rows, null, 2));
-    writeWalkTable();
     const findings = this.rows.flatMap((row) => [
       ...row.failedReplies.map((reply) => `${row.step}: demo reply ${reply}`),
       ...row.cutTexts.map((text) => `${row.step}: cut ${text}`),
