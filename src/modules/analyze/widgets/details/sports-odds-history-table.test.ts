@@ -99,11 +99,11 @@ describe('sportsOddsHistoryColumns and sportsOddsHistoryCells', () => {
 
 describe('sportsOddsHistoryTime', () => {
   it.each([
-    { case: 'a verified quote', point: POINT, text: '2024-11-23 23:04:00' },
+    { case: 'a verified quote', point: POINT, text: '2024-11-23\n23:04:00' },
     {
       case: 'a quote awaiting verification',
       point: { ...POINT, prices: { priceState: 'NEGATIVE_PRICE_UNVERIFIED' } },
-      text: '2024-11-23 23:04:00\n报价待核实',
+      text: '2024-11-23\n23:04:00\n报价待核实',
     },
     { case: 'a quote without a time', point: {}, text: '' },
   ])('writes the local source time of $case', ({ point, text }) => {

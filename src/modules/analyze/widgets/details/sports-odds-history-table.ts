@@ -63,9 +63,12 @@ export function sportsOddsHistoryCells(
   ];
 }
 
-/** The quote's source time as local "yyyy-MM-dd HH:mm:ss", with a second line for an unverified price. */
+/**
+ * The quote's source time as local "yyyy-MM-dd" over "HH:mm:ss", so the narrow time column never
+ * wraps it inside a value, with a third line for an unverified price.
+ */
 export function sportsOddsHistoryTime(point: SportsOddsPointVO): string {
   const seconds = point.eventTimeSeconds === undefined ? undefined : Number(point.eventTimeSeconds);
-  const time = formatDateYmdHms(dateTimeFromUnixSeconds(seconds));
+  const time = formatDateYmdHms(dateTimeFromUnixSeconds(seconds)).replace(' ', '\n');
   return isUnverified(point) ? `${time}\n报价待核实` : time;
 }
