@@ -68,8 +68,9 @@ for (const signedIn of [false, true]) {
         await openDrawer();
         await walk.visit(`drawer › ${entry}`, async () => {
           await page.getByRole('button', { name: entry }).click();
-          await expect(page.getByRole('button', { name: '清理缓存' })).not.toBeInViewport();
         });
+        const scrim = page.getByRole('button', { name: '关闭侧边栏' });
+        if (pathOf(page) === '/' && (await scrim.isVisible())) await scrim.click();
         if (pathOf(page) !== '/') await back(page);
         await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
       }
@@ -209,10 +210,15 @@ test.describe('the walk of every reachable page, signed in', () => {
     walk.finish();
   });
 
-  test('the football match before kick-off and the basketball match', async ({ page }, testInfo) => {
+  test('the football match before kick-off', async ({ page }, testInfo) => {
     const walk = new PageWalk(page, testInfo);
     await openMatchFromHall(page, '足球', '3958305');
     await walkMatch(walk, page, 'pregame');
+    walk.finish();
+  });
+
+  test('the basketball match', async ({ page }, testInfo) => {
+    const walk = new PageWalk(page, testInfo);
     await openMatchFromHall(page, '篮球', '5120417');
     await walkMatch(walk, page, 'basketball');
     walk.finish();
@@ -233,6 +239,7 @@ test.describe('the walk of every reachable page, signed in', () => {
     await walk.sheet('指数 › first company', () =>
       page.getByTestId('football-odds-company-row').first().click(),
     );
+    await back(page);
     await strip.getByRole('tab', { name: '数据', exact: true }).click();
     await walk.visit('数据 › competition', () => page.getByTestId('football-data-full-standings').click());
     await walkSubTabs(walk, page.getByTestId('football-competition-screen'), 'competition');

@@ -1,4 +1,4 @@
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
@@ -181,7 +181,10 @@ export class PageWalk {
       axeSerious: violations.filter((violation) => violation.impact === 'serious').length,
     });
     // Written after every page, so a walk that stops half-way still leaves its table.
-    writeFileSync(path.join(WALK_DIR, `${this.name}.json`), JSON.stringify(this.rows, null, 2));
+    // Written whole under another name first: the other workers read these files at any time.
+    const file = path.join(WALK_DIR, `${this.name}.json`);
+    writeFileSync(`${file}.part`, JSON.stringify(this.rows, null, 2));
+    renameSync(`${file}.part`, file);
     writeWalkTable();
   }
 

@@ -23,6 +23,11 @@ const PENDING_DEMO_REPLIES: readonly Readonly<{ reply: RegExp; reason: string }>
     reason: 'the home feed records each play; the demo has no history record yet',
   },
   {
+    reply: /^404 GET \/knowledge\/app\/experts\/by-user-id\/20000000101$/,
+    reason:
+      "a plan's detail (专家 › its first plan) asks for its author by user id; the demo has no such reply yet",
+  },
+  {
     reply: /^404 GET \/knowledge\/app\/(experts\/match-ranking|contents\/match-page)$/,
     reason:
       "the basketball match's 专家 tab asks for its ranking and plans; the demo has them only for football",

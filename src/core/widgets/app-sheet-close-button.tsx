@@ -1,10 +1,11 @@
+import { useContext } from 'react';
 import { Pressable } from 'react-native';
 
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { AppColors } from '../constants/app-colors';
 import { CrossGlyph } from './app-glyphs';
-import { useModalClose } from './modal-close-context';
+import { ModalCloseContext } from './modal-close-context';
 
 const CROSS_SIZE = 20;
 
@@ -16,11 +17,14 @@ export type AppSheetCloseButtonProps = {
 /**
  * The visible close control of a bottom sheet or dialog whose content has none of its own ("关闭",
  * a cross): it closes the modal it is shown in without an answer, as the dimmed area does.
+ * Outside a modal (a sheet's content shown on a page of its own) there is nothing to close, and
+ * it shows nothing.
  */
 export function AppSheetCloseButton({ color = AppColors.textHint }: AppSheetCloseButtonProps) {
-  const close = useModalClose();
+  const close = useContext(ModalCloseContext);
   const scale = useDesignScale();
   const styles = useStyles();
+  if (close === undefined) return null;
   return (
     <Pressable
       accessibilityRole="button"
