@@ -4,7 +4,7 @@ import type { SportsOddsPricesVO } from '@/domain/entities/sports/sports-analysi
 import type { SportsInteger } from '@/domain/entities/sports/sports-number';
 import type { SportsOddsPointVO } from '@/domain/entities/sports/sports-odds-history-vo';
 
-import { sportsNumber } from '../../models/sports-display';
+import { footballOddsValue } from '../../models/football-odds-display';
 
 const PLACEHOLDER = '—';
 const PAIR_SEPARATOR = '–';
@@ -38,8 +38,9 @@ function isUnverified(point: SportsOddsPointVO): boolean {
 }
 
 /**
- * The cells of one quote, as sent: no differences, no sorting. Prices awaiting verification are
- * not shown as quotes; the line, the score and the rest are.
+ * The cells of one quote, as sent: no differences, no sorting, written as the odds tables write
+ * them (prices with two decimals, so "2.10" stays "2.10"). Prices awaiting verification are not
+ * shown as quotes; the line, the score and the rest are.
  */
 export function sportsOddsHistoryCells(
   point: SportsOddsPointVO,
@@ -49,7 +50,7 @@ export function sportsOddsHistoryCells(
   const prices = point.prices;
   const hidesPrices = isUnverified(point);
   const priceCells = priceKeys(market, basketball).map((key) =>
-    hidesPrices && key !== 'rawLine' ? PLACEHOLDER : sportsNumber(prices?.[key]),
+    hidesPrices && key !== 'rawLine' ? PLACEHOLDER : footballOddsValue(prices?.[key], { line: key === 'rawLine' }),
   );
   const score =
     point.closed === true
@@ -59,7 +60,7 @@ export function sportsOddsHistoryCells(
     ...priceCells,
     score,
     point.clock?.rawText ?? PLACEHOLDER,
-    sportsNumber(point.returnRatePercent, 'PERCENT'),
+    footballOddsValue(point.returnRatePercent, { unit: 'PERCENT' }),
   ];
 }
 
