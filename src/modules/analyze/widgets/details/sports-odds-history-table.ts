@@ -50,7 +50,9 @@ export function sportsOddsHistoryCells(
   const prices = point.prices;
   const hidesPrices = isUnverified(point);
   const priceCells = priceKeys(market, basketball).map((key) =>
-    hidesPrices && key !== 'rawLine' ? PLACEHOLDER : footballOddsValue(prices?.[key], { line: key === 'rawLine' }),
+    hidesPrices && key !== 'rawLine'
+      ? PLACEHOLDER
+      : footballOddsValue(prices?.[key], { line: key === 'rawLine' }),
   );
   const score =
     point.closed === true
