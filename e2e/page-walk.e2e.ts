@@ -45,6 +45,42 @@ for (const signedIn of [false, true]) {
       await page.getByRole('tab', { name: '首页' }).click();
       await walkTabs(walk, page.getByRole('tablist').first(), '首页');
       await walk.sheet('publish sheet', () => page.getByRole('button', { name: '发布' }).click());
+      if (signedIn) {
+        for (const entry of [/^发布短视频/, /^开始直播/]) {
+          await page.getByRole('button', { name: '发布' }).click();
+          await walk.visit(`publish sheet › ${entry.source}`, () =>
+            page.getByRole('button', { name: entry }).click(),
+          );
+          if (pathOf(page) !== '/') await back(page);
+        }
+      }
+      walk.finish();
+    });
+
+    test('the first video of the feed, its comments and share sheet, and search', async ({
+      page,
+    }, testInfo) => {
+      const walk = new PageWalk(page, testInfo);
+      await openMainScreen(page);
+      const first = page.getByTestId('feed-page-recommend').getByTestId('feed-item-0');
+      await walk.sheet('推荐 › first video › 评论', () =>
+        first.getByRole('button', { name: /^评论( |$)/ }).click(),
+      );
+      if (pathOf(page) !== '/') await back(page);
+      await walk.sheet('推荐 › first video › 分享', () =>
+        first.getByRole('button', { name: /^分享( |$)/ }).click(),
+      );
+      await walk.visit('推荐 › first video › 作者主页', () =>
+        first.getByRole('button', { name: '作者主页' }).click(),
+      );
+      if (pathOf(page) !== '/') await back(page);
+      await walk.visit('搜索', () =>
+        page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click(),
+      );
+      const field = page.getByLabel('搜索关键词');
+      await field.fill('阿森纳');
+      await walk.visit('搜索 › 阿森纳', () => field.press('Enter'));
+      await walkSubTabs(walk, page.locator('body'), '搜索 › 阿森纳');
       walk.finish();
     });
 
@@ -200,6 +236,9 @@ test.describe('the walk of every reachable page, signed in', () => {
         .first()
         .click(),
     );
+    await walk.sheet('直播 › 直播大厅 › first room › 礼物', () =>
+      page.getByRole('button', { name: '礼物' }).filter({ visible: true }).first().click(),
+    );
     walk.finish();
   });
 
@@ -232,6 +271,10 @@ test.describe('the walk of every reachable page, signed in', () => {
     const events = page.getByTestId('football-live-events');
     await events.getByRole('button', { name: '重要事件' }).click();
     await walk.sheet('直播 › 事件说明', () => events.getByRole('button', { name: '事件说明' }).click());
+    await walk.sheet('直播 › 更多统计', () =>
+      page.getByRole('button', { name: '更多统计 ›' }).first().click(),
+    );
+    if (pathOf(page) !== '/analyze/match') await back(page);
     await strip.getByRole('tab', { name: '阵容', exact: true }).click();
     await walk.sheet('阵容 › VS 对比', () => page.getByTestId('lineup-open-comparison').click());
     await strip.getByRole('tab', { name: '指数', exact: true }).click();
@@ -252,6 +295,14 @@ test.describe('the walk of every reachable page, signed in', () => {
     await page.getByRole('button', { name: '打开侧边栏' }).first().click();
     await walk.visit('我的钱包', () => page.getByRole('button', { name: '我的钱包' }).click());
     await walkSubTabs(walk, page.locator('body'), '我的钱包');
+    await page.getByRole('tab', { name: '消费账户' }).click();
+    for (const entry of ['充值', '明细']) {
+      await walk.visit(`我的钱包 › ${entry}`, () =>
+        page.getByRole('button', { name: entry, exact: true }).filter({ visible: true }).first().click(),
+      );
+      await walkSubTabs(walk, page.locator('body'), `我的钱包 › ${entry}`);
+      if (pathOf(page) !== '/user/wallet') await back(page);
+    }
     walk.finish();
   });
 });
