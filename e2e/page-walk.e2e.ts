@@ -47,10 +47,10 @@ for (const signedIn of [false, true]) {
       await walk.sheet('publish sheet', () => page.getByRole('button', { name: '发布' }).click());
       if (signedIn) {
         for (const entry of [/^发布短视频/, /^开始直播/]) {
-          await page.getByRole('button', { name: '发布' }).click();
-          await walk.visit(`publish sheet › ${entry.source}`, () =>
-            page.getByRole('button', { name: entry }).click(),
-          );
+          await walk.visit(`publish sheet › ${entry.source}`, async () => {
+            await page.getByRole('button', { name: '发布' }).click();
+            await page.getByRole('button', { name: entry }).click();
+          });
           if (pathOf(page) !== '/') await back(page);
         }
       }
