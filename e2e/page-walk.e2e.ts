@@ -27,6 +27,9 @@ async function back(page: Page): Promise<void> {
 
 const MAIN_TABS = ['首页', '专家', '消息', '我的'] as const;
 
+// Each part of the walk records a dozen pages or more, each with its screenshot and axe's pass.
+test.describe.configure({ timeout: 120_000 });
+
 for (const signedIn of [false, true]) {
   const who = signedIn ? 'signed in' : 'a visitor';
 
@@ -45,15 +48,6 @@ for (const signedIn of [false, true]) {
       await page.getByRole('tab', { name: '首页' }).click();
       await walkTabs(walk, page.getByRole('tablist').first(), '首页');
       await walk.sheet('publish sheet', () => page.getByRole('button', { name: '发布' }).click());
-      if (signedIn) {
-        for (const entry of [/^发布短视频/, /^开始直播/]) {
-          await walk.visit(`publish sheet › ${entry.source}`, async () => {
-            await page.getByRole('button', { name: '发布' }).click();
-            await page.getByRole('button', { name: entry }).click();
-          });
-          if (pathOf(page) !== '/') await back(page);
-        }
-      }
       walk.finish();
     });
 
@@ -155,6 +149,19 @@ async function walkMatch(walk: PageWalk, page: Page, prefix: string): Promise<vo
 test.describe('the walk of every reachable page, signed in', () => {
   test.beforeEach(async ({ context }) => {
     await seedProfile(context, { signedIn: true });
+  });
+
+  test('the publish sheet’s types', async ({ page }, testInfo) => {
+    const walk = new PageWalk(page, testInfo);
+    await openMainScreen(page);
+    for (const entry of [/^发布短视频/, /^开始直播/]) {
+      await walk.visit(`publish sheet › ${entry.source}`, async () => {
+        await page.getByRole('button', { name: '发布' }).click();
+        await page.getByRole('button', { name: entry }).click();
+      });
+      if (pathOf(page) !== '/') await back(page);
+    }
+    walk.finish();
   });
 
   test('the experts tab, its first plans and experts', async ({ page }, testInfo) => {
@@ -263,7 +270,7 @@ test.describe('the walk of every reachable page, signed in', () => {
     walk.finish();
   });
 
-  test('the match sheets, the odds company page and the competition', async ({ page }, testInfo) => {
+  test('the match sheets and the odds company page', async ({ page }, testInfo) => {
     const walk = new PageWalk(page, testInfo);
     await openMatchFromHall(page, '足球', '3958201');
     const strip = page.getByTestId('sports-match-tab-strip');
@@ -283,7 +290,13 @@ test.describe('the walk of every reachable page, signed in', () => {
       page.getByTestId('football-odds-company-row').first().click(),
     );
     await back(page);
-    await strip.getByRole('tab', { name: '数据', exact: true }).click();
+    walk.finish();
+  });
+
+  test('the competition of the live match', async ({ page }, testInfo) => {
+    const walk = new PageWalk(page, testInfo);
+    await openMatchFromHall(page, '足球', '3958201');
+    await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: '数据', exact: true }).click();
     await walk.visit('数据 › competition', () => page.getByTestId('football-data-full-standings').click());
     await walkSubTabs(walk, page.getByTestId('football-competition-screen'), 'competition');
     walk.finish();

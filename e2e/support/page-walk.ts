@@ -13,9 +13,9 @@ const WALK_DIR = path.resolve(__dirname, '..', '..', 'artifacts', 'walk');
 const CLOSE_NAMES = /^(关闭.*|取消|返回|完成|确定|我知道了|知道了|暂不更新|暂不使用)$/;
 
 /** How long a page may stay busy with API requests before its checks run anyway. */
-const SETTLE_LIMIT_MS = 4_000;
+const SETTLE_LIMIT_MS = 3_000;
 /** How long no API request may be open before a page counts as settled. */
-const QUIET_MS = 400;
+const QUIET_MS = 300;
 
 /** What the checks found on one page or sheet of the walk. */
 type WalkRow = {
