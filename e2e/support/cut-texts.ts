@@ -80,7 +80,11 @@ export function cutTextsOnPage(page: Page): Promise<CutText[]> {
           (clip.overflowX === 'auto' || clip.overflowX === 'scroll') &&
           ancestor.scrollWidth > ancestor.clientWidth + SLACK;
         // A pager's neighbouring pages lie beside it, scrolled out on purpose.
-        if (scrolls && clip.scrollSnapType !== 'none' && clip.scrollSnapType !== '') break;
+        if (scrolls && clip.scrollSnapType !== 'none' && clip.scrollSnapType !== '') {
+          // A text that runs past the edge of the page it stands on is cut all the same.
+          if (straddles && !ellipsis) found.push({ text, how: 'cut by the edge of its page' });
+          break;
+        }
         if (scrolls) {
           // A strip of cards or chips shows its next item cut at the edge, which is its cue.
           const inItem = element.closest('[role="button"]') !== null;

@@ -92,14 +92,20 @@ export class PageWalk {
     this.replies.push(`${status} ${response.request().method()} ${url.pathname.slice('/app-api'.length)}`);
   }
 
-  /** Waits until no API request has been open for a moment, or the limit has passed. */
+  /**
+   * Waits until no API request has been open for a moment and no loading skeleton shows, or the
+   * limit has passed.
+   */
   async settle(): Promise<void> {
     const start = Date.now();
+    const loading = this.page.getByTestId(/loading-skeleton$/).filter({ visible: true });
     await expect
       .poll(
-        () =>
+        async () =>
           Date.now() - start > SETTLE_LIMIT_MS ||
-          (this.openRequests === 0 && Date.now() - this.lastActivity > QUIET_MS),
+          (this.openRequests === 0 &&
+            Date.now() - this.lastActivity > QUIET_MS &&
+            (await loading.count()) === 0),
         { intervals: [100], timeout: SETTLE_LIMIT_MS + 2_000 },
       )
       .toBe(true);
