@@ -31,7 +31,9 @@
 // "datedByEachMatch" (the live halls) has each entry about a demo match moved with that match.
 //
 // The live football match runs on: its events arrive on a script measured from the start of its
-// clock (demo/live-timeline.mjs).
+// clock (demo/live-timeline.mjs), and the live basketball match ends when its fourth quarter runs
+// out (demo/basketball-timeline.mjs). A query choice that narrows a list ("goalsOnly" of the events,
+// the branch search's "keyword") narrows the fixture's reply (demo/queries.mjs).
 //
 // Every fixture reply carries the server's clock in "X-Server-Time-Millis"; for a demo match it
 // is the match's own clock (MATCH_CLOCKS below). A fixture whose
@@ -42,7 +44,9 @@ import { readFile } from 'node:fs/promises';
 import { join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { advancedBasketballFixture } from './basketball-timeline.mjs';
 import { advancedFixture } from './live-timeline.mjs';
+import { narrowedByQuery } from './queries.mjs';
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), 'fixtures');
 
@@ -234,7 +238,11 @@ export async function findFixture(method, path, requestHeaders = {}, query = '')
   };
   // The live match's events arrive as its clock runs (demo/live-timeline.mjs); each new event
   // gives its replies a new entity tag, so a revalidation gets the new body.
-  const { body, revision } = advancedFixture(name, found.body, Date.now() - clocksStartedAt);
+  const elapsed = Date.now() - clocksStartedAt;
+  const football = advancedFixture(name, found.body, elapsed);
+  const basketball = advancedBasketballFixture(name, football.body, elapsed);
+  const revision = football.revision + basketball.revision;
+  const body = narrowedByQuery(name, basketball.body, parameters);
   if (revision > 0) {
     for (const key of Object.keys(headers).filter((header) => header.toLowerCase() === 'etag')) {
       headers[key] = headers[key].replace(/"$/, `-t${revision}"`);

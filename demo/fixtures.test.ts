@@ -1039,9 +1039,9 @@ describe('the demo back end', () => {
     });
 
     it.each([
-      { seconds: 25, events: ['进球'], score: { home: 2, away: 1 }, homeCards: 1 },
-      { seconds: 40, events: ['进球', '黄牌'], score: { home: 2, away: 1 }, homeCards: 2 },
-      { seconds: 55, events: ['进球', '黄牌', '换人'], score: { home: 2, away: 1 }, homeCards: 2 },
+      { seconds: 25, events: ['进球'], score: { home: 2, away: 1 }, homeCards: 0 },
+      { seconds: 40, events: ['进球', '黄牌'], score: { home: 2, away: 1 }, homeCards: 1 },
+      { seconds: 55, events: ['进球', '黄牌', '换人'], score: { home: 2, away: 1 }, homeCards: 1 },
     ])(
       'tells the same story in every reply $seconds s after the start',
       ({ seconds, events, score, homeCards }) => {

@@ -1,4 +1,4 @@
-import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join, relative, sep } from 'node:path';
@@ -234,6 +234,82 @@ describe('the demo world', () => {
     expect(missing).toEqual([]);
     expect(unique.size).toBeGreaterThan(0);
   });
+
+  it('names each expert with one nickname and one follower count wherever a reply shows the expert', () => {
+    const seen = new Map<string, Set<string>>();
+    const note = (value: unknown) => {
+      if (Array.isArray(value)) {
+        value.forEach(note);
+        return;
+      }
+      if (value === null || typeof value !== 'object') return;
+      const entry = value as { expertId?: unknown; nickname?: unknown; followerCount?: unknown };
+      if (entry.expertId !== undefined && typeof entry.nickname === 'string') {
+        const key = String(entry.expertId);
+        const shown = `${entry.nickname} ${entry.followerCount ?? '?'}`;
+        seen.set(key, new Set([...(seen.get(key) ?? []), shown]));
+      }
+      Object.values(value).forEach(note);
+    };
+    for (const file of fixtureFiles(FIXTURES)) note(JSON.parse(readFileSync(file, 'utf8')));
+    // A mention without a follower count ("?") agrees with any count.
+    const named = [...seen].map(([id, shown]) => {
+      const names = new Set([...shown].map((text) => text.split(' ')[0]));
+      const counts = new Set([...shown].map((text) => text.split(' ')[1]).filter((count) => count !== '?'));
+      return { id, names: [...names], counts: counts.size };
+    });
+
+    expect(named.filter(({ names, counts }) => names.length > 1 || counts > 1)).toEqual([]);
+  });
+
+  it('gives each expert the hit rate of the hits and settled plans it counts', () => {
+    type Counted = { expertId: number; hitRate: number; hitCount: number; settledCount: number };
+    const counted: Counted[] = [];
+    const note = (value: unknown) => {
+      if (Array.isArray(value)) {
+        value.forEach(note);
+        return;
+      }
+      if (value === null || typeof value !== 'object') return;
+      const entry = value as Partial<Counted>;
+      if (
+        entry.expertId !== undefined &&
+        typeof entry.hitRate === 'number' &&
+        (entry.settledCount ?? 0) > 0
+      ) {
+        counted.push(entry as Counted);
+      }
+      Object.values(value).forEach(note);
+    };
+    for (const file of fixtureFiles(FIXTURES)) note(JSON.parse(readFileSync(file, 'utf8')));
+    // A rate above 1 is written in percent.
+    const fraction = (rate: number) => (rate > 1 ? rate / 100 : rate);
+
+    expect(counted.length).toBeGreaterThan(0);
+    expect(
+      counted.filter(
+        ({ hitRate, hitCount, settledCount }) =>
+          Math.abs(fraction(hitRate) - hitCount / settledCount) > 0.001,
+      ),
+    ).toEqual([]);
+  });
+
+  it('answers the plan passes of every lottery a listed plan is sold for, as its unlock sheet asks', async () => {
+    const plans = (await allReferences()).filter((reference) => reference.kind === 'plan');
+    const lotteries = new Set<string>();
+    for (const id of new Set(plans.map((plan) => plan.id))) {
+      const plan = (await call('GET', DETAILS.plan(id))).json?.data as { lotteryCode?: string };
+      if (plan.lotteryCode) lotteries.add(plan.lotteryCode);
+    }
+    const unanswered: string[] = [];
+    for (const lottery of lotteries) {
+      const summary = await call('GET', `/member/plan-pass/summary?lotteryCode=${lottery}`);
+      if (!opens(summary)) unanswered.push(lottery);
+    }
+
+    expect([...lotteries].length).toBeGreaterThan(0);
+    expect(unanswered).toEqual([]);
+  });
 });
 
 describe('the live halls', () => {
@@ -268,6 +344,33 @@ describe('the live halls', () => {
       livingMatches: { rooms: { roomId: string; title: string; anchorNickname: string }[] }[];
       upcomingMatches: { rooms: { roomId: string; title: string; anchorNickname: string }[] }[];
     };
+    const media = [
+      '/lotdata/v2/sports-match/media?sportsMatchId=3958201&afterRoomId=0',
+      '/lotdata/v2/sports-match/media?sportsMatchId=3958201&afterRoomId=880047',
+      '/lotdata/v2/sports-match/media?sportsMatchId=5120417&afterRoomId=0',
+    ];
+    const mediaRooms = (
+      await Promise.all(
+        media.map(async (address) => {
+          const reply = (await call('GET', address)).json?.data as {
+            platform: { rooms: { roomId: string; title?: string; anchorUserId: string }[] };
+          };
+          return reply.platform.rooms;
+        }),
+      )
+    ).flat();
+    const openedMedia = await Promise.all(
+      mediaRooms.map(async ({ roomId }) => {
+        const detail = (await call('GET', DETAILS.room(roomId))).json?.data as {
+          room: { title: string };
+          anchor: { userId: string };
+        };
+        return { roomId, title: detail.room.title, anchorUserId: detail.anchor.userId };
+      }),
+    );
+    expect(openedMedia).toEqual(
+      mediaRooms.map(({ roomId, title, anchorUserId }) => ({ roomId, title: title ?? '', anchorUserId })),
+    );
     const cards = [
       ...lists.map(({ roomId, title, anchor }) => ({ roomId, title, anchor: anchor.nickname })),
       ...[...hall.livingMatches, ...hall.upcomingMatches].flatMap(({ rooms }) =>
@@ -400,6 +503,19 @@ describe('the demo wallet’s rows', () => {
     expect((await incomeBills('INCOME')).map((row) => row.title)).not.toContain('收益转澜图币');
   });
 
+  it('pages the income bills with the new row in step: every bill once, the total counting them all', async () => {
+    await call('POST', '/pay/wallet-income/transfer-to-balance', { price: 1000 });
+    const page = async (pageNo: number) =>
+      (await call('GET', `/pay/wallet-income/bill-page?type=ALL&month=2026-12&pageNo=${pageNo}&pageSize=10`))
+        .json?.data as { total: number; list: Row[] };
+
+    const [first, second] = [await page(1), await page(2)];
+    const listed = [...first.list, ...second.list].map((row) => JSON.stringify(row));
+
+    expect(new Set(listed).size).toBe(listed.length);
+    expect([first.total, second.total]).toEqual([listed.length, listed.length]);
+  });
+
   it('lists a credited recharge once among the coin income', async () => {
     await call('GET', '/pay/wallet-recharge/get?id=501');
     await call('GET', '/pay/wallet-recharge/get?id=501');
@@ -480,4 +596,309 @@ describe('the demo user’s own plans', () => {
     expect((await myPage()).map((plan) => plan.id)).not.toContain(7790001);
     expect(await myPage(10)).toEqual([]);
   });
+});
+
+describe('the demo short videos', () => {
+  type Video = { id: string; ratio: string; commentCount: number };
+  const feeds = async () => {
+    const replies = await Promise.all(
+      [
+        ['/live/videos/get-video-scroll', {}],
+        ['/live/videos/get-video-scroll', { cursor: 'rec-2' }],
+        ['/live/videos/following-scroll', {}],
+        ['/live/videos/nearby-scroll', {}],
+      ].map(([address, params]) => call('POST', address as string, { params })),
+    );
+    return replies.flatMap((reply) => (reply.json?.data as { data: Video[] }).data);
+  };
+
+  /** The width and height of the demo clip's video track, from its track header. */
+  function clipSize(): { width: number; height: number } {
+    const clip = readFileSync(join(__dirname, 'media', 'demo-vod.mp4'));
+    const header = clip.indexOf('tkhd');
+    const version = clip[header + 4];
+    // After the version and flags: times, track id, duration, layer, group, volume, matrix.
+    const size = header + 8 + (version === 1 ? 32 : 20) + 8 + 8 + 36;
+    return { width: clip.readUInt32BE(size) / 65536, height: clip.readUInt32BE(size + 4) / 65536 };
+  }
+
+  it('declares each video of the feeds with the size of the clip it plays', async () => {
+    const { width, height } = clipSize();
+    const videos = await feeds();
+
+    expect(videos.length).toBeGreaterThan(0);
+    expect(videos.map(({ id, ratio }) => ({ id, ratio }))).toEqual(
+      videos.map(({ id }) => ({ id, ratio: `${9}:${(9 * height) / width}` })),
+    );
+  });
+
+  it('counts in a video’s comments what its comment sheet lists: the comments and their replies', async () => {
+    const videos = [...new Map((await feeds()).map((video) => [video.id, video])).values()];
+    const listed = await Promise.all(
+      videos.map(async ({ id }) => {
+        const reply = await call('POST', '/live/video-comment/first-level-scroll', {
+          params: { videoId: id },
+        });
+        const comments = (reply.json?.data as { list: { rootCount: number }[] }).list;
+        return { id, commentCount: comments.reduce((sum, comment) => sum + 1 + comment.rootCount, 0) };
+      }),
+    );
+
+    expect(videos.map(({ id, commentCount }) => ({ id, commentCount }))).toEqual(listed);
+  });
+});
+
+describe('the query choices the app sends', () => {
+  it('lists only the goals of a match when asked for goals only', async () => {
+    const all = (
+      await call(
+        'GET',
+        '/lotdata/v2/sports-match/events?sportsMatchId=3958201&channel=INCIDENTS&goalsOnly=false',
+      )
+    ).json?.data as { items: { typeName: string }[] };
+    const goals = (
+      await call(
+        'GET',
+        '/lotdata/v2/sports-match/events?sportsMatchId=3958201&channel=INCIDENTS&goalsOnly=true',
+      )
+    ).json?.data as { goalsOnly: boolean; totalCount: number; items: { typeName: string }[] };
+
+    expect(all.items.map((item) => item.typeName)).toEqual(expect.arrayContaining(['黄牌', '换人']));
+    expect(goals).toMatchObject({ goalsOnly: true, totalCount: goals.items.length });
+    expect(new Set(goals.items.map((item) => item.typeName))).toEqual(new Set(['进球']));
+  });
+
+  it.each([
+    ['北京', ['招商银行股份有限公司北京分行']],
+    ['深圳', []],
+  ])('finds the branches of a bank whose name holds “%s”', async (keyword, names) => {
+    const reply = await call(
+      'GET',
+      `/pay/bank/branch-page?categoryCode=CMB&keyword=${keyword}&pageNo=1&pageSize=20`,
+    );
+
+    expect(reply.json?.data).toEqual({
+      total: names.length,
+      list: names.map((branchName) => expect.objectContaining({ branchName })),
+    });
+  });
+
+  it('records a video play in the watch history', async () => {
+    expect((await call('POST', '/live/videos/history/record', { videoId: 70310021 })).json).toMatchObject({
+      code: 0,
+    });
+  });
+});
+
+describe('one match, one story', () => {
+  type Metric = { key: string; home: { value: number }; away: { value: number } };
+  type Injury = { player: { personId: string; name: string } };
+  const data = async <T>(address: string) => (await call('GET', address)).json?.data as T;
+  const figures = (metrics: Metric[], keys: readonly string[]) =>
+    Object.fromEntries(
+      metrics
+        .filter((metric) => keys.includes(metric.key))
+        .map((metric) => [metric.key, [metric.home.value, metric.away.value]]),
+    );
+  const COUNTED = ['ATTACKS', 'DANGEROUS_ATTACKS', 'CORNERS', 'YELLOW_CARDS', 'RED_CARDS'];
+
+  beforeEach(async () => {
+    await call('POST', '/__demo/reset');
+  });
+
+  it.each(['3958201', '3958305'])(
+    'lists in 数据 → 伤停 of match %s the injuries of its lineup, none of them playing',
+    async (id) => {
+      type Side = { starters: Injury[]; substitutes: Injury[]; injuries: Injury[] };
+      const lineup = await data<{ home: Side; away: Side }>(
+        `/lotdata/v2/sports-match/lineup?sportsMatchId=${id}`,
+      );
+      const analysis = await data<{ injuries: { home: Injury[]; away: Injury[] } }>(
+        `/lotdata/v2/sports-match/analysis?sportsMatchId=${id}`,
+      );
+      const names = (list: Injury[]) => list.map((entry) => `${entry.player.personId} ${entry.player.name}`);
+      const playing = [...lineup.home.starters, ...lineup.away.starters].map((entry) => entry.player.name);
+
+      expect({ home: names(analysis.injuries.home), away: names(analysis.injuries.away) }).toEqual({
+        home: names(lineup.home.injuries),
+        away: names(lineup.away.injuries),
+      });
+      expect(
+        [...analysis.injuries.home, ...analysis.injuries.away].filter((entry) =>
+          playing.includes(entry.player.name),
+        ),
+      ).toEqual([]);
+    },
+  );
+
+  it('counts in 直播 and in 统计 → 球队 the same attacks, corners and cards, the halves adding up to the match', async () => {
+    const address = '/lotdata/v2/sports-match/statistics/teams?sportsMatchId=3958201';
+    const live = await data<{ metrics: Metric[] }>('/lotdata/v2/sports-match/live?sportsMatchId=3958201');
+    const full = await data<{ metrics: Metric[] }>(address);
+    const first = figures((await data<{ metrics: Metric[] }>(`${address}&period=FIRST`)).metrics, COUNTED);
+    const second = figures((await data<{ metrics: Metric[] }>(`${address}&period=SECOND`)).metrics, COUNTED);
+
+    expect(figures(full.metrics, COUNTED)).toEqual(figures(live.metrics, COUNTED));
+    expect(
+      Object.fromEntries(
+        Object.entries(first).map(([key, [home, away]]) => [
+          key,
+          [home + second[key][0], away + second[key][1]],
+        ]),
+      ),
+    ).toEqual(figures(full.metrics, COUNTED));
+  });
+
+  it('shows in the search the score of the live page', async () => {
+    const live = await data<{ score: { current: { home: number; away: number } } }>(
+      '/lotdata/v2/sports-match/live?sportsMatchId=3958201',
+    );
+    const results = (await call('POST', '/discovery/search/submit', { keyword: '阿森纳' })).json?.data as {
+      blocks: { items: { match?: { sportsMatchId: string; score: string } }[] }[];
+    };
+    const match = results.blocks
+      .flatMap((block) => block.items)
+      .find((item) => item.match?.sportsMatchId === '3958201');
+
+    expect(match?.match?.score).toBe(`${live.score.current.home}:${live.score.current.away}`);
+  });
+
+  it.each(['3958201', '3958305', '5120417'])(
+    'gives in 情报 the recent form of 赛前 for match %s: the same matches and win rates',
+    async (id) => {
+      type History = { actualSamples: number; summary?: { winRatePercent: number } };
+      type Axis = {
+        key: string;
+        home: { value: number; validSamples: number };
+        away: { value: number; validSamples: number };
+      };
+      const radar = await data<{
+        home: { selectedSamples: number };
+        away: { selectedSamples: number };
+        groups: { axes: Axis[] }[];
+      }>(`/lotdata/v3/sports-match/intelligence/radar?sportsMatchId=${id}`);
+      const winRate = radar.groups.flatMap((group) => group.axes).find((axis) => axis.key === 'WIN_RATE');
+      const sides = await Promise.all(
+        (['HOME', 'AWAY'] as const).map((side) =>
+          data<History>(`/lotdata/v2/sports-match/analysis/history?sportsMatchId=${id}&side=${side}`),
+        ),
+      );
+
+      expect([radar.home.selectedSamples, radar.away.selectedSamples]).toEqual(
+        sides.map((side) => side.actualSamples),
+      );
+      expect(
+        [winRate?.home, winRate?.away].map((entry) => (entry?.validSamples ? entry.value : null)),
+      ).toEqual(
+        sides.map((side) => (side.actualSamples > 0 ? (side.summary?.winRatePercent ?? null) : null)),
+      );
+    },
+  );
+});
+
+describe('the competition of the live match', () => {
+  it('ranks every team of its table without a gap, the points falling with the rank', async () => {
+    const standings = (await call('GET', '/lotdata/v2/sports-competition/36/standings?view=OVERALL')).json
+      ?.data as {
+      tables: { rows: { position: number; football: { points: number; won: number; drawn: number } }[] }[];
+    };
+    const rows = standings.tables[0].rows;
+
+    expect(rows.map((row) => row.position)).toEqual(rows.map((_, index) => index + 1));
+    expect(
+      rows.filter((row, index) => index > 0 && row.football.points > rows[index - 1].football.points),
+    ).toEqual([]);
+    expect(rows.filter((row) => row.football.points !== 3 * row.football.won + row.football.drawn)).toEqual(
+      [],
+    );
+  });
+});
+
+describe('the live basketball match as it runs on', () => {
+  type Told = {
+    state: { stage: string };
+    clock: { running: boolean; valueSeconds: number; anchorSeconds: number };
+  };
+  /** The base information and the live page of the match `seconds` after the start. */
+  function storyAt(seconds: number): { base: Told; live: Told; revisions: number[] } {
+    const script = `
+      const { readFile } = await import('node:fs/promises');
+      const { advancedBasketballFixture } = await import(process.argv[1]);
+      const story = { revisions: [] };
+      for (const [key, name] of Object.entries({ base: 'base-info@5120417', live: 'live@5120417' })) {
+        const path = '/lotdata/v2/sports-match/' + name;
+        const body = await readFile(process.argv[2] + '/fixtures/GET' + path + '.json', 'utf8');
+        const { body: told, revision } = advancedBasketballFixture(path, body, Number(process.argv[3]) * 1000);
+        story[key] = JSON.parse(told).data;
+        story.revisions.push(revision);
+      }
+      process.stdout.write(JSON.stringify(story));
+    `;
+    const output = execFileSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        script,
+        pathToFileURL(join(__dirname, 'basketball-timeline.mjs')).href,
+        __dirname,
+        String(seconds),
+      ],
+      { encoding: 'utf8' },
+    );
+    return JSON.parse(output) as { base: Told; live: Told; revisions: number[] };
+  }
+
+  it.each([
+    { seconds: 300, stage: 'PERIOD_4', running: true, left: 312, revision: 0 },
+    { seconds: 312, stage: 'FINISHED', running: false, left: 0, revision: 1 },
+    { seconds: 900, stage: 'FINISHED', running: false, left: 0, revision: 1 },
+  ])(
+    'is in $stage $seconds s after the start, its clock running: $running',
+    ({ seconds, stage, running, left, revision }) => {
+      const { base, live, revisions } = storyAt(seconds);
+
+      for (const told of [base, live]) {
+        expect(told.state.stage).toBe(stage);
+        expect(told.clock).toMatchObject({ running, valueSeconds: left });
+      }
+      expect(revisions).toEqual([revision, revision]);
+    },
+  );
+});
+
+describe('the live football match as it runs on', () => {
+  it.each([10, 25])(
+    'gives the competition’s catalog the score of the live page %s s after the start',
+    (seconds) => {
+      const script = `
+      const { readFile } = await import('node:fs/promises');
+      const { advancedFixture } = await import(process.argv[1]);
+      const read = async (method, name) => {
+        const body = await readFile(process.argv[2] + '/fixtures/' + method + name + '.json', 'utf8');
+        return JSON.parse(advancedFixture(name, body, Number(process.argv[3]) * 1000).body).data;
+      };
+      const live = await read('GET', '/lotdata/v2/sports-match/live@3958201');
+      const catalog = await read('POST', '/lotdata/v2/sports-match/catalog');
+      const listed = catalog.items.find((item) => item.sportsMatchId === '3958201');
+      process.stdout.write(JSON.stringify({ live: live.score.current, catalog: listed.score.current }));
+    `;
+      const told = JSON.parse(
+        execFileSync(
+          process.execPath,
+          [
+            '--input-type=module',
+            '-e',
+            script,
+            pathToFileURL(join(__dirname, 'live-timeline.mjs')).href,
+            __dirname,
+            String(seconds),
+          ],
+          { encoding: 'utf8' },
+        ),
+      ) as { live: object; catalog: object };
+
+      expect(told.catalog).toEqual(told.live);
+    },
+  );
 });

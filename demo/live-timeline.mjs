@@ -1,7 +1,8 @@
 // The live football match 3958201 goes on while the demo runs: on a script measured from the
 // start (or reset) of its clock, Nottingham's substitute 伍德 scores, 赖斯 is booked and
 // Arsenal bring on 特罗萨德 for 热苏斯. Every reply about the match that shows these (the base
-// information, the live page, both event channels, the team and player statistics, the lineup)
+// information, the live page, both event channels, the team and player statistics, the lineup,
+// the competition's catalog)
 // tells the same story, so polling shows the change wherever the user looks; the players are
 // those of the lineup (neither of the injured ones takes part). Until the first event the
 // replies are the fixtures as written.
@@ -63,6 +64,8 @@ const ADVANCERS = {
   [`/lotdata/v2/sports-match/statistics/teams@${MATCH_ID},period=SECOND`]: advanceTeamStatistics,
   [`/lotdata/v2/sports-match/statistics/players@${MATCH_ID}`]: advancePlayerStatistics,
   [`/lotdata/v2/sports-match/lineup@${MATCH_ID}`]: advanceLineup,
+  // The competition's catalog lists the match with its score.
+  '/lotdata/v2/sports-match/catalog': advanceCatalog,
 };
 
 function elapsedSecondsOf(event) {
@@ -152,6 +155,17 @@ function advanceBaseInfo(data, events, start) {
       entry.topic === 'EVENTS'
         ? { ...entry, entryCount: entry.entryCount + events.length, revision: entry.revision + events.length }
         : entry,
+    ),
+  };
+}
+
+function advanceCatalog(data, events) {
+  return {
+    ...data,
+    items: data.items.map((item) =>
+      item.sportsMatchId === MATCH_ID && item.score?.current
+        ? { ...item, score: withScore(item.score, events) }
+        : item,
     ),
   };
 }

@@ -19,9 +19,13 @@
 // GET "/member/vip/status" answers the demo user's membership, which runs until 2100.
 // The search answers by keyword (demo/search.mjs): "阿森纳" leads to the live match 3958201,
 // "飞鹰" to 3958305, and a keyword the demo does not know to empty results.
-// The experts tab's follow feed answers by its caller, the ranking's nickname search by keyword,
+// The experts tab's follow feed answers by its caller, the ranking's nickname search by keyword
 // (demo/expert-discovery.mjs). Following a user, an expert or an anchor is remembered until
 // "/__demo/reset", and later replies show it (demo/follows.mjs).
+// Every plan, expert, user, live room and short video that a reply lists opens its detail: its
+// fixture, or one made from the list's entry (demo/catalog.mjs). The demo user's own plans follow
+// what it creates, submits and deletes (demo/my-plans.mjs); a plan bought with coins is paid from
+// the demo wallet, and the bills list what the user's actions added (demo/wallet-ledger.mjs).
 // POST "/live/videos/upload-video-info" answers the record its body's "id" names
 // (upload-video-info,id=ID.json), and a body without one the new record 30000000001; GET
 // "/live/videos/my-videos/ID" answers the user's own video ID.

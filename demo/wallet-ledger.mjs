@@ -42,21 +42,47 @@ function parsed(text) {
   }
 }
 
+/** Every row of a list's fixture pages, read page by page until its total or a page without new rows. */
+async function allFixtureRows(path, query, pageSize) {
+  const rows = [];
+  const seen = new Set();
+  for (let pageNo = 1; pageNo <= 100; pageNo += 1) {
+    const pageQuery = new URLSearchParams(query);
+    pageQuery.set('pageNo', String(pageNo));
+    pageQuery.set('pageSize', String(pageSize));
+    const found = await findFixture('GET', path, {}, pageQuery);
+    const page = found && found.status === 200 ? parsed(found.body)?.data : null;
+    const fresh = (Array.isArray(page?.list) ? page.list : []).filter(
+      (row) => !seen.has(JSON.stringify(row)),
+    );
+    if (fresh.length === 0) break;
+    for (const row of fresh) seen.add(JSON.stringify(row));
+    rows.push(...fresh);
+    if (typeof page.total !== 'number' || rows.length >= page.total) break;
+  }
+  return rows;
+}
+
 /** The rows of one demo server's wallet. */
 export function createDemoWalletLedger() {
   /** Newest first. */
   const transactions = [];
   const incomeBills = [];
   let lastId = 9900;
+  /**
+   * The page a list query asks for, over the rows of every fixture page with the new rows first,
+   * narrowed by `keep`: its total is of the whole narrowed list, so later pages stay in step.
+   */
   const filtered = async (path, query, rows, keep) => {
     const found = await findFixture('GET', path, {}, query);
     const page = found && found.status === 200 ? parsed(found.body) : null;
     if (!Array.isArray(page?.data?.list)) return found;
-    const added = (query.get('pageNo') ?? '1') === '1' ? rows.filter(keep) : [];
-    const listed = page.data.list.filter(keep);
-    const dropped = page.data.list.length - listed.length;
-    page.data.list = [...added, ...listed];
-    if (typeof page.data.total === 'number') page.data.total += added.length - dropped;
+    const pageSize = Math.max(1, Number(query.get('pageSize') ?? '10') || 10);
+    const pageNo = Math.max(1, Number(query.get('pageNo') ?? '1') || 1);
+    const fixtureRows = await allFixtureRows(path, query, pageSize);
+    const all = [...rows, ...fixtureRows].filter(keep);
+    page.data.list = all.slice((pageNo - 1) * pageSize, pageNo * pageSize);
+    page.data.total = all.length;
     return { ...found, body: JSON.stringify(page) };
   };
   return {

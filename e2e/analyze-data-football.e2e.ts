@@ -71,7 +71,9 @@ test.describe('the football data tab', () => {
     await expectHighlighted(page, 'injuries');
     // Near the end of the list, which scrolls only as far as its end.
     await expect(page.getByTestId('analysis-toggle-injuries')).toBeInViewport();
-    await expect(page.getByTestId('sports-tab-page-data').getByText('厄德高')).toBeInViewport();
+    await expect(
+      page.getByTestId('sports-tab-page-data').getByText('怀特', { exact: true }),
+    ).toBeInViewport();
     await checkpoint('analyze-data-football-injuries');
 
     await jumpPill(page, 'history').click();

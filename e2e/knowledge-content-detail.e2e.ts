@@ -68,6 +68,14 @@ test.describe('a paid plan and its unlock', () => {
       clientRequestId: expect.stringMatching(UUID),
       expectedPrice: 19800,
     });
+
+    // The coins were paid: the next plan's unlock sheet shows what is left of the balance.
+    await page.goto('/discovery/content-detail?contentId=7700102');
+    await expect(page.getByText('正文需付费后才可阅读')).toBeVisible();
+    await page.getByRole('button', { name: '立即解锁' }).click();
+    await expect(page.getByText('确认解锁方案')).toBeVisible();
+    await expect(page.getByText('澜图币购买 · 88.00 澜图币')).toBeVisible();
+    await expect(page.getByText('消费账户余额 130.80 澜图币')).toBeVisible();
   });
 
   test('a pending payment is confirmed before the plan unlocks', async ({ page, context, demo }) => {

@@ -29,7 +29,7 @@ test.describe('the UI kit page’s short-video overlay', () => {
     await expect(frame.getByText('@看台小编', { exact: true })).toBeVisible({ timeout: 20_000 });
     await expect(actionButton(frame, '点赞')).toContainText('1284');
     await expect(actionButton(frame, '收藏')).toContainText('356');
-    await expect(actionButton(frame, '评论')).toContainText('2');
+    await expect(actionButton(frame, '评论')).toContainText('13');
     await expect(actionButton(frame, '分享')).toContainText('41');
     await expect(frame.getByRole('button', { name: '关注' })).toBeVisible();
     await checkpoint('ui-kit-feed-overlay');

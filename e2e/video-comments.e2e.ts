@@ -116,7 +116,7 @@ test.describe('a video’s comment sheet', () => {
   }) => {
     await seedProfile(context, { signedIn: true });
     const { first, sheet } = await openFirstComments(page);
-    await expect(sheet.getByText('共2条评论')).toBeVisible({ timeout: 20_000 });
+    await expect(sheet.getByText('共13条评论')).toBeVisible({ timeout: 20_000 });
     await expect(sheet.getByText('下半场那两分钟太疯狂了')).toBeVisible();
     await expect.poll(() => isPaused(first)).toBe(true);
     await expect(sheet.getByText('匿名用户')).toBeVisible();
@@ -260,7 +260,7 @@ test.describe('a video’s comment sheet', () => {
 
       await swipeFinger(page, { ...finger, y: finger.y + 100 }, -100);
       await expect(topComment).not.toBeInViewport();
-      await expect(sheet.getByText('共2条评论')).toBeInViewport();
+      await expect(sheet.getByText('共13条评论')).toBeInViewport();
       await page.mouse.move(finger.x, finger.y);
       await page.mouse.wheel(0, -3000);
       await expect(topComment).toBeInViewport();
@@ -274,7 +274,7 @@ test.describe('a video’s comment sheet', () => {
   test('sends a visitor to the login page from the input bar', async ({ page, context }) => {
     await seedProfile(context, { signedIn: false });
     await openFirstComments(page);
-    await expect(page.getByText('共2条评论')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('共13条评论')).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: '说点什么···' }).click();
     await expect(page).toHaveURL(/\/login/);
   });

@@ -55,7 +55,7 @@ test.describe('the wallet page', () => {
     const walletLoads = (await demo.requestsTo(WALLET)).length;
     await page.getByRole('button', { name: '明细', exact: true }).last().click();
     await page.waitForURL('/user/wallet/earnings');
-    await expect(page.getByText('本月共12笔')).toBeVisible();
+    await expect(page.getByText('本月共13笔')).toBeVisible();
     await page.getByRole('tab', { name: '结算中' }).click();
     await expect(page.getByText('收益明细加载失败，请重试，点击重试')).toBeInViewport({ ratio: 1 });
     await expect(page.getByText('本月共0笔')).toBeInViewport({ ratio: 1 });
@@ -68,14 +68,14 @@ test.describe('the wallet page', () => {
     await page.getByRole('tab', { name: '消费账户' }).click();
     await page.getByRole('button', { name: '明细', exact: true }).first().click();
     await page.waitForURL('/user/wallet/transactions');
-    await expect(page.getByText('本月共10笔')).toBeVisible();
+    await expect(page.getByText('本月共11笔')).toBeVisible();
     await page.getByRole('tab', { name: '收入' }).click();
     await expect(page.getByRole('tab', { name: '收入', selected: true })).toBeVisible();
     await checkpoint('wallet-transactions');
     await page.waitForLoadState('networkidle');
     const types = (await demo.requestsTo('/pay/wallet-transaction/page'))
       .map((request) => new URLSearchParams(request.query))
-      .filter((query) => query.get('pageSize') === '10')
+      .filter((query) => query.get('pageSize') === '10' && query.get('pageNo') === '1')
       .map((query) => query.get('type'));
     expect(types).toEqual(['0', '1']);
     await page.goBack();

@@ -124,7 +124,7 @@ describe('parseSportsAnalysisPageVO', () => {
       ['CORNERS', undefined, undefined, 'MISSING'],
     ]);
     expect(data.injuries?.home?.[0]).toMatchObject({
-      player: { name: '厄德高' },
+      player: { name: '怀特' },
       absenceConfirmed: true,
       role: 'MAIN',
     });

@@ -75,8 +75,8 @@ describe('the radar read', () => {
       key: 'GOALS_AGAINST',
       label: '场均失球',
       unit: 'COUNT',
-      home: { state: 'AVAILABLE', value: { kind: 'double', value: 0.75 }, validSamples: 12 },
-      away: { state: 'PARTIAL', value: { kind: 'double', value: 1.1 }, validSamples: 10 },
+      home: { state: 'AVAILABLE', value: { kind: 'integer', value: 1 }, validSamples: 3 },
+      away: { state: 'MISSING', value: { kind: 'integer', value: 0 }, validSamples: 0 },
     });
   });
 });

@@ -49,7 +49,7 @@ describe('the media read', () => {
     expect(data.platform).toEqual({
       rooms: [
         { roomId: '880031', title: '老周带你看英超 阿森纳主场' },
-        { roomId: '880047', title: '枪手球迷直播间' },
+        { roomId: '880047', title: '老炮儿说球' },
       ],
       hasMore: true,
       nextAfterRoomId: '880047',

@@ -76,7 +76,7 @@ describe('parseSportsScheduleVO', () => {
         item.restDays,
       ]),
     ).toEqual([
-      ['3958190', 'AVAILABLE', false, 'PAST', 13],
+      ['3958190', 'UNAVAILABLE', false, 'PAST', 13],
       ['3958201', 'AVAILABLE', true, 'CURRENT', undefined],
       ['4120455', 'PENDING', false, 'NEXT', undefined],
     ]);

@@ -72,16 +72,24 @@ describe('parseSportsStandingsVO', () => {
       selectedTableKey: 'TOTAL',
     });
     expect(data.seasons?.map((item) => item.season?.id)).toEqual(['2024', '2023']);
-    expect(data.tables?.[0].rows?.map((row) => [row.position, row.team?.name, row.promotionKey])).toEqual([
+    const rows = data.tables?.[0].rows ?? [];
+    // The whole league, ranked without a gap.
+    expect(rows.map((row) => row.position)).toEqual(Array.from({ length: 20 }, (_, index) => index + 1));
+    expect(
+      rows
+        .filter((row) => row.promotionKey !== undefined)
+        .map((row) => [row.position, row.team?.name, row.promotionKey]),
+    ).toEqual([
       [1, '利物浦', 'UCL'],
       [2, '曼城', 'UCL'],
       [3, '阿森纳', 'UCL'],
       [4, '切尔西', 'UCL'],
       [5, '诺丁汉森林', 'UEL'],
-      [6, '布伦特福德', undefined],
+      [18, '莱斯特城', 'REL'],
+      [19, '伊普斯维奇', 'REL'],
       [20, '南安普顿', 'REL'],
     ]);
-    expect(data.tables?.[0].rows?.[6].football?.goalDifference).toBe(-14);
+    expect(rows.at(-1)?.football?.goalDifference).toBe(-14);
     expect(data.promotions?.map((zone) => [zone.promotionKey, zone.name, zone.color])).toEqual([
       ['UCL', '欧冠', '#1E5BC6'],
       ['UEL', '欧联', ' 80F39C12 '],
