@@ -81,8 +81,12 @@ export function cutTextsOnPage(page: Page): Promise<CutText[]> {
           ancestor.scrollWidth > ancestor.clientWidth + SLACK;
         // A pager's neighbouring pages lie beside it, scrolled out on purpose.
         if (scrolls && clip.scrollSnapType !== 'none' && clip.scrollSnapType !== '') {
-          // A text that runs past the edge of the page it stands on is cut all the same.
-          if (straddles && !ellipsis) found.push({ text, how: 'cut by the edge of its page' });
+          // A text that runs past the edge of the page it stands on is cut all the same, once the
+          // pager rests on a page rather than sliding between two.
+          const width = ancestor.clientWidth;
+          const offset = ancestor.scrollLeft - Math.round(ancestor.scrollLeft / width) * width;
+          const rests = Math.abs(offset) <= SLACK;
+          if (rests && straddles && !ellipsis) found.push({ text, how: 'cut by the edge of its page' });
           break;
         }
         if (scrolls) {
