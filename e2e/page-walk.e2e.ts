@@ -27,6 +27,12 @@ async function back(page: Page): Promise<void> {
 
 const MAIN_TABS = ['首页', '专家', '消息', '我的'] as const;
 
+/** How long a page may take to ask for a permission after it opens. */
+const PERMISSION_WAIT_MS = 3_000;
+
+/** How long a drawer entry may take to open its page. */
+const DRAWER_PAGE_WAIT_MS = 2_000;
+
 // Each part of the walk records a dozen pages or more, each with its screenshot and axe's pass.
 test.describe.configure({ timeout: 120_000 });
 
@@ -98,6 +104,10 @@ for (const signedIn of [false, true]) {
         await openDrawer();
         await walk.visit(`drawer › ${entry}`, async () => {
           await page.getByRole('button', { name: entry }).click();
+          // The drawer slides shut before its page opens; a mini program opens no page at all.
+          await page
+            .waitForURL((url) => url.pathname !== '/', { timeout: DRAWER_PAGE_WAIT_MS })
+            .catch(() => undefined);
         });
         const scrim = page.getByRole('button', { name: '关闭侧边栏' });
         if (pathOf(page) === '/' && (await scrim.isVisible())) await scrim.click();
@@ -237,6 +247,12 @@ test.describe('the walk of every reachable page, signed in', () => {
     );
     await page.goBack();
     await page.goBack();
+    // Back on the hall, the room's question for a position may still be on its way.
+    await page
+      .getByText(/权限使用说明$/)
+      .waitFor({ timeout: PERMISSION_WAIT_MS })
+      .catch(() => undefined);
+    await walk.visit('直播 › 直播大厅, back from the room');
     await walk.visit('直播 › 直播大厅 › first room', () =>
       live
         .getByTestId(/^live-room-card-/)

@@ -20,10 +20,6 @@ const PLACEHOLDER_BUILDERS: Readonly<Record<string, string>> = {
  */
 const PENDING_DEMO_REPLIES: readonly Readonly<{ reply: RegExp; reason: string }>[] = [
   {
-    reply: /^404 POST \/live\/videos\/history\/record$/,
-    reason: 'the home feed records each play; the demo has no history record yet',
-  },
-  {
     reply: /^404 GET \/knowledge\/app\/experts\/by-user-id\/20000000101$/,
     reason:
       "a plan's detail (专家 › its first plan) asks for its author by user id; the demo has no such reply yet",
