@@ -68,7 +68,7 @@ test.describe('the basketball data tab', () => {
 
     await shortcuts.getByRole('button', { name: '赛程' }).click();
     await expect(page.getByText('本场').first()).toBeVisible();
-    await expect(page.getByText('▣ 完整赛程').first()).toBeVisible();
+    await expect(page.getByText('完整赛程', { exact: true }).first()).toBeVisible();
     await checkpoint('analyze-data-basketball-schedule');
   });
 });

@@ -78,7 +78,9 @@ test.describe('the odds tab', () => {
     await expect(sheet.getByText('自定义')).toBeVisible();
     await sheet.getByRole('button', { name: '威廉希尔' }).click();
     // The pinned company leads the grid.
-    await expect(sheet.getByRole('button').first()).toHaveAccessibleName('威廉希尔');
+    await expect(sheet.getByRole('button', { name: /^(威廉希尔|皇冠|立博)$/ }).first()).toHaveAccessibleName(
+      '威廉希尔',
+    );
     await sheet.getByRole('button', { name: '皇冠' }).click({ delay: 900 });
     await expect(sheet.getByText('点击可隐藏，点击隐藏公司可恢复')).toBeVisible();
     await sheet.getByRole('button', { name: '立博' }).click();

@@ -52,6 +52,10 @@ describe('AppIcons', () => {
     { name: 'meHistory', file: 'me_history.svg', size: 24, color: '#004B9B' },
     { name: 'meReserve', file: 'me_reserve.svg', size: 24, color: '#004B9B' },
     { name: 'meWallet', file: 'me_wallet.svg', size: 24, color: '#004B9B' },
+    { name: 'walletIncome', file: 'wallet_income.svg', size: 24 },
+    { name: 'walletExpense', file: 'wallet_expense.svg', size: 24 },
+    { name: 'walletRefund', file: 'wallet_refund.svg', size: 24 },
+    { name: 'walletWithdraw', file: 'wallet_withdraw.svg', size: 24 },
   ];
 
   it.each(catalogue)(

@@ -62,6 +62,10 @@ const APP_ICON_SPECS = {
   meHistory: { file: 'me_history.svg', color: AppColors.brand },
   meReserve: { file: 'me_reserve.svg', color: AppColors.brand },
   meWallet: { file: 'me_wallet.svg', color: AppColors.brand },
+  walletIncome: { file: 'wallet_income.svg' },
+  walletExpense: { file: 'wallet_expense.svg' },
+  walletRefund: { file: 'wallet_refund.svg' },
+  walletWithdraw: { file: 'wallet_withdraw.svg' },
 } satisfies Record<string, AppIconSpec>;
 
 /** The names of the catalogue's icons. */
@@ -122,6 +126,10 @@ export const AppIcons = {
   meHistory: iconOperation('meHistory'),
   meReserve: iconOperation('meReserve'),
   meWallet: iconOperation('meWallet'),
+  walletIncome: iconOperation('walletIncome'),
+  walletExpense: iconOperation('walletExpense'),
+  walletRefund: iconOperation('walletRefund'),
+  walletWithdraw: iconOperation('walletWithdraw'),
   /** Draws any SVG asset by its path, in its own colours; for pictures chosen at run time. */
   svgAsset: (path: string, size: number): ReactElement => <SvgAssetView path={path} size={size} />,
 } as const satisfies { readonly [TName in AppIconName]: AppIconOperation } & {

@@ -60,6 +60,24 @@ describe('DecimalValue', () => {
     });
   });
 
+  describe('writtenFractionDigits', () => {
+    it.each([
+      { input: '2.10', digits: 2 },
+      { input: '3.0', digits: 1 },
+      { input: '3', digits: 0 },
+      { input: '-0.500', digits: 3 },
+      { input: '2.5e1', digits: 0 },
+      { input: 1.25, digits: 2 },
+    ])('counts $digits for $input', ({ input, digits }) => {
+      expect(parse(input).writtenFractionDigits).toBe(digits);
+    });
+
+    it('keeps two decimals written differently equal', () => {
+      expect(parse('2.10')).toEqual(parse('2.1'));
+      expect(parse('2.10').equals(parse('2.1'))).toBe(true);
+    });
+  });
+
   describe('compareTo and equals', () => {
     it.each([
       { a: '1.50', b: '1.5', sign: 0 },

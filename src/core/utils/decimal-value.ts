@@ -15,6 +15,17 @@ const ExactBig = BigJs();
  */
 const EXACT_FORMS = new WeakMap<DecimalValue, BigJs>();
 
+/**
+ * The fraction digits a decimal was written with where they differ from its text's ("2.10" keeps
+ * 2 beside the text "2.1"). Kept outside the instances for the same reason as `EXACT_FORMS`.
+ */
+const WRITTEN_FRACTION_DIGITS = new WeakMap<DecimalValue, number>();
+
+function fractionDigitsOfText(text: string): number {
+  const point = text.indexOf('.');
+  return point < 0 ? 0 : text.length - point - 1;
+}
+
 /** Writes the digits with the decimal point after `point` digits, without redundant zeros. */
 function placePoint(digits: string, point: number): string {
   let integerPart: string;
@@ -77,7 +88,22 @@ export class DecimalValue {
     if (value instanceof DecimalValue) return value;
     const literal = literalOf(value);
     const text = literal === undefined ? undefined : canonicalText(literal);
-    return text === undefined ? undefined : new DecimalValue(text);
+    if (literal === undefined || text === undefined) return undefined;
+    const decimal = new DecimalValue(text);
+    const match = DECIMAL_LITERAL.exec(literal);
+    const written = match === null || match[4] !== undefined ? undefined : (match[3] ?? '').length;
+    if (written !== undefined && written !== fractionDigitsOfText(text)) {
+      WRITTEN_FRACTION_DIGITS.set(decimal, written);
+    }
+    return decimal;
+  }
+
+  /**
+   * The number of fraction digits the value was written with: 2 for "2.10" and "2.15", 0 for "3".
+   * A value written with an exponent, or read from a number, counts those of its text.
+   */
+  get writtenFractionDigits(): number {
+    return WRITTEN_FRACTION_DIGITS.get(this) ?? fractionDigitsOfText(this.text);
   }
 
   /** Negative, zero or positive as this value is below, equal to or above `other`, exactly. */

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppBottomSheet, showAppBottomSheet } from './app-bottom-sheet';
 import { AppDialogHost } from './app-dialog-host';
 import { AppModals } from './app-modals';
+import { AppSheetCloseButton } from './app-sheet-close-button';
 import { useModalClose } from './modal-close-context';
 import { closesAfterDrag } from './modal-sheet-layer';
 
@@ -100,6 +101,25 @@ describe('showAppBottomSheet', () => {
     const answer = open(() => showAppBottomSheet<string>(<ChoiceList />));
 
     dismiss();
+
+    await expect(answer).resolves.toBeUndefined();
+  });
+
+  it('closes with no value by the shared close control, which shows nothing outside a modal', async () => {
+    const outside = render(<AppSheetCloseButton />);
+    expect(outside.toJSON()).toBeNull();
+    outside.unmount();
+    renderHost();
+    const answer = open(() =>
+      showAppBottomSheet<string>(
+        <>
+          <Text>事件图例</Text>
+          <AppSheetCloseButton />
+        </>,
+      ),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
 
     await expect(answer).resolves.toBeUndefined();
   });

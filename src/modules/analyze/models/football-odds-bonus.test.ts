@@ -33,7 +33,7 @@ describe('basketballBonusEntries', () => {
         poolCode: 'HILO',
         prices: { totalLine: decimal('215.50'), over: decimal('1.70'), under: decimal('1.95') },
       },
-      entry: { kind: 'prices', caption: '总分 215.5', left: '大分 1.7', right: '小分 1.95' },
+      entry: { kind: 'prices', caption: '总分 215.50', left: '大分 1.70', right: '小分 1.95' },
     },
     {
       market: 'HANDICAP',
@@ -42,7 +42,7 @@ describe('basketballBonusEntries', () => {
         poolCode: 'HDC',
         prices: { homeScoreAdjustment: decimal('-4.5'), home: decimal('1.70'), away: decimal('1.755') },
       },
-      entry: { kind: 'prices', caption: '主队计分调整 -4.5', left: '客胜 1.76', right: '主胜 1.7' },
+      entry: { kind: 'prices', caption: '主队计分调整 -4.5', left: '客胜 1.76', right: '主胜 1.70' },
     },
     {
       market: 'HANDICAP',

@@ -82,6 +82,13 @@ describe('sportsNumber', () => {
     { name: 'a number below 10^-100', value: 3e-150, unit: undefined, text: '0' },
     { name: 'an exact decimal', value: decimal('2.345'), unit: undefined, text: '2.35' },
     { name: 'an exact decimal with zeros', value: decimal('1.850'), unit: 'PERCENT', text: '1.85%' },
+    {
+      name: 'an exact decimal written with two places',
+      value: decimal('2.10'),
+      unit: undefined,
+      text: '2.10',
+    },
+    { name: 'an exact decimal written with one place', value: decimal('3.0'), unit: undefined, text: '3.0' },
     { name: 'a big integer', value: 9007199254740993n, unit: undefined, text: '9007199254740993' },
     { name: 'a projection integer', value: integer(7), unit: 'PERCENT', text: '7%' },
     { name: 'a projection double', value: double(3.14159), unit: undefined, text: '3.14' },

@@ -116,6 +116,8 @@ function isSportsNumber(value: unknown): value is SportsNumber {
  * The exact decimal a number shows. A double is read from its shortest text, so 1.005 rounds as
  * the decimal 1.005 and not as the binary fraction just below it.
  */
+const MAX_SHOWN_DECIMALS = 2;
+
 function exactDecimalOf(value: number | bigint): DecimalValue | undefined {
   if (typeof value === 'number' && !Number.isFinite(value)) return undefined;
   const decimal = DecimalValue.tryParse(value);
@@ -135,9 +137,18 @@ export function sportsDecimal(value: unknown): DecimalValue | undefined {
   return undefined;
 }
 
-/** The value with at most two decimals, trailing zeros trimmed; "" for a value that is not a number. */
+/**
+ * The value with the decimals it was written with, when it has two at most ("2.10" stays "2.10");
+ * a longer one rounded to two, trailing zeros trimmed ("1.755" reads "1.76", "-0.004" "0"); "" for
+ * a value that is not a number.
+ */
 function numberText(value: unknown): string {
-  return formatExactDecimal(sportsDecimal(value));
+  const decimal = sportsDecimal(value);
+  if (decimal === undefined) return '';
+  const written = decimal.writtenFractionDigits;
+  return written <= MAX_SHOWN_DECIMALS
+    ? formatExactDecimal(decimal, { fractionDigits: written, trimTrailingZeros: false })
+    : formatExactDecimal(decimal, { fractionDigits: MAX_SHOWN_DECIMALS });
 }
 
 function sideText(value: SportsInteger | undefined): string {

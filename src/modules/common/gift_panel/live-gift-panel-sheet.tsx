@@ -6,6 +6,7 @@ import { AppRoutes } from '@/app/routes/app-routes';
 import { runUserAction } from '@/core/actions/user-action';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppLoading } from '@/core/widgets/app-loading';
+import { AppSheetCloseButton } from '@/core/widgets/app-sheet-close-button';
 import { useModalClose } from '@/core/widgets/modal-close-context';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
 import { GetLiveGiftPanelUseCase } from '@/domain/usecases/live/get-live-gift-panel-use-case';
@@ -97,6 +98,9 @@ const LiveGiftPanelSheet = observer(function LiveGiftPanelSheet({
   return (
     <View testID="live-gift-panel" style={[styles.box, { height: boxHeight }]}>
       <View style={styles.handle} />
+      <View style={styles.close}>
+        <AppSheetCloseButton color={GiftPanelColors.faded} />
+      </View>
       <View style={styles.grid}>
         <LiveGiftGrid
           loading={controller.panel.loading}
@@ -169,5 +173,6 @@ const useStyles = createScaledStyles((s) => ({
     borderRadius: s.h(2),
     backgroundColor: GiftPanelColors.handle,
   },
+  close: { position: 'absolute', top: s.h(4), right: s.w(8), zIndex: 1 },
   grid: { flex: 1 },
 }));

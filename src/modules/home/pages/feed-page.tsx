@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 
+import { CheckMarkGlyph, CrossGlyph, glyph, type IconGlyph } from '@/core/widgets/app-glyphs';
 import { FlashListView } from '@/core/widgets/flash-list-view';
 import { Locator } from '@/framework/locator/service-locator';
 import { runAfterNextFrame } from '@/framework/time/frame';
@@ -138,14 +139,26 @@ function FeedIndicatorPill({
       {icon === 'spinner' ? (
         <ActivityIndicator size={14} color="#FFFFFF" accessibilityLabel="加载中" />
       ) : (
-        <Text style={styles.pillIcon}>{ICON_GLYPHS[icon] ?? ''}</Text>
+        <PillIcon icon={icon} />
       )}
       <Text style={styles.pillText}>{text}</Text>
     </View>
   );
 }
 
-const ICON_GLYPHS: Record<string, string> = { check: '✓', cross: '✕', arrowDown: '↓', arrowUp: '↑' };
+const PILL_ICON_SIZE = 14;
+
+const PILL_GLYPHS: Readonly<Record<string, IconGlyph>> = {
+  check: CheckMarkGlyph,
+  cross: CrossGlyph,
+  arrowDown: glyph('M20 12l-1.41-1.41L13 16.17V4h-2v12.17l-5.58-5.59L4 12l8 8 8-8z'),
+  arrowUp: glyph('M4 12l1.41 1.41L11 7.83V20h2V7.83l5.58 5.59L20 12l-8-8-8 8z'),
+};
+
+function PillIcon({ icon }: { icon: string }) {
+  const Glyph = PILL_GLYPHS[icon];
+  return Glyph === undefined ? null : <Glyph size={PILL_ICON_SIZE} color="#FFFFFF" />;
+}
 
 function modeOfPhase(phase: PullDownPhase): IndicatorMode {
   if (phase === 'armed') return 'armed';
@@ -400,6 +413,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.3,
     shadowRadius: 6,
   },
-  pillIcon: { fontSize: 12, color: '#FFFFFF' },
   pillText: { fontSize: 12, fontWeight: '600', color: '#FFFFFF' },
 });

@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { glyph } from '@/core/widgets/app-glyphs';
 import type { FollowingLiveRoom } from '@/domain/entities/live/following-live-room';
 
+const ExpandMoreGlyph = glyph('M16.59 8.59L12 13.17 7.41 8.59 6 10l6 6 6-6z');
+
 const PersonGlyph = glyph(
   'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z',
 );
@@ -79,7 +81,7 @@ export function FollowOptionsHeader({ expanded, onToggle, rooms, loading }: Foll
     <View style={styles.collapsed}>
       <Pressable accessibilityRole="button" style={styles.expand} onPress={onToggle}>
         <Text style={styles.expandText}>关注作者</Text>
-        <Text style={styles.expandArrow}>▾</Text>
+        <ExpandMoreGlyph size={14} color="#FFFFFF" />
       </Pressable>
     </View>
   );
@@ -115,5 +117,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
   },
   expandText: { fontSize: 12, color: '#FFFFFF' },
-  expandArrow: { fontSize: 10, color: '#FFFFFF' },
 });

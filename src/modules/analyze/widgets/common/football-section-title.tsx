@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
@@ -5,8 +6,8 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { SportsColors } from './sports-colors';
 
-/** A white title row with a red marker bar before the title. */
-export function FootballSectionTitle({ title }: { title: string }) {
+/** A white title row with a red marker bar before the title, and `trailing` at its end. */
+export function FootballSectionTitle({ title, trailing }: { title: string; trailing?: ReactNode }) {
   const styles = useStyles();
   return (
     <View style={styles.box}>
@@ -14,6 +15,7 @@ export function FootballSectionTitle({ title }: { title: string }) {
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
+      {trailing}
     </View>
   );
 }

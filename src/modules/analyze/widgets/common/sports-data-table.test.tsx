@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { SportsDataTable, sportsDataTableFixedWidth, sportsDataTableRowHeight } from './sports-data-table';
 
@@ -87,5 +87,44 @@ describe('SportsDataTable', () => {
     expect(screen.getByText('场次')).toHaveStyle({ color: '#888888', fontSize: 12 });
     expect(screen.getByText('北京国安')).toHaveStyle({ color: '#333333', fontSize: 12 });
     expect(screen.getByText('北京国安').props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
+  });
+
+  it('makes a row as high as a text written on three lines needs, in both parts', () => {
+    render(
+      <SportsDataTable
+        fixedHeader="来源时间"
+        cellWidth={48}
+        fixedCells={['2024-11-23\n23:04:00\n报价待核实', '2024-11-23\n23:05:00']}
+        headers={['主价']}
+        rows={[['—'], ['1.98']]}
+        metrics={{ fontScale: 1, screenWidth: 375 }}
+      />,
+    );
+
+    expect(cellOf('2024-11-23\n23:04:00\n报价待核实')).toHaveStyle({ height: 56.8 });
+    expect(screen.getByText('2024-11-23\n23:04:00\n报价待核实').props).toMatchObject({ numberOfLines: 3 });
+    expect(cellOf('—')).toHaveStyle({ height: 56.8 });
+    expect(cellOf('1.98')).toHaveStyle({ height: 42 });
+  });
+
+  it('shows the scroll cue while columns lie beyond the visible ones, and hides it at their end', () => {
+    renderStandings(1);
+    const columns = screen.UNSAFE_getByType(ScrollView);
+
+    fireEvent(columns, 'layout', { nativeEvent: { layout: { width: 100, height: 168, x: 0, y: 0 } } });
+    fireEvent(columns, 'contentSizeChange', 134, 168);
+    expect(screen.getByTestId('sports-table-scroll-cue')).toBeOnTheScreen();
+
+    fireEvent.scroll(columns, { nativeEvent: { contentOffset: { x: 34, y: 0 } } });
+    expect(screen.queryByTestId('sports-table-scroll-cue')).not.toBeOnTheScreen();
+  });
+
+  it('shows no scroll cue when every column fits', () => {
+    renderStandings(1);
+
+    const columns = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(columns, 'layout', { nativeEvent: { layout: { width: 134, height: 168, x: 0, y: 0 } } });
+    fireEvent(columns, 'contentSizeChange', 134, 168);
+    expect(screen.queryByTestId('sports-table-scroll-cue')).not.toBeOnTheScreen();
   });
 });

@@ -5,11 +5,15 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { SportsColors } from './sports-colors';
 import type { SportsScreenMetrics } from './sports-screen-metrics';
+import { SportsScrollCue, useSportsScrollCue } from './sports-scroll-cue';
 
 const BASE_ROW_HEIGHT = 42;
 const BODY_FONT_SIZE = 13;
 const MAX_FIXED_WIDTH = 94;
 const FIXED_SCREEN_SHARE = 0.3;
+/** The lines a cell holds unless one of its row's texts has more. */
+const DEFAULT_LINES = 2;
+const LINE_HEIGHT_SHARE = 1.2;
 
 export type SportsDataTableProps = {
   /** Header of the fixed first column ("球队", "球员", "分钟" …). */
@@ -26,10 +30,18 @@ export type SportsDataTableProps = {
   metrics: SportsScreenMetrics;
 };
 
-/** Row height in logical pixels: room for two lines of 13-point text at the user's text scaling, 42 at least. */
-export function sportsDataTableRowHeight(fontScale: number): number {
+/**
+ * Row height in logical pixels: room for `lines` lines (two when absent) of 13-point text at the
+ * user's text scaling, 42 at least.
+ */
+export function sportsDataTableRowHeight(fontScale: number, lines: number = DEFAULT_LINES): number {
   const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
-  return Math.max(BASE_ROW_HEIGHT, BODY_FONT_SIZE * scale * 2.4 + 10);
+  return Math.max(BASE_ROW_HEIGHT, BODY_FONT_SIZE * scale * LINE_HEIGHT_SHARE * lines + 10);
+}
+
+/** The lines a row's cells need: two, or more where a text is written on more lines. */
+function linesOf(texts: readonly string[]): number {
+  return Math.max(DEFAULT_LINES, ...texts.map((text) => text.split('\n').length));
 }
 
 /** The fixed column's width in logical pixels: as given, else 94 but no more than 30% of the screen. */
@@ -42,15 +54,15 @@ function rowShade(bodyIndex: number | undefined): string {
   return bodyIndex !== undefined && bodyIndex % 2 === 0 ? AppColors.white : AppColors.pageGreySoft;
 }
 
-type CellProps = { text: string; width: number; height: number; bodyIndex?: number };
+type CellProps = { text: string; width: number; height: number; lines: number; bodyIndex?: number };
 
-function Cell({ text, width, height, bodyIndex }: CellProps) {
+function Cell({ text, width, height, lines, bodyIndex }: CellProps) {
   const styles = useStyles();
   return (
     <View style={[styles.cell, { width, height, backgroundColor: rowShade(bodyIndex) }]}>
       <Text
         style={[styles.text, bodyIndex === undefined ? styles.headerText : null]}
-        numberOfLines={2}
+        numberOfLines={lines}
         ellipsizeMode="tail"
       >
         {text}
@@ -59,7 +71,11 @@ function Cell({ text, width, height, bodyIndex }: CellProps) {
   );
 }
 
-/** A table with a fixed first column beside columns that scroll sideways together. */
+/**
+ * A table with a fixed first column beside columns that scroll sideways together, with a cue at
+ * their end while columns lie beyond it. A row whose texts are written on more than two lines is
+ * as high as they need.
+ */
 export function SportsDataTable({
   fixedHeader,
   fixedWidth,
@@ -70,38 +86,62 @@ export function SportsDataTable({
   metrics,
 }: SportsDataTableProps) {
   const styles = useStyles();
-  const height = sportsDataTableRowHeight(metrics.fontScale);
+  const cue = useSportsScrollCue();
+  const headerLines = linesOf([fixedHeader, ...headers]);
+  const headerHeight = sportsDataTableRowHeight(metrics.fontScale, headerLines);
+  const rowLines = fixedCells.map((text, index) => linesOf([text, ...(rows[index] ?? [])]));
+  const rowHeights = rowLines.map((lines) => sportsDataTableRowHeight(metrics.fontScale, lines));
   const fixedColumnWidth = sportsDataTableFixedWidth(fixedWidth, metrics.screenWidth);
   return (
     <View style={styles.table}>
       <View style={{ width: fixedColumnWidth }}>
-        <Cell text={fixedHeader} width={fixedColumnWidth} height={height} />
+        <Cell text={fixedHeader} width={fixedColumnWidth} height={headerHeight} lines={headerLines} />
         {fixedCells.map((text, index) => (
-          <Cell key={index} text={text} width={fixedColumnWidth} height={height} bodyIndex={index} />
+          <Cell
+            key={index}
+            text={text}
+            width={fixedColumnWidth}
+            height={rowHeights[index]}
+            lines={rowLines[index]}
+            bodyIndex={index}
+          />
         ))}
       </View>
-      <ScrollView
-        horizontal
-        // Focusable so that keyboard users can scroll the columns too.
-        focusable
-        style={styles.scrolling}
-        showsHorizontalScrollIndicator={false}
-      >
-        <View>
-          <View style={styles.row}>
-            {headers.map((text, index) => (
-              <Cell key={index} text={text} width={cellWidth} height={height} />
-            ))}
-          </View>
-          {rows.map((row, rowIndex) => (
-            <View key={rowIndex} style={styles.row}>
-              {row.map((text, index) => (
-                <Cell key={index} text={text} width={cellWidth} height={height} bodyIndex={rowIndex} />
+      <View style={styles.scrolling}>
+        <ScrollView
+          horizontal
+          // Focusable so that keyboard users can scroll the columns too.
+          focusable
+          showsHorizontalScrollIndicator={false}
+          onLayout={cue.onLayout}
+          onScroll={cue.onScroll}
+          onContentSizeChange={cue.onContentSizeChange}
+          scrollEventThrottle={32}
+        >
+          <View>
+            <View style={styles.row}>
+              {headers.map((text, index) => (
+                <Cell key={index} text={text} width={cellWidth} height={headerHeight} lines={headerLines} />
               ))}
             </View>
-          ))}
-        </View>
-      </ScrollView>
+            {rows.map((row, rowIndex) => (
+              <View key={rowIndex} style={styles.row}>
+                {row.map((text, index) => (
+                  <Cell
+                    key={index}
+                    text={text}
+                    width={cellWidth}
+                    height={rowHeights[rowIndex]}
+                    lines={rowLines[rowIndex]}
+                    bodyIndex={rowIndex}
+                  />
+                ))}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+        {cue.hasColumnsBeyond ? <SportsScrollCue height={headerHeight} /> : null}
+      </View>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
-import { createScaledStyles } from '@/framework/screen/design-frame';
+import { CheckMarkGlyph } from '@/core/widgets/app-glyphs';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { SportsColors } from '../common/sports-colors';
 
@@ -16,6 +17,7 @@ export type SportsCheckOptionProps = {
 /** A small check box with its underlined label; the box and the label both toggle it. */
 export function SportsCheckOption({ label, isChecked, onChanged, testID }: SportsCheckOptionProps) {
   const styles = useStyles();
+  const scale = useDesignScale();
   return (
     <Pressable
       testID={testID}
@@ -27,7 +29,7 @@ export function SportsCheckOption({ label, isChecked, onChanged, testID }: Sport
       onPress={() => onChanged(!isChecked)}
     >
       <View style={[styles.box, isChecked ? styles.boxChecked : null]}>
-        {isChecked ? <Text style={styles.tick}>✓</Text> : null}
+        {isChecked ? <CheckMarkGlyph size={scale.sp(11)} color={AppColors.white} /> : null}
       </View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -47,6 +49,5 @@ const useStyles = createScaledStyles((s) => ({
     marginRight: s.w(4),
   },
   boxChecked: { backgroundColor: SportsColors.accent, borderColor: SportsColors.accent },
-  tick: { fontSize: s.sp(10), lineHeight: s.sp(12), color: AppColors.white, fontWeight: '700' },
   label: { fontSize: s.sp(12), color: AppColors.textTitle, textDecorationLine: 'underline' },
 }));

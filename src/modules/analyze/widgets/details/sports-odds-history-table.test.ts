@@ -37,31 +37,31 @@ describe('sportsOddsHistoryColumns and sportsOddsHistoryCells', () => {
       market: 'MONEYLINE',
       basketball: false,
       columns: ['主', '平', '客', '比分', '时钟', '返还率'],
-      cells: ['2.1', '3.26', '1.76', '2–0', "64'", '94.2%'],
+      cells: ['2.10', '3.26', '1.76', '2–0', "64'", '94.20%'],
     },
     {
       market: 'MONEYLINE',
       basketball: true,
       columns: ['主', '客', '比分', '时钟', '返还率'],
-      cells: ['2.1', '1.76', '2–0', "64'", '94.2%'],
+      cells: ['2.10', '1.76', '2–0', "64'", '94.20%'],
     },
     {
       market: 'TOTAL',
       basketball: false,
       columns: ['大价', '原盘', '小价', '比分', '时钟', '返还率'],
-      cells: ['1.9', '-1.25', '1.95', '2–0', "64'", '94.2%'],
+      cells: ['1.90', '-1.25', '1.95', '2–0', "64'", '94.20%'],
     },
     {
       market: 'HANDICAP',
       basketball: true,
       columns: ['主价', '原盘', '客价', '比分', '时钟', '返还率'],
-      cells: ['2.1', '-1.25', '1.76', '2–0', "64'", '94.2%'],
+      cells: ['2.10', '-1.25', '1.76', '2–0', "64'", '94.20%'],
     },
     {
       market: 'CORNERS',
       basketball: false,
       columns: ['主价', '原盘', '客价', '比分', '时钟', '返还率'],
-      cells: ['2.1', '-1.25', '1.76', '2–0', "64'", '94.2%'],
+      cells: ['2.10', '-1.25', '1.76', '2–0', "64'", '94.20%'],
     },
   ])(
     'gives a $market market (basketball: $basketball) its own columns',
@@ -75,12 +75,12 @@ describe('sportsOddsHistoryColumns and sportsOddsHistoryCells', () => {
     {
       case: 'a closed market',
       point: { ...POINT, closed: true },
-      cells: ['2.1', '-1.25', '1.76', '封盘', "64'", '94.2%'],
+      cells: ['2.10', '-1.25', '1.76', '封盘', "64'", '94.20%'],
     },
     {
       case: 'a point without a score',
       point: { ...POINT, score: undefined },
-      cells: ['2.1', '-1.25', '1.76', '—–—', "64'", '94.2%'],
+      cells: ['2.10', '-1.25', '1.76', '—–—', "64'", '94.20%'],
     },
     {
       case: 'a point with nothing but its time',
@@ -90,7 +90,7 @@ describe('sportsOddsHistoryColumns and sportsOddsHistoryCells', () => {
     {
       case: 'prices awaiting verification, which are no quotes',
       point: { ...POINT, prices: { ...POINT.prices, priceState: 'NEGATIVE_PRICE_UNVERIFIED' } },
-      cells: ['—', '-1.25', '—', '2–0', "64'", '94.2%'],
+      cells: ['—', '-1.25', '—', '2–0', "64'", '94.20%'],
     },
   ])('writes $case', ({ point, cells }) => {
     expect(sportsOddsHistoryCells(point, 'HANDICAP', false)).toEqual(cells);
@@ -99,11 +99,11 @@ describe('sportsOddsHistoryColumns and sportsOddsHistoryCells', () => {
 
 describe('sportsOddsHistoryTime', () => {
   it.each([
-    { case: 'a verified quote', point: POINT, text: '2024-11-23 23:04:00' },
+    { case: 'a verified quote', point: POINT, text: '2024-11-23\n23:04:00' },
     {
       case: 'a quote awaiting verification',
       point: { ...POINT, prices: { priceState: 'NEGATIVE_PRICE_UNVERIFIED' } },
-      text: '2024-11-23 23:04:00\n报价待核实',
+      text: '2024-11-23\n23:04:00\n报价待核实',
     },
     { case: 'a quote without a time', point: {}, text: '' },
   ])('writes the local source time of $case', ({ point, text }) => {

@@ -4,7 +4,7 @@ import type { SportsOddsPricesVO } from '@/domain/entities/sports/sports-analysi
 import type { SportsInteger } from '@/domain/entities/sports/sports-number';
 import type { SportsOddsPointVO } from '@/domain/entities/sports/sports-odds-history-vo';
 
-import { sportsNumber } from '../../models/sports-display';
+import { footballOddsValue } from '../../models/football-odds-display';
 
 const PLACEHOLDER = '—';
 const PAIR_SEPARATOR = '–';
@@ -38,8 +38,9 @@ function isUnverified(point: SportsOddsPointVO): boolean {
 }
 
 /**
- * The cells of one quote, as sent: no differences, no sorting. Prices awaiting verification are
- * not shown as quotes; the line, the score and the rest are.
+ * The cells of one quote, as sent: no differences, no sorting, written as the odds tables write
+ * them (prices with two decimals, so "2.10" stays "2.10"). Prices awaiting verification are not
+ * shown as quotes; the line, the score and the rest are.
  */
 export function sportsOddsHistoryCells(
   point: SportsOddsPointVO,
@@ -49,7 +50,9 @@ export function sportsOddsHistoryCells(
   const prices = point.prices;
   const hidesPrices = isUnverified(point);
   const priceCells = priceKeys(market, basketball).map((key) =>
-    hidesPrices && key !== 'rawLine' ? PLACEHOLDER : sportsNumber(prices?.[key]),
+    hidesPrices && key !== 'rawLine'
+      ? PLACEHOLDER
+      : footballOddsValue(prices?.[key], { line: key === 'rawLine' }),
   );
   const score =
     point.closed === true
@@ -59,13 +62,16 @@ export function sportsOddsHistoryCells(
     ...priceCells,
     score,
     point.clock?.rawText ?? PLACEHOLDER,
-    sportsNumber(point.returnRatePercent, 'PERCENT'),
+    footballOddsValue(point.returnRatePercent, { unit: 'PERCENT' }),
   ];
 }
 
-/** The quote's source time as local "yyyy-MM-dd HH:mm:ss", with a second line for an unverified price. */
+/**
+ * The quote's source time as local "yyyy-MM-dd" over "HH:mm:ss", so the narrow time column never
+ * wraps it inside a value, with a third line for an unverified price.
+ */
 export function sportsOddsHistoryTime(point: SportsOddsPointVO): string {
   const seconds = point.eventTimeSeconds === undefined ? undefined : Number(point.eventTimeSeconds);
-  const time = formatDateYmdHms(dateTimeFromUnixSeconds(seconds));
+  const time = formatDateYmdHms(dateTimeFromUnixSeconds(seconds)).replace(' ', '\n');
   return isUnverified(point) ? `${time}\n报价待核实` : time;
 }

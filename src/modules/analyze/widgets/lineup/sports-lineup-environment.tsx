@@ -45,7 +45,7 @@ export const SportsLineupEnvironment = observer(function SportsLineupEnvironment
 const useStyles = createScaledStyles((s) => ({
   strip: { backgroundColor: FootballLineupColors.grass, paddingHorizontal: s.w(12), paddingTop: s.h(8) },
   weather: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: s.w(8) },
-  text: { color: AppColors.white, fontSize: s.sp(11) },
+  text: { flexShrink: 1, color: AppColors.white, fontSize: s.sp(11) },
   venue: {
     flexDirection: 'row',
     alignItems: 'center',

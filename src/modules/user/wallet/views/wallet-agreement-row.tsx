@@ -1,6 +1,7 @@
 import { Text, type TextProps, View } from 'react-native';
 
-import { createScaledStyles } from '@/framework/screen/design-frame';
+import { CheckMarkGlyph } from '@/core/widgets/app-glyphs';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { RechargeColors } from './wallet-recharge-layout';
 
@@ -18,6 +19,7 @@ export type WalletAgreementRowProps = {
 /** The consent to the recharge agreement: a tick mark and one text with the agreement's link. */
 export function WalletAgreementRow({ accepted, onToggle, onOpenAgreement }: WalletAgreementRowProps) {
   const styles = useStyles();
+  const scale = useDesignScale();
   return (
     // The row takes the taps its link leaves; the link is the row's only focusable control.
     <View
@@ -32,7 +34,7 @@ export function WalletAgreementRow({ accepted, onToggle, onOpenAgreement }: Wall
         aria-checked={accepted}
         aria-label="同意充值协议"
       >
-        {accepted ? <Text style={styles.tick}>✓</Text> : null}
+        {accepted ? <CheckMarkGlyph size={scale.sp(12)} color="#FFFFFF" /> : null}
       </View>
       <Text style={styles.text}>
         我已阅读并同意
@@ -65,7 +67,6 @@ const useStyles = createScaledStyles((s) => ({
   },
   markOn: { backgroundColor: RechargeColors.accent },
   markOff: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: RechargeColors.grey },
-  tick: { color: '#FFFFFF', fontSize: s.sp(11), lineHeight: s.sp(14) },
   text: { flex: 1, marginLeft: s.w(8), fontSize: s.sp(12), color: '#666666', lineHeight: s.sp(18) },
   link: { color: RechargeColors.accent },
 }));

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { AppIcons } from '@/core/icons/app-icons';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 /** The coin balance on a dark blue card. */
@@ -8,7 +9,10 @@ export function WalletBalanceCard({ balance }: { balance: string }) {
   return (
     <View style={styles.card}>
       <View style={styles.ring} />
-      <Text style={styles.account}>◎ 消费账户</Text>
+      <View style={styles.accountRow}>
+        {AppIcons.meWallet({ size: 14, color: '#FFFFFF' })}
+        <Text style={styles.account}>消费账户</Text>
+      </View>
       <Text style={styles.caption}>当前余额（澜图币）</Text>
       <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit>
         {balance}
@@ -38,7 +42,8 @@ const useStyles = createScaledStyles((s) => ({
     borderWidth: s.w(14),
     borderColor: 'rgba(255,255,255,0.07)',
   },
-  account: { color: '#FFFFFF', fontSize: s.sp(13), opacity: 0.9 },
+  accountRow: { flexDirection: 'row', alignItems: 'center', columnGap: s.w(4), opacity: 0.9 },
+  account: { color: '#FFFFFF', fontSize: s.sp(13) },
   caption: { color: '#FFFFFF', opacity: 0.75, fontSize: s.sp(13), marginTop: s.h(10) },
   balance: { color: '#F5C26B', fontSize: s.sp(34), fontWeight: '700', marginTop: s.h(4) },
   divider: { height: 1, backgroundColor: '#FFFFFF', opacity: 0.15, marginVertical: s.h(10) },

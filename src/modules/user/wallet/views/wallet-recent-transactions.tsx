@@ -1,18 +1,21 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { AppIcons, type AppIconOperation } from '@/core/icons/app-icons';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import type { WalletTransaction, WalletTransactionType } from '@/services/wallet/wallet-bill-models';
 
 import { WalletColors } from './wallet-card-controls';
 
 const ICON_STYLES: Readonly<
-  Record<WalletTransactionType, Readonly<{ glyph: string; circle: string; color: string }>>
+  Record<WalletTransactionType, Readonly<{ icon: AppIconOperation; circle: string; color: string }>>
 > = {
-  income: { glyph: '▭', circle: '#E8F2FF', color: '#3190F6' },
-  expense: { glyph: '▤', circle: '#E8F8EF', color: '#34C759' },
-  refund: { glyph: '↺', circle: '#F3ECFF', color: '#8E5ADB' },
-  withdraw: { glyph: '¥', circle: '#FFF3E8', color: '#FF8A3D' },
+  income: { icon: AppIcons.walletIncome, circle: '#E8F2FF', color: '#3190F6' },
+  expense: { icon: AppIcons.walletExpense, circle: '#E8F8EF', color: '#34C759' },
+  refund: { icon: AppIcons.walletRefund, circle: '#F3ECFF', color: '#8E5ADB' },
+  withdraw: { icon: AppIcons.walletWithdraw, circle: '#FFF3E8', color: '#FF8A3D' },
 };
+
+const ROW_ICON_SIZE = 18;
 
 export type WalletRecentTransactionsProps = {
   title: string;
@@ -29,7 +32,7 @@ function TransactionRow({ entry }: { entry: WalletTransaction }) {
   return (
     <View style={styles.row}>
       <View style={[styles.circle, { backgroundColor: icon.circle }]}>
-        <Text style={[styles.glyph, { color: icon.color }]}>{icon.glyph}</Text>
+        {icon.icon({ size: ROW_ICON_SIZE, color: icon.color })}
       </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
@@ -102,7 +105,6 @@ const useStyles = createScaledStyles((s) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { fontSize: s.sp(16), fontWeight: '700' },
   texts: { flex: 1, marginLeft: s.w(10) },
   title: { fontSize: s.sp(14), fontWeight: '600', color: WalletColors.text },
   minor: { fontSize: s.sp(12), color: WalletColors.grey, marginTop: s.h(2) },

@@ -1,6 +1,7 @@
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { createScaledStyles } from '@/framework/screen/design-frame';
+import { CheckMarkGlyph } from '@/core/widgets/app-glyphs';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import type { WalletRechargeOption } from '@/services/wallet/wallet-recharge-option';
 
 import { rechargeAmountCellHeight, RechargeColors } from './wallet-recharge-layout';
@@ -10,6 +11,7 @@ type CardProps = { option: WalletRechargeOption; selected: boolean; onTap: () =>
 /** One package: coins over price, the bonus badge, the selected mark. */
 function WalletRechargeAmountCard({ option, selected, onTap, height }: CardProps) {
   const styles = useStyles();
+  const scale = useDesignScale();
   const bonus = option.bonusLabel;
   return (
     <Pressable
@@ -33,7 +35,11 @@ function WalletRechargeAmountCard({ option, selected, onTap, height }: CardProps
       <Text style={styles.price} numberOfLines={1} adjustsFontSizeToFit>
         {option.amountLabel}
       </Text>
-      {selected ? <Text style={styles.tick}>✓</Text> : null}
+      {selected ? (
+        <View style={styles.tick}>
+          <CheckMarkGlyph size={scale.sp(11)} color="#FFFFFF" />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -107,9 +113,8 @@ const useStyles = createScaledStyles((s) => ({
     right: 0,
     bottom: 0,
     backgroundColor: RechargeColors.accent,
-    color: '#FFFFFF',
-    fontSize: s.sp(10),
-    paddingHorizontal: s.w(4),
+    paddingHorizontal: s.w(3),
+    paddingVertical: s.h(1),
     borderTopLeftRadius: s.r(6),
   },
   refresh: { textAlign: 'center', color: RechargeColors.accent, fontSize: s.sp(13), marginTop: s.h(8) },

@@ -15,6 +15,10 @@ import { sportsNumber } from '../../../models/sports-display';
 import { BasketballColors } from '../../common/basketball-colors';
 import { SportsTeamBadge } from '../../common/sports-team-badge';
 import { BasketballDataColors } from './basketball-data-colors';
+import { BoltGlyph } from '../sports-data-glyphs';
+
+/** The bolt before the heading, in text units. */
+const TITLE_GLYPH_SIZE = 14;
 
 const SEGMENT_COLORS: Readonly<Record<BasketballBarSegment['kind'], string>> = {
   win: BasketballColors.home,
@@ -103,10 +107,10 @@ export function BasketballHistorySummary({
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       <View style={isWide ? styles.texts : null}>
-        <Text style={styles.title}>
-          <Text style={styles.lightning}>⚡</Text>
-          {heading}
-        </Text>
+        <View style={styles.titleRow}>
+          <BoltGlyph size={scale.sp(TITLE_GLYPH_SIZE)} color={BasketballColors.home} />
+          <Text style={styles.title}>{heading}</Text>
+        </View>
         <Text style={styles.record}>
           {`${history.focusTeam?.name ?? '球队'} `}
           <Text style={styles.recordRed}>
@@ -143,7 +147,7 @@ const useStyles = createScaledStyles((s) => ({
   panelWide: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   title: { fontSize: s.sp(13), fontWeight: '700', color: BasketballDataColors.dark },
-  lightning: { color: BasketballColors.home },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
   record: { marginTop: s.h(4), fontSize: s.sp(11), color: BasketballColors.label },
   recordRed: { color: BasketballColors.home },
   barBeside: { width: s.w(112), marginLeft: s.w(8) },

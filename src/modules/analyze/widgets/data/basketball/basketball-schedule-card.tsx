@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import type { SportsScheduleVO } from '@/domain/entities/sports/sports-schedule-vo';
-import { createScaledStyles } from '@/framework/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import type { SportsAnalyzeController } from '../../../controllers/sports-analyze-controller';
 import { basketballRestText, basketballScheduleDate } from '../../../models/basketball-data-display';
@@ -12,6 +12,7 @@ import { SportsEmpty } from '../../common/sports-empty';
 import { SportsTeamBadge } from '../../common/sports-team-badge';
 import { BasketballDataColors } from './basketball-data-colors';
 import { BasketballGameScore, BasketballGamesHeading } from './basketball-games-parts';
+import { CalendarGlyph } from '../sports-data-glyphs';
 
 export type BasketballScheduleCardProps = {
   controller: SportsAnalyzeController;
@@ -21,6 +22,7 @@ export type BasketballScheduleCardProps = {
 /** One team's games around this match, the match itself in red. */
 export function BasketballScheduleCard({ controller, schedule }: BasketballScheduleCardProps) {
   const styles = useStyles();
+  const scale = useDesignScale();
   const items = schedule.items ?? [];
   const openFull = () =>
     controller.openDetails(
@@ -39,7 +41,8 @@ export function BasketballScheduleCard({ controller, schedule }: BasketballSched
           {schedule.team?.name ?? '球队'}
         </Text>
         <Pressable accessibilityRole="button" onPress={openFull} style={styles.fullButton}>
-          <Text style={styles.fullText}>▣ 完整赛程</Text>
+          <CalendarGlyph size={scale.sp(12)} color={BasketballColors.label} />
+          <Text style={styles.fullText}>完整赛程</Text>
         </Pressable>
       </View>
       <BasketballGamesHeading withGap />
@@ -84,6 +87,9 @@ const useStyles = createScaledStyles((s) => ({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: s.h(8) },
   team: { flex: 1, marginLeft: s.w(6), fontSize: s.sp(13), fontWeight: '700', color: AppColors.textTitle },
   fullButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: s.w(3),
     borderWidth: 1,
     borderColor: BasketballColors.label,
     borderRadius: s.r(10),

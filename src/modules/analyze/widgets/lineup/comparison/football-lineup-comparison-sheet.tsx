@@ -1,3 +1,4 @@
+import { AppSheetCloseButton } from '@/core/widgets/app-sheet-close-button';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
@@ -32,7 +33,10 @@ const ComparisonHeader = observer(function ComparisonHeader({
   const progress = comparison === undefined ? { fraction: 0 } : footballComparisonProgress(comparison);
   return (
     <View style={styles.header}>
-      <Text style={styles.title}>{`${comparison?.competition?.name || '联赛'}赛季平均数据`}</Text>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{`${comparison?.competition?.name || '联赛'}赛季平均数据`}</Text>
+        <AppSheetCloseButton />
+      </View>
       <Text style={styles.season}>{`${comparison?.seasonName || '—'} 赛季`}</Text>
       <View style={styles.track} testID="lineup-comparison-progress">
         {progress.fraction > 0 ? (
@@ -108,6 +112,7 @@ const useStyles = createScaledStyles((s) => ({
     marginTop: s.h(8),
     backgroundColor: FootballLineupColors.handle,
   },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   header: { paddingHorizontal: s.w(14), paddingTop: s.h(10), paddingBottom: s.h(8) },
   title: { fontSize: s.sp(16), fontWeight: '700', color: FootballLineupColors.text },
   season: { fontSize: s.sp(12), color: FootballLineupColors.accent, marginTop: s.h(4) },

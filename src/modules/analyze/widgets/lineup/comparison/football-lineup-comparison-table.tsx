@@ -10,6 +10,7 @@ import {
   footballLineupPosition,
 } from '@/modules/analyze/models/sports-lineup-display';
 
+import { SportsScrollCue, useSportsScrollCue } from '../../common/sports-scroll-cue';
 import { FootballLineupColors } from '../common/football-lineup-colors';
 import {
   FootballGlyph,
@@ -158,6 +159,7 @@ export function FootballLineupComparisonTable({
   const height = scale.w(Math.max(44, 3 * 11 * fontScale + 10));
   const fixedWidth = scale.w(Math.min(140, 0.4 * width));
   const ordered = footballComparisonSorted(rows, sort, descending);
+  const cue = useSportsScrollCue();
   return (
     <View
       style={styles.table}
@@ -172,61 +174,73 @@ export function FootballLineupComparisonTable({
           <PlayerCell key={row.player?.personId ?? `p${index}`} row={row} home={home} height={height} />
         ))}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.figures}>
-        <View>
-          <View style={styles.line}>
-            <View style={[styles.cell, styles.headerCell, styles.mark, { height }]} />
-            <View style={[styles.cell, styles.headerCell, styles.mark, { height }]} />
-            {COLUMNS.map((column) => {
-              const isSorted = column.key === sort;
+      <View style={styles.figures}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          onLayout={cue.onLayout}
+          onScroll={cue.onScroll}
+          onContentSizeChange={cue.onContentSizeChange}
+          scrollEventThrottle={32}
+        >
+          <View>
+            <View style={styles.line}>
+              <View style={[styles.cell, styles.headerCell, styles.mark, { height }]} />
+              <View style={[styles.cell, styles.headerCell, styles.mark, { height }]} />
+              {COLUMNS.map((column) => {
+                const isSorted = column.key === sort;
+                return (
+                  <Pressable
+                    key={column.key}
+                    accessibilityRole={column.sortable ? 'button' : undefined}
+                    disabled={!column.sortable}
+                    onPress={() => onHeader(column.key)}
+                    style={[
+                      styles.cell,
+                      styles.headerCell,
+                      styles.centred,
+                      { width: scale.w(column.width), height },
+                    ]}
+                  >
+                    <Text style={[styles.headerText, isSorted ? styles.sorted : null]} numberOfLines={2}>
+                      {column.header}
+                    </Text>
+                    <SortMark column={column} sort={sort} descending={descending} />
+                  </Pressable>
+                );
+              })}
+            </View>
+            {ordered.map((row, index) => {
+              const personId = row.player?.personId;
               return (
-                <Pressable
-                  key={column.key}
-                  accessibilityRole={column.sortable ? 'button' : undefined}
-                  disabled={!column.sortable}
-                  onPress={() => onHeader(column.key)}
-                  style={[
-                    styles.cell,
-                    styles.headerCell,
-                    styles.centred,
-                    { width: scale.w(column.width), height },
-                  ]}
-                >
-                  <Text style={[styles.headerText, isSorted ? styles.sorted : null]} numberOfLines={2}>
-                    {column.header}
-                  </Text>
-                  <SortMark column={column} sort={sort} descending={descending} />
-                </Pressable>
+                <View key={personId ?? `r${index}`} style={styles.line}>
+                  <View style={[styles.cell, styles.mark, styles.centred, { height }]}>
+                    {onPitch ? (
+                      <FootballGlyph size={scale.w(11)} color={FootballLineupColors.accent} />
+                    ) : null}
+                  </View>
+                  <View style={[styles.cell, styles.mark, styles.centred, { height }]}>
+                    {personId !== undefined && starters.has(personId) ? (
+                      <FootballLineupShirt dark size={11} color={FootballLineupColors.accent} />
+                    ) : null}
+                  </View>
+                  {COLUMNS.map((column) => (
+                    <View
+                      key={column.key}
+                      style={[styles.cell, styles.centred, { width: scale.w(column.width), height }]}
+                    >
+                      <Text style={styles.value} numberOfLines={2}>
+                        {column.cell(row)}
+                      </Text>
+                    </View>
+                  ))}
+                </View>
               );
             })}
           </View>
-          {ordered.map((row, index) => {
-            const personId = row.player?.personId;
-            return (
-              <View key={personId ?? `r${index}`} style={styles.line}>
-                <View style={[styles.cell, styles.mark, styles.centred, { height }]}>
-                  {onPitch ? <FootballGlyph size={scale.w(11)} color={FootballLineupColors.accent} /> : null}
-                </View>
-                <View style={[styles.cell, styles.mark, styles.centred, { height }]}>
-                  {personId !== undefined && starters.has(personId) ? (
-                    <FootballLineupShirt dark size={11} color={FootballLineupColors.accent} />
-                  ) : null}
-                </View>
-                {COLUMNS.map((column) => (
-                  <View
-                    key={column.key}
-                    style={[styles.cell, styles.centred, { width: scale.w(column.width), height }]}
-                  >
-                    <Text style={styles.value} numberOfLines={2}>
-                      {column.cell(row)}
-                    </Text>
-                  </View>
-                ))}
-              </View>
-            );
-          })}
-        </View>
-      </ScrollView>
+        </ScrollView>
+        {cue.hasColumnsBeyond ? <SportsScrollCue height={height} /> : null}
+      </View>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import type { IconGlyph } from '@/core/widgets/app-glyphs';
+import { AppSheetCloseButton } from '@/core/widgets/app-sheet-close-button';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import { FootballSectionTitle } from '@/modules/analyze/widgets/common/football-section-title';
 import { SportsColors } from '@/modules/analyze/widgets/common/sports-colors';
@@ -86,7 +87,7 @@ export function FootballMatchEventLegend() {
   const styles = useStyles();
   return (
     <View testID="football-event-legend" style={styles.panel}>
-      <FootballSectionTitle title="事件图例" />
+      <FootballSectionTitle title="事件图例" trailing={<AppSheetCloseButton />} />
       <View style={styles.entries}>
         {LEGEND_ITEMS.map((item) => (
           <View key={item.key} testID="football-event-legend-entry" style={styles.entry}>

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 
 import type { SportsPregamePageVO } from '@/domain/entities/sports/sports-pregame-page-vo';
-import { createScaledStyles } from '@/framework/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import type { SportsAnalyzeController } from '@/modules/analyze/controllers/sports-analyze-controller';
 import { pregameBasicDisplay, type PregameBasicMetric } from '@/modules/analyze/models/pregame-basic-display';
 
+import { ExpandLessGlyph, ExpandMoreGlyph } from '../../data/sports-data-glyphs';
 import { PregameBasicBreakdownRow } from './pregame-basic-breakdown-row';
 import { PregameColors } from './pregame-colors';
 import { PregameCompareRow } from './pregame-compare-row';
@@ -26,6 +27,8 @@ type MetricRowProps = {
 
 function MetricRow({ metric, isExpanded, onToggle }: MetricRowProps) {
   const styles = useStyles();
+  const scale = useDesignScale();
+  const Expand = isExpanded ? ExpandLessGlyph : ExpandMoreGlyph;
   return (
     <View>
       <Pressable
@@ -41,10 +44,10 @@ function MetricRow({ metric, isExpanded, onToggle }: MetricRowProps) {
           homeValue={metric.homeValue}
           awayValue={metric.awayValue}
           middle={
-            <Text style={styles.middle}>
-              {metric.label}
-              {isExpanded ? ' ▴' : ' ▾'}
-            </Text>
+            <View style={styles.middleRow}>
+              <Text style={styles.middle}>{metric.label}</Text>
+              <Expand size={scale.sp(12)} color={PregameColors.label} />
+            </View>
           }
           fromCentre
           spacing={7}
@@ -93,6 +96,7 @@ export const PregameBasicComparison = observer(function PregameBasicComparison({
 });
 
 const useStyles = createScaledStyles((s) => ({
+  middleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   middle: { fontSize: s.sp(11), color: PregameColors.label, textAlign: 'center' },
   panel: { backgroundColor: PregameColors.panel, borderRadius: s.r(4), paddingHorizontal: s.w(8) },
   note: { fontSize: s.sp(10), color: PregameColors.note, textAlign: 'center', marginTop: s.h(4) },

@@ -16,6 +16,7 @@ import { SportsPopUpMenu } from '../../common/sports-pop-up-menu';
 import { SportsTeamBadge } from '../../common/sports-team-badge';
 import { BasketballPersonGlyph } from '../basketball/live/basketball-person-glyph';
 import { PregameColors } from './pregame-colors';
+import { OpposedArrowsGlyph } from '../../data/sports-data-glyphs';
 
 const AVATAR = 44;
 
@@ -105,7 +106,7 @@ export function PregameKeyPlayerCard({
           onChoose={onPick}
           style={styles.swap}
         >
-          <Text style={styles.swapIcon}>⇄</Text>
+          <OpposedArrowsGlyph size={scale.sp(15)} color={AppColors.white} />
         </SportsPopUpMenu>
       ) : null}
     </View>
@@ -156,5 +157,4 @@ const useStyles = createScaledStyles((s) => ({
     borderTopLeftRadius: s.r(8),
     borderBottomRightRadius: s.r(8),
   },
-  swapIcon: { color: AppColors.white, fontSize: s.sp(13), fontWeight: '700' },
 }));

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { AppSegmentedControl } from '@/core/widgets/app-segmented-control';
 import type { SportsAnalysisHistoryVO } from '@/domain/entities/sports/sports-analysis-history-vo';
 import type { SportsPregamePageVO } from '@/domain/entities/sports/sports-pregame-page-vo';
-import { createScaledStyles } from '@/framework/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import type { SportsAnalyzeController } from '@/modules/analyze/controllers/sports-analyze-controller';
 import {
   pregameHeadToHeadLine,
@@ -17,6 +17,7 @@ import { sportsNumber } from '@/modules/analyze/models/sports-display';
 import { sportsPregameHasHistory } from '@/modules/analyze/models/sports-pregame-visibility';
 
 import { SportsLoadingSkeleton } from '../../common/sports-loading-skeleton';
+import { BoltGlyph } from '../../data/sports-data-glyphs';
 import { SportsTeamDuel } from '../../common/sports-team-duel';
 import { PregameSection } from './pregame-section';
 import { PregameColors } from './pregame-colors';
@@ -50,12 +51,14 @@ function usesDataFilters(controller: SportsAnalyzeController): boolean {
 
 function HeadToHead({ history }: { history: SportsAnalysisHistoryVO | undefined }) {
   const styles = useStyles();
+  const scale = useDesignScale();
   return (
     <View style={styles.headToHead}>
       <View style={styles.headToHeadText}>
-        <Text style={styles.headToHeadTitle}>
-          <Text style={styles.bolt}>⚡</Text>交锋历史
-        </Text>
+        <View style={styles.headToHeadTitleRow}>
+          <BoltGlyph size={scale.sp(13)} color={PREGAME_RESULT_COLORS.WIN} />
+          <Text style={styles.headToHeadTitle}>交锋历史</Text>
+        </View>
         <Text style={styles.headToHeadLine}>{pregameHeadToHeadLine(history)}</Text>
       </View>
       <View style={styles.segments}>
@@ -191,7 +194,7 @@ const useStyles = createScaledStyles((s) => ({
   },
   headToHeadText: { flex: 1 },
   headToHeadTitle: { fontSize: s.sp(12), fontWeight: '600', color: PregameColors.text },
-  bolt: { color: PREGAME_RESULT_COLORS.WIN },
+  headToHeadTitleRow: { flexDirection: 'row', alignItems: 'center' },
   headToHeadLine: { fontSize: s.sp(11), color: PregameColors.label, marginTop: s.h(4) },
   segments: {
     flexDirection: 'row',

@@ -1,3 +1,4 @@
+import { AppSheetCloseButton } from '@/core/widgets/app-sheet-close-button';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
@@ -55,6 +56,9 @@ export const FootballOddsCompanySheet = observer(function FootballOddsCompanyShe
             点击可<Text style={styles.accent}>置顶</Text>，长按进入编辑模式
           </Text>
         )}
+        <View style={styles.close}>
+          <AppSheetCloseButton />
+        </View>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <FootballOddsCompanyGrid
@@ -107,6 +111,7 @@ const useStyles = createScaledStyles((s) => ({
     backgroundColor: FootballOddsColors.barTrack,
     marginBottom: s.h(10),
   },
+  close: { marginLeft: 'auto' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

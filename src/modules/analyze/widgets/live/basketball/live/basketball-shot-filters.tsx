@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import type { SportsShotPageVO } from '@/domain/entities/sports/sports-shot-page-vo';
-import { createScaledStyles } from '@/framework/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import type { BasketballShotSide } from './basketball-live-props';
 import {
@@ -11,6 +11,7 @@ import {
   basketballShotPlayerItems,
   type BasketballShotPlayerItem,
 } from './basketball-shots-display';
+import { ExpandMoreGlyph } from '../../../data/sports-data-glyphs';
 
 type PlayerSelectProps = {
   items: readonly BasketballShotPlayerItem[];
@@ -22,6 +23,7 @@ type PlayerSelectProps = {
 /** A drop-down field: the chosen player, and under it the list of players while it is open. */
 function PlayerSelect({ items, value, accessibilityLabel, onChoose }: PlayerSelectProps) {
   const styles = useStyles();
+  const scale = useDesignScale();
   const [isOpen, setIsOpen] = useState(false);
   const chosen = items.find((item) => item.value === value) ?? items[0];
   return (
@@ -37,7 +39,7 @@ function PlayerSelect({ items, value, accessibilityLabel, onChoose }: PlayerSele
         <Text style={styles.fieldText} numberOfLines={1}>
           {chosen.label}
         </Text>
-        <Text style={styles.arrow}>▾</Text>
+        <ExpandMoreGlyph size={scale.sp(14)} color={AppColors.segmentText} />
       </Pressable>
       {isOpen ? (
         <View style={styles.menu}>
@@ -115,7 +117,6 @@ const useStyles = createScaledStyles((s) => ({
     backgroundColor: AppColors.pageGreySoft,
   },
   fieldText: { flex: 1, fontSize: s.sp(12), color: AppColors.textTitle },
-  arrow: { fontSize: s.sp(12), color: AppColors.segmentText },
   menu: {
     marginTop: s.h(4),
     borderRadius: s.r(5),

@@ -160,8 +160,8 @@ describe('BasketballShotsCard', () => {
   it('shows a selected player missing from the list as "已选球员"', () => {
     render(<Card page={PAGE} calls={actions()} />);
 
-    expect(screen.getByRole('button', { name: /^主队球员/ })).toHaveTextContent('已选球员▾');
-    expect(screen.getByRole('button', { name: /^客队球员/ })).toHaveTextContent('全部球员▾');
+    expect(screen.getByRole('button', { name: /^主队球员/ })).toHaveTextContent('已选球员');
+    expect(screen.getByRole('button', { name: /^客队球员/ })).toHaveTextContent('全部球员');
   });
 
   it('filters a side by a player and clears it with "全部球员"', () => {

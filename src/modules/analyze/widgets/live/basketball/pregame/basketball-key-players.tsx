@@ -7,7 +7,7 @@ import type {
   SportsPlayerStatRowVO,
   SportsPlayerStatSideVO,
 } from '@/domain/entities/sports/sports-player-statistics-vo';
-import { createScaledStyles } from '@/framework/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import type { SportsAnalyzeController } from '@/modules/analyze/controllers/sports-analyze-controller';
 import {
   basketballPlayerMetric,
@@ -26,6 +26,7 @@ import { SportsCard } from '../../../common/sports-card';
 import { SportsEmpty } from '../../../common/sports-empty';
 import { SportsPopUpMenu } from '../../../common/sports-pop-up-menu';
 import { BasketballKeyPlayerCard } from './basketball-key-player-card';
+import { OpposedArrowsGlyph } from '../../../data/sports-data-glyphs';
 
 const COMPARED_KEYS = ['POINTS', 'REBOUNDS', 'ASSISTS', 'BLOCKS', 'STEALS'] as const;
 
@@ -47,6 +48,7 @@ type SelectorProps = {
 
 function Selector({ side, home, empty, onChoose }: SelectorProps) {
   const styles = useStyles();
+  const scale = useDesignScale();
   const items = basketballSelectablePlayers(side).map((row) => ({
     label: row.player?.name ?? '球员待更新',
     value: row.player?.playerId ?? '',
@@ -61,7 +63,7 @@ function Selector({ side, home, empty, onChoose }: SelectorProps) {
       {empty ? (
         <Text style={styles.pick}>{`选择${home ? '主队' : '客队'}球员 ⌄`}</Text>
       ) : (
-        <Text style={styles.swap}>⇄</Text>
+        <OpposedArrowsGlyph size={scale.sp(16)} color={AppColors.white} />
       )}
     </SportsPopUpMenu>
   );
@@ -183,7 +185,6 @@ const useStyles = createScaledStyles((s) => ({
   columnGap: { width: s.w(10) },
   missing: { alignItems: 'center' },
   pick: { fontSize: s.sp(12), color: BasketballColors.home },
-  swap: { fontSize: s.sp(14), fontWeight: '700', color: AppColors.white },
   note: { fontSize: s.sp(11), color: BasketballColors.prematchNote, textAlign: 'center', marginTop: s.h(6) },
   more: { alignSelf: 'center', paddingTop: s.h(8), paddingHorizontal: s.w(8) },
   moreText: { fontSize: s.sp(12), color: BasketballColors.label },

@@ -1,0 +1,337 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, pathOf, test } from './support/fixtures';
+import { PageWalk } from './support/page-walk';
+import { seedProfile } from './support/profile';
+
+/** Taps every tab of `strip` in turn and records each page it shows. */
+async function walkTabs(walk: PageWalk, strip: Locator, prefix: string): Promise<void> {
+  const names = (await strip.getByRole('tab').allInnerTexts()).map((name) => name.trim());
+  for (const name of names) {
+    await walk.visit(`${prefix} › ${name}`, () => strip.getByRole('tab', { name, exact: true }).click());
+  }
+}
+
+async function openMainScreen(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+}
+
+/** Goes back with the page's own back arrow, or the browser's back when it has none. */
+async function back(page: Page): Promise<void> {
+  // The page on top of the stack comes last in the document.
+  const arrow = page.getByRole('button', { name: '返回' }).filter({ visible: true }).last();
+  if ((await arrow.count()) > 0) await arrow.click();
+  else await page.goBack();
+}
+
+const MAIN_TABS = ['首页', '专家', '消息', '我的'] as const;
+
+/** How long a page may take to ask for a permission after it opens. */
+const PERMISSION_WAIT_MS = 3_000;
+
+/** How long a drawer entry may take to open its page. */
+const DRAWER_PAGE_WAIT_MS = 2_000;
+
+// Each part of the walk records a dozen pages or more, each with its screenshot and axe's pass.
+test.describe.configure({ timeout: 120_000 });
+
+for (const signedIn of [false, true]) {
+  const who = signedIn ? 'signed in' : 'a visitor';
+
+  test.describe(`the walk of every reachable page, ${who}`, () => {
+    test.beforeEach(async ({ context }) => {
+      await seedProfile(context, { signedIn });
+    });
+
+    test('the tab bar, the home feeds and the publish sheet', async ({ page }, testInfo) => {
+      const walk = new PageWalk(page, testInfo);
+      await walk.visit('main screen', () => openMainScreen(page));
+      for (const tab of MAIN_TABS) {
+        await walk.visit(`tab ${tab}`, () => page.getByRole('tab', { name: tab }).click());
+        if (pathOf(page) !== '/') await back(page);
+      }
+      await page.getByRole('tab', { name: '首页' }).click();
+      await walkTabs(walk, page.getByRole('tablist').first(), '首页');
+      await walk.sheet('publish sheet', () => page.getByRole('button', { name: '发布' }).click());
+      walk.finish();
+    });
+
+    test('the first video of the feed, its comments and share sheet, and search', async ({
+      page,
+    }, testInfo) => {
+      const walk = new PageWalk(page, testInfo);
+      await openMainScreen(page);
+      const first = page.getByTestId('feed-page-recommend').getByTestId('feed-item-0');
+      await walk.sheet('推荐 › first video › 评论', () =>
+        first.getByRole('button', { name: /^评论( |$)/ }).click(),
+      );
+      if (pathOf(page) !== '/') await back(page);
+      await walk.sheet('推荐 › first video › 分享', () =>
+        first.getByRole('button', { name: /^分享( |$)/ }).click(),
+      );
+      await walk.visit('推荐 › first video › 作者主页', () =>
+        first.getByRole('button', { name: '作者主页' }).click(),
+      );
+      if (pathOf(page) !== '/') await back(page);
+      await walk.visit('搜索', () =>
+        page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click(),
+      );
+      const field = page.getByLabel('搜索关键词');
+      await field.fill('阿森纳');
+      await walk.visit('搜索 › 阿森纳', () => field.press('Enter'));
+      await walkSubTabs(walk, page.locator('body'), '搜索 › 阿森纳');
+      walk.finish();
+    });
+
+    test('the drawer and the pages it opens', async ({ page }, testInfo) => {
+      const walk = new PageWalk(page, testInfo);
+      await openMainScreen(page);
+      const openDrawer = async () => {
+        await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+        await expect(page.getByRole('button', { name: '清理缓存' })).toBeInViewport({ ratio: 1 });
+      };
+      await walk.sheet('drawer', openDrawer, page.locator('body'));
+      for (const entry of [
+        '查看全部',
+        '我的订单',
+        '我的钱包',
+        '观看历史',
+        '模拟选号',
+        '奖金计算',
+        '赛事日历',
+      ]) {
+        await openDrawer();
+        await walk.visit(`drawer › ${entry}`, async () => {
+          await page.getByRole('button', { name: entry }).click();
+          // The drawer slides shut before its page opens; a mini program opens no page at all.
+          await page
+            .waitForURL((url) => url.pathname !== '/', { timeout: DRAWER_PAGE_WAIT_MS })
+            .catch(() => undefined);
+        });
+        const scrim = page.getByRole('button', { name: '关闭侧边栏' });
+        if (pathOf(page) === '/' && (await scrim.isVisible())) await scrim.click();
+        if (pathOf(page) !== '/') await back(page);
+        await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      }
+      walk.finish();
+    });
+  });
+}
+
+/** Taps every tab of every tab strip now shown inside `scope`, but for the strips in `skip`. */
+async function walkSubTabs(walk: PageWalk, scope: Locator, prefix: string): Promise<void> {
+  const strips = scope.getByRole('tablist').filter({ visible: true });
+  for (let index = 0; index < (await strips.count()); index += 1) {
+    await walkTabs(walk, strips.nth(index), prefix);
+  }
+}
+
+/** Opens the match of `cardId` in the live tab's match hall. */
+async function openMatchFromHall(page: Page, sport: '足球' | '篮球', cardId: string): Promise<void> {
+  await openMainScreen(page);
+  await page.getByRole('tab', { name: '直播', exact: true }).click();
+  const live = page.getByTestId('live-page');
+  await live.getByRole('tab', { name: '赛事大厅' }).click();
+  if (sport === '篮球') {
+    await live.getByRole('button', { name: '切换运动' }).click();
+    await live.getByRole('tab', { name: '篮球' }).click();
+  }
+  await live.getByTestId(`match-hall-card-top-${cardId}`).click();
+  await expect(page.getByTestId('sports-match-app-bar')).toBeVisible();
+}
+
+/** Taps every tab of the match page and every strip inside it. */
+async function walkMatch(walk: PageWalk, page: Page, prefix: string): Promise<void> {
+  const strip = page.getByTestId('sports-match-tab-strip');
+  await walk.visit(prefix);
+  const names = (await strip.getByRole('tab').allInnerTexts()).map((name) => name.trim());
+  for (const name of names) {
+    await walk.visit(`${prefix} › ${name}`, () => strip.getByRole('tab', { name, exact: true }).click());
+    await walkSubTabs(
+      walk,
+      page.locator('[data-testid^="sports-tab-page-"]').filter({ visible: true }),
+      `${prefix} › ${name}`,
+    );
+  }
+}
+
+test.describe('the walk of every reachable page, signed in', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: true });
+  });
+
+  test('the publish sheet’s types', async ({ page }, testInfo) => {
+    const walk = new PageWalk(page, testInfo);
+    await openMainScreen(page);
+    for (const entry of [/^发布短视频/, /^开始直播/]) {
+      await walk.visit(`publish sheet › ${entry.source}`, async () => {
+        await page.getByRole('button', { name: '发布' }).click();
+        await page.getByRole('button', { name: entry }).click();
+      });
+      if (pathOf(page) !== '/') await back(page);
+    }
+    walk.finish();
+  });
+
+  test('the experts tab, its first plans and experts', async ({ page }, testInfo) => {
+    const walk = new PageWalk(page, testInfo);
+    await openMainScreen(page);
+    await page.getByRole('tab', { name: '专家' }).click();
+    const strip = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '命中率' }) });
+    await walkTabs(walk, strip, '专家');
+    await strip.getByRole('tab', { name: '热门', exact: true }).click();
+    const hot = page.getByTestId('expert-feed-hot');
+    await walk.visit('专家 › first plan', () =>
+      hot
+        .getByRole('button', { name: /澜图币|免费/ })
+        .first()
+        .click(),
+    );
+    await back(page);
+    await walk.visit('专家 › first expert', () => hot.getByRole('button', { name: /^江 1 / }).click());
+    await walk.visit('专家 › first expert › first plan', () =>
+      page.getByRole('button', { name: /发布/ }).first().click(),
+    );
+    await back(page);
+    await back(page);
+    await walk.visit('专家 › 排行', () => hot.getByRole('button', { name: '排行' }).click());
+    await walkSubTabs(walk, page.locator('body'), '专家 › 排行');
+    walk.finish();
+  });
+
+  test('the messages tab, its shortcuts and first chat', async ({ page }, testInfo) => {
+    const walk = new PageWalk(page, testInfo);
+    await openMainScreen(page);
+    await walk.visit('消息', () => page.getByRole('tab', { name: '消息' }).click());
+    for (const shortcut of [
+      /^系 .*系统消息$/,
+      /^通 通讯录$/,
+      /^新 新朋友$/,
+      /^赞 .*赞$/,
+      /^@ /,
+      /^评 .*评价$/,
+      /^新 .*新粉丝$/,
+    ]) {
+      await walk.visit(`消息 › ${shortcut.source}`, () =>
+        page.getByRole('button', { name: shortcut }).click(),
+      );
+      if (pathOf(page) !== '/') await back(page);
+    }
+    await walk.sheet(
+      '消息 › 快捷操作',
+      () => page.getByRole('button', { name: '快捷操作' }).click(),
+      page.locator('body'),
+    );
+    await walk.visit('消息 › first chat', () =>
+      page.getByRole('button', { name: /^直播间球迷群的头像/ }).click(),
+    );
+    walk.finish();
+  });
+
+  test('the live tab: halls, rooms and the room list', async ({ page }, testInfo) => {
+    const walk = new PageWalk(page, testInfo);
+    await openMainScreen(page);
+    await page.getByRole('tab', { name: '直播', exact: true }).click();
+    const live = page.getByTestId('live-page');
+    await walkTabs(walk, live.getByRole('tablist').first(), '直播');
+    await live.getByRole('tab', { name: '直播大厅' }).click();
+    await walk.visit('直播 › 正在直播 全部', () =>
+      live.getByRole('button', { name: '正在直播 全部' }).click(),
+    );
+    await walk.visit('直播 › 正在直播 全部 › first room', () =>
+      page
+        .getByTestId(/^live-room-card-/)
+        .first()
+        .click(),
+    );
+    await page.goBack();
+    await page.goBack();
+    // Back on the hall, the room's question for a position may still be on its way.
+    await page
+      .getByText(/权限使用说明$/)
+      .waitFor({ timeout: PERMISSION_WAIT_MS })
+      .catch(() => undefined);
+    await walk.visit('直播 › 直播大厅, back from the room');
+    await walk.visit('直播 › 直播大厅 › first room', () =>
+      live
+        .getByTestId(/^live-room-card-/)
+        .first()
+        .click(),
+    );
+    await walk.sheet('直播 › 直播大厅 › first room › 礼物', () =>
+      page.getByRole('button', { name: '礼物' }).filter({ visible: true }).first().click(),
+    );
+    walk.finish();
+  });
+
+  test('the live football match, its tabs and sheets', async ({ page }, testInfo) => {
+    const walk = new PageWalk(page, testInfo);
+    await openMatchFromHall(page, '足球', '3958201');
+    await walkMatch(walk, page, '阿森纳 vs 诺丁汉森林');
+    walk.finish();
+  });
+
+  test('the football match before kick-off', async ({ page }, testInfo) => {
+    const walk = new PageWalk(page, testInfo);
+    await openMatchFromHall(page, '足球', '3958305');
+    await walkMatch(walk, page, 'pregame');
+    walk.finish();
+  });
+
+  test('the basketball match', async ({ page }, testInfo) => {
+    const walk = new PageWalk(page, testInfo);
+    await openMatchFromHall(page, '篮球', '5120417');
+    await walkMatch(walk, page, 'basketball');
+    walk.finish();
+  });
+
+  test('the match sheets and the odds company page', async ({ page }, testInfo) => {
+    const walk = new PageWalk(page, testInfo);
+    await openMatchFromHall(page, '足球', '3958201');
+    const strip = page.getByTestId('sports-match-tab-strip');
+    await strip.getByRole('tab', { name: '直播', exact: true }).click();
+    const events = page.getByTestId('football-live-events');
+    await events.getByRole('button', { name: '重要事件' }).click();
+    await walk.sheet('直播 › 事件说明', () => events.getByRole('button', { name: '事件说明' }).click());
+    await walk.sheet('直播 › 更多统计', () =>
+      page.getByRole('button', { name: '更多统计 ›' }).first().click(),
+    );
+    if (pathOf(page) !== '/analyze/match') await back(page);
+    await strip.getByRole('tab', { name: '阵容', exact: true }).click();
+    await walk.sheet('阵容 › VS 对比', () => page.getByTestId('lineup-open-comparison').click());
+    await strip.getByRole('tab', { name: '指数', exact: true }).click();
+    await walk.sheet('指数 › 公司筛选', () => page.getByRole('button', { name: '公司筛选' }).click());
+    await walk.sheet('指数 › first company', () =>
+      page.getByTestId('football-odds-company-row').first().click(),
+    );
+    await back(page);
+    walk.finish();
+  });
+
+  test('the competition of the live match', async ({ page }, testInfo) => {
+    const walk = new PageWalk(page, testInfo);
+    await openMatchFromHall(page, '足球', '3958201');
+    await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: '数据', exact: true }).click();
+    await walk.visit('数据 › competition', () => page.getByTestId('football-data-full-standings').click());
+    await walkSubTabs(walk, page.getByTestId('football-competition-screen'), 'competition');
+    walk.finish();
+  });
+
+  test('the wallet and its pages', async ({ page }, testInfo) => {
+    const walk = new PageWalk(page, testInfo);
+    await openMainScreen(page);
+    await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+    await walk.visit('我的钱包', () => page.getByRole('button', { name: '我的钱包' }).click());
+    await walkSubTabs(walk, page.locator('body'), '我的钱包');
+    await page.getByRole('tab', { name: '消费账户' }).click();
+    for (const entry of ['充值', '明细']) {
+      await walk.visit(`我的钱包 › ${entry}`, () =>
+        page.getByRole('button', { name: entry, exact: true }).filter({ visible: true }).first().click(),
+      );
+      await walkSubTabs(walk, page.locator('body'), `我的钱包 › ${entry}`);
+      if (pathOf(page) !== '/user/wallet') await back(page);
+    }
+    walk.finish();
+  });
+});

@@ -1,0 +1,247 @@
+import { mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Locator, type Page, type Response, type TestInfo } from '@playwright/test';
+
+import { cutTextsOnPage, type CutText } from './cut-texts';
+import { pendingDemoReplyReason, placeholderBuilder } from './walk-allow-lists';
+
+const WALK_DIR = path.resolve(__dirname, '..', '..', 'artifacts', 'walk');
+
+/** The names a sheet's or dialog's close control may carry. */
+const CLOSE_NAMES = /^(关闭.*|取消|返回|完成|确定|我知道了|知道了|暂不更新|暂不使用)$/;
+
+/** How long a page may stay busy with API requests before its checks run anyway. */
+const SETTLE_LIMIT_MS = 3_000;
+/** How long no API request may be open before a page counts as settled. */
+const QUIET_MS = 300;
+
+/** What the checks found on one page or sheet of the walk. */
+type WalkRow = {
+  step: string;
+  path: string;
+  screenshot: string;
+  failedReplies: string[];
+  allowedReplies: string[];
+  cutTexts: string[];
+  close: string;
+  placeholder: string;
+  axeCritical: string[];
+  axeSerious: number;
+};
+
+/** The sheets and dialogs of the app's modal layers now open. */
+function openModal(page: Page): Locator {
+  return page
+    .getByTestId('app-sheet')
+    .or(page.getByTestId('app-dialog-barrier').locator('xpath=..'))
+    .filter({ visible: true });
+}
+
+function slug(text: string): string {
+  return text
+    .replace(/[^\p{L}\p{N}]+/gu, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 60);
+}
+
+function cell(values: readonly string[] | string | number): string {
+  const text = Array.isArray(values) ? (values.length === 0 ? '—' : values.join('<br>')) : String(values);
+  return (text === '' ? '—' : text).replace(/\|/g, '\\|');
+}
+
+/**
+ * A walk through the app as a user taps: each `visit` records the page it reached with what its
+ * checks found (demo replies that failed, texts cut without an ellipsis or a scroll cue, a page
+ * that shows only its route, axe's critical findings) and a screenshot; each `sheet` also checks
+ * the sheet's named close control and closes it by that control. `finish` writes the table under
+ * artifacts/walk/ and fails the test on any finding that no allow-list explains.
+ */
+export class PageWalk {
+  private readonly rows: WalkRow[] = [];
+  private replies: string[] = [];
+  private openRequests = 0;
+  private lastActivity = Date.now();
+  private readonly name: string;
+
+  constructor(
+    private readonly page: Page,
+    private readonly testInfo: TestInfo,
+  ) {
+    this.name = slug(testInfo.titlePath.slice(1).join(' '));
+    page.on('request', (request) => {
+      if (!request.url().includes('/app-api/')) return;
+      this.openRequests += 1;
+      this.lastActivity = Date.now();
+    });
+    const done = () => {
+      this.openRequests = Math.max(0, this.openRequests - 1);
+      this.lastActivity = Date.now();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+    page.on('response', (response) => this.noteReply(response));
+  }
+
+  private noteReply(response: Response): void {
+    const url = new URL(response.url());
+    if (!url.pathname.startsWith('/app-api/')) return;
+    const status = response.status();
+    if (status !== 404 && status < 500) return;
+    this.replies.push(`${status} ${response.request().method()} ${url.pathname.slice('/app-api'.length)}`);
+  }
+
+  /**
+   * Waits until no API request has been open for a moment and no loading skeleton shows, or the
+   * limit has passed.
+   */
+  async settle(): Promise<void> {
+    const start = Date.now();
+    const loading = this.page.getByTestId(/loading-skeleton$/).filter({ visible: true });
+    await expect
+      .poll(
+        async () =>
+          Date.now() - start > SETTLE_LIMIT_MS ||
+          (this.openRequests === 0 &&
+            Date.now() - this.lastActivity > QUIET_MS &&
+            (await loading.count()) === 0),
+        { intervals: [100], timeout: SETTLE_LIMIT_MS + 2_000 },
+      )
+      .toBe(true);
+  }
+
+  /**
+   * Records the page as it is now under `step`, after `reach` (a user's taps) when given. A sheet
+   * or dialog that the page opened by itself (a permission's explanation) is checked and closed
+   * as `sheet` does.
+   */
+  async visit(step: string, reach?: () => Promise<void>): Promise<void> {
+    if ((await openModal(this.page).count()) > 0) await this.recordWithModal(`${step}: the dialog before it`);
+    if (reach) await reach();
+    await this.settle();
+    await this.recordWithModal(step);
+  }
+
+  /**
+   * Opens a sheet or dialog with `open` and records it; the sheet must have a visible control
+   * named as a close ("关闭", "取消", …), by which the walk closes it. `within` names the sheet
+   * where it is not one of the app's modal layers (the drawer).
+   */
+  async sheet(step: string, open: () => Promise<void>, within?: Locator): Promise<void> {
+    await open();
+    await this.settle();
+    if (within) await this.recordAndClose(step, within);
+    else await this.recordWithModal(step);
+  }
+
+  private async recordWithModal(step: string): Promise<void> {
+    const modal = openModal(this.page);
+    if ((await modal.count()) === 0) await this.record(step, '');
+    else await this.recordAndClose(step, modal.last());
+  }
+
+  private async recordAndClose(step: string, scope: Locator): Promise<void> {
+    const close = scope.getByRole('button', { name: CLOSE_NAMES }).filter({ visible: true }).first();
+    const named =
+      (await close.count()) > 0
+        ? ((await close.getAttribute('aria-label')) ?? (await close.innerText()))
+        : '';
+    await this.record(step, named === '' ? 'missing' : named.trim());
+    if (named !== '') {
+      await close.click();
+    } else {
+      const backdrop = this.page.getByTestId(/^app-(sheet-backdrop|dialog-barrier)$/).last();
+      if (await backdrop.isVisible()) await backdrop.click({ position: { x: 8, y: 8 }, force: true });
+    }
+    await expect(openModal(this.page)).toHaveCount(0);
+    await this.settle();
+  }
+
+  private async record(step: string, close: string): Promise<void> {
+    const index = this.rows.length + 1;
+    const screenshot = `${this.name}-${String(index).padStart(2, '0')}.png`;
+    mkdirSync(WALK_DIR, { recursive: true });
+    await this.page.screenshot({ path: path.join(WALK_DIR, screenshot) });
+    const routePath = new URL(this.page.url()).pathname;
+    const failed = this.replies;
+    this.replies = [];
+    const cut: CutText[] = await cutTextsOnPage(this.page);
+    const placeholder = await this.placeholderOf(routePath);
+    const { violations } = await new AxeBuilder({ page: this.page }).analyze();
+    this.rows.push({
+      step,
+      path: routePath,
+      screenshot,
+      failedReplies: failed.filter((reply) => pendingDemoReplyReason(reply) === undefined),
+      allowedReplies: failed.filter((reply) => pendingDemoReplyReason(reply) !== undefined),
+      cutTexts: cut.map((each) => `“${each.text}” (${each.how})`),
+      close,
+      placeholder,
+      axeCritical: violations
+        .filter((violation) => violation.impact === 'critical')
+        .map(
+          (violation) =>
+            `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+        ),
+      axeSerious: violations.filter((violation) => violation.impact === 'serious').length,
+    });
+    // Written after every page, so a walk that stops half-way still leaves its table.
+    // Written whole under another name first: the other workers read these files at any time.
+    const file = path.join(WALK_DIR, `${this.name}.json`);
+    writeFileSync(`${file}.part`, JSON.stringify(this.rows, null, 2));
+    renameSync(`${file}.part`, file);
+    writeWalkTable();
+  }
+
+  /** "" for a built page; for a page that shows only its route, the issue that builds it or "missing". */
+  private async placeholderOf(routePath: string): Promise<string> {
+    const onlyRoute = await this.page.getByText(routePath, { exact: true }).filter({ visible: true }).count();
+    if (onlyRoute === 0) return '';
+    return placeholderBuilder(routePath) ?? 'missing';
+  }
+
+  /** Fails on every finding of this test's pages that no allow-list explains. */
+  finish(): void {
+    const findings = this.rows.flatMap((row) => [
+      ...row.failedReplies.map((reply) => `${row.step}: demo reply ${reply}`),
+      ...row.cutTexts.map((text) => `${row.step}: cut ${text}`),
+      ...(row.close === 'missing' ? [`${row.step}: no named close control`] : []),
+      ...(row.placeholder === 'missing' ? [`${row.step}: placeholder ${row.path} with no issue`] : []),
+      ...row.axeCritical.map((finding) => `${row.step}: axe ${finding}`),
+    ]);
+    expect(findings, `the walk's findings (table: artifacts/walk/pages.md)`).toEqual([]);
+  }
+}
+
+/** Joins every test's rows under artifacts/walk/ into one table, pages.md. */
+function writeWalkTable(): void {
+  const lines = [
+    '| test | step | path | failed demo replies | allowed demo replies | cut texts | close control | placeholder | axe critical | axe serious | screenshot |',
+    '| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |',
+  ];
+  const files = readdirSync(WALK_DIR)
+    .filter((file) => file.endsWith('.json'))
+    .sort();
+  for (const file of files) {
+    const rows = JSON.parse(readFileSync(path.join(WALK_DIR, file), 'utf8')) as WalkRow[];
+    for (const row of rows) {
+      lines.push(
+        `| ${[
+          cell(file.replace(/\.json$/, '')),
+          cell(row.step),
+          cell(row.path),
+          cell(row.failedReplies),
+          cell(row.allowedReplies),
+          cell(row.cutTexts),
+          cell(row.close),
+          cell(row.placeholder),
+          cell(row.axeCritical),
+          cell(row.axeSerious),
+          `[png](${row.screenshot})`,
+        ].join(' | ')} |`,
+      );
+    }
+  }
+  writeFileSync(path.join(WALK_DIR, 'pages.md'), `${lines.join('\n')}\n`);
+}

@@ -1,0 +1,42 @@
+/**
+ * The pages that still open as the placeholder which shows only their route, each with the
+ * title of the work that builds it. Entries only ever leave this list: a page built takes its
+ * entry out, and a new page is built before it is linked.
+ */
+const PLACEHOLDER_BUILDERS: Readonly<Record<string, string>> = {
+  '/chat/system-notices': '系统通知 — Notices: system and interaction notices',
+  '/chat/interaction-notices': '互动通知 — Notices: system and interaction notices',
+  '/chat/contacts': '通讯录 — Contacts I: the contacts page with six lists',
+  '/chat/friend-requests': '新朋友 — Contacts II: friend requests, their detail, add friend',
+  '/user/home': '用户主页 — User pages IV: user home, blocking, the expert profile editor and the role page',
+  '/user/orders': '我的订单 — User pages VI: account cancellation, my reservations and my orders',
+  '/user/watch-history':
+    '观看历史 — User pages I: profile data types, the profile video playlist and watch history',
+};
+
+/**
+ * Demo replies that still fail on the walk's roads, each with the reason and the page that asks.
+ * An entry leaves this list as soon as the demo answers it, so the walk fails on it again.
+ */
+const PENDING_DEMO_REPLIES: readonly Readonly<{ reply: RegExp; reason: string }>[] = [
+  {
+    reply: /^404 GET \/knowledge\/app\/experts\/by-user-id\/20000000101$/,
+    reason:
+      "a plan's detail (专家 › its first plan) asks for its author by user id; the demo has no such reply yet",
+  },
+  {
+    reply: /^404 GET \/knowledge\/app\/(experts\/match-ranking|contents\/match-page)$/,
+    reason:
+      "the basketball match's 专家 tab asks for its ranking and plans; the demo has them only for football",
+  },
+];
+
+/** The work that builds the placeholder at `routePath`, or undefined when none is named. */
+export function placeholderBuilder(routePath: string): string | undefined {
+  return PLACEHOLDER_BUILDERS[routePath];
+}
+
+/** Why the failed demo reply (as "404 GET /path") is allowed for now, or undefined. */
+export function pendingDemoReplyReason(reply: string): string | undefined {
+  return PENDING_DEMO_REPLIES.find((entry) => entry.reply.test(reply))?.reason;
+}
