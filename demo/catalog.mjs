@@ -22,6 +22,7 @@ const root = resolve(fileURLToPath(new URL('.', import.meta.url)), 'fixtures');
 
 const PLAN_PATH = /^\/knowledge\/app\/contents\/([1-9]\d{0,18})$/;
 const EXPERT_PATH = /^\/knowledge\/app\/experts\/([1-9]\d{0,18})$/;
+const EXPERT_BY_USER_PATH = /^\/knowledge\/app\/experts\/by-user-id\/([1-9]\d{0,18})$/;
 const PROFILE_PATH = '/member/user/profile';
 const ROOM_PATH = /^\/live\/v2\/rooms\/detail\/([1-9]\d{0,18})$/;
 const VIDEO_PATH = /^\/live\/videos\/([1-9]\d{0,18})$/;
@@ -242,6 +243,16 @@ function userProfile(user, experts) {
 export function createDemoCatalog() {
   let loaded = null;
   const directory = () => (loaded ??= loadDirectory());
+  /**
+   * The expert whose user is `userId`, answered as that expert's own detail (its fixture, else
+   * the entry a list gives), or null when no expert has that user.
+   */
+  const expertByUser = async (method, userId, query) => {
+    const expert = [...(await directory()).experts.values()].find((entry) => idOf(entry.userId) === userId);
+    if (expert === undefined) return null;
+    const path = `/knowledge/app/experts/${idOf(expert.expertId)}`;
+    return (await findFixture(method, path, {}, query)) ?? reply({ ...expert, expertFlag: true });
+  };
   return {
     /** The plan entry a list gives for `id`, or undefined. */
     async plan(id) {
@@ -262,6 +273,8 @@ export function createDemoCatalog() {
     /** The detail reply of an id without a fixture of its own, or null to answer the fixture. */
     async reply(method, path, query) {
       if (method !== 'GET') return null;
+      const expertUserId = EXPERT_BY_USER_PATH.exec(path)?.[1];
+      if (expertUserId !== undefined) return expertByUser(method, expertUserId, query);
       const expertId = EXPERT_PATH.exec(path)?.[1];
       const roomId = ROOM_PATH.exec(path)?.[1];
       const videoId = VIDEO_PATH.exec(path)?.[1];

@@ -18,18 +18,7 @@ const PLACEHOLDER_BUILDERS: Readonly<Record<string, string>> = {
  * Demo replies that still fail on the walk's roads, each with the reason and the page that asks.
  * An entry leaves this list as soon as the demo answers it, so the walk fails on it again.
  */
-const PENDING_DEMO_REPLIES: readonly Readonly<{ reply: RegExp; reason: string }>[] = [
-  {
-    reply: /^404 GET \/knowledge\/app\/experts\/by-user-id\/20000000101$/,
-    reason:
-      "a plan's detail (专家 › its first plan) asks for its author by user id; the demo has no such reply yet",
-  },
-  {
-    reply: /^404 GET \/knowledge\/app\/(experts\/match-ranking|contents\/match-page)$/,
-    reason:
-      "the basketball match's 专家 tab asks for its ranking and plans; the demo has them only for football",
-  },
-];
+const PENDING_DEMO_REPLIES: readonly Readonly<{ reply: RegExp; reason: string }>[] = [];
 
 /** The work that builds the placeholder at `routePath`, or undefined when none is named. */
 export function placeholderBuilder(routePath: string): string | undefined {
