@@ -132,8 +132,8 @@ test.describe('the statistics tab', () => {
     // Sorting by rebounds needs no request.
     const before = (await demo.requestsTo(`${MATCH}/statistics/players`)).length;
     await table.getByRole('button', { name: /篮板/ }).click();
-    await expect(table.getByRole('button', { name: /篮板/ })).toContainText('↓');
-    await expect(table.getByRole('button', { name: /得分/ })).toContainText('↕');
+    await expect(table.getByRole('button', { name: '篮板，降序', exact: true })).toBeVisible();
+    await expect(table.getByRole('button', { name: '得分，未排序', exact: true })).toBeVisible();
     expect((await demo.requestsTo(`${MATCH}/statistics/players`)).length).toBe(before);
 
     await scrollTab(page, 900);

@@ -1,13 +1,14 @@
-import { Pressable, Text, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import type { SportsPlayerStatRowVO } from '@/domain/entities/sports/sports-player-statistics-vo';
-import { createScaledStyles } from '@/framework/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { basketballPlayerStatText } from '../../models/basketball-display-players';
 import {
   basketballStatisticsColumns,
   basketballTableGeometry,
 } from '../../models/basketball-statistics-layout';
+import { SortBothGlyph, SortDownGlyph, SortUpGlyph } from '../lineup/common/football-lineup-glyphs';
 import { SportsStatisticsColors } from './sports-statistics-colors';
 import { SportsFixedColumnTable } from './sports-fixed-column-table';
 import { SportsPlayerIdentity } from './sports-player-identity';
@@ -29,6 +30,8 @@ export function BasketballPlayerStatisticsTable({
   onSort,
 }: BasketballPlayerStatisticsTableProps) {
   const styles = useStyles();
+  const scale = useDesignScale();
+  const markSize = scale.sp(10);
   const { fontScale, width } = useWindowDimensions();
   const columns = basketballStatisticsColumns(mode);
   const geometry = basketballTableGeometry(fontScale, width);
@@ -55,25 +58,26 @@ export function BasketballPlayerStatisticsTable({
       renderHeader={(index) => {
         const column = columns[index];
         const isSorted = column.key === sort;
-        const mark = isSorted ? (descending ? '↓' : '↑') : '↕';
+        const Mark = isSorted ? (descending ? SortDownGlyph : SortUpGlyph) : SortBothGlyph;
+        // The mark is a picture; the button's name says the order it shows.
+        const order = isSorted ? (descending ? '降序' : '升序') : '未排序';
         return (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={`${column.header}，${order}`}
             accessibilityState={{ selected: isSorted }}
             onPress={() => onSort(column.key)}
             style={styles.headerCell}
           >
-            <Text style={styles.header} numberOfLines={2}>
-              {column.header}
-              <Text
-                style={[
-                  styles.mark,
-                  { color: isSorted ? SportsStatisticsColors.sortActive : SportsStatisticsColors.sortIdle },
-                ]}
-              >
-                {mark}
+            <View style={styles.headerLine}>
+              <Text style={styles.header} numberOfLines={2}>
+                {column.header}
               </Text>
-            </Text>
+              <Mark
+                size={markSize}
+                color={isSorted ? SportsStatisticsColors.sortActive : SportsStatisticsColors.sortIdle}
+              />
+            </View>
           </Pressable>
         );
       }}
@@ -89,6 +93,6 @@ export function BasketballPlayerStatisticsTable({
 const useStyles = createScaledStyles((s) => ({
   headerCell: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { fontSize: s.sp(10), color: SportsStatisticsColors.label, textAlign: 'center' },
-  mark: { fontSize: s.sp(9) },
+  headerLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   cell: { fontSize: s.sp(11), color: SportsStatisticsColors.text, textAlign: 'center' },
 }));

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { createScaledStyles } from '@/framework/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import {
   WalletColors,
@@ -10,13 +10,15 @@ import {
   WalletTag,
 } from './wallet-card-controls';
 import { WalletGradient } from './wallet-gradient';
+import { YenGlyph } from './withdraw-glyphs';
 
 /** The coin of the convert banner, drawn in place of a picture. */
 function CoinIcon() {
   const styles = useStyles();
+  const scale = useDesignScale();
   return (
     <View style={styles.coin} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Text style={styles.coinMark}>¥</Text>
+      <YenGlyph size={scale.w(12)} color="#FFFFFF" />
     </View>
   );
 }
@@ -186,7 +188,6 @@ const useStyles = createScaledStyles((s) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coinMark: { color: '#FFFFFF', fontSize: s.sp(11), fontWeight: '700' },
   bannerText: { flex: 1, color: '#FFFFFF', fontSize: s.sp(13), marginLeft: s.w(6) },
   bannerAmount: { color: '#FFF6A2', fontWeight: '700' },
   convert: {
