@@ -1,7 +1,8 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { AppIcons, type AppIconOperation } from '@/core/icons/app-icons';
-import { createScaledStyles } from '@/framework/screen/design-frame';
+import { ChevronRightGlyph } from '@/core/widgets/app-glyphs';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import type { WalletTransaction, WalletTransactionType } from '@/services/wallet/wallet-bill-models';
 
 import { WalletColors } from './wallet-card-controls';
@@ -59,6 +60,7 @@ export function WalletRecentTransactions({
   onRetry,
 }: WalletRecentTransactionsProps) {
   const styles = useStyles();
+  const scale = useDesignScale();
   let state = null;
   if (entries.length === 0) {
     if (loading) state = <ActivityIndicator style={styles.state} color={WalletColors.blue} />;
@@ -75,7 +77,8 @@ export function WalletRecentTransactions({
       <View style={styles.header}>
         <Text style={styles.heading}>{title}</Text>
         <Pressable onPress={onViewAll} accessibilityRole="button" style={styles.viewAll}>
-          <Text style={styles.viewAllText}>查看全部 ›</Text>
+          <Text style={styles.viewAllText}>查看全部</Text>
+          <ChevronRightGlyph size={scale.sp(16)} color={WalletColors.grey} />
         </Pressable>
       </View>
       {state}
@@ -93,7 +96,7 @@ const useStyles = createScaledStyles((s) => ({
   card: { backgroundColor: '#FFFFFF', borderRadius: s.r(12), padding: s.w(14), marginTop: s.h(12) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontSize: s.sp(16), fontWeight: '700', color: WalletColors.text },
-  viewAll: { paddingVertical: s.h(4) },
+  viewAll: { flexDirection: 'row', alignItems: 'center', paddingVertical: s.h(4) },
   viewAllText: { fontSize: s.sp(13), color: WalletColors.grey },
   state: { marginVertical: s.h(18), alignSelf: 'center' },
   stateText: { fontSize: s.sp(13), color: WalletColors.grey, textAlign: 'center' },

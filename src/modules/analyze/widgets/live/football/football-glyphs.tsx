@@ -55,3 +55,9 @@ export const FootballStadiumGlyph = glyph(
 export const FootballClipboardGlyph = glyph(
   'M19 3h-4.18C14.4 1.84 13.3 1 12 1s-2.4.84-2.82 2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-7-.25c.41 0 .75.34.75.75s-.34.75-.75.75-.75-.34-.75-.75.34-.75.75-.75zM19 19H5V5h14v14zM7 7h10v2H7zm0 4h10v2H7zm0 4h7v2H7z',
 );
+
+/** A player coming on. */
+export const FootballArrowUpGlyph = glyph('M4 12l1.41 1.41L11 7.83V20h2V7.83l5.58 5.59L20 12l-8-8-8 8z');
+
+/** A player going off. */
+export const FootballArrowDownGlyph = glyph('M20 12l-1.41-1.41L13 16.17V4h-2v12.17l-5.58-5.59L4 12l8 8 8-8z');

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { createScaledStyles } from '@/framework/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
+import { FootballArrowDownGlyph, FootballArrowUpGlyph } from './football-glyphs';
 import { FootballLiveColors } from './football-live-colors';
 import type { FootballLiveEventDisplay } from './football-live-event-display';
 import { FootballLiveEventIcon } from './football-live-event-icon';
@@ -18,7 +19,8 @@ export type FootballIncidentCardProps = {
   teamName?: string;
 };
 
-type LineMark = { readonly arrow: string; readonly color: string } | { readonly kind: FootballLiveEventKind };
+type LineMark =
+  { readonly arrow: 'up' | 'down'; readonly color: string } | { readonly kind: FootballLiveEventKind };
 
 function usableName(name: string | undefined): name is string {
   return name !== undefined && name !== '';
@@ -27,6 +29,7 @@ function usableName(name: string | undefined): name is string {
 /** One event of a side in the incident timeline: its lines, each mark next to the centre rail. */
 export function FootballIncidentCard({ event, isHome, teamName }: FootballIncidentCardProps) {
   const styles = useStyles();
+  const scale = useDesignScale();
   const { event: item } = event;
   const align = isHome ? styles.alignEnd : styles.alignStart;
 
@@ -35,7 +38,13 @@ export function FootballIncidentCard({ event, isHome, teamName }: FootballIncide
       mark === undefined ? null : 'kind' in mark ? (
         <FootballLiveEventIcon kind={mark.kind} size={14} />
       ) : (
-        <Text style={[styles.arrow, { color: mark.color }]}>{mark.arrow}</Text>
+        <View accessible accessibilityLabel={mark.arrow === 'up' ? '换上' : '换下'}>
+          {mark.arrow === 'up' ? (
+            <FootballArrowUpGlyph size={scale.sp(14)} color={mark.color} />
+          ) : (
+            <FootballArrowDownGlyph size={scale.sp(14)} color={mark.color} />
+          )}
+        </View>
       );
     const textView = (
       <Text style={[styles.text, isHome ? styles.textEnd : null]}>
@@ -65,10 +74,10 @@ export function FootballIncidentCard({ event, isHome, teamName }: FootballIncide
     const incoming = item.incoming?.name;
     const outgoing = item.outgoing?.name;
     if (usableName(incoming)) {
-      lines.push(line('in', incoming, { arrow: '↑', color: FootballLiveColors.incomingArrow }));
+      lines.push(line('in', incoming, { arrow: 'up', color: FootballLiveColors.incomingArrow }));
     }
     if (usableName(outgoing)) {
-      lines.push(line('out', outgoing, { arrow: '↓', color: FootballLiveColors.outgoingArrow }));
+      lines.push(line('out', outgoing, { arrow: 'down', color: FootballLiveColors.outgoingArrow }));
     }
     if (!usableName(incoming) && !usableName(outgoing)) lines.push(line('sub', item.typeName ?? '换人'));
   } else if (event.typeCode === KICK_OFF) {
@@ -121,7 +130,6 @@ const useStyles = createScaledStyles((s) => ({
   alignEnd: { justifyContent: 'flex-end' },
   alignStart: { justifyContent: 'flex-start' },
   markGap: { width: s.w(4) },
-  arrow: { fontSize: s.sp(14), fontWeight: '900' },
   text: { flexShrink: 1, fontSize: s.sp(13), color: FootballLiveColors.text },
   textEnd: { textAlign: 'right' },
   note: { fontSize: s.sp(11), color: FootballLiveColors.minorText },

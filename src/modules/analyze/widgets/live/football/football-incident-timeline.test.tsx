@@ -67,8 +67,8 @@ describe('FootballIncidentTimeline', () => {
     );
     const [named, unnamed] = screen.getAllByTestId('football-incident-card');
     expect(within(named).getByText('伍德')).toBeTruthy();
-    expect(within(named).getByText('↑')).toBeTruthy();
-    expect(within(named).queryByText('↓')).toBeNull();
+    expect(within(named).getByLabelText('换上')).toBeTruthy();
+    expect(within(named).queryByLabelText('换下')).toBeNull();
     expect(within(unnamed).getByText('换人')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { ChevronRightGlyph } from '@/core/widgets/app-glyphs';
 import type { SportsInteger } from '@/domain/entities/sports/sports-number';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
@@ -82,7 +83,7 @@ export function FootballOddsTrends({
                   <Text style={{ color }}>—</Text>
                 </Text>
               ))}
-              <Text style={styles.historyChevron}>›</Text>
+              <ChevronRightGlyph size={scale.sp(14)} color={FootballOddsColors.note} />
             </View>
           ) : null}
         </>
@@ -105,5 +106,4 @@ const useStyles = createScaledStyles((s) => ({
   history: { flexDirection: 'row', alignItems: 'center', marginTop: s.h(10) },
   historyTitle: { width: s.w(60), fontSize: s.sp(12), color: AppColors.textTitle },
   historyCell: { flex: 1, fontSize: s.sp(12), color: AppColors.textTitle },
-  historyChevron: { fontSize: s.sp(14), color: FootballOddsColors.note },
 }));
