@@ -5,6 +5,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
+import { AppSheetCloseButton } from '@/core/widgets/app-sheet-close-button';
 import { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -65,9 +66,14 @@ function ExpertContentsSheet({ expertUserId, group, heightFactor }: ExpertConten
   return (
     <View testID="expert-contents-sheet" style={[styles.sheet, { height: height * heightFactor }]}>
       <View style={styles.handle} />
-      <Text style={styles.title} numberOfLines={1}>
-        {group === 'HISTORY' ? '历史方案' : '在售方案'}
-      </Text>
+      <View>
+        <Text style={styles.title} numberOfLines={1}>
+          {group === 'HISTORY' ? '历史方案' : '在售方案'}
+        </Text>
+        <View style={styles.closeCorner}>
+          <AppSheetCloseButton />
+        </View>
+      </View>
       <View style={styles.body}>
         {controller === undefined ? <AppLoadingView /> : <SheetList controller={controller} />}
       </View>
@@ -104,6 +110,7 @@ const useStyles = createScaledStyles((s) => ({
     borderRadius: s.r(2),
     backgroundColor: '#C9CED6',
   },
+  closeCorner: { position: 'absolute', right: s.w(12), top: 0, bottom: 0, justifyContent: 'center' },
   title: {
     marginTop: s.h(10),
     marginBottom: s.h(6),

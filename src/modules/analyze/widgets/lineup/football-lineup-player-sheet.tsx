@@ -1,5 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { AppSheetCloseButton } from '@/core/widgets/app-sheet-close-button';
 import type { SportsLineupPlayerVO } from '@/domain/entities/sports/sports-lineup-page-vo';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { sportsMarket, sportsMetricLabel, sportsNumber } from '@/modules/analyze/models/sports-display';
@@ -29,6 +30,9 @@ export function FootballLineupPlayerSheet({ player }: { player: SportsLineupPlay
       contentContainerStyle={styles.content}
       testID="football-lineup-player-sheet"
     >
+      <View style={styles.closeRow}>
+        <AppSheetCloseButton />
+      </View>
       <View style={styles.card}>
         {/* The sheet shows the match figures in the home side's colours, whichever side the player is on. */}
         <FootballLineupPlayerCard player={player} filter="match" compact={false} home />
@@ -52,6 +56,7 @@ export function FootballLineupPlayerSheet({ player }: { player: SportsLineupPlay
 const useStyles = createScaledStyles((s) => ({
   sheet: { maxHeight: s.height * 0.85 },
   content: { padding: s.w(20) },
+  closeRow: { alignItems: 'flex-end', marginTop: -s.h(8), marginRight: -s.w(8) },
   card: { alignSelf: 'center', width: s.w(120) },
   line: { fontSize: s.sp(13), color: FootballLineupColors.text, textAlign: 'center', marginTop: s.h(8) },
   row: {

@@ -5,6 +5,7 @@ import { AppColors } from '@/core/constants/app-colors';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { CheckMarkGlyph, InfoGlyph } from '@/core/widgets/app-glyphs';
 import { AppLoading } from '@/core/widgets/app-loading';
+import { AppSheetCloseButton } from '@/core/widgets/app-sheet-close-button';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { ShortVideoVisibility } from '../models/short-video-visibility';
@@ -48,6 +49,19 @@ const VISIBILITY_TILES: readonly { label: string; value: ShortVideoVisibility }[
   { label: '私密 · 仅自己可见', value: 'private' },
 ];
 
+/** The sheet's grip, with its close cross at the right. */
+function SheetTop() {
+  const styles = useStyles();
+  return (
+    <View>
+      <View style={styles.handle} />
+      <View style={styles.closeCorner}>
+        <AppSheetCloseButton />
+      </View>
+    </View>
+  );
+}
+
 function VisibilitySheet({
   current,
   onChoose,
@@ -58,7 +72,7 @@ function VisibilitySheet({
   const styles = useStyles();
   return (
     <View>
-      <View style={styles.handle} />
+      <SheetTop />
       <Text style={styles.note}>以下可见权限设置只对发作品生效</Text>
       <View style={styles.card}>
         {VISIBILITY_TILES.map((tile, index) => (
@@ -94,7 +108,7 @@ function AllowSheet({
   const styles = useStyles();
   return (
     <View>
-      <View style={styles.handle} />
+      <SheetTop />
       <Text style={styles.title}>{title}</Text>
       {note !== '' ? <Text style={styles.note}>{note}</Text> : null}
       <View style={styles.card}>
@@ -134,6 +148,7 @@ const useStyles = createScaledStyles((s) => ({
     backgroundColor: ShortVideoEditColors.disabledFill,
     marginBottom: s.h(12),
   },
+  closeCorner: { position: 'absolute', right: 0, top: -s.h(4) },
   title: {
     fontSize: s.sp(16),
     fontWeight: '700',

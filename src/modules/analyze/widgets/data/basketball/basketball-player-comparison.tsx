@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
+import { AppSheetCloseButton } from '@/core/widgets/app-sheet-close-button';
 import type { SportsPlayerStatisticsVO } from '@/domain/entities/sports/sports-player-statistics-vo';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
@@ -40,6 +41,7 @@ const ComparisonSheet = observer(function ComparisonSheet({ controller, keyPlaye
           selected={samples}
           onChanged={(value) => state.select(SCOPE, 'compareSamples', value)}
         />
+        <AppSheetCloseButton />
       </View>
       <ScrollView>
         {samples !== 'SEASON' ? (

@@ -4,6 +4,7 @@ import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '@/core/constants/app-colors';
 import { AppLogger } from '@/core/utils/app-logger';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
+import { AppSheetCloseButton } from '@/core/widgets/app-sheet-close-button';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { PregameKeyPlayers } from '../../live/pregame/pregame-key-players';
@@ -110,6 +111,7 @@ const FootballDataComparisonSheet = observer(function FootballDataComparisonShee
             isKeyPlayers
           />
         ) : null}
+        <AppSheetCloseButton />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         {isPlayers ? (
@@ -150,6 +152,6 @@ const useStyles = createScaledStyles((s) => ({
     paddingHorizontal: s.w(16),
     paddingVertical: s.h(12),
   },
-  titleText: { fontSize: s.sp(16), fontWeight: '700', color: AppColors.textTitle },
+  titleText: { flex: 1, fontSize: s.sp(16), fontWeight: '700', color: AppColors.textTitle },
   body: { paddingBottom: s.h(18) },
 }));

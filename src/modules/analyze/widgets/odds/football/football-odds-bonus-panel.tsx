@@ -2,6 +2,7 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 
 import { AppColors } from '@/core/constants/app-colors';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
+import { AppSheetCloseButton } from '@/core/widgets/app-sheet-close-button';
 import type { SportsOfficialOddsVO } from '@/domain/entities/sports/sports-odds-board-vo';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -94,9 +95,12 @@ function PoolDetails(props: FootballOddsBonusPanelProps & { pool: FootballBonusP
   const { height } = useWindowDimensions();
   return (
     <ScrollView style={{ maxHeight: height * 0.9 }}>
-      <Text style={styles.title} accessibilityRole="header">
-        {props.pool.title}
-      </Text>
+      <View style={styles.heading}>
+        <Text style={styles.title} accessibilityRole="header">
+          {props.pool.title}
+        </Text>
+        <AppSheetCloseButton />
+      </View>
       <PoolGrids {...props} />
     </ScrollView>
   );
