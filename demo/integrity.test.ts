@@ -646,6 +646,37 @@ describe('the demo short videos', () => {
 
     expect(videos.map(({ id, commentCount }) => ({ id, commentCount }))).toEqual(listed);
   });
+
+  it('lists under each comment as many replies as its reply count says', async () => {
+    type Comment = { id: string; rootCount: number; firstSecondLevelComment: { id: string } | null };
+    const videos = [...new Map((await feeds()).map((video) => [video.id, video])).values()];
+    const comments = (
+      await Promise.all(
+        videos.map(async ({ id }) => {
+          const reply = await call('POST', '/live/video-comment/first-level-scroll', {
+            params: { videoId: id },
+          });
+          return (reply.json?.data as { list: Comment[] }).list;
+        }),
+      )
+    )
+      .flat()
+      .filter((comment) => comment.rootCount > 0);
+    const listed = await Promise.all(
+      comments.map(async (comment) => {
+        const first = comment.firstSecondLevelComment;
+        const reply = await call('POST', '/live/video-comment/second-level-scroll', {
+          params: { rootId: comment.id },
+          maxCursor: first?.id,
+        });
+        const more = (reply.json?.data as { list: unknown[] } | undefined)?.list.length ?? 0;
+        return { id: comment.id, rootCount: (first === null ? 0 : 1) + more };
+      }),
+    );
+
+    expect(comments.length).toBeGreaterThan(0);
+    expect(comments.map(({ id, rootCount }) => ({ id, rootCount }))).toEqual(listed);
+  });
 });
 
 describe('the query choices the app sends', () => {
