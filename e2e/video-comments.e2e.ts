@@ -123,10 +123,16 @@ test.describe('a video’s comment sheet', () => {
     await expect(sheet.getByText('老球迷 ▶︎ 江边')).toBeVisible();
     await checkpoint('video-comments-open');
 
-    await sheet.getByRole('button', { name: '展开5条回复' }).click();
-    await expect(sheet.getByText('暂无回复')).toBeVisible();
-    await sheet.getByRole('button', { name: '展开更多' }).click();
+    // Each thread opens on the reply its comment came with; the rest load by 展开更多.
+    const otherFirst = sheet.getByText('换上来的边锋一下就把速度拉起来了');
+    await expect(otherFirst).toBeVisible();
+    await sheet.getByRole('button', { name: '展开更多' }).first().click();
     await expect(sheet.getByText('同意，远射直挂死角')).toBeVisible();
+    // The first thread is now complete: the second 收起 is the other thread's, which folds to its count.
+    await sheet.getByRole('button', { name: '收起' }).nth(1).click();
+    await expect(otherFirst).toBeHidden();
+    await sheet.getByRole('button', { name: '展开5条回复' }).click();
+    await expect(otherFirst).toBeVisible();
     const replyPages = await demo.requestsTo('/live/video-comment/second-level-scroll');
     expect(replyPages.map((request) => JSON.parse(request.body).params)).toEqual([{ rootId: '81000001' }]);
 
