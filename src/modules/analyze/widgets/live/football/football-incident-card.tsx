@@ -38,7 +38,7 @@ export function FootballIncidentCard({ event, isHome, teamName }: FootballIncide
       mark === undefined ? null : 'kind' in mark ? (
         <FootballLiveEventIcon kind={mark.kind} size={14} />
       ) : (
-        <View accessible accessibilityLabel={mark.arrow === 'up' ? '换上' : '换下'}>
+        <View accessible accessibilityRole="image" accessibilityLabel={mark.arrow === 'up' ? '换上' : '换下'}>
           {mark.arrow === 'up' ? (
             <FootballArrowUpGlyph size={scale.sp(14)} color={mark.color} />
           ) : (
