@@ -23,17 +23,31 @@ export function plainText(value: unknown, key: string): string {
   return value;
 }
 
+// Decimal digits that are already their own integer text: no sign, no leading zero, and few
+// enough that the number they read as is exact.
+const PLAIN_DECIMAL = /^(?:0|[1-9]\d{0,14})$/;
+
 /** An integer as exact decimal text: a number truncated, anything else read as integer text. */
 export function optionalIntegerText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return undefined;
+    const whole = Math.trunc(value);
+    // Below 2^53 a number writes its exact digits (and negative zero as "0"); beyond, it may write
+    // fewer or an exponent, which its BigInt does not.
+    return Number.isSafeInteger(whole) ? String(whole) : BigInt(whole).toString();
+  }
   if (typeof value === 'bigint') return value.toString();
-  if (typeof value === 'number')
-    return Number.isFinite(value) ? BigInt(Math.trunc(value)).toString() : undefined;
+  if (typeof value === 'string' && PLAIN_DECIMAL.test(value)) return value;
   return parseIntegerText(lenientText(value))?.toString();
 }
 
 /** As `optionalIntegerText`, as a number (counts, codes and epoch milliseconds). */
 export function optionalInt(value: unknown): number | undefined {
+  // A finite number's truncation is exactly the number its integer text reads as (0 for -0).
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : undefined;
+  if (value === '') return undefined;
+  if (typeof value === 'string' && PLAIN_DECIMAL.test(value)) return Number(value);
   const text = optionalIntegerText(value);
   return text === undefined ? undefined : Number(text);
 }
