@@ -14,6 +14,12 @@ const NEEDS_CARE = /["\\\u0000-\u001f\ud800-\udfff]|:\/\//;
 // The same for a key or a text already masked.
 const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
 
+// Built-ins read once: where globals are looked up through a sandbox (a test runner's), a lookup
+// per value costs more than the work done with the value.
+const { isArray } = Array;
+const { keys: keysOf } = Object;
+const { stringify } = JSON;
+
 const INDENTS: string[] = [''];
 
 function indentOf(depth: number): string {
@@ -27,7 +33,7 @@ function maskedQuotedLength(text: string): number {
 }
 
 function numberText(value: number): string {
-  return JSON.stringify(value);
+  return stringify(value);
 }
 
 /** The length of JSON.stringify(value), counted without writing it for the usual integers. */
@@ -42,7 +48,7 @@ function numberLength(value: number): number {
 
 /** The length of the JSON text of a key or an already masked string. */
 function plainQuotedLength(key: string): number {
-  return NEEDS_ESCAPE.test(key) ? JSON.stringify(key).length : key.length + 2;
+  return NEEDS_ESCAPE.test(key) ? stringify(key).length : key.length + 2;
 }
 
 // Replies repeat their keys over and over, so what the count needs of a key (whether it is a
@@ -127,7 +133,7 @@ class MaskedJsonWriter {
         return;
       default:
         if (value === null) this.push('null');
-        else if (Array.isArray(value)) this.writeArray(value, depth);
+        else if (isArray(value)) this.writeArray(value, depth);
         else if (isPlainMap(value)) this.writeMap(value, depth);
         else throw UNSUPPORTED;
     }
@@ -137,12 +143,12 @@ class MaskedJsonWriter {
   private writeString(text: string): void {
     const left = this.limit - this.length;
     if (text.length <= left + 1) {
-      this.push(JSON.stringify(text));
+      this.push(stringify(text));
       return;
     }
     // One unit beyond what is left, so that the escape of the last unit kept (half of a pair
     // cut off) lies past the limit.
-    const written = JSON.stringify(text.slice(0, left + 1));
+    const written = stringify(text.slice(0, left + 1));
     this.head += written.slice(0, -1);
     this.length += plainQuotedLength(text);
   }
@@ -170,7 +176,7 @@ class MaskedJsonWriter {
 
   private writeMap(map: Readonly<Record<string, unknown>>, depth: number): void {
     if (typeof map.toJSON === 'function') throw UNSUPPORTED;
-    const keys = Object.keys(map);
+    const keys = keysOf(map);
     if (keys.length === 0) {
       this.push('{}');
       return;
@@ -188,7 +194,7 @@ class MaskedJsonWriter {
       if (hasNoJson(value)) continue;
       if (!isFirst) this.push(',\n');
       isFirst = false;
-      this.push(`${childIndent}${JSON.stringify(key)}: `);
+      this.push(`${childIndent}${stringify(key)}: `);
       this.writeValue(value, depth + 1);
     }
     this.push(`\n${indentOf(depth)}}`);
@@ -207,10 +213,10 @@ class MaskedJsonWriter {
         return value.toString().length;
       default:
         if (value === null) return 4;
-        if (Array.isArray(value)) return value.length === 0 ? 2 : 2 + this.measureListFrom(value, 0, depth);
+        if (isArray(value)) return value.length === 0 ? 2 : 2 + this.measureListFrom(value, 0, depth);
         if (isPlainMap(value)) {
           if (typeof value.toJSON === 'function') throw UNSUPPORTED;
-          const keys = Object.keys(value);
+          const keys = keysOf(value);
           return keys.length === 0 ? 2 : 2 + this.measureMapFrom(value, keys, 0, depth, true);
         }
         throw UNSUPPORTED;
