@@ -17,7 +17,7 @@ const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
 // Built-ins read once: where globals are looked up through a sandbox (a test runner's), a lookup
 // per value costs more than the work done with the value.
 const { isArray } = Array;
-const { keys: keysOf } = Object;
+const { keys: keysOf, prototype: OBJECT_PROTOTYPE } = Object;
 const { stringify } = JSON;
 
 const INDENTS: string[] = [''];
@@ -58,6 +58,13 @@ const KEY_FACTS_LIMIT = 4096;
 const replyKeyFacts = new Map<string, number>();
 const requestKeyFacts = new Map<string, number>();
 
+/** Whether `for…in` over a plain map gives its own keys alone, in the order `Object.keys` gives them. */
+function hasNoEnumerableObjectMember(): boolean {
+  // One member found is enough.
+  for (const _ in OBJECT_PROTOTYPE) return false;
+  return true;
+}
+
 /** Whether JSON leaves a member with this value out (and writes null for it in a list). */
 function hasNoJson(value: unknown): boolean {
   return value === undefined || typeof value === 'function' || typeof value === 'symbol';
@@ -72,6 +79,7 @@ class MaskedJsonWriter {
   private head = '';
   private length = 0;
   private readonly keyFacts: Map<string, number>;
+  private readonly walksKeysInPlace = hasNoEnumerableObjectMember();
 
   constructor(
     private readonly limit: number,
@@ -216,11 +224,42 @@ class MaskedJsonWriter {
         if (isArray(value)) return value.length === 0 ? 2 : 2 + this.measureListFrom(value, 0, depth);
         if (isPlainMap(value)) {
           if (typeof value.toJSON === 'function') throw UNSUPPORTED;
+          if (this.walksKeysInPlace) return this.measureMap(value, depth);
           const keys = keysOf(value);
           return keys.length === 0 ? 2 : 2 + this.measureMapFrom(value, keys, 0, depth, true);
         }
         throw UNSUPPORTED;
     }
+  }
+
+  /**
+   * As `measureMapFrom` for a whole map, empty or not; `for…in` walks its keys in the order
+   * `Object.keys` lists them without building that list, which a map of plain prototype lets it
+   * do as long as no enumerable member has been added to `Object.prototype`.
+   */
+  private measureMap(map: Readonly<Record<string, unknown>>, depth: number): number {
+    const childIndentLength = 2 * (depth + 1);
+    let keyCount = 0;
+    let writtenCount = 0;
+    let length = 0;
+    for (const key in map) {
+      keyCount += 1;
+      if (key === '__proto__') throw UNSUPPORTED;
+      const facts = this.factsOf(key);
+      const entry = map[key];
+      // A secret's value is "***" (null stays null), as `memberValue` gives it.
+      const value = facts >= 0 ? entry : entry === null ? null : MASK;
+      if (hasNoJson(value)) continue;
+      writtenCount += 1;
+      length +=
+        childIndentLength +
+        (facts >= 0 ? facts : plainQuotedLength(key)) +
+        2 +
+        this.measure(value, depth + 1);
+    }
+    if (keyCount === 0) return 2;
+    // "{", the members with ",\n" between them, "\n", the indent and "}".
+    return 2 + length + 2 * (writtenCount > 1 ? writtenCount - 1 : 0) + 2 * depth + 2;
   }
 
   /** The length of a non-empty list's text from its item `from` to its closing bracket. */

@@ -41,7 +41,7 @@ export function optionalIntegerText(value: unknown): string | undefined {
     const whole = trunc(value);
     // Below 2^53 a number writes its exact digits (and negative zero as "0"); beyond, it may write
     // fewer or an exponent, which its BigInt does not.
-    return isSafeInteger(whole) ? String(whole) : BigInt(whole).toString();
+    return isSafeInteger(whole) ? whole.toString() : BigInt(whole).toString();
   }
   if (typeof value === 'bigint') return value.toString();
   if (typeof value === 'string' && PLAIN_DECIMAL.test(value)) return value;
