@@ -12,9 +12,19 @@ function videoCommentMentionFromJson(json: JsonObject): VideoCommentMention {
   };
 }
 
+// Read once: where globals are looked up through a sandbox (a test runner's), a lookup per
+// comment costs more than reading it.
+const { isArray } = Array;
+const { freeze } = Object;
+
 function imageUrls(value: unknown): readonly string[] {
-  if (!Array.isArray(value)) return [];
-  return value.map((url) => lenientText(url).trim()).filter((url) => url !== '');
+  const urls: string[] = [];
+  if (!isArray(value)) return urls;
+  for (let index = 0; index < value.length; index += 1) {
+    const url = lenientText(value[index]).trim();
+    if (url !== '') urls.push(url);
+  }
+  return urls;
 }
 
 /** A comment as the back end sends it, with its first reply nested in it; it holds its entity. */
@@ -25,7 +35,7 @@ export class VideoCommentModel {
     const replyUserName = idText(json.replyUserName);
     const first = json.firstSecondLevelComment;
     return new VideoCommentModel(
-      Object.freeze({
+      freeze({
         id: idText(json.id),
         videoId: idText(json.videoId),
         userId: optionalIntegerText(json.userId ?? ''),
