@@ -158,6 +158,16 @@ describe('parseJsonExact', () => {
     { case: 'the marker written as an escape', text: '["\\uE000", 12345678901234567]' },
     { case: 'an unterminated string', text: '[12345678901234567, "ab' },
     { case: 'a long integer alone, spaced', text: '\n 12345678901234567 \t' },
+    {
+      case: 'a long integer in a string, by a delimiter',
+      text: '["a:12345678901234567]", 12345678901234567]',
+    },
+    {
+      case: 'a repeated key with a long integer',
+      text: '{"a":12345678901234567,"a":1,"b":-12345678901234567}',
+    },
+    { case: '1,000 levels', text: `${'['.repeat(1000)}12345678901234567${']'.repeat(1000)}` },
+    { case: '1,001 levels', text: `${'['.repeat(1001)}12345678901234567${']'.repeat(1001)}` },
   ])('reads $case as the scanner alone read it', ({ text }) => {
     expect(outcomeOf(() => parseJsonExact(text))).toEqual(outcomeOf(() => scannerReading(text)));
   });

@@ -35,166 +35,67 @@ const LONG_INTEGER_LITERAL = /(?:^|[:[,])[\t\n\r ]*-?\d{16}/;
 // The marker of a long integer literal turned into a string for JSON.parse: a private-use
 // character, used only in text that holds none (raw or escaped).
 const MARK = 0xe000;
-const MARK_TEXT = String.fromCharCode(MARK);
+const MARK_IN_TEXT = /\uE000|\\u[eE]000/;
 /** As the exact scanner's limit: deeper text is left to the scanner, which refuses it. */
 const MAX_MARKED_NESTING = 1000;
-/** Fewer digits read the same through JSON.parse. */
-const LONG_DIGITS = 16;
+// An integer literal of 16 digits or more where a value stands: after a colon, a bracket or a
+// comma (or at the start), without a leading zero, and ended as a number literal ends (not by a
+// fraction or an exponent). Within a string, the quote written before the marker ends the string
+// and leaves the marker outside any, which JSON.parse refuses; after a comma within an object
+// (a member's name), the marker ends up in a name, which the reader refuses.
+const LONG_INTEGER_VALUE = /(^|[:[,])([\t\n\r ]*)(-?[1-9]\d{15,})(?=[\t\n\r ]*(?:[,\]}]|$))/g;
+const MARKED_LITERAL = '$1$2"\uE000$3"';
 
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
-const COMMA = 0x2c;
-const COLON = 0x3a;
-const MINUS = 0x2d;
-const DOT = 0x2e;
-const DIGIT_0 = 0x30;
-const DIGIT_9 = 0x39;
-const LOWER_E = 0x65;
-const UPPER_E = 0x45;
-const LOWER_U = 0x75;
-const OPEN_BRACE = 0x7b;
-const CLOSE_BRACE = 0x7d;
-const OPEN_BRACKET = 0x5b;
-const CLOSE_BRACKET = 0x5d;
+/** Why the marked reading gave up: the scanner reads the text instead. */
+const NOT_MARKED = Symbol('not marked');
 
-function isDigit(code: number): boolean {
-  return code >= DIGIT_0 && code <= DIGIT_9;
+/** Reads every marked string of a value back as its integer, in place. */
+function readMarks(value: object, depth: number): typeof NOT_MARKED | undefined {
+  if (depth > MAX_MARKED_NESTING) return NOT_MARKED;
+  if (isArray(value)) {
+    for (let index = 0; index < value.length; index += 1) {
+      const item: unknown = value[index];
+      if (typeof item === 'string') {
+        if (item.charCodeAt(0) === MARK) value[index] = longNumber(item.slice(1), true);
+      } else if (typeof item === 'object' && item !== null && readMarks(item, depth + 1) === NOT_MARKED) {
+        return NOT_MARKED;
+      }
+    }
+    return undefined;
+  }
+  const members = value as Record<string, unknown>;
+  const keys = keysOf(members);
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
+    if (key.charCodeAt(0) === MARK) return NOT_MARKED;
+    const member = members[key];
+    if (typeof member === 'string') {
+      if (member.charCodeAt(0) === MARK) members[key] = longNumber(member.slice(1), true);
+    } else if (typeof member === 'object' && member !== null && readMarks(member, depth + 1) === NOT_MARKED) {
+      return NOT_MARKED;
+    }
+  }
+  return undefined;
 }
-
-function isWhitespace(code: number): boolean {
-  return code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
-}
-
-/** Whether a number literal may end before this code: white space, ",", "]", "}" or the text's end. */
-function endsLiteral(code: number): boolean {
-  return (
-    isWhitespace(code) || code === COMMA || code === CLOSE_BRACKET || code === CLOSE_BRACE || !(code >= 0)
-  );
-}
-
-/** Whether the escape at `index` (its backslash) is "\uE000", the marker. */
-function isEscapedMark(text: string, index: number): boolean {
-  return (
-    text.charCodeAt(index + 1) === LOWER_U &&
-    (text.charCodeAt(index + 2) | 0x20) === LOWER_E &&
-    text.charCodeAt(index + 3) === DIGIT_0 &&
-    text.charCodeAt(index + 4) === DIGIT_0 &&
-    text.charCodeAt(index + 5) === DIGIT_0
-  );
-}
-
-type MarkedText = Readonly<{ text: string; count: number }>;
 
 /**
- * The text with every integer literal of 16 digits or more that stands in a value's place (not
- * in a string, not where a member name belongs) written as a string of the marker and the
- * literal, and how many there are. The rewrite keeps valid text valid and invalid text invalid.
- * Undefined for text the scanner must read: text holding the marker, an unterminated string, or
- * nesting deeper than the scanner allows.
+ * The text read by JSON.parse with its long integer literals passed through as marked strings
+ * and read back exactly; `NOT_MARKED` where that cannot give what the scanner gives (the text
+ * holds the marker, is not JSON once marked, nests deeper than the scanner allows, or had a long
+ * integer where a member's name belongs).
  */
-function markLongIntegers(text: string): MarkedText | undefined {
-  const { length } = text;
-  const pieces: string[] = [];
-  let copiedUpTo = 0;
-  let count = 0;
-  // Per open object or list, whether it is an object; a member name follows its "{" and ",".
-  const isObjectAt: boolean[] = [];
-  let isValueNext = true;
-  for (let index = 0; index < length; index += 1) {
-    const code = text.charCodeAt(index);
-    switch (code) {
-      case QUOTE:
-        for (index += 1; ; index += 1) {
-          const inner = text.charCodeAt(index);
-          if (inner === QUOTE) break;
-          if (inner === MARK || !(inner >= 0)) return undefined;
-          if (inner === BACKSLASH) {
-            if (isEscapedMark(text, index)) return undefined;
-            index += 1;
-          }
-        }
-        isValueNext = false;
-        break;
-      case OPEN_BRACE:
-      case OPEN_BRACKET:
-        if (isObjectAt.length >= MAX_MARKED_NESTING) return undefined;
-        isObjectAt.push(code === OPEN_BRACE);
-        isValueNext = code === OPEN_BRACKET;
-        break;
-      case CLOSE_BRACE:
-      case CLOSE_BRACKET:
-        isObjectAt.pop();
-        isValueNext = false;
-        break;
-      case COLON:
-        isValueNext = true;
-        break;
-      case COMMA:
-        isValueNext = isObjectAt[isObjectAt.length - 1] !== true;
-        break;
-      default: {
-        if (code === MARK) return undefined;
-        if (isWhitespace(code)) break;
-        if (!isValueNext || !(code === MINUS || isDigit(code))) {
-          isValueNext = false;
-          break;
-        }
-        const digitsStart = code === MINUS ? index + 1 : index;
-        let end = digitsStart;
-        while (isDigit(text.charCodeAt(end))) end += 1;
-        const next = text.charCodeAt(end);
-        if (
-          end - digitsStart >= LONG_DIGITS &&
-          text.charCodeAt(digitsStart) !== DIGIT_0 &&
-          next !== DOT &&
-          next !== LOWER_E &&
-          next !== UPPER_E &&
-          endsLiteral(next)
-        ) {
-          pieces.push(text.slice(copiedUpTo, index), '"', MARK_TEXT, text.slice(index, end), '"');
-          copiedUpTo = end;
-          count += 1;
-        }
-        index = end - 1;
-        isValueNext = false;
-      }
-    }
+function readMarked(text: string): unknown {
+  if (MARK_IN_TEXT.test(text)) return NOT_MARKED;
+  let value: unknown;
+  try {
+    value = JSON.parse(text.replace(LONG_INTEGER_VALUE, MARKED_LITERAL)) as unknown;
+  } catch {
+    return NOT_MARKED;
   }
-  if (count === 0) return { text, count };
-  pieces.push(text.slice(copiedUpTo));
-  return { text: pieces.join(''), count };
-}
-
-/** The value with every marked string read back as its integer; `left` counts those still to find. */
-class MarkReader {
-  constructor(private left: number) {}
-
-  read(value: unknown): unknown {
-    if (typeof value === 'string') return value.charCodeAt(0) === MARK ? this.integerOf(value) : value;
-    if (typeof value !== 'object' || value === null) return value;
-    if (isArray(value)) {
-      for (let index = 0; index < value.length && this.left > 0; index += 1) {
-        const item: unknown = value[index];
-        if (typeof item === 'string' && item.charCodeAt(0) === MARK) value[index] = this.integerOf(item);
-        else if (typeof item === 'object') this.read(item);
-      }
-      return value;
-    }
-    const members = value as Record<string, unknown>;
-    const keys = keysOf(members);
-    for (let index = 0; index < keys.length && this.left > 0; index += 1) {
-      const member = members[keys[index]];
-      if (typeof member === 'string' && member.charCodeAt(0) === MARK)
-        members[keys[index]] = this.integerOf(member);
-      else if (typeof member === 'object') this.read(member);
-    }
-    return value;
-  }
-
-  private integerOf(marked: string): unknown {
-    this.left -= 1;
-    return longNumber(marked.slice(1), true);
-  }
+  if (typeof value === 'string')
+    return value.charCodeAt(0) === MARK ? longNumber(value.slice(1), true) : value;
+  if (typeof value !== 'object' || value === null) return value;
+  return readMarks(value, 1) === NOT_MARKED ? NOT_MARKED : value;
 }
 
 /**
@@ -211,17 +112,8 @@ export function parseJsonExact(text: string): unknown {
   if (!LONG_INTEGER_LITERAL.test(text)) return JSON.parse(text) as unknown;
   // Else the platform's reader still, with the long integers passed through it as marked strings;
   // the scanner reads what that cannot take, and writes the errors of text that is not JSON.
-  const marked = markLongIntegers(text);
-  if (marked !== undefined) {
-    let value: unknown;
-    try {
-      value = JSON.parse(marked.text) as unknown;
-    } catch {
-      return readExactJson(text, REPLY_FORMS);
-    }
-    return marked.count === 0 ? value : new MarkReader(marked.count).read(value);
-  }
-  return readExactJson(text, REPLY_FORMS);
+  const value = readMarked(text);
+  return value === NOT_MARKED ? readExactJson(text, REPLY_FORMS) : value;
 }
 
 /** Whether JSON leaves a member with this value out (and writes null for it in a list). */
