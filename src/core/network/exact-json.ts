@@ -4,6 +4,9 @@ import { readExactJson, type ExactJsonForms } from './exact-json-scanner';
 // costs more than the value's reading.
 const { isArray } = Array;
 const { keys: keysOf } = Object;
+const { isSafeInteger } = Number;
+const toNumber = Number;
+const toBigInt = BigInt;
 
 /** The sign and digits of -9223372036854775808, the longest integer literal within the 64-bit range. */
 const INT64_MAX_LITERAL_LENGTH = 20;
@@ -18,10 +21,10 @@ const BELOW_INT64 = -(2n ** 63n) - 1n;
  * integer beyond the range on its side.
  */
 function longNumber(literal: string, isInteger: boolean): number | bigint {
-  const value = Number(literal);
-  if (!isInteger || Number.isSafeInteger(value)) return value;
+  const value = toNumber(literal);
+  if (!isInteger || isSafeInteger(value)) return value;
   if (literal.length > INT64_MAX_LITERAL_LENGTH) return literal.startsWith('-') ? BELOW_INT64 : ABOVE_INT64;
-  return BigInt(literal);
+  return toBigInt(literal);
 }
 
 /** Replies as `JSON.parse` builds them: plain objects, and "-0" read as negative zero. */
