@@ -4,7 +4,7 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 
 import { AppColors } from '../constants/app-colors';
 import type { CursorPageValue } from '../loading/cursor-page-value';
-import { AppRefreshConfig } from './app-refresh-config';
+import { AppRefreshConfig, type RefreshLoadResult } from './app-refresh-config';
 import { ArcSpinner } from './loading-spinners';
 
 /**
@@ -23,6 +23,15 @@ export function cursorListFooter(value: CursorPageValue<unknown>): AppListFooter
   if (value.loading) return 'loading';
   if (value.error !== '') return 'error';
   return value.hasMore ? 'more' : 'end';
+}
+
+/**
+ * What a refresh or load-more of a `CursorPager` list reports once its load is over: `failed`
+ * with a failure, `noMore` after the last page, else `succeeded`.
+ */
+export function cursorLoadResult(value: CursorPageValue<unknown>): RefreshLoadResult {
+  if (value.error !== '') return 'failed';
+  return value.hasMore ? 'succeeded' : 'noMore';
 }
 
 export type AppListFooterProps = {

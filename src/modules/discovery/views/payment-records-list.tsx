@@ -91,22 +91,28 @@ function PaymentRecordTile(props: PaymentRecordTileProps) {
 
 export type PaymentRecordsListProps = {
   records: readonly KnowledgeOrder[];
+  /** The first page is loading. */
   loading: boolean;
-  hasMore: boolean;
+  /** The failure of the first page, shown in place of the rows. */
   errorMessage: string | undefined;
+  /** The paging state after the rows, and its failure's text. */
+  footer: AppListFooterState;
+  footerError: string;
   onOpen: (order: KnowledgeOrder) => void;
   onRefresh: RefreshLoadAction;
+  /** The next page, also the footer's "重试". */
   onLoadMore: () => void;
+  /** Reads the list again after a failed first page. */
   onRetry: () => void;
 };
 
 /** The expert's sold orders as cards, page by page, or the empty and failed states. */
 export function PaymentRecordsList(props: PaymentRecordsListProps) {
-  const { records, loading, hasMore, errorMessage, onOpen, onRefresh, onLoadMore, onRetry } = props;
+  const { records, loading, errorMessage, footer, footerError, onOpen, onRefresh, onLoadMore, onRetry } =
+    props;
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   if (records.length === 0 && loading) return <AppLoadingView />;
-  const footer: AppListFooterState = records.length === 0 ? 'none' : hasMore ? 'more' : 'end';
   const empty = (
     <View style={styles.placeholder}>
       {errorMessage !== undefined ? (
@@ -144,8 +150,10 @@ export function PaymentRecordsList(props: PaymentRecordsListProps) {
       }}
       contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom }]}
       onRefresh={onRefresh}
-      onEndReached={hasMore ? onLoadMore : undefined}
+      onEndReached={onLoadMore}
       footer={footer}
+      footerError={footerError}
+      onRetry={onLoadMore}
       empty={empty}
     />
   );
