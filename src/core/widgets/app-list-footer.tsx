@@ -25,6 +25,27 @@ export function cursorListFooter(value: CursorPageValue<unknown>): AppListFooter
   return value.hasMore ? 'more' : 'end';
 }
 
+/** What a page shows of a `CursorPager` list besides its rows. */
+export type CursorListState = {
+  /** The first page is loading and there are no rows yet. */
+  readonly firstLoading: boolean;
+  /** The failure of a load that left no rows, shown in place of them; undefined otherwise. */
+  readonly firstError: string | undefined;
+  readonly footer: AppListFooterState;
+  /** The footer's failure text. */
+  readonly footerError: string;
+};
+
+export function cursorListState(value: CursorPageValue<unknown>): CursorListState {
+  const empty = value.pages.length === 0;
+  return {
+    firstLoading: empty && value.loading,
+    firstError: empty && value.error !== '' ? value.error : undefined,
+    footer: cursorListFooter(value),
+    footerError: value.error,
+  };
+}
+
 /**
  * What a refresh or load-more of a `CursorPager` list reports once its load is over: `failed`
  * with a failure, `noMore` after the last page, else `succeeded`.

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { cursorListFooter } from '@/core/widgets/app-list-footer';
+import { cursorListState } from '@/core/widgets/app-list-footer';
 import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
 import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
 import { AppSystemUi } from '@/core/widgets/app-system-ui';
@@ -15,7 +15,6 @@ import { PaymentRecordsList } from '../views/payment-records-list';
 /** Who paid for the signed-in expert's plans. */
 export const PaymentRecordsPage = observer(function PaymentRecordsPage() {
   const controller = useController(PaymentRecordsController);
-  const value = controller.pager.value;
   return (
     <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={AppColors.pageGrey}>
       <View style={styles.page}>
@@ -32,10 +31,7 @@ export const PaymentRecordsPage = observer(function PaymentRecordsPage() {
         />
         <PaymentRecordsList
           records={controller.records}
-          loading={value.loading && value.pages.length === 0}
-          errorMessage={value.pages.length === 0 && value.error !== '' ? value.error : undefined}
-          footer={cursorListFooter(value)}
-          footerError={value.error}
+          state={cursorListState(controller.pager.value)}
           onOpen={(order) => void controller.openContent(order)}
           onRefresh={() => controller.refreshRecords()}
           onLoadMore={() => void controller.loadMore()}
