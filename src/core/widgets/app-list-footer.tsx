@@ -47,12 +47,12 @@ export function cursorListState(value: CursorPageValue<unknown>): CursorListStat
 }
 
 /**
- * What a refresh or load-more of a `CursorPager` list reports once its load is over: `failed`
- * with a failure, `noMore` after the last page, else `succeeded`.
+ * What a refresh (`reset`) or load-more of a `CursorPager` list reports once its load is over:
+ * `failed` with a failure; a load-more `noMore` after the last page; else `succeeded`.
  */
-export function cursorLoadResult(value: CursorPageValue<unknown>): RefreshLoadResult {
+export function cursorLoadResult(value: CursorPageValue<unknown>, reset: boolean): RefreshLoadResult {
   if (value.error !== '') return 'failed';
-  return value.hasMore ? 'succeeded' : 'noMore';
+  return reset || value.hasMore ? 'succeeded' : 'noMore';
 }
 
 export type AppListFooterProps = {

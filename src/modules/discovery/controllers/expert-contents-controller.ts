@@ -95,7 +95,7 @@ export class ExpertContentsController extends BaseController {
   private async loadPage(reset: boolean): Promise<FeedLoadResult> {
     await this.pager.load({ reset, preserveOnFailure: reset });
     if (this.isClosed) return 'failed';
-    const result = cursorLoadResult(this.pager.value);
+    const result = cursorLoadResult(this.pager.value, reset);
     if (result === 'failed') await this.deps.toasts.showError(this.pager.value.error);
     return result;
   }
