@@ -17,6 +17,10 @@ export class DevImBinding implements RouteBinding {
         kickOffline: () => {
           if (client instanceof MemoryImClient) client.kickOffline();
         },
+        refuseNextSend: () => {
+          if (client instanceof MemoryImClient)
+            client.answerNext('sendText', { code: 20007, desc: '发送失败，对方不在线' });
+        },
         isLoggedIn: () => Locator.tryFind(IMService)?.loggedIn ?? false,
         tapNotification: (ext) => {
           // The same stand-in the push service takes when it loads; a tap before then waits for its listener.
