@@ -2,7 +2,7 @@ import { CursorPager } from './cursor-pager';
 import type { CursorPageValue } from './cursor-page-value';
 
 /** One page of a list the back end pages by number, with the list's total. */
-export type NumberedPageReply<T> = {
+type NumberedPageReply<T> = {
   readonly list: readonly T[];
   readonly total: number;
 };

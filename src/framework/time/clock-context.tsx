@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 import { type Clock, systemClock } from './clock';
 
 /** The clock of the components below; the system clock unless a test provides another. */
-export const ClockContext = createContext<Clock>(systemClock);
+const ClockContext = createContext<Clock>(systemClock);
 
 export function useClock(): Clock {
   return useContext(ClockContext);
