@@ -11,6 +11,8 @@ export type UserToasts = {
   showToast(message: string): Promise<void>;
   /** A completed action, with the success mark. */
   showSuccess(message: string): Promise<void>;
+  /** A note with the information mark. */
+  showInfo(message: string): Promise<void>;
 };
 
 /** The app's overlay toasts (`AppLoading`), which every binding hands its controllers. */
@@ -18,4 +20,5 @@ export const appToasts: UserToasts = {
   showError: (message) => AppLoading.showError(message),
   showToast: (message) => AppLoading.showToast(message),
   showSuccess: (message) => AppLoading.showSuccess(message),
+  showInfo: (message) => AppLoading.showInfo(message),
 };

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { UserToasts } from '@/core/actions/user-toasts';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import { isFreeKnowledgeChargeType } from '@/domain/entities/knowledge/knowledge-content-charge-type';
@@ -25,11 +26,7 @@ const ANONYMOUS = 'anonymous';
 const POSITIVE_INTEGER = /^0*[1-9]\d*$/;
 
 /** The toasts the page's outcomes are shown with. */
-type DetailToasts = Readonly<{
-  error: (message: string) => void;
-  info: (message: string) => void;
-  success: (message: string) => void;
-}>;
+type DetailToasts = Pick<UserToasts, 'showError' | 'showInfo' | 'showSuccess'>;
 
 /** Where the page leads; `openEditor` resolves once the editor has closed. */
 type DetailNavigation = Readonly<{
@@ -247,7 +244,7 @@ export class KnowledgeContentDetailController extends BaseController {
     if (this.followBusy || this.isOwner) return;
     const expertId = this.resolvedExpertId;
     if (expertId === '') {
-      this.deps.toasts.error('专家信息无效');
+      void this.deps.toasts.showError('专家信息无效');
       return;
     }
     runInAction(() => {
@@ -263,7 +260,7 @@ export class KnowledgeContentDetailController extends BaseController {
       });
     } catch (error) {
       if (!this.isClosed) {
-        this.deps.toasts.error(userErrorMessage(error, { fallback: '关注操作失败，请稍后重试' }));
+        void this.deps.toasts.showError(userErrorMessage(error, { fallback: '关注操作失败，请稍后重试' }));
       }
     } finally {
       if (!this.isClosed) {
