@@ -109,6 +109,7 @@ export function MyPublishList({
   );
   return (
     <AppList
+      testID="my-publish-list"
       data={items}
       keyExtractor={(plan) => plan.id}
       renderItem={(plan) => (
