@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { UserToasts } from '@/core/actions/user-toasts';
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { LoadableSection } from '@/core/loading/loadable-section';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import { isFreeKnowledgeChargeType } from '@/domain/entities/knowledge/knowledge-content-charge-type';
 import type { KnowledgeContentDetail } from '@/domain/entities/knowledge/knowledge-content-detail';
@@ -65,9 +65,9 @@ function positiveIdText(value: string): string {
  */
 export class KnowledgeContentDetailController extends BaseController {
   readonly contentId: string;
-  detail: KnowledgeContentDetail | undefined = undefined;
+  /** The plan, read by its id; old data stays on a failed reload. */
+  readonly section = new LoadableSection<KnowledgeContentDetail>();
   expert: KnowledgeExpert | undefined = undefined;
-  loading = false;
   purchasing = false;
   followed = false;
   followBusy = false;
@@ -83,9 +83,9 @@ export class KnowledgeContentDetailController extends BaseController {
     this.contentId = deps.contentId;
     this.flow = new KnowledgePurchaseFlow({ ...deps.purchase, page: this });
     makeObservable<KnowledgeContentDetailController, 'applyExpert'>(this, {
-      detail: observableRef,
+      detail: computed,
+      loading: computed,
       expert: observableRef,
-      loading: observable,
       purchasing: observable,
       followed: observable,
       followBusy: observable,
@@ -99,6 +99,17 @@ export class KnowledgeContentDetailController extends BaseController {
       setPurchasing: action,
       applyExpert: action,
     });
+  }
+
+  /** The plan as shown; none before it is read and after the back end said it is gone. */
+  get detail(): KnowledgeContentDetail | undefined {
+    const { data, code } = this.section.value;
+    return code === CONTENT_GONE_CODE ? undefined : data;
+  }
+
+  /** A read of the plan runs. */
+  get loading(): boolean {
+    return this.section.value.loading;
   }
 
   private get signedInUserId(): string {
@@ -183,6 +194,7 @@ export class KnowledgeContentDetailController extends BaseController {
     this.stopLifecycle?.();
     this.stopLifecycle = undefined;
     this.flow.cancelWaits();
+    this.section.dispose();
   }
 
   /**
@@ -192,30 +204,12 @@ export class KnowledgeContentDetailController extends BaseController {
    */
   async load(): Promise<void> {
     if (this.loading || this.contentId.trim() === '') return;
-    runInAction(() => {
-      this.loading = true;
-    });
-    try {
-      const detail = await this.deps.getContent.execute(this.contentId);
-      if (this.isClosed) return;
-      runInAction(() => {
-        this.detail = detail;
-      });
-      await this.loadExpert(detail);
-    } catch (error) {
-      if (this.isClosed) return;
-      if (error instanceof ApiBusinessException && error.code === CONTENT_GONE_CODE) {
-        runInAction(() => {
-          this.detail = undefined;
-        });
-      }
-    } finally {
-      if (!this.isClosed) {
-        runInAction(() => {
-          this.loading = false;
-        });
-      }
-    }
+    await this.section.load(this.contentId, async () => ({
+      data: await this.deps.getContent.execute(this.contentId),
+    }));
+    const detail = this.detail;
+    if (this.isClosed || this.section.value.error !== '' || detail === undefined) return;
+    await this.loadExpert(detail);
   }
 
   /** The author by expert id, else by user id; a failure leaves the plan's own author fields. */
@@ -229,9 +223,8 @@ export class KnowledgeContentDetailController extends BaseController {
           ? await this.deps.getExpert.call(expertId)
           : await this.deps.getExpert.call(userId, KnowledgeExpertIdType.userId);
       if (!this.isClosed) this.applyExpert(expert);
-    } catch {
-      // The author card falls back to the plan's own author fields.
-    }
+      // eslint-disable-next-line no-restricted-syntax -- a background read, not a user's action: the author card falls back to the plan's own author fields.
+    } catch {}
   }
 
   private applyExpert(expert: KnowledgeExpert): void {
