@@ -66,6 +66,12 @@ test.describe('discovery lists with a failed next page', () => {
     await expectRetryFooter(page, 'my-publish-list', failed);
   });
 
+  test('a board of the expert ranking shows "重试" in the footer', async ({ page }) => {
+    const { failed } = await failSecondNumberedPage(page, '/knowledge/app/experts/page');
+    await page.goto('/discovery/expert-ranking');
+    await expectRetryFooter(page, 'expert-ranking-hitRate', failed);
+  });
+
   test('the fans show "重试" in the footer', async ({ page }) => {
     let failed = 0;
     await page.route('**/knowledge/app/expert-follows/followers-scroll', async (route) => {
