@@ -1,3 +1,7 @@
+const { oneWayPending } = require('./lint/one-way-pending.cjs');
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** Layer rules of the app; `npm test` fails on any violation. */
 module.exports = {
   forbidden: [
@@ -62,6 +66,17 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/modules/.+/(views|widgets)/', pathNot: '^src/modules/analyze/' },
       to: { path: ['/controllers/', '^src/framework/locator/', '^src/framework/controller/use-controller'] },
+    },
+    {
+      name: 'controllers-show-toasts-through-handed-toasts',
+      comment:
+        'A feature controller shows toasts through the UserToasts its binding hands it (or runUserAction), never through the overlay itself, so tests see what it shows; the files of lint/one-way-pending.txt are not ported yet.',
+      severity: 'error',
+      from: {
+        path: '^src/modules/.+/controllers/',
+        pathNot: oneWayPending.length === 0 ? [] : oneWayPending.map((file) => `^${escapeRegExp(file)}$`),
+      },
+      to: { path: '^src/core/widgets/app-loading\\.ts$' },
     },
     {
       name: 'test-support-only-in-tests',

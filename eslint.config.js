@@ -4,6 +4,50 @@ const jestPlugin = require('eslint-plugin-jest');
 const tseslint = require('typescript-eslint');
 const globals = require('globals');
 
+const { oneWayPending } = require('./lint/one-way-pending.cjs');
+
+const DATE_NOW = {
+  selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
+  message:
+    'Read the time through the injected clock (Clock of src/framework/time, useClock() in components).',
+};
+
+// A toast bundle written by hand, `(m) => void AppLoading.showError(m)`: hand the shared
+// `appToasts` of src/core/actions/user-toasts.ts instead.
+const TOAST_BUNDLE = {
+  selector:
+    "ArrowFunctionExpression > CallExpression[callee.object.name='AppLoading'][callee.property.name=/^show(Error|Toast|Success|Info)$/], ArrowFunctionExpression > UnaryExpression[operator='void'] > CallExpression[callee.object.name='AppLoading'][callee.property.name=/^show(Error|Toast|Success|Info)$/]",
+  message: 'Hand controllers the shared toasts (appToasts of src/core/actions/user-toasts.ts).',
+};
+
+// Controllers show toasts through the toasts handed to them and keep loading and failure state
+// in a LoadableSection or CursorPager, whose values the pages read.
+const CONTROLLER_RULES = [
+  {
+    selector: "CallExpression[callee.object.name='AppLoading']",
+    message: 'A controller shows toasts through the UserToasts its binding hands it, or runUserAction.',
+  },
+  {
+    selector:
+      "CallExpression[callee.name='makeObservable'] > ObjectExpression > Property[key.name=/^(loading|error|errorMessage|errorText)$|[a-z](Loading|Error|ErrorMessage|ErrorText)$/][value.name=/^observable/]",
+    message: 'Keep loading and failure state in a LoadableSection or CursorPager of src/core/loading.',
+  },
+  {
+    selector:
+      "CatchClause > BlockStatement[body.length=0], CatchClause > BlockStatement[body.length=1] > ExpressionStatement > CallExpression[callee.object.name='AppLogger']",
+    message:
+      "A user's action that fails must show it: run it through runUserAction (src/core/actions), or say in the catch what the user sees.",
+  },
+];
+
+// A server list is an AppList; a ScrollView maps only constant lists (UPPER_CASE names).
+const SCROLL_VIEW_MAP = {
+  selector:
+    "JSXElement[openingElement.name.name=/ScrollView$/] CallExpression[callee.property.name='map'][callee.object.name!=/^[A-Z][A-Z0-9_]*$/]",
+  message:
+    'Show a list from props or a server in AppList (src/core/widgets/app-list.tsx), not mapped in a ScrollView.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -29,7 +73,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['demo/**', 'scripts/**', '*.config.js', 'jest.setup.js', '.dependency-cruiser.cjs'],
+    files: ['demo/**', 'scripts/**', 'lint/**', '*.config.js', 'jest.setup.js', '.dependency-cruiser.cjs'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
@@ -55,6 +99,32 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The one way every feature takes (README, "One way"): the injected clock everywhere in the
+    // features, the shared toasts, loadable sections and pagers in controllers, AppList for lists.
+    // A rule given twice is replaced, not merged, so each block lists every selector it checks.
+    files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', DATE_NOW, TOAST_BUNDLE] },
+  },
+  {
+    files: [
+      'src/modules/**/views/**/*.tsx',
+      'src/modules/**/pages/**/*.tsx',
+      'src/modules/**/sheets/**/*.tsx',
+    ],
+    ignores: ['**/*.test.tsx', ...oneWayPending],
+    rules: { 'no-restricted-syntax': ['error', DATE_NOW, TOAST_BUNDLE, SCROLL_VIEW_MAP] },
+  },
+  {
+    files: ['src/modules/**/controllers/**/*.ts'],
+    ignores: ['**/*.test.ts', ...oneWayPending],
+    rules: { 'no-restricted-syntax': ['error', DATE_NOW, TOAST_BUNDLE, ...CONTROLLER_RULES] },
+  },
+  // Files not yet on the one way (lint/one-way-pending.cjs) keep only the clock rule.
+  ...(oneWayPending.length === 0
+    ? []
+    : [{ files: oneWayPending, rules: { 'no-restricted-syntax': ['error', DATE_NOW] } }]),
   {
     // Type-aware rules: every TypeScript file is in tsconfig.json, whose program the project
     // service builds once for the whole run.

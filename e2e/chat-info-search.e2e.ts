@@ -115,6 +115,23 @@ test.describe('chat info, group info and the conversation search', () => {
     await expect(page.getByText('周末篮球群').filter({ visible: true })).toHaveCount(1);
   });
 
+  test('a message the cloud refuses shows its failure and stays in the input', async ({ page, context }) => {
+    await seedProfile(context, { signedIn: true });
+    await openMessages(page);
+    await page.goto('/dev/im');
+    await expect(page.getByText('IM 已登录')).toBeVisible();
+    await page.getByRole('button', { name: '下条消息发送失败' }).click();
+    await page.getByRole('button', { name: '点击好友通知' }).click();
+    await expect(page).toHaveURL(/\/chat\/session/);
+
+    const field = page.getByLabel('消息输入框');
+    await field.fill('周末一起踢球');
+    await page.getByRole('button', { name: '发送' }).click();
+    await expect(page.getByText('发送失败，对方不在线')).toBeVisible();
+    await expect(field).toHaveValue('周末一起踢球');
+    await expect(page.getByTestId('tim-chat-message-list').getByText('周末一起踢球')).toBeHidden();
+  });
+
   test('a tapped notification for the friend opens the chat', async ({ page, context, checkpoint }) => {
     await seedProfile(context, { signedIn: true });
     await openMessages(page);

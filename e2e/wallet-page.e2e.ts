@@ -35,7 +35,7 @@ test.describe('the wallet page', () => {
     await page.getByRole('button', { name: '确认转换' }).click();
     await expect(page.getByText('转换成功')).toBeVisible();
     // The dialog shows the reloaded balances until it has closed.
-    await expect(page.getByText('收益转澜图币')).toBeHidden();
+    await expect(page.getByText('1元收益=1澜图币')).toBeHidden();
     await expect(page.getByText('收益账户 ¥0.00 可1:1转换为澜图币')).toBeVisible();
     await expect(page.getByRole('button', { name: '立即转换' })).toBeDisabled();
     await expect(page.getByText('684.80')).toBeVisible();
@@ -139,7 +139,7 @@ test.describe('the wallet page', () => {
     releaseWallet();
     // The dialog's balances are the reloaded ones: the income moved although its answer was lost.
     await expect(page.getByText('收益账户余额').locator('..')).toContainText('¥0.00');
-    await expect(page.getByText('当前澜图币余额').locator('..')).toContainText('484.80');
+    await expect(page.getByText('当前澜图币余额').locator('..')).toContainText('684.80');
     await expect(page.getByLabel('转换金额')).toBeEditable();
     await expect(page.getByLabel('转换金额')).toHaveValue('356.00');
     await confirm.click();

@@ -115,7 +115,9 @@ export async function createDetailHarness(options: DetailHarnessOptions = {}) {
     back: jest.fn(),
   };
   const toasts: { kind: 'error' | 'info' | 'success'; message: string }[] = [];
-  const toast = (kind: 'error' | 'info' | 'success') => (message: string) => toasts.push({ kind, message });
+  const toast = (kind: 'error' | 'info' | 'success') => async (message: string) => {
+    toasts.push({ kind, message });
+  };
   const lifecycle = new ScriptedAppLifecycle();
   const timers = new ScriptedTimers();
   const controller = new KnowledgeContentDetailController({
@@ -126,7 +128,7 @@ export async function createDetailHarness(options: DetailHarnessOptions = {}) {
     users,
     lifecycle,
     navigation,
-    toasts: { error: toast('error'), info: toast('info'), success: toast('success') },
+    toasts: { showError: toast('error'), showInfo: toast('info'), showSuccess: toast('success') },
     purchase: {
       unlock: { options: fakes.options, refreshWallet: fakes.refreshWallet },
       buy: { call: fakes.buy },
@@ -134,7 +136,7 @@ export async function createDetailHarness(options: DetailHarnessOptions = {}) {
       attempts,
       chooseMethod: fakes.chooseMethod,
       openLogin: navigation.openLogin,
-      toasts: { error: toast('error'), info: toast('info'), success: toast('success') },
+      toasts: { showError: toast('error'), showInfo: toast('info'), showSuccess: toast('success') },
       timers,
       clock: { now: () => DETAIL_NOW },
     },

@@ -97,9 +97,9 @@ export function setUp({
   const repository = new FakeRepository();
   const drafts = new FakeDrafts();
   const toasts = {
-    text: jest.fn(async () => {}),
-    error: jest.fn(async () => {}),
-    success: jest.fn(async () => {}),
+    showToast: jest.fn(async () => {}),
+    showError: jest.fn(async () => {}),
+    showSuccess: jest.fn(async () => {}),
   };
   const navigation = { openPlanPicker: jest.fn(picker), close: jest.fn() };
   const consent = { hasAcceptedProgramAgreement: agreement, acceptProgramAgreement: jest.fn(async () => {}) };

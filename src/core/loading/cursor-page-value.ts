@@ -13,3 +13,12 @@ export type CursorPageValue<T> = {
 export function emptyCursorPageValue<T>(): CursorPageValue<T> {
   return { pages: [], loading: false, error: '', hasMore: false };
 }
+
+/**
+ * A "more" would read something: no read runs, and there is a next page or the last load of a
+ * list that shows rows failed (its "重试" reads again what failed).
+ */
+export function cursorCanLoadMore(value: CursorPageValue<unknown>): boolean {
+  if (value.loading) return false;
+  return value.hasMore || (value.error !== '' && value.pages.length > 0);
+}

@@ -42,4 +42,47 @@ describe('LoadableSectionView', () => {
 
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    {
+      name: 'its own failure text and retry label',
+      value: { ...IDLE, error: '网络超时' },
+      texts: ['榜单加载失败', '重新加载'],
+    },
+    {
+      name: 'its own kept-content line',
+      value: { ...IDLE, data: '榜单', error: '网络超时' },
+      texts: ['刷新失败', '重新加载', '榜单'],
+    },
+  ])('shows $name where the block has them', ({ value, texts }) => {
+    render(
+      <LoadableSectionView
+        section={{ value }}
+        builder={(data) => <Text>{data}</Text>}
+        onRetry={jest.fn()}
+        loading={<Text>加载中</Text>}
+        empty={<Text>暂无内容</Text>}
+        failureText="榜单加载失败"
+        retryText="重新加载"
+        keptText="刷新失败"
+      />,
+    );
+
+    expect(screen.queryAllByText(/./).map((text) => String(text.props.children))).toEqual(texts);
+  });
+
+  it('reads the failure text from the value where the block chooses it by code', () => {
+    render(
+      <LoadableSectionView
+        section={{ value: { ...IDLE, error: '无权查看', code: 403 } }}
+        builder={(data: string) => <Text>{data}</Text>}
+        onRetry={jest.fn()}
+        loading={null}
+        empty={null}
+        failureText={({ code, error }) => (code === 403 ? '请先登录' : error)}
+      />,
+    );
+
+    expect(screen.getByText('请先登录')).toBeTruthy();
+  });
 });

@@ -30,17 +30,26 @@ export type LoadableSectionViewProps<T> = {
    * False where the section retries by itself: a failure without data shows `empty`.
    */
   showsFailure?: boolean;
+  /**
+   * The failure line's text where the block has its own: a fixed text, or one read from the
+   * value (its `error` and business `code`); the value's `error` when absent.
+   */
+  failureText?: string | ((value: LoadableSectionViewValue<T>) => string);
+  /** The retry button's label; "重试" when absent. */
+  retryText?: string;
+  /** The line shown above kept data after a failed reload; "更新失败，保留上次资料" when absent. */
+  keptText?: string;
   /** The test id of the announced state line. */
   stateTestID?: string;
   noteColor?: string;
   accentColor?: string;
 };
 
-function RetryButton({ color, onPress }: { color: string; onPress: () => void }) {
+function RetryButton({ color, label, onPress }: { color: string; label: string; onPress: () => void }) {
   const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={[styles.buttonLabel, { color }]}>重试</Text>
+      <Text style={[styles.buttonLabel, { color }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -58,6 +67,9 @@ function LoadableSectionViewImpl<T>({
   loading,
   empty,
   showsFailure = true,
+  failureText,
+  retryText = '重试',
+  keptText = '更新失败，保留上次资料',
   stateTestID = 'loadable-section-state',
   noteColor = AppColors.textHint,
   accentColor = AppColors.segmentSelectedText,
@@ -66,6 +78,12 @@ function LoadableSectionViewImpl<T>({
   const { data, loading: isLoading, error } = section.value;
   const hasData = data !== undefined && data !== null;
   const failed = showsFailure && error !== '';
+  const failureLine =
+    failureText === undefined
+      ? error
+      : typeof failureText === 'string'
+        ? failureText
+        : failureText(section.value);
 
   let body: ReactNode = null;
   if (hasData) {
@@ -82,10 +100,8 @@ function LoadableSectionViewImpl<T>({
     <View style={styles.column}>
       {failed ? (
         <View testID={stateTestID} style={styles.banner} accessibilityLiveRegion="polite">
-          <Text style={[styles.bannerText, { color: noteColor }]}>
-            {hasData ? '更新失败，保留上次资料' : error}
-          </Text>
-          <RetryButton color={accentColor} onPress={onRetry} />
+          <Text style={[styles.bannerText, { color: noteColor }]}>{hasData ? keptText : failureLine}</Text>
+          <RetryButton color={accentColor} label={retryText} onPress={onRetry} />
         </View>
       ) : null}
       {body}

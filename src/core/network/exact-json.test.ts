@@ -1,7 +1,41 @@
-import { anything, assert, bigInt, constantFrom, jsonValue, oneof, property } from 'fast-check';
+import {
+  anything,
+  assert,
+  bigInt,
+  constantFrom,
+  integer,
+  jsonValue,
+  oneof,
+  property,
+  tuple,
+} from 'fast-check';
 import { parse, stringify } from 'lossless-json';
 
 import { parseJsonExact, stringifyJsonExact } from './exact-json';
+import { readExactJson } from './exact-json-scanner';
+
+/** How text with a long integer was read before it went through JSON.parse: the scanner alone. */
+function scannerReading(text: string): unknown {
+  return readExactJson(text, {
+    objectsAsMaps: false,
+    keepsNegativeZero: true,
+    longNumber: (literal, isInteger) => {
+      const value = Number(literal);
+      if (!isInteger || Number.isSafeInteger(value)) return value;
+      if (literal.length > 20) return literal.startsWith('-') ? -(2n ** 63n) - 1n : 2n ** 63n;
+      return BigInt(literal);
+    },
+  });
+}
+
+function outcomeOf(read: () => unknown): { value: unknown; keys?: string[] } | { error: string } {
+  try {
+    const value = read();
+    return { value, keys: typeof value === 'object' && value !== null ? Object.keys(value) : undefined };
+  } catch (error) {
+    return { error: `${(error as Error).name}: ${(error as Error).message}` };
+  }
+}
 
 /** What the transport read before it had its own scanner: lossless-json with the same number rule. */
 function losslessReading(text: string): unknown {
@@ -80,6 +114,62 @@ describe('parseJsonExact', () => {
 
     expect(() => parseJsonExact(nested('1'))).not.toThrow();
     expect(() => parseJsonExact(nested('12345678901234567'))).toThrow(SyntaxError);
+  });
+
+  it('reads text with long integers as the scanner alone read it, errors included', () => {
+    const long = oneof(
+      bigInt({ min: 10n ** 15n, max: 10n ** 25n }),
+      bigInt({ min: -(10n ** 25n), max: -(10n ** 15n) }),
+    );
+    const value = oneof(
+      jsonValue({ maxDepth: 3 }),
+      long,
+      constantFrom('\ue000', '12345678901234567', '0,1234567890123456789'),
+    );
+    // Cuts, doublings and stray characters turn valid text into invalid text of every kind.
+    const edit = oneof(
+      constantFrom(undefined),
+      tuple(
+        integer({ min: 0, max: 400 }),
+        constantFrom('', '0', '.', 'e', ':', ',', '"', '\\', '{', ']', ' ', '\ue000'),
+      ),
+    );
+    assert(
+      property(value, long, edit, (inner, extra, change) => {
+        let text =
+          stringifyJsonExact({ a: [inner, extra], [String(extra)]: { b: inner, c: extra } }, 1) ?? '';
+        if (change !== undefined) {
+          const [at, inserted] = change;
+          const cut = at % (text.length + 1);
+          text = text.slice(0, cut) + inserted + text.slice(cut + (inserted === '' ? 1 : 0));
+        }
+        expect(outcomeOf(() => parseJsonExact(text))).toEqual(outcomeOf(() => scannerReading(text)));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it.each([
+    { case: 'a long integer as a member name', text: '{"a":1,12345678901234567 :2}' },
+    { case: 'a long integer with a leading zero', text: '[012345678901234567]' },
+    { case: 'a long integer before a fraction', text: '[12345678901234567.5,1]' },
+    { case: 'a long integer followed by a letter', text: '[12345678901234567x]' },
+    { case: 'the marker in a string', text: '["\ue000", 12345678901234567]' },
+    { case: 'the marker written as an escape', text: '["\\uE000", 12345678901234567]' },
+    { case: 'an unterminated string', text: '[12345678901234567, "ab' },
+    { case: 'a long integer alone, spaced', text: '\n 12345678901234567 \t' },
+    {
+      case: 'a long integer in a string, by a delimiter',
+      text: '["a:12345678901234567]", 12345678901234567]',
+    },
+    {
+      case: 'a repeated key with a long integer',
+      text: '{"a":12345678901234567,"a":1,"b":-12345678901234567}',
+    },
+    { case: '1,000 levels', text: `${'['.repeat(1000)}12345678901234567${']'.repeat(1000)}` },
+    { case: '1,001 levels', text: `${'['.repeat(1001)}12345678901234567${']'.repeat(1001)}` },
+  ])('reads $case as the scanner alone read it', ({ text }) => {
+    expect(outcomeOf(() => parseJsonExact(text))).toEqual(outcomeOf(() => scannerReading(text)));
   });
 
   it('rejects text that is not JSON', () => {

@@ -1,5 +1,13 @@
 import { readExactJson, type ExactJsonForms } from './exact-json-scanner';
 
+// Read once: where globals are looked up through a sandbox (a test runner's), a lookup per value
+// costs more than the value's reading.
+const { isArray } = Array;
+const { keys: keysOf } = Object;
+const { isSafeInteger } = Number;
+const toNumber = Number;
+const toBigInt = BigInt;
+
 /** The sign and digits of -9223372036854775808, the longest integer literal within the 64-bit range. */
 const INT64_MAX_LITERAL_LENGTH = 20;
 /** What a longer literal reads as: the first integer beyond the 64-bit range on its side. */
@@ -13,10 +21,10 @@ const BELOW_INT64 = -(2n ** 63n) - 1n;
  * integer beyond the range on its side.
  */
 function longNumber(literal: string, isInteger: boolean): number | bigint {
-  const value = Number(literal);
-  if (!isInteger || Number.isSafeInteger(value)) return value;
+  const value = toNumber(literal);
+  if (!isInteger || isSafeInteger(value)) return value;
   if (literal.length > INT64_MAX_LITERAL_LENGTH) return literal.startsWith('-') ? BELOW_INT64 : ABOVE_INT64;
-  return BigInt(literal);
+  return toBigInt(literal);
 }
 
 /** Replies as `JSON.parse` builds them: plain objects, and "-0" read as negative zero. */
@@ -27,19 +35,88 @@ const REPLY_FORMS: ExactJsonForms = { objectsAsMaps: false, keepsNegativeZero: t
 // bracket or a comma (or at the start); a match inside a string only sends the text the slow way.
 const LONG_INTEGER_LITERAL = /(?:^|[:[,])[\t\n\r ]*-?\d{16}/;
 
+// The marker of a long integer literal turned into a string for JSON.parse: a private-use
+// character, used only in text that holds none (raw or escaped).
+const MARK = 0xe000;
+const MARK_IN_TEXT = /\uE000|\\u[eE]000/;
+/** As the exact scanner's limit: deeper text is left to the scanner, which refuses it. */
+const MAX_MARKED_NESTING = 1000;
+// An integer literal of 16 digits or more where a value stands: after a colon, a bracket or a
+// comma (or at the start), without a leading zero, and ended as a number literal ends (not by a
+// fraction or an exponent). Within a string, the quote written before the marker ends the string
+// and leaves the marker outside any, which JSON.parse refuses; after a comma within an object
+// (a member's name), the marker ends up in a name, which the reader refuses.
+const LONG_INTEGER_VALUE = /(^|[:[,])([\t\n\r ]*)(-?[1-9]\d{15,})(?=[\t\n\r ]*(?:[,\]}]|$))/g;
+const MARKED_LITERAL = '$1$2"\uE000$3"';
+
+/** Why the marked reading gave up: the scanner reads the text instead. */
+const NOT_MARKED = Symbol('not marked');
+
+/** Reads every marked string of a value back as its integer, in place. */
+function readMarks(value: object, depth: number): typeof NOT_MARKED | undefined {
+  if (depth > MAX_MARKED_NESTING) return NOT_MARKED;
+  if (isArray(value)) {
+    for (let index = 0; index < value.length; index += 1) {
+      const item: unknown = value[index];
+      if (typeof item === 'string') {
+        if (item.charCodeAt(0) === MARK) value[index] = longNumber(item.slice(1), true);
+      } else if (typeof item === 'object' && item !== null && readMarks(item, depth + 1) === NOT_MARKED) {
+        return NOT_MARKED;
+      }
+    }
+    return undefined;
+  }
+  const members = value as Record<string, unknown>;
+  const keys = keysOf(members);
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
+    if (key.charCodeAt(0) === MARK) return NOT_MARKED;
+    const member = members[key];
+    if (typeof member === 'string') {
+      if (member.charCodeAt(0) === MARK) members[key] = longNumber(member.slice(1), true);
+    } else if (typeof member === 'object' && member !== null && readMarks(member, depth + 1) === NOT_MARKED) {
+      return NOT_MARKED;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The text read by JSON.parse with its long integer literals passed through as marked strings
+ * and read back exactly; `NOT_MARKED` where that cannot give what the scanner gives (the text
+ * holds the marker, is not JSON once marked, nests deeper than the scanner allows, or had a long
+ * integer where a member's name belongs).
+ */
+function readMarked(text: string): unknown {
+  if (MARK_IN_TEXT.test(text)) return NOT_MARKED;
+  let value: unknown;
+  try {
+    value = JSON.parse(text.replace(LONG_INTEGER_VALUE, MARKED_LITERAL)) as unknown;
+  } catch {
+    return NOT_MARKED;
+  }
+  if (typeof value === 'string')
+    return value.charCodeAt(0) === MARK ? longNumber(value.slice(1), true) : value;
+  if (typeof value !== 'object' || value === null) return value;
+  return readMarks(value, 1) === NOT_MARKED ? NOT_MARKED : value;
+}
+
 /**
  * Parses JSON text without rounding any integer literal of up to 20 characters, the longest a
  * 64-bit integer has; a longer one reads as 2^63 (−2^63 − 1 when negative), so that readers take
  * it as out of the 64-bit range just as they take 9223372036854775808. Like `JSON.parse`, a
  * repeated key keeps its last value. Throws a `SyntaxError` on text that is not JSON. Text with
- * a long integer literal is read by the exact scanner, which refuses (with a `SyntaxError`)
- * objects and lists nested more than 1,000 levels deep, where its recursion would overflow the
- * stack; the rest goes through `JSON.parse`, which has no such limit.
+ * a long integer literal refuses (with a `SyntaxError`) objects and lists nested more than 1,000
+ * levels deep, where the exact scanner's recursion would overflow the stack; the rest goes
+ * through `JSON.parse`, which has no such limit.
  */
 export function parseJsonExact(text: string): unknown {
   // The platform's reader where it gives the same value: most replies hold no long integer.
   if (!LONG_INTEGER_LITERAL.test(text)) return JSON.parse(text) as unknown;
-  return readExactJson(text, REPLY_FORMS);
+  // Else the platform's reader still, with the long integers passed through it as marked strings;
+  // the scanner reads what that cannot take, and writes the errors of text that is not JSON.
+  const value = readMarked(text);
+  return value === NOT_MARKED ? readExactJson(text, REPLY_FORMS) : value;
 }
 
 /** Whether JSON leaves a member with this value out (and writes null for it in a list). */

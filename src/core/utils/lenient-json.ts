@@ -5,8 +5,12 @@ export type JsonObject = Readonly<Record<string, unknown>>;
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
+// Read once: where globals are looked up through a sandbox (a test runner's), a lookup per value
+// costs more than the check itself.
+const { isArray } = Array;
+
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 /**

@@ -84,11 +84,16 @@ export function formatBasisPointsPercent(basisPoints: number): string {
   return text === '' ? '' : `${text}%`;
 }
 
+// Read once: every video of a feed page reads its ratio, and where globals are looked up through
+// a sandbox (a test runner's) a lookup costs more than the reading.
+const { isFinite: isFiniteNumber } = Number;
+const toNumber = Number;
+
 function positiveNumber(text: string): number | undefined {
   const trimmedText = text.trim();
   if (!DECIMAL_NUMBER_TEXT.test(trimmedText)) return undefined;
-  const value = Number(trimmedText);
-  return Number.isFinite(value) && value > 0 ? value : undefined;
+  const value = toNumber(trimmedText);
+  return isFiniteNumber(value) && value > 0 ? value : undefined;
 }
 
 /** Width / height of a "16:9" text; `undefined` unless both sides are positive numbers. */
@@ -100,7 +105,7 @@ export function parseAspectRatio(text: string | null | undefined): number | unde
   const height = positiveNumber(parts[1]);
   if (width === undefined || height === undefined) return undefined;
   const ratio = width / height;
-  return Number.isFinite(ratio) && ratio > 0 ? ratio : undefined;
+  return isFiniteNumber(ratio) && ratio > 0 ? ratio : undefined;
 }
 
 type RatioPart = DecimalValue | number | string | bigint | null | undefined;

@@ -3,7 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { AppColors } from '../constants/app-colors';
-import { AppRefreshConfig } from './app-refresh-config';
+import type { CursorPageValue } from '../loading/cursor-page-value';
+import { AppRefreshConfig, type RefreshLoadResult } from './app-refresh-config';
 import { ArcSpinner } from './loading-spinners';
 
 /**
@@ -12,18 +13,72 @@ import { ArcSpinner } from './loading-spinners';
  */
 export type AppListFooterState = 'none' | 'more' | 'loading' | 'error' | 'end';
 
+/**
+ * The footer of a list read by a `CursorPager`: the spinner while a further page loads, the
+ * failure with "重试" when one failed, `more` while there is a next page and `end` after the
+ * last; `none` while the list has no rows (its empty view or the page's own states show then).
+ */
+export function cursorListFooter(value: CursorPageValue<unknown>): AppListFooterState {
+  if (value.pages.length === 0) return 'none';
+  if (value.loading) return 'loading';
+  if (value.error !== '') return 'error';
+  return value.hasMore ? 'more' : 'end';
+}
+
+/** What a page shows of a `CursorPager` list besides its rows. */
+export type CursorListState = {
+  /** The first page is loading and there are no rows yet. */
+  readonly firstLoading: boolean;
+  /** The failure of a load that left no rows, shown in place of them; undefined otherwise. */
+  readonly firstError: string | undefined;
+  readonly footer: AppListFooterState;
+  /** The footer's failure text. */
+  readonly footerError: string;
+};
+
+export function cursorListState(value: CursorPageValue<unknown>): CursorListState {
+  const empty = value.pages.length === 0;
+  return {
+    firstLoading: empty && value.loading,
+    firstError: empty && value.error !== '' ? value.error : undefined,
+    footer: cursorListFooter(value),
+    footerError: value.error,
+  };
+}
+
+/**
+ * What a refresh (`reset`) or load-more of a `CursorPager` list reports once its load is over:
+ * `failed` with a failure; a load-more `noMore` after the last page; else `succeeded`.
+ */
+export function cursorLoadResult(value: CursorPageValue<unknown>, reset: boolean): RefreshLoadResult {
+  if (value.error !== '') return 'failed';
+  return reset || value.hasMore ? 'succeeded' : 'noMore';
+}
+
 export type AppListFooterProps = {
   state: AppListFooterState;
   /** The failure's text in the `error` state; the standard load failure when empty. */
   error?: string;
   onRetry?: () => void;
+  /** The retry button's label; "重试" when absent. */
+  retryText?: string;
+  /** The `end` state's text; the standard "没有更多了" when absent. */
+  endText?: string;
   /** In the `more` state, a button with this text asks for the next page (`onMore`). */
   moreText?: string;
   onMore?: () => void;
 };
 
 /** The load-more footer of `AppList`: a spinner while loading, the failure with "重试", or the end. */
-export function AppListFooter({ state, error = '', onRetry, moreText, onMore }: AppListFooterProps) {
+export function AppListFooter({
+  state,
+  error = '',
+  onRetry,
+  retryText = '重试',
+  endText,
+  moreText,
+  onMore,
+}: AppListFooterProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   const texts = AppRefreshConfig.footer.texts;
@@ -51,7 +106,7 @@ export function AppListFooter({ state, error = '', onRetry, moreText, onMore }: 
         <Text style={styles.text}>{error === '' ? texts.failed : error}</Text>
         {onRetry === undefined ? null : (
           <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-            <Text style={styles.retryText}>重试</Text>
+            <Text style={styles.retryText}>{retryText}</Text>
           </Pressable>
         )}
       </View>
@@ -59,7 +114,7 @@ export function AppListFooter({ state, error = '', onRetry, moreText, onMore }: 
   }
   return (
     <View testID="app-list-footer" style={styles.row}>
-      <Text style={styles.text}>{texts.noMore}</Text>
+      <Text style={styles.text}>{endText ?? texts.noMore}</Text>
     </View>
   );
 }

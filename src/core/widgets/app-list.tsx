@@ -43,6 +43,10 @@ export type AppListProps<TItem> = AppListScrollProps<TItem> & {
   footerError?: string;
   /** Run by the footer's "重试". */
   onRetry?: () => void;
+  /** The footer's retry label where the list has its own; "重试" when absent. */
+  retryText?: string;
+  /** The footer's text after the last page where the list has its own; "没有更多了" when absent. */
+  endText?: string;
   /** While the footer is `more`, a button with this text also asks for the next page. */
   moreText?: string;
   /** Shown instead of the rows while there are none. */
@@ -71,6 +75,8 @@ export function AppList<TItem>({
   footer = 'none',
   footerError,
   onRetry,
+  retryText,
+  endText,
   moreText,
   empty,
   inverted = false,
@@ -87,6 +93,8 @@ export function AppList<TItem>({
       state={footer}
       error={footerError}
       onRetry={onRetry}
+      retryText={retryText}
+      endText={endText}
       moreText={moreText}
       onMore={reachEnd}
     />

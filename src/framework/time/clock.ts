@@ -9,3 +9,6 @@ export class SystemClock extends Clock {
     return Date.now();
   }
 }
+
+/** The app's one system clock, for whatever is not handed another. */
+export const systemClock: Clock = new SystemClock();

@@ -33,7 +33,9 @@ export function withTimeout<T>(
   });
 }
 
-/** Resolves after `ms` on the timer queue (fake timers in tests). */
-export function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** Resolves after `ms` on `timers` (the system's unless a caller hands in its own). */
+export function delay(ms: number, timers: Timers = systemTimers): Promise<void> {
+  return new Promise((resolve) => {
+    timers.once(ms, resolve);
+  });
 }

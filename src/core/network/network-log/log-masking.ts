@@ -119,10 +119,15 @@ function isSensitiveHeader(name: string): boolean {
   );
 }
 
+// Read once: where globals are looked up through a sandbox (a test runner's), a lookup per value
+// costs more than the check itself.
+const { isArray } = Array;
+const { getPrototypeOf, prototype: OBJECT_PROTOTYPE } = Object;
+
 export function isPlainMap(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
+  if (typeof value !== 'object' || value === null || isArray(value)) return false;
+  const prototype: unknown = getPrototypeOf(value);
+  return prototype === OBJECT_PROTOTYPE || prototype === null;
 }
 
 /**

@@ -14,6 +14,12 @@ const NEEDS_CARE = /["\\\u0000-\u001f\ud800-\udfff]|:\/\//;
 // The same for a key or a text already masked.
 const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
 
+// Built-ins read once: where globals are looked up through a sandbox (a test runner's), a lookup
+// per value costs more than the work done with the value.
+const { isArray } = Array;
+const { keys: keysOf, prototype: OBJECT_PROTOTYPE } = Object;
+const { stringify } = JSON;
+
 const INDENTS: string[] = [''];
 
 function indentOf(depth: number): string {
@@ -27,7 +33,7 @@ function maskedQuotedLength(text: string): number {
 }
 
 function numberText(value: number): string {
-  return JSON.stringify(value);
+  return stringify(value);
 }
 
 /** The length of JSON.stringify(value), counted without writing it for the usual integers. */
@@ -42,7 +48,7 @@ function numberLength(value: number): number {
 
 /** The length of the JSON text of a key or an already masked string. */
 function plainQuotedLength(key: string): number {
-  return NEEDS_ESCAPE.test(key) ? JSON.stringify(key).length : key.length + 2;
+  return NEEDS_ESCAPE.test(key) ? stringify(key).length : key.length + 2;
 }
 
 // Replies repeat their keys over and over, so what the count needs of a key (whether it is a
@@ -51,6 +57,13 @@ function plainQuotedLength(key: string): number {
 const KEY_FACTS_LIMIT = 4096;
 const replyKeyFacts = new Map<string, number>();
 const requestKeyFacts = new Map<string, number>();
+
+/** Whether `for…in` over a plain map gives its own keys alone, in the order `Object.keys` gives them. */
+function hasNoEnumerableObjectMember(): boolean {
+  // One member found is enough.
+  for (const _ in OBJECT_PROTOTYPE) return false;
+  return true;
+}
 
 /** Whether JSON leaves a member with this value out (and writes null for it in a list). */
 function hasNoJson(value: unknown): boolean {
@@ -66,6 +79,7 @@ class MaskedJsonWriter {
   private head = '';
   private length = 0;
   private readonly keyFacts: Map<string, number>;
+  private readonly walksKeysInPlace = hasNoEnumerableObjectMember();
 
   constructor(
     private readonly limit: number,
@@ -127,7 +141,7 @@ class MaskedJsonWriter {
         return;
       default:
         if (value === null) this.push('null');
-        else if (Array.isArray(value)) this.writeArray(value, depth);
+        else if (isArray(value)) this.writeArray(value, depth);
         else if (isPlainMap(value)) this.writeMap(value, depth);
         else throw UNSUPPORTED;
     }
@@ -137,12 +151,12 @@ class MaskedJsonWriter {
   private writeString(text: string): void {
     const left = this.limit - this.length;
     if (text.length <= left + 1) {
-      this.push(JSON.stringify(text));
+      this.push(stringify(text));
       return;
     }
     // One unit beyond what is left, so that the escape of the last unit kept (half of a pair
     // cut off) lies past the limit.
-    const written = JSON.stringify(text.slice(0, left + 1));
+    const written = stringify(text.slice(0, left + 1));
     this.head += written.slice(0, -1);
     this.length += plainQuotedLength(text);
   }
@@ -170,7 +184,7 @@ class MaskedJsonWriter {
 
   private writeMap(map: Readonly<Record<string, unknown>>, depth: number): void {
     if (typeof map.toJSON === 'function') throw UNSUPPORTED;
-    const keys = Object.keys(map);
+    const keys = keysOf(map);
     if (keys.length === 0) {
       this.push('{}');
       return;
@@ -188,7 +202,7 @@ class MaskedJsonWriter {
       if (hasNoJson(value)) continue;
       if (!isFirst) this.push(',\n');
       isFirst = false;
-      this.push(`${childIndent}${JSON.stringify(key)}: `);
+      this.push(`${childIndent}${stringify(key)}: `);
       this.writeValue(value, depth + 1);
     }
     this.push(`\n${indentOf(depth)}}`);
@@ -207,14 +221,45 @@ class MaskedJsonWriter {
         return value.toString().length;
       default:
         if (value === null) return 4;
-        if (Array.isArray(value)) return value.length === 0 ? 2 : 2 + this.measureListFrom(value, 0, depth);
+        if (isArray(value)) return value.length === 0 ? 2 : 2 + this.measureListFrom(value, 0, depth);
         if (isPlainMap(value)) {
           if (typeof value.toJSON === 'function') throw UNSUPPORTED;
-          const keys = Object.keys(value);
+          if (this.walksKeysInPlace) return this.measureMap(value, depth);
+          const keys = keysOf(value);
           return keys.length === 0 ? 2 : 2 + this.measureMapFrom(value, keys, 0, depth, true);
         }
         throw UNSUPPORTED;
     }
+  }
+
+  /**
+   * As `measureMapFrom` for a whole map, empty or not; `for…in` walks its keys in the order
+   * `Object.keys` lists them without building that list, which a map of plain prototype lets it
+   * do as long as no enumerable member has been added to `Object.prototype`.
+   */
+  private measureMap(map: Readonly<Record<string, unknown>>, depth: number): number {
+    const childIndentLength = 2 * (depth + 1);
+    let keyCount = 0;
+    let writtenCount = 0;
+    let length = 0;
+    for (const key in map) {
+      keyCount += 1;
+      if (key === '__proto__') throw UNSUPPORTED;
+      const facts = this.factsOf(key);
+      const entry = map[key];
+      // A secret's value is "***" (null stays null), as `memberValue` gives it.
+      const value = facts >= 0 ? entry : entry === null ? null : MASK;
+      if (hasNoJson(value)) continue;
+      writtenCount += 1;
+      length +=
+        childIndentLength +
+        (facts >= 0 ? facts : plainQuotedLength(key)) +
+        2 +
+        this.measure(value, depth + 1);
+    }
+    if (keyCount === 0) return 2;
+    // "{", the members with ",\n" between them, "\n", the indent and "}".
+    return 2 + length + 2 * (writtenCount > 1 ? writtenCount - 1 : 0) + 2 * depth + 2;
   }
 
   /** The length of a non-empty list's text from its item `from` to its closing bracket. */

@@ -145,4 +145,16 @@ describe('NetworkLogger.stringifyData writes the text it wrote in full before', 
       { numRuns: 400 },
     );
   });
+
+  it('for a long body while Object.prototype has an enumerable member', () => {
+    const body = { rows: Array.from({ length: 300 }, (_, i) => ({ i, token: `t${i}` })) };
+    const expected = referenceText(body, 4096);
+    // eslint-disable-next-line no-extend-native -- the case itself: a member added to every object
+    Object.defineProperty(Object.prototype, 'added', { value: 1, enumerable: true, configurable: true });
+    try {
+      expect(NetworkLogger.stringifyData(body, 4096)).toBe(expected);
+    } finally {
+      delete (Object.prototype as Record<string, unknown>).added;
+    }
+  });
 });

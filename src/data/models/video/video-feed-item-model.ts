@@ -16,8 +16,6 @@ import {
   trueUnlessFalse,
 } from './video-json-rules';
 
-type ModelFields = Omit<VideoFeedItemFields, 'topics'> & { readonly topics: readonly VideoFeedTopicModel[] };
-
 function visibilityOf(value: unknown): number {
   return value === undefined || value === null ? 1 : intOr(value, 0);
 }
@@ -31,7 +29,9 @@ function playTokenOf(value: unknown): string | undefined {
  * "coverUrl", …) must be strings: any other type fails the whole reply with a `TypeError`.
  */
 export class VideoFeedItemModel {
-  private constructor(readonly fields: ModelFields) {}
+  // The entity's fields as read, topics included (their entities are immutable, as the item is):
+  // `toEntity` copies them once, into the item.
+  private constructor(readonly fields: VideoFeedItemFields) {}
 
   static fromJson(json: JsonObject): VideoFeedItemModel {
     return new VideoFeedItemModel({
@@ -76,11 +76,11 @@ export class VideoFeedItemModel {
       visibility: visibilityOf(json.visibility),
       allowComment: trueUnlessFalse(json.allowComment),
       allowSave: trueUnlessFalse(json.allowSave),
-      topics: objectElements(json.topics).map((topic) => VideoFeedTopicModel.fromJson(topic)),
+      topics: objectElements(json.topics).map((topic) => VideoFeedTopicModel.fromJson(topic).toEntity()),
     });
   }
 
   toEntity(): VideoFeedItem {
-    return new VideoFeedItem({ ...this.fields, topics: this.fields.topics.map((topic) => topic.toEntity()) });
+    return new VideoFeedItem(this.fields);
   }
 }

@@ -73,60 +73,103 @@ const MANAGED_STATUSES: ReadonlySet<number> = new Set([0, 1, 3, 4]);
 /** One short video as the feeds, playlists and profile show it; changed only through `copyWith`. */
 export class VideoFeedItem implements VideoFeedItemFields {
   /** Decimal text; empty when the reply has none. */
-  readonly id!: string;
+  readonly id: string;
   /** 0 processing, 1 in review, 2 published, 3 taken down, 4 review failed. */
-  readonly status!: number | undefined;
-  readonly revision!: number | undefined;
-  readonly rejectReason!: string;
-  readonly canEdit!: boolean;
-  readonly coverUrl!: string;
-  readonly title!: string;
-  readonly description!: string;
+  readonly status: number | undefined;
+  readonly revision: number | undefined;
+  readonly rejectReason: string;
+  readonly canEdit: boolean;
+  readonly coverUrl: string;
+  readonly title: string;
+  readonly description: string;
   /** The video-on-demand cloud's id of the play source. */
-  readonly vid!: string;
+  readonly vid: string;
   /** The paid plan bound to the video. */
-  readonly knowledgeContentId!: string | undefined;
+  readonly knowledgeContentId: string | undefined;
   /** Width divided by height. */
-  readonly aspectRatio!: number | undefined;
+  readonly aspectRatio: number | undefined;
   /** Decimal text. */
-  readonly authorId!: string | undefined;
-  readonly authorName!: string;
-  readonly avatar!: string;
-  readonly playCount!: number | undefined;
-  readonly likeCount!: number;
-  readonly commentCount!: number;
-  readonly collectCount!: number;
-  readonly shareCount!: number;
-  readonly isLiked!: boolean;
-  readonly isCollect!: boolean;
-  readonly isCommented!: boolean;
+  readonly authorId: string | undefined;
+  readonly authorName: string;
+  readonly avatar: string;
+  readonly playCount: number | undefined;
+  readonly likeCount: number;
+  readonly commentCount: number;
+  readonly collectCount: number;
+  readonly shareCount: number;
+  readonly isLiked: boolean;
+  readonly isCollect: boolean;
+  readonly isCommented: boolean;
   /** Unknown when the server does not say. */
-  readonly isFollowed!: boolean | undefined;
-  readonly playToken!: string | undefined;
+  readonly isFollowed: boolean | undefined;
+  readonly playToken: string | undefined;
   /** Epoch milliseconds. */
-  readonly playTokenExpirationTime!: number | undefined;
+  readonly playTokenExpirationTime: number | undefined;
   /** Decimal text; readers prefer it to `authorId`. */
-  readonly userId!: string | undefined;
-  readonly distanceKm!: number | undefined;
-  readonly latitude!: number | undefined;
-  readonly longitude!: number | undefined;
-  readonly address!: string | undefined;
-  readonly cityCode!: string | undefined;
-  readonly poiId!: string | undefined;
-  readonly locationName!: string | undefined;
-  readonly cityName!: string | undefined;
-  readonly amapCityCode!: string | undefined;
-  readonly districtName!: string | undefined;
-  readonly districtAdCode!: string | undefined;
-  readonly showLocation!: boolean;
+  readonly userId: string | undefined;
+  readonly distanceKm: number | undefined;
+  readonly latitude: number | undefined;
+  readonly longitude: number | undefined;
+  readonly address: string | undefined;
+  readonly cityCode: string | undefined;
+  readonly poiId: string | undefined;
+  readonly locationName: string | undefined;
+  readonly cityName: string | undefined;
+  readonly amapCityCode: string | undefined;
+  readonly districtName: string | undefined;
+  readonly districtAdCode: string | undefined;
+  readonly showLocation: boolean;
   /** 1 public, 2 mutual followers, 3 private. */
-  readonly visibility!: number;
-  readonly allowComment!: boolean;
-  readonly allowSave!: boolean;
-  readonly topics!: readonly VideoFeedTopic[];
+  readonly visibility: number;
+  readonly allowComment: boolean;
+  readonly allowSave: boolean;
+  readonly topics: readonly VideoFeedTopic[];
 
+  // Member by member rather than Object.assign: a feed page builds hundreds of these, and copying
+  // the fields one by one keeps every item of one shape, many times faster.
   constructor(fields: VideoFeedItemFields) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.status = fields.status;
+    this.revision = fields.revision;
+    this.rejectReason = fields.rejectReason;
+    this.canEdit = fields.canEdit;
+    this.coverUrl = fields.coverUrl;
+    this.title = fields.title;
+    this.description = fields.description;
+    this.vid = fields.vid;
+    this.knowledgeContentId = fields.knowledgeContentId;
+    this.aspectRatio = fields.aspectRatio;
+    this.authorId = fields.authorId;
+    this.authorName = fields.authorName;
+    this.avatar = fields.avatar;
+    this.playCount = fields.playCount;
+    this.likeCount = fields.likeCount;
+    this.commentCount = fields.commentCount;
+    this.collectCount = fields.collectCount;
+    this.shareCount = fields.shareCount;
+    this.isLiked = fields.isLiked;
+    this.isCollect = fields.isCollect;
+    this.isCommented = fields.isCommented;
+    this.isFollowed = fields.isFollowed;
+    this.playToken = fields.playToken;
+    this.playTokenExpirationTime = fields.playTokenExpirationTime;
+    this.userId = fields.userId;
+    this.distanceKm = fields.distanceKm;
+    this.latitude = fields.latitude;
+    this.longitude = fields.longitude;
+    this.address = fields.address;
+    this.cityCode = fields.cityCode;
+    this.poiId = fields.poiId;
+    this.locationName = fields.locationName;
+    this.cityName = fields.cityName;
+    this.amapCityCode = fields.amapCityCode;
+    this.districtName = fields.districtName;
+    this.districtAdCode = fields.districtAdCode;
+    this.showLocation = fields.showLocation;
+    this.visibility = fields.visibility;
+    this.allowComment = fields.allowComment;
+    this.allowSave = fields.allowSave;
+    this.topics = fields.topics;
     Object.freeze(this);
   }
 

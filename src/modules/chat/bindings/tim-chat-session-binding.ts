@@ -1,3 +1,4 @@
+import { appToasts } from '@/core/actions/user-toasts';
 import { Locator } from '@/framework/locator/service-locator';
 import type { RouteOpening } from '@/framework/navigation/route-opening';
 import type { RouteBinding } from '@/framework/navigation/route-types';
@@ -18,6 +19,7 @@ export class TimChatSessionBinding implements RouteBinding {
         new TimChatSessionController({
           arguments: this.opening.routeArguments,
           client: Locator.find(ImClient),
+          toasts: appToasts,
         }),
       { tag: this.opening.tag },
     );

@@ -50,8 +50,9 @@ describe('the chat session', () => {
       listener: { onKickedOffline: () => {}, onConnectFailed: () => {}, onLog: () => {} },
     });
     await client.login({ appId: 1, userId: '1', userSig: 's' });
-    const lower = new TimChatSessionController({ arguments: 'c2c_2', client });
-    const upper = new TimChatSessionController({ arguments: 'c2c_2', client });
+    const toasts = { showError: jest.fn(async () => {}) };
+    const lower = new TimChatSessionController({ arguments: 'c2c_2', client, toasts });
+    const upper = new TimChatSessionController({ arguments: 'c2c_2', client, toasts });
     lower.start();
     upper.start();
     upper.close();
@@ -59,6 +60,44 @@ describe('the chat session', () => {
     await expect(lower.sendText('下面')).resolves.toBe(true);
     expect(lower.messages.map((message) => message.sender.userId)).toEqual(['1']);
     expect(lower.selfUserId).toBe('1');
+  });
+});
+
+describe('a chat message that is not sent', () => {
+  async function openChat() {
+    const client = new MemoryImClient(() => 1);
+    await client.initSdk({
+      appId: 1,
+      logLevel: 'error',
+      listener: { onKickedOffline: () => {}, onConnectFailed: () => {}, onLog: () => {} },
+    });
+    await client.login({ appId: 1, userId: '1', userSig: 's' });
+    const toasts = { showError: jest.fn(async () => {}) };
+    const controller = new TimChatSessionController({ arguments: 'c2c_2', client, toasts });
+    controller.start();
+    return { client, controller, toasts };
+  }
+
+  it.each([
+    {
+      name: 'a refusal with a readable text',
+      outcome: { code: 20012, desc: '对方已将你拉黑' },
+      text: '对方已将你拉黑',
+    },
+    {
+      name: 'a refusal with a code only',
+      outcome: { code: 6014, desc: 'not logged in' },
+      text: '发送失败，请稍后重试',
+    },
+    { name: 'a thrown failure', outcome: new Error('socket closed'), text: '发送失败，请稍后重试' },
+  ])('shows $name as a toast and answers false', async ({ outcome, text }) => {
+    const { client, controller, toasts } = await openChat();
+    client.answerNext('sendText', outcome);
+    await expect(controller.sendText('晚上好')).resolves.toBe(false);
+    expect(toasts.showError.mock.calls).toEqual([[text]]);
+    expect(controller.messages).toEqual([]);
+    await expect(controller.sendText('晚上好')).resolves.toBe(true);
+    expect(toasts.showError).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { runUserAction } from '@/core/actions/user-action';
+import type { UserToasts } from '@/core/actions/user-toasts';
+import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import { BaseController } from '@/framework/controller/base-controller';
 import type {
@@ -59,7 +62,11 @@ export function timChatSessionViewState(argument: unknown): TimChatSessionViewSt
 export type TimChatSessionControllerDeps = {
   readonly arguments: unknown;
   readonly client: ImClient;
+  /** Shows why a message was not sent. */
+  readonly toasts: Pick<UserToasts, 'showError'>;
 };
+
+const SEND_FAILED_TEXT = '发送失败，请稍后重试';
 
 /**
  * One opened chat: the conversation and title from the route argument, its messages (the newest
@@ -144,13 +151,23 @@ export class TimChatSessionController extends BaseController {
     }
   }
 
-  /** Sends a text; false when nothing was sent. */
+  /**
+   * Sends a text; false when nothing was sent. A refused or failed send shows its toast: the
+   * cloud's own text where it gives a readable one, else "发送失败，请稍后重试"; the input keeps
+   * the text.
+   */
   async sendText(text: string): Promise<boolean> {
     const input = this.inputStore;
     if (!input || text.trim() === '') return false;
-    const answer = await input.sendTextMessage(text);
-    if (answer.code !== 0) AppLogger.w(`发送消息失败 code=${answer.code} desc=${answer.desc}`, { tag: TAG });
-    return answer.code === 0;
+    const outcome = await runUserAction(
+      '发送消息',
+      async () => {
+        const answer = await input.sendTextMessage(text);
+        if (answer.code !== 0) throw new ApiBusinessException(answer.code, answer.desc);
+      },
+      { fallback: SEND_FAILED_TEXT, showFailure: (message) => void this.deps.toasts.showError(message) },
+    );
+    return outcome.status === 'succeeded';
   }
 
   /** Deletes a message from the conversation; false when the cloud refused. */

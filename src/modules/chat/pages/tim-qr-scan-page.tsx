@@ -10,6 +10,7 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 import { useTimers } from '@/framework/time/timers-context';
 import { QrCameraView } from '@/platform/qr_scan/qr-camera-view';
 import { barcodesInWindow } from '@/platform/qr_scan/qr-scanner-types';
+import { useClock } from '@/framework/time/clock-context';
 
 import { TimQrScanController } from '../controllers/tim-qr-scan-controller';
 import { TimQrScanOverlay, timScanWindowRect } from '../views/tim-qr-scan-overlay';
@@ -41,12 +42,15 @@ export const TimQrScanPage = observer(function TimQrScanPage() {
   const styles = useStyles();
   const scale = useDesignScale();
   const timers = useTimers();
+  const clock = useClock();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [progress, setProgress] = useState(0);
   useEffect(() => {
-    const started = Date.now();
-    return timers.repeat(FRAME_MS, () => setProgress(((Date.now() - started) % SCAN_LINE_MS) / SCAN_LINE_MS));
-  }, [timers]);
+    const started = clock.now();
+    return timers.repeat(FRAME_MS, () =>
+      setProgress(((clock.now() - started) % SCAN_LINE_MS) / SCAN_LINE_MS),
+    );
+  }, [clock, timers]);
   const window = timScanWindowRect(size.width, size.height);
   const hasWindow = window.width > 0 && window.height > 0;
   const onLayout = (event: LayoutChangeEvent) => {

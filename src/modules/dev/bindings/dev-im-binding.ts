@@ -18,6 +18,11 @@ export class DevImBinding implements RouteBinding {
           // stays in the chunk that loads after the first screen.
           if ('kickOffline' in client && typeof client.kickOffline === 'function') client.kickOffline();
         },
+        refuseNextSend: () => {
+          // Only the in-memory cloud can script a refusal, found by its method for the same reason.
+          if ('answerNext' in client && typeof client.answerNext === 'function')
+            client.answerNext('sendText', { code: 20007, desc: '发送失败，对方不在线' });
+        },
         isLoggedIn: () => Locator.tryFind(IMService)?.loggedIn ?? false,
         tapNotification: (ext) => {
           // The same stand-in the push service takes when it loads; a tap before then waits for its listener.

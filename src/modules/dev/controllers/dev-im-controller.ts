@@ -8,6 +8,8 @@ export type DevImCloudEvents = Readonly<{
   isLoggedIn: () => boolean;
   /** The user taps an offline push notification whose "ext" is this text. */
   tapNotification: (ext: string) => void;
+  /** The cloud refuses the next message sent. */
+  refuseNextSend: () => void;
 }>;
 
 /** The demo user's remarked friend, whose chat the played notification names. */
@@ -26,6 +28,10 @@ export class DevImController extends BaseController {
 
   playKickedOffline(): void {
     this.events.kickOffline();
+  }
+
+  playRefusedSend(): void {
+    this.events.refuseNextSend();
   }
 
   playNotificationTap(): void {

@@ -37,6 +37,7 @@ export const DevImPage = observer(function DevImPage() {
           <View style={styles.row}>
             <UiKitButton label="被踢下线" onPress={() => controller.playKickedOffline()} />
             <UiKitButton label="点击好友通知" onPress={() => controller.playNotificationTap()} />
+            <UiKitButton label="下条消息发送失败" onPress={() => controller.playRefusedSend()} />
           </View>
         </UiKitSection>
       </SafeAreaView>

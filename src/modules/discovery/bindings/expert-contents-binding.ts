@@ -1,5 +1,5 @@
 import { AppRoutes } from '@/app/routes/app-routes';
-import { AppLoading } from '@/core/widgets/app-loading';
+import { appToasts } from '@/core/actions/user-toasts';
 import { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -18,7 +18,7 @@ export function createExpertContentsController(args: ExpertContentsArgs): Expert
       await AppNavigator.to(AppRoutes.discoveryContentDetail, new KnowledgeContentDetailArgs(contentId));
     },
     goBack: () => AppNavigator.back(),
-    showError: (message) => void AppLoading.showError(message),
+    toasts: appToasts,
   });
 }
 

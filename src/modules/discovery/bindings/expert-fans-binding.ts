@@ -1,4 +1,4 @@
-import { AppLoading } from '@/core/widgets/app-loading';
+import { appToasts } from '@/core/actions/user-toasts';
 import { GetExpertFollowersCountUseCase } from '@/domain/usecases/knowledge/get-expert-followers-count-use-case';
 import { GetExpertFollowersScrollPageUseCase } from '@/domain/usecases/knowledge/get-expert-followers-scroll-page-use-case';
 import { Locator } from '@/framework/locator/service-locator';
@@ -23,8 +23,7 @@ export class ExpertFansBinding implements RouteBinding<ExpertFansArgs> {
           openUserProfile: (userId) => TimChatNavigation.openUserProfile(userId),
         },
         goBack: () => AppNavigator.back(),
-        showError: (message) => void AppLoading.showError(message),
-        showToast: (message) => void AppLoading.showToast(message),
+        toasts: appToasts,
       });
     });
   }

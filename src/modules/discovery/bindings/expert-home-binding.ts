@@ -1,5 +1,5 @@
 import { AppRoutes } from '@/app/routes/app-routes';
-import { AppLoading } from '@/core/widgets/app-loading';
+import { appToasts } from '@/core/actions/user-toasts';
 import { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
 import { GetKnowledgeExpertUseCase } from '@/domain/usecases/knowledge/get-knowledge-expert-use-case';
 import { ToggleExpertFollowUseCase } from '@/domain/usecases/knowledge/toggle-expert-follow-use-case';
@@ -40,7 +40,7 @@ export class ExpertHomeBinding implements RouteBinding {
               ),
             goBack: () => AppNavigator.back(),
           },
-          showError: (message) => void AppLoading.showError(message),
+          toasts: appToasts,
         }),
       { tag: this.opening.tag },
     );

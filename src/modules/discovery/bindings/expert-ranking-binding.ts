@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { AppRoutes } from '@/app/routes/app-routes';
-import { AppLoading } from '@/core/widgets/app-loading';
+import { appToasts } from '@/core/actions/user-toasts';
 import { GetKnowledgeExpertsPageUseCase } from '@/domain/usecases/knowledge/get-knowledge-experts-page-use-case';
 import { ToggleExpertFollowUseCase } from '@/domain/usecases/knowledge/toggle-expert-follow-use-case';
 import { UserService } from '@/services/session/user-service';
@@ -32,7 +32,7 @@ export class ExpertRankingBinding implements RouteBinding<ExpertRankingArgs> {
               void AppNavigator.to(AppRoutes.discoveryExpertHome, new ExpertHomeArgs(expertId)),
             goBack: () => AppNavigator.back(),
           },
-          showError: (message) => void AppLoading.showError(message),
+          toasts: appToasts,
           dismissKeyboard: () => Keyboard.dismiss(),
         }),
     );

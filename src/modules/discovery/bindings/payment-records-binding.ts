@@ -1,5 +1,5 @@
 import { AppRoutes } from '@/app/routes/app-routes';
-import { AppLoading } from '@/core/widgets/app-loading';
+import { appToasts } from '@/core/actions/user-toasts';
 import { GetExpertKnowledgeOrdersPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-orders-page-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -23,7 +23,7 @@ export class PaymentRecordsBinding implements RouteBinding {
             );
           },
           goBack: () => AppNavigator.back(),
-          showError: (message) => AppLoading.showError(message),
+          toasts: appToasts,
         }),
     );
   }

@@ -1,3 +1,4 @@
+import { cursorListState } from '@/core/widgets/app-list-footer';
 import type { KnowledgeContentPage } from '@/domain/entities/knowledge/knowledge-content-page';
 import { testKnowledgeContentSummary } from '@/test-support/knowledge-test-support';
 
@@ -24,7 +25,7 @@ function setUp(args = new ExpertContentsArgs('20000000101', 'ON_SALE')) {
   const calls: { group: string; pageNo: number; userId?: string; reply: Deferred<KnowledgeContentPage> }[] =
     [];
   const detail = deferred<void>();
-  const showError = jest.fn();
+  const showError = jest.fn(() => Promise.resolve());
   const openContent = jest.fn(() => detail.promise);
   const controller = new ExpertContentsController({
     args,
@@ -37,7 +38,7 @@ function setUp(args = new ExpertContentsArgs('20000000101', 'ON_SALE')) {
     },
     openContent,
     goBack: jest.fn(),
-    showError,
+    toasts: { showError },
   });
   return { controller, calls, detail, showError, openContent };
 }
@@ -54,20 +55,20 @@ describe('ExpertContentsController', () => {
     const { controller, calls, showError } = setUp(new ExpertContentsArgs('0', 'ON_SALE'));
     await expect(controller.refreshList()).resolves.toBe('failed');
     expect(calls).toEqual([]);
-    expect(controller.errorMessage).toBe('专家信息无效');
+    expect(cursorListState(controller.pager.value).firstError).toBe('专家信息无效');
     expect(showError.mock.calls).toEqual([['专家信息无效']]);
   });
 
-  it('lets a refresh and a load-more exclude each other, and lists a repeated plan once', async () => {
+  it('asks no next page while one loads, and lists a repeated plan once', async () => {
     const { controller, calls } = setUp();
     const refresh = controller.refreshList();
-    expect(controller.loading).toBe(true);
+    expect(cursorListState(controller.pager.value).firstLoading).toBe(true);
     await expect(controller.loadMore()).resolves.toBe('noMore');
     calls[0].reply.resolve(page(['1', '2'], 3));
     await expect(refresh).resolves.toBe('succeeded');
 
     const more = controller.loadMore();
-    await expect(controller.refreshList()).resolves.toBe('failed');
+    await expect(controller.loadMore()).resolves.toBe('noMore');
     calls[1].reply.resolve(page(['2', '3', '3'], 3));
     await expect(more).resolves.toBe('noMore');
     expect(calls.map(({ group, pageNo, userId }) => ({ group, pageNo, userId }))).toEqual([
@@ -89,10 +90,32 @@ describe('ExpertContentsController', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(calls.map(({ pageNo }) => pageNo)).toEqual([1, 1]);
-    expect(controller.loading).toBe(false);
+    expect(cursorListState(controller.pager.value).firstLoading).toBe(false);
     calls[1].reply.resolve(page(['1', '5'], 2));
     await open;
     expect(controller.items.map((item) => item.id)).toEqual(['1', '5']);
+  });
+
+  it('shows a failed next page in the footer with its toast, and reads that page again on retry', async () => {
+    const { controller, calls, showError } = setUp();
+    const refresh = controller.refreshList();
+    calls[0].reply.resolve(page(['1'], 2));
+    await refresh;
+    const failing = controller.loadMore();
+    calls[1].reply.reject(new Error('boom'));
+    await expect(failing).resolves.toBe('failed');
+    expect(cursorListState(controller.pager.value)).toEqual({
+      firstLoading: false,
+      firstError: undefined,
+      footer: 'error',
+      footerError: '方案加载失败，请稍后重试',
+    });
+    expect(showError.mock.calls).toEqual([['方案加载失败，请稍后重试']]);
+    const retry = controller.loadMore();
+    calls[2].reply.resolve(page(['2'], 2));
+    await expect(retry).resolves.toBe('noMore');
+    expect(calls.map(({ pageNo }) => pageNo)).toEqual([1, 2, 2]);
+    expect(cursorListState(controller.pager.value).footer).toBe('end');
   });
 
   it('changes nothing after it closed', async () => {
@@ -101,7 +124,7 @@ describe('ExpertContentsController', () => {
     controller.close();
     calls[0].reply.reject(new Error('late'));
     await expect(refresh).resolves.toBe('failed');
-    expect(controller.errorMessage).toBeUndefined();
+    expect(controller.pager.value.error).toBe('');
     expect(showError).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,10 @@
-import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
+import type { UserToasts } from '@/core/actions/user-toasts';
+import { cursorCanLoadMore } from '@/core/loading/cursor-page-value';
+import { distinctPageRows, pageNumberPager } from '@/core/loading/page-number-pager';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { userErrorMessage } from '@/core/network/map-http-exception';
+import { cursorLoadResult } from '@/core/widgets/app-list-footer';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
 import type { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
 import { BaseController } from '@/framework/controller/base-controller';
@@ -18,31 +21,28 @@ export type ExpertContentsControllerDeps = {
   /** Opens a plan's detail; completes when that page closes. */
   openContent: (contentId: string) => Promise<void>;
   goBack: () => void;
-  showError: (message: string) => void;
+  toasts: Pick<UserToasts, 'showError'>;
 };
 
 /**
- * One expert's plans of one group, twenty a page. A refresh and a load-more never run together;
- * the list reloads when a plan's detail page closes, as buying may change it.
+ * One expert's plans of one group, twenty a page, read by a page-number pager: a refresh
+ * supersedes a running load-more and keeps the plans shown when it fails, and a failed load is
+ * shown as a toast too. The list reloads when a plan's detail page closes, as buying may change it.
  */
 export class ExpertContentsController extends BaseController {
-  items: readonly KnowledgeContentSummary[] = [];
-  loading = false;
-  total = 0;
-  errorMessage: string | undefined = undefined;
-  private page = 0;
-  private refreshing = false;
-  private loadingMore = false;
+  readonly pager = pageNumberPager<KnowledgeContentSummary>({
+    fetch: (pageNo) => {
+      const userId = this.deps.args.expertUserId.trim();
+      if (userId === '' || userId === '0')
+        return Promise.reject(new ApiBusinessException(-1, '专家信息无效'));
+      return this.deps.contents.call(this.deps.args.group, pageNo, PAGE_SIZE, { expertUserId: userId });
+    },
+    failureText: LOAD_FAILED_TEXT,
+  });
 
   constructor(private readonly deps: ExpertContentsControllerDeps) {
     super();
-    makeObservable(this, {
-      items: observableRef,
-      loading: observable,
-      total: observable,
-      errorMessage: observable,
-      hasMore: computed,
-    });
+    makeObservable(this, { items: computed, hasMore: computed });
   }
 
   get title(): string {
@@ -53,76 +53,33 @@ export class ExpertContentsController extends BaseController {
     return this.deps.args.group === 'HISTORY';
   }
 
+  get items(): readonly KnowledgeContentSummary[] {
+    return distinctPageRows(
+      this.pager.value,
+      (page) => page.list,
+      (plan) => plan.id,
+    );
+  }
+
   get hasMore(): boolean {
-    return this.items.length < this.total;
+    return this.pager.value.hasMore;
   }
 
   protected override onInit(): void {
     void this.refreshList();
   }
 
-  async refreshList(): Promise<FeedLoadResult> {
-    if (this.refreshing || this.loadingMore) return 'failed';
-    this.refreshing = true;
-    runInAction(() => {
-      this.loading = this.items.length === 0;
-      this.errorMessage = undefined;
-    });
-    try {
-      const userId = this.deps.args.expertUserId.trim();
-      if (userId === '' || userId === '0') throw new ApiBusinessException(-1, '专家信息无效');
-      const page = await this.deps.contents.call(this.deps.args.group, 1, PAGE_SIZE, {
-        expertUserId: userId,
-      });
-      if (this.isClosed) return 'failed';
-      runInAction(() => {
-        this.items = page.list;
-        this.total = page.total;
-        this.loading = false;
-      });
-      this.page = 1;
-      return 'succeeded';
-    } catch (error) {
-      if (this.isClosed) return 'failed';
-      const message = userErrorMessage(error, { fallback: LOAD_FAILED_TEXT });
-      runInAction(() => {
-        this.errorMessage = message;
-        this.loading = false;
-      });
-      this.deps.showError(message);
-      return 'failed';
-    } finally {
-      this.refreshing = false;
-    }
+  protected override onClose(): void {
+    this.pager.dispose();
   }
 
-  async loadMore(): Promise<FeedLoadResult> {
-    if (this.loadingMore || this.refreshing || !this.hasMore) return 'noMore';
-    this.loadingMore = true;
-    try {
-      const page = await this.deps.contents.call(this.deps.args.group, this.page + 1, PAGE_SIZE, {
-        expertUserId: this.deps.args.expertUserId.trim(),
-      });
-      if (this.isClosed) return 'failed';
-      const seen = new Set(this.items.map((item) => item.id));
-      const merged = [...this.items];
-      for (const item of page.list) {
-        if (seen.has(item.id)) continue;
-        seen.add(item.id);
-        merged.push(item);
-      }
-      runInAction(() => {
-        this.items = merged;
-        this.total = page.total;
-      });
-      this.page += 1;
-      return this.hasMore ? 'succeeded' : 'noMore';
-    } catch (error) {
-      if (!this.isClosed) this.deps.showError(userErrorMessage(error, { fallback: LOAD_FAILED_TEXT }));
-      return 'failed';
-    } finally {
-      this.loadingMore = false;
-    }
+  refreshList(): Promise<FeedLoadResult> {
+    return this.loadPage(true);
+  }
+
+  loadMore(): Promise<FeedLoadResult> {
+    if (!cursorCanLoadMore(this.pager.value)) return Promise.resolve('noMore');
+    return this.loadPage(false);
   }
 
   async openContent(plan: KnowledgeContentSummary): Promise<void> {
@@ -133,5 +90,13 @@ export class ExpertContentsController extends BaseController {
 
   goBack(): void {
     this.deps.goBack();
+  }
+
+  private async loadPage(reset: boolean): Promise<FeedLoadResult> {
+    await this.pager.load({ reset, preserveOnFailure: reset });
+    if (this.isClosed) return 'failed';
+    const result = cursorLoadResult(this.pager.value, reset);
+    if (result === 'failed') await this.deps.toasts.showError(this.pager.value.error);
+    return result;
   }
 }

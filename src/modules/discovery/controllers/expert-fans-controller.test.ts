@@ -1,3 +1,4 @@
+import { cursorListState } from '@/core/widgets/app-list-footer';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import type { ExpertFollower } from '@/domain/entities/knowledge/expert-follower';
 import type { ExpertFollowerScrollPage } from '@/domain/entities/knowledge/expert-scroll-pages';
@@ -40,8 +41,8 @@ function setUp(initialTotal = 5) {
     openSession: jest.fn(() => Promise.resolve()),
     openUserProfile: jest.fn(() => Promise.resolve()),
   };
-  const showError = jest.fn();
-  const showToast = jest.fn();
+  const showError = jest.fn(() => Promise.resolve());
+  const showToast = jest.fn(() => Promise.resolve());
   const controller = new ExpertFansController({
     args: new ExpertFansArgs(initialTotal),
     count: {
@@ -60,8 +61,7 @@ function setUp(initialTotal = 5) {
     },
     chat,
     goBack: jest.fn(),
-    showError,
-    showToast,
+    toasts: { showError, showToast },
   });
   return { controller, pages, counts, chat, showError, showToast };
 }
@@ -79,14 +79,14 @@ describe('ExpertFansController', () => {
   it('asks every refresh for the same fixed first page and takes the count beside it', async () => {
     const { controller, pages, counts } = setUp();
     const first = controller.refreshFans();
-    expect(controller.loading).toBe(true);
+    expect(cursorListState(controller.pager.value).firstLoading).toBe(true);
     pages[0].reply.resolve({ list: [fan({ userId: '1' })], nextRequest: next() });
     counts[0].resolve(1234);
     await expect(first).resolves.toBe('succeeded');
     expect(controller.total).toBe(1234);
 
     const again = controller.refreshFans();
-    expect(controller.loading).toBe(false);
+    expect(cursorListState(controller.pager.value).firstLoading).toBe(false);
     pages[1].reply.resolve({ list: [fan({ userId: '2' })], nextRequest: undefined });
     counts[1].resolve(1235);
     await again;
@@ -106,7 +106,7 @@ describe('ExpertFansController', () => {
     pages[1].reply.reject(new Error('boom'));
     await expect(failing).resolves.toBe('failed');
     expect(controller.total).toBe(5);
-    expect(controller.errorMessage).toBe('粉丝列表加载失败，请稍后重试');
+    expect(controller.pager.value.error).toBe('粉丝列表加载失败，请稍后重试');
     expect(showError.mock.calls).toEqual([['粉丝列表加载失败，请稍后重试']]);
     expect(controller.fans).toHaveLength(1);
   });
@@ -126,7 +126,7 @@ describe('ExpertFansController', () => {
     expect(pages).toHaveLength(hasMore ? 2 : 1);
   });
 
-  it('loads the next page with the request it was handed, once per user id, and never beside a refresh', async () => {
+  it('loads the next page with the request it was handed, once per user id, and one at a time', async () => {
     const { controller, pages, counts } = setUp();
     const refresh = controller.refreshFans();
     await expect(controller.loadMore()).resolves.toBe('noMore');
@@ -136,7 +136,7 @@ describe('ExpertFansController', () => {
     await refresh;
 
     const more = controller.loadMore();
-    await expect(controller.refreshFans()).resolves.toBe('failed');
+    await expect(controller.loadMore()).resolves.toBe('noMore');
     pages[1].reply.resolve({
       list: [fan({ userId: '1' }), fan({ userId: '2' }), fan({ userId: '2', nickname: '重复' })],
       nextRequest: undefined,

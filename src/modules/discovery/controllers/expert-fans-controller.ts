@@ -1,7 +1,12 @@
-import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 
+import type { UserToasts } from '@/core/actions/user-toasts';
+import { CursorPager } from '@/core/loading/cursor-pager';
+import { cursorCanLoadMore } from '@/core/loading/cursor-page-value';
+import { distinctPageRows, pageNumberOf } from '@/core/loading/page-number-pager';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
-import { userErrorMessage } from '@/core/network/map-http-exception';
+import { cursorLoadResult } from '@/core/widgets/app-list-footer';
+import type { ExpertFollowerScrollPage } from '@/domain/entities/knowledge/expert-scroll-pages';
 import type { ExpertFollower } from '@/domain/entities/knowledge/expert-follower';
 import { expertFollowerDisplayName } from '@/domain/entities/knowledge/expert-follower';
 import type { GetExpertFollowersCountUseCase } from '@/domain/usecases/knowledge/get-expert-followers-count-use-case';
@@ -36,120 +41,90 @@ export type ExpertFansControllerDeps = {
     openUserProfile: (userId: string) => Promise<unknown>;
   };
   goBack: () => void;
-  showError: (message: string) => void;
-  showToast: (message: string) => void;
+  toasts: Pick<UserToasts, 'showError' | 'showToast'>;
 };
 
 /**
- * The signed-in expert's followers by cursor pages, with the follower total beside them. A
- * refresh and a load-more never run together; the total is the opener's until the count answers.
+ * The signed-in expert's followers by cursor pages, with the follower total beside them. The
+ * pager's cursor text is the number of the page, standing for the scroll request the page before
+ * handed back. A refresh supersedes a running load-more and keeps the followers shown when it
+ * fails; a failed load is shown as a toast too. The total is the opener's until the count answers.
  */
 export class ExpertFansController extends BaseController {
-  fans: readonly ExpertFollower[] = [];
-  loading = false;
   total: number;
-  errorMessage: string | undefined = undefined;
-  nextRequest: CursorPageRequest | undefined = undefined;
-  private refreshing = false;
-  private loadingMore = false;
+  /** The scroll request of each page after the first, by its cursor text. */
+  private readonly requests = new Map<string, CursorPageRequest>();
+  readonly pager = new CursorPager<ExpertFollowerScrollPage>({
+    fetch: async (cursor) => {
+      if (cursor === undefined) this.requests.clear();
+      const request = cursor === undefined ? firstFollowersRequest() : this.requests.get(cursor);
+      if (request === undefined) throw new Error(`no scroll request for page ${cursor}`);
+      return { data: await this.deps.followers.call(request) };
+    },
+    nextCursor: (page, cursor) => {
+      const next = page.nextRequest;
+      if (next === undefined || next.isBottom) return undefined;
+      const key = String(pageNumberOf(cursor) + 1);
+      this.requests.set(key, next);
+      return key;
+    },
+    failureText: LOAD_FAILED_TEXT,
+  });
 
   constructor(private readonly deps: ExpertFansControllerDeps) {
     super();
     this.total = deps.args.initialTotal;
-    makeObservable(this, {
-      fans: observableRef,
-      loading: observable,
-      total: observable,
-      errorMessage: observable,
-      nextRequest: observableRef,
-      hasMore: computed,
-    });
+    makeObservable(this, { total: observable, fans: computed, hasMore: computed });
+  }
+
+  get fans(): readonly ExpertFollower[] {
+    return distinctPageRows(
+      this.pager.value,
+      (page) => page.list,
+      (fan) => fan.userId,
+    );
   }
 
   get hasMore(): boolean {
-    return this.nextRequest !== undefined && !this.nextRequest.isBottom;
+    return this.pager.value.hasMore;
   }
 
   protected override onInit(): void {
     void this.refreshFans();
   }
 
+  protected override onClose(): void {
+    this.pager.dispose();
+  }
+
   async refreshFans(): Promise<FeedLoadResult> {
-    if (this.refreshing || this.loadingMore) return 'failed';
-    this.refreshing = true;
-    runInAction(() => {
-      this.loading = this.fans.length === 0;
-      this.errorMessage = undefined;
-    });
     // A failed count leaves the total shown.
     const count = this.deps.count.call().then(
       (value): number | undefined => value,
       () => undefined,
     );
-    try {
-      const page = await this.deps.followers.call(firstFollowersRequest());
-      if (this.isClosed) return 'failed';
-      runInAction(() => {
-        this.fans = page.list;
-        this.nextRequest = page.nextRequest;
-      });
-      const total = await count;
-      if (this.isClosed) return 'failed';
-      runInAction(() => {
-        if (total !== undefined) this.total = total;
-        this.loading = false;
-      });
-      return 'succeeded';
-    } catch (error) {
-      if (this.isClosed) return 'failed';
-      const message = userErrorMessage(error, { fallback: LOAD_FAILED_TEXT });
-      runInAction(() => {
-        this.errorMessage = message;
-        this.loading = false;
-      });
-      this.deps.showError(message);
-      return 'failed';
-    } finally {
-      this.refreshing = false;
-    }
+    const result = await this.loadPage(true);
+    if (result === 'failed') return result;
+    const total = await count;
+    if (this.isClosed) return 'failed';
+    if (total !== undefined) runInAction(() => (this.total = total));
+    return result;
   }
 
-  async loadMore(): Promise<FeedLoadResult> {
-    const request = this.nextRequest;
-    if (this.loadingMore || this.refreshing || request === undefined || request.isBottom) return 'noMore';
-    this.loadingMore = true;
-    try {
-      const page = await this.deps.followers.call(request);
-      if (this.isClosed) return 'failed';
-      const seen = new Set(this.fans.map((fan) => fan.userId));
-      const merged = [...this.fans];
-      for (const fan of page.list) {
-        if (seen.has(fan.userId)) continue;
-        seen.add(fan.userId);
-        merged.push(fan);
-      }
-      runInAction(() => {
-        this.fans = merged;
-        this.nextRequest = page.nextRequest;
-      });
-      return this.hasMore ? 'succeeded' : 'noMore';
-    } catch (error) {
-      if (!this.isClosed) this.deps.showError(userErrorMessage(error, { fallback: LOAD_FAILED_TEXT }));
-      return 'failed';
-    } finally {
-      this.loadingMore = false;
-    }
+  loadMore(): Promise<FeedLoadResult> {
+    if (!cursorCanLoadMore(this.pager.value)) return Promise.resolve('noMore');
+    return this.loadPage(false);
   }
 
   /** A mutual follower gets a chat, anyone else their home page. */
   async sendPrivateMessage(follower: ExpertFollower): Promise<void> {
     if (follower.canceled) {
-      this.deps.showToast('该用户已注销');
+      void this.deps.toasts.showToast('该用户已注销');
       return;
     }
     const userId = follower.userId.trim();
     if (userId === '') {
-      this.deps.showToast('无法给该用户发私信');
+      void this.deps.toasts.showToast('无法给该用户发私信');
       return;
     }
     if (!follower.isFriend) {
@@ -174,5 +149,13 @@ export class ExpertFansController extends BaseController {
 
   goBack(): void {
     this.deps.goBack();
+  }
+
+  private async loadPage(reset: boolean): Promise<FeedLoadResult> {
+    await this.pager.load({ reset, preserveOnFailure: reset });
+    if (this.isClosed) return 'failed';
+    const result = cursorLoadResult(this.pager.value, reset);
+    if (result === 'failed') await this.deps.toasts.showError(this.pager.value.error);
+    return result;
   }
 }

@@ -26,7 +26,7 @@ function setUp({
 } = {}) {
   const expertCalls: string[] = [];
   const contentsCalls: ContentsCall[] = [];
-  const showError = jest.fn();
+  const showError = jest.fn(async () => {});
   const openContents = jest.fn();
   const toggle = jest.fn(follow);
   const controller = new ExpertHomeController({
@@ -46,7 +46,7 @@ function setUp({
     toggleFollow: { call: toggle },
     user: { currentUser: new AuthUser('10000000001'), userInfo: undefined },
     navigation: { openContents, openContent: jest.fn(), goBack: jest.fn() },
-    showError,
+    toasts: { showError },
   });
   return { controller, expertCalls, contentsCalls, showError, openContents, toggle };
 }

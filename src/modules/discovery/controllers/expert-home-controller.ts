@@ -1,7 +1,9 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { runUserAction } from '@/core/actions/user-action';
+import type { UserToasts } from '@/core/actions/user-toasts';
+import { LoadableSection } from '@/core/loading/loadable-section';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { userErrorMessage } from '@/core/network/map-http-exception';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
@@ -34,22 +36,29 @@ export type ExpertHomeControllerDeps = {
     openContent: (contentId: string) => void;
     goBack: () => void;
   };
-  showError: (message: string) => void;
+  toasts: Pick<UserToasts, 'showError'>;
 };
+
+/** The plans the page previews, read after the expert. */
+type ExpertHomeLists = Readonly<{
+  onSale: readonly KnowledgeContentSummary[];
+  history: readonly KnowledgeContentSummary[];
+}>;
+
+const NO_LISTS: ExpertHomeLists = { onSale: [], history: [] };
+const HOME_KEY = 'home';
 
 /**
  * The public page of one expert: the profile with its follow state, and the first plans on sale
- * and settled. One load or refresh runs at a time; once an expert is shown, later failures keep
- * it.
+ * and settled, read as one loadable section. A second load while one runs joins it; the expert
+ * shows as soon as it is read, and once shown, later failures keep it and the lists as they were.
  */
 export class ExpertHomeController extends BaseController {
   expert: KnowledgeExpert | undefined = undefined;
   followerCount = 0;
   followed = false;
   followBusy = false;
-  loading = false;
-  onSaleContents: readonly KnowledgeContentSummary[] = [];
-  historyContents: readonly KnowledgeContentSummary[] = [];
+  readonly section = new LoadableSection<ExpertHomeLists>({ failureText: '专家加载失败' });
 
   constructor(private readonly deps: ExpertHomeControllerDeps) {
     super();
@@ -58,9 +67,9 @@ export class ExpertHomeController extends BaseController {
       followerCount: observable,
       followed: observable,
       followBusy: observable,
-      loading: observable,
-      onSaleContents: observableRef,
-      historyContents: observableRef,
+      loading: computed,
+      onSaleContents: computed,
+      historyContents: computed,
       isOwner: computed,
       canFollow: computed,
       onSalePreview: computed,
@@ -70,6 +79,23 @@ export class ExpertHomeController extends BaseController {
 
   protected override onInit(): void {
     void this.load();
+  }
+
+  protected override onClose(): void {
+    this.section.dispose();
+  }
+
+  /** A read of the page runs. */
+  get loading(): boolean {
+    return this.section.value.loading;
+  }
+
+  get onSaleContents(): readonly KnowledgeContentSummary[] {
+    return (this.section.value.data ?? NO_LISTS).onSale;
+  }
+
+  get historyContents(): readonly KnowledgeContentSummary[] {
+    return (this.section.value.data ?? NO_LISTS).history;
   }
 
   /** The shown expert is the signed-in user. */
@@ -92,57 +118,47 @@ export class ExpertHomeController extends BaseController {
     return this.historyContents.slice(0, PREVIEW_SIZE);
   }
 
-  async load(): Promise<void> {
-    if (this.loading) return;
-    this.setLoading(true);
-    try {
-      await this.fetchAndApply();
-    } catch {
-      // The page shows what it has: the failed state without an expert, else the expert as it was.
-    } finally {
-      if (!this.isClosed) this.setLoading(false);
-    }
+  /** Reads the page; the page shows the failed state without an expert, else the expert as it was. */
+  load(): Promise<void> {
+    if (this.loading) return Promise.resolve();
+    return this.section.load(HOME_KEY, () => this.read());
   }
 
   async refreshHome(): Promise<RefreshLoadResult> {
     if (this.loading) return 'failed';
-    this.setLoading(true);
-    try {
-      const done = await this.fetchAndApply();
-      return done ? 'succeeded' : 'failed';
-    } catch {
-      return 'failed';
-    } finally {
-      if (!this.isClosed) this.setLoading(false);
-    }
+    await this.section.load(HOME_KEY, () => this.read());
+    if (this.isClosed) return 'failed';
+    return this.section.value.error === '' ? 'succeeded' : 'failed';
   }
 
   async toggleFollow(): Promise<void> {
     if (this.followBusy || this.isOwner) return;
     const id = this.expert?.expertId ?? this.deps.args.expertId;
     if (!isPositiveIdText(id)) {
-      this.deps.showError(INVALID_EXPERT_TEXT);
+      void this.deps.toasts.showError(INVALID_EXPERT_TEXT);
       return;
     }
     runInAction(() => {
       this.followBusy = true;
     });
-    try {
-      const followed = await this.deps.toggleFollow.call(id.trim(), this.followed);
-      if (this.isClosed) return;
-      runInAction(() => {
-        this.followed = followed;
-        if (followed) this.followerCount += 1;
-        else if (this.followerCount > 0) this.followerCount -= 1;
-      });
-    } catch (error) {
-      if (!this.isClosed) this.deps.showError(userErrorMessage(error, { fallback: FOLLOW_FAILED_TEXT }));
-    } finally {
-      if (!this.isClosed)
-        runInAction(() => {
-          this.followBusy = false;
-        });
-    }
+    const outcome = await runUserAction(
+      '关注专家',
+      () => this.deps.toggleFollow.call(id.trim(), this.followed),
+      {
+        fallback: FOLLOW_FAILED_TEXT,
+        showFailure: (message) => {
+          if (!this.isClosed) void this.deps.toasts.showError(message);
+        },
+      },
+    );
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.followBusy = false;
+      if (outcome.status !== 'succeeded') return;
+      this.followed = outcome.value;
+      if (outcome.value) this.followerCount += 1;
+      else if (this.followerCount > 0) this.followerCount -= 1;
+    });
   }
 
   openOnSaleList(): void {
@@ -164,50 +180,29 @@ export class ExpertHomeController extends BaseController {
   private openContents(group: string): void {
     const userId = this.expert?.userId ?? '';
     if (!isPositiveIdText(userId)) {
-      this.deps.showError(INVALID_USER_TEXT);
+      void this.deps.toasts.showError(INVALID_USER_TEXT);
       return;
     }
     this.deps.navigation.openContents(new ExpertContentsArgs(userId.trim(), group));
   }
 
-  private setLoading(loading: boolean): void {
-    runInAction(() => {
-      this.loading = loading;
-    });
-  }
-
-  /** Fetches the expert and both lists; false when the page closed on the way. */
-  private async fetchAndApply(): Promise<boolean> {
+  /** Reads the expert, shows it, then reads both lists. */
+  private async read(): Promise<{ data: ExpertHomeLists }> {
     const expertId = this.deps.args.expertId;
     if (!isPositiveIdText(expertId)) throw new ApiBusinessException(-1, INVALID_EXPERT_TEXT);
     const expert = await this.deps.getExpert.call(expertId.trim());
-    if (this.isClosed) return false;
+    if (this.isClosed) return { data: NO_LISTS };
     runInAction(() => {
       this.expert = expert;
       this.followerCount = expert.followerCount;
       this.followed = expert.isFollowed;
     });
-    await this.loadContents(expert);
-    return !this.isClosed;
-  }
-
-  private async loadContents(expert: KnowledgeExpert): Promise<void> {
-    if (!isPositiveIdText(expert.userId)) {
-      runInAction(() => {
-        this.onSaleContents = [];
-        this.historyContents = [];
-      });
-      return;
-    }
+    if (!isPositiveIdText(expert.userId)) return { data: NO_LISTS };
     const filter = { expertUserId: expert.userId.trim() };
     const [onSale, history] = await Promise.all([
       this.deps.contents.call(ON_SALE, 1, LIST_SIZE, filter),
       this.deps.contents.call(HISTORY, 1, LIST_SIZE, filter),
     ]);
-    if (this.isClosed) return;
-    runInAction(() => {
-      this.onSaleContents = onSale.list;
-      this.historyContents = history.list;
-    });
+    return { data: { onSale: onSale.list, history: history.list } };
   }
 }

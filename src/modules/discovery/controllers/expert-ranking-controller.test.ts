@@ -36,7 +36,7 @@ function setUp(board: ExpertRankingTab = ExpertRankingTab.popularity) {
   const calls: Call[] = [];
   const follows: { id: string; following: boolean; reply: Deferred<boolean> }[] = [];
   const timers = new ScriptedTimers();
-  const showError = jest.fn();
+  const showError = jest.fn(async () => {});
   const openExpertHome = jest.fn();
   const controller = new ExpertRankingController({
     args: new ExpertRankingArgs(board),
@@ -57,7 +57,7 @@ function setUp(board: ExpertRankingTab = ExpertRankingTab.popularity) {
     user: { currentUser: new AuthUser('10001'), userInfo: undefined },
     timers,
     navigation: { openExpertHome, goBack: jest.fn() },
-    showError,
+    toasts: { showError },
     dismissKeyboard: jest.fn(),
   });
   const settle = () => new Promise((done) => setImmediate(done));
@@ -156,7 +156,7 @@ describe('ExpertRankingController', () => {
       calls[0].reply.resolve(page(['1'], 5));
       await settle();
       const more = controller.loadMoreTab(ExpertRankingTab.popularity);
-      await expect(controller.loadMoreTab(ExpertRankingTab.popularity)).resolves.toBe('failed');
+      await expect(controller.loadMoreTab(ExpertRankingTab.popularity)).resolves.toBe('noMore');
       const refresh = controller.refreshTab(ExpertRankingTab.popularity);
       calls[2].reply.resolve(page(['9'], 5));
       calls[1].reply.resolve(page(['2'], 5));
@@ -174,7 +174,10 @@ describe('ExpertRankingController', () => {
       calls[1].reply.reject(new Error('socket'));
       await expect(refresh).resolves.toBe('failed');
       expect(controller.itemsFor(ExpertRankingTab.popularity)).toHaveLength(1);
-      expect(controller.errorMessage).toBe('榜单加载失败，请稍后重试');
+      expect(controller.listStateFor(ExpertRankingTab.popularity)).toMatchObject({
+        footer: 'error',
+        footerError: '榜单加载失败，请稍后重试',
+      });
       expect(showError.mock.calls).toEqual([['榜单加载失败，请稍后重试']]);
     });
   });

@@ -1,6 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { userErrorMessage } from '@/core/network/map-http-exception';
+import { runUserAction } from '@/core/actions/user-action';
+import type { UserToasts } from '@/core/actions/user-toasts';
+import type { CursorPager } from '@/core/loading/cursor-pager';
+import { cursorCanLoadMore } from '@/core/loading/cursor-page-value';
+import { distinctPageRows, type NumberedPage, pageNumberPager } from '@/core/loading/page-number-pager';
+import { cursorListState, cursorLoadResult, type CursorListState } from '@/core/widgets/app-list-footer';
 import { copyKnowledgeExpertWith, type KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
 import type { GetKnowledgeExpertsPageUseCase } from '@/domain/usecases/knowledge/get-knowledge-experts-page-use-case';
 import type { ToggleExpertFollowUseCase } from '@/domain/usecases/knowledge/toggle-expert-follow-use-case';
@@ -11,14 +16,12 @@ import { SportsTabController } from '@/modules/analyze/controllers/sports-tab-co
 
 import { isPositiveIdText, type FeedLoadResult } from '../expert/expert-feed-models';
 import type { ExpertRankingArgs } from '../expert/expert-ranking-args';
-import { EXPERT_RANKING_TABS, type ExpertRankingTab } from '../expert/expert-ranking-tab';
+import { EXPERT_RANKING_TABS, ExpertRankingTab } from '../expert/expert-ranking-tab';
 
 const SEARCH_DEBOUNCE_MS = 350;
 const LOAD_FAILED_TEXT = '榜单加载失败，请稍后重试';
 const FOLLOW_FAILED_TEXT = '关注操作失败，请稍后重试';
 const INVALID_EXPERT_TEXT = '专家信息无效';
-
-type ByBoard<T> = Readonly<Partial<Record<ExpertRankingTab, T>>>;
 
 export type ExpertRankingControllerDeps = {
   args: ExpertRankingArgs;
@@ -27,9 +30,14 @@ export type ExpertRankingControllerDeps = {
   user: Pick<UserService, 'currentUser' | 'userInfo'>;
   timers: Pick<Timers, 'once'>;
   navigation: { openExpertHome: (expertId: string) => void; goBack: () => void };
-  showError: (message: string) => void;
+  toasts: Pick<UserToasts, 'showError'>;
   dismissKeyboard: () => void;
 };
+
+type BoardPager = CursorPager<NumberedPage<KnowledgeExpert>>;
+type Boards = Readonly<Record<ExpertRankingTab, BoardPager>>;
+/** What the user's follows changed of an expert since its row was read. */
+type FollowState = Readonly<{ isFollowed: boolean; followerCount: number }>;
 
 function boardAt(index: number): ExpertRankingTab {
   return EXPERT_RANKING_TABS[index].tab;
@@ -39,35 +47,20 @@ function apiTabOf(board: ExpertRankingTab): string {
   return EXPERT_RANKING_TABS.find((entry) => entry.tab === board)?.apiTab ?? '';
 }
 
-function appendNew(list: readonly KnowledgeExpert[], next: readonly KnowledgeExpert[]): KnowledgeExpert[] {
-  const seen = new Set(list.map((expert) => expert.expertId));
-  const merged = [...list];
-  for (const expert of next) {
-    if (seen.has(expert.expertId)) continue;
-    seen.add(expert.expertId);
-    merged.push(expert);
-  }
-  return merged;
-}
-
 /**
- * The expert ranking: three boards, each read page by page, all filtered by one nickname
- * search that applies 350 ms after the last keystroke. A new search drops every board
- * (`generation`); a newer load of a board drops the replies of older ones (its serial).
+ * The expert ranking: three boards, each read by a page-number pager of its own, all filtered by
+ * one nickname search that applies 350 ms after the last keystroke. A new search replaces every
+ * board's pager, which drops their experts and the replies still on their way; a refresh of a
+ * board supersedes its running load-more. A follow shows at once in every board's row.
  */
 export class ExpertRankingController extends BaseController {
   currentIndex: number;
   searchText = '';
   keyword = '';
-  errorMessage: string | undefined = undefined;
-  itemsByTab: ByBoard<readonly KnowledgeExpert[]> = {};
-  totalsByTab: ByBoard<number> = {};
-  loadingTabs: ReadonlySet<ExpertRankingTab> = new Set();
+  boards: Boards;
+  follows: ReadonlyMap<string, FollowState> = new Map();
   followBusyIds: ReadonlySet<string> = new Set();
   readonly tabController: SportsTabController;
-  private pageByTab: ByBoard<number> = {};
-  private requestSerialByTab: Partial<Record<ExpertRankingTab, number>> = {};
-  private generation = 0;
   private cancelDebounce: (() => void) | undefined;
   private stopTabListener: (() => void) | undefined;
 
@@ -78,14 +71,13 @@ export class ExpertRankingController extends BaseController {
       0,
     );
     this.tabController = new SportsTabController(EXPERT_RANKING_TABS.length, this.currentIndex, deps.timers);
+    this.boards = this.createBoards();
     makeObservable<ExpertRankingController, 'resetAndReload' | 'handleTabChanged'>(this, {
       currentIndex: observable,
       searchText: observable,
       keyword: observable,
-      errorMessage: observable,
-      itemsByTab: observableRef,
-      totalsByTab: observableRef,
-      loadingTabs: observableRef,
+      boards: observableRef,
+      follows: observableRef,
       followBusyIds: observableRef,
       currentRankingTab: computed,
       initialLoading: computed,
@@ -103,8 +95,7 @@ export class ExpertRankingController extends BaseController {
 
   /** The board in view is loading and has no experts yet. */
   get initialLoading(): boolean {
-    const board = this.currentRankingTab;
-    return this.loadingTabs.has(board) && this.itemsFor(board).length === 0;
+    return this.listStateFor(this.currentRankingTab).firstLoading;
   }
 
   protected override onInit(): void {
@@ -116,15 +107,30 @@ export class ExpertRankingController extends BaseController {
     this.cancelDebounce?.();
     this.stopTabListener?.();
     this.tabController.dispose();
+    for (const { tab } of EXPERT_RANKING_TABS) this.boards[tab].dispose();
   }
 
+  /** A board's experts in rank order, each once, with the user's follows since they were read. */
   itemsFor(board: ExpertRankingTab): readonly KnowledgeExpert[] {
-    return this.itemsByTab[board] ?? [];
+    const rows = distinctPageRows(
+      this.boards[board].value,
+      (page) => page.list,
+      (expert) => expert.expertId,
+    );
+    if (this.follows.size === 0) return rows;
+    return rows.map((expert) => {
+      const follow = this.follows.get(expert.expertId);
+      return follow === undefined ? expert : copyKnowledgeExpertWith(expert, follow);
+    });
   }
 
   hasMoreFor(board: ExpertRankingTab): boolean {
-    const total = this.totalsByTab[board];
-    return total === undefined || this.itemsFor(board).length < total;
+    return this.boards[board].value.hasMore;
+  }
+
+  /** The loading, failure and footer of a board's list. */
+  listStateFor(board: ExpertRankingTab): CursorListState {
+    return cursorListState(this.boards[board].value);
   }
 
   refreshTab(board: ExpertRankingTab): Promise<FeedLoadResult> {
@@ -132,7 +138,7 @@ export class ExpertRankingController extends BaseController {
   }
 
   loadMoreTab(board: ExpertRankingTab): Promise<FeedLoadResult> {
-    if (!this.hasMoreFor(board)) return Promise.resolve('noMore');
+    if (!cursorCanLoadMore(this.boards[board].value)) return Promise.resolve('noMore');
     return this.loadPage(board, false);
   }
 
@@ -176,19 +182,21 @@ export class ExpertRankingController extends BaseController {
   async toggleFollow(expert: KnowledgeExpert): Promise<void> {
     if (!this.canFollow(expert) || this.isFollowBusy(expert.expertId)) return;
     if (!isPositiveIdText(expert.expertId)) {
-      this.deps.showError(INVALID_EXPERT_TEXT);
+      void this.deps.toasts.showError(INVALID_EXPERT_TEXT);
       return;
     }
     const id = expert.expertId;
     this.setFollowBusy(id, true);
-    try {
-      const followed = await this.deps.toggleFollow.call(id, expert.isFollowed);
-      this.updateFollowed(id, followed);
-    } catch (error) {
-      this.deps.showError(userErrorMessage(error, { fallback: FOLLOW_FAILED_TEXT }));
-    } finally {
-      this.setFollowBusy(id, false);
-    }
+    const outcome = await runUserAction(
+      '关注专家',
+      () => this.deps.toggleFollow.call(id, expert.isFollowed),
+      {
+        fallback: FOLLOW_FAILED_TEXT,
+        showFailure: (message) => void this.deps.toasts.showError(message),
+      },
+    );
+    if (outcome.status === 'succeeded') this.updateFollowed(id, outcome.value);
+    this.setFollowBusy(id, false);
   }
 
   openExpert(expert: KnowledgeExpert): void {
@@ -209,21 +217,15 @@ export class ExpertRankingController extends BaseController {
   }
 
   private updateFollowed(id: string, followed: boolean): void {
+    const shown = EXPERT_RANKING_TABS.map(({ tab }) =>
+      this.itemsFor(tab).find((row) => row.expertId === id),
+    ).find((row) => row !== undefined);
+    if (shown === undefined) return;
+    let count = shown.followerCount;
+    if (followed && !shown.isFollowed) count += 1;
+    else if (!followed && shown.isFollowed && count > 0) count -= 1;
     runInAction(() => {
-      const next: Partial<Record<ExpertRankingTab, readonly KnowledgeExpert[]>> = { ...this.itemsByTab };
-      for (const { tab } of EXPERT_RANKING_TABS) {
-        const list = next[tab];
-        const index = list?.findIndex((expert) => expert.expertId === id) ?? -1;
-        if (list === undefined || index < 0) continue;
-        const expert = list[index];
-        let count = expert.followerCount;
-        if (followed && !expert.isFollowed) count += 1;
-        else if (!followed && expert.isFollowed && count > 0) count -= 1;
-        const copy = [...list];
-        copy[index] = copyKnowledgeExpertWith(expert, { followerCount: count, isFollowed: followed });
-        next[tab] = copy;
-      }
-      this.itemsByTab = next;
+      this.follows = new Map(this.follows).set(id, { isFollowed: followed, followerCount: count });
     });
   }
 
@@ -236,60 +238,40 @@ export class ExpertRankingController extends BaseController {
   }
 
   private async ensureLoaded(board: ExpertRankingTab): Promise<void> {
-    if (this.itemsByTab[board] === undefined) await this.refreshTab(board);
+    const value = this.boards[board].value;
+    if (value.pages.length === 0 && !value.loading) await this.refreshTab(board);
+  }
+
+  private createBoards(): Boards {
+    const pagerOf = (board: ExpertRankingTab): BoardPager =>
+      pageNumberPager<KnowledgeExpert>({
+        fetch: (pageNo) =>
+          this.deps.experts.call(pageNo, {
+            tab: apiTabOf(board),
+            keyword: this.keyword === '' ? undefined : this.keyword,
+          }),
+        failureText: LOAD_FAILED_TEXT,
+      });
+    return {
+      hitRate: pagerOf(ExpertRankingTab.hitRate),
+      winStreak: pagerOf(ExpertRankingTab.winStreak),
+      popularity: pagerOf(ExpertRankingTab.popularity),
+    };
   }
 
   private resetAndReload(): void {
-    this.generation += 1;
-    this.loadingTabs = new Set();
-    this.requestSerialByTab = {};
-    this.itemsByTab = {};
-    this.totalsByTab = {};
-    this.pageByTab = {};
+    for (const { tab } of EXPERT_RANKING_TABS) this.boards[tab].dispose();
+    this.boards = this.createBoards();
+    this.follows = new Map();
     void this.refreshTab(this.currentRankingTab);
   }
 
-  private setLoading(board: ExpertRankingTab, loading: boolean): void {
-    const next = new Set(this.loadingTabs);
-    if (loading) next.add(board);
-    else next.delete(board);
-    this.loadingTabs = next;
-  }
-
   private async loadPage(board: ExpertRankingTab, reset: boolean): Promise<FeedLoadResult> {
-    if (!reset && this.loadingTabs.has(board)) return 'failed';
-    const generation = this.generation;
-    const serial = (this.requestSerialByTab[board] ?? 0) + 1;
-    this.requestSerialByTab[board] = serial;
-    runInAction(() => {
-      this.setLoading(board, true);
-      this.errorMessage = undefined;
-    });
-    const pageNo = reset ? 1 : (this.pageByTab[board] ?? 0) + 1;
-    const isCurrent = () =>
-      !this.isClosed && generation === this.generation && this.requestSerialByTab[board] === serial;
-    const keyword = this.keyword === '' ? undefined : this.keyword;
-    try {
-      const page = await this.deps.experts.call(pageNo, { tab: apiTabOf(board), keyword });
-      if (!isCurrent()) return 'succeeded';
-      runInAction(() => {
-        const list = reset ? [...page.list] : appendNew(this.itemsFor(board), page.list);
-        this.itemsByTab = { ...this.itemsByTab, [board]: list };
-        this.pageByTab = { ...this.pageByTab, [board]: pageNo };
-        this.totalsByTab = { ...this.totalsByTab, [board]: page.total };
-        this.setLoading(board, false);
-      });
-      if (reset) return 'succeeded';
-      return this.hasMoreFor(board) ? 'succeeded' : 'noMore';
-    } catch (error) {
-      if (!isCurrent()) return 'failed';
-      const message = userErrorMessage(error, { fallback: LOAD_FAILED_TEXT });
-      runInAction(() => {
-        this.errorMessage = message;
-        this.setLoading(board, false);
-      });
-      this.deps.showError(message);
-      return 'failed';
-    }
+    const pager = this.boards[board];
+    await pager.load({ reset, preserveOnFailure: reset });
+    if (this.isClosed || pager !== this.boards[board]) return 'failed';
+    const result = cursorLoadResult(pager.value, reset);
+    if (result === 'failed') void this.deps.toasts.showError(pager.value.error);
+    return result;
   }
 }

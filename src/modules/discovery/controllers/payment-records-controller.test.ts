@@ -1,6 +1,8 @@
 import type { KnowledgeOrder } from '@/domain/entities/knowledge/knowledge-order';
 import type { KnowledgeOrderPage } from '@/domain/entities/knowledge/knowledge-order-page';
 
+import { cursorListFooter } from '@/core/widgets/app-list-footer';
+
 import { PaymentRecordsController } from './payment-records-controller';
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
@@ -50,7 +52,7 @@ function setUp() {
     },
     openContent,
     goBack: jest.fn(),
-    showError,
+    toasts: { showError },
   });
   return { controller, calls, detail, openContent, showError };
 }
@@ -59,12 +61,13 @@ describe('PaymentRecordsController', () => {
   it('shows a failed first load with one toast and offers no load at the end', async () => {
     const { controller, calls, showError } = setUp();
     const refresh = controller.refreshRecords();
-    expect(controller.loading).toBe(true);
+    expect(controller.pager.value.loading).toBe(true);
     calls[0].reply.reject(new Error('boom'));
     await expect(refresh).resolves.toBe('failed');
-    expect(controller.errorMessage).toBe('付费记录加载失败，请稍后重试');
+    expect(controller.pager.value.error).toBe('付费记录加载失败，请稍后重试');
     expect(showError.mock.calls).toEqual([['付费记录加载失败，请稍后重试']]);
-    expect([controller.loading, controller.total, controller.hasMore]).toEqual([false, 0, false]);
+    expect([controller.pager.value.loading, controller.total, controller.hasMore]).toEqual([false, 0, false]);
+    expect(cursorListFooter(controller.pager.value)).toBe('none');
     await expect(controller.loadMore()).resolves.toBe('noMore');
     expect(calls).toHaveLength(1);
   });
@@ -75,13 +78,15 @@ describe('PaymentRecordsController', () => {
     await expect(controller.loadMore()).resolves.toBe('noMore');
     calls[0].reply.resolve({ total: 4, list: [order('1'), order('2')] });
     await expect(refresh).resolves.toBe('succeeded');
+    expect(cursorListFooter(controller.pager.value)).toBe('more');
 
     const failing = controller.loadMore();
-    await expect(controller.refreshRecords()).resolves.toBe('failed');
+    await expect(controller.loadMore()).resolves.toBe('noMore');
     calls[1].reply.reject(new Error('boom'));
     await expect(failing).resolves.toBe('failed');
     expect(showError).toHaveBeenCalledTimes(1);
-    expect(controller.errorMessage).toBeUndefined();
+    expect(controller.records.map((item) => item.id)).toEqual(['1', '2']);
+    expect(cursorListFooter(controller.pager.value)).toBe('error');
 
     const more = controller.loadMore();
     calls[2].reply.resolve({ total: 3, list: [order('2'), order('3'), order('3')] });
@@ -107,7 +112,7 @@ describe('PaymentRecordsController', () => {
   it('changes nothing with a reply that comes after the page closed', async () => {
     const { controller, calls, showError } = setUp();
     controller.onLocatorStart();
-    const held = controller.loading;
+    const held = controller.pager.value.loading;
     controller.onLocatorDispose();
     calls[0].reply.resolve({ total: 1, list: [order('1')] });
     await Promise.resolve();

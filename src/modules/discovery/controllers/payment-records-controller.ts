@@ -1,6 +1,9 @@
-import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
-import { userErrorMessage } from '@/core/network/map-http-exception';
+import type { UserToasts } from '@/core/actions/user-toasts';
+import { cursorCanLoadMore } from '@/core/loading/cursor-page-value';
+import { distinctPageRows, numberedTotal, pageNumberPager } from '@/core/loading/page-number-pager';
+import { cursorLoadResult } from '@/core/widgets/app-list-footer';
 import type { KnowledgeOrder } from '@/domain/entities/knowledge/knowledge-order';
 import type { GetExpertKnowledgeOrdersPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-orders-page-use-case';
 import { BaseController } from '@/framework/controller/base-controller';
@@ -15,98 +18,57 @@ export type PaymentRecordsControllerDeps = {
   /** Opens a plan's detail; completes when that page closes. */
   openContent: (contentId: string) => Promise<void>;
   goBack: () => void;
-  /** Completes when the toast has been shown. */
-  showError: (message: string) => Promise<void>;
+  toasts: Pick<UserToasts, 'showError'>;
 };
 
 /**
- * The signed-in expert's sold orders, twenty a page, in the order the back end sends them. A
- * refresh and a load-more never run together, and one plan detail opens at a time.
+ * The signed-in expert's sold orders, twenty a page, in the order the back end sends them, read
+ * by a page-number pager: a refresh supersedes a running load-more and keeps the orders shown
+ * when it fails; a failed load is shown as a toast too. One plan detail opens at a time.
  */
 export class PaymentRecordsController extends BaseController {
-  records: readonly KnowledgeOrder[] = [];
-  loading = false;
-  total = 0;
-  errorMessage: string | undefined = undefined;
-  private pageNo = 0;
-  private refreshing = false;
-  private loadingMore = false;
+  readonly pager = pageNumberPager<KnowledgeOrder>({
+    fetch: (pageNo) => this.deps.orders.call(pageNo),
+    failureText: LOAD_FAILED_TEXT,
+  });
   private opening = false;
 
   constructor(private readonly deps: PaymentRecordsControllerDeps) {
     super();
-    makeObservable(this, {
-      records: observableRef,
-      loading: observable,
-      total: observable,
-      errorMessage: observable,
-      hasMore: computed,
-    });
+    makeObservable(this, { records: computed, total: computed, hasMore: computed });
+  }
+
+  get records(): readonly KnowledgeOrder[] {
+    return distinctPageRows(
+      this.pager.value,
+      (page) => page.list,
+      (order) => order.id,
+    );
+  }
+
+  get total(): number {
+    return numberedTotal(this.pager.value);
   }
 
   get hasMore(): boolean {
-    return this.records.length < this.total;
+    return this.pager.value.hasMore;
   }
 
   protected override onInit(): void {
     void this.refreshRecords();
   }
 
-  async refreshRecords(): Promise<FeedLoadResult> {
-    if (this.refreshing || this.loadingMore) return 'failed';
-    this.refreshing = true;
-    runInAction(() => {
-      this.loading = this.records.length === 0;
-      this.errorMessage = undefined;
-    });
-    try {
-      const page = await this.deps.orders.call(1);
-      if (this.isClosed) return 'failed';
-      runInAction(() => {
-        this.records = page.list;
-        this.total = page.total;
-      });
-      this.pageNo = 1;
-      return 'succeeded';
-    } catch (error) {
-      if (this.isClosed) return 'failed';
-      const message = userErrorMessage(error, { fallback: LOAD_FAILED_TEXT });
-      runInAction(() => {
-        this.errorMessage = message;
-      });
-      await this.deps.showError(message);
-      return 'failed';
-    } finally {
-      this.refreshing = false;
-      if (!this.isClosed) runInAction(() => (this.loading = false));
-    }
+  protected override onClose(): void {
+    this.pager.dispose();
   }
 
-  async loadMore(): Promise<FeedLoadResult> {
-    if (this.loadingMore || this.refreshing || !this.hasMore) return 'noMore';
-    this.loadingMore = true;
-    try {
-      const page = await this.deps.orders.call(this.pageNo + 1);
-      if (this.isClosed) return 'failed';
-      const seen = new Set(this.records.map((order) => order.id));
-      const merged = [...this.records];
-      for (const order of page.list) {
-        if (seen.has(order.id)) continue;
-        seen.add(order.id);
-        merged.push(order);
-      }
-      runInAction(() => {
-        this.records = merged;
-        this.total = page.total;
-      });
-      this.pageNo += 1;
-      return this.hasMore ? 'succeeded' : 'noMore';
-    } catch (error) {
-      if (!this.isClosed) void this.deps.showError(userErrorMessage(error, { fallback: LOAD_FAILED_TEXT }));
-      return 'failed';
-    } finally {
-      this.loadingMore = false;
-    }
+  refreshRecords(): Promise<FeedLoadResult> {
+    return this.loadPage(true);
+  }
+
+  loadMore(): Promise<FeedLoadResult> {
+    if (!cursorCanLoadMore(this.pager.value)) return Promise.resolve('noMore');
+    return this.loadPage(false);
   }
 
   async openContent(order: KnowledgeOrder): Promise<void> {
@@ -122,5 +84,13 @@ export class PaymentRecordsController extends BaseController {
 
   goBack(): void {
     this.deps.goBack();
+  }
+
+  private async loadPage(reset: boolean): Promise<FeedLoadResult> {
+    await this.pager.load({ reset, preserveOnFailure: reset });
+    if (this.isClosed) return 'failed';
+    const result = cursorLoadResult(this.pager.value, reset);
+    if (result === 'failed') await this.deps.toasts.showError(this.pager.value.error);
+    return result;
   }
 }

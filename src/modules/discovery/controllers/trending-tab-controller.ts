@@ -287,9 +287,7 @@ export class TrendingTabController extends BaseController {
       runInAction(() => {
         this.expertsByTab = { ...this.expertsByTab, [mode]: page.list };
       });
-    } catch {
-      // The recommended experts are an extra above the plans: without them the tab still works,
-      // so a failure keeps the previous ones and says nothing.
-    }
+      // eslint-disable-next-line no-restricted-syntax -- a background read, not a user's action: the recommended experts are an extra above the plans, so a failure keeps the previous ones and says nothing.
+    } catch {}
   }
 }

@@ -6,6 +6,7 @@ import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
 import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
 import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { cursorListState } from '@/core/widgets/app-list-footer';
 import { useController } from '@/framework/controller/use-controller';
 
 import { ExpertContentsController } from '../controllers/expert-contents-controller';
@@ -33,9 +34,7 @@ export const ExpertContentsPage = observer(function ExpertContentsPage() {
           isHistory={controller.isHistory}
           onRefresh={() => controller.refreshList()}
           onLoadMore={() => void controller.loadMore()}
-          loading={controller.loading}
-          hasMore={controller.hasMore}
-          errorMessage={controller.errorMessage}
+          state={cursorListState(controller.pager.value)}
           onRetry={() => void controller.refreshList()}
           onTap={(plan) => void controller.openContent(plan)}
         />

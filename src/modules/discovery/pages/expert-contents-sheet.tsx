@@ -5,6 +5,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
+import { cursorListState } from '@/core/widgets/app-list-footer';
 import { AppSheetCloseButton } from '@/core/widgets/app-sheet-close-button';
 import { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
 import { Locator } from '@/framework/locator/service-locator';
@@ -47,9 +48,7 @@ const SheetList = observer(function SheetList({ controller }: { controller: Expe
       isHistory={controller.isHistory}
       onRefresh={() => controller.refreshList()}
       onLoadMore={() => void controller.loadMore()}
-      loading={controller.loading}
-      hasMore={controller.hasMore}
-      errorMessage={controller.errorMessage}
+      state={cursorListState(controller.pager.value)}
       onRetry={() => void controller.refreshList()}
       onTap={(plan) => void controller.openContent(plan)}
     />

@@ -6,6 +6,7 @@ import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
 import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
 import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { cursorListState } from '@/core/widgets/app-list-footer';
 import { useController } from '@/framework/controller/use-controller';
 
 import { ExpertFansController } from '../controllers/expert-fans-controller';
@@ -34,9 +35,7 @@ export const ExpertFansPage = observer(function ExpertFansPage() {
           onMessage={(follower) => void controller.sendPrivateMessage(follower)}
           onRefresh={() => controller.refreshFans()}
           onLoadMore={() => void controller.loadMore()}
-          loading={controller.loading}
-          hasMore={controller.hasMore}
-          errorMessage={controller.errorMessage}
+          state={cursorListState(controller.pager.value)}
           onRetry={() => void controller.refreshFans()}
         />
       </View>

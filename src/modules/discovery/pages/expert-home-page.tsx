@@ -56,6 +56,7 @@ const ExpertHomeContent = observer(function ExpertHomeContent({
         onAction={() => controller.openOnSaleList()}
         emptyText="暂无在售方案"
       >
+        {/* eslint-disable-next-line no-restricted-syntax -- a preview of three plans; "全部" opens the list */}
         {onSalePreview.map((plan, index) => (
           <ExpertHomeOnSaleTile
             key={plan.id}
@@ -71,6 +72,7 @@ const ExpertHomeContent = observer(function ExpertHomeContent({
         onAction={() => controller.openHistoryList()}
         emptyText="暂无历史方案"
       >
+        {/* eslint-disable-next-line no-restricted-syntax -- a preview of three plans; "近30场" opens the list */}
         {historyPreview.map((plan, index) => (
           <ExpertHomeHistoryTile
             key={plan.id}

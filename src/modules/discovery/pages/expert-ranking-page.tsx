@@ -66,10 +66,7 @@ const RankingBoard = observer(function RankingBoard({
       experts={controller.itemsFor(board)}
       onRefresh={() => controller.refreshTab(board)}
       onLoadMore={() => void controller.loadMoreTab(board)}
-      initialLoading={board === controller.currentRankingTab && controller.initialLoading}
-      loading={controller.loadingTabs.has(board)}
-      hasMore={controller.hasMoreFor(board)}
-      errorMessage={controller.errorMessage}
+      state={controller.listStateFor(board)}
       keyword={controller.keyword}
       actions={actions}
     />

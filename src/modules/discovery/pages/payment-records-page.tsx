@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
+import { cursorListState } from '@/core/widgets/app-list-footer';
 import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
 import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
 import { AppSystemUi } from '@/core/widgets/app-system-ui';
@@ -30,9 +31,7 @@ export const PaymentRecordsPage = observer(function PaymentRecordsPage() {
         />
         <PaymentRecordsList
           records={controller.records}
-          loading={controller.loading}
-          hasMore={controller.hasMore}
-          errorMessage={controller.errorMessage}
+          state={cursorListState(controller.pager.value)}
           onOpen={(order) => void controller.openContent(order)}
           onRefresh={() => controller.refreshRecords()}
           onLoadMore={() => void controller.loadMore()}

@@ -5,7 +5,7 @@ import { AppColors } from '@/core/constants/app-colors';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { ErrorOutlineGlyph } from '@/core/widgets/app-glyphs';
 import { AppList } from '@/core/widgets/app-list';
-import type { AppListFooterState } from '@/core/widgets/app-list-footer';
+import type { CursorListState } from '@/core/widgets/app-list-footer';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import type { RefreshLoadAction } from '@/core/widgets/app-refresh-config';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
@@ -18,26 +18,27 @@ export type ExpertContentsListProps = {
   items: readonly KnowledgeContentSummary[];
   isHistory: boolean;
   onRefresh: RefreshLoadAction;
+  /** The next page, also the footer's "重试". */
   onLoadMore: () => void;
-  loading: boolean;
-  hasMore: boolean;
-  errorMessage: string | undefined;
+  /** The list's loading, failure and footer. */
+  state: CursorListState;
+  /** Reads the list again after a failed first page. */
   onRetry: () => void;
   onTap: (plan: KnowledgeContentSummary) => void;
 };
 
 /** An expert's plans of one group in one white card, page by page. */
 export function ExpertContentsList(props: ExpertContentsListProps) {
-  const { items, isHistory, onRefresh, onLoadMore, loading, hasMore, errorMessage, onRetry, onTap } = props;
+  const { items, isHistory, onRefresh, onLoadMore, state, onRetry, onTap } = props;
+  const { firstLoading, firstError, footer, footerError } = state;
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const scale = useDesignScale();
-  if (items.length === 0 && loading) return <AppLoadingView />;
+  if (items.length === 0 && firstLoading) return <AppLoadingView />;
   const Tile = isHistory ? ExpertHomeHistoryTile : ExpertHomeOnSaleTile;
-  const footer: AppListFooterState = items.length === 0 ? 'none' : hasMore ? 'more' : 'end';
   const empty = (
     <View style={styles.placeholder}>
-      {errorMessage !== undefined ? (
+      {firstError !== undefined ? (
         <AppEmptyView icon={ErrorOutlineGlyph} title="加载失败" actionText="重新加载" onAction={onRetry} />
       ) : (
         <AppEmptyView icon={ArticleGlyph} title={isHistory ? '暂无历史方案' : '暂无在售方案'} />
@@ -64,6 +65,8 @@ export function ExpertContentsList(props: ExpertContentsListProps) {
       onRefresh={onRefresh}
       onEndReached={onLoadMore}
       footer={footer}
+      footerError={footerError}
+      onRetry={onLoadMore}
       empty={empty}
     />
   );

@@ -7,7 +7,7 @@ import { formatThousands } from '@/core/utils/number-format';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { ErrorOutlineGlyph } from '@/core/widgets/app-glyphs';
 import { AppList } from '@/core/widgets/app-list';
-import type { AppListFooterState } from '@/core/widgets/app-list-footer';
+import type { CursorListState } from '@/core/widgets/app-list-footer';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import type { RefreshLoadAction } from '@/core/widgets/app-refresh-config';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
@@ -93,10 +93,11 @@ export type ExpertFansContentProps = {
   fans: readonly ExpertFollower[];
   onMessage: (follower: ExpertFollower) => void;
   onRefresh: RefreshLoadAction;
+  /** The next page, also the footer's "重试". */
   onLoadMore: () => void;
-  loading: boolean;
-  hasMore: boolean;
-  errorMessage: string | undefined;
+  /** The list's loading, failure and footer. */
+  state: CursorListState;
+  /** Reads the list again after a failed first page. */
   onRetry: () => void;
 };
 
@@ -104,10 +105,11 @@ type FanRow = { kind: 'overview' } | { kind: 'heading' } | { kind: 'fan'; follow
 
 /** The total, then the followers page by page, or the empty and failed states below the total. */
 export function ExpertFansContent(props: ExpertFansContentProps) {
-  const { total, fans, onMessage, onRefresh, onLoadMore, loading, hasMore, errorMessage, onRetry } = props;
+  const { total, fans, onMessage, onRefresh, onLoadMore, state, onRetry } = props;
+  const { firstLoading, firstError, footer, footerError } = state;
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  if (fans.length === 0 && loading) return <AppLoadingView />;
+  if (fans.length === 0 && firstLoading) return <AppLoadingView />;
   const rows: FanRow[] =
     fans.length === 0
       ? []
@@ -116,12 +118,11 @@ export function ExpertFansContent(props: ExpertFansContentProps) {
           { kind: 'heading' },
           ...fans.map((follower) => ({ kind: 'fan' as const, follower })),
         ];
-  const footer: AppListFooterState = fans.length === 0 ? 'none' : hasMore ? 'more' : 'end';
   const empty = (
     <View>
       <ExpertFansOverview total={total} />
       <View style={styles.emptyGap} />
-      {errorMessage !== undefined ? (
+      {firstError !== undefined ? (
         <AppEmptyView icon={ErrorOutlineGlyph} title="加载失败" actionText="重新加载" onAction={onRetry} />
       ) : (
         <AppEmptyView icon={GroupsGlyph} title="暂无粉丝" />
@@ -151,8 +152,10 @@ export function ExpertFansContent(props: ExpertFansContentProps) {
       }}
       contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom }]}
       onRefresh={onRefresh}
-      onEndReached={hasMore ? onLoadMore : undefined}
+      onEndReached={onLoadMore}
       footer={footer}
+      footerError={footerError}
+      onRetry={onLoadMore}
       empty={empty}
     />
   );

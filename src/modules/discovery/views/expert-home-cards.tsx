@@ -135,6 +135,7 @@ function HitTimeline({ values }: { values: readonly boolean[] }) {
         contentContainerStyle={styles.timelineRow}
         onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
       >
+        {/* eslint-disable-next-line no-restricted-syntax -- ten result dots, not a server list */}
         {values.map((hit, index) => (
           <View key={index} style={styles.dotColumn}>
             <View style={[styles.dot, hit ? styles.dotHit : styles.dotMiss]}>

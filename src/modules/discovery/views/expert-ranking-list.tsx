@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { ErrorOutlineGlyph } from '@/core/widgets/app-glyphs';
 import { AppList } from '@/core/widgets/app-list';
-import type { AppListFooterState } from '@/core/widgets/app-list-footer';
+import type { CursorListState } from '@/core/widgets/app-list-footer';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import type { RefreshLoadAction } from '@/core/widgets/app-refresh-config';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
@@ -25,38 +25,31 @@ export type ExpertRankingListProps = {
   board: ExpertRankingTab;
   experts: readonly KnowledgeExpert[];
   onRefresh: RefreshLoadAction;
+  /** The next page, also the footer's "重试". */
   onLoadMore: () => void;
-  initialLoading: boolean;
-  loading: boolean;
-  hasMore: boolean;
-  errorMessage: string | undefined;
+  /** The board's loading, failure and footer; the first load shows only on the board in view. */
+  state: CursorListState;
   keyword: string;
   actions: ExpertRankingRowActions;
 };
 
-function footerOf({ experts, loading, errorMessage, hasMore }: ExpertRankingListProps): AppListFooterState {
-  if (experts.length === 0) return 'none';
-  if (loading) return 'loading';
-  if (errorMessage !== undefined) return 'error';
-  return hasMore ? 'more' : 'end';
-}
-
 /** One board of the ranking: its experts in rank order, page by page. */
 export function ExpertRankingList(props: ExpertRankingListProps) {
-  const { board, experts, onRefresh, onLoadMore, initialLoading, errorMessage, keyword, actions } = props;
+  const { board, experts, onRefresh, onLoadMore, state, keyword, actions } = props;
+  const { firstLoading, firstError, footer, footerError } = state;
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const label = EXPERT_RANKING_TABS.find((entry) => entry.tab === board)?.label ?? '';
   const empty = (
     <View style={styles.placeholder}>
-      {errorMessage !== undefined ? (
+      {firstError !== undefined ? (
         <AppEmptyView
           icon={ErrorOutlineGlyph}
           title="加载失败"
           actionText="重新加载"
           onAction={() => void onRefresh()}
         />
-      ) : initialLoading ? (
+      ) : firstLoading ? (
         <AppLoadingView message="正在加载榜单" />
       ) : (
         <AppEmptyView icon={TrophyGlyph} title={keyword !== '' ? '未找到相关专家' : `暂无${label}专家`} />
@@ -85,7 +78,8 @@ export function ExpertRankingList(props: ExpertRankingListProps) {
       onRefresh={onRefresh}
       onEndReached={onLoadMore}
       onRetry={onLoadMore}
-      footer={footerOf(props)}
+      footer={footer}
+      footerError={footerError}
       empty={empty}
     />
   );

@@ -5,7 +5,7 @@ import { AppColors } from '@/core/constants/app-colors';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { ErrorOutlineGlyph } from '@/core/widgets/app-glyphs';
 import { AppList } from '@/core/widgets/app-list';
-import type { AppListFooterState } from '@/core/widgets/app-list-footer';
+import type { CursorListState } from '@/core/widgets/app-list-footer';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import type { RefreshLoadAction } from '@/core/widgets/app-refresh-config';
@@ -91,29 +91,30 @@ function PaymentRecordTile(props: PaymentRecordTileProps) {
 
 export type PaymentRecordsListProps = {
   records: readonly KnowledgeOrder[];
-  loading: boolean;
-  hasMore: boolean;
-  errorMessage: string | undefined;
+  /** The list's loading, failure and footer. */
+  state: CursorListState;
   onOpen: (order: KnowledgeOrder) => void;
   onRefresh: RefreshLoadAction;
+  /** The next page, also the footer's "重试". */
   onLoadMore: () => void;
+  /** Reads the list again after a failed first page. */
   onRetry: () => void;
 };
 
 /** The expert's sold orders as cards, page by page, or the empty and failed states. */
 export function PaymentRecordsList(props: PaymentRecordsListProps) {
-  const { records, loading, hasMore, errorMessage, onOpen, onRefresh, onLoadMore, onRetry } = props;
+  const { records, state, onOpen, onRefresh, onLoadMore, onRetry } = props;
+  const { firstLoading, firstError, footer, footerError } = state;
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  if (records.length === 0 && loading) return <AppLoadingView />;
-  const footer: AppListFooterState = records.length === 0 ? 'none' : hasMore ? 'more' : 'end';
+  if (records.length === 0 && firstLoading) return <AppLoadingView />;
   const empty = (
     <View style={styles.placeholder}>
-      {errorMessage !== undefined ? (
+      {firstError !== undefined ? (
         <AppEmptyView
           icon={ErrorOutlineGlyph}
           title="加载失败"
-          description={errorMessage}
+          description={firstError}
           showDescription={false}
           actionText="重新加载"
           onAction={onRetry}
@@ -144,8 +145,10 @@ export function PaymentRecordsList(props: PaymentRecordsListProps) {
       }}
       contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom }]}
       onRefresh={onRefresh}
-      onEndReached={hasMore ? onLoadMore : undefined}
+      onEndReached={onLoadMore}
       footer={footer}
+      footerError={footerError}
+      onRetry={onLoadMore}
       empty={empty}
     />
   );

@@ -20,6 +20,7 @@ import { runAfterNextFrame } from '@/framework/time/frame';
 import { useTimers } from '@/framework/time/timers-context';
 import { PullDownFrame } from '@/platform/refresh/pull-down-frame';
 import type { PullDownPhase } from '@/platform/refresh/pull-down-frame-types';
+import { useClock } from '@/framework/time/clock-context';
 
 import type { FeedController, FeedRefreshResult } from '../controllers/feed-controller';
 import { FEED_CONTROLLER } from '../controllers/feed-controller-key';
@@ -198,11 +199,12 @@ const FeedPager = observer(function FeedPager({
    */
   const pullSeen = useRef(false);
   const lastPullAt = useRef(Number.NEGATIVE_INFINITY);
+  const clock = useClock();
   const acceptsTap = useCallback(() => {
-    const endsPull = pullSeen.current || Date.now() - lastPullAt.current <= PULL_TAP_GUARD_MS;
+    const endsPull = pullSeen.current || clock.now() - lastPullAt.current <= PULL_TAP_GUARD_MS;
     pullSeen.current = false;
     return !endsPull;
-  }, []);
+  }, [clock]);
 
   useEffect(() => {
     mounted.current = true;
@@ -314,7 +316,7 @@ const FeedPager = observer(function FeedPager({
           renderHeader={(phase) => {
             if (phase !== 'idle') {
               pullSeen.current = true;
-              lastPullAt.current = Date.now();
+              lastPullAt.current = clock.now();
             }
             const state = headerHeld ? header : { mode: modeOfPhase(phase), result: undefined };
             const look = headerIndicator(state.mode, state.result);

@@ -47,9 +47,12 @@ export function VideoCommentPlanPickerSheet(props: VideoCommentPlanPickerSheetPr
           onLoadMore={() => {
             if (hasMore) onLoadMore();
           }}
-          loading={refreshing}
-          hasMore={hasMore}
-          errorMessage={errorText}
+          state={{
+            firstLoading: refreshing,
+            firstError: plans.length === 0 ? errorText : undefined,
+            footer: plans.length === 0 ? 'none' : hasMore ? 'more' : 'end',
+            footerError: '',
+          }}
           onRetry={() => void onRefresh()}
           onTap={onSelect}
         />

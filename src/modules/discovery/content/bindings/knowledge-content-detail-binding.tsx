@@ -1,7 +1,7 @@
+import { appToasts } from '@/core/actions/user-toasts';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { AppColors } from '@/core/constants/app-colors';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { ApiService } from '@/data/services/api-service';
 import { KnowledgePurchaseAttemptStore } from '@/data/services/knowledge/knowledge-purchase-attempt-store';
 import type { KnowledgePurchaseMethod } from '@/domain/entities/knowledge/knowledge-purchase-attempt';
@@ -26,12 +26,6 @@ import { KnowledgeContentDetailArgs } from '../knowledge-content-detail-args';
 import { KnowledgeContentDetailController } from '../controllers/knowledge-content-detail-controller';
 import { KnowledgeUnlockService, type KnowledgeUnlockOptions } from '../services/knowledge-unlock-service';
 import { KnowledgeContentPurchaseSheet } from '../views/knowledge-content-purchase-sheet';
-
-const TOASTS = {
-  error: (message: string) => void AppLoading.showError(message),
-  info: (message: string) => void AppLoading.showInfo(message),
-  success: (message: string) => void AppLoading.showSuccess(message),
-};
 
 function chooseMethod(
   title: string,
@@ -83,7 +77,7 @@ export class KnowledgeContentDetailBinding implements RouteBinding {
           toggleFollow: Locator.find(ToggleExpertFollowUseCase),
           users: Locator.find(UserService),
           lifecycle: new DeviceAppLifecycle(),
-          toasts: TOASTS,
+          toasts: appToasts,
           navigation: {
             openLogin: () => void router.to(AppRoutes.login, undefined),
             openExpertHome: (args) => void router.to(AppRoutes.discoveryExpertHome, args),
@@ -98,7 +92,7 @@ export class KnowledgeContentDetailBinding implements RouteBinding {
             attempts: Locator.find(KnowledgePurchaseAttemptStore),
             chooseMethod,
             openLogin: () => void router.to(AppRoutes.login, undefined),
-            toasts: TOASTS,
+            toasts: appToasts,
             timers: systemTimers,
             clock: new SystemClock(),
           },

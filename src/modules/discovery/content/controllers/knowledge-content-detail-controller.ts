@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import type { UserToasts } from '@/core/actions/user-toasts';
+import { LoadableSection } from '@/core/loading/loadable-section';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import { isFreeKnowledgeChargeType } from '@/domain/entities/knowledge/knowledge-content-charge-type';
 import type { KnowledgeContentDetail } from '@/domain/entities/knowledge/knowledge-content-detail';
@@ -25,11 +26,7 @@ const ANONYMOUS = 'anonymous';
 const POSITIVE_INTEGER = /^0*[1-9]\d*$/;
 
 /** The toasts the page's outcomes are shown with. */
-type DetailToasts = Readonly<{
-  error: (message: string) => void;
-  info: (message: string) => void;
-  success: (message: string) => void;
-}>;
+type DetailToasts = Pick<UserToasts, 'showError' | 'showInfo' | 'showSuccess'>;
 
 /** Where the page leads; `openEditor` resolves once the editor has closed. */
 type DetailNavigation = Readonly<{
@@ -68,9 +65,9 @@ function positiveIdText(value: string): string {
  */
 export class KnowledgeContentDetailController extends BaseController {
   readonly contentId: string;
-  detail: KnowledgeContentDetail | undefined = undefined;
+  /** The plan, read by its id; old data stays on a failed reload. */
+  readonly section = new LoadableSection<KnowledgeContentDetail>();
   expert: KnowledgeExpert | undefined = undefined;
-  loading = false;
   purchasing = false;
   followed = false;
   followBusy = false;
@@ -91,9 +88,9 @@ export class KnowledgeContentDetailController extends BaseController {
     this.contentId = deps.contentId;
     this.flow = new KnowledgePurchaseFlow({ ...deps.purchase, page: this });
     makeObservable<KnowledgeContentDetailController, 'applyExpert'>(this, {
-      detail: observableRef,
+      detail: computed,
+      loading: computed,
       expert: observableRef,
-      loading: observable,
       purchasing: observable,
       followed: observable,
       followBusy: observable,
@@ -108,6 +105,17 @@ export class KnowledgeContentDetailController extends BaseController {
       setPurchasing: action,
       applyExpert: action,
     });
+  }
+
+  /** The plan as shown; none before it is read and after the back end said it is gone. */
+  get detail(): KnowledgeContentDetail | undefined {
+    const { data, code } = this.section.value;
+    return code === CONTENT_GONE_CODE ? undefined : data;
+  }
+
+  /** A read of the plan runs. */
+  get loading(): boolean {
+    return this.section.value.loading;
   }
 
   private get signedInUserId(): string {
@@ -192,6 +200,7 @@ export class KnowledgeContentDetailController extends BaseController {
     this.stopLifecycle?.();
     this.stopLifecycle = undefined;
     this.flow.cancelWaits();
+    this.section.dispose();
   }
 
   /**
@@ -201,31 +210,13 @@ export class KnowledgeContentDetailController extends BaseController {
    */
   async load(): Promise<void> {
     if (this.loading || this.contentId.trim() === '') return;
-    runInAction(() => {
-      this.loading = true;
-    });
-    try {
-      const detail = await this.deps.getContent.execute(this.contentId);
-      if (this.isClosed) return;
-      runInAction(() => {
-        this.detail = detail;
-        this.readStoredPurchase();
-      });
-      await this.loadExpert(detail);
-    } catch (error) {
-      if (this.isClosed) return;
-      if (error instanceof ApiBusinessException && error.code === CONTENT_GONE_CODE) {
-        runInAction(() => {
-          this.detail = undefined;
-        });
-      }
-    } finally {
-      if (!this.isClosed) {
-        runInAction(() => {
-          this.loading = false;
-        });
-      }
-    }
+    await this.section.load(this.contentId, async () => ({
+      data: await this.deps.getContent.execute(this.contentId),
+    }));
+    const detail = this.detail;
+    if (this.isClosed || this.section.value.error !== '' || detail === undefined) return;
+    runInAction(() => this.readStoredPurchase());
+    await this.loadExpert(detail);
   }
 
   /** The author by expert id, else by user id; a failure leaves the plan's own author fields. */
@@ -239,9 +230,8 @@ export class KnowledgeContentDetailController extends BaseController {
           ? await this.deps.getExpert.call(expertId)
           : await this.deps.getExpert.call(userId, KnowledgeExpertIdType.userId);
       if (!this.isClosed) this.applyExpert(expert);
-    } catch {
-      // The author card falls back to the plan's own author fields.
-    }
+      // eslint-disable-next-line no-restricted-syntax -- a background read, not a user's action: the author card falls back to the plan's own author fields.
+    } catch {}
   }
 
   private applyExpert(expert: KnowledgeExpert): void {
@@ -254,7 +244,7 @@ export class KnowledgeContentDetailController extends BaseController {
     if (this.followBusy || this.isOwner) return;
     const expertId = this.resolvedExpertId;
     if (expertId === '') {
-      this.deps.toasts.error('专家信息无效');
+      void this.deps.toasts.showError('专家信息无效');
       return;
     }
     runInAction(() => {
@@ -270,7 +260,7 @@ export class KnowledgeContentDetailController extends BaseController {
       });
     } catch (error) {
       if (!this.isClosed) {
-        this.deps.toasts.error(userErrorMessage(error, { fallback: '关注操作失败，请稍后重试' }));
+        void this.deps.toasts.showError(userErrorMessage(error, { fallback: '关注操作失败，请稍后重试' }));
       }
     } finally {
       if (!this.isClosed) {

@@ -1,3 +1,4 @@
+import type { UserToasts } from '@/core/actions/user-toasts';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import { RecordWriteRefusedError } from '@/core/storage/record-write-refused-error';
@@ -57,11 +58,7 @@ export type KnowledgePurchaseFlowDeps = Readonly<{
     options: KnowledgeUnlockOptions,
   ) => Promise<KnowledgePurchaseMethod | undefined>;
   openLogin: () => void;
-  toasts: Readonly<{
-    error: (message: string) => void;
-    info: (message: string) => void;
-    success: (message: string) => void;
-  }>;
+  toasts: Pick<UserToasts, 'showError' | 'showInfo' | 'showSuccess'>;
   timers: Timers;
   clock: Clock;
 }>;
@@ -122,7 +119,7 @@ export class KnowledgePurchaseFlow {
       const quote = options.quote;
       const validUntil = quote?.validUntil?.epochMilliseconds;
       if (quote === undefined || validUntil === undefined || validUntil <= this.deps.clock.now()) {
-        this.deps.toasts.info('报价已过期，请重新确认购买');
+        void this.deps.toasts.showInfo('报价已过期，请重新确认购买');
         return;
       }
       const expectedPrice = method === 'PLAN_PASS' ? 0 : quote.price;
@@ -153,7 +150,7 @@ export class KnowledgePurchaseFlow {
     if (!this.isActiveFor(userId)) return;
     let outcome = result;
     if (outcome.isPending) {
-      toasts.info('付款确认中，请稍候');
+      void toasts.showInfo('付款确认中，请稍候');
       outcome = await this.pollPendingPayment(outcome, userId);
     }
     if (!this.isActiveFor(userId)) return;
@@ -162,13 +159,15 @@ export class KnowledgePurchaseFlow {
       await page.load();
       await this.deps.unlock.refreshWallet();
       if (!this.isActiveFor(userId)) return;
-      toasts.success(outcome.purchaseMethod === 'PLAN_PASS' ? '次卡解锁成功' : '购买成功，已解锁完整方案');
+      void toasts.showSuccess(
+        outcome.purchaseMethod === 'PLAN_PASS' ? '次卡解锁成功' : '购买成功，已解锁完整方案',
+      );
     } else if (outcome.isPending) {
       await page.load();
-      if (this.isActiveFor(userId)) toasts.info('付款仍在确认中，请稍后刷新查看');
+      if (this.isActiveFor(userId)) void toasts.showInfo('付款仍在确认中，请稍后刷新查看');
     } else {
       if (removesPurchaseAttempt(outcome)) await attempts.remove(page.contentId, userId);
-      if (this.isActiveFor(userId)) toasts.error(knowledgePaymentFailureMessage(outcome));
+      if (this.isActiveFor(userId)) void toasts.showError(knowledgePaymentFailureMessage(outcome));
     }
   }
 
@@ -217,7 +216,7 @@ export class KnowledgePurchaseFlow {
       error instanceof KnowledgePurchaseAttemptUnreadableError || error instanceof RecordWriteRefusedError
         ? error.message
         : userErrorMessage(error, { fallback: '购买失败，请稍后重试' });
-    this.deps.toasts.error(message);
+    void this.deps.toasts.showError(message);
   }
 }
 

@@ -1,6 +1,6 @@
 import { AppRoutes } from '@/app/routes/app-routes';
+import { appToasts } from '@/core/actions/user-toasts';
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { KnowledgeContentRepository } from '@/domain/repositories/knowledge/knowledge-content-repository';
 import { GetMyKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-my-knowledge-contents-page-use-case';
 import { Locator } from '@/framework/locator/service-locator';
@@ -32,10 +32,7 @@ export class MyPublishBinding implements RouteBinding {
             AppNavigator.to(AppRoutes.discoveryContentDetail, new KnowledgeContentDetailArgs(contentId)),
           openPublish: () => AppNavigator.to(AppRoutes.publishProgram),
           goBack: () => AppNavigator.back(),
-          toasts: {
-            error: (message) => AppLoading.showError(message),
-            success: (message) => AppLoading.showSuccess(message),
-          },
+          toasts: appToasts,
         }),
     );
   }

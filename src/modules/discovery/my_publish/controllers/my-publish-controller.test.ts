@@ -28,7 +28,7 @@ async function flush(): Promise<void> {
 
 function setUp({ confirm = true, publishResult = undefined as unknown } = {}) {
   const repository = new FakeRepository();
-  const toasts = { error: jest.fn(async () => {}), success: jest.fn(async () => {}) };
+  const toasts = { showError: jest.fn(async () => {}), showSuccess: jest.fn(async () => {}) };
   const services = {
     getPage: new GetMyKnowledgeContentsPageUseCase(repository),
     repository,
@@ -106,8 +106,8 @@ describe('MyPublishController', () => {
       repository.getMyContentsPage.mockRejectedValue(new ApiBusinessException(500, '服务繁忙'));
       controller.start();
       await flush();
-      expect(controller.errorMessage).toBe('服务繁忙');
-      expect(toasts.error).toHaveBeenCalledWith('服务繁忙');
+      expect(controller.listStateFor(0).firstError).toBe('服务繁忙');
+      expect(toasts.showError).toHaveBeenCalledWith('服务繁忙');
     });
   });
 
@@ -119,8 +119,30 @@ describe('MyPublishController', () => {
       await controller.deleteContent(plan('9', { deletable: true }));
       expect(repository.deleteContent).toHaveBeenCalledWith('9');
       expect(queries(repository)).toHaveLength(2);
-      expect(toasts.success).toHaveBeenCalledWith('删除成功');
+      expect(toasts.showSuccess).toHaveBeenCalledWith('删除成功');
       expect(controller.deletingId).toBeUndefined();
+    });
+
+    it.each([
+      {
+        name: 'a carried Chinese message',
+        error: new ApiBusinessException(500, '方案已售出'),
+        text: '方案已售出',
+      },
+      {
+        name: 'an error without a user text',
+        error: new Error('socket hang up'),
+        text: '删除失败，请刷新后重试',
+      },
+    ])('reloads the tab before it shows $name of a failed deletion', async ({ error, text }) => {
+      const { controller, repository, toasts } = setUp();
+      controller.start();
+      await flush();
+      repository.deleteContent.mockRejectedValueOnce(error);
+      await controller.deleteContent(plan('9', { deletable: true }));
+      expect(queries(repository)).toHaveLength(2);
+      expect(toasts.showError.mock.calls).toEqual([[text]]);
+      expect(toasts.showSuccess).not.toHaveBeenCalled();
     });
 
     it('sends nothing when the dialog is cancelled, and ignores plans the server keeps', async () => {

@@ -1,7 +1,11 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { AppNetworkException } from '@/core/network/app-network-exception';
+import { runUserAction } from '@/core/actions/user-action';
+import type { UserToasts } from '@/core/actions/user-toasts';
+import type { CursorPager } from '@/core/loading/cursor-pager';
+import { cursorCanLoadMore, emptyCursorPageValue } from '@/core/loading/cursor-page-value';
+import { distinctPageRows, type NumberedPage, pageNumberPager } from '@/core/loading/page-number-pager';
+import { cursorListState, cursorLoadResult, type CursorListState } from '@/core/widgets/app-list-footer';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
 import { KnowledgeContentStatus } from '@/domain/entities/knowledge/knowledge-content-status';
@@ -27,42 +31,34 @@ export type MyPublishServices = Readonly<{
   /** Opens a new plan's publish page; resolves with what it closed with. */
   openPublish(): Promise<unknown>;
   goBack(): void;
-  toasts: Readonly<{ error(message: string): Promise<void>; success(message: string): Promise<void> }>;
+  toasts: Pick<UserToasts, 'showError' | 'showSuccess'>;
 }>;
 
-function carriedMessage(error: unknown, fallback: string): string {
-  if (error instanceof AppNetworkException || error instanceof ApiBusinessException) {
-    return error.message || fallback;
-  }
-  return fallback;
-}
+const LOAD_FAILED_TEXT = '我的发布加载失败，请稍后重试';
+const DELETE_FAILED_TEXT = '删除失败，请刷新后重试';
+
+type TabPager = CursorPager<NumberedPage<KnowledgeContentSummary>>;
 
 /**
- * The signed-in expert's plans in four status tabs. A tab loads when it first comes into view;
- * one load per tab runs at a time, and a reset (after a plan closed, a publish or a delete)
- * drops every tab's plans and reloads the tab in view, dropping replies from before it.
+ * The signed-in expert's plans in four status tabs, each read by a page-number pager of its
+ * own. A tab loads when it first comes into view; one load per tab runs at a time, and a reset
+ * (after a plan closed, a publish or a delete) replaces every tab's pager, which drops their
+ * plans and the replies still on their way, and reloads the tab in view.
  */
 export class MyPublishController extends BaseController {
   currentIndex = 0;
-  itemsByTab: ReadonlyMap<number, readonly KnowledgeContentSummary[]> = new Map();
-  private totalsByTab = new Map<number, number>();
-  private readonly pageByTab = new Map<number, number>();
-  private readonly loadingTabs = new Set<number>();
-  private generation = 0;
-  initialLoading = false;
-  errorMessage: string | undefined = undefined;
+  pagers: readonly TabPager[];
   deletingId: string | undefined = undefined;
 
   constructor(private readonly services: MyPublishServices) {
     super();
-    makeObservable<MyPublishController, 'syncInitialLoading'>(this, {
+    this.pagers = this.createPagers();
+    makeObservable(this, {
       currentIndex: observable,
-      itemsByTab: observableRef,
-      initialLoading: observable,
-      errorMessage: observable,
+      pagers: observableRef,
       deletingId: observable,
+      initialLoading: computed,
       selectTab: action,
-      syncInitialLoading: action,
     });
   }
 
@@ -70,20 +66,39 @@ export class MyPublishController extends BaseController {
     void this.ensureLoaded(0);
   }
 
+  protected override onClose(): void {
+    for (const pager of this.pagers) pager.dispose();
+  }
+
+  /** The tab in view is reading its first page. */
+  get initialLoading(): boolean {
+    return this.listStateFor(this.currentIndex).firstLoading;
+  }
+
   itemsFor(tab: number): readonly KnowledgeContentSummary[] {
-    return this.itemsByTab.get(tab) ?? [];
+    const pager = this.pagers[tab];
+    return pager === undefined
+      ? []
+      : distinctPageRows(
+          pager.value,
+          (page) => page.list,
+          (plan) => plan.id,
+        );
   }
 
   hasMoreFor(tab: number): boolean {
-    const total = this.totalsByTab.get(tab);
-    return total === undefined || this.itemsFor(tab).length < total;
+    return this.pagers[tab]?.value.hasMore ?? false;
+  }
+
+  /** The loading, failure and footer of a tab's list. */
+  listStateFor(tab: number): CursorListState {
+    return cursorListState(this.pagers[tab]?.value ?? emptyCursorPageValue());
   }
 
   /** The tab in view changed: it loads the first time it shows. */
   selectTab(index: number): void {
     if (index === this.currentIndex) return;
     this.currentIndex = index;
-    this.syncInitialLoading();
     void this.ensureLoaded(index);
   }
 
@@ -92,7 +107,10 @@ export class MyPublishController extends BaseController {
   }
 
   loadMoreTab(tab: number): Promise<RefreshLoadResult> {
-    return this.hasMoreFor(tab) ? this.loadPage(tab, false) : Promise.resolve('noMore');
+    const pager = this.pagers[tab];
+    return pager !== undefined && cursorCanLoadMore(pager.value)
+      ? this.loadPage(tab, false)
+      : Promise.resolve('noMore');
   }
 
   refreshCurrent(): Promise<RefreshLoadResult> {
@@ -109,23 +127,26 @@ export class MyPublishController extends BaseController {
     if (result !== undefined && result !== null && !this.isClosed) await this.resetAndRefresh();
   }
 
+  /**
+   * Deletes a confirmed plan and reloads the tab in view, then says how it went: "删除成功", or
+   * the failure's text once the list shows what the server kept.
+   */
   async deleteContent(plan: KnowledgeContentSummary): Promise<void> {
     if (!plan.deletable || this.deletingId !== undefined) return;
     runInAction(() => (this.deletingId = plan.id));
     try {
       const confirmed = await this.services.confirmDelete();
       if (!confirmed || this.isClosed) return;
-      try {
-        await this.services.repository.deleteContent(plan.id);
-      } catch (error) {
-        if (this.isClosed) return;
-        await this.resetAndRefresh();
-        if (!this.isClosed) await this.services.toasts.error(carriedMessage(error, '删除失败，请刷新后重试'));
-        return;
-      }
-      if (this.isClosed) return;
+      const outcome = await runUserAction('删除方案', () => this.services.repository.deleteContent(plan.id), {
+        fallback: DELETE_FAILED_TEXT,
+        // The failure is shown after the reload below.
+        showFailure: () => {},
+      });
+      if (this.isClosed || outcome.status === 'cancelled') return;
       await this.resetAndRefresh();
-      await this.services.toasts.success('删除成功');
+      if (this.isClosed) return;
+      if (outcome.status === 'failed') await this.services.toasts.showError(outcome.message);
+      else await this.services.toasts.showSuccess('删除成功');
     } finally {
       if (!this.isClosed) runInAction(() => (this.deletingId = undefined));
     }
@@ -135,54 +156,33 @@ export class MyPublishController extends BaseController {
     this.services.goBack();
   }
 
+  private createPagers(): TabPager[] {
+    return MY_PUBLISH_TABS.map(({ contentStatus }) =>
+      pageNumberPager<KnowledgeContentSummary>({
+        fetch: (pageNo) => this.services.getPage.call(contentStatus, pageNo),
+        failureText: LOAD_FAILED_TEXT,
+      }),
+    );
+  }
+
   private async ensureLoaded(tab: number): Promise<void> {
-    if (!this.itemsByTab.has(tab)) await this.refreshTab(tab);
+    const value = this.pagers[tab]?.value;
+    if (value !== undefined && value.pages.length === 0 && !value.loading) await this.refreshTab(tab);
   }
 
   private async resetAndRefresh(): Promise<void> {
-    this.generation += 1;
-    runInAction(() => (this.itemsByTab = new Map()));
-    this.totalsByTab = new Map();
-    this.pageByTab.clear();
+    for (const pager of this.pagers) pager.dispose();
+    runInAction(() => (this.pagers = this.createPagers()));
     await this.refreshCurrent();
   }
 
-  private syncInitialLoading(): void {
-    this.initialLoading =
-      this.loadingTabs.has(this.currentIndex) && this.itemsFor(this.currentIndex).length === 0;
-  }
-
-  private async loadPage(tab: number, refresh: boolean): Promise<RefreshLoadResult> {
-    if (this.loadingTabs.has(tab)) return 'failed';
-    this.loadingTabs.add(tab);
-    this.syncInitialLoading();
-    runInAction(() => (this.errorMessage = undefined));
-    const pageNo = refresh ? 1 : (this.pageByTab.get(tab) ?? 0) + 1;
-    const generation = this.generation;
-    const isStale = () => generation !== this.generation || this.isClosed;
-    try {
-      const page = await this.services.getPage.call(MY_PUBLISH_TABS[tab]?.contentStatus, pageNo);
-      if (isStale()) return 'failed';
-      const kept = refresh ? [] : this.itemsFor(tab);
-      const seen = new Set(kept.map((plan) => plan.id));
-      const added = page.list.filter((plan) => !seen.has(plan.id) && seen.add(plan.id) !== undefined);
-      this.pageByTab.set(tab, pageNo);
-      this.totalsByTab.set(tab, page.total);
-      runInAction(() => (this.itemsByTab = new Map(this.itemsByTab).set(tab, [...kept, ...added])));
-      if (refresh) return 'succeeded';
-      return this.hasMoreFor(tab) ? 'succeeded' : 'noMore';
-    } catch (error) {
-      if (isStale()) return 'failed';
-      const message = carriedMessage(error, '我的发布加载失败，请稍后重试');
-      runInAction(() => (this.errorMessage = message));
-      void this.services.toasts.error(message);
-      return 'failed';
-    } finally {
-      this.loadingTabs.delete(tab);
-      this.syncInitialLoading();
-      if (generation !== this.generation && !this.isClosed && tab === this.currentIndex) {
-        void this.ensureLoaded(tab);
-      }
-    }
+  private async loadPage(tab: number, reset: boolean): Promise<RefreshLoadResult> {
+    const pager = this.pagers[tab];
+    if (pager === undefined || pager.value.loading) return 'failed';
+    await pager.load({ reset, preserveOnFailure: reset });
+    if (this.isClosed || pager !== this.pagers[tab]) return 'failed';
+    const result = cursorLoadResult(pager.value, reset);
+    if (result === 'failed') void this.services.toasts.showError(pager.value.error);
+    return result;
   }
 }

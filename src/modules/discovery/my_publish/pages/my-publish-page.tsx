@@ -23,9 +23,7 @@ const TabList = observer(function TabList({ controller }: { controller: MyPublis
       items={controller.itemsFor(tab)}
       onRefresh={() => controller.refreshTab(tab)}
       onLoadMore={() => void controller.loadMoreTab(tab)}
-      hasMore={controller.hasMoreFor(tab)}
-      initialLoading={controller.initialLoading}
-      errorMessage={controller.errorMessage}
+      state={controller.listStateFor(tab)}
       onOpen={(plan) => void controller.openContent(plan)}
       onDelete={(plan) => void controller.deleteContent(plan)}
       deletingId={controller.deletingId}

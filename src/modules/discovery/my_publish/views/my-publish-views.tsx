@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { ErrorOutlineGlyph, InfoGlyph } from '@/core/widgets/app-glyphs';
 import { AppList } from '@/core/widgets/app-list';
+import type { CursorListState } from '@/core/widgets/app-list-footer';
 import type { RefreshLoadAction } from '@/core/widgets/app-refresh-config';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -76,10 +77,10 @@ function MyPublishCard({ summary, onTap, onDelete, deleting }: MyPublishCardProp
 export type MyPublishListProps = {
   items: readonly KnowledgeContentSummary[];
   onRefresh: RefreshLoadAction;
+  /** The next page, also the footer's "重试". */
   onLoadMore: () => void;
-  hasMore: boolean;
-  initialLoading: boolean;
-  errorMessage: string | undefined;
+  /** The list's loading, failure and footer. */
+  state: CursorListState;
   onOpen: (plan: KnowledgeContentSummary) => void;
   onDelete: (plan: KnowledgeContentSummary) => void;
   deletingId: string | undefined;
@@ -89,15 +90,14 @@ export function MyPublishList({
   items,
   onRefresh,
   onLoadMore,
-  hasMore,
-  initialLoading,
-  errorMessage,
+  state,
   onOpen,
   onDelete,
   deletingId,
 }: MyPublishListProps) {
   const styles = useStyles();
-  const empty = initialLoading ? null : errorMessage !== undefined ? (
+  const { firstLoading, firstError, footer, footerError } = state;
+  const empty = firstLoading ? null : firstError !== undefined ? (
     <AppEmptyView
       icon={ErrorOutlineGlyph}
       title="加载失败"
@@ -109,6 +109,7 @@ export function MyPublishList({
   );
   return (
     <AppList
+      testID="my-publish-list"
       data={items}
       keyExtractor={(plan) => plan.id}
       renderItem={(plan) => (
@@ -122,8 +123,10 @@ export function MyPublishList({
         </View>
       )}
       onRefresh={onRefresh}
-      onEndReached={hasMore ? onLoadMore : undefined}
-      footer={items.length === 0 ? 'none' : hasMore ? 'more' : 'end'}
+      onEndReached={onLoadMore}
+      footer={footer}
+      footerError={footerError}
+      onRetry={onLoadMore}
       empty={empty}
       contentContainerStyle={styles.list}
     />

@@ -1,3 +1,4 @@
+import { appToasts } from '@/core/actions/user-toasts';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
@@ -14,7 +15,7 @@ import { ProgramEditorController } from '../controllers/program-editor-controlle
 import { ProgramPublishController } from '../controllers/program-publish-controller';
 import { ProgramPublishArgs, ProgramPublishMode } from '../program-publish-args';
 import { PrivatePushPublishBinding } from './private-push-publish-binding';
-import { programImageServices, programPublishToasts } from './program-image-services';
+import { programImageServices } from './program-image-services';
 import { programPageNavigation } from './program-page-navigation';
 
 /**
@@ -44,7 +45,7 @@ export class ProgramPublishBinding implements RouteBinding<ProgramPublishArgs | 
           initialContentId: parsed?.contentId,
           consent: new AppConsentStore(SharedPrefs.prefs),
           navigation,
-          toasts: programPublishToasts,
+          toasts: appToasts,
         }),
     );
   }

@@ -61,7 +61,7 @@ export class ProgramImagePart {
   async pickAndUpload(): Promise<void> {
     if (this.isUploading) return;
     if (this.urls.length >= PROGRAM_IMAGE_LIMIT) {
-      await this.services.toasts.text('最多添加3张图片');
+      await this.services.toasts.showToast('最多添加3张图片');
       return;
     }
     const { services } = this;
@@ -86,7 +86,7 @@ export class ProgramImagePart {
         this.ids = [...this.ids, id];
       });
     } catch (error) {
-      await services.toasts.error(userErrorMessage(error, { fallback: UPLOAD_FAILED_TEXT }));
+      await services.toasts.showError(userErrorMessage(error, { fallback: UPLOAD_FAILED_TEXT }));
     } finally {
       runInAction(() => {
         this.isUploading = false;

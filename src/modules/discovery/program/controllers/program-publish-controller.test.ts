@@ -89,7 +89,7 @@ describe('ProgramPublishController', () => {
       repository.getContent.mockRejectedValue(new ApiBusinessException(1020001000, '方案不存在'));
       controller.start();
       await flush();
-      expect(toasts.error).toHaveBeenCalledWith('方案不存在');
+      expect(toasts.showError).toHaveBeenCalledWith('方案不存在');
       expect(navigation.close).toHaveBeenCalledWith(true);
       expect(drafts.stored.has('u1')).toBe(false);
     });
@@ -195,7 +195,7 @@ describe('ProgramPublishController', () => {
         const parts = plan ? await filledPlan() : await started();
         prepare(parts.controller);
         await parts.controller.publishNow();
-        expect(parts.toasts.text).toHaveBeenCalledWith(toast);
+        expect(parts.toasts.showToast).toHaveBeenCalledWith(toast);
         expect(parts.repository.createContent).not.toHaveBeenCalled();
       },
     );
@@ -204,7 +204,7 @@ describe('ProgramPublishController', () => {
       const { controller, toasts } = await started();
       await controller.selectMatch();
       await controller.publishNow();
-      expect(toasts.text.mock.calls).toEqual([['请输入方案标题']]);
+      expect(toasts.showToast.mock.calls).toEqual([['请输入方案标题']]);
     });
 
     it('saves a draft with only a plan chosen', async () => {
@@ -213,14 +213,14 @@ describe('ProgramPublishController', () => {
       await controller.saveDraft();
       expect(repository.createContent).toHaveBeenCalledTimes(1);
       expect(drafts.stored.get('u1')).toBe('901');
-      expect(toasts.success).toHaveBeenCalledWith('草稿已保存');
+      expect(toasts.showSuccess).toHaveBeenCalledWith('草稿已保存');
     });
 
     it('refuses a draft save without a user with an error toast', async () => {
       const { controller, repository, toasts } = await started({ userId: null });
       await controller.selectMatch();
       await controller.saveDraft();
-      expect(toasts.error).toHaveBeenCalledWith('用户信息无效，请重新登录');
+      expect(toasts.showError).toHaveBeenCalledWith('用户信息无效，请重新登录');
       expect(repository.createContent).not.toHaveBeenCalled();
     });
   });
@@ -241,7 +241,7 @@ describe('ProgramPublishController', () => {
         priceCoins: 19800,
       });
       expect(repository.submitContent).toHaveBeenCalledWith('901');
-      expect(toasts.success).toHaveBeenCalledWith('方案发布成功');
+      expect(toasts.showSuccess).toHaveBeenCalledWith('方案发布成功');
       expect(navigation.close).toHaveBeenCalledWith({ data: true });
       expect(drafts.stored.has('u1')).toBe(false);
     });
@@ -271,7 +271,7 @@ describe('ProgramPublishController', () => {
       repository.submitContent.mockRejectedValueOnce(new ConnectionNetworkException('网络连接失败'));
       repository.getContent.mockResolvedValue(detail({ id: '901', contentStatus: 10 }));
       await controller.publishNow();
-      expect(toasts.error).toHaveBeenCalledWith('网络连接失败');
+      expect(toasts.showError).toHaveBeenCalledWith('网络连接失败');
       expect(navigation.close).not.toHaveBeenCalled();
       await controller.publishNow();
       expect(repository.createContent).toHaveBeenCalledTimes(1);
@@ -293,7 +293,7 @@ describe('ProgramPublishController', () => {
         new KnowledgeFormatError('推荐方案数据异常，请重新选择方案'),
       );
       await controller.publishNow();
-      expect(toasts.error).toHaveBeenCalledWith('推荐方案数据异常，请重新选择方案');
+      expect(toasts.showError).toHaveBeenCalledWith('推荐方案数据异常，请重新选择方案');
     });
 
     it('neither closes nor changes state when the page was closed while the publish ran', async () => {
@@ -308,7 +308,7 @@ describe('ProgramPublishController', () => {
       release();
       await publishing;
       expect(navigation.close).not.toHaveBeenCalled();
-      expect(toasts.success).not.toHaveBeenCalled();
+      expect(toasts.showSuccess).not.toHaveBeenCalled();
     });
   });
 
@@ -332,7 +332,7 @@ describe('ProgramPublishController', () => {
       for (let i = 0; i < 4; i += 1) await controller.addPaidImage();
       expect(controller.paidImageUrls).toEqual(['https://1', 'https://3', 'https://4']);
       await controller.addPaidImage();
-      expect(toasts.text).toHaveBeenCalledWith('最多添加3张图片');
+      expect(toasts.showToast).toHaveBeenCalledWith('最多添加3张图片');
     });
 
     it.each([
@@ -341,7 +341,7 @@ describe('ProgramPublishController', () => {
     ])('rejects an upload answering $reply.id and $reply.url', async ({ reply, toast }) => {
       const { controller, toasts } = await started({ upload: async () => reply });
       await controller.addPaidImage();
-      expect(toasts.error).toHaveBeenCalledWith(toast);
+      expect(toasts.showError).toHaveBeenCalledWith(toast);
       expect(controller.paidImageUrls).toEqual([]);
       expect(controller.isUploadingPaidImage).toBe(false);
     });

@@ -230,7 +230,7 @@ export class ProgramPublishController extends ProgramEditorController {
     if (!params) return;
     const userId = this.currentUserId;
     if (userId === undefined) {
-      await this.options.toasts.error(NO_USER_TEXT);
+      await this.options.toasts.showError(NO_USER_TEXT);
       return;
     }
     this.setSaving(true);
@@ -240,7 +240,7 @@ export class ProgramPublishController extends ProgramEditorController {
       this.markSaved(id);
       await this.options.drafts.saveDraftId(userId, id);
       if (this.isClosed) return;
-      await this.options.toasts.success('草稿已保存');
+      await this.options.toasts.showSuccess('草稿已保存');
     } catch (error) {
       await this.reportSaveFailure(error);
     } finally {
@@ -266,7 +266,7 @@ export class ProgramPublishController extends ProgramEditorController {
       if (this.isClosed) return;
       if (userId !== undefined) await this.clearStoredDraftIfMatches(userId, id);
       this.contentId = undefined;
-      await this.options.toasts.success('方案发布成功');
+      await this.options.toasts.showSuccess('方案发布成功');
       if (this.isClosed) return;
       this.options.navigation.close(result);
     } catch (error) {
@@ -300,7 +300,7 @@ export class ProgramPublishController extends ProgramEditorController {
     if (this.isClosed) return;
     await this.recheckAfterFailure();
     if (this.isClosed) return;
-    await this.options.toasts.error(programErrorText(error, SAVE_FAILED_TEXT));
+    await this.options.toasts.showError(programErrorText(error, SAVE_FAILED_TEXT));
   }
 
   private async loadDraft(): Promise<void> {
@@ -341,7 +341,7 @@ export class ProgramPublishController extends ProgramEditorController {
   private async closeGone(userId: string, id: string, error: unknown): Promise<void> {
     await this.clearStoredDraftIfMatches(userId, id);
     if (this.isClosed) return;
-    await this.options.toasts.error(error instanceof Error ? error.message : '');
+    await this.options.toasts.showError(error instanceof Error ? error.message : '');
     if (this.isClosed) return;
     this.options.navigation.close(true);
   }
@@ -413,7 +413,7 @@ export class ProgramPublishController extends ProgramEditorController {
       },
       complete,
     );
-    if (failure !== undefined) void this.options.toasts.text(failure);
+    if (failure !== undefined) void this.options.toasts.showToast(failure);
     return params;
   }
 

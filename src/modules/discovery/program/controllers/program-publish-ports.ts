@@ -1,9 +1,7 @@
+import type { UserToasts } from '@/core/actions/user-toasts';
+
 /** The toasts of the publish page: text hints, failures and successes; each resolves when shown. */
-export type ProgramPublishToasts = Readonly<{
-  text(message: string): Promise<void>;
-  error(message: string): Promise<void>;
-  success(message: string): Promise<void>;
-}>;
+export type ProgramPublishToasts = Pick<UserToasts, 'showToast' | 'showError' | 'showSuccess'>;
 
 /** Where the publish page goes. */
 export type ProgramPublishNavigation = Readonly<{

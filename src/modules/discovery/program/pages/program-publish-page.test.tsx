@@ -85,7 +85,7 @@ describe('ProgramPublishPage', () => {
       {
         pickImage: async () => undefined,
         upload: jest.fn(),
-        toasts: { text: jest.fn(), error: jest.fn(), success: jest.fn() },
+        toasts: { showToast: jest.fn(), showError: jest.fn(), showSuccess: jest.fn() },
       },
       jest.fn(),
     );

@@ -31,6 +31,7 @@ import { UserService } from '@/services/session/user-service';
 import { showLiveGiftPanel } from '@/modules/common/gift_panel/show-live-gift-panel';
 import { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
 import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
+import { systemClock } from '@/framework/time/clock';
 
 import { LiveRoomController } from '../controllers/live-room-controller';
 import { LiveGiftAnimationGate, LiveGiftRankingCoordinator } from '../gifts/live-gift-ranking';
@@ -71,7 +72,7 @@ export class LiveRoomBinding implements RouteBinding {
       () => {
         const users = Locator.find(UserService);
         const im = Locator.find(IMService);
-        const now = () => Date.now();
+        const now = () => systemClock.now();
         const rtc = Locator.find(RTCService);
         void rtc.init();
         return new LiveRoomController({

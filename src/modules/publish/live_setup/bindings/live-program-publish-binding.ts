@@ -25,6 +25,7 @@ import { ImageCompress } from '@/services/media/image-compression';
 import { UserService } from '@/services/session/user-service';
 import { AgreementNavigation } from '@/modules/common/webview/agreement-navigation';
 import { LiveMatchSelectArgs } from '@/modules/publish/live_matches/models/live-match-select-args';
+import { systemClock } from '@/framework/time/clock';
 
 import { LiveProgramPublishController } from '../controllers/live-program-publish-controller';
 import { LiveProgramPublishArgs } from '../models/live-program-publish-args';
@@ -93,7 +94,7 @@ export class LiveProgramPublishBinding implements RouteBinding<LiveProgramPublis
           error: (message) => void AppLoading.showError(message),
           success: (message) => void AppLoading.showToast(message),
         },
-        now: () => Date.now(),
+        now: () => systemClock.now(),
       });
     });
   }

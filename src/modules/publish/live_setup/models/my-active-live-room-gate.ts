@@ -22,7 +22,7 @@ export function canStartAt(room: MyActiveLiveRoom, nowMs: number): boolean {
   return at !== undefined && at <= nowMs;
 }
 
-export function canStartNow(room: MyActiveLiveRoom, nowMs: number = Date.now()): boolean {
+export function canStartNow(room: MyActiveLiveRoom, nowMs: number): boolean {
   return canStartAt(room, nowMs);
 }
 

@@ -5,6 +5,7 @@ import { AppLoading } from '@/core/widgets/app-loading';
 import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
 import { GetMyActiveLiveRoomsUseCase } from '@/domain/usecases/live/get-my-active-live-rooms-use-case';
 import { Locator } from '@/framework/locator/service-locator';
+import { systemClock } from '@/framework/time/clock';
 
 import { MyActiveLiveRoomsController } from '../controllers/my-active-live-rooms-controller';
 import { MyActiveLiveRoomsSheet } from '../views/my-active-live-rooms-sheet';
@@ -38,7 +39,7 @@ export async function showMyActiveLiveRoomsSheet(): Promise<MyActiveLiveRoom | u
     getRooms: Locator.find(GetMyActiveLiveRoomsUseCase),
     closeSheet: (room) => closeSheet?.(room),
     showToast: (message) => void AppLoading.showToast(message),
-    now: () => Date.now(),
+    now: () => systemClock.now(),
   });
   Locator.put(MyActiveLiveRoomsController, controller, { tag });
   try {

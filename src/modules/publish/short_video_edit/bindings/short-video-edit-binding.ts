@@ -20,6 +20,7 @@ import { VideoListLocalSync } from '@/modules/home/services/video-list-local-syn
 import type { ShortVideoBackgroundUploadService } from '@/services/publish/short-video-background-upload-service';
 import type { ShortVideoDraftService } from '@/services/publish/short-video-draft-service';
 import { UserService } from '@/services/session/user-service';
+import { systemClock } from '@/framework/time/clock';
 
 import { MyVideoEditLoader } from '../controllers/my-video-edit-loader';
 import type { CreateJob } from '../controllers/short-video-draft-job';
@@ -120,7 +121,7 @@ export class ShortVideoEditBinding implements RouteBinding<ShortVideoEditArgs | 
       },
       toast: (text) => void AppLoading.showToast(text),
       logError: (message, error) => AppLogger.e(message, { tag: 'ShortVideoEdit', error }),
-      now: () => Date.now(),
+      now: () => systemClock.now(),
       createJob: services.createJob,
       createRequest: services.createRequest,
     });

@@ -10,6 +10,7 @@ import {
   releaseShortVideoCamera,
 } from '@/platform/camera/short-video-camera';
 import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
+import { systemClock } from '@/framework/time/clock';
 
 import {
   SHORT_VIDEO_PUBLISH_TAG,
@@ -45,7 +46,7 @@ export class ShortVideoPublishBinding implements RouteBinding {
           toast: (text) => void AppLoading.showInfo(text),
           logError: (message, error) => AppLogger.e(message, { tag: 'ShortVideo', error }),
           timers: systemTimers,
-          now: () => Date.now(),
+          now: () => systemClock.now(),
         }),
       { tag: SHORT_VIDEO_PUBLISH_TAG },
     );

@@ -1,0 +1,80 @@
+import { CursorPager } from './cursor-pager';
+import type { CursorPageValue } from './cursor-page-value';
+
+/** One page of a list the back end pages by number, with the list's total. */
+type NumberedPageReply<T> = {
+  readonly list: readonly T[];
+  readonly total: number;
+};
+
+/** A page of a numbered list as the pager keeps it: its rows and how many rows came up to it. */
+export type NumberedPage<T> = NumberedPageReply<T> & {
+  readonly pageNo: number;
+  /** The rows of this page and the ones before it. */
+  readonly loaded: number;
+};
+
+export type PageNumberPagerOptions<T> = {
+  /** Reads page `pageNo`, the first being 1. */
+  fetch: (pageNo: number) => Promise<NumberedPageReply<T>>;
+  /** The failure text where the error carries no user message of its own. */
+  failureText?: string;
+};
+
+/** The page number a cursor text stands for: 1 for the first page (no cursor). */
+export function pageNumberOf(cursor: string | undefined): number {
+  const pageNo = cursor === undefined ? 1 : Number.parseInt(cursor, 10);
+  return Number.isSafeInteger(pageNo) && pageNo >= 1 ? pageNo : 1;
+}
+
+/**
+ * A `CursorPager` over a list paged by number: the page number travels as the cursor text, and
+ * there is a next page while the rows read so far are fewer than the total and the last page
+ * brought some.
+ */
+export function pageNumberPager<T>({
+  fetch,
+  failureText,
+}: PageNumberPagerOptions<T>): CursorPager<NumberedPage<T>> {
+  const loadedThrough = new Map<number, number>();
+  return new CursorPager<NumberedPage<T>>({
+    fetch: async (cursor) => {
+      const pageNo = pageNumberOf(cursor);
+      if (pageNo === 1) loadedThrough.clear();
+      const reply = await fetch(pageNo);
+      const loaded = (loadedThrough.get(pageNo - 1) ?? 0) + reply.list.length;
+      loadedThrough.set(pageNo, loaded);
+      return { data: { list: reply.list, total: reply.total, pageNo, loaded } };
+    },
+    nextCursor: (page) =>
+      page.list.length > 0 && page.loaded < page.total ? String(page.pageNo + 1) : undefined,
+    failureText,
+  });
+}
+
+/**
+ * The rows of every page in order, each key once (a row that moved to a later page shows once);
+ * rows without a key ("") are all kept.
+ */
+export function distinctPageRows<TPage, TRow>(
+  value: CursorPageValue<TPage>,
+  rowsOf: (page: TPage) => readonly TRow[],
+  keyOf: (row: TRow) => string,
+): TRow[] {
+  const seen = new Set<string>();
+  const rows: TRow[] = [];
+  for (const page of value.pages) {
+    for (const row of rowsOf(page)) {
+      const key = keyOf(row);
+      if (key !== '' && seen.has(key)) continue;
+      seen.add(key);
+      rows.push(row);
+    }
+  }
+  return rows;
+}
+
+/** The total the last page reported; `fallback` before the first page. */
+export function numberedTotal<T>(value: CursorPageValue<NumberedPage<T>>, fallback = 0): number {
+  return value.pages.at(-1)?.total ?? fallback;
+}
