@@ -17,6 +17,7 @@ import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findFixture } from './fixtures.mjs';
+import { reply, idText as idOf } from './replies.mjs';
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), 'fixtures');
 
@@ -26,7 +27,6 @@ const EXPERT_BY_USER_PATH = /^\/knowledge\/app\/experts\/by-user-id\/([1-9]\d{0,
 const PROFILE_PATH = '/member/user/profile';
 const ROOM_PATH = /^\/live\/v2\/rooms\/detail\/([1-9]\d{0,18})$/;
 const VIDEO_PATH = /^\/live\/videos\/([1-9]\d{0,18})$/;
-const ID = /^[1-9]\d{0,18}$/;
 /** The demo user, whose own profile is "/member/user/get". */
 const DEMO_USER_ID = '10000000001';
 
@@ -49,22 +49,6 @@ const USER_FIELDS = [
   { id: 'toUserId', nickname: ['toNickname'], avatar: ['toAvatar'] },
   { id: 'expertUserId', nickname: [], avatar: [] },
 ];
-
-const JSON_TYPE = 'application/json; charset=utf-8';
-
-function reply(data) {
-  return {
-    status: 200,
-    contentType: JSON_TYPE,
-    headers: {},
-    body: JSON.stringify({ code: 0, msg: '', data }),
-  };
-}
-
-function idOf(value) {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return ID.test(text) ? text : null;
-}
 
 function firstText(entry, keys) {
   for (const key of keys) if (typeof entry[key] === 'string' && entry[key] !== '') return entry[key];

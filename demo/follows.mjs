@@ -9,29 +9,14 @@
 // Every later reply shows what is followed: a member "isFollowed" beside the "userId"
 // ("authorId") of a followed user, or beside the "expertId" of a followed expert, and an
 // anchor's "isAnchorFollowed" when the anchor is followed. POST "/__demo/reset" forgets them.
+import { idText, reply } from './replies.mjs';
+
 const USER_FOLLOW_PATH = '/member/userFollowed/follow';
 const EXPERT_FOLLOW_PATH = /^\/knowledge\/app\/expert-follows\/([1-9]\d{0,18})$/;
 const ANCHOR_FOLLOW_PATH = '/live/anchor-follows';
 const ANCHOR_UNFOLLOW_PATH = /^\/live\/anchor-follows\/([1-9]\d{0,18})$/;
-const ID = /^[1-9]\d{0,18}$/;
 /** A number literal that JSON.parse would round: such a reply is left as it is. */
 const LONG_NUMBER = /[:,[]\s*-?\d{16,}/;
-
-const JSON_TYPE = 'application/json; charset=utf-8';
-
-function reply(data) {
-  return {
-    status: 200,
-    contentType: JSON_TYPE,
-    headers: {},
-    body: JSON.stringify({ code: 0, msg: '', data }),
-  };
-}
-
-function idText(value) {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return ID.test(text) ? text : null;
-}
 
 function bodyJson(body) {
   try {

@@ -14,6 +14,7 @@
 // "INSUFFICIENT_BALANCE" and stays locked.
 // POST "/__demo/reset" forgets every purchase.
 import { findFixture } from './fixtures.mjs';
+import { reply, parsed } from './replies.mjs';
 
 const CONTENT_PATH = /^\/knowledge\/app\/contents\/(\d+)$/;
 const BUY_PATHS = new Map([
@@ -32,26 +33,8 @@ const PAID_KEYS = [
 ];
 const CODE_KEYS = ['options', 'codeArea', 'selections'];
 
-const JSON_TYPE = 'application/json; charset=utf-8';
 /** The demo login's token: the purchases and own plans are the demo user's. */
 const BUYER_AUTHORIZATION = 'Bearer demo-access-token';
-
-function reply(data) {
-  return {
-    status: 200,
-    contentType: JSON_TYPE,
-    headers: {},
-    body: JSON.stringify({ code: 0, msg: '', data }),
-  };
-}
-
-function parsed(text) {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
 
 /** The plan map with every option code taken out of its matches and plays. */
 function withoutCodes(value) {

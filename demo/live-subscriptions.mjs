@@ -6,19 +6,12 @@
 // with every remembered room marked "subscribed", under an entity tag of its own, so the hall's
 // next read (a revalidation included) shows the booking. POST "/__demo/reset" forgets them all.
 import { findFixture } from './fixtures.mjs';
+import { parsed } from './replies.mjs';
 
 const MATCHES_PATH = '/live/v2/matches';
 const CONFIRM_PATH = '/live/subscriptions/confirm';
 const CANCEL_PATH = '/live/subscriptions/cancel';
 const ROOM_TARGET = 2;
-
-function parsed(text) {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
 
 /** The room a subscription body names, as text, or null when it names no room. */
 function roomOf(body) {

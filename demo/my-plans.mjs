@@ -9,6 +9,7 @@
 // plans (my-page.json) would be; GET ".../{id}" of an own plan answers it as its author sees it.
 // POST "/__demo/reset" forgets every change.
 import { findFixture } from './fixtures.mjs';
+import { reply, parsed } from './replies.mjs';
 
 const CONTENTS_PATH = '/knowledge/app/contents';
 const MY_PAGE_PATH = '/knowledge/app/contents/my-page';
@@ -36,25 +37,6 @@ const SAVED_KEYS = [
   'priceCoins',
   'lotteryCode',
 ];
-
-const JSON_TYPE = 'application/json; charset=utf-8';
-
-function reply(data) {
-  return {
-    status: 200,
-    contentType: JSON_TYPE,
-    headers: {},
-    body: JSON.stringify({ code: 0, msg: '', data }),
-  };
-}
-
-function parsed(text) {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
 
 function savedFields(body) {
   const json = parsed(body);

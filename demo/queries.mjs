@@ -4,17 +4,10 @@
 // that are goals (a goal, a penalty, an own goal, a shoot-out goal), says "goalsOnly" true and
 // counts only those. GET "/pay/bank/branch-page" with a "keyword" answers the branches of its
 // bank whose name holds the keyword.
+import { parsed } from './replies.mjs';
 const EVENTS = /^\/lotdata\/v2\/sports-match\/events@/;
 const GOAL_CODES = new Set([1, 8, 17, 29]);
 const BRANCHES = /^\/pay\/bank\/branch-page(,|$)/;
-
-function parsed(body) {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return null;
-  }
-}
 
 function goalsOnly(body) {
   const reply = parsed(body);

@@ -8,6 +8,7 @@
 // "INCOME", "WITHDRAW", "SETTLED" (booked income) and "SETTLING" (income still settling).
 // POST "/__demo/reset" forgets the new rows.
 import { findFixture } from './fixtures.mjs';
+import { parsed } from './replies.mjs';
 
 const TRANSACTIONS_PATH = '/pay/wallet-transaction/page';
 const INCOME_BILLS_PATH = '/pay/wallet-income/bill-page';
@@ -32,14 +33,6 @@ const INCOME_TYPES = {
 /** A time as the wallet's rows write it, "yyyy-MM-dd HH:mm:ss" in UTC+8. */
 function rowTime(millis) {
   return new Date(millis + 8 * 60 * 60 * 1000).toISOString().slice(0, 19).replace('T', ' ');
-}
-
-function parsed(text) {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
 }
 
 /** Every row of a list's fixture pages, read page by page until its total or a page without new rows. */
