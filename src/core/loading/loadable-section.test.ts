@@ -1,3 +1,5 @@
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+
 import { LoadableSection } from './loadable-section';
 
 describe('LoadableSection', () => {
@@ -11,5 +13,36 @@ describe('LoadableSection', () => {
 
     expect(reader).toHaveBeenCalledTimes(1);
     expect(section.value).toMatchObject({ error: '列表加载失败', retryAt: undefined, attempt: 1 });
+  });
+
+  it('shows the message its failure source picks, and its fallback text where none is given', async () => {
+    const section = new LoadableSection<string>({
+      failureText: '列表加载失败',
+      failureMessage: (error) => (error instanceof RangeError ? error.message : '赛程加载失败'),
+    });
+
+    await section.load('a', () => Promise.reject(new RangeError('网络不可用')));
+    expect(section.value.error).toBe('网络不可用');
+    await section.load('b', () => Promise.reject(new ApiBusinessException(1001, '期次不存在')));
+    expect(section.value.error).toBe('赛程加载失败');
+  });
+
+  it('a fresh load of a running key starts a read of its own and drops the running one', async () => {
+    const replies: ((data: string) => void)[] = [];
+    const reader = jest.fn(
+      () => new Promise<{ data: string }>((resolve) => replies.push((data) => resolve({ data }))),
+    );
+    const section = new LoadableSection<string>();
+
+    const first = section.load('k', reader);
+    void section.load('k', reader);
+    const fresh = section.load('k', reader, { fresh: true });
+    expect(reader).toHaveBeenCalledTimes(2);
+
+    replies[1]('新');
+    await fresh;
+    replies[0]('旧');
+    await first;
+    expect(section.value).toMatchObject({ data: '新', loading: false });
   });
 });

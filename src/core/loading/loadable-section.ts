@@ -16,6 +16,8 @@ export type LoadableSectionLoadOptions<TReply> = {
   automatic?: boolean;
   /** Called with the whole reply before its data is published. */
   onRead?: (read: TReply) => void;
+  /** Start a new read even while one of the key runs; the running read's reply is dropped. */
+  fresh?: boolean;
 };
 
 /**
@@ -32,6 +34,11 @@ export type LoadableSectionOptions = {
   retrySchedule?: LoadableRetrySchedule;
   /** The failure text where the error carries no user message of its own. */
   failureText?: string;
+  /**
+   * The user's message of a failed read, where the block decides it itself; by default
+   * `userErrorMessage` with `failureText` as its fallback.
+   */
+  failureMessage?: (error: unknown) => string;
 };
 
 /**
@@ -46,7 +53,7 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
   private readonly retainData: boolean;
   private readonly clock: Clock;
   private readonly retrySchedule: LoadableRetrySchedule;
-  private readonly failureText: string;
+  private readonly failureMessage: (error: unknown) => string;
   private readonly cache = new Map<string, T>();
   private generation = 0;
   private inFlight: Promise<void> | undefined;
@@ -58,11 +65,12 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
     clock = new SystemClock(),
     retrySchedule = () => undefined,
     failureText = LOAD_FAILED_TEXT,
+    failureMessage = (error) => userErrorMessage(error, { fallback: failureText }),
   }: LoadableSectionOptions = {}) {
     this.retainData = retainData;
     this.clock = clock;
     this.retrySchedule = retrySchedule;
-    this.failureText = failureText;
+    this.failureMessage = failureMessage;
     makeObservable<LoadableSection<T, TReply>, 'publish'>(this, { value: observableRef, publish: action });
   }
 
@@ -73,7 +81,7 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
 
   /**
    * Reads `key` through `reader`. A second load of the key that is loading joins the running
-   * read. An automatic load of a key whose last read failed waits for its `retryAt`; without one
+   * read, unless it is `fresh`. An automatic load of a key whose last read failed waits for its `retryAt`; without one
    * it starts nothing. The result completes when the read it started or joined is over.
    */
   load(
@@ -81,10 +89,10 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
     reader: LoadableSectionReader<TReply>,
     options: LoadableSectionLoadOptions<TReply> = {},
   ): Promise<void> {
-    const { automatic = false, onRead } = options;
+    const { automatic = false, onRead, fresh = false } = options;
     const current = this.value;
     if (this.disposed) return Promise.resolve();
-    if (current.key === key && current.loading) return this.inFlight ?? Promise.resolve();
+    if (!fresh && current.key === key && current.loading) return this.inFlight ?? Promise.resolve();
     if (automatic && current.key === key && current.error !== '' && !this.isRetryDue(current)) {
       return Promise.resolve();
     }
@@ -163,7 +171,7 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
       this.publish({
         data: placeholder,
         loading: false,
-        error: userErrorMessage(error, { fallback: this.failureText }),
+        error: this.failureMessage(error),
         key,
         code: error instanceof ApiBusinessException ? error.code : undefined,
         attempt,

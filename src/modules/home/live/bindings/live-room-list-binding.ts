@@ -1,4 +1,4 @@
-import { AppLoading } from '@/core/widgets/app-loading';
+import { appToasts } from '@/core/actions/user-toasts';
 import { GetLivingLiveRoomsUseCase } from '@/domain/usecases/live/get-living-live-rooms-use-case';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { Locator } from '@/framework/locator/service-locator';
@@ -15,11 +15,15 @@ export class LiveRoomListBinding implements RouteBinding<LiveRoomListArgs | unde
     Locator.lazyPut(
       LiveRoomListController,
       () =>
-        new LiveRoomListController(parsed, Locator.find(GetLivingLiveRoomsUseCase), {
-          openRoom: (room) => void AppNavigator.to(AppRoutes.publishLiveRoom, room),
-          back: () => AppNavigator.back(),
-          showToast: (message) => void AppLoading.showToast(message),
-        }),
+        new LiveRoomListController(
+          parsed,
+          Locator.find(GetLivingLiveRoomsUseCase),
+          {
+            openRoom: (room) => void AppNavigator.to(AppRoutes.publishLiveRoom, room),
+            back: () => AppNavigator.back(),
+          },
+          appToasts,
+        ),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { AppRoutes } from '@/app/routes/app-routes';
-import { AppLoading } from '@/core/widgets/app-loading';
+import { appToasts } from '@/core/actions/user-toasts';
 import { GetLiveMatchesUseCase } from '@/domain/usecases/live/get-live-matches-use-case';
 import { GetLivingLiveRoomsUseCase } from '@/domain/usecases/live/get-living-live-rooms-use-case';
 import { SetLiveSubscriptionUseCase } from '@/domain/usecases/live/set-live-subscription-use-case';
@@ -25,12 +25,16 @@ export function registerLiveTabControllers(): void {
     Locator.lazyPut(
       LiveHallController,
       () =>
-        new LiveHallController(Locator.find(GetLivingLiveRoomsUseCase), Locator.find(MinorModeService), {
-          openRoom: (args) => void AppNavigator.to(AppRoutes.publishLiveRoom, args),
-          openRoomList: (queryType) =>
-            void AppNavigator.to(AppRoutes.liveRooms, new LiveRoomListArgs(queryType)),
-          showToast: (message) => void AppLoading.showToast(message),
-        }),
+        new LiveHallController(
+          Locator.find(GetLivingLiveRoomsUseCase),
+          Locator.find(MinorModeService),
+          {
+            openRoom: (args) => void AppNavigator.to(AppRoutes.publishLiveRoom, args),
+            openRoomList: (queryType) =>
+              void AppNavigator.to(AppRoutes.liveRooms, new LiveRoomListArgs(queryType)),
+          },
+          appToasts,
+        ),
       recreatable,
     );
   }
@@ -50,9 +54,8 @@ export function registerLiveTabControllers(): void {
               ),
             openRoom: (args) => void AppNavigator.to(AppRoutes.publishLiveRoom, args),
             openLogin: () => AppNavigator.to(AppRoutes.login, undefined),
-            showToast: (message) => void AppLoading.showToast(message),
-            showError: (message) => void AppLoading.showError(message),
           },
+          appToasts,
           systemTimers,
         ),
       recreatable,

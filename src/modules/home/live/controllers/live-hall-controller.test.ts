@@ -4,6 +4,7 @@ import { ApiBusinessException } from '@/core/network/api-business-exception';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
 import type { LivingLiveRoomQueryType } from '@/domain/entities/live/living-live-room-query-type';
 import type { LivingLiveRoomListResult } from '@/domain/repositories/video/video-feed-repository';
+import { recordingToasts } from '@/test-support/recording-toasts';
 
 import { LiveHallController } from './live-hall-controller';
 
@@ -43,9 +44,10 @@ function setUp(replies: { living: Reply; reservation: Reply }, enabled = false) 
       return reply;
     }),
   };
-  const navigation = { openRoom: jest.fn(), openRoomList: jest.fn(), showToast: jest.fn() };
-  const controller = new LiveHallController(getRooms, minorMode, navigation);
-  return { controller, getRooms, minorMode, navigation };
+  const navigation = { openRoom: jest.fn(), openRoomList: jest.fn() };
+  const toasts = recordingToasts();
+  const controller = new LiveHallController(getRooms, minorMode, navigation, toasts);
+  return { controller, getRooms, minorMode, navigation, toasts };
 }
 
 const ids = (rooms: readonly LivingLiveRoom[]) => rooms.map((room) => room.roomId);
@@ -121,11 +123,12 @@ describe('LiveHallController and the minor mode', () => {
         queryType === 1 ? living.promise : Promise.resolve(pageOf('880071')),
       ),
     };
-    const controller = new LiveHallController(getRooms, minorMode, {
-      openRoom: jest.fn(),
-      openRoomList: jest.fn(),
-      showToast: jest.fn(),
-    });
+    const controller = new LiveHallController(
+      getRooms,
+      minorMode,
+      { openRoom: jest.fn(), openRoomList: jest.fn() },
+      recordingToasts(),
+    );
     controller.start();
     expect(controller.loading).toBe(true);
     runInAction(() => {
@@ -150,9 +153,9 @@ describe('LiveHallController and the minor mode', () => {
 });
 
 test('a room with a blank id says so and opens nothing; another opens as audience', () => {
-  const { controller, navigation } = setUp({ living: pageOf(), reservation: pageOf() });
+  const { controller, navigation, toasts } = setUp({ living: pageOf(), reservation: pageOf() });
   controller.onRoomTap(livingRoom('  '));
-  expect(navigation.showToast).toHaveBeenCalledWith('暂无法进入该直播间');
+  expect(toasts.showToast).toHaveBeenCalledWith('暂无法进入该直播间');
   controller.onRoomTap(livingRoom(' 880047 '));
   expect(navigation.openRoom).toHaveBeenCalledWith(
     expect.objectContaining({ roomId: '880047', role: 'audience' }),

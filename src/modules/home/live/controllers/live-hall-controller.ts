@@ -1,5 +1,6 @@
 import { computed, makeObservable, reaction } from 'mobx';
 
+import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
@@ -11,7 +12,6 @@ import { BaseController } from '@/framework/controller/base-controller';
 export type LiveHallNavigation = {
   openRoom: (args: LiveRoomArgs) => void;
   openRoomList: (queryType: LivingLiveRoomQueryType) => void;
-  showToast: (message: string) => void;
 };
 
 const FALLBACK_ERROR = '直播列表加载失败，请稍后重试';
@@ -34,6 +34,7 @@ export class LiveHallController extends BaseController {
     private readonly getRooms: Pick<GetLivingLiveRoomsUseCase, 'call'>,
     private readonly minorMode: { readonly enabled: boolean },
     private readonly navigation: LiveHallNavigation,
+    private readonly toasts: UserToasts,
   ) {
     super();
     makeObservable(this, { loading: computed, error: computed });
@@ -102,7 +103,7 @@ export class LiveHallController extends BaseController {
 
   onRoomTap(room: LivingLiveRoom): void {
     if (room.roomId.trim() === '') {
-      this.navigation.showToast('暂无法进入该直播间');
+      void this.toasts.showToast('暂无法进入该直播间');
       return;
     }
     this.navigation.openRoom(LiveRoomArgs.audienceFromLiving(room));

@@ -3,6 +3,7 @@ import type { LivingLiveRoomListResult } from '@/domain/repositories/video/video
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
+import { recordingToasts } from '@/test-support/recording-toasts';
 
 import { LiveRoomListArgs } from '../models/live-room-list-args';
 import { LiveRoomListController } from './live-room-list-controller';
@@ -37,9 +38,10 @@ function setUp() {
       return reply.promise;
     }),
   };
-  const navigation = { openRoom: jest.fn(), back: jest.fn(), showToast: jest.fn() };
-  const controller = new LiveRoomListController(new LiveRoomListArgs(2), getRooms, navigation);
-  return { controller, getRooms, replies, navigation };
+  const navigation = { openRoom: jest.fn(), back: jest.fn() };
+  const toasts = recordingToasts();
+  const controller = new LiveRoomListController(new LiveRoomListArgs(2), getRooms, navigation, toasts);
+  return { controller, getRooms, replies, navigation, toasts };
 }
 
 const page = (ids: string[], nextCursor = '', hasMore = false) => ({
@@ -179,11 +181,11 @@ describe('LiveRoomListController', () => {
     ['   ', false],
     [' 880047 ', true],
   ])('tapping a room with id %p opens it: %p', (roomId, opens) => {
-    const { controller, navigation } = setUp();
+    const { controller, navigation, toasts } = setUp();
 
     controller.onRoomTap(livingRoom(roomId));
 
     expect(navigation.openRoom.mock.calls.length).toBe(opens ? 1 : 0);
-    expect(navigation.showToast.mock.calls).toEqual(opens ? [] : [['暂无法进入该直播间']]);
+    expect(toasts.showToast.mock.calls).toEqual(opens ? [] : [['暂无法进入该直播间']]);
   });
 });

@@ -1,5 +1,6 @@
 import { computed, makeObservable } from 'mobx';
 
+import type { UserToasts } from '@/core/actions/user-toasts';
 import { CursorPager } from '@/core/loading/cursor-pager';
 import type { CursorPageValue } from '@/core/loading/cursor-page-value';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
@@ -16,7 +17,6 @@ const FALLBACK_ERROR = '直播列表加载失败，请稍后重试';
 export type LiveRoomListNavigation = {
   openRoom: (args: LiveRoomArgs) => void;
   back: () => void;
-  showToast: (message: string) => void;
 };
 
 /**
@@ -30,6 +30,7 @@ export class LiveRoomListController extends BaseController {
     readonly args: LiveRoomListArgs,
     getRooms: Pick<GetLivingLiveRoomsUseCase, 'call'>,
     private readonly navigation: LiveRoomListNavigation,
+    private readonly toasts: UserToasts,
   ) {
     super();
     this.pager = new CursorPager({
@@ -89,7 +90,7 @@ export class LiveRoomListController extends BaseController {
 
   onRoomTap(room: LivingLiveRoom): void {
     if (room.roomId.trim() === '') {
-      this.navigation.showToast('暂无法进入该直播间');
+      void this.toasts.showToast('暂无法进入该直播间');
       return;
     }
     this.navigation.openRoom(LiveRoomArgs.audienceFromLiving(room));

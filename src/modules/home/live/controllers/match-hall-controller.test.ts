@@ -5,6 +5,7 @@ import type { GetLiveMatchesParams } from '@/domain/entities/live/get-live-match
 import type { LiveSubscriptionParams } from '@/domain/entities/live/live-subscription-params';
 import { SportsMatchSummary } from '@/domain/entities/sports/sports-match-summary';
 import type { LiveMatchHallResult } from '@/domain/repositories/video/video-feed-repository';
+import { recordingToasts } from '@/test-support/recording-toasts';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 
 import { MatchHallController, type MatchHallNavigation } from './match-hall-controller';
@@ -80,11 +81,17 @@ function setUp() {
     openAnalyze: jest.fn(),
     openRoom: jest.fn(),
     openLogin: jest.fn(() => Promise.resolve()),
-    showToast: jest.fn(),
-    showError: jest.fn(),
   };
+  const toasts = recordingToasts();
   const timers = new ScriptedTimers();
-  const controller = new MatchHallController(getMatches, session, setSubscription, navigation, timers);
+  const controller = new MatchHallController(
+    getMatches,
+    session,
+    setSubscription,
+    navigation,
+    toasts,
+    timers,
+  );
   const answer = async (index: number, value: LiveMatchHall, notModified = false) => {
     replies[index].resolve({ hall: value, notModified });
     await flush();
@@ -97,6 +104,7 @@ function setUp() {
     setSubscription,
     subscription,
     navigation,
+    toasts,
     timers,
     controller,
     answer,
@@ -118,7 +126,7 @@ describe('MatchHallController polling', () => {
     expect(getMatches.call).toHaveBeenCalledTimes(polls);
   });
 
-  test('a failed silent poll keeps the lists and the error, and polls again at the last delay', async () => {
+  test('a failed poll keeps the lists shown and polls again at the last delay', async () => {
     const { controller, timers, getMatches, replies, answer } = setUp();
     controller.start();
     await answer(0, hall(['3958201'], 2000));
@@ -126,7 +134,6 @@ describe('MatchHallController polling', () => {
     replies[1].reject(new Error('offline'));
     await flush();
     expect(controller.livingMatches.map((m) => m.summary.sportsMatchId)).toEqual(['3958201']);
-    expect(controller.error).toBeUndefined();
     timers.advance(2000);
     expect(getMatches.call).toHaveBeenCalledTimes(3);
   });
@@ -192,7 +199,7 @@ describe('MatchHallController replies', () => {
     expect(controller.error).toBe('赛事加载失败，请稍后重试');
     void controller.load();
     await answer(1, hall(['3958201']));
-    expect(controller.error).toBeUndefined();
+    expect(controller.error).toBe('');
     const refresh = controller.refreshMatches();
     replies[2].reject(new Error('boom'));
     await expect(refresh).resolves.toBe('failed');
@@ -230,7 +237,7 @@ describe('MatchHallController replies', () => {
 
 describe('MatchHallController actions', () => {
   test('two quick bookings of one room send one request, then "预约成功" and a silent reload', async () => {
-    const { controller, setSubscription, subscription, navigation, getMatches, answer } = setUp();
+    const { controller, setSubscription, subscription, toasts, getMatches, answer } = setUp();
     controller.start();
     await answer(0, hall(['3958201']));
     const first = controller.reserveRoom(room());
@@ -239,10 +246,32 @@ describe('MatchHallController actions', () => {
     expect(setSubscription.call.mock.calls[0][0].toJson()).toEqual({ targetType: 2, targetId: '880071' });
     subscription.resolve(true);
     await flush();
-    expect(navigation.showToast).toHaveBeenCalledWith('预约成功');
+    expect(toasts.showToast).toHaveBeenCalledWith('预约成功');
     expect(getMatches.call).toHaveBeenCalledTimes(2);
     await answer(1, hall(['3958201']));
     await first;
+  });
+
+  test('a booking drops the poll running when it succeeds, and its failure is an error toast', async () => {
+    const { controller, subscription, toasts, timers, answer } = setUp();
+    controller.start();
+    await answer(0, hall(['3958201'], 2000));
+    timers.advance(2000);
+    const booking = controller.reserveRoom(room());
+    subscription.resolve(true);
+    await flush();
+    // replies 1 (the poll, from before the booking) and 2 (the booking's reload) are running.
+    await answer(2, hall(['3958305']));
+    await answer(1, hall(['5120000']));
+    await booking;
+    expect(controller.livingMatches.map((m) => m.summary.sportsMatchId)).toEqual(['3958305']);
+
+    const failing = setUp();
+    failing.controller.start();
+    failing.subscription.reject(new Error('offline'));
+    await failing.controller.reserveRoom(room());
+    expect(failing.toasts.showError).toHaveBeenCalledWith('赛事加载失败，请稍后重试');
+    expect(toasts.showError).not.toHaveBeenCalled();
   });
 
   test("a visitor's booking opens the login page and sends nothing", async () => {
@@ -287,9 +316,9 @@ describe('MatchHallController actions', () => {
       text: '暂无法查看该赛事分析',
     },
   ])('$name shows "$text" and sends and opens nothing', async ({ act, text }) => {
-    const { controller, setSubscription, navigation } = setUp();
+    const { controller, setSubscription, navigation, toasts } = setUp();
     await act(controller);
-    expect(navigation.showToast).toHaveBeenCalledWith(text);
+    expect(toasts.showToast).toHaveBeenCalledWith(text);
     expect(setSubscription.call).not.toHaveBeenCalled();
     expect(navigation.openRoom).not.toHaveBeenCalled();
     expect(navigation.openAnalyze).not.toHaveBeenCalled();

@@ -1,11 +1,12 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
-import { userErrorMessage } from '@/core/network/map-http-exception';
+import type { UserToasts } from '@/core/actions/user-toasts';
+import { LoadableSection } from '@/core/loading/loadable-section';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import { GetLiveMatchesParams } from '@/domain/entities/live/get-live-matches-params';
-import type { LiveMatch, LiveMatchRoom } from '@/domain/entities/live/live-match-hall';
+import type { LiveMatch, LiveMatchHall, LiveMatchRoom } from '@/domain/entities/live/live-match-hall';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import {
   LiveSubscriptionParams,
@@ -34,8 +35,6 @@ export type MatchHallNavigation = {
   openRoom: (args: LiveRoomArgs) => void;
   /** Opens the login page and settles when it closes. */
   openLogin: () => Promise<unknown>;
-  showToast: (message: string) => void;
-  showError: (message: string) => void;
 };
 
 /** A room can be entered when it has an id other than "0". */
@@ -54,44 +53,55 @@ function canSubscribeMatchRoom(room: LiveMatchRoom): boolean {
 }
 
 /**
- * The match hall: the living and upcoming matches of one sport with their commentary rooms,
- * polled at the pace the back end names (at least a second apart), revalidated by entity tag.
- * Every load, booking success and session change raises the generation, so that only the
- * newest read applies and arms the next poll.
+ * The match hall: the living and upcoming matches of one sport with their commentary rooms, one
+ * loadable section polled at the pace the back end names (at least a second apart) through the
+ * injected timers, revalidated by entity tag. A sport switch and a session change empty the
+ * section and drop its running read; a booking's reload drops it too, so that only the newest
+ * read applies and arms the next poll.
  */
 export class MatchHallController extends BaseController {
   selectedSport = 1;
-  loading = false;
-  error: string | undefined = undefined;
-  livingMatches: readonly LiveMatch[] = [];
-  upcomingMatches: readonly LiveMatch[] = [];
 
-  private generation = 0;
+  private readonly hall = new LoadableSection<LiveMatchHall>({ failureText: FALLBACK_ERROR });
+  /** Raised by every load, so that only the newest one arms the next poll. */
+  private loadRun = 0;
   private nextPollAfterMs = 0;
   private cancelPoll: (() => void) | undefined;
   private readonly subscriptionsInFlight = new Set<string>();
   private stopUserWatcher: (() => void) | undefined;
-  private currentLoad: Promise<void> | undefined;
 
   constructor(
     private readonly getMatches: Pick<GetLiveMatchesUseCase, 'call'>,
     private readonly session: MatchHallSession,
     private readonly setSubscription: Pick<SetLiveSubscriptionUseCase, 'call'>,
     private readonly navigation: MatchHallNavigation,
+    private readonly toasts: UserToasts,
     private readonly timers: Timers,
   ) {
     super();
-    makeObservable<MatchHallController, 'onSessionChanged' | 'apply' | 'setLoadState'>(this, {
+    makeObservable<MatchHallController, 'onSessionChanged'>(this, {
       selectedSport: observable,
-      loading: observable,
-      error: observable,
-      livingMatches: observableRef,
-      upcomingMatches: observableRef,
       selectSport: action,
       onSessionChanged: action,
-      apply: action,
-      setLoadState: action,
     });
+  }
+
+  get livingMatches(): readonly LiveMatch[] {
+    return this.hall.value.data?.livingMatches ?? [];
+  }
+
+  get upcomingMatches(): readonly LiveMatch[] {
+    return this.hall.value.data?.upcomingMatches ?? [];
+  }
+
+  /** A read of the hall runs (the page shows it only while no match is shown). */
+  get loading(): boolean {
+    return this.hall.value.loading;
+  }
+
+  /** The last read's failure; "" when it did not fail. The page shows it only while no match is shown. */
+  get error(): string {
+    return this.hall.value.error;
   }
 
   get isEmpty(): boolean {
@@ -114,57 +124,34 @@ export class MatchHallController extends BaseController {
   protected override onClose(): void {
     this.clearPoll();
     this.stopUserWatcher?.();
+    this.hall.dispose();
   }
 
-  /** Reads the hall and arms the next poll; `silent` is a background poll. */
-  load(silent = false): Promise<void> {
-    const running = this.runLoad(silent);
-    this.currentLoad = running;
-    return running;
-  }
-
-  private async runLoad(silent: boolean): Promise<void> {
+  /**
+   * Reads the hall and then arms the next poll. A load while one runs joins it, unless it is
+   * `fresh`: then the running read's reply is dropped.
+   */
+  async load({ fresh = false }: { fresh?: boolean } = {}): Promise<void> {
     if (!this.session.isSessionStable) return;
     this.clearPoll();
+    const run = ++this.loadRun;
     const version = this.session.sessionVersion;
-    this.generation += 1;
-    const generation = this.generation;
-    const current = () =>
-      !this.isClosed && this.generation === generation && this.session.sessionVersion === version;
-    this.setLoadState(!silent || this.isEmpty ? true : this.loading, silent ? this.error : undefined);
-    try {
-      const { hall, notModified } = await this.getMatches.call(
-        new GetLiveMatchesParams(this.selectedSport, 'ALL'),
-      );
-      if (!current()) return;
-      this.apply(() => {
-        if (!(notModified && !this.isEmpty)) {
-          this.livingMatches = hall.livingMatches;
-          this.upcomingMatches = hall.upcomingMatches;
-        }
-        this.nextPollAfterMs = hall.nextPollAfterMs;
-        this.error = undefined;
-      });
-    } catch (error) {
-      AppLogger.e('load failed', { tag: TAG, error });
-      if (current() && !(silent && !this.isEmpty)) {
-        this.apply(() => {
-          this.error = userErrorMessage(error, { fallback: FALLBACK_ERROR });
-        });
-      }
-    } finally {
-      if (current()) {
-        this.setLoadState(false, this.error);
-        this.schedulePoll();
-      }
-    }
+    const sport = this.selectedSport;
+    await this.hall.load(String(sport), () => this.readHall(sport), {
+      fresh,
+      onRead: (hall) => {
+        this.nextPollAfterMs = hall.data.nextPollAfterMs;
+      },
+    });
+    if (this.isClosed || run !== this.loadRun || this.session.sessionVersion !== version) return;
+    this.schedulePoll();
   }
 
   /** A pull while a load runs waits for that load and answers its outcome. */
   async refreshMatches(): Promise<RefreshLoadResult> {
-    if (this.loading && this.currentLoad !== undefined) await this.currentLoad;
+    if (this.hall.value.loading) await this.hall.settled();
     else await this.load();
-    return this.error === undefined ? 'succeeded' : 'failed';
+    return this.hall.value.error === '' ? 'succeeded' : 'failed';
   }
 
   async selectSport(index: number): Promise<void> {
@@ -172,8 +159,7 @@ export class MatchHallController extends BaseController {
     const sport = SPORTS[index];
     if (sport === this.selectedSport) return;
     this.selectedSport = sport;
-    this.livingMatches = [];
-    this.upcomingMatches = [];
+    this.hall.clear();
     this.nextPollAfterMs = 0;
     this.clearPoll();
     await this.load();
@@ -182,7 +168,7 @@ export class MatchHallController extends BaseController {
   openAnalyze(match: LiveMatch): void {
     const id = match.summary.sportsMatchId.trim();
     if (!isSportsPlatformId(id)) {
-      this.navigation.showToast('暂无法查看该赛事分析');
+      void this.toasts.showToast('暂无法查看该赛事分析');
       return;
     }
     const sport =
@@ -196,7 +182,7 @@ export class MatchHallController extends BaseController {
 
   enterRoom(room: LiveMatchRoom): void {
     if (!canEnterMatchRoom(room)) {
-      this.navigation.showToast('暂无法进入该讲解');
+      void this.toasts.showToast('暂无法进入该讲解');
       return;
     }
     this.navigation.openRoom(LiveRoomArgs.audienceFromMatchRoom(room));
@@ -204,11 +190,11 @@ export class MatchHallController extends BaseController {
 
   async reserveRoom(room: LiveMatchRoom): Promise<void> {
     if (room.subscribed) {
-      this.navigation.showToast('已预约该讲解');
+      void this.toasts.showToast('已预约该讲解');
       return;
     }
     if (!canSubscribeMatchRoom(room)) {
-      this.navigation.showToast('该讲解暂不可预约');
+      void this.toasts.showToast('该讲解暂不可预约');
       return;
     }
     const roomId = room.roomId.trim();
@@ -221,11 +207,11 @@ export class MatchHallController extends BaseController {
 
   async remindMatch(match: LiveMatch): Promise<void> {
     if (!match.operationsReady) {
-      this.navigation.showToast('该赛事暂不支持开赛提醒');
+      void this.toasts.showToast('该赛事暂不支持开赛提醒');
       return;
     }
     if (match.subscribed) {
-      this.navigation.showToast('已设置开赛提醒');
+      void this.toasts.showToast('已设置开赛提醒');
       return;
     }
     const id = match.summary.sportsMatchId.trim();
@@ -234,6 +220,21 @@ export class MatchHallController extends BaseController {
       new LiveSubscriptionParams(id, LiveSubscriptionTargetType.match, ''),
       '已设置开赛提醒',
     );
+  }
+
+  private async readHall(sport: number): Promise<{ data: LiveMatchHall }> {
+    try {
+      const { hall, notModified } = await this.getMatches.call(new GetLiveMatchesParams(sport, 'ALL'));
+      const shown = this.hall.value.data;
+      // A 304 while matches are shown keeps the lists shown; its pace still counts.
+      if (notModified && shown !== undefined && !this.isEmpty) {
+        return { data: { ...shown, nextPollAfterMs: hall.nextPollAfterMs } };
+      }
+      return { data: hall };
+    } catch (error) {
+      AppLogger.e('load failed', { tag: TAG, error });
+      throw error;
+    }
   }
 
   private async subscribe(key: string, params: LiveSubscriptionParams, text: string): Promise<void> {
@@ -249,14 +250,14 @@ export class MatchHallController extends BaseController {
       async () => {
         await this.setSubscription.call(params, true);
         if (this.isClosed || this.session.sessionVersion !== version) return;
-        this.generation += 1;
-        this.navigation.showToast(text);
-        await this.load(true);
+        void this.toasts.showToast(text);
+        // A read already running may predate the booking: its reply is dropped.
+        await this.load({ fresh: true });
       },
       {
         fallback: FALLBACK_ERROR,
         showFailure: (message) => {
-          if (!this.isClosed && this.session.sessionVersion === version) this.navigation.showError(message);
+          if (!this.isClosed && this.session.sessionVersion === version) void this.toasts.showError(message);
         },
       },
     );
@@ -268,7 +269,7 @@ export class MatchHallController extends BaseController {
     if (this.isClosed || this.nextPollAfterMs <= 0) return;
     this.cancelPoll = this.timers.once(Math.max(this.nextPollAfterMs, POLL_FLOOR_MS), () => {
       this.cancelPoll = undefined;
-      if (!this.isClosed) void this.load(true);
+      if (!this.isClosed) void this.load();
     });
   }
 
@@ -277,24 +278,12 @@ export class MatchHallController extends BaseController {
     this.cancelPoll = undefined;
   }
 
-  private apply(change: () => void): void {
-    change();
-  }
-
-  private setLoadState(loading: boolean, error: string | undefined): void {
-    this.loading = loading;
-    this.error = error;
-  }
-
   private onSessionChanged(): void {
-    this.generation += 1;
+    this.loadRun += 1;
     this.clearPoll();
     this.nextPollAfterMs = 0;
-    this.livingMatches = [];
-    this.upcomingMatches = [];
+    this.hall.clear();
     this.subscriptionsInFlight.clear();
-    this.loading = false;
-    this.error = undefined;
     if (this.session.isSessionStable) void this.load();
   }
 }

@@ -93,14 +93,14 @@ describe('LiveController', () => {
       const { controller, replies } = setUp();
 
       expect(replies.map((each) => each.sport)).toEqual(['football']);
-      expect(controller.isLoading).toBe(true);
+      expect(controller.section.loading).toBe(true);
       expect(controller.selectedDate).toEqual(NOW);
 
       replies[0].reply.resolve({ days: [FOOTBALL_DAY] });
       await flush();
 
-      expect(controller.isLoading).toBe(false);
-      expect(controller.errorMessage).toBeNull();
+      expect(controller.section.loading).toBe(false);
+      expect(controller.section.error).toBe('');
       expect(controller.groups).toHaveLength(1);
     });
 
@@ -118,8 +118,8 @@ describe('LiveController', () => {
       expect(replies.map((each) => each.sport)).toEqual(['football', 'basketball', 'football']);
       expect(controller.groups).toHaveLength(1);
       expect([...controller.dateLabels]).toEqual([['2026-5-20', '26052']]);
-      expect(controller.errorMessage).toBeNull();
-      expect(controller.isLoading).toBe(false);
+      expect(controller.section.error).toBe('');
+      expect(controller.section.loading).toBe(false);
     });
 
     it('keeps loading until the newest load answers, whatever older ones do', async () => {
@@ -129,7 +129,7 @@ describe('LiveController', () => {
       replies[0].reply.resolve({ days: [FOOTBALL_DAY] });
       await flush();
 
-      expect(controller.isLoading).toBe(true);
+      expect(controller.section.loading).toBe(true);
       expect(controller.groups).toEqual([]);
     });
 
@@ -189,8 +189,8 @@ describe('LiveController', () => {
       replies[1].reply.reject(error);
       await flush();
 
-      expect(controller.errorMessage).toBe(message);
-      expect(controller.isLoading).toBe(false);
+      expect(controller.section.error).toBe(message);
+      expect(controller.section.loading).toBe(false);
       expect(controller.groups).toBe(before.groups);
       expect(controller.dateLabels).toBe(before.labels);
       expect(controller.selectedDate).toBe(before.date);
@@ -203,8 +203,8 @@ describe('LiveController', () => {
 
       filter.selectSport('篮球');
 
-      expect(controller.errorMessage).toBeNull();
-      expect(controller.isLoading).toBe(true);
+      expect(controller.section.error).toBe('');
+      expect(controller.section.loading).toBe(true);
     });
   });
 
