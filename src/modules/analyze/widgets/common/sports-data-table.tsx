@@ -113,10 +113,7 @@ export function SportsDataTable({
           // Focusable so that keyboard users can scroll the columns too.
           focusable
           showsHorizontalScrollIndicator={false}
-          onLayout={cue.onLayout}
-          onScroll={cue.onScroll}
-          onContentSizeChange={cue.onContentSizeChange}
-          scrollEventThrottle={32}
+          {...cue.scrollProps}
         >
           <View>
             <View style={styles.row}>

@@ -17,24 +17,33 @@ const CUE_GLYPH_SIZE = 16;
 /** Columns hidden by less than this many logical pixels need no cue. */
 const CUE_SLACK = 1;
 
-/** What a sideways scroller of columns hands its cue: its size and offset, as they change. */
-export type SportsScrollCueTracking = Readonly<{
-  hasColumnsBeyond: boolean;
+/** The props a sideways scroller of columns spreads, so that its cue follows its size and offset. */
+export type SportsScrollCueProps = Readonly<{
   onLayout: (event: LayoutChangeEvent) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onContentSizeChange: (width: number) => void;
+  scrollEventThrottle: number;
 }>;
 
-/** Follows a horizontal scroller: whether columns lie beyond its right edge now. */
+/** Whether columns lie beyond the scroller's right edge now, and the props that tell it. */
+export type SportsScrollCueTracking = Readonly<{
+  hasColumnsBeyond: boolean;
+  scrollProps: SportsScrollCueProps;
+}>;
+
+/** Follows a horizontal scroller (`<ScrollView horizontal {...cue.scrollProps}>`). */
 export function useSportsScrollCue(): SportsScrollCueTracking {
   const [viewWidth, setViewWidth] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
   const [scrolledX, setScrolledX] = useState(0);
   return {
     hasColumnsBeyond: viewWidth > 0 && contentWidth - scrolledX - viewWidth > CUE_SLACK,
-    onLayout: (event) => setViewWidth(event.nativeEvent.layout.width),
-    onScroll: (event) => setScrolledX(event.nativeEvent.contentOffset.x),
-    onContentSizeChange: (width) => setContentWidth(width),
+    scrollProps: {
+      onLayout: (event) => setViewWidth(event.nativeEvent.layout.width),
+      onScroll: (event) => setScrolledX(event.nativeEvent.contentOffset.x),
+      onContentSizeChange: (width) => setContentWidth(width),
+      scrollEventThrottle: 32,
+    },
   };
 }
 

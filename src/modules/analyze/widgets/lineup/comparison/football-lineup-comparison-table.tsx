@@ -175,14 +175,7 @@ export function FootballLineupComparisonTable({
         ))}
       </View>
       <View style={styles.figures}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          onLayout={cue.onLayout}
-          onScroll={cue.onScroll}
-          onContentSizeChange={cue.onContentSizeChange}
-          scrollEventThrottle={32}
-        >
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} {...cue.scrollProps}>
           <View>
             <View style={styles.line}>
               <View style={[styles.cell, styles.headerCell, styles.mark, { height }]} />
