@@ -25,6 +25,7 @@ import { AppRouter } from '@/framework/navigation/app-router';
 import { SportsDetailsController } from '@/modules/analyze/controllers/sports-details-controller';
 import type { SportsCursorValue } from '@/modules/analyze/models/sports-cursor-value';
 import { SportsDetailArgs, type SportsDetailKind } from '@/modules/analyze/models/sports-detail-args';
+import { recordingToasts } from '@/test-support/recording-toasts';
 import { sportsDemoFixture, sportsDemoRepository } from '@/test-support/sports-demo-fixture';
 import { SPORTS_TEST_BASE_URL, SportsTestBackEnd } from '@/test-support/sports-test-back-end';
 import { stubApiService } from '@/test-support/stub-api-service';
@@ -500,6 +501,7 @@ describe('the demo back end', () => {
         args: new SportsDetailArgs({ sportsMatchId: '3958201', sport: 1, kind, companyId }),
         repository,
         router: new AppRouter(new ServiceLocator()),
+        toasts: recordingToasts(),
       });
       const pager = pagerOf(controller);
 

@@ -12,6 +12,7 @@ import { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
 import { FootballCompetitionSource } from '@/modules/analyze/services/football-competition-source';
 import { systemSportsTimers } from '@/modules/analyze/services/sports-analyze-seams';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
+import { recordingToasts } from '@/test-support/recording-toasts';
 import { ScriptedSportsRepository } from '@/test-support/scripted-sports-repository';
 import { testSportsAnalyzeSeams } from '@/test-support/sports-analyze-test-seams';
 
@@ -60,6 +61,7 @@ export function setUpCompetitionController(fields: CompetitionFields = {}) {
   const driver = fakeNavigationDriver(router);
   router.attach(driver);
   void router.offAll('/');
+  const toasts = recordingToasts();
   const controller = new FootballCompetitionController({
     args: new FootballCompetitionArgs({
       competitionId: fields.competitionId ?? COMPETITION_ID,
@@ -70,6 +72,7 @@ export function setUpCompetitionController(fields: CompetitionFields = {}) {
     router,
     clock: new SystemClock(),
     timers: systemSportsTimers,
+    toasts,
     returns: seams,
   });
   controller.start();
@@ -77,6 +80,7 @@ export function setUpCompetitionController(fields: CompetitionFields = {}) {
     controller,
     repository,
     seams,
+    toasts,
     /** The pages opened on top of the start page, with their arguments. */
     opened: () => driver.stack.slice(1).map((entry) => ({ name: entry.name, arguments: entry.arguments })),
   };

@@ -10,6 +10,7 @@ import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
 import { UnavailableGiftAnimationPlayers } from '@/platform/gift_animation/unavailable-gift-animation-players';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import { createTestImService } from '@/test-support/im-test-support';
+import { recordingToasts } from '@/test-support/recording-toasts';
 import type { StubReply } from '@/test-support/stub-api-service';
 import { createTestUserService } from '@/test-support/user-service-test-support';
 
@@ -60,6 +61,7 @@ export async function createTestMatchChat({
   void router.offAll(AppRoutes.main);
   const pickGift = jest.fn<Promise<LiveGift | undefined>, []>(() => Promise.resolve(undefined));
   const tick = jest.fn<void, []>();
+  const toasts = recordingToasts();
   const chat = new MatchChatController({
     users: userService,
     im: im.service,
@@ -69,6 +71,7 @@ export async function createTestMatchChat({
     tick,
     pickGift,
     giftAnimationPlayers: new UnavailableGiftAnimationPlayers(),
+    toasts,
   });
   chat.start();
   return {
@@ -78,6 +81,7 @@ export async function createTestMatchChat({
     driver,
     pickGift,
     tick,
+    toasts,
     /** The IM cloud's group joins, in call order. */
     joins: () => im.client.calls.filter((call) => call.startsWith('joinGroup')),
     setMinorMode: (enabled: boolean) =>

@@ -37,6 +37,7 @@ import { UnavailableGiftAnimationPlayers } from '@/platform/gift_animation/unava
 import { MemoryImClient } from '@/platform/im/memory-im-client';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
+import { recordingToasts } from '@/test-support/recording-toasts';
 import { ScriptedSportsRepository } from '@/test-support/scripted-sports-repository';
 import { testSportsAnalyzeSeams } from '@/test-support/sports-analyze-test-seams';
 
@@ -283,6 +284,7 @@ export async function setUpAnalyzeController({
       likes: new FloatingLikesController(),
       giftAnimation: undefined,
       giftAnimationPlayers: new UnavailableGiftAnimationPlayers(),
+      toasts: recordingToasts(),
       connect: ok,
       retry: ok,
       suspend: nothing,
@@ -294,6 +296,7 @@ export async function setUpAnalyzeController({
       createMessageInputStore: (groupId) => idleIm.createMessageInputStore(`group_${groupId}`),
     });
   const clock = new SportsMatchClock(new SystemClock());
+  const toasts = recordingToasts();
   controller = new SportsAnalyzeController({
     args: new MatchAnalyzeArgs({ sportsMatchId, sport, initialTab }),
     repository,
@@ -313,6 +316,7 @@ export async function setUpAnalyzeController({
     router,
     checkMinorModeFeature,
     timers: seams.timers,
+    toasts,
   });
   const page = controller;
   return {
@@ -327,6 +331,7 @@ export async function setUpAnalyzeController({
     clock,
     seams,
     checkMinorModeFeature,
+    toasts,
     /** The calls of one collaborator ("scene", "rooms", …), in the order they were made. */
     calls: (name: string) => log.filter((entry) => entry.startsWith(`${name}.`)),
     /** Forgets the calls made so far. */

@@ -13,6 +13,7 @@ import { SportsIntelligenceState } from '@/modules/analyze/models/sports-intelli
 import type { SportsIntelligenceCoordination } from '@/modules/analyze/services/sports-analyze-collaborators';
 import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
+import { recordingToasts } from '@/test-support/recording-toasts';
 import { ScriptedSportsRepository } from '@/test-support/scripted-sports-repository';
 import { testSportsAnalyzeSeams } from '@/test-support/sports-analyze-test-seams';
 
@@ -76,11 +77,13 @@ export function setUpDetailsController(fields: DetailsFields) {
   const coordinator = recordingIntelligenceCoordinator();
   const intelligenceState = new SportsIntelligenceState();
   const args = new SportsDetailArgs({ sportsMatchId: DETAILS_MATCH_ID, sport: 1, ...fields });
+  const toasts = recordingToasts();
   const controller = new SportsDetailsController({
     args,
     repository,
     intelligence: fields.kind === 'intelligence' ? { coordinator, state: intelligenceState } : undefined,
     router,
+    toasts,
     returns: seams,
   });
   controller.start();
@@ -89,6 +92,7 @@ export function setUpDetailsController(fields: DetailsFields) {
     repository,
     seams,
     router,
+    toasts,
     coordinator,
     intelligenceState,
     /** The pages opened on top of the start page, with their arguments. */

@@ -1,3 +1,4 @@
+import { appToasts } from '@/core/actions/user-toasts';
 import { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
@@ -41,6 +42,7 @@ export class FootballCompetitionBinding implements RouteBinding {
           router: this.router,
           clock: new SystemClock(),
           timers: systemSportsTimers,
+          toasts: appToasts,
           returns: { lifecycle: new DeviceAppLifecycle(), connectivity: new DeviceConnectivity() },
         }),
       { tag },

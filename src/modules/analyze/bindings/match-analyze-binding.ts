@@ -1,3 +1,4 @@
+import { appToasts } from '@/core/actions/user-toasts';
 import { IMService } from '@/services/im/im-service';
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { UserService } from '@/services/session/user-service';
@@ -53,6 +54,7 @@ export class MatchAnalyzeBinding implements RouteBinding {
           tick: () => tabHaptics.light(),
           pickGift: () => showLiveGiftPanel(),
           giftAnimationPlayers: Locator.find(GiftAnimationPlayers),
+          toasts: appToasts,
         }),
       { tag: this.tag },
     );

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { appToasts } from '@/core/actions/user-toasts';
 import { AppConfig } from '@/config/app-config';
 import type { HttpRequestOptions } from '@/core/network/http-types';
 import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
@@ -141,6 +142,7 @@ export function createSportsAnalyzeController({
     router,
     checkMinorModeFeature: (options) => MinorModeAccess.checkFeature(options),
     timers: seams.timers,
+    toasts: appToasts,
   });
   return controller;
 }

@@ -1,3 +1,4 @@
+import { appToasts } from '@/core/actions/user-toasts';
 import { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
@@ -49,6 +50,7 @@ export class SportsDetailsBinding implements RouteBinding {
           repository,
           intelligence,
           router: this.router,
+          toasts: appToasts,
           returns: { lifecycle: new DeviceAppLifecycle(), connectivity: new DeviceConnectivity() },
         });
       },

@@ -1,5 +1,6 @@
 import { AppRoutes } from '@/app/routes/app-routes';
 import { DateTimeValue } from '@/core/utils/date-time-value';
+import { AppRouter } from '@/framework/navigation/app-router';
 import {
   catalogItem,
   COMPETITION_ID,
@@ -255,6 +256,17 @@ describe('FootballCompetitionController', () => {
             ]
           : [],
       );
+    });
+
+    it('shows a failure to open the match page as an error toast', async () => {
+      const page = setUpCompetitionController();
+      jest.spyOn(AppRouter.prototype, 'to').mockRejectedValueOnce(new Error('no page'));
+
+      page.controller.openMatch(catalogItem({ sportsMatchId: '3958201' }));
+      await settle();
+
+      expect(page.toasts.showError).toHaveBeenCalledWith('操作失败，请稍后重试');
+      expect(page.opened()).toEqual([]);
     });
   });
 });

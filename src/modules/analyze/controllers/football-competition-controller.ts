@@ -1,7 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { AppRoutes } from '@/app/routes/app-routes';
-import { AppLogger } from '@/core/utils/app-logger';
+import { runUserAction } from '@/core/actions/user-action';
+import type { UserToasts } from '@/core/actions/user-toasts';
 import { formatDateYmd } from '@/core/utils/date-time-format';
 import { DateTimeValue } from '@/core/utils/date-time-value';
 import type {
@@ -39,7 +40,6 @@ import type { SportsTimers } from '../services/sports-analyze-seams';
 import { type SportsReturnSignals, watchSportsReturn } from '../services/sports-return-watcher';
 import { SportsTabController } from './sports-tab-controller';
 
-const TAG = 'FootballCompetition';
 /** The catalog covers this many days before and after the selected date. */
 const WINDOW_MS = 7 * 24 * 60 * 60 * 1000;
 const ROUND_CHOICE = 'matchRound';
@@ -50,6 +50,7 @@ export type FootballCompetitionControllerOptions = {
   readonly router: AppRouter;
   readonly clock: Clock;
   readonly timers: Pick<SportsTimers, 'once'>;
+  readonly toasts: UserToasts;
   /** When given, a failed read is read again once the app comes back online or to the foreground. */
   readonly returns?: SportsReturnSignals;
 };
@@ -81,12 +82,22 @@ export class FootballCompetitionController extends BaseController {
   date: DateTimeValue;
   private readonly router: AppRouter;
   private readonly clock: Clock;
+  private readonly toasts: UserToasts;
   private removeTabListener: (() => void) | undefined;
   private readonly returns: SportsReturnSignals | undefined;
   private stopWatchingReturns: (() => void) | undefined;
 
-  constructor({ args, source, router, clock, timers, returns }: FootballCompetitionControllerOptions) {
+  constructor({
+    args,
+    source,
+    router,
+    clock,
+    timers,
+    toasts,
+    returns,
+  }: FootballCompetitionControllerOptions) {
     super();
+    this.toasts = toasts;
     this.returns = returns;
     this.args = args;
     this.source = source;
@@ -248,18 +259,17 @@ export class FootballCompetitionController extends BaseController {
     this.tabs.animateTo(FOOTBALL_COMPETITION_TABS.indexOf(tab));
   }
 
-  /** Opens a fixture's analysis page on top; a fixture without a platform id opens nothing. */
+  /**
+   * Opens a fixture's analysis page on top, without waiting for it to close; a failure to open
+   * shows as an error toast. A fixture without a platform id opens nothing.
+   */
   openMatch(item: SportsCatalogItemVO): void {
     const sportsMatchId = item.sportsMatchId;
     if (sportsMatchId === undefined || !isSportsPlatformId(sportsMatchId)) return;
     const args = new MatchAnalyzeArgs({ sportsMatchId, sport: 1, initialTab: 'live' });
-    try {
-      void this.router
-        .to(AppRoutes.analyzeMatch, args)
-        .catch((error: unknown) => AppLogger.w('打开比赛失败', { tag: TAG, error }));
-    } catch (error) {
-      AppLogger.w('打开比赛失败', { tag: TAG, error });
-    }
+    void runUserAction('打开比赛', () => this.router.to(AppRoutes.analyzeMatch, args), {
+      showFailure: (message) => void this.toasts.showError(message),
+    });
   }
 
   protected override onClose(): void {

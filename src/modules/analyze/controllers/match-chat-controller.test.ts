@@ -1,5 +1,4 @@
 import { AppLogger } from '@/core/utils/app-logger';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
 import { createTestMatchChat, testLiveGift } from '@/test-support/match-chat-test-support';
 
@@ -20,7 +19,6 @@ describe('MatchChatController', () => {
     jest.useFakeTimers();
     jest.spyOn(AppLogger, 'w').mockImplementation(() => {});
     jest.spyOn(AppLogger, 'e').mockImplementation(() => {});
-    AppLoading.overlay.dismiss(false);
   });
 
   afterEach(() => {

@@ -3,6 +3,9 @@ import { action, computed, makeObservable, observable, observableRef, reaction, 
 import { AppRoutes } from '@/app/routes/app-routes';
 import type { IMService } from '@/services/im/im-service';
 import type { UserService } from '@/services/session/user-service';
+import { runUserAction } from '@/core/actions/user-action';
+import type { UserToasts } from '@/core/actions/user-toasts';
+import { LoadableSection } from '@/core/loading/loadable-section';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
 import { BaseController } from '@/framework/controller/base-controller';
@@ -28,6 +31,15 @@ const LOGIN_FAILED_TEXT = '聊天服务登录失败，请稍后重试';
 const JOIN_FAILED_TEXT = '暂时无法加入聊天室，请稍后重试';
 const CONNECT_FAILED_TEXT = '聊天连接异常，请稍后重试';
 
+/** A failed connection attempt, with the user's text for it. */
+class MatchChatFailure extends Error {}
+
+/** The reply of an attempt that a newer one, a sign-out, the minor mode or the closing replaced. */
+const DROPPED = { data: false } as const;
+
+/** What the chat does apart from a connection attempt to its group. */
+type MatchChatMode = 'idle' | 'needLogin' | 'unavailable' | 'joining';
+
 /** The IM conversation of a group. */
 function groupConversationId(groupId: string): string {
   return `group_${groupId.trim()}`;
@@ -49,30 +61,34 @@ export type MatchChatDependencies = Readonly<{
   /** Opens the gift panel without buying anything; the gift the user picked, or none. */
   pickGift: () => Promise<LiveGift | undefined>;
   giftAnimationPlayers: GiftAnimationPlayers;
+  toasts: UserToasts;
 }>;
 
 /**
- * Connects the signed-in user to one match chat group: makes sure the IM client is logged in,
- * joins the group and publishes the state with a user text for failures. Every attempt, the
- * minor mode coming on, a sign-out and the closing raise the generation; only the attempt that
- * carries the current generation may change the state, so a late answer for an earlier group or
- * session changes nothing. `connect` for the group already connecting joins that attempt.
- * Signing in again, or as another user, reconnects to the group that was current once the
- * session change has ended (the IM service drops a login started during one). Likes and gift
- * animations are shown on this device only.
+ * Connects the signed-in user to one match chat group: makes sure the IM client is logged in and
+ * joins the group, one attempt a read of a loadable section keyed by the group, whose failure
+ * carries a user text. Every attempt, the minor mode coming on, a sign-out and the closing drop
+ * the running attempt, so a late answer for an earlier group or session changes nothing.
+ * `connect` for the group already connecting joins that attempt. Signing in again, or as another
+ * user, reconnects to the group that was current once the session change has ended (the IM
+ * service drops a login started during one). Likes and gift animations are shown on this device
+ * only.
  */
 export class MatchChatController extends BaseController implements SportsMatchChat {
-  status: MatchChatStatus = 'idle';
   groupId = '';
-  errorMessage: string | undefined = undefined;
   giftAnimation: GiftAnimationRequest | undefined = undefined;
   readonly likes = new FloatingLikesController();
   readonly giftAnimationPlayers: GiftAnimationPlayers;
+  readonly toasts: UserToasts;
   /** How a group is joined: its completion code and message. */
   joinGroup: (groupId: string) => Promise<ImCompletion>;
 
-  private generation = 0;
-  private inFlight: Promise<void> | undefined;
+  private mode: MatchChatMode = 'idle';
+  private readonly connection = new LoadableSection<boolean>({
+    failureMessage: (error) => (error instanceof MatchChatFailure ? error.message : CONNECT_FAILED_TEXT),
+  });
+  /** Raised whenever the running attempt is dropped, so that it stops before its next step. */
+  private attempts = 0;
   /** The user of the latest attempt. */
   private attemptUserId: string | undefined;
   private readonly disposers: (() => void)[] = [];
@@ -80,18 +96,35 @@ export class MatchChatController extends BaseController implements SportsMatchCh
   constructor(private readonly deps: MatchChatDependencies) {
     super();
     this.giftAnimationPlayers = deps.giftAnimationPlayers;
+    this.toasts = deps.toasts;
     this.joinGroup = (groupId) => deps.client.joinGroup(groupId);
-    makeObservable<MatchChatController, 'userChanged'>(this, {
-      status: observable,
+    makeObservable<MatchChatController, 'mode' | 'userChanged' | 'drop'>(this, {
+      mode: observable,
       groupId: observable,
-      errorMessage: observable,
       giftAnimation: observableRef,
+      status: computed,
+      errorMessage: computed,
       isReady: computed,
       ownSender: computed,
       connect: action,
       suspend: action,
       userChanged: action,
+      drop: action,
     });
+  }
+
+  get status(): MatchChatStatus {
+    if (this.mode !== 'joining') return this.mode;
+    const { loading, error, data } = this.connection.value;
+    if (loading) return 'connecting';
+    if (error !== '') return 'error';
+    return data === true ? 'ready' : 'idle';
+  }
+
+  /** The user text of the last attempt's failure; undefined when it did not fail. */
+  get errorMessage(): string | undefined {
+    const { error } = this.connection.value;
+    return this.mode === 'joining' && error !== '' ? error : undefined;
   }
 
   /** The minor mode is on: no chat. */
@@ -113,27 +146,23 @@ export class MatchChatController extends BaseController implements SportsMatchCh
     if (this.isClosed || this.restricted) return Promise.resolve();
     const id = groupId.trim();
     const isSignedIn = this.isSignedIn;
-    if (id === this.groupId && isSignedIn) {
+    if (id === this.groupId && isSignedIn && this.mode === 'joining') {
       if (this.isReady) return Promise.resolve();
-      if (this.inFlight) return this.inFlight;
+      if (this.connection.value.loading) return this.connection.settled();
     }
-    this.generation += 1;
+    this.drop();
     this.groupId = id;
-    this.errorMessage = undefined;
-    this.inFlight = undefined;
     if (!isSignedIn) {
-      this.status = 'needLogin';
+      this.mode = 'needLogin';
       return Promise.resolve();
     }
     if (id === '') {
-      this.status = 'unavailable';
+      this.mode = 'unavailable';
       return Promise.resolve();
     }
-    const run = this.runAttempt(id, this.generation).finally(() => {
-      if (this.inFlight === run) this.inFlight = undefined;
-    });
-    this.inFlight = run;
-    return run;
+    this.mode = 'joining';
+    const attempt = this.attempts;
+    return this.connection.load(id, () => this.runAttempt(id, attempt));
   }
 
   retry(): Promise<void> {
@@ -141,12 +170,10 @@ export class MatchChatController extends BaseController implements SportsMatchCh
   }
 
   suspend(): void {
-    this.generation += 1;
-    this.inFlight = undefined;
+    this.drop();
     this.groupId = '';
-    this.errorMessage = undefined;
     this.giftAnimation = undefined;
-    this.status = 'unavailable';
+    this.mode = 'unavailable';
   }
 
   sendLike(): void {
@@ -168,13 +195,13 @@ export class MatchChatController extends BaseController implements SportsMatchCh
   }
 
   openLogin(): void {
-    this.open(() => this.deps.router.to(AppRoutes.login));
+    this.open(AppRoutes.login, () => this.deps.router.to(AppRoutes.login));
   }
 
   openUserProfile(userId: string): void {
     const id = userId.trim();
     if (id === '') return;
-    this.open(() => this.deps.router.to(AppRoutes.userHome, new UserHomeArgs(id)));
+    this.open(AppRoutes.userHome, () => this.deps.router.to(AppRoutes.userHome, new UserHomeArgs(id)));
   }
 
   createMessageListStore(groupId: string): ImMessageListStore {
@@ -206,7 +233,8 @@ export class MatchChatController extends BaseController implements SportsMatchCh
   }
 
   protected override onClose(): void {
-    this.generation += 1;
+    this.attempts += 1;
+    this.connection.dispose();
     for (const dispose of this.disposers.splice(0)) dispose();
   }
 
@@ -221,71 +249,58 @@ export class MatchChatController extends BaseController implements SportsMatchCh
   private userChanged(): void {
     const { users } = this.deps;
     if (!this.isSignedIn) {
-      if (this.status === 'needLogin') return;
+      if (this.mode === 'needLogin') return;
       // The group stays, so that the next sign-in reconnects to it.
-      this.generation += 1;
-      this.inFlight = undefined;
-      this.errorMessage = undefined;
-      this.status = 'needLogin';
+      this.drop();
+      this.mode = 'needLogin';
       return;
     }
     if (!users.isSessionStable || this.isClosed || this.restricted) return;
-    if (this.attemptUserId !== users.currentUser?.userId) {
-      // The group was joined, or is being joined, for another user: this one joins anew.
-      this.generation += 1;
-      this.inFlight = undefined;
-      if (this.status === 'ready' || this.status === 'connecting') this.status = 'idle';
-    }
+    // The group was joined, or is being joined, for another user: this one joins anew.
+    if (this.attemptUserId !== users.currentUser?.userId) this.drop();
     void this.connect(this.groupId);
   }
 
-  private isCurrent(attempt: number): boolean {
-    return !this.isClosed && !this.restricted && attempt === this.generation && this.isSignedIn;
+  /** Drops the running attempt and what the last one left. */
+  private drop(): void {
+    this.attempts += 1;
+    this.connection.clear();
   }
 
-  private async runAttempt(id: string, attempt: number): Promise<void> {
-    this.status = 'connecting';
+  private async runAttempt(id: string, attempt: number): Promise<{ data: boolean }> {
     this.attemptUserId = this.deps.users.currentUser?.userId;
+    const isCurrent = () =>
+      !this.isClosed && !this.restricted && attempt === this.attempts && this.isSignedIn;
     try {
       // The IM login needs the started client; the app starts it only after its first frame.
       await this.deps.im.init();
-      if (!this.isCurrent(attempt)) return;
+      if (!isCurrent()) return DROPPED;
       const isLoggedIn = await this.deps.im.ensureLoggedIn();
-      if (!this.isCurrent(attempt)) return;
+      if (!isCurrent()) return DROPPED;
       if (!isLoggedIn) {
         AppLogger.w(`chat login failed group=${id}`, { tag: TAG });
-        this.fail(LOGIN_FAILED_TEXT);
-        return;
+        throw new MatchChatFailure(LOGIN_FAILED_TEXT);
       }
       const { code, desc } = await this.joinGroup(id);
-      if (!this.isCurrent(attempt)) return;
+      if (!isCurrent()) return DROPPED;
       if (code !== 0 && code !== IM_CODE_ALREADY_GROUP_MEMBER) {
         AppLogger.w(`join group failed group=${id} code=${code} message=${desc}`, { tag: TAG });
-        this.fail(JOIN_FAILED_TEXT);
-        return;
+        throw new MatchChatFailure(JOIN_FAILED_TEXT);
       }
-      runInAction(() => {
-        this.status = 'ready';
-      });
+      return { data: true };
     } catch (error) {
+      if (error instanceof MatchChatFailure) throw error;
       AppLogger.e(`connect chat failed group=${id}`, { tag: TAG, error });
-      if (this.isCurrent(attempt)) this.fail(CONNECT_FAILED_TEXT);
+      throw new MatchChatFailure(CONNECT_FAILED_TEXT);
     }
   }
 
-  private fail(message: string): void {
-    runInAction(() => {
-      this.errorMessage = message;
-      this.status = 'error';
+  /** Opens a page without waiting for it to close; a failure to open shows as an error toast. */
+  private open(name: string, navigate: () => Promise<unknown>): void {
+    void runUserAction(`打开页面：${name}`, navigate, {
+      showFailure: (message) => {
+        if (!this.isClosed) void this.toasts.showError(message);
+      },
     });
-  }
-
-  /** Opens a page without waiting for it to close; a failure to open is logged, never thrown. */
-  private open(navigate: () => Promise<unknown>): void {
-    try {
-      void navigate().catch((error: unknown) => AppLogger.w('打开页面失败', { tag: TAG, error }));
-    } catch (error) {
-      AppLogger.w('打开页面失败', { tag: TAG, error });
-    }
   }
 }

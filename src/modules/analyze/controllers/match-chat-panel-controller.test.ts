@@ -1,5 +1,4 @@
 import { AppLogger } from '@/core/utils/app-logger';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { createTestMatchChat } from '@/test-support/match-chat-test-support';
 
 import { MatchChatPanelController } from './match-chat-panel-controller';
@@ -39,18 +38,15 @@ async function startedPanel({ historySize = 0, initialDraft = '', signedIn = tru
   const texts = () =>
     panel.messages.map((message) => (message.content.kind === 'text' ? message.content.text : ''));
   const sent = () => context.client.calls.filter((call) => call.startsWith('sendText'));
-  return { ...context, panel, drafts, texts, sent };
-}
-
-function notice(): string | undefined {
-  return AppLoading.overlay.current?.status;
+  /** The last error toast the chat showed. */
+  const notice = () => context.toasts.showError.mock.calls.at(-1)?.[0];
+  return { ...context, panel, drafts, texts, sent, notice };
 }
 
 describe('MatchChatPanelController', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(AppLogger, 'e').mockImplementation(() => {});
-    AppLoading.overlay.dismiss(false);
   });
 
   afterEach(() => {
@@ -71,9 +67,12 @@ describe('MatchChatPanelController', () => {
       expect(texts()[0]).toBe('消息 1');
     });
 
-    it('keeps the messages shown and tells the user when a page fails', async () => {
-      const { panel, client, texts } = await startedPanel({ historySize: 35 });
-      client.answerNext('loadOlderMessages', { code: 6005, desc: 'timeout' });
+    it.each([
+      { failure: 'a code', outcome: { code: 6005, desc: 'timeout' } },
+      { failure: 'an exception', outcome: new Error('socket closed') },
+    ])('keeps the messages shown and tells the user when a page fails with $failure', async ({ outcome }) => {
+      const { panel, client, texts, notice } = await startedPanel({ historySize: 35 });
+      client.answerNext('loadOlderMessages', outcome);
 
       await panel.loadOlder();
 
@@ -148,7 +147,7 @@ describe('MatchChatPanelController', () => {
         shown: '发送失败\n请稍后重试，消息草稿已保留',
       },
     ])('keeps the input and its draft when the send fails with $failure', async ({ outcome, shown }) => {
-      const { panel, client, drafts } = await startedPanel({ initialDraft: '加油' });
+      const { panel, client, drafts, notice } = await startedPanel({ initialDraft: '加油' });
       client.answerNext('sendText', outcome);
 
       await panel.sendText();

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
 import { AppLogger } from '@/core/utils/app-logger';
-import { AppLoading } from '@/core/widgets/app-loading';
 import type { ImMessage, ImMessageInputStore, ImMessageListStore } from '@/platform/im/im-client-types';
 
 import type { SportsMatchChat } from '../services/sports-analyze-collaborators';
@@ -10,10 +9,8 @@ const TAG = 'MatchChatPanel';
 /** Messages of the first history page. */
 const FIRST_PAGE_SIZE = 30;
 
-/** Tells the user of a failure: a title and what it means for them. */
-function notify(title: string, message: string): void {
-  void AppLoading.showError(`${title}\n${message}`);
-}
+const HISTORY_FAILED_TITLE = '历史消息加载失败';
+const HISTORY_FAILED_TEXT = '请稍后重试，已有消息仍保留';
 
 export type MatchChatPanelOptions = Readonly<{
   chat: SportsMatchChat;
@@ -109,10 +106,10 @@ export class MatchChatPanelController {
         if (this.input === text) this.setInput('');
         return;
       }
-      notify('发送失败', desc.trim() === '' ? '请稍后重试' : desc);
+      this.notify('发送失败', desc.trim() === '' ? '请稍后重试' : desc);
     } catch (error) {
       AppLogger.e('send text failed', { tag: TAG, error });
-      if (this.isShown) notify('发送失败', '请稍后重试，消息草稿已保留');
+      if (this.isShown) this.notify('发送失败', '请稍后重试，消息草稿已保留');
     } finally {
       if (this.isShown) {
         runInAction(() => {
@@ -125,6 +122,11 @@ export class MatchChatPanelController {
   /** The next older page of the bound group's history. */
   async loadOlder(): Promise<void> {
     if (this.messageStore !== undefined) await this.loadHistory(this.messageStore, false);
+  }
+
+  /** Tells the user of a failure: a title and what it means for them. */
+  private notify(title: string, message: string): void {
+    void this.chat.toasts.showError(`${title}\n${message}`);
   }
 
   private async connectCurrentGroup(): Promise<void> {
@@ -179,11 +181,13 @@ export class MatchChatPanelController {
         AppLogger.d(`history loaded group=${this.groupId} count=${store.messages.length}`, { tag: TAG });
       }
       if (code !== 0) {
-        if (isBound()) notify('历史消息加载失败', '请稍后重试，已有消息仍保留');
+        if (isBound()) this.notify(HISTORY_FAILED_TITLE, HISTORY_FAILED_TEXT);
         AppLogger.e(`load history failed code=${code} message=${desc}`, { tag: TAG });
       }
     } catch (error) {
       AppLogger.e('load history exception', { tag: TAG, error });
+      // A page that throws failed like one refused by its code: the messages shown stay.
+      if (isBound()) this.notify(HISTORY_FAILED_TITLE, HISTORY_FAILED_TEXT);
     } finally {
       if (this.historyStore === store) this.historyStore = undefined;
     }

@@ -126,7 +126,9 @@ export abstract class SportsAnalyzeActions extends SportsAnalyzeOptions {
 
   async selectRoomChat(room: LivingLiveRoom): Promise<void> {
     if (this.restricted) return;
-    await runUserAction('切换房间', () => this.rooms.selectRoom(room));
+    await runUserAction('切换房间', () => this.rooms.selectRoom(room), {
+      showFailure: (message) => this.showFailure(message),
+    });
   }
 
   selectMainChat(): void {

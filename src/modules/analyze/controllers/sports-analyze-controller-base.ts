@@ -244,7 +244,12 @@ export abstract class SportsAnalyzeControllerBase extends BaseController {
 
   /** Opens a page without waiting for it to close; a failure to open shows and is logged, never thrown. */
   protected openRoute(name: string, open: () => Promise<unknown>): void {
-    void runUserAction(`打开页面：${name}`, open);
+    void runUserAction(`打开页面：${name}`, open, { showFailure: (message) => this.showFailure(message) });
+  }
+
+  /** A failed action's text as an error toast, unless the page has closed meanwhile. */
+  protected showFailure(message: string): void {
+    if (!this.isClosed) void this.parts.toasts.showError(message);
   }
 
   /** Runs background work (a load, a poll) so that its failure is logged and never reaches the caller. */

@@ -1,7 +1,5 @@
 import { action, makeObservable } from 'mobx';
 
-import { AppLoading } from '@/core/widgets/app-loading';
-
 import { SportsAnalyzeFootballOdds, type FootballOddsHost } from '../services/sports-analyze-football-odds';
 import { SportsAnalyzeControllerBase } from './sports-analyze-controller-base';
 import type { SportsAnalyzeParts } from './sports-analyze-parts';
@@ -90,7 +88,7 @@ export abstract class SportsAnalyzeOdds extends SportsAnalyzeControllerBase {
       select: (module, key, value) => this.select(module, key, value),
       reloadOdds: () => void this.reloadOdds(),
       oddsBoard: () => state.odds.value.data,
-      showToast: (message) => void AppLoading.showToast(message),
+      showToast: (message) => void this.parts.toasts.showToast(message),
     };
   }
 }

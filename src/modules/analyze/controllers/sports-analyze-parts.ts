@@ -1,3 +1,4 @@
+import type { UserToasts } from '@/core/actions/user-toasts';
 import type { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import type { AppRouter } from '@/framework/navigation/app-router';
 
@@ -40,4 +41,5 @@ export type SportsAnalyzeParts = {
   /** True when the minor mode allows a feature; otherwise it tells the user and gives false. */
   readonly checkMinorModeFeature: (options: { modeEnabled: boolean }) => boolean;
   readonly timers: SportsAnalyzeSeams['timers'];
+  readonly toasts: UserToasts;
 };

@@ -1,8 +1,9 @@
 import { action, makeObservable } from 'mobx';
 
 import { AppRoutes } from '@/app/routes/app-routes';
+import { runUserAction } from '@/core/actions/user-action';
+import type { UserToasts } from '@/core/actions/user-toasts';
 import { splitUrl } from '@/core/network/request-url';
-import { AppLogger } from '@/core/utils/app-logger';
 import { shanghaiDateStartSeconds } from '@/core/utils/date-time-parse';
 import type { DateTimeValue } from '@/core/utils/date-time-value';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
@@ -32,7 +33,6 @@ import type { SportsIntelligenceCoordination } from '../services/sports-analyze-
 import { createSportsDetailsPagers, type SportsDetailsPagers } from '../services/sports-details-pagers';
 import { type SportsReturnSignals, watchSportsReturn } from '../services/sports-return-watcher';
 
-const TAG = 'SportsDetails';
 const SECONDS_PER_DAY = 86_400;
 const COPYRIGHT_TITLE = '版权媒体';
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
@@ -53,6 +53,7 @@ export type SportsDetailsControllerOptions = {
   /** Present only on a page of the kind "intelligence". */
   readonly intelligence?: SportsDetailsIntelligence;
   readonly router: AppRouter;
+  readonly toasts: UserToasts;
   /** When given, a failed read is read again once the app comes back online or to the foreground. */
   readonly returns?: SportsReturnSignals;
 };
@@ -78,13 +79,15 @@ export class SportsDetailsController extends BaseController {
   readonly transfers: SportsDetailsPagers['transfers'];
   readonly media: SportsDetailsPagers['media'];
   private readonly router: AppRouter;
+  private readonly toasts: UserToasts;
   /** The request key of the previous reload. */
   private lastKey: string | undefined;
   private readonly returns: SportsReturnSignals | undefined;
   private stopWatchingReturns: (() => void) | undefined;
 
-  constructor({ args, repository, intelligence, router, returns }: SportsDetailsControllerOptions) {
+  constructor({ args, repository, intelligence, router, toasts, returns }: SportsDetailsControllerOptions) {
     super();
+    this.toasts = toasts;
     this.returns = returns;
     this.args = args;
     this.repository = repository;
@@ -239,15 +242,18 @@ export class SportsDetailsController extends BaseController {
     this.open(AppRoutes.commonWebView, () => this.router.to(AppRoutes.commonWebView, args));
   }
 
-  /** Opens the membership page; the intelligence is hidden until it closes, then checked again. */
+  /**
+   * Opens the membership page; the intelligence is hidden until it closes, then checked again. A
+   * failure to open shows as an error toast.
+   */
   async openIntelligenceMembership(): Promise<void> {
     const coordinator = this.intelligence?.coordinator;
     if (coordinator === undefined) return;
-    try {
-      await coordinator.revalidateAfter(() => this.router.to(AppRoutes.userVip));
-    } catch (error) {
-      AppLogger.w('会员页打开失败', { tag: TAG, error });
-    }
+    await runUserAction(
+      '打开会员页',
+      () => coordinator.revalidateAfter(() => this.router.to(AppRoutes.userVip)),
+      { showFailure: (message) => this.showFailure(message) },
+    );
   }
 
   protected override onClose(): void {
@@ -309,11 +315,12 @@ export class SportsDetailsController extends BaseController {
     await coordinator.refresh();
   }
 
+  /** Opens a page without waiting for it to close; a failure to open shows as an error toast. */
   private open(name: string, open: () => Promise<unknown>): void {
-    try {
-      void open().catch((error: unknown) => AppLogger.w(`打开页面失败：${name}`, { tag: TAG, error }));
-    } catch (error) {
-      AppLogger.w(`打开页面失败：${name}`, { tag: TAG, error });
-    }
+    void runUserAction(`打开页面：${name}`, open, { showFailure: (message) => this.showFailure(message) });
+  }
+
+  private showFailure(message: string): void {
+    if (!this.isClosed) void this.toasts.showError(message);
   }
 }

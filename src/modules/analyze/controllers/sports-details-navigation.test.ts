@@ -6,6 +6,7 @@ import {
   setUpDetailsController,
 } from '@/test-support/sports-details-test-support';
 
+import type { SportsDetailsController } from './sports-details-controller';
 import { MatchAnalyzeArgs } from '../models/match-analyze-args';
 
 describe('SportsDetailsController', () => {
@@ -156,6 +157,23 @@ describe('SportsDetailsController', () => {
 
       expect(completed).toBe(true);
       expect(page.coordinator.calls).toContain('revalidateAfter(action)');
+    });
+
+    it.each([
+      { page: 'the membership page', open: (c: SportsDetailsController) => c.openIntelligenceMembership() },
+      {
+        page: 'a live room',
+        open: (c: SportsDetailsController) => Promise.resolve(c.openRoom({ roomId: '880047' })),
+      },
+    ])('shows a failure to open $page as an error toast', async ({ open }) => {
+      const page = setUpDetailsController({ kind: 'intelligence' });
+      jest.spyOn(page.router, 'to').mockRejectedValueOnce(new Error('no page'));
+
+      await open(page.controller);
+      await settle();
+
+      expect(page.toasts.showError).toHaveBeenCalledWith('操作失败，请稍后重试');
+      expect(page.opened()).toEqual([]);
     });
 
     it('opens no membership page without a coordinator', async () => {

@@ -1,3 +1,4 @@
+import type { UserToasts } from '@/core/actions/user-toasts';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
 import type { FloatingLikesController } from '@/modules/common/floating_likes/floating-likes-controller';
 import type { GiftAnimationRequest } from '@/modules/publish/live/gift-animation-request';
@@ -139,6 +140,8 @@ export type SportsMatchChat = {
   /** The gift animation to play next. */
   readonly giftAnimation: GiftAnimationRequest | undefined;
   readonly giftAnimationPlayers: GiftAnimationPlayers;
+  /** The toasts of the chat and of its panels. */
+  readonly toasts: UserToasts;
   /** An empty id marks the chat unavailable, or needing a login when nobody is signed in. */
   connect(groupId: string): Promise<void>;
   /** Connects again to the current group. */
