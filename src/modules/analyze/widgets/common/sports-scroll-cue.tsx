@@ -18,7 +18,7 @@ const CUE_GLYPH_SIZE = 16;
 const CUE_SLACK = 1;
 
 /** The props a sideways scroller of columns spreads, so that its cue follows its size and offset. */
-export type SportsScrollCueProps = Readonly<{
+type SportsScrollCueProps = Readonly<{
   onLayout: (event: LayoutChangeEvent) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onContentSizeChange: (width: number) => void;
