@@ -12,4 +12,17 @@ describe('LoadableSection', () => {
     expect(reader).toHaveBeenCalledTimes(1);
     expect(section.value).toMatchObject({ error: '列表加载失败', retryAt: undefined, attempt: 1 });
   });
+
+  it('shows the failure in the block own words where it reads them from the error', async () => {
+    const section = new LoadableSection<string>({
+      failureText: '列表加载失败',
+      failureMessage: (error) => (error instanceof RangeError ? '视频太长' : '无法预览'),
+    });
+
+    await section.load('a', () => Promise.reject(new RangeError('long')));
+    const first = section.value.error;
+    await section.load('b', () => Promise.reject(new Error('x')));
+
+    expect([first, section.value.error]).toEqual(['视频太长', '无法预览']);
+  });
 });

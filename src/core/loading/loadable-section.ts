@@ -32,6 +32,11 @@ export type LoadableSectionOptions = {
   retrySchedule?: LoadableRetrySchedule;
   /** The failure text where the error carries no user message of its own. */
   failureText?: string;
+  /**
+   * The user's message of a failed read, where the block decides it itself; by default
+   * `userErrorMessage` with `failureText` as its fallback.
+   */
+  failureMessage?: (error: unknown) => string;
 };
 
 /**
@@ -46,7 +51,7 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
   private readonly retainData: boolean;
   private readonly clock: Clock;
   private readonly retrySchedule: LoadableRetrySchedule;
-  private readonly failureText: string;
+  private readonly failureMessage: (error: unknown) => string;
   private readonly cache = new Map<string, T>();
   private generation = 0;
   private inFlight: Promise<void> | undefined;
@@ -58,11 +63,12 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
     clock = new SystemClock(),
     retrySchedule = () => undefined,
     failureText = LOAD_FAILED_TEXT,
+    failureMessage = (error) => userErrorMessage(error, { fallback: failureText }),
   }: LoadableSectionOptions = {}) {
     this.retainData = retainData;
     this.clock = clock;
     this.retrySchedule = retrySchedule;
-    this.failureText = failureText;
+    this.failureMessage = failureMessage;
     makeObservable<LoadableSection<T, TReply>, 'publish'>(this, { value: observableRef, publish: action });
   }
 
@@ -163,7 +169,7 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
       this.publish({
         data: placeholder,
         loading: false,
-        error: userErrorMessage(error, { fallback: this.failureText }),
+        error: this.failureMessage(error),
         key,
         code: error instanceof ApiBusinessException ? error.code : undefined,
         attempt,
