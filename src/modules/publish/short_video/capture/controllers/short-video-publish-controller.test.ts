@@ -172,7 +172,10 @@ describe('ShortVideoPublishController', () => {
 
     const declined = setUp({ granted: ['camera', 'microphone'] });
     await declined.controller.openGallery();
-    expect([declined.deps.pickVideo.mock.calls.length, declined.deps.toasts.showInfo.mock.calls]).toEqual([0, []]);
+    expect([declined.deps.pickVideo.mock.calls.length, declined.deps.toasts.showInfo.mock.calls]).toEqual([
+      0,
+      [],
+    ]);
   });
 
   it.each([
