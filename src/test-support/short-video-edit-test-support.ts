@@ -57,6 +57,8 @@ export type EditSetUp = {
   /** Metadata every player reports at once; players wait for the test when none. */
   playerMetadata?: MemoryVideoMetadata | null;
   recommended?: readonly DiscoveryTopic[];
+  /** How many reads of the recommended topics fail before they answer. */
+  failedRecommendReads?: number;
 };
 
 /** An edit controller over fakes and the real draft store on in-memory files. */
@@ -121,12 +123,21 @@ export async function editControllerFor(setUp: EditSetUp = {}) {
     },
     (init) => new PendingVideoUpload(init),
   );
+  let recommendFailures = setUp.failedRecommendReads ?? 0;
   const args = setUp.args ?? new ShortVideoEditArgs(PICKED_VIDEO);
   /** The controller's clock; tests move it on. */
   const clock = { ms: NOW_MS };
   const controller = new ShortVideoEditController({
     args,
-    recommendTopics: { call: async () => setUp.recommended ?? RECOMMENDED },
+    recommendTopics: {
+      call: async () => {
+        if (recommendFailures > 0) {
+          recommendFailures -= 1;
+          throw new Error('offline');
+        }
+        return setUp.recommended ?? RECOMMENDED;
+      },
+    },
     drafts,
     uploads,
     permissions,
@@ -139,9 +150,13 @@ export async function editControllerFor(setUp: EditSetUp = {}) {
     files: { readableSize, exists: (path) => files.files.has(path) },
     currentUserId: () => EDIT_USER_ID,
     surfaces,
-    toast: (text) => toasts.push(text),
+    toasts: {
+      showToast: async (text) => {
+        toasts.push(text);
+      },
+    },
     logError: () => undefined,
-    now: () => clock.ms,
+    clock: { now: () => clock.ms },
     createJob: (init) => new PendingVideoUpload(init),
     createRequest: (job, names, preview, ids) => new ShortVideoPublishRequest(job, names, preview, ids),
   });

@@ -1,6 +1,6 @@
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { UserService } from '@/services/session/user-service';
-import { AppLoading } from '@/core/widgets/app-loading';
+import { appToasts } from '@/core/actions/user-toasts';
 import { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
 import { GetKnowledgeExpertsPageUseCase } from '@/domain/usecases/knowledge/get-knowledge-experts-page-use-case';
 import { Locator } from '@/framework/locator/service-locator';
@@ -26,7 +26,7 @@ function createTrendingTabController(): TrendingTabController {
         void AppNavigator.to(AppRoutes.discoveryExpertHome, new ExpertHomeArgs(expertId)),
       openRanking: (args) => void AppNavigator.to(AppRoutes.discoveryExpertRanking, args),
     },
-    showError: (message) => AppLoading.showError(message),
+    toasts: appToasts,
   });
 }
 

@@ -55,7 +55,7 @@ function setUp({ minorModeOn = false } = {}) {
     openExpertHome: jest.fn(),
     openRanking: jest.fn(),
   };
-  const showError = jest.fn(() => Promise.resolve());
+  const showError = jest.fn((_message: string) => Promise.resolve());
   const controller = new TrendingTabController({
     contents: {
       call: (_group: string, pageNo: number, _size: number, filter?: ExpertContentsFilter) => {
@@ -74,7 +74,7 @@ function setUp({ minorModeOn = false } = {}) {
     minorMode,
     session,
     navigation,
-    showError,
+    toasts: { showError },
   });
   const settle = () => new Promise((done) => setImmediate(done));
   const setMinorMode = (on: boolean) =>
@@ -203,6 +203,33 @@ describe('TrendingTabController', () => {
       expect(controller.expertsFor(ExpertTabMode.hot)).toHaveLength(2);
       expect(showError.mock.calls.at(-1)).toEqual(['方案加载失败，请稍后重试']);
       expect(showError).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('a failed next page', () => {
+    it('keeps the plans, shows the failure once and reads the same page again on retry', async () => {
+      const { controller, planCalls, expertCalls, showError, settle } = setUp();
+      controller.start();
+      planCalls[0].reply.resolve(plans(['1', '2'], 4));
+      expertCalls[0].reply.resolve(experts(0));
+      await settle();
+
+      const more = controller.loadMorePage(ExpertTabMode.hot);
+      planCalls[1].reply.reject(new ApiBusinessException(500, '服务繁忙'));
+      await expect(more).resolves.toBe('failed');
+      const failed = {
+        ids: controller.itemsFor(ExpertTabMode.hot).map((item) => item.id),
+        error: controller.errorFor(ExpertTabMode.hot),
+        toasts: showError.mock.calls,
+      };
+
+      const retry = controller.loadMorePage(ExpertTabMode.hot);
+      planCalls[2].reply.resolve(plans(['3', '4'], 4));
+
+      expect(failed).toEqual({ ids: ['1', '2'], error: '服务繁忙', toasts: [['服务繁忙']] });
+      await expect(retry).resolves.toBe('noMore');
+      expect(planCalls.map(({ pageNo }) => pageNo)).toEqual([1, 2, 2]);
+      expect(controller.itemsFor(ExpertTabMode.hot).map((item) => item.id)).toEqual(['1', '2', '3', '4']);
     });
   });
 

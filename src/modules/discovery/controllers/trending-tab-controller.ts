@@ -1,6 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
-import { userErrorMessage } from '@/core/network/map-http-exception';
+import type { UserToasts } from '@/core/actions/user-toasts';
+import type { CursorPager } from '@/core/loading/cursor-pager';
+import { emptyCursorPageValue, type CursorPageValue } from '@/core/loading/cursor-page-value';
+import { distinctPageRows, pageNumberPager, type NumberedPage } from '@/core/loading/page-number-pager';
+import { cursorLoadResult } from '@/core/widgets/app-list-footer';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
 import type { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
@@ -26,6 +30,8 @@ const LOAD_FAILED_TEXT = '方案加载失败，请稍后重试';
 
 type ByTab<T> = Readonly<Partial<Record<ExpertTabMode, T>>>;
 
+type PlanPager = CursorPager<NumberedPage<KnowledgeContentSummary>>;
+
 /** Where the experts tab leads; the composition root opens the routes. */
 export type TrendingTabNavigation = {
   openContent: (contentId: string) => void;
@@ -39,7 +45,7 @@ export type TrendingTabControllerDeps = {
   minorMode: Pick<MinorModeService, 'enabled' | 'status' | 'protectedOwner'>;
   session: Pick<UserService, 'sessionVersion' | 'isSessionStable'>;
   navigation: TrendingTabNavigation;
-  showError: (message: string) => Promise<void>;
+  toasts: Pick<UserToasts, 'showError'>;
 };
 
 function hasRecommendedExperts(mode: ExpertTabMode): boolean {
@@ -50,36 +56,19 @@ function apiTabOf(mode: ExpertTabMode): string {
   return EXPERT_TAB_MODES.find((entry) => entry.mode === mode)?.apiTab ?? '';
 }
 
-/** The list followed by the items of `next` whose id it does not hold yet, each id once. */
-function appendNew(
-  list: readonly KnowledgeContentSummary[],
-  next: readonly KnowledgeContentSummary[],
-): KnowledgeContentSummary[] {
-  const seen = new Set(list.map((item) => item.id));
-  const merged = [...list];
-  for (const item of next) {
-    if (seen.has(item.id)) continue;
-    seen.add(item.id);
-    merged.push(item);
-  }
-  return merged;
-}
-
 /**
- * The experts tab of the main screen: the plans of each of its tabs, page by page, and the
- * recommended experts of the hot and hit-rate tabs. A tab loads once, when it is first shown;
- * only a pull, the retry button or a change of the minor mode or of the signed-in user loads it
- * again. While the minor mode is on nothing is requested, and a reply that arrives after the
- * mode or the user changed (`generation`) is dropped.
+ * The experts tab of the main screen: the plans of each of its tabs, twenty a page, each tab read
+ * by a page-number pager of its own, and the recommended experts of the hot and hit-rate tabs. A
+ * tab loads once, when it is first shown; only a pull, the retry buttons or a change of the minor
+ * mode or of the signed-in user loads it again. While the minor mode is on nothing is requested;
+ * when it comes on or the user changes, every list is dropped with its pager, and a reply that
+ * arrives afterwards (`generation`, for the experts) is dropped too.
  */
 export class TrendingTabController extends BaseController {
   currentIndex = 0;
-  itemsByTab: ByTab<readonly KnowledgeContentSummary[]> = {};
+  /** Each tab's pager, made when the tab first loads and dropped with the lists. */
+  pagers: ByTab<PlanPager> = {};
   expertsByTab: ByTab<readonly KnowledgeExpert[]> = {};
-  errorsByTab: ByTab<string | null> = {};
-  totalsByTab: ByTab<number> = {};
-  loadingTabs: ReadonlySet<ExpertTabMode> = new Set();
-  private pageByTab: ByTab<number> = {};
   private generation = 0;
   private restricted = false;
   private visible = false;
@@ -89,11 +78,8 @@ export class TrendingTabController extends BaseController {
     super();
     makeObservable<TrendingTabController, 'resetLists'>(this, {
       currentIndex: observable,
-      itemsByTab: observableRef,
+      pagers: observableRef,
       expertsByTab: observableRef,
-      errorsByTab: observableRef,
-      totalsByTab: observableRef,
-      loadingTabs: observableRef,
       currentMode: computed,
       selectTab: action,
       resetLists: action,
@@ -134,16 +120,35 @@ export class TrendingTabController extends BaseController {
 
   protected override onClose(): void {
     for (const dispose of this.disposers.splice(0)) dispose();
+    this.disposePagers();
   }
 
+  /**
+   * Drops every list with its pager, whose running read then publishes nothing; a mode that
+   * goes off keeps them, as nothing was read while it was on.
+   */
   private resetLists(dropLists: boolean): void {
-    this.loadingTabs = new Set();
     if (!dropLists) return;
-    this.itemsByTab = {};
+    this.disposePagers();
+    this.pagers = {};
     this.expertsByTab = {};
-    this.errorsByTab = {};
-    this.totalsByTab = {};
-    this.pageByTab = {};
+  }
+
+  private disposePagers(): void {
+    for (const { mode } of EXPERT_TAB_MODES) this.pagers[mode]?.dispose();
+  }
+
+  private pagerFor(mode: ExpertTabMode): PlanPager {
+    const existing = this.pagers[mode];
+    if (existing !== undefined) return existing;
+    const pager = pageNumberPager<KnowledgeContentSummary>({
+      fetch: (pageNo) => this.deps.contents.call(ON_SALE, pageNo, PAGE_SIZE, { tab: apiTabOf(mode) }),
+      failureText: LOAD_FAILED_TEXT,
+    });
+    runInAction(() => {
+      this.pagers = { ...this.pagers, [mode]: pager };
+    });
+    return pager;
   }
 
   private get blocked(): boolean {
@@ -163,26 +168,38 @@ export class TrendingTabController extends BaseController {
     if (visible && !this.blocked) void this.ensureLoaded(this.currentMode);
   }
 
-  itemsFor(mode: ExpertTabMode): readonly KnowledgeContentSummary[] {
-    return this.itemsByTab[mode] ?? [];
+  /** The pages of a tab's plans: loading, the last failure ("" for none), a further page. */
+  listFor(mode: ExpertTabMode): CursorPageValue<NumberedPage<KnowledgeContentSummary>> {
+    return this.pagers[mode]?.value ?? emptyCursorPageValue();
   }
 
+  /** A tab's plans in page order, each once. */
+  itemsFor(mode: ExpertTabMode): readonly KnowledgeContentSummary[] {
+    return distinctPageRows(
+      this.listFor(mode),
+      (page) => page.list,
+      (plan) => plan.id,
+    );
+  }
+
+  /** A first page of the tab has come (its plans may be none). */
   hasLoadedFor(mode: ExpertTabMode): boolean {
-    return this.itemsByTab[mode] !== undefined;
+    return this.listFor(mode).pages.length > 0;
   }
 
   isLoadingFor(mode: ExpertTabMode): boolean {
-    return this.loadingTabs.has(mode);
+    return this.listFor(mode).loading;
   }
 
   errorFor(mode: ExpertTabMode): string | null {
-    return this.errorsByTab[mode] ?? null;
+    const { error } = this.listFor(mode);
+    return error === '' ? null : error;
   }
 
+  /** A further page may be asked for: before the first page, and while the pager has one. */
   hasMoreFor(mode: ExpertTabMode): boolean {
     if (mode === ExpertTabMode.exclusive) return false;
-    const total = this.totalsByTab[mode];
-    return total === undefined || this.itemsFor(mode).length < total;
+    return !this.hasLoadedFor(mode) || this.listFor(mode).hasMore;
   }
 
   expertsFor(mode: ExpertTabMode): ExpertProfile[] {
@@ -223,59 +240,25 @@ export class TrendingTabController extends BaseController {
   }
 
   private async ensureLoaded(mode: ExpertTabMode): Promise<void> {
-    if (this.blocked || this.loadingTabs.has(mode) || mode === ExpertTabMode.exclusive) return;
+    if (this.blocked || this.isLoadingFor(mode) || mode === ExpertTabMode.exclusive) return;
     if (this.hasLoadedFor(mode)) return;
     await this.refreshPage(mode);
   }
 
-  private setLoading(mode: ExpertTabMode, loading: boolean): void {
-    const next = new Set(this.loadingTabs);
-    if (loading) next.add(mode);
-    else next.delete(mode);
-    this.loadingTabs = next;
-  }
-
+  /**
+   * Reads a tab's first page again (keeping its plans when that fails) or its next page; a
+   * failure is shown as a toast too. A second load of a tab while one runs sends nothing.
+   */
   private async loadPage(mode: ExpertTabMode, refresh: boolean): Promise<FeedLoadResult> {
     if (this.blocked) return 'none';
-    const generation = this.generation;
-    if (this.loadingTabs.has(mode)) return 'failed';
-    runInAction(() => {
-      this.setLoading(mode, true);
-      this.errorsByTab = { ...this.errorsByTab, [mode]: null };
-    });
-    const pageNo = refresh ? 1 : (this.pageByTab[mode] ?? 0) + 1;
-    const isCurrent = () => !this.blocked && generation === this.generation;
-    const finish = () => {
-      if (generation === this.generation) runInAction(() => this.setLoading(mode, false));
-    };
-    try {
-      const page = await this.deps.contents.call(ON_SALE, pageNo, PAGE_SIZE, { tab: apiTabOf(mode) });
-      if (!isCurrent()) {
-        finish();
-        return 'none';
-      }
-      runInAction(() => {
-        const list = refresh ? page.list : appendNew(this.itemsFor(mode), page.list);
-        this.itemsByTab = { ...this.itemsByTab, [mode]: list };
-        this.pageByTab = { ...this.pageByTab, [mode]: pageNo };
-        this.totalsByTab = { ...this.totalsByTab, [mode]: page.total };
-        this.setLoading(mode, false);
-      });
-      if (refresh) return 'succeeded';
-      return this.hasMoreFor(mode) ? 'succeeded' : 'noMore';
-    } catch (error) {
-      if (!isCurrent()) {
-        finish();
-        return 'none';
-      }
-      const message = userErrorMessage(error, { fallback: LOAD_FAILED_TEXT });
-      runInAction(() => {
-        this.errorsByTab = { ...this.errorsByTab, [mode]: message };
-      });
-      await this.deps.showError(message);
-      finish();
-      return 'failed';
-    }
+    const pager = this.pagerFor(mode);
+    if (pager.value.loading) return 'failed';
+    await pager.load({ reset: refresh, preserveOnFailure: refresh });
+    // The lists were dropped meanwhile: the reply was too.
+    if (this.blocked || this.pagers[mode] !== pager) return 'none';
+    const result = cursorLoadResult(pager.value, refresh);
+    if (result === 'failed') await this.deps.toasts.showError(pager.value.error);
+    return result;
   }
 
   private async loadRecommendedExperts(mode: ExpertTabMode): Promise<void> {

@@ -44,7 +44,7 @@ function setUp(replies: string[]) {
   const contents = new GetExpertKnowledgeContentsPageUseCase(
     new KnowledgeContentRepositoryImpl(new ApiKnowledgeContentRemoteDataSource(api)),
   );
-  const showError = jest.fn(() => Promise.resolve());
+  const showError = jest.fn((_message: string) => Promise.resolve());
   const openContent = jest.fn();
   const openExpertHome = jest.fn();
   const controller = new TrendingTabController({
@@ -53,7 +53,7 @@ function setUp(replies: string[]) {
     minorMode: observable({ status: undefined, protectedOwner: undefined, enabled: false }),
     session: observable({ sessionVersion: 0, isSessionStable: true }),
     navigation: { openContent, openExpertHome, openRanking: jest.fn() },
-    showError,
+    toasts: { showError },
   });
   controller.selectTab(3);
   render(<ExpertFeedPage controller={controller} mode={ExpertTabMode.free} />);

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { ErrorOutlineGlyph } from '@/core/widgets/app-glyphs';
 import { AppList } from '@/core/widgets/app-list';
-import type { AppListFooterState } from '@/core/widgets/app-list-footer';
+import { cursorListFooter } from '@/core/widgets/app-list-footer';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -26,17 +26,6 @@ const EMPTY_TITLES: Readonly<Record<ExpertTabMode, string>> = {
 
 type FeedRow = { kind: 'experts' } | { kind: 'report'; report: ExpertReport };
 
-function footerOf(
-  controller: TrendingTabController,
-  mode: ExpertTabMode,
-  hasRows: boolean,
-): AppListFooterState {
-  if (!hasRows) return 'none';
-  if (controller.isLoadingFor(mode)) return 'loading';
-  if (controller.errorFor(mode) !== null) return 'error';
-  return controller.hasMoreFor(mode) ? 'more' : 'end';
-}
-
 export type ExpertFeedPageProps = { controller: TrendingTabController; mode: ExpertTabMode };
 
 /** One plan tab of the experts tab: its recommended experts, then its plans, page by page. */
@@ -45,6 +34,7 @@ export const ExpertFeedPage = observer(function ExpertFeedPage({ controller, mod
   const reports = controller.reportsFor(mode);
   const experts = controller.expertsFor(mode);
   const refresh = () => controller.refreshPage(mode);
+  const list = controller.listFor(mode);
   const rows: FeedRow[] = reports.map((report) => ({ kind: 'report', report }));
   if (reports.length > 0 && experts.length > 0) rows.unshift({ kind: 'experts' });
 
@@ -97,7 +87,8 @@ export const ExpertFeedPage = observer(function ExpertFeedPage({ controller, mod
       onRefresh={refresh}
       onEndReached={() => void controller.loadMorePage(mode)}
       onRetry={() => void controller.loadMorePage(mode)}
-      footer={footerOf(controller, mode, rows.length > 0)}
+      footer={rows.length > 0 ? cursorListFooter(list) : 'none'}
+      footerError={list.error}
       empty={empty}
     />
   );

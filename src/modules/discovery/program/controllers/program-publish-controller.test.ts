@@ -79,7 +79,7 @@ describe('ProgramPublishController', () => {
       repository.getContent.mockResolvedValue(detail({ editable: false, operationBlockedReason: reason }));
       controller.start();
       await flush();
-      expect(controller.loadError).toBe(text);
+      expect(controller.plan.value.error).toBe(text);
       expect(controller.isBusy).toBe(true);
     });
 
@@ -96,7 +96,7 @@ describe('ProgramPublishController', () => {
 
     it('asks a visitor to sign in again when a plan was named, and loads nothing', async () => {
       const { controller, repository } = await started({ initialContentId: '77', userId: null });
-      expect(controller.loadError).toBe('用户信息无效，请重新登录');
+      expect(controller.plan.value.error).toBe('用户信息无效，请重新登录');
       expect(repository.getContent).not.toHaveBeenCalled();
     });
 
@@ -105,7 +105,7 @@ describe('ProgramPublishController', () => {
       repository.getContent.mockRejectedValue(new ConnectionNetworkException('网络连接失败'));
       controller.start();
       await flush();
-      expect(controller.loadError).toBe('网络连接失败');
+      expect(controller.plan.value.error).toBe('网络连接失败');
     });
 
     it('pairs loaded image addresses with their ids by position and leaves out an address without one', async () => {
@@ -283,7 +283,7 @@ describe('ProgramPublishController', () => {
       repository.submitContent.mockRejectedValueOnce(new ConnectionNetworkException('网络连接失败'));
       repository.getContent.mockResolvedValue(detail({ id: '901', contentStatus: 20 }));
       await controller.publishNow();
-      expect(controller.loadError).toBe('方案状态已变化，请返回详情查看，避免重复发布');
+      expect(controller.plan.value.error).toBe('方案状态已变化，请返回详情查看，避免重复发布');
       expect(controller.isBusy).toBe(true);
     });
 

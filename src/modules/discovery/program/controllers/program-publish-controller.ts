@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { LoadableSection } from '@/core/loading/loadable-section';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { JsonObject } from '@/core/utils/lenient-json';
 import { RichTextController } from '@/core/widgets/rich-text/rich-text-controller';
@@ -43,6 +44,17 @@ const NO_USER_TEXT = '用户信息无效，请重新登录';
 const SAVE_FAILED_TEXT = '发布失败，请稍后重试';
 const TAG = 'ProgramPublish';
 
+/** Why the plan cannot be edited now, in the user's words; the page shows it in place of the form. */
+class ProgramBlockedError extends Error {
+  override readonly name = 'ProgramBlockedError';
+}
+
+/** The failure text of the plan's check: a block's own reason, else the error's user text. */
+function planCheckFailure(error: unknown): string {
+  if (error instanceof ProgramBlockedError) return error.message;
+  return programErrorText(error, '加载方案失败，请重试');
+}
+
 /** The stored acceptance of the publishing statement. */
 type ProgramAgreementConsent = Readonly<{
   hasAcceptedProgramAgreement: boolean;
@@ -79,8 +91,12 @@ export class ProgramPublishController extends ProgramEditorController {
   agreementAccepted = false;
   chargeType: KnowledgeContentChargeType = KnowledgeContentChargeType.normal;
   isSaving = false;
-  isLoadingDraft = false;
-  loadError: string | undefined = undefined;
+  /**
+   * The plan to edit, loaded and checked: while it loads and once it failed (with the reason it
+   * cannot be edited) the page shows that in place of the form and the controller is busy. A new
+   * plan never loads it.
+   */
+  readonly plan = new LoadableSection<true>({ failureMessage: planCheckFailure });
   recommendation: JsonObject | undefined = undefined;
   editingPublished = false;
   /** The plan being edited or last saved. */
@@ -103,8 +119,6 @@ export class ProgramPublishController extends ProgramEditorController {
       agreementAccepted: observable,
       chargeType: observableRef,
       isSaving: observable,
-      isLoadingDraft: observable,
-      loadError: observable,
       recommendation: observableRef,
       editingPublished: observable,
       recommendationLabel: computed,
@@ -125,6 +139,7 @@ export class ProgramPublishController extends ProgramEditorController {
   }
 
   protected override onClose(): void {
+    this.plan.dispose();
     this.freePreviewEditor.dispose();
     this.paidContentEditor.dispose();
   }
@@ -138,12 +153,9 @@ export class ProgramPublishController extends ProgramEditorController {
   }
 
   get isBusy(): boolean {
+    const { loading, error } = this.plan.value;
     return (
-      this.isSaving ||
-      this.isLoadingDraft ||
-      this.loadError !== undefined ||
-      this.freeImages.isUploading ||
-      this.paidImages.isUploading
+      this.isSaving || loading || error !== '' || this.freeImages.isUploading || this.paidImages.isUploading
     );
   }
 
@@ -180,6 +192,7 @@ export class ProgramPublishController extends ProgramEditorController {
     try {
       await this.options.consent.acceptProgramAgreement();
     } catch (error) {
+      // eslint-disable-next-line no-restricted-syntax -- the tick stays set on this page, so the tap did what it shows; an unsaved acceptance only means the next visit starts unticked.
       AppLogger.e('保存协议勾选记录失败', { tag: TAG, error });
     }
   }
@@ -208,19 +221,17 @@ export class ProgramPublishController extends ProgramEditorController {
     this.paidImages.remove(url);
   }
 
+  /** The error state's "重新加载": the whole load again, or a check of the loaded plan; the form keeps its values. */
   async retryLoadDraft(): Promise<void> {
-    if (!this.contentLoaded) {
+    const id = this.contentId;
+    if (!this.contentLoaded || id === undefined || id === '') {
       await this.loadDraft();
       return;
     }
-    runInAction(() => {
-      this.isLoadingDraft = true;
-      this.loadError = undefined;
-    });
-    await this.recheckAfterFailure();
-    if (this.isClosed) return;
-    runInAction(() => {
-      this.isLoadingDraft = false;
+    await this.plan.load(id, async () => {
+      const problem = await this.recheckProblem(id);
+      if (problem !== undefined) throw new ProgramBlockedError(problem);
+      return { data: true };
     });
   }
 
@@ -307,35 +318,33 @@ export class ProgramPublishController extends ProgramEditorController {
     const userId = this.currentUserId;
     const { initialContentId } = this.options;
     if (userId === undefined) {
-      if (initialContentId !== undefined) runInAction(() => (this.loadError = NO_USER_TEXT));
+      if (initialContentId !== undefined) {
+        await this.plan.load(initialContentId, () => Promise.reject(new ProgramBlockedError(NO_USER_TEXT)));
+      }
       return;
     }
     const id = initialContentId ?? this.options.drafts.loadDraftId(userId);
     if (id === undefined) return;
     this.contentId = id;
-    runInAction(() => {
-      this.isLoadingDraft = true;
-      this.loadError = undefined;
-    });
+    await this.plan.load(id, () => this.readPlan(userId, id));
+  }
+
+  /** Reads the plan and fills the form from it; a plan that is gone closes the page. */
+  private async readPlan(userId: string, id: string): Promise<{ data: true }> {
+    let detail: KnowledgeContentDetail;
     try {
-      const detail = await this.options.getContent.execute(id);
-      if (this.isClosed) return;
-      if (detail.editable) {
-        this.applyDraft(detail);
-        this.contentLoaded = true;
-      } else {
-        runInAction(() => (this.loadError = programBlockedMessage(detail.operationBlockedReason)));
-      }
+      detail = await this.options.getContent.execute(id);
     } catch (error) {
-      if (this.isClosed) return;
-      if (isProgramGone(error)) {
-        await this.closeGone(userId, id, error);
-        return;
-      }
-      runInAction(() => (this.loadError = programErrorText(error, '加载方案失败，请重试')));
-    } finally {
-      if (!this.isClosed) runInAction(() => (this.isLoadingDraft = false));
+      if (this.isClosed || !isProgramGone(error)) throw error;
+      // The page closes: the section keeps loading until it has.
+      await this.closeGone(userId, id, error);
+      return { data: true };
     }
+    if (this.isClosed) return { data: true };
+    if (!detail.editable) throw new ProgramBlockedError(programBlockedMessage(detail.operationBlockedReason));
+    this.applyDraft(detail);
+    this.contentLoaded = true;
+    return { data: true };
   }
 
   private async closeGone(userId: string, id: string, error: unknown): Promise<void> {
@@ -350,32 +359,39 @@ export class ProgramPublishController extends ProgramEditorController {
     if (this.options.drafts.loadDraftId(userId) === id) await this.options.drafts.clearDraftId(userId);
   }
 
+  /** After a failed save, checks the plan again: a plan that may no longer be edited blocks the page. */
   private async recheckAfterFailure(): Promise<void> {
     const id = this.contentId;
     if (id === undefined || id === '' || this.isClosed) return;
+    const problem = await this.recheckProblem(id);
+    if (problem === undefined || this.isClosed) return;
+    await this.plan.load(id, () => Promise.reject(new ProgramBlockedError(problem)));
+  }
+
+  /**
+   * Why the saved plan may not be edited or published now, or none; a plan that is gone closes
+   * the page (and answers none).
+   */
+  private async recheckProblem(id: string): Promise<string | undefined> {
+    let detail: KnowledgeContentDetail;
     try {
-      const detail = await this.options.getContent.execute(id);
-      if (this.isClosed) return;
-      if (this.submitPending) {
-        if (detail.contentStatus !== KnowledgeContentStatus.draft.code) {
-          runInAction(() => (this.loadError = '方案状态已变化，请返回详情查看，避免重复发布'));
-          return;
-        }
-        this.submitPending = false;
-      }
-      if (!detail.editable) {
-        runInAction(() => (this.loadError = programBlockedMessage(detail.operationBlockedReason)));
-      }
+      detail = await this.options.getContent.execute(id);
     } catch (error) {
-      if (this.isClosed) return;
-      if (isProgramGone(error)) {
-        const userId = this.currentUserId;
-        if (userId !== undefined) await this.clearStoredDraftIfMatches(userId, id);
-        if (!this.isClosed) this.options.navigation.close(true);
-        return;
-      }
-      runInAction(() => (this.loadError = '无法确认方案状态，请重新加载'));
+      if (this.isClosed) return undefined;
+      if (!isProgramGone(error)) return '无法确认方案状态，请重新加载';
+      const userId = this.currentUserId;
+      if (userId !== undefined) await this.clearStoredDraftIfMatches(userId, id);
+      if (!this.isClosed) this.options.navigation.close(true);
+      return undefined;
     }
+    if (this.isClosed) return undefined;
+    if (this.submitPending) {
+      if (detail.contentStatus !== KnowledgeContentStatus.draft.code) {
+        return '方案状态已变化，请返回详情查看，避免重复发布';
+      }
+      this.submitPending = false;
+    }
+    return detail.editable ? undefined : programBlockedMessage(detail.operationBlockedReason);
   }
 
   private applyDraft(detail: KnowledgeContentDetail): void {

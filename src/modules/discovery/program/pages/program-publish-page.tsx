@@ -20,12 +20,13 @@ import { ProgramPublishBottomActions } from '../views/program-publish-bottom-act
 import { ProgramPublishForm } from './program-publish-form';
 
 const PlanBody = observer(function PlanBody({ controller }: { controller: ProgramPublishController }) {
-  if (controller.isLoadingDraft) return <AppLoadingView />;
-  if (controller.loadError !== undefined) {
+  const { loading, error } = controller.plan.value;
+  if (loading) return <AppLoadingView />;
+  if (error !== '') {
     return (
       <AppErrorView
         title="无法编辑方案"
-        detail={controller.loadError}
+        detail={error}
         showDetail={false}
         retryText="重新加载"
         onRetry={() => void controller.retryLoadDraft()}

@@ -1,3 +1,4 @@
+import { appToasts } from '@/core/actions/user-toasts';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
 import { AppLoading } from '@/core/widgets/app-loading';
@@ -43,11 +44,7 @@ export class LiveMatchSelectBinding implements RouteBinding<LiveMatchSelectArgs 
           show: (text) => AppLoading.show({ status: text }),
           dismiss: () => void AppLoading.dismiss(),
         },
-        toasts: {
-          error: (message) => void AppLoading.showError(message),
-          info: (message) => void AppLoading.showInfo(message),
-          success: (message) => void AppLoading.showToast(message),
-        },
+        toasts: appToasts,
         reloadSetupBanner: () => void Locator.tryFind(LiveProgramPublishController)?.loadNextPreview(),
       });
     });

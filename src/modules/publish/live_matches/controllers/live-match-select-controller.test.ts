@@ -97,9 +97,9 @@ function setUp(
     },
     progress: { show: async () => {}, dismiss: () => {} },
     toasts: {
-      error: (message) => h.errors.push(message),
-      info: (message) => h.infos.push(message),
-      success: (message) => h.toasts.push(message),
+      showError: async (message) => void h.errors.push(message),
+      showInfo: async (message) => void h.infos.push(message),
+      showToast: async (message) => void h.toasts.push(message),
     },
     reloadSetupBanner: () => {
       h.banners += 1;

@@ -8,6 +8,7 @@ import {
 } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
+import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import { GetLiveAnchorMatchesParams } from '@/domain/entities/live/get-live-anchor-matches-params';
@@ -50,11 +51,7 @@ export type LiveMatchSelectDeps = Readonly<{
   }>;
   confirm: (title: string, message: string, cancelText: string, confirmText: string) => Promise<boolean>;
   progress: Readonly<{ show: (text: string) => Promise<void>; dismiss: () => void }>;
-  toasts: Readonly<{
-    error: (message: string) => void;
-    info: (message: string) => void;
-    success: (message: string) => void;
-  }>;
+  toasts: Pick<UserToasts, 'showError' | 'showInfo' | 'showToast'>;
   /** Reloads the setup page's banner when that page lies underneath. */
   reloadSetupBanner: () => void;
 }>;
@@ -212,11 +209,11 @@ export class LiveMatchSelectController extends BaseController {
       case 'enterRoom': {
         const roomId = match.roomId.trim();
         if (roomId !== '') this.deps.navigation.openRoomAsHost(roomId);
-        else this.deps.toasts.error('直播间无效，无法进入');
+        else void this.deps.toasts.showError('直播间无效，无法进入');
         return;
       }
       case 'conflict':
-        this.deps.toasts.info(actionDisplayLabel(action));
+        void this.deps.toasts.showInfo(actionDisplayLabel(action));
         return;
       default:
         return;
@@ -239,7 +236,7 @@ export class LiveMatchSelectController extends BaseController {
 
   private startWithMatch(match: LiveAnchorMatch, kind: LiveAnchorMatchActionKind): void {
     if (liveAnchorMatchSportsMatchId(match).trim() === '') {
-      this.deps.toasts.error('赛事 ID 无效，无法开播');
+      void this.deps.toasts.showError('赛事 ID 无效，无法开播');
       return;
     }
     const args = LiveMatchSelectController.setupArgsFor(match, kind);
@@ -251,7 +248,7 @@ export class LiveMatchSelectController extends BaseController {
     if (this.cancelling) return;
     const roomId = match.roomId.trim();
     if (roomId === '') {
-      this.deps.toasts.error('预约房间无效，无法取消');
+      void this.deps.toasts.showError('预约房间无效，无法取消');
       return;
     }
     const version = this.deps.users.sessionVersion();
@@ -274,14 +271,14 @@ export class LiveMatchSelectController extends BaseController {
         this.deps.progress.dismiss();
         progressShown = false;
         if (!this.isCurrent(version)) return;
-        this.deps.toasts.success('已取消预约');
+        void this.deps.toasts.showToast('已取消预约');
         await this.load();
         this.deps.reloadSetupBanner();
       },
       {
         fallback: '取消预约失败，请稍后重试',
         showFailure: (message) => {
-          if (this.isCurrent(version)) this.deps.toasts.error(message);
+          if (this.isCurrent(version)) void this.deps.toasts.showError(message);
         },
       },
     );

@@ -1,10 +1,10 @@
 import { randomUUID } from 'expo-crypto';
 
+import { appToasts } from '@/core/actions/user-toasts';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { AppPermissionManager } from '@/core/permissions/app-permission-manager';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import { UploadFileUseCase } from '@/domain/usecases/infra_file/upload-file-use-case';
 import { CreateLiveRoomUseCase } from '@/domain/usecases/live/create-live-room-use-case';
@@ -90,11 +90,8 @@ export class LiveProgramPublishBinding implements RouteBinding<LiveProgramPublis
         showActiveRoomsSheet: () => showMyActiveLiveRoomsSheet(),
         confirm: (title, message, confirmText) =>
           showAppConfirmDialog({ title, message, cancelText: '取消', confirmText }),
-        toasts: {
-          error: (message) => void AppLoading.showError(message),
-          success: (message) => void AppLoading.showToast(message),
-        },
-        now: () => systemClock.now(),
+        toasts: appToasts,
+        clock: systemClock,
       });
     });
   }

@@ -135,8 +135,15 @@ function setUp(options: Options = {}) {
     },
     showActiveRoomsSheet: async () => undefined,
     confirm: async () => options.confirm ?? true,
-    toasts: { error: (message) => h.errors.push(message), success: (message) => h.toasts.push(message) },
-    now: () => NOW,
+    toasts: {
+      showError: async (message) => {
+        h.errors.push(message);
+      },
+      showToast: async (message) => {
+        h.toasts.push(message);
+      },
+    },
+    clock: { now: () => NOW },
   });
   controller.start();
   return { h, controller };

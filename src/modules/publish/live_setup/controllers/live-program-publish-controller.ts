@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { runUserAction } from '@/core/actions/user-action';
+import type { UserToasts } from '@/core/actions/user-toasts';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
-import { ApiBusinessException } from '@/core/network/api-business-exception';
 import type { AppPermissionRequest } from '@/core/permissions/app-permission-request';
 import { permissionRequest } from '@/core/permissions/permission-request-texts';
 import { AppLogger } from '@/core/utils/app-logger';
@@ -10,6 +11,7 @@ import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-roo
 import type { LiveRoomStartResult } from '@/domain/entities/live/live-room-start-result';
 import type { MyActiveLiveRoomListResult } from '@/domain/repositories/video/video-feed-repository';
 import { BaseController } from '@/framework/controller/base-controller';
+import type { Clock } from '@/framework/time/clock';
 
 import { LiveProgramPublishArgs } from '../models/live-program-publish-args';
 import {
@@ -26,6 +28,9 @@ import { LiveRoomLaunchException } from '../services/live-room-rtc-launch-servic
 const TAG = 'LiveProgramPublish';
 
 type ConflictRoom = LiveRoomStartResult['conflictRoom'];
+
+/** The files a cover upload made, which are removed once it is over. */
+type CoverFiles = { picked?: string; compressed?: string };
 
 export type LiveProgramPublishDeps = Readonly<{
   args: LiveProgramPublishArgs;
@@ -68,8 +73,8 @@ export type LiveProgramPublishDeps = Readonly<{
   }>;
   showActiveRoomsSheet: () => Promise<MyActiveLiveRoom | undefined>;
   confirm: (title: string, message: string, confirmText: string) => Promise<boolean>;
-  toasts: Readonly<{ error: (message: string) => void; success: (message: string) => void }>;
-  now: () => number;
+  toasts: Pick<UserToasts, 'showError' | 'showToast'>;
+  clock: Clock;
 }>;
 
 /** The first room of the anchor's active rooms, for the banner. */
@@ -219,6 +224,7 @@ export class LiveProgramPublishController extends BaseController {
     try {
       await this.deps.consent.acceptLivePublishAgreement();
     } catch (error) {
+      // eslint-disable-next-line no-restricted-syntax -- the tick stays set for this visit, so the tap did what it shows; an unsaved consent only means the next visit starts unticked.
       AppLogger.e('保存直播协议同意记录失败', { tag: TAG, error });
     }
   }
@@ -266,8 +272,8 @@ export class LiveProgramPublishController extends BaseController {
     try {
       const room = await this.deps.showActiveRoomsSheet();
       if (room && !this.isClosed) {
-        if (canStartNow(room, this.deps.now())) this.applyActiveRoom(room);
-        else this.deps.toasts.error(blockedStartMessage(room));
+        if (canStartNow(room, this.deps.clock.now())) this.applyActiveRoom(room);
+        else void this.deps.toasts.showError(blockedStartMessage(room));
       }
     } finally {
       this.activeRoomsSheetOpen = false;
@@ -304,41 +310,41 @@ export class LiveProgramPublishController extends BaseController {
     runInAction(() => {
       this.coverUploading = true;
     });
-    let picked: string | undefined;
-    let compressed: string | undefined;
-    try {
-      if (!(await this.deps.permissions.ensure(await permissionRequest('liveCoverAlbum'))) || this.isClosed)
-        return;
-      picked = (await this.deps.cover.pick())?.trim();
-      if (!picked || this.isClosed) return;
-      const path = picked;
+    const files: CoverFiles = {};
+    await runUserAction('上传直播封面', () => this.uploadCover(files), {
+      fallback: '封面上传失败，请稍后重试',
+      showFailure: (message) => void this.deps.toasts.showError(message),
+    });
+    const { picked, compressed } = files;
+    if (compressed !== undefined && compressed !== picked) {
+      await this.deps.cover.remove(compressed).catch(() => undefined);
+    }
+    runInAction(() => {
+      this.coverUploading = false;
+    });
+  }
+
+  /** Picks, compresses and uploads a cover, noting in `files` what it made on the way. */
+  private async uploadCover(files: CoverFiles): Promise<void> {
+    if (!(await this.deps.permissions.ensure(await permissionRequest('liveCoverAlbum'))) || this.isClosed)
+      return;
+    const picked = (await this.deps.cover.pick())?.trim();
+    files.picked = picked;
+    if (!picked || this.isClosed) return;
+    runInAction(() => {
+      this.localCoverPath = picked;
+    });
+    const compressed = await this.deps.cover.compress(picked);
+    files.compressed = compressed;
+    const uploaded = await this.deps.cover.upload(compressed);
+    const url = uploaded.url.trim();
+    if (url !== '') {
       runInAction(() => {
-        this.localCoverPath = path;
+        this.coverUrl = url;
+        this.localCoverPath = '';
       });
-      compressed = await this.deps.cover.compress(path);
-      const uploaded = await this.deps.cover.upload(compressed);
-      const url = uploaded.url.trim();
-      if (url !== '') {
-        runInAction(() => {
-          this.coverUrl = url;
-          this.localCoverPath = '';
-        });
-      } else {
-        this.deps.toasts.error('上传失败，未获取到封面地址');
-      }
-    } catch (error) {
-      this.deps.toasts.error(
-        error instanceof ApiBusinessException && error.message.trim() !== ''
-          ? error.message
-          : '封面上传失败，请稍后重试',
-      );
-    } finally {
-      if (compressed !== undefined && compressed !== picked) {
-        await this.deps.cover.remove(compressed).catch(() => undefined);
-      }
-      runInAction(() => {
-        this.coverUploading = false;
-      });
+    } else {
+      void this.deps.toasts.showError('上传失败，未获取到封面地址');
     }
   }
 
@@ -359,39 +365,43 @@ export class LiveProgramPublishController extends BaseController {
     const booking = this.isBookingScene;
     const gateError = this.gateError(booking);
     if (gateError !== undefined) {
-      this.deps.toasts.error(gateError);
+      void this.deps.toasts.showError(gateError);
       return;
     }
-    const version = this.deps.users.sessionVersion();
     runInAction(() => {
       this.isSubmitting = true;
     });
-    try {
-      if (this.isClosed) return;
-      if (booking) {
-        await this.bookLive();
-        return;
-      }
-      if (!(await this.deps.permissions.ensure(await permissionRequest('liveCamera'))) || this.isClosed)
-        return;
-      if (this.deps.users.sessionVersion() !== version) return;
-      if (!(await this.deps.permissions.ensure(await permissionRequest('liveMicrophone'))) || this.isClosed)
-        return;
-      if (this.deps.users.sessionVersion() !== version) return;
-      await this.startLive();
-    } catch (error) {
-      if (!this.isClosed) this.deps.toasts.error(this.actionErrorMessage(error, booking));
-    } finally {
-      runInAction(() => {
-        this.isSubmitting = false;
-      });
+    await runUserAction(booking ? '预约直播' : '开播', () => this.submit(booking), {
+      fallback: booking ? '预约失败，请稍后重试' : '开播失败，请稍后重试',
+      showFailure: (message) => {
+        if (!this.isClosed) void this.deps.toasts.showError(message);
+      },
+    });
+    runInAction(() => {
+      this.isSubmitting = false;
+    });
+  }
+
+  /** Books the room, or asks for the camera and the microphone and starts it. */
+  private async submit(booking: boolean): Promise<void> {
+    const version = this.deps.users.sessionVersion();
+    if (this.isClosed) return;
+    if (booking) {
+      await this.bookLive();
+      return;
     }
+    if (!(await this.deps.permissions.ensure(await permissionRequest('liveCamera'))) || this.isClosed) return;
+    if (this.deps.users.sessionVersion() !== version) return;
+    if (!(await this.deps.permissions.ensure(await permissionRequest('liveMicrophone'))) || this.isClosed)
+      return;
+    if (this.deps.users.sessionVersion() !== version) return;
+    await this.startLive();
   }
 
   private gateError(booking: boolean): string | undefined {
     if (!this.hasSelectedMatch) return '请先选择赛事';
     const room = this.selectedActiveRoom;
-    if (room && !canStartNow(room, this.deps.now())) return blockedStartMessage(room);
+    if (room && !canStartNow(room, this.deps.clock.now())) return blockedStartMessage(room);
     if (!isLiveTitleLengthValid(this.title)) return '直播标题请填写5-30个字';
     if (this.coverUploading) return booking ? '封面正在上传，请稍后再预约' : '封面正在上传，请稍后再开播';
     if (this.coverUrl.trim() === '') return '请先选择直播封面';
@@ -399,13 +409,6 @@ export class LiveProgramPublishController extends BaseController {
       return '请在 .env 配置 VE_LIVE_APP_ID（或 VE_RTC_APP_ID）并完成 RTC 初始化，以使用预览';
     }
     return undefined;
-  }
-
-  private actionErrorMessage(error: unknown, booking: boolean): string {
-    const fallback = booking ? '预约失败，请稍后重试' : '开播失败，请稍后重试';
-    if (error instanceof ApiBusinessException) return error.message.trim() !== '' ? error.message : fallback;
-    if (error instanceof LiveRoomLaunchException) return error.message;
-    return fallback;
   }
 
   private isCurrent(version: number): boolean {
@@ -441,10 +444,19 @@ export class LiveProgramPublishController extends BaseController {
     });
     if (result === undefined) return;
     if (result.conflict) {
-      this.deps.toasts.error('当前直播冲突未解决，无法开播');
+      void this.deps.toasts.showError('当前直播冲突未解决，无法开播');
       return;
     }
-    const roomId = await this.deps.launch.connect(result);
+    let roomId: string;
+    try {
+      roomId = await this.deps.launch.connect(result);
+    } catch (error) {
+      // A failed launch says in the user's words which step failed; other failures take the
+      // action's own text.
+      if (!(error instanceof LiveRoomLaunchException)) throw error;
+      if (!this.isClosed) void this.deps.toasts.showError(error.message);
+      return;
+    }
     if (this.isClosed || this.deps.users.sessionVersion() !== version) {
       await this.deps.rtc.leaveRoom();
       return;
@@ -458,10 +470,10 @@ export class LiveProgramPublishController extends BaseController {
     const result = await this.deps.coordinator.book(this.buildCreateParams());
     if (this.isClosed || this.deps.users.sessionVersion() !== version) return;
     if (result.bookingCreated || result.roomId.trim() !== '') {
-      this.deps.toasts.success('预约成功');
+      void this.deps.toasts.showToast('预约成功');
       this.deps.navigation.back();
       return;
     }
-    this.deps.toasts.error('预约失败，请稍后重试');
+    void this.deps.toasts.showError('预约失败，请稍后重试');
   }
 }

@@ -37,8 +37,12 @@ function setUp(pages: (() => Promise<MyActiveLiveRoomListResult>)[], sent: Curso
       },
     },
     closeSheet: (value) => h.closed.push(value),
-    showToast: (message) => h.toasts.push(message),
-    now: () => NOW,
+    toasts: {
+      showToast: async (message) => {
+        h.toasts.push(message);
+      },
+    },
+    clock: { now: () => NOW },
   });
   return { controller, h };
 }

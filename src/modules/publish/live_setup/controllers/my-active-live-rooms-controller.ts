@@ -1,5 +1,6 @@
 import { computed, makeObservable } from 'mobx';
 
+import type { UserToasts } from '@/core/actions/user-toasts';
 import type { CursorPager } from '@/core/loading/cursor-pager';
 import type { CursorPageValue } from '@/core/loading/cursor-page-value';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
@@ -8,6 +9,7 @@ import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
 import type { MyActiveLiveRoomListResult } from '@/domain/repositories/video/video-feed-repository';
 import { BaseController } from '@/framework/controller/base-controller';
+import type { Clock } from '@/framework/time/clock';
 
 import { blockedStartMessage, canStartNow } from '../models/my-active-live-room-gate';
 import { firstPageRequest } from './live-program-publish-controller';
@@ -16,8 +18,8 @@ export type MyActiveLiveRoomsDeps = Readonly<{
   getRooms: Readonly<{ call: (request: CursorPageRequest) => Promise<MyActiveLiveRoomListResult> }>;
   /** Closes the sheet, with the chosen room or none. */
   closeSheet: (room: MyActiveLiveRoom | undefined) => void;
-  showToast: (message: string) => void;
-  now: () => number;
+  toasts: Pick<UserToasts, 'showToast'>;
+  clock: Clock;
 }>;
 
 /** The anchor's living and booked rooms in the "我的直播" sheet; lives as long as the sheet. */
@@ -84,8 +86,8 @@ export class MyActiveLiveRoomsController extends BaseController {
 
   /** A room that may start now closes the sheet with it; any other gets its refusal as a toast. */
   selectRoom(room: MyActiveLiveRoom): void {
-    if (canStartNow(room, this.deps.now())) this.deps.closeSheet(room);
-    else this.deps.showToast(blockedStartMessage(room));
+    if (canStartNow(room, this.deps.clock.now())) this.deps.closeSheet(room);
+    else void this.deps.toasts.showToast(blockedStartMessage(room));
   }
 
   /** Closes the sheet without a room (`close` is the controller's own end of life). */
@@ -94,6 +96,6 @@ export class MyActiveLiveRoomsController extends BaseController {
   }
 
   canStart(room: MyActiveLiveRoom): boolean {
-    return canStartNow(room, this.deps.now());
+    return canStartNow(room, this.deps.clock.now());
   }
 }

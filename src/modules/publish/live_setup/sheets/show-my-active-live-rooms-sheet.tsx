@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
+import { appToasts } from '@/core/actions/user-toasts';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
-import { AppLoading } from '@/core/widgets/app-loading';
 import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
 import { GetMyActiveLiveRoomsUseCase } from '@/domain/usecases/live/get-my-active-live-rooms-use-case';
 import { Locator } from '@/framework/locator/service-locator';
@@ -38,8 +38,8 @@ export async function showMyActiveLiveRoomsSheet(): Promise<MyActiveLiveRoom | u
   const controller = new MyActiveLiveRoomsController({
     getRooms: Locator.find(GetMyActiveLiveRoomsUseCase),
     closeSheet: (room) => closeSheet?.(room),
-    showToast: (message) => void AppLoading.showToast(message),
-    now: () => systemClock.now(),
+    toasts: appToasts,
+    clock: systemClock,
   });
   Locator.put(MyActiveLiveRoomsController, controller, { tag });
   try {

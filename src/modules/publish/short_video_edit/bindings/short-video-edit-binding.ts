@@ -1,8 +1,8 @@
 import { AppRoutes } from '@/app/routes/app-routes';
+import { appToasts } from '@/core/actions/user-toasts';
 import { AppPermissionManager } from '@/core/permissions/app-permission-manager';
 import { readableFileSizeSync } from '@/core/utils/file-size';
 import { AppLogger } from '@/core/utils/app-logger';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
 import { GetRecommendTopicsUseCase } from '@/domain/usecases/discovery/get-recommend-topics-use-case';
 import { DeleteVideoUseCase } from '@/domain/usecases/video/delete-video-use-case';
@@ -112,16 +112,16 @@ export class ShortVideoEditBinding implements RouteBinding<ShortVideoEditArgs | 
       files: { readableSize: readableFileSizeSync, exists: fileExists },
       currentUserId: () => Locator.find(UserService).currentUser?.userId,
       surfaces: {
-        visibilitySheet: showShortVideoVisibilitySheet,
+        visibilitySheet: (current) => showShortVideoVisibilitySheet(current, appToasts),
         allowSheet: showShortVideoAllowSheet,
         confirmDelete: showShortVideoDeleteDialog,
         fullscreenPreview: (player) => showFullscreenVideoPreview(player, players.View),
         pickLocation: () => AppNavigator.to(AppRoutes.commonNearbyLocation),
         back: () => AppNavigator.back(),
       },
-      toast: (text) => void AppLoading.showToast(text),
+      toasts: appToasts,
       logError: (message, error) => AppLogger.e(message, { tag: 'ShortVideoEdit', error }),
-      now: () => systemClock.now(),
+      clock: systemClock,
       createJob: services.createJob,
       createRequest: services.createRequest,
     });

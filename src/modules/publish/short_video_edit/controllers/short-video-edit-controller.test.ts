@@ -74,7 +74,7 @@ describe('ShortVideoEditController', () => {
         location: controller.locationTrailingLabel,
         cover: controller.remoteCoverUrl,
         frame: controller.media.selectedFrameIndex,
-        preview: controller.media.isPreviewLoading || controller.media.isPreviewReady,
+        preview: controller.media.preview.value.loading || controller.media.isPreviewReady,
       }).toEqual({
         title: '临江德比绝杀瞬间',
         topics: ['临江德比'],
@@ -99,7 +99,7 @@ describe('ShortVideoEditController', () => {
       controller.start();
       await settle();
 
-      expect([controller.videoLoadError, controller.canEditWork, controller.canDeleteWork]).toEqual([
+      expect([controller.work.value.error, controller.canEditWork, controller.canDeleteWork]).toEqual([
         error,
         false,
         false,
@@ -117,7 +117,7 @@ describe('ShortVideoEditController', () => {
 
       await controller.loadEditingVideo();
 
-      expect([controller.videoLoadError, controller.canEditWork, controller.title]).toEqual([
+      expect([controller.work.value.error, controller.canEditWork, controller.title]).toEqual([
         '',
         true,
         '临江德比绝杀瞬间',
@@ -358,6 +358,38 @@ describe('ShortVideoEditController', () => {
         kit.controller.media.selectedFrameIndex,
         kit.toasts,
       ]).toEqual([...before, []]);
+    });
+
+    it('says why the preview of a replacement video failed and starts over with the next one', async () => {
+      const kit = await filledNewVideoPage();
+      kit.gallery.videos.push('/sdcard/DCIM/gone.mp4');
+
+      await kit.controller.pickReplacementVideo();
+      const failed = [kit.controller.media.preview.value.error, kit.controller.media.isPreviewReady];
+      kit.gallery.videos.push(OTHER_VIDEO);
+      await kit.controller.pickReplacementVideo();
+      await settle();
+
+      expect(failed).toEqual(['视频文件无法读取，请返回相册重新选择', false]);
+      expect([kit.controller.media.preview.value.error, kit.controller.media.isPreviewReady]).toEqual([
+        '',
+        true,
+      ]);
+    });
+
+    it('shows a failed read of the recommended topics until a retry reads them', async () => {
+      const kit = await editControllerFor({ failedRecommendReads: 1 });
+      kit.controller.start();
+      await settle();
+      const failed = [kit.controller.recommended.value.error, kit.controller.recommendTopics.length];
+
+      await kit.controller.loadRecommendTopics();
+
+      expect(failed).toEqual(['加载失败，请重试', 0]);
+      expect([kit.controller.recommended.value.error, kit.controller.recommendTopics.length]).toEqual([
+        '',
+        2,
+      ]);
     });
 
     it('keeps a gallery cover over a replacement video', async () => {

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { userErrorMessage } from '@/core/network/map-http-exception';
+import { LoadableSection } from '@/core/loading/loadable-section';
 import type { DiscoveryTopic } from '@/domain/entities/discovery/discovery-topic';
 import type { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
 import { PublishStateError } from '@/domain/entities/publish/publish-state-error';
@@ -11,6 +11,7 @@ import { NearbyLocation } from '@/modules/common/location/models/nearby-location
 import { visibilityFromApiValue, type ShortVideoVisibility } from '../models/short-video-visibility';
 import { buildDraftJob, isOwnDraftOfMode, topicDisplayName } from './short-video-draft-job';
 import type { ShortVideoEditDeps } from './short-video-edit-deps';
+import type { MyVideoEditLoader } from './my-video-edit-loader';
 import { ShortVideoEditMedia } from './short-video-edit-media';
 import { ShortVideoEditPublishing } from './short-video-edit-publishing';
 import { checkPublishFields } from './short-video-publish-checks';
@@ -41,16 +42,18 @@ function locationFromDraft(job: PendingVideoUpload): NearbyLocation | undefined 
  * results that arrive after the page was left are dropped.
  */
 export class ShortVideoEditController extends BaseController {
-  editingVideo: VideoFeedItem | undefined = undefined;
-  isLoadingVideo = false;
-  videoLoadError = '';
+  /**
+   * The existing work (re-edit): its load fills the form; a failed reload keeps the work as last
+   * loaded, and the form stays disabled until a load succeeds.
+   */
+  readonly work = new LoadableSection<VideoFeedItem>({ failureText: '作品详情加载失败，请重试' });
   remoteCoverUrl = '';
   visibility: ShortVideoVisibility = 'public';
   allowComment = true;
   allowSaveVideo = true;
   location: NearbyLocation | undefined = undefined;
-  recommendTopics: readonly DiscoveryTopic[] = [];
-  isLoadingRecommendTopics = false;
+  /** The recommended topics; a failed read keeps those read before. */
+  readonly recommended = new LoadableSection<readonly DiscoveryTopic[]>();
   title = '';
   description = '';
   cannotOpen = false;
@@ -61,7 +64,7 @@ export class ShortVideoEditController extends BaseController {
 
   constructor(private readonly deps: ShortVideoEditDeps) {
     super();
-    this.topics = new ShortVideoTopicEditor(() => this.isFormEnabled, deps.toast);
+    this.topics = new ShortVideoTopicEditor(() => this.isFormEnabled, deps.toasts);
     this.media = new ShortVideoEditMedia(
       {
         preview: deps.preview,
@@ -69,7 +72,7 @@ export class ShortVideoEditController extends BaseController {
         gallery: deps.gallery,
         permissions: deps.permissions,
         readableSize: deps.files.readableSize,
-        toast: deps.toast,
+        toasts: deps.toasts,
         logError: deps.logError,
       },
       {
@@ -79,16 +82,13 @@ export class ShortVideoEditController extends BaseController {
     );
     this.publishing = new ShortVideoEditPublishing(deps, this);
     makeObservable<ShortVideoEditController, 'restoreForm'>(this, {
-      editingVideo: observableRef,
-      isLoadingVideo: observable,
-      videoLoadError: observable,
+      editingVideo: computed,
+      recommendTopics: computed,
       remoteCoverUrl: observable,
       visibility: observable,
       allowComment: observable,
       allowSaveVideo: observable,
       location: observableRef,
-      recommendTopics: observableRef,
-      isLoadingRecommendTopics: observable,
       title: observable,
       description: observable,
       cannotOpen: observable,
@@ -104,19 +104,34 @@ export class ShortVideoEditController extends BaseController {
     });
   }
 
+  /** The existing work as last loaded (re-edit). */
+  get editingVideo(): VideoFeedItem | undefined {
+    return this.work.value.data;
+  }
+
+  get recommendTopics(): readonly DiscoveryTopic[] {
+    return this.recommended.value.data ?? [];
+  }
+
   get isReEdit(): boolean {
     return this.deps.args?.videoId !== undefined;
   }
 
+  /** A load of the existing work runs or has failed: nothing of it may be changed. */
+  private get isWorkUnsettled(): boolean {
+    const { loading, error } = this.work.value;
+    return loading || error !== '';
+  }
+
   get canEditWork(): boolean {
     if (!this.isReEdit) return true;
-    if (this.isLoadingVideo || this.videoLoadError !== '') return false;
+    if (this.isWorkUnsettled) return false;
     const status = this.editingVideo?.status;
     return status === 3 || status === 4;
   }
 
   get canDeleteWork(): boolean {
-    if (!this.isReEdit || this.isLoadingVideo || this.videoLoadError !== '') return false;
+    if (!this.isReEdit || this.isWorkUnsettled) return false;
     const status = this.editingVideo?.status;
     return status !== undefined && MANAGED_STATUSES.has(status);
   }
@@ -177,61 +192,57 @@ export class ShortVideoEditController extends BaseController {
 
   protected override onReady(): void {
     if (this.cannotOpen && this.isLive) {
-      this.deps.toast('无法打开视频');
+      void this.deps.toasts.showToast('无法打开视频');
       this.closeEditor();
     }
   }
 
   protected override onClose(): void {
+    this.work.dispose();
+    this.recommended.dispose();
     this.media.dispose();
   }
 
+  /** Loads the existing work and fills the form from it; also the retry of a failed load. */
   async loadEditingVideo(): Promise<void> {
     const videoId = this.deps.args?.videoId;
-    if (videoId === undefined || this.isLoadingVideo || this.publishing.isDeleting || !this.isLive) return;
-    runInAction(() => {
-      this.isLoadingVideo = true;
-      this.videoLoadError = '';
-    });
-    try {
-      const { loader } = this.deps;
-      if (loader === undefined) throw new PublishStateError('无法加载作品详情');
-      const work = await loader.load(videoId);
-      if (!this.isLive) return;
-      const argPath = this.deps.args?.videoPath ?? '';
-      const draft =
-        argPath === '' ? undefined : this.deps.drafts.findByLocalPath(argPath, this.deps.currentUserId());
-      const job = isOwnDraftOfMode(draft, work.id, this.deps.currentUserId())
-        ? draft
-        : loader.formSnapshot(work);
-      runInAction(() => {
-        this.editingVideo = work;
-        this.restoreForm(job);
-        this.remoteCoverUrl = job.remoteCoverUrl ?? work.coverUrl;
-      });
-      if (argPath !== '' && this.deps.files.exists(argPath)) this.media.useVideo(argPath);
-    } catch (error) {
-      if (this.isLive) {
-        runInAction(
-          () => (this.videoLoadError = userErrorMessage(error, { fallback: '作品详情加载失败，请重试' })),
-        );
-      }
-    } finally {
-      if (!this.isClosed) runInAction(() => (this.isLoadingVideo = false));
-    }
+    const { loader } = this.deps;
+    if (videoId === undefined || this.work.value.loading || this.publishing.isDeleting || !this.isLive)
+      return;
+    await this.work.load(
+      videoId,
+      async () => {
+        if (loader === undefined) throw new PublishStateError('无法加载作品详情');
+        return { data: await loader.load(videoId) };
+      },
+      { onRead: ({ data }) => loader !== undefined && this.applyWork(data, loader) },
+    );
   }
 
-  async loadRecommendTopics(): Promise<void> {
-    if (this.isLoadingRecommendTopics) return;
-    runInAction(() => (this.isLoadingRecommendTopics = true));
-    try {
-      const topics = await this.deps.recommendTopics.call();
-      if (this.isLive) runInAction(() => (this.recommendTopics = topics));
-    } catch {
-      // Without recommendations the list stays as it was; topics can still be typed.
-    } finally {
-      if (!this.isClosed) runInAction(() => (this.isLoadingRecommendTopics = false));
-    }
+  /** Reads the recommended topics; a read that fails keeps the ones shown. */
+  loadRecommendTopics(): Promise<void> {
+    return this.recommended.load('recommended', async () => ({
+      data: await this.deps.recommendTopics.call(),
+    }));
+  }
+
+  /**
+   * Fills the form from the loaded work, or from a saved revision draft of it, and takes the
+   * argument's video when its file is there.
+   */
+  private applyWork(work: VideoFeedItem, loader: MyVideoEditLoader): void {
+    if (!this.isLive) return;
+    const argPath = this.deps.args?.videoPath ?? '';
+    const draft =
+      argPath === '' ? undefined : this.deps.drafts.findByLocalPath(argPath, this.deps.currentUserId());
+    const job = isOwnDraftOfMode(draft, work.id, this.deps.currentUserId())
+      ? draft
+      : loader.formSnapshot(work);
+    runInAction(() => {
+      this.restoreForm(job);
+      this.remoteCoverUrl = job.remoteCoverUrl ?? work.coverUrl;
+    });
+    if (argPath !== '' && this.deps.files.exists(argPath)) this.media.useVideo(argPath);
   }
 
   pickCoverFromGallery(): Promise<void> {
@@ -294,8 +305,8 @@ export class ShortVideoEditController extends BaseController {
         isPickingCover: this.media.isPickingCover,
         reEdit: this.isReEdit
           ? {
-              isLoading: this.isLoadingVideo,
-              loadError: this.videoLoadError,
+              isLoading: this.work.value.loading,
+              loadError: this.work.value.error,
               canEdit: this.canEditWork,
               work: this.editingVideo,
             }
@@ -347,7 +358,7 @@ export class ShortVideoEditController extends BaseController {
         ownerId: this.deps.currentUserId(),
       },
       path === '' ? undefined : this.deps.drafts.findByLocalPath(path, this.deps.currentUserId()),
-      this.deps.now(),
+      this.deps.clock.now(),
       this.deps.createJob,
     );
   }

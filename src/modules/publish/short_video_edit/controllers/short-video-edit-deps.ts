@@ -1,7 +1,9 @@
+import type { UserToasts } from '@/core/actions/user-toasts';
 import type { AppPermissionManager } from '@/core/permissions/app-permission-manager';
 import type { DiscoveryTopic } from '@/domain/entities/discovery/discovery-topic';
 import type { ShortVideoPublishRequest } from '@/domain/entities/publish/short-video-publish-request';
 import type { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
+import type { Clock } from '@/framework/time/clock';
 import type { GalleryFilePicker } from '@/platform/media/gallery-file-picker-types';
 import type { VideoThumbnailer } from '@/platform/media/video-thumbnailer-types';
 import type { LocalVideoPlayer } from '@/platform/video/local-video-player-types';
@@ -55,10 +57,9 @@ export type ShortVideoEditDeps = {
   readonly files: PublishCheckFiles;
   readonly currentUserId: () => string | undefined;
   readonly surfaces: EditSurfaces;
-  readonly toast: (text: string) => void;
+  readonly toasts: Pick<UserToasts, 'showToast'>;
   readonly logError: (message: string, error: unknown) => void;
-  /** Epoch milliseconds. */
-  readonly now: () => number;
+  readonly clock: Clock;
   readonly createJob: CreateJob;
   readonly createRequest: (
     job: PendingVideoUpload,

@@ -1,5 +1,7 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
+import type { UserToasts } from '@/core/actions/user-toasts';
+import { LoadableSection } from '@/core/loading/loadable-section';
 import { permissionRequest } from '@/core/permissions/permission-request-texts';
 import type { AppPermissionManager } from '@/core/permissions/app-permission-manager';
 import type { ReadableFileSizeSync } from '@/core/utils/file-size-types';
@@ -16,7 +18,7 @@ export type ShortVideoEditMediaDeps = {
   readonly gallery: GalleryFilePicker;
   readonly permissions: Pick<AppPermissionManager, 'ensure'>;
   readonly readableSize: ReadableFileSizeSync;
-  readonly toast: (text: string) => void;
+  readonly toasts: Pick<UserToasts, 'showToast'>;
   readonly logError: (message: string, error: unknown) => void;
 };
 
@@ -27,6 +29,9 @@ export type ShortVideoEditMediaPage = {
   readonly canPick: () => boolean;
 };
 
+/** A preview whose player has started; the session may have no player to show. */
+export type ReadyPreview = { readonly player: LocalVideoPlayer | undefined };
+
 /**
  * The edit page's video and cover: the preview of the local file with its cover frames, the
  * replacement video and the gallery cover. Each pick guards itself with its busy flag and, after
@@ -36,10 +41,14 @@ export class ShortVideoEditMedia {
   videoPath: string | undefined = undefined;
   isPickingVideo = false;
   isPickingCover = false;
-  previewError = '';
-  isPreviewLoading = false;
-  isPreviewReady = false;
-  previewPlayer: LocalVideoPlayer | undefined = undefined;
+  /**
+   * The preview of `videoPath`, read once per file: loading, then ready with its player or
+   * failed with the reason (`shortVideoPreviewError`). Another video starts it over.
+   */
+  readonly preview = new LoadableSection<ReadyPreview>({
+    retainData: false,
+    failureMessage: shortVideoPreviewError,
+  });
   coverPath: string | undefined = undefined;
   /** Where the view shows the gallery cover from. */
   coverDisplayUri: string | undefined = undefined;
@@ -57,10 +66,8 @@ export class ShortVideoEditMedia {
       videoPath: observable,
       isPickingVideo: observable,
       isPickingCover: observable,
-      previewError: observable,
-      isPreviewLoading: observable,
-      isPreviewReady: observable,
-      previewPlayer: observableRef,
+      isPreviewReady: computed,
+      previewPlayer: computed,
       coverPath: observable,
       coverDisplayUri: observable,
       selectedFrameIndex: observable,
@@ -68,6 +75,15 @@ export class ShortVideoEditMedia {
       restoreCover: action,
       startOver: action,
     });
+  }
+
+  /** The preview's player has started. */
+  get isPreviewReady(): boolean {
+    return this.preview.value.data !== undefined;
+  }
+
+  get previewPlayer(): LocalVideoPlayer | undefined {
+    return this.preview.value.data?.player;
   }
 
   /** The frame that travels as the cover, when the index names one. */
@@ -102,7 +118,7 @@ export class ShortVideoEditMedia {
         this.selectedFrameIndex = -1;
       });
     } catch {
-      if (this.page.isLive()) this.deps.toast('封面无法读取，请重新选择图片');
+      if (this.page.isLive()) void this.deps.toasts.showToast('封面无法读取，请重新选择图片');
     } finally {
       runInAction(() => (this.isPickingCover = false));
     }
@@ -111,7 +127,7 @@ export class ShortVideoEditMedia {
   /** Picks another video; the cover choice stays as it is. */
   async pickReplacementVideo(): Promise<void> {
     if (!this.page.canPick() || !this.page.isLive() || this.isPickingCover || this.isPickingVideo) return;
-    if (this.isPreviewLoading) return;
+    if (this.preview.value.loading) return;
     runInAction(() => (this.isPickingVideo = true));
     try {
       if (
@@ -126,7 +142,7 @@ export class ShortVideoEditMedia {
       this.startOver(picked.path);
       await this.initPreview();
     } catch (error) {
-      if (this.page.isLive()) this.deps.toast(shortVideoPreviewError(error));
+      if (this.page.isLive()) void this.deps.toasts.showToast(shortVideoPreviewError(error));
     } finally {
       runInAction(() => (this.isPickingVideo = false));
     }
@@ -141,7 +157,7 @@ export class ShortVideoEditMedia {
       await player.play();
       await show(player);
     } catch (error) {
-      if (this.page.isLive()) this.deps.toast(shortVideoPreviewError(error));
+      if (this.page.isLive()) void this.deps.toasts.showToast(shortVideoPreviewError(error));
     } finally {
       this.isFullscreenPreviewOpen = false;
       if (this.page.isLive()) player.pause();
@@ -149,37 +165,34 @@ export class ShortVideoEditMedia {
   }
 
   dispose(): void {
+    this.preview.dispose();
     void this.deps.preview.dispose();
   }
 
   private startOver(path: string): void {
     this.videoPath = path;
-    this.isPreviewReady = false;
-    this.previewPlayer = undefined;
-    this.previewError = '';
+    this.preview.clear();
     this.frames.clear();
   }
 
-  private async initPreview(): Promise<void> {
+  private initPreview(): Promise<void> {
     const path = this.videoPath;
-    if (path === undefined || !this.page.isLive() || this.isPreviewLoading || this.isPreviewReady) return;
-    runInAction(() => {
-      this.isPreviewLoading = true;
-      this.previewError = '';
-    });
-    try {
-      await this.deps.preview.load(path);
-      if (!this.page.isLive()) return;
-      const player = this.deps.preview.player;
-      runInAction(() => {
-        this.isPreviewReady = true;
-        this.previewPlayer = player;
-      });
-      if (player !== undefined) void this.frames.extract(path, player.durationMs, () => this.videoPath);
-    } catch (error) {
-      if (this.page.isLive()) runInAction(() => (this.previewError = shortVideoPreviewError(error)));
-    } finally {
-      runInAction(() => (this.isPreviewLoading = false));
+    if (path === undefined || !this.page.isLive() || this.preview.value.loading || this.isPreviewReady) {
+      return Promise.resolve();
     }
+    return this.preview.load(
+      path,
+      async () => {
+        await this.deps.preview.load(path);
+        return { data: { player: this.deps.preview.player } };
+      },
+      {
+        onRead: ({ data: { player } }) => {
+          if (player !== undefined && this.page.isLive()) {
+            void this.frames.extract(path, player.durationMs, () => this.videoPath);
+          }
+        },
+      },
+    );
   }
 }

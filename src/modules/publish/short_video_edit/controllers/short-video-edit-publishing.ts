@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { userErrorMessage } from '@/core/network/map-http-exception';
+import { runUserAction } from '@/core/actions/user-action';
 import type { DiscoveryTopic } from '@/domain/entities/discovery/discovery-topic';
 import type { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
@@ -27,7 +27,7 @@ export type EditPublishingPage = {
 
 type PublishingDeps = Pick<
   ShortVideoEditDeps,
-  'uploads' | 'drafts' | 'deleteVideo' | 'removeEverywhere' | 'surfaces' | 'toast' | 'createRequest'
+  'uploads' | 'drafts' | 'deleteVideo' | 'removeEverywhere' | 'surfaces' | 'toasts' | 'createRequest'
 >;
 
 /**
@@ -51,12 +51,12 @@ export class ShortVideoEditPublishing {
     if (this.isDeleting || this.isPublishing || this.isSavingDraft || !this.page.isLive) return;
     const problem = this.page.checkPublishFields();
     if (problem !== undefined) {
-      this.deps.toast(problem);
+      this.toast(problem);
       return;
     }
     const path = this.page.media.videoPath ?? '';
     if (this.deps.uploads.isPending(path)) {
-      this.deps.toast('该作品正在后台发布，请完成后再操作');
+      this.toast('该作品正在后台发布，请完成后再操作');
       return;
     }
     const job = this.page.draftJob();
@@ -68,41 +68,43 @@ export class ShortVideoEditPublishing {
     );
     const request = this.deps.createRequest(job, newTopicNames, this.page.media.coverFrame, topicIds);
     runInAction(() => (this.isPublishing = true));
-    try {
-      await this.deps.uploads.submit(request);
-      if (!this.page.isLive) return;
-      this.page.closeEditor();
-      this.deps.toast('已提交，正在后台发布，失败可在草稿中重试');
-    } catch (error) {
-      if (this.page.isLive)
-        this.deps.toast(userErrorMessage(error, { fallback: '发布任务保存失败，请稍后重试' }));
-    } finally {
-      runInAction(() => (this.isPublishing = false));
-    }
+    await runUserAction(
+      '提交短视频发布',
+      async () => {
+        await this.deps.uploads.submit(request);
+        if (!this.page.isLive) return;
+        this.page.closeEditor();
+        this.toast('已提交，正在后台发布，失败可在草稿中重试');
+      },
+      { fallback: '发布任务保存失败，请稍后重试', showFailure: (message) => this.toastIfLive(message) },
+    );
+    runInAction(() => (this.isPublishing = false));
   }
 
   async saveDraft(): Promise<void> {
     if (this.page.isReEdit || !this.page.isLive) return;
     if (this.page.isBusy) return;
     if (this.deps.uploads.isPending(this.page.media.videoPath ?? '')) {
-      this.deps.toast('该作品正在后台发布，请完成后再操作');
+      this.toast('该作品正在后台发布，请完成后再操作');
       return;
     }
     const job = this.page.draftJob();
     if (job === undefined) {
-      this.deps.toast('当前视频不可保存');
+      this.toast('当前视频不可保存');
       return;
     }
     const frame = this.page.media.coverFrame;
     runInAction(() => (this.isSavingDraft = true));
-    try {
-      await this.deps.drafts.upsertDraft(await this.deps.drafts.withPreview(job, frame));
-      if (this.page.isLive) this.deps.toast('草稿已保存');
-    } catch {
-      if (this.page.isLive) this.deps.toast('草稿保存失败，请稍后重试');
-    } finally {
-      runInAction(() => (this.isSavingDraft = false));
-    }
+    await runUserAction(
+      '保存短视频草稿',
+      async () => {
+        await this.deps.drafts.upsertDraft(await this.deps.drafts.withPreview(job, frame));
+        this.toastIfLive('草稿已保存');
+      },
+      // A draft is written on this device: whatever failed, the note is the same.
+      { showFailure: () => this.toastIfLive('草稿保存失败，请稍后重试') },
+    );
+    runInAction(() => (this.isSavingDraft = false));
   }
 
   async deleteWork(): Promise<void> {
@@ -110,17 +112,27 @@ export class ShortVideoEditPublishing {
     if (!this.page.canDeleteWork || videoId === undefined || !this.page.isLive) return;
     if (this.page.isBusy) return;
     runInAction(() => (this.isDeleting = true));
-    try {
-      if (!(await this.deps.surfaces.confirmDelete()) || !this.page.isLive) return;
-      await this.deps.deleteVideo.call(videoId);
-      this.deps.removeEverywhere(videoId);
-      if (!this.page.isLive) return;
-      this.page.closeEditor();
-      this.deps.toast('已删除');
-    } catch (error) {
-      if (this.page.isLive) this.deps.toast(userErrorMessage(error, { fallback: '删除失败，请稍后重试' }));
-    } finally {
-      runInAction(() => (this.isDeleting = false));
-    }
+    await runUserAction(
+      '删除短视频作品',
+      async () => {
+        if (!(await this.deps.surfaces.confirmDelete()) || !this.page.isLive) return;
+        await this.deps.deleteVideo.call(videoId);
+        this.deps.removeEverywhere(videoId);
+        if (!this.page.isLive) return;
+        this.page.closeEditor();
+        this.toast('已删除');
+      },
+      { fallback: '删除失败，请稍后重试', showFailure: (message) => this.toastIfLive(message) },
+    );
+    runInAction(() => (this.isDeleting = false));
+  }
+
+  private toast(text: string): void {
+    void this.deps.toasts.showToast(text);
+  }
+
+  /** A note that a page already left does not show. */
+  private toastIfLive(text: string): void {
+    if (this.page.isLive) this.toast(text);
   }
 }

@@ -5,10 +5,11 @@ const ZWSP = '\u200B';
 
 function editorWith(names: readonly string[] = [], enabled = true) {
   const toasts: string[] = [];
-  const editor = new ShortVideoTopicEditor(
-    () => enabled,
-    (text) => toasts.push(text),
-  );
+  const editor = new ShortVideoTopicEditor(() => enabled, {
+    showToast: async (text) => {
+      toasts.push(text);
+    },
+  });
   editor.replaceTopics(names);
   return { editor, toasts };
 }

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import type { UserToasts } from '@/core/actions/user-toasts';
+
 import { ShortVideoTopicText, type TextSelection } from '../models/short-video-topic-text';
 
 const MAX_TOPICS = 5;
@@ -18,7 +20,7 @@ export class ShortVideoTopicEditor {
 
   constructor(
     private readonly isEnabled: () => boolean,
-    private readonly toast: (text: string) => void,
+    private readonly toasts: Pick<UserToasts, 'showToast'>,
   ) {
     makeObservable<ShortVideoTopicEditor, 'writeText'>(this, {
       text: observable,
@@ -59,7 +61,7 @@ export class ShortVideoTopicEditor {
     const topics = ShortVideoTopicText.parseTopics(this.text);
     if (candidate !== '' && !topics.includes(candidate)) {
       if (topics.length < MAX_TOPICS) topics.push(candidate);
-      else this.toast(LIMIT_TEXT);
+      else void this.toasts.showToast(LIMIT_TEXT);
     }
     this.replaceTopics(topics);
   }
@@ -75,7 +77,7 @@ export class ShortVideoTopicEditor {
       return;
     }
     if (topics.length >= MAX_TOPICS) {
-      this.toast(LIMIT_TEXT);
+      void this.toasts.showToast(LIMIT_TEXT);
       return;
     }
     const draft = ShortVideoTopicText.extractDraft(this.text);

@@ -22,6 +22,8 @@ export const ShortVideoEditForm = observer(function ShortVideoEditForm({
   PlayerView,
 }: ShortVideoEditFormProps) {
   const { topics } = controller;
+  const preview = controller.media.preview.value;
+  const recommended = controller.recommended.value;
   const isReadOnly = !controller.isFormEnabled;
   const coverLocked =
     controller.publishing.isPublishing ||
@@ -33,15 +35,15 @@ export const ShortVideoEditForm = observer(function ShortVideoEditForm({
       <ShortVideoEditPreviewCard
         coverUri={controller.media.coverDisplayUri}
         remoteCoverUrl={controller.remoteCoverUrl}
-        previewError={controller.media.previewError}
-        isPreviewLoading={controller.media.isPreviewLoading}
+        previewError={preview.error}
+        isPreviewLoading={preview.loading}
         player={controller.media.previewPlayer}
         PlayerView={PlayerView}
         canEditCover={controller.canEditWork}
         isCoverLocked={coverLocked}
         onPressEditCover={() => void controller.pickCoverFromGallery()}
         canReselectVideo={!controller.isReEdit}
-        isReselectDisabled={coverLocked || controller.media.isPreviewLoading}
+        isReselectDisabled={coverLocked || preview.loading}
         onPressReselectVideo={() => void controller.pickReplacementVideo()}
       />
       <ShortVideoEditDescriptionCard
@@ -55,15 +57,20 @@ export const ShortVideoEditForm = observer(function ShortVideoEditForm({
         topicCount={topics.topicNames.length}
         text={topics.text}
         isReadOnly={isReadOnly}
-        chips={controller.recommendTopics.map((topic) => {
-          const label = controller.topicDisplayName(topic);
-          return {
-            key: String(topic.id),
-            label,
-            isSelected: topics.topicNames.includes(label.replace(/#/g, '')),
-          };
-        })}
-        isLoadingChips={controller.isLoadingRecommendTopics}
+        chips={{
+          value: {
+            ...recommended,
+            data: recommended.data?.map((topic) => {
+              const label = controller.topicDisplayName(topic);
+              return {
+                key: String(topic.id),
+                label,
+                isSelected: topics.topicNames.includes(label.replace(/#/g, '')),
+              };
+            }),
+          },
+        }}
+        onRetryChips={() => void controller.loadRecommendTopics()}
         onChangeText={(text) => topics.changeText(text)}
         onChangeSelection={(selection) => topics.changeSelection(selection)}
         onSubmit={() => topics.commitTypedTopic()}

@@ -18,8 +18,9 @@ import { ShortVideoEditBottomBar } from '../views/short-video-edit-bottom-bar';
 import { ShortVideoRevisionNotice, type RevisionNoticeState } from '../views/short-video-revision-notice';
 
 function noticeState(controller: ShortVideoEditController): RevisionNoticeState {
-  if (controller.isLoadingVideo) return { kind: 'loading' };
-  if (controller.videoLoadError !== '') return { kind: 'failed', message: controller.videoLoadError };
+  const { loading, error } = controller.work.value;
+  if (loading) return { kind: 'loading' };
+  if (error !== '') return { kind: 'failed', message: error };
   return {
     kind: 'loaded',
     status: controller.editingVideo?.status,
@@ -74,7 +75,7 @@ const ShortVideoEditPage = observer(function ShortVideoEditPage({
               controller.media.isPickingVideo ||
               controller.publishing.isPublishing ||
               controller.publishing.isDeleting ||
-              controller.media.isPreviewLoading
+              controller.media.preview.value.loading
             }
             onPressReload={() => void controller.loadEditingVideo()}
             onPressPickVideo={() => void controller.pickReplacementVideo()}

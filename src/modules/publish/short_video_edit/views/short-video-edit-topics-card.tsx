@@ -1,6 +1,7 @@
 import { ActivityIndicator, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { LoadableSectionView, type LoadableSectionViewSource } from '@/core/loading/loadable-section-view';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { ShortVideoTopicText, type TextSelection } from '../models/short-video-topic-text';
@@ -17,8 +18,9 @@ export type ShortVideoEditTopicsCardProps = {
   topicCount: number;
   text: string;
   isReadOnly: boolean;
-  chips: readonly RecommendedTopicChip[];
-  isLoadingChips: boolean;
+  /** The recommended topics as chips: loading, failed (with "重试") or read. */
+  chips: LoadableSectionViewSource<readonly RecommendedTopicChip[]>;
+  onRetryChips: () => void;
   onChangeText: (text: string) => void;
   onChangeSelection: (selection: TextSelection) => void;
   onSubmit: () => void;
@@ -33,6 +35,7 @@ export type ShortVideoEditTopicsCardProps = {
 export function ShortVideoEditTopicsCard(props: ShortVideoEditTopicsCardProps) {
   const styles = useStyles();
   const runs = ShortVideoTopicText.runs(props.text);
+  const emptyChips = <Text style={styles.empty}>暂无推荐话题</Text>;
   return (
     <View style={styles.card}>
       <View style={styles.header}>
@@ -69,22 +72,32 @@ export function ShortVideoEditTopicsCard(props: ShortVideoEditTopicsCardProps) {
       </View>
       <View style={styles.divider} />
       <Text style={styles.recommendLabel}>推荐话题：</Text>
-      <View style={styles.chips}>
-        {props.chips.length === 0 && props.isLoadingChips ? (
-          <ActivityIndicator size="small" color={ShortVideoEditColors.gradientEnd} />
-        ) : null}
-        {props.chips.length === 0 && !props.isLoadingChips ? (
-          <Text style={styles.empty}>暂无推荐话题</Text>
-        ) : null}
-        {props.chips.map((chip) => (
-          <ShortVideoTopicChip
-            key={chip.key}
-            label={chip.label}
-            isSelected={chip.isSelected}
-            onPress={() => props.onPressChip(chip.label)}
-          />
-        ))}
-      </View>
+      <LoadableSectionView
+        section={props.chips}
+        onRetry={props.onRetryChips}
+        loading={
+          <View style={styles.chips}>
+            <ActivityIndicator size="small" color={ShortVideoEditColors.gradientEnd} />
+          </View>
+        }
+        empty={emptyChips}
+        builder={(chips) =>
+          chips.length === 0 ? (
+            emptyChips
+          ) : (
+            <View style={styles.chips}>
+              {chips.map((chip) => (
+                <ShortVideoTopicChip
+                  key={chip.key}
+                  label={chip.label}
+                  isSelected={chip.isSelected}
+                  onPress={() => props.onPressChip(chip.label)}
+                />
+              ))}
+            </View>
+          )
+        }
+      />
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { UserToasts } from '@/core/actions/user-toasts';
 import { AppColors } from '@/core/constants/app-colors';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { CheckMarkGlyph, InfoGlyph } from '@/core/widgets/app-glyphs';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { AppSheetCloseButton } from '@/core/widgets/app-sheet-close-button';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -65,7 +65,9 @@ function SheetTop() {
 function VisibilitySheet({
   current,
   onChoose,
+  toasts,
 }: {
+  toasts: Pick<UserToasts, 'showToast'>;
   current: ShortVideoVisibility;
   onChoose: (value: ShortVideoVisibility) => void;
 }) {
@@ -83,7 +85,7 @@ function VisibilitySheet({
             onPress={() => onChoose(tile.value)}
             onPressInfo={
               tile.value === 'public'
-                ? () => void AppLoading.showToast('所有人可在推荐与个人主页看到该作品')
+                ? () => void toasts.showToast('所有人可在推荐与个人主页看到该作品')
                 : undefined
             }
             hasDivider={index < VISIBILITY_TILES.length - 1}
@@ -122,9 +124,10 @@ function AllowSheet({
 /** Who may watch; none when the sheet was dismissed. */
 export function showShortVideoVisibilitySheet(
   current: ShortVideoVisibility,
+  toasts: Pick<UserToasts, 'showToast'>,
 ): Promise<ShortVideoVisibility | undefined> {
   return showAppBottomSheet<ShortVideoVisibility>((close) => (
-    <VisibilitySheet current={current} onChoose={close} />
+    <VisibilitySheet current={current} onChoose={close} toasts={toasts} />
   ));
 }
 

@@ -1,6 +1,6 @@
+import { appToasts } from '@/core/actions/user-toasts';
 import { AppPermissionManager } from '@/core/permissions/app-permission-manager';
 import { AppLogger } from '@/core/utils/app-logger';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { Locator } from '@/framework/locator/service-locator';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { runAfterNextFrame } from '@/framework/time/frame';
@@ -43,10 +43,10 @@ export class ShortVideoPublishBinding implements RouteBinding {
           deleteFile: async (path) => (await files()).deleteFile(path),
           openEdit: this.routes.openEdit,
           afterFrame: () => new Promise((resolve) => runAfterNextFrame(resolve)),
-          toast: (text) => void AppLoading.showInfo(text),
+          toasts: appToasts,
           logError: (message, error) => AppLogger.e(message, { tag: 'ShortVideo', error }),
           timers: systemTimers,
-          now: () => systemClock.now(),
+          clock: systemClock,
         }),
       { tag: SHORT_VIDEO_PUBLISH_TAG },
     );

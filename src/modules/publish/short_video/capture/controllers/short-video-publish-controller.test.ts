@@ -75,10 +75,10 @@ function setUp(options: SetUpOptions = {}) {
     deleteFile: jest.fn(async (path: string) => void files.delete(path)),
     openEdit: jest.fn(async (_path: string) => undefined),
     afterFrame: async () => undefined,
-    toast: jest.fn(),
+    toasts: { showInfo: jest.fn(async (_text: string) => undefined) },
     logError: jest.fn(),
     timers,
-    now: () => timers.clock.now(),
+    clock: timers.clock,
   };
   const controller = new ShortVideoPublishController(deps);
   const camera = new ScriptedCamera();
@@ -131,7 +131,7 @@ describe('ShortVideoPublishController', () => {
 
     expect(setup.deps.openEdit.mock.calls).toEqual(opens ? [[RECORDED]] : []);
     expect(setup.files.has(RECORDED)).toBe(opens);
-    expect(setup.deps.toast.mock.calls).toEqual(opens ? [] : [['录制时间需不少于 1 秒']]);
+    expect(setup.deps.toasts.showInfo.mock.calls).toEqual(opens ? [] : [['录制时间需不少于 1 秒']]);
   });
 
   it('stops a recording whose finger was lifted before the camera confirmed the start, right after it', async () => {
@@ -145,7 +145,7 @@ describe('ShortVideoPublishController', () => {
 
     expect(camera.isRecordingVideo).toBe(false);
     expect(files.has(RECORDED)).toBe(false);
-    expect(deps.toast).toHaveBeenCalledWith('录制时间需不少于 1 秒');
+    expect(deps.toasts.showInfo).toHaveBeenCalledWith('录制时间需不少于 1 秒');
   });
 
   it('counts seconds and ends the recording at 1:00, opening the edit page', async () => {
@@ -172,7 +172,10 @@ describe('ShortVideoPublishController', () => {
 
     const declined = setUp({ granted: ['camera', 'microphone'] });
     await declined.controller.openGallery();
-    expect([declined.deps.pickVideo.mock.calls.length, declined.deps.toast.mock.calls]).toEqual([0, []]);
+    expect([declined.deps.pickVideo.mock.calls.length, declined.deps.toasts.showInfo.mock.calls]).toEqual([
+      0,
+      [],
+    ]);
   });
 
   it.each([
@@ -185,7 +188,7 @@ describe('ShortVideoPublishController', () => {
     await controller.openGallery();
 
     expect(deps.openEdit.mock.calls).toEqual(toast === undefined && picked !== undefined ? [[picked]] : []);
-    expect(deps.toast.mock.calls).toEqual(toast === undefined ? [] : [[toast]]);
+    expect(deps.toasts.showInfo.mock.calls).toEqual(toast === undefined ? [] : [[toast]]);
   });
 
   it('releases the camera for the edit page and brings it back on return', async () => {
@@ -217,7 +220,7 @@ describe('ShortVideoPublishController', () => {
 
     await controller.openShortVideoEdit('/picked/goal.mp4');
 
-    expect(deps.toast).toHaveBeenCalledWith('暂时无法打开视频，请重新选择');
+    expect(deps.toasts.showInfo).toHaveBeenCalledWith('暂时无法打开视频，请重新选择');
     expect(deps.logError).toHaveBeenCalledWith('open editor failed', expect.any(Error));
     expect(controller.cameraAllowed).toBe(true);
   });
@@ -228,7 +231,7 @@ describe('ShortVideoPublishController', () => {
 
     await controller.prepareCamera();
 
-    expect(deps.toast).toHaveBeenCalledWith('无法开启拍摄，请稍后重试');
+    expect(deps.toasts.showInfo).toHaveBeenCalledWith('无法开启拍摄，请稍后重试');
     expect(controller.preparing).toBe(false);
   });
 });

@@ -1,9 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import type { UserToasts } from '@/core/actions/user-toasts';
 import { permissionRequest } from '@/core/permissions/permission-request-texts';
 import type { AppPermissionManager } from '@/core/permissions/app-permission-manager';
 import { formatDurationMinutesSeconds } from '@/core/utils/duration-format';
 import { BaseController } from '@/framework/controller/base-controller';
+import type { Clock } from '@/framework/time/clock';
 import type { Timers } from '@/framework/time/timers';
 import type { CameraCaptureEvent, ShortVideoCameraState } from '@/platform/camera/short-video-camera-types';
 
@@ -27,10 +29,10 @@ export type ShortVideoPublishControllerDeps = {
   readonly openEdit: (videoPath: string) => Promise<void>;
   /** Resolves after the frame being drawn, once the camera view has left the page. */
   readonly afterFrame: () => Promise<void>;
-  readonly toast: (text: string) => void;
+  readonly toasts: Pick<UserToasts, 'showInfo'>;
   readonly logError: (message: string, error: unknown) => void;
   readonly timers: Timers;
-  readonly now: () => number;
+  readonly clock: Clock;
 };
 
 /**
@@ -82,7 +84,7 @@ export class ShortVideoPublishController extends BaseController {
       const microphone = await this.deps.permissions.ensure(await permissionRequest('shortVideoMicrophone'));
       if (microphone && !this.isClosed) this.setFlags({ cameraAllowed: true });
     } catch {
-      if (!this.isClosed) this.deps.toast('无法开启拍摄，请稍后重试');
+      if (!this.isClosed) void this.deps.toasts.showInfo('无法开启拍摄，请稍后重试');
     } finally {
       if (!this.isClosed) this.setFlags({ preparing: false });
     }
@@ -96,7 +98,7 @@ export class ShortVideoPublishController extends BaseController {
     try {
       await camera.startRecording();
       if (this.isClosed) return;
-      this.startedAt = this.deps.now();
+      this.startedAt = this.deps.clock.now();
       this.startCounter(camera);
     } catch {
       if (this.isClosed) return;
@@ -159,7 +161,7 @@ export class ShortVideoPublishController extends BaseController {
       await this.openShortVideoEdit(path);
     } catch (error) {
       this.deps.logError('gallery failed', error);
-      if (!this.isClosed) this.deps.toast('无法读取相册视频，请重新选择');
+      if (!this.isClosed) void this.deps.toasts.showInfo('无法读取相册视频，请重新选择');
     } finally {
       this.picking = false;
     }
@@ -169,7 +171,7 @@ export class ShortVideoPublishController extends BaseController {
     if (this.openingEditor || this.isClosed) return;
     const videoPath = path.trim();
     if (videoPath === '' || !(await this.deps.fileExists(videoPath).catch(() => false))) {
-      this.deps.toast('视频文件无效');
+      void this.deps.toasts.showInfo('视频文件无效');
       return;
     }
     this.openingEditor = true;
@@ -183,7 +185,7 @@ export class ShortVideoPublishController extends BaseController {
       await this.deps.openEdit(videoPath);
     } catch (error) {
       this.deps.logError('open editor failed', error);
-      if (!this.isClosed) this.deps.toast('暂时无法打开视频，请重新选择');
+      if (!this.isClosed) void this.deps.toasts.showInfo('暂时无法打开视频，请重新选择');
     } finally {
       this.openingEditor = false;
     }
@@ -204,19 +206,20 @@ export class ShortVideoPublishController extends BaseController {
     file: string | undefined,
   ): Promise<void> {
     if (startedAt === undefined) return;
-    if (this.deps.now() - startedAt >= MIN_RECORDING_MS) {
+    if (this.deps.clock.now() - startedAt >= MIN_RECORDING_MS) {
       const path = (file ?? '').trim();
       if (path !== '') void this.openShortVideoEdit(path);
       return;
     }
     if (file !== undefined && file.trim() !== '') {
-      try {
-        if (await this.deps.fileExists(file)) await this.deps.deleteFile(file);
-      } catch {
-        // A short recording that cannot be deleted is left to the camera's folder.
-      }
+      // A short recording that cannot be deleted is left to the camera's folder.
+      await this.deleteIfPresent(file).catch(() => undefined);
     }
-    this.deps.toast('录制时间需不少于 1 秒');
+    void this.deps.toasts.showInfo('录制时间需不少于 1 秒');
+  }
+
+  private async deleteIfPresent(file: string): Promise<void> {
+    if (await this.deps.fileExists(file)) await this.deps.deleteFile(file);
   }
 
   private startCounter(camera: ShortVideoCameraState): void {

@@ -1,5 +1,5 @@
 import { AppRoutes } from '@/app/routes/app-routes';
-import { AppLoading } from '@/core/widgets/app-loading';
+import { appToasts } from '@/core/actions/user-toasts';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
@@ -31,11 +31,7 @@ function createShortVideoDraftsController(openEdit: DraftEditOpener): ShortVideo
     ownerId: () => users.currentUser?.userId,
     fileExists: (path) => kit.files.exists(path),
     openEdit,
-    toasts: {
-      info: (text) => void AppLoading.showInfo(text),
-      error: (text) => void AppLoading.showError(text),
-      success: (text) => void AppLoading.showSuccess(text),
-    },
+    toasts: appToasts,
     loadPicture: draftPictureSource({
       files: kit.files,
       frame: (path) => thumbnailer.jpegAt(path, 0, { quality: 70, maxWidth: 240 }),

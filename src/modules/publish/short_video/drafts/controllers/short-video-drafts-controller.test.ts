@@ -19,7 +19,11 @@ function setUp(stored: PendingVideoUpload[], { owner = '7' as string | undefined
     pending: new Set<string>(),
   });
   const existing = new Set(stored.map((job) => job.localFilePath));
-  const toasts = { info: jest.fn(), error: jest.fn(), success: jest.fn() };
+  const toasts = {
+    showInfo: jest.fn(async (_text: string) => undefined),
+    showError: jest.fn(async (_text: string) => undefined),
+    showSuccess: jest.fn(async (_text: string) => undefined),
+  };
   const retry = jest.fn(async (_job: PendingVideoUpload) => undefined);
   const openEdit = jest.fn(async () => undefined);
   const removed: string[] = [];
@@ -104,7 +108,7 @@ describe('ShortVideoDraftsController', () => {
     await controller.openDraft(controller.drafts[0]);
     await controller.deleteDraft(controller.drafts[0]);
 
-    expect(toasts.info.mock.calls).toEqual([
+    expect(toasts.showInfo.mock.calls).toEqual([
       ['该作品正在后台发布，请完成后再操作'],
       ['该作品正在后台发布，请完成后再操作'],
     ]);
@@ -122,7 +126,7 @@ describe('ShortVideoDraftsController', () => {
 
     expect(retry).toHaveBeenCalledWith(controller.drafts[0]);
     expect(openEdit).not.toHaveBeenCalled();
-    expect(toasts.error).toHaveBeenCalledWith(text);
+    expect(toasts.showError).toHaveBeenCalledWith(text);
   });
 
   it('opens the edit page with the kept video and the work it re-submits, once for a double tap, and reloads after', async () => {
@@ -158,7 +162,7 @@ describe('ShortVideoDraftsController', () => {
       await controller.openDraft(controller.drafts[0]);
 
       expect(removed).toEqual(removedPaths);
-      expect(toasts.info).toHaveBeenCalledWith(text);
+      expect(toasts.showInfo).toHaveBeenCalledWith(text);
       expect(controller.drafts.map((job) => job.id)).toEqual(left);
     },
   );
@@ -170,6 +174,6 @@ describe('ShortVideoDraftsController', () => {
 
     expect(removed).toEqual(['/files/a.mp4']);
     expect(controller.drafts.map((job) => job.id)).toEqual(['b']);
-    expect(toasts.success).toHaveBeenCalledWith('草稿已删除');
+    expect(toasts.showSuccess).toHaveBeenCalledWith('草稿已删除');
   });
 });

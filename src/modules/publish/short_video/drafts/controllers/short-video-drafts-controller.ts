@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef, reaction } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
+import type { UserToasts } from '@/core/actions/user-toasts';
 import type { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { ShortVideoBackgroundUploadService } from '@/services/publish/short-video-background-upload-service';
@@ -19,7 +20,7 @@ export type ShortVideoDraftsControllerDeps = {
   readonly fileExists: (path: string) => Promise<boolean>;
   /** Opens the edit page for the draft; resolves when that page has closed. */
   readonly openEdit: (target: ShortVideoDraftEditTarget) => Promise<void>;
-  readonly toasts: { info(text: string): void; error(text: string): void; success(text: string): void };
+  readonly toasts: Pick<UserToasts, 'showInfo' | 'showError' | 'showSuccess'>;
   /** A shown address of a draft's picture: its cover, else its preview, else a frame; or none. */
   readonly loadPicture: (job: PendingVideoUpload) => Promise<string | undefined>;
 };
@@ -78,7 +79,7 @@ export class ShortVideoDraftsController extends BaseController {
       if (trimmed(draft.serverVideoId) !== '') {
         await runUserAction('恢复草稿上传', () => this.deps.uploads.retry(draft), {
           fallback: '恢复上传失败，请稍后重试',
-          showFailure: (text) => this.deps.toasts.error(text),
+          showFailure: (text) => void this.deps.toasts.showError(text),
         });
         return;
       }
@@ -89,13 +90,13 @@ export class ShortVideoDraftsController extends BaseController {
         return;
       }
       if (draft.publishRequested) {
-        this.deps.toasts.info('上传文件已不存在，请保留草稿并检查作品状态');
+        void this.deps.toasts.showInfo('上传文件已不存在，请保留草稿并检查作品状态');
         return;
       }
       await this.deps.drafts.removeByLocalPath(draft.localFilePath, draft.ownerId);
       if (this.isClosed) return;
       this.reload();
-      this.deps.toasts.info('草稿对应视频已不存在，已自动清理');
+      void this.deps.toasts.showInfo('草稿对应视频已不存在，已自动清理');
     } finally {
       this.acting = false;
     }
@@ -106,7 +107,7 @@ export class ShortVideoDraftsController extends BaseController {
     await this.deps.drafts.removeByLocalPath(draft.localFilePath, draft.ownerId);
     if (this.isClosed) return;
     this.reload();
-    this.deps.toasts.success('草稿已删除');
+    void this.deps.toasts.showSuccess('草稿已删除');
   }
 
   protected override onInit(): void {
@@ -123,7 +124,7 @@ export class ShortVideoDraftsController extends BaseController {
 
   private refusedWhilePublishing(draft: PendingVideoUpload): boolean {
     if (!this.isPending(draft)) return false;
-    this.deps.toasts.info(PUBLISHING_TEXT);
+    void this.deps.toasts.showInfo(PUBLISHING_TEXT);
     return true;
   }
 
