@@ -117,7 +117,7 @@ describe('live JSON models', () => {
       },
     ])('reads $case', ({ extra, preview }) => {
       expect(LiveRoomDetailModel.fromJson(read(`{"room":[],${extra}}`)).toEntity()).toMatchObject({
-        room: { imGroupId: '', status: 0, viewerCount: 0 },
+        room: { imGroupId: '', status: 'unknown', viewerCount: 0 },
         nextPreview: preview,
       });
     });

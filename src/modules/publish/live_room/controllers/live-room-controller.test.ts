@@ -49,7 +49,7 @@ function detailOf(
       rtcRoomId: 'rtc_1',
       title: 't',
       coverUrl: '',
-      status: 20,
+      status: 'living',
       mode: 1,
       imGroupId: 'live_1',
       cdnPlayUrl: ' https://cdn.example.com/1.webm ',
@@ -232,10 +232,12 @@ function harness(
       },
     },
     toasts: {
-      error: async (message) => {
+      showError: async (message) => {
         h.errors.push(message);
       },
-      info: (message) => h.toasts.push(message),
+      showToast: async (message) => {
+        h.toasts.push(message);
+      },
     },
     confirmEnd: options.confirmEnd ?? (async () => true),
     progress: { show: async () => {}, dismiss: () => {} },
@@ -280,13 +282,13 @@ async function entered(h: Harness): Promise<void> {
 
 describe('LiveRoomController room entry', () => {
   test.each([
-    [10, '直播尚未开始', 'scheduled', true],
-    [15, '直播正在启动', 'starting', true],
-    [40, '直播异常中断', 'anchorOffline', true],
-    [30, '直播已结束', 'closed', false],
-    [50, '直播已取消', 'closed', false],
-    [60, '直播已过期', 'closed', false],
-  ])('status %i shows "%s" as %s; chat joined: %s', async (status, message, state, joins) => {
+    ['scheduled', '直播尚未开始', 'scheduled', true],
+    ['starting', '直播正在启动', 'starting', true],
+    ['anchorOffline', '直播异常中断', 'anchorOffline', true],
+    ['ended', '直播已结束', 'closed', false],
+    ['cancelled', '直播已取消', 'closed', false],
+    ['expired', '直播已过期', 'closed', false],
+  ] as const)('status %s shows "%s" as %s; chat joined: %s', async (status, message, state, joins) => {
     const h = harness({ detail: detailOf({ status }) });
     await entered(h);
     expect(h.controller.statusMessage).toBe(message);
@@ -716,7 +718,7 @@ describe('LiveRoomController recovery', () => {
   const notReady = async () => detailOf({ cdnReady: false });
 
   test('eight failed attempts 2 s apart end offline; the next event starts a fresh run of eight', async () => {
-    const h = harness({ detail: detailOf({ status: 40 }), laterDetail: notReady });
+    const h = harness({ detail: detailOf({ status: 'anchorOffline' }), laterDetail: notReady });
     await entered(h);
     h.controller.handleRoomStateMessage(stateEvent(['live_anchor_recovered', 1]));
     await settle();
@@ -746,7 +748,7 @@ describe('LiveRoomController recovery', () => {
   test('a later attempt that finds the stream ready plays it', async () => {
     let loads = 0;
     const h = harness({
-      detail: detailOf({ status: 40 }),
+      detail: detailOf({ status: 'anchorOffline' }),
       laterDetail: async () => ((loads += 1) < 3 ? detailOf({ cdnReady: false }) : detailOf()),
     });
     await entered(h);
@@ -763,7 +765,7 @@ describe('LiveRoomController recovery', () => {
   });
 
   test('a newer recovered event during the wait ends the older run at its next check', async () => {
-    const h = harness({ detail: detailOf({ status: 40 }), laterDetail: notReady });
+    const h = harness({ detail: detailOf({ status: 'anchorOffline' }), laterDetail: notReady });
     await entered(h);
     h.controller.handleRoomStateMessage(stateEvent(['live_anchor_recovered', 1]));
     await settle();
@@ -785,7 +787,10 @@ describe('LiveRoomController recovery', () => {
   ])(
     '%s while an attempt prepares its player destroys that player, never played',
     async (_case, interrupt) => {
-      const h = harness({ detail: detailOf({ status: 40 }), laterDetail: async () => detailOf() });
+      const h = harness({
+        detail: detailOf({ status: 'anchorOffline' }),
+        laterDetail: async () => detailOf(),
+      });
       await entered(h);
       const held = h.players.holdNext('setPlayUrl');
       h.controller.handleRoomStateMessage(stateEvent(['live_anchor_recovered', 1]));
@@ -808,7 +813,7 @@ describe('LiveRoomController room subscription', () => {
     ['signed in', true, true, [[{ targetType: 2, targetId: '880047' }, 'status']]],
     ['a visitor', false, false, []],
   ])('a scheduled room %s loads its subscription: %s', async (_case, loggedIn, subscribed, calls) => {
-    const h = harness({ detail: detailOf({ status: 10 }), loggedIn });
+    const h = harness({ detail: detailOf({ status: 'scheduled' }), loggedIn });
     await entered(h);
     expect(h.controller.roomSubscribed).toBe(subscribed);
     expect(h.controller.subscriptionBusy).toBe(false);
@@ -817,7 +822,7 @@ describe('LiveRoomController room subscription', () => {
 
   test('a failed status load leaves the subscription as it was', async () => {
     const h = harness({
-      detail: detailOf({ status: 10 }),
+      detail: detailOf({ status: 'scheduled' }),
       subscriptionStatus: () => Promise.reject(new Error('down')),
     });
     await entered(h);
@@ -834,7 +839,7 @@ describe('LiveRoomController room subscription', () => {
     'a subscribe %s leaves %s with "%s"; a double tap sends once',
     async (_case, answer, subscribed, toast) => {
       const h = harness({
-        detail: detailOf({ status: 10 }),
+        detail: detailOf({ status: 'scheduled' }),
         subscriptionStatus: async () => false,
         setSubscription: answer,
       });
@@ -851,8 +856,8 @@ describe('LiveRoomController room subscription', () => {
   );
 
   test.each([
-    ['a visitor whose login is abandoned', false, detailOf({ status: 10 })],
-    ['the own room', true, detailOf({ status: 10 }, { userId: '10000000001' })],
+    ['a visitor whose login is abandoned', false, detailOf({ status: 'scheduled' })],
+    ['the own room', true, detailOf({ status: 'scheduled' }, { userId: '10000000001' })],
   ])('%s subscribes nothing', async (_case, loggedIn, detail) => {
     const h = harness({ detail, loggedIn });
     await entered(h);
