@@ -76,7 +76,7 @@ const TRUSTED_ROLES: ReadonlySet<string> = new Set(['system', 'owner', 'admin'])
  * word on the sender counts (the system or an administrator account, the group's owner or an
  * administrator, or the room's anchor), never the payload's.
  */
-export function isTrustedEventSender(message: ImMessage, hostId: string): boolean {
+function isTrustedEventSender(message: ImMessage, hostId: string): boolean {
   if (TRUSTED_ROLES.has(message.senderRole ?? 'member')) return true;
   const host = hostId.trim();
   return host !== '' && message.sender.userId.trim() === host;
