@@ -2,11 +2,12 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { runUserAction } from '@/core/actions/user-action';
 import { AppLogger } from '@/core/utils/app-logger';
-import type {
-  ImGroupMemberStore,
-  ImMessage,
-  ImMessageInputStore,
-  ImMessageListStore,
+import {
+  IM_CODE_ALREADY_GROUP_MEMBER,
+  type ImGroupMemberStore,
+  type ImMessage,
+  type ImMessageInputStore,
+  type ImMessageListStore,
 } from '@/platform/im/im-client-types';
 
 import type { LiveRoomChatItem } from '../models/live-room-chat-item';
@@ -16,7 +17,6 @@ import type { LiveRoomInfo } from './live-room-info';
 
 const TAG = 'LiveRoomChat';
 const CHAT_LINES = 80;
-const IM_CODE_ALREADY_MEMBER = 10013;
 
 type ChatDeps = Pick<LiveRoomControllerDeps, 'im' | 'imClient' | 'toasts' | 'hideKeyboard'> &
   LiveRoomLifetime &
@@ -92,7 +92,7 @@ export class LiveRoomChat {
   private async joinImGroup(groupId: string): Promise<boolean> {
     try {
       const answer = await this.deps.imClient.joinGroup(groupId);
-      if (answer.code === 0 || answer.code === IM_CODE_ALREADY_MEMBER) return true;
+      if (answer.code === 0 || answer.code === IM_CODE_ALREADY_GROUP_MEMBER) return true;
       AppLogger.w(`join IM group failed code=${answer.code} ${answer.desc}`, { tag: TAG });
       return false;
     } catch (error) {
