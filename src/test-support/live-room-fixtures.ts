@@ -13,7 +13,7 @@ export function roomDetailWithGroup(imGroupId: string): LiveRoomDetail {
       rtcRoomId: '',
       title: '',
       coverUrl: '',
-      status: 20,
+      status: 'living',
       mode: 0,
       imGroupId,
       cdnPlayUrl: '',

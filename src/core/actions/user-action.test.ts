@@ -62,6 +62,24 @@ describe('runUserAction', () => {
     expect(AppLoading.showError).not.toHaveBeenCalled();
   });
 
+  it('shows the screen’s own text for an error it reads its own way, and the error’s text else', async () => {
+    const unknownOutcome = new Error('timeout');
+    const failureText = (error: unknown) => (error === unknownOutcome ? '结果未知' : undefined);
+
+    const outcomes = [
+      await runUserAction('送礼', () => Promise.reject(unknownOutcome), { failureText }),
+      await runUserAction('送礼', () => Promise.reject(new ApiBusinessException(500, '余额不足')), {
+        failureText,
+      }),
+    ];
+
+    expect(outcomes).toEqual([
+      { status: 'failed', message: '结果未知' },
+      { status: 'failed', message: '余额不足' },
+    ]);
+    expect(jest.mocked(AppLoading.showError).mock.calls).toEqual([['结果未知'], ['余额不足']]);
+  });
+
   it('shows nothing for a cancelled request', async () => {
     const cancelled = new HttpError('cancelled', REQUEST);
 

@@ -117,9 +117,25 @@ describe('live JSON models', () => {
       },
     ])('reads $case', ({ extra, preview }) => {
       expect(LiveRoomDetailModel.fromJson(read(`{"room":[],${extra}}`)).toEntity()).toMatchObject({
-        room: { imGroupId: '', status: 0, viewerCount: 0 },
+        room: { imGroupId: '', status: 'unknown', viewerCount: 0 },
         nextPreview: preview,
       });
+    });
+
+    it.each([
+      { sent: '10', status: 'scheduled' },
+      { sent: '15', status: 'starting' },
+      { sent: '20', status: 'living' },
+      { sent: '"30"', status: 'ended' },
+      { sent: '40', status: 'anchorOffline' },
+      { sent: '50', status: 'cancelled' },
+      { sent: '60', status: 'expired' },
+      { sent: '25', status: 'unknown' },
+      { sent: 'null', status: 'unknown' },
+    ])('reads the room status $sent as $status', ({ sent, status }) => {
+      expect(LiveRoomDetailModel.fromJson(read(`{"room":{"status":${sent}}}`)).toEntity().room.status).toBe(
+        status,
+      );
     });
 
     it('fails on a malformed "match" and reads a spaced upper-case flag', () => {

@@ -1,11 +1,17 @@
+/**
+ * A room's stage: booked, starting, living, ended, the anchor away, cancelled or expired;
+ * "unknown" for a code this app does not know.
+ */
+export type LiveRoomStatus =
+  'scheduled' | 'starting' | 'living' | 'ended' | 'anchorOffline' | 'cancelled' | 'expired' | 'unknown';
+
 /** The room part of a live room's detail. */
 export type LiveRoomDetailRoom = Readonly<{
   /** The real-time room the host joins. */
   rtcRoomId: string;
   title: string;
   coverUrl: string;
-  /** The room status code (see `LivingLiveRoom.status`). */
-  status: number;
+  status: LiveRoomStatus;
   mode: number;
   /** The room's IM group; "" when it has none. */
   imGroupId: string;

@@ -3,6 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { Keyboard } from 'react-native';
 
 import { AppRoutes } from '@/app/routes/app-routes';
+import { appToasts } from '@/core/actions/user-toasts';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
@@ -108,10 +109,7 @@ export class LiveRoomBinding implements RouteBinding {
             isOnRoomPage: () => router.currentName === AppRoutes.publishLiveRoom,
             back: () => router.back(),
           },
-          toasts: {
-            error: (message) => AppLoading.showError(message),
-            info: (message) => void AppLoading.showToast(message),
-          },
+          toasts: appToasts,
           confirmEnd: () =>
             showAppConfirmDialog({
               title: '确认结束直播？',

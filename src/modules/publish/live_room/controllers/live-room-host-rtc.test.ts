@@ -14,7 +14,7 @@ function hostDetail(rtcRoomId: string): LiveRoomDetail {
       rtcRoomId,
       title: '阿森纳主场讲解',
       coverUrl: '',
-      status: 20,
+      status: 'living',
       mode: 1,
       imGroupId: '',
       cdnPlayUrl: '',
@@ -82,10 +82,10 @@ function enterAsHost(script: Script) {
       },
     },
     toasts: {
-      error: async (message: string) => {
+      showError: async (message: string) => {
         h.errors.push(message);
       },
-      info: () => {},
+      showToast: async () => {},
     },
     confirmEnd: async () => true,
     progress: { show: async () => {}, dismiss: () => {} },

@@ -1,0 +1,96 @@
+import { userErrorMessage } from '@/core/network/map-http-exception';
+import { AppLogger } from '@/core/utils/app-logger';
+import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
+
+import { LiveStreamNotReadyError } from '../models/live-stream-not-ready-error';
+import type { LiveRoomControllerDeps, LiveRoomLifetime } from './live-room-controller-deps';
+import type { LiveRoomInfo } from './live-room-info';
+import type { LiveRoomPlayback } from './live-room-playback';
+
+const TAG = 'LiveRoomEntry';
+
+type EntryDeps = Pick<
+  LiveRoomControllerDeps,
+  'users' | 'rtc' | 'getRtcToken' | 'getRoomDetail' | 'getAnchorRoomDetail' | 'toasts'
+> &
+  LiveRoomLifetime &
+  Readonly<{
+    info: LiveRoomInfo;
+    playback: Pick<LiveRoomPlayback, 'showHostLive' | 'showAudienceRoom'>;
+    /** Reads the viewer's subscription to a room not yet begun. */
+    loadSubscription: () => Promise<void>;
+    joinChat: () => Promise<boolean>;
+    leaveDisconnectedRoom: () => void;
+  }>;
+
+/**
+ * Entering the room: its detail (the anchor's own for the host), the host back in the real-time
+ * room or the audience's status or stream, then the room chat. A failure is shown once and the
+ * page is left.
+ */
+export class LiveRoomEntry {
+  constructor(private readonly deps: EntryDeps) {}
+
+  async enterRoom(): Promise<void> {
+    const { info } = this.deps;
+    const roomId = info.roomId;
+    if (roomId === '') {
+      await this.deps.toasts.showError('直播房间无效');
+      this.deps.leaveDisconnectedRoom();
+      return;
+    }
+    try {
+      const detail = info.isHost
+        ? await this.deps.getAnchorRoomDetail.call(roomId)
+        : await this.deps.getRoomDetail.call(roomId);
+      if (this.deps.isClosed()) return;
+      if (info.isHost && detail.anchor.userId.trim() !== (this.deps.users.userId() ?? '').trim()) {
+        // Only the room's own anchor takes the host path.
+        throw new Error('not the anchor of this room');
+      }
+      info.applyDetail(detail);
+      if (info.isHost) {
+        await this.ensureHostRtc(detail);
+        if (this.deps.isClosed()) return;
+        this.deps.playback.showHostLive();
+      } else {
+        if (detail.room.status === 'scheduled') void this.deps.loadSubscription();
+        const goesOn = await this.deps.playback.showAudienceRoom(detail);
+        if (!goesOn || this.deps.isClosed()) return;
+      }
+      await this.deps.joinChat();
+    } catch (error) {
+      if (this.deps.isClosed()) return;
+      await this.deps.toasts.showError(this.enterErrorMessage(error));
+      this.deps.leaveDisconnectedRoom();
+    }
+  }
+
+  private enterErrorMessage(error: unknown): string {
+    // The error's own user text; "" when it carries none.
+    const known = userErrorMessage(error, { fallback: '' });
+    if (known !== '') return known;
+    if (this.deps.info.isHost) return '恢复直播间失败，请稍后重试';
+    return error instanceof LiveStreamNotReadyError ? '直播流尚未准备好' : '进入直播间失败，请稍后重试';
+  }
+
+  /**
+   * Rejoins the real-time room of a room already living (the setup page's launch leaves the host
+   * in it, which is kept). A failure is shown and the host leaves the page; it never throws.
+   */
+  private async ensureHostRtc(detail: LiveRoomDetail): Promise<void> {
+    if (this.deps.rtc.isInRoom()) return;
+    const roomId = this.deps.info.roomId;
+    try {
+      const rtcRoomId = detail.room.rtcRoomId.trim();
+      if (rtcRoomId === '') throw new Error('rtc room id is empty');
+      const { token } = await this.deps.getRtcToken.call(roomId);
+      if (this.deps.isClosed()) return;
+      if (!(await this.deps.rtc.startVideoLive(rtcRoomId, token))) throw new Error('join live room failed');
+    } catch (error) {
+      AppLogger.w('host rejoin failed', { tag: TAG, error });
+      void this.deps.toasts.showError('恢复直播间失败，请稍后重试');
+      this.deps.leaveDisconnectedRoom();
+    }
+  }
+}
