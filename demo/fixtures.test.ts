@@ -5,14 +5,14 @@ import { pathToFileURL } from 'node:url';
 import type { HttpRequest } from '@/core/network/http-types';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { DiscoveryTopicRemoteDataSource } from '@/data/datasources/discovery/discovery-topic-remote-data-source';
-import { LiveVideoRemoteDataSource } from '@/data/datasources/live/live-video-remote-data-source';
 import { DiscoveryTopicRepositoryImpl } from '@/data/repositories/discovery/discovery-topic-repository-impl';
-import { VideoFeedRepositoryImpl } from '@/data/repositories/video/video-feed-repository-impl';
+import { buildVideoFeedRepository } from '@/data/repositories/video/video-feed-repository-impl';
 import type { VideoListResult } from '@/domain/entities/video/video-list-result';
 import { GetRecommendTopicsUseCase } from '@/domain/usecases/discovery/get-recommend-topics-use-case';
 import { ApiSportsMatchRepository } from '@/data/repositories/sports/api-sports-match-repository';
 import type { SportsRead } from '@/domain/entities/sports/sports-read';
 import type { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
+import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
 import { VipApiService } from '@/data/services/vip-api-service';
 import { WalletRemoteDataSource } from '@/data/datasources/wallet/wallet-remote-data-source';
 import { WalletRepositoryImpl } from '@/data/repositories/wallet/wallet-repository-impl';
@@ -1135,11 +1135,9 @@ describe('the demo payments', () => {
 
 describe('the demo short videos', () => {
   /** The video repository reading the demo back end's reply to one request. */
-  function videosAnswering(request: FixtureRequest): VideoFeedRepositoryImpl {
+  function videosAnswering(request: FixtureRequest): VideoFeedRepository {
     const [{ status, body }] = serverReplies([request]);
-    return new VideoFeedRepositoryImpl(
-      new LiveVideoRemoteDataSource(stubApiService({ reply: body, status }).api, () => '0'),
-    );
+    return buildVideoFeedRepository(stubApiService({ reply: body, status }).api, () => '0');
   }
 
   const scroll = (path: string, request: CursorPageRequest): FixtureRequest => ({

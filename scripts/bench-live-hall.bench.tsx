@@ -1,6 +1,6 @@
 // Reading the live match hall: `LiveMatchHallModel.fromJson` on a hall of 300 matches with three
-// anchor rooms each, and the revalidated path of `LiveVideoRemoteDataSource.getLiveMatches`,
-// where a 304 reply is served from the cached hall without parsing (the HTTP client's
+// anchor rooms each, and the revalidated path of `LiveRoomRepositoryImpl.getLiveMatches`,
+// where a 304 reply is served from the kept hall without parsing (the HTTP client's
 // interceptor chain included, over an in-memory adapter). Prints medians with their spread; it
 // runs in Jest's React Native environment because the HTTP client's modules need it.
 //
@@ -8,8 +8,10 @@
 import type { AxiosAdapter } from 'axios';
 
 import { ApiClient } from '../src/core/network/api-client';
-import { LiveVideoRemoteDataSource } from '../src/data/datasources/live/live-video-remote-data-source';
+import { LiveRoomRemoteDataSource } from '../src/data/datasources/live/live-room-remote-data-source';
 import { LiveMatchHallModel } from '../src/data/models/live/live-match-hall-model';
+import { LiveMatchHallCache } from '../src/data/repositories/live/live-match-hall-cache';
+import { LiveRoomRepositoryImpl } from '../src/data/repositories/live/live-room-repository-impl';
 import { ApiService } from '../src/data/services/api-service';
 import { GetLiveMatchesParams } from '../src/domain/entities/live/get-live-matches-params';
 
@@ -95,11 +97,17 @@ test('live match hall', async () => {
       config,
     };
   };
-  const source = new LiveVideoRemoteDataSource(
-    new ApiService(new ApiClient([], { baseUrl: 'https://api.test/app-api', adapter })),
-    () => '1',
+  const repository = new LiveRoomRepositoryImpl(
+    new LiveRoomRemoteDataSource(
+      new ApiService(new ApiClient([], { baseUrl: 'https://api.test/app-api', adapter })),
+      () => '1',
+    ),
+    new LiveMatchHallCache(() => '1'),
   );
   const params = new GetLiveMatchesParams(1, 'ALL');
-  await source.getLiveMatches(params);
-  report('getLiveMatches answered 304 from the cache', await time(() => source.getLiveMatches(params), 200));
+  await repository.getLiveMatches(params);
+  report(
+    'getLiveMatches answered 304 from the cache',
+    await time(() => repository.getLiveMatches(params), 200),
+  );
 }, 120_000);

@@ -28,8 +28,7 @@ import { NetworkLogInterceptor } from '../src/core/network/interceptors/network-
 import { NetworkLogger } from '../src/core/network/network-log/network-logger';
 import { CursorPageRequest } from '../src/core/models/cursor-page-request';
 import { AppLogger } from '../src/core/utils/app-logger';
-import { LiveVideoRemoteDataSource } from '../src/data/datasources/live/live-video-remote-data-source';
-import { VideoFeedRepositoryImpl } from '../src/data/repositories/video/video-feed-repository-impl';
+import { buildVideoFeedRepository } from '../src/data/repositories/video/video-feed-repository-impl';
 import { ApiService } from '../src/data/services/api-service';
 import { GetLiveMatchesParams } from '../src/domain/entities/live/get-live-matches-params';
 
@@ -121,9 +120,7 @@ const adapter: AxiosAdapter = async (config) => ({
   config,
 });
 const client = new ApiClient([new NetworkLogInterceptor()], { baseUrl: 'https://api.test/app-api', adapter });
-const repository = new VideoFeedRepositoryImpl(
-  new LiveVideoRemoteDataSource(new ApiService(client), () => '1'),
-);
+const repository = buildVideoFeedRepository(new ApiService(client), () => '1');
 
 /** The reply up to its envelope: bytes decoded, the client with the network log, the code checked. */
 async function readEnvelope(reply: Reply): Promise<unknown> {

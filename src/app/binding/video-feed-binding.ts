@@ -61,21 +61,19 @@ const records = () => Locator.find(LiveAnchorRecordRepository);
 /**
  * The short videos' data layer and the live, upload and live-history use cases over the same
  * repositories; each is built at its first lookup and built again after the locator drops it. The
- * video repository's data source and models load with its first call (`loadOnFirstUse`).
+ * video repository's families (data sources, repositories and models) load with its first call
+ * (`loadOnFirstUse`).
  */
 export class VideoFeedBinding {
   dependencies(): void {
     put(
       VideoFeedRepository,
       loadOnFirstUse(VideoFeedRepository, async () => {
-        const [{ LiveVideoRemoteDataSource }, { VideoFeedRepositoryImpl }] = await Promise.all([
-          import('@/data/datasources/live/live-video-remote-data-source'),
-          import('@/data/repositories/video/video-feed-repository-impl'),
-        ]);
-        const remote = new LiveVideoRemoteDataSource(Locator.find(ApiService), () =>
+        const { buildVideoFeedRepository } =
+          await import('@/data/repositories/video/video-feed-repository-impl');
+        return buildVideoFeedRepository(Locator.find(ApiService), () =>
           String(Locator.find(UserService).sessionVersion),
         );
-        return new VideoFeedRepositoryImpl(remote);
       }),
     );
     put(GetVideoListUseCase, () => new GetVideoListUseCase(videos()));

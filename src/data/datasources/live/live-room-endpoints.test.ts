@@ -6,17 +6,16 @@ import { HttpError, type HttpRequest } from '@/core/network/http-types';
 import { HttpInterceptor } from '@/core/network/interceptors/http-interceptor';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
-import { VideoFeedRepositoryImpl } from '@/data/repositories/video/video-feed-repository-impl';
+import { LiveMatchHallCache } from '@/data/repositories/live/live-match-hall-cache';
+import { LiveRoomRepositoryImpl } from '@/data/repositories/live/live-room-repository-impl';
 import { ApiService } from '@/data/services/api-service';
 import { GetLiveAnchorMatchesParams } from '@/domain/entities/live/get-live-anchor-matches-params';
-import { LiveGiftSendParams } from '@/domain/entities/live/live-gift-send-params';
 import { LivingLiveRoomQueryType } from '@/domain/entities/live/living-live-room-query-type';
 import { StartLiveRoomParams } from '@/domain/entities/live/start-live-room-params';
-import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
-import { SendLiveGiftUseCase } from '@/domain/usecases/live/send-live-gift-use-case';
+import type { LiveRoomRepository } from '@/domain/repositories/live/live-room-repository';
 import { ToggleLiveAnchorFollowUseCase } from '@/domain/usecases/live/toggle-live-anchor-follow-use-case';
 
-import { LiveVideoRemoteDataSource } from './live-video-remote-data-source';
+import { LiveRoomRemoteDataSource } from './live-room-remote-data-source';
 
 class RequestRecorder extends HttpInterceptor {
   readonly requests: HttpRequest[] = [];
@@ -44,10 +43,10 @@ function setUp(...replies: (Reply | Error)[]) {
   };
   const recorder = new RequestRecorder();
   const api = new ApiService(new ApiClient([recorder], { baseUrl: 'https://api.test/app-api', adapter }));
-  const source = new LiveVideoRemoteDataSource(api, () => String(login.version));
+  const source = new LiveRoomRemoteDataSource(api, () => String(login.version));
   return {
     source,
-    repository: new VideoFeedRepositoryImpl(source),
+    repository: new LiveRoomRepositoryImpl(source, new LiveMatchHallCache(() => String(login.version))),
     sent,
     requests: recorder.requests,
     login,
@@ -68,7 +67,7 @@ function request(config: InternalAxiosRequestConfig): [string, string, unknown] 
 }
 
 describe('the live room endpoints', () => {
-  it.each<[string, (source: LiveVideoRemoteDataSource) => Promise<unknown>, [string, string, unknown]]>([
+  it.each<[string, (source: LiveRoomRemoteDataSource) => Promise<unknown>, [string, string, unknown]]>([
     [
       'the followed anchors',
       (s) => s.getFollowingAnchorsScrollPage(FIRST_PAGE),
@@ -110,11 +109,6 @@ describe('the live room endpoints', () => {
       'an RTC token',
       (s) => s.getLiveRtcToken(' 7 '),
       ['GET', '/live/rtc/get-token?roomId=%207%20', undefined],
-    ],
-    [
-      'a gift, its id as an integer',
-      (s) => s.sendLiveGift(new LiveGiftSendParams(' 880047', '12', 1, 'g-1')),
-      ['POST', '/live/gift/send', { roomId: ' 880047', giftId: 12, quantity: 1, clientRequestId: 'g-1' }],
     ],
     [
       'an unfollow, the anchor id as the last segment',
@@ -165,7 +159,7 @@ describe('the live room endpoints', () => {
     },
   );
 
-  it.each<[string, (r: VideoFeedRepositoryImpl) => Promise<unknown>, string, string]>([
+  it.each<[string, (r: LiveRoomRepositoryImpl) => Promise<unknown>, string, string]>([
     [
       'followed anchors',
       (r) => r.getFollowingAnchorsScrollPage(FIRST_PAGE),
@@ -214,13 +208,6 @@ describe('the live room endpoints', () => {
     ['the current room', (r) => r.getCurrentLiveRoom(), '[]', 'Invalid current live room data'],
     ['a start', (r) => r.startLiveRoomById('1', false), 'true', 'Invalid live room data'],
     ['an RTC token', (r) => r.getLiveRtcToken('1'), '"t"', 'Invalid RTC token data'],
-    ['the gift panel', (r) => r.getLiveGiftPanel(), '[]', 'Invalid live gift panel data'],
-    [
-      'a gift',
-      (r) => r.sendLiveGift(new LiveGiftSendParams('1', '2', 1, 'g')),
-      '0',
-      'Invalid live gift send data',
-    ],
   ])('refuses malformed %s', async (_name, call, data, message) => {
     const { repository } = setUp(ok(data));
     await expect(call(repository)).rejects.toThrow(message);
@@ -249,8 +236,7 @@ describe('the live room endpoints', () => {
 
   it('maps a lost connection into the network error, except for the RTC token and the starts', async () => {
     const lost = () => Object.assign(new Error('down'), { code: 'ERR_NETWORK' });
-    const { repository } = setUp(lost(), lost(), lost(), lost());
-    await expect(repository.getLiveGiftPanel()).rejects.toBeInstanceOf(AppNetworkException);
+    const { repository } = setUp(lost(), lost(), lost());
     await expect(repository.endLiveRoom('1')).rejects.toBeInstanceOf(AppNetworkException);
     await expect(repository.getLiveRtcToken('1')).rejects.toBeInstanceOf(HttpError);
     await expect(repository.startLiveRoomById('1', false)).rejects.toBeInstanceOf(HttpError);
@@ -289,34 +275,14 @@ describe('the live room endpoints', () => {
   });
 });
 
-describe('the checking live use cases', () => {
+describe('the checking follow use case', () => {
   function repositoryStub() {
-    const sendLiveGift = jest.fn().mockResolvedValue({});
     const toggleLiveAnchorFollow = jest.fn().mockResolvedValue(true);
     return {
-      repository: { sendLiveGift, toggleLiveAnchorFollow } as unknown as VideoFeedRepository,
-      sendLiveGift,
+      repository: { toggleLiveAnchorFollow } as unknown as LiveRoomRepository,
       toggleLiveAnchorFollow,
     };
   }
-
-  it.each([
-    { roomId: '  ', giftId: '0', requestId: '', message: '直播间无效', value: '  ' },
-    { roomId: '880047', giftId: '0', requestId: '', message: '礼物无效', value: '0' },
-    { roomId: '880047', giftId: 'rose', requestId: 'g-1', message: '礼物无效', value: 'rose' },
-    { roomId: '880047', giftId: '3', requestId: ' ', message: '请求标识不能为空', value: ' ' },
-  ])(
-    'refuses a gift ($message for $value) before sending',
-    async ({ roomId, giftId, requestId, message, value }) => {
-      const { repository, sendLiveGift } = repositoryStub();
-      const sent = new SendLiveGiftUseCase(repository).call(
-        new LiveGiftSendParams(roomId, giftId, 1, requestId),
-      );
-      await expect(sent).rejects.toEqual(new InvalidArgumentError(message, value));
-      await expect(sent.catch((error: InvalidArgumentError) => error.value)).resolves.toBe(value);
-      expect(sendLiveGift).not.toHaveBeenCalled();
-    },
-  );
 
   it.each([
     { roomId: '0', sent: undefined },

@@ -1,5 +1,4 @@
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
-import { unwrapEnvelope } from '@/core/network/api-envelope';
 import type { HttpReply } from '@/core/network/http-types';
 import { ArgumentError } from '@/core/utils/argument-error';
 import { jsonInteger, parseIntegerText } from '@/core/utils/number-text';
@@ -9,11 +8,9 @@ import type {
   LiveAnchorMatchFiltersModel,
   LiveAnchorMatchHallModel,
 } from '@/data/models/live/live-anchor-match-hall-model';
-import type { LiveGiftPanelModel, LiveGiftSendResultModel } from '@/data/models/live/live-gift-models';
 import type { MyActiveLiveRoomModel } from '@/data/models/live/my-active-live-room-model';
 import type { ApiService } from '@/data/services/api-service';
 import type { GetLiveAnchorMatchesParams } from '@/domain/entities/live/get-live-anchor-matches-params';
-import type { LiveGiftSendParams } from '@/domain/entities/live/live-gift-send-params';
 import type { LiveRoomStartResult, LiveRtcToken } from '@/domain/entities/live/live-room-start-result';
 import type { LivingLiveRoomQueryType } from '@/domain/entities/live/living-live-room-query-type';
 import type { StartLiveRoomParams } from '@/domain/entities/live/start-live-room-params';
@@ -24,8 +21,6 @@ import {
   readFollowingLivingRooms,
   readLiveAnchorMatchFilters,
   readLiveAnchorMatchHall,
-  readLiveGiftPanel,
-  readLiveGiftSendResult,
   readLiveRoomStartResult,
   readLiveRtcToken,
   readLivingLiveRoomPage,
@@ -33,12 +28,12 @@ import {
   type FollowedAnchorsPage,
   type LivingLiveRoomPage,
 } from './live-room-replies';
-import type { ScrollPage } from './live-video-replies';
+import { unwrapRawReply, type ScrollPage } from './live-video-replies';
 
 /**
  * The live room endpoints beyond the match hall, the room detail, the likes, the reminders and
- * the room creation: `LiveVideoRemoteDataSource` loads them with the first such call, so that
- * they and their reply models stay out of the start scripts.
+ * the room creation: `LiveRoomRemoteDataSource` loads them with the first such call, so that
+ * they and their reply models load only when a live page needs them.
  */
 
 const FOLLOWS = '/live/anchor-follows';
@@ -58,7 +53,7 @@ function integerArgument(name: string, text: string): bigint {
 
 /** The "data" of a raw reply's envelope; `ApiBusinessException` for a refusal or no envelope. */
 function envelopeData(reply: HttpReply): unknown {
-  return unwrapEnvelope(reply.data, { malformedText: 'Invalid response' }).data;
+  return unwrapRawReply(reply.data).data;
 }
 
 export function getFollowingAnchorsScrollPage(
@@ -156,14 +151,6 @@ export async function createAndStartLiveRoom(
 export async function getLiveRtcToken(api: ApiService, roomId: string): Promise<LiveRtcToken> {
   const reply = await api.get('/live/rtc/get-token', { queryParameters: { roomId } });
   return readLiveRtcToken(envelopeData(reply));
-}
-
-export function getLiveGiftPanel(api: ApiService): Promise<LiveGiftPanelModel> {
-  return api.data({ method: 'GET', path: '/live/gift/panel' }, readLiveGiftPanel);
-}
-
-export function sendLiveGift(api: ApiService, params: LiveGiftSendParams): Promise<LiveGiftSendResultModel> {
-  return api.data({ method: 'POST', path: '/live/gift/send', data: params.toJson() }, readLiveGiftSendResult);
 }
 
 /**

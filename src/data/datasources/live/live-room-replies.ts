@@ -8,7 +8,6 @@ import {
   LiveAnchorMatchFiltersModel,
   LiveAnchorMatchHallModel,
 } from '@/data/models/live/live-anchor-match-hall-model';
-import { LiveGiftPanelModel, LiveGiftSendResultModel } from '@/data/models/live/live-gift-models';
 import { lenientFlag } from '@/data/models/live/live-json-rules';
 import { LivingLiveRoomModel } from '@/data/models/live/living-live-room-model';
 import { MyActiveLiveRoomModel } from '@/data/models/live/my-active-live-room-model';
@@ -120,12 +119,4 @@ export function readLiveRoomStartResult(data: unknown): LiveRoomStartResult {
 
 export function readLiveRtcToken(data: unknown): LiveRtcToken {
   return { token: lenientText(object(data, 'RTC token').token).trim() };
-}
-
-export function readLiveGiftPanel(data: unknown): LiveGiftPanelModel {
-  return LiveGiftPanelModel.fromJson(object(data, 'live gift panel'));
-}
-
-export function readLiveGiftSendResult(data: unknown): LiveGiftSendResultModel {
-  return LiveGiftSendResultModel.fromJson(object(data, 'live gift send'));
 }

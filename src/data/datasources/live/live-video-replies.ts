@@ -1,5 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { readEnvelopeCode } from '@/core/network/api-envelope';
+import { readEnvelopeCode, unwrapEnvelope } from '@/core/network/api-envelope';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
 import { parseIntegerText } from '@/core/utils/number-text';
@@ -28,6 +28,11 @@ export function unwrapLiveReply(body: unknown): JsonObject {
   const message = body.msg ?? '';
   if (typeof message !== 'string') throw new TypeError('The reply\'s "msg" must be a string');
   throw new ApiBusinessException(code, message);
+}
+
+/** The envelope of a raw reply: the whole body for code 0; `ApiBusinessException` otherwise. */
+export function unwrapRawReply(body: unknown): JsonObject {
+  return unwrapEnvelope(body, { malformedText: MALFORMED_TEXT });
 }
 
 /** A non-empty JSON object is the ready-made request of the next page; anything else is none. */

@@ -1,9 +1,9 @@
 import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
-import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
+import type { LiveRoomRepository } from '@/domain/repositories/live/live-room-repository';
 
 /** One live room's detail as its host sees it. */
 export class GetAnchorLiveRoomDetailUseCase {
-  constructor(private readonly repository: VideoFeedRepository) {}
+  constructor(private readonly repository: LiveRoomRepository) {}
 
   call(roomId: string): Promise<LiveRoomDetail> {
     return this.repository.getAnchorLiveRoomDetail(roomId);

@@ -1,9 +1,9 @@
 import type { LiveGiftPanel } from '@/domain/entities/live/live-gift-panel';
-import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
+import type { LiveGiftRepository } from '@/domain/repositories/live/live-gift-repository';
 
 /** The gifts a viewer can send and the coin balance. */
 export class GetLiveGiftPanelUseCase {
-  constructor(private readonly repository: VideoFeedRepository) {}
+  constructor(private readonly repository: LiveGiftRepository) {}
 
   call(): Promise<LiveGiftPanel> {
     return this.repository.getLiveGiftPanel();

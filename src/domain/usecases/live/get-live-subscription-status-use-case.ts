@@ -1,9 +1,9 @@
 import type { LiveSubscriptionParams } from '@/domain/entities/live/live-subscription-params';
-import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
+import type { LiveRoomRepository } from '@/domain/repositories/live/live-room-repository';
 
 /** Whether the user has the start reminder of a match or a room. */
 export class GetLiveSubscriptionStatusUseCase {
-  constructor(private readonly repository: VideoFeedRepository) {}
+  constructor(private readonly repository: LiveRoomRepository) {}
 
   call(params: LiveSubscriptionParams): Promise<boolean> {
     return this.repository.getLiveSubscriptionStatus(params);

@@ -1,12 +1,12 @@
 import type { LivingLiveRoomQueryType } from '@/domain/entities/live/living-live-room-query-type';
 import type {
+  LiveRoomRepository,
   LivingLiveRoomListResult,
-  VideoFeedRepository,
-} from '@/domain/repositories/video/video-feed-repository';
+} from '@/domain/repositories/live/live-room-repository';
 
 /** A page of 10 of the anchor hall's rooms, living or booked. */
 export class GetLivingLiveRoomsUseCase {
-  constructor(private readonly repository: VideoFeedRepository) {}
+  constructor(private readonly repository: LiveRoomRepository) {}
 
   call(
     queryType: LivingLiveRoomQueryType,

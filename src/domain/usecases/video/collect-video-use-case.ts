@@ -1,8 +1,8 @@
-import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
+import type { VideoRepository } from '@/domain/repositories/video/video-repository';
 
 /** Flips the viewer's collection of the video. */
 export class CollectVideoUseCase {
-  constructor(private readonly repository: VideoFeedRepository) {}
+  constructor(private readonly repository: VideoRepository) {}
 
   call(videoId: string): Promise<void> {
     return this.repository.collectVideo(videoId);

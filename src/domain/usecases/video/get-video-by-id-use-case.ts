@@ -1,10 +1,10 @@
 import { ArgumentError } from '@/core/utils/argument-error';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
-import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
+import type { VideoRepository } from '@/domain/repositories/video/video-repository';
 
 /** One video by its id. */
 export class GetVideoByIdUseCase {
-  constructor(private readonly repository: VideoFeedRepository) {}
+  constructor(private readonly repository: VideoRepository) {}
 
   async call(videoId: string): Promise<VideoFeedItem> {
     const id = videoId.trim();

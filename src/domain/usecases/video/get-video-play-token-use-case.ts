@@ -1,9 +1,9 @@
 import type { VideoPlayToken } from '@/domain/entities/video/video-play-token';
-import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
+import type { VideoRepository } from '@/domain/repositories/video/video-repository';
 
 /** A play authorization for the video-on-demand id `vid`. */
 export class GetVideoPlayTokenUseCase {
-  constructor(private readonly repository: VideoFeedRepository) {}
+  constructor(private readonly repository: VideoRepository) {}
 
   call(vid: string): Promise<VideoPlayToken> {
     return this.repository.getPlayToken(vid);

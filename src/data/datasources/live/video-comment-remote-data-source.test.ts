@@ -1,17 +1,17 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppNetworkException } from '@/core/network/app-network-exception';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
-import { VideoFeedRepositoryImpl } from '@/data/repositories/video/video-feed-repository-impl';
+import { VideoCommentRepositoryImpl } from '@/data/repositories/video/video-comment-repository-impl';
 import { CreateVideoCommentParams } from '@/domain/entities/video/create-video-comment-params';
 import { stubApiService, type StubReply } from '@/test-support/stub-api-service';
 
-import { LiveVideoRemoteDataSource } from './live-video-remote-data-source';
+import { VideoCommentRemoteDataSource } from './video-comment-remote-data-source';
 
 const BASE = 'https://api.test/app-api';
 
 function comments(reply: StubReply, status = 200) {
   const { api, sent } = stubApiService({ reply, status });
-  return { repository: new VideoFeedRepositoryImpl(new LiveVideoRemoteDataSource(api, () => '0')), sent };
+  return { repository: new VideoCommentRepositoryImpl(new VideoCommentRemoteDataSource(api)), sent };
 }
 
 const ok = (data: unknown) => JSON.stringify({ code: 0, msg: '', data });
@@ -86,12 +86,12 @@ describe('the comment writes', () => {
   it.each([
     [
       'likes',
-      (r: VideoFeedRepositoryImpl) => r.likeVideoComment('5'),
+      (r: VideoCommentRepositoryImpl) => r.likeVideoComment('5'),
       ['get', `${BASE}/live/video-comment/like?commentId=5`],
     ],
     [
       'deletes',
-      (r: VideoFeedRepositoryImpl) => r.deleteVideoComment('5'),
+      (r: VideoCommentRepositoryImpl) => r.deleteVideoComment('5'),
       ['delete', `${BASE}/live/video-comment/delete?commentId=5`],
     ],
   ])('%s a comment by its id', async (_name, call, request) => {

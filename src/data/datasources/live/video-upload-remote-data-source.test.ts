@@ -5,7 +5,7 @@ import { ApiClient } from '@/core/network/api-client';
 import { AppNetworkException } from '@/core/network/app-network-exception';
 import { HttpInterceptor } from '@/core/network/interceptors/http-interceptor';
 import type { HttpRequest } from '@/core/network/http-types';
-import { VideoFeedRepositoryImpl } from '@/data/repositories/video/video-feed-repository-impl';
+import { VideoUploadRepositoryImpl } from '@/data/repositories/video/video-upload-repository-impl';
 import { ApiService } from '@/data/services/api-service';
 import {
   PrepareUploadVideoInfoParams,
@@ -13,7 +13,7 @@ import {
 } from '@/domain/entities/publish/prepare-upload-video-info-params';
 import { PublishArgumentError } from '@/domain/entities/publish/publish-argument-error';
 
-import { LiveVideoRemoteDataSource } from './live-video-remote-data-source';
+import { VideoUploadRemoteDataSource } from './video-upload-remote-data-source';
 
 const BASE = 'https://api.test/app-api';
 
@@ -43,7 +43,7 @@ function setUp(...replies: (string | Error)[]) {
   };
   const recorder = new RequestRecorder();
   const api = new ApiService(new ApiClient([recorder], { baseUrl: BASE, adapter }));
-  const repository = new VideoFeedRepositoryImpl(new LiveVideoRemoteDataSource(api, () => '1'));
+  const repository = new VideoUploadRepositoryImpl(new VideoUploadRemoteDataSource(api));
   return { repository, sent, requests: recorder.requests };
 }
 

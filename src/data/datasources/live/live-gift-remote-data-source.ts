@@ -1,0 +1,27 @@
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
+import { LiveGiftPanelModel, LiveGiftSendResultModel } from '@/data/models/live/live-gift-models';
+import type { ApiService } from '@/data/services/api-service';
+import type { LiveGiftSendParams } from '@/domain/entities/live/live-gift-send-params';
+
+function object(data: unknown, what: string): JsonObject {
+  if (!isJsonObject(data)) throw new ApiBusinessException(-1, `Invalid ${what} data`);
+  return data;
+}
+
+/** A live room's gifts under "/live/gift": the panel and a send. */
+export class LiveGiftRemoteDataSource {
+  constructor(private readonly api: ApiService) {}
+
+  getLiveGiftPanel(): Promise<LiveGiftPanelModel> {
+    return this.api.data({ method: 'GET', path: '/live/gift/panel' }, (data) =>
+      LiveGiftPanelModel.fromJson(object(data, 'live gift panel')),
+    );
+  }
+
+  sendLiveGift(params: LiveGiftSendParams): Promise<LiveGiftSendResultModel> {
+    return this.api.data({ method: 'POST', path: '/live/gift/send', data: params.toJson() }, (data) =>
+      LiveGiftSendResultModel.fromJson(object(data, 'live gift send')),
+    );
+  }
+}

@@ -1,0 +1,25 @@
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+
+import { unwrapRawReply } from './live-video-replies';
+
+describe('unwrapRawReply', () => {
+  /** What it gives: the envelope, or the failure's code and message. */
+  function outcome(body: unknown): unknown {
+    try {
+      return unwrapRawReply(body);
+    } catch (error) {
+      return error instanceof ApiBusinessException ? [error.code, error.message] : error;
+    }
+  }
+
+  it.each([
+    { body: { code: 0, data: 1 }, result: { code: 0, data: 1 } },
+    { body: { code: '0', data: 1 }, result: { code: '0', data: 1 } },
+    { body: [], result: [-1, 'Invalid response'] },
+    { body: 'text', result: [-1, 'Invalid response'] },
+    { body: { code: 500, msg: '繁忙', message: '不读' }, result: [500, '繁忙'] },
+    { body: { msg: 'x' }, result: [-1, 'x'] },
+  ])('reads $body', ({ body, result }) => {
+    expect(outcome(body)).toEqual(result);
+  });
+});
