@@ -32,6 +32,11 @@ export type LoadableSectionOptions = {
   retrySchedule?: LoadableRetrySchedule;
   /** The failure text where the error carries no user message of its own. */
   failureText?: string;
+  /**
+   * The user's text of a failure whose error carries one of the section's own making;
+   * undefined leaves it to `userErrorMessage` and `failureText`.
+   */
+  failureMessage?: (error: unknown) => string | undefined;
 };
 
 /**
@@ -47,6 +52,7 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
   private readonly clock: Clock;
   private readonly retrySchedule: LoadableRetrySchedule;
   private readonly failureText: string;
+  private readonly failureMessage: (error: unknown) => string | undefined;
   private readonly cache = new Map<string, T>();
   private generation = 0;
   private inFlight: Promise<void> | undefined;
@@ -58,11 +64,13 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
     clock = new SystemClock(),
     retrySchedule = () => undefined,
     failureText = LOAD_FAILED_TEXT,
+    failureMessage = () => undefined,
   }: LoadableSectionOptions = {}) {
     this.retainData = retainData;
     this.clock = clock;
     this.retrySchedule = retrySchedule;
     this.failureText = failureText;
+    this.failureMessage = failureMessage;
     makeObservable<LoadableSection<T, TReply>, 'publish'>(this, { value: observableRef, publish: action });
   }
 
@@ -163,7 +171,7 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
       this.publish({
         data: placeholder,
         loading: false,
-        error: userErrorMessage(error, { fallback: this.failureText }),
+        error: this.failureMessage(error) ?? userErrorMessage(error, { fallback: this.failureText }),
         key,
         code: error instanceof ApiBusinessException ? error.code : undefined,
         attempt,

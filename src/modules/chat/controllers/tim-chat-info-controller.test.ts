@@ -116,7 +116,7 @@ async function openInfo(conversationId: string, script: RemoteScript = {}, clien
     arguments: new TimChatInfoArgs(conversationOfId(conversationId)),
     client: im,
     remote,
-    toast: (text) => toasts.push(text),
+    toasts: { showToast: async (text: string) => void toasts.push(text) },
     openUserProfile: async (userId) => profiles.push(userId),
     openReport: async (args) => reports.push(args),
   });
@@ -149,7 +149,7 @@ function flowsOf(
   const flows = new TimGroupInfoFlows({
     controller,
     router: fake.router as never,
-    toast: (text) => toasts.push(text),
+    toasts: { showToast: async (text: string) => void toasts.push(text) },
     confirmQuit: async () => quitAnswer,
     isShown: () => true,
   });
@@ -406,7 +406,7 @@ describe('TimChatInfoController', () => {
       arguments: 'c2c_1',
       client: new MemoryImClient(),
       remote: fakeRemote().remote,
-      toast: () => {},
+      toasts: { showToast: async () => {} },
       openUserProfile: async () => undefined,
       openReport: async () => undefined,
     });
