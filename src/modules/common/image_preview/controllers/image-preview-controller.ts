@@ -23,7 +23,7 @@ const FADE_DISTANCE = 300;
 const MIN_BACKDROP_OPACITY = 0.35;
 
 /** The blocking indicator shown while a picture is saved. */
-export type ImagePreviewProgress = {
+type ImagePreviewProgress = {
   show(status: string): void;
   dismiss(): void;
 };
