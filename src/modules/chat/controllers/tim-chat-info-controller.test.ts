@@ -367,6 +367,22 @@ describe('TimChatInfoController', () => {
       expect(profiles).toEqual([]);
     });
 
+    it('reads a conversation of no known kind as a group and ends loading', async () => {
+      const { remote } = fakeRemote({});
+      const controller = new TimChatInfoController({
+        arguments: { ...conversationOfId('group_im_only'), type: 'other' },
+        client: await imClient(),
+        remote,
+        toasts: { showToast: async () => {} },
+        openUserProfile: async () => undefined,
+        openReport: async () => undefined,
+      });
+      controller.start();
+      await settle();
+
+      expect([controller.loading, controller.title]).toEqual([false, '临时群']);
+    });
+
     it('answers the switches, the member pages and the QR code with "still loading"', async () => {
       const { controller, toasts } = await openInfo('group_im_only');
       const flows = flowsOf(controller);

@@ -221,7 +221,7 @@ export class TimChatInfoController extends BaseController {
     }
     this.imGroupId = stripPrefix(conversation.conversationId, GROUP_PREFIX);
     this.memberStore = this.deps.client.createGroupMemberStore(this.imGroupId);
-    void this.refreshGroupInfo();
+    void this.loadGroupInfo();
   }
 
   protected override onClose(): void {
@@ -315,8 +315,12 @@ export class TimChatInfoController extends BaseController {
    * failure of the IM cloud's fallback is logged and leaves the values shown.
    */
   async refreshGroupInfo(): Promise<void> {
-    if (!this.isGroup) return;
-    await this.info.load('group', async () => {
+    if (this.isGroup) await this.loadGroupInfo();
+  }
+
+  /** The group's read, whose progress the page shows; a conversation of no known kind reads as a group. */
+  private loadGroupInfo(): Promise<void> {
+    return this.info.load('group', async () => {
       try {
         await this.loadGroupInfoFromApi();
       } catch (error) {
