@@ -5,10 +5,12 @@ import type { UserToasts } from '@/core/actions/user-toasts';
 import { CursorPager } from '@/core/loading/cursor-pager';
 import { cursorCanLoadMore, emptyCursorPageValue } from '@/core/loading/cursor-page-value';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { AppLogger } from '@/core/utils/app-logger';
 import { cursorListState, type CursorListState } from '@/core/widgets/app-list-footer';
 import { BaseController } from '@/framework/controller/base-controller';
 import type {
   ImClient,
+  ImCompletion,
   ImConversation,
   ImMessage,
   ImMessageInputStore,
@@ -19,6 +21,7 @@ import { conversationOfId } from '../models/tim-conversation-record';
 import { TimConversationIds } from '../models/tim-conversation-ids';
 import type { TimMultiSelectState } from '../kit/tim-chat-kit-types';
 
+const TAG = 'TimChatSessionController';
 const FIRST_PAGE = 20;
 /** The cursor of every page before the newest: the store knows where its history stands. */
 const OLDER_PAGE = 'older';
@@ -199,10 +202,16 @@ export class TimChatSessionController extends BaseController {
     return new CursorPager<TimHistoryPage>({
       fetch: async (cursor) => {
         const before = store.messages.length;
-        const answer =
-          cursor === undefined
-            ? await store.loadMessages({ listType: 'history', direction: 'older', count: FIRST_PAGE })
-            : await store.loadOlderMessages();
+        let answer: ImCompletion;
+        try {
+          answer =
+            cursor === undefined
+              ? await store.loadMessages({ listType: 'history', direction: 'older', count: FIRST_PAGE })
+              : await store.loadOlderMessages();
+        } catch (error) {
+          AppLogger.e(cursor === undefined ? '加载消息失败' : '加载更早消息失败', { tag: TAG, error });
+          throw error;
+        }
         if (answer.code !== 0) throw new TimHistoryLoadError(answer.code);
         runInAction(() => (this.messages = store.messages));
         return { data: { mayHaveOlder: cursor === undefined || store.messages.length > before } };

@@ -16,6 +16,7 @@ import {
 } from '@/core/loading/cursor-page-value';
 import { cursorListState, cursorLoadResult, type CursorListState } from '@/core/widgets/app-list-footer';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
+import { AppLogger } from '@/core/utils/app-logger';
 import type { InteractionNoticeSummary } from '@/domain/entities/user/interaction-notice-summary';
 import { BaseController } from '@/framework/controller/base-controller';
 import {
@@ -25,6 +26,7 @@ import {
   type ImConversationListStore,
 } from '@/platform/im/im-client-types';
 
+const TAG = 'TimMessagesController';
 const PAGE_SIZE = 100;
 const LOAD_FAILED = '会话列表加载失败';
 const NOT_READY = 'ConversationListStore is not ready before IM login';
@@ -234,10 +236,16 @@ export class TimMessagesController extends BaseController {
     this.detachListener = store.subscribe(() => this.sync(store));
     const pager = new CursorPager<TimConversationPage>({
       fetch: async (cursor) => {
-        const answer =
-          cursor === undefined
-            ? await store.loadConversations({ count: PAGE_SIZE })
-            : await store.loadMoreConversations();
+        let answer: ImCompletion;
+        try {
+          answer =
+            cursor === undefined
+              ? await store.loadConversations({ count: PAGE_SIZE })
+              : await store.loadMoreConversations();
+        } catch (error) {
+          AppLogger.e('加载会话失败', { tag: TAG, error });
+          throw error;
+        }
         ensureSuccess(answer);
         this.sync(store);
         return { data: { hasMore: store.hasMore } };
