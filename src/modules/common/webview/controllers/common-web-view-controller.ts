@@ -179,7 +179,7 @@ export class CommonWebViewController extends BaseController {
    */
   private showPage(url: string, headers: WebViewHeaders): Promise<void> {
     return new Promise<void>((handedOver) => {
-      void this.page.load(this.nextReadKey(), async () => {
+      const read = this.page.load(this.nextReadKey(), async () => {
         this.takePageEnd()?.finish();
         const ended = new Promise<void>((finish, fail) => (this.pageEnd = { finish, fail }));
         try {
@@ -194,6 +194,8 @@ export class CommonWebViewController extends BaseController {
         await ended;
         return { data: true };
       });
+      // A section that no longer reads (the page closed) never calls the reader.
+      void read.then(() => handedOver());
     });
   }
 
