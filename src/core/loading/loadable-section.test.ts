@@ -45,4 +45,18 @@ describe('LoadableSection', () => {
     await first;
     expect(section.value).toMatchObject({ data: '新', loading: false });
   });
+
+  it.each([
+    { error: new RangeError('名字不对'), text: '名字不对' },
+    { error: new Error('offline'), text: '列表加载失败' },
+  ])('takes the text its own errors carry, else the failure text ($text)', async ({ error, text }) => {
+    const section = new LoadableSection<string>({
+      failureText: '列表加载失败',
+      failureMessage: (failure) => (failure instanceof RangeError ? failure.message : undefined),
+    });
+
+    await section.load('k', () => Promise.reject(error));
+
+    expect(section.value.error).toBe(text);
+  });
 });

@@ -35,10 +35,10 @@ export type LoadableSectionOptions = {
   /** The failure text where the error carries no user message of its own. */
   failureText?: string;
   /**
-   * The user's message of a failed read, where the block decides it itself; by default
-   * `userErrorMessage` with `failureText` as its fallback.
+   * The user's text of a failure whose error carries one of the section's own making;
+   * undefined leaves it to `userErrorMessage` and `failureText`.
    */
-  failureMessage?: (error: unknown) => string;
+  failureMessage?: (error: unknown) => string | undefined;
 };
 
 /**
@@ -53,7 +53,8 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
   private readonly retainData: boolean;
   private readonly clock: Clock;
   private readonly retrySchedule: LoadableRetrySchedule;
-  private readonly failureMessage: (error: unknown) => string;
+  private readonly failureText: string;
+  private readonly failureMessage: (error: unknown) => string | undefined;
   private readonly cache = new Map<string, T>();
   private generation = 0;
   private inFlight: Promise<void> | undefined;
@@ -65,11 +66,12 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
     clock = new SystemClock(),
     retrySchedule = () => undefined,
     failureText = LOAD_FAILED_TEXT,
-    failureMessage = (error) => userErrorMessage(error, { fallback: failureText }),
+    failureMessage = () => undefined,
   }: LoadableSectionOptions = {}) {
     this.retainData = retainData;
     this.clock = clock;
     this.retrySchedule = retrySchedule;
+    this.failureText = failureText;
     this.failureMessage = failureMessage;
     makeObservable<LoadableSection<T, TReply>, 'publish'>(this, { value: observableRef, publish: action });
   }
@@ -171,7 +173,7 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
       this.publish({
         data: placeholder,
         loading: false,
-        error: this.failureMessage(error),
+        error: this.failureMessage(error) ?? userErrorMessage(error, { fallback: this.failureText }),
         key,
         code: error instanceof ApiBusinessException ? error.code : undefined,
         attempt,

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { AppRoutes } from '@/app/routes/app-routes';
-import { AppLoading } from '@/core/widgets/app-loading';
+import { appToasts } from '@/core/actions/user-toasts';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -23,7 +23,7 @@ export class TimChatInfoBinding implements RouteBinding<unknown> {
           arguments: routeArguments,
           client: Locator.find(ImClient),
           remote: Locator.find(ImRemoteDataSource),
-          toast: (text) => void AppLoading.showToast(text),
+          toasts: appToasts,
           openUserProfile: (userId) => TimChatNavigation.openUserProfile(userId),
           openReport: (args) => AppNavigator.to(AppRoutes.commonReportReason, args),
         }),

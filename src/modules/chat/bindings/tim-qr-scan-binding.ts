@@ -1,5 +1,5 @@
 import { AppRoutes } from '@/app/routes/app-routes';
-import { AppLoading } from '@/core/widgets/app-loading';
+import { appToasts } from '@/core/actions/user-toasts';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
@@ -18,7 +18,7 @@ export class TimQrScanBinding implements RouteBinding {
           scanner: new DeviceQrScanner(),
           pickImage: () => new DeviceAppAlbumPicker().pick(),
           complete: (text) => AppNavigator.back(text),
-          toast: (text) => void AppLoading.showToast(text),
+          toasts: appToasts,
           openMyQr: () => void AppNavigator.to(AppRoutes.chatAddFriend),
         }),
     );

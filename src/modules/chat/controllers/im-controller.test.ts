@@ -118,6 +118,21 @@ describe('ImController', () => {
     controller.close();
   });
 
+  it('drops a login that was running when the user signed out', async () => {
+    const { controller, ensureLoggedIn, signIn } = setUp();
+    let finish: (ok: boolean) => void = () => {};
+    ensureLoggedIn.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    controller.start();
+    await settled();
+
+    signIn(undefined);
+    finish(true);
+    await settled();
+
+    expect([controller.status, controller.errorText]).toEqual([ImLoginStatus.needAuth, undefined]);
+    controller.close();
+  });
+
   it('retries a failed login from idle', async () => {
     const { controller, ensureLoggedIn } = setUp();
     ensureLoggedIn.mockResolvedValueOnce(false);

@@ -1,11 +1,13 @@
-import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { computed, makeObservable, reaction, type IReactionDisposer } from 'mobx';
 
+import { LoadableSection } from '@/core/loading/loadable-section';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import { BaseController } from '@/framework/controller/base-controller';
 
 const TAG = 'ImController';
 const APP_ID_TEXT = /^\d+$/;
+const LOGIN_KEY = 'login';
 
 /** What the messages tab shows while IM logs in, in the order the login goes through them. */
 export const ImLoginStatus = {
@@ -33,25 +35,48 @@ export type ImControllerDeps = {
   readonly im: { ensureLoggedIn(): Promise<boolean> };
 };
 
+/** A login that ended without IM: its text is what the messages tab shows. */
+class ImLoginFailure extends Error {
+  constructor(readonly userText: string) {
+    super(userText);
+    this.name = 'ImLoginFailure';
+  }
+}
+
+/** How a login ended when it did not fail. */
+type ImLoginOutcome =
+  typeof ImLoginStatus.needAuth | typeof ImLoginStatus.notConfigured | typeof ImLoginStatus.loggedIn;
+
 /**
  * Logs the signed-in user into IM and tells the messages tab what to show meanwhile: a
  * visitor needs to sign in, a build without an IM app id has no messages, a failed login shows
- * its reason with a retry. A login runs once at a time; a sign-in starts one, a sign-out ends in
- * `needAuth`.
+ * its reason with a retry. The login is a loadable section: a second bootstrap joins the running
+ * login; a sign-in starts one, a sign-out drops it and ends in `needAuth`.
  */
 export class ImController extends BaseController {
-  status: ImLoginStatus = ImLoginStatus.idle;
-  errorText: string | undefined = undefined;
-  private running: Promise<void> | undefined;
+  private readonly login = new LoadableSection<ImLoginOutcome>({
+    retainData: false,
+    failureMessage: (error) => (error instanceof ImLoginFailure ? error.userText : undefined),
+  });
   private userWatcher: IReactionDisposer | undefined;
 
   constructor(private readonly deps: ImControllerDeps) {
     super();
-    makeObservable<ImController, 'show'>(this, {
-      status: observable,
-      errorText: observable,
-      show: action,
-    });
+    makeObservable(this, { status: computed, errorText: computed });
+  }
+
+  /** What the tab shows: a visitor always needs to sign in, else the login's state. */
+  get status(): ImLoginStatus {
+    if (!this.deps.userService.isLoggedIn) return ImLoginStatus.needAuth;
+    const { data, loading, error } = this.login.value;
+    if (loading) return ImLoginStatus.loading;
+    if (error !== '') return ImLoginStatus.error;
+    return data ?? ImLoginStatus.idle;
+  }
+
+  /** The failed login's text; undefined unless the status is `error`. */
+  get errorText(): string | undefined {
+    return this.status === ImLoginStatus.error ? this.login.value.error : undefined;
   }
 
   protected override onInit(): void {
@@ -64,59 +89,41 @@ export class ImController extends BaseController {
 
   protected override onClose(): void {
     this.userWatcher?.();
+    this.login.dispose();
   }
 
-  /** Clears the failure and logs in again. */
+  /** Logs in again after a failure. */
   retry(): Promise<void> {
-    this.show(ImLoginStatus.idle, undefined);
     return this.bootstrap();
   }
 
   /** The login in progress, or a new one. */
   bootstrap(): Promise<void> {
-    if (this.running) return this.running;
-    const run = this.runBootstrap().finally(() => {
-      if (this.running === run) this.running = undefined;
-    });
-    this.running = run;
-    return run;
+    return this.login.load(LOGIN_KEY, async () => ({ data: await this.runBootstrap() }));
   }
 
-  private async runBootstrap(): Promise<void> {
-    if (!this.deps.userService.isLoggedIn) {
-      this.show(ImLoginStatus.needAuth, this.errorText);
-      return;
-    }
+  private async runBootstrap(): Promise<ImLoginOutcome> {
+    if (!this.deps.userService.isLoggedIn) return ImLoginStatus.needAuth;
     const appId = this.deps.readAppId().trim();
-    if (appId === '') {
-      this.show(ImLoginStatus.notConfigured, this.errorText);
-      return;
-    }
-    if (!APP_ID_TEXT.test(appId)) {
-      this.show(ImLoginStatus.error, 'TIM_SDK_APP_ID 不是有效整数');
-      return;
-    }
-    this.show(ImLoginStatus.loading, this.errorText);
+    if (appId === '') return ImLoginStatus.notConfigured;
+    if (!APP_ID_TEXT.test(appId)) throw new ImLoginFailure('TIM_SDK_APP_ID 不是有效整数');
+    let loggedIn: boolean;
     try {
-      const loggedIn = await this.deps.im.ensureLoggedIn();
-      if (loggedIn) this.show(ImLoginStatus.loggedIn, this.errorText);
-      else this.show(ImLoginStatus.error, 'TIM 登录失败，请稍后重试');
+      loggedIn = await this.deps.im.ensureLoggedIn();
     } catch (error) {
       AppLogger.e('bootstrap 异常', { tag: TAG, error });
-      this.show(ImLoginStatus.error, `TIM 登录异常: ${userErrorMessage(error)}`);
+      throw new ImLoginFailure(`TIM 登录异常: ${userErrorMessage(error)}`);
     }
+    if (!loggedIn) throw new ImLoginFailure('TIM 登录失败，请稍后重试');
+    return ImLoginStatus.loggedIn;
   }
 
   private onUserChanged(): void {
     if (!this.deps.userService.isLoggedIn) {
-      this.show(ImLoginStatus.needAuth, undefined);
+      // The login of the user who left is dropped; the tab asks for a sign-in.
+      this.login.clear();
       return;
     }
     if (this.status !== ImLoginStatus.loggedIn && this.status !== ImLoginStatus.loading) void this.retry();
-  }
-
-  private show(status: ImLoginStatus, errorText: string | undefined): void {
-    this.status = status;
-    this.errorText = errorText;
   }
 }

@@ -116,7 +116,7 @@ async function openInfo(conversationId: string, script: RemoteScript = {}, clien
     arguments: new TimChatInfoArgs(conversationOfId(conversationId)),
     client: im,
     remote,
-    toast: (text) => toasts.push(text),
+    toasts: { showToast: async (text: string) => void toasts.push(text) },
     openUserProfile: async (userId) => profiles.push(userId),
     openReport: async (args) => reports.push(args),
   });
@@ -149,7 +149,7 @@ function flowsOf(
   const flows = new TimGroupInfoFlows({
     controller,
     router: fake.router as never,
-    toast: (text) => toasts.push(text),
+    toasts: { showToast: async (text: string) => void toasts.push(text) },
     confirmQuit: async () => quitAnswer,
     isShown: () => true,
   });
@@ -367,6 +367,22 @@ describe('TimChatInfoController', () => {
       expect(profiles).toEqual([]);
     });
 
+    it('reads a conversation of no known kind as a group and ends loading', async () => {
+      const { remote } = fakeRemote({});
+      const controller = new TimChatInfoController({
+        arguments: { ...conversationOfId('group_im_only'), type: 'other' },
+        client: await imClient(),
+        remote,
+        toasts: { showToast: async () => {} },
+        openUserProfile: async () => undefined,
+        openReport: async () => undefined,
+      });
+      controller.start();
+      await settle();
+
+      expect([controller.loading, controller.title]).toEqual([false, '临时群']);
+    });
+
     it('answers the switches, the member pages and the QR code with "still loading"', async () => {
       const { controller, toasts } = await openInfo('group_im_only');
       const flows = flowsOf(controller);
@@ -406,7 +422,7 @@ describe('TimChatInfoController', () => {
       arguments: 'c2c_1',
       client: new MemoryImClient(),
       remote: fakeRemote().remote,
-      toast: () => {},
+      toasts: { showToast: async () => {} },
       openUserProfile: async () => undefined,
       openReport: async () => undefined,
     });

@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { UserToasts } from '@/core/actions/user-toasts';
+import { LoadableSection } from '@/core/loading/loadable-section';
 import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppLogger } from '@/core/utils/app-logger';
@@ -43,7 +45,7 @@ export type TimChatInfoControllerDeps = Readonly<{
   arguments: unknown;
   client: ImClient;
   remote: TimChatInfoRemote;
-  toast: (text: string) => void;
+  toasts: Pick<UserToasts, 'showToast'>;
   /** A user's home page by the id's decimal text; completes when it closes. */
   openUserProfile: (userId: string) => Promise<unknown>;
   /** The report flow's first page; completes when it closes. */
@@ -102,18 +104,23 @@ function memberItemOf(member: ImGroupMember): ImAppGroupMemberItem {
   };
 }
 
+/** The data of a read whose values the controller's fields hold. */
+type TimInfoRead = true;
+
 /**
  * The settings of one conversation for the chat info and group info pages. A one-to-one chat
  * reads the peer from the IM contacts; a group reads the back end's record first (the IM cloud
- * when the back end does not know the group) and its members from the IM cloud. The user's own
- * id and role come only from the IM login and the group's lists, never from the argument.
+ * when the back end does not know the group) and its members from the IM cloud. Each read is a
+ * loadable section: the page shows its progress while the peer or the group loads; a read that
+ * fails is logged and leaves the values shown before (the conversation's own name and picture).
+ * The user's own id and role come only from the IM login and the group's lists, never from the
+ * argument.
  */
 export class TimChatInfoController extends BaseController {
   title = '';
   avatarUrl = '';
   pinned = false;
   doNotDisturb = false;
-  loading = true;
   memberCount = 0;
   maxMemberCount = DEFAULT_CAPACITY;
   notification = '';
@@ -131,6 +138,10 @@ export class TimChatInfoController extends BaseController {
   private knownBusinessGroupId: string | undefined;
   private memberStore: ImGroupMemberStore | undefined;
   private reportOpening = false;
+  /** The peer's or the group's read, whose progress the page shows. */
+  private readonly info = new LoadableSection<TimInfoRead>();
+  private readonly flags = new LoadableSection<TimInfoRead>();
+  private readonly memberRead = new LoadableSection<TimInfoRead>();
 
   constructor(private readonly deps: TimChatInfoControllerDeps) {
     super();
@@ -139,7 +150,7 @@ export class TimChatInfoController extends BaseController {
       avatarUrl: observable,
       pinned: observable,
       doNotDisturb: observable,
-      loading: observable,
+      loading: computed,
       memberCount: observable,
       maxMemberCount: observable,
       notification: observable,
@@ -183,6 +194,11 @@ export class TimChatInfoController extends BaseController {
     return this.knownBusinessGroupId;
   }
 
+  /** The peer or the group is being read (also before the first read starts). */
+  get loading(): boolean {
+    return !this.info.hasKey || this.info.value.loading;
+  }
+
   get canManageMembers(): boolean {
     return this.selfRole === ROLE_ADMIN || this.selfRole === ROLE_OWNER;
   }
@@ -196,18 +212,22 @@ export class TimChatInfoController extends BaseController {
     });
     if (conversation.type === 'c2c') {
       this.peerUserId = stripPrefix(conversation.conversationId, C2C_PREFIX);
-      void this.loadContactInfo();
+      void this.info.load('contact', async () => {
+        await this.loadContactInfo();
+        return { data: true };
+      });
       void this.refreshConversationFlags();
       return;
     }
     this.imGroupId = stripPrefix(conversation.conversationId, GROUP_PREFIX);
     this.memberStore = this.deps.client.createGroupMemberStore(this.imGroupId);
-    void this.loadGroupInfoFromApi().catch((error: unknown) => {
-      AppLogger.e('load group info failed', { tag: TAG, error });
-    });
+    void this.loadGroupInfo();
   }
 
   protected override onClose(): void {
+    this.info.dispose();
+    this.flags.dispose();
+    this.memberRead.dispose();
     this.memberStore?.dispose();
   }
 
@@ -278,27 +298,43 @@ export class TimChatInfoController extends BaseController {
         : ((await this.ensureBusinessGroupId()) ?? '0');
       if (this.isClosed) return;
       if (!isPositiveIdText(targetId)) {
-        this.deps.toast('举报对象信息未加载，请稍后重试');
+        void this.deps.toasts.showToast('举报对象信息未加载，请稍后重试');
         return;
       }
       await this.deps.openReport(new ReportArgs(targetId, this.isC2c ? 'USER' : 'GROUP'));
     } catch (error) {
       AppLogger.e('open report failed', { tag: TAG, error });
-      if (!this.isClosed) this.deps.toast('举报入口暂不可用，请稍后重试');
+      if (!this.isClosed) void this.deps.toasts.showToast('举报入口暂不可用，请稍后重试');
     } finally {
       this.reportOpening = false;
     }
   }
 
-  /** Reloads a group from the back end; nothing for other kinds. */
+  /**
+   * Reloads a group from the back end, with the page's progress; nothing for other kinds. A
+   * failure of the IM cloud's fallback is logged and leaves the values shown.
+   */
   async refreshGroupInfo(): Promise<void> {
-    if (this.isGroup) await this.loadGroupInfoFromApi();
+    if (this.isGroup) await this.loadGroupInfo();
+  }
+
+  /** The group's read, whose progress the page shows; a conversation of no known kind reads as a group. */
+  private loadGroupInfo(): Promise<void> {
+    return this.info.load('group', async () => {
+      try {
+        await this.loadGroupInfoFromApi();
+      } catch (error) {
+        AppLogger.e('load group info failed', { tag: TAG, error });
+        throw error;
+      }
+      return { data: true };
+    });
   }
 
   private async loadContactInfo(): Promise<void> {
+    const peer = this.peerUserId ?? '';
+    if (peer === '') return;
     try {
-      const peer = this.peerUserId ?? '';
-      if (peer === '') return;
       const [contact] = await this.deps.client.contactStore.getContactInfo([peer]);
       if (!contact) return;
       runInAction(() => {
@@ -307,31 +343,32 @@ export class TimChatInfoController extends BaseController {
       });
     } catch (error) {
       AppLogger.e('load contact info failed', { tag: TAG, error });
-    } finally {
-      runInAction(() => (this.loading = false));
+      throw error;
     }
   }
 
-  private async refreshConversationFlags(): Promise<void> {
-    try {
-      const conversation = await this.deps.client.conversationStore.getConversation(this.conversationID);
-      if (!conversation) return;
-      runInAction(() => {
-        this.pinned = conversation.isPinned;
-        this.doNotDisturb = conversation.recvOpt !== 'receive';
-      });
-    } catch (error) {
-      AppLogger.e('refresh conversation flags failed', { tag: TAG, error });
-    }
+  /** Reads the pin and do-not-disturb switches from the IM conversation; a failure keeps them. */
+  private refreshConversationFlags(): Promise<void> {
+    return this.flags.load(this.conversationID, async () => {
+      try {
+        const conversation = await this.deps.client.conversationStore.getConversation(this.conversationID);
+        if (conversation) {
+          runInAction(() => {
+            this.pinned = conversation.isPinned;
+            this.doNotDisturb = conversation.recvOpt !== 'receive';
+          });
+        }
+      } catch (error) {
+        AppLogger.e('refresh conversation flags failed', { tag: TAG, error });
+        throw error;
+      }
+      return { data: true };
+    });
   }
 
   private async loadGroupInfoFromApi(): Promise<void> {
     const imGroupId = this.groupId;
-    if (imGroupId === '') {
-      runInAction(() => (this.loading = false));
-      return;
-    }
-    runInAction(() => (this.loading = true));
+    if (imGroupId === '') return;
     try {
       const businessGroupId = await this.ensureBusinessGroupId();
       if (businessGroupId !== undefined) {
@@ -344,13 +381,11 @@ export class TimChatInfoController extends BaseController {
       if (error instanceof ApiBusinessException) {
         AppLogger.e(`getAppGroupMemberInfo failed: ${error.msg}`, { tag: TAG });
         await this.loadGroupInfoFromTim(imGroupId);
-        if (error.msg.trim() !== '') this.deps.toast(error.msg);
+        if (error.msg.trim() !== '') void this.deps.toasts.showToast(error.msg);
       } else {
         AppLogger.e('load group info failed', { tag: TAG, error });
         await this.loadGroupInfoFromTim(imGroupId);
       }
-    } finally {
-      runInAction(() => (this.loading = false));
     }
   }
 
@@ -406,32 +441,46 @@ export class TimChatInfoController extends BaseController {
     await this.refreshConversationFlags();
   }
 
-  private async loadGroupMembersFromTim(groupId: string): Promise<void> {
+  /** Reads the members from the IM cloud; a refused or failed read is logged and keeps the list. */
+  private loadGroupMembersFromTim(groupId: string): Promise<void> {
     const id = groupId.trim();
-    if (id === '') return;
-    try {
-      this.memberStore ??= this.deps.client.createGroupMemberStore(id);
-      const store = this.memberStore;
-      const answer = await store.loadMembers();
-      if (answer.code !== 0) {
-        AppLogger.e(`loadMembers failed: ${answer.code} ${answer.desc}`, { tag: TAG });
-        return;
+    if (id === '') return Promise.resolve();
+    return this.memberRead.load(id, async () => {
+      try {
+        this.applyTimMembers(await this.readTimMembers(id));
+      } catch (error) {
+        AppLogger.e('load TIM members failed', { tag: TAG, error });
+        throw error;
       }
-      const sorted = [...store.members].sort(compareMembersOwnerFirst);
-      const selfId = this.deps.client.loginState.userId.trim();
-      const self = selfId === '' ? undefined : sorted.find((member) => member.userId.trim() === selfId);
-      runInAction(() => {
-        this.members = sorted.map(memberItemOf);
-        if (sorted.length > 0) this.memberCount = sorted.length;
-        if (self) this.selfRole = roleCode(self.role);
-        if (!isPositiveIdText(this.ownerUserId)) {
-          const owner = sorted.find((member) => member.role === 'owner');
-          if (owner) this.ownerUserId = readIntegerIdText(owner.userId);
-        }
-      });
-    } catch (error) {
-      AppLogger.e('load TIM members failed', { tag: TAG, error });
+      return { data: true };
+    });
+  }
+
+  /** The group's members, owner first; none when the IM cloud refused the read. */
+  private async readTimMembers(id: string): Promise<ImGroupMember[] | undefined> {
+    this.memberStore ??= this.deps.client.createGroupMemberStore(id);
+    const store = this.memberStore;
+    const answer = await store.loadMembers();
+    if (answer.code !== 0) {
+      AppLogger.e(`loadMembers failed: ${answer.code} ${answer.desc}`, { tag: TAG });
+      return undefined;
     }
+    return [...store.members].sort(compareMembersOwnerFirst);
+  }
+
+  private applyTimMembers(sorted: ImGroupMember[] | undefined): void {
+    if (!sorted) return;
+    const selfId = this.deps.client.loginState.userId.trim();
+    const self = selfId === '' ? undefined : sorted.find((member) => member.userId.trim() === selfId);
+    runInAction(() => {
+      this.members = sorted.map(memberItemOf);
+      if (sorted.length > 0) this.memberCount = sorted.length;
+      if (self) this.selfRole = roleCode(self.role);
+      if (!isPositiveIdText(this.ownerUserId)) {
+        const owner = sorted.find((member) => member.role === 'owner');
+        if (owner) this.ownerUserId = readIntegerIdText(owner.userId);
+      }
+    });
   }
 
   /** Writes one setting to the back end; false (after a toast) when it could not. */
@@ -441,17 +490,17 @@ export class TimChatInfoController extends BaseController {
     try {
       const businessGroupId = await this.ensureBusinessGroupId();
       if (businessGroupId === undefined) {
-        this.deps.toast(TIM_GROUP_INFO_LOADING);
+        void this.deps.toasts.showToast(TIM_GROUP_INFO_LOADING);
         return false;
       }
       await this.deps.remote.updateGroupAndMember(businessGroupId, setting);
       return true;
     } catch (error) {
       if (error instanceof ApiBusinessException) {
-        this.deps.toast(error.msg.trim() || '设置失败');
+        void this.deps.toasts.showToast(error.msg.trim() || '设置失败');
       } else {
         AppLogger.e('update member setting failed', { tag: TAG, error });
-        this.deps.toast('设置失败，请稍后重试');
+        void this.deps.toasts.showToast('设置失败，请稍后重试');
       }
       return false;
     }

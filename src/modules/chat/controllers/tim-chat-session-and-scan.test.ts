@@ -14,12 +14,12 @@ const code = (rawValue: string | undefined): QrBarcode => ({ rawValue, bounds: u
 
 function scanController(answer: () => Promise<readonly QrBarcode[]>, cancelled = false) {
   const complete = jest.fn();
-  const toast = jest.fn();
+  const toast = jest.fn(async (_text: string) => {});
   const controller = new TimQrScanController({
     scanner: new MemoryQrScanner(answer),
     pickImage: async () => (cancelled ? undefined : 'file:///a.png'),
     complete,
-    toast,
+    toasts: { showToast: toast },
     openMyQr: () => {},
   });
   return { controller, complete, toast };
@@ -98,6 +98,72 @@ describe('a chat message that is not sent', () => {
     expect(controller.messages).toEqual([]);
     await expect(controller.sendText('晚上好')).resolves.toBe(true);
     expect(toasts.showError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the chat history', () => {
+  /** A chat with the friend "2" holding `count` messages, oldest first. */
+  async function openLongChat(count: number) {
+    const client = new MemoryImClient(() => 1);
+    client.seedUserConversations({
+      userId: '1',
+      conversations: [
+        {
+          conversationId: 'c2c_2',
+          showName: '老王',
+          messages: Array.from({ length: count }, (_, index) => ({
+            senderId: '2',
+            timestampMs: index + 1,
+            text: `第${index + 1}条`,
+          })),
+        },
+      ],
+    });
+    await client.initSdk({
+      appId: 1,
+      logLevel: 'error',
+      listener: { onKickedOffline: () => {}, onConnectFailed: () => {}, onLog: () => {} },
+    });
+    await client.login({ appId: 1, userId: '1', userSig: 's' });
+    const controller = new TimChatSessionController({
+      arguments: 'c2c_2',
+      client,
+      toasts: { showError: jest.fn(async () => {}) },
+    });
+    return { client, controller };
+  }
+
+  const settled = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('a failed older page keeps the messages and shows its failure with "重试" at the top; the retry puts the page in front', async () => {
+    const { client, controller } = await openLongChat(30);
+    controller.start();
+    await settled();
+    expect(controller.messages).toHaveLength(20);
+    expect(controller.historyState.footer).toBe('more');
+
+    client.answerNext('loadOlderMessages', { code: 6005, desc: 'timeout' });
+    await controller.loadOlder();
+    expect(controller.messages).toHaveLength(20);
+    expect(controller.historyState).toMatchObject({ footer: 'error', footerError: '加载失败，请重试' });
+
+    await controller.loadOlder();
+    expect(controller.messages.map((message) => message.timestampMs).slice(0, 2)).toEqual([1, 2]);
+    expect(controller.messages).toHaveLength(30);
+    await controller.loadOlder();
+    expect(controller.historyState.footer).toBe('end');
+  });
+
+  it('a failed newest page shows in place of the messages until the reload reads it', async () => {
+    const { client, controller } = await openLongChat(3);
+    client.answerNext('loadMessages', new Error('socket closed'));
+    controller.start();
+    await settled();
+    expect(controller.historyState).toMatchObject({ firstError: '加载失败，请重试', footer: 'none' });
+
+    await controller.reload();
+    expect(controller.historyState.firstError).toBeUndefined();
+    expect(controller.messages).toHaveLength(3);
   });
 });
 

@@ -1,12 +1,16 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
+import { CursorPager } from '@/core/loading/cursor-pager';
+import { cursorCanLoadMore, emptyCursorPageValue } from '@/core/loading/cursor-page-value';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppLogger } from '@/core/utils/app-logger';
+import { cursorListState, type CursorListState } from '@/core/widgets/app-list-footer';
 import { BaseController } from '@/framework/controller/base-controller';
 import type {
   ImClient,
+  ImCompletion,
   ImConversation,
   ImMessage,
   ImMessageInputStore,
@@ -19,6 +23,8 @@ import type { TimMultiSelectState } from '../kit/tim-chat-kit-types';
 
 const TAG = 'TimChatSessionController';
 const FIRST_PAGE = 20;
+/** The cursor of every page before the newest: the store knows where its history stands. */
+const OLDER_PAGE = 'older';
 const C2C_PREFIX = 'c2c_';
 const GROUP_PREFIX = 'group_';
 
@@ -68,31 +74,40 @@ export type TimChatSessionControllerDeps = {
 
 const SEND_FAILED_TEXT = '发送失败，请稍后重试';
 
+/** A store answer with a failure code, thrown by the history's loads. */
+class TimHistoryLoadError extends Error {
+  constructor(readonly code: number) {
+    super(`loading the history failed: ${code}`);
+    this.name = 'TimHistoryLoadError';
+  }
+}
+
+/** One page of the history as the pager keeps it: whether an older page may follow. The rows are the store's. */
+type TimHistoryPage = Readonly<{ mayHaveOlder: boolean }>;
+
 /**
  * One opened chat: the conversation and title from the route argument, its messages (the newest
- * page on opening, older pages on request, new ones as they come) and its input. Who sent a
- * message is read from the IM login, never from the message's payload.
+ * page on opening, older pages on request through a cursor pager, new ones as they come) and its
+ * input. A failed page shows where the older pages come in, with "重试". Who sent a message is
+ * read from the IM login, never from the message's payload.
  */
 export class TimChatSessionController extends BaseController {
   viewState: TimChatSessionViewState | undefined = undefined;
   multiSelectState: TimMultiSelectState | undefined = undefined;
   messages: readonly ImMessage[] = [];
-  /** The newest page is loading. */
-  loading = true;
-  hasOlder = true;
+  private history: CursorPager<TimHistoryPage> | undefined = undefined;
   private listStore: ImMessageListStore | undefined;
   private inputStore: ImMessageInputStore | undefined;
   private detach: (() => void) | undefined;
-  private loadingOlder = false;
 
   constructor(private readonly deps: TimChatSessionControllerDeps) {
     super();
-    makeObservable(this, {
+    makeObservable<TimChatSessionController, 'history'>(this, {
       viewState: observableRef,
       multiSelectState: observableRef,
       messages: observableRef,
-      loading: observable,
-      hasOlder: observable,
+      history: observableRef,
+      historyState: computed,
       updateMultiSelectState: action,
     });
   }
@@ -110,6 +125,11 @@ export class TimChatSessionController extends BaseController {
     return this.viewState?.conversation.conversationId.startsWith(GROUP_PREFIX) ?? false;
   }
 
+  /** The history's paging: the newest page's load and failure, and the footer where older pages come in. */
+  get historyState(): CursorListState {
+    return cursorListState(this.history?.value ?? emptyCursorPageValue());
+  }
+
   protected override onInit(): void {
     const viewState = timChatSessionViewState(this.deps.arguments);
     runInAction(() => {
@@ -121,10 +141,13 @@ export class TimChatSessionController extends BaseController {
     this.listStore = store;
     this.inputStore = this.deps.client.createMessageInputStore(conversationId);
     this.detach = store.subscribe(() => runInAction(() => (this.messages = store.messages)));
-    void this.loadFirstPage(store);
+    const history = this.historyOf(store);
+    runInAction(() => (this.history = history));
+    void history.load({ reset: true });
   }
 
   protected override onClose(): void {
+    this.history?.dispose();
     this.detach?.();
     this.listStore?.dispose();
     this.inputStore?.dispose();
@@ -134,21 +157,16 @@ export class TimChatSessionController extends BaseController {
     this.multiSelectState = state;
   }
 
-  /** Puts the next older page in front; none left after a page that added nothing. */
+  /** Puts the next older page in front; after a failed page, reads that page again. */
   async loadOlder(): Promise<void> {
-    const store = this.listStore;
-    if (!store || this.loadingOlder || !this.hasOlder) return;
-    this.loadingOlder = true;
-    const before = store.messages.length;
-    try {
-      const answer = await store.loadOlderMessages();
-      runInAction(() => (this.hasOlder = answer.code === 0 && store.messages.length > before));
-    } catch (error) {
-      AppLogger.e('加载更早消息失败', { tag: TAG, error });
-      runInAction(() => (this.hasOlder = false));
-    } finally {
-      this.loadingOlder = false;
-    }
+    const history = this.history;
+    if (!history || !cursorCanLoadMore(history.value)) return;
+    await history.load();
+  }
+
+  /** Reads the newest page again after it failed. */
+  async reload(): Promise<void> {
+    await this.history?.load({ reset: true });
   }
 
   /**
@@ -176,17 +194,29 @@ export class TimChatSessionController extends BaseController {
     return answer?.code === 0;
   }
 
-  private async loadFirstPage(store: ImMessageListStore): Promise<void> {
-    try {
-      const answer = await store.loadMessages({ listType: 'history', direction: 'older', count: FIRST_PAGE });
-      runInAction(() => {
-        if (answer.code !== 0) this.hasOlder = false;
-        this.messages = store.messages;
-      });
-    } catch (error) {
-      AppLogger.e('加载消息失败', { tag: TAG, error });
-    } finally {
-      runInAction(() => (this.loading = false));
-    }
+  /**
+   * The history page by page: the newest page first, then older ones in front, until a page adds
+   * nothing. A failed answer leaves the list as it is and shows in the pager's value.
+   */
+  private historyOf(store: ImMessageListStore): CursorPager<TimHistoryPage> {
+    return new CursorPager<TimHistoryPage>({
+      fetch: async (cursor) => {
+        const before = store.messages.length;
+        let answer: ImCompletion;
+        try {
+          answer =
+            cursor === undefined
+              ? await store.loadMessages({ listType: 'history', direction: 'older', count: FIRST_PAGE })
+              : await store.loadOlderMessages();
+        } catch (error) {
+          AppLogger.e(cursor === undefined ? '加载消息失败' : '加载更早消息失败', { tag: TAG, error });
+          throw error;
+        }
+        if (answer.code !== 0) throw new TimHistoryLoadError(answer.code);
+        runInAction(() => (this.messages = store.messages));
+        return { data: { mayHaveOlder: cursor === undefined || store.messages.length > before } };
+      },
+      nextCursor: (page) => (page.mayHaveOlder ? OLDER_PAGE : undefined),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { AppRoutes } from '@/app/routes/app-routes';
+import type { UserToasts } from '@/core/actions/user-toasts';
 import type { AppRouter } from '@/framework/navigation/app-router';
 
 import { TimEditGroupNameArgs } from '../models/tim-edit-group-name-args';
@@ -12,7 +13,7 @@ import { leaveFromInfoPage } from './tim-info-leave-flow';
 export type TimGroupInfoFlowsDeps = Readonly<{
   controller: TimChatInfoController;
   router: Pick<AppRouter, 'to' | 'back'>;
-  toast: (text: string) => void;
+  toasts: Pick<UserToasts, 'showToast'>;
   /** Shows the quit sheet; true only when the user chose to quit. */
   confirmQuit: () => Promise<boolean>;
   /** Whether the info page is still shown, after a wait. */
@@ -74,7 +75,7 @@ export class TimGroupInfoFlows {
     const { controller, router } = this.deps;
     const code = controller.groupCode.trim();
     if (code === '') {
-      this.deps.toast('群码加载中，请稍后重试');
+      void this.deps.toasts.showToast('群码加载中，请稍后重试');
       return;
     }
     void router.to(
@@ -93,13 +94,13 @@ export class TimGroupInfoFlows {
 
   /** The quit sheet, then the quit; a quit closes this page and the chat beneath it. */
   confirmQuitGroup(): Promise<void> {
-    const { controller, router, toast, confirmQuit, isShown } = this.deps;
+    const { controller, router, toasts, confirmQuit, isShown } = this.deps;
     return leaveFromInfoPage({
       confirm: confirmQuit,
       leave: () => controller.quitGroup(),
       isShown,
       router,
-      toast,
+      toasts,
       failureText: '退出群聊失败',
     });
   }
@@ -110,7 +111,7 @@ export class TimGroupInfoFlows {
     const { controller, router } = this.deps;
     const businessGroupId = controller.businessGroupId;
     if (businessGroupId === undefined) {
-      this.deps.toast(TIM_GROUP_INFO_LOADING);
+      void this.deps.toasts.showToast(TIM_GROUP_INFO_LOADING);
       return;
     }
     const args = new TimGroupMemberPickArgs(
@@ -126,7 +127,7 @@ export class TimGroupInfoFlows {
 
   private hasGroupId(): boolean {
     if (this.deps.controller.groupId !== '') return true;
-    this.deps.toast(TIM_GROUP_INFO_LOADING);
+    void this.deps.toasts.showToast(TIM_GROUP_INFO_LOADING);
     return false;
   }
 }

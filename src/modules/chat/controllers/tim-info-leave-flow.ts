@@ -1,3 +1,4 @@
+import type { UserToasts } from '@/core/actions/user-toasts';
 import type { AppRouter } from '@/framework/navigation/app-router';
 
 export type TimInfoLeaveDeps = Readonly<{
@@ -8,7 +9,7 @@ export type TimInfoLeaveDeps = Readonly<{
   /** Whether the info page is still shown, after a wait. */
   isShown: () => boolean;
   router: Pick<AppRouter, 'back'>;
-  toast: (text: string) => void;
+  toasts: Pick<UserToasts, 'showToast'>;
   /** What the toast says when the leave failed. */
   failureText: string;
 }>;
@@ -27,6 +28,6 @@ export async function leaveFromInfoPage(deps: TimInfoLeaveDeps): Promise<void> {
     deps.router.back();
     deps.router.back();
   } else {
-    deps.toast(deps.failureText);
+    void deps.toasts.showToast(deps.failureText);
   }
 }

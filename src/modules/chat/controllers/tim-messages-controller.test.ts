@@ -19,9 +19,19 @@ const SEED = {
   ],
 };
 
-async function setUp() {
+/** One conversation more than the first page holds, so that the list has a second page. */
+const LONG_SEED = {
+  userId: SELF,
+  conversations: Array.from({ length: 101 }, (_, index) => ({
+    conversationId: `c2c_${index + 2}`,
+    showName: `球友${index + 2}`,
+    messages: [{ senderId: `${index + 2}`, timestampMs: index + 1, text: '在吗' }],
+  })),
+};
+
+async function setUp(seed: typeof SEED = SEED) {
   const client = new MemoryImClient(() => 5_000);
-  client.seedUserConversations(SEED);
+  client.seedUserConversations(seed);
   await client.initSdk({ appId: 1, logLevel: 'error', listener: LISTENER });
   await client.login({ appId: 1, userId: SELF, userSig: 'sig' });
   const im = makeAutoObservable({ loggedIn: false });
@@ -77,16 +87,22 @@ describe('TimMessagesController', () => {
     await expect(controller.loadMoreData()).resolves.toBe('noMore');
   });
 
-  it('a failed next page gives fail and no more pages', async () => {
-    const { client, im, controller } = await setUp();
-    client.answerNext('loadConversations', { code: 0 });
+  it('a failed next page keeps the rows, shows "会话列表加载失败" with "重试" in the footer, and the retry reads it', async () => {
+    const { client, im, controller } = await setUp(LONG_SEED);
     im.loggedIn = true;
     await flush();
-    // One conversation of a page of 100: the store says no more, so force one more page.
-    controller.hasMore = true;
-    client.answerNext('loadMoreConversations', { code: 6200 });
+    expect(controller.conversations).toHaveLength(100);
+    expect(controller.listState.footer).toBe('more');
+
+    client.answerNext('loadMoreConversations', { code: 6200, desc: 'network' });
     await expect(controller.loadMoreData()).resolves.toBe('failed');
-    expect(controller.hasMore).toBe(false);
+    expect(controller.conversations).toHaveLength(100);
+    expect(controller.listState).toMatchObject({ footer: 'error', footerError: '会话列表加载失败' });
+    expect(controller.errorMessage).toBeUndefined();
+
+    await expect(controller.loadMoreData()).resolves.toBe('noMore');
+    expect(controller.conversations).toHaveLength(101);
+    expect(controller.listState.footer).toBe('end');
   });
 
   it('reloads the notice counters once the friend requests page closes, not while it is open', async () => {

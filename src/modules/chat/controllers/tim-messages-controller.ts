@@ -1,13 +1,20 @@
 import {
   action,
+  computed,
   makeObservable,
-  observable,
   observableRef,
   reaction,
   runInAction,
   type IReactionDisposer,
 } from 'mobx';
 
+import { CursorPager } from '@/core/loading/cursor-pager';
+import {
+  cursorCanLoadMore,
+  emptyCursorPageValue,
+  type CursorPageValue,
+} from '@/core/loading/cursor-page-value';
+import { cursorListState, cursorLoadResult, type CursorListState } from '@/core/widgets/app-list-footer';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { InteractionNoticeSummary } from '@/domain/entities/user/interaction-notice-summary';
@@ -23,8 +30,10 @@ const TAG = 'TimMessagesController';
 const PAGE_SIZE = 100;
 const LOAD_FAILED = '会话列表加载失败';
 const NOT_READY = 'ConversationListStore is not ready before IM login';
+/** The cursor of every page after the first: the store itself knows where its list ends. */
+const NEXT_PAGE = 'next';
 
-/** A store answer with a failure code, thrown by the conversation actions. */
+/** A store answer with a failure code, thrown by the conversation actions and the list's loads. */
 class TimConversationActionError extends Error {
   constructor(readonly completion: ImCompletion) {
     super(`${completion.code} ${completion.desc}`);
@@ -35,6 +44,9 @@ class TimConversationActionError extends Error {
 function ensureSuccess(completion: ImCompletion): void {
   if (completion.code !== 0) throw new TimConversationActionError(completion);
 }
+
+/** One page of the store's list as the pager keeps it; the rows are the store's own. */
+type TimConversationPage = Readonly<{ hasMore: boolean }>;
 
 export type TimMessagesControllerDeps = {
   /** Observed: the IM login of the signed-in user. */
@@ -51,32 +63,52 @@ export type TimMessagesControllerDeps = {
 
 /**
  * The user's IM conversations for the messages tab and the pages that read them (the drawer's
- * contacts). It follows the IM login: a login attaches a conversation list store and loads its
- * first page, a logout drops it and empties the list. Answers of a load that started before a
- * logout or before another store was attached change nothing.
+ * contacts). It follows the IM login: a login attaches a conversation list store and reads it
+ * page by page through a cursor pager (a failed next page shows in the list's footer with "重试"),
+ * a logout drops both and empties the list. Answers of a load that started before a logout or
+ * before another store was attached change nothing.
  */
 export class TimMessagesController extends BaseController {
   conversations: readonly ImConversation[] = [];
-  loading = true;
-  hasMore = true;
-  errorMessage: string | undefined = undefined;
 
-  private loadingMore = false;
-  private loginGeneration = 0;
+  private pager: CursorPager<TimConversationPage> | undefined = undefined;
   private store: ImConversationListStore | undefined;
   private detachListener: (() => void) | undefined;
   private loginWatcher: IReactionDisposer | undefined;
 
   constructor(private readonly deps: TimMessagesControllerDeps) {
     super();
-    makeObservable<TimMessagesController, 'sync' | 'clearList'>(this, {
+    makeObservable<TimMessagesController, 'sync' | 'pager'>(this, {
       conversations: observableRef,
-      loading: observable,
-      hasMore: observable,
-      errorMessage: observable,
+      pager: observableRef,
+      listValue: computed,
+      listState: computed,
       sync: action,
-      clearList: action,
     });
+  }
+
+  /** The pages read of the current login's list. */
+  get listValue(): CursorPageValue<TimConversationPage> {
+    return this.pager?.value ?? emptyCursorPageValue();
+  }
+
+  /** The first load, the failure in place of the rows and the footer of the conversation list. */
+  get listState(): CursorListState {
+    return cursorListState(this.listValue);
+  }
+
+  /** The first page is loading and there are no rows yet. */
+  get loading(): boolean {
+    return this.listState.firstLoading;
+  }
+
+  /** The failure of a load that left no rows; undefined otherwise. */
+  get errorMessage(): string | undefined {
+    return this.listState.firstError;
+  }
+
+  get hasMore(): boolean {
+    return this.listValue.hasMore;
   }
 
   get likeNoticeCount(): number {
@@ -121,73 +153,31 @@ export class TimMessagesController extends BaseController {
     return this.deps.unread.refresh();
   }
 
-  /** Loads the first page; a failure shows in `errorMessage`. Never rejects. */
+  /** Reads the list again from its first page; a failure shows in the list's state. Never rejects. */
   async loadInitial(): Promise<void> {
-    if (!this.deps.im.loggedIn) {
-      runInAction(() => {
-        this.loading = false;
-      });
-      return;
-    }
-    const store = this.attachStore();
-    const generation = this.loginGeneration;
-    const isCurrent = () =>
-      this.deps.im.loggedIn && this.store === store && this.loginGeneration === generation;
-    runInAction(() => {
-      this.loading = true;
-      this.errorMessage = undefined;
-    });
-    try {
-      const answer = await store.loadConversations({ count: PAGE_SIZE });
-      if (!isCurrent()) return;
-      if (answer.code !== 0) runInAction(() => (this.errorMessage = LOAD_FAILED));
-      this.sync(store, answer.code === 0);
-    } catch (error) {
-      if (!isCurrent()) return;
-      AppLogger.e('加载会话失败', { tag: TAG, error });
-      runInAction(() => {
-        this.errorMessage = LOAD_FAILED;
-        this.hasMore = false;
-      });
-    } finally {
-      if (isCurrent()) runInAction(() => (this.loading = false));
-    }
-  }
-
-  /** Loads the next page; rejects when the store reports a failure. */
-  async loadMoreConversations(): Promise<void> {
-    if (!this.deps.im.loggedIn || !this.hasMore || this.loadingMore) return;
-    this.loadingMore = true;
-    try {
-      const store = this.requireStore();
-      const generation = this.loginGeneration;
-      const answer = await store.loadMoreConversations();
-      if (this.store !== store || this.loginGeneration !== generation || !this.deps.im.loggedIn) return;
-      this.sync(store, answer.code === 0);
-      if (answer.code !== 0) throw new Error(LOAD_FAILED);
-    } finally {
-      this.loadingMore = false;
-    }
+    if (!this.deps.im.loggedIn) return;
+    this.attachStore();
+    await this.pager?.load({ reset: true });
   }
 
   /** Pull to refresh: the first page and the notice counters together. */
   async refreshData(): Promise<RefreshLoadResult> {
     try {
       await Promise.all([this.loadInitial(), this.loadInteractionNoticeSummary()]);
-      return this.errorMessage === undefined ? 'succeeded' : 'failed';
     } catch {
       return 'failed';
     }
+    return cursorLoadResult(this.listValue, true);
   }
 
+  /** The next page, or after a failed one that page again; `noMore` when there is nothing to read. */
   async loadMoreData(): Promise<RefreshLoadResult> {
-    if (!this.hasMore) return 'noMore';
-    try {
-      await this.loadMoreConversations();
+    const pager = this.pager;
+    if (!pager || !this.deps.im.loggedIn || !cursorCanLoadMore(pager.value)) {
       return this.hasMore ? 'succeeded' : 'noMore';
-    } catch {
-      return 'failed';
     }
+    await pager.load();
+    return cursorLoadResult(pager.value, false);
   }
 
   /** Clears the unread count, then the unread mark; the first failure ends it. */
@@ -230,36 +220,50 @@ export class TimMessagesController extends BaseController {
 
   private onLoginChanged(loggedIn: boolean): void {
     if (loggedIn) {
-      this.attachStore();
       void this.loadInitial();
       void this.loadInteractionNoticeSummary();
       return;
     }
-    this.loginGeneration += 1;
     this.detachStore();
-    this.clearList();
+    runInAction(() => (this.conversations = []));
   }
 
-  private clearList(): void {
-    this.conversations = [];
-    this.loading = false;
-    this.hasMore = true;
-    this.errorMessage = undefined;
-  }
-
+  /** The store of the current login and the pager over it, made once per login. */
   private attachStore(): ImConversationListStore {
     if (this.store) return this.store;
     const store = this.deps.createStore();
     this.store = store;
-    this.detachListener = store.subscribe(() => this.sync(store, true));
+    this.detachListener = store.subscribe(() => this.sync(store));
+    const pager = new CursorPager<TimConversationPage>({
+      fetch: async (cursor) => {
+        let answer: ImCompletion;
+        try {
+          answer =
+            cursor === undefined
+              ? await store.loadConversations({ count: PAGE_SIZE })
+              : await store.loadMoreConversations();
+        } catch (error) {
+          AppLogger.e('加载会话失败', { tag: TAG, error });
+          throw error;
+        }
+        ensureSuccess(answer);
+        this.sync(store);
+        return { data: { hasMore: store.hasMore } };
+      },
+      nextCursor: (page) => (page.hasMore ? NEXT_PAGE : undefined),
+      failureText: LOAD_FAILED,
+    });
+    runInAction(() => (this.pager = pager));
     return store;
   }
 
   private detachStore(): void {
     this.detachListener?.();
     this.store?.dispose();
+    this.pager?.dispose();
     this.detachListener = undefined;
     this.store = undefined;
+    runInAction(() => (this.pager = undefined));
   }
 
   private requireStore(): ImConversationListStore {
@@ -267,10 +271,9 @@ export class TimMessagesController extends BaseController {
     return this.store;
   }
 
-  /** Copies the store's list and has-more flag; after a failed load there is no more. */
-  private sync(store: ImConversationListStore, succeeded: boolean): void {
+  /** Copies the list of the current store. */
+  private sync(store: ImConversationListStore): void {
     if (this.store !== store) return;
     this.conversations = store.conversations;
-    this.hasMore = succeeded ? store.hasMore : false;
   }
 }

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
+import type { UserToasts } from '@/core/actions/user-toasts';
 import { BaseController } from '@/framework/controller/base-controller';
 import {
   QrImageAnalysisUnsupportedError,
@@ -13,7 +14,7 @@ export type TimQrScanControllerDeps = {
   readonly pickImage: () => Promise<string | undefined>;
   /** Closes the scanner page with the code's text. */
   readonly complete: (text: string) => void;
-  readonly toast: (text: string) => void;
+  readonly toasts: Pick<UserToasts, 'showToast'>;
   readonly openMyQr: () => void;
 };
 
@@ -52,12 +53,12 @@ export class TimQrScanController extends BaseController {
       const barcodes = await this.deps.scanner.analyzeImage(path);
       if (this.completed) return;
       if (firstText(barcodes) === undefined) {
-        this.deps.toast('未识别到二维码');
+        void this.deps.toasts.showToast('未识别到二维码');
         return;
       }
       this.tryComplete(barcodes);
     } catch (error) {
-      this.deps.toast(
+      void this.deps.toasts.showToast(
         error instanceof QrImageAnalysisUnsupportedError
           ? '当前环境不支持相册识别'
           : '识别失败，请换一张图试试',

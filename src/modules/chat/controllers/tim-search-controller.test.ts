@@ -82,7 +82,7 @@ describe('TimSearchController', () => {
     expect(failing.steps).toEqual(['clear group_g1', 'open group_g1']);
     expect(AppLogger.w).toHaveBeenCalledWith(
       '清除会话未读状态失败',
-      expect.objectContaining({ tag: 'TimSearchController' }),
+      expect.objectContaining({ tag: 'UserAction' }),
     );
   });
 

@@ -1,10 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { AppLogger } from '@/core/utils/app-logger';
+import { runUserAction } from '@/core/actions/user-action';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { ImConversation } from '@/platform/im/im-client-types';
-
-const TAG = 'TimSearchController';
 
 export type TimSearchControllerDeps = Readonly<{
   /** The conversation list's controller: its observable `conversations`, in display order. */
@@ -64,11 +62,11 @@ export class TimSearchController extends BaseController {
 
   /** Clears the conversation's unread state, then opens its chat, also when the clearing failed. */
   async openConversation(conversation: ImConversation): Promise<void> {
-    try {
-      await this.deps.messages.clearUnread(conversation);
-    } catch (error) {
-      AppLogger.w('清除会话未读状态失败', { tag: TAG, error });
-    }
+    await runUserAction('清除会话未读状态', () => this.deps.messages.clearUnread(conversation), {
+      // The chat the user asked for opens all the same; the failure only leaves the row's unread
+      // mark, so it is logged and not shown.
+      showFailure: () => undefined,
+    });
     void this.deps.openSession(conversation);
   }
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppList } from '@/core/widgets/app-list';
+import { AppListFooter, type CursorListState } from '@/core/widgets/app-list-footer';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import type { ImMessage } from '@/platform/im/im-client-types';
 
@@ -39,8 +40,12 @@ export type TimChatMessageListProps = {
   selfUserId: string;
   isGroup: boolean;
   config: TimMessageListConfig;
-  hasOlder: boolean;
+  /** The history's paging: older pages come in at the top, where their failure shows with "重试". */
+  history: CursorListState;
+  /** The next older page, or the older page that failed. */
   onLoadOlder: () => void;
+  /** Reads the newest page again after it failed. */
+  onReload: () => void;
   onPressAvatar: (userId: string) => void;
   /** Groups only: a long press on another member's avatar. */
   onMention: (userId: string, name: string) => void;
@@ -52,7 +57,8 @@ export type TimChatMessageListProps = {
 
 /**
  * A conversation's messages, the newest at the bottom: others' on the left, the user's own on
- * the right, names only where the configuration shows them; the top loads the older page. A long
+ * the right, names only where the configuration shows them; the top loads the older page and
+ * shows its failure with "重试", a failed newest page shows in place of the messages. A long
  * press opens the message's menu.
  */
 export function TimChatMessageList({
@@ -60,8 +66,9 @@ export function TimChatMessageList({
   selfUserId,
   isGroup,
   config,
-  hasOlder,
+  history,
   onLoadOlder,
+  onReload,
   onPressAvatar,
   onMention,
   onCopy,
@@ -123,9 +130,17 @@ export function TimChatMessageList({
         data={messages}
         keyExtractor={(message) => message.id}
         renderItem={(message) => renderMessage(message)}
-        footer={hasOlder ? 'more' : 'none'}
+        // The top of a chat shows no line once the oldest message is in.
+        footer={history.footer === 'end' ? 'none' : history.footer}
+        footerError={history.footerError}
+        onRetry={onLoadOlder}
         moreText="查看更早消息"
         onEndReached={onLoadOlder}
+        empty={
+          history.firstError === undefined ? null : (
+            <AppListFooter state="error" error={history.firstError} onRetry={onReload} />
+          )
+        }
         keyboardShouldPersistTaps="handled"
       />
       {menuFor ? (

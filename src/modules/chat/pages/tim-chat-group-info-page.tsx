@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 
+import { appToasts } from '@/core/actions/user-toasts';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 
@@ -28,8 +28,6 @@ export function timGroupNoticePreview(notification: string): string {
   return timGroupNoticePlainText(notification) || '群公告内容';
 }
 
-const toast = (text: string) => void AppLoading.showToast(text);
-
 /** The page "/chat/group-info": members, switches, the management rows, report and quit. */
 export const TimChatGroupInfoPage = observer(function TimChatGroupInfoPage() {
   const controller = useController(TimChatInfoController);
@@ -39,7 +37,7 @@ export const TimChatGroupInfoPage = observer(function TimChatGroupInfoPage() {
       new TimGroupInfoFlows({
         controller,
         router: AppNavigator,
-        toast,
+        toasts: appToasts,
         confirmQuit: async () =>
           (await showAppBottomSheet<boolean>(
             (close) => <TimQuitGroupActionSheet onAnswer={(quit) => close(quit)} />,
@@ -66,7 +64,7 @@ export const TimChatGroupInfoPage = observer(function TimChatGroupInfoPage() {
           capacity={capacity}
           canManage={controller.canManageMembers}
           onTapMember={(member) => controller.openGroupMemberProfile(member)}
-          onTapHeader={() => toast('群成员功能即将上线')}
+          onTapHeader={() => void appToasts.showToast('群成员功能即将上线')}
           onAdd={() => void flows.openAddMembers()}
           onRemove={() => void flows.openRemoveMembers()}
         />

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { appToasts } from '@/core/actions/user-toasts';
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
 import { ChevronRightGlyph } from '@/core/widgets/app-glyphs';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { useRouteEntry } from '@/framework/navigation/route-entry-context';
@@ -63,7 +63,7 @@ export const TimChatInfoPage = observer(function TimChatInfoPage() {
       leave: () => (isC2c ? controller.deleteFriend() : controller.quitGroup()),
       isShown,
       router: AppNavigator,
-      toast: (text) => void AppLoading.showToast(text),
+      toasts: appToasts,
       failureText: isC2c ? '删除好友失败' : '退出群聊失败',
     });
 

@@ -81,8 +81,9 @@ export const TimChatSessionPage = observer(function TimChatSessionPage({ tag }: 
             selfUserId={controller.selfUserId}
             isGroup={controller.isGroup}
             config={config}
-            hasOlder={controller.hasOlder && !controller.loading}
+            history={controller.historyState}
             onLoadOlder={() => void controller.loadOlder()}
+            onReload={() => void controller.reload()}
             onPressAvatar={(userId) => void TimChatNavigation.openUserProfile(userId)}
             onMention={(userId, name) => input.current?.insertMention(userId, name)}
             onCopy={(message) => {

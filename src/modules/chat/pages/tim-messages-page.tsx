@@ -184,10 +184,11 @@ export const TimMessagesPage = observer(function TimMessagesPage() {
   };
 
   const count = controller.conversations.length;
-  const body = controller.loading ? (
+  const list = controller.listState;
+  const body = list.firstLoading ? (
     <TimConversationLoadingCard />
-  ) : controller.errorMessage !== undefined ? (
-    <TimConversationEmptyCard text={controller.errorMessage} onRetry={() => void controller.loadInitial()} />
+  ) : list.firstError !== undefined ? (
+    <TimConversationEmptyCard text={list.firstError} onRetry={() => void controller.loadInitial()} />
   ) : (
     <TimConversationEmptyCard text="暂无会话消息" />
   );
@@ -232,7 +233,7 @@ export const TimMessagesPage = observer(function TimMessagesPage() {
       />
       <AppList
         testID="tim-conversation-list"
-        data={controller.loading || controller.errorMessage !== undefined ? [] : controller.conversations}
+        data={list.firstLoading || list.firstError !== undefined ? [] : controller.conversations}
         keyExtractor={(conversation) => conversation.conversationId}
         header={
           <View style={styles.header}>
@@ -242,7 +243,10 @@ export const TimMessagesPage = observer(function TimMessagesPage() {
         empty={body}
         onRefresh={() => controller.refreshData()}
         onEndReached={() => void controller.loadMoreData()}
-        footer={controller.hasMore && count > 0 ? 'more' : 'none'}
+        // The conversation list ends without a line of its own.
+        footer={list.footer === 'end' || count === 0 ? 'none' : list.footer}
+        footerError={list.footerError}
+        onRetry={() => void controller.loadMoreData()}
         renderItem={(conversation, index) => (
           <View
             style={[

@@ -4,8 +4,8 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { AppRoutes } from '@/app/routes/app-routes';
 import { runUserAction } from '@/core/actions/user-action';
+import { appToasts, type UserToasts } from '@/core/actions/user-toasts';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { AppSheetCloseButton } from '@/core/widgets/app-sheet-close-button';
 import { useModalClose } from '@/core/widgets/modal-close-context';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
@@ -27,7 +27,7 @@ export type LiveGiftSheetActions = Readonly<{
   close: (gift?: LiveGift) => void;
   isShown: () => boolean;
   openRecharge: () => void;
-  showError: (message: string) => void;
+  toasts: Pick<UserToasts, 'showError'>;
 }>;
 
 /**
@@ -48,7 +48,7 @@ export async function sendFromGiftSheet(
   sending.set(true);
   // The sheet's own text: the live room's send shows the back end's reasons itself.
   const outcome = await runUserAction('发送礼物', () => onSend(gift), {
-    showFailure: () => actions.showError('礼物发送失败，请稍后重试'),
+    showFailure: () => void actions.toasts.showError('礼物发送失败，请稍后重试'),
   });
   const sent = outcome.status === 'succeeded' && outcome.value;
   if (!actions.isShown()) return;
@@ -92,7 +92,7 @@ const LiveGiftPanelSheet = observer(function LiveGiftPanelSheet({
         () => close(),
         () => void AppNavigator.to(AppRoutes.userWalletRecharge),
       ),
-    showError: (message) => void AppLoading.showError(message),
+    toasts: appToasts,
   };
   const boxHeight = Math.min(scale.h(480), Math.max(scale.h(360), height * 0.48));
   return (

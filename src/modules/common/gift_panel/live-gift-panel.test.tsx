@@ -176,7 +176,7 @@ describe('sending from the gift sheet', () => {
       close: (chosen) => closed.push(chosen),
       isShown: () => shown,
       openRecharge: () => {},
-      showError: (message) => errors.push(message),
+      toasts: { showError: async (message: string) => void errors.push(message) },
     };
     const flag = { get: () => sending, set: (value: boolean) => (sending = value) };
     return { actions, flag, closed, errors, sending: () => sending };

@@ -23,6 +23,11 @@ export class DevImBinding implements RouteBinding {
           if ('answerNext' in client && typeof client.answerNext === 'function')
             client.answerNext('sendText', { code: 20007, desc: '发送失败，对方不在线' });
         },
+        failNextOlderPage: () => {
+          // Scripted on the in-memory cloud only, found by its method as above.
+          if ('answerNext' in client && typeof client.answerNext === 'function')
+            client.answerNext('loadOlderMessages', { code: 6005, desc: 'timeout' });
+        },
         isLoggedIn: () => Locator.tryFind(IMService)?.loggedIn ?? false,
         tapNotification: (ext) => {
           // The same stand-in the push service takes when it loads; a tap before then waits for its listener.

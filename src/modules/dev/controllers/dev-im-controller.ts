@@ -10,6 +10,8 @@ export type DevImCloudEvents = Readonly<{
   tapNotification: (ext: string) => void;
   /** The cloud refuses the next message sent. */
   refuseNextSend: () => void;
+  /** The cloud fails the next read of a chat's older messages. */
+  failNextOlderPage: () => void;
 }>;
 
 /** The demo user's remarked friend, whose chat the played notification names. */
@@ -32,6 +34,10 @@ export class DevImController extends BaseController {
 
   playRefusedSend(): void {
     this.events.refuseNextSend();
+  }
+
+  playFailedOlderPage(): void {
+    this.events.failNextOlderPage();
   }
 
   playNotificationTap(): void {

@@ -38,6 +38,7 @@ export const DevImPage = observer(function DevImPage() {
             <UiKitButton label="被踢下线" onPress={() => controller.playKickedOffline()} />
             <UiKitButton label="点击好友通知" onPress={() => controller.playNotificationTap()} />
             <UiKitButton label="下条消息发送失败" onPress={() => controller.playRefusedSend()} />
+            <UiKitButton label="更早消息加载失败" onPress={() => controller.playFailedOlderPage()} />
           </View>
         </UiKitSection>
       </SafeAreaView>
@@ -48,5 +49,5 @@ export const DevImPage = observer(function DevImPage() {
 const useStyles = createScaledStyles((s) => ({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
   status: { fontSize: s.sp(14), color: AppColors.textTitle, marginBottom: s.h(8) },
-  row: { flexDirection: 'row', gap: s.w(8) },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: s.w(8) },
 }));

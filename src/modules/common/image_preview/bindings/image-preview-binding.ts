@@ -1,3 +1,5 @@
+import { appToasts } from '@/core/actions/user-toasts';
+import { AppLoading } from '@/core/widgets/app-loading';
 import { Locator } from '@/framework/locator/service-locator';
 import { DeviceImageDiskCache } from '@/platform/image_cache/image-disk-cache';
 import { DeviceMediaAlbum } from '@/platform/media/media-album';
@@ -23,6 +25,11 @@ export class ImagePreviewBinding implements RouteBinding<ImagePreviewArgs> {
           clock: new SystemClock(),
           closePage: () => AppNavigator.back(),
           chooseAction: showPreviewActionSheet,
+          toasts: appToasts,
+          progress: {
+            show: (status) => void AppLoading.show({ status }),
+            dismiss: () => void AppLoading.dismiss(),
+          },
         }),
     );
   }

@@ -1,4 +1,3 @@
-import { AppLoading } from '@/core/widgets/app-loading';
 import { MemoryImageDiskCache } from '@/platform/image_cache/memory-image-disk-cache';
 import { MemoryMediaAlbum } from '@/platform/media/memory-media-album';
 import { MemoryPictureDownloader } from '@/platform/media/memory-picture-downloader';
@@ -11,6 +10,13 @@ import type { PreviewSheetAction } from '../preview-sheet-action';
 const NOW = 1_700_000_000_000;
 const POSTER = 'https://cdn.test/plans/poster.png?x-oss-process=resize';
 const ANALYSIS = 'https://cdn.test/plans/analysis';
+
+/** What the controller showed: the saving indicator and its toasts. */
+const overlay = {
+  show: jest.fn((_status: string) => {}),
+  dismiss: jest.fn(() => {}),
+  showToast: jest.fn(async (_message: string) => {}),
+};
 
 function setUp({
   sources = [POSTER, ANALYSIS],
@@ -31,6 +37,8 @@ function setUp({
     clock: { now: () => NOW },
     closePage,
     chooseAction,
+    toasts: { showToast: overlay.showToast },
+    progress: { show: overlay.show, dismiss: overlay.dismiss },
   });
   return { controller, imageCache, downloader, album, closePage, chooseAction };
 }
@@ -38,9 +46,7 @@ function setUp({
 describe('ImagePreviewController', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(AppLoading, 'show').mockResolvedValue();
-    jest.spyOn(AppLoading, 'showToast').mockResolvedValue();
-    jest.spyOn(AppLoading, 'dismiss').mockResolvedValue();
+    Object.values(overlay).forEach((call) => call.mockClear());
   });
 
   afterEach(() => {
@@ -150,8 +156,8 @@ describe('ImagePreviewController', () => {
 
       expect(album.saved).toEqual([{ kind: 'file', fileUri: cached, title: 'poster.png' }]);
       expect(downloader.downloads).toEqual([]);
-      expect(AppLoading.show).toHaveBeenCalledWith({ status: '保存中...' });
-      expect(AppLoading.showToast).toHaveBeenCalledWith('已保存到相册');
+      expect(overlay.show).toHaveBeenCalledWith('保存中...');
+      expect(overlay.showToast).toHaveBeenCalledWith('已保存到相册');
       expect(controller.saving).toBe(false);
     });
 
@@ -175,8 +181,8 @@ describe('ImagePreviewController', () => {
 
       await controller.saveCurrent();
 
-      expect(AppLoading.showToast).toHaveBeenCalledWith('请允许访问相册后再保存');
-      expect(AppLoading.show).not.toHaveBeenCalled();
+      expect(overlay.showToast).toHaveBeenCalledWith('请允许访问相册后再保存');
+      expect(overlay.show).not.toHaveBeenCalled();
       expect(album.saved).toEqual([]);
       expect(controller.saving).toBe(false);
     });
@@ -211,9 +217,9 @@ describe('ImagePreviewController', () => {
 
       await deps.controller.saveCurrent();
 
-      expect(AppLoading.dismiss).toHaveBeenCalled();
-      expect(AppLoading.showToast).toHaveBeenLastCalledWith('保存失败，请稍后重试');
-      expect(AppLoading.showToast).not.toHaveBeenCalledWith('已保存到相册');
+      expect(overlay.dismiss).toHaveBeenCalled();
+      expect(overlay.showToast).toHaveBeenLastCalledWith('保存失败，请稍后重试');
+      expect(overlay.showToast).not.toHaveBeenCalledWith('已保存到相册');
       expect(deps.controller.saving).toBe(false);
     });
 

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
+import type { UserToasts } from '@/core/actions/user-toasts';
 import { AppLogger } from '@/core/utils/app-logger';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { ImageDiskCache } from '@/platform/image_cache/image-disk-cache-types';
 import type { MediaAlbum } from '@/platform/media/media-album-types';
@@ -22,6 +22,12 @@ const CLOSE_VELOCITY = 700;
 const FADE_DISTANCE = 300;
 const MIN_BACKDROP_OPACITY = 0.35;
 
+/** The blocking indicator shown while a picture is saved. */
+type ImagePreviewProgress = {
+  show(status: string): void;
+  dismiss(): void;
+};
+
 export type ImagePreviewDependencies = {
   readonly imageCache: ImageDiskCache;
   readonly downloader: PictureDownloader;
@@ -31,6 +37,8 @@ export type ImagePreviewDependencies = {
   readonly closePage: () => void;
   /** Shows the long-press sheet and resolves with the action chosen, if any. */
   readonly chooseAction: () => Promise<PreviewSheetAction | undefined>;
+  readonly toasts: Pick<UserToasts, 'showToast'>;
+  readonly progress: ImagePreviewProgress;
 };
 
 /** The state of the full-screen image preview: its page, the swipe to close, and saving to the album. */
@@ -140,20 +148,20 @@ export class ImagePreviewController extends BaseController {
       if (source === undefined) throw new Error('没有可保存的图片');
       const access = await this.deps.album.requestAccess();
       if (access !== 'full' && access !== 'limited') {
-        void AppLoading.showToast('请允许访问相册后再保存');
+        void this.deps.toasts.showToast('请允许访问相册后再保存');
         return;
       }
-      void AppLoading.show({ status: '保存中...' });
+      this.deps.progress.show('保存中...');
       const file =
         (await this.deps.imageCache.cachedFileUri(source)) ?? (await this.deps.downloader.download(source));
       await this.deps.album.saveImageFile(file, albumTitleForSource(source, this.deps.clock.now()));
-      void AppLoading.dismiss();
-      void AppLoading.showToast('已保存到相册');
+      this.deps.progress.dismiss();
+      void this.deps.toasts.showToast('已保存到相册');
     } catch (error) {
       // Nothing was saved, whether the album, the download or the platform failed; the user may retry.
       AppLogger.w('图片保存到相册失败', { tag: TAG, error });
-      void AppLoading.dismiss();
-      void AppLoading.showToast('保存失败，请稍后重试');
+      this.deps.progress.dismiss();
+      void this.deps.toasts.showToast('保存失败，请稍后重试');
     } finally {
       runInAction(() => {
         this.saving = false;

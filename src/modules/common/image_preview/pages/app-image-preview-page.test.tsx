@@ -22,6 +22,8 @@ function showPreview(sources: string[], initialIndex = 0) {
     clock: { now: () => 0 },
     closePage,
     chooseAction: async () => undefined,
+    toasts: { showToast: async () => {} },
+    progress: { show: () => {}, dismiss: () => {} },
   });
   Locator.put(ImagePreviewController, controller);
   render(

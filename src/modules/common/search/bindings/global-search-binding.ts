@@ -11,8 +11,8 @@ import { GetVideoByIdUseCase } from '@/domain/usecases/video/get-video-by-id-use
 import { GlobalSearchRepository } from '@/data/repositories/search/global-search-repository';
 import { ApiService } from '@/data/services/api-service';
 import { UserService } from '@/services/session/user-service';
+import { appToasts } from '@/core/actions/user-toasts';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
@@ -96,7 +96,7 @@ export class GlobalSearchBinding implements RouteBinding {
         session: user,
         openHit: (hit) => openSearchHit(hit, this.router, videos),
         toggleFollow: (hit) => toggleSearchFollow(hit, this.router, user, follow),
-        showError: (message) => void AppLoading.showError(message),
+        toasts: appToasts,
         newRequestId: randomUUID,
         dismissKeyboard: () => Keyboard.dismiss(),
       });

@@ -82,7 +82,7 @@ async function setUp({ savedHistory = [] as string[], saves = true } = {}) {
   if (!saves) jest.spyOn(prefs, 'setStringList').mockResolvedValue(false);
   const repository = new HeldRepository();
   const user = observable({ sessionVersion: 0 });
-  const showError = jest.fn();
+  const showError = jest.fn(async (_message: string) => {});
   const openHit = jest.fn(() => Promise.resolve());
   const toggleFollow = jest.fn<Promise<boolean | undefined>, [SearchHit]>(() => Promise.resolve(true));
   let ids = 0;
@@ -92,7 +92,7 @@ async function setUp({ savedHistory = [] as string[], saves = true } = {}) {
     session: user,
     openHit,
     toggleFollow,
-    showError,
+    toasts: { showError },
     newRequestId: () => `req-${++ids}`,
     dismissKeyboard: jest.fn(),
   });

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
+import type { UserToasts } from '@/core/actions/user-toasts';
 import { CursorPager } from '@/core/loading/cursor-pager';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { SearchCategory } from '@/domain/entities/search/search-category';
@@ -45,7 +46,8 @@ export type GlobalSearchControllerOptions = {
   openHit: (hit: SearchHit) => Promise<void>;
   /** The followed state after a toggle, or none when nothing was toggled. */
   toggleFollow: (hit: SearchHit) => Promise<boolean | undefined>;
-  showError: (message: string) => void;
+  /** Shows why opening, following or saving the history failed. */
+  toasts: Pick<UserToasts, 'showError'>;
   newRequestId: () => string;
   dismissKeyboard: () => void;
   /** The system timers unless a test hands in others. */
@@ -339,7 +341,7 @@ export class GlobalSearchController extends BaseController {
   }
 
   private showFailure(message: string): void {
-    if (!this.isClosed) this.options.showError(message);
+    if (!this.isClosed) void this.options.toasts.showError(message);
   }
 
   private queueHistoryWrite(): void {
@@ -348,7 +350,7 @@ export class GlobalSearchController extends BaseController {
       try {
         await this.options.history.write(snapshot);
       } catch {
-        if (!this.isClosed) this.options.showError(HISTORY_NOT_SAVED);
+        if (!this.isClosed) void this.options.toasts.showError(HISTORY_NOT_SAVED);
       }
     });
   }

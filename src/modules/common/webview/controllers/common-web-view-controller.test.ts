@@ -158,8 +158,9 @@ describe('CommonWebViewController', () => {
       { kind: 'a mail address', url: 'mailto:help@example.test' },
       { kind: 'no host', url: 'https://' },
       { kind: 'no "//"', url: 'https:help.example.test/guide' },
-    ])('shows "网页地址无效" for $kind and loads nothing', ({ url }) => {
+    ])('shows "网页地址无效" for $kind and loads nothing', async ({ url }) => {
       const { controller, webView } = start(page(url));
+      await settle();
 
       expect(controller.errorMessage).toBe('网页地址无效');
       expect(controller.progress).toBe(100);
@@ -283,10 +284,11 @@ describe('CommonWebViewController', () => {
     it.each([
       { frame: 'the main frame', isForMainFrame: true, message: '页面加载失败，请稍后重试' },
       { frame: 'an inner frame or resource', isForMainFrame: false, message: '' },
-    ])('shows a resource error of $frame as "$message"', ({ isForMainFrame, message }) => {
+    ])('shows a resource error of $frame as "$message"', async ({ isForMainFrame, message }) => {
       const { controller, webView } = start(page(HELP_URL));
 
       webView.handleResourceError({ description: 'net::ERR_FAILED', errorCode: -1, isForMainFrame });
+      await settle();
 
       expect(controller.errorMessage).toBe(message);
     });
@@ -309,25 +311,44 @@ describe('CommonWebViewController', () => {
       },
       { failing: 'the page without its parameter', uri: PRIVACY_URL, message: '' },
       { failing: 'a response of unknown address', uri: undefined, message: '' },
-    ])('shows an HTTP error of $failing as "$message"', ({ uri, message }) => {
+    ])('shows an HTTP error of $failing as "$message"', async ({ uri, message }) => {
       const { controller, webView } = start(page(PRIVACY_URL, { agreement: true }));
 
       webView.handleHttpError({ statusCode: 404, responseUri: uri });
+      await settle();
 
       expect(controller.errorMessage).toBe(message);
     });
 
-    it('takes the page a link opened as the main page', () => {
+    it('takes the page a link opened as the main page', async () => {
       const { controller, webView } = start(page(HELP_URL));
 
       webView.handlePageStarted('https://help.example.test/next');
       webView.handleHttpError({ statusCode: 500, responseUri: HELP_URL });
+      await settle();
 
       expect(controller.errorMessage).toBe('');
 
       webView.handleHttpError({ statusCode: 500, responseUri: 'https://help.example.test/next' });
+      await settle();
 
       expect(controller.errorMessage).toBe('页面加载失败，请稍后重试');
+    });
+
+    it('shows a failure the page reports after it finished, and a reload clears it', async () => {
+      const { controller, webView } = start(page(HELP_URL));
+      webView.handlePageFinished(HELP_URL);
+      await settle();
+
+      webView.handleResourceError({ description: 'net::ERR_FAILED', errorCode: -1, isForMainFrame: true });
+      await settle();
+      expect(controller.errorMessage).toBe('页面加载失败，请稍后重试');
+
+      await controller.load();
+      expect([controller.errorMessage, controller.isLoading]).toEqual(['', true]);
+      webView.handlePageFinished(HELP_URL);
+      await settle();
+      expect([controller.errorMessage, controller.isLoading]).toEqual(['', false]);
     });
 
     it('ignores every report once the page is closed', async () => {

@@ -1,7 +1,8 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { AppRoutes } from '@/app/routes/app-routes';
 import { AppConfig } from '@/config/app-config';
+import { LoadableSection } from '@/core/loading/loadable-section';
 import { hasSameOrigin } from '@/core/network/request-url';
 import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
 import type { UserService } from '@/services/session/user-service';
@@ -20,6 +21,17 @@ const LOAD_FAILED_MESSAGE = '页面加载失败，请稍后重试';
 const INVALID_URL_MESSAGE = '网页地址无效';
 const AGREEMENTS_ONLY_MESSAGE = '此模式下仅支持阅读平台协议';
 
+/** A failure of the page, with the text the page shows for it. */
+class WebPageFailure extends Error {
+  constructor(readonly userText: string) {
+    super(userText);
+    this.name = 'WebPageFailure';
+  }
+}
+
+/** How the page that is loading ends: finished, or failed with the page's text. */
+type WebPageEnd = { finish: () => void; fail: (failure: WebPageFailure) => void };
+
 /** The same address after the reader's normalisation (lower-case scheme and host, no default port). */
 function normalizedAddress(url: string): string {
   const uri = parseWebUri(url);
@@ -28,14 +40,21 @@ function normalizedAddress(url: string): string {
 
 /**
  * The in-app web page: loads the address of its arguments into the platform web view and
- * follows the page's progress and failures. In restricted mode scripts are off and only the
- * agreement pages may be shown.
+ * follows the page's progress and failures. Each load is a read of a loadable section that ends
+ * when the web view reports the page finished or failed; a failure the page reports later ends
+ * in the section too. In restricted mode scripts are off and only the agreement pages may be
+ * shown.
  */
 export class CommonWebViewController extends BaseController {
   /** 0 to 100. */
   progress = 0;
-  /** Empty while there is no error. */
-  errorMessage = '';
+  private readonly page = new LoadableSection<true>({
+    retainData: false,
+    failureMessage: (error) => (error instanceof WebPageFailure ? error.userText : undefined),
+  });
+  /** The end of the page the running read waits for; none once it ended. */
+  private pageEnd: WebPageEnd | undefined = undefined;
+  private reads = 0;
   private webView: AppWebViewController | undefined = undefined;
   private isLoadRunning = false;
   private currentPageUri: string | undefined = undefined;
@@ -47,12 +66,10 @@ export class CommonWebViewController extends BaseController {
     private readonly clock: Clock = new SystemClock(),
   ) {
     super();
-    makeObservable<CommonWebViewController, 'showError' | 'endWithError'>(this, {
+    makeObservable(this, {
       progress: observable,
-      errorMessage: observable,
+      errorMessage: computed,
       isLoading: computed,
-      showError: action,
-      endWithError: action,
     });
   }
 
@@ -69,6 +86,11 @@ export class CommonWebViewController extends BaseController {
       MinorModeAccess.blocked() ||
       AppNavigator.currentName === AppRoutes.minorModeAgreement
     );
+  }
+
+  /** The failure's text; empty while there is none. */
+  get errorMessage(): string {
+    return this.page.value.error;
   }
 
   get isLoading(): boolean {
@@ -101,6 +123,7 @@ export class CommonWebViewController extends BaseController {
         runInAction(() => {
           this.progress = 100;
         });
+        this.takePageEnd()?.finish();
       },
       onWebResourceError: (error) => {
         if (!this.isClosed && error.isForMainFrame) this.showError(LOAD_FAILED_MESSAGE);
@@ -114,6 +137,10 @@ export class CommonWebViewController extends BaseController {
     });
     this.webView = webView;
     void this.load();
+  }
+
+  protected override onClose(): void {
+    this.page.dispose();
   }
 
   /** Loads the arguments' address again; does nothing while a load is being handed over. */
@@ -131,7 +158,6 @@ export class CommonWebViewController extends BaseController {
     }
 
     runInAction(() => {
-      this.errorMessage = '';
       this.progress = 0;
     });
     this.isLoadRunning = true;
@@ -141,22 +167,62 @@ export class CommonWebViewController extends BaseController {
         : parsed;
       const url = formatWebUri(uri);
       this.currentPageUri = url;
-      await this.webViewController.loadRequest(url, this.headersFor(uri));
-    } catch {
-      if (!this.isClosed) this.endWithError(LOAD_FAILED_MESSAGE);
+      await this.showPage(url, this.headersFor(uri));
     } finally {
       this.isLoadRunning = false;
     }
   }
 
+  /**
+   * Starts the section's read of the page: it hands the request to the web view and ends when the
+   * web view reports the page's end. Completes once the request was handed over.
+   */
+  private showPage(url: string, headers: WebViewHeaders): Promise<void> {
+    return new Promise<void>((handedOver) => {
+      const read = this.page.load(this.nextReadKey(), async () => {
+        this.takePageEnd()?.finish();
+        const ended = new Promise<void>((finish, fail) => (this.pageEnd = { finish, fail }));
+        try {
+          await this.webViewController.loadRequest(url, headers);
+        } catch {
+          this.pageEnd = undefined;
+          runInAction(() => (this.progress = 100));
+          throw new WebPageFailure(LOAD_FAILED_MESSAGE);
+        } finally {
+          handedOver();
+        }
+        await ended;
+        return { data: true };
+      });
+      // A section that no longer reads (the page closed) never calls the reader.
+      void read.then(() => handedOver());
+    });
+  }
+
+  /** A failure the page reports: it ends the page's read, or after its end stands as a read of its own. */
   private showError(message: string): void {
-    this.errorMessage = message;
+    const failure = new WebPageFailure(message);
+    const end = this.takePageEnd();
+    if (end) end.fail(failure);
+    else void this.page.load(this.nextReadKey(), () => Promise.reject(failure));
   }
 
   /** A load that ends before the page could report anything. */
   private endWithError(message: string): void {
-    this.errorMessage = message;
-    this.progress = 100;
+    this.takePageEnd()?.finish();
+    runInAction(() => (this.progress = 100));
+    void this.page.load(this.nextReadKey(), () => Promise.reject(new WebPageFailure(message)));
+  }
+
+  private takePageEnd(): WebPageEnd | undefined {
+    const end = this.pageEnd;
+    this.pageEnd = undefined;
+    return end;
+  }
+
+  private nextReadKey(): string {
+    this.reads += 1;
+    return `page-${this.reads}`;
   }
 
   private headersFor(uri: WebUri): WebViewHeaders {

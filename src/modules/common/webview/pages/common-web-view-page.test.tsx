@@ -82,6 +82,7 @@ describe('CommonWebViewPage', () => {
     act(() =>
       webView.handleResourceError({ description: 'net::ERR_FAILED', errorCode: -1, isForMainFrame: true }),
     );
+    await act(() => jest.advanceTimersByTimeAsync(0));
 
     expect(screen.getByText('页面加载失败，请稍后重试')).toBeTruthy();
     expect(screen.queryByTestId('platform-web-view')).toBeNull();
@@ -94,8 +95,9 @@ describe('CommonWebViewPage', () => {
     expect(webView.loads).toHaveLength(2);
   });
 
-  it('shows an invalid address with its reload', () => {
+  it('shows an invalid address with its reload', async () => {
     showPage('help center');
+    await act(() => jest.advanceTimersByTimeAsync(0));
 
     expect(screen.getByText('网页地址无效')).toBeTruthy();
     expect(screen.getByText('重新加载')).toBeTruthy();
