@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import type { UserToasts } from '@/core/actions/user-toasts';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import { TimConversationIds } from '@/modules/chat/models/tim-conversation-ids';
@@ -22,9 +23,7 @@ type FeedShareSheetUi = Readonly<{
   /** Closes the sheet; nothing when it is already closed. */
   closeSheet: () => void;
   isShown: () => boolean;
-  toast: (message: string) => void;
-  errorToast: (message: string) => void;
-  successToast: (message: string) => void;
+  toasts: UserToasts;
   showProgress: (status: string) => void;
   dismissProgress: () => void;
   /** The login page that returns here after logging in. */
@@ -150,10 +149,10 @@ export class FeedShareSheetModel {
       await service.shareToRecipient(this.deps.video, recipient);
       ui.dismissProgress();
       if (ui.isShown()) ui.closeSheet();
-      ui.successToast('分享成功');
+      void ui.toasts.showSuccess('分享成功');
     } catch (error) {
       ui.dismissProgress();
-      ui.errorToast(this.shareFailureText(error));
+      void ui.toasts.showError(this.shareFailureText(error));
     } finally {
       this.setSending(false);
     }
@@ -183,18 +182,18 @@ export class FeedShareSheetModel {
     const { ui, video } = this.deps;
     ui.closeSheet();
     await ui.copyText(feedShareText(video));
-    ui.toast('分享内容已复制');
+    void ui.toasts.showToast('分享内容已复制');
   }
 
   private privateMessage(): void {
     const { ui, video, service } = this.deps;
     if (this.isOwn) {
-      ui.toast('不能给自己发私信');
+      void ui.toasts.showToast('不能给自己发私信');
       return;
     }
     const author = videoOwnerId(video);
     if (author === undefined) {
-      ui.toast('无法给该用户发私信');
+      void ui.toasts.showToast('无法给该用户发私信');
       return;
     }
     ui.closeSheet();
