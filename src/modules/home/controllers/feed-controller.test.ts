@@ -133,7 +133,12 @@ function setUp(overrides: Partial<FeedControllerDeps> = {}) {
     removeEverywhere: (id, except) => void events.push(`removeEverywhere ${id} except ${except}`),
     openLogin: (args) => void events.push(args ? `login returning ${String(args.returnOnSuccess)}` : 'login'),
     openUserHome: (args) => void events.push(`userHome ${args.userId}`),
-    toast: (message) => void events.push(`toast ${message}`),
+    toasts: {
+      showToast: async (message) => void events.push(`toast ${message}`),
+      showError: async (message) => void events.push(`error ${message}`),
+      showSuccess: async (message) => void events.push(`success ${message}`),
+      showInfo: async (message) => void events.push(`info ${message}`),
+    },
     showProgress: (message) => void events.push(`progress ${message}`),
     dismissProgress: () => void events.push('dismiss'),
     createPool: () => pool as unknown as PlayerPool,
@@ -380,13 +385,13 @@ describe('FeedController paging and playback', () => {
     expect(pool.calls).toEqual(['pauseAll']);
   });
 
-  it('holds the feeds while the comment sheet is open, releasing the hold when it fails', async () => {
+  it('holds the feeds while the comment sheet is open, and shows a sheet that failed to open', async () => {
     const open = jest.fn(async () => {
       throw new Error('sheet');
     });
     const { controller, events, released } = await loaded(['1'], { comments: { open } });
     await controller.openComments(controller.items[0].video);
-    expect([events, released]).toEqual([['hold'], [1]]);
+    expect([events, released]).toEqual([['hold', 'error 操作失败，请稍后重试'], [1]]);
   });
 });
 

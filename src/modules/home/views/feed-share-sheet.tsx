@@ -47,6 +47,7 @@ export function FeedShareSheet(props: FeedShareSheetProps) {
   const { recipients, loading, actions, onClose, onRecipient, onMoreRecipients, onAction } = props;
   const styles = useStyles();
   const scale = useDesignScale();
+  const slots: readonly (FeedShareRecipient | typeof MORE_RECIPIENTS)[] = [...recipients, MORE_RECIPIENTS];
   return (
     <View testID="feed-share-sheet">
       <View style={styles.header}>
@@ -70,7 +71,7 @@ export function FeedShareSheet(props: FeedShareSheetProps) {
             <AppList
               horizontal
               testID="feed-share-recipients"
-              data={[...recipients, MORE_RECIPIENTS]}
+              data={slots}
               keyExtractor={(slot) => (slot === MORE_RECIPIENTS ? 'more' : `recipient:${slot.id}`)}
               renderItem={(slot, index) => (
                 <View style={index > 0 ? styles.gap : undefined}>
