@@ -305,6 +305,41 @@ describe('FeedController loading', () => {
     expect([ids(), controller.errorMessage]).toEqual([['1', '2', '3'], undefined]);
   });
 
+  it('reads the first page again on a pull of a feed a failure left empty, and pages on from it', async () => {
+    const { controller, fail, answer, requests, ids } = setUp();
+    await fail(new Error('offline'));
+    const failedPull = controller.refreshFeed();
+    await fail(new ConnectionNetworkException('网络连接失败'));
+    await expect(failedPull).resolves.toBe('failure');
+    expect(controller.errorMessage).toBe('网络连接失败');
+
+    const refreshing = controller.refreshFeed();
+    expect(requests[2].request.toJson()).toMatchObject({ params: { pageSize: 10 }, direction: 'UP' });
+    await answer(page([video('1')], nextPage('c1')));
+    await expect(refreshing).resolves.toBe('success');
+    expect([ids(), controller.hasMore, controller.errorMessage]).toEqual([['1'], true, undefined]);
+
+    const more = controller.loadMoreFeed();
+    expect(requests[3].request.params).toEqual({ cursor: 'c1' });
+    await answer(page([video('2')]));
+    await expect(more).resolves.toBe('noMore');
+    expect(ids()).toEqual(['1', '2']);
+  });
+
+  it('asks for a failed next page again with its own request, keeping the footer', async () => {
+    const { controller, fail, answer, requests, ids } = await loaded();
+    const failed = controller.loadMoreFeed();
+    await fail(new Error('offline'));
+    await expect(failed).resolves.toBe('failure');
+    expect(controller.hasMore).toBe(true);
+
+    const again = controller.loadMoreFeed();
+    expect(requests[2].request.params).toEqual({ cursor: 'c1' });
+    await answer(page([video('4')], nextPage('c2')));
+    await expect(again).resolves.toBe('success');
+    expect(ids()).toEqual(['1', '2', '3', '4']);
+  });
+
   test.each([
     ['initial load', async (c: FeedController) => c.retryInitialLoadIfEmpty(), 0],
     ['refresh', async (c: FeedController) => c.refreshFeed(), 1],
