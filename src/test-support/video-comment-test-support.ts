@@ -139,7 +139,12 @@ export function commentFixture(options: { commentsAllowed?: boolean; userId?: st
     commentsAllowed: options.commentsAllowed ?? true,
     stamps: new MicrosecondStamps({ now: () => clock }),
     openReport: (args) => reports.push(args),
-    toast: (message) => toasts.push(message),
+    toasts: {
+      showToast: async (message) => void toasts.push(message),
+      showError: async (message) => void toasts.push(message),
+      showSuccess: async (message) => void toasts.push(message),
+      showInfo: async (message) => void toasts.push(message),
+    },
     showProgress: () => {},
     dismissProgress: () => {},
   };
