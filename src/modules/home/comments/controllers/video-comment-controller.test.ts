@@ -266,6 +266,69 @@ describe('VideoCommentController', () => {
     });
   });
 
+  describe('reply threads paged one by one', () => {
+    const CONTINUATION = {
+      params: { rootId: '1' },
+      direction: 'UP',
+      limit: 10,
+      minCursor: null,
+      maxCursor: 11,
+      isBottom: false,
+    };
+
+    it('asks for a failed further page again with the same request, then shows it', async () => {
+      const fixture = commentFixture();
+      await opened(fixture, page([comment('1', { rootCount: 3, firstSecondLevelComment: comment('11') })]));
+      const root = fixture.controller.comments[0];
+      fixture.replies.push(new ConnectionNetworkException('网络连接失败'));
+      await fixture.controller.loadMoreReplies(root);
+      expect(fixture.controller.canLoadMoreReplies('1')).toBe(true);
+
+      fixture.replies.push(page([comment('12')], next({ rootId: '1', cursor: 'r3' }, true)));
+      await fixture.controller.loadMoreReplies(root);
+
+      expect(fixture.replyRequests).toEqual([CONTINUATION, CONTINUATION]);
+      expect(fixture.controller.repliesFor('1').map((reply) => reply.id)).toEqual(['11', '12']);
+      expect(fixture.controller.canLoadMoreReplies('1')).toBe(false);
+    });
+
+    it('shows "加载中..." in place of "展开更多" while a further page loads', async () => {
+      const fixture = commentFixture();
+      await opened(fixture, page([comment('1', { rootCount: 3, firstSecondLevelComment: comment('11') })]));
+      const reply = deferred<VideoCommentListResult>();
+      fixture.replies.push(reply);
+
+      const loading = fixture.controller.loadMoreReplies(fixture.controller.comments[0]);
+      expect([fixture.controller.isReplyLoading('1'), fixture.controller.canLoadMoreReplies('1')]).toEqual([
+        true,
+        true,
+      ]);
+      reply.resolve(page([comment('12')]));
+      await loading;
+      expect(fixture.controller.isReplyLoading('1')).toBe(false);
+    });
+
+    it('drops a reply page that comes after the list was read again', async () => {
+      const fixture = commentFixture();
+      const first = page([comment('1', { rootCount: 3, firstSecondLevelComment: comment('11') })]);
+      await opened(fixture, first);
+      const reply = deferred<VideoCommentListResult>();
+      fixture.replies.push(reply);
+      const loading = fixture.controller.loadMoreReplies(fixture.controller.comments[0]);
+
+      fixture.firstLevel.push(first);
+      await fixture.controller.loadInitial();
+      reply.resolve(page([comment('12')]));
+      await loading;
+
+      expect(fixture.controller.repliesFor('1').map((each) => each.id)).toEqual(['11']);
+      expect([fixture.controller.isReplyLoading('1'), fixture.controller.canLoadMoreReplies('1')]).toEqual([
+        false,
+        true,
+      ]);
+    });
+  });
+
   describe('likes', () => {
     it('sends one request for a double tap and keeps the optimistic count', async () => {
       const fixture = commentFixture();
