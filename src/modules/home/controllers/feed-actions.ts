@@ -42,7 +42,7 @@ export type FeedActionList = {
 };
 
 /** The author of a video as a positive integer text (`userId`, else `authorId`); none otherwise. */
-export function authorOf(video: VideoFeedItem): string | undefined {
+function authorOf(video: VideoFeedItem): string | undefined {
   const id = (video.userId ?? video.authorId)?.trim();
   if (!id || !/^[+-]?\d+$/.test(id)) return undefined;
   const value = BigInt(id);

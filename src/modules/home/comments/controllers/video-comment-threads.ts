@@ -31,7 +31,7 @@ export function withSet<T>(set: ReadonlySet<T>, value: T, member: boolean): Read
   return copy;
 }
 
-export function withMap<V>(
+function withMap<V>(
   map: ReadonlyMap<string, V>,
   key: string,
   value: V | undefined,
