@@ -87,7 +87,7 @@ test.describe('home lists with a failed next page', () => {
 
     const footer = list.getByTestId('app-list-footer');
     await expect(footer.getByRole('button', { name: '重试' })).toBeVisible();
-    await expect(footer).toContainText('服务器繁忙');
+    await expect(footer).toContainText('服务器暂时不可用');
     await checkpoint('video-comments-next-page-failed');
     const before = failed();
     await footer.getByRole('button', { name: '重试' }).click();
