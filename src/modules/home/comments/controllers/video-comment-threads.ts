@@ -31,11 +31,7 @@ export function withSet<T>(set: ReadonlySet<T>, value: T, member: boolean): Read
   return copy;
 }
 
-function withMap<V>(
-  map: ReadonlyMap<string, V>,
-  key: string,
-  value: V | undefined,
-): ReadonlyMap<string, V> {
+function withMap<V>(map: ReadonlyMap<string, V>, key: string, value: V | undefined): ReadonlyMap<string, V> {
   const copy = new Map(map);
   if (value === undefined) copy.delete(key);
   else copy.set(key, value);
