@@ -176,3 +176,13 @@ export function commentFixture(options: { commentsAllowed?: boolean; userId?: st
 export async function flush(): Promise<void> {
   for (let round = 0; round < 10; round += 1) await Promise.resolve();
 }
+
+/** Starts the fixture's controller on `first` as its first page and lets the page show. */
+export async function opened(
+  fixture: ReturnType<typeof commentFixture>,
+  first: VideoCommentListResult,
+): Promise<void> {
+  fixture.firstLevel.push(first);
+  fixture.controller.start();
+  await flush();
+}
