@@ -10,7 +10,7 @@ import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { FeedController, type FeedControllerDeps } from '@/modules/home/controllers/feed-controller';
 
 /** Records what the controller asks of its pool; a switch fills the window around the index. */
-export class FakePool {
+class FakePool {
   readonly calls: string[] = [];
   readonly players = new Map<number, IPlayer>();
   wantsPlayback = false;
