@@ -139,7 +139,12 @@ export function commentFixture(options: { commentsAllowed?: boolean; userId?: st
     commentsAllowed: options.commentsAllowed ?? true,
     stamps: new MicrosecondStamps({ now: () => clock }),
     openReport: (args) => reports.push(args),
-    toast: (message) => toasts.push(message),
+    toasts: {
+      showToast: async (message) => void toasts.push(message),
+      showError: async (message) => void toasts.push(message),
+      showSuccess: async (message) => void toasts.push(message),
+      showInfo: async (message) => void toasts.push(message),
+    },
     showProgress: () => {},
     dismissProgress: () => {},
   };
@@ -170,4 +175,14 @@ export function commentFixture(options: { commentsAllowed?: boolean; userId?: st
 /** Lets every settled promise run its continuations. */
 export async function flush(): Promise<void> {
   for (let round = 0; round < 10; round += 1) await Promise.resolve();
+}
+
+/** Starts the fixture's controller on `first` as its first page and lets the page show. */
+export async function opened(
+  fixture: ReturnType<typeof commentFixture>,
+  first: VideoCommentListResult,
+): Promise<void> {
+  fixture.firstLevel.push(first);
+  fixture.controller.start();
+  await flush();
 }

@@ -1,3 +1,4 @@
+import { appToasts } from '@/core/actions/user-toasts';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { AppPermissionManager } from '@/core/permissions/app-permission-manager';
 import { permissionRequest } from '@/core/permissions/permission-request-texts';
@@ -78,7 +79,7 @@ function feedControllerBuilder(
         VideoListLocalSync.removeEverywhere(videoId, { exceptFeedTag }),
       openLogin: (args) => void AppNavigator.to(AppRoutes.login, args),
       openUserHome: (args) => void AppNavigator.to(AppRoutes.userHome, args),
-      toast: (message) => void AppLoading.showToast(message),
+      toasts: appToasts,
       showProgress: (message) => void AppLoading.show({ status: message }),
       dismissProgress: () => void AppLoading.dismiss(),
       loadOnInit,

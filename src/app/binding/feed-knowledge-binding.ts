@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
+import { appToasts } from '@/core/actions/user-toasts';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import { SystemShareRemoteDataSource } from '@/data/datasources/system/system-share-remote-data-source';
@@ -53,7 +54,7 @@ function createFeedKnowledgeController(): FeedKnowledgeController {
     },
     showProgress: (status) => void AppLoading.show({ status }),
     dismissProgress: () => void AppLoading.dismiss(),
-    toast: (message) => void AppLoading.showToast(message),
+    toasts: appToasts,
     openContentDetail: (planId) =>
       AppNavigator.to(AppRoutes.discoveryContentDetail, new KnowledgeContentDetailArgs(planId)),
     currentRouteName: () => AppNavigator.currentName,

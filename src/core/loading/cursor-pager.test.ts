@@ -63,3 +63,22 @@ describe('CursorPager', () => {
     expect(pager.value.error).toBe('搜索已过期');
   });
 });
+
+describe('CursorPager failure texts', () => {
+  it('words a failure with the list’s own message source, for the first and a later page', async () => {
+    const fetch = jest
+      .fn<Promise<{ data: Page }>, [string | undefined]>()
+      .mockResolvedValueOnce({ data: { items: ['a'], next: 'c1' } })
+      .mockRejectedValueOnce(new ApiBusinessException(500, '内部错误'));
+    const pager = new CursorPager<Page>({
+      fetch,
+      nextCursor: (page) => page.next,
+      errorMessage: (error) => (error instanceof TypeError ? error.message : '加载失败，请下拉重试'),
+    });
+
+    await pager.load({ reset: true });
+    await pager.load();
+
+    expect(pager.value).toMatchObject({ error: '加载失败，请下拉重试', hasMore: true });
+  });
+});

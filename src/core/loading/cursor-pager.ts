@@ -29,6 +29,11 @@ export type CursorPagerOptions<T> = {
   renew?: () => Promise<void>;
   /** The failure text where the error carries no user message of its own. */
   failureText?: string;
+  /**
+   * The user's text of a failed load, where the list words its failures its own way;
+   * `userErrorMessage` with `failureText` when absent.
+   */
+  errorMessage?: (error: unknown) => string;
 };
 
 export type CursorLoadOptions = {
@@ -52,7 +57,7 @@ export class CursorPager<T> {
   private readonly fetch: CursorPagerOptions<T>['fetch'];
   private readonly nextCursor: CursorPagerOptions<T>['nextCursor'];
   private readonly renew: CursorPagerOptions<T>['renew'];
-  private readonly failureText: string;
+  private readonly errorText: (error: unknown) => string;
   private readonly invalidCursorCodes: readonly number[];
   private readonly invalidState: ((page: T) => boolean) | undefined;
   /** The cursor of the next page; undefined before the first page and after the last. */
@@ -67,11 +72,12 @@ export class CursorPager<T> {
     invalidState,
     renew,
     failureText = LOAD_FAILED_TEXT,
+    errorMessage,
   }: CursorPagerOptions<T>) {
     this.fetch = fetch;
     this.nextCursor = nextCursor;
     this.renew = renew;
-    this.failureText = failureText;
+    this.errorText = errorMessage ?? ((error) => userErrorMessage(error, { fallback: failureText }));
     this.invalidCursorCodes = invalidCursorCodes;
     this.invalidState = invalidState;
     makeObservable<CursorPager<T>, 'publish'>(this, { value: observableRef, publish: action });
@@ -115,7 +121,7 @@ export class CursorPager<T> {
       this.publish({
         pages: keepsShown ? previous.pages : base,
         loading: false,
-        error: userErrorMessage(error, { fallback: this.failureText }),
+        error: this.errorText(error),
         hasMore: keepsShown ? previous.hasMore : requestCursor !== undefined,
       });
       return;
@@ -155,7 +161,7 @@ export class CursorPager<T> {
         this.publish({
           pages: [],
           loading: false,
-          error: userErrorMessage(error, { fallback: this.failureText }),
+          error: this.errorText(error),
           hasMore: false,
         });
         return;

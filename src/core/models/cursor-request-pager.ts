@@ -22,6 +22,8 @@ export type CursorRequestPagerOptions<TReply> = {
   onPage?: (page: RequestPage<TReply>) => void;
   /** The failure text where the error carries no user message of its own. */
   failureText?: string;
+  /** The user's text of a failed load where the list words its failures its own way. */
+  errorMessage?: (error: unknown) => string;
 };
 
 /**
@@ -35,6 +37,7 @@ export function cursorRequestPager<TReply>({
   nextRequest,
   onPage,
   failureText,
+  errorMessage,
 }: CursorRequestPagerOptions<TReply>): CursorPager<RequestPage<TReply>> {
   const requests = new Map<number, CursorPageRequest>();
   return new CursorPager<RequestPage<TReply>>({
@@ -53,5 +56,6 @@ export function cursorRequestPager<TReply>({
       return String(page.number + 1);
     },
     failureText,
+    errorMessage,
   });
 }

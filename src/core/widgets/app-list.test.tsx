@@ -150,6 +150,25 @@ describe('AppList', () => {
     });
   });
 
+  describe('as a sideways strip', () => {
+    it('lays the rows side by side with the paging footer at their right end', () => {
+      renderList({ horizontal: true, footer: 'error', footerError: '网络超时', onRetry: jest.fn() });
+
+      expect(screen.getByTestId('plans').props.horizontal).toBe(true);
+      expect(screen.queryAllByText(/./).map((text) => String(text.props.children))).toEqual([
+        ...ITEMS,
+        '网络超时',
+        '重试',
+      ]);
+    });
+
+    it('cannot be pulled to refresh, even with a refresh action', () => {
+      renderList({ horizontal: true, onRefresh: jest.fn() });
+
+      expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    });
+  });
+
   it('shows the empty view while there are no rows', () => {
     renderList({ data: [], empty: <Text>暂无方案</Text> });
 

@@ -3,7 +3,7 @@ import type { ReactElement, Ref } from 'react';
 
 import { AppListFooter, type AppListFooterState } from './app-list-footer';
 import type { RefreshLoadAction } from './app-refresh-config';
-import { AppRefreshFrame } from './app-refresh-frame';
+import { AppRefreshFrame, type AppRefreshScrollProps } from './app-refresh-frame';
 import { FlashListView } from './flash-list-view';
 
 /** The scroll view props a list owner may set; data, rows, paging and refresh are `AppList`'s own. */
@@ -22,6 +22,7 @@ type AppListScrollProps<TItem> = Pick<
   | 'scrollEventThrottle'
   | 'alwaysBounceVertical'
   | 'showsVerticalScrollIndicator'
+  | 'showsHorizontalScrollIndicator'
   | 'focusable'
   | 'overScrollMode'
   | 'getItemType'
@@ -58,13 +59,18 @@ export type AppListProps<TItem> = AppListScrollProps<TItem> & {
    * `onEndReached` belong to the top, where the older pages come in.
    */
   inverted?: boolean;
+  /**
+   * A strip: the rows stand side by side and scroll sideways, with the footer and
+   * `onEndReached` at the right end. It cannot be pulled to refresh (`onRefresh` is ignored).
+   */
+  horizontal?: boolean;
   listRef?: Ref<FlashListRef<TItem>>;
 };
 
 /**
  * The app's one list of server data, on FlashList, which renders only the rows near the screen
  * and recycles them: pull-to-refresh, a next page near the end with the footer's states, an
- * empty view, and the chat form that opens at the newest end.
+ * empty view, the chat form that opens at the newest end, and the sideways strip.
  */
 export function AppList<TItem>({
   data,
@@ -80,6 +86,7 @@ export function AppList<TItem>({
   moreText,
   empty,
   inverted = false,
+  horizontal = false,
   listRef,
   onScroll,
   header,
@@ -99,41 +106,40 @@ export function AppList<TItem>({
       onMore={reachEnd}
     />
   );
-  return (
-    <AppRefreshFrame
-      onRefresh={onRefresh}
-      renderScroll={(scroll) => (
-        <FlashListView
-          {...scrollProps}
-          ref={listRef}
-          data={data}
-          renderItem={({ item, index }) => renderItem(item, index)}
-          keyExtractor={keyExtractor}
-          refreshControl={scroll.refreshControl}
-          scrollEventThrottle={scrollProps.scrollEventThrottle ?? scroll.scrollEventThrottle}
-          onScroll={(event) => {
-            scroll.onScroll(event);
-            onScroll?.(event);
-          }}
-          ListEmptyComponent={empty}
-          ListHeaderComponent={
-            inverted ? (
-              <>
-                {footerView}
-                {header}
-              </>
-            ) : (
-              header
-            )
-          }
-          ListFooterComponent={inverted ? null : footerView}
-          onEndReached={inverted ? undefined : reachEnd}
-          onStartReached={inverted ? reachEnd : undefined}
-          // The owner of a chat keeps the reader's place itself when older pages come in.
-          maintainVisibleContentPosition={{ disabled: true }}
-          initialScrollIndex={inverted && data.length > 0 ? data.length - 1 : undefined}
-        />
-      )}
+  const list = (scroll?: AppRefreshScrollProps) => (
+    <FlashListView
+      {...scrollProps}
+      ref={listRef}
+      horizontal={horizontal}
+      data={data}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      keyExtractor={keyExtractor}
+      refreshControl={scroll?.refreshControl}
+      scrollEventThrottle={scrollProps.scrollEventThrottle ?? scroll?.scrollEventThrottle}
+      onScroll={(event) => {
+        scroll?.onScroll(event);
+        onScroll?.(event);
+      }}
+      ListEmptyComponent={empty}
+      ListHeaderComponent={
+        inverted ? (
+          <>
+            {footerView}
+            {header}
+          </>
+        ) : (
+          header
+        )
+      }
+      ListFooterComponent={inverted ? null : footerView}
+      onEndReached={inverted ? undefined : reachEnd}
+      onStartReached={inverted ? reachEnd : undefined}
+      // The owner of a chat keeps the reader's place itself when older pages come in.
+      maintainVisibleContentPosition={{ disabled: true }}
+      initialScrollIndex={inverted && data.length > 0 ? data.length - 1 : undefined}
     />
   );
+  // A strip scrolls sideways: there is nothing to pull down.
+  if (horizontal) return list();
+  return <AppRefreshFrame onRefresh={onRefresh} renderScroll={list} />;
 }

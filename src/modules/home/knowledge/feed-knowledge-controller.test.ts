@@ -97,7 +97,12 @@ function setup(
     },
     showProgress: (status) => log.push(`progress ${status}`),
     dismissProgress: () => log.push('dismiss'),
-    toast: (message) => log.push(`toast ${message}`),
+    toasts: {
+      showToast: async (message) => void log.push(`toast ${message}`),
+      showError: async (message) => void log.push(`error ${message}`),
+      showSuccess: async (message) => void log.push(`success ${message}`),
+      showInfo: async (message) => void log.push(`info ${message}`),
+    },
     openContentDetail: (planId) => {
       log.push(`detail ${planId}`);
       return detail.promise;

@@ -1,3 +1,4 @@
+import type { UserToasts } from '@/core/actions/user-toasts';
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
@@ -47,7 +48,7 @@ export type FeedKnowledgeDeps = Readonly<{
   confirm: (planTitle: string | undefined) => Promise<boolean>;
   showProgress: (status: string) => void;
   dismissProgress: () => void;
-  toast: (message: string) => void;
+  toasts: UserToasts;
   /** Opens the plan's detail page and settles when that page has closed. */
   openContentDetail: (planId: string) => Promise<unknown>;
   currentRouteName: () => string | undefined;
@@ -233,7 +234,8 @@ export class FeedKnowledgeController extends BaseController {
       message = userErrorMessage(error, { fallback: BIND_FAILED });
     }
     this.deps.dismissProgress();
-    if (message !== undefined && !this.isClosed && this.generation === generation) this.deps.toast(message);
+    if (message !== undefined && !this.isClosed && this.generation === generation)
+      void this.deps.toasts.showToast(message);
   }
 
   private setState(planId: string, state: FeedKnowledgeState): void {

@@ -78,9 +78,12 @@ function setup(
         shown = false;
       },
       isShown: () => shown,
-      toast: (message) => log.push(`toast ${message}`),
-      errorToast: (message) => log.push(`error ${message}`),
-      successToast: (message) => log.push(`success ${message}`),
+      toasts: {
+        showToast: async (message) => void log.push(`toast ${message}`),
+        showError: async (message) => void log.push(`error ${message}`),
+        showSuccess: async (message) => void log.push(`success ${message}`),
+        showInfo: async (message) => void log.push(`info ${message}`),
+      },
       showProgress: (status) => log.push(`progress ${status}`),
       dismissProgress: () => log.push('dismiss'),
       openLogin: () => log.push('login'),

@@ -1,5 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
+import type { UserToasts } from '@/core/actions/user-toasts';
+import { LoadableSection } from '@/core/loading/loadable-section';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import { TimConversationIds } from '@/modules/chat/models/tim-conversation-ids';
@@ -22,9 +24,7 @@ type FeedShareSheetUi = Readonly<{
   /** Closes the sheet; nothing when it is already closed. */
   closeSheet: () => void;
   isShown: () => boolean;
-  toast: (message: string) => void;
-  errorToast: (message: string) => void;
-  successToast: (message: string) => void;
+  toasts: UserToasts;
   showProgress: (status: string) => void;
   dismissProgress: () => void;
   /** The login page that returns here after logging in. */
@@ -63,22 +63,29 @@ export function feedShareText(video: Pick<VideoFeedItem, 'id' | 'title'>): strin
  * sending and deleting flags that refuse a second action while one runs.
  */
 export class FeedShareSheetModel {
-  recipients: readonly FeedShareRecipient[] = [];
-  loading = true;
   sending = false;
   deleting = false;
-  private loaded = false;
+  /** The people to send to, read once per opening; a failed read leaves the row empty. */
+  private readonly recipientSection = new LoadableSection<readonly FeedShareRecipient[]>();
 
   constructor(private readonly deps: FeedShareSheetDeps) {
-    makeObservable<FeedShareSheetModel, 'setSending' | 'setDeleting' | 'showRecipients'>(this, {
-      recipients: observableRef,
-      loading: observable,
+    makeObservable<FeedShareSheetModel, 'setSending' | 'setDeleting'>(this, {
+      recipients: computed,
+      loading: computed,
       sending: observable,
       deleting: observable,
       setSending: action,
       setDeleting: action,
-      showRecipients: action,
     });
+  }
+
+  get recipients(): readonly FeedShareRecipient[] {
+    return this.recipientSection.value.data ?? [];
+  }
+
+  /** The recipients are still to come: their read runs, or has not started yet. */
+  get loading(): boolean {
+    return !this.recipientSection.hasKey || this.recipientSection.value.loading;
   }
 
   get video(): VideoFeedItem {
@@ -106,15 +113,15 @@ export class FeedShareSheetModel {
 
   /** Loads the recipients once; a failure leaves the row empty. */
   async loadRecipients(): Promise<void> {
-    if (this.loaded) return;
-    this.loaded = true;
-    let recipients: readonly FeedShareRecipient[] = [];
-    try {
-      recipients = await this.deps.service.loadRecipients();
-    } catch (error) {
-      this.deps.ui.logError('load recipients failed', TAG, error);
-    }
-    if (this.deps.ui.isShown()) this.showRecipients(recipients);
+    if (this.recipientSection.hasKey) return;
+    await this.recipientSection.load('recipients', async () => {
+      try {
+        return { data: await this.deps.service.loadRecipients() };
+      } catch (error) {
+        this.deps.ui.logError('load recipients failed', TAG, error);
+        throw error;
+      }
+    });
   }
 
   run(kind: FeedShareActionKind): Promise<void> {
@@ -150,10 +157,10 @@ export class FeedShareSheetModel {
       await service.shareToRecipient(this.deps.video, recipient);
       ui.dismissProgress();
       if (ui.isShown()) ui.closeSheet();
-      ui.successToast('分享成功');
+      void ui.toasts.showSuccess('分享成功');
     } catch (error) {
       ui.dismissProgress();
-      ui.errorToast(this.shareFailureText(error));
+      void ui.toasts.showError(this.shareFailureText(error));
     } finally {
       this.setSending(false);
     }
@@ -183,18 +190,18 @@ export class FeedShareSheetModel {
     const { ui, video } = this.deps;
     ui.closeSheet();
     await ui.copyText(feedShareText(video));
-    ui.toast('分享内容已复制');
+    void ui.toasts.showToast('分享内容已复制');
   }
 
   private privateMessage(): void {
     const { ui, video, service } = this.deps;
     if (this.isOwn) {
-      ui.toast('不能给自己发私信');
+      void ui.toasts.showToast('不能给自己发私信');
       return;
     }
     const author = videoOwnerId(video);
     if (author === undefined) {
-      ui.toast('无法给该用户发私信');
+      void ui.toasts.showToast('无法给该用户发私信');
       return;
     }
     ui.closeSheet();
@@ -252,10 +259,5 @@ export class FeedShareSheetModel {
 
   private setDeleting(value: boolean): void {
     this.deleting = value;
-  }
-
-  private showRecipients(recipients: readonly FeedShareRecipient[]): void {
-    this.recipients = recipients;
-    this.loading = false;
   }
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { AppRoutes } from '@/app/routes/app-routes';
+import { appToasts } from '@/core/actions/user-toasts';
 import { AppLogger } from '@/core/utils/app-logger';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppLoading } from '@/core/widgets/app-loading';
@@ -42,9 +43,7 @@ export async function showFeedShareSheet(
         closeModal?.(undefined);
       },
       isShown: () => shown,
-      toast: (message) => void AppLoading.showToast(message),
-      errorToast: (message) => void AppLoading.showError(message),
-      successToast: (message) => void AppLoading.showSuccess(message),
+      toasts: appToasts,
       showProgress: (status) => void AppLoading.show({ status }),
       dismissProgress: () => void AppLoading.dismiss(),
       openLogin: () => void AppNavigator.to(AppRoutes.login, new LoginRouteArgs(true)),

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { AppList } from '@/core/widgets/app-list';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { ChevronRightGlyph, CrossGlyph, type IconGlyph } from '@/core/widgets/app-glyphs';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -28,6 +29,9 @@ const ACTION_ICONS: Record<FeedShareActionKind, { icon: IconGlyph; color: string
   delete: { icon: DeleteGlyph, color: ICON_GREY },
 };
 
+/** The tile after the recipients that opens the contacts. */
+const MORE_RECIPIENTS = 'more';
+
 export type FeedShareSheetProps = {
   recipients: readonly FeedShareRecipient[];
   loading: boolean;
@@ -43,6 +47,7 @@ export function FeedShareSheet(props: FeedShareSheetProps) {
   const { recipients, loading, actions, onClose, onRecipient, onMoreRecipients, onAction } = props;
   const styles = useStyles();
   const scale = useDesignScale();
+  const slots: readonly (FeedShareRecipient | typeof MORE_RECIPIENTS)[] = [...recipients, MORE_RECIPIENTS];
   return (
     <View testID="feed-share-sheet">
       <View style={styles.header}>
@@ -62,26 +67,36 @@ export function FeedShareSheet(props: FeedShareSheetProps) {
         ) : recipients.length === 0 ? (
           <Text style={styles.none}>暂无可分享的联系人</Text>
         ) : (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.rowContent}
-          >
-            {recipients.map((recipient) => (
-              <RecipientItem key={recipient.id} recipient={recipient} onTap={() => onRecipient(recipient)} />
-            ))}
-            <Pressable onPress={onMoreRecipients} accessibilityRole="button" style={styles.item}>
-              <View style={styles.disc}>
-                <ChevronRightGlyph size={scale.r(24)} color={ICON_GREY} />
-              </View>
-              <Text style={styles.label} numberOfLines={1}>
-                更多
-              </Text>
-            </Pressable>
-          </ScrollView>
+          <View style={styles.recipientStrip}>
+            <AppList
+              horizontal
+              testID="feed-share-recipients"
+              data={slots}
+              keyExtractor={(slot) => (slot === MORE_RECIPIENTS ? 'more' : `recipient:${slot.id}`)}
+              renderItem={(slot, index) => (
+                <View style={index > 0 ? styles.gap : undefined}>
+                  {slot === MORE_RECIPIENTS ? (
+                    <Pressable onPress={onMoreRecipients} accessibilityRole="button" style={styles.item}>
+                      <View style={styles.disc}>
+                        <ChevronRightGlyph size={scale.r(24)} color={ICON_GREY} />
+                      </View>
+                      <Text style={styles.label} numberOfLines={1}>
+                        更多
+                      </Text>
+                    </Pressable>
+                  ) : (
+                    <RecipientItem recipient={slot} onTap={() => onRecipient(slot)} />
+                  )}
+                </View>
+              )}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.stripContent}
+            />
+          </View>
         )}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rowContent}>
+        {/* eslint-disable-next-line no-restricted-syntax -- the sheet's own six actions at most, not a server list */}
         {actions.map((action) => {
           const { icon: Icon, color } = ACTION_ICONS[action.kind];
           return (
@@ -147,6 +162,9 @@ const useStyles = createScaledStyles((s) => ({
     justifyContent: 'center',
   },
   recipientRow: { minHeight: s.h(84), justifyContent: 'center', marginTop: s.h(12) },
+  recipientStrip: { height: s.h(84) },
+  stripContent: { paddingVertical: s.h(8) },
+  gap: { marginLeft: s.w(14) },
   none: { fontSize: s.sp(13), color: '#8A929D' },
   rowContent: { gap: s.w(14), paddingVertical: s.h(8) },
   item: { width: s.w(56), alignItems: 'center' },

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useState } from 'react';
 
+import { AppList } from '@/core/widgets/app-list';
 import { glyph } from '@/core/widgets/app-glyphs';
 import type { FollowingLiveRoom } from '@/domain/entities/live/following-live-room';
 
@@ -58,11 +59,19 @@ function FollowLiveOptionsPanel({
   }
   return (
     <View style={styles.panel} testID="follow-live-panel">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {rooms.map((room, index) => (
-          <LiveProgramItem key={`${index}:${room.nickname}`} room={room} />
-        ))}
-      </ScrollView>
+      <AppList
+        horizontal
+        testID="follow-live-strip"
+        data={rooms}
+        keyExtractor={(room, index) => `${index}:${room.nickname}`}
+        renderItem={(room, index) => (
+          <View style={index > 0 ? styles.gap : undefined}>
+            <LiveProgramItem room={room} />
+          </View>
+        )}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      />
     </View>
   );
 }
@@ -90,7 +99,8 @@ export function FollowOptionsHeader({ expanded, onToggle, rooms, loading }: Foll
 const styles = StyleSheet.create({
   panel: { height: FOLLOW_STRIP_HEIGHT },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  row: { paddingHorizontal: 16, paddingVertical: 4, columnGap: 16 },
+  row: { paddingHorizontal: 16, paddingVertical: 4 },
+  gap: { marginLeft: 16 },
   emptyText: { fontSize: 13, color: 'rgba(255, 255, 255, 0.72)' },
   item: { width: 62, alignItems: 'center' },
   ring: {

@@ -53,6 +53,7 @@ export const NavMenuBar = observer(function NavMenuBar({ tabs, currentIndex, onS
             contentContainerStyle={styles.tabs}
             accessibilityRole="tablist"
           >
+            {/* eslint-disable-next-line no-restricted-syntax -- the home sub-tabs of the bundled tab list, a few fixed titles */}
             {tabs.map((tab, index) => {
               const selected = index === visible;
               return (

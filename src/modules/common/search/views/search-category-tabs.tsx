@@ -33,6 +33,7 @@ export function SearchCategoryTabs({
   return (
     <View style={styles.row} accessibilityRole="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {/* eslint-disable-next-line no-restricted-syntax -- the fixed result categories, not a server list */}
         {SearchCategory.values.map((category) => {
           const isSelected = category === selected;
           return (

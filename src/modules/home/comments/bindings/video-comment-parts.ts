@@ -1,3 +1,4 @@
+import { appToasts } from '@/core/actions/user-toasts';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
@@ -43,7 +44,7 @@ function createController(
     commentsAllowed: video.allowComment,
     stamps,
     openReport: (args) => void AppNavigator.to(AppRoutes.commonReportReason, args),
-    toast: (message) => void AppLoading.showToast(message),
+    toasts: appToasts,
     showProgress: (message) => void AppLoading.show({ status: message }),
     dismissProgress: () => void AppLoading.dismiss(),
   };

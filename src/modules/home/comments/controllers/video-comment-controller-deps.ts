@@ -1,3 +1,4 @@
+import type { UserToasts } from '@/core/actions/user-toasts';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import type { CreateVideoCommentParams } from '@/domain/entities/video/create-video-comment-params';
 import type { VideoCommentListResult } from '@/domain/entities/video/video-comment-list-result';
@@ -24,7 +25,7 @@ export type VideoCommentControllerDeps = Readonly<{
   commentsAllowed: boolean;
   stamps: MicrosecondStamps;
   openReport: (args: ReportArgs) => void;
-  toast: (message: string) => void;
+  toasts: UserToasts;
   showProgress: (message: string) => void;
   dismissProgress: () => void;
 }>;

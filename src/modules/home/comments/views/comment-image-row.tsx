@@ -90,6 +90,7 @@ export function CommentImageRow({ attachments, onAdd, onRemove, onRetry }: Props
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="always"
     >
+      {/* eslint-disable-next-line no-restricted-syntax -- the picked images of one comment, nine at most */}
       {attachments.map((attachment) => (
         <ImageTile
           key={`${attachment.id}-${attachment.status}-${attachment.progress.toFixed(2)}`}

@@ -1,7 +1,8 @@
 import { splitGraphemes } from '@/core/utils/graphemes';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { CheckMarkGlyph } from '@/core/widgets/app-glyphs';
+import { AppList } from '@/core/widgets/app-list';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
@@ -64,35 +65,36 @@ export function CommentMentionPicker({ users, isLoading, selectedIds, onToggle }
     );
   }
   return (
-    <ScrollView
-      horizontal
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="always"
-    >
-      {users.map((user) => (
-        <Pressable
-          key={user.userId}
-          accessibilityRole="checkbox"
-          aria-checked={selectedIds.includes(user.userId)}
-          style={styles.item}
-          onPress={() => onToggle(user)}
-        >
-          <MentionAvatar user={user} selected={selectedIds.includes(user.userId)} />
-          <Text style={styles.name} numberOfLines={1}>
-            {user.name}
-          </Text>
-        </Pressable>
-      ))}
-    </ScrollView>
+    <View style={styles.list}>
+      <AppList
+        horizontal
+        testID="comment-mention-picker"
+        data={users}
+        keyExtractor={(user) => user.userId}
+        keyboardShouldPersistTaps="always"
+        renderItem={(user, index) => (
+          <Pressable
+            accessibilityRole="checkbox"
+            aria-checked={selectedIds.includes(user.userId)}
+            style={[styles.item, index > 0 ? styles.gap : undefined]}
+            onPress={() => onToggle(user)}
+          >
+            <MentionAvatar user={user} selected={selectedIds.includes(user.userId)} />
+            <Text style={styles.name} numberOfLines={1}>
+              {user.name}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </View>
   );
 }
 
 const useStyles = createScaledStyles((s) => ({
   band: { height: s.h(82), alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: s.sp(14), color: CommentColors.grey },
-  list: { height: s.h(86), flexGrow: 0 },
-  content: { gap: s.w(8) },
+  list: { height: s.h(86) },
+  gap: { marginLeft: s.w(8) },
   item: { width: s.w(62), alignItems: 'center', gap: s.h(4) },
   name: { fontSize: s.sp(13), color: CommentColors.text, textAlign: 'center' },
   letterDisc: {

@@ -1,0 +1,161 @@
+import type { Locator, Page, Route } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { seedProfile } from './support/profile';
+
+const BUSY_REPLY = {
+  status: 500,
+  contentType: 'application/json',
+  body: '{"code":500,"msg":"服务器繁忙","data":null}',
+};
+
+/** The params of a scroll request's body. */
+function paramsOf(route: Route): Record<string, unknown> {
+  return ((route.request().postDataJSON() as { params?: Record<string, unknown> }).params ?? {}) as Record<
+    string,
+    unknown
+  >;
+}
+
+/**
+ * Answers the first page of the scroll endpoint at `path` with its fixture, whose next-page
+ * request no longer says it is the last, and fails every request that carries a cursor.
+ */
+async function failSecondScrollPage(page: Page, path: string): Promise<{ failed: () => number }> {
+  let failed = 0;
+  await page.route(`**${path}`, async (route) => {
+    if (paramsOf(route).cursor !== undefined) {
+      failed += 1;
+      await route.fulfill(BUSY_REPLY);
+      return;
+    }
+    const reply = await route.fetch();
+    const json = (await reply.json()) as { data: { up: { isBottom: boolean } } };
+    json.data.up.isBottom = false;
+    await route.fulfill({ response: reply, json });
+  });
+  return { failed: () => failed };
+}
+
+/** Waits until the video inside `item` runs on by itself. */
+async function expectPlaying(item: Locator): Promise<void> {
+  const timeOf = () => item.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
+  await expect.poll(timeOf, { timeout: 20_000 }).toBeGreaterThan(0.2);
+}
+
+/** The home screen's recommend feed, with its first video playing. */
+async function openFeed(page: Page): Promise<Locator> {
+  await page.goto('/');
+  const feed = page.getByTestId('feed-page-recommend');
+  await expectPlaying(feed.getByTestId('feed-item-0'));
+  return feed;
+}
+
+/** The comment sheet of the feed's first video. */
+async function openFirstComments(page: Page): Promise<Locator> {
+  const feed = await openFeed(page);
+  await feed
+    .getByTestId('feed-item-0')
+    .getByRole('button', { name: /^评论( |$)/ })
+    .click();
+  const sheet = page.getByTestId('video-comment-sheet');
+  await expect(sheet.getByText('下半场那两分钟太疯狂了')).toBeVisible({ timeout: 20_000 });
+  return sheet;
+}
+
+/** Turns the mouse wheel over `target` by `dy`. */
+async function wheelOver(target: Locator, dy: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to scroll');
+  await target.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await target.page().mouse.wheel(0, dy);
+}
+
+test.describe('home lists with a failed next page', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: false });
+  });
+
+  test('the comments show "重试" in the footer, and "重试" asks for the page again', async ({
+    page,
+    checkpoint,
+  }) => {
+    const { failed } = await failSecondScrollPage(page, '/live/video-comment/first-level-scroll');
+    const sheet = await openFirstComments(page);
+    const list = sheet.getByTestId('video-comment-list');
+    await wheelOver(list, 3000);
+
+    const footer = list.getByTestId('app-list-footer');
+    await expect(footer.getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(footer).toContainText('服务器暂时不可用');
+    await checkpoint('video-comments-next-page-failed');
+    const before = failed();
+    await footer.getByRole('button', { name: '重试' }).click();
+    await expect.poll(failed).toBeGreaterThan(before);
+    await expect(footer.getByRole('button', { name: '重试' })).toBeVisible();
+  });
+
+  test('a reply thread whose next page fails says "请重试", and reads it on the next "展开更多"', async ({
+    page,
+  }) => {
+    let failing = true;
+    let failed = 0;
+    await page.route('**/live/video-comment/second-level-scroll', async (route) => {
+      if (!failing) {
+        await route.fallback();
+        return;
+      }
+      failed += 1;
+      await route.fulfill(BUSY_REPLY);
+    });
+    const sheet = await openFirstComments(page);
+
+    await sheet.getByRole('button', { name: '展开更多' }).first().click();
+    await expect(page.getByText('加载更多回复失败，请重试')).toBeVisible();
+    expect(failed).toBe(1);
+    await expect(sheet.getByText('同意，远射直挂死角')).toHaveCount(0);
+
+    failing = false;
+    await sheet.getByRole('button', { name: '展开更多' }).first().click();
+    await expect(sheet.getByText('同意，远射直挂死角')).toBeVisible();
+  });
+
+  test('the feed shows "加载失败" for a failed next page and asks again at its next end', async ({
+    page,
+  }) => {
+    let failed = 0;
+    await page.route('**/live/videos/get-video-scroll', async (route) => {
+      if (paramsOf(route).cursor === 'rec-2') {
+        failed += 1;
+        await route.fulfill(BUSY_REPLY);
+        return;
+      }
+      await route.fallback();
+    });
+    const feed = await openFeed(page);
+    // The finished indicator shows for a quarter of a second: the page itself notes it.
+    await page.evaluate(() => {
+      const seen = { failed: false };
+      Object.assign(window, { footerSeen: seen });
+      new MutationObserver(() => {
+        if (document.body.innerText.includes('加载失败')) seen.failed = true;
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+
+    const box = (await feed.boundingBox())!;
+    await wheelOver(feed, box.height);
+    await expectPlaying(feed.getByTestId('feed-item-1'));
+    await wheelOver(feed, box.height);
+    await expect.poll(() => failed).toBe(1);
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { footerSeen: { failed: boolean } }).footerSeen.failed),
+      )
+      .toBe(true);
+
+    await wheelOver(feed, -box.height);
+    await expectPlaying(feed.getByTestId('feed-item-1'));
+    await wheelOver(feed, box.height);
+    await expect.poll(() => failed).toBe(2);
+  });
+});
