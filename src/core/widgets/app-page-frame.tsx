@@ -7,7 +7,11 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 import type { SystemOverlayStyle } from '../models/system-overlay-style';
 import type { BoxDecoration } from '../utils/color-utils';
 import { BackArrowGlyph } from './app-glyphs';
-import { AppNavigationActionButton, AppNavigationBar, type AppNavigationBarProps } from './app-navigation-bar';
+import {
+  AppNavigationActionButton,
+  AppNavigationBar,
+  type AppNavigationBarProps,
+} from './app-navigation-bar';
 import { AppSystemUi } from './app-system-ui';
 
 /** The top bar of a page; with `onBack` and no `leading` it shows the back arrow "返回". */
@@ -42,6 +46,9 @@ export type AppPageFrameProps = {
   style?: StyleProp<ViewStyle>;
   navigationBar?: AppPageBar;
   keyboard?: KeyboardAvoidance;
+  /** The style of the view that avoids the keyboard. */
+  keyboardStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 function PageBar({ onBack, backButtonColor, backIconColor, leading, ...bar }: AppPageBar) {
@@ -74,9 +81,12 @@ export function AppPageFrame({
   style,
   navigationBar,
   keyboard,
+  keyboardStyle,
+  testID,
 }: AppPageFrameProps) {
   const styles = useStyles();
-  const behavior = keyboard === 'padding' || (keyboard === 'ios' && Platform.OS === 'ios') ? 'padding' : undefined;
+  const behavior =
+    keyboard === 'padding' || (keyboard === 'ios' && Platform.OS === 'ios') ? 'padding' : undefined;
   return (
     <AppSystemUi
       style={barStyle}
@@ -85,10 +95,10 @@ export function AppPageFrame({
       restoreOnDispose={restoreOnDispose}
     >
       {background}
-      <SafeAreaView edges={safeArea} style={[styles.page, style]}>
+      <SafeAreaView edges={safeArea} style={[styles.page, style]} testID={testID}>
         {navigationBar ? <PageBar {...navigationBar} /> : null}
         {keyboard ? (
-          <KeyboardAvoidingView style={styles.page} behavior={behavior}>
+          <KeyboardAvoidingView style={[styles.page, keyboardStyle]} behavior={behavior}>
             {children}
           </KeyboardAvoidingView>
         ) : (
