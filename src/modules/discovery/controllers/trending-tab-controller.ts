@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
+import { readPositiveEntityId } from '@/core/utils/entity-id';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
@@ -12,7 +13,6 @@ import { BaseController } from '@/framework/controller/base-controller';
 import {
   expertProfileFromExpert,
   expertReportFromSummary,
-  isPositiveIdText,
   type ExpertProfile,
   type ExpertReport,
   type FeedLoadResult,
@@ -215,7 +215,8 @@ export class TrendingTabController extends BaseController {
   }
 
   openExpert(profile: ExpertProfile): void {
-    if (isPositiveIdText(profile.expertId)) this.deps.navigation.openExpertHome(profile.expertId.trim());
+    if (readPositiveEntityId(profile.expertId) !== undefined)
+      this.deps.navigation.openExpertHome(profile.expertId.trim());
   }
 
   openRanking(mode: ExpertTabMode): void {

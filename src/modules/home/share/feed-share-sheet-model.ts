@@ -192,8 +192,8 @@ export class FeedShareSheetModel {
       ui.toast('不能给自己发私信');
       return;
     }
-    const author = videoOwnerId(video);
-    if (author === undefined) {
+    const authorId = videoOwnerId(video);
+    if (authorId === undefined) {
       ui.toast('无法给该用户发私信');
       return;
     }
@@ -202,7 +202,6 @@ export class FeedShareSheetModel {
       ui.openLogin();
       return;
     }
-    const authorId = author.toString();
     const name = video.authorName.trim();
     const avatar = video.avatar.trim();
     ui.openChat({

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { FEED_COUNT_STYLE, formatTenThousandCount } from '@/core/utils/number-format';
 import { runUserAction } from '@/core/actions/user-action';
 import { HttpError } from '@/core/network/http-types';
 import { mapHttpException, userErrorMessage } from '@/core/network/map-http-exception';
@@ -1188,10 +1189,7 @@ export class LiveRoomController extends BaseController {
 
   /** A like or viewer count as the room shows it: plain below 10000, else in units of 10000 ("w"). */
   static formatLiveCount(count: number): string {
-    if (count < 10_000) return String(count);
-    const x = count / 10_000;
-    if (x >= 100) return `${Math.round(x)}w`;
-    return `${(Math.round(x * 10) / 10).toFixed(1).replace(/\.0$/, '')}w`;
+    return formatTenThousandCount(count, FEED_COUNT_STYLE);
   }
 
   // ---- leaving
