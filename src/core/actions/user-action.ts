@@ -18,6 +18,11 @@ export type UserActionOptions = {
    * A cancellation shows nothing.
    */
   showFailure?: (message: string) => void;
+  /**
+   * The screen's own text for an error it reads differently (a time-out after which the work may
+   * have been done); undefined leaves the text to `userErrorMessage`.
+   */
+  failureText?: (error: unknown) => string | undefined;
 };
 
 /**
@@ -28,7 +33,11 @@ export type UserActionOptions = {
 export async function runUserAction<T>(
   name: string,
   work: () => Promise<T>,
-  { fallback, showFailure = (message) => void AppLoading.showError(message) }: UserActionOptions = {},
+  {
+    fallback,
+    showFailure = (message) => void AppLoading.showError(message),
+    failureText,
+  }: UserActionOptions = {},
 ): Promise<UserActionOutcome<T>> {
   try {
     return { status: 'succeeded', value: await work() };
@@ -38,7 +47,8 @@ export async function runUserAction<T>(
       return { status: 'cancelled' };
     }
     AppLogger.w(`${name}失败`, { tag: TAG, error });
-    const message = userErrorMessage(error, fallback === undefined ? {} : { fallback });
+    const message =
+      failureText?.(error) ?? userErrorMessage(error, fallback === undefined ? {} : { fallback });
     showFailure(message);
     return { status: 'failed', message };
   }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { appToasts } from '@/core/actions/user-toasts';
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppIcon, type AppIconName } from '@/core/icons/app-icons';
@@ -96,9 +97,9 @@ export function UiKitPage() {
       <ScrollView>
         <UiKitSection title="提示">
           <View style={styles.row}>
-            <UiKitButton label="文字提示" onPress={() => void AppLoading.showToast('这是一条提示')} />
-            <UiKitButton label="错误提示" onPress={() => void AppLoading.showError('操作失败')} />
-            <UiKitButton label="成功提示" onPress={() => void AppLoading.showSuccess('操作成功')} />
+            <UiKitButton label="文字提示" onPress={() => void appToasts.showToast('这是一条提示')} />
+            <UiKitButton label="错误提示" onPress={() => void appToasts.showError('操作失败')} />
+            <UiKitButton label="成功提示" onPress={() => void appToasts.showSuccess('操作成功')} />
             <UiKitButton label="阻塞进度" onPress={showBlocking} />
           </View>
         </UiKitSection>
@@ -125,7 +126,7 @@ export function UiKitPage() {
         <UiKitSection title="状态">
           <AppLoadingView message="正在加载" />
           <AppEmptyView icon={InfoGlyph} title="暂无数据" />
-          <AppErrorView onRetry={() => void AppLoading.showToast('重试')} />
+          <AppErrorView onRetry={() => void appToasts.showToast('重试')} />
         </UiKitSection>
         <UiKitSportsSection />
         <UiKitSportsStatesSection />

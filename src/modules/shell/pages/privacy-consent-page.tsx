@@ -26,7 +26,7 @@ export const PrivacyConsentPage = observer(function PrivacyConsentPage() {
       <PrivacyConsentDialog
         showDecline
         isBusy={controller.isSubmitting}
-        errorMessage={controller.errorMessage}
+        errorMessage={controller.failureText}
         onAccept={() => void controller.accept()}
         onDecline={() => void controller.decline()}
         onOpenAgreement={(agreement) => void controller.openAgreement(agreement)}
