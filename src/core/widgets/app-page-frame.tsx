@@ -15,7 +15,7 @@ import {
 import { AppSystemUi } from './app-system-ui';
 
 /** The top bar of a page; with `onBack` and no `leading` it shows the back arrow "返回". */
-export type AppPageBar = AppNavigationBarProps & {
+type AppPageBar = AppNavigationBarProps & {
   onBack?: () => void;
   /** The back button's square colour. */
   backButtonColor?: string;
@@ -26,7 +26,7 @@ export type AppPageBar = AppNavigationBarProps & {
  * Moves the content below the top bar above the on-screen keyboard: `'padding'` on every
  * platform, `'ios'` only where the system does not resize the window itself.
  */
-export type KeyboardAvoidance = 'padding' | 'ios';
+type KeyboardAvoidance = 'padding' | 'ios';
 
 const DEFAULT_EDGES: readonly Edge[] = ['top', 'left', 'right'];
 
