@@ -48,6 +48,33 @@ const SCROLL_VIEW_MAP = {
     'Show a list from props or a server in AppList (src/core/widgets/app-list.tsx), not mapped in a ScrollView.',
 };
 
+// A page's frame (bar style, safe area, top bar, keyboard avoidance) is AppPageFrame of
+// src/core/widgets/app-page-frame.tsx; pages import none of its parts themselves.
+const APP_SYSTEM_UI = {
+  name: '@/core/widgets/app-system-ui',
+  message: 'Frame the page with AppPageFrame (src/core/widgets/app-page-frame.tsx) and its barStyle.',
+};
+const PAGE_FRAME_PARTS = {
+  paths: [
+    APP_SYSTEM_UI,
+    {
+      name: 'react-native-safe-area-context',
+      importNames: ['SafeAreaView'],
+      message: 'Frame the page with AppPageFrame (src/core/widgets/app-page-frame.tsx), its safeArea edges.',
+    },
+    {
+      name: 'react-native',
+      importNames: ['SafeAreaView', 'KeyboardAvoidingView', 'StatusBar'],
+      message:
+        'Frame the page with AppPageFrame (src/core/widgets/app-page-frame.tsx): safeArea, keyboard, barStyle.',
+    },
+    {
+      name: 'expo-status-bar',
+      message: 'Set the bar style with the barStyle of AppPageFrame (src/core/widgets/app-page-frame.tsx).',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -120,6 +147,16 @@ module.exports = defineConfig([
     files: ['src/modules/**/controllers/**/*.ts'],
     ignores: ['**/*.test.ts', ...oneWayPending],
     rules: { 'no-restricted-syntax': ['error', DATE_NOW, TOAST_BUNDLE, ...CONTROLLER_RULES] },
+  },
+  {
+    files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [APP_SYSTEM_UI] }] },
+  },
+  {
+    files: ['src/modules/**/pages/**/*.tsx', 'src/modules/**/*-page.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', PAGE_FRAME_PARTS] },
   },
   // Files not yet on the one way (lint/one-way-pending.cjs) keep only the clock rule.
   ...(oneWayPending.length === 0

@@ -1,8 +1,10 @@
-import { execFileSync, spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join, relative, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { demoServerForTests } from './demo-server-test-support';
 
 /**
  * The demo world holds together: every id that a reply of the demo back end lists (a plan, an
@@ -128,28 +130,7 @@ function referencesOf(json: unknown, from: string): Reference[] {
   return found;
 }
 
-let server: ChildProcessWithoutNullStreams;
-let port: number;
-
-beforeAll(async () => {
-  const script = `
-    const { startDemoServer } = await import(process.argv[1]);
-    const server = await startDemoServer({ host: '127.0.0.1', port: 0, dist: process.argv[2] });
-    process.stdout.write(server.address().port + '\\n');
-    process.stdin.on('end', () => server.close(() => process.exit(0)));
-    process.stdin.resume();
-  `;
-  const moduleUrl = pathToFileURL(join(__dirname, 'server.mjs')).href;
-  server = spawn(process.execPath, ['--input-type=module', '-e', script, moduleUrl, __dirname]);
-  port = await new Promise<number>((resolve, reject) => {
-    server.stdout.once('data', (chunk: Buffer) => resolve(Number(chunk.toString('utf8'))));
-    server.once('error', reject);
-  });
-});
-
-afterAll(() => {
-  server.stdin.end();
-});
+const demo = demoServerForTests();
 
 /** One request to the demo back end as the demo member: its status and JSON body. */
 async function call(method: string, address: string, body?: object) {
@@ -158,11 +139,11 @@ async function call(method: string, address: string, body?: object) {
     const outgoing = request(
       {
         host: '127.0.0.1',
-        port,
+        port: demo.port,
         method,
         path: address.startsWith('/__demo/') ? address : `/app-api${encodeURI(address)}`,
         headers: {
-          Host: `127.0.0.1:${port}`,
+          Host: `127.0.0.1:${demo.port}`,
           Authorization: 'Bearer demo-access-token',
           ...(address.startsWith('/__demo/') ? { 'X-Demo': '1' } : {}),
           'Content-Type': 'application/json',

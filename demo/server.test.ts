@@ -1,9 +1,8 @@
-import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import { request } from 'node:http';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 import { maskSensitiveHeaders, maskValue } from '@/core/network/network-log/log-masking';
+
+import { demoServerForTests } from './demo-server-test-support';
 
 type Exchange = {
   readonly method?: string;
@@ -30,29 +29,7 @@ const MIB = 1024 * 1024;
 const SWITCH = { 'X-Demo': '1' };
 const DEMO_USER = { Authorization: 'Bearer demo-access-token' };
 
-let server: ChildProcessWithoutNullStreams;
-let port: number;
-
-/** Starts demo/server.mjs in Node itself (Jest does not load ES modules here), on a free port. */
-beforeAll(async () => {
-  const script = `
-    const { startDemoServer } = await import(process.argv[1]);
-    const server = await startDemoServer({ host: '127.0.0.1', port: 0, dist: process.argv[2] });
-    process.stdout.write(server.address().port + '\\n');
-    process.stdin.on('end', () => server.close(() => process.exit(0)));
-    process.stdin.resume();
-  `;
-  const moduleUrl = pathToFileURL(join(__dirname, 'server.mjs')).href;
-  server = spawn(process.execPath, ['--input-type=module', '-e', script, moduleUrl, __dirname]);
-  port = await new Promise<number>((resolve, reject) => {
-    server.stdout.once('data', (chunk: Buffer) => resolve(Number(chunk.toString('utf8'))));
-    server.once('error', reject);
-  });
-});
-
-afterAll(() => {
-  server.stdin.end();
-});
+const demo = demoServerForTests();
 
 beforeEach(async () => {
   const { status } = await exchange({ method: 'POST', path: '/__demo/reset', headers: SWITCH });
@@ -63,7 +40,13 @@ function exchange({ method = 'GET', path, host, headers = {}, body, isStreamed =
   return new Promise<Answer>((resolve, reject) => {
     let answered = false;
     const sent = request(
-      { host: '127.0.0.1', port, method, path, headers: { Host: host ?? `127.0.0.1:${port}`, ...headers } },
+      {
+        host: '127.0.0.1',
+        port: demo.port,
+        method,
+        path,
+        headers: { Host: host ?? `127.0.0.1:${demo.port}`, ...headers },
+      },
       (reply) => {
         answered = true;
         const chunks: Buffer[] = [];
@@ -94,7 +77,7 @@ function mediaExchange(path: string, headers: Readonly<Record<string, string>> =
   return new Promise<{ status: number; size: number; contentRange: string | undefined }>(
     (resolve, reject) => {
       const sent = request(
-        { host: '127.0.0.1', port, path, headers: { Host: `127.0.0.1:${port}`, ...headers } },
+        { host: '127.0.0.1', port: demo.port, path, headers: { Host: `127.0.0.1:${demo.port}`, ...headers } },
         (reply) => {
           let size = 0;
           reply.on('data', (chunk: Buffer) => (size += chunk.length));
@@ -127,7 +110,10 @@ describe('the demo back end', () => {
       { host: 'localhost' },
       { host: '127.0.0.2:PORT' },
     ])('refuses the Host $host with 421', async ({ host }) => {
-      const answer = await exchange({ path: '/__demo/requests', host: host.replace('PORT', String(port)) });
+      const answer = await exchange({
+        path: '/__demo/requests',
+        host: host.replace('PORT', String(demo.port)),
+      });
 
       expect(answer).toEqual({ status: 421, body: 'Misdirected Request' });
     });
@@ -136,7 +122,8 @@ describe('the demo back end', () => {
       'answers the Host $host',
       async ({ host }) => {
         expect(
-          (await exchange({ path: '/__demo/requests', host: host.replace('PORT', String(port)) })).status,
+          (await exchange({ path: '/__demo/requests', host: host.replace('PORT', String(demo.port)) }))
+            .status,
         ).toBe(200);
       },
     );
@@ -147,7 +134,7 @@ describe('the demo back end', () => {
       const answer = await exchange({
         method: 'POST',
         path: '/__demo/switch?userGet=http401',
-        headers: { ...SWITCH, Origin: `http://127.0.0.1:${port}` },
+        headers: { ...SWITCH, Origin: `http://127.0.0.1:${demo.port}` },
       });
 
       expect(answer.status).toBe(200);
@@ -172,7 +159,7 @@ describe('the demo back end', () => {
       { case: 'a GET', method: 'GET', headers: SWITCH, status: 405 },
     ])('refuses $case with $status and changes nothing', async ({ method, headers, status }) => {
       const withPort = Object.fromEntries(
-        Object.entries(headers).map(([name, value]) => [name, value.replace('PORT', String(port))]),
+        Object.entries(headers).map(([name, value]) => [name, value.replace('PORT', String(demo.port))]),
       );
 
       const answers = [

@@ -8,6 +8,7 @@ import { PublishEligibilityService } from '@/services/publish-eligibility-servic
 import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
 import { SystemUiService } from '@/services/system-ui-service';
 import { UserService } from '@/services/session/user-service';
+import { appToasts } from '@/core/actions/user-toasts';
 import { AppLogger } from '@/core/utils/app-logger';
 import { showAppDialog } from '@/core/widgets/app-modals';
 import { GetInteractionNoticeSummaryUseCase } from '@/domain/usecases/im/get-interaction-notice-summary-use-case';
@@ -63,6 +64,11 @@ function createTabBarController(): TabBarController {
       holdFeedsPaused: () => VideoPlaybackManager.holdFeedsPaused(),
       checkMinorModeFeature: (options) => MinorModeFeatureAlert.checkFeature(options),
       openRoute: (name) => AppNavigator.to(name),
+      toasts: appToasts,
+      showBlockingProgress: (status) => {
+        void AppLoading.showBlocking({ status });
+        return () => void AppLoading.dismiss();
+      },
       // The publish sheet and dialogs load with their first showing, outside the start scripts.
       showPublishTypeSheet: async (onRoute) =>
         (await import('@/modules/publish/views/publish-type-sheet')).showPublishTypeSheet(onRoute),

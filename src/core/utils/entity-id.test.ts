@@ -1,4 +1,4 @@
-import { numericIdJson, readEntityId, readIntegerIdText } from './entity-id';
+import { readPositiveEntityId, numericIdJson, readEntityId, readIntegerIdText } from './entity-id';
 
 describe('readEntityId', () => {
   it.each([
@@ -50,5 +50,24 @@ describe('numericIdJson', () => {
     { id: '', json: '' },
   ])('sends "$id" as $json', ({ id, json }) => {
     expect(numericIdJson(id)).toBe(json);
+  });
+});
+
+describe('readPositiveEntityId', () => {
+  it.each([
+    { value: '88001', id: '88001' },
+    { value: ' 007 ', id: '7' },
+    { value: 12, id: '12' },
+    { value: 12345678901234567890n, id: '12345678901234567890' },
+    { value: '12345678901234567890', id: '12345678901234567890' },
+    { value: '0', id: undefined },
+    { value: '000', id: undefined },
+    { value: '', id: undefined },
+    { value: '-3', id: undefined },
+    { value: '+3', id: undefined },
+    { value: '1.5', id: undefined },
+    { value: undefined, id: undefined },
+  ])('reads $value as $id', ({ value, id }) => {
+    expect(readPositiveEntityId(value)).toBe(id);
   });
 });

@@ -17,6 +17,12 @@ export function readEntityId(value: unknown): string | undefined {
   return undefined;
 }
 
+/** The id `readEntityId` reads from `value` when it is above 0, else `undefined`. */
+export function readPositiveEntityId(value: unknown): string | undefined {
+  const id = readEntityId(value);
+  return id === undefined || id === '0' ? undefined : id;
+}
+
 const INTEGER_TEXT = /^[+-]?\d+$/;
 const POSITIVE_ID = /^[1-9]\d*$/;
 

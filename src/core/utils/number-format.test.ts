@@ -1,5 +1,7 @@
 import { DecimalValue } from './decimal-value';
 import {
+  FEED_COUNT_STYLE,
+  formatTenThousandCount,
   compareNumericRatios,
   formatBasisPointsPercent,
   formatByteSize,
@@ -142,5 +144,38 @@ describe('compareNumericRatios', () => {
     { ratios: [undefined, 3, 1, 3], order: undefined },
   ])('orders $ratios as $order', ({ ratios: [a, b, c, d], order }) => {
     expect(compareNumericRatios(a, b, c, d)).toBe(order);
+  });
+});
+
+describe('formatTenThousandCount', () => {
+  const COMMENT = { unit: 'w' } as const;
+  const HALL = { unit: '万', dropZeroDecimal: 'multipleOnly' } as const;
+  it.each([
+    { count: 9999, style: FEED_COUNT_STYLE, text: '9999' },
+    { count: -3, style: FEED_COUNT_STYLE, text: '-3' },
+    { count: 10000, style: FEED_COUNT_STYLE, text: '1w' },
+    { count: 12345, style: FEED_COUNT_STYLE, text: '1.2w' },
+    { count: 99999, style: FEED_COUNT_STYLE, text: '10w' },
+    { count: 999999, style: FEED_COUNT_STYLE, text: '100w' },
+    { count: 1234567, style: FEED_COUNT_STYLE, text: '123w' },
+    { count: 10000, style: COMMENT, text: '1.0w' },
+    { count: 12500, style: COMMENT, text: '1.3w' },
+    { count: 99999, style: COMMENT, text: '10.0w' },
+    { count: 1234567, style: COMMENT, text: '123.5w' },
+    { count: 10000, style: HALL, text: '1万' },
+    { count: 100000, style: HALL, text: '10万' },
+    { count: 10001, style: HALL, text: '1.0万' },
+    { count: 19999, style: HALL, text: '2.0万' },
+    { count: 99999, style: HALL, text: '10.0万' },
+  ])('writes $count as $text', ({ count, style, text }) => {
+    expect(formatTenThousandCount(count, style)).toBe(text);
+  });
+
+  // 11500 / 10000 is stored just below 1.15, and 12500 / 10000 is exactly 1.25.
+  it.each([
+    { count: 11500, text: '1.1w' },
+    { count: 12500, text: '1.3w' },
+  ])('rounds the double of $count / 10000 to the nearest tenth, an exact tie up', ({ count, text }) => {
+    expect(formatTenThousandCount(count, FEED_COUNT_STYLE)).toBe(text);
   });
 });

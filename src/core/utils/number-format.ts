@@ -66,6 +66,36 @@ export function formatCompactNumber(value: number | null | undefined): string {
   return formatDecimal(value);
 }
 
+export type TenThousandCountStyle = Readonly<{
+  /** What follows the number of ten thousands: "w" or "万". */
+  unit: string;
+  /** No decimal from 100 ten thousands up (1234567 gives 123). */
+  wholeFromHundred?: boolean;
+  /** Which ".0" goes: none (default), every one, or only that of a multiple of 10000. */
+  dropZeroDecimal?: 'never' | 'always' | 'multipleOnly';
+}>;
+
+/** The feed's and the live room's counts: 1w, 1.2w, 123w. */
+export const FEED_COUNT_STYLE: TenThousandCountStyle = {
+  unit: 'w',
+  wholeFromHundred: true,
+  dropZeroDecimal: 'always',
+};
+
+/**
+ * A count as the feed and live views show it: below 10000 its digits; else count / 10000 as a
+ * double with one decimal (the double's exact value to the nearest tenth, an exact tie going up),
+ * followed by the style's unit.
+ */
+export function formatTenThousandCount(count: number, style: TenThousandCountStyle): string {
+  if (count < 10_000) return String(count);
+  const { unit, wholeFromHundred = false, dropZeroDecimal = 'never' } = style;
+  if (dropZeroDecimal === 'multipleOnly' && count % 10_000 === 0) return `${count / 10_000}${unit}`;
+  const x = count / 10_000;
+  const text = x.toFixed(wholeFromHundred && x >= 100 ? 0 : 1);
+  return `${dropZeroDecimal === 'always' && text.endsWith('.0') ? text.slice(0, -2) : text}${unit}`;
+}
+
 /** "1023 B", "1.50 KB" … up to "TB"; "0 B" below 1 byte or for a count that is not finite. */
 export function formatByteSize(bytes: number): string {
   if (!Number.isFinite(bytes) || bytes < 1) return '0 B';

@@ -1,10 +1,10 @@
+import { readPositiveEntityId } from '@/core/utils/entity-id';
 import type { Clock } from '@/framework/time/clock';
 
 import type { MediaItem } from './media-item';
 
 /** A failed record is not tried again for the same video before this wait. */
 const RETRY_AFTER_MS = 30_000;
-const POSITIVE_INTEGER = /^\d+$/;
 
 /**
  * Tells the back end once that the logged-in user watched a video. The player pool reports the
@@ -28,7 +28,7 @@ export class VideoHistoryRecorder {
   onPlayback(item: MediaItem): void {
     const user = this.userId()?.trim() ?? '';
     const videoId = item.id.trim();
-    const key = user !== '' && isPositiveInteger(videoId) ? `${user}:${videoId}` : undefined;
+    const key = user !== '' && readPositiveEntityId(videoId) !== undefined ? `${user}:${videoId}` : undefined;
     if (key !== this.currentKey) {
       this.currentKey = key;
       this.keyGeneration += 1;
@@ -52,8 +52,4 @@ export class VideoHistoryRecorder {
       this.inFlight.delete(key);
     }
   }
-}
-
-function isPositiveInteger(text: string): boolean {
-  return POSITIVE_INTEGER.test(text) && BigInt(text) > 0n;
 }

@@ -1,6 +1,6 @@
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { AppRoutes } from '@/app/routes/app-routes';
@@ -27,8 +27,8 @@ export function FootballCompetitionPage({ tag }: SportsRoutePageProps) {
   );
   useTabInAddress(AppRoutes.analyzeFootballCompetition, readTab, withTab);
   return (
-    <AppSystemUi style={AppSystemUiStyles.dark} backgroundColor={AppColors.white}>
+    <AppPageFrame barStyle={AppSystemUiStyles.dark} backgroundColor={AppColors.white} safeArea={[]}>
       <FootballCompetitionScreen controller={controller} onBack={() => AppNavigator.back()} />
-    </AppSystemUi>
+    </AppPageFrame>
   );
 }

@@ -1,14 +1,10 @@
-import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { BackArrowGlyph, RefreshGlyph } from '@/core/widgets/app-glyphs';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { RefreshGlyph } from '@/core/widgets/app-glyphs';
+import { AppNavigationActionButton } from '@/core/widgets/app-navigation-bar';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
-import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { SportsRoutePageProps } from '../bindings/sports-route-scope';
 import { SportsDetailsController } from '../controllers/sports-details-controller';
@@ -20,37 +16,27 @@ import { SportsDetailsScreen } from '../widgets/details/sports-details-screen';
  * view, for the details controller registered under the opening's tag.
  */
 export function SportsDetailsPage({ tag }: SportsRoutePageProps) {
-  const styles = useStyles();
   const controller = useController(SportsDetailsController, tag);
   return (
-    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={AppColors.pageGreyMist}>
-      <View style={styles.page}>
-        <SafeAreaView edges={['top', 'left', 'right']} style={styles.bar}>
-          <AppNavigationBar
-            title={SPORTS_DETAIL_TITLES[controller.args.kind]}
-            leading={
-              <AppNavigationActionButton
-                icon={BackArrowGlyph}
-                accessibilityLabel="返回"
-                onTap={() => AppNavigator.back()}
-              />
-            }
-            action={
-              <AppNavigationActionButton
-                icon={RefreshGlyph}
-                accessibilityLabel="刷新"
-                onTap={() => void controller.reload()}
-              />
-            }
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={AppColors.pageGreyMist}
+      safeArea={[]}
+      navigationBar={{
+        title: SPORTS_DETAIL_TITLES[controller.args.kind],
+        includeStatusBar: true,
+        backgroundColor: AppColors.white,
+        onBack: () => AppNavigator.back(),
+        action: (
+          <AppNavigationActionButton
+            icon={RefreshGlyph}
+            accessibilityLabel="刷新"
+            onTap={() => void controller.reload()}
           />
-        </SafeAreaView>
-        <SportsDetailsScreen controller={controller} />
-      </View>
-    </AppSystemUi>
+        ),
+      }}
+    >
+      <SportsDetailsScreen controller={controller} />
+    </AppPageFrame>
   );
 }
-
-const useStyles = createScaledStyles(() => ({
-  page: { flex: 1, backgroundColor: AppColors.pageGreyMist },
-  bar: { backgroundColor: AppColors.white },
-}));

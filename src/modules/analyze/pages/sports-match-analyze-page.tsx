@@ -1,5 +1,5 @@
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { useCallback } from 'react';
@@ -27,8 +27,8 @@ export function SportsMatchAnalyzePage({ tag }: SportsRoutePageProps) {
   );
   useTabInAddress(AppRoutes.analyzeMatch, readTab, withTab);
   return (
-    <AppSystemUi style={AppSystemUiStyles.dark} backgroundColor={SportsColors.page}>
+    <AppPageFrame barStyle={AppSystemUiStyles.dark} backgroundColor={SportsColors.page} safeArea={[]}>
       <SportsAnalyzeScreen controller={controller} />
-    </AppSystemUi>
+    </AppPageFrame>
   );
 }

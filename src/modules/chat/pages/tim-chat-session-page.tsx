@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { KeyboardAvoidingView, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppLogger } from '@/core/utils/app-logger';
 import { AppLoading } from '@/core/widgets/app-loading';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
-import { BackArrowGlyph, glyph } from '@/core/widgets/app-glyphs';
+import { AppNavigationActionButton } from '@/core/widgets/app-navigation-bar';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import { glyph } from '@/core/widgets/app-glyphs';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteScopePageProps } from '@/framework/navigation/route-scope';
@@ -18,6 +20,7 @@ import { timChatSessionMessageListConfig } from '../kit/tim-chat-session-message
 import { TimChatNavigation } from '../services/tim-chat-navigation';
 
 const TAG = 'TimChatSessionPage';
+const SESSION_PAGE_COLOR = '#F4F7FB';
 const MoreGlyph = glyph(
   'M6 10c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm12 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm-6 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2z',
 );
@@ -27,22 +30,22 @@ export const TimChatSessionPage = observer(function TimChatSessionPage({ tag }: 
   const controller = useController(TimChatSessionController, tag);
   const styles = useStyles();
   const input = useRef<TimChatInputHandle>(null);
-  const back = (
-    <AppNavigationActionButton
-      icon={BackArrowGlyph}
-      accessibilityLabel="返回"
-      onTap={() => AppNavigator.back()}
-    />
-  );
+  const frame = {
+    barStyle: AppSystemUiStyles.light,
+    backgroundColor: SESSION_PAGE_COLOR,
+    safeArea: [],
+  } as const;
   const viewState = controller.viewState;
   if (!viewState) {
     return (
-      <View style={styles.page}>
-        <AppNavigationBar includeStatusBar title="会话" leading={back} />
+      <AppPageFrame
+        {...frame}
+        navigationBar={{ includeStatusBar: true, title: '会话', onBack: () => AppNavigator.back() }}
+      >
         <View style={styles.centre}>
           <Text style={styles.notice}>无法打开会话</Text>
         </View>
-      </View>
+      </AppPageFrame>
     );
   }
   const { conversation, title } = viewState;
@@ -61,56 +64,57 @@ export const TimChatSessionPage = observer(function TimChatSessionPage({ tag }: 
   };
 
   return (
-    <View style={styles.page}>
-      <AppNavigationBar
-        includeStatusBar
-        title={title}
-        leading={back}
-        action={
+    <AppPageFrame
+      {...frame}
+      navigationBar={{
+        includeStatusBar: true,
+        title,
+        onBack: () => AppNavigator.back(),
+        action: (
           <AppNavigationActionButton
             icon={MoreGlyph}
             accessibilityLabel="聊天信息"
             onTap={() => void TimChatNavigation.openChatInfo(conversation)}
           />
-        }
-      />
-      <KeyboardAvoidingView style={styles.body} behavior="padding">
-        <Pressable style={styles.body} accessible={false} onPress={() => input.current?.collapse()}>
-          <TimChatMessageList
-            messages={controller.messages}
-            selfUserId={controller.selfUserId}
-            isGroup={controller.isGroup}
-            config={config}
-            history={controller.historyState}
-            onLoadOlder={() => void controller.loadOlder()}
-            onReload={() => void controller.reload()}
-            onPressAvatar={(userId) => void TimChatNavigation.openUserProfile(userId)}
-            onMention={(userId, name) => input.current?.insertMention(userId, name)}
-            onCopy={(message) => {
-              if (message.content.kind === 'text') void copy(message.content.text);
-            }}
-            onDelete={(message) => {
-              void controller.deleteMessage(message).then((deleted) => {
-                if (!deleted) void AppLoading.showError('删除失败，请稍后重试');
-              });
-            }}
-            onPressBlank={() => input.current?.collapse()}
-          />
-        </Pressable>
-        <View style={styles.inputArea}>
-          {multiSelect ? (
-            <TimMultiSelectBar state={multiSelect} />
-          ) : (
-            <TimChatInput ref={input} onSend={(text) => controller.sendText(text)} />
-          )}
-        </View>
-      </KeyboardAvoidingView>
-    </View>
+        ),
+      }}
+      keyboard="padding"
+      keyboardStyle={styles.body}
+    >
+      <Pressable style={styles.body} accessible={false} onPress={() => input.current?.collapse()}>
+        <TimChatMessageList
+          messages={controller.messages}
+          selfUserId={controller.selfUserId}
+          isGroup={controller.isGroup}
+          config={config}
+          history={controller.historyState}
+          onLoadOlder={() => void controller.loadOlder()}
+          onReload={() => void controller.reload()}
+          onPressAvatar={(userId) => void TimChatNavigation.openUserProfile(userId)}
+          onMention={(userId, name) => input.current?.insertMention(userId, name)}
+          onCopy={(message) => {
+            if (message.content.kind === 'text') void copy(message.content.text);
+          }}
+          onDelete={(message) => {
+            void controller.deleteMessage(message).then((deleted) => {
+              if (!deleted) void AppLoading.showError('删除失败，请稍后重试');
+            });
+          }}
+          onPressBlank={() => input.current?.collapse()}
+        />
+      </Pressable>
+      <View style={styles.inputArea}>
+        {multiSelect ? (
+          <TimMultiSelectBar state={multiSelect} />
+        ) : (
+          <TimChatInput ref={input} onSend={(text) => controller.sendText(text)} />
+        )}
+      </View>
+    </AppPageFrame>
   );
 });
 
 const useStyles = createScaledStyles((s) => ({
-  page: { flex: 1, backgroundColor: '#F4F7FB' },
   body: { flex: 1, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { fontSize: s.sp(14), color: '#526072' },

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
-import { BackArrowGlyph, type IconGlyph, glyph } from '@/core/widgets/app-glyphs';
+import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
+import { type IconGlyph, glyph } from '@/core/widgets/app-glyphs';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -22,6 +23,7 @@ const ImageGlyph = glyph(
 const QrGlyph = glyph(
   'M3 11h8V3H3v8zm2-6h4v4H5V5zM3 21h8v-8H3v8zm2-6h4v4H5v-4zM13 3v8h8V3h-8zm6 6h-4V5h4v4zM13 13h2v2h-2zM15 15h2v2h-2zM13 17h2v2h-2zM17 17h2v2h-2zM19 19h2v2h-2zM15 19h2v2h-2zM17 13h2v2h-2zM19 15h2v2h-2z',
 );
+const SCAN_PAGE_COLOR = '#000000';
 const SCAN_LINE_MS = 2000;
 const FRAME_MS = 40;
 
@@ -58,45 +60,44 @@ export const TimQrScanPage = observer(function TimQrScanPage() {
     setSize({ width, height });
   };
   return (
-    <View style={styles.page}>
-      <View style={StyleSheet.absoluteFill} onLayout={onLayout}>
-        <QrCameraView
-          torchOn={controller.torchOn}
-          onCapture={(barcodes) =>
-            controller.onDetect(hasWindow ? barcodesInWindow(barcodes, window) : barcodes)
-          }
-        />
-        {hasWindow ? <TimQrScanOverlay window={window} progress={progress} corner={scale.r(22)} /> : null}
-        {hasWindow ? (
-          <Text style={[styles.hint, { top: window.y + window.height + scale.h(24) }]}>
-            将二维码放入框内，即可自动扫描
-          </Text>
-        ) : null}
-      </View>
-      <AppNavigationBar
-        includeStatusBar
-        title="扫一扫"
-        titleStyle={styles.title}
-        leading={
-          <AppNavigationActionButton
-            icon={BackArrowGlyph}
-            iconColor="#FFFFFF"
-            accessibilityLabel="返回"
-            onTap={() => AppNavigator.back()}
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.dark}
+      backgroundColor={SCAN_PAGE_COLOR}
+      safeArea={[]}
+      background={
+        <View style={StyleSheet.absoluteFill} onLayout={onLayout}>
+          <QrCameraView
+            torchOn={controller.torchOn}
+            onCapture={(barcodes) =>
+              controller.onDetect(hasWindow ? barcodesInWindow(barcodes, window) : barcodes)
+            }
           />
-        }
-      />
+          {hasWindow ? <TimQrScanOverlay window={window} progress={progress} corner={scale.r(22)} /> : null}
+          {hasWindow ? (
+            <Text style={[styles.hint, { top: window.y + window.height + scale.h(24) }]}>
+              将二维码放入框内，即可自动扫描
+            </Text>
+          ) : null}
+        </View>
+      }
+      navigationBar={{
+        includeStatusBar: true,
+        title: '扫一扫',
+        titleStyle: styles.title,
+        backIconColor: '#FFFFFF',
+        onBack: () => AppNavigator.back(),
+      }}
+    >
       <View style={styles.buttons}>
         <ScanButton icon={FlashGlyph} label="手电筒" onPress={() => controller.toggleTorch()} />
         <ScanButton icon={ImageGlyph} label="相册" onPress={() => void controller.pickFromGallery()} />
         <ScanButton icon={QrGlyph} label="我的二维码" onPress={() => controller.openMyQr()} />
       </View>
-    </View>
+    </AppPageFrame>
   );
 });
 
 const useStyles = createScaledStyles((s) => ({
-  page: { flex: 1, backgroundColor: '#000000' },
   title: { color: '#FFFFFF' },
   hint: {
     position: 'absolute',

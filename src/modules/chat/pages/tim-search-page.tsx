@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
-import { BackArrowGlyph, glyph } from '@/core/widgets/app-glyphs';
+import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
+import { glyph } from '@/core/widgets/app-glyphs';
 import { AppList } from '@/core/widgets/app-list';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -15,6 +16,7 @@ import { buildTimConversationPreviewText } from '../models/tim-conversation-util
 import { TimConversationAvatar } from '../views/tim-conversation-avatar';
 import { TimSearchBar } from '../views/tim-search-bar';
 
+const SEARCH_PAGE_COLOR = '#F2F4F7';
 const SearchOffGlyph = glyph(
   'M15.5 14h-.79l-.28-.27A6.471 6.471 0 0016 9.5 6.5 6.5 0 109.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14zM3.71 20.29l16.58-16.58',
 );
@@ -57,18 +59,12 @@ export const SearchPage = observer(function SearchPage() {
   const results = controller.results;
   const hasKeyword = controller.keyword !== '';
   return (
-    <View style={styles.page}>
-      <AppNavigationBar
-        includeStatusBar
-        title="搜索"
-        leading={
-          <AppNavigationActionButton
-            icon={BackArrowGlyph}
-            accessibilityLabel="返回"
-            onTap={() => AppNavigator.back()}
-          />
-        }
-      />
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={SEARCH_PAGE_COLOR}
+      safeArea={[]}
+      navigationBar={{ includeStatusBar: true, title: '搜索', onBack: () => AppNavigator.back() }}
+    >
       <View style={styles.bar}>
         <TimSearchBar
           hintText="搜索会话"
@@ -102,12 +98,11 @@ export const SearchPage = observer(function SearchPage() {
           />
         )}
       </View>
-    </View>
+    </AppPageFrame>
   );
 });
 
 const useStyles = createScaledStyles((s) => ({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
   bar: { paddingHorizontal: s.w(12), paddingVertical: s.h(8) },
   panel: {
     flex: 1,

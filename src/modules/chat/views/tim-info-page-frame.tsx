@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
+import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { TimInfoCard, TimInfoSwitchRow } from './tim-info-rows';
@@ -23,12 +23,12 @@ export function TimInfoPageFrame({
 }) {
   const styles = useStyles();
   return (
-    <View style={styles.page}>
-      <AppNavigationBar
-        includeStatusBar
-        title={title}
-        leading={<AppNavigationActionButton icon={BackArrowGlyph} accessibilityLabel="返回" onTap={onBack} />}
-      />
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={TIM_INFO_PAGE_BACKGROUND}
+      safeArea={[]}
+      navigationBar={{ includeStatusBar: true, title, onBack }}
+    >
       {isLoading ? (
         <View style={styles.centre}>
           <ActivityIndicator accessibilityLabel="加载中" />
@@ -36,7 +36,7 @@ export function TimInfoPageFrame({
       ) : (
         <ScrollView>{children}</ScrollView>
       )}
-    </View>
+    </AppPageFrame>
   );
 }
 
@@ -65,6 +65,5 @@ export function TimInfoConversationSwitches({
 }
 
 const useStyles = createScaledStyles(() => ({
-  page: { flex: 1, backgroundColor: TIM_INFO_PAGE_BACKGROUND },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));

@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -20,29 +17,21 @@ export const DevImPage = observer(function DevImPage() {
   const styles = useStyles();
   const controller = useController(DevImController);
   return (
-    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={AppColors.pageGrey}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <AppNavigationBar
-          title="IM 事件"
-          leading={
-            <AppNavigationActionButton
-              icon={BackArrowGlyph}
-              accessibilityLabel="返回"
-              onTap={() => AppNavigator.back()}
-            />
-          }
-        />
-        <UiKitSection title="云端事件">
-          <Text style={styles.status}>{controller.loginText}</Text>
-          <View style={styles.row}>
-            <UiKitButton label="被踢下线" onPress={() => controller.playKickedOffline()} />
-            <UiKitButton label="点击好友通知" onPress={() => controller.playNotificationTap()} />
-            <UiKitButton label="下条消息发送失败" onPress={() => controller.playRefusedSend()} />
-            <UiKitButton label="更早消息加载失败" onPress={() => controller.playFailedOlderPage()} />
-          </View>
-        </UiKitSection>
-      </SafeAreaView>
-    </AppSystemUi>
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={AppColors.pageGrey}
+      navigationBar={{ title: 'IM 事件', onBack: () => AppNavigator.back() }}
+    >
+      <UiKitSection title="云端事件">
+        <Text style={styles.status}>{controller.loginText}</Text>
+        <View style={styles.row}>
+          <UiKitButton label="被踢下线" onPress={() => controller.playKickedOffline()} />
+          <UiKitButton label="点击好友通知" onPress={() => controller.playNotificationTap()} />
+          <UiKitButton label="下条消息发送失败" onPress={() => controller.playRefusedSend()} />
+          <UiKitButton label="更早消息加载失败" onPress={() => controller.playFailedOlderPage()} />
+        </View>
+      </UiKitSection>
+    </AppPageFrame>
   );
 });
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { appToasts } from '@/core/actions/user-toasts';
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppIcon, type AppIconName } from '@/core/icons/app-icons';
@@ -10,13 +10,12 @@ import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { AppErrorView } from '@/core/widgets/app-error-view';
-import { BackArrowGlyph, InfoGlyph } from '@/core/widgets/app-glyphs';
+import { InfoGlyph } from '@/core/widgets/app-glyphs';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { AppSegmentedControl } from '@/core/widgets/app-segmented-control';
 import { AppSwitch } from '@/core/widgets/app-switch';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
 import { useModalClose } from '@/core/widgets/modal-close-context';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -90,61 +89,53 @@ export function UiKitPage() {
   };
 
   return (
-    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={AppColors.pageGrey}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <AppNavigationBar
-          title="组件一览"
-          leading={
-            <AppNavigationActionButton
-              icon={BackArrowGlyph}
-              accessibilityLabel="返回"
-              onTap={() => AppNavigator.back()}
-            />
-          }
-        />
-        <ScrollView>
-          <UiKitSection title="提示">
-            <View style={styles.row}>
-              <UiKitButton label="文字提示" onPress={() => void AppLoading.showToast('这是一条提示')} />
-              <UiKitButton label="错误提示" onPress={() => void AppLoading.showError('操作失败')} />
-              <UiKitButton label="成功提示" onPress={() => void AppLoading.showSuccess('操作成功')} />
-              <UiKitButton label="阻塞进度" onPress={showBlocking} />
-            </View>
-          </UiKitSection>
-          <UiKitSection title="对话框">
-            <View style={styles.row}>
-              <UiKitButton label="确认对话框" onPress={() => void openDialog()} />
-              <UiKitButton label="底部面板" onPress={() => void openSheet()} />
-            </View>
-            <Text style={styles.result}>{result}</Text>
-          </UiKitSection>
-          <UiKitSection title="选择">
-            <AppSegmentedControl segments={SEGMENTS} selected={segment} onChanged={setSegment} />
-            <AppSwitch value={enabled} onChanged={setEnabled} accessibilityLabel="开关" />
-          </UiKitSection>
-          <UiKitSection title="图标">
-            <View style={styles.row}>
-              {SAMPLE_ICONS.map((name) => (
-                <AppIcon key={name} name={name} size={24} color={AppColors.textTitle} />
-              ))}
-            </View>
-          </UiKitSection>
-          <UiKitHelpersSection />
-          <UiKitRequestSection onSubmitOrder={() => requests.submitOrder()} />
-          <UiKitSection title="状态">
-            <AppLoadingView message="正在加载" />
-            <AppEmptyView icon={InfoGlyph} title="暂无数据" />
-            <AppErrorView onRetry={() => void AppLoading.showToast('重试')} />
-          </UiKitSection>
-          <UiKitSportsSection />
-          <UiKitSportsStatesSection />
-          <UiKitBasketballSection />
-          <UiKitKnowledgeSection />
-          <UiKitPlayer />
-          <UiKitFeedOverlay />
-        </ScrollView>
-      </SafeAreaView>
-    </AppSystemUi>
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={AppColors.pageGrey}
+      navigationBar={{ title: '组件一览', onBack: () => AppNavigator.back() }}
+    >
+      <ScrollView>
+        <UiKitSection title="提示">
+          <View style={styles.row}>
+            <UiKitButton label="文字提示" onPress={() => void appToasts.showToast('这是一条提示')} />
+            <UiKitButton label="错误提示" onPress={() => void appToasts.showError('操作失败')} />
+            <UiKitButton label="成功提示" onPress={() => void appToasts.showSuccess('操作成功')} />
+            <UiKitButton label="阻塞进度" onPress={showBlocking} />
+          </View>
+        </UiKitSection>
+        <UiKitSection title="对话框">
+          <View style={styles.row}>
+            <UiKitButton label="确认对话框" onPress={() => void openDialog()} />
+            <UiKitButton label="底部面板" onPress={() => void openSheet()} />
+          </View>
+          <Text style={styles.result}>{result}</Text>
+        </UiKitSection>
+        <UiKitSection title="选择">
+          <AppSegmentedControl segments={SEGMENTS} selected={segment} onChanged={setSegment} />
+          <AppSwitch value={enabled} onChanged={setEnabled} accessibilityLabel="开关" />
+        </UiKitSection>
+        <UiKitSection title="图标">
+          <View style={styles.row}>
+            {SAMPLE_ICONS.map((name) => (
+              <AppIcon key={name} name={name} size={24} color={AppColors.textTitle} />
+            ))}
+          </View>
+        </UiKitSection>
+        <UiKitHelpersSection />
+        <UiKitRequestSection onSubmitOrder={() => requests.submitOrder()} />
+        <UiKitSection title="状态">
+          <AppLoadingView message="正在加载" />
+          <AppEmptyView icon={InfoGlyph} title="暂无数据" />
+          <AppErrorView onRetry={() => void appToasts.showToast('重试')} />
+        </UiKitSection>
+        <UiKitSportsSection />
+        <UiKitSportsStatesSection />
+        <UiKitBasketballSection />
+        <UiKitKnowledgeSection />
+        <UiKitPlayer />
+        <UiKitFeedOverlay />
+      </ScrollView>
+    </AppPageFrame>
   );
 }
 

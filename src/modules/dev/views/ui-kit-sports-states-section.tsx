@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
+import { appToasts } from '@/core/actions/user-toasts';
 import { AppColors } from '@/core/constants/app-colors';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { SportsCard } from '@/modules/analyze/widgets/common/sports-card';
 import { SportsEmpty } from '@/modules/analyze/widgets/common/sports-empty';
 import { SportsEmptyBoxPainter } from '@/modules/analyze/widgets/common/sports-empty-box-painter';
@@ -46,7 +46,7 @@ export function UiKitSportsStatesSection() {
           <SportsSectionView
             section={section}
             builder={(data) => <Text style={styles.data}>{data}</Text>}
-            onRetry={() => void AppLoading.showToast('重试')}
+            onRetry={() => void appToasts.showToast('重试')}
             loading={<SportsLoadingSkeleton layout="table" rows={2} />}
             manualRetry={manualRetry}
           />

@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { readPositiveEntityId } from '@/core/utils/entity-id';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
@@ -14,7 +15,6 @@ import type { UserService } from '@/services/session/user-service';
 import { BaseController } from '@/framework/controller/base-controller';
 
 import { ExpertContentsArgs } from '../expert/expert-contents-args';
-import { isPositiveIdText } from '../expert/expert-feed-models';
 import type { ExpertHomeArgs } from '../expert/expert-home-args';
 
 const LIST_SIZE = 30;
@@ -134,7 +134,7 @@ export class ExpertHomeController extends BaseController {
   async toggleFollow(): Promise<void> {
     if (this.followBusy || this.isOwner) return;
     const id = this.expert?.expertId ?? this.deps.args.expertId;
-    if (!isPositiveIdText(id)) {
+    if (readPositiveEntityId(id) === undefined) {
       void this.deps.toasts.showError(INVALID_EXPERT_TEXT);
       return;
     }
@@ -179,7 +179,7 @@ export class ExpertHomeController extends BaseController {
 
   private openContents(group: string): void {
     const userId = this.expert?.userId ?? '';
-    if (!isPositiveIdText(userId)) {
+    if (readPositiveEntityId(userId) === undefined) {
       void this.deps.toasts.showError(INVALID_USER_TEXT);
       return;
     }
@@ -189,7 +189,7 @@ export class ExpertHomeController extends BaseController {
   /** Reads the expert, shows it, then reads both lists. */
   private async read(): Promise<{ data: ExpertHomeLists }> {
     const expertId = this.deps.args.expertId;
-    if (!isPositiveIdText(expertId)) throw new ApiBusinessException(-1, INVALID_EXPERT_TEXT);
+    if (readPositiveEntityId(expertId) === undefined) throw new ApiBusinessException(-1, INVALID_EXPERT_TEXT);
     const expert = await this.deps.getExpert.call(expertId.trim());
     if (this.isClosed) return { data: NO_LISTS };
     runInAction(() => {
@@ -197,7 +197,7 @@ export class ExpertHomeController extends BaseController {
       this.followerCount = expert.followerCount;
       this.followed = expert.isFollowed;
     });
-    if (!isPositiveIdText(expert.userId)) return { data: NO_LISTS };
+    if (readPositiveEntityId(expert.userId) === undefined) return { data: NO_LISTS };
     const filter = { expertUserId: expert.userId.trim() };
     const [onSale, history] = await Promise.all([
       this.deps.contents.call(ON_SALE, 1, LIST_SIZE, filter),

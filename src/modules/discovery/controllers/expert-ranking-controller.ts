@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { readPositiveEntityId } from '@/core/utils/entity-id';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import type { CursorPager } from '@/core/loading/cursor-pager';
@@ -14,7 +15,7 @@ import { BaseController } from '@/framework/controller/base-controller';
 import type { Timers } from '@/framework/time/timers';
 import { SportsTabController } from '@/modules/analyze/controllers/sports-tab-controller';
 
-import { isPositiveIdText, type FeedLoadResult } from '../expert/expert-feed-models';
+import type { FeedLoadResult } from '../expert/expert-feed-models';
 import type { ExpertRankingArgs } from '../expert/expert-ranking-args';
 import { EXPERT_RANKING_TABS, ExpertRankingTab } from '../expert/expert-ranking-tab';
 
@@ -181,7 +182,7 @@ export class ExpertRankingController extends BaseController {
 
   async toggleFollow(expert: KnowledgeExpert): Promise<void> {
     if (!this.canFollow(expert) || this.isFollowBusy(expert.expertId)) return;
-    if (!isPositiveIdText(expert.expertId)) {
+    if (readPositiveEntityId(expert.expertId) === undefined) {
       void this.deps.toasts.showError(INVALID_EXPERT_TEXT);
       return;
     }
@@ -200,7 +201,8 @@ export class ExpertRankingController extends BaseController {
   }
 
   openExpert(expert: KnowledgeExpert): void {
-    if (isPositiveIdText(expert.expertId)) this.deps.navigation.openExpertHome(expert.expertId.trim());
+    if (readPositiveEntityId(expert.expertId) !== undefined)
+      this.deps.navigation.openExpertHome(expert.expertId.trim());
   }
 
   goBack(): void {

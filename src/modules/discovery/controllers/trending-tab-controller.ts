@@ -5,6 +5,7 @@ import type { CursorPager } from '@/core/loading/cursor-pager';
 import { emptyCursorPageValue, type CursorPageValue } from '@/core/loading/cursor-page-value';
 import { distinctPageRows, pageNumberPager, type NumberedPage } from '@/core/loading/page-number-pager';
 import { cursorLoadResult } from '@/core/widgets/app-list-footer';
+import { readPositiveEntityId } from '@/core/utils/entity-id';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
 import type { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
@@ -16,7 +17,6 @@ import { BaseController } from '@/framework/controller/base-controller';
 import {
   expertProfileFromExpert,
   expertReportFromSummary,
-  isPositiveIdText,
   type ExpertProfile,
   type ExpertReport,
   type FeedLoadResult,
@@ -232,7 +232,8 @@ export class TrendingTabController extends BaseController {
   }
 
   openExpert(profile: ExpertProfile): void {
-    if (isPositiveIdText(profile.expertId)) this.deps.navigation.openExpertHome(profile.expertId.trim());
+    if (readPositiveEntityId(profile.expertId) !== undefined)
+      this.deps.navigation.openExpertHome(profile.expertId.trim());
   }
 
   openRanking(mode: ExpertTabMode): void {

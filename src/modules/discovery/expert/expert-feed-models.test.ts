@@ -6,7 +6,6 @@ import {
   expertFeedLotteryName,
   expertFeedRecentRecord,
   expertReportFromSummary,
-  isPositiveIdText,
 } from './expert-feed-models';
 
 describe('expertFeedHitRatePercent', () => {
@@ -57,19 +56,6 @@ describe('expertFeedAvatarColors', () => {
   it('gives the first pair for an empty name and always the same pair for a name', () => {
     expect(expertFeedAvatarColors('')).toEqual(['#B7D9DF', '#0F3040']);
     expect(expertFeedAvatarColors('王大锤')).toEqual(expertFeedAvatarColors('王大锤'));
-  });
-});
-
-describe('isPositiveIdText', () => {
-  it.each([
-    { id: '88001', positive: true },
-    { id: ' 7 ', positive: true },
-    { id: '0', positive: false },
-    { id: '', positive: false },
-    { id: '-3', positive: false },
-    { id: '12345678901234567890', positive: true },
-  ])('takes "$id" as positive: $positive', ({ id, positive }) => {
-    expect(isPositiveIdText(id)).toBe(positive);
   });
 });
 

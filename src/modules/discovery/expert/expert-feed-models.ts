@@ -16,7 +16,6 @@ export type FeedLoadResult = RefreshLoadResult;
 
 const DEFAULT_NAME = '专家';
 const PRICE_UNIT = '澜图币';
-const POSITIVE_ID = /^0*[1-9]\d*$/;
 
 /** Own constructor, so that settings of the shared `big.js` constructor elsewhere cannot change the results here. */
 const ExactBig = BigJs();
@@ -49,11 +48,6 @@ export type ExpertReport = Readonly<{
   priceCoins: number;
   priceUnit: string;
 }>;
-
-/** Whether an id text names an entity: a positive decimal integer. */
-export function isPositiveIdText(id: string): boolean {
-  return POSITIVE_ID.test(id.trim());
-}
 
 export function expertProfileFromExpert(expert: KnowledgeExpert, rank: number): ExpertProfile {
   const trimmed = expert.nickname.trim();

@@ -1,21 +1,15 @@
-import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
+import { readIntegerIdText } from '@/core/utils/entity-id';
+import { isJsonObject } from '@/core/utils/lenient-json';
 
 const NO_EXPERT = '0';
-const INTEGER_TEXT = /^[+-]?\d+$/;
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
-function integerText(value: bigint): string {
-  return value < INT64_MIN || value > INT64_MAX ? NO_EXPERT : value.toString();
-}
-
-/** A number truncated; a text parsed exactly as a decimal integer; anything else "0". */
+/** A number truncated, a text read exactly as a decimal integer; "0" for anything else and past 64 bits. */
 function readExpertId(value: unknown): string {
-  if (typeof value === 'bigint') return integerText(value);
-  if (typeof value === 'number')
-    return Number.isFinite(value) ? integerText(BigInt(Math.trunc(value))) : NO_EXPERT;
-  const text = value === undefined || value === null ? '' : lenientText(value).trim();
-  return INTEGER_TEXT.test(text) ? integerText(BigInt(text)) : NO_EXPERT;
+  const id = readIntegerIdText(value);
+  const integer = BigInt(id);
+  return integer < INT64_MIN || integer > INT64_MAX ? NO_EXPERT : id;
 }
 
 /** The argument of an expert's home page. */

@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
 import { cursorListState } from '@/core/widgets/app-list-footer';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 
 import { ExpertContentsController } from '../controllers/expert-contents-controller';
@@ -16,33 +13,21 @@ import { ExpertContentsList } from '../views/expert-contents-list';
 export const ExpertContentsPage = observer(function ExpertContentsPage() {
   const controller = useController(ExpertContentsController);
   return (
-    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={AppColors.pageGrey}>
-      <View style={styles.page}>
-        <AppNavigationBar
-          includeStatusBar
-          title={controller.title}
-          leading={
-            <AppNavigationActionButton
-              icon={BackArrowGlyph}
-              accessibilityLabel="返回"
-              onTap={() => controller.goBack()}
-            />
-          }
-        />
-        <ExpertContentsList
-          items={controller.items}
-          isHistory={controller.isHistory}
-          onRefresh={() => controller.refreshList()}
-          onLoadMore={() => void controller.loadMore()}
-          state={cursorListState(controller.pager.value)}
-          onRetry={() => void controller.refreshList()}
-          onTap={(plan) => void controller.openContent(plan)}
-        />
-      </View>
-    </AppSystemUi>
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={AppColors.pageGrey}
+      safeArea={[]}
+      navigationBar={{ includeStatusBar: true, title: controller.title, onBack: () => controller.goBack() }}
+    >
+      <ExpertContentsList
+        items={controller.items}
+        isHistory={controller.isHistory}
+        onRefresh={() => controller.refreshList()}
+        onLoadMore={() => void controller.loadMore()}
+        state={cursorListState(controller.pager.value)}
+        onRetry={() => void controller.refreshList()}
+        onTap={(plan) => void controller.openContent(plan)}
+      />
+    </AppPageFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
 });

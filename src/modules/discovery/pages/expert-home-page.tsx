@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppErrorView } from '@/core/widgets/app-error-view';
-import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { AppRefreshScrollView } from '@/core/widgets/app-refresh-scroll-view';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
 import { useController } from '@/framework/controller/use-controller';
 import { useDesignScale } from '@/framework/screen/design-frame';
 
@@ -90,25 +87,13 @@ const ExpertHomeContent = observer(function ExpertHomeContent({
 export function ExpertHomePage({ tag }: { tag: string }) {
   const controller = useController(ExpertHomeController, tag);
   return (
-    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={AppColors.pageGrey}>
-      <View style={styles.page}>
-        <AppNavigationBar
-          includeStatusBar
-          title="专家主页"
-          leading={
-            <AppNavigationActionButton
-              icon={BackArrowGlyph}
-              accessibilityLabel="返回"
-              onTap={() => controller.goBack()}
-            />
-          }
-        />
-        <ExpertHomeContent controller={controller} />
-      </View>
-    </AppSystemUi>
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={AppColors.pageGrey}
+      safeArea={[]}
+      navigationBar={{ includeStatusBar: true, title: '专家主页', onBack: () => controller.goBack() }}
+    >
+      <ExpertHomeContent controller={controller} />
+    </AppPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -3,9 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { SportsTabPager } from '@/modules/analyze/screens/sports-tab-pager';
@@ -75,37 +73,32 @@ const RankingBoard = observer(function RankingBoard({
 
 /** The expert ranking: three boards under one nickname search. */
 export const ExpertRankingPage = observer(function ExpertRankingPage() {
-  const styles = useStyles();
   const controller = useController(ExpertRankingController);
   return (
-    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={AppColors.white}>
-      <View style={styles.page}>
-        <AppNavigationBar
-          includeStatusBar
-          title="专家排行榜"
-          titleView={<ExpertRankingNavTabs controller={controller} />}
-          leading={
-            <AppNavigationActionButton
-              icon={BackArrowGlyph}
-              accessibilityLabel="返回"
-              onTap={() => controller.goBack()}
-            />
-          }
-        />
-        <ExpertRankingSearchField
-          text={controller.searchText}
-          onChangeText={(text) => controller.onSearchChanged(text)}
-          onSubmit={(text) => controller.submitSearch(text)}
-          onClear={() => controller.clearSearch()}
-        />
-        <SportsTabPager
-          tabs={controller.tabController}
-          tabValues={BOARDS}
-          testIdPrefix="expert-ranking"
-          renderPage={(board) => <RankingBoard controller={controller} board={board} />}
-        />
-      </View>
-    </AppSystemUi>
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={AppColors.white}
+      safeArea={[]}
+      navigationBar={{
+        includeStatusBar: true,
+        title: '专家排行榜',
+        titleView: <ExpertRankingNavTabs controller={controller} />,
+        onBack: () => controller.goBack(),
+      }}
+    >
+      <ExpertRankingSearchField
+        text={controller.searchText}
+        onChangeText={(text) => controller.onSearchChanged(text)}
+        onSubmit={(text) => controller.submitSearch(text)}
+        onClear={() => controller.clearSearch()}
+      />
+      <SportsTabPager
+        tabs={controller.tabController}
+        tabValues={BOARDS}
+        testIdPrefix="expert-ranking"
+        renderPage={(board) => <RankingBoard controller={controller} board={board} />}
+      />
+    </AppPageFrame>
   );
 });
 

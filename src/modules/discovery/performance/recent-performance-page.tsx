@@ -1,10 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -99,35 +96,27 @@ function PerformanceRecordTile({ record }: { record: PerformanceRecord }) {
 export function RecentPerformancePage() {
   const styles = useStyles();
   return (
-    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={Colors.page}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <AppNavigationBar
-          title="最近战绩"
-          leading={
-            <AppNavigationActionButton
-              icon={BackArrowGlyph}
-              accessibilityLabel="返回"
-              onTap={() => AppNavigator.back()}
-            />
-          }
-        />
-        <View style={styles.summary}>
-          {SUMMARY.map(([label, value]) => (
-            <View key={label} style={styles.column}>
-              <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value}>{value}</Text>
-            </View>
-          ))}
-        </View>
-        <ScrollView contentContainerStyle={styles.list}>
-          {RECORDS.map((record, index) => (
-            <View key={index} style={styles.box}>
-              <PerformanceRecordTile record={record} />
-            </View>
-          ))}
-        </ScrollView>
-      </SafeAreaView>
-    </AppSystemUi>
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={Colors.page}
+      navigationBar={{ title: '最近战绩', onBack: () => AppNavigator.back() }}
+    >
+      <View style={styles.summary}>
+        {SUMMARY.map(([label, value]) => (
+          <View key={label} style={styles.column}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.value}>{value}</Text>
+          </View>
+        ))}
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {RECORDS.map((record, index) => (
+          <View key={index} style={styles.box}>
+            <PerformanceRecordTile record={record} />
+          </View>
+        ))}
+      </ScrollView>
+    </AppPageFrame>
   );
 }
 

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppNetworkException } from '@/core/network/app-network-exception';
+import { readPositiveEntityId } from '@/core/utils/entity-id';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type { KnowledgeContentPage } from '@/domain/entities/knowledge/knowledge-content-page';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
@@ -31,15 +32,6 @@ export type PlanPickerDeps = Readonly<{
   /** Shows the picker's sheet and answers the value it was closed with. */
   showSheet: (picker: VideoCommentPlanPickerController) => Promise<KnowledgeContentSummary | undefined>;
 }>;
-
-const INTEGER = /^\d+$/;
-
-function positiveId(text: string | undefined): bigint | undefined {
-  const trimmed = text?.trim() ?? '';
-  if (!INTEGER.test(trimmed)) return undefined;
-  const value = BigInt(trimmed);
-  return value > 0n ? value : undefined;
-}
 
 /**
  * Lets the author of a video pick one of his or her own plans on sale in a sheet. Loads run one
@@ -73,15 +65,15 @@ export class VideoCommentPlanPickerController extends BaseController {
     });
   }
 
-  private get userId(): bigint | undefined {
-    return positiveId(this.deps.session.userInfo?.id);
+  private get userId(): string | undefined {
+    return readPositiveEntityId(this.deps.session.userInfo?.id);
   }
 
   get canPick(): boolean {
     const { session } = this.deps;
     const info = session.userInfo;
     if (!session.isLoggedIn || !session.isSessionStable || info === undefined) return false;
-    const owner = positiveId(this.deps.ownerUserId);
+    const owner = readPositiveEntityId(this.deps.ownerUserId);
     if (owner === undefined || owner !== this.userId) return false;
     return info.expertFlag || info.shopkeeperFlag;
   }

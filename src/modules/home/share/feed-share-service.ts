@@ -4,11 +4,12 @@ import {
   SystemShareContentType,
   type SystemShareRequest,
 } from '@/data/models/system/system-share-request';
+import { readPositiveEntityId } from '@/core/utils/entity-id';
 import type { ImFriendScrollPage } from '@/domain/entities/im/im-scroll-pages';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import type { ImConversation } from '@/platform/im/im-client-types';
 
-import { parseIdInteger, videoOwnerId, viewerIdOf } from '../views/feed-overlay-rules';
+import { videoOwnerId, viewerIdOf } from '../views/feed-overlay-rules';
 import { FeedShareValidationException } from './feed-share-validation-exception';
 
 const MAX_RECIPIENTS = 10;
@@ -37,8 +38,7 @@ export function shareTargetUserId(recipientId: string): string | undefined {
   let id = recipientId.trim();
   if (id === '' || id.startsWith(GROUP_PREFIX)) return undefined;
   if (id.startsWith(C2C_PREFIX)) id = id.slice(C2C_PREFIX.length);
-  const value = parseIdInteger(id);
-  return value !== undefined && value > 0n ? value.toString() : undefined;
+  return readPositiveEntityId(id);
 }
 
 /** Who a video can be sent to, whether it is the viewer's own, and the share through the back end. */
@@ -81,13 +81,13 @@ export class FeedShareService {
 
   /** Sends the video to the recipient as a chat message; a new idempotency key every call. */
   async shareToRecipient(video: VideoFeedItem, recipient: FeedShareRecipient): Promise<void> {
-    const contentId = parseIdInteger(video.id);
-    if (contentId === undefined || contentId < 1n) throw new FeedShareValidationException('视频分享参数无效');
+    const contentId = readPositiveEntityId(video.id);
+    if (contentId === undefined) throw new FeedShareValidationException('视频分享参数无效');
     const targetUserId = shareTargetUserId(recipient.id);
     if (targetUserId === undefined) throw new FeedShareValidationException('暂不支持分享到该会话');
     await this.deps.share({
       contentType: SystemShareContentType.video,
-      contentId: contentId.toString(),
+      contentId,
       channel: SystemShareChannel.internalC2c,
       idempotencyKey: `share-${this.deps.randomUUID()}`,
       targetUserId,

@@ -199,8 +199,8 @@ export class FeedShareSheetModel {
       void ui.toasts.showToast('不能给自己发私信');
       return;
     }
-    const author = videoOwnerId(video);
-    if (author === undefined) {
+    const authorId = videoOwnerId(video);
+    if (authorId === undefined) {
       void ui.toasts.showToast('无法给该用户发私信');
       return;
     }
@@ -209,7 +209,6 @@ export class FeedShareSheetModel {
       ui.openLogin();
       return;
     }
-    const authorId = author.toString();
     const name = video.authorName.trim();
     const avatar = video.avatar.trim();
     ui.openChat({

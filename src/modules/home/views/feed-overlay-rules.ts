@@ -1,20 +1,13 @@
+import { FEED_COUNT_STYLE, formatTenThousandCount } from '@/core/utils/number-format';
+import { readPositiveEntityId } from '@/core/utils/entity-id';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import type { VideoFeedTopic } from '@/domain/entities/video/video-feed-topic';
 import type { MediaItem } from '@/modules/player/media-item';
 import type { PlayerState } from '@/modules/player/player-state';
 
-const INTEGER = /^[+-]?\d+$/;
-
-/** An id text as an integer; none when it is absent or not a whole number. */
-export function parseIdInteger(text: string | undefined): bigint | undefined {
-  const trimmed = text?.trim() ?? '';
-  return INTEGER.test(trimmed) ? BigInt(trimmed) : undefined;
-}
-
-/** The author of a video (`userId`, else `authorId`) when it is an integer above 0. */
-export function videoOwnerId(video: VideoFeedItem): bigint | undefined {
-  const id = parseIdInteger(video.userId ?? video.authorId);
-  return id !== undefined && id > 0n ? id : undefined;
+/** The author of a video (`userId`, else `authorId`) when it is an id above 0. */
+export function videoOwnerId(video: VideoFeedItem): string | undefined {
+  return readPositiveEntityId(video.userId ?? video.authorId);
 }
 
 /** Who watches: the cached profile's id, else the signed-in user's id. */
@@ -23,10 +16,12 @@ export type ViewerIds = Readonly<{
   loggedInUserId: string | undefined;
 }>;
 
-/** The profile's id when there is a profile; the signed-in user's id parsed otherwise. */
-export function viewerIdOf({ userInfoId, loggedInUserId }: ViewerIds): bigint | undefined {
-  if (userInfoId !== undefined) return parseIdInteger(userInfoId);
-  return parseIdInteger(loggedInUserId);
+/**
+ * The profile's id when there is a profile; the signed-in user's id otherwise. Only an id above 0
+ * counts, since it is compared with an author's.
+ */
+export function viewerIdOf({ userInfoId, loggedInUserId }: ViewerIds): string | undefined {
+  return readPositiveEntityId(userInfoId ?? loggedInUserId);
 }
 
 /**
@@ -35,10 +30,7 @@ export function viewerIdOf({ userInfoId, loggedInUserId }: ViewerIds): bigint | 
  */
 export function formatActionCount(count: number | undefined, fallback = '0'): string {
   if (count === undefined || !Number.isFinite(count)) return fallback;
-  if (count < 10000) return String(count);
-  const x = count / 10000;
-  const text = x.toFixed(x >= 100 ? 0 : 1);
-  return `${text.endsWith('.0') ? text.slice(0, -2) : text}w`;
+  return formatTenThousandCount(count, FEED_COUNT_STYLE);
 }
 
 /**

@@ -1,10 +1,7 @@
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -17,36 +14,29 @@ import { LOTDATA_SAMPLE_PLANS, type LotdataSamplePlan } from './lotdata-sample-p
 export function LotdataGamePage() {
   const styles = useStyles();
   return (
-    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor="#F5F6F8">
-      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
-        <AppNavigationBar
-          title="选择方案"
-          leading={
-            <AppNavigationActionButton
-              icon={BackArrowGlyph}
-              accessibilityLabel="返回"
-              onTap={() => AppNavigator.back()}
-            />
-          }
-        />
-        <FlatList<LotdataSamplePlan>
-          data={LOTDATA_SAMPLE_PLANS}
-          keyExtractor={(item) => item.label}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <Pressable
-              style={styles.row}
-              onPress={() => AppNavigator.back({ ...item.plan })}
-              accessibilityRole="button"
-            >
-              <Text style={styles.label}>{item.label}</Text>
-              <Text style={styles.detail}>{item.detail}</Text>
-            </Pressable>
-          )}
-          ItemSeparatorComponent={() => <View style={styles.gap} />}
-        />
-      </SafeAreaView>
-    </AppSystemUi>
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor="#F5F6F8"
+      safeArea={['top', 'left', 'right', 'bottom']}
+      navigationBar={{ title: '选择方案', onBack: () => AppNavigator.back() }}
+    >
+      <FlatList<LotdataSamplePlan>
+        data={LOTDATA_SAMPLE_PLANS}
+        keyExtractor={(item) => item.label}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <Pressable
+            style={styles.row}
+            onPress={() => AppNavigator.back({ ...item.plan })}
+            accessibilityRole="button"
+          >
+            <Text style={styles.label}>{item.label}</Text>
+            <Text style={styles.detail}>{item.detail}</Text>
+          </Pressable>
+        )}
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+      />
+    </AppPageFrame>
   );
 }
 

@@ -1,6 +1,5 @@
+import { readEntityId } from '@/core/utils/entity-id';
 import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
-
-const VIDEO_ID = /^\d+$/;
 
 /** The arguments of the edit page: a local video file, and the id of one's own work when it is re-edited. */
 export class ShortVideoEditArgs {
@@ -36,7 +35,7 @@ export class ShortVideoEditArgs {
     if (isJsonObject(raw)) {
       const videoId = lenientText(raw.videoId).trim();
       const videoPath = lenientText(raw.videoPath).trim();
-      if (VIDEO_ID.test(videoId))
+      if (readEntityId(videoId) !== undefined)
         return ShortVideoEditArgs.tryParse(new ShortVideoEditArgs(videoPath, videoId));
     }
     return ShortVideoEditArgs.tryParse(raw);

@@ -60,7 +60,7 @@ describe('PrivacyConsentController', () => {
 
       await controller.accept();
 
-      expect(controller.errorMessage).toBe('无法保存同意记录，请重试');
+      expect(controller.failureText).toBe('无法保存同意记录，请重试');
       expect(onAccepted).not.toHaveBeenCalled();
       expect(backend.entries.size).toBe(0);
       expect(new AppConsentStore(await PreferenceStore.open(backend)).hasAcceptedAndroidPrivacy).toBe(false);
@@ -74,10 +74,10 @@ describe('PrivacyConsentController', () => {
       const { controller, onAccepted } = await setUp({ setupApp });
 
       await controller.accept();
-      expect(controller.errorMessage).toBe('应用初始化失败，请点击同意重试（S04）');
+      expect(controller.failureText).toBe('应用初始化失败，请点击同意重试（S04）');
 
       await controller.accept();
-      expect(controller.errorMessage).toBe('');
+      expect(controller.failureText).toBe('');
       expect(onAccepted).toHaveBeenCalledTimes(1);
     });
 
@@ -125,7 +125,7 @@ describe('PrivacyConsentController', () => {
 
       await controller.openAgreement(AppAgreement.registrationService);
 
-      expect(controller.errorMessage).toBe('协议打开失败，请重试');
+      expect(controller.failureText).toBe('协议打开失败，请重试');
     });
   });
 
@@ -134,7 +134,7 @@ describe('PrivacyConsentController', () => {
 
     await controller.decline();
 
-    expect(controller.errorMessage).toBe('退出失败，请重试');
+    expect(controller.failureText).toBe('退出失败，请重试');
     expect(backend.writes).toEqual([]);
   });
 
@@ -147,7 +147,7 @@ describe('PrivacyConsentController', () => {
 
     await controller.decline();
 
-    expect(controller.errorMessage).toBe('网页无法自行关闭，请直接关闭浏览器标签页；点击“同意”可继续使用');
+    expect(controller.failureText).toBe('网页无法自行关闭，请直接关闭浏览器标签页；点击“同意”可继续使用');
     expect(controller.isSubmitting).toBe(false);
 
     await controller.accept();

@@ -1,8 +1,8 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import type { AppAgreement } from '@/config/app-agreement';
 import type { AppConsentStore } from '@/core/storage/app-consent-store';
-import { AppLogger } from '@/core/utils/app-logger';
+import { runUserAction } from '@/core/actions/user-action';
 import { BaseController } from '@/framework/controller/base-controller';
 import { AppExitUnsupportedError } from '@/platform/app_host/app-exit-types';
 
@@ -26,7 +26,8 @@ export type PrivacyConsentControllerOptions = {
 /** The consent gate: records the privacy consent, then configures and opens the app. */
 export class PrivacyConsentController extends BaseController {
   isSubmitting = false;
-  errorMessage = '';
+  /** The dialog's line for the failure of the last tap; "" when it went well. */
+  failureText = '';
   /** The gate offers no analytics control, so its acceptance records analytics as refused. */
   analyticsAllowed = false;
   private isOpeningAgreement = false;
@@ -34,76 +35,68 @@ export class PrivacyConsentController extends BaseController {
 
   constructor(private readonly options: PrivacyConsentControllerOptions) {
     super();
-    makeObservable<PrivacyConsentController, 'begin' | 'end'>(this, {
+    makeObservable<PrivacyConsentController, 'begin' | 'end' | 'showFailure'>(this, {
       isSubmitting: observable,
-      errorMessage: observable,
+      failureText: observable,
       analyticsAllowed: observable,
       begin: action,
       end: action,
+      showFailure: action,
     });
   }
 
   async accept(): Promise<void> {
     if (this.isSubmitting || this.isOpeningAgreement || this.hasCompleted || this.isClosed) return;
     this.begin();
-    try {
-      await this.options.consentStore.acceptAndroid(this.analyticsAllowed);
-      await this.options.setupApp();
-      if (this.isClosed) return;
-      this.hasCompleted = true;
-      this.options.onAccepted();
-    } catch (error) {
-      AppLogger.e('同意后启动失败', { tag: 'PrivacyConsent', error });
-      if (!this.isClosed) {
-        const message = this.options.consentStore.hasAcceptedAndroidPrivacy
-          ? `应用初始化失败，请点击同意重试（${this.options.failureCode(error)}）`
-          : '无法保存同意记录，请重试';
-        runInAction(() => {
-          this.errorMessage = message;
-        });
-      }
-    } finally {
-      this.end();
-    }
+    const { consentStore } = this.options;
+    await runUserAction(
+      '同意后启动',
+      async () => {
+        await consentStore.acceptAndroid(this.analyticsAllowed);
+        await this.options.setupApp();
+        if (this.isClosed) return;
+        this.hasCompleted = true;
+        this.options.onAccepted();
+      },
+      {
+        failureText: (error) =>
+          consentStore.hasAcceptedAndroidPrivacy
+            ? `应用初始化失败，请点击同意重试（${this.options.failureCode(error)}）`
+            : '无法保存同意记录，请重试',
+        showFailure: (message) => this.showFailure(message),
+      },
+    );
+    this.end();
   }
 
   async decline(): Promise<void> {
     if (this.isSubmitting || this.isOpeningAgreement || this.isClosed) return;
     this.begin();
-    try {
-      await this.options.exitApp();
-    } catch (error) {
-      if (!this.isClosed) {
-        const message =
-          error instanceof AppExitUnsupportedError ? PRIVACY_DECLINE_IN_BROWSER : '退出失败，请重试';
-        runInAction(() => {
-          this.errorMessage = message;
-        });
-      }
-    } finally {
-      this.end();
-    }
+    await runUserAction('退出应用', () => this.options.exitApp(), {
+      failureText: (error) =>
+        error instanceof AppExitUnsupportedError ? PRIVACY_DECLINE_IN_BROWSER : '退出失败，请重试',
+      showFailure: (message) => this.showFailure(message),
+    });
+    this.end();
   }
 
   async openAgreement(agreement: AppAgreement): Promise<void> {
     if (this.isSubmitting || this.isOpeningAgreement || this.isClosed) return;
     this.isOpeningAgreement = true;
-    try {
-      await this.options.openAgreementPage(agreement);
-    } catch {
-      if (!this.isClosed) {
-        runInAction(() => {
-          this.errorMessage = '协议打开失败，请重试';
-        });
-      }
-    } finally {
-      this.isOpeningAgreement = false;
-    }
+    await runUserAction('打开协议', () => this.options.openAgreementPage(agreement), {
+      failureText: () => '协议打开失败，请重试',
+      showFailure: (message) => this.showFailure(message),
+    });
+    this.isOpeningAgreement = false;
+  }
+
+  private showFailure(message: string): void {
+    if (!this.isClosed) this.failureText = message;
   }
 
   private begin(): void {
     this.isSubmitting = true;
-    this.errorMessage = '';
+    this.failureText = '';
   }
 
   private end(): void {

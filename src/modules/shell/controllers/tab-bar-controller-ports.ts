@@ -1,3 +1,4 @@
+import type { UserToasts } from '@/core/actions/user-toasts';
 import type { RouteWithoutArguments } from '@/framework/navigation/route-types';
 import type { ModalRouteCallback } from '@/modules/publish/modal-route';
 import type { PublishType } from '@/modules/publish/publish-type';
@@ -21,6 +22,9 @@ export type TabBarControllerPorts = {
   openRoute: (name: RouteWithoutArguments) => Promise<unknown>;
   showPublishTypeSheet: (onRoute: ModalRouteCallback) => Promise<PublishType | undefined>;
   showExpertOnboardingDialog: (onRoute: ModalRouteCallback) => Promise<void>;
+  toasts: UserToasts;
+  /** Shows a progress that takes every touch, with its status, until the returned function runs. */
+  showBlockingProgress: (status: string) => () => void;
   /** The real-name dialog: true for "前往实名认证". */
   showRealNameDialog: (onRoute: ModalRouteCallback) => Promise<boolean | undefined>;
 };

@@ -8,7 +8,6 @@ import {
   testUserInfo,
 } from '@/test-support/user-service-test-support';
 import { AppLogger } from '@/core/utils/app-logger';
-import { AppLoading } from '@/core/widgets/app-loading';
 import type { InteractionNoticeSummary } from '@/domain/entities/user/interaction-notice-summary';
 import type { ModalRoute, ModalRouteCallback } from '@/modules/publish/modal-route';
 import { PublishType } from '@/modules/publish/publish-type';
@@ -98,6 +97,11 @@ async function setUp({ signedIn = true } = {}) {
   const realNameDialogs: FakeModal<boolean>[] = [];
   const holds = { taken: 0, released: 0 };
   const openedRoutes: string[] = [];
+  const shown: string[] = [];
+  const progress = { shown: [] as string[], hidden: 0 };
+  const record = (kind: string) => async (message: string) => {
+    shown.push(`${kind}:${message}`);
+  };
   const hooks: { beforeDialog?: () => void } = {};
   const ports = {
     shellChrome: () => shellChrome,
@@ -115,6 +119,18 @@ async function setUp({ signedIn = true } = {}) {
       };
     },
     checkMinorModeFeature: jest.fn(() => false),
+    toasts: {
+      showError: record('error'),
+      showToast: record('toast'),
+      showSuccess: record('success'),
+      showInfo: record('info'),
+    },
+    showBlockingProgress: (status: string) => {
+      progress.shown.push(status);
+      return () => {
+        progress.hidden += 1;
+      };
+    },
     openRoute: jest.fn(async (name: string) => {
       openedRoutes.push(name);
     }),
@@ -145,6 +161,8 @@ async function setUp({ signedIn = true } = {}) {
     minorMode,
     shellChrome,
     ports,
+    shown,
+    progress,
     sheets,
     expertDialogs,
     realNameDialogs,
@@ -347,15 +365,14 @@ describe('TabBarController', () => {
     });
 
     it('goes from the sheet straight to the short-video page when a fresh result allows it', async () => {
-      const { controller, sheets, openedRoutes, holds } = await setUp();
-      const showBlocking = jest.spyOn(AppLoading, 'showBlocking');
+      const { controller, sheets, openedRoutes, holds, progress } = await setUp();
 
       controller.changeTab(MainTab.publish);
       sheets[0].close(PublishType.shortVideo);
       await jest.advanceTimersByTimeAsync(20);
 
       expect(openedRoutes).toEqual(['/publish/short-video']);
-      expect(showBlocking).not.toHaveBeenCalled();
+      expect(progress.shown).toEqual([]);
       expect(holds).toEqual({ taken: 1, released: 1 });
     });
 
@@ -373,30 +390,25 @@ describe('TabBarController', () => {
     });
 
     it('checks the eligibility behind a progress and says so when no fresh result came', async () => {
-      const { controller, sheets, eligibility, openedRoutes, holds } = await setUp();
+      const { controller, sheets, eligibility, openedRoutes, holds, progress, shown } = await setUp();
       eligibility.fresh = false;
-      const showBlocking = jest.spyOn(AppLoading, 'showBlocking');
-      const dismiss = jest.spyOn(AppLoading, 'dismiss');
-      const showError = jest.spyOn(AppLoading, 'showError');
 
       controller.changeTab(MainTab.publish);
       sheets[0].close(PublishType.live);
       await jest.advanceTimersByTimeAsync(0);
-      expect(showBlocking).toHaveBeenCalledWith({ status: '正在核验发布资格…' });
+      expect(progress).toEqual({ shown: ['正在核验发布资格…'], hidden: 0 });
       eligibility.refreshes[1].resolve(false);
       await jest.advanceTimersByTimeAsync(20);
 
-      expect(dismiss).toHaveBeenCalledTimes(1);
-      expect(showError).toHaveBeenCalledWith('获取发布资格失败，请稍后重试');
+      expect(progress.hidden).toBe(1);
+      expect(shown).toEqual(['error:获取发布资格失败，请稍后重试']);
       expect(openedRoutes).toEqual([]);
       expect(holds.released).toBe(1);
     });
 
     it('dismisses the progress and cleans up when the eligibility check fails', async () => {
-      const { controller, sheets, eligibility, openedRoutes, holds } = await setUp();
+      const { controller, sheets, eligibility, openedRoutes, holds, progress, shown } = await setUp();
       eligibility.fresh = false;
-      const dismiss = jest.spyOn(AppLoading, 'dismiss');
-      const showError = jest.spyOn(AppLoading, 'showError');
       const logged = jest.spyOn(AppLogger, 'e');
 
       controller.changeTab(MainTab.publish);
@@ -406,8 +418,8 @@ describe('TabBarController', () => {
       await jest.advanceTimersByTimeAsync(20);
       controller.changeTab(MainTab.publish);
 
-      expect(dismiss).toHaveBeenCalledTimes(1);
-      expect(showError).not.toHaveBeenCalled();
+      expect(progress.hidden).toBe(1);
+      expect(shown).toEqual([]);
       expect(logged).toHaveBeenCalledWith(
         '发布流程异常',
         expect.objectContaining({ tag: 'TabBarController' }),

@@ -6,7 +6,6 @@ import type { MinorModeService } from '@/services/minor_mode/minor-mode-service'
 import type { PublishEligibilityService } from '@/services/publish-eligibility-service';
 import type { UserService } from '@/services/session/user-service';
 import { AppLogger } from '@/core/utils/app-logger';
-import { AppLoading } from '@/core/widgets/app-loading';
 import type { ModalRoute } from '@/modules/publish/modal-route';
 import { PublishType } from '@/modules/publish/publish-type';
 import { BaseController } from '@/framework/controller/base-controller';
@@ -240,16 +239,16 @@ export class TabBarController extends BaseController {
     if (!this.canPublish || !userService.isSessionStable || !userService.isLoggedIn) return false;
     const sessionVersion = userService.sessionVersion;
     if (!eligibility.hasFreshResult) {
-      void AppLoading.showBlocking({ status: '正在核验发布资格…' });
+      const hideProgress = this.ports.showBlockingProgress('正在核验发布资格…');
       let isFresh: boolean;
       try {
         isFresh = await eligibility.refreshIfNeeded();
       } finally {
-        void AppLoading.dismiss();
+        hideProgress();
       }
       if (!this.canPublish || userService.sessionVersion !== sessionVersion) return false;
       if (!isFresh) {
-        void AppLoading.showError('获取发布资格失败，请稍后重试');
+        void this.ports.toasts.showError('获取发布资格失败，请稍后重试');
         return false;
       }
     }

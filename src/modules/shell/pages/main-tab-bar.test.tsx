@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appToasts } from '@/core/actions/user-toasts';
 import { MessageUnreadService } from '@/services/message-unread-service';
 import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { PublishEligibilityService } from '@/services/publish-eligibility-service';
@@ -50,6 +51,8 @@ async function setUp({
         holdFeedsPaused: () => ({ release: () => {} }),
         checkMinorModeFeature: () => false,
         openRoute,
+        toasts: appToasts,
+        showBlockingProgress: () => () => {},
         showPublishTypeSheet,
         showExpertOnboardingDialog: async () => {},
         showRealNameDialog: async () => undefined,

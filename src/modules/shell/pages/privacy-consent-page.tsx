@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { withOpacity } from '@/core/utils/color-utils';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -17,24 +16,26 @@ export const PrivacyConsentPage = observer(function PrivacyConsentPage() {
   const controller = useController(PrivacyConsentController);
   const styles = useStyles();
   return (
-    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={AppColors.white}>
-      <View style={styles.barrier}>
-        <SafeAreaView style={styles.safeArea}>
-          <PrivacyConsentDialog
-            showDecline
-            isBusy={controller.isSubmitting}
-            errorMessage={controller.errorMessage}
-            onAccept={() => void controller.accept()}
-            onDecline={() => void controller.decline()}
-            onOpenAgreement={(agreement) => void controller.openAgreement(agreement)}
-          />
-        </SafeAreaView>
-      </View>
-    </AppSystemUi>
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={AppColors.white}
+      background={<View style={styles.barrier} />}
+      safeArea={['top', 'right', 'bottom', 'left']}
+      style={styles.safeArea}
+    >
+      <PrivacyConsentDialog
+        showDecline
+        isBusy={controller.isSubmitting}
+        errorMessage={controller.failureText}
+        onAccept={() => void controller.accept()}
+        onDecline={() => void controller.decline()}
+        onOpenAgreement={(agreement) => void controller.openAgreement(agreement)}
+      />
+    </AppPageFrame>
   );
 });
 
 const useStyles = createScaledStyles((s) => ({
-  barrier: { flex: 1, backgroundColor: withOpacity(AppColors.black, 0.6) },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(AppColors.black, 0.6) },
   safeArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: s.w(24) },
 }));

@@ -6,7 +6,7 @@ import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { withOpacity } from '@/core/utils/color-utils';
 import { CrossGlyph } from '@/core/widgets/app-glyphs';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
@@ -28,7 +28,7 @@ export const AppImagePreviewPage = observer(function AppImagePreviewPage() {
   const opacity = controller.backdropOpacity;
 
   return (
-    <AppSystemUi style={AppSystemUiStyles.dark} backgroundColor={AppColors.transparent}>
+    <AppPageFrame barStyle={AppSystemUiStyles.dark} backgroundColor={AppColors.transparent} safeArea={[]}>
       <View style={styles.barrier} />
       <View testID="image-preview-backdrop" style={[styles.backdrop, { opacity }]} />
       <PreviewGallery
@@ -56,7 +56,7 @@ export const AppImagePreviewPage = observer(function AppImagePreviewPage() {
           {controller.counterText}
         </Text>
       ) : null}
-    </AppSystemUi>
+    </AppPageFrame>
   );
 });
 

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { userErrorMessage } from '@/core/network/map-http-exception';
+import { readPositiveEntityId } from '@/core/utils/entity-id';
 import { isFreeKnowledgeChargeType } from '@/domain/entities/knowledge/knowledge-content-charge-type';
 import type { KnowledgeContentDetail } from '@/domain/entities/knowledge/knowledge-content-detail';
 import { isKnowledgeContentPaymentPending } from '@/domain/entities/knowledge/knowledge-content-summary';
@@ -23,7 +24,6 @@ import { KnowledgePurchaseFlow, type KnowledgePurchaseFlowDeps } from './knowled
 /** The code of a plan that no longer exists (or was withdrawn). */
 const CONTENT_GONE_CODE = 1020001000;
 const ANONYMOUS = 'anonymous';
-const POSITIVE_INTEGER = /^0*[1-9]\d*$/;
 
 /** The toasts the page's outcomes are shown with. */
 type DetailToasts = Pick<UserToasts, 'showError' | 'showInfo' | 'showSuccess'>;
@@ -52,11 +52,6 @@ export type KnowledgeContentDetailDeps = Readonly<{
 
 /** The action at the end of the app bar. */
 export type DetailBarAction = 'none' | 'edit' | 'report';
-
-function positiveIdText(value: string): string {
-  const text = value.trim();
-  return POSITIVE_INTEGER.test(text) ? text.replace(/^0+/, '') : '';
-}
 
 /**
  * The state of one plan's detail page: the plan, its author and the reader's follow, what the
@@ -123,7 +118,7 @@ export class KnowledgeContentDetailController extends BaseController {
   }
 
   private get profileId(): string {
-    return positiveIdText(this.deps.users.userInfo?.id ?? '');
+    return readPositiveEntityId(this.deps.users.userInfo?.id) ?? '';
   }
 
   /** The signed-in reader wrote the plan, by the back end's flag or by the author's user id. */
@@ -184,9 +179,9 @@ export class KnowledgeContentDetailController extends BaseController {
 
   /** The author's expert id as decimal text; empty when neither the author nor the plan names one. */
   get resolvedExpertId(): string {
-    const loaded = positiveIdText(this.expert?.expertId ?? '');
+    const loaded = readPositiveEntityId(this.expert?.expertId) ?? '';
     if (loaded !== '') return loaded;
-    return positiveIdText(this.detail?.expertId ?? '');
+    return readPositiveEntityId(this.detail?.expertId) ?? '';
   }
 
   protected override onInit(): void {

@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { BackArrowGlyph, glyph } from '@/core/widgets/app-glyphs';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { glyph } from '@/core/widgets/app-glyphs';
+import { AppNavigationActionButton } from '@/core/widgets/app-navigation-bar';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { isKnowledgeContentPaymentPending } from '@/domain/entities/knowledge/knowledge-content-summary';
 import { useController } from '@/framework/controller/use-controller';
 import type { RouteScopePageProps } from '@/framework/navigation/route-scope';
-import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { KnowledgeContentDetailController } from '../controllers/knowledge-content-detail-controller';
 import { ContentDetailColors } from '../views/content-detail-colors';
@@ -86,29 +84,19 @@ const Bottom = observer(function Bottom({ controller }: Props) {
 /** The page "/discovery/content-detail": one paid plan, locked or unlocked, with its unlock. */
 export function KnowledgeContentDetailPage({ tag }: RouteScopePageProps) {
   const controller = useController(KnowledgeContentDetailController, tag);
-  const styles = useStyles();
   return (
-    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={ContentDetailColors.page}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <AppNavigationBar
-          title="解读详情"
-          leading={
-            <AppNavigationActionButton
-              icon={BackArrowGlyph}
-              accessibilityLabel="返回"
-              backgroundColor={ContentDetailColors.card}
-              onTap={() => controller.goBack()}
-            />
-          }
-          action={<BarAction controller={controller} />}
-        />
-        <Body controller={controller} />
-        <Bottom controller={controller} />
-      </SafeAreaView>
-    </AppSystemUi>
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={ContentDetailColors.page}
+      navigationBar={{
+        title: '解读详情',
+        backButtonColor: ContentDetailColors.card,
+        onBack: () => controller.goBack(),
+        action: <BarAction controller={controller} />,
+      }}
+    >
+      <Body controller={controller} />
+      <Bottom controller={controller} />
+    </AppPageFrame>
   );
 }
-
-const useStyles = createScaledStyles(() => ({
-  page: { flex: 1 },
-}));

@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -36,34 +33,27 @@ export const MyPublishPage = observer(function MyPublishPage() {
   const controller = useController(MyPublishController);
   const styles = useStyles();
   return (
-    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={MyPublishColors.page}>
-      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
-        <AppNavigationBar
-          title="我的发布"
-          leading={
-            <AppNavigationActionButton
-              icon={BackArrowGlyph}
-              accessibilityLabel="返回"
-              onTap={() => controller.goBack()}
-            />
-          }
-        />
-        <MyPublishTabBar
-          labels={TAB_LABELS}
-          selected={controller.currentIndex}
-          onSelect={(index) => controller.selectTab(index)}
-        />
-        <View style={styles.body}>
-          <TabList controller={controller} />
-          {controller.initialLoading ? (
-            <View style={styles.progress} pointerEvents="none">
-              <ActivityIndicator color={MyPublishColors.accent} />
-            </View>
-          ) : null}
-        </View>
-        <MyPublishButton onTap={() => void controller.publishNew()} />
-      </SafeAreaView>
-    </AppSystemUi>
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={MyPublishColors.page}
+      safeArea={['top', 'left', 'right', 'bottom']}
+      navigationBar={{ title: '我的发布', onBack: () => controller.goBack() }}
+    >
+      <MyPublishTabBar
+        labels={TAB_LABELS}
+        selected={controller.currentIndex}
+        onSelect={(index) => controller.selectTab(index)}
+      />
+      <View style={styles.body}>
+        <TabList controller={controller} />
+        {controller.initialLoading ? (
+          <View style={styles.progress} pointerEvents="none">
+            <ActivityIndicator color={MyPublishColors.accent} />
+          </View>
+        ) : null}
+      </View>
+      <MyPublishButton onTap={() => void controller.publishNew()} />
+    </AppPageFrame>
   );
 });
 

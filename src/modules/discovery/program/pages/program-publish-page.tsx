@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppErrorView } from '@/core/widgets/app-error-view';
-import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -87,34 +85,29 @@ export function ProgramPublishPage() {
   const styles = useStyles();
   const isPrivatePush = controller instanceof PrivatePushPublishController;
   return (
-    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={ProgramColors.page}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <AppNavigationBar
-          title={isPrivatePush ? '发布私推' : '发布方案'}
-          backgroundColor={ProgramColors.page}
-          leading={
-            <AppNavigationActionButton
-              icon={BackArrowGlyph}
-              accessibilityLabel="返回"
-              onTap={() => controller.goBack()}
-            />
-          }
-        />
-        {/* Taps that no input takes hide the keyboard. */}
-        <View
-          style={styles.body}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={() => Keyboard.dismiss()}
-        >
-          {controller instanceof ProgramPublishController ? (
-            <PlanBody controller={controller} />
-          ) : isPrivatePush ? (
-            <PrivatePushBody controller={controller} />
-          ) : null}
-        </View>
-        <Actions controller={controller} />
-      </SafeAreaView>
-    </AppSystemUi>
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={ProgramColors.page}
+      navigationBar={{
+        title: isPrivatePush ? '发布私推' : '发布方案',
+        backgroundColor: ProgramColors.page,
+        onBack: () => controller.goBack(),
+      }}
+    >
+      {/* Taps that no input takes hide the keyboard. */}
+      <View
+        style={styles.body}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => Keyboard.dismiss()}
+      >
+        {controller instanceof ProgramPublishController ? (
+          <PlanBody controller={controller} />
+        ) : isPrivatePush ? (
+          <PrivatePushBody controller={controller} />
+        ) : null}
+      </View>
+      <Actions controller={controller} />
+    </AppPageFrame>
   );
 }
 

@@ -1,3 +1,4 @@
+import { formatTenThousandCount } from '@/core/utils/number-format';
 import { countGraphemes, splitGraphemes } from '@/core/utils/graphemes';
 
 import { MENTION_END } from './video-comment-at-text';
@@ -39,6 +40,5 @@ export function linesForContentHeight(contentHeight: number, lineHeight: number)
 
 /** A comment count: its digits below 10000, else tens of thousands with one decimal and "w". */
 export function formatCommentCount(count: number): string {
-  if (count < 10000) return String(count);
-  return `${(Math.round(count / 1000) / 10).toFixed(1)}w`;
+  return formatTenThousandCount(count, { unit: 'w' });
 }

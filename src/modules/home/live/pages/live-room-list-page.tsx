@@ -1,11 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -19,41 +15,31 @@ export const LiveRoomListPage = observer(function LiveRoomListPage() {
   const styles = useStyles();
   const title = controller.args.title;
   return (
-    <AppSystemUi
-      style={AppSystemUiStyles.dark}
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.dark}
       backgroundColor={LiveColors.gradientStart}
       decoration={LIVE_GRADIENT}
+      testID="live-room-list-page"
+      navigationBar={{
+        title,
+        titleStyle: styles.title,
+        backIconColor: LiveColors.text,
+        onBack: () => controller.goBack(),
+      }}
     >
-      <View style={styles.page} testID="live-room-list-page">
-        <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-          <AppNavigationBar
-            title={title}
-            titleStyle={styles.title}
-            leading={
-              <AppNavigationActionButton
-                icon={BackArrowGlyph}
-                accessibilityLabel="返回"
-                iconColor={LiveColors.text}
-                onTap={() => controller.goBack()}
-              />
-            }
-          />
-          <LiveRoomListContent
-            title={title}
-            queryType={controller.args.queryType}
-            rooms={controller.rooms}
-            list={controller.list}
-            onRefresh={() => controller.refreshRooms()}
-            onLoadMore={() => void controller.loadMore()}
-            onRoomTap={(room) => controller.onRoomTap(room)}
-          />
-        </SafeAreaView>
-      </View>
-    </AppSystemUi>
+      <LiveRoomListContent
+        title={title}
+        queryType={controller.args.queryType}
+        rooms={controller.rooms}
+        list={controller.list}
+        onRefresh={() => controller.refreshRooms()}
+        onLoadMore={() => void controller.loadMore()}
+        onRoomTap={(room) => controller.onRoomTap(room)}
+      />
+    </AppPageFrame>
   );
 });
 
 const useStyles = createScaledStyles((s) => ({
-  page: { flex: 1 },
   title: { fontSize: s.sp(16), fontWeight: '600', color: LiveColors.text },
 }));

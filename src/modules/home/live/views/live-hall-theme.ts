@@ -1,3 +1,4 @@
+import { formatTenThousandCount } from '@/core/utils/number-format';
 import { firstCharacter } from '@/core/utils/first-character';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
 import { LivingLiveRoomQueryType } from '@/domain/entities/live/living-live-room-query-type';
@@ -16,9 +17,7 @@ const LIVING_STATUS = 20;
 
 /** A viewer count in units of 10000 followed by "万", one decimal unless it is whole. */
 export function compactCount(count: number): string {
-  if (count < 10000) return String(count);
-  if (count % 10000 === 0) return `${count / 10000}万`;
-  return `${(count / 10000).toFixed(1)}万`;
+  return formatTenThousandCount(count, { unit: '万', dropZeroDecimal: 'multipleOnly' });
 }
 
 /** The badge of a room card: its status label and whether it shows the live icon (else a clock). */

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { AppTabBar } from '@/core/widgets/app-tab-bar';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { useController } from '@/framework/controller/use-controller';
@@ -32,51 +30,40 @@ export const LiveMatchSelectPage = observer(function LiveMatchSelectPage() {
     bottomInset,
   };
   return (
-    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={LiveMatchSelectTheme.page}>
-      <SafeAreaView
-        edges={['top', 'left', 'right']}
-        style={{ flex: 1, backgroundColor: LiveMatchSelectTheme.page }}
-      >
-        <AppNavigationBar
-          title="选择赛事"
-          leading={
-            <AppNavigationActionButton
-              icon={BackArrowGlyph}
-              accessibilityLabel="返回"
-              onTap={() => controller.goBack()}
-            />
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={LiveMatchSelectTheme.page}
+      navigationBar={{ title: '选择赛事', onBack: () => controller.goBack() }}
+    >
+      <AppTabBar
+        labels={[
+          tabTitle('正在直播', controller.livingCount),
+          tabTitle('未来赛事', controller.upcomingCount),
+        ]}
+        index={controller.tabIndex}
+        onSelect={(index) => controller.selectTab(index)}
+        equalWidth
+      />
+      <View style={{ flex: 1 }}>
+        <AppTabPager
+          index={controller.tabIndex}
+          pageCount={2}
+          onIndexChange={(index) => controller.selectTab(index)}
+          renderPage={(index) =>
+            index === 0 ? (
+              <LiveMatchLivingList {...shared} matches={controller.livingMatches} />
+            ) : (
+              <LiveMatchUpcomingList {...shared} groups={controller.upcomingGroups} />
+            )
           }
         />
-        <AppTabBar
-          labels={[
-            tabTitle('正在直播', controller.livingCount),
-            tabTitle('未来赛事', controller.upcomingCount),
-          ]}
-          index={controller.tabIndex}
-          onSelect={(index) => controller.selectTab(index)}
-          equalWidth
+        <LiveMatchSportSwitcher
+          labels={controller.sportLabels}
+          selectedIndex={controller.selectedSportIndex}
+          onSelect={(index) => controller.selectSport(index)}
+          bottomInset={insets.bottom}
         />
-        <View style={{ flex: 1 }}>
-          <AppTabPager
-            index={controller.tabIndex}
-            pageCount={2}
-            onIndexChange={(index) => controller.selectTab(index)}
-            renderPage={(index) =>
-              index === 0 ? (
-                <LiveMatchLivingList {...shared} matches={controller.livingMatches} />
-              ) : (
-                <LiveMatchUpcomingList {...shared} groups={controller.upcomingGroups} />
-              )
-            }
-          />
-          <LiveMatchSportSwitcher
-            labels={controller.sportLabels}
-            selectedIndex={controller.selectedSportIndex}
-            onSelect={(index) => controller.selectSport(index)}
-            bottomInset={insets.bottom}
-          />
-        </View>
-      </SafeAreaView>
-    </AppSystemUi>
+      </View>
+    </AppPageFrame>
   );
 });

@@ -1,4 +1,5 @@
 import { AppLogger } from '@/core/utils/app-logger';
+import { FEED_COUNT_STYLE, formatTenThousandCount } from '@/core/utils/number-format';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
 import type { LiveRoomNextPreview } from '@/domain/entities/live/live-room-detail';
 import { BaseController } from '@/framework/controller/base-controller';
@@ -344,9 +345,6 @@ export class LiveRoomController extends BaseController {
 
   /** A like or viewer count as the room shows it: plain below 10000, else in units of 10000 ("w"). */
   static formatLiveCount(count: number): string {
-    if (count < 10_000) return String(count);
-    const x = count / 10_000;
-    if (x >= 100) return `${Math.round(x)}w`;
-    return `${(Math.round(x * 10) / 10).toFixed(1).replace(/\.0$/, '')}w`;
+    return formatTenThousandCount(count, FEED_COUNT_STYLE);
   }
 }

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { Locator } from '@/framework/locator/service-locator';
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -55,52 +55,54 @@ export const LiveProgramPublishPage = observer(function LiveProgramPublishPage()
   const room = controller.nextPreviewRoom;
   const bannerText = room ? previewTextOf(room) : '';
   return (
-    <AppSystemUi style={AppSystemUiStyles.dark} backgroundColor="#000000">
-      <View style={styles.page} testID="live-program-publish-page">
-        <PreviewLayer controller={controller} />
-        <Pressable
-          style={[styles.overlay, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 + 8 }]}
-          onPress={() => Keyboard.dismiss()}
-          accessible={false}
-        >
-          <LiveBackButton onPress={() => controller.goBack()} />
-          <View style={{ height: 18 }} />
-          <PreLiveSettingsCard
-            title={controller.title}
-            onTitleChange={(text) => controller.setTitle(text)}
-            coverUrl={controller.coverUrl}
-            localCoverPath={controller.localCoverPath}
-            coverUploading={controller.coverUploading}
-            matchLabel={controller.categoryLabel}
-            hasSelectedMatch={controller.hasSelectedMatch}
-            onPickCover={() => void controller.pickCover()}
-            onSelectMatch={() => void controller.selectMatch()}
-          />
-          {room && bannerText !== '' ? (
-            <LiveNextPreviewBanner text={bannerText} onPress={() => void controller.openMyActiveRooms()} />
-          ) : null}
-          <View style={{ flex: 1 }} />
-          <StartLiveCircleButton
-            busy={controller.isSubmitting}
-            booking={controller.isBookingScene}
-            onPress={() => void controller.onStartLive()}
-          />
-          <View style={{ height: 20 }} />
-          <LivePublishAgreementRow
-            accepted={controller.agreementAccepted}
-            onToggle={controller.isSubmitting ? undefined : () => void controller.toggleAgreement()}
-            onOpenLiveService={() => void controller.openLiveServiceAgreement()}
-            onOpenRewardService={() => void controller.openRewardServiceAgreement()}
-            shakeTick={controller.agreementShakeTick}
-          />
-        </Pressable>
-      </View>
-    </AppSystemUi>
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.dark}
+      backgroundColor="#000000"
+      safeArea={[]}
+      testID="live-program-publish-page"
+    >
+      <PreviewLayer controller={controller} />
+      <Pressable
+        style={[styles.overlay, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 + 8 }]}
+        onPress={() => Keyboard.dismiss()}
+        accessible={false}
+      >
+        <LiveBackButton onPress={() => controller.goBack()} />
+        <View style={{ height: 18 }} />
+        <PreLiveSettingsCard
+          title={controller.title}
+          onTitleChange={(text) => controller.setTitle(text)}
+          coverUrl={controller.coverUrl}
+          localCoverPath={controller.localCoverPath}
+          coverUploading={controller.coverUploading}
+          matchLabel={controller.categoryLabel}
+          hasSelectedMatch={controller.hasSelectedMatch}
+          onPickCover={() => void controller.pickCover()}
+          onSelectMatch={() => void controller.selectMatch()}
+        />
+        {room && bannerText !== '' ? (
+          <LiveNextPreviewBanner text={bannerText} onPress={() => void controller.openMyActiveRooms()} />
+        ) : null}
+        <View style={{ flex: 1 }} />
+        <StartLiveCircleButton
+          busy={controller.isSubmitting}
+          booking={controller.isBookingScene}
+          onPress={() => void controller.onStartLive()}
+        />
+        <View style={{ height: 20 }} />
+        <LivePublishAgreementRow
+          accepted={controller.agreementAccepted}
+          onToggle={controller.isSubmitting ? undefined : () => void controller.toggleAgreement()}
+          onOpenLiveService={() => void controller.openLiveServiceAgreement()}
+          onOpenRewardService={() => void controller.openRewardServiceAgreement()}
+          shakeTick={controller.agreementShakeTick}
+        />
+      </Pressable>
+    </AppPageFrame>
   );
 });
 
 const useStyles = createScaledStyles((s) => ({
-  page: { flex: 1, backgroundColor: '#000000' },
   overlay: { flex: 1, paddingHorizontal: s.w(12) },
   unconfigured: { flex: 1, backgroundColor: '#111318', alignItems: 'center', justifyContent: 'center' },
   hint: {

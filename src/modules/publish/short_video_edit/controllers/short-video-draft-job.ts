@@ -1,3 +1,4 @@
+import { readPositiveEntityId } from '@/core/utils/entity-id';
 import type { DiscoveryTopic } from '@/domain/entities/discovery/discovery-topic';
 import type { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
@@ -120,8 +121,6 @@ export function topicDisplayName(topic: DiscoveryTopic): string {
   return display !== '' ? display : topic.name.trim();
 }
 
-const DECIMAL = /^\d+$/;
-
 /**
  * The topics as the back end takes them: ids of known topics (the loaded work's available ones
  * first, then the recommended ones) and the names of new ones. Each entry is trimmed; empty
@@ -142,7 +141,7 @@ export function splitTopicsForPublish(
     seen.add(entry);
     const own = work?.topics.find((topic) => topic.name === entry || topic.displayName === entry);
     if (own !== undefined) {
-      const id = DECIMAL.test(own.id.trim()) ? Number(own.id.trim()) : 0;
+      const id = Number(readPositiveEntityId(own.id) ?? 0);
       if (own.available && id >= 1 && !topicIds.includes(id)) topicIds.push(id);
       continue;
     }

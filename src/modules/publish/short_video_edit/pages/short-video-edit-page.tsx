@@ -4,10 +4,11 @@ import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
 import { AppErrorView } from '@/core/widgets/app-error-view';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
-import { AppNavigationBar } from '@/core/widgets/app-navigation-bar';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import type { LocalVideoViewProps } from '@/platform/video/local-video-player-types';
@@ -40,10 +41,13 @@ const ShortVideoEditPage = observer(function ShortVideoEditPage({
   if (controller.cannotOpen) return <View style={styles.page} />;
   const { isBusy } = controller;
   return (
-    <View style={styles.page}>
-      <AppNavigationBar
-        includeStatusBar
-        leading={
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={AppColors.pageGrey}
+      safeArea={[]}
+      navigationBar={{
+        includeStatusBar: true,
+        leading: (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="返回"
@@ -51,8 +55,8 @@ const ShortVideoEditPage = observer(function ShortVideoEditPage({
           >
             <BackArrowGlyph size={24} color={AppColors.textTitle} />
           </Pressable>
-        }
-        action={
+        ),
+        action: (
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: !controller.media.isPreviewReady }}
@@ -61,8 +65,9 @@ const ShortVideoEditPage = observer(function ShortVideoEditPage({
           >
             <Text style={[styles.previewText, !controller.media.isPreviewReady && styles.dimmed]}>预览</Text>
           </Pressable>
-        }
-      />
+        ),
+      }}
+    >
       <ScrollView
         style={styles.scroll}
         keyboardShouldPersistTaps="handled"
@@ -92,7 +97,7 @@ const ShortVideoEditPage = observer(function ShortVideoEditPage({
         onPressSecondary={() => void (controller.isReEdit ? controller.deleteWork() : controller.saveDraft())}
         onPressPrimary={() => void controller.publishWork()}
       />
-    </View>
+    </AppPageFrame>
   );
 });
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 
 import { LoginController } from '../controllers/login-controller';
@@ -13,7 +13,11 @@ import { LoginFormCard } from '../views/login-form-card';
 export const LoginScreen = observer(function LoginScreen() {
   const controller = useController(LoginController);
   return (
-    <AppSystemUi style={AppSystemUiStyles.darkHeaderWhiteNav} backgroundColor={AppColors.white}>
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.darkHeaderWhiteNav}
+      backgroundColor={AppColors.white}
+      safeArea={[]}
+    >
       <LoginAuthBackground greeting="您好~" subtitle="欢迎登录澜图看台" onBack={() => controller.onBack()}>
         <LoginFormCard
           loginMode={controller.loginMode}
@@ -38,6 +42,6 @@ export const LoginScreen = observer(function LoginScreen() {
           onPressPrivacyPolicy={() => void controller.openPrivacyPolicy()}
         />
       </LoginAuthBackground>
-    </AppSystemUi>
+    </AppPageFrame>
   );
 });

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 export type MinorModeScaffoldProps = {
@@ -20,27 +17,17 @@ export type MinorModeScaffoldProps = {
 export function MinorModeScaffold({ title, body, background, onPressBack }: MinorModeScaffoldProps) {
   const styles = useStyles();
   return (
-    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={background}>
-      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
-        <AppNavigationBar
-          title={title}
-          leading={
-            onPressBack ? (
-              <AppNavigationActionButton
-                icon={BackArrowGlyph}
-                accessibilityLabel="返回"
-                onTap={onPressBack}
-              />
-            ) : undefined
-          }
-        />
-        <View style={styles.body}>{body}</View>
-      </SafeAreaView>
-    </AppSystemUi>
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={background}
+      safeArea={['top', 'left', 'right', 'bottom']}
+      navigationBar={{ title, onBack: onPressBack }}
+    >
+      <View style={styles.body}>{body}</View>
+    </AppPageFrame>
   );
 }
 
 const useStyles = createScaledStyles(() => ({
-  page: { flex: 1 },
   body: { flex: 1 },
 }));

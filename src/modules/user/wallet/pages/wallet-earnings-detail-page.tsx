@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { AppTabBar } from '@/core/widgets/app-tab-bar';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { useController } from '@/framework/controller/use-controller';
@@ -67,39 +64,34 @@ export const WalletEarningsDetailPage = observer(function WalletEarningsDetailPa
   const controller = useController(WalletEarningsDetailController);
   const styles = useStyles();
   return (
-    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={WalletColors.page}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <AppNavigationBar
-          title="收益明细"
-          leading={
-            <AppNavigationActionButton
-              icon={BackArrowGlyph}
-              accessibilityLabel="返回"
-              onTap={() => AppNavigator.back()}
-            />
-          }
-          action={
-            <Pressable onPress={() => controller.withdraw()} accessibilityRole="button">
-              <Text style={styles.withdraw}>提现</Text>
-            </Pressable>
-          }
-        />
-        <AppTabBar
-          labels={TAB_LABELS}
-          index={controller.tabIndex}
-          onSelect={(index) => controller.selectTab(index)}
-          equalWidth
-        />
-        <AppTabPager
-          index={controller.tabIndex}
-          pageCount={WALLET_INCOME_BILL_CATEGORIES.length}
-          onIndexChange={(index) => controller.selectTab(index)}
-          renderPage={(index) => (
-            <CategoryList controller={controller} category={WALLET_INCOME_BILL_CATEGORIES[index]} />
-          )}
-        />
-      </SafeAreaView>
-    </AppSystemUi>
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={WalletColors.page}
+      navigationBar={{
+        title: '收益明细',
+        onBack: () => AppNavigator.back(),
+        action: (
+          <Pressable onPress={() => controller.withdraw()} accessibilityRole="button">
+            <Text style={styles.withdraw}>提现</Text>
+          </Pressable>
+        ),
+      }}
+    >
+      <AppTabBar
+        labels={TAB_LABELS}
+        index={controller.tabIndex}
+        onSelect={(index) => controller.selectTab(index)}
+        equalWidth
+      />
+      <AppTabPager
+        index={controller.tabIndex}
+        pageCount={WALLET_INCOME_BILL_CATEGORIES.length}
+        onIndexChange={(index) => controller.selectTab(index)}
+        renderPage={(index) => (
+          <CategoryList controller={controller} category={WALLET_INCOME_BILL_CATEGORIES[index]} />
+        )}
+      />
+    </AppPageFrame>
   );
 });
 

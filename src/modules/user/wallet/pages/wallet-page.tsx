@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { AppTabBar } from '@/core/widgets/app-tab-bar';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { useController } from '@/framework/controller/use-controller';
@@ -91,36 +88,31 @@ export const WalletPage = observer(function WalletPage() {
   const controller = useController(WalletController);
   const styles = useStyles();
   return (
-    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={WalletColors.page}>
-      <WalletGradient from="#DCEBFF" to={WalletColors.page} vertical end={0.45} />
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <AppNavigationBar
-          titleView={
-            <AppTabBar
-              labels={TAB_LABELS}
-              index={controller.tabIndex}
-              onSelect={(index) => controller.selectTab(index)}
-            />
-          }
-          leading={
-            <AppNavigationActionButton
-              icon={BackArrowGlyph}
-              accessibilityLabel="返回"
-              onTap={() => AppNavigator.back()}
-            />
-          }
-          action={<View style={styles.trailing} />}
-        />
-        <AppTabPager
-          index={controller.tabIndex}
-          pageCount={TAB_LABELS.length}
-          onIndexChange={(index) => controller.selectTab(index)}
-          renderPage={(index) =>
-            index === 0 ? <ConsumptionTab controller={controller} /> : <EarningsTab controller={controller} />
-          }
-        />
-      </SafeAreaView>
-    </AppSystemUi>
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={WalletColors.page}
+      navigationBar={{
+        titleView: (
+          <AppTabBar
+            labels={TAB_LABELS}
+            index={controller.tabIndex}
+            onSelect={(index) => controller.selectTab(index)}
+          />
+        ),
+        onBack: () => AppNavigator.back(),
+        action: <View style={styles.trailing} />,
+      }}
+      background={<WalletGradient from="#DCEBFF" to={WalletColors.page} vertical end={0.45} />}
+    >
+      <AppTabPager
+        index={controller.tabIndex}
+        pageCount={TAB_LABELS.length}
+        onIndexChange={(index) => controller.selectTab(index)}
+        renderPage={(index) =>
+          index === 0 ? <ConsumptionTab controller={controller} /> : <EarningsTab controller={controller} />
+        }
+      />
+    </AppPageFrame>
   );
 });
 

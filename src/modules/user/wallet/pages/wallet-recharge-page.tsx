@@ -1,19 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { BackArrowGlyph, glyph } from '@/core/widgets/app-glyphs';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { glyph } from '@/core/widgets/app-glyphs';
+import { AppNavigationActionButton } from '@/core/widgets/app-navigation-bar';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -131,38 +122,31 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
 /** The page "/user/wallet/recharge": buys coins through a recharge order or as store products. */
 export const WalletRechargePage = observer(function WalletRechargePage() {
   const controller = useController(WalletRechargeController);
-  const styles = useStyles();
   return (
-    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={RechargeColors.page}>
-      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
-        <AppNavigationBar
-          title="充值"
-          leading={
-            <AppNavigationActionButton
-              icon={BackArrowGlyph}
-              accessibilityLabel="返回"
-              onTap={() => AppNavigator.back()}
-            />
-          }
-          action={
-            <AppNavigationActionButton
-              icon={HeadsetGlyph}
-              accessibilityLabel="帮助"
-              onTap={() => controller.openHelpCenter()}
-            />
-          }
-        />
-        <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <Body controller={controller} />
-          <BottomBar controller={controller} />
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </AppSystemUi>
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={RechargeColors.page}
+      safeArea={['top', 'left', 'right', 'bottom']}
+      navigationBar={{
+        title: '充值',
+        onBack: () => AppNavigator.back(),
+        action: (
+          <AppNavigationActionButton
+            icon={HeadsetGlyph}
+            accessibilityLabel="帮助"
+            onTap={() => controller.openHelpCenter()}
+          />
+        ),
+      }}
+      keyboard="ios"
+    >
+      <Body controller={controller} />
+      <BottomBar controller={controller} />
+    </AppPageFrame>
   );
 });
 
 const useStyles = createScaledStyles((s) => ({
-  page: { flex: 1 },
   scroll: { flex: 1 },
   content: { paddingBottom: s.h(16) },
   section: { marginHorizontal: s.w(16), marginTop: s.h(20) },

@@ -1,15 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { AppTabBar } from '@/core/widgets/app-tab-bar';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
-import { createScaledStyles } from '@/framework/screen/design-frame';
 import { WALLET_DETAIL_CATEGORIES, type WalletDetailCategory } from '@/services/wallet/wallet-bill-models';
 
 import { WalletTransactionDetailController } from '../controllers/wallet-transaction-detail-controller';
@@ -52,37 +48,26 @@ const CategoryList = observer(function CategoryList({
 /** The page "/user/wallet/transactions": this month's coin transactions by kind. */
 export const WalletTransactionDetailPage = observer(function WalletTransactionDetailPage() {
   const controller = useController(WalletTransactionDetailController);
-  const styles = useStyles();
   return (
-    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={WalletColors.page}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <AppNavigationBar
-          title="账户明细"
-          leading={
-            <AppNavigationActionButton
-              icon={BackArrowGlyph}
-              accessibilityLabel="返回"
-              onTap={() => AppNavigator.back()}
-            />
-          }
-        />
-        <AppTabBar
-          labels={TAB_LABELS}
-          index={controller.tabIndex}
-          onSelect={(index) => controller.selectTab(index)}
-          equalWidth
-        />
-        <AppTabPager
-          index={controller.tabIndex}
-          pageCount={WALLET_DETAIL_CATEGORIES.length}
-          onIndexChange={(index) => controller.selectTab(index)}
-          renderPage={(index) => (
-            <CategoryList controller={controller} category={WALLET_DETAIL_CATEGORIES[index]} />
-          )}
-        />
-      </SafeAreaView>
-    </AppSystemUi>
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={WalletColors.page}
+      navigationBar={{ title: '账户明细', onBack: () => AppNavigator.back() }}
+    >
+      <AppTabBar
+        labels={TAB_LABELS}
+        index={controller.tabIndex}
+        onSelect={(index) => controller.selectTab(index)}
+        equalWidth
+      />
+      <AppTabPager
+        index={controller.tabIndex}
+        pageCount={WALLET_DETAIL_CATEGORIES.length}
+        onIndexChange={(index) => controller.selectTab(index)}
+        renderPage={(index) => (
+          <CategoryList controller={controller} category={WALLET_DETAIL_CATEGORIES[index]} />
+        )}
+      />
+    </AppPageFrame>
   );
 });
-
-const useStyles = createScaledStyles(() => ({ page: { flex: 1 } }));

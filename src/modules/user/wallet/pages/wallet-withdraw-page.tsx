@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -101,34 +98,29 @@ export const WalletWithdrawPage = observer(function WalletWithdrawPage() {
   const controller = useController(WalletWithdrawController);
   const styles = useStyles();
   return (
-    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={WithdrawColors.page}>
-      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
-        <AppNavigationBar
-          title="提现"
-          actionWidth={72}
-          leading={
-            <AppNavigationActionButton
-              icon={BackArrowGlyph}
-              accessibilityLabel="返回"
-              onTap={() => AppNavigator.back()}
-            />
-          }
-          action={
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => controller.openRecords()}
-              style={styles.action}
-            >
-              <Text style={styles.actionText}>提现记录</Text>
-            </Pressable>
-          }
-        />
-        <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <Body controller={controller} />
-          <SubmitBar controller={controller} />
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </AppSystemUi>
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={WithdrawColors.page}
+      safeArea={['top', 'left', 'right', 'bottom']}
+      navigationBar={{
+        title: '提现',
+        actionWidth: 72,
+        onBack: () => AppNavigator.back(),
+        action: (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => controller.openRecords()}
+            style={styles.action}
+          >
+            <Text style={styles.actionText}>提现记录</Text>
+          </Pressable>
+        ),
+      }}
+      keyboard="ios"
+    >
+      <Body controller={controller} />
+      <SubmitBar controller={controller} />
+    </AppPageFrame>
   );
 });
 

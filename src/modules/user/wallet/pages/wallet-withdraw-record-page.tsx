@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
-import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
 import { AppList } from '@/core/widgets/app-list';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -93,28 +90,19 @@ const Content = observer(function Content({ controller }: Props) {
 /** The page "/user/wallet/withdraw-records": the withdrawals by status. */
 export const WalletWithdrawRecordPage = observer(function WalletWithdrawRecordPage() {
   const controller = useController(WalletWithdrawRecordController);
-  const styles = useStyles();
   return (
-    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={WithdrawColors.page}>
-      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
-        <AppNavigationBar
-          title="提现记录"
-          leading={
-            <AppNavigationActionButton
-              icon={BackArrowGlyph}
-              accessibilityLabel="返回"
-              onTap={() => AppNavigator.back()}
-            />
-          }
-        />
-        <Content controller={controller} />
-      </SafeAreaView>
-    </AppSystemUi>
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={WithdrawColors.page}
+      safeArea={['top', 'left', 'right', 'bottom']}
+      navigationBar={{ title: '提现记录', onBack: () => AppNavigator.back() }}
+    >
+      <Content controller={controller} />
+    </AppPageFrame>
   );
 });
 
 const useStyles = createScaledStyles((s) => ({
-  page: { flex: 1 },
   tabs: { flexDirection: 'row', backgroundColor: WithdrawColors.card },
   tab: { flex: 1, alignItems: 'center', paddingTop: s.h(12) },
   tabText: { fontSize: s.sp(14), color: WithdrawColors.grey },

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -21,6 +21,9 @@ import {
   ShortVideoTopBar,
 } from '../views/short-video-capture-views';
 
+const NO_EDGES = [] as const;
+const PERMISSION_EDGES = ['top', 'bottom'] as const;
+
 /** Redraws whenever the camera starts or stops a recording. */
 function useIsRecording(camera: ShortVideoCameraState): boolean {
   const [recording, setRecording] = useState(camera.isRecordingVideo);
@@ -36,10 +39,15 @@ const CameraOverlay = observer(function CameraOverlay({
   camera: ShortVideoCameraState;
 }) {
   const styles = useStyles();
+  const insets = useSafeAreaInsets();
   const recording = useIsRecording(camera);
   const seconds = recording ? controller.recordedSeconds : 0;
+  // The camera draws edge to edge under the overlay, which alone keeps clear of the bars.
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.overlay} pointerEvents="box-none">
+    <View
+      style={[styles.overlay, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      pointerEvents="box-none"
+    >
       <ShortVideoTopBar onClose={() => AppNavigator.back()} />
       <View style={styles.recordRow}>
         <ShortVideoRecordRow
@@ -55,7 +63,7 @@ const CameraOverlay = observer(function CameraOverlay({
           onShutterUp={() => void controller.endHoldRecording(camera)}
         />
       </View>
-    </SafeAreaView>
+    </View>
   );
 });
 
@@ -82,28 +90,33 @@ function CameraLayer({ controller }: { controller: ShortVideoPublishController }
 /** The capture page: the camera with its overlay, or the way to allow it and the gallery. */
 const ShortVideoPublishPage = observer(function ShortVideoPublishPage() {
   const controller = useController(ShortVideoPublishController, SHORT_VIDEO_PUBLISH_TAG);
-  const styles = useStyles();
-  if (controller.cameraAllowed) return <CameraLayer controller={controller} />;
+  const allowed = controller.cameraAllowed;
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
-      <ShortVideoTopBar onClose={() => AppNavigator.back()} />
-      <ShortVideoPermissionPlaceholder
-        recordingSupported={controller.recordingSupported}
-        preparing={controller.preparing}
-        onEnable={() => void controller.prepareCamera()}
-        onGallery={() => void controller.openGallery()}
-      />
-    </SafeAreaView>
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.dark}
+      backgroundColor="#000000"
+      safeArea={allowed ? NO_EDGES : PERMISSION_EDGES}
+    >
+      {allowed ? (
+        <CameraLayer controller={controller} />
+      ) : (
+        <>
+          <ShortVideoTopBar onClose={() => AppNavigator.back()} />
+          <ShortVideoPermissionPlaceholder
+            recordingSupported={controller.recordingSupported}
+            preparing={controller.preparing}
+            onEnable={() => void controller.prepareCamera()}
+            onGallery={() => void controller.openGallery()}
+          />
+        </>
+      )}
+    </AppPageFrame>
   );
 });
 
 /** "/publish/short-video": the capture page on black with light system bars. */
 export function ShortVideoPublishRoutePage() {
-  return (
-    <AppSystemUi style={AppSystemUiStyles.dark} backgroundColor="#000000">
-      <ShortVideoPublishPage />
-    </AppSystemUi>
-  );
+  return <ShortVideoPublishPage />;
 }
 
 const useStyles = createScaledStyles((s) => ({

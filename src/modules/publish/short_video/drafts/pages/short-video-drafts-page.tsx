@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
-import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
-import { AppSystemUi } from '@/core/widgets/app-system-ui';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -37,23 +34,16 @@ export const ShortVideoDraftsPage = observer(function ShortVideoDraftsPage() {
   const controller = useController(ShortVideoDraftsController);
   const styles = useStyles();
   return (
-    <AppSystemUi style={AppSystemUiStyles.light} backgroundColor={DraftColors.page}>
-      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
-        <AppNavigationBar
-          title="草稿箱"
-          leading={
-            <AppNavigationActionButton
-              icon={BackArrowGlyph}
-              accessibilityLabel="返回"
-              onTap={() => AppNavigator.back()}
-            />
-          }
-        />
-        <View style={styles.body}>
-          <Drafts controller={controller} />
-        </View>
-      </SafeAreaView>
-    </AppSystemUi>
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={DraftColors.page}
+      safeArea={['top', 'left', 'right', 'bottom']}
+      navigationBar={{ title: '草稿箱', onBack: () => AppNavigator.back() }}
+    >
+      <View style={styles.body}>
+        <Drafts controller={controller} />
+      </View>
+    </AppPageFrame>
   );
 });
 
