@@ -40,6 +40,15 @@ const READING: EnvelopeReading = {
   malformed: () => new PaymentFlowException(RESULT_UNAVAILABLE_TEXT),
 };
 
+// Only a JSON number 0 accepts the option list; a refusal without a message, a code written
+// otherwise and a body of another shape all fail with the list's own text.
+const OPTIONS_READING: EnvelopeReading = {
+  numericCodeOnly: true,
+  missingCodeRefuses: true,
+  fallbackMessage: OPTIONS_FAILED_TEXT,
+  malformed: () => new Error(OPTIONS_FAILED_TEXT),
+};
+
 // The store calls carry the account token and the signed store transaction: both bodies stay out
 // of the network log.
 const PRIVATE: HttpRequestOptions = { extra: { privateRequest: true, privateResponse: true } };
@@ -167,21 +176,18 @@ function withSignedTransaction(body: Record<string, unknown>, signedTransaction:
 export class WalletRechargeApiService {
   constructor(private readonly api: ApiService) {}
 
-  async loadOptions(): Promise<WalletRechargeOption[]> {
-    const reply = await this.api.get('/pay/wallet-recharge/option-list');
-    const body = reply.data;
-    if (!isJsonObject(body)) throw new Error(OPTIONS_FAILED_TEXT);
-    if (body.code !== 0) {
-      const message =
-        body.msg === undefined || body.msg === null ? OPTIONS_FAILED_TEXT : lenientText(body.msg);
-      throw new Error(message);
-    }
-    const data = body.data;
-    if (!isJsonObject(data)) throw new Error(OPTIONS_FAILED_TEXT);
-    const items = data.items ?? [];
-    const currency = data.currency ?? '';
-    if (!Array.isArray(items) || typeof currency !== 'string') throw new Error(OPTIONS_FAILED_TEXT);
-    return items.map((item) => readRechargeOption(item, currency));
+  loadOptions(): Promise<WalletRechargeOption[]> {
+    return this.api.data(
+      { method: 'GET', path: '/pay/wallet-recharge/option-list' },
+      (data) => {
+        if (!isJsonObject(data)) throw new Error(OPTIONS_FAILED_TEXT);
+        const items = data.items ?? [];
+        const currency = data.currency ?? '';
+        if (!Array.isArray(items) || typeof currency !== 'string') throw new Error(OPTIONS_FAILED_TEXT);
+        return items.map((item) => readRechargeOption(item, currency));
+      },
+      OPTIONS_READING,
+    );
   }
 
   /** A package order by its id, or a free amount in fen (1 to 2147483647) without one. */
