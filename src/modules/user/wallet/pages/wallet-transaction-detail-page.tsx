@@ -30,9 +30,7 @@ const CategoryList = observer(function CategoryList({
     <WalletDetailList
       items={pager.itemsOf(category)}
       total={pager.totalOf(category)}
-      loading={pager.isLoading(category)}
-      error={pager.errorOf(category)}
-      hasMore={pager.hasMoreOf(category)}
+      state={pager.listStateOf(category)}
       emptyText="暂无明细"
       keyOf={(item, index) => `${index}-${item.title}-${item.timeText}`}
       renderRow={(item) => (
@@ -44,7 +42,7 @@ const CategoryList = observer(function CategoryList({
         />
       )}
       onRefresh={() => pager.refreshCategory(category)}
-      onLoadMore={() => pager.loadMore(category)}
+      onLoadMore={() => void pager.loadMore(category)}
     />
   );
 });
