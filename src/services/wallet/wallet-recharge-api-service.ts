@@ -16,9 +16,14 @@ export type AppleRechargePreparation = Readonly<{
   environment?: string;
 }>;
 
+/**
+ * A store purchase's status on the server: still pending, to be reviewed under the account that
+ * bought it, or any other (`mayCompletePurchase` and `delivered` tell what happened).
+ */
+export type AppleRechargeStatus = 'pending' | 'inReview' | 'other';
+
 export type AppleRechargeConfirmation = Readonly<{
-  /** 0 still pending; 20 to be reviewed under the account that bought it. */
-  status: number;
+  status: AppleRechargeStatus;
   delivered: boolean;
   mayCompletePurchase: boolean;
   errorMessage?: string;
@@ -144,6 +149,11 @@ function readPreparation(data: JsonObject): AppleRechargePreparation {
   };
 }
 
+function appleRechargeStatus(code: number): AppleRechargeStatus {
+  if (code === 0) return 'pending';
+  return code === 20 ? 'inReview' : 'other';
+}
+
 function readConfirmation(data: JsonObject): AppleRechargeConfirmation {
   const malformed = () => new PaymentFlowException(ORDER_UNAVAILABLE_TEXT);
   if (!isJsonNumber(data.purchaseId) || !isJsonNumber(data.status)) throw malformed();
@@ -157,7 +167,7 @@ function readConfirmation(data: JsonObject): AppleRechargeConfirmation {
   }
   const errorMessage = typeof data.errorMessage === 'string' ? data.errorMessage : undefined;
   return {
-    status: Math.trunc(Number(data.status)),
+    status: appleRechargeStatus(Math.trunc(Number(data.status))),
     delivered: data.delivered === true,
     mayCompletePurchase: data.mayCompletePurchase === true,
     ...(errorMessage === undefined ? {} : { errorMessage }),

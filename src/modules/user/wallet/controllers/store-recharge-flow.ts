@@ -130,8 +130,9 @@ export class StoreRechargeFlow {
         toasts.success(confirmation.delivered ? '充值成功' : '交易已处理，请刷新余额');
         return;
       }
-      if (confirmation.status === 0) this.scheduleRetry(result);
-      const fallback = confirmation.status === 20 ? '交易待核查，请切换原购买账户' : '交易确认中，请稍后重试';
+      if (confirmation.status === 'pending') this.scheduleRetry(result);
+      const fallback =
+        confirmation.status === 'inReview' ? '交易待核查，请切换原购买账户' : '交易确认中，请稍后重试';
       toasts.error(confirmation.errorMessage ?? fallback);
     } catch {
       if (this.deps.isClosed()) return;

@@ -132,12 +132,12 @@ describe('WalletRechargeController', () => {
     await flush();
     lifecycle.move('paused');
     await running;
-    expect(controller.androidState?.status).toBe(0);
+    expect(controller.androidState?.status).toBe('waiting');
     routes['/pay/order/get'] = () => ok({ id: 34, status: 20 });
     lifecycle.move('resumed');
     await flush();
     await flush();
-    expect(controller.androidState?.status).toBe(20);
+    expect(controller.androidState?.status).toBe('refunded');
     expect(toasts.info).not.toHaveBeenCalled();
 
     routes['/pay/order/get'] = () => ok({ id: 34, status: 20 });
@@ -149,7 +149,7 @@ describe('WalletRechargeController', () => {
     const { controller, toasts, routes, pay } = await setUp();
     routes['/pay/order/submit'] = () => JSON.stringify({ code: 1, msg: '渠道维护中' });
     await pay();
-    expect(controller.androidState).toMatchObject({ order: { id: '12' }, status: 0 });
+    expect(controller.androidState).toMatchObject({ order: { id: '12' }, status: 'waiting' });
     expect(toasts.error).toHaveBeenCalledWith('渠道维护中');
     expect(controller.paying).toBe(false);
   });

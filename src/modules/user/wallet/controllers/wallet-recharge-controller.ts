@@ -378,8 +378,8 @@ export class WalletRechargeController extends BaseController {
       resumed &&
       current !== undefined &&
       !current.order.credited &&
-      current.status !== 20 &&
-      current.status !== 30 &&
+      current.status !== 'refunded' &&
+      current.status !== 'closed' &&
       !this.paying
     ) {
       void this.refreshAndroidOrder();
@@ -402,8 +402,8 @@ export class WalletRechargeController extends BaseController {
       if (this.isClosed) return false;
       this.applyAndroidState(state);
       if (showFeedback && state !== undefined && !state.order.credited) {
-        if (state.status === 20) this.deps.toasts.info('该订单已发生退款，请查看充值记录');
-        if (state.status === 30) this.deps.toasts.info('订单已关闭');
+        if (state.status === 'refunded') this.deps.toasts.info('该订单已发生退款，请查看充值记录');
+        if (state.status === 'closed') this.deps.toasts.info('订单已关闭');
       }
       return true;
     } catch (error) {
