@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppList } from '@/core/widgets/app-list';
+import type { AppListFooterState } from '@/core/widgets/app-list-footer';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { ChevronRightGlyph, CrossGlyph } from '@/core/widgets/app-glyphs';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -80,13 +81,18 @@ const BranchArea = observer(function BranchArea({
     return <Message icon="cloud" text={errorText} onRetry={() => void search.refreshBranches()} />;
   }
   if (branches.length === 0) return <Message icon="bank" text="没有找到相关开户行" />;
-  const footer = branchesLoading ? 'loading' : branches.length < search.total ? 'more' : 'none';
+  let footer: AppListFooterState = 'none';
+  if (branchesLoading) footer = 'loading';
+  else if (errorText !== '') footer = 'error';
+  else if (branches.length < search.total) footer = 'more';
   return (
     <AppList
       data={branches}
       keyExtractor={(branch, index) => `${branch.bankNo}-${index}`}
       renderItem={(branch) => <BranchRow branch={branch} onPress={() => onPick(branch)} />}
       footer={footer}
+      footerError={errorText}
+      onRetry={() => search.nearEnd()}
       onEndReached={() => search.nearEnd()}
       keyboardShouldPersistTaps="handled"
     />
@@ -124,6 +130,7 @@ const WalletBankBranchPicker = observer(function WalletBankBranchPicker({
           style={styles.chips}
           contentContainerStyle={styles.chipRow}
         >
+          {/* eslint-disable-next-line no-restricted-syntax -- the banks are one short, unpaged reply shown whole as a row of chips, which the vertical AppList cannot lay out */}
           {search.categories.map((category) => {
             const selected = category.categoryCode === search.selectedCode;
             return (
