@@ -20,7 +20,7 @@ export type AppleRechargePreparation = Readonly<{
  * A store purchase's status on the server: still pending, to be reviewed under the account that
  * bought it, or any other (`mayCompletePurchase` and `delivered` tell what happened).
  */
-export type AppleRechargeStatus = 'pending' | 'inReview' | 'other';
+type AppleRechargeStatus = 'pending' | 'inReview' | 'other';
 
 export type AppleRechargeConfirmation = Readonly<{
   status: AppleRechargeStatus;

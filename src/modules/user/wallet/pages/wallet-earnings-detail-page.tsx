@@ -41,6 +41,7 @@ const CategoryList = observer(function CategoryList({
   const { pager } = controller;
   return (
     <WalletDetailList
+      testID={`wallet-earnings-${category}`}
       items={pager.itemsOf(category)}
       total={pager.totalOf(category)}
       state={pager.listStateOf(category)}

@@ -28,6 +28,7 @@ const CategoryList = observer(function CategoryList({
   const { pager } = controller;
   return (
     <WalletDetailList
+      testID={`wallet-transactions-${category}`}
       items={pager.itemsOf(category)}
       total={pager.totalOf(category)}
       state={pager.listStateOf(category)}

@@ -15,6 +15,7 @@ const ReceiptGlyph = glyph(
 );
 
 export type WalletDetailListProps<TItem> = {
+  testID: string;
   items: readonly TItem[];
   total: number;
   /** The first load, the failure in place of the rows and the footer. */
@@ -29,6 +30,7 @@ export type WalletDetailListProps<TItem> = {
 
 /** One tab of a bill list: the month's count, then the rows, the progress, the failure or the empty view. */
 export function WalletDetailList<TItem>({
+  testID,
   items,
   total,
   state,
@@ -50,6 +52,7 @@ export function WalletDetailList<TItem>({
   } else empty = <AppEmptyView icon={ReceiptGlyph} title={emptyText} />;
   return (
     <AppList
+      testID={testID}
       data={items}
       keyExtractor={keyOf}
       renderItem={(item, index) => (
