@@ -124,11 +124,11 @@ export class WalletWithdrawController extends BaseController {
   }
 
   get minWithdrawFen(): number {
-    return this.config?.withdrawMinPrice ?? 0;
+    return this.config?.withdrawMinPriceFen ?? 0;
   }
 
   get maxWithdrawFen(): number {
-    return this.config?.withdrawMaxPrice ?? 0;
+    return this.config?.withdrawMaxPriceFen ?? 0;
   }
 
   get withdrawOpenDay(): number {
