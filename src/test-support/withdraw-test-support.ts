@@ -92,7 +92,11 @@ export async function withdrawController({
     refresh: jest.fn(() => Promise.resolve()),
     refreshAfterMutation: jest.fn(() => Promise.resolve()),
   };
-  const toasts = { error: jest.fn(), success: jest.fn(), info: jest.fn() };
+  const toasts = {
+    showError: jest.fn((_message: string) => Promise.resolve()),
+    showSuccess: jest.fn((_message: string) => Promise.resolve()),
+    showInfo: jest.fn((_message: string) => Promise.resolve()),
+  };
   const navigation = { records: jest.fn(), replaced: jest.fn(), realName: jest.fn(() => Promise.resolve()) };
   const controller = new WalletWithdrawController({
     api: new WalletWithdrawApiService(api),

@@ -45,7 +45,9 @@ describe('PayOrderApiService', () => {
     it('posts the order id as an exact integer with the channel code, privately and without a toast', async () => {
       const { sent, requests, service } = setUp(envelope('{"status":20}'));
 
-      await expect(service.submit('9007199254740993', 'fuiou_alipay_app')).resolves.toEqual({ status: 20 });
+      await expect(service.submit('9007199254740993', 'fuiou_alipay_app')).resolves.toEqual({
+        status: 'refunded',
+      });
 
       expect([sent[0].method, sent[0].url, sent[0].data]).toEqual([
         'post',
@@ -92,7 +94,7 @@ describe('PayOrderApiService', () => {
     it('gives a status 10 reply without a display mode no payload', async () => {
       const { service } = setUp(envelope('{"status":10}'));
 
-      await expect(service.submit('1', 'fuiou_alipay_app')).resolves.toEqual({ status: 10 });
+      await expect(service.submit('1', 'fuiou_alipay_app')).resolves.toEqual({ status: 'paid' });
     });
 
     it.each([
@@ -200,7 +202,7 @@ describe('PayOrderApiService', () => {
 
       const snapshot = await service.get('12345678901234567890', { synchronize: true });
 
-      expect(snapshot).toEqual({ id: '12345678901234567890', status: 10 });
+      expect(snapshot).toEqual({ id: '12345678901234567890', status: 'paid' });
       expect(sent[0].url).toBe('https://api.test/app-api/pay/order/get?id=12345678901234567890&sync=true');
       expect(requests[0].extra).toEqual(PRIVATE_AND_QUIET);
     });

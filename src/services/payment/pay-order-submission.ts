@@ -7,10 +7,10 @@ import type { PaymentPayload } from './payment-channel';
 import { PaymentFlowException } from './payment-flow-exception';
 import { type WechatPaymentOrder, WechatOrderPayload } from './wechat-order-payload';
 
-/** A pay order's status: 0 waiting for payment, 10 paid, 20 refunded, 30 closed. */
-export type PayOrderStatus = 0 | 10 | 20 | 30;
+/** A pay order's status: waiting for payment, paid, refunded or closed. */
+export type PayOrderStatus = 'waiting' | 'paid' | 'refunded' | 'closed';
 
-/** What a submission answered; a payload only while the order waits for payment (status 0). */
+/** What a submission answered; a payload only while the order waits for payment. */
 export type PayOrderSubmission = Readonly<{ status: PayOrderStatus; payload?: PaymentPayload }>;
 
 const DIRECT_CODES = new Set(['wx_app', 'alipay_app']);
@@ -21,9 +21,20 @@ const EMPTY_PAYLOAD_TEXT = '支付参数为空';
 const WECHAT_INVALID_TEXT = '微信支付参数无效';
 const VERSION_MISMATCH_TEXT = '支付参数版本或渠道不匹配';
 
-/** A JSON integer that is one of the four statuses. */
+/** The status of the reply's integer: 0 waiting, 10 paid, 20 refunded, 30 closed; none for any other value. */
 export function readPayOrderStatus(value: unknown): PayOrderStatus | undefined {
-  return value === 0 || value === 10 || value === 20 || value === 30 ? value : undefined;
+  switch (value) {
+    case 0:
+      return 'waiting';
+    case 10:
+      return 'paid';
+    case 20:
+      return 'refunded';
+    case 30:
+      return 'closed';
+    default:
+      return undefined;
+  }
 }
 
 /** The text form of a WeChat value: a text or a JSON number; anything else has none. */
@@ -103,7 +114,7 @@ function readFuiouParams(data: JsonObject, channelCode: string): FuiouPayParams 
 export function readPayOrderSubmission(data: JsonObject, channelCode: string): PayOrderSubmission {
   const status = readPayOrderStatus(data.status);
   if (status === undefined) throw new PaymentFlowException(SUBMISSION_UNKNOWN_TEXT);
-  if (status !== 0) return { status };
+  if (status !== 'waiting') return { status };
   if (data.displayMode === 'app' && DIRECT_CODES.has(channelCode)) {
     const displayContent = data.displayContent;
     if (typeof displayContent !== 'string' || displayContent.trim() === '') {

@@ -65,7 +65,7 @@ function walletText(value: unknown): string {
 }
 
 /** A whole JSON number or a text that reads as one; otherwise nothing. */
-export function wholeNumber(value: unknown): number | undefined {
+function wholeNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
   if (typeof value === 'bigint') return Number(value);
   if (typeof value === 'string' && WHOLE_NUMBER.test(value.trim())) return Number(value.trim());

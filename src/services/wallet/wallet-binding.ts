@@ -9,9 +9,10 @@ import { UserService } from '@/services/session/user-service';
 import { WalletService } from './wallet-service';
 
 /**
- * The start-up registrations of the wallet (the wallet page's own binding is another module's):
- * the data stack in the infrastructure stage, the app-wide service in the essential-services
- * stage, once the session exists.
+ * The wallet's one binding of start-up: the data stack in the infrastructure stage, the app-wide
+ * service in the essential-services stage, once the session exists. The wallet's pages register
+ * their controllers through their route bindings (`WalletPageBinding` and the others of
+ * src/modules/user/wallet/bindings).
  */
 export class WalletBinding {
   dependencies(): void {

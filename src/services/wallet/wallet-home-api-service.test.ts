@@ -1,8 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { TimeoutNetworkException } from '@/core/network/app-network-exception';
-import { HttpError } from '@/core/network/http-types';
+import { ServerNetworkException, TimeoutNetworkException } from '@/core/network/app-network-exception';
 import { stubApiService } from '@/test-support/stub-api-service';
 
 import { WalletHomeApiService } from './wallet-home-api-service';
@@ -48,8 +47,13 @@ describe('WalletHomeApiService', () => {
       await expect(failure).rejects.toBeInstanceOf(error.constructor);
     });
 
-    it('lets the HTTP layer’s failure of a GET through unmapped', async () => {
-      await expect(setUp('{}', 500).service.loadRecentIncome()).rejects.toBeInstanceOf(HttpError);
+    it('maps the HTTP layer’s failure of a GET to the app’s network exception', async () => {
+      await expect(setUp('{}', 500).service.loadRecentIncome()).rejects.toEqual(
+        expect.objectContaining({ statusCode: 500, message: '服务器暂时不可用，请稍后重试' }),
+      );
+      await expect(setUp('{}', 500).service.loadRecentIncome()).rejects.toBeInstanceOf(
+        ServerNetworkException,
+      );
     });
   });
 

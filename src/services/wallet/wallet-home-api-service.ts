@@ -1,8 +1,6 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { HttpError } from '@/core/network/http-types';
-import { mapHttpException } from '@/core/network/map-http-exception';
-import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
-import type { ApiService } from '@/data/services/api-service';
+import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
+import type { ApiService, EnvelopeReading } from '@/data/services/api-service';
 
 import {
   type WalletDetailCategory,
@@ -19,28 +17,22 @@ import {
   walletTransactionDetailFromJson,
   walletTransactionFromConsumption,
   walletTransactionFromIncome,
-  wholeNumber,
 } from './wallet-bill-models';
 
 const DATA_MALFORMED_TEXT = '钱包数据异常';
+const TRANSFER_MALFORMED_TEXT = '转换结果异常';
 const RECENT_PAGE_SIZE = 5;
 const PAGE_SIZE = 10;
 
-function codeOf(body: JsonObject): number {
-  return wholeNumber(lenientText(body.code)) ?? -1;
-}
+const READING: EnvelopeReading = {
+  fallbackMessage: '钱包加载失败',
+  malformed: () => new ApiBusinessException(-1, DATA_MALFORMED_TEXT),
+};
 
-function messageOf(body: JsonObject, fallback: string): string {
-  return body.msg === undefined || body.msg === null ? fallback : lenientText(body.msg);
-}
-
-/** The `data` object of a reply; a refusal fails with its code and `msg`. */
-function dataMap(body: unknown): JsonObject {
-  if (!isJsonObject(body)) throw new ApiBusinessException(-1, DATA_MALFORMED_TEXT);
-  const code = codeOf(body);
-  if (code !== 0) throw new ApiBusinessException(code, messageOf(body, '钱包加载失败'));
-  if (!isJsonObject(body.data)) throw new ApiBusinessException(-1, DATA_MALFORMED_TEXT);
-  return { ...body.data };
+/** The `data` object of a reply. */
+function dataMap(data: unknown): JsonObject {
+  if (!isJsonObject(data)) throw new ApiBusinessException(-1, DATA_MALFORMED_TEXT);
+  return { ...data };
 }
 
 function objectList(data: JsonObject, malformedText: string): JsonObject[] {
@@ -54,82 +46,98 @@ function page<TItem>(data: JsonObject, malformedText: string, read: (item: JsonO
   return { list, total: walletInteger(data.total, 'total') };
 }
 
-/** The HTTP layer's failure of a POST as the app's network exception; anything else unchanged. */
-function mapped(error: unknown): unknown {
-  return error instanceof HttpError ? mapHttpException(error) : error;
-}
-
 /**
  * The wallet's bills, month summary and income transfer under "/pay/" (the bank card and the
  * withdrawals are `WalletWithdrawApiService`'s).
- * Replies become display values (signed amount texts, short times). The GETs let the HTTP
- * layer's failure through as it is; the POSTs map it to the app's network exception. One bad
- * element fails the whole call.
+ * Replies become display values (signed amount texts, short times). Every call goes through the
+ * API service's envelope call, so a failed request is the app's network exception and a refusal
+ * keeps its code and message. One bad element fails the whole call.
  */
 export class WalletHomeApiService {
   constructor(private readonly api: ApiService) {}
 
-  async loadRecentIncome(): Promise<WalletTransaction[]> {
-    const reply = await this.api.get('/pay/wallet-income/bill-page', {
-      queryParameters: { type: 'ALL', pageNo: 1, pageSize: RECENT_PAGE_SIZE },
-    });
-    return objectList(dataMap(reply.data), '钱包账单数据异常').map(walletTransactionFromIncome);
+  loadRecentIncome(): Promise<WalletTransaction[]> {
+    return this.api.data(
+      {
+        method: 'GET',
+        path: '/pay/wallet-income/bill-page',
+        queryParameters: { type: 'ALL', pageNo: 1, pageSize: RECENT_PAGE_SIZE },
+      },
+      (data) => objectList(dataMap(data), '钱包账单数据异常').map(walletTransactionFromIncome),
+      READING,
+    );
   }
 
-  async loadRecentConsumption(): Promise<WalletTransaction[]> {
-    const reply = await this.api.get('/pay/wallet-transaction/page', {
-      queryParameters: { pageNo: 1, pageSize: RECENT_PAGE_SIZE, type: 0 },
-    });
-    return objectList(dataMap(reply.data), '钱包账单数据异常').map(walletTransactionFromConsumption);
+  loadRecentConsumption(): Promise<WalletTransaction[]> {
+    return this.api.data(
+      {
+        method: 'GET',
+        path: '/pay/wallet-transaction/page',
+        queryParameters: { pageNo: 1, pageSize: RECENT_PAGE_SIZE, type: 0 },
+      },
+      (data) => objectList(dataMap(data), '钱包账单数据异常').map(walletTransactionFromConsumption),
+      READING,
+    );
   }
 
-  async loadMonthSummary(): Promise<WalletMonthSummary> {
-    const reply = await this.api.get('/pay/wallet/month-summary');
-    return walletMonthSummaryFromJson(dataMap(reply.data));
+  loadMonthSummary(): Promise<WalletMonthSummary> {
+    return this.api.data(
+      { method: 'GET', path: '/pay/wallet/month-summary' },
+      (data) => walletMonthSummaryFromJson(dataMap(data)),
+      READING,
+    );
   }
 
   /** One page of 10 income bills of a month ("yyyy-MM"). */
-  async loadIncomeBillPage(
+  loadIncomeBillPage(
     category: WalletIncomeBillCategory,
     month: string,
     pageNo: number,
   ): Promise<WalletPageResult<WalletIncomeBillItem>> {
-    const reply = await this.api.get('/pay/wallet-income/bill-page', {
-      queryParameters: { type: category, month, pageNo, pageSize: PAGE_SIZE },
-    });
-    return page(dataMap(reply.data), '收益账单数据异常', walletIncomeBillFromJson);
+    return this.api.data(
+      {
+        method: 'GET',
+        path: '/pay/wallet-income/bill-page',
+        queryParameters: { type: category, month, pageNo, pageSize: PAGE_SIZE },
+      },
+      (data) => page(dataMap(data), '收益账单数据异常', walletIncomeBillFromJson),
+      READING,
+    );
   }
 
   /** One page of 10 coin transactions within `createTime`, its start and end "yyyy-MM-dd HH:mm:ss". */
-  async loadTransactionPage(
+  loadTransactionPage(
     category: WalletDetailCategory,
     createTime: readonly [string, string],
     pageNo: number,
   ): Promise<WalletPageResult<WalletTransactionDetailItem>> {
-    const reply = await this.api.get('/pay/wallet-transaction/page', {
-      queryParameters: {
-        pageNo,
-        pageSize: PAGE_SIZE,
-        type: WALLET_DETAIL_CATEGORIES.indexOf(category),
-        createTime: [...createTime],
+    return this.api.data(
+      {
+        method: 'GET',
+        path: '/pay/wallet-transaction/page',
+        queryParameters: {
+          pageNo,
+          pageSize: PAGE_SIZE,
+          type: WALLET_DETAIL_CATEGORIES.indexOf(category),
+          createTime: [...createTime],
+        },
       },
-    });
-    return page(dataMap(reply.data), '钱包账单数据异常', walletTransactionDetailFromJson);
+      (data) => page(dataMap(data), '钱包账单数据异常', walletTransactionDetailFromJson),
+      READING,
+    );
   }
 
-  /** Moves `price` fen of income into coins; succeeds only on a reply whose `data` is true. */
-  async transferIncomeToBalance(price: number): Promise<void> {
-    let body: unknown;
-    try {
-      body = (await this.api.post('/pay/wallet-income/transfer-to-balance', { data: { price } })).data;
-    } catch (error) {
-      throw mapped(error);
-    }
-    if (isJsonObject(body)) {
-      const code = codeOf(body);
-      if (code !== 0) throw new ApiBusinessException(code, messageOf(body, '转换失败'));
-      if (body.data === true) return;
-    }
-    throw new ApiBusinessException(-1, '转换结果异常');
+  /** Moves `priceFen` of income into coins; succeeds only on a reply whose `data` is true. */
+  transferIncomeToBalance(priceFen: number): Promise<void> {
+    return this.api.data(
+      { method: 'POST', path: '/pay/wallet-income/transfer-to-balance', data: { price: priceFen } },
+      (data) => {
+        if (data !== true) throw new ApiBusinessException(-1, TRANSFER_MALFORMED_TEXT);
+      },
+      {
+        fallbackMessage: '转换失败',
+        malformed: () => new ApiBusinessException(-1, TRANSFER_MALFORMED_TEXT),
+      },
+    );
   }
 }

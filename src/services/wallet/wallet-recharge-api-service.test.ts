@@ -150,7 +150,7 @@ describe('WalletRechargeApiService', () => {
         ok({ purchaseId: 5, status: 10, delivered: true, mayCompletePurchase: true }),
       );
       await expect(service.confirmApplePurchase(5, signed, '77')).resolves.toEqual({
-        status: 10,
+        status: 'other',
         delivered: true,
         mayCompletePurchase: true,
       });

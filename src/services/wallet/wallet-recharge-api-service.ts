@@ -16,9 +16,14 @@ export type AppleRechargePreparation = Readonly<{
   environment?: string;
 }>;
 
+/**
+ * A store purchase's status on the server: still pending, to be reviewed under the account that
+ * bought it, or any other (`mayCompletePurchase` and `delivered` tell what happened).
+ */
+type AppleRechargeStatus = 'pending' | 'inReview' | 'other';
+
 export type AppleRechargeConfirmation = Readonly<{
-  /** 0 still pending; 20 to be reviewed under the account that bought it. */
-  status: number;
+  status: AppleRechargeStatus;
   delivered: boolean;
   mayCompletePurchase: boolean;
   errorMessage?: string;
@@ -38,6 +43,15 @@ const READING: EnvelopeReading = {
   missingCodeRefuses: true,
   fallbackMessage: '充值请求失败',
   malformed: () => new PaymentFlowException(RESULT_UNAVAILABLE_TEXT),
+};
+
+// Only a JSON number 0 accepts the option list; a refusal without a message, a code written
+// otherwise and a body of another shape all fail with the list's own text.
+const OPTIONS_READING: EnvelopeReading = {
+  numericCodeOnly: true,
+  missingCodeRefuses: true,
+  fallbackMessage: OPTIONS_FAILED_TEXT,
+  malformed: () => new Error(OPTIONS_FAILED_TEXT),
 };
 
 // The store calls carry the account token and the signed store transaction: both bodies stay out
@@ -135,6 +149,11 @@ function readPreparation(data: JsonObject): AppleRechargePreparation {
   };
 }
 
+function appleRechargeStatus(code: number): AppleRechargeStatus {
+  if (code === 0) return 'pending';
+  return code === 20 ? 'inReview' : 'other';
+}
+
 function readConfirmation(data: JsonObject): AppleRechargeConfirmation {
   const malformed = () => new PaymentFlowException(ORDER_UNAVAILABLE_TEXT);
   if (!isJsonNumber(data.purchaseId) || !isJsonNumber(data.status)) throw malformed();
@@ -148,7 +167,7 @@ function readConfirmation(data: JsonObject): AppleRechargeConfirmation {
   }
   const errorMessage = typeof data.errorMessage === 'string' ? data.errorMessage : undefined;
   return {
-    status: Math.trunc(Number(data.status)),
+    status: appleRechargeStatus(Math.trunc(Number(data.status))),
     delivered: data.delivered === true,
     mayCompletePurchase: data.mayCompletePurchase === true,
     ...(errorMessage === undefined ? {} : { errorMessage }),
@@ -167,21 +186,18 @@ function withSignedTransaction(body: Record<string, unknown>, signedTransaction:
 export class WalletRechargeApiService {
   constructor(private readonly api: ApiService) {}
 
-  async loadOptions(): Promise<WalletRechargeOption[]> {
-    const reply = await this.api.get('/pay/wallet-recharge/option-list');
-    const body = reply.data;
-    if (!isJsonObject(body)) throw new Error(OPTIONS_FAILED_TEXT);
-    if (body.code !== 0) {
-      const message =
-        body.msg === undefined || body.msg === null ? OPTIONS_FAILED_TEXT : lenientText(body.msg);
-      throw new Error(message);
-    }
-    const data = body.data;
-    if (!isJsonObject(data)) throw new Error(OPTIONS_FAILED_TEXT);
-    const items = data.items ?? [];
-    const currency = data.currency ?? '';
-    if (!Array.isArray(items) || typeof currency !== 'string') throw new Error(OPTIONS_FAILED_TEXT);
-    return items.map((item) => readRechargeOption(item, currency));
+  loadOptions(): Promise<WalletRechargeOption[]> {
+    return this.api.data(
+      { method: 'GET', path: '/pay/wallet-recharge/option-list' },
+      (data) => {
+        if (!isJsonObject(data)) throw new Error(OPTIONS_FAILED_TEXT);
+        const items = data.items ?? [];
+        const currency = data.currency ?? '';
+        if (!Array.isArray(items) || typeof currency !== 'string') throw new Error(OPTIONS_FAILED_TEXT);
+        return items.map((item) => readRechargeOption(item, currency));
+      },
+      OPTIONS_READING,
+    );
   }
 
   /** A package order by its id, or a free amount in fen (1 to 2147483647) without one. */

@@ -119,7 +119,7 @@ const READERS: readonly Reader[] = [
     reader: 'the withdrawal minimum',
     body: envelope({ withdrawMinPrice: AMOUNT_SLOT, withdrawMaxPrice: 5000000, withdrawOpenDay: 0 }),
     column: 'text',
-    read: async (reply) => (await withdraw(reply).loadWithdrawConfig()).withdrawMinPrice,
+    read: async (reply) => (await withdraw(reply).loadWithdrawConfig()).withdrawMinPriceFen,
     shown: undefined,
     isRefusal: isBusinessError('钱包字段异常：withdrawMinPrice'),
   },

@@ -1,6 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { TimeoutNetworkException } from '@/core/network/app-network-exception';
-import { HttpError } from '@/core/network/http-types';
 import { stubApiService } from '@/test-support/stub-api-service';
 
 import { WalletWithdrawApiService } from './wallet-withdraw-api-service';
@@ -76,8 +75,10 @@ describe('WalletWithdrawApiService', () => {
     );
   });
 
-  it('lets a read’s time-out through as the HTTP client’s error, and maps a write’s', async () => {
-    await expect(serviceAnswering(timeout()).service.loadWithdrawConfig()).rejects.toBeInstanceOf(HttpError);
+  it('maps the time-out of a read and of a write to the app’s time-out', async () => {
+    await expect(serviceAnswering(timeout()).service.loadWithdrawConfig()).rejects.toBeInstanceOf(
+      TimeoutNetworkException,
+    );
     await expect(
       serviceAnswering(timeout()).service.withdrawByCard(31, 'withdraw-x', 1),
     ).rejects.toBeInstanceOf(TimeoutNetworkException);

@@ -1,9 +1,7 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { readEnvelopeCode } from '@/core/network/api-envelope';
-import { HttpError, type HttpReply } from '@/core/network/http-types';
-import { mapHttpException } from '@/core/network/map-http-exception';
-import { isJsonObject, type JsonObject, lenientText } from '@/core/utils/lenient-json';
-import type { ApiService } from '@/data/services/api-service';
+import type { HttpRequestOptions } from '@/core/network/http-types';
+import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
+import type { ApiService, EnvelopeReading } from '@/data/services/api-service';
 
 import {
   readBankBranch,
@@ -23,18 +21,21 @@ import {
 const WITHDRAW_PAGE_SIZE = 10;
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
-function refused(body: JsonObject, fallback: string): ApiBusinessException {
-  const msg = body.msg === undefined || body.msg === null ? fallback : lenientText(body.msg);
-  return new ApiBusinessException(readEnvelopeCode(body.code), msg);
+/** How a reply is read: `fallback` names a refusal without a message, `malformed` a body of another shape. */
+function reading(fallback: string, malformed: string): EnvelopeReading {
+  return { fallbackMessage: fallback, malformed: () => new ApiBusinessException(-1, malformed) };
 }
 
-/** The `data` object of a GET reply; `fallback` names a refusal without a message, `malformed` a wrong shape. */
-function dataMap(reply: HttpReply, fallback = '钱包加载失败', malformed = '钱包数据异常'): JsonObject {
-  const body = reply.data;
-  if (!isJsonObject(body)) throw new ApiBusinessException(-1, malformed);
-  if (readEnvelopeCode(body.code) !== 0) throw refused(body, fallback);
-  if (!isJsonObject(body.data)) throw new ApiBusinessException(-1, malformed);
-  return { ...body.data };
+const READ = reading('钱包加载失败', '钱包数据异常');
+
+// A refusal of a private request may echo what was sent (a bind's card number), so its reply
+// stays out of the network log as well.
+const PRIVATE: HttpRequestOptions = { extra: { privateRequest: true, privateResponse: true } };
+
+/** The `data` object of a reply; anything else is a malformed reply. */
+function dataMap(data: unknown, malformed = '钱包数据异常'): JsonObject {
+  if (!isJsonObject(data)) throw new ApiBusinessException(-1, malformed);
+  return { ...data };
 }
 
 /** A whole number, as a JSON number or a text of digits; anything else is a malformed field. */
@@ -52,111 +53,121 @@ function objectList(value: unknown, malformed: string): JsonObject[] {
 
 /**
  * The withdrawal endpoints of the wallet: the limits, the bound card and its binding, the banks
- * and branches to bind with, the withdrawal and its records. The reads let a failure of the HTTP
- * client through as it is (its interceptor has shown its toast); the two writes turn it into the
- * mapped network exception, so a time-out is told apart. It keeps no state.
+ * and branches to bind with, the withdrawal and its records. Every call goes through the API
+ * service's envelope call, so a failed request is the app's network exception (a time-out told
+ * apart) and a refusal keeps its code and message. It keeps no state.
  */
 export class WalletWithdrawApiService {
   constructor(private readonly api: ApiService) {}
 
-  async loadWithdrawConfig(): Promise<WalletWithdrawConfig> {
-    return readWithdrawConfig(dataMap(await this.api.get('/pay/wallet-income/withdraw/config')));
-  }
-
-  /** The bound card, or none when no card is bound. */
-  async loadCurrentBankCard(): Promise<WalletBankCard | undefined> {
-    const body = (await this.api.get('/pay/wallet-bank-card/get')).data;
-    const malformed = '银行卡数据异常';
-    if (!isJsonObject(body)) throw new ApiBusinessException(-1, malformed);
-    if (readEnvelopeCode(body.code) !== 0) throw refused(body, malformed);
-    if (body.data === undefined || body.data === null) return undefined;
-    if (!isJsonObject(body.data)) throw new ApiBusinessException(-1, malformed);
-    const card = readBankCard(body.data);
-    return card.id > 0 ? card : undefined;
-  }
-
-  /** The card number and the holder's name stay out of the network log. */
-  async bindBankCard(bankNo: string, bankCardNo: string, accountName: string): Promise<void> {
-    await this.requestSuccess(
-      '/pay/wallet-bank-card/bind',
-      { bankNo, bankCardNo, accountName },
-      '银行卡绑定失败',
-      true,
+  loadWithdrawConfig(): Promise<WalletWithdrawConfig> {
+    return this.api.data(
+      { method: 'GET', path: '/pay/wallet-income/withdraw/config' },
+      (data) => readWithdrawConfig(dataMap(data)),
+      READ,
     );
   }
 
-  async loadBankCategories(): Promise<WalletBankCategory[]> {
-    const body = (await this.api.get('/pay/bank/category-list')).data;
+  /** The bound card, or none when no card is bound. */
+  loadCurrentBankCard(): Promise<WalletBankCard | undefined> {
+    const malformed = '银行卡数据异常';
+    return this.api.data(
+      { method: 'GET', path: '/pay/wallet-bank-card/get' },
+      (data) => {
+        if (data === undefined || data === null) return undefined;
+        const card = readBankCard(dataMap(data, malformed));
+        return card.id > 0 ? card : undefined;
+      },
+      reading(malformed, malformed),
+    );
+  }
+
+  /** The card number and the holder's name stay out of the network log. */
+  bindBankCard(bankNo: string, bankCardNo: string, accountName: string): Promise<void> {
+    const fallback = '银行卡绑定失败';
+    return this.api.data(
+      {
+        method: 'POST',
+        path: '/pay/wallet-bank-card/bind',
+        data: { bankNo, bankCardNo, accountName },
+        options: PRIVATE,
+      },
+      () => undefined,
+      reading(fallback, fallback),
+    );
+  }
+
+  loadBankCategories(): Promise<WalletBankCategory[]> {
     const malformed = '银行分类数据异常';
-    if (!isJsonObject(body)) throw new ApiBusinessException(-1, malformed);
-    if (readEnvelopeCode(body.code) !== 0) throw refused(body, '银行分类加载失败');
-    return objectList(body.data, malformed).map(readBankCategory);
+    return this.api.data(
+      { method: 'GET', path: '/pay/bank/category-list' },
+      (data) => objectList(data, malformed).map(readBankCategory),
+      reading('银行分类加载失败', malformed),
+    );
   }
 
   /** One page of the category's branches; a blank keyword is not sent. */
-  async loadBankBranches(
+  loadBankBranches(
     categoryCode: string,
     keyword: string,
     pageNo: number,
     pageSize: number,
   ): Promise<WalletBankBranchPageResult> {
     const trimmed = keyword.trim();
-    const reply = await this.api.get('/pay/bank/branch-page', {
-      queryParameters: { categoryCode, ...(trimmed === '' ? {} : { keyword: trimmed }), pageNo, pageSize },
-    });
-    const data = dataMap(reply);
-    return {
-      list: objectList(data.list, '开户行数据异常').map(readBankBranch),
-      total: strictInteger(data.total, 'total'),
-    };
-  }
-
-  async loadWithdrawPage(
-    category: WalletWithdrawCategory,
-    pageNo: number,
-  ): Promise<WalletWithdrawPageResult> {
-    const status = WALLET_WITHDRAW_CATEGORIES.find((entry) => entry.key === category)?.status;
-    const reply = await this.api.get('/pay/wallet-income/withdraw/page', {
-      queryParameters: { pageNo, pageSize: WITHDRAW_PAGE_SIZE, ...(status === undefined ? {} : { status }) },
-    });
-    const data = dataMap(reply);
-    return {
-      list: objectList(data.list, '提现记录数据异常').map(readWithdrawRecord),
-      total: strictInteger(data.total, 'total'),
-    };
-  }
-
-  /** The id of the withdrawal record; `clientRequestId` lets the server take a repeated request once. */
-  async withdrawByCard(bankCardId: number, clientRequestId: string, price: number): Promise<number> {
-    const body = await this.requestSuccess(
-      '/pay/wallet-income/withdraw-by-card',
-      { bankCardId, price, clientRequestId, remark: '本人银行卡' },
-      '提现申请失败',
-      false,
+    return this.api.data(
+      {
+        method: 'GET',
+        path: '/pay/bank/branch-page',
+        queryParameters: { categoryCode, ...(trimmed === '' ? {} : { keyword: trimmed }), pageNo, pageSize },
+      },
+      (reply) => {
+        const data = dataMap(reply);
+        return {
+          list: objectList(data.list, '开户行数据异常').map(readBankBranch),
+          total: strictInteger(data.total, 'total'),
+        };
+      },
+      READ,
     );
-    return strictInteger(body.data, 'data');
   }
 
-  private async requestSuccess(
-    path: string,
-    data: JsonObject,
-    fallback: string,
-    isPrivate: boolean,
-  ): Promise<JsonObject> {
-    let reply: HttpReply;
-    try {
-      reply = await this.api.post(path, {
-        data,
-        // A refusal of a private request may echo what was sent (a bind's card number), so its
-        // reply stays out of the network log as well.
-        ...(isPrivate ? { options: { extra: { privateRequest: true, privateResponse: true } } } : {}),
-      });
-    } catch (error) {
-      throw error instanceof HttpError ? mapHttpException(error) : error;
-    }
-    const body = reply.data;
-    if (!isJsonObject(body)) throw new ApiBusinessException(-1, fallback);
-    if (readEnvelopeCode(body.code) !== 0) throw refused(body, fallback);
-    return body;
+  loadWithdrawPage(category: WalletWithdrawCategory, pageNo: number): Promise<WalletWithdrawPageResult> {
+    const status = WALLET_WITHDRAW_CATEGORIES.find((entry) => entry.key === category)?.status;
+    return this.api.data(
+      {
+        method: 'GET',
+        path: '/pay/wallet-income/withdraw/page',
+        queryParameters: {
+          pageNo,
+          pageSize: WITHDRAW_PAGE_SIZE,
+          ...(status === undefined ? {} : { status }),
+        },
+      },
+      (reply) => {
+        const data = dataMap(reply);
+        return {
+          list: objectList(data.list, '提现记录数据异常').map(readWithdrawRecord),
+          total: strictInteger(data.total, 'total'),
+        };
+      },
+      READ,
+    );
+  }
+
+  /**
+   * The id of the withdrawal record of `priceFen`; `clientRequestId` lets the server take a
+   * repeated request once.
+   */
+  withdrawByCard(bankCardId: number, clientRequestId: string, priceFen: number): Promise<number> {
+    const fallback = '提现申请失败';
+    return this.api.data(
+      {
+        method: 'POST',
+        path: '/pay/wallet-income/withdraw-by-card',
+        data: { bankCardId, price: priceFen, clientRequestId, remark: '本人银行卡' },
+      },
+      (data) => strictInteger(data, 'data'),
+      reading(fallback, fallback),
+    );
   }
 }

@@ -7,8 +7,8 @@ import { type AmountReading, readFenAmount } from '@/core/utils/reply-amount';
 
 /** The withdrawal limits in fen; an open day below 1 means any day of the month. */
 export type WalletWithdrawConfig = Readonly<{
-  withdrawMinPrice: number;
-  withdrawMaxPrice: number;
+  withdrawMinPriceFen: number;
+  withdrawMaxPriceFen: number;
   withdrawOpenDay: number;
 }>;
 
@@ -70,8 +70,8 @@ function limit(data: JsonObject, key: string): number {
 /** The limits are exact or refused; a withdrawal is never checked against a guessed limit. */
 export function readWithdrawConfig(data: JsonObject): WalletWithdrawConfig {
   return {
-    withdrawMinPrice: limit(data, 'withdrawMinPrice'),
-    withdrawMaxPrice: limit(data, 'withdrawMaxPrice'),
+    withdrawMinPriceFen: limit(data, 'withdrawMinPrice'),
+    withdrawMaxPriceFen: limit(data, 'withdrawMaxPrice'),
     withdrawOpenDay: lenientInt(data.withdrawOpenDay),
   };
 }

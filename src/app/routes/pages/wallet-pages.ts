@@ -1,4 +1,4 @@
-import { WalletBinding } from '@/modules/user/wallet/bindings/wallet-binding';
+import { WalletPageBinding } from '@/modules/user/wallet/bindings/wallet-page-binding';
 import {
   WalletEarningsDetailBinding,
   WalletTransactionDetailBinding,
@@ -17,7 +17,7 @@ import type { LoadedRoutePage } from '../lazy-route-page';
 
 /** The wallet's pages. */
 export const WalletPages = {
-  home: { page: WalletPage, binding: new WalletBinding() },
+  home: { page: WalletPage, binding: new WalletPageBinding() },
   transactions: { page: WalletTransactionDetailPage, binding: new WalletTransactionDetailBinding() },
   earnings: { page: WalletEarningsDetailPage, binding: new WalletEarningsDetailBinding() },
   recharge: { page: WalletRechargePage, binding: new WalletRechargeBinding() },

@@ -5,6 +5,7 @@ import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { AppLoading } from '@/core/widgets/app-loading';
+import { appToasts } from '@/core/actions/user-toasts';
 import { PasswordLoginParams } from '@/domain/entities/user/password-login-params';
 import type { SmsCodeScene } from '@/domain/entities/user/sms-code-scene';
 import { SmsLoginParams } from '@/domain/entities/user/sms-login-params';
@@ -65,6 +66,11 @@ async function setUp({ prefs = [], session, ...rest }: SetUpOptions = {}) {
     navigation,
     openAgreement,
     dismissKeyboard: () => {},
+    toasts: appToasts,
+    progress: {
+      show: (status) => void AppLoading.show({ status }),
+      dismiss: () => void AppLoading.dismiss(),
+    },
     ...rest,
   });
   controller.start();
@@ -303,6 +309,11 @@ describe('LoginController', () => {
       {
         failure: 'a refusal without a message',
         error: new ApiBusinessException(1002, ' '),
+        text: '发送失败',
+      },
+      {
+        failure: 'a refusal whose message is no text for users',
+        error: new ApiBusinessException(500, 'java.lang.NullPointerException'),
         text: '发送失败',
       },
       { failure: 'a time-out', error: new TimeoutError(30_000), text: '网络异常，请重试' },

@@ -1,13 +1,13 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { AppAgreement } from '@/config/app-agreement';
+import type { UserToasts } from '@/core/actions/user-toasts';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { isCancelledError } from '@/core/network/map-http-exception';
+import { isCancelledError, userErrorMessage } from '@/core/network/map-http-exception';
 import type { StorageService } from '@/services/storage-service';
 import type { UserService } from '@/services/session/user-service';
 import type { AppConsentStore } from '@/core/storage/app-consent-store';
 import { AppLogger } from '@/core/utils/app-logger';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { PasswordLoginParams } from '@/domain/entities/user/password-login-params';
 import { SMS_CODE_SCENES } from '@/domain/entities/user/sms-code-scene';
 import { SmsLoginParams } from '@/domain/entities/user/sms-login-params';
@@ -52,6 +52,9 @@ export type LoginControllerOptions = PostLoginServices & {
   /** Completes when the agreement page has closed. */
   openAgreement: (agreement: AppAgreement) => Promise<void>;
   dismissKeyboard: () => void;
+  toasts: Pick<UserToasts, 'showToast'>;
+  /** The blocking indicator shown while a code is being sent. */
+  progress: Readonly<{ show: (status: string) => void; dismiss: () => void }>;
   /** The system timers unless a test hands in others. */
   timers?: Timers;
 };
@@ -62,10 +65,12 @@ const PHONE_SAVE_DELAY_MS = 500;
 const NETWORK_FAILURE_TEXT = '网络异常，请重试';
 const SEND_FAILED_TEXT = '发送失败';
 
-/** The back end's own message for a refusal, `fallback` for an empty one; a fixed text otherwise. */
+/**
+ * A refusal's own user text (`userErrorMessage`, `fallback` where it has none to show); any other
+ * failure is the network's.
+ */
 function failureText(error: unknown, fallback: string): string {
-  if (error instanceof ApiBusinessException) return error.msg.trim() === '' ? fallback : error.msg;
-  return NETWORK_FAILURE_TEXT;
+  return error instanceof ApiBusinessException ? userErrorMessage(error, { fallback }) : NETWORK_FAILURE_TEXT;
 }
 
 function logError(message: string, error: unknown): void {
@@ -199,25 +204,25 @@ export class LoginController extends BaseController {
     const mobile = this.phone.trim();
     const problem = mobileProblem(mobile);
     if (problem) {
-      void AppLoading.showToast(problem);
+      this.showToast(problem);
       return;
     }
     void this.rememberMobile(mobile);
     this.setSendingSms(true);
     try {
-      void AppLoading.show({ status: '发送中…' });
+      this.options.progress.show('发送中…');
       const isSent = await this.options.sendSmsCode.call(mobile, SMS_CODE_SCENES.login);
-      void AppLoading.dismiss();
+      this.options.progress.dismiss();
       // A reply saying no code went out must not start the countdown that blocks a retry.
       if (!isSent) {
-        void AppLoading.showToast(SEND_FAILED_TEXT);
+        this.showToast(SEND_FAILED_TEXT);
         return;
       }
       if (!this.isClosed) this.countdown.start();
-      void AppLoading.showToast('验证码已发送');
+      this.showToast('验证码已发送');
     } catch (error) {
-      void AppLoading.dismiss();
-      if (!isCancelledError(error)) void AppLoading.showToast(failureText(error, SEND_FAILED_TEXT));
+      this.options.progress.dismiss();
+      if (!isCancelledError(error)) this.showToast(failureText(error, SEND_FAILED_TEXT));
     } finally {
       this.setSendingSms(false);
     }
@@ -230,7 +235,7 @@ export class LoginController extends BaseController {
     const code = this.smsCode.trim();
     const problem = this.agreementProblem() ?? mobileProblem(mobile) ?? smsCodeProblem(code);
     if (problem) {
-      void AppLoading.showToast(problem);
+      this.showToast(problem);
       return;
     }
     void this.rememberMobile(mobile);
@@ -244,7 +249,7 @@ export class LoginController extends BaseController {
     const password = this.password;
     const problem = this.agreementProblem() ?? mobileProblem(mobile) ?? passwordProblem(password);
     if (problem) {
-      void AppLoading.showToast(problem);
+      this.showToast(problem);
       return;
     }
     void this.rememberMobile(mobile);
@@ -273,7 +278,7 @@ export class LoginController extends BaseController {
       await runPostLoginServices(this.options);
       hasSucceeded = true;
     } catch (error) {
-      if (!isCancelledError(error)) void AppLoading.showToast(failureText(error, '登录失败'));
+      if (!isCancelledError(error)) this.showToast(failureText(error, '登录失败'));
     } finally {
       this.setLoggingIn(false);
     }
@@ -314,6 +319,10 @@ export class LoginController extends BaseController {
     } catch (error) {
       logError('保存登录手机号失败', error);
     }
+  }
+
+  private showToast(message: string): void {
+    void this.options.toasts.showToast(message);
   }
 
   private cancelPhoneSave(): void {

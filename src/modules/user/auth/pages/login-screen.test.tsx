@@ -8,6 +8,7 @@ import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { AppLoading } from '@/core/widgets/app-loading';
+import { appToasts } from '@/core/actions/user-toasts';
 import type { PasswordLoginParams } from '@/domain/entities/user/password-login-params';
 import type { SmsCodeScene } from '@/domain/entities/user/sms-code-scene';
 import { SmsLoginParams } from '@/domain/entities/user/sms-login-params';
@@ -52,6 +53,11 @@ async function showPage() {
     navigation,
     openAgreement,
     dismissKeyboard: () => {},
+    toasts: appToasts,
+    progress: {
+      show: (status) => void AppLoading.show({ status }),
+      dismiss: () => void AppLoading.dismiss(),
+    },
   });
   Locator.put(LoginController, controller);
   render(

@@ -4,11 +4,11 @@ import { Keyboard } from 'react-native';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { AppAgreement } from '@/config/app-agreement';
 import { AppConfig } from '@/config/app-config';
+import { appToasts } from '@/core/actions/user-toasts';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { ApiService } from '@/data/services/api-service';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -70,11 +70,7 @@ export class WalletRechargeBinding implements RouteBinding {
         timers: systemTimers,
         consentStore: new AppConsentStore(SharedPrefs.prefs),
         lifecycle: new DeviceAppLifecycle(),
-        toasts: {
-          error: (message) => void AppLoading.showError(message),
-          success: (message) => void AppLoading.showSuccess(message),
-          info: (message) => void AppLoading.showInfo(message),
-        },
+        toasts: appToasts,
         openAgreement: () => AgreementNavigation.open(AppAgreement.rechargeService),
         openHelpCenter: () => void AppNavigator.to(AppRoutes.userHelpCenter),
         dismissKeyboard: () => Keyboard.dismiss(),

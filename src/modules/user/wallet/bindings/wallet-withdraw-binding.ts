@@ -2,6 +2,7 @@ import { randomUUID } from 'expo-crypto';
 import { Keyboard } from 'react-native';
 
 import { AppRoutes } from '@/app/routes/app-routes';
+import { appToasts } from '@/core/actions/user-toasts';
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { AppLoading } from '@/core/widgets/app-loading';
@@ -28,11 +29,7 @@ export class WalletWithdrawBinding implements RouteBinding {
         getRealNameAuthInfo: Locator.find(GetRealNameAuthInfoUseCase),
         requests: new WithdrawRequestStore(SharedPrefs.prefs, userId, randomUUID),
         clock: new SystemClock(),
-        toasts: {
-          error: (message) => void AppLoading.showError(message),
-          success: (message) => void AppLoading.showSuccess(message),
-          info: (message) => void AppLoading.showInfo(message),
-        },
+        toasts: appToasts,
         showProgress: (status) => void AppLoading.show({ status, dismissOnTap: false }),
         hideProgress: () => void AppLoading.dismiss(),
         openRecords: () => void AppNavigator.to(AppRoutes.userWalletWithdrawRecords),

@@ -1,3 +1,4 @@
+import type { UserToasts } from '@/core/actions/user-toasts';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { Timers } from '@/framework/time/timers';
 import type { PaymentResult } from '@/services/payment/payment-result';
@@ -10,7 +11,7 @@ import type { AppleRechargeCoordinator } from '../services/apple-recharge-coordi
 /** The longest confirmation retry delay is 2^6 seconds. */
 const MAX_RETRY_EXPONENT = 6;
 
-type Toasts = Readonly<{ error: (message: string) => void; success: (message: string) => void }>;
+type Toasts = Pick<UserToasts, 'showError' | 'showSuccess'>;
 
 export type StoreRechargeFlowDeps = Readonly<{
   coordinator: AppleRechargeCoordinator;
@@ -68,19 +69,19 @@ export class StoreRechargeFlow {
     const { toasts, setPaying } = this.deps;
     if (option?.productId === undefined || option.productId === '') {
       setPaying(false);
-      toasts.error(`支付配置缺失：未配置金额 ${payAmount} 对应的 IAP 商品 ID`);
+      void toasts.showError(`支付配置缺失：未配置金额 ${payAmount} 对应的 IAP 商品 ID`);
       return;
     }
     try {
       const result = await this.deps.coordinator.start(option);
       if (result.status === 'failed' && !this.deps.isClosed()) {
         setPaying(false);
-        toasts.error(storePaymentMessage(result));
+        void toasts.showError(storePaymentMessage(result));
       }
     } catch (error) {
       if (this.deps.isClosed()) return;
       setPaying(false);
-      toasts.error(`支付失败：${error instanceof Error ? error.message : String(error)}`);
+      void toasts.showError(`支付失败：${error instanceof Error ? error.message : '请稍后重试'}`);
     }
   }
 
@@ -90,21 +91,21 @@ export class StoreRechargeFlow {
     if (!coordinator.ownsProduct(result.productId) && !this.deps.sellsProduct(result.productId)) return;
     switch (result.status) {
       case 'cancelled':
-        try {
-          await coordinator.discardLatestForProduct(result.productId);
-        } catch (error) {
-          AppLogger.w('充值尝试记录清除失败', { tag: 'Recharge', error });
-        }
+        // The cancellation is shown either way; an attempt left behind is only matched again by
+        // a later result of the same product.
+        await coordinator
+          .discardLatestForProduct(result.productId)
+          .catch((error: unknown) => AppLogger.w('充值尝试记录清除失败', { tag: 'Recharge', error }));
         if (this.deps.isClosed()) return;
         setPaying(false);
-        toasts.error(storePaymentMessage(result));
+        void toasts.showError(storePaymentMessage(result));
         return;
       case 'failed':
         setPaying(false);
-        toasts.error(storePaymentMessage(result));
+        void toasts.showError(storePaymentMessage(result));
         return;
       case 'pending':
-        toasts.error(storePaymentMessage(result));
+        void toasts.showError(storePaymentMessage(result));
         return;
       case 'succeeded':
         await this.confirm(result);
@@ -127,16 +128,17 @@ export class StoreRechargeFlow {
         void this.deps.walletService.refreshAfterMutation();
         this.close();
         this.retryCount = 0;
-        toasts.success(confirmation.delivered ? '充值成功' : '交易已处理，请刷新余额');
+        void toasts.showSuccess(confirmation.delivered ? '充值成功' : '交易已处理，请刷新余额');
         return;
       }
-      if (confirmation.status === 0) this.scheduleRetry(result);
-      const fallback = confirmation.status === 20 ? '交易待核查，请切换原购买账户' : '交易确认中，请稍后重试';
-      toasts.error(confirmation.errorMessage ?? fallback);
+      if (confirmation.status === 'pending') this.scheduleRetry(result);
+      const fallback =
+        confirmation.status === 'inReview' ? '交易待核查，请切换原购买账户' : '交易确认中，请稍后重试';
+      void toasts.showError(confirmation.errorMessage ?? fallback);
     } catch {
       if (this.deps.isClosed()) return;
       this.scheduleRetry(result);
-      toasts.error('交易已付款，服务端确认失败，请稍后重试');
+      void toasts.showError('交易已付款，服务端确认失败，请稍后重试');
     } finally {
       if (!this.deps.isClosed()) setPaying(false);
     }

@@ -21,14 +21,12 @@ function scriptedPages() {
 
 function setUp() {
   const back = scriptedPages();
-  const closed = { value: false };
   const pager = new WalletCategoryPager<Category, number>({
     categories: ['all', 'income'],
     loadPage: back.loadPage,
     errorText: '账单加载失败，请重试',
-    isClosed: () => closed.value,
   });
-  return { ...back, pager, closed };
+  return { ...back, pager };
 }
 
 describe('WalletCategoryPager', () => {
@@ -38,9 +36,9 @@ describe('WalletCategoryPager', () => {
     const first = pager.refreshCategory('all');
     pending[0].resolve(page(0, 10, 25));
     await expect(first).resolves.toBe('succeeded');
-    expect([pager.itemsOf('all').length, pager.hasMoreOf('all'), pager.totalOf('all')]).toEqual([
+    expect([pager.itemsOf('all').length, pager.listStateOf('all').footer, pager.totalOf('all')]).toEqual([
       10,
-      true,
+      'more',
       25,
     ]);
     const second = pager.loadMore('all');
@@ -50,7 +48,7 @@ describe('WalletCategoryPager', () => {
     pending[2].resolve(page(20, 5, 25));
 
     await expect(third).resolves.toBe('noMore');
-    expect([pager.itemsOf('all').length, pager.hasMoreOf('all')]).toEqual([25, false]);
+    expect([pager.itemsOf('all').length, pager.listStateOf('all').footer]).toEqual([25, 'end']);
     await expect(pager.loadMore('all')).resolves.toBe('noMore');
   });
 
@@ -64,7 +62,7 @@ describe('WalletCategoryPager', () => {
     pending[1].resolve(page(10, 0, 40));
 
     await expect(more).resolves.toBe('noMore');
-    expect(pager.hasMoreOf('all')).toBe(false);
+    expect(pager.listStateOf('all').footer).toBe('end');
   });
 
   it('clears a tab whose refresh failed and does not reload it when shown again', async () => {
@@ -76,11 +74,11 @@ describe('WalletCategoryPager', () => {
     pending[1].reject(new Error('HTTP 500'));
 
     await expect(again).resolves.toBe('failed');
-    expect([pager.itemsOf('income'), pager.totalOf('income'), pager.errorOf('income')]).toEqual([
-      [],
-      0,
-      '账单加载失败，请重试',
-    ]);
+    expect([
+      pager.itemsOf('income'),
+      pager.totalOf('income'),
+      pager.listStateOf('income').firstError,
+    ]).toEqual([[], 0, '账单加载失败，请重试']);
     pager.showCategory('income');
     expect(asked).toHaveLength(2);
   });
@@ -118,6 +116,29 @@ describe('WalletCategoryPager', () => {
     pending[0].resolve(page(0, 10, 10));
     await first;
 
-    expect([pager.itemsOf('all'), pager.isLoading('all')]).toEqual([[], true]);
+    expect([pager.itemsOf('all'), pager.listStateOf('all').firstLoading]).toEqual([[], true]);
+  });
+
+  it('keeps the bills when a further page fails, shows the failure in the footer and asks that page again', async () => {
+    const { pager, pending, page, asked } = setUp();
+    const first = pager.refreshCategory('all');
+    pending[0].resolve(page(0, 10, 20));
+    await first;
+
+    const more = pager.loadMore('all');
+    pending[1].reject(new Error('socket'));
+    await expect(more).resolves.toBe('failed');
+    expect(pager.itemsOf('all')).toHaveLength(10);
+    expect(pager.listStateOf('all')).toMatchObject({ footer: 'error', footerError: '账单加载失败，请重试' });
+
+    const retry = pager.loadMore('all');
+    pending[2].resolve(page(10, 10, 20));
+    await expect(retry).resolves.toBe('noMore');
+    expect(pager.itemsOf('all')).toHaveLength(20);
+    expect(asked).toEqual([
+      ['all', 1],
+      ['all', 2],
+      ['all', 2],
+    ]);
   });
 });

@@ -1,152 +1,78 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-
+import type { CursorPager } from '@/core/loading/cursor-pager';
+import { cursorCanLoadMore } from '@/core/loading/cursor-page-value';
+import { type NumberedPage, numberedTotal, pageNumberPager } from '@/core/loading/page-number-pager';
+import { type CursorListState, cursorListState, cursorLoadResult } from '@/core/widgets/app-list-footer';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type { WalletPageResult } from '@/services/wallet/wallet-bill-models';
-
-/** One tab's list: `page` 0 none loaded (or a refresh runs), n pages 1 to n loaded, -1 the last refresh failed. */
-class CategoryList<TItem> {
-  items: readonly TItem[] = [];
-  hasMore = true;
-  loading = false;
-  error = '';
-  total = 0;
-  page = 0;
-  generation = 0;
-
-  constructor() {
-    makeObservable(this, {
-      items: observableRef,
-      hasMore: observable,
-      loading: observable,
-      error: observable,
-      total: observable,
-    });
-  }
-}
 
 export type WalletCategoryPagerOptions<TCategory extends string, TItem> = Readonly<{
   categories: readonly TCategory[];
   loadPage: (category: TCategory, pageNo: number) => Promise<WalletPageResult<TItem>>;
-  /** The error line of a failed refresh. */
+  /** The line of a failed refresh, whatever the server said; a further page's failure where it said nothing. */
   errorText: string;
-  isClosed: () => boolean;
 }>;
 
 /**
- * The month's bills of each tab, paged by 10 from page 1. Each tab keeps a generation: a refresh
- * advances it, so an older refresh or a load-more it overtook writes nothing, and `close` drops
- * every load still running. A failed refresh clears its tab; a failed load-more keeps the list.
+ * The month's bills of each tab, paged by 10 from page 1, each tab through a page-number pager of
+ * its own: a refresh supersedes a further page still loading, and `close` drops every load still
+ * running. A failed refresh clears its tab; a failed further page keeps the list, with its
+ * failure and "重试" in the footer.
  */
 export class WalletCategoryPager<TCategory extends string, TItem> {
-  private readonly lists: ReadonlyMap<TCategory, CategoryList<TItem>>;
-  private closed = false;
+  private readonly pagers: ReadonlyMap<TCategory, CursorPager<NumberedPage<TItem>>>;
 
   constructor(private readonly options: WalletCategoryPagerOptions<TCategory, TItem>) {
-    this.lists = new Map(options.categories.map((category) => [category, new CategoryList<TItem>()]));
-    makeObservable<WalletCategoryPager<TCategory, TItem>, 'begin'>(this, { begin: action });
+    this.pagers = new Map(
+      options.categories.map((category) => [
+        category,
+        pageNumberPager<TItem>({
+          fetch: (pageNo) => options.loadPage(category, pageNo),
+          failureText: options.errorText,
+        }),
+      ]),
+    );
   }
 
   itemsOf(category: TCategory): readonly TItem[] {
-    return this.list(category).items;
-  }
-
-  hasMoreOf(category: TCategory): boolean {
-    return this.list(category).hasMore;
-  }
-
-  isLoading(category: TCategory): boolean {
-    return this.list(category).loading;
-  }
-
-  errorOf(category: TCategory): string {
-    return this.list(category).error;
+    return this.pager(category).value.pages.flatMap((page) => page.list);
   }
 
   totalOf(category: TCategory): number {
-    return this.list(category).total;
+    return numberedTotal(this.pager(category).value);
   }
 
-  /** A tab shown: loads it only when it has never loaded and is not loading. */
+  /** The tab's first load, the failure in place of its rows (the fixed line) and its footer. */
+  listStateOf(category: TCategory): CursorListState {
+    const state = cursorListState(this.pager(category).value);
+    return state.firstError === undefined ? state : { ...state, firstError: this.options.errorText };
+  }
+
+  /** A tab shown: loads it only when it was never read (a failed tab waits for its "重试"). */
   showCategory(category: TCategory): void {
-    const list = this.list(category);
-    if (list.page === 0 && !list.loading) void this.refreshCategory(category);
+    const { pages, loading, error } = this.pager(category).value;
+    if (pages.length === 0 && !loading && error === '') void this.refreshCategory(category);
   }
 
   async refreshCategory(category: TCategory): Promise<RefreshLoadResult> {
-    const list = this.list(category);
-    const generation = this.begin(list, true);
-    try {
-      const result = await this.options.loadPage(category, 1);
-      if (this.isCurrent(list, generation)) {
-        runInAction(() => {
-          list.items = result.list;
-          list.total = result.total;
-          list.page = 1;
-          list.hasMore = result.list.length < result.total;
-        });
-      }
-      return 'succeeded';
-    } catch {
-      if (this.isCurrent(list, generation)) {
-        runInAction(() => {
-          list.items = [];
-          list.total = 0;
-          list.page = -1;
-          list.hasMore = false;
-          list.error = this.options.errorText;
-        });
-      }
-      return 'failed';
-    } finally {
-      if (this.isCurrent(list, generation)) runInAction(() => (list.loading = false));
-    }
+    const pager = this.pager(category);
+    await pager.load({ reset: true });
+    return cursorLoadResult(pager.value, true);
   }
 
   async loadMore(category: TCategory): Promise<RefreshLoadResult> {
-    const list = this.list(category);
-    if (list.loading || !list.hasMore || list.page <= 0) return 'noMore';
-    const generation = this.begin(list, false);
-    const next = list.page + 1;
-    try {
-      const result = await this.options.loadPage(category, next);
-      if (!this.isCurrent(list, generation)) return 'succeeded';
-      runInAction(() => {
-        list.items = [...list.items, ...result.list];
-        list.total = result.total;
-        list.page = next;
-        list.hasMore = result.list.length === 0 ? false : list.items.length < result.total;
-      });
-      return list.hasMore ? 'succeeded' : 'noMore';
-    } catch {
-      return 'failed';
-    } finally {
-      if (this.isCurrent(list, generation)) runInAction(() => (list.loading = false));
-    }
+    const pager = this.pager(category);
+    if (pager.value.pages.length === 0 || !cursorCanLoadMore(pager.value)) return 'noMore';
+    await pager.load();
+    return cursorLoadResult(pager.value, false);
   }
 
   close(): void {
-    this.closed = true;
-    for (const list of this.lists.values()) list.generation += 1;
+    for (const pager of this.pagers.values()) pager.dispose();
   }
 
-  private begin(list: CategoryList<TItem>, refresh: boolean): number {
-    if (refresh) {
-      list.generation += 1;
-      list.error = '';
-      list.page = 0;
-      list.hasMore = true;
-    }
-    list.loading = true;
-    return list.generation;
-  }
-
-  private isCurrent(list: CategoryList<TItem>, generation: number): boolean {
-    return !this.closed && !this.options.isClosed() && list.generation === generation;
-  }
-
-  private list(category: TCategory): CategoryList<TItem> {
-    const list = this.lists.get(category);
-    if (list === undefined) throw new Error(`unknown category ${category}`);
-    return list;
+  private pager(category: TCategory): CursorPager<NumberedPage<TItem>> {
+    const pager = this.pagers.get(category);
+    if (pager === undefined) throw new Error(`unknown category ${category}`);
+    return pager;
   }
 }

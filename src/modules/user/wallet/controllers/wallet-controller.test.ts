@@ -57,7 +57,13 @@ function setUp(loaded: Wallet | null = WALLET) {
     }),
     transferIncomeToBalance: jest.fn(async (_price: number) => {}),
   };
-  const feedback = { progress: jest.fn(), dismiss: jest.fn(), success: jest.fn(), error: jest.fn() };
+  const feedback = {
+    progress: { show: jest.fn((_status: string) => undefined), dismiss: jest.fn() },
+    toasts: {
+      showSuccess: jest.fn((_message: string) => Promise.resolve()),
+      showError: jest.fn((_message: string) => Promise.resolve()),
+    },
+  };
   const dialogs: IncomeTransferRequest[] = [];
   const controller = new WalletController({
     walletService,
@@ -69,7 +75,7 @@ function setUp(loaded: Wallet | null = WALLET) {
       openEarnings: jest.fn(),
     },
     openTransferDialog: async (request) => void dialogs.push(request),
-    feedback,
+    ...feedback,
   });
   return { controller, walletService, api, feedback, dialogs, incomes };
 }
@@ -102,37 +108,54 @@ describe('WalletController', () => {
     controller.start();
     incomes[0].resolve([ROW]);
     await flush();
-    expect([controller.recentIncome, controller.recentIncomeError, controller.monthConsumption]).toEqual([
-      [ROW],
-      '',
-      '68.00',
-    ]);
+    expect([
+      controller.recentIncome,
+      controller.recentIncomeSection.value.error,
+      controller.monthConsumption,
+    ]).toEqual([[ROW], '', '68.00']);
 
     api.loadRecentConsumption.mockRejectedValueOnce(new Error('HTTP 500'));
     const retry = controller.refresh();
     incomes[1].reject(new Error('HTTP 500'));
     await retry;
 
-    expect([controller.recentIncome, controller.recentIncomeError]).toEqual([[ROW], '最近收益加载失败']);
-    expect([controller.recentConsumption, controller.recentConsumptionError]).toEqual([
+    expect([controller.recentIncome, controller.recentIncomeSection.value.error !== '']).toEqual([
       [ROW],
-      '最近交易加载失败',
+      true,
+    ]);
+    expect([controller.recentConsumption, controller.recentConsumptionSection.value.error !== '']).toEqual([
+      [ROW],
+      true,
     ]);
   });
 
-  it('stores only the newest refresh and nothing after the page closed', async () => {
-    const { controller, incomes } = setUp();
+  it('joins a refresh that is running and stores nothing after the page closed', async () => {
+    const { controller, api, incomes } = setUp();
     const first = controller.refresh();
     const second = controller.refresh();
 
-    incomes[0].resolve([{ ...ROW, title: '旧' }]);
-    await first;
-    expect([controller.recentIncome, controller.recentIncomeLoading]).toEqual([[], true]);
+    expect(api.loadRecentIncome).toHaveBeenCalledTimes(1);
     controller.close();
-    incomes[1].resolve([ROW]);
-    await second;
+    incomes[0].resolve([ROW]);
+    await Promise.all([first, second]);
 
-    expect([controller.recentIncome, controller.recentIncomeLoading]).toEqual([[], true]);
+    expect([controller.recentIncome, controller.recentIncomeSection.value.loading]).toEqual([[], true]);
+  });
+
+  it('reads the bills again after a transfer, also when a read was running when it ended', async () => {
+    const { controller, api, incomes } = setUp();
+    const opening = controller.refresh();
+
+    const confirming = controller.confirmIncomeTransfer(100);
+    await flush();
+    incomes[0].resolve([{ ...ROW, title: '旧' }]);
+    await opening;
+    await flush();
+    incomes[1].resolve([ROW]);
+
+    await expect(confirming).resolves.toBe(true);
+    expect(api.loadRecentIncome).toHaveBeenCalledTimes(2);
+    expect(controller.recentIncome).toEqual([ROW]);
   });
 
   describe('income transfer', () => {
@@ -144,13 +167,13 @@ describe('WalletController', () => {
 
       await controller.onConvertToCoins();
 
-      expect([feedback.error.mock.calls, dialogs]).toEqual([[[text]], []]);
+      expect([feedback.toasts.showError.mock.calls, dialogs]).toEqual([[[text]], []]);
     });
 
     it('transfers, reloads the wallet after the change and reports "转换成功"', async () => {
       const { controller, api, walletService, feedback, dialogs, incomes } = setUp();
       await controller.onConvertToCoins();
-      expect(dialogs[0].balances()).toEqual({ incomeBalance: 35600, coinBalance: 12880 });
+      expect(dialogs[0].balances()).toEqual({ incomeBalanceFen: 35600, coinBalanceFen: 12880 });
 
       const confirming = dialogs[0].onConfirm(35600);
       await flush();
@@ -159,8 +182,8 @@ describe('WalletController', () => {
       await expect(confirming).resolves.toBe(true);
       expect(api.transferIncomeToBalance.mock.calls).toEqual([[35600]]);
       expect(walletService.refreshAfterMutation).toHaveBeenCalledTimes(1);
-      expect(feedback.progress).toHaveBeenCalledWith('转换中...');
-      expect(feedback.success).toHaveBeenCalledWith('转换成功');
+      expect(feedback.progress.show).toHaveBeenCalledWith('转换中...');
+      expect(feedback.toasts.showSuccess).toHaveBeenCalledWith('转换成功');
     });
 
     it('sends one transfer for a double confirmation', async () => {
@@ -172,7 +195,7 @@ describe('WalletController', () => {
       incomes[0].resolve([]);
       await expect(first).resolves.toBe(true);
       expect(api.transferIncomeToBalance).toHaveBeenCalledTimes(1);
-      expect(feedback.error).not.toHaveBeenCalled();
+      expect(feedback.toasts.showError).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -229,7 +252,7 @@ describe('WalletController', () => {
         incomes.forEach((income) => income.resolve([]));
 
         await expect(confirming).resolves.toBe(false);
-        expect(feedback.error).toHaveBeenCalledWith(text);
+        expect(feedback.toasts.showError).toHaveBeenCalledWith(text);
         expect(walletService.refreshAfterMutation).toHaveBeenCalledTimes(reloads);
       },
     );
@@ -246,7 +269,7 @@ describe('WalletController', () => {
 
         const first = dialogs[0].onConfirm(35600);
         await flush();
-        expect(feedback.error).toHaveBeenCalledWith('转换结果未知，请刷新钱包核对后再操作');
+        expect(feedback.toasts.showError).toHaveBeenCalledWith('转换结果未知，请刷新钱包核对后再操作');
         await expect(dialogs[0].onConfirm(35600)).resolves.toBe(false);
 
         // The transfer went through although its answer was lost.
@@ -254,10 +277,10 @@ describe('WalletController', () => {
         reload.resolve();
         incomes.forEach((income) => income.resolve([]));
         await expect(first).resolves.toBe(false);
-        expect(dialogs[0].balances()).toEqual({ incomeBalance: 0, coinBalance: 48480 });
+        expect(dialogs[0].balances()).toEqual({ incomeBalanceFen: 0, coinBalanceFen: 48480 });
 
         await expect(dialogs[0].onConfirm(35600)).resolves.toBe(false);
-        expect(feedback.error).toHaveBeenLastCalledWith('转换金额不能超过当前可用收益');
+        expect(feedback.toasts.showError).toHaveBeenLastCalledWith('转换金额不能超过当前可用收益');
         expect(api.transferIncomeToBalance.mock.calls).toEqual([[35600]]);
       });
 
@@ -279,7 +302,7 @@ describe('WalletController', () => {
 
         await expect(settle(controller.confirmIncomeTransfer(100))).resolves.toBe(false);
         await expect(settle(controller.confirmIncomeTransfer(100))).resolves.toBe(false);
-        expect(feedback.error).toHaveBeenLastCalledWith('钱包刷新失败，请刷新钱包核对后再操作');
+        expect(feedback.toasts.showError).toHaveBeenLastCalledWith('钱包刷新失败，请刷新钱包核对后再操作');
         expect(api.transferIncomeToBalance).toHaveBeenCalledTimes(1);
 
         walletService.refreshAfterMutation.mockImplementation(async () => {

@@ -1,22 +1,24 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
+import type { UserToasts } from '@/core/actions/user-toasts';
+import { LoadableSection } from '@/core/loading/loadable-section';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { AppNetworkException, TimeoutNetworkException } from '@/core/network/app-network-exception';
+import { TimeoutNetworkException } from '@/core/network/app-network-exception';
+import { userErrorMessage } from '@/core/network/map-http-exception';
 import { formatAmountFromFen } from '@/core/utils/amount-format';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { WalletMonthSummary, WalletTransaction } from '@/services/wallet/wallet-bill-models';
 import type { WalletHomeApiService } from '@/services/wallet/wallet-home-api-service';
 import type { WalletService } from '@/services/wallet/wallet-service';
 
-/** Fen, as the wallet holds them. */
-type IncomeTransferBalances = Readonly<{ incomeBalance: number; coinBalance: number }>;
+type IncomeTransferBalances = Readonly<{ incomeBalanceFen: number; coinBalanceFen: number }>;
 
 /** What the income transfer dialog is opened with; it resolves once the dialog has closed. */
 export type IncomeTransferRequest = Readonly<{
   /** The balances the dialog shows and checks: the current wallet's, else those it opened with. */
   balances: () => IncomeTransferBalances;
-  /** Resolves to true when the transfer succeeded (the dialog then closes). */
-  onConfirm: (amount: number) => Promise<boolean>;
+  /** Resolves to true when the transfer of the amount in fen succeeded (the dialog then closes). */
+  onConfirm: (amountFen: number) => Promise<boolean>;
 }>;
 
 export type WalletControllerDeps = Readonly<{
@@ -33,13 +35,13 @@ export type WalletControllerDeps = Readonly<{
     openEarnings: () => void;
   }>;
   openTransferDialog: (request: IncomeTransferRequest) => Promise<void>;
-  feedback: Readonly<{
-    progress: (status: string) => void;
-    dismiss: () => void;
-    success: (message: string) => void;
-    error: (message: string) => void;
-  }>;
+  toasts: Pick<UserToasts, 'showError' | 'showSuccess'>;
+  /** The blocking indicator shown while a transfer runs. */
+  progress: Readonly<{ show: (status: string) => void; dismiss: () => void }>;
 }>;
+
+/** The sections of the page read one request each; a reload reads the same key again. */
+const SECTION_KEY = 'wallet';
 
 function money(fen: number | undefined): string {
   return fen === undefined ? '--' : formatAmountFromFen(fen);
@@ -52,29 +54,21 @@ function mayHaveMoved(error: unknown): boolean {
 
 function transferFailureText(error: unknown): string {
   if (error instanceof TimeoutNetworkException) return '转换结果未知，请刷新钱包核对后再操作';
-  if (error instanceof AppNetworkException) return error.message;
-  if (error instanceof ApiBusinessException) return error.msg;
-  return '转换失败，请稍后重试';
+  return userErrorMessage(error, { fallback: '转换失败，请稍后重试' });
 }
 
 /**
  * The wallet page: the balances of the wallet service, this month's consumption and the newest
- * bills of both accounts, each section guarded by one load generation so that only the newest
- * refresh writes; the income transfer into coins; the ways to the other wallet pages.
+ * bills of both accounts, each a loadable section (a refresh while one runs joins it, a failed
+ * reload keeps the last good result); the income transfer into coins; the ways to the other
+ * wallet pages.
  */
 export class WalletController extends BaseController {
   tabIndex = 0;
-  monthSummary: WalletMonthSummary | undefined = undefined;
-  recentConsumption: readonly WalletTransaction[] = [];
-  recentIncome: readonly WalletTransaction[] = [];
-  monthSummaryLoading = false;
-  recentConsumptionLoading = false;
-  recentIncomeLoading = false;
-  monthSummaryError = '';
-  recentConsumptionError = '';
-  recentIncomeError = '';
+  readonly monthSummarySection = new LoadableSection<WalletMonthSummary>();
+  readonly recentConsumptionSection = new LoadableSection<readonly WalletTransaction[]>();
+  readonly recentIncomeSection = new LoadableSection<readonly WalletTransaction[]>();
 
-  private generation = 0;
   private transferring = false;
   /**
    * A transfer's outcome is unknown: no amount is checked, and no transfer sent, before a wallet
@@ -86,15 +80,8 @@ export class WalletController extends BaseController {
     super();
     makeObservable(this, {
       tabIndex: observable,
-      monthSummary: observableRef,
-      recentConsumption: observableRef,
-      recentIncome: observableRef,
-      monthSummaryLoading: observable,
-      recentConsumptionLoading: observable,
-      recentIncomeLoading: observable,
-      monthSummaryError: observable,
-      recentConsumptionError: observable,
-      recentIncomeError: observable,
+      recentConsumption: computed,
+      recentIncome: computed,
       consumptionBalance: computed,
       earningsBalance: computed,
       totalRecharge: computed,
@@ -104,6 +91,14 @@ export class WalletController extends BaseController {
       canConvert: computed,
       selectTab: action,
     });
+  }
+
+  get recentConsumption(): readonly WalletTransaction[] {
+    return this.recentConsumptionSection.value.data ?? [];
+  }
+
+  get recentIncome(): readonly WalletTransaction[] {
+    return this.recentIncomeSection.value.data ?? [];
   }
 
   get consumptionBalance(): string {
@@ -127,7 +122,7 @@ export class WalletController extends BaseController {
   }
 
   get monthConsumption(): string {
-    return money(this.monthSummary?.expensePrice);
+    return money(this.monthSummarySection.value.data?.expensePrice);
   }
 
   get canConvert(): boolean {
@@ -143,12 +138,14 @@ export class WalletController extends BaseController {
   }
 
   protected override onClose(): void {
-    this.generation += 1;
+    this.monthSummarySection.dispose();
+    this.recentConsumptionSection.dispose();
+    this.recentIncomeSection.dispose();
   }
 
-  /** Reloads the wallet and the three sections; only the newest call writes section state. */
-  refresh(): Promise<void> {
-    return this.reload(() => this.deps.walletService.refresh());
+  /** Reloads the wallet and the three sections; a refresh while one runs joins it. */
+  async refresh(): Promise<void> {
+    await Promise.all([this.deps.walletService.refresh(), this.loadSections()]);
   }
 
   async onRecharge(): Promise<void> {
@@ -171,23 +168,23 @@ export class WalletController extends BaseController {
   async onConvertToCoins(): Promise<void> {
     const wallet = this.deps.walletService.wallet;
     if (wallet === undefined) {
-      this.deps.feedback.error('钱包数据尚未加载，请稍后重试');
+      void this.deps.toasts.showError('钱包数据尚未加载，请稍后重试');
       return;
     }
     if (wallet.incomeBalance <= 0) {
-      this.deps.feedback.error('当前没有可转换的收益');
+      void this.deps.toasts.showError('当前没有可转换的收益');
       return;
     }
     const opened: IncomeTransferBalances = {
-      incomeBalance: wallet.incomeBalance,
-      coinBalance: wallet.balance,
+      incomeBalanceFen: wallet.incomeBalance,
+      coinBalanceFen: wallet.balance,
     };
     await this.deps.openTransferDialog({
       balances: () => {
         const current = this.deps.walletService.wallet;
         return current === undefined
           ? opened
-          : { incomeBalance: current.incomeBalance, coinBalance: current.balance };
+          : { incomeBalanceFen: current.incomeBalance, coinBalanceFen: current.balance };
       },
       onConfirm: (amount) => this.confirmIncomeTransfer(amount),
     });
@@ -198,34 +195,34 @@ export class WalletController extends BaseController {
    * failure that may have moved money the confirmation ends only once the wallet has reloaded,
    * so that a second one is checked against the balances after the first.
    */
-  async confirmIncomeTransfer(amount: number): Promise<boolean> {
+  async confirmIncomeTransfer(amountFen: number): Promise<boolean> {
     if (this.transferring) return false;
-    const { feedback } = this.deps;
+    const { toasts, progress } = this.deps;
     this.transferring = true;
     try {
       if (this.balancesStale && !(await this.reloadAfterUnknownTransfer())) {
-        feedback.error('钱包刷新失败，请刷新钱包核对后再操作');
+        void toasts.showError('钱包刷新失败，请刷新钱包核对后再操作');
         return false;
       }
       const available = this.deps.walletService.wallet?.incomeBalance ?? 0;
-      if (!(amount > 0 && amount <= available)) {
-        feedback.error('转换金额不能超过当前可用收益');
+      if (!(amountFen > 0 && amountFen <= available)) {
+        void toasts.showError('转换金额不能超过当前可用收益');
         return false;
       }
-      feedback.progress('转换中...');
+      progress.show('转换中...');
       try {
-        await this.deps.api.transferIncomeToBalance(amount);
+        await this.deps.api.transferIncomeToBalance(amountFen);
       } catch (error) {
-        feedback.dismiss();
-        feedback.error(transferFailureText(error));
+        progress.dismiss();
+        void toasts.showError(transferFailureText(error));
         if (mayHaveMoved(error)) {
           this.balancesStale = true;
           await this.reloadAfterUnknownTransfer();
         }
         return false;
       }
-      await this.reload(() => this.deps.walletService.refreshAfterMutation());
-      feedback.success('转换成功');
+      await this.reloadAfterMutation();
+      void toasts.showSuccess('转换成功');
       return true;
     } finally {
       this.transferring = false;
@@ -234,65 +231,32 @@ export class WalletController extends BaseController {
 
   /** True once a wallet reload after the unknown transfer has succeeded. */
   private async reloadAfterUnknownTransfer(): Promise<boolean> {
-    await this.reload(() => this.deps.walletService.refreshAfterMutation());
+    await this.reloadAfterMutation();
     const reloaded = this.deps.walletService.errorMessage === '';
     if (reloaded) this.balancesStale = false;
     return reloaded;
   }
 
-  private async reload(reloadWallet: () => Promise<void>): Promise<void> {
-    this.generation += 1;
-    const generation = this.generation;
-    const current = () => !this.isClosed && generation === this.generation;
-    const { api } = this.deps;
+  /**
+   * After a change of the balances: a read still running may have been answered before the
+   * change, so each section waits for it and then reads again.
+   */
+  private async reloadAfterMutation(): Promise<void> {
+    const sections = [this.monthSummarySection, this.recentConsumptionSection, this.recentIncomeSection];
     await Promise.all([
-      reloadWallet(),
-      this.loadSection(current, {
-        load: () => api.loadMonthSummary(),
-        store: (summary) => (this.monthSummary = summary),
-        setLoading: (loading) => (this.monthSummaryLoading = loading),
-        setError: (error) => (this.monthSummaryError = error),
-        errorText: '本月消费加载失败',
-      }),
-      this.loadSection(current, {
-        load: () => api.loadRecentConsumption(),
-        store: (list) => (this.recentConsumption = list),
-        setLoading: (loading) => (this.recentConsumptionLoading = loading),
-        setError: (error) => (this.recentConsumptionError = error),
-        errorText: '最近交易加载失败',
-      }),
-      this.loadSection(current, {
-        load: () => api.loadRecentIncome(),
-        store: (list) => (this.recentIncome = list),
-        setLoading: (loading) => (this.recentIncomeLoading = loading),
-        setError: (error) => (this.recentIncomeError = error),
-        errorText: '最近收益加载失败',
-      }),
+      this.deps.walletService.refreshAfterMutation(),
+      Promise.all(sections.map((section) => section.settled())).then(() => this.loadSections()),
     ]);
   }
 
-  /** A failed load keeps the last good result; a superseded one writes nothing at all. */
-  private async loadSection<T>(
-    current: () => boolean,
-    section: Readonly<{
-      load: () => Promise<T>;
-      store: (value: T) => void;
-      setLoading: (loading: boolean) => void;
-      setError: (error: string) => void;
-      errorText: string;
-    }>,
-  ): Promise<void> {
-    runInAction(() => {
-      section.setLoading(true);
-      section.setError('');
-    });
-    try {
-      const value = await section.load();
-      if (current()) runInAction(() => section.store(value));
-    } catch {
-      if (current()) runInAction(() => section.setError(section.errorText));
-    } finally {
-      if (current()) runInAction(() => section.setLoading(false));
-    }
+  private async loadSections(): Promise<void> {
+    const { api } = this.deps;
+    await Promise.all([
+      this.monthSummarySection.load(SECTION_KEY, async () => ({ data: await api.loadMonthSummary() })),
+      this.recentConsumptionSection.load(SECTION_KEY, async () => ({
+        data: await api.loadRecentConsumption(),
+      })),
+      this.recentIncomeSection.load(SECTION_KEY, async () => ({ data: await api.loadRecentIncome() })),
+    ]);
   }
 }

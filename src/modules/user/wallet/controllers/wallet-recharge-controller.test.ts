@@ -23,7 +23,7 @@ async function setUp({ accepted = true }: { accepted?: boolean } = {}) {
   const h = await rechargeHarness();
   h.routes['/pay/wallet-recharge/option-list'] = () => OPTIONS;
   if (accepted) await h.prefs.setBool('recharge_agreement_accepted', true);
-  const toasts = { error: jest.fn(), success: jest.fn(), info: jest.fn() };
+  const toasts = { showError: jest.fn(), showSuccess: jest.fn(), showInfo: jest.fn() };
   const wallet = {
     wallet: { balance: 12880 },
     refresh: jest.fn(async () => {}),
@@ -104,7 +104,7 @@ describe('WalletRechargeController', () => {
     const { controller, toasts, paths } = await setUp({ accepted });
     if (custom !== undefined) controller.setCustomAmountText(custom);
     await controller.onConfirmPay();
-    expect(toasts.error).toHaveBeenCalledWith(text);
+    expect(toasts.showError).toHaveBeenCalledWith(text);
     expect(paths).not.toContain('/pay/wallet-recharge/create');
   });
 
@@ -114,12 +114,12 @@ describe('WalletRechargeController', () => {
     await flush();
     expect(controller.confirmLabel).toBe('支付处理中…');
     await controller.onConfirmPay();
-    expect(toasts.error).toHaveBeenCalledWith('支付正在处理中');
+    expect(toasts.showError).toHaveBeenCalledWith('支付正在处理中');
     await running;
-    expect(toasts.success.mock.calls).toEqual([['充值成功']]);
+    expect(toasts.showSuccess.mock.calls).toEqual([['充值成功']]);
     expect(wallet.refreshAfterMutation).toHaveBeenCalledTimes(1);
     await controller.refreshAndroidOrder();
-    expect(toasts.success).toHaveBeenCalledTimes(1);
+    expect(toasts.showSuccess).toHaveBeenCalledTimes(1);
     expect(paths.filter((path) => path === '/pay/wallet-recharge/create')).toHaveLength(1);
   });
 
@@ -132,25 +132,25 @@ describe('WalletRechargeController', () => {
     await flush();
     lifecycle.move('paused');
     await running;
-    expect(controller.androidState?.status).toBe(0);
+    expect(controller.androidState?.status).toBe('waiting');
     routes['/pay/order/get'] = () => ok({ id: 34, status: 20 });
     lifecycle.move('resumed');
     await flush();
     await flush();
-    expect(controller.androidState?.status).toBe(20);
-    expect(toasts.info).not.toHaveBeenCalled();
+    expect(controller.androidState?.status).toBe('refunded');
+    expect(toasts.showInfo).not.toHaveBeenCalled();
 
     routes['/pay/order/get'] = () => ok({ id: 34, status: 20 });
     await pay();
-    expect(toasts.info).toHaveBeenCalledWith('该订单已发生退款，请查看充值记录');
+    expect(toasts.showInfo).toHaveBeenCalledWith('该订单已发生退款，请查看充值记录');
   });
 
   it('keeps the known state of a failed submit and shows its text', async () => {
     const { controller, toasts, routes, pay } = await setUp();
     routes['/pay/order/submit'] = () => JSON.stringify({ code: 1, msg: '渠道维护中' });
     await pay();
-    expect(controller.androidState).toMatchObject({ order: { id: '12' }, status: 0 });
-    expect(toasts.error).toHaveBeenCalledWith('渠道维护中');
+    expect(controller.androidState).toMatchObject({ order: { id: '12' }, status: 'waiting' });
+    expect(toasts.showError).toHaveBeenCalledWith('渠道维护中');
     expect(controller.paying).toBe(false);
   });
 });

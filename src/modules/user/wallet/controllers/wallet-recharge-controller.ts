@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { UserToasts } from '@/core/actions/user-toasts';
+import { LoadableSection } from '@/core/loading/loadable-section';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import type { AppConsentStore } from '@/core/storage/app-consent-store';
 import { parseAmountToFen, formatAmountFromFen } from '@/core/utils/amount-format';
@@ -36,11 +38,10 @@ const TAG = 'Recharge';
 const ALIPAY_CHANNEL = 'fuiou_alipay_app';
 
 /** The toasts the page's outcomes are shown with. */
-type RechargeToasts = Readonly<{
-  error: (message: string) => void;
-  success: (message: string) => void;
-  info: (message: string) => void;
-}>;
+type RechargeToasts = Pick<UserToasts, 'showError' | 'showSuccess' | 'showInfo'>;
+
+const OPTIONS_FAILED_TEXT = '充值金额加载失败';
+const OPTIONS_KEY = 'options';
 
 export type WalletRechargeControllerDeps = Readonly<{
   paymentService: PaymentService;
@@ -90,9 +91,10 @@ function customAmountOf(text: string): DecimalValue {
 export class WalletRechargeController extends BaseController {
   androidState: AndroidRechargeState | undefined = undefined;
   selectedChannel = '';
-  options: readonly WalletRechargeOption[] = [];
-  loadingOptions = false;
-  optionsError = '';
+  /** The packages, priced by the store in store mode; a failure shows the section's fixed text. */
+  readonly optionsSection = new LoadableSection<readonly WalletRechargeOption[]>({
+    failureText: OPTIONS_FAILED_TEXT,
+  });
   selectedIndex = -1;
   useCustomAmount = false;
   customAmount: DecimalValue = ZERO_DECIMAL;
@@ -125,9 +127,9 @@ export class WalletRechargeController extends BaseController {
     makeObservable<WalletRechargeController, 'applyAndroidState'>(this, {
       androidState: observableRef,
       selectedChannel: observable,
-      options: observableRef,
-      loadingOptions: observable,
-      optionsError: observable,
+      options: computed,
+      isLoadingOptions: computed,
+      optionsFailed: computed,
       selectedIndex: observable,
       useCustomAmount: observable,
       customAmount: observableRef,
@@ -155,6 +157,19 @@ export class WalletRechargeController extends BaseController {
 
   readonly usesStorePayment: boolean;
   readonly showCustomAmount: boolean;
+
+  get options(): readonly WalletRechargeOption[] {
+    return this.optionsSection.value.data ?? [];
+  }
+
+  get isLoadingOptions(): boolean {
+    return this.optionsSection.value.loading;
+  }
+
+  /** The last read of the packages failed. */
+  get optionsFailed(): boolean {
+    return this.optionsSection.value.error !== '';
+  }
 
   /** Present exactly in pay-order mode. */
   get androidCoordinator(): AndroidRechargeCoordinator | undefined {
@@ -184,8 +199,7 @@ export class WalletRechargeController extends BaseController {
 
   get payAmountLabel(): string {
     if (!this.usesStorePayment) return `支付金额 ¥ ${this.payAmount.toStringAsFixed(2)}`;
-    const price =
-      this.loadingOptions || this.optionsError !== '' ? undefined : this.selectedOption?.storePrice;
+    const price = this.isLoadingOptions || this.optionsFailed ? undefined : this.selectedOption?.storePrice;
     return `支付金额 ${price ?? '--'}`;
   }
 
@@ -213,7 +227,7 @@ export class WalletRechargeController extends BaseController {
     if (!this.agreementAccepted) return false;
     if (!this.usesStorePayment && !this.androidChannels.includes(this.selectedChannel)) return false;
     if (!this.useCustomAmount && this.selectedOption?.available !== true) return false;
-    return isAboveZero(this.payAmount) && !this.loadingOptions && this.optionsError === '';
+    return isAboveZero(this.payAmount) && !this.isLoadingOptions && !this.optionsFailed;
   }
 
   get currentBalance(): string {
@@ -246,29 +260,16 @@ export class WalletRechargeController extends BaseController {
     this.stopResults?.();
     this.stopResults = undefined;
     this.store.close();
+    this.optionsSection.dispose();
   }
 
-  async loadOptions(): Promise<void> {
-    if (this.loadingOptions || this.paying) return;
-    runInAction(() => {
-      this.loadingOptions = true;
-      this.optionsError = '';
+  /** Reads the packages (a read while one runs joins it); nothing while a payment runs. */
+  loadOptions(): Promise<void> {
+    if (this.paying) return Promise.resolve();
+    return this.optionsSection.load(OPTIONS_KEY, () => this.readOptions(), {
+      onRead: ({ data }) =>
+        runInAction(() => (this.selectedIndex = data.findIndex((option) => option.available))),
     });
-    try {
-      let options = await this.deps.rechargeApi.loadOptions();
-      if (this.isClosed) return;
-      if (this.usesStorePayment) options = await this.store.priceOptions(options);
-      if (this.isClosed) return;
-      runInAction(() => {
-        this.options = options;
-        this.selectedIndex = options.findIndex((option) => option.available);
-      });
-    } catch (error) {
-      AppLogger.w('充值档位加载失败', { tag: TAG, error });
-      if (!this.isClosed) runInAction(() => (this.optionsError = '充值金额加载失败'));
-    } finally {
-      if (!this.isClosed) runInAction(() => (this.loadingOptions = false));
-    }
   }
 
   /** Every edit of the free amount: keeps the amount prefix and switches to the free amount. */
@@ -318,20 +319,19 @@ export class WalletRechargeController extends BaseController {
     const { toasts } = this.deps;
     if (this.awaitsAndroidOrder && !this.paying) return this.lookUpStoredOrder();
     if (!this.canConfirmPay) {
-      if (this.paying) toasts.error('支付正在处理中');
-      else if (!isAboveZero(this.payAmount)) toasts.error('请输入有效充值金额');
-      else toasts.error('请先阅读并同意充值服务协议');
+      if (this.paying) void toasts.showError('支付正在处理中');
+      else if (!isAboveZero(this.payAmount)) void toasts.showError('请输入有效充值金额');
+      else void toasts.showError('请先阅读并同意充值服务协议');
       return;
     }
     const packageId = this.useCustomAmount ? undefined : this.selectedOption?.id;
     const fen = this.useCustomAmount ? parseAmountToFen(this.customAmountText) : undefined;
     const channel = this.selectedChannel;
     runInAction(() => (this.paying = true));
-    try {
-      await this.deps.consentStore.acceptRechargeAgreement();
-    } catch (error) {
-      AppLogger.w('保存协议勾选记录失败', { tag: TAG, error });
-    }
+    // The payment goes on without the record: the box is only unticked on the next visit.
+    await this.deps.consentStore
+      .acceptRechargeAgreement()
+      .catch((error: unknown) => AppLogger.w('保存协议勾选记录失败', { tag: TAG, error }));
     if (this.isClosed) return;
     if (this.usesStorePayment)
       return this.store.start(this.selectedOption, this.payAmount.toStringAsFixed(0));
@@ -358,7 +358,17 @@ export class WalletRechargeController extends BaseController {
     const answered = await this.runAndroid((coordinator) => coordinator.refresh(), true);
     const state = this.androidState;
     if (answered && this.awaitsAndroidOrder && (state === undefined || !isFinishedRecharge(state))) {
-      this.deps.toasts.info('订单支付结果尚未确认，请稍后再查询');
+      void this.deps.toasts.showInfo('订单支付结果尚未确认，请稍后再查询');
+    }
+  }
+
+  private async readOptions(): Promise<{ data: readonly WalletRechargeOption[] }> {
+    try {
+      const options = await this.deps.rechargeApi.loadOptions();
+      return { data: this.usesStorePayment ? await this.store.priceOptions(options) : options };
+    } catch (error) {
+      AppLogger.w('充值档位加载失败', { tag: TAG, error });
+      throw error;
     }
   }
 
@@ -378,8 +388,8 @@ export class WalletRechargeController extends BaseController {
       resumed &&
       current !== undefined &&
       !current.order.credited &&
-      current.status !== 20 &&
-      current.status !== 30 &&
+      current.status !== 'refunded' &&
+      current.status !== 'closed' &&
       !this.paying
     ) {
       void this.refreshAndroidOrder();
@@ -402,14 +412,14 @@ export class WalletRechargeController extends BaseController {
       if (this.isClosed) return false;
       this.applyAndroidState(state);
       if (showFeedback && state !== undefined && !state.order.credited) {
-        if (state.status === 20) this.deps.toasts.info('该订单已发生退款，请查看充值记录');
-        if (state.status === 30) this.deps.toasts.info('订单已关闭');
+        if (state.status === 'refunded') void this.deps.toasts.showInfo('该订单已发生退款，请查看充值记录');
+        if (state.status === 'closed') void this.deps.toasts.showInfo('订单已关闭');
       }
       return true;
     } catch (error) {
       if (!showFeedback || this.isClosed) return false;
       this.applyAndroidState(error instanceof AndroidRechargePaymentException ? error.state : undefined);
-      this.deps.toasts.error(
+      void this.deps.toasts.showError(
         error instanceof PaymentFlowException
           ? error.message
           : userErrorMessage(error, { fallback: '支付暂未完成，请稍后重试' }),
@@ -433,7 +443,7 @@ export class WalletRechargeController extends BaseController {
       (previous === undefined || previous.order.id !== state.order.id || !previous.order.credited)
     ) {
       void this.deps.walletService.refreshAfterMutation();
-      this.deps.toasts.success('充值成功');
+      void this.deps.toasts.showSuccess('充值成功');
     }
   }
 }

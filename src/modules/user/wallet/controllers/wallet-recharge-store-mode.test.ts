@@ -24,7 +24,7 @@ async function setUp({
   await h.prefs.setBool('recharge_agreement_accepted', true);
   await h.paymentService.initialize();
   await before?.(h);
-  const toasts = { error: jest.fn(), success: jest.fn(), info: jest.fn() };
+  const toasts = { showError: jest.fn(), showSuccess: jest.fn(), showInfo: jest.fn() };
   const wallet = {
     wallet: { balance: 600 },
     refresh: jest.fn(async () => {}),
@@ -88,11 +88,11 @@ describe('WalletRechargeController in store mode', () => {
   it('shows the load failure when the store query fails, with no pay line', async () => {
     const { controller } = await setUp({ before: async (h) => void (h.store.queryError = '商品查询失败') });
 
-    expect([controller.optionsError, controller.payAmountLabel, controller.canConfirmPay]).toEqual([
-      '充值金额加载失败',
-      '支付金额 --',
-      false,
-    ]);
+    expect([
+      controller.optionsSection.value.error,
+      controller.payAmountLabel,
+      controller.canConfirmPay,
+    ]).toEqual(['充值金额加载失败', '支付金额 --', false]);
   });
 
   it('buys, confirms the paid purchase with the server and shows "充值成功" once', async () => {
@@ -105,8 +105,8 @@ describe('WalletRechargeController in store mode', () => {
     store.report('coins_6', 'purchased');
     await flush();
 
-    expect(toasts.success.mock.calls).toEqual([['充值成功']]);
-    expect(toasts.error).not.toHaveBeenCalled();
+    expect(toasts.showSuccess.mock.calls).toEqual([['充值成功']]);
+    expect(toasts.showError).not.toHaveBeenCalled();
     expect(wallet.refreshAfterMutation).toHaveBeenCalledTimes(1);
     expect([controller.paying, store.completed.length, paymentService.pendingStoreResults]).toEqual([
       false,
@@ -122,7 +122,7 @@ describe('WalletRechargeController in store mode', () => {
     store.report('coins_6', 'canceled');
     await flush();
 
-    expect(toasts.error).toHaveBeenCalledWith('支付已取消：未完成支付');
+    expect(toasts.showError).toHaveBeenCalledWith('支付已取消：未完成支付');
     expect([controller.paying, attempts()]).toEqual([false, []]);
     await controller.onConfirmPay();
     expect(sent.filter((config) => config.url?.endsWith('/pay/apple/prepare'))).toHaveLength(2);
@@ -142,7 +142,7 @@ describe('WalletRechargeController in store mode', () => {
 
     await controller.onConfirmPay();
 
-    expect(toasts.error).toHaveBeenCalledWith(text);
+    expect(toasts.showError).toHaveBeenCalledWith(text);
     expect([controller.paying, controller.canConfirmPay]).toEqual([false, true]);
   });
 
@@ -161,7 +161,7 @@ describe('WalletRechargeController in store mode', () => {
     await controller.onConfirmPay();
     store.report('coins_6', 'purchased');
     await flush();
-    expect(toasts.error).toHaveBeenCalledWith('交易确认中，请稍后重试');
+    expect(toasts.showError).toHaveBeenCalledWith('交易确认中，请稍后重试');
 
     const seen: number[] = [];
     for (const delay of [2000, 2000, 4000, 8000]) {
@@ -174,7 +174,7 @@ describe('WalletRechargeController in store mode', () => {
 
     expect(seen).toEqual([1, 2, 3, 4]);
     expect(confirmations()).toBe(5);
-    expect(toasts.success.mock.calls).toEqual([['充值成功']]);
+    expect(toasts.showSuccess.mock.calls).toEqual([['充值成功']]);
     expect([timers.pendingCount, store.completed.length]).toEqual([0, 1]);
   });
 
@@ -205,7 +205,7 @@ describe('WalletRechargeController in store mode', () => {
     store.report('coins_6', 'purchased');
     await flush();
 
-    expect(toasts.error).toHaveBeenCalledWith(text);
+    expect(toasts.showError).toHaveBeenCalledWith(text);
     expect([controller.paying, timers.pendingCount, paymentService.pendingStoreResults.length]).toEqual([
       false,
       retries,
@@ -223,7 +223,7 @@ describe('WalletRechargeController in store mode', () => {
     });
 
     expect(confirmations()).toBe(1);
-    expect(toasts.success).toHaveBeenCalledWith('充值成功');
+    expect(toasts.showSuccess).toHaveBeenCalledWith('充值成功');
   });
 
   it('ignores a store result of a product no option sells and no attempt holds', async () => {
@@ -234,7 +234,11 @@ describe('WalletRechargeController in store mode', () => {
     store.report('vip_month', 'canceled');
     await flush();
 
-    expect([sent.length - before, toasts.error.mock.calls, toasts.success.mock.calls]).toEqual([0, [], []]);
+    expect([sent.length - before, toasts.showError.mock.calls, toasts.showSuccess.mock.calls]).toEqual([
+      0,
+      [],
+      [],
+    ]);
     expect(controller.paying).toBe(false);
   });
 

@@ -26,7 +26,7 @@ async function visit(prefs?: PreferenceStore, { keepsNewOrder = true, unpaid = f
     h.routes['/pay/wallet-recharge/get'] = () => NOT_CREDITED;
   }
   await h.prefs.setBool('recharge_agreement_accepted', true);
-  const toasts = { error: jest.fn(), success: jest.fn(), info: jest.fn() };
+  const toasts = { showError: jest.fn(), showSuccess: jest.fn(), showInfo: jest.fn() };
   const wallet = {
     wallet: { balance: 12880 },
     refresh: jest.fn(async () => {}),
@@ -88,7 +88,7 @@ describe('WalletRechargeController with a recharge of unknown outcome', () => {
         first.channel.answer = () =>
           Promise.resolve({ status: 'unknown', message: '支付结果暂未确认，请稍后重试' });
         await first.tap();
-        expect(first.toasts.error).toHaveBeenCalledWith('支付结果暂未确认，请稍后重试');
+        expect(first.toasts.showError).toHaveBeenCalledWith('支付结果暂未确认，请稍后重试');
       },
     },
   ])(
@@ -109,14 +109,14 @@ describe('WalletRechargeController with a recharge of unknown outcome', () => {
       expect([next.controller.confirmLabel, next.controller.canConfirmPay]).toEqual(['查询结果', true]);
 
       await next.tap();
-      expect(next.toasts.info).toHaveBeenCalledWith('订单支付结果尚未确认，请稍后再查询');
+      expect(next.toasts.showInfo).toHaveBeenCalledWith('订单支付结果尚未确认，请稍后再查询');
       expect([next.creates(), next.stored()]).toEqual([0, record]);
 
       next.routes['/pay/order/get'] = () => ok({ id: 34, status: 10 });
       next.routes['/pay/wallet-recharge/get'] = () => ok({ id: 12, payOrderId: 34, credited: true });
       await next.tap();
       await next.controller.refreshAndroidOrder();
-      expect(next.toasts.success.mock.calls).toEqual([['充值成功']]);
+      expect(next.toasts.showSuccess.mock.calls).toEqual([['充值成功']]);
       expect(next.wallet.refreshAfterMutation).toHaveBeenCalledTimes(1);
       expect([first.creates() + next.creates(), next.stored()]).toEqual([1, undefined]);
       expect([next.controller.confirmLabel, next.controller.pendingNotice]).toEqual(['确认支付', undefined]);
@@ -144,7 +144,7 @@ describe('WalletRechargeController with a recharge of unknown outcome', () => {
     next.asked.mockResolvedValue(true);
     await next.tap();
     expect([next.creates(), next.stored(), next.controller.pendingNotice]).toEqual([1, undefined, undefined]);
-    expect(next.toasts.success.mock.calls).toEqual([['充值成功']]);
+    expect(next.toasts.showSuccess.mock.calls).toEqual([['充值成功']]);
   });
 });
 

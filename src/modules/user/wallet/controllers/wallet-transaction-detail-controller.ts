@@ -25,7 +25,6 @@ export class WalletTransactionDetailController extends BaseController {
       loadPage: (category, pageNo) =>
         api.loadTransactionPage(category, walletMonthRange(clock.now()), pageNo),
       errorText: '账单加载失败，请重试',
-      isClosed: () => this.isClosed,
     });
     makeObservable(this, { tabIndex: observable, selectTab: action });
   }

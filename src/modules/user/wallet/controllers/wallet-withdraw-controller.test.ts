@@ -146,7 +146,7 @@ describe('WalletWithdrawController', () => {
         realName: new Error('socket hang up'),
       });
 
-      expect(toasts.error.mock.calls.map(([text]) => text).sort()).toEqual(
+      expect(toasts.showError.mock.calls.map(([text]) => text).sort()).toEqual(
         ['实名信息加载失败', '提现功能维护中', '银行卡信息加载失败'].sort(),
       );
       expect([controller.bankCard, controller.config]).toEqual([undefined, undefined]);
@@ -164,7 +164,7 @@ describe('WalletWithdrawController', () => {
       await expect(controller.bindCard('演示用户', '6222020000123456', '308100005019')).resolves.toBe(true);
 
       expect(controller.bankCard).toEqual(BOUND_CARD);
-      expect(toasts.success).toHaveBeenCalledWith('银行卡绑定成功');
+      expect(toasts.showSuccess).toHaveBeenCalledWith('银行卡绑定成功');
       expect(bodiesTo(BIND_PATH)).toEqual([
         { bankNo: '308100005019', bankCardNo: '6222020000123456', accountName: '演示用户' },
       ]);
@@ -185,8 +185,8 @@ describe('WalletWithdrawController', () => {
 
       await expect(controller.bindCard('演示用户', '6222020000123456', '308100005019')).resolves.toBe(false);
 
-      expect(toasts.error).toHaveBeenCalledWith(text);
-      expect(toasts.error.mock.calls.flat().join()).not.toContain('6222020000123456');
+      expect(toasts.showError).toHaveBeenCalledWith(text);
+      expect(toasts.showError.mock.calls.flat().join()).not.toContain('6222020000123456');
     });
   });
 
@@ -201,7 +201,7 @@ describe('WalletWithdrawController', () => {
         { bankCardId: 31, price: 10000, clientRequestId: FIRST_ID, remark: '本人银行卡' },
       ]);
       expect(walletService.refreshAfterMutation).toHaveBeenCalledTimes(1);
-      expect(toasts.success).toHaveBeenCalledWith('提现申请已提交');
+      expect(toasts.showSuccess).toHaveBeenCalledWith('提现申请已提交');
       expect(navigation.replaced).toHaveBeenCalledTimes(1);
       expect(controller.submitting).toBe(false);
     });
@@ -214,7 +214,7 @@ describe('WalletWithdrawController', () => {
 
       await controller.submit();
 
-      expect(toasts.info).toHaveBeenCalledWith('请先绑定收款银行卡');
+      expect(toasts.showInfo).toHaveBeenCalledWith('请先绑定收款银行卡');
       expect(bodiesTo(WITHDRAW_PATH)).toEqual([]);
     });
 
@@ -224,7 +224,7 @@ describe('WalletWithdrawController', () => {
       controller.setAmountText('100');
 
       await controller.submit();
-      expect(toasts.error).toHaveBeenCalledWith('请求超时，请稍后重试');
+      expect(toasts.showError).toHaveBeenCalledWith('请求超时，请稍后重试');
       expect(controller.amountText).toBe('100');
       expect(navigation.replaced).not.toHaveBeenCalled();
       table[WITHDRAW_PATH] = ok(9001);
@@ -246,7 +246,7 @@ describe('WalletWithdrawController', () => {
       table[WITHDRAW_PATH] = refusal(1008002, '提现申请过于频繁');
       controller.setAmountText('100');
       await controller.submit();
-      expect(toasts.error).toHaveBeenLastCalledWith('提现申请过于频繁');
+      expect(toasts.showError).toHaveBeenLastCalledWith('提现申请过于频繁');
       table[WITHDRAW_PATH] = timeout();
       await controller.submit();
 
@@ -254,7 +254,7 @@ describe('WalletWithdrawController', () => {
       table[WITHDRAW_PATH] = ok(9001);
       controller.setAmountText('200');
       await controller.submit();
-      expect(toasts.error).toHaveBeenLastCalledWith(
+      expect(toasts.showError).toHaveBeenLastCalledWith(
         '上一笔 ¥100.00 的提现结果尚未确认，请按原金额重新提交以确认结果',
       );
       expect(ids()).toEqual(['withdraw-a1', 'withdraw-b2']);
@@ -273,7 +273,7 @@ describe('WalletWithdrawController', () => {
 
       await controller.submit();
 
-      expect(toasts.error).toHaveBeenCalledWith('提现记录保存失败，请稍后重试');
+      expect(toasts.showError).toHaveBeenCalledWith('提现记录保存失败，请稍后重试');
       expect(bodiesTo(WITHDRAW_PATH)).toEqual([]);
       expect([prefs.getString('withdraw_request_12'), controller.submitting]).toEqual([undefined, false]);
     });
@@ -285,8 +285,8 @@ describe('WalletWithdrawController', () => {
 
       await controller.submit();
 
-      expect(toasts.error).not.toHaveBeenCalled();
-      expect(toasts.success).toHaveBeenCalledWith('提现申请已提交');
+      expect(toasts.showError).not.toHaveBeenCalled();
+      expect(toasts.showSuccess).toHaveBeenCalledWith('提现申请已提交');
       expect(navigation.replaced).toHaveBeenCalledTimes(1);
     });
   });

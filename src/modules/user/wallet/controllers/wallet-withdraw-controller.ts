@@ -1,8 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { UserToasts } from '@/core/actions/user-toasts';
+import { LoadableSection } from '@/core/loading/loadable-section';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { TimeoutNetworkException } from '@/core/network/app-network-exception';
-import { HttpError } from '@/core/network/http-types';
+import { AppNetworkException, TimeoutNetworkException } from '@/core/network/app-network-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import { formatAmountFromFen, parseAmountToFen } from '@/core/utils/amount-format';
 import { limitAmountInput } from '@/core/utils/amount-input';
@@ -24,19 +25,13 @@ import { WithdrawRequestPendingError, type WithdrawRequestStore } from '../servi
 const TAG = 'WalletWithdraw';
 const TIMEOUT_TEXT = '请求超时，请稍后重试';
 
-type Toasts = Readonly<{
-  error: (message: string) => void;
-  success: (message: string) => void;
-  info: (message: string) => void;
-}>;
-
 export type WalletWithdrawControllerDeps = Readonly<{
   api: WalletWithdrawApiService;
   walletService: Pick<WalletService, 'wallet' | 'refresh' | 'refreshAfterMutation'>;
   getRealNameAuthInfo: { call(): Promise<RealNameAuthInfo> };
   requests: WithdrawRequestStore;
   clock: Clock;
-  toasts: Toasts;
+  toasts: Pick<UserToasts, 'showError' | 'showSuccess' | 'showInfo'>;
   /** The blocking progress overlay with its status; a toast takes its place. */
   showProgress: (status: string) => void;
   hideProgress: () => void;
@@ -48,23 +43,26 @@ export type WalletWithdrawControllerDeps = Readonly<{
   dismissKeyboard: () => void;
 }>;
 
-/**
- * The page's error text: the time-out text, a network failure's own message, a refusal's
- * message, else `fallback`. A read's failure of the HTTP client (unmapped, its toast already
- * shown) takes the fallback.
- */
+/** The page's error text of a write: the time-out text, else the user text of the failure or `fallback`. */
 function withdrawErrorText(error: unknown, fallback: string): string {
   if (error instanceof TimeoutNetworkException) return TIMEOUT_TEXT;
-  if (error instanceof HttpError) return fallback;
   return userErrorMessage(error, { fallback });
 }
+
+/**
+ * The toast of a failed read: a refusal's own text, else the read's `fallback` (the HTTP client's
+ * interceptor has already shown what went wrong with the request itself).
+ */
+function readErrorText(error: unknown, fallback: string): string {
+  return error instanceof AppNetworkException ? fallback : userErrorMessage(error, { fallback });
+}
+
+const SECTION_KEY = 'withdraw';
 
 /** A yuan limit as the rules name it: thousands separators, ".00" dropped when whole. */
 function limitText(fen: number): string {
   return formatAmountFromFen(fen).replace(/\.00$/, '');
 }
-
-type LoaderFlag = 'cardLoading' | 'configLoading' | 'realNameLoading';
 
 /**
  * The withdrawal page: the income, the limits, the bound card, the amount with its fee and
@@ -74,11 +72,10 @@ type LoaderFlag = 'cardLoading' | 'configLoading' | 'realNameLoading';
  */
 export class WalletWithdrawController extends BaseController {
   bankCard: WalletBankCard | undefined = undefined;
-  config: WalletWithdrawConfig | undefined = undefined;
-  realNameInfo: RealNameAuthInfo | undefined = undefined;
-  cardLoading = false;
-  configLoading = false;
-  realNameLoading = false;
+  /** The bound card's read; its data is not used, as a bind writes the card it reads back. */
+  readonly cardSection = new LoadableSection<WalletBankCard | undefined>();
+  readonly configSection = new LoadableSection<WalletWithdrawConfig>();
+  readonly realNameSection = new LoadableSection<RealNameAuthInfo>();
   submitting = false;
   /** The amount field's text; written through `setAmountText` and `fillAll`. */
   amountText = '';
@@ -87,11 +84,9 @@ export class WalletWithdrawController extends BaseController {
     super();
     makeObservable(this, {
       bankCard: observableRef,
-      config: observableRef,
-      realNameInfo: observableRef,
-      cardLoading: observable,
-      configLoading: observable,
-      realNameLoading: observable,
+      config: computed,
+      realNameInfo: computed,
+      isCardLoading: computed,
       submitting: observable,
       amountText: observable,
       amount: computed,
@@ -108,6 +103,18 @@ export class WalletWithdrawController extends BaseController {
     });
   }
 
+  get config(): WalletWithdrawConfig | undefined {
+    return this.configSection.value.data;
+  }
+
+  get realNameInfo(): RealNameAuthInfo | undefined {
+    return this.realNameSection.value.data;
+  }
+
+  get isCardLoading(): boolean {
+    return this.cardSection.value.loading;
+  }
+
   get amount(): number {
     return parseAmountToFen(this.amountText) ?? 0;
   }
@@ -117,11 +124,11 @@ export class WalletWithdrawController extends BaseController {
   }
 
   get minWithdrawFen(): number {
-    return this.config?.withdrawMinPrice ?? 0;
+    return this.config?.withdrawMinPriceFen ?? 0;
   }
 
   get maxWithdrawFen(): number {
-    return this.config?.withdrawMaxPrice ?? 0;
+    return this.config?.withdrawMaxPriceFen ?? 0;
   }
 
   get withdrawOpenDay(): number {
@@ -194,35 +201,24 @@ export class WalletWithdrawController extends BaseController {
   }
 
   loadBankCard(): Promise<void> {
-    return this.runLoader(
-      'cardLoading',
-      () => this.deps.api.loadCurrentBankCard(),
-      '银行卡信息加载失败',
-      (card) => {
-        this.bankCard = card;
+    return this.cardSection.load(
+      SECTION_KEY,
+      () => this.read(() => this.deps.api.loadCurrentBankCard(), '银行卡信息加载失败'),
+      {
+        onRead: ({ data }) => runInAction(() => (this.bankCard = data)),
       },
     );
   }
 
   loadWithdrawConfig(): Promise<void> {
-    return this.runLoader(
-      'configLoading',
-      () => this.deps.api.loadWithdrawConfig(),
-      '提现规则加载失败',
-      (config) => {
-        this.config = config;
-      },
+    return this.configSection.load(SECTION_KEY, () =>
+      this.read(() => this.deps.api.loadWithdrawConfig(), '提现规则加载失败'),
     );
   }
 
   loadRealNameInfo(): Promise<void> {
-    return this.runLoader(
-      'realNameLoading',
-      () => this.deps.getRealNameAuthInfo.call(),
-      '实名信息加载失败',
-      (info) => {
-        this.realNameInfo = info;
-      },
+    return this.realNameSection.load(SECTION_KEY, () =>
+      this.read(() => this.deps.getRealNameAuthInfo.call(), '实名信息加载失败'),
     );
   }
 
@@ -253,12 +249,12 @@ export class WalletWithdrawController extends BaseController {
     deps.dismissKeyboard();
     const card = this.bankCard;
     if (card === undefined) {
-      deps.toasts.info('请先绑定收款银行卡');
+      void deps.toasts.showInfo('请先绑定收款银行卡');
       return;
     }
     const rule = this.validateAmount();
     if (rule !== undefined) {
-      deps.toasts.info(rule);
+      void deps.toasts.showInfo(rule);
       return;
     }
     if (this.submitting) return;
@@ -271,7 +267,7 @@ export class WalletWithdrawController extends BaseController {
         clientRequestId = await deps.requests.idFor(card.id, amount);
       } catch (error) {
         deps.hideProgress();
-        deps.toasts.error(
+        void deps.toasts.showError(
           error instanceof WithdrawRequestPendingError
             ? `上一笔 ¥${formatAmountFromFen(error.price)} 的提现结果尚未确认，请按原金额重新提交以确认结果`
             : withdrawErrorText(error, '提现记录保存失败，请稍后重试'),
@@ -286,7 +282,7 @@ export class WalletWithdrawController extends BaseController {
         if (error instanceof ApiBusinessException) await this.forgetRequest();
         AppLogger.w('提现申请失败', { tag: TAG, error });
         deps.hideProgress();
-        deps.toasts.error(withdrawErrorText(error, '提现申请失败，请稍后重试'));
+        void deps.toasts.showError(withdrawErrorText(error, '提现申请失败，请稍后重试'));
         return;
       }
       await this.forgetRequest();
@@ -314,12 +310,12 @@ export class WalletWithdrawController extends BaseController {
       const card = await deps.api.loadCurrentBankCard();
       runInAction(() => (this.bankCard = card));
       if (card === undefined) throw new ApiBusinessException(-1, '银行卡信息尚未生效，请稍后重试');
-      deps.toasts.success('银行卡绑定成功');
+      void deps.toasts.showSuccess('银行卡绑定成功');
       return true;
     } catch (error) {
       AppLogger.w('银行卡绑定失败', { tag: TAG, error });
       deps.hideProgress();
-      deps.toasts.error(withdrawErrorText(error, '银行卡绑定失败'));
+      void deps.toasts.showError(withdrawErrorText(error, '银行卡绑定失败'));
       return false;
     }
   }
@@ -337,50 +333,44 @@ export class WalletWithdrawController extends BaseController {
     return this.deps.api.loadBankBranches(categoryCode, keyword, pageNo, pageSize);
   }
 
-  /** The withdrawal went through: what follows may fail, but the user is told it was accepted. */
+  /**
+   * The withdrawal went through: the user is told it was accepted also when the wallet reload
+   * fails, as the wallet page reloads the balances it shows.
+   */
   private async afterWithdrawal(): Promise<void> {
     const { deps } = this;
-    try {
-      await deps.walletService.refreshAfterMutation();
-    } catch (error) {
-      AppLogger.w('提现后钱包刷新失败', { tag: TAG, error });
-    }
-    try {
-      deps.toasts.success('提现申请已提交');
-    } catch (error) {
-      AppLogger.w('提现成功提示失败', { tag: TAG, error });
-    }
+    await deps.walletService
+      .refreshAfterMutation()
+      .catch((error: unknown) => AppLogger.w('提现后钱包刷新失败', { tag: TAG, error }));
+    void deps.toasts.showSuccess('提现申请已提交');
     deps.replaceWithRecords();
   }
 
+  /**
+   * Drops the kept request id once the server has answered. When the device cannot drop it, the
+   * next attempt of this card and amount goes out with the answered id, which the server takes
+   * as the same request, and another one is refused with the pending text: the user sees that then.
+   */
   private async forgetRequest(): Promise<void> {
+    await this.deps.requests
+      .clear()
+      .catch((error: unknown) => AppLogger.w('提现请求记录清除失败', { tag: TAG, error }));
+  }
+
+  /** A read of the page: its failure is logged and shown as a toast, then fails the section. */
+  private async read<T>(request: () => Promise<T>, fallback: string): Promise<{ data: T }> {
     try {
-      await this.deps.requests.clear();
+      return { data: await request() };
     } catch (error) {
-      AppLogger.w('提现请求记录清除失败', { tag: TAG, error });
+      AppLogger.w(fallback, { tag: TAG, error });
+      if (!this.isClosed) void this.deps.toasts.showError(readErrorText(error, fallback));
+      throw error;
     }
   }
 
-  private async runLoader<T>(
-    flag: LoaderFlag,
-    request: () => Promise<T>,
-    fallback: string,
-    apply: (value: T) => void,
-  ): Promise<void> {
-    if (this[flag]) return;
-    runInAction(() => (this[flag] = true));
-    try {
-      const value = await request();
-      if (!this.isClosed) runInAction(() => apply(value));
-    } catch (error) {
-      AppLogger.w(fallback, { tag: TAG, error });
-      try {
-        if (!this.isClosed) this.deps.toasts.error(withdrawErrorText(error, fallback));
-      } catch (toastError) {
-        AppLogger.w('错误提示失败', { tag: TAG, error: toastError });
-      }
-    } finally {
-      runInAction(() => (this[flag] = false));
-    }
+  protected override onClose(): void {
+    this.cardSection.dispose();
+    this.configSection.dispose();
+    this.realNameSection.dispose();
   }
 }

@@ -7,6 +7,7 @@ import {
   withdrawStatusColor,
   withdrawStatusText,
 } from '@/services/wallet/wallet-withdraw-models';
+import { cursorListState } from '@/core/widgets/app-list-footer';
 import { stubApiService } from '@/test-support/stub-api-service';
 
 import { WalletWithdrawRecordController } from './wallet-withdraw-record-controller';
@@ -54,7 +55,7 @@ describe('WalletWithdrawRecordController', () => {
     await expect(tab.loadMore()).resolves.toBe('succeeded');
     await expect(tab.loadMore()).resolves.toBe('noMore');
 
-    expect([tab.records.length, tab.total, tab.hasMore]).toEqual([25, 25, false]);
+    expect([tab.records.length, tab.total, tab.pager.value.hasMore]).toEqual([25, 25, false]);
     expect(queries()).toEqual(['pageNo=1&pageSize=10', 'pageNo=2&pageSize=10', 'pageNo=3&pageSize=10']);
   });
 
@@ -66,7 +67,7 @@ describe('WalletWithdrawRecordController', () => {
     });
     controller.select('paid');
     await settle();
-    expect(controller.tabs.paid.errorText).toBe('提现记录加载失败，请重试');
+    expect(controller.tabs.paid.pager.value.error).not.toBe('');
     expect(controller.tabs.paid.total).toBe(0);
     paidFails = false;
     controller.select('processing');
@@ -94,10 +95,8 @@ describe('WalletWithdrawRecordController', () => {
 
     await expect(controller.tabs.all.refresh()).resolves.toBe('failed');
 
-    expect([controller.tabs.all.records, controller.tabs.all.errorText]).toEqual([
-      [],
-      '提现记录加载失败，请重试',
-    ]);
+    expect(controller.tabs.all.records).toEqual([]);
+    expect(cursorListState(controller.tabs.all.pager.value).firstError).toBe('服务繁忙');
   });
 
   it('drops a further page that a refresh overtook', async () => {
@@ -117,7 +116,30 @@ describe('WalletWithdrawRecordController', () => {
     controller.close();
     await loading;
 
-    expect([controller.tabs.rejected.records, controller.tabs.rejected.loading]).toEqual([[], true]);
+    expect([controller.tabs.rejected.records, controller.tabs.rejected.pager.value.loading]).toEqual([
+      [],
+      true,
+    ]);
+  });
+
+  it('keeps the rows when a further page fails, shows the failure in the footer and reads that page again', async () => {
+    let secondFails = true;
+    const { controller, queries } = recordsWith((_, pageNo) =>
+      pageNo === '2' && secondFails
+        ? JSON.stringify({ code: 500, msg: '服务繁忙', data: null })
+        : page(10, 20),
+    );
+    const tab = controller.tabs.all;
+    await tab.refresh();
+
+    await expect(tab.loadMore()).resolves.toBe('failed');
+    expect(tab.records).toHaveLength(10);
+    expect(cursorListState(tab.pager.value)).toMatchObject({ footer: 'error', footerError: '服务繁忙' });
+
+    secondFails = false;
+    await expect(tab.loadMore()).resolves.toBe('noMore');
+    expect(tab.records).toHaveLength(20);
+    expect(queries()).toEqual(['pageNo=1&pageSize=10', 'pageNo=2&pageSize=10', 'pageNo=2&pageSize=10']);
   });
 });
 

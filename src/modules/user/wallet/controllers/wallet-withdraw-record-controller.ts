@@ -34,7 +34,8 @@ export class WalletWithdrawRecordController extends BaseController {
   select(category: WalletWithdrawCategory): void {
     this.selected = category;
     const tab = this.tabs[category];
-    if (tab.page === 0 && !tab.loading) void tab.refresh();
+    const { pages, loading } = tab.pager.value;
+    if (pages.length === 0 && !loading) void tab.refresh();
   }
 
   protected override onInit(): void {

@@ -19,8 +19,8 @@ export function pendingRechargeNotice(
   if (stored.kind !== 'order') return undefined;
   const known = state?.order.id === stored.rechargeId ? state : undefined;
   let status = '支付结果待确认';
-  if (known?.status === 0) status = '等待支付结果';
-  if (known?.status === 10) status = '已支付，澜图币到账中';
+  if (known?.status === 'waiting') status = '等待支付结果';
+  if (known?.status === 'paid') status = '已支付，澜图币到账中';
   return {
     title: TITLE,
     lines: [`充值订单 ${stored.rechargeId}：${status}`, '结果确认前不会创建新订单，请点击“查询结果”核对'],

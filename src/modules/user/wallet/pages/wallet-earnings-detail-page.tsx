@@ -38,11 +38,10 @@ const CategoryList = observer(function CategoryList({
   const { pager } = controller;
   return (
     <WalletDetailList
+      testID={`wallet-earnings-${category}`}
       items={pager.itemsOf(category)}
       total={pager.totalOf(category)}
-      loading={pager.isLoading(category)}
-      error={pager.errorOf(category)}
-      hasMore={pager.hasMoreOf(category)}
+      state={pager.listStateOf(category)}
       emptyText="暂无收益明细"
       keyOf={(item) => item.id}
       renderRow={(item) => (
@@ -54,7 +53,7 @@ const CategoryList = observer(function CategoryList({
         />
       )}
       onRefresh={() => pager.refreshCategory(category)}
-      onLoadMore={() => pager.loadMore(category)}
+      onLoadMore={() => void pager.loadMore(category)}
     />
   );
 });

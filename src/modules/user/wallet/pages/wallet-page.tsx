@@ -25,8 +25,9 @@ type Props = { controller: WalletController };
 const TAB_LABELS = ['消费账户', '收益账户'] as const;
 
 function monthLine(controller: WalletController): string {
-  if (controller.monthSummaryLoading) return '加载中';
-  if (controller.monthSummaryError !== '') return '--';
+  const { loading, error } = controller.monthSummarySection.value;
+  if (loading) return '加载中';
+  if (error !== '') return '--';
   return controller.monthConsumption;
 }
 
@@ -49,8 +50,9 @@ const ConsumptionTab = observer(function ConsumptionTab({ controller }: Props) {
       <WalletRecentTransactions
         title="最近交易"
         entries={controller.recentConsumption}
-        loading={controller.recentConsumptionLoading}
-        error={controller.recentConsumptionError}
+        loading={controller.recentConsumptionSection.value.loading}
+        failed={controller.recentConsumptionSection.value.error !== ''}
+        failureText="最近交易加载失败"
         onViewAll={() => controller.onViewTransactions()}
         onRetry={() => void controller.refresh()}
       />
@@ -74,8 +76,9 @@ const EarningsTab = observer(function EarningsTab({ controller }: Props) {
       <WalletRecentTransactions
         title="最近收益"
         entries={controller.recentIncome}
-        loading={controller.recentIncomeLoading}
-        error={controller.recentIncomeError}
+        loading={controller.recentIncomeSection.value.loading}
+        failed={controller.recentIncomeSection.value.error !== ''}
+        failureText="最近收益加载失败"
         onViewAll={() => controller.onViewEarnings()}
         onRetry={() => void controller.refresh()}
       />

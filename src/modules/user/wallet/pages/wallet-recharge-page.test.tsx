@@ -45,7 +45,7 @@ async function showPage(mode: 'store' | 'payOrder', script: Script) {
     consentStore: new AppConsentStore(h.prefs),
     lifecycle: new ScriptedAppLifecycle(),
     timers: new ScriptedTimers(),
-    toasts: { error: jest.fn(), success: jest.fn(), info: jest.fn() },
+    toasts: { showError: jest.fn(), showSuccess: jest.fn(), showInfo: jest.fn() },
     openAgreement: async () => {},
     openHelpCenter: () => {},
     dismissKeyboard: () => {},

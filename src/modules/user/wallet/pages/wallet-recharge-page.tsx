@@ -32,8 +32,8 @@ type Props = { controller: WalletRechargeController };
 const OptionSection = observer(function OptionSection({ controller }: Props) {
   const styles = useStyles();
   const state = rechargeOptionSectionState(
-    controller.loadingOptions,
-    controller.optionsError,
+    controller.isLoadingOptions,
+    controller.optionsFailed,
     controller.options.length,
   );
   if (state === 'loading') return <ActivityIndicator style={styles.loading} color={RechargeColors.accent} />;

@@ -24,11 +24,10 @@ const CategoryList = observer(function CategoryList({
   const { pager } = controller;
   return (
     <WalletDetailList
+      testID={`wallet-transactions-${category}`}
       items={pager.itemsOf(category)}
       total={pager.totalOf(category)}
-      loading={pager.isLoading(category)}
-      error={pager.errorOf(category)}
-      hasMore={pager.hasMoreOf(category)}
+      state={pager.listStateOf(category)}
       emptyText="暂无明细"
       keyOf={(item, index) => `${index}-${item.title}-${item.timeText}`}
       renderRow={(item) => (
@@ -40,7 +39,7 @@ const CategoryList = observer(function CategoryList({
         />
       )}
       onRefresh={() => pager.refreshCategory(category)}
-      onLoadMore={() => pager.loadMore(category)}
+      onLoadMore={() => void pager.loadMore(category)}
     />
   );
 });

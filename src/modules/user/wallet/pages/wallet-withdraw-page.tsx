@@ -49,7 +49,7 @@ const Body = observer(function Body({ controller }: Props) {
         onPressAll={() => controller.fillAll()}
       />
       <WithdrawBankCardRow
-        loading={controller.cardLoading}
+        loading={controller.isCardLoading}
         card={card === undefined ? undefined : { bankName: card.bankName, maskedCard: maskedCardText(card) }}
         onPressBind={() => showBinding(controller)}
       />

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
+import { cursorListState } from '@/core/widgets/app-list-footer';
 import { AppList } from '@/core/widgets/app-list';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
@@ -11,7 +12,7 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 import { WALLET_WITHDRAW_CATEGORIES } from '@/services/wallet/wallet-withdraw-models';
 
 import { WalletWithdrawRecordController } from '../controllers/wallet-withdraw-record-controller';
-import type { WithdrawRecordTab } from '../controllers/withdraw-record-tab';
+import { WITHDRAW_RECORDS_FAILED_TEXT, type WithdrawRecordTab } from '../controllers/withdraw-record-tab';
 import { WithdrawColors } from '../views/withdraw-colors';
 import { WalletGlyph } from '../views/withdraw-glyphs';
 import { WithdrawRecordRow } from '../views/withdraw-record-row';
@@ -43,14 +44,14 @@ const Tabs = observer(function Tabs({ controller }: Props) {
 
 const RecordList = observer(function RecordList({ tab }: { tab: WithdrawRecordTab }) {
   const styles = useStyles();
-  const { records, loading, errorText, hasMore } = tab;
+  const state = cursorListState(tab.pager.value);
   let empty;
-  if (loading) {
+  if (state.firstLoading) {
     empty = <ActivityIndicator style={styles.message} color={WithdrawColors.blue} />;
-  } else if (errorText !== '') {
+  } else if (state.firstError !== undefined) {
     empty = (
       <Pressable accessibilityRole="button" style={styles.message} onPress={() => void tab.refresh()}>
-        <Text style={styles.messageText}>{`${errorText}，点击重试`}</Text>
+        <Text style={styles.messageText}>{`${WITHDRAW_RECORDS_FAILED_TEXT}，点击重试`}</Text>
       </Pressable>
     );
   } else {
@@ -60,17 +61,18 @@ const RecordList = observer(function RecordList({ tab }: { tab: WithdrawRecordTa
       </View>
     );
   }
-  const footer = records.length === 0 ? 'none' : loading ? 'loading' : hasMore ? 'more' : 'end';
   return (
     <AppList
-      data={records}
+      testID="withdraw-records"
+      data={tab.records}
       keyExtractor={(_, index) => String(index)}
       renderItem={(record) => <WithdrawRecordRow record={record} />}
       header={<Text style={styles.total}>{`共${tab.total}笔`}</Text>}
       empty={empty}
       onRefresh={() => tab.refresh()}
       onEndReached={() => void tab.loadMore()}
-      footer={footer}
+      footer={state.footer}
+      footerError={state.footerError}
       onRetry={() => void tab.loadMore()}
       contentContainerStyle={styles.list}
     />

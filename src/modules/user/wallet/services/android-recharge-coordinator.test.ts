@@ -41,7 +41,7 @@ describe('AndroidRechargeCoordinator', () => {
     ]);
     expect(state).toEqual({
       order: { id: '12', payOrderId: '34', credited: true },
-      status: 10,
+      status: 'paid',
       channels: [],
     });
     expect(h.attempts.read()).toBeUndefined();
@@ -84,7 +84,7 @@ describe('AndroidRechargeCoordinator', () => {
     await expect(
       settle(h.timers, h.coordinator.confirm('fuiou_alipay_app', 3, undefined)),
     ).resolves.toMatchObject({
-      status: 10,
+      status: 'paid',
     });
   });
 
@@ -137,7 +137,7 @@ describe('AndroidRechargeCoordinator', () => {
     await flush();
     h.coordinator.setActive(false);
     const state = await settle(h.timers, run);
-    expect(state.status).toBe(0);
+    expect(state.status).toBe('waiting');
     expect(h.attempts.read()).toMatchObject({ id: 12, payOrderId: 34 });
   });
 });

@@ -50,7 +50,7 @@ export type AndroidStoredAttempt =
   | Readonly<{ kind: 'order'; rechargeId: string }>;
 
 export function isFinishedRecharge(state: AndroidRechargeState): boolean {
-  return state.order.credited || state.status === 20 || state.status === 30;
+  return state.order.credited || state.status === 'refunded' || state.status === 'closed';
 }
 
 /** A failure after the pay order was submitted, with the best known state of the recharge. */
@@ -133,7 +133,7 @@ export class AndroidRechargeCoordinator {
       if (stored.kind === 'unconfirmedCreate') throw new PaymentFlowException(CREATION_UNCONFIRMED_TEXT);
       const order = await this.createOrder(packageId, payPrice);
       const channels = await this.channels(order.payOrderId);
-      return this.payState({ order, status: 0, channels }, channel);
+      return this.payState({ order, status: 'waiting', channels }, channel);
     });
   }
 
@@ -228,7 +228,7 @@ export class AndroidRechargeCoordinator {
   private async payState(state: AndroidRechargeState, channel: string): Promise<AndroidRechargeState> {
     const { attempts, payOrderApi, paymentService } = this.deps;
     this.check();
-    if (state.order.credited || state.status !== 0) return state;
+    if (state.order.credited || state.status !== 'waiting') return state;
     if (!state.channels.includes(channel) || !paymentService.supportsChannel(channel)) {
       throw new PaymentFlowException(CHANNEL_UNAVAILABLE_TEXT);
     }
@@ -240,7 +240,7 @@ export class AndroidRechargeCoordinator {
     this.check();
     const { order } = state;
     AppLogger.i(`提交支付 payOrderId=${order.payOrderId} channel=${channel}`, { tag: TAG });
-    const submitted: AndroidRechargeState = { order, status: 0, channels: [channel] };
+    const submitted: AndroidRechargeState = { order, status: 'waiting', channels: [channel] };
     let submission;
     try {
       submission = await payOrderApi.submit(order.payOrderId, channel);
@@ -252,7 +252,7 @@ export class AndroidRechargeCoordinator {
     AppLogger.i(`支付提交返回 status=${submission.status}`, { tag: TAG });
     let sdkResult: SdkPaymentResult | undefined;
     const payload = submission.payload;
-    if (submission.status === 0 && payload !== undefined) {
+    if (submission.status === 'waiting' && payload !== undefined) {
       await this.poller.waitForSdk(async () => {
         sdkResult = await paymentService.pay(payload);
       });
@@ -278,7 +278,7 @@ export class AndroidRechargeCoordinator {
       this.check();
       throw new AndroidRechargePaymentException(`${result.message}；${QUERY_FAILED_TEXT}`, submitted);
     }
-    if (read.order.credited || read.status !== 0) return read;
+    if (read.order.credited || read.status !== 'waiting') return read;
     throw new AndroidRechargePaymentException(result.message, read);
   }
 
@@ -312,7 +312,8 @@ export class AndroidRechargeCoordinator {
     const unfinished: AndroidRechargeState = { order, status: payOrder.status, channels: [] };
     const finished = isFinishedRecharge(unfinished);
     const channel = attempt?.channel;
-    const channels = !finished && payOrder.status === 0 && typeof channel === 'string' ? [channel] : [];
+    const channels =
+      !finished && payOrder.status === 'waiting' && typeof channel === 'string' ? [channel] : [];
     if (finished) {
       const stored = attempts.read();
       if (

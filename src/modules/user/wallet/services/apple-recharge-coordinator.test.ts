@@ -199,7 +199,7 @@ describe('AppleRechargeCoordinator', () => {
       h.store.report('coins_6', 'purchased');
 
       await expect(h.coordinator.handle(h.paymentService.pendingStoreResults[0])).resolves.toMatchObject({
-        status: 0,
+        status: 'pending',
         mayCompletePurchase: false,
       });
 

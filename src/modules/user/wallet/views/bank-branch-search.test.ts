@@ -15,6 +15,11 @@ function branches(from: number, count: number): WalletBankBranch[] {
   }));
 }
 
+/** Lets the promise steps between a reply and what it changes run. */
+async function flush(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
 type Call = { code: string; keyword: string; page: number; size: number };
 
 /** A branch back end whose answers the test hands out one by one. */
@@ -31,8 +36,7 @@ function scriptedBranches() {
     if (next === undefined) throw new Error('no request is waiting');
     if (page instanceof Error) next.reject(page);
     else next.resolve(page);
-    await Promise.resolve();
-    await Promise.resolve();
+    await flush();
   };
   return { calls, load, answer };
 }
@@ -42,7 +46,7 @@ async function openedSearch(categories = () => Promise.resolve(BANKS)) {
   const timers = new ScriptedTimers();
   const search = new BankBranchSearch(categories, back.load, timers);
   const started = search.loadCategories();
-  await Promise.resolve();
+  await flush();
   return { search, back, timers, started };
 }
 
@@ -54,7 +58,7 @@ describe('BankBranchSearch', () => {
     const { search, back, started } = await openedSearch(categories);
     await started;
 
-    expect([search.categoriesLoading, search.categories]).toEqual([false, []]);
+    expect([search.isLoadingCategories, search.categories]).toEqual([false, []]);
     expect(back.calls).toEqual([]);
   });
 
@@ -80,7 +84,7 @@ describe('BankBranchSearch', () => {
     const { search, back } = await openedSearch();
     await back.answer(new Error('socket'));
 
-    expect([search.branches, search.errorText, search.branchesLoading]).toEqual([
+    expect([search.branches, search.branchPager.value.error, search.branchPager.value.loading]).toEqual([
       [],
       '开户行加载失败，请重试',
       false,
@@ -128,6 +132,6 @@ describe('BankBranchSearch', () => {
     search.dispose();
     await back.answer({ list: branches(0, 3), total: 3 });
 
-    expect([search.branches, search.branchesLoading]).toEqual([[], true]);
+    expect([search.branches, search.branchPager.value.loading]).toEqual([[], true]);
   });
 });

@@ -1,5 +1,9 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { cursorCanLoadMore } from '@/core/loading/cursor-page-value';
+import type { CursorPager } from '@/core/loading/cursor-pager';
+import { LoadableSection } from '@/core/loading/loadable-section';
+import { type NumberedPage, numberedTotal, pageNumberPager } from '@/core/loading/page-number-pager';
 import type { Timers } from '@/framework/time/timers';
 import type {
   WalletBankBranch,
@@ -9,6 +13,10 @@ import type {
 
 const BRANCH_PAGE_SIZE = 20;
 const SEARCH_DELAY_MS = 350;
+const CATEGORIES_KEY = 'categories';
+
+/** The line of a first page of branches that failed, whatever the server said. */
+export const BRANCHES_FAILED_TEXT = '开户行加载失败，请重试';
 
 export type LoadBankCategories = () => Promise<readonly WalletBankCategory[]>;
 export type LoadBankBranches = (
@@ -18,74 +26,83 @@ export type LoadBankBranches = (
   pageSize: number,
 ) => Promise<WalletBankBranchPageResult>;
 
+type BranchQuery = Readonly<{ code: string; keyword: string }>;
+
 /**
- * The state of the branch picker: the banks, the chosen bank's branches found by the search
- * text, page by page. Every category load, first page and `dispose` raise the generation, so
- * an answer of an older request, or one that comes after the picker closed, is dropped; a
- * further page does not raise it, so a newer first page drops it.
+ * The state of the branch picker: the banks (a loadable section), the chosen bank's branches
+ * found by the search text, page by page through a page-number pager. A new bank or search text
+ * restarts the list, so the answer of an older request is dropped, as is every answer after
+ * `dispose`; a further page asks with the bank and text its list was started with.
  */
 export class BankBranchSearch {
-  categories: readonly WalletBankCategory[] = [];
-  branches: readonly WalletBankBranch[] = [];
+  readonly categoriesSection = new LoadableSection<readonly WalletBankCategory[]>();
+  readonly branchPager: CursorPager<NumberedPage<WalletBankBranch>>;
   selectedCode: string | undefined = undefined;
   keyword = '';
-  categoriesLoading = true;
-  branchesLoading = false;
-  errorText = '';
-  total = 0;
 
-  private lastPage = 0;
-  private generation = 0;
+  private query: BranchQuery | undefined;
   private disposed = false;
   private cancelTimer: (() => void) | undefined;
 
   constructor(
     private readonly loadCategoriesCall: LoadBankCategories,
-    private readonly loadBranchesCall: LoadBankBranches,
+    loadBranchesCall: LoadBankBranches,
     private readonly timers: Timers,
   ) {
+    this.branchPager = pageNumberPager<WalletBankBranch>({
+      fetch: (pageNo) => {
+        const query = this.query;
+        if (query === undefined) return Promise.resolve({ list: [], total: 0 });
+        return loadBranchesCall(query.code, query.keyword, pageNo, BRANCH_PAGE_SIZE);
+      },
+      failureText: BRANCHES_FAILED_TEXT,
+    });
     makeObservable(this, {
-      categories: observableRef,
-      branches: observableRef,
       selectedCode: observable,
       keyword: observable,
-      categoriesLoading: observable,
-      branchesLoading: observable,
-      errorText: observable,
-      total: observable,
+      categories: computed,
+      isLoadingCategories: computed,
+      branches: computed,
+      total: computed,
       setKeyword: action,
+      selectCategory: action,
     });
   }
 
+  get categories(): readonly WalletBankCategory[] {
+    return this.categoriesSection.value.data ?? [];
+  }
+
+  /** The banks are loading, or their read has not started yet. */
+  get isLoadingCategories(): boolean {
+    return !this.categoriesSection.hasKey || this.categoriesSection.value.loading;
+  }
+
+  get branches(): readonly WalletBankBranch[] {
+    return this.branchPager.value.pages.flatMap((page) => page.list);
+  }
+
+  get total(): number {
+    return numberedTotal(this.branchPager.value);
+  }
+
+  /** Reads the banks; once they are there, the first bank is chosen and its branches read. */
   async loadCategories(): Promise<void> {
-    const token = this.raise();
-    runInAction(() => {
-      this.categoriesLoading = true;
-      this.errorText = '';
-    });
-    let categories: readonly WalletBankCategory[];
-    try {
-      categories = await this.loadCategoriesCall();
-    } catch {
-      if (this.isStale(token)) return;
-      runInAction(() => {
-        this.categoriesLoading = false;
-        this.errorText = '银行分类加载失败';
-      });
-      return;
+    await this.categoriesSection.load(
+      CATEGORIES_KEY,
+      async () => ({ data: await this.loadCategoriesCall() }),
+      {
+        onRead: ({ data }) => runInAction(() => (this.selectedCode = data[0]?.categoryCode)),
+      },
+    );
+    if (this.categoriesSection.value.data !== undefined && this.selectedCode !== undefined) {
+      await this.refreshBranches();
     }
-    if (this.isStale(token)) return;
-    runInAction(() => {
-      this.categories = categories;
-      this.selectedCode = categories[0]?.categoryCode;
-      this.categoriesLoading = false;
-    });
-    if (this.selectedCode !== undefined) await this.refreshBranches();
   }
 
   selectCategory(categoryCode: string): void {
     if (categoryCode === this.selectedCode) return;
-    runInAction(() => (this.selectedCode = categoryCode));
+    this.selectedCode = categoryCode;
     void this.refreshBranches();
   }
 
@@ -99,61 +116,25 @@ export class BankBranchSearch {
     });
   }
 
-  refreshBranches(): Promise<void> {
-    return this.loadPage(1, true);
+  /** Reads the first page of the chosen bank's branches for the search text of this moment. */
+  async refreshBranches(): Promise<void> {
+    const code = this.selectedCode;
+    if (code === undefined || this.disposed) return;
+    this.query = { code, keyword: this.keyword.trim() };
+    await this.branchPager.load({ reset: true });
   }
 
-  /** The list's end came near: the next page, when there is one and nothing is loading. */
+  /** The list's end came near, or its footer's "重试": the next page, when there is one. */
   nearEnd(): void {
-    if (this.branchesLoading || this.branches.length >= this.total) return;
-    void this.loadPage(this.lastPage + 1, false);
+    if (this.branchPager.value.pages.length === 0 || !cursorCanLoadMore(this.branchPager.value)) return;
+    void this.branchPager.load();
   }
 
   dispose(): void {
     this.disposed = true;
-    this.raise();
+    this.categoriesSection.dispose();
+    this.branchPager.dispose();
     this.cancelTimer?.();
     this.cancelTimer = undefined;
-  }
-
-  private async loadPage(page: number, first: boolean): Promise<void> {
-    const code = this.selectedCode;
-    if (code === undefined || this.disposed) return;
-    if (this.branchesLoading && !first) return;
-    const token = first ? this.raise() : this.generation;
-    runInAction(() => {
-      if (first) {
-        this.branches = [];
-        this.lastPage = 0;
-        this.total = 0;
-        this.errorText = '';
-      }
-      this.branchesLoading = true;
-    });
-    try {
-      const result = await this.loadBranchesCall(code, this.keyword.trim(), page, BRANCH_PAGE_SIZE);
-      if (this.isStale(token)) return;
-      runInAction(() => {
-        this.branches = [...this.branches, ...result.list];
-        this.lastPage = page;
-        this.total = result.total;
-        this.branchesLoading = false;
-      });
-    } catch {
-      if (this.isStale(token)) return;
-      runInAction(() => {
-        this.branchesLoading = false;
-        this.errorText = '开户行加载失败，请重试';
-      });
-    }
-  }
-
-  private raise(): number {
-    this.generation += 1;
-    return this.generation;
-  }
-
-  private isStale(token: number): boolean {
-    return this.disposed || token !== this.generation;
   }
 }

@@ -11,13 +11,19 @@ import {
 } from 'react-native';
 
 import { AppList } from '@/core/widgets/app-list';
+import { cursorListState } from '@/core/widgets/app-list-footer';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { ChevronRightGlyph, CrossGlyph } from '@/core/widgets/app-glyphs';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import { useTimers } from '@/framework/time/timers-context';
 import type { WalletBankBranch } from '@/services/wallet/wallet-withdraw-models';
 
-import { BankBranchSearch, type LoadBankBranches, type LoadBankCategories } from './bank-branch-search';
+import {
+  BankBranchSearch,
+  BRANCHES_FAILED_TEXT,
+  type LoadBankBranches,
+  type LoadBankCategories,
+} from './bank-branch-search';
 import { WithdrawColors } from './withdraw-colors';
 import { BankGlyph, CloudGlyph, SearchGlyph } from './withdraw-glyphs';
 
@@ -72,21 +78,23 @@ const BranchArea = observer(function BranchArea({
   onPick: (branch: WalletBankBranch) => void;
 }) {
   const styles = useStyles();
-  const { branches, branchesLoading, errorText } = search;
-  if (branchesLoading && branches.length === 0) {
+  const { branches } = search;
+  const state = cursorListState(search.branchPager.value);
+  if (state.firstLoading) {
     return <ActivityIndicator style={styles.spinner} color={WithdrawColors.blue} />;
   }
-  if (errorText !== '' && branches.length === 0) {
-    return <Message icon="cloud" text={errorText} onRetry={() => void search.refreshBranches()} />;
+  if (state.firstError !== undefined) {
+    return <Message icon="cloud" text={BRANCHES_FAILED_TEXT} onRetry={() => void search.refreshBranches()} />;
   }
   if (branches.length === 0) return <Message icon="bank" text="没有找到相关开户行" />;
-  const footer = branchesLoading ? 'loading' : branches.length < search.total ? 'more' : 'none';
   return (
     <AppList
       data={branches}
       keyExtractor={(branch, index) => `${branch.bankNo}-${index}`}
       renderItem={(branch) => <BranchRow branch={branch} onPress={() => onPick(branch)} />}
-      footer={footer}
+      footer={state.footer === 'end' ? 'none' : state.footer}
+      footerError={state.footerError}
+      onRetry={() => search.nearEnd()}
       onEndReached={() => search.nearEnd()}
       keyboardShouldPersistTaps="handled"
     />
@@ -111,7 +119,7 @@ const WalletBankBranchPicker = observer(function WalletBankBranchPicker({
   }, [search]);
 
   let body;
-  if (search.categoriesLoading) {
+  if (search.isLoadingCategories) {
     body = <ActivityIndicator style={styles.spinner} color={WithdrawColors.blue} />;
   } else if (search.categories.length === 0) {
     body = <Message icon="cloud" text="银行分类加载失败" onRetry={() => void search.loadCategories()} />;
@@ -124,6 +132,7 @@ const WalletBankBranchPicker = observer(function WalletBankBranchPicker({
           style={styles.chips}
           contentContainerStyle={styles.chipRow}
         >
+          {/* eslint-disable-next-line no-restricted-syntax -- the banks are one short, unpaged reply shown whole as a row of chips, which the vertical AppList cannot lay out */}
           {search.categories.map((category) => {
             const selected = category.categoryCode === search.selectedCode;
             return (

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { glyph } from '@/core/widgets/app-glyphs';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { AppList } from '@/core/widgets/app-list';
+import type { CursorListState } from '@/core/widgets/app-list-footer';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -14,25 +15,25 @@ const ReceiptGlyph = glyph(
 );
 
 export type WalletDetailListProps<TItem> = {
+  testID: string;
   items: readonly TItem[];
   total: number;
-  loading: boolean;
-  error: string;
-  hasMore: boolean;
+  /** The first load, the failure in place of the rows and the footer. */
+  state: CursorListState;
   emptyText: string;
   renderRow: (item: TItem) => ReactElement;
   keyOf: (item: TItem, index: number) => string;
   onRefresh: () => Promise<RefreshLoadResult>;
-  onLoadMore: () => Promise<RefreshLoadResult>;
+  /** Asks for the next page; also the footer's "重试" after a failed one. */
+  onLoadMore: () => void;
 };
 
 /** One tab of a bill list: the month's count, then the rows, the progress, the failure or the empty view. */
 export function WalletDetailList<TItem>({
+  testID,
   items,
   total,
-  loading,
-  error,
-  hasMore,
+  state,
   emptyText,
   renderRow,
   keyOf,
@@ -41,18 +42,17 @@ export function WalletDetailList<TItem>({
 }: WalletDetailListProps<TItem>) {
   const styles = useStyles();
   let empty: ReactElement;
-  if (loading) empty = <ActivityIndicator style={styles.state} color={WalletColors.blue} />;
-  else if (error !== '') {
+  if (state.firstLoading) empty = <ActivityIndicator style={styles.state} color={WalletColors.blue} />;
+  else if (state.firstError !== undefined) {
     empty = (
       <Pressable onPress={() => void onRefresh()} accessibilityRole="button">
-        <Text style={[styles.state, styles.errorText]}>{`${error}，点击重试`}</Text>
+        <Text style={[styles.state, styles.errorText]}>{`${state.firstError}，点击重试`}</Text>
       </Pressable>
     );
   } else empty = <AppEmptyView icon={ReceiptGlyph} title={emptyText} />;
-  let footer: 'none' | 'loading' | 'more' | 'end' = 'none';
-  if (items.length > 0) footer = loading ? 'loading' : hasMore ? 'more' : 'end';
   return (
     <AppList
+      testID={testID}
       data={items}
       keyExtractor={keyOf}
       renderItem={(item, index) => (
@@ -67,9 +67,11 @@ export function WalletDetailList<TItem>({
         </View>
       }
       empty={empty}
-      footer={footer}
+      footer={state.footer}
+      footerError={state.footerError}
+      onRetry={onLoadMore}
       onRefresh={onRefresh}
-      onEndReached={hasMore && items.length > 0 ? () => void onLoadMore() : undefined}
+      onEndReached={onLoadMore}
       alwaysBounceVertical
     />
   );

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WalletIncomeTransferDialog } from './wallet-income-transfer-dialog';
 
-function showDialog({ incomeBalance = 12345, coinBalance = 150000, succeeds = true } = {}) {
+function showDialog({ incomeBalanceFen = 12345, coinBalanceFen = 150000, succeeds = true } = {}) {
   const onConfirm = jest.fn(async (_amount: number) => succeeds);
   const close = jest.fn();
   const showError = jest.fn();
   render(
     <WalletIncomeTransferDialog
-      incomeBalance={incomeBalance}
-      coinBalance={coinBalance}
+      incomeBalanceFen={incomeBalanceFen}
+      coinBalanceFen={coinBalanceFen}
       onConfirm={onConfirm}
       close={close}
       showError={showError}
@@ -48,7 +48,7 @@ describe('WalletIncomeTransferDialog', () => {
   });
 
   it('fills the whole income without separators and sends it in fen, then closes', async () => {
-    const { onConfirm, close } = showDialog({ incomeBalance: 123456 });
+    const { onConfirm, close } = showDialog({ incomeBalanceFen: 123456 });
     expect(screen.getByText('¥1,234.56')).toBeTruthy();
     expect(screen.getByText('1,500')).toBeTruthy();
 

@@ -9,10 +9,10 @@ import { WalletGradient } from './wallet-gradient';
 
 export type WalletIncomeTransferDialogProps = {
   /** Fen: the income balance the amount is checked against. */
-  incomeBalance: number;
-  coinBalance: number;
+  incomeBalanceFen: number;
+  coinBalanceFen: number;
   /** Resolves to true when the transfer succeeded. */
-  onConfirm: (amount: number) => Promise<boolean>;
+  onConfirm: (amountFen: number) => Promise<boolean>;
   close: () => void;
   showError: (message: string) => void;
 };
@@ -34,8 +34,8 @@ function coinAmount(fen: number): string {
  * dialog closes once the transfer succeeded and keeps its amount after a failure.
  */
 export function WalletIncomeTransferDialog({
-  incomeBalance,
-  coinBalance,
+  incomeBalanceFen,
+  coinBalanceFen,
   onConfirm,
   close,
   showError,
@@ -57,7 +57,7 @@ export function WalletIncomeTransferDialog({
 
   const step = (yuan: number) => {
     const current = parseAmountToFen(text) ?? 0;
-    setText(fieldText(Math.min(Math.max(current + yuan * 100, 0), incomeBalance)));
+    setText(fieldText(Math.min(Math.max(current + yuan * 100, 0), incomeBalanceFen)));
   };
 
   const submit = async () => {
@@ -67,7 +67,7 @@ export function WalletIncomeTransferDialog({
       showError('请输入有效转换金额');
       return;
     }
-    if (amount > incomeBalance) {
+    if (amount > incomeBalanceFen) {
       showError('转换金额不能超过收益账户余额');
       return;
     }
@@ -95,12 +95,12 @@ export function WalletIncomeTransferDialog({
       <View style={styles.panel}>
         <View style={styles.panelRow}>
           <Text style={styles.panelLabel}>收益账户余额</Text>
-          <Text style={styles.panelValue}>{`¥${formatAmountFromFen(incomeBalance)}`}</Text>
+          <Text style={styles.panelValue}>{`¥${formatAmountFromFen(incomeBalanceFen)}`}</Text>
         </View>
         <View style={styles.panelLine} />
         <View style={styles.panelRow}>
           <Text style={styles.panelLabel}>当前澜图币余额</Text>
-          <Text style={styles.panelValue}>{coinAmount(coinBalance)}</Text>
+          <Text style={styles.panelValue}>{coinAmount(coinBalanceFen)}</Text>
         </View>
       </View>
       <Text style={styles.heading}>输入转换金额</Text>
@@ -136,7 +136,7 @@ export function WalletIncomeTransferDialog({
         </Pressable>
         <Pressable
           style={[styles.all, !enabled && styles.allDisabled]}
-          onPress={enabled ? () => setText(fieldText(incomeBalance)) : undefined}
+          onPress={enabled ? () => setText(fieldText(incomeBalanceFen)) : undefined}
           accessibilityRole="button"
         >
           {enabled ? <WalletGradient from="#3190F6" to="#1672DE" /> : null}

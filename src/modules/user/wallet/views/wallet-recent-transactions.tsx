@@ -22,7 +22,10 @@ export type WalletRecentTransactionsProps = {
   title: string;
   entries: readonly WalletTransaction[];
   loading: boolean;
-  error: string;
+  /** The last read failed. */
+  failed: boolean;
+  /** The failure's line, shown with "，点击重试" while there are no entries. */
+  failureText: string;
   onViewAll: () => void;
   onRetry: () => void;
 };
@@ -55,7 +58,8 @@ export function WalletRecentTransactions({
   title,
   entries,
   loading,
-  error,
+  failed,
+  failureText,
   onViewAll,
   onRetry,
 }: WalletRecentTransactionsProps) {
@@ -64,10 +68,10 @@ export function WalletRecentTransactions({
   let state = null;
   if (entries.length === 0) {
     if (loading) state = <ActivityIndicator style={styles.state} color={WalletColors.blue} />;
-    else if (error !== '') {
+    else if (failed) {
       state = (
         <Pressable onPress={onRetry} accessibilityRole="button">
-          <Text style={[styles.state, styles.stateText]}>{`${error}，点击重试`}</Text>
+          <Text style={[styles.state, styles.stateText]}>{`${failureText}，点击重试`}</Text>
         </Pressable>
       );
     } else state = <Text style={[styles.state, styles.stateText]}>暂无记录</Text>;

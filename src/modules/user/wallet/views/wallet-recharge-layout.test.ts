@@ -7,12 +7,12 @@ import {
 
 describe('recharge page layout', () => {
   it.each([
-    [true, '', 3, 'loading'],
-    [false, '', 3, 'grid'],
-    [false, '充值金额加载失败', 3, 'retry'],
-    [false, '', 0, 'refresh'],
-  ] as const)('loading %p, error %p, %p options → %p', (loading, error, count, state) => {
-    expect(rechargeOptionSectionState(loading, error, count)).toBe(state);
+    [true, false, 3, 'loading'],
+    [false, false, 3, 'grid'],
+    [false, true, 3, 'retry'],
+    [false, false, 0, 'refresh'],
+  ] as const)('loading %p, failed %p, %p options → %p', (loading, failed, count, state) => {
+    expect(rechargeOptionSectionState(loading, failed, count)).toBe(state);
   });
 
   it('labels the retry and refresh buttons', () => {

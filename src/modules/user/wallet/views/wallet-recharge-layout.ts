@@ -19,12 +19,12 @@ export type RechargeOptionSectionState = 'loading' | 'grid' | 'retry' | 'refresh
 /** What the option section shows; the first matching case wins. */
 export function rechargeOptionSectionState(
   loading: boolean,
-  errorText: string,
+  failed: boolean,
   optionCount: number,
 ): RechargeOptionSectionState {
   if (loading) return 'loading';
-  if (errorText === '' && optionCount > 0) return 'grid';
-  return errorText !== '' ? 'retry' : 'refresh';
+  if (!failed && optionCount > 0) return 'grid';
+  return failed ? 'retry' : 'refresh';
 }
 
 export const RECHARGE_OPTION_SECTION_TEXTS = {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { AppRoutes } from '@/app/routes/app-routes';
+import { appToasts } from '@/core/actions/user-toasts';
 import { showAppDialog } from '@/core/widgets/app-modals';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { ApiService } from '@/data/services/api-service';
@@ -21,20 +22,24 @@ const IncomeTransferDialogHost = observer(function IncomeTransferDialogHost({
   request: IncomeTransferRequest;
   close: () => void;
 }) {
-  const { incomeBalance, coinBalance } = request.balances();
+  const { incomeBalanceFen, coinBalanceFen } = request.balances();
   return (
     <WalletIncomeTransferDialog
-      incomeBalance={incomeBalance}
-      coinBalance={coinBalance}
+      incomeBalanceFen={incomeBalanceFen}
+      coinBalanceFen={coinBalanceFen}
       onConfirm={request.onConfirm}
       close={close}
-      showError={(message) => void AppLoading.showError(message)}
+      showError={(message) => void appToasts.showError(message)}
     />
   );
 });
 
-/** The binding of "/user/wallet": the page's controller over the wallet service and its own bill API. */
-export class WalletBinding implements RouteBinding {
+/**
+ * The binding of "/user/wallet": the page's controller over the wallet service and its own bill
+ * API. The wallet's data stack and service are registered at start-up by `WalletBinding` of
+ * src/services/wallet, which the service initializer calls.
+ */
+export class WalletPageBinding implements RouteBinding {
   dependencies(): void {
     Locator.lazyPut(
       WalletController,
@@ -54,11 +59,10 @@ export class WalletBinding implements RouteBinding {
               { barrierDismissible: false },
             );
           },
-          feedback: {
-            progress: (status) => void AppLoading.show({ status, dismissOnTap: false }),
+          toasts: appToasts,
+          progress: {
+            show: (status) => void AppLoading.show({ status, dismissOnTap: false }),
             dismiss: () => void AppLoading.dismiss(),
-            success: (message) => void AppLoading.showSuccess(message),
-            error: (message) => void AppLoading.showError(message),
           },
         }),
     );
