@@ -1,13 +1,7 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import { HostMethodMissingError } from '@/platform/host_channel/host-method-channel';
-import {
-  PLAYER_TEST_NOW,
-  playerTestRig,
-  recordStates,
-  sampleMediaItem,
-  settle,
-} from '@/test-support/player-test-support';
+import { playerTestRig, recordStates, sampleMediaItem, settle } from '@/test-support/player-test-support';
 import { attachedPlayer, playingPlayer, type Rig } from '@/test-support/ve-vod-player-test-support';
 
 import { PlayerFactory } from './player-factory';
