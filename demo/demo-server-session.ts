@@ -3,7 +3,7 @@ import { request } from 'node:http';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-export type Exchange = {
+type Exchange = {
   readonly method?: string;
   readonly path: string;
   /** The Host header; this server's own "127.0.0.1:<port>" unless given. */
@@ -16,7 +16,7 @@ export type Exchange = {
 
 export type Answer = { readonly status: number; readonly body: string };
 
-export type Recorded = {
+type Recorded = {
   readonly method: string;
   readonly path: string;
   readonly query: string;

@@ -1,4 +1,4 @@
-import { DEMO_USER, SWITCH, demoServerSession } from './demo-server-session';
+import { DEMO_USER, SWITCH, demoServerSession, type Answer } from './demo-server-session';
 
 const { exchange } = demoServerSession();
 
