@@ -87,14 +87,12 @@
 //   GET /__demo/requests lists the last 500 API requests received (method, path, query, headers,
 //   body cut at 16 KiB), with tokens, passwords and SMS codes masked (demo/request-log.mjs).
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { readFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
-import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import { findFixture, resetMatchClocks } from './fixtures.mjs';
-import { failedMatchReply } from './match-faults.mjs';
+import { fixtureQuery } from './fixture-query.mjs';
 import { minorModeReply } from './minor-mode.mjs';
 import { liveAnchorReply } from './live-anchor.mjs';
 import { createDemoCatalog } from './catalog.mjs';
@@ -105,30 +103,16 @@ import { createDemoLiveSubscriptions } from './live-subscriptions.mjs';
 import { createDemoWallet } from './wallet.mjs';
 import { createDemoWalletLedger } from './wallet-ledger.mjs';
 import { RequestLog } from './request-log.mjs';
+import { ownHosts, readBody, refusal, sendRefusal, TOO_LARGE } from './request-guard.mjs';
 import { searchReply } from './search.mjs';
+import { send } from './send.mjs';
+import { serveStatic } from './static-files.mjs';
+import { DOWNLOAD_PAGE, DOWNLOAD_PAGE_PATH, switchedReply } from './switched-replies.mjs';
 import { expertDiscoveryReply } from './expert-discovery.mjs';
 import { isLiveMediaPath, isVodMediaPath, liveMediaReply, vodMediaReply } from './vod-media.mjs';
 import { createDemoVideoCloud, VIDEO_CLOUD_PREFIX } from './video-cloud.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
-
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.env': 'text/plain; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-};
-
-// Runs before the app bundle: the protected store's entries live under this prefix in the
-// browser build, and reading them now fails as an unreadable keystore would.
-const PROTECTED_STORE_FAULT = `<script>(function(){var g=Storage.prototype.getItem;Storage.prototype.getItem=function(k){if(String(k).indexOf('vantorelle.secure.')===0){throw new Error('protected store unavailable');}return g.call(this,k);};})();</script>`;
 
 function parseArgs(argv) {
   const options = { port: 8081, host: '127.0.0.1', dist: resolve(here, '..', 'dist') };
@@ -141,142 +125,7 @@ function parseArgs(argv) {
   return options;
 }
 
-function send(res, status, body, headers = {}) {
-  res.writeHead(status, { 'Cache-Control': 'no-store', ...headers });
-  res.end(body);
-}
-
-/** The request body as text, or null once it grows past `MAX_BODY_BYTES` (the rest is not read). */
-async function readBody(req) {
-  const chunks = [];
-  let total = 0;
-  for await (const chunk of req) {
-    total += chunk.length;
-    if (total > MAX_BODY_BYTES) return null;
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks).toString('utf8');
-}
-
-/** The reply to a body that is too large; the connection closes, so the rest of it is never read. */
-const TOO_LARGE = { status: 413, text: 'Payload Too Large', headers: { Connection: 'close' } };
-
-function sendRefusal(res, { status, text, headers }) {
-  send(res, status, text, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
-}
-
-/** The Host headers of this server on `port`: a loopback name with that port. */
-function ownHosts(port) {
-  const hosts = ['127.0.0.1', 'localhost', '[::1]'];
-  // A browser leaves out the default port of "http:".
-  return new Set(
-    port === 80 ? [...hosts, ...hosts.map((host) => `${host}:80`)] : hosts.map((host) => `${host}:${port}`),
-  );
-}
-
-/** Whether a request's path is one of the demo's own or the API's, which only this server's pages may call. */
-function isGuardedPath(pathname) {
-  return pathname.startsWith('/__demo/') || pathname.startsWith('/app-api/');
-}
-
-/** Resolves a request path inside `root`; anything that would leave it gives null. */
-function safeJoin(root, pathname) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
-  const target = normalize(join(root, decoded));
-  return target === root || target.startsWith(root + sep) ? target : null;
-}
-
-const COMPRESSIBLE_TYPES = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.ico', '.map', '.env']);
-/** Smaller bodies gain nothing from compression. */
-const MIN_COMPRESSED_BYTES = 1024;
-const compressBrotli = promisify(brotliCompress);
-const compressGzip = promisify(gzip);
-/** Quality 5 compresses the bundle about as fast as gzip while staying clearly smaller. */
-const BROTLI_QUALITY = 5;
-/** Compressed static files by encoding and path, kept while the file's size and time stay the same. */
-const compressedFiles = new Map();
-
-/**
- * The encoding to send for an Accept-Encoding header: "br" or "gzip", whichever the header weighs
- * higher (brotli on a tie), or null when it allows neither.
- */
-export function preferredEncoding(acceptEncoding) {
-  const weights = new Map();
-  for (const part of (acceptEncoding ?? '').split(',')) {
-    const [name, ...parameters] = part.split(';').map((piece) => piece.trim().toLowerCase());
-    if (name === '') continue;
-    const quality = parameters.find((parameter) => parameter.startsWith('q='));
-    const weight = quality === undefined ? 1 : Number(quality.slice(2));
-    weights.set(name, Number.isFinite(weight) ? weight : 0);
-  }
-  const otherwise = weights.get('*') ?? 0;
-  const [best] = ['br', 'gzip']
-    .map((encoding) => ({ encoding, weight: weights.get(encoding) ?? otherwise }))
-    .filter((candidate) => candidate.weight > 0)
-    .sort((a, b) => b.weight - a.weight);
-  return best?.encoding ?? null;
-}
-
-function compress(body, encoding) {
-  if (encoding === 'gzip') return compressGzip(body);
-  return compressBrotli(body, {
-    params: {
-      [zlibConstants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY,
-      [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
-    },
-  });
-}
-
-async function compressedFile(path, info, body, encoding) {
-  const key = `${encoding} ${path}`;
-  const cached = compressedFiles.get(key);
-  if (cached && cached.size === info.size && cached.mtimeMs === info.mtimeMs) return cached.body;
-  const compressed = await compress(body, encoding);
-  compressedFiles.set(key, { size: info.size, mtimeMs: info.mtimeMs, body: compressed });
-  return compressed;
-}
-
-/** Sends a static body, compressed when its type gains from it and the client accepts an encoding. */
-async function sendStatic(req, res, type, body, file) {
-  const isCompressible = COMPRESSIBLE_TYPES.has(type) && body.length >= MIN_COMPRESSED_BYTES;
-  const headers = { 'Content-Type': CONTENT_TYPES[type] ?? 'application/octet-stream' };
-  if (!isCompressible) {
-    send(res, 200, body, headers);
-    return;
-  }
-  headers.Vary = 'Accept-Encoding';
-  const encoding = preferredEncoding(req.headers['accept-encoding']);
-  if (encoding === null) {
-    send(res, 200, body, headers);
-    return;
-  }
-  const compressed = file
-    ? await compressedFile(file.path, file.info, body, encoding)
-    : await compress(body, encoding);
-  send(res, 200, compressed, { ...headers, 'Content-Encoding': encoding });
-}
-
-/**
- * The app's environment file with its demo back end address (a loopback address of any port)
- * replaced by this server's own, so a build served on another port talks to the server that
- * serves it.
- */
-function pointedAtThisServer(text, req) {
-  const host = req.headers.host ?? '';
-  if (!/^127\.0\.0\.1:\d+$/.test(host)) return text;
-  return text
-    .replace(/^API_BASE_URL=http:\/\/127\.0\.0\.1:\d+\//m, `API_BASE_URL=http://${host}/`)
-    .replace(
-      /^VOD_MEDIA_URL_TEMPLATE=http:\/\/127\.0\.0\.1:\d+\//m,
-      `VOD_MEDIA_URL_TEMPLATE=http://${host}/`,
-    );
-}
+const AGREEMENT_PATH = /^\/agreement\/([a-z-]+)$/;
 
 /**
  * A reply with the loopback addresses of this server's demo media (a live room's play URL)
@@ -288,59 +137,6 @@ function withOwnMediaAddress(body, req) {
   return body.replace(/http:\/\/127\.0\.0\.1:\d+\/__demo\/media\//g, `http://${host}/__demo/media/`);
 }
 
-async function serveStatic(req, res, dist, url) {
-  const path = safeJoin(dist, url.pathname);
-  if (path && extname(path) !== '') {
-    try {
-      const info = await stat(path);
-      if (info.isFile()) {
-        if (extname(path) === '.env') {
-          await sendStatic(
-            req,
-            res,
-            '.env',
-            Buffer.from(pointedAtThisServer(await readFile(path, 'utf8'), req)),
-          );
-          return;
-        }
-        await sendStatic(req, res, extname(path), await readFile(path), { path, info });
-        return;
-      }
-    } catch {
-      send(res, 404, 'not found', { 'Content-Type': 'text/plain; charset=utf-8' });
-      return;
-    }
-  }
-  // Every other path is a route of the app: the page decides what to show.
-  let html;
-  try {
-    html = await readFile(join(dist, 'index.html'), 'utf8');
-  } catch {
-    send(res, 500, '请先构建网页版：npm run build:web', { 'Content-Type': 'text/plain; charset=utf-8' });
-    return;
-  }
-  if (url.searchParams.get('demo_fault') === 'S04') {
-    html = html.replace('<head>', `<head>${PROTECTED_STORE_FAULT}`);
-  }
-  await sendStatic(req, res, '.html', Buffer.from(html, 'utf8'));
-}
-
-const SLOW_REPLY_MS = 5000;
-/** Request bodies up to 1 MiB are read; a larger one gets 413. */
-const MAX_BODY_BYTES = 1024 * 1024;
-/** What a page on another site cannot send without the browser asking this server first. */
-const SWITCH_HEADER = 'x-demo';
-const SWITCH_PATHS = new Set(['/__demo/switch', '/__demo/reset']);
-const AGREEMENT_PATH = /^\/agreement\/([a-z-]+)$/;
-const DOWNLOAD_PAGE_PATH = '/__demo/download';
-// The demo has no installation package: the offered update's addresses open this page instead.
-const DOWNLOAD_PAGE = `<!DOCTYPE html>
-<html lang="zh-CN">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>澜图看台 1.1.0</title></head>
-<body><main><h1>澜图看台 1.1.0</h1><p>演示版没有可下载的安装包。</p></main></body>
-</html>
-`;
-
 /** The agreement page of GET "/agreement/<slug>" from demo/agreements/, or null when there is none. */
 async function agreementPage(method, path) {
   const match = method === 'GET' ? AGREEMENT_PATH.exec(path) : null;
@@ -350,148 +146,6 @@ async function agreementPage(method, path) {
   } catch {
     return null;
   }
-}
-
-/** The newer version offered behind the "clientVersion" switch; its addresses lead to `origin`. */
-function offeredUpdateReply(origin) {
-  return JSON.stringify({
-    code: 0,
-    msg: '',
-    data: {
-      hasUpdate: true,
-      update: {
-        platform: 'android',
-        versionCode: 2,
-        versionName: '1.1.0',
-        updateNotes: '1. 新增比赛开赛提醒\n2. 优化直播间加载速度\n3. 修复已知问题',
-        browserUrl: `${origin}${DOWNLOAD_PAGE_PATH}`,
-        downloadUrl: `${origin}${DOWNLOAD_PAGE_PATH}/lantukantai-1.1.0.apk`,
-        fileSize: 13107200,
-        sha256: '9f2c4b1e7a0d3c5f8e6b2a4d1c7e9f0a3b5d7c9e1f2a4b6c8d0e2f4a6b8c0d2e',
-      },
-    },
-  });
-}
-
-const MEMBERS_ONLY_PATHS = new Set(['/lotdata/v2/sports-match/intelligence']);
-/**
- * POST requests answered per value of members of their JSON body, as if they were in the query:
- * the cursor first, since it names one page of one list whatever the other choices. A dotted key
- * names a member of a member ("params.cursor" of a scroll request) and is looked up by its last
- * name ("cursor").
- */
-const BODY_KEYED_PATHS = new Map([
-  ['/discovery/search/category', ['cursor', 'category']],
-  ['/pay/order/submit', ['channelCode']],
-  ['/im/group-member/getAppGroupMemberInfo', ['groupId']],
-  ['/live/rooms/living-scroll', ['cursor', 'queryType']],
-  ['/live/videos/upload-video-info', ['id']],
-  ['/live/videos/get-video-scroll', ['params.cursor']],
-  ['/live/videos/following-scroll', ['params.cursor']],
-  ['/live/videos/nearby-scroll', ['params.cursor']],
-  ['/live/videos/user-video-scroll', ['params.cursor', 'params.userId']],
-  ['/live/video-comment/first-level-scroll', ['params.cursor', 'params.videoId']],
-  ['/live/video-comment/second-level-scroll', ['params.cursor', 'params.rootId']],
-  ['/live/video-comment/create', ['videoId']],
-]);
-const DEMO_MEMBER_AUTHORIZATION = 'Bearer demo-access-token';
-
-/**
- * The query a request's fixture is looked up by: a members-only read of anybody but the demo
- * member asks first for the visitor's fixture, ahead of the query's own choices.
- */
-function fixtureQuery(path, requestHeaders, searchParams, body) {
-  const bodyKeys = BODY_KEYED_PATHS.get(path);
-  if (bodyKeys !== undefined) {
-    const members = bodyKeys.flatMap((key) => {
-      const value = bodyMember(body, key);
-      return value === undefined ? [] : [[key.split('.').at(-1), value]];
-    });
-    return new URLSearchParams([...members, ...searchParams]);
-  }
-  if (!MEMBERS_ONLY_PATHS.has(path) || requestHeaders.authorization === DEMO_MEMBER_AUTHORIZATION) {
-    return searchParams;
-  }
-  return new URLSearchParams([['viewer', 'visitor'], ...searchParams]);
-}
-
-/**
- * The text member `key` (dotted for a nested one) of a JSON request body, lower-cased; an integer
- * member (an id, a cursor) as its digits; none for any other body.
- */
-function bodyMember(body, key) {
-  try {
-    const value = key.split('.').reduce((json, name) => json?.[name], JSON.parse(body));
-    if (typeof value === 'string') return value.toLowerCase();
-    return Number.isSafeInteger(value) && value >= 0 ? String(value) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Whether a query asks for a page after the first of a list. */
-function isFurtherPage(query) {
-  const cursor = query.get('cursor');
-  const afterRoomId = query.get('afterRoomId');
-  return (cursor !== null && cursor !== '') || (afterRoomId !== null && afterRoomId !== '0');
-}
-
-/** Answers a switched endpoint, or returns null to fall through to its fixture. */
-async function switchedReply(switches, method, path, origin, query) {
-  const failedMatch = failedMatchReply(switches, method, path, query);
-  if (failedMatch) return failedMatch;
-  const failsPage = switches.detailsPage2 === 'fail' || switches.detailsPage2 === 'once';
-  if (failsPage && isFurtherPage(query)) {
-    if (switches.detailsPage2 === 'once') switches.detailsPage2 = 'normal';
-    return { status: 500, body: JSON.stringify({ code: 500, msg: '服务器繁忙', data: null }) };
-  }
-  if (method === 'GET' && path === '/live/gift/panel' && switches.giftPanel === 'fail') {
-    return { status: 500, body: JSON.stringify({ code: 500, msg: '服务器繁忙', data: null }) };
-  }
-  if (method === 'GET' && path === '/system/client-version/check' && switches.clientVersion === 'update') {
-    return { status: 200, body: offeredUpdateReply(origin) };
-  }
-  if (method !== 'GET' || path !== '/member/user/get') return null;
-  switch (switches.userGet) {
-    case 'http401':
-      return { status: 401, body: JSON.stringify({ code: 401, msg: '账号未登录', data: null }) };
-    case 'code401':
-      return { status: 200, body: JSON.stringify({ code: 401, msg: '账号未登录', data: null }) };
-    case 'slow':
-      await new Promise((resolveLater) => setTimeout(resolveLater, SLOW_REPLY_MS));
-      return null;
-    default:
-      return switches.realName === 'unverified' ? unverifiedUserReply() : null;
-  }
-}
-
-/** The demo user's profile without the real-name verification. */
-async function unverifiedUserReply() {
-  const fixture = await findFixture('GET', '/member/user/get');
-  const reply = JSON.parse(fixture.body);
-  reply.data.realNameVerified = false;
-  return { status: 200, body: JSON.stringify(reply) };
-}
-
-/**
- * The refusal of a request that is not this server's own, or null to answer it: another Host
- * (a name that was made to point here) gets 421; a call of the demo's paths or the API from a
- * page of another origin 403; a switch sent other than by POST with "X-Demo: 1" 405 or 403; a
- * body declared larger than 1 MiB 413.
- */
-function refusal(req, url, hosts) {
-  if (!hosts.has((req.headers.host ?? '').toLowerCase())) return { status: 421, text: 'Misdirected Request' };
-  const { origin } = req.headers;
-  const isOwnOrigin = origin?.startsWith('http://') && hosts.has(origin.slice('http://'.length));
-  if (isGuardedPath(url.pathname) && origin !== undefined && !isOwnOrigin) {
-    return { status: 403, text: 'Forbidden' };
-  }
-  if (SWITCH_PATHS.has(url.pathname)) {
-    if (req.method !== 'POST') return { status: 405, text: 'Method Not Allowed', headers: { Allow: 'POST' } };
-    if (req.headers[SWITCH_HEADER] !== '1') return { status: 403, text: 'Forbidden' };
-  }
-  if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) return TOO_LARGE;
-  return null;
 }
 
 export function startDemoServer(options) {

@@ -3,28 +3,10 @@ import type { Timers } from '@/framework/time/timers';
 
 import type { MediaItem } from './media-item';
 import type { IPlayer } from './player';
+import { PlayerOperationQueue } from './player-operation-queue';
 import type { PlayerState } from './player-state';
 
 const TAG = 'PlayerPool';
-/** The limit of each queued operation, each inactive pause and each disposal. */
-const STEP_LIMIT_MS = 5_000;
-
-type Signal = { readonly fired: Promise<void>; readonly fire: () => void };
-
-function newSignal(): Signal {
-  let fire = () => {};
-  const fired = new Promise<void>((resolve) => {
-    fire = resolve;
-  });
-  return { fired, fire };
-}
-
-class PlayerPoolTimeout extends Error {
-  constructor() {
-    super(`超过 ${STEP_LIMIT_MS} 毫秒未完成`);
-    this.name = 'PlayerPoolTimeout';
-  }
-}
 
 export type PlayerPoolOptions = Readonly<{
   /** The playback report of the current item, with every state that plays and does not buffer. */
@@ -52,23 +34,27 @@ export class PlayerPool {
   private readonly subscriptions = new Map<IPlayer, () => void>();
   private readonly pendingDisposals = new Set<Promise<void>>();
   private closed = false;
-  private operationVersion = 0;
-  private cancelSignal = newSignal();
+  private readonly queue: PlayerOperationQueue;
   private currentIndex: number | undefined;
   private playbackWanted = false;
   private silencedForPageChange = false;
-  private operationTail: Promise<void> = Promise.resolve();
 
-  constructor(private readonly options: PlayerPoolOptions) {}
+  constructor(private readonly options: PlayerPoolOptions) {
+    this.queue = new PlayerOperationQueue(
+      options.timers,
+      (index) => this.players.get(index),
+      (error, version, targetIndex, noted) => this.onOperationFailed(error, version, targetIndex, noted),
+    );
+  }
 
   switchTo(index: number, mediaList: readonly MediaItem[]): Promise<void> {
     if (this.closed || !this.inRange(index, mediaList)) return Promise.resolve();
     this.selectForPlayback(index);
-    const version = this.operationVersion;
-    return this.scheduleOperation(
+    const version = this.queue.version;
+    return this.queue.schedule(
       version,
       async () => {
-        if (this.operationVersion === version) await this.switchToStep(index, mediaList, version);
+        if (this.queue.version === version) await this.switchToStep(index, mediaList, version);
       },
       true,
       index,
@@ -78,12 +64,12 @@ export class PlayerPool {
   activatePreloaded(index: number): Promise<void> {
     if (this.closed || !this.players.has(index)) return Promise.resolve();
     this.selectForPlayback(index);
-    const version = this.operationVersion;
-    return this.scheduleOperation(
+    const version = this.queue.version;
+    return this.queue.schedule(
       version,
       async () => {
         const player = await this.recoverCurrent(index, version);
-        if (this.operationVersion !== version || !player) return;
+        if (this.queue.version !== version || !player) return;
         player.setActiveInFeed(true);
         await this.playCurrent(player, version, false);
       },
@@ -95,9 +81,9 @@ export class PlayerPool {
   /** Retires the players outside the window of `index` and creates the missing ones; plays nothing. */
   maintainWindow(index: number, mediaList: readonly MediaItem[]): Promise<void> {
     if (this.closed || !this.inRange(index, mediaList)) return Promise.resolve();
-    const version = this.operationVersion;
-    const unchanged = () => this.operationVersion === version && this.currentIndex === index;
-    return this.scheduleOperation(version, async () => {
+    const version = this.queue.version;
+    const unchanged = () => this.queue.version === version && this.currentIndex === index;
+    return this.queue.schedule(version, async () => {
       if (!unchanged()) return;
       const window = windowRange(index, mediaList.length);
       if (!this.retireOutside(window, version) || !unchanged()) return;
@@ -117,14 +103,14 @@ export class PlayerPool {
   silenceForPageChange(): void {
     if (this.closed) return;
     this.silencedForPageChange = true;
-    this.nextOperationVersion();
+    this.queue.nextVersion();
     this.playerAtCurrent()?.setActiveInFeed(false);
   }
 
   refreshCurrentSurface(index: number): Promise<void> {
     if (this.closed) return Promise.resolve();
-    return this.scheduleOperation(
-      this.operationVersion,
+    return this.queue.schedule(
+      this.queue.version,
       async () => {
         await this.players.get(index)?.refreshRenderSurface();
       },
@@ -139,10 +125,10 @@ export class PlayerPool {
 
   disposeAll(): Promise<void> {
     this.playbackWanted = false;
-    const version = this.nextOperationVersion();
+    const version = this.queue.nextVersion();
     this.currentIndex = undefined;
     for (const player of this.players.values()) player.setActiveInFeed(false);
-    return this.scheduleOperation(
+    return this.queue.schedule(
       version,
       async () => {
         const live = [...this.players.values()];
@@ -193,52 +179,6 @@ export class PlayerPool {
     return [...this.players.values()].includes(player);
   }
 
-  private nextOperationVersion(): number {
-    this.cancelSignal.fire();
-    this.cancelSignal = newSignal();
-    this.operationVersion += 1;
-    return this.operationVersion;
-  }
-
-  private withLimit<T>(work: Promise<T>): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      const cancel = this.options.timers.once(STEP_LIMIT_MS, () => reject(new PlayerPoolTimeout()));
-      work.then(
-        (value) => {
-          cancel();
-          resolve(value);
-        },
-        (error: unknown) => {
-          cancel();
-          reject(error instanceof Error ? error : new Error(String(error)));
-        },
-      );
-    });
-  }
-
-  private scheduleOperation(
-    version: number,
-    operation: () => Promise<void>,
-    skipIfStale = true,
-    targetIndex?: number,
-  ): Promise<void> {
-    const signal = this.cancelSignal;
-    const entry = this.operationTail.then(async () => {
-      if (skipIfStale && this.operationVersion !== version) return;
-      const noted = targetIndex === undefined ? undefined : this.players.get(targetIndex);
-      try {
-        const running = this.withLimit(operation());
-        // An abandoned operation goes on in the background; its later failure is no one's.
-        running.catch(() => {});
-        await (skipIfStale ? Promise.race([running, signal.fired]) : running);
-      } catch (error) {
-        this.onOperationFailed(error, version, targetIndex, noted);
-      }
-    });
-    this.operationTail = entry;
-    return entry;
-  }
-
   private onOperationFailed(
     error: unknown,
     version: number,
@@ -246,7 +186,7 @@ export class PlayerPool {
     noted: IPlayer | undefined,
   ) {
     AppLogger.e('operation failed', { tag: TAG, error });
-    const current = this.operationVersion === version;
+    const current = this.queue.version === version;
     const held = targetIndex === undefined ? undefined : this.players.get(targetIndex);
     const suspect = current ? held : noted;
     if (suspect && (current || suspect !== this.playerAtCurrent()) && suspect === held) {
@@ -255,7 +195,7 @@ export class PlayerPool {
     }
     // Nothing keeps playing after a failure of what should play now.
     if (current) {
-      this.nextOperationVersion();
+      this.queue.nextVersion();
       for (const player of this.players.values()) {
         player.setActiveInFeed(false);
         void this.pauseInactive(player);
@@ -266,7 +206,7 @@ export class PlayerPool {
 
   private selectForPlayback(index: number): void {
     this.silencedForPageChange = false;
-    this.nextOperationVersion();
+    this.queue.nextVersion();
     this.playbackWanted = true;
     this.currentIndex = index;
     for (const [held, player] of this.players) {
@@ -277,7 +217,7 @@ export class PlayerPool {
   }
 
   private async switchToStep(index: number, mediaList: readonly MediaItem[], version: number): Promise<void> {
-    const changed = () => this.operationVersion !== version;
+    const changed = () => this.queue.version !== version;
     if (changed()) return;
     this.currentIndex = index;
     const window = windowRange(index, mediaList.length);
@@ -300,7 +240,7 @@ export class PlayerPool {
       if (window.includes(index)) continue;
       this.removePlayer(index, player);
       this.retire(player);
-      if (this.operationVersion !== version) return false;
+      if (this.queue.version !== version) return false;
       AppLogger.d(`dispose index=${index}`, { tag: TAG });
     }
     return true;
@@ -363,7 +303,7 @@ export class PlayerPool {
 
   private async pauseInactive(player: IPlayer): Promise<void> {
     try {
-      await this.withLimit(player.pause());
+      await this.queue.withLimit(player.pause());
     } catch (error) {
       if (this.isHeld(player) && player !== this.playerAtCurrent()) this.failedPlayers.add(player);
       AppLogger.e('inactive pause failed', { tag: TAG, error });
@@ -397,16 +337,16 @@ export class PlayerPool {
     held.setActiveInFeed(false);
     this.options.onPlayersChanged?.();
     this.retire(held);
-    if (this.closed || this.operationVersion !== version) return undefined;
+    if (this.closed || this.queue.version !== version) return undefined;
     this.ensurePlayer(index, item, false);
     return this.players.get(index);
   }
 
   private async playCurrent(player: IPlayer, version: number, refreshSurface: boolean): Promise<void> {
     if (refreshSurface) await player.refreshRenderSurface();
-    if (this.operationVersion === version) await player.play();
+    if (this.queue.version === version) await player.play();
     // A play that returns after the user moved on is undone unless this is still the one wanted.
-    if (this.operationVersion !== version && (!this.playbackWanted || player !== this.playerAtCurrent())) {
+    if (this.queue.version !== version && (!this.playbackWanted || player !== this.playerAtCurrent())) {
       player.setActiveInFeed(false);
       await player.pause();
     }
@@ -414,13 +354,13 @@ export class PlayerPool {
 
   private pausePlayback(forgetCurrent: boolean): Promise<void> {
     this.playbackWanted = false;
-    const version = this.nextOperationVersion();
+    const version = this.queue.nextVersion();
     if (forgetCurrent) this.currentIndex = undefined;
     const pauses = [...this.players.values()].map((player) => {
       player.setActiveInFeed(false);
       return this.pauseInactive(player);
     });
-    return this.scheduleOperation(version, async () => {
+    return this.queue.schedule(version, async () => {
       await Promise.all(pauses);
     });
   }
@@ -428,7 +368,8 @@ export class PlayerPool {
   private retire(player: IPlayer): void {
     player.setActiveInFeed(false);
     void this.pauseInactive(player);
-    const disposal: Promise<void> = this.withLimit(player.dispose())
+    const disposal: Promise<void> = this.queue
+      .withLimit(player.dispose())
       .catch((error: unknown) => AppLogger.e(`dispose failed: ${String(error)}`, { tag: TAG }))
       .finally(() => this.pendingDisposals.delete(disposal));
     this.pendingDisposals.add(disposal);

@@ -7,19 +7,22 @@ import type { Timers } from '@/framework/time/timers';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
 import type { VodEngine, VodEngineFactory } from '@/platform/vod/vod-engine-types';
 
-import type { MediaAudioSession, MediaAudioSessionHandle } from './media-audio-session';
+import type { MediaAudioSession } from './media-audio-session';
 import type { MediaItem } from './media-item';
 import { PlayerState } from './player-state';
 import { VeVodEngineCallbackBinder } from './ve-vod-engine-callback-binder';
+import { restartVodFromBeginning } from './ve-vod-loop-restart';
+import { VeVodAudioPlayback } from './ve-vod-audio-playback';
 import { VeVodPlatformSurface } from './ve-vod-platform-surface';
-import { VeVodScalingAdapter } from './ve-vod-scaling-adapter';
+import { VeVodPlayAuthRefresh } from './ve-vod-play-auth-refresh';
+import { VeVodProgressTicks } from './ve-vod-progress-ticks';
 import { VOD_NOT_STARTED_MESSAGE, type VeVodSdk } from './ve-vod-sdk';
+import { VeVodSourceAttach } from './ve-vod-source-attach';
 import { VodMediaDataPreload } from './vod-media-data-preload';
 import { VodPlayAuthCoordinator } from './vod-play-auth-coordinator';
 import { VolcPlayerBase } from './volc-player-base';
 
 const TAG = 'VeVodUrlPlayer';
-const PROGRESS_PERIOD_MS = 500;
 
 /** What every player of the app shares. */
 export type VeVodPlayerDeps = Readonly<{
@@ -41,29 +44,29 @@ function errorText(error: unknown): string {
  * Plays one short video through the video-on-demand engine. Every step is asynchronous and the
  * pool fires them quickly while the user swipes, so each step captures the counters it depends
  * on and re-checks them after every wait; a player that may not play keeps the engine muted, so
- * that a late engine start is never heard.
+ * that a late engine start is never heard. Its parts do the source and surface (`VeVodSourceAttach`),
+ * the start under the audio session (`VeVodAudioPlayback`), the token renewal
+ * (`VeVodPlayAuthRefresh`), the progress ticks (`VeVodProgressTicks`) and the restart of a looping
+ * video (`restartVodFromBeginning`).
  */
 export class VeVodUrlPlayer extends VolcPlayerBase {
   private engine: VodEngine | undefined;
-  private surfaceViewId: number | undefined;
   private generation = 0;
   private disposed = false;
   private pauseRequested = false;
   private playRequestGeneration = 0;
-  private sourceAttached = false;
-  private attachChain: Promise<void> = Promise.resolve();
   private firstFrameRequested = false;
   private firstFramePreparing = false;
   private firstFrameRequestId = 0;
   private enginePlayRequested = false;
-  private authRefreshPending = false;
-  private cancelProgress: (() => void) | undefined;
-  private audioHandle: MediaAudioSessionHandle | undefined;
   private removeLifecycleListener: (() => void) | undefined;
   private readonly coordinator: VodPlayAuthCoordinator;
   private readonly preload: VodMediaDataPreload;
   private readonly binder: VeVodEngineCallbackBinder;
-  private readonly refreshDue = (generation: number) => void this.refreshVodPlayAuthFromServer(generation);
+  private readonly source: VeVodSourceAttach;
+  private readonly audio: VeVodAudioPlayback;
+  private readonly authRefresh: VeVodPlayAuthRefresh;
+  private readonly ticks: VeVodProgressTicks;
 
   constructor(
     private readonly deps: VeVodPlayerDeps,
@@ -82,15 +85,45 @@ export class VeVodUrlPlayer extends VolcPlayerBase {
       media: () => this.media,
       token: () => this.coordinator.token,
     });
+    // What the parts read of this player and may ask it to do.
+    const host = {
+      isCurrent: (generation: number) => this.isCurrent(generation),
+      engine: () => this.engine,
+      media: () => this.media,
+      state: () => this.state,
+      emit: (generation: number, state: PlayerState) => this.emitStateIfValid(generation, state),
+      canPlay: () => this.canPlay,
+      playRequestGeneration: () => this.playRequestGeneration,
+      applyEngineMuted: (generation: number) => this.applyEngineMuted(generation),
+      play: (engine: VodEngine, generation: number) => this.audio.play(engine, generation),
+    };
     this.binder = new VeVodEngineCallbackBinder(loopOnEnd, {
       isCurrentEngine: (generation, engine) => this.isCurrent(generation) && this.engine === engine,
       canPlay: () => this.canPlay,
       state: () => this.state,
       emit: (generation, state) => this.emitStateIfValid(generation, state),
-      startTicks: (generation) => this.startProgressTimer(generation),
-      stopTicks: () => this.stopProgressTimer(),
-      restartAfterEnd: (generation) => this.restartVodFromBeginningAfterEnd(generation),
+      startTicks: (generation) => this.ticks.start(generation),
+      stopTicks: () => this.ticks.stop(),
+      restartAfterEnd: (generation) =>
+        restartVodFromBeginning({ ...host, startTicks: (g) => this.ticks.start(g) }, generation),
       firstFrameRequested: () => this.firstFrameRequested,
+    });
+    this.ticks = new VeVodProgressTicks(deps.timers, host);
+    this.authRefresh = new VeVodPlayAuthRefresh(this.coordinator, host);
+    this.source = new VeVodSourceAttach(this.coordinator, {
+      ...host,
+      isResumed: () => this.isResumed,
+      firstFrameRequested: () => this.firstFrameRequested,
+    });
+    this.audio = new VeVodAudioPlayback(deps.audioSession, {
+      ...host,
+      generation: () => this.generation,
+      takePendingAuthRefresh: () => this.authRefresh.takePending(),
+      refreshAuth: (generation) => this.authRefresh.refresh(generation),
+      willPlayEngine: () => {
+        this.firstFrameRequested = false;
+        this.enginePlayRequested = true;
+      },
     });
   }
 
@@ -100,9 +133,9 @@ export class VeVodUrlPlayer extends VolcPlayerBase {
       this.didChangeAppLifecycleState(state),
     );
     const g = ++this.generation;
-    this.authRefreshPending = false;
+    this.authRefresh.clearPending();
     this.coordinator.reset();
-    this.sourceAttached = false;
+    this.source.forgetSource();
     this.firstFrameRequested = false;
     this.firstFramePreparing = false;
     this.enginePlayRequested = false;
@@ -113,7 +146,12 @@ export class VeVodUrlPlayer extends VolcPlayerBase {
       this.emitStateIfValid(g, PlayerState.error('播放地址为空'));
       return;
     }
-    const preparation = await this.coordinator.prepare((x) => this.isCurrent(x), item, g, this.refreshDue);
+    const preparation = await this.coordinator.prepare(
+      (x) => this.isCurrent(x),
+      item,
+      g,
+      this.authRefresh.due,
+    );
     if (preparation.superseded) return;
     if (preparation.errorMessage !== undefined) {
       this.emitStateIfValid(g, PlayerState.error(preparation.errorMessage));
@@ -149,7 +187,7 @@ export class VeVodUrlPlayer extends VolcPlayerBase {
           return;
         }
       }
-      await this.tryAttachAndPlay(g);
+      await this.source.attach(g);
     } catch (error) {
       if (created && !installed) await this.closeEngineQuietly(created);
       this.emitStateIfValid(g, PlayerState.error(errorText(error)));
@@ -162,8 +200,8 @@ export class VeVodUrlPlayer extends VolcPlayerBase {
     const engine = this.engine;
     if (!engine) return;
     const g = this.generation;
-    if (!this.sourceAttached) {
-      await this.tryAttachAndPlay(g);
+    if (!this.source.isAttached) {
+      await this.source.attach(g);
       return;
     }
     if (this.state.status === 'ended') {
@@ -174,7 +212,7 @@ export class VeVodUrlPlayer extends VolcPlayerBase {
       );
     }
     await this.applyEngineMuted(g);
-    if (this.isCurrent(g) && this.engine === engine) await this.playEngineWithMediaAudioSession(engine, g);
+    if (this.isCurrent(g) && this.engine === engine) await this.audio.play(engine, g);
   }
 
   async pause(): Promise<void> {
@@ -184,15 +222,15 @@ export class VeVodUrlPlayer extends VolcPlayerBase {
     this.firstFrameRequestId += 1;
     this.pauseRequested = true;
     this.playRequestGeneration += 1;
-    this.stopProgressTimer();
+    this.ticks.stop();
     const engine = this.engine;
     if (!engine) return;
-    const handle = this.audioHandle;
+    const handle = this.audio.handle;
     try {
       await Promise.all([this.applyEngineMuted(this.generation), engine.pause()]);
     } finally {
       // The player can no longer play, so the handle goes back whatever the engine said.
-      await this.releaseMediaAudioSession(handle);
+      await this.audio.release(handle);
     }
   }
 
@@ -231,8 +269,8 @@ export class VeVodUrlPlayer extends VolcPlayerBase {
       this.firstFrameRequested = false;
     };
     try {
-      await this.tryAttachAndPlay(g);
-      if (!canPrepare() || !this.sourceAttached) {
+      await this.source.attach(g);
+      if (!canPrepare() || !this.source.isAttached) {
         clearFlags();
         return;
       }
@@ -274,16 +312,16 @@ export class VeVodUrlPlayer extends VolcPlayerBase {
 
   readonly onSurfaceReady = (viewId: number): void => {
     if (this.disposed) return;
-    this.surfaceViewId = viewId;
-    void this.tryAttachAndPlay(this.generation);
+    this.source.surfaceReady(viewId);
+    void this.source.attach(this.generation);
   };
 
   readonly onSurfaceDetached = (viewId: number): void => {
-    if (this.surfaceViewId === viewId) this.surfaceViewId = undefined;
+    this.source.surfaceDetached(viewId);
   };
 
   async refreshRenderSurface(): Promise<void> {
-    if (!this.disposed) await this.rebindRenderSurface(this.generation);
+    if (!this.disposed) await this.source.rebindRenderSurface(this.generation);
   }
 
   override async dispose(): Promise<void> {
@@ -295,13 +333,12 @@ export class VeVodUrlPlayer extends VolcPlayerBase {
     this.removeLifecycleListener = undefined;
     await this.cancelMediaDataPreload();
     this.coordinator.reset();
-    this.stopProgressTimer();
+    this.ticks.stop();
     const engine = this.engine;
     this.engine = undefined;
-    this.surfaceViewId = undefined;
-    this.sourceAttached = false;
+    this.source.detach();
     if (engine) await this.closeEngineQuietly(engine);
-    await this.releaseMediaAudioSession(this.audioHandle);
+    await this.audio.release(this.audio.handle);
     await super.dispose();
   }
 
@@ -330,90 +367,6 @@ export class VeVodUrlPlayer extends VolcPlayerBase {
     );
   }
 
-  private tryAttachAndPlay(g: number): Promise<void> {
-    const step = this.attachChain.then(() => this.attachStep(g));
-    this.attachChain = step;
-    return step;
-  }
-
-  private async attachStep(g: number): Promise<void> {
-    if (!this.isCurrent(g)) return;
-    try {
-      if (this.sourceAttached) await this.rebindRenderSurface(g);
-      else await this.attachAndPlay(g);
-    } catch (error) {
-      AppLogger.w('attach failed', { tag: TAG, error });
-      this.emitStateIfValid(
-        g,
-        this.state.copyWith({ status: 'error', errorMsg: '播放加载失败，请点击重试' }),
-      );
-    }
-  }
-
-  private async attachAndPlay(g: number): Promise<void> {
-    const engine = this.engine;
-    const media = this.media;
-    const surface = this.surfaceViewId;
-    if (!this.isCurrent(g) || !this.isResumed || !engine || !media) return;
-    // Without a surface the attach waits for one, unless a muted first frame is wanted.
-    if (surface === undefined && !this.firstFrameRequested) return;
-    const unchanged = () =>
-      this.isCurrent(g) &&
-      this.engine === engine &&
-      (surface === undefined || this.surfaceViewId === surface);
-    if (surface !== undefined) {
-      await engine.setContainerView(surface);
-      if (!unchanged()) return;
-    }
-    await this.applyScalingMode();
-    if (!unchanged() || !this.isResumed) return;
-    if (!this.coordinator.prepared || !media.isVodVidPlayback) {
-      this.emitStateIfValid(g, PlayerState.error('播放地址为空'));
-      return;
-    }
-    const token = this.coordinator.token?.trim() ?? '';
-    if (token === '') {
-      this.emitStateIfValid(g, PlayerState.error('播放凭证丢失'));
-      return;
-    }
-    await engine.setVidSource(media.vid?.trim() ?? '', token);
-    if (!this.isCurrent(g) || this.engine !== engine) return;
-    this.sourceAttached = true;
-    await this.applyEngineMuted(g);
-    if (!this.isCurrent(g) || this.engine !== engine) return;
-    if (this.canPlay) await this.playEngineWithMediaAudioSession(engine, g);
-    else if (!this.firstFrameRequested) await engine.pause();
-  }
-
-  private async rebindRenderSurface(g: number): Promise<void> {
-    const engine = this.engine;
-    const surface = this.surfaceViewId;
-    if (!this.isCurrent(g) || !engine || surface === undefined || !this.sourceAttached) return;
-    const unchanged = () => this.isCurrent(g) && this.engine === engine && this.surfaceViewId === surface;
-    try {
-      await engine.setContainerView(surface);
-      if (!unchanged()) return;
-      await this.applyScalingMode();
-      if (!unchanged()) return;
-      await this.applyEngineMuted(g);
-      if (!unchanged()) return;
-      if (this.canPlay && this.state.status === 'playing')
-        await this.playEngineWithMediaAudioSession(engine, g);
-      // The paused or prepared frame shows on the new surface.
-      else await engine.forceDraw();
-    } catch (error) {
-      AppLogger.w('rebind render surface failed', { tag: TAG, error });
-      this.emitStateIfValid(
-        g,
-        this.state.copyWith({ status: 'error', errorMsg: '画面恢复失败，请点击重试' }),
-      );
-    }
-  }
-
-  private async applyScalingMode(): Promise<void> {
-    if (this.engine) await VeVodScalingAdapter.apply(this.engine, this.media?.scalingMode ?? 'aspectFill');
-  }
-
   private async applyEngineMuted(g: number): Promise<void> {
     const engine = this.engine;
     if (!this.isCurrent(g) || !engine) return;
@@ -421,169 +374,6 @@ export class VeVodUrlPlayer extends VolcPlayerBase {
       await engine.setMuted(!this.canPlay);
     } catch (error) {
       AppLogger.w('setMuted failed', { tag: TAG, error });
-    }
-  }
-
-  /** Whether playback started and is still wanted. */
-  private async playEngineWithMediaAudioSession(engine: VodEngine, g: number): Promise<boolean> {
-    const p = this.playRequestGeneration;
-    const canContinue = () =>
-      this.isCurrent(g) && this.engine === engine && this.canPlay && this.playRequestGeneration === p;
-    if (!canContinue()) return false;
-    if (this.authRefreshPending) {
-      this.authRefreshPending = false;
-      await this.refreshVodPlayAuthFromServer(g);
-      return false;
-    }
-    let handle = this.audioHandle;
-    if (!handle || handle.released) {
-      const activated = await this.deps.audioSession.activateForVideoPlayback();
-      if (canContinue()) this.audioHandle = activated;
-      handle = activated;
-    } else {
-      await handle.refresh();
-    }
-    if (!canContinue()) {
-      await this.releaseUnlessOwned(handle);
-      return false;
-    }
-    this.firstFrameRequested = false;
-    this.enginePlayRequested = true;
-    try {
-      await engine.play();
-    } catch (error) {
-      await this.releaseUnlessOwned(handle);
-      throw error;
-    }
-    if (canContinue()) {
-      await handle.refresh();
-      if (canContinue()) return true;
-    }
-    await this.finishSupersededPlayback(engine, handle);
-    return false;
-  }
-
-  private async finishSupersededPlayback(engine: VodEngine, handle: MediaAudioSessionHandle): Promise<void> {
-    if (!this.canPlay && this.engine === engine) {
-      await this.applyEngineMuted(this.generation);
-      if (!this.canPlay) await engine.pause();
-    }
-    await this.releaseUnlessOwned(handle);
-  }
-
-  private async releaseUnlessOwned(handle: MediaAudioSessionHandle): Promise<void> {
-    if (this.canPlay && this.audioHandle === handle) return;
-    await this.releaseMediaAudioSession(handle);
-  }
-
-  private async releaseMediaAudioSession(handle: MediaAudioSessionHandle | undefined): Promise<void> {
-    if (!handle) return;
-    if (this.audioHandle === handle) this.audioHandle = undefined;
-    await handle.release();
-  }
-
-  private async restartVodFromBeginningAfterEnd(g: number): Promise<void> {
-    const engine = this.engine;
-    // A video that ends while the player may not play is left as it is.
-    if (!engine || !this.isCurrent(g) || !this.canPlay) return;
-    try {
-      await engine.seekTo(0);
-      if (!this.isCurrent(g) || this.engine !== engine) return;
-      if (!this.canPlay) {
-        this.emitStateIfValid(
-          g,
-          this.state.copyWith({ status: 'paused', clearErrorMsg: true, positionMs: 0 }),
-        );
-        await engine.pause();
-        return;
-      }
-      this.emitStateIfValid(
-        g,
-        this.state.copyWith({ status: 'playing', clearErrorMsg: true, positionMs: 0 }),
-      );
-      if (await this.playEngineWithMediaAudioSession(engine, g)) this.startProgressTimer(g);
-    } catch (error) {
-      AppLogger.w('restart after end failed', { tag: TAG, error });
-      this.emitStateIfValid(g, this.state.copyWith({ status: 'ended' }));
-    }
-  }
-
-  private async refreshVodPlayAuthFromServer(g: number): Promise<void> {
-    const media = this.media;
-    const engine = this.engine;
-    if (!this.isCurrent(g) || !media || !engine || !media.isVodVidPlayback) return;
-    if (!this.canPlay) {
-      this.authRefreshPending = true;
-      return;
-    }
-    const same = () => this.isCurrent(g) && this.engine === engine;
-    const p = this.playRequestGeneration;
-    const stillWanted = () => this.canPlay && this.playRequestGeneration === p;
-    const vid = media.vid?.trim() ?? '';
-    try {
-      const answer = await this.coordinator.fetchFreshToken(vid);
-      if (!same()) return;
-      if (answer.token.trim() === '') {
-        this.coordinator.scheduleRetry(g, this.refreshDue);
-        return;
-      }
-      // A fetched token that cannot be used now is dropped: the pending refresh fetches again.
-      if (!stillWanted()) {
-        this.authRefreshPending = true;
-        return;
-      }
-      this.coordinator.token = answer.token;
-      if (!this.coordinator.prepared) return;
-      const positionMs = await engine.currentPlaybackTimeMs();
-      if (!same()) return;
-      if (!stillWanted()) {
-        this.authRefreshPending = true;
-        return;
-      }
-      await engine.setVidSource(vid, answer.token);
-      if (!same()) return;
-      if (!stillWanted()) {
-        this.authRefreshPending = true;
-        await this.applyEngineMuted(g);
-        await engine.pause();
-        return;
-      }
-      await engine.seekTo(Math.trunc(positionMs));
-      if (!same()) return;
-      if (stillWanted()) {
-        await this.playEngineWithMediaAudioSession(engine, g);
-      } else {
-        await this.applyEngineMuted(g);
-        await engine.pause();
-      }
-      this.coordinator.scheduleRefresh(media, g, this.refreshDue, answer.expirationTimeMs);
-    } catch (error) {
-      AppLogger.w('play auth refresh failed', { tag: TAG, error });
-      if (this.isCurrent(g)) this.coordinator.scheduleRetry(g, this.refreshDue);
-    }
-  }
-
-  private startProgressTimer(g: number): void {
-    this.stopProgressTimer();
-    this.cancelProgress = this.deps.timers.repeat(PROGRESS_PERIOD_MS, () => void this.tickProgress(g));
-  }
-
-  private stopProgressTimer(): void {
-    this.cancelProgress?.();
-    this.cancelProgress = undefined;
-  }
-
-  private async tickProgress(g: number): Promise<void> {
-    const engine = this.engine;
-    if (!engine || !this.isCurrent(g)) return;
-    try {
-      const positionMs = await engine.currentPlaybackTimeMs();
-      const durationMs = await engine.durationMs();
-      if (this.isCurrent(g) && this.engine === engine) {
-        this.emitStateIfValid(g, this.state.copyWith({ positionMs, durationMs }));
-      }
-    } catch {
-      // A missed tick is made up by the next one.
     }
   }
 

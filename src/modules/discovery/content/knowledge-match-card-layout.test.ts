@@ -12,10 +12,10 @@ import {
   selectionsForMatch,
 } from './knowledge-match-card-layout';
 import {
-  KnowledgeRecommendationSelection,
   parseKnowledgeRecommendationMatches,
   type KnowledgeRecommendationMatchInfo,
-} from './knowledge-recommendation-selection';
+} from './knowledge-plan-matches';
+import { KnowledgeRecommendationSelection } from './knowledge-recommendation-selection';
 
 function selection(matchId: string, lotteryCode = '200', playCode = '01', boundary = '') {
   return new KnowledgeRecommendationSelection(

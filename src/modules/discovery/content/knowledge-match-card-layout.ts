@@ -4,8 +4,10 @@ import type { KnowledgeContentMatchSummary } from '@/domain/entities/knowledge/k
 
 import {
   parseKnowledgeRecommendationMatches,
-  parseKnowledgeRecommendationSelections,
   type KnowledgeRecommendationMatchInfo,
+} from './knowledge-plan-matches';
+import {
+  parseKnowledgeRecommendationSelections,
   type KnowledgeRecommendationSelection,
 } from './knowledge-recommendation-selection';
 

@@ -17,8 +17,8 @@ import {
   type ContentMatchRow,
   type PlanMatchRow,
 } from '../knowledge-match-card-layout';
+import type { KnowledgeRecommendationMatchInfo } from '../knowledge-plan-matches';
 import type {
-  KnowledgeRecommendationMatchInfo,
   KnowledgeRecommendationOption,
   KnowledgeRecommendationSelection,
 } from '../knowledge-recommendation-selection';

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { LoadableSection } from '@/core/loading/loadable-section';
+import type { LoadableSection } from '@/core/loading/loadable-section';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { JsonObject } from '@/core/utils/lenient-json';
 import { RichTextController } from '@/core/widgets/rich-text/rich-text-controller';
@@ -20,6 +20,7 @@ import { FileVisibility } from '@/domain/usecases/infra_file/file-visibility';
 import { ProgramEditorController } from './program-editor-controller';
 import type { ProgramDraftService } from './program-draft-service';
 import { ProgramImagePart, type ProgramImageServices } from './program-image-part';
+import { ProgramPlanCheck } from './program-plan-check';
 import {
   ProgramPublishFormatError,
   type ProgramPublishNavigation,
@@ -29,8 +30,6 @@ import {
 import {
   PROGRAM_DEFAULT_PRICE,
   acceptsCustomPriceInput,
-  isProgramGone,
-  programBlockedMessage,
   programErrorText,
   programPlanOf,
   programPriceFen,
@@ -43,17 +42,6 @@ import { programDraftContent } from './program-rich-text';
 const NO_USER_TEXT = '用户信息无效，请重新登录';
 const SAVE_FAILED_TEXT = '发布失败，请稍后重试';
 const TAG = 'ProgramPublish';
-
-/** Why the plan cannot be edited now, in the user's words; the page shows it in place of the form. */
-class ProgramBlockedError extends Error {
-  override readonly name = 'ProgramBlockedError';
-}
-
-/** The failure text of the plan's check: a block's own reason, else the error's user text. */
-function planCheckFailure(error: unknown): string {
-  if (error instanceof ProgramBlockedError) return error.message;
-  return programErrorText(error, '加载方案失败，请重试');
-}
 
 /** The stored acceptance of the publishing statement. */
 type ProgramAgreementConsent = Readonly<{
@@ -96,16 +84,14 @@ export class ProgramPublishController extends ProgramEditorController {
    * cannot be edited) the page shows that in place of the form and the controller is busy. A new
    * plan never loads it.
    */
-  readonly plan = new LoadableSection<true>({ failureMessage: planCheckFailure });
+  readonly plan: LoadableSection<true>;
   recommendation: JsonObject | undefined = undefined;
   editingPublished = false;
   /** The plan being edited or last saved. */
   contentId: string | undefined;
   /** The summaries of the loaded plan, which every save sends again unchanged. */
   private loadedSummaries: Readonly<{ summary: string; recommendationSummary: string }> | undefined;
-  private contentLoaded = false;
-  /** A submit went out and its outcome is not confirmed yet. */
-  private submitPending = false;
+  private readonly check: ProgramPlanCheck;
 
   constructor(private readonly options: ProgramPublishControllerOptions) {
     super((result) => options.navigation.close(result));
@@ -113,6 +99,13 @@ export class ProgramPublishController extends ProgramEditorController {
     // Paid pictures are stored private, so the back end serves them only to readers with access.
     this.freeImages = new ProgramImagePart(options.images, FileVisibility.publicFile);
     this.paidImages = new ProgramImagePart(options.images, FileVisibility.privateFile);
+    this.check = new ProgramPlanCheck({
+      ...options,
+      isClosed: () => this.isClosed,
+      currentUserId: () => this.currentUserId,
+      applyDraft: (detail) => this.applyDraft(detail),
+    });
+    this.plan = this.check.plan;
     makeObservable<ProgramPublishController, 'applyDraft'>(this, {
       customPrice: observable,
       selectedPrice: observable,
@@ -139,7 +132,7 @@ export class ProgramPublishController extends ProgramEditorController {
   }
 
   protected override onClose(): void {
-    this.plan.dispose();
+    this.check.dispose();
     this.freePreviewEditor.dispose();
     this.paidContentEditor.dispose();
   }
@@ -224,15 +217,11 @@ export class ProgramPublishController extends ProgramEditorController {
   /** The error state's "重新加载": the whole load again, or a check of the loaded plan; the form keeps its values. */
   async retryLoadDraft(): Promise<void> {
     const id = this.contentId;
-    if (!this.contentLoaded || id === undefined || id === '') {
+    if (!this.check.isLoaded || id === undefined || id === '') {
       await this.loadDraft();
       return;
     }
-    await this.plan.load(id, async () => {
-      const problem = await this.recheckProblem(id);
-      if (problem !== undefined) throw new ProgramBlockedError(problem);
-      return { data: true };
-    });
+    await this.check.recheck(id);
   }
 
   async saveDraft(): Promise<void> {
@@ -271,11 +260,11 @@ export class ProgramPublishController extends ProgramEditorController {
       const userId = this.currentUserId;
       if (userId !== undefined) await this.options.drafts.saveDraftId(userId, id);
       if (this.isClosed) return;
-      this.submitPending = true;
+      this.check.noteSubmitSent();
       const result = await this.options.submitContent.execute(id);
-      this.submitPending = false;
+      this.check.noteSubmitConfirmed();
       if (this.isClosed) return;
-      if (userId !== undefined) await this.clearStoredDraftIfMatches(userId, id);
+      if (userId !== undefined) await this.check.clearStoredDraftIfMatches(userId, id);
       this.contentId = undefined;
       await this.options.toasts.showSuccess('方案发布成功');
       if (this.isClosed) return;
@@ -301,7 +290,7 @@ export class ProgramPublishController extends ProgramEditorController {
 
   private markSaved(id: string): void {
     this.contentId = id;
-    this.contentLoaded = true;
+    this.check.noteSaved();
     runInAction(() => {
       this.editingPublished = false;
     });
@@ -309,7 +298,7 @@ export class ProgramPublishController extends ProgramEditorController {
 
   private async reportSaveFailure(error: unknown): Promise<void> {
     if (this.isClosed) return;
-    await this.recheckAfterFailure();
+    await this.check.recheckAfterFailure(this.contentId);
     if (this.isClosed) return;
     await this.options.toasts.showError(programErrorText(error, SAVE_FAILED_TEXT));
   }
@@ -319,79 +308,14 @@ export class ProgramPublishController extends ProgramEditorController {
     const { initialContentId } = this.options;
     if (userId === undefined) {
       if (initialContentId !== undefined) {
-        await this.plan.load(initialContentId, () => Promise.reject(new ProgramBlockedError(NO_USER_TEXT)));
+        await this.check.block(initialContentId, NO_USER_TEXT);
       }
       return;
     }
     const id = initialContentId ?? this.options.drafts.loadDraftId(userId);
     if (id === undefined) return;
     this.contentId = id;
-    await this.plan.load(id, () => this.readPlan(userId, id));
-  }
-
-  /** Reads the plan and fills the form from it; a plan that is gone closes the page. */
-  private async readPlan(userId: string, id: string): Promise<{ data: true }> {
-    let detail: KnowledgeContentDetail;
-    try {
-      detail = await this.options.getContent.execute(id);
-    } catch (error) {
-      if (this.isClosed || !isProgramGone(error)) throw error;
-      // The page closes: the section keeps loading until it has.
-      await this.closeGone(userId, id, error);
-      return { data: true };
-    }
-    if (this.isClosed) return { data: true };
-    if (!detail.editable) throw new ProgramBlockedError(programBlockedMessage(detail.operationBlockedReason));
-    this.applyDraft(detail);
-    this.contentLoaded = true;
-    return { data: true };
-  }
-
-  private async closeGone(userId: string, id: string, error: unknown): Promise<void> {
-    await this.clearStoredDraftIfMatches(userId, id);
-    if (this.isClosed) return;
-    await this.options.toasts.showError(error instanceof Error ? error.message : '');
-    if (this.isClosed) return;
-    this.options.navigation.close(true);
-  }
-
-  private async clearStoredDraftIfMatches(userId: string, id: string): Promise<void> {
-    if (this.options.drafts.loadDraftId(userId) === id) await this.options.drafts.clearDraftId(userId);
-  }
-
-  /** After a failed save, checks the plan again: a plan that may no longer be edited blocks the page. */
-  private async recheckAfterFailure(): Promise<void> {
-    const id = this.contentId;
-    if (id === undefined || id === '' || this.isClosed) return;
-    const problem = await this.recheckProblem(id);
-    if (problem === undefined || this.isClosed) return;
-    await this.plan.load(id, () => Promise.reject(new ProgramBlockedError(problem)));
-  }
-
-  /**
-   * Why the saved plan may not be edited or published now, or none; a plan that is gone closes
-   * the page (and answers none).
-   */
-  private async recheckProblem(id: string): Promise<string | undefined> {
-    let detail: KnowledgeContentDetail;
-    try {
-      detail = await this.options.getContent.execute(id);
-    } catch (error) {
-      if (this.isClosed) return undefined;
-      if (!isProgramGone(error)) return '无法确认方案状态，请重新加载';
-      const userId = this.currentUserId;
-      if (userId !== undefined) await this.clearStoredDraftIfMatches(userId, id);
-      if (!this.isClosed) this.options.navigation.close(true);
-      return undefined;
-    }
-    if (this.isClosed) return undefined;
-    if (this.submitPending) {
-      if (detail.contentStatus !== KnowledgeContentStatus.draft.code) {
-        return '方案状态已变化，请返回详情查看，避免重复发布';
-      }
-      this.submitPending = false;
-    }
-    return detail.editable ? undefined : programBlockedMessage(detail.operationBlockedReason);
+    await this.check.load(userId, id);
   }
 
   private applyDraft(detail: KnowledgeContentDetail): void {

@@ -1,100 +1,25 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
-import type { UserToasts } from '@/core/actions/user-toasts';
-import { CursorPageRequest } from '@/core/models/cursor-page-request';
-import type { AppPermissionRequest } from '@/core/permissions/app-permission-request';
 import { permissionRequest } from '@/core/permissions/permission-request-texts';
 import { AppLogger } from '@/core/utils/app-logger';
 import { AppAgreement } from '@/config/app-agreement';
 import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
-import type { LiveRoomStartResult } from '@/domain/entities/live/live-room-start-result';
-import type { MyActiveLiveRoomListResult } from '@/domain/repositories/video/video-feed-repository';
 import { BaseController } from '@/framework/controller/base-controller';
-import type { Clock } from '@/framework/time/clock';
 
 import { LiveProgramPublishArgs } from '../models/live-program-publish-args';
-import {
-  acceptTitleEdit,
-  isLiveTitleLengthValid,
-  matchLabelFromTitle,
-  normalizeLiveTitle,
-} from '../models/live-title';
+import { liveStartGateError } from '../models/live-start-gate';
+import { acceptTitleEdit, matchLabelFromTitle, normalizeLiveTitle } from '../models/live-title';
 import { normalizeLiveType } from '../models/live-types';
 import { blockedStartMessage, canStartNow } from '../models/my-active-live-room-gate';
-import type { LiveRoomPublishCoordinator } from '../services/live-room-publish-coordinator';
-import { LiveRoomLaunchException } from '../services/live-room-rtc-launch-service';
+import { firstPageRequest } from '../models/my-active-rooms-first-page';
+import type { LiveProgramPublishDeps } from './live-program-publish-deps';
+import { LiveProgramStart, type LiveProgramStartForm } from './live-program-start';
 
 const TAG = 'LiveProgramPublish';
 
-type ConflictRoom = LiveRoomStartResult['conflictRoom'];
-
 /** The files a cover upload made, which are removed once it is over. */
 type CoverFiles = { picked?: string; compressed?: string };
-
-export type LiveProgramPublishDeps = Readonly<{
-  args: LiveProgramPublishArgs;
-  rtc: Readonly<{
-    readonly isReady: boolean;
-    readonly isInRoom: boolean;
-    startLocalVideoCapture: (options: { canStart?: () => boolean }) => Promise<boolean>;
-    leaveRoom: () => Promise<void>;
-    stopLocalVideoCaptureIfIdle: () => Promise<void>;
-  }>;
-  users: Readonly<{
-    isLoggedIn: () => boolean;
-    isSessionStable: () => boolean;
-    sessionVersion: () => number;
-    userId: () => string | undefined;
-  }>;
-  coordinator: LiveRoomPublishCoordinator;
-  launch: Readonly<{ connect: (result: LiveRoomStartResult) => Promise<string> }>;
-  getMyActiveRooms: Readonly<{ call: (request: CursorPageRequest) => Promise<MyActiveLiveRoomListResult> }>;
-  currentRoom: Readonly<{ checkAndResume: () => Promise<boolean> }>;
-  permissions: Readonly<{ ensure: (request: AppPermissionRequest) => Promise<boolean> }>;
-  consent: Readonly<{
-    readonly hasAcceptedLivePublishAgreement: boolean;
-    acceptLivePublishAgreement: () => Promise<void>;
-  }>;
-  cover: Readonly<{
-    pick: () => Promise<string | undefined>;
-    compress: (path: string) => Promise<string>;
-    upload: (path: string) => Promise<Readonly<{ url: string }>>;
-    /** Removes a temporary file when it exists; failures are swallowed by the caller. */
-    remove: (path: string) => Promise<void>;
-  }>;
-  navigation: Readonly<{
-    /** Opens match selection to pick a match; resolves with its result. */
-    pickMatch: () => Promise<unknown>;
-    /** Replaces this page by the room's page as host. */
-    replaceWithHostRoom: (roomId: string) => void;
-    back: () => void;
-    openAgreement: (agreement: AppAgreement) => Promise<void>;
-  }>;
-  showActiveRoomsSheet: () => Promise<MyActiveLiveRoom | undefined>;
-  confirm: (title: string, message: string, confirmText: string) => Promise<boolean>;
-  toasts: Pick<UserToasts, 'showError' | 'showToast'>;
-  clock: Clock;
-}>;
-
-/** The first room of the anchor's active rooms, for the banner. */
-export function firstPageRequest(limit: number): CursorPageRequest {
-  return CursorPageRequest.fromJson({
-    params: {},
-    direction: 'UP',
-    limit,
-    minCursor: '',
-    maxCursor: '',
-    isBottom: false,
-  });
-}
-
-function forceEndMessage(conflict: ConflictRoom): string {
-  const title = conflict?.title.trim() ?? '';
-  return title !== ''
-    ? `当前已有直播「${title}」正在进行，是否结束当前直播并开启新直播？`
-    : '当前已有直播正在进行，是否结束当前直播并开启新直播？';
-}
 
 /**
  * The anchor's setup page: preview, match or own room, title, cover and consent, then a start
@@ -114,12 +39,17 @@ export class LiveProgramPublishController extends BaseController {
   scene = 0;
   nextPreviewRoom: MyActiveLiveRoom | undefined = undefined;
   selectedActiveRoom: MyActiveLiveRoom | undefined = undefined;
-  private handedToRoom = false;
   private activeRoomsSheetOpen = false;
+  private readonly starter: LiveProgramStart;
+  private readonly startForm: LiveProgramStartForm = {
+    bookedRoomId: () => this.bookedRoomIdToStart,
+    createParams: () => this.buildCreateParams(),
+  };
 
   constructor(private readonly deps: LiveProgramPublishDeps) {
     super();
     this.args = deps.args;
+    this.starter = new LiveProgramStart({ ...deps, isClosed: () => this.isClosed });
     makeObservable<LiveProgramPublishController, 'args'>(this, {
       args: observableRef,
       title: observable,
@@ -184,13 +114,15 @@ export class LiveProgramPublishController extends BaseController {
   }
 
   protected override onReady(): void {
-    void this.deps.rtc.startLocalVideoCapture({ canStart: () => !this.isClosed && !this.handedToRoom });
+    void this.deps.rtc.startLocalVideoCapture({
+      canStart: () => !this.isClosed && !this.starter.handedToRoom,
+    });
     void this.deps.currentRoom.checkAndResume();
   }
 
   protected override onClose(): void {
     this.deps.coordinator.dispose();
-    if (this.handedToRoom) return;
+    if (this.starter.handedToRoom) return;
     if (this.deps.rtc.isInRoom) void this.deps.rtc.leaveRoom().catch(() => undefined);
     else void this.deps.rtc.stopLocalVideoCaptureIfIdle().catch(() => undefined);
   }
@@ -363,7 +295,18 @@ export class LiveProgramPublishController extends BaseController {
       return;
     }
     const booking = this.isBookingScene;
-    const gateError = this.gateError(booking);
+    const gateError = liveStartGateError(
+      {
+        hasSelectedMatch: this.hasSelectedMatch,
+        selectedActiveRoom: this.selectedActiveRoom,
+        nowMs: this.deps.clock.now(),
+        title: this.title,
+        coverUploading: this.coverUploading,
+        coverUrl: this.coverUrl,
+        isRtcReady: this.deps.rtc.isReady,
+      },
+      booking,
+    );
     if (gateError !== undefined) {
       void this.deps.toasts.showError(gateError);
       return;
@@ -371,7 +314,7 @@ export class LiveProgramPublishController extends BaseController {
     runInAction(() => {
       this.isSubmitting = true;
     });
-    await runUserAction(booking ? '预约直播' : '开播', () => this.submit(booking), {
+    await runUserAction(booking ? '预约直播' : '开播', () => this.starter.submit(booking, this.startForm), {
       fallback: booking ? '预约失败，请稍后重试' : '开播失败，请稍后重试',
       showFailure: (message) => {
         if (!this.isClosed) void this.deps.toasts.showError(message);
@@ -380,41 +323,6 @@ export class LiveProgramPublishController extends BaseController {
     runInAction(() => {
       this.isSubmitting = false;
     });
-  }
-
-  /** Books the room, or asks for the camera and the microphone and starts it. */
-  private async submit(booking: boolean): Promise<void> {
-    const version = this.deps.users.sessionVersion();
-    if (this.isClosed) return;
-    if (booking) {
-      await this.bookLive();
-      return;
-    }
-    if (!(await this.deps.permissions.ensure(await permissionRequest('liveCamera'))) || this.isClosed) return;
-    if (this.deps.users.sessionVersion() !== version) return;
-    if (!(await this.deps.permissions.ensure(await permissionRequest('liveMicrophone'))) || this.isClosed)
-      return;
-    if (this.deps.users.sessionVersion() !== version) return;
-    await this.startLive();
-  }
-
-  private gateError(booking: boolean): string | undefined {
-    if (!this.hasSelectedMatch) return '请先选择赛事';
-    const room = this.selectedActiveRoom;
-    if (room && !canStartNow(room, this.deps.clock.now())) return blockedStartMessage(room);
-    if (!isLiveTitleLengthValid(this.title)) return '直播标题请填写5-30个字';
-    if (this.coverUploading) return booking ? '封面正在上传，请稍后再预约' : '封面正在上传，请稍后再开播';
-    if (this.coverUrl.trim() === '') return '请先选择直播封面';
-    if (!booking && !this.deps.rtc.isReady) {
-      return '请在 .env 配置 VE_LIVE_APP_ID（或 VE_RTC_APP_ID）并完成 RTC 初始化，以使用预览';
-    }
-    return undefined;
-  }
-
-  private isCurrent(version: number): boolean {
-    return (
-      !this.isClosed && this.deps.users.isSessionStable() && this.deps.users.sessionVersion() === version
-    );
   }
 
   private buildCreateParams() {
@@ -431,49 +339,5 @@ export class LiveProgramPublishController extends BaseController {
   private get bookedRoomIdToStart(): string {
     if (this.selectedActiveRoom) return this.selectedActiveRoom.roomId.trim();
     return (this.args.roomId ?? '').trim();
-  }
-
-  private async startLive(): Promise<void> {
-    const version = this.deps.users.sessionVersion();
-    const bookedRoomId = this.bookedRoomIdToStart;
-    const result = await this.deps.coordinator.start({
-      bookedRoomId,
-      params: bookedRoomId !== '' ? undefined : this.buildCreateParams(),
-      confirmForceEnd: (conflict) => this.deps.confirm('直播冲突', forceEndMessage(conflict), '结束并开播'),
-      isCurrent: () => this.isCurrent(version),
-    });
-    if (result === undefined) return;
-    if (result.conflict) {
-      void this.deps.toasts.showError('当前直播冲突未解决，无法开播');
-      return;
-    }
-    let roomId: string;
-    try {
-      roomId = await this.deps.launch.connect(result);
-    } catch (error) {
-      // A failed launch says in the user's words which step failed; other failures take the
-      // action's own text.
-      if (!(error instanceof LiveRoomLaunchException)) throw error;
-      if (!this.isClosed) void this.deps.toasts.showError(error.message);
-      return;
-    }
-    if (this.isClosed || this.deps.users.sessionVersion() !== version) {
-      await this.deps.rtc.leaveRoom();
-      return;
-    }
-    this.handedToRoom = true;
-    this.deps.navigation.replaceWithHostRoom(roomId);
-  }
-
-  private async bookLive(): Promise<void> {
-    const version = this.deps.users.sessionVersion();
-    const result = await this.deps.coordinator.book(this.buildCreateParams());
-    if (this.isClosed || this.deps.users.sessionVersion() !== version) return;
-    if (result.bookingCreated || result.roomId.trim() !== '') {
-      void this.deps.toasts.showToast('预约成功');
-      this.deps.navigation.back();
-      return;
-    }
-    void this.deps.toasts.showError('预约失败，请稍后重试');
   }
 }

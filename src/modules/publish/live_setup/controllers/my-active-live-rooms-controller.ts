@@ -12,7 +12,7 @@ import { BaseController } from '@/framework/controller/base-controller';
 import type { Clock } from '@/framework/time/clock';
 
 import { blockedStartMessage, canStartNow } from '../models/my-active-live-room-gate';
-import { firstPageRequest } from './live-program-publish-controller';
+import { firstPageRequest } from '../models/my-active-rooms-first-page';
 
 export type MyActiveLiveRoomsDeps = Readonly<{
   getRooms: Readonly<{ call: (request: CursorPageRequest) => Promise<MyActiveLiveRoomListResult> }>;

@@ -1,0 +1,6 @@
+// Writes a reply that no cache keeps.
+
+export function send(res, status, body, headers = {}) {
+  res.writeHead(status, { 'Cache-Control': 'no-store', ...headers });
+  res.end(body);
+}
