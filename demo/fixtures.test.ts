@@ -17,6 +17,9 @@ import { VipApiService } from '@/data/services/vip-api-service';
 import { WalletRemoteDataSource } from '@/data/datasources/wallet/wallet-remote-data-source';
 import { WalletRepositoryImpl } from '@/data/repositories/wallet/wallet-repository-impl';
 import { FuiouPayParams } from '@/services/payment/fuiou-pay-params';
+import { FuiouPaymentService } from '@/services/payment/fuiou-payment-service';
+import { MemoryFuiouPay } from '@/platform/payment/memory-fuiou-pay';
+import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { PayOrderApiService } from '@/services/payment/pay-order-api-service';
 import { sportsExpertPlanPrice } from '@/modules/analyze/models/sports-expert-display';
 import { testSportsExpertCoordinator } from '@/test-support/knowledge-test-support';
@@ -1115,8 +1118,18 @@ describe('the demo payments', () => {
 
       expect([status, payload?.channelCode]).toEqual([0, channelCode]);
       expect(payload).toBeInstanceOf(FuiouPayParams);
-      const inTenYears = Date.now() + 10 * 365 * 24 * 60 * 60 * 1000;
-      expect(() => (payload as FuiouPayParams).validate(inTenYears)).not.toThrow();
+      // The app's Fuiou channel hands the order to the SDK ten years from now, as on the first day.
+      const inTenYears = new ScriptedTimers(Date.now() + 10 * 365 * 24 * 60 * 60 * 1000);
+      const sdk = new MemoryFuiouPay();
+      const fuiou = new FuiouPaymentService({
+        fuiouPay: sdk,
+        miniProgramType: '0',
+        clock: inTenYears.clock,
+        timeLimitMs: 120_000,
+        timers: inTenYears,
+      });
+      await expect(fuiou.pay(payload as FuiouPayParams)).resolves.toEqual({ status: 'returned' });
+      expect(sdk.calls.map((args) => args.channelCode)).toEqual([channelCode]);
     },
   );
 

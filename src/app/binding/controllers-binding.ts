@@ -243,13 +243,6 @@ export class ControllersBinding {
       recreatable,
     );
     // The home feeds' code loads just after start; their page waits until they are registered.
-    // The profile's drafts tab has its own drafts controller, whose code loads after start with
-    // the drafts page (one chunk for both).
-    import('@/app/routes/pages/short-video-drafts-pages')
-      .then((loaded) => loaded.registerProfileDraftsController())
-      .catch((error: unknown) =>
-        AppLogger.e('profile drafts controller not registered', { tag: 'ControllersBinding', error }),
-      );
     import('./feed-controllers-binding')
       .then((loaded) => loaded.registerFeedControllers())
       .catch((error: unknown) =>

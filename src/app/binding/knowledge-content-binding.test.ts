@@ -36,7 +36,8 @@ import { KnowledgeContentBinding } from './knowledge-content-binding';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => '6f1c2d3e-0000-4000-8000-00000000abcd' }));
 
-const REGISTERED_IN_ORDER: readonly Token<unknown>[] = [
+/** What the binding offers its callers. */
+const KNOWLEDGE_TYPES: readonly Token<unknown>[] = [
   KnowledgeExpertRepository,
   GetExpertWorkbenchSummaryUseCase,
   GetExpertLevelInfoUseCase,
@@ -68,18 +69,24 @@ describe('KnowledgeContentBinding', () => {
     Locator.reset();
   });
 
-  it('registers its 24 types in order, lazily and re-creatable, and builds none of them', () => {
-    const lazyPut = jest.spyOn(Locator, 'lazyPut');
-    const put = jest.spyOn(Locator, 'put');
-
+  it('offers its 24 types, none built before its first lookup, each built anew after the locator dropped it', async () => {
     new KnowledgeContentBinding().dependencies();
+    Locator.put(ApiService, stubApiService({ reply: '{}' }).api);
+    Locator.put(
+      ILocalStorage,
+      new SharedPrefsStorage(await PreferenceStore.open(new MemoryPreferenceBackend())),
+    );
 
-    expect(lazyPut.mock.calls.map(([token]) => token)).toEqual(REGISTERED_IN_ORDER);
-    expect(lazyPut.mock.calls.every(([, , options]) => options?.recreatable === true)).toBe(true);
-    expect(put).not.toHaveBeenCalled();
-    expect(REGISTERED_IN_ORDER.filter((token) => Locator.isPrepared(token))).toEqual([]);
-    lazyPut.mockRestore();
-    put.mockRestore();
+    const builtEarly = KNOWLEDGE_TYPES.filter((token) => Locator.isPrepared(token));
+    const lifecycles = KNOWLEDGE_TYPES.map((token) => {
+      const first = Locator.find(token);
+      Locator.delete(token);
+      const second = Locator.find(token);
+      return [token.name, first instanceof token, second instanceof token && second !== first];
+    });
+
+    expect(builtEarly).toEqual([]);
+    expect(lifecycles).toEqual(KNOWLEDGE_TYPES.map((token) => [token.name, true, true]));
   });
 
   it('loads the match plans chain over the registered API service at the first call', async () => {

@@ -7,11 +7,50 @@ import { LiveAnchorRecordRepository } from '@/domain/repositories/live_record/li
 import { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
 import { GetRecommendTopicsUseCase } from '@/domain/usecases/discovery/get-recommend-topics-use-case';
 import { SearchTopicsUseCase } from '@/domain/usecases/discovery/search-topics-use-case';
+import { CancelLiveRoomBookingUseCase } from '@/domain/usecases/live/cancel-live-room-booking-use-case';
+import { CreateLiveRoomUseCase } from '@/domain/usecases/live/create-live-room-use-case';
+import { EndLiveRoomUseCase } from '@/domain/usecases/live/end-live-room-use-case';
+import { GetAnchorLiveRoomDetailUseCase } from '@/domain/usecases/live/get-anchor-live-room-detail-use-case';
+import { GetCurrentLiveRoomUseCase } from '@/domain/usecases/live/get-current-live-room-use-case';
+import { GetFollowingAnchorsScrollPageUseCase } from '@/domain/usecases/live/get-following-anchors-scroll-page-use-case';
+import { GetFollowingLivingRoomsUseCase } from '@/domain/usecases/live/get-following-living-rooms-use-case';
+import { GetLiveAnchorMatchFiltersUseCase } from '@/domain/usecases/live/get-live-anchor-match-filters-use-case';
+import { GetLiveAnchorMatchesUseCase } from '@/domain/usecases/live/get-live-anchor-matches-use-case';
+import { GetLiveGiftPanelUseCase } from '@/domain/usecases/live/get-live-gift-panel-use-case';
 import { GetLiveMatchRoomsUseCase } from '@/domain/usecases/live/get-live-match-rooms-use-case';
+import { GetLiveMatchesUseCase } from '@/domain/usecases/live/get-live-matches-use-case';
+import { GetLiveRoomDetailUseCase } from '@/domain/usecases/live/get-live-room-detail-use-case';
+import { GetLiveRtcTokenUseCase } from '@/domain/usecases/live/get-live-rtc-token-use-case';
+import { GetLiveSubscriptionStatusUseCase } from '@/domain/usecases/live/get-live-subscription-status-use-case';
+import { GetLivingLiveRoomsUseCase } from '@/domain/usecases/live/get-living-live-rooms-use-case';
+import { GetMyActiveLiveRoomsUseCase } from '@/domain/usecases/live/get-my-active-live-rooms-use-case';
+import { SetLiveSubscriptionUseCase } from '@/domain/usecases/live/set-live-subscription-use-case';
+import { StartLiveRoomByIdUseCase } from '@/domain/usecases/live/start-live-room-by-id-use-case';
+import { StartLiveRoomUseCase } from '@/domain/usecases/live/start-live-room-use-case';
+import { ToggleLiveAnchorFollowUseCase } from '@/domain/usecases/live/toggle-live-anchor-follow-use-case';
+import { GetLiveAnchorRecordDetailUseCase } from '@/domain/usecases/live_record/get-live-anchor-record-detail-use-case';
 import { GetLiveAnchorRecordGiftsPageUseCase } from '@/domain/usecases/live_record/get-live-anchor-record-gifts-page-use-case';
+import { GetLiveAnchorRecordsPageUseCase } from '@/domain/usecases/live_record/get-live-anchor-records-page-use-case';
+import { GetLiveAnchorRecordsSummaryUseCase } from '@/domain/usecases/live_record/get-live-anchor-records-summary-use-case';
+import { GetUploadTokenUseCase } from '@/domain/usecases/publish/get-upload-token-use-case';
+import { PrepareUploadVideoInfoUseCase } from '@/domain/usecases/publish/prepare-upload-video-info-use-case';
 import { UploadVideoInfoUseCase } from '@/domain/usecases/publish/upload-video-info-use-case';
+import { CollectVideoUseCase } from '@/domain/usecases/video/collect-video-use-case';
+import { CreateVideoCommentUseCase } from '@/domain/usecases/video/create-video-comment-use-case';
+import { DeleteVideoCommentUseCase } from '@/domain/usecases/video/delete-video-comment-use-case';
+import { DeleteVideoUseCase } from '@/domain/usecases/video/delete-video-use-case';
+import { GetFollowingVideoListUseCase } from '@/domain/usecases/video/get-following-video-list-use-case';
+import { GetMyVideosUseCase } from '@/domain/usecases/video/get-my-videos-use-case';
+import { GetNearbyVideoListUseCase } from '@/domain/usecases/video/get-nearby-video-list-use-case';
+import { GetUserVideoListUseCase } from '@/domain/usecases/video/get-user-video-list-use-case';
+import { GetVideoByIdUseCase } from '@/domain/usecases/video/get-video-by-id-use-case';
 import { GetVideoCommentListUseCase } from '@/domain/usecases/video/get-video-comment-list-use-case';
 import { GetVideoListUseCase } from '@/domain/usecases/video/get-video-list-use-case';
+import { GetVideoPlayTokenUseCase } from '@/domain/usecases/video/get-video-play-token-use-case';
+import { GetVideoSecondLevelCommentListUseCase } from '@/domain/usecases/video/get-video-second-level-comment-list-use-case';
+import { LikeVideoCommentUseCase } from '@/domain/usecases/video/like-video-comment-use-case';
+import { LikeVideoUseCase } from '@/domain/usecases/video/like-video-use-case';
+import { RecordVideoHistoryUseCase } from '@/domain/usecases/video/record-video-history-use-case';
 import { Locator, type Token } from '@/framework/locator/service-locator';
 import { UserService } from '@/services/session/user-service';
 import { stubApiService } from '@/test-support/stub-api-service';
@@ -19,54 +58,62 @@ import { stubApiService } from '@/test-support/stub-api-service';
 import { DiscoveryTopicBinding } from './discovery-topic-binding';
 import { VideoFeedBinding } from './video-feed-binding';
 
-const TABLE = [
-  'VideoFeedRepository',
-  'GetVideoListUseCase',
-  'GetVideoByIdUseCase',
-  'GetVideoCommentListUseCase',
-  'GetVideoSecondLevelCommentListUseCase',
-  'CreateVideoCommentUseCase',
-  'DeleteVideoCommentUseCase',
-  'LikeVideoCommentUseCase',
-  'GetFollowingVideoListUseCase',
-  'GetFollowingLivingRoomsUseCase',
-  'GetFollowingAnchorsScrollPageUseCase',
-  'GetLivingLiveRoomsUseCase',
-  'GetLiveMatchesUseCase',
-  'GetLiveMatchRoomsUseCase',
-  'GetLiveAnchorMatchesUseCase',
-  'GetLiveAnchorMatchFiltersUseCase',
-  'GetNearbyVideoListUseCase',
-  'GetUserVideoListUseCase',
-  'GetMyVideosUseCase',
-  'GetVideoPlayTokenUseCase',
-  'GetUploadTokenUseCase',
-  'CollectVideoUseCase',
-  'RecordVideoHistoryUseCase',
-  'LikeVideoUseCase',
-  'DeleteVideoUseCase',
-  'PrepareUploadVideoInfoUseCase',
-  'UploadVideoInfoUseCase',
-  'StartLiveRoomUseCase',
-  'CreateLiveRoomUseCase',
-  'StartLiveRoomByIdUseCase',
-  'GetMyActiveLiveRoomsUseCase',
-  'EndLiveRoomUseCase',
-  'CancelLiveRoomBookingUseCase',
-  'GetLiveRtcTokenUseCase',
-  'GetLiveRoomDetailUseCase',
-  'GetAnchorLiveRoomDetailUseCase',
-  'ToggleLiveAnchorFollowUseCase',
-  'GetLiveSubscriptionStatusUseCase',
-  'SetLiveSubscriptionUseCase',
-  'GetLiveGiftPanelUseCase',
-  'GetCurrentLiveRoomUseCase',
-  'LiveAnchorRecordRemoteDataSource',
-  'LiveAnchorRecordRepository',
-  'GetLiveAnchorRecordsSummaryUseCase',
-  'GetLiveAnchorRecordsPageUseCase',
-  'GetLiveAnchorRecordDetailUseCase',
-  'GetLiveAnchorRecordGiftsPageUseCase',
+/** What the video feed binding offers its callers. */
+const VIDEO_TYPES: readonly Token<unknown>[] = [
+  VideoFeedRepository,
+  GetVideoListUseCase,
+  GetVideoByIdUseCase,
+  GetVideoCommentListUseCase,
+  GetVideoSecondLevelCommentListUseCase,
+  CreateVideoCommentUseCase,
+  DeleteVideoCommentUseCase,
+  LikeVideoCommentUseCase,
+  GetFollowingVideoListUseCase,
+  GetFollowingLivingRoomsUseCase,
+  GetFollowingAnchorsScrollPageUseCase,
+  GetLivingLiveRoomsUseCase,
+  GetLiveMatchesUseCase,
+  GetLiveMatchRoomsUseCase,
+  GetLiveAnchorMatchesUseCase,
+  GetLiveAnchorMatchFiltersUseCase,
+  GetNearbyVideoListUseCase,
+  GetUserVideoListUseCase,
+  GetMyVideosUseCase,
+  GetVideoPlayTokenUseCase,
+  GetUploadTokenUseCase,
+  CollectVideoUseCase,
+  RecordVideoHistoryUseCase,
+  LikeVideoUseCase,
+  DeleteVideoUseCase,
+  PrepareUploadVideoInfoUseCase,
+  UploadVideoInfoUseCase,
+  StartLiveRoomUseCase,
+  CreateLiveRoomUseCase,
+  StartLiveRoomByIdUseCase,
+  GetMyActiveLiveRoomsUseCase,
+  EndLiveRoomUseCase,
+  CancelLiveRoomBookingUseCase,
+  GetLiveRtcTokenUseCase,
+  GetLiveRoomDetailUseCase,
+  GetAnchorLiveRoomDetailUseCase,
+  ToggleLiveAnchorFollowUseCase,
+  GetLiveSubscriptionStatusUseCase,
+  SetLiveSubscriptionUseCase,
+  GetLiveGiftPanelUseCase,
+  GetCurrentLiveRoomUseCase,
+  LiveAnchorRecordRemoteDataSource,
+  LiveAnchorRecordRepository,
+  GetLiveAnchorRecordsSummaryUseCase,
+  GetLiveAnchorRecordsPageUseCase,
+  GetLiveAnchorRecordDetailUseCase,
+  GetLiveAnchorRecordGiftsPageUseCase,
+];
+
+const TOPIC_TYPES: readonly Token<unknown>[] = [
+  DiscoveryTopicRemoteDataSource,
+  DiscoveryTopicRepository,
+  GetRecommendTopicsUseCase,
+  SearchTopicsUseCase,
 ];
 
 const HALL =
@@ -82,33 +129,23 @@ function registerBindings(): void {
   new DiscoveryTopicBinding().dependencies();
 }
 
-/** The tokens each binding registers, in order, and whether each is revivable. */
-function registrationsOf(run: () => void): [string, boolean | undefined][] {
-  const lazyPut = jest.spyOn(Locator, 'lazyPut');
-  try {
-    run();
-    return lazyPut.mock.calls.map(([token, , options]) => [token.name, options?.recreatable]);
-  } finally {
-    lazyPut.mockRestore();
-  }
-}
-
 describe('the video feed and topic bindings', () => {
   afterEach(() => Locator.reset());
 
-  it('register the video table of 47 and the 4 topic types, each once, revivable and untagged', () => {
-    const videos = registrationsOf(() => new VideoFeedBinding().dependencies());
-    const discovery = registrationsOf(() => new DiscoveryTopicBinding().dependencies());
+  it('offer the 47 video and the 4 topic types, none built before its first lookup, each built anew after the locator dropped it', () => {
+    registerBindings();
+    const types = [...VIDEO_TYPES, ...TOPIC_TYPES];
 
-    expect(videos).toEqual(TABLE.map((name) => [name, true]));
-    expect(discovery).toEqual(
-      [
-        'DiscoveryTopicRemoteDataSource',
-        'DiscoveryTopicRepository',
-        'GetRecommendTopicsUseCase',
-        'SearchTopicsUseCase',
-      ].map((name) => [name, true]),
-    );
+    const builtEarly = types.filter((token) => Locator.isPrepared(token));
+    const lifecycles = types.map((token) => {
+      const first = Locator.find(token);
+      Locator.delete(token);
+      const second = Locator.find(token);
+      return [token.name, first instanceof token, second instanceof token && second !== first];
+    });
+
+    expect(builtEarly).toEqual([]);
+    expect(lifecycles).toEqual(types.map((token) => [token.name, true, true]));
   });
 
   it('builds the repository and the use case at the first lookup, and keeps them; the data source loads at the first call', async () => {

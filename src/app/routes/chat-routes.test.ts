@@ -79,8 +79,12 @@ describe('the chat routes', () => {
     const routes = new Map(ChatRoutes.pages.map((route) => [route.name, route]));
     const read = (name: string, raw: unknown) => routes.get(name as never)?.readOutsideArguments?.(raw);
     const qrcode = new TimGroupQrcodeArgs('G1', '球友群', '');
+    const announcement = new TimGroupAnnouncementArgs('g1', '', undefined);
 
     expect(read(AppRoutes.chatGroupQrcode, qrcode)).toBe(qrcode);
+    expect(TimGroupAnnouncementArgs.parse(read(AppRoutes.chatGroupAnnouncement, announcement))).toBe(
+      announcement,
+    );
     expect(read(AppRoutes.chatGroupRemark, { remark: 'x' })).toEqual({ remark: 'x' });
     expect(read(AppRoutes.chatContacts, { initialIndex: '3' })).toEqual({ initialIndex: 3 });
     expect(read(AppRoutes.chatSession, { conversationId: ' group_1 ' })).toBe('group_1');
@@ -89,9 +93,6 @@ describe('the chat routes', () => {
       requestId: '42',
       status: 1,
     });
-    expect(() =>
-      ChatPages.groupAnnouncement.binding.dependencies(new TimGroupAnnouncementArgs('g1', '', undefined)),
-    ).not.toThrow();
     expect(TimFriendRequestDetailArgs.parse('x').requestId).toBe('');
   });
 });

@@ -8,7 +8,13 @@ import { TimInteractionNoticesArgs } from '@/modules/chat/models/tim-interaction
 import type { AppRouteParams } from './app-route-params';
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
-import { featureRoute, featureRouteWithArguments, routeList, type FeatureRouteOptions } from './route-list';
+import {
+  featureRoute,
+  featureRouteWithArguments,
+  routeList,
+  signedInOnly,
+  type FeatureRouteOptions,
+} from './route-list';
 import type { ChatPages } from './pages/chat-pages';
 
 type ChatPageKey = keyof typeof ChatPages;
@@ -59,39 +65,47 @@ export const ChatRoutes = routeList(() => [
   ),
   chatPageRoute(AppRoutes.chatContacts, 'contacts', signedIn, (raw) => TimContactsArgs.parse(raw)),
   {
-    ...featureRoute(AppRoutes.chatSearch, signedIn),
+    name: AppRoutes.chatSearch,
     page: lazyRoutePage(
       () => import('./pages/chat-info-pages').then((loaded) => loaded.ChatInfoPages.search),
       NEEDS_IM,
     ),
+    middlewares: signedInOnly(),
   },
   {
-    ...featureRouteWithArguments(AppRoutes.chatSession, readChatSessionArgument, signedIn),
+    name: AppRoutes.chatSession,
     page: lazyRoutePage(
       () => import('./pages/chat-session-pages').then((loaded) => loaded.ChatSessionPages.session),
       NEEDS_IM,
     ),
+    middlewares: signedInOnly(),
+    readOutsideArguments: readChatSessionArgument,
   },
   {
-    ...featureRouteWithArguments(AppRoutes.chatInfo, readChatInfoArgument, signedIn),
+    name: AppRoutes.chatInfo,
     page: lazyRoutePage(
       () => import('./pages/chat-info-pages').then((loaded) => loaded.ChatInfoPages.info),
       NEEDS_IM,
     ),
+    middlewares: signedInOnly(),
+    readOutsideArguments: readChatInfoArgument,
   },
   {
-    ...featureRouteWithArguments(AppRoutes.chatGroupInfo, readChatInfoArgument, signedIn),
+    name: AppRoutes.chatGroupInfo,
     page: lazyRoutePage(
       () => import('./pages/chat-info-pages').then((loaded) => loaded.ChatInfoPages.groupInfo),
       NEEDS_IM,
     ),
+    middlewares: signedInOnly(),
+    readOutsideArguments: readChatInfoArgument,
   },
   {
-    ...featureRoute(AppRoutes.chatQrScan, signedIn),
+    name: AppRoutes.chatQrScan,
     page: lazyRoutePage(
       () => import('./pages/chat-session-pages').then((loaded) => loaded.ChatSessionPages.qrScan),
       NEEDS_IM,
     ),
+    middlewares: signedInOnly(),
   },
   chatPageRoute(AppRoutes.chatAddFriend, 'addFriend', signedIn),
   chatPageRoute(AppRoutes.chatSearchFriend, 'searchFriend', signedIn),

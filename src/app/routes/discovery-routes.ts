@@ -6,12 +6,12 @@ import { ExpertRankingArgs } from '@/modules/discovery/expert/expert-ranking-arg
 import { ProgramPublishArgs } from '@/modules/discovery/program/program-publish-args';
 
 import type { AppRoute } from '@/framework/navigation/route-types';
-import { AuthMiddleware } from '@/services/session/auth-middleware';
 
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage, type LoadedRoutePage } from './lazy-route-page';
+import type { DiscoveryPages } from './pages/discovery-pages';
 import type { ProgramPublishPages } from './pages/program-publish-pages';
-import { featureRoute, featureRouteWithArguments, routeList } from './route-list';
+import { featureRoute, routeList, signedInOnly } from './route-list';
 
 /** The pages that may be opened on top of a page of their own route (a plan from a plan). */
 const DUPLICATES_ALLOWED: ReadonlySet<string> = new Set([
@@ -27,15 +27,17 @@ function publishPage(key: keyof typeof ProgramPublishPages) {
   );
 }
 
-function signedIn() {
-  return [new AuthMiddleware({ name: AppRoutes.login })];
+function discoveryPage(key: keyof typeof DiscoveryPages) {
+  return lazyRoutePage(() =>
+    import('./pages/discovery-pages').then((loaded): LoadedRoutePage => loaded.DiscoveryPages[key]),
+  );
 }
 
 const DiscoveryEntries = routeList(() => [
   {
     name: AppRoutes.discoveryPrivatePushPublish,
     page: publishPage('privatePushPublish'),
-    middlewares: signedIn(),
+    middlewares: signedInOnly(),
     transition: 'rightToLeft',
   },
   featureRoute(AppRoutes.discoveryPrivatePushSubscribers, { requiresLogin: true, transition: 'rightToLeft' }),
@@ -51,74 +53,59 @@ const DiscoveryEntries = routeList(() => [
   }),
   featureRoute(AppRoutes.discoveryExpertCenter, { requiresLogin: true }),
   {
-    ...featureRouteWithArguments(
-      AppRoutes.discoveryExpertHome,
-      ExpertHomeArgs.from,
-      { requiresLogin: true },
-      (args) => args.toAddressQuery(),
-    ),
-    page: lazyRoutePage(() =>
-      import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.expertHome),
-    ),
+    name: AppRoutes.discoveryExpertHome,
+    page: discoveryPage('expertHome'),
+    middlewares: signedInOnly(),
+    readOutsideArguments: ExpertHomeArgs.from,
+    writeOutsideArguments: (args) => args.toAddressQuery(),
   },
   {
-    ...featureRouteWithArguments(
-      AppRoutes.discoveryExpertContents,
-      ExpertContentsArgs.from,
-      { requiresLogin: true, transition: 'rightToLeft' },
-      (args) => args.toAddressQuery(),
-    ),
-    page: lazyRoutePage(() =>
-      import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.expertContents),
-    ),
+    name: AppRoutes.discoveryExpertContents,
+    page: discoveryPage('expertContents'),
+    middlewares: signedInOnly(),
+    transition: 'rightToLeft',
+    readOutsideArguments: ExpertContentsArgs.from,
+    writeOutsideArguments: (args) => args.toAddressQuery(),
   },
   {
-    ...featureRouteWithArguments(
-      AppRoutes.discoveryExpertRanking,
-      ExpertRankingArgs.from,
-      { requiresLogin: true, transition: 'rightToLeft' },
-      (args) => args.toAddressQuery(),
-    ),
-    page: lazyRoutePage(() =>
-      import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.expertRanking),
-    ),
+    name: AppRoutes.discoveryExpertRanking,
+    page: discoveryPage('expertRanking'),
+    middlewares: signedInOnly(),
+    transition: 'rightToLeft',
+    readOutsideArguments: ExpertRankingArgs.from,
+    writeOutsideArguments: (args) => args.toAddressQuery(),
   },
   {
-    ...featureRouteWithArguments(AppRoutes.discoveryExpertFans, ExpertFansArgs.from, { requiresLogin: true }),
-    page: lazyRoutePage(() =>
-      import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.expertFans),
-    ),
+    name: AppRoutes.discoveryExpertFans,
+    page: discoveryPage('expertFans'),
+    middlewares: signedInOnly(),
+    readOutsideArguments: ExpertFansArgs.from,
   },
   featureRoute(AppRoutes.discoveryCertificationInfo, { requiresLogin: true }),
   {
-    ...featureRouteWithArguments(
-      AppRoutes.discoveryContentDetail,
-      KnowledgeContentDetailArgs.fromOutside,
-      { requiresLogin: true },
-      (args) => args.toAddressQuery(),
-    ),
-    page: lazyRoutePage(() =>
-      import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.contentDetail),
-    ),
+    name: AppRoutes.discoveryContentDetail,
+    page: discoveryPage('contentDetail'),
+    middlewares: signedInOnly(),
+    readOutsideArguments: KnowledgeContentDetailArgs.fromOutside,
+    writeOutsideArguments: (args) => args.toAddressQuery(),
   },
-  { name: AppRoutes.discoveryMyPublish, page: publishPage('myPublish'), middlewares: signedIn() },
+  { name: AppRoutes.discoveryMyPublish, page: publishPage('myPublish'), middlewares: signedInOnly() },
   {
     name: AppRoutes.discoveryRecentPerformance,
     page: publishPage('recentPerformance'),
-    middlewares: signedIn(),
+    middlewares: signedInOnly(),
   },
   {
-    ...featureRoute(AppRoutes.discoveryPaymentRecords, { requiresLogin: true }),
-    page: lazyRoutePage(() =>
-      import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.paymentRecords),
-    ),
+    name: AppRoutes.discoveryPaymentRecords,
+    page: discoveryPage('paymentRecords'),
+    middlewares: signedInOnly(),
   },
   featureRoute(AppRoutes.discoveryLiveHistory, { requiresLogin: true }),
   featureRoute(AppRoutes.discoveryLiveHistoryDetail, { requiresLogin: true }),
   {
     name: AppRoutes.publishProgram,
     page: publishPage('programPublish'),
-    middlewares: signedIn(),
+    middlewares: signedInOnly(),
     readOutsideArguments: ProgramPublishArgs.from,
   },
 ]);

@@ -8,55 +8,53 @@ import { ShortVideoPublishing } from '@/services/publish/short-video-publishing'
 
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
-import { featureRoute, featureRouteWithArguments, routeList } from './route-list';
+import { routeList, signedInOnly } from './route-list';
 
 /** Short-video and live publishing; only the live room admits visitors. */
 export const PublishRoutes = routeList(() => [
   {
-    ...featureRoute(AppRoutes.publishShortVideo, {
-      requiresLogin: true,
-      transition: 'downToUp',
-      fullscreenDialog: true,
-    }),
+    name: AppRoutes.publishShortVideo,
     page: lazyRoutePage(() =>
       import('./pages/short-video-capture-pages').then((loaded) => loaded.ShortVideoCapturePages.capture),
     ),
+    middlewares: signedInOnly(),
+    transition: 'downToUp',
+    fullscreenDialog: true,
   },
   {
-    ...featureRouteWithArguments(AppRoutes.publishLive, (raw) => LiveProgramPublishArgs.parse(raw), {
-      requiresLogin: true,
-      transition: 'downToUp',
-      fullscreenDialog: true,
-    }),
+    name: AppRoutes.publishLive,
     // The setup page's preview and the room use the real-time and IM layers, which register after
     // the first frame.
     page: lazyRoutePage(
       () => import('./pages/live-publish-pages').then((loaded) => loaded.LivePublishPages.setup),
       NEEDS_AFTER_FIRST_FRAME_SERVICES,
     ),
+    middlewares: signedInOnly(),
+    transition: 'downToUp',
+    fullscreenDialog: true,
+    readOutsideArguments: (raw) => LiveProgramPublishArgs.parse(raw),
   },
   {
-    ...featureRouteWithArguments(AppRoutes.publishLiveMatches, (raw) => LiveMatchSelectArgs.parse(raw), {
-      requiresLogin: true,
-      transition: 'rightToLeft',
-    }),
+    name: AppRoutes.publishLiveMatches,
     page: lazyRoutePage(() =>
       import('./pages/live-publish-pages').then((loaded) => loaded.LivePublishPages.matches),
     ),
+    middlewares: signedInOnly(),
+    transition: 'rightToLeft',
+    readOutsideArguments: (raw) => LiveMatchSelectArgs.parse(raw),
   },
   {
-    ...featureRouteWithArguments(
-      AppRoutes.publishShortVideoEdit,
-      (raw) => ShortVideoEditArgs.fromAddress(raw),
-      { requiresLogin: true, transition: 'rightToLeft' },
-      (args) => args?.toAddressQuery() ?? {},
-    ),
+    name: AppRoutes.publishShortVideoEdit,
     page: lazyRoutePage(() =>
       import('./pages/short-video-edit-pages').then((loaded) => loaded.ShortVideoEditPages.edit),
     ),
+    middlewares: signedInOnly(),
+    transition: 'rightToLeft',
+    readOutsideArguments: (raw) => ShortVideoEditArgs.fromAddress(raw),
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
-    ...featureRoute(AppRoutes.publishShortVideoDrafts, { requiresLogin: true, transition: 'rightToLeft' }),
+    name: AppRoutes.publishShortVideoDrafts,
     // The drafts come from the publishing kit, which loads with the page, and the upload service it starts.
     page: lazyRoutePage(
       () => import('./pages/short-video-drafts-pages').then((loaded) => loaded.ShortVideoDraftsPages.drafts),
@@ -64,19 +62,19 @@ export const PublishRoutes = routeList(() => [
         prepare: async () => (await Locator.find(ShortVideoPublishing).kit()).startUploadServices(),
       },
     ),
+    middlewares: signedInOnly(),
+    transition: 'rightToLeft',
   },
   {
-    ...featureRouteWithArguments(
-      AppRoutes.publishLiveRoom,
-      (raw) => LiveRoomArgs.parse(raw),
-      { requiresLogin: false, transition: 'rightToLeft' },
-      (args) => args.toAddressQuery(),
-    ),
-    // The page sends every back to the room's own exit; a finished swipe could not be refused.
-    popGesture: false,
+    name: AppRoutes.publishLiveRoom,
     page: lazyRoutePage(
       () => import('./pages/live-room-pages').then((loaded) => loaded.LiveRoomPages.room),
       NEEDS_AFTER_FIRST_FRAME_SERVICES,
     ),
+    transition: 'rightToLeft',
+    // The page sends every back to the room's own exit; a finished swipe could not be refused.
+    popGesture: false,
+    readOutsideArguments: (raw) => LiveRoomArgs.parse(raw),
+    writeOutsideArguments: (args) => args.toAddressQuery(),
   },
 ]);

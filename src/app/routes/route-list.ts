@@ -4,6 +4,7 @@ import type {
   AddressQuery,
   AppRoute,
   RegisteredRouteParams,
+  RouteMiddleware,
   RouteName,
   RouteWithoutArguments,
 } from '@/framework/navigation/route-types';
@@ -42,6 +43,11 @@ export function webViewPage(): LazyRoutePage {
   );
 }
 
+/** The guard of a page for signed-in users: a fresh `AuthMiddleware` sends a visitor to the login page. */
+export function signedInOnly(): RouteMiddleware[] {
+  return [new AuthMiddleware({ name: AppRoutes.login })];
+}
+
 export type FeatureRouteOptions = Pick<AppRoute, 'transition' | 'fullscreenDialog'> & {
   /** Guards the page with a fresh `AuthMiddleware`: a visitor is sent to the login page. */
   requiresLogin: boolean;
@@ -58,7 +64,7 @@ export function featureRoute(name: RouteWithoutArguments, options: FeatureRouteO
   return {
     name,
     page: featurePlaceholderPage(),
-    middlewares: requiresLogin ? [new AuthMiddleware({ name: AppRoutes.login })] : [],
+    middlewares: requiresLogin ? signedInOnly() : [],
     ...presentation,
   } as AppRoute;
 }
@@ -78,7 +84,7 @@ export function featureRouteWithArguments<TName extends RouteName>(
   return {
     name,
     page: featurePlaceholderPage(),
-    middlewares: requiresLogin ? [new AuthMiddleware({ name: AppRoutes.login })] : [],
+    middlewares: requiresLogin ? signedInOnly() : [],
     readOutsideArguments,
     writeOutsideArguments,
     ...presentation,

@@ -112,7 +112,7 @@ describe('parseJsonExact', () => {
   it('reads nesting deeper than 1,000 levels through JSON.parse, and refuses it on the exact path', () => {
     const nested = (literal: string) => `${'['.repeat(1001)}${literal}${']'.repeat(1001)}`;
 
-    expect(() => parseJsonExact(nested('1'))).not.toThrow();
+    expect(parseJsonExact(nested('1'))).toEqual(JSON.parse(nested('1')));
     expect(() => parseJsonExact(nested('12345678901234567'))).toThrow(SyntaxError);
   });
 

@@ -126,10 +126,10 @@ describe('AppLogger', () => {
     await expect(written()).resolves.toBe(`${PREFIX} [debug] queued\n`);
   });
 
-  it('keeps a failed write away from the caller and writes the next entry', async () => {
+  it('loses only the entry whose write failed and writes the next one', async () => {
     fileSystem.failNext('appendBytes', new Error('disk full'));
 
-    expect(() => AppLogger.e('lost')).not.toThrow();
+    AppLogger.e('lost');
     AppLogger.e('kept');
 
     await expect(written()).resolves.toBe(`${PREFIX} [error] kept\n`);
@@ -152,8 +152,8 @@ describe('AppLogger', () => {
         },
       }),
     },
-  ])('does not throw when the error object $case', async ({ hostile }) => {
-    expect(() => AppLogger.e('odd error', { error: hostile })).not.toThrow();
+  ])('drops the entry whose error object $case and goes on logging', async ({ hostile }) => {
+    AppLogger.e('odd error', { error: hostile });
     AppLogger.i('after');
     await expect(written()).resolves.toBe(`${PREFIX} [info] after\n`);
   });

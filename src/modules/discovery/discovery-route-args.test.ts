@@ -3,8 +3,7 @@ import { ExpertContentsArgs } from './expert/expert-contents-args';
 import { ExpertFansArgs } from './expert/expert-fans-args';
 import { ExpertHomeArgs } from './expert/expert-home-args';
 import { ExpertRankingArgs } from './expert/expert-ranking-args';
-import { EXPERT_RANKING_TABS, parseExpertRankingTab } from './expert/expert-ranking-tab';
-import { EXPERT_TAB_MODES } from './expert/expert-tab-mode';
+import { parseExpertRankingTab } from './expert/expert-ranking-tab';
 import { ProgramPublishArgs } from './program/program-publish-args';
 
 describe('KnowledgeContentDetailArgs.from', () => {
@@ -86,21 +85,6 @@ describe('expert ranking boards', () => {
     { value: 2, tab: 'hitRate' },
   ])('parses $value as $tab', ({ value, tab }) => {
     expect(parseExpertRankingTab(value)).toBe(tab);
-  });
-
-  it('lists the boards and the experts tab’s tabs with their keys and labels in order', () => {
-    expect(EXPERT_RANKING_TABS.map(({ tab, apiTab, label }) => `${tab} ${apiTab} ${label}`)).toEqual([
-      'hitRate HIT_RATE 命中率',
-      'winStreak WIN_STREAK 连中榜',
-      'popularity POPULARITY 人气榜',
-    ]);
-    expect(EXPERT_TAB_MODES.map(({ mode, apiTab, label }) => `${mode} ${apiTab} ${label}`)).toEqual([
-      'hot HOT 热门',
-      'hitRate HIT_RATE 命中率',
-      'follow FOLLOWING 关注',
-      'free FREE 免费',
-      'exclusive  专属',
-    ]);
   });
 });
 

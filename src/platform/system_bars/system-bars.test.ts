@@ -1,6 +1,7 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 
+import { setPlatformLogSink } from '../log/platform-log';
 import { DeviceSystemBars } from './system-bars';
 
 jest.mock('expo-status-bar', () => ({ StatusBar: { setStyle: jest.fn() } }));
@@ -37,17 +38,21 @@ describe('DeviceSystemBars', () => {
     expect(setNavigationBarStyle).not.toHaveBeenCalled();
   });
 
-  it('still styles the navigation bar when the status bar refuses', () => {
+  it('still styles the navigation bar when the status bar refuses, and logs the refusal', () => {
+    const refusal = new Error('unsupported');
     setStatusBarStyle.mockImplementationOnce(() => {
-      throw new Error('unsupported');
+      throw refusal;
     });
+    const logged: unknown[][] = [];
+    setPlatformLogSink((...entry) => logged.push(entry));
 
-    expect(() =>
-      new DeviceSystemBars().apply({
-        systemNavigationBarIconBrightness: 'dark',
-        statusBarIconBrightness: 'dark',
-      }),
-    ).not.toThrow();
+    new DeviceSystemBars().apply({
+      systemNavigationBarIconBrightness: 'dark',
+      statusBarIconBrightness: 'dark',
+    });
+    setPlatformLogSink(() => {});
+
     expect(setNavigationBarStyle).toHaveBeenCalledWith('light');
+    expect(logged).toEqual([['w', 'SystemBars', '状态栏样式设置失败', refusal]]);
   });
 });

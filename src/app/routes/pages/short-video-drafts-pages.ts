@@ -10,5 +10,3 @@ import type { LoadedRoutePage } from '../lazy-route-page';
 export const ShortVideoDraftsPages = {
   drafts: { page: ShortVideoDraftsPage, binding: new ShortVideoDraftsBinding(openDraftInEditPage) },
 } satisfies Record<string, LoadedRoutePage>;
-
-export { registerProfileDraftsController } from '@/modules/publish/short_video/drafts/bindings/short-video-drafts-binding';

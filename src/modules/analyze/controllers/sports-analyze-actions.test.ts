@@ -176,15 +176,17 @@ describe('SportsAnalyzeController actions', () => {
   });
 
   describe('a navigation that fails', () => {
-    it('changes nothing and rejects nothing', async () => {
+    it('shows the failure of each page it could not open and stays where it was', async () => {
       const page = await opened();
       page.driver.push = () => {
         throw new Error('navigator gone');
       };
 
-      expect(() => page.controller.openMatch('456', 'AVAILABLE')).not.toThrow();
-      expect(() => page.controller.openDetails(detail({ kind: 'media' }))).not.toThrow();
+      page.controller.openMatch('456', 'AVAILABLE');
+      page.controller.openDetails(detail({ kind: 'media' }));
+      await settle();
 
+      expect(page.toasts.showError.mock.calls).toEqual([['操作失败，请稍后重试'], ['操作失败，请稍后重试']]);
       expect(pagesOpened(page)).toEqual([]);
       expect(page.state.tab).toBe('live');
     });

@@ -286,7 +286,7 @@ describe('SportsAnalyzeFootballOdds', () => {
       const options = { odds: { selectedLine: '0.5' } };
       const { host, odds } = await setUp(options);
 
-      expect(() => odds.selectFootballOddsLine('selectedLine', '02.5')).not.toThrow();
+      odds.selectFootballOddsLine('selectedLine', '02.5');
 
       expect(host.options).toEqual(options);
       expect(host.toasts).toEqual(['盘口筛选格式无效']);

@@ -132,6 +132,24 @@ describe('ExpertRankingController', () => {
     });
   });
 
+  it('reads each board of the strip, in order, from its own ranking', () => {
+    const { controller, requests } = setUp(ExpertRankingTab.hitRate);
+    controller.start();
+
+    const boards = [controller.currentRankingTab];
+    for (const index of [1, 2]) {
+      controller.tabController.moveTo(index);
+      boards.push(controller.currentRankingTab);
+    }
+
+    expect(boards).toEqual([
+      ExpertRankingTab.hitRate,
+      ExpertRankingTab.winStreak,
+      ExpertRankingTab.popularity,
+    ]);
+    expect(requests().map(({ tab }) => tab)).toEqual(['HIT_RATE', 'WIN_STREAK', 'POPULARITY']);
+  });
+
   describe('paging', () => {
     it('adds only new experts, then ends without a request', async () => {
       const { controller, calls, settle } = setUp();

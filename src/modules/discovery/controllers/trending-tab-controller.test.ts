@@ -137,6 +137,28 @@ describe('TrendingTabController', () => {
     });
   });
 
+  it('reads each tab of the strip, in order, from its own plans, and the exclusive tab from none', async () => {
+    const { controller, planCalls, expertCalls, settle } = setUp();
+    controller.start();
+    planCalls[0].reply.resolve(plans([], 0));
+    expertCalls[0].reply.resolve(experts(0));
+    await settle();
+
+    const modes = [0, 1, 2, 3, 4].map((index) => {
+      controller.selectTab(index);
+      return controller.currentMode;
+    });
+
+    expect(modes).toEqual([
+      ExpertTabMode.hot,
+      ExpertTabMode.hitRate,
+      ExpertTabMode.follow,
+      ExpertTabMode.free,
+      ExpertTabMode.exclusive,
+    ]);
+    expect(planCalls.map(({ tab }) => tab)).toEqual(['HOT', 'HIT_RATE', 'FOLLOWING', 'FREE']);
+  });
+
   describe('paging', () => {
     it('adds only new plans on load-more, reports the end, and starts again at page 1 on refresh', async () => {
       const { controller, planCalls, expertCalls, settle } = setUp();

@@ -1,6 +1,7 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import type { Wallet } from '@/domain/entities/wallet/wallet';
 import { testQuote } from '@/test-support/knowledge-detail-test-support';
+import { ScriptedTimers } from '@/test-support/scripted-timers';
 
 import { KnowledgeUnlockService } from './knowledge-unlock-service';
 
@@ -28,6 +29,10 @@ function service({
   const orders = { quote: jest.fn(() => quote) };
   const passes = { summary: jest.fn(() => summary) };
   return { unlock: new KnowledgeUnlockService(orders, passes, walletService), orders, passes, walletService };
+}
+
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
 }
 
 describe('KnowledgeUnlockService.options', () => {
@@ -58,13 +63,22 @@ describe('KnowledgeUnlockService.options', () => {
   });
 
   it('fails with the first failure once every request has ended', async () => {
+    const timers = new ScriptedTimers();
     const refused = new ApiBusinessException(1003, '次卡加载失败');
     const { unlock, walletService } = service({
-      quote: new Promise((_, reject) => setTimeout(() => reject(new Error('later')), 5)),
+      quote: new Promise((_, reject) => timers.once(5, () => reject(new Error('later')))),
       summary: Promise.reject(refused),
     });
 
-    await expect(unlock.options('7700101', '200')).rejects.toBe(refused);
+    let outcome: unknown = 'pending';
+    const options = unlock.options('7700101', '200').catch((error: unknown) => (outcome = error));
+    await settle();
+    const beforeTheQuoteEnded = outcome;
+    timers.advance(5);
+    await options;
+
+    expect(beforeTheQuoteEnded).toBe('pending');
+    expect(outcome).toBe(refused);
     expect(walletService.refresh).toHaveBeenCalledTimes(1);
   });
 

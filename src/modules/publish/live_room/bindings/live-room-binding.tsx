@@ -42,9 +42,9 @@ import { LiveAudiencePlayerService } from '../services/live-audience-player-serv
 const recreatable = { recreatable: true };
 
 /**
- * One opening of "/publish/live-room": the room's use cases when missing, the stream player
- * library, and the room controller under the opening's tag; the host's real-time room is the
- * app's `RTCService`.
+ * One opening of "/publish/live-room": the room's gift and like use cases, the stream player
+ * library, and the room controller under the opening's tag. The other live use cases are
+ * registered at start; the host's real-time room is the app's `RTCService`.
  */
 export class LiveRoomBinding implements RouteBinding {
   constructor(
@@ -56,16 +56,10 @@ export class LiveRoomBinding implements RouteBinding {
 
   dependencies(): void {
     const videos = () => Locator.find(VideoFeedRepository);
-    if (!Locator.isRegistered(EndLiveRoomUseCase)) {
-      Locator.lazyPut(EndLiveRoomUseCase, () => new EndLiveRoomUseCase(videos()), recreatable);
-    }
     const args = LiveRoomArgs.parse(this.opening.routeArguments);
-    if (!Locator.isRegistered(SendLiveGiftUseCase)) {
-      Locator.lazyPut(SendLiveGiftUseCase, () => new SendLiveGiftUseCase(videos()), recreatable);
-    }
-    if (!Locator.isRegistered(SendLiveRoomLikeUseCase)) {
-      Locator.lazyPut(SendLiveRoomLikeUseCase, () => new SendLiveRoomLikeUseCase(videos()), recreatable);
-    }
+    // The gift and like use cases are the room's own; a second opening keeps the first one's.
+    Locator.lazyPut(SendLiveGiftUseCase, () => new SendLiveGiftUseCase(videos()), recreatable);
+    Locator.lazyPut(SendLiveRoomLikeUseCase, () => new SendLiveRoomLikeUseCase(videos()), recreatable);
     Locator.putIfAbsent(LivePlayerFactory, () => new ExpoVideoLivePlayerFactory(), { permanent: true });
     const router = this.router;
     Locator.lazyPut(

@@ -1,5 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
-
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { PublishStateError } from '@/domain/entities/publish/publish-state-error';
 import {
@@ -27,6 +25,8 @@ async function filledNewVideoPage() {
 }
 
 describe('ShortVideoEditController', () => {
+  afterEach(() => jest.useRealTimers());
+
   describe('re-editing one of the user own works', () => {
     it.each([
       { status: 0, canEdit: false, canDelete: true },
@@ -193,11 +193,20 @@ describe('ShortVideoEditController', () => {
   });
 
   describe('a new video', () => {
-    it('shows an empty page, says "无法打开视频" and goes back for a missing file', async () => {
+    it('shows an empty page, then after its first frame says "无法打开视频" and goes back, for a missing file', async () => {
       const kit = await editControllerFor({ args: new ShortVideoEditArgs('/sdcard/DCIM/gone.mp4') });
+      jest.useFakeTimers();
       kit.controller.start();
-      await waitFor(() => expect(kit.surfaces.back).toHaveBeenCalled(), { timeout: 5000 });
+      const beforeTheFrame = [
+        kit.controller.cannotOpen,
+        [...kit.toasts],
+        kit.surfaces.back.mock.calls.length,
+      ];
+      // The frame, then the turn after it.
+      jest.runOnlyPendingTimers();
+      jest.runOnlyPendingTimers();
 
+      expect(beforeTheFrame).toEqual([true, [], 0]);
       expect([kit.controller.cannotOpen, kit.toasts, kit.surfaces.back.mock.calls.length]).toEqual([
         true,
         ['无法打开视频'],

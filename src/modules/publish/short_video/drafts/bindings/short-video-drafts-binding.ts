@@ -48,16 +48,6 @@ export class ShortVideoDraftsBinding implements RouteBinding {
   }
 }
 
-/** The profile's drafts tab keeps a second, re-creatable controller under its own tag. */
-const PROFILE_DRAFTS_TAG = 'profile-drafts';
-
-export function registerProfileDraftsController(): void {
-  Locator.lazyPut(ShortVideoDraftsController, () => createShortVideoDraftsController(openDraftInEditPage), {
-    tag: PROFILE_DRAFTS_TAG,
-    recreatable: true,
-  });
-}
-
 /** The edit page continues a draft from its kept video. */
 export const openDraftInEditPage: DraftEditOpener = async ({ videoPath, videoId }) => {
   await AppNavigator.to(AppRoutes.publishShortVideoEdit, new ShortVideoEditArgs(videoPath, videoId));
