@@ -20,6 +20,23 @@ const TOAST_BUNDLE = {
   message: 'Hand controllers the shared toasts (appToasts of src/core/actions/user-toasts.ts).',
 };
 
+// A progress bundle written by hand, `(s) => void AppLoading.show({ status: s })` or
+// `() => void AppLoading.dismiss()`: hand the shared `appProgress` or `appBlockingProgress` of
+// src/core/actions/user-progress.ts instead. An arrow whose whole body is that one call counts,
+// with or without braces.
+const PROGRESS_CALL =
+  "CallExpression[callee.object.name='AppLoading'][callee.property.name=/^(show|dismiss)$/]";
+const PROGRESS_BUNDLE = {
+  selector: [
+    `ArrowFunctionExpression > ${PROGRESS_CALL}`,
+    `ArrowFunctionExpression > UnaryExpression[operator='void'] > ${PROGRESS_CALL}`,
+    `ArrowFunctionExpression > BlockStatement[body.length=1] > ExpressionStatement > ${PROGRESS_CALL}`,
+    `ArrowFunctionExpression > BlockStatement[body.length=1] > ExpressionStatement > UnaryExpression[operator='void'] > ${PROGRESS_CALL}`,
+  ].join(', '),
+  message:
+    'Hand controllers the shared progress (appProgress or appBlockingProgress of src/core/actions/user-progress.ts).',
+};
+
 // Controllers show toasts through the toasts handed to them and keep loading and failure state
 // in a LoadableSection or CursorPager, whose values the pages read.
 const CONTROLLER_RULES = [
@@ -128,11 +145,11 @@ module.exports = defineConfig([
   },
   {
     // The one way every feature takes (README, "One way"): the injected clock everywhere in the
-    // features, the shared toasts, loadable sections and pagers in controllers, AppList for lists.
+    // features, the shared toasts and progress, loadable sections and pagers in controllers, AppList for lists.
     // A rule given twice is replaced, not merged, so each block lists every selector it checks.
     files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', DATE_NOW, TOAST_BUNDLE] },
+    rules: { 'no-restricted-syntax': ['error', DATE_NOW, TOAST_BUNDLE, PROGRESS_BUNDLE] },
   },
   {
     files: [
@@ -141,12 +158,14 @@ module.exports = defineConfig([
       'src/modules/**/sheets/**/*.tsx',
     ],
     ignores: ['**/*.test.tsx', ...oneWayPending],
-    rules: { 'no-restricted-syntax': ['error', DATE_NOW, TOAST_BUNDLE, SCROLL_VIEW_MAP] },
+    rules: { 'no-restricted-syntax': ['error', DATE_NOW, TOAST_BUNDLE, PROGRESS_BUNDLE, SCROLL_VIEW_MAP] },
   },
   {
     files: ['src/modules/**/controllers/**/*.ts'],
     ignores: ['**/*.test.ts', ...oneWayPending],
-    rules: { 'no-restricted-syntax': ['error', DATE_NOW, TOAST_BUNDLE, ...CONTROLLER_RULES] },
+    rules: {
+      'no-restricted-syntax': ['error', DATE_NOW, TOAST_BUNDLE, PROGRESS_BUNDLE, ...CONTROLLER_RULES],
+    },
   },
   {
     files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],

@@ -134,8 +134,10 @@ export function setUp(overrides: Partial<FeedControllerDeps> = {}) {
       showSuccess: async (message) => void events.push(`success ${message}`),
       showInfo: async (message) => void events.push(`info ${message}`),
     },
-    showProgress: (message) => void events.push(`progress ${message}`),
-    dismissProgress: () => void events.push('dismiss'),
+    progress: {
+      show: async (message) => void events.push(`progress ${message}`),
+      dismiss: () => void events.push('dismiss'),
+    },
     createPool: () => pool as unknown as PlayerPool,
     ...overrides,
   };

@@ -145,8 +145,7 @@ export function commentFixture(options: { commentsAllowed?: boolean; userId?: st
       showSuccess: async (message) => void toasts.push(message),
       showInfo: async (message) => void toasts.push(message),
     },
-    showProgress: () => {},
-    dismissProgress: () => {},
+    progress: { show: async () => {}, dismiss: () => {} },
   };
   const planPicker = visitorPlanPicker();
   const controller = new VideoCommentController(deps, planPicker);

@@ -6,6 +6,7 @@ import type { Wallet } from '@/domain/entities/wallet/wallet';
 import { Clock } from '@/framework/time/clock';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { WalletWithdrawApiService } from '@/services/wallet/wallet-withdraw-api-service';
+import { recordingProgress } from '@/test-support/recording-toasts';
 import { stubApiService } from '@/test-support/stub-api-service';
 
 import { WalletWithdrawController } from '@/modules/user/wallet/controllers/wallet-withdraw-controller';
@@ -110,8 +111,7 @@ export async function withdrawController({
     requests: new WithdrawRequestStore(prefs, '12', () => ids.shift() ?? 'exhausted'),
     clock: new FixedClock(today.getTime()),
     toasts,
-    showProgress: jest.fn(),
-    hideProgress: jest.fn(),
+    progress: recordingProgress(),
     openRecords: navigation.records,
     replaceWithRecords: navigation.replaced,
     openRealNameAuth: navigation.realName,

@@ -1,5 +1,5 @@
+import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { AppPermissionManager } from '@/core/permissions/app-permission-manager';
 import { permissionRequest } from '@/core/permissions/permission-request-texts';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
@@ -80,8 +80,7 @@ function feedControllerBuilder(
       openLogin: (args) => void AppNavigator.to(AppRoutes.login, args),
       openUserHome: (args) => void AppNavigator.to(AppRoutes.userHome, args),
       toasts: appToasts,
-      showProgress: (message) => void AppLoading.show({ status: message }),
-      dismissProgress: () => void AppLoading.dismiss(),
+      progress: appProgress,
       loadOnInit,
     });
   };

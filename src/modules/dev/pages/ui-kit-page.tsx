@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
@@ -85,7 +86,7 @@ export function UiKitPage() {
   };
   const showBlocking = () => {
     void AppLoading.showBlocking({ status: '处理中...' });
-    timers.once(BLOCKING_DEMO_MS, () => void AppLoading.dismiss());
+    timers.once(BLOCKING_DEMO_MS, appProgress.dismiss);
   };
 
   return (

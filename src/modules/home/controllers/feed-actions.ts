@@ -1,4 +1,5 @@
 import { runUserAction } from '@/core/actions/user-action';
+import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
@@ -29,8 +30,7 @@ export type FeedActionsDeps = Readonly<{
   openLogin: (args?: LoginRouteArgs) => void;
   openUserHome: (args: UserHomeArgs) => void;
   toasts: UserToasts;
-  showProgress: (message: string) => void;
-  dismissProgress: () => void;
+  progress: UserProgress;
 }>;
 
 /** The feed's entries as the overlay's actions change them. */
@@ -155,14 +155,14 @@ export class FeedActions {
       return;
     }
     this.pendingDeleteIds.add(id);
-    this.deps.showProgress('删除中...');
+    void this.deps.progress.show('删除中...');
     await runUserAction(
       '删除视频',
       async () => {
         try {
           await this.deps.deleteVideo.call(id);
         } finally {
-          this.deps.dismissProgress();
+          this.deps.progress.dismiss();
         }
         if (this.list.isClosed) return;
         await this.list.removeVideoLocally(id);

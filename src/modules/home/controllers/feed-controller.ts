@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import type { JsonObject } from '@/core/utils/lenient-json';
@@ -51,8 +52,7 @@ export type FeedControllerDeps = Readonly<{
   openLogin: (args?: LoginRouteArgs) => void;
   openUserHome: (args: UserHomeArgs) => void;
   toasts: UserToasts;
-  showProgress: (message: string) => void;
-  dismissProgress: () => void;
+  progress: UserProgress;
   loadOnInit?: boolean;
   /** The pool of the feed's players; a new `PlayerPool` unless a test hands its own. */
   createPool?: (options: PlayerPoolOptions) => PlayerPool;

@@ -84,8 +84,10 @@ function setup(
         showSuccess: async (message) => void log.push(`success ${message}`),
         showInfo: async (message) => void log.push(`info ${message}`),
       },
-      showProgress: (status) => log.push(`progress ${status}`),
-      dismissProgress: () => log.push('dismiss'),
+      progress: {
+        show: async (status) => void log.push(`progress ${status}`),
+        dismiss: () => void log.push('dismiss'),
+      },
       openLogin: () => log.push('login'),
       openContacts: () => log.push('contacts'),
       openChat: (conversation) => log.push(`chat ${conversation.conversationId} ${conversation.showName}`),

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
@@ -25,8 +26,7 @@ type FeedShareSheetUi = Readonly<{
   closeSheet: () => void;
   isShown: () => boolean;
   toasts: UserToasts;
-  showProgress: (status: string) => void;
-  dismissProgress: () => void;
+  progress: UserProgress;
   /** The login page that returns here after logging in. */
   openLogin: () => void;
   openContacts: () => void;
@@ -152,14 +152,14 @@ export class FeedShareSheetModel {
       return;
     }
     this.setSending(true);
-    ui.showProgress('发送中...');
+    void ui.progress.show('发送中...');
     try {
       await service.shareToRecipient(this.deps.video, recipient);
-      ui.dismissProgress();
+      ui.progress.dismiss();
       if (ui.isShown()) ui.closeSheet();
       void ui.toasts.showSuccess('分享成功');
     } catch (error) {
-      ui.dismissProgress();
+      ui.progress.dismiss();
       void ui.toasts.showError(this.shareFailureText(error));
     } finally {
       this.setSending(false);

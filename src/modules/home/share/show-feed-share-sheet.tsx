@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { AppRoutes } from '@/app/routes/app-routes';
+import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { AppLogger } from '@/core/utils/app-logger';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { showAppDialog } from '@/core/widgets/app-modals';
 import type { ModalClose } from '@/core/widgets/modal-stack-store';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
@@ -44,8 +44,7 @@ export async function showFeedShareSheet(
       },
       isShown: () => shown,
       toasts: appToasts,
-      showProgress: (status) => void AppLoading.show({ status }),
-      dismissProgress: () => void AppLoading.dismiss(),
+      progress: appProgress,
       openLogin: () => void AppNavigator.to(AppRoutes.login, new LoginRouteArgs(true)),
       openContacts: () => void AppNavigator.to(AppRoutes.chatContacts),
       openChat: (conversation) => void TimChatNavigation.openSession(conversation),

@@ -1,5 +1,5 @@
+import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { Locator } from '@/framework/locator/service-locator';
 import { DeviceImageDiskCache } from '@/platform/image_cache/image-disk-cache';
 import { DeviceMediaAlbum } from '@/platform/media/media-album';
@@ -26,10 +26,7 @@ export class ImagePreviewBinding implements RouteBinding<ImagePreviewArgs> {
           closePage: () => AppNavigator.back(),
           chooseAction: showPreviewActionSheet,
           toasts: appToasts,
-          progress: {
-            show: (status) => void AppLoading.show({ status }),
-            dismiss: () => void AppLoading.dismiss(),
-          },
+          progress: appProgress,
         }),
     );
   }

@@ -13,7 +13,7 @@ const ANALYSIS = 'https://cdn.test/plans/analysis';
 
 /** What the controller showed: the saving indicator and its toasts. */
 const overlay = {
-  show: jest.fn((_status: string) => {}),
+  show: jest.fn(async (_status: string) => {}),
   dismiss: jest.fn(() => {}),
   showToast: jest.fn(async (_message: string) => {}),
 };

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
+import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { AppLogger } from '@/core/utils/app-logger';
 import { BaseController } from '@/framework/controller/base-controller';
@@ -22,12 +23,6 @@ const CLOSE_VELOCITY = 700;
 const FADE_DISTANCE = 300;
 const MIN_BACKDROP_OPACITY = 0.35;
 
-/** The blocking indicator shown while a picture is saved. */
-type ImagePreviewProgress = {
-  show(status: string): void;
-  dismiss(): void;
-};
-
 export type ImagePreviewDependencies = {
   readonly imageCache: ImageDiskCache;
   readonly downloader: PictureDownloader;
@@ -38,7 +33,8 @@ export type ImagePreviewDependencies = {
   /** Shows the long-press sheet and resolves with the action chosen, if any. */
   readonly chooseAction: () => Promise<PreviewSheetAction | undefined>;
   readonly toasts: Pick<UserToasts, 'showToast'>;
-  readonly progress: ImagePreviewProgress;
+  /** The blocking indicator shown while a picture is saved. */
+  readonly progress: UserProgress;
 };
 
 /** The state of the full-screen image preview: its page, the swipe to close, and saving to the album. */
@@ -151,7 +147,7 @@ export class ImagePreviewController extends BaseController {
         void this.deps.toasts.showToast('请允许访问相册后再保存');
         return;
       }
-      this.deps.progress.show('保存中...');
+      void this.deps.progress.show('保存中...');
       const file =
         (await this.deps.imageCache.cachedFileUri(source)) ?? (await this.deps.downloader.download(source));
       await this.deps.album.saveImageFile(file, albumTitleForSource(source, this.deps.clock.now()));

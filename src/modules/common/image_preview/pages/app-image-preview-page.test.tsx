@@ -6,6 +6,7 @@ import { MemoryImageDiskCache } from '@/platform/image_cache/memory-image-disk-c
 import { Locator } from '@/framework/locator/service-locator';
 import { MemoryMediaAlbum } from '@/platform/media/memory-media-album';
 import { MemoryPictureDownloader } from '@/platform/media/memory-picture-downloader';
+import { recordingProgress } from '@/test-support/recording-toasts';
 
 import { AppImagePreviewPage } from './app-image-preview-page';
 import { ImagePreviewArgs } from '../image-preview-args';
@@ -23,7 +24,7 @@ function showPreview(sources: string[], initialIndex = 0) {
     closePage,
     chooseAction: async () => undefined,
     toasts: { showToast: async () => {} },
-    progress: { show: () => {}, dismiss: () => {} },
+    progress: recordingProgress(),
   });
   Locator.put(ImagePreviewController, controller);
   render(

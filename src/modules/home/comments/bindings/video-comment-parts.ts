@@ -1,5 +1,5 @@
+import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import { UploadFileUseCase } from '@/domain/usecases/infra_file/upload-file-use-case';
@@ -45,8 +45,7 @@ function createController(
     stamps,
     openReport: (args) => void AppNavigator.to(AppRoutes.commonReportReason, args),
     toasts: appToasts,
-    showProgress: (message) => void AppLoading.show({ status: message }),
-    dismissProgress: () => void AppLoading.dismiss(),
+    progress: appProgress,
   };
   return new VideoCommentController(deps, planPicker);
 }

@@ -1,3 +1,4 @@
+import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import type { CreateVideoCommentParams } from '@/domain/entities/video/create-video-comment-params';
@@ -26,6 +27,5 @@ export type VideoCommentControllerDeps = Readonly<{
   stamps: MicrosecondStamps;
   openReport: (args: ReportArgs) => void;
   toasts: UserToasts;
-  showProgress: (message: string) => void;
-  dismissProgress: () => void;
+  progress: UserProgress;
 }>;

@@ -1,4 +1,5 @@
 import { runUserAction } from '@/core/actions/user-action';
+import type { UserProgress } from '@/core/actions/user-progress';
 import type { VideoComment } from '@/domain/entities/video/video-comment';
 import { ReportArgs } from '@/modules/common/report/report-args';
 
@@ -7,8 +8,7 @@ export type VideoCommentModerationDeps = Readonly<{
   /** The signed-in user's id; none for a visitor. */
   currentUserId: () => string | undefined;
   openReport: (args: ReportArgs) => void;
-  showProgress: (message: string) => void;
-  dismissProgress: () => void;
+  progress: UserProgress;
   toast: (message: string) => void;
   /** Takes a deleted comment out of the sheet; `rootId` is "" for a first-level comment. */
   removeLocally: (id: string, rootId: string) => void;
@@ -29,14 +29,14 @@ export class VideoCommentModeration {
     const id = comment.id.trim();
     if (id === '' || this.pendingDeleteIds.has(id)) return false;
     this.pendingDeleteIds.add(id);
-    this.deps.showProgress('删除中...');
+    void this.deps.progress.show('删除中...');
     const outcome = await runUserAction(
       '删除评论',
       async () => {
         try {
           await this.deps.deleteComment.call(id);
         } finally {
-          this.deps.dismissProgress();
+          this.deps.progress.dismiss();
         }
         if (this.deps.isClosed()) return false;
         this.deps.removeLocally(comment.id, rootCommentId?.trim() ?? '');

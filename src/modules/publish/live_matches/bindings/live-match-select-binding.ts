@@ -1,7 +1,7 @@
+import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import { CancelLiveRoomBookingUseCase } from '@/domain/usecases/live/cancel-live-room-booking-use-case';
 import { GetLiveAnchorMatchFiltersUseCase } from '@/domain/usecases/live/get-live-anchor-match-filters-use-case';
@@ -40,10 +40,7 @@ export class LiveMatchSelectBinding implements RouteBinding<LiveMatchSelectArgs 
         },
         confirm: (title, message, cancelText, confirmText) =>
           showAppConfirmDialog({ title, message, cancelText, confirmText }),
-        progress: {
-          show: (text) => AppLoading.show({ status: text }),
-          dismiss: () => void AppLoading.dismiss(),
-        },
+        progress: appProgress,
         toasts: appToasts,
         reloadSetupBanner: () => void Locator.tryFind(LiveProgramPublishController)?.loadNextPreview(),
       });

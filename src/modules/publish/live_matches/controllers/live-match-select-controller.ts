@@ -8,6 +8,7 @@ import {
 } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
+import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
@@ -50,7 +51,7 @@ export type LiveMatchSelectDeps = Readonly<{
     back: () => void;
   }>;
   confirm: (title: string, message: string, cancelText: string, confirmText: string) => Promise<boolean>;
-  progress: Readonly<{ show: (text: string) => Promise<void>; dismiss: () => void }>;
+  progress: UserProgress;
   toasts: Pick<UserToasts, 'showError' | 'showInfo' | 'showToast'>;
   /** Reloads the setup page's banner when that page lies underneath. */
   reloadSetupBanner: () => void;

@@ -3,8 +3,8 @@ import * as Haptics from 'expo-haptics';
 import { Keyboard } from 'react-native';
 
 import { AppRoutes } from '@/app/routes/app-routes';
+import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
@@ -112,10 +112,7 @@ export class LiveRoomBinding implements RouteBinding {
               confirmText: '结束直播',
               barrierDismissible: false,
             }),
-          progress: {
-            show: (text) => AppLoading.show({ status: text }),
-            dismiss: () => void AppLoading.dismiss(),
-          },
+          progress: appProgress,
           afterNextFrame: runAfterNextFrame,
           newRequestId: () => randomUUID(),
           haptic: () => void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined),

@@ -1,3 +1,4 @@
+import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import type { BroadcastStream } from '@/core/utils/broadcast';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
@@ -77,7 +78,7 @@ export type LiveRoomControllerDeps = Readonly<{
   navigation: LiveRoomNavigation;
   toasts: Pick<UserToasts, 'showError' | 'showToast'>;
   confirmEnd: () => Promise<boolean>;
-  progress: Readonly<{ show: (text: string) => Promise<void>; dismiss: () => void }>;
+  progress: UserProgress;
   afterNextFrame: (callback: () => void) => void;
   newRequestId: () => string;
   haptic: () => void;

@@ -5,10 +5,10 @@ import { IMService } from '@/services/im/im-service';
 import { OfflinePush } from '@/services/push/offline-push';
 import { StorageService } from '@/services/storage-service';
 import { UserService } from '@/services/session/user-service';
+import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { PasswordLoginUseCase } from '@/domain/usecases/auth/password-login-use-case';
 import { SendSmsCodeUseCase } from '@/domain/usecases/auth/send-sms-code-use-case';
 import { SmsLoginUseCase } from '@/domain/usecases/auth/sms-login-use-case';
@@ -50,10 +50,7 @@ export class LoginBinding implements RouteBinding<LoginRouteArgs | undefined> {
           openAgreement: (agreement) => AgreementNavigation.open(agreement),
           dismissKeyboard: () => Keyboard.dismiss(),
           toasts: appToasts,
-          progress: {
-            show: (status) => void AppLoading.show({ status }),
-            dismiss: () => void AppLoading.dismiss(),
-          },
+          progress: appProgress,
         }),
     );
   }

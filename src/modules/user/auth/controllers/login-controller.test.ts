@@ -5,6 +5,7 @@ import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { AppLoading } from '@/core/widgets/app-loading';
+import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { PasswordLoginParams } from '@/domain/entities/user/password-login-params';
 import type { SmsCodeScene } from '@/domain/entities/user/sms-code-scene';
@@ -67,10 +68,7 @@ async function setUp({ prefs = [], session, ...rest }: SetUpOptions = {}) {
     openAgreement,
     dismissKeyboard: () => {},
     toasts: appToasts,
-    progress: {
-      show: (status) => void AppLoading.show({ status }),
-      dismiss: () => void AppLoading.dismiss(),
-    },
+    progress: appProgress,
     ...rest,
   });
   controller.start();

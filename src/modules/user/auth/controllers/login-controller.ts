@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { AppAgreement } from '@/config/app-agreement';
+import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { isCancelledError, userErrorMessage } from '@/core/network/map-http-exception';
@@ -54,7 +55,7 @@ export type LoginControllerOptions = PostLoginServices & {
   dismissKeyboard: () => void;
   toasts: Pick<UserToasts, 'showToast'>;
   /** The blocking indicator shown while a code is being sent. */
-  progress: Readonly<{ show: (status: string) => void; dismiss: () => void }>;
+  progress: UserProgress;
   /** The system timers unless a test hands in others. */
   timers?: Timers;
 };
@@ -210,7 +211,7 @@ export class LoginController extends BaseController {
     void this.rememberMobile(mobile);
     this.setSendingSms(true);
     try {
-      this.options.progress.show('发送中…');
+      void this.options.progress.show('发送中…');
       const isSent = await this.options.sendSmsCode.call(mobile, SMS_CODE_SCENES.login);
       this.options.progress.dismiss();
       // A reply saying no code went out must not start the countdown that blocks a retry.

@@ -8,6 +8,7 @@ import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { AppLoading } from '@/core/widgets/app-loading';
+import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import type { PasswordLoginParams } from '@/domain/entities/user/password-login-params';
 import type { SmsCodeScene } from '@/domain/entities/user/sms-code-scene';
@@ -54,10 +55,7 @@ async function showPage() {
     openAgreement,
     dismissKeyboard: () => {},
     toasts: appToasts,
-    progress: {
-      show: (status) => void AppLoading.show({ status }),
-      dismiss: () => void AppLoading.dismiss(),
-    },
+    progress: appProgress,
   });
   Locator.put(LoginController, controller);
   render(

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
 import { AppRoutes } from '@/app/routes/app-routes';
+import { appBlockingProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { showAppDialog } from '@/core/widgets/app-modals';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { ApiService } from '@/data/services/api-service';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -60,10 +60,7 @@ export class WalletPageBinding implements RouteBinding {
             );
           },
           toasts: appToasts,
-          progress: {
-            show: (status) => void AppLoading.show({ status, dismissOnTap: false }),
-            dismiss: () => void AppLoading.dismiss(),
-          },
+          progress: appBlockingProgress,
         }),
     );
   }

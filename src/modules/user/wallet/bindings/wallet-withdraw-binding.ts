@@ -2,10 +2,10 @@ import { randomUUID } from 'expo-crypto';
 import { Keyboard } from 'react-native';
 
 import { AppRoutes } from '@/app/routes/app-routes';
+import { appBlockingProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { ApiService } from '@/data/services/api-service';
 import { GetRealNameAuthInfoUseCase } from '@/domain/usecases/member/get-real-name-auth-info-use-case';
 import { Locator } from '@/framework/locator/service-locator';
@@ -30,8 +30,7 @@ export class WalletWithdrawBinding implements RouteBinding {
         requests: new WithdrawRequestStore(SharedPrefs.prefs, userId, randomUUID),
         clock: new SystemClock(),
         toasts: appToasts,
-        showProgress: (status) => void AppLoading.show({ status, dismissOnTap: false }),
-        hideProgress: () => void AppLoading.dismiss(),
+        progress: appBlockingProgress,
         openRecords: () => void AppNavigator.to(AppRoutes.userWalletWithdrawRecords),
         replaceWithRecords: () => void AppNavigator.off(AppRoutes.userWalletWithdrawRecords),
         openRealNameAuth: () => AppNavigator.to(AppRoutes.userRealNameAuth),

@@ -1,6 +1,7 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException, TimeoutNetworkException } from '@/core/network/app-network-exception';
 import type { Wallet } from '@/domain/entities/wallet/wallet';
+import { recordingProgress, recordingToasts } from '@/test-support/recording-toasts';
 import type { WalletTransaction } from '@/services/wallet/wallet-bill-models';
 
 import { type IncomeTransferRequest, WalletController } from './wallet-controller';
@@ -58,11 +59,8 @@ function setUp(loaded: Wallet | null = WALLET) {
     transferIncomeToBalance: jest.fn(async (_price: number) => {}),
   };
   const feedback = {
-    progress: { show: jest.fn((_status: string) => undefined), dismiss: jest.fn() },
-    toasts: {
-      showSuccess: jest.fn((_message: string) => Promise.resolve()),
-      showError: jest.fn((_message: string) => Promise.resolve()),
-    },
+    progress: recordingProgress(),
+    toasts: recordingToasts(),
   };
   const dialogs: IncomeTransferRequest[] = [];
   const controller = new WalletController({

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
@@ -37,7 +38,7 @@ export type WalletControllerDeps = Readonly<{
   openTransferDialog: (request: IncomeTransferRequest) => Promise<void>;
   toasts: Pick<UserToasts, 'showError' | 'showSuccess'>;
   /** The blocking indicator shown while a transfer runs. */
-  progress: Readonly<{ show: (status: string) => void; dismiss: () => void }>;
+  progress: UserProgress;
 }>;
 
 /** The sections of the page read one request each; a reload reads the same key again. */
@@ -209,7 +210,7 @@ export class WalletController extends BaseController {
         void toasts.showError('转换金额不能超过当前可用收益');
         return false;
       }
-      progress.show('转换中...');
+      void progress.show('转换中...');
       try {
         await this.deps.api.transferIncomeToBalance(amountFen);
       } catch (error) {

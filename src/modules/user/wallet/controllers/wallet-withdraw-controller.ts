@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
@@ -33,8 +34,7 @@ export type WalletWithdrawControllerDeps = Readonly<{
   clock: Clock;
   toasts: Pick<UserToasts, 'showError' | 'showSuccess' | 'showInfo'>;
   /** The blocking progress overlay with its status; a toast takes its place. */
-  showProgress: (status: string) => void;
-  hideProgress: () => void;
+  progress: UserProgress;
   openRecords: () => void;
   /** Replaces this page by the withdrawal records. */
   replaceWithRecords: () => void;
@@ -260,13 +260,13 @@ export class WalletWithdrawController extends BaseController {
     if (this.submitting) return;
     const amount = this.amount;
     runInAction(() => (this.submitting = true));
-    deps.showProgress('提交中...');
+    void deps.progress.show('提交中...');
     try {
       let clientRequestId: string;
       try {
         clientRequestId = await deps.requests.idFor(card.id, amount);
       } catch (error) {
-        deps.hideProgress();
+        deps.progress.dismiss();
         void deps.toasts.showError(
           error instanceof WithdrawRequestPendingError
             ? `上一笔 ¥${formatAmountFromFen(error.price)} 的提现结果尚未确认，请按原金额重新提交以确认结果`
@@ -281,7 +281,7 @@ export class WalletWithdrawController extends BaseController {
         // have reached the server, so the id stays for the retry.
         if (error instanceof ApiBusinessException) await this.forgetRequest();
         AppLogger.w('提现申请失败', { tag: TAG, error });
-        deps.hideProgress();
+        deps.progress.dismiss();
         void deps.toasts.showError(withdrawErrorText(error, '提现申请失败，请稍后重试'));
         return;
       }
@@ -304,7 +304,7 @@ export class WalletWithdrawController extends BaseController {
   /** Binds a card and reads it back; true when the card is now bound. */
   async bindCard(accountName: string, bankCardNo: string, bankNo: string): Promise<boolean> {
     const { deps } = this;
-    deps.showProgress('绑定中...');
+    void deps.progress.show('绑定中...');
     try {
       await deps.api.bindBankCard(bankNo, bankCardNo, accountName);
       const card = await deps.api.loadCurrentBankCard();
@@ -314,7 +314,7 @@ export class WalletWithdrawController extends BaseController {
       return true;
     } catch (error) {
       AppLogger.w('银行卡绑定失败', { tag: TAG, error });
-      deps.hideProgress();
+      deps.progress.dismiss();
       void deps.toasts.showError(withdrawErrorText(error, '银行卡绑定失败'));
       return false;
     }
