@@ -1102,7 +1102,7 @@ describe('the demo payments', () => {
     const order = payOrdersAnswering({ address: `/pay/order/get?id=${PAY_ORDER_ID}&sync=false` });
 
     await expect(channels.channels(PAY_ORDER_ID)).resolves.toEqual(['fuiou_alipay_app', 'fuiou_wx_app']);
-    await expect(order.get(PAY_ORDER_ID)).resolves.toEqual({ id: PAY_ORDER_ID, status: 0 });
+    await expect(order.get(PAY_ORDER_ID)).resolves.toEqual({ id: PAY_ORDER_ID, status: 'waiting' });
   });
 
   it.each(['fuiou_alipay_app', 'fuiou_wx_app'])(
@@ -1116,7 +1116,7 @@ describe('the demo payments', () => {
 
       const { status, payload } = await service.submit(PAY_ORDER_ID, channelCode);
 
-      expect([status, payload?.channelCode]).toEqual([0, channelCode]);
+      expect([status, payload?.channelCode]).toEqual(['waiting', channelCode]);
       expect(payload).toBeInstanceOf(FuiouPayParams);
       // The app's Fuiou channel hands the order to the SDK ten years from now, as on the first day.
       const inTenYears = new ScriptedTimers(Date.now() + 10 * 365 * 24 * 60 * 60 * 1000);
@@ -1142,7 +1142,7 @@ describe('the demo payments', () => {
 
     const { status, payload } = await service.submit(PAY_ORDER_ID, channelCode);
 
-    expect([status, payload?.channelCode]).toEqual([0, channelCode]);
+    expect([status, payload?.channelCode]).toEqual(['waiting', channelCode]);
   });
 });
 
