@@ -8,6 +8,7 @@ import { PublishEligibilityService } from '@/services/publish-eligibility-servic
 import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
 import { SystemUiService } from '@/services/system-ui-service';
 import { UserService } from '@/services/session/user-service';
+import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { AppLogger } from '@/core/utils/app-logger';
 import { showAppDialog } from '@/core/widgets/app-modals';
@@ -108,14 +109,8 @@ function createCurrentLiveRoomService(): CurrentLiveRoomService {
           }),
         { barrierDismissible: false },
       ),
-    progress: {
-      show: (text) => AppLoading.show({ status: text }),
-      dismiss: () => void AppLoading.dismiss(),
-    },
-    toasts: {
-      success: (message) => void AppLoading.showToast(message),
-      error: (message) => void AppLoading.showError(message),
-    },
+    progress: appProgress,
+    toasts: appToasts,
     afterFirstFrame: runAfterNextFrame,
   });
 }

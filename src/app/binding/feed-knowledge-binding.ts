@@ -1,8 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
+import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import { SystemShareRemoteDataSource } from '@/data/datasources/system/system-share-remote-data-source';
 import { KnowledgeContentRepository } from '@/domain/repositories/knowledge/knowledge-content-repository';
@@ -52,8 +52,7 @@ function createFeedKnowledgeController(): FeedKnowledgeController {
       const { feedKnowledgeConfirmation } = await import('@/modules/home/views/feed-knowledge-confirmation');
       return showAppConfirmDialog(feedKnowledgeConfirmation(planTitle));
     },
-    showProgress: (status) => void AppLoading.show({ status }),
-    dismissProgress: () => void AppLoading.dismiss(),
+    progress: appProgress,
     toasts: appToasts,
     openContentDetail: (planId) =>
       AppNavigator.to(AppRoutes.discoveryContentDetail, new KnowledgeContentDetailArgs(planId)),

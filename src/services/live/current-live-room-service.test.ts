@@ -46,7 +46,10 @@ function setUp(
       return new Promise((done) => (answerDialog = done));
     },
     progress: { show: async () => {}, dismiss: () => {} },
-    toasts: { success: (message) => h.toasts.push(message), error: (message) => h.errors.push(message) },
+    toasts: {
+      showToast: async (message) => void h.toasts.push(message),
+      showError: async (message) => void h.errors.push(message),
+    },
     afterFirstFrame: (callback) => h.frames.push(callback),
   });
   const setUser = (id: string | undefined) => runInAction(() => user.set(id));

@@ -1,5 +1,7 @@
 import { reaction, type IReactionDisposer } from 'mobx';
 
+import type { UserProgress } from '@/core/actions/user-progress';
+import type { UserToasts } from '@/core/actions/user-toasts';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppNetworkException } from '@/core/network/app-network-exception';
 import { canResumeCurrentLiveRoom, type CurrentLiveRoom } from '@/domain/entities/live/current-live-room';
@@ -16,8 +18,8 @@ export type CurrentLiveRoomServiceDeps = Readonly<{
   /** Opens the room as its host and resolves when that page has closed. */
   openRoomAsHost: (roomId: string) => Promise<unknown>;
   askUnfinished: (title: string, message: string) => Promise<UnfinishedLiveAction | undefined>;
-  progress: Readonly<{ show: (text: string) => Promise<void>; dismiss: () => void }>;
-  toasts: Readonly<{ success: (message: string) => void; error: (message: string) => void }>;
+  progress: UserProgress;
+  toasts: Pick<UserToasts, 'showToast' | 'showError'>;
   afterFirstFrame: (callback: () => void) => void;
 }>;
 
@@ -117,11 +119,11 @@ export class CurrentLiveRoomService {
     try {
       await this.deps.endRoom(roomId);
       this.deps.progress.dismiss();
-      this.deps.toasts.success('直播已结束');
+      void this.deps.toasts.showToast('直播已结束');
       return true;
     } catch (error) {
       this.deps.progress.dismiss();
-      this.deps.toasts.error(endLiveErrorMessage(error));
+      void this.deps.toasts.showError(endLiveErrorMessage(error));
       return false;
     }
   }

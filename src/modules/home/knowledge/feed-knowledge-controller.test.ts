@@ -95,8 +95,10 @@ function setup(
       log.push(`confirm ${title ?? 'unbind'}`);
       return options.confirm ? options.confirm(title) : Promise.resolve(true);
     },
-    showProgress: (status) => log.push(`progress ${status}`),
-    dismissProgress: () => log.push('dismiss'),
+    progress: {
+      show: async (status) => void log.push(`progress ${status}`),
+      dismiss: () => void log.push('dismiss'),
+    },
     toasts: {
       showToast: async (message) => void log.push(`toast ${message}`),
       showError: async (message) => void log.push(`error ${message}`),

@@ -1,3 +1,4 @@
+import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 
@@ -46,8 +47,7 @@ export type FeedKnowledgeDeps = Readonly<{
   updateKnowledgeContent: (videoId: string, planId: string | undefined) => void;
   /** Asks before a change; a plan title for a bind or change, none for an unbind. */
   confirm: (planTitle: string | undefined) => Promise<boolean>;
-  showProgress: (status: string) => void;
-  dismissProgress: () => void;
+  progress: UserProgress;
   toasts: UserToasts;
   /** Opens the plan's detail page and settles when that page has closed. */
   openContentDetail: (planId: string) => Promise<unknown>;
@@ -225,7 +225,7 @@ export class FeedKnowledgeController extends BaseController {
 
   private async submit(video: VideoFeedItem, planId: string | undefined): Promise<void> {
     const generation = this.generation;
-    this.deps.showProgress(UPDATING);
+    void this.deps.progress.show(UPDATING);
     let message: string | undefined;
     try {
       const done = await this.setBinding(video, planId);
@@ -233,7 +233,7 @@ export class FeedKnowledgeController extends BaseController {
     } catch (error) {
       message = userErrorMessage(error, { fallback: BIND_FAILED });
     }
-    this.deps.dismissProgress();
+    this.deps.progress.dismiss();
     if (message !== undefined && !this.isClosed && this.generation === generation)
       void this.deps.toasts.showToast(message);
   }
