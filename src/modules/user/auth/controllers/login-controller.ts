@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { AppAgreement } from '@/config/app-agreement';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { isClientFoundError } from '@/core/network/client-errors';
 import { isCancelledError } from '@/core/network/map-http-exception';
 import type { StorageService } from '@/services/storage-service';
 import type { UserService } from '@/services/session/user-service';
@@ -65,6 +66,7 @@ const SEND_FAILED_TEXT = '发送失败';
 /** The back end's own message for a refusal, `fallback` for an empty one; a fixed text otherwise. */
 function failureText(error: unknown, fallback: string): string {
   if (error instanceof ApiBusinessException) return error.msg.trim() === '' ? fallback : error.msg;
+  if (isClientFoundError(error)) return error.message.trim() === '' ? fallback : error.message;
   return NETWORK_FAILURE_TEXT;
 }
 
