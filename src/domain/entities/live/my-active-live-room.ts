@@ -1,3 +1,8 @@
+import type { LiveRoomStatus } from './live-room-detail';
+
+/** A room's status, or "unset" where the reply gives none. */
+export type MyActiveLiveRoomStatus = LiveRoomStatus | 'unset';
+
 /** One of the anchor's own rooms that has not finished. */
 export type MyActiveLiveRoom = Readonly<{
   roomId: string;
@@ -7,9 +12,8 @@ export type MyActiveLiveRoom = Readonly<{
   sportsMatchId: string;
   title: string;
   coverUrl: string;
-  roomStatus: number;
-  /** 1 or more: a booking exists. */
-  bookingStatus: number;
+  roomStatus: MyActiveLiveRoomStatus;
+  hasBooking: boolean;
   mode: number;
   matchStartTime: string;
   startTime: string;
@@ -23,7 +27,7 @@ export function myActiveLiveRoomDisplayTime(room: MyActiveLiveRoom): string {
 
 /** Whether the room is still a preview (booked or scheduled), not starting or on air. */
 export function isMyActiveLiveRoomPreview(room: MyActiveLiveRoom): boolean {
-  if (room.roomStatus === 15 || room.roomStatus === 20) return false;
-  if (room.bookingStatus >= 1 || room.roomStatus === 0) return true;
-  return room.roomStatus === 10;
+  if (room.roomStatus === 'starting' || room.roomStatus === 'living') return false;
+  if (room.hasBooking || room.roomStatus === 'unset') return true;
+  return room.roomStatus === 'scheduled';
 }
