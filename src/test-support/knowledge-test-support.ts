@@ -79,7 +79,7 @@ export function testKnowledgeContentSummary(
     priceCoins: 0,
     saleDeadlineTime: undefined,
     drawTime: undefined,
-    drawStatus: 0,
+    drawResult: 'unknown',
     publishTime: undefined,
     viewCount: 0,
     paidOrderCount: 0,

@@ -17,6 +17,18 @@ describe('KnowledgeContentSummaryModel', () => {
     });
   });
 
+  it.each([
+    { drawStatus: 1, result: 'hit' },
+    { drawStatus: '20', result: 'hit' },
+    { drawStatus: 2, result: 'miss' },
+    { drawStatus: 30, result: 'miss' },
+    { drawStatus: 0, result: 'unknown' },
+    { drawStatus: 10, result: 'unknown' },
+    { drawStatus: undefined, result: 'unknown' },
+  ])('reads the draw status $drawStatus as $result', ({ drawStatus, result }) => {
+    expect(read({ id: 1, drawStatus }).drawResult).toBe(result);
+  });
+
   it('reads a flat plan with its expert under "expertInfo"', () => {
     const plan = read({
       id: 12345678901234567890n,

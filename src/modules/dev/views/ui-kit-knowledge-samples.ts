@@ -17,7 +17,7 @@ const BLANK: KnowledgeContentSummary = {
   priceCoins: 0,
   saleDeadlineTime: undefined,
   drawTime: undefined,
-  drawStatus: 0,
+  drawResult: 'unknown',
   publishTime: undefined,
   viewCount: 0,
   paidOrderCount: 0,
