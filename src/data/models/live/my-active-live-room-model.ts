@@ -1,14 +1,9 @@
 import type { JsonObject } from '@/core/utils/lenient-json';
 import { SportsMatchSummaryModel } from '@/data/models/sports/sports-match-summary-model';
-import type { MyActiveLiveRoom, MyActiveLiveRoomStatus } from '@/domain/entities/live/my-active-live-room';
+import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
 
 import { lenientInteger, trimmedText } from './live-json-rules';
-import { liveRoomStatusOf } from './live-room-status-code';
-
-/** A missing status (0) is "unset"; any other code reads as a live room's status. */
-function roomStatusOf(code: number): MyActiveLiveRoomStatus {
-  return code === 0 ? 'unset' : liveRoomStatusOf(code);
-}
+import { listedLiveRoomStatusOf } from './live-room-status-code';
 
 /** One of the anchor's own rooms; a match id that is not a platform id fails the room. */
 export class MyActiveLiveRoomModel {
@@ -21,7 +16,7 @@ export class MyActiveLiveRoomModel {
       sportsMatchId: SportsMatchSummaryModel.optionalPlatformId(json.sportsMatchId) ?? '',
       title: trimmedText(json.title),
       coverUrl: trimmedText(json.coverUrl),
-      roomStatus: roomStatusOf(lenientInteger(json.roomStatus)),
+      roomStatus: listedLiveRoomStatusOf(lenientInteger(json.roomStatus)),
       hasBooking: lenientInteger(json.bookingStatus) >= 1,
       mode: lenientInteger(json.mode),
       matchStartTime: trimmedText(json.matchStartTime),

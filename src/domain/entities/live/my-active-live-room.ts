@@ -1,7 +1,4 @@
-import type { LiveRoomStatus } from './live-room-detail';
-
-/** A room's status, or "unset" where the reply gives none. */
-export type MyActiveLiveRoomStatus = LiveRoomStatus | 'unset';
+import type { ListedLiveRoomStatus } from './live-room-detail';
 
 /** One of the anchor's own rooms that has not finished. */
 export type MyActiveLiveRoom = Readonly<{
@@ -12,7 +9,7 @@ export type MyActiveLiveRoom = Readonly<{
   sportsMatchId: string;
   title: string;
   coverUrl: string;
-  roomStatus: MyActiveLiveRoomStatus;
+  roomStatus: ListedLiveRoomStatus;
   hasBooking: boolean;
   mode: number;
   matchStartTime: string;
