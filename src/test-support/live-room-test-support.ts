@@ -339,7 +339,7 @@ export const gift = (id: string, extra: Partial<LiveGift> = {}): LiveGift => ({
   iconUrl: '',
   animationUrl: `https://cdn.test/${id}.mp4`,
   hasAnimation: true,
-  priceCoins: 10,
+  priceFen: 10,
   selected: false,
   ...extra,
 });

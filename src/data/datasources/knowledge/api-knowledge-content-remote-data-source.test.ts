@@ -45,7 +45,7 @@ describe('ApiKnowledgeContentRemoteDataSource', () => {
       const page = await useCase.call(1, '3958305', 1);
 
       expect(page.total).toBe(total);
-      expect(page.list.every((plan) => plan.id === '7700101' && plan.priceCoins === 19800)).toBe(true);
+      expect(page.list.every((plan) => plan.id === '7700101' && plan.priceFen === 19800)).toBe(true);
     });
 
     it.each([
@@ -123,7 +123,7 @@ describe('ApiKnowledgeContentRemoteDataSource', () => {
       contentRichText: '付费分析',
       paidContentImageIds: [],
       chargeType: 10,
-      priceCoins: 19800,
+      priceFen: 19800,
     });
     const SAVE_BODY =
       '{"title":"主胜稳守","summary":"看好主队","recommendationSummary":"",' +

@@ -12,7 +12,7 @@ describe('KnowledgeContentSummaryModel', () => {
     expect(plan).toMatchObject({
       id: '7700101',
       title: '主胜稳守',
-      priceCoins: 19800,
+      priceFen: 19800,
       buyState: 'payment_pending',
     });
   });
@@ -176,6 +176,6 @@ describe('KnowledgeContentSummaryModel', () => {
     { situation: 'a number', json: 7 },
     { situation: 'a huge integer', json: 2n ** 63n },
   ])('gives an empty plan for $situation', ({ json }) => {
-    expect(read(json)).toMatchObject({ id: '', title: '', matches: [], expert: undefined, priceCoins: 0 });
+    expect(read(json)).toMatchObject({ id: '', title: '', matches: [], expert: undefined, priceFen: 0 });
   });
 });

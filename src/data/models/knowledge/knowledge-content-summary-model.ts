@@ -52,7 +52,7 @@ export class KnowledgeContentSummaryModel {
         matches: readMatchLines(content, recommendation),
         contentStatus: int('contentStatus'),
         chargeType: int('chargeType'),
-        priceCoins: readCoins(content.priceCoins, 'priceCoins'),
+        priceFen: readCoins(content.priceCoins, 'priceCoins'),
         saleDeadlineTime: readContentTime(content.saleDeadlineTime),
         drawTime: readContentTime(content.drawTime),
         drawResult: drawResultOf(int('drawStatus')),

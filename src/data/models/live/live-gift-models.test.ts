@@ -21,7 +21,7 @@ const READERS = [
   {
     reader: 'a gift price of the panel',
     body: { balance: 5000, gifts: [{ ...GIFT, priceCoins: AMOUNT_SLOT }] },
-    read: (text: string) => LiveGiftPanelModel.fromJson(read(text)).toEntity().gifts[0].priceCoins,
+    read: (text: string) => LiveGiftPanelModel.fromJson(read(text)).toEntity().gifts[0].priceFen,
   },
   {
     reader: 'the balance after a gift send',

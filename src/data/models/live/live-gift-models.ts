@@ -28,7 +28,7 @@ class LiveGiftModel {
       iconUrl: trimmedText(json.iconUrl),
       animationUrl: trimmedText(json.animationUrl),
       hasAnimation: hasAnimation === undefined || hasAnimation === null ? true : trimmedFlag(hasAnimation),
-      priceCoins: coins(json.priceCoins, '礼物价格'),
+      priceFen: coins(json.priceCoins, '礼物价格'),
       selected: trimmedFlag(json.selected),
     });
   }

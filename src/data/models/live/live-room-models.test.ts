@@ -55,7 +55,7 @@ describe('the live room models', () => {
     ).toEntity();
     expect(panel.balance).toBe(120);
     expect(panel.gifts).toEqual([
-      expect.objectContaining({ id: '7', priceCoins: 10, selected: true, hasAnimation: expected }),
+      expect.objectContaining({ id: '7', priceFen: 10, selected: true, hasAnimation: expected }),
     ]);
   });
 

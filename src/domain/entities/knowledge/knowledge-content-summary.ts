@@ -40,7 +40,7 @@ export type KnowledgeContentSummary = Readonly<{
   matches: readonly KnowledgeContentMatchSummary[];
   contentStatus: number;
   chargeType: number;
-  priceCoins: number;
+  priceFen: number;
   saleDeadlineTime: DateTimeValue | undefined;
   drawTime: DateTimeValue | undefined;
   /** How the settled plan ended; "unknown" before the draw or for a status not known. */

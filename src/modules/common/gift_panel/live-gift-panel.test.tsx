@@ -20,7 +20,7 @@ const gift = (id: string, extra: Partial<LiveGift> = {}): LiveGift => ({
   iconUrl: '',
   animationUrl: '',
   hasAnimation: false,
-  priceCoins: 1000,
+  priceFen: 1000,
   selected: false,
   ...extra,
 });
@@ -129,7 +129,7 @@ describe('LiveGiftGrid', () => {
         {...props}
         loading={false}
         errorMessage=""
-        gifts={[gift('1', { name: ' ' }), gift('2', { priceCoins: 1234567 })]}
+        gifts={[gift('1', { name: ' ' }), gift('2', { priceFen: 1234567 })]}
         selectedGiftId="2"
         onSelect={onSelect}
       />,

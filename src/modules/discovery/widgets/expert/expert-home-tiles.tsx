@@ -32,7 +32,7 @@ function PlanHeading({ plan }: { plan: KnowledgeContentSummary }) {
   return (
     <KnowledgeSummaryHeading
       title={knowledgeContentDisplayTitle(plan)}
-      price={free ? '免费' : formatAmountFromFen(plan.priceCoins)}
+      price={free ? '免费' : formatAmountFromFen(plan.priceFen)}
       priceUnit={free ? '' : '澜图币'}
       priceColor={free ? KnowledgeColors.navy : KnowledgeColors.amber}
     />
