@@ -77,7 +77,7 @@ export function giftResult(giftId: string, extra: Partial<LiveGiftSendResult> = 
     giftIconUrl: '',
     giftAnimationUrl: '',
     quantity: 1,
-    balance: 88_800,
+    balanceFen: 88_800,
     ...extra,
   };
 }

@@ -16,7 +16,7 @@ const READERS = [
   {
     reader: 'the panel balance',
     body: { balance: AMOUNT_SLOT, gifts: [GIFT] },
-    read: (text: string) => LiveGiftPanelModel.fromJson(read(text)).toEntity().balance,
+    read: (text: string) => LiveGiftPanelModel.fromJson(read(text)).toEntity().balanceFen,
   },
   {
     reader: 'a gift price of the panel',
@@ -26,7 +26,7 @@ const READERS = [
   {
     reader: 'the balance after a gift send',
     body: { giftId: 101, giftName: '足球', quantity: 1, balance: AMOUNT_SLOT },
-    read: (text: string) => LiveGiftSendResultModel.fromJson(read(text)).toEntity().balance,
+    read: (text: string) => LiveGiftSendResultModel.fromJson(read(text)).toEntity().balanceFen,
   },
 ];
 
