@@ -1,4 +1,3 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { MalformedReplyError } from '@/core/network/client-errors';
 import { ApiClient } from '@/core/network/api-client';
 import { unwrapEnvelope } from '@/core/network/api-envelope';

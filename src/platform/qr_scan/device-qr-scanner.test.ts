@@ -1,11 +1,13 @@
 import { scanFromURLAsync } from 'expo-camera';
 
 import { DeviceQrScanner } from './device-qr-scanner';
-import { QrImageAnalysisUnsupportedError } from './qr-scanner-types';
+import { QrImageAnalysisUnsupportedError, type QrScanner } from './qr-scanner-types';
 
 jest.mock('expo-camera', () => ({ scanFromURLAsync: jest.fn() }));
 
 const scan = jest.mocked(scanFromURLAsync);
+// Through the contract, which both forms of the scanner implement.
+const scanner = (): QrScanner => new DeviceQrScanner();
 
 function codedError(code: string, message: string): Error {
   return Object.assign(new Error(message), { code });
@@ -19,7 +21,7 @@ describe('DeviceQrScanner', () => {
   ])('reports picture scanning as unsupported for $code', async ({ code, message }) => {
     scan.mockRejectedValueOnce(codedError(code, message));
 
-    await expect(new DeviceQrScanner().analyzeImage('file:///a.png')).rejects.toBeInstanceOf(
+    await expect(scanner().analyzeImage('file:///a.png')).rejects.toBeInstanceOf(
       QrImageAnalysisUnsupportedError,
     );
   });
@@ -28,6 +30,6 @@ describe('DeviceQrScanner', () => {
     const failure = codedError('ERR_IMAGE_RETRIEVAL', 'Scanning is not supported for this image');
     scan.mockRejectedValueOnce(failure);
 
-    await expect(new DeviceQrScanner().analyzeImage('file:///a.png')).rejects.toBe(failure);
+    await expect(scanner().analyzeImage('file:///a.png')).rejects.toBe(failure);
   });
 });

@@ -1,5 +1,4 @@
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
-import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { InputValidationError, MalformedReplyError } from '@/core/network/client-errors';
 import { numericIdJson } from '@/core/utils/entity-id';
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';

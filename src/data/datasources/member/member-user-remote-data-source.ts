@@ -1,5 +1,4 @@
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
-import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { InputValidationError, MalformedReplyError } from '@/core/network/client-errors';
 import type { HttpRequestOptions } from '@/core/network/http-types';
 import { readEntityId } from '@/core/utils/entity-id';

@@ -1,4 +1,3 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { MalformedReplyError } from '@/core/network/client-errors';
 import type { HttpRequestOptions } from '@/core/network/http-types';
 import { isJsonObject } from '@/core/utils/lenient-json';
