@@ -3,7 +3,14 @@ import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
 
 /** A living anchor room with only an id and a title set. */
 export function livingRoomOf(roomId: string, title: string): LivingLiveRoom {
-  return { roomId, title, coverUrl: '', viewerCount: 0, anchor: { nickname: '', avatar: '' }, status: 20 };
+  return {
+    roomId,
+    title,
+    coverUrl: '',
+    viewerCount: 0,
+    anchor: { nickname: '', avatar: '' },
+    status: 'living',
+  };
 }
 
 /** A room detail whose room chat is the IM group `imGroupId` ("" for none). */

@@ -77,7 +77,7 @@ export function giftResult(giftId: string, extra: Partial<LiveGiftSendResult> = 
     giftIconUrl: '',
     giftAnimationUrl: '',
     quantity: 1,
-    balance: 88_800,
+    balanceFen: 88_800,
     ...extra,
   };
 }
@@ -339,7 +339,7 @@ export const gift = (id: string, extra: Partial<LiveGift> = {}): LiveGift => ({
   iconUrl: '',
   animationUrl: `https://cdn.test/${id}.mp4`,
   hasAnimation: true,
-  priceCoins: 10,
+  priceFen: 10,
   selected: false,
   ...extra,
 });

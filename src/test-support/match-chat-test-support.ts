@@ -25,7 +25,7 @@ export function testLiveGift(fields: Partial<LiveGift> = {}): LiveGift {
     iconUrl: 'https://img.test/gift/7.png',
     animationUrl: 'https://img.test/gift/7.mp4',
     hasAnimation: true,
-    priceCoins: 100,
+    priceFen: 100,
     selected: false,
     ...fields,
   };

@@ -33,7 +33,7 @@ export function detail(fields: Partial<KnowledgeContentDetail> = {}): KnowledgeC
     contentRichText: '付费内容',
     paidContentImageIds: [],
     chargeType: 10,
-    priceCoins: 19800,
+    priceFen: 19800,
     contentStatus: 10,
     publishTime: undefined,
     createTime: undefined,

@@ -14,7 +14,7 @@ export function searchHit(category: SearchCategory, fields: Partial<SearchHit> =
     count: 0,
     liveType: 1,
     startTime: 0,
-    priceCents: 0,
+    priceFen: 0,
     followed: false,
     ...fields,
   };

@@ -1,4 +1,7 @@
-/** A business failure reported in a reply's envelope, or a reply the client found malformed (code -1). */
+/**
+ * A business failure reported in a reply's envelope: its code and message. A reply the client
+ * cannot read is a `MalformedReplyError`, input it refuses an `InputValidationError`.
+ */
 export class ApiBusinessException extends Error {
   override readonly name = 'ApiBusinessException';
 

@@ -1,5 +1,6 @@
 import { ApiBusinessException } from './api-business-exception';
 import { readEnvelopeCode, unwrapEnvelope } from './api-envelope';
+import { MalformedReplyError } from './client-errors';
 
 const PLAIN = { malformedText: 'Invalid response' };
 const WITH_MESSAGE = {
@@ -28,9 +29,15 @@ describe('unwrapEnvelope', () => {
   });
 
   it.each([
-    { case: 'a list', body: [{ code: 0 }], texts: PLAIN, code: -1, msg: 'Invalid response' },
-    { case: 'plain text', body: 'Bad gateway', texts: PLAIN, code: -1, msg: 'Invalid response' },
-    { case: 'null', body: null, texts: WITH_MESSAGE, code: -1, msg: '服务端返回数据异常' },
+    { case: 'a list', body: [{ code: 0 }], texts: PLAIN, text: 'Invalid response' },
+    { case: 'plain text', body: 'Bad gateway', texts: PLAIN, text: 'Invalid response' },
+    { case: 'null', body: null, texts: WITH_MESSAGE, text: '服务端返回数据异常' },
+  ])('throws a malformed reply with its text for $case', ({ body, texts, text }) => {
+    expect(() => unwrapEnvelope(body, texts)).toThrow(new MalformedReplyError(text));
+    expect(() => unwrapEnvelope(body, texts)).toThrow(MalformedReplyError);
+  });
+
+  it.each([
     {
       case: 'a business failure',
       body: { code: 1001, msg: '余额不足' },

@@ -1,4 +1,5 @@
 import { ApiBusinessException } from './api-business-exception';
+import { MalformedReplyError } from './client-errors';
 import { stringifyJsonExact } from './exact-json';
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
@@ -42,12 +43,12 @@ export function readEnvelopeCode(code: unknown): number {
 
 /**
  * Checks a decoded reply body against the back end's envelope and returns the body object when
- * its code is 0; the caller then reads and checks `data`. Throws `ApiBusinessException`: code -1
- * with `malformedText` for a body that is not a JSON object, else the envelope's code with its
- * message.
+ * its code is 0; the caller then reads and checks `data`. Throws `MalformedReplyError` with
+ * `malformedText` for a body that is not a JSON object, else `ApiBusinessException` with the
+ * envelope's code and message.
  */
 export function unwrapEnvelope(body: unknown, texts: EnvelopeTexts): Record<string, unknown> {
-  if (!isJsonObject(body)) throw new ApiBusinessException(-1, texts.malformedText);
+  if (!isJsonObject(body)) throw new MalformedReplyError(texts.malformedText);
   const code = readEnvelopeCode(body.code);
   if (code === 0) return body;
   let message: unknown = body.msg;

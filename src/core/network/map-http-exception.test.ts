@@ -1,6 +1,7 @@
 import { TimeoutError } from '@/framework/time/timeout';
 
 import { ApiBusinessException } from './api-business-exception';
+import { InputValidationError, MalformedReplyError } from './client-errors';
 import { ServerNetworkException, TimeoutNetworkException } from './app-network-exception';
 import { HttpError, type HttpErrorKind, type HttpRequest } from './http-types';
 import {
@@ -147,6 +148,22 @@ describe('userErrorMessage', () => {
     {
       case: 'a business message of 121 characters',
       error: new ApiBusinessException(1, '错'.repeat(121)),
+      text: '操作失败，请稍后重试',
+    },
+    {
+      case: 'a reply read as malformed, in Chinese',
+      error: new MalformedReplyError('钱包数据异常'),
+      text: '钱包数据异常',
+    },
+    {
+      case: 'a reply read as malformed, in English',
+      error: new MalformedReplyError('Invalid response'),
+      text: '操作失败，请稍后重试',
+    },
+    { case: 'refused input', error: new InputValidationError(' 群名称不能为空 '), text: '群名称不能为空' },
+    {
+      case: 'refused input without a Chinese text',
+      error: new InputValidationError('bad id'),
       text: '操作失败，请稍后重试',
     },
     { case: 'anything else', error: new Error('内部错误'), text: '操作失败，请稍后重试' },

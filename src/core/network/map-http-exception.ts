@@ -8,6 +8,7 @@ import {
   TimeoutNetworkException,
   UnknownNetworkException,
 } from './app-network-exception';
+import { isClientFoundError } from './client-errors';
 import { isFileSystemFailure, isSocketFailure } from './failure-causes';
 import { HttpError, isTimeoutKind } from './http-types';
 
@@ -59,8 +60,8 @@ export function isCancelledError(error: unknown): boolean {
   return httpError instanceof HttpError && httpError.kind === 'cancelled';
 }
 
-function businessMessage(error: ApiBusinessException): string | undefined {
-  const text = error.msg.trim();
+function businessMessage(message: string): string | undefined {
+  const text = message.trim();
   if (text.length < 1 || text.length > MAX_BUSINESS_MESSAGE_LENGTH) return undefined;
   return HAN_CHARACTER.test(text) ? text : undefined;
 }
@@ -75,7 +76,8 @@ export function userErrorMessage(
   if (error instanceof TimeoutError) return TIMEOUT_TEXT;
   if (isSocketFailure(error)) return '网络连接失败，请检查网络后重试';
   if (isFileSystemFailure(error)) return '无法读取本地文件，请重新选择后重试';
-  if (error instanceof ApiBusinessException) return businessMessage(error) ?? fallback;
+  if (error instanceof ApiBusinessException) return businessMessage(error.msg) ?? fallback;
+  if (isClientFoundError(error)) return businessMessage(error.message) ?? fallback;
   return fallback;
 }
 

@@ -1,3 +1,4 @@
+import { caughtFailure } from '@/test-support/caught-failure';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException, ServerNetworkException } from '@/core/network/app-network-exception';
 import { HttpError } from '@/core/network/http-types';
@@ -106,22 +107,28 @@ describe('ApiService', () => {
       {
         reply: 'a refusal with its message',
         body: '{"code":1002001,"msg":"验证码错误"}',
-        code: 1002001,
-        msg: '验证码错误',
+        failure: { code: 1002001, msg: '验证码错误' },
       },
-      { reply: 'a refusal without a message', body: '{"code":"500","data":{}}', code: 500, msg: '' },
-      { reply: 'an envelope without a code', body: '{"msg":"出错了","data":{}}', code: -1, msg: '出错了' },
-      { reply: 'a list', body: '[{"code":0}]', code: -1, msg: 'Invalid response' },
-      { reply: 'a JSON text', body: '"ok"', code: -1, msg: 'Invalid response' },
-      { reply: 'JSON null', body: 'null', code: -1, msg: 'Invalid response' },
-    ])('fails with the business error of $reply without calling parse', async ({ body, code, msg }) => {
+      {
+        reply: 'a refusal without a message',
+        body: '{"code":"500","data":{}}',
+        failure: { code: 500, msg: '' },
+      },
+      {
+        reply: 'an envelope without a code',
+        body: '{"msg":"出错了","data":{}}',
+        failure: { code: -1, msg: '出错了' },
+      },
+      { reply: 'a list', body: '[{"code":0}]', failure: { malformed: 'Invalid response' } },
+      { reply: 'a JSON text', body: '"ok"', failure: { malformed: 'Invalid response' } },
+      { reply: 'JSON null', body: 'null', failure: { malformed: 'Invalid response' } },
+    ])('fails with the envelope failure of $reply without calling parse', async ({ body, failure }) => {
       const { service } = serviceReplying(body);
       const parse = jest.fn(identity);
 
       const error = await failureOf(service.data(GET_CONTENT, parse));
 
-      expect(error).toBeInstanceOf(ApiBusinessException);
-      expect(error).toMatchObject({ code, msg });
+      expect(caughtFailure(error)).toEqual(failure);
       expect(parse).not.toHaveBeenCalled();
     });
 
@@ -217,8 +224,7 @@ describe('ApiService', () => {
 
         const error = await failureOf(service.data(GET_CONTENT, identity, { numericCodeOnly: true }));
 
-        expect(error).toBeInstanceOf(ApiBusinessException);
-        expect(error).toMatchObject({ code: -1, msg: 'Invalid response' });
+        expect(caughtFailure(error)).toEqual({ malformed: 'Invalid response' });
       });
 
       it('reads a reply with a numeric code as usual', async () => {
@@ -269,15 +275,18 @@ describe('ApiService', () => {
     });
 
     it.each([
-      { reply: 'a refusal', body: '{"code":1004,"msg":"昵称已被占用"}', code: 1004, msg: '昵称已被占用' },
-      { reply: 'a body that is no object', body: '[]', code: -1, msg: 'Invalid response' },
-    ])('fails with the business error of $reply', async ({ body, code, msg }) => {
+      {
+        reply: 'a refusal',
+        body: '{"code":1004,"msg":"昵称已被占用"}',
+        failure: { code: 1004, msg: '昵称已被占用' },
+      },
+      { reply: 'a body that is no object', body: '[]', failure: { malformed: 'Invalid response' } },
+    ])('fails with the envelope failure of $reply', async ({ body, failure }) => {
       const { service } = serviceReplying(body);
 
       const error = await failureOf(service.ok({ method: 'PUT', path: '/member/user/update', data: {} }));
 
-      expect(error).toBeInstanceOf(ApiBusinessException);
-      expect(error).toMatchObject({ code, msg });
+      expect(caughtFailure(error)).toEqual(failure);
     });
   });
 

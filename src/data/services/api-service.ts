@@ -1,4 +1,4 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { ApiClient } from '@/core/network/api-client';
 import { unwrapEnvelope } from '@/core/network/api-envelope';
 import {
@@ -32,7 +32,7 @@ export type EnvelopeReading = {
   readonly fallbackMessage?: string;
   /** Whether the envelope's "message" stands in for a missing or null "msg". */
   readonly acceptsMessageKey?: boolean;
-  /** The failure of a reply body that is no JSON object; `ApiBusinessException` -1 when absent. */
+  /** The failure of a reply body that is no JSON object; `MalformedReplyError` when absent. */
   readonly malformed?: () => Error;
   /**
    * Only a JSON number counts as the envelope's code: a code that is missing or written any
@@ -69,9 +69,9 @@ export class ApiService {
 
   /**
    * Sends the request and answers `parse` of the envelope's `data`. Rejects with the mapped
-   * network exception (`mapHttpException`) for a failed request, and with `ApiBusinessException`
-   * for a refusal (the envelope's code and message) or a reply body that is no JSON object
-   * (code -1). Whatever `parse` throws passes unchanged.
+   * network exception (`mapHttpException`) for a failed request, with `ApiBusinessException`
+   * for a refusal (the envelope's code and message), and with `MalformedReplyError` for a reply
+   * body that is no JSON object. Whatever `parse` throws passes unchanged.
    */
   async data<T>(request: ApiRequest, parse: (data: unknown) => T, reading: EnvelopeReading = {}): Promise<T> {
     const { method, path, ...call } = request;
@@ -83,7 +83,7 @@ export class ApiService {
     }
     if (!isJsonObject(reply.data) || !hasReadableCode(reply.data, reading)) {
       if (reading.malformed !== undefined) throw reading.malformed();
-      throw new ApiBusinessException(-1, MALFORMED_TEXT);
+      throw new MalformedReplyError(MALFORMED_TEXT);
     }
     const envelope = unwrapEnvelope(reply.data, {
       malformedText: MALFORMED_TEXT,

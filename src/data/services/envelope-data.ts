@@ -1,13 +1,13 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
 
 /**
  * A parser for `ApiService.data` whose envelope `data` must be a JSON object: anything else fails
- * as `ApiBusinessException` -1 with `invalidText`.
+ * as `MalformedReplyError` with `invalidText`.
  */
 export function objectData<T>(read: (json: JsonObject) => T, invalidText: string): (data: unknown) => T {
   return (data) => {
-    if (!isJsonObject(data)) throw new ApiBusinessException(-1, invalidText);
+    if (!isJsonObject(data)) throw new MalformedReplyError(invalidText);
     return read(data);
   };
 }

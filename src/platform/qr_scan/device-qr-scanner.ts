@@ -2,6 +2,21 @@ import { scanFromURLAsync } from 'expo-camera';
 
 import { QrImageAnalysisUnsupportedError, QrScanner, type QrBarcode } from './qr-scanner-types';
 
+/**
+ * The codes the camera module rejects with where it cannot scan pictures: the JavaScript side's
+ * missing native function, and the Android side's missing barcode scanner or Play services.
+ */
+const UNSUPPORTED_CODES: ReadonlySet<string> = new Set([
+  'ERR_UNAVAILABLE',
+  'ERR_ML_KIT_UNAVAILABLE',
+  'ERR_GOOGLE_PLAY_SERVICES_UNAVAILABLE',
+]);
+
+function isUnsupported(error: unknown): boolean {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return typeof code === 'string' && UNSUPPORTED_CODES.has(code);
+}
+
 /** Reads the codes of a picture with the camera module's image scanning. */
 export class DeviceQrScanner extends QrScanner {
   async analyzeImage(path: string): Promise<readonly QrBarcode[]> {
@@ -9,9 +24,7 @@ export class DeviceQrScanner extends QrScanner {
     try {
       results = await scanFromURLAsync(path, ['qr']);
     } catch (error) {
-      if (error instanceof Error && /not (available|supported)|unavailable/i.test(error.message)) {
-        throw new QrImageAnalysisUnsupportedError();
-      }
+      if (isUnsupported(error)) throw new QrImageAnalysisUnsupportedError();
       throw error;
     }
     return results.map((result) => ({

@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { isClientFoundError } from '@/core/network/client-errors';
 import { AppLogger } from '@/core/utils/app-logger';
 import { Broadcast, type BroadcastStream } from '@/core/utils/broadcast';
 import type { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
@@ -177,7 +178,8 @@ export class IMService extends BaseController {
     try {
       return await this.deps.remote.getUserSig();
     } catch (error) {
-      const message = error instanceof ApiBusinessException ? '获取 UserSig 失败' : '获取 UserSig 异常';
+      const refused = error instanceof ApiBusinessException || isClientFoundError(error);
+      const message = refused ? '获取 UserSig 失败' : '获取 UserSig 异常';
       AppLogger.e(message, { tag: TAG, error });
       return undefined;
     }

@@ -1,3 +1,4 @@
+import { failureOf } from '@/test-support/caught-failure';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { stubApiService } from '@/test-support/stub-api-service';
@@ -124,8 +125,7 @@ describe('AuthRemoteDataSource', () => {
 
       const failure = dataSource.smsLogin(new SmsLoginParams('1', '2'));
 
-      await expect(failure).rejects.toBeInstanceOf(ApiBusinessException);
-      await expect(failure).rejects.toMatchObject({ code: -1, msg: 'Invalid login data' });
+      await expect(failureOf(failure)).resolves.toEqual({ malformed: 'Invalid login data' });
     });
 
     it.each([
@@ -165,15 +165,14 @@ describe('AuthRemoteDataSource', () => {
     });
 
     it.each([
-      { situation: 'a body that is no object', body: '"ok"', code: -1, msg: 'Invalid response' },
-      { situation: 'a failure without message', body: '{"code":"1003"}', code: 1003, msg: '' },
-    ])('fails with the envelope texts for $situation', async ({ body, code, msg }) => {
+      { situation: 'a body that is no object', body: '"ok"', failure: { malformed: 'Invalid response' } },
+      { situation: 'a failure without message', body: '{"code":"1003"}', failure: { code: 1003, msg: '' } },
+    ])('fails with the envelope texts for $situation', async ({ body, failure }) => {
       const { dataSource } = setUp(body);
 
-      await expect(dataSource.passwordLogin(new PasswordLoginParams('1', '2'))).rejects.toMatchObject({
-        code,
-        msg,
-      });
+      await expect(failureOf(dataSource.passwordLogin(new PasswordLoginParams('1', '2')))).resolves.toEqual(
+        failure,
+      );
     });
 
     it('turns a transport failure into the network exception', async () => {

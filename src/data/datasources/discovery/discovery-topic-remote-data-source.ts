@@ -1,4 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { readEnvelopeCode } from '@/core/network/api-envelope';
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
 import { DiscoveryTopicModel } from '@/data/models/discovery/discovery-topic-model';
@@ -19,13 +20,13 @@ export class DiscoveryTopicRemoteDataSource {
   }
 
   private parseTopicList(data: unknown): readonly DiscoveryTopicModel[] {
-    if (!Array.isArray(data)) throw new ApiBusinessException(-1, 'Invalid topic list data');
+    if (!Array.isArray(data)) throw new MalformedReplyError('Invalid topic list data');
     return objectElements(data).map((topic) => DiscoveryTopicModel.fromJson(topic));
   }
 
   /** The body must be a JSON object whose code is 0; any other code fails with its "msg". */
   private unwrap(body: unknown): JsonObject {
-    if (!isJsonObject(body)) throw new ApiBusinessException(-1, 'Invalid response');
+    if (!isJsonObject(body)) throw new MalformedReplyError('Invalid response');
     const code = readEnvelopeCode(body.code);
     if (code === 0) return body;
     const message = body.msg ?? '';

@@ -1,5 +1,5 @@
+import { InputValidationError } from '@/core/network/client-errors';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
-import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { stubApiService } from '@/test-support/stub-api-service';
 
@@ -300,8 +300,8 @@ describe('ImRemoteDataSource contacts, groups and notices', () => {
 
       const failure = call(dataSource);
 
-      await expect(failure).rejects.toBeInstanceOf(ApiBusinessException);
-      await expect(failure).rejects.toMatchObject({ code: -1, msg: message });
+      await expect(failure).rejects.toBeInstanceOf(InputValidationError);
+      await expect(failure).rejects.toMatchObject({ message });
       expect(requests()).toEqual([]);
     });
 
@@ -373,10 +373,10 @@ describe('ImRemoteDataSource contacts, groups and notices', () => {
         data: undefined,
         call: (source: ImRemoteDataSource) => source.fetchGroupScrollPage(FIRST_PAGE),
       },
-    ])('fails with code -1 and "$text"', async ({ text, data, call }) => {
+    ])('fails as a malformed reply with "$text"', async ({ text, data, call }) => {
       const { dataSource } = setUp(data === undefined ? '[]' : ok(data));
 
-      await expect(call(dataSource)).rejects.toMatchObject({ code: -1, msg: text });
+      await expect(call(dataSource)).rejects.toMatchObject({ name: 'MalformedReplyError', message: text });
     });
 
     it('passes a failed request on as the mapped network exception', async () => {

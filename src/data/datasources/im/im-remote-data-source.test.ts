@@ -1,7 +1,7 @@
+import { failureOf } from '@/test-support/caught-failure';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { TimeoutNetworkException } from '@/core/network/app-network-exception';
 import { ImRepositoryImpl } from '@/data/repositories/im/im-repository-impl';
 import { GetInteractionNoticeSummaryUseCase } from '@/domain/usecases/im/get-interaction-notice-summary-use-case';
@@ -63,13 +63,10 @@ describe('ImRemoteDataSource', () => {
       { situation: 'the user id is missing', data: '{"userSig":"s"}', msg: 'UserSig 或 UserId 为空' },
       { situation: 'data is null', data: 'null', msg: 'Invalid IM credential data' },
       { situation: 'data is a list', data: '[]', msg: 'Invalid IM credential data' },
-    ])('fails with code -1 when $situation', async ({ data, msg }) => {
+    ])('fails as a malformed reply when $situation', async ({ data, msg }) => {
       const { dataSource } = setUp(`{"code":0,"data":${data}}`);
 
-      const failure = dataSource.getUserSig();
-
-      await expect(failure).rejects.toBeInstanceOf(ApiBusinessException);
-      await expect(failure).rejects.toMatchObject({ code: -1, msg });
+      await expect(failureOf(dataSource.getUserSig())).resolves.toEqual({ malformed: msg });
     });
 
     it('fails with a type error for a signature that is no text', async () => {
@@ -105,37 +102,35 @@ describe('ImRemoteDataSource', () => {
     it.each([
       { situation: 'data is null', body: '{"code":0,"data":null}' },
       { situation: 'data is a number', body: '{"code":0,"data":5}' },
-    ])('fails with code -1 when $situation', async ({ body }) => {
+    ])('fails as a malformed reply when $situation', async ({ body }) => {
       const { dataSource } = setUp(body);
 
-      await expect(dataSource.getInteractionNoticeSummary()).rejects.toMatchObject({
-        code: -1,
-        msg: 'Invalid interaction notice summary data',
+      await expect(failureOf(dataSource.getInteractionNoticeSummary())).resolves.toEqual({
+        malformed: 'Invalid interaction notice summary data',
       });
     });
   });
 
   describe('reply envelope', () => {
     it.each([
-      { situation: 'a refusal', body: '{"code":1002,"msg":"请先登录"}', code: 1002, msg: '请先登录' },
+      {
+        situation: 'a refusal',
+        body: '{"code":1002,"msg":"请先登录"}',
+        failure: { code: 1002, msg: '请先登录' },
+      },
       {
         situation: 'a code that is no number',
         body: '{"code":"ok","msg":"坏了","data":{}}',
-        code: -1,
-        msg: '坏了',
+        failure: { code: -1, msg: '坏了' },
       },
-      { situation: 'no code and no message', body: '{"data":{}}', code: -1, msg: '' },
-      { situation: 'a list body', body: '[{"code":0}]', code: -1, msg: 'Invalid response' },
-      { situation: 'a plain text body', body: '"ok"', code: -1, msg: 'Invalid response' },
-    ])('fails with a business error for $situation', async ({ body, code, msg }) => {
+      { situation: 'no code and no message', body: '{"data":{}}', failure: { code: -1, msg: '' } },
+      { situation: 'a list body', body: '[{"code":0}]', failure: { malformed: 'Invalid response' } },
+      { situation: 'a plain text body', body: '"ok"', failure: { malformed: 'Invalid response' } },
+    ])('fails with the envelope failure for $situation', async ({ body, failure }) => {
       const { dataSource } = setUp(body);
 
-      const failures = [dataSource.getUserSig(), dataSource.getInteractionNoticeSummary()];
-
-      for (const failure of failures) {
-        await expect(failure).rejects.toBeInstanceOf(ApiBusinessException);
-        await expect(failure).rejects.toMatchObject({ code, msg });
-      }
+      await expect(failureOf(dataSource.getUserSig())).resolves.toEqual(failure);
+      await expect(failureOf(dataSource.getInteractionNoticeSummary())).resolves.toEqual(failure);
     });
 
     it('passes a failed request on as the network exception', async () => {

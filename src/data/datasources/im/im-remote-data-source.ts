@@ -1,5 +1,5 @@
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { InputValidationError, MalformedReplyError } from '@/core/network/client-errors';
 import { numericIdJson } from '@/core/utils/entity-id';
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
 import { InteractionNoticeSummaryModel } from '@/data/models/user/interaction-notice-summary-model';
@@ -47,7 +47,7 @@ function readSearchUser(
   { ImSearchUserModel }: Awaited<ReturnType<typeof replyModels>>,
 ): ImSearchUser | undefined {
   if (data === undefined || data === null) return undefined;
-  if (!isJsonObject(data)) throw new ApiBusinessException(-1, 'Invalid user data');
+  if (!isJsonObject(data)) throw new MalformedReplyError('Invalid user data');
   return Object.keys(data).length === 0 ? undefined : ImSearchUserModel.fromJson(data).toEntity();
 }
 
@@ -68,13 +68,13 @@ function readCredential(data: JsonObject): ImUserCredential {
   // A signature of another JSON type is no reply this client understands.
   if (typeof sig !== 'string') throw new TypeError('The IM user signature is not a text');
   const userSig = sig.trim();
-  if (userId === '' || userSig === '') throw new ApiBusinessException(-1, 'UserSig 或 UserId 为空');
+  if (userId === '' || userSig === '') throw new MalformedReplyError('UserSig 或 UserId 为空');
   return { userId, userSig };
 }
 
 /**
  * The back end's "/im/" endpoints. Refusals and malformed replies fail with
- * `ApiBusinessException` (code -1 for a reply this client cannot read), failed requests with the
+ * `ApiBusinessException` (`MalformedReplyError` for a reply this client cannot read), failed requests with the
  * mapped network exception. It keeps nothing between calls and does not compare the signed user
  * id with the session's: the IM service does.
  */
@@ -182,9 +182,9 @@ export class ImRemoteDataSource {
     userIds: readonly string[],
   ): Promise<ImGroup> {
     const groupName = name.trim();
-    if (groupName === '') throw new ApiBusinessException(-1, '群名称不能为空');
+    if (groupName === '') throw new InputValidationError('群名称不能为空');
     const members = userIds.map(numericIdJson).filter((id) => id !== '');
-    if (members.length === 0) throw new ApiBusinessException(-1, '请选择群成员');
+    if (members.length === 0) throw new InputValidationError('请选择群成员');
     const data = {
       requestId,
       type: 'Public',

@@ -1,23 +1,23 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { InputValidationError } from '@/core/network/client-errors';
 import { isPositiveIdText, numericIdJson } from '@/core/utils/entity-id';
 
 /** The group id as a JSON integer; fails with "群组ID无效" unless it is above 0. */
 export function groupIdJson(groupId: string): bigint {
-  if (!isPositiveIdText(groupId)) throw new ApiBusinessException(-1, '群组ID无效');
+  if (!isPositiveIdText(groupId)) throw new InputValidationError('群组ID无效');
   return BigInt(groupId);
 }
 
 /** A trimmed id sent as an integer where it is one; fails with `emptyText` when it is blank. */
 export function requiredIdJson(id: string, emptyText: string): bigint | string {
   const json = numericIdJson(id);
-  if (json === '') throw new ApiBusinessException(-1, emptyText);
+  if (json === '') throw new InputValidationError(emptyText);
   return json;
 }
 
 /** The user ids above 0 as JSON integers, each once, in their first order; fails with `emptyText` when none is left. */
 export function memberIdsJson(userIds: readonly string[], emptyText: string): bigint[] {
   const ids = [...new Set(userIds.filter(isPositiveIdText))];
-  if (ids.length === 0) throw new ApiBusinessException(-1, emptyText);
+  if (ids.length === 0) throw new InputValidationError(emptyText);
   return ids.map((id) => BigInt(id));
 }
 

@@ -1,9 +1,9 @@
+import { failureOf } from '@/test-support/caught-failure';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { AxiosAdapter, AxiosProgressEvent, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ApiClient } from '@/core/network/api-client';
 import { ServerNetworkException } from '@/core/network/app-network-exception';
 import { InfraFileRepositoryImpl } from '@/data/repositories/infra_file/infra-file-repository-impl';
@@ -216,19 +216,34 @@ describe('InfraFileRemoteDataSource', () => {
     });
 
     it.each([
-      { situation: 'data is null', body: '{"code":0,"data":null}', code: -1, msg: 'Invalid file data' },
-      { situation: 'data is missing', body: '{"code":0}', code: -1, msg: 'Invalid file data' },
-      { situation: 'data is a list', body: '{"code":0,"data":[1]}', code: -1, msg: 'Invalid file data' },
-      { situation: 'the body is no object', body: '"ok"', code: -1, msg: 'Invalid response' },
-      { situation: 'the code is not 0', body: '{"code":1002,"msg":"文件过大"}', code: 1002, msg: '文件过大' },
-      { situation: 'the code is no integer', body: '{"code":"ok","data":{}}', code: -1, msg: '' },
-    ])('fails with a business error when $situation', async ({ body, code, msg }) => {
+      {
+        situation: 'data is null',
+        body: '{"code":0,"data":null}',
+        failure: { malformed: 'Invalid file data' },
+      },
+      { situation: 'data is missing', body: '{"code":0}', failure: { malformed: 'Invalid file data' } },
+      {
+        situation: 'data is a list',
+        body: '{"code":0,"data":[1]}',
+        failure: { malformed: 'Invalid file data' },
+      },
+      { situation: 'the body is no object', body: '"ok"', failure: { malformed: 'Invalid response' } },
+      {
+        situation: 'the code is not 0',
+        body: '{"code":1002,"msg":"文件过大"}',
+        failure: { code: 1002, msg: '文件过大' },
+      },
+      {
+        situation: 'the code is no integer',
+        body: '{"code":"ok","data":{}}',
+        failure: { code: -1, msg: '' },
+      },
+    ])('fails with the envelope failure when $situation', async ({ body, failure: expected }) => {
       const { uploadFile } = setUp(body);
 
       const failure = uploadFile.call('file:///cache/photo.jpg');
 
-      await expect(failure).rejects.toBeInstanceOf(ApiBusinessException);
-      await expect(failure).rejects.toMatchObject({ code, msg });
+      await expect(failureOf(failure)).resolves.toEqual(expected);
     });
 
     it('turns an HTTP failure into the network exception with its user message', async () => {

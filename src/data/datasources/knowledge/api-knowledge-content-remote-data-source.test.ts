@@ -1,4 +1,3 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { KnowledgeContentRepositoryImpl } from '@/data/repositories/knowledge/knowledge-content-repository-impl';
 import { GetMatchKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-match-knowledge-contents-page-use-case';
@@ -46,36 +45,34 @@ describe('ApiKnowledgeContentRemoteDataSource', () => {
       const page = await useCase.call(1, '3958305', 1);
 
       expect(page.total).toBe(total);
-      expect(page.list.every((plan) => plan.id === '7700101' && plan.priceCoins === 19800)).toBe(true);
+      expect(page.list.every((plan) => plan.id === '7700101' && plan.priceFen === 19800)).toBe(true);
     });
 
     it.each([
       {
         situation: 'a refusal with its message',
         reply: '{"code":1012,"msg":"赛事不存在"}',
-        failure: { code: 1012, msg: '赛事不存在' },
+        failure: { name: 'ApiBusinessException', code: 1012, msg: '赛事不存在' },
       },
       {
         situation: 'a refusal whose code is text and whose message is under "message"',
         reply: '{"code":"403","message":"无权查看"}',
-        failure: { code: 403, msg: '无权查看' },
+        failure: { name: 'ApiBusinessException', code: 403, msg: '无权查看' },
       },
       {
         situation: 'a reply that is no object',
         reply: '[]',
-        failure: { code: -1, msg: '服务端返回数据异常' },
+        failure: { name: 'MalformedReplyError', message: '服务端返回数据异常' },
       },
       {
         situation: 'data that is no object',
         reply: '{"code":0,"data":[]}',
-        failure: { code: -1, msg: '方案列表数据异常' },
+        failure: { name: 'MalformedReplyError', message: '方案列表数据异常' },
       },
     ])('fails for $situation', async ({ reply, failure }) => {
       const { useCase } = setUp(reply);
 
       const call = useCase.call(1, '3958305', 1);
-
-      await expect(call).rejects.toBeInstanceOf(ApiBusinessException);
       await expect(call).rejects.toMatchObject(failure);
     });
 
@@ -126,7 +123,7 @@ describe('ApiKnowledgeContentRemoteDataSource', () => {
       contentRichText: '付费分析',
       paidContentImageIds: [],
       chargeType: 10,
-      priceCoins: 19800,
+      priceFen: 19800,
     });
     const SAVE_BODY =
       '{"title":"主胜稳守","summary":"看好主队","recommendationSummary":"",' +
@@ -242,56 +239,56 @@ describe('ApiKnowledgeContentRemoteDataSource', () => {
         situation: 'no code, with a message',
         call: (c: ApiKnowledgeContentRemoteDataSource) => c.getContent('1'),
         reply: '{"msg":"方案已下架","data":{}}',
-        failure: { code: -1, msg: '方案已下架' },
+        failure: { name: 'ApiBusinessException', code: -1, msg: '方案已下架' },
       },
       {
         situation: 'no code and no message, on a delete',
         call: (c: ApiKnowledgeContentRemoteDataSource) => c.deleteContent('1'),
         reply: '{"data":true}',
-        failure: { code: -1, msg: '请求失败' },
+        failure: { name: 'ApiBusinessException', code: -1, msg: '请求失败' },
       },
       {
         situation: 'a refusal of a list load without a message',
         call: (c: ApiKnowledgeContentRemoteDataSource) => c.getMyContentsPage(undefined, 1),
         reply: '{"code":500}',
-        failure: { code: 500, msg: '请求失败' },
+        failure: { name: 'ApiBusinessException', code: 500, msg: '请求失败' },
       },
       {
         situation: 'a refusal of a create without a message',
         call: (c: ApiKnowledgeContentRemoteDataSource) => c.createContent(PARAMS),
         reply: '{"code":500,"msg":null}',
-        failure: { code: 500, msg: '创建方案失败' },
+        failure: { name: 'ApiBusinessException', code: 500, msg: '创建方案失败' },
       },
       {
         situation: 'a refusal under "message" without "msg"',
         call: (c: ApiKnowledgeContentRemoteDataSource) => c.submitContent('1'),
         reply: '{"code":1003,"message":"方案审核中"}',
-        failure: { code: 1003, msg: '方案审核中' },
+        failure: { name: 'ApiBusinessException', code: 1003, msg: '方案审核中' },
       },
       {
         situation: 'a reply body that is no object',
         call: (c: ApiKnowledgeContentRemoteDataSource) => c.getContent('1'),
         reply: '12345678901234567890',
-        failure: { code: -1, msg: '服务端返回数据异常' },
+        failure: { name: 'MalformedReplyError', message: '服务端返回数据异常' },
       },
       {
         situation: 'a plan of null data',
         call: (c: ApiKnowledgeContentRemoteDataSource) => c.getContent('1'),
         reply: '{"code":0,"data":null}',
-        failure: { code: -1, msg: '方案数据异常' },
+        failure: { name: 'MalformedReplyError', message: '方案数据异常' },
       },
       {
         situation: 'a summary of list data',
         call: (c: ApiKnowledgeContentRemoteDataSource) => c.getContentSummary('1'),
         reply: '{"code":0,"data":[{}]}',
-        failure: { code: -1, msg: '方案概要数据异常' },
+        failure: { name: 'MalformedReplyError', message: '方案概要数据异常' },
       },
       {
         situation: 'a page of null data',
         call: (c: ApiKnowledgeContentRemoteDataSource) =>
           c.getExpertContentsPage({ pageNo: 1, pageSize: 20 }),
         reply: '{"code":0,"data":null}',
-        failure: { code: -1, msg: '方案列表数据异常' },
+        failure: { name: 'MalformedReplyError', message: '方案列表数据异常' },
       },
       ...[
         { write: 'update', call: (c: ApiKnowledgeContentRemoteDataSource) => c.updateContent('1', PARAMS) },
@@ -302,13 +299,11 @@ describe('ApiKnowledgeContentRemoteDataSource', () => {
           situation: `a ${write} answered with ${data}`,
           call,
           reply: `{"code":0,"data":${data}}`,
-          failure: { code: -1, msg: '操作结果未确认，请刷新后重试' },
+          failure: { name: 'MalformedReplyError', message: '操作结果未确认，请刷新后重试' },
         })),
       ),
     ])('fails for $situation', async ({ call, reply, failure }) => {
       const result = call(contents(reply).client);
-
-      await expect(result).rejects.toBeInstanceOf(ApiBusinessException);
       await expect(result).rejects.toMatchObject(failure);
     });
 

@@ -16,8 +16,8 @@ export type ExpertContentsPageQuery = Readonly<{
 /**
  * The plan endpoints of the paid-knowledge back end. Reads answer the reply's checked "data"
  * object; the caller's models make entities of it. Failures are the mapped network exception, a
- * `RangeError` for a blank id (before any request), or an `ApiBusinessException`: the back end's
- * code and message, or -1 for a reply it cannot read.
+ * `RangeError` for a blank id (before any request), an `ApiBusinessException` with the back
+ * end's code and message, or a `MalformedReplyError` for a reply it cannot read.
  */
 export abstract class KnowledgeContentRemoteDataSource {
   /** The signed-in expert's plans, twenty a page; `contentStatus` filters by a status code. */

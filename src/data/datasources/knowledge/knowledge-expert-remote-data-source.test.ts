@@ -44,13 +44,13 @@ describe('KnowledgeExpertRemoteDataSource', () => {
         situation: 'a refusal without a message',
         reply: '{"code":1,"data":null}',
         type: ApiBusinessException,
-        failure: { code: 1, msg: '专家榜暂不可用' },
+        failure: { name: 'ApiBusinessException', code: 1, msg: '专家榜暂不可用' },
       },
       {
         situation: 'a refusal with its message',
         reply: '{"code":1004,"msg":"本场暂无专家"}',
         type: ApiBusinessException,
-        failure: { code: 1004, msg: '本场暂无专家' },
+        failure: { name: 'ApiBusinessException', code: 1004, msg: '本场暂无专家' },
       },
       {
         situation: 'data that is no list',
@@ -196,72 +196,70 @@ describe('KnowledgeExpertRemoteDataSource', () => {
         situation: 'a follower count of null',
         call: (c: Client) => c.getExpertFollowersCount(),
         reply: '{"code":0,"data":null}',
-        failure: { code: -1, msg: '粉丝数量数据异常' },
+        failure: { name: 'MalformedReplyError', message: '粉丝数量数据异常' },
       },
       {
         situation: 'a follower count of text',
         call: (c: Client) => c.getExpertFollowersCount(),
         reply: '{"code":0,"data":"many"}',
-        failure: { code: -1, msg: '粉丝数量数据异常' },
+        failure: { name: 'MalformedReplyError', message: '粉丝数量数据异常' },
       },
       {
         situation: 'an expert list of null data',
         call: (c: Client) => c.getExpertsPage({ pageNo: 1 }),
         reply: '{"code":0,"data":null}',
-        failure: { code: -1, msg: '专家列表数据异常' },
+        failure: { name: 'MalformedReplyError', message: '专家列表数据异常' },
       },
       {
         situation: 'an expert of list data',
         call: (c: Client) => c.getExpert('1', KnowledgeExpertIdType.expertId),
         reply: '{"code":0,"data":[]}',
-        failure: { code: -1, msg: '专家数据异常' },
+        failure: { name: 'MalformedReplyError', message: '专家数据异常' },
       },
       {
         situation: 'followed experts of text data',
         call: (c: Client) => c.getFollowingExpertsScrollPage(CursorPageRequest.refresh()),
         reply: '{"code":0,"data":"[]"}',
-        failure: { code: -1, msg: '关注专家列表数据异常' },
+        failure: { name: 'MalformedReplyError', message: '关注专家列表数据异常' },
       },
       {
         situation: 'followers of no data',
         call: (c: Client) => c.getExpertFollowersScrollPage(CursorPageRequest.refresh()),
         reply: '{"code":0}',
-        failure: { code: -1, msg: '粉丝列表数据异常' },
+        failure: { name: 'MalformedReplyError', message: '粉丝列表数据异常' },
       },
       {
         situation: 'workbench figures of a number',
         call: (c: Client) => c.getWorkbenchSummary(),
         reply: '{"code":0,"data":1}',
-        failure: { code: -1, msg: '工作台数据异常' },
+        failure: { name: 'MalformedReplyError', message: '工作台数据异常' },
       },
       {
         situation: 'an expert level of null',
         call: (c: Client) => c.getExpertLevelInfo(),
         reply: '{"code":0,"data":null}',
-        failure: { code: -1, msg: '专家等级数据异常' },
+        failure: { name: 'MalformedReplyError', message: '专家等级数据异常' },
       },
       {
         situation: 'a refused follow without a message',
         call: (c: Client) => c.toggleExpertFollow('1', false),
         reply: '{"code":"1009"}',
-        failure: { code: 1009, msg: '请求失败' },
+        failure: { name: 'ApiBusinessException', code: 1009, msg: '请求失败' },
       },
       {
         situation: 'a refused intro under "message"',
         call: (c: Client) => c.updateMyIntro({ intro: 'x' }),
         reply: '{"code":400,"message":"简介过长"}',
-        failure: { code: 400, msg: '简介过长' },
+        failure: { name: 'ApiBusinessException', code: 400, msg: '简介过长' },
       },
       {
         situation: 'a reply that is a list',
         call: (c: Client) => c.getWorkbenchSummary(),
         reply: '[]',
-        failure: { code: -1, msg: '服务端返回数据异常' },
+        failure: { name: 'MalformedReplyError', message: '服务端返回数据异常' },
       },
     ])('fails for $situation', async ({ call, reply, failure }) => {
       const result = call(experts(reply).client);
-
-      await expect(result).rejects.toBeInstanceOf(ApiBusinessException);
       await expect(result).rejects.toMatchObject(failure);
     });
 

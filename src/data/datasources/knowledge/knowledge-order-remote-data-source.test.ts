@@ -1,4 +1,3 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { KnowledgeContentSummaryModel } from '@/data/models/knowledge/knowledge-content-summary-model';
 import { stubApiService, type StubReply } from '@/test-support/stub-api-service';
 
@@ -103,37 +102,35 @@ describe('KnowledgeOrderRemoteDataSource', () => {
       situation: 'an order page of null data',
       call: (c: KnowledgeOrderRemoteDataSource) => c.getExpertOrdersPage(1),
       reply: '{"code":0,"data":null}',
-      failure: { code: -1, msg: '订单列表数据异常' },
+      failure: { name: 'MalformedReplyError', message: '订单列表数据异常' },
     },
     {
       situation: 'a quote of list data',
       call: (c: KnowledgeOrderRemoteDataSource) => c.quote('1'),
       reply: '{"code":0,"data":[]}',
-      failure: { code: -1, msg: '付款结果数据异常' },
+      failure: { name: 'MalformedReplyError', message: '付款结果数据异常' },
     },
     {
       situation: 'a payment result of text',
       call: (c: KnowledgeOrderRemoteDataSource) => c.getPaymentResult('1'),
       reply: '{"code":0,"data":"PAID"}',
-      failure: { code: -1, msg: '付款结果数据异常' },
+      failure: { name: 'MalformedReplyError', message: '付款结果数据异常' },
     },
     {
       situation: 'a refused purchase without a message',
       call: (c: KnowledgeOrderRemoteDataSource) =>
         c.buyContent({ clientRequestId: 'r', contentId: '1', expectedPrice: 1, purchaseMethod: 'COINS' }),
       reply: '{"code":"x"}',
-      failure: { code: -1, msg: '订单请求失败' },
+      failure: { name: 'ApiBusinessException', code: -1, msg: '订单请求失败' },
     },
     {
       situation: 'a refusal under "message"',
       call: (c: KnowledgeOrderRemoteDataSource) => c.getMyOrdersPage(1),
       reply: '{"code":1101,"message":"余额不足"}',
-      failure: { code: 1101, msg: '余额不足' },
+      failure: { name: 'ApiBusinessException', code: 1101, msg: '余额不足' },
     },
   ])('fails for $situation', async ({ call, reply, failure }) => {
     const result = call(orders(reply).client);
-
-    await expect(result).rejects.toBeInstanceOf(ApiBusinessException);
     await expect(result).rejects.toMatchObject(failure);
   });
 

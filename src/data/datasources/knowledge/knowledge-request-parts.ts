@@ -1,4 +1,4 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
 import type { EnvelopeReading } from '@/data/services/api-service';
 
@@ -14,7 +14,7 @@ export function knowledgeEnvelope(fallbackMessage: string): EnvelopeReading {
   return {
     fallbackMessage,
     acceptsMessageKey: true,
-    malformed: () => new ApiBusinessException(-1, '服务端返回数据异常'),
+    malformed: () => new MalformedReplyError('服务端返回数据异常'),
   };
 }
 
@@ -45,10 +45,10 @@ export function requestId(id: string): bigint | string {
   return INTEGER_TEXT.test(trimmed) ? BigInt(trimmed) : id;
 }
 
-/** A reader of "data" that must be a JSON object: a copy of it, else `ApiBusinessException(-1, text)`. */
+/** A reader of "data" that must be a JSON object: a copy of it, else `MalformedReplyError(text)`. */
 export function dataObject(malformedText: string): (data: unknown) => JsonObject {
   return (data) => {
-    if (!isJsonObject(data)) throw new ApiBusinessException(-1, malformedText);
+    if (!isJsonObject(data)) throw new MalformedReplyError(malformedText);
     return { ...data };
   };
 }
@@ -57,17 +57,17 @@ const UNCONFIRMED_TEXT = '操作结果未确认，请刷新后重试';
 
 /** A write counts only when "data" is exactly true. */
 export function requireWriteSuccess(data: unknown): void {
-  if (data !== true) throw new ApiBusinessException(-1, UNCONFIRMED_TEXT);
+  if (data !== true) throw new MalformedReplyError(UNCONFIRMED_TEXT);
 }
 
-/** A number truncated, else a decimal integer text; anything else `ApiBusinessException(-1, text)`. */
+/** A number truncated, else a decimal integer text; anything else `MalformedReplyError(text)`. */
 export function dataInteger(malformedText: string): (data: unknown) => number {
   return (data) => {
     if (typeof data === 'number' && Number.isFinite(data)) return Math.trunc(data);
     if (typeof data === 'bigint') return Number(data);
     const text = data === undefined || data === null ? '' : lenientText(data).trim();
     if (INTEGER_TEXT.test(text)) return Number(text);
-    throw new ApiBusinessException(-1, malformedText);
+    throw new MalformedReplyError(malformedText);
   };
 }
 

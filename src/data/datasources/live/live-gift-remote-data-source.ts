@@ -1,11 +1,11 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
 import { LiveGiftPanelModel, LiveGiftSendResultModel } from '@/data/models/live/live-gift-models';
 import type { ApiService } from '@/data/services/api-service';
 import type { LiveGiftSendParams } from '@/domain/entities/live/live-gift-send-params';
 
 function object(data: unknown, what: string): JsonObject {
-  if (!isJsonObject(data)) throw new ApiBusinessException(-1, `Invalid ${what} data`);
+  if (!isJsonObject(data)) throw new MalformedReplyError(`Invalid ${what} data`);
   return data;
 }
 

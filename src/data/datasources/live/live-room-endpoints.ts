@@ -51,7 +51,7 @@ function integerArgument(name: string, text: string): bigint {
   return value;
 }
 
-/** The "data" of a raw reply's envelope; `ApiBusinessException` for a refusal or no envelope. */
+/** The "data" of a raw reply's envelope; `ApiBusinessException` for a refusal, `MalformedReplyError` for no envelope. */
 function envelopeData(reply: HttpReply): unknown {
   return unwrapRawReply(reply.data).data;
 }

@@ -1,4 +1,4 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { HttpError, type HttpReply } from '@/core/network/http-types';
 import { mapHttpException } from '@/core/network/map-http-exception';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
@@ -58,8 +58,8 @@ function responseEtag(reply: HttpReply): string {
   return name === undefined ? '' : (reply.headers[name] ?? '').trim();
 }
 
-function invalid(what: string): ApiBusinessException {
-  return new ApiBusinessException(-1, `Invalid ${what} data`);
+function invalid(what: string): MalformedReplyError {
+  return new MalformedReplyError(`Invalid ${what} data`);
 }
 
 /**
@@ -228,7 +228,7 @@ export class LiveRoomRemoteDataSource {
     const acknowledged = await this.api.data({ method, path, data: body }, (data) =>
       parseBooleanData(data, 'subscription'),
     );
-    if (!acknowledged) throw new ApiBusinessException(-1, 'Subscription rejected');
+    if (!acknowledged) throw new MalformedReplyError('Subscription rejected');
     return subscribe;
   }
 

@@ -1,4 +1,4 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
 import { CurrentLiveRoomModel } from '@/data/models/live/current-live-room-model';
@@ -22,8 +22,8 @@ import { parseScrollCursorBlock, type ScrollPage } from './live-video-replies';
  * envelope's "data".
  */
 
-function invalid(what: string): ApiBusinessException {
-  return new ApiBusinessException(-1, `Invalid ${what} data`);
+function invalid(what: string): MalformedReplyError {
+  return new MalformedReplyError(`Invalid ${what} data`);
 }
 
 function object(data: unknown, what: string): JsonObject {
@@ -64,7 +64,7 @@ export function readFollowedAnchorsPage(data: unknown): FollowedAnchorsPage {
 
 export function readFollowingLivingRooms(data: unknown): FollowingLiveRoomModel[] {
   const json = object(data, 'following living rooms');
-  if (!Array.isArray(json.list)) throw new ApiBusinessException(-1, 'Invalid following living rooms list');
+  if (!Array.isArray(json.list)) throw new MalformedReplyError('Invalid following living rooms list');
   return objectMembers(json.list).map((room) => FollowingLiveRoomModel.fromJson(room));
 }
 

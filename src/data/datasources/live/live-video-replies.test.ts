@@ -1,13 +1,15 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 
 import { unwrapRawReply } from './live-video-replies';
 
 describe('unwrapRawReply', () => {
-  /** What it gives: the envelope, or the failure's code and message. */
+  /** What it gives: the envelope, the failure's code and message, or a malformed reply's text. */
   function outcome(body: unknown): unknown {
     try {
       return unwrapRawReply(body);
     } catch (error) {
+      if (error instanceof MalformedReplyError) return error.message;
       return error instanceof ApiBusinessException ? [error.code, error.message] : error;
     }
   }
@@ -15,8 +17,8 @@ describe('unwrapRawReply', () => {
   it.each([
     { body: { code: 0, data: 1 }, result: { code: 0, data: 1 } },
     { body: { code: '0', data: 1 }, result: { code: '0', data: 1 } },
-    { body: [], result: [-1, 'Invalid response'] },
-    { body: 'text', result: [-1, 'Invalid response'] },
+    { body: [], result: 'Invalid response' },
+    { body: 'text', result: 'Invalid response' },
     { body: { code: 500, msg: '繁忙', message: '不读' }, result: [500, '繁忙'] },
     { body: { msg: 'x' }, result: [-1, 'x'] },
   ])('reads $body', ({ body, result }) => {

@@ -1,4 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { readEnvelopeCode, unwrapEnvelope } from '@/core/network/api-envelope';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
@@ -22,7 +23,7 @@ export type ScrollPage<T> = {
  * returned. Any other code fails with its "msg", which must be a string when present.
  */
 export function unwrapLiveReply(body: unknown): JsonObject {
-  if (!isJsonObject(body)) throw new ApiBusinessException(-1, MALFORMED_TEXT);
+  if (!isJsonObject(body)) throw new MalformedReplyError(MALFORMED_TEXT);
   const code = readEnvelopeCode(body.code);
   if (code === 0) return body;
   const message = body.msg ?? '';
@@ -65,7 +66,7 @@ function carriedParams(sent: CursorPageRequest): JsonObject {
 
 /** A page of the four video scroll endpoints: videos from "data", else "list". */
 export function readVideoScrollPage(data: unknown, sent: CursorPageRequest): ScrollPage<VideoFeedItemModel> {
-  if (!isJsonObject(data)) throw new ApiBusinessException(-1, 'Invalid video list data');
+  if (!isJsonObject(data)) throw new MalformedReplyError('Invalid video list data');
   const videos = data.data ?? data.list;
   return {
     list: objectElements(videos).map((video) => VideoFeedItemModel.fromJson(video)),
@@ -76,7 +77,7 @@ export function readVideoScrollPage(data: unknown, sent: CursorPageRequest): Scr
 
 /** A page of the user's own lists: videos from "list", else "data"; only the "up" block. */
 export function readMyVideosPage(data: unknown): ScrollPage<VideoFeedItemModel> {
-  if (!isJsonObject(data)) throw new ApiBusinessException(-1, 'Invalid my videos data');
+  if (!isJsonObject(data)) throw new MalformedReplyError('Invalid my videos data');
   const videos = data.list ?? data.data;
   return {
     list: objectElements(videos).map((video) => VideoFeedItemModel.fromJson(video)),

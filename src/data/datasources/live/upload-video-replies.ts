@@ -1,4 +1,4 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
 import { UploadTokenModel } from '@/data/models/publish/upload-token-model';
 import { VideoFeedItemModel } from '@/data/models/video/video-feed-item-model';
@@ -8,17 +8,17 @@ const DECIMAL_INTEGER = /^[+-]?\d+$/;
 
 /** The credentials in a get-upload-token reply's data. */
 export function readUploadTokenData(data: unknown): UploadTokenModel {
-  if (!isJsonObject(data)) throw new ApiBusinessException(-1, 'Invalid upload token data');
+  if (!isJsonObject(data)) throw new MalformedReplyError('Invalid upload token data');
   return UploadTokenModel.fromJson(data);
 }
 
 /** The video record and credentials in an upload-video-info reply's data. */
 export function readPrepareResult(data: unknown): UploadVideoInfoPrepareResult {
-  if (!isJsonObject(data)) throw new ApiBusinessException(-1, 'Invalid upload-video-info prepare data');
+  if (!isJsonObject(data)) throw new MalformedReplyError('Invalid upload-video-info prepare data');
   const id = lenientText(data.id).trim();
-  if (id === '') throw new ApiBusinessException(-1, 'Missing video record id');
+  if (id === '') throw new MalformedReplyError('Missing video record id');
   if (!isJsonObject(data.uploadToken)) {
-    throw new ApiBusinessException(-1, 'Invalid uploadToken in upload-video-info');
+    throw new MalformedReplyError('Invalid uploadToken in upload-video-info');
   }
   const revisionText = lenientText(data.revision).trim();
   const callbackArgs = data.callbackArgs ?? '';
@@ -33,11 +33,11 @@ export function readPrepareResult(data: unknown): UploadVideoInfoPrepareResult {
 
 /** One of the user's own videos, which must be the one asked for and carry a revision of at least 0. */
 export function readMyVideo(data: unknown, requestedId: bigint): VideoFeedItemModel {
-  if (!isJsonObject(data)) throw new ApiBusinessException(-1, 'Invalid author video data');
+  if (!isJsonObject(data)) throw new MalformedReplyError('Invalid author video data');
   const model = VideoFeedItemModel.fromJson(data);
   const { id, revision } = model.toEntity();
   if (id !== requestedId.toString() || revision === undefined || revision < 0) {
-    throw new ApiBusinessException(-1, 'Invalid author video revision');
+    throw new MalformedReplyError('Invalid author video revision');
   }
   return model;
 }

@@ -1,4 +1,4 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
 import { VideoCommentModel } from '@/data/models/video/video-comment-model';
@@ -10,7 +10,7 @@ import { parseScrollCursorBlock, type ScrollPage } from './live-video-replies';
 const COMMENTS = '/live/video-comment';
 
 function readCommentPage(data: unknown): ScrollPage<VideoCommentModel> {
-  if (!isJsonObject(data)) throw new ApiBusinessException(-1, 'Invalid comment list data');
+  if (!isJsonObject(data)) throw new MalformedReplyError('Invalid comment list data');
   return {
     list: objectElements(data.list).map((comment) => VideoCommentModel.fromJson(comment)),
     nextUpRequest: parseScrollCursorBlock(data.up),

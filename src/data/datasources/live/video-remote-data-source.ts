@@ -1,4 +1,4 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import type { HttpRequestOptions } from '@/core/network/http-types';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { ArgumentError } from '@/core/utils/argument-error';
@@ -24,11 +24,11 @@ const QUIET_REQUEST: HttpRequestOptions = { extra: { suppressErrorToast: true } 
 function readPlayToken(data: unknown): VideoPlayTokenModel {
   if (typeof data === 'string') return VideoPlayTokenModel.fromString(data);
   if (isJsonObject(data)) return VideoPlayTokenModel.fromJson(data);
-  throw new ApiBusinessException(-1, 'Invalid play token data');
+  throw new MalformedReplyError('Invalid play token data');
 }
 
 function requireConfirmed(data: unknown): void {
-  if (data !== true) throw new ApiBusinessException(-1, '关联操作未成功，请重试');
+  if (data !== true) throw new MalformedReplyError('关联操作未成功，请重试');
 }
 
 /**

@@ -1,4 +1,4 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { failureOf } from '@/test-support/caught-failure';
 import { HttpError } from '@/core/network/http-types';
 import { JcIssueRepositoryImpl } from '@/data/repositories/lotdata/jc-issue-repository-impl';
 import { GetJcIssueUseCase } from '@/domain/usecases/lotdata/get-jc-issue-use-case';
@@ -78,18 +78,17 @@ describe('the sports-lottery issue', () => {
   });
 
   it.each([
-    { reply: '{"code":1001,"msg":"期次不存在","data":null}', code: 1001, message: '期次不存在' },
-    { reply: '{"code":"1002","data":null}', code: 1002, message: '' },
-    { reply: '{"code":0,"msg":"","data":[]}', code: -1, message: 'Invalid issue payload' },
-    { reply: '{"code":0,"msg":""}', code: -1, message: 'Invalid issue payload' },
-    { reply: '[1,2]', code: -1, message: 'Invalid response' },
-  ])('fails with the business error $code for $reply', async ({ reply, code, message }) => {
+    { reply: '{"code":1001,"msg":"期次不存在","data":null}', failure: { code: 1001, msg: '期次不存在' } },
+    { reply: '{"code":"1002","data":null}', failure: { code: 1002, msg: '' } },
+    { reply: '{"code":0,"msg":"","data":[]}', failure: { malformed: 'Invalid issue payload' } },
+    { reply: '{"code":0,"msg":""}', failure: { malformed: 'Invalid issue payload' } },
+    { reply: '[1,2]', failure: { malformed: 'Invalid response' } },
+  ])('fails with $failure for $reply', async ({ reply, failure: expected }) => {
     const { useCase } = issueOf(reply);
 
     const failure = useCase.call('football');
 
-    await expect(failure).rejects.toBeInstanceOf(ApiBusinessException);
-    await expect(failure).rejects.toMatchObject({ code, msg: message });
+    await expect(failureOf(failure)).resolves.toEqual(expected);
   });
 
   it('passes a failed request on as the HTTP layer failure, unmapped', async () => {

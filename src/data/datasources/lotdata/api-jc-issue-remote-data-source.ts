@@ -1,4 +1,4 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { isJsonObject } from '@/core/utils/lenient-json';
 import type { JcIssueSport } from '@/domain/entities/lotdata/jc-issue';
 
@@ -25,7 +25,7 @@ export class ApiJcIssueRemoteDataSource extends JcIssueRemoteDataSource {
   async fetchIssue(sport: JcIssueSport): Promise<JcIssueResponseModel> {
     const reply = await this.api.get(ISSUE_PATHS[sport]);
     const data = unwrapLiveReply(reply.data).data;
-    if (!isJsonObject(data)) throw new ApiBusinessException(-1, 'Invalid issue payload');
+    if (!isJsonObject(data)) throw new MalformedReplyError('Invalid issue payload');
     return JcIssueResponseModel.fromJson(data);
   }
 }

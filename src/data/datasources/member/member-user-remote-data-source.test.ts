@@ -1,5 +1,5 @@
+import { failureOf } from '@/test-support/caught-failure';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
-import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ServerNetworkException } from '@/core/network/app-network-exception';
 import { stubApiService } from '@/test-support/stub-api-service';
 import { MemberUserRepositoryImpl } from '@/data/repositories/member/member-user-repository-impl';
@@ -323,14 +323,6 @@ const NON_OBJECT_DATA = [
 ];
 
 /** The code and message of the business failure that `promise` rejects with. */
-async function failureOf(promise: Promise<unknown>): Promise<{ code: number; msg: string }> {
-  const error: unknown = await promise.then(
-    () => new Error('the call succeeded'),
-    (caught: unknown) => caught,
-  );
-  if (!(error instanceof ApiBusinessException)) throw error;
-  return { code: error.code, msg: error.msg };
-}
 
 describe('MemberUserRemoteDataSource', () => {
   describe('requests', () => {
@@ -367,7 +359,7 @@ describe('MemberUserRemoteDataSource', () => {
     ])('fails with "用户ID无效" and sends nothing for $situation', async ({ run }) => {
       const { sent, dataSource } = setUp(ACCEPTED);
 
-      await expect(failureOf(run(dataSource))).resolves.toEqual({ code: -1, msg: '用户ID无效' });
+      await expect(failureOf(run(dataSource))).resolves.toEqual({ invalid: '用户ID无效' });
       expect(sent).toHaveLength(0);
     });
   });
@@ -384,7 +376,7 @@ describe('MemberUserRemoteDataSource', () => {
       async ({ run }) => {
         const { dataSource } = setUp('[{"code":0}]');
 
-        await expect(failureOf(run(dataSource))).resolves.toEqual({ code: -1, msg: 'Invalid response' });
+        await expect(failureOf(run(dataSource))).resolves.toEqual({ malformed: 'Invalid response' });
       },
     );
 
@@ -444,7 +436,7 @@ describe('MemberUserRemoteDataSource', () => {
       async ({ run, data, msg }) => {
         const { dataSource } = setUp(`{"code":0,"data":${data}}`);
 
-        await expect(failureOf(run(dataSource))).resolves.toEqual({ code: -1, msg });
+        await expect(failureOf(run(dataSource))).resolves.toEqual({ malformed: msg });
       },
     );
 
@@ -538,7 +530,7 @@ describe('MemberUserRemoteDataSource', () => {
     )('$operation fails with "$msg" when data is $data', async ({ run, data, msg }) => {
       const { dataSource } = setUp(`{"code":0,"data":${data}}`);
 
-      await expect(failureOf(run(dataSource))).resolves.toEqual({ code: -1, msg });
+      await expect(failureOf(run(dataSource))).resolves.toEqual({ malformed: msg });
     });
 
     it.each([{ data: 'true' }, { data: 'null' }, { data: '{}' }, { data: '0' }])(
@@ -554,8 +546,7 @@ describe('MemberUserRemoteDataSource', () => {
       const { dataSource } = setUp('{"code":0,"data":false}');
 
       await expect(failureOf(dataSource.setUserBlocked('5', false))).resolves.toEqual({
-        code: -1,
-        msg: '操作未成功，请稍后重试',
+        malformed: '操作未成功，请稍后重试',
       });
     });
 

@@ -1,5 +1,5 @@
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { InputValidationError, MalformedReplyError } from '@/core/network/client-errors';
 import type { HttpRequestOptions } from '@/core/network/http-types';
 import { readEntityId } from '@/core/utils/entity-id';
 import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
@@ -32,7 +32,10 @@ import type { UserSettings } from '@/domain/entities/member/user-settings';
 const PRIVATE_REPLY: HttpRequestOptions = { extra: { privateResponse: true } };
 const PRIVATE_EXCHANGE: HttpRequestOptions = { extra: { privateRequest: true, privateResponse: true } };
 
-/** The member account endpoints. Every failure is an `ApiBusinessException` or an `AppNetworkException`. */
+/**
+ * The member account endpoints. Every failure is an `ApiBusinessException`, an
+ * `AppNetworkException`, a `MalformedReplyError` or, for an id that is none, an `InputValidationError`.
+ */
 export class MemberUserRemoteDataSource {
   constructor(private readonly api: ApiService) {}
 
@@ -50,7 +53,7 @@ export class MemberUserRemoteDataSource {
   /** Fails with "用户ID无效" before sending when `userId` is not a whole number of at least 1. */
   async getUserProfile(userId: string): Promise<UserProfileModel> {
     const id = readEntityId(userId);
-    if (id === undefined || id === '0') throw new ApiBusinessException(-1, '用户ID无效');
+    if (id === undefined || id === '0') throw new InputValidationError('用户ID无效');
     return this.api.data(
       { method: 'GET', path: '/member/user/profile', queryParameters: { userId: id } },
       objectData(UserProfileModel.fromJson, 'Invalid user profile data'),
@@ -123,7 +126,7 @@ export class MemberUserRemoteDataSource {
   async getShopTrafficEnabled(): Promise<boolean> {
     return this.api.data({ method: 'GET', path: '/member/shop-certification/traffic' }, (data) => {
       if (!isJsonObject(data) || typeof data.enabled !== 'boolean') {
-        throw new ApiBusinessException(-1, '引流开关数据异常');
+        throw new MalformedReplyError('引流开关数据异常');
       }
       return data.enabled;
     });
@@ -198,7 +201,7 @@ export class MemberUserRemoteDataSource {
       { method: 'GET', path: '/member/user-block/relation', queryParameters: { targetUserId: userId } },
       (data) => {
         if (!isJsonObject(data) || typeof data.blockedByMe !== 'boolean') {
-          throw new ApiBusinessException(-1, '拉黑状态获取失败，请重试');
+          throw new MalformedReplyError('拉黑状态获取失败，请重试');
         }
         return data.blockedByMe;
       },
@@ -208,13 +211,13 @@ export class MemberUserRemoteDataSource {
   /** The id goes out as an exact JSON integer; a text that is no id fails with "用户ID无效" before sending. */
   async setUserBlocked(userId: string, blocked: boolean): Promise<void> {
     const id = readEntityId(userId);
-    if (id === undefined) throw new ApiBusinessException(-1, '用户ID无效');
+    if (id === undefined) throw new InputValidationError('用户ID无效');
     const body = { blockedUserId: BigInt(id) };
     const request: ApiRequest = blocked
       ? { method: 'POST', path: '/member/user-block/block', data: body }
       : { method: 'DELETE', path: '/member/user-block/unblock', data: body };
     return this.api.data(request, (data) => {
-      if (data === false) throw new ApiBusinessException(-1, '操作未成功，请稍后重试');
+      if (data === false) throw new MalformedReplyError('操作未成功，请稍后重试');
     });
   }
 

@@ -1,4 +1,4 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import type { HttpRequestOptions } from '@/core/network/http-types';
 import { isJsonObject } from '@/core/utils/lenient-json';
 import { MiniAppFormatError } from '@/data/models/mini_app/mini-app-format-error';
@@ -15,7 +15,7 @@ const MENU_REQUEST: HttpRequestOptions = {
 
 /** One bad entry fails the whole list. */
 function readMenus(data: unknown): MiniAppMenuModel[] {
-  if (!Array.isArray(data)) throw new ApiBusinessException(-1, INVALID_MENUS_TEXT);
+  if (!Array.isArray(data)) throw new MalformedReplyError(INVALID_MENUS_TEXT);
   return data.map((entry: unknown) => {
     if (!isJsonObject(entry)) throw new MiniAppFormatError(INVALID_MENUS_TEXT);
     return MiniAppMenuModel.fromJson(entry);
@@ -24,7 +24,7 @@ function readMenus(data: unknown): MiniAppMenuModel[] {
 
 /**
  * The mini-program host's endpoints. Failures are an `AppNetworkException`, an
- * `ApiBusinessException` or a `MiniAppFormatError`.
+ * `ApiBusinessException`, a `MalformedReplyError` or a `MiniAppFormatError`.
  */
 export class MiniAppRemoteDataSource {
   constructor(private readonly api: ApiService) {}

@@ -1,7 +1,7 @@
+import { failureOf } from '@/test-support/caught-failure';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { stubApiService } from '@/test-support/stub-api-service';
 import {
@@ -104,23 +104,29 @@ describe('SystemShareRemoteDataSource', () => {
     });
 
     it.each([
-      { situation: 'data is a list', body: '{"code":0,"data":[]}', code: -1, msg: 'Invalid share data' },
-      { situation: 'data is a text', body: '{"code":0,"data":"ok"}', code: -1, msg: 'Invalid share data' },
-      { situation: 'the body is no object', body: '[]', code: -1, msg: 'Invalid response' },
+      {
+        situation: 'data is a list',
+        body: '{"code":0,"data":[]}',
+        failure: { malformed: 'Invalid share data' },
+      },
+      {
+        situation: 'data is a text',
+        body: '{"code":0,"data":"ok"}',
+        failure: { malformed: 'Invalid share data' },
+      },
+      { situation: 'the body is no object', body: '[]', failure: { malformed: 'Invalid response' } },
       {
         situation: 'the code is not 0',
         body: '{"code":403,"msg":"对方不接收分享"}',
-        code: 403,
-        msg: '对方不接收分享',
+        failure: { code: 403, msg: '对方不接收分享' },
       },
-      { situation: 'the code is missing', body: '{"data":{}}', code: -1, msg: '' },
-    ])('fails with a business error when $situation', async ({ body, code, msg }) => {
+      { situation: 'the code is missing', body: '{"data":{}}', failure: { code: -1, msg: '' } },
+    ])('fails with the envelope failure when $situation', async ({ body, failure: expected }) => {
       const { dataSource } = setUp(body);
 
       const failure = dataSource.share(REQUEST);
 
-      await expect(failure).rejects.toBeInstanceOf(ApiBusinessException);
-      await expect(failure).rejects.toMatchObject({ code, msg });
+      await expect(failureOf(failure)).resolves.toEqual(expected);
     });
 
     it('turns a transport failure into the network exception', async () => {

@@ -1,4 +1,4 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import type { JsonObject } from '@/core/utils/lenient-json';
 import type { ApiService } from '@/data/services/api-service';
 import { objectData } from '@/data/services/envelope-data';
@@ -9,12 +9,15 @@ const MALFORMED_TEXT = '钱包数据异常';
 export class WalletRemoteDataSource {
   constructor(private readonly api: ApiService) {}
 
-  /** Fails with `ApiBusinessException` (code -1 "钱包数据异常" for a reply of another shape) or `AppNetworkException`. */
+  /**
+   * Fails with `ApiBusinessException`, `MalformedReplyError` ("钱包数据异常" for a reply of
+   * another shape) or `AppNetworkException`.
+   */
   getWallet(): Promise<Record<string, unknown>> {
     return this.api.data(
       { method: 'GET', path: '/pay/wallet/get' },
       objectData((data: JsonObject) => ({ ...data }), MALFORMED_TEXT),
-      { fallbackMessage: '钱包加载失败', malformed: () => new ApiBusinessException(-1, MALFORMED_TEXT) },
+      { fallbackMessage: '钱包加载失败', malformed: () => new MalformedReplyError(MALFORMED_TEXT) },
     );
   }
 }

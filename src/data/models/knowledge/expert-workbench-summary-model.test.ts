@@ -31,7 +31,7 @@ describe('ExpertWorkbenchSummaryModel', () => {
         viewPv: 120,
         newFollowerCount: 4,
         paidOrderCount: 3,
-        netIncomeCoins: 19800,
+        netIncomeFen: 19800,
         totalFollowerCount: 88,
       });
     });

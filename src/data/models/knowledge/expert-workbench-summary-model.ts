@@ -96,7 +96,7 @@ export class ExpertWorkbenchSummaryModel {
         integer('todayFanCount', 'todayFans', 'todayNewFans'),
       ),
       paidOrderCount: integerFrom(today, 'paidOrderCount'),
-      netIncomeCoins: coinsFrom(today, 'netIncomeCoins', coins('todayIncomeCoins')),
+      netIncomeFen: coinsFrom(today, 'netIncomeCoins', coins('todayIncomeCoins')),
       totalFollowerCount: integerFrom(today, 'totalFollowerCount', totalFollowers),
     });
     const last7Data: ExpertWorkbenchPeriodData = Object.freeze({
@@ -111,7 +111,7 @@ export class ExpertWorkbenchSummaryModel {
         'paidOrderCount',
         integer('last7DaysPaidOrders', 'sevenDayPaidOrders', 'paidOrderCount7d'),
       ),
-      netIncomeCoins: coinsFrom(
+      netIncomeFen: coinsFrom(
         last7,
         'netIncomeCoins',
         coins('last7DaysIncome', 'sevenDayIncome', 'income7d'),

@@ -18,37 +18,37 @@ const READERS = [
     reader: 'a plan summary’s price',
     body: { id: 7700101, priceCoins: AMOUNT_SLOT },
     signed: false,
-    read: (json: unknown) => KnowledgeContentSummaryModel.fromJson(json).toEntity().priceCoins,
+    read: (json: unknown) => KnowledgeContentSummaryModel.fromJson(json).toEntity().priceFen,
   },
   {
     reader: 'a plan detail’s price',
     body: { id: 7700101, priceCoins: AMOUNT_SLOT },
     signed: false,
-    read: (json: unknown) => KnowledgeContentDetailModel.fromJson(json).toEntity().priceCoins,
+    read: (json: unknown) => KnowledgeContentDetailModel.fromJson(json).toEntity().priceFen,
   },
   {
     reader: 'an order’s paid coins',
     body: { id: 1, payCoins: AMOUNT_SLOT, commissionCoins: 0 },
     signed: false,
-    read: (json: unknown) => KnowledgeOrderModel.fromJson(json).toEntity().payCoins,
+    read: (json: unknown) => KnowledgeOrderModel.fromJson(json).toEntity().payFen,
   },
   {
     reader: 'an order’s commission',
     body: { id: 1, payCoins: 5000, commissionCoins: AMOUNT_SLOT },
     signed: false,
-    read: (json: unknown) => KnowledgeOrderModel.fromJson(json).toEntity().commissionCoins,
+    read: (json: unknown) => KnowledgeOrderModel.fromJson(json).toEntity().commissionFen,
   },
   {
     reader: 'the workbench’s net income of today',
     body: { today: { netIncomeCoins: AMOUNT_SLOT } },
     signed: true,
-    read: (json: unknown) => ExpertWorkbenchSummaryModel.fromJson(json).toEntity().today.netIncomeCoins,
+    read: (json: unknown) => ExpertWorkbenchSummaryModel.fromJson(json).toEntity().today.netIncomeFen,
   },
   {
     reader: 'the workbench’s net income of seven days, by an older name',
     body: { income7d: AMOUNT_SLOT },
     signed: true,
-    read: (json: unknown) => ExpertWorkbenchSummaryModel.fromJson(json).toEntity().last7Days.netIncomeCoins,
+    read: (json: unknown) => ExpertWorkbenchSummaryModel.fromJson(json).toEntity().last7Days.netIncomeFen,
   },
 ];
 

@@ -84,7 +84,7 @@ export class KnowledgeContentDetailModel {
           readImageIds(json.paidContentImageIds, json.paidContentImages ?? json.paidImageUrls),
         ),
         chargeType: lenientInt(json.chargeType),
-        priceCoins: readCoins(json.priceCoins, 'priceCoins'),
+        priceFen: readCoins(json.priceCoins, 'priceCoins'),
         contentStatus: lenientInt(json.contentStatus),
         publishTime: readContentTime(json.publishTime),
         createTime: readContentTime(json.createTime),

@@ -12,9 +12,21 @@ describe('KnowledgeContentSummaryModel', () => {
     expect(plan).toMatchObject({
       id: '7700101',
       title: '主胜稳守',
-      priceCoins: 19800,
+      priceFen: 19800,
       buyState: 'payment_pending',
     });
+  });
+
+  it.each([
+    { drawStatus: 1, result: 'hit' },
+    { drawStatus: '20', result: 'hit' },
+    { drawStatus: 2, result: 'miss' },
+    { drawStatus: 30, result: 'miss' },
+    { drawStatus: 0, result: 'unknown' },
+    { drawStatus: 10, result: 'unknown' },
+    { drawStatus: undefined, result: 'unknown' },
+  ])('reads the draw status $drawStatus as $result', ({ drawStatus, result }) => {
+    expect(read({ id: 1, drawStatus }).drawResult).toBe(result);
   });
 
   it('reads a flat plan with its expert under "expertInfo"', () => {
@@ -164,6 +176,6 @@ describe('KnowledgeContentSummaryModel', () => {
     { situation: 'a number', json: 7 },
     { situation: 'a huge integer', json: 2n ** 63n },
   ])('gives an empty plan for $situation', ({ json }) => {
-    expect(read(json)).toMatchObject({ id: '', title: '', matches: [], expert: undefined, priceCoins: 0 });
+    expect(read(json)).toMatchObject({ id: '', title: '', matches: [], expert: undefined, priceFen: 0 });
   });
 });

@@ -1,11 +1,21 @@
 import { isJsonObject, lenientInt, lenientText, type JsonObject } from '@/core/utils/lenient-json';
-import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
+import type {
+  KnowledgeContentSummary,
+  KnowledgeDrawResult,
+} from '@/domain/entities/knowledge/knowledge-content-summary';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
 
 import { readContentTime, readSummaryFlag } from './knowledge-content-readers';
 import { KnowledgeExpertModel } from './knowledge-expert-model';
 import { firstPresent, readCoins } from './knowledge-json-readers';
 import { readMatchLines } from './knowledge-match-lines';
+
+/** The back end's draw status: 1 or 20 a hit, 2 or 30 a miss; any other status is not known. */
+function drawResultOf(status: number): KnowledgeDrawResult {
+  if (status === 1 || status === 20) return 'hit';
+  if (status === 2 || status === 30) return 'miss';
+  return 'unknown';
+}
 
 function readExpert(content: JsonObject): KnowledgeExpert | undefined {
   const expert = firstPresent(content, ['expert', 'expertInfo']);
@@ -42,10 +52,10 @@ export class KnowledgeContentSummaryModel {
         matches: readMatchLines(content, recommendation),
         contentStatus: int('contentStatus'),
         chargeType: int('chargeType'),
-        priceCoins: readCoins(content.priceCoins, 'priceCoins'),
+        priceFen: readCoins(content.priceCoins, 'priceCoins'),
         saleDeadlineTime: readContentTime(content.saleDeadlineTime),
         drawTime: readContentTime(content.drawTime),
-        drawStatus: int('drawStatus'),
+        drawResult: drawResultOf(int('drawStatus')),
         publishTime: readContentTime(content.publishTime),
         viewCount: int('viewCount'),
         paidOrderCount: int('paidOrderCount'),

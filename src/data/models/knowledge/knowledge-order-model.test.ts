@@ -22,8 +22,8 @@ describe('KnowledgeOrderModel', () => {
       orderNo: 'KO2026050100001',
       contentId: '7700101',
       buyerUserId: '20000000101',
-      payCoins: 19800,
-      commissionCoins: 3960,
+      payFen: 19800,
+      commissionFen: 3960,
       refundStatus: 0,
       contentTitle: '主胜稳守',
       buyerNickname: '江畔观潮',
@@ -49,7 +49,7 @@ describe('KnowledgeOrderModel', () => {
   it.each([{ json: null }, { json: [1] }, { json: 2n ** 63n }])(
     'gives an empty order for $json',
     ({ json }) => {
-      expect(read(json)).toMatchObject({ id: '', payCoins: 0, payTime: undefined });
+      expect(read(json)).toMatchObject({ id: '', payFen: 0, payTime: undefined });
     },
   );
 });

@@ -187,7 +187,7 @@ describe('CreateKnowledgeContentParams', () => {
       contentRichText: '',
       paidContentImageIds: [],
       chargeType: 30,
-      priceCoins: 0,
+      priceFen: 0,
     }).toJson();
 
     expect(JSON.stringify(json)).toBe(

@@ -16,17 +16,17 @@ const READERS = [
   {
     reader: 'the panel balance',
     body: { balance: AMOUNT_SLOT, gifts: [GIFT] },
-    read: (text: string) => LiveGiftPanelModel.fromJson(read(text)).toEntity().balance,
+    read: (text: string) => LiveGiftPanelModel.fromJson(read(text)).toEntity().balanceFen,
   },
   {
     reader: 'a gift price of the panel',
     body: { balance: 5000, gifts: [{ ...GIFT, priceCoins: AMOUNT_SLOT }] },
-    read: (text: string) => LiveGiftPanelModel.fromJson(read(text)).toEntity().gifts[0].priceCoins,
+    read: (text: string) => LiveGiftPanelModel.fromJson(read(text)).toEntity().gifts[0].priceFen,
   },
   {
     reader: 'the balance after a gift send',
     body: { giftId: 101, giftName: '足球', quantity: 1, balance: AMOUNT_SLOT },
-    read: (text: string) => LiveGiftSendResultModel.fromJson(read(text)).toEntity().balance,
+    read: (text: string) => LiveGiftSendResultModel.fromJson(read(text)).toEntity().balanceFen,
   },
 ];
 

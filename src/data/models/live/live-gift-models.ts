@@ -28,7 +28,7 @@ class LiveGiftModel {
       iconUrl: trimmedText(json.iconUrl),
       animationUrl: trimmedText(json.animationUrl),
       hasAnimation: hasAnimation === undefined || hasAnimation === null ? true : trimmedFlag(hasAnimation),
-      priceCoins: coins(json.priceCoins, '礼物价格'),
+      priceFen: coins(json.priceCoins, '礼物价格'),
       selected: trimmedFlag(json.selected),
     });
   }
@@ -44,7 +44,7 @@ class LiveGiftModel {
  */
 export class LiveGiftPanelModel {
   private constructor(
-    readonly balance: number,
+    readonly balanceFen: number,
     readonly gifts: readonly LiveGiftModel[],
   ) {}
 
@@ -57,7 +57,7 @@ export class LiveGiftPanelModel {
   }
 
   toEntity(): LiveGiftPanel {
-    return { balance: this.balance, gifts: this.gifts.map((gift) => gift.toEntity()) };
+    return { balanceFen: this.balanceFen, gifts: this.gifts.map((gift) => gift.toEntity()) };
   }
 }
 
@@ -72,7 +72,7 @@ export class LiveGiftSendResultModel {
       giftIconUrl: trimmedText(json.giftIconUrl),
       giftAnimationUrl: trimmedText(json.giftAnimationUrl),
       quantity: lenientInteger(json.quantity),
-      balance: coins(json.balance, '送礼结果余额'),
+      balanceFen: coins(json.balance, '送礼结果余额'),
     });
   }
 

@@ -1,9 +1,19 @@
 import { isJsonObject } from '@/core/utils/lenient-json';
 import { SportsMatchSummaryModel } from '@/data/models/sports/sports-match-summary-model';
 import { LiveFormatError } from '@/domain/entities/live/live-format-error';
-import type { LiveMatch, LiveMatchHall, LiveMatchRoom } from '@/domain/entities/live/live-match-hall';
+import type {
+  LiveMatch,
+  LiveMatchHall,
+  LiveMatchRoom,
+  LiveMatchRoomType,
+} from '@/domain/entities/live/live-match-hall';
 
 import { strictFlag, trimmedText, wholeInteger } from './live-json-rules';
+
+/** Room type 1 is an anchor's room; the hall shows no other. */
+function roomTypeOf(code: number): LiveMatchRoomType {
+  return code === 1 ? 'anchor' : 'unknown';
+}
 
 /** An anchor room card of the match hall; it holds its entity. */
 export class LiveMatchRoomModel {
@@ -14,7 +24,7 @@ export class LiveMatchRoomModel {
     return new LiveMatchRoomModel({
       displayStatus: trimmedText(json.displayStatus),
       roomId: trimmedText(json.roomId),
-      roomType: wholeInteger(json.roomType),
+      roomType: roomTypeOf(wholeInteger(json.roomType)),
       anchorUserId: trimmedText(json.anchorUserId),
       anchorNickname: trimmedText(json.anchorNickname),
       anchorAvatar: trimmedText(json.anchorAvatar),
@@ -35,7 +45,7 @@ export class LiveMatchRoomModel {
   }
 }
 
-/** A match card of the match hall; only its rooms of type 1 are kept. */
+/** A match card of the match hall; only its anchor rooms are kept. */
 export class LiveMatchModel {
   private constructor(private readonly entity: LiveMatch) {}
 
@@ -44,7 +54,7 @@ export class LiveMatchModel {
     const { summary } = SportsMatchSummaryModel.fromJson(json.match);
     const rooms = json.rooms
       .map((room: unknown) => LiveMatchRoomModel.fromJson(room).toEntity())
-      .filter((room) => room.roomType === 1);
+      .filter((room) => room.roomType === 'anchor');
     return new LiveMatchModel({
       summary,
       operationsReady: strictFlag(json.operationsReady),

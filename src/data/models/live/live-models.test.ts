@@ -167,6 +167,8 @@ describe('live JSON models', () => {
       { roomStatus: 10, bookingStatus: 0, preview: true },
       { roomStatus: 30, bookingStatus: 0, preview: false },
       { roomStatus: 30, bookingStatus: 1, preview: true },
+      { roomStatus: 0, bookingStatus: 0, preview: true },
+      { roomStatus: 99, bookingStatus: 0, preview: false },
     ])(
       'status $roomStatus with booking $bookingStatus is a preview: $preview',
       ({ roomStatus, bookingStatus, preview }) => {
@@ -174,6 +176,17 @@ describe('live JSON models', () => {
         expect(isMyActiveLiveRoomPreview(room)).toBe(preview);
       },
     );
+
+    it.each([
+      { code: 10, status: 'scheduled' },
+      { code: '15', status: 'starting' },
+      { code: 20, status: 'living' },
+      { code: 60, status: 'expired' },
+      { code: undefined, status: 'unset' },
+      { code: 99, status: 'unknown' },
+    ])('reads the room status $code as $status', ({ code, status }) => {
+      expect(MyActiveLiveRoomModel.fromJson({ roomStatus: code }).toEntity().roomStatus).toBe(status);
+    });
   });
 });
 

@@ -6,22 +6,11 @@ import type {
   LiveRoomDetailAnchor,
   LiveRoomDetailRoom,
   LiveRoomNextPreview,
-  LiveRoomStatus,
 } from '@/domain/entities/live/live-room-detail';
 import type { LiveSportsMatchContext } from '@/domain/entities/sports/live-sports-match-context';
 
 import { lenientInteger, objectOrEmpty, trimmedFlag, trimmedText } from './live-json-rules';
-
-/** The back end's room status codes. */
-const ROOM_STATUS_CODES: ReadonlyMap<number, LiveRoomStatus> = new Map([
-  [10, 'scheduled'],
-  [15, 'starting'],
-  [20, 'living'],
-  [30, 'ended'],
-  [40, 'anchorOffline'],
-  [50, 'cancelled'],
-  [60, 'expired'],
-]);
+import { liveRoomStatusOf } from './live-room-status-code';
 
 const NEXT_PREVIEW_KEYS = ['nextPreview', 'nextLiveRoom', 'nextRoom'] as const;
 
@@ -30,7 +19,7 @@ function roomFromJson(json: JsonObject): LiveRoomDetailRoom {
     rtcRoomId: trimmedText(json.rtcRoomId),
     title: trimmedText(json.title),
     coverUrl: trimmedText(json.coverUrl),
-    status: ROOM_STATUS_CODES.get(lenientInteger(json.status)) ?? 'unknown',
+    status: liveRoomStatusOf(lenientInteger(json.status)),
     mode: lenientInteger(json.mode),
     imGroupId: trimmedText(json.imGroupId),
     cdnPlayUrl: trimmedText(json.cdnPlayUrl),

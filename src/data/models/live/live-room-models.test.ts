@@ -53,15 +53,15 @@ describe('the live room models', () => {
     const panel = LiveGiftPanelModel.fromJson(
       read(`{"balance":"120","gifts":[{"id":7,"priceCoins":10,"selected":" true "${member}},"x"]}`),
     ).toEntity();
-    expect(panel.balance).toBe(120);
+    expect(panel.balanceFen).toBe(120);
     expect(panel.gifts).toEqual([
-      expect.objectContaining({ id: '7', priceCoins: 10, selected: true, hasAnimation: expected }),
+      expect.objectContaining({ id: '7', priceFen: 10, selected: true, hasAnimation: expected }),
     ]);
   });
 
   it('reads a gift panel without a gift list as empty, and a send result loosely', () => {
     expect(LiveGiftPanelModel.fromJson(read('{"balance":0,"gifts":{}}')).toEntity()).toEqual({
-      balance: 0,
+      balanceFen: 0,
       gifts: [],
     });
     expect(
@@ -74,7 +74,7 @@ describe('the live room models', () => {
       giftIconUrl: '',
       giftAnimationUrl: '',
       quantity: 2,
-      balance: 88,
+      balanceFen: 88,
     });
   });
 

@@ -3,6 +3,7 @@ import { isJsonObject } from '@/core/utils/lenient-json';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
 
 import { lenientInteger, trimmedText } from './live-json-rules';
+import { listedLiveRoomStatusOf } from './live-room-status-code';
 
 /** A living room of the anchor hall, or one built from a match's anchor room; never fails. */
 export class LivingLiveRoomModel {
@@ -23,7 +24,7 @@ export class LivingLiveRoomModel {
           nickname: anchor === undefined ? '' : trimmedText(anchor.nickname),
           avatar: anchor === undefined ? '' : trimmedText(anchor.avatar),
         },
-        status: lenientInteger(json.status),
+        status: listedLiveRoomStatusOf(lenientInteger(json.status)),
       },
       trimmedText(json.cdnPlayUrl),
     );

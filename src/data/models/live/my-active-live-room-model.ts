@@ -3,6 +3,7 @@ import { SportsMatchSummaryModel } from '@/data/models/sports/sports-match-summa
 import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
 
 import { lenientInteger, trimmedText } from './live-json-rules';
+import { listedLiveRoomStatusOf } from './live-room-status-code';
 
 /** One of the anchor's own rooms; a match id that is not a platform id fails the room. */
 export class MyActiveLiveRoomModel {
@@ -15,8 +16,8 @@ export class MyActiveLiveRoomModel {
       sportsMatchId: SportsMatchSummaryModel.optionalPlatformId(json.sportsMatchId) ?? '',
       title: trimmedText(json.title),
       coverUrl: trimmedText(json.coverUrl),
-      roomStatus: lenientInteger(json.roomStatus),
-      bookingStatus: lenientInteger(json.bookingStatus),
+      roomStatus: listedLiveRoomStatusOf(lenientInteger(json.roomStatus)),
+      hasBooking: lenientInteger(json.bookingStatus) >= 1,
       mode: lenientInteger(json.mode),
       matchStartTime: trimmedText(json.matchStartTime),
       startTime: trimmedText(json.startTime),

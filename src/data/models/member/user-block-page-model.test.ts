@@ -1,5 +1,5 @@
 import { parseJsonExact } from '@/core/network/exact-json';
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { isJsonObject } from '@/core/utils/lenient-json';
 
 import { UserBlockPageModel } from './user-block-page-model';
@@ -50,7 +50,7 @@ describe('UserBlockPageModel', () => {
   ])('fails as a whole for $situation', ({ json, msg }) => {
     const failure = () => read(json);
 
-    expect(failure).toThrow(ApiBusinessException);
+    expect(failure).toThrow(MalformedReplyError);
     expect(failure).toThrow(msg);
   });
 });

@@ -1,4 +1,4 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
 import type { UserBlockPage } from '@/domain/entities/member/user-block-page';
@@ -9,7 +9,7 @@ const INTEGER_TEXT = /^\+?\d+$/;
 function readBlocked(json: JsonObject): UserBlocked {
   const userId = lenientText(json.userId);
   if (!INTEGER_TEXT.test(userId) || BigInt(userId) < 1n) {
-    throw new ApiBusinessException(-1, '黑名单用户数据异常');
+    throw new MalformedReplyError('黑名单用户数据异常');
   }
   return {
     userId: BigInt(userId).toString(),
@@ -33,7 +33,7 @@ export class UserBlockPageModel {
   toEntity(): UserBlockPage {
     const rows: unknown = this.json.list;
     if (!Array.isArray(rows) || !rows.every(isJsonObject)) {
-      throw new ApiBusinessException(-1, '黑名单数据异常，请重试');
+      throw new MalformedReplyError('黑名单数据异常，请重试');
     }
     const list = rows.map(readBlocked);
     const up = this.json.up;

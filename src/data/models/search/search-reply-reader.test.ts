@@ -26,7 +26,7 @@ describe('readSearchResultPage', () => {
             parseJsonExact(withAmountLiteral(page(AMOUNT_SLOT), literal.json)),
             SearchCategory.knowledge,
           ),
-        (result) => result.hits[0].priceCents,
+        (result) => result.hits[0].priceFen,
         (error) => error instanceof SearchFormatError,
       );
 
@@ -36,6 +36,6 @@ describe('readSearchResultPage', () => {
   );
 
   it('reads a hit without a price key as priced 0', () => {
-    expect(readSearchResultPage(page(undefined), SearchCategory.knowledge).hits[0].priceCents).toBe(0);
+    expect(readSearchResultPage(page(undefined), SearchCategory.knowledge).hits[0].priceFen).toBe(0);
   });
 });

@@ -92,7 +92,7 @@ function hitOf(item: unknown, fallback: SearchCategory): SearchHit {
     ),
     liveType: integerOf(fields.liveType),
     startTime: integerOf(fields.startTime),
-    priceCents: priceOf(fields.priceCents),
+    priceFen: priceOf(fields.priceCents),
     followed: fields.followed === true,
   };
 }

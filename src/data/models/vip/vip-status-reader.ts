@@ -1,4 +1,4 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import type { VipStatus } from '@/domain/entities/vip/vip-status';
 import { parseDateTimeLoose } from '@/core/utils/date-time-parse';
 import { isJsonObject } from '@/core/utils/lenient-json';
@@ -6,7 +6,7 @@ import { isJsonObject } from '@/core/utils/lenient-json';
 const MALFORMED_TEXT = 'Invalid membership status';
 
 function malformed(): never {
-  throw new ApiBusinessException(-1, MALFORMED_TEXT);
+  throw new MalformedReplyError(MALFORMED_TEXT);
 }
 
 /** A text, or none for absent and null; any other value fails the read. */
@@ -18,7 +18,7 @@ function optionalText(value: unknown): string | undefined {
 /**
  * Reads the `data` of "/member/vip/status". `active` is true only for the boolean true; the
  * expiry is read loosely (epoch seconds or milliseconds, or an ISO date-time; 0 and blanks are
- * none) and never fails the read. Throws `ApiBusinessException` -1 for a body that is no object
+ * none) and never fails the read. Throws `MalformedReplyError` for a body that is no object
  * or a tier that is no text.
  */
 export function readVipStatus(data: unknown): VipStatus {

@@ -163,7 +163,7 @@ describe('LiveRoomRepositoryImpl', () => {
   });
 
   describe('getLiveMatchRooms', () => {
-    it('keeps the living rooms of type 1 of the match', async () => {
+    it('keeps the living anchor rooms (type 1) of the match', async () => {
       const { repository } = setUp({ body: HALL });
       await expect(repository.getLiveMatchRooms(1, '3958201')).resolves.toEqual([
         {
@@ -172,7 +172,7 @@ describe('LiveRoomRepositoryImpl', () => {
           coverUrl: '',
           viewerCount: 0,
           anchor: { nickname: '老炮儿', avatar: '' },
-          status: 20,
+          status: 'living',
         },
       ]);
     });

@@ -1,5 +1,5 @@
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
 import type { LiveRoomRemoteDataSource } from '@/data/datasources/live/live-room-remote-data-source';
 import type { CurrentLiveRoom } from '@/domain/entities/live/current-live-room';
@@ -48,7 +48,7 @@ export class LiveRoomRepositoryImpl extends LiveRoomRepository {
     const reply = await this.remote.getLiveMatches(params, read.kept?.etag, read.isCurrent);
     if (reply.notModified) {
       // A 304 to a request sent without a tag answers for a hall this cache does not keep.
-      if (read.kept === undefined) throw new ApiBusinessException(-1, 'Invalid live matches data');
+      if (read.kept === undefined) throw new MalformedReplyError('Invalid live matches data');
       return { hall: read.kept.hall, notModified: true };
     }
     const hall = reply.hall.toEntity();

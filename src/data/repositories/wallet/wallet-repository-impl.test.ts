@@ -1,4 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { ServerNetworkException } from '@/core/network/app-network-exception';
 import { WalletRemoteDataSource } from '@/data/datasources/wallet/wallet-remote-data-source';
 import { WalletFormatError } from '@/data/models/wallet/wallet-format-error';
@@ -101,12 +102,6 @@ describe('WalletRepositoryImpl', () => {
       error: new ApiBusinessException(1004, '钱包加载失败'),
     },
     { case: 'a missing code', reply: '{"msg":"账户冻结"}', error: new ApiBusinessException(-1, '账户冻结') },
-    { case: 'a body that is no object', reply: '[]', error: new ApiBusinessException(-1, '钱包数据异常') },
-    {
-      case: 'data that is no object',
-      reply: '{"code":0,"data":"x"}',
-      error: new ApiBusinessException(-1, '钱包数据异常'),
-    },
   ])('fails $case', async ({ reply, error }) => {
     const { repository } = setUp(reply);
 
@@ -114,6 +109,18 @@ describe('WalletRepositoryImpl', () => {
 
     expect(failure).toBeInstanceOf(ApiBusinessException);
     expect(failure).toMatchObject({ code: error.code, msg: error.msg });
+  });
+
+  it.each([
+    { case: 'a body that is no object', reply: '[]' },
+    { case: 'data that is no object', reply: '{"code":0,"data":"x"}' },
+  ])('fails $case as a malformed reply with "钱包数据异常"', async ({ reply }) => {
+    const { repository } = setUp(reply);
+
+    const failure = repository.getWallet();
+
+    await expect(failure).rejects.toBeInstanceOf(MalformedReplyError);
+    await expect(failure).rejects.toThrow('钱包数据异常');
   });
 
   it('fails a failed request with the network layer’s exception', async () => {

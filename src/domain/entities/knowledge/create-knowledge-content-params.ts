@@ -14,7 +14,7 @@ export type CreateKnowledgeContentFields = Readonly<{
   /** 10 normal, 20 refunded when it loses, 30 free. */
   chargeType: number;
   /** Hundredths of a coin; 0 for a free plan. */
-  priceCoins: number;
+  priceFen: number;
 }>;
 
 /** The JSON of a plan to save: every key, always, in this order. */
@@ -47,7 +47,7 @@ export class CreateKnowledgeContentParams {
       contentRichText: fields.contentRichText,
       paidContentImageIds: [...fields.paidContentImageIds],
       chargeType: fields.chargeType,
-      priceCoins: fields.priceCoins,
+      priceCoins: fields.priceFen,
     };
   }
 }

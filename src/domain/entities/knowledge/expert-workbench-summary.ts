@@ -8,7 +8,7 @@ export type ExpertWorkbenchPeriodData = Readonly<{
   viewPv: number;
   newFollowerCount: number;
   paidOrderCount: number;
-  netIncomeCoins: number;
+  netIncomeFen: number;
   totalFollowerCount: number;
 }>;
 

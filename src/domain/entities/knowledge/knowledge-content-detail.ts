@@ -30,7 +30,7 @@ export type KnowledgeContentDetail = Readonly<{
   contentRichText: string;
   paidContentImageIds: readonly number[];
   chargeType: number;
-  priceCoins: number;
+  priceFen: number;
   contentStatus: number;
   publishTime: DateTimeValue | undefined;
   createTime: DateTimeValue | undefined;

@@ -5,6 +5,9 @@ import type { KnowledgeExpert } from './knowledge-expert';
 const UNTITLED = '未命名方案';
 const PAYMENT_PENDING = 'PAYMENT_PENDING';
 
+/** How a settled plan ended. */
+export type KnowledgeDrawResult = 'hit' | 'miss' | 'unknown';
+
 /** One match a plan covers; empty texts where the back end names none. */
 export type KnowledgeContentMatchSummary = Readonly<{
   /** Serial number of the match in its lottery day; 0 when absent. */
@@ -37,11 +40,11 @@ export type KnowledgeContentSummary = Readonly<{
   matches: readonly KnowledgeContentMatchSummary[];
   contentStatus: number;
   chargeType: number;
-  priceCoins: number;
+  priceFen: number;
   saleDeadlineTime: DateTimeValue | undefined;
   drawTime: DateTimeValue | undefined;
-  /** As sent; the expert home reads 1 or 20 as a hit, 2 or 30 as a miss. */
-  drawStatus: number;
+  /** How the settled plan ended; "unknown" before the draw or for a status not known. */
+  drawResult: KnowledgeDrawResult;
   publishTime: DateTimeValue | undefined;
   viewCount: number;
   paidOrderCount: number;

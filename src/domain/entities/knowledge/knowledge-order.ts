@@ -12,9 +12,9 @@ export type KnowledgeOrder = Readonly<{
   orderNo: string;
   contentId: string;
   buyerUserId: string;
-  payCoins: number;
+  payFen: number;
   /** The commission on the order, which the seller's records show as the gain. */
-  commissionCoins: number;
+  commissionFen: number;
   /** 0 when no refund is in progress. */
   refundStatus: number;
   payTime: DateTimeValue | undefined;

@@ -3,7 +3,7 @@ import type { LiveGift } from './live-gift';
 /** The gifts a viewer can send and the coin balance. */
 export type LiveGiftPanel = Readonly<{
   /** Coins, as the back end sent them. */
-  balance: number;
+  balanceFen: number;
   gifts: readonly LiveGift[];
 }>;
 
@@ -15,5 +15,5 @@ export type LiveGiftSendResult = Readonly<{
   giftAnimationUrl: string;
   quantity: number;
   /** The coin balance after the gift. */
-  balance: number;
+  balanceFen: number;
 }>;

@@ -7,7 +7,7 @@ export type LiveGift = Readonly<{
   animationUrl: string;
   /** True when the back end did not say. */
   hasAnimation: boolean;
-  priceCoins: number;
+  priceFen: number;
   /** The back end's preselection. */
   selected: boolean;
 }>;

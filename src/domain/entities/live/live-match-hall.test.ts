@@ -13,7 +13,7 @@ function room(roomId: string, displayStatus: string): LiveMatchRoom {
   return {
     displayStatus,
     roomId,
-    roomType: 1,
+    roomType: 'anchor',
     anchorUserId: '1',
     anchorNickname: '',
     anchorAvatar: '',

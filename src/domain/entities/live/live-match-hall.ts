@@ -1,11 +1,14 @@
 import type { SportsMatchSummary } from '@/domain/entities/sports/sports-match-summary';
 
+/** The kind of a match hall room: an anchor's own room, or one of a type this app does not know. */
+export type LiveMatchRoomType = 'anchor' | 'unknown';
+
 /** An anchor room of one match in the match hall. */
 export type LiveMatchRoom = Readonly<{
   /** "LIVING" on air, "BOOKED" booked by the anchor. */
   displayStatus: string;
   roomId: string;
-  roomType: number;
+  roomType: LiveMatchRoomType;
   anchorUserId: string;
   anchorNickname: string;
   anchorAvatar: string;

@@ -38,7 +38,7 @@ describe('LiveRoomArgs', () => {
       LiveRoomArgs.audienceFromMatchRoom({
         displayStatus: 'LIVING',
         roomId: '880047 ',
-        roomType: 1,
+        roomType: 'anchor',
         anchorUserId: '',
         anchorNickname: '',
         anchorAvatar: '',

@@ -5,6 +5,9 @@
 export type LiveRoomStatus =
   'scheduled' | 'starting' | 'living' | 'ended' | 'anchorOffline' | 'cancelled' | 'expired' | 'unknown';
 
+/** The status of a room in a list: "unset" where the reply gives none (code 0). */
+export type ListedLiveRoomStatus = LiveRoomStatus | 'unset';
+
 /** The room part of a live room's detail. */
 export type LiveRoomDetailRoom = Readonly<{
   /** The real-time room the host joins. */

@@ -1,3 +1,5 @@
+import type { ListedLiveRoomStatus } from './live-room-detail';
+
 /** The anchor of a living room in the halls. */
 type LivingLiveRoomAnchor = Readonly<{
   nickname: string;
@@ -11,6 +13,5 @@ export type LivingLiveRoom = Readonly<{
   coverUrl: string;
   viewerCount: number;
   anchor: LivingLiveRoomAnchor;
-  /** The room status code: 10 scheduled, 15 starting, 20 living, 30 ended, 40 anchor offline, 50 cancelled, 60 expired; 0 unknown. */
-  status: number;
+  status: ListedLiveRoomStatus;
 }>;

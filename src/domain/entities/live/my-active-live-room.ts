@@ -1,3 +1,5 @@
+import type { ListedLiveRoomStatus } from './live-room-detail';
+
 /** One of the anchor's own rooms that has not finished. */
 export type MyActiveLiveRoom = Readonly<{
   roomId: string;
@@ -7,9 +9,8 @@ export type MyActiveLiveRoom = Readonly<{
   sportsMatchId: string;
   title: string;
   coverUrl: string;
-  roomStatus: number;
-  /** 1 or more: a booking exists. */
-  bookingStatus: number;
+  roomStatus: ListedLiveRoomStatus;
+  hasBooking: boolean;
   mode: number;
   matchStartTime: string;
   startTime: string;
@@ -23,7 +24,7 @@ export function myActiveLiveRoomDisplayTime(room: MyActiveLiveRoom): string {
 
 /** Whether the room is still a preview (booked or scheduled), not starting or on air. */
 export function isMyActiveLiveRoomPreview(room: MyActiveLiveRoom): boolean {
-  if (room.roomStatus === 15 || room.roomStatus === 20) return false;
-  if (room.bookingStatus >= 1 || room.roomStatus === 0) return true;
-  return room.roomStatus === 10;
+  if (room.roomStatus === 'starting' || room.roomStatus === 'living') return false;
+  if (room.hasBooking || room.roomStatus === 'unset') return true;
+  return room.roomStatus === 'scheduled';
 }

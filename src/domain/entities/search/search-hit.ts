@@ -16,6 +16,6 @@ export type SearchHit = {
   /** A timestamp in seconds or milliseconds; 0 when absent. */
   readonly startTime: number;
   /** The price of a plan in hundredths of a coin. */
-  readonly priceCents: number;
+  readonly priceFen: number;
   readonly followed: boolean;
 };

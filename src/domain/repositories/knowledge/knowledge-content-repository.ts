@@ -17,7 +17,7 @@ export type ExpertContentsQuery = Readonly<{
 
 /**
  * The experts' paid plans at the back end. A blank id fails with a `RangeError` before any
- * request; business errors and unreadable replies are `ApiBusinessException`s.
+ * request; business errors are `ApiBusinessException`s, unreadable replies `MalformedReplyError`s.
  */
 export abstract class KnowledgeContentRepository {
   abstract getContent(id: string): Promise<KnowledgeContentDetail>;

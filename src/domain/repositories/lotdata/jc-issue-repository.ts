@@ -3,8 +3,8 @@ import type { JcIssueResponse, JcIssueSport } from '@/domain/entities/lotdata/jc
 /** The sports-lottery issues of the back end. */
 export abstract class JcIssueRepository {
   /**
-   * The current issue of one sport. Fails with `ApiBusinessException` for a refusal or a reply
-   * of the wrong shape, and with the HTTP layer's own failure, unmapped, for a failed request.
+   * The current issue of one sport. Fails with `ApiBusinessException` for a refusal,
+   * `MalformedReplyError` for a reply of the wrong shape, and with the HTTP layer's own failure, unmapped, for a failed request.
    */
   abstract getIssue(sport: JcIssueSport): Promise<JcIssueResponse>;
 }

@@ -19,7 +19,8 @@ import type { UserStatistics } from '@/domain/entities/user/user-statistics';
 
 /**
  * The member account of the back end. Failures arrive as `ApiBusinessException` (the back end's
- * code and message, or code -1 for a reply that cannot be read) or as `AppNetworkException`.
+ * code and message), `MalformedReplyError` (a reply that cannot be read), `InputValidationError`
+ * (an id that is none) or `AppNetworkException`.
  */
 export abstract class MemberUserRepository {
   /** The signed-in user's profile; `silent` keeps the network layer's error toast away, the failure still arrives. */

@@ -12,12 +12,12 @@ describe('sportsExpertPlanPrice', () => {
   it.each([
     {
       situation: 'an unlocked plan whose purchase is still pending',
-      plan: { unlocked: true, buyState: 'PAYMENT_PENDING', priceCoins: 19800 },
+      plan: { unlocked: true, buyState: 'PAYMENT_PENDING', priceFen: 19800 },
       price: { text: '已解锁', unit: '', tone: 'plain' },
     },
     {
       situation: 'a paid plan whose purchase is pending',
-      plan: { buyState: 'payment_pending', priceCoins: 19800 },
+      plan: { buyState: 'payment_pending', priceFen: 19800 },
       price: { text: '确认中', unit: '', tone: 'paid' },
     },
     {
@@ -27,7 +27,7 @@ describe('sportsExpertPlanPrice', () => {
     },
     {
       situation: 'a free plan',
-      plan: { chargeType: 30, priceCoins: 500 },
+      plan: { chargeType: 30, priceFen: 500 },
       price: { text: '免费', unit: '', tone: 'plain' },
     },
     {
@@ -37,12 +37,12 @@ describe('sportsExpertPlanPrice', () => {
     },
     {
       situation: 'a paid plan',
-      plan: { chargeType: 10, priceCoins: 19800 },
+      plan: { chargeType: 10, priceFen: 19800 },
       price: { text: '198.00', unit: '澜图币', tone: 'paid' },
     },
     {
       situation: 'a plan refunded when it loses',
-      plan: { chargeType: 20, priceCoins: 1234567 },
+      plan: { chargeType: 20, priceFen: 1234567 },
       price: { text: '12,345.67', unit: '澜图币', tone: 'paid' },
     },
   ])('reads $situation as $price.text', ({ plan, price }) => {

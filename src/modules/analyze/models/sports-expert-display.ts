@@ -46,7 +46,7 @@ export function sportsExpertPlanPrice(summary: KnowledgeContentSummary): SportsE
   if (summary.unlocked) return { text: '已解锁', unit: '', tone };
   if (isKnowledgeContentPaymentPending(summary)) return { text: '确认中', unit: '', tone };
   if (isFree) return { text: '免费', unit: '', tone };
-  return { text: formatAmountFromFen(summary.priceCoins), unit: '澜图币', tone };
+  return { text: formatAmountFromFen(summary.priceFen), unit: '澜图币', tone };
 }
 
 /** The plan's trimmed summary, else its trimmed pick summary; "" when both are blank. */

@@ -30,8 +30,8 @@ export class LiveGiftPanelController extends BaseController {
   }
 
   /** Coins in hundredths, as the back end sent them. */
-  get balance(): number {
-    return this.section.value.data?.balance ?? 0;
+  get balanceFen(): number {
+    return this.section.value.data?.balanceFen ?? 0;
   }
 
   get gifts(): readonly LiveGift[] {

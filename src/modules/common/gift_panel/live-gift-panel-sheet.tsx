@@ -112,7 +112,7 @@ const LiveGiftPanelSheet = observer(function LiveGiftPanelSheet({
         />
       </View>
       <LiveGiftFooter
-        balance={controller.balance}
+        balanceFen={controller.balanceFen}
         canSend={controller.selectedGift !== undefined}
         sending={sending}
         onRecharge={() => actions.openRecharge()}

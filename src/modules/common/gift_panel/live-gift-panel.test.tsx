@@ -20,7 +20,7 @@ const gift = (id: string, extra: Partial<LiveGift> = {}): LiveGift => ({
   iconUrl: '',
   animationUrl: '',
   hasAnimation: false,
-  priceCoins: 1000,
+  priceFen: 1000,
   selected: false,
   ...extra,
 });
@@ -51,7 +51,7 @@ describe('LiveGiftPanelController.load', () => {
     ['any other failure', new Error('x'), '礼物加载失败，请稍后重试'],
   ])('shows %s and keeps what it had', async (_case, error, message) => {
     let fail = false;
-    const panel: LiveGiftPanel = { balance: 500, gifts: [gift('1'), gift('2', { selected: true })] };
+    const panel: LiveGiftPanel = { balanceFen: 500, gifts: [gift('1'), gift('2', { selected: true })] };
     const controller = new LiveGiftPanelController({
       call: async () => {
         if (fail) throw error;
@@ -65,7 +65,11 @@ describe('LiveGiftPanelController.load', () => {
     await controller.load();
 
     expect(controller.panel.error).toBe(message);
-    expect([controller.balance, controller.gifts.length, controller.selectedGift?.id]).toEqual([500, 2, '1']);
+    expect([controller.balanceFen, controller.gifts.length, controller.selectedGift?.id]).toEqual([
+      500,
+      2,
+      '1',
+    ]);
     expect(liveGiftGridState(controller.panel.loading, controller.gifts, controller.panel.error)).toBe(
       'gifts',
     );
@@ -76,7 +80,7 @@ describe('LiveGiftPanelController.load', () => {
     const controller = new LiveGiftPanelController({
       call: async () => {
         calls += 1;
-        return { balance: 1, gifts: [gift('1'), gift('2', { selected: true })] };
+        return { balanceFen: 1, gifts: [gift('1'), gift('2', { selected: true })] };
       },
     });
     const first = controller.load();
@@ -129,7 +133,7 @@ describe('LiveGiftGrid', () => {
         {...props}
         loading={false}
         errorMessage=""
-        gifts={[gift('1', { name: ' ' }), gift('2', { priceCoins: 1234567 })]}
+        gifts={[gift('1', { name: ' ' }), gift('2', { priceFen: 1234567 })]}
         selectedGiftId="2"
         onSelect={onSelect}
       />,
@@ -154,7 +158,7 @@ describe('LiveGiftFooter', () => {
     const onSend = jest.fn();
     render(
       <LiveGiftFooter
-        balance={1234567}
+        balanceFen={1234567}
         canSend={canSend}
         sending={sending}
         onRecharge={() => {}}

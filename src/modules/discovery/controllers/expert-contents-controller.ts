@@ -3,7 +3,7 @@ import { computed, makeObservable } from 'mobx';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { cursorCanLoadMore } from '@/core/loading/cursor-page-value';
 import { distinctPageRows, pageNumberPager } from '@/core/loading/page-number-pager';
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { InputValidationError } from '@/core/network/client-errors';
 import { cursorLoadResult } from '@/core/widgets/app-list-footer';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
 import type { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
@@ -33,8 +33,7 @@ export class ExpertContentsController extends BaseController {
   readonly pager = pageNumberPager<KnowledgeContentSummary>({
     fetch: (pageNo) => {
       const userId = this.deps.args.expertUserId.trim();
-      if (userId === '' || userId === '0')
-        return Promise.reject(new ApiBusinessException(-1, '专家信息无效'));
+      if (userId === '' || userId === '0') return Promise.reject(new InputValidationError('专家信息无效'));
       return this.deps.contents.call(this.deps.args.group, pageNo, PAGE_SIZE, { expertUserId: userId });
     },
     failureText: LOAD_FAILED_TEXT,

@@ -4,7 +4,7 @@ import { readPositiveEntityId } from '@/core/utils/entity-id';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { InputValidationError } from '@/core/network/client-errors';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
@@ -189,7 +189,7 @@ export class ExpertHomeController extends BaseController {
   /** Reads the expert, shows it, then reads both lists. */
   private async read(): Promise<{ data: ExpertHomeLists }> {
     const expertId = this.deps.args.expertId;
-    if (readPositiveEntityId(expertId) === undefined) throw new ApiBusinessException(-1, INVALID_EXPERT_TEXT);
+    if (readPositiveEntityId(expertId) === undefined) throw new InputValidationError(INVALID_EXPERT_TEXT);
     const expert = await this.deps.getExpert.call(expertId.trim());
     if (this.isClosed) return { data: NO_LISTS };
     runInAction(() => {

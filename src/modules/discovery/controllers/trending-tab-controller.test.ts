@@ -346,7 +346,7 @@ function someReport() {
     lotteryCode: '',
     scheduleText: '',
     viewCount: 0,
-    priceCoins: 0,
+    priceFen: 0,
     priceUnit: '澜图币',
   };
 }

@@ -68,13 +68,13 @@ describe('expertReportFromSummary', () => {
   });
 
   it.each([
-    { chargeType: 30, priceCoins: 19800, shown: 0 },
-    { chargeType: 0, priceCoins: 19800, shown: 0 },
-    { chargeType: 10, priceCoins: 19800, shown: 19800 },
-    { chargeType: 20, priceCoins: 500, shown: 500 },
-  ])('prices charge type $chargeType at $shown', ({ chargeType, priceCoins, shown }) => {
-    const report = expertReportFromSummary(testKnowledgeContentSummary({ chargeType, priceCoins }));
-    expect(report.priceCoins).toBe(shown);
+    { chargeType: 30, priceFen: 19800, shown: 0 },
+    { chargeType: 0, priceFen: 19800, shown: 0 },
+    { chargeType: 10, priceFen: 19800, shown: 19800 },
+    { chargeType: 20, priceFen: 500, shown: 500 },
+  ])('prices charge type $chargeType at $shown', ({ chargeType, priceFen, shown }) => {
+    const report = expertReportFromSummary(testKnowledgeContentSummary({ chargeType, priceFen }));
+    expect(report.priceFen).toBe(shown);
     expect(report.priceUnit).toBe('澜图币');
   });
 

@@ -45,7 +45,7 @@ export type ExpertReport = Readonly<{
   scheduleText: string;
   viewCount: number;
   /** Hundredths of a coin; 0 for a free plan. */
-  priceCoins: number;
+  priceFen: number;
   priceUnit: string;
 }>;
 
@@ -120,7 +120,7 @@ export function expertReportFromSummary(summary: KnowledgeContentSummary): Exper
     lotteryCode: summary.lotteryCode,
     scheduleText: schedule === undefined ? '' : formatScheduleTime(schedule),
     viewCount: summary.viewCount,
-    priceCoins: isFreeKnowledgeChargeType(summary.chargeType) ? 0 : summary.priceCoins,
+    priceFen: isFreeKnowledgeChargeType(summary.chargeType) ? 0 : summary.priceFen,
     priceUnit: PRICE_UNIT,
   };
 }

@@ -10,7 +10,6 @@ import {
   expertHitTimeline,
   expertHomeScheduleText,
   expertLongestStreak,
-  expertPlanResult,
   expertRecentHitCount,
 } from './expert-home-display';
 
@@ -18,19 +17,6 @@ const PICKS = {
   lotteryCode: '200',
   records: [{ matches: [{ matchId: 1, plays: [{ playCode: '06', options: [{ code: '1' }] }] }] }],
 };
-
-describe('expertPlanResult', () => {
-  it.each([
-    { drawStatus: 1, result: 'hit' },
-    { drawStatus: 20, result: 'hit' },
-    { drawStatus: 2, result: 'miss' },
-    { drawStatus: 30, result: 'miss' },
-    { drawStatus: 0, result: undefined },
-    { drawStatus: 10, result: undefined },
-  ])('reads draw status $drawStatus as $result', ({ drawStatus, result }) => {
-    expect(expertPlanResult(drawStatus)).toBe(result);
-  });
-});
 
 describe('expertHomeRecommendationText', () => {
   it.each([

@@ -4,15 +4,6 @@ import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expe
 
 import { parseKnowledgeRecommendationSelections } from '../content/knowledge-recommendation-selection';
 
-/** How a settled plan ended, by its draw status: 1 or 20 a hit, 2 or 30 a miss, else unknown. */
-export type ExpertPlanResult = 'hit' | 'miss' | undefined;
-
-export function expertPlanResult(drawStatus: number): ExpertPlanResult {
-  if (drawStatus === 1 || drawStatus === 20) return 'hit';
-  if (drawStatus === 2 || drawStatus === 30) return 'miss';
-  return undefined;
-}
-
 /** The sale deadline, else the first match's kick-off, as the shared schedule text; "" without either. */
 export function expertHomeScheduleText(plan: KnowledgeContentSummary): string {
   const time = plan.saleDeadlineTime ?? plan.matches[0]?.matchTime;

@@ -22,8 +22,8 @@ function order(fields: Partial<KnowledgeOrder> = {}): KnowledgeOrder {
     orderNo: '',
     contentId: '7710001',
     buyerUserId: '20000000388',
-    payCoins: 5000,
-    commissionCoins: 1250,
+    payFen: 5000,
+    commissionFen: 1250,
     refundStatus: 0,
     payTime: PAID,
     refundTime: undefined,
@@ -82,7 +82,7 @@ describe('payment record rows', () => {
     { pay: 0, commission: 0, amount: '+0.00澜图币', detail: '支付0.00澜图币  抽成0.00澜图币' },
     { pay: 1234567, commission: 5, amount: '+0.05澜图币', detail: '支付12,345.67澜图币  抽成0.05澜图币' },
   ])('shows $pay paid and $commission earned in coins', ({ pay, commission, amount, detail }) => {
-    const texts = paymentRecordTexts(order({ payCoins: pay, commissionCoins: commission }));
+    const texts = paymentRecordTexts(order({ payFen: pay, commissionFen: commission }));
     expect([texts.amountText, texts.detailText]).toEqual([amount, detail]);
   });
 

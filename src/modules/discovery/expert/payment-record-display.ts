@@ -48,14 +48,14 @@ function statusText(order: KnowledgeOrder): string {
 export function paymentRecordTexts(order: KnowledgeOrder): PaymentRecordTexts {
   const nickname = order.buyerNickname.trim();
   const title = order.contentTitle.trim();
-  const commission = formatAmountFromFen(order.commissionCoins);
+  const commission = formatAmountFromFen(order.commissionFen);
   return {
     avatarColor: paymentBuyerAvatarColor(order.buyerUserId),
     avatarUrl: order.buyerAvatar,
     name: nickname !== '' ? nickname : maskedBuyer(order.buyerUserId),
     amountText: `+${commission}澜图币`,
     statusText: statusText(order),
-    detailText: `支付${formatAmountFromFen(order.payCoins)}澜图币  抽成${commission}澜图币`,
+    detailText: `支付${formatAmountFromFen(order.payFen)}澜图币  抽成${commission}澜图币`,
     title: title !== '' ? title : '方案名称待更新',
     timeText: order.payTime === undefined ? '' : formatDateYmdHm(order.payTime),
   };

@@ -43,7 +43,7 @@ describe('KnowledgeContentSummaryTile', () => {
         summary={testKnowledgeContentSummary({
           title: '英超焦点 阿森纳 VS 切尔西',
           chargeType: 10,
-          priceCoins: 19800,
+          priceFen: 19800,
           saleDeadlineTime: deadline(new Date(2026, 4, 20, 18, 30)),
           paidOrderCount: 12345,
           contentStatus: 40,
@@ -64,9 +64,7 @@ describe('KnowledgeContentSummaryTile', () => {
     'shows a plan of charge type $chargeType as free in navy',
     ({ chargeType }) => {
       render(
-        <KnowledgeContentSummaryTile
-          summary={testKnowledgeContentSummary({ chargeType, priceCoins: 8800 })}
-        />,
+        <KnowledgeContentSummaryTile summary={testKnowledgeContentSummary({ chargeType, priceFen: 8800 })} />,
       );
 
       expect(screen.getByText('免费')).toBeTruthy();
@@ -163,7 +161,7 @@ describe('KnowledgeContentSummaryTile', () => {
       jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.5);
       render(
         <KnowledgeContentSummaryTile
-          summary={testKnowledgeContentSummary({ contentStatus: 40, chargeType: 10, priceCoins: 800 })}
+          summary={testKnowledgeContentSummary({ contentStatus: 40, chargeType: 10, priceFen: 800 })}
         />,
       );
 
@@ -177,7 +175,7 @@ describe('KnowledgeContentSummaryTile', () => {
     ])('puts the price $text beside the title only while it is short', ({ price, text, isBeside }) => {
       render(
         <KnowledgeContentSummaryTile
-          summary={testKnowledgeContentSummary({ chargeType: 10, priceCoins: price })}
+          summary={testKnowledgeContentSummary({ chargeType: 10, priceFen: price })}
         />,
       );
 

@@ -21,11 +21,11 @@ const STATUS_COLORS: ReadonlyMap<KnowledgeContentStatus, string> = new Map<Knowl
 ]);
 
 /** "免费" in navy for a free plan, else the amount in coins with "澜图币" in amber. */
-export function knowledgeTilePrice({ chargeType, priceCoins }: KnowledgeContentSummary): KnowledgeTilePrice {
+export function knowledgeTilePrice({ chargeType, priceFen }: KnowledgeContentSummary): KnowledgeTilePrice {
   if (isFreeKnowledgeChargeType(chargeType)) {
     return { price: '免费', priceUnit: '', priceColor: KnowledgeColors.navy };
   }
-  return { price: formatAmountFromFen(priceCoins), priceUnit: '澜图币', priceColor: KnowledgeColors.amber };
+  return { price: formatAmountFromFen(priceFen), priceUnit: '澜图币', priceColor: KnowledgeColors.amber };
 }
 
 /** "截止 " and the deadline with slashes ("截止 05/20 18:30"); `undefined` without a deadline. */

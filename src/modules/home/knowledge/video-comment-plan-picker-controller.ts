@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppNetworkException } from '@/core/network/app-network-exception';
 import { readPositiveEntityId } from '@/core/utils/entity-id';
+import { isClientFoundError } from '@/core/network/client-errors';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type { KnowledgeContentPage } from '@/domain/entities/knowledge/knowledge-content-page';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
@@ -154,7 +155,10 @@ export class VideoCommentPlanPickerController extends BaseController {
       return 'succeeded';
     } catch (error) {
       if (current() && this.deps.session.sessionVersion === version) {
-        const known = error instanceof ApiBusinessException || error instanceof AppNetworkException;
+        const known =
+          error instanceof ApiBusinessException ||
+          error instanceof AppNetworkException ||
+          isClientFoundError(error);
         this.setError(known ? error.message : LOAD_FAILED);
       }
       if (current()) this.setFlags(false, false);

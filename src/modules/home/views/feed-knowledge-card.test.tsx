@@ -5,7 +5,7 @@ import { testKnowledgeContentSummary } from '@/test-support/knowledge-test-suppo
 import type { FeedKnowledgeState } from '../knowledge/feed-knowledge-state';
 import { FeedKnowledgeCard, feedKnowledgePriceText } from './feed-knowledge-card';
 
-const summary = testKnowledgeContentSummary({ id: '7790002', title: ' 飞鹰主场让球胜 ', priceCoins: 19800 });
+const summary = testKnowledgeContentSummary({ id: '7790002', title: ' 飞鹰主场让球胜 ', priceFen: 19800 });
 
 describe('FeedKnowledgeCard', () => {
   test.each([
@@ -13,8 +13,8 @@ describe('FeedKnowledgeCard', () => {
     ['a plan refunded when it loses', '0.05澜图币', 20, 5],
     ['a free plan', '免费', 30, 19800],
     ['a plan without charge type', '免费', 0, 100],
-  ])('%s shows %p', (_name, text, chargeType, priceCoins) => {
-    expect(feedKnowledgePriceText({ chargeType, priceCoins })).toBe(text);
+  ])('%s shows %p', (_name, text, chargeType, priceFen) => {
+    expect(feedKnowledgePriceText({ chargeType, priceFen })).toBe(text);
   });
 
   test.each<[string, string[], boolean, FeedKnowledgeState]>([

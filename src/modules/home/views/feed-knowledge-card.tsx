@@ -12,10 +12,10 @@ import { DocumentGlyph } from './feed-glyphs';
 const DEEP_BLUE = '#004B9B';
 
 /** The price line of a ready plan: "免费", or the hundredths as a coin amount and "澜图币". */
-export function feedKnowledgePriceText(summary: { chargeType: number; priceCoins: number }): string {
+export function feedKnowledgePriceText(summary: { chargeType: number; priceFen: number }): string {
   return isFreeKnowledgeChargeType(summary.chargeType)
     ? '免费'
-    : `${formatAmountFromFen(summary.priceCoins)}澜图币`;
+    : `${formatAmountFromFen(summary.priceFen)}澜图币`;
 }
 
 /** A bound plan above the caption: loading, its title and price with "查看", or the failure with "重试". */

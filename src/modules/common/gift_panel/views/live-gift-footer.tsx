@@ -8,7 +8,7 @@ import { CoinIcon } from './live-gift-grid';
 
 export type LiveGiftFooterProps = {
   /** Coins in hundredths. */
-  balance: number;
+  balanceFen: number;
   canSend: boolean;
   sending: boolean;
   onRecharge: () => void;
@@ -16,7 +16,7 @@ export type LiveGiftFooterProps = {
 };
 
 /** The balance, "充值", and "发送", which is accented and enabled only for a chosen gift while idle. */
-export function LiveGiftFooter({ balance, canSend, sending, onRecharge, onSend }: LiveGiftFooterProps) {
+export function LiveGiftFooter({ balanceFen, canSend, sending, onRecharge, onSend }: LiveGiftFooterProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   const enabled = canSend && !sending;
@@ -24,7 +24,7 @@ export function LiveGiftFooter({ balance, canSend, sending, onRecharge, onSend }
     <View testID="live-gift-footer" style={styles.footer}>
       <CoinIcon size={scale.w(18)} />
       <Text testID="live-gift-balance" style={styles.balance}>
-        {formatAmountFromFen(balance)}
+        {formatAmountFromFen(balanceFen)}
       </Text>
       <Pressable accessibilityRole="button" disabled={sending} onPress={onRecharge} style={styles.recharge}>
         <Text style={styles.rechargeText}>充值</Text>

@@ -117,7 +117,7 @@ function LiveGiftTile({ gift, selected, onPress, width }: LiveGiftTileProps) {
       </Text>
       <View style={styles.price}>
         <CoinIcon size={scale.w(12)} />
-        <Text style={styles.priceText}>{String(Math.trunc(gift.priceCoins))}</Text>
+        <Text style={styles.priceText}>{String(Math.trunc(gift.priceFen))}</Text>
       </View>
       {selected ? (
         <View style={[styles.mark, { width: mark, height: mark }]} pointerEvents="none">

@@ -110,7 +110,7 @@ const HitAction = observer(function HitAction({
     case SearchCategory.knowledge:
       return (
         <View style={styles.price}>
-          <Text style={styles.priceAmount}>{formatAmountFromFen(hit.priceCents)}</Text>
+          <Text style={styles.priceAmount}>{formatAmountFromFen(hit.priceFen)}</Text>
           <Text style={styles.priceUnit}>澜图币</Text>
         </View>
       );

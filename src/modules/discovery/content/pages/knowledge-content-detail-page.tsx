@@ -69,7 +69,7 @@ const Bottom = observer(function Bottom({ controller }: Props) {
     <View>
       {detail !== undefined && controller.hasPurchaseBar ? (
         <KnowledgeContentPurchaseBar
-          priceCoins={detail.priceCoins}
+          priceFen={detail.priceFen}
           buyable={detail.buyable}
           paymentPending={isKnowledgeContentPaymentPending(detail) || controller.storedPurchasePending}
           purchasing={controller.purchasing}

@@ -6,7 +6,7 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 import { ContentDetailColors } from './content-detail-colors';
 
 export type KnowledgeContentPurchaseBarProps = {
-  priceCoins: number;
+  priceFen: number;
   buyable: boolean;
   paymentPending: boolean;
   purchasing: boolean;
@@ -21,7 +21,7 @@ function purchaseBarLabel(purchasing: boolean, paymentPending: boolean): string 
 
 /** The plan's price and the unlock button, under a plan the reader cannot read yet. */
 export function KnowledgeContentPurchaseBar({
-  priceCoins,
+  priceFen,
   buyable,
   paymentPending,
   purchasing,
@@ -32,7 +32,7 @@ export function KnowledgeContentPurchaseBar({
   return (
     <View style={styles.bar}>
       <Text style={styles.price}>
-        {formatAmountFromFen(priceCoins)}
+        {formatAmountFromFen(priceFen)}
         <Text style={styles.unit}> 澜图币</Text>
       </Text>
       <Pressable

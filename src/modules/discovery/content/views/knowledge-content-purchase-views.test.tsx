@@ -117,7 +117,7 @@ describe('KnowledgeContentPurchaseBar', () => {
       const onPress = jest.fn();
       render(
         <KnowledgeContentPurchaseBar
-          priceCoins={19800}
+          priceFen={19800}
           buyable={buyable}
           paymentPending={pending}
           purchasing={purchasing}

@@ -46,7 +46,7 @@ describe('ProgramPublishController', () => {
       const { controller, repository, drafts } = setUp();
       drafts.stored.set('u1', '55');
       repository.getContent.mockResolvedValue(
-        detail({ id: '55', contentStatus: 40, priceCoins: 9800, chargeType: 0 }),
+        detail({ id: '55', contentStatus: 40, priceFen: 9800, chargeType: 0 }),
       );
       controller.start();
       await flush();
@@ -62,7 +62,7 @@ describe('ProgramPublishController', () => {
 
     it('puts a price that is no preset into the custom price, without commas', async () => {
       const { controller, repository } = setUp({ initialContentId: '77' });
-      repository.getContent.mockResolvedValue(detail({ priceCoins: 123400 }));
+      repository.getContent.mockResolvedValue(detail({ priceFen: 123400 }));
       controller.start();
       await flush();
       expect(controller.customPrice).toBe('1234.00');

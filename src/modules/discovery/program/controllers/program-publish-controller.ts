@@ -325,7 +325,7 @@ export class ProgramPublishController extends ProgramEditorController {
     this.recommendation =
       Object.keys(detail.recommendationJson).length > 0 ? { ...detail.recommendationJson } : undefined;
     this.chargeType = knowledgeChargeTypeFromCode(detail.chargeType);
-    const price = programPriceInputs(detail.priceCoins);
+    const price = programPriceInputs(detail.priceFen);
     if (price) {
       this.selectedPrice = price.selectedPrice;
       this.customPrice = price.customPrice;

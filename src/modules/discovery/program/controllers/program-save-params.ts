@@ -63,7 +63,7 @@ export function programSaveParams(values: ProgramFormValues, complete: boolean):
     contentRichText: paid,
     paidContentImageIds: [...values.paidImageIds],
     chargeType: values.chargeType.code,
-    priceCoins: values.priceFen,
+    priceFen: values.priceFen,
   });
   return { params };
 }

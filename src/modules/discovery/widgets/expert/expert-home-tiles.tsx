@@ -15,7 +15,6 @@ import {
   expertHomeCategory,
   expertHomeRecommendationText,
   expertHomeScheduleText,
-  expertPlanResult,
 } from '../../expert/expert-home-display';
 import { useExclusiveStyles } from '../exclusive-styles';
 import { KnowledgeColors } from '../knowledge-colors';
@@ -33,7 +32,7 @@ function PlanHeading({ plan }: { plan: KnowledgeContentSummary }) {
   return (
     <KnowledgeSummaryHeading
       title={knowledgeContentDisplayTitle(plan)}
-      price={free ? '免费' : formatAmountFromFen(plan.priceCoins)}
+      price={free ? '免费' : formatAmountFromFen(plan.priceFen)}
       priceUnit={free ? '' : '澜图币'}
       priceColor={free ? KnowledgeColors.navy : KnowledgeColors.amber}
     />
@@ -91,7 +90,7 @@ export function ExpertHomeHistoryTile({ plan, onPress, divider }: ExpertHomeTile
   const styles = useStyles();
   const exclusive = useExclusiveStyles();
   const category = expertHomeCategory(plan);
-  const result = expertPlanResult(plan.drawStatus);
+  const result = plan.drawResult;
   const recommendation = expertHomeRecommendationText(plan);
   return (
     <Pressable
@@ -105,9 +104,9 @@ export function ExpertHomeHistoryTile({ plan, onPress, divider }: ExpertHomeTile
         </Text>
       ) : null}
       <PlanHeading plan={plan} />
-      {result !== undefined || recommendation !== '' ? (
+      {result !== 'unknown' || recommendation !== '' ? (
         <View style={styles.meta}>
-          {result !== undefined ? <ResultBadge hit={result === 'hit'} /> : null}
+          {result !== 'unknown' ? <ResultBadge hit={result === 'hit'} /> : null}
           {recommendation !== '' ? (
             <Text style={[exclusive.caption, styles.recommendation]} numberOfLines={2}>
               {recommendation}

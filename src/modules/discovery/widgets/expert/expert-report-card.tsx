@@ -71,10 +71,10 @@ function ExpertReportAuthor({ report, onTap, onRateTap }: ExpertReportAuthorProp
 
 function ReportPrice({ report }: { report: ExpertReport }) {
   const styles = useStyles();
-  if (report.priceCoins <= 0) return <Text style={styles.free}>免费</Text>;
+  if (report.priceFen <= 0) return <Text style={styles.free}>免费</Text>;
   return (
     <Text style={styles.price} numberOfLines={1}>
-      {formatAmountFromFen(report.priceCoins)}
+      {formatAmountFromFen(report.priceFen)}
       <Text style={styles.unit}> {report.priceUnit}</Text>
     </Text>
   );
@@ -105,7 +105,7 @@ export type ExpertReportCardProps = { report: ExpertReport; onTap: () => void; o
 export function ExpertReportCard({ report, onTap, onAuthorTap }: ExpertReportCardProps) {
   const styles = useStyles();
   const { fontScale } = useWindowDimensions();
-  const priceBelow = expertReportPriceBelow(report.priceCoins, fontScale);
+  const priceBelow = expertReportPriceBelow(report.priceFen, fontScale);
   return (
     // The author and the plan are two tap targets side by side, so neither holds the other.
     <View style={styles.card}>

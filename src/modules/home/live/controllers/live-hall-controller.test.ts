@@ -15,7 +15,7 @@ function livingRoom(roomId: string): LivingLiveRoom {
     coverUrl: '',
     viewerCount: 0,
     anchor: { nickname: '', avatar: '' },
-    status: 20,
+    status: 'living',
   };
 }
 

@@ -36,7 +36,7 @@ function room(fields: Partial<LiveMatchRoom> = {}): LiveMatchRoom {
   return {
     displayStatus: 'BOOKED',
     roomId: '880071',
-    roomType: 1,
+    roomType: 'anchor',
     anchorUserId: '1',
     anchorNickname: '阿杰',
     anchorAvatar: '',

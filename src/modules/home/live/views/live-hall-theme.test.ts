@@ -24,20 +24,20 @@ describe('compactCount', () => {
 
 describe('room badges', () => {
   test.each([
-    [0, living, '直播中', true],
-    [0, reservation, '待开播', false],
-    [20, reservation, '直播中', true],
-    [40, living, '异常中断', false],
-    [40, reservation, '异常中断', false],
-    [10, living, '待开播', false],
-    [15, living, '启动中', false],
-    [30, living, '已结束', false],
-    [50, reservation, '已取消', false],
-    [60, reservation, '已过期', false],
+    ['unset', living, '直播中', true],
+    ['unset', reservation, '待开播', false],
+    ['living', reservation, '直播中', true],
+    ['anchorOffline', living, '异常中断', false],
+    ['anchorOffline', reservation, '异常中断', false],
+    ['scheduled', living, '待开播', false],
+    ['starting', living, '启动中', false],
+    ['ended', living, '已结束', false],
+    ['cancelled', reservation, '已取消', false],
+    ['expired', reservation, '已过期', false],
     // An unknown status takes the list's label with the clock.
-    [99, living, '直播中', false],
-    [99, reservation, '待开播', false],
-  ])('status %p in list %p reads %p (live icon %p)', (status, queryType, label, live) => {
+    ['unknown', living, '直播中', false],
+    ['unknown', reservation, '待开播', false],
+  ] as const)('status %p in list %p reads %p (live icon %p)', (status, queryType, label, live) => {
     expect(roomBadge({ status }, queryType)).toEqual({ label, live });
   });
 });

@@ -1,19 +1,18 @@
 import { formatTenThousandCount } from '@/core/utils/number-format';
 import { firstCharacter } from '@/core/utils/first-character';
+import type { LiveRoomStatus } from '@/domain/entities/live/live-room-detail';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
 import { LivingLiveRoomQueryType } from '@/domain/entities/live/living-live-room-query-type';
 
-const STATUS_LABELS: Readonly<Record<number, string>> = {
-  10: '待开播',
-  15: '启动中',
-  20: '直播中',
-  30: '已结束',
-  40: '异常中断',
-  50: '已取消',
-  60: '已过期',
+const STATUS_LABELS: Readonly<Partial<Record<LiveRoomStatus, string>>> = {
+  scheduled: '待开播',
+  starting: '启动中',
+  living: '直播中',
+  ended: '已结束',
+  anchorOffline: '异常中断',
+  cancelled: '已取消',
+  expired: '已过期',
 };
-
-const LIVING_STATUS = 20;
 
 /** A viewer count in units of 10000 followed by "万", one decimal unless it is whole. */
 export function compactCount(count: number): string {
@@ -26,8 +25,9 @@ export function roomBadge(
   queryType: LivingLiveRoomQueryType,
 ): { label: string; live: boolean } {
   const living = queryType === LivingLiveRoomQueryType.living;
-  const label = STATUS_LABELS[room.status] ?? (living ? '直播中' : '待开播');
-  const live = room.status === LIVING_STATUS || (room.status === 0 && living);
+  const label =
+    (room.status === 'unset' ? undefined : STATUS_LABELS[room.status]) ?? (living ? '直播中' : '待开播');
+  const live = room.status === 'living' || (room.status === 'unset' && living);
   return { label, live };
 }
 

@@ -13,7 +13,7 @@ function room(fields: Partial<LiveMatchRoom> = {}): LiveMatchRoom {
   return {
     displayStatus: 'LIVING',
     roomId: '880047',
-    roomType: 1,
+    roomType: 'anchor',
     anchorUserId: '1200988',
     anchorNickname: '老炮儿',
     anchorAvatar: '',

@@ -205,7 +205,7 @@ export class LiveRoomController extends BaseController {
     return this.gifts.comboProgress;
   }
   get comboBalance(): number | undefined {
-    return this.gifts.comboBalance;
+    return this.gifts.comboBalanceFen;
   }
   get giftSending(): boolean {
     return this.gifts.giftSending;

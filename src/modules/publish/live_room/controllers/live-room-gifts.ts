@@ -50,7 +50,7 @@ export class LiveRoomGifts {
   comboGift: LiveGift | undefined = undefined;
   comboCount = 0;
   comboProgress = 0;
-  comboBalance: number | undefined = undefined;
+  comboBalanceFen: number | undefined = undefined;
   giftSending = false;
   giftRanking: readonly LiveGiftRankingEntry[] = [];
   giftAnimationRequest: GiftAnimationRequest | undefined = undefined;
@@ -60,7 +60,7 @@ export class LiveRoomGifts {
       comboGift: observableRef,
       comboCount: observable,
       comboProgress: observable,
-      comboBalance: observable,
+      comboBalanceFen: observable,
       giftSending: observable,
       giftRanking: observableRef,
       giftAnimationRequest: observableRef,
@@ -142,7 +142,7 @@ export class LiveRoomGifts {
     runInAction(() => {
       this.comboCount = this.comboGift?.id === gift.id ? this.comboCount + quantity : quantity;
       this.comboGift = gift;
-      this.comboBalance = result.balance;
+      this.comboBalanceFen = result.balanceFen;
     });
     const senderKey = this.deps.users.userId() ?? 'guest';
     const giftId = result.giftId.trim() || gift.id;

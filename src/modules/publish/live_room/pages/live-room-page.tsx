@@ -193,7 +193,7 @@ const GiftOverlays = observer(function GiftOverlays({ controller }: Props) {
           giftIconUrl={gift.iconUrl}
           count={controller.comboCount}
           progress={controller.comboProgress}
-          balance={controller.comboBalance}
+          balanceFen={controller.comboBalance}
           sending={controller.giftSending}
           bottomInset={insets.bottom}
           onTap={() => void controller.sendComboGift()}

@@ -43,14 +43,14 @@ export function bumpedRankingKeys(
 }
 
 /** A balance in hundredths of a coin, in a dark pill. */
-function BalanceBubble({ balance }: { balance: number }) {
+function BalanceBubble({ balanceFen }: { balanceFen: number }) {
   const styles = useStyles();
   const scale = useDesignScale();
   return (
     <View testID="live-room-balance-bubble" style={styles.bubble}>
       <View style={[styles.coin, { width: scale.w(14), height: scale.w(14), borderRadius: scale.w(7) }]} />
       <Text numberOfLines={1} adjustsFontSizeToFit style={styles.bubbleText}>
-        {formatAmountFromFen(balance)}
+        {formatAmountFromFen(balanceFen)}
       </Text>
     </View>
   );
@@ -91,7 +91,7 @@ export type LiveRoomGiftComboOverlayProps = {
   giftId: string;
   count: number;
   progress: number;
-  balance: number | undefined;
+  balanceFen: number | undefined;
   sending: boolean;
   bottomInset: number;
   onTap: () => void;
@@ -112,7 +112,7 @@ export function LiveRoomGiftComboOverlay(props: LiveRoomGiftComboOverlayProps) {
       style={[styles.comboArea, { bottom: scale.h(72) + props.bottomInset }]}
       testID="live-room-gift-combo"
     >
-      {props.balance === undefined ? null : <BalanceBubble balance={props.balance} />}
+      {props.balanceFen === undefined ? null : <BalanceBubble balanceFen={props.balanceFen} />}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="连击送礼"

@@ -25,8 +25,8 @@ function bookedRoom(overrides: Partial<MyActiveLiveRoom> = {}): MyActiveLiveRoom
     sportsMatchId: '3958410',
     title: '曼城 vs 利物浦 讲解',
     coverUrl: 'https://img/room.jpg',
-    roomStatus: 10,
-    bookingStatus: 1,
+    roomStatus: 'scheduled',
+    hasBooking: true,
     mode: 1,
     matchStartTime: '',
     startTime: '2026-12-27T14:00:00Z',
@@ -321,7 +321,7 @@ describe('LiveProgramPublishController start and booking', () => {
 
   test('a match chosen after an own room creates a room instead of starting the booked one', async () => {
     const { h, controller } = setUp();
-    controller.applyActiveRoom(bookedRoom({ roomStatus: 20, bookingStatus: 0 }));
+    controller.applyActiveRoom(bookedRoom({ roomStatus: 'living', hasBooking: false }));
     controller.applyMatchResult(
       new LiveProgramPublishArgs({ sportsMatchId: '3958201', liveType: 7, scene: 3 }),
     );
@@ -335,7 +335,7 @@ describe('LiveProgramPublishController start and booking', () => {
 
   test('a living own room starts by its id', async () => {
     const { h, controller } = setUp();
-    controller.applyActiveRoom(bookedRoom({ roomStatus: 20, bookingStatus: 0 }));
+    controller.applyActiveRoom(bookedRoom({ roomStatus: 'living', hasBooking: false }));
     await controller.onStartLive();
     expect(h.sent).toEqual(['startById 880088']);
     expect(h.replaced).toEqual(['880088']);

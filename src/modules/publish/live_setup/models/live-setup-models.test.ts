@@ -112,8 +112,8 @@ function room(overrides: Partial<MyActiveLiveRoom> = {}): MyActiveLiveRoom {
     sportsMatchId: '',
     title: '曼城 vs 利物浦 讲解',
     coverUrl: '',
-    roomStatus: 10,
-    bookingStatus: 1,
+    roomStatus: 'scheduled',
+    hasBooking: true,
     mode: 1,
     matchStartTime: '',
     startTime: '2026-12-27T20:00:00+08:00',
@@ -125,8 +125,8 @@ const AT = Date.parse('2026-12-27T20:00:00+08:00');
 
 describe('the active room start gate', () => {
   test.each([
-    ['a living room before its time', room({ roomStatus: 20, bookingStatus: 0 }), AT - 60_000, true],
-    ['a starting room before its time', room({ roomStatus: 15 }), AT - 60_000, true],
+    ['a living room before its time', room({ roomStatus: 'living', hasBooking: false }), AT - 60_000, true],
+    ['a starting room before its time', room({ roomStatus: 'starting' }), AT - 60_000, true],
     ['a preview a minute ahead', room(), AT - 60_000, false],
     ['a preview at its time', room(), AT, true],
     ['a preview whose time is no time', room({ startTime: '稍后' }), AT, false],
@@ -137,7 +137,7 @@ describe('the active room start gate', () => {
       AT,
       true,
     ],
-    ['a room that is not a preview', room({ roomStatus: 30, bookingStatus: 0 }), AT - 60_000, true],
+    ['a room that is not a preview', room({ roomStatus: 'ended', hasBooking: false }), AT - 60_000, true],
   ])('%s can start: %s', (_name, value, now, expected) => {
     expect(canStartAt(value, now)).toBe(expected);
   });
@@ -165,10 +165,10 @@ describe('the banner text and the status chip', () => {
   });
 
   test.each([
-    [room({ roomStatus: 20, bookingStatus: 0 }), '直播中'],
-    [room({ roomStatus: 15 }), '直播中'],
+    [room({ roomStatus: 'living', hasBooking: false }), '直播中'],
+    [room({ roomStatus: 'starting' }), '直播中'],
     [room(), '预告'],
-    [room({ roomStatus: 30, bookingStatus: 0 }), '待开播'],
+    [room({ roomStatus: 'ended', hasBooking: false }), '待开播'],
   ])('status %#', (value, label) => {
     expect(myActiveLiveRoomStatusLabel(value)).toBe(label);
   });

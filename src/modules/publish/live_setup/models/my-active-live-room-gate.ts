@@ -7,7 +7,7 @@ import {
 } from '@/domain/entities/live/my-active-live-room';
 
 function isOnAir(room: MyActiveLiveRoom): boolean {
-  return room.roomStatus === 15 || room.roomStatus === 20;
+  return room.roomStatus === 'starting' || room.roomStatus === 'living';
 }
 
 /** The booked start time, or none when the room's time text does not read as a time. */

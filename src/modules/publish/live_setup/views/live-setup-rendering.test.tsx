@@ -25,8 +25,8 @@ function room(roomId: string, overrides: Partial<MyActiveLiveRoom> = {}): MyActi
     sportsMatchId: '',
     title: '',
     coverUrl: '',
-    roomStatus: 10,
-    bookingStatus: 1,
+    roomStatus: 'scheduled',
+    hasBooking: true,
     mode: 1,
     matchStartTime: '',
     startTime: '稍后',
@@ -45,7 +45,7 @@ async function sheet({
     <MyActiveLiveRoomsSheet
       rooms={[]}
       list={{ loading, error, hasMore }}
-      canStart={(value) => value.roomStatus === 20}
+      canStart={(value) => value.roomStatus === 'living'}
       onRefresh={async () => {
         calls.push('refresh');
         return 'succeeded';
@@ -90,7 +90,7 @@ describe('the "我的直播" sheet', () => {
     const calls = await sheet({
       rooms: [
         room('1', { title: ' ' }),
-        room('2', { title: '周末连线', roomStatus: 20, bookingStatus: 0, startTime: '' }),
+        room('2', { title: '周末连线', roomStatus: 'living', hasBooking: false, startTime: '' }),
       ],
     });
     const waiting = screen.getByRole('button', { name: /直播预告/ });

@@ -98,8 +98,8 @@ function room(overrides: Partial<MyActiveLiveRoom>): MyActiveLiveRoom {
     sportsMatchId: '',
     title: '',
     coverUrl: '',
-    roomStatus: 10,
-    bookingStatus: 1,
+    roomStatus: 'scheduled',
+    hasBooking: true,
     mode: 1,
     matchStartTime: '',
     startTime: '稍后',
@@ -109,9 +109,9 @@ function room(overrides: Partial<MyActiveLiveRoom>): MyActiveLiveRoom {
 
 describe('the own room tiles', () => {
   test.each([
-    [room({ roomStatus: 20, bookingStatus: 0 }), '#FF4D4F'],
+    [room({ roomStatus: 'living', hasBooking: false }), '#FF4D4F'],
     [room({}), '#FF8A3D'],
-    [room({ roomStatus: 30, bookingStatus: 0 }), '#168EE8'],
+    [room({ roomStatus: 'ended', hasBooking: false }), '#168EE8'],
   ])('chip colour %#', (value, colour) => {
     expect(statusChipColor(value)).toBe(colour);
   });

@@ -4,6 +4,7 @@ import { AppAgreement } from '@/config/app-agreement';
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { isClientFoundError } from '@/core/network/client-errors';
 import { isCancelledError, userErrorMessage } from '@/core/network/map-http-exception';
 import type { StorageService } from '@/services/storage-service';
 import type { UserService } from '@/services/session/user-service';
@@ -71,7 +72,9 @@ const SEND_FAILED_TEXT = '发送失败';
  * failure is the network's.
  */
 function failureText(error: unknown, fallback: string): string {
-  return error instanceof ApiBusinessException ? userErrorMessage(error, { fallback }) : NETWORK_FAILURE_TEXT;
+  return error instanceof ApiBusinessException || isClientFoundError(error)
+    ? userErrorMessage(error, { fallback })
+    : NETWORK_FAILURE_TEXT;
 }
 
 function logError(message: string, error: unknown): void {
