@@ -1,4 +1,4 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { formatAmountFromFen } from '@/core/utils/amount-format';
 import { formatTodayYesterdayOrDateHm } from '@/core/utils/date-time-format';
 import { parseDateTimeLoose } from '@/core/utils/date-time-parse';
@@ -75,7 +75,7 @@ function wholeNumber(value: unknown): number | undefined {
 /** A strict integer of a list reply: a wrong form fails the call with "钱包字段异常：" + the name. */
 export function walletInteger(value: unknown, name: string): number {
   const number = wholeNumber(value);
-  if (number === undefined) throw new ApiBusinessException(-1, `钱包字段异常：${name}`);
+  if (number === undefined) throw new MalformedReplyError(`钱包字段异常：${name}`);
   return number;
 }
 
@@ -181,9 +181,9 @@ export function walletIncomeBillFromJson(item: JsonObject): WalletIncomeBillItem
 }
 
 export function walletTransactionDetailFromJson(item: unknown): WalletTransactionDetailItem {
-  if (!isJsonObject(item)) throw new ApiBusinessException(-1, '钱包账单数据异常');
+  if (!isJsonObject(item)) throw new MalformedReplyError('钱包账单数据异常');
   const price = readFenAmount(item.price, BILL_PRICE);
-  if (price === undefined) throw new ApiBusinessException(-1, '钱包字段异常：price');
+  if (price === undefined) throw new MalformedReplyError('钱包字段异常：price');
   const bizTypeName = walletText(item.bizTypeName);
   return {
     title: walletText(item.title) || bizTypeName || '钱包交易',

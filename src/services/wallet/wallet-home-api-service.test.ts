@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { ServerNetworkException, TimeoutNetworkException } from '@/core/network/app-network-exception';
 import { stubApiService } from '@/test-support/stub-api-service';
 
@@ -34,7 +35,7 @@ describe('WalletHomeApiService', () => {
       {
         case: 'data that is a list',
         body: { code: 0, data: [] },
-        error: new ApiBusinessException(-1, '钱包数据异常'),
+        error: new MalformedReplyError('钱包数据异常'),
       },
       {
         case: 'a summary without its price',
@@ -158,12 +159,12 @@ describe('WalletHomeApiService', () => {
       {
         case: 'a list of texts',
         data: { list: ['x'], total: 1 },
-        error: new ApiBusinessException(-1, '收益账单数据异常'),
+        error: new MalformedReplyError('收益账单数据异常'),
       },
       {
         case: 'a total of text',
         data: { list: [], total: 'many' },
-        error: new ApiBusinessException(-1, '钱包字段异常：total'),
+        error: new MalformedReplyError('钱包字段异常：total'),
       },
       {
         case: 'a bill without id',
@@ -205,7 +206,7 @@ describe('WalletHomeApiService', () => {
       const { service } = setUp(ok({ list: [{ price: 1.5, title: 'x' }], total: 1 }));
 
       await expect(service.loadTransactionPage('all', RANGE, 1)).rejects.toEqual(
-        new ApiBusinessException(-1, '钱包字段异常：price'),
+        new MalformedReplyError('钱包字段异常：price'),
       );
     });
   });
@@ -224,8 +225,8 @@ describe('WalletHomeApiService', () => {
     });
 
     it.each([
-      { case: 'data false', reply: ok(false), error: new ApiBusinessException(-1, '转换结果异常') },
-      { case: 'a text body', reply: '"ok"', error: new ApiBusinessException(-1, '转换结果异常') },
+      { case: 'data false', reply: ok(false), error: new MalformedReplyError('转换结果异常') },
+      { case: 'a text body', reply: '"ok"', error: new MalformedReplyError('转换结果异常') },
       {
         case: 'a refusal',
         reply: JSON.stringify({ code: 1008, msg: '收益余额不足' }),

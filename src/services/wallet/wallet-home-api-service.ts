@@ -1,4 +1,4 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
 import type { ApiService, EnvelopeReading } from '@/data/services/api-service';
 
@@ -26,18 +26,18 @@ const PAGE_SIZE = 10;
 
 const READING: EnvelopeReading = {
   fallbackMessage: '钱包加载失败',
-  malformed: () => new ApiBusinessException(-1, DATA_MALFORMED_TEXT),
+  malformed: () => new MalformedReplyError(DATA_MALFORMED_TEXT),
 };
 
 /** The `data` object of a reply. */
 function dataMap(data: unknown): JsonObject {
-  if (!isJsonObject(data)) throw new ApiBusinessException(-1, DATA_MALFORMED_TEXT);
+  if (!isJsonObject(data)) throw new MalformedReplyError(DATA_MALFORMED_TEXT);
   return { ...data };
 }
 
 function objectList(data: JsonObject, malformedText: string): JsonObject[] {
   const list = data.list;
-  if (!Array.isArray(list) || !list.every(isJsonObject)) throw new ApiBusinessException(-1, malformedText);
+  if (!Array.isArray(list) || !list.every(isJsonObject)) throw new MalformedReplyError(malformedText);
   return list;
 }
 
@@ -132,11 +132,11 @@ export class WalletHomeApiService {
     return this.api.data(
       { method: 'POST', path: '/pay/wallet-income/transfer-to-balance', data: { price: priceFen } },
       (data) => {
-        if (data !== true) throw new ApiBusinessException(-1, TRANSFER_MALFORMED_TEXT);
+        if (data !== true) throw new MalformedReplyError(TRANSFER_MALFORMED_TEXT);
       },
       {
         fallbackMessage: '转换失败',
-        malformed: () => new ApiBusinessException(-1, TRANSFER_MALFORMED_TEXT),
+        malformed: () => new MalformedReplyError(TRANSFER_MALFORMED_TEXT),
       },
     );
   }

@@ -1,4 +1,4 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { WalletFormatError } from '@/data/models/wallet/wallet-format-error';
 import {
   AMOUNT_SLOT,
@@ -54,8 +54,8 @@ const withdraw = (reply: string) => new WalletWithdrawApiService(stubApiService(
 const recharge = (reply: string) => new WalletRechargeApiService(stubApiService({ reply }).api);
 
 const isWalletFormatError = (error: unknown) => error instanceof WalletFormatError;
-const isBusinessError = (message: string) => (error: unknown) =>
-  error instanceof ApiBusinessException && error.code === -1 && error.message === message;
+const isMalformedReply = (message: string) => (error: unknown) =>
+  error instanceof MalformedReplyError && error.message === message;
 
 type Reader = Readonly<{
   reader: string;
@@ -97,7 +97,7 @@ const READERS: readonly Reader[] = [
     column: 'signed',
     read: async (reply) => (await home(reply).loadTransactionPage('all', RANGE, 1)).list[0].amountText,
     shown: BILL_TEXT,
-    isRefusal: isBusinessError('钱包字段异常：price'),
+    isRefusal: isMalformedReply('钱包字段异常：price'),
   },
   {
     reader: 'the month summary',
@@ -113,7 +113,7 @@ const READERS: readonly Reader[] = [
     column: 'text',
     read: async (reply) => withdrawAmountText((await withdraw(reply).loadWithdrawPage('all', 1)).list[0]),
     shown: RECORD_TEXT,
-    isRefusal: isBusinessError('提现记录数据异常'),
+    isRefusal: isMalformedReply('提现记录数据异常'),
   },
   {
     reader: 'the withdrawal minimum',
@@ -121,7 +121,7 @@ const READERS: readonly Reader[] = [
     column: 'text',
     read: async (reply) => (await withdraw(reply).loadWithdrawConfig()).withdrawMinPriceFen,
     shown: undefined,
-    isRefusal: isBusinessError('钱包字段异常：withdrawMinPrice'),
+    isRefusal: isMalformedReply('钱包字段异常：withdrawMinPrice'),
   },
   {
     reader: 'a recharge option’s pay price',

@@ -1,4 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { TimeoutNetworkException } from '@/core/network/app-network-exception';
 import { stubApiService } from '@/test-support/stub-api-service';
 
@@ -66,7 +67,7 @@ describe('WalletWithdrawApiService', () => {
   });
 
   it.each([
-    { reply: JSON.stringify({ code: '0' }), error: new ApiBusinessException(-1, '钱包字段异常：data') },
+    { reply: JSON.stringify({ code: '0' }), error: new MalformedReplyError('钱包字段异常：data') },
     { reply: JSON.stringify({ code: 1008003, msg: 7 }), error: new ApiBusinessException(1008003, '7') },
     { reply: JSON.stringify({ code: 1 }), error: new ApiBusinessException(1, '提现申请失败') },
   ])('fails a withdrawal replied with $reply', async ({ reply, error }) => {

@@ -1,4 +1,4 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import type { HttpRequestOptions } from '@/core/network/http-types';
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
 import type { ApiService, EnvelopeReading } from '@/data/services/api-service';
@@ -23,7 +23,7 @@ const INTEGER_TEXT = /^[+-]?\d+$/;
 
 /** How a reply is read: `fallback` names a refusal without a message, `malformed` a body of another shape. */
 function reading(fallback: string, malformed: string): EnvelopeReading {
-  return { fallbackMessage: fallback, malformed: () => new ApiBusinessException(-1, malformed) };
+  return { fallbackMessage: fallback, malformed: () => new MalformedReplyError(malformed) };
 }
 
 const READ = reading('钱包加载失败', '钱包数据异常');
@@ -34,7 +34,7 @@ const PRIVATE: HttpRequestOptions = { extra: { privateRequest: true, privateResp
 
 /** The `data` object of a reply; anything else is a malformed reply. */
 function dataMap(data: unknown, malformed = '钱包数据异常'): JsonObject {
-  if (!isJsonObject(data)) throw new ApiBusinessException(-1, malformed);
+  if (!isJsonObject(data)) throw new MalformedReplyError(malformed);
   return { ...data };
 }
 
@@ -43,11 +43,11 @@ function strictInteger(value: unknown, field: string): number {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'bigint') return Number(value);
   if (typeof value === 'string' && INTEGER_TEXT.test(value.trim())) return Number(value.trim());
-  throw new ApiBusinessException(-1, `钱包字段异常：${field}`);
+  throw new MalformedReplyError(`钱包字段异常：${field}`);
 }
 
 function objectList(value: unknown, malformed: string): JsonObject[] {
-  if (!Array.isArray(value) || !value.every(isJsonObject)) throw new ApiBusinessException(-1, malformed);
+  if (!Array.isArray(value) || !value.every(isJsonObject)) throw new MalformedReplyError(malformed);
   return value;
 }
 

@@ -1,4 +1,4 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { formatAmountFromFen } from '@/core/utils/amount-format';
 import { formatDateYmdHm } from '@/core/utils/date-time-format';
 import { parseDateTimeLoose } from '@/core/utils/date-time-parse';
@@ -63,7 +63,7 @@ function cardTail(bankCardLastFour: string): string {
 /** A limit of the configuration, exact or refused as a malformed field. */
 function limit(data: JsonObject, key: string): number {
   const amount = readFenAmount(data[key], WITHDRAW_AMOUNT);
-  if (amount === undefined) throw new ApiBusinessException(-1, `钱包字段异常：${key}`);
+  if (amount === undefined) throw new MalformedReplyError(`钱包字段异常：${key}`);
   return amount;
 }
 
@@ -95,7 +95,7 @@ export function readBankBranch(item: JsonObject): WalletBankBranch {
 /** A record whose amount is not exact fails its page, as a malformed list does. */
 export function readWithdrawRecord(item: JsonObject): WalletWithdrawRecord {
   const price = readFenAmount(item.price, WITHDRAW_AMOUNT);
-  if (price === undefined) throw new ApiBusinessException(-1, '提现记录数据异常');
+  if (price === undefined) throw new MalformedReplyError('提现记录数据异常');
   return {
     price,
     status: lenientInt(item.status),

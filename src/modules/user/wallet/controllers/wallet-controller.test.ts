@@ -1,4 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { ConnectionNetworkException, TimeoutNetworkException } from '@/core/network/app-network-exception';
 import type { Wallet } from '@/domain/entities/wallet/wallet';
 import { recordingProgress, recordingToasts } from '@/test-support/recording-toasts';
@@ -228,7 +229,7 @@ describe('WalletController', () => {
       {
         case: 'a malformed reply',
         amount: 100,
-        error: new ApiBusinessException(-1, '转换结果异常'),
+        error: new MalformedReplyError('转换结果异常'),
         text: '转换结果异常',
         reloads: 1,
       },
