@@ -1,5 +1,4 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { AppNetworkException } from '@/core/network/app-network-exception';
+import { userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLoading } from '@/core/widgets/app-loading';
 import type { GetVideoByIdUseCase } from '@/domain/usecases/video/get-video-by-id-use-case';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -7,14 +6,6 @@ import { AppRoutes } from '@/app/routes/app-routes';
 import { ProfileVideoPlaylistArgs } from '@/modules/user/profile/profile-video-playlist-args';
 
 const FALLBACK_TEXT = '视频加载失败，请稍后重试';
-
-function failureText(error: unknown): string {
-  if (error instanceof ApiBusinessException || error instanceof AppNetworkException) {
-    const text = error.message.trim();
-    if (text !== '') return text;
-  }
-  return FALLBACK_TEXT;
-}
 
 /**
  * Opens a video shared in a chat in the single-video playlist. While one is loading or shown,
@@ -37,7 +28,7 @@ export class TimSharedVideoNavigationService {
       const video = await this.getVideoById.call(id);
       await this.openPlaylist(ProfileVideoPlaylistArgs.single(video));
     } catch (error) {
-      void AppLoading.showToast(failureText(error));
+      void AppLoading.showToast(userErrorMessage(error, { fallback: FALLBACK_TEXT }));
     } finally {
       this.opening = false;
     }
