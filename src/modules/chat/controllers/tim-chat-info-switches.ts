@@ -10,7 +10,7 @@ export const TIM_GROUP_INFO_LOADING = '群信息加载中，请稍后重试';
 /** The member settings of a group the back end keeps for the user. */
 export type TimGroupMemberSetting = Readonly<{ isMute?: boolean; isTop?: boolean }>;
 
-export type TimGroupSettingWriter = Readonly<{
+type TimGroupSettingWriter = Readonly<{
   remote: Readonly<{
     updateGroupAndMember(groupId: string, settings: TimGroupMemberSetting): Promise<void>;
   }>;
