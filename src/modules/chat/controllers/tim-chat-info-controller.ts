@@ -14,30 +14,45 @@ import type {
   ImConversation,
   ImGroupMember,
   ImGroupMemberStore,
-  ImGroupSelfRole,
 } from '@/platform/im/im-client-types';
-import { ReportArgs } from '@/modules/common/report/report-args';
+import type { ReportArgs } from '@/modules/common/report/report-args';
 
-import { TimChatInfoArgs } from '../models/tim-chat-info-args';
+import {
+  conversationOfArgument,
+  DEFAULT_CAPACITY,
+  fieldsOfAppGroupRecord,
+  fieldsOfImGroup,
+  imGroupIdOf,
+  peerUserIdOf,
+  readContactFields,
+  type TimChatInfoFields,
+} from './tim-chat-info-reads';
+import { openInfoReport } from './tim-chat-info-report';
+import { leaveAndDeleteConversation } from './tim-info-leave-flow';
+import {
+  readConversationSwitches,
+  type TimGroupMemberSetting,
+  type TimSwitchWriter,
+  writeDoNotDisturb,
+  writePinned,
+} from './tim-chat-info-switches';
+import {
+  memberListView,
+  readMembersOwnerFirst,
+  ROLE_ADMIN,
+  ROLE_MEMBER,
+  ROLE_OWNER,
+} from './tim-group-member-list';
+
+export { TIM_GROUP_INFO_LOADING } from './tim-chat-info-switches';
 
 const TAG = 'TimChatInfoController';
-const C2C_PREFIX = 'c2c_';
-const GROUP_PREFIX = 'group_';
-const DEFAULT_CAPACITY = 500;
-const ROLE_MEMBER = 0;
-const ROLE_ADMIN = 1;
-const ROLE_OWNER = 2;
-
-export const TIM_GROUP_INFO_LOADING = '群信息加载中，请稍后重试';
 
 /** What the page needs of the back end's group API. */
 export type TimChatInfoRemote = Readonly<{
   getAppGroupMemberInfo(groupId: string): Promise<ImAppGroupMemberInfo>;
   resolveBusinessGroupIdByImGroupId(imGroupId: string): Promise<string | undefined>;
-  updateGroupAndMember(
-    groupId: string,
-    settings: Readonly<{ isMute?: boolean; isTop?: boolean }>,
-  ): Promise<void>;
+  updateGroupAndMember(groupId: string, settings: TimGroupMemberSetting): Promise<void>;
 }>;
 
 export type TimChatInfoControllerDeps = Readonly<{
@@ -52,58 +67,6 @@ export type TimChatInfoControllerDeps = Readonly<{
   openReport: (args: ReportArgs) => Promise<unknown>;
 }>;
 
-function stripPrefix(id: string, prefix: string): string {
-  return id.startsWith(prefix) ? id.slice(prefix.length) : id;
-}
-
-function conversationOfArgument(argument: unknown): ImConversation {
-  if (argument instanceof TimChatInfoArgs) return argument.conversation;
-  if (
-    typeof argument === 'object' &&
-    argument !== null &&
-    'conversationId' in argument &&
-    'type' in argument
-  ) {
-    return argument as ImConversation;
-  }
-  throw new InvalidArgumentError('TimChatInfoPage requires a conversation', argument);
-}
-
-/** The 0/1/2 role of the app's group records for an IM role. */
-function roleCode(role: ImGroupSelfRole | ImGroupMember['role'] | undefined): number {
-  if (role === 'owner') return ROLE_OWNER;
-  if (role === 'admin') return ROLE_ADMIN;
-  return ROLE_MEMBER;
-}
-
-const RANKS: Readonly<Record<string, number>> = { owner: 0, admin: 1, member: 2 };
-
-/** Owner first, then administrators, members and members of no known role; equal ranks by user id text. */
-function compareMembersOwnerFirst(a: ImGroupMember, b: ImGroupMember): number {
-  const rank = (RANKS[a.role] ?? 3) - (RANKS[b.role] ?? 3);
-  if (rank !== 0) return rank;
-  if (a.userId === b.userId) return 0;
-  return a.userId < b.userId ? -1 : 1;
-}
-
-/** The member's name: its name card, else the friend remark, else the nickname, else its id. */
-function displayNameOf(member: ImGroupMember): string {
-  for (const name of [member.nameCard, member.friendRemark, member.nickname]) {
-    const trimmed = name?.trim() ?? '';
-    if (trimmed !== '') return trimmed;
-  }
-  return member.userId.trim();
-}
-
-function memberItemOf(member: ImGroupMember): ImAppGroupMemberItem {
-  return {
-    userId: readIntegerIdText(member.userId),
-    nickname: displayNameOf(member),
-    avatar: member.faceUrl?.trim() ?? '',
-    role: roleCode(member.role),
-  };
-}
-
 /** The data of a read whose values the controller's fields hold. */
 type TimInfoRead = true;
 
@@ -116,7 +79,7 @@ type TimInfoRead = true;
  * The user's own id and role come only from the IM login and the group's lists, never from the
  * argument.
  */
-export class TimChatInfoController extends BaseController {
+export class TimChatInfoController extends BaseController implements TimChatInfoFields {
   title = '';
   avatarUrl = '';
   pinned = false;
@@ -211,7 +174,7 @@ export class TimChatInfoController extends BaseController {
       this.avatarUrl = conversation.faceUrl.trim();
     });
     if (conversation.type === 'c2c') {
-      this.peerUserId = stripPrefix(conversation.conversationId, C2C_PREFIX);
+      this.peerUserId = peerUserIdOf(conversation);
       void this.info.load('contact', async () => {
         await this.loadContactInfo();
         return { data: true };
@@ -219,7 +182,7 @@ export class TimChatInfoController extends BaseController {
       void this.refreshConversationFlags();
       return;
     }
-    this.imGroupId = stripPrefix(conversation.conversationId, GROUP_PREFIX);
+    this.imGroupId = imGroupIdOf(conversation);
     this.memberStore = this.deps.client.createGroupMemberStore(this.imGroupId);
     void this.loadGroupInfo();
   }
@@ -244,38 +207,31 @@ export class TimChatInfoController extends BaseController {
   }
 
   async setPinned(value: boolean): Promise<void> {
-    if (this.isGroup && !(await this.updateGroupMemberSetting({ isTop: value }))) return;
-    const answer = await this.deps.client.conversationStore.pinConversation(this.conversationID, value);
-    if (answer.code === 0 || this.isGroup) runInAction(() => (this.pinned = value));
+    if (await writePinned(this.switchWriter(), value)) runInAction(() => (this.pinned = value));
   }
 
   async setDoNotDisturb(value: boolean): Promise<void> {
-    if (this.isGroup && !(await this.updateGroupMemberSetting({ isMute: value }))) return;
-    const answer = await this.deps.client.conversationStore.setReceiveMessageOption(
-      this.conversationID,
-      value ? 'notNotify' : 'receive',
-    );
-    if (answer.code === 0 || this.isGroup) runInAction(() => (this.doNotDisturb = value));
+    if (await writeDoNotDisturb(this.switchWriter(), value)) runInAction(() => (this.doNotDisturb = value));
   }
 
   /** Deletes the friend and then the conversation; false when the IM cloud refused. */
   async deleteFriend(): Promise<boolean> {
     const peer = this.peerUserId ?? '';
     if (peer === '') return false;
-    const answer = await this.deps.client.contactStore.deleteFriend(peer);
-    if (answer.code !== 0) return false;
-    await this.deps.client.conversationStore.deleteConversation(this.conversationID);
-    return true;
+    const { client } = this.deps;
+    return leaveAndDeleteConversation(client, this.conversationID, () =>
+      client.contactStore.deleteFriend(peer),
+    );
   }
 
   /** Leaves the group and then deletes the conversation; false when the IM cloud refused. */
   async quitGroup(): Promise<boolean> {
     const groupId = this.imGroupId ?? '';
     if (groupId === '') return false;
-    const answer = await this.deps.client.groupStore.quitGroup(groupId);
-    if (answer.code !== 0) return false;
-    await this.deps.client.conversationStore.deleteConversation(this.conversationID);
-    return true;
+    const { client } = this.deps;
+    return leaveAndDeleteConversation(client, this.conversationID, () =>
+      client.groupStore.quitGroup(groupId),
+    );
   }
 
   async openUserProfile(): Promise<void> {
@@ -293,18 +249,14 @@ export class TimChatInfoController extends BaseController {
     if (this.isClosed || this.reportOpening) return;
     this.reportOpening = true;
     try {
-      const targetId = this.isC2c
-        ? readIntegerIdText(this.peerUserId)
-        : ((await this.ensureBusinessGroupId()) ?? '0');
-      if (this.isClosed) return;
-      if (!isPositiveIdText(targetId)) {
-        void this.deps.toasts.showToast('举报对象信息未加载，请稍后重试');
-        return;
-      }
-      await this.deps.openReport(new ReportArgs(targetId, this.isC2c ? 'USER' : 'GROUP'));
-    } catch (error) {
-      AppLogger.e('open report failed', { tag: TAG, error });
-      if (!this.isClosed) void this.deps.toasts.showToast('举报入口暂不可用，请稍后重试');
+      await openInfoReport({
+        reportsUser: this.isC2c,
+        targetId: async () =>
+          this.isC2c ? readIntegerIdText(this.peerUserId) : ((await this.ensureBusinessGroupId()) ?? '0'),
+        isClosed: () => this.isClosed,
+        toasts: this.deps.toasts,
+        openReport: (args) => this.deps.openReport(args),
+      });
     } finally {
       this.reportOpening = false;
     }
@@ -334,34 +286,15 @@ export class TimChatInfoController extends BaseController {
   private async loadContactInfo(): Promise<void> {
     const peer = this.peerUserId ?? '';
     if (peer === '') return;
-    try {
-      const [contact] = await this.deps.client.contactStore.getContactInfo([peer]);
-      if (!contact) return;
-      runInAction(() => {
-        this.title = contact.friendRemark.trim() || contact.nickname.trim() || contact.userId;
-        this.avatarUrl = contact.faceUrl.trim();
-      });
-    } catch (error) {
-      AppLogger.e('load contact info failed', { tag: TAG, error });
-      throw error;
-    }
+    const fields = await readContactFields(this.deps.client, peer);
+    if (fields) this.applyFields(fields);
   }
 
   /** Reads the pin and do-not-disturb switches from the IM conversation; a failure keeps them. */
   private refreshConversationFlags(): Promise<void> {
     return this.flags.load(this.conversationID, async () => {
-      try {
-        const conversation = await this.deps.client.conversationStore.getConversation(this.conversationID);
-        if (conversation) {
-          runInAction(() => {
-            this.pinned = conversation.isPinned;
-            this.doNotDisturb = conversation.recvOpt !== 'receive';
-          });
-        }
-      } catch (error) {
-        AppLogger.e('refresh conversation flags failed', { tag: TAG, error });
-        throw error;
-      }
+      const switches = await readConversationSwitches(this.deps.client, this.conversationID);
+      if (switches) this.applyFields(switches);
       return { data: true };
     });
   }
@@ -401,22 +334,7 @@ export class TimChatInfoController extends BaseController {
   private applyGroupMemberInfo(info: ImAppGroupMemberInfo): void {
     const groupId = readIntegerIdText(info.groupId);
     if (isPositiveIdText(groupId)) this.knownBusinessGroupId = groupId;
-    const selfUserId = readIntegerIdText(this.deps.client.loginState.userId);
-    const ownerUserId = readIntegerIdText(info.ownerId);
-    runInAction(() => {
-      this.title = info.groupName.trim() || info.imGroupId.trim() || this.conversationID;
-      this.avatarUrl = info.groupAvatar.trim();
-      this.notification = info.notification.trim();
-      this.groupRemark = info.remark.trim();
-      this.groupCode = info.groupCode.trim();
-      this.memberCount = info.memberCount;
-      this.maxMemberCount = info.maxMemberCount < 1 ? DEFAULT_CAPACITY : info.maxMemberCount;
-      this.doNotDisturb = info.isMute;
-      this.pinned = info.isTop;
-      this.ownerUserId = ownerUserId;
-      this.selfUserId = selfUserId;
-      this.selfRole = isPositiveIdText(selfUserId) && selfUserId === ownerUserId ? ROLE_OWNER : ROLE_MEMBER;
-    });
+    this.applyFields(fieldsOfAppGroupRecord(info, this.deps.client.loginState.userId, this.conversationID));
     const recordGroupId = info.imGroupId.trim();
     if (recordGroupId !== '' && recordGroupId !== this.imGroupId) {
       this.imGroupId = recordGroupId;
@@ -427,16 +345,7 @@ export class TimChatInfoController extends BaseController {
 
   private async loadGroupInfoFromTim(id: string): Promise<void> {
     const group = await this.deps.client.groupStore.getGroupInfo(id);
-    if (group) {
-      runInAction(() => {
-        this.title = group.groupName.trim() || group.groupId;
-        this.avatarUrl = group.faceUrl.trim();
-        this.memberCount = group.memberCount;
-        this.notification = group.notification.trim();
-        if (group.ownerUserId.trim() !== '') this.ownerUserId = readIntegerIdText(group.ownerUserId);
-        if (group.selfRole !== 'undefined') this.selfRole = roleCode(group.selfRole);
-      });
-    }
+    if (group) this.applyFields(fieldsOfImGroup(group));
     await this.loadGroupMembersFromTim(id);
     await this.refreshConversationFlags();
   }
@@ -446,63 +355,44 @@ export class TimChatInfoController extends BaseController {
     const id = groupId.trim();
     if (id === '') return Promise.resolve();
     return this.memberRead.load(id, async () => {
-      try {
-        this.applyTimMembers(await this.readTimMembers(id));
-      } catch (error) {
-        AppLogger.e('load TIM members failed', { tag: TAG, error });
-        throw error;
-      }
+      this.applyTimMembers(await this.readTimMembers(id));
       return { data: true };
     });
   }
 
   /** The group's members, owner first; none when the IM cloud refused the read. */
-  private async readTimMembers(id: string): Promise<ImGroupMember[] | undefined> {
+  private readTimMembers(id: string): Promise<ImGroupMember[] | undefined> {
     this.memberStore ??= this.deps.client.createGroupMemberStore(id);
-    const store = this.memberStore;
-    const answer = await store.loadMembers();
-    if (answer.code !== 0) {
-      AppLogger.e(`loadMembers failed: ${answer.code} ${answer.desc}`, { tag: TAG });
-      return undefined;
-    }
-    return [...store.members].sort(compareMembersOwnerFirst);
+    return readMembersOwnerFirst(this.memberStore);
   }
 
   private applyTimMembers(sorted: ImGroupMember[] | undefined): void {
     if (!sorted) return;
-    const selfId = this.deps.client.loginState.userId.trim();
-    const self = selfId === '' ? undefined : sorted.find((member) => member.userId.trim() === selfId);
+    const { members, ...fields } = memberListView(
+      sorted,
+      this.deps.client.loginState.userId,
+      isPositiveIdText(this.ownerUserId),
+    );
     runInAction(() => {
-      this.members = sorted.map(memberItemOf);
-      if (sorted.length > 0) this.memberCount = sorted.length;
-      if (self) this.selfRole = roleCode(self.role);
-      if (!isPositiveIdText(this.ownerUserId)) {
-        const owner = sorted.find((member) => member.role === 'owner');
-        if (owner) this.ownerUserId = readIntegerIdText(owner.userId);
-      }
+      this.members = members;
+      Object.assign(this, fields);
     });
   }
 
-  /** Writes one setting to the back end; false (after a toast) when it could not. */
-  private async updateGroupMemberSetting(
-    setting: Readonly<{ isMute?: boolean; isTop?: boolean }>,
-  ): Promise<boolean> {
-    try {
-      const businessGroupId = await this.ensureBusinessGroupId();
-      if (businessGroupId === undefined) {
-        void this.deps.toasts.showToast(TIM_GROUP_INFO_LOADING);
-        return false;
-      }
-      await this.deps.remote.updateGroupAndMember(businessGroupId, setting);
-      return true;
-    } catch (error) {
-      if (error instanceof ApiBusinessException) {
-        void this.deps.toasts.showToast(error.msg.trim() || '设置失败');
-      } else {
-        AppLogger.e('update member setting failed', { tag: TAG, error });
-        void this.deps.toasts.showToast('设置失败，请稍后重试');
-      }
-      return false;
-    }
+  /** Sets the given values together. */
+  private applyFields(fields: Partial<TimChatInfoFields>): void {
+    runInAction(() => Object.assign(this, fields));
+  }
+
+  /** Where the pin and do-not-disturb switches are written. */
+  private switchWriter(): TimSwitchWriter {
+    return {
+      client: this.deps.client,
+      conversationId: this.conversationID,
+      isGroup: this.isGroup,
+      remote: this.deps.remote,
+      toasts: this.deps.toasts,
+      businessGroupId: () => this.ensureBusinessGroupId(),
+    };
   }
 }

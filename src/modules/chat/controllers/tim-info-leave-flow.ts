@@ -1,5 +1,6 @@
 import type { UserToasts } from '@/core/actions/user-toasts';
 import type { AppRouter } from '@/framework/navigation/app-router';
+import type { ImClient, ImCompletion } from '@/platform/im/im-client-types';
 
 export type TimInfoLeaveDeps = Readonly<{
   /** Asks the user; true only when they chose to go on. */
@@ -30,4 +31,19 @@ export async function leaveFromInfoPage(deps: TimInfoLeaveDeps): Promise<void> {
   } else {
     void deps.toasts.showToast(deps.failureText);
   }
+}
+
+/**
+ * Deletes the friend or quits the group in the IM cloud and then deletes the conversation; false
+ * when the cloud refused the leave.
+ */
+export async function leaveAndDeleteConversation(
+  client: ImClient,
+  conversationId: string,
+  leave: () => Promise<ImCompletion>,
+): Promise<boolean> {
+  const answer = await leave();
+  if (answer.code !== 0) return false;
+  await client.conversationStore.deleteConversation(conversationId);
+  return true;
 }

@@ -2,7 +2,6 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
-import { userErrorMessage } from '@/core/network/map-http-exception';
 import type { AppConsentStore } from '@/core/storage/app-consent-store';
 import { parseAmountToFen, formatAmountFromFen } from '@/core/utils/amount-format';
 import { limitAmountInput } from '@/core/utils/amount-input';
@@ -12,7 +11,6 @@ import type { AndroidPaymentStore } from '@/config/app-config';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { Timers } from '@/framework/time/timers';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
-import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
 import type { PaymentResult } from '@/services/payment/payment-result';
 import type { PaymentService } from '@/services/payment/payment-service';
 import type { WalletService } from '@/services/wallet/wallet-service';
@@ -23,15 +21,14 @@ import {
   ZERO_DECIMAL,
 } from '@/services/wallet/wallet-recharge-option';
 
-import {
-  type AndroidRechargeCoordinator,
-  AndroidRechargePaymentException,
-  type AndroidRechargeState,
-  type AndroidStoredAttempt,
-  isFinishedRecharge,
+import type {
+  AndroidRechargeCoordinator,
+  AndroidRechargeState,
+  AndroidStoredAttempt,
 } from '../services/android-recharge-coordinator';
 import { type PendingRechargeNotice, pendingRechargeNotice } from '../models/pending-recharge-notice';
 import type { AppleRechargeCoordinator } from '../services/apple-recharge-coordinator';
+import { PayOrderRechargeFlow } from './pay-order-recharge-flow';
 import { StoreRechargeFlow } from './store-recharge-flow';
 
 const TAG = 'Recharge';
@@ -67,8 +64,6 @@ export type WalletRechargeControllerDeps = Readonly<{
   openBills: () => void;
 }>;
 
-const NO_STORED_ATTEMPT: AndroidStoredAttempt = { kind: 'none' };
-
 /** The free amount's text read as a decimal, or zero when it is not above zero. */
 function customAmountOf(text: string): DecimalValue {
   let trimmed = text.trim();
@@ -89,7 +84,6 @@ function customAmountOf(text: string): DecimalValue {
  * while the page was closed) and is confirmed with the server, retried while the page is open.
  */
 export class WalletRechargeController extends BaseController {
-  androidState: AndroidRechargeState | undefined = undefined;
   selectedChannel = '';
   /** The packages, priced by the store in store mode; a failure shows the section's fixed text. */
   readonly optionsSection = new LoadableSection<readonly WalletRechargeOption[]>({
@@ -102,12 +96,11 @@ export class WalletRechargeController extends BaseController {
   customAmountText = '';
   agreementAccepted = false;
   paying = false;
-  /** Pay-order mode: the stored attempt of this user, read at the start and after every run. */
-  storedAttempt: AndroidStoredAttempt = NO_STORED_ATTEMPT;
 
   private stopLifecycle: (() => void) | undefined;
   private stopResults: (() => void) | undefined;
   private readonly store: StoreRechargeFlow;
+  private readonly payOrder: PayOrderRechargeFlow;
 
   constructor(private readonly deps: WalletRechargeControllerDeps) {
     super();
@@ -124,8 +117,19 @@ export class WalletRechargeController extends BaseController {
       sellsProduct: (productId) =>
         productId !== undefined && this.options.some((option) => option.productId === productId),
     });
-    makeObservable<WalletRechargeController, 'applyAndroidState'>(this, {
-      androidState: observableRef,
+    this.payOrder = new PayOrderRechargeFlow({
+      coordinator: this.androidCoordinator,
+      walletService: deps.walletService,
+      toasts: deps.toasts,
+      isPaying: () => this.paying,
+      setPaying: (paying) => runInAction(() => (this.paying = paying)),
+      isClosed: () => this.isClosed,
+      keepChannel: () => {
+        if (!this.androidChannels.includes(this.selectedChannel))
+          this.selectedChannel = this.androidChannels[0] ?? '';
+      },
+    });
+    makeObservable(this, {
       selectedChannel: observable,
       options: computed,
       isLoadingOptions: computed,
@@ -136,7 +140,6 @@ export class WalletRechargeController extends BaseController {
       customAmountText: observable,
       agreementAccepted: observable,
       paying: observable,
-      storedAttempt: observableRef,
       awaitsAndroidOrder: computed,
       pendingNotice: computed,
       selectedOption: computed,
@@ -151,12 +154,21 @@ export class WalletRechargeController extends BaseController {
       selectPreset: action,
       selectAndroidChannel: action,
       toggleAgreement: action,
-      applyAndroidState: action,
     });
   }
 
   readonly usesStorePayment: boolean;
   readonly showCustomAmount: boolean;
+
+  /** Pay-order mode: the order of the last run, if any. */
+  get androidState(): AndroidRechargeState | undefined {
+    return this.payOrder.state;
+  }
+
+  /** Pay-order mode: the stored attempt of this user, read at the start and after every run. */
+  get storedAttempt(): AndroidStoredAttempt {
+    return this.payOrder.storedAttempt;
+  }
 
   get options(): readonly WalletRechargeOption[] {
     return this.optionsSection.value.data ?? [];
@@ -208,7 +220,7 @@ export class WalletRechargeController extends BaseController {
    * creating another one until its outcome is known.
    */
   get awaitsAndroidOrder(): boolean {
-    return this.androidCoordinator !== undefined && this.storedAttempt.kind === 'order';
+    return this.payOrder.awaitsOrder;
   }
 
   get pendingNotice(): PendingRechargeNotice | undefined {
@@ -249,7 +261,7 @@ export class WalletRechargeController extends BaseController {
     if (!this.usesStorePayment) runInAction(() => (this.selectedChannel = this.androidChannels[0] ?? ''));
     // An order of an earlier visit (the app may have been killed while it was paid) is looked up
     // before anything else can be paid.
-    this.readStoredAttempt();
+    this.payOrder.readStoredAttempt();
     if (this.awaitsAndroidOrder) void this.refreshAndroidOrder();
   }
 
@@ -317,7 +329,7 @@ export class WalletRechargeController extends BaseController {
 
   async onConfirmPay(): Promise<void> {
     const { toasts } = this.deps;
-    if (this.awaitsAndroidOrder && !this.paying) return this.lookUpStoredOrder();
+    if (this.awaitsAndroidOrder && !this.paying) return this.payOrder.lookUpStoredOrder();
     if (!this.canConfirmPay) {
       if (this.paying) void toasts.showError('支付正在处理中');
       else if (!isAboveZero(this.payAmount)) void toasts.showError('请输入有效充值金额');
@@ -342,24 +354,11 @@ export class WalletRechargeController extends BaseController {
       return;
     }
     if (this.isClosed) return;
-    await this.runAndroid(async (coordinator) => {
-      if (replacesUnconfirmed) await coordinator.discardUnconfirmedCreate();
-      return coordinator.confirm(channel, packageId, fen);
-    }, true);
+    await this.payOrder.confirm(channel, packageId, fen, replacesUnconfirmed);
   }
 
-  async refreshAndroidOrder(): Promise<void> {
-    const state = this.androidState;
-    await this.runAndroid((coordinator) => coordinator.refresh(state), false);
-  }
-
-  /** The button while an earlier order is unfinished: reads that order, creates nothing. */
-  private async lookUpStoredOrder(): Promise<void> {
-    const answered = await this.runAndroid((coordinator) => coordinator.refresh(), true);
-    const state = this.androidState;
-    if (answered && this.awaitsAndroidOrder && (state === undefined || !isFinishedRecharge(state))) {
-      void this.deps.toasts.showInfo('订单支付结果尚未确认，请稍后再查询');
-    }
+  refreshAndroidOrder(): Promise<void> {
+    return this.payOrder.refresh();
   }
 
   private async readOptions(): Promise<{ data: readonly WalletRechargeOption[] }> {
@@ -372,78 +371,11 @@ export class WalletRechargeController extends BaseController {
     }
   }
 
-  private readStoredAttempt(): void {
-    const coordinator = this.androidCoordinator;
-    const stored = coordinator === undefined ? NO_STORED_ATTEMPT : coordinator.storedAttempt();
-    runInAction(() => (this.storedAttempt = stored));
-  }
-
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    const coordinator = this.androidCoordinator;
-    if (coordinator === undefined) return;
-    const resumed = state === 'resumed';
-    coordinator.setActive(resumed);
-    const current = this.androidState;
-    if (
-      resumed &&
-      current !== undefined &&
-      !current.order.credited &&
-      current.status !== 'refunded' &&
-      current.status !== 'closed' &&
-      !this.paying
-    ) {
-      void this.refreshAndroidOrder();
-    }
+    this.payOrder.didChangeAppLifecycleState(state);
   }
 
   private onPaymentResult(result: PaymentResult): Promise<void> {
     return this.isClosed ? Promise.resolve() : this.store.handle(result);
-  }
-
-  private async runAndroid(
-    run: (coordinator: AndroidRechargeCoordinator) => Promise<AndroidRechargeState | undefined>,
-    showFeedback: boolean,
-  ): Promise<boolean> {
-    const coordinator = this.androidCoordinator;
-    if (coordinator === undefined || this.paying) return false;
-    runInAction(() => (this.paying = true));
-    try {
-      const state = await run(coordinator);
-      if (this.isClosed) return false;
-      this.applyAndroidState(state);
-      if (showFeedback && state !== undefined && !state.order.credited) {
-        if (state.status === 'refunded') void this.deps.toasts.showInfo('该订单已发生退款，请查看充值记录');
-        if (state.status === 'closed') void this.deps.toasts.showInfo('订单已关闭');
-      }
-      return true;
-    } catch (error) {
-      if (!showFeedback || this.isClosed) return false;
-      this.applyAndroidState(error instanceof AndroidRechargePaymentException ? error.state : undefined);
-      void this.deps.toasts.showError(
-        error instanceof PaymentFlowException
-          ? error.message
-          : userErrorMessage(error, { fallback: '支付暂未完成，请稍后重试' }),
-      );
-      return false;
-    } finally {
-      if (!this.isClosed) {
-        this.readStoredAttempt();
-        runInAction(() => (this.paying = false));
-      }
-    }
-  }
-
-  private applyAndroidState(state: AndroidRechargeState | undefined): void {
-    const previous = this.androidState;
-    this.androidState = state;
-    if (!this.androidChannels.includes(this.selectedChannel))
-      this.selectedChannel = this.androidChannels[0] ?? '';
-    if (
-      state?.order.credited === true &&
-      (previous === undefined || previous.order.id !== state.order.id || !previous.order.credited)
-    ) {
-      void this.deps.walletService.refreshAfterMutation();
-      void this.deps.toasts.showSuccess('充值成功');
-    }
   }
 }

@@ -1,0 +1,152 @@
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
+
+import type { UserToasts } from '@/core/actions/user-toasts';
+import { userErrorMessage } from '@/core/network/map-http-exception';
+import type { AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
+import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
+import type { WalletService } from '@/services/wallet/wallet-service';
+
+import {
+  type AndroidRechargeCoordinator,
+  AndroidRechargePaymentException,
+  type AndroidRechargeState,
+  type AndroidStoredAttempt,
+  isFinishedRecharge,
+} from '../services/android-recharge-coordinator';
+
+const NO_STORED_ATTEMPT: AndroidStoredAttempt = { kind: 'none' };
+
+export type PayOrderRechargeFlowDeps = Readonly<{
+  /** Pay-order mode only: the coordinator of this visit; none in store mode. */
+  coordinator: AndroidRechargeCoordinator | undefined;
+  walletService: Pick<WalletService, 'refreshAfterMutation'>;
+  toasts: Pick<UserToasts, 'showError' | 'showSuccess' | 'showInfo'>;
+  isPaying: () => boolean;
+  setPaying: (paying: boolean) => void;
+  isClosed: () => boolean;
+  /** Keeps the page's channel one of those offered, after each outcome. */
+  keepChannel: () => void;
+}>;
+
+/**
+ * The pay-order purchases of the recharge page: one run at a time, its outcome's toasts, "充值成功"
+ * once per credited order, and the attempt stored for this user, read at the start and after
+ * every run. An order not yet finished is read again when the app comes back to the foreground.
+ */
+export class PayOrderRechargeFlow {
+  /** The order of the last run, if any. */
+  state: AndroidRechargeState | undefined = undefined;
+  /** The stored attempt of this user. */
+  storedAttempt: AndroidStoredAttempt = NO_STORED_ATTEMPT;
+
+  constructor(private readonly deps: PayOrderRechargeFlowDeps) {
+    makeObservable<PayOrderRechargeFlow, 'applyState'>(this, {
+      state: observableRef,
+      storedAttempt: observableRef,
+      applyState: action,
+    });
+  }
+
+  /** An earlier order of this user is stored unfinished. */
+  get awaitsOrder(): boolean {
+    return this.deps.coordinator !== undefined && this.storedAttempt.kind === 'order';
+  }
+
+  readStoredAttempt(): void {
+    const { coordinator } = this.deps;
+    const stored = coordinator === undefined ? NO_STORED_ATTEMPT : coordinator.storedAttempt();
+    runInAction(() => (this.storedAttempt = stored));
+  }
+
+  /** Creates and pays a new order, after dropping an unanswered create when the user chose so. */
+  async confirm(
+    channel: string,
+    packageId: number | undefined,
+    fen: number | undefined,
+    replacesUnconfirmed: boolean,
+  ): Promise<void> {
+    await this.run(async (coordinator) => {
+      if (replacesUnconfirmed) await coordinator.discardUnconfirmedCreate();
+      return coordinator.confirm(channel, packageId, fen);
+    }, true);
+  }
+
+  /** Reads the order of the last run again, without toasts. */
+  async refresh(): Promise<void> {
+    const { state } = this;
+    await this.run((coordinator) => coordinator.refresh(state), false);
+  }
+
+  /** The button while an earlier order is unfinished: reads that order, creates nothing. */
+  async lookUpStoredOrder(): Promise<void> {
+    const answered = await this.run((coordinator) => coordinator.refresh(), true);
+    const { state } = this;
+    if (answered && this.awaitsOrder && (state === undefined || !isFinishedRecharge(state))) {
+      void this.deps.toasts.showInfo('订单支付结果尚未确认，请稍后再查询');
+    }
+  }
+
+  didChangeAppLifecycleState(lifecycleState: AppLifecycleState): void {
+    const { coordinator } = this.deps;
+    if (coordinator === undefined) return;
+    const resumed = lifecycleState === 'resumed';
+    coordinator.setActive(resumed);
+    const current = this.state;
+    if (
+      resumed &&
+      current !== undefined &&
+      !current.order.credited &&
+      current.status !== 'refunded' &&
+      current.status !== 'closed' &&
+      !this.deps.isPaying()
+    ) {
+      void this.refresh();
+    }
+  }
+
+  private async run(
+    run: (coordinator: AndroidRechargeCoordinator) => Promise<AndroidRechargeState | undefined>,
+    showFeedback: boolean,
+  ): Promise<boolean> {
+    const { coordinator, toasts, isClosed } = this.deps;
+    if (coordinator === undefined || this.deps.isPaying()) return false;
+    this.deps.setPaying(true);
+    try {
+      const state = await run(coordinator);
+      if (isClosed()) return false;
+      this.applyState(state);
+      if (showFeedback && state !== undefined && !state.order.credited) {
+        if (state.status === 'refunded') void toasts.showInfo('该订单已发生退款，请查看充值记录');
+        if (state.status === 'closed') void toasts.showInfo('订单已关闭');
+      }
+      return true;
+    } catch (error) {
+      if (!showFeedback || isClosed()) return false;
+      this.applyState(error instanceof AndroidRechargePaymentException ? error.state : undefined);
+      void toasts.showError(
+        error instanceof PaymentFlowException
+          ? error.message
+          : userErrorMessage(error, { fallback: '支付暂未完成，请稍后重试' }),
+      );
+      return false;
+    } finally {
+      if (!isClosed()) {
+        this.readStoredAttempt();
+        this.deps.setPaying(false);
+      }
+    }
+  }
+
+  private applyState(state: AndroidRechargeState | undefined): void {
+    const previous = this.state;
+    this.state = state;
+    this.deps.keepChannel();
+    if (
+      state?.order.credited === true &&
+      (previous === undefined || previous.order.id !== state.order.id || !previous.order.credited)
+    ) {
+      void this.deps.walletService.refreshAfterMutation();
+      void this.deps.toasts.showSuccess('充值成功');
+    }
+  }
+}
