@@ -4,6 +4,8 @@ import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { isClientFoundError } from '@/core/network/client-errors';
+import { userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import { isPositiveIdText, readIntegerIdText } from '@/core/utils/entity-id';
 import type { ImAppGroupMemberInfo } from '@/domain/entities/im/im-app-group-member-info';
@@ -311,10 +313,11 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
         await this.loadGroupInfoFromTim(imGroupId);
       }
     } catch (error) {
-      if (error instanceof ApiBusinessException) {
-        AppLogger.e(`getAppGroupMemberInfo failed: ${error.msg}`, { tag: TAG });
+      if (error instanceof ApiBusinessException || isClientFoundError(error)) {
+        AppLogger.e(`getAppGroupMemberInfo failed: ${error.message}`, { tag: TAG });
         await this.loadGroupInfoFromTim(imGroupId);
-        if (error.msg.trim() !== '') void this.deps.toasts.showToast(error.msg);
+        const text = userErrorMessage(error, { fallback: '' });
+        if (text !== '') void this.deps.toasts.showToast(text);
       } else {
         AppLogger.e('load group info failed', { tag: TAG, error });
         await this.loadGroupInfoFromTim(imGroupId);

@@ -1,5 +1,7 @@
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { isClientFoundError } from '@/core/network/client-errors';
+import { userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { ImClient } from '@/platform/im/im-client-types';
 
@@ -33,8 +35,8 @@ async function writeGroupMemberSetting(
     await writer.remote.updateGroupAndMember(businessGroupId, setting);
     return true;
   } catch (error) {
-    if (error instanceof ApiBusinessException) {
-      void writer.toasts.showToast(error.msg.trim() || '设置失败');
+    if (error instanceof ApiBusinessException || isClientFoundError(error)) {
+      void writer.toasts.showToast(userErrorMessage(error, { fallback: '设置失败' }));
     } else {
       AppLogger.e('update member setting failed', { tag: TAG, error });
       void writer.toasts.showToast('设置失败，请稍后重试');
