@@ -2,9 +2,7 @@ import { reaction, type IReactionDisposer } from 'mobx';
 
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
-import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { AppNetworkException } from '@/core/network/app-network-exception';
-import { isClientFoundError } from '@/core/network/client-errors';
+import { userErrorMessage } from '@/core/network/map-http-exception';
 import { canResumeCurrentLiveRoom, type CurrentLiveRoom } from '@/domain/entities/live/current-live-room';
 
 /** The answer of the unfinished-live dialog. */
@@ -24,12 +22,9 @@ export type CurrentLiveRoomServiceDeps = Readonly<{
   afterFirstFrame: (callback: () => void) => void;
 }>;
 
-/** The text of a failed end: the server's or the network's message, else the fallback. */
+/** The text of a failed end: the server's or the network's readable message, else the fallback. */
 function endLiveErrorMessage(error: unknown): string {
-  if (error instanceof ApiBusinessException && error.message.trim() !== '') return error.message;
-  if (isClientFoundError(error) && error.message.trim() !== '') return error.message;
-  if (error instanceof AppNetworkException) return error.message;
-  return '结束直播失败，请稍后重试';
+  return userErrorMessage(error, { fallback: '结束直播失败，请稍后重试' });
 }
 
 function unfinishedLiveMessage(title: string): string {

@@ -5,6 +5,7 @@ import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { isClientFoundError } from '@/core/network/client-errors';
+import { userErrorMessage } from '@/core/network/map-http-exception';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import { TimConversationIds } from '@/modules/chat/models/tim-conversation-ids';
 import { ReportArgs } from '@/modules/common/report/report-args';
@@ -179,15 +180,14 @@ export class FeedShareSheetModel {
 
   private shareFailureText(error: unknown): string {
     if (error instanceof FeedShareValidationException) return error.message;
-    if (isClientFoundError(error)) {
-      this.deps.ui.logError('share video failed', TAG, error);
-      return error.message.trim() === '' ? SHARE_FAILED : error.message.trim();
-    }
     if (error instanceof ApiBusinessException) {
       this.deps.ui.logError(`share video failed code=${error.code} message=${error.msg}`, TAG, error);
-      return error.msg.trim() === '' ? SHARE_FAILED : error.msg.trim();
+    } else {
+      this.deps.ui.logError('share video failed', TAG, error);
     }
-    this.deps.ui.logError('share video failed', TAG, error);
+    if (error instanceof ApiBusinessException || isClientFoundError(error)) {
+      return userErrorMessage(error, { fallback: SHARE_FAILED });
+    }
     return SHARE_FAILED;
   }
 
