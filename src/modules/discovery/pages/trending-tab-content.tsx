@@ -13,7 +13,7 @@ import { runAfterNextFrame } from '@/framework/time/frame';
 import { useTimers } from '@/framework/time/timers-context';
 import { SportsTabController } from '@/modules/analyze/controllers/sports-tab-controller';
 import { SportsTabPager } from '@/modules/analyze/screens/sports-tab-pager';
-import { useIsMainTabShown } from '@/modules/shell/views/lazy-keep-alive-tabs';
+import { useIsMainTabShown } from '@/core/widgets/lazy-keep-alive-tabs';
 
 import { TrendingTabController } from '../controllers/trending-tab-controller';
 import { EXPERT_TAB_MODES, ExpertTabMode } from '../expert/expert-tab-mode';

@@ -16,7 +16,7 @@ import { useMainDrawerState } from '../drawer/use-main-drawer-state';
 import { DrawerControlsContext } from '../drawer/drawer-context';
 import { MainTabBar } from './main-tab-bar';
 import { useAppTabBarHeight } from '../views/app-tab-bar-metrics';
-import { LazyKeepAliveTabs } from '../views/lazy-keep-alive-tabs';
+import { LazyKeepAliveTabs } from '@/core/widgets/lazy-keep-alive-tabs';
 
 /** Design-width units of the main screen that stay visible beside the open drawer. */
 const DRAWER_GAP = 60;
