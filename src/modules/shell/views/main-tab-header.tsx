@@ -4,7 +4,7 @@ import { AppIcons } from '@/core/icons/app-icons';
 import { AppNavigationBar } from '@/core/widgets/app-navigation-bar';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import { useDrawerControls } from '../drawer/drawer-context';
+import { useDrawerControls } from '@/core/widgets/drawer-context';
 
 export type MainTabHeaderProps = {
   title: string;
