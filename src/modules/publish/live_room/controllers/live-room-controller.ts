@@ -6,7 +6,7 @@ import { BaseController } from '@/framework/controller/base-controller';
 import type { ImMessage } from '@/platform/im/im-client-types';
 import type { LivePlayer } from '@/platform/live_player/live-player-types';
 import type { FloatingLikesController } from '@/core/widgets/floating-likes/floating-likes-controller';
-import type { GiftAnimationRequest } from '@/modules/publish/live/gift-animation-request';
+import type { GiftAnimationRequest } from '@/core/widgets/live/gift-animation-request';
 
 import {
   INITIAL_LIVE_ROOM_INTAKE,
