@@ -11,7 +11,7 @@ import { useIsCurrentRoute } from '@/framework/navigation/use-is-current-route';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import { runAfterNextFrame } from '@/framework/time/frame';
 import { useTimers } from '@/framework/time/timers-context';
-import { SportsTabController } from '@/modules/analyze/controllers/sports-tab-controller';
+import { TabIndexController } from '@/core/widgets/tab-index-controller';
 import { SportsTabPager } from '@/modules/analyze/screens/sports-tab-pager';
 import { useIsMainTabShown } from '@/core/widgets/lazy-keep-alive-tabs';
 
@@ -28,7 +28,7 @@ function ExclusiveExpertTabPage() {
   return <AppEmptyView icon={ExclusiveGlyph} title="暂无专属方案" />;
 }
 
-type ExpertTabBarProps = { tabs: SportsTabController };
+type ExpertTabBarProps = { tabs: TabIndexController };
 
 const ExpertTabBar = observer(function ExpertTabBar({ tabs }: ExpertTabBarProps) {
   const styles = useStyles();
@@ -74,7 +74,7 @@ export function TrendingTabContent() {
   const insets = useSafeAreaInsets();
   const controller = useController(TrendingTabController);
   const timers = useTimers();
-  const [tabs] = useState(() => new SportsTabController(MODES.length, controller.currentIndex, timers));
+  const [tabs] = useState(() => new TabIndexController(MODES.length, controller.currentIndex, timers));
   const shown = useIsMainTabShown();
   const onTop = useIsCurrentRoute();
 
