@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { drawerPanelBackgroundDecoration } from '@/core/utils/color-utils';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
+import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import { useController } from '@/framework/controller/use-controller';
 import { useIsCurrentRoute } from '@/framework/navigation/use-is-current-route';
@@ -12,7 +13,6 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 import { runAfterNextFrame } from '@/framework/time/frame';
 import { useTimers } from '@/framework/time/timers-context';
 import { TabIndexController } from '@/core/widgets/tab-index-controller';
-import { SportsTabPager } from '@/modules/analyze/screens/sports-tab-pager';
 import { useIsMainTabShown } from '@/core/widgets/lazy-keep-alive-tabs';
 
 import { TrendingTabController } from '../controllers/trending-tab-controller';
@@ -64,6 +64,29 @@ const ExpertTabBar = observer(function ExpertTabBar({ tabs }: ExpertTabBarProps)
   );
 });
 
+type TrendingTabPagerProps = { controller: TrendingTabController; tabs: TabIndexController };
+
+/** The swipeable tab pages; a swipe that settles on a page selects its tab. */
+const TrendingTabPager = observer(function TrendingTabPager({ controller, tabs }: TrendingTabPagerProps) {
+  return (
+    <AppTabPager
+      index={tabs.index}
+      pageCount={MODES.length}
+      onIndexChange={(index) => tabs.moveTo(index)}
+      testID="expert-tab-pager-frame"
+      pagerTestID="expert-tab-pager"
+      pageTestID={(index) => `expert-tab-page-${MODES[index]}`}
+      renderPage={(index) =>
+        MODES[index] === ExpertTabMode.exclusive ? (
+          <ExclusiveExpertTabPage />
+        ) : (
+          <ExpertFeedPage controller={controller} mode={MODES[index]} />
+        )
+      }
+    />
+  );
+});
+
 /**
  * The experts tab's content: the tab bar and the swipeable tab pages. It reports whether it is
  * on screen (its main tab shown and the main screen on top) after the frame, so the tab in view
@@ -102,18 +125,7 @@ export function TrendingTabContent() {
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <BoxDecorationBackground decoration={drawerPanelBackgroundDecoration()} />
       <ExpertTabBar tabs={tabs} />
-      <SportsTabPager
-        tabs={tabs}
-        tabValues={MODES}
-        testIdPrefix="expert-tab"
-        renderPage={(mode) =>
-          mode === ExpertTabMode.exclusive ? (
-            <ExclusiveExpertTabPage />
-          ) : (
-            <ExpertFeedPage controller={controller} mode={mode} />
-          )
-        }
-      />
+      <TrendingTabPager controller={controller} tabs={tabs} />
     </View>
   );
 }
