@@ -10,7 +10,7 @@ import { useDrawerControls } from '@/core/widgets/drawer-context';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import type { HomeTabConfig } from '../models/home-tab-config';
+import type { HomeTabConfig } from '@/core/models/home-tab-config';
 
 const TRANSPARENT: BoxDecoration = { kind: 'color', color: 'transparent' };
 
