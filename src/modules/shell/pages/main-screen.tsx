@@ -15,7 +15,7 @@ import type { TabBarController } from '../controllers/tab-bar-controller';
 import { useMainDrawerState } from '../drawer/use-main-drawer-state';
 import { DrawerControlsContext } from '@/core/widgets/drawer-context';
 import { MainTabBar } from './main-tab-bar';
-import { useAppTabBarHeight } from '../views/app-tab-bar-metrics';
+import { useAppTabBarHeight } from '@/core/widgets/app-tab-bar-metrics';
 import { LazyKeepAliveTabs } from '@/core/widgets/lazy-keep-alive-tabs';
 
 /** Design-width units of the main screen that stay visible beside the open drawer. */
