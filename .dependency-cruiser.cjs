@@ -1,10 +1,68 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { oneWayPending } = require('./lint/one-way-pending.cjs');
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/**
+ * The one allowed direction between feature folders of src/modules: each folder lists the folders
+ * it may import. dependency-cruiser cannot see a pair of folders importing each other, so the rules
+ * below refuse every import between feature folders that this table does not list, and the table
+ * itself refuses to list both directions of a pair: a feature that needs something of a folder that
+ * imports it moves that piece down (src/core, src/domain, ...) or takes it as props instead.
+ * A folder missing from the table imports no other feature.
+ */
+const featureImports = {
+  analyze: ['common', 'discovery', 'shell'],
+  chat: ['common'],
+  dev: ['analyze', 'discovery', 'home', 'player'],
+  discovery: ['chat', 'publish'],
+  home: ['chat', 'common', 'discovery', 'player', 'shell', 'user'],
+  publish: ['common', 'home'],
+  shell: ['chat', 'common', 'publish'],
+  user: ['common'],
+};
+
+for (const [feature, imported] of Object.entries(featureImports)) {
+  for (const other of imported) {
+    if ((featureImports[other] ?? []).includes(feature)) {
+      throw new Error(
+        `.dependency-cruiser.cjs: ${feature} and ${other} may not import each other; keep one direction`,
+      );
+    }
+  }
+}
+
+/**
+ * Route arguments (`*-args.ts`) are still imported across features both ways; they move to
+ * src/app/routes/args/, and until then imports of them are not held to the feature directions.
+ */
+const ROUTE_ARGS = '-args\\.ts$';
+
+const featureFolders = fs
+  .readdirSync(path.join(__dirname, 'src/modules'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const featureDirectionRules = featureFolders.map((feature) => {
+  const imported = featureImports[feature] ?? [];
+  return {
+    name: `feature-directions-${feature}`,
+    comment: `src/modules/${feature} imports of the other feature folders only those featureImports lists for it (${imported.join(', ') || 'none'}), so no two features import each other.`,
+    severity: 'error',
+    from: { path: `^src/modules/${feature}/` },
+    to: {
+      path: '^src/modules/',
+      pathNot: [`^src/modules/(${[feature, ...imported].join('|')})/`, ROUTE_ARGS],
+    },
+  };
+});
+
 /** Layer rules of the app; `npm test` fails on any violation. */
 module.exports = {
   forbidden: [
+    ...featureDirectionRules,
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     {
       name: 'layers-import-no-app-or-feature',

@@ -31,7 +31,7 @@ import { SportsMatchClock } from '@/modules/analyze/services/sports-match-clock'
 import { SportsRefreshCoordinator } from '@/modules/analyze/services/sports-refresh-coordinator';
 import { SportsSceneLoader } from '@/modules/analyze/services/sports-scene-loader';
 import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
-import { FloatingLikesController } from '@/modules/common/floating_likes/floating-likes-controller';
+import { FloatingLikesController } from '@/core/widgets/floating-likes/floating-likes-controller';
 import { ExpertHomeArgs } from '@/modules/discovery/expert/expert-home-args';
 import { UnavailableGiftAnimationPlayers } from '@/platform/gift_animation/unavailable-gift-animation-players';
 import { MemoryImClient } from '@/platform/im/memory-im-client';

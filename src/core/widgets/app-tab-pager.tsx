@@ -24,6 +24,10 @@ export type AppTabPagerProps = {
   /** The pager's live position in pages, fractional while a swipe runs. */
   onPositionChange?: (position: number) => void;
   testID?: string;
+  /** The test id of the scroll view inside the frame. */
+  pagerTestID?: string;
+  /** The test id of a page's frame. */
+  pageTestID?: (index: number) => string;
 };
 
 function KeptPage({ active, children }: { active: boolean; children: () => ReactNode }) {
@@ -44,6 +48,8 @@ export function AppTabPager({
   renderPage,
   onPositionChange,
   testID,
+  pagerTestID,
+  pageTestID,
 }: AppTabPagerProps) {
   const scroll = useRef<ScrollView>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -83,7 +89,9 @@ export function AppTabPager({
     <View testID={testID} style={styles.frame} onLayout={onLayout}>
       <ScrollView
         ref={scroll}
+        testID={pagerTestID}
         horizontal
+        // Focusable so that keyboard users can move between the pages as a swipe does.
         focusable
         pagingEnabled
         bounces={false}
@@ -95,7 +103,7 @@ export function AppTabPager({
       >
         {width > 0
           ? Array.from({ length: pageCount }, (_, page) => (
-              <View key={page} style={{ width, height }}>
+              <View key={page} testID={pageTestID?.(page)} style={{ width, height }}>
                 <KeptPage active={page === index}>{() => renderPage(page)}</KeptPage>
               </View>
             ))

@@ -38,7 +38,7 @@ import { SportsSection } from '../models/sports-section';
 import type { FootballCompetitionSource } from '../services/football-competition-source';
 import type { SportsTimers } from '../services/sports-analyze-seams';
 import { type SportsReturnSignals, watchSportsReturn } from '../services/sports-return-watcher';
-import { SportsTabController } from './sports-tab-controller';
+import { TabIndexController } from '@/core/widgets/tab-index-controller';
 
 /** The catalog covers this many days before and after the selected date. */
 const WINDOW_MS = 7 * 24 * 60 * 60 * 1000;
@@ -73,7 +73,7 @@ export class FootballCompetitionController extends BaseController {
   /** Nothing fills it: no reply carries the supplement. */
   readonly extrasSection = new SportsSection<FootballCompetitionSupplement>();
   readonly matches: SportsCursorPager<SportsCatalogPageVO>;
-  readonly tabs: SportsTabController;
+  readonly tabs: TabIndexController;
   tab: FootballCompetitionTab;
   seasonId: string | undefined;
   view = 'OVERALL';
@@ -106,7 +106,7 @@ export class FootballCompetitionController extends BaseController {
     this.seasonId = args.seasonId;
     this.date = DateTimeValue.local(clock.now()) ?? DateTimeValue.now();
     this.tab = args.initialTab;
-    this.tabs = new SportsTabController(
+    this.tabs = new TabIndexController(
       FOOTBALL_COMPETITION_TABS.length,
       FOOTBALL_COMPETITION_TABS.indexOf(args.initialTab),
       timers,

@@ -10,8 +10,8 @@ import { AppLogger } from '@/core/utils/app-logger';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { AppRouter } from '@/framework/navigation/app-router';
-import { FloatingLikesController } from '@/modules/common/floating_likes/floating-likes-controller';
-import { GiftAnimationRequest, giftAnimationAddress } from '@/modules/publish/live/gift-animation-request';
+import { FloatingLikesController } from '@/core/widgets/floating-likes/floating-likes-controller';
+import { GiftAnimationRequest, giftAnimationAddress } from '@/core/widgets/live/gift-animation-request';
 import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
 import type { GiftAnimationPlayers } from '@/platform/gift_animation/gift-animation-player-types';
 import {

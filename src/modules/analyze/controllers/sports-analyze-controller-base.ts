@@ -21,7 +21,7 @@ import type {
 } from '../services/sports-analyze-collaborators';
 import type { SportsMatchClock } from '../services/sports-match-clock';
 import type { SportsAnalyzeParts } from './sports-analyze-parts';
-import { SportsTabController } from './sports-tab-controller';
+import { TabIndexController } from '@/core/widgets/tab-index-controller';
 
 const TAG = 'SportsAnalyze';
 const SECOND_MS = 1_000;
@@ -44,13 +44,13 @@ export abstract class SportsAnalyzeControllerBase extends BaseController {
   /** Read once, when the page opens. */
   readonly oddsEnabled: boolean;
   /** Undefined until the controller starts. */
-  tabs: SportsTabController | undefined = undefined;
+  tabs: TabIndexController | undefined = undefined;
   /** The tabs `tabs` was built for; empty until the controller starts. */
   tabList: readonly SportsAnalyzeTab[] = [];
   /** Rises whenever `tabs` is replaced. */
   tabsVersion = 0;
   /** Replaced tab controllers, disposed once the frame that stops using them is drawn. */
-  readonly retiredTabs = new Set<SportsTabController>();
+  readonly retiredTabs = new Set<TabIndexController>();
   /** Set by the screen: whether the page is the top route. Polling runs only while it says so. */
   isRouteActive: (() => boolean) | undefined = undefined;
   /** The first base read has ended, well or not. */
@@ -198,7 +198,7 @@ export abstract class SportsAnalyzeControllerBase extends BaseController {
   protected installTabs(): void {
     const old = this.tabs;
     this.detachTabs?.();
-    const tabs = new SportsTabController(
+    const tabs = new TabIndexController(
       this.tabList.length,
       Math.max(this.tabList.indexOf(this.state.tab), 0),
       this.parts.timers,

@@ -12,7 +12,7 @@ import {
 
 import { useTimers } from '@/framework/time/timers-context';
 
-import type { SportsTabController } from '../controllers/sports-tab-controller';
+import type { TabIndexController } from '@/core/widgets/tab-index-controller';
 import { SportsKeepAlive } from './sports-keep-alive';
 
 /** How long the pager must rest before a swipe counts as settled on a page. */
@@ -20,7 +20,7 @@ const SETTLE_MS = 120;
 
 export type SportsTabPagerProps<TTab extends string> = {
   /** The controller's tab controller; the pager shows its index and reports swipes to it. */
-  tabs: Pick<SportsTabController, 'index' | 'indexIsChanging' | 'moveTo'>;
+  tabs: Pick<TabIndexController, 'index' | 'indexIsChanging' | 'moveTo'>;
   tabValues: readonly TTab[];
   /** A tab's page; called only once the tab has been shown, and kept afterwards. */
   renderPage(tab: TTab): ReactNode;

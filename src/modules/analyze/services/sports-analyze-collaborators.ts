@@ -1,7 +1,7 @@
 import type { UserToasts } from '@/core/actions/user-toasts';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
-import type { FloatingLikesController } from '@/modules/common/floating_likes/floating-likes-controller';
-import type { GiftAnimationRequest } from '@/modules/publish/live/gift-animation-request';
+import type { FloatingLikesController } from '@/core/widgets/floating-likes/floating-likes-controller';
+import type { GiftAnimationRequest } from '@/core/widgets/live/gift-animation-request';
 import type { GiftAnimationPlayers } from '@/platform/gift_animation/gift-animation-player-types';
 import type { ImMessageInputStore, ImMessageListStore } from '@/platform/im/im-client-types';
 

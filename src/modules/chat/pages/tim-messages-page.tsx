@@ -13,7 +13,7 @@ import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
-import { useDrawerControls } from '@/modules/shell/drawer/drawer-context';
+import { useDrawerControls } from '@/core/widgets/drawer-context';
 import type { ImConversation } from '@/platform/im/im-client-types';
 
 import { TimMessagesController } from '../controllers/tim-messages-controller';

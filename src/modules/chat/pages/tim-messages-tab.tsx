@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { AppColors } from '@/core/constants/app-colors';
 import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles } from '@/framework/screen/design-frame';
-import { MainTabHeader } from '@/modules/shell/views/main-tab-header';
+import { MainTabHeader } from '@/core/widgets/main-tab-header';
 
 import { ImController, ImLoginStatus } from '../controllers/im-controller';
 

@@ -13,7 +13,7 @@ import type { ToggleExpertFollowUseCase } from '@/domain/usecases/knowledge/togg
 import type { UserService } from '@/services/session/user-service';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { Timers } from '@/framework/time/timers';
-import { SportsTabController } from '@/modules/analyze/controllers/sports-tab-controller';
+import { TabIndexController } from '@/core/widgets/tab-index-controller';
 
 import type { FeedLoadResult } from '../expert/expert-feed-models';
 import type { ExpertRankingArgs } from '../expert/expert-ranking-args';
@@ -61,7 +61,7 @@ export class ExpertRankingController extends BaseController {
   boards: Boards;
   follows: ReadonlyMap<string, FollowState> = new Map();
   followBusyIds: ReadonlySet<string> = new Set();
-  readonly tabController: SportsTabController;
+  readonly tabController: TabIndexController;
   private cancelDebounce: (() => void) | undefined;
   private stopTabListener: (() => void) | undefined;
 
@@ -71,7 +71,7 @@ export class ExpertRankingController extends BaseController {
       EXPERT_RANKING_TABS.findIndex((entry) => entry.tab === deps.args.tab),
       0,
     );
-    this.tabController = new SportsTabController(EXPERT_RANKING_TABS.length, this.currentIndex, deps.timers);
+    this.tabController = new TabIndexController(EXPERT_RANKING_TABS.length, this.currentIndex, deps.timers);
     this.boards = this.createBoards();
     makeObservable<ExpertRankingController, 'resetAndReload' | 'handleTabChanged'>(this, {
       currentIndex: observable,

@@ -4,9 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles } from '@/framework/screen/design-frame';
-import { SportsTabPager } from '@/modules/analyze/screens/sports-tab-pager';
 
 import { ExpertRankingController } from '../controllers/expert-ranking-controller';
 import { EXPERT_RANKING_TABS, type ExpertRankingTab } from '../expert/expert-ranking-tab';
@@ -71,6 +71,26 @@ const RankingBoard = observer(function RankingBoard({
   );
 });
 
+/** The boards side by side; a swipe that settles on a board selects its tab. */
+const RankingBoardPager = observer(function RankingBoardPager({
+  controller,
+}: {
+  controller: ExpertRankingController;
+}) {
+  const tabs = controller.tabController;
+  return (
+    <AppTabPager
+      index={tabs.index}
+      pageCount={BOARDS.length}
+      onIndexChange={(index) => tabs.moveTo(index)}
+      testID="expert-ranking-pager-frame"
+      pagerTestID="expert-ranking-pager"
+      pageTestID={(index) => `expert-ranking-page-${BOARDS[index]}`}
+      renderPage={(index) => <RankingBoard controller={controller} board={BOARDS[index]} />}
+    />
+  );
+});
+
 /** The expert ranking: three boards under one nickname search. */
 export const ExpertRankingPage = observer(function ExpertRankingPage() {
   const controller = useController(ExpertRankingController);
@@ -92,12 +112,7 @@ export const ExpertRankingPage = observer(function ExpertRankingPage() {
         onSubmit={(text) => controller.submitSearch(text)}
         onClear={() => controller.clearSearch()}
       />
-      <SportsTabPager
-        tabs={controller.tabController}
-        tabValues={BOARDS}
-        testIdPrefix="expert-ranking"
-        renderPage={(board) => <RankingBoard controller={controller} board={board} />}
-      />
+      <RankingBoardPager controller={controller} />
     </AppPageFrame>
   );
 });

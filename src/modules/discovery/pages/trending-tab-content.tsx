@@ -5,15 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { drawerPanelBackgroundDecoration } from '@/core/utils/color-utils';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
+import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import { useController } from '@/framework/controller/use-controller';
 import { useIsCurrentRoute } from '@/framework/navigation/use-is-current-route';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import { runAfterNextFrame } from '@/framework/time/frame';
 import { useTimers } from '@/framework/time/timers-context';
-import { SportsTabController } from '@/modules/analyze/controllers/sports-tab-controller';
-import { SportsTabPager } from '@/modules/analyze/screens/sports-tab-pager';
-import { useIsMainTabShown } from '@/modules/shell/views/lazy-keep-alive-tabs';
+import { TabIndexController } from '@/core/widgets/tab-index-controller';
+import { useIsMainTabShown } from '@/core/widgets/lazy-keep-alive-tabs';
 
 import { TrendingTabController } from '../controllers/trending-tab-controller';
 import { EXPERT_TAB_MODES, ExpertTabMode } from '../expert/expert-tab-mode';
@@ -28,7 +28,7 @@ function ExclusiveExpertTabPage() {
   return <AppEmptyView icon={ExclusiveGlyph} title="暂无专属方案" />;
 }
 
-type ExpertTabBarProps = { tabs: SportsTabController };
+type ExpertTabBarProps = { tabs: TabIndexController };
 
 const ExpertTabBar = observer(function ExpertTabBar({ tabs }: ExpertTabBarProps) {
   const styles = useStyles();
@@ -64,6 +64,29 @@ const ExpertTabBar = observer(function ExpertTabBar({ tabs }: ExpertTabBarProps)
   );
 });
 
+type TrendingTabPagerProps = { controller: TrendingTabController; tabs: TabIndexController };
+
+/** The swipeable tab pages; a swipe that settles on a page selects its tab. */
+const TrendingTabPager = observer(function TrendingTabPager({ controller, tabs }: TrendingTabPagerProps) {
+  return (
+    <AppTabPager
+      index={tabs.index}
+      pageCount={MODES.length}
+      onIndexChange={(index) => tabs.moveTo(index)}
+      testID="expert-tab-pager-frame"
+      pagerTestID="expert-tab-pager"
+      pageTestID={(index) => `expert-tab-page-${MODES[index]}`}
+      renderPage={(index) =>
+        MODES[index] === ExpertTabMode.exclusive ? (
+          <ExclusiveExpertTabPage />
+        ) : (
+          <ExpertFeedPage controller={controller} mode={MODES[index]} />
+        )
+      }
+    />
+  );
+});
+
 /**
  * The experts tab's content: the tab bar and the swipeable tab pages. It reports whether it is
  * on screen (its main tab shown and the main screen on top) after the frame, so the tab in view
@@ -74,7 +97,7 @@ export function TrendingTabContent() {
   const insets = useSafeAreaInsets();
   const controller = useController(TrendingTabController);
   const timers = useTimers();
-  const [tabs] = useState(() => new SportsTabController(MODES.length, controller.currentIndex, timers));
+  const [tabs] = useState(() => new TabIndexController(MODES.length, controller.currentIndex, timers));
   const shown = useIsMainTabShown();
   const onTop = useIsCurrentRoute();
 
@@ -102,18 +125,7 @@ export function TrendingTabContent() {
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <BoxDecorationBackground decoration={drawerPanelBackgroundDecoration()} />
       <ExpertTabBar tabs={tabs} />
-      <SportsTabPager
-        tabs={tabs}
-        tabValues={MODES}
-        testIdPrefix="expert-tab"
-        renderPage={(mode) =>
-          mode === ExpertTabMode.exclusive ? (
-            <ExclusiveExpertTabPage />
-          ) : (
-            <ExpertFeedPage controller={controller} mode={mode} />
-          )
-        }
-      />
+      <TrendingTabPager controller={controller} tabs={tabs} />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import type { ShellChromeController } from '@/modules/shell/controllers/shell-ch
 import type { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
 import { BaseController } from '@/framework/controller/base-controller';
 
-import { HomeTabConfig, HomeTabsFormatError, type HomeTabsTextLoader } from '../models/home-tab-config';
+import { HomeTabConfig, HomeTabsFormatError, type HomeTabsTextLoader } from '@/core/models/home-tab-config';
 
 const FOLLOW_PAGE_NAME = 'FollowPage';
 

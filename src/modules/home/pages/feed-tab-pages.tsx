@@ -7,7 +7,7 @@ import { AppRoutes } from '@/app/routes/app-routes';
 import { linearGradientBoxDecoration } from '@/core/utils/color-utils';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
-import { useAppTabBarHeight } from '@/modules/shell/views/app-tab-bar-metrics';
+import { useAppTabBarHeight } from '@/core/widgets/app-tab-bar-metrics';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { runAfterNextFrame } from '@/framework/time/frame';

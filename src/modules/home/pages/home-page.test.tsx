@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { HomeTabConfig } from '../models/home-tab-config';
+import { HomeTabConfig } from '@/core/models/home-tab-config';
 import { homeTabPageFor } from './home-page';
 
 const noOverlay = () => null;

@@ -6,7 +6,7 @@ import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { useController } from '@/framework/controller/use-controller';
 
 import { HomeController } from '../controllers/home-controller';
-import { LIVE_PAGE_NAME, type HomeTabConfig } from '../models/home-tab-config';
+import { LIVE_PAGE_NAME, type HomeTabConfig } from '@/core/models/home-tab-config';
 import type { FeedOverlayRenderer } from '../views/feed-overlay-inputs';
 import { NavMenuBar } from '../views/nav-menu-bar';
 

@@ -7,7 +7,7 @@ import { AppRoutes } from '@/app/routes/app-routes';
 import type { FeedController } from '../controllers/feed-controller';
 import { FEED_CONTROLLER } from '../controllers/feed-controller-key';
 import { HomeController } from '../controllers/home-controller';
-import { HomeTabConfig } from '../models/home-tab-config';
+import { HomeTabConfig } from '@/core/models/home-tab-config';
 import { VideoPauseObserver } from './video-pause-observer';
 import { VideoPlaybackArbiter } from './video-playback-manager';
 

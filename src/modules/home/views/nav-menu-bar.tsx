@@ -6,11 +6,11 @@ import { AppRoutes } from '@/app/routes/app-routes';
 import { AppIcons } from '@/core/icons/app-icons';
 import type { BoxDecoration } from '@/core/utils/color-utils';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
-import { useDrawerControls } from '@/modules/shell/drawer/drawer-context';
+import { useDrawerControls } from '@/core/widgets/drawer-context';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import type { HomeTabConfig } from '../models/home-tab-config';
+import type { HomeTabConfig } from '@/core/models/home-tab-config';
 
 const TRANSPARENT: BoxDecoration = { kind: 'color', color: 'transparent' };
 

@@ -1,4 +1,4 @@
-import type { HomeTabStatusBarStyle } from '@/modules/home/models/home-tab-config';
+import type { HomeTabStatusBarStyle } from '@/core/models/home-tab-config';
 
 /** The colours and style the tab bar is drawn in. */
 export type EffectiveTabBarChrome = {

@@ -1,6 +1,6 @@
 import { AppColors } from '@/core/constants/app-colors';
 import { withOpacity } from '@/core/utils/color-utils';
-import type { HomeTabStatusBarStyle } from '@/modules/home/models/home-tab-config';
+import type { HomeTabStatusBarStyle } from '@/core/models/home-tab-config';
 
 export type ShellChromeColors = {
   /** Behind the tab bar and the main screen's pages. */

@@ -1,5 +1,5 @@
 import { isJsonObject } from '@/core/utils/lenient-json';
-import type { HomeTabStatusBarStyle } from '@/modules/home/models/home-tab-config';
+import type { HomeTabStatusBarStyle } from '@/core/models/home-tab-config';
 
 import type { ShellChrome } from './shell-chrome';
 import { TabBarItemConfig } from './tab-bar-item-config';

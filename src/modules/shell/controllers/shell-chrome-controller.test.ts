@@ -1,5 +1,5 @@
 import { AppLogger } from '@/core/utils/app-logger';
-import { HomeTabConfig } from '@/modules/home/models/home-tab-config';
+import { HomeTabConfig } from '@/core/models/home-tab-config';
 
 import type { SystemOverlayStyle } from '@/core/models/system-overlay-style';
 import type { TabBarStyleBundle } from '../chrome/tab-bar-style-bundle';

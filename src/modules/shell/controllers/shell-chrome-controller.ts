@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
 import type { SystemOverlayStyle } from '@/core/models/system-overlay-style';
 import { AppLogger } from '@/core/utils/app-logger';
-import type { HomeTabConfig } from '@/modules/home/models/home-tab-config';
+import type { HomeTabConfig } from '@/core/models/home-tab-config';
 import { BaseController } from '@/framework/controller/base-controller';
 
 import { ShellChrome } from '../chrome/shell-chrome';

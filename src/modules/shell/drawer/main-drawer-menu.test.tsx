@@ -25,7 +25,7 @@ import { TimMessagesController } from '@/modules/chat/controllers/tim-messages-c
 import { IMService } from '@/services/im/im-service';
 import type { ImConversation } from '@/platform/im/im-client-types';
 
-import { DrawerControlsContext, type DrawerControls } from './drawer-context';
+import { DrawerControlsContext, type DrawerControls } from '@/core/widgets/drawer-context';
 import { DrawerMenuController } from './drawer-menu-controller';
 import { MainDrawerMenu } from './main-drawer-menu';
 

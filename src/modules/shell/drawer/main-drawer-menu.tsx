@@ -20,7 +20,7 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 import { ContactsSection } from './contacts-section';
 import { drawerContactsOf, type DrawerContact } from './drawer-contacts';
 import type { DrawerAction } from './drawer-action';
-import { useDrawerControls } from './drawer-context';
+import { useDrawerControls } from '@/core/widgets/drawer-context';
 import { CleaningGlyph, HistoryGlyph, ReceiptGlyph, WalletGlyph } from './drawer-glyphs';
 import { DrawerMenuController } from './drawer-menu-controller';
 import { FunctionSection } from './function-section';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useTimers } from '@/framework/time/timers-context';
 
-import type { DrawerControls } from './drawer-context';
+import type { DrawerControls } from '@/core/widgets/drawer-context';
 
 /**
  * How long an opening or closing may take before it counts as done: the container reports the

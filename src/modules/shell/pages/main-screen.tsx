@@ -13,10 +13,10 @@ import { MainTab } from '../chrome/main-tab';
 import type { ShellChromeController } from '../controllers/shell-chrome-controller';
 import type { TabBarController } from '../controllers/tab-bar-controller';
 import { useMainDrawerState } from '../drawer/use-main-drawer-state';
-import { DrawerControlsContext } from '../drawer/drawer-context';
+import { DrawerControlsContext } from '@/core/widgets/drawer-context';
 import { MainTabBar } from './main-tab-bar';
-import { useAppTabBarHeight } from '../views/app-tab-bar-metrics';
-import { LazyKeepAliveTabs } from '../views/lazy-keep-alive-tabs';
+import { useAppTabBarHeight } from '@/core/widgets/app-tab-bar-metrics';
+import { LazyKeepAliveTabs } from '@/core/widgets/lazy-keep-alive-tabs';
 
 /** Design-width units of the main screen that stay visible beside the open drawer. */
 const DRAWER_GAP = 60;

@@ -9,7 +9,7 @@ import type { EffectiveTabBarChrome } from '../chrome/effective-tab-bar-chrome';
 import { MainTab } from '../chrome/main-tab';
 import type { TabBarItemConfig } from '../chrome/tab-bar-item-config';
 import { AppTabBarItem } from './app-tab-bar-item';
-import { AppTabBarMetrics } from './app-tab-bar-metrics';
+import { AppTabBarMetrics } from '@/core/widgets/app-tab-bar-metrics';
 import { tabHaptics } from './tab-haptics';
 
 /** Logical pixels, like the bar's own height. */

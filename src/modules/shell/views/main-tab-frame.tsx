@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import { MainTabHeader } from './main-tab-header';
+import { MainTabHeader } from '@/core/widgets/main-tab-header';
 
 export type MainTabFrameProps = {
   /** The tab's header title; a tab whose header is part of its content has none. */

@@ -1,6 +1,6 @@
 import { AppIcons } from '@/core/icons/app-icons';
-import { LazyFloatingLikes } from '@/modules/common/floating_likes/lazy-floating-likes';
-import type { FloatingLikesController } from '@/modules/common/floating_likes/floating-likes-controller';
+import { LazyFloatingLikes } from '@/core/widgets/floating-likes/lazy-floating-likes';
+import type { FloatingLikesController } from '@/core/widgets/floating-likes/floating-likes-controller';
 
 import { ChatColors } from './chat-colors';
 

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/constants/app-colors';
 import { AppIcons } from '@/core/icons/app-icons';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
-import { LiveRoomBottomAction } from '@/modules/publish/live/live-room-bottom-action';
+import { LiveRoomBottomAction } from '@/core/widgets/live/live-room-bottom-action';
 
 import { ChatColors } from './chat-colors';
 import { GradientThumbUpGlyph } from './chat-glyphs';
-import { chatInputSubmitProps } from './chat-input-submit';
+import { chatInputSubmitProps } from '@/core/widgets/live/chat-input-submit';
 
 const INPUT_HINT = '跟大家聊聊呗';
 const MAX_LINES = 3;

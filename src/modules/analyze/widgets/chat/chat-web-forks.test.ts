@@ -1,6 +1,6 @@
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 
-import { chatInputSubmitProps } from './chat-input-submit.web';
+import { chatInputSubmitProps } from '@/core/widgets/live/chat-input-submit.web';
 import { asksForOlderMessages } from './chat-older-trigger.web';
 
 function keyPress(nativeEvent: TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean }) {

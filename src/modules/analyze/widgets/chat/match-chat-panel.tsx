@@ -5,7 +5,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { AppColors } from '@/core/constants/app-colors';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { AppErrorView } from '@/core/widgets/app-error-view';
-import { GiftAnimationOverlay } from '@/modules/publish/live/gift-animation-overlay';
+import { GiftAnimationOverlay } from '@/core/widgets/live/gift-animation-overlay';
 
 import { MatchChatPanelController } from '../../controllers/match-chat-panel-controller';
 import type { SportsMatchChat } from '../../services/sports-analyze-collaborators';

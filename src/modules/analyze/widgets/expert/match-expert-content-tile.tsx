@@ -18,7 +18,7 @@ import {
   sportsExpertPlanPrice,
 } from '../../models/sports-expert-display';
 import { ExpertColors } from './expert-colors';
-import { EyeOutlineGlyph } from './expert-glyphs';
+import { EyeOutlineGlyph } from '@/core/widgets/expert-glyphs';
 import {
   ExpertHitCountBadge,
   ExpertHitRate,

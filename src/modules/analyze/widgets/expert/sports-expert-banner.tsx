@@ -5,7 +5,7 @@ import { BoxDecorationBackground } from '@/core/widgets/box-decoration-backgroun
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { ExpertColors } from './expert-colors';
-import { MegaphoneGlyph } from './expert-glyphs';
+import { MegaphoneGlyph } from '@/core/widgets/expert-glyphs';
 
 /** The orange strip at the top of the experts tab. */
 export function SportsExpertBanner() {

@@ -4,7 +4,7 @@ import { AppColors } from '@/core/constants/app-colors';
 import { formatAmountFromFen } from '@/core/utils/amount-format';
 import { formatThousands } from '@/core/utils/number-format';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
-import { EyeOutlineGlyph } from '@/modules/analyze/widgets/expert/expert-glyphs';
+import { EyeOutlineGlyph } from '@/core/widgets/expert-glyphs';
 
 import { lotterySportLabel } from '../../content/lottery-sport-label';
 import type { ExpertReport } from '../../expert/expert-feed-models';

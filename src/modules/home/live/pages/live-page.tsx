@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useController } from '@/framework/controller/use-controller';
 import { runAfterNextFrame } from '@/framework/time/frame';
 import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
-import { useAppTabBarHeight } from '@/modules/shell/views/app-tab-bar-metrics';
+import { useAppTabBarHeight } from '@/core/widgets/app-tab-bar-metrics';
 
 import { registerLiveTabControllers } from '../bindings/live-tab-binding';
 import { LiveHallController } from '../controllers/live-hall-controller';

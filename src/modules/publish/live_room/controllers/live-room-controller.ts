@@ -5,8 +5,8 @@ import type { LiveRoomNextPreview } from '@/domain/entities/live/live-room-detai
 import { BaseController } from '@/framework/controller/base-controller';
 import type { ImMessage } from '@/platform/im/im-client-types';
 import type { LivePlayer } from '@/platform/live_player/live-player-types';
-import type { FloatingLikesController } from '@/modules/common/floating_likes/floating-likes-controller';
-import type { GiftAnimationRequest } from '@/modules/publish/live/gift-animation-request';
+import type { FloatingLikesController } from '@/core/widgets/floating-likes/floating-likes-controller';
+import type { GiftAnimationRequest } from '@/core/widgets/live/gift-animation-request';
 
 import {
   INITIAL_LIVE_ROOM_INTAKE,

@@ -6,7 +6,7 @@ import { HttpError } from '@/core/network/http-types';
 import { mapHttpException } from '@/core/network/map-http-exception';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
 import { LiveFormatError } from '@/domain/entities/live/live-format-error';
-import { GiftAnimationRequest } from '@/modules/publish/live/gift-animation-request';
+import { GiftAnimationRequest } from '@/core/widgets/live/gift-animation-request';
 
 import type { LiveRoomEventEffect } from '../events/live-room-event-intake';
 import type { LiveGiftRankingEntry } from '../gifts/live-gift-ranking';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
 import { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
-import { FloatingLikesController } from '@/modules/common/floating_likes/floating-likes-controller';
+import { FloatingLikesController } from '@/core/widgets/floating-likes/floating-likes-controller';
 
 import type { LiveRoomControllerDeps, LiveRoomLifetime } from './live-room-controller-deps';
 import type { LiveRoomInfo } from './live-room-info';

@@ -13,8 +13,8 @@ import { useRefusedBack } from '@/framework/navigation/use-refused-back';
 import { useDesignScale } from '@/framework/screen/design-frame';
 import { GiftAnimationPlayers } from '@/platform/gift_animation/gift-animation-player-types';
 import { LivePlayerFactory } from '@/platform/live_player/live-player-types';
-import { LazyFloatingLikes } from '@/modules/common/floating_likes/lazy-floating-likes';
-import { GiftAnimationOverlay } from '@/modules/publish/live/gift-animation-overlay';
+import { LazyFloatingLikes } from '@/core/widgets/floating-likes/lazy-floating-likes';
+import { GiftAnimationOverlay } from '@/core/widgets/live/gift-animation-overlay';
 
 import { LiveRoomController } from '../controllers/live-room-controller';
 import type { LiveRoomChatItem } from '../models/live-room-chat-item';

@@ -3,8 +3,8 @@ import { Animated, Easing, Pressable, Text, TextInput, View } from 'react-native
 
 import { AppIcons } from '@/core/icons/app-icons';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
-import { chatInputSubmitProps } from '@/modules/analyze/widgets/chat/chat-input-submit';
-import { LiveRoomBottomAction } from '@/modules/publish/live/live-room-bottom-action';
+import { chatInputSubmitProps } from '@/core/widgets/live/chat-input-submit';
+import { LiveRoomBottomAction } from '@/core/widgets/live/live-room-bottom-action';
 
 import { LiveRoomLikeGlyph } from './live-room-glyphs';
 import { useKeyboardSpacing } from './live-room-overlay-motion';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
-import { MainTabHeader } from '@/modules/shell/views/main-tab-header';
+import { MainTabHeader } from '@/core/widgets/main-tab-header';
 import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 

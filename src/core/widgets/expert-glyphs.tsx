@@ -1,4 +1,4 @@
-import { glyph } from '@/core/widgets/app-glyphs';
+import { glyph } from './app-glyphs';
 
 /** A megaphone, the sign of the experts' readings. */
 export const MegaphoneGlyph = glyph(

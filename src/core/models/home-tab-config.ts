@@ -25,7 +25,7 @@ const TRANSPARENT = '#00000000';
 
 /** The bundled list's text; the bundler turns the JSON file into a module, read on first use. */
 const readBundledHomeTabs: HomeTabsTextLoader = () => {
-  const content: unknown = require('../../../../assets/config/home_tabs.json');
+  const content: unknown = require('../../../assets/config/home_tabs.json');
   return Promise.resolve(JSON.stringify(content));
 };
 

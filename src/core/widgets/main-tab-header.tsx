@@ -1,10 +1,10 @@
 import { Pressable } from 'react-native';
 
 import { AppIcons } from '@/core/icons/app-icons';
-import { AppNavigationBar } from '@/core/widgets/app-navigation-bar';
+import { AppNavigationBar } from './app-navigation-bar';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import { useDrawerControls } from '../drawer/drawer-context';
+import { useDrawerControls } from './drawer-context';
 
 export type MainTabHeaderProps = {
   title: string;

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import type { SportsTimers } from '../services/sports-analyze-seams';
+import type { Timers } from '@/framework/time/timers';
 
 /** How long an animated switch to another tab takes. */
 const TAB_SWITCH_MS = 300;
@@ -10,7 +10,7 @@ const TAB_SWITCH_MS = 300;
  * that settled on a page (`moveTo`) once, an animated switch (`animateTo`) when it starts, with
  * `indexIsChanging` set, and again when it has ended. After `dispose` nothing changes.
  */
-export class SportsTabController {
+export class TabIndexController {
   index: number;
   /** An animated switch is under way; `index` is already its target. */
   indexIsChanging = false;
@@ -21,7 +21,7 @@ export class SportsTabController {
   constructor(
     readonly length: number,
     initialIndex: number,
-    private readonly timers: Pick<SportsTimers, 'once'>,
+    private readonly timers: Pick<Timers, 'once'>,
   ) {
     this.index = Math.min(Math.max(initialIndex, 0), Math.max(length - 1, 0));
     makeObservable(this, {
