@@ -87,7 +87,7 @@ export class LiveProgramPublishBinding implements RouteBinding<LiveProgramPublis
           back: () => AppNavigator.back(),
           openAgreement: (agreement) => AgreementNavigation.open(agreement),
         },
-        showActiveRoomsSheet: () => showMyActiveLiveRoomsSheet(),
+        showActiveRoomsSheet: () => showMyActiveLiveRoomsSheet(Locator.find(GetMyActiveLiveRoomsUseCase)),
         confirm: (title, message, confirmText) =>
           showAppConfirmDialog({ title, message, cancelText: '取消', confirmText }),
         toasts: appToasts,
