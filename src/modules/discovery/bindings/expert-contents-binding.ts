@@ -11,7 +11,7 @@ import { ExpertContentsController } from '../controllers/expert-contents-control
 import { ExpertContentsArgs } from '../expert/expert-contents-args';
 
 /** The list's controller for `args`: plans open their detail over whatever shows the list. */
-export function createExpertContentsController(args: ExpertContentsArgs): ExpertContentsController {
+function createExpertContentsController(args: ExpertContentsArgs): ExpertContentsController {
   return new ExpertContentsController({
     args,
     contents: Locator.find(GetExpertKnowledgeContentsPageUseCase),
