@@ -4,13 +4,14 @@ import { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowled
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
+import { useOwnedController } from '@/framework/controller/use-owned-controller';
 
 import { KnowledgeContentDetailArgs } from '../content/knowledge-content-detail-args';
 import { ExpertContentsController } from '../controllers/expert-contents-controller';
 import { ExpertContentsArgs } from '../expert/expert-contents-args';
 
 /** The list's controller for `args`: plans open their detail over whatever shows the list. */
-export function createExpertContentsController(args: ExpertContentsArgs): ExpertContentsController {
+function createExpertContentsController(args: ExpertContentsArgs): ExpertContentsController {
   return new ExpertContentsController({
     args,
     contents: Locator.find(GetExpertKnowledgeContentsPageUseCase),
@@ -28,4 +29,20 @@ export class ExpertContentsBinding implements RouteBinding<ExpertContentsArgs> {
     const args = ExpertContentsArgs.from(raw);
     Locator.lazyPut(ExpertContentsController, () => createExpertContentsController(args));
   }
+}
+
+/** Whether the plans' use case is registered, so a sheet of them can load. */
+export function expertContentsServiceReady(): boolean {
+  return Locator.isRegistered(GetExpertKnowledgeContentsPageUseCase);
+}
+
+/** The list's controller for one opening of a sheet: created on mount, closed when the sheet goes. */
+export function useExpertContentsSheetController(
+  expertUserId: string,
+  group: string,
+): ExpertContentsController | undefined {
+  return useOwnedController(
+    () => createExpertContentsController(new ExpertContentsArgs(expertUserId, group)),
+    [expertUserId, group],
+  );
 }

@@ -55,8 +55,9 @@ describe('showExpertContentsSheet', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
-  it('gives every sheet a controller of its own under its own tag, deleted with the sheet', async () => {
+  it('gives every sheet a controller of its own, closed with the sheet', async () => {
     const requests: string[] = [];
+    const started = jest.spyOn(ExpertContentsController.prototype, 'onLocatorStart');
     Locator.put(GetExpertKnowledgeContentsPageUseCase, {
       call: (group: string, pageNo: number, _size: number, filter?: { expertUserId?: string }) => {
         requests.push(`${filter?.expertUserId}-${group}-${pageNo}`);
@@ -70,18 +71,14 @@ describe('showExpertContentsSheet', () => {
     const first = renderSheet(sheets[0]);
     const second = renderSheet(sheets[1]);
     await act(async () => {});
-    const tags = Array.from({ length: 50 }, (_, index) => `expert-contents-sheet-${index}`).filter((tag) =>
-      Locator.isRegistered(ExpertContentsController, tag),
-    );
-    expect(tags).toHaveLength(2);
-    const controllers = tags.map((tag) => Locator.find(ExpertContentsController, tag));
+    const controllers = started.mock.contexts as ExpertContentsController[];
+    expect(controllers).toHaveLength(2);
     expect(controllers[0]).not.toBe(controllers[1]);
     expect(requests).toEqual(['20000000101-ON_SALE-1', '20000000102-ON_SALE-1']);
 
     first.unmount();
-    expect(Locator.isRegistered(ExpertContentsController, tags[0])).toBe(false);
     expect(controllers[0].isClosed).toBe(true);
-    expect(Locator.isRegistered(ExpertContentsController, tags[1])).toBe(true);
+    expect(controllers[1].isClosed).toBe(false);
     second.unmount();
     expect(controllers[1].isClosed).toBe(true);
   });

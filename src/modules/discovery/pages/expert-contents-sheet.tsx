@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
@@ -7,39 +6,14 @@ import { AppLoading } from '@/core/widgets/app-loading';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { cursorListState } from '@/core/widgets/app-list-footer';
 import { AppSheetCloseButton } from '@/core/widgets/app-sheet-close-button';
-import { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
-import { Locator } from '@/framework/locator/service-locator';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import { createExpertContentsController } from '../bindings/expert-contents-binding';
-import { ExpertContentsController } from '../controllers/expert-contents-controller';
-import { ExpertContentsArgs } from '../expert/expert-contents-args';
+import {
+  expertContentsServiceReady,
+  useExpertContentsSheetController,
+} from '../bindings/expert-contents-binding';
+import type { ExpertContentsController } from '../controllers/expert-contents-controller';
 import { ExpertContentsList } from '../views/expert-contents-list';
-
-const SHEET_TAG_PREFIX = 'expert-contents-sheet-';
-let lastSheet = 0;
-
-/**
- * Registers a controller of its own for one opening of the sheet, under a tag of its own, and
- * deletes it (which closes it) when the sheet goes; a reply still on its way then changes nothing.
- */
-function useSheetController(args: ExpertContentsArgs): ExpertContentsController | undefined {
-  const [controller, setController] = useState<ExpertContentsController>();
-  const { expertUserId, group } = args;
-  useEffect(() => {
-    lastSheet += 1;
-    const tag = `${SHEET_TAG_PREFIX}${lastSheet}`;
-    const created = createExpertContentsController(new ExpertContentsArgs(expertUserId, group));
-    Locator.put(ExpertContentsController, created, { tag });
-    // The controller lives exactly as long as this effect, so a repeated mount gets a fresh one.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setController(created);
-    return () => {
-      if (Locator.isRegistered(ExpertContentsController, tag)) Locator.delete(ExpertContentsController, tag);
-    };
-  }, [expertUserId, group]);
-  return controller;
-}
 
 const SheetList = observer(function SheetList({ controller }: { controller: ExpertContentsController }) {
   return (
@@ -61,7 +35,7 @@ type ExpertContentsSheetProps = { expertUserId: string; group: string; heightFac
 function ExpertContentsSheet({ expertUserId, group, heightFactor }: ExpertContentsSheetProps) {
   const styles = useStyles();
   const { height } = useWindowDimensions();
-  const controller = useSheetController(new ExpertContentsArgs(expertUserId, group));
+  const controller = useExpertContentsSheetController(expertUserId, group);
   return (
     <View testID="expert-contents-sheet" style={[styles.sheet, { height: height * heightFactor }]}>
       <View style={styles.handle} />
@@ -90,7 +64,7 @@ export async function showExpertContentsSheet(expertUserId: string): Promise<voi
     await AppLoading.showError('专家信息无效');
     return;
   }
-  if (!Locator.isRegistered(GetExpertKnowledgeContentsPageUseCase)) {
+  if (!expertContentsServiceReady()) {
     await AppLoading.showError('方案服务未就绪');
     return;
   }

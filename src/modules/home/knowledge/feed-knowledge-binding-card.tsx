@@ -3,13 +3,12 @@ import { reaction } from 'mobx';
 import { useEffect, useRef } from 'react';
 
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
-import { Locator } from '@/framework/locator/service-locator';
 import { runAfterNextFrame } from '@/framework/time/frame';
 import type { IPlayer } from '@/modules/player/player';
 import { AppLogger } from '@/core/utils/app-logger';
 
+import { feedKnowledgeController } from '../bindings/feed-overlay-binding';
 import { FeedKnowledgeCard } from '../views/feed-knowledge-card';
-import { FEED_KNOWLEDGE_CONTROLLER } from './feed-knowledge-keys';
 import { FEED_KNOWLEDGE_LOADING } from './feed-knowledge-state';
 
 type Props = { video: VideoFeedItem; isCurrent: boolean; player: IPlayer };
@@ -20,7 +19,7 @@ type Props = { video: VideoFeedItem; isCurrent: boolean; player: IPlayer };
  */
 export const FeedKnowledgeBindingCard = observer(function FeedKnowledgeBindingCard(props: Props) {
   const { video, isCurrent, player } = props;
-  const controller = Locator.tryFind(FEED_KNOWLEDGE_CONTROLLER);
+  const controller = feedKnowledgeController();
   const latest = useRef(props);
   latest.current = props;
   const mounted = useRef(true);

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
 import { AppLogger } from '@/core/utils/app-logger';
-import { Locator } from '@/framework/locator/service-locator';
-import { UserService } from '@/services/session/user-service';
 
+import { feedKnowledgeController, feedOverlaySession } from '../bindings/feed-overlay-binding';
 import { FeedKnowledgeBindingCard } from '../knowledge/feed-knowledge-binding-card';
-import { FEED_KNOWLEDGE_CONTROLLER } from '../knowledge/feed-knowledge-keys';
 import { showFeedShareSheet } from '../share/show-feed-share-sheet';
 import { FeedOverlay } from '../views/feed-overlay';
 import type { FeedOverlayInputs, FeedOverlayRenderer } from '../views/feed-overlay-inputs';
@@ -17,10 +15,8 @@ import { shouldShowFollow } from '../views/feed-overlay-rules';
  */
 const ConnectedFeedOverlay = observer(function ConnectedFeedOverlay(inputs: FeedOverlayInputs) {
   const { video, isCurrent, player, onDeleteOwn } = inputs;
-  const knowledge = Locator.isRegistered(FEED_KNOWLEDGE_CONTROLLER)
-    ? Locator.find(FEED_KNOWLEDGE_CONTROLLER)
-    : undefined;
-  const session = Locator.isRegistered(UserService) ? Locator.find(UserService) : undefined;
+  const knowledge = feedKnowledgeController();
+  const session = feedOverlaySession();
   // Read so that a login change draws the overlay again.
   void session?.sessionVersion;
   const viewer = session && { userInfoId: session.userInfo?.id, loggedInUserId: session.currentUser?.userId };

@@ -9,12 +9,11 @@ import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { showAppDialog } from '@/core/widgets/app-modals';
 import type { ModalClose } from '@/core/widgets/modal-stack-store';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
-import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { TimChatNavigation } from '@/modules/chat/services/tim-chat-navigation';
 import { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
 
-import { FEED_KNOWLEDGE_CONTROLLER, FEED_SHARE_SERVICE } from '../knowledge/feed-knowledge-keys';
+import { feedShareSheetParts } from '../bindings/feed-share-binding';
 import { FeedDeleteConfirmationDialog } from '../views/feed-delete-confirmation-dialog';
 import { FeedShareSheet } from '../views/feed-share-sheet';
 import { FeedShareSheetModel } from './feed-share-sheet-model';
@@ -27,8 +26,7 @@ export async function showFeedShareSheet(
   onDelete: (video: VideoFeedItem) => Promise<void> | void,
   video: VideoFeedItem,
 ): Promise<void> {
-  const service = Locator.find(FEED_SHARE_SERVICE);
-  const knowledge = Locator.tryFind(FEED_KNOWLEDGE_CONTROLLER);
+  const { service, knowledge } = feedShareSheetParts();
   let shown = true;
   let closeModal: ModalClose<void> | undefined;
   const model = new FeedShareSheetModel({

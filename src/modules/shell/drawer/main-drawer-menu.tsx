@@ -8,14 +8,14 @@ import { AppLogger } from '@/core/utils/app-logger';
 import { drawerPanelBackgroundDecoration } from '@/core/utils/color-utils';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import { AppRoutes } from '@/app/routes/app-routes';
-import { TimMessagesController } from '@/modules/chat/controllers/tim-messages-controller';
+import type { TimMessagesController } from '@/modules/chat/controllers/tim-messages-controller';
 import { TimChatNavigation } from '@/modules/chat/services/tim-chat-navigation';
-import { IMService } from '@/services/im/im-service';
 import { useController } from '@/framework/controller/use-controller';
-import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteWithoutArguments } from '@/framework/navigation/route-types';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+
+import { drawerMessagesController } from '../bindings/drawer-messages-binding';
 
 import { ContactsSection } from './contacts-section';
 import { drawerContactsOf, type DrawerContact } from './drawer-contacts';
@@ -58,8 +58,7 @@ export const MainDrawerMenu = observer(function MainDrawerMenu() {
   const { closeDrawer, isFullyOpen } = useDrawerControls();
   const styles = useStyles();
   // The conversations come from the messages controller, and only while IM is logged in.
-  const im = Locator.tryFind(IMService);
-  const messages = im?.loggedIn ? Locator.tryFind(TimMessagesController) : undefined;
+  const messages = drawerMessagesController();
   const contacts = messages ? drawerContactsOf(messages.conversations) : [];
 
   const actions = useMemo<readonly DrawerAction[]>(

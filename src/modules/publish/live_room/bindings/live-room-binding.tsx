@@ -23,6 +23,7 @@ import type { RouteOpening } from '@/framework/navigation/route-opening';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { runAfterNextFrame } from '@/framework/time/frame';
 import { systemTimers } from '@/framework/time/timers';
+import { GiftAnimationPlayers } from '@/platform/gift_animation/gift-animation-player-types';
 import { ImClient } from '@/platform/im/im-client-types';
 import { ExpoVideoLivePlayerFactory } from '@/platform/live_player/expo-video-live-player-factory';
 import { LivePlayerFactory } from '@/platform/live_player/live-player-types';
@@ -134,4 +135,14 @@ export class LiveRoomBinding implements RouteBinding {
       { tag: this.opening.tag },
     );
   }
+}
+
+/** The view that shows an audience player of the registered player factory. */
+export function liveRoomPlayerView(): LivePlayerFactory['View'] {
+  return Locator.find(LivePlayerFactory).View;
+}
+
+/** The registered players of gift animations. */
+export function liveRoomGiftAnimationPlayers(): GiftAnimationPlayers {
+  return Locator.find(GiftAnimationPlayers);
 }

@@ -7,15 +7,13 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppIcons } from '@/core/icons/app-icons';
 import { useKeyboardHeight } from '@/core/widgets/use-keyboard-height';
 import { useController } from '@/framework/controller/use-controller';
-import { Locator } from '@/framework/locator/service-locator';
 import type { RouteScopePageProps } from '@/framework/navigation/route-scope';
 import { useRefusedBack } from '@/framework/navigation/use-refused-back';
 import { useDesignScale } from '@/framework/screen/design-frame';
-import { GiftAnimationPlayers } from '@/platform/gift_animation/gift-animation-player-types';
-import { LivePlayerFactory } from '@/platform/live_player/live-player-types';
 import { LazyFloatingLikes } from '@/core/widgets/floating-likes/lazy-floating-likes';
 import { GiftAnimationOverlay } from '@/core/widgets/live/gift-animation-overlay';
 
+import { liveRoomGiftAnimationPlayers, liveRoomPlayerView } from '../bindings/live-room-binding';
 import { LiveRoomController } from '../controllers/live-room-controller';
 import type { LiveRoomChatItem } from '../models/live-room-chat-item';
 import { LiveRoomChatList } from '../views/live-room-chat-list';
@@ -69,7 +67,7 @@ const VideoLayer = observer(function VideoLayer({ controller }: Props) {
   const avatar = controller.hostAvatarUrl;
   switch (content.kind) {
     case 'player': {
-      const PlayerView = Locator.find(LivePlayerFactory).View;
+      const PlayerView = liveRoomPlayerView();
       const player = controller.audiencePlayer;
       return player ? <PlayerView player={player} /> : null;
     }
@@ -184,7 +182,7 @@ const GiftOverlays = observer(function GiftOverlays({ controller }: Props) {
     <>
       <GiftAnimationOverlay
         request={controller.giftAnimationRequest}
-        players={Locator.find(GiftAnimationPlayers)}
+        players={liveRoomGiftAnimationPlayers()}
       />
       <LiveRoomGiftRanking ranking={controller.giftRanking} topInset={insets.top} />
       {controller.canInteractWithHost && gift ? (

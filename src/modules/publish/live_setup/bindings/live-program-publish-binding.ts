@@ -17,6 +17,7 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { removeTemporaryFile } from '@/platform/files/temporary-file';
+import { RtcEngineFactory } from '@/platform/rtc/rtc-engine-types';
 import { DeviceAppAlbumPicker } from '@/platform/media/app-album-picker';
 import { DeviceImageTranscoder } from '@/platform/media/image-transcoder';
 import { CurrentLiveRoomService } from '@/services/live/current-live-room-service';
@@ -87,7 +88,7 @@ export class LiveProgramPublishBinding implements RouteBinding<LiveProgramPublis
           back: () => AppNavigator.back(),
           openAgreement: (agreement) => AgreementNavigation.open(agreement),
         },
-        showActiveRoomsSheet: () => showMyActiveLiveRoomsSheet(),
+        showActiveRoomsSheet: () => showMyActiveLiveRoomsSheet(Locator.find(GetMyActiveLiveRoomsUseCase)),
         confirm: (title, message, confirmText) =>
           showAppConfirmDialog({ title, message, cancelText: '取消', confirmText }),
         toasts: appToasts,
@@ -95,4 +96,9 @@ export class LiveProgramPublishBinding implements RouteBinding<LiveProgramPublis
       });
     });
   }
+}
+
+/** The camera's local picture of the registered real-time engine, shown under the setup controls. */
+export function liveLocalPreviewView(): RtcEngineFactory['LocalView'] {
+  return Locator.find(RtcEngineFactory).LocalView;
 }

@@ -5,10 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
-import { Locator } from '@/framework/locator/service-locator';
 import { createScaledStyles } from '@/framework/screen/design-frame';
-import { RtcEngineFactory } from '@/platform/rtc/rtc-engine-types';
 
+import { liveLocalPreviewView } from '../bindings/live-program-publish-binding';
 import { LiveProgramPublishController } from '../controllers/live-program-publish-controller';
 import { previewTextOf } from '../models/my-active-live-room-gate';
 import { LiveBackButton } from '../views/live-back-button';
@@ -23,7 +22,7 @@ const PreviewLayer = observer(function PreviewLayer({
   controller: LiveProgramPublishController;
 }) {
   const styles = useStyles();
-  const LocalView = Locator.find(RtcEngineFactory).LocalView;
+  const LocalView = liveLocalPreviewView();
   return (
     <View style={StyleSheet.absoluteFill}>
       {controller.isRtcReady ? (

@@ -3,14 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { appToasts } from '@/core/actions/user-toasts';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
-import { GetMyActiveLiveRoomsUseCase } from '@/domain/usecases/live/get-my-active-live-rooms-use-case';
-import { Locator } from '@/framework/locator/service-locator';
+import type { GetMyActiveLiveRoomsUseCase } from '@/domain/usecases/live/get-my-active-live-rooms-use-case';
 import { systemClock } from '@/framework/time/clock';
 
 import { MyActiveLiveRoomsController } from '../controllers/my-active-live-rooms-controller';
 import { MyActiveLiveRoomsSheet } from '../views/my-active-live-rooms-sheet';
-
-let nextSheetNumber = 0;
 
 const SheetObserver = observer(function SheetObserver({
   controller,
@@ -30,23 +27,26 @@ const SheetObserver = observer(function SheetObserver({
   );
 });
 
-/** Opens "我的直播" with a controller of its own; resolves with the room chosen there, or none. */
-export async function showMyActiveLiveRoomsSheet(): Promise<MyActiveLiveRoom | undefined> {
-  nextSheetNumber += 1;
-  const tag = `my-active-live-rooms-${nextSheetNumber}`;
+/**
+ * Opens "我的直播" with a controller of its own over `getRooms`, started with the sheet and closed
+ * when it goes; resolves with the room chosen there, or none.
+ */
+export async function showMyActiveLiveRoomsSheet(
+  getRooms: GetMyActiveLiveRoomsUseCase,
+): Promise<MyActiveLiveRoom | undefined> {
   let closeSheet: ((room: MyActiveLiveRoom | undefined) => void) | undefined;
   const controller = new MyActiveLiveRoomsController({
-    getRooms: Locator.find(GetMyActiveLiveRoomsUseCase),
+    getRooms,
     closeSheet: (room) => closeSheet?.(room),
     toasts: appToasts,
     clock: systemClock,
   });
-  Locator.put(MyActiveLiveRoomsController, controller, { tag });
+  controller.start();
   try {
     return await showAppBottomSheet<MyActiveLiveRoom | undefined>(
       (close) => {
         closeSheet = close;
-        // The sheet keeps its controller while it animates away, after the tag was removed.
+        // The sheet keeps its controller while it animates away, after it was closed.
         return <SheetObserver controller={controller} />;
       },
       {
@@ -56,7 +56,6 @@ export async function showMyActiveLiveRoomsSheet(): Promise<MyActiveLiveRoom | u
       },
     );
   } finally {
-    if (Locator.isRegistered(MyActiveLiveRoomsController, tag))
-      Locator.delete(MyActiveLiveRoomsController, tag, true);
+    controller.close();
   }
 }
