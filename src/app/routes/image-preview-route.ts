@@ -1,6 +1,6 @@
 import type { AppRoute } from '@/framework/navigation/route-types';
 
-import { ImagePreviewArgs } from '@/modules/common/image_preview/image-preview-args';
+import { ImagePreviewArgs } from '@/app/routes/args/image-preview-args';
 
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';

@@ -1,9 +1,9 @@
 import { NEEDS_AFTER_FIRST_FRAME_SERVICES } from '@/app/binding/after-first-frame-services';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import { Locator } from '@/framework/locator/service-locator';
-import { LiveMatchSelectArgs } from '@/modules/publish/live_matches/models/live-match-select-args';
-import { LiveProgramPublishArgs } from '@/modules/publish/live_setup/models/live-program-publish-args';
-import { ShortVideoEditArgs } from '@/modules/publish/short_video_edit/short-video-edit-args';
+import { LiveMatchSelectArgs } from '@/app/routes/args/live-match-select-args';
+import { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publish-args';
+import { ShortVideoEditArgs } from '@/app/routes/args/short-video-edit-args';
 import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
 
 import { AppRoutes } from './app-routes';

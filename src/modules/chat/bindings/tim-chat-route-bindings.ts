@@ -1,14 +1,14 @@
 import type { RouteBinding } from '@/framework/navigation/route-types';
 
-import { TimContactsArgs } from '../models/tim-contacts-args';
-import { TimEditGroupNameArgs } from '../models/tim-edit-group-name-args';
-import { TimFriendRequestDetailArgs } from '../models/tim-friend-request-detail-args';
-import { TimGroupAnnouncementArgs } from '../models/tim-group-announcement-args';
-import { TimGroupMemberPickArgs } from '../models/tim-group-member-pick-args';
-import { TimGroupQrcodeArgs } from '../models/tim-group-qrcode-args';
-import { TimGroupRemarkArgs } from '../models/tim-group-remark-args';
-import { TimInteractionNoticesArgs } from '../models/tim-interaction-notices-args';
-import { TimUserProfileArgs } from '../models/tim-user-profile-args';
+import { TimContactsArgs } from '@/app/routes/args/tim-contacts-args';
+import { TimEditGroupNameArgs } from '@/app/routes/args/tim-edit-group-name-args';
+import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
+import { TimGroupAnnouncementArgs } from '@/app/routes/args/tim-group-announcement-args';
+import { TimGroupMemberPickArgs } from '@/app/routes/args/tim-group-member-pick-args';
+import { TimGroupQrcodeArgs } from '@/app/routes/args/tim-group-qrcode-args';
+import { TimGroupRemarkArgs } from '@/app/routes/args/tim-group-remark-args';
+import { TimInteractionNoticesArgs } from '@/app/routes/args/tim-interaction-notices-args';
+import { TimUserProfileArgs } from '@/app/routes/args/tim-user-profile-args';
 
 // One binding per contact, friend, group and notice route. Their pages are placeholders for now,
 // so the bindings register no controller yet; they read the route's argument as the page's

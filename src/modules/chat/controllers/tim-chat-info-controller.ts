@@ -16,9 +16,9 @@ import type {
   ImGroupMemberStore,
   ImGroupSelfRole,
 } from '@/platform/im/im-client-types';
-import { ReportArgs } from '@/modules/common/report/report-args';
+import { ReportArgs } from '@/app/routes/args/report-args';
 
-import { TimChatInfoArgs } from '../models/tim-chat-info-args';
+import { TimChatInfoArgs } from '@/app/routes/args/tim-chat-info-args';
 
 const TAG = 'TimChatInfoController';
 const C2C_PREFIX = 'c2c_';

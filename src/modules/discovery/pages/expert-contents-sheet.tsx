@@ -13,7 +13,7 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { createExpertContentsController } from '../bindings/expert-contents-binding';
 import { ExpertContentsController } from '../controllers/expert-contents-controller';
-import { ExpertContentsArgs } from '../expert/expert-contents-args';
+import { ExpertContentsArgs } from '@/app/routes/args/expert-contents-args';
 import { ExpertContentsList } from '../views/expert-contents-list';
 
 const SHEET_TAG_PREFIX = 'expert-contents-sheet-';

@@ -9,7 +9,7 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 import { SportsTabPager } from '@/modules/analyze/screens/sports-tab-pager';
 
 import { ExpertRankingController } from '../controllers/expert-ranking-controller';
-import { EXPERT_RANKING_TABS, type ExpertRankingTab } from '../expert/expert-ranking-tab';
+import { EXPERT_RANKING_TABS, type ExpertRankingTab } from '@/domain/entities/discovery/expert-ranking-tab';
 import { ExpertRankingList, type ExpertRankingRowActions } from '../views/expert-ranking-list';
 import { ExpertRankingSearchField } from '../views/expert-ranking-search-field';
 import { ExpertFeedColors } from '../widgets/expert/expert-feed-colors';

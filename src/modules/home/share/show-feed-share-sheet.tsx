@@ -12,7 +12,7 @@ import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { TimChatNavigation } from '@/modules/chat/services/tim-chat-navigation';
-import { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
+import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
 
 import { FEED_KNOWLEDGE_CONTROLLER, FEED_SHARE_SERVICE } from '../knowledge/feed-knowledge-keys';
 import { FeedDeleteConfirmationDialog } from '../views/feed-delete-confirmation-dialog';

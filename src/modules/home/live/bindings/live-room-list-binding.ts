@@ -6,7 +6,7 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 
 import { LiveRoomListController } from '../controllers/live-room-list-controller';
-import { LiveRoomListArgs } from '../models/live-room-list-args';
+import { LiveRoomListArgs } from '@/app/routes/args/live-room-list-args';
 
 /** "/live/rooms": its controller, for the kind of list its arguments name. */
 export class LiveRoomListBinding implements RouteBinding<LiveRoomListArgs | undefined> {

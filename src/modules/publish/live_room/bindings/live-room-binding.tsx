@@ -30,8 +30,8 @@ import { IMService } from '@/services/im/im-service';
 import { RTCService } from '@/services/live/rtc-service';
 import { UserService } from '@/services/session/user-service';
 import { showLiveGiftPanel } from '@/modules/common/gift_panel/show-live-gift-panel';
-import { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
-import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
+import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
+import { UserHomeArgs } from '@/app/routes/args/user-home-args';
 import { systemClock } from '@/framework/time/clock';
 
 import { LiveRoomController } from '../controllers/live-room-controller';

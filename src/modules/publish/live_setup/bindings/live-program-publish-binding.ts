@@ -24,11 +24,11 @@ import { RTCService } from '@/services/live/rtc-service';
 import { ImageCompress } from '@/services/media/image-compression';
 import { UserService } from '@/services/session/user-service';
 import { AgreementNavigation } from '@/modules/common/webview/agreement-navigation';
-import { LiveMatchSelectArgs } from '@/modules/publish/live_matches/models/live-match-select-args';
+import { LiveMatchSelectArgs } from '@/app/routes/args/live-match-select-args';
 import { systemClock } from '@/framework/time/clock';
 
 import { LiveProgramPublishController } from '../controllers/live-program-publish-controller';
-import { LiveProgramPublishArgs } from '../models/live-program-publish-args';
+import { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publish-args';
 import { LiveRoomPublishCoordinator } from '../services/live-room-publish-coordinator';
 import { LiveRoomRtcLaunchService } from '../services/live-room-rtc-launch-service';
 import { showMyActiveLiveRoomsSheet } from '../sheets/show-my-active-live-rooms-sheet';

@@ -1,6 +1,6 @@
 import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
 
-import { LiveProgramPublishArgs } from './live-program-publish-args';
+import { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publish-args';
 import {
   acceptTitleEdit,
   isLiveTitleLengthValid,
