@@ -53,7 +53,7 @@ export async function createTestMatchChat({
   const Page = () => null;
   router.setRoutes([
     { name: AppRoutes.main, page: Page },
-    { name: AppRoutes.login, page: Page, readOutsideArguments: LoginRouteArgs.fromArguments },
+    { name: AppRoutes.login, page: Page, readOutsideArguments: LoginRouteArgs.from },
     { name: AppRoutes.userHome, page: Page, readOutsideArguments: UserHomeArgs.from },
   ]);
   const driver = fakeNavigationDriver(router);

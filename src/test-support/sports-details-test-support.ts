@@ -67,8 +67,8 @@ export function setUpDetailsController(fields: DetailsFields) {
   router.setRoutes([
     { name: AppRoutes.main, page: Page },
     { name: AppRoutes.analyzeMatch, page: Page, readOutsideArguments: MatchAnalyzeArgs.from },
-    { name: AppRoutes.publishLiveRoom, page: Page, readOutsideArguments: LiveRoomArgs.parse },
-    { name: AppRoutes.commonWebView, page: Page, readOutsideArguments: CommonWebViewArgs.fromArguments },
+    { name: AppRoutes.publishLiveRoom, page: Page, readOutsideArguments: LiveRoomArgs.from },
+    { name: AppRoutes.commonWebView, page: Page, readOutsideArguments: CommonWebViewArgs.from },
     { name: AppRoutes.userVip, page: Page },
   ]);
   const driver = fakeNavigationDriver(router);

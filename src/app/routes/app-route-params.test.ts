@@ -18,7 +18,7 @@ describe('AppRouteParams', () => {
     router.setRoutes([
       { name: AppRoutes.main, page: Page },
       { name: AppRoutes.login, page: Page },
-      { name: AppRoutes.commonWebView, page: Page, readOutsideArguments: CommonWebViewArgs.fromArguments },
+      { name: AppRoutes.commonWebView, page: Page, readOutsideArguments: CommonWebViewArgs.from },
     ]);
     const driver = fakeNavigationDriver(router);
     router.attach(driver);

@@ -82,7 +82,7 @@ describe('the chat routes', () => {
     const announcement = new TimGroupAnnouncementArgs('g1', '', undefined);
 
     expect(read(AppRoutes.chatGroupQrcode, qrcode)).toBe(qrcode);
-    expect(TimGroupAnnouncementArgs.parse(read(AppRoutes.chatGroupAnnouncement, announcement))).toBe(
+    expect(TimGroupAnnouncementArgs.from(read(AppRoutes.chatGroupAnnouncement, announcement))).toBe(
       announcement,
     );
     expect(read(AppRoutes.chatGroupRemark, { remark: 'x' })).toEqual({ remark: 'x' });
@@ -93,6 +93,6 @@ describe('the chat routes', () => {
       requestId: '42',
       status: 1,
     });
-    expect(TimFriendRequestDetailArgs.parse('x').requestId).toBe('');
+    expect(TimFriendRequestDetailArgs.from('x').requestId).toBe('');
   });
 });

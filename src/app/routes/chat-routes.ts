@@ -57,13 +57,13 @@ function chatPageRoute<TName extends RouteName>(
 export const ChatRoutes = routeList(() => [
   chatPageRoute(AppRoutes.chatFriendRequests, 'friendRequests', signedIn),
   chatPageRoute(AppRoutes.chatFriendRequestDetail, 'friendRequestDetail', signedIn, (raw) =>
-    TimFriendRequestDetailArgs.parse(raw),
+    TimFriendRequestDetailArgs.from(raw),
   ),
   chatPageRoute(AppRoutes.chatSystemNotices, 'systemNotices', signedIn),
   chatPageRoute(AppRoutes.chatInteractionNotices, 'interactionNotices', signedIn, (raw) =>
-    TimInteractionNoticesArgs.parse(raw),
+    TimInteractionNoticesArgs.from(raw),
   ),
-  chatPageRoute(AppRoutes.chatContacts, 'contacts', signedIn, (raw) => TimContactsArgs.parse(raw)),
+  chatPageRoute(AppRoutes.chatContacts, 'contacts', signedIn, (raw) => TimContactsArgs.from(raw)),
   {
     name: AppRoutes.chatSearch,
     page: lazyRoutePage(

@@ -27,7 +27,7 @@ export const CommonRoutes = routeList(() => [
   {
     name: AppRoutes.commonWebView,
     page: webViewPage(),
-    readOutsideArguments: CommonWebViewArgs.fromArguments,
+    readOutsideArguments: CommonWebViewArgs.from,
     middlewares: [],
   },
   featureRouteWithArguments(AppRoutes.commonReportReason, ReportArgs.from, { requiresLogin: true }),

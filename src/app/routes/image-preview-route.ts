@@ -12,7 +12,7 @@ export function imagePreviewRoute(): AppRoute {
     page: lazyRoutePage(() =>
       import('./pages/image-preview-pages').then((loaded) => loaded.ImagePreviewPages.preview),
     ),
-    readOutsideArguments: ImagePreviewArgs.fromArguments,
+    readOutsideArguments: ImagePreviewArgs.from,
     middlewares: [],
     transition: 'fade',
   };

@@ -36,7 +36,7 @@ export const MinorModeRoutes = routeList(() => [
   {
     name: AppRoutes.minorModeAgreement,
     page: webViewPage(),
-    readOutsideArguments: CommonWebViewArgs.fromArguments,
+    readOutsideArguments: CommonWebViewArgs.from,
     middlewares: [],
   },
 ]);

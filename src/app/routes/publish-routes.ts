@@ -32,7 +32,7 @@ export const PublishRoutes = routeList(() => [
     middlewares: signedInOnly(),
     transition: 'downToUp',
     fullscreenDialog: true,
-    readOutsideArguments: (raw) => LiveProgramPublishArgs.parse(raw),
+    readOutsideArguments: (raw) => LiveProgramPublishArgs.from(raw),
   },
   {
     name: AppRoutes.publishLiveMatches,
@@ -41,7 +41,7 @@ export const PublishRoutes = routeList(() => [
     ),
     middlewares: signedInOnly(),
     transition: 'rightToLeft',
-    readOutsideArguments: (raw) => LiveMatchSelectArgs.parse(raw),
+    readOutsideArguments: (raw) => LiveMatchSelectArgs.from(raw),
   },
   {
     name: AppRoutes.publishShortVideoEdit,
@@ -74,7 +74,7 @@ export const PublishRoutes = routeList(() => [
     transition: 'rightToLeft',
     // The page sends every back to the room's own exit; a finished swipe could not be refused.
     popGesture: false,
-    readOutsideArguments: (raw) => LiveRoomArgs.parse(raw),
+    readOutsideArguments: (raw) => LiveRoomArgs.from(raw),
     writeOutsideArguments: (args) => args.toAddressQuery(),
   },
 ]);

@@ -90,7 +90,7 @@ describe('route arguments in the address', () => {
     {
       page: 'a live room watched',
       args: new LiveRoomArgs('5001', 'audience'),
-      read: (raw: unknown) => LiveRoomArgs.parse(raw),
+      read: (raw: unknown) => LiveRoomArgs.from(raw),
       query: { roomId: '5001', role: 'audience' },
     },
   ])('writes $page as its query and reads the same page back from it', ({ args, read, query }) => {

@@ -13,7 +13,7 @@ function setUp() {
       name: '/common/image-preview',
       page: () => null,
       transition: 'fade',
-      readOutsideArguments: ImagePreviewArgs.fromArguments,
+      readOutsideArguments: ImagePreviewArgs.from,
     },
   ]);
   const driver = fakeNavigationDriver(router);
@@ -39,7 +39,7 @@ describe('AppImagePreview.open', () => {
     const top = driver.stack[driver.stack.length - 1];
 
     expect(top?.name).toBe('/common/image-preview');
-    const args = ImagePreviewArgs.fromArguments(top?.arguments);
+    const args = ImagePreviewArgs.from(top?.arguments);
     expect(args.sources).toEqual(['a.png', 'b.png', 'c.png']);
     expect(args.initialIndex).toBe(2);
     await Promise.resolve();

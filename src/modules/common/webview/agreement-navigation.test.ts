@@ -24,8 +24,8 @@ describe('AgreementNavigation.open', () => {
     );
     AppNavigator.setRoutes([
       { name: '/', page: Page },
-      { name: '/common/webview', page: Page, readOutsideArguments: CommonWebViewArgs.fromArguments },
-      { name: '/minor-mode/agreement', page: Page, readOutsideArguments: CommonWebViewArgs.fromArguments },
+      { name: '/common/webview', page: Page, readOutsideArguments: CommonWebViewArgs.from },
+      { name: '/minor-mode/agreement', page: Page, readOutsideArguments: CommonWebViewArgs.from },
     ]);
     AppNavigator.attach(driver);
     void AppNavigator.offAll('/');

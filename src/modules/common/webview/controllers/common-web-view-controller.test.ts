@@ -59,7 +59,7 @@ async function openMinorModeAgreementRoute(): Promise<void> {
     {
       name: '/minor-mode/agreement',
       page: () => null,
-      readOutsideArguments: CommonWebViewArgs.fromArguments,
+      readOutsideArguments: CommonWebViewArgs.from,
     },
   ]);
   AppNavigator.attach(fakeNavigationDriver(AppNavigator));
@@ -251,7 +251,7 @@ describe('CommonWebViewController', () => {
     ])('for $situation sends $sent', async ({ url, token, sent }) => {
       const userService = await userServiceWithToken(token);
 
-      const { webView } = start(CommonWebViewArgs.fromArguments(url), userService);
+      const { webView } = start(CommonWebViewArgs.from(url), userService);
 
       expect(webView.request?.headers.Authorization).toBe(sent);
     });

@@ -11,7 +11,7 @@ import { LiveRoomListArgs } from '@/app/routes/args/live-room-list-args';
 /** "/live/rooms": its controller, for the kind of list its arguments name. */
 export class LiveRoomListBinding implements RouteBinding<LiveRoomListArgs | undefined> {
   dependencies(args: LiveRoomListArgs | undefined): void {
-    const parsed = LiveRoomListArgs.parse(args);
+    const parsed = LiveRoomListArgs.from(args);
     Locator.lazyPut(
       LiveRoomListController,
       () =>

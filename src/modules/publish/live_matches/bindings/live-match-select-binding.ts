@@ -18,7 +18,7 @@ import { LiveMatchSelectArgs } from '@/app/routes/args/live-match-select-args';
 /** "/publish/live/matches": its controller over the anchor's match use cases. */
 export class LiveMatchSelectBinding implements RouteBinding<LiveMatchSelectArgs | undefined> {
   dependencies(rawArgs: LiveMatchSelectArgs | undefined): void {
-    const args = LiveMatchSelectArgs.parse(rawArgs);
+    const args = LiveMatchSelectArgs.from(rawArgs);
     Locator.lazyPut(LiveMatchSelectController, () => {
       const users = Locator.find(UserService);
       return new LiveMatchSelectController({

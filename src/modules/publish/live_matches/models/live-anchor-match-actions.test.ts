@@ -138,6 +138,6 @@ describe('the tiles and day headers', () => {
     [{ pickOnly: 'yes' }, false],
     [undefined, false],
   ])('pick-only of %p is %s', (value, pickOnly) => {
-    expect(LiveMatchSelectArgs.parse(value).pickOnly).toBe(pickOnly);
+    expect(LiveMatchSelectArgs.from(value).pickOnly).toBe(pickOnly);
   });
 });

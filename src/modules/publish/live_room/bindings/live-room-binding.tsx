@@ -56,7 +56,7 @@ export class LiveRoomBinding implements RouteBinding {
 
   dependencies(): void {
     const videos = () => Locator.find(VideoFeedRepository);
-    const args = LiveRoomArgs.parse(this.opening.routeArguments);
+    const args = LiveRoomArgs.from(this.opening.routeArguments);
     // The gift and like use cases are the room's own; a second opening keeps the first one's.
     Locator.lazyPut(SendLiveGiftUseCase, () => new SendLiveGiftUseCase(videos()), recreatable);
     Locator.lazyPut(SendLiveRoomLikeUseCase, () => new SendLiveRoomLikeUseCase(videos()), recreatable);

@@ -36,7 +36,7 @@ import { showMyActiveLiveRoomsSheet } from '../sheets/show-my-active-live-rooms-
 /** "/publish/live": the setup controller with its coordinator, launch service and cover pipeline. */
 export class LiveProgramPublishBinding implements RouteBinding<LiveProgramPublishArgs | undefined> {
   dependencies(rawArgs: LiveProgramPublishArgs | undefined): void {
-    const args = LiveProgramPublishArgs.parse(rawArgs);
+    const args = LiveProgramPublishArgs.from(rawArgs);
     const rtc = Locator.find(RTCService);
     void rtc.init();
     const getToken = Locator.find(GetLiveRtcTokenUseCase);

@@ -82,7 +82,7 @@ export class ShortVideoEditBinding implements RouteBinding<ShortVideoEditArgs | 
   }
 
   dependencies(raw: ShortVideoEditArgs | undefined): void {
-    const args = ShortVideoEditArgs.tryParse(raw);
+    const args = ShortVideoEditArgs.from(raw);
     Locator.lazyPut(ShortVideoEditController, () => this.controller(args));
   }
 

@@ -145,7 +145,7 @@ export class LoginController extends BaseController {
       this.phone = isCnMobile(stored) ? stored : '';
     });
     if (agreed) void this.storeAgreementAcceptance();
-    this.routeArgs = LoginRouteArgs.fromArguments(this.options.routeArguments);
+    this.routeArgs = LoginRouteArgs.from(this.options.routeArguments);
   }
 
   protected override onClose(): void {
