@@ -90,10 +90,19 @@ module.exports = {
     },
     {
       name: 'modules-import-only-route-names-from-app',
-      comment: 'Features take from the composition root only the route names and the route parameter types.',
+      comment:
+        'Features take from the composition root only the route names, the route parameter types and the route arguments (src/app/routes/args).',
       severity: 'error',
       from: { path: '^src/modules/' },
-      to: { path: '^src/app/', pathNot: '^src/app/routes/(app-routes|app-route-params)\\.ts$' },
+      to: { path: '^src/app/', pathNot: '^src/app/routes/((app-routes|app-route-params)\\.ts$|args/)' },
+    },
+    {
+      name: 'route-args-sit-below-modules',
+      comment:
+        'The route arguments (src/app/routes/args), which every feature may import, build only on the layers below the features: they import no feature and nothing else of the composition root.',
+      severity: 'error',
+      from: { path: '^src/app/routes/args/' },
+      to: { path: ['^src/modules/', '^src/app/'], pathNot: '^src/app/routes/args/' },
     },
     {
       name: 'domain-is-pure',

@@ -27,7 +27,7 @@ import { ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
 import { SportsDetailsController } from '@/modules/analyze/controllers/sports-details-controller';
 import type { SportsCursorValue } from '@/modules/analyze/models/sports-cursor-value';
-import { SportsDetailArgs, type SportsDetailKind } from '@/modules/analyze/models/sports-detail-args';
+import { SportsDetailArgs, type SportsDetailKind } from '@/app/routes/args/sports-detail-args';
 import { recordingToasts } from '@/test-support/recording-toasts';
 import { sportsDemoFixture, sportsDemoRepository } from '@/test-support/sports-demo-fixture';
 import { SPORTS_TEST_BASE_URL, SportsTestBackEnd } from '@/test-support/sports-test-back-end';

@@ -7,8 +7,8 @@ import { FootballCompetitionController } from '@/modules/analyze/controllers/foo
 import {
   FootballCompetitionArgs,
   type FootballCompetitionTab,
-} from '@/modules/analyze/models/football-competition-args';
-import { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
+} from '@/app/routes/args/football-competition-args';
+import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
 import { FootballCompetitionSource } from '@/modules/analyze/services/football-competition-source';
 import { systemSportsTimers } from '@/modules/analyze/services/sports-analyze-seams';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';

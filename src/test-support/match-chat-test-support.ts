@@ -5,8 +5,8 @@ import type { LiveGift } from '@/domain/entities/live/live-gift';
 import { ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
 import { MatchChatController } from '@/modules/analyze/controllers/match-chat-controller';
-import { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
-import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
+import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
+import { UserHomeArgs } from '@/app/routes/args/user-home-args';
 import { UnavailableGiftAnimationPlayers } from '@/platform/gift_animation/unavailable-gift-animation-players';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import { createTestImService } from '@/test-support/im-test-support';
@@ -53,7 +53,7 @@ export async function createTestMatchChat({
   const Page = () => null;
   router.setRoutes([
     { name: AppRoutes.main, page: Page },
-    { name: AppRoutes.login, page: Page, readOutsideArguments: LoginRouteArgs.fromArguments },
+    { name: AppRoutes.login, page: Page, readOutsideArguments: LoginRouteArgs.from },
     { name: AppRoutes.userHome, page: Page, readOutsideArguments: UserHomeArgs.from },
   ]);
   const driver = fakeNavigationDriver(router);

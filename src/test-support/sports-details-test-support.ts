@@ -7,11 +7,11 @@ import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import { ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
 import { SportsDetailsController } from '@/modules/analyze/controllers/sports-details-controller';
-import { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
-import { SportsDetailArgs, type SportsDetailKind } from '@/modules/analyze/models/sports-detail-args';
+import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import { SportsDetailArgs, type SportsDetailKind } from '@/app/routes/args/sports-detail-args';
 import { SportsIntelligenceState } from '@/modules/analyze/models/sports-intelligence-state';
 import type { SportsIntelligenceCoordination } from '@/modules/analyze/services/sports-analyze-collaborators';
-import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
+import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import { recordingToasts } from '@/test-support/recording-toasts';
 import { ScriptedSportsRepository } from '@/test-support/scripted-sports-repository';
@@ -67,8 +67,8 @@ export function setUpDetailsController(fields: DetailsFields) {
   router.setRoutes([
     { name: AppRoutes.main, page: Page },
     { name: AppRoutes.analyzeMatch, page: Page, readOutsideArguments: MatchAnalyzeArgs.from },
-    { name: AppRoutes.publishLiveRoom, page: Page, readOutsideArguments: LiveRoomArgs.parse },
-    { name: AppRoutes.commonWebView, page: Page, readOutsideArguments: CommonWebViewArgs.fromArguments },
+    { name: AppRoutes.publishLiveRoom, page: Page, readOutsideArguments: LiveRoomArgs.from },
+    { name: AppRoutes.commonWebView, page: Page, readOutsideArguments: CommonWebViewArgs.from },
     { name: AppRoutes.userVip, page: Page },
   ]);
   const driver = fakeNavigationDriver(router);

@@ -25,7 +25,7 @@ import { MainController } from '@/modules/shell/controllers/main-controller';
 import { ShellChromeController } from '@/modules/shell/controllers/shell-chrome-controller';
 import { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
 import { TimMessagesController } from '@/modules/chat/controllers/tim-messages-controller';
-import { TimInteractionNoticesArgs } from '@/modules/chat/models/tim-interaction-notices-args';
+import { TimInteractionNoticesArgs } from '@/app/routes/args/tim-interaction-notices-args';
 import { ImClient } from '@/platform/im/im-client-types';
 import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
 import { DeviceConnectivity } from '@/platform/connectivity/connectivity';

@@ -11,7 +11,7 @@ import { GetMyKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/g
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { TimMessagesController } from '@/modules/chat/controllers/tim-messages-controller';
-import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
+import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
 import { FeedKnowledgeController } from '@/modules/home/knowledge/feed-knowledge-controller';
 import { FEED_KNOWLEDGE_CONTROLLER, FEED_SHARE_SERVICE } from '@/modules/home/knowledge/feed-knowledge-keys';
 import { VideoCommentPlanPickerController } from '@/modules/home/knowledge/video-comment-plan-picker-controller';

@@ -1,7 +1,7 @@
 import { NEEDS_AFTER_FIRST_FRAME_SERVICES } from '@/app/binding/after-first-frame-services';
-import { FootballCompetitionArgs } from '@/modules/analyze/models/football-competition-args';
-import { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
-import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
+import { FootballCompetitionArgs } from '@/app/routes/args/football-competition-args';
+import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
 
 import type { AddressQuery, AppRoute } from '@/framework/navigation/route-types';
 

@@ -3,12 +3,12 @@ import { MinorModeMiddleware } from '@/services/minor_mode/minor-mode-middleware
 import { MinorModeRouteRules } from '@/services/minor_mode/minor-mode-route-rules';
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
-import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
+import { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
 import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { NearbyLocationBinding } from '@/modules/common/location/bindings/nearby-location-binding';
 import { GlobalSearchBinding } from '@/modules/common/search/bindings/global-search-binding';
 import { CommonWebViewBinding } from '@/modules/common/webview/bindings/common-web-view-binding';
-import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
+import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
 import { CommonWebViewPage } from '@/modules/common/webview/pages/common-web-view-page';
 import { MinorModeBinding } from '@/modules/user/minor_mode/bindings/minor-mode-binding';
 import { MinorModeGateBinding } from '@/modules/user/minor_mode/bindings/minor-mode-gate-binding';

@@ -1,8 +1,8 @@
 import { ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
-import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
-import { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
+import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
+import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
 
 import { AppRoutes } from './app-routes';
 import type { AppRouteParams } from './app-route-params';
@@ -18,7 +18,7 @@ describe('AppRouteParams', () => {
     router.setRoutes([
       { name: AppRoutes.main, page: Page },
       { name: AppRoutes.login, page: Page },
-      { name: AppRoutes.commonWebView, page: Page, readOutsideArguments: CommonWebViewArgs.fromArguments },
+      { name: AppRoutes.commonWebView, page: Page, readOutsideArguments: CommonWebViewArgs.from },
     ]);
     const driver = fakeNavigationDriver(router);
     router.attach(driver);

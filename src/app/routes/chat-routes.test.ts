@@ -1,11 +1,11 @@
 import { Locator, ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
-import { TimChatInfoArgs } from '@/modules/chat/models/tim-chat-info-args';
+import { TimChatInfoArgs } from '@/app/routes/args/tim-chat-info-args';
 import { conversationOfId } from '@/modules/chat/models/tim-conversation-record';
-import { TimEditGroupNameArgs } from '@/modules/chat/models/tim-edit-group-name-args';
-import { TimFriendRequestDetailArgs } from '@/modules/chat/models/tim-friend-request-detail-args';
-import { TimGroupAnnouncementArgs } from '@/modules/chat/models/tim-group-announcement-args';
-import { TimGroupQrcodeArgs } from '@/modules/chat/models/tim-group-qrcode-args';
+import { TimEditGroupNameArgs } from '@/app/routes/args/tim-edit-group-name-args';
+import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
+import { TimGroupAnnouncementArgs } from '@/app/routes/args/tim-group-announcement-args';
+import { TimGroupQrcodeArgs } from '@/app/routes/args/tim-group-qrcode-args';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 
 import { AppPages } from './app-pages';
@@ -82,7 +82,7 @@ describe('the chat routes', () => {
     const announcement = new TimGroupAnnouncementArgs('g1', '', undefined);
 
     expect(read(AppRoutes.chatGroupQrcode, qrcode)).toBe(qrcode);
-    expect(TimGroupAnnouncementArgs.parse(read(AppRoutes.chatGroupAnnouncement, announcement))).toBe(
+    expect(TimGroupAnnouncementArgs.from(read(AppRoutes.chatGroupAnnouncement, announcement))).toBe(
       announcement,
     );
     expect(read(AppRoutes.chatGroupRemark, { remark: 'x' })).toEqual({ remark: 'x' });
@@ -93,6 +93,6 @@ describe('the chat routes', () => {
       requestId: '42',
       status: 1,
     });
-    expect(TimFriendRequestDetailArgs.parse('x').requestId).toBe('');
+    expect(TimFriendRequestDetailArgs.from('x').requestId).toBe('');
   });
 });

@@ -1,9 +1,9 @@
 import { NEEDS_AFTER_FIRST_FRAME_SERVICES } from '@/app/binding/after-first-frame-services';
 import type { AppRoute, RouteName } from '@/framework/navigation/route-types';
-import { TimContactsArgs } from '@/modules/chat/models/tim-contacts-args';
+import { TimContactsArgs } from '@/app/routes/args/tim-contacts-args';
 import { readChatInfoArgument, readChatSessionArgument } from '@/modules/chat/models/tim-conversation-record';
-import { TimFriendRequestDetailArgs } from '@/modules/chat/models/tim-friend-request-detail-args';
-import { TimInteractionNoticesArgs } from '@/modules/chat/models/tim-interaction-notices-args';
+import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
+import { TimInteractionNoticesArgs } from '@/app/routes/args/tim-interaction-notices-args';
 
 import type { AppRouteParams } from './app-route-params';
 import { AppRoutes } from './app-routes';
@@ -57,13 +57,13 @@ function chatPageRoute<TName extends RouteName>(
 export const ChatRoutes = routeList(() => [
   chatPageRoute(AppRoutes.chatFriendRequests, 'friendRequests', signedIn),
   chatPageRoute(AppRoutes.chatFriendRequestDetail, 'friendRequestDetail', signedIn, (raw) =>
-    TimFriendRequestDetailArgs.parse(raw),
+    TimFriendRequestDetailArgs.from(raw),
   ),
   chatPageRoute(AppRoutes.chatSystemNotices, 'systemNotices', signedIn),
   chatPageRoute(AppRoutes.chatInteractionNotices, 'interactionNotices', signedIn, (raw) =>
-    TimInteractionNoticesArgs.parse(raw),
+    TimInteractionNoticesArgs.from(raw),
   ),
-  chatPageRoute(AppRoutes.chatContacts, 'contacts', signedIn, (raw) => TimContactsArgs.parse(raw)),
+  chatPageRoute(AppRoutes.chatContacts, 'contacts', signedIn, (raw) => TimContactsArgs.from(raw)),
   {
     name: AppRoutes.chatSearch,
     page: lazyRoutePage(

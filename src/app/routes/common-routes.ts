@@ -1,5 +1,5 @@
-import { ReportArgs } from '@/modules/common/report/report-args';
-import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
+import { ReportArgs } from '@/app/routes/args/report-args';
+import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
 
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
@@ -27,7 +27,7 @@ export const CommonRoutes = routeList(() => [
   {
     name: AppRoutes.commonWebView,
     page: webViewPage(),
-    readOutsideArguments: CommonWebViewArgs.fromArguments,
+    readOutsideArguments: CommonWebViewArgs.from,
     middlewares: [],
   },
   featureRouteWithArguments(AppRoutes.commonReportReason, ReportArgs.from, { requiresLogin: true }),

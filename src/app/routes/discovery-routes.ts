@@ -1,9 +1,9 @@
-import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
-import { ExpertContentsArgs } from '@/modules/discovery/expert/expert-contents-args';
-import { ExpertFansArgs } from '@/modules/discovery/expert/expert-fans-args';
-import { ExpertHomeArgs } from '@/modules/discovery/expert/expert-home-args';
-import { ExpertRankingArgs } from '@/modules/discovery/expert/expert-ranking-args';
-import { ProgramPublishArgs } from '@/modules/discovery/program/program-publish-args';
+import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
+import { ExpertContentsArgs } from '@/app/routes/args/expert-contents-args';
+import { ExpertFansArgs } from '@/app/routes/args/expert-fans-args';
+import { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
+import { ExpertRankingArgs } from '@/app/routes/args/expert-ranking-args';
+import { ProgramPublishArgs } from '@/app/routes/args/program-publish-args';
 
 import type { AppRoute } from '@/framework/navigation/route-types';
 

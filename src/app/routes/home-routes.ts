@@ -1,5 +1,5 @@
-import { VideoCommentSheetArgs } from '@/modules/home/comments/models/video-comment-sheet-args';
-import { LiveRoomListArgs } from '@/modules/home/live/models/live-room-list-args';
+import { VideoCommentSheetArgs } from '@/app/routes/args/video-comment-sheet-args';
+import { LiveRoomListArgs } from '@/app/routes/args/live-room-list-args';
 
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';

@@ -1,6 +1,6 @@
 import type { AppRoute } from '@/framework/navigation/route-types';
 
-import { ImagePreviewArgs } from '@/modules/common/image_preview/image-preview-args';
+import { ImagePreviewArgs } from '@/app/routes/args/image-preview-args';
 
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
@@ -12,7 +12,7 @@ export function imagePreviewRoute(): AppRoute {
     page: lazyRoutePage(() =>
       import('./pages/image-preview-pages').then((loaded) => loaded.ImagePreviewPages.preview),
     ),
-    readOutsideArguments: ImagePreviewArgs.fromArguments,
+    readOutsideArguments: ImagePreviewArgs.from,
     middlewares: [],
     transition: 'fade',
   };

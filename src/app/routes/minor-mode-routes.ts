@@ -1,5 +1,5 @@
 import { AuthMiddleware } from '@/services/session/auth-middleware';
-import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
+import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
 
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage, type LazyRoutePage, type LoadedRoutePage } from './lazy-route-page';
@@ -36,7 +36,7 @@ export const MinorModeRoutes = routeList(() => [
   {
     name: AppRoutes.minorModeAgreement,
     page: webViewPage(),
-    readOutsideArguments: CommonWebViewArgs.fromArguments,
+    readOutsideArguments: CommonWebViewArgs.from,
     middlewares: [],
   },
 ]);

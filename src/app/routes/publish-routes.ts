@@ -1,9 +1,9 @@
 import { NEEDS_AFTER_FIRST_FRAME_SERVICES } from '@/app/binding/after-first-frame-services';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import { Locator } from '@/framework/locator/service-locator';
-import { LiveMatchSelectArgs } from '@/modules/publish/live_matches/models/live-match-select-args';
-import { LiveProgramPublishArgs } from '@/modules/publish/live_setup/models/live-program-publish-args';
-import { ShortVideoEditArgs } from '@/modules/publish/short_video_edit/short-video-edit-args';
+import { LiveMatchSelectArgs } from '@/app/routes/args/live-match-select-args';
+import { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publish-args';
+import { ShortVideoEditArgs } from '@/app/routes/args/short-video-edit-args';
 import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
 
 import { AppRoutes } from './app-routes';
@@ -32,7 +32,7 @@ export const PublishRoutes = routeList(() => [
     middlewares: signedInOnly(),
     transition: 'downToUp',
     fullscreenDialog: true,
-    readOutsideArguments: (raw) => LiveProgramPublishArgs.parse(raw),
+    readOutsideArguments: (raw) => LiveProgramPublishArgs.from(raw),
   },
   {
     name: AppRoutes.publishLiveMatches,
@@ -41,7 +41,7 @@ export const PublishRoutes = routeList(() => [
     ),
     middlewares: signedInOnly(),
     transition: 'rightToLeft',
-    readOutsideArguments: (raw) => LiveMatchSelectArgs.parse(raw),
+    readOutsideArguments: (raw) => LiveMatchSelectArgs.from(raw),
   },
   {
     name: AppRoutes.publishShortVideoEdit,
@@ -74,7 +74,7 @@ export const PublishRoutes = routeList(() => [
     transition: 'rightToLeft',
     // The page sends every back to the room's own exit; a finished swipe could not be refused.
     popGesture: false,
-    readOutsideArguments: (raw) => LiveRoomArgs.parse(raw),
+    readOutsideArguments: (raw) => LiveRoomArgs.from(raw),
     writeOutsideArguments: (args) => args.toAddressQuery(),
   },
 ]);

@@ -1,12 +1,12 @@
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
-import { FootballCompetitionArgs } from '@/modules/analyze/models/football-competition-args';
-import { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
-import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
-import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
-import { ExpertContentsArgs } from '@/modules/discovery/expert/expert-contents-args';
-import { ExpertHomeArgs } from '@/modules/discovery/expert/expert-home-args';
-import { ExpertRankingArgs } from '@/modules/discovery/expert/expert-ranking-args';
-import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
+import { FootballCompetitionArgs } from '@/app/routes/args/football-competition-args';
+import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
+import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
+import { ExpertContentsArgs } from '@/app/routes/args/expert-contents-args';
+import { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
+import { ExpertRankingArgs } from '@/app/routes/args/expert-ranking-args';
+import { UserHomeArgs } from '@/app/routes/args/user-home-args';
 
 /** The query fields of an address, as the browser hands them back after a reload. */
 function throughAddress(query: Readonly<Record<string, string>>): Record<string, string> {
@@ -90,7 +90,7 @@ describe('route arguments in the address', () => {
     {
       page: 'a live room watched',
       args: new LiveRoomArgs('5001', 'audience'),
-      read: (raw: unknown) => LiveRoomArgs.parse(raw),
+      read: (raw: unknown) => LiveRoomArgs.from(raw),
       query: { roomId: '5001', role: 'audience' },
     },
   ])('writes $page as its query and reads the same page back from it', ({ args, read, query }) => {

@@ -1,5 +1,5 @@
-import { ProfileVideoPlaylistArgs } from '@/modules/user/profile/profile-video-playlist-args';
-import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
+import { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
+import { UserHomeArgs } from '@/app/routes/args/user-home-args';
 
 import { AuthMiddleware } from '@/services/session/auth-middleware';
 import { Locator } from '@/framework/locator/service-locator';

@@ -85,7 +85,7 @@ class MinorModeAccessState {
     if (rules.isSignIn(path)) return !service.isOwnerSignedIn;
     if (rules.isLiveRoom(path)) {
       const args = routeArguments === undefined ? AppNavigator.current?.arguments : routeArguments;
-      if (LiveRoomArgs.parse(args).role === 'host') return false;
+      if (LiveRoomArgs.from(args).role === 'host') return false;
     }
     return !rules.isRefused(path) && rules.feature(path) === undefined;
   }

@@ -27,7 +27,7 @@ describe('LiveRoomArgs', () => {
     { case: 'a null room id', value: { roomId: null, role: 'audience' }, roomId: '', role: 'audience' },
     { case: 'a text', value: '880047', roomId: '', role: 'host' },
   ])('parses $case', ({ value, roomId, role }) => {
-    expect(LiveRoomArgs.parse(value)).toEqual(new LiveRoomArgs(roomId, role as 'host' | 'audience'));
+    expect(LiveRoomArgs.from(value)).toEqual(new LiveRoomArgs(roomId, role as 'host' | 'audience'));
   });
 
   it('opens a hall room or a match room for the audience with the trimmed id', () => {

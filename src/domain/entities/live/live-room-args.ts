@@ -21,7 +21,7 @@ export class LiveRoomArgs {
    * the minor-mode guard relies on that to refuse a room opened without a viewer role. The role
    * is only a request; the room takes the host path only for the signed-in anchor.
    */
-  static parse(value: unknown): LiveRoomArgs {
+  static from(value: unknown): LiveRoomArgs {
     if (value instanceof LiveRoomArgs) return value;
     if (!isJsonObject(value)) return new LiveRoomArgs('', 'host');
     const role = lenientText(value.role).trim().toLowerCase();
@@ -38,7 +38,7 @@ export class LiveRoomArgs {
     return new LiveRoomArgs(room.roomId.trim(), 'audience');
   }
 
-  /** The fields `parse` reads back, for the page's address. */
+  /** The fields `from` reads back, for the page's address. */
   toAddressQuery(): Readonly<Record<string, string>> {
     return { roomId: this.roomId, role: this.role };
   }

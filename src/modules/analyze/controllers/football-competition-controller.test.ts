@@ -10,7 +10,7 @@ import {
   setUpCompetitionController,
 } from '@/test-support/football-competition-test-support';
 
-import { MatchAnalyzeArgs } from '../models/match-analyze-args';
+import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
 
 type Page = ReturnType<typeof setUpCompetitionController>;
 

@@ -21,7 +21,7 @@ import {
   FOOTBALL_COMPETITION_TABS,
   type FootballCompetitionArgs,
   type FootballCompetitionTab,
-} from '../models/football-competition-args';
+} from '@/app/routes/args/football-competition-args';
 import {
   competitionFixtures,
   competitionNearestRound,
@@ -32,7 +32,7 @@ import {
   EMPTY_FOOTBALL_COMPETITION_SUPPLEMENT,
   type FootballCompetitionSupplement,
 } from '../models/football-competition-supplement';
-import { MatchAnalyzeArgs } from '../models/match-analyze-args';
+import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
 import { SportsCursorPager } from '../models/sports-cursor-pager';
 import { SportsSection } from '../models/sports-section';
 import type { FootballCompetitionSource } from '../services/football-competition-source';

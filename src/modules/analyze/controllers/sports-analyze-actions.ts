@@ -6,13 +6,13 @@ import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowle
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
 import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id';
-import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
-import { ExpertHomeArgs } from '@/modules/discovery/expert/expert-home-args';
+import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
+import { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
 
-import { FootballCompetitionArgs } from '../models/football-competition-args';
-import { MatchAnalyzeArgs } from '../models/match-analyze-args';
+import { FootballCompetitionArgs } from '@/app/routes/args/football-competition-args';
+import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
 import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
-import type { SportsDetailArgs } from '../models/sports-detail-args';
+import type { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
 import type { SportsRefreshResult } from '../services/sports-analyze-collaborators';
 import type { SportsAnalyzeParts } from './sports-analyze-parts';
 import { SportsAnalyzeOptions } from './sports-analyze-options';

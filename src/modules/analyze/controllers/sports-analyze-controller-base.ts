@@ -5,7 +5,7 @@ import { AppLogger } from '@/core/utils/app-logger';
 import { BaseController } from '@/framework/controller/base-controller';
 import { runAfterNextFrame } from '@/framework/time/frame';
 
-import type { MatchAnalyzeArgs } from '../models/match-analyze-args';
+import type { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
 import type { SportsAnalyzeState } from '../models/sports-analyze-state';
 import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
 import { isSportsFinalStage, isSportsLiveStage, isSportsPregameStage } from '../models/sports-match-stage';

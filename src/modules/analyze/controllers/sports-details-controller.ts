@@ -21,10 +21,10 @@ import type { SportsStandingsVO } from '@/domain/entities/sports/sports-standing
 import type { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { AppRouter } from '@/framework/navigation/app-router';
-import { CommonWebViewArgs } from '@/modules/common/webview/common-web-view-args';
+import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
 
-import { MatchAnalyzeArgs } from '../models/match-analyze-args';
-import type { SportsDetailArgs } from '../models/sports-detail-args';
+import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import type { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
 import { SportsDetailsOptions, type SportsDetailOption } from '../models/sports-details-options';
 import type { SportsIntelligenceState } from '../models/sports-intelligence-state';
 import { isSportsPregameStage } from '../models/sports-match-stage';

@@ -1,6 +1,6 @@
 import type { SportsOddsBoardRowVO, SportsOddsBoardVO } from '@/domain/entities/sports/sports-odds-board-vo';
 
-import { SportsDetailArgs } from './sports-detail-args';
+import { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
 
 export type FootballOddsHistoryTarget = {
   readonly sportsMatchId: string;

@@ -8,7 +8,10 @@ import { useCallback } from 'react';
 
 import type { SportsRoutePageProps } from '../bindings/sports-route-scope';
 import { FootballCompetitionController } from '../controllers/football-competition-controller';
-import { FootballCompetitionArgs, type FootballCompetitionTab } from '../models/football-competition-args';
+import {
+  FootballCompetitionArgs,
+  type FootballCompetitionTab,
+} from '@/app/routes/args/football-competition-args';
 import { FootballCompetitionScreen } from '../widgets/competition/football-competition-screen';
 import { useTabInAddress } from './use-tab-in-address';
 

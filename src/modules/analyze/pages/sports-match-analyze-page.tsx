@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 
 import type { SportsRoutePageProps } from '../bindings/sports-route-scope';
 import { SportsAnalyzeController } from '../controllers/sports-analyze-controller';
-import { MatchAnalyzeArgs } from '../models/match-analyze-args';
+import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
 import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
 import { SportsAnalyzeScreen } from '../screens/sports-analyze-screen';
 import { SportsColors } from '../widgets/common/sports-colors';

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { RouteEntryContext } from '@/framework/navigation/route-entry-context';
 import type { RouteEntry } from '@/framework/navigation/route-types';
-import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
+import { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
 import {
   setUpAnalyzeController,
   settle,

@@ -1,14 +1,14 @@
 import type { RouteBinding } from '@/framework/navigation/route-types';
 
-import { TimContactsArgs } from '../models/tim-contacts-args';
-import { TimEditGroupNameArgs } from '../models/tim-edit-group-name-args';
-import { TimFriendRequestDetailArgs } from '../models/tim-friend-request-detail-args';
-import { TimGroupAnnouncementArgs } from '../models/tim-group-announcement-args';
-import { TimGroupMemberPickArgs } from '../models/tim-group-member-pick-args';
-import { TimGroupQrcodeArgs } from '../models/tim-group-qrcode-args';
-import { TimGroupRemarkArgs } from '../models/tim-group-remark-args';
-import { TimInteractionNoticesArgs } from '../models/tim-interaction-notices-args';
-import { TimUserProfileArgs } from '../models/tim-user-profile-args';
+import { TimContactsArgs } from '@/app/routes/args/tim-contacts-args';
+import { TimEditGroupNameArgs } from '@/app/routes/args/tim-edit-group-name-args';
+import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
+import { TimGroupAnnouncementArgs } from '@/app/routes/args/tim-group-announcement-args';
+import { TimGroupMemberPickArgs } from '@/app/routes/args/tim-group-member-pick-args';
+import { TimGroupQrcodeArgs } from '@/app/routes/args/tim-group-qrcode-args';
+import { TimGroupRemarkArgs } from '@/app/routes/args/tim-group-remark-args';
+import { TimInteractionNoticesArgs } from '@/app/routes/args/tim-interaction-notices-args';
+import { TimUserProfileArgs } from '@/app/routes/args/tim-user-profile-args';
 
 // One binding per contact, friend, group and notice route. Their pages are placeholders for now,
 // so the bindings register no controller yet; they read the route's argument as the page's
@@ -20,7 +20,7 @@ export class TimFriendRequestsBinding implements RouteBinding {
 
 export class TimFriendRequestDetailBinding implements RouteBinding<unknown> {
   dependencies(args: unknown): void {
-    TimFriendRequestDetailArgs.parse(args);
+    TimFriendRequestDetailArgs.from(args);
   }
 }
 
@@ -30,13 +30,13 @@ export class TimSystemNoticesBinding implements RouteBinding {
 
 export class TimInteractionNoticesBinding implements RouteBinding<unknown> {
   dependencies(args: unknown): void {
-    TimInteractionNoticesArgs.parse(args);
+    TimInteractionNoticesArgs.from(args);
   }
 }
 
 export class TimContactsBinding implements RouteBinding<unknown> {
   dependencies(args: unknown): void {
-    TimContactsArgs.parse(args);
+    TimContactsArgs.from(args);
   }
 }
 
@@ -51,7 +51,7 @@ export class SearchFriendBinding implements RouteBinding {
 /** The page closes itself when the argument names no user; the binding only reads it. */
 export class ApplyAddFriendBinding implements RouteBinding<unknown> {
   dependencies(args: unknown): void {
-    TimUserProfileArgs.tryParse(args);
+    TimUserProfileArgs.from(args);
   }
 }
 
@@ -65,36 +65,36 @@ export class TimJoinedGroupsBinding implements RouteBinding {
 
 export class TimGroupQrcodeBinding implements RouteBinding<unknown> {
   dependencies(args: unknown): void {
-    TimGroupQrcodeArgs.parse(args);
+    TimGroupQrcodeArgs.from(args);
   }
 }
 
 export class TimEditGroupNameBinding implements RouteBinding<unknown> {
   dependencies(args: unknown): void {
-    TimEditGroupNameArgs.parse(args);
+    TimEditGroupNameArgs.from(args);
   }
 }
 
 export class TimGroupRemarkBinding implements RouteBinding<unknown> {
   dependencies(args: unknown): void {
-    TimGroupRemarkArgs.parse(args);
+    TimGroupRemarkArgs.from(args);
   }
 }
 
 export class TimGroupAnnouncementBinding implements RouteBinding<unknown> {
   dependencies(args: unknown): void {
-    TimGroupAnnouncementArgs.parse(args);
+    TimGroupAnnouncementArgs.from(args);
   }
 }
 
 export class TimGroupAddMembersBinding implements RouteBinding<unknown> {
   dependencies(args: unknown): void {
-    TimGroupMemberPickArgs.parse(args);
+    TimGroupMemberPickArgs.from(args);
   }
 }
 
 export class TimGroupRemoveMembersBinding implements RouteBinding<unknown> {
   dependencies(args: unknown): void {
-    TimGroupMemberPickArgs.parse(args);
+    TimGroupMemberPickArgs.from(args);
   }
 }

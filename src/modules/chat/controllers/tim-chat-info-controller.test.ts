@@ -3,7 +3,7 @@ import type { ImAppGroupMemberInfo } from '@/domain/entities/im/im-app-group-mem
 import type { ImSdkListener } from '@/platform/im/im-client-types';
 import { MemoryImClient } from '@/platform/im/memory-im-client';
 
-import { TimChatInfoArgs } from '../models/tim-chat-info-args';
+import { TimChatInfoArgs } from '@/app/routes/args/tim-chat-info-args';
 import { conversationOfId } from '../models/tim-conversation-record';
 import { TimChatInfoController, type TimChatInfoRemote } from './tim-chat-info-controller';
 import { TimGroupInfoFlows } from './tim-group-info-flows';

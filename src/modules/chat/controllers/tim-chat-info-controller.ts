@@ -17,7 +17,7 @@ import type {
   ImGroupMember,
   ImGroupMemberStore,
 } from '@/platform/im/im-client-types';
-import type { ReportArgs } from '@/modules/common/report/report-args';
+import type { ReportArgs } from '@/app/routes/args/report-args';
 
 import {
   conversationOfArgument,

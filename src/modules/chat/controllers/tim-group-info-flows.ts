@@ -2,11 +2,11 @@ import { AppRoutes } from '@/app/routes/app-routes';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import type { AppRouter } from '@/framework/navigation/app-router';
 
-import { TimEditGroupNameArgs } from '../models/tim-edit-group-name-args';
-import { TimGroupAnnouncementArgs } from '../models/tim-group-announcement-args';
-import { TimGroupMemberPickArgs } from '../models/tim-group-member-pick-args';
-import { TimGroupQrcodeArgs } from '../models/tim-group-qrcode-args';
-import { TimGroupRemarkArgs } from '../models/tim-group-remark-args';
+import { TimEditGroupNameArgs } from '@/app/routes/args/tim-edit-group-name-args';
+import { TimGroupAnnouncementArgs } from '@/app/routes/args/tim-group-announcement-args';
+import { TimGroupMemberPickArgs } from '@/app/routes/args/tim-group-member-pick-args';
+import { TimGroupQrcodeArgs } from '@/app/routes/args/tim-group-qrcode-args';
+import { TimGroupRemarkArgs } from '@/app/routes/args/tim-group-remark-args';
 import { TIM_GROUP_INFO_LOADING, type TimChatInfoController } from './tim-chat-info-controller';
 import { leaveFromInfoPage } from './tim-info-leave-flow';
 

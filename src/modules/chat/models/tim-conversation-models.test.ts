@@ -1,6 +1,6 @@
 import type { ImConversation, ImMessageContent } from '@/platform/im/im-client-types';
 
-import { TimContactsArgs } from './tim-contacts-args';
+import { TimContactsArgs } from '@/app/routes/args/tim-contacts-args';
 import { TimConversationIds } from './tim-conversation-ids';
 import { conversationOfId } from './tim-conversation-record';
 import {
@@ -8,8 +8,11 @@ import {
   formatTimConversationTimestamp,
   isTimConversationMarkedUnread,
 } from './tim-conversation-utils';
-import { InteractionNoticeType, TimInteractionNoticesArgs } from './tim-interaction-notices-args';
-import { TimUserProfileArgs } from './tim-user-profile-args';
+import {
+  InteractionNoticeType,
+  TimInteractionNoticesArgs,
+} from '@/app/routes/args/tim-interaction-notices-args';
+import { TimUserProfileArgs } from '@/app/routes/args/tim-user-profile-args';
 
 function conversation(fields: Partial<ImConversation>): ImConversation {
   return { ...conversationOfId('c2c_7'), ...fields };
@@ -58,7 +61,7 @@ describe('the lenient route arguments', () => {
     { argument: 1.5, index: 0 },
     { argument: new TimContactsArgs(3), index: 3 },
   ])('the contacts page opened with $argument shows tab $index', ({ argument, index }) => {
-    expect(TimContactsArgs.parse(argument).initialIndex).toBe(index);
+    expect(TimContactsArgs.from(argument).initialIndex).toBe(index);
   });
 
   it.each([
@@ -69,13 +72,13 @@ describe('the lenient route arguments', () => {
     { argument: -1, type: InteractionNoticeType.like },
     { argument: null, type: InteractionNoticeType.like },
   ])('the interaction notices opened with $argument start on $type.label', ({ argument, type }) => {
-    expect(TimInteractionNoticesArgs.parse(argument).initialType).toBe(type);
+    expect(TimInteractionNoticesArgs.from(argument).initialType).toBe(type);
   });
 
   it('reads a found user as a search result and nothing else', () => {
     const user = { id: '7', code: 'A7', nickname: '老炮儿', displayName: '老炮儿' };
-    expect(TimUserProfileArgs.tryParse(user)).toEqual(new TimUserProfileArgs(user, 'search'));
-    expect(TimUserProfileArgs.tryParse({ id: '7' })).toBeUndefined();
+    expect(TimUserProfileArgs.from(user)).toEqual(new TimUserProfileArgs(user, 'search'));
+    expect(TimUserProfileArgs.from({ id: '7' })).toBeUndefined();
   });
 });
 

@@ -12,7 +12,7 @@ import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
-import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
+import { UserHomeArgs } from '@/app/routes/args/user-home-args';
 import { useDrawerControls } from '@/core/widgets/drawer-context';
 import type { ImConversation } from '@/platform/im/im-client-types';
 

@@ -1,9 +1,9 @@
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { AppRoutes } from '@/app/routes/app-routes';
-import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
+import { UserHomeArgs } from '@/app/routes/args/user-home-args';
 import type { ImConversation } from '@/platform/im/im-client-types';
 
-import { TimChatInfoArgs } from '../models/tim-chat-info-args';
+import { TimChatInfoArgs } from '@/app/routes/args/tim-chat-info-args';
 
 /** Opens a chat, its info page or a user's home; each call completes when the opened page closes. */
 export const TimChatNavigation = {

@@ -3,7 +3,7 @@ import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import { ServiceLocator } from '@/framework/locator/service-locator';
 
 import { AppImagePreview } from './app-image-preview';
-import { ImagePreviewArgs } from './image-preview-args';
+import { ImagePreviewArgs } from '@/app/routes/args/image-preview-args';
 
 function setUp() {
   const router = new AppRouter(new ServiceLocator());
@@ -13,7 +13,7 @@ function setUp() {
       name: '/common/image-preview',
       page: () => null,
       transition: 'fade',
-      readOutsideArguments: ImagePreviewArgs.fromArguments,
+      readOutsideArguments: ImagePreviewArgs.from,
     },
   ]);
   const driver = fakeNavigationDriver(router);
@@ -39,7 +39,7 @@ describe('AppImagePreview.open', () => {
     const top = driver.stack[driver.stack.length - 1];
 
     expect(top?.name).toBe('/common/image-preview');
-    const args = ImagePreviewArgs.fromArguments(top?.arguments);
+    const args = ImagePreviewArgs.from(top?.arguments);
     expect(args.sources).toEqual(['a.png', 'b.png', 'c.png']);
     expect(args.initialIndex).toBe(2);
     await Promise.resolve();

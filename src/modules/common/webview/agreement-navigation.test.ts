@@ -7,7 +7,7 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 
 import { AgreementNavigation } from './agreement-navigation';
-import { CommonWebViewArgs } from './common-web-view-args';
+import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
 
 function Page() {
   return null;
@@ -24,8 +24,8 @@ describe('AgreementNavigation.open', () => {
     );
     AppNavigator.setRoutes([
       { name: '/', page: Page },
-      { name: '/common/webview', page: Page, readOutsideArguments: CommonWebViewArgs.fromArguments },
-      { name: '/minor-mode/agreement', page: Page, readOutsideArguments: CommonWebViewArgs.fromArguments },
+      { name: '/common/webview', page: Page, readOutsideArguments: CommonWebViewArgs.from },
+      { name: '/minor-mode/agreement', page: Page, readOutsideArguments: CommonWebViewArgs.from },
     ]);
     AppNavigator.attach(driver);
     void AppNavigator.offAll('/');

@@ -6,7 +6,7 @@ import { AppAgreementUrls } from '@/config/app-agreement-urls';
 import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
 import { AppNavigator } from '@/framework/navigation/app-router';
 
-import { CommonWebViewArgs } from './common-web-view-args';
+import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
 
 let opening = false;
 

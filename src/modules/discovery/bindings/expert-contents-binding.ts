@@ -6,9 +6,9 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { useOwnedController } from '@/framework/controller/use-owned-controller';
 
-import { KnowledgeContentDetailArgs } from '../content/knowledge-content-detail-args';
+import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
 import { ExpertContentsController } from '../controllers/expert-contents-controller';
-import { ExpertContentsArgs } from '../expert/expert-contents-args';
+import { ExpertContentsArgs } from '@/app/routes/args/expert-contents-args';
 
 /** The list's controller for `args`: plans open their detail over whatever shows the list. */
 function createExpertContentsController(args: ExpertContentsArgs): ExpertContentsController {

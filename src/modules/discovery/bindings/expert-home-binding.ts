@@ -9,9 +9,9 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteOpening } from '@/framework/navigation/route-opening';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 
-import { KnowledgeContentDetailArgs } from '../content/knowledge-content-detail-args';
+import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
 import { ExpertHomeController } from '../controllers/expert-home-controller';
-import { ExpertHomeArgs } from '../expert/expert-home-args';
+import { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
 
 /**
  * The binding of one opening of "/discovery/expert-home": the page's controller for the expert

@@ -11,8 +11,8 @@ import type { RouteBinding } from '@/framework/navigation/route-types';
 import { systemTimers } from '@/framework/time/timers';
 
 import { ExpertRankingController } from '../controllers/expert-ranking-controller';
-import { ExpertHomeArgs } from '../expert/expert-home-args';
-import { ExpertRankingArgs } from '../expert/expert-ranking-args';
+import { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
+import { ExpertRankingArgs } from '@/app/routes/args/expert-ranking-args';
 
 /** The binding of "/discovery/expert-ranking": the ranking's controller on the board asked for. */
 export class ExpertRankingBinding implements RouteBinding<ExpertRankingArgs> {

@@ -5,7 +5,7 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 
-import { KnowledgeContentDetailArgs } from '../content/knowledge-content-detail-args';
+import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
 import { PaymentRecordsController } from '../controllers/payment-records-controller';
 
 /** The binding of "/discovery/payment-records": the records' controller, built at its first lookup. */

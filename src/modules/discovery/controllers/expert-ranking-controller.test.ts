@@ -6,8 +6,8 @@ import type { KnowledgeExpertsFilter } from '@/domain/usecases/knowledge/get-kno
 import { testKnowledgeExpert } from '@/test-support/knowledge-test-support';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 
-import { ExpertRankingArgs } from '../expert/expert-ranking-args';
-import { ExpertRankingTab } from '../expert/expert-ranking-tab';
+import { ExpertRankingArgs } from '@/app/routes/args/expert-ranking-args';
+import { ExpertRankingTab } from '@/domain/entities/discovery/expert-ranking-tab';
 import { ExpertRankingController } from './expert-ranking-controller';
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };

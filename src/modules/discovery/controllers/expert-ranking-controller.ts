@@ -16,8 +16,8 @@ import type { Timers } from '@/framework/time/timers';
 import { TabIndexController } from '@/core/widgets/tab-index-controller';
 
 import type { FeedLoadResult } from '../expert/expert-feed-models';
-import type { ExpertRankingArgs } from '../expert/expert-ranking-args';
-import { EXPERT_RANKING_TABS, ExpertRankingTab } from '../expert/expert-ranking-tab';
+import type { ExpertRankingArgs } from '@/app/routes/args/expert-ranking-args';
+import { EXPERT_RANKING_TABS, ExpertRankingTab } from '@/domain/entities/discovery/expert-ranking-tab';
 
 const SEARCH_DEBOUNCE_MS = 350;
 const LOAD_FAILED_TEXT = '榜单加载失败，请稍后重试';

@@ -7,8 +7,8 @@ import type { ExpertContentsFilter } from '@/domain/usecases/knowledge/get-exper
 import type { KnowledgeExpertsFilter } from '@/domain/usecases/knowledge/get-knowledge-experts-page-use-case';
 import { testKnowledgeContentSummary, testKnowledgeExpert } from '@/test-support/knowledge-test-support';
 
-import { ExpertRankingTab } from '../expert/expert-ranking-tab';
-import { ExpertTabMode } from '../expert/expert-tab-mode';
+import { ExpertRankingTab } from '@/domain/entities/discovery/expert-ranking-tab';
+import { ExpertTabMode } from '@/domain/entities/discovery/expert-tab-mode';
 import { TrendingTabController, type TrendingTabNavigation } from './trending-tab-controller';
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };

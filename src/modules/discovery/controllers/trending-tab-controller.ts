@@ -21,8 +21,8 @@ import {
   type ExpertReport,
   type FeedLoadResult,
 } from '../expert/expert-feed-models';
-import { ExpertRankingArgs } from '../expert/expert-ranking-args';
-import { EXPERT_TAB_MODES, ExpertTabMode } from '../expert/expert-tab-mode';
+import { ExpertRankingArgs } from '@/app/routes/args/expert-ranking-args';
+import { EXPERT_TAB_MODES, ExpertTabMode } from '@/domain/entities/discovery/expert-tab-mode';
 
 const PAGE_SIZE = 20;
 const ON_SALE = 'ON_SALE';

@@ -8,7 +8,7 @@ import { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowled
 import { stubApiService } from '@/test-support/stub-api-service';
 
 import { TrendingTabController } from '../controllers/trending-tab-controller';
-import { ExpertTabMode } from '../expert/expert-tab-mode';
+import { ExpertTabMode } from '@/domain/entities/discovery/expert-tab-mode';
 import { ExpertFeedPage } from './expert-feed-page';
 
 const FREE_PAGE = JSON.stringify({

@@ -10,7 +10,7 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { TrendingTabController } from '../controllers/trending-tab-controller';
 import type { ExpertReport } from '../expert/expert-feed-models';
-import { ExpertTabMode } from '../expert/expert-tab-mode';
+import { ExpertTabMode } from '@/domain/entities/discovery/expert-tab-mode';
 import { expertFeedPlaceholder } from '../views/expert-feed-placeholder';
 import { ExpertReportCard } from '../widgets/expert/expert-report-card';
 import { ArticleGlyph } from '../widgets/expert/expert-feed-glyphs';

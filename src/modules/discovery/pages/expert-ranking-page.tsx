@@ -9,7 +9,7 @@ import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { ExpertRankingController } from '../controllers/expert-ranking-controller';
-import { EXPERT_RANKING_TABS, type ExpertRankingTab } from '../expert/expert-ranking-tab';
+import { EXPERT_RANKING_TABS, type ExpertRankingTab } from '@/domain/entities/discovery/expert-ranking-tab';
 import { ExpertRankingList, type ExpertRankingRowActions } from '../views/expert-ranking-list';
 import { ExpertRankingSearchField } from '../views/expert-ranking-search-field';
 import { ExpertFeedColors } from '../widgets/expert/expert-feed-colors';

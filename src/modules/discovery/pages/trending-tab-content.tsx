@@ -16,7 +16,7 @@ import { TabIndexController } from '@/core/widgets/tab-index-controller';
 import { useIsMainTabShown } from '@/core/widgets/lazy-keep-alive-tabs';
 
 import { TrendingTabController } from '../controllers/trending-tab-controller';
-import { EXPERT_TAB_MODES, ExpertTabMode } from '../expert/expert-tab-mode';
+import { EXPERT_TAB_MODES, ExpertTabMode } from '@/domain/entities/discovery/expert-tab-mode';
 import { ExclusiveGlyph } from '../widgets/expert/expert-feed-glyphs';
 import { ExpertFeedColors } from '../widgets/expert/expert-feed-colors';
 import { ExpertFeedPage } from './expert-feed-page';

@@ -1,6 +1,6 @@
 import { testKnowledgeExpert } from '@/test-support/knowledge-test-support';
 
-import { ExpertRankingTab } from '../expert/expert-ranking-tab';
+import { ExpertRankingTab } from '@/domain/entities/discovery/expert-ranking-tab';
 import { expertRankingMedal, expertRankingMetricText, expertRankingSubtitle } from './expert-ranking-display';
 
 describe('expertRankingMetricText', () => {

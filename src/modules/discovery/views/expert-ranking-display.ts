@@ -1,7 +1,7 @@
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
 
 import { expertFeedHitRatePercent } from '../expert/expert-feed-models';
-import { ExpertRankingTab } from '../expert/expert-ranking-tab';
+import { ExpertRankingTab } from '@/domain/entities/discovery/expert-ranking-tab';
 
 /** The figure a board ranks by: the hit rate in percent, the current run of hits, or the followers. */
 export function expertRankingMetricText(board: ExpertRankingTab, expert: KnowledgeExpert): string {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ExpertRankingTab } from '../expert/expert-ranking-tab';
+import { ExpertRankingTab } from '@/domain/entities/discovery/expert-ranking-tab';
 import { ExpertRankingList } from './expert-ranking-list';
 
 const EMPTY_BOARD = { firstLoading: false, firstError: undefined, footer: 'end', footerError: '' } as const;

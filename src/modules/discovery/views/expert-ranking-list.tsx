@@ -10,7 +10,7 @@ import type { RefreshLoadAction } from '@/core/widgets/app-refresh-config';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import { EXPERT_RANKING_TABS, type ExpertRankingTab } from '../expert/expert-ranking-tab';
+import { EXPERT_RANKING_TABS, type ExpertRankingTab } from '@/domain/entities/discovery/expert-ranking-tab';
 import { TrophyGlyph } from '../widgets/expert/expert-feed-glyphs';
 import { ExpertRankingTile } from './expert-ranking-tile';
 

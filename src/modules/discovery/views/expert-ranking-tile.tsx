@@ -8,7 +8,7 @@ import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expe
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { expertFeedAvatarColors } from '../expert/expert-feed-avatar-colors';
-import type { ExpertRankingTab } from '../expert/expert-ranking-tab';
+import type { ExpertRankingTab } from '@/domain/entities/discovery/expert-ranking-tab';
 import { ExpertFeedAvatar } from '../widgets/expert/expert-feed-avatar';
 import { ExpertFeedColors } from '../widgets/expert/expert-feed-colors';
 import {

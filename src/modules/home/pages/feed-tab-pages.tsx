@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { linearGradientBoxDecoration } from '@/core/utils/color-utils';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
-import { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
+import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
 import { useAppTabBarHeight } from '@/core/widgets/app-tab-bar-metrics';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';

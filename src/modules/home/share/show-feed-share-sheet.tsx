@@ -11,7 +11,7 @@ import type { ModalClose } from '@/core/widgets/modal-stack-store';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { TimChatNavigation } from '@/modules/chat/services/tim-chat-navigation';
-import { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
+import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
 
 import { feedShareSheetParts } from '../bindings/feed-share-binding';
 import { FeedDeleteConfirmationDialog } from '../views/feed-delete-confirmation-dialog';

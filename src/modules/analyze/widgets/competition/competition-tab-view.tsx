@@ -1,5 +1,5 @@
 import type { FootballCompetitionController } from '../../controllers/football-competition-controller';
-import type { FootballCompetitionTab } from '../../models/football-competition-args';
+import type { FootballCompetitionTab } from '@/app/routes/args/football-competition-args';
 import { CompetitionHistory } from './competition-history';
 import { CompetitionMatches } from './competition-matches';
 import { CompetitionOverview } from './competition-overview';

@@ -16,10 +16,10 @@ import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
-import { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
-import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
-import { ProfileVideoPlaylistArgs } from '@/modules/user/profile/profile-video-playlist-args';
-import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
+import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
+import { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
+import { UserHomeArgs } from '@/app/routes/args/user-home-args';
 
 import { GlobalSearchController } from '../controllers/global-search-controller';
 import { SearchHistoryStore } from '../services/search-history-store';

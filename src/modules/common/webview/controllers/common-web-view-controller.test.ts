@@ -13,7 +13,7 @@ import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-va
 import { Clock } from '@/framework/time/clock';
 import { MemoryWebViewController } from '@/platform/webview/memory-web-view-controller';
 
-import { CommonWebViewArgs } from '../common-web-view-args';
+import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
 import { CommonWebViewController } from './common-web-view-controller';
 
 const PRIVACY_URL = 'https://api.example.test/app-api/agreement/privacy-policy';
@@ -59,7 +59,7 @@ async function openMinorModeAgreementRoute(): Promise<void> {
     {
       name: '/minor-mode/agreement',
       page: () => null,
-      readOutsideArguments: CommonWebViewArgs.fromArguments,
+      readOutsideArguments: CommonWebViewArgs.from,
     },
   ]);
   AppNavigator.attach(fakeNavigationDriver(AppNavigator));
@@ -251,7 +251,7 @@ describe('CommonWebViewController', () => {
     ])('for $situation sends $sent', async ({ url, token, sent }) => {
       const userService = await userServiceWithToken(token);
 
-      const { webView } = start(CommonWebViewArgs.fromArguments(url), userService);
+      const { webView } = start(CommonWebViewArgs.from(url), userService);
 
       expect(webView.request?.headers.Authorization).toBe(sent);
     });

@@ -22,7 +22,7 @@ import { UserService } from '@/services/session/user-service';
 import { PlanPassApiService } from '@/services/vip/plan-pass-api-service';
 import { WalletService } from '@/services/wallet/wallet-service';
 
-import { KnowledgeContentDetailArgs } from '../knowledge-content-detail-args';
+import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
 import { KnowledgeContentDetailController } from '../controllers/knowledge-content-detail-controller';
 import { KnowledgeUnlockService, type KnowledgeUnlockOptions } from '../services/knowledge-unlock-service';
 import { KnowledgeContentPurchaseSheet } from '../views/knowledge-content-purchase-sheet';

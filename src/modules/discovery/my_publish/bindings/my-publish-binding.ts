@@ -6,7 +6,7 @@ import { GetMyKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/g
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
-import { KnowledgeContentDetailArgs } from '@/modules/discovery/content/knowledge-content-detail-args';
+import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
 
 import { MyPublishController } from '../controllers/my-publish-controller';
 import { MyPublishColors } from '../views/my-publish-colors';

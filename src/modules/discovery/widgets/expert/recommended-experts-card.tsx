@@ -14,7 +14,7 @@ import { ChevronRightGlyph } from '@/core/widgets/app-glyphs';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import type { ExpertProfile } from '../../expert/expert-feed-models';
-import { ExpertTabMode } from '../../expert/expert-tab-mode';
+import { ExpertTabMode } from '@/domain/entities/discovery/expert-tab-mode';
 import { ExpertFeedColors } from './expert-feed-colors';
 import { MortarboardGlyph } from './expert-feed-glyphs';
 import { RecommendedExpertGridItem } from './recommended-expert-grid-item';

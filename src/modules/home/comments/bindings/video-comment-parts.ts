@@ -20,7 +20,7 @@ import { VideoCommentController } from '../controllers/video-comment-controller'
 import type { VideoCommentControllerDeps } from '../controllers/video-comment-controller-deps';
 import { VIDEO_COMMENT_CONTROLLER } from '../controllers/video-comment-controller-key';
 import { MicrosecondStamps } from '../models/microsecond-stamps';
-import { VideoCommentSheetArgs } from '../models/video-comment-sheet-args';
+import { VideoCommentSheetArgs } from '@/app/routes/args/video-comment-sheet-args';
 
 const stamps = new MicrosecondStamps(new SystemClock());
 

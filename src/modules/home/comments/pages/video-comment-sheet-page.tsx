@@ -5,7 +5,7 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import { useRouteEntry } from '@/framework/navigation/route-entry-context';
 
 import { VIDEO_COMMENT_CONTROLLER } from '../controllers/video-comment-controller-key';
-import { VideoCommentSheetArgs } from '../models/video-comment-sheet-args';
+import { VideoCommentSheetArgs } from '@/app/routes/args/video-comment-sheet-args';
 import { VideoCommentSheet } from './video-comment-sheet';
 
 /** The route's page: the sheet of the opening named by its arguments, or closing when there is none. */

@@ -6,12 +6,12 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 
 import { LiveRoomListController } from '../controllers/live-room-list-controller';
-import { LiveRoomListArgs } from '../models/live-room-list-args';
+import { LiveRoomListArgs } from '@/app/routes/args/live-room-list-args';
 
 /** "/live/rooms": its controller, for the kind of list its arguments name. */
 export class LiveRoomListBinding implements RouteBinding<LiveRoomListArgs | undefined> {
   dependencies(args: LiveRoomListArgs | undefined): void {
-    const parsed = LiveRoomListArgs.parse(args);
+    const parsed = LiveRoomListArgs.from(args);
     Locator.lazyPut(
       LiveRoomListController,
       () =>

@@ -9,11 +9,11 @@ import { systemTimers } from '@/framework/time/timers';
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { UserService } from '@/services/session/user-service';
 
-import { MatchAnalyzeArgs } from '@/modules/analyze/models/match-analyze-args';
+import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
 
 import { LiveHallController } from '../controllers/live-hall-controller';
 import { MatchHallController } from '../controllers/match-hall-controller';
-import { LiveRoomListArgs } from '../models/live-room-list-args';
+import { LiveRoomListArgs } from '@/app/routes/args/live-room-list-args';
 
 /**
  * The live tab's two hall controllers, registered when the tab's code first loads (its first

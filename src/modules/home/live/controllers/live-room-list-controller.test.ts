@@ -5,7 +5,7 @@ import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { recordingToasts } from '@/test-support/recording-toasts';
 
-import { LiveRoomListArgs } from '../models/live-room-list-args';
+import { LiveRoomListArgs } from '@/app/routes/args/live-room-list-args';
 import { LiveRoomListController } from './live-room-list-controller';
 
 function livingRoom(roomId: string): LivingLiveRoom {
@@ -50,7 +50,7 @@ const page = (ids: string[], nextCursor = '', hasMore = false) => ({
   hasMore,
 });
 
-describe('LiveRoomListArgs.parse', () => {
+describe('LiveRoomListArgs.from', () => {
   test.each([
     { value: { queryType: 2 }, title: '预约直播' },
     { value: { queryType: '2' }, title: '正在直播' },
@@ -59,7 +59,7 @@ describe('LiveRoomListArgs.parse', () => {
     { value: { queryType: 1 }, title: '正在直播' },
     { value: new LiveRoomListArgs(2), title: '预约直播' },
   ])('$value opens the list titled $title', ({ value, title }) => {
-    expect(LiveRoomListArgs.parse(value).title).toBe(title);
+    expect(LiveRoomListArgs.from(value).title).toBe(title);
   });
 
   test('the page address names the booked list in digits and reads back', () => {

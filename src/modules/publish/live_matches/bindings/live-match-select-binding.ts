@@ -13,12 +13,12 @@ import { UserService } from '@/services/session/user-service';
 
 import { LiveProgramPublishController } from '../../live_setup/controllers/live-program-publish-controller';
 import { LiveMatchSelectController } from '../controllers/live-match-select-controller';
-import { LiveMatchSelectArgs } from '../models/live-match-select-args';
+import { LiveMatchSelectArgs } from '@/app/routes/args/live-match-select-args';
 
 /** "/publish/live/matches": its controller over the anchor's match use cases. */
 export class LiveMatchSelectBinding implements RouteBinding<LiveMatchSelectArgs | undefined> {
   dependencies(rawArgs: LiveMatchSelectArgs | undefined): void {
-    const args = LiveMatchSelectArgs.parse(rawArgs);
+    const args = LiveMatchSelectArgs.from(rawArgs);
     Locator.lazyPut(LiveMatchSelectController, () => {
       const users = Locator.find(UserService);
       return new LiveMatchSelectController({

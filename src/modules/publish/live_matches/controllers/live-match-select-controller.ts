@@ -24,14 +24,14 @@ import {
 } from '@/domain/entities/live/live-anchor-match-hall';
 import { BaseController } from '@/framework/controller/base-controller';
 
-import { LiveProgramPublishArgs } from '../../live_setup/models/live-program-publish-args';
+import { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publish-args';
 import {
   actionDisplayLabel,
   parseActionKind,
   sportDisplayName,
   type LiveAnchorMatchActionKind,
 } from '../models/live-anchor-match-actions';
-import type { LiveMatchSelectArgs } from '../models/live-match-select-args';
+import type { LiveMatchSelectArgs } from '@/app/routes/args/live-match-select-args';
 
 export type LiveMatchSelectDeps = Readonly<{
   args: LiveMatchSelectArgs;

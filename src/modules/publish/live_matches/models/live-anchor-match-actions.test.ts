@@ -4,7 +4,7 @@ import type { LiveAnchorMatch, LiveAnchorMatchAction } from '@/domain/entities/l
 import { actionButtonStyle, logoInitial } from '../views/live-match-select-tile';
 import { upcomingRows } from '../views/live-match-lists';
 import { actionDisplayLabel, displayActions, parseActionKind } from './live-anchor-match-actions';
-import { LiveMatchSelectArgs } from './live-match-select-args';
+import { LiveMatchSelectArgs } from '@/app/routes/args/live-match-select-args';
 
 function action(type: string, enabled = true, label = ''): LiveAnchorMatchAction {
   return { type, enabled, label };
@@ -138,6 +138,6 @@ describe('the tiles and day headers', () => {
     [{ pickOnly: 'yes' }, false],
     [undefined, false],
   ])('pick-only of %p is %s', (value, pickOnly) => {
-    expect(LiveMatchSelectArgs.parse(value).pickOnly).toBe(pickOnly);
+    expect(LiveMatchSelectArgs.from(value).pickOnly).toBe(pickOnly);
   });
 });

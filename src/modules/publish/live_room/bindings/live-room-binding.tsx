@@ -31,8 +31,8 @@ import { IMService } from '@/services/im/im-service';
 import { RTCService } from '@/services/live/rtc-service';
 import { UserService } from '@/services/session/user-service';
 import { showLiveGiftPanel } from '@/modules/common/gift_panel/show-live-gift-panel';
-import { LoginRouteArgs } from '@/modules/user/auth/login-route-args';
-import { UserHomeArgs } from '@/modules/user/profile/user-home-args';
+import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
+import { UserHomeArgs } from '@/app/routes/args/user-home-args';
 import { systemClock } from '@/framework/time/clock';
 
 import { LiveRoomController } from '../controllers/live-room-controller';
@@ -57,7 +57,7 @@ export class LiveRoomBinding implements RouteBinding {
 
   dependencies(): void {
     const videos = () => Locator.find(VideoFeedRepository);
-    const args = LiveRoomArgs.parse(this.opening.routeArguments);
+    const args = LiveRoomArgs.from(this.opening.routeArguments);
     // The gift and like use cases are the room's own; a second opening keeps the first one's.
     Locator.lazyPut(SendLiveGiftUseCase, () => new SendLiveGiftUseCase(videos()), recreatable);
     Locator.lazyPut(SendLiveRoomLikeUseCase, () => new SendLiveRoomLikeUseCase(videos()), recreatable);

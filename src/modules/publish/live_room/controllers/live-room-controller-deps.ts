@@ -8,7 +8,7 @@ import type { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-p
 import type { LiveSubscriptionParams } from '@/domain/entities/live/live-subscription-params';
 import type { Timers } from '@/framework/time/timers';
 import type { ImClient, ImMessage } from '@/platform/im/im-client-types';
-import type { ReportArgs } from '@/modules/common/report/report-args';
+import type { ReportArgs } from '@/app/routes/args/report-args';
 
 import type { LiveGiftAnimationGate, LiveGiftRankingCoordinator } from '../gifts/live-gift-ranking';
 import type { LiveGiftSendCoordinator } from '../gifts/live-gift-send-coordinator';

@@ -86,7 +86,7 @@ describe('LiveRoomController room entry', () => {
   });
 
   test('an empty room id says so and leaves', async () => {
-    const h = harness({ args: LiveRoomArgs.parse(42) });
+    const h = harness({ args: LiveRoomArgs.from(42) });
     await entered(h);
     h.runFrames();
     expect(h.errors).toEqual(['直播房间无效']);

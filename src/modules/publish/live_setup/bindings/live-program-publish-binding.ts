@@ -25,11 +25,11 @@ import { RTCService } from '@/services/live/rtc-service';
 import { ImageCompress } from '@/services/media/image-compression';
 import { UserService } from '@/services/session/user-service';
 import { AgreementNavigation } from '@/modules/common/webview/agreement-navigation';
-import { LiveMatchSelectArgs } from '@/modules/publish/live_matches/models/live-match-select-args';
+import { LiveMatchSelectArgs } from '@/app/routes/args/live-match-select-args';
 import { systemClock } from '@/framework/time/clock';
 
 import { LiveProgramPublishController } from '../controllers/live-program-publish-controller';
-import { LiveProgramPublishArgs } from '../models/live-program-publish-args';
+import { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publish-args';
 import { LiveRoomPublishCoordinator } from '../services/live-room-publish-coordinator';
 import { LiveRoomRtcLaunchService } from '../services/live-room-rtc-launch-service';
 import { showMyActiveLiveRoomsSheet } from '../sheets/show-my-active-live-rooms-sheet';
@@ -37,7 +37,7 @@ import { showMyActiveLiveRoomsSheet } from '../sheets/show-my-active-live-rooms-
 /** "/publish/live": the setup controller with its coordinator, launch service and cover pipeline. */
 export class LiveProgramPublishBinding implements RouteBinding<LiveProgramPublishArgs | undefined> {
   dependencies(rawArgs: LiveProgramPublishArgs | undefined): void {
-    const args = LiveProgramPublishArgs.parse(rawArgs);
+    const args = LiveProgramPublishArgs.from(rawArgs);
     const rtc = Locator.find(RTCService);
     void rtc.init();
     const getToken = Locator.find(GetLiveRtcTokenUseCase);

@@ -7,7 +7,7 @@ import { AppAgreement } from '@/config/app-agreement';
 import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
 import { BaseController } from '@/framework/controller/base-controller';
 
-import { LiveProgramPublishArgs } from '../models/live-program-publish-args';
+import { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publish-args';
 import { liveStartGateError } from '../models/live-start-gate';
 import { acceptTitleEdit, matchLabelFromTitle, normalizeLiveTitle } from '../models/live-title';
 import { normalizeLiveType } from '../models/live-types';

@@ -1,6 +1,6 @@
 import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
 
-import { LiveProgramPublishArgs } from './live-program-publish-args';
+import { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publish-args';
 import {
   acceptTitleEdit,
   isLiveTitleLengthValid,
@@ -67,9 +67,9 @@ describe('live types', () => {
   });
 });
 
-describe('LiveProgramPublishArgs.parse', () => {
+describe('LiveProgramPublishArgs.from', () => {
   test('reads a map leniently', () => {
-    const args = LiveProgramPublishArgs.parse({
+    const args = LiveProgramPublishArgs.from({
       bookingId: '  bk-1 ',
       liveType: '2',
       scene: 3.9,
@@ -96,12 +96,12 @@ describe('LiveProgramPublishArgs.parse', () => {
     ['no arguments', undefined],
     ['a text', '3958201'],
   ])('%s gives no match', (_name, value) => {
-    expect(LiveProgramPublishArgs.parse(value).sportsMatchId).toBeUndefined();
+    expect(LiveProgramPublishArgs.from(value).sportsMatchId).toBeUndefined();
   });
 
   test('an instance passes unchanged', () => {
     const args = new LiveProgramPublishArgs({ scene: 1 });
-    expect(LiveProgramPublishArgs.parse(args)).toBe(args);
+    expect(LiveProgramPublishArgs.from(args)).toBe(args);
   });
 });
 

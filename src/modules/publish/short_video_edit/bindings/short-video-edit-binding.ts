@@ -27,7 +27,7 @@ import type { CreateJob } from '../controllers/short-video-draft-job';
 import type { ShortVideoEditDeps } from '../controllers/short-video-edit-deps';
 import { ShortVideoEditController } from '../controllers/short-video-edit-controller';
 import { ShortVideoPreviewSession } from '../models/short-video-preview-session';
-import { ShortVideoEditArgs } from '../short-video-edit-args';
+import { ShortVideoEditArgs } from '@/app/routes/args/short-video-edit-args';
 import { showFullscreenVideoPreview } from '../views/short-video-fullscreen-preview';
 import { showShortVideoAllowSheet, showShortVideoVisibilitySheet } from '../views/short-video-option-sheets';
 import { showShortVideoDeleteDialog } from '../views/short-video-delete-dialog';
@@ -82,7 +82,7 @@ export class ShortVideoEditBinding implements RouteBinding<ShortVideoEditArgs | 
   }
 
   dependencies(raw: ShortVideoEditArgs | undefined): void {
-    const args = ShortVideoEditArgs.tryParse(raw);
+    const args = ShortVideoEditArgs.from(raw);
     Locator.lazyPut(ShortVideoEditController, () => this.controller(args));
   }
 

@@ -9,7 +9,7 @@ import type { VideoThumbnailer } from '@/platform/media/video-thumbnailer-types'
 import type { LocalVideoPlayer } from '@/platform/video/local-video-player-types';
 import type { NearbyLocation } from '@/modules/common/location/models/nearby-location';
 
-import type { ShortVideoEditArgs } from '../short-video-edit-args';
+import type { ShortVideoEditArgs } from '@/app/routes/args/short-video-edit-args';
 import type { ShortVideoPreviewSession } from '../models/short-video-preview-session';
 import type { ShortVideoVisibility } from '../models/short-video-visibility';
 import type { MyVideoEditLoader } from './my-video-edit-loader';

@@ -14,7 +14,7 @@ import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preferenc
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 
 import { LoginController } from '../controllers/login-controller';
-import { LoginRouteArgs } from '../login-route-args';
+import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
 import { LoginBinding } from './login-binding';
 
 const LOGIN_REPLY = '{"code":0,"msg":"","data":{"userId":10000000001,"accessToken":"a","refreshToken":"r"}}';

@@ -18,7 +18,7 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 
 import { LoginController } from '../controllers/login-controller';
-import type { LoginRouteArgs } from '../login-route-args';
+import type { LoginRouteArgs } from '@/app/routes/args/login-route-args';
 
 /** The binding of the login page: the page's controller, built when the page first asks for it. */
 export class LoginBinding implements RouteBinding<LoginRouteArgs | undefined> {

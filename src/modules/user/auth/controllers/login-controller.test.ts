@@ -20,7 +20,7 @@ import type { PreferenceValue } from '@/platform/preferences/preference-backend'
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 import { TimeoutError } from '@/framework/time/timeout';
 
-import { LoginRouteArgs } from '../login-route-args';
+import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
 import { LoginController, type LoginControllerOptions } from './login-controller';
 
 const MOBILE = '13800138000';

@@ -30,7 +30,7 @@ import {
   smsCodeProblem,
 } from '../login-input-rules';
 import { type PostLoginServices, runPostLoginServices } from '../login-post-services';
-import { LoginRouteArgs } from '../login-route-args';
+import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
 import type { LoginMode } from '../login-mode';
 import { SmsCountdown } from '../sms-countdown';
 
@@ -148,7 +148,7 @@ export class LoginController extends BaseController {
       this.phone = isCnMobile(stored) ? stored : '';
     });
     if (agreed) void this.storeAgreementAcceptance();
-    this.routeArgs = LoginRouteArgs.fromArguments(this.options.routeArguments);
+    this.routeArgs = LoginRouteArgs.from(this.options.routeArguments);
   }
 
   protected override onClose(): void {

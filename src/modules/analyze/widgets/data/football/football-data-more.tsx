@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { SportsAnalyzeController } from '../../../controllers/sports-analyze-controller';
-import { SportsDetailArgs, type SportsDetailKind } from '../../../models/sports-detail-args';
+import { SportsDetailArgs, type SportsDetailKind } from '@/app/routes/args/sports-detail-args';
 import { SportsCard } from '../../common/sports-card';
 import { FootballDataColors } from './football-data-colors';
 

@@ -4,7 +4,7 @@ import { AppLogger } from '@/core/utils/app-logger';
 
 import type { SportsAnalyzeController } from '../../../controllers/sports-analyze-controller';
 import type { SportsAnalysisSection } from '../../../models/sports-analysis-section';
-import { SportsDetailArgs } from '../../../models/sports-detail-args';
+import { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
 import { showFootballDataComparison } from './football-data-comparison-sheet';
 import { FootballDataPill } from './football-data-pill';
 

@@ -5,7 +5,7 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
 import { UserService } from '@/services/session/user-service';
-import { ShortVideoEditArgs } from '@/modules/publish/short_video_edit/short-video-edit-args';
+import { ShortVideoEditArgs } from '@/app/routes/args/short-video-edit-args';
 
 import { draftPictureSource } from '../controllers/draft-picture-source';
 import {

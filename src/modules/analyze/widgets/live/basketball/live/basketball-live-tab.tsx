@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { SportsAnalyzeController } from '@/modules/analyze/controllers/sports-analyze-controller';
-import { SportsDetailArgs } from '@/modules/analyze/models/sports-detail-args';
+import { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
 
 import { BasketballLiveContent } from './basketball-live-content';
 import { BasketballTeamPerformance } from './basketball-team-performance';

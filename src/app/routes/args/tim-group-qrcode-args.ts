@@ -8,7 +8,7 @@ export class TimGroupQrcodeArgs {
     readonly avatarUrl: string,
   ) {}
 
-  static parse(argument: unknown): TimGroupQrcodeArgs {
+  static from(argument: unknown): TimGroupQrcodeArgs {
     if (argument instanceof TimGroupQrcodeArgs) return argument;
     throw new InvalidArgumentError('TimGroupQrcodePage requires TimGroupQrcodeArgs', argument);
   }

@@ -15,7 +15,7 @@ export class CommonWebViewArgs {
    * Reads arguments from outside the app (a web-view link, a push payload, the browser's address):
    * these arguments as they are, or a plain address text.
    */
-  static fromArguments(value: unknown): CommonWebViewArgs {
+  static from(value: unknown): CommonWebViewArgs {
     if (value instanceof CommonWebViewArgs) return value;
     const url = typeof value === 'string' ? value : '';
     return new CommonWebViewArgs(url, '协议详情', true, false, false);

@@ -26,7 +26,7 @@ export class TimFriendRequestDetailArgs {
   ) {}
 
   /** Never fails: a map is read leniently, anything else gives empty texts and status 0. */
-  static parse(argument: unknown): TimFriendRequestDetailArgs {
+  static from(argument: unknown): TimFriendRequestDetailArgs {
     if (argument instanceof TimFriendRequestDetailArgs) return argument;
     const map = isJsonObject(argument) ? argument : {};
     return new TimFriendRequestDetailArgs(

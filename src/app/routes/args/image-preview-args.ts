@@ -17,7 +17,7 @@ export class ImagePreviewArgs {
   }
 
   /** Reads arguments from outside the app: these arguments as they are, an empty preview for anything else. */
-  static fromArguments(value: unknown): ImagePreviewArgs {
+  static from(value: unknown): ImagePreviewArgs {
     return value instanceof ImagePreviewArgs ? value : new ImagePreviewArgs([], 0);
   }
 }

@@ -9,15 +9,15 @@ import { TimGroupRemarkArgs } from './tim-group-remark-args';
 
 describe('group page arguments', () => {
   it.each([
-    { parse: TimEditGroupNameArgs.parse, message: 'TimEditGroupNamePage requires TimEditGroupNameArgs' },
-    { parse: TimGroupRemarkArgs.parse, message: 'TimGroupRemarkPage requires TimGroupRemarkArgs' },
+    { parse: TimEditGroupNameArgs.from, message: 'TimEditGroupNamePage requires TimEditGroupNameArgs' },
+    { parse: TimGroupRemarkArgs.from, message: 'TimGroupRemarkPage requires TimGroupRemarkArgs' },
     {
-      parse: TimGroupAnnouncementArgs.parse,
+      parse: TimGroupAnnouncementArgs.from,
       message: 'TimGroupAnnouncementPage requires TimGroupAnnouncementArgs',
     },
-    { parse: TimGroupQrcodeArgs.parse, message: 'TimGroupQrcodePage requires TimGroupQrcodeArgs' },
+    { parse: TimGroupQrcodeArgs.from, message: 'TimGroupQrcodePage requires TimGroupQrcodeArgs' },
     {
-      parse: TimGroupMemberPickArgs.parse,
+      parse: TimGroupMemberPickArgs.from,
       message: 'Group member pick page requires TimGroupMemberPickArgs',
     },
   ])('refuses a plain map with "$message"', ({ parse, message }) => {
@@ -30,11 +30,11 @@ describe('group page arguments', () => {
   it('hands back an argument of its own class', () => {
     const args = new TimGroupMemberPickArgs('7001', [], '10000000001', '10000000001', 2);
 
-    expect(TimGroupMemberPickArgs.parse(args)).toBe(args);
+    expect(TimGroupMemberPickArgs.from(args)).toBe(args);
   });
 });
 
-describe('TimFriendRequestDetailArgs.parse', () => {
+describe('TimFriendRequestDetailArgs.from', () => {
   it.each([
     {
       situation: 'a map with the fallback keys',
@@ -58,6 +58,6 @@ describe('TimFriendRequestDetailArgs.parse', () => {
       fields: { requestId: '', applicantUserId: '', status: 0, applicantNickname: '', source: '' },
     },
   ])('reads $situation', ({ argument, fields }) => {
-    expect(TimFriendRequestDetailArgs.parse(argument)).toMatchObject(fields);
+    expect(TimFriendRequestDetailArgs.from(argument)).toMatchObject(fields);
   });
 });

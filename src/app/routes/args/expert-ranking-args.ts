@@ -1,7 +1,11 @@
 import { isJsonObject } from '@/core/utils/lenient-json';
 
-import { ExpertRankingTab, expertRankingApiTab, parseExpertRankingTab } from './expert-ranking-tab';
-import { ExpertTabMode } from './expert-tab-mode';
+import {
+  ExpertRankingTab,
+  expertRankingApiTab,
+  parseExpertRankingTab,
+} from '@/domain/entities/discovery/expert-ranking-tab';
+import { ExpertTabMode } from '@/domain/entities/discovery/expert-tab-mode';
 
 const TAB_MODES: readonly unknown[] = Object.values(ExpertTabMode);
 

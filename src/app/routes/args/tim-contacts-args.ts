@@ -19,7 +19,7 @@ export class TimContactsArgs {
    * Read leniently: the args as they came, an integer as the index, a map's "initialIndex";
    * anything else opens the first tab. No range is applied here.
    */
-  static parse(argument: unknown): TimContactsArgs {
+  static from(argument: unknown): TimContactsArgs {
     if (argument instanceof TimContactsArgs) return argument;
     if (typeof argument === 'number' && Number.isInteger(argument)) return new TimContactsArgs(argument);
     if (isJsonObject(argument)) return new TimContactsArgs(lenientRouteIndex(argument.initialIndex));

@@ -10,7 +10,7 @@ export class TimEditGroupNameArgs {
     readonly businessGroupId: string | undefined,
   ) {}
 
-  static parse(argument: unknown): TimEditGroupNameArgs {
+  static from(argument: unknown): TimEditGroupNameArgs {
     if (argument instanceof TimEditGroupNameArgs) return argument;
     throw new InvalidArgumentError('TimEditGroupNamePage requires TimEditGroupNameArgs', argument);
   }

@@ -32,7 +32,7 @@ export class TimInteractionNoticesArgs {
    * Read leniently: the args as they came, an integer as the index, a map's "initialIndex" (or
    * its "index" when that is absent); anything else opens the first tab.
    */
-  static parse(argument: unknown): TimInteractionNoticesArgs {
+  static from(argument: unknown): TimInteractionNoticesArgs {
     if (argument instanceof TimInteractionNoticesArgs) return argument;
     if (typeof argument === 'number' && Number.isInteger(argument)) {
       return new TimInteractionNoticesArgs(argument);

@@ -23,7 +23,7 @@ describe('ShortVideoEditArgs', () => {
     },
     { case: 'a map with "path"', raw: { path: ' /b.mp4' }, path: '/b.mp4', id: undefined },
   ])('reads $case', ({ raw, path, id }) => {
-    const args = ShortVideoEditArgs.tryParse(raw);
+    const args = ShortVideoEditArgs.from(raw);
 
     expect([args?.videoPath, args?.videoId]).toEqual([path, id]);
   });
@@ -35,7 +35,7 @@ describe('ShortVideoEditArgs', () => {
     { raw: undefined },
     { raw: new ShortVideoEditArgs('') },
   ])('reads nothing from $raw', ({ raw }) => {
-    expect(ShortVideoEditArgs.tryParse(raw)).toBeUndefined();
+    expect(ShortVideoEditArgs.from(raw)).toBeUndefined();
   });
 
   it.each([

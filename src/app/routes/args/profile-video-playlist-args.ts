@@ -1,6 +1,6 @@
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 
-import { ProfileVideoPlaylistType } from './profile-video-playlist-type';
+import { ProfileVideoPlaylistType } from '@/domain/entities/video/profile-video-playlist-type';
 
 /** The argument of the video playlist page: which list, where it starts, and its videos. */
 export class ProfileVideoPlaylistArgs {

@@ -1,14 +1,14 @@
 import { CommonWebViewArgs } from './common-web-view-args';
 
-describe('CommonWebViewArgs.fromArguments', () => {
+describe('CommonWebViewArgs.from', () => {
   it('takes ready arguments unchanged', () => {
     const args = new CommonWebViewArgs('https://h.test/', '帮助', false, true, true);
 
-    expect(CommonWebViewArgs.fromArguments(args)).toBe(args);
+    expect(CommonWebViewArgs.from(args)).toBe(args);
   });
 
   it('reads a text as the address of a page that sends the session to the API', () => {
-    expect(CommonWebViewArgs.fromArguments(' https://h.test/page ')).toEqual(
+    expect(CommonWebViewArgs.from(' https://h.test/page ')).toEqual(
       new CommonWebViewArgs(' https://h.test/page ', '协议详情', true, false, false),
     );
   });
@@ -18,8 +18,6 @@ describe('CommonWebViewArgs.fromArguments', () => {
     { kind: 'a number', value: 42 },
     { kind: 'a plain object', value: { url: 'https://h.test/', title: '帮助' } },
   ])('gives $kind the defaults with an empty address', ({ value }) => {
-    expect(CommonWebViewArgs.fromArguments(value)).toEqual(
-      new CommonWebViewArgs('', '协议详情', true, false, false),
-    );
+    expect(CommonWebViewArgs.from(value)).toEqual(new CommonWebViewArgs('', '协议详情', true, false, false));
   });
 });

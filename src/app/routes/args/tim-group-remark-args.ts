@@ -12,7 +12,7 @@ export class TimGroupRemarkArgs {
     readonly businessGroupId: string | undefined,
   ) {}
 
-  static parse(argument: unknown): TimGroupRemarkArgs {
+  static from(argument: unknown): TimGroupRemarkArgs {
     if (argument instanceof TimGroupRemarkArgs) return argument;
     throw new InvalidArgumentError('TimGroupRemarkPage requires TimGroupRemarkArgs', argument);
   }

@@ -7,7 +7,7 @@ export class LoginRouteArgs {
   constructor(readonly returnOnSuccess: boolean = false) {}
 
   /** The route's arguments when they are login arguments; the defaults for anything else. */
-  static fromArguments(args: unknown): LoginRouteArgs {
+  static from(args: unknown): LoginRouteArgs {
     return args instanceof LoginRouteArgs ? args : new LoginRouteArgs();
   }
 }

@@ -14,10 +14,10 @@ export class ShortVideoEditArgs {
    * "videoPath" (else "path") as a new video of that trimmed path; none for a blank path or
    * anything else.
    */
-  static tryParse(raw: unknown): ShortVideoEditArgs | undefined {
+  static from(raw: unknown): ShortVideoEditArgs | undefined {
     if (raw instanceof ShortVideoEditArgs) {
       if ((raw.videoId?.trim() ?? '') !== '') return raw;
-      return ShortVideoEditArgs.tryParse(raw.videoPath);
+      return ShortVideoEditArgs.from(raw.videoPath);
     }
     if (typeof raw === 'string') {
       const path = raw.trim();
@@ -36,9 +36,9 @@ export class ShortVideoEditArgs {
       const videoId = lenientText(raw.videoId).trim();
       const videoPath = lenientText(raw.videoPath).trim();
       if (readEntityId(videoId) !== undefined)
-        return ShortVideoEditArgs.tryParse(new ShortVideoEditArgs(videoPath, videoId));
+        return ShortVideoEditArgs.from(new ShortVideoEditArgs(videoPath, videoId));
     }
-    return ShortVideoEditArgs.tryParse(raw);
+    return ShortVideoEditArgs.from(raw);
   }
 
   toAddressQuery(): Readonly<Record<string, string>> {

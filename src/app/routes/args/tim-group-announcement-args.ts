@@ -10,7 +10,7 @@ export class TimGroupAnnouncementArgs {
     readonly businessGroupId: string | undefined,
   ) {}
 
-  static parse(argument: unknown): TimGroupAnnouncementArgs {
+  static from(argument: unknown): TimGroupAnnouncementArgs {
     if (argument instanceof TimGroupAnnouncementArgs) return argument;
     throw new InvalidArgumentError('TimGroupAnnouncementPage requires TimGroupAnnouncementArgs', argument);
   }

@@ -25,8 +25,8 @@ describe('ImagePreviewArgs.of', () => {
   });
 });
 
-describe('ImagePreviewArgs.fromArguments', () => {
+describe('ImagePreviewArgs.from', () => {
   it('shows nothing for route arguments of another kind', () => {
-    expect(ImagePreviewArgs.fromArguments({ sources: ['a.png'] }).sources).toEqual([]);
+    expect(ImagePreviewArgs.from({ sources: ['a.png'] }).sources).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
-import { KnowledgeContentDetailArgs } from './content/knowledge-content-detail-args';
-import { ExpertContentsArgs } from './expert/expert-contents-args';
-import { ExpertFansArgs } from './expert/expert-fans-args';
-import { ExpertHomeArgs } from './expert/expert-home-args';
-import { ExpertRankingArgs } from './expert/expert-ranking-args';
-import { parseExpertRankingTab } from './expert/expert-ranking-tab';
-import { ProgramPublishArgs } from './program/program-publish-args';
+import { KnowledgeContentDetailArgs } from './knowledge-content-detail-args';
+import { ExpertContentsArgs } from './expert-contents-args';
+import { ExpertFansArgs } from './expert-fans-args';
+import { ExpertHomeArgs } from './expert-home-args';
+import { ExpertRankingArgs } from './expert-ranking-args';
+import { parseExpertRankingTab } from '@/domain/entities/discovery/expert-ranking-tab';
+import { ProgramPublishArgs } from './program-publish-args';
 
 describe('KnowledgeContentDetailArgs.from', () => {
   it.each([

@@ -51,7 +51,7 @@ export class LiveProgramPublishArgs {
   }
 
   /** An instance unchanged; a map read leniently (a numeric match id gives none); else empty. */
-  static parse(value: unknown): LiveProgramPublishArgs {
+  static from(value: unknown): LiveProgramPublishArgs {
     if (value instanceof LiveProgramPublishArgs) return value;
     if (!isJsonObject(value)) return new LiveProgramPublishArgs();
     const matchId = value.sportsMatchId;

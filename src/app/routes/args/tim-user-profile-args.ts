@@ -23,7 +23,7 @@ export class TimUserProfileArgs {
   }
 
   /** The args as they came, a found user as found by search; none for anything else. */
-  static tryParse(argument: unknown): TimUserProfileArgs | undefined {
+  static from(argument: unknown): TimUserProfileArgs | undefined {
     if (argument instanceof TimUserProfileArgs) return argument;
     if (isImSearchUser(argument)) return TimUserProfileArgs.fromSearch(argument);
     return undefined;

@@ -14,7 +14,7 @@ export class TimGroupMemberPickArgs {
     readonly selfRole: number,
   ) {}
 
-  static parse(argument: unknown): TimGroupMemberPickArgs {
+  static from(argument: unknown): TimGroupMemberPickArgs {
     if (argument instanceof TimGroupMemberPickArgs) return argument;
     throw new InvalidArgumentError('Group member pick page requires TimGroupMemberPickArgs', argument);
   }

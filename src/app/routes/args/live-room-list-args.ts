@@ -10,7 +10,7 @@ export class LiveRoomListArgs {
   }
 
   /** A `LiveRoomListArgs` as it is; a map whose "queryType" is 2 the booked list; anything else the living one. */
-  static parse(value: unknown): LiveRoomListArgs {
+  static from(value: unknown): LiveRoomListArgs {
     if (value instanceof LiveRoomListArgs) return value;
     if (isJsonObject(value) && value.queryType === LivingLiveRoomQueryType.reservation) {
       return new LiveRoomListArgs(LivingLiveRoomQueryType.reservation);
@@ -29,6 +29,6 @@ export class LiveRoomListArgs {
     if (isJsonObject(value) && String(value.queryType) === '2') {
       return new LiveRoomListArgs(LivingLiveRoomQueryType.reservation);
     }
-    return LiveRoomListArgs.parse(value);
+    return LiveRoomListArgs.from(value);
   }
 }

@@ -4,7 +4,7 @@ import { isJsonObject } from '@/core/utils/lenient-json';
 export class LiveMatchSelectArgs {
   constructor(readonly pickOnly: boolean = false) {}
 
-  static parse(value: unknown): LiveMatchSelectArgs {
+  static from(value: unknown): LiveMatchSelectArgs {
     if (value instanceof LiveMatchSelectArgs) return value;
     if (!isJsonObject(value)) return new LiveMatchSelectArgs(false);
     const flag = value.pickOnly;
