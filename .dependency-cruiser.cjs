@@ -34,12 +34,6 @@ for (const [feature, imported] of Object.entries(featureImports)) {
   }
 }
 
-/**
- * Route arguments (`*-args.ts`) are still imported across features both ways; they move to
- * src/app/routes/args/, and until then imports of them are not held to the feature directions.
- */
-const ROUTE_ARGS = '-args\\.ts$';
-
 const featureFolders = fs
   .readdirSync(path.join(__dirname, 'src/modules'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -54,7 +48,7 @@ const featureDirectionRules = featureFolders.map((feature) => {
     from: { path: `^src/modules/${feature}/` },
     to: {
       path: '^src/modules/',
-      pathNot: [`^src/modules/(${[feature, ...imported].join('|')})/`, ROUTE_ARGS],
+      pathNot: `^src/modules/(${[feature, ...imported].join('|')})/`,
     },
   };
 });
