@@ -1,13 +1,8 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { BUSY_REPLY } from './support/list-failures';
 import { seedProfile } from './support/profile';
-
-const BUSY_REPLY = {
-  status: 500,
-  contentType: 'application/json',
-  body: '{"code":500,"msg":"服务器繁忙","data":null}',
-};
 
 /** The params of a scroll request's body. */
 function paramsOf(route: Route): Record<string, unknown> {

@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { BUSY_REPLY } from './support/list-failures';
 import { seedProfile } from './support/profile';
-
-const BUSY_REPLY = {
-  status: 500,
-  contentType: 'application/json',
-  body: '{"code":500,"msg":"服务器繁忙","data":null}',
-};
 
 /** Fails every request to `pattern` until the returned switch is turned off; counts the failures. */
 async function failUntilSwitchedOff(page: Page, pattern: string) {

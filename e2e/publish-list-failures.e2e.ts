@@ -1,25 +1,9 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { BUSY_REPLY, expectRetryFooter, failSecondNumberedPage } from './support/list-failures';
 import { seedProfile } from './support/profile';
 import { type TestClip, writeTestClip } from './support/test-clip';
-
-const BUSY_REPLY = {
-  status: 500,
-  contentType: 'application/json',
-  body: '{"code":500,"msg":"服务器繁忙","data":null}',
-};
-
-/** The footer of `list` shows the failure with "重试", and "重试" asks for the failed page again. */
-async function expectRetryFooter(list: Locator, failed: () => number) {
-  const footer = list.getByTestId('app-list-footer');
-  await expect(footer.getByRole('button', { name: '重试' })).toBeVisible();
-  await expect(footer).toContainText('服务器');
-  const before = failed();
-  await footer.getByRole('button', { name: '重试' }).click();
-  await expect.poll(failed).toBeGreaterThan(before);
-  await expect(footer.getByRole('button', { name: '重试' })).toBeVisible();
-}
 
 /** Fails the requests to `url` while `failing()` says so; the others go to the demo. */
 async function failWhile(page: Page, url: string, failing: () => boolean): Promise<void> {
@@ -65,18 +49,7 @@ test.describe('publishing lists and sections that fail', () => {
   });
 
   test('the experts tab shows "重试" in the footer when its next page fails', async ({ page }) => {
-    let failed = 0;
-    await page.route('**/knowledge/app/contents/page?*', async (route) => {
-      if (new URL(route.request().url()).searchParams.get('pageNo') !== '1') {
-        failed += 1;
-        await route.fulfill(BUSY_REPLY);
-        return;
-      }
-      const reply = await route.fetch();
-      const json = (await reply.json()) as { data: { total: number } };
-      json.data.total += 20;
-      await route.fulfill({ response: reply, json });
-    });
+    const { failed } = await failSecondNumberedPage(page, '/knowledge/app/contents/page');
 
     await page.goto('/');
     await page.getByRole('tab', { name: '专家' }).click();
@@ -87,10 +60,10 @@ test.describe('publishing lists and sections that fail', () => {
     await expect
       .poll(async () => {
         await page.mouse.wheel(0, 2000);
-        return failed;
+        return failed();
       })
       .toBeGreaterThan(0);
-    await expectRetryFooter(feed, () => failed);
+    await expectRetryFooter(feed, failed);
   });
 
   test.describe('the short video edit page', () => {
