@@ -1,3 +1,5 @@
+import type { Route } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 import { BUSY_REPLY, failSecondNumberedPage, expectRetryFooter } from './support/list-failures';
 import { seedProfile } from './support/profile';
