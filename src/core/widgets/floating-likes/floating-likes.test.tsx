@@ -57,7 +57,9 @@ describe('FloatingLikes', () => {
     expect(screen.queryAllByTestId('floating-like')).toHaveLength(0);
 
     view.unmount();
-    expect(() => controller.showLike()).not.toThrow();
+    controller.showLike();
+    renderLikes(controller);
+    expect(screen.queryAllByTestId('floating-like')).toHaveLength(0);
   });
 
   it('cancels the removal of the hearts still shown when it goes away', () => {
