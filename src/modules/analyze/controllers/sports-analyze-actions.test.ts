@@ -218,7 +218,7 @@ describe('SportsAnalyzeController actions', () => {
       expect(page.controller.chatDraft('g-2')).toBe('');
       expect(page.forgetCalls()).toEqual([
         'rooms.saveDraft(g-1, 加油)',
-        'rooms.selectRoom(roomId=r-1 title=主播房 coverUrl= viewerCount=0 anchor=[object Object] status=20)',
+        'rooms.selectRoom(roomId=r-1 title=主播房 coverUrl= viewerCount=0 anchor=[object Object] status=living)',
         'rooms.mainChat()',
         'rooms.load(123, 2)',
         'experts.refresh(123, 2)',
