@@ -129,6 +129,22 @@ module.exports = {
       to: { path: ['/controllers/', '^src/framework/locator/', '^src/framework/controller/use-controller'] },
     },
     {
+      name: 'pages-take-objects-from-bindings',
+      comment:
+        "Pages, sheets and other components of the features take their objects from their binding, route scope or props: no .tsx file outside a feature's bindings/ folders imports the locator, so what a page depends on stands in its binding.",
+      severity: 'error',
+      from: {
+        path: '^src/modules/.+\\.tsx$',
+        pathNot: [
+          '/bindings/',
+          // being moved to their binding
+          '^src/modules/home/pages/feed-page\\.tsx$',
+          '^src/modules/home/pages/feed-tab-pages\\.tsx$',
+        ],
+      },
+      to: { path: '^src/framework/locator/service-locator\\.ts$' },
+    },
+    {
       name: 'controllers-show-toasts-through-handed-toasts',
       comment:
         'A feature controller shows toasts through the UserToasts its binding hands it (or runUserAction), never through the overlay itself, so tests see what it shows; the files of lint/one-way-pending.txt are not ported yet.',

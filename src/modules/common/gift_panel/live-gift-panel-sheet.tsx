@@ -9,19 +9,15 @@ import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppSheetCloseButton } from '@/core/widgets/app-sheet-close-button';
 import { useModalClose } from '@/core/widgets/modal-close-context';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
-import { GetLiveGiftPanelUseCase } from '@/domain/usecases/live/get-live-gift-panel-use-case';
-import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
-import { LiveGiftPanelController } from './live-gift-panel-controller';
+import { useLiveGiftPanelController } from './bindings/live-gift-panel-binding';
+import type { LiveGiftPanelController } from './live-gift-panel-controller';
 import type { LiveGiftPanelOptions } from './live-gift-panel-options';
 import { GiftPanelColors } from './views/gift-panel-colors';
 import { LiveGiftFooter } from './views/live-gift-footer';
 import { LiveGiftGrid } from './views/live-gift-grid';
-
-const TAG_PREFIX = 'live-gift-panel-';
-let nextSheetId = 0;
 
 export type LiveGiftSheetActions = Readonly<{
   close: (gift?: LiveGift) => void;
@@ -135,29 +131,15 @@ const LiveGiftPanelSheet = observer(function LiveGiftPanelSheet({
   );
 });
 
-/** Registers the sheet's own controller under its tag while it is shown. */
-function TaggedGiftPanelSheet({ onSend }: LiveGiftPanelOptions) {
-  const [tag] = useState(() => {
-    nextSheetId += 1;
-    return `${TAG_PREFIX}${nextSheetId}`;
-  });
-  const [controller] = useState(() => {
-    const created = new LiveGiftPanelController(Locator.find(GetLiveGiftPanelUseCase));
-    Locator.put(LiveGiftPanelController, created, { tag });
-    return created;
-  });
-  useEffect(
-    () => () => {
-      if (Locator.isRegistered(LiveGiftPanelController, tag)) Locator.delete(LiveGiftPanelController, tag);
-    },
-    [tag],
-  );
-  return <LiveGiftPanelSheet controller={controller} onSend={onSend} />;
+/** The sheet with a controller of its own for this opening, closed when the sheet goes. */
+function OwnedGiftPanelSheet({ onSend }: LiveGiftPanelOptions) {
+  const controller = useLiveGiftPanelController();
+  return controller ? <LiveGiftPanelSheet controller={controller} onSend={onSend} /> : null;
 }
 
 /** Opens the gift sheet; `showLiveGiftPanel` loads this module on first use. */
 export function openLiveGiftPanelSheet(options: LiveGiftPanelOptions): Promise<LiveGift | undefined> {
-  return showAppBottomSheet<LiveGift>(<TaggedGiftPanelSheet onSend={options.onSend} />, {
+  return showAppBottomSheet<LiveGift>(<OwnedGiftPanelSheet onSend={options.onSend} />, {
     backgroundColor: GiftPanelColors.background,
     padding: { top: 0, right: 0, bottom: 0, left: 0 },
     topRadius: 14,

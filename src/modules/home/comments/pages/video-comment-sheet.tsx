@@ -12,10 +12,9 @@ import { useTimers } from '@/framework/time/timers-context';
 import { AppImagePreview } from '@/modules/common/image_preview/app-image-preview';
 import { TimChatNavigation } from '@/modules/chat/services/tim-chat-navigation';
 import { DeviceAppAlbumPicker } from '@/platform/media/app-album-picker';
-import { UserService } from '@/services/session/user-service';
-import { Locator } from '@/framework/locator/service-locator';
 import { AppRoutes } from '@/app/routes/app-routes';
 
+import { videoCommentSheetSignedIn } from '../bindings/video-comment-sheet-binding';
 import type { VideoCommentController } from '../controllers/video-comment-controller';
 import { VideoCommentSheetState } from '../controllers/video-comment-sheet-state';
 import { limitToMaxCharacters, visibleCharacterCount } from '../models/composer-metrics';
@@ -62,7 +61,7 @@ const SheetBody = observer(function SheetBody({
     () =>
       new VideoCommentSheetState({
         controller,
-        isLoggedIn: () => Locator.isRegistered(UserService) && Locator.find(UserService).isLoggedIn,
+        isLoggedIn: videoCommentSheetSignedIn,
         isLoginOnTop: () => AppNavigator.currentName === AppRoutes.login,
         openLogin: () => AppNavigator.to(AppRoutes.login),
         pickImage: () => picker.pick(),
