@@ -156,9 +156,6 @@ function flowsOf(
   return { flows, toasts, ...fake };
 }
 
-// The controllers' after-frame callbacks run before the environment goes.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 describe('TimChatInfoController', () => {
   describe('a one-to-one chat', () => {
     it.each([

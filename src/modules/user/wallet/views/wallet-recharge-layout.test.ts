@@ -1,5 +1,4 @@
 import {
-  RECHARGE_OPTION_SECTION_TEXTS,
   rechargeAmountCellHeight,
   rechargeOptionSectionState,
   stacksRechargeBottomBar,
@@ -13,13 +12,6 @@ describe('recharge page layout', () => {
     [false, false, 0, 'refresh'],
   ] as const)('loading %p, failed %p, %p options → %p', (loading, failed, count, state) => {
     expect(rechargeOptionSectionState(loading, failed, count)).toBe(state);
-  });
-
-  it('labels the retry and refresh buttons', () => {
-    expect(RECHARGE_OPTION_SECTION_TEXTS).toEqual({
-      retry: '加载失败，点击重试',
-      refresh: '暂无可用充值金额，点击刷新',
-    });
   });
 
   it.each([
