@@ -1,36 +1,8 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { BUSY_REPLY } from './support/list-failures';
+import { BUSY_REPLY, failSecondScrollPage, paramsOf } from './support/list-failures';
 import { seedProfile } from './support/profile';
-
-/** The params of a scroll request's body. */
-function paramsOf(route: Route): Record<string, unknown> {
-  return ((route.request().postDataJSON() as { params?: Record<string, unknown> }).params ?? {}) as Record<
-    string,
-    unknown
-  >;
-}
-
-/**
- * Answers the first page of the scroll endpoint at `path` with its fixture, whose next-page
- * request no longer says it is the last, and fails every request that carries a cursor.
- */
-async function failSecondScrollPage(page: Page, path: string): Promise<{ failed: () => number }> {
-  let failed = 0;
-  await page.route(`**${path}`, async (route) => {
-    if (paramsOf(route).cursor !== undefined) {
-      failed += 1;
-      await route.fulfill(BUSY_REPLY);
-      return;
-    }
-    const reply = await route.fetch();
-    const json = (await reply.json()) as { data: { up: { isBottom: boolean } } };
-    json.data.up.isBottom = false;
-    await route.fulfill({ response: reply, json });
-  });
-  return { failed: () => failed };
-}
 
 /** Waits until the video inside `item` runs on by itself. */
 async function expectPlaying(item: Locator): Promise<void> {

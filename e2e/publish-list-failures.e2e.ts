@@ -1,7 +1,12 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { BUSY_REPLY, expectRetryFooter, failSecondNumberedPage } from './support/list-failures';
+import {
+  BUSY_REPLY,
+  expectRetryFooter,
+  failSecondNumberedPage,
+  failSecondScrollPage,
+} from './support/list-failures';
 import { seedProfile } from './support/profile';
 import { type TestClip, writeTestClip } from './support/test-clip';
 
@@ -22,19 +27,7 @@ test.describe('publishing lists and sections that fail', () => {
     await context.grantPermissions(['camera', 'microphone']);
     await demo.turnOn({ anchor: 'on' });
     // The demo's rooms are one page: the first page says more follow, and every later one fails.
-    let failed = 0;
-    await page.route('**/live/v2/rooms/my-active-scroll', async (route) => {
-      const body = route.request().postDataJSON() as { params?: { cursor?: unknown } };
-      if (body.params?.cursor !== undefined) {
-        failed += 1;
-        await route.fulfill(BUSY_REPLY);
-        return;
-      }
-      const reply = await route.fetch();
-      const json = (await reply.json()) as { data: { up: { isBottom: boolean } } };
-      json.data.up.isBottom = false;
-      await route.fulfill({ response: reply, json });
-    });
+    const { failed } = await failSecondScrollPage(page, '/live/v2/rooms/my-active-scroll');
 
     await page.goto('/');
     await page.getByRole('button', { name: '发布', exact: true }).click();
@@ -45,7 +38,7 @@ test.describe('publishing lists and sections that fail', () => {
     const sheet = page.getByTestId('my-active-live-rooms-sheet');
     await expect(sheet.getByText('我的直播')).toBeVisible();
     await expect(sheet.getByText('周末英超连线')).toBeVisible();
-    await expectRetryFooter(sheet, () => failed);
+    await expectRetryFooter(sheet, failed);
   });
 
   test('the experts tab shows "重试" in the footer when its next page fails', async ({ page }) => {

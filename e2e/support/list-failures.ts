@@ -30,6 +30,34 @@ export async function failSecondNumberedPage(page: Page, path: string): Promise<
   return { failed: () => failed };
 }
 
+/** The params of a scroll request's body. */
+export function paramsOf(route: Route): Record<string, unknown> {
+  return ((route.request().postDataJSON() as { params?: Record<string, unknown> }).params ?? {}) as Record<
+    string,
+    unknown
+  >;
+}
+
+/**
+ * Answers the first page of the scroll endpoint at `path` with its fixture, whose next-page
+ * request no longer says it is the last, and fails every request that carries a cursor.
+ */
+export async function failSecondScrollPage(page: Page, path: string): Promise<{ failed: () => number }> {
+  let failed = 0;
+  await page.route(`**${path}`, async (route: Route) => {
+    if (paramsOf(route).cursor !== undefined) {
+      failed += 1;
+      await route.fulfill(BUSY_REPLY);
+      return;
+    }
+    const reply = await route.fetch();
+    const json = (await reply.json()) as { data: { up: { isBottom: boolean } } };
+    json.data.up.isBottom = false;
+    await route.fulfill({ response: reply, json });
+  });
+  return { failed: () => failed };
+}
+
 /** The footer of `list` shows the failure with "重试", and "重试" asks for the failed page again. */
 export async function expectRetryFooter(list: Locator, failed: () => number) {
   const footer = list.getByTestId('app-list-footer');
