@@ -219,7 +219,8 @@ function FeedProgressBar({ player }: { player: IPlayer }) {
 function FeedActionColumn(props: FeedOverlayProps) {
   const { video, isOwn, showFollow, onLike, onCollect, onComment, onFollow, onAuthorTap, onShare } = props;
   const styles = useStyles();
-  const withVideo = (callback: (item: VideoFeedItem) => void) => (video ? () => callback(video) : undefined);
+  const withVideo = (callback: ((item: VideoFeedItem) => void) | undefined) =>
+    video && callback ? () => callback(video) : undefined;
   return (
     <View style={styles.actions} pointerEvents="box-none">
       <FeedAuthorAvatar
