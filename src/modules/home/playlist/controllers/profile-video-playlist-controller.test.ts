@@ -72,8 +72,24 @@ function rig(args: ProfileVideoPlaylistArgs, { signedIn = true } = {}) {
     await settle();
   };
   const ids = () => controller.items.map((item) => item.id);
-  const switches = () => pool.calls.filter((call) => call.startsWith('switchTo')).map((call) => call.split(' [')[0]);
-  return { controller, pool, timers, events, sent, replies, byId, fetchPage, likeVideo, deleteVideo, toasts, start, ids, switches };
+  const switches = () =>
+    pool.calls.filter((call) => call.startsWith('switchTo')).map((call) => call.split(' [')[0]);
+  return {
+    controller,
+    pool,
+    timers,
+    events,
+    sent,
+    replies,
+    byId,
+    fetchPage,
+    likeVideo,
+    deleteVideo,
+    toasts,
+    start,
+    ids,
+    switches,
+  };
 }
 
 const snapshot = (
@@ -109,7 +125,9 @@ describe('ProfileVideoPlaylistController', () => {
     });
 
     it("opens another user's works at the last page when the index is past the first page", async () => {
-      const { controller, start, sent, replies } = rig(ProfileVideoPlaylistArgs.from({ userId: ' 9 ', initialIndex: 14 }));
+      const { controller, start, sent, replies } = rig(
+        ProfileVideoPlaylistArgs.from({ userId: ' 9 ', initialIndex: 14 }),
+      );
       replies.push(page(videos(10), nextPage('u2')));
       await start();
       expect(sent[0].toJson()).toEqual({
@@ -168,7 +186,10 @@ describe('ProfileVideoPlaylistController', () => {
 
     it('reads the following page at once when a page brings only videos already shown', async () => {
       const { controller, start, sent, replies, ids } = rig(snapshot(videos(2), 0));
-      replies.push(page([video('1'), video('2')], nextPage('n2')), page([video('2'), video('3')], nextPage('n3', true)));
+      replies.push(
+        page([video('1'), video('2')], nextPage('n2')),
+        page([video('2'), video('3')], nextPage('n3', true)),
+      );
       await start();
       controller.onPageChanged(1);
       await settle();
@@ -263,19 +284,30 @@ describe('ProfileVideoPlaylistController', () => {
 
   describe('like and collect', () => {
     it.each([
-      { action: 'toggleLike', before: { isLiked: true, likeCount: 0 }, after: { isLiked: false, likeCount: 0 } },
-      { action: 'toggleLike', before: { isLiked: false, likeCount: 4 }, after: { isLiked: true, likeCount: 5 } },
+      {
+        action: 'toggleLike',
+        before: { isLiked: true, likeCount: 0 },
+        after: { isLiked: false, likeCount: 0 },
+      },
+      {
+        action: 'toggleLike',
+        before: { isLiked: false, likeCount: 4 },
+        after: { isLiked: true, likeCount: 5 },
+      },
       {
         action: 'toggleCollect',
         before: { isCollect: true, collectCount: 3 },
         after: { isCollect: false, collectCount: 2 },
       },
-    ] as const)('$action turns $before into $after once the server agreed', async ({ action, before, after }) => {
-      const { controller, start } = rig(snapshot([video('1', before)], 0, 'liked'));
-      await start();
-      await controller[action](controller.items[0]);
-      expect(controller.items[0]).toMatchObject(after);
-    });
+    ] as const)(
+      '$action turns $before into $after once the server agreed',
+      async ({ action, before, after }) => {
+        const { controller, start } = rig(snapshot([video('1', before)], 0, 'liked'));
+        await start();
+        await controller[action](controller.items[0]);
+        expect(controller.items[0]).toMatchObject(after);
+      },
+    );
 
     it('sends nothing for a video whose like is still on its way', async () => {
       const { controller, start, likeVideo } = rig(snapshot(videos(1), 0, 'liked'));
@@ -288,7 +320,9 @@ describe('ProfileVideoPlaylistController', () => {
     });
 
     it('opens the login page without arguments for a visitor', async () => {
-      const { controller, start, likeVideo, events } = rig(snapshot(videos(1), 0, 'liked'), { signedIn: false });
+      const { controller, start, likeVideo, events } = rig(snapshot(videos(1), 0, 'liked'), {
+        signedIn: false,
+      });
       await start();
       await controller.toggleLike(controller.items[0]);
       expect(events).toContain('login');

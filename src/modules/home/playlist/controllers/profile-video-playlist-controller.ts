@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { LoadableSection } from '@/core/loading/loadable-section';
-import { RequestCursorPager } from '@/core/loading/request-cursor-pager';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
@@ -15,14 +14,13 @@ import type { IPlayer } from '@/modules/player/player';
 import type { PlayerPool } from '@/modules/player/player-pool';
 import type { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
 
-import { isPlayableVideo, playlistMedia, ProfilePlaylistRequests } from '../models/profile-playlist-requests';
+import { playlistMedia, ProfilePlaylistRequests } from '../models/profile-playlist-requests';
 import { loadInitialPlaylist, type InitialPlaylist } from './profile-playlist-initial-load';
+import { PlaylistPaging } from './profile-playlist-paging';
 
 const TAG = 'ProfileVideoPlaylistController';
 /** A page change hands its page to the players only once the pager rested this long. */
 const SWITCH_DELAY_MS = 220;
-/** Fewer pages than this left after the current one read the next page. */
-const PAGES_AHEAD = 3;
 const LOAD_FAILED_TEXT = '视频列表加载失败';
 
 type VideoPageLoader = { call(request: CursorPageRequest): Promise<VideoListResult> };
@@ -43,7 +41,9 @@ export type ProfileVideoPlaylistDeps = Readonly<{
   /** The playlist's own pool, which tells it when its players changed. */
   createPool: (onPlayersChanged: () => void) => PlaylistPool;
   /** Like, collect, delete and comments as the feeds run them; deletions reach the other lists. */
-  actions: Omit<FeedActionsDeps, 'tag' | 'removeEverywhere'> & { removeEverywhere: (videoId: string) => void };
+  actions: Omit<FeedActionsDeps, 'tag' | 'removeEverywhere'> & {
+    removeEverywhere: (videoId: string) => void;
+  };
   timers: Timers;
   closePage: () => void;
 }>;
@@ -57,8 +57,6 @@ export type ProfileVideoPlaylistDeps = Readonly<{
 export class ProfileVideoPlaylistController extends BaseController {
   items: readonly VideoFeedItem[] = [];
   currentIndex = 0;
-  loadingMore = false;
-  hasMore = true;
   /** Raised after every change of players, so that the pages draw them anew. */
   playerRevision = 0;
   /** A playback recovery of the current page runs. */
@@ -72,7 +70,7 @@ export class ProfileVideoPlaylistController extends BaseController {
   private readonly requests: ProfilePlaylistRequests;
   private readonly pool: PlaylistPool;
   private readonly actions: FeedActions;
-  private paging: RequestCursorPager<VideoListResult> | undefined;
+  private readonly paging: PlaylistPaging;
   private cancelSwitch: (() => void) | undefined;
   private interactionGeneration = 0;
   /** Videos whose own play token is no longer handed to the player. */
@@ -81,6 +79,13 @@ export class ProfileVideoPlaylistController extends BaseController {
   constructor(private readonly deps: ProfileVideoPlaylistDeps) {
     super();
     this.requests = new ProfilePlaylistRequests(deps.args);
+    this.paging = new PlaylistPaging({
+      fetchPage: (request) => this.fetchPage(request),
+      normalise: (request) => this.requests.normalise(request),
+      items: () => this.items,
+      append: (videos) => this.append(videos),
+      isClosed: () => this.isClosed,
+    });
     this.pool = deps.createPool(() => {
       if (!this.isClosed) this.raisePlayerRevision();
     });
@@ -99,11 +104,11 @@ export class ProfileVideoPlaylistController extends BaseController {
         },
       },
     );
-    makeObservable<ProfileVideoPlaylistController, 'apply' | 'replaceAt' | 'setRetrying'>(this, {
+    makeObservable<ProfileVideoPlaylistController, 'apply' | 'append' | 'replaceAt' | 'setRetrying'>(this, {
       items: observableRef,
       currentIndex: observable,
-      loadingMore: observable,
-      hasMore: observable,
+      loadingMore: computed,
+      hasMore: computed,
       playerRevision: observable,
       retrying: observable,
       initialAligned: observable,
@@ -117,9 +122,20 @@ export class ProfileVideoPlaylistController extends BaseController {
       updateKnowledgeContent: action,
       removeVideoLocally: action,
       apply: action,
+      append: action,
       replaceAt: action,
       setRetrying: action,
     });
+  }
+
+  /** A further page loads. */
+  get loadingMore(): boolean {
+    return this.paging.loadingMore;
+  }
+
+  /** A further page may exist. */
+  get hasMore(): boolean {
+    return this.paging.hasMore;
   }
 
   /** The first load runs. */
@@ -150,7 +166,7 @@ export class ProfileVideoPlaylistController extends BaseController {
     this.cancelSwitch?.();
     this.cancelSwitch = undefined;
     this.section.dispose();
-    this.paging?.dispose();
+    this.paging.dispose();
     this.pageController.dispose();
     void this.pool.close();
   }
@@ -184,7 +200,7 @@ export class ProfileVideoPlaylistController extends BaseController {
     if (this.isClosed || this.section.value.error === '') return;
     runInAction(() => {
       this.items = [];
-      this.hasMore = false;
+      this.paging.stop();
     });
     await this.pool.disposeAll();
     if (!this.isClosed) this.raisePlayerRevision();
@@ -193,17 +209,7 @@ export class ProfileVideoPlaylistController extends BaseController {
   private apply({ items, startIndex, nextRequest }: InitialPlaylist): void {
     this.currentIndex = startIndex;
     this.items = items;
-    const next = this.requests.supportsLoadMore ? this.requests.normalise(nextRequest) : undefined;
-    this.hasMore = next !== undefined && !next.isBottom;
-    this.paging?.dispose();
-    this.paging =
-      next === undefined
-        ? undefined
-        : new RequestCursorPager<VideoListResult>({
-            first: () => next,
-            fetch: (request) => this.fetchPage(request),
-            next: (page) => this.requests.normalise(page.nextUpRequest),
-          });
+    this.paging.restart(this.requests.supportsLoadMore ? nextRequest : undefined);
     if (items.length === 0) {
       this.initialAligned = true;
       void this.pool.disposeAll();
@@ -250,47 +256,7 @@ export class ProfileVideoPlaylistController extends BaseController {
       this.cancelSwitch = undefined;
       void this.applySwitchTo(index);
     });
-    void this.loadMoreIfNeeded(index);
-  }
-
-  /** Reads further pages while fewer than three are left; pages of videos already shown are skipped. */
-  private async loadMoreIfNeeded(index: number): Promise<void> {
-    if (!this.requests.supportsLoadMore || this.loadingMore || !this.hasMore) return;
-    if (this.items.length - index >= PAGES_AHEAD) return;
-    const paging = this.paging;
-    if (paging === undefined) {
-      runInAction(() => (this.hasMore = false));
-      return;
-    }
-    runInAction(() => (this.loadingMore = true));
-    try {
-      for (;;) {
-        const before = paging.pager.value.pages.length;
-        await paging.pager.load();
-        if (this.isClosed || paging !== this.paging) return;
-        const { pages, hasMore, error } = paging.pager.value;
-        if (error !== '') {
-          AppLogger.w('loadMore failed', { tag: TAG });
-          return;
-        }
-        const added = pages.length > before ? this.appendPlayable(pages[pages.length - 1].items) : 0;
-        runInAction(() => (this.hasMore = hasMore));
-        if (added > 0 || !hasMore) return;
-      }
-    } finally {
-      if (!this.isClosed) runInAction(() => (this.loadingMore = false));
-    }
-  }
-
-  private appendPlayable(videos: readonly VideoFeedItem[]): number {
-    const known = new Set(this.items.map((video) => video.id));
-    const fresh = videos.filter((video) => {
-      if (!isPlayableVideo(video) || known.has(video.id)) return false;
-      known.add(video.id);
-      return true;
-    });
-    if (fresh.length > 0) runInAction(() => (this.items = [...this.items, ...fresh]));
-    return fresh.length;
+    if (this.requests.supportsLoadMore) void this.paging.loadMoreIfNeeded(index);
   }
 
   /** A tap on the current page: a failed player is recovered with the video read again, else play or pause. */
@@ -374,6 +340,10 @@ export class ProfileVideoPlaylistController extends BaseController {
     const wasPlaying = player?.state.status === 'playing';
     await this.actions.openComments(video);
     if (wasPlaying && !this.isClosed) await player?.play();
+  }
+
+  private append(videos: readonly VideoFeedItem[]): void {
+    this.items = [...this.items, ...videos];
   }
 
   private replaceAt(index: number, video: VideoFeedItem): void {

@@ -7,7 +7,10 @@ import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import type { CursorPageValue } from '@/core/loading/cursor-page-value';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
-import { PROFILE_VIDEO_CATEGORIES, ProfileVideoPlaylistType } from '@/domain/entities/video/profile-video-playlist-type';
+import {
+  PROFILE_VIDEO_CATEGORIES,
+  ProfileVideoPlaylistType,
+} from '@/domain/entities/video/profile-video-playlist-type';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import type { VideoListResult } from '@/domain/entities/video/video-list-result';
 import { BaseController } from '@/framework/controller/base-controller';
@@ -38,7 +41,11 @@ export class WatchHistoryController extends BaseController {
     super();
     this.paging = new RequestCursorPager({
       first: () =>
-        CursorPageRequest.loadMore({ pageSize: PAGE_SIZE, limit: PAGE_SIZE, extraParams: { category: HISTORY } }),
+        CursorPageRequest.loadMore({
+          pageSize: PAGE_SIZE,
+          limit: PAGE_SIZE,
+          extraParams: { category: HISTORY },
+        }),
       fetch: (request) => deps.getMyVideos.call(request),
       next: (page) => page.nextUpRequest?.copyWith({ ...page.nextUpRequest.params, category: HISTORY }),
       errorMessage: () => LOAD_FAILED_TEXT,
