@@ -2,18 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
-
-/** The playback time of the video element inside `item`. */
-async function timeOf(item: Locator): Promise<number> {
-  return item.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
-}
-
-/** Waits until the video inside `item` runs on by itself. */
-async function expectPlaying(item: Locator): Promise<void> {
-  await expect.poll(() => timeOf(item), { timeout: 20_000 }).toBeGreaterThan(0.2);
-  const before = await timeOf(item);
-  await expect.poll(() => timeOf(item), { timeout: 10_000 }).toBeGreaterThan(before);
-}
+import { expectPlaying } from './support/video-playback';
 
 /** Moves one finger up the middle of `area` by 60 % of its height, 20 px every 16 ms, and lifts it. */
 async function swipeUp(page: Page, area: Locator): Promise<void> {

@@ -4,14 +4,10 @@ import { AppPermissionManager } from '@/core/permissions/app-permission-manager'
 import { permissionRequest } from '@/core/permissions/permission-request-texts';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import type { VideoListResult } from '@/domain/entities/video/video-list-result';
-import { ToggleUserFollowUseCase } from '@/domain/usecases/member/toggle-user-follow-use-case';
-import { CollectVideoUseCase } from '@/domain/usecases/video/collect-video-use-case';
 import { GetMyKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-my-knowledge-contents-page-use-case';
-import { DeleteVideoUseCase } from '@/domain/usecases/video/delete-video-use-case';
 import { GetFollowingVideoListUseCase } from '@/domain/usecases/video/get-following-video-list-use-case';
 import { GetNearbyVideoListUseCase } from '@/domain/usecases/video/get-nearby-video-list-use-case';
 import { GetVideoListUseCase } from '@/domain/usecases/video/get-video-list-use-case';
-import { LikeVideoUseCase } from '@/domain/usecases/video/like-video-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { SystemClock } from '@/framework/time/clock';
@@ -22,6 +18,7 @@ import { FEED_CONTROLLER } from '@/modules/home/controllers/feed-controller-key'
 import { MicrosecondStamps } from '@/modules/home/comments/models/microsecond-stamps';
 import { VideoPlaybackManager } from '@/modules/home/playback/video-playback-manager';
 import { VideoListLocalSync } from '@/modules/home/services/video-list-local-sync';
+import { videoActionServices } from '@/modules/home/bindings/video-action-services';
 import { videoListPlayers } from '@/modules/home/bindings/video-list-players';
 import { LocationService } from '@/services/location/location-service';
 import { UserService } from '@/services/session/user-service';
@@ -52,12 +49,7 @@ function feedControllerBuilder(
       onPlayback: players.onPlayback,
       createPlayer: players.createPlayer,
       timers: systemTimers,
-      likeVideo: Locator.find(LikeVideoUseCase),
-      collectVideo: Locator.find(CollectVideoUseCase),
-      deleteVideo: Locator.find(DeleteVideoUseCase),
-      toggleFollow: Locator.find(ToggleUserFollowUseCase),
-      comments: Locator.find(FeedCommentLauncher),
-      session: Locator.find(UserService),
+      ...videoActionServices(),
       playback: VideoPlaybackManager,
       removeEverywhere: (videoId, exceptFeedTag) =>
         VideoListLocalSync.removeEverywhere(videoId, { exceptFeedTag }),

@@ -1,23 +1,18 @@
 import { appBlockingProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
-import { ToggleUserFollowUseCase } from '@/domain/usecases/member/toggle-user-follow-use-case';
-import { CollectVideoUseCase } from '@/domain/usecases/video/collect-video-use-case';
-import { DeleteVideoUseCase } from '@/domain/usecases/video/delete-video-use-case';
 import { GetMyVideosUseCase } from '@/domain/usecases/video/get-my-videos-use-case';
 import { GetUserVideoListUseCase } from '@/domain/usecases/video/get-user-video-list-use-case';
 import { GetVideoByIdUseCase } from '@/domain/usecases/video/get-video-by-id-use-case';
-import { LikeVideoUseCase } from '@/domain/usecases/video/like-video-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { systemTimers } from '@/framework/time/timers';
 import { PlayerPool } from '@/modules/player/player-pool';
-import { UserService } from '@/services/session/user-service';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
 
+import { videoActionServices } from '../../bindings/video-action-services';
 import { videoListPlayers } from '../../bindings/video-list-players';
-import { FeedCommentLauncher } from '../../controllers/feed-comment-launcher';
 import { VideoPlaybackManager } from '../../playback/video-playback-manager';
 import { VideoListLocalSync } from '../../services/video-list-local-sync';
 import { ProfileVideoPlaylistController } from '../controllers/profile-video-playlist-controller';
@@ -46,12 +41,7 @@ export class ProfileVideoPlaylistBinding implements RouteBinding<ProfileVideoPla
             onPlayersChanged,
           }),
         actions: {
-          likeVideo: Locator.find(LikeVideoUseCase),
-          collectVideo: Locator.find(CollectVideoUseCase),
-          deleteVideo: Locator.find(DeleteVideoUseCase),
-          toggleFollow: Locator.find(ToggleUserFollowUseCase),
-          comments: Locator.find(FeedCommentLauncher),
-          session: Locator.find(UserService),
+          ...videoActionServices(),
           holdFeedsPaused: () => VideoPlaybackManager.holdFeedsPaused(),
           removeEverywhere: (videoId) => VideoListLocalSync.removeEverywhere(videoId, { skipPlaylist: true }),
           openLogin: () => void AppNavigator.to(AppRoutes.login),
