@@ -17,7 +17,10 @@ describe('ProfileVideoPlaylistArgs', () => {
   });
 
   it.each([
-    { raw: { userId: ' 9 ', type: 'likes', initialIndex: '3' }, read: { userId: '9', type: 'liked', initialIndex: 3 } },
+    {
+      raw: { userId: ' 9 ', type: 'likes', initialIndex: '3' },
+      read: { userId: '9', type: 'liked', initialIndex: 3 },
+    },
     { raw: { userId: '  ', initialIndex: 'x' }, read: { userId: undefined, type: 'works', initialIndex: 0 } },
     { raw: 'history', read: { userId: undefined, type: 'works', initialIndex: 0 } },
   ])('reads the outside argument $raw leniently', ({ raw, read }) => {
@@ -27,7 +30,12 @@ describe('ProfileVideoPlaylistArgs', () => {
   it('keeps a snapshot of the caller’s list and request that later changes do not reach', () => {
     const list = [video('1'), video('2')];
     const params: Record<string, unknown> = { cursor: 'c2', category: 'HISTORY' };
-    const args = ProfileVideoPlaylistArgs.snapshot(1, CursorPageRequest.fromJson({ params }), 'history', list);
+    const args = ProfileVideoPlaylistArgs.snapshot(
+      1,
+      CursorPageRequest.fromJson({ params }),
+      'history',
+      list,
+    );
     list.push(video('3'));
     params.cursor = 'changed';
 

@@ -59,7 +59,11 @@ export class ProfileVideoPlaylistArgs {
 
   /** Plays one video alone. */
   static single(video: VideoFeedItem): ProfileVideoPlaylistArgs {
-    return new ProfileVideoPlaylistArgs({ type: ProfileVideoPlaylistType.works, initialIndex: 0, item: video });
+    return new ProfileVideoPlaylistArgs({
+      type: ProfileVideoPlaylistType.works,
+      initialIndex: 0,
+      item: video,
+    });
   }
 
   /**

@@ -7,7 +7,16 @@ describe('profileGalleryItemOf', () => {
     { situation: 'a play count', json: { playCount: 4788 }, count: 4788 },
     { situation: 'no play count', json: {}, count: 0 },
   ])('counts the plays of a video with $situation', ({ json, count }) => {
-    const video = VideoFeedItemModel.fromJson({ id: '70310058', coverUrl: 'https://img/c.jpg', ...json }).toEntity();
-    expect(profileGalleryItemOf(video)).toEqual({ id: '70310058', coverUrl: 'https://img/c.jpg', count, video });
+    const video = VideoFeedItemModel.fromJson({
+      id: '70310058',
+      coverUrl: 'https://img/c.jpg',
+      ...json,
+    }).toEntity();
+    expect(profileGalleryItemOf(video)).toEqual({
+      id: '70310058',
+      coverUrl: 'https://img/c.jpg',
+      count,
+      video,
+    });
   });
 });

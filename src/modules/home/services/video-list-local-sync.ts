@@ -36,7 +36,8 @@ export const VideoListLocalSync = {
       if (tag === options.exceptFeedTag) continue;
       void existing(locator, FEED_CONTROLLER, tag)?.removeVideoLocally(id);
     }
-    if (!options.skipPlaylist) void existing(locator, PROFILE_VIDEO_PLAYLIST_CONTROLLER)?.removeVideoLocally(id);
+    if (!options.skipPlaylist)
+      void existing(locator, PROFILE_VIDEO_PLAYLIST_CONTROLLER)?.removeVideoLocally(id);
     existing(locator, ProfileController)?.removeVideoFromGalleries(id);
     existing(locator, UserHomeController)?.removeWorkByVideoId(id);
   },

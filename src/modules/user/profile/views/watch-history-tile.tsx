@@ -13,7 +13,7 @@ const COVER_BLOCK = '#E3E8EF';
 const PLAY_ICON = '#FFFFFFB3';
 
 /** The tile's caption: the title, else the description, else "视频内容". */
-export function watchHistoryTitle(video: VideoFeedItem): string {
+function watchHistoryTitle(video: VideoFeedItem): string {
   return video.title.trim() || video.description.trim() || '视频内容';
 }
 
