@@ -339,7 +339,11 @@ export class ProfileVideoPlaylistController extends BaseController {
     const player = this.pool.getPlayer(this.items.findIndex((item) => item.id === video.id));
     const wasPlaying = player?.state.status === 'playing';
     await this.actions.openComments(video);
-    if (wasPlaying && !this.isClosed) await player?.play();
+    if (!wasPlaying || this.isClosed || player === undefined) return;
+    // A player that cannot resume shows its own failure on the page.
+    await player
+      .play()
+      .catch((error: unknown) => AppLogger.w('resume after comments failed', { tag: TAG, error }));
   }
 
   private append(videos: readonly VideoFeedItem[]): void {
