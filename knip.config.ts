@@ -48,6 +48,8 @@ const config: KnipConfig = {
     // The cursor pages of followers and followed experts, which the knowledge repositories, not
     // built yet, fill.
     'src/domain/entities/knowledge/expert-scroll-pages.ts': ['files', 'types'],
+    // The quick entries of the profile tab, whose controller, not built yet, lists them.
+    'src/domain/entities/profile/profile-quick-entry.ts': ['files', 'exports', 'types'],
   },
 
   ignoreDependencies: [

@@ -28,7 +28,11 @@
 // the demo wallet, and the bills list what the user's actions added (demo/wallet-ledger.mjs).
 // POST "/live/videos/upload-video-info" answers the record its body's "id" names
 // (upload-video-info,id=ID.json), and a body without one the new record 30000000001; GET
-// "/live/videos/my-videos/ID" answers the user's own video ID.
+// "/live/videos/my-videos/ID" answers the user's own video ID. POST "/live/videos/my-videos" answers
+// a page of the user's own lists by its body's "params.cursor", else its "params.category"
+// (my-videos,category=history.json: the watch history's 18 videos, one in review, one without a
+// vid whose GET "/live/videos/70310058" plays, one without title and description; its page 2,
+// my-videos,cursor=hist-2.json, repeats one of them and is the last).
 // POST "/im/group-member/getAppGroupMemberInfo" answers the group that its body's "groupId"
 // names (getAppGroupMemberInfo,groupId=ID.json): the demo user owns group 7001 and is a plain
 // member of group 7002.

@@ -2,27 +2,16 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, pathOf, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
+import { expectPlaying } from './support/video-playback';
 
 const DEMO_MOBILE = '13800138000';
 const DEMO_SMS_CODE = '1234';
-
-/** The playback time of the video element inside `item`. */
-async function timeOf(item: Locator): Promise<number> {
-  return item.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
-}
 
 /** Whether every video element inside `item` stands still. */
 async function isPaused(item: Locator): Promise<boolean> {
   return item
     .locator('video')
     .evaluateAll((videos: HTMLVideoElement[]) => videos.length > 0 && videos.every((video) => video.paused));
-}
-
-/** Waits until the video inside `item` runs on by itself. */
-async function expectPlaying(item: Locator): Promise<void> {
-  await expect.poll(() => timeOf(item), { timeout: 20_000 }).toBeGreaterThan(0.2);
-  const before = await timeOf(item);
-  await expect.poll(() => timeOf(item), { timeout: 10_000 }).toBeGreaterThan(before);
 }
 
 /** Records every play and pause call of the page's media elements, attached or not. */

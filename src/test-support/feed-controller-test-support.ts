@@ -9,10 +9,14 @@ import { settle } from '@/test-support/player-test-support';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { FeedController, type FeedControllerDeps } from '@/modules/home/controllers/feed-controller';
 
-/** Records what the controller asks of its pool; a switch fills the window around the index. */
-class FakePool {
+/**
+ * Records what the controller asks of its pool; a switch fills the window around the index, and
+ * the indexes in `failing` report that their player needs recovery.
+ */
+export class FakePool {
   readonly calls: string[] = [];
   readonly players = new Map<number, IPlayer>();
+  readonly failing = new Set<number>();
   wantsPlayback = false;
 
   private fill(index: number, length: number): void {
@@ -60,8 +64,8 @@ class FakePool {
   getPlayer(index: number) {
     return this.players.get(index);
   }
-  needsRecovery() {
-    return false;
+  needsRecovery(index: number) {
+    return this.failing.has(index);
   }
 }
 

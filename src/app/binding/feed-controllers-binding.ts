@@ -4,16 +4,10 @@ import { AppPermissionManager } from '@/core/permissions/app-permission-manager'
 import { permissionRequest } from '@/core/permissions/permission-request-texts';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import type { VideoListResult } from '@/domain/entities/video/video-list-result';
-import { ToggleUserFollowUseCase } from '@/domain/usecases/member/toggle-user-follow-use-case';
-import { CollectVideoUseCase } from '@/domain/usecases/video/collect-video-use-case';
 import { GetMyKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-my-knowledge-contents-page-use-case';
-import { DeleteVideoUseCase } from '@/domain/usecases/video/delete-video-use-case';
 import { GetFollowingVideoListUseCase } from '@/domain/usecases/video/get-following-video-list-use-case';
 import { GetNearbyVideoListUseCase } from '@/domain/usecases/video/get-nearby-video-list-use-case';
 import { GetVideoListUseCase } from '@/domain/usecases/video/get-video-list-use-case';
-import { GetVideoPlayTokenUseCase } from '@/domain/usecases/video/get-video-play-token-use-case';
-import { LikeVideoUseCase } from '@/domain/usecases/video/like-video-use-case';
-import { RecordVideoHistoryUseCase } from '@/domain/usecases/video/record-video-history-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { SystemClock } from '@/framework/time/clock';
@@ -24,9 +18,8 @@ import { FEED_CONTROLLER } from '@/modules/home/controllers/feed-controller-key'
 import { MicrosecondStamps } from '@/modules/home/comments/models/microsecond-stamps';
 import { VideoPlaybackManager } from '@/modules/home/playback/video-playback-manager';
 import { VideoListLocalSync } from '@/modules/home/services/video-list-local-sync';
-import type { PlayerFactory } from '@/modules/player/player-factory';
-import { PlayerRuntime } from '@/modules/player/player-runtime';
-import { VideoHistoryRecorder } from '@/modules/player/video-history-recorder';
+import { videoActionServices } from '@/modules/home/bindings/video-action-services';
+import { videoListPlayers } from '@/modules/home/bindings/video-list-players';
 import { LocationService } from '@/services/location/location-service';
 import { UserService } from '@/services/session/user-service';
 import { deviceCurrentPosition } from '@/platform/location/current-position';
@@ -46,34 +39,17 @@ function feedControllerBuilder(
   loadOnInit: boolean,
 ): () => FeedController {
   return () => {
-    const session = Locator.find(UserService);
-    const runtime = Locator.find(PlayerRuntime);
-    const playToken = Locator.find(GetVideoPlayTokenUseCase);
-    let factory: PlayerFactory | undefined;
-    const recorder = new VideoHistoryRecorder(
-      () => (session.isLoggedIn ? session.currentUser?.userId : undefined),
-      (videoId) => Locator.find(RecordVideoHistoryUseCase).call(videoId),
-      new SystemClock(),
-    );
+    const players = videoListPlayers();
     return new FeedController({
       tag,
       loadPage: async (request) => {
-        const [parts, reply] = await Promise.all([runtime.load(), loader().call(request)]);
-        factory = parts.factory;
+        const [, reply] = await Promise.all([players.load(), loader().call(request)]);
         return reply;
       },
-      onPlayback: (item) => recorder.onPlayback(item),
-      createPlayer: (item) => {
-        if (!factory) throw new Error('播放器尚未加载');
-        return factory.create(item, playToken);
-      },
+      onPlayback: players.onPlayback,
+      createPlayer: players.createPlayer,
       timers: systemTimers,
-      likeVideo: Locator.find(LikeVideoUseCase),
-      collectVideo: Locator.find(CollectVideoUseCase),
-      deleteVideo: Locator.find(DeleteVideoUseCase),
-      toggleFollow: Locator.find(ToggleUserFollowUseCase),
-      comments: Locator.find(FeedCommentLauncher),
-      session,
+      ...videoActionServices(),
       playback: VideoPlaybackManager,
       removeEverywhere: (videoId, exceptFeedTag) =>
         VideoListLocalSync.removeEverywhere(videoId, { exceptFeedTag }),

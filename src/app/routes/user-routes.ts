@@ -7,7 +7,7 @@ import { PaymentServiceLoader } from '@/services/payment/payment-service-loader'
 
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
-import { featureRoute, featureRouteWithArguments, routeList } from './route-list';
+import { featureRoute, featureRouteWithArguments, routeList, signedInOnly } from './route-list';
 
 /** The user module's pages: profile, settings and account security, wallet, membership, tasks and certification. */
 export const UserRoutes = routeList(() => [
@@ -72,14 +72,25 @@ export const UserRoutes = routeList(() => [
   },
   featureRoute(AppRoutes.userMyReservation, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.userTaskHall, { requiresLogin: true }),
-  featureRoute(AppRoutes.userWatchHistory, { requiresLogin: true }),
+  {
+    name: AppRoutes.userWatchHistory,
+    page: lazyRoutePage(() =>
+      import('./pages/profile-video-pages').then((loaded) => loaded.ProfileVideoPages.watchHistory),
+    ),
+    middlewares: signedInOnly(),
+  },
   featureRouteWithArguments(AppRoutes.userHome, UserHomeArgs.from, { requiresLogin: true }, (args) =>
     args.toAddressQuery(),
   ),
   featureRoute(AppRoutes.userProfileRoleEdit, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.userProfileEdit, { requiresLogin: true }),
-  featureRouteWithArguments(AppRoutes.userProfileVideoPlaylist, ProfileVideoPlaylistArgs.from, {
-    requiresLogin: true,
-  }),
+  {
+    name: AppRoutes.userProfileVideoPlaylist,
+    page: lazyRoutePage(() =>
+      import('./pages/profile-video-pages').then((loaded) => loaded.ProfileVideoPages.playlist),
+    ),
+    middlewares: signedInOnly(),
+    readOutsideArguments: ProfileVideoPlaylistArgs.from,
+  },
   featureRoute(AppRoutes.userProfileTextEdit, { requiresLogin: true }),
 ]);

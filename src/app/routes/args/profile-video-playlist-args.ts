@@ -1,23 +1,109 @@
+import type { CursorPageRequest } from '@/core/models/cursor-page-request';
+import { isJsonObject, lenientInt, lenientText } from '@/core/utils/lenient-json';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
-
 import { ProfileVideoPlaylistType } from '@/domain/entities/video/profile-video-playlist-type';
 
-/** The argument of the video playlist page: which list, where it starts, and its videos. */
+const TYPE_WORDS: ReadonlyMap<string, ProfileVideoPlaylistType> = new Map([
+  ['collect', ProfileVideoPlaylistType.collected],
+  ['collected', ProfileVideoPlaylistType.collected],
+  ['collects', ProfileVideoPlaylistType.collected],
+  ['favorites', ProfileVideoPlaylistType.collected],
+  ['favorite', ProfileVideoPlaylistType.collected],
+  ['like', ProfileVideoPlaylistType.liked],
+  ['liked', ProfileVideoPlaylistType.liked],
+  ['likes', ProfileVideoPlaylistType.liked],
+  ['history', ProfileVideoPlaylistType.history],
+]);
+
+type PlaylistFields = {
+  readonly type: ProfileVideoPlaylistType;
+  readonly initialIndex: number;
+  readonly userId?: string;
+  readonly item?: VideoFeedItem;
+  readonly items?: readonly VideoFeedItem[];
+  readonly initialVideoId?: string;
+  readonly nextRequest?: CursorPageRequest;
+};
+
+/**
+ * The argument of the video playlist page: which list, where it starts, and, from a caller that
+ * already holds the list, its videos and the request of the page after them.
+ */
 export class ProfileVideoPlaylistArgs {
-  constructor(
-    readonly type: ProfileVideoPlaylistType,
-    readonly initialIndex: number,
-    readonly videos: readonly VideoFeedItem[],
-  ) {}
+  readonly type: ProfileVideoPlaylistType;
+  /** The page to open when no initial video is named. */
+  readonly initialIndex: number;
+  /** Another user's id: the list is that user's works. */
+  readonly userId: string | undefined;
+  /** One video played alone. */
+  readonly item: VideoFeedItem | undefined;
+  /** The caller's loaded list, frozen. */
+  readonly items: readonly VideoFeedItem[] | undefined;
+  readonly initialVideoId: string | undefined;
+  /** The caller's next-page request, with frozen params. */
+  readonly nextRequest: CursorPageRequest | undefined;
+
+  private constructor(fields: PlaylistFields) {
+    this.type = fields.type;
+    this.initialIndex = fields.initialIndex;
+    this.userId = fields.userId;
+    this.item = fields.item;
+    this.items = fields.items;
+    this.initialVideoId = fields.initialVideoId;
+    this.nextRequest = fields.nextRequest;
+  }
+
+  get isUserWorksPlaylist(): boolean {
+    return (this.userId?.trim() ?? '') !== '';
+  }
 
   /** Plays one video alone. */
   static single(video: VideoFeedItem): ProfileVideoPlaylistArgs {
-    return new ProfileVideoPlaylistArgs(ProfileVideoPlaylistType.works, 0, [video]);
+    return new ProfileVideoPlaylistArgs({
+      type: ProfileVideoPlaylistType.works,
+      initialIndex: 0,
+      item: video,
+    });
   }
 
-  /** Arguments from outside the app carry no videos; the page then has nothing to play. */
+  /**
+   * The caller's list as it stands, opened on the video at `initialIndex` (a valid index). The
+   * copies are frozen, so the caller's later changes do not reach the playlist.
+   */
+  static snapshot(
+    initialIndex: number,
+    nextRequest: CursorPageRequest | undefined,
+    type: ProfileVideoPlaylistType,
+    items: readonly VideoFeedItem[],
+  ): ProfileVideoPlaylistArgs {
+    return new ProfileVideoPlaylistArgs({
+      type,
+      initialIndex,
+      initialVideoId: items[initialIndex]?.id,
+      items: Object.freeze([...items]),
+      nextRequest: nextRequest?.copyWith(Object.freeze({ ...nextRequest.params })),
+    });
+  }
+
+  /**
+   * Reads the route's argument: these arguments unchanged, or from a map (the page's address)
+   * "userId", "type" and "initialIndex", leniently; anything else is the signed-in user's works.
+   */
   static from(value: unknown): ProfileVideoPlaylistArgs {
     if (value instanceof ProfileVideoPlaylistArgs) return value;
-    return new ProfileVideoPlaylistArgs(ProfileVideoPlaylistType.works, 0, []);
+    if (!isJsonObject(value)) {
+      return new ProfileVideoPlaylistArgs({ type: ProfileVideoPlaylistType.works, initialIndex: 0 });
+    }
+    const userId = lenientText(value.userId).trim();
+    return new ProfileVideoPlaylistArgs({
+      type: ProfileVideoPlaylistArgs.parseType(value.type),
+      initialIndex: lenientInt(value.initialIndex),
+      userId: userId === '' ? undefined : userId,
+    });
+  }
+
+  /** The list a word names ("likes", " Favorites "); the works for any other word or none. */
+  static parseType(value: unknown): ProfileVideoPlaylistType {
+    return TYPE_WORDS.get(lenientText(value).trim().toLowerCase()) ?? ProfileVideoPlaylistType.works;
   }
 }

@@ -35,7 +35,7 @@ export type FeedActionsDeps = Readonly<{
 
 /** The feed's entries as the overlay's actions change them. */
 export type FeedActionList = {
-  readonly items: readonly FeedEntry[];
+  readonly items: readonly Pick<FeedEntry, 'video'>[];
   replaceAt(index: number, video: VideoFeedItem): void;
   removeVideoLocally(videoId: string): Promise<void>;
   readonly isClosed: boolean;

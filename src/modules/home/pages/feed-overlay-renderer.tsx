@@ -14,7 +14,7 @@ import { shouldShowFollow } from '../views/feed-overlay-rules';
  * it is registered), the follow rule from the user service, the plan card and the share sheet.
  */
 const ConnectedFeedOverlay = observer(function ConnectedFeedOverlay(inputs: FeedOverlayInputs) {
-  const { video, isCurrent, player, onDeleteOwn } = inputs;
+  const { video, isCurrent, player, onDeleteOwn, onFollow } = inputs;
   const knowledge = feedKnowledgeController();
   const session = feedOverlaySession();
   // Read so that a login change draws the overlay again.
@@ -25,7 +25,7 @@ const ConnectedFeedOverlay = observer(function ConnectedFeedOverlay(inputs: Feed
     <FeedOverlay
       {...inputs}
       isOwn={isOwn}
-      showFollow={shouldShowFollow(video, viewer)}
+      showFollow={onFollow !== undefined && shouldShowFollow(video, viewer)}
       planCard={
         video ? <FeedKnowledgeBindingCard video={video} isCurrent={isCurrent} player={player} /> : null
       }

@@ -25,7 +25,7 @@ import { useClock } from '@/framework/time/clock-context';
 import type { FeedController, FeedRefreshResult } from '../controllers/feed-controller';
 import { FEED_CONTROLLER } from '../controllers/feed-controller-key';
 import type { FeedEntry } from '../models/feed-entry';
-import { FeedItem } from '../views/feed-item';
+import { FeedItem, type FeedItemSource } from '../views/feed-item';
 import type { FeedOverlayRenderer } from '../views/feed-overlay-inputs';
 import {
   defaultTolerance,
@@ -166,15 +166,33 @@ function modeOfPhase(phase: PullDownPhase): IndicatorMode {
   return phase === 'pulling' ? 'drag' : 'inactive';
 }
 
+/** What the pager reads of its list: a feed, or another full-screen list of videos (the playlist). */
+export type FeedPagerSource = FeedItemSource &
+  Pick<
+    FeedController,
+    | 'tag'
+    | 'pageController'
+    | 'initialLoadDone'
+    | 'hasMore'
+    | 'errorMessage'
+    | 'onPageChanged'
+    | 'onPagePositionChanged'
+    | 'refreshFeed'
+    | 'loadMoreFeed'
+  > & { readonly items: readonly Pick<FeedEntry, 'video'>[] };
+
 type FeedPagerProps = FeedPageProps & {
-  controller: FeedController;
+  controller: FeedPagerSource;
+  /** Pulling the first page down refreshes the list (the default). */
+  refreshable?: boolean;
   pagePosition: IObservableValue<number>;
   /** The controller turned out closed after a frame. */
   onClosed: () => void;
 };
 
-const FeedPager = observer(function FeedPager({
+export const FeedPager = observer(function FeedPager({
   controller,
+  refreshable = true,
   pagePosition,
   locked = false,
   onVideoTap,
@@ -183,7 +201,7 @@ const FeedPager = observer(function FeedPager({
   onClosed,
 }: FeedPagerProps) {
   const timers = useTimers();
-  const list = useRef<FlashListRef<FeedEntry>>(null);
+  const list = useRef<FlashListRef<Pick<FeedEntry, 'video'>>>(null);
   const [viewport, setViewport] = useState({ width: 0, height: 0 });
   const [header, setHeader] = useState<IndicatorState>(INACTIVE);
   const [footer, setFooter] = useState<IndicatorState>(INACTIVE);
@@ -308,7 +326,7 @@ const FeedPager = observer(function FeedPager({
     <View style={styles.page} onLayout={onLayout} testID={`feed-page-${controller.tag}`}>
       {height > 0 ? (
         <PullDownFrame
-          isEnabled={!locked}
+          isEnabled={!locked && refreshable}
           isHeaderHeld={headerHeld}
           headerHeight={TRIGGER_DISTANCE}
           triggerDistance={TRIGGER_DISTANCE}

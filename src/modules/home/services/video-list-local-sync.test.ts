@@ -1,6 +1,7 @@
 import { ServiceLocator } from '@/framework/locator/service-locator';
 import { ProfileController } from '@/modules/user/profile/controllers/profile-controller';
-import { ProfileVideoPlaylistController } from '@/modules/user/profile/controllers/profile-video-playlist-controller';
+import type { ProfileVideoPlaylistController } from '@/modules/home/playlist/controllers/profile-video-playlist-controller';
+import { PROFILE_VIDEO_PLAYLIST_CONTROLLER } from '@/modules/home/playlist/controllers/profile-video-playlist-controller-key';
 import { UserHomeController } from '@/modules/user/profile/controllers/user-home-controller';
 
 import type { FeedController } from '../controllers/feed-controller';
@@ -29,7 +30,7 @@ function setUp(lazyTags: string[] = []) {
       locator.put(FEED_CONTROLLER, feed(tag), { tag });
     }
   }
-  locator.put(ProfileVideoPlaylistController, {
+  locator.put(PROFILE_VIDEO_PLAYLIST_CONTROLLER, {
     removeVideoLocally: record('playlist.remove'),
     updateKnowledgeContent: record('playlist.plan'),
   } as unknown as ProfileVideoPlaylistController);
@@ -82,8 +83,8 @@ describe('VideoListLocalSync', () => {
 
   it('patches only lists already built and builds none', () => {
     const { locator, calls, builds } = setUp(['live', 'nearby']);
-    locator.delete(ProfileVideoPlaylistController);
-    locator.lazyPut(ProfileVideoPlaylistController, () => {
+    locator.delete(PROFILE_VIDEO_PLAYLIST_CONTROLLER);
+    locator.lazyPut(PROFILE_VIDEO_PLAYLIST_CONTROLLER, () => {
       builds.push('playlist');
       return {} as ProfileVideoPlaylistController;
     });

@@ -1,6 +1,6 @@
 import { Locator, type ServiceLocator, type Token } from '@/framework/locator/service-locator';
 import { ProfileController } from '@/modules/user/profile/controllers/profile-controller';
-import { ProfileVideoPlaylistController } from '@/modules/user/profile/controllers/profile-video-playlist-controller';
+import { PROFILE_VIDEO_PLAYLIST_CONTROLLER } from '../playlist/controllers/profile-video-playlist-controller-key';
 import { UserHomeController } from '@/modules/user/profile/controllers/user-home-controller';
 
 import { FEED_CONTROLLER } from '../controllers/feed-controller-key';
@@ -36,7 +36,8 @@ export const VideoListLocalSync = {
       if (tag === options.exceptFeedTag) continue;
       void existing(locator, FEED_CONTROLLER, tag)?.removeVideoLocally(id);
     }
-    if (!options.skipPlaylist) void existing(locator, ProfileVideoPlaylistController)?.removeVideoLocally(id);
+    if (!options.skipPlaylist)
+      void existing(locator, PROFILE_VIDEO_PLAYLIST_CONTROLLER)?.removeVideoLocally(id);
     existing(locator, ProfileController)?.removeVideoFromGalleries(id);
     existing(locator, UserHomeController)?.removeWorkByVideoId(id);
   },
@@ -48,7 +49,7 @@ export const VideoListLocalSync = {
   ): void {
     for (const tag of FEED_TAGS)
       existing(locator, FEED_CONTROLLER, tag)?.updateKnowledgeContent(videoId, contentId);
-    existing(locator, ProfileVideoPlaylistController)?.updateKnowledgeContent(videoId, contentId);
+    existing(locator, PROFILE_VIDEO_PLAYLIST_CONTROLLER)?.updateKnowledgeContent(videoId, contentId);
     existing(locator, ProfileController)?.updateKnowledgeContent(videoId, contentId);
     existing(locator, UserHomeController)?.updateKnowledgeContent(videoId, contentId);
   },

@@ -32,7 +32,8 @@ const AVATAR_GREY = '#3A3A3A';
 export function FeedActionColumn(props: FeedActionColumnProps) {
   const { video, isOwn, showFollow, onLike, onCollect, onComment, onFollow, onAuthorTap, onShare } = props;
   const styles = useStyles();
-  const withVideo = (callback: (item: VideoFeedItem) => void) => (video ? () => callback(video) : undefined);
+  const withVideo = (callback: ((item: VideoFeedItem) => void) | undefined) =>
+    video && callback ? () => callback(video) : undefined;
   return (
     <View style={styles.actions} pointerEvents="box-none">
       <FeedAuthorAvatar

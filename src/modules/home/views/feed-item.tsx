@@ -12,7 +12,7 @@ import { FeedVideoLayout } from './feed-video-layout';
 import { PlayerCoverImage, PlayerWidget } from './player-widget';
 
 /** What one page of a feed reads of its feed. */
-type FeedItemSource = {
+export type FeedItemSource = {
   readonly isClosed: boolean;
   readonly revision: number;
   readonly items: readonly unknown[];
@@ -25,8 +25,9 @@ type FeedItemSource = {
   toggleLike(video: VideoFeedItem): Promise<void>;
   toggleCollect(video: VideoFeedItem): Promise<void>;
   openComments(video: VideoFeedItem): Promise<void>;
-  toggleFollow(video: VideoFeedItem): Promise<void>;
-  openAuthorProfile(video: VideoFeedItem): void;
+  /** Absent where the list offers no follow (the overlay then shows none). */
+  toggleFollow?(video: VideoFeedItem): Promise<void>;
+  openAuthorProfile?(video: VideoFeedItem): void;
   deleteOwnVideo(video: VideoFeedItem): Promise<void>;
 };
 
@@ -123,8 +124,8 @@ export const FeedItem = observer(function FeedItem({
           onLike={(item) => void feed.toggleLike(item)}
           onCollect={(item) => void feed.toggleCollect(item)}
           onComment={(item) => void feed.openComments(item)}
-          onFollow={(item) => void feed.toggleFollow(item)}
-          onAuthorTap={(item) => feed.openAuthorProfile(item)}
+          onFollow={feed.toggleFollow && ((item) => void feed.toggleFollow?.(item))}
+          onAuthorTap={feed.openAuthorProfile && ((item) => feed.openAuthorProfile?.(item))}
           onDeleteOwn={(item) => void feed.deleteOwnVideo(item)}
         />
       ) : null}

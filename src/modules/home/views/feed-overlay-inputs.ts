@@ -16,8 +16,9 @@ export type FeedOverlayInputs = {
   onLike: (video: VideoFeedItem) => void;
   onCollect: (video: VideoFeedItem) => void;
   onComment: (video: VideoFeedItem) => void;
-  onFollow: (video: VideoFeedItem) => void;
-  onAuthorTap: (video: VideoFeedItem) => void;
+  /** Absent where the list offers no follow: the overlay then shows none. */
+  onFollow?: (video: VideoFeedItem) => void;
+  onAuthorTap?: (video: VideoFeedItem) => void;
   onDeleteOwn: (video: VideoFeedItem) => void;
 };
 
