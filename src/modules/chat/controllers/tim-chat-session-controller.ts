@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction, when } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
@@ -61,6 +61,8 @@ export function timChatSessionViewState(argument: unknown): TimChatSessionViewSt
 export type TimChatSessionControllerDeps = {
   readonly arguments: unknown;
   readonly client: ImClient;
+  /** The IM login of the app's user; the cloud's record of the chat is read once it is up. */
+  readonly im: { readonly loggedIn: boolean };
   /** Shows why a message or a draft was not kept. */
   readonly toasts: Pick<UserToasts, 'showError'>;
 };
@@ -103,6 +105,7 @@ export class TimChatSessionController extends BaseController {
   private listStore: ImMessageListStore | undefined;
   private inputStore: ImMessageInputStore | undefined;
   private detach: (() => void) | undefined;
+  private stopWaitingForLogin: (() => void) | undefined;
 
   constructor(private readonly deps: TimChatSessionControllerDeps) {
     super();
@@ -156,10 +159,15 @@ export class TimChatSessionController extends BaseController {
     });
     this.storedDraft = draft;
     void history.load({ reset: true });
-    void this.readCloudRecord(conversationId, args.conversation === undefined);
+    // A chat opened by address at start-up opens before the IM login is up.
+    this.stopWaitingForLogin = when(
+      () => this.deps.im.loggedIn,
+      () => void this.readCloudRecord(conversationId, args.conversation === undefined),
+    );
   }
 
   protected override onClose(): void {
+    this.stopWaitingForLogin?.();
     this.saveDraft();
     this.history?.dispose();
     this.detach?.();

@@ -1,3 +1,5 @@
+import { observable, runInAction } from 'mobx';
+
 import { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
 import { MemoryImClient } from '@/platform/im/memory-im-client';
 
@@ -5,6 +7,8 @@ import { buildTimConversationPreviewText } from '../models/tim-conversation-util
 import { TimChatSessionController } from './tim-chat-session-controller';
 
 jest.mock('@/app/routes/app-routes', () => ({ AppRoutes: {} }));
+
+const SIGNED_IN = { loggedIn: true };
 
 const settled = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -38,7 +42,7 @@ async function signedInClient() {
 
 async function openChat(client: MemoryImClient, argument: unknown) {
   const toasts = { showError: jest.fn(async (_text: string) => {}) };
-  const controller = new TimChatSessionController({ arguments: argument, client, toasts });
+  const controller = new TimChatSessionController({ arguments: argument, client, im: SIGNED_IN, toasts });
   controller.start();
   await settled();
   return { controller, toasts };
@@ -102,6 +106,7 @@ describe('the draft of a chat', () => {
     const controller = new TimChatSessionController({
       arguments: 'c2c_24',
       client,
+      im: SIGNED_IN,
       toasts: { showError: jest.fn(async () => {}) },
     });
     controller.start();
@@ -110,6 +115,26 @@ describe('the draft of a chat', () => {
     await settled();
 
     expect(controller.draftText).toBe('先打的字');
+  });
+
+  it('is read once the IM login is up, for a chat opened by its address at start-up', async () => {
+    const client = await signedInClient();
+    const im = observable({ loggedIn: false });
+    const controller = new TimChatSessionController({
+      arguments: { conversationId: 'c2c_24', type: 'c2c' },
+      client,
+      im,
+      toasts: { showError: jest.fn(async () => {}) },
+    });
+    controller.start();
+    await settled();
+    expect(controller.draftText).toBe('');
+    expect(controller.viewState?.title).toBe('24');
+
+    runInAction(() => (im.loggedIn = true));
+    await settled();
+    expect(controller.draftText).toBe('明天老地方见');
+    expect(controller.viewState?.title).toBe('阿杰');
   });
 
   it('says so when the cloud refuses to keep the draft', async () => {

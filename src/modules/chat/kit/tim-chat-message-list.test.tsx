@@ -37,7 +37,7 @@ function renderList(messages: readonly ImMessage[]) {
       selfUserId="10000000001"
       isGroup
       config={timChatSessionMessageListConfig(conversationOfId('group_live_880047'))}
-      history={{ footer: 'end' }}
+      history={{ firstLoading: false, firstError: undefined, footer: 'end', footerError: '' }}
       onLoadOlder={() => {}}
       onReload={() => {}}
       onPressAvatar={() => {}}

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppList } from '@/core/widgets/app-list';
 import { AppListFooter, type CursorListState } from '@/core/widgets/app-list-footer';
+import { isShownLayout } from '@/core/widgets/shown-layout';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import type { ImMessage } from '@/platform/im/im-client-types';
 
@@ -71,6 +72,9 @@ export function TimChatMessageList({
   const styles = useStyles();
   const window = useWindowDimensions();
   const [menuFor, setMenuFor] = useState<ImMessage | undefined>(undefined);
+  // A chat under a page opened from it is laid out at no size and scrolled to its top: that is
+  // not the reader asking for older messages.
+  const isShown = useRef(true);
   const maxWidth = window.width * 0.7;
 
   const renderMessage = (message: ImMessage) => {
@@ -139,7 +143,12 @@ export function TimChatMessageList({
         footerError={history.footerError}
         onRetry={onLoadOlder}
         moreText="查看更早消息"
-        onEndReached={onLoadOlder}
+        onEndReached={() => {
+          if (isShown.current) onLoadOlder();
+        }}
+        onLayout={(event) => {
+          isShown.current = isShownLayout(event.nativeEvent.layout);
+        }}
         empty={
           history.firstError === undefined ? null : (
             <AppListFooter state="error" error={history.firstError} onRetry={onReload} />
