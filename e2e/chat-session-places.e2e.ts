@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
+import { swipeFinger } from './support/touch';
 
 async function openChat(page: Page, name: RegExp) {
   await page.goto('/');
@@ -79,7 +80,9 @@ test.describe('the chat session', () => {
     await seedProfile(context, { signedIn: true });
     const list = await openChat(page, /^直播间球迷群/);
     const messages = page.getByTestId('tim-chat-message-list');
-    await expect(messages.getByText('绿茵小将 进入直播间')).toBeVisible();
+    const enter = messages.getByText('绿茵小将 进入直播间');
+    await enter.scrollIntoViewIfNeeded();
+    await expect(enter).toBeInViewport();
     await expect(messages.getByText('[自定义消息]')).toHaveCount(0);
     await expect(messages.getByLabel('系统的头像')).toHaveCount(0);
     await checkpoint('chat-session-room-events');
@@ -92,19 +95,26 @@ test.describe('the chat session', () => {
   test.describe('on a touch phone', () => {
     test.use({ hasTouch: true });
 
+    /** The group chat with more messages than its first page, and a point inside its list. */
+    async function openLongChat(page: Page) {
+      await openChat(page, /^主队必胜球迷群/);
+      const messages = page.getByTestId('tim-chat-message-list');
+      await expect(messages.getByText('欢迎大家一起聊球')).toBeVisible();
+      const box = await messages.boundingBox();
+      if (!box) throw new Error('the chat has no list on screen');
+      return { messages, finger: { x: box.x + box.width / 2, y: box.y + 80 } };
+    }
+
     test('the chat shows the same messages where they were after the chat info and back', async ({
       page,
       context,
       checkpoint,
     }) => {
       await seedProfile(context, { signedIn: true });
-      await openChat(page, /^主队必胜球迷群/);
-      const messages = page.getByTestId('tim-chat-message-list');
+      const { messages, finger } = await openLongChat(page);
+      await swipeFinger(page, finger, 300);
       const line = messages.getByText('这个越位吗？');
       await expect(line).toBeVisible();
-      await messages.hover();
-      await page.mouse.wheel(0, -300);
-      await expect.poll(async () => (await scrollOf(page)).top).toBeGreaterThan(0);
       const before = await topOf(line);
 
       await page.getByRole('button', { name: '聊天信息' }).tap();
@@ -115,25 +125,27 @@ test.describe('the chat session', () => {
       await expect.poll(async () => Math.abs((await topOf(line)) - before)).toBeLessThan(4);
       await checkpoint('chat-session-place-after-info');
     });
-  });
 
-  test('older messages come in above the one the reader looks at, which stays where it was', async ({
-    page,
-    context,
-  }) => {
-    await seedProfile(context, { signedIn: true });
-    await openChat(page, /^主队必胜球迷群/);
-    const messages = page.getByTestId('tim-chat-message-list');
-    const line = messages.getByText('下半场继续压上');
-    await expect(line).toBeVisible();
-    const start = await scrollOf(page);
-    const startTop = await topOf(line);
+    test('older messages come in above the one the reader looks at, which stays where it was', async ({
+      page,
+      context,
+      checkpoint,
+    }) => {
+      await seedProfile(context, { signedIn: true });
+      const { messages } = await openLongChat(page);
+      const line = messages.getByText('下半场继续压上');
+      await expect(line).toBeVisible();
+      const start = await scrollOf(page);
+      const startTop = await topOf(line);
 
-    await messages.hover();
-    await page.mouse.wheel(0, -(start.top + 200));
+      // The wheel scrolls an exact distance: to the top, where the older page comes in.
+      await messages.hover();
+      await page.mouse.wheel(0, -(start.top + 200));
 
-    await expect.poll(async () => (await scrollOf(page)).height).toBeGreaterThan(start.height);
-    // Scrolled to the top, the line came down by the distance scrolled and no further.
-    await expect.poll(async () => Math.abs((await topOf(line)) - (startTop + start.top))).toBeLessThan(4);
+      await expect.poll(async () => (await scrollOf(page)).height).toBeGreaterThan(start.height);
+      // At the top the line came down by the distance scrolled, and the older page did not move it.
+      await expect.poll(async () => Math.abs((await topOf(line)) - (startTop + start.top))).toBeLessThan(4);
+      await checkpoint('chat-session-older-page');
+    });
   });
 });

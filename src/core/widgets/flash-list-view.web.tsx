@@ -1,5 +1,5 @@
 import type { FlashList, FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState, type ComponentProps, type Ref } from 'react';
+import { useCallback, useEffect, useState, type ComponentProps, type Ref } from 'react';
 
 import { AppLogger } from '@/core/utils/app-logger';
 
@@ -35,16 +35,13 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 /** The list's props with its place kept across a time hidden (see `KeptScrollPlace`). */
 function useKeptPlace(props: FlashListViewProps): FlashListViewProps {
   const { ref: ownerRef, horizontal, onScroll, onLayout, onContentSizeChange } = props;
-  const list = useRef<FlashListRef<unknown> | null>(null);
-  const [place] = useState(
-    () => new KeptScrollPlace((offset) => list.current?.scrollToOffset({ offset, animated: false })),
-  );
+  const [place] = useState(() => new KeptScrollPlace());
   const ref = useCallback(
     (value: FlashListRef<unknown> | null) => {
-      list.current = value;
+      place.setScroller(value ? (offset) => value.scrollToOffset({ offset, animated: false }) : undefined);
       assignRef(ownerRef, value);
     },
-    [ownerRef],
+    [ownerRef, place],
   );
   return {
     ...props,

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 import { KeptScrollPlace } from './kept-scroll-place';
@@ -8,14 +8,16 @@ import { KeptScrollPlace } from './kept-scroll-place';
  * pushed page in the browser, see `KeptScrollPlace`).
  */
 export function KeptPlaceScrollView({ onScroll, onLayout, onContentSizeChange, ...props }: ScrollViewProps) {
-  const scroll = useRef<ScrollView>(null);
-  const [place] = useState(
-    () => new KeptScrollPlace((offset) => scroll.current?.scrollTo({ y: offset, animated: false })),
+  const [place] = useState(() => new KeptScrollPlace());
+  const ref = useCallback(
+    (view: ScrollView | null) =>
+      place.setScroller(view ? (offset) => view.scrollTo({ y: offset, animated: false }) : undefined),
+    [place],
   );
   return (
     <ScrollView
       {...props}
-      ref={scroll}
+      ref={ref}
       scrollEventThrottle={props.scrollEventThrottle ?? 16}
       onScroll={(event) => {
         place.scrolled(event.nativeEvent.contentOffset.y);

@@ -5,7 +5,8 @@ const HIDDEN = { width: 0, height: 0 };
 
 function placeWithScrolls() {
   const scrolls: number[] = [];
-  const place = new KeptScrollPlace((offset) => scrolls.push(offset));
+  const place = new KeptScrollPlace();
+  place.setScroller((offset) => scrolls.push(offset));
   return { place, scrolls };
 }
 

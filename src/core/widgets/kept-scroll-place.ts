@@ -10,8 +10,12 @@ export class KeptScrollPlace {
   private offset = 0;
   private isHidden = false;
   private restoring: number | undefined;
+  private scrollTo: (offset: number) => void = () => undefined;
 
-  constructor(private readonly scrollTo: (offset: number) => void) {}
+  /** How the list is scrolled to an offset; the list's ref hands it in once the list exists. */
+  setScroller(scrollTo: ((offset: number) => void) | undefined): void {
+    this.scrollTo = scrollTo ?? (() => undefined);
+  }
 
   /** A scroll event at `offset`; those of a hidden list, or on the way back, are not the reader's. */
   scrolled(offset: number): void {

@@ -20,12 +20,12 @@ function message(id: string, content: ImMessageContent, fields: Partial<ImMessag
 
 const custom = (data: string): ImMessageContent => ({ kind: 'custom', data, description: '', extension: '' });
 
-const ENTER = JSON.stringify({
+const LIKE = JSON.stringify({
   businessID: 'vantorelle_live',
-  version: 1,
-  type: 'live_room_enter',
-  summary: '周末看球人 进入直播间',
-  payload: { roomId: '880047' },
+  version: '1',
+  type: 'live_room_like',
+  summary: '森林死忠 点赞了',
+  payload: { roomId: '880047', userId: '20000000013', delta: 1 },
 });
 
 const SYSTEM = { userId: 'administrator', nickname: '系统', friendRemark: '', nameCard: '', faceUrl: '' };
@@ -51,9 +51,9 @@ function renderList(messages: readonly ImMessage[]) {
 
 describe('TimChatMessageList', () => {
   it('shows a live room event from the system account as its line across the list, with nobody as sender', () => {
-    renderList([message('enter-1', custom(ENTER), { sender: SYSTEM, senderRole: 'system' })]);
+    renderList([message('like-1', custom(LIKE), { sender: SYSTEM, senderRole: 'system' })]);
 
-    expect(screen.getByText('周末看球人 进入直播间')).toBeTruthy();
+    expect(screen.getByText('森林死忠 点赞了')).toBeTruthy();
     expect(screen.queryByText('系统')).toBeNull();
     expect(screen.queryByLabelText('系统的头像')).toBeNull();
   });

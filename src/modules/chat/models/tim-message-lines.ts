@@ -40,7 +40,7 @@ function liveEventSummary(data: string): string | undefined {
 }
 
 /** Whether the custom element is a live room's event. */
-export function isTimLiveEvent(content: ImMessageContent): boolean {
+function isTimLiveEvent(content: ImMessageContent): boolean {
   return content.kind === 'custom' && liveEventSummary(content.data) !== undefined;
 }
 
