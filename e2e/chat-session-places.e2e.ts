@@ -126,6 +126,29 @@ test.describe('the chat session', () => {
       await checkpoint('chat-session-place-after-info');
     });
 
+    test('the group info shows its rows where they were after the announcement and back', async ({
+      page,
+      context,
+    }) => {
+      await seedProfile(context, { signedIn: true });
+      await openChat(page, /^澜图看台球友群/);
+      await page.getByRole('button', { name: '聊天信息' }).tap();
+      const quit = page.getByRole('button', { name: '退出群聊' });
+      await expect(quit).toBeVisible();
+      const box = await page.getByRole('button', { name: /^群聊成员/ }).boundingBox();
+      if (!box) throw new Error('the group info shows no members');
+      await swipeFinger(page, { x: box.x + box.width / 2, y: box.y + 200 }, -150);
+      await expect(quit).toBeInViewport({ ratio: 1 });
+      const before = await topOf(quit);
+
+      await page.getByRole('button', { name: /^群公告/ }).tap();
+      await expect(page).toHaveURL(/\/chat\/group-announcement/);
+      await page.getByRole('button', { name: '返回' }).tap();
+
+      await expect(quit).toBeVisible();
+      await expect.poll(async () => Math.abs((await topOf(quit)) - before)).toBeLessThan(4);
+    });
+
     test('older messages come in above the one the reader looks at, which stays where it was', async ({
       page,
       context,
