@@ -66,6 +66,9 @@ test.describe('chat lists and sections that fail', () => {
     await checkpoint('chat-history-older-page-failed');
 
     await footer.getByRole('button', { name: '重试' }).click();
+    // The older page comes in above the messages on screen, which stay where they were.
+    await expect(messages.getByText('下半场换人了吗')).toBeInViewport();
+    await page.mouse.wheel(0, -10_000);
     await expect(messages.getByText('开球了，主场拿下这场！')).toBeVisible();
     await expect(footer.getByRole('button', { name: '重试' })).toBeHidden();
   });

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/config/app-config';
 import { AppRoutes } from '@/app/routes/app-routes';
+import { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { MemoryTimPushGateway } from '@/platform/push/memory-tim-push-gateway';
@@ -37,6 +38,7 @@ export function createPushService(): PushService {
       apnsCertificateId: AppConfig.timPushApnsBusId,
       iosAppGroup: AppConfig.timPushIosAppGroup,
     }),
-    openChat: (conversationId) => void AppNavigator.to(AppRoutes.chatSession, conversationId),
+    openChat: (conversationId) =>
+      void AppNavigator.to(AppRoutes.chatSession, TimChatSessionArgs.from(conversationId)),
   });
 }

@@ -17,6 +17,7 @@ import type { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publ
 import type { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
 import type { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
 import type { ImagePreviewArgs } from '@/app/routes/args/image-preview-args';
+import type { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
 import type { ReportArgs } from '@/app/routes/args/report-args';
 import type { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
 import type { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
@@ -59,8 +60,7 @@ type PageArguments = {
   [AppRoutes.chatFriendRequestDetail]: TimFriendRequestDetailArgs;
   [AppRoutes.chatInteractionNotices]: TimInteractionNoticesArgs | undefined;
   [AppRoutes.chatContacts]: TimContactsArgs | undefined;
-  /** A conversation record, or a conversation id text (a notification's tap). */
-  [AppRoutes.chatSession]: ImConversation | string;
+  [AppRoutes.chatSession]: TimChatSessionArgs;
   [AppRoutes.chatInfo]: TimChatInfoArgs | ImConversation;
   [AppRoutes.chatGroupInfo]: TimChatInfoArgs | ImConversation;
   [AppRoutes.chatApplyAddFriend]: TimUserProfileArgs | ImSearchUser;

@@ -1,6 +1,7 @@
 import { Locator, ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
 import { TimChatInfoArgs } from '@/app/routes/args/tim-chat-info-args';
+import { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
 import { conversationOfId } from '@/modules/chat/models/tim-conversation-record';
 import { TimEditGroupNameArgs } from '@/app/routes/args/tim-edit-group-name-args';
 import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
@@ -87,7 +88,9 @@ describe('the chat routes', () => {
     );
     expect(read(AppRoutes.chatGroupRemark, { remark: 'x' })).toEqual({ remark: 'x' });
     expect(read(AppRoutes.chatContacts, { initialIndex: '3' })).toEqual({ initialIndex: 3 });
-    expect(read(AppRoutes.chatSession, { conversationId: ' group_1 ' })).toBe('group_1');
+    expect(read(AppRoutes.chatSession, { conversationId: ' group_1 ' })).toEqual(
+      new TimChatSessionArgs({ conversationId: 'group_1', type: 'group' }),
+    );
     expect(read(AppRoutes.chatInfo, 'c2c_7')).toMatchObject({ conversationId: 'c2c_7', type: 'c2c' });
     expect(read(AppRoutes.chatFriendRequestDetail, { id: 42, status: '1' })).toMatchObject({
       requestId: '42',

@@ -1,7 +1,8 @@
 import { NEEDS_AFTER_FIRST_FRAME_SERVICES } from '@/app/binding/after-first-frame-services';
 import type { AppRoute, RouteName } from '@/framework/navigation/route-types';
 import { TimContactsArgs } from '@/app/routes/args/tim-contacts-args';
-import { readChatInfoArgument, readChatSessionArgument } from '@/modules/chat/models/tim-conversation-record';
+import { readChatInfoArgument, writeChatInfoArgument } from '@/modules/chat/models/tim-conversation-record';
+import { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
 import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
 import { TimInteractionNoticesArgs } from '@/app/routes/args/tim-interaction-notices-args';
 
@@ -79,7 +80,8 @@ export const ChatRoutes = routeList(() => [
       NEEDS_IM,
     ),
     middlewares: signedInOnly(),
-    readOutsideArguments: readChatSessionArgument,
+    readOutsideArguments: (raw) => TimChatSessionArgs.from(raw),
+    writeOutsideArguments: (args) => args.toAddressQuery(),
   },
   {
     name: AppRoutes.chatInfo,
@@ -89,6 +91,7 @@ export const ChatRoutes = routeList(() => [
     ),
     middlewares: signedInOnly(),
     readOutsideArguments: readChatInfoArgument,
+    writeOutsideArguments: writeChatInfoArgument,
   },
   {
     name: AppRoutes.chatGroupInfo,
@@ -98,6 +101,7 @@ export const ChatRoutes = routeList(() => [
     ),
     middlewares: signedInOnly(),
     readOutsideArguments: readChatInfoArgument,
+    writeOutsideArguments: writeChatInfoArgument,
   },
   {
     name: AppRoutes.chatQrScan,

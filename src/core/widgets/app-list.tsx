@@ -60,6 +60,11 @@ export type AppListProps<TItem> = AppListScrollProps<TItem> & {
    */
   inverted?: boolean;
   /**
+   * Rows put in front of those on screen (a chat's older page) leave the row the reader looks at
+   * where it was; without it the owner keeps the place itself, or the rows move down.
+   */
+  keepsVisibleRow?: boolean;
+  /**
    * A strip: the rows stand side by side and scroll sideways, with the footer and
    * `onEndReached` at the right end. It cannot be pulled to refresh (`onRefresh` is ignored).
    */
@@ -86,6 +91,7 @@ export function AppList<TItem>({
   moreText,
   empty,
   inverted = false,
+  keepsVisibleRow = false,
   horizontal = false,
   listRef,
   onScroll,
@@ -134,8 +140,7 @@ export function AppList<TItem>({
       ListFooterComponent={inverted ? null : footerView}
       onEndReached={inverted ? undefined : reachEnd}
       onStartReached={inverted ? reachEnd : undefined}
-      // The owner of a chat keeps the reader's place itself when older pages come in.
-      maintainVisibleContentPosition={{ disabled: true }}
+      maintainVisibleContentPosition={{ disabled: !keepsVisibleRow }}
       initialScrollIndex={inverted && data.length > 0 ? data.length - 1 : undefined}
     />
   );

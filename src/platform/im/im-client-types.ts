@@ -258,6 +258,11 @@ export type ImConversationStore = {
   setReceiveMessageOption(conversationId: string, option: ImReceiveOption): Promise<ImCompletion>;
   /** Removes the conversation from the list; the peer or the group stays. */
   deleteConversation(conversationId: string): Promise<ImCompletion>;
+  /**
+   * Keeps the unsent text of the conversation's input as its `draftText` (an empty text removes
+   * it); a conversation not yet in the list joins it with a non-empty draft.
+   */
+  setConversationDraft(conversationId: string, draftText: string): Promise<ImCompletion>;
 };
 
 /** A user as the cloud describes them to the logged-in user. */

@@ -23,7 +23,11 @@ import { readImConversationSeed, type ImConversationSeed } from './im-conversati
 import { readImDirectorySeed } from './im-directory-seed';
 import { MemoryImDirectory } from './memory-im-directory';
 import { readImGroupHistory } from './im-history-seed';
-import { MemoryImConversationListStore, MemoryImConversationRecords } from './memory-im-conversation-list';
+import {
+  MEMORY_IM_CONVERSATION_ID,
+  MemoryImConversationListStore,
+  MemoryImConversationRecords,
+} from './memory-im-conversation-list';
 import { MEMORY_IM_SUCCESS, MemoryImFailures, scriptedCompletion } from './memory-im-codes';
 import { MemoryImConversations, memoryConversationId } from './memory-im-conversations';
 import { MemoryImMessageListStore, type MemoryImStoreContext } from './memory-im-message-list-store';
@@ -36,7 +40,6 @@ import {
 
 const NOBODY: ImLoginState = { isLoggedIn: false, userId: '' };
 const GROUP_PREFIX = 'group_';
-const CONVERSATION_ID = /^(group|c2c)_\S/;
 
 type Listeners<T> = Set<{ listener: (value: T) => void }>;
 
@@ -358,7 +361,8 @@ export class MemoryImClient extends ImClient {
     if (isDisposed()) return MemoryImFailures.disposed;
     if (scripted && scripted.code !== 0) return scriptedCompletion(scripted);
     if (!this.state.isLoggedIn) return MemoryImFailures.notLoggedIn;
-    if (!CONVERSATION_ID.test(conversationId) || text.trim() === '') return MemoryImFailures.invalidArgument;
+    if (!MEMORY_IM_CONVERSATION_ID.test(conversationId) || text.trim() === '')
+      return MemoryImFailures.invalidArgument;
     this.sentCount += 1;
     const message: ImMessage = {
       id: `local-${this.sentCount}`,

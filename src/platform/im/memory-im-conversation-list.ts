@@ -12,6 +12,8 @@ import type { ImOperation, MemoryImScript } from './memory-im-script';
 
 const C2C_PREFIX = 'c2c_';
 const GROUP_PREFIX = 'group_';
+/** A conversation id the cloud takes: "group_" or "c2c_" and an id. */
+export const MEMORY_IM_CONVERSATION_ID = /^(group|c2c)_\S/;
 
 /** What the cloud keeps of one user's conversation beyond its messages. */
 export type MemoryImConversationSettings = {
@@ -89,6 +91,20 @@ export class MemoryImConversationRecords {
     if (!settings) return false;
     change(settings);
     this.changed();
+    return true;
+  }
+
+  /**
+   * Keeps the logged-in user's draft of a conversation without moving it in the list; a
+   * conversation with a valid id that is not listed yet joins the list with a non-empty draft.
+   */
+  saveDraft(conversationId: string, draftText: string): boolean {
+    const kept = this.update(conversationId, (it) => {
+      it.draftText = draftText;
+    });
+    if (kept) return true;
+    if (!MEMORY_IM_CONVERSATION_ID.test(conversationId)) return false;
+    if (draftText.trim() !== '') this.put(this.currentUserId(), conversationId, { draftText });
     return true;
   }
 

@@ -84,6 +84,24 @@ describe('the in-memory IM directory', () => {
     expect((await client.conversationStore.getConversation('c2c_21'))?.recvOpt).toBe('notNotify');
   });
 
+  it('keeps a draft without moving the chat, and lists a chat that has only a draft', async () => {
+    const client = await clientOf();
+    const list = client.createConversationListStore();
+    await list.loadConversations({ count: 10 });
+
+    await client.conversationStore.setConversationDraft('c2c_21', '晚上见');
+    await client.conversationStore.setConversationDraft('c2c_30', '你好');
+    await client.conversationStore.setConversationDraft('c2c_31', ' ');
+
+    expect(list.conversations.map(({ conversationId, draftText }) => [conversationId, draftText])).toEqual([
+      ['c2c_30', '你好'],
+      ['c2c_21', '晚上见'],
+    ]);
+    await expect(client.conversationStore.setConversationDraft('room_1', '你好')).resolves.toMatchObject({
+      code: 6017,
+    });
+  });
+
   it('answers "not logged in" after the logout', async () => {
     const client = await clientOf();
     await client.logout();

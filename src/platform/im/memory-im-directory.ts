@@ -59,6 +59,10 @@ export class MemoryImDirectory {
         this.change('deleteConversation', `deleteConversation ${conversationId}`, () =>
           context.records.remove(conversationId),
         ),
+      setConversationDraft: (conversationId, draftText) =>
+        this.change('setConversationDraft', `setConversationDraft ${conversationId} ${draftText}`, () =>
+          context.records.saveDraft(conversationId, draftText),
+        ),
     };
     this.contactStore = {
       getContactInfo: async (userIds) => {

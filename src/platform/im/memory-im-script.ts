@@ -20,6 +20,7 @@ export type ImOperation =
   | 'pinConversation'
   | 'getConversation'
   | 'setReceiveMessageOption'
+  | 'setConversationDraft'
   | 'getContactInfo'
   | 'deleteFriend'
   | 'getGroupInfo';

@@ -3,6 +3,7 @@ import { Locator } from '@/framework/locator/service-locator';
 import type { RouteOpening } from '@/framework/navigation/route-opening';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { ImClient } from '@/platform/im/im-client-types';
+import { IMService } from '@/services/im/im-service';
 
 import { TimChatSessionController } from '../controllers/tim-chat-session-controller';
 import { TimCustomMessageRenderer } from '../services/tim-custom-message-renderer';
@@ -19,6 +20,7 @@ export class TimChatSessionBinding implements RouteBinding {
         new TimChatSessionController({
           arguments: this.opening.routeArguments,
           client: Locator.find(ImClient),
+          im: Locator.find(IMService),
           toasts: appToasts,
         }),
       { tag: this.opening.tag },

@@ -10,6 +10,8 @@ import { TimQrScanController } from './tim-qr-scan-controller';
 
 jest.mock('@/app/routes/app-routes', () => ({ AppRoutes: {} }));
 
+const SIGNED_IN = { loggedIn: true };
+
 const code = (rawValue: string | undefined): QrBarcode => ({ rawValue, bounds: undefined });
 
 function scanController(answer: () => Promise<readonly QrBarcode[]>, cancelled = false) {
@@ -51,8 +53,8 @@ describe('the chat session', () => {
     });
     await client.login({ appId: 1, userId: '1', userSig: 's' });
     const toasts = { showError: jest.fn(async () => {}) };
-    const lower = new TimChatSessionController({ arguments: 'c2c_2', client, toasts });
-    const upper = new TimChatSessionController({ arguments: 'c2c_2', client, toasts });
+    const lower = new TimChatSessionController({ arguments: 'c2c_2', client, im: SIGNED_IN, toasts });
+    const upper = new TimChatSessionController({ arguments: 'c2c_2', client, im: SIGNED_IN, toasts });
     lower.start();
     upper.start();
     upper.close();
@@ -73,7 +75,7 @@ describe('a chat message that is not sent', () => {
     });
     await client.login({ appId: 1, userId: '1', userSig: 's' });
     const toasts = { showError: jest.fn(async () => {}) };
-    const controller = new TimChatSessionController({ arguments: 'c2c_2', client, toasts });
+    const controller = new TimChatSessionController({ arguments: 'c2c_2', client, im: SIGNED_IN, toasts });
     controller.start();
     return { client, controller, toasts };
   }
@@ -128,6 +130,7 @@ describe('the chat history', () => {
     const controller = new TimChatSessionController({
       arguments: 'c2c_2',
       client,
+      im: SIGNED_IN,
       toasts: { showError: jest.fn(async () => {}) },
     });
     return { client, controller };

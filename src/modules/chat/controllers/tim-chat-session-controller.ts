@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction, when } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
@@ -17,8 +17,9 @@ import type {
   ImMessageListStore,
 } from '@/platform/im/im-client-types';
 
+import { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
+
 import { conversationOfId } from '../models/tim-conversation-record';
-import { TimConversationIds } from '../models/tim-conversation-ids';
 import type { TimMultiSelectState } from '../kit/tim-chat-kit-types';
 
 const TAG = 'TimChatSessionController';
@@ -38,41 +39,36 @@ function timFallbackTitle(conversationId: string): string {
   return conversationId;
 }
 
-function isConversation(value: unknown): value is ImConversation {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as ImConversation).conversationId === 'string'
-  );
+/** The view state of a conversation record: the record and its title, or the fallback title. */
+function viewStateOf(conversation: ImConversation): TimChatSessionViewState {
+  const title = conversation.showName.trim() || timFallbackTitle(conversation.conversationId);
+  return { conversation, title };
 }
 
 /**
- * The view state of an argument: a conversation record whole, a non-empty text as a
- * conversation id, anything else none.
+ * The view state of an argument (read as `TimChatSessionArgs`): the opener's conversation record
+ * whole, else a record of the id titled with the fallback title; none without an id.
  */
 export function timChatSessionViewState(argument: unknown): TimChatSessionViewState | undefined {
-  let conversation: ImConversation;
-  if (isConversation(argument)) conversation = argument;
-  else if (typeof argument === 'string' && argument.trim() !== '') {
-    const id = argument.trim();
-    conversation = {
-      ...conversationOfId(id),
-      type: TimConversationIds.typeOf(id),
-      showName: timFallbackTitle(id),
-    };
-  } else return undefined;
-  const title = conversation.showName.trim() || timFallbackTitle(conversation.conversationId);
-  return { conversation, title };
+  const args = TimChatSessionArgs.from(argument);
+  const id = args.conversationId;
+  if (id === '') return undefined;
+  return viewStateOf(
+    args.conversation ?? { ...conversationOfId(id), type: args.type, showName: timFallbackTitle(id) },
+  );
 }
 
 export type TimChatSessionControllerDeps = {
   readonly arguments: unknown;
   readonly client: ImClient;
-  /** Shows why a message was not sent. */
+  /** The IM login of the app's user; the cloud's record of the chat is read once it is up. */
+  readonly im: { readonly loggedIn: boolean };
+  /** Shows why a message or a draft was not kept. */
   readonly toasts: Pick<UserToasts, 'showError'>;
 };
 
 const SEND_FAILED_TEXT = '发送失败，请稍后重试';
+const DRAFT_NOT_SAVED_TEXT = '草稿保存失败';
 
 /** A store answer with a failure code, thrown by the history's loads. */
 class TimHistoryLoadError extends Error {
@@ -90,15 +86,26 @@ type TimHistoryPage = Readonly<{ mayHaveOlder: boolean }>;
  * page on opening, older pages on request through a cursor pager, new ones as they come) and its
  * input. A failed page shows where the older pages come in, with "重试". Who sent a message is
  * read from the IM login, never from the message's payload.
+ *
+ * The input's text is the conversation's draft, which the IM cloud keeps: the draft comes back
+ * into the input on opening (unless the user typed first), the text left in the input is saved
+ * as the draft on leaving, and a sent text clears it. A chat opened by its id alone (an address,
+ * a notification) takes its name from the cloud's record once that answers.
  */
 export class TimChatSessionController extends BaseController {
   viewState: TimChatSessionViewState | undefined = undefined;
   multiSelectState: TimMultiSelectState | undefined = undefined;
   messages: readonly ImMessage[] = [];
+  /** The input's text; the conversation's draft when the page opened. */
+  draftText = '';
+  /** The draft the cloud holds, as far as this page knows. */
+  private storedDraft = '';
+  private hasEdited = false;
   private history: CursorPager<TimHistoryPage> | undefined = undefined;
   private listStore: ImMessageListStore | undefined;
   private inputStore: ImMessageInputStore | undefined;
   private detach: (() => void) | undefined;
+  private stopWaitingForLogin: (() => void) | undefined;
 
   constructor(private readonly deps: TimChatSessionControllerDeps) {
     super();
@@ -106,9 +113,11 @@ export class TimChatSessionController extends BaseController {
       viewState: observableRef,
       multiSelectState: observableRef,
       messages: observableRef,
+      draftText: observable,
       history: observableRef,
       historyState: computed,
       updateMultiSelectState: action,
+      updateDraft: action,
     });
   }
 
@@ -131,7 +140,8 @@ export class TimChatSessionController extends BaseController {
   }
 
   protected override onInit(): void {
-    const viewState = timChatSessionViewState(this.deps.arguments);
+    const args = TimChatSessionArgs.from(this.deps.arguments);
+    const viewState = timChatSessionViewState(args);
     runInAction(() => {
       this.viewState = viewState;
     });
@@ -142,11 +152,23 @@ export class TimChatSessionController extends BaseController {
     this.inputStore = this.deps.client.createMessageInputStore(conversationId);
     this.detach = store.subscribe(() => runInAction(() => (this.messages = store.messages)));
     const history = this.historyOf(store);
-    runInAction(() => (this.history = history));
+    const draft = args.conversation?.draftText ?? '';
+    runInAction(() => {
+      this.history = history;
+      this.draftText = draft;
+    });
+    this.storedDraft = draft;
     void history.load({ reset: true });
+    // A chat opened by address at start-up opens before the IM login is up.
+    this.stopWaitingForLogin = when(
+      () => this.deps.im.loggedIn,
+      () => void this.readCloudRecord(conversationId, args.conversation === undefined),
+    );
   }
 
   protected override onClose(): void {
+    this.stopWaitingForLogin?.();
+    this.saveDraft();
     this.history?.dispose();
     this.detach?.();
     this.listStore?.dispose();
@@ -155,6 +177,12 @@ export class TimChatSessionController extends BaseController {
 
   updateMultiSelectState(state: TimMultiSelectState | undefined): void {
     this.multiSelectState = state;
+  }
+
+  /** The user changed the input's text. */
+  updateDraft(text: string): void {
+    this.draftText = text;
+    this.hasEdited = true;
   }
 
   /** Puts the next older page in front; after a failed page, reads that page again. */
@@ -172,7 +200,7 @@ export class TimChatSessionController extends BaseController {
   /**
    * Sends a text; false when nothing was sent. A refused or failed send shows its toast: the
    * cloud's own text where it gives a readable one, else "发送失败，请稍后重试"; the input keeps
-   * the text.
+   * the text. A sent text leaves the input (unless the user typed on meanwhile) and the draft.
    */
   async sendText(text: string): Promise<boolean> {
     const input = this.inputStore;
@@ -185,13 +213,63 @@ export class TimChatSessionController extends BaseController {
       },
       { fallback: SEND_FAILED_TEXT, showFailure: (message) => void this.deps.toasts.showError(message) },
     );
-    return outcome.status === 'succeeded';
+    if (outcome.status !== 'succeeded') return false;
+    runInAction(() => {
+      if (this.draftText === text) this.draftText = '';
+    });
+    this.saveDraft();
+    return true;
   }
 
   /** Deletes a message from the conversation; false when the cloud refused. */
   async deleteMessage(message: ImMessage): Promise<boolean> {
     const answer = await this.listStore?.deleteMessage(message.id);
     return answer?.code === 0;
+  }
+
+  /**
+   * The cloud's record of the conversation: its draft goes into the input while the user has not
+   * typed, and for a chat opened by its id alone its name becomes the title.
+   */
+  private async readCloudRecord(conversationId: string, takesTitle: boolean): Promise<void> {
+    let record: ImConversation | undefined;
+    try {
+      record = await this.deps.client.conversationStore.getConversation(conversationId);
+    } catch (error) {
+      // Without the record the chat still works: the input starts empty and the id is the title.
+      AppLogger.w('读取会话失败', { tag: TAG, error });
+      return;
+    }
+    if (!record || this.isClosed) return;
+    const found = record;
+    this.storedDraft = found.draftText;
+    runInAction(() => {
+      if (takesTitle) this.viewState = viewStateOf(found);
+      if (!this.hasEdited) this.draftText = found.draftText;
+    });
+  }
+
+  /** Saves the input's text as the draft where it differs from the one the cloud holds. */
+  private saveDraft(): void {
+    const input = this.inputStore;
+    if (!input) return;
+    const draft = this.draftText.trim() === '' ? '' : this.draftText;
+    if (draft === this.storedDraft) return;
+    this.storedDraft = draft;
+    void runUserAction(
+      '保存草稿',
+      async () => {
+        const answer = await this.deps.client.conversationStore.setConversationDraft(
+          input.conversationId,
+          draft,
+        );
+        if (answer.code !== 0) throw new ApiBusinessException(answer.code, answer.desc);
+      },
+      {
+        fallback: DRAFT_NOT_SAVED_TEXT,
+        showFailure: () => void this.deps.toasts.showError(DRAFT_NOT_SAVED_TEXT),
+      },
+    );
   }
 
   /**

@@ -14,29 +14,31 @@ export type TimChatInputHandle = {
 };
 
 export type TimChatInputProps = {
-  /** Sends the text; true when it was sent, which empties the input. */
+  /** The field's text, which the owner keeps (the conversation's draft). */
+  text: string;
+  onChangeText: (text: string) => void;
+  /** Sends the text; the owner empties `text` once it was sent. */
   onSend: (text: string) => Promise<boolean>;
 };
 
 /** The message input: a text field and "发送". */
 export const TimChatInput = forwardRef<TimChatInputHandle, TimChatInputProps>(function TimChatInput(
-  { onSend },
+  { text, onChangeText, onSend },
   ref,
 ) {
   const styles = useStyles();
-  const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const field = useRef<TextInput>(null);
   useImperativeHandle(ref, () => ({
     collapse: () => field.current?.blur(),
-    insertMention: (_userId, name) => setText((current) => `${current}@${name} `),
+    insertMention: (_userId, name) => onChangeText(`${text}@${name} `),
   }));
   const canSend = text.trim() !== '' && !sending;
   const send = async () => {
     if (!canSend) return;
     setSending(true);
     try {
-      if (await onSend(text)) setText('');
+      await onSend(text);
     } finally {
       setSending(false);
     }
@@ -47,7 +49,7 @@ export const TimChatInput = forwardRef<TimChatInputHandle, TimChatInputProps>(fu
         ref={field}
         style={styles.field}
         value={text}
-        onChangeText={setText}
+        onChangeText={onChangeText}
         placeholder="发消息…"
         accessibilityLabel="消息输入框"
         onSubmitEditing={() => void send()}

@@ -1,31 +1,25 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppList } from '@/core/widgets/app-list';
 import { AppListFooter, type CursorListState } from '@/core/widgets/app-list-footer';
+import { isShownLayout } from '@/core/widgets/shown-layout';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import type { ImMessage } from '@/platform/im/im-client-types';
 
+import { isTimNoticeMessage, timCustomMessageLine, timMessageKindWord } from '../models/tim-message-lines';
 import type { TimMessageListConfig } from './tim-chat-kit-types';
 import { TimCustomMessageHook } from './tim-custom-message-renderer';
 
-const KIND_WORDS: Readonly<Record<string, string>> = {
-  image: '[图片]',
-  video: '[视频]',
-  voice: '[语音]',
-  file: '[文件]',
-  sticker: '[表情]',
-  tip: '[系统消息]',
-  merged: '[聊天记录]',
-  stream: '[流式消息]',
-};
+/** What a message of a kind this build cannot draw says in its place. */
+const UNREADABLE_LINE = '[当前版本暂不支持查看此消息]';
 
-/** The text a message shows when it has no card: its text, or the word of its kind. */
+/** The text a message shows when it has no card: its text, or the readable line of its kind. */
 function timMessageText(message: ImMessage): string {
   const { content } = message;
   if (content.kind === 'text') return content.text;
-  if (content.kind === 'custom') return content.description.trim() || '[自定义消息]';
-  return KIND_WORDS[content.kind] ?? '[消息]';
+  if (content.kind === 'custom') return timCustomMessageLine(content) ?? UNREADABLE_LINE;
+  return timMessageKindWord(content.kind) ?? UNREADABLE_LINE;
 }
 
 /** The sender's name as a group shows it: the name card, the friend remark, the nickname, the id. */
@@ -78,6 +72,9 @@ export function TimChatMessageList({
   const styles = useStyles();
   const window = useWindowDimensions();
   const [menuFor, setMenuFor] = useState<ImMessage | undefined>(undefined);
+  // A chat under a page opened from it is laid out at no size and scrolled to its top: that is
+  // not the reader asking for older messages.
+  const isShown = useRef(true);
   const maxWidth = window.width * 0.7;
 
   const renderMessage = (message: ImMessage) => {
@@ -91,6 +88,16 @@ export function TimChatMessageList({
         ? TimCustomMessageHook.render?.({ message, maxWidth, onLongPress: openMenu })
         : undefined;
     const name = timSenderName(message);
+    // The cloud's own notices (a live room's events, tips) belong to nobody's bubble.
+    if (!custom && isTimNoticeMessage(message)) {
+      return (
+        <View style={styles.noticeLine}>
+          <Pressable onLongPress={openMenu} style={styles.notice}>
+            <Text style={styles.noticeText}>{timMessageText(message)}</Text>
+          </Pressable>
+        </View>
+      );
+    }
     return (
       <View style={[styles.line, onRight && styles.lineRight]}>
         <Pressable
@@ -127,6 +134,7 @@ export function TimChatMessageList({
       <AppList
         testID="tim-chat-message-list"
         inverted
+        keepsVisibleRow
         data={messages}
         keyExtractor={(message) => message.id}
         renderItem={(message) => renderMessage(message)}
@@ -135,7 +143,12 @@ export function TimChatMessageList({
         footerError={history.footerError}
         onRetry={onLoadOlder}
         moreText="查看更早消息"
-        onEndReached={onLoadOlder}
+        onEndReached={() => {
+          if (isShown.current) onLoadOlder();
+        }}
+        onLayout={(event) => {
+          isShown.current = isShownLayout(event.nativeEvent.layout);
+        }}
         empty={
           history.firstError === undefined ? null : (
             <AppListFooter state="error" error={history.firstError} onRetry={onReload} />
@@ -174,6 +187,14 @@ const useStyles = createScaledStyles((s) => ({
     paddingVertical: s.h(6),
   },
   lineRight: { flexDirection: 'row-reverse' },
+  noticeLine: { alignItems: 'center', paddingHorizontal: s.w(24), paddingVertical: s.h(6) },
+  notice: {
+    paddingHorizontal: s.w(10),
+    paddingVertical: s.h(4),
+    borderRadius: s.r(10),
+    backgroundColor: '#E6EBF2',
+  },
+  noticeText: { fontSize: s.sp(12), color: '#7F8DA5', textAlign: 'center' },
   avatar: {
     width: s.r(38),
     height: s.r(38),

@@ -82,6 +82,14 @@ describe('the lenient route arguments', () => {
   });
 });
 
+const LIVE_ENTER = JSON.stringify({
+  businessID: 'vantorelle_live',
+  version: 1,
+  type: 'live_room_enter',
+  summary: '周末看球人 进入直播间',
+  payload: { roomId: '880047', viewerUserId: '20000000015', viewerNickname: '周末看球人' },
+});
+
 describe('conversation rows', () => {
   it.each<[string, Partial<ImConversation>, string]>([
     [
@@ -113,6 +121,21 @@ describe('conversation rows', () => {
       'a shared video without a description',
       lastMessage({ kind: 'custom', data: SHARE, description: ' ', extension: '' }),
       '分享了一个视频',
+    ],
+    [
+      'a live room event',
+      lastMessage({ kind: 'custom', data: LIVE_ENTER, description: '', extension: '' }),
+      '周末看球人 进入直播间',
+    ],
+    [
+      'a live room event of a version this build does not read',
+      lastMessage({
+        kind: 'custom',
+        data: LIVE_ENTER.replace('"version":1', '"version":2'),
+        description: '',
+        extension: '',
+      }),
+      '[自定义消息]',
     ],
     [
       'a custom message that is no share',

@@ -32,13 +32,16 @@ function outsideConversationId(raw: unknown): string {
   return typeof id === 'string' ? id.trim() : '';
 }
 
-/** The chat session's argument from outside: a conversation record as it came, else its id text. */
-export function readChatSessionArgument(raw: unknown): ImConversation | string {
-  return isImConversation(raw) ? raw : outsideConversationId(raw);
-}
-
 /** The chat info pages' argument from outside: the args or a record as they came, else a record of the id. */
 export function readChatInfoArgument(raw: unknown): TimChatInfoArgs | ImConversation {
   if (raw instanceof TimChatInfoArgs || isImConversation(raw)) return raw;
   return conversationOfId(outsideConversationId(raw));
+}
+
+/** The chat info pages' address: the conversation's id, which `readChatInfoArgument` reads back. */
+export function writeChatInfoArgument(
+  args: TimChatInfoArgs | ImConversation,
+): Readonly<Record<string, string>> {
+  const conversation = args instanceof TimChatInfoArgs ? args.conversation : args;
+  return { conversationId: conversation.conversationId };
 }

@@ -1,23 +1,8 @@
 import { formatRelativeTime } from '@/core/utils/relative-time';
 import { DateTimeValue } from '@/core/utils/date-time-value';
-import {
-  IM_CONVERSATION_MARK_UNREAD,
-  type ImConversation,
-  type ImMessageContent,
-} from '@/platform/im/im-client-types';
+import { IM_CONVERSATION_MARK_UNREAD, type ImConversation } from '@/platform/im/im-client-types';
 
-import { TimCustomMessageCodec } from './tim-custom-message-codec';
-
-const KIND_PREVIEWS: Readonly<Record<string, string>> = {
-  image: '[图片]',
-  video: '[视频]',
-  voice: '[语音]',
-  file: '[文件]',
-  sticker: '[表情]',
-  tip: '[系统消息]',
-  merged: '[聊天记录]',
-  stream: '[流式消息]',
-};
+import { timCustomMessageLine, timMessageKindWord } from './tim-message-lines';
 
 /** Whether the user set the conversation unread by hand. */
 export function isTimConversationMarkedUnread(conversation: ImConversation): boolean {
@@ -30,13 +15,6 @@ export function formatTimConversationTimestamp(seconds: number | undefined): str
   return formatRelativeTime(DateTimeValue.local(seconds * 1000));
 }
 
-function customPreview(content: ImMessageContent & { kind: 'custom' }): string {
-  const description = content.description.trim();
-  if (description !== '') return description;
-  const summary = TimCustomMessageCodec.tryDecode(content.data)?.summary.trim() ?? '';
-  return summary !== '' ? summary : '[自定义消息]';
-}
-
 /** The row's second line: the draft, else the last message by its kind. */
 export function buildTimConversationPreviewText(conversation: ImConversation): string {
   const draft = conversation.draftText.trim();
@@ -45,6 +23,6 @@ export function buildTimConversationPreviewText(conversation: ImConversation): s
   if (message === undefined) return '';
   const { content } = message;
   if (content.kind === 'text') return content.text.trim();
-  if (content.kind === 'custom') return customPreview(content);
-  return KIND_PREVIEWS[content.kind] ?? '[消息]';
+  if (content.kind === 'custom') return timCustomMessageLine(content) ?? '[自定义消息]';
+  return timMessageKindWord(content.kind) ?? '[消息]';
 }

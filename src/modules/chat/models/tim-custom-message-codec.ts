@@ -79,7 +79,10 @@ function decodePayload(version: number, typeText: string, payload: unknown): Tim
   }
 }
 
-function parseObject(text: string): JsonObject | undefined {
+/** The JSON object a custom element's data text holds; undefined for anything else. Never throws. */
+export function parseTimCustomData(data: string): JsonObject | undefined {
+  const text = data.trim();
+  if (text === '') return undefined;
   try {
     const value = parseJsonExact(text);
     return isJsonObject(value) ? value : undefined;
@@ -95,9 +98,7 @@ function parseObject(text: string): JsonObject | undefined {
  */
 export const TimCustomMessageCodec = {
   tryDecode(data: string): TimCustomMessageEnvelope | undefined {
-    const text = data.trim();
-    if (text === '') return undefined;
-    const json = parseObject(text);
+    const json = parseTimCustomData(data);
     if (json === undefined || shareText(json.businessID) !== SHARE_BUSINESS_ID) return undefined;
     const typeText = shareText(json.type);
     return {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, type Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
@@ -24,6 +24,27 @@ const SESSION_PAGE_COLOR = '#F4F7FB';
 const MoreGlyph = glyph(
   'M6 10c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm12 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm-6 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2z',
 );
+
+/**
+ * The input of the page, an observer of its own, so that typing redraws the input and not the
+ * message list.
+ */
+const TimChatSessionInput = observer(function TimChatSessionInput({
+  controller,
+  inputRef,
+}: {
+  controller: TimChatSessionController;
+  inputRef: Ref<TimChatInputHandle>;
+}) {
+  return (
+    <TimChatInput
+      ref={inputRef}
+      text={controller.draftText}
+      onChangeText={(text) => controller.updateDraft(text)}
+      onSend={(text) => controller.sendText(text)}
+    />
+  );
+});
 
 /** The page "/chat/session" of one opening, for the controller registered under its tag. */
 export const TimChatSessionPage = observer(function TimChatSessionPage({ tag }: RouteScopePageProps) {
@@ -107,7 +128,7 @@ export const TimChatSessionPage = observer(function TimChatSessionPage({ tag }: 
         {multiSelect ? (
           <TimMultiSelectBar state={multiSelect} />
         ) : (
-          <TimChatInput ref={input} onSend={(text) => controller.sendText(text)} />
+          <TimChatSessionInput controller={controller} inputRef={input} />
         )}
       </View>
     </AppPageFrame>

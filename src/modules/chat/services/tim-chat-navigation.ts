@@ -4,11 +4,12 @@ import { UserHomeArgs } from '@/app/routes/args/user-home-args';
 import type { ImConversation } from '@/platform/im/im-client-types';
 
 import { TimChatInfoArgs } from '@/app/routes/args/tim-chat-info-args';
+import { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
 
 /** Opens a chat, its info page or a user's home; each call completes when the opened page closes. */
 export const TimChatNavigation = {
   openSession(conversation: ImConversation): Promise<unknown> {
-    return AppNavigator.to(AppRoutes.chatSession, conversation);
+    return AppNavigator.to(AppRoutes.chatSession, TimChatSessionArgs.of(conversation));
   },
 
   /** The group info page for a group, the chat info page for every other conversation. */

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import { KeptPlaceScrollView } from '@/core/widgets/kept-place-scroll-view';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { TimInfoCard, TimInfoSwitchRow } from './tim-info-rows';
@@ -34,7 +35,7 @@ export function TimInfoPageFrame({
           <ActivityIndicator accessibilityLabel="加载中" />
         </View>
       ) : (
-        <ScrollView>{children}</ScrollView>
+        <KeptPlaceScrollView>{children}</KeptPlaceScrollView>
       )}
     </AppPageFrame>
   );
