@@ -1,4 +1,5 @@
 import type { VideoFeedTopic } from './video-feed-topic';
+import { isManagedVideoStatus, type VideoStatus } from './video-status';
 
 export type VideoFeedItemChanges = {
   readonly likeCount?: number;
@@ -12,8 +13,6 @@ export type VideoFeedItemChanges = {
   readonly clearKnowledgeContent?: boolean;
 };
 
-const MANAGED_STATUSES: ReadonlySet<number> = new Set([0, 1, 3, 4]);
-
 /**
  * The fields of a short video, in the order the back end describes them: the class's data
  * members, without its derived values and `copyWith`.
@@ -24,8 +23,7 @@ export type VideoFeedItemFields = Omit<VideoFeedItem, 'authorUserId' | 'canManag
 export class VideoFeedItem {
   /** Decimal text; empty when the reply has none. */
   readonly id: string;
-  /** 0 processing, 1 in review, 2 published, 3 taken down, 4 review failed. */
-  readonly status: number | undefined;
+  readonly status: VideoStatus;
   readonly revision: number | undefined;
   readonly rejectReason: string;
   readonly canEdit: boolean;
@@ -131,7 +129,7 @@ export class VideoFeedItem {
 
   /** A work the owner edits instead of playing: processing, in review, taken down or failed. */
   get canManageWork(): boolean {
-    return this.status !== undefined && MANAGED_STATUSES.has(this.status);
+    return isManagedVideoStatus(this.status);
   }
 
   copyWith(changes: VideoFeedItemChanges): VideoFeedItem {
