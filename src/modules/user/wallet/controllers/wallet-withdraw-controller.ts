@@ -120,7 +120,7 @@ export class WalletWithdrawController extends BaseController {
   }
 
   get availableFen(): number {
-    return this.deps.walletService.wallet?.incomeBalance ?? 0;
+    return this.deps.walletService.wallet?.incomeBalanceFen ?? 0;
   }
 
   get minWithdrawFen(): number {
