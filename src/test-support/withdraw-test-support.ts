@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { PreferenceStore } from '@/core/storage/preference-store';
-import { RealNameAuthInfo } from '@/domain/entities/member/real-name-auth-info';
+import { RealNameAuthModel } from '@/data/models/member/real-name-auth-model';
 import type { Wallet } from '@/domain/entities/wallet/wallet';
 import { Clock } from '@/framework/time/clock';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
@@ -106,7 +106,9 @@ export async function withdrawController({
       call: () =>
         realName instanceof Error
           ? Promise.reject(realName)
-          : Promise.resolve(new RealNameAuthInfo({ id: 1, idCard: '', auditReason: '', ...realName })),
+          : Promise.resolve(
+              RealNameAuthModel.fromJson({ id: 1, idCard: '', auditReason: '', ...realName }).toEntity(),
+            ),
     },
     requests: new WithdrawRequestStore(prefs, '12', () => ids.shift() ?? 'exhausted'),
     clock: new FixedClock(today.getTime()),

@@ -167,7 +167,7 @@ export class WalletWithdrawController extends BaseController {
 
   get isRealNameVerified(): boolean {
     const info = this.realNameInfo;
-    return info !== undefined && info.status === 1 && info.realName !== '';
+    return info !== undefined && info.status === 'approved' && info.realName !== '';
   }
 
   get realName(): string {
