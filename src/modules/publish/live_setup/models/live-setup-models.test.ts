@@ -1,3 +1,4 @@
+import { liveTypeOf } from '@/domain/entities/live/live-type';
 import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
 
 import { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publish-args';
@@ -7,7 +8,7 @@ import {
   matchLabelFromTitle,
   normalizeLiveTitle,
 } from './live-title';
-import { liveTypeLabel, normalizeLiveType } from './live-types';
+import { liveTypeLabel } from './live-types';
 import {
   blockedStartMessage,
   canStartAt,
@@ -62,7 +63,7 @@ describe('live types', () => {
     [5, 99, '其他'],
     [100, 99, '其他'],
   ])('%i normalises to %i, labelled %s', (value, normalized, label) => {
-    expect(normalizeLiveType(value)).toBe(normalized);
+    expect(liveTypeOf(value)).toBe(normalized);
     expect(liveTypeLabel(value)).toBe(label);
   });
 });
