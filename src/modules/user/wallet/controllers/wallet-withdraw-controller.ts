@@ -309,7 +309,13 @@ export class WalletWithdrawController extends BaseController {
       await deps.api.bindBankCard(bankNo, bankCardNo, accountName);
       const card = await deps.api.loadCurrentBankCard();
       runInAction(() => (this.bankCard = card));
-      if (card === undefined) throw new ApiBusinessException(-1, '银行卡信息尚未生效，请稍后重试');
+      if (card === undefined) {
+        // The bind was accepted but the card is not readable yet: the server's state, not a
+        // failure of this request, so it is said as it is rather than thrown.
+        deps.progress.dismiss();
+        void deps.toasts.showError('银行卡信息尚未生效，请稍后重试');
+        return false;
+      }
       void deps.toasts.showSuccess('银行卡绑定成功');
       return true;
     } catch (error) {
