@@ -163,7 +163,7 @@ describe('ServiceInitializer', () => {
     await ServiceInitializer.initEssentialServices();
     await new Promise((resolve) => setImmediate(resolve));
 
-    expect(Locator.find(WalletService).wallet?.balance).toBe(990);
+    expect(Locator.find(WalletService).wallet?.balanceFen).toBe(990);
     expect(sent.filter((config) => config.url?.endsWith('/pay/wallet/get'))).toHaveLength(1);
   });
 

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { DateTimeValue } from '@/core/utils/date-time-value';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
+import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import { ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
 import { SportsDetailsController } from '@/modules/analyze/controllers/sports-details-controller';
@@ -76,7 +77,11 @@ export function setUpDetailsController(fields: DetailsFields) {
   void router.offAll('/');
   const coordinator = recordingIntelligenceCoordinator();
   const intelligenceState = new SportsIntelligenceState();
-  const args = new SportsDetailArgs({ sportsMatchId: DETAILS_MATCH_ID, sport: 1, ...fields });
+  const args = new SportsDetailArgs({
+    sportsMatchId: DETAILS_MATCH_ID,
+    sport: SportsMatchSport.football,
+    ...fields,
+  });
   const toasts = recordingToasts();
   const controller = new SportsDetailsController({
     args,

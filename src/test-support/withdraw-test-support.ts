@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { PreferenceStore } from '@/core/storage/preference-store';
-import { RealNameAuthInfo } from '@/domain/entities/member/real-name-auth-info';
+import { RealNameAuthModel } from '@/data/models/member/real-name-auth-model';
 import type { Wallet } from '@/domain/entities/wallet/wallet';
 import { Clock } from '@/framework/time/clock';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
@@ -40,7 +40,7 @@ class FixedClock extends Clock {
 
 export type WithdrawSetup = {
   routes?: Readonly<Record<string, WithdrawRoute>>;
-  incomeBalance?: number;
+  incomeBalanceFen?: number;
   /** The latest real-name record, or the failure of its read. */
   realName?: { status: number; realName: string } | Error;
   /** The device's local time. */
@@ -54,7 +54,7 @@ export type WithdrawSetup = {
  */
 export async function withdrawController({
   routes = {},
-  incomeBalance = 35600,
+  incomeBalanceFen = 35600,
   realName = { status: 1, realName: '演示用户' },
   today = new Date(2026, 11, 14, 10, 0),
   uuids = ['11111111-1111-4111-8111-111111111111', '22222222-2222-4222-8222-222222222222'],
@@ -78,11 +78,11 @@ export async function withdrawController({
   const ids = [...uuids];
   const wallet: { wallet: Wallet | undefined } = {
     wallet: {
-      balance: 0,
-      incomeBalance,
-      pendingIncomeBalance: 0,
-      totalRecharge: 0,
-      totalIncome: 0,
+      balanceFen: 0,
+      incomeBalanceFen,
+      pendingIncomeBalanceFen: 0,
+      totalRechargeFen: 0,
+      totalIncomeFen: 0,
       consumptionBlocked: false,
     },
   };
@@ -106,7 +106,9 @@ export async function withdrawController({
       call: () =>
         realName instanceof Error
           ? Promise.reject(realName)
-          : Promise.resolve(new RealNameAuthInfo({ id: 1, idCard: '', auditReason: '', ...realName })),
+          : Promise.resolve(
+              RealNameAuthModel.fromJson({ id: 1, idCard: '', auditReason: '', ...realName }).toEntity(),
+            ),
     },
     requests: new WithdrawRequestStore(prefs, '12', () => ids.shift() ?? 'exhausted'),
     clock: new FixedClock(today.getTime()),

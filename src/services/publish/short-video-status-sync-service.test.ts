@@ -46,7 +46,7 @@ async function setUp(stored: Record<string, string> = {}) {
     lifecycle: new ScriptedAppLifecycle(),
   });
   const emitted: string[] = [];
-  service.onUpdate((item) => emitted.push(`${item.id}@${item.revision ?? '-'}#${item.status ?? '-'}`));
+  service.onUpdate((item) => emitted.push(`${item.id}@${item.revision ?? '-'}#${item.status}`));
   service.start();
   const settle = () => new Promise((resolve) => setImmediate(resolve));
   /** Moves time on from one due timer to the next, letting each poll's fetch answer before the clock moves again. */
@@ -125,7 +125,7 @@ describe('ShortVideoStatusSyncService', () => {
     await elapse(60);
     await service.whenSaved();
 
-    expect(emitted).toEqual(['7@4#2']);
+    expect(emitted).toEqual(['7@4#published']);
     expect(backend.entries.get('video_status_tasks_1001')).toEqual({ type: 'string', value: '{}' });
   });
 

@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
+import { isPendingVideoStatus } from '@/domain/entities/video/video-status';
 import type { Timers } from '@/framework/time/timers';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
 
@@ -110,7 +111,7 @@ export class ShortVideoStatusSyncService {
 
   trackList(videos: readonly VideoFeedItem[]): void {
     for (const video of videos) {
-      if (video.status === 0 || video.status === 1) {
+      if (isPendingVideoStatus(video.status)) {
         this.track(video.id, video.revision);
         continue;
       }
@@ -255,8 +256,8 @@ export class ShortVideoStatusSyncService {
   private apply(videoId: string, task: Task, video: VideoFeedItem): void {
     task.revision = video.revision;
     task.failures = 0;
-    if (video.status === 0 || video.status === 1) {
-      const delay = video.status === 1 ? REVIEW_DELAY_MS : delayOf(PROCESSING_DELAYS_MS, task.polls);
+    if (isPendingVideoStatus(video.status)) {
+      const delay = video.status === 'inReview' ? REVIEW_DELAY_MS : delayOf(PROCESSING_DELAYS_MS, task.polls);
       task.polls += 1;
       task.nextCheck = this.deps.now() + delay;
     } else {

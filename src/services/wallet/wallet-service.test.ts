@@ -18,11 +18,11 @@ class PendingLoads {
 
 function wallet(balance: number): Wallet {
   return {
-    balance,
-    incomeBalance: 0,
-    pendingIncomeBalance: 0,
-    totalRecharge: 0,
-    totalIncome: 0,
+    balanceFen: balance,
+    incomeBalanceFen: 0,
+    pendingIncomeBalanceFen: 0,
+    totalRechargeFen: 0,
+    totalIncomeFen: 0,
     consumptionBlocked: false,
   };
 }

@@ -24,7 +24,7 @@ export type WalletBankBranchPageResult = Readonly<{ list: readonly WalletBankBra
 
 /** Withdrawal status codes: 0 processing, 10 paid out, 20 rejected. */
 export type WalletWithdrawRecord = Readonly<{
-  price: number;
+  priceFen: number;
   status: number;
   statusName: string;
   bankName: string;
@@ -94,10 +94,10 @@ export function readBankBranch(item: JsonObject): WalletBankBranch {
 
 /** A record whose amount is not exact fails its page, as a malformed list does. */
 export function readWithdrawRecord(item: JsonObject): WalletWithdrawRecord {
-  const price = readFenAmount(item.price, WITHDRAW_AMOUNT);
-  if (price === undefined) throw new MalformedReplyError('提现记录数据异常');
+  const priceFen = readFenAmount(item.price, WITHDRAW_AMOUNT);
+  if (priceFen === undefined) throw new MalformedReplyError('提现记录数据异常');
   return {
-    price,
+    priceFen,
     status: lenientInt(item.status),
     statusName: text(item, 'statusName'),
     bankName: text(item, 'bankName'),
@@ -136,7 +136,7 @@ export function withdrawStatusColor(status: number): string {
 }
 
 export function withdrawAmountText(record: WalletWithdrawRecord): string {
-  return `¥${formatAmountFromFen(record.price)}`;
+  return `¥${formatAmountFromFen(record.priceFen)}`;
 }
 
 /** The bank and the card's tail, "银行卡提现" when both are missing. */

@@ -1,10 +1,17 @@
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
 
+/**
+ * What the setup page was opened for: booking a match's room, starting it before the match, or
+ * starting at once. The address carries the code.
+ */
+export const LiveSetupScene = { book: 1, startBeforeMatch: 2, startNow: 3 } as const;
+
+export type LiveSetupScene = (typeof LiveSetupScene)[keyof typeof LiveSetupScene];
+
 type ArgsFields = Readonly<{
   bookingId?: string;
   liveType?: number;
-  /** 1 books a room; any other value starts one at once. */
-  scene?: number;
+  scene?: LiveSetupScene;
   sportsMatchId?: string;
   roomId?: string;
   title?: string;
@@ -28,11 +35,17 @@ function integerField(json: JsonObject, key: string): number | undefined {
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
 }
 
+/** The scene of a code: only "book" books a room, so a code this app does not know starts at once. */
+function sceneOf(code: number | undefined): LiveSetupScene | undefined {
+  if (code === undefined) return undefined;
+  return Object.values(LiveSetupScene).find((scene) => scene === code) ?? LiveSetupScene.startNow;
+}
+
 /** What the setup page is opened with: a chosen match or room, a suggested title and cover. */
 export class LiveProgramPublishArgs {
   readonly bookingId: string | undefined;
   readonly liveType: number | undefined;
-  readonly scene: number | undefined;
+  readonly scene: LiveSetupScene | undefined;
   readonly sportsMatchId: string | undefined;
   readonly roomId: string | undefined;
   readonly title: string | undefined;
@@ -58,7 +71,7 @@ export class LiveProgramPublishArgs {
     return new LiveProgramPublishArgs({
       bookingId: textField(value, 'bookingId'),
       liveType: integerField(value, 'liveType'),
-      scene: integerField(value, 'scene'),
+      scene: sceneOf(integerField(value, 'scene')),
       sportsMatchId: typeof matchId === 'string' ? textField(value, 'sportsMatchId') : undefined,
       roomId: textField(value, 'roomId'),
       title: textField(value, 'title'),

@@ -1,9 +1,8 @@
+import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id';
 
 import { sportsRouteEntries, sportsSportOf } from './sports-route-arguments';
 
-const FOOTBALL = 1;
-const BASKETBALL = 2;
 const DEFAULT_TAB = 'live';
 
 /**
@@ -13,13 +12,13 @@ const DEFAULT_TAB = 'live';
 export class MatchAnalyzeArgs {
   /** The platform match id, trimmed; "" when the opener gave none that is usable. */
   readonly sportsMatchId: string;
-  readonly sport: number;
+  readonly sport: SportsMatchSport;
   /** A tab name ("live", "odds", …); not checked here, the page falls back to "live" itself. */
   readonly initialTab: string;
 
   constructor({
     sportsMatchId,
-    sport = FOOTBALL,
+    sport = SportsMatchSport.football,
     initialTab = DEFAULT_TAB,
   }: {
     sportsMatchId: string;
@@ -27,7 +26,8 @@ export class MatchAnalyzeArgs {
     initialTab?: string;
   }) {
     this.sportsMatchId = sportsMatchId.trim();
-    this.sport = sport === BASKETBALL ? BASKETBALL : FOOTBALL;
+    this.sport =
+      sport === SportsMatchSport.basketball ? SportsMatchSport.basketball : SportsMatchSport.football;
     this.initialTab = initialTab;
   }
 

@@ -1,3 +1,4 @@
+import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import type { SportsOddsCompanyVO } from '@/domain/entities/sports/sports-odds-board-vo';
 
 import { sportsRouteEntries, sportsRouteText, sportsSportOf } from './sports-route-arguments';
@@ -33,7 +34,7 @@ function isSportsDetailKind(value: unknown): value is SportsDetailKind {
 }
 
 const NO_MATCH = (): SportsDetailArgs =>
-  new SportsDetailArgs({ sportsMatchId: '', sport: 1, kind: 'oddsHistory' });
+  new SportsDetailArgs({ sportsMatchId: '', sport: SportsMatchSport.football, kind: 'oddsHistory' });
 
 /**
  * The arguments of "/analyze/match/details": the match, its sport, which sub-page, and what the
@@ -42,8 +43,7 @@ const NO_MATCH = (): SportsDetailArgs =>
 export class SportsDetailArgs {
   /** The platform match id of every request of the page. */
   readonly sportsMatchId: string;
-  /** 1 football, 2 basketball. */
-  readonly sport: number;
+  readonly sport: SportsMatchSport;
   readonly kind: SportsDetailKind;
   /** `oddsHistory`: the bookmaker shown first. */
   readonly companyId: string | undefined;
@@ -66,7 +66,7 @@ export class SportsDetailArgs {
 
   constructor(fields: {
     sportsMatchId: string;
-    sport: number;
+    sport: SportsMatchSport;
     kind: SportsDetailKind;
     companyId?: string;
     competitionId?: string;

@@ -3,8 +3,8 @@
  * payload): plain objects or maps of any content. None of them throws.
  */
 
-const FOOTBALL = 1;
-const BASKETBALL = 2;
+import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
+
 const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
 
 type SportsRouteEntries = { get(key: string): unknown };
@@ -30,7 +30,7 @@ function textOf(value: unknown): string | undefined {
 }
 
 /** 2 for basketball; every other input, whatever its form, is football (1). */
-export function sportsSportOf(raw: unknown): number {
+export function sportsSportOf(raw: unknown): SportsMatchSport {
   let sport: number | undefined;
   if (typeof raw === 'number') {
     sport = Math.trunc(raw);
@@ -38,7 +38,7 @@ export function sportsSportOf(raw: unknown): number {
     const text = textOf(raw);
     sport = text !== undefined && INTEGER_TEXT.test(text) ? Number(text) : undefined;
   }
-  return sport === BASKETBALL ? BASKETBALL : FOOTBALL;
+  return sport === SportsMatchSport.basketball ? SportsMatchSport.basketball : SportsMatchSport.football;
 }
 
 /** A text entry, trimmed; undefined when the entry is no text or blank. */

@@ -446,7 +446,7 @@ describe('MemberUserRemoteDataSource', () => {
           operation: 'getRealNameAuthInfo',
           body,
           run: (d: MemberUserRemoteDataSource) => d.getRealNameAuthInfo().then((model) => model.toEntity()),
-          empty: { id: 0, realName: '', idCard: '', status: 0, auditReason: '', hasRecord: false },
+          empty: { id: 0, realName: '', idCard: '', status: 'inReview', auditReason: '', hasRecord: false },
         },
         {
           operation: 'getShopCertificationInfo',

@@ -24,11 +24,20 @@ describe('KnowledgeOrderModel', () => {
       buyerUserId: '20000000101',
       payFen: 19800,
       commissionFen: 3960,
-      refundStatus: 0,
+      hasRefundInProgress: false,
       contentTitle: '主胜稳守',
       buyerNickname: '江畔观潮',
       payTime: expect.objectContaining({ epochMilliseconds: 1_700_000_000_000 }),
     });
+  });
+
+  it.each([
+    { refundStatus: 0, hasRefundInProgress: false },
+    { refundStatus: '0', hasRefundInProgress: false },
+    { refundStatus: 2, hasRefundInProgress: true },
+    { refundStatus: 7, hasRefundInProgress: true },
+  ])('reads the refund status $refundStatus', ({ refundStatus, hasRefundInProgress }) => {
+    expect(read({ refundStatus }).hasRefundInProgress).toBe(hasRefundInProgress);
   });
 
   it.each([{ payTime: 0 }, { payTime: '0' }, { payTime: '' }, { payTime: '昨天' }])(

@@ -54,7 +54,7 @@ export class KnowledgeOrderModel {
         buyerUserId: text('buyerUserId'),
         payFen: readCoins(json.payCoins, 'payCoins'),
         commissionFen: readCoins(json.commissionCoins, 'commissionCoins'),
-        refundStatus: lenientInt(json.refundStatus),
+        hasRefundInProgress: lenientInt(json.refundStatus) !== 0,
         payTime: parseDateTimeLoose(json.payTime),
         refundTime: parseDateTimeLoose(json.refundTime),
       }),

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/core/utils/lenient-json';
 import { SportsMatchSummaryModel } from '@/data/models/sports/sports-match-summary-model';
+import { liveTypeOf } from '@/domain/entities/live/live-type';
 import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
 
 import { lenientInteger, trimmedText } from './live-json-rules';
@@ -12,7 +13,7 @@ export class MyActiveLiveRoomModel {
   static fromJson(json: JsonObject): MyActiveLiveRoomModel {
     return new MyActiveLiveRoomModel({
       roomId: trimmedText(json.roomId),
-      liveType: lenientInteger(json.liveType),
+      liveType: liveTypeOf(lenientInteger(json.liveType)),
       sportsMatchId: SportsMatchSummaryModel.optionalPlatformId(json.sportsMatchId) ?? '',
       title: trimmedText(json.title),
       coverUrl: trimmedText(json.coverUrl),

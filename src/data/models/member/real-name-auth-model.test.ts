@@ -19,9 +19,21 @@ describe('RealNameAuthModel', () => {
       id: 3,
       realName: ' 张三 ',
       idCard: '110105',
-      status: 2,
+      status: 'rejected',
       auditReason: '',
     });
     expect(read(stringifyJsonExact(model.toJson()) ?? '').toEntity()).toEqual(model.toEntity());
+  });
+
+  it.each([
+    { code: 0, status: 'inReview', canEdit: false },
+    { code: 1, status: 'approved', canEdit: false },
+    { code: 2, status: 'rejected', canEdit: true },
+    { code: 7, status: 'unknown', canEdit: false },
+  ])('reads the status code $code as $status', ({ code, status, canEdit }) => {
+    const model = read(`{"id":3,"realName":"张三","status":${code}}`);
+
+    expect(model.toEntity()).toMatchObject({ status, canEdit });
+    expect(model.toJson()).toMatchObject({ status: code });
   });
 });

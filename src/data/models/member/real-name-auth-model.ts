@@ -1,24 +1,35 @@
 import { lenientInt, lenientText, type JsonObject } from '@/core/utils/lenient-json';
-import { RealNameAuthInfo } from '@/domain/entities/member/real-name-auth-info';
+import { RealNameAuthInfo, type RealNameAuthStatus } from '@/domain/entities/member/real-name-auth-info';
+
+/** The back end's application status codes. */
+const STATUS_CODES: ReadonlyMap<number, RealNameAuthStatus> = new Map([
+  [0, 'inReview'],
+  [1, 'approved'],
+  [2, 'rejected'],
+]);
 
 /** The latest real-name application as the back end sends it. */
 export class RealNameAuthModel {
   /** No application yet. */
-  static readonly empty = new RealNameAuthModel(
-    new RealNameAuthInfo({ id: 0, realName: '', idCard: '', status: 0, auditReason: '' }),
-  );
+  static readonly empty = RealNameAuthModel.fromJson({});
 
-  private constructor(private readonly info: RealNameAuthInfo) {}
+  // The code as sent, so that `toJson` writes back a code this app does not know unchanged.
+  private constructor(
+    private readonly info: RealNameAuthInfo,
+    private readonly statusCode: number,
+  ) {}
 
   static fromJson(json: JsonObject): RealNameAuthModel {
+    const statusCode = lenientInt(json.status);
     return new RealNameAuthModel(
       new RealNameAuthInfo({
         id: lenientInt(json.id),
         realName: lenientText(json.realName),
         idCard: lenientText(json.idCard),
-        status: lenientInt(json.status),
+        status: STATUS_CODES.get(statusCode) ?? 'unknown',
         auditReason: lenientText(json.auditReason),
       }),
+      statusCode,
     );
   }
 
@@ -27,7 +38,7 @@ export class RealNameAuthModel {
   }
 
   toJson(): Record<string, unknown> {
-    const { id, realName, idCard, status, auditReason } = this.info;
-    return { id, realName, idCard, status, auditReason };
+    const { id, realName, idCard, auditReason } = this.info;
+    return { id, realName, idCard, status: this.statusCode, auditReason };
   }
 }

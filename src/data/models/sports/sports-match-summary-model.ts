@@ -9,6 +9,7 @@ import { SportsFormatError } from '@/domain/entities/sports/sports-format-error'
 import { SportsMatchScore } from '@/domain/entities/sports/sports-match-score';
 import {
   SPORTS_MATCH_PHASES,
+  SportsMatchSport,
   SportsMatchSummary,
   type SportsEntitySummary,
   type SportsMatchPhase,
@@ -121,7 +122,8 @@ function basketballOf(value: unknown): SportsBasketballSummary | undefined {
 function summaryOf(json: JsonObject): SportsMatchSummary {
   const { sportsMatchId, sport, phase } = json;
   if (!isPlatformIdText(sportsMatchId)) throw new SportsFormatError('平台赛事 ID 无效');
-  if (sport !== 1 && sport !== 2) throw new SportsFormatError('赛事运动类型无效');
+  if (sport !== SportsMatchSport.football && sport !== SportsMatchSport.basketball)
+    throw new SportsFormatError('赛事运动类型无效');
   if (!isPhase(phase)) throw new SportsFormatError('赛事阶段无效');
   if (json.source !== SOURCE) throw new SportsFormatError('赛事来源无效');
   const matchTime = integerOf(json.matchTime);

@@ -11,7 +11,7 @@ describe('VideoFeedItemModel', () => {
 
     expect({ ...video }).toEqual({
       id: '',
-      status: undefined,
+      status: 'unknown',
       revision: undefined,
       rejectReason: '',
       canEdit: false,
@@ -63,7 +63,8 @@ describe('VideoFeedItemModel', () => {
       'id',
       '12345678901234567890',
     ],
-    ['a status text', { status: ' 2 ' }, 'status', 2],
+    ['a status text', { status: ' 2 ' }, 'status', 'published'],
+    ['a status code this app does not know', { status: 7 }, 'status', 'unknown'],
     ['a hexadecimal revision', { revision: '0x10' }, 'revision', 16],
     ['a blank reject reason', { rejectReason: '   ' }, 'rejectReason', ''],
     ['canEdit as the text true', { canEdit: 'true' }, 'canEdit', false],
@@ -185,6 +186,7 @@ describe('VideoFeedItem', () => {
     [2, false],
     [3, true],
     [4, true],
+    [7, false],
     [undefined, false],
   ])('status %p is a managed work: %p', (status, managed) => {
     expect(videoOf({ status }).canManageWork).toBe(managed);

@@ -3,6 +3,7 @@ import { parseAspectRatio } from '@/core/utils/number-format';
 import { VideoFeedItem, type VideoFeedItemFields } from '@/domain/entities/video/video-feed-item';
 
 import { VideoFeedTopicModel } from './video-feed-topic-model';
+import { videoStatusOf } from './video-status-code';
 import {
   idText,
   intOr,
@@ -36,7 +37,7 @@ export class VideoFeedItemModel {
   static fromJson(json: JsonObject): VideoFeedItemModel {
     return new VideoFeedItemModel({
       id: idText(json.id),
-      status: optionalInt(json.status),
+      status: videoStatusOf(optionalInt(json.status)),
       revision: optionalInt(json.revision),
       rejectReason: optionalText(json.rejectReason) ?? '',
       canEdit: trueOnly(json.canEdit),

@@ -24,17 +24,17 @@ export class WalletModel {
     // Checked only: the wallet does not show them, but a reply without them is not trusted.
     amount('accountType');
     amount('debtPrice');
-    const balance = amount('balance');
-    const incomeBalance = amount('incomeBalance');
-    const pendingIncomeBalance = amount('pendingIncomeBalance');
+    const balanceFen = amount('balance');
+    const incomeBalanceFen = amount('incomeBalance');
+    const pendingIncomeBalanceFen = amount('pendingIncomeBalance');
     amount('freezePrice');
     amount('totalExpense');
     return {
-      balance,
-      incomeBalance,
-      pendingIncomeBalance,
-      totalRecharge: amount('totalRecharge'),
-      totalIncome: amount('totalIncome'),
+      balanceFen,
+      incomeBalanceFen,
+      pendingIncomeBalanceFen,
+      totalRechargeFen: amount('totalRecharge'),
+      totalIncomeFen: amount('totalIncome'),
       consumptionBlocked,
     };
   }

@@ -40,11 +40,11 @@ describe('WalletRepositoryImpl', () => {
     const { sent, repository } = setUp(walletReply({ ...FIELDS, balance: '1234' }, '0'));
 
     await expect(repository.getWallet()).resolves.toEqual({
-      balance: 1234,
-      incomeBalance: 5000,
-      pendingIncomeBalance: 300,
-      totalRecharge: 200000,
-      totalIncome: 8000,
+      balanceFen: 1234,
+      incomeBalanceFen: 5000,
+      pendingIncomeBalanceFen: 300,
+      totalRechargeFen: 200000,
+      totalIncomeFen: 8000,
       consumptionBlocked: false,
     });
     expect(sent.map((config) => [config.method, config.url])).toEqual([
@@ -88,7 +88,7 @@ describe('WalletRepositoryImpl', () => {
 
       const balance = moneyOutcome(
         () => repository.getWallet(),
-        (wallet) => wallet.balance,
+        (wallet) => wallet.balanceFen,
         (error) => error instanceof WalletFormatError,
       );
       await expect(balance).resolves.toBe(literal.signed);

@@ -15,8 +15,8 @@ export type KnowledgeOrder = Readonly<{
   payFen: number;
   /** The commission on the order, which the seller's records show as the gain. */
   commissionFen: number;
-  /** 0 when no refund is in progress. */
-  refundStatus: number;
+  /** A refund is under way (any refund status code but 0). */
+  hasRefundInProgress: boolean;
   payTime: DateTimeValue | undefined;
   refundTime: DateTimeValue | undefined;
 }>;

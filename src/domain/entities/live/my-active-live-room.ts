@@ -1,16 +1,17 @@
 import type { ListedLiveRoomStatus } from './live-room-detail';
+import type { LiveType } from './live-type';
 
 /** One of the anchor's own rooms that has not finished. */
 export type MyActiveLiveRoom = Readonly<{
   roomId: string;
-  /** 1 football, 2 basketball. */
-  liveType: number;
+  liveType: LiveType;
   /** "" when the room has no match. */
   sportsMatchId: string;
   title: string;
   coverUrl: string;
   roomStatus: ListedLiveRoomStatus;
   hasBooking: boolean;
+  /** A `LiveRoomMode` code as sent. */
   mode: number;
   matchStartTime: string;
   startTime: string;

@@ -1,14 +1,15 @@
 import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
 import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id';
 
-const LIVE_TYPES: ReadonlySet<number> = new Set([1, 2, 3, 4, 99]);
+import { isLiveType, isMatchLiveType } from './live-type';
+
 const MAX_REQUEST_ID_LENGTH = 128;
 
 /** The body of a room creation; `toJson` checks it before anything is sent. */
 export class StartLiveRoomParams {
   constructor(
     readonly clientRequestId: string,
-    /** 1 football, 2 basketball; 3, 4 and 99 have no match. */
+    /** A `LiveType`; only football and basketball have a match. */
     readonly liveType: number,
     readonly sportsMatchId: string | undefined,
     readonly title: string,
@@ -22,11 +23,8 @@ export class StartLiveRoomParams {
       throw new InvalidArgumentError('clientRequestId', clientRequestId);
     }
     if (!this.agreementAccepted) throw new InvalidArgumentError('请先同意直播服务协议');
-    if (!LIVE_TYPES.has(liveType)) throw new InvalidArgumentError('liveType', liveType);
-    if (
-      sportsMatchId !== undefined &&
-      (!isSportsPlatformId(sportsMatchId) || (liveType !== 1 && liveType !== 2))
-    ) {
+    if (!isLiveType(liveType)) throw new InvalidArgumentError('liveType', liveType);
+    if (sportsMatchId !== undefined && (!isSportsPlatformId(sportsMatchId) || !isMatchLiveType(liveType))) {
       throw new InvalidArgumentError('sportsMatchId', sportsMatchId);
     }
     return {

@@ -1,6 +1,6 @@
-import { RealNameAuthInfo } from './real-name-auth-info';
+import { RealNameAuthInfo, type RealNameAuthFields } from './real-name-auth-info';
 
-const NONE = { id: 0, realName: '', idCard: '', status: 0, auditReason: '' };
+const NONE: RealNameAuthFields = { id: 0, realName: '', idCard: '', status: 'inReview', auditReason: '' };
 
 describe('RealNameAuthInfo', () => {
   it.each([
@@ -13,8 +13,18 @@ describe('RealNameAuthInfo', () => {
       hasRecord: true,
       canEdit: false,
     },
-    { situation: 'an approved one', fields: { ...NONE, id: 4, status: 1 }, hasRecord: true, canEdit: false },
-    { situation: 'a rejected one', fields: { ...NONE, id: 4, status: 2 }, hasRecord: true, canEdit: true },
+    {
+      situation: 'an approved one',
+      fields: { ...NONE, id: 4, status: 'approved' as const },
+      hasRecord: true,
+      canEdit: false,
+    },
+    {
+      situation: 'a rejected one',
+      fields: { ...NONE, id: 4, status: 'rejected' as const },
+      hasRecord: true,
+      canEdit: true,
+    },
   ])('with $situation: record $hasRecord, editable $canEdit', ({ fields, hasRecord, canEdit }) => {
     const info = new RealNameAuthInfo(fields);
 

@@ -1,19 +1,19 @@
-export type RealNameAuthFields = {
+/**
+ * Where a real-name application stands: under review, approved or rejected; "unknown" for a
+ * code this app does not know.
+ */
+export type RealNameAuthStatus = 'inReview' | 'approved' | 'rejected' | 'unknown';
+
+/** The fields of an application: the class's data members, without its derived values. */
+export type RealNameAuthFields = Omit<RealNameAuthInfo, 'hasRecord' | 'canEdit'>;
+
+/** The signed-in user's latest real-name application. */
+export class RealNameAuthInfo {
   /** 0 when there is no application. */
   readonly id: number;
   readonly realName: string;
   readonly idCard: string;
-  /** 0 under review, 1 approved, 2 rejected. */
-  readonly status: number;
-  readonly auditReason: string;
-};
-
-/** The signed-in user's latest real-name application. */
-export class RealNameAuthInfo implements RealNameAuthFields {
-  readonly id: number;
-  readonly realName: string;
-  readonly idCard: string;
-  readonly status: number;
+  readonly status: RealNameAuthStatus;
   readonly auditReason: string;
 
   constructor(fields: RealNameAuthFields) {
@@ -31,6 +31,6 @@ export class RealNameAuthInfo implements RealNameAuthFields {
 
   /** Without an application the form is open; with one only after a rejection. */
   get canEdit(): boolean {
-    return !this.hasRecord || this.status === 2;
+    return !this.hasRecord || this.status === 'rejected';
   }
 }

@@ -6,8 +6,13 @@ export const SPORTS_MATCH_PHASES = ['UPCOMING', 'LIVE', 'FINISHED', 'UNAVAILABLE
 
 export type SportsMatchPhase = (typeof SPORTS_MATCH_PHASES)[number];
 
-/** 1 football, 2 basketball. */
-export type SportsMatchSport = 1 | 2;
+/**
+ * The back end's sport codes. They stay the numbers the back end sends, because the match pages,
+ * the live halls and the plan lists send them back as they are (in requests and addresses).
+ */
+export const SportsMatchSport = { football: 1, basketball: 2 } as const;
+
+export type SportsMatchSport = (typeof SportsMatchSport)[keyof typeof SportsMatchSport];
 
 /** A competition or team of a match summary. */
 export type SportsEntitySummary = {

@@ -1,60 +1,5 @@
 import type { VideoFeedTopic } from './video-feed-topic';
-
-/** The fields of a short video, in the order the back end describes them. */
-export type VideoFeedItemFields = {
-  /** Decimal text; empty when the reply has none. */
-  readonly id: string;
-  /** 0 processing, 1 in review, 2 published, 3 taken down, 4 review failed. */
-  readonly status: number | undefined;
-  readonly revision: number | undefined;
-  readonly rejectReason: string;
-  readonly canEdit: boolean;
-  readonly coverUrl: string;
-  readonly title: string;
-  readonly description: string;
-  /** The video-on-demand cloud's id of the play source. */
-  readonly vid: string;
-  /** The paid plan bound to the video. */
-  readonly knowledgeContentId: string | undefined;
-  /** Width divided by height. */
-  readonly aspectRatio: number | undefined;
-  /** Decimal text. */
-  readonly authorId: string | undefined;
-  readonly authorName: string;
-  readonly avatar: string;
-  readonly playCount: number | undefined;
-  readonly likeCount: number;
-  readonly commentCount: number;
-  readonly collectCount: number;
-  readonly shareCount: number;
-  readonly isLiked: boolean;
-  readonly isCollect: boolean;
-  readonly isCommented: boolean;
-  /** Unknown when the server does not say. */
-  readonly isFollowed: boolean | undefined;
-  readonly playToken: string | undefined;
-  /** Epoch milliseconds. */
-  readonly playTokenExpirationTime: number | undefined;
-  /** Decimal text; readers prefer it to `authorId`. */
-  readonly userId: string | undefined;
-  readonly distanceKm: number | undefined;
-  readonly latitude: number | undefined;
-  readonly longitude: number | undefined;
-  readonly address: string | undefined;
-  readonly cityCode: string | undefined;
-  readonly poiId: string | undefined;
-  readonly locationName: string | undefined;
-  readonly cityName: string | undefined;
-  readonly amapCityCode: string | undefined;
-  readonly districtName: string | undefined;
-  readonly districtAdCode: string | undefined;
-  readonly showLocation: boolean;
-  /** 1 public, 2 mutual followers, 3 private. */
-  readonly visibility: number;
-  readonly allowComment: boolean;
-  readonly allowSave: boolean;
-  readonly topics: readonly VideoFeedTopic[];
-};
+import { isManagedVideoStatus, type VideoStatus } from './video-status';
 
 export type VideoFeedItemChanges = {
   readonly likeCount?: number;
@@ -68,14 +13,17 @@ export type VideoFeedItemChanges = {
   readonly clearKnowledgeContent?: boolean;
 };
 
-const MANAGED_STATUSES: ReadonlySet<number> = new Set([0, 1, 3, 4]);
+/**
+ * The fields of a short video, in the order the back end describes them: the class's data
+ * members, without its derived values and `copyWith`.
+ */
+export type VideoFeedItemFields = Omit<VideoFeedItem, 'authorUserId' | 'canManageWork' | 'copyWith'>;
 
 /** One short video as the feeds, playlists and profile show it; changed only through `copyWith`. */
-export class VideoFeedItem implements VideoFeedItemFields {
+export class VideoFeedItem {
   /** Decimal text; empty when the reply has none. */
   readonly id: string;
-  /** 0 processing, 1 in review, 2 published, 3 taken down, 4 review failed. */
-  readonly status: number | undefined;
+  readonly status: VideoStatus;
   readonly revision: number | undefined;
   readonly rejectReason: string;
   readonly canEdit: boolean;
@@ -181,7 +129,7 @@ export class VideoFeedItem implements VideoFeedItemFields {
 
   /** A work the owner edits instead of playing: processing, in review, taken down or failed. */
   get canManageWork(): boolean {
-    return this.status !== undefined && MANAGED_STATUSES.has(this.status);
+    return isManagedVideoStatus(this.status);
   }
 
   copyWith(changes: VideoFeedItemChanges): VideoFeedItem {

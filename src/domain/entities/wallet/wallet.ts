@@ -1,13 +1,13 @@
 /** The signed-in user's balances, each an integer in hundredths (fen, or hundredths of a coin). */
 export type Wallet = Readonly<{
   /** Coins of the consumption account. */
-  balance: number;
+  balanceFen: number;
   /** Withdrawable income. */
-  incomeBalance: number;
+  incomeBalanceFen: number;
   /** Income still awaiting settlement. */
-  pendingIncomeBalance: number;
-  totalRecharge: number;
-  totalIncome: number;
+  pendingIncomeBalanceFen: number;
+  totalRechargeFen: number;
+  totalIncomeFen: number;
   /** The server refuses coin spending for this account. */
   consumptionBlocked: boolean;
 }>;

@@ -11,6 +11,7 @@ import type {
 } from '@/domain/entities/sports/sports-catalog-page-vo';
 import { sportsCatalogNextAfterId } from '@/domain/entities/sports/sports-catalog-page-vo';
 import { SportsFormatError } from '@/domain/entities/sports/sports-format-error';
+import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id';
 import type { SportsStandingsVO } from '@/domain/entities/sports/sports-standings-vo';
 import { BaseController } from '@/framework/controller/base-controller';
@@ -266,7 +267,11 @@ export class FootballCompetitionController extends BaseController {
   openMatch(item: SportsCatalogItemVO): void {
     const sportsMatchId = item.sportsMatchId;
     if (sportsMatchId === undefined || !isSportsPlatformId(sportsMatchId)) return;
-    const args = new MatchAnalyzeArgs({ sportsMatchId, sport: 1, initialTab: 'live' });
+    const args = new MatchAnalyzeArgs({
+      sportsMatchId,
+      sport: SportsMatchSport.football,
+      initialTab: 'live',
+    });
     void runUserAction('打开比赛', () => this.router.to(AppRoutes.analyzeMatch, args), {
       showFailure: (message) => void this.toasts.showError(message),
     });

@@ -5,6 +5,7 @@ import { runUserAction } from '@/core/actions/user-action';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
+import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id';
 import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
 import { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
@@ -60,7 +61,7 @@ export abstract class SportsAnalyzeActions extends SportsAnalyzeOptions {
     if (args.kind === 'standings') {
       const competitionId = args.competitionId;
       if (competitionId === undefined || !isSportsPlatformId(competitionId)) return;
-      if (args.sport === 1) {
+      if (args.sport === SportsMatchSport.football) {
         const competition = new FootballCompetitionArgs({
           competitionId,
           seasonId: args.seasonId,

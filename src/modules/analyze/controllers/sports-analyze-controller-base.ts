@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { runUserAction } from '@/core/actions/user-action';
 import { AppLogger } from '@/core/utils/app-logger';
+import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import { BaseController } from '@/framework/controller/base-controller';
 import { runAfterNextFrame } from '@/framework/time/frame';
 
@@ -113,7 +114,7 @@ export abstract class SportsAnalyzeControllerBase extends BaseController {
   }
 
   get isBasketball(): boolean {
-    return this.args.sport === 2;
+    return this.args.sport === SportsMatchSport.basketball;
   }
 
   /** The minor mode is on. */

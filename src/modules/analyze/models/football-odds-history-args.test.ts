@@ -1,3 +1,4 @@
+import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import type { SportsOddsBoardVO } from '@/domain/entities/sports/sports-odds-board-vo';
 
 import { footballOddsHistoryArgs } from './football-odds-history-args';
@@ -8,7 +9,7 @@ describe('footballOddsHistoryArgs', () => {
     period: 'HALF',
     items: [{ company: { companyId: '3', displayName: '皇冠' } }, {}, { company: { displayName: '无编号' } }],
   };
-  const target = { sportsMatchId: '3958201', sport: 1, market: 'HANDICAP' };
+  const target = { sportsMatchId: '3958201', sport: SportsMatchSport.football, market: 'HANDICAP' };
 
   it('opens the history of the row’s company among every company of the board', () => {
     const args = footballOddsHistoryArgs(board, board.items?.[0] ?? {}, target);

@@ -1,11 +1,11 @@
+import type { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import type { SportsOddsBoardRowVO, SportsOddsBoardVO } from '@/domain/entities/sports/sports-odds-board-vo';
 
 import { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
 
 export type FootballOddsHistoryTarget = {
   readonly sportsMatchId: string;
-  /** 1 football, 2 basketball. */
-  readonly sport: number;
+  readonly sport: SportsMatchSport;
   readonly market: string;
   /** The odds family of the history; the board's own when absent. */
   readonly family?: string;

@@ -31,7 +31,7 @@ function order(id: string, contentId = `c${id}`): KnowledgeOrder {
     buyerUserId: '',
     payFen: 0,
     commissionFen: 0,
-    refundStatus: 0,
+    hasRefundInProgress: false,
     payTime: undefined,
     refundTime: undefined,
   };

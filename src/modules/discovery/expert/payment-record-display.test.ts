@@ -24,7 +24,7 @@ function order(fields: Partial<KnowledgeOrder> = {}): KnowledgeOrder {
     buyerUserId: '20000000388',
     payFen: 5000,
     commissionFen: 1250,
-    refundStatus: 0,
+    hasRefundInProgress: false,
     payTime: PAID,
     refundTime: undefined,
     ...fields,
@@ -35,10 +35,10 @@ describe('payment record rows', () => {
   it.each([
     {
       name: 'a refund outranks everything',
-      fields: { refundTime: LATER, refundStatus: 2 },
+      fields: { refundTime: LATER, hasRefundInProgress: true },
       status: '已退款',
     },
-    { name: 'a refund under way', fields: { refundStatus: 2 }, status: '退款状态待确认' },
+    { name: 'a refund under way', fields: { hasRefundInProgress: true }, status: '退款状态待确认' },
     { name: 'no payment time', fields: { payTime: undefined }, status: '支付状态待确认' },
     { name: 'paid, not settled', fields: { incomeSettledTime: undefined }, status: '已支付' },
     { name: 'paid and settled', fields: {}, status: '已支付 · 已结算' },

@@ -39,7 +39,7 @@ function maskedBuyer(buyerUserId: string): string {
 /** A refund outranks everything; then payment, then settlement. */
 function statusText(order: KnowledgeOrder): string {
   if (order.refundTime !== undefined) return '已退款';
-  if (order.refundStatus !== 0) return '退款状态待确认';
+  if (order.hasRefundInProgress) return '退款状态待确认';
   if (order.payTime === undefined) return '支付状态待确认';
   if (order.incomeSettledTime === undefined) return '已支付';
   return '已支付 · 已结算';

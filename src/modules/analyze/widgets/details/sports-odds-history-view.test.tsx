@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
+
 import {
   answerRead,
   chipLabels,
@@ -40,8 +42,8 @@ describe('SportsOddsHistoryView', () => {
   });
 
   it.each([
-    { sport: 1, chips: ['*全场', '*胜平负', '*最新', '赛前', '中场'] },
-    { sport: 2, chips: ['*全场', '*胜负', '*最新', '赛前', '中场'] },
+    { sport: SportsMatchSport.football, chips: ['*全场', '*胜平负', '*最新', '赛前', '中场'] },
+    { sport: SportsMatchSport.basketball, chips: ['*全场', '*胜负', '*最新', '赛前', '中场'] },
   ])(
     'offers the European family of sport $sport only the whole match and the result',
     async ({ sport, chips }) => {

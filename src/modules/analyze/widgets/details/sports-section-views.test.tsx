@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
+
 import {
   answerRead,
   chipLabels,
@@ -51,7 +53,7 @@ describe('detail sections', () => {
 
     it.each([
       {
-        sport: 1,
+        sport: SportsMatchSport.football,
         chips: [
           '*2024/2025',
           '赛季',
@@ -68,7 +70,7 @@ describe('detail sections', () => {
         header: '积分',
       },
       {
-        sport: 2,
+        sport: SportsMatchSport.basketball,
         chips: ['*2024/2025', '赛季', '*默认', '赛事榜', '*总积分', '东部', '阶段／分组'],
         header: '胜率',
       },
@@ -174,8 +176,8 @@ describe('detail sections', () => {
     };
 
     it.each([
-      { sport: 1, figures: ['2', '1', '—', '40%'] },
-      { sport: 2, figures: ['1', '2', '40%', '—'] },
+      { sport: SportsMatchSport.football, figures: ['2', '1', '—', '40%'] },
+      { sport: SportsMatchSport.basketball, figures: ['1', '2', '40%', '—'] },
     ])(
       'puts the figures of sport $sport in its side order, naming home first below',
       async ({ sport, figures }) => {

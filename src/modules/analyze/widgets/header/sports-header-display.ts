@@ -1,6 +1,7 @@
 import { formatDateYmdHmSlashed } from '@/core/utils/date-time-format';
 import { dateTimeFromUnixSeconds } from '@/core/utils/date-time-parse';
 import type { SportsBaseInfoVO, SportsBaseTeamVO } from '@/domain/entities/sports/sports-base-info-vo';
+import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import type { SportsInteger } from '@/domain/entities/sports/sports-number';
 import type { SportsBaseEntityVO } from '@/domain/entities/sports/sports-shared-vo';
 import { sportsHeaderScore, sportsPair, sportsStageLabel } from '@/modules/analyze/models/sports-display';
@@ -35,7 +36,7 @@ function side(base: SportsBaseInfoVO, isHome: boolean): SportsHeaderSide {
 
 /** Basketball by the base information's own sport code (2); any other code is football. */
 export function isBasketballBase(base: SportsBaseInfoVO): boolean {
-  return base.sport === 2;
+  return base.sport === SportsMatchSport.basketball;
 }
 
 /** The left and the right side: home first for football, away first for basketball. */

@@ -6,11 +6,11 @@ import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { KnowledgeUnlockService } from './knowledge-unlock-service';
 
 const WALLET: Wallet = {
-  balance: 12880,
-  incomeBalance: 0,
-  pendingIncomeBalance: 0,
-  totalRecharge: 0,
-  totalIncome: 0,
+  balanceFen: 12880,
+  incomeBalanceFen: 0,
+  pendingIncomeBalanceFen: 0,
+  totalRechargeFen: 0,
+  totalIncomeFen: 0,
   consumptionBlocked: true,
 };
 

@@ -63,7 +63,7 @@ export class KnowledgeUnlockService {
     return Object.freeze({
       quote,
       passCount: summary?.availableCount ?? 0,
-      coinBalance: wallet?.balance,
+      coinBalance: wallet?.balanceFen,
       consumptionBlocked: this.wallet.wallet?.consumptionBlocked ?? false,
       pendingAttempt: undefined,
     });

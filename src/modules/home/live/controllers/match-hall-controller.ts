@@ -12,6 +12,7 @@ import {
   LiveSubscriptionParams,
   LiveSubscriptionTargetType,
 } from '@/domain/entities/live/live-subscription-params';
+import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id';
 import type { GetLiveMatchesUseCase } from '@/domain/usecases/live/get-live-matches-use-case';
 import type { SetLiveSubscriptionUseCase } from '@/domain/usecases/live/set-live-subscription-use-case';
@@ -21,7 +22,7 @@ import type { Timers } from '@/framework/time/timers';
 const TAG = 'MatchHallController';
 const FALLBACK_ERROR = '赛事加载失败，请稍后重试';
 const POLL_FLOOR_MS = 1000;
-const SPORTS = [1, 2] as const;
+const SPORTS = [SportsMatchSport.football, SportsMatchSport.basketball] as const;
 
 /** The session the hall reads for: its version rises at the start and the end of a change. */
 export type MatchHallSession = {
@@ -60,7 +61,7 @@ function canSubscribeMatchRoom(room: LiveMatchRoom): boolean {
  * read applies and arms the next poll.
  */
 export class MatchHallController extends BaseController {
-  selectedSport = 1;
+  selectedSport: SportsMatchSport = SportsMatchSport.football;
 
   private readonly hall = new LoadableSection<LiveMatchHall>({ failureText: FALLBACK_ERROR });
   /** Raised by every load, so that only the newest one arms the next poll. */
@@ -109,8 +110,7 @@ export class MatchHallController extends BaseController {
   }
 
   get selectedSportIndex(): number {
-    const index = SPORTS.indexOf(this.selectedSport as 1 | 2);
-    return index < 0 ? 0 : index;
+    return SPORTS.indexOf(this.selectedSport);
   }
 
   protected override onInit(): void {
@@ -171,9 +171,7 @@ export class MatchHallController extends BaseController {
       void this.toasts.showToast('暂无法查看该赛事分析');
       return;
     }
-    const sport =
-      match.summary.sport === 1 || match.summary.sport === 2 ? match.summary.sport : this.selectedSport;
-    this.navigation.openAnalyze(id, sport);
+    this.navigation.openAnalyze(id, match.summary.sport);
   }
 
   enterMatch(match: LiveMatch): void {

@@ -13,6 +13,8 @@ import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import { GetLiveAnchorMatchesParams } from '@/domain/entities/live/get-live-anchor-matches-params';
+import { LiveRoomMode } from '@/domain/entities/live/live-room-mode';
+import { LiveType } from '@/domain/entities/live/live-type';
 import {
   liveAnchorMatchSportsMatchId,
   liveAnchorMatchVersusText,
@@ -24,7 +26,7 @@ import {
 } from '@/domain/entities/live/live-anchor-match-hall';
 import { BaseController } from '@/framework/controller/base-controller';
 
-import { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publish-args';
+import { LiveProgramPublishArgs, LiveSetupScene } from '@/app/routes/args/live-program-publish-args';
 import {
   actionDisplayLabel,
   parseActionKind,
@@ -177,8 +179,8 @@ export class LiveMatchSelectController extends BaseController {
     if (!this.isCurrent(version)) return;
     runInAction(() => {
       this.sports = sports;
-      const football = sports.find((sport) => sport.liveType === 1);
-      this.selectedLiveType = (football ?? sports[0])?.liveType ?? 1;
+      const football = sports.find((sport) => sport.liveType === LiveType.football);
+      this.selectedLiveType = (football ?? sports[0])?.liveType ?? LiveType.football;
     });
   }
 
@@ -221,9 +223,14 @@ export class LiveMatchSelectController extends BaseController {
     }
   }
 
-  /** The setup arguments of a match: scene 1 books, 2 starts before the match, 3 starts now. */
+  /** The setup arguments of a match: booked, started before the match, or started now. */
   static setupArgsFor(match: LiveAnchorMatch, kind: LiveAnchorMatchActionKind): LiveProgramPublishArgs {
-    const scene = kind === 'book' ? 1 : kind === 'startBefore' ? 2 : 3;
+    const scene =
+      kind === 'book'
+        ? LiveSetupScene.book
+        : kind === 'startBefore'
+          ? LiveSetupScene.startBeforeMatch
+          : LiveSetupScene.startNow;
     const versus = liveAnchorMatchVersusText(match);
     return new LiveProgramPublishArgs({
       bookingId: match.bookingId.trim() || undefined,
@@ -231,7 +238,7 @@ export class LiveMatchSelectController extends BaseController {
       scene,
       sportsMatchId: liveAnchorMatchSportsMatchId(match).trim(),
       title: versus !== '' ? `${versus} 讲解` : undefined,
-      mode: scene === 2 ? 2 : 1,
+      mode: scene === LiveSetupScene.startBeforeMatch ? LiveRoomMode.beforeMatch : LiveRoomMode.atMatch,
     });
   }
 

@@ -4,13 +4,14 @@ import { runUserAction } from '@/core/actions/user-action';
 import { permissionRequest } from '@/core/permissions/permission-request-texts';
 import { AppLogger } from '@/core/utils/app-logger';
 import { AppAgreement } from '@/config/app-agreement';
+import { LiveRoomMode } from '@/domain/entities/live/live-room-mode';
+import { LiveType, liveTypeOf } from '@/domain/entities/live/live-type';
 import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
 import { BaseController } from '@/framework/controller/base-controller';
 
-import { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publish-args';
+import { LiveProgramPublishArgs, LiveSetupScene } from '@/app/routes/args/live-program-publish-args';
 import { liveStartGateError } from '../models/live-start-gate';
 import { acceptTitleEdit, matchLabelFromTitle, normalizeLiveTitle } from '../models/live-title';
-import { normalizeLiveType } from '../models/live-types';
 import { blockedStartMessage, canStartNow } from '../models/my-active-live-room-gate';
 import { firstPageRequest } from '../models/my-active-rooms-first-page';
 import type { LiveProgramPublishDeps } from './live-program-publish-deps';
@@ -35,8 +36,8 @@ export class LiveProgramPublishController extends BaseController {
   coverUrl = '';
   localCoverPath = '';
   matchLabel = '';
-  liveType = 1;
-  scene = 0;
+  liveType: LiveType = LiveType.football;
+  scene: LiveSetupScene | undefined = undefined;
   nextPreviewRoom: MyActiveLiveRoom | undefined = undefined;
   selectedActiveRoom: MyActiveLiveRoom | undefined = undefined;
   private activeRoomsSheetOpen = false;
@@ -79,7 +80,7 @@ export class LiveProgramPublishController extends BaseController {
   }
 
   get isBookingScene(): boolean {
-    return this.scene === 1;
+    return this.scene === LiveSetupScene.book;
   }
 
   get hasSelectedMatch(): boolean {
@@ -107,8 +108,8 @@ export class LiveProgramPublishController extends BaseController {
       this.coverUrl = (this.args.coverUrl ?? '').trim();
       if ((this.args.sportsMatchId ?? '').trim() !== '')
         this.matchLabel = matchLabelFromTitle(this.args.title);
-      if (this.args.liveType !== undefined) this.liveType = normalizeLiveType(this.args.liveType);
-      this.scene = this.args.scene ?? 0;
+      if (this.args.liveType !== undefined) this.liveType = liveTypeOf(this.args.liveType);
+      this.scene = this.args.scene;
     });
     void this.loadNextPreview();
   }
@@ -194,8 +195,8 @@ export class LiveProgramPublishController extends BaseController {
       title: this.liveTitle,
       coverUrl: cover !== '' ? cover : this.args.coverUrl,
     });
-    this.scene = result.scene ?? 0;
-    if (result.liveType !== undefined) this.liveType = normalizeLiveType(result.liveType);
+    this.scene = result.scene;
+    if (result.liveType !== undefined) this.liveType = liveTypeOf(result.liveType);
   }
 
   async openMyActiveRooms(): Promise<void> {
@@ -220,8 +221,9 @@ export class LiveProgramPublishController extends BaseController {
       this.coverUrl = cover;
       this.localCoverPath = '';
     }
-    this.liveType = normalizeLiveType(room.liveType);
-    this.scene = room.mode === 2 ? 2 : 3;
+    this.liveType = room.liveType;
+    this.scene =
+      room.mode === LiveRoomMode.beforeMatch ? LiveSetupScene.startBeforeMatch : LiveSetupScene.startNow;
     this.matchLabel = matchLabelFromTitle(title === '' ? undefined : title);
     const current = this.coverUrl.trim();
     this.args = new LiveProgramPublishArgs({
@@ -231,7 +233,7 @@ export class LiveProgramPublishController extends BaseController {
       roomId: room.roomId.trim() || undefined,
       title: this.liveTitle,
       coverUrl: current !== '' ? current : this.args.coverUrl,
-      mode: room.mode !== 0 ? room.mode : this.args.mode,
+      mode: room.mode !== LiveRoomMode.unset ? room.mode : this.args.mode,
     });
     this.selectedActiveRoom = room;
     this.nextPreviewRoom = room;

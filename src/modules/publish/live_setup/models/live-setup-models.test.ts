@@ -1,13 +1,14 @@
+import { liveTypeOf } from '@/domain/entities/live/live-type';
 import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
 
-import { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publish-args';
+import { LiveProgramPublishArgs, LiveSetupScene } from '@/app/routes/args/live-program-publish-args';
 import {
   acceptTitleEdit,
   isLiveTitleLengthValid,
   matchLabelFromTitle,
   normalizeLiveTitle,
 } from './live-title';
-import { liveTypeLabel, normalizeLiveType } from './live-types';
+import { liveTypeLabel } from './live-types';
 import {
   blockedStartMessage,
   canStartAt,
@@ -62,7 +63,7 @@ describe('live types', () => {
     [5, 99, '其他'],
     [100, 99, '其他'],
   ])('%i normalises to %i, labelled %s', (value, normalized, label) => {
-    expect(normalizeLiveType(value)).toBe(normalized);
+    expect(liveTypeOf(value)).toBe(normalized);
     expect(liveTypeLabel(value)).toBe(label);
   });
 });
@@ -97,6 +98,16 @@ describe('LiveProgramPublishArgs.from', () => {
     ['a text', '3958201'],
   ])('%s gives no match', (_name, value) => {
     expect(LiveProgramPublishArgs.from(value).sportsMatchId).toBeUndefined();
+  });
+
+  test.each([
+    { code: 1, scene: LiveSetupScene.book },
+    { code: '2', scene: LiveSetupScene.startBeforeMatch },
+    { code: 0, scene: LiveSetupScene.startNow },
+    { code: 7, scene: LiveSetupScene.startNow },
+    { code: undefined, scene: undefined },
+  ])('reads the scene code $code as $scene', ({ code, scene }) => {
+    expect(LiveProgramPublishArgs.from({ scene: code }).scene).toBe(scene);
   });
 
   test('an instance passes unchanged', () => {

@@ -5,6 +5,7 @@ import type { DiscoveryTopic } from '@/domain/entities/discovery/discovery-topic
 import type { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
 import { PublishStateError } from '@/domain/entities/publish/publish-state-error';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
+import { isManagedVideoStatus } from '@/domain/entities/video/video-status';
 import { BaseController } from '@/framework/controller/base-controller';
 import { NearbyLocation } from '@/modules/common/location/models/nearby-location';
 
@@ -16,8 +17,6 @@ import { ShortVideoEditMedia } from './short-video-edit-media';
 import { ShortVideoEditPublishing } from './short-video-edit-publishing';
 import { checkPublishFields } from './short-video-publish-checks';
 import { ShortVideoTopicEditor } from './short-video-topic-editor';
-
-const MANAGED_STATUSES: ReadonlySet<number> = new Set([0, 1, 3, 4]);
 
 function locationFromDraft(job: PendingVideoUpload): NearbyLocation | undefined {
   const id = job.locationId?.trim() ?? '';
@@ -127,13 +126,12 @@ export class ShortVideoEditController extends BaseController {
     if (!this.isReEdit) return true;
     if (this.isWorkUnsettled) return false;
     const status = this.editingVideo?.status;
-    return status === 3 || status === 4;
+    return status === 'takenDown' || status === 'reviewFailed';
   }
 
   get canDeleteWork(): boolean {
     if (!this.isReEdit || this.isWorkUnsettled) return false;
-    const status = this.editingVideo?.status;
-    return status !== undefined && MANAGED_STATUSES.has(status);
+    return this.editingVideo !== undefined && isManagedVideoStatus(this.editingVideo.status);
   }
 
   get isFormEnabled(): boolean {

@@ -24,7 +24,7 @@ function noticeState(controller: ShortVideoEditController): RevisionNoticeState 
   if (error !== '') return { kind: 'failed', message: error };
   return {
     kind: 'loaded',
-    status: controller.editingVideo?.status,
+    status: controller.editingVideo?.status ?? 'unknown',
     rejectReason: controller.editingVideo?.rejectReason ?? '',
     canEdit: controller.canEditWork,
   };

@@ -1,26 +1,48 @@
+import type { VideoStatus } from '@/domain/entities/video/video-status';
+
 import { shouldStackBottomButtons } from './short-video-edit-bottom-bar';
-import { revisionNoticeContent } from './short-video-revision-notice';
+import { revisionNoticeContent, type RevisionNoticeContent } from './short-video-revision-notice';
+
+type NoticeCase = {
+  status: VideoStatus;
+  canEdit: boolean;
+  title: string;
+  message: string;
+  action: RevisionNoticeContent['action'];
+};
 
 describe('revisionNoticeContent', () => {
-  it.each([
+  it.each<NoticeCase>([
     {
-      status: 0,
+      status: 'processing',
       canEdit: false,
       title: '作品处理中',
       message: '暂不可编辑，如不再需要，可在底部删除作品。',
       action: undefined,
     },
     {
-      status: 1,
+      status: 'inReview',
       canEdit: false,
       title: '作品审核中',
       message: '暂不可编辑，如不再需要，可在底部删除作品。',
       action: undefined,
     },
-    { status: 2, canEdit: false, title: '作品状态', message: '当前作品暂不可编辑。', action: undefined },
-    { status: 3, canEdit: true, title: '作品已下架', message: '修改后需重新上传视频', action: 'pickVideo' },
     {
-      status: 4,
+      status: 'published',
+      canEdit: false,
+      title: '作品状态',
+      message: '当前作品暂不可编辑。',
+      action: undefined,
+    },
+    {
+      status: 'takenDown',
+      canEdit: true,
+      title: '作品已下架',
+      message: '修改后需重新上传视频',
+      action: 'pickVideo',
+    },
+    {
+      status: 'reviewFailed',
       canEdit: true,
       title: '审核不通过',
       message: '审核不通过原因：画面不清晰',
@@ -30,7 +52,7 @@ describe('revisionNoticeContent', () => {
     const content = revisionNoticeContent({
       kind: 'loaded',
       status,
-      rejectReason: status === 4 ? ' 画面不清晰 ' : '',
+      rejectReason: status === 'reviewFailed' ? ' 画面不清晰 ' : '',
       canEdit,
     });
 
@@ -39,7 +61,8 @@ describe('revisionNoticeContent', () => {
 
   it('a rejected work without a reason asks for a new upload', () => {
     expect(
-      revisionNoticeContent({ kind: 'loaded', status: 4, rejectReason: '  ', canEdit: true }).message,
+      revisionNoticeContent({ kind: 'loaded', status: 'reviewFailed', rejectReason: '  ', canEdit: true })
+        .message,
     ).toBe('修改后需重新上传视频');
   });
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { AppColors } from '@/core/constants/app-colors';
 import { InfoGlyph, RefreshGlyph, type IconGlyph } from '@/core/widgets/app-glyphs';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { isPendingVideoStatus, type VideoStatus } from '@/domain/entities/video/video-status';
 
 import { EditGlyph, HourglassGlyph, VideoGlyph } from './short-video-edit-glyphs';
 import { ShortVideoEditColors } from './short-video-edit-palette';
@@ -13,7 +14,7 @@ export type RevisionNoticeState =
   | { readonly kind: 'failed'; readonly message: string }
   | {
       readonly kind: 'loaded';
-      readonly status: number | undefined;
+      readonly status: VideoStatus;
       readonly rejectReason: string;
       readonly canEdit: boolean;
     };
@@ -25,11 +26,11 @@ export type RevisionNoticeContent = {
   readonly action: 'reload' | 'pickVideo' | undefined;
 };
 
-const STATUS_TITLES: Readonly<Record<number, string>> = {
-  0: '作品处理中',
-  1: '作品审核中',
-  3: '作品已下架',
-  4: '审核不通过',
+const STATUS_TITLES: Readonly<Partial<Record<VideoStatus, string>>> = {
+  processing: '作品处理中',
+  inReview: '作品审核中',
+  takenDown: '作品已下架',
+  reviewFailed: '审核不通过',
 };
 
 /** The notice's title, message, icon and button for the work's state. */
@@ -45,17 +46,16 @@ export function revisionNoticeContent(state: RevisionNoticeState): RevisionNotic
   if (state.kind === 'failed') {
     return { title: '作品加载失败', message: state.message, icon: 'info', action: 'reload' };
   }
-  const title = (state.status !== undefined ? STATUS_TITLES[state.status] : undefined) ?? '作品状态';
+  const title = STATUS_TITLES[state.status] ?? '作品状态';
   if (state.canEdit) {
     const reason = state.rejectReason.trim();
     const message =
-      state.status === 4 && reason !== '' ? `审核不通过原因：${reason}` : '修改后需重新上传视频';
+      state.status === 'reviewFailed' && reason !== '' ? `审核不通过原因：${reason}` : '修改后需重新上传视频';
     return { title, message, icon: 'edit', action: 'pickVideo' };
   }
-  const message =
-    state.status === 0 || state.status === 1
-      ? '暂不可编辑，如不再需要，可在底部删除作品。'
-      : '当前作品暂不可编辑。';
+  const message = isPendingVideoStatus(state.status)
+    ? '暂不可编辑，如不再需要，可在底部删除作品。'
+    : '当前作品暂不可编辑。';
   return { title, message, icon: 'hourglass', action: undefined };
 }
 

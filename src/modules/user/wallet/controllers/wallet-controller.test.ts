@@ -8,11 +8,11 @@ import type { WalletTransaction } from '@/services/wallet/wallet-bill-models';
 import { type IncomeTransferRequest, WalletController } from './wallet-controller';
 
 const WALLET: Wallet = {
-  balance: 12880,
-  incomeBalance: 35600,
-  pendingIncomeBalance: 4200,
-  totalRecharge: 123456789,
-  totalIncome: -1200,
+  balanceFen: 12880,
+  incomeBalanceFen: 35600,
+  pendingIncomeBalanceFen: 4200,
+  totalRechargeFen: 123456789,
+  totalIncomeFen: -1200,
 } as Wallet;
 
 const ROW: WalletTransaction = {
@@ -160,7 +160,7 @@ describe('WalletController', () => {
   describe('income transfer', () => {
     it.each([
       { case: 'no wallet', wallet: null, text: '钱包数据尚未加载，请稍后重试' },
-      { case: 'no income', wallet: { ...WALLET, incomeBalance: 0 }, text: '当前没有可转换的收益' },
+      { case: 'no income', wallet: { ...WALLET, incomeBalanceFen: 0 }, text: '当前没有可转换的收益' },
     ])('refuses to open the dialog with $case', async ({ wallet, text }) => {
       const { controller, feedback, dialogs } = setUp(wallet);
 
@@ -272,7 +272,7 @@ describe('WalletController', () => {
         await expect(dialogs[0].onConfirm(35600)).resolves.toBe(false);
 
         // The transfer went through although its answer was lost.
-        walletService.wallet = { ...WALLET, balance: 48480, incomeBalance: 0 };
+        walletService.wallet = { ...WALLET, balanceFen: 48480, incomeBalanceFen: 0 };
         reload.resolve();
         incomes.forEach((income) => income.resolve([]));
         await expect(first).resolves.toBe(false);

@@ -103,23 +103,23 @@ export class WalletController extends BaseController {
   }
 
   get consumptionBalance(): string {
-    return money(this.deps.walletService.wallet?.balance);
+    return money(this.deps.walletService.wallet?.balanceFen);
   }
 
   get earningsBalance(): string {
-    return money(this.deps.walletService.wallet?.incomeBalance);
+    return money(this.deps.walletService.wallet?.incomeBalanceFen);
   }
 
   get totalRecharge(): string {
-    return money(this.deps.walletService.wallet?.totalRecharge);
+    return money(this.deps.walletService.wallet?.totalRechargeFen);
   }
 
   get totalEarnings(): string {
-    return money(this.deps.walletService.wallet?.totalIncome);
+    return money(this.deps.walletService.wallet?.totalIncomeFen);
   }
 
   get pendingSettlement(): string {
-    return money(this.deps.walletService.wallet?.pendingIncomeBalance);
+    return money(this.deps.walletService.wallet?.pendingIncomeBalanceFen);
   }
 
   get monthConsumption(): string {
@@ -127,7 +127,7 @@ export class WalletController extends BaseController {
   }
 
   get canConvert(): boolean {
-    return (this.deps.walletService.wallet?.incomeBalance ?? 0) >= 1;
+    return (this.deps.walletService.wallet?.incomeBalanceFen ?? 0) >= 1;
   }
 
   selectTab(index: number): void {
@@ -172,20 +172,20 @@ export class WalletController extends BaseController {
       void this.deps.toasts.showError('钱包数据尚未加载，请稍后重试');
       return;
     }
-    if (wallet.incomeBalance <= 0) {
+    if (wallet.incomeBalanceFen <= 0) {
       void this.deps.toasts.showError('当前没有可转换的收益');
       return;
     }
     const opened: IncomeTransferBalances = {
-      incomeBalanceFen: wallet.incomeBalance,
-      coinBalanceFen: wallet.balance,
+      incomeBalanceFen: wallet.incomeBalanceFen,
+      coinBalanceFen: wallet.balanceFen,
     };
     await this.deps.openTransferDialog({
       balances: () => {
         const current = this.deps.walletService.wallet;
         return current === undefined
           ? opened
-          : { incomeBalanceFen: current.incomeBalance, coinBalanceFen: current.balance };
+          : { incomeBalanceFen: current.incomeBalanceFen, coinBalanceFen: current.balanceFen };
       },
       onConfirm: (amount) => this.confirmIncomeTransfer(amount),
     });
@@ -205,7 +205,7 @@ export class WalletController extends BaseController {
         void toasts.showError('钱包刷新失败，请刷新钱包核对后再操作');
         return false;
       }
-      const available = this.deps.walletService.wallet?.incomeBalance ?? 0;
+      const available = this.deps.walletService.wallet?.incomeBalanceFen ?? 0;
       if (!(amountFen > 0 && amountFen <= available)) {
         void toasts.showError('转换金额不能超过当前可用收益');
         return false;

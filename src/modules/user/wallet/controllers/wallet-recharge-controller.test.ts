@@ -25,7 +25,7 @@ async function setUp({ accepted = true }: { accepted?: boolean } = {}) {
   if (accepted) await h.prefs.setBool('recharge_agreement_accepted', true);
   const toasts = { showError: jest.fn(), showSuccess: jest.fn(), showInfo: jest.fn() };
   const wallet = {
-    wallet: { balance: 12880 },
+    wallet: { balanceFen: 12880 },
     refresh: jest.fn(async () => {}),
     refreshAfterMutation: jest.fn(async () => {}),
   };

@@ -244,7 +244,7 @@ export class WalletRechargeController extends BaseController {
 
   get currentBalance(): string {
     const wallet = this.deps.walletService.wallet;
-    return wallet === undefined ? '--' : formatAmountFromFen(wallet.balance);
+    return wallet === undefined ? '--' : formatAmountFromFen(wallet.balanceFen);
   }
 
   protected override onInit(): void {

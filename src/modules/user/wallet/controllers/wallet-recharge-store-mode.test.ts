@@ -26,7 +26,7 @@ async function setUp({
   await before?.(h);
   const toasts = { showError: jest.fn(), showSuccess: jest.fn(), showInfo: jest.fn() };
   const wallet = {
-    wallet: { balance: 600 },
+    wallet: { balanceFen: 600 },
     refresh: jest.fn(async () => {}),
     refreshAfterMutation: jest.fn(async () => {}),
   };

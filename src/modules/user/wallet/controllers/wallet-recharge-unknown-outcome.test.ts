@@ -28,7 +28,7 @@ async function visit(prefs?: PreferenceStore, { keepsNewOrder = true, unpaid = f
   await h.prefs.setBool('recharge_agreement_accepted', true);
   const toasts = { showError: jest.fn(), showSuccess: jest.fn(), showInfo: jest.fn() };
   const wallet = {
-    wallet: { balance: 12880 },
+    wallet: { balanceFen: 12880 },
     refresh: jest.fn(async () => {}),
     refreshAfterMutation: jest.fn(async () => {}),
   };

@@ -66,7 +66,7 @@ describe('WalletWithdrawController', () => {
       async ({ min, max, amount, message }) => {
         const { controller } = await withdrawController({
           routes: { [CONFIG_PATH]: ok({ withdrawMinPrice: min, withdrawMaxPrice: max, withdrawOpenDay: 0 }) },
-          incomeBalance: 10_000_000,
+          incomeBalanceFen: 10_000_000,
         });
         controller.setAmountText(amount);
 
@@ -83,7 +83,7 @@ describe('WalletWithdrawController', () => {
     ])('"全部" with income $income and maximum $max writes $text', async ({ income, max, text }) => {
       const { controller } = await withdrawController({
         routes: { [CONFIG_PATH]: ok({ withdrawMinPrice: 1, withdrawMaxPrice: max, withdrawOpenDay: 0 }) },
-        incomeBalance: income,
+        incomeBalanceFen: income,
       });
 
       controller.fillAll();
@@ -107,7 +107,7 @@ describe('WalletWithdrawController', () => {
     });
 
     it('enables the withdrawal up to the income, and not one fen beyond it', async () => {
-      const { controller } = await withdrawController({ incomeBalance: 35600 });
+      const { controller } = await withdrawController({ incomeBalanceFen: 35600 });
 
       controller.setAmountText('356');
       expect(controller.canSubmit).toBe(true);

@@ -120,7 +120,7 @@ export class WalletWithdrawController extends BaseController {
   }
 
   get availableFen(): number {
-    return this.deps.walletService.wallet?.incomeBalance ?? 0;
+    return this.deps.walletService.wallet?.incomeBalanceFen ?? 0;
   }
 
   get minWithdrawFen(): number {
@@ -167,7 +167,7 @@ export class WalletWithdrawController extends BaseController {
 
   get isRealNameVerified(): boolean {
     const info = this.realNameInfo;
-    return info !== undefined && info.status === 1 && info.realName !== '';
+    return info !== undefined && info.status === 'approved' && info.realName !== '';
   }
 
   get realName(): string {
@@ -309,7 +309,13 @@ export class WalletWithdrawController extends BaseController {
       await deps.api.bindBankCard(bankNo, bankCardNo, accountName);
       const card = await deps.api.loadCurrentBankCard();
       runInAction(() => (this.bankCard = card));
-      if (card === undefined) throw new ApiBusinessException(-1, '银行卡信息尚未生效，请稍后重试');
+      if (card === undefined) {
+        // The bind was accepted but the card is not readable yet: the server's state, not a
+        // failure of this request, so it is said as it is rather than thrown.
+        deps.progress.dismiss();
+        void deps.toasts.showError('银行卡信息尚未生效，请稍后重试');
+        return false;
+      }
       void deps.toasts.showSuccess('银行卡绑定成功');
       return true;
     } catch (error) {

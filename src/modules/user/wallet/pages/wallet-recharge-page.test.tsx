@@ -18,7 +18,7 @@ import { WalletRechargePage } from './wallet-recharge-page';
 const ok = (data: unknown) => JSON.stringify({ code: 0, msg: '', data });
 
 const WALLET = {
-  wallet: { balance: 12880 },
+  wallet: { balanceFen: 12880 },
   refresh: async () => {},
   refreshAfterMutation: async () => {},
 } as unknown as WalletService;

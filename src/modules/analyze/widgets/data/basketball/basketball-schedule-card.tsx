@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import type { SportsScheduleVO } from '@/domain/entities/sports/sports-schedule-vo';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
@@ -28,7 +29,7 @@ export function BasketballScheduleCard({ controller, schedule }: BasketballSched
     controller.openDetails(
       new SportsDetailArgs({
         sportsMatchId: controller.matchId,
-        sport: 2,
+        sport: SportsMatchSport.basketball,
         kind: 'schedule',
         side: schedule.side ?? 'AWAY',
       }),

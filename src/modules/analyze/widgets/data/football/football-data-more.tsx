@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { SportsAnalyzeController } from '../../../controllers/sports-analyze-controller';
@@ -11,7 +12,7 @@ function openDetail(controller: SportsAnalyzeController, kind: SportsDetailKind)
   controller.openDetails(
     new SportsDetailArgs({
       sportsMatchId: controller.matchId,
-      sport: 1,
+      sport: SportsMatchSport.football,
       kind,
       side: 'HOME',
       direction: 'IN',

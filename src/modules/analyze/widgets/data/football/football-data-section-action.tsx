@@ -5,6 +5,7 @@ import { AppLogger } from '@/core/utils/app-logger';
 import type { SportsAnalyzeController } from '../../../controllers/sports-analyze-controller';
 import type { SportsAnalysisSection } from '../../../models/sports-analysis-section';
 import { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
+import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import { showFootballDataComparison } from './football-data-comparison-sheet';
 import { FootballDataPill } from './football-data-pill';
 
@@ -24,7 +25,7 @@ function openFullStandings(controller: SportsAnalyzeController): void {
   controller.openDetails(
     new SportsDetailArgs({
       sportsMatchId: controller.matchId,
-      sport: 1,
+      sport: SportsMatchSport.football,
       kind: 'standings',
       competitionId: controller.state.base.value.data?.competition?.id,
       side: 'HOME',

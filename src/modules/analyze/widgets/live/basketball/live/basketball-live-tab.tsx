@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import type { SportsAnalyzeController } from '@/modules/analyze/controllers/sports-analyze-controller';
 import { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
 
@@ -60,7 +61,11 @@ function basketballLiveBindings(controller: SportsAnalyzeController): {
     onRetryLive: () => void controller.refreshModule('live'),
     onOpenMedia: () =>
       controller.openDetails(
-        new SportsDetailArgs({ sportsMatchId: controller.matchId, sport: 2, kind: 'media' }),
+        new SportsDetailArgs({
+          sportsMatchId: controller.matchId,
+          sport: SportsMatchSport.basketball,
+          kind: 'media',
+        }),
       ),
     onToggleCurve: () => controller.toggleBasketballSection('curveExpanded', { initiallyExpanded: true }),
     onRetryLeaders: () => void controller.basketballLoader.live(controller.matchId, { includeLeaders: true }),
