@@ -84,7 +84,7 @@ export function refreshedFromRecord(
   if (record.id !== job.serverVideoId || record.revision !== job.serverRevision) {
     throw new PublishStateError('作品版本已变化，请刷新作品后重试');
   }
-  if (record.status !== 'processing' && record.status !== 'unknown') {
+  if (record.status !== 'processing' && record.status !== 'unset' && record.status !== 'unknown') {
     return job.copyWith({
       status: 'success',
       lastProgress: 100,

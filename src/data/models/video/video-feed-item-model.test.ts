@@ -11,7 +11,7 @@ describe('VideoFeedItemModel', () => {
 
     expect({ ...video }).toEqual({
       id: '',
-      status: 'unknown',
+      status: 'unset',
       revision: undefined,
       rejectReason: '',
       canEdit: false,

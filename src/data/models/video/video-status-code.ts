@@ -9,7 +9,8 @@ const VIDEO_STATUS_CODES: ReadonlyMap<number, VideoStatus> = new Map([
   [4, 'reviewFailed'],
 ]);
 
-/** The status of a back end code; none, or a code it does not know, is "unknown". */
+/** The status of a back end code; none is "unset", a code it does not know "unknown". */
 export function videoStatusOf(code: number | undefined): VideoStatus {
-  return (code === undefined ? undefined : VIDEO_STATUS_CODES.get(code)) ?? 'unknown';
+  if (code === undefined) return 'unset';
+  return VIDEO_STATUS_CODES.get(code) ?? 'unknown';
 }

@@ -1,8 +1,16 @@
 /**
  * A short video's stage on the back end: processing, in review, published, taken down or failed
- * review; "unknown" where the reply gives none or a code this app does not know.
+ * review; "unset" where the reply gives none, "unknown" for a code this app does not know (such as a
+ * work whose upload has not finished).
  */
-export type VideoStatus = 'processing' | 'inReview' | 'published' | 'takenDown' | 'reviewFailed' | 'unknown';
+export type VideoStatus =
+  | 'processing'
+  | 'inReview'
+  | 'published'
+  | 'takenDown'
+  | 'reviewFailed'
+  | 'unset'
+  | 'unknown';
 
 const MANAGED_STATUSES: ReadonlySet<VideoStatus> = new Set([
   'processing',

@@ -9,12 +9,12 @@ const PAGE_SIZE = 10;
 
 /** Only a published video (or one without a status) with a vid plays in the playlist. */
 export function isPlayableVideo(video: VideoFeedItem): boolean {
-  return (video.status === undefined || video.status === 2) && video.vid.trim() !== '';
+  return (video.status === 'unset' || video.status === 'published') && video.vid.trim() !== '';
 }
 
 /** Kept by the first filter: published, or without a status; its vid may still be missing. */
 export function isPublishedVideo(video: VideoFeedItem): boolean {
-  return video.status === undefined || video.status === 2;
+  return video.status === 'unset' || video.status === 'published';
 }
 
 /** The media entry of a video; without its own play token once that was found stale. */
