@@ -3,6 +3,8 @@ import { Locator } from '@/framework/locator/service-locator';
 import type { RouteOpening } from '@/framework/navigation/route-opening';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { ImClient } from '@/platform/im/im-client-types';
+import { UserService } from '@/services/session/user-service';
+import { signedInUserName } from '@/modules/common/user_name/signed-in-user-name';
 
 import { TimChatSessionController } from '../controllers/tim-chat-session-controller';
 import { TimCustomMessageRenderer } from '../services/tim-custom-message-renderer';
@@ -20,6 +22,7 @@ export class TimChatSessionBinding implements RouteBinding {
           arguments: this.opening.routeArguments,
           client: Locator.find(ImClient),
           toasts: appToasts,
+          selfName: () => signedInUserName(Locator.find(UserService)),
         }),
       { tag: this.opening.tag },
     );

@@ -51,8 +51,8 @@ describe('the chat session', () => {
     });
     await client.login({ appId: 1, userId: '1', userSig: 's' });
     const toasts = { showError: jest.fn(async () => {}) };
-    const lower = new TimChatSessionController({ arguments: 'c2c_2', client, toasts });
-    const upper = new TimChatSessionController({ arguments: 'c2c_2', client, toasts });
+    const lower = new TimChatSessionController({ arguments: 'c2c_2', client, toasts, selfName: () => '' });
+    const upper = new TimChatSessionController({ arguments: 'c2c_2', client, toasts, selfName: () => '' });
     lower.start();
     upper.start();
     upper.close();
@@ -73,7 +73,12 @@ describe('a chat message that is not sent', () => {
     });
     await client.login({ appId: 1, userId: '1', userSig: 's' });
     const toasts = { showError: jest.fn(async () => {}) };
-    const controller = new TimChatSessionController({ arguments: 'c2c_2', client, toasts });
+    const controller = new TimChatSessionController({
+      arguments: 'c2c_2',
+      client,
+      toasts,
+      selfName: () => '',
+    });
     controller.start();
     return { client, controller, toasts };
   }
@@ -129,6 +134,7 @@ describe('the chat history', () => {
       arguments: 'c2c_2',
       client,
       toasts: { showError: jest.fn(async () => {}) },
+      selfName: () => '',
     });
     return { client, controller };
   }
