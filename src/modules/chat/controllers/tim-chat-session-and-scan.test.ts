@@ -12,17 +12,18 @@ jest.mock('@/app/routes/app-routes', () => ({ AppRoutes: {} }));
 
 const code = (rawValue: string | undefined): QrBarcode => ({ rawValue, bounds: undefined });
 
-function scanController(answer: () => Promise<readonly QrBarcode[]>, cancelled = false) {
+function scanController(answer: () => Promise<readonly QrBarcode[]>, cancelled = false, canAnalyze = true) {
   const complete = jest.fn();
   const toast = jest.fn(async (_text: string) => {});
+  const pickImage = jest.fn(async () => (cancelled ? undefined : 'file:///a.png'));
   const controller = new TimQrScanController({
-    scanner: new MemoryQrScanner(answer),
-    pickImage: async () => (cancelled ? undefined : 'file:///a.png'),
+    scanner: new MemoryQrScanner(answer, canAnalyze),
+    pickImage,
     complete,
     toasts: { showToast: toast },
     openMyQr: () => {},
   });
-  return { controller, complete, toast };
+  return { controller, complete, toast, pickImage };
 }
 
 describe('the chat session', () => {
@@ -194,6 +195,13 @@ describe('the QR scanner', () => {
     await controller.pickFromGallery();
     expect(toast).toHaveBeenCalledWith(text);
     expect(complete).not.toHaveBeenCalled();
+  });
+
+  it('a build that cannot read pictures says so without opening the gallery', async () => {
+    const { controller, complete, toast, pickImage } = scanController(async () => [code('x')], false, false);
+    await controller.pickFromGallery();
+    expect(toast.mock.calls).toEqual([['当前环境不支持相册识别']]);
+    expect([pickImage.mock.calls.length, complete.mock.calls.length]).toEqual([0, 0]);
   });
 
   it('a cancelled gallery choice changes nothing', async () => {
