@@ -6,21 +6,25 @@ import { seedProfile } from './support/profile';
 test.use({ hasTouch: true });
 
 /**
- * Puts one finger on `target` for 900 ms and lifts it where it went down, through the browser's
- * own touch input, so the browser sends whatever it sends after a lifted touch.
+ * Puts one finger down at `at` for 900 ms and lifts it there, through the browser's own touch
+ * input, so the browser sends whatever it sends after a lifted touch.
  */
-async function touchHold(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
+async function touchHoldAt(page: Page, at: { x: number; y: number }): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const at = { x: box.x + box.width / 2, y: box.y + Math.min(12, box.height / 2) };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] } as never);
   await page.waitForTimeout(900);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] } as never);
   await cdp.detach();
   // Long enough for the click a browser sends after a lifted touch.
   await page.waitForTimeout(600);
+}
+
+/** A long press of a finger near the top of `target`. */
+async function touchHold(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await touchHoldAt(page, { x: box.x + box.width / 2, y: box.y + Math.min(12, box.height / 2) });
 }
 
 /** A tap of a finger in the middle of `target`. */
@@ -75,6 +79,34 @@ test.describe('a menu a long press opens', () => {
     ]);
   });
 
+  test('a comment picture’s 保存到相册 sheet stays open when the finger lifts on the picture', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    const first = page.getByTestId('feed-page-recommend').getByTestId('feed-item-0');
+    await first.getByRole('button', { name: /^评论( |$)/ }).click();
+    const sheet = page.getByTestId('video-comment-sheet');
+    await expect(sheet.getByText('共13条评论')).toBeVisible({ timeout: 20_000 });
+    const picture = sheet.getByRole('button', { name: '评论图片1' }).first();
+    await picture.scrollIntoViewIfNeeded();
+    await picture.click();
+    const gallery = page.getByTestId('preview-gallery');
+    await expect(gallery).toBeVisible();
+
+    // The finger goes down low on the picture, where the sheet's 取消 opens under it.
+    const box = await gallery.boundingBox();
+    if (!box) throw new Error('no gallery');
+    await touchHoldAt(page, { x: box.x + box.width / 2, y: box.y + box.height - 30 });
+    await expect(page.getByRole('button', { name: '保存到相册' })).toBeVisible();
+    await checkpoint('long-press-preview-sheet-after-release');
+    await touchTap(page, page.getByRole('button', { name: '取消' }));
+    await expect(page.getByRole('button', { name: '保存到相册' })).toHaveCount(0);
+    await expect(gallery).toBeVisible();
+  });
+
   test('a chat message’s 复制/删除 stays open when the finger lifts; each takes a tap of its own', async ({
     page,
     context,
@@ -92,6 +124,9 @@ test.describe('a menu a long press opens', () => {
     await page.getByRole('button', { name: '发送' }).click();
     const sent = messages.getByText('今晚一起看球');
     await expect(sent).toBeVisible();
+    // The user's own message carries the name the app knows, and the avatar its first character.
+    await expect(messages.getByText('演示用户', { exact: true })).toBeVisible();
+    await expect(messages.getByLabel('演示用户的头像')).toHaveText('演');
 
     await touchHold(page, sent);
     const copy = page.getByRole('button', { name: '复制' });

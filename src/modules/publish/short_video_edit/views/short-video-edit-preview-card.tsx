@@ -92,7 +92,7 @@ export function ShortVideoEditPreviewCard(props: ShortVideoEditPreviewCardProps)
   const { canEditCover, isCoverLocked, onPressEditCover, previewError } = props;
   return (
     <View style={styles.card}>
-      <View style={styles.box}>
+      <View style={styles.box} testID="short-video-edit-cover-box">
         <PreviewContent {...props} />
         {canEditCover ? (
           <Pressable
