@@ -76,6 +76,8 @@ export class ShortVideoBackgroundUploadService {
   currentJob: PendingVideoUpload | undefined = undefined;
   pendingPaths = new Set<string>();
   completedUploads = 0;
+  /** The id of the work the last upload counted in `completedUploads` published. */
+  lastPublishedVideoId: string | undefined = undefined;
   private readonly queue: QueueEntry[] = [];
   private readonly resubmittingVideoIds = new Set<string>();
   private isDraining = false;
@@ -87,6 +89,7 @@ export class ShortVideoBackgroundUploadService {
       currentJob: observableRef,
       pendingPaths: observableRef,
       completedUploads: observable,
+      lastPublishedVideoId: observable,
       setCurrentJob: action,
       setPending: action,
     });
@@ -261,7 +264,10 @@ export class ShortVideoBackgroundUploadService {
       this.deps.statusSync.uploaded(owner, videoId, result.serverRevision ?? result.sourceRevision);
     }
     if (owner === this.deps.statusSync.ownerId && session === this.deps.session.sessionVersion) {
-      runInAction(() => (this.completedUploads += 1));
+      runInAction(() => {
+        this.completedUploads += 1;
+        this.lastPublishedVideoId = videoId;
+      });
       // The draft leaves the drafts page now: the user is told where the work went.
       try {
         this.deps.showSuccess(PUBLISHED_TEXT);
