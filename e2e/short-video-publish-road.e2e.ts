@@ -70,4 +70,12 @@ test('a new video goes from the publish button to a saved draft, and from the dr
       timeout: 15_000,
     })
     .toBeGreaterThan(0);
+
+  // The draft has left the page, which says the work was published and opens it.
+  const notice = page.getByTestId('short-video-published-notice');
+  await expect(notice.getByText('发布成功，作品审核中')).toBeVisible();
+  await checkpoint('short-video-drafts-published');
+  await notice.getByRole('button', { name: '查看作品' }).click();
+  await expect(page).toHaveURL(/\/publish\/short-video\/edit\?videoId=30000000001/);
+  await expect(page.getByLabel('标题')).toHaveValue('我的新作品');
 });

@@ -12,6 +12,7 @@ import {
 import { AppColors } from '../constants/app-colors';
 import { withOpacity } from '../utils/color-utils';
 import { AppBottomSheet } from './app-bottom-sheet';
+import { longPressMenuItem } from './long-press-gate';
 import { ModalCloseContext } from './modal-close-context';
 import {
   modalContentView,
@@ -101,7 +102,8 @@ export function ModalSheetLayer({ stack, entry, presentation }: ModalSheetLayerP
 
   const slideOffset = progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] });
   const translateY = Animated.add(slideOffset, drag);
-  const onPressBackdrop = presentation.isDismissible ? () => close() : undefined;
+  // A sheet a long press opened stays open when that press lifts over the backdrop.
+  const backdropPress = presentation.isDismissible ? longPressMenuItem(() => close()) : {};
 
   return (
     <View
@@ -112,7 +114,7 @@ export function ModalSheetLayer({ stack, entry, presentation }: ModalSheetLayerP
         <Pressable
           testID="app-sheet-backdrop"
           style={styles.backdrop}
-          onPress={onPressBackdrop}
+          {...backdropPress}
           accessible={false}
         />
       </Animated.View>

@@ -19,6 +19,8 @@ function isUnsupported(error: unknown): boolean {
 
 /** Reads the codes of a picture with the camera module's image scanning. */
 export class DeviceQrScanner extends QrScanner {
+  readonly canAnalyzeImages = true;
+
   async analyzeImage(path: string): Promise<readonly QrBarcode[]> {
     let results;
     try {

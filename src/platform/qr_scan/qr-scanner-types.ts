@@ -17,6 +17,11 @@ export class QrImageAnalysisUnsupportedError extends Error {
  * with `QrImageAnalysisUnsupportedError` where pictures cannot be analysed.
  */
 export abstract class QrScanner {
+  /**
+   * Whether this build can read codes from pictures at all; where it cannot, a picture need not
+   * be picked. A build that can may still reject a picture as unsupported on some devices.
+   */
+  abstract readonly canAnalyzeImages: boolean;
   abstract analyzeImage(path: string): Promise<readonly QrBarcode[]>;
 }
 
@@ -39,7 +44,10 @@ export function barcodesInWindow(barcodes: readonly QrBarcode[], window: QrRect)
 export class MemoryQrScanner extends QrScanner {
   readonly analyzed: string[] = [];
 
-  constructor(private readonly answer: (path: string) => Promise<readonly QrBarcode[]>) {
+  constructor(
+    private readonly answer: (path: string) => Promise<readonly QrBarcode[]>,
+    readonly canAnalyzeImages = true,
+  ) {
     super();
   }
 

@@ -93,6 +93,7 @@ export class PublishBinding {
       cover,
       loadMyVideo: (videoId) => videos().getMyVideoById(videoId),
       showError: (text) => void AppLoading.showError(text),
+      showSuccess: (text) => void AppLoading.showSuccess(text),
       recovery: new ShortVideoUploadRecovery(session, drafts),
       statusSync: Locator.find(ShortVideoStatusSyncService),
       session,

@@ -51,6 +51,7 @@ async function setUp() {
   const client = new MemoryVideoCloudUploadClient();
   const minorMode = { on: false };
   const toasts: string[] = [];
+  const successes: string[] = [];
   const uploaded: unknown[][] = [];
   const sent: PrepareUploadVideoInfoParams[] = [];
   const prepareReply = { id: '30000000001', revision: 0, callbackArgs: 'cb', uploadToken: TOKEN };
@@ -70,6 +71,7 @@ async function setUp() {
     cover,
     loadMyVideo: async () => record.value,
     showError: (text) => toasts.push(text),
+    showSuccess: (text) => successes.push(text),
     recovery: new ShortVideoUploadRecovery(session, drafts),
     statusSync: {
       get ownerId() {
@@ -98,6 +100,7 @@ async function setUp() {
     client,
     minorMode,
     toasts,
+    successes,
     uploaded,
     sent,
     record,
@@ -123,8 +126,8 @@ const prepared = (fields: Partial<PendingVideoUpload> = {}) =>
   });
 
 describe('ShortVideoBackgroundUploadService', () => {
-  it('publishes a new video: cover, record, media, report, and the draft removed', async () => {
-    const { service, client, uploaded, sent, stored, files } = await setUp();
+  it('publishes a new video: cover, record, media, report, the draft removed, and says so', async () => {
+    const { service, client, uploaded, sent, stored, files, successes } = await setUp();
 
     await service.submit(requestOf(newJob({ coverPath: COVER })));
     await until(() => client.uploaders.length === 1 && client.lastUploader.isStarted);
@@ -144,6 +147,7 @@ describe('ShortVideoBackgroundUploadService', () => {
     expect(client.lastUploader.settings).toMatchObject({ serverParameter: 'cb', spaceName: 'space' });
     expect(uploaded).toEqual([['1001', '30000000001', 0]]);
     expect(service.completedUploads).toBe(1);
+    expect(successes).toEqual(['发布成功，作品审核中']);
     expect(stored()).toEqual([]);
     expect([...files.files.keys()].filter((path) => path.startsWith(UPLOADS))).toEqual([]);
   });
@@ -166,7 +170,7 @@ describe('ShortVideoBackgroundUploadService', () => {
     });
 
     it('fail a queued job whose session changed, keep it as failed and say so', async () => {
-      const { service, toasts, stored, cover, switchAccount } = await setUp();
+      const { service, toasts, successes, stored, cover, switchAccount } = await setUp();
       cover.upload.mockImplementation(async () => {
         switchAccount();
         return 'https://cdn.test/cover.jpg';
@@ -176,6 +180,7 @@ describe('ShortVideoBackgroundUploadService', () => {
       await until(() => service.currentJob === undefined);
 
       expect(toasts).toEqual(['视频发布失败，请稍后重试\n作品已保留在草稿中']);
+      expect(successes).toEqual([]);
       expect(stored().map((job) => [job.status, job.lastError])).toEqual([
         ['failed', '视频发布失败，请稍后重试'],
       ]);

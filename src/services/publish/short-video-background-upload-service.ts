@@ -23,6 +23,7 @@ const TAG = 'ShortVideoBackgroundUpload';
 const FAILED_TEXT = '视频发布失败，请稍后重试';
 const KEPT_TEXT = '作品已保留在草稿中';
 const CLEAN_UP_FAILED_TEXT = '上传已完成，草稿清理失败';
+const PUBLISHED_TEXT = '发布成功，作品审核中';
 
 /** Turns a job's cover (picked image, preview bytes or a frame of the video) into an uploaded cover's URL. */
 type CoverUploader = {
@@ -40,6 +41,8 @@ export type ShortVideoBackgroundUploadDeps = {
   readonly cover: CoverUploader;
   readonly loadMyVideo: (videoId: string) => Promise<VideoFeedItem>;
   readonly showError: (text: string) => void;
+  /** Tells the user a work of theirs was published. */
+  readonly showSuccess: (text: string) => void;
   readonly recovery: ShortVideoUploadRecovery;
   readonly statusSync: Pick<ShortVideoStatusSyncService, 'ownerId' | 'uploaded'>;
   readonly session: RecoverySession;
@@ -73,6 +76,8 @@ export class ShortVideoBackgroundUploadService {
   currentJob: PendingVideoUpload | undefined = undefined;
   pendingPaths = new Set<string>();
   completedUploads = 0;
+  /** The id of the work the last upload counted in `completedUploads` published. */
+  lastPublishedVideoId: string | undefined = undefined;
   private readonly queue: QueueEntry[] = [];
   private readonly resubmittingVideoIds = new Set<string>();
   private isDraining = false;
@@ -84,6 +89,7 @@ export class ShortVideoBackgroundUploadService {
       currentJob: observableRef,
       pendingPaths: observableRef,
       completedUploads: observable,
+      lastPublishedVideoId: observable,
       setCurrentJob: action,
       setPending: action,
     });
@@ -258,7 +264,16 @@ export class ShortVideoBackgroundUploadService {
       this.deps.statusSync.uploaded(owner, videoId, result.serverRevision ?? result.sourceRevision);
     }
     if (owner === this.deps.statusSync.ownerId && session === this.deps.session.sessionVersion) {
-      runInAction(() => (this.completedUploads += 1));
+      runInAction(() => {
+        this.completedUploads += 1;
+        this.lastPublishedVideoId = videoId;
+      });
+      // The draft leaves the drafts page now: the user is told where the work went.
+      try {
+        this.deps.showSuccess(PUBLISHED_TEXT);
+      } catch (error) {
+        AppLogger.e('提示失败', { tag: TAG, error });
+      }
     }
   }
 

@@ -24,7 +24,7 @@ import {
 
 import type { MatchChatStatus } from '../models/match-chat-status';
 import type { MatchChatOwnSender, SportsMatchChat } from '../services/sports-analyze-collaborators';
-import { signedInUserName } from '@/modules/common/user_name/signed-in-user-name';
+import { ownChatSender } from '@/modules/common/user_name/own-chat-sender';
 
 const TAG = 'MatchChatController';
 const LOGIN_FAILED_TEXT = '聊天服务登录失败，请稍后重试';
@@ -137,9 +137,7 @@ export class MatchChatController extends BaseController implements SportsMatchCh
   }
 
   get ownSender(): MatchChatOwnSender | undefined {
-    const { users } = this.deps;
-    const userId = users.currentUser?.userId;
-    return userId === undefined ? undefined : { userId, name: signedInUserName(users) };
+    return ownChatSender(this.deps.users);
   }
 
   connect(groupId: string): Promise<void> {

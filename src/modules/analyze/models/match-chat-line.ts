@@ -1,3 +1,4 @@
+import { chatSenderName } from '@/modules/common/user_name/own-chat-sender';
 import type { ImMessage } from '@/platform/im/im-client-types';
 
 import type { MatchChatOwnSender } from '../services/sports-analyze-collaborators';
@@ -27,8 +28,6 @@ export function matchChatLine(message: ImMessage, own?: MatchChatOwnSender): Mat
   const text = message.content.text.trim();
   if (text === '') return undefined;
   const { sender } = message;
-  const ownName = own !== undefined && own.userId === sender.userId ? own.name : '';
-  const names = [sender.nameCard, sender.friendRemark, sender.nickname, ownName, sender.userId];
-  const displayName = names.map((name) => name.trim()).find((name) => name !== '') ?? ANONYMOUS_NAME;
+  const displayName = chatSenderName(sender, own) || ANONYMOUS_NAME;
   return { id: message.id, userId: sender.userId, displayName, text };
 }

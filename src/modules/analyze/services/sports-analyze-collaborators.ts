@@ -4,6 +4,7 @@ import type { FloatingLikesController } from '@/core/widgets/floating-likes/floa
 import type { GiftAnimationRequest } from '@/core/widgets/live/gift-animation-request';
 import type { GiftAnimationPlayers } from '@/platform/gift_animation/gift-animation-player-types';
 import type { ImMessageInputStore, ImMessageListStore } from '@/platform/im/im-client-types';
+import type { OwnChatSender } from '@/modules/common/user_name/own-chat-sender';
 
 import type { MatchChatStatus } from '../models/match-chat-status';
 import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
@@ -124,7 +125,7 @@ export type SportsExpertCoordination = {
 
 /** The connection to the current chat group, and what the chat panel does through it. */
 /** Who the user's own chat lines are from: the user id and its name ("" while none is known). */
-export type MatchChatOwnSender = Readonly<{ userId: string; name: string }>;
+export type MatchChatOwnSender = OwnChatSender;
 
 export type SportsMatchChat = {
   readonly status: MatchChatStatus;

@@ -7,6 +7,8 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { ImClient } from '@/platform/im/im-client-types';
+import { UserService } from '@/services/session/user-service';
+import { signedInUserName } from '@/modules/common/user_name/signed-in-user-name';
 
 import { TimChatInfoController } from '../controllers/tim-chat-info-controller';
 import { TimMessagesController } from '../controllers/tim-messages-controller';
@@ -26,6 +28,7 @@ export class TimChatInfoBinding implements RouteBinding<unknown> {
           toasts: appToasts,
           openUserProfile: (userId) => TimChatNavigation.openUserProfile(userId),
           openReport: (args) => AppNavigator.to(AppRoutes.commonReportReason, args),
+          selfName: () => signedInUserName(Locator.find(UserService)),
         }),
     );
   }

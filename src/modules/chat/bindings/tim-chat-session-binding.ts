@@ -4,6 +4,8 @@ import type { RouteOpening } from '@/framework/navigation/route-opening';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { ImClient } from '@/platform/im/im-client-types';
 import { IMService } from '@/services/im/im-service';
+import { UserService } from '@/services/session/user-service';
+import { signedInUserName } from '@/modules/common/user_name/signed-in-user-name';
 
 import { TimChatSessionController } from '../controllers/tim-chat-session-controller';
 import { TimCustomMessageRenderer } from '../services/tim-custom-message-renderer';
@@ -22,6 +24,7 @@ export class TimChatSessionBinding implements RouteBinding {
           client: Locator.find(ImClient),
           im: Locator.find(IMService),
           toasts: appToasts,
+          selfName: () => signedInUserName(Locator.find(UserService)),
         }),
       { tag: this.opening.tag },
     );

@@ -119,6 +119,7 @@ async function openInfo(conversationId: string, script: RemoteScript = {}, clien
     toasts: { showToast: async (text: string) => void toasts.push(text) },
     openUserProfile: async (userId) => profiles.push(userId),
     openReport: async (args) => reports.push(args),
+    selfName: () => '演示用户',
   });
   controller.start();
   await settle();
@@ -357,7 +358,8 @@ describe('TimChatInfoController', () => {
       expect(controller.ownerUserId).toBe('22');
       expect(controller.members.map((member) => [member.userId, member.nickname])).toEqual([
         ['22', '小李'],
-        [SELF, SELF],
+        // The user's own row without a nickname carries the name the app knows.
+        [SELF, '演示用户'],
         ['0', 'guest_a'],
       ]);
       controller.openGroupMemberProfile(controller.members[2]!);
@@ -373,6 +375,7 @@ describe('TimChatInfoController', () => {
         toasts: { showToast: async () => {} },
         openUserProfile: async () => undefined,
         openReport: async () => undefined,
+        selfName: () => '',
       });
       controller.start();
       await settle();
@@ -422,6 +425,7 @@ describe('TimChatInfoController', () => {
       toasts: { showToast: async () => {} },
       openUserProfile: async () => undefined,
       openReport: async () => undefined,
+      selfName: () => '',
     });
 
     expect(() => controller.start()).toThrow('TimChatInfoPage requires a conversation');

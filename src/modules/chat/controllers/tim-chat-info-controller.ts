@@ -67,6 +67,8 @@ export type TimChatInfoControllerDeps = Readonly<{
   openUserProfile: (userId: string) => Promise<unknown>;
   /** The report flow's first page; completes when it closes. */
   openReport: (args: ReportArgs) => Promise<unknown>;
+  /** The name the app knows for the signed-in user ("" while none), for the user's own row. */
+  selfName: () => string;
 }>;
 
 /** The data of a read whose values the controller's fields hold. */
@@ -375,6 +377,7 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
       sorted,
       this.deps.client.loginState.userId,
       isPositiveIdText(this.ownerUserId),
+      this.deps.selfName(),
     );
     runInAction(() => {
       this.members = members;

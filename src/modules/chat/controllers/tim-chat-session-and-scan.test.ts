@@ -14,17 +14,18 @@ const SIGNED_IN = { loggedIn: true };
 
 const code = (rawValue: string | undefined): QrBarcode => ({ rawValue, bounds: undefined });
 
-function scanController(answer: () => Promise<readonly QrBarcode[]>, cancelled = false) {
+function scanController(answer: () => Promise<readonly QrBarcode[]>, cancelled = false, canAnalyze = true) {
   const complete = jest.fn();
   const toast = jest.fn(async (_text: string) => {});
+  const pickImage = jest.fn(async () => (cancelled ? undefined : 'file:///a.png'));
   const controller = new TimQrScanController({
-    scanner: new MemoryQrScanner(answer),
-    pickImage: async () => (cancelled ? undefined : 'file:///a.png'),
+    scanner: new MemoryQrScanner(answer, canAnalyze),
+    pickImage,
     complete,
     toasts: { showToast: toast },
     openMyQr: () => {},
   });
-  return { controller, complete, toast };
+  return { controller, complete, toast, pickImage };
 }
 
 describe('the chat session', () => {
@@ -53,8 +54,20 @@ describe('the chat session', () => {
     });
     await client.login({ appId: 1, userId: '1', userSig: 's' });
     const toasts = { showError: jest.fn(async () => {}) };
-    const lower = new TimChatSessionController({ arguments: 'c2c_2', client, im: SIGNED_IN, toasts });
-    const upper = new TimChatSessionController({ arguments: 'c2c_2', client, im: SIGNED_IN, toasts });
+    const lower = new TimChatSessionController({
+      arguments: 'c2c_2',
+      client,
+      im: SIGNED_IN,
+      toasts,
+      selfName: () => '',
+    });
+    const upper = new TimChatSessionController({
+      arguments: 'c2c_2',
+      client,
+      im: SIGNED_IN,
+      toasts,
+      selfName: () => '',
+    });
     lower.start();
     upper.start();
     upper.close();
@@ -75,7 +88,13 @@ describe('a chat message that is not sent', () => {
     });
     await client.login({ appId: 1, userId: '1', userSig: 's' });
     const toasts = { showError: jest.fn(async () => {}) };
-    const controller = new TimChatSessionController({ arguments: 'c2c_2', client, im: SIGNED_IN, toasts });
+    const controller = new TimChatSessionController({
+      arguments: 'c2c_2',
+      client,
+      im: SIGNED_IN,
+      toasts,
+      selfName: () => '',
+    });
     controller.start();
     return { client, controller, toasts };
   }
@@ -132,6 +151,7 @@ describe('the chat history', () => {
       client,
       im: SIGNED_IN,
       toasts: { showError: jest.fn(async () => {}) },
+      selfName: () => '',
     });
     return { client, controller };
   }
@@ -191,6 +211,13 @@ describe('the QR scanner', () => {
     await controller.pickFromGallery();
     expect(toast).toHaveBeenCalledWith(text);
     expect(complete).not.toHaveBeenCalled();
+  });
+
+  it('a build that cannot read pictures says so without opening the gallery', async () => {
+    const { controller, complete, toast, pickImage } = scanController(async () => [code('x')], false, false);
+    await controller.pickFromGallery();
+    expect(toast.mock.calls).toEqual([['当前环境不支持相册识别']]);
+    expect([pickImage.mock.calls.length, complete.mock.calls.length]).toEqual([0, 0]);
   });
 
   it('a cancelled gallery choice changes nothing', async () => {

@@ -65,6 +65,8 @@ export type TimChatSessionControllerDeps = {
   readonly im: { readonly loggedIn: boolean };
   /** Shows why a message or a draft was not kept. */
   readonly toasts: Pick<UserToasts, 'showError'>;
+  /** The name the app knows for the signed-in user ("" while none), for the user's own messages. */
+  readonly selfName: () => string;
 };
 
 const SEND_FAILED_TEXT = '发送失败，请稍后重试';
@@ -128,6 +130,11 @@ export class TimChatSessionController extends BaseController {
   /** The IM login's user id: a message is the user's own exactly when its sender is this id. */
   get selfUserId(): string {
     return this.deps.client.loginState.userId;
+  }
+
+  /** The user's own messages carry no nickname: they show the name the app knows for the user. */
+  get selfName(): string {
+    return this.deps.selfName();
   }
 
   get isGroup(): boolean {

@@ -1,6 +1,7 @@
 import { AppLogger } from '@/core/utils/app-logger';
 import { readIntegerIdText } from '@/core/utils/entity-id';
 import type { ImAppGroupMemberItem } from '@/domain/entities/im/im-app-group-member-item';
+import { chatSenderName, type OwnChatSender } from '@/modules/common/user_name/own-chat-sender';
 import type { ImGroupMember, ImGroupMemberStore, ImGroupSelfRole } from '@/platform/im/im-client-types';
 
 const TAG = 'TimChatInfoController';
@@ -27,19 +28,19 @@ function compareMembersOwnerFirst(a: ImGroupMember, b: ImGroupMember): number {
   return a.userId < b.userId ? -1 : 1;
 }
 
-/** The member's name: its name card, else the friend remark, else the nickname, else its id. */
-function displayNameOf(member: ImGroupMember): string {
-  for (const name of [member.nameCard, member.friendRemark, member.nickname]) {
-    const trimmed = name?.trim() ?? '';
-    if (trimmed !== '') return trimmed;
-  }
-  return member.userId.trim();
+/**
+ * The member's name as the chats name a sender: its name card, the friend remark, the nickname,
+ * for the user the name the app knows, else its id.
+ */
+function displayNameOf(member: ImGroupMember, own: OwnChatSender | undefined): string {
+  const { userId, nameCard = '', friendRemark = '', nickname = '' } = member;
+  return chatSenderName({ userId: userId.trim(), nameCard, friendRemark, nickname }, own);
 }
 
-function memberItemOf(member: ImGroupMember): ImAppGroupMemberItem {
+function memberItemOf(member: ImGroupMember, own: OwnChatSender | undefined): ImAppGroupMemberItem {
   return {
     userId: readIntegerIdText(member.userId),
-    nickname: displayNameOf(member),
+    nickname: displayNameOf(member, own),
     avatar: member.faceUrl?.trim() ?? '',
     role: roleCode(member.role),
   };
@@ -76,17 +77,20 @@ export type TimMemberListView = Readonly<{
 /**
  * The page's view of a sorted member list: the rows, the count when the list is not empty, the
  * user's own role when the user is listed, and the owner when the page does not know it yet.
+ * `selfName` is the name the app knows for the user ("" while none).
  */
 export function memberListView(
   sorted: readonly ImGroupMember[],
   loginUserId: string,
   ownerKnown: boolean,
+  selfName: string,
 ): TimMemberListView {
   const selfId = loginUserId.trim();
   const self = selfId === '' ? undefined : sorted.find((member) => member.userId.trim() === selfId);
   const owner = ownerKnown ? undefined : sorted.find((member) => member.role === 'owner');
+  const own = selfId === '' ? undefined : { userId: selfId, name: selfName };
   return {
-    members: sorted.map(memberItemOf),
+    members: sorted.map((member) => memberItemOf(member, own)),
     ...(sorted.length > 0 ? { memberCount: sorted.length } : {}),
     ...(self ? { selfRole: roleCode(self.role) } : {}),
     ...(owner ? { ownerUserId: readIntegerIdText(owner.userId) } : {}),

@@ -18,6 +18,8 @@ export type TimQrScanControllerDeps = {
   readonly openMyQr: () => void;
 };
 
+const UNSUPPORTED_TEXT = '当前环境不支持相册识别';
+
 /** The first code of a capture with a text. */
 function firstText(barcodes: readonly QrBarcode[]): string | undefined {
   return barcodes.find((barcode) => (barcode.rawValue ?? '') !== '')?.rawValue;
@@ -46,7 +48,12 @@ export class TimQrScanController extends BaseController {
     this.deps.openMyQr();
   }
 
+  /** Reads a gallery picture; where pictures cannot be read at all, says so before anything is picked. */
   async pickFromGallery(): Promise<void> {
+    if (!this.deps.scanner.canAnalyzeImages) {
+      void this.deps.toasts.showToast(UNSUPPORTED_TEXT);
+      return;
+    }
     const path = await this.deps.pickImage();
     if (path === undefined) return;
     try {
@@ -59,9 +66,7 @@ export class TimQrScanController extends BaseController {
       this.tryComplete(barcodes);
     } catch (error) {
       void this.deps.toasts.showToast(
-        error instanceof QrImageAnalysisUnsupportedError
-          ? '当前环境不支持相册识别'
-          : '识别失败，请换一张图试试',
+        error instanceof QrImageAnalysisUnsupportedError ? UNSUPPORTED_TEXT : '识别失败，请换一张图试试',
       );
     }
   }

@@ -4,7 +4,9 @@ import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native'
 import { AppList } from '@/core/widgets/app-list';
 import { AppListFooter, type CursorListState } from '@/core/widgets/app-list-footer';
 import { isShownLayout } from '@/core/widgets/shown-layout';
+import { longPressMenuItem, longPressMenuOpener } from '@/core/widgets/long-press-gate';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { chatSenderName } from '@/modules/common/user_name/own-chat-sender';
 import type { ImMessage } from '@/platform/im/im-client-types';
 
 import { isTimNoticeMessage, timCustomMessageLine, timMessageKindWord } from '../models/tim-message-lines';
@@ -22,16 +24,12 @@ function timMessageText(message: ImMessage): string {
   return timMessageKindWord(content.kind) ?? UNREADABLE_LINE;
 }
 
-/** The sender's name as a group shows it: the name card, the friend remark, the nickname, the id. */
-function timSenderName(message: ImMessage): string {
-  const { sender } = message;
-  return sender.nameCard || sender.friendRemark || sender.nickname || sender.userId;
-}
-
 export type TimChatMessageListProps = {
   /** Oldest first. */
   messages: readonly ImMessage[];
   selfUserId: string;
+  /** The name the app knows for the user ("" while none), for the user's own messages and avatar. */
+  selfName: string;
   isGroup: boolean;
   config: TimMessageListConfig;
   /** The history's paging: older pages come in at the top, where their failure shows with "重试". */
@@ -58,6 +56,7 @@ export type TimChatMessageListProps = {
 export function TimChatMessageList({
   messages,
   selfUserId,
+  selfName,
   isGroup,
   config,
   history,
@@ -87,12 +86,12 @@ export function TimChatMessageList({
       message.content.kind === 'custom'
         ? TimCustomMessageHook.render?.({ message, maxWidth, onLongPress: openMenu })
         : undefined;
-    const name = timSenderName(message);
+    const name = chatSenderName(message.sender, { userId: selfUserId, name: selfName });
     // The cloud's own notices (a live room's events, tips) belong to nobody's bubble.
     if (!custom && isTimNoticeMessage(message)) {
       return (
         <View style={styles.noticeLine}>
-          <Pressable onLongPress={openMenu} style={styles.notice}>
+          <Pressable {...longPressMenuOpener(openMenu)} style={styles.notice}>
             <Text style={styles.noticeText}>{timMessageText(message)}</Text>
           </Pressable>
         </View>
@@ -112,7 +111,7 @@ export function TimChatMessageList({
           {showName ? <Text style={styles.name}>{name}</Text> : null}
           {custom ?? (
             <Pressable
-              onLongPress={openMenu}
+              {...longPressMenuOpener(openMenu)}
               style={[styles.bubble, isSelf ? styles.selfBubble : styles.otherBubble, { maxWidth }]}
             >
               <Text style={isSelf ? styles.selfText : styles.otherText}>{timMessageText(message)}</Text>
@@ -157,16 +156,30 @@ export function TimChatMessageList({
         keyboardShouldPersistTaps="handled"
       />
       {menuFor ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => setMenuFor(undefined)}>
-          <Pressable style={styles.menuBarrier} onPress={() => setMenuFor(undefined)}>
+        <Modal
+          transparent
+          visible
+          animationType="fade"
+          aria-label="消息操作"
+          onRequestClose={() => setMenuFor(undefined)}
+        >
+          <Pressable style={styles.menuBarrier} {...longPressMenuItem(() => setMenuFor(undefined))}>
             <View style={styles.menu}>
               {config.enableCopy && menuFor.content.kind === 'text' ? (
-                <Pressable accessibilityRole="button" style={styles.menuItem} onPress={menuAction(onCopy)}>
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.menuItem}
+                  {...longPressMenuItem(menuAction(onCopy))}
+                >
                   <Text style={styles.menuText}>复制</Text>
                 </Pressable>
               ) : null}
               {config.enableDelete ? (
-                <Pressable accessibilityRole="button" style={styles.menuItem} onPress={menuAction(onDelete)}>
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.menuItem}
+                  {...longPressMenuItem(menuAction(onDelete))}
+                >
                   <Text style={styles.menuText}>删除</Text>
                 </Pressable>
               ) : null}

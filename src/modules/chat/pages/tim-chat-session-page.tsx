@@ -106,6 +106,7 @@ export const TimChatSessionPage = observer(function TimChatSessionPage({ tag }: 
         <TimChatMessageList
           messages={controller.messages}
           selfUserId={controller.selfUserId}
+          selfName={controller.selfName}
           isGroup={controller.isGroup}
           config={config}
           history={controller.historyState}

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { InfoGlyph, glyph, type IconGlyph } from '@/core/widgets/app-glyphs';
+import { longPressMenuOpener } from '@/core/widgets/long-press-gate';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import type { ImMessage } from '@/platform/im/im-client-types';
 
@@ -60,7 +61,7 @@ function TimShareMessageCardShell({ maxWidth, title, factor, onPress, onLongPres
       accessibilityRole={onPress ? 'button' : undefined}
       style={[styles.shell, { width: timShareCardWidth(maxWidth, factor, scale.w(CARD_MAX)) }]}
       onPress={onPress}
-      onLongPress={onLongPress}
+      {...longPressMenuOpener(onLongPress)}
     >
       {children}
     </Pressable>

@@ -1,5 +1,7 @@
 import { Animated, PanResponder, type GestureResponderEvent, type PanResponderInstance } from 'react-native';
 
+import { longPressMenuOpener } from '@/core/widgets/long-press-gate';
+
 import {
   GalleryGestureTracker,
   type GalleryGestureHandlers,
@@ -68,6 +70,8 @@ export class GalleryMotion {
   private inputs: GalleryInputs;
   private zoom: PageZoom;
   private readonly pictureSizes = new Map<number, ViewSize>();
+  /** The long press opens the actions sheet, which ignores the release of that press. */
+  private readonly actionsOpener = longPressMenuOpener(() => this.inputs.callbacks.onLongPress());
 
   /** `showZoom` renders a new zoom of the page on screen. */
   constructor(
@@ -83,8 +87,14 @@ export class GalleryMotion {
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (event) => this.tracker.begin(touchesOf(event)),
       onPanResponderMove: (event) => this.tracker.move(touchesOf(event)),
-      onPanResponderRelease: (_event, state) => this.tracker.end({ x: state.vx * 1000, y: state.vy * 1000 }),
-      onPanResponderTerminate: () => this.tracker.cancel(),
+      onPanResponderRelease: (_event, state) => {
+        this.actionsOpener.onPressOut();
+        this.tracker.end({ x: state.vx * 1000, y: state.vy * 1000 });
+      },
+      onPanResponderTerminate: () => {
+        this.actionsOpener.onPressOut();
+        this.tracker.cancel();
+      },
     });
   }
 
@@ -153,7 +163,7 @@ export class GalleryMotion {
       isZoomed: () => isZoomed(this.currentZoom),
       tap: () => callbacks().onTap(),
       doubleTap: (at) => this.applyZoom(doubleTapZoom(this.currentZoom, this.centred(at), this.frame)),
-      longPress: () => callbacks().onLongPress(),
+      longPress: () => this.actionsOpener.onLongPress(),
       pageDrag: (offsetX) => {
         const { currentIndex, pageCount } = this.inputs;
         const isPastEdge =

@@ -2,11 +2,11 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppList } from '@/core/widgets/app-list';
-import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { GiftPanelColors } from './gift-panel-colors';
+import { LiveGiftIcon } from './live-gift-icon';
 
 const COLUMNS = 4;
 /** A cell is this much as wide as it is high. */
@@ -56,17 +56,6 @@ export function CoinIcon({ size }: { size: number }) {
   );
 }
 
-function GiftCardIcon({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" opacity={0.35}>
-      <Path
-        d="M20 7h-2.2A3 3 0 0 0 12 4.4 3 3 0 0 0 6.2 7H4a1 1 0 0 0-1 1v3h18V8a1 1 0 0 0-1-1zM4 13v7a1 1 0 0 0 1 1h6v-8H4zm9 8h6a1 1 0 0 0 1-1v-7h-7v8z"
-        fill="#FFFFFF"
-      />
-    </Svg>
-  );
-}
-
 type GiftPanelMessageProps = { message: string; actionLabel?: string; onAction?: () => void };
 
 function GiftPanelMessage({ message, actionLabel, onAction }: GiftPanelMessageProps) {
@@ -100,18 +89,7 @@ function LiveGiftTile({ gift, selected, onPress, width }: LiveGiftTileProps) {
       onPress={onPress}
       style={[styles.tile, { width, height: width / CELL_ASPECT }, selected ? styles.selected : null]}
     >
-      {gift.iconUrl.trim() === '' ? (
-        <View style={{ width: icon, height: icon }} />
-      ) : (
-        <AppNetworkImage
-          url={gift.iconUrl}
-          width={icon}
-          height={icon}
-          fit="contain"
-          placeholderColor="transparent"
-          errorView={<GiftCardIcon size={icon} />}
-        />
-      )}
+      <LiveGiftIcon url={gift.iconUrl} size={icon} />
       <Text numberOfLines={1} style={styles.name}>
         {name}
       </Text>

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
+import { longPressMenuItem } from '@/core/widgets/long-press-gate';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { PreviewSheetAction } from '../preview-sheet-action';
@@ -18,10 +19,14 @@ function PreviewActionSheet({ onSave, onCancel }: PreviewActionSheetProps) {
   const styles = useStyles();
   return (
     <View>
-      <Pressable accessibilityRole="button" style={styles.group} onPress={onSave}>
+      <Pressable accessibilityRole="button" style={styles.group} {...longPressMenuItem(onSave)}>
         <Text style={styles.action}>保存到相册</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" style={[styles.group, styles.cancelGroup]} onPress={onCancel}>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.group, styles.cancelGroup]}
+        {...longPressMenuItem(onCancel)}
+      >
         <Text style={styles.cancel}>取消</Text>
       </Pressable>
     </View>

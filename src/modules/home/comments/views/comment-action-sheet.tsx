@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
+import { longPressMenuItem } from '@/core/widgets/long-press-gate';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { CommentMenuAction } from '../models/comment-menu-action';
@@ -14,27 +15,46 @@ type Props = {
   readonly onCancel: () => void;
 };
 
-/** The long-press menu of a comment: reply, then delete for one's own or report for others'. */
+/**
+ * The long-press menu of a comment: reply, then delete for one's own or report for others'. Its
+ * items take only a tap of their own, never the release of the press that opened it.
+ */
 function CommentActionSheet({ isMine, onChoose, onCancel }: Props) {
   const styles = useStyles();
   return (
     <View>
       <View style={styles.group}>
-        <Pressable accessibilityRole="button" style={styles.action} onPress={() => onChoose('reply')}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.action}
+          {...longPressMenuItem(() => onChoose('reply'))}
+        >
           <Text style={styles.text}>回复</Text>
         </Pressable>
         <View style={styles.rule} />
         {isMine ? (
-          <Pressable accessibilityRole="button" style={styles.action} onPress={() => onChoose('delete')}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.action}
+            {...longPressMenuItem(() => onChoose('delete'))}
+          >
             <Text style={[styles.text, styles.destructive]}>删除</Text>
           </Pressable>
         ) : (
-          <Pressable accessibilityRole="button" style={styles.action} onPress={() => onChoose('report')}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.action}
+            {...longPressMenuItem(() => onChoose('report'))}
+          >
             <Text style={styles.text}>举报</Text>
           </Pressable>
         )}
       </View>
-      <Pressable accessibilityRole="button" style={[styles.group, styles.cancel]} onPress={onCancel}>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.group, styles.cancel]}
+        {...longPressMenuItem(onCancel)}
+      >
         <Text style={[styles.text, styles.bold]}>取消</Text>
       </Pressable>
     </View>

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/icons/app-icons';
 import { formatRelativeTimeLoose } from '@/core/utils/relative-time';
+import { longPressMenuOpener } from '@/core/widgets/long-press-gate';
 import type { VideoComment } from '@/domain/entities/video/video-comment';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -92,7 +93,7 @@ export function VideoCommentItem(props: VideoCommentItemProps) {
       <Pressable
         style={styles.row}
         onPress={() => props.onPressComment(comment)}
-        onLongPress={() => props.onLongPressComment(comment)}
+        {...longPressMenuOpener(() => props.onLongPressComment(comment))}
         testID={`comment-${comment.id}`}
       >
         <CommentAvatar url={comment.avatar} size={40} />
@@ -135,7 +136,7 @@ export function VideoCommentItem(props: VideoCommentItemProps) {
                   key={reply.id}
                   style={styles.reply}
                   onPress={() => props.onPressComment(reply, comment.id)}
-                  onLongPress={() => props.onLongPressComment(reply, comment.id)}
+                  {...longPressMenuOpener(() => props.onLongPressComment(reply, comment.id))}
                   testID={`comment-${reply.id}`}
                 >
                   <CommentAvatar url={reply.avatar} size={32} />

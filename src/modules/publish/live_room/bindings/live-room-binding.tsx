@@ -31,6 +31,7 @@ import { IMService } from '@/services/im/im-service';
 import { RTCService } from '@/services/live/rtc-service';
 import { UserService } from '@/services/session/user-service';
 import { showLiveGiftPanel } from '@/modules/common/gift_panel/show-live-gift-panel';
+import { signedInUserName } from '@/modules/common/user_name/signed-in-user-name';
 import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
 import { UserHomeArgs } from '@/app/routes/args/user-home-args';
 import { systemClock } from '@/framework/time/clock';
@@ -76,7 +77,7 @@ export class LiveRoomBinding implements RouteBinding {
           users: {
             isLoggedIn: () => users.isLoggedIn,
             userId: () => users.currentUser?.userId,
-            displayName: () => users.currentUser?.displayName ?? '',
+            displayName: () => signedInUserName(users),
             avatarUrl: () => users.userInfo?.avatar ?? '',
           },
           im: { ensureLoggedIn: () => im.ensureLoggedIn() },

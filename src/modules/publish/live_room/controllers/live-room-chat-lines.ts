@@ -1,21 +1,15 @@
+import { chatSenderName, type OwnChatSender } from '@/modules/common/user_name/own-chat-sender';
 import type { ImMessage } from '@/platform/im/im-client-types';
 
 import { trustedRoomEvent } from '../events/live-room-event-intake';
 import type { LiveRoomChatItem } from '../models/live-room-chat-item';
 
-/** Who the room's host is, for the trusted senders and the host badge. */
+/** Who the room's host is, for the trusted senders and the host badge; who the user is, for the own lines. */
 export type LiveRoomChatLineContext = Readonly<{
   hostId: string;
   isHostSender: (userId: string) => boolean;
+  own?: OwnChatSender;
 }>;
-
-function firstNonEmpty(texts: readonly string[]): string | undefined {
-  for (const text of texts) {
-    const trimmed = text.trim();
-    if (trimmed !== '') return trimmed;
-  }
-  return undefined;
-}
 
 /** The chat line of a room event; untrusted senders and malformed events give none. */
 function eventChatLine(message: ImMessage, context: LiveRoomChatLineContext): LiveRoomChatItem | undefined {
@@ -45,7 +39,10 @@ function eventChatLine(message: ImMessage, context: LiveRoomChatLineContext): Li
   }
 }
 
-/** A text line, or the line of a room event from a trusted sender; nothing for anything else. */
+/**
+ * A text line, its sender named as every chat names one (the user's own lines by the name the
+ * app knows), or the line of a room event from a trusted sender; nothing for anything else.
+ */
 export function liveRoomChatLine(
   message: ImMessage,
   context: LiveRoomChatLineContext,
@@ -57,8 +54,7 @@ export function liveRoomChatLine(
   const { sender } = message;
   return {
     id: message.id,
-    senderName:
-      firstNonEmpty([sender.nameCard, sender.friendRemark, sender.nickname, sender.userId]) ?? '观众',
+    senderName: chatSenderName(sender, context.own) || '观众',
     content: text,
     isEnter: false,
     isLike: false,

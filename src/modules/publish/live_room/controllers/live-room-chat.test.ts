@@ -25,6 +25,7 @@ describe('LiveRoomController chat', () => {
   test.each([
     ['the name card first', { nameCard: ' 卡 ', friendRemark: '备注', nickname: '昵称' }, '卡'],
     ['then the remark', { friendRemark: '备注', nickname: '昵称' }, '备注'],
+    ['then, for the user’s own line, the name the app knows', { userId: '10000000001' }, '我'],
     ['then the user id', { userId: ' 42 ' }, '42'],
     ['else 观众', { userId: ' ' }, '观众'],
   ])('a sender is named by %s', (_case, sender, name) => {

@@ -18,7 +18,7 @@ import type { LiveRoomInfo } from './live-room-info';
 const TAG = 'LiveRoomChat';
 const CHAT_LINES = 80;
 
-type ChatDeps = Pick<LiveRoomControllerDeps, 'im' | 'imClient' | 'toasts' | 'hideKeyboard'> &
+type ChatDeps = Pick<LiveRoomControllerDeps, 'im' | 'imClient' | 'toasts' | 'hideKeyboard' | 'users'> &
   LiveRoomLifetime &
   Readonly<{
     info: LiveRoomInfo;
@@ -161,7 +161,14 @@ export class LiveRoomChat {
 
   /** A text line, or the line of a room event from a trusted sender. */
   mapChatItem(message: ImMessage): LiveRoomChatItem | undefined {
-    return liveRoomChatLine(message, this.deps.info);
+    const { info, users } = this.deps;
+    const userId = users.userId();
+    const own = userId === undefined ? undefined : { userId, name: users.displayName() };
+    return liveRoomChatLine(message, {
+      hostId: info.hostId,
+      isHostSender: (id) => info.isHostSender(id),
+      own,
+    });
   }
 
   async openInputPanel(): Promise<void> {

@@ -4,6 +4,7 @@ import Svg, { Circle, LinearGradient, Stop } from 'react-native-svg';
 
 import { formatAmountFromFen } from '@/core/utils/amount-format';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
+import { LiveGiftIcon } from '@/modules/common/gift_panel/views/live-gift-icon';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import { useTimers } from '@/framework/time/timers-context';
 
@@ -150,13 +151,7 @@ export function LiveRoomGiftComboOverlay(props: LiveRoomGiftComboOverlayProps) {
           </Svg>
         </View>
         <View style={[styles.face, { margin: scale.w(10), borderRadius: (side - scale.w(20)) / 2 }]}>
-          <AppNetworkImage
-            url={props.giftIconUrl}
-            width={scale.w(56)}
-            height={scale.w(56)}
-            fit="contain"
-            placeholderColor="transparent"
-          />
+          <LiveGiftIcon url={props.giftIconUrl} size={scale.w(56)} />
         </View>
         <View style={styles.milestoneBox} pointerEvents="none">
           <ComboMilestoneLabel key={props.giftId} count={props.count} />
@@ -236,14 +231,9 @@ function LiveRoomGiftRankingRow({
           赠送 <Text style={styles.rowGiftName}>{entry.giftName.trim() || '礼物'}</Text>
         </Text>
       </View>
-      <AppNetworkImage
-        url={entry.giftIconUrl}
-        width={scale.w(52)}
-        height={scale.w(52)}
-        fit="contain"
-        placeholderColor="transparent"
-        style={styles.rowIcon}
-      />
+      <View style={styles.rowIcon}>
+        <LiveGiftIcon url={entry.giftIconUrl} size={scale.w(52)} />
+      </View>
       <Animated.Text
         style={[styles.rowQuantity, { transform: [{ scale: pulse }] }]}
       >{`×${entry.quantity}`}</Animated.Text>

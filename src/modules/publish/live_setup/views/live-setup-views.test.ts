@@ -4,7 +4,7 @@ import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { agreementShakeOffset } from './live-publish-agreement-row';
 import { MarqueeLoop, marqueeScrollDurationMs } from './marquee-loop';
 import { statusChipColor, tileTimeText } from './my-active-live-rooms-sheet';
-import { coverPreviewSource, splitMatchLabel } from './selected-live-match-label';
+import { coverPreviewSource, splitMatchLabel, uploadedCoverPicture } from './selected-live-match-label';
 
 describe('the match card label', () => {
   test.each([
@@ -26,6 +26,45 @@ describe('the match card label', () => {
     ['', '', undefined],
   ])('cover %p with local %p shows %p', (url, local, shown) => {
     expect(coverPreviewSource(url, local)).toBe(shown);
+  });
+});
+
+describe('the picture an upload made the cover', () => {
+  const picked = { coverUrl: 'https://img/old.jpg', localCoverPath: 'blob:picked' };
+  const uploaded = { coverUrl: 'https://img/new.jpg', localCoverPath: '' };
+  const kept = { coverUrl: 'https://img/new.jpg', localCoverPath: 'blob:picked' };
+  test.each([
+    { situation: 'the upload ended', before: picked, after: uploaded, held: undefined, shown: kept },
+    {
+      situation: 'the address is still the cover',
+      before: uploaded,
+      after: uploaded,
+      held: kept,
+      shown: kept,
+    },
+    {
+      situation: 'another cover came',
+      before: uploaded,
+      after: { coverUrl: 'https://img/room.jpg', localCoverPath: '' },
+      held: kept,
+      shown: undefined,
+    },
+    {
+      situation: 'a new picture is being uploaded',
+      before: uploaded,
+      after: { coverUrl: 'https://img/new.jpg', localCoverPath: 'blob:next' },
+      held: kept,
+      shown: undefined,
+    },
+    {
+      situation: 'the upload gave no address',
+      before: picked,
+      after: { coverUrl: '', localCoverPath: '' },
+      held: undefined,
+      shown: undefined,
+    },
+  ])('$situation', ({ before, after, held, shown }) => {
+    expect(uploadedCoverPicture(before, after, held)).toEqual(shown);
   });
 });
 

@@ -5,7 +5,12 @@ import { ChevronRightGlyph } from '@/core/widgets/app-glyphs';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { ImageGlyph, SoccerBallGlyph } from './live-setup-glyphs';
-import { coverPreviewSource, splitMatchLabel } from './selected-live-match-label';
+import {
+  coverPreviewSource,
+  splitMatchLabel,
+  uploadedCoverPicture,
+  type CoverPreviewInputs,
+} from './selected-live-match-label';
 
 const DASH = 'rgba(255,255,255,0.32)';
 
@@ -72,20 +77,26 @@ function PreLiveCoverPicker({
   );
 }
 
-function PreLiveCoverPreview({
-  coverUrl,
-  localCoverPath,
-}: Readonly<{ coverUrl: string; localCoverPath: string }>) {
+function PreLiveCoverPreview({ coverUrl, localCoverPath }: CoverPreviewInputs) {
   const styles = useStyles();
+  const [seen, setSeen] = useState<CoverPreviewInputs>({ coverUrl, localCoverPath });
+  const [uploaded, setUploaded] = useState<CoverPreviewInputs | undefined>(undefined);
+  if (seen.coverUrl !== coverUrl || seen.localCoverPath !== localCoverPath) {
+    const next = { coverUrl, localCoverPath };
+    setSeen(next);
+    setUploaded(uploadedCoverPicture(seen, next, uploaded));
+  }
   const source = coverPreviewSource(coverUrl, localCoverPath);
   const [failed, setFailed] = useState<string | undefined>(undefined);
-  if (source === undefined || failed === source) return <PreLiveCoverPlaceholder />;
+  // The picture just uploaded stands in for its address while that cannot be loaded.
+  const shown = source === undefined || failed === source ? uploaded?.localCoverPath : source;
+  if (shown === undefined) return <PreLiveCoverPlaceholder />;
   return (
     <Image
-      source={{ uri: source }}
+      source={{ uri: shown }}
       style={styles.coverImage}
       resizeMode="cover"
-      onError={() => setFailed(source)}
+      onError={() => setFailed(shown)}
       testID="pre-live-cover-image"
     />
   );

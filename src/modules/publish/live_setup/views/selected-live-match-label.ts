@@ -10,3 +10,22 @@ export function coverPreviewSource(coverUrl: string, localCoverPath: string): st
   if (localCoverPath !== '') return localCoverPath;
   return /^https?:\/\//.test(coverUrl) ? coverUrl : undefined;
 }
+
+/** The two inputs of the cover square. */
+export type CoverPreviewInputs = Readonly<{ coverUrl: string; localCoverPath: string }>;
+
+/**
+ * The device picture an upload made the cover: the local file that gave way to the uploaded
+ * address, kept while that address stays the cover (and the square shows nothing newer), so the
+ * square can show it where the address cannot be loaded yet or at all.
+ */
+export function uploadedCoverPicture(
+  before: CoverPreviewInputs,
+  after: CoverPreviewInputs,
+  kept: CoverPreviewInputs | undefined,
+): CoverPreviewInputs | undefined {
+  if (after.localCoverPath !== '' || after.coverUrl === '') return undefined;
+  if (before.localCoverPath !== '')
+    return { coverUrl: after.coverUrl, localCoverPath: before.localCoverPath };
+  return kept?.coverUrl === after.coverUrl ? kept : undefined;
+}

@@ -40,6 +40,19 @@ function PreviewContent(props: ShortVideoEditPreviewCardProps) {
       <VideoFileGlyph size={40} color={ShortVideoEditColors.cardMuted} />
     </View>
   );
+  const video = () => {
+    if (previewError !== '') return videoIcon;
+    if (player === undefined) {
+      return isPreviewLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator color={ShortVideoEditColors.gradientEnd} />
+        </View>
+      ) : (
+        videoIcon
+      );
+    }
+    return <PlayerView player={player} contentFit="cover" style={styles.fill} />;
+  };
   if (coverUri !== undefined && coverUri.trim() !== '') {
     return (
       <CoverImage
@@ -53,28 +66,24 @@ function PreviewContent(props: ShortVideoEditPreviewCardProps) {
     );
   }
   if (remoteCoverUrl !== '') {
+    // A video picked in place of the work's own shows its picture where the work's cover cannot be loaded.
+    const hasNewVideo = player !== undefined || isPreviewLoading;
     return (
       <CoverImage
         uri={remoteCoverUrl}
         failedView={
-          <View style={styles.centre}>
-            <BrokenImageGlyph size={40} color={ShortVideoEditColors.cardMuted} />
-          </View>
+          hasNewVideo ? (
+            video()
+          ) : (
+            <View style={styles.centre}>
+              <BrokenImageGlyph size={40} color={ShortVideoEditColors.cardMuted} />
+            </View>
+          )
         }
       />
     );
   }
-  if (previewError !== '') return videoIcon;
-  if (player === undefined) {
-    return isPreviewLoading ? (
-      <View style={styles.centre}>
-        <ActivityIndicator color={ShortVideoEditColors.gradientEnd} />
-      </View>
-    ) : (
-      videoIcon
-    );
-  }
-  return <PlayerView player={player} contentFit="cover" style={styles.fill} />;
+  return video();
 }
 
 /** The 3:4 cover box with "编辑封面", and the preview's failure under it. */
@@ -83,7 +92,7 @@ export function ShortVideoEditPreviewCard(props: ShortVideoEditPreviewCardProps)
   const { canEditCover, isCoverLocked, onPressEditCover, previewError } = props;
   return (
     <View style={styles.card}>
-      <View style={styles.box}>
+      <View style={styles.box} testID="short-video-edit-cover-box">
         <PreviewContent {...props} />
         {canEditCover ? (
           <Pressable

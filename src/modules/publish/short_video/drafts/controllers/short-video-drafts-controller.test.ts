@@ -16,6 +16,8 @@ function setUp(stored: PendingVideoUpload[], { owner = '7' as string | undefined
   const store = observable({ revision: 0, jobs: stored });
   const uploads = observable({
     currentJob: undefined as PendingVideoUpload | undefined,
+    completedUploads: 3,
+    lastPublishedVideoId: '30000000007' as string | undefined,
     pending: new Set<string>(),
   });
   const existing = new Set(stored.map((job) => job.localFilePath));
@@ -43,6 +45,12 @@ function setUp(stored: PendingVideoUpload[], { owner = '7' as string | undefined
     uploads: {
       get currentJob() {
         return uploads.currentJob;
+      },
+      get completedUploads() {
+        return uploads.completedUploads;
+      },
+      get lastPublishedVideoId() {
+        return uploads.lastPublishedVideoId;
       },
       isPending: (path) => uploads.pending.has(path.trim()),
       retry,
@@ -166,6 +174,20 @@ describe('ShortVideoDraftsController', () => {
       expect(controller.drafts.map((job) => job.id)).toEqual(left);
     },
   );
+
+  it('points at the work an upload published while the page is open, and opens it', async () => {
+    const { controller, uploads, openEdit } = setUp([draft('a')]);
+    // An upload that ended before the page opened is not announced on it.
+    expect(controller.publishedVideoId).toBeUndefined();
+
+    runInAction(() => {
+      uploads.completedUploads += 1;
+      uploads.lastPublishedVideoId = '30000000008';
+    });
+    expect(controller.publishedVideoId).toBe('30000000008');
+    await controller.openPublished();
+    expect(openEdit.mock.calls).toEqual([[{ videoPath: '', videoId: '30000000008' }]]);
+  });
 
   it('deletes a draft at once and says so', async () => {
     const { controller, removed, toasts } = setUp([draft('a'), draft('b')]);

@@ -14,7 +14,10 @@ export type ShortVideoDraftEditTarget = { readonly videoPath: string; readonly v
 
 export type ShortVideoDraftsControllerDeps = {
   readonly drafts: Pick<ShortVideoDraftService, 'loadDraftsOf' | 'removeByLocalPath' | 'revision'>;
-  readonly uploads: Pick<ShortVideoBackgroundUploadService, 'currentJob' | 'isPending' | 'retry'>;
+  readonly uploads: Pick<
+    ShortVideoBackgroundUploadService,
+    'currentJob' | 'isPending' | 'retry' | 'completedUploads' | 'lastPublishedVideoId'
+  >;
   /** The signed-in user, whose drafts alone are listed. */
   readonly ownerId: () => string | undefined;
   readonly fileExists: (path: string) => Promise<boolean>;
@@ -36,6 +39,8 @@ export class ShortVideoDraftsController extends BaseController {
   drafts: readonly PendingVideoUpload[] = [];
   private stopWatching: (() => void) | undefined;
   private acting = false;
+  /** The uploads finished before the page opened: only a later one is announced on it. */
+  private uploadsBeforeOpening = 0;
   readonly loadPicture: (job: PendingVideoUpload) => Promise<string | undefined>;
 
   constructor(private readonly deps: ShortVideoDraftsControllerDeps) {
@@ -51,6 +56,27 @@ export class ShortVideoDraftsController extends BaseController {
     const owner = this.deps.ownerId();
     const own = owner === undefined || owner === '' ? [] : this.deps.drafts.loadDraftsOf(owner);
     this.replaceDrafts([...own].sort((a, b) => (b.updatedAtMs ?? 0) - (a.updatedAtMs ?? 0)));
+  }
+
+  /**
+   * The work an upload published while the page is open, whose draft has left the list; none
+   * before one finishes.
+   */
+  get publishedVideoId(): string | undefined {
+    const { completedUploads, lastPublishedVideoId } = this.deps.uploads;
+    return completedUploads > this.uploadsBeforeOpening ? lastPublishedVideoId : undefined;
+  }
+
+  /** Opens the work the last upload published, where its review state shows. */
+  async openPublished(): Promise<void> {
+    const videoId = this.publishedVideoId;
+    if (videoId === undefined || this.acting) return;
+    this.acting = true;
+    try {
+      await this.deps.openEdit({ videoPath: '', videoId });
+    } finally {
+      this.acting = false;
+    }
   }
 
   /** The upload service's live job when it is this draft's, else the draft itself. */
@@ -111,6 +137,7 @@ export class ShortVideoDraftsController extends BaseController {
   }
 
   protected override onInit(): void {
+    this.uploadsBeforeOpening = this.deps.uploads.completedUploads;
     this.reload();
     this.stopWatching = reaction(
       () => this.deps.drafts.revision,

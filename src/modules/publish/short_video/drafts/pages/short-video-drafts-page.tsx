@@ -10,6 +10,7 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 import { ShortVideoDraftsController } from '../controllers/short-video-drafts-controller';
 import { DraftColors } from '../views/draft-colors';
 import { ShortVideoDraftsList } from '../views/short-video-drafts-list';
+import { ShortVideoPublishedNotice } from '../views/short-video-published-notice';
 
 const Drafts = observer(function Drafts({ controller }: { controller: ShortVideoDraftsController }) {
   // Reading the upload service's live job and pending set here redraws the cards as they change.
@@ -29,6 +30,15 @@ const Drafts = observer(function Drafts({ controller }: { controller: ShortVideo
   );
 });
 
+const PublishedNotice = observer(function PublishedNotice({
+  controller,
+}: {
+  controller: ShortVideoDraftsController;
+}) {
+  if (controller.publishedVideoId === undefined) return null;
+  return <ShortVideoPublishedNotice onOpen={() => void controller.openPublished()} />;
+});
+
 /** The page "/publish/short-video/drafts": the signed-in user's short-video drafts. */
 export const ShortVideoDraftsPage = observer(function ShortVideoDraftsPage() {
   const controller = useController(ShortVideoDraftsController);
@@ -41,6 +51,7 @@ export const ShortVideoDraftsPage = observer(function ShortVideoDraftsPage() {
       navigationBar={{ title: '草稿箱', onBack: () => AppNavigator.back() }}
     >
       <View style={styles.body}>
+        <PublishedNotice controller={controller} />
         <Drafts controller={controller} />
       </View>
     </AppPageFrame>
