@@ -42,7 +42,13 @@ async function signedInClient() {
 
 async function openChat(client: MemoryImClient, argument: unknown) {
   const toasts = { showError: jest.fn(async (_text: string) => {}) };
-  const controller = new TimChatSessionController({ arguments: argument, client, im: SIGNED_IN, toasts });
+  const controller = new TimChatSessionController({
+    arguments: argument,
+    client,
+    im: SIGNED_IN,
+    toasts,
+    selfName: () => '',
+  });
   controller.start();
   await settled();
   return { controller, toasts };
@@ -108,6 +114,7 @@ describe('the draft of a chat', () => {
       client,
       im: SIGNED_IN,
       toasts: { showError: jest.fn(async () => {}) },
+      selfName: () => '',
     });
     controller.start();
     controller.updateDraft('先打的字');
@@ -125,6 +132,7 @@ describe('the draft of a chat', () => {
       client,
       im,
       toasts: { showError: jest.fn(async () => {}) },
+      selfName: () => '',
     });
     controller.start();
     await settled();

@@ -35,6 +35,7 @@ function renderList(messages: readonly ImMessage[]) {
     <TimChatMessageList
       messages={messages}
       selfUserId="10000000001"
+      selfName="演示用户"
       isGroup
       config={timChatSessionMessageListConfig(conversationOfId('group_live_880047'))}
       history={{ firstLoading: false, firstError: undefined, footer: 'end', footerError: '' }}
