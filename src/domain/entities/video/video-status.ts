@@ -4,13 +4,7 @@
  * work whose upload has not finished).
  */
 export type VideoStatus =
-  | 'processing'
-  | 'inReview'
-  | 'published'
-  | 'takenDown'
-  | 'reviewFailed'
-  | 'unset'
-  | 'unknown';
+  'processing' | 'inReview' | 'published' | 'takenDown' | 'reviewFailed' | 'unset' | 'unknown';
 
 const MANAGED_STATUSES: ReadonlySet<VideoStatus> = new Set([
   'processing',
