@@ -1,12 +1,14 @@
-import type { FlashList } from '@shopify/flash-list';
-import { useEffect, useState, type ComponentProps } from 'react';
+import type { FlashList, FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useState, type ComponentProps, type Ref } from 'react';
 
 import { AppLogger } from '@/core/utils/app-logger';
 
 import { AppErrorView } from './app-error-view';
 import { AppLoadingView } from './app-loading-view';
+import { KeptScrollPlace } from './kept-scroll-place';
 
 type FlashListComponent = typeof FlashList;
+type FlashListViewProps = ComponentProps<FlashListComponent> & { ref?: Ref<FlashListRef<unknown>> };
 
 let loaded: FlashListComponent | undefined;
 let loading: Promise<FlashListComponent> | undefined;
@@ -25,13 +27,49 @@ function loadFlashList(): Promise<FlashListComponent> {
   return loading;
 }
 
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/** The list's props with its place kept across a time hidden (see `KeptScrollPlace`). */
+function useKeptPlace(props: FlashListViewProps): FlashListViewProps {
+  const { ref: ownerRef, horizontal, onScroll, onLayout, onContentSizeChange } = props;
+  const [place] = useState(() => new KeptScrollPlace());
+  const ref = useCallback(
+    (value: FlashListRef<unknown> | null) => {
+      place.setScroller(value ? (offset) => value.scrollToOffset({ offset, animated: false }) : undefined);
+      assignRef(ownerRef, value);
+    },
+    [ownerRef, place],
+  );
+  return {
+    ...props,
+    ref,
+    onScroll: (event) => {
+      const { x, y } = event.nativeEvent.contentOffset;
+      place.scrolled(horizontal ? x : y);
+      onScroll?.(event);
+    },
+    onLayout: (event) => {
+      place.laidOut(event.nativeEvent.layout);
+      onLayout?.(event);
+    },
+    onContentSizeChange: (width, height) => {
+      place.contentSized();
+      onContentSizeChange?.(width, height);
+    },
+  };
+}
+
 /**
  * FlashList, loaded as a chunk of its own when the first list shows. The browser build loads at
  * start whatever two feature chunks share, and every feature's lists would otherwise put the
  * list engine there; until it arrives the list shows the loading view, and a failed load its
- * error with "重试".
+ * error with "重试". A list hidden for a while shows again at the reader's place.
  */
-function LazyFlashList(props: ComponentProps<FlashListComponent>) {
+function LazyFlashList(givenProps: FlashListViewProps) {
+  const props = useKeptPlace(givenProps);
   const [List, setList] = useState<FlashListComponent | undefined>(() => loaded);
   const [attempt, setAttempt] = useState(0);
   const [hasFailed, setHasFailed] = useState(false);

@@ -1,0 +1,58 @@
+import { KeptScrollPlace } from './kept-scroll-place';
+
+const SHOWN = { width: 375, height: 700 };
+const HIDDEN = { width: 0, height: 0 };
+
+function placeWithScrolls() {
+  const scrolls: number[] = [];
+  const place = new KeptScrollPlace();
+  place.setScroller((offset) => scrolls.push(offset));
+  return { place, scrolls };
+}
+
+describe('KeptScrollPlace', () => {
+  it('scrolls back to the reader’s offset once a hidden list shows and its rows are measured', () => {
+    const { place, scrolls } = placeWithScrolls();
+    place.laidOut(SHOWN);
+    place.scrolled(480);
+    place.laidOut(HIDDEN);
+    // The hidden list's rows collapse and the browser puts it back at the top.
+    place.contentSized();
+    place.scrolled(0);
+
+    place.laidOut(SHOWN);
+    place.scrolled(0);
+    place.contentSized();
+
+    expect(scrolls).toEqual([480, 480]);
+  });
+
+  it('keeps following the reader after the offset was reached', () => {
+    const { place, scrolls } = placeWithScrolls();
+    place.laidOut(SHOWN);
+    place.scrolled(300);
+    place.laidOut(HIDDEN);
+    place.laidOut(SHOWN);
+    place.scrolled(300);
+    place.scrolled(120);
+    place.laidOut(HIDDEN);
+    place.laidOut(SHOWN);
+
+    expect(scrolls).toEqual([300, 120]);
+  });
+
+  it.each([
+    { situation: 'a list that was never hidden', steps: ['shown', 'scroll 200', 'sized', 'shown'] },
+    { situation: 'a list hidden at its top', steps: ['shown', 'hidden', 'shown', 'sized'] },
+  ])('leaves $situation where it is', ({ steps }) => {
+    const { place, scrolls } = placeWithScrolls();
+    for (const step of steps) {
+      if (step === 'shown') place.laidOut(SHOWN);
+      else if (step === 'hidden') place.laidOut(HIDDEN);
+      else if (step === 'sized') place.contentSized();
+      else place.scrolled(Number(step.split(' ')[1]));
+    }
+
+    expect(scrolls).toEqual([]);
+  });
+});
