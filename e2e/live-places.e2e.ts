@@ -19,6 +19,16 @@ async function expectMatchHallChosen(live: Locator): Promise<void> {
   await expect(live.getByTestId('match-hall-card-3958201')).toBeInViewport();
 }
 
+/** How far the scrolling list inside `hall` is scrolled down. */
+function scrollOf(hall: Locator): Promise<number> {
+  return hall.evaluate((element) => {
+    const scrolling = [...element.querySelectorAll('*')].find(
+      (each) => each.scrollHeight > each.clientHeight + 1 && getComputedStyle(each).overflowY !== 'visible',
+    );
+    return Math.round(scrolling?.scrollTop ?? -1);
+  });
+}
+
 /** The playback time of the page's one video element. */
 function timeOf(page: Page): Promise<number> {
   return page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
@@ -60,6 +70,32 @@ test.describe('places kept around the live tab', () => {
     await expect(page).not.toHaveURL(/\/publish\/live-room/);
     await expectMatchHallChosen(live);
     await checkpoint('live-match-hall-after-room');
+  });
+
+  test('the anchor hall’s list keeps its place after another main tab and after a room', async ({
+    page,
+    context,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await page.getByRole('tab', { name: '直播', exact: true }).click();
+    const hall = page.getByTestId('live-anchor-hall');
+    await expect(hall.getByTestId('live-room-card-880071')).toBeVisible();
+    await hall.hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => scrollOf(hall)).toBeGreaterThan(50);
+    const place = await scrollOf(hall);
+
+    await page.getByRole('tab', { name: '消息', exact: true }).click();
+    await expect(hall).toBeHidden();
+    await page.getByRole('tab', { name: '首页', exact: true }).click();
+    await expect.poll(() => scrollOf(hall)).toBe(place);
+
+    await hall.getByTestId('live-room-card-880071').click();
+    await expect(page).toHaveURL(/\/publish\/live-room\?roomId=880071/);
+    await page.getByTestId('live-room-page').getByRole('button', { name: '返回' }).click();
+    await expect(page).not.toHaveURL(/\/publish\/live-room/);
+    await expect.poll(() => scrollOf(hall)).toBe(place);
   });
 });
 
