@@ -22,7 +22,7 @@ async function expectMatchHallChosen(live: Locator): Promise<void> {
 /** How far the scrolling list inside `hall` is scrolled down. */
 function scrollOf(hall: Locator): Promise<number> {
   return hall.evaluate((element) => {
-    const scrolling = [...element.querySelectorAll('*')].find(
+    const scrolling = Array.from(element.querySelectorAll('*')).find(
       (each) => each.scrollHeight > each.clientHeight + 1 && getComputedStyle(each).overflowY !== 'visible',
     );
     return Math.round(scrolling?.scrollTop ?? -1);
