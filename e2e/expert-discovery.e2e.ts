@@ -97,8 +97,11 @@ test.describe('expert discovery', () => {
       .click();
 
     await expect(page).toHaveURL(/\/discovery\/expert-home\?expertId=88001$/);
-    await expect(page.getByText('专家主页')).toBeVisible();
-    await expect(page.getByText('江畔观潮', { exact: true })).toBeVisible();
+    // The experts tab under the page keeps its cards, which name the expert and the plans too.
+    const shown = (text: string, options?: { exact: boolean }) =>
+      page.getByText(text, options).filter({ visible: true });
+    await expect(shown('专家主页')).toBeVisible();
+    await expect(shown('江畔观潮', { exact: true })).toBeVisible();
     for (const text of [
       '店主',
       '达人',
@@ -106,19 +109,19 @@ test.describe('expert discovery', () => {
       '粉丝 12840 | 内容 186',
       '十年东海超级联赛观察者，专注让球与大小球。',
     ]) {
-      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await expect(shown(text, { exact: true })).toBeVisible();
     }
     for (const label of ['近期连红', '近期战绩', '最长连红', '方案总数']) {
-      await expect(page.getByText(label, { exact: true })).toBeVisible();
+      await expect(shown(label, { exact: true })).toBeVisible();
     }
-    await expect(page.getByText('近10中8', { exact: true })).toBeVisible();
-    await expect(page.getByText('红', { exact: true })).toHaveCount(8);
-    await expect(page.getByText('黑', { exact: true })).toHaveCount(2);
+    await expect(shown('近10中8', { exact: true })).toBeVisible();
+    await expect(shown('红', { exact: true })).toHaveCount(8);
+    await expect(shown('黑', { exact: true })).toHaveCount(2);
     await expect(page.getByRole('button', { name: /^12-26 09:30 发布/ })).toHaveCount(3);
-    await expect(page.getByText('江畔观潮：周末两串一')).not.toBeAttached();
-    await expect(page.getByText('命中', { exact: true })).toBeVisible();
-    await expect(page.getByText('未中', { exact: true })).toBeVisible();
-    await expect(page.getByText('推荐：主胜')).toBeVisible();
+    await expect(shown('江畔观潮：周末两串一')).toHaveCount(0);
+    await expect(shown('命中', { exact: true })).toBeVisible();
+    await expect(shown('未中', { exact: true })).toBeVisible();
+    await expect(shown('推荐：主胜')).toBeVisible();
     const lists = await demo.requestsTo(PLANS);
     expect(
       lists.filter((request) => request.query.includes('expertUserId')).map((request) => request.query),

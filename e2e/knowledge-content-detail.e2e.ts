@@ -30,14 +30,15 @@ test.describe('a paid plan and its unlock', () => {
 
     await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=7700101/);
     await expect(page.getByText('解读详情')).toBeVisible();
-    await expect(page.getByText('江畔观潮')).toBeVisible();
+    // The match page under this one keeps its experts tab, which names the expert and price too.
+    await expect(page.getByText('江畔观潮').filter({ visible: true })).toBeVisible();
     await expect(page.getByText('近10场')).toBeVisible();
     await expect(page.getByText('方案推荐')).toBeVisible();
     await expect(
       page.getByText('飞鹰近六个主场五胜一平，防线只丢两球；铁骑客场三连败，主力后卫停赛。'),
     ).toBeVisible();
     await expect(page.getByText('正文需付费后才可阅读')).toBeVisible();
-    await expect(page.getByText('198.00')).toBeVisible();
+    await expect(page.getByText('198.00').filter({ visible: true })).toBeVisible();
     await expect(page.getByText('本方案仅代表专家个人观点，不构成投注建议，请理性消费')).toBeVisible();
     // Before the purchase the back end sends neither the paid text nor the picks.
     await expect(page.getByText('推荐：让球胜（主队 -1）。')).not.toBeAttached();

@@ -239,8 +239,10 @@ test.describe('the walk of every reachable page, signed in', () => {
     await walk.visit('直播 › 正在直播 全部', () =>
       live.getByRole('button', { name: '正在直播 全部' }).click(),
     );
+    // The hall under the room list keeps its own cards.
     await walk.visit('直播 › 正在直播 全部 › first room', () =>
       page
+        .getByTestId('live-room-list-page')
         .getByTestId(/^live-room-card-/)
         .first()
         .click(),

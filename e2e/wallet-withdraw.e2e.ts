@@ -19,8 +19,9 @@ test.describe('the withdrawal page', () => {
     await page.getByRole('button', { name: '提现', exact: true }).click();
     await page.waitForURL(WITHDRAW);
 
-    await expect(page.getByText('可提现金额')).toBeVisible();
-    await expect(page.getByText('¥ 356.00')).toBeVisible();
+    // The wallet under this page keeps its income account, which shows the same amount.
+    await expect(page.getByText('可提现金额').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('¥ 356.00').filter({ visible: true })).toBeVisible();
     await expect(page.getByText('单笔最低 ¥10.00，最高 ¥50,000.00').first()).toBeVisible();
     await expect(page.getByText('添加收款银行卡')).toBeVisible();
     await expect(page.getByText('提现开放时间以平台规则为准')).toBeVisible();

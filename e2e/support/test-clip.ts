@@ -11,10 +11,11 @@ export type TestClip = {
 };
 
 /**
- * Two seconds of a test picture, 360 × 480 WebM, written by ffmpeg into a folder of its own
- * under the system's temporary folder, so that nothing is downloaded.
+ * Two seconds of a test picture, WebM of `size` pixels (360 × 480 unless given), written by
+ * ffmpeg into a folder of its own under the system's temporary folder, so that nothing is
+ * downloaded.
  */
-export function writeTestClip(fileName: string): TestClip {
+export function writeTestClip(fileName: string, size = '360x480'): TestClip {
   const folder = mkdtempSync(path.join(tmpdir(), 'test-clip-'));
   const file = path.join(folder, fileName);
   execFileSync('ffmpeg', [
@@ -23,7 +24,7 @@ export function writeTestClip(fileName: string): TestClip {
     '-f',
     'lavfi',
     '-i',
-    'testsrc=size=360x480:rate=15',
+    `testsrc=size=${size}:rate=15`,
     '-t',
     '2',
     '-c:v',

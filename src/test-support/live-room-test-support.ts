@@ -22,6 +22,7 @@ import {
 import { LiveGiftSendCoordinator } from '@/modules/publish/live_room/gifts/live-gift-send-coordinator';
 import { LiveAudiencePlayerService } from '@/modules/publish/live_room/services/live-audience-player-service';
 
+import { ScriptedAppLifecycle } from './scripted-app-lifecycle';
 import { ScriptedTimers } from './scripted-timers';
 
 /** Lets the pending promise steps run. */
@@ -97,6 +98,7 @@ export type Harness = {
   subscriptions: [LiveSubscriptionParams, boolean | 'status'][];
   detailLoads: number;
   timers: ScriptedTimers;
+  lifecycle: ScriptedAppLifecycle;
   setLoggedIn: (value: boolean) => void;
   runFrames: () => void;
   incoming: Broadcast<ImMessage>;
@@ -148,6 +150,7 @@ export function harness(
     subscriptions: [] as [LiveSubscriptionParams, boolean | 'status'][],
     detailLoads: 0,
     timers: new ScriptedTimers(),
+    lifecycle: new ScriptedAppLifecycle(),
     setLoggedIn: (value: boolean) => {
       loggedIn = value;
     },
@@ -213,6 +216,7 @@ export function harness(
     },
     timers: h.timers,
     player: new LiveAudiencePlayerService(players, () => {}),
+    lifecycle: h.lifecycle,
     navigation: {
       login: async () => {
         h.logins += 1;

@@ -10,6 +10,8 @@ import {
 
 import { useTimers } from '@/framework/time/timers-context';
 
+import { isShownLayout } from './shown-layout';
+
 /** How long the pager must rest before a swipe counts as settled on a page. */
 const SETTLE_MS = 120;
 
@@ -65,6 +67,7 @@ export function AppTabPager({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout;
+    if (!isShownLayout(next)) return;
     if (next.width === width && next.height === height) return;
     setSize({ width: next.width, height: next.height });
     scroll.current?.scrollTo({ x: index * next.width, animated: false });

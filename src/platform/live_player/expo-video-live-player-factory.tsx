@@ -1,7 +1,8 @@
-import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, type ComponentProps } from 'react';
+import { createVideoPlayer, type VideoPlayer } from 'expo-video';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { FittedVideoView } from '../video/fitted-video-view';
 import { startPlayback } from '../vod/expo-video-playback';
 import {
   LivePlayerFactory,
@@ -11,8 +12,6 @@ import {
   type LivePlayerObserver,
   type LivePlayerViewProps,
 } from './live-player-types';
-
-type ViewPlayer = ComponentProps<typeof VideoView>['player'];
 
 /**
  * A stream player over expo-video. The browser build plays a plain MP4 or WebM address through a
@@ -70,6 +69,12 @@ class ExpoVideoLivePlayer implements LivePlayer {
     await startPlayback(this.video);
   }
 
+  async pause(): Promise<void> {
+    if (this.destroyed) return;
+    this.playRequested = false;
+    this.video.pause();
+  }
+
   async destroy(): Promise<void> {
     if (this.destroyed) return;
     this.destroyed = true;
@@ -83,10 +88,9 @@ function ExpoVideoLivePlayerView({ player }: LivePlayerViewProps) {
   // The picture view's own effect has mounted its element into the player by now.
   useEffect(() => live.viewMounted(), [live]);
   return (
-    <VideoView
+    <FittedVideoView
       testID="live-room-video"
-      player={live.video as ViewPlayer}
-      nativeControls={false}
+      player={live.video}
       contentFit={live.fillMode === 'aspectFill' ? 'cover' : 'contain'}
       style={StyleSheet.absoluteFill}
     />

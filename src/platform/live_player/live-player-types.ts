@@ -14,13 +14,18 @@ export type LivePlayerObserver = Readonly<{
   onError: (code: number, message: string) => void;
 }>;
 
-/** One stream player: configured, given a play address, played, then destroyed once. */
+/**
+ * One stream player: configured, given a play address, played (and paused and played again while
+ * its page is out of sight), then destroyed once.
+ */
 export interface LivePlayer {
   setConfig(config: LivePlayerConfig): Promise<void>;
   setObserver(observer: LivePlayerObserver): Promise<void>;
   setRenderFillMode(mode: LivePlayerFillMode): Promise<void>;
   setPlayUrl(url: string): Promise<void>;
   play(): Promise<void>;
+  /** Stops picture and sound until the next `play`. */
+  pause(): Promise<void>;
   destroy(): Promise<void>;
 }
 

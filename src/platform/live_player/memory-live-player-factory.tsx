@@ -11,7 +11,7 @@ import {
 
 /** The operations a test can script. */
 export type LivePlayerOperation =
-  'start' | 'setConfig' | 'setObserver' | 'setRenderFillMode' | 'setPlayUrl' | 'play' | 'destroy';
+  'start' | 'setConfig' | 'setObserver' | 'setRenderFillMode' | 'setPlayUrl' | 'play' | 'pause' | 'destroy';
 
 /** A call that waits until the test lets it go on. */
 export type LivePlayerHeldCall = Readonly<{ release: () => void }>;
@@ -20,7 +20,7 @@ type Entry = { error?: Error; gate?: Promise<void> };
 
 /**
  * Players held in memory. `calls` records every call in call order, one line each ("start",
- * "create 1", "setPlayUrl 1 https://…", "play 1", "destroy 1"); `answerNext` makes the next call of
+ * "create 1", "setPlayUrl 1 https://…", "play 1", "pause 1", "destroy 1"); `answerNext` makes the next call of
  * an operation fail with an error, `holdNext` makes it wait until released. `emitError` plays a
  * player's error callback.
  */
@@ -118,6 +118,10 @@ class MemoryLivePlayer implements LivePlayer {
 
   play(): Promise<void> {
     return this.step('play', `play ${this.number}`);
+  }
+
+  pause(): Promise<void> {
+    return this.step('pause', `pause ${this.number}`);
   }
 
   destroy(): Promise<void> {

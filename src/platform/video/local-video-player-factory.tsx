@@ -1,15 +1,13 @@
-import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import type { ComponentProps } from 'react';
+import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 
 import type { FileStore } from '@/platform/files/file-store-types';
 
+import { FittedVideoView } from './fitted-video-view';
 import {
   LocalVideoPlayerFactory,
   type LocalVideoPlayer,
   type LocalVideoViewProps,
 } from './local-video-player-types';
-
-type ViewPlayer = ComponentProps<typeof VideoView>['player'];
 
 /** A local file through expo-video, drawn on a texture. */
 class ExpoLocalVideoPlayer implements LocalVideoPlayer {
@@ -61,9 +59,8 @@ class ExpoLocalVideoPlayer implements LocalVideoPlayer {
 
 function ExpoLocalVideoView({ player, contentFit, style }: LocalVideoViewProps) {
   return (
-    <VideoView
-      player={(player as ExpoLocalVideoPlayer).video as ViewPlayer}
-      nativeControls={false}
+    <FittedVideoView
+      player={(player as ExpoLocalVideoPlayer).video}
       surfaceType="textureView"
       contentFit={contentFit}
       style={style}

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FileStore } from '@/platform/files/file-store-types';
 
+import { FITTED_PICTURE } from './fitted-picture';
 import {
   LocalVideoPlayerFactory,
   type LocalVideoPlayer,
@@ -24,7 +25,7 @@ class BrowserLocalVideoPlayer implements LocalVideoPlayer {
     this.video.muted = true;
     this.video.playsInline = true;
     this.video.preload = 'auto';
-    Object.assign(this.video.style, { width: '100%', height: '100%', display: 'block' });
+    Object.assign(this.video.style, { ...FITTED_PICTURE, display: 'block' });
   }
 
   get durationMs(): number {
@@ -81,7 +82,7 @@ function BrowserLocalVideoView({ player, contentFit, style }: LocalVideoViewProp
     },
     [browserPlayer, contentFit],
   );
-  return <View ref={mount as never} style={style} pointerEvents="none" />;
+  return <View ref={mount as never} style={[styles.box, style]} pointerEvents="none" />;
 }
 
 /** The browser's players of the app's kept files. */
@@ -96,3 +97,5 @@ export class DeviceLocalVideoPlayerFactory extends LocalVideoPlayerFactory {
 
   readonly View = BrowserLocalVideoView;
 }
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

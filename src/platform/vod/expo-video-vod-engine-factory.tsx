@@ -1,14 +1,12 @@
-import { VideoView } from 'expo-video';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FittedVideoView } from '../video/fitted-video-view';
 import { ExpoVideoVodEngine } from './expo-video-vod-engine';
 import { VodEngineFactory, type VodEngineCallbacks, type VodSurfaceProps } from './vod-engine-types';
 import type { VodSurfaceContent, VodSurfaceRegistry } from './vod-surface-registry';
 
 type SurfaceProps = VodSurfaceProps & { readonly surfaces: VodSurfaceRegistry };
-/** The browser's picture view names the browser player's own class; the player is one. */
-type ViewPlayer = ComponentProps<typeof VideoView>['player'];
 
 function ExpoVideoSurface({ surfaces, onViewCreated, onViewDisposed }: SurfaceProps) {
   const [viewId] = useState(() => surfaces.allocate());
@@ -26,12 +24,7 @@ function ExpoVideoSurface({ surfaces, onViewCreated, onViewDisposed }: SurfacePr
   return (
     <View style={styles.fill}>
       {content ? (
-        <VideoView
-          player={content.player as ViewPlayer}
-          nativeControls={false}
-          contentFit="cover"
-          style={styles.fill}
-        />
+        <FittedVideoView player={content.player} contentFit="cover" style={StyleSheet.absoluteFill} />
       ) : null}
     </View>
   );

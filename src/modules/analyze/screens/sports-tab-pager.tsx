@@ -12,6 +12,7 @@ import {
 
 import { useTimers } from '@/framework/time/timers-context';
 
+import { isShownLayout } from '@/core/widgets/shown-layout';
 import type { TabIndexController } from '@/core/widgets/tab-index-controller';
 import { SportsKeepAlive } from './sports-keep-alive';
 
@@ -68,6 +69,7 @@ export const SportsTabPager = observer(function SportsTabPager<TTab extends stri
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout;
+    if (!isShownLayout(next)) return;
     if (next.width === width && next.height === height) return;
     setSize({ width: next.width, height: next.height });
     scroll.current?.scrollTo({ x: tabs.index * next.width, animated: false });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { isShownLayout } from '@/core/widgets/shown-layout';
 import type { IPlayer } from '@/modules/player/player';
 
 import { displayAspectRatio } from './feed-page-rules';
@@ -34,6 +35,7 @@ export function FeedVideoLayout({ player, aspectRatio, children }: FeedVideoLayo
   const videoSize = useVideoSize(player);
   const ratio = displayAspectRatio(area, videoSize, aspectRatio);
   const onLayout = (event: LayoutChangeEvent) => {
+    if (!isShownLayout(event.nativeEvent.layout)) return;
     const { width, height } = event.nativeEvent.layout;
     setArea((old) => (old.width === width && old.height === height ? old : { width, height }));
   };

@@ -11,6 +11,7 @@ import {
 
 import { AppColors } from '@/core/constants/app-colors';
 import { ChevronRightGlyph } from '@/core/widgets/app-glyphs';
+import { isShownLayout } from '@/core/widgets/shown-layout';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import type { ExpertProfile } from '../../expert/expert-feed-models';
@@ -101,7 +102,9 @@ function RecommendedExpertsPager({
     if (shownPage !== currentPage) scroll.current?.scrollTo({ x: shownPage * width, animated: false });
   }, [currentPage, shownPage, width]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (isShownLayout(event.nativeEvent.layout)) setWidth(event.nativeEvent.layout.width);
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const page = Math.round(event.nativeEvent.contentOffset.x / width);

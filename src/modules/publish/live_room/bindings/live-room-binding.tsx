@@ -23,6 +23,7 @@ import type { RouteOpening } from '@/framework/navigation/route-opening';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { runAfterNextFrame } from '@/framework/time/frame';
 import { systemTimers } from '@/framework/time/timers';
+import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
 import { GiftAnimationPlayers } from '@/platform/gift_animation/gift-animation-player-types';
 import { ImClient } from '@/platform/im/im-client-types';
 import { ExpoVideoLivePlayerFactory } from '@/platform/live_player/expo-video-live-player-factory';
@@ -97,6 +98,7 @@ export class LiveRoomBinding implements RouteBinding {
           setSubscription: Locator.find(SetLiveSubscriptionUseCase),
           timers: systemTimers,
           player: new LiveAudiencePlayerService(Locator.find(LivePlayerFactory)),
+          lifecycle: new DeviceAppLifecycle(),
           navigation: {
             login: async () => (await router.to(AppRoutes.login, new LoginRouteArgs(true))) === true,
             openReport: (report) => void router.to(AppRoutes.commonReportReason, report),

@@ -7,6 +7,7 @@ import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
 import type { LiveRoomLikeParams } from '@/domain/entities/live/live-room-like-params';
 import type { LiveSubscriptionParams } from '@/domain/entities/live/live-subscription-params';
 import type { Timers } from '@/framework/time/timers';
+import type { AppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
 import type { ImClient, ImMessage } from '@/platform/im/im-client-types';
 import type { ReportArgs } from '@/app/routes/args/report-args';
 
@@ -75,6 +76,8 @@ export type LiveRoomControllerDeps = Readonly<{
   }>;
   timers: Timers;
   player: Pick<LiveAudiencePlayerService, 'prepare' | 'destroy'>;
+  /** The app's life cycle: the stream pauses while the app is in the background. */
+  lifecycle: Pick<AppLifecycle, 'state' | 'addListener'>;
   navigation: LiveRoomNavigation;
   toasts: Pick<UserToasts, 'showError' | 'showToast'>;
   confirmEnd: () => Promise<boolean>;

@@ -342,6 +342,10 @@ export class LiveRoomController extends BaseController {
   requestExit(): Promise<void> {
     return this.exit.requestExit();
   }
+  /** The page tells whether it is the top of the stack: the stream plays only while it is. */
+  setPageOnTop(onTop: boolean): void {
+    this.playback.setPageOnTop(onTop);
+  }
 
   /** A like or viewer count as the room shows it: plain below 10000, else in units of 10000 ("w"). */
   static formatLiveCount(count: number): string {

@@ -159,3 +159,79 @@ describe('LiveRoomController recovery', () => {
     },
   );
 });
+
+describe('LiveRoomController out of sight', () => {
+  type Road = Readonly<{
+    road: string;
+    hide: (h: Harness) => void;
+    show: (h: Harness) => void;
+  }>;
+  const roads: Road[] = [
+    {
+      road: 'a page pushed over the room',
+      hide: (h) => h.controller.setPageOnTop(false),
+      show: (h) => h.controller.setPageOnTop(true),
+    },
+    {
+      road: 'the app in the background',
+      hide: (h) => h.lifecycle.move('paused'),
+      show: (h) => h.lifecycle.move('resumed'),
+    },
+  ];
+
+  test.each(roads)(
+    '$road pauses the stream, and showing the room again plays it on',
+    async ({ hide, show }) => {
+      const h = harness();
+      await entered(h);
+      h.runFrames();
+      expect(h.players.calls.at(-1)).toBe('play 1');
+
+      hide(h);
+      hide(h);
+      await settle();
+      expect(h.players.calls.filter((call) => call === 'pause 1')).toHaveLength(1);
+
+      show(h);
+      await settle();
+      expect(h.players.calls.at(-1)).toBe('play 1');
+      expect(h.controller.playbackState).toBe('live');
+    },
+  );
+
+  test('the room stays paused while one of its two hiders still holds', async () => {
+    const h = harness();
+    await entered(h);
+    h.runFrames();
+    h.controller.setPageOnTop(false);
+    h.lifecycle.move('paused');
+    h.controller.setPageOnTop(true);
+    await settle();
+    expect(h.players.calls.at(-1)).toBe('pause 1');
+
+    h.lifecycle.move('resumed');
+    await settle();
+    expect(h.players.calls.at(-1)).toBe('play 1');
+  });
+
+  test.each(roads)('a stream that starts while $road waits for the room to show', async ({ hide, show }) => {
+    const h = harness();
+    hide(h);
+    await entered(h);
+    h.runFrames();
+    expect(h.controller.playbackState).toBe('live');
+    expect(h.players.calls).not.toContain('play 1');
+
+    show(h);
+    await settle();
+    expect(h.players.calls.at(-1)).toBe('play 1');
+  });
+
+  test('a closed room stops following the app’s life cycle', async () => {
+    const h = harness();
+    await entered(h);
+    expect(h.lifecycle.listenerCount).toBe(1);
+    h.controller.close();
+    expect(h.lifecycle.listenerCount).toBe(0);
+  });
+});

@@ -32,14 +32,18 @@ export type LiveRoomStateEffect = Extract<
   Readonly<{ kind: 'anchorOffline' | 'anchorRecovered' | 'roomClosed' }>
 >;
 
-type PlaybackDeps = Pick<LiveRoomControllerDeps, 'player' | 'getRoomDetail' | 'timers' | 'afterNextFrame'> &
+type PlaybackDeps = Pick<
+  LiveRoomControllerDeps,
+  'player' | 'getRoomDetail' | 'timers' | 'afterNextFrame' | 'lifecycle'
+> &
   LiveRoomLifetime &
   Readonly<{ info: LiveRoomInfo }>;
 
 /**
  * What the room shows in place of the picture, and the audience's stream: the status of the room
  * at entry, the player prepared and played after the next frame, taken down when the anchor goes
- * away or the room closes, and brought back when the anchor returns.
+ * away or the room closes, and brought back when the anchor returns. While the room is out of
+ * sight the stream is paused, and it plays on when the room shows again.
  */
 export class LiveRoomPlayback {
   playbackState: LivePlaybackState = 'connecting';
@@ -48,6 +52,10 @@ export class LiveRoomPlayback {
   /** The sequence of the last room-state event shown; a recovery run goes on only under its own. */
   private stateSequence = 0;
   private pendingPlayerDestroy: Promise<void> | undefined;
+  /** Whether the room was in sight at the last look: its page on top and the app in the foreground. */
+  private shown = true;
+  private pageOnTop = true;
+  private stopLifecycle: (() => void) | undefined;
 
   constructor(private readonly deps: PlaybackDeps) {
     makeObservable<LiveRoomPlayback>(this, {
@@ -100,11 +108,46 @@ export class LiveRoomPlayback {
       await this.deps.player.destroy();
       return;
     }
+    this.followLifecycle();
     this.deps.afterNextFrame(() => {
-      if (!this.deps.isClosed() && this.audiencePlayer === player) {
-        void player.play().catch((error: unknown) => AppLogger.w('play failed', { tag: TAG, error }));
-      }
+      if (this.deps.isClosed() || this.audiencePlayer !== player) return;
+      this.shown = this.inSight;
+      if (this.shown) this.play(player);
     });
+  }
+
+  /** Follows the app's life cycle until `close`: in the background the stream pauses. */
+  private followLifecycle(): void {
+    this.stopLifecycle ??= this.deps.lifecycle.addListener(() => this.applyShown());
+  }
+
+  /** Whether the room's page is the top of the stack; a page over it pauses the stream. */
+  setPageOnTop(onTop: boolean): void {
+    this.pageOnTop = onTop;
+    this.applyShown();
+  }
+
+  private get inSight(): boolean {
+    const state = this.deps.lifecycle.state;
+    return this.pageOnTop && (state === undefined || state === 'resumed');
+  }
+
+  /** Pauses or plays on the stream as the room goes out of sight or shows again. */
+  private applyShown(): void {
+    const shown = this.inSight;
+    if (this.shown === shown) return;
+    this.shown = shown;
+    const player = this.audiencePlayer;
+    if (!player || this.deps.isClosed()) return;
+    if (shown) {
+      this.play(player);
+    } else {
+      void player.pause().catch((error: unknown) => AppLogger.w('pause failed', { tag: TAG, error }));
+    }
+  }
+
+  private play(player: LivePlayer): void {
+    void player.play().catch((error: unknown) => AppLogger.w('play failed', { tag: TAG, error }));
   }
 
   showRoomState(effect: LiveRoomStateEffect): void {
@@ -194,6 +237,8 @@ export class LiveRoomPlayback {
 
   /** The page closed: the player goes, whatever its answer. */
   close(): void {
+    this.stopLifecycle?.();
+    this.stopLifecycle = undefined;
     runInAction(() => {
       this.audiencePlayer = undefined;
     });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -8,6 +8,7 @@ import { AppIcons } from '@/core/icons/app-icons';
 import { useKeyboardHeight } from '@/core/widgets/use-keyboard-height';
 import { useController } from '@/framework/controller/use-controller';
 import type { RouteScopePageProps } from '@/framework/navigation/route-scope';
+import { useIsCurrentRoute } from '@/framework/navigation/use-is-current-route';
 import { useRefusedBack } from '@/framework/navigation/use-refused-back';
 import { useDesignScale } from '@/framework/screen/design-frame';
 import { LazyFloatingLikes } from '@/core/widgets/floating-likes/lazy-floating-likes';
@@ -286,6 +287,9 @@ export function LiveRoomPage({ tag }: RouteScopePageProps) {
   // decides (the host is asked to end the live, a viewer leaves the group first).
   const requestExit = useCallback(() => void controller.requestExit(), [controller]);
   useRefusedBack(requestExit);
+  // A page pushed over the room (a profile, the login, a sheet page) pauses its stream.
+  const onTop = useIsCurrentRoute();
+  useEffect(() => controller.setPageOnTop(onTop), [controller, onTop]);
   return <Room controller={controller} />;
 }
 
