@@ -1,5 +1,5 @@
 import { Locator, type ServiceLocator, type Token } from '@/framework/locator/service-locator';
-import { ProfileController } from '@/modules/user/profile/controllers/profile-controller';
+import { PROFILE_CONTROLLER } from '@/modules/user/profile/controllers/profile-controller-key';
 import { ProfileVideoPlaylistController } from '@/modules/user/profile/controllers/profile-video-playlist-controller';
 import { UserHomeController } from '@/modules/user/profile/controllers/user-home-controller';
 
@@ -37,7 +37,7 @@ export const VideoListLocalSync = {
       void existing(locator, FEED_CONTROLLER, tag)?.removeVideoLocally(id);
     }
     if (!options.skipPlaylist) void existing(locator, ProfileVideoPlaylistController)?.removeVideoLocally(id);
-    existing(locator, ProfileController)?.removeVideoFromGalleries(id);
+    existing(locator, PROFILE_CONTROLLER)?.removeVideoFromGalleries(id);
     existing(locator, UserHomeController)?.removeWorkByVideoId(id);
   },
 
@@ -49,7 +49,7 @@ export const VideoListLocalSync = {
     for (const tag of FEED_TAGS)
       existing(locator, FEED_CONTROLLER, tag)?.updateKnowledgeContent(videoId, contentId);
     existing(locator, ProfileVideoPlaylistController)?.updateKnowledgeContent(videoId, contentId);
-    existing(locator, ProfileController)?.updateKnowledgeContent(videoId, contentId);
+    existing(locator, PROFILE_CONTROLLER)?.updateKnowledgeContent(videoId, contentId);
     existing(locator, UserHomeController)?.updateKnowledgeContent(videoId, contentId);
   },
 };
