@@ -28,7 +28,10 @@
 // the demo wallet, and the bills list what the user's actions added (demo/wallet-ledger.mjs).
 // POST "/live/videos/upload-video-info" answers the record its body's "id" names
 // (upload-video-info,id=ID.json), and a body without one the new record 30000000001; GET
-// "/live/videos/my-videos/ID" answers the user's own video ID.
+// "/live/videos/my-videos/ID" answers the user's own video ID. POST "/live/videos/my-videos" answers
+// the demo user's list its body's "params.category" names (my-videos,category=my_works.json): the
+// works 30000000005 (in review), 30000000002 (review failed) and the published 70310077, three
+// collected videos and no liked one.
 // POST "/im/group-member/getAppGroupMemberInfo" answers the group that its body's "groupId"
 // names (getAppGroupMemberInfo,groupId=ID.json): the demo user owns group 7001 and is a plain
 // member of group 7002.
