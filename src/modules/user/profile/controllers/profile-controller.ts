@@ -53,7 +53,7 @@ const GALLERY_TABS: readonly { category: ProfileGalleryCategory; playlist: Playl
   { category: 'LIKE', playlist: ProfileVideoPlaylistType.liked },
 ];
 
-export const PROFILE_QUICK_ENTRIES: readonly ProfileQuickEntry[] = [
+const PROFILE_QUICK_ENTRIES: readonly ProfileQuickEntry[] = [
   { type: ProfileQuickEntryType.wallet, label: '钱包' },
   { type: ProfileQuickEntryType.expertCenter, label: '专家中心' },
   { type: ProfileQuickEntryType.taskHall, label: '任务大厅' },

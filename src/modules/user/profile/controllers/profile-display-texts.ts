@@ -3,7 +3,7 @@ import type { AuthUser } from '@/domain/entities/user/auth-user';
 import type { UserInfo } from '@/domain/entities/user/user-info';
 import type { VipStatus } from '@/domain/entities/vip/vip-status';
 
-export const DEFAULT_PROFILE_BACKGROUND = 'assets/images/icon_user_profile_bg.png';
+const DEFAULT_PROFILE_BACKGROUND = 'assets/images/icon_user_profile_bg.png';
 
 /** The nickname, trimmed; "Guest" without a profile or name. */
 export function profileDisplayName(info: UserInfo | undefined): string {

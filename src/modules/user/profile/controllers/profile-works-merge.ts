@@ -10,7 +10,7 @@ function revisionOf(video: VideoFeedItem | undefined): number {
  * Whether `incoming` would take an older state over `shown`: an older revision, or the same
  * revision going back from in review (1) to processing (0).
  */
-export function isOlderState(shown: VideoFeedItem, incoming: VideoFeedItem): boolean {
+function isOlderState(shown: VideoFeedItem, incoming: VideoFeedItem): boolean {
   if (revisionOf(incoming) < revisionOf(shown)) return true;
   return (
     shown.revision !== undefined &&

@@ -1,5 +1,5 @@
 /** The profile grids: three columns of 3 : 4 tiles. */
-export const PROFILE_GRID_COLUMNS = 3;
+const PROFILE_GRID_COLUMNS = 3;
 const TILE_ASPECT_RATIO = 0.75;
 
 /** Logical pixels of the profile grids' spacing and of the drafts grid's inset. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppIcons } from '@/core/icons/app-icons';
@@ -42,6 +43,28 @@ function ProfileAvatar({ url }: { url: string }) {
   );
 }
 
+function RoundButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.roundButton}
+      onPress={onPress}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** The header over the cover: the menu and settings buttons, the avatar, name, level and account number, and the membership strip. */
 export function ProfileHeaderBanner(props: ProfileHeaderBannerProps) {
   const styles = useStyles();
@@ -54,22 +77,12 @@ export function ProfileHeaderBanner(props: ProfileHeaderBannerProps) {
       ]}
     >
       <View style={styles.topRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="打开侧边栏"
-          style={styles.roundButton}
-          onPress={props.onPressMenu}
-        >
+        <RoundButton label="打开侧边栏" onPress={props.onPressMenu}>
           <AppIcons.navHomeMenu size={scale.r(20)} color="#FFFFFF" />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="设置"
-          style={styles.roundButton}
-          onPress={props.onPressSettings}
-        >
+        </RoundButton>
+        <RoundButton label="设置" onPress={props.onPressSettings}>
           <AppIcons.navSetting size={scale.r(18)} color="#FFFFFF" />
-        </Pressable>
+        </RoundButton>
       </View>
       <View style={styles.spacer} />
       <View style={styles.identity}>
