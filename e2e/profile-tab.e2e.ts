@@ -95,7 +95,7 @@ test.describe('the profile tab', () => {
     await expect(page.getByText('3400/5000')).toBeVisible();
     await expect(page.getByText('距离 Lv.3 还需 1600 经验')).toBeVisible();
     await expect(page.getByText('提升等级')).toBeVisible();
-    await expect(page.getByText('等级权益')).toBeVisible();
+    await expect(page.getByText('等级权益', { exact: true })).toBeVisible();
     await expect(page.getByText('已解锁')).toBeVisible();
     await expect(page.getByText('未解锁')).toBeVisible();
     await expect(page.getByRole('button', { name: '已完成' })).toBeDisabled();

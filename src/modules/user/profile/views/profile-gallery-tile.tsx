@@ -38,7 +38,9 @@ export function ProfileGalleryTile({ item, isWorks, width, height, onPress }: Pr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title === '' ? '作品' : title}
+      accessibilityLabel={
+        [badge, title].filter((text) => text !== undefined && text !== '').join(' ') || '作品'
+      }
       style={{ width, height }}
       onPress={onPress}
     >
