@@ -186,7 +186,9 @@ describe('DrawerMenuController', () => {
       { situation: 'beyond the longest timer delay', remainingMs: 40 * DAY_MS },
     ])('reload at the expiry moment when it ends $situation', async ({ remainingMs }) => {
       const expiresAt = new Date(START.getTime() + remainingMs);
-      const { repository } = await setUp({ vipStatus: { active: true, tier: 'GOLD', expiresAt, autoRenew: false } });
+      const { repository } = await setUp({
+        vipStatus: { active: true, tier: 'GOLD', expiresAt, autoRenew: false },
+      });
       await repository.answer(0, [menu('9', '黄金专区')]);
 
       await jest.advanceTimersByTimeAsync(remainingMs - 1);
