@@ -53,8 +53,19 @@ test.describe('the profile tab', () => {
     await tab.getByRole('tab', { name: '喜欢' }).click();
     await expect(tab.getByText('暂无内容')).toBeVisible();
     await tab.getByRole('tab', { name: '草稿' }).click();
+    await expect(tab.getByRole('tab', { name: '草稿', selected: true })).toBeVisible();
     await expect(tab.getByText('还没有短视频草稿')).toBeVisible();
     await checkpoint('profile-tab-drafts');
+
+    // A sideways swipe over the grid goes back one tab.
+    const box = await tab.getByText('还没有短视频草稿').boundingBox();
+    if (box === null) throw new Error('the drafts text has no box');
+    await page.mouse.move(box.x + box.width / 2 - 100, box.y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 2, { steps: 8 });
+    await page.mouse.move(box.x + box.width / 2 + 100, box.y + 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(tab.getByRole('tab', { name: '喜欢', selected: true })).toBeVisible();
   });
 
   test('a work in review opens its edit page, the published one the playlist', async ({ page, context }) => {

@@ -37,6 +37,7 @@ import {
 import { ProfileHeaderBanner } from '../views/profile-header-banner';
 import { ProfileSummaryCard } from '../views/profile-summary-card';
 import { ProfileTabBar } from '../views/profile-tab-bar';
+import { ProfileTabSwipe } from '../views/profile-tab-swipe';
 
 const EMPTY_STATE_HEIGHT = 160;
 
@@ -182,54 +183,56 @@ export const ProfileTab = observer(function ProfileTab({ renderDraftPreview }: P
         height={bannerHeight}
         headerOffset={profile.headerOffset}
       />
-      <AppList
-        listRef={listRef}
-        refreshRef={refreshRef}
-        data={cells}
-        numColumns={3}
-        keyExtractor={profileGridCellKey}
-        header={header}
-        renderItem={(cell, index) => {
-          const offset = profileTileOffset(index % 3, { listWidth: width, tileWidth, spacing, sideInset });
-          return (
-            <View style={{ marginLeft: offset, marginBottom: spacing }}>
-              {cell.kind === 'video' ? (
-                <ProfileGalleryTile
-                  item={cell.item}
-                  isWorks={tab === 0}
-                  width={tileWidth}
-                  height={tileHeight}
-                  onPress={() => void profile.openVideoPlaylist(tab, cell.item.id)}
-                />
-              ) : (
-                <ProfileDraftTile
-                  status={profile.draftStatus(cell.draft)}
-                  preview={renderDraftPreview(cell.draft)}
-                  width={tileWidth}
-                  height={tileHeight}
-                  onPress={() => void profile.openDraft(cell.draft)}
-                />
-              )}
-            </View>
-          );
-        }}
-        empty={
-          <ProfileGridPlaceholder
-            height={minimum}
-            loading={!isDrafts && loading}
-            text={isDrafts ? '还没有短视频草稿' : '暂无内容'}
-          />
-        }
-        afterRows={cells.length > 0 && filler > 0 ? <View style={{ height: filler }} /> : null}
-        onRefresh={() => profile.refreshCurrentTab()}
-        onEndReached={() => void profile.loadMoreCurrentTab()}
-        footer={isDrafts ? 'none' : profile.footer}
-        footerError={profile.footerError}
-        onRetry={() => void profile.loadMoreCurrentTab()}
-        onPullDistance={(distance) => profile.updateHeaderPull(distance)}
-        onScroll={(event) => profile.updateScrollPixels(event.nativeEvent.contentOffset.y)}
-        scrollEventThrottle={16}
-      />
+      <ProfileTabSwipe onSwipe={(step) => profile.selectTab(tab + step)}>
+        <AppList
+          listRef={listRef}
+          refreshRef={refreshRef}
+          data={cells}
+          numColumns={3}
+          keyExtractor={profileGridCellKey}
+          header={header}
+          renderItem={(cell, index) => {
+            const offset = profileTileOffset(index % 3, { listWidth: width, tileWidth, spacing, sideInset });
+            return (
+              <View style={{ marginLeft: offset, marginBottom: spacing }}>
+                {cell.kind === 'video' ? (
+                  <ProfileGalleryTile
+                    item={cell.item}
+                    isWorks={tab === 0}
+                    width={tileWidth}
+                    height={tileHeight}
+                    onPress={() => void profile.openVideoPlaylist(tab, cell.item.id)}
+                  />
+                ) : (
+                  <ProfileDraftTile
+                    status={profile.draftStatus(cell.draft)}
+                    preview={renderDraftPreview(cell.draft)}
+                    width={tileWidth}
+                    height={tileHeight}
+                    onPress={() => void profile.openDraft(cell.draft)}
+                  />
+                )}
+              </View>
+            );
+          }}
+          empty={
+            <ProfileGridPlaceholder
+              height={minimum}
+              loading={!isDrafts && loading}
+              text={isDrafts ? '还没有短视频草稿' : '暂无内容'}
+            />
+          }
+          afterRows={cells.length > 0 && filler > 0 ? <View style={{ height: filler }} /> : null}
+          onRefresh={() => profile.refreshCurrentTab()}
+          onEndReached={() => void profile.loadMoreCurrentTab()}
+          footer={isDrafts ? 'none' : profile.footer}
+          footerError={profile.footerError}
+          onRetry={() => void profile.loadMoreCurrentTab()}
+          onPullDistance={(distance) => profile.updateHeaderPull(distance)}
+          onScroll={(event) => profile.updateScrollPixels(event.nativeEvent.contentOffset.y)}
+          scrollEventThrottle={16}
+        />
+      </ProfileTabSwipe>
       {tabBarBox !== undefined && profile.headerOffset >= tabBarBox.top ? (
         <View style={styles.pinned}>{tabBar(true)}</View>
       ) : null}

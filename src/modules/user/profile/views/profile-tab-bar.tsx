@@ -29,6 +29,7 @@ export function ProfileTabBar({
             key={label}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             onPress={() => onSelect(index)}
           >
