@@ -14,6 +14,7 @@ const BODY_KEYED_PATHS = new Map([
   ['/im/group-member/getAppGroupMemberInfo', ['groupId']],
   ['/live/rooms/living-scroll', ['cursor', 'queryType']],
   ['/live/videos/upload-video-info', ['id']],
+  ['/live/videos/my-videos', ['params.cursor', 'params.category']],
   ['/live/videos/get-video-scroll', ['params.cursor']],
   ['/live/videos/following-scroll', ['params.cursor']],
   ['/live/videos/nearby-scroll', ['params.cursor']],

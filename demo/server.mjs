@@ -32,7 +32,9 @@
 // a page of the user's own lists by its body's "params.cursor", else its "params.category"
 // (my-videos,category=history.json: the watch history's 18 videos, one in review, one without a
 // vid whose GET "/live/videos/70310058" plays, one without title and description; its page 2,
-// my-videos,cursor=hist-2.json, repeats one of them and is the last).
+// my-videos,cursor=hist-2.json, repeats one of them and is the last; my-videos,category=my_works.json:
+// the works 30000000005 (in review), 30000000002 (review failed) and the published 70310077; three
+// collected videos and no liked one).
 // POST "/im/group-member/getAppGroupMemberInfo" answers the group that its body's "groupId"
 // names (getAppGroupMemberInfo,groupId=ID.json): the demo user owns group 7001 and is a plain
 // member of group 7002.

@@ -93,8 +93,16 @@ export class CoreBinding {
       );
     });
     Locator.lazyPut(ApiService, () => new ApiService(Locator.find(ApiClient)));
-    // Nothing loads the membership yet, so the service starts and stays without one.
-    Locator.lazyPut(VipMembershipService, () => new VipMembershipService(), { recreatable: true });
+    // The membership client loads with the first refresh, outside the start scripts.
+    Locator.lazyPut(
+      VipMembershipService,
+      () =>
+        new VipMembershipService(async () => {
+          const { VipApiService } = await import('@/data/services/vip-api-service');
+          return new VipApiService(Locator.find(ApiService)).status({ extra: { suppressErrorToast: true } });
+        }),
+      { recreatable: true },
+    );
     Locator.lazyPut(
       SystemShareRemoteDataSource,
       () => new SystemShareRemoteDataSource(Locator.find(ApiService)),

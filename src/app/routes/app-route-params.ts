@@ -31,6 +31,7 @@ import type { LoginRouteArgs } from '@/app/routes/args/login-route-args';
 import type { VideoCommentSheetArgs } from '@/app/routes/args/video-comment-sheet-args';
 import type { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
 import type { UserHomeArgs } from '@/app/routes/args/user-home-args';
+import type { ExpertLevelArgs } from '@/app/routes/args/expert-level-args';
 import type { ImConversation } from '@/platform/im/im-client-types';
 
 import { AppRoutes, type AppRouteName } from './app-routes';
@@ -57,6 +58,8 @@ type PageArguments = {
   [AppRoutes.publishProgram]: ProgramPublishArgs | undefined;
   [AppRoutes.userHome]: UserHomeArgs;
   [AppRoutes.userProfileVideoPlaylist]: ProfileVideoPlaylistArgs;
+  [AppRoutes.userLevel]: ExpertLevelArgs | undefined;
+  [AppRoutes.discoveryExpertLevel]: ExpertLevelArgs | undefined;
   [AppRoutes.chatFriendRequestDetail]: TimFriendRequestDetailArgs;
   [AppRoutes.chatInteractionNotices]: TimInteractionNoticesArgs | undefined;
   [AppRoutes.chatContacts]: TimContactsArgs | undefined;

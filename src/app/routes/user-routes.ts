@@ -7,13 +7,29 @@ import { PaymentServiceLoader } from '@/services/payment/payment-service-loader'
 
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
+import type { ExpertLevelPages } from './pages/expert-level-pages';
 import { featureRoute, featureRouteWithArguments, routeList, signedInOnly } from './route-list';
+
+/** The level page of the member or of the expert, loaded with its first opening. */
+function levelPage(key: keyof typeof ExpertLevelPages) {
+  return lazyRoutePage(() =>
+    import('./pages/expert-level-pages').then((loaded) => loaded.ExpertLevelPages[key]),
+  );
+}
 
 /** The user module's pages: profile, settings and account security, wallet, membership, tasks and certification. */
 export const UserRoutes = routeList(() => [
   featureRoute(AppRoutes.userVipPlanPass, { requiresLogin: true }),
-  featureRoute(AppRoutes.userLevel, { requiresLogin: true }),
-  featureRoute(AppRoutes.discoveryExpertLevel, { requiresLogin: true }),
+  {
+    name: AppRoutes.userLevel,
+    page: levelPage('user'),
+    middlewares: signedInOnly(),
+  },
+  {
+    name: AppRoutes.discoveryExpertLevel,
+    page: levelPage('expert'),
+    middlewares: signedInOnly(),
+  },
   featureRoute(AppRoutes.userVipHistory, { requiresLogin: true }),
   featureRoute(AppRoutes.userVipSuperTask, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.userVip, { requiresLogin: true }),

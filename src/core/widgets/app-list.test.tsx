@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Dimensions, RefreshControl, Text } from 'react-native';
 
 import { AppList } from './app-list';
 import type { RefreshLoadResult } from './app-refresh-config';
+import type { AppRefreshHandle } from './app-refresh-frame';
 
 type Deferred = {
   promise: Promise<RefreshLoadResult | void>;
@@ -72,6 +74,27 @@ describe('AppList', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
       await act(() => jest.advanceTimersByTimeAsync(1));
       expect(screen.queryByText(text)).not.toBeOnTheScreen();
+    });
+
+    it('puts the header back to rest through its handle, before the result has shown its second', async () => {
+      const handle = createRef<AppRefreshHandle>();
+      renderList({ onRefresh: async () => 'failed', refreshRef: handle });
+
+      pullToRefresh();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('刷新失败')).toBeOnTheScreen();
+      act(() => handle.current?.reset());
+
+      expect(screen.queryByText('刷新失败')).not.toBeOnTheScreen();
+    });
+
+    it('tells how far the device pull has gone', () => {
+      const onPullDistance = jest.fn();
+      renderList({ onRefresh: async () => 'succeeded', onPullDistance });
+
+      fireEvent.scroll(screen.getByTestId('plans'), { nativeEvent: { contentOffset: { x: 0, y: -42 } } });
+
+      expect(onPullDistance).toHaveBeenLastCalledWith(42);
     });
 
     it('closes the header at once when the refresh did nothing', async () => {

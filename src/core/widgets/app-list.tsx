@@ -3,7 +3,7 @@ import type { ReactElement, Ref } from 'react';
 
 import { AppListFooter, type AppListFooterState } from './app-list-footer';
 import type { RefreshLoadAction } from './app-refresh-config';
-import { AppRefreshFrame, type AppRefreshScrollProps } from './app-refresh-frame';
+import { AppRefreshFrame, type AppRefreshHandle, type AppRefreshScrollProps } from './app-refresh-frame';
 import { FlashListView } from './flash-list-view';
 
 /** The scroll view props a list owner may set; data, rows, paging and refresh are `AppList`'s own. */
@@ -54,6 +54,12 @@ export type AppListProps<TItem> = AppListScrollProps<TItem> & {
   empty?: ReactElement | null;
   /** Shown above the rows (below the footer when inverted). */
   header?: ReactElement | null;
+  /** Shown after the rows and before the footer (a filler that keeps the content a least height). */
+  afterRows?: ReactElement | null;
+  /** How far the refresh header is pulled open, in logical pixels, whenever that changes. */
+  onPullDistance?: (distance: number) => void;
+  /** Resets the refresh header. */
+  refreshRef?: Ref<AppRefreshHandle>;
   /**
    * For chats: `data` is oldest first and the list opens at its newest end; the footer and
    * `onEndReached` belong to the top, where the older pages come in.
@@ -96,6 +102,9 @@ export function AppList<TItem>({
   listRef,
   onScroll,
   header,
+  afterRows,
+  onPullDistance,
+  refreshRef,
   ...scrollProps
 }: AppListProps<TItem>) {
   const reachEnd = () => {
@@ -137,7 +146,14 @@ export function AppList<TItem>({
           header
         )
       }
-      ListFooterComponent={inverted ? null : footerView}
+      ListFooterComponent={
+        inverted ? null : (
+          <>
+            {afterRows}
+            {footerView}
+          </>
+        )
+      }
       onEndReached={inverted ? undefined : reachEnd}
       onStartReached={inverted ? reachEnd : undefined}
       maintainVisibleContentPosition={{ disabled: !keepsVisibleRow }}
@@ -146,5 +162,12 @@ export function AppList<TItem>({
   );
   // A strip scrolls sideways: there is nothing to pull down.
   if (horizontal) return list();
-  return <AppRefreshFrame onRefresh={onRefresh} renderScroll={list} />;
+  return (
+    <AppRefreshFrame
+      onRefresh={onRefresh}
+      renderScroll={list}
+      onPullDistance={onPullDistance}
+      handleRef={refreshRef}
+    />
+  );
 }

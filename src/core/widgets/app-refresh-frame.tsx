@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useImperativeHandle, type ReactElement, type ReactNode, type Ref } from 'react';
 import { Pressable } from 'react-native';
 
 import { PullDownFrame } from '@/platform/refresh/pull-down-frame';
@@ -10,6 +10,12 @@ import { RefreshIndicator } from './refresh-indicator';
 import { useRefreshRuns, type RefreshFooterState, type RefreshHeaderState } from './use-refresh-runs';
 
 const INDICATOR_HEIGHT = 60;
+
+/** What the owner of a refreshing list may do to its header and footer. */
+export type AppRefreshHandle = {
+  /** Puts the header and the footer back to rest. */
+  reset(): void;
+};
 
 export type AppRefreshActions = {
   /** Pulling the list down runs it; without it the list cannot be pulled. */
@@ -27,6 +33,9 @@ export type AppRefreshFrameProps = AppRefreshActions & {
   /** Logical pixels of the list's top that a header of the page covers; the pull's header opens below them. */
   headerInset?: number;
   renderScroll: (scroll: AppRefreshScrollProps) => ReactElement;
+  /** How far the header is pulled open, in logical pixels, whenever that changes. */
+  onPullDistance?: (distance: number) => void;
+  handleRef?: Ref<AppRefreshHandle>;
 };
 
 function headerStatus(state: RefreshHeaderState, phase: PullDownPhase): RefreshIndicatorStatus {
@@ -45,10 +54,13 @@ export function AppRefreshFrame({
   hasMore = true,
   headerInset,
   renderScroll,
+  onPullDistance,
+  handleRef,
 }: AppRefreshFrameProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   const runs = useRefreshRuns({ onRefresh, onLoadMore });
+  useImperativeHandle(handleRef, () => ({ reset: runs.reset }), [runs.reset]);
   const { header, footer } = AppRefreshConfig;
   const showsFooter = onLoadMore !== undefined && hasMore;
   const canTapFooter = runs.footer === 'idle' || runs.footer === 'failed';
@@ -75,6 +87,7 @@ export function AppRefreshFrame({
         <RefreshIndicator status={headerStatus(runs.header, phase)} texts={header.texts} placement="header" />
       )}
       onRefresh={() => void runs.refresh()}
+      onPullDistance={onPullDistance}
       renderScroll={(scroll) =>
         renderScroll({
           ...scroll,

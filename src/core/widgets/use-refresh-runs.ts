@@ -25,6 +25,8 @@ export type RefreshRuns = {
   loadMore: () => Promise<void>;
   /** Starts loading more when the list's end has come near the view and the footer is at rest. */
   loadMoreNearEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Puts the header and the footer back to rest; a running action's result still shows when it ends. */
+  reset: () => void;
 };
 
 /**
@@ -114,5 +116,12 @@ export function useRefreshRuns(actions: {
     [loadMore],
   );
 
-  return { header, footer, refresh, loadMore, loadMoreNearEnd };
+  const reset = useCallback(() => {
+    clearTimeout(headerTimer.current);
+    clearTimeout(footerTimer.current);
+    setHeader('idle');
+    setFooter('idle');
+  }, [setFooter]);
+
+  return { header, footer, refresh, loadMore, loadMoreNearEnd, reset };
 }

@@ -33,6 +33,8 @@ export type PullDownFrameProps = {
   renderHeader: (phase: PullDownPhase) => ReactNode;
   /** The user let go of a pull that was far enough. */
   onRefresh: () => void;
+  /** How far the header is open, in logical pixels, whenever that changes (0 at rest). */
+  onPullDistance?: (distance: number) => void;
   /** The wrapped scroll view, given the props it must take. */
   renderScroll: (scroll: PullDownScrollProps) => ReactElement;
 };

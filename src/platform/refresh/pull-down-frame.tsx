@@ -1,8 +1,12 @@
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { PullDownFrameProps } from './pull-down-frame-types';
-
-function ignoreScroll(): void {}
 
 /**
  * On the device the pull itself is the platform's own refresh gesture. Its spinner only
@@ -16,8 +20,12 @@ export function PullDownFrame({
   headerInset = 0,
   renderHeader,
   onRefresh,
+  onPullDistance,
   renderScroll,
 }: PullDownFrameProps) {
+  // The platform's pull scrolls the list past its top; that overscroll is how far it is pulled.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    onPullDistance?.(Math.max(0, -event.nativeEvent.contentOffset.y));
   // Kept false so the platform spinner hands over to the header as soon as the refresh starts.
   const refreshControl = isEnabled ? (
     <RefreshControl refreshing={false} onRefresh={onRefresh} progressViewOffset={headerInset} />
@@ -35,7 +43,7 @@ export function PullDownFrame({
   return (
     <View style={styles.frame}>
       {isHeaderHeld && headerInset === 0 ? heldHeader : null}
-      {renderScroll({ refreshControl, onScroll: ignoreScroll, scrollEventThrottle: 16 })}
+      {renderScroll({ refreshControl, onScroll, scrollEventThrottle: 16 })}
       {isHeaderHeld && headerInset > 0 ? heldHeader : null}
     </View>
   );

@@ -75,9 +75,17 @@ export function PullDownFrame({
   triggerDistance,
   renderHeader,
   onRefresh,
+  onPullDistance,
   renderScroll,
 }: PullDownFrameProps) {
   const [offset] = useState(() => new Animated.Value(0));
+
+  // The open header's height follows the pull and its settling, so the listener hears both.
+  useEffect(() => {
+    if (onPullDistance === undefined) return;
+    const id = offset.addListener(({ value }) => onPullDistance(Math.max(0, value)));
+    return () => offset.removeListener(id);
+  }, [offset, onPullDistance]);
   const [phase, setPhase] = useState<PullDownPhase>('idle');
   const [tracker] = useState(
     () => new PullTracker({ isEnabled, isHeaderHeld, triggerDistance, onRefresh }, offset, setPhase),

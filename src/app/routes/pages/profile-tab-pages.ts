@@ -1,19 +1,104 @@
+import { createElement } from 'react';
+
+import { MinorModeFeatureAlert } from '@/services/minor_mode/minor-mode-feature-alert';
+import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
+import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
+import { ShortVideoStatusSyncService } from '@/services/publish/short-video-status-sync-service';
 import { UserService } from '@/services/session/user-service';
+import { VipMembershipService } from '@/services/vip/vip-membership-service';
+import { appToasts } from '@/core/actions/user-toasts';
 import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
+import { GetUserStatisticsUseCase } from '@/domain/usecases/member/get-user-statistics-use-case';
+import { GetMyVideosUseCase } from '@/domain/usecases/video/get-my-videos-use-case';
 import { Locator } from '@/framework/locator/service-locator';
-import { ProfileController } from '@/modules/user/profile/controllers/profile-controller';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import { runAfterNextFrame } from '@/framework/time/frame';
+import { systemTimers } from '@/framework/time/timers';
+import {
+  PROFILE_DRAFTS_TAG,
+  registerProfileDraftsController,
+} from '@/modules/publish/short_video/drafts/bindings/short-video-drafts-binding';
+import { ShortVideoDraftsController } from '@/modules/publish/short_video/drafts/controllers/short-video-drafts-controller';
+import { ShortVideoDraftStatus } from '@/modules/publish/short_video/drafts/models/short-video-draft-status';
+import { ShortVideoDraftPreview } from '@/modules/publish/short_video/drafts/views/short-video-draft-preview';
+import { ProfileController, type ProfileDrafts } from '@/modules/user/profile/controllers/profile-controller';
+import { PROFILE_CONTROLLER } from '@/modules/user/profile/controllers/profile-controller-key';
 import { ProfileTab } from '@/modules/user/profile/pages/profile-tab';
+import { AppRoutes } from '@/app/routes/app-routes';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
 
-/** The profile tab, loaded with its first visit, with its controller. */
-export function profileTabPage(): LoadedRoutePage {
-  if (!Locator.isRegistered(ProfileController)) {
-    Locator.lazyPut(
-      ProfileController,
-      () => new ProfileController(Locator.find(UserService), Locator.find(GetUserInfoUseCase)),
-      { recreatable: true },
-    );
+function draftsController(): ShortVideoDraftsController {
+  return Locator.find(ShortVideoDraftsController, PROFILE_DRAFTS_TAG);
+}
+
+/** The publisher's drafts as the profile shows them. */
+function profileDrafts(): ProfileDrafts {
+  const drafts = draftsController();
+  return {
+    get drafts() {
+      return drafts.drafts;
+    },
+    reload: () => drafts.reload(),
+    openDraft: (draft) => drafts.openDraft(draft),
+    status: (draft) => {
+      const status = new ShortVideoDraftStatus(
+        drafts.currentJob(draft),
+        drafts.isPending(draft),
+        drafts.isPreparing(draft),
+      );
+      return { job: status.job, pending: status.pending, label: status.label, progress: status.progress };
+    },
+  };
+}
+
+/** The profile tab with the publisher's draft pictures. */
+function ProfileTabPage() {
+  const drafts = draftsController();
+  return createElement(ProfileTab, {
+    renderDraftPreview: (job) =>
+      createElement(ShortVideoDraftPreview, { job, compact: true, loadPicture: drafts.loadPicture }),
+  });
+}
+
+function createProfileController(): ProfileController {
+  const users = Locator.find(UserService);
+  const minorMode = Locator.find(MinorModeService);
+  return new ProfileController({
+    session: users,
+    getUserInfo: () => Locator.find(GetUserInfoUseCase).call(),
+    getUserStatistics: () => Locator.find(GetUserStatisticsUseCase).call(),
+    getMyVideos: (request) => Locator.find(GetMyVideosUseCase).call(request),
+    drafts: profileDrafts(),
+    vip: Locator.find(VipMembershipService),
+    minorMode,
+    checkMinorModeFeature: (options) => MinorModeFeatureAlert.checkFeature(options),
+    statusSync: Locator.find(ShortVideoStatusSyncService),
+    navigator: AppNavigator,
+    openExpertCenter: async () => {
+      if (AppNavigator.currentName !== AppRoutes.discoveryExpertCenter) {
+        await AppNavigator.to(AppRoutes.discoveryExpertCenter);
+      }
+    },
+    showExpertOnboarding: async () =>
+      (await import('@/modules/discovery/expert/expert-onboarding-dialog')).showExpertOnboardingDialog({
+        minorMode,
+      }),
+    toasts: appToasts,
+    timers: systemTimers,
+    afterNextFrame: runAfterNextFrame,
+  });
+}
+
+/**
+ * The profile tab, loaded with its first visit. Its drafts and the review status of fresh works
+ * come from the publishing kit, which loads first; the controller is built when the tab renders.
+ */
+export async function profileTabPage(): Promise<LoadedRoutePage> {
+  (await Locator.find(ShortVideoPublishing).kit()).startUploadServices();
+  registerProfileDraftsController();
+  if (!Locator.isRegistered(PROFILE_CONTROLLER)) {
+    Locator.lazyPut(PROFILE_CONTROLLER, createProfileController, { recreatable: true });
   }
-  return { page: ProfileTab };
+  return { page: ProfileTabPage };
 }

@@ -16,7 +16,7 @@ function optionalText(value: unknown): string | undefined {
 }
 
 /**
- * Reads the `data` of "/member/vip/status". `active` is true only for the boolean true; the
+ * Reads the `data` of "/member/vip/status". `active` and `autoRenew` are true only for the boolean true; the
  * expiry is read loosely (epoch seconds or milliseconds, or an ISO date-time; 0 and blanks are
  * none) and never fails the read. Throws `MalformedReplyError` for a body that is no object
  * or a tier that is no text.
@@ -27,5 +27,6 @@ export function readVipStatus(data: unknown): VipStatus {
     active: data.active === true,
     tier: optionalText(data.tier),
     expiresAt: parseDateTimeLoose(data.expiresAt)?.toDate(),
+    autoRenew: data.autoRenew === true,
   };
 }

@@ -3,6 +3,7 @@ import type { MemberUserRemoteDataSource } from '@/data/datasources/member/membe
 import type { CertificationPrecheckInfo } from '@/domain/entities/member/certification-precheck-info';
 import type { ExpertCertificationInfo } from '@/domain/entities/member/expert-certification-info';
 import type { ExpertCertificationInitInfo } from '@/domain/entities/member/expert-certification-init-info';
+import type { ExpertLevelInfo } from '@/domain/entities/member/expert-level-info';
 import type { ExpertCertificationSubmitParams } from '@/domain/entities/member/expert-certification-submit-params';
 import type { RealNameAuthInfo } from '@/domain/entities/member/real-name-auth-info';
 import type { RealNameAuthSubmitParams } from '@/domain/entities/member/real-name-auth-submit-params';
@@ -34,6 +35,10 @@ export class MemberUserRepositoryImpl extends MemberUserRepository {
 
   async getUserStatistics(): Promise<UserStatistics> {
     return (await this.remote.getUserStatistics()).toEntity();
+  }
+
+  getUserLevelInfo(avatar: string, nickname: string): Promise<ExpertLevelInfo> {
+    return this.remote.getUserLevelInfo(avatar, nickname);
   }
 
   updateUserProfile(params: UpdateUserProfileParams): Promise<void> {

@@ -9,7 +9,7 @@ export type ProfileGalleryItem = Readonly<{
   /** The play count in the own profile, the like count on another user's home page. */
   count: number;
   /** The whole video, where the grid holds it (the own profile); absent on another user's home page. */
-  video: VideoFeedItem | undefined;
+  video?: VideoFeedItem;
 }>;
 
 /** The own profile's tile of a video: its play count, 0 when the video has none. */

@@ -5,4 +5,6 @@ export type VipStatus = {
   readonly tier: string | undefined;
   /** When the membership ends; `undefined` when it has no end or there is none. */
   readonly expiresAt: Date | undefined;
+  /** The membership renews by itself. */
+  readonly autoRenew: boolean;
 };

@@ -2,6 +2,7 @@ import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import type { CertificationPrecheckInfo } from '@/domain/entities/member/certification-precheck-info';
 import type { ExpertCertificationInfo } from '@/domain/entities/member/expert-certification-info';
 import type { ExpertCertificationInitInfo } from '@/domain/entities/member/expert-certification-init-info';
+import type { ExpertLevelInfo } from '@/domain/entities/member/expert-level-info';
 import type { ExpertCertificationSubmitParams } from '@/domain/entities/member/expert-certification-submit-params';
 import type { RealNameAuthInfo } from '@/domain/entities/member/real-name-auth-info';
 import type { RealNameAuthSubmitParams } from '@/domain/entities/member/real-name-auth-submit-params';
@@ -30,6 +31,12 @@ export abstract class MemberUserRepository {
   abstract getUserProfile(userId: string): Promise<UserProfile>;
 
   abstract getUserStatistics(): Promise<UserStatistics>;
+
+  /**
+   * The member level with its growth tasks and benefits; the reply names neither the user nor
+   * the avatar, so the caller's are shown.
+   */
+  abstract getUserLevelInfo(avatar: string, nickname: string): Promise<ExpertLevelInfo>;
 
   abstract updateUserProfile(params: UpdateUserProfileParams): Promise<void>;
 

@@ -1,5 +1,6 @@
 import { ServiceLocator } from '@/framework/locator/service-locator';
-import { ProfileController } from '@/modules/user/profile/controllers/profile-controller';
+import type { ProfileController } from '@/modules/user/profile/controllers/profile-controller';
+import { PROFILE_CONTROLLER } from '@/modules/user/profile/controllers/profile-controller-key';
 import type { ProfileVideoPlaylistController } from '@/modules/home/playlist/controllers/profile-video-playlist-controller';
 import { PROFILE_VIDEO_PLAYLIST_CONTROLLER } from '@/modules/home/playlist/controllers/profile-video-playlist-controller-key';
 import { UserHomeController } from '@/modules/user/profile/controllers/user-home-controller';
@@ -34,7 +35,7 @@ function setUp(lazyTags: string[] = []) {
     removeVideoLocally: record('playlist.remove'),
     updateKnowledgeContent: record('playlist.plan'),
   } as unknown as ProfileVideoPlaylistController);
-  locator.put(ProfileController, {
+  locator.put(PROFILE_CONTROLLER, {
     removeVideoFromGalleries: record('profile.remove'),
     updateKnowledgeContent: record('profile.plan'),
   } as unknown as ProfileController);

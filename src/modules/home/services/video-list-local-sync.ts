@@ -1,5 +1,5 @@
 import { Locator, type ServiceLocator, type Token } from '@/framework/locator/service-locator';
-import { ProfileController } from '@/modules/user/profile/controllers/profile-controller';
+import { PROFILE_CONTROLLER } from '@/modules/user/profile/controllers/profile-controller-key';
 import { PROFILE_VIDEO_PLAYLIST_CONTROLLER } from '../playlist/controllers/profile-video-playlist-controller-key';
 import { UserHomeController } from '@/modules/user/profile/controllers/user-home-controller';
 
@@ -38,7 +38,7 @@ export const VideoListLocalSync = {
     }
     if (!options.skipPlaylist)
       void existing(locator, PROFILE_VIDEO_PLAYLIST_CONTROLLER)?.removeVideoLocally(id);
-    existing(locator, ProfileController)?.removeVideoFromGalleries(id);
+    existing(locator, PROFILE_CONTROLLER)?.removeVideoFromGalleries(id);
     existing(locator, UserHomeController)?.removeWorkByVideoId(id);
   },
 
@@ -50,7 +50,7 @@ export const VideoListLocalSync = {
     for (const tag of FEED_TAGS)
       existing(locator, FEED_CONTROLLER, tag)?.updateKnowledgeContent(videoId, contentId);
     existing(locator, PROFILE_VIDEO_PLAYLIST_CONTROLLER)?.updateKnowledgeContent(videoId, contentId);
-    existing(locator, ProfileController)?.updateKnowledgeContent(videoId, contentId);
+    existing(locator, PROFILE_CONTROLLER)?.updateKnowledgeContent(videoId, contentId);
     existing(locator, UserHomeController)?.updateKnowledgeContent(videoId, contentId);
   },
 };

@@ -155,7 +155,7 @@ describe('DrawerMenuController', () => {
 
   describe('membership changes', () => {
     it('force a reload when the active flag, tier or expiry changes and ignore other updates', async () => {
-      const status: VipStatus = { active: true, tier: 'GOLD', expiresAt: undefined };
+      const status: VipStatus = { active: true, tier: 'GOLD', expiresAt: undefined, autoRenew: false };
       const { repository, titles, setVipStatus } = await setUp({ vipStatus: status });
       await repository.answer(0, [menu('7', '模拟选号')]);
 
@@ -171,8 +171,8 @@ describe('DrawerMenuController', () => {
 
     it('keep only the newest forced load’s result', async () => {
       const { repository, titles, setVipStatus } = await setUp();
-      setVipStatus({ active: true, tier: 'GOLD', expiresAt: undefined });
-      setVipStatus({ active: false, tier: undefined, expiresAt: undefined });
+      setVipStatus({ active: true, tier: 'GOLD', expiresAt: undefined, autoRenew: false });
+      setVipStatus({ active: false, tier: undefined, expiresAt: undefined, autoRenew: false });
 
       await repository.answer(2, [menu('7', '模拟选号')]);
       await repository.answer(1, [menu('9', '黄金专区')]);
@@ -186,7 +186,9 @@ describe('DrawerMenuController', () => {
       { situation: 'beyond the longest timer delay', remainingMs: 40 * DAY_MS },
     ])('reload at the expiry moment when it ends $situation', async ({ remainingMs }) => {
       const expiresAt = new Date(START.getTime() + remainingMs);
-      const { repository } = await setUp({ vipStatus: { active: true, tier: 'GOLD', expiresAt } });
+      const { repository } = await setUp({
+        vipStatus: { active: true, tier: 'GOLD', expiresAt, autoRenew: false },
+      });
       await repository.answer(0, [menu('9', '黄金专区')]);
 
       await jest.advanceTimersByTimeAsync(remainingMs - 1);
@@ -203,7 +205,7 @@ describe('DrawerMenuController', () => {
     await repository.answer(0, [menu('7', '模拟选号')]);
     await jest.advanceTimersByTimeAsync(60_000);
 
-    setVipStatus({ active: true, tier: 'GOLD', expiresAt: undefined });
+    setVipStatus({ active: true, tier: 'GOLD', expiresAt: undefined, autoRenew: false });
     const failure = new Error('timeout');
     await repository.answer(1, failure);
 
@@ -216,7 +218,7 @@ describe('DrawerMenuController', () => {
 
   it('drops a running load’s result once closed and answers no trigger after', async () => {
     const expiresAt = new Date(START.getTime() + 60_000);
-    const test = await setUp({ vipStatus: { active: true, tier: 'GOLD', expiresAt } });
+    const test = await setUp({ vipStatus: { active: true, tier: 'GOLD', expiresAt, autoRenew: false } });
 
     test.controller.close();
     await test.repository.answer(0, [menu('7', '模拟选号')]);

@@ -52,3 +52,17 @@ export class ShortVideoDraftsBinding implements RouteBinding {
 export const openDraftInEditPage: DraftEditOpener = async ({ videoPath, videoId }) => {
   await AppNavigator.to(AppRoutes.publishShortVideoEdit, new ShortVideoEditArgs(videoPath, videoId));
 };
+
+/** The tag of the profile tab's own drafts controller. */
+export const PROFILE_DRAFTS_TAG = 'profile-drafts';
+
+/**
+ * Registers the profile tab's drafts controller (tag "profile-drafts"), re-created after removal;
+ * the publishing kit must have loaded.
+ */
+export function registerProfileDraftsController(): void {
+  Locator.lazyPut(ShortVideoDraftsController, () => createShortVideoDraftsController(openDraftInEditPage), {
+    tag: PROFILE_DRAFTS_TAG,
+    recreatable: true,
+  });
+}
