@@ -130,28 +130,28 @@ describe('ProfileController', () => {
         shown: [work('1', 2, 1)],
         update: work('9', 1, 1),
         expected: ['9', '1'],
-        statusOf9: 1,
+        statusOf9: 'inReview',
       },
       {
         case: 'an older revision is dropped',
         shown: [work('9', 1, 5)],
         update: work('9', 2, 4),
         expected: ['9'],
-        statusOf9: 1,
+        statusOf9: 'inReview',
       },
       {
         case: 'equal revision with status 0 over 1 is dropped',
         shown: [work('9', 1, 3)],
         update: work('9', 0, 3),
         expected: ['9'],
-        statusOf9: 1,
+        statusOf9: 'inReview',
       },
       {
         case: 'a newer revision replaces the work in place',
         shown: [work('1', 2, 1), work('9', 1, 3)],
         update: work('9', 2, 4),
         expected: ['1', '9'],
-        statusOf9: 2,
+        statusOf9: 'published',
       },
     ])('status update: $case', async ({ shown, update, expected, statusOf9 }) => {
       const { controller, pushStatus } = await startedWithWorks(shown);
@@ -175,7 +175,7 @@ describe('ProfileController', () => {
       await test.answer('MY_WORKS', page(server));
       await expect(refresh).resolves.toBe('succeeded');
       expect(ids(test.controller)).toEqual(expected);
-      expect(test.controller.galleryItemsFor(0)[0].video?.status).toBe(1);
+      expect(test.controller.galleryItemsFor(0)[0].video?.status).toBe('inReview');
     });
 
     it('drops a shown work the server no longer lists when no update came for it', async () => {
@@ -269,8 +269,21 @@ describe('ProfileController', () => {
       const test = await startedWithWorks(works);
       await test.controller.openVideoPlaylist(0, '5');
       const expected =
-        args === 'playlist' ? new ProfileVideoPlaylistArgs('works', 1, [works[0], works[1], works[3]]) : args;
+        args === 'playlist'
+          ? ProfileVideoPlaylistArgs.snapshot(1, undefined, 'works', [works[0], works[1], works[3]])
+          : args;
       expect(test.to).toHaveBeenCalledWith(route, expected);
+    });
+
+    it('hands the playlist the next page of the gallery, so it pages on from there', async () => {
+      const test = setUp();
+      test.controller.start();
+      await flush();
+      await test.answer('MY_WORKS', page([work('4', 2)], nextPage('works-2')));
+      await test.controller.openVideoPlaylist(0, '4');
+      const args = test.to.mock.calls[0]?.[1] as ProfileVideoPlaylistArgs;
+      expect(args.nextRequest?.params).toEqual({ cursor: 'works-2' });
+      expect(args.items?.map((item) => item.id)).toEqual(['4']);
     });
 
     it('refuses a work whose upload is not complete', async () => {

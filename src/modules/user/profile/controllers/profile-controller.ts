@@ -344,19 +344,19 @@ export class ProfileController extends BaseController {
           await this.deps.navigator.to(AppRoutes.publishShortVideoEdit, new ShortVideoEditArgs('', video.id));
           return;
         }
-        if (video.status !== undefined && video.status !== 2) {
+        if (video.status !== 'unset' && video.status !== 'published') {
           void this.deps.toasts.showToast('作品尚未上传完成');
           return;
         }
       }
       const videos = items
         .flatMap((candidate) => (candidate.video === undefined ? [] : [candidate.video]))
-        .filter((candidate) => !isWorks || candidate.status === undefined || candidate.status === 2);
+        .filter((candidate) => !isWorks || candidate.status === 'unset' || candidate.status === 'published');
       const index = videos.findIndex((candidate) => candidate.id === videoId);
       if (index < 0) return;
       await this.deps.navigator.to(
         AppRoutes.userProfileVideoPlaylist,
-        new ProfileVideoPlaylistArgs(playlist, index, videos),
+        ProfileVideoPlaylistArgs.snapshot(index, this.galleries[tab]?.nextRequest, playlist, videos),
       );
     });
   }

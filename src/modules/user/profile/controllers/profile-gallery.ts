@@ -6,10 +6,11 @@ import { cursorRequestPager, type RequestPage } from '@/core/models/cursor-reque
 import { AppLogger } from '@/core/utils/app-logger';
 import { cursorListFooter, cursorLoadResult, type AppListFooterState } from '@/core/widgets/app-list-footer';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
-import type { ProfileGalleryItem } from '@/domain/entities/profile/profile-gallery-item';
+import {
+  profileGalleryItemOf,
+  type ProfileGalleryItem,
+} from '@/domain/entities/profile/profile-gallery-item';
 import type { VideoListResult } from '@/domain/entities/video/video-list-result';
-
-import { galleryItemOf } from './profile-works-merge';
 
 const TAG = 'ProfileController';
 const PAGE_SIZE = 10;
@@ -42,6 +43,8 @@ export class ProfileGallery {
   items: readonly ProfileGalleryItem[] = [];
   /** A first page is being read; true until the first read ends. */
   refreshing = true;
+  /** The request of the page after the shown ones, as the last reply handed it back. */
+  nextRequest: CursorPageRequest | undefined;
   private pager: CursorPager<RequestPage<VideoListResult>>;
   private generation = 0;
   private disposed = false;
@@ -101,6 +104,7 @@ export class ProfileGallery {
     this.pager.dispose();
     this.pager = this.createPager();
     this.items = [];
+    this.nextRequest = undefined;
     this.refreshing = false;
   }
 
@@ -136,7 +140,8 @@ export class ProfileGallery {
   }
 
   private showItems({ reply, number }: RequestPage<VideoListResult>): void {
-    const fresh = reply.items.map(galleryItemOf);
+    const fresh = reply.items.map(profileGalleryItemOf);
+    this.nextRequest = reply.nextUpRequest;
     if (number === 1) {
       this.items = this.merge?.(fresh, this.items) ?? fresh;
     } else {

@@ -1,4 +1,7 @@
-import type { ProfileGalleryItem } from '@/domain/entities/profile/profile-gallery-item';
+import {
+  profileGalleryItemOf,
+  type ProfileGalleryItem,
+} from '@/domain/entities/profile/profile-gallery-item';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 
 /** A video's revision, -1 when it has none. */
@@ -15,14 +18,9 @@ function isOlderState(shown: VideoFeedItem, incoming: VideoFeedItem): boolean {
   return (
     shown.revision !== undefined &&
     incoming.revision === shown.revision &&
-    shown.status === 1 &&
-    incoming.status === 0
+    shown.status === 'inReview' &&
+    incoming.status === 'processing'
   );
-}
-
-/** The gallery item of one of the user's own videos. */
-export function galleryItemOf(video: VideoFeedItem): ProfileGalleryItem {
-  return { id: video.id, coverUrl: video.coverUrl, count: video.playCount ?? 0, video };
 }
 
 /**
@@ -65,10 +63,10 @@ export function applyWorkStatus(
   video: VideoFeedItem,
 ): ProfileGalleryItem[] | undefined {
   const index = shown.findIndex((item) => item.id === video.id);
-  if (index < 0) return [galleryItemOf(video), ...shown];
+  if (index < 0) return [profileGalleryItemOf(video), ...shown];
   const local = shown[index].video;
   if (local !== undefined && isOlderState(local, video)) return undefined;
   const next = [...shown];
-  next[index] = galleryItemOf(video);
+  next[index] = profileGalleryItemOf(video);
   return next;
 }

@@ -2,15 +2,16 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import type { ProfileGalleryItem } from '@/domain/entities/profile/profile-gallery-item';
+import type { VideoStatus } from '@/domain/entities/video/video-status';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { ProfileShade } from './profile-shade';
 
-const STATUS_LABELS: ReadonlyMap<number, string> = new Map([
-  [0, '处理中'],
-  [1, '审核中'],
-  [3, '已下架'],
-  [4, '审核不通过'],
+const STATUS_LABELS: ReadonlyMap<VideoStatus, string> = new Map([
+  ['processing', '处理中'],
+  ['inReview', '审核中'],
+  ['takenDown', '已下架'],
+  ['reviewFailed', '审核不通过'],
 ]);
 
 const BOTTOM_SHADE = [
@@ -33,8 +34,8 @@ export function ProfileGalleryTile({ item, isWorks, width, height, onPress }: Pr
   const styles = useStyles();
   const video = item.video;
   const title = video?.title.trim() ?? '';
-  const showsTitle = title !== '' && (!isWorks || video?.status === 2);
-  const badge = isWorks && video?.status !== undefined ? STATUS_LABELS.get(video.status) : undefined;
+  const showsTitle = title !== '' && (!isWorks || video?.status === 'published');
+  const badge = isWorks && video !== undefined ? STATUS_LABELS.get(video.status) : undefined;
   return (
     <Pressable
       accessibilityRole="button"
