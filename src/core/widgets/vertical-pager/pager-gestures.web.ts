@@ -1,0 +1,112 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { pageAfterDrag } from './page-turn';
+import type { PagerGestureInput, PagerGestures } from './pager-gestures-types';
+
+/** Finger travel before a touch counts as a drag, and decides its axis. */
+const DRAG_SLOP = 8;
+/** The release speed is measured over the finger's last moves within this many milliseconds. */
+const VELOCITY_WINDOW_MS = 100;
+
+type Sample = { y: number; at: number };
+type Drag = {
+  startX: number;
+  startY: number;
+  startOffset: number;
+  axis: 'undecided' | 'vertical' | 'sideways';
+  samples: Sample[];
+};
+
+/** Logical pixels per second towards later pages, from the finger's recent moves. */
+function releaseVelocity(samples: readonly Sample[]): number {
+  const last = samples[samples.length - 1];
+  const first = samples.find((sample) => last !== undefined && last.at - sample.at <= VELOCITY_WINDOW_MS);
+  if (!last || !first || last.at <= first.at) return 0;
+  return ((first.y - last.y) / (last.at - first.at)) * 1000;
+}
+
+/**
+ * In the browser the pager follows a finger itself: the list takes no vertical pan of its own
+ * (a sideways one still goes to the tab pager around it), the content moves with the finger, at
+ * most one page either way, and on release it settles on the page `pageAfterDrag` chooses. The
+ * browser's own scroll would fling on over several pages and snap to the nearest one. The mouse
+ * wheel still scrolls the list natively.
+ */
+export function usePagerGestures(input: PagerGestureInput): PagerGestures {
+  const latest = useRef(input);
+  useLayoutEffect(() => {
+    latest.current = input;
+  });
+  const held = useRef(false);
+  const { scrollableNode: node, isEnabled } = input;
+
+  useEffect(() => {
+    if (!(node instanceof HTMLElement) || !isEnabled) return undefined;
+    let drag: Drag | undefined;
+    const startDrag = (event: TouchEvent) => {
+      const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+      drag = touch && {
+        startX: touch.clientX,
+        startY: touch.clientY,
+        startOffset: latest.current.offset(),
+        axis: 'undecided',
+        samples: [{ y: touch.clientY, at: event.timeStamp }],
+      };
+    };
+    const follow = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (!drag || !touch) return;
+      const dx = touch.clientX - drag.startX;
+      const dy = touch.clientY - drag.startY;
+      if (drag.axis === 'undecided') {
+        if (Math.max(Math.abs(dx), Math.abs(dy)) < DRAG_SLOP) return;
+        drag.axis = Math.abs(dy) > Math.abs(dx) ? 'vertical' : 'sideways';
+        if (drag.axis === 'vertical') {
+          held.current = true;
+          latest.current.onDragChange(true);
+        }
+      }
+      if (drag.axis !== 'vertical') return;
+      drag.samples.push({ y: touch.clientY, at: event.timeStamp });
+      const { pageHeight, pageCount } = latest.current;
+      const startPage = Math.round(drag.startOffset / pageHeight);
+      const min = Math.max(0, startPage - 1) * pageHeight;
+      const max = Math.max(0, Math.min(pageCount - 1, startPage + 1)) * pageHeight;
+      latest.current.scrollTo(Math.min(max, Math.max(min, drag.startOffset - dy)));
+    };
+    const release = (event: TouchEvent) => {
+      const ended = drag;
+      drag = undefined;
+      if (!ended || ended.axis !== 'vertical') return;
+      held.current = false;
+      const touch = event.changedTouches[0];
+      if (touch) ended.samples.push({ y: touch.clientY, at: event.timeStamp });
+      const { pageHeight, pageCount } = latest.current;
+      const lastY = ended.samples[ended.samples.length - 1]?.y ?? ended.startY;
+      latest.current.settleOn(
+        pageAfterDrag({
+          startPage: ended.startOffset / pageHeight,
+          dragPixels: ended.startY - lastY,
+          velocity: event.type === 'touchcancel' ? 0 : releaseVelocity(ended.samples),
+          pageHeight,
+          pageCount,
+        }),
+      );
+      latest.current.onDragChange(false);
+    };
+    node.style.setProperty('touch-action', 'pan-x');
+    node.addEventListener('touchstart', startDrag, { passive: true });
+    node.addEventListener('touchmove', follow, { passive: true });
+    node.addEventListener('touchend', release);
+    node.addEventListener('touchcancel', release);
+    return () => {
+      node.style.removeProperty('touch-action');
+      node.removeEventListener('touchstart', startDrag);
+      node.removeEventListener('touchmove', follow);
+      node.removeEventListener('touchend', release);
+      node.removeEventListener('touchcancel', release);
+    };
+  }, [node, isEnabled]);
+
+  return { scrollProps: { pagingEnabled: false }, isHeld: () => held.current };
+}
