@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
+import { swipeFinger } from './support/touch';
 
 /** A 1 × 1 PNG picture, as a user's gallery would hand one over. */
 const PICTURE = Buffer.from(
@@ -75,26 +76,6 @@ async function dragDown(target: Locator, distance: number, whileHeld?: () => Pro
   }
   await whileHeld?.();
   await page.mouse.up();
-}
-
-/**
- * Moves one finger on the page from `from` by `dy` (downwards positive), 10 px every 20 ms, and
- * lifts it. The touches go through the browser's own input, so it pans what it may pan itself.
- */
-async function swipeFinger(page: Page, from: { x: number; y: number }, dy: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x: from.x, y }],
-    } as never);
-  await touch('touchStart', from.y);
-  for (let moved = 10; moved <= Math.abs(dy); moved += 10) {
-    await touch('touchMove', from.y + Math.sign(dy) * moved);
-    await page.waitForTimeout(20);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
 }
 
 async function longPress(target: Locator): Promise<void> {
@@ -264,14 +245,14 @@ test.describe('a video’s comment sheet', () => {
       if (!box) throw new Error('no comment');
       const finger = { x: box.x + box.width / 2, y: box.y + 20 };
 
-      await swipeFinger(page, { ...finger, y: finger.y + 100 }, -100);
+      await swipeFinger(page, { ...finger, y: finger.y + 100 }, { dy: -100, durationMs: 200, steps: 10 });
       await expect(topComment).not.toBeInViewport();
       await expect(sheet.getByText('共13条评论')).toBeInViewport();
       await page.mouse.move(finger.x, finger.y);
       await page.mouse.wheel(0, -3000);
       await expect(topComment).toBeInViewport();
 
-      await swipeFinger(page, finger, 200);
+      await swipeFinger(page, finger, { dy: 200, durationMs: 400, steps: 20 });
       await expect(sheet).toHaveCount(0);
       await expectPlaying(first);
     });

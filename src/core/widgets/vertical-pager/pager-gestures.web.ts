@@ -17,11 +17,32 @@ type Drag = {
   samples: Sample[];
 };
 
-/** Logical pixels per second towards later pages, from the finger's recent moves. */
+/** What the pager needs of the list's element: its touch events and its touch-action. */
+type TouchSurface = {
+  addEventListener(
+    type: string,
+    listener: (event: TouchEvent) => void,
+    options?: AddEventListenerOptions,
+  ): void;
+  removeEventListener(type: string, listener: (event: TouchEvent) => void): void;
+  style: { setProperty(name: string, value: string): void; removeProperty(name: string): unknown };
+};
+
+function isTouchSurface(node: unknown): node is TouchSurface {
+  return typeof node === 'object' && node !== null && 'addEventListener' in node && 'style' in node;
+}
+
+/**
+ * Logical pixels per second towards later pages, over the finger's last moves: from the latest
+ * sample at least the window before the last one (the first sample when the drag was shorter),
+ * so that moves reported further apart than the window still give their speed.
+ */
 function releaseVelocity(samples: readonly Sample[]): number {
   const last = samples[samples.length - 1];
-  const first = samples.find((sample) => last !== undefined && last.at - sample.at <= VELOCITY_WINDOW_MS);
-  if (!last || !first || last.at <= first.at) return 0;
+  if (!last) return 0;
+  const before = samples.filter((sample) => last.at - sample.at >= VELOCITY_WINDOW_MS);
+  const first = before[before.length - 1] ?? samples[0];
+  if (!first || last.at <= first.at) return 0;
   return ((first.y - last.y) / (last.at - first.at)) * 1000;
 }
 
@@ -41,7 +62,7 @@ export function usePagerGestures(input: PagerGestureInput): PagerGestures {
   const { scrollableNode: node, isEnabled } = input;
 
   useEffect(() => {
-    if (!(node instanceof HTMLElement) || !isEnabled) return undefined;
+    if (!isTouchSurface(node) || !isEnabled) return undefined;
     let drag: Drag | undefined;
     const startDrag = (event: TouchEvent) => {
       const touch = event.touches.length === 1 ? event.touches[0] : undefined;
