@@ -101,6 +101,85 @@ async function feedAt(
   return feed;
 }
 
+type Road = {
+  road: string;
+  /** Names the checkpoint. */
+  key: string;
+  signedIn: boolean;
+  /** The video the feed shows when the road starts. */
+  index: number;
+  /** Covers the feed from the page of the video shown. */
+  cover: (page: Page, item: Locator) => Promise<void>;
+  uncover: (page: Page) => Promise<void>;
+};
+
+async function goBackHome(page: Page): Promise<void> {
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toBe('/');
+}
+
+/** Every way off the feed and back to it. */
+const ROADS: readonly Road[] = [
+  {
+    road: '消息 and back to 首页 on the third video',
+    key: 'messages',
+    signedIn: true,
+    index: 2,
+    cover: async (page) => {
+      await page.getByRole('tab', { name: /消息/ }).click();
+      await expect(page.getByTestId('main-tab-page-2')).toBeVisible();
+    },
+    uncover: (page) => page.getByRole('tab', { name: '首页' }).click(),
+  },
+  {
+    road: 'a visitor’s like, the login and back',
+    key: 'login',
+    signedIn: false,
+    index: 1,
+    cover: async (page, item) => {
+      await item.getByRole('button', { name: /^点赞( |$)/ }).click();
+      await expect(page).toHaveURL(/\/login/);
+    },
+    uncover: goBackHome,
+  },
+  {
+    road: 'the author’s home and back',
+    key: 'author',
+    signedIn: true,
+    index: 1,
+    cover: async (page, item) => {
+      await item.getByRole('button', { name: '作者主页' }).click();
+      await expect(page).toHaveURL(/\/user\/home/);
+    },
+    uncover: goBackHome,
+  },
+  {
+    road: 'search and back',
+    key: 'search',
+    signedIn: true,
+    index: 2,
+    cover: async (page) => {
+      await page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click();
+      await expect(page).toHaveURL(/\/common\/search/);
+    },
+    uncover: goBackHome,
+  },
+  {
+    road: 'the comment sheet opened and closed',
+    key: 'comments',
+    signedIn: false,
+    index: 1,
+    cover: async (page, item) => {
+      await item.getByRole('button', { name: /^评论( |$)/ }).click();
+      await expect(page.getByTestId('video-comment-sheet')).toBeVisible();
+    },
+    uncover: async (page) => {
+      await page.goBack();
+      await expect(page.getByTestId('video-comment-sheet')).toHaveCount(0);
+    },
+  },
+];
+
 test.describe('the feed keeps its place and plays only what shows', () => {
   test.use({ hasTouch: true });
 
@@ -128,88 +207,28 @@ test.describe('the feed keeps its place and plays only what shows', () => {
     await expectOnlyShownPlaying(page, feed, 2);
 
     // A fast fling of most of the screen turns exactly one page, and so does one back.
-    const low = { ...finger, y: box.y + box.height - 20 };
-    await swipeFinger(page, low, { dy: -650, durationMs: 100, steps: 3 });
+    const low = { ...finger, y: box.y + box.height * 0.85 };
+    await swipeFinger(page, low, { dy: -550, durationMs: 100, steps: 3 });
     await expectOnlyShownPlaying(page, feed, 3);
     await checkpoint('feed-places-after-fling');
-    await swipeFinger(page, { ...finger, y: box.y + 40 }, { dy: 650, durationMs: 100, steps: 3 });
+    await swipeFinger(page, { ...finger, y: box.y + 120 }, { dy: 550, durationMs: 100, steps: 3 });
     await expectOnlyShownPlaying(page, feed, 2);
   });
 
-  test('after 消息 and back to 首页 the third video shows and plays, and nothing plays meanwhile', async ({
-    page,
-    context,
-    checkpoint,
-  }) => {
-    const feed = await feedAt(page, context, { signedIn: true, index: 2 });
+  for (const { road, key, signedIn, index, cover, uncover } of ROADS) {
+    test(`${road}: nothing plays while the feed is covered, then the same video plays with its overlay`, async ({
+      page,
+      context,
+      checkpoint,
+    }) => {
+      const feed = await feedAt(page, context, { signedIn, index });
 
-    await page.getByRole('tab', { name: /消息/ }).click();
-    await expect(page.getByTestId('main-tab-page-2')).toBeVisible();
-    await expectNothingPlaying(page);
+      await cover(page, feed.getByTestId(`feed-item-${index}`));
+      await expectNothingPlaying(page);
 
-    await page.getByRole('tab', { name: '首页' }).click();
-    await expectOnlyShownPlaying(page, feed, 2);
-    await checkpoint('feed-places-back-from-messages');
-  });
-
-  test('a visitor’s like opens the login, and back shows the liked video playing', async ({
-    page,
-    context,
-    checkpoint,
-  }) => {
-    const feed = await feedAt(page, context, { signedIn: false, index: 1 });
-
-    await feed
-      .getByTestId('feed-item-1')
-      .getByRole('button', { name: /^点赞( |$)/ })
-      .click();
-    await expect(page).toHaveURL(/\/login/);
-    await expectNothingPlaying(page);
-
-    await page.goBack();
-    await expect.poll(() => pathOf(page)).toBe('/');
-    await expectOnlyShownPlaying(page, feed, 1);
-    await checkpoint('feed-places-back-from-login');
-  });
-
-  test('the author’s home and search cover the feed, and back shows the same video playing', async ({
-    page,
-    context,
-  }) => {
-    const feed = await feedAt(page, context, { signedIn: true, index: 1 });
-
-    await feed.getByTestId('feed-item-1').getByRole('button', { name: '作者主页' }).click();
-    await expect(page).toHaveURL(/\/user/);
-    await expectNothingPlaying(page);
-    await page.goBack();
-    await expectOnlyShownPlaying(page, feed, 1);
-
-    await swipeOn(page, feed);
-    await expectOnlyShownPlaying(page, feed, 2);
-    await page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click();
-    await expect(page).toHaveURL(/\/common\/search/);
-    await expectNothingPlaying(page);
-    await page.goBack();
-    await expectOnlyShownPlaying(page, feed, 2);
-  });
-
-  test('the comment sheet pauses the video under it, and closing it plays the same one', async ({
-    page,
-    context,
-    checkpoint,
-  }) => {
-    const feed = await feedAt(page, context, { signedIn: false, index: 1 });
-
-    await feed
-      .getByTestId('feed-item-1')
-      .getByRole('button', { name: /^评论( |$)/ })
-      .click();
-    const sheet = page.getByTestId('video-comment-sheet');
-    await expect(sheet).toBeVisible();
-    await expectNothingPlaying(page);
-    await checkpoint('feed-places-comment-sheet');
-    await page.goBack();
-    await expect(sheet).toHaveCount(0);
-    await expectOnlyShownPlaying(page, feed, 1);
-  });
+      await uncover(page);
+      await expectOnlyShownPlaying(page, feed, index);
+      await checkpoint(`feed-places-after-${key}`);
+    });
+  }
 });

@@ -9,7 +9,7 @@ export type PageTurnThresholds = Readonly<{
   flingVelocity: number;
 }>;
 
-export const PAGE_TURN_THRESHOLDS: PageTurnThresholds = { distanceFraction: 0.5, flingVelocity: 400 };
+const PAGE_TURN_THRESHOLDS: PageTurnThresholds = { distanceFraction: 0.5, flingVelocity: 400 };
 
 export type PageTurnGesture = Readonly<{
   /** The whole page the drag started on. */

@@ -3,6 +3,8 @@ import type { ScrollViewProps } from 'react-native';
 export type PagerGestureInput = Readonly<{
   /** The list's scrollable node (the element in the browser) once the list is drawn. */
   scrollableNode: unknown;
+  /** The list was hidden (false) or shown again (true), where the platform tells it apart. */
+  onVisibilityChange: (isShown: boolean) => void;
   isEnabled: boolean;
   pageHeight: number;
   pageCount: number;

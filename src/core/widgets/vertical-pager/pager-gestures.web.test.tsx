@@ -41,6 +41,7 @@ function setUp(startPage: number) {
   const settled: number[] = [];
   const input: PagerGestureInput = {
     scrollableNode: surface,
+    onVisibilityChange: () => {},
     isEnabled: true,
     pageHeight: PAGE,
     pageCount: 5,

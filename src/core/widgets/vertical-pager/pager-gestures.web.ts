@@ -24,7 +24,11 @@ type TouchSurface = {
     listener: (event: TouchEvent) => void,
     options?: AddEventListenerOptions,
   ): void;
-  removeEventListener(type: string, listener: (event: TouchEvent) => void): void;
+  removeEventListener(
+    type: string,
+    listener: (event: TouchEvent) => void,
+    options?: EventListenerOptions,
+  ): void;
   style: { setProperty(name: string, value: string): void; removeProperty(name: string): unknown };
 };
 
@@ -116,18 +120,37 @@ export function usePagerGestures(input: PagerGestureInput): PagerGestures {
       latest.current.onDragChange(false);
     };
     node.style.setProperty('touch-action', 'pan-x');
-    node.addEventListener('touchstart', startDrag, { passive: true });
-    node.addEventListener('touchmove', follow, { passive: true });
-    node.addEventListener('touchend', release);
-    node.addEventListener('touchcancel', release);
+    // In the capture phase, so that a control inside the page that stops its touches (a slider)
+    // still lets the pager see the drag end.
+    const options = { capture: true, passive: true };
+    node.addEventListener('touchstart', startDrag, options);
+    node.addEventListener('touchmove', follow, options);
+    node.addEventListener('touchend', release, options);
+    node.addEventListener('touchcancel', release, options);
     return () => {
       node.style.removeProperty('touch-action');
-      node.removeEventListener('touchstart', startDrag);
-      node.removeEventListener('touchmove', follow);
-      node.removeEventListener('touchend', release);
-      node.removeEventListener('touchcancel', release);
+      node.removeEventListener('touchstart', startDrag, options);
+      node.removeEventListener('touchmove', follow, options);
+      node.removeEventListener('touchend', release, options);
+      node.removeEventListener('touchcancel', release, options);
     };
   }, [node, isEnabled]);
+
+  // A hidden list (its tab or page covered) has no height; its owner shows its page again after.
+  useEffect(() => {
+    if (!isTouchSurface(node) || typeof ResizeObserver === 'undefined' || !(node instanceof Element)) {
+      return undefined;
+    }
+    let isShown = true;
+    const observer = new ResizeObserver((entries) => {
+      const shown = (entries[entries.length - 1]?.contentRect.height ?? 0) > 0;
+      if (shown === isShown) return;
+      isShown = shown;
+      latest.current.onVisibilityChange(shown);
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [node]);
 
   return { scrollProps: { pagingEnabled: false }, isHeld: () => held.current };
 }

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 
+import { runAfterNextFrame } from '@/framework/time/frame';
 import { useTimers } from '@/framework/time/timers-context';
 
 import { FlashListView } from '../flash-list-view';
@@ -105,6 +106,10 @@ export function VerticalPager<T>({
 
   const gestures = usePagerGestures({
     scrollableNode,
+    onVisibilityChange: (isShown) => {
+      if (!isShown) isHidden.current = true;
+      else if (height > 0) showAgain(height);
+    },
     isEnabled: !isLocked,
     pageHeight: height,
     pageCount: data.length,
@@ -128,17 +133,30 @@ export function VerticalPager<T>({
     });
   }, [attach, height]);
 
+  // The list's offset is lost while it is hidden (the browser drops a hidden element's scroll
+  // position): the owner's page is shown again, once now and once the list has been laid out
+  // anew, and what the list reports in between is no move of the user's.
+  const showAgain = (pageHeight: number) => {
+    if (!isHidden.current) return;
+    const restore = () => {
+      offset.current = latest.current.page * pageHeight;
+      scrollTo(offset.current, false);
+    };
+    restore();
+    runAfterNextFrame(() => {
+      restore();
+      isHidden.current = false;
+    });
+  };
+
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height: next } = event.nativeEvent.layout;
     if (width <= 0 || next <= 0) {
       isHidden.current = true;
       return;
     }
-    const wasHidden = isHidden.current;
-    isHidden.current = false;
     setSize((old) => (old.width === width && old.height === next ? old : { width, height: next }));
-    const shown = latest.current.page * next;
-    if (wasHidden && Math.abs(offset.current - shown) > 0.5) scrollTo(shown, false);
+    showAgain(next);
   };
 
   const onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
