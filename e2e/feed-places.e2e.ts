@@ -193,8 +193,10 @@ test.describe('the feed keeps its place and plays only what shows', () => {
     const finger = { x: box.x + box.width / 2, y: box.y + box.height * 0.8 };
 
     // 300 px in 300 ms is quick enough to turn the page, though short of half of it.
-    const quick = await swipeFinger(page, finger, { dy: -300, durationMs: 300, steps: 3 });
-    expect(quick).toBeLessThan(500);
+    // Two moves, as each move sent takes its time here; slower than 400 px/s it would not be a
+    // quick swipe any more.
+    const quick = await swipeFinger(page, finger, { dy: -300, durationMs: 300, steps: 2 });
+    expect(quick, 'the swipe took too long to be a quick one').toBeLessThan(700);
     await expectOnlyShownPlaying(page, feed, 1);
 
     // A slow drag short of half a page springs back.
