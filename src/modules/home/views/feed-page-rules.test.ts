@@ -60,3 +60,124 @@ describe('displayAspectRatio', () => {
     expect(displayAspectRatio(area, size, ratio)).toBeCloseTo(expected, 6);
   });
 });
+
+describe('pull indicators', () => {
+  const cases: [IndicatorMode, IndicatorResult | undefined, string, string | undefined][] = [
+    ['drag', undefined, '下拉刷新', '上拉加载更多'],
+    ['armed', undefined, '松手刷新', '松手加载'],
+    ['ready', undefined, '松手刷新', '松手加载'],
+    ['processing', undefined, '刷新中...', '加载中...'],
+    ['processed', 'success', '已刷新', '加载完成'],
+    ['done', 'success', '已刷新', '加载完成'],
+    ['processed', 'failure', '刷新失败', '加载失败'],
+    ['processed', 'noMore', '已刷新', undefined],
+    ['inactive', undefined, '下拉刷新', '上拉加载更多'],
+  ];
+
+  test.each(cases)('%s with %p: header %p, footer %p', (mode, result, header, footer) => {
+    expect([headerIndicator(mode, result).text, footerIndicator(mode, result)?.text]).toEqual([
+      header,
+      footer,
+    ]);
+  });
+
+  test.each([
+    ['processing', undefined, 'spinner'],
+    ['processed', 'success', 'check'],
+    ['processed', 'failure', 'cross'],
+    ['drag', undefined, 'arrowDown'],
+  ] as const)('the header shows the %s icon %s', (mode, result, icon) => {
+    expect(headerIndicator(mode, result).icon).toBe(icon);
+  });
+
+  test('a running load shows even after an earlier no-more answer', () => {
+    expect(footerIndicator('processing', 'noMore')?.text).toBe('加载中...');
+  });
+
+  test.each([
+    ['inactive', 64, { opacity: 0, shift: 0 }],
+    ['drag', 0, { opacity: 0.35, shift: 10 }],
+    ['drag', 32, { opacity: 0.675, shift: 5 }],
+    ['armed', 128, { opacity: 1, shift: 0 }],
+  ] as const)('%s at %p pixels of 64', (mode, offset, look) => {
+    const { opacity, shift } = indicatorLook(mode, offset, 64);
+    expect({ opacity: Number(opacity.toFixed(3)), shift }).toEqual(look);
+  });
+
+  test('a trigger that is not positive gives no progress', () => {
+    expect(indicatorLook('drag', 50, 0)).toEqual({ opacity: 0.35, shift: 10 });
+  });
+});
+
+describe('playerLayers', () => {
+  const state = (
+    status: 'idle' | 'loading' | 'playing' | 'paused' | 'error',
+    frame = false,
+    errorMsg?: string,
+  ) => ({
+    status,
+    hasRenderedFirstFrame: frame,
+    errorMsg,
+  });
+
+  test.each([
+    [
+      'before the first frame the cover shows',
+      state('loading'),
+      true,
+      false,
+      { cover: true, playIcon: false, error: undefined },
+    ],
+    [
+      'paused shows the play icon',
+      state('paused', true),
+      true,
+      false,
+      { cover: false, playIcon: true, error: undefined },
+    ],
+    [
+      'the play icon is only drawn when asked for',
+      state('paused', true),
+      false,
+      false,
+      { cover: false, playIcon: false, error: undefined },
+    ],
+    [
+      'loading shows no play icon',
+      state('loading', true),
+      true,
+      false,
+      { cover: false, playIcon: false, error: undefined },
+    ],
+    [
+      'idle shows no play icon',
+      state('idle', true),
+      true,
+      false,
+      { cover: false, playIcon: false, error: undefined },
+    ],
+    [
+      'an error shows its message',
+      state('error', false, '网络异常'),
+      true,
+      false,
+      { cover: true, playIcon: false, error: '网络异常' },
+    ],
+    [
+      'an error without message says so',
+      state('error', true, ''),
+      true,
+      false,
+      { cover: false, playIcon: false, error: '播放失败，请重试' },
+    ],
+    [
+      'a player the pool must recover shows the error',
+      state('playing', true),
+      true,
+      true,
+      { cover: false, playIcon: false, error: '播放失败，请重试' },
+    ],
+  ])('%s', (_, playerState, showPlayIcon, hasError, layers) => {
+    expect(playerLayers(playerState, showPlayIcon, hasError)).toEqual(layers);
+  });
+});
