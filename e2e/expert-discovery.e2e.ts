@@ -98,8 +98,7 @@ test.describe('expert discovery', () => {
 
     await expect(page).toHaveURL(/\/discovery\/expert-home\?expertId=88001$/);
     await expect(page.getByText('专家主页')).toBeVisible();
-    // The experts tab stays built under the expert's home, so its row is there too, hidden.
-    await expect(page.getByText('江畔观潮', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('江畔观潮', { exact: true })).toBeVisible();
     for (const text of [
       '店主',
       '达人',

@@ -56,7 +56,6 @@ export function AppTabPager({
   const { width, height } = size;
   const timers = useTimers();
   const settle = useRef<(() => void) | undefined>(undefined);
-  const isHidden = useRef(false);
 
   useEffect(() => {
     if (width > 0) scroll.current?.scrollTo({ x: index * width, animated: true });
@@ -66,21 +65,12 @@ export function AppTabPager({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout;
-    // A hidden pager (its tab or page covered) lays out at no size: it keeps its pages, and
-    // shows its page again when it comes back, as a hidden scroll view loses its offset.
-    if (next.width <= 0 || next.height <= 0) {
-      isHidden.current = true;
-      return;
-    }
-    const wasHidden = isHidden.current;
-    isHidden.current = false;
-    if (next.width === width && next.height === height && !wasHidden) return;
+    if (next.width === width && next.height === height) return;
     setSize({ width: next.width, height: next.height });
     scroll.current?.scrollTo({ x: index * next.width, animated: false });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isHidden.current) return;
     const offset = event.nativeEvent.contentOffset.x;
     if (width > 0) onPositionChange?.(offset / width);
     settle.current?.();

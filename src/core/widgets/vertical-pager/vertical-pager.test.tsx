@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { AppTabPager } from '../app-tab-pager';
 import { VerticalPager } from './vertical-pager';
 
 /** A page that counts its own builds, so that a rebuilt page shows. */
@@ -20,35 +19,20 @@ function layOut(testID: string, width: number, height: number) {
   fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 }
 
+function show() {
+  return render(
+    <VerticalPager
+      data={['推荐']}
+      keyOf={(name) => name}
+      page={0}
+      renderPage={() => <CountedPage name="推荐" />}
+      testID="pager"
+    />,
+  );
+}
+
 // A tab or a page pushed on top hides a pager, which then lays out at no size.
-describe.each([
-  {
-    pager: 'AppTabPager',
-    show: () =>
-      render(
-        <AppTabPager
-          index={0}
-          pageCount={1}
-          onIndexChange={() => {}}
-          renderPage={() => <CountedPage name="推荐" />}
-          testID="pager"
-        />,
-      ),
-  },
-  {
-    pager: 'VerticalPager',
-    show: () =>
-      render(
-        <VerticalPager
-          data={['推荐']}
-          keyOf={(name) => name}
-          page={0}
-          renderPage={() => <CountedPage name="推荐" />}
-          testID="pager"
-        />,
-      ),
-  },
-])('$pager while hidden', ({ show }) => {
+describe('VerticalPager while hidden', () => {
   beforeEach(() => {
     builds.length = 0;
   });
