@@ -135,12 +135,7 @@ module.exports = {
       severity: 'error',
       from: {
         path: '^src/modules/.+\\.tsx$',
-        pathNot: [
-          '/bindings/',
-          // being moved to their binding
-          '^src/modules/home/pages/feed-page\\.tsx$',
-          '^src/modules/home/pages/feed-tab-pages\\.tsx$',
-        ],
+        pathNot: '/bindings/',
       },
       to: { path: '^src/framework/locator/service-locator\\.ts$' },
     },

@@ -112,7 +112,7 @@ test.describe('the chat session', () => {
     }) => {
       await seedProfile(context, { signedIn: true });
       const { messages, finger } = await openLongChat(page);
-      await swipeFinger(page, finger, 300);
+      await swipeFinger(page, finger, { dy: 300, durationMs: 600, steps: 30 });
       const line = messages.getByText('这个越位吗？');
       await expect(line).toBeVisible();
       const before = await topOf(line);
@@ -137,7 +137,11 @@ test.describe('the chat session', () => {
       await expect(quit).toBeVisible();
       const box = await page.getByRole('button', { name: /^群聊成员/ }).boundingBox();
       if (!box) throw new Error('the group info shows no members');
-      await swipeFinger(page, { x: box.x + box.width / 2, y: box.y + 200 }, -150);
+      await swipeFinger(
+        page,
+        { x: box.x + box.width / 2, y: box.y + 200 },
+        { dy: -150, durationMs: 300, steps: 15 },
+      );
       await expect(quit).toBeInViewport({ ratio: 1 });
       const before = await topOf(quit);
 

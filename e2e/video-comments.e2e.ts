@@ -245,14 +245,14 @@ test.describe('a video’s comment sheet', () => {
       if (!box) throw new Error('no comment');
       const finger = { x: box.x + box.width / 2, y: box.y + 20 };
 
-      await swipeFinger(page, { ...finger, y: finger.y + 100 }, -100);
+      await swipeFinger(page, { ...finger, y: finger.y + 100 }, { dy: -100, durationMs: 200, steps: 10 });
       await expect(topComment).not.toBeInViewport();
       await expect(sheet.getByText('共13条评论')).toBeInViewport();
       await page.mouse.move(finger.x, finger.y);
       await page.mouse.wheel(0, -3000);
       await expect(topComment).toBeInViewport();
 
-      await swipeFinger(page, finger, 200);
+      await swipeFinger(page, finger, { dy: 200, durationMs: 400, steps: 20 });
       await expect(sheet).toHaveCount(0);
       await expectPlaying(first);
     });

@@ -1,10 +1,16 @@
 import type { Page } from '@playwright/test';
 
 /**
- * Moves one finger on the page from `from` by `dy` (downwards positive), 10 px every 20 ms, and
- * lifts it. The touches go through the browser's own input, so it pans what it may pan itself.
+ * Moves one finger on the page from `from` by `dy` (upwards negative) in `steps` even moves
+ * spread over `durationMs`, and lifts it. The touches go through the browser's own input, so it
+ * pans what it may pan itself. Each move is sent when its time has come (sending one takes tens
+ * of milliseconds here); the answer is the time the swipe took.
  */
-export async function swipeFinger(page: Page, from: { x: number; y: number }, dy: number): Promise<void> {
+export async function swipeFinger(
+  page: Page,
+  from: { x: number; y: number },
+  { dy, durationMs, steps }: { dy: number; durationMs: number; steps: number },
+): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: string, y?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
@@ -12,10 +18,14 @@ export async function swipeFinger(page: Page, from: { x: number; y: number }, dy
       touchPoints: y === undefined ? [] : [{ x: from.x, y }],
     } as never);
   await touch('touchStart', from.y);
-  for (let moved = 10; moved <= Math.abs(dy); moved += 10) {
-    await touch('touchMove', from.y + Math.sign(dy) * moved);
-    await page.waitForTimeout(20);
+  const started = performance.now();
+  for (let step = 1; step <= steps; step += 1) {
+    const due = started + (durationMs * step) / steps;
+    await page.waitForTimeout(Math.max(0, due - performance.now()));
+    await touch('touchMove', from.y + (dy * step) / steps);
   }
   await touch('touchEnd');
+  const took = performance.now() - started;
   await cdp.detach();
+  return took;
 }

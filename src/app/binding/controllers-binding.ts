@@ -19,6 +19,7 @@ import { AppLoading } from '@/core/widgets/app-loading';
 import { FollowController } from '@/modules/home/controllers/follow-controller';
 import { HomeController } from '@/modules/home/controllers/home-controller';
 import { VideoPlaybackManager } from '@/modules/home/playback/video-playback-manager';
+import { FeedRegistration } from '@/modules/home/services/feed-registration';
 import { withModalRoute } from '@/modules/publish/modal-route';
 import { TabBarStyleBundle } from '@/modules/shell/chrome/tab-bar-style-bundle';
 import { MainController } from '@/modules/shell/controllers/main-controller';
@@ -238,11 +239,17 @@ export class ControllersBinding {
       recreatable,
     );
     // The home feeds' code loads just after start; their page waits until they are registered.
-    import('./feed-controllers-binding')
-      .then((loaded) => loaded.registerFeedControllers())
-      .catch((error: unknown) =>
-        AppLogger.e('feed controllers not registered', { tag: 'ControllersBinding', error }),
-      );
+    Locator.put(
+      FeedRegistration,
+      new FeedRegistration(
+        import('./feed-controllers-binding')
+          .then((loaded) => loaded.registerFeedControllers())
+          .catch((error: unknown) =>
+            AppLogger.e('feed controllers not registered', { tag: 'ControllersBinding', error }),
+          ),
+      ),
+      permanent,
+    );
     // Nothing on the first screen reads the scoreboard, so its code stays out of the start scripts.
     import('./scoreboard-binding')
       .then((loaded) => loaded.registerScoreboardControllers())

@@ -13,8 +13,10 @@ import { ScriptedTimers } from '@/test-support/scripted-timers';
 import type { FeedController } from '../controllers/feed-controller';
 import { FEED_CONTROLLER } from '../controllers/feed-controller-key';
 import { FeedPagerHandle } from '../controllers/feed-pager-handle';
+import { FeedRegistration } from '../services/feed-registration';
 import type { FeedOverlayInputs } from '../views/feed-overlay-inputs';
 import { FeedPage } from './feed-page';
+import { RecommendPage } from './feed-tab-pages';
 
 /** The fields and calls of a feed controller the page reads. */
 class StubFeed {
@@ -78,12 +80,24 @@ const METRICS = {
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
 
-function show(props: { locked?: boolean; onVideoTap?: () => void } = {}) {
+function show(
+  feed: StubFeed | 'recommend tab',
+  props: { locked?: boolean; onVideoTap?: () => void; onClosed?: () => void } = {},
+) {
   const timers = new ScriptedTimers();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <TimersContext.Provider value={timers}>
-        <FeedPage tag="recommend" renderOverlay={overlay} {...props} />
+        {feed === 'recommend tab' ? (
+          <RecommendPage renderOverlay={overlay} />
+        ) : (
+          <FeedPage
+            feed={feed as unknown as FeedController}
+            onClosed={() => {}}
+            renderOverlay={overlay}
+            {...props}
+          />
+        )}
       </TimersContext.Provider>
     </SafeAreaProvider>,
   );
@@ -95,7 +109,7 @@ function register(feed: StubFeed) {
 }
 
 function layOut() {
-  fireEvent(screen.getByTestId('feed-page-recommend'), 'layout', {
+  fireEvent(screen.getByTestId('vertical-pager'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 780 } },
   });
 }
@@ -103,14 +117,14 @@ function layOut() {
 describe('FeedPage', () => {
   afterEach(() => Locator.reset());
 
-  test('a page shown before its feed is registered waits and attaches within 100 ms', () => {
-    const timers = show();
+  test('a tab shown before the feeds are registered shows the spinner, then its feed', async () => {
+    let registered = () => {};
+    Locator.put(FeedRegistration, new FeedRegistration(new Promise((resolve) => (registered = resolve))));
+    show('recommend tab');
     expect(screen.getByLabelText('加载中')).toBeTruthy();
 
-    act(() => timers.advance(300));
-    expect(screen.getByLabelText('加载中')).toBeTruthy();
     register(new StubFeed('recommend').withVideos(1));
-    act(() => timers.advance(100));
+    await act(async () => registered());
     layOut();
 
     expect(screen.getByText('overlay:作者0:false')).toBeTruthy();
@@ -119,8 +133,7 @@ describe('FeedPage', () => {
   test('a feed still on its first load shows the spinner', () => {
     const feed = new StubFeed('recommend');
     feed.initialLoadDone = false;
-    register(feed);
-    show();
+    show(feed);
 
     expect(screen.getByLabelText('加载中')).toBeTruthy();
     act(() => {
@@ -137,8 +150,7 @@ describe('FeedPage', () => {
   ])('an empty feed with the message %p reads %p', (message, text) => {
     const feed = new StubFeed('recommend');
     feed.errorMessage = message;
-    register(feed);
-    show();
+    show(feed);
     layOut();
 
     expect(screen.getByText(text)).toBeTruthy();
@@ -146,15 +158,14 @@ describe('FeedPage', () => {
 
   test('a tap on a video toggles its playback; a locked feed draws no overlay and hands the tap over', () => {
     const feed = new StubFeed('recommend').withVideos(2);
-    register(feed);
-    show();
+    show(feed);
     layOut();
     fireEvent.press(screen.getAllByLabelText('播放或暂停')[0]!);
     expect(feed.togglePlayback).toHaveBeenCalledWith(0);
 
     screen.unmount();
     const onVideoTap = jest.fn();
-    show({ locked: true, onVideoTap });
+    show(feed, { locked: true, onVideoTap });
     layOut();
     fireEvent.press(screen.getAllByLabelText('播放或暂停')[0]!);
 
@@ -162,12 +173,14 @@ describe('FeedPage', () => {
     expect([onVideoTap.mock.calls.length, feed.togglePlayback.mock.calls.length]).toEqual([1, 1]);
   });
 
-  test('a feed closed while shown is dropped after the frame and looked for again', () => {
+  test('a feed closed while shown is dropped after the frame and looked up again', async () => {
     // The frame's callback runs on the toolkit's timers.
     jest.useFakeTimers();
+    Locator.put(FeedRegistration, new FeedRegistration(Promise.resolve()));
+    await act(async () => {});
     const old = new StubFeed('recommend').withVideos(1);
     register(old);
-    const timers = show();
+    show('recommend tab');
     layOut();
     expect(screen.getByText('overlay:作者0:false')).toBeTruthy();
 
@@ -175,12 +188,11 @@ describe('FeedPage', () => {
       old.isClosed = true;
       old.revision += 1;
     });
-    Locator.reset();
+    Locator.delete(FEED_CONTROLLER, 'recommend');
     const fresh = new StubFeed('recommend').withVideos(1);
     fresh.items[0]!.video = { ...fresh.items[0]!.video, authorName: '新作者' } as VideoFeedItem;
     register(fresh);
     act(() => jest.advanceTimersByTime(50));
-    act(() => timers.advance(100));
     layOut();
 
     expect(screen.getByText('overlay:新作者:false')).toBeTruthy();

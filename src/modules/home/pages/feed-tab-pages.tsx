@@ -3,28 +3,25 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppRoutes } from '@/app/routes/app-routes';
 import { linearGradientBoxDecoration } from '@/core/utils/color-utils';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
-import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
 import { useAppTabBarHeight } from '@/core/widgets/app-tab-bar-metrics';
-import { Locator } from '@/framework/locator/service-locator';
-import { AppNavigator } from '@/framework/navigation/app-router';
 import { runAfterNextFrame } from '@/framework/time/frame';
-import { useTimers } from '@/framework/time/timers-context';
-import { Connectivity } from '@/platform/connectivity/connectivity-types';
-import { LocationService } from '@/services/location/location-service';
-import { UserService } from '@/services/session/user-service';
 
-import { FollowController } from '../controllers/follow-controller';
-import type { FeedController } from '../controllers/feed-controller';
-import { FEED_CONTROLLER } from '../controllers/feed-controller-key';
-import { HomeController } from '../controllers/home-controller';
+import {
+  existingFeed,
+  feedTabParts,
+  followController,
+  loginReturningHere,
+  useFeedController,
+  type FeedTag,
+} from '../bindings/feed-tab-binding';
 import { nearbyRequestParams, retryOnReconnect } from '../models/feed-tab-requests';
 import type { FeedOverlayRenderer } from '../views/feed-overlay-inputs';
 import { FOLLOW_STRIP_HEIGHT, FollowOptionsHeader } from '../views/follow-options-header';
 import { LoginRequiredView } from '../views/login-required-view';
-import { FeedPage } from './feed-page';
+import { FeedSpinnerScreen } from '../views/player-widget';
+import { FeedPage, type FeedPageProps } from './feed-page';
 import { renderFeedOverlay } from './feed-overlay-renderer';
 
 /** Without a renderer of its own, a feed draws the feed's overlay over each video. */
@@ -34,37 +31,32 @@ export type FeedTabPageProps = { renderOverlay?: FeedOverlayRenderer };
 export { renderFeedOverlay };
 
 const NEARBY_PAGE_NAME = 'NearbyPage';
-/** A nearby feed asked for before the feeds are registered looks again this often. */
-const FEED_RETRY_MS = 100;
 /** Headers of the feeds sit this far under the status bar (the home bar's height). */
 const NAV_BAR_HEIGHT = 44;
 
 const BLUE_GRADIENT = linearGradientBoxDecoration(['#004B9B', '#1B2C78'], 90);
 
-/** The feed controller under `tag` when it is already there; never creates one. */
-function existingFeed(tag: string): FeedController | undefined {
-  return Locator.isPrepared(FEED_CONTROLLER, tag) ? Locator.find(FEED_CONTROLLER, tag) : undefined;
-}
-
-async function loginReturningHere(): Promise<boolean> {
-  const result = await AppNavigator.to(AppRoutes.login, new LoginRouteArgs(true));
-  return result === true && Locator.find(UserService).isLoggedIn;
+/** The feed under `tag` once it is registered, with a spinner until then. */
+function TaggedFeedPage({ tag, ...props }: Omit<FeedPageProps, 'feed' | 'onClosed'> & { tag: FeedTag }) {
+  const { feed, lookAgain } = useFeedController(tag);
+  return feed ? <FeedPage feed={feed} onClosed={lookAgain} {...props} /> : <FeedSpinnerScreen />;
 }
 
 /** The recommend feed; a feed that failed offline loads again when the connection returns. */
 export function RecommendPage({ renderOverlay = renderFeedOverlay }: FeedTabPageProps) {
   const bottom = useAppTabBarHeight();
-  useEffect(() => {
-    return retryOnReconnect(Locator.tryFind(Connectivity), () => {
-      const feed = Locator.isRegistered(FEED_CONTROLLER, 'recommend')
-        ? Locator.find(FEED_CONTROLLER, 'recommend')
-        : undefined;
-      void feed?.retryInitialLoadIfEmpty();
-    });
-  }, []);
+  const { feed, lookAgain } = useFeedController('recommend');
+  useEffect(
+    () => retryOnReconnect(feedTabParts().connectivity, () => void feed?.retryInitialLoadIfEmpty()),
+    [feed],
+  );
   return (
     <View style={[styles.page, { paddingBottom: bottom }]} testID="home-recommend-page">
-      <FeedPage tag="recommend" renderOverlay={renderOverlay} />
+      {feed ? (
+        <FeedPage feed={feed} onClosed={lookAgain} renderOverlay={renderOverlay} />
+      ) : (
+        <FeedSpinnerScreen />
+      )}
     </View>
   );
 }
@@ -73,9 +65,8 @@ export function RecommendPage({ renderOverlay = renderFeedOverlay }: FeedTabPage
 export const NearbyPage = observer(function NearbyPage({
   renderOverlay = renderFeedOverlay,
 }: FeedTabPageProps) {
-  const home = Locator.find(HomeController);
-  const session = Locator.find(UserService);
-  const timers = useTimers();
+  const { home, session, location } = feedTabParts();
+  const { feed, lookAgain } = useFeedController('nearby');
   const bottom = useAppTabBarHeight();
   const loaded = useRef(false);
   const mounted = useRef(true);
@@ -90,21 +81,13 @@ export const NearbyPage = observer(function NearbyPage({
   }, []);
 
   useEffect(() => {
-    if (loaded.current || !isCurrent || !Locator.find(UserService).isLoggedIn) return;
+    if (loaded.current || !isCurrent || !feed || !session.isLoggedIn) return;
     loaded.current = true;
     void (async () => {
-      const params = await nearbyRequestParams(Locator.tryFind(LocationService));
-      const load = () => {
-        if (!mounted.current) return;
-        if (!Locator.isRegistered(FEED_CONTROLLER, 'nearby')) {
-          timers.once(FEED_RETRY_MS, load);
-          return;
-        }
-        void Locator.find(FEED_CONTROLLER, 'nearby').loadInitial(params);
-      };
-      load();
+      const params = await nearbyRequestParams(location);
+      if (mounted.current) await feed.loadInitial(params);
     })();
-  }, [isCurrent, check, timers]);
+  }, [isCurrent, check, feed, session, location]);
 
   const login = async () => {
     if (!(await loginReturningHere()) || !mounted.current) return;
@@ -114,8 +97,10 @@ export const NearbyPage = observer(function NearbyPage({
 
   return (
     <View style={[styles.page, { paddingBottom: bottom }]} testID="home-nearby-page">
-      {session.isLoggedIn ? (
-        <FeedPage tag="nearby" renderOverlay={renderOverlay} />
+      {session.isLoggedIn && feed ? (
+        <FeedPage feed={feed} onClosed={lookAgain} renderOverlay={renderOverlay} />
+      ) : session.isLoggedIn ? (
+        <FeedSpinnerScreen />
       ) : (
         <View style={styles.page}>
           <BoxDecorationBackground decoration={BLUE_GRADIENT} />
@@ -130,8 +115,8 @@ export const NearbyPage = observer(function NearbyPage({
 export const FollowPage = observer(function FollowPage({
   renderOverlay = renderFeedOverlay,
 }: FeedTabPageProps) {
-  const follow = Locator.find(FollowController);
-  const session = Locator.find(UserService);
+  const follow = followController();
+  const { session } = feedTabParts();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useAppTabBarHeight();
   const headerTop = insets.top + NAV_BAR_HEIGHT;
@@ -204,7 +189,7 @@ export const FollowPage = observer(function FollowPage({
         ]}
         {...(expanded ? collapseOnFling.panHandlers : {})}
       >
-        <FeedPage
+        <TaggedFeedPage
           tag="following"
           locked={expanded}
           onVideoTap={expanded ? onExpandedVideoTap : undefined}

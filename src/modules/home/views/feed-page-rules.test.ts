@@ -5,9 +5,7 @@ import {
   headerIndicator,
   indicatorLook,
   overlayOpacity,
-  pageOfOffset,
   playerLayers,
-  targetPixels,
   type IndicatorMode,
   type IndicatorResult,
 } from './feed-page-rules';
@@ -60,47 +58,6 @@ describe('displayAspectRatio', () => {
     ['a non-positive ratio gives the screen’s shape', phone, none, -1, 360 / 780],
   ])('%s', (_, area, size, ratio, expected) => {
     expect(displayAspectRatio(area, size, ratio)).toBeCloseTo(expected, 6);
-  });
-});
-
-describe('targetPixels', () => {
-  const tolerance = { velocity: 10, distance: 0.5 };
-  const metrics = (pixels: number) => ({ pixels, viewport: 800, min: 0, max: 3200 });
-
-  test.each([
-    ['a slow release goes to the nearest page', 1210, 0, 1600],
-    ['a slow release below the half stays', 1180, 5, 800],
-    ['a fling down goes to the next page', 850, 500, 1600],
-    ['a fling up goes to the page before', 1550, -500, 800],
-    ['a fling down within the tolerance of a boundary goes one further', 1599.8, 500, 2400],
-    ['a fling up within the tolerance of a boundary goes one further', 800.2, -500, 0],
-    ['the end of the list is not passed', 3150, 500, 3200],
-    ['the start of the list is not passed', 10, -500, 0],
-  ])('%s', (_, pixels, velocity, target) => {
-    expect(targetPixels(metrics(pixels), tolerance, velocity)).toBe(target);
-  });
-
-  test('without a viewport the position stays', () => {
-    expect(targetPixels({ pixels: 333, viewport: 0, min: 0, max: 1000 }, tolerance, 500)).toBe(333);
-  });
-});
-
-describe('pageOfOffset', () => {
-  test.each([
-    [800.4, 800, 1],
-    [799.6, 800, 1],
-    [1200, 800, 1.5],
-    [0, 800, 0],
-  ])('offset %p of a %p-pixel page is page %p', (offset, viewport, page) => {
-    expect(pageOfOffset(offset, viewport)).toBe(page);
-  });
-
-  test('a page position is not whole one pixel away from the boundary', () => {
-    expect(Number.isInteger(pageOfOffset(801, 800))).toBe(false);
-  });
-
-  test('without a viewport there is no page', () => {
-    expect(pageOfOffset(100, 0)).toBeUndefined();
   });
 });
 

@@ -46,53 +46,6 @@ export function displayAspectRatio(
   return Math.min(fill, video) / Math.max(fill, video) >= FILL_SIMILARITY ? fill : video;
 }
 
-export type ScrollMetrics = Readonly<{ pixels: number; viewport: number; min: number; max: number }>;
-export type ScrollTolerance = Readonly<{ velocity: number; distance: number }>;
-
-/** The toolkit's default tolerance for a screen of `devicePixelRatio`. */
-export function defaultTolerance(devicePixelRatio: number): ScrollTolerance {
-  const ratio = devicePixelRatio > 0 ? devicePixelRatio : 1;
-  return { velocity: 1 / (0.05 * ratio), distance: 1 / ratio };
-}
-
-function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-/**
- * Where a drag released at `velocity` (pixels per second, positive towards later pages) comes to
- * rest: the next page in the fling's direction, one further when the position already lies within
- * the tolerance distance of that boundary; the nearest page for a slow release.
- */
-export function targetPixels(metrics: ScrollMetrics, tolerance: ScrollTolerance, velocity: number): number {
-  const { pixels, viewport, min, max } = metrics;
-  if (viewport <= 0) return pixels;
-  const page = pixels / viewport;
-  const nearBoundary = tolerance.distance / viewport;
-  let target: number;
-  if (velocity > tolerance.velocity) {
-    target = Math.ceil(page);
-    if (target - page < nearBoundary) target += 1;
-  } else if (velocity < -tolerance.velocity) {
-    target = Math.floor(page);
-    if (page - target < nearBoundary) target -= 1;
-  } else {
-    target = roundHalfAwayFromZero(page);
-  }
-  return Math.min(max, Math.max(min, target * viewport));
-}
-
-/**
- * The fractional page of a scroll offset. Offsets are rounded to whole pixels, so a position
- * within half a pixel of a page boundary is that page exactly.
- */
-export function pageOfOffset(offset: number, viewport: number): number | undefined {
-  if (!Number.isFinite(offset) || !(viewport > 0)) return undefined;
-  const pixels = Math.round(offset);
-  const whole = Math.round(pixels / viewport);
-  return Math.abs(pixels - whole * viewport) <= 0.5 ? whole : pixels / viewport;
-}
-
 /** Where a pull indicator stands, as the pull-to-refresh container reports it. */
 export type IndicatorMode = 'inactive' | 'drag' | 'armed' | 'ready' | 'processing' | 'processed' | 'done';
 export type IndicatorResult = 'success' | 'failure' | 'noMore';

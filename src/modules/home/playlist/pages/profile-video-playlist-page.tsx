@@ -56,8 +56,7 @@ const PlaylistPager = observer(function PlaylistPager({ controller }: Props) {
   return (
     <View style={styles.fill}>
       <FeedPager
-        tag={source.tag}
-        controller={source}
+        feed={source}
         pagePosition={pagePosition}
         refreshable={false}
         renderOverlay={renderFeedOverlay}
