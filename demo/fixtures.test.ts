@@ -1086,11 +1086,11 @@ describe('the demo payments', () => {
     );
 
     await expect(repository.getWallet()).resolves.toEqual({
-      balance: 32880,
-      incomeBalance: 35600,
-      pendingIncomeBalance: 4200,
-      totalRecharge: 30000,
-      totalIncome: 52000,
+      balanceFen: 32880,
+      incomeBalanceFen: 35600,
+      pendingIncomeBalanceFen: 4200,
+      totalRechargeFen: 30000,
+      totalIncomeFen: 52000,
       consumptionBlocked: false,
     });
   });

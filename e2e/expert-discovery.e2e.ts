@@ -182,7 +182,7 @@ test.describe('expert discovery', () => {
     await checkpoint('expert-fans');
 
     await fans.getByRole('button', { name: '私信' }).first().click();
-    await expect(page).toHaveURL(/\/chat\/session$/);
+    await expect(page).toHaveURL(/\/chat\/session\?conversationId=/);
     await page.goBack();
     await expect(page.getByText('累计专家粉丝')).toBeVisible();
 

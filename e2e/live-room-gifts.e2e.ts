@@ -46,7 +46,7 @@ test.describe('the live room overlays and gifts', () => {
     await expect(room.getByTestId('live-room-stats')).toHaveText(/· 5热度$/);
     await expect(room.getByText('送出 奖杯 ×3')).toBeVisible();
     await expect(page.getByTestId('live-room-ended')).toHaveCount(0);
-    await expect(page.locator('video')).toHaveCount(1);
+    await expect(page.getByTestId('live-room-page').locator('video')).toHaveCount(1);
 
     await room.getByRole('button', { name: '礼物' }).click();
     const sheet = page.getByTestId('live-gift-panel');

@@ -59,7 +59,7 @@ test.describe('the live room', () => {
     await seedProfile(context, { signedIn: true });
     await openLiveHit(page);
     await expect(page.getByText('各位晚上好，咱们边看边聊')).toBeVisible();
-    await expect(page.locator('video')).toHaveCount(1);
+    await expect(page.getByTestId('live-room-page').locator('video')).toHaveCount(1);
 
     await page.goBack();
 

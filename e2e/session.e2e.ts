@@ -57,15 +57,16 @@ test.describe('the session against the demo back end', () => {
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await page.getByRole('tab', { name: '我的' }).click();
 
-    // The reply comes after 5 s; the id must not stand in for the name meanwhile.
+    // The reply comes after 5 s; the id must not stand in for the name meanwhile (the account line
+    // "澜图号: …" may show it until the profile names the account number).
     for (let second = 0; second < 3; second += 1) {
-      await expect(page.getByText(DEMO_USER_ID)).toHaveCount(0);
+      await expect(page.getByText(DEMO_USER_ID, { exact: true })).toHaveCount(0);
       await page.waitForTimeout(1000);
     }
     await expect(page.getByText('演示用户').filter({ visible: true }).first()).toBeVisible({
       timeout: 10_000,
     });
-    await expect(page.getByText(DEMO_USER_ID)).toHaveCount(0);
+    await expect(page.getByText(DEMO_USER_ID, { exact: true })).toHaveCount(0);
   });
 
   test('a visitor who opens a page that needs a login lands on the login page', async ({ page, context }) => {

@@ -58,6 +58,7 @@ export function AppTabPager({
   const { width, height } = size;
   const timers = useTimers();
   const settle = useRef<(() => void) | undefined>(undefined);
+  const hidden = useRef(false);
 
   useEffect(() => {
     if (width > 0) scroll.current?.scrollTo({ x: index * width, animated: true });
@@ -67,13 +68,24 @@ export function AppTabPager({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout;
-    if (!isShownLayout(next)) return;
-    if (next.width === width && next.height === height) return;
+    if (!isShownLayout(next)) {
+      hidden.current = true;
+      return;
+    }
+    const wasHidden = hidden.current;
+    hidden.current = false;
+    if (next.width === width && next.height === height) {
+      // Shown again: the browser dropped the scroll offset of the hidden pager.
+      if (wasHidden) scroll.current?.scrollTo({ x: index * width, animated: false });
+      return;
+    }
     setSize({ width: next.width, height: next.height });
     scroll.current?.scrollTo({ x: index * next.width, animated: false });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A hidden pager's offset is the browser's reset, not a swipe.
+    if (hidden.current) return;
     const offset = event.nativeEvent.contentOffset.x;
     if (width > 0) onPositionChange?.(offset / width);
     settle.current?.();

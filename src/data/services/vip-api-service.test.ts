@@ -20,7 +20,7 @@ describe('VipApiService', () => {
 
       const status = await service.status({ extra: { suppressErrorToast: true } });
 
-      expect(status).toEqual({ active: true, tier: 'SVIP', expiresAt: new Date(EXPIRY) });
+      expect(status).toEqual({ active: true, tier: 'SVIP', expiresAt: new Date(EXPIRY), autoRenew: false });
       expect(sent.map((config) => [config.method, config.url])).toEqual([
         ['get', 'https://api.test/app-api/member/vip/status'],
       ]);
@@ -40,6 +40,7 @@ describe('VipApiService', () => {
         active: false,
         tier: undefined,
         expiresAt: expected,
+        autoRenew: false,
       });
     });
 

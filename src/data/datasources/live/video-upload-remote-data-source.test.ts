@@ -250,7 +250,7 @@ describe('the upload endpoints of the video repository', () => {
 
       expect([sent[0].method, sent[0].url]).toEqual(['get', `${BASE}/live/videos/my-videos/123`]);
       expect(requests[0].extra.suppressErrorToast).toBe(true);
-      expect([video.id, video.status, video.revision, video.title]).toEqual(['123', 1, 4, '集锦']);
+      expect([video.id, video.status, video.revision, video.title]).toEqual(['123', 'inReview', 4, '集锦']);
     });
 
     it.each([{ id: 'abc' }, { id: '0' }, { id: '-3' }])(

@@ -16,6 +16,7 @@ import { MemoryAppForeground } from '@/platform/analytics/memory-app-foreground'
 import { MemoryImageDiskCache } from '@/platform/image_cache/memory-image-disk-cache';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 
@@ -165,7 +166,10 @@ describe('MainDrawerMenu', () => {
 
         await finishClosing();
         expect(messages.clearUnread).toHaveBeenCalledWith(conversations[0]);
-        expect(AppNavigator.to).toHaveBeenCalledWith('/chat/session', conversations[0]);
+        expect(AppNavigator.to).toHaveBeenCalledWith(
+          '/chat/session',
+          TimChatSessionArgs.of(conversations[0]),
+        );
       },
     );
   });
