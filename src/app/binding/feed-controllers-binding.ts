@@ -27,6 +27,10 @@ import { AppRoutes } from '@/app/routes/app-routes';
 
 import { registerFeedKnowledge } from './feed-knowledge-binding';
 
+// The playlist's binding builds its controller over the feeds' actions and players: it loads with
+// this chunk, so that code is not shared by two chunks (which would put it in the start).
+export { ProfileVideoPlaylistBinding } from '@/modules/home/playlist/bindings/profile-video-playlist-binding';
+
 type PageLoader = { call(request: CursorPageRequest): Promise<VideoListResult> };
 
 /**

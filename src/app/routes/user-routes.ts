@@ -103,7 +103,7 @@ export const UserRoutes = routeList(() => [
   {
     name: AppRoutes.userProfileVideoPlaylist,
     page: lazyRoutePage(() =>
-      import('./pages/profile-video-pages').then((loaded) => loaded.ProfileVideoPages.playlist),
+      import('./pages/profile-video-pages').then((loaded) => loaded.loadProfileVideoPlaylist()),
     ),
     middlewares: signedInOnly(),
     readOutsideArguments: ProfileVideoPlaylistArgs.from,

@@ -14,22 +14,26 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { runAfterNextFrame } from '@/framework/time/frame';
 import { systemTimers } from '@/framework/time/timers';
-import {
-  PROFILE_DRAFTS_TAG,
-  registerProfileDraftsController,
-} from '@/modules/publish/short_video/drafts/bindings/short-video-drafts-binding';
-import { ShortVideoDraftsController } from '@/modules/publish/short_video/drafts/controllers/short-video-drafts-controller';
-import { ShortVideoDraftStatus } from '@/modules/publish/short_video/drafts/models/short-video-draft-status';
-import { ShortVideoDraftPreview } from '@/modules/publish/short_video/drafts/views/short-video-draft-preview';
+import type { ShortVideoDraftsController } from '@/modules/publish/short_video/drafts/controllers/short-video-drafts-controller';
 import { ProfileController, type ProfileDrafts } from '@/modules/user/profile/controllers/profile-controller';
 import { PROFILE_CONTROLLER } from '@/modules/user/profile/controllers/profile-controller-key';
 import { ProfileTab } from '@/modules/user/profile/pages/profile-tab';
 import { AppRoutes } from '@/app/routes/app-routes';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
+import type { ProfileDraftParts } from './short-video-drafts-pages';
+
+/** The drafts' code, loaded before the tab's first page is given out. */
+let draftParts: typeof ProfileDraftParts | undefined;
+
+function loadedDraftParts(): typeof ProfileDraftParts {
+  if (draftParts === undefined) throw new Error('the drafts code has not loaded');
+  return draftParts;
+}
 
 function draftsController(): ShortVideoDraftsController {
-  return Locator.find(ShortVideoDraftsController, PROFILE_DRAFTS_TAG);
+  const parts = loadedDraftParts();
+  return Locator.find(parts.Controller, parts.tag);
 }
 
 /** The publisher's drafts as the profile shows them. */
@@ -42,7 +46,7 @@ function profileDrafts(): ProfileDrafts {
     reload: () => drafts.reload(),
     openDraft: (draft) => drafts.openDraft(draft),
     status: (draft) => {
-      const status = new ShortVideoDraftStatus(
+      const status = new (loadedDraftParts().Status)(
         drafts.currentJob(draft),
         drafts.isPending(draft),
         drafts.isPreparing(draft),
@@ -57,7 +61,7 @@ function ProfileTabPage() {
   const drafts = draftsController();
   return createElement(ProfileTab, {
     renderDraftPreview: (job) =>
-      createElement(ShortVideoDraftPreview, { job, compact: true, loadPicture: drafts.loadPicture }),
+      createElement(loadedDraftParts().Preview, { job, compact: true, loadPicture: drafts.loadPicture }),
   });
 }
 
@@ -95,8 +99,13 @@ function createProfileController(): ProfileController {
  * come from the publishing kit, which loads first; the controller is built when the tab renders.
  */
 export async function profileTabPage(): Promise<LoadedRoutePage> {
-  (await Locator.find(ShortVideoPublishing).kit()).startUploadServices();
-  registerProfileDraftsController();
+  const [kit, drafts] = await Promise.all([
+    Locator.find(ShortVideoPublishing).kit(),
+    import('./short-video-drafts-pages'),
+  ]);
+  kit.startUploadServices();
+  draftParts = drafts.ProfileDraftParts;
+  draftParts.register();
   if (!Locator.isRegistered(PROFILE_CONTROLLER)) {
     Locator.lazyPut(PROFILE_CONTROLLER, createProfileController, { recreatable: true });
   }

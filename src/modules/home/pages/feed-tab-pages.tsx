@@ -29,6 +29,9 @@ export type FeedTabPageProps = { renderOverlay?: FeedOverlayRenderer };
 
 // The UI kit's overlay sample takes the renderer from this chunk, so it is loaded once.
 export { renderFeedOverlay };
+// The profile's playlist is a full-screen list of the same pages: it loads with this chunk, so the
+// feed's pager, pages and overlay stay in one chunk instead of the code the start shares.
+export { ProfileVideoPlaylistPage } from '../playlist/pages/profile-video-playlist-page';
 
 const NEARBY_PAGE_NAME = 'NearbyPage';
 /** Headers of the feeds sit this far under the status bar (the home bar's height). */
