@@ -65,7 +65,14 @@ test.describe('the live room', () => {
 
     await expect(page).toHaveURL(/\/common\/search/);
     await expect(page.getByTestId('live-room-page')).toHaveCount(0);
-    await expect(page.locator('video')).toHaveCount(0);
+    // The room's stream is gone; the feed kept under the search page plays nothing.
+    await expect
+      .poll(() =>
+        page
+          .locator('video')
+          .evaluateAll((videos: HTMLVideoElement[]) => videos.every((video) => video.paused)),
+      )
+      .toBe(true);
     // Forward onto the closed room stays on the search page, and the next back reaches home.
     await page.goForward();
     await expect(page).toHaveURL(/\/common\/search/);
