@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
-import { swipeFinger } from './support/touch';
+import { restingTopOf, swipeFinger } from './support/touch';
 
 async function openChat(page: Page, name: RegExp) {
   await page.goto('/');
@@ -115,7 +115,7 @@ test.describe('the chat session', () => {
       await swipeFinger(page, finger, { dy: 300, durationMs: 600, steps: 30 });
       const line = messages.getByText('这个越位吗？');
       await expect(line).toBeVisible();
-      const before = await topOf(line);
+      const before = await restingTopOf(line);
 
       await page.getByRole('button', { name: '聊天信息' }).tap();
       await expect(page).toHaveURL(/\/chat\/group-info/);
@@ -143,7 +143,7 @@ test.describe('the chat session', () => {
         { dy: -150, durationMs: 300, steps: 15 },
       );
       await expect(quit).toBeInViewport({ ratio: 1 });
-      const before = await topOf(quit);
+      const before = await restingTopOf(quit);
 
       await page.getByRole('button', { name: /^群公告/ }).tap();
       await expect(page).toHaveURL(/\/chat\/group-announcement/);

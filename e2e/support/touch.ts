@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * Moves one finger on the page from `from` by `dy` (upwards negative) in `steps` even moves
@@ -28,4 +28,21 @@ export async function swipeFinger(
   const took = performance.now() - started;
   await cdp.detach();
   return took;
+}
+
+/**
+ * The top of `target` on screen once a swipe's fling has stopped: the top is read every 100 ms
+ * until two reads in a row agree, so a place taken after a swipe is not taken mid-scroll.
+ */
+export async function restingTopOf(target: Locator, timeoutMs = 5000): Promise<number> {
+  const read = () => target.evaluate((element) => element.getBoundingClientRect().top);
+  const until = Date.now() + timeoutMs;
+  let last = await read();
+  while (Date.now() < until) {
+    await target.page().waitForTimeout(100);
+    const now = await read();
+    if (Math.abs(now - last) < 0.5) return now;
+    last = now;
+  }
+  throw new Error(`the element was still moving after ${timeoutMs} ms`);
 }
