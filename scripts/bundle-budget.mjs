@@ -9,12 +9,28 @@
 // build's source maps: npm run build:web -- --source-maps), to see what grew; --sources followed by
 // a folder (src/data/models, node_modules/fflate) lists that folder's files instead, to see which
 // of them the start pulls in.
+//
+// When the build has source maps it also names the app's own files that sit in the start scripts
+// although the start never imports them (only dynamic import()s reach them): the bundler moves a
+// module that two lazily loaded chunks share into the start, so a feature's code grows the start
+// without any start code asking for it. The files that sit there today are listed in
+// scripts/start-shared-modules.txt; a file not on that list fails the check (the cure is one chunk
+// that owns the shared module, both users loading it from there, or a lazily loaded module of its
+// own), and so does a listed file that has left the start, so the list stays exact.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-const DEFAULT_DIST = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+import { cruise } from 'dependency-cruiser';
+import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const DEFAULT_DIST = path.join(ROOT, 'dist');
+/** The web build's entry module. */
+const ENTRY = 'index.ts';
+/** The app's files known to sit in the start scripts only because two lazy chunks share them. */
+const KNOWN_SHARED = path.join(ROOT, 'scripts', 'start-shared-modules.txt');
 /** Bytes, gzip-compressed; one KB is 1000 bytes. */
 const START_BUDGET_BYTES = 500_000;
 const LARGEST_CHUNKS = 5;
@@ -87,23 +103,30 @@ function projectPath(file) {
   return at < 0 ? file : file.slice(at).replace(/^\//, '');
 }
 
-function printSources(files, folder) {
-  const folders = new Map();
+/**
+ * The minified bytes of the start scripts per source file (project paths), or undefined when a
+ * script has no source map.
+ */
+function startBytesBySource(files) {
+  const total = new Map();
   for (const file of files) {
     const mapFile = `${file}.map`;
-    if (!existsSync(mapFile)) {
-      console.log(
-        `\n${path.basename(file)} has no source map: build with npm run build:web -- --source-maps`,
-      );
-      return;
-    }
+    if (!existsSync(mapFile)) return undefined;
     const sizes = bytesBySource(readFileSync(file, 'utf8'), JSON.parse(readFileSync(mapFile, 'utf8')));
     for (const [source, bytes] of sizes) {
-      const path = projectPath(source);
-      if (folder && !path.startsWith(`${folder.replace(/\/$/, '')}/`)) continue;
-      const key = folder ? path : sourceFolder(source);
-      folders.set(key, (folders.get(key) ?? 0) + bytes);
+      const key = projectPath(source);
+      total.set(key, (total.get(key) ?? 0) + bytes);
     }
+  }
+  return total;
+}
+
+function printSources(sizes, folder) {
+  const folders = new Map();
+  for (const [file, bytes] of sizes) {
+    if (folder && !file.startsWith(`${folder.replace(/\/$/, '')}/`)) continue;
+    const key = folder ? file : sourceFolder(file);
+    folders.set(key, (folders.get(key) ?? 0) + bytes);
   }
   const what = folder ? `the files of ${folder}` : 'source';
   console.log(`\nstart scripts by ${what} (minified, before compression), the ${LARGEST_SOURCES} largest:`);
@@ -113,7 +136,86 @@ function printSources(files, folder) {
   }
 }
 
-function main() {
+/**
+ * The app's files that the entry reaches through static imports alone, resolved as the web build
+ * resolves them (a ".web" file before its plain one); type-only imports do not count.
+ */
+async function staticallyReached() {
+  const tsConfig = extractTSConfig(path.join(ROOT, 'tsconfig.web.json'));
+  const { output } = await cruise(
+    [ENTRY],
+    {
+      baseDir: ROOT,
+      doNotFollow: { path: 'node_modules' },
+      tsPreCompilationDeps: true,
+      tsConfig: { fileName: 'tsconfig.web.json' },
+      enhancedResolveOptions: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js'] },
+    },
+    {},
+    { tsConfig },
+  );
+  const modules = new Map(output.modules.map((module) => [module.source, module]));
+  const reached = new Set([ENTRY]);
+  const queue = [ENTRY];
+  while (queue.length > 0) {
+    const module = modules.get(queue.pop());
+    for (const dependency of module?.dependencies ?? []) {
+      if (dependency.dynamic || dependency.dependencyTypes.includes('type-only')) continue;
+      if (reached.has(dependency.resolved)) continue;
+      reached.add(dependency.resolved);
+      queue.push(dependency.resolved);
+    }
+  }
+  return reached;
+}
+
+/** The app's files in the start scripts that no static import of the start reaches, largest first. */
+async function hoistedSharedSources(sizes) {
+  const reached = await staticallyReached();
+  return [...sizes]
+    .filter(([file]) => file.startsWith('src/') && !reached.has(file))
+    .sort((a, b) => b[1] - a[1]);
+}
+
+/** The listed shared modules, without comments and blank lines. */
+function knownSharedSources() {
+  if (!existsSync(KNOWN_SHARED)) return new Set();
+  return new Set(
+    readFileSync(KNOWN_SHARED, 'utf8')
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line && !line.startsWith('#')),
+  );
+}
+
+/** Compares the shared modules in the start with the list; true when they differ. */
+function checkSharedSources(hoisted) {
+  const known = knownSharedSources();
+  const added = hoisted.filter(([file]) => !known.has(file));
+  const found = new Set(hoisted.map(([file]) => file));
+  const gone = [...known].filter((file) => !found.has(file));
+  const sharedBytes = hoisted.reduce((sum, [, bytes]) => sum + bytes, 0);
+  console.log(
+    `\nshared modules moved into the start: ${hoisted.length} files, ${kilobytes(sharedBytes)} before compression`,
+  );
+  if (added.length > 0) {
+    console.error(
+      '\nThese files sit in the start scripts though only dynamic import()s reach them: two lazily ' +
+        'loaded chunks share each of them, so the bundler moved it into the start. Let one chunk own ' +
+        'it (the other loads it from there) or give it a lazily loaded module of its own:',
+    );
+    for (const [file, bytes] of added) console.error(`  ${kilobytes(bytes).padStart(10)}  ${file}`);
+  }
+  if (gone.length > 0) {
+    console.error(
+      `\nThese files have left the start scripts: take them off ${path.relative(ROOT, KNOWN_SHARED)}:`,
+    );
+    for (const file of gone) console.error(`  ${file}`);
+  }
+  return added.length > 0 || gone.length > 0;
+}
+
+async function main() {
   const distAt = process.argv.indexOf('--dist');
   const DIST = distAt > 0 ? path.resolve(process.argv[distAt + 1]) : DEFAULT_DIST;
   const SCRIPTS = path.join(DIST, '_expo', 'static', 'js', 'web');
@@ -143,10 +245,19 @@ function main() {
   for (const { file, bytes } of chunks.slice(0, LARGEST_CHUNKS)) {
     console.log(`  ${kilobytes(bytes).padStart(10)}  ${path.basename(file)}`);
   }
+  const sizes = startBytesBySource(start);
   const sourcesAt = process.argv.indexOf('--sources');
   if (sourcesAt > 0) {
     const folder = process.argv[sourcesAt + 1];
-    printSources(start, folder && !folder.startsWith('--') ? folder : undefined);
+    if (sizes) printSources(sizes, folder && !folder.startsWith('--') ? folder : undefined);
+    else
+      console.log('\nthe start scripts have no source maps: build with npm run build:web -- --source-maps');
+  }
+  let failed = false;
+  if (sizes) {
+    failed = checkSharedSources(await hoistedSharedSources(sizes));
+  } else {
+    console.log('\nno source maps: the check for shared modules moved into the start is skipped');
   }
 
   if (total > START_BUDGET_BYTES) {
@@ -154,8 +265,9 @@ function main() {
       `\nThe start scripts take ${kilobytes(total)}, over the budget of ${kilobytes(START_BUDGET_BYTES)}: ` +
         'node scripts/bundle-budget.mjs --sources (after npm run build:web -- --source-maps) shows what grew.',
     );
-    process.exit(1);
+    failed = true;
   }
+  if (failed) process.exit(1);
 }
 
-main();
+await main();

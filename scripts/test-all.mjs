@@ -37,7 +37,7 @@ const steps = [
     report: 'artifacts/jest-unit.json',
     counts: jestCounts,
   },
-  { name: 'web build', command: 'npm', args: ['run', 'build:web', '--silent'] },
+  { name: 'web build', command: 'npm', args: ['run', 'build:web', '--silent', '--', '--source-maps'] },
   // The gzip size of the scripts loaded before the first screen stays within its budget.
   { name: 'bundle budget', command: 'node', args: ['scripts/bundle-budget.mjs'], needs: 'web build' },
   {
