@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, pathOf, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
 import { swipeFinger } from './support/touch';
+import { timeOf } from './support/video-playback';
 
 /**
  * Notes every media element the page asks to play, so that the checks below also see a player
@@ -43,11 +44,6 @@ async function playingVideos(page: Page): Promise<PlayingVideo[]> {
         };
       });
   });
-}
-
-/** The playback time of the video element inside `item`. */
-async function timeOf(item: Locator): Promise<number> {
-  return item.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
 }
 
 /**

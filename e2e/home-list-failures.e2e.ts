@@ -1,34 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openFeed, openFirstComments } from './support/home-feed';
 import { BUSY_REPLY, failSecondScrollPage, paramsOf } from './support/list-failures';
 import { seedProfile } from './support/profile';
-
-/** Waits until the video inside `item` runs on by itself. */
-async function expectPlaying(item: Locator): Promise<void> {
-  const timeOf = () => item.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
-  await expect.poll(timeOf, { timeout: 20_000 }).toBeGreaterThan(0.2);
-}
-
-/** The home screen's recommend feed, with its first video playing. */
-async function openFeed(page: Page): Promise<Locator> {
-  await page.goto('/');
-  const feed = page.getByTestId('feed-page-recommend');
-  await expectPlaying(feed.getByTestId('feed-item-0'));
-  return feed;
-}
-
-/** The comment sheet of the feed's first video. */
-async function openFirstComments(page: Page): Promise<Locator> {
-  const feed = await openFeed(page);
-  await feed
-    .getByTestId('feed-item-0')
-    .getByRole('button', { name: /^评论( |$)/ })
-    .click();
-  const sheet = page.getByTestId('video-comment-sheet');
-  await expect(sheet.getByText('下半场那两分钟太疯狂了')).toBeVisible({ timeout: 20_000 });
-  return sheet;
-}
+import { expectPlaying } from './support/video-playback';
 
 /** Turns the mouse wheel over `target` by `dy`. */
 async function wheelOver(target: Locator, dy: number): Promise<void> {
@@ -48,7 +24,7 @@ test.describe('home lists with a failed next page', () => {
     checkpoint,
   }) => {
     const { failed } = await failSecondScrollPage(page, '/live/video-comment/first-level-scroll');
-    const sheet = await openFirstComments(page);
+    const { sheet } = await openFirstComments(page, '下半场那两分钟太疯狂了');
     const list = sheet.getByTestId('video-comment-list');
     await wheelOver(list, 3000);
 
@@ -75,7 +51,7 @@ test.describe('home lists with a failed next page', () => {
       failed += 1;
       await route.fulfill(BUSY_REPLY);
     });
-    const sheet = await openFirstComments(page);
+    const { sheet } = await openFirstComments(page, '下半场那两分钟太疯狂了');
 
     await sheet.getByRole('button', { name: '展开更多' }).first().click();
     await expect(page.getByText('加载更多回复失败，请重试')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openFirstComments } from './support/home-feed';
 import { seedProfile } from './support/profile';
 
 test.use({ hasTouch: true });
@@ -34,16 +35,6 @@ async function touchTap(page: Page, target: Locator): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** The comment sheet of the home feed's first video, with its comments in. */
-async function openFirstComments(page: Page): Promise<Locator> {
-  await page.goto('/');
-  const first = page.getByTestId('feed-page-recommend').getByTestId('feed-item-0');
-  await first.getByRole('button', { name: /^评论( |$)/ }).click();
-  const sheet = page.getByTestId('video-comment-sheet');
-  await expect(sheet.getByText('共13条评论')).toBeVisible({ timeout: 20_000 });
-  return sheet;
-}
-
 test.describe('a menu a long press opens', () => {
   test('a comment’s menu stays open when the finger lifts; 删除 takes a tap of its own', async ({
     page,
@@ -52,7 +43,7 @@ test.describe('a menu a long press opens', () => {
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
-    const sheet = await openFirstComments(page);
+    const { sheet } = await openFirstComments(page, '共13条评论');
 
     // The user's own comment: its menu opens under the finger, and the release chooses nothing.
     const own = sheet.getByTestId('comment-81000006');
@@ -91,7 +82,7 @@ test.describe('a menu a long press opens', () => {
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
-    const sheet = await openFirstComments(page);
+    const { sheet } = await openFirstComments(page, '共13条评论');
     const picture = sheet.getByRole('button', { name: '评论图片1' }).first();
     await picture.scrollIntoViewIfNeeded();
     await picture.click();

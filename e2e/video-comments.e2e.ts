@@ -2,53 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
+import { commentButton, openFeed, openFirstComments } from './support/home-feed';
 import { swipeFinger } from './support/touch';
+import { expectPlaying, isPaused } from './support/video-playback';
 
 /** A 1 × 1 PNG picture, as a user's gallery would hand one over. */
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** The playback time of the video element inside `item`. */
-async function timeOf(item: Locator): Promise<number> {
-  return item.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
-}
-
-/** Waits until the video inside `item` runs on by itself. */
-async function expectPlaying(item: Locator): Promise<void> {
-  await expect.poll(() => timeOf(item), { timeout: 20_000 }).toBeGreaterThan(0.2);
-  const before = await timeOf(item);
-  await expect.poll(() => timeOf(item), { timeout: 10_000 }).toBeGreaterThan(before);
-}
-
-/** Whether every video element inside `item` stands still. */
-async function isPaused(item: Locator): Promise<boolean> {
-  return item
-    .locator('video')
-    .evaluateAll((videos: HTMLVideoElement[]) => videos.length > 0 && videos.every((video) => video.paused));
-}
-
-/** The home screen's recommend feed, with its first video playing. */
-async function openFeed(page: Page): Promise<Locator> {
-  await page.goto('/');
-  const feed = page.getByTestId('feed-page-recommend');
-  await expectPlaying(feed.getByTestId('feed-item-0'));
-  return feed;
-}
-
-/** The comment button of one video of the feed, named by its label and count. */
-function commentButton(item: Locator): Locator {
-  return item.getByRole('button', { name: /^评论( |$)/ });
-}
-
-/** The comment sheet of the feed's first video, opened from the home screen. */
-async function openFirstComments(page: Page): Promise<{ first: Locator; sheet: Locator }> {
-  const feed = await openFeed(page);
-  const first = feed.getByTestId('feed-item-0');
-  await commentButton(first).click();
-  return { first, sheet: page.getByTestId('video-comment-sheet') };
-}
 
 /** Swipes the feed one video on, as a wheel turn over the playing video does. */
 async function swipeOn(page: Page, feed: Locator): Promise<void> {
