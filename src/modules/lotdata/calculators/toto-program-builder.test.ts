@@ -1,5 +1,4 @@
-import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
-
+import { ProgramArgumentError } from './program-argument-error';
 import { TotoProgramBuilder, type TotoPicks } from './toto-program-builder';
 
 /** Matches 1..count, each with the same codes. */
@@ -14,7 +13,7 @@ function refusal(call: () => unknown): string | undefined {
   try {
     call();
   } catch (error) {
-    if (error instanceof InvalidArgumentError) return error.message;
+    if (error instanceof ProgramArgumentError) return error.message;
     throw error;
   }
   return undefined;

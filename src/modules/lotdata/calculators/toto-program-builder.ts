@@ -1,5 +1,5 @@
-import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
-import { jsonInteger } from '@/core/utils/number-text';
+import { ProgramArgumentError } from './program-argument-error';
+import { buildProgramMap, programInteger, type ProgramInteger, type ProgramMap } from './program-map';
 
 /** The picks of one toto game: match number (1-based) → the codes picked for it, never empty. */
 export type TotoPicks = ReadonlyMap<number, ReadonlySet<string>>;
@@ -7,8 +7,17 @@ export type TotoPicks = ReadonlyMap<number, ReadonlySet<string>>;
 /** One list of codes per position of the game's code area. */
 export type TotoCodeArea = readonly (readonly string[])[];
 
-/** A toto plan as the opener of the pick page receives it; integers beyond 2^53 − 1 are `bigint`. */
-export type TotoProgramMap = Readonly<Record<string, unknown>>;
+/** The one record of a toto plan. */
+export type TotoRecord = Readonly<{
+  /** "01" for a single bet, "02" for more. */
+  pollCode: '01' | '02';
+  codeArea: TotoCodeArea;
+  item: ProgramInteger;
+  amount: ProgramInteger;
+}>;
+
+/** A toto plan as the opener of the pick page receives it. */
+export type TotoProgramMap = ProgramMap<TotoRecord>;
 
 type TotoConfig = Readonly<{
   lotteryCode: '300' | '301' | '302';
@@ -41,7 +50,7 @@ const YUAN_PER_BET = 2n;
 const WRONG_MATCH_POSITION = '比赛场次位置不正确，请刷新后重试';
 
 /** A match number outside the game's matches: the picks were made for another issue or game. */
-class TotoPositionError extends InvalidArgumentError {}
+class TotoPositionError extends ProgramArgumentError {}
 
 function findConfig(lotCode: string, gameType: string): TotoConfig | undefined {
   const key = lotCode === '300' ? `${lotCode}${gameType}` : lotCode;
@@ -123,7 +132,7 @@ function calculateBetCount(lotCode: string, gameType: string, picks: TotoPicks):
 }
 
 /**
- * Validates the picks and builds the toto plan. Every refusal is an `InvalidArgumentError` whose
+ * Validates the picks and builds the toto plan. Every refusal is a `ProgramArgumentError` whose
  * message is the Chinese text the pick page shows as it is.
  */
 function buildSpf(
@@ -134,41 +143,37 @@ function buildSpf(
   picks: TotoPicks,
 ): TotoProgramMap {
   const config = findConfig(lotCode, gameType);
-  if (config === undefined) throw new InvalidArgumentError('当前老足球玩法暂不支持保存方案', lotCode);
-  if (issue.length === 0) throw new InvalidArgumentError('暂无可售期次，请刷新后重试', issue);
+  if (config === undefined) throw new ProgramArgumentError('当前老足球玩法暂不支持保存方案', lotCode);
+  if (issue.length === 0) throw new ProgramArgumentError('暂无可售期次，请刷新后重试', issue);
   if (!Number.isInteger(multiple) || multiple < 1 || multiple > MAX_MULTIPLE) {
-    throw new InvalidArgumentError('投注倍数必须为1至99999的整数', multiple);
+    throw new ProgramArgumentError('投注倍数必须为1至99999的整数', multiple);
   }
   if (picks.size < config.minMatches) {
-    throw new InvalidArgumentError(`请至少选择${config.minMatches}场比赛`, picks.size);
+    throw new ProgramArgumentError(`请至少选择${config.minMatches}场比赛`, picks.size);
   }
   const codeArea = buildCodeArea(config, picks);
-  if (!isComplete(config, codeArea)) throw new InvalidArgumentError('存在未完整选择投注项的比赛', picks);
+  if (!isComplete(config, codeArea)) throw new ProgramArgumentError('存在未完整选择投注项的比赛', picks);
   const item = calculateItem(config, codeArea);
-  if (item <= 0n) throw new InvalidArgumentError('方案注数不正确', item);
-  const amount = jsonInteger(item * BigInt(multiple) * YUAN_PER_BET);
-  const itemValue = jsonInteger(item);
-  return {
+  if (item <= 0n) throw new ProgramArgumentError('方案注数不正确', item);
+  const amount = item * BigInt(multiple) * YUAN_PER_BET;
+  return buildProgramMap<TotoRecord>({
     lotteryCode: config.lotteryCode,
     playCode: config.playCode,
     title: config.title,
     issue,
-    item: itemValue,
+    item,
     amount,
     multiple,
-    predictPrize: null,
-    bonusOptimize: false,
     dltAppend: false,
     records: [
       {
         pollCode: item === 1n ? '01' : '02',
         codeArea: codeArea.map((position) => [...position]),
-        item: itemValue,
-        amount,
+        item: programInteger(item),
+        amount: programInteger(amount),
       },
     ],
-    schemaVersion: 1,
-  };
+  });
 }
 
 /** Turns the picks of a football toto game into its bet count and its program map; keeps no state. */
