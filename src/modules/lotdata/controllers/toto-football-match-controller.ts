@@ -9,14 +9,14 @@ import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppNetworkException } from '@/core/network/app-network-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { SaleIssue } from '@/domain/entities/lotdata/sale-issue';
-import type { TotoMatch } from '@/domain/entities/lotdata/toto-issue-detail';
 import type { GetIssueDetailUseCase } from '@/domain/usecases/lotdata/get-issue-detail-use-case';
 import type { GetSaleIssuesUseCase } from '@/domain/usecases/lotdata/get-sale-issues-use-case';
 import { BaseController } from '@/framework/controller/base-controller';
 
 import { TotoProgramBuilder, type TotoPicks, type TotoProgramMap } from '../calculators/toto-program-builder';
-import { SportsBetMatch } from '../models/sports-bet-match';
-import { SportsOddsOption } from '../models/sports-odds-option';
+import type { SportsBetMatch } from '../models/sports-bet-match';
+import { totoBetMatch } from '../models/toto-bet-match';
+import type { SportsMatchAnalysisNavigation } from './sports-match-analysis-navigation';
 import {
   TOTO_FOOTBALL_GAMES,
   TOTO_FOOTBALL_MENU_NAMES,
@@ -45,7 +45,7 @@ export type TotoFootballMatchControllerOptions = {
   toasts: UserToasts;
   /** Closes the page's own route entry with the plan; nothing once another page stands on top. */
   closeWithPlan: (plan: TotoProgramMap) => void;
-  analysis: { openAnalysis(match: SportsBetMatch): Promise<void> };
+  analysis: Pick<SportsMatchAnalysisNavigation, 'openAnalysis'>;
 };
 
 /** The user's text of a failed load or save. */
@@ -54,40 +54,6 @@ function readable(error: unknown): string {
   if (error instanceof ApiBusinessException) return error.message;
   if (error instanceof InvalidArgumentError) return error.message === '' ? '投注内容不正确' : error.message;
   return '加载失败，请稍后重试';
-}
-
-/** A toto match as a pickable match: one 胜 平 负 list whose odds repeat the labels. */
-function totoBetMatch(match: TotoMatch): SportsBetMatch {
-  const number = String(match.matchNum);
-  return new SportsBetMatch({
-    binding: match.binding,
-    id: number,
-    issueMatchNo: number,
-    leagueName: match.matchName,
-    matchNo: number,
-    timeText: match.startTime,
-    dateText: '',
-    homeTeam: match.masterTeamName,
-    awayTeam: match.guestTeamName,
-    handicap: '',
-    leagueColorHex: '',
-    spfDg: 0,
-    rsfDg: 0,
-    zjqDg: 0,
-    bqcDg: 0,
-    sfcDg: 0,
-    dxfDg: 0,
-    preCast: '',
-    winOptions: [
-      new SportsOddsOption('3', '胜', '胜'),
-      new SportsOddsOption('1', '平', '平'),
-      new SportsOddsOption('0', '负', '负'),
-    ],
-    handicapOptions: [],
-    scoreOptions: [],
-    totalOptions: [],
-    halfFullOptions: [],
-  });
 }
 
 /**
