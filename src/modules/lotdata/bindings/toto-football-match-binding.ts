@@ -12,14 +12,14 @@ import { SportsMatchAnalysisNavigation } from '../controllers/sports-match-analy
 import { TotoFootballMatchController } from '../controllers/toto-football-match-controller';
 
 /**
- * Closes the route entry whose binding runs now with the plan, only while that entry is on top
+ * Closes the route entry whose binding runs now, with the plan or without, only while that entry is on top
  * and the controller is open: a save that ends after the user moved on closes no other page.
  */
 export function totoEntryCloser(
   isOpen: () => boolean,
   router: AppRouter = AppNavigator,
   ownKey: string | undefined = Locator.scope,
-): (plan: TotoProgramMap) => void {
+): (plan?: TotoProgramMap) => void {
   return (plan) => {
     if (ownKey !== undefined && isOpen() && router.current?.key === ownKey) router.back(plan);
   };
@@ -39,6 +39,7 @@ export function registerTotoFootballMatch(args: TotoFootballArgs): void {
       args,
       toasts: appToasts,
       closeWithPlan: close,
+      closePage: () => close(),
       analysis: new SportsMatchAnalysisNavigation({
         router: AppNavigator,
         toasts: appToasts,

@@ -60,6 +60,7 @@ function controllerWith({
     args,
     toasts,
     closeWithPlan,
+    closePage: jest.fn(),
     analysis: { openAnalysis: () => Promise.resolve() },
   });
   return { controller, toasts, closeWithPlan, requestedLots };

@@ -45,6 +45,8 @@ export type TotoFootballMatchControllerOptions = {
   toasts: UserToasts;
   /** Closes the page's own route entry with the plan; nothing once another page stands on top. */
   closeWithPlan: (plan: TotoProgramMap) => void;
+  /** Closes the page's own route entry without a plan (the back arrow). */
+  closePage: () => void;
   analysis: Pick<SportsMatchAnalysisNavigation, 'openAnalysis'>;
 };
 
@@ -259,6 +261,11 @@ export class TotoFootballMatchController extends BaseController {
         this.saving = false;
       });
     }
+  }
+
+  /** Leaves the page without a plan. */
+  goBack(): void {
+    this.options.closePage();
   }
 
   openAnalysis(match: SportsBetMatch): Promise<void> {
