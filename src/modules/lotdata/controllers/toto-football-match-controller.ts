@@ -18,6 +18,7 @@ import type { SportsBetMatch } from '../models/sports-bet-match';
 import { totoBetMatch } from '../models/toto-bet-match';
 import type { SportsMatchAnalysisNavigation } from './sports-match-analysis-navigation';
 import {
+  type TotoFootballGame,
   TOTO_FOOTBALL_GAMES,
   TOTO_FOOTBALL_MENU_NAMES,
   totoFootballGameAt,
@@ -148,6 +149,11 @@ export class TotoFootballMatchController extends BaseController {
 
   get gameType(): string {
     return totoFootballGameAt(this.menuIndex).gameType;
+  }
+
+  /** The card of each match in the current game. */
+  get cardType(): TotoFootballGame['card'] {
+    return totoFootballGameAt(this.menuIndex).card;
   }
 
   get isHalfFullGame(): boolean {
