@@ -1,8 +1,11 @@
 import { LotdataGamePage } from '@/modules/lotdata/games/lotdata-game-page';
+import { TotoFootballMatchBinding } from '@/modules/lotdata/bindings/toto-football-match-binding';
+import { TotoFootballMatchPage } from '@/modules/lotdata/pages/toto-football-match-page';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
 
 /** The lottery plan builder's pages. */
 export const LotdataPages = {
   games: { page: LotdataGamePage },
+  totoFootball: { page: TotoFootballMatchPage, binding: new TotoFootballMatchBinding() },
 } satisfies Record<string, LoadedRoutePage>;
