@@ -66,7 +66,7 @@ function setUp({
 } = {}) {
   const toasts = recordingToasts();
   const closeWithPlan = jest.fn();
-  const openAnalysis = jest.fn(() => Promise.resolve());
+  const router = { to: jest.fn(() => Promise.resolve(undefined)) };
   const queue = [...replies];
   const getIssue = {
     call: jest.fn(() => {
@@ -81,9 +81,9 @@ function setUp({
     toasts,
     closeWithPlan,
     showMoreBet,
-    analysis: { openAnalysis },
+    router,
   });
-  return { controller, toasts, closeWithPlan, getIssue, openAnalysis };
+  return { controller, toasts, closeWithPlan, getIssue, router };
 }
 
 async function loaded(options: Parameters<typeof setUp>[0] = {}) {

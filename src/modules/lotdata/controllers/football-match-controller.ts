@@ -7,7 +7,9 @@ import { AppNetworkException } from '@/core/network/app-network-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { JcIssueResponse } from '@/domain/entities/lotdata/jc-issue';
 import type { GetJcIssueUseCase } from '@/domain/usecases/lotdata/get-jc-issue-use-case';
+import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import { BaseController } from '@/framework/controller/base-controller';
+import type { AppRouter } from '@/framework/navigation/app-router';
 
 import { SportProgramBuilder } from '../calculators/sport-program-builder';
 import { ProgramArgumentError } from '../calculators/program-argument-error';
@@ -17,7 +19,7 @@ import { SportsBetMatch } from '../models/sports-bet-match';
 import { SportsMatchDayGroup } from '../models/sports-match-day-group';
 import type { SportsOddsOption } from '../models/sports-odds-option';
 import { footballGameIdAt, footballPlayTitleAt, FOOTBALL_PLAY_TITLES } from './football-match-plays';
-import type { SportsMatchAnalysisNavigation } from './sports-match-analysis-navigation';
+import { SportsMatchAnalysisNavigation } from './sports-match-analysis-navigation';
 
 const TAG = 'FootballMatchController';
 const LOTTERY_CODE = '200';
@@ -37,7 +39,8 @@ export type FootballMatchControllerOptions = {
     match: SportsBetMatch,
     onToggle: (match: SportsBetMatch, option: SportsOddsOption) => void,
   ) => Promise<void>;
-  analysis: SportsMatchAnalysisNavigation;
+  /** Opens the analysis page of a match. */
+  router: Pick<AppRouter, 'to'>;
 };
 
 function dayGroupsOf(reply: JcIssueResponse): readonly SportsMatchDayGroup[] {
@@ -72,8 +75,16 @@ export class FootballMatchController extends BaseController {
     failureMessage: (error) => (error instanceof AppNetworkException ? error.message : LOAD_FAILED_TEXT),
   });
 
+  private readonly analysis: SportsMatchAnalysisNavigation;
+
   constructor(private readonly options: FootballMatchControllerOptions) {
     super();
+    this.analysis = new SportsMatchAnalysisNavigation({
+      router: options.router,
+      toasts: options.toasts,
+      sport: SportsMatchSport.football,
+      isClosed: () => this.isClosed,
+    });
     makeObservable<FootballMatchController, 'resetPicks' | 'refreshParlay'>(this, {
       menuIndex: observable,
       saving: observable,
@@ -124,10 +135,6 @@ export class FootballMatchController extends BaseController {
 
   get navTitle(): string {
     return `竞足·${footballPlayTitleAt(this.menuIndex)}`;
-  }
-
-  get menuTitles(): readonly string[] {
-    return FOOTBALL_PLAY_TITLES;
   }
 
   get selectedMatchCount(): number {
@@ -267,7 +274,7 @@ export class FootballMatchController extends BaseController {
   }
 
   openAnalysis(match: SportsBetMatch): Promise<void> {
-    return this.options.analysis.openAnalysis(match);
+    return this.analysis.openAnalysis(match);
   }
 
   private async readIssue(): Promise<{ data: readonly SportsMatchDayGroup[] }> {
