@@ -11,7 +11,7 @@ describe('ownEntryCloser', () => {
     router.setRoutes([
       { name: '/', page: () => null },
       { name: '/lotdata/football', page: () => null, binding: { dependencies: () => undefined } },
-      { name: '/analyze/match', page: () => null },
+      { name: '/discovery/my-publish', page: () => null },
     ] as AppRoute[]);
     const driver = fakeNavigationDriver(router);
     router.attach(driver);
@@ -30,9 +30,9 @@ describe('ownEntryCloser', () => {
 
   it('leaves the page beneath alone once another page stands on top', () => {
     const { router, driver, close } = openedPickPage();
-    void router.to('/analyze/match');
+    void router.to('/discovery/my-publish');
     close({ lotteryCode: '200' });
-    expect(driver.stack.map((entry) => entry.name)).toEqual(['/', '/lotdata/football', '/analyze/match']);
+    expect(driver.stack.map((entry) => entry.name)).toEqual(['/', '/lotdata/football', '/discovery/my-publish']);
   });
 
   it('closes nothing when it was made outside a binding', () => {

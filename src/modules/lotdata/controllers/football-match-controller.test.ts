@@ -174,6 +174,7 @@ describe('FootballMatchController', () => {
     });
 
     it('starts its load when started and changes nothing with a reply that comes after it closed', async () => {
+      jest.useFakeTimers();
       const reply = deferred<JcIssueResponse>();
       const { controller, getIssue } = setUp({ replies: [reply] });
       controller.start();
@@ -184,6 +185,7 @@ describe('FootballMatchController', () => {
       await reply.promise;
       await Promise.resolve();
       expect(controller.dayGroups).toEqual([]);
+      jest.useRealTimers();
     });
 
     it('a load while one runs joins it', async () => {

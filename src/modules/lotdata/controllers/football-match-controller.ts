@@ -4,6 +4,7 @@ import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { AppNetworkException } from '@/core/network/app-network-exception';
+import { userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { JcIssueResponse } from '@/domain/entities/lotdata/jc-issue';
 import type { GetJcIssueUseCase } from '@/domain/usecases/lotdata/get-jc-issue-use-case';
@@ -251,17 +252,18 @@ export class FootballMatchController extends BaseController {
         '保存方案',
         () =>
           Promise.resolve(
-            SportProgramBuilder.build({
-              gameId: this.currentGameId,
-              lotteryCode: LOTTERY_CODE,
-              matches: [...this.selectedMatches],
-              multiple: this.multiple,
-              passTypes: this.selectedParlayCodes(),
-              title: PROGRAM_TITLE,
-            }),
+            SportProgramBuilder.build(
+              this.currentGameId,
+              LOTTERY_CODE,
+              [...this.selectedMatches],
+              this.multiple,
+              this.selectedParlayCodes(),
+              PROGRAM_TITLE,
+            ),
           ),
         {
-          failureText: (error) => (error instanceof ProgramArgumentError ? error.message : undefined),
+          messageOf: (error, fallback) =>
+            error instanceof ProgramArgumentError ? error.message : userErrorMessage(error, fallback),
           showFailure: (message) => void this.options.toasts.showToast(message),
         },
       );
