@@ -1,4 +1,5 @@
 import { expect, pathOf, test } from './support/fixtures';
+import { pickOdds } from './support/lotdata-football';
 import { seedProfile } from './support/profile';
 
 const STATEMENT =
@@ -88,10 +89,8 @@ test.describe('publishing a plan', () => {
     await expect(page.getByText('0/30字')).toBeVisible();
     await page.getByText('点击选择方案').click();
     await expect(page.getByText('竞足·混合过关')).toBeVisible();
-    await page.getByRole('button', { name: '标题' }).click();
-    await page.getByRole('button', { name: '胜平负', exact: true }).click();
-    await pickOdds(page, '周四001', '胜');
-    await pickOdds(page, '周四002', '平');
+    await pickOdds(page, '2025050101', '胜');
+    await pickOdds(page, '2025050102', '平');
     await page.getByText('保存方案', { exact: true }).click();
     await expect(page.getByText('竞彩足球方案', { exact: true })).toBeVisible();
     await page.getByPlaceholder('给方案起个吸引人的标题').fill('飞鹰主场不败');

@@ -1,5 +1,6 @@
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import type { JcIssueDay, JcIssueMatch, JcIssueResponse } from '@/domain/entities/lotdata/jc-issue';
+import { LotterySportsBinding } from '@/domain/entities/lotdata/lottery-sports-binding';
 import { jcIssueMatchOf } from '@/test-support/lotdata-issue-fixtures';
 import { recordingToasts } from '@/test-support/recording-toasts';
 
@@ -425,6 +426,34 @@ describe('FootballMatchController', () => {
       await controller.openMoreBet(matchAt(controller, 0));
       expect(matchAt(controller, 0).extraSelectionCount).toBe(1);
       expect(controller.selectedMatchCount).toBe(8);
+    });
+  });
+
+  describe('"数据"', () => {
+    const BOUND = issueOf(
+      dayOf('2025-05-01', '周四', [
+        footballMatch(1, { binding: new LotterySportsBinding('BOUND', '3958305') }),
+        footballMatch(2, { binding: new LotterySportsBinding('UNBOUND') }),
+      ]),
+    );
+
+    it('opens the football analysis of a bound match on its data tab, once for two quick taps', async () => {
+      const { controller, router } = await loaded({ replies: [BOUND] });
+      await Promise.all([controller.openAnalysis(matchAt(controller, 0)), controller.openAnalysis(matchAt(controller, 0))]);
+      expect(router.to).toHaveBeenCalledTimes(1);
+      expect(router.to).toHaveBeenCalledWith(
+        '/analyze/match',
+        expect.objectContaining({ sportsMatchId: '3958305', sport: 1, initialTab: 'data' }),
+      );
+    });
+
+    it('says "暂无法查看该赛事分析" for a match that is not bound, and opens nothing once closed', async () => {
+      const { controller, router, toasts } = await loaded({ replies: [BOUND] });
+      await controller.openAnalysis(matchAt(controller, 1));
+      expect(toasts.showToast).toHaveBeenCalledWith('暂无法查看该赛事分析');
+      controller.close();
+      await controller.openAnalysis(matchAt(controller, 0));
+      expect(router.to).not.toHaveBeenCalled();
     });
   });
 

@@ -7,6 +7,7 @@ import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 
 import type { FootballMatchController } from '../controllers/football-match-controller';
+import type { SportsBetMatch } from '../models/sports-bet-match';
 import { FootballMixedMatchCard } from '../widgets/football-mixed-match-card';
 import { LotdataColors } from '../widgets/lotdata-colors';
 import { SportsEasyRefresh, sportsRefreshResult } from '../widgets/sports-easy-refresh';
@@ -58,7 +59,7 @@ const IssueState = observer(function IssueState({ controller }: ControllerProps)
   );
 });
 
-/** One row; it follows the picks of its match, so a tap redraws only this row. */
+/** One row: a day's header, or a match's card for the current play. */
 const FootballMatchRowView = observer(function FootballMatchRowView({
   controller,
   row,
@@ -77,8 +78,14 @@ const FootballMatchRowView = observer(function FootballMatchRowView({
     );
   }
   const { match } = row;
-  // Read here so that this row redraws whenever a pick of its match changes.
-  void match.selectionCount;
+  return (
+    <View testID={`football-match-${match.id}`}>
+      <FootballMatchCardView controller={controller} match={match} />
+    </View>
+  );
+});
+
+function FootballMatchCardView({ controller, match }: ControllerProps & { match: SportsBetMatch }) {
   const toggle = controller.toggleOdds.bind(controller);
   const openAnalysis = () => void controller.openAnalysis(match);
   switch (controller.currentGameId) {
@@ -147,7 +154,7 @@ const FootballMatchRowView = observer(function FootballMatchRowView({
         />
       );
   }
-});
+}
 
 /** The day headers and match cards of the issue in one pull-to-refresh list. */
 export const FootballMatchBody = observer(function FootballMatchBody({ controller }: ControllerProps) {
