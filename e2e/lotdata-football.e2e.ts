@@ -2,7 +2,14 @@ import { expect, pathOf, test } from './support/fixtures';
 import { footballCard, pickOdds } from './support/lotdata-football';
 import { seedProfile } from './support/profile';
 
-const FIRST_DAY_MATCHES = ['2025050101', '2025050102', '2025050103', '2025050104', '2025050105', '2025050106'];
+const FIRST_DAY_MATCHES = [
+  '2025050101',
+  '2025050102',
+  '2025050103',
+  '2025050104',
+  '2025050105',
+  '2025050106',
+];
 const SECOND_DAY_MATCHES = ['2025050107', '2025050108', '2025050109', '2025050110'];
 
 function bodyOf(request: { body: string }): Record<string, unknown> {
@@ -86,7 +93,9 @@ test.describe('the JC football pick page', () => {
       (request) => request.method === 'POST',
     );
     const plans = creates.map((request) => bodyOf(request).recommendationJson as Record<string, unknown>);
-    expect(plans).toEqual([expect.objectContaining({ lotteryCode: '200', playCode: '06', item: 28, amount: 56 })]);
+    expect(plans).toEqual([
+      expect.objectContaining({ lotteryCode: '200', playCode: '06', item: 28, amount: 56 }),
+    ]);
     expect(plans[0]).not.toHaveProperty('title');
     expect(plans[0]).not.toHaveProperty('issue');
   });
