@@ -1,5 +1,6 @@
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import type { JcIssueMatch, JcIssueResponse } from '@/domain/entities/lotdata/jc-issue';
+import { jcIssueMatchOf } from '@/test-support/lotdata-issue-fixtures';
 import { recordingToasts } from '@/test-support/recording-toasts';
 
 import type { SportsBetMatch } from '../models/sports-bet-match';
@@ -7,43 +8,20 @@ import type { SportsOddsOption } from '../models/sports-odds-option';
 import { BasketballMatchController } from './basketball-match-controller';
 
 function basketballMatch(id: string, flags: Partial<JcIssueMatch> = {}): JcIssueMatch {
-  return {
-    binding: undefined,
+  return jcIssueMatchOf({
     id,
-    avgodds: '',
-    bqc: [],
-    bqcDg: 0,
-    c1: '',
-    cbf: [],
-    historyVs: '',
-    homeIndex: '',
-    homeLogo: '',
     hostTeam: `主队${id}`,
-    issue: '',
-    jqs: [],
+    visitTeam: `客队${id}`,
     leagueName: 'NBA',
     lose: '-5.5',
-    matchId: '',
     matchNo: `周一30${id}`,
-    matchtime: 0,
-    name: '',
-    recentGrade: '',
     rsf: ['1.80', '1.90'],
-    rsfDg: 0,
     sfc: ['5.1', '5.2', '5.3', '5.4', '5.5', '5.6', '6.1', '6.2', '6.3', '6.4', '6.5', '6.6'],
-    sfcDg: 0,
-    sn: '',
     spf: ['1.50', '2.40'],
-    spfDg: 0,
     dxf: ['1.85', '1.85'],
-    dxfDg: 0,
     preCast: '215.5',
-    visitIndex: '',
-    visitLogo: '',
-    visitTeam: `客队${id}`,
-    zjqDg: 0,
     ...flags,
-  };
+  });
 }
 
 function issueOf(...matches: JcIssueMatch[]): JcIssueResponse {

@@ -1,26 +1,22 @@
 import type { BdIssueMatch, BdIssueResponse } from '@/domain/entities/lotdata/bd-issue';
+import { bdIssueMatchOf } from '@/test-support/lotdata-issue-fixtures';
 import { recordingToasts } from '@/test-support/recording-toasts';
 
 import type { SportsBetMatch } from '../models/sports-bet-match';
 import { BjFootballMatchController, type BjFootballPlayCode } from './bj-football-match-controller';
 
 function bdMatch(id: string): BdIssueMatch {
-  return {
-    binding: undefined,
+  return bdIssueMatchOf({
     id,
     sn: id.padStart(3, '0'),
     name: id,
     leagueName: '英超',
     hostTeam: `主队${id}`,
     visitTeam: `客队${id}`,
-    matchtime: '',
     lose: '-1',
     spf: ['2.10', '3.20', '3.40'],
-    sxds: ['3.1', '3.2', '3.3', '3.4'],
-    jqs: ['9.1', '4.2', '3.3', '3.6', '5.5', '9.0', '15.0', '20.0'],
-    bqc: ['4.1', '15', '30', '5.5', '5.2', '6.1', '28', '15', '7.1'],
     cbf: Array.from({ length: 25 }, () => '10.0'),
-  };
+  });
 }
 
 function issueOf(issue: string, count: number): BdIssueResponse {
