@@ -12,8 +12,16 @@ export const LotdataRoutes = routeList(() => [
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
   },
   featureRoute(AppRoutes.lotdataFootball, { requiresLogin: true }),
-  featureRoute(AppRoutes.lotdataBasketball, { requiresLogin: true }),
-  featureRoute(AppRoutes.lotdataBjFootball, { requiresLogin: true }),
+  {
+    name: AppRoutes.lotdataBasketball,
+    page: lazyRoutePage(() => import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.basketball)),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
+  {
+    name: AppRoutes.lotdataBjFootball,
+    page: lazyRoutePage(() => import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.bjFootball)),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
   featureRoute(AppRoutes.lotdataTotoFootball, { requiresLogin: true }),
   featureRoute(AppRoutes.lotdataDoubleBall, { requiresLogin: true }),
   featureRoute(AppRoutes.lotdataSuperLottery, { requiresLogin: true }),

@@ -7,8 +7,9 @@ import type { SportsBetMatch } from '../models/sports-bet-match';
 import type { SportsOddsOption } from '../models/sports-odds-option';
 import { FootballHandicapOddsRow } from './football-odds-grid';
 import { SportsMatchDataButton } from './sports-match-data-button';
+import { LotdataColors } from './lotdata-colors';
 
-const ACCENT = '#FF1F1F';
+const ACCENT = LotdataColors.red;
 
 export type BasketballMixedMatchCardProps = {
   match: SportsBetMatch;

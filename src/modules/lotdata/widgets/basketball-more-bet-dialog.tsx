@@ -11,8 +11,9 @@ import type { SportsBetMatch } from '../models/sports-bet-match';
 import type { SportsOddsOption } from '../models/sports-odds-option';
 import { BasketballVictoryMarginGrid } from './basketball-victory-margin-grid';
 import { FootballHandicapOddsRow, FootballWinOddsGrid } from './football-odds-grid';
+import { LotdataColors } from './lotdata-colors';
 
-const ACCENT = '#FF1F1F';
+const ACCENT = LotdataColors.red;
 const MAX_HEIGHT_SHARE = 0.84;
 
 type Toggle = (match: SportsBetMatch, option: SportsOddsOption) => void;

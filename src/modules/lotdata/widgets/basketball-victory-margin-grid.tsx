@@ -5,8 +5,9 @@ import { withOpacity } from '@/core/utils/color-utils';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { SportsOddsOption } from '../models/sports-odds-option';
+import { LotdataColors } from './lotdata-colors';
 
-const ACCENT = '#FF1F1F';
+const ACCENT = LotdataColors.red;
 const GROUP_SIZE = 6;
 const COLUMNS = 3;
 
