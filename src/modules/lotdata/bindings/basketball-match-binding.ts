@@ -5,6 +5,7 @@ import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router'
 import type { RouteBinding } from '@/framework/navigation/route-types';
 
 import { BasketballMatchController } from '../controllers/basketball-match-controller';
+import { BasketballMoreBetDialog } from '../widgets/basketball-more-bet-dialog';
 
 /**
  * Registers the basketball pick controller for the route whose binding runs now (its own route,
@@ -22,6 +23,7 @@ export class BasketballMatchBinding implements RouteBinding {
         new BasketballMatchController({
           loadIssue: () => Locator.find(GetJcIssueUseCase).call('basketball'),
           toasts: appToasts,
+          showMoreBet: (match, onToggle) => BasketballMoreBetDialog.show(match, onToggle),
           close: (program) => {
             if (ownKey !== undefined && router.current?.key === ownKey) router.back(program);
           },

@@ -31,10 +31,13 @@ function issueOf(...matches: JcIssueMatch[]): JcIssueResponse {
 async function loadedController(reply: JcIssueResponse) {
   const toasts = recordingToasts();
   const close = jest.fn();
-  const controller = new BasketballMatchController({ loadIssue: () => Promise.resolve(reply), toasts, close });
+  const showMoreBet = jest.fn((_match: SportsBetMatch, _onToggle: (match: SportsBetMatch, option: SportsOddsOption) => void) =>
+    Promise.resolve(),
+  );
+  const controller = new BasketballMatchController({ loadIssue: () => Promise.resolve(reply), toasts, close, showMoreBet });
   await controller.load();
   const matches = controller.dayGroups.flatMap((group) => group.matches);
-  return { controller, toasts, close, matches };
+  return { controller, toasts, close, matches, showMoreBet };
 }
 
 function option(match: SportsBetMatch | undefined, list: 'win' | 'handicap' | 'score' | 'total', index = 0) {
@@ -163,16 +166,19 @@ describe('BasketballMatchController', () => {
     });
 
     it('follows the more-bet dialog, whose picks count at once and whose cancel puts them back', async () => {
-      const { controller, matches } = await loadedController(issueOf(basketballMatch('1'), basketballMatch('2')));
+      const { controller, matches, showMoreBet } = await loadedController(
+        issueOf(basketballMatch('1'), basketballMatch('2')),
+      );
       const [match] = option(matches[0], 'win');
       controller.toggleOdds(...option(matches[1], 'win'));
-      await controller.openMoreBet(match, (shown, onToggle) => {
+      showMoreBet.mockImplementationOnce((shown, onToggle) => {
         onToggle(...option(shown, 'score', 0));
         expect(controller.selectedMatchCount).toBe(2);
         // A cancelled dialog restores the flags without the toggle action.
-        shown.scoreOptions.forEach((score) => (score.selected = false));
+        shown.scoreOptions.forEach((score) => score.setSelected(false));
         return Promise.resolve();
       });
+      await controller.openMoreBet(match);
       expect(controller.selectedMatches.map((selected) => selected.id)).toEqual(['2']);
       expect(controller.parlayOptions).toEqual([]);
     });
@@ -188,6 +194,7 @@ describe('BasketballMatchController', () => {
         loadIssue: () => replies.shift()?.() ?? Promise.reject(new Error('no reply')),
         toasts: recordingToasts(),
         close: jest.fn(),
+        showMoreBet: () => Promise.resolve(),
       });
       await controller.load();
       await controller.load();
@@ -197,7 +204,12 @@ describe('BasketballMatchController', () => {
 
     it('reads an unreadable failure with its own text and joins a running load', async () => {
       const loadIssue = jest.fn(() => Promise.reject(new Error('boom')));
-      const controller = new BasketballMatchController({ loadIssue, toasts: recordingToasts(), close: jest.fn() });
+      const controller = new BasketballMatchController({
+        loadIssue,
+        toasts: recordingToasts(),
+        close: jest.fn(),
+        showMoreBet: () => Promise.resolve(),
+      });
       await Promise.all([controller.load(), controller.load()]);
       expect(loadIssue).toHaveBeenCalledTimes(1);
       expect(controller.errorMessage).toBe('赛程加载失败，请稍后重试');

@@ -3,18 +3,22 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
+import { AppNetworkException } from '@/core/network/app-network-exception';
+import { userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { JcIssueResponse } from '@/domain/entities/lotdata/jc-issue';
 import { BaseController } from '@/framework/controller/base-controller';
 
 import { SportProgramBuilder } from '../calculators/sport-program-builder';
-import type { SportProgramMap } from '../calculators/sport-program-map';
+import { ProgramArgumentError } from '../calculators/program-argument-error';
+import type { ProgramMap } from '../calculators/program-map';
 import { buildParlayOptions, type ParlayOption } from '../models/parlay-option';
 import { SportsBetMatch } from '../models/sports-bet-match';
 import type { SportsOddsOption } from '../models/sports-odds-option';
 import { SportsMatchDayGroup } from '../models/sports-match-day-group';
 
 const TAG = 'BasketballMatchController';
+const LOAD_FAILED_TEXT = '赛程加载失败，请稍后重试';
 const MAX_MATCHES = 8;
 const LOTTERY_CODE = '201';
 const PROGRAM_TITLE = '竞彩篮球方案';
@@ -31,14 +35,13 @@ export type BasketballMatchControllerDeps = Readonly<{
   loadIssue: () => Promise<JcIssueResponse>;
   toasts: Pick<UserToasts, 'showToast' | 'showError'>;
   /** Closes the page's own entry with the plan, while it is on top. */
-  close: (program: SportProgramMap) => void;
+  close: (program: ProgramMap) => void;
+  /** Shows the more-bet dialog of `match`, whose taps run `onToggle`; resolves once it has closed. */
+  showMoreBet: (
+    match: SportsBetMatch,
+    onToggle: (match: SportsBetMatch, option: SportsOddsOption) => void,
+  ) => Promise<void>;
 }>;
-
-/** Shows the more-bet dialog of a match, whose taps run `onToggle`; resolves once it has closed. */
-export type BasketballMoreBetOpener = (
-  match: SportsBetMatch,
-  onToggle: (match: SportsBetMatch, option: SportsOddsOption) => void,
-) => Promise<void>;
 
 function clampPlay(index: number): number {
   return Math.min(Math.max(Math.trunc(index), 0), BASKETBALL_PLAY_TITLES.length - 1);
@@ -47,12 +50,12 @@ function clampPlay(index: number): number {
 function toDayGroups(reply: JcIssueResponse): readonly SportsMatchDayGroup[] {
   return reply.days.map(
     (day) =>
-      new SportsMatchDayGroup({
-        groupTitle: `${day.date} ${day.week}`,
-        date: '',
-        week: '',
-        matches: day.matches.map((match) => SportsBetMatch.fromBasketballJc(match)),
-      }),
+      new SportsMatchDayGroup(
+        `${day.date} ${day.week}`,
+        '',
+        '',
+        day.matches.map((match) => SportsBetMatch.fromBasketballJc(match)),
+      ),
   );
 }
 
@@ -69,7 +72,7 @@ export class BasketballMatchController extends BaseController {
   saving = false;
   /** The issue read; its data are the day groups. */
   readonly issue = new LoadableSection<readonly SportsMatchDayGroup[]>({
-    failureText: '赛程加载失败，请稍后重试',
+    failureMessage: (error) => (error instanceof AppNetworkException ? error.message : LOAD_FAILED_TEXT),
   });
 
   constructor(private readonly deps: BasketballMatchControllerDeps) {
@@ -176,13 +179,13 @@ export class BasketballMatchController extends BaseController {
   toggleSection(index: number): void {
     const group = this.dayGroups[index];
     if (group === undefined) return;
-    group.expanded = !group.expanded;
+    group.toggleExpanded();
   }
 
   toggleOdds(match: SportsBetMatch, option: SportsOddsOption): void {
-    option.selected = !option.selected;
+    option.toggle();
     if (!this.syncBetMatch(match)) {
-      option.selected = false;
+      option.setSelected(false);
       void this.deps.toasts.showToast(`最多选择${MAX_MATCHES}场`);
       return;
     }
@@ -190,8 +193,8 @@ export class BasketballMatchController extends BaseController {
   }
 
   /** Opens the dialog of all four plays of `match`; its picks count at once, a cancel puts them back. */
-  async openMoreBet(match: SportsBetMatch, showDialog: BasketballMoreBetOpener): Promise<void> {
-    await showDialog(match, (picked, option) => this.toggleOdds(picked, option));
+  async openMoreBet(match: SportsBetMatch): Promise<void> {
+    await this.deps.showMoreBet(match, (picked, option) => this.toggleOdds(picked, option));
     runInAction(() => {
       this.syncBetMatch(match);
       this.refreshParlay();
@@ -224,16 +227,20 @@ export class BasketballMatchController extends BaseController {
         '保存方案',
         () =>
           Promise.resolve(
-            SportProgramBuilder.build({
-              gameId: this.currentGameId,
-              lotteryCode: LOTTERY_CODE,
-              matches: [...this.selectedMatches],
-              multiple: this.multiple,
-              passTypes: this.selectedParlayCodes(),
-              title: PROGRAM_TITLE,
-            }),
+            SportProgramBuilder.build(
+              this.currentGameId,
+              LOTTERY_CODE,
+              [...this.selectedMatches],
+              this.multiple,
+              this.selectedParlayCodes(),
+              PROGRAM_TITLE,
+            ),
           ),
-        { showFailure: (message) => void this.deps.toasts.showError(message) },
+        {
+          showFailure: (message) => void this.deps.toasts.showError(message),
+          messageOf: (error, options) =>
+            error instanceof ProgramArgumentError ? error.message : userErrorMessage(error, options),
+        },
       );
       if (outcome.status === 'succeeded' && !this.isClosed) this.deps.close(outcome.value);
     } finally {

@@ -3,18 +3,22 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
+import { AppNetworkException } from '@/core/network/app-network-exception';
+import { userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { BdIssueResponse } from '@/domain/entities/lotdata/bd-issue';
 import { BaseController } from '@/framework/controller/base-controller';
 
 import { SportProgramBuilder } from '../calculators/sport-program-builder';
-import type { SportProgramMap } from '../calculators/sport-program-map';
+import { ProgramArgumentError } from '../calculators/program-argument-error';
+import type { ProgramMap } from '../calculators/program-map';
 import { buildParlayOptions, type ParlayOption } from '../models/parlay-option';
 import { SportsBetMatch } from '../models/sports-bet-match';
 import type { SportsOddsOption } from '../models/sports-odds-option';
 import { SportsMatchDayGroup } from '../models/sports-match-day-group';
 
 const TAG = 'BjFootballMatchController';
+const LOAD_FAILED_TEXT = '赛程加载失败，请稍后重试';
 const MAX_MATCHES = 15;
 const LOTTERY_CODE = '400';
 const PROGRAM_TITLE = '北京单场方案';
@@ -39,7 +43,7 @@ export type BjFootballMatchControllerDeps = Readonly<{
   loadIssue: (playCode: BjFootballPlayCode) => Promise<BdIssueResponse>;
   toasts: Pick<UserToasts, 'showToast' | 'showError'>;
   /** Closes the page's own entry with the plan, while it is on top. */
-  close: (program: SportProgramMap) => void;
+  close: (program: ProgramMap) => void;
 }>;
 
 function clampPlay(index: number): number {
@@ -51,12 +55,12 @@ function toIssue(reply: BdIssueResponse, playCode: BjFootballPlayCode): BjFootba
     issue: reply.issue,
     groups: reply.days.map(
       (day) =>
-        new SportsMatchDayGroup({
-          groupTitle: `${day.date} ${day.week}`,
-          date: '',
-          week: '',
-          matches: day.matches.map((match) => SportsBetMatch.fromBd(match, playCode)),
-        }),
+        new SportsMatchDayGroup(
+          `${day.date} ${day.week}`,
+          '',
+          '',
+          day.matches.map((match) => SportsBetMatch.fromBd(match, playCode)),
+        ),
     ),
   };
 }
@@ -75,7 +79,7 @@ export class BjFootballMatchController extends BaseController {
   parlayOptions: readonly ParlayOption[] = [];
   saving = false;
   /** The issue read, one key per play code. */
-  readonly issueRead = new LoadableSection<BjFootballIssue>({ failureText: '赛程加载失败，请稍后重试' });
+  readonly issueRead = new LoadableSection<BjFootballIssue>({ failureMessage: (error) => (error instanceof AppNetworkException ? error.message : LOAD_FAILED_TEXT) });
 
   constructor(private readonly deps: BjFootballMatchControllerDeps) {
     super();
@@ -203,16 +207,16 @@ export class BjFootballMatchController extends BaseController {
   toggleSection(index: number): void {
     const group = this.dayGroups[index];
     if (group === undefined) return;
-    group.expanded = !group.expanded;
+    group.toggleExpanded();
   }
 
   toggleOdds(match: SportsBetMatch, option: SportsOddsOption): void {
-    option.selected = !option.selected;
+    option.toggle();
     const listed = this.selectedMatches.includes(match);
     if (match.hasSelection) {
       if (!listed) {
         if (this.selectedMatches.length >= MAX_MATCHES) {
-          option.selected = false;
+          option.setSelected(false);
           void this.deps.toasts.showToast(`最多选择${MAX_MATCHES}场`);
           return;
         }
@@ -250,17 +254,21 @@ export class BjFootballMatchController extends BaseController {
         '保存方案',
         () =>
           Promise.resolve(
-            SportProgramBuilder.build({
-              gameId: this.currentGameId,
-              lotteryCode: LOTTERY_CODE,
-              matches: [...this.selectedMatches],
-              multiple: this.multiple,
-              passTypes: this.selectedParlayCodes(),
-              title: PROGRAM_TITLE,
-              issue: this.issue,
-            }),
+            SportProgramBuilder.build(
+              this.currentGameId,
+              LOTTERY_CODE,
+              [...this.selectedMatches],
+              this.multiple,
+              this.selectedParlayCodes(),
+              PROGRAM_TITLE,
+              this.issue,
+            ),
           ),
-        { showFailure: (message) => void this.deps.toasts.showError(message) },
+        {
+          showFailure: (message) => void this.deps.toasts.showError(message),
+          messageOf: (error, options) =>
+            error instanceof ProgramArgumentError ? error.message : userErrorMessage(error, options),
+        },
       );
       if (outcome.status === 'succeeded' && !this.isClosed) this.deps.close(outcome.value);
     } finally {

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
@@ -138,11 +137,9 @@ export const BasketballMoreBetDialog = {
       { barrierDismissible: false },
     );
     if (confirmed === true) return;
-    runInAction(() => {
-      for (const group of optionGroups(match)) {
-        for (const option of group) option.selected = backup.get(option) ?? false;
-      }
-    });
+    for (const group of optionGroups(match)) {
+      for (const option of group) option.setSelected(backup.get(option) ?? false);
+    }
   },
 };
 
