@@ -57,6 +57,10 @@ function selectedCodes(controller: BjFootballMatchController) {
   return controller.parlayOptions.filter((option) => option.selected).map((option) => option.code);
 }
 
+/** A pick or unpick of the option 胜 of a match, or a tap on a pass type. */
+type Step = { pick: number } | { parlay: number };
+type PassTypeCase = { situation: string; steps: Step[]; offered: string[]; selected: string[] };
+
 describe('BjFootballMatchController', () => {
   describe('loading per play', () => {
     it('loads play "05" on a switch to 比分 and drops the late reply of the earlier load', async () => {
@@ -137,7 +141,7 @@ describe('BjFootballMatchController', () => {
         offered: ['1*1', '2*1', '3*1'],
         selected: ['2*1'],
       },
-    ])('$situation', async ({ steps, offered, selected }) => {
+    ] as PassTypeCase[])('$situation', async ({ steps, offered, selected }) => {
       const { controller, matches } = await loadedController(5);
       for (const step of steps) {
         if ('pick' in step) pick(controller, matches[step.pick]);
