@@ -23,6 +23,7 @@ export class BasketballMatchBinding implements RouteBinding {
         new BasketballMatchController({
           loadIssue: () => Locator.find(GetJcIssueUseCase).call('basketball'),
           toasts: appToasts,
+          router,
           showMoreBet: (match, onToggle) => BasketballMoreBetDialog.show(match, onToggle),
           close: (program) => {
             if (ownKey !== undefined && router.current?.key === ownKey) router.back(program);

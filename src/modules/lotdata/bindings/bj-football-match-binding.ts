@@ -22,6 +22,7 @@ export class BjFootballMatchBinding implements RouteBinding {
         new BjFootballMatchController({
           loadIssue: (playCode) => Locator.find(GetBdIssueUseCase).call(playCode),
           toasts: appToasts,
+          router,
           close: (program) => {
             if (ownKey !== undefined && router.current?.key === ownKey) router.back(program);
           },

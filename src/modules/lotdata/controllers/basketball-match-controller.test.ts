@@ -34,7 +34,13 @@ async function loadedController(reply: JcIssueResponse) {
   const showMoreBet = jest.fn((_match: SportsBetMatch, _onToggle: (match: SportsBetMatch, option: SportsOddsOption) => void) =>
     Promise.resolve(),
   );
-  const controller = new BasketballMatchController({ loadIssue: () => Promise.resolve(reply), toasts, close, showMoreBet });
+  const controller = new BasketballMatchController({
+    loadIssue: () => Promise.resolve(reply),
+    toasts,
+    close,
+    showMoreBet,
+    router: { to: jest.fn() },
+  });
   await controller.load();
   const matches = controller.dayGroups.flatMap((group) => group.matches);
   return { controller, toasts, close, matches, showMoreBet };
@@ -194,6 +200,7 @@ describe('BasketballMatchController', () => {
         loadIssue: () => replies.shift()?.() ?? Promise.reject(new Error('no reply')),
         toasts: recordingToasts(),
         close: jest.fn(),
+        router: { to: jest.fn() },
         showMoreBet: () => Promise.resolve(),
       });
       await controller.load();
@@ -208,6 +215,7 @@ describe('BasketballMatchController', () => {
         loadIssue,
         toasts: recordingToasts(),
         close: jest.fn(),
+        router: { to: jest.fn() },
         showMoreBet: () => Promise.resolve(),
       });
       await Promise.all([controller.load(), controller.load()]);

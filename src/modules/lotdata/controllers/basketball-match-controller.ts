@@ -7,7 +7,9 @@ import { AppNetworkException } from '@/core/network/app-network-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { JcIssueResponse } from '@/domain/entities/lotdata/jc-issue';
+import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import { BaseController } from '@/framework/controller/base-controller';
+import type { AppRouter } from '@/framework/navigation/app-router';
 
 import { SportProgramBuilder } from '../calculators/sport-program-builder';
 import { ProgramArgumentError } from '../calculators/program-argument-error';
@@ -16,6 +18,7 @@ import { buildParlayOptions, type ParlayOption } from '../models/parlay-option';
 import { SportsBetMatch } from '../models/sports-bet-match';
 import type { SportsOddsOption } from '../models/sports-odds-option';
 import { SportsMatchDayGroup } from '../models/sports-match-day-group';
+import { SportsMatchAnalysisNavigation } from './sports-match-analysis-navigation';
 
 const TAG = 'BasketballMatchController';
 const LOAD_FAILED_TEXT = '赛程加载失败，请稍后重试';
@@ -33,7 +36,9 @@ export type BasketballGameId = (typeof BASKETBALL_GAME_IDS)[number];
 export type BasketballMatchControllerDeps = Readonly<{
   /** The current basketball issue. */
   loadIssue: () => Promise<JcIssueResponse>;
-  toasts: Pick<UserToasts, 'showToast' | 'showError'>;
+  toasts: UserToasts;
+  /** Opens the analysis page of a match. */
+  router: Pick<AppRouter, 'to'>;
   /** Closes the page's own entry with the plan, while it is on top. */
   close: (program: ProgramMap) => void;
   /** Shows the more-bet dialog of `match`, whose taps run `onToggle`; resolves once it has closed. */
@@ -75,8 +80,16 @@ export class BasketballMatchController extends BaseController {
     failureMessage: (error) => (error instanceof AppNetworkException ? error.message : LOAD_FAILED_TEXT),
   });
 
+  private readonly analysis: SportsMatchAnalysisNavigation;
+
   constructor(private readonly deps: BasketballMatchControllerDeps) {
     super();
+    this.analysis = new SportsMatchAnalysisNavigation({
+      router: deps.router,
+      toasts: deps.toasts,
+      sport: SportsMatchSport.basketball,
+      isClosed: () => this.isClosed,
+    });
     makeObservable<BasketballMatchController, 'takeLoadedMatches' | 'refreshParlay'>(this, {
       menuIndex: observable,
       selectedMatches: observableRef,
@@ -199,6 +212,11 @@ export class BasketballMatchController extends BaseController {
       this.syncBetMatch(match);
       this.refreshParlay();
     });
+  }
+
+  /** Opens the analysis of a match linked to a platform match; one page at a time. */
+  openAnalysis(match: SportsBetMatch): Promise<void> {
+    return this.analysis.openAnalysis(match);
   }
 
   toggleParlay(index: number): void {

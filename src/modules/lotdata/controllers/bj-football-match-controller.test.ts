@@ -37,7 +37,7 @@ function scriptedBackEnd() {
 function controllerWith(loadIssue: (playCode: BjFootballPlayCode) => Promise<BdIssueResponse>) {
   const toasts = recordingToasts();
   const close = jest.fn();
-  return { controller: new BjFootballMatchController({ loadIssue, toasts, close }), toasts, close };
+  return { controller: new BjFootballMatchController({ loadIssue, toasts, close, router: { to: jest.fn() } }), toasts, close };
 }
 
 async function loadedController(count: number, issue = '24050') {

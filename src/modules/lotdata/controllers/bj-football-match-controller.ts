@@ -7,7 +7,9 @@ import { AppNetworkException } from '@/core/network/app-network-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { BdIssueResponse } from '@/domain/entities/lotdata/bd-issue';
+import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import { BaseController } from '@/framework/controller/base-controller';
+import type { AppRouter } from '@/framework/navigation/app-router';
 
 import { SportProgramBuilder } from '../calculators/sport-program-builder';
 import { ProgramArgumentError } from '../calculators/program-argument-error';
@@ -16,6 +18,7 @@ import { buildParlayOptions, type ParlayOption } from '../models/parlay-option';
 import { SportsBetMatch } from '../models/sports-bet-match';
 import type { SportsOddsOption } from '../models/sports-odds-option';
 import { SportsMatchDayGroup } from '../models/sports-match-day-group';
+import { SportsMatchAnalysisNavigation } from './sports-match-analysis-navigation';
 
 const TAG = 'BjFootballMatchController';
 const LOAD_FAILED_TEXT = '赛程加载失败，请稍后重试';
@@ -41,7 +44,9 @@ export type BjFootballIssue = Readonly<{ issue: string; groups: readonly SportsM
 export type BjFootballMatchControllerDeps = Readonly<{
   /** The current Beijing single issue with the odds of one play. */
   loadIssue: (playCode: BjFootballPlayCode) => Promise<BdIssueResponse>;
-  toasts: Pick<UserToasts, 'showToast' | 'showError'>;
+  toasts: UserToasts;
+  /** Opens the analysis page of a match. */
+  router: Pick<AppRouter, 'to'>;
   /** Closes the page's own entry with the plan, while it is on top. */
   close: (program: ProgramMap) => void;
 }>;
@@ -81,8 +86,16 @@ export class BjFootballMatchController extends BaseController {
   /** The issue read, one key per play code. */
   readonly issueRead = new LoadableSection<BjFootballIssue>({ failureMessage: (error) => (error instanceof AppNetworkException ? error.message : LOAD_FAILED_TEXT) });
 
+  private readonly analysis: SportsMatchAnalysisNavigation;
+
   constructor(private readonly deps: BjFootballMatchControllerDeps) {
     super();
+    this.analysis = new SportsMatchAnalysisNavigation({
+      router: deps.router,
+      toasts: deps.toasts,
+      sport: SportsMatchSport.football,
+      isClosed: () => this.isClosed,
+    });
     makeObservable<BjFootballMatchController, 'takeLoadedMatches' | 'refreshParlayOptions'>(this, {
       menuIndex: observable,
       selectedMatches: observableRef,
@@ -226,6 +239,11 @@ export class BjFootballMatchController extends BaseController {
       this.selectedMatches = this.selectedMatches.filter((selected) => selected !== match);
     }
     this.refreshParlayOptions();
+  }
+
+  /** Opens the analysis of a match linked to a platform match; one page at a time. */
+  openAnalysis(match: SportsBetMatch): Promise<void> {
+    return this.analysis.openAnalysis(match);
   }
 
   toggleParlay(index: number): void {

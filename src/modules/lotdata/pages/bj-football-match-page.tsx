@@ -3,7 +3,9 @@ import { ActivityIndicator, Text, useWindowDimensions, View } from 'react-native
 
 import { LoadableSectionView } from '@/core/loading/loadable-section-view';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
+import { glyph } from '@/core/widgets/app-glyphs';
 import { useController } from '@/framework/controller/use-controller';
+import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import {
@@ -24,6 +26,9 @@ import { SportsToolbar } from '../widgets/sports-toolbar';
 
 const SALE_HOURS = '开 11:00 停 22:00';
 const EMPTY_SHARE = 0.45;
+const InboxGlyph = glyph(
+  'M19 3H4.99c-1.11 0-1.98.89-1.98 2L3 19c0 1.1.88 2 1.99 2H19c1.1 0 2-.9 2-2V5c0-1.11-.9-2-2-2zm0 12h-4c0 1.66-1.35 3-3 3s-3-1.34-3-3H4.99V5H19v10z',
+);
 
 type Row =
   | { readonly kind: 'day'; readonly group: SportsMatchDayGroup; readonly index: number }
@@ -72,7 +77,7 @@ const MatchList = observer(function MatchList({
       onRefresh={() => sportsRefreshResult(() => controller.load(), () => controller.errorMessage !== undefined)}
       empty={
         <View style={{ height: height * EMPTY_SHARE }}>
-          <AppEmptyView message="~ 没有比赛数据 ~" />
+          <AppEmptyView icon={InboxGlyph} title="~ 没有比赛数据 ~" />
         </View>
       }
       contentContainerStyle={styles.list}
@@ -126,6 +131,7 @@ export const BjFootballMatchPage = observer(function BjFootballMatchPage({ embed
     <SportsPageShell
       title={controller.navTitle}
       onTitleTap={showGameMenu}
+      onBack={() => AppNavigator.back()}
       embedded={embedded}
       backgroundColor={LotdataColors.page}
       body={

@@ -123,7 +123,8 @@ describe('BasketballMoreBetDialog', () => {
   });
 
   it('shows only the sections of the plays the match offers', async () => {
-    const match = basketballMatch({ rsf: [], sfc: [], dxf: [] });
+    const full = basketballMatch();
+    const match = new SportsBetMatch({ ...full, handicapOptions: [], scoreOptions: [], totalOptions: [] });
     const closed = openModal(() => BasketballMoreBetDialog.show(match, toggleIn(match)));
     expect(screen.getByText('胜负')).toBeTruthy();
     expect(screen.queryByText('让分胜负')).toBeNull();
