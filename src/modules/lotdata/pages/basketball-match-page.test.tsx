@@ -6,7 +6,7 @@ import { jcIssueMatchOf } from '@/test-support/lotdata-issue-fixtures';
 import { recordingToasts } from '@/test-support/recording-toasts';
 
 import { BasketballMatchController } from '../controllers/basketball-match-controller';
-import { dismissAllModals, renderUnderModalHost } from '../widgets/lotdata-widget-test-support';
+import { dismissAllModals, renderUnderModalHost } from '@/test-support/lotdata-widget-test-support';
 import { BasketballMatchPage } from './basketball-match-page';
 
 const ISSUE: JcIssueResponse = {

@@ -7,7 +7,7 @@ import { bdIssueMatchOf } from '@/test-support/lotdata-issue-fixtures';
 import { recordingToasts } from '@/test-support/recording-toasts';
 
 import { BjFootballMatchController } from '../controllers/bj-football-match-controller';
-import { dismissAllModals, renderUnderModalHost } from '../widgets/lotdata-widget-test-support';
+import { dismissAllModals, renderUnderModalHost } from '@/test-support/lotdata-widget-test-support';
 import { BjFootballMatchPage } from './bj-football-match-page';
 
 const ISSUE: BdIssueResponse = {

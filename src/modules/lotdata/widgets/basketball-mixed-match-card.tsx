@@ -7,6 +7,7 @@ import type { SportsBetMatch } from '../models/sports-bet-match';
 import type { SportsOddsOption } from '../models/sports-odds-option';
 import { FootballHandicapOddsRow } from './football-odds-grid';
 import { SportsMatchDataButton } from './sports-match-data-button';
+import { SportsMatchHeader } from './sports-match-header';
 import { LotdataColors } from './lotdata-colors';
 
 const ACCENT = LotdataColors.red;
@@ -18,36 +19,6 @@ export type BasketballMixedMatchCardProps = {
   onMore: (match: SportsBetMatch) => void;
   onData: (match: SportsBetMatch) => void;
 };
-
-/** Number, league tag, away team, kick-off, home team and the "数据" button. */
-function MatchHeader({ match, onData }: Pick<BasketballMixedMatchCardProps, 'match' | 'onData'>) {
-  const styles = useStyles();
-  return (
-    <View style={styles.header}>
-      <View style={styles.numberColumn}>
-        <Text numberOfLines={1} style={styles.matchNo}>
-          {match.matchNo}
-        </Text>
-        <View style={[styles.league, { backgroundColor: match.leagueColor }]}>
-          <Text numberOfLines={1} style={styles.leagueText}>
-            {match.leagueName}
-          </Text>
-        </View>
-      </View>
-      <Text numberOfLines={1} style={styles.team}>
-        {match.awayTeam}
-      </Text>
-      <View style={styles.timeColumn}>
-        {match.dateText === '' ? null : <Text style={styles.date}>{match.dateText}</Text>}
-        <Text style={styles.time}>{match.timeText}</Text>
-      </View>
-      <Text numberOfLines={1} style={[styles.team, styles.homeTeam]}>
-        {match.homeTeam}
-      </Text>
-      <SportsMatchDataButton onTap={() => onData(match)} />
-    </View>
-  );
-}
 
 /**
  * A match of the mixed play: the 让分胜负 and 大小分 rows, and a "more" button for the plays only
@@ -63,7 +34,7 @@ export const BasketballMixedMatchCard = observer(function BasketballMixedMatchCa
   const morePicks = [...match.winOptions, ...match.scoreOptions].filter((option) => option.selected).length;
   return (
     <View style={styles.card}>
-      <MatchHeader match={match} onData={onData} />
+      <SportsMatchHeader match={match} awayFirst trailing={<SportsMatchDataButton onTap={() => onData(match)} />} />
       <View style={styles.body}>
         <View style={styles.rows}>
           <FootballHandicapOddsRow
@@ -110,16 +81,6 @@ const useStyles = createScaledStyles((s) => ({
     backgroundColor: '#FFFFFF',
     rowGap: s.h(8),
   },
-  header: { flexDirection: 'row', alignItems: 'center', columnGap: s.w(6) },
-  numberColumn: { width: s.w(56), rowGap: s.h(2) },
-  matchNo: { fontSize: s.sp(11), color: '#666666' },
-  league: { alignSelf: 'flex-start', maxWidth: s.w(56), paddingHorizontal: s.w(4), borderRadius: s.r(3) },
-  leagueText: { fontSize: s.sp(10), color: '#FFFFFF' },
-  team: { flex: 1, fontSize: s.sp(14), fontWeight: '600', color: '#333333' },
-  homeTeam: { textAlign: 'right' },
-  timeColumn: { alignItems: 'center', minWidth: s.w(48) },
-  date: { fontSize: s.sp(10), color: '#999999' },
-  time: { fontSize: s.sp(12), color: '#666666' },
   body: { flexDirection: 'row', columnGap: s.w(6) },
   rows: { flex: 1, rowGap: s.h(6) },
   more: {

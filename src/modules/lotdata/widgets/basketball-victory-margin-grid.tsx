@@ -6,6 +6,7 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { SportsOddsOption } from '../models/sports-odds-option';
 import { LotdataColors } from './lotdata-colors';
+import { SingleCornerBadge } from './single-corner-badge';
 
 const ACCENT = LotdataColors.red;
 const GROUP_SIZE = 6;
@@ -93,11 +94,7 @@ export function BasketballVictoryMarginGrid({ options, onToggle, singleAllowed }
     <View style={styles.grid}>
       <VictoryMarginGroup title="客胜" options={options.slice(0, GROUP_SIZE)} onToggle={onToggle} />
       <VictoryMarginGroup title="主胜" options={options.slice(GROUP_SIZE, GROUP_SIZE * 2)} onToggle={onToggle} />
-      {singleAllowed ? (
-        <View style={styles.badge} pointerEvents="none">
-          <Text style={styles.badgeText}>单</Text>
-        </View>
-      ) : null}
+      {singleAllowed ? <SingleCornerBadge /> : null}
     </View>
   );
 }
@@ -129,14 +126,4 @@ const useStyles = createScaledStyles((s) => ({
   odds: { fontSize: s.sp(10), color: '#999999', marginTop: s.h(2) },
   oddsSelected: { color: withOpacity('#FFFFFF', 0.82) },
   closed: { color: '#BBBBBB' },
-  badge: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    paddingHorizontal: s.w(3),
-    borderTopLeftRadius: s.r(4),
-    borderBottomRightRadius: s.r(4),
-    backgroundColor: ACCENT,
-  },
-  badgeText: { fontSize: s.sp(9), fontWeight: '700', color: '#FFFFFF' },
 }));

@@ -8,7 +8,7 @@ import type { SportsOddsOption } from '../models/sports-odds-option';
 import { BasketballMixedMatchCard } from './basketball-mixed-match-card';
 import { BasketballMoreBetDialog } from './basketball-more-bet-dialog';
 import { BasketballVictoryMarginGrid } from './basketball-victory-margin-grid';
-import { dismissAllModals, openModal, renderUnderModalHost } from './lotdata-widget-test-support';
+import { dismissAllModals, openModal, renderUnderModalHost } from '@/test-support/lotdata-widget-test-support';
 
 function basketballMatch(fields: Partial<JcIssueMatch> = {}): SportsBetMatch {
   return SportsBetMatch.fromBasketballJc(
@@ -86,8 +86,15 @@ describe('BasketballMixedMatchCard', () => {
 });
 
 describe('BasketballMoreBetDialog', () => {
-  beforeEach(() => renderUnderModalHost());
-  afterEach(() => dismissAllModals());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    renderUnderModalHost();
+  });
+
+  afterEach(() => {
+    dismissAllModals();
+    jest.useRealTimers();
+  });
 
   it.each([
     { closing: '取消', close: () => fireEvent.press(screen.getByRole('button', { name: '取消' })) },
