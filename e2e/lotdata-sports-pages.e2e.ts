@@ -2,7 +2,11 @@ import { expect, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
 
 test.describe('the basketball and Beijing single pick pages on their own routes', () => {
-  test('basketball: the away team stands left, and 胜分差 shows its two sides', async ({ page, context, checkpoint }) => {
+  test('basketball: the away team stands left, and 胜分差 shows its two sides', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
     await seedProfile(context, { signedIn: true });
     await page.goto('/lotdata/basketball');
 

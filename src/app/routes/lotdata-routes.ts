@@ -14,12 +14,16 @@ export const LotdataRoutes = routeList(() => [
   featureRoute(AppRoutes.lotdataFootball, { requiresLogin: true }),
   {
     name: AppRoutes.lotdataBasketball,
-    page: lazyRoutePage(() => import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.basketball)),
+    page: lazyRoutePage(() =>
+      import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.basketball),
+    ),
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
   },
   {
     name: AppRoutes.lotdataBjFootball,
-    page: lazyRoutePage(() => import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.bjFootball)),
+    page: lazyRoutePage(() =>
+      import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.bjFootball),
+    ),
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
   },
   featureRoute(AppRoutes.lotdataTotoFootball, { requiresLogin: true }),

@@ -31,8 +31,9 @@ function issueOf(...matches: JcIssueMatch[]): JcIssueResponse {
 async function loadedController(reply: JcIssueResponse) {
   const toasts = recordingToasts();
   const close = jest.fn();
-  const showMoreBet = jest.fn((_match: SportsBetMatch, _onToggle: (match: SportsBetMatch, option: SportsOddsOption) => void) =>
-    Promise.resolve(),
+  const showMoreBet = jest.fn(
+    (_match: SportsBetMatch, _onToggle: (match: SportsBetMatch, option: SportsOddsOption) => void) =>
+      Promise.resolve(),
   );
   const controller = new BasketballMatchController({
     loadIssue: () => Promise.resolve(reply),
@@ -85,13 +86,16 @@ describe('BasketballMatchController', () => {
       { play: '让分胜负', menu: 2, list: 'handicap', flags: { rsfDg: 0 } },
       { play: '胜分差', menu: 3, list: 'score', flags: { sfcDg: 0 } },
       { play: '大小分', menu: 4, list: 'total', flags: { dxfDg: 0 } },
-    ] as const)('offers no pass type for one $play match without the single', async ({ menu, list, flags }) => {
-      const { controller, matches } = await loadedController(issueOf(basketballMatch('1', flags)));
-      controller.selectMenu(menu);
-      controller.toggleOdds(...option(matches[0], list));
-      expect(controller.parlayOptions).toEqual([]);
-      expect(controller.parlayText).toBe('过关');
-    });
+    ] as const)(
+      'offers no pass type for one $play match without the single',
+      async ({ menu, list, flags }) => {
+        const { controller, matches } = await loadedController(issueOf(basketballMatch('1', flags)));
+        controller.selectMenu(menu);
+        controller.toggleOdds(...option(matches[0], list));
+        expect(controller.parlayOptions).toEqual([]);
+        expect(controller.parlayText).toBe('过关');
+      },
+    );
 
     it('refuses the single in the mixed play when one picked play of the match does not allow it', async () => {
       const { controller, toasts, close, matches } = await loadedController(
@@ -132,7 +136,9 @@ describe('BasketballMatchController', () => {
   describe('picking', () => {
     it('refuses a ninth match with a toast and lets the eight take more picks', async () => {
       const ids = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
-      const { controller, toasts, matches } = await loadedController(issueOf(...ids.map((id) => basketballMatch(id))));
+      const { controller, toasts, matches } = await loadedController(
+        issueOf(...ids.map((id) => basketballMatch(id))),
+      );
       for (const match of matches.slice(0, 8)) controller.toggleOdds(...option(match, 'win'));
 
       const [ninth, ninthWin] = option(matches[8], 'win');
@@ -146,11 +152,22 @@ describe('BasketballMatchController', () => {
 
       controller.toggleOdds(...option(matches[1], 'win'));
       controller.toggleOdds(ninth, ninthWin);
-      expect(controller.selectedMatches.map((match) => match.id)).toEqual(['1', '3', '4', '5', '6', '7', '8', '9']);
+      expect(controller.selectedMatches.map((match) => match.id)).toEqual([
+        '1',
+        '3',
+        '4',
+        '5',
+        '6',
+        '7',
+        '8',
+        '9',
+      ]);
     });
 
     it('drops every pick and pass type on a play change but keeps the multiple', async () => {
-      const { controller, matches } = await loadedController(issueOf(basketballMatch('1'), basketballMatch('2')));
+      const { controller, matches } = await loadedController(
+        issueOf(basketballMatch('1'), basketballMatch('2')),
+      );
       controller.toggleOdds(...option(matches[0], 'win'));
       controller.toggleOdds(...option(matches[1], 'total'));
       controller.changeMultiple(1);
@@ -192,7 +209,7 @@ describe('BasketballMatchController', () => {
 
   describe('loading', () => {
     it('shows a network failure and keeps the loaded list after a later failed load', async () => {
-      const replies: Array<() => Promise<JcIssueResponse>> = [
+      const replies: (() => Promise<JcIssueResponse>)[] = [
         () => Promise.resolve(issueOf(basketballMatch('1'))),
         () => Promise.reject(new ConnectionNetworkException('网络连接失败')),
       ];

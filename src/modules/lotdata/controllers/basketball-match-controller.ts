@@ -222,7 +222,9 @@ export class BasketballMatchController extends BaseController {
   toggleParlay(index: number): void {
     const current = this.parlayOptions[index];
     if (current === undefined) return;
-    const next = this.parlayOptions.map((option, at) => (at === index ? option.copyWith(!option.selected) : option));
+    const next = this.parlayOptions.map((option, at) =>
+      at === index ? option.copyWith(!option.selected) : option,
+    );
     const first = next[0];
     if (first !== undefined && !next.some((option) => option.selected)) next[0] = first.copyWith(true);
     this.parlayOptions = next;

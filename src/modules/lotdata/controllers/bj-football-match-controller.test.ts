@@ -28,7 +28,7 @@ type Deferred = { resolve: (reply: BdIssueResponse) => void; reject: (error: unk
 
 /** A back end whose replies the test hands out one request at a time. */
 function scriptedBackEnd() {
-  const requests: Array<{ playCode: BjFootballPlayCode } & Deferred> = [];
+  const requests: ({ playCode: BjFootballPlayCode } & Deferred)[] = [];
   const loadIssue = (playCode: BjFootballPlayCode) =>
     new Promise<BdIssueResponse>((resolve, reject) => requests.push({ playCode, resolve, reject }));
   return { requests, loadIssue };
@@ -37,7 +37,11 @@ function scriptedBackEnd() {
 function controllerWith(loadIssue: (playCode: BjFootballPlayCode) => Promise<BdIssueResponse>) {
   const toasts = recordingToasts();
   const close = jest.fn();
-  return { controller: new BjFootballMatchController({ loadIssue, toasts, close, router: { to: jest.fn() } }), toasts, close };
+  return {
+    controller: new BjFootballMatchController({ loadIssue, toasts, close, router: { to: jest.fn() } }),
+    toasts,
+    close,
+  };
 }
 
 async function loadedController(count: number, issue = '24050') {
@@ -84,7 +88,11 @@ describe('BjFootballMatchController', () => {
       expect(controller.loading).toBe(false);
       const matches = controller.dayGroups.flatMap((group) => group.matches);
       expect(matches).toHaveLength(2);
-      expect(matches[0]?.winOptions.map((option) => option.label).slice(0, 3)).toEqual(['胜其它', '1:0', '2:0']);
+      expect(matches[0]?.winOptions.map((option) => option.label).slice(0, 3)).toEqual([
+        '胜其它',
+        '1:0',
+        '2:0',
+      ]);
     });
 
     it('ignores the failure of an overtaken load', async () => {
@@ -137,7 +145,16 @@ describe('BjFootballMatchController', () => {
       },
       {
         situation: 'a pass type a removal took away does not come back with the next match',
-        steps: [{ pick: 0 }, { pick: 1 }, { pick: 2 }, { parlay: 1 }, { parlay: 2 }, { parlay: 0 }, { pick: 2 }, { pick: 3 }],
+        steps: [
+          { pick: 0 },
+          { pick: 1 },
+          { pick: 2 },
+          { parlay: 1 },
+          { parlay: 2 },
+          { parlay: 0 },
+          { pick: 2 },
+          { pick: 3 },
+        ],
         offered: ['1*1', '2*1', '3*1'],
         selected: ['2*1'],
       },

@@ -84,7 +84,9 @@ export class BjFootballMatchController extends BaseController {
   parlayOptions: readonly ParlayOption[] = [];
   saving = false;
   /** The issue read, one key per play code. */
-  readonly issueRead = new LoadableSection<BjFootballIssue>({ failureMessage: (error) => (error instanceof AppNetworkException ? error.message : LOAD_FAILED_TEXT) });
+  readonly issueRead = new LoadableSection<BjFootballIssue>({
+    failureMessage: (error) => (error instanceof AppNetworkException ? error.message : LOAD_FAILED_TEXT),
+  });
 
   private readonly analysis: SportsMatchAnalysisNavigation;
 
@@ -249,7 +251,9 @@ export class BjFootballMatchController extends BaseController {
   toggleParlay(index: number): void {
     const current = this.parlayOptions[index];
     if (current === undefined) return;
-    const next = this.parlayOptions.map((option, at) => (at === index ? option.copyWith(!option.selected) : option));
+    const next = this.parlayOptions.map((option, at) =>
+      at === index ? option.copyWith(!option.selected) : option,
+    );
     const first = next[0];
     if (first !== undefined && !next.some((option) => option.selected)) next[0] = first.copyWith(true);
     this.parlayOptions = next;

@@ -32,7 +32,7 @@ const ISSUE: JcIssueResponse = {
   ],
 };
 
-async function showPage(replies: Array<() => Promise<JcIssueResponse>>) {
+async function showPage(replies: (() => Promise<JcIssueResponse>)[]) {
   const controller = new BasketballMatchController({
     loadIssue: () => replies.shift()?.() ?? Promise.reject(new Error('no reply')),
     toasts: recordingToasts(),

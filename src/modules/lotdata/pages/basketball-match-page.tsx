@@ -74,7 +74,13 @@ const MatchCard = observer(function MatchCard({
       );
     case '94':
       return (
-        <SportsMatchCard match={match} awayFirst allowSingle={match.spfDg === 1} onOptionTap={toggle} onDataTap={openData} />
+        <SportsMatchCard
+          match={match}
+          awayFirst
+          allowSingle={match.spfDg === 1}
+          onOptionTap={toggle}
+          onDataTap={openData}
+        />
       );
     case '95':
       return (
@@ -133,7 +139,12 @@ const MatchList = observer(function MatchList({
       keyExtractor={(row) => (row.kind === 'day' ? `day-${row.index}` : `match-${row.match.id}`)}
       getItemType={(row) => (row.kind === 'day' ? 'day' : `match-${controller.currentGameId}`)}
       alwaysBounceVertical
-      onRefresh={() => sportsRefreshResult(() => controller.load(), () => controller.errorMessage !== undefined)}
+      onRefresh={() =>
+        sportsRefreshResult(
+          () => controller.load(),
+          () => controller.errorMessage !== undefined,
+        )
+      }
       empty={
         <View style={{ height: height * EMPTY_SHARE }}>
           <AppEmptyView icon={InboxGlyph} title="~ 没有比赛数据 ~" />
@@ -164,7 +175,9 @@ export type BasketballMatchPageProps = {
 };
 
 /** The basketball pick page: the plays' menu, the matches by day and the toolbar. */
-export const BasketballMatchPage = observer(function BasketballMatchPage({ embedded = false }: BasketballMatchPageProps) {
+export const BasketballMatchPage = observer(function BasketballMatchPage({
+  embedded = false,
+}: BasketballMatchPageProps) {
   const controller = useController(BasketballMatchController);
   const styles = useStyles();
   const { height } = useWindowDimensions();

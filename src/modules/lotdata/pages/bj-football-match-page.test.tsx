@@ -17,14 +17,26 @@ const ISSUE: BdIssueResponse = {
       date: '2025-05-01',
       week: '周四',
       matches: [
-        bdIssueMatchOf({ id: '1', name: '001', hostTeam: '临江飞鹰', visitTeam: '青川铁骑', spf: ['2.93', '1.74', '4.84'] }),
-        bdIssueMatchOf({ id: '2', name: '002', hostTeam: '北岸雷霆', visitTeam: '南港海鸥', spf: ['1.95', '3.10', '3.60'] }),
+        bdIssueMatchOf({
+          id: '1',
+          name: '001',
+          hostTeam: '临江飞鹰',
+          visitTeam: '青川铁骑',
+          spf: ['2.93', '1.74', '4.84'],
+        }),
+        bdIssueMatchOf({
+          id: '2',
+          name: '002',
+          hostTeam: '北岸雷霆',
+          visitTeam: '南港海鸥',
+          spf: ['1.95', '3.10', '3.60'],
+        }),
       ],
     },
   ],
 };
 
-async function showPage(replies: Array<() => Promise<BdIssueResponse>>) {
+async function showPage(replies: (() => Promise<BdIssueResponse>)[]) {
   const close = jest.fn();
   const controller = new BjFootballMatchController({
     loadIssue: () => replies.shift()?.() ?? Promise.reject(new Error('no reply')),
@@ -76,6 +88,10 @@ describe('BjFootballMatchPage', () => {
       await Promise.resolve();
     });
     expect(close).toHaveBeenCalledTimes(1);
-    expect(close.mock.calls[0]?.[0]).toMatchObject({ lotteryCode: '400', issue: '24050', title: '北京单场方案' });
+    expect(close.mock.calls[0]?.[0]).toMatchObject({
+      lotteryCode: '400',
+      issue: '24050',
+      title: '北京单场方案',
+    });
   });
 });

@@ -74,7 +74,12 @@ const MatchList = observer(function MatchList({
       keyExtractor={(row) => (row.kind === 'day' ? `day-${row.index}` : `match-${row.match.id}`)}
       getItemType={(row) => (row.kind === 'day' ? 'day' : `match-${controller.currentPlayCode}`)}
       alwaysBounceVertical
-      onRefresh={() => sportsRefreshResult(() => controller.load(), () => controller.errorMessage !== undefined)}
+      onRefresh={() =>
+        sportsRefreshResult(
+          () => controller.load(),
+          () => controller.errorMessage !== undefined,
+        )
+      }
       empty={
         <View style={{ height: height * EMPTY_SHARE }}>
           <AppEmptyView icon={InboxGlyph} title="~ 没有比赛数据 ~" />
@@ -116,7 +121,9 @@ export type BjFootballMatchPageProps = {
 };
 
 /** The Beijing single pick page: the plays' menu, the issue bar, the matches by day and the toolbar. */
-export const BjFootballMatchPage = observer(function BjFootballMatchPage({ embedded = false }: BjFootballMatchPageProps) {
+export const BjFootballMatchPage = observer(function BjFootballMatchPage({
+  embedded = false,
+}: BjFootballMatchPageProps) {
   const controller = useController(BjFootballMatchController);
   const styles = useStyles();
   const { height } = useWindowDimensions();

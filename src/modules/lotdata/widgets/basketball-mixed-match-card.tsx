@@ -34,7 +34,11 @@ export const BasketballMixedMatchCard = observer(function BasketballMixedMatchCa
   const morePicks = [...match.winOptions, ...match.scoreOptions].filter((option) => option.selected).length;
   return (
     <View style={styles.card}>
-      <SportsMatchHeader match={match} awayFirst trailing={<SportsMatchDataButton onTap={() => onData(match)} />} />
+      <SportsMatchHeader
+        match={match}
+        awayFirst
+        trailing={<SportsMatchDataButton onTap={() => onData(match)} />}
+      />
       <View style={styles.body}>
         <View style={styles.rows}>
           <FootballHandicapOddsRow

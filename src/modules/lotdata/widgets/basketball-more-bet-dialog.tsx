@@ -44,7 +44,13 @@ function DialogHeader({ match, onClose }: { match: SportsBetMatch; onClose: () =
     <View style={styles.headerBlock}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>更多玩法</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose} style={styles.close} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          onPress={onClose}
+          style={styles.close}
+          hitSlop={8}
+        >
           <CrossGlyph size={18} color="#999999" />
         </Pressable>
       </View>
@@ -96,7 +102,11 @@ const MoreBetDialog = observer(function MoreBetDialog({
         )}
         {match.scoreOptions.length === 0 ? null : (
           <Section title="胜分差" single={match.sfcDg === 1}>
-            <BasketballVictoryMarginGrid options={match.scoreOptions} onToggle={toggle} singleAllowed={false} />
+            <BasketballVictoryMarginGrid
+              options={match.scoreOptions}
+              onToggle={toggle}
+              singleAllowed={false}
+            />
           </Section>
         )}
         {match.totalOptions.length === 0 ? null : (
@@ -112,10 +122,18 @@ const MoreBetDialog = observer(function MoreBetDialog({
         )}
       </ScrollView>
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={() => onClose(false)} style={[styles.button, styles.cancel]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onClose(false)}
+          style={[styles.button, styles.cancel]}
+        >
           <Text style={styles.cancelText}>取消</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => onClose(true)} style={[styles.button, styles.confirm]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onClose(true)}
+          style={[styles.button, styles.confirm]}
+        >
           <Text style={styles.confirmText}>{count === 0 ? '确定' : `确定（已选${count}项）`}</Text>
         </Pressable>
       </View>
@@ -149,7 +167,13 @@ const useStyles = createScaledStyles((s) => ({
   titleRow: { alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: s.sp(16), fontWeight: '700', color: '#333333' },
   close: { position: 'absolute', right: 0, padding: s.r(4) },
-  teams: { borderRadius: s.r(8), backgroundColor: '#F5F6F8', padding: s.r(10), alignItems: 'center', rowGap: s.h(4) },
+  teams: {
+    borderRadius: s.r(8),
+    backgroundColor: '#F5F6F8',
+    padding: s.r(10),
+    alignItems: 'center',
+    rowGap: s.h(4),
+  },
   teamRow: { flexDirection: 'row', alignItems: 'center', columnGap: s.w(10) },
   team: { flex: 1, fontSize: s.sp(14), fontWeight: '600', color: '#333333' },
   awayTeam: { textAlign: 'right' },

@@ -41,10 +41,16 @@ const VictoryMarginCell = observer(function VictoryMarginCell({
       onPress={() => onPress(option)}
       style={[styles.cell, selected && styles.cellSelected]}
     >
-      <Text numberOfLines={1} style={[styles.label, selected && styles.labelSelected, !onSale && styles.closed]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.label, selected && styles.labelSelected, !onSale && styles.closed]}
+      >
         {label}
       </Text>
-      <Text numberOfLines={1} style={[styles.odds, selected && styles.oddsSelected, !onSale && styles.closed]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.odds, selected && styles.oddsSelected, !onSale && styles.closed]}
+      >
         {onSale ? option.odds : '未开售'}
       </Text>
     </Pressable>
@@ -88,12 +94,20 @@ function VictoryMarginGroup({
 }
 
 /** The twelve 胜分差 options: the away margins under "客胜", the home margins under "主胜". */
-export function BasketballVictoryMarginGrid({ options, onToggle, singleAllowed }: BasketballVictoryMarginGridProps) {
+export function BasketballVictoryMarginGrid({
+  options,
+  onToggle,
+  singleAllowed,
+}: BasketballVictoryMarginGridProps) {
   const styles = useStyles();
   return (
     <View style={styles.grid}>
       <VictoryMarginGroup title="客胜" options={options.slice(0, GROUP_SIZE)} onToggle={onToggle} />
-      <VictoryMarginGroup title="主胜" options={options.slice(GROUP_SIZE, GROUP_SIZE * 2)} onToggle={onToggle} />
+      <VictoryMarginGroup
+        title="主胜"
+        options={options.slice(GROUP_SIZE, GROUP_SIZE * 2)}
+        onToggle={onToggle}
+      />
       {singleAllowed ? <SingleCornerBadge /> : null}
     </View>
   );

@@ -8,7 +8,11 @@ import type { SportsOddsOption } from '../models/sports-odds-option';
 import { BasketballMixedMatchCard } from './basketball-mixed-match-card';
 import { BasketballMoreBetDialog } from './basketball-more-bet-dialog';
 import { BasketballVictoryMarginGrid } from './basketball-victory-margin-grid';
-import { dismissAllModals, openModal, renderUnderModalHost } from '@/test-support/lotdata-widget-test-support';
+import {
+  dismissAllModals,
+  openModal,
+  renderUnderModalHost,
+} from '@/test-support/lotdata-widget-test-support';
 
 function basketballMatch(fields: Partial<JcIssueMatch> = {}): SportsBetMatch {
   return SportsBetMatch.fromBasketballJc(
@@ -29,7 +33,8 @@ function basketballMatch(fields: Partial<JcIssueMatch> = {}): SportsBetMatch {
   );
 }
 
-const toggleIn = (match: SportsBetMatch) => jest.fn((_match: SportsBetMatch, option: SportsOddsOption) => option.toggle());
+const toggleIn = (match: SportsBetMatch) =>
+  jest.fn((_match: SportsBetMatch, option: SportsOddsOption) => option.toggle());
 
 function picks(match: SportsBetMatch): string[] {
   return [...match.winOptions, ...match.handicapOptions, ...match.scoreOptions, ...match.totalOptions]
@@ -41,7 +46,9 @@ describe('BasketballVictoryMarginGrid', () => {
   it('shows the ranges under 客胜 and 主胜 and leaves the margins without odds untappable', () => {
     const match = basketballMatch();
     const onToggle = jest.fn();
-    render(<BasketballVictoryMarginGrid options={match.scoreOptions} onToggle={onToggle} singleAllowed={false} />);
+    render(
+      <BasketballVictoryMarginGrid options={match.scoreOptions} onToggle={onToggle} singleAllowed={false} />,
+    );
 
     expect(screen.getByText('客胜')).toBeTruthy();
     expect(screen.getByText('主胜')).toBeTruthy();
@@ -60,7 +67,12 @@ describe('BasketballMixedMatchCard', () => {
   it('reads 其它 with only 让分胜负 and 大小分 picks, and counts the 胜负 and 胜分差 picks', () => {
     const match = basketballMatch();
     const renderCard = () => (
-      <BasketballMixedMatchCard match={match} onToggle={toggleIn(match)} onMore={jest.fn()} onData={jest.fn()} />
+      <BasketballMixedMatchCard
+        match={match}
+        onToggle={toggleIn(match)}
+        onMore={jest.fn()}
+        onData={jest.fn()}
+      />
     );
     const { rerender } = render(renderCard());
     act(() => {
@@ -79,7 +91,14 @@ describe('BasketballMixedMatchCard', () => {
   });
 
   it('puts the away team left of the home team', () => {
-    render(<BasketballMixedMatchCard match={basketballMatch()} onToggle={jest.fn()} onMore={jest.fn()} onData={jest.fn()} />);
+    render(
+      <BasketballMixedMatchCard
+        match={basketballMatch()}
+        onToggle={jest.fn()}
+        onMore={jest.fn()}
+        onData={jest.fn()}
+      />,
+    );
     const names = screen.getAllByText(/云岭猎豹|东江雄狮/).map((node) => node.props.children as string);
     expect(names).toEqual(['云岭猎豹', '东江雄狮']);
   });
