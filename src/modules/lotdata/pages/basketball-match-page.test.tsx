@@ -50,9 +50,12 @@ async function showPage(replies: (() => Promise<JcIssueResponse>)[]) {
 }
 
 describe('BasketballMatchPage', () => {
+  beforeEach(() => jest.useFakeTimers());
+
   afterEach(() => {
     dismissAllModals();
     Locator.reset();
+    jest.useRealTimers();
   });
 
   it('shows a failed first load with "加载失败" and "重试"', async () => {
@@ -69,7 +72,7 @@ describe('BasketballMatchPage', () => {
     expect(screen.getByText('选择竞彩篮球玩法')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('胜分差'));
-      await Promise.resolve();
+      await jest.advanceTimersByTimeAsync(1000);
     });
 
     expect(screen.getByText('客胜')).toBeTruthy();

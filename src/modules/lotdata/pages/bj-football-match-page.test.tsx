@@ -54,9 +54,12 @@ async function showPage(replies: (() => Promise<BdIssueResponse>)[]) {
 }
 
 describe('BjFootballMatchPage', () => {
+  beforeEach(() => jest.useFakeTimers());
+
   afterEach(() => {
     dismissAllModals();
     Locator.reset();
+    jest.useRealTimers();
   });
 
   it('shows a failed first load with "重试", which loads the issue again', async () => {
