@@ -55,10 +55,9 @@ describe('BasketballVictoryMarginGrid', () => {
     expect(screen.getAllByText('1-5')).toHaveLength(2);
     expect(screen.getAllByText('未开售')).toHaveLength(2);
 
-    fireEvent.press(screen.getByLabelText('客6-10 未开售'));
-    fireEvent.press(screen.getByLabelText('客11-15 未开售'));
+    for (const closed of screen.getAllByText('未开售')) fireEvent.press(closed);
     expect(onToggle).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('主26+ 6.6'));
+    fireEvent.press(screen.getByText('6.6'));
     expect(onToggle).toHaveBeenCalledWith(match.scoreOptions[11]);
   });
 });
@@ -125,7 +124,7 @@ describe('BasketballMoreBetDialog', () => {
     const onToggle = toggleIn(match);
     const closed = openModal(() => BasketballMoreBetDialog.show(match, onToggle));
 
-    fireEvent.press(screen.getByLabelText('客1-5 5.1'));
+    fireEvent.press(screen.getByText('5.1'));
     fireEvent.press(screen.getByText('大于215.5  1.85'));
     expect(onToggle).toHaveBeenCalledTimes(2);
     expect(picks(match)).toEqual(['sfc_away_0']);
@@ -142,7 +141,7 @@ describe('BasketballMoreBetDialog', () => {
     expect(screen.getByText('单关')).toBeTruthy();
 
     fireEvent.press(screen.getByText('主胜  2.40'));
-    fireEvent.press(screen.getByLabelText('主1-5 6.1'));
+    fireEvent.press(screen.getByText('6.1'));
     fireEvent.press(screen.getByRole('button', { name: '确定（已选2项）' }));
     await act(() => closed);
     expect(picks(match)).toEqual(['sf_home', 'sfc_home_0']);
