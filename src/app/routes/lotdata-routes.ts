@@ -11,7 +11,11 @@ export const LotdataRoutes = routeList(() => [
     page: lazyRoutePage(() => import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.games)),
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
   },
-  featureRoute(AppRoutes.lotdataFootball, { requiresLogin: true }),
+  {
+    name: AppRoutes.lotdataFootball,
+    page: lazyRoutePage(() => import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.football)),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
   {
     name: AppRoutes.lotdataBasketball,
     page: lazyRoutePage(() =>

@@ -1,14 +1,17 @@
 import { BasketballMatchBinding } from '@/modules/lotdata/bindings/basketball-match-binding';
 import { BjFootballMatchBinding } from '@/modules/lotdata/bindings/bj-football-match-binding';
-import { LotdataGamePage } from '@/modules/lotdata/games/lotdata-game-page';
+import { FootballMatchBinding } from '@/modules/lotdata/bindings/football-match-binding';
 import { BasketballMatchPage } from '@/modules/lotdata/pages/basketball-match-page';
 import { BjFootballMatchPage } from '@/modules/lotdata/pages/bj-football-match-page';
+import { FootballMatchPage } from '@/modules/lotdata/pages/football-match-page';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
 
 /** The lottery plan builder's pages. */
 export const LotdataPages = {
-  games: { page: LotdataGamePage },
+  // The plan picker offers JC football alone until the games page with its tabs exists.
+  games: { page: FootballMatchPage, binding: new FootballMatchBinding() },
+  football: { page: FootballMatchPage, binding: new FootballMatchBinding() },
   basketball: { page: BasketballMatchPage, binding: new BasketballMatchBinding() },
   bjFootball: { page: BjFootballMatchPage, binding: new BjFootballMatchBinding() },
 } satisfies Record<string, LoadedRoutePage>;
