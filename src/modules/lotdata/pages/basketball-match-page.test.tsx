@@ -52,9 +52,9 @@ async function showPage(replies: (() => Promise<JcIssueResponse>)[]) {
 describe('BasketballMatchPage', () => {
   beforeEach(() => jest.useFakeTimers());
 
-  afterEach(() => {
-    dismissAllModals();
-    Locator.reset();
+  afterEach(async () => {
+    await dismissAllModals();
+    await Locator.reset();
     jest.useRealTimers();
   });
 

@@ -56,9 +56,9 @@ async function showPage(replies: (() => Promise<BdIssueResponse>)[]) {
 describe('BjFootballMatchPage', () => {
   beforeEach(() => jest.useFakeTimers());
 
-  afterEach(() => {
-    dismissAllModals();
-    Locator.reset();
+  afterEach(async () => {
+    await dismissAllModals();
+    await Locator.reset();
     jest.useRealTimers();
   });
 

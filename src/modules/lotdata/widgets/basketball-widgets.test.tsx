@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { JcIssueMatch } from '@/domain/entities/lotdata/jc-issue';
+import { AppModals } from '@/core/widgets/app-modals';
 import { jcIssueMatchOf } from '@/test-support/lotdata-issue-fixtures';
 
 import { SportsBetMatch } from '../models/sports-bet-match';
@@ -109,15 +110,15 @@ describe('BasketballMoreBetDialog', () => {
     renderUnderModalHost();
   });
 
-  afterEach(() => {
-    dismissAllModals();
+  afterEach(async () => {
+    await dismissAllModals();
     jest.useRealTimers();
   });
 
   it.each([
     { closing: '取消', close: () => fireEvent.press(screen.getByRole('button', { name: '取消' })) },
     { closing: 'the close icon', close: () => fireEvent.press(screen.getByLabelText('关闭')) },
-    { closing: 'the system back', close: () => dismissAllModals() },
+    { closing: 'the system back', close: () => AppModals.stack.dismissTop() },
   ])('puts the picks back as they were when closed by $closing', async ({ close }) => {
     const match = basketballMatch();
     match.totalOptions[0]?.toggle();
@@ -129,7 +130,9 @@ describe('BasketballMoreBetDialog', () => {
     expect(onToggle).toHaveBeenCalledTimes(2);
     expect(picks(match)).toEqual(['sfc_away_0']);
 
-    act(() => close());
+    act(() => {
+      close();
+    });
     await act(() => closed);
     expect(picks(match)).toEqual(['dxf_over']);
   });
@@ -155,7 +158,7 @@ describe('BasketballMoreBetDialog', () => {
     expect(screen.queryByText('让分胜负')).toBeNull();
     expect(screen.queryByText('胜分差')).toBeNull();
     expect(screen.queryByText('大小分')).toBeNull();
-    dismissAllModals();
+    await dismissAllModals();
     await closed;
   });
 });
