@@ -48,4 +48,22 @@ test.describe('the basketball and Beijing single pick pages on their own routes'
     await expect(page.getByText('2注 1倍 4元')).toBeVisible();
     await checkpoint('lotdata-bj-football-picked');
   });
+
+  test('Beijing single: an issue that cannot be read shows "加载失败" with "重试", which loads it', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await demo.turnOn({ lotdata: 'fail' });
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/lotdata/bj-football');
+    await expect(page.getByText('加载失败', { exact: true })).toBeVisible();
+    await expect(page.getByText('24050期')).toHaveCount(0);
+    await checkpoint('lotdata-bj-football-failed');
+
+    await demo.turnOn({ lotdata: 'normal' });
+    await page.getByRole('button', { name: '重试' }).click();
+    await expect(page.getByText('24050期')).toBeVisible();
+  });
 });
