@@ -1,5 +1,9 @@
+import { BasketballMatchBinding } from '@/modules/lotdata/bindings/basketball-match-binding';
+import { BjFootballMatchBinding } from '@/modules/lotdata/bindings/bj-football-match-binding';
 import { FootballMatchBinding } from '@/modules/lotdata/bindings/football-match-binding';
 import { TotoFootballMatchBinding } from '@/modules/lotdata/bindings/toto-football-match-binding';
+import { BasketballMatchPage } from '@/modules/lotdata/pages/basketball-match-page';
+import { BjFootballMatchPage } from '@/modules/lotdata/pages/bj-football-match-page';
 import { FootballMatchPage } from '@/modules/lotdata/pages/football-match-page';
 import { TotoFootballMatchPage } from '@/modules/lotdata/pages/toto-football-match-page';
 
@@ -10,5 +14,7 @@ export const LotdataPages = {
   // The plan picker offers JC football alone until the games page with its tabs exists.
   games: { page: FootballMatchPage, binding: new FootballMatchBinding() },
   football: { page: FootballMatchPage, binding: new FootballMatchBinding() },
+  basketball: { page: BasketballMatchPage, binding: new BasketballMatchBinding() },
+  bjFootball: { page: BjFootballMatchPage, binding: new BjFootballMatchBinding() },
   totoFootball: { page: TotoFootballMatchPage, binding: new TotoFootballMatchBinding() },
 } satisfies Record<string, LoadedRoutePage>;
