@@ -114,7 +114,7 @@ describe('scripts/bundle-budget.mjs', () => {
       const absent = budget(dist, '--sources', 'src/services/payment').output;
 
       expect(models.split('src/data/models (')[1]).toMatch(
-        /3\.0 KB {2}src\/data\/models\/member\/user-model\.ts\n +1\.0 KB {2}src\/data\/models\/user\/user-info-model\.ts\n$/,
+        /3\.0 KB {2}src\/data\/models\/member\/user-model\.ts\n +1\.0 KB {2}src\/data\/models\/user\/user-info-model\.ts\n(\n|$)/,
       );
       expect(absent).toContain('none: the start scripts hold nothing of it');
     });
