@@ -9,6 +9,7 @@ import type {
 } from '@/domain/entities/lotdata/jc-issue';
 import type { HttpRequest } from '@/core/network/http-types';
 import type { Clock } from '@/framework/time/clock';
+import { jcIssueMatchOf } from '@/test-support/lotdata-issue-fixtures';
 
 import { LiveController } from './live-controller';
 import { ScoreboardLiveFilterController } from './scoreboard-live-filter-controller';
@@ -28,9 +29,7 @@ const flush = () => new Promise((done) => setImmediate(done));
 const NOW = new Date(2026, 4, 20, 9, 15);
 const clock: Clock = { now: () => NOW.getTime() };
 
-function issueMatch(fields: Partial<JcIssueMatch> = {}): JcIssueMatch {
-  return { issue: '', matchNo: '', matchtime: 0, spf: [], rsf: [], bqc: [], cbf: [], jqs: [], ...fields };
-}
+const issueMatch = jcIssueMatchOf;
 
 function day(date: string, week: string, matches: JcIssueMatch[]): JcIssueDay {
   return { date, week, matches };
