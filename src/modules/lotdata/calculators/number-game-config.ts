@@ -1,4 +1,4 @@
-import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
+import { ProgramArgumentError } from './program-argument-error';
 
 /** One number lottery: its lottery code (the plan's and the sale-issue request's) and plan title. */
 export class NumberGameConfig {
@@ -20,7 +20,7 @@ export class NumberGameConfig {
   /** The game of `gameId`, compared as text ("50" is not "050"). */
   static of(gameId: string): NumberGameConfig {
     const game = NumberGameConfig.GAMES.get(gameId);
-    if (game === undefined) throw new InvalidArgumentError(`当前数字彩暂不支持保存方案: ${gameId}`, gameId);
+    if (game === undefined) throw new ProgramArgumentError(`当前数字彩暂不支持保存方案: ${gameId}`, gameId);
     return game;
   }
 }

@@ -1,9 +1,8 @@
-import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
-
 import { NumBall } from '../models/num-ball';
 import { NumBuySection } from '../models/num-buy-section';
 import { NumBallBoardFactory } from './num-ball-board-factory';
 import { NumberProgramBuilder } from './number-program-builder';
+import { ProgramArgumentError } from './program-argument-error';
 
 /** A board with the balls of the given numbers selected, section by section ("5*" marks a dan ball). */
 function picked(board: NumBall[][], picks: readonly (readonly (number | string)[])[]): NumBall[][] {
@@ -60,8 +59,8 @@ describe('NumberProgramBuilder.build', () => {
       message: '请分开保存不同玩法的方案',
     },
   ])('refuses $refusal', ({ build, message }) => {
-    expect(build).toThrow(new InvalidArgumentError(message));
-    expect(build).toThrow(InvalidArgumentError);
+    expect(build).toThrow(new ProgramArgumentError(message));
+    expect(build).toThrow(ProgramArgumentError);
   });
 
   it('writes a double ball plan with its keys in order', () => {

@@ -1,8 +1,8 @@
-import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
-
 import { NumBall, type NumBallBoard } from '../models/num-ball';
 import { NumBuySection } from '../models/num-buy-section';
 import { NumberGameConfig } from './number-game-config';
+import { ProgramArgumentError } from './program-argument-error';
+import { buildProgramMap, programInteger, type ProgramMap } from './program-map';
 
 const MAX_MULTIPLE = 99999;
 const SUPER_LOTTERY = '113';
@@ -11,7 +11,7 @@ type NumberRecordFields = Record<string, unknown>;
 
 /**
  * Turns the cart of a number lottery into the program map: one record per saved group, in cart
- * order. Every refusal is an `InvalidArgumentError` whose message the pick page shows alone.
+ * order. Every refusal is a `ProgramArgumentError` whose message the pick page shows alone.
  */
 export const NumberProgramBuilder = {
   build(
@@ -20,48 +20,39 @@ export const NumberProgramBuilder = {
     gameId: string,
     issue: string | null,
     multiple: number,
-  ): Record<string, unknown> {
+  ): ProgramMap {
     const game = NumberGameConfig.of(gameId);
-    if (sections.length === 0) throw new InvalidArgumentError('请先选择投注内容');
+    if (sections.length === 0) throw new ProgramArgumentError('请先选择投注内容');
     if (!Number.isInteger(multiple) || multiple < 1 || multiple > MAX_MULTIPLE) {
-      throw new InvalidArgumentError('投注倍数必须为1至99999的整数', multiple);
+      throw new ProgramArgumentError('投注倍数必须为1至99999的整数', multiple);
     }
     const total = sections.reduce((sum, group) => sum + group.betCount, 0n);
-    if (total < 1n) throw new InvalidArgumentError('方案注数不正确');
+    if (total < 1n) throw new ProgramArgumentError('方案注数不正确');
     const menus = new Set(sections.map((group) => group.menuIndex));
-    if (menus.size > 1) throw new InvalidArgumentError('请分开保存不同玩法的方案');
+    if (menus.size > 1) throw new ProgramArgumentError('请分开保存不同玩法的方案');
     const menuIndex = sections[0]?.menuIndex ?? 0;
     const dltAppend = append && game.lotteryCode === SUPER_LOTTERY;
     const price = dltAppend ? 3n : 2n;
     const times = BigInt(multiple);
     const records = sections.map((group) => ({
       pollCode: pollCode(group),
-      item: exactInteger(group.betCount),
-      amount: exactInteger(times * group.betCount * price),
+      item: programInteger(group.betCount),
+      amount: programInteger(times * group.betCount * price),
       ...recordFields(game.lotteryCode, group),
     }));
-    return {
+    return buildProgramMap({
       lotteryCode: game.lotteryCode,
       playCode: playCode(game.lotteryCode, menuIndex, dltAppend),
       title: game.title,
       issue: issue === null || issue === '' ? null : issue,
-      item: exactInteger(total),
-      amount: exactInteger(times * total * price),
+      item: total,
+      amount: times * total * price,
       multiple,
-      predictPrize: null,
-      bonusOptimize: false,
       dltAppend,
       records,
-      schemaVersion: 1,
-    };
+    });
   },
 };
-
-/** A map integer: a `number` while it is safe, else the exact `bigint`. */
-function exactInteger(value: bigint): number | bigint {
-  const asNumber = Number(value);
-  return Number.isSafeInteger(asNumber) ? asNumber : value;
-}
 
 /** Dan-tuo groups of double ball and super lottery are "03"; others single ("01") or multiple ("02"). */
 function pollCode(group: NumBuySection): string {

@@ -16,7 +16,9 @@ export class ArrangeFiveController extends NumberPickController {
   }
 
   refreshBoard(): void {
-    this.replaceBoard(POSITION_NAMES.map((_name, position) => NumBallBoardFactory._createRange(10, position, 0)));
+    this.replaceBoard(
+      POSITION_NAMES.map((_name, position) => NumBallBoardFactory._createRange(10, position, 0)),
+    );
   }
 
   calcCurrentBetCount(): bigint {

@@ -8,7 +8,11 @@ export const DIGIT_THREE_MENU_TITLES = ['直选', '组三', '组六'] as const;
 const count = (board: NumBallBoard, index: number) => NumBuySection.selectedCount(board[index]);
 
 /** Direct play multiplies the three positions; the group plays count the digits of their one section. */
-export function digitThreeBetCount(calculator: NumberCombination, board: NumBallBoard, menuIndex: number): bigint {
+export function digitThreeBetCount(
+  calculator: NumberCombination,
+  board: NumBallBoard,
+  menuIndex: number,
+): bigint {
   if (board.length === 0) return 0n;
   switch (menuIndex) {
     case 0:

@@ -13,7 +13,18 @@ export type Happy8Mode = 0 | 1;
  */
 export class Happy8Controller extends NumberPickController {
   readonly gameId = '018';
-  readonly menuTitles = ['选一', '选二', '选三', '选四', '选五', '选六', '选七', '选八', '选九', '选十'] as const;
+  readonly menuTitles = [
+    '选一',
+    '选二',
+    '选三',
+    '选四',
+    '选五',
+    '选六',
+    '选七',
+    '选八',
+    '选九',
+    '选十',
+  ] as const;
   mode: Happy8Mode;
 
   constructor(ports: NumberPickPorts, mode: Happy8Mode = 0) {

@@ -3,13 +3,15 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
-import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
+import { userErrorMessage } from '@/core/network/map-http-exception';
 import type { GetSaleIssuesUseCase } from '@/domain/usecases/lotdata/get-sale-issues-use-case';
 import { BaseController } from '@/framework/controller/base-controller';
 
 import { NumberCombination } from '../calculators/number-combination';
 import { NumberGameConfig } from '../calculators/number-game-config';
 import { NumberProgramBuilder } from '../calculators/number-program-builder';
+import { ProgramArgumentError } from '../calculators/program-argument-error';
+import type { ProgramMap } from '../calculators/program-map';
 import { NumBall, type NumBallBoard } from '../models/num-ball';
 import { NumBuySection } from '../models/num-buy-section';
 
@@ -18,7 +20,7 @@ export type NumberPickPorts = {
   getSaleIssues: Pick<GetSaleIssuesUseCase, 'call'>;
   toasts: UserToasts;
   /** Closes the controller's own page with the plan; does nothing once that page is not on top. */
-  close: (plan: Record<string, unknown>) => void;
+  close: (plan: ProgramMap) => void;
   /** Shows the play-mode sheet: the index the user chose, or undefined when dismissed. */
   pickPlayMode: (titles: readonly string[], current: number) => Promise<number | undefined>;
   /** The random source of the random picks; `Math.random` by default. */
@@ -26,8 +28,8 @@ export type NumberPickPorts = {
 };
 
 /** The builder's refusals are shown as they are written; every other failure by `userErrorMessage`. */
-function saveFailureText(error: unknown): string | undefined {
-  return error instanceof InvalidArgumentError ? error.message : undefined;
+function saveFailureMessage(error: unknown, options: { fallback?: string }): string {
+  return error instanceof ProgramArgumentError ? error.message : userErrorMessage(error, options);
 }
 
 /**
@@ -107,9 +109,7 @@ export abstract class NumberPickController extends BaseController {
   }
 
   toggleBall(ball: NumBall): void {
-    ball.selected = !ball.selected;
-    if (!ball.selected) ball.guts = false;
-    this.refreshBetCount();
+    this.flipBall(ball);
   }
 
   clearSelection(): void {
@@ -192,7 +192,14 @@ export abstract class NumberPickController extends BaseController {
         return;
       }
     }
-    this.toggleBall(ball);
+    this.flipBall(ball);
+  }
+
+  /** Flips one ball (an unselected ball is never dan) and recounts. */
+  protected flipBall(ball: NumBall): void {
+    ball.selected = !ball.selected;
+    if (!ball.selected) ball.guts = false;
+    this.refreshBetCount();
   }
 
   /** Marks `balls` selected (not dan) and recounts; the random picks end with it. */
@@ -252,10 +259,12 @@ export abstract class NumberPickController extends BaseController {
       await runUserAction(
         '保存数字彩方案',
         () => {
-          this.ports.close(NumberProgramBuilder.build(groups, this.append, this.gameId, issue, this.multiple));
+          this.ports.close(
+            NumberProgramBuilder.build(groups, this.append, this.gameId, issue, this.multiple),
+          );
           return Promise.resolve();
         },
-        { failureText: saveFailureText, showFailure: (message) => void this.toasts.showToast(message) },
+        { messageOf: saveFailureMessage, showFailure: (message) => void this.toasts.showToast(message) },
       );
     } finally {
       runInAction(() => {

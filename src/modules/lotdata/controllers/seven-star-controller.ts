@@ -17,7 +17,9 @@ export class SevenStarController extends NumberPickController {
   }
 
   refreshBoard(): void {
-    this.replaceBoard(POSITION_ENDS.map((end, position) => NumBallBoardFactory._createRange(end, position, 0)));
+    this.replaceBoard(
+      POSITION_ENDS.map((end, position) => NumBallBoardFactory._createRange(end, position, 0)),
+    );
   }
 
   calcCurrentBetCount(): bigint {

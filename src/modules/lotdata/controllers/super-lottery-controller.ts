@@ -24,7 +24,9 @@ export class SuperLotteryController extends NumberPickController {
 
   refreshBoard(): void {
     this.replaceBoard(
-      this.menuIndex === 0 ? NumBallBoardFactory.superLotteryNormal() : NumBallBoardFactory.superLotteryDanTuo(),
+      this.menuIndex === 0
+        ? NumBallBoardFactory.superLotteryNormal()
+        : NumBallBoardFactory.superLotteryDanTuo(),
     );
   }
 
