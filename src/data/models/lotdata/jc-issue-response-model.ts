@@ -1,6 +1,7 @@
-import { isJsonObject, lenientInt, lenientText, type JsonObject } from '@/core/utils/lenient-json';
+import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
 import type { JcIssueDay, JcIssueMatch, JcIssueResponse } from '@/domain/entities/lotdata/jc-issue';
 
+import { integerField } from './lotdata-json-rules';
 import { parseLotterySportsBinding } from './lottery-sports-binding-model';
 
 function listOf(value: unknown): readonly unknown[] {
@@ -22,7 +23,7 @@ function objectsOf(value: unknown, what: string): readonly JsonObject[] {
 
 function matchFromJson(json: JsonObject): JcIssueMatch {
   const text = (key: string) => lenientText(json[key]);
-  const int = (key: string) => lenientInt(json[key]);
+  const int = (key: string) => integerField(json[key]) ?? 0;
   const odds = (key: string) => oddsTexts(json[key]);
   const binding = parseLotterySportsBinding(json.binding);
   return {

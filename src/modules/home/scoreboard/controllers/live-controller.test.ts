@@ -1,6 +1,7 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { HttpError } from '@/core/network/http-types';
+import { mapHttpException } from '@/core/network/map-http-exception';
 import type {
   JcIssueDay,
   JcIssueMatch,
@@ -167,9 +168,13 @@ describe('LiveController', () => {
         message: '赛程加载失败，请稍后重试',
       },
       {
-        failure: 'an unmapped transport failure',
-        error: new HttpError('connectionError', ISSUE_REQUEST),
-        message: '赛程加载失败，请稍后重试',
+        failure: 'a failed request, as the issue read maps it',
+        error: mapHttpException(
+          new HttpError('badResponse', ISSUE_REQUEST, {
+            reply: { request: ISSUE_REQUEST, statusCode: 500, statusMessage: '', headers: {}, data: '' },
+          }),
+        ),
+        message: '服务器暂时不可用，请稍后重试',
       },
       {
         failure: 'a network exception',
