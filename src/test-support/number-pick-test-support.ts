@@ -12,6 +12,7 @@ export function numberPickPorts(issues: () => Promise<readonly SaleIssue[]> = ()
     getSaleIssues: { call },
     toasts: recordingToasts(),
     close: jest.fn((_plan: ProgramMap) => undefined),
+    leave: jest.fn(() => undefined),
     pickPlayMode: jest.fn((_titles: readonly string[], _current: number) =>
       Promise.resolve<number | undefined>(undefined),
     ),

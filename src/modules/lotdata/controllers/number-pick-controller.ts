@@ -21,6 +21,8 @@ export type NumberPickPorts = {
   toasts: UserToasts;
   /** Closes the controller's own page with the plan; does nothing once that page is not on top. */
   close: (plan: ProgramMap) => void;
+  /** Leaves the controller's own page without a plan. */
+  leave: () => void;
   /** Shows the play-mode sheet: the index the user chose, or undefined when dismissed. */
   pickPlayMode: (titles: readonly string[], current: number) => Promise<number | undefined>;
   /** The random source of the random picks; `Math.random` by default. */
@@ -135,6 +137,11 @@ export abstract class NumberPickController extends BaseController {
     if (this.menuTitles.length < 2) return;
     const index = await this.ports.pickPlayMode(this.menuTitles, this.menuIndex);
     if (index !== undefined && !this.isClosed) this.selectMenu(index);
+  }
+
+  /** The back button: the page closes without a plan. */
+  leave(): void {
+    this.ports.leave();
   }
 
   /** Saves the current pick as a group of the cart and clears the board; false when refused. */
