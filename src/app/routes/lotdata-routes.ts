@@ -15,11 +15,51 @@ export const LotdataRoutes = routeList(() => [
   featureRoute(AppRoutes.lotdataBasketball, { requiresLogin: true }),
   featureRoute(AppRoutes.lotdataBjFootball, { requiresLogin: true }),
   featureRoute(AppRoutes.lotdataTotoFootball, { requiresLogin: true }),
-  featureRoute(AppRoutes.lotdataDoubleBall, { requiresLogin: true }),
-  featureRoute(AppRoutes.lotdataSuperLottery, { requiresLogin: true }),
-  featureRoute(AppRoutes.lotdataLottery3d, { requiresLogin: true }),
-  featureRoute(AppRoutes.lotdataArrangeThree, { requiresLogin: true }),
-  featureRoute(AppRoutes.lotdataArrangeFive, { requiresLogin: true }),
-  featureRoute(AppRoutes.lotdataHappy8, { requiresLogin: true }),
-  featureRoute(AppRoutes.lotdataSevenStar, { requiresLogin: true }),
+  {
+    name: AppRoutes.lotdataDoubleBall,
+    page: lazyRoutePage(() =>
+      import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.doubleBall),
+    ),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
+  {
+    name: AppRoutes.lotdataSuperLottery,
+    page: lazyRoutePage(() =>
+      import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.superLottery),
+    ),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
+  {
+    name: AppRoutes.lotdataLottery3d,
+    page: lazyRoutePage(() =>
+      import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.lottery3d),
+    ),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
+  {
+    name: AppRoutes.lotdataArrangeThree,
+    page: lazyRoutePage(() =>
+      import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.arrangeThree),
+    ),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
+  {
+    name: AppRoutes.lotdataArrangeFive,
+    page: lazyRoutePage(() =>
+      import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.arrangeFive),
+    ),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
+  {
+    name: AppRoutes.lotdataHappy8,
+    page: lazyRoutePage(() => import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.happy8)),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
+  {
+    name: AppRoutes.lotdataSevenStar,
+    page: lazyRoutePage(() =>
+      import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.sevenStar),
+    ),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
 ]);
