@@ -1,3 +1,4 @@
+import { TotoFootballArgs } from '@/app/routes/args/toto-football-args';
 import { AuthMiddleware } from '@/services/session/auth-middleware';
 
 import { AppRoutes } from './app-routes';
@@ -14,7 +15,14 @@ export const LotdataRoutes = routeList(() => [
   featureRoute(AppRoutes.lotdataFootball, { requiresLogin: true }),
   featureRoute(AppRoutes.lotdataBasketball, { requiresLogin: true }),
   featureRoute(AppRoutes.lotdataBjFootball, { requiresLogin: true }),
-  featureRoute(AppRoutes.lotdataTotoFootball, { requiresLogin: true }),
+  {
+    name: AppRoutes.lotdataTotoFootball,
+    page: lazyRoutePage(() =>
+      import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.totoFootball),
+    ),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+    readOutsideArguments: TotoFootballArgs.tryParse,
+  },
   {
     name: AppRoutes.lotdataDoubleBall,
     page: lazyRoutePage(() =>

@@ -1,4 +1,6 @@
 import { LotdataGamePage } from '@/modules/lotdata/games/lotdata-game-page';
+import { TotoFootballMatchBinding } from '@/modules/lotdata/bindings/toto-football-match-binding';
+import { TotoFootballMatchPage } from '@/modules/lotdata/pages/toto-football-match-page';
 import { DoubleBallBinding } from '@/modules/lotdata/bindings/double-ball-binding';
 import { DoubleBallPage } from '@/modules/lotdata/pages/double-ball-page';
 import { SuperLotteryBinding } from '@/modules/lotdata/bindings/super-lottery-binding';
@@ -19,6 +21,7 @@ import type { LoadedRoutePage } from '../lazy-route-page';
 /** The lottery plan builder's pages. */
 export const LotdataPages = {
   games: { page: LotdataGamePage },
+  totoFootball: { page: TotoFootballMatchPage, binding: new TotoFootballMatchBinding() },
   doubleBall: { page: DoubleBallPage, binding: new DoubleBallBinding() },
   superLottery: { page: SuperLotteryPage, binding: new SuperLotteryBinding() },
   lottery3d: { page: Lottery3dPage, binding: new Lottery3dBinding() },

@@ -12,7 +12,7 @@ import { Lottery3dController } from '../controllers/lottery-3d-controller';
 import type { NumberPickController, NumberPickPorts } from '../controllers/number-pick-controller';
 import { SevenStarController } from '../controllers/seven-star-controller';
 import { SuperLotteryController } from '../controllers/super-lottery-controller';
-import { renderUnderModalHost } from '../widgets/lotdata-widget-test-support';
+import { renderUnderModalHost } from '@/test-support/lotdata-widget-test-support';
 import { ArrangeFivePage } from './arrange-five-page';
 import { ArrangeThreePage } from './arrange-three-page';
 import { DoubleBallPage } from './double-ball-page';

@@ -4,7 +4,11 @@ import { AppModals } from '@/core/widgets/app-modals';
 
 import { GameTypeBottomSheet } from './game-type-bottom-sheet';
 import { showGameTypeSheet } from './game-type-sheet';
-import { dismissAllModals, openModal, renderUnderModalHost } from './lotdata-widget-test-support';
+import {
+  dismissAllModals,
+  openModal,
+  renderUnderModalHost,
+} from '@/test-support/lotdata-widget-test-support';
 
 const FOOTBALL_PLAYS = ['混合过关', '让球胜平负', '胜平负', '比分', '总进球', '半全场'];
 
