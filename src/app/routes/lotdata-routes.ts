@@ -12,7 +12,11 @@ export const LotdataRoutes = routeList(() => [
     page: lazyRoutePage(() => import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.games)),
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
   },
-  featureRoute(AppRoutes.lotdataFootball, { requiresLogin: true }),
+  {
+    name: AppRoutes.lotdataFootball,
+    page: lazyRoutePage(() => import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.football)),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
   featureRoute(AppRoutes.lotdataBasketball, { requiresLogin: true }),
   featureRoute(AppRoutes.lotdataBjFootball, { requiresLogin: true }),
   {

@@ -1,4 +1,5 @@
-import { LotdataGamePage } from '@/modules/lotdata/games/lotdata-game-page';
+import { FootballMatchBinding } from '@/modules/lotdata/bindings/football-match-binding';
+import { FootballMatchPage } from '@/modules/lotdata/pages/football-match-page';
 import { TotoFootballMatchBinding } from '@/modules/lotdata/bindings/toto-football-match-binding';
 import { TotoFootballMatchPage } from '@/modules/lotdata/pages/toto-football-match-page';
 import { DoubleBallBinding } from '@/modules/lotdata/bindings/double-ball-binding';
@@ -20,7 +21,9 @@ import type { LoadedRoutePage } from '../lazy-route-page';
 
 /** The lottery plan builder's pages. */
 export const LotdataPages = {
-  games: { page: LotdataGamePage },
+  // The plan picker offers JC football alone until the games page with its tabs exists.
+  games: { page: FootballMatchPage, binding: new FootballMatchBinding() },
+  football: { page: FootballMatchPage, binding: new FootballMatchBinding() },
   totoFootball: { page: TotoFootballMatchPage, binding: new TotoFootballMatchBinding() },
   doubleBall: { page: DoubleBallPage, binding: new DoubleBallBinding() },
   superLottery: { page: SuperLotteryPage, binding: new SuperLotteryBinding() },
