@@ -1,3 +1,7 @@
+import { BasketballMatchBinding } from '@/modules/lotdata/bindings/basketball-match-binding';
+import { BjFootballMatchBinding } from '@/modules/lotdata/bindings/bj-football-match-binding';
+import { BasketballMatchPage } from '@/modules/lotdata/pages/basketball-match-page';
+import { BjFootballMatchPage } from '@/modules/lotdata/pages/bj-football-match-page';
 import { FootballMatchBinding } from '@/modules/lotdata/bindings/football-match-binding';
 import { FootballMatchPage } from '@/modules/lotdata/pages/football-match-page';
 import { TotoFootballMatchBinding } from '@/modules/lotdata/bindings/toto-football-match-binding';
@@ -24,6 +28,8 @@ export const LotdataPages = {
   // The plan picker offers JC football alone until the games page with its tabs exists.
   games: { page: FootballMatchPage, binding: new FootballMatchBinding() },
   football: { page: FootballMatchPage, binding: new FootballMatchBinding() },
+  basketball: { page: BasketballMatchPage, binding: new BasketballMatchBinding() },
+  bjFootball: { page: BjFootballMatchPage, binding: new BjFootballMatchBinding() },
   totoFootball: { page: TotoFootballMatchPage, binding: new TotoFootballMatchBinding() },
   doubleBall: { page: DoubleBallPage, binding: new DoubleBallBinding() },
   superLottery: { page: SuperLotteryPage, binding: new SuperLotteryBinding() },
