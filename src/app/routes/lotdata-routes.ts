@@ -3,7 +3,7 @@ import { AuthMiddleware } from '@/services/session/auth-middleware';
 
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
-import { featureRoute, routeList } from './route-list';
+import { routeList } from './route-list';
 
 /** The lottery plan builder: the games page and one pick page per lottery; every one needs a signed-in user. */
 export const LotdataRoutes = routeList(() => [
