@@ -9,7 +9,7 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 
 import type { NumberPickController } from '../controllers/number-pick-controller';
 import { LotdataColors } from '../widgets/lotdata-colors';
-import { DropDownGlyph } from '../widgets/number-glyphs';
+import { LotdataArrowDownGlyph } from '../widgets/lotdata-glyphs';
 import { NumberIssueTip } from '../widgets/number-issue-tip';
 import { NumberToolbar } from '../widgets/number-toolbar';
 
@@ -56,7 +56,7 @@ const NavTitle = observer(function NavTitle({ controller }: { controller: Number
       testID="number-play-menu"
     >
       {title}
-      <DropDownGlyph size={scale.sp(18)} color={LotdataColors.text} />
+      <LotdataArrowDownGlyph size={scale.sp(18)} color={LotdataColors.text} />
     </Pressable>
   );
 });

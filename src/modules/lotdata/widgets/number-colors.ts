@@ -5,5 +5,3 @@ export const NumberZoneColors = {
   red: LotdataColors.red,
   blue: '#33A6FF',
 } as const;
-
-export type NumberZoneColor = (typeof NumberZoneColors)[keyof typeof NumberZoneColors];

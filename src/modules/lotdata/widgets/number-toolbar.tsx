@@ -5,7 +5,8 @@ import type { IconGlyph } from '@/core/widgets/app-glyphs';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { LotdataColors } from './lotdata-colors';
-import { BinGlyph, DiceGlyph, PlusGlyph, ReceiptGlyph } from './number-glyphs';
+import { LotdataDeleteGlyph } from './lotdata-glyphs';
+import { DiceGlyph, PlusGlyph, ReceiptGlyph } from './number-glyphs';
 
 export type NumberToolbarProps = {
   /** The bets of the current pick. */
@@ -40,7 +41,7 @@ export function NumberToolbar({
       </Text>
       <View style={styles.tools}>
         <ToolItem icon={DiceGlyph} label="机选" onTap={onAutoSelect} badge={0} />
-        <ToolItem icon={BinGlyph} label="清空" onTap={onClear} badge={0} />
+        <ToolItem icon={LotdataDeleteGlyph} label="清空" onTap={onClear} badge={0} />
         <ToolItem icon={ReceiptGlyph} label="清单" onTap={onOpenCart} badge={cartCount} />
         <Pressable
           accessibilityRole="button"
