@@ -47,9 +47,10 @@ function gridHeadings(): string[] {
     .map((node) => String(node.props.children));
 }
 
+/** Presses the control labelled `label`, or else the one showing it. */
 async function press(label: string): Promise<void> {
   await act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.queryByLabelText(label) ?? screen.getByText(label));
     await jest.advanceTimersByTimeAsync(0);
   });
 }

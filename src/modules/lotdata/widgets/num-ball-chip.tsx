@@ -25,17 +25,18 @@ export const NumBallChip = observer(function NumBallChip({
 }: NumBallChipProps) {
   const styles = useStyles();
   const { selected } = ball;
+  const isMarkedDan = showGuts && selected && ball.guts;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={ball.label}
+      accessibilityLabel={isMarkedDan ? `${ball.label}胆` : ball.label}
       accessibilityState={{ selected }}
       style={[styles.ball, { borderColor: color }, selected && { backgroundColor: color }]}
       onPress={() => onTap(ball)}
       onLongPress={onLongPress === undefined ? undefined : () => onLongPress(ball)}
     >
       <Text style={[styles.label, { color: selected ? LotdataColors.white : color }]}>{ball.label}</Text>
-      {showGuts && selected && ball.guts ? (
+      {isMarkedDan ? (
         <View style={styles.mark}>
           <Text style={styles.markText}>胆</Text>
         </View>

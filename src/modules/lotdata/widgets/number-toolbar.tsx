@@ -67,7 +67,7 @@ function ToolItem({ icon: Icon, label, onTap, badge }: ToolItemProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.tool} onPress={onTap}>
+    <Pressable accessibilityRole="button" style={styles.tool} onPress={onTap}>
       <View>
         <Icon size={scale.sp(22)} color={LotdataColors.text} />
         {badge > 0 ? (
