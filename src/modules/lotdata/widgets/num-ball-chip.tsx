@@ -56,6 +56,6 @@ const useStyles = createScaledStyles((s) => ({
     backgroundColor: LotdataColors.white,
   },
   label: { fontSize: s.sp(15), fontWeight: '500' },
-  mark: { position: 'absolute', top: -s.h(3), right: -s.w(3) },
-  markText: { fontSize: s.sp(10), fontWeight: '700', color: LotdataColors.white },
+  mark: { position: 'absolute', top: s.h(1), right: s.w(3) },
+  markText: { fontSize: s.sp(9), fontWeight: '700', color: LotdataColors.white },
 }));
