@@ -6,6 +6,7 @@ import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router'
 import type { ProgramMap } from '../calculators/program-map';
 import type { NumberPickController, NumberPickPorts } from '../controllers/number-pick-controller';
 import { showGameTypeSheet } from '../widgets/game-type-sheet';
+import { ownEntryCloser } from './football-match-closer';
 
 /**
  * Closes the route entry whose binding runs now, with the plan or without, only while that entry
@@ -17,8 +18,9 @@ export function numberEntryCloser(
   router: AppRouter = AppNavigator,
   ownKey: string | undefined = Locator.scope,
 ): (plan?: ProgramMap) => void {
+  const closeOwn = ownEntryCloser<ProgramMap | undefined>(router, ownKey);
   return (plan) => {
-    if (ownKey !== undefined && isOpen() && router.current?.key === ownKey) router.back(plan);
+    if (isOpen()) closeOwn(plan);
   };
 }
 

@@ -303,5 +303,30 @@ describe('NumberPickController', () => {
       expect(ports.close).not.toHaveBeenCalled();
       expect(controller.submitting).toBe(false);
     });
+
+    it.each([
+      { failure: 'of no known kind', error: new Error('route 0x1f gone'), message: '操作失败，请稍后重试' },
+      {
+        failure: 'of the back end',
+        error: new ApiBusinessException(500, '方案已过期'),
+        message: '方案已过期',
+      },
+    ])('toasts a failure $failure by its user text and can save again', async ({ error, message }) => {
+      const ports = numberPickPorts(() => onSale('1'));
+      ports.close.mockImplementationOnce(() => {
+        throw error;
+      });
+      const controller = started(new DoubleBallController(ports));
+      await settle();
+      pickOneBet(controller);
+      controller.addToCart();
+
+      await controller.openCart();
+      expect(ports.toasts.showToast.mock.calls).toEqual([[message]]);
+      expect(controller.submitting).toBe(false);
+
+      await controller.openCart();
+      expect(ports.close).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { runUserAction } from '@/core/actions/user-action';
+import { runUserAction, type UserErrorMessagePicker } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { userErrorMessage } from '@/core/network/map-http-exception';
@@ -30,9 +30,8 @@ export type NumberPickPorts = {
 };
 
 /** The builder's refusals are shown as they are written; every other failure by `userErrorMessage`. */
-function saveFailureMessage(error: unknown, options: { fallback?: string }): string {
-  return error instanceof ProgramArgumentError ? error.message : userErrorMessage(error, options);
-}
+const saveFailureMessage: UserErrorMessagePicker = (error, options) =>
+  error instanceof ProgramArgumentError ? error.message : userErrorMessage(error, options);
 
 /**
  * The state every number lottery's pick page shares: the board of the current play mode, the

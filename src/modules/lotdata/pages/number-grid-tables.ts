@@ -29,12 +29,15 @@ export const SUPER_LOTTERY_DAN_TUO_GRIDS: readonly NumBallGridSpec[] = [
 const positions = (titles: readonly string[]): readonly NumBallGridSpec[] =>
   titles.map((title) => ({ title, hint: null, color: red }));
 
-/** The 3D lottery and arrange three, by play mode: direct, group three, group six. */
-export const DIGIT_THREE_GRIDS: readonly (readonly NumBallGridSpec[])[] = [
-  positions(['百位', '十位', '个位']),
-  [{ title: '组三选号', hint: '至少2个', color: red }],
-  [{ title: '组六选号', hint: '至少3个', color: red }],
-];
+const DIGIT_THREE_DIRECT_GRIDS = positions(['百位', '十位', '个位']);
+const GROUP_THREE_GRIDS: readonly NumBallGridSpec[] = [{ title: '组三选号', hint: '至少2个', color: red }];
+const GROUP_SIX_GRIDS: readonly NumBallGridSpec[] = [{ title: '组六选号', hint: '至少3个', color: red }];
+
+/** The 3D lottery and arrange three, by play mode: direct, group three, and group six for any other. */
+export function digitThreeGrids(menuIndex: number): readonly NumBallGridSpec[] {
+  if (menuIndex === 0) return DIGIT_THREE_DIRECT_GRIDS;
+  return menuIndex === 1 ? GROUP_THREE_GRIDS : GROUP_SIX_GRIDS;
+}
 
 export const ARRANGE_FIVE_GRIDS = positions(['万位', '千位', '百位', '十位', '个位']);
 

@@ -1,15 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppNavigationBar } from '@/core/widgets/app-navigation-bar';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import type { NumberPickController } from '../controllers/number-pick-controller';
 import { LotdataColors } from '../widgets/lotdata-colors';
 import { LotdataArrowDownGlyph } from '../widgets/lotdata-glyphs';
+import { NumBallSections, type NumBallGridSpec } from '../widgets/num-ball-sections';
 import { NumberIssueTip } from '../widgets/number-issue-tip';
 import { NumberToolbar } from '../widgets/number-toolbar';
 
@@ -41,6 +43,27 @@ export function NumberPickPageShell<T extends NumberPickController>({
       <Toolbar controller={controller} />
     </AppPageFrame>
   );
+}
+
+/**
+ * The page of a lottery whose ball area is one grid per board section, a tap toggling the ball
+ * through the controller's `toggleBall`: every number lottery but happy 8.
+ */
+export function numberGridPage<T extends NumberPickController>(
+  type: Parameters<typeof useController<T>>[0],
+  gridsOf: (controller: T) => readonly NumBallGridSpec[],
+): ComponentType {
+  return function NumberGridPage() {
+    const controller = useController(type);
+    return (
+      <NumberPickPageShell
+        controller={controller}
+        bodyBuilder={(page) => (
+          <NumBallSections board={page.board} grids={gridsOf(page)} onTap={(ball) => page.toggleBall(ball)} />
+        )}
+      />
+    );
+  };
 }
 
 const NavTitle = observer(function NavTitle({ controller }: { controller: NumberPickController }) {
