@@ -3,7 +3,7 @@ import { AuthMiddleware } from '@/services/session/auth-middleware';
 
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
-import { featureRoute, routeList } from './route-list';
+import { routeList } from './route-list';
 
 /** The lottery plan builder: the games page and one pick page per lottery; every one needs a signed-in user. */
 export const LotdataRoutes = routeList(() => [
@@ -39,11 +39,51 @@ export const LotdataRoutes = routeList(() => [
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
     readOutsideArguments: TotoFootballArgs.tryParse,
   },
-  featureRoute(AppRoutes.lotdataDoubleBall, { requiresLogin: true }),
-  featureRoute(AppRoutes.lotdataSuperLottery, { requiresLogin: true }),
-  featureRoute(AppRoutes.lotdataLottery3d, { requiresLogin: true }),
-  featureRoute(AppRoutes.lotdataArrangeThree, { requiresLogin: true }),
-  featureRoute(AppRoutes.lotdataArrangeFive, { requiresLogin: true }),
-  featureRoute(AppRoutes.lotdataHappy8, { requiresLogin: true }),
-  featureRoute(AppRoutes.lotdataSevenStar, { requiresLogin: true }),
+  {
+    name: AppRoutes.lotdataDoubleBall,
+    page: lazyRoutePage(() =>
+      import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.doubleBall),
+    ),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
+  {
+    name: AppRoutes.lotdataSuperLottery,
+    page: lazyRoutePage(() =>
+      import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.superLottery),
+    ),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
+  {
+    name: AppRoutes.lotdataLottery3d,
+    page: lazyRoutePage(() =>
+      import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.lottery3d),
+    ),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
+  {
+    name: AppRoutes.lotdataArrangeThree,
+    page: lazyRoutePage(() =>
+      import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.arrangeThree),
+    ),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
+  {
+    name: AppRoutes.lotdataArrangeFive,
+    page: lazyRoutePage(() =>
+      import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.arrangeFive),
+    ),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
+  {
+    name: AppRoutes.lotdataHappy8,
+    page: lazyRoutePage(() => import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.happy8)),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
+  {
+    name: AppRoutes.lotdataSevenStar,
+    page: lazyRoutePage(() =>
+      import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.sevenStar),
+    ),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
 ]);

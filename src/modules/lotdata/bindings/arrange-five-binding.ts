@@ -1,0 +1,11 @@
+import type { RouteBinding } from '@/framework/navigation/route-types';
+
+import { ArrangeFiveController } from '../controllers/arrange-five-controller';
+import { registerNumberPick } from './number-pick-registration';
+
+/** "/lotdata/arrange-five": its pick controller, created at the page's first lookup. */
+export class ArrangeFiveBinding implements RouteBinding {
+  dependencies(): void {
+    registerNumberPick(ArrangeFiveController, (ports) => new ArrangeFiveController(ports));
+  }
+}

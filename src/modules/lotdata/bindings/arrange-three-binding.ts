@@ -1,0 +1,11 @@
+import type { RouteBinding } from '@/framework/navigation/route-types';
+
+import { ArrangeThreeController } from '../controllers/arrange-three-controller';
+import { registerNumberPick } from './number-pick-registration';
+
+/** "/lotdata/arrange-three": its pick controller, created at the page's first lookup. */
+export class ArrangeThreeBinding implements RouteBinding {
+  dependencies(): void {
+    registerNumberPick(ArrangeThreeController, (ports) => new ArrangeThreeController(ports));
+  }
+}

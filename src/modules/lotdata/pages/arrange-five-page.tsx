@@ -1,0 +1,6 @@
+import { ArrangeFiveController } from '../controllers/arrange-five-controller';
+import { ARRANGE_FIVE_GRIDS } from './number-grid-tables';
+import { numberGridPage } from './number-pick-page-shell';
+
+/** The 排列5 pick page: one grid for each of its five positions. */
+export const ArrangeFivePage = numberGridPage(ArrangeFiveController, () => ARRANGE_FIVE_GRIDS);
