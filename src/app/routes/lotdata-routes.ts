@@ -1,3 +1,4 @@
+import { LotdataGameArgs } from '@/app/routes/args/lotdata-game-args';
 import { AuthMiddleware } from '@/services/session/auth-middleware';
 
 import { AppRoutes } from './app-routes';
@@ -10,6 +11,7 @@ export const LotdataRoutes = routeList(() => [
     name: AppRoutes.lotdataGames,
     page: lazyRoutePage(() => import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.games)),
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+    readOutsideArguments: (raw) => LotdataGameArgs.from(raw),
   },
   featureRoute(AppRoutes.lotdataFootball, { requiresLogin: true }),
   featureRoute(AppRoutes.lotdataBasketball, { requiresLogin: true }),

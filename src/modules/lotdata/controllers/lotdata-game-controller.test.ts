@@ -24,6 +24,7 @@ function startedController(initialIndex = 0) {
     initialIndex,
     games: games.map((game) => () => game),
     timers: systemTimers,
+    goBack: () => undefined,
   });
   controller.start();
   return { controller, games };

@@ -22,6 +22,8 @@ export type LotdataGameControllerDeps = {
   /** Each tab's pick controller, in tab order, looked up when it is first needed. */
   games: readonly (() => LotdataGamePlays)[];
   timers: Pick<Timers, 'once'>;
+  /** Leaves the page without a plan. */
+  goBack: () => void;
 };
 
 /**
@@ -61,6 +63,11 @@ export class LotdataGameController extends BaseController {
   protected override onClose(): void {
     this.stopTabListener?.();
     this.tabController.dispose();
+  }
+
+  /** The back arrow: the page closes with no plan. */
+  leave(): void {
+    this.deps.goBack();
   }
 
   /** The switcher chose a play of the tab in view; an index outside its plays does nothing. */

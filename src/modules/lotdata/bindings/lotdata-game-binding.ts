@@ -1,0 +1,34 @@
+import { LotdataGameArgs } from '@/app/routes/args/lotdata-game-args';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+import { systemTimers } from '@/framework/time/timers';
+
+import { LotdataGameController, type LotdataGamePlays } from '../controllers/lotdata-game-controller';
+
+/** A tab whose pick page is not in the app yet: one play, nothing to load. */
+const NO_PLAYS: LotdataGamePlays = {
+  menuIndex: 0,
+  load: () => Promise.resolve(),
+  selectMenu: () => undefined,
+};
+
+/**
+ * "/lotdata/games": the games page's controller, then the four pick controllers its tabs show,
+ * each registered as its own route's binding does and created when its tab is first built.
+ */
+export class LotdataGameBinding implements RouteBinding<LotdataGameArgs | undefined> {
+  dependencies(raw: LotdataGameArgs | undefined): void {
+    const args = LotdataGameArgs.from(raw);
+    Locator.lazyPut(
+      LotdataGameController,
+      () =>
+        new LotdataGameController({
+          initialIndex: args.initialIndex,
+          games: [() => NO_PLAYS, () => NO_PLAYS, () => NO_PLAYS, () => NO_PLAYS],
+          timers: systemTimers,
+          goBack: () => AppNavigator.back(),
+        }),
+    );
+  }
+}

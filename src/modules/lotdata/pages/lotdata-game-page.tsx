@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
+
+import { AppColors } from '@/core/constants/app-colors';
+import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
+import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import { AppTabPager } from '@/core/widgets/app-tab-pager';
+import { useController } from '@/framework/controller/use-controller';
+import { createScaledStyles } from '@/framework/screen/design-frame';
+
+import { LotdataGameController } from '../controllers/lotdata-game-controller';
+import { LOTDATA_GAME_TABS } from '../controllers/lotdata-game-tabs';
+import { LotdataGameSwitcher } from '../widgets/lotdata-game-switcher';
+import { LotdataGameTabBar } from '../widgets/lotdata-game-tab-bar';
+
+const LABELS = LOTDATA_GAME_TABS.map((tab) => tab.label);
+
+function GameStandIn() {
+  const styles = useStyles();
+  return (
+    <View style={styles.standIn}>
+      <Text style={styles.standInText}>/lotdata/games</Text>
+    </View>
+  );
+}
+
+/** Each tab's pick page in its embedded form, in tab order. */
+const GAME_PAGES: readonly ComponentType[] = [GameStandIn, GameStandIn, GameStandIn, GameStandIn];
+
+const GameTabs = observer(function GameTabs({ controller }: { controller: LotdataGameController }) {
+  const tabs = controller.tabController;
+  return <LotdataGameTabBar labels={LABELS} index={tabs.index} onSelect={(index) => tabs.animateTo(index)} />;
+});
+
+/** The current tab's plays over the four pick pages, of which the shown one and its neighbours are built. */
+const GameSwitcher = observer(function GameSwitcher({ controller }: { controller: LotdataGameController }) {
+  const tabs = controller.tabController;
+  return (
+    <LotdataGameSwitcher
+      titles={controller.currentPlayTitles}
+      selectedIndex={controller.currentPlayIndex}
+      onSelected={(index) => controller.selectCurrentPlay(index)}
+    >
+      <AppTabPager
+        index={tabs.index}
+        pageCount={GAME_PAGES.length}
+        onIndexChange={(index) => tabs.moveTo(index)}
+        buildsNeighboursOnly
+        testID="lotdata-game-pager-frame"
+        pagerTestID="lotdata-game-pager"
+        pageTestID={(index) => `lotdata-game-page-${index}`}
+        renderPage={(index) => {
+          const Page = GAME_PAGES[index];
+          return <Page />;
+        }}
+      />
+    </LotdataGameSwitcher>
+  );
+});
+
+/**
+ * "/lotdata/games": the plan builder's entry, the four sports lotteries' pick pages as tabs in
+ * the top bar, with a floating switcher of the current tab's plays. A tab's save closes the page
+ * with its plan; the back arrow closes it with none.
+ */
+export const LotdataGamePage = observer(function LotdataGamePage() {
+  const controller = useController(LotdataGameController);
+  return (
+    <AppPageFrame
+      barStyle={AppSystemUiStyles.light}
+      backgroundColor={AppColors.white}
+      safeArea={['top', 'left', 'right']}
+      navigationBar={{ titleView: <GameTabs controller={controller} />, onBack: () => controller.leave() }}
+    >
+      <GameSwitcher controller={controller} />
+    </AppPageFrame>
+  );
+});
+
+const useStyles = createScaledStyles((s) => ({
+  standIn: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: s.w(16) },
+  standInText: { fontSize: s.sp(15), color: AppColors.textTitle },
+}));
