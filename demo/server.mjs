@@ -39,6 +39,13 @@
 // names (getAppGroupMemberInfo,groupId=ID.json): the demo user owns group 7001 and is a plain
 // member of group 7002.
 //
+// The lottery issues answer per query (lotdata/jc, lotdata/bd and lotdata/lot): the JC football
+// issue has six matches on 2025-05-01 (周四) and four on 2025-05-02 (周五), "周四001" 临江飞鹰 vs
+// 青川铁骑 bound to the match 3958305; the JC basketball issue has 云岭猎豹 at 东江雄狮 bound to
+// 5120533; the Beijing-single issue 24050 answers per "playCode" ("01".."05"); the sale issues
+// answer per "lotCode" ("300", "301" and "302" the toto issue 24061, whose details, per "id",
+// hold 14, 6 and 4 matches; "100", "105", "108", "109", "113" and "114" one issue; "110" none).
+//
 // GET "/__demo/vod/VID.mp4?auth=TOKEN" answers the demo's short video (demo/vod-media.mjs) with
 // byte ranges, for a vid whose play token fixture issued TOKEN; the app's environment file points
 // its media address template at this server as it does its API address.
@@ -73,6 +80,10 @@
 //   (demo/match-faults.mjs).
 //   POST /__demo/switch?roomDetail=fail|normal makes every read of a live room's detail
 //   ("/live/v2/rooms/detail/...") answer an HTTP 500 until switched back (demo/match-faults.mjs).
+//   POST /__demo/switch?lotdata=fail|normal makes the five lottery issue reads (GET
+//   "/lotdata/jc/zq-issue", "/lotdata/jc/lq-issue", "/lotdata/bd/issue",
+//   "/lotdata/lot/sale-issue-by-code" and "/lotdata/lot/issue-detail") answer an HTTP 500 until
+//   switched back to "normal".
 //   POST /__demo/switch?giftPanel=fail|normal makes every read of the gift sheet's panel
 //   (GET "/live/gift/panel") answer an HTTP 500 until switched back.
 //   POST /__demo/switch?videoCloud=fail|slow|normal makes the demo video cloud fail every

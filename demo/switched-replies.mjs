@@ -34,6 +34,15 @@ function offeredUpdateReply(origin) {
   });
 }
 
+/** The lottery issue reads that the "lotdata" switch fails. */
+const LOTTERY_ISSUE_PATHS = new Set([
+  '/lotdata/jc/zq-issue',
+  '/lotdata/jc/lq-issue',
+  '/lotdata/bd/issue',
+  '/lotdata/lot/sale-issue-by-code',
+  '/lotdata/lot/issue-detail',
+]);
+
 /** Whether a query asks for a page after the first of a list. */
 function isFurtherPage(query) {
   const cursor = query.get('cursor');
@@ -48,6 +57,9 @@ export async function switchedReply(switches, method, path, origin, query) {
   const failsPage = switches.detailsPage2 === 'fail' || switches.detailsPage2 === 'once';
   if (failsPage && isFurtherPage(query)) {
     if (switches.detailsPage2 === 'once') switches.detailsPage2 = 'normal';
+    return { status: 500, body: JSON.stringify({ code: 500, msg: '服务器繁忙', data: null }) };
+  }
+  if (method === 'GET' && switches.lotdata === 'fail' && LOTTERY_ISSUE_PATHS.has(path)) {
     return { status: 500, body: JSON.stringify({ code: 500, msg: '服务器繁忙', data: null }) };
   }
   if (method === 'GET' && path === '/live/gift/panel' && switches.giftPanel === 'fail') {

@@ -6,6 +6,7 @@ import { CoreBinding } from './core-binding';
 import { DiscoveryTopicBinding } from './discovery-topic-binding';
 import { InfraFileBinding } from './infra-file-binding';
 import { KnowledgeContentBinding } from './knowledge-content-binding';
+import { LotdataBinding } from './lotdata-binding';
 import { MiniProgramBinding } from './mini-program-binding';
 import { PlayerBinding } from './player-binding';
 import { UserBinding } from './user-binding';
@@ -26,6 +27,7 @@ export class AppBinding {
     new VideoFeedBinding().dependencies();
     new DiscoveryTopicBinding().dependencies();
     new KnowledgeContentBinding().dependencies();
+    new LotdataBinding().dependencies();
     new PlayerBinding().dependencies();
     new WalletBinding().dependencies();
   }

@@ -34,6 +34,11 @@ import { Connectivity } from '@/platform/connectivity/connectivity-types';
 import { TimCustomMessageSender } from '@/modules/chat/services/tim-custom-message-sender';
 import { TimSharedVideoNavigationService } from '@/modules/chat/services/tim-shared-video-navigation-service';
 import { GetVideoByIdUseCase } from '@/domain/usecases/video/get-video-by-id-use-case';
+import { JcIssueRemoteDataSource } from '@/data/datasources/lotdata/jc-issue-remote-data-source';
+import { ApiService } from '@/data/services/api-service';
+import { JcIssueRepository } from '@/domain/repositories/lotdata/jc-issue-repository';
+import { GetJcIssueUseCase } from '@/domain/usecases/lotdata/get-jc-issue-use-case';
+import { loadOnFirstUse } from '@/framework/locator/load-on-first-use';
 import { IMService } from '@/services/im/im-service';
 import { AppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
@@ -249,6 +254,30 @@ export class ControllersBinding {
           ),
       ),
       permanent,
+    );
+    // The JC issue of the scoreboard and the pick pages, registered here so that a pick page
+    // opened by its address finds it before the scoreboard's code has loaded; the data source,
+    // repository and model load with the first call.
+    Locator.lazyPut(
+      JcIssueRemoteDataSource,
+      loadOnFirstUse(JcIssueRemoteDataSource, async () =>
+        (await import('./jc-issue-repositories')).createJcIssueRemoteDataSource(Locator.find(ApiService)),
+      ),
+      recreatable,
+    );
+    Locator.lazyPut(
+      JcIssueRepository,
+      loadOnFirstUse(JcIssueRepository, async () =>
+        (await import('./jc-issue-repositories')).createJcIssueRepository(
+          Locator.find(JcIssueRemoteDataSource),
+        ),
+      ),
+      recreatable,
+    );
+    Locator.lazyPut(
+      GetJcIssueUseCase,
+      () => new GetJcIssueUseCase(Locator.find(JcIssueRepository)),
+      recreatable,
     );
     // Nothing on the first screen reads the scoreboard, so its code stays out of the start scripts.
     import('./scoreboard-binding')

@@ -1,8 +1,3 @@
-import { ApiJcIssueRemoteDataSource } from '@/data/datasources/lotdata/api-jc-issue-remote-data-source';
-import { JcIssueRemoteDataSource } from '@/data/datasources/lotdata/jc-issue-remote-data-source';
-import { JcIssueRepositoryImpl } from '@/data/repositories/lotdata/jc-issue-repository-impl';
-import { ApiService } from '@/data/services/api-service';
-import { JcIssueRepository } from '@/domain/repositories/lotdata/jc-issue-repository';
 import { GetJcIssueUseCase } from '@/domain/usecases/lotdata/get-jc-issue-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 import { SystemClock } from '@/framework/time/clock';
@@ -10,26 +5,11 @@ import { LiveController } from '@/modules/home/scoreboard/controllers/live-contr
 import { ScoreboardLiveFilterController } from '@/modules/home/scoreboard/controllers/scoreboard-live-filter-controller';
 
 /**
- * The home scoreboard's issue reads and controllers, each built at its first lookup and built
- * again after a removal.
+ * The home scoreboard's controllers, each built at its first lookup and built again after a
+ * removal; the issue use case they read is registered with the main screen's controllers.
  */
 export function registerScoreboardControllers(): void {
   const recreatable = { recreatable: true };
-  Locator.lazyPut(
-    JcIssueRemoteDataSource,
-    () => new ApiJcIssueRemoteDataSource(Locator.find(ApiService)),
-    recreatable,
-  );
-  Locator.lazyPut(
-    JcIssueRepository,
-    () => new JcIssueRepositoryImpl(Locator.find(JcIssueRemoteDataSource)),
-    recreatable,
-  );
-  Locator.lazyPut(
-    GetJcIssueUseCase,
-    () => new GetJcIssueUseCase(Locator.find(JcIssueRepository)),
-    recreatable,
-  );
   Locator.lazyPut(ScoreboardLiveFilterController, () => new ScoreboardLiveFilterController(), recreatable);
   Locator.lazyPut(
     LiveController,

@@ -33,6 +33,7 @@ import type { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-p
 import type { UserHomeArgs } from '@/app/routes/args/user-home-args';
 import type { ExpertLevelArgs } from '@/app/routes/args/expert-level-args';
 import type { LotdataGameArgs } from '@/app/routes/args/lotdata-game-args';
+import type { TotoFootballArgs } from '@/app/routes/args/toto-football-args';
 import type { ImConversation } from '@/platform/im/im-client-types';
 
 import { AppRoutes, type AppRouteName } from './app-routes';
@@ -77,6 +78,7 @@ type PageArguments = {
   [AppRoutes.commonReportReason]: ReportArgs;
   [AppRoutes.publishShortVideoEdit]: ShortVideoEditArgs | undefined;
   [AppRoutes.lotdataGames]: LotdataGameArgs | undefined;
+  [AppRoutes.lotdataTotoFootball]: TotoFootballArgs | undefined;
 };
 
 /** Every route name with the arguments of its page; `undefined` where the page takes none. */

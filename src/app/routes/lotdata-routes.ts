@@ -1,4 +1,5 @@
 import { LotdataGameArgs } from '@/app/routes/args/lotdata-game-args';
+import { TotoFootballArgs } from '@/app/routes/args/toto-football-args';
 import { AuthMiddleware } from '@/services/session/auth-middleware';
 
 import { AppRoutes } from './app-routes';
@@ -16,7 +17,14 @@ export const LotdataRoutes = routeList(() => [
   featureRoute(AppRoutes.lotdataFootball, { requiresLogin: true }),
   featureRoute(AppRoutes.lotdataBasketball, { requiresLogin: true }),
   featureRoute(AppRoutes.lotdataBjFootball, { requiresLogin: true }),
-  featureRoute(AppRoutes.lotdataTotoFootball, { requiresLogin: true }),
+  {
+    name: AppRoutes.lotdataTotoFootball,
+    page: lazyRoutePage(() =>
+      import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.totoFootball),
+    ),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+    readOutsideArguments: TotoFootballArgs.tryParse,
+  },
   featureRoute(AppRoutes.lotdataDoubleBall, { requiresLogin: true }),
   featureRoute(AppRoutes.lotdataSuperLottery, { requiresLogin: true }),
   featureRoute(AppRoutes.lotdataLottery3d, { requiresLogin: true }),

@@ -1,5 +1,6 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { HttpError, type HttpRequest } from '@/core/network/http-types';
+import { userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import { AppLoading } from '@/core/widgets/app-loading';
 
@@ -78,6 +79,50 @@ describe('runUserAction', () => {
       { status: 'failed', message: '余额不足' },
     ]);
     expect(jest.mocked(AppLoading.showError).mock.calls).toEqual([['结果未知'], ['余额不足']]);
+  });
+
+  describe('with a message picker', () => {
+    class PlanRefusal extends Error {}
+    const messageOf = (error: unknown, options: { fallback?: string }) =>
+      error instanceof PlanRefusal ? error.message : userErrorMessage(error, options);
+
+    it.each([
+      { failure: 'a refusal of its own', error: new PlanRefusal('最多选择8场'), text: '最多选择8场' },
+      {
+        failure: 'a back-end refusal',
+        error: new ApiBusinessException(500, '方案已过期'),
+        text: '方案已过期',
+      },
+      { failure: 'an error without a text', error: new Error('socket'), text: '保存失败' },
+    ])('shows the text it picks for $failure', async ({ error, text }) => {
+      const outcome = await runUserAction('保存方案', () => Promise.reject(error), {
+        fallback: '保存失败',
+        messageOf,
+      });
+
+      expect(outcome).toEqual({ status: 'failed', message: text });
+      expect(AppLoading.showError).toHaveBeenCalledWith(text);
+    });
+
+    it('gives a plain error without a picker the fallback, not its own message', async () => {
+      const outcome = await runUserAction('保存方案', () => Promise.reject(new PlanRefusal('最多选择8场')), {
+        fallback: '保存失败',
+      });
+
+      expect(outcome).toEqual({ status: 'failed', message: '保存失败' });
+    });
+
+    it('leaves a cancelled request silent', async () => {
+      const picker = jest.fn(messageOf);
+
+      await expect(
+        runUserAction('保存方案', () => Promise.reject(new HttpError('cancelled', REQUEST)), {
+          messageOf: picker,
+        }),
+      ).resolves.toEqual({ status: 'cancelled' });
+      expect(picker).not.toHaveBeenCalled();
+      expect(AppLoading.showError).not.toHaveBeenCalled();
+    });
   });
 
   it('shows nothing for a cancelled request', async () => {

@@ -10,6 +10,12 @@ export type UserActionOutcome<T> =
   | { readonly status: 'cancelled' }
   | { readonly status: 'failed'; readonly message: string };
 
+/**
+ * Picks the user's text for a failure, given the caller's fallback: `userErrorMessage` by default,
+ * which reads the texts of back-end refusals and client-found errors and gives the fallback else.
+ */
+export type UserErrorMessagePicker = (error: unknown, options: { fallback?: string }) => string;
+
 export type UserActionOptions = {
   /** The user's text where the error carries none of its own; the general one when absent. */
   fallback?: string;
@@ -23,6 +29,11 @@ export type UserActionOptions = {
    * have been done); undefined leaves the text to `userErrorMessage`.
    */
   failureText?: (error: unknown) => string | undefined;
+  /**
+   * Picks the text of every other failure: a screen whose own refusals carry the text to show
+   * (a plan the builder refuses) reads them here and leaves the rest to `userErrorMessage`.
+   */
+  messageOf?: UserErrorMessagePicker;
 };
 
 /**
@@ -37,6 +48,7 @@ export async function runUserAction<T>(
     fallback,
     showFailure = (message) => void AppLoading.showError(message),
     failureText,
+    messageOf = userErrorMessage,
   }: UserActionOptions = {},
 ): Promise<UserActionOutcome<T>> {
   try {
@@ -47,8 +59,7 @@ export async function runUserAction<T>(
       return { status: 'cancelled' };
     }
     AppLogger.w(`${name}失败`, { tag: TAG, error });
-    const message =
-      failureText?.(error) ?? userErrorMessage(error, fallback === undefined ? {} : { fallback });
+    const message = failureText?.(error) ?? messageOf(error, fallback === undefined ? {} : { fallback });
     showFailure(message);
     return { status: 'failed', message };
   }

@@ -1,4 +1,6 @@
 import { MalformedReplyError } from '@/core/network/client-errors';
+import { HttpError, type HttpReply } from '@/core/network/http-types';
+import { mapHttpException } from '@/core/network/map-http-exception';
 import { isJsonObject } from '@/core/utils/lenient-json';
 import type { JcIssueSport } from '@/domain/entities/lotdata/jc-issue';
 
@@ -14,16 +16,21 @@ const ISSUE_PATHS: Readonly<Record<JcIssueSport, string>> = {
 };
 
 /**
- * The issues through the raw call: a failed request reaches the caller as the HTTP layer's own
- * failure, unmapped, and the envelope is read by the live replies' rule.
+ * The issues through the raw call: a failed request reaches the caller as the app's network
+ * exception, and the envelope is read by the live replies' rule (code 0, else the "msg").
  */
 export class ApiJcIssueRemoteDataSource extends JcIssueRemoteDataSource {
   constructor(private readonly api: ApiService) {
     super();
   }
 
-  async fetchIssue(sport: JcIssueSport): Promise<JcIssueResponseModel> {
-    const reply = await this.api.get(ISSUE_PATHS[sport]);
+  async getIssue(sport: JcIssueSport): Promise<JcIssueResponseModel> {
+    let reply: HttpReply;
+    try {
+      reply = await this.api.get(ISSUE_PATHS[sport]);
+    } catch (error) {
+      throw error instanceof HttpError ? mapHttpException(error) : error;
+    }
     const data = unwrapLiveReply(reply.data).data;
     if (!isJsonObject(data)) throw new MalformedReplyError('Invalid issue payload');
     return JcIssueResponseModel.fromJson(data);

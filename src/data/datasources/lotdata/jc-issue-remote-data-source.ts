@@ -4,5 +4,5 @@ import type { JcIssueResponseModel } from '@/data/models/lotdata/jc-issue-respon
 
 /** Reads the sports-lottery issues from the back end. */
 export abstract class JcIssueRemoteDataSource {
-  abstract fetchIssue(sport: JcIssueSport): Promise<JcIssueResponseModel>;
+  abstract getIssue(sport: JcIssueSport): Promise<JcIssueResponseModel>;
 }

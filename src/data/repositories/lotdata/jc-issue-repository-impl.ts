@@ -9,6 +9,6 @@ export class JcIssueRepositoryImpl extends JcIssueRepository {
   }
 
   async getIssue(sport: JcIssueSport): Promise<JcIssueResponse> {
-    return (await this.remote.fetchIssue(sport)).response;
+    return (await this.remote.getIssue(sport)).response;
   }
 }

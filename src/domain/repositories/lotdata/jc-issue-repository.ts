@@ -4,7 +4,8 @@ import type { JcIssueResponse, JcIssueSport } from '@/domain/entities/lotdata/jc
 export abstract class JcIssueRepository {
   /**
    * The current issue of one sport. Fails with `ApiBusinessException` for a refusal,
-   * `MalformedReplyError` for a reply of the wrong shape, and with the HTTP layer's own failure, unmapped, for a failed request.
+   * `MalformedReplyError` for a reply of the wrong shape, a `TypeError` for a day or match that
+   * is no object, and `AppNetworkException` for a failed request.
    */
   abstract getIssue(sport: JcIssueSport): Promise<JcIssueResponse>;
 }

@@ -1,6 +1,7 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { HttpError } from '@/core/network/http-types';
+import { mapHttpException } from '@/core/network/map-http-exception';
 import type {
   JcIssueDay,
   JcIssueMatch,
@@ -9,6 +10,7 @@ import type {
 } from '@/domain/entities/lotdata/jc-issue';
 import type { HttpRequest } from '@/core/network/http-types';
 import type { Clock } from '@/framework/time/clock';
+import { jcIssueMatchOf } from '@/test-support/lotdata-issue-fixtures';
 
 import { LiveController } from './live-controller';
 import { ScoreboardLiveFilterController } from './scoreboard-live-filter-controller';
@@ -28,9 +30,7 @@ const flush = () => new Promise((done) => setImmediate(done));
 const NOW = new Date(2026, 4, 20, 9, 15);
 const clock: Clock = { now: () => NOW.getTime() };
 
-function issueMatch(fields: Partial<JcIssueMatch> = {}): JcIssueMatch {
-  return { issue: '', matchNo: '', matchtime: 0, spf: [], rsf: [], bqc: [], cbf: [], jqs: [], ...fields };
-}
+const issueMatch = jcIssueMatchOf;
 
 function day(date: string, week: string, matches: JcIssueMatch[]): JcIssueDay {
   return { date, week, matches };
@@ -168,9 +168,13 @@ describe('LiveController', () => {
         message: '赛程加载失败，请稍后重试',
       },
       {
-        failure: 'an unmapped transport failure',
-        error: new HttpError('connectionError', ISSUE_REQUEST),
-        message: '赛程加载失败，请稍后重试',
+        failure: 'a failed request, as the issue read maps it',
+        error: mapHttpException(
+          new HttpError('badResponse', ISSUE_REQUEST, {
+            reply: { request: ISSUE_REQUEST, statusCode: 500, statusMessage: '', headers: {}, data: '' },
+          }),
+        ),
+        message: '服务器暂时不可用，请稍后重试',
       },
       {
         failure: 'a network exception',
