@@ -1,10 +1,9 @@
 import { isJsonObject } from '@/core/utils/lenient-json';
 
+import { TotoFootballArgs } from './toto-football-args';
+
 const TAB_COUNT = 4;
 const INTEGER_TEXT = /^[+-]?\d+$/;
-
-/** The toto tab's own fields of a map argument, as texts; absent ones take the toto page's defaults. */
-export type LotdataTotoFields = Readonly<{ gameId?: string; gameType?: string; title?: string }>;
 
 /** An integer, or the integer a text holds; none for anything else (2.5 and "2.5" included). */
 function readInteger(value: unknown): number | undefined {
@@ -15,18 +14,12 @@ function readInteger(value: unknown): number | undefined {
   return INTEGER_TEXT.test(text) ? Number(text) : undefined;
 }
 
-function readText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
-  return undefined;
-}
-
 /** The argument of the lottery games page: the tab it opens on, and the toto tab's game. */
 export class LotdataGameArgs {
   constructor(
     /** 0 "竞足", 1 "竞蓝", 2 "北单", 3 "老足球". */
     readonly initialIndex: number = 0,
-    readonly toto: LotdataTotoFields = {},
+    readonly toto: TotoFootballArgs = new TotoFootballArgs(),
   ) {}
 
   /**
@@ -39,14 +32,6 @@ export class LotdataGameArgs {
     const map = isJsonObject(raw) ? raw : undefined;
     const index = readInteger(map ? map.initialIndex : raw);
     const initialIndex = index !== undefined && index >= 0 && index < TAB_COUNT ? index : 0;
-    if (!map) return new LotdataGameArgs(initialIndex);
-    const toto: { gameId?: string; gameType?: string; title?: string } = {};
-    const gameId = readText(map.gameId);
-    const gameType = readText(map.gameType);
-    const title = readText(map.title);
-    if (gameId !== undefined) toto.gameId = gameId;
-    if (gameType !== undefined) toto.gameType = gameType;
-    if (title !== undefined) toto.title = title;
-    return new LotdataGameArgs(initialIndex, toto);
+    return new LotdataGameArgs(initialIndex, map ? TotoFootballArgs.tryParse(map) : new TotoFootballArgs());
   }
 }

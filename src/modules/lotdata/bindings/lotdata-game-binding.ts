@@ -5,6 +5,8 @@ import type { RouteBinding } from '@/framework/navigation/route-types';
 import { systemTimers } from '@/framework/time/timers';
 
 import { LotdataGameController, type LotdataGamePlays } from '../controllers/lotdata-game-controller';
+import { TotoFootballMatchController } from '../controllers/toto-football-match-controller';
+import { registerTotoFootballMatch } from './toto-football-match-binding';
 
 /** A tab whose pick page is not in the app yet: one play, nothing to load. */
 const NO_PLAYS: LotdataGamePlays = {
@@ -25,10 +27,16 @@ export class LotdataGameBinding implements RouteBinding<LotdataGameArgs | undefi
       () =>
         new LotdataGameController({
           initialIndex: args.initialIndex,
-          games: [() => NO_PLAYS, () => NO_PLAYS, () => NO_PLAYS, () => NO_PLAYS],
+          games: [
+            () => NO_PLAYS,
+            () => NO_PLAYS,
+            () => NO_PLAYS,
+            () => Locator.find(TotoFootballMatchController),
+          ],
           timers: systemTimers,
           goBack: () => AppNavigator.back(),
         }),
     );
+    registerTotoFootballMatch(args.toto);
   }
 }

@@ -12,6 +12,7 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 import { LotdataGameController } from '../controllers/lotdata-game-controller';
 import { LOTDATA_GAME_TABS } from '../controllers/lotdata-game-tabs';
 import { LotdataGameSwitcher } from '../widgets/lotdata-game-switcher';
+import { TotoFootballMatchPage } from './toto-football-match-page';
 import { LotdataGameTabBar } from '../widgets/lotdata-game-tab-bar';
 
 const LABELS = LOTDATA_GAME_TABS.map((tab) => tab.label);
@@ -25,8 +26,12 @@ function GameStandIn() {
   );
 }
 
+function TotoTab() {
+  return <TotoFootballMatchPage embedded />;
+}
+
 /** Each tab's pick page in its embedded form, in tab order. */
-const GAME_PAGES: readonly ComponentType[] = [GameStandIn, GameStandIn, GameStandIn, GameStandIn];
+const GAME_PAGES: readonly ComponentType[] = [GameStandIn, GameStandIn, GameStandIn, TotoTab];
 
 const GameTabs = observer(function GameTabs({ controller }: { controller: LotdataGameController }) {
   const tabs = controller.tabController;
