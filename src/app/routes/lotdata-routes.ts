@@ -15,8 +15,20 @@ export const LotdataRoutes = routeList(() => [
     readOutsideArguments: (raw) => LotdataGameArgs.from(raw),
   },
   featureRoute(AppRoutes.lotdataFootball, { requiresLogin: true }),
-  featureRoute(AppRoutes.lotdataBasketball, { requiresLogin: true }),
-  featureRoute(AppRoutes.lotdataBjFootball, { requiresLogin: true }),
+  {
+    name: AppRoutes.lotdataBasketball,
+    page: lazyRoutePage(() =>
+      import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.basketball),
+    ),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
+  {
+    name: AppRoutes.lotdataBjFootball,
+    page: lazyRoutePage(() =>
+      import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.bjFootball),
+    ),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
   {
     name: AppRoutes.lotdataTotoFootball,
     page: lazyRoutePage(() =>

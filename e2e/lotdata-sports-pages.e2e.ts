@@ -1,0 +1,50 @@
+import { expect, test } from './support/fixtures';
+import { seedProfile } from './support/profile';
+
+test.describe('the basketball and Beijing single pick pages on their own routes', () => {
+  test('basketball: the away team stands left, and 胜分差 shows its two sides', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/lotdata/basketball');
+
+    await expect(page.getByText('混合过关', { exact: true })).toBeVisible();
+    const away = page.getByText('云岭猎豹', { exact: true }).first();
+    const home = page.getByText('东江雄狮', { exact: true }).first();
+    await expect(away).toBeVisible();
+    await expect(home).toBeVisible();
+    const awayBox = await away.boundingBox();
+    const homeBox = await home.boundingBox();
+    expect(awayBox?.x).toBeLessThan(homeBox?.x ?? 0);
+    await checkpoint('lotdata-basketball-mixed');
+
+    await page.getByText('混合过关', { exact: true }).click();
+    await expect(page.getByText('选择竞彩篮球玩法')).toBeVisible();
+    await page.getByText('胜分差', { exact: true }).click();
+    await expect(page.getByText('胜分差', { exact: true })).toBeVisible();
+    await expect(page.getByText('客胜', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('主胜', { exact: true }).first()).toBeVisible();
+    await checkpoint('lotdata-basketball-margins');
+  });
+
+  test('Beijing single: the issue bar, 胜 in two matches gives the single and 2注 1倍 4元', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/lotdata/bj-football');
+
+    await expect(page.getByText('24050期')).toBeVisible();
+    await expect(page.getByText('让球胜平负', { exact: true })).toBeVisible();
+    const wins = page.getByRole('button', { name: /^胜/ });
+    await wins.nth(0).click();
+    await wins.nth(1).click();
+
+    await expect(page.getByText('单关', { exact: true })).toBeVisible();
+    await expect(page.getByText('2注 1倍 4元')).toBeVisible();
+    await checkpoint('lotdata-bj-football-picked');
+  });
+});
