@@ -4,8 +4,12 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { systemTimers } from '@/framework/time/timers';
 
+import { BasketballMatchController } from '../controllers/basketball-match-controller';
+import { BjFootballMatchController } from '../controllers/bj-football-match-controller';
 import { LotdataGameController, type LotdataGamePlays } from '../controllers/lotdata-game-controller';
 import { TotoFootballMatchController } from '../controllers/toto-football-match-controller';
+import { BasketballMatchBinding } from './basketball-match-binding';
+import { BjFootballMatchBinding } from './bj-football-match-binding';
 import { registerTotoFootballMatch } from './toto-football-match-binding';
 
 /** A tab whose pick page is not in the app yet: one play, nothing to load. */
@@ -29,14 +33,16 @@ export class LotdataGameBinding implements RouteBinding<LotdataGameArgs | undefi
           initialIndex: args.initialIndex,
           games: [
             () => NO_PLAYS,
-            () => NO_PLAYS,
-            () => NO_PLAYS,
+            () => Locator.find(BasketballMatchController),
+            () => Locator.find(BjFootballMatchController),
             () => Locator.find(TotoFootballMatchController),
           ],
           timers: systemTimers,
           goBack: () => AppNavigator.back(),
         }),
     );
+    new BasketballMatchBinding().dependencies();
+    new BjFootballMatchBinding().dependencies();
     registerTotoFootballMatch(args.toto);
   }
 }

@@ -12,6 +12,8 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 import { LotdataGameController } from '../controllers/lotdata-game-controller';
 import { LOTDATA_GAME_TABS } from '../controllers/lotdata-game-tabs';
 import { LotdataGameSwitcher } from '../widgets/lotdata-game-switcher';
+import { BasketballMatchPage } from './basketball-match-page';
+import { BjFootballMatchPage } from './bj-football-match-page';
 import { TotoFootballMatchPage } from './toto-football-match-page';
 import { LotdataGameTabBar } from '../widgets/lotdata-game-tab-bar';
 
@@ -26,12 +28,20 @@ function GameStandIn() {
   );
 }
 
+function BasketballTab() {
+  return <BasketballMatchPage embedded />;
+}
+
+function BjFootballTab() {
+  return <BjFootballMatchPage embedded />;
+}
+
 function TotoTab() {
   return <TotoFootballMatchPage embedded />;
 }
 
 /** Each tab's pick page in its embedded form, in tab order. */
-const GAME_PAGES: readonly ComponentType[] = [GameStandIn, GameStandIn, GameStandIn, TotoTab];
+const GAME_PAGES: readonly ComponentType[] = [GameStandIn, BasketballTab, BjFootballTab, TotoTab];
 
 const GameTabs = observer(function GameTabs({ controller }: { controller: LotdataGameController }) {
   const tabs = controller.tabController;
