@@ -1,4 +1,5 @@
 import { expect, pathOf, test } from './support/fixtures';
+import { pickOdds } from './support/lotdata-football';
 import { seedProfile } from './support/profile';
 
 const STATEMENT =
@@ -87,8 +88,11 @@ test.describe('publishing a plan', () => {
     await expect(page.getByText('发布方案', { exact: true })).toBeVisible();
     await expect(page.getByText('0/30字')).toBeVisible();
     await page.getByText('点击选择方案').click();
-    await page.getByText('竞彩足球 · 临江飞鹰 VS 青川铁骑').click();
-    await expect(page.getByText('临江飞鹰主场不败 · 第20261227期')).toBeVisible();
+    await expect(page.getByText('竞足·混合过关')).toBeVisible();
+    await pickOdds(page, '2025050101', '胜');
+    await pickOdds(page, '2025050102', '平');
+    await page.getByText('保存方案', { exact: true }).click();
+    await expect(page.getByText('竞彩足球方案', { exact: true })).toBeVisible();
     await page.getByPlaceholder('给方案起个吸引人的标题').fill('飞鹰主场不败');
     await page
       .getByPlaceholder('例如：本场两队近况分析，主队近5场4胜1平...')

@@ -14,7 +14,11 @@ export const LotdataRoutes = routeList(() => [
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
     readOutsideArguments: (raw) => LotdataGameArgs.from(raw),
   },
-  featureRoute(AppRoutes.lotdataFootball, { requiresLogin: true }),
+  {
+    name: AppRoutes.lotdataFootball,
+    page: lazyRoutePage(() => import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.football)),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+  },
   {
     name: AppRoutes.lotdataBasketball,
     page: lazyRoutePage(() =>

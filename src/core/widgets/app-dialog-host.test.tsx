@@ -107,4 +107,15 @@ describe('AppDialogHost', () => {
 
     await expect(answer).resolves.toBe(3);
   });
+  it.each([
+    { shade: 'the usual shade', options: {}, colour: 'rgba(0, 0, 0, 0.54)' },
+    { shade: 'a darker barrier', options: { barrierOpacity: 0.6 }, colour: 'rgba(0, 0, 0, 0.6)' },
+  ])('dims the page with $shade', ({ options, colour }) => {
+    renderHost();
+    act(() => {
+      void showAppDialog(<Text>更多玩法</Text>, options);
+    });
+
+    expect(screen.getByTestId('app-dialog-barrier')).toHaveStyle({ backgroundColor: colour });
+  });
 });

@@ -8,6 +8,8 @@ export class AppModals {
 export type AppDialogOptions = {
   /** A tap outside the dialog closes it without an answer; true when absent. */
   barrierDismissible?: boolean;
+  /** How dark the black barrier is, from 0 to 1; 0.54 when absent. */
+  barrierOpacity?: number;
 };
 
 /**
@@ -20,7 +22,11 @@ export function showAppDialog<T>(
   options: AppDialogOptions = {},
 ): Promise<T | undefined> {
   return AppModals.stack.open<T>(
-    { kind: 'dialog', barrierDismissible: options.barrierDismissible ?? true },
+    {
+      kind: 'dialog',
+      barrierDismissible: options.barrierDismissible ?? true,
+      ...(options.barrierOpacity === undefined ? {} : { barrierOpacity: options.barrierOpacity }),
+    },
     content,
   );
 }

@@ -13,6 +13,7 @@ import {
 
 const FADE_IN_MS = 150;
 const FADE_OUT_MS = 150;
+const DEFAULT_BARRIER_OPACITY = 0.54;
 
 export type ModalDialogLayerProps = {
   stack: ModalStackStore;
@@ -54,7 +55,15 @@ export function ModalDialogLayer({ stack, entry, presentation }: ModalDialogLaye
     >
       <Pressable
         testID="app-dialog-barrier"
-        style={styles.barrier}
+        style={[
+          styles.barrier,
+          {
+            backgroundColor: withOpacity(
+              AppColors.black,
+              presentation.barrierOpacity ?? DEFAULT_BARRIER_OPACITY,
+            ),
+          },
+        ]}
         onPress={onPressBarrier}
         accessible={false}
       />
@@ -69,7 +78,7 @@ export function ModalDialogLayer({ stack, entry, presentation }: ModalDialogLaye
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(AppColors.black, 0.54) },
+  barrier: { ...StyleSheet.absoluteFill },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   catchTouches: { pointerEvents: 'auto' },
   passTouches: { pointerEvents: 'none' },

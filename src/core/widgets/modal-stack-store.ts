@@ -19,6 +19,8 @@ export type DialogPresentation = {
   readonly kind: 'dialog';
   /** A tap on the dimmed area around the dialog closes it without an answer. */
   readonly barrierDismissible: boolean;
+  /** How dark the barrier is, from 0 to 1; the host's usual shade when absent. */
+  readonly barrierOpacity?: number;
 };
 
 export type SheetPresentation = {

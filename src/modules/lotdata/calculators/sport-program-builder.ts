@@ -18,17 +18,17 @@ const SINGLE_PASS_TYPE = '1*1';
 const BD_LOTTERY_CODE = '400';
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
-export type SportProgramOption = Readonly<{ code: string }>;
+type SportProgramOption = Readonly<{ code: string }>;
 
 /** The picks of one play of a match. */
-export type SportProgramPlay = Readonly<{
+type SportProgramPlay = Readonly<{
   matchId: ProgramInteger;
   playCode: string;
   options: readonly SportProgramOption[];
 }>;
 
 /** A picked match: JC with its plays, Beijing single as its one play. */
-export type SportProgramMatch =
+type SportProgramMatch =
   Readonly<{ matchId: ProgramInteger; plays: readonly SportProgramPlay[] }> | SportProgramPlay;
 
 export type SportProgramRecord = Readonly<{

@@ -4,8 +4,7 @@ import type { SportsBetMatch } from '../models/sports-bet-match';
 export type SportLotteryCode = '200' | '201' | '400';
 
 /** The option lists of a match that plays read. */
-export type SportOptionList =
-  'winOptions' | 'handicapOptions' | 'scoreOptions' | 'totalOptions' | 'halfFullOptions';
+type SportOptionList = 'winOptions' | 'handicapOptions' | 'scoreOptions' | 'totalOptions' | 'halfFullOptions';
 
 /** One play of a JC lottery: the list it picks from, the code of each option, the single flag. */
 export type JcPlay = Readonly<{

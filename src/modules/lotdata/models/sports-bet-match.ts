@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import type { BdIssueMatch } from '@/domain/entities/lotdata/bd-issue';
 import type { JcIssueMatch } from '@/domain/entities/lotdata/jc-issue';
 import type { LotterySportsBinding } from '@/domain/entities/lotdata/lottery-sports-binding';
@@ -235,8 +237,11 @@ export class SportsBetMatch {
     return this.optionLists.some((options) => options.some((option) => option.selected));
   }
 
+  /** Unselects every option in one change, so observers see the cleared match once. */
   clearSelection(): void {
-    for (const options of this.optionLists) for (const option of options) option.setSelected(false);
+    runInAction(() => {
+      for (const options of this.optionLists) for (const option of options) option.setSelected(false);
+    });
   }
 
   private get optionLists(): readonly (readonly SportsOddsOption[])[] {

@@ -1,0 +1,112 @@
+import { expect, pathOf, test } from './support/fixtures';
+import { footballCard, pickOdds } from './support/lotdata-football';
+import { seedProfile } from './support/profile';
+
+const FIRST_DAY_MATCHES = ['2025050101', '2025050102', '2025050103', '2025050104', '2025050105', '2025050106'];
+const SECOND_DAY_MATCHES = ['2025050107', '2025050108', '2025050109', '2025050110'];
+
+function bodyOf(request: { body: string }): Record<string, unknown> {
+  return JSON.parse(request.body) as Record<string, unknown>;
+}
+
+test.describe('the JC football pick page', () => {
+  test('a plan picked on the football page comes back to the publish form and is saved with the draft', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/discovery/my-publish');
+    await page.getByRole('button', { name: '发布新方案' }).click();
+    await expect(page.getByText('发布方案', { exact: true })).toBeVisible();
+    await page.getByText('点击选择方案').click();
+
+    await expect(page.getByText('竞足·混合过关')).toBeVisible();
+    await expect(page.getByText('2025-05-01期 周四 6场比赛 开 11:00 停 22:00')).toBeVisible();
+    await expect(page.getByText('0注 1倍 0元')).toBeVisible();
+    await expect(footballCard(page, '2025050101')).toContainText('临江飞鹰');
+    await checkpoint('lotdata-football-mixed');
+
+    await pickOdds(page, '2025050101', '胜');
+    await pickOdds(page, '2025050102', '平');
+    await expect(page.getByText('1注 1倍 2元')).toBeVisible();
+    await expect(page.getByText('2串1', { exact: true })).toBeVisible();
+
+    const third = footballCard(page, '2025050103');
+    await third.getByRole('button', { name: '其它' }).click();
+    await expect(page.getByText('更多玩法', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: /^1:0\s/ }).click();
+    await expect(page.getByText('确定（已选1项）')).toBeVisible();
+    await checkpoint('lotdata-football-more-bet');
+    await page.getByRole('button', { name: '取消', exact: true }).click();
+    await expect(page.getByText('更多玩法', { exact: true })).toBeHidden();
+    await expect(third.getByRole('button', { name: '其它' })).toBeVisible();
+    await expect(page.getByText('1注 1倍 2元')).toBeVisible();
+
+    await page.getByText('2串1', { exact: true }).click();
+    await expect(page.getByText('选择过关方式')).toBeVisible();
+    await checkpoint('lotdata-football-parlay-sheet');
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('选择过关方式')).toBeHidden();
+
+    await page.getByRole('button', { name: '竞足·混合过关' }).click();
+    await expect(page.getByText('选择竞彩足球玩法')).toBeVisible();
+    await checkpoint('lotdata-football-play-sheet');
+    await page.getByRole('button', { name: '胜平负', exact: true }).click();
+    await expect(page.getByText('竞足·胜平负')).toBeVisible();
+    await expect(page.getByText('0注 1倍 0元')).toBeVisible();
+
+    for (const id of [...FIRST_DAY_MATCHES, ...SECOND_DAY_MATCHES.slice(0, 3)]) {
+      await footballCard(page, id).scrollIntoViewIfNeeded();
+      await pickOdds(page, id, '胜');
+    }
+    await expect(page.getByText('最多选择8场')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^已选/ })).toContainText('8');
+
+    await footballCard(page, '2025050101').scrollIntoViewIfNeeded();
+    await footballCard(page, '2025050101').getByRole('button', { name: '数据' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/analyze/match');
+    await expect(page.getByText('临江飞鹰').first()).toBeVisible();
+    await expect(page.getByText('青川铁骑').first()).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('竞足·胜平负')).toBeVisible();
+    await footballCard(page, '2025050102').getByRole('button', { name: '数据' }).click();
+    await expect(page.getByText('暂无法查看该赛事分析')).toBeVisible();
+
+    await page.getByText('保存方案', { exact: true }).click();
+    await expect(page.getByText('发布方案', { exact: true })).toBeVisible();
+    await expect(page.getByText('竞彩足球方案', { exact: true })).toBeVisible();
+    await checkpoint('lotdata-football-saved-tile');
+
+    await page.getByPlaceholder('给方案起个吸引人的标题').fill('飞鹰主场不败');
+    await page.getByText('存草稿', { exact: true }).click();
+    await expect(page.getByText('草稿已保存')).toBeVisible();
+    const creates = (await demo.requestsTo('/knowledge/app/contents')).filter(
+      (request) => request.method === 'POST',
+    );
+    const plans = creates.map((request) => bodyOf(request).recommendationJson as Record<string, unknown>);
+    expect(plans).toEqual([expect.objectContaining({ lotteryCode: '200', playCode: '06', item: 28, amount: 56 })]);
+    expect(plans[0]).not.toHaveProperty('title');
+    expect(plans[0]).not.toHaveProperty('issue');
+  });
+
+  test('"/lotdata/football" shows the failure with "重试" when the issue cannot be read', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await demo.turnOn({ lotdata: 'fail' });
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/lotdata/football');
+    await expect(page.getByText('竞足·混合过关')).toBeVisible();
+    await expect(page.getByText('加载失败', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
+    await checkpoint('lotdata-football-failed');
+
+    await demo.turnOn({ lotdata: 'normal' });
+    await page.getByRole('button', { name: '重试' }).click();
+    await expect(page.getByText('2025-05-01期 周四 6场比赛 开 11:00 停 22:00')).toBeVisible();
+  });
+});

@@ -1,0 +1,31 @@
+import { appToasts } from '@/core/actions/user-toasts';
+import { GetJcIssueUseCase } from '@/domain/usecases/lotdata/get-jc-issue-use-case';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+
+import type { ProgramMap } from '../calculators/program-map';
+import { FootballMatchController } from '../controllers/football-match-controller';
+import { FootballMoreBetDialog } from '../widgets/football-more-bet-dialog';
+import { ownEntryCloser } from './football-match-closer';
+
+/**
+ * Registers the JC football pick controller for the route whose binding runs now (the football
+ * page, or the games page that shows it as a tab); a saved plan closes that route.
+ */
+export class FootballMatchBinding implements RouteBinding<unknown> {
+  dependencies(): void {
+    const closeWithPlan = ownEntryCloser<ProgramMap>();
+    Locator.lazyPut(
+      FootballMatchController,
+      () =>
+        new FootballMatchController({
+          getIssue: Locator.find(GetJcIssueUseCase),
+          toasts: appToasts,
+          closeWithPlan,
+          showMoreBet: (match, onToggle) => FootballMoreBetDialog.show(match, onToggle),
+          router: AppNavigator,
+        }),
+    );
+  }
+}
