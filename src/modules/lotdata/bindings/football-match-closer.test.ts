@@ -32,7 +32,11 @@ describe('ownEntryCloser', () => {
     const { router, driver, close } = openedPickPage();
     void router.to('/discovery/my-publish');
     close({ lotteryCode: '200' });
-    expect(driver.stack.map((entry) => entry.name)).toEqual(['/', '/lotdata/football', '/discovery/my-publish']);
+    expect(driver.stack.map((entry) => entry.name)).toEqual([
+      '/',
+      '/lotdata/football',
+      '/discovery/my-publish',
+    ]);
   });
 
   it('closes nothing when it was made outside a binding', () => {

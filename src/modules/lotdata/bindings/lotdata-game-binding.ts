@@ -6,18 +6,13 @@ import { systemTimers } from '@/framework/time/timers';
 
 import { BasketballMatchController } from '../controllers/basketball-match-controller';
 import { BjFootballMatchController } from '../controllers/bj-football-match-controller';
-import { LotdataGameController, type LotdataGamePlays } from '../controllers/lotdata-game-controller';
+import { FootballMatchController } from '../controllers/football-match-controller';
+import { LotdataGameController } from '../controllers/lotdata-game-controller';
 import { TotoFootballMatchController } from '../controllers/toto-football-match-controller';
 import { BasketballMatchBinding } from './basketball-match-binding';
 import { BjFootballMatchBinding } from './bj-football-match-binding';
+import { FootballMatchBinding } from './football-match-binding';
 import { registerTotoFootballMatch } from './toto-football-match-binding';
-
-/** A tab whose pick page is not in the app yet: one play, nothing to load. */
-const NO_PLAYS: LotdataGamePlays = {
-  menuIndex: 0,
-  load: () => Promise.resolve(),
-  selectMenu: () => undefined,
-};
 
 /**
  * "/lotdata/games": the games page's controller, then the four pick controllers its tabs show,
@@ -32,7 +27,7 @@ export class LotdataGameBinding implements RouteBinding<LotdataGameArgs | undefi
         new LotdataGameController({
           initialIndex: args.initialIndex,
           games: [
-            () => NO_PLAYS,
+            () => Locator.find(FootballMatchController),
             () => Locator.find(BasketballMatchController),
             () => Locator.find(BjFootballMatchController),
             () => Locator.find(TotoFootballMatchController),
@@ -41,6 +36,7 @@ export class LotdataGameBinding implements RouteBinding<LotdataGameArgs | undefi
           goBack: () => AppNavigator.back(),
         }),
     );
+    new FootballMatchBinding().dependencies();
     new BasketballMatchBinding().dependencies();
     new BjFootballMatchBinding().dependencies();
     registerTotoFootballMatch(args.toto);

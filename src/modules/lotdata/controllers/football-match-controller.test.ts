@@ -142,7 +142,10 @@ describe('FootballMatchController', () => {
     });
 
     it.each([
-      { failure: new ConnectionNetworkException('网络连接失败，请检查网络后重试'), text: '网络连接失败，请检查网络后重试' },
+      {
+        failure: new ConnectionNetworkException('网络连接失败，请检查网络后重试'),
+        text: '网络连接失败，请检查网络后重试',
+      },
       { failure: new TypeError('day is not an object'), text: '赛程加载失败，请稍后重试' },
     ])('a failed first load sets "$text" and shows no matches', async ({ failure, text }) => {
       const { controller } = await loaded({ replies: [failure] });
@@ -212,7 +215,15 @@ describe('FootballMatchController', () => {
       expect(pick(controller, 0, 'winOptions', 1).selected).toBe(true);
 
       pick(controller, 3);
-      expect(controller.selectedMatches.map((match) => match.id)).toEqual(['1', '2', '3', '5', '6', '7', '8']);
+      expect(controller.selectedMatches.map((match) => match.id)).toEqual([
+        '1',
+        '2',
+        '3',
+        '5',
+        '6',
+        '7',
+        '8',
+      ]);
       expect(controller.selectedMatchCount).toBe(7);
       pick(controller, 8);
       expect(controller.selectedMatches.map((match) => match.id)).toEqual([
@@ -238,13 +249,48 @@ describe('FootballMatchController', () => {
     it.each([
       { play: '胜平负', menu: 2, flags: { spfDg: 1 }, list: 'winOptions', expected: ['1*1✓'], text: '单关' },
       { play: '胜平负', menu: 2, flags: { spfDg: 0 }, list: 'winOptions', expected: [], text: '过关' },
-      { play: '让球胜平负', menu: 1, flags: { rsfDg: 1 }, list: 'handicapOptions', expected: ['1*1✓'], text: '单关' },
-      { play: '让球胜平负', menu: 1, flags: { spfDg: 1 }, list: 'handicapOptions', expected: [], text: '过关' },
+      {
+        play: '让球胜平负',
+        menu: 1,
+        flags: { rsfDg: 1 },
+        list: 'handicapOptions',
+        expected: ['1*1✓'],
+        text: '单关',
+      },
+      {
+        play: '让球胜平负',
+        menu: 1,
+        flags: { spfDg: 1 },
+        list: 'handicapOptions',
+        expected: [],
+        text: '过关',
+      },
       { play: '比分', menu: 3, flags: { spfDg: 1 }, list: 'scoreOptions', expected: [], text: '过关' },
-      { play: '总进球', menu: 4, flags: { zjqDg: 1 }, list: 'totalOptions', expected: ['1*1✓'], text: '单关' },
-      { play: '半全场', menu: 5, flags: { bqcDg: 1 }, list: 'halfFullOptions', expected: ['1*1✓'], text: '单关' },
+      {
+        play: '总进球',
+        menu: 4,
+        flags: { zjqDg: 1 },
+        list: 'totalOptions',
+        expected: ['1*1✓'],
+        text: '单关',
+      },
+      {
+        play: '半全场',
+        menu: 5,
+        flags: { bqcDg: 1 },
+        list: 'halfFullOptions',
+        expected: ['1*1✓'],
+        text: '单关',
+      },
       { play: '半全场', menu: 5, flags: { zjqDg: 1 }, list: 'halfFullOptions', expected: [], text: '过关' },
-      { play: '混合过关 score only', menu: 0, flags: {}, list: 'scoreOptions', expected: ['1*1✓'], text: '单关' },
+      {
+        play: '混合过关 score only',
+        menu: 0,
+        flags: {},
+        list: 'scoreOptions',
+        expected: ['1*1✓'],
+        text: '单关',
+      },
     ] as const)(
       '$play with one match and $flags offers $expected',
       async ({ menu, flags, list, expected, text }) => {
@@ -439,7 +485,10 @@ describe('FootballMatchController', () => {
 
     it('opens the football analysis of a bound match on its data tab, once for two quick taps', async () => {
       const { controller, router } = await loaded({ replies: [BOUND] });
-      await Promise.all([controller.openAnalysis(matchAt(controller, 0)), controller.openAnalysis(matchAt(controller, 0))]);
+      await Promise.all([
+        controller.openAnalysis(matchAt(controller, 0)),
+        controller.openAnalysis(matchAt(controller, 0)),
+      ]);
       expect(router.to).toHaveBeenCalledTimes(1);
       expect(router.to).toHaveBeenCalledWith(
         '/analyze/match',

@@ -13,7 +13,12 @@ import { LotdataColors } from '../widgets/lotdata-colors';
 import { SportsEasyRefresh, sportsRefreshResult } from '../widgets/sports-easy-refresh';
 import { SportsMatchCard } from '../widgets/sports-match-card';
 import { SportsSectionHeader } from '../widgets/sports-section-header';
-import { footballDayLabel, footballMatchRows, footballWeekLabel, type FootballMatchRow } from './football-match-rows';
+import {
+  footballDayLabel,
+  footballMatchRows,
+  footballWeekLabel,
+  type FootballMatchRow,
+} from './football-match-rows';
 
 const SALE_HOURS = '开 11:00 停 22:00';
 

@@ -18,7 +18,9 @@ export type FootballMatchPageProps = {
 };
 
 /** The JC football pick page: the play menu, the matches by day and the toolbar. */
-export const FootballMatchPage = observer(function FootballMatchPage({ embedded = false }: FootballMatchPageProps) {
+export const FootballMatchPage = observer(function FootballMatchPage({
+  embedded = false,
+}: FootballMatchPageProps) {
   const controller = useController(FootballMatchController);
   const toolbar = (
     <SportsToolbar

@@ -10,10 +10,13 @@ describe('football day headers', () => {
     { title: '2025-05-01 周四', date: '', week: '', day: '2025-05-01', weekday: '周四' },
     { title: '2025-05-01', date: '', week: '', day: '2025-05-01', weekday: '' },
     { title: ' ', date: '', week: '周五', day: '', weekday: '周五' },
-  ])('date "$date", week "$week" and title "$title" read "$day" "$weekday"', ({ title, date, week, day, weekday }) => {
-    const group = new SportsMatchDayGroup(title, date, week, []);
-    expect([footballDayLabel(group), footballWeekLabel(group)]).toEqual([day, weekday]);
-  });
+  ])(
+    'date "$date", week "$week" and title "$title" read "$day" "$weekday"',
+    ({ title, date, week, day, weekday }) => {
+      const group = new SportsMatchDayGroup(title, date, week, []);
+      expect([footballDayLabel(group), footballWeekLabel(group)]).toEqual([day, weekday]);
+    },
+  );
 });
 
 describe('footballMatchRows', () => {

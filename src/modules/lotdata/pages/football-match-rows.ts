@@ -3,7 +3,12 @@ import type { SportsMatchDayGroup } from '../models/sports-match-day-group';
 
 /** One row of the pick list: a day's header, or a match card under an expanded day. */
 export type FootballMatchRow =
-  | { readonly kind: 'header'; readonly key: string; readonly group: SportsMatchDayGroup; readonly index: number }
+  | {
+      readonly kind: 'header';
+      readonly key: string;
+      readonly group: SportsMatchDayGroup;
+      readonly index: number;
+    }
   | { readonly kind: 'match'; readonly key: string; readonly match: SportsBetMatch };
 
 /** The rows of `groups`: each day's header, followed by its cards only while it is expanded. */

@@ -1,31 +1,25 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { useController } from '@/framework/controller/use-controller';
-import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { LotdataGameController } from '../controllers/lotdata-game-controller';
 import { LOTDATA_GAME_TABS } from '../controllers/lotdata-game-tabs';
 import { LotdataGameSwitcher } from '../widgets/lotdata-game-switcher';
 import { BasketballMatchPage } from './basketball-match-page';
 import { BjFootballMatchPage } from './bj-football-match-page';
+import { FootballMatchPage } from './football-match-page';
 import { TotoFootballMatchPage } from './toto-football-match-page';
 import { LotdataGameTabBar } from '../widgets/lotdata-game-tab-bar';
 
 const LABELS = LOTDATA_GAME_TABS.map((tab) => tab.label);
 
-function GameStandIn() {
-  const styles = useStyles();
-  return (
-    <View style={styles.standIn}>
-      <Text style={styles.standInText}>/lotdata/games</Text>
-    </View>
-  );
+function FootballTab() {
+  return <FootballMatchPage embedded />;
 }
 
 function BasketballTab() {
@@ -41,7 +35,7 @@ function TotoTab() {
 }
 
 /** Each tab's pick page in its embedded form, in tab order. */
-const GAME_PAGES: readonly ComponentType[] = [GameStandIn, BasketballTab, BjFootballTab, TotoTab];
+const GAME_PAGES: readonly ComponentType[] = [FootballTab, BasketballTab, BjFootballTab, TotoTab];
 
 const GameTabs = observer(function GameTabs({ controller }: { controller: LotdataGameController }) {
   const tabs = controller.tabController;
@@ -92,8 +86,3 @@ export const LotdataGamePage = observer(function LotdataGamePage() {
     </AppPageFrame>
   );
 });
-
-const useStyles = createScaledStyles((s) => ({
-  standIn: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: s.w(16) },
-  standInText: { fontSize: s.sp(15), color: AppColors.textTitle },
-}));

@@ -31,9 +31,9 @@ function PlayOption({ title, isSelected, metrics, onPress }: PlayOptionProps) {
         { paddingHorizontal: metrics.horizontalInset },
       ]}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
     >
       <Text
         numberOfLines={1}
@@ -68,7 +68,7 @@ export function ExpandedPlayBar({
   const styles = useStyles();
   return (
     <View style={styles.bar}>
-      <View style={styles.options}>
+      <View style={styles.options} accessibilityRole="radiogroup">
         {titles.map((title, index) => (
           <PlayOption
             key={title}
