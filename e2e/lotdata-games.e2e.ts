@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, pathOf, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
@@ -20,8 +20,30 @@ async function openGamesFromTile(page: Page) {
 
 const switcher = (page: Page) => page.getByTestId('lotdata-game-switcher');
 
+/** Chooses a play in the switcher, opening it first where it has folded after its 5 s. */
 async function choosePlay(page: Page, title: string) {
+  const expand = page.getByRole('button', { name: '展开玩法' });
+  if (await expand.isVisible()) await expand.click();
   await switcher(page).getByRole('radio', { name: title, exact: true }).click();
+}
+
+/**
+ * Taps 胜 on the toto matches 第1场 to 第`count`场. The list builds only the rows near the screen,
+ * so the wheel brings each next match in.
+ */
+async function pickWinOnEveryMatch(page: Page, tab: Locator, count: number) {
+  for (let number = 1; number <= count; number += 1) {
+    const card = tab
+      .locator('div')
+      .filter({ has: page.getByText(`第${number}场`, { exact: true }) })
+      .filter({ has: page.getByRole('button', { name: '胜', exact: true }) })
+      .last();
+    for (let step = 0; step < 20 && (await card.count()) === 0; step += 1) {
+      await page.mouse.wheel(0, 300);
+    }
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole('button', { name: '胜', exact: true }).click();
+  }
 }
 
 test.describe('the lottery games page', () => {
@@ -47,10 +69,11 @@ test.describe('the lottery games page', () => {
     const awayBox = await away.boundingBox();
     const homeBox = await home.boundingBox();
     expect(awayBox?.x).toBeLessThan(homeBox?.x ?? 0);
+    await checkpoint('lotdata-games-basketball');
     await choosePlay(page, '胜分差');
     await expect(basketball.getByText('客胜', { exact: true }).first()).toBeVisible();
     await expect(basketball.getByText('主胜', { exact: true }).first()).toBeVisible();
-    await checkpoint('lotdata-games-basketball');
+    await choosePlay(page, '混合过关');
 
     await page.getByRole('tab', { name: '北单' }).click();
     const bjFootball = page.getByTestId('lotdata-game-page-2');
@@ -71,12 +94,7 @@ test.describe('the lottery games page', () => {
     await expect(page.getByText('14场比赛')).toBeVisible();
     await expect(switcher(page).getByRole('radio', { name: '14场', exact: true })).toBeChecked();
     const toto = page.getByTestId('lotdata-game-page-3');
-    const wins = toto.getByRole('button', { name: '胜', exact: true });
-    await expect(wins).toHaveCount(14);
-    for (let index = 0; index < 14; index += 1) {
-      await wins.nth(index).scrollIntoViewIfNeeded();
-      await wins.nth(index).click();
-    }
+    await pickWinOnEveryMatch(page, toto, 14);
     await expect(toto.getByText('1注 1倍 2元')).toBeVisible();
     await checkpoint('lotdata-games-toto');
     await toto.getByRole('button', { name: '保存方案' }).click();
@@ -92,8 +110,10 @@ test.describe('the lottery games page', () => {
 
     const list = toto.getByText('主', { exact: true }).first();
     await list.hover();
+    await expect(switcher(page).getByRole('radio', { name: '进球彩', exact: true })).toBeVisible();
     await page.mouse.wheel(0, 300);
-    await expect(page.getByRole('button', { name: '展开玩法' })).toBeVisible();
+    // Well inside the 5 s the switcher stays open after a play was chosen.
+    await expect(page.getByRole('button', { name: '展开玩法' })).toBeVisible({ timeout: 1000 });
     await expect(switcher(page).getByRole('radio', { name: '进球彩', exact: true })).toBeHidden();
     await checkpoint('lotdata-games-switcher-folded');
     await page.getByRole('button', { name: '展开玩法' }).click();
