@@ -10,11 +10,11 @@ import { useController } from '@/framework/controller/use-controller';
 import { LotdataGameController } from '../controllers/lotdata-game-controller';
 import { LOTDATA_GAME_TABS } from '../controllers/lotdata-game-tabs';
 import { LotdataGameSwitcher } from '../widgets/lotdata-game-switcher';
+import { LotdataGameTabBar } from '../widgets/lotdata-game-tab-bar';
 import { BasketballMatchPage } from './basketball-match-page';
 import { BjFootballMatchPage } from './bj-football-match-page';
 import { FootballMatchPage } from './football-match-page';
 import { TotoFootballMatchPage } from './toto-football-match-page';
-import { LotdataGameTabBar } from '../widgets/lotdata-game-tab-bar';
 
 const LABELS = LOTDATA_GAME_TABS.map((tab) => tab.label);
 
