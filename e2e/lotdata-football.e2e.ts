@@ -2,7 +2,14 @@ import { expect, pathOf, test } from './support/fixtures';
 import { footballCard, pickOdds } from './support/lotdata-football';
 import { seedProfile } from './support/profile';
 
-const FIRST_DAY_MATCHES = ['2025050101', '2025050102', '2025050103', '2025050104', '2025050105', '2025050106'];
+const FIRST_DAY_MATCHES = [
+  '2025050101',
+  '2025050102',
+  '2025050103',
+  '2025050104',
+  '2025050105',
+  '2025050106',
+];
 const SECOND_DAY_MATCHES = ['2025050107', '2025050108', '2025050109', '2025050110'];
 
 function bodyOf(request: { body: string }): Record<string, unknown> {
@@ -46,12 +53,14 @@ test.describe('the JC football pick page', () => {
 
     await page.getByText('2串1', { exact: true }).click();
     await expect(page.getByText('选择过关方式')).toBeVisible();
+    await expect(page.getByRole('button', { name: '2串1', exact: true })).toBeInViewport({ ratio: 1 });
     await checkpoint('lotdata-football-parlay-sheet');
-    await page.keyboard.press('Escape');
+    await page.getByTestId('app-sheet-backdrop').click({ position: { x: 8, y: 8 }, force: true });
     await expect(page.getByText('选择过关方式')).toBeHidden();
 
     await page.getByRole('button', { name: '竞足·混合过关' }).click();
     await expect(page.getByText('选择竞彩足球玩法')).toBeVisible();
+    await expect(page.getByRole('button', { name: '半全场', exact: true })).toBeInViewport({ ratio: 1 });
     await checkpoint('lotdata-football-play-sheet');
     await page.getByRole('button', { name: '胜平负', exact: true }).click();
     await expect(page.getByText('竞足·胜平负')).toBeVisible();
@@ -62,17 +71,19 @@ test.describe('the JC football pick page', () => {
       await pickOdds(page, id, '胜');
     }
     await expect(page.getByText('最多选择8场')).toBeVisible();
-    await expect(page.getByRole('button', { name: /^已选/ })).toContainText('8');
+    await expect(page.getByText('已选', { exact: true }).locator('..')).toHaveText('已选8');
 
     await footballCard(page, '2025050101').scrollIntoViewIfNeeded();
     await footballCard(page, '2025050101').getByRole('button', { name: '数据' }).click();
     await expect.poll(() => pathOf(page)).toBe('/analyze/match');
-    await expect(page.getByText('临江飞鹰').first()).toBeVisible();
-    await expect(page.getByText('青川铁骑').first()).toBeVisible();
+    for (const team of ['临江飞鹰', '青川铁骑']) {
+      await expect(page.getByText(team, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    }
     await page.goBack();
     await expect(page.getByText('竞足·胜平负')).toBeVisible();
     await footballCard(page, '2025050102').getByRole('button', { name: '数据' }).click();
     await expect(page.getByText('暂无法查看该赛事分析')).toBeVisible();
+    await expect(page.getByText('暂无法查看该赛事分析')).toBeHidden();
 
     await page.getByText('保存方案', { exact: true }).click();
     await expect(page.getByText('发布方案', { exact: true })).toBeVisible();
@@ -86,7 +97,9 @@ test.describe('the JC football pick page', () => {
       (request) => request.method === 'POST',
     );
     const plans = creates.map((request) => bodyOf(request).recommendationJson as Record<string, unknown>);
-    expect(plans).toEqual([expect.objectContaining({ lotteryCode: '200', playCode: '06', item: 28, amount: 56 })]);
+    expect(plans).toEqual([
+      expect.objectContaining({ lotteryCode: '200', playCode: '06', item: 28, amount: 56 }),
+    ]);
     expect(plans[0]).not.toHaveProperty('title');
     expect(plans[0]).not.toHaveProperty('issue');
   });

@@ -15,13 +15,14 @@ test.describe('the toto pick page on its own route', () => {
     await expect(page.getByText('24061期')).toBeVisible();
     await expect(page.getByText('14场比赛')).toBeVisible();
     const [saleIssues] = await demo.requestsTo('/lotdata/lot/sale-issue-by-code');
-    expect(saleIssues.query).toContain('lotCode=300');
+    expect(saleIssues.query).toBe('?lotCode=300');
 
-    const wins = page.getByRole('button', { name: '胜', exact: true });
-    await expect(wins).toHaveCount(14);
-    for (let index = 0; index < 14; index += 1) {
-      await wins.nth(index).scrollIntoViewIfNeeded();
-      await wins.nth(index).click();
+    // The list renders the cards near the screen only: scroll on until each one is there.
+    await page.getByTestId('toto-match-1').hover();
+    for (let match = 1; match <= 14; match += 1) {
+      const card = page.getByTestId(`toto-match-${match}`);
+      while ((await card.count()) === 0) await page.mouse.wheel(0, 240);
+      await card.getByRole('button', { name: '胜', exact: true }).click();
     }
     await expect(page.getByText('1注 1倍 2元')).toBeVisible();
     await checkpoint('lotdata-toto-14');
@@ -38,7 +39,32 @@ test.describe('the toto pick page on its own route', () => {
     await expect(page.getByText('全', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('20:00开赛').first()).toBeVisible();
     const [saleIssues] = await demo.requestsTo('/lotdata/lot/sale-issue-by-code');
-    expect(saleIssues.query).toContain('lotCode=301');
+    expect(saleIssues.query).toBe('?lotCode=301');
     await checkpoint('lotdata-toto-half-full');
+  });
+
+  test('the play menu switches to 进球彩 and its rows 主 and 客', async ({ page, demo, checkpoint }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.goto('/lotdata/toto-football');
+    await expect(page.getByText('14场比赛')).toBeVisible();
+
+    await page.getByRole('button', { name: '14场' }).click();
+    await expect(page.getByText('选择老足球玩法')).toBeVisible();
+    await page.getByRole('button', { name: '进球彩' }).click();
+
+    await expect(page.getByText('4场比赛')).toBeVisible();
+    await expect(page.getByText('主', { exact: true })).toHaveCount(4);
+    await expect(page.getByText('客', { exact: true })).toHaveCount(4);
+    const card = page.getByTestId('toto-match-1');
+    await card.getByRole('button', { name: '3+球' }).first().click();
+    await card.getByRole('button', { name: '0球' }).last().click();
+    await checkpoint('lotdata-toto-goals');
+    // One match of four: the builder's refusal shows as it reads, and the page stays.
+    await page.getByRole('button', { name: '保存方案' }).click();
+    await expect(page.getByText('请至少选择4场比赛')).toBeVisible();
+    await expect(page).toHaveURL(/\/lotdata\/toto-football/);
+    const lots = (await demo.requestsTo('/lotdata/lot/sale-issue-by-code')).map((request) => request.query);
+    expect(lots).toEqual(['?lotCode=300', '?lotCode=302']);
   });
 });

@@ -34,10 +34,14 @@ export function openModal<T>(open: () => Promise<T>): Promise<T> {
   return answer;
 }
 
-/** Closes every modal still open, as the system back button would, one by one. */
-export function dismissAllModals(): void {
-  act(() => {
+/**
+ * Closes every modal still open, as the system back button would, one by one, and lets what
+ * their openers do after the close run.
+ */
+export async function dismissAllModals(): Promise<void> {
+  await act(async () => {
     while (AppModals.stack.dismissTop());
+    await Promise.resolve();
   });
 }
 

@@ -261,14 +261,14 @@ export class ControllersBinding {
     Locator.lazyPut(
       JcIssueRemoteDataSource,
       loadOnFirstUse(JcIssueRemoteDataSource, async () =>
-        (await import('./jc-issue-repositories')).createJcIssueRemoteDataSource(Locator.find(ApiService)),
+        (await import('./lotdata-repositories')).createJcIssueRemoteDataSource(Locator.find(ApiService)),
       ),
       recreatable,
     );
     Locator.lazyPut(
       JcIssueRepository,
       loadOnFirstUse(JcIssueRepository, async () =>
-        (await import('./jc-issue-repositories')).createJcIssueRepository(
+        (await import('./lotdata-repositories')).createJcIssueRepository(
           Locator.find(JcIssueRemoteDataSource),
         ),
       ),

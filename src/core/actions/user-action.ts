@@ -14,7 +14,7 @@ export type UserActionOutcome<T> =
  * Picks the user's text for a failure, given the caller's fallback: `userErrorMessage` by default,
  * which reads the texts of back-end refusals and client-found errors and gives the fallback else.
  */
-export type UserErrorMessagePicker = (error: unknown, options: { fallback?: string }) => string;
+type UserErrorMessagePicker = (error: unknown, options: { fallback?: string }) => string;
 
 export type UserActionOptions = {
   /** The user's text where the error carries none of its own; the general one when absent. */

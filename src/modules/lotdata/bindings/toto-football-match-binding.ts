@@ -29,7 +29,7 @@ export function totoEntryCloser(
  * Registers the toto pick controller in the scope of the route entry being bound: its own route,
  * or the games page, whose arguments `args` were read from.
  */
-export function registerTotoFootballMatch(args: TotoFootballArgs): void {
+function registerTotoFootballMatch(args: TotoFootballArgs): void {
   let controller: TotoFootballMatchController | undefined;
   const close = totoEntryCloser(() => controller !== undefined && !controller.isClosed);
   Locator.lazyPut(TotoFootballMatchController, () => {
@@ -51,7 +51,10 @@ export function registerTotoFootballMatch(args: TotoFootballArgs): void {
   });
 }
 
-/** "/lotdata/toto-football": the toto pick page on its own route. */
+/**
+ * "/lotdata/toto-football": the toto pick page on its own route. The games page runs it too, with
+ * the toto arguments it read from its own, for its toto tab.
+ */
 export class TotoFootballMatchBinding implements RouteBinding<TotoFootballArgs | undefined> {
   dependencies(args: TotoFootballArgs | undefined): void {
     registerTotoFootballMatch(args ?? new TotoFootballArgs());

@@ -5,10 +5,10 @@ import { buildProgramMap, programInteger, type ProgramInteger, type ProgramMap }
 export type TotoPicks = ReadonlyMap<number, ReadonlySet<string>>;
 
 /** One list of codes per position of the game's code area. */
-export type TotoCodeArea = readonly (readonly string[])[];
+type TotoCodeArea = readonly (readonly string[])[];
 
 /** The one record of a toto plan. */
-export type TotoRecord = Readonly<{
+type TotoRecord = Readonly<{
   /** "01" for a single bet, "02" for more. */
   pollCode: '01' | '02';
   codeArea: TotoCodeArea;

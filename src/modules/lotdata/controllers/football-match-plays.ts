@@ -10,7 +10,7 @@ const FOOTBALL_GAME_IDS = ['70', '72', '90', '91', '93', '92'] as const;
 export type FootballGameId = (typeof FOOTBALL_GAME_IDS)[number];
 
 /** A menu index brought into the table's range. */
-export function clampFootballPlayIndex(index: number): number {
+function clampFootballPlayIndex(index: number): number {
   if (!Number.isInteger(index) || index < 0) return 0;
   return Math.min(index, FOOTBALL_PLAY_TITLES.length - 1);
 }

@@ -1,5 +1,6 @@
 import { TotoFootballArgs } from '@/app/routes/args/toto-football-args';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import type { SaleIssue } from '@/domain/entities/lotdata/sale-issue';
 import type { TotoIssueDetail, TotoMatch } from '@/domain/entities/lotdata/toto-issue-detail';
 import { recordingToasts } from '@/test-support/recording-toasts';
@@ -188,6 +189,28 @@ describe('TotoFootballMatchController', () => {
       expect(controller.matches).toEqual([]);
       await controller.saveProgram();
       expect(toasts.showToast).toHaveBeenCalledWith('暂无可售期次');
+    });
+
+    it.each([
+      {
+        failure: 'a refusal with its own text',
+        error: new ApiBusinessException(500, '期次不存在'),
+        text: '期次不存在',
+      },
+      {
+        failure: 'a malformed reply',
+        error: new ApiBusinessException(-1, 'Invalid issue detail'),
+        text: '加载失败，请稍后重试',
+      },
+      {
+        failure: 'a network failure',
+        error: new ConnectionNetworkException('网络连接失败'),
+        text: '网络连接失败',
+      },
+      { failure: 'anything else', error: new TypeError('x is undefined'), text: '加载失败，请稍后重试' },
+    ])('reads $failure as "$text"', async ({ error, text }) => {
+      const { controller } = await loaded({ detail: () => Promise.reject(error) });
+      expect(controller.errorMessage).toBe(text);
     });
 
     it('keeps the issue and the picks but shows no matches when a reload fails', async () => {

@@ -5,8 +5,7 @@ import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
-import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { AppNetworkException } from '@/core/network/app-network-exception';
+import { userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { SaleIssue } from '@/domain/entities/lotdata/sale-issue';
 import type { GetIssueDetailUseCase } from '@/domain/usecases/lotdata/get-issue-detail-use-case';
@@ -18,6 +17,7 @@ import type { SportsBetMatch } from '../models/sports-bet-match';
 import { totoBetMatch } from '../models/toto-bet-match';
 import type { SportsMatchAnalysisNavigation } from './sports-match-analysis-navigation';
 import {
+  type TotoFootballGame,
   TOTO_FOOTBALL_GAMES,
   TOTO_FOOTBALL_MENU_NAMES,
   totoFootballGameAt,
@@ -50,12 +50,13 @@ export type TotoFootballMatchControllerOptions = {
   analysis: Pick<SportsMatchAnalysisNavigation, 'openAnalysis'>;
 };
 
-/** The user's text of a failed load or save. */
+/**
+ * The user's text of a failed load or save: a refused plan's own text, else the app's reading of
+ * network and back-end failures.
+ */
 function readable(error: unknown): string {
-  if (error instanceof AppNetworkException) return error.message;
-  if (error instanceof ApiBusinessException) return error.message;
   if (error instanceof InvalidArgumentError) return error.message === '' ? '投注内容不正确' : error.message;
-  return '加载失败，请稍后重试';
+  return userErrorMessage(error, { fallback: '加载失败，请稍后重试' });
 }
 
 /**
@@ -148,6 +149,11 @@ export class TotoFootballMatchController extends BaseController {
 
   get gameType(): string {
     return totoFootballGameAt(this.menuIndex).gameType;
+  }
+
+  /** The card of each match in the current game. */
+  get cardType(): TotoFootballGame['card'] {
+    return totoFootballGameAt(this.menuIndex).card;
   }
 
   get isHalfFullGame(): boolean {

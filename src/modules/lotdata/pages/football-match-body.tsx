@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { LoadableSectionView } from '@/core/loading/loadable-section-view';
@@ -29,7 +30,7 @@ const InboxGlyph = glyph(
 type ControllerProps = { controller: FootballMatchController };
 
 /** A box of 45 % of the screen height for the list's states. */
-function StateBox({ children }: { children: React.ReactNode }) {
+function StateBox({ children }: { children: ReactNode }) {
   const { height } = useWindowDimensions();
   return <View style={{ height: height * 0.45 }}>{children}</View>;
 }

@@ -44,7 +44,7 @@ const TotoMatchList = observer(function TotoMatchList({
   controller: TotoFootballMatchController;
 }) {
   const styles = useStyles();
-  const { matches, picks, menuIndex } = controller;
+  const { matches, picks, cardType } = controller;
   if (controller.loading && matches.length === 0) {
     return (
       <View style={styles.centre}>
@@ -57,14 +57,14 @@ const TotoMatchList = observer(function TotoMatchList({
     const matchPicks = picks.get(number) ?? NO_PICKS;
     const onToggle = (code: string) => controller.toggleResult(number, code);
     const onDataTap = () => void controller.openAnalysis(match);
-    if (menuIndex === 2 || menuIndex === 3) {
+    if (cardType !== 'single') {
       return (
         <TotoDualRowMatchCard
           match={match}
           picks={matchPicks}
           onToggle={onToggle}
           onDataTap={onDataTap}
-          type={menuIndex === 3 ? 'goal' : 'halfFull'}
+          type={cardType}
         />
       );
     }
@@ -74,7 +74,7 @@ const TotoMatchList = observer(function TotoMatchList({
     <SportsEasyRefresh
       data={matches}
       keyExtractor={(match, index) => `${match.id}-${index}`}
-      getItemType={() => (menuIndex === 2 || menuIndex === 3 ? 'dual' : 'single')}
+      getItemType={() => cardType}
       renderItem={renderMatch}
       onRefresh={() =>
         sportsRefreshResult(

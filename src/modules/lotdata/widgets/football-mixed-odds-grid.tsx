@@ -11,7 +11,7 @@ const NOT_ON_SALE_TEXT = '未开售';
 const GAP = 4;
 
 /** The box text of a handicap column's lower box: "+1" for 1 and above, else the plain digits. */
-export function mixedHandicapText(handicapValue: number): { text: string; isPositive: boolean } {
+function mixedHandicapText(handicapValue: number): { text: string; isPositive: boolean } {
   return handicapValue >= 1
     ? { text: `+${handicapValue}`, isPositive: true }
     : { text: String(handicapValue), isPositive: false };

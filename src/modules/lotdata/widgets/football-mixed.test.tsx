@@ -133,8 +133,8 @@ describe('FootballMoreBetDialog.show', () => {
     renderUnderModalHost();
   });
 
-  afterEach(() => {
-    dismissAllModals();
+  afterEach(async () => {
+    await dismissAllModals();
     jest.useRealTimers();
   });
 
@@ -171,7 +171,7 @@ describe('FootballMoreBetDialog.show', () => {
     expect(selectedKeys(match)).toEqual(['score:1:0', 'total:2', 'halfFull:胜胜']);
 
     close();
-    await closed;
+    await act(() => closed);
 
     expect(selectedKeys(match)).toEqual(['win:胜']);
   });
@@ -181,7 +181,7 @@ describe('FootballMoreBetDialog.show', () => {
     const closed = openWithPicks(match);
 
     fireEvent.press(screen.getByRole('button', { name: '确定（已选3项）' }));
-    await closed;
+    await act(() => closed);
 
     expect(selectedKeys(match)).toEqual(['score:1:0', 'total:2', 'halfFull:胜胜']);
   });

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -30,16 +31,15 @@ function optionsOf(match: SportsBetMatch): SportsOddsOption[] {
 }
 
 /** The selected flag of every option of the match's five lists, keyed by the option itself. */
-export function snapshotSelections(match: SportsBetMatch): Map<SportsOddsOption, boolean> {
+function snapshotSelections(match: SportsBetMatch): Map<SportsOddsOption, boolean> {
   return new Map(optionsOf(match).map((option) => [option, option.selected]));
 }
 
 /** Puts every option back as `backup` recorded it; an option it does not know ends unpicked. */
-export function restoreSelections(
-  match: SportsBetMatch,
-  backup: ReadonlyMap<SportsOddsOption, boolean>,
-): void {
-  for (const option of optionsOf(match)) option.setSelected(backup.get(option) ?? false);
+function restoreSelections(match: SportsBetMatch, backup: ReadonlyMap<SportsOddsOption, boolean>): void {
+  runInAction(() => {
+    for (const option of optionsOf(match)) option.setSelected(backup.get(option) ?? false);
+  });
 }
 
 function DialogHeader({ match, onClose }: { match: SportsBetMatch; onClose: () => void }) {

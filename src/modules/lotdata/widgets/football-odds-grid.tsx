@@ -18,7 +18,7 @@ const GAP = 4;
  * How many columns a grid of `count` options has: all of up to 4 in one row, 5 to 8 in rows of
  * 4, the 9 half/full options in rows of 3, 10 or more in rows of 5.
  */
-export function oddsGridColumns(count: number): number {
+function oddsGridColumns(count: number): number {
   if (count >= 10) return 5;
   if (count === 9) return 3;
   if (count >= 5) return 4;
@@ -34,13 +34,13 @@ function gridRows(options: readonly SportsOddsOption[], columns: number): (reado
   return rows;
 }
 
-export type HandicapLine = { readonly text: string; readonly isPositive: boolean };
+type HandicapLine = { readonly text: string; readonly isPositive: boolean };
 
 /**
  * The handicap box's text and sign: a line above 0 gains a "+" when it has none; a line of 0,
  * below 0 or that is no number is shown as written.
  */
-export function handicapLine(line: string): HandicapLine {
+function handicapLine(line: string): HandicapLine {
   const trimmed = line.trim();
   const value = DecimalValue.tryParse(trimmed.startsWith('+') ? trimmed.slice(1) : trimmed);
   const isPositive = value !== undefined && value.text !== '0' && !value.text.startsWith('-');

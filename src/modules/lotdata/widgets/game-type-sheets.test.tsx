@@ -18,8 +18,8 @@ describe('play menu sheets', () => {
     renderUnderModalHost();
   });
 
-  afterEach(() => {
-    dismissAllModals();
+  afterEach(async () => {
+    await dismissAllModals();
     jest.useRealTimers();
   });
 

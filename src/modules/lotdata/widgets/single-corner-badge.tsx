@@ -15,7 +15,7 @@ const BADGE_SIZE = 18;
 export function SingleCornerBadge() {
   const scale = useDesignScale();
   const size = scale.w(BADGE_SIZE);
-  const fontSize = size * 0.42;
+  const fontSize = size * 0.46;
   const centre = size * 0.3;
   return (
     <View

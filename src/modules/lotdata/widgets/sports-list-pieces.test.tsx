@@ -1,11 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { footballMatchOf } from '@/test-support/lotdata-widget-test-support';
 
 import { SportsBetMatch } from '../models/sports-bet-match';
-import { sportsRefreshResult } from './sports-easy-refresh';
+import { SportsEasyRefresh, sportsRefreshResult } from './sports-easy-refresh';
 import { SportsMatchCard } from './sports-match-card';
 import { SportsMatchDataButton } from './sports-match-data-button';
 import { SportsSectionHeader } from './sports-section-header';
@@ -145,5 +145,42 @@ describe('sportsRefreshResult', () => {
       });
 
     await expect(sportsRefreshResult(load, () => failed)).resolves.toBe('failed');
+  });
+});
+
+describe('SportsEasyRefresh', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    { hasError: false, text: '刷新完成' },
+    { hasError: true, text: '刷新失败' },
+  ])('ends a pull with "$text" when the load leaves an error: $hasError', async ({ hasError, text }) => {
+    const load = jest.fn(() => Promise.resolve());
+    render(
+      <SportsEasyRefresh
+        data={['周四001']}
+        keyExtractor={(item) => item}
+        renderItem={(item) => <Text>{item}</Text>}
+        onRefresh={() => sportsRefreshResult(load, () => hasError)}
+      />,
+    );
+
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(screen.getByText('刷新中...')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('周四001')).toBeOnTheScreen();
   });
 });

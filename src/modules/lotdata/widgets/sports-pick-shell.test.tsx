@@ -156,8 +156,8 @@ describe('SportsParlayBottomSheet.show', () => {
     renderUnderModalHost();
   });
 
-  afterEach(() => {
-    dismissAllModals();
+  afterEach(async () => {
+    await dismissAllModals();
     jest.useRealTimers();
   });
 
@@ -183,7 +183,7 @@ describe('SportsParlayBottomSheet.show', () => {
     expect(onToggle).toHaveBeenCalledWith(1);
     expect(screen.getByRole('button', { name: '3串1' })).toBeSelected();
     expect(within(screen.getByTestId('app-sheet')).getAllByRole('button')).toHaveLength(2);
-    dismissAllModals();
+    await dismissAllModals();
     await expect(closed).resolves.toBeUndefined();
   });
 });

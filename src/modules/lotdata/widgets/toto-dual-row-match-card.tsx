@@ -9,7 +9,7 @@ import { TotoClockGlyph } from './toto-glyphs';
 import { totoKickoffText } from './toto-kickoff-text';
 
 /** The two card types: home and away goals (进球彩), or half-time and full-time results (半全场). */
-export type TotoDualRowType = 'goal' | 'halfFull';
+type TotoDualRowType = 'goal' | 'halfFull';
 
 type TotoOption = Readonly<{ label: string; code: string }>;
 
@@ -147,7 +147,7 @@ export function TotoDualRowMatchCard({ match, picks, onToggle, onDataTap, type }
   const styles = useStyles();
   const { options, rows } = CARD_TYPES[type];
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`toto-match-${match.matchNo}`}>
       <MatchMeta match={match} />
       <View style={styles.teamsRow}>
         <View style={styles.teams}>

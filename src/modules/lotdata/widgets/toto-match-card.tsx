@@ -31,7 +31,7 @@ export function TotoMatchCard({ match, picks, onToggle, onDataTap }: TotoMatchCa
   const styles = useStyles();
   const options = useMemo(() => pickedOptions(match, picks), [match, picks]);
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`toto-match-${match.matchNo}`}>
       <View style={styles.top}>
         <View style={styles.numberColumn}>
           <Text style={styles.number}>{`第${match.matchNo}场`}</Text>
