@@ -22,8 +22,9 @@ test.describe('the basketball and Beijing single pick pages on their own routes'
 
     await page.getByText('混合过关', { exact: true }).click();
     await expect(page.getByText('选择竞彩篮球玩法')).toBeVisible();
-    await page.getByText('胜分差', { exact: true }).click();
-    await expect(page.getByText('胜分差', { exact: true })).toBeVisible();
+    await page.getByTestId('app-bottom-sheet-surface').getByRole('button', { name: '胜分差' }).click();
+    await expect(page.getByText('选择竞彩篮球玩法')).toBeHidden();
+    await expect(page.getByRole('button', { name: '胜分差' })).toBeVisible();
     await expect(page.getByText('客胜', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('主胜', { exact: true }).first()).toBeVisible();
     await checkpoint('lotdata-basketball-margins');
@@ -46,5 +47,23 @@ test.describe('the basketball and Beijing single pick pages on their own routes'
     await expect(page.getByText('单关', { exact: true })).toBeVisible();
     await expect(page.getByText('2注 1倍 4元')).toBeVisible();
     await checkpoint('lotdata-bj-football-picked');
+  });
+
+  test('Beijing single: an issue that cannot be read shows "加载失败" with "重试", which loads it', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await demo.turnOn({ lotdata: 'fail' });
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/lotdata/bj-football');
+    await expect(page.getByText('加载失败', { exact: true })).toBeVisible();
+    await expect(page.getByText('24050期')).toHaveCount(0);
+    await checkpoint('lotdata-bj-football-failed');
+
+    await demo.turnOn({ lotdata: 'normal' });
+    await page.getByRole('button', { name: '重试' }).click();
+    await expect(page.getByText('24050期')).toBeVisible();
   });
 });

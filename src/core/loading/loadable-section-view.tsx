@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -41,8 +41,6 @@ export type LoadableSectionViewProps<T> = {
   keptText?: string;
   /** The test id of the announced state line. */
   stateTestID?: string;
-  /** The style of the view's column; a list that fills its page passes `flex: 1`. */
-  style?: StyleProp<ViewStyle>;
   noteColor?: string;
   accentColor?: string;
 };
@@ -73,7 +71,6 @@ function LoadableSectionViewImpl<T>({
   retryText = '重试',
   keptText = '更新失败，保留上次资料',
   stateTestID = 'loadable-section-state',
-  style,
   noteColor = AppColors.textHint,
   accentColor = AppColors.segmentSelectedText,
 }: LoadableSectionViewProps<T>) {
@@ -100,7 +97,7 @@ function LoadableSectionViewImpl<T>({
   }
 
   return (
-    <View style={[styles.column, style]}>
+    <View style={styles.column}>
       {failed ? (
         <View testID={stateTestID} style={styles.banner} accessibilityLiveRegion="polite">
           <Text style={[styles.bannerText, { color: noteColor }]}>{hasData ? keptText : failureLine}</Text>

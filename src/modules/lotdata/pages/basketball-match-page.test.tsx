@@ -32,7 +32,10 @@ const ISSUE: JcIssueResponse = {
   ],
 };
 
-async function showPage(replies: (() => Promise<JcIssueResponse>)[]) {
+async function showPage(
+  replies: (() => Promise<JcIssueResponse>)[],
+  { embedded = false }: { embedded?: boolean } = {},
+) {
   const controller = new BasketballMatchController({
     loadIssue: () => replies.shift()?.() ?? Promise.reject(new Error('no reply')),
     toasts: recordingToasts(),
@@ -41,7 +44,7 @@ async function showPage(replies: (() => Promise<JcIssueResponse>)[]) {
     router: { to: jest.fn() },
   });
   Locator.put(BasketballMatchController, controller);
-  renderUnderModalHost(<BasketballMatchPage />);
+  renderUnderModalHost(<BasketballMatchPage embedded={embedded} />);
   await act(async () => {
     controller.start();
     await controller.issue.settled();
@@ -52,9 +55,9 @@ async function showPage(replies: (() => Promise<JcIssueResponse>)[]) {
 describe('BasketballMatchPage', () => {
   beforeEach(() => jest.useFakeTimers());
 
-  afterEach(() => {
-    dismissAllModals();
-    Locator.reset();
+  afterEach(async () => {
+    await dismissAllModals();
+    await Locator.reset();
     jest.useRealTimers();
   });
 
@@ -79,5 +82,11 @@ describe('BasketballMatchPage', () => {
     expect(screen.getByText('主胜')).toBeTruthy();
     const teams = screen.getAllByText(/云岭猎豹|东江雄狮/).map((node) => node.props.children as string);
     expect(teams).toEqual(['云岭猎豹', '东江雄狮']);
+  });
+
+  it('as a tab of the games page shows the matches without its own back arrow', async () => {
+    await showPage([() => Promise.resolve(ISSUE)], { embedded: true });
+    expect(screen.getByText('云岭猎豹')).toBeTruthy();
+    expect(screen.queryByLabelText('返回')).toBeNull();
   });
 });

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
 import { LoadableSectionView } from '@/core/loading/loadable-section-view';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { glyph } from '@/core/widgets/app-glyphs';
+import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -13,7 +15,6 @@ import {
   BasketballMatchController,
 } from '../controllers/basketball-match-controller';
 import type { SportsBetMatch } from '../models/sports-bet-match';
-import type { SportsMatchDayGroup } from '../models/sports-match-day-group';
 import { BasketballMixedMatchCard } from '../widgets/basketball-mixed-match-card';
 import { BasketballVictoryMarginGrid } from '../widgets/basketball-victory-margin-grid';
 import { GameTypeBottomSheet } from '../widgets/game-type-bottom-sheet';
@@ -24,6 +25,12 @@ import { SportsPageShell } from '../widgets/sports-page-shell';
 import { SportsParlayBottomSheet } from '../widgets/sports-parlay-bottom-sheet';
 import { SportsSectionHeader } from '../widgets/sports-section-header';
 import { SportsToolbar } from '../widgets/sports-toolbar';
+import {
+  footballDayLabel,
+  footballMatchRows,
+  footballWeekLabel,
+  type FootballMatchRow,
+} from './football-match-rows';
 
 const SALE_HOURS = '开 11:00 停 22:00';
 const EMPTY_SHARE = 0.45;
@@ -31,26 +38,38 @@ const InboxGlyph = glyph(
   'M19 3H4.99c-1.11 0-1.98.89-1.98 2L3 19c0 1.1.88 2 1.99 2H19c1.1 0 2-.9 2-2V5c0-1.11-.9-2-2-2zm0 12h-4c0 1.66-1.35 3-3 3s-3-1.34-3-3H4.99V5H19v10z',
 );
 
-type Row =
-  | { readonly kind: 'day'; readonly group: SportsMatchDayGroup; readonly index: number }
-  | { readonly kind: 'match'; readonly match: SportsBetMatch };
-
-/** A header row per day and, while the day is open, a row per match. */
-function rowsOf(groups: readonly SportsMatchDayGroup[]): Row[] {
-  return groups.flatMap((group, index): Row[] => [
-    { kind: 'day', group, index },
-    ...(group.expanded ? group.matches.map((match): Row => ({ kind: 'match', match })) : []),
-  ]);
+/** A box of 45 % of the screen height for the list's states. */
+function StateBox({ children }: { children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  return <View style={{ height: height * EMPTY_SHARE }}>{children}</View>;
 }
 
-function dayLabelOf(group: SportsMatchDayGroup): string {
-  return group.date === '' ? (group.groupTitle.split(' ')[0] ?? '') : `${group.date}期`;
+function EmptyIssue() {
+  return (
+    <StateBox>
+      <AppEmptyView icon={InboxGlyph} title="~ 没有比赛数据 ~" />
+    </StateBox>
+  );
 }
 
-function weekFromTitle(title: string): string {
-  const words = title.split(' ');
-  return words.length >= 2 ? (words[1] ?? '') : '';
-}
+/** The issue's state above the rows: the first load, the failure with "重试", no matches, a kept list. */
+const IssueState = observer(function IssueState({ controller }: { controller: BasketballMatchController }) {
+  return (
+    <LoadableSectionView
+      section={controller.issue}
+      builder={(groups) => (groups.length === 0 ? <EmptyIssue /> : null)}
+      onRetry={() => void controller.load()}
+      loading={
+        <StateBox>
+          <AppLoadingView color={LotdataColors.accent} />
+        </StateBox>
+      }
+      empty={<EmptyIssue />}
+      failureText="加载失败"
+      accentColor={LotdataColors.accent}
+    />
+  );
+});
 
 const MatchCard = observer(function MatchCard({
   controller,
@@ -124,45 +143,44 @@ const MatchCard = observer(function MatchCard({
   }
 });
 
-const MatchList = observer(function MatchList({
+const MatchRow = observer(function MatchRow({
   controller,
-  groups,
+  row,
 }: {
   controller: BasketballMatchController;
-  groups: readonly SportsMatchDayGroup[];
+  row: FootballMatchRow;
 }) {
-  const styles = useStyles();
-  const { height } = useWindowDimensions();
+  if (row.kind === 'match') return <MatchCard controller={controller} match={row.match} />;
+  const { group, index } = row;
   return (
-    <SportsEasyRefresh<Row>
-      data={rowsOf(groups)}
-      keyExtractor={(row) => (row.kind === 'day' ? `day-${row.index}` : `match-${row.match.id}`)}
-      getItemType={(row) => (row.kind === 'day' ? 'day' : `match-${controller.currentGameId}`)}
+    <SportsSectionHeader
+      dayLabel={footballDayLabel(group)}
+      weekLabel={footballWeekLabel(group)}
+      matchCount={group.matches.length}
+      expanded={group.expanded}
+      onTap={() => controller.toggleSection(index)}
+      saleHours={SALE_HOURS}
+    />
+  );
+});
+
+/** The day headers and match cards of the issue in one pull-to-refresh list, under its state. */
+const MatchList = observer(function MatchList({ controller }: { controller: BasketballMatchController }) {
+  const styles = useStyles();
+  const gameId = controller.currentGameId;
+  return (
+    <SportsEasyRefresh<FootballMatchRow>
+      data={footballMatchRows(controller.dayGroups)}
+      keyExtractor={(row) => row.key}
+      getItemType={(row) => (row.kind === 'header' ? 'header' : `card-${gameId}`)}
+      renderItem={(row) => <MatchRow controller={controller} row={row} />}
+      header={<IssueState controller={controller} />}
       alwaysBounceVertical
+      contentContainerStyle={styles.list}
       onRefresh={() =>
         sportsRefreshResult(
           () => controller.load(),
           () => controller.errorMessage !== undefined,
-        )
-      }
-      empty={
-        <View style={{ height: height * EMPTY_SHARE }}>
-          <AppEmptyView icon={InboxGlyph} title="~ 没有比赛数据 ~" />
-        </View>
-      }
-      contentContainerStyle={styles.list}
-      renderItem={(row) =>
-        row.kind === 'day' ? (
-          <SportsSectionHeader
-            dayLabel={dayLabelOf(row.group)}
-            weekLabel={row.group.week === '' ? weekFromTitle(row.group.groupTitle) : row.group.week}
-            matchCount={row.group.matches.length}
-            expanded={row.group.expanded}
-            onTap={() => controller.toggleSection(row.index)}
-            saleHours={SALE_HOURS}
-          />
-        ) : (
-          <MatchCard controller={controller} match={row.match} />
         )
       }
     />
@@ -179,8 +197,6 @@ export const BasketballMatchPage = observer(function BasketballMatchPage({
   embedded = false,
 }: BasketballMatchPageProps) {
   const controller = useController(BasketballMatchController);
-  const styles = useStyles();
-  const { height } = useWindowDimensions();
   const showGameMenu = () =>
     void GameTypeBottomSheet.show(
       BASKETBALL_PLAY_TITLES,
@@ -195,21 +211,7 @@ export const BasketballMatchPage = observer(function BasketballMatchPage({
       onBack={() => AppNavigator.back()}
       embedded={embedded}
       backgroundColor={LotdataColors.page}
-      body={
-        <LoadableSectionView
-          section={controller.issue}
-          style={styles.fill}
-          onRetry={() => void controller.load()}
-          failureText="加载失败"
-          loading={
-            <View style={styles.centre}>
-              <ActivityIndicator color={LotdataColors.red} />
-            </View>
-          }
-          empty={<View style={{ height: height * EMPTY_SHARE }} />}
-          builder={(groups) => <MatchList controller={controller} groups={groups} />}
-        />
-      }
+      body={<MatchList controller={controller} />}
       toolbar={
         <SportsToolbar
           selectedMatchCount={controller.selectedMatchCount}
@@ -235,7 +237,5 @@ export const BasketballMatchPage = observer(function BasketballMatchPage({
 });
 
 const useStyles = createScaledStyles((s) => ({
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingTop: s.h(8), paddingBottom: s.h(12) },
 }));

@@ -36,7 +36,10 @@ const ISSUE: BdIssueResponse = {
   ],
 };
 
-async function showPage(replies: (() => Promise<BdIssueResponse>)[]) {
+async function showPage(
+  replies: (() => Promise<BdIssueResponse>)[],
+  { embedded = false }: { embedded?: boolean } = {},
+) {
   const close = jest.fn();
   const controller = new BjFootballMatchController({
     loadIssue: () => replies.shift()?.() ?? Promise.reject(new Error('no reply')),
@@ -45,7 +48,7 @@ async function showPage(replies: (() => Promise<BdIssueResponse>)[]) {
     router: { to: jest.fn() },
   });
   Locator.put(BjFootballMatchController, controller);
-  renderUnderModalHost(<BjFootballMatchPage />);
+  renderUnderModalHost(<BjFootballMatchPage embedded={embedded} />);
   await act(async () => {
     controller.start();
     await controller.issueRead.settled();
@@ -56,9 +59,9 @@ async function showPage(replies: (() => Promise<BdIssueResponse>)[]) {
 describe('BjFootballMatchPage', () => {
   beforeEach(() => jest.useFakeTimers());
 
-  afterEach(() => {
-    dismissAllModals();
-    Locator.reset();
+  afterEach(async () => {
+    await dismissAllModals();
+    await Locator.reset();
     jest.useRealTimers();
   });
 
@@ -96,5 +99,11 @@ describe('BjFootballMatchPage', () => {
       issue: '24050',
       title: '北京单场方案',
     });
+  });
+
+  it('as a tab of the games page keeps the issue bar and drops its own back arrow', async () => {
+    await showPage([() => Promise.resolve(ISSUE)], { embedded: true });
+    expect(screen.getByText('24050期')).toBeTruthy();
+    expect(screen.queryByLabelText('返回')).toBeNull();
   });
 });

@@ -58,7 +58,6 @@ export const BasketballMixedMatchCard = observer(function BasketballMixedMatchCa
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={morePicks === 0 ? '其它' : `已选${morePicks}项`}
           onPress={() => onMore(match)}
           style={[styles.more, morePicks > 0 && styles.moreActive]}
         >

@@ -36,7 +36,6 @@ const VictoryMarginCell = observer(function VictoryMarginCell({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected, disabled: !onSale }}
-      accessibilityLabel={`${option.label} ${onSale ? option.odds : '未开售'}`}
       disabled={!onSale}
       onPress={() => onPress(option)}
       style={[styles.cell, selected && styles.cellSelected]}

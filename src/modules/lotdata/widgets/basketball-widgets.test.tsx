@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { JcIssueMatch } from '@/domain/entities/lotdata/jc-issue';
+import { AppModals } from '@/core/widgets/app-modals';
 import { jcIssueMatchOf } from '@/test-support/lotdata-issue-fixtures';
 
 import { SportsBetMatch } from '../models/sports-bet-match';
@@ -55,10 +56,9 @@ describe('BasketballVictoryMarginGrid', () => {
     expect(screen.getAllByText('1-5')).toHaveLength(2);
     expect(screen.getAllByText('未开售')).toHaveLength(2);
 
-    fireEvent.press(screen.getByLabelText('客6-10 未开售'));
-    fireEvent.press(screen.getByLabelText('客11-15 未开售'));
+    for (const closed of screen.getAllByText('未开售')) fireEvent.press(closed);
     expect(onToggle).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('主26+ 6.6'));
+    fireEvent.press(screen.getByText('6.6'));
     expect(onToggle).toHaveBeenCalledWith(match.scoreOptions[11]);
   });
 });
@@ -110,27 +110,29 @@ describe('BasketballMoreBetDialog', () => {
     renderUnderModalHost();
   });
 
-  afterEach(() => {
-    dismissAllModals();
+  afterEach(async () => {
+    await dismissAllModals();
     jest.useRealTimers();
   });
 
   it.each([
     { closing: '取消', close: () => fireEvent.press(screen.getByRole('button', { name: '取消' })) },
     { closing: 'the close icon', close: () => fireEvent.press(screen.getByLabelText('关闭')) },
-    { closing: 'the system back', close: () => dismissAllModals() },
+    { closing: 'the system back', close: () => AppModals.stack.dismissTop() },
   ])('puts the picks back as they were when closed by $closing', async ({ close }) => {
     const match = basketballMatch();
     match.totalOptions[0]?.toggle();
     const onToggle = toggleIn(match);
     const closed = openModal(() => BasketballMoreBetDialog.show(match, onToggle));
 
-    fireEvent.press(screen.getByLabelText('客1-5 5.1'));
+    fireEvent.press(screen.getByText('5.1'));
     fireEvent.press(screen.getByText('大于215.5  1.85'));
     expect(onToggle).toHaveBeenCalledTimes(2);
     expect(picks(match)).toEqual(['sfc_away_0']);
 
-    act(() => close());
+    act(() => {
+      close();
+    });
     await act(() => closed);
     expect(picks(match)).toEqual(['dxf_over']);
   });
@@ -142,7 +144,7 @@ describe('BasketballMoreBetDialog', () => {
     expect(screen.getByText('单关')).toBeTruthy();
 
     fireEvent.press(screen.getByText('主胜  2.40'));
-    fireEvent.press(screen.getByLabelText('主1-5 6.1'));
+    fireEvent.press(screen.getByText('6.1'));
     fireEvent.press(screen.getByRole('button', { name: '确定（已选2项）' }));
     await act(() => closed);
     expect(picks(match)).toEqual(['sf_home', 'sfc_home_0']);
@@ -156,7 +158,7 @@ describe('BasketballMoreBetDialog', () => {
     expect(screen.queryByText('让分胜负')).toBeNull();
     expect(screen.queryByText('胜分差')).toBeNull();
     expect(screen.queryByText('大小分')).toBeNull();
-    dismissAllModals();
+    await dismissAllModals();
     await closed;
   });
 });
