@@ -12,7 +12,7 @@ import { TotoFootballMatchController } from '../controllers/toto-football-match-
 import { BasketballMatchBinding } from './basketball-match-binding';
 import { BjFootballMatchBinding } from './bj-football-match-binding';
 import { FootballMatchBinding } from './football-match-binding';
-import { registerTotoFootballMatch } from './toto-football-match-binding';
+import { TotoFootballMatchBinding } from './toto-football-match-binding';
 
 /**
  * "/lotdata/games": the games page's controller, then the four pick controllers its tabs show,
@@ -39,6 +39,6 @@ export class LotdataGameBinding implements RouteBinding<LotdataGameArgs | undefi
     new FootballMatchBinding().dependencies();
     new BasketballMatchBinding().dependencies();
     new BjFootballMatchBinding().dependencies();
-    registerTotoFootballMatch(args.toto);
+    new TotoFootballMatchBinding().dependencies(args.toto);
   }
 }
