@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { AppTabPager } from './app-tab-pager';
 import { ContentDragContext } from './content-drag-context';
@@ -92,6 +92,22 @@ describe('AppTabPager', () => {
       expect(screen.getByText('竞足 0')).toBeTruthy();
       expect(screen.getByText('竞蓝 1')).toBeTruthy();
     });
+  });
+
+  it.each([
+    { mode: 'keeping every page shown', buildsNeighboursOnly: false },
+    { mode: 'building only the neighbours', buildsNeighboursOnly: true },
+  ])('goes back to the selected page when shown again, $mode', ({ buildsNeighboursOnly }) => {
+    const pager = renderFourPages(1, buildsNeighboursOnly);
+    const scroll = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+    fireEvent(screen.getByTestId('pager'), 'layout', layout(0, 0));
+    // The owner moves the pager while it is hidden; the browser drops the offset meanwhile.
+    pager.moveTo(2);
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    scroll.scrollTo.mockClear();
+    fireEvent(screen.getByTestId('pager'), 'layout', layout(375, 700));
+
+    expect(scroll.scrollTo).toHaveBeenLastCalledWith({ x: 750, animated: false });
   });
 
   it('reports the start of a drag to the content drag listener above it', () => {

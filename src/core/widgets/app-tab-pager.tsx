@@ -84,8 +84,11 @@ export function AppTabPager({
   );
 
   useEffect(() => {
-    if (width > 0) scroll.current?.scrollTo({ x: index * width, animated: true });
-  }, [index, width]);
+    if (width <= 0) return;
+    // The selected page is the place to go back to, also when it changed while the pager was hidden.
+    place.placedAt(index * width);
+    scroll.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width, place]);
 
   useEffect(() => () => settle.current?.(), []);
 
