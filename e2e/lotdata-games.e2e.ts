@@ -27,6 +27,34 @@ async function choosePlay(page: Page, title: string) {
   await switcher(page).getByRole('radio', { name: title, exact: true }).click();
 }
 
+/** The switcher's plays are open and faded fully in, after its surface has widened. */
+async function expectPlaysAtRest(page: Page, title: string) {
+  const play = switcher(page).getByRole('radio', { name: title, exact: true });
+  await expect(play).toBeVisible();
+  await expect
+    .poll(() =>
+      play.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
+/** The switcher has folded into its 42-pixel tab against the screen's right edge. */
+async function expectFoldedAtRest(page: Page) {
+  const expand = page.getByRole('button', { name: '展开玩法' });
+  await expect(expand).toBeVisible();
+  const viewportWidth = page.viewportSize()?.width ?? 0;
+  // Inside the surface's one-pixel border; while the surface shrinks the button stands further left.
+  await expect
+    .poll(async () => Math.round((await expand.boundingBox())?.x ?? 0))
+    .toBeGreaterThanOrEqual(viewportWidth - 43);
+}
+
 /**
  * Taps 胜 on the toto matches 第1场 to 第`count`场. The list builds only the rows near the screen,
  * so the wheel brings each next match in.
@@ -59,6 +87,8 @@ test.describe('the lottery games page', () => {
     for (const play of FOOTBALL_PLAYS) {
       await expect(switcher(page).getByRole('radio', { name: play, exact: true })).toBeVisible();
     }
+    await expect(switcher(page).getByRole('radio', { name: '混合过关', exact: true })).toBeChecked();
+    await expectPlaysAtRest(page, '混合过关');
     await checkpoint('lotdata-games-football');
 
     await page.getByRole('tab', { name: '竞蓝' }).click();
@@ -69,10 +99,11 @@ test.describe('the lottery games page', () => {
     const awayBox = await away.boundingBox();
     const homeBox = await home.boundingBox();
     expect(awayBox?.x).toBeLessThan(homeBox?.x ?? 0);
-    await checkpoint('lotdata-games-basketball');
     await choosePlay(page, '胜分差');
     await expect(basketball.getByText('客胜', { exact: true }).first()).toBeVisible();
     await expect(basketball.getByText('主胜', { exact: true }).first()).toBeVisible();
+    await expectPlaysAtRest(page, '胜分差');
+    await checkpoint('lotdata-games-basketball');
     await choosePlay(page, '混合过关');
 
     await page.getByRole('tab', { name: '北单' }).click();
@@ -115,9 +146,11 @@ test.describe('the lottery games page', () => {
     // Well inside the 5 s the switcher stays open after a play was chosen.
     await expect(page.getByRole('button', { name: '展开玩法' })).toBeVisible({ timeout: 1000 });
     await expect(switcher(page).getByRole('radio', { name: '进球彩', exact: true })).toBeHidden();
+    await expectFoldedAtRest(page);
     await checkpoint('lotdata-games-switcher-folded');
     await page.getByRole('button', { name: '展开玩法' }).click();
-    await expect(switcher(page).getByRole('radio', { name: '进球彩', exact: true })).toBeVisible();
+    await expectPlaysAtRest(page, '进球彩');
+    await checkpoint('lotdata-games-switcher-opened');
 
     await page.getByRole('button', { name: '返回' }).first().click();
     await expect(page.getByText('胜负彩方案 · 第24061期')).toBeVisible();
