@@ -32,6 +32,7 @@ import type { VideoCommentSheetArgs } from '@/app/routes/args/video-comment-shee
 import type { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
 import type { UserHomeArgs } from '@/app/routes/args/user-home-args';
 import type { ExpertLevelArgs } from '@/app/routes/args/expert-level-args';
+import type { LotdataGameArgs } from '@/app/routes/args/lotdata-game-args';
 import type { TotoFootballArgs } from '@/app/routes/args/toto-football-args';
 import type { ImConversation } from '@/platform/im/im-client-types';
 
@@ -76,6 +77,7 @@ type PageArguments = {
   [AppRoutes.chatGroupRemoveMembers]: TimGroupMemberPickArgs;
   [AppRoutes.commonReportReason]: ReportArgs;
   [AppRoutes.publishShortVideoEdit]: ShortVideoEditArgs | undefined;
+  [AppRoutes.lotdataGames]: LotdataGameArgs | undefined;
   [AppRoutes.lotdataTotoFootball]: TotoFootballArgs | undefined;
 };
 

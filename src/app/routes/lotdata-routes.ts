@@ -1,3 +1,4 @@
+import { LotdataGameArgs } from '@/app/routes/args/lotdata-game-args';
 import { TotoFootballArgs } from '@/app/routes/args/toto-football-args';
 import { AuthMiddleware } from '@/services/session/auth-middleware';
 
@@ -11,6 +12,7 @@ export const LotdataRoutes = routeList(() => [
     name: AppRoutes.lotdataGames,
     page: lazyRoutePage(() => import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.games)),
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+    readOutsideArguments: (raw) => LotdataGameArgs.from(raw),
   },
   {
     name: AppRoutes.lotdataFootball,

@@ -5,6 +5,7 @@ import { Dimensions, RefreshControl, Text } from 'react-native';
 import { AppList } from './app-list';
 import type { RefreshLoadResult } from './app-refresh-config';
 import type { AppRefreshHandle } from './app-refresh-frame';
+import { ContentDragContext } from './content-drag-context';
 
 type Deferred = {
   promise: Promise<RefreshLoadResult | void>;
@@ -196,5 +197,25 @@ describe('AppList', () => {
     renderList({ data: [], empty: <Text>暂无方案</Text> });
 
     expect(screen.getByText('暂无方案')).toBeOnTheScreen();
+  });
+
+  it('tells its own handler and the content drag listener above it that a drag started', () => {
+    const onScrollBeginDrag = jest.fn();
+    const onDrag = jest.fn();
+    render(
+      <ContentDragContext.Provider value={onDrag}>
+        <AppList
+          testID="plans"
+          data={ITEMS}
+          keyExtractor={(item) => item}
+          renderItem={(item) => <Text>{item}</Text>}
+          onScrollBeginDrag={onScrollBeginDrag}
+        />
+      </ContentDragContext.Provider>,
+    );
+    fireEvent(screen.getByTestId('plans'), 'scrollBeginDrag');
+
+    expect(onScrollBeginDrag).toHaveBeenCalledTimes(1);
+    expect(onDrag).toHaveBeenCalledTimes(1);
   });
 });

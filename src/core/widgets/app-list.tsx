@@ -4,6 +4,7 @@ import type { ReactElement, Ref } from 'react';
 import { AppListFooter, type AppListFooterState } from './app-list-footer';
 import type { RefreshLoadAction } from './app-refresh-config';
 import { AppRefreshFrame, type AppRefreshHandle, type AppRefreshScrollProps } from './app-refresh-frame';
+import { useContentDragProps } from './content-drag-props';
 import { FlashListView } from './flash-list-view';
 
 /** The scroll view props a list owner may set; data, rows, paging and refresh are `AppList`'s own. */
@@ -105,8 +106,10 @@ export function AppList<TItem>({
   afterRows,
   onPullDistance,
   refreshRef,
+  onScrollBeginDrag,
   ...scrollProps
 }: AppListProps<TItem>) {
+  const dragProps = useContentDragProps(onScrollBeginDrag);
   const reachEnd = () => {
     if (footer === 'more') onEndReached?.();
   };
@@ -124,6 +127,7 @@ export function AppList<TItem>({
   const list = (scroll?: AppRefreshScrollProps) => (
     <FlashListView
       {...scrollProps}
+      {...dragProps}
       ref={listRef}
       horizontal={horizontal}
       data={data}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,6 +10,8 @@ import {
 
 import { useTimers } from '@/framework/time/timers-context';
 
+import { useContentDragProps } from './content-drag-props';
+import { KeptScrollPlace } from './kept-scroll-place';
 import { isShownLayout } from './shown-layout';
 
 /** How long the pager must rest before a swipe counts as settled on a page. */
@@ -21,8 +23,16 @@ export type AppTabPagerProps = {
   pageCount: number;
   /** A swipe settled on another page. */
   onIndexChange: (index: number) => void;
-  /** A page; built the first time it is shown and kept afterwards. */
+  /**
+   * A page; built the first time it is shown and kept afterwards, or, with
+   * `buildsNeighboursOnly`, while it is the selected page or next to it.
+   */
   renderPage: (index: number) => ReactNode;
+  /**
+   * Builds only the selected page and the one on each side, so that a swipe finds its neighbour
+   * ready; a page further away is dropped, with its state, and built afresh when it comes near.
+   */
+  buildsNeighboursOnly?: boolean;
   /** The pager's live position in pages, fractional while a swipe runs. */
   onPositionChange?: (position: number) => void;
   testID?: string;
@@ -38,6 +48,10 @@ function KeptPage({ active, children }: { active: boolean; children: () => React
   return kept || active ? children() : null;
 }
 
+function NeighbourPage({ near, children }: { near: boolean; children: () => ReactNode }) {
+  return near ? children() : null;
+}
+
 /**
  * Tab pages side by side on a paging horizontal scroll view, swiped one page at a time. The
  * owner holds the index: a new `index` moves the pager, a swipe that settles on a page reports
@@ -48,45 +62,50 @@ export function AppTabPager({
   pageCount,
   onIndexChange,
   renderPage,
+  buildsNeighboursOnly = false,
   onPositionChange,
   testID,
   pagerTestID,
   pageTestID,
 }: AppTabPagerProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollView | null>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width, height } = size;
   const timers = useTimers();
   const settle = useRef<(() => void) | undefined>(undefined);
-  const hidden = useRef(false);
+  const [place] = useState(() => new KeptScrollPlace());
+  const dragProps = useContentDragProps();
+  const scrollRef = useCallback(
+    (view: ScrollView | null) => {
+      scroll.current = view;
+      place.setScroller(view ? (offset) => view.scrollTo({ x: offset, animated: false }) : undefined);
+    },
+    [place],
+  );
 
   useEffect(() => {
-    if (width > 0) scroll.current?.scrollTo({ x: index * width, animated: true });
-  }, [index, width]);
+    if (width <= 0) return;
+    // The selected page is the place to go back to, also when it changed while the pager was hidden.
+    place.placedAt(index * width);
+    scroll.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width, place]);
 
   useEffect(() => () => settle.current?.(), []);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout;
-    if (!isShownLayout(next)) {
-      hidden.current = true;
-      return;
-    }
-    const wasHidden = hidden.current;
-    hidden.current = false;
-    if (next.width === width && next.height === height) {
-      // Shown again: the browser dropped the scroll offset of the hidden pager.
-      if (wasHidden) scroll.current?.scrollTo({ x: index * width, animated: false });
-      return;
-    }
+    // Shown again, the pager goes back to its page: the browser dropped the hidden pager's offset.
+    place.laidOut(next);
+    if (!isShownLayout(next) || (next.width === width && next.height === height)) return;
     setSize({ width: next.width, height: next.height });
+    place.placedAt(index * next.width);
     scroll.current?.scrollTo({ x: index * next.width, animated: false });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // A hidden pager's offset is the browser's reset, not a swipe.
-    if (hidden.current) return;
     const offset = event.nativeEvent.contentOffset.x;
+    // A hidden pager's offset is the browser's reset, and the way back to the page no swipe.
+    if (!place.scrolled(offset)) return;
     if (width > 0) onPositionChange?.(offset / width);
     settle.current?.();
     settle.current = timers.once(SETTLE_MS, () => {
@@ -103,7 +122,8 @@ export function AppTabPager({
   return (
     <View testID={testID} style={styles.frame} onLayout={onLayout}>
       <ScrollView
-        ref={scroll}
+        {...dragProps}
+        ref={scrollRef}
         testID={pagerTestID}
         horizontal
         // Focusable so that keyboard users can move between the pages as a swipe does.
@@ -113,13 +133,18 @@ export function AppTabPager({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onContentSizeChange={() => place.contentSized()}
         contentOffset={{ x: index * width, y: 0 }}
         style={styles.frame}
       >
         {width > 0
           ? Array.from({ length: pageCount }, (_, page) => (
               <View key={page} testID={pageTestID?.(page)} style={{ width, height }}>
-                <KeptPage active={page === index}>{() => renderPage(page)}</KeptPage>
+                {buildsNeighboursOnly ? (
+                  <NeighbourPage near={Math.abs(page - index) <= 1}>{() => renderPage(page)}</NeighbourPage>
+                ) : (
+                  <KeptPage active={page === index}>{() => renderPage(page)}</KeptPage>
+                )}
               </View>
             ))
           : null}

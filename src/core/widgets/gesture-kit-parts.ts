@@ -1,5 +1,11 @@
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 /** The gesture and animation libraries, loaded together as one chunk by `loadGestureKit`. */
 export const gestureKit = {
@@ -7,6 +13,7 @@ export const gestureKit = {
   GestureDetector,
   Animated,
   Easing,
+  runOnJS,
   useAnimatedStyle,
   useSharedValue,
   withTiming,

@@ -55,4 +55,29 @@ describe('KeptScrollPlace', () => {
 
     expect(scrolls).toEqual([]);
   });
+
+  it('tells the reader’s scrolls from those of a hidden list and those on the way back', () => {
+    const { place } = placeWithScrolls();
+    place.laidOut(SHOWN);
+    const seen = [place.scrolled(480)];
+    place.laidOut(HIDDEN);
+    seen.push(place.scrolled(0));
+    place.laidOut(SHOWN);
+    seen.push(place.scrolled(0), place.scrolled(480), place.scrolled(300));
+
+    expect(seen).toEqual([true, false, false, true, true]);
+  });
+
+  it('keeps a place the owner set itself and restores nothing after it', () => {
+    const { place, scrolls } = placeWithScrolls();
+    place.laidOut(SHOWN);
+    place.scrolled(750);
+    place.laidOut(HIDDEN);
+    place.laidOut(SHOWN);
+    place.placedAt(600);
+
+    expect(place.scrolled(600)).toBe(true);
+    place.contentSized();
+    expect(scrolls).toEqual([750]);
+  });
 });

@@ -17,15 +17,24 @@ export class KeptScrollPlace {
     this.scrollTo = scrollTo ?? (() => undefined);
   }
 
-  /** A scroll event at `offset`; those of a hidden list, or on the way back, are not the reader's. */
-  scrolled(offset: number): void {
-    if (this.isHidden) return;
-    if (this.restoring === undefined) {
-      this.offset = offset;
-    } else if (Math.abs(offset - this.restoring) < 1) {
+  /**
+   * A scroll event at `offset`; those of a hidden list, or on the way back, are not the reader's.
+   * The result tells whether this one was.
+   */
+  scrolled(offset: number): boolean {
+    if (this.isHidden) return false;
+    if (this.restoring !== undefined) {
+      if (Math.abs(offset - this.restoring) >= 1) return false;
       this.restoring = undefined;
-      this.offset = offset;
     }
+    this.offset = offset;
+    return true;
+  }
+
+  /** The owner put the list at `offset` itself (a new size): that is the place now, with nothing to restore. */
+  placedAt(offset: number): void {
+    this.restoring = undefined;
+    this.offset = offset;
   }
 
   laidOut(layout: Readonly<{ width: number; height: number }>): void {
