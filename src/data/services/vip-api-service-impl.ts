@@ -90,7 +90,8 @@ export class VipApiServiceImpl extends VipApiService {
       planRevision: request.planRevision,
       expectedPriceFen: request.expectedPriceFen,
     };
-    return readVipOrder(unwrapVipEnvelope(await this.post('/member/vip/orders/android', body)));
+    const reply = await this.post('/member/vip/orders/android', body);
+    return readVipOrder(unwrapVipEnvelope(reply.data));
   }
 
   async order(id: string): Promise<VipOrder> {
