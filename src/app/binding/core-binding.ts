@@ -20,6 +20,7 @@ import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { SystemShareRemoteDataSource } from '@/data/datasources/system/system-share-remote-data-source';
 import { ApiService } from '@/data/services/api-service';
+import { VipApiService } from '@/data/services/vip-api-service';
 import { DeviceAppForeground } from '@/platform/analytics/app-foreground';
 import { MemoryAnalyticsSdk } from '@/platform/analytics/memory-analytics-sdk';
 import { PlatformDeviceFacts } from '@/platform/device/device-facts';
@@ -93,14 +94,10 @@ export class CoreBinding {
       );
     });
     Locator.lazyPut(ApiService, () => new ApiService(Locator.find(ApiClient)));
-    // The membership client loads with the first refresh, outside the start scripts.
+    // The membership reads through the VIP API, whose implementation loads with the first read.
     Locator.lazyPut(
       VipMembershipService,
-      () =>
-        new VipMembershipService(async () => {
-          const { VipApiService } = await import('@/data/services/vip-api-service');
-          return new VipApiService(Locator.find(ApiService)).status({ extra: { suppressErrorToast: true } });
-        }),
+      () => new VipMembershipService(Locator.find(VipApiService), Locator.find(UserService)),
       { recreatable: true },
     );
     Locator.lazyPut(
