@@ -25,6 +25,7 @@ import { DeviceAppForeground } from '@/platform/analytics/app-foreground';
 import { MemoryAnalyticsSdk } from '@/platform/analytics/memory-analytics-sdk';
 import { PlatformDeviceFacts } from '@/platform/device/device-facts';
 import { DeviceImageDiskCache } from '@/platform/image_cache/image-disk-cache';
+import { loadOnFirstUse } from '@/framework/locator/load-on-first-use';
 import { Locator, type Token } from '@/framework/locator/service-locator';
 import { appSessionClearing } from './app-session-clearing';
 import { APP_MINOR_MODE_ROUTE_RULES } from '@/app/routes/minor-mode-route-rules';
@@ -94,7 +95,17 @@ export class CoreBinding {
       );
     });
     Locator.lazyPut(ApiService, () => new ApiService(Locator.find(ApiClient)));
-    // The membership reads through the VIP API, whose implementation loads with the first read.
+    // The membership client's operations, readers and models load with its first call, outside
+    // the start scripts.
+    Locator.lazyPut(
+      VipApiService,
+      loadOnFirstUse(VipApiService, async () => {
+        const { VipApiServiceImpl } = await import('@/data/services/vip-api-service-impl');
+        return new VipApiServiceImpl(Locator.find(ApiService));
+      }),
+      { recreatable: true },
+    );
+    // The membership reads through that client; it is dropped and built again with the locator's scope.
     Locator.lazyPut(
       VipMembershipService,
       () => new VipMembershipService(Locator.find(VipApiService), Locator.find(UserService)),
