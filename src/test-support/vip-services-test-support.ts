@@ -1,27 +1,6 @@
 import { VipApiService } from '@/data/services/vip-api-service';
 import type { VipOrder } from '@/domain/entities/vip/vip-order';
 import type { VipPlan } from '@/domain/entities/vip/vip-plan';
-import type { VipStatus } from '@/domain/entities/vip/vip-status';
-
-/** A membership status with nothing set but `fields`. */
-export function testVipStatus(fields: Partial<VipStatus> = {}): VipStatus {
-  return {
-    active: false,
-    tier: undefined,
-    purchasePlatform: undefined,
-    expiresAt: undefined,
-    autoRenew: false,
-    billingRetry: false,
-    reviewRequired: false,
-    firstPurchaseCandidate: false,
-    pendingOrderId: undefined,
-    pendingAppleIntentId: undefined,
-    androidSalesEnabled: true,
-    appleSalesEnabled: false,
-    benefits: undefined,
-    ...fields,
-  };
-}
 
 /** A pending Android order "501" of pay order "901" for 3000 fen, payable by Fuiou Alipay. */
 export function testVipOrder(fields: Partial<VipOrder> = {}): VipOrder {

@@ -105,7 +105,7 @@ export class CoreBinding {
       }),
       { recreatable: true },
     );
-    // The membership reads through that client; it is dropped and built again with the locator's scope.
+    // The membership reads through that client; built again at the next lookup after disposal.
     Locator.lazyPut(
       VipMembershipService,
       () => new VipMembershipService(Locator.find(VipApiService), Locator.find(UserService)),

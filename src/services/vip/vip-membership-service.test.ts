@@ -2,12 +2,13 @@ import { reaction } from 'mobx';
 
 import type { VipStatus } from '@/domain/entities/vip/vip-status';
 import { createTestUserService } from '@/test-support/user-service-test-support';
-import { scriptedVipApi, testVipStatus } from '@/test-support/vip-services-test-support';
+import { scriptedVipApi } from '@/test-support/vip-services-test-support';
+import { vipStatusOf } from '@/test-support/vip-status-fixture';
 
 import { VipMembershipService } from './vip-membership-service';
 
-const MEMBER_A = testVipStatus({ active: true, tier: 'VIP' });
-const MEMBER_B = testVipStatus({ active: true, tier: 'SVIP' });
+const MEMBER_A = vipStatusOf({ active: true, tier: 'VIP' });
+const MEMBER_B = vipStatusOf({ active: true, tier: 'SVIP' });
 
 type StatusRequest = {
   /** Who was signed in, and whether the session was stable, when the request went out. */
@@ -64,11 +65,15 @@ async function signedInMember() {
 }
 
 describe('VipMembershipService', () => {
+  // The lifecycle's first-frame callback runs on the fake timers, never after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   describe('start', () => {
     it.each([
       { who: 'a visitor', signedIn: [], requests: [] },
       { who: 'a signed-in user', signedIn: ['7'], requests: [{ userId: '7', stable: true }] },
-    ])('reads the membership once for $who', async ({ signedIn, requests }) => {
+    ])('reads the membership at start only for a signed-in user: $who', async ({ signedIn, requests }) => {
       const test = await setUp({ signedIn });
 
       expect(test.requests.map(({ userId, stable }) => ({ userId, stable }))).toEqual(requests);

@@ -26,7 +26,12 @@ async function setUp() {
 }
 
 const RECORD = {
-  request: { requestId: 'a3c1f6e2-8a9b-4c1d-9e2f-0b1c2d3e4f50', planId: 11n, planRevision: 2, expectedPriceFen: 3000 },
+  request: {
+    requestId: 'a3c1f6e2-8a9b-4c1d-9e2f-0b1c2d3e4f50',
+    planId: 11n,
+    planRevision: 2,
+    expectedPriceFen: 3000,
+  },
   orderId: 9223372036854775807n,
   payOrderId: 901,
   channel: 'fuiou_alipay_app',
