@@ -47,13 +47,12 @@ export function createIntelligenceCoordinator(
   seams: Pick<SportsAnalyzeSeams, 'clock' | 'timers' | 'lifecycle'> = createDeviceSportsAnalyzeSeams(),
 ): SportsIntelligenceCoordination {
   const userService = Locator.find(UserService);
-  const vip = Locator.find(VipApiService);
   return new SportsIntelligenceCoordinator({
     repository,
     state,
     session: userService,
     isSessionStable: () => userService.isSessionStable,
-    membershipExpiry: async () => (await vip.status()).expiresAt,
+    membershipExpiry: async () => (await Locator.find(VipApiService).status()).expiresAt,
     clock: seams.clock,
     timers: seams.timers,
     lifecycle: seams.lifecycle,
