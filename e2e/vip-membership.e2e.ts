@@ -32,7 +32,7 @@ async function openPregameIntelligence(page: Page): Promise<void> {
 }
 
 test.describe('the membership', () => {
-  test('a visitor’s start reads none, and signing in from “我的” reads it once with the new token', async ({
+  test('is read once after signing in from “我的”, never for a visitor, and the members-only intelligence follows it', async ({
     page,
     context,
     demo,
@@ -60,25 +60,17 @@ test.describe('the membership', () => {
     expect(await demo.requestsTo(STATUS)).toHaveLength(1);
     expect(tokens).toEqual([`Bearer ${DEMO_TOKEN}`]);
     await checkpoint('vip-membership-signed-in');
-  });
 
-  test('without a membership the pregame match locks its intelligence, and with the member back shows its items', async ({
-    page,
-    context,
-    demo,
-    checkpoint,
-  }) => {
+    // The signed-in user without a membership: the pregame match locks its intelligence.
     await demo.turnOn({ vipMembership: 'none' });
-    await seedProfile(context, { signedIn: true });
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-
+    await page.getByRole('tab', { name: '首页' }).click();
     await openPregameIntelligence(page);
     await expect(page.getByRole('button', { name: '开通 VIP / SVIP' })).toBeVisible();
     await expect(page.getByText('本场共 4 条情报')).toBeVisible();
     await expect(page.getByText('中场主力陶文渊缺阵')).not.toBeAttached();
     await checkpoint('vip-membership-intelligence-locked');
 
+    // The member back: the same match shows its items.
     await demo.turnOn({ vipMembership: 'member' });
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
