@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { DEMO_TOKEN, seedProfile } from './support/profile';
+import { DEMO_TOKEN, seedProfile, signInOnLoginPage } from './support/profile';
 
 const STATUS = '/member/vip/status';
-/** The demo back end accepts any four-digit code. */
-const DEMO_SMS_CODE = '1234';
-const DEMO_MOBILE = '13800138000';
 
 /** The tokens the browser sent with each membership read (the demo back end masks its log's). */
 function statusTokens(page: Page): (string | undefined)[] {
@@ -47,12 +44,7 @@ test.describe('the membership', () => {
 
     await page.getByRole('tab', { name: '我的' }).click();
     await page.waitForURL('/login');
-    await page.getByPlaceholder('请输入手机号').fill(DEMO_MOBILE);
-    await page.getByRole('button', { name: '获取验证码' }).click();
-    await expect(page.getByText('验证码已发送')).toBeVisible();
-    await page.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE);
-    await page.getByRole('button', { name: '同意服务协议和隐私政策' }).click();
-    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await signInOnLoginPage(page);
     await page.waitForURL((url) => url.pathname !== '/login');
 
     await expect.poll(async () => (await demo.requestsTo(STATUS)).length).toBe(1);

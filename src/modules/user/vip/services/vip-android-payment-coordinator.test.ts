@@ -1,9 +1,8 @@
 import type { VipOrder } from '@/domain/entities/vip/vip-order';
 import { PayOrderApiService } from '@/services/payment/pay-order-api-service';
-import { PaymentChannel, type PaymentPayload } from '@/services/payment/payment-channel';
 import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
-import type { SdkPaymentResult } from '@/services/payment/payment-result';
 import { PaymentService } from '@/services/payment/payment-service';
+import { ScriptedFuiouChannel, settlePolling } from '@/test-support/payment-poll-test-support';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { stubApiService } from '@/test-support/stub-api-service';
 import { scriptedVipApi, testVipOrder } from '@/test-support/vip-services-test-support';
@@ -38,21 +37,6 @@ function fuiouSubmission(amount: string) {
       env: '1',
     },
   };
-}
-
-/** The Fuiou Alipay channel, whose payment app answers what the test scripts. */
-class ScriptedFuiouChannel extends PaymentChannel {
-  answer: () => Promise<SdkPaymentResult> = () => Promise.resolve({ status: 'returned' });
-  launches = 0;
-
-  supports(channelCode: string): boolean {
-    return channelCode === CHANNEL;
-  }
-
-  pay(_payload: PaymentPayload): Promise<SdkPaymentResult> {
-    this.launches += 1;
-    return this.answer();
-  }
 }
 
 /**
@@ -105,25 +89,8 @@ function setUp({ orderReads = [testVipOrder({ paymentDeadline: DEADLINE })] as V
     events.push('beforeSubmit');
   });
   const pay = (order: VipOrder = testVipOrder({ paymentDeadline: DEADLINE }), check = () => {}) =>
-    settle(timers, coordinator.pay(order, CHANNEL, beforeSubmit, check));
+    settlePolling(timers, coordinator.pay(order, CHANNEL, beforeSubmit, check));
   return { coordinator, payOrder, events, channel, timers, beforeSubmit, pay };
-}
-
-async function flush(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-}
-
-/** Lets the poller's 3-second pauses pass until `promise` settles. */
-async function settle<T>(timers: ScriptedTimers, promise: Promise<T>): Promise<T> {
-  let done = false;
-  const tracked = promise.finally(() => {
-    done = true;
-  });
-  for (let i = 0; i < 40 && !done; i += 1) {
-    await flush();
-    timers.advance(3000);
-  }
-  return tracked;
 }
 
 const pending = testVipOrder({ paymentDeadline: DEADLINE });
