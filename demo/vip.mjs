@@ -6,33 +6,20 @@
 // (demo/fixture-query.mjs) answers the demo user's token with the member's items only while the
 // membership is active.
 import { findFixture } from './fixtures.mjs';
+import { parsed, reply } from './replies.mjs';
 
 const STATUS_PATH = '/member/vip/status';
 const NON_MEMBER = { active: false, androidSalesEnabled: true };
 
-function json(body) {
-  return {
-    status: 200,
-    contentType: 'application/json; charset=utf-8',
-    headers: {},
-    body: JSON.stringify(body),
-  };
-}
-
-function isActive(reply) {
-  try {
-    return JSON.parse(reply.body)?.data?.active === true;
-  } catch {
-    return false;
-  }
+function isActive(fixture) {
+  return parsed(fixture.body)?.data?.active === true;
 }
 
 export function createDemoVip() {
   /** The non-member's status while switched to "none"; null while the fixture's member holds. */
   let switched = null;
 
-  const statusReply = async () =>
-    switched ? json({ code: 0, msg: '', data: switched }) : findFixture('GET', STATUS_PATH);
+  const statusReply = async () => (switched ? reply(switched) : findFixture('GET', STATUS_PATH));
 
   return {
     /** Applies "vipMembership=none|member" of a switch request; other values change nothing. */
@@ -47,8 +34,8 @@ export function createDemoVip() {
 
     /** Whether the demo user's membership is active now. */
     async membershipActive() {
-      const reply = await statusReply();
-      return reply !== null && isActive(reply);
+      const fixture = await statusReply();
+      return fixture !== null && isActive(fixture);
     },
 
     /** The reply of a membership call that this state answers, or null. */

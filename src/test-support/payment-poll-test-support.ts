@@ -1,5 +1,6 @@
 import { type PaymentPayload, PaymentChannel } from '@/services/payment/payment-channel';
 import type { SdkPaymentResult } from '@/services/payment/payment-result';
+import { PaymentService } from '@/services/payment/payment-service';
 
 /** The Fuiou Alipay channel, whose payment app answers what the test scripts, as often as asked. */
 export class ScriptedFuiouChannel extends PaymentChannel {
@@ -14,6 +15,19 @@ export class ScriptedFuiouChannel extends PaymentChannel {
     this.launches += 1;
     return this.answer();
   }
+}
+
+/** A payment service with the scripted Fuiou channel alone, and no platform SDKs. */
+export function fuiouPaymentService(): { channel: ScriptedFuiouChannel; paymentService: PaymentService } {
+  const channel = new ScriptedFuiouChannel();
+  const paymentService = new PaymentService({
+    channels: [channel],
+    createPlatformService: () => {
+      throw new Error('no SDKs in this test');
+    },
+    isMinorModeBlocked: () => false,
+  });
+  return { channel, paymentService };
 }
 
 /** Lets the promise callbacks queued so far run. */

@@ -11,7 +11,7 @@ import { PayOrderApiService } from '@/services/payment/pay-order-api-service';
 import { PaymentService } from '@/services/payment/payment-service';
 import { PlatformPaymentService } from '@/services/payment/platform-payment-service';
 import { WalletRechargeApiService } from '@/services/wallet/wallet-recharge-api-service';
-import { ScriptedFuiouChannel } from '@/test-support/payment-poll-test-support';
+import { fuiouPaymentService } from '@/test-support/payment-poll-test-support';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { stubApiService } from '@/test-support/stub-api-service';
 
@@ -83,14 +83,7 @@ export async function rechargeHarness(
 ) {
   const { api, sent, paths } = routedApi(routes);
   prefs ??= await PreferenceStore.open(new MemoryPreferenceBackend());
-  const channel = new ScriptedFuiouChannel();
-  const paymentService = new PaymentService({
-    channels: [channel],
-    createPlatformService: () => {
-      throw new Error('no SDKs in this test');
-    },
-    isMinorModeBlocked: () => false,
-  });
+  const { channel, paymentService } = fuiouPaymentService();
   const attempts = new AndroidRechargeAttemptStore(prefs, 'https://api.test/app-api', '7');
   const timers = new ScriptedTimers();
   const session = { current: true };

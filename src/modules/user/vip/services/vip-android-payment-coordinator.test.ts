@@ -1,8 +1,7 @@
 import type { VipOrder } from '@/domain/entities/vip/vip-order';
 import { PayOrderApiService } from '@/services/payment/pay-order-api-service';
 import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
-import { PaymentService } from '@/services/payment/payment-service';
-import { ScriptedFuiouChannel, settlePolling } from '@/test-support/payment-poll-test-support';
+import { fuiouPaymentService, settlePolling } from '@/test-support/payment-poll-test-support';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { stubApiService } from '@/test-support/stub-api-service';
 import { scriptedVipApi, testVipOrder } from '@/test-support/vip-services-test-support';
@@ -69,14 +68,7 @@ function setUp({ orderReads = [testVipOrder({ paymentDeadline: DEADLINE })] as V
       return reads.length > 1 ? (reads.shift() as VipOrder) : reads[0];
     },
   });
-  const channel = new ScriptedFuiouChannel();
-  const paymentService = new PaymentService({
-    channels: [channel],
-    createPlatformService: () => {
-      throw new Error('no SDKs in this test');
-    },
-    isMinorModeBlocked: () => false,
-  });
+  const { channel, paymentService } = fuiouPaymentService();
   const timers = new ScriptedTimers(NOW);
   const coordinator = new VipAndroidPaymentCoordinator({
     vipApi,
