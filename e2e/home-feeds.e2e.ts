@@ -1,11 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, pathOf, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+import { seedProfile, signInOnLoginPage } from './support/profile';
 import { expectPlaying } from './support/video-playback';
-
-const DEMO_MOBILE = '13800138000';
-const DEMO_SMS_CODE = '1234';
 
 /** Whether every video element inside `item` stands still. */
 async function isPaused(item: Locator): Promise<boolean> {
@@ -33,15 +30,6 @@ async function recordMediaCalls(page: Page): Promise<void> {
 
 async function lastMediaCall(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (window as unknown as { mediaCalls: string[] }).mediaCalls.at(-1));
-}
-
-async function loginThroughPage(page: Page): Promise<void> {
-  await page.getByPlaceholder('请输入手机号').fill(DEMO_MOBILE);
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByText('验证码已发送')).toBeVisible();
-  await page.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE);
-  await page.getByRole('button', { name: '同意服务协议和隐私政策' }).click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
 }
 
 test.describe('the home screen’s feeds', () => {
@@ -141,7 +129,7 @@ test.describe('the home screen’s feeds', () => {
 
     await follow.getByRole('button', { name: '去登录' }).click();
     await expect(page).toHaveURL(/\/login/);
-    await loginThroughPage(page);
+    await signInOnLoginPage(page);
     await expect.poll(() => pathOf(page)).toBe('/');
     await expect(page.getByRole('tab', { name: '关注' })).toHaveAttribute('aria-selected', 'true');
     await follow.getByRole('button', { name: '关注作者' }).click();

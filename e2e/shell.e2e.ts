@@ -1,9 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
-
-/** The demo back end accepts any four-digit code. */
-const DEMO_SMS_CODE = '1234';
-const DEMO_MOBILE = '13800138000';
+import { seedProfile, signInOnLoginPage } from './support/profile';
 
 test.describe('the main screen, login and drawer', () => {
   test('after consent the main screen shows the tab bar and offers the update', async ({
@@ -73,12 +69,7 @@ test.describe('the main screen, login and drawer', () => {
     await page.goto('/login');
     await expect(page.getByText('欢迎登录澜图看台')).toBeVisible();
 
-    await page.getByPlaceholder('请输入手机号').fill(DEMO_MOBILE);
-    await page.getByRole('button', { name: '获取验证码' }).click();
-    await expect(page.getByText('验证码已发送')).toBeVisible();
-    await page.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE);
-    await page.getByRole('button', { name: '同意服务协议和隐私政策' }).click();
-    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await signInOnLoginPage(page);
 
     await page.waitForURL('/');
     await page.getByRole('tab', { name: '我的' }).click();

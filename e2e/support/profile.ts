@@ -1,4 +1,6 @@
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
 
 export const DEMO_USER_ID = '10000000001';
 export const DEMO_TOKEN = 'demo-access-token';
@@ -24,4 +26,18 @@ export async function seedProfile(
     },
     { userId: DEMO_USER_ID, token: DEMO_TOKEN, withSession: signedIn },
   );
+}
+
+/** The demo back end's sign-in: any mobile number, and any four-digit code. */
+const DEMO_MOBILE = '13800138000';
+const DEMO_SMS_CODE = '1234';
+
+/** Signs in on the login page that is shown: code sent, agreement ticked, "登录". */
+export async function signInOnLoginPage(page: Page): Promise<void> {
+  await page.getByPlaceholder('请输入手机号').fill(DEMO_MOBILE);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('验证码已发送')).toBeVisible();
+  await page.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE);
+  await page.getByRole('button', { name: '同意服务协议和隐私政策' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
 }

@@ -8,11 +8,10 @@ import { MemoryStoreKitClient } from '@/platform/payment/memory-store-kit-client
 import { MemoryWechatSdk } from '@/platform/payment/memory-wechat-sdk';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { PayOrderApiService } from '@/services/payment/pay-order-api-service';
-import { type PaymentPayload, PaymentChannel } from '@/services/payment/payment-channel';
-import type { SdkPaymentResult } from '@/services/payment/payment-result';
 import { PaymentService } from '@/services/payment/payment-service';
 import { PlatformPaymentService } from '@/services/payment/platform-payment-service';
 import { WalletRechargeApiService } from '@/services/wallet/wallet-recharge-api-service';
+import { fuiouPaymentService } from '@/test-support/payment-poll-test-support';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { stubApiService } from '@/test-support/stub-api-service';
 
@@ -41,21 +40,6 @@ const FUIOU_SUBMISSION = {
     env: '1',
   },
 };
-
-/** A Fuiou channel whose SDK answers what the test scripts, as often as it is asked. */
-class ScriptedFuiouChannel extends PaymentChannel {
-  answer: () => Promise<SdkPaymentResult> = () => Promise.resolve({ status: 'returned' });
-  launches = 0;
-
-  supports(channelCode: string): boolean {
-    return channelCode === 'fuiou_alipay_app';
-  }
-
-  pay(_payload: PaymentPayload): Promise<SdkPaymentResult> {
-    this.launches += 1;
-    return this.answer();
-  }
-}
 
 /** The back end of one recharge: each path answers the handler's `data` (or an error, or a reply text). */
 export type RechargeRoutes = Record<string, (config: InternalAxiosRequestConfig) => unknown>;
@@ -99,14 +83,7 @@ export async function rechargeHarness(
 ) {
   const { api, sent, paths } = routedApi(routes);
   prefs ??= await PreferenceStore.open(new MemoryPreferenceBackend());
-  const channel = new ScriptedFuiouChannel();
-  const paymentService = new PaymentService({
-    channels: [channel],
-    createPlatformService: () => {
-      throw new Error('no SDKs in this test');
-    },
-    isMinorModeBlocked: () => false,
-  });
+  const { channel, paymentService } = fuiouPaymentService();
   const attempts = new AndroidRechargeAttemptStore(prefs, 'https://api.test/app-api', '7');
   const timers = new ScriptedTimers();
   const session = { current: true };

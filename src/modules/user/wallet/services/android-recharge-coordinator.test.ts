@@ -1,26 +1,10 @@
 import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
 
 import { AndroidRechargePaymentException } from './android-recharge-coordinator';
+import { flush, settlePolling } from '@/test-support/payment-poll-test-support';
 import { rechargeHarness } from '@/test-support/recharge-test-support';
 
 const ok = (data: unknown) => JSON.stringify({ code: 0, msg: '', data });
-
-async function flush(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-}
-
-/** Lets the poller's 3-second pauses pass until `promise` settles. */
-async function settle<T>(timers: { advance(ms: number): void }, promise: Promise<T>): Promise<T> {
-  let done = false;
-  const tracked = promise.finally(() => {
-    done = true;
-  });
-  for (let i = 0; i < 40 && !done; i += 1) {
-    await flush();
-    timers.advance(3000);
-  }
-  return tracked;
-}
 
 describe('AndroidRechargeCoordinator', () => {
   it('records the attempt in its three forms, in order, and clears it once credited', async () => {
@@ -32,7 +16,7 @@ describe('AndroidRechargeCoordinator', () => {
       return setString(key, value);
     });
 
-    const state = await settle(h.timers, h.coordinator.confirm('fuiou_alipay_app', 3, undefined));
+    const state = await settlePolling(h.timers, h.coordinator.confirm('fuiou_alipay_app', 3, undefined));
 
     expect(written).toEqual([
       { creating: true },
@@ -54,14 +38,14 @@ describe('AndroidRechargeCoordinator', () => {
     await expect(h.coordinator.confirm('fuiou_alipay_app', 3, undefined)).rejects.toThrow(
       new PaymentFlowException('充值正在处理中'),
     );
-    await settle(h.timers, first);
+    await settlePolling(h.timers, first);
     expect(h.paths.filter((path) => path === '/pay/wallet-recharge/create')).toHaveLength(1);
   });
 
   it('offers fuiou_alipay_app alone of ["wx_app", "fuiou_alipay_app"] and keeps the known state of a failed submit', async () => {
     const h = await rechargeHarness();
     h.routes['/pay/order/submit'] = () => JSON.stringify({ code: 1, msg: '提交失败' });
-    const error: unknown = await settle(
+    const error: unknown = await settlePolling(
       h.timers,
       h.coordinator.confirm('fuiou_alipay_app', 3, undefined),
     ).catch((failure: unknown) => failure);
@@ -73,7 +57,7 @@ describe('AndroidRechargeCoordinator', () => {
   it('polls a pay order already paid at submission without starting the SDK', async () => {
     const h = await rechargeHarness();
     h.routes['/pay/order/submit'] = () => ok({ status: 10 });
-    const state = await settle(h.timers, h.coordinator.confirm('fuiou_alipay_app', 3, undefined));
+    const state = await settlePolling(h.timers, h.coordinator.confirm('fuiou_alipay_app', 3, undefined));
     expect([h.channel.launches, state.order.credited]).toEqual([0, true]);
   });
 
@@ -82,7 +66,7 @@ describe('AndroidRechargeCoordinator', () => {
     h.channel.answer = () => Promise.resolve({ status: 'returned', message: '用户中途退出' });
     h.routes['/pay/wallet-recharge/get'] = () => ok({ id: 12, payOrderId: 34, credited: false });
     await expect(
-      settle(h.timers, h.coordinator.confirm('fuiou_alipay_app', 3, undefined)),
+      settlePolling(h.timers, h.coordinator.confirm('fuiou_alipay_app', 3, undefined)),
     ).resolves.toMatchObject({
       status: 'paid',
     });
@@ -96,9 +80,9 @@ describe('AndroidRechargeCoordinator', () => {
     h.channel.answer = () => Promise.resolve(sdk);
     h.routes['/pay/order/get'] = () => ok({ id: 34, status: 0 });
     h.routes['/pay/wallet-recharge/get'] = () => ok({ id: 12, payOrderId: 34, credited: false });
-    await expect(settle(h.timers, h.coordinator.confirm('fuiou_alipay_app', 3, undefined))).rejects.toThrow(
-      message,
-    );
+    await expect(
+      settlePolling(h.timers, h.coordinator.confirm('fuiou_alipay_app', 3, undefined)),
+    ).rejects.toThrow(message);
   });
 
   it('stops with "登录状态已变化，请重新进入充值页面" once the session changed, and keeps the attempt', async () => {
@@ -107,9 +91,9 @@ describe('AndroidRechargeCoordinator', () => {
       h.session.current = false;
       return ok({ id: 34, status: 0 });
     };
-    await expect(settle(h.timers, h.coordinator.confirm('fuiou_alipay_app', 3, undefined))).rejects.toThrow(
-      '登录状态已变化，请重新进入充值页面',
-    );
+    await expect(
+      settlePolling(h.timers, h.coordinator.confirm('fuiou_alipay_app', 3, undefined)),
+    ).rejects.toThrow('登录状态已变化，请重新进入充值页面');
     expect(h.attempts.read()).toMatchObject({ id: 12, payOrderId: 34 });
   });
 
@@ -136,7 +120,7 @@ describe('AndroidRechargeCoordinator', () => {
     await flush();
     await flush();
     h.coordinator.setActive(false);
-    const state = await settle(h.timers, run);
+    const state = await settlePolling(h.timers, run);
     expect(state.status).toBe('waiting');
     expect(h.attempts.read()).toMatchObject({ id: 12, payOrderId: 34 });
   });

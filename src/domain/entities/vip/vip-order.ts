@@ -1,0 +1,20 @@
+/** An Android VIP order. */
+export type VipOrder = Readonly<{
+  /** Decimal text. */
+  id: string;
+  /** The pay order that collects the money, as decimal text. */
+  payOrderId: string | undefined;
+  /** "PENDING", "PAID", "CLOSED" or "REVIEW", as the back end wrote it. */
+  state: string;
+  /** "UPGRADE" for a tier upgrade. */
+  mode: string | undefined;
+  tier: string | undefined;
+  planName: string;
+  priceFen: number;
+  paymentDeadline: Date | undefined;
+  expiresAt: Date | undefined;
+  /** The channel codes the back end allows for this order. */
+  paymentChannels: readonly string[];
+  upgradeRefundState: string | undefined;
+  upgradeRefundPriceFen: number | undefined;
+}>;
