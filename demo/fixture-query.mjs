@@ -26,11 +26,17 @@ const BODY_KEYED_PATHS = new Map([
 ]);
 const DEMO_MEMBER_AUTHORIZATION = 'Bearer demo-access-token';
 
+/** Whether the reply of `path` differs for the demo member (its membership active) and others. */
+export function isMembersOnlyPath(path) {
+  return MEMBERS_ONLY_PATHS.has(path);
+}
+
 /**
  * The query a request's fixture is looked up by: a members-only read of anybody but the demo
- * member asks first for the visitor's fixture, ahead of the query's own choices.
+ * user while its membership is active (`membershipActive`, demo/vip.mjs) asks first for the
+ * visitor's fixture, ahead of the query's own choices.
  */
-export function fixtureQuery(path, requestHeaders, searchParams, body) {
+export function fixtureQuery(path, requestHeaders, searchParams, body, membershipActive = true) {
   const bodyKeys = BODY_KEYED_PATHS.get(path);
   if (bodyKeys !== undefined) {
     const members = bodyKeys.flatMap((key) => {
@@ -39,7 +45,10 @@ export function fixtureQuery(path, requestHeaders, searchParams, body) {
     });
     return new URLSearchParams([...members, ...searchParams]);
   }
-  if (!MEMBERS_ONLY_PATHS.has(path) || requestHeaders.authorization === DEMO_MEMBER_AUTHORIZATION) {
+  if (
+    !MEMBERS_ONLY_PATHS.has(path) ||
+    (requestHeaders.authorization === DEMO_MEMBER_AUTHORIZATION && membershipActive)
+  ) {
     return searchParams;
   }
   return new URLSearchParams([['viewer', 'visitor'], ...searchParams]);

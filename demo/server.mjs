@@ -16,7 +16,8 @@
 // caller: a request with the demo user's token ("Authorization: Bearer demo-access-token", the
 // demo login's) gets the member's fixture, of the side asked for; any other request the locked
 // summary, the match's fixture narrowed by "viewer=visitor" (intelligence@ID,viewer=visitor.json).
-// GET "/member/vip/status" answers the demo user's membership, which runs until 2100.
+// GET "/member/vip/status" answers the demo user's membership, which runs until 2100 unless the
+// "vipMembership" switch says otherwise (demo/vip.mjs); the members-only intelligence follows it.
 // The search answers by keyword (demo/search.mjs): "阿森纳" leads to the live match 3958201,
 // "飞鹰" to 3958305, and a keyword the demo does not know to empty results.
 // The experts tab's follow feed answers by its caller, the ranking's nickname search by keyword
@@ -52,6 +53,9 @@
 // Switches (for the demo and the browser tests) are POST requests with the header "X-Demo: 1",
 // which a page of another site cannot send unasked (a GET gets 405, a POST without it 403):
 //   curl -X POST -H 'X-Demo: 1' 'http://127.0.0.1:8081/__demo/switch?minorMode=on'
+//   POST /__demo/switch?vipMembership=none|member makes the demo user a non-member ({"active":
+//   false, "androidSalesEnabled": true}) or the status fixture's member again (demo/vip.mjs);
+//   the members-only intelligence gives the member's items only while the membership is active.
 //   ?demo_fault=S04 on the page address makes the device's protected store unreadable, so the
 //   essential start-up stage fails and the failure screen shows.
 //   POST /__demo/switch?userGet=http401|code401|slow|normal changes how GET "/member/user/get"
@@ -88,7 +92,8 @@
 //   change, its bound card and its withdrawals (demo/wallet.mjs), and forgets the plans bought
 //   (demo/knowledge.mjs), and forgets the commentaries booked in the match hall
 //   (demo/live-subscriptions.mjs), and the follows (demo/follows.mjs), the rows of the bills
-//   (demo/wallet-ledger.mjs) and the changes to the demo user's own plans (demo/my-plans.mjs).
+//   (demo/wallet-ledger.mjs) and the changes to the demo user's own plans (demo/my-plans.mjs), and
+//   makes the demo user the status fixture's member again (demo/vip.mjs).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   GET /__demo/requests lists the last 500 API requests received (method, path, query, headers,
 //   body cut at 16 KiB), with tokens, passwords and SMS codes masked (demo/request-log.mjs).
@@ -98,7 +103,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findFixture, resetMatchClocks } from './fixtures.mjs';
-import { fixtureQuery } from './fixture-query.mjs';
+import { fixtureQuery, isMembersOnlyPath } from './fixture-query.mjs';
 import { minorModeReply } from './minor-mode.mjs';
 import { liveAnchorReply } from './live-anchor.mjs';
 import { createDemoCatalog } from './catalog.mjs';
@@ -117,6 +122,7 @@ import { DOWNLOAD_PAGE, DOWNLOAD_PAGE_PATH, switchedReply } from './switched-rep
 import { expertDiscoveryReply } from './expert-discovery.mjs';
 import { isLiveMediaPath, isVodMediaPath, liveMediaReply, vodMediaReply } from './vod-media.mjs';
 import { createDemoVideoCloud, VIDEO_CLOUD_PREFIX } from './video-cloud.mjs';
+import { createDemoVip } from './vip.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -165,6 +171,7 @@ export function startDemoServer(options) {
   const myPlans = createDemoMyPlans();
   const liveSubscriptions = createDemoLiveSubscriptions();
   const videoCloud = createDemoVideoCloud();
+  const vip = createDemoVip();
   let hosts = new Set();
   const server = createServer(async (req, res) => {
     try {
@@ -182,6 +189,7 @@ export function startDemoServer(options) {
       }
       if (url.pathname === '/__demo/switch') {
         for (const [name, value] of url.searchParams) switches[name] = value;
+        vip.applySwitch(url.searchParams.get('vipMembership'));
         send(res, 200, JSON.stringify(switches), { 'Content-Type': 'application/json; charset=utf-8' });
         return;
       }
@@ -210,6 +218,7 @@ export function startDemoServer(options) {
         follows.reset();
         myPlans.reset();
         videoCloud.reset();
+        vip.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
         return;
       }
@@ -232,7 +241,8 @@ export function startDemoServer(options) {
           send(res, 200, agreement, { 'Content-Type': 'text/html; charset=utf-8' });
           return;
         }
-        const query = fixtureQuery(path, req.headers, url.searchParams, body);
+        const membershipActive = isMembersOnlyPath(path) && (await vip.membershipActive());
+        const query = fixtureQuery(path, req.headers, url.searchParams, body, membershipActive);
         const switched = await switchedReply(
           switches,
           method,
@@ -249,6 +259,15 @@ export function startDemoServer(options) {
         const anchorReply = await liveAnchorReply(switches, method, path, url.searchParams, body);
         if (anchorReply) {
           send(res, anchorReply.status, anchorReply.body, { 'Content-Type': anchorReply.contentType });
+          return;
+        }
+        // The membership follows the "vipMembership" switch (demo/vip.mjs).
+        const vipReply = await vip.reply(method, path);
+        if (vipReply) {
+          send(res, vipReply.status, vipReply.body, {
+            'Content-Type': vipReply.contentType,
+            ...vipReply.headers,
+          });
           return;
         }
         // The minor-mode calls follow the "minorMode" switch (demo/minor-mode.mjs).

@@ -202,6 +202,32 @@ describe('the demo back end', () => {
   });
 });
 
+describe('the demo back end’s membership', () => {
+  const INTELLIGENCE = '/app-api/lotdata/v2/sports-match/intelligence?sportsMatchId=3958305&side=ALL';
+
+  async function state(): Promise<[unknown, boolean]> {
+    const status = await exchange({ path: '/app-api/member/vip/status', headers: DEMO_USER });
+    const intelligence = await exchange({ path: INTELLIGENCE, headers: DEMO_USER });
+    const items = 'items' in (JSON.parse(intelligence.body) as { data: object }).data;
+    return [(JSON.parse(status.body) as { data: unknown }).data, items];
+  }
+
+  it('follows "vipMembership" in the status and the members-only intelligence until a reset', async () => {
+    const member = await state();
+    await exchange({ method: 'POST', path: '/__demo/switch?vipMembership=none', headers: SWITCH });
+    const none = await state();
+    await exchange({ method: 'POST', path: '/__demo/switch?vipMembership=member', headers: SWITCH });
+    const back = await state();
+    await exchange({ method: 'POST', path: '/__demo/switch?vipMembership=none', headers: SWITCH });
+    await exchange({ method: 'POST', path: '/__demo/reset', headers: SWITCH });
+
+    expect(member).toEqual([expect.objectContaining({ active: true, tier: 'VIP' }), true]);
+    expect(none).toEqual([{ active: false, androidSalesEnabled: true }, false]);
+    expect(back).toEqual(member);
+    expect(await state()).toEqual(member);
+  });
+});
+
 describe('the demo back end’s match hall bookings', () => {
   type Room = { roomId: string; subscribed: boolean };
   type Hall = { upcomingMatches: { rooms: Room[] }[] };

@@ -50,7 +50,7 @@ type Query = Readonly<Record<string, unknown>>;
  * refusal with that code (-1 when absent) and "msg" ("会员服务暂不可用" when absent). A body that
  * is no object, or a "code" or "msg" of another type, throws `VipFormatError`.
  */
-export function unwrapVipEnvelope(body: unknown): unknown {
+function unwrapVipEnvelope(body: unknown): unknown {
   const json = vipJson(body, 'envelope');
   const code = vipOptionalInteger(json, 'code') ?? -1;
   const message = vipOptionalText(json, 'msg') ?? UNAVAILABLE_TEXT;
@@ -90,7 +90,8 @@ export class VipApiServiceImpl extends VipApiService {
       planRevision: request.planRevision,
       expectedPriceFen: request.expectedPriceFen,
     };
-    return readVipOrder(unwrapVipEnvelope(await this.post('/member/vip/orders/android', body)));
+    const reply = await this.post('/member/vip/orders/android', body);
+    return readVipOrder(unwrapVipEnvelope(reply.data));
   }
 
   async order(id: string): Promise<VipOrder> {

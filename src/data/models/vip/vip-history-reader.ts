@@ -11,7 +11,7 @@ import {
 } from './vip-json-readers';
 
 /** A row of the Android order history. */
-export function readVipAndroidHistoryItem(data: unknown): VipHistoryItem {
+function readVipAndroidHistoryItem(data: unknown): VipHistoryItem {
   const json = vipJson(data, 'list');
   return {
     id: vipId(json, 'id'),
@@ -27,7 +27,7 @@ export function readVipAndroidHistoryItem(data: unknown): VipHistoryItem {
 }
 
 /** A billing period of the Apple subscription history. */
-export function readVipAppleHistoryItem(data: unknown): VipHistoryItem {
+function readVipAppleHistoryItem(data: unknown): VipHistoryItem {
   const json = vipJson(data, 'list');
   const revoked = json.revokedAt !== undefined && json.revokedAt !== null;
   return {

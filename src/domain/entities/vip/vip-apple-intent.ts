@@ -1,13 +1,10 @@
-/** The states of an Apple purchase intent. */
-export type VipAppleIntentState = 'PREPARED' | 'SUBMITTED' | 'APPLIED' | 'RESOLVED' | 'REVIEW' | 'CANCELLED';
-
 /** The back end's record of one Apple purchase attempt. */
 export type VipAppleIntent = Readonly<{
   /** Decimal text. */
   id: string;
   /** The client request id that created it. */
   requestId: string | undefined;
-  /** One of `VipAppleIntentState`, as the back end wrote it. */
+  /** "PREPARED", "SUBMITTED", "APPLIED", "RESOLVED", "REVIEW" or "CANCELLED", as the back end wrote it. */
   state: string;
   /** The store product. */
   productId: string;
