@@ -1,5 +1,6 @@
 import { PreferenceStore } from '@/core/storage/preference-store';
-import { VipApiService } from '@/data/services/vip-api-service';
+import type { VipApiService } from '@/data/services/vip-api-service';
+import type { VipAppleIntent } from '@/domain/entities/vip/vip-apple-intent';
 import { VipApiException } from '@/domain/entities/vip/vip-api-exception';
 import type { VipOrder } from '@/domain/entities/vip/vip-order';
 import type { VipAndroidOrderRequest } from '@/domain/entities/vip/vip-purchase-requests';
@@ -12,6 +13,7 @@ import type { PayOrderSubmission } from '@/services/payment/pay-order-submission
 import type { SdkPaymentResult } from '@/services/payment/payment-result';
 import { PaymentService } from '@/services/payment/payment-service';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
+import { scriptedVipApi, testVipOrder } from '@/test-support/vip-services-test-support';
 import { vipStatusOf } from '@/test-support/vip-status-fixture';
 
 /** Where the back end stops answering, as when the app is killed while the request is out. */
@@ -54,7 +56,7 @@ export class VipPurchaseTestBackEnd {
   private readonly rows: OrderRow[] = [];
   private readonly byRequest = new Map<string, OrderRow>();
 
-  readonly api: VipApiService = Object.assign(Object.create(VipApiService.prototype) as VipApiService, {
+  readonly api: VipApiService = scriptedVipApi({
     status: (): Promise<VipStatus> => {
       const pending = this.rows.find((row) => row.order.state === 'PENDING');
       return Promise.resolve(
@@ -120,20 +122,13 @@ export class VipPurchaseTestBackEnd {
 
   private newOrder(request: VipAndroidOrderRequest): VipOrder {
     const number = this.rows.length + 1;
-    return {
+    return testVipOrder({
       id: String(500 + number),
       payOrderId: String(900 + number),
-      state: 'PENDING',
-      mode: undefined,
-      tier: 'VIP',
-      planName: '月卡',
       priceFen: request.expectedPriceFen,
       paymentDeadline: new Date(this.timers.clock.now() + 30 * 60_000),
-      expiresAt: undefined,
       paymentChannels: ['fuiou_wx_app', 'fuiou_alipay_app'],
-      upgradeRefundState: undefined,
-      upgradeRefundPriceFen: undefined,
-    };
+    });
   }
 
   private rowOfPayOrder(id: string): OrderRow {
@@ -160,6 +155,23 @@ function fuiouPayload(channelCode: string, priceFen: number): FuiouPayParams {
     env: '1',
     wxAppId: '',
   });
+}
+
+/** A prepared Apple intent "7" of the request "req_1" for the product "vip.month". */
+export function testVipAppleIntent(fields: Partial<VipAppleIntent> = {}): VipAppleIntent {
+  return {
+    id: '7',
+    requestId: 'req_1',
+    state: 'PREPARED',
+    productId: 'vip.month',
+    appAccountToken: 'token-1',
+    transactionId: undefined,
+    groupId: undefined,
+    resolvedTransactionId: undefined,
+    resolvedProductId: undefined,
+    reviewCode: undefined,
+    ...fields,
+  };
 }
 
 /** An empty in-memory preference store. */

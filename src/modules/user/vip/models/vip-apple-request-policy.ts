@@ -40,6 +40,11 @@ export function recordId(value: unknown): string | undefined {
   return typeof value === 'number' && Number.isInteger(value) ? String(value) : undefined;
 }
 
+/** An id as it is written into a record: a JSON number with its exact digits. */
+export function recordIdValue(id: string): bigint {
+  return BigInt(id);
+}
+
 /** A stored code member as a number, `undefined` when it is no safe integer. */
 export function recordCode(value: unknown): number | undefined {
   if (typeof value === 'bigint') return undefined;

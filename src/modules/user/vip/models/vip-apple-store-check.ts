@@ -18,13 +18,13 @@ function isUnfinished(check: VipAppleStoreCheck): boolean {
 }
 
 /** Still holds something: unfinished here, pending, or a subscription that may be active. */
-export function isOpenVipAppleStoreCheck(check: VipAppleStoreCheck): boolean {
+function isOpenVipAppleStoreCheck(check: VipAppleStoreCheck): boolean {
   return (
     isUnfinished(check) || check.result.status === 'pending' || check.result.subscriptionActive !== false
   );
 }
 
-export type VipAppleBlockingOptions = Readonly<{
+type VipAppleBlockingOptions = Readonly<{
   /** The page settles unfinished transactions by itself, so the user only waits. */
   automaticSettlement?: boolean;
   /** A prepared purchase may be cancelled from the notice. */

@@ -139,7 +139,7 @@ const NOT_LAUNCHED_NOTICE = pendingPurchaseNotice('有一笔购买尚未调起Ap
 });
 
 /** What else the page knows about the store and its review sets when it asks for the notice. */
-export type VipPendingPurchaseContext = Readonly<{
+type VipPendingPurchaseContext = Readonly<{
   hasBlockingReviewTransaction?: boolean;
   hasBlockingStoreTransaction?: boolean;
   hasCurrentReviewTransaction?: boolean;

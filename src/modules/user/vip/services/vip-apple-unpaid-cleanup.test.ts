@@ -1,11 +1,11 @@
 import type { PreferenceStore } from '@/core/storage/preference-store';
-import { VipApiService } from '@/data/services/vip-api-service';
 import type { VipAppleIntent } from '@/domain/entities/vip/vip-apple-intent';
 import type { VipStatus } from '@/domain/entities/vip/vip-status';
 import { VipStateError } from '@/domain/entities/vip/vip-state-error';
 import { paymentResult, type PaymentResult } from '@/services/payment/payment-result';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
-import { memoryPreferences } from '@/test-support/vip-purchase-test-back-end';
+import { memoryPreferences, testVipAppleIntent } from '@/test-support/vip-purchase-test-back-end';
+import { scriptedVipApi } from '@/test-support/vip-services-test-support';
 import { vipStatusOf } from '@/test-support/vip-status-fixture';
 
 import { VipAppleUnpaidCleanup } from './vip-apple-unpaid-cleanup';
@@ -16,19 +16,7 @@ const RECORD =
   '{"prepareOutcome":"UNKNOWN","applePaymentPhase":"NOT_STARTED","request":{"requestId":"req_1","planId":11,"planRevision":2},"productId":"vip.month","intentId":7,"intentState":"PREPARED"}';
 
 function intentOf(fields: Partial<VipAppleIntent> = {}): VipAppleIntent {
-  return {
-    id: '7',
-    requestId: 'req_1',
-    state: 'PREPARED',
-    productId: 'vip.month',
-    appAccountToken: 'token-1',
-    transactionId: undefined,
-    groupId: 'group-1',
-    resolvedTransactionId: undefined,
-    resolvedProductId: undefined,
-    reviewCode: undefined,
-    ...fields,
-  };
+  return testVipAppleIntent({ groupId: 'group-1', ...fields });
 }
 
 function storeResult(fields: Partial<PaymentResult>): PaymentResult {
@@ -51,7 +39,7 @@ type Scene = {
 async function cleanupOf(prefs: PreferenceStore, scene: Scene = {}) {
   const calls: string[] = [];
   let cancelled = false;
-  const api = Object.assign(Object.create(VipApiService.prototype) as VipApiService, {
+  const api = scriptedVipApi({
     status: () => {
       calls.push('status');
       return Promise.resolve(vipStatusOf({ pendingAppleIntentId: '7', ...scene.status }));

@@ -12,6 +12,7 @@ import {
   hasUnpaidVipAppleEvidence,
   isPresent,
   recordId,
+  recordIdValue,
   recordRequest,
 } from '../models/vip-apple-request-policy';
 import type { VipAttemptRecord, VipAttemptStore } from './vip-attempt-store';
@@ -40,11 +41,6 @@ export function isOfIntentGroup(result: PaymentResult, intent: VipAppleIntent | 
 
 function isOpen(result: PaymentResult): boolean {
   return result.pendingCompletion || result.status === 'pending';
-}
-
-/** An id as it is written into a record: a JSON number with its exact digits. */
-export function recordIdValue(id: string): bigint {
-  return BigInt(id);
 }
 
 export type VipAppleUnpaidCleanupInput = Readonly<{

@@ -2,13 +2,17 @@ import { ConnectionNetworkException } from '@/core/network/app-network-exception
 import type { PreferenceStore } from '@/core/storage/preference-store';
 import { VipApiException } from '@/domain/entities/vip/vip-api-exception';
 import type { VipOrder } from '@/domain/entities/vip/vip-order';
-import type { VipPlan } from '@/domain/entities/vip/vip-plan';
 import { VipStateError } from '@/domain/entities/vip/vip-state-error';
 import type { VipPlatform } from '@/domain/entities/vip/vip-status';
 import type { VipAppleIntent } from '@/domain/entities/vip/vip-apple-intent';
 import { TimeoutError } from '@/framework/time/timeout';
 import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
-import { memoryPreferences, VipPurchaseTestBackEnd } from '@/test-support/vip-purchase-test-back-end';
+import {
+  memoryPreferences,
+  testVipAppleIntent,
+  VipPurchaseTestBackEnd,
+} from '@/test-support/vip-purchase-test-back-end';
+import { testVipPlan } from '@/test-support/vip-services-test-support';
 
 import { VipAndroidPaymentCoordinator } from './vip-android-payment-coordinator';
 import { VipAttemptStore } from './vip-attempt-store';
@@ -16,25 +20,7 @@ import { VipPurchaseCoordinator } from './vip-purchase-coordinator';
 
 const RECORD_KEY = 'vip_attempt_42_ANDROID';
 
-const PLAN: VipPlan = {
-  id: '11',
-  revision: 2,
-  name: '月卡',
-  tier: 'VIP',
-  periodMonths: 1,
-  paymentMode: 'ANDROID_ONE_TIME',
-  priceFen: 3000,
-  firstPriceFen: undefined,
-  appleProductId: undefined,
-  benefits: {
-    tier: 'VIP',
-    monthlyPassCount: 3,
-    planDiscountBps: 8000,
-    growthMultiplierBps: 12000,
-    badgeIcon: undefined,
-    adFreeDescription: '',
-  },
-};
+const PLAN = testVipPlan();
 
 type Session = { userId: string | undefined; version: number };
 
@@ -430,8 +416,11 @@ describe('VipPurchaseCoordinator', () => {
       expect(storedRecord(prefs)).toEqual({ orderId: 501, payOrderId: 901, channel: 'fuiou_alipay_app' });
     });
 
-    it('treats an unreadable record as present, while the Android steps see none', async () => {
-      await prefs.setString(RECORD_KEY, '{"request":');
+    it.each([
+      { name: 'no JSON', text: '{"request":' },
+      { name: 'JSON that is no object', text: '[501]' },
+    ])('treats a record of $name as present, while the Android steps see none', async ({ text }) => {
+      await prefs.setString(RECORD_KEY, text);
       const { coordinator } = pageOf(backEnd, prefs);
       expect(coordinator.hasAttempt).toBe(true);
       await expect(coordinator.recoverAndroid(undefined)).resolves.toBeUndefined();
@@ -448,19 +437,7 @@ describe('VipPurchaseCoordinator', () => {
       const asked: string[] = [];
       backEnd.api.intent = (id: string) => {
         asked.push(id);
-        return Promise.resolve({
-          id: '7',
-          requestId: 'req_1',
-          state: 'PREPARED',
-          productId: 'vip.month',
-          appAccountToken: 'token-1',
-          transactionId: undefined,
-          groupId: undefined,
-          resolvedTransactionId: undefined,
-          resolvedProductId: undefined,
-          reviewCode: undefined,
-          ...fields,
-        });
+        return Promise.resolve(testVipAppleIntent(fields));
       };
       return asked;
     }

@@ -22,11 +22,11 @@ import {
   isRetryableVipApplePrecheckCode,
   isValidVipApplePrepareRequest,
   recordId,
+  recordIdValue,
   recordRequest,
 } from '../models/vip-apple-request-policy';
 import {
   isOfIntentGroup,
-  recordIdValue,
   VipAppleUnpaidCleanup,
   type VipAppleStore,
   withinNetworkLimit,
@@ -378,25 +378,10 @@ export class VipPurchaseCoordinator {
       ...(retryable ? { prepareOutcome: 'REJECTED' } : {}),
     };
     await this.writeRecord(marked);
-    try {
-      const status = await this.deps.api.status();
-      this.check();
-      if (status.pendingAppleIntentId !== undefined) {
-        await this.recoverIntentNow(status.pendingAppleIntentId, []);
-      } else if (
-        retryable &&
-        !preserveExisting &&
-        !status.reviewRequired &&
-        !status.billingRetry &&
-        status.pendingOrderId === undefined &&
-        sameJson(this.readRecord(), marked)
-      ) {
-        await this.clearRecord();
-      }
-    } catch (error) {
-      // The refusal is what the user must see; the marked record stays for the next attempt.
-      AppLogger.w('会员购买记录核对失败', { tag: TAG, error });
-    }
+    await this.releaseRefusedRequest(
+      retryable && !preserveExisting ? marked : undefined,
+      (status) => !status.reviewRequired && !status.billingRetry && status.pendingOrderId === undefined,
+    );
     this.check();
   }
 
@@ -410,24 +395,32 @@ export class VipPurchaseCoordinator {
       await this.writeRecord(rejected);
       this.check();
     }
+    await this.releaseRefusedRequest(
+      rejected,
+      (status) => !status.reviewRequired && status.pendingOrderId === undefined,
+    );
+  }
+
+  /**
+   * After a refused create: a pending Apple intent of the status is recovered; otherwise the record
+   * is cleared when it is still exactly `written` and `isClear` finds nothing else held for the
+   * user. A failure here is only logged: the refusal is what the user must see, and the record
+   * stays for the next attempt.
+   */
+  private async releaseRefusedRequest(
+    written: VipAttemptRecord | undefined,
+    isClear: (status: VipStatus) => boolean,
+  ): Promise<void> {
     try {
       const status = await this.deps.api.status();
       this.check();
       if (status.pendingAppleIntentId !== undefined) {
         await this.recoverIntentNow(status.pendingAppleIntentId, []);
-        return;
-      }
-      if (
-        rejected !== undefined &&
-        !status.reviewRequired &&
-        status.pendingOrderId === undefined &&
-        sameJson(this.readRecord(), rejected)
-      ) {
+      } else if (written !== undefined && isClear(status) && sameJson(this.readRecord(), written)) {
         await this.clearRecord();
       }
     } catch (error) {
-      // The rejection is what the user must see; the record stays for the next attempt.
-      AppLogger.w('会员购买记录释放失败', { tag: TAG, error });
+      AppLogger.w('会员购买记录核对失败', { tag: TAG, error });
     }
   }
 
