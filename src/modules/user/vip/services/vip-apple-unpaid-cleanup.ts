@@ -39,7 +39,8 @@ export function isOfIntentGroup(result: PaymentResult, intent: VipAppleIntent | 
   );
 }
 
-function isOpen(result: PaymentResult): boolean {
+/** A store result that still waits: unfinished in the store, or pending. */
+export function isOpenStoreResult(result: PaymentResult): boolean {
   return result.pendingCompletion || result.status === 'pending';
 }
 
@@ -100,7 +101,7 @@ export class VipAppleUnpaidCleanup {
     );
     unchanged();
     const groupIsOpen = (results: readonly PaymentResult[]): boolean =>
-      results.some((result) => isOpen(result) && isOfIntentGroup(result, intent));
+      results.some((result) => isOpenStoreResult(result) && isOfIntentGroup(result, intent));
     if (groupIsOpen(transactions) || groupIsOpen(store.pendingStoreResults)) return false;
 
     if (intent !== undefined && intent.state !== 'CANCELLED') {

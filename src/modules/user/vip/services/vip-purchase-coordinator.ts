@@ -15,22 +15,15 @@ import type { Timers } from '@/framework/time/timers';
 import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
 
 import {
-  canCancelUnlaunchedVipAppleIntent,
-  hasUnpaidVipAppleEvidence,
   isLocalOnlyVipAppleRequest,
-  isPresent,
   isRetryableVipApplePrecheckCode,
   isValidVipApplePrepareRequest,
   recordId,
   recordIdValue,
   recordRequest,
 } from '../models/vip-apple-request-policy';
-import {
-  isOfIntentGroup,
-  VipAppleUnpaidCleanup,
-  type VipAppleStore,
-  withinNetworkLimit,
-} from './vip-apple-unpaid-cleanup';
+import { VipAppleIntentRecovery } from './vip-apple-intent-recovery';
+import { type VipAppleStore, withinNetworkLimit } from './vip-apple-unpaid-cleanup';
 import type { VipAndroidPaymentCoordinator } from './vip-android-payment-coordinator';
 import type { VipAttemptRecord, VipAttemptStore } from './vip-attempt-store';
 
@@ -43,10 +36,6 @@ const RECOVER_FIRST_TEXT = '请先恢复原购买记录';
 const INCOMPLETE_APPLE_REQUEST_TEXT = '购买参数不完整，请刷新套餐并重新检查购买资格';
 const UNSUPPORTED_TEXT = '当前平台暂不支持该支付方式';
 const ORDER_MISMATCH_TEXT = '会员订单不匹配';
-const INTENT_MISMATCH_TEXT = '购买记录不匹配，请重新查询';
-const CANCEL_UNPROVEN_TEXT = '原购买结果待确认，请查询或恢复原记录，不能取消准备';
-const STORE_PENDING_TEXT = '检测到Apple待处理交易，请先查询或恢复原购买，不能取消准备';
-const RESULT_CHANGED_TEXT = '购买结果已变化，请重新查询';
 
 const INVALID_REQUEST_CODE = 400;
 /** Refusals of the order itself (plan gone, price changed, …): the request can never succeed. */
@@ -95,10 +84,6 @@ function sameJson(a: unknown, b: unknown): boolean {
   return stringifyJsonExact(a) === stringifyJsonExact(b);
 }
 
-function textList(value: unknown): readonly string[] {
-  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
-}
-
 export type VipPurchaseCoordinatorDeps = Readonly<{
   api: VipApiService;
   /** The app's payment service, as loaded for the page; only its store reads are used here. */
@@ -127,10 +112,11 @@ export type VipPurchaseCoordinatorDeps = Readonly<{
  */
 export class VipPurchaseCoordinator {
   private readonly sessionSnapshot: number;
-  private readonly cleanup: VipAppleUnpaidCleanup;
+  private readonly intents: VipAppleIntentRecovery;
   private busy = false;
   private idle: IdleSignal | undefined;
   private disposed = false;
+  /** Store results counted so far; a running unpaid cleanup stops when the count moves. */
   private readonly appleResultCount = 0;
   private readonly check = (): void => {
     if (!this.isSessionCurrent) throw new VipStateError(SESSION_CHANGED_TEXT);
@@ -138,7 +124,16 @@ export class VipPurchaseCoordinator {
 
   constructor(private readonly deps: VipPurchaseCoordinatorDeps) {
     this.sessionSnapshot = deps.sessionVersion();
-    this.cleanup = new VipAppleUnpaidCleanup(deps.timers);
+    this.intents = new VipAppleIntentRecovery({
+      api: deps.api,
+      payments: deps.payments,
+      attempts: deps.attempts,
+      userId: deps.userId,
+      platform: deps.platform,
+      timers: deps.timers,
+      check: this.check,
+      appleResultCount: () => this.appleResultCount,
+    });
   }
 
   get isSessionCurrent(): boolean {
@@ -239,7 +234,7 @@ export class VipPurchaseCoordinator {
     intentId: string | undefined,
     { confirmedTransactions = [] }: { confirmedTransactions?: readonly string[] } = {},
   ): Promise<VipAppleIntent | undefined> {
-    return this.exclusive(() => this.recoverIntentNow(intentId, confirmedTransactions), true);
+    return this.exclusive(() => this.intents.recover(intentId, confirmedTransactions), true);
   }
 
   private async exclusive<T>(action: () => Promise<T>, wait = false): Promise<T> {
@@ -415,7 +410,7 @@ export class VipPurchaseCoordinator {
       const status = await this.deps.api.status();
       this.check();
       if (status.pendingAppleIntentId !== undefined) {
-        await this.recoverIntentNow(status.pendingAppleIntentId, []);
+        await this.intents.recover(status.pendingAppleIntentId, []);
       } else if (written !== undefined && isClear(status) && sameJson(this.readRecord(), written)) {
         await this.clearRecord();
       }
@@ -438,94 +433,6 @@ export class VipPurchaseCoordinator {
       AppLogger.w('会员订单已结束，购买记录未能清除', { tag: TAG, error });
     }
     return order;
-  }
-
-  private async recoverIntentNow(
-    intentId: string | undefined,
-    confirmedTransactions: readonly string[],
-  ): Promise<VipAppleIntent | undefined> {
-    this.check();
-    let record = this.readRecord();
-    const id = intentId ?? recordId(record?.intentId);
-    const intent =
-      id === undefined ? undefined : await withinNetworkLimit(this.deps.api.intent(id), this.deps.timers);
-    this.check();
-    if (id === undefined || intent === undefined) return undefined;
-    if (intent.id !== id) throw new VipStateError(INTENT_MISMATCH_TEXT);
-    if (record === undefined && intent.state !== 'CANCELLED') {
-      record = { intentId: recordIdValue(id), productId: intent.productId, recoveryOnly: true };
-    }
-    const owned =
-      record !== undefined &&
-      (recordId(record.intentId) === id ||
-        (!isPresent(record.intentId) &&
-          intent.requestId !== undefined &&
-          recordRequest(record)?.requestId === intent.requestId));
-    if (!owned || record === undefined) return intent;
-
-    const updated: Record<string, unknown> = {
-      ...record,
-      intentId: recordIdValue(id),
-      intentState: intent.state,
-    };
-    if (intent.state === 'RESOLVED') updated.resolvedProductId = intent.resolvedProductId;
-    if (record.recoveryOnly === true && intent.transactionId !== undefined)
-      updated.transactionId = intent.transactionId;
-    await this.writeRecord(updated);
-    this.check();
-
-    const confirmed = new Set([...confirmedTransactions, ...textList(record.confirmedTransactionIds)]);
-    const resolvedConfirmed =
-      intent.state === 'RESOLVED' &&
-      intent.resolvedTransactionId !== undefined &&
-      confirmed.has(intent.resolvedTransactionId);
-    if (intent.state === 'CANCELLED' || intent.state === 'APPLIED' || resolvedConfirmed) {
-      await this.clearRecord();
-      return intent;
-    }
-    const unfinishedCancel =
-      updated.cancelRequested === true && !isPresent(updated.transactionId) && intent.state === 'PREPARED';
-    if (unfinishedCancel) {
-      if (hasUnpaidVipAppleEvidence(updated)) {
-        await this.cleanupUnpaidApple(intent);
-      } else {
-        if (!canCancelUnlaunchedVipAppleIntent(updated) || intent.transactionId !== undefined) {
-          throw new VipStateError(CANCEL_UNPROVEN_TEXT);
-        }
-        await this.ensureNoPendingApplePayment(intent);
-        await this.deps.api.cancelIntent(intent.id);
-        this.check();
-        await this.clearRecord();
-      }
-    }
-    return intent;
-  }
-
-  /** Drops a request proven unpaid; stops when a new store result arrives meanwhile. */
-  private cleanupUnpaidApple(intent: VipAppleIntent | undefined): Promise<boolean> {
-    const noted = this.appleResultCount;
-    return this.cleanup.run({
-      api: this.deps.api,
-      check: () => {
-        this.check();
-        if (this.appleResultCount !== noted) throw new VipStateError(RESULT_CHANGED_TEXT);
-      },
-      intent,
-      store: this.deps.payments,
-      attempts: this.deps.attempts,
-      userId: this.deps.userId,
-    });
-  }
-
-  /** Refuses while the store still holds an unfinished or pending payment of the intent's group. */
-  private async ensureNoPendingApplePayment(intent: VipAppleIntent): Promise<void> {
-    const transactions = await this.deps.payments.subscriptionTransactions();
-    this.check();
-    const open = [...transactions, ...this.deps.payments.pendingStoreResults].some(
-      (result) =>
-        (result.pendingCompletion || result.status === 'pending') && isOfIntentGroup(result, intent),
-    );
-    if (open) throw new VipStateError(STORE_PENDING_TEXT);
   }
 }
 
