@@ -281,12 +281,14 @@ describe('the demo back end’s membership', () => {
       expect(status.data).toMatchObject({ active: true, tier: 'VIP', pendingOrderId: null });
     });
 
-    it('answers the fixtures for other pay orders and forgets its orders at a reset', async () => {
+    it('refuses a channel its order does not offer, answers the fixtures for other pay orders and forgets its orders at a reset', async () => {
       const order = (await create('req-1', 101)).data ?? {};
+      const refused = await call('/pay/order/submit', { id: order.payOrderId, channelCode: 'wx_app' });
       const other = await call('/pay/order/get?id=1880000000000000101&sync=true');
       await exchange({ method: 'POST', path: '/__demo/reset', headers: SWITCH });
       const forgotten = await exchange({ path: `/app-api/member/vip/orders/get?id=${String(order.id)}` });
 
+      expect([refused.code, refused.msg]).toEqual([400, '支付方式不可用']);
       expect(other.data?.status).toBe(10);
       expect(forgotten.status).toBe(404);
     });

@@ -12,8 +12,8 @@
 // price of the plan its "planId" names in the Android catalog fixture; a plan outside it is
 // refused with 1004021004 "套餐已下架". GET "/member/vip/orders/get" answers the order its "id"
 // names. The calls of such a pay order answer from here ("/pay/order/get", "/pay/order/submit"
-// with a Fuiou amount of the order's price, "/pay/channel/get-enable-code-list"); other pay
-// orders answer from their fixtures. After its submit, the first read of the pay order with
+// with a Fuiou amount of the order's price, refusing a channel the order does not offer,
+// "/pay/channel/get-enable-code-list"); other pay orders answer from their fixtures. After its submit, the first read of the pay order with
 // "sync" true pays it: the order turns "PAID" and the membership becomes the plan's tier for the
 // plan's months (added to a running membership of that tier). While an order is "PENDING" the
 // status names it in "pendingOrderId".
@@ -181,6 +181,9 @@ export function createDemoVip() {
         return json({ code: 0, msg: '', data: { status: payOrderStatus(row), displayMode: 'app' } });
       }
       const channelCode = String(submission.channelCode);
+      if (!row.order.paymentChannels.includes(channelCode)) {
+        return json({ code: 400, msg: '支付方式不可用', data: null });
+      }
       const fixture = await findFixture(method, path, {}, new URLSearchParams({ channelCode }));
       if (!fixture) return null;
       row.submitted = true;
