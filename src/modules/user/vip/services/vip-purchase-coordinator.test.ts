@@ -141,6 +141,17 @@ describe('VipPurchaseCoordinator', () => {
       );
       expect(backEnd.creates).toEqual([]);
     });
+
+    it('stops before the submit when the channel cannot be recorded', async () => {
+      const { coordinator } = pageOf(backEnd, prefs);
+      const order = await coordinator.buyAndroid(PLAN, await statusNow(backEnd));
+      jest.spyOn(prefs, 'setString').mockResolvedValue(false);
+      await expect(coordinator.payAndroid(order, 'fuiou_alipay_app')).rejects.toThrow(
+        new VipStateError('购买记录保存失败，请稍后重试'),
+      );
+      expect(backEnd.submits).toEqual([]);
+      expect(backEnd.channel.launches).toBe(0);
+    });
   });
 
   describe('an app killed on the way, then a new page over the same device and back end', () => {
