@@ -18,6 +18,9 @@
 // summary, the match's fixture narrowed by "viewer=visitor" (intelligence@ID,viewer=visitor.json).
 // GET "/member/vip/status" answers the demo user's membership, which runs until 2100 unless the
 // "vipMembership" switch says otherwise (demo/vip.mjs); the members-only intelligence follows it.
+// POST "/member/vip/orders/android" makes one pending order per request id, with a pay order of its
+// own; once that pay order is submitted and then read with "sync" true, the order is paid and the
+// membership becomes the plan's (demo/vip.mjs).
 // The search answers by keyword (demo/search.mjs): "阿森纳" leads to the live match 3958201,
 // "飞鹰" to 3958305, and a keyword the demo does not know to empty results.
 // The experts tab's follow feed answers by its caller, the ranking's nickname search by keyword
@@ -104,7 +107,7 @@
 //   (demo/knowledge.mjs), and forgets the commentaries booked in the match hall
 //   (demo/live-subscriptions.mjs), and the follows (demo/follows.mjs), the rows of the bills
 //   (demo/wallet-ledger.mjs) and the changes to the demo user's own plans (demo/my-plans.mjs), and
-//   makes the demo user the status fixture's member again (demo/vip.mjs).
+//   makes the demo user the status fixture's member again and forgets its VIP orders (demo/vip.mjs).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   GET /__demo/requests lists the last 500 API requests received (method, path, query, headers,
 //   body cut at 16 KiB), with tokens, passwords and SMS codes masked (demo/request-log.mjs).
@@ -272,8 +275,9 @@ export function startDemoServer(options) {
           send(res, anchorReply.status, anchorReply.body, { 'Content-Type': anchorReply.contentType });
           return;
         }
-        // The membership follows the "vipMembership" switch (demo/vip.mjs).
-        const vipReply = await vip.reply(method, path);
+        // The membership follows the "vipMembership" switch and the Android orders paid here
+        // (demo/vip.mjs).
+        const vipReply = await vip.reply(method, path, url.searchParams, body);
         if (vipReply) {
           send(res, vipReply.status, vipReply.body, {
             'Content-Type': vipReply.contentType,

@@ -1,3 +1,7 @@
+import { readVipOrder } from '@/data/models/vip/vip-order-reader';
+import { FuiouPayParams } from '@/services/payment/fuiou-pay-params';
+import { readPayOrderSubmission } from '@/services/payment/pay-order-submission';
+
 import { DEMO_USER, SWITCH, demoServerSession, type Answer } from './demo-server-session';
 
 const { exchange } = demoServerSession();
@@ -225,6 +229,69 @@ describe('the demo back end’s membership', () => {
     expect(none).toEqual([{ active: false, androidSalesEnabled: true }, false]);
     expect(back).toEqual(member);
     expect(await state()).toEqual(member);
+  });
+
+  describe('its Android orders', () => {
+    type Reply = { code: number; msg: string; data: Record<string, unknown> | null };
+
+    async function call(path: string, body?: object): Promise<Reply> {
+      const answer = await exchange({
+        method: body === undefined ? 'GET' : 'POST',
+        path: `/app-api${path}`,
+        headers: { ...DEMO_USER, 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return JSON.parse(answer.body) as Reply;
+    }
+
+    const create = (requestId: string, planId: number) =>
+      call('/member/vip/orders/android', { requestId, planId, planRevision: 1, expectedPriceFen: 7990 });
+
+    it('refuses a plan outside the catalog and makes no order', async () => {
+      const refused = await create('req-1', 999);
+      const status = await call('/member/vip/status');
+
+      expect([refused.code, refused.msg, refused.data]).toEqual([1004021004, '套餐已下架', null]);
+      expect(status.data?.pendingOrderId).toBeNull();
+    });
+
+    it('makes an order the app can pay, asks the Fuiou amount of its price, and pays it only at a synchronised read after the submit', async () => {
+      const created = await create('req-1', 102);
+      const order = readVipOrder(created.data);
+      const payOrder = order.payOrderId ?? '';
+      const before = await call(`/pay/order/get?id=${payOrder}&sync=true`);
+      const channels = await call(`/pay/channel/get-enable-code-list?payOrderId=${payOrder}`);
+      const submitted = await call('/pay/order/submit', {
+        id: Number(payOrder),
+        channelCode: 'fuiou_wx_app',
+      });
+      const unsynchronised = await call(`/pay/order/get?id=${payOrder}&sync=false`);
+      const paid = await call(`/pay/order/get?id=${payOrder}&sync=true`);
+      const read = readVipOrder((await call(`/member/vip/orders/get?id=${order.id}`)).data);
+      const status = await call('/member/vip/status');
+
+      expect(order).toMatchObject({ state: 'PENDING', tier: 'VIP', planName: '季卡', priceFen: 7990 });
+      expect(order.paymentChannels).toEqual(['fuiou_wx_app', 'fuiou_alipay_app']);
+      expect((order.paymentDeadline?.getTime() ?? 0) - Date.now()).toBeGreaterThan(29 * 60_000);
+      expect([before.data?.status, unsynchronised.data?.status, paid.data?.status]).toEqual([0, 0, 10]);
+      expect(channels.data).toEqual(['fuiou_wx_app', 'fuiou_alipay_app']);
+      const { payload } = readPayOrderSubmission(submitted.data ?? {}, 'fuiou_wx_app');
+      expect(payload instanceof FuiouPayParams && payload.fields.amt).toBe('7990');
+      expect(read).toMatchObject({ id: order.id, state: 'PAID' });
+      expect(status.data).toMatchObject({ active: true, tier: 'VIP', pendingOrderId: null });
+    });
+
+    it('refuses a channel its order does not offer, answers the fixtures for other pay orders and forgets its orders at a reset', async () => {
+      const order = (await create('req-1', 101)).data ?? {};
+      const refused = await call('/pay/order/submit', { id: order.payOrderId, channelCode: 'wx_app' });
+      const other = await call('/pay/order/get?id=1880000000000000101&sync=true');
+      await exchange({ method: 'POST', path: '/__demo/reset', headers: SWITCH });
+      const forgotten = await exchange({ path: `/app-api/member/vip/orders/get?id=${String(order.id)}` });
+
+      expect([refused.code, refused.msg]).toEqual([400, '支付方式不可用']);
+      expect(other.data?.status).toBe(10);
+      expect(forgotten.status).toBe(404);
+    });
   });
 });
 

@@ -49,3 +49,48 @@ test.describe('the demo back end', () => {
     });
   }
 });
+
+test.describe('the demo back end’s membership', () => {
+  type Envelope<T> = { code: number; msg: string; data: T };
+  type Plan = { id: number; revision: number; priceFen: number };
+  type Order = { id: number; payOrderId: number; state: string };
+  type Status = { active: boolean; pendingOrderId?: number | null };
+
+  test('makes one order per request id, names it in the status while it waits and ends it paid', async ({
+    request,
+    demo,
+  }) => {
+    await demo.turnOn({ vipMembership: 'none' });
+    const headers = { Authorization: 'Bearer demo-access-token' };
+    const read = async <T>(path: string): Promise<T> =>
+      ((await (await request.get(`/app-api${path}`, { headers })).json()) as Envelope<T>).data;
+    const post = async <T>(path: string, data: object): Promise<T> =>
+      ((await (await request.post(`/app-api${path}`, { headers, data })).json()) as Envelope<T>).data;
+
+    const [plan] = await read<Plan[]>('/member/vip/catalog?platform=ANDROID');
+    const body = {
+      requestId: '3b241101-e2bb-4255-8caf-4136c566a961',
+      planId: plan.id,
+      planRevision: plan.revision,
+      expectedPriceFen: plan.priceFen,
+    };
+    const first = await post<Order>('/member/vip/orders/android', body);
+    const again = await post<Order>('/member/vip/orders/android', body);
+    const waiting = await read<Status>('/member/vip/status');
+
+    expect(first.state).toBe('PENDING');
+    expect(again).toEqual(first);
+    expect(waiting).toMatchObject({ active: false, pendingOrderId: first.id });
+
+    await post('/pay/order/submit', { id: first.payOrderId, channelCode: 'fuiou_alipay_app' });
+    await read(`/pay/order/get?id=${first.payOrderId}&sync=true`);
+
+    expect(await read<Order>(`/member/vip/orders/get?id=${first.id}`)).toMatchObject({
+      id: first.id,
+      state: 'PAID',
+    });
+    const paid = await read<Status>('/member/vip/status');
+    expect(paid.active).toBe(true);
+    expect(paid.pendingOrderId ?? null).toBeNull();
+  });
+});
