@@ -8,6 +8,7 @@ import { InfraFileBinding } from './infra-file-binding';
 import { KnowledgeContentBinding } from './knowledge-content-binding';
 import { MiniProgramBinding } from './mini-program-binding';
 import { PlayerBinding } from './player-binding';
+import { PrivatePushBinding } from './private-push-binding';
 import { UserBinding } from './user-binding';
 import { VideoFeedBinding } from './video-feed-binding';
 
@@ -26,6 +27,7 @@ export class AppBinding {
     new VideoFeedBinding().dependencies();
     new DiscoveryTopicBinding().dependencies();
     new KnowledgeContentBinding().dependencies();
+    new PrivatePushBinding().dependencies();
     new PlayerBinding().dependencies();
     new WalletBinding().dependencies();
   }
