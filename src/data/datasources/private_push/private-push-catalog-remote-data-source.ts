@@ -63,17 +63,21 @@ export class PrivatePushCatalogRemoteDataSource {
     );
   }
 
-  /** The body's keys go in this order: "requestId", "selection", "expectedPriceCoins". */
+  /** The body's keys go in this order: "requestId", "selection", "expectedPriceCoins" (hundredths of a coin). */
   buy(
     requestId: string,
     selection: PrivatePushSelection,
-    expectedPriceCoins: number,
+    expectedPriceFen: number,
   ): Promise<PrivatePushOrder> {
     return this.api.data(
       {
         method: 'POST',
         path: `${PRIVATE_PUSH_PATH}/orders/buy`,
-        data: { requestId, selection: privatePushSelectionJson(selection), expectedPriceCoins },
+        data: {
+          requestId,
+          selection: privatePushSelectionJson(selection),
+          expectedPriceCoins: expectedPriceFen,
+        },
       },
       privatePushObjectData(readPrivatePushOrder, DATA_TEXT),
       READING,

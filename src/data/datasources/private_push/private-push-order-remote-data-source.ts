@@ -1,4 +1,4 @@
-import { InputValidationError } from '@/core/network/client-errors';
+import { InputValidationError, MalformedReplyError } from '@/core/network/client-errors';
 import { lenientText } from '@/core/utils/lenient-json';
 import type { ApiService } from '@/data/services/api-service';
 import {
@@ -15,7 +15,6 @@ import type {
   PrivatePushContractDetail,
   PrivatePushContractSummary,
 } from '@/domain/entities/private_push/private-push-contract-detail';
-import { PrivatePushDataError } from '@/domain/entities/private_push/private-push-data-error';
 import type {
   PrivatePushOrder,
   PrivatePushOrderPage,
@@ -52,7 +51,7 @@ function positiveId(value: string): string | undefined {
 
 function readMarkedCount(data: unknown): number {
   const text = typeof data === 'object' ? '' : lenientText(data).trim();
-  if (!INTEGER_TEXT.test(text) || Number(text) < 0) throw new PrivatePushDataError(READ_ALL_TEXT);
+  if (!INTEGER_TEXT.test(text) || Number(text) < 0) throw new MalformedReplyError(READ_ALL_TEXT);
   return Number(text);
 }
 

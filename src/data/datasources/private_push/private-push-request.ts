@@ -1,6 +1,6 @@
 import type { EnvelopeReading } from '@/data/services/api-service';
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
-import { PrivatePushDataError } from '@/domain/entities/private_push/private-push-data-error';
+import { MalformedReplyError } from '@/core/network/client-errors';
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
@@ -14,14 +14,14 @@ export const PRIVATE_PUSH_PAGE_SIZE = 20;
  * body that is no JSON object fails with `dataText` as a data error (code -1).
  */
 export function privatePushReading(failureText: string, dataText: string): EnvelopeReading {
-  return { fallbackMessage: failureText, malformed: () => new PrivatePushDataError(dataText) };
+  return { fallbackMessage: failureText, malformed: () => new MalformedReplyError(dataText) };
 }
 
-/** A parser of the envelope's "data", which must be a JSON object. */
-export function privatePushObjectData<T>(read: (data: JsonObject) => T, dataText: string) {
+/** A parser of the envelope's "data", which must be a JSON object; `dataText` names a fault. */
+export function privatePushObjectData<T>(read: (data: JsonObject, dataText: string) => T, dataText: string) {
   return (data: unknown): T => {
-    if (!isJsonObject(data)) throw new PrivatePushDataError(dataText);
-    return read(data);
+    if (!isJsonObject(data)) throw new MalformedReplyError(dataText);
+    return read(data, dataText);
   };
 }
 

@@ -9,6 +9,7 @@ import type {
 } from '@/domain/entities/private_push/private-push-selection';
 
 import {
+  privatePushFen,
   privatePushFlag,
   privatePushIdText,
   privatePushInt,
@@ -72,13 +73,13 @@ export function privatePushSelectionJson(selection: PrivatePushSelection): Recor
   };
 }
 
-/** "resultWaitDays" is left out. */
-export function readPrivatePushQuote(json: JsonObject): PrivatePushQuote {
+/** "resultWaitDays" is left out; both prices must be exact amounts, else `errorText`. */
+export function readPrivatePushQuote(json: JsonObject, errorText: string): PrivatePushQuote {
   return {
     selection: readPrivatePushSelection(privatePushObject(json.selection)),
-    unitPriceCoins: privatePushInt(json.unitPriceCoins),
+    unitPriceFen: privatePushFen(json.unitPriceCoins, errorText),
     totalUnits: privatePushInt(json.totalUnits),
-    totalPriceCoins: privatePushInt(json.totalPriceCoins),
+    totalPriceFen: privatePushFen(json.totalPriceCoins, errorText),
     maxExtensionDays: privatePushInt(json.maxExtensionDays),
     canSubscribe: privatePushFlag(json.canSubscribe),
     unavailableReason: privatePushText(json.unavailableReason),

@@ -8,10 +8,11 @@ import type {
   PrivatePushContractExtension,
   PrivatePushContractSummary,
 } from '@/domain/entities/private_push/private-push-contract-detail';
-import { PrivatePushDataError } from '@/domain/entities/private_push/private-push-data-error';
+import { MalformedReplyError } from '@/core/network/client-errors';
 
 import {
   privatePushCount,
+  privatePushFen,
   privatePushFlag,
   privatePushInt,
   privatePushPage,
@@ -48,9 +49,9 @@ function readExtension(json: JsonObject): PrivatePushContractExtension {
 
 function readExtensions(value: unknown): readonly PrivatePushContractExtension[] {
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new PrivatePushDataError(DETAIL_ERROR);
+  if (!Array.isArray(value)) throw new MalformedReplyError(DETAIL_ERROR);
   return value.map((entry: unknown) => {
-    if (!isJsonObject(entry)) throw new PrivatePushDataError(DETAIL_ERROR);
+    if (!isJsonObject(entry)) throw new MalformedReplyError(DETAIL_ERROR);
     return readExtension(entry);
   });
 }
@@ -58,13 +59,13 @@ function readExtensions(value: unknown): readonly PrivatePushContractExtension[]
 export function readPrivatePushContractDetail(data: JsonObject): PrivatePushContractDetail {
   const { contract } = data;
   if (!isJsonObject(contract) || !isJsonObject(contract.progress)) {
-    throw new PrivatePushDataError(DETAIL_ERROR);
+    throw new MalformedReplyError(DETAIL_ERROR);
   }
   return {
     orderId: privatePushText(contract.orderId),
     counterpartyName: privatePushText(contract.counterpartyName),
     counterpartyAvatar: privatePushText(contract.counterpartyAvatar),
-    contract: readPrivatePushContract(contract.progress),
+    contract: readPrivatePushContract(contract.progress, DETAIL_ERROR),
     dailyUnits: privatePushInt(contract.dailyUnits),
     serviceDays: privatePushInt(contract.serviceDays),
     outstandingUnits: privatePushInt(contract.outstandingUnits),
@@ -72,12 +73,14 @@ export function readPrivatePushContractDetail(data: JsonObject): PrivatePushCont
     todaySentContents: privatePushInt(contract.todaySentContents),
     canReceive: privatePushFlag(contract.canReceive),
     remainingDays: privatePushInt(contract.remainingDays),
-    confirmedExpertIncomeCoins: privatePushInt(contract.confirmedExpertIncomeCoins),
+    confirmedExpertIncomeFen: privatePushFen(contract.confirmedExpertIncomeCoins, DETAIL_ERROR, {
+      optional: true,
+    }),
     extensions: readExtensions(data.extensions),
   };
 }
 
-export function readPrivatePushContent(json: JsonObject): PrivatePushContent {
+function readPrivatePushContent(json: JsonObject): PrivatePushContent {
   return {
     id: privatePushText(json.id),
     title: privatePushText(json.title),

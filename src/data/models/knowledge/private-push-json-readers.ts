@@ -2,7 +2,8 @@ import { parseDateTimeLoose } from '@/core/utils/date-time-parse';
 import type { DateTimeValue } from '@/core/utils/date-time-value';
 import { readIntegerIdText } from '@/core/utils/entity-id';
 import { isJsonObject, lenientInt, lenientText, type JsonObject } from '@/core/utils/lenient-json';
-import { PrivatePushDataError } from '@/domain/entities/private_push/private-push-data-error';
+import { readFenAmount } from '@/core/utils/reply-amount';
+import { MalformedReplyError } from '@/core/network/client-errors';
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 const EMPTY: JsonObject = {};
@@ -59,8 +60,24 @@ function parsedInteger(value: unknown): number | undefined {
  */
 export function privatePushCount(value: unknown, errorText: string): number {
   const count = parsedInteger(value);
-  if (count === undefined || count < 0) throw new PrivatePushDataError(errorText);
+  if (count === undefined || count < 0) throw new MalformedReplyError(errorText);
   return count;
+}
+
+/**
+ * An amount in hundredths of a coin, exactly as the reply carries it (an integer, or a text of
+ * one): a fraction, a negative amount or any other value fails the whole model with `errorText`
+ * rather than show a guessed amount. Absent or null give 0 where `optional` allows it.
+ */
+export function privatePushFen(
+  value: unknown,
+  errorText: string,
+  { optional = false }: { optional?: boolean } = {},
+): number {
+  if (optional && (value === undefined || value === null)) return 0;
+  const amount = readFenAmount(value, { acceptsText: true });
+  if (amount === undefined) throw new MalformedReplyError(errorText);
+  return amount;
 }
 
 /** A value that is not a JSON object is read as an empty one. */
@@ -74,18 +91,18 @@ export function privatePushObject(value: unknown): JsonObject {
  */
 export function privatePushPage<T>(
   data: JsonObject,
-  read: (item: JsonObject) => T,
+  read: (item: JsonObject, errorText: string) => T,
   errorText: string,
   { nonNegative = false }: { nonNegative?: boolean } = {},
 ): Readonly<{ list: readonly T[]; total: number }> {
   const { list } = data;
   const total = parsedInteger(data.total);
   if (!Array.isArray(list) || total === undefined || (nonNegative && total < 0)) {
-    throw new PrivatePushDataError(errorText);
+    throw new MalformedReplyError(errorText);
   }
   const items = list.map((item: unknown) => {
-    if (!isJsonObject(item)) throw new PrivatePushDataError(errorText);
-    return read(item);
+    if (!isJsonObject(item)) throw new MalformedReplyError(errorText);
+    return read(item, errorText);
   });
   return { list: items, total };
 }

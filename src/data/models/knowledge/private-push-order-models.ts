@@ -6,6 +6,7 @@ import type {
 } from '@/domain/entities/private_push/private-push-order';
 
 import {
+  privatePushFen,
   privatePushFlag,
   privatePushInt,
   privatePushIntText,
@@ -15,7 +16,7 @@ import {
 } from './private-push-json-readers';
 
 /** "settledTime" is left out. */
-export function readPrivatePushContract(json: JsonObject): PrivatePushContract {
+export function readPrivatePushContract(json: JsonObject, errorText: string): PrivatePushContract {
   return {
     id: lenientText(json.id),
     state: lenientText(json.state),
@@ -26,7 +27,7 @@ export function readPrivatePushContract(json: JsonObject): PrivatePushContract {
     extendedDays: privatePushInt(json.extendedDays),
     extensionPending: privatePushFlag(json.extensionPending),
     reviewRequired: privatePushFlag(json.reviewRequired),
-    refundCoins: privatePushInt(json.refundCoins),
+    refundFen: privatePushFen(json.refundCoins, errorText, { optional: true }),
     startTime: privatePushTime(json.startTime),
     expireTime: privatePushTime(json.expireTime),
     serviceUntil: privatePushTime(json.serviceUntil),
@@ -36,8 +37,11 @@ export function readPrivatePushContract(json: JsonObject): PrivatePushContract {
   };
 }
 
-/** "resultCode" is left out; a "contract" that is no object means none. */
-export function readPrivatePushOrder(json: JsonObject): PrivatePushOrder {
+/**
+ * "resultCode" is left out; a "contract" that is no object means none. A price that is not an
+ * exact amount fails with `errorText`.
+ */
+export function readPrivatePushOrder(json: JsonObject, errorText: string): PrivatePushOrder {
   return {
     id: lenientText(json.id),
     expertUserId: privatePushIntText(json.expertUserId),
@@ -48,9 +52,9 @@ export function readPrivatePushOrder(json: JsonObject): PrivatePushOrder {
     dailyUnits: privatePushInt(json.dailyUnits),
     serviceDays: privatePushInt(json.serviceDays),
     totalUnits: privatePushInt(json.totalUnits),
-    priceCoins: privatePushInt(json.priceCoins),
+    priceFen: privatePushFen(json.priceCoins, errorText),
     paidTime: privatePushTime(json.paidTime),
-    contract: isJsonObject(json.contract) ? readPrivatePushContract(json.contract) : undefined,
+    contract: isJsonObject(json.contract) ? readPrivatePushContract(json.contract, errorText) : undefined,
   };
 }
 

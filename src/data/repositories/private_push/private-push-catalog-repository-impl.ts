@@ -30,14 +30,14 @@ export class PrivatePushCatalogRepositoryImpl extends PrivatePushCatalogReposito
   }
 
   buy({
-    expectedPriceCoins,
+    expectedPriceFen,
     requestId,
     selection,
   }: {
-    expectedPriceCoins: number;
+    expectedPriceFen: number;
     requestId: string;
     selection: PrivatePushSelection;
   }): Promise<PrivatePushOrder> {
-    return withPrivatePushTransport(this.remote.buy(requestId, selection, expectedPriceCoins));
+    return withPrivatePushTransport(this.remote.buy(requestId, selection, expectedPriceFen));
   }
 }

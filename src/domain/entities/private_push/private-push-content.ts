@@ -1,7 +1,7 @@
 import type { DateTimeValue } from '@/core/utils/date-time-value';
 
 /** "WIN", "LOSE", "VOID" or "ERROR" (no result available); any other text is still awaited. */
-export type PrivatePushContentResult = Readonly<{ drawState: string }>;
+type PrivatePushContentResult = Readonly<{ drawState: string }>;
 
 /** One plan pushed under a contract (one delivery), or the content of an expert's publication. */
 export type PrivatePushContent = Readonly<{

@@ -23,7 +23,7 @@ export type PrivatePushContractDetail = Readonly<{
   canReceive: boolean;
   remainingDays: number;
   /** Hundredths of a coin. */
-  confirmedExpertIncomeCoins: number;
+  confirmedExpertIncomeFen: number;
   extensions: readonly PrivatePushContractExtension[];
 }>;
 

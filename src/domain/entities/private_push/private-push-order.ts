@@ -17,7 +17,7 @@ export type PrivatePushContract = Readonly<{
   extensionPending: boolean;
   reviewRequired: boolean;
   /** Hundredths of a coin. */
-  refundCoins: number;
+  refundFen: number;
   startTime: DateTimeValue | undefined;
   /** The agreed end before any extension. */
   expireTime: DateTimeValue | undefined;
@@ -45,7 +45,7 @@ export type PrivatePushOrder = Readonly<{
   serviceDays: number;
   totalUnits: number;
   /** Hundredths of a coin. */
-  priceCoins: number;
+  priceFen: number;
   paidTime: DateTimeValue | undefined;
   contract: PrivatePushContract | undefined;
 }>;

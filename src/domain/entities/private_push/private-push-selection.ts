@@ -11,9 +11,9 @@ export type PrivatePushSelection = Readonly<{
 /** The back end's price for a selection; amounts in hundredths of a coin. */
 export type PrivatePushQuote = Readonly<{
   selection: PrivatePushSelection;
-  unitPriceCoins: number;
+  unitPriceFen: number;
   totalUnits: number;
-  totalPriceCoins: number;
+  totalPriceFen: number;
   /** The most days the service may be extended by when the expert falls behind. */
   maxExtensionDays: number;
   canSubscribe: boolean;

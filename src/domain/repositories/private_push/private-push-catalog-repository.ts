@@ -16,10 +16,10 @@ export abstract class PrivatePushCatalogRepository {
   abstract quote(selection: PrivatePushSelection): Promise<PrivatePushQuote>;
   /**
    * The order the back end holds for `requestId`: a request id sent again gives the same order,
-   * so a retry never buys twice. `expectedPriceCoins` in hundredths of a coin.
+   * so a retry never buys twice. `expectedPriceFen` in hundredths of a coin.
    */
   abstract buy(args: {
-    expectedPriceCoins: number;
+    expectedPriceFen: number;
     requestId: string;
     selection: PrivatePushSelection;
   }): Promise<PrivatePushOrder>;
