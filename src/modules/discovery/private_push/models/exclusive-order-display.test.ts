@@ -1,48 +1,16 @@
-import { DateTimeValue } from '@/core/utils/date-time-value';
 import type { PrivatePushContractDetail } from '@/domain/entities/private_push/private-push-contract-detail';
 import type {
   PrivatePushContract,
   PrivatePushOrder,
 } from '@/domain/entities/private_push/private-push-order';
+import { juneDay, privatePushContract, privatePushOrder } from '@/test-support/private-push-fixtures';
 
 import { exclusiveOrderFacts } from '../views/exclusive-order-facts';
 import { contractProgress, ExclusiveContractDisplay, ExclusiveOrderDisplay } from './exclusive-order-display';
 
-const JUNE_30 = DateTimeValue.local(new Date(2025, 5, 30, 9, 0).getTime());
-
-const CONTRACT: PrivatePushContract = {
-  id: '7001',
-  state: 'ACTIVE',
-  totalUnits: 14,
-  fulfilledUnits: 5,
-  pendingUnits: 0,
-  remainingCapacity: 9,
-  extendedDays: 0,
-  extensionPending: false,
-  reviewRequired: false,
-  refundFen: 0,
-  startTime: DateTimeValue.local(new Date(2025, 5, 20, 9, 0).getTime()),
-  expireTime: DateTimeValue.local(new Date(2025, 5, 27, 9, 0).getTime()),
-  serviceUntil: undefined,
-  sendDeadline: undefined,
-  closeDeadline: undefined,
-  financeState: 0,
-};
-
-const ORDER: PrivatePushOrder = {
-  id: '9001',
-  expertUserId: '1001',
-  requestId: 'req-1',
-  expertNickname: '蓝海观赛',
-  expertAvatar: '',
-  state: 'PAID',
-  dailyUnits: 2,
-  serviceDays: 30,
-  totalUnits: 60,
-  priceFen: 6000,
-  paidTime: DateTimeValue.local(new Date(2025, 5, 20, 8, 56).getTime()),
-  contract: undefined,
-};
+const JUNE_30 = juneDay(30);
+const CONTRACT = privatePushContract();
+const ORDER = privatePushOrder();
 
 function delivered(contract: Partial<PrivatePushContract>): PrivatePushOrder {
   return { ...ORDER, contract: { ...CONTRACT, ...contract } };

@@ -1,48 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { DateTimeValue } from '@/core/utils/date-time-value';
-import type {
-  PrivatePushContract,
-  PrivatePushOrder,
-} from '@/domain/entities/private_push/private-push-order';
+import { juneDay, privatePushContract, privatePushOrder } from '@/test-support/private-push-fixtures';
 
 import { ExclusiveOrderCard } from './exclusive-order-card';
 import { ExclusiveOrderFacts } from './exclusive-order-facts';
 
-const CONTRACT: PrivatePushContract = {
-  id: '7001',
-  state: 'ACTIVE',
-  totalUnits: 14,
-  fulfilledUnits: 5,
-  pendingUnits: 0,
-  remainingCapacity: 9,
+const CONTRACT = privatePushContract({
   extendedDays: 3,
-  extensionPending: false,
-  reviewRequired: false,
-  refundFen: 0,
   startTime: undefined,
   expireTime: undefined,
-  serviceUntil: DateTimeValue.local(new Date(2025, 5, 30, 9, 0).getTime()),
-  sendDeadline: undefined,
-  closeDeadline: undefined,
-  financeState: 0,
-};
-
-const ORDER: PrivatePushOrder = {
-  id: '9001',
-  expertUserId: '1001',
-  requestId: 'req-1',
+  serviceUntil: juneDay(30),
+});
+const ORDER = privatePushOrder({
   expertNickname: '',
-  expertAvatar: '',
-  state: 'PAID',
-  dailyUnits: 2,
   serviceDays: 7,
   totalUnits: 14,
   priceFen: 1234567,
   paidTime: undefined,
-  contract: undefined,
-};
+});
 
 describe('ExclusiveOrderCard', () => {
   it('shows an order paid without a contract with its description, no progress and the amount paid', () => {
