@@ -106,8 +106,9 @@
 //   change, its bound card and its withdrawals (demo/wallet.mjs), and forgets the plans bought
 //   (demo/knowledge.mjs), and forgets the commentaries booked in the match hall
 //   (demo/live-subscriptions.mjs), and the follows (demo/follows.mjs), the rows of the bills
-//   (demo/wallet-ledger.mjs) and the changes to the demo user's own plans (demo/my-plans.mjs), and
-//   makes the demo user the status fixture's member again and forgets its VIP orders (demo/vip.mjs).
+//   (demo/wallet-ledger.mjs), the changes to the demo user's own plans (demo/my-plans.mjs) and the
+//   private push orders (demo/private-push.mjs), and makes the demo user the status fixture's member
+//   again and forgets its VIP orders (demo/vip.mjs).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   GET /__demo/requests lists the last 500 API requests received (method, path, query, headers,
 //   body cut at 16 KiB), with tokens, passwords and SMS codes masked (demo/request-log.mjs).
@@ -124,6 +125,7 @@ import { createDemoCatalog } from './catalog.mjs';
 import { createDemoFollows } from './follows.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
 import { createDemoMyPlans } from './my-plans.mjs';
+import { createDemoPrivatePush } from './private-push.mjs';
 import { createDemoLiveSubscriptions } from './live-subscriptions.mjs';
 import { createDemoWallet } from './wallet.mjs';
 import { createDemoWalletLedger } from './wallet-ledger.mjs';
@@ -183,6 +185,7 @@ export function startDemoServer(options) {
   const knowledge = createDemoKnowledge(catalog, wallet);
   const follows = createDemoFollows(catalog);
   const myPlans = createDemoMyPlans();
+  const privatePush = createDemoPrivatePush();
   const liveSubscriptions = createDemoLiveSubscriptions();
   const videoCloud = createDemoVideoCloud();
   const vip = createDemoVip();
@@ -231,6 +234,7 @@ export function startDemoServer(options) {
         liveSubscriptions.reset();
         follows.reset();
         myPlans.reset();
+        privatePush.reset();
         videoCloud.reset();
         vip.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
@@ -304,6 +308,14 @@ export function startDemoServer(options) {
         const myPlansReply = await myPlans.reply(method, path, url.searchParams, body);
         if (myPlansReply) {
           send(res, myPlansReply.status, myPlansReply.body, { 'Content-Type': myPlansReply.contentType });
+          return;
+        }
+        // A private push order is one per request id (demo/private-push.mjs).
+        const privatePushReply = await privatePush.reply(method, path, url.searchParams, body);
+        if (privatePushReply) {
+          send(res, privatePushReply.status, privatePushReply.body, {
+            'Content-Type': privatePushReply.contentType,
+          });
           return;
         }
         // The balance follows the credited recharge orders (demo/wallet.mjs).

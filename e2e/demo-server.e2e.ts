@@ -31,6 +31,35 @@ test.describe('the demo back end', () => {
     expect(text).toContain(`API_BASE_URL=${baseURL}/app-api`);
   });
 
+  test('answers two private push buys with one request id with one order', async ({ request }) => {
+    const buy = {
+      requestId: 'e2e-request-1',
+      selection: { expertUserId: 1001, dailyUnits: 2, serviceDays: 7, configRevision: 1, offerRevision: 1 },
+      expectedPriceCoins: 16800,
+    };
+
+    const first = await (
+      await request.post('/app-api/knowledge/app/private-push/orders/buy', { data: buy })
+    ).json();
+    const second = await (
+      await request.post('/app-api/knowledge/app/private-push/orders/buy', { data: buy })
+    ).json();
+    const other = await (
+      await request.post('/app-api/knowledge/app/private-push/orders/buy', {
+        data: { ...buy, requestId: 'e2e-request-2' },
+      })
+    ).json();
+
+    expect(first.data).toMatchObject({ requestId: 'e2e-request-1', expertUserId: 1001, state: 'PENDING' });
+    expect(second.data).toMatchObject({ id: first.data.id, requestId: 'e2e-request-1', state: 'PAID' });
+    expect(second.data.contract).toMatchObject({ totalUnits: 14, remainingCapacity: 14 });
+    expect(other.data.id).not.toBe(first.data.id);
+    const read = await (
+      await request.get(`/app-api/knowledge/app/private-push/orders/get?id=${first.data.id}`)
+    ).json();
+    expect(read.data).toMatchObject({ id: first.data.id, requestId: 'e2e-request-1', state: 'PAID' });
+  });
+
   for (const { accepted, encoding } of [
     { accepted: 'gzip, deflate, br, zstd', encoding: 'br' },
     { accepted: 'gzip', encoding: 'gzip' },

@@ -9,6 +9,7 @@ import { KnowledgeContentBinding } from './knowledge-content-binding';
 import { LotdataBinding } from './lotdata-binding';
 import { MiniProgramBinding } from './mini-program-binding';
 import { PlayerBinding } from './player-binding';
+import { PrivatePushBinding } from './private-push-binding';
 import { UserBinding } from './user-binding';
 import { VideoFeedBinding } from './video-feed-binding';
 
@@ -28,6 +29,7 @@ export class AppBinding {
     new DiscoveryTopicBinding().dependencies();
     new KnowledgeContentBinding().dependencies();
     new LotdataBinding().dependencies();
+    new PrivatePushBinding().dependencies();
     new PlayerBinding().dependencies();
     new WalletBinding().dependencies();
   }

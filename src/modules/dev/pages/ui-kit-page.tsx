@@ -29,6 +29,7 @@ import { UiKitPlayerController } from '../controllers/ui-kit-player-controller';
 import { UiKitRequestController } from '../controllers/ui-kit-request-controller';
 import { UiKitBasketballSection } from '../views/ui-kit-basketball-section';
 import { UiKitButton } from '../views/ui-kit-button';
+import { UiKitExclusiveSection, type UiKitExclusiveViews } from '../views/ui-kit-exclusive-section';
 import { UiKitFeedOverlaySection } from '../views/ui-kit-feed-overlay-section';
 import { UiKitHelpersSection } from '../views/ui-kit-helpers-section';
 import { UiKitKnowledgeSection } from '../views/ui-kit-knowledge-section';
@@ -133,6 +134,7 @@ export function UiKitPage() {
         <UiKitSportsStatesSection />
         <UiKitBasketballSection />
         <UiKitKnowledgeSection />
+        <UiKitExclusive />
         <UiKitPlayer />
         <UiKitFeedOverlay />
       </ScrollView>
@@ -172,6 +174,24 @@ function useFeedOverlayRenderer(): FeedOverlayRenderer | undefined {
     };
   }, []);
   return renderer?.render;
+}
+
+/**
+ * The private-push order cards, from the private-push pages' chunk: importing them here would put
+ * them in a second chunk, and the web export loads at start every module two chunks share.
+ */
+function UiKitExclusive() {
+  const [views, setViews] = useState<UiKitExclusiveViews>();
+  useEffect(() => {
+    let current = true;
+    void import('@/modules/discovery/private_push/pages/private-push-pages').then((loaded) => {
+      if (current) setViews(loaded);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  return <UiKitExclusiveSection views={views} />;
 }
 
 /** The overlay section's observer: a recommend-feed video with the feed's own overlay. */

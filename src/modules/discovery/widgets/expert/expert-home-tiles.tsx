@@ -16,7 +16,7 @@ import {
   expertHomeRecommendationText,
   expertHomeScheduleText,
 } from '../../expert/expert-home-display';
-import { useExclusiveStyles } from '../exclusive-styles';
+import { ExclusiveStyles } from '../exclusive-styles';
 import { KnowledgeColors } from '../knowledge-colors';
 import { ClockGlyph, ShoppingBagGlyph } from '../knowledge-glyphs';
 import { KnowledgeSummaryHeading, KnowledgeSummaryMeta } from '../knowledge-summary-heading';
@@ -42,7 +42,7 @@ function PlanHeading({ plan }: { plan: KnowledgeContentSummary }) {
 /** A plan of the expert still on sale: when it was published, its heading, kick-off and purchases. */
 export function ExpertHomeOnSaleTile({ plan, onPress, divider }: ExpertHomeTileProps) {
   const styles = useStyles();
-  const exclusive = useExclusiveStyles();
+  const exclusive = ExclusiveStyles.useStyles();
   const scale = useDesignScale();
   const schedule = expertHomeScheduleText(plan);
   const iconSize = scale.sp(12);
@@ -88,7 +88,7 @@ function ResultBadge({ hit }: { hit: boolean }) {
 /** A settled plan of the expert: its league and issue, heading, result and recommendation. */
 export function ExpertHomeHistoryTile({ plan, onPress, divider }: ExpertHomeTileProps) {
   const styles = useStyles();
-  const exclusive = useExclusiveStyles();
+  const exclusive = ExclusiveStyles.useStyles();
   const category = expertHomeCategory(plan);
   const result = plan.drawResult;
   const recommendation = expertHomeRecommendationText(plan);

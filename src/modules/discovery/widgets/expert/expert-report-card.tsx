@@ -9,7 +9,7 @@ import { EyeOutlineGlyph } from '@/core/widgets/expert-glyphs';
 import { lotterySportLabel } from '../../content/lottery-sport-label';
 import type { ExpertReport } from '../../expert/expert-feed-models';
 import { KnowledgeSummaryMeta } from '../knowledge-summary-heading';
-import { useExclusiveStyles } from '../exclusive-styles';
+import { ExclusiveStyles } from '../exclusive-styles';
 import { ExpertFeedAvatar } from './expert-feed-avatar';
 import { ExpertFeedColors } from './expert-feed-colors';
 import {
@@ -82,7 +82,7 @@ function ReportPrice({ report }: { report: ExpertReport }) {
 
 function ReportMeta({ report }: { report: ExpertReport }) {
   const styles = useStyles();
-  const exclusive = useExclusiveStyles();
+  const exclusive = ExclusiveStyles.useStyles();
   const scale = useDesignScale();
   const sport = lotterySportLabel(report.lotteryCode);
   return (
