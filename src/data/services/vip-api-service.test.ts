@@ -1,4 +1,4 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { ServerNetworkException } from '@/core/network/app-network-exception';
 import { stubApiService, type StubReply } from '@/test-support/stub-api-service';
 
@@ -50,8 +50,8 @@ describe('VipApiService', () => {
     ])('fails on $case', async ({ reply }) => {
       const { service } = setUp(reply);
 
-      await expect(service.status()).rejects.toEqual(
-        new ApiBusinessException(-1, 'Invalid membership status'),
+      await expect(service.status()).rejects.toStrictEqual(
+        new MalformedReplyError('Invalid membership status'),
       );
     });
 

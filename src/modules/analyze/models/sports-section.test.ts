@@ -1,3 +1,4 @@
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import {
   ConnectionNetworkException,
@@ -255,7 +256,7 @@ describe('SportsSection', () => {
       const subject = section();
       const script = scriptedReader();
 
-      await fail(subject, script, new ApiBusinessException(-1, 'Invalid response'));
+      await fail(subject, script, new MalformedReplyError('Invalid response'));
 
       expect(subject.value.error).toBe('数据加载失败，请重试');
     });

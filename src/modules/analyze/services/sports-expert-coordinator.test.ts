@@ -1,3 +1,4 @@
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { TimeoutNetworkException } from '@/core/network/app-network-exception';
 import { KnowledgeExpertRemoteDataSource } from '@/data/datasources/knowledge/knowledge-expert-remote-data-source';
@@ -222,7 +223,7 @@ describe('SportsExpertCoordinator', () => {
       },
       {
         situation: 'an unreadable reply',
-        error: new ApiBusinessException(-1, 'Invalid response'),
+        error: new MalformedReplyError('Invalid response'),
         text: '操作失败，请稍后重试',
       },
     ])('shows the user text of $situation when the first page fails', async ({ error, text }) => {

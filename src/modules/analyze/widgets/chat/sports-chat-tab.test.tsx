@@ -1,3 +1,4 @@
+import { InputValidationError } from '@/core/network/client-errors';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -189,7 +190,7 @@ describe('SportsChatTab', () => {
   it('shows the rooms service’s text above a main chat that works as before', async () => {
     await openedTab({
       historySize: 1,
-      rooms: new ApiBusinessException(-1, '本场不在活动赛事目录，暂无法查询主播房间'),
+      rooms: new InputValidationError('本场不在活动赛事目录，暂无法查询主播房间'),
     });
 
     expect(screen.getByText('本场不在活动赛事目录，暂无法查询主播房间')).toBeOnTheScreen();

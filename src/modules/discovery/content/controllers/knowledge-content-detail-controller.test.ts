@@ -1,3 +1,4 @@
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { KnowledgeExpertIdType } from '@/domain/entities/knowledge/knowledge-expert-id-type';
@@ -140,7 +141,7 @@ describe('KnowledgeContentDetailController', () => {
       { case: 'the network fails', error: new ConnectionNetworkException('网络连接失败'), kept: true },
       {
         case: 'the reply is malformed',
-        error: new ApiBusinessException(-1, '服务端返回数据异常'),
+        error: new MalformedReplyError('服务端返回数据异常'),
         kept: true,
       },
     ])('after a failed reload when $case, keeps the plan: $kept', async ({ error, kept }) => {

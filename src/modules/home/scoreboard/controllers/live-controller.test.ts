@@ -1,3 +1,4 @@
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { HttpError } from '@/core/network/http-types';
@@ -164,7 +165,7 @@ describe('LiveController', () => {
       },
       {
         failure: 'a malformed reply',
-        error: new ApiBusinessException(-1, 'Invalid issue payload'),
+        error: new MalformedReplyError('Invalid issue payload'),
         message: '赛程加载失败，请稍后重试',
       },
       {
