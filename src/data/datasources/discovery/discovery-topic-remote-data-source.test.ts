@@ -1,5 +1,5 @@
-import { MalformedReplyError } from '@/core/network/client-errors';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { AppNetworkException } from '@/core/network/app-network-exception';
 import { DiscoveryTopicRepositoryImpl } from '@/data/repositories/discovery/discovery-topic-repository-impl';
 import { GetRecommendTopicsUseCase } from '@/domain/usecases/discovery/get-recommend-topics-use-case';

@@ -1,5 +1,5 @@
-import { MalformedReplyError } from '@/core/network/client-errors';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { AppNetworkException } from '@/core/network/app-network-exception';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { VideoCommentRepositoryImpl } from '@/data/repositories/video/video-comment-repository-impl';

@@ -1,5 +1,5 @@
-import { MalformedReplyError } from '@/core/network/client-errors';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { AppNetworkException } from '@/core/network/app-network-exception';
 import { HttpError } from '@/core/network/http-types';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';

@@ -1,7 +1,7 @@
-import { MalformedReplyError } from '@/core/network/client-errors';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { ApiClient } from '@/core/network/api-client';
 import { AppNetworkException } from '@/core/network/app-network-exception';
 import { HttpInterceptor } from '@/core/network/interceptors/http-interceptor';

@@ -1,8 +1,8 @@
-import { MalformedReplyError } from '@/core/network/client-errors';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { stubApiService } from '@/test-support/stub-api-service';
 import { MiniAppFormatError } from '@/data/models/mini_app/mini-app-format-error';

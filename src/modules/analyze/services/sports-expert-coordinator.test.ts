@@ -1,5 +1,5 @@
-import { MalformedReplyError } from '@/core/network/client-errors';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { TimeoutNetworkException } from '@/core/network/app-network-exception';
 import { KnowledgeExpertRemoteDataSource } from '@/data/datasources/knowledge/knowledge-expert-remote-data-source';
 import { ApiMatchExpertRankingRepository } from '@/data/repositories/knowledge/api-match-expert-ranking-repository';

@@ -1,5 +1,5 @@
-import { InputValidationError } from '@/core/network/client-errors';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { InputValidationError } from '@/core/network/client-errors';
 import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
 import { livingRoomOf, roomDetailWithGroup } from '@/test-support/live-room-fixtures';

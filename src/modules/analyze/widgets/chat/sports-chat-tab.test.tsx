@@ -1,9 +1,9 @@
-import { InputValidationError } from '@/core/network/client-errors';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { InputValidationError } from '@/core/network/client-errors';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
 import { UserHomeArgs } from '@/app/routes/args/user-home-args';

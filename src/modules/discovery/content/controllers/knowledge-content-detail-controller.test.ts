@@ -1,5 +1,5 @@
-import { MalformedReplyError } from '@/core/network/client-errors';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { KnowledgeExpertIdType } from '@/domain/entities/knowledge/knowledge-expert-id-type';
 import { createDetailHarness, READER_ID } from '@/test-support/knowledge-detail-test-support';

@@ -1,5 +1,5 @@
-import { MalformedReplyError } from '@/core/network/client-errors';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { HttpError } from '@/core/network/http-types';
 import type {
