@@ -19,7 +19,6 @@ const BODY_KEYED_PATHS = new Map([
   ['/live/videos/following-scroll', ['params.cursor']],
   ['/live/videos/nearby-scroll', ['params.cursor']],
   ['/live/videos/user-video-scroll', ['params.cursor', 'params.userId']],
-  ['/live/videos/my-videos', ['params.cursor', 'params.category']],
   ['/live/video-comment/first-level-scroll', ['params.cursor', 'params.videoId']],
   ['/live/video-comment/second-level-scroll', ['params.cursor', 'params.rootId']],
   ['/live/video-comment/create', ['videoId']],

@@ -49,6 +49,9 @@ test.describe('the profile tab', () => {
 
     await tab.getByRole('tab', { name: '收藏' }).click();
     await expect(tab.getByText('审核中')).toHaveCount(0);
+    // The collected grid is the one on screen, with its videos' titles.
+    await expect(tab.getByRole('button', { name: '飞鹰门将神扑合集' })).toBeInViewport();
+    await expect(tab.getByText('临江飞鹰主场三球大胜集锦')).toBeInViewport();
     await checkpoint('profile-tab-collected');
     await tab.getByRole('tab', { name: '喜欢' }).click();
     await expect(tab.getByText('暂无内容')).toBeVisible();

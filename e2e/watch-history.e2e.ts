@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { BUSY_REPLY } from './support/list-failures';
 import { seedProfile } from './support/profile';
 import { expectPlaying } from './support/video-playback';
 
@@ -83,19 +84,37 @@ test.describe('watch history', () => {
     await expect(page).toHaveURL(/\/user\/watch-history$/);
     await expect(grid.getByRole('button', { name: '临江飞鹰主场三球大胜集锦' })).toBeVisible();
 
-    // A video without a vid is read again and plays with the one the server now has.
+    // A video without a vid is read again. The first read fails: the playlist says so, "重试"
+    // reads it once more, and it plays with the vid the server now has.
+    let readsRefused = 0;
+    await page.route('**/live/videos/70310058', async (route) => {
+      if (readsRefused > 0) return route.fallback();
+      readsRefused += 1;
+      await route.fetch();
+      await route.fulfill(BUSY_REPLY);
+    });
     await grid.getByRole('button', { name: '飞鹰门将神扑合集' }).click();
+    await expect(page.getByText('视频列表加载失败')).toBeVisible();
+    expect(await demo.requestsTo('/live/videos/70310058')).toHaveLength(1);
+    await checkpoint('playlist-read-failed');
+    await page.getByRole('button', { name: '重试' }).click();
     // The third page: the video under review before it is left out.
     await expectPlaying(pager.getByTestId('feed-item-2'));
-    expect(await demo.requestsTo('/live/videos/70310058')).toHaveLength(1);
+    expect(await demo.requestsTo('/live/videos/70310058')).toHaveLength(2);
     await page.getByRole('button', { name: '返回' }).click();
+    // The refused read's toast is gone before the next playlist is looked at.
+    await expect(page.getByText('服务器暂时不可用，请稍后重试')).toHaveCount(0);
 
-    // A video under review cannot play: the playlist says so, and "重试" loads it again.
+    // A video under review cannot play: the playlist says so, and "重试" goes over the same
+    // snapshot of the history again, which asks the server nothing and fails as before.
     await grid.getByRole('button', { name: '门将单刀扑救特写' }).click();
     await expect(page.getByText('视频列表加载失败')).toBeVisible();
     await checkpoint('playlist-failed');
+    const listRequests = (await demo.requestsTo('/live/videos/my-videos')).length;
     await page.getByRole('button', { name: '重试' }).click();
     await expect(page.getByText('视频列表加载失败')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await demo.requestsTo('/live/videos/my-videos')).toHaveLength(listRequests);
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/\/user\/watch-history$/);
   });

@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { WalletFormatError } from '@/data/models/wallet/wallet-format-error';
 import { MalformedReplyError } from '@/core/network/client-errors';
 import { ServerNetworkException, TimeoutNetworkException } from '@/core/network/app-network-exception';
 import { stubApiService } from '@/test-support/stub-api-service';
@@ -40,7 +41,7 @@ describe('WalletHomeApiService', () => {
       {
         case: 'a summary without its price',
         body: { code: 0, data: {} },
-        error: new Error('Invalid wallet field: expensePrice'),
+        error: new WalletFormatError('Invalid wallet field: expensePrice'),
       },
     ])('fails the summary on $case', async ({ body, error }) => {
       const failure = setUp(JSON.stringify(body)).service.loadMonthSummary();
@@ -169,10 +170,12 @@ describe('WalletHomeApiService', () => {
       {
         case: 'a bill without id',
         data: { list: [{ ...INCOME, id: '' }], total: 1 },
-        error: new Error('Invalid income bill id'),
+        error: new WalletFormatError('Invalid income bill id'),
       },
     ])('fails on $case', async ({ data, error }) => {
-      await expect(setUp(ok(data)).service.loadIncomeBillPage('ALL', '2027-01', 1)).rejects.toEqual(error);
+      await expect(setUp(ok(data)).service.loadIncomeBillPage('ALL', '2027-01', 1)).rejects.toStrictEqual(
+        error,
+      );
     });
   });
 

@@ -90,8 +90,8 @@ describe('WalletWithdrawApiService', () => {
     { reply: ok({ list: [], total: 'many' }), message: '钱包字段异常：total' },
     { reply: ok([]), message: '钱包数据异常' },
   ])('fails a malformed branch page with "$message"', async ({ reply, message }) => {
-    await expect(serviceAnswering(reply).service.loadBankBranches('ICBC', '', 1, 20)).rejects.toEqual(
-      new ApiBusinessException(-1, message),
+    await expect(serviceAnswering(reply).service.loadBankBranches('ICBC', '', 1, 20)).rejects.toStrictEqual(
+      new MalformedReplyError(message),
     );
   });
 });

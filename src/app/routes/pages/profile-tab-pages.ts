@@ -14,11 +14,11 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { runAfterNextFrame } from '@/framework/time/frame';
 import { systemTimers } from '@/framework/time/timers';
+import { ExpertCenterNavigation } from '@/modules/discovery/services/expert-center-navigation';
 import type { ShortVideoDraftsController } from '@/modules/publish/short_video/drafts/controllers/short-video-drafts-controller';
 import { ProfileController, type ProfileDrafts } from '@/modules/user/profile/controllers/profile-controller';
 import { PROFILE_CONTROLLER } from '@/modules/user/profile/controllers/profile-controller-key';
 import { ProfileTab } from '@/modules/user/profile/pages/profile-tab';
-import { AppRoutes } from '@/app/routes/app-routes';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
 import type { ProfileDraftParts } from './short-video-drafts-pages';
@@ -80,9 +80,7 @@ function createProfileController(): ProfileController {
     statusSync: Locator.find(ShortVideoStatusSyncService),
     navigator: AppNavigator,
     openExpertCenter: async () => {
-      if (AppNavigator.currentName !== AppRoutes.discoveryExpertCenter) {
-        await AppNavigator.to(AppRoutes.discoveryExpertCenter);
-      }
+      await ExpertCenterNavigation.open();
     },
     showExpertOnboarding: async () =>
       (await import('@/modules/discovery/expert/expert-onboarding-dialog')).showExpertOnboardingDialog({

@@ -1,4 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { AppNetworkException } from '@/core/network/app-network-exception';
 import { DiscoveryTopicRepositoryImpl } from '@/data/repositories/discovery/discovery-topic-repository-impl';
 import { GetRecommendTopicsUseCase } from '@/domain/usecases/discovery/get-recommend-topics-use-case';
@@ -57,12 +58,12 @@ describe('the recommended topics', () => {
   });
 
   it.each([
-    ['data that is an object', ok({ list: [] }), new ApiBusinessException(-1, 'Invalid topic list data')],
+    ['data that is an object', ok({ list: [] }), new MalformedReplyError('Invalid topic list data')],
     ['a reply without code', '{"msg":"维护中"}', new ApiBusinessException(-1, '维护中')],
     ['a code given as text', '{"code":"1003","msg":"无"}', new ApiBusinessException(1003, '无')],
-    ['a reply that is not an object', '"ok"', new ApiBusinessException(-1, 'Invalid response')],
+    ['a reply that is not an object', '"ok"', new MalformedReplyError('Invalid response')],
   ])('fails on %s', async (_name, reply, error) => {
-    await expect(topics(reply).useCase.call()).rejects.toEqual(error);
+    await expect(topics(reply).useCase.call()).rejects.toStrictEqual(error);
   });
 
   it('fails with a type error on a refusal whose message is no text, and maps a failed request', async () => {

@@ -1,4 +1,4 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { AppNetworkException } from '@/core/network/app-network-exception';
 import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
 import { LiveGiftRepositoryImpl } from '@/data/repositories/live/live-gift-repository-impl';
@@ -40,7 +40,7 @@ describe('the live gift endpoints', () => {
       'Invalid live gift send data',
     ],
   ])('refuses malformed %s', async (_name, call, data, message) => {
-    await expect(call(gifts(ok(data)).repository)).rejects.toEqual(new ApiBusinessException(-1, message));
+    await expect(call(gifts(ok(data)).repository)).rejects.toStrictEqual(new MalformedReplyError(message));
   });
 
   it('maps a failed panel load into the network error', async () => {

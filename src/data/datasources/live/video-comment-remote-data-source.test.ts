@@ -1,4 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { AppNetworkException } from '@/core/network/app-network-exception';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { VideoCommentRepositoryImpl } from '@/data/repositories/video/video-comment-repository-impl';
@@ -52,14 +53,14 @@ describe('the comment lists', () => {
   });
 
   it.each([
-    ['data that is a list', ok([]), new ApiBusinessException(-1, 'Invalid comment list data')],
+    ['data that is a list', ok([]), new MalformedReplyError('Invalid comment list data')],
     [
       'closed comments',
       '{"code":1010000006,"msg":"作者已关闭评论"}',
       new ApiBusinessException(1010000006, '作者已关闭评论'),
     ],
   ])('fails on %s', async (_name, reply, error) => {
-    await expect(comments(reply).repository.getVideoCommentList(FIRST)).rejects.toEqual(error);
+    await expect(comments(reply).repository.getVideoCommentList(FIRST)).rejects.toStrictEqual(error);
   });
 });
 

@@ -1,4 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { AppNetworkException } from '@/core/network/app-network-exception';
 import { HttpError } from '@/core/network/http-types';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
@@ -115,13 +116,13 @@ describe('the video scroll lists', () => {
   });
 
   it.each([
-    ['data that is a list', ok([]), new ApiBusinessException(-1, 'Invalid video list data')],
-    ['data null', ok(null), new ApiBusinessException(-1, 'Invalid video list data')],
+    ['data that is a list', ok([]), new MalformedReplyError('Invalid video list data')],
+    ['data null', ok(null), new MalformedReplyError('Invalid video list data')],
     ['a refusal', '{"code":1001,"msg":"请先登录"}', new ApiBusinessException(1001, '请先登录')],
     ['a reply without code', '{"msg":"坏了"}', new ApiBusinessException(-1, '坏了')],
-    ['a reply that is not an object', '[1]', new ApiBusinessException(-1, 'Invalid response')],
+    ['a reply that is not an object', '[1]', new MalformedReplyError('Invalid response')],
   ])('fails on %s', async (_name, reply, error) => {
-    await expect(videos(reply).repository.getVideoList(FIRST_PAGE)).rejects.toEqual(error);
+    await expect(videos(reply).repository.getVideoList(FIRST_PAGE)).rejects.toStrictEqual(error);
   });
 
   it('fails the whole page when one video has a title that is not a string', async () => {
@@ -164,8 +165,8 @@ describe('my videos', () => {
     const page = await videos(ok({ data: [{ id: 6 }], nextCursor: 'x' })).repository.getMyVideos(FIRST_PAGE);
 
     expect([page.items.map((item) => item.id), page.nextUpRequest]).toEqual([['6'], undefined]);
-    await expect(videos(ok('x')).repository.getMyVideos(FIRST_PAGE)).rejects.toEqual(
-      new ApiBusinessException(-1, 'Invalid my videos data'),
+    await expect(videos(ok('x')).repository.getMyVideos(FIRST_PAGE)).rejects.toStrictEqual(
+      new MalformedReplyError('Invalid my videos data'),
     );
   });
 });
@@ -180,8 +181,8 @@ describe('one video and its play token', () => {
   });
 
   it('fails on a detail whose data is a list', async () => {
-    await expect(videos(ok([])).repository.getVideoById('1')).rejects.toEqual(
-      new ApiBusinessException(-1, 'Invalid video data'),
+    await expect(videos(ok([])).repository.getVideoById('1')).rejects.toStrictEqual(
+      new MalformedReplyError('Invalid video data'),
     );
   });
 
@@ -211,8 +212,8 @@ describe('one video and its play token', () => {
   });
 
   it('fails on token data 7', async () => {
-    await expect(videos(ok(7)).repository.getPlayToken('v')).rejects.toEqual(
-      new ApiBusinessException(-1, 'Invalid play token data'),
+    await expect(videos(ok(7)).repository.getPlayToken('v')).rejects.toStrictEqual(
+      new MalformedReplyError('Invalid play token data'),
     );
   });
 });
@@ -269,8 +270,8 @@ describe('the video writes', () => {
     ['the text true', 'true'],
     ['null', null],
   ])('refuses a plan binding confirmed with %s', async (_name, data) => {
-    await expect(videos(ok(data)).repository.setKnowledgeContent('12', '3')).rejects.toEqual(
-      new ApiBusinessException(-1, '关联操作未成功，请重试'),
+    await expect(videos(ok(data)).repository.setKnowledgeContent('12', '3')).rejects.toStrictEqual(
+      new MalformedReplyError('关联操作未成功，请重试'),
     );
   });
 

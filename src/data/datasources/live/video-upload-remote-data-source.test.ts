@@ -1,6 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { ApiClient } from '@/core/network/api-client';
 import { AppNetworkException } from '@/core/network/app-network-exception';
 import { HttpInterceptor } from '@/core/network/interceptors/http-interceptor';
@@ -106,13 +107,13 @@ describe('the upload endpoints of the video repository', () => {
     });
 
     it.each([{ data: '"token"' }, { data: 'null' }, { data: '[1]' }])(
-      'fails with -1 "Invalid upload token data" for data $data',
+      'fails as a malformed reply "Invalid upload token data" for data $data',
       async ({ data }) => {
         const { repository } = setUp(ok(data));
 
-        await expect(repository.getUploadToken({ fileExtension: '.mp4', fileType: 'media' })).rejects.toEqual(
-          new ApiBusinessException(-1, 'Invalid upload token data'),
-        );
+        await expect(
+          repository.getUploadToken({ fileExtension: '.mp4', fileType: 'media' }),
+        ).rejects.toStrictEqual(new MalformedReplyError('Invalid upload token data'));
       },
     );
   });
@@ -184,12 +185,12 @@ describe('the upload endpoints of the video repository', () => {
       { data: '"x"', message: 'Invalid upload-video-info prepare data' },
       { data: `{"id":"  ","uploadToken":${TOKEN_JSON}}`, message: 'Missing video record id' },
       { data: '{"id":5,"uploadToken":"t"}', message: 'Invalid uploadToken in upload-video-info' },
-    ])('fails with -1 "$message"', async ({ data, message }) => {
+    ])('fails as a malformed reply "$message"', async ({ data, message }) => {
       const { repository } = setUp(ok(data));
 
       await expect(
         repository.prepareUploadVideoInfo(new PrepareUploadVideoInfoParams(NEW_VIDEO)),
-      ).rejects.toEqual(new ApiBusinessException(-1, message));
+      ).rejects.toStrictEqual(new MalformedReplyError(message));
     });
 
     it.each([
@@ -276,10 +277,10 @@ describe('the upload endpoints of the video repository', () => {
         message: 'Invalid author video revision',
       },
       { case: 'data that is no object', data: '[]', message: 'Invalid author video data' },
-    ])('fails with -1 for $case', async ({ data, message }) => {
+    ])('fails as a malformed reply for $case', async ({ data, message }) => {
       const { repository } = setUp(ok(data));
 
-      await expect(repository.getMyVideoById('123')).rejects.toEqual(new ApiBusinessException(-1, message));
+      await expect(repository.getMyVideoById('123')).rejects.toStrictEqual(new MalformedReplyError(message));
     });
   });
 });

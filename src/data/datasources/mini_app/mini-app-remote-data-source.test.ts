@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { stubApiService } from '@/test-support/stub-api-service';
 import { MiniAppFormatError } from '@/data/models/mini_app/mini-app-format-error';
@@ -55,10 +56,10 @@ describe('GetMiniAppMenusUseCase', () => {
   it.each([
     { situation: 'data is not a list', data: '{"items":[]}' },
     { situation: 'data is null', data: 'null' },
-  ])('fails with code -1 when $situation', async ({ data }) => {
+  ])('fails as a malformed reply when $situation', async ({ data }) => {
     const { useCase } = setUp(`{"code":0,"data":${data}}`);
 
-    await expect(useCase.call()).rejects.toEqual(new ApiBusinessException(-1, '小程序菜单响应格式无效'));
+    await expect(useCase.call()).rejects.toStrictEqual(new MalformedReplyError('小程序菜单响应格式无效'));
   });
 
   const entry = (change: string) => SIMULATE.replace('"menuId":7,', change);

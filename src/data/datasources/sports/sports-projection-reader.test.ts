@@ -355,7 +355,7 @@ describe('SportsProjectionReader', () => {
       const { backEnd, reader } = setUp();
       backEnd.answer(() => ({ body }));
 
-      expect(await failureOf(reader.get(LIVE, passThrough, {}))).toEqual(failure);
+      expect(await failureOf(reader.get(LIVE, passThrough, {}))).toStrictEqual(failure);
     });
 
     it('reads odds replies as bytes and hands their decimals over as the literal text', async () => {

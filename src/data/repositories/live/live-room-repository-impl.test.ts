@@ -1,6 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { InputValidationError, MalformedReplyError } from '@/core/network/client-errors';
 import { ApiClient } from '@/core/network/api-client';
 import { AppNetworkException } from '@/core/network/app-network-exception';
 import { type HttpRequest } from '@/core/network/http-types';
@@ -132,8 +132,8 @@ describe('LiveRoomRepositoryImpl', () => {
 
     it('refuses a 304 when no hall is kept', async () => {
       const { repository } = setUp({ status: 304 });
-      await expect(repository.getLiveMatches(hallParams())).rejects.toThrow(
-        new ApiBusinessException(-1, 'Invalid live matches data'),
+      await expect(repository.getLiveMatches(hallParams())).rejects.toStrictEqual(
+        new MalformedReplyError('Invalid live matches data'),
       );
     });
 
@@ -179,8 +179,8 @@ describe('LiveRoomRepositoryImpl', () => {
 
     it('fails for a match absent from the hall', async () => {
       const { repository } = setUp({ body: HALL });
-      await expect(repository.getLiveMatchRooms(1, '3958202')).rejects.toThrow(
-        new ApiBusinessException(-1, '本场不在活动赛事目录，暂无法查询主播房间'),
+      await expect(repository.getLiveMatchRooms(1, '3958202')).rejects.toStrictEqual(
+        new InputValidationError('本场不在活动赛事目录，暂无法查询主播房间'),
       );
     });
 

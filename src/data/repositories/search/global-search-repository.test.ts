@@ -1,4 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { SearchFormatError } from '@/data/models/search/search-format-error';
 import { SearchCategory } from '@/domain/entities/search/search-category';
 import { stubApiService } from '@/test-support/stub-api-service';
 
@@ -83,10 +84,10 @@ describe('GlobalSearchRepository', () => {
       body: { code: 'x1', msg: '坏了' },
       error: new ApiBusinessException(-1, '坏了'),
     },
-    { case: 'null suggestions', body: { code: 0, data: null }, error: new Error('搜索列表异常') },
+    { case: 'null suggestions', body: { code: 0, data: null }, error: new SearchFormatError('搜索列表异常') },
   ])('refuses $case', async ({ body, error }) => {
     const { repository } = repositoryAnswering(JSON.stringify(body));
-    await expect(repository.suggest('飞鹰')).rejects.toEqual(error);
+    await expect(repository.suggest('飞鹰')).rejects.toStrictEqual(error);
   });
 
   it('fails with the data error for a body that is no JSON object', async () => {

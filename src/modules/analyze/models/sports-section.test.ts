@@ -1,4 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import {
   ConnectionNetworkException,
   ServerNetworkException,
@@ -255,7 +256,7 @@ describe('SportsSection', () => {
       const subject = section();
       const script = scriptedReader();
 
-      await fail(subject, script, new ApiBusinessException(-1, 'Invalid response'));
+      await fail(subject, script, new MalformedReplyError('Invalid response'));
 
       expect(subject.value.error).toBe('数据加载失败，请重试');
     });

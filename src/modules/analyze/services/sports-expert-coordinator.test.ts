@@ -1,4 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { TimeoutNetworkException } from '@/core/network/app-network-exception';
 import { KnowledgeExpertRemoteDataSource } from '@/data/datasources/knowledge/knowledge-expert-remote-data-source';
 import { ApiMatchExpertRankingRepository } from '@/data/repositories/knowledge/api-match-expert-ranking-repository';
@@ -222,7 +223,7 @@ describe('SportsExpertCoordinator', () => {
       },
       {
         situation: 'an unreadable reply',
-        error: new ApiBusinessException(-1, 'Invalid response'),
+        error: new MalformedReplyError('Invalid response'),
         text: '操作失败，请稍后重试',
       },
     ])('shows the user text of $situation when the first page fails', async ({ error, text }) => {

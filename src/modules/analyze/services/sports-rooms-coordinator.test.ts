@@ -1,4 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { InputValidationError } from '@/core/network/client-errors';
 import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
 import { livingRoomOf, roomDetailWithGroup } from '@/test-support/live-room-fixtures';
@@ -38,7 +39,7 @@ function current(state: SportsRoomsState) {
   return { groupId: state.groupId, title: state.title };
 }
 
-const NOT_IN_HALL = new ApiBusinessException(-1, '本场不在活动赛事目录，暂无法查询主播房间');
+const NOT_IN_HALL = new InputValidationError('本场不在活动赛事目录，暂无法查询主播房间');
 
 describe('SportsRoomsCoordinator', () => {
   describe('load', () => {

@@ -3,6 +3,7 @@ import { Dimensions, ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { InputValidationError } from '@/core/network/client-errors';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
 import { UserHomeArgs } from '@/app/routes/args/user-home-args';
@@ -189,7 +190,7 @@ describe('SportsChatTab', () => {
   it('shows the rooms service’s text above a main chat that works as before', async () => {
     await openedTab({
       historySize: 1,
-      rooms: new ApiBusinessException(-1, '本场不在活动赛事目录，暂无法查询主播房间'),
+      rooms: new InputValidationError('本场不在活动赛事目录，暂无法查询主播房间'),
     });
 
     expect(screen.getByText('本场不在活动赛事目录，暂无法查询主播房间')).toBeOnTheScreen();

@@ -1,4 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { KnowledgeExpertIdType } from '@/domain/entities/knowledge/knowledge-expert-id-type';
 import { createDetailHarness, READER_ID } from '@/test-support/knowledge-detail-test-support';
@@ -140,7 +141,7 @@ describe('KnowledgeContentDetailController', () => {
       { case: 'the network fails', error: new ConnectionNetworkException('网络连接失败'), kept: true },
       {
         case: 'the reply is malformed',
-        error: new ApiBusinessException(-1, '服务端返回数据异常'),
+        error: new MalformedReplyError('服务端返回数据异常'),
         kept: true,
       },
     ])('after a failed reload when $case, keeps the plan: $kept', async ({ error, kept }) => {

@@ -1,4 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { HttpError } from '@/core/network/http-types';
 import { mapHttpException } from '@/core/network/map-http-exception';
@@ -164,7 +165,7 @@ describe('LiveController', () => {
       },
       {
         failure: 'a malformed reply',
-        error: new ApiBusinessException(-1, 'Invalid issue payload'),
+        error: new MalformedReplyError('Invalid issue payload'),
         message: '赛程加载失败，请稍后重试',
       },
       {
