@@ -13,7 +13,7 @@ import { ApiSportsMatchRepository } from '@/data/repositories/sports/api-sports-
 import type { SportsRead } from '@/domain/entities/sports/sports-read';
 import type { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
-import { VipApiService } from '@/data/services/vip-api-service';
+import { VipApiServiceImpl } from '@/data/services/vip-api-service-impl';
 import { WalletRemoteDataSource } from '@/data/datasources/wallet/wallet-remote-data-source';
 import { WalletRepositoryImpl } from '@/data/repositories/wallet/wallet-repository-impl';
 import { FuiouPayParams } from '@/services/payment/fuiou-pay-params';
@@ -637,7 +637,7 @@ describe('the demo back end', () => {
       const [{ body }] = serverReplies(['/member/vip/status']);
       const { api } = stubApiService({ reply: body });
 
-      const status = await new VipApiService(api).status();
+      const status = await new VipApiServiceImpl(api).status();
 
       expect(status.active).toBe(true);
       expect(status.expiresAt?.getTime()).toBeGreaterThan(Date.now());

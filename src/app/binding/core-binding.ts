@@ -20,10 +20,12 @@ import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { SystemShareRemoteDataSource } from '@/data/datasources/system/system-share-remote-data-source';
 import { ApiService } from '@/data/services/api-service';
+import { VipApiService } from '@/data/services/vip-api-service';
 import { DeviceAppForeground } from '@/platform/analytics/app-foreground';
 import { MemoryAnalyticsSdk } from '@/platform/analytics/memory-analytics-sdk';
 import { PlatformDeviceFacts } from '@/platform/device/device-facts';
 import { DeviceImageDiskCache } from '@/platform/image_cache/image-disk-cache';
+import { loadOnFirstUse } from '@/framework/locator/load-on-first-use';
 import { Locator, type Token } from '@/framework/locator/service-locator';
 import { appSessionClearing } from './app-session-clearing';
 import { APP_MINOR_MODE_ROUTE_RULES } from '@/app/routes/minor-mode-route-rules';
@@ -93,14 +95,19 @@ export class CoreBinding {
       );
     });
     Locator.lazyPut(ApiService, () => new ApiService(Locator.find(ApiClient)));
-    // The membership client loads with the first refresh, outside the start scripts.
+    // The membership client's operations, readers and models load with its first call, outside
+    // the start scripts.
+    Locator.lazyPut(
+      VipApiService,
+      loadOnFirstUse(VipApiService, async () => {
+        const { VipApiServiceImpl } = await import('@/data/services/vip-api-service-impl');
+        return new VipApiServiceImpl(Locator.find(ApiService));
+      }),
+      { recreatable: true },
+    );
     Locator.lazyPut(
       VipMembershipService,
-      () =>
-        new VipMembershipService(async () => {
-          const { VipApiService } = await import('@/data/services/vip-api-service');
-          return new VipApiService(Locator.find(ApiService)).status({ extra: { suppressErrorToast: true } });
-        }),
+      () => new VipMembershipService(() => Locator.find(VipApiService).status()),
       { recreatable: true },
     );
     Locator.lazyPut(

@@ -1,32 +1,62 @@
-import { MalformedReplyError } from '@/core/network/client-errors';
+import type { JsonObject } from '@/core/utils/lenient-json';
+import type { VipBenefits } from '@/domain/entities/vip/vip-benefits';
 import type { VipStatus } from '@/domain/entities/vip/vip-status';
-import { parseDateTimeLoose } from '@/core/utils/date-time-parse';
-import { isJsonObject } from '@/core/utils/lenient-json';
 
-const MALFORMED_TEXT = 'Invalid membership status';
+import {
+  vipFlag,
+  vipInteger,
+  vipJson,
+  vipLooseDate,
+  vipOptionalId,
+  vipOptionalText,
+  vipText,
+} from './vip-json-readers';
 
-function malformed(): never {
-  throw new MalformedReplyError(MALFORMED_TEXT);
+/** The benefits of one tier; throws `VipFormatError` for a reply that breaks the format. */
+export function readVipBenefits(data: unknown): VipBenefits {
+  const json = vipJson(data, 'benefits');
+  return {
+    tier: vipText(json, 'tier'),
+    monthlyPassCount: vipInteger(json, 'monthlyPassCount'),
+    planDiscountBps: vipInteger(json, 'planDiscountBps'),
+    growthMultiplierBps: vipInteger(json, 'growthMultiplierBps'),
+    badgeIcon: vipOptionalText(json, 'badgeIcon'),
+    adFreeDescription: vipOptionalText(json, 'adFreeDescription') ?? '',
+  };
 }
 
-/** A text, or none for absent and null; any other value fails the read. */
-function optionalText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : malformed();
+/** The benefits as the catalog reply writes them, keys in the reply's order. */
+export function vipBenefitsToJson(benefits: VipBenefits): JsonObject {
+  return {
+    tier: benefits.tier,
+    monthlyPassCount: benefits.monthlyPassCount,
+    planDiscountBps: benefits.planDiscountBps,
+    growthMultiplierBps: benefits.growthMultiplierBps,
+    badgeIcon: benefits.badgeIcon ?? null,
+    adFreeDescription: benefits.adFreeDescription,
+  };
 }
 
 /**
- * Reads the `data` of "/member/vip/status". `active` and `autoRenew` are true only for the boolean true; the
- * expiry is read loosely (epoch seconds or milliseconds, or an ISO date-time; 0 and blanks are
- * none) and never fails the read. Throws `MalformedReplyError` for a body that is no object
- * or a tier that is no text.
+ * Reads the `data` of "/member/vip/status". The flags are true only for the boolean true, the
+ * expiry is read loosely; anything else that breaks the format throws `VipFormatError`.
  */
 export function readVipStatus(data: unknown): VipStatus {
-  if (!isJsonObject(data)) malformed();
+  const json = vipJson(data, 'status');
+  const benefits = json.benefits;
   return {
-    active: data.active === true,
-    tier: optionalText(data.tier),
-    expiresAt: parseDateTimeLoose(data.expiresAt)?.toDate(),
-    autoRenew: data.autoRenew === true,
+    active: vipFlag(json, 'active'),
+    tier: vipOptionalText(json, 'tier'),
+    purchasePlatform: vipOptionalText(json, 'purchasePlatform'),
+    expiresAt: vipLooseDate(json, 'expiresAt'),
+    autoRenew: vipFlag(json, 'autoRenew'),
+    billingRetry: vipFlag(json, 'billingRetry'),
+    reviewRequired: vipFlag(json, 'reviewRequired'),
+    firstPurchaseCandidate: vipFlag(json, 'firstPurchaseCandidate'),
+    pendingOrderId: vipOptionalId(json, 'pendingOrderId'),
+    pendingAppleIntentId: vipOptionalId(json, 'pendingAppleIntentId'),
+    androidSalesEnabled: vipFlag(json, 'androidSalesEnabled'),
+    appleSalesEnabled: vipFlag(json, 'appleSalesEnabled'),
+    benefits: benefits === undefined || benefits === null ? undefined : readVipBenefits(benefits),
   };
 }

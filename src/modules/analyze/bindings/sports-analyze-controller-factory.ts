@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 
 import { appToasts } from '@/core/actions/user-toasts';
 import { AppConfig } from '@/config/app-config';
-import type { HttpRequestOptions } from '@/core/network/http-types';
 import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { UserService } from '@/services/session/user-service';
@@ -37,9 +36,6 @@ import { SportsRoomsCoordinator } from '../services/sports-rooms-coordinator';
 import { SportsSceneLoader } from '../services/sports-scene-loader';
 import { createDeviceSportsAnalyzeSeams } from './device-sports-analyze-seams';
 
-/** The membership check of the intelligence fails quietly: its failure never hides content. */
-const QUIET_REQUEST: HttpRequestOptions = { extra: { suppressErrorToast: true } };
-
 /**
  * The intelligence coordinator of a page over its repository and intelligence state. The
  * membership expiry is read afresh from the back end for every full page, and the session
@@ -51,13 +47,13 @@ export function createIntelligenceCoordinator(
   seams: Pick<SportsAnalyzeSeams, 'clock' | 'timers' | 'lifecycle'> = createDeviceSportsAnalyzeSeams(),
 ): SportsIntelligenceCoordination {
   const userService = Locator.find(UserService);
-  const vip = new VipApiService(Locator.find(ApiService));
+  const vip = Locator.find(VipApiService);
   return new SportsIntelligenceCoordinator({
     repository,
     state,
     session: userService,
     isSessionStable: () => userService.isSessionStable,
-    membershipExpiry: async () => (await vip.status(QUIET_REQUEST)).expiresAt,
+    membershipExpiry: async () => (await vip.status()).expiresAt,
     clock: seams.clock,
     timers: seams.timers,
     lifecycle: seams.lifecycle,

@@ -6,6 +6,7 @@ import { StorageService } from '@/services/storage-service';
 import { UserService } from '@/services/session/user-service';
 import { VipMembershipService } from '@/services/vip/vip-membership-service';
 import type { VipStatus } from '@/domain/entities/vip/vip-status';
+import { vipStatusOf } from '@/test-support/vip-status-fixture';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { AppLogger } from '@/core/utils/app-logger';
@@ -155,7 +156,12 @@ describe('DrawerMenuController', () => {
 
   describe('membership changes', () => {
     it('force a reload when the active flag, tier or expiry changes and ignore other updates', async () => {
-      const status: VipStatus = { active: true, tier: 'GOLD', expiresAt: undefined, autoRenew: false };
+      const status: VipStatus = vipStatusOf({
+        active: true,
+        tier: 'GOLD',
+        expiresAt: undefined,
+        autoRenew: false,
+      });
       const { repository, titles, setVipStatus } = await setUp({ vipStatus: status });
       await repository.answer(0, [menu('7', '模拟选号')]);
 
@@ -171,8 +177,8 @@ describe('DrawerMenuController', () => {
 
     it('keep only the newest forced load’s result', async () => {
       const { repository, titles, setVipStatus } = await setUp();
-      setVipStatus({ active: true, tier: 'GOLD', expiresAt: undefined, autoRenew: false });
-      setVipStatus({ active: false, tier: undefined, expiresAt: undefined, autoRenew: false });
+      setVipStatus(vipStatusOf({ active: true, tier: 'GOLD', expiresAt: undefined, autoRenew: false }));
+      setVipStatus(vipStatusOf({ active: false, tier: undefined, expiresAt: undefined, autoRenew: false }));
 
       await repository.answer(2, [menu('7', '模拟选号')]);
       await repository.answer(1, [menu('9', '黄金专区')]);
@@ -187,7 +193,7 @@ describe('DrawerMenuController', () => {
     ])('reload at the expiry moment when it ends $situation', async ({ remainingMs }) => {
       const expiresAt = new Date(START.getTime() + remainingMs);
       const { repository } = await setUp({
-        vipStatus: { active: true, tier: 'GOLD', expiresAt, autoRenew: false },
+        vipStatus: vipStatusOf({ active: true, tier: 'GOLD', expiresAt, autoRenew: false }),
       });
       await repository.answer(0, [menu('9', '黄金专区')]);
 
@@ -205,7 +211,7 @@ describe('DrawerMenuController', () => {
     await repository.answer(0, [menu('7', '模拟选号')]);
     await jest.advanceTimersByTimeAsync(60_000);
 
-    setVipStatus({ active: true, tier: 'GOLD', expiresAt: undefined, autoRenew: false });
+    setVipStatus(vipStatusOf({ active: true, tier: 'GOLD', expiresAt: undefined, autoRenew: false }));
     const failure = new Error('timeout');
     await repository.answer(1, failure);
 
@@ -218,7 +224,9 @@ describe('DrawerMenuController', () => {
 
   it('drops a running load’s result once closed and answers no trigger after', async () => {
     const expiresAt = new Date(START.getTime() + 60_000);
-    const test = await setUp({ vipStatus: { active: true, tier: 'GOLD', expiresAt, autoRenew: false } });
+    const test = await setUp({
+      vipStatus: vipStatusOf({ active: true, tier: 'GOLD', expiresAt, autoRenew: false }),
+    });
 
     test.controller.close();
     await test.repository.answer(0, [menu('7', '模拟选号')]);

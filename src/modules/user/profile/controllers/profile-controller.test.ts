@@ -7,6 +7,7 @@ import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import type { VideoListResult } from '@/domain/entities/video/video-list-result';
 import { AuthUser } from '@/domain/entities/user/auth-user';
 import type { VipStatus } from '@/domain/entities/vip/vip-status';
+import { vipStatusOf } from '@/test-support/vip-status-fixture';
 import { deferred, nextPage, page, video } from '@/test-support/feed-controller-test-support';
 import { recordingToasts } from '@/test-support/recording-toasts';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
@@ -386,7 +387,7 @@ describe('ProfileController', () => {
       },
       {
         case: 'an inactive status',
-        vip: { active: false, tier: undefined, expiresAt: undefined, autoRenew: false },
+        vip: vipStatusOf({ active: false, tier: undefined, expiresAt: undefined, autoRenew: false }),
         texts: {
           label: '',
           title: '开通澜图看台VIP',
@@ -396,7 +397,12 @@ describe('ProfileController', () => {
       },
       {
         case: 'an active status with expiry and renewal',
-        vip: { active: true, tier: 'VIP', expiresAt: new Date(2027, 5, 30, 12), autoRenew: true },
+        vip: vipStatusOf({
+          active: true,
+          tier: 'VIP',
+          expiresAt: new Date(2027, 5, 30, 12),
+          autoRenew: true,
+        }),
         texts: {
           label: 'VIP会员',
           title: '澜图看台VIP会员',
@@ -406,7 +412,7 @@ describe('ProfileController', () => {
       },
       {
         case: 'an active status without expiry',
-        vip: { active: true, tier: undefined, expiresAt: undefined, autoRenew: false },
+        vip: vipStatusOf({ active: true, tier: undefined, expiresAt: undefined, autoRenew: false }),
         texts: {
           label: '会员',
           title: '澜图看台会员',
