@@ -105,9 +105,10 @@ export class CoreBinding {
       }),
       { recreatable: true },
     );
+    // The membership reads through that client; built again at the next lookup after disposal.
     Locator.lazyPut(
       VipMembershipService,
-      () => new VipMembershipService(() => Locator.find(VipApiService).status()),
+      () => new VipMembershipService(Locator.find(VipApiService), Locator.find(UserService)),
       { recreatable: true },
     );
     Locator.lazyPut(

@@ -5,6 +5,7 @@ import { AppCacheService } from '@/services/app_cache/app-cache-service';
 import { StorageService } from '@/services/storage-service';
 import { UserService } from '@/services/session/user-service';
 import { VipMembershipService } from '@/services/vip/vip-membership-service';
+import { scriptedVipApi } from '@/test-support/vip-services-test-support';
 import type { VipStatus } from '@/domain/entities/vip/vip-status';
 import { vipStatusOf } from '@/test-support/vip-status-fixture';
 import { PreferenceStore } from '@/core/storage/preference-store';
@@ -59,7 +60,7 @@ async function setUp({ vipStatus }: { vipStatus?: VipStatus } = {}) {
     prefs,
   ).init();
   const userService = await new UserService(storage).init();
-  const vip = new VipMembershipService();
+  const vip = new VipMembershipService(scriptedVipApi({}), userService);
   if (vipStatus) runInAction(() => (vip.status = vipStatus));
   const repository = new ScriptedMenuRepository();
   const foreground = new MemoryAppForeground();

@@ -6,6 +6,7 @@ import { AppCacheService } from '@/services/app_cache/app-cache-service';
 import { StorageService } from '@/services/storage-service';
 import { UserService } from '@/services/session/user-service';
 import { VipMembershipService } from '@/services/vip/vip-membership-service';
+import { scriptedVipApi } from '@/test-support/vip-services-test-support';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { AppModals } from '@/core/widgets/app-modals';
@@ -62,7 +63,7 @@ async function setUp({ menus = [] }: { menus?: readonly MiniAppMenu[] } = {}) {
       userService,
       AppCacheService.withImageCache(new MemoryImageDiskCache()),
       new GetMiniAppMenusUseCase(repository),
-      new VipMembershipService(),
+      new VipMembershipService(scriptedVipApi({}), userService),
       { appForeground: new MemoryAppForeground() },
     ),
   );
