@@ -63,7 +63,7 @@ export class VipBenefitCopyController extends BaseController {
     failureMessage,
   });
 
-  private started = false;
+  private tierStarted = false;
   private detailGeneration = 0;
   private detailOpen = false;
   private openDetailId: string | undefined;
@@ -91,8 +91,8 @@ export class VipBenefitCopyController extends BaseController {
 
   /** Shows the benefits of "VIP" or "SVIP"; any other text, or the tier already shown, does nothing. */
   selectTier(tier: string): void {
-    if (!isTier(tier) || (this.started && tier === this.tier)) return;
-    this.started = true;
+    if (!isTier(tier) || (this.tierStarted && tier === this.tier)) return;
+    this.tierStarted = true;
     this.setTier(tier);
     void this.refreshList();
   }
@@ -171,7 +171,7 @@ export class VipBenefitCopyController extends BaseController {
   }
 
   private onResumed(): void {
-    if (this.isClosed || !this.started) return;
+    if (this.isClosed || !this.tierStarted) return;
     void this.refreshList();
     const id = this.openDetailId;
     if (this.detailOpen && id !== undefined) void this.loadDetail(id);
