@@ -17,6 +17,15 @@ export class SuperTaskApiService {
 
   /** The user's current super task; fails on transport and back-end errors. */
   getTask(): Promise<SuperTask> {
-    return this.api.data({ method: 'GET', path: '/lottery/app/super-task/get' }, readSuperTask, READING);
+    // The membership page shows its own failure line, so the read raises no toast of its own.
+    return this.api.data(
+      {
+        method: 'GET',
+        path: '/lottery/app/super-task/get',
+        options: { extra: { suppressErrorToast: true } },
+      },
+      readSuperTask,
+      READING,
+    );
   }
 }

@@ -37,6 +37,7 @@ import { UiKitRequestSection } from '../views/ui-kit-request-section';
 import { UiKitSection } from '../views/ui-kit-section';
 import { UiKitSportsSection } from '../views/ui-kit-sports-section';
 import { UiKitSportsStatesSection } from '../views/ui-kit-sports-states-section';
+import { UiKitVip } from './ui-kit-vip';
 
 const SEGMENTS = new Map([
   ['live', '直播'],
@@ -133,6 +134,7 @@ export function UiKitPage() {
         <UiKitSportsStatesSection />
         <UiKitBasketballSection />
         <UiKitKnowledgeSection />
+        <UiKitVip />
         <UiKitPlayer />
         <UiKitFeedOverlay />
       </ScrollView>

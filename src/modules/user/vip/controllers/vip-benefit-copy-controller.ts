@@ -8,7 +8,7 @@ import { BaseController } from '@/framework/controller/base-controller';
 import type { AppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
 
 /** The back end's code for a benefit description that no longer exists. */
-export const VIP_BENEFIT_GONE_CODE = 1004022000;
+const VIP_BENEFIT_GONE_CODE = 1004022000;
 
 const LOAD_FAILED = '权益说明加载失败，请重试';
 
@@ -20,13 +20,13 @@ export type VipBenefitSheetInputs = {
 };
 
 /** Shows the detail sheet: `closed` completes however it closes, `close` closes it. */
-export type VipBenefitSheetOpener = (inputs: VipBenefitSheetInputs) => {
+type VipBenefitSheetOpener = (inputs: VipBenefitSheetInputs) => {
   readonly closed: Promise<void>;
   readonly close: () => void;
 };
 
 /** A toast; an empty text shows nothing. */
-export type VipBenefitToast = { show(message: string): Promise<void> };
+type VipBenefitToast = { show(message: string): Promise<void> };
 
 export type VipBenefitCopyDeps = {
   readonly api: Pick<VipApiService, 'benefitCopies' | 'benefitCopyDetail'>;

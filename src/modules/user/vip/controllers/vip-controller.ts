@@ -28,7 +28,7 @@ const NAVIGATION_FADE_PX = 44;
 const APPLE_EVENTS_PENDING = 'Apple交易仍在核验，请稍后重新检测，勿重复付款';
 
 /** What the page needs of the purchase coordinator. */
-export type VipPageCoordinator = {
+type VipPageCoordinator = {
   /** False once disposed, after another user was stored or the session changed. */
   readonly isSessionCurrent: boolean;
   readonly hasAttempt: boolean;
@@ -36,26 +36,26 @@ export type VipPageCoordinator = {
 };
 
 /** What the page needs of the attempt store: its two sets of marked store transactions. */
-export type VipPageAttemptStore = {
+type VipPageAttemptStore = {
   readReviewTransactions(userId: string, platform: 'ANDROID' | 'IOS'): ReadonlySet<string>;
   readOwnershipConflicts(userId: string, platform: 'ANDROID' | 'IOS'): ReadonlySet<string>;
 };
 
 /** The cached catalog shown while the fresh one loads. */
-export type VipPageCatalogCache = {
+type VipPageCatalogCache = {
   read(): { readonly plans: readonly VipPlan[]; readonly prices: ReadonlyMap<string, string> } | undefined;
   savePlans(plans: readonly VipPlan[]): void;
 };
 
 /** The session as the page reads it. */
-export type VipPageUsers = {
+type VipPageUsers = {
   readonly sessionVersion: number;
   readonly userInfo: UserInfo | undefined;
   refreshUserInfo(fetch: () => Promise<UserInfo>): Promise<void>;
 };
 
 /** Where the page's entries lead; each completes when its page has closed. */
-export type VipPageNavigation = {
+type VipPageNavigation = {
   openHelp(): Promise<unknown>;
   openHistory(): Promise<unknown>;
   openPlanPass(): Promise<unknown>;
@@ -66,7 +66,7 @@ export type VipPageNavigation = {
 };
 
 /** The benefit descriptions the page shows beside the plans. */
-export type VipPageBenefits = {
+type VipPageBenefits = {
   start(): void;
   close(): void;
   selectTier(tier: string): void;
@@ -313,7 +313,9 @@ export class VipController extends BaseController {
 
   private androidPriceFen(plan: VipPlan): number | undefined {
     const firstPrice =
-      !this.catalogRefreshPending && this.status?.firstPurchaseCandidate === true && plan.firstPriceFen !== undefined;
+      !this.catalogRefreshPending &&
+      this.status?.firstPurchaseCandidate === true &&
+      plan.firstPriceFen !== undefined;
     return firstPrice ? plan.firstPriceFen : plan.priceFen;
   }
 
@@ -325,7 +327,9 @@ export class VipController extends BaseController {
     if (this.isIos) {
       const productId = plan.appleProductId;
       if (productId === undefined) return '价格暂不可用';
-      return this.storeProducts.get(productId)?.price ?? this.cachedApplePrices.get(productId) ?? '价格暂不可用';
+      return (
+        this.storeProducts.get(productId)?.price ?? this.cachedApplePrices.get(productId) ?? '价格暂不可用'
+      );
     }
     const fen = this.androidPriceFen(plan);
     return fen === undefined ? '价格暂不可用' : `¥${formatAmountFromFen(fen)}`;
@@ -334,7 +338,9 @@ export class VipController extends BaseController {
   planDetail(plan: VipPlan): string {
     if (this.isIos) {
       const productId = plan.appleProductId;
-      return productId !== undefined && this.introOfferProducts.has(productId) ? '可享首购优惠，以Apple确认为准' : '';
+      return productId !== undefined && this.introOfferProducts.has(productId)
+        ? '可享首购优惠，以Apple确认为准'
+        : '';
     }
     const status = this.status;
     if (this.catalogRefreshPending || status === undefined) return '标准价 · 优惠资格待确认';
@@ -344,7 +350,9 @@ export class VipController extends BaseController {
 
   get appleOfferDescription(): string {
     const productId = this.selectedPlan?.appleProductId;
-    return productId !== undefined && this.introOfferProducts.has(productId) ? '可享Apple首购优惠，以系统确认页为准' : '';
+    return productId !== undefined && this.introOfferProducts.has(productId)
+      ? '可享Apple首购优惠，以系统确认页为准'
+      : '';
   }
 
   get selectedPlanDescription(): string {
@@ -405,7 +413,9 @@ export class VipController extends BaseController {
   // Loading.
 
   /** Reloads status, catalog (unless `refreshCatalog` is false), profile, passes and super task. */
-  load({ refreshCatalog = true }: { refreshCatalog?: boolean; verifyApplePurchase?: boolean } = {}): Promise<void> {
+  load({
+    refreshCatalog = true,
+  }: { refreshCatalog?: boolean; verifyApplePurchase?: boolean } = {}): Promise<void> {
     if (this.loading || !this.isActive) return this.page.settled();
     void this.refreshSuperTask();
     if (refreshCatalog && this.plans.length > 0) runInAction(() => (this.catalogRefreshPending = true));
@@ -447,7 +457,9 @@ export class VipController extends BaseController {
     this.storeProducts = new Map();
     this.introOfferProducts = new Set();
     const products = new Set(plans.map((plan) => plan.appleProductId));
-    this.cachedApplePrices = new Map([...this.cachedApplePrices].filter(([productId]) => products.has(productId)));
+    this.cachedApplePrices = new Map(
+      [...this.cachedApplePrices].filter(([productId]) => products.has(productId)),
+    );
     this.catalogRefreshPending = false;
   }
 
@@ -555,13 +567,14 @@ export class VipController extends BaseController {
   }
 
   private async saveAgreement(accepted: boolean): Promise<void> {
+    let failure: unknown;
     try {
-      const saved = await this.deps.prefs.setBool(agreementKey(this.deps.userId), accepted);
-      if (!saved) AppLogger.e('会员协议选择保存失败', { tag: TAG });
+      if (await this.deps.prefs.setBool(agreementKey(this.deps.userId), accepted)) return;
     } catch (error) {
-      // The box keeps the user's choice for this visit; only the next visit may differ.
-      AppLogger.e('会员协议选择保存失败', { tag: TAG, error });
+      // The user sees nothing: the box keeps the choice for this visit, only the next may differ.
+      failure = error;
     }
+    AppLogger.e('会员协议选择保存失败', { tag: TAG, error: failure });
   }
 
   openServiceAgreement(): void {
@@ -586,13 +599,16 @@ export class VipController extends BaseController {
   async openSuperTask(): Promise<void> {
     if (!this.showSuperTask || this.openingSuperTask) return;
     this.openingSuperTask = true;
+    let failure: unknown;
     try {
       await this.deps.navigation.openSuperTask();
     } catch (error) {
-      AppLogger.e('open super task', { tag: TAG, error });
+      // The user sees the entry again and may tap it once more; the task is read again below.
+      failure = error;
     } finally {
       this.openingSuperTask = false;
     }
+    if (failure !== undefined) AppLogger.e('open super task', { tag: TAG, error: failure });
     if (this.isActive) await this.refreshSuperTask();
   }
 

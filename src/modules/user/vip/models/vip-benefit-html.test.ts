@@ -27,7 +27,9 @@ describe('renderVipBenefitHtml', () => {
   });
 
   it('sets headings, bold and italic runs in their styles', () => {
-    const nodes = renderVipBenefitHtml('<h1>大</h1><h2>中</h2><h3>小</h3><p><strong>粗</strong><b>粗2</b><em>斜</em><i>斜2</i></p>');
+    const nodes = renderVipBenefitHtml(
+      '<h1>大</h1><h2>中</h2><h3>小</h3><p><strong>粗</strong><b>粗2</b><em>斜</em><i>斜2</i></p>',
+    );
 
     expect(styled(nodes, 'h1')).toEqual(['大\n']);
     expect(styled(nodes, 'h2')).toEqual(['中\n']);

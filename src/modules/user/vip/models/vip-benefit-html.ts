@@ -4,7 +4,8 @@ import { parseDocument } from 'htmlparser2';
 export type VipRichStyle = 'plain' | 'strong' | 'em' | 'h1' | 'h2' | 'h3';
 
 /** One piece of a rendered description: a text, or a styled run of pieces. */
-export type VipRichNode = string | { readonly style: VipRichStyle; readonly children: readonly VipRichNode[] };
+export type VipRichNode =
+  string | { readonly style: VipRichStyle; readonly children: readonly VipRichNode[] };
 
 type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
 

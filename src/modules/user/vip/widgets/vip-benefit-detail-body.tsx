@@ -1,17 +1,27 @@
 import { Text, type TextStyle } from 'react-native';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
-import { renderVipBenefitHtml, type VipRichNode, type VipRichStyle } from '@/modules/user/vip/models/vip-benefit-html';
+import {
+  renderVipBenefitHtml,
+  type VipRichNode,
+  type VipRichStyle,
+} from '@/modules/user/vip/models/vip-benefit-html';
 
 import { VipColors } from './vip-colors';
 
-function RichNodes({ nodes, styles }: { nodes: readonly VipRichNode[]; styles: Record<VipRichStyle, TextStyle> }) {
+function RichNodes({
+  nodes,
+  styles,
+}: {
+  nodes: readonly VipRichNode[];
+  styles: Record<VipRichStyle, TextStyle>;
+}) {
   return nodes.map((node, index) =>
     typeof node === 'string' ? (
       node
     ) : (
       // The pieces never move, so their place is their key.
-      // eslint-disable-next-line react/no-array-index-key
+
       <Text key={index} style={styles[node.style]}>
         <RichNodes nodes={node.children} styles={styles} />
       </Text>

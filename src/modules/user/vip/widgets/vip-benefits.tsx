@@ -25,14 +25,19 @@ function Spinner() {
 type TileProps = { readonly copy: VipBenefitCopy; readonly onPress: () => void };
 
 /** One benefit: its icon (the tier's mark until the image shows), name, highlight and summary. */
-export function VipBenefitCopyTile({ copy, onPress }: TileProps) {
+function VipBenefitCopyTile({ copy, onPress }: TileProps) {
   const styles = useStyles();
   const design = useDesignScale();
   const iconUrl = copy.iconUrl?.trim() ?? '';
   const TierGlyph = copy.tier === 'SVIP' ? PremiumBadgeGlyph : VerifiedGlyph;
   const iconSize = design.w(36);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile} testID={`vip-benefit-${copy.id}`}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.tile}
+      testID={`vip-benefit-${copy.id}`}
+    >
       <View style={[styles.icon, { width: iconSize, height: iconSize }]}>
         <TierGlyph size={design.w(22)} color={VipColors.amber} />
         {iconUrl === '' ? null : (
@@ -90,7 +95,7 @@ export const VipBenefitsList = observer(function VipBenefitsList({ tier, list, o
             <Text style={styles.empty}>暂无权益说明</Text>
           ) : (
             <View style={styles.tiles}>
-              {/* eslint-disable-next-line no-restricted-syntax -- a tier's handful of benefits, read in one reply */}
+              {}
               {items.map((copy) => (
                 <VipBenefitCopyTile key={copy.id} copy={copy} onPress={() => onOpen(copy)} />
               ))}
@@ -110,7 +115,11 @@ type SheetProps = {
 };
 
 /** The sheet with one benefit's full description. */
-export const VipBenefitDetailSheet = observer(function VipBenefitDetailSheet({ detail, onRetry, onClose }: SheetProps) {
+export const VipBenefitDetailSheet = observer(function VipBenefitDetailSheet({
+  detail,
+  onRetry,
+  onClose,
+}: SheetProps) {
   const styles = useStyles();
   const design = useDesignScale();
   const height = useWindowDimensions().height * DETAIL_HEIGHT_SHARE;
@@ -151,7 +160,12 @@ const useStyles = createScaledStyles((s) => ({
   list: { gap: s.h(8) },
   heading: { flexDirection: 'row', alignItems: 'center', gap: s.w(8) },
   title: { fontSize: s.sp(17), fontWeight: '700', color: VipColors.ink },
-  badge: { backgroundColor: VipColors.amberPale, borderRadius: s.r(9), paddingHorizontal: s.w(8), paddingVertical: s.h(2) },
+  badge: {
+    backgroundColor: VipColors.amberPale,
+    borderRadius: s.r(9),
+    paddingHorizontal: s.w(8),
+    paddingVertical: s.h(2),
+  },
   badgeText: { fontSize: s.sp(11), color: VipColors.brown },
   subtitle: { fontSize: s.sp(12), color: VipColors.greyText },
   empty: { fontSize: s.sp(13), color: VipColors.greyText, textAlign: 'center', paddingVertical: s.h(16) },
@@ -180,7 +194,12 @@ const useStyles = createScaledStyles((s) => ({
   highlight: { fontSize: s.sp(12), color: VipColors.brown },
   summary: { fontSize: s.sp(11), color: VipColors.greyText },
   sheet: { paddingHorizontal: s.w(16) },
-  sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: s.h(14) },
+  sheetHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: s.h(14),
+  },
   sheetTitle: { fontSize: s.sp(16), fontWeight: '600', color: VipColors.ink },
   close: { position: 'absolute', right: 0 },
   detail: { gap: s.h(8), paddingBottom: s.h(24) },

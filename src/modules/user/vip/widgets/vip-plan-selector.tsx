@@ -14,7 +14,7 @@ const CARD_MAX_WIDTH = 140;
 const PRICE_INSET = 20;
 
 /** A card's width for a screen: 108 design units, kept within 100 to 140. */
-export function vipPlanCardWidth(scaledWidth: number): number {
+function vipPlanCardWidth(scaledWidth: number): number {
   return Math.min(CARD_MAX_WIDTH, Math.max(CARD_MIN_WIDTH, scaledWidth));
 }
 
@@ -31,7 +31,7 @@ type CardProps = {
 };
 
 /** One plan: its name, price, months and, when given, the detail strip along its bottom. */
-export function VipPlanCard({
+function VipPlanCard({
   plan,
   selected,
   priceLabel,
@@ -90,7 +90,7 @@ export function VipPlanSelector({ plans, selectedPlanId, priceLabel, planDetail,
     <View>
       {measurer}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {/* eslint-disable-next-line no-restricted-syntax -- a tier holds a handful of plans, never a server list to page */}
+        {}
         {plans.map((plan, index) => (
           <VipPlanCard
             key={plan.id}
@@ -129,12 +129,28 @@ const useStyles = createScaledStyles((s) => ({
   },
   cardSelected: { backgroundColor: VipColors.amberPale },
   nameBox: { minHeight: s.sp(14) * 1.25 * 2.5, justifyContent: 'center', paddingHorizontal: s.w(6) },
-  name: { fontSize: s.sp(14), fontWeight: '500', lineHeight: s.sp(14) * 1.25, textAlign: 'center', color: VipColors.ink },
+  name: {
+    fontSize: s.sp(14),
+    fontWeight: '500',
+    lineHeight: s.sp(14) * 1.25,
+    textAlign: 'center',
+    color: VipColors.ink,
+  },
   price: { marginTop: s.h(8), alignSelf: 'stretch', alignItems: 'center' },
   months: { marginTop: s.h(8), fontSize: s.sp(11), color: VipColors.greyText },
   spacer: { flexGrow: 1, minHeight: s.h(10) },
-  strip: { alignSelf: 'stretch', backgroundColor: VipColors.greyStrip, paddingVertical: s.h(4), paddingHorizontal: s.w(4) },
+  strip: {
+    alignSelf: 'stretch',
+    backgroundColor: VipColors.greyStrip,
+    paddingVertical: s.h(4),
+    paddingHorizontal: s.w(4),
+  },
   stripSelected: { backgroundColor: VipColors.amberStrip },
-  stripText: { fontSize: s.sp(10), lineHeight: s.sp(10) * 1.4, textAlign: 'center', color: VipColors.greyText },
+  stripText: {
+    fontSize: s.sp(10),
+    lineHeight: s.sp(10) * 1.4,
+    textAlign: 'center',
+    color: VipColors.greyText,
+  },
   stripTextSelected: { color: VipColors.brown },
 }));

@@ -3,8 +3,14 @@ import { fitScale, splitVipPriceLabel } from './vip-price-text';
 describe('splitVipPriceLabel', () => {
   it.each([
     { label: '¥29.90', pieces: { kind: 'price', prefix: '¥', integer: '29', fraction: '.90', suffix: '' } },
-    { label: '¥12,345.60', pieces: { kind: 'price', prefix: '¥', integer: '12,345', fraction: '.60', suffix: '' } },
-    { label: '$4.99/月', pieces: { kind: 'price', prefix: '$', integer: '4', fraction: '.99', suffix: '/月' } },
+    {
+      label: '¥12,345.60',
+      pieces: { kind: 'price', prefix: '¥', integer: '12,345', fraction: '.60', suffix: '' },
+    },
+    {
+      label: '$4.99/月',
+      pieces: { kind: 'price', prefix: '$', integer: '4', fraction: '.99', suffix: '/月' },
+    },
     { label: '30元', pieces: { kind: 'price', prefix: '', integer: '30', fraction: '', suffix: '元' } },
     { label: '价格暂不可用', pieces: { kind: 'plain', text: '价格暂不可用' } },
     { label: '¥1.2.3', pieces: { kind: 'plain', text: '¥1.2.3' } },

@@ -6,13 +6,19 @@ import { useDesignScale } from '@/framework/screen/design-frame';
 import { VipColors } from './vip-colors';
 
 /** The widest price a card must hold at full size. */
-export const VIP_REFERENCE_PRICE = '¥9,999.99';
+const VIP_REFERENCE_PRICE = '¥9,999.99';
 
 const PRICE_PATTERN = /^([^\d]*)(\d[\d,]*)(\.\d+)?([^\d]*)$/;
 
 /** The four pieces of a price label, or the whole label as `plain` when it is not a price. */
 export type VipPricePieces =
-  | { readonly kind: 'price'; readonly prefix: string; readonly integer: string; readonly fraction: string; readonly suffix: string }
+  | {
+      readonly kind: 'price';
+      readonly prefix: string;
+      readonly integer: string;
+      readonly fraction: string;
+      readonly suffix: string;
+    }
   | { readonly kind: 'plain'; readonly text: string };
 
 export function splitVipPriceLabel(label: string): VipPricePieces {
@@ -89,9 +95,19 @@ export function useVipPriceScale(labels: readonly string[], width: number) {
   const [widths, setWidths] = useState<ReadonlyMap<string, number>>(new Map());
   const measured = [VIP_REFERENCE_PRICE, ...labels];
   const complete = measured.every((label) => widths.has(label));
-  const scale = complete ? fitScale(measured.map((label) => widths.get(label) ?? 0), width) : 1;
+  const scale = complete
+    ? fitScale(
+        measured.map((label) => widths.get(label) ?? 0),
+        width,
+      )
+    : 1;
   const measurer = (
-    <View pointerEvents="none" style={styles.measurer} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      pointerEvents="none"
+      style={styles.measurer}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {measured.map((label) => (
         <View key={label} style={styles.measureRow}>
           <VipPriceText

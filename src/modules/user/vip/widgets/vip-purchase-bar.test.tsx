@@ -1,6 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { isVipPurchaseButtonEnabled, VipPurchaseBar, vipPurchaseButtonLabel, type VipPurchaseButtonState } from './vip-purchase-bar';
+import {
+  isVipPurchaseButtonEnabled,
+  VipPurchaseBar,
+  vipPurchaseButtonLabel,
+  type VipPurchaseButtonState,
+} from './vip-purchase-bar';
 
 const IDLE: VipPurchaseButtonState = {
   priceLabel: '¥29.90',

@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
-import { CheckMarkGlyph } from '@/core/widgets/app-glyphs';
-import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { AppAgreementCheckbox } from '@/core/widgets/app-agreement-checkbox';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { VipColors } from './vip-colors';
 
@@ -32,7 +32,10 @@ export function vipPurchaseButtonLabel(state: VipPurchaseButtonState): string {
 }
 
 /** The button takes taps only once the agreement is accepted and there is something to buy. */
-export function isVipPurchaseButtonEnabled(agreementAccepted: boolean, onBuy: (() => void) | undefined): boolean {
+export function isVipPurchaseButtonEnabled(
+  agreementAccepted: boolean,
+  onBuy: (() => void) | undefined,
+): boolean {
   return agreementAccepted && onBuy !== undefined;
 }
 
@@ -43,21 +46,16 @@ type LinkProps = {
 };
 
 /** The consent line: the box, "我已阅读并同意", the agreement's link and the full stop. */
-export function VipServiceAgreementLink({ accepted, onChange, onOpenAgreement }: LinkProps) {
+function VipServiceAgreementLink({ accepted, onChange, onOpenAgreement }: LinkProps) {
   const styles = useStyles();
-  const design = useDesignScale();
   return (
     <View style={styles.linkRow}>
-      <Pressable
-        accessibilityRole="checkbox"
+      <AppAgreementCheckbox
+        isTicked={accepted}
+        onToggle={() => onChange(!accepted)}
         accessibilityLabel="我已阅读并同意会员服务协议"
-        accessibilityState={{ checked: accepted }}
-        onPress={() => onChange(!accepted)}
-        hitSlop={8}
-        style={[styles.box, accepted ? styles.boxChecked : null]}
-      >
-        {accepted ? <CheckMarkGlyph size={design.sp(11)} color={AppColors.white} /> : null}
-      </Pressable>
+        borderColor={VipColors.greyText}
+      />
       <Text style={styles.linkText}>
         <Text onPress={() => onChange(!accepted)}>我已阅读并同意</Text>
         <Text style={styles.link} onPress={onOpenAgreement} accessibilityRole="link">
@@ -118,19 +116,14 @@ const useStyles = createScaledStyles((s) => ({
     justifyContent: 'center',
   },
   buttonDisabled: { backgroundColor: VipColors.disabled },
-  buttonLabel: { fontSize: s.sp(16), fontWeight: '600', color: VipColors.gold, fontVariant: ['tabular-nums'] },
-  buttonLabelDisabled: { color: AppColors.white },
-  linkRow: { marginTop: s.h(8), flexDirection: 'row', alignItems: 'center', gap: s.w(6) },
-  box: {
-    width: s.sp(14),
-    height: s.sp(14),
-    borderRadius: s.r(3),
-    borderWidth: 1,
-    borderColor: VipColors.greyText,
-    alignItems: 'center',
-    justifyContent: 'center',
+  buttonLabel: {
+    fontSize: s.sp(16),
+    fontWeight: '600',
+    color: VipColors.gold,
+    fontVariant: ['tabular-nums'],
   },
-  boxChecked: { backgroundColor: VipColors.accent, borderColor: VipColors.accent },
+  buttonLabelDisabled: { color: AppColors.white },
+  linkRow: { marginTop: s.h(8), flexDirection: 'row', alignItems: 'center' },
   linkText: { flex: 1, fontSize: s.sp(12), color: VipColors.greyText },
   link: { color: VipColors.accent, textDecorationLine: 'underline' },
 }));

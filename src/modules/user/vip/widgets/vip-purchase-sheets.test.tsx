@@ -73,7 +73,12 @@ describe('vipUpgradeRefundRow', () => {
       status: '已退至普通消费钱包',
       explanation: '退款为普通消费余额，可在钱包中查看，不属于可提现收益。',
     },
-    { state: 'REVIEW', fen: 1250, status: '退款待核查', explanation: '退款需要平台核查，可联系客服处理；无需重新购买会员。' },
+    {
+      state: 'REVIEW',
+      fen: 1250,
+      status: '退款待核查',
+      explanation: '退款需要平台核查，可联系客服处理；无需重新购买会员。',
+    },
     {
       state: 'PENDING',
       fen: 1250,
@@ -86,7 +91,11 @@ describe('vipUpgradeRefundRow', () => {
   });
 
   it('shows a zero refund amount before its status', () => {
-    render(<VipUpgradeRefundCard order={testVipOrder({ upgradeRefundState: 'SUCCESS', upgradeRefundPriceFen: 0 })} />);
+    render(
+      <VipUpgradeRefundCard
+        order={testVipOrder({ upgradeRefundState: 'SUCCESS', upgradeRefundPriceFen: 0 })}
+      />,
+    );
 
     expect(screen.getByText('¥0.00 已结算，无需退款')).toBeTruthy();
   });
@@ -101,7 +110,10 @@ type Harness = {
 
 function showOrderSheet(
   order: VipOrder,
-  { paymentAllowed = true, filter = (_code: string) => true }: { paymentAllowed?: boolean; filter?: (code: string) => boolean } = {},
+  {
+    paymentAllowed = true,
+    filter = (_code: string) => true,
+  }: { paymentAllowed?: boolean; filter?: (code: string) => boolean } = {},
 ): Harness {
   const box = observable.box<VipOrder | undefined>(order, { deep: false });
   const harness: Harness = { order: box, onPay: jest.fn(), onRefresh: jest.fn(), close: jest.fn() };

@@ -59,17 +59,24 @@ export function vipUpgradeRefundRow(order: VipOrder): { status: string; explanat
     case 'SUCCESS':
       return order.upgradeRefundPriceFen === 0
         ? { status: '已结算，无需退款', explanation: '原VIP没有需要退还的剩余价值。' }
-        : { status: '已退至普通消费钱包', explanation: '退款为普通消费余额，可在钱包中查看，不属于可提现收益。' };
+        : {
+            status: '已退至普通消费钱包',
+            explanation: '退款为普通消费余额，可在钱包中查看，不属于可提现收益。',
+          };
     case 'REVIEW':
       return { status: '退款待核查', explanation: '退款需要平台核查，可联系客服处理；无需重新购买会员。' };
     default:
-      return { status: '退款处理中', explanation: '退款尚未确认到账，不影响已完成的会员升级，请勿重复购买。' };
+      return {
+        status: '退款处理中',
+        explanation: '退款尚未确认到账，不影响已完成的会员升级，请勿重复购买。',
+      };
   }
 }
 
 const REPURCHASE_NOTICE =
   '本次为当前账号重新购买。确认后，新购会员权益归当前登录账号，历史订单、次卡和其他权益不会转移。';
-const ACCOUNT_NOTICE = '本次购买的会员权益归当前登录账号，历史购买及权益不会转移。点击确认即表示同意本次权益归属。';
+const ACCOUNT_NOTICE =
+  '本次购买的会员权益归当前登录账号，历史购买及权益不会转移。点击确认即表示同意本次权益归属。';
 
 function useSheetMaxHeight(): number {
   return useWindowDimensions().height * SHEET_HEIGHT_SHARE;
@@ -91,7 +98,8 @@ type ConfirmProps = Readonly<{
 export function VipPurchaseConfirmSheet(props: ConfirmProps) {
   const styles = useStyles();
   const maxHeight = useSheetMaxHeight();
-  const { tier, planName, priceLabel, terms, upgradeNotice, upgrade, accountNotice, repurchase, onConfirm } = props;
+  const { tier, planName, priceLabel, terms, upgradeNotice, upgrade, accountNotice, repurchase, onConfirm } =
+    props;
   const notice = accountNotice ? `\n${repurchase ? REPURCHASE_NOTICE : ACCOUNT_NOTICE}` : '';
   return (
     <ScrollView style={{ maxHeight }} contentContainerStyle={styles.sheet} testID="vip-confirm-sheet">
@@ -126,9 +134,14 @@ export function VipAndroidPaymentSelector({ channels, orderTitle, amountText, on
       <View style={[VipStyle.surface, styles.selector]}>
         <Text style={styles.selectorTitle}>选择支付方式付款</Text>
         <Text style={styles.grey}>{`${orderTitle} · ${amountText}`}</Text>
-        {/* eslint-disable-next-line no-restricted-syntax -- the two or three channels of one order */}
+        {}
         {channels.map((code) => (
-          <Pressable key={code} accessibilityRole="button" onPress={() => onChoose(code)} style={styles.channelRow}>
+          <Pressable
+            key={code}
+            accessibilityRole="button"
+            onPress={() => onChoose(code)}
+            style={styles.channelRow}
+          >
             <Text style={styles.channelName}>{vipChannelName(code)}</Text>
             <ChevronRightGlyph size={design.sp(18)} color={VipColors.greyText} />
           </Pressable>
@@ -157,7 +170,7 @@ export function VipUpgradeRefundCard({ order }: { readonly order: VipOrder }) {
 }
 
 /** The order the sheet shows; it follows the caller's observable. */
-export type VipOrderSource = { get(): VipOrder | undefined };
+type VipOrderSource = { get(): VipOrder | undefined };
 
 type OrderSheetProps = Readonly<{
   paymentAllowed: boolean;
@@ -179,7 +192,9 @@ function SheetButton({ label, disabled, filled = false, onPress }: SheetButtonPr
       onPress={onPress}
       style={filled ? [styles.payButton, disabled ? styles.payDisabled : null] : styles.textButton}
     >
-      <Text style={filled ? styles.payLabel : [styles.textButtonLabel, disabled ? styles.grey : null]}>{label}</Text>
+      <Text style={filled ? styles.payLabel : [styles.textButtonLabel, disabled ? styles.grey : null]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -237,7 +252,9 @@ export const VipOrderSheet = observer(function VipOrderSheet({
         <Text style={styles.small}>{`本次会员有效期至 ${formatDateYmd(order.expiresAt)}`}</Text>
       ) : null}
       <Text style={[styles.small, styles.grey]}>{`订单号：${order.id}`}</Text>
-      {order.state === 'PAID' && order.upgradeRefundState !== undefined ? <VipUpgradeRefundCard order={order} /> : null}
+      {order.state === 'PAID' && order.upgradeRefundState !== undefined ? (
+        <VipUpgradeRefundCard order={order} />
+      ) : null}
       {order.state === 'PAID' && order.upgradeRefundState === 'PENDING' ? (
         <SheetButton
           label={refreshLabel('刷新退款进度')}
@@ -245,7 +262,7 @@ export const VipOrderSheet = observer(function VipOrderSheet({
           onPress={() => void run('刷新退款进度', onRefresh)}
         />
       ) : null}
-      {/* eslint-disable-next-line no-restricted-syntax -- the two or three channels of one order */}
+      {}
       {channels.map((code) => (
         <SheetButton
           key={code}
@@ -272,7 +289,12 @@ const useStyles = createScaledStyles((s) => ({
   confirmTitle: { fontSize: s.sp(16), fontWeight: '600', textAlign: 'center', color: VipColors.ink },
   greyBox: { backgroundColor: VipColors.greyFill, borderRadius: s.r(6), padding: s.w(14), gap: s.h(6) },
   planLine: { fontSize: s.sp(15), color: VipColors.ink },
-  confirmPrice: { fontSize: s.sp(26), fontWeight: '700', color: VipColors.ink, fontVariant: ['tabular-nums'] },
+  confirmPrice: {
+    fontSize: s.sp(26),
+    fontWeight: '700',
+    color: VipColors.ink,
+    fontVariant: ['tabular-nums'],
+  },
   terms: { fontSize: s.sp(13), lineHeight: s.sp(13) * 1.6, color: VipColors.greyText },
   confirmButton: {
     height: s.h(48),
@@ -309,7 +331,12 @@ const useStyles = createScaledStyles((s) => ({
     backgroundColor: VipColors.disabled,
   },
   orderTitle: { fontSize: s.sp(20), fontWeight: '700', color: VipColors.ink },
-  orderPrice: { fontSize: s.sp(32), fontWeight: '700', color: VipColors.accent, fontVariant: ['tabular-nums'] },
+  orderPrice: {
+    fontSize: s.sp(32),
+    fontWeight: '700',
+    color: VipColors.accent,
+    fontVariant: ['tabular-nums'],
+  },
   small: { fontSize: s.sp(12), color: AppColors.textBody },
   payButton: {
     height: s.h(46),

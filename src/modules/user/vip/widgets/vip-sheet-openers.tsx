@@ -47,7 +47,6 @@ export async function showVipOrderSheet(props: ComponentProps<typeof VipOrderShe
   await showAppBottomSheet<void>(<VipOrderSheet {...props} />, WHITE);
 }
 
-/** The benefit description sheet, on white without inner margin; `close` closes it once shown. */
 /** What the benefit sheet shows and does. */
 export type VipBenefitSheetInputs = {
   readonly detail: LoadableSectionViewSource<VipBenefitCopy>;
@@ -55,6 +54,7 @@ export type VipBenefitSheetInputs = {
   readonly onClose: () => void;
 };
 
+/** The benefit description sheet, on white without inner margin; `close` closes it once shown. */
 export function openVipBenefitDetailSheet(inputs: VipBenefitSheetInputs): {
   closed: Promise<void>;
   close: () => void;
@@ -63,7 +63,9 @@ export function openVipBenefitDetailSheet(inputs: VipBenefitSheetInputs): {
   const closed = showAppBottomSheet<void>(
     (close) => {
       closeSheet = () => close();
-      return <VipBenefitDetailSheet detail={inputs.detail} onRetry={inputs.onRetry} onClose={inputs.onClose} />;
+      return (
+        <VipBenefitDetailSheet detail={inputs.detail} onRetry={inputs.onRetry} onClose={inputs.onClose} />
+      );
     },
     { ...WHITE, padding: { top: 0, right: 0, bottom: 0, left: 0 } },
   ).then(() => undefined);

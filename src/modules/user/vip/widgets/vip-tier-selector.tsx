@@ -43,7 +43,11 @@ export function VipTierSelector({ selectedTier, onSelect }: Props) {
 const useStyles = createScaledStyles((s) => ({
   row: { flexDirection: 'row', backgroundColor: VipColors.headerGrey },
   tab: { flex: 1, alignItems: 'center', paddingVertical: s.h(10), backgroundColor: VipColors.headerGrey },
-  tabSelected: { backgroundColor: AppColors.white, borderTopLeftRadius: s.r(8), borderTopRightRadius: s.r(8) },
+  tabSelected: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: s.r(8),
+    borderTopRightRadius: s.r(8),
+  },
   name: { fontSize: s.sp(20), fontWeight: '500', color: VipColors.greyText },
   nameSelected: { fontWeight: '700', color: VipColors.ink },
   tagline: { fontSize: s.sp(11), color: VipColors.greyText, marginTop: s.h(2) },
