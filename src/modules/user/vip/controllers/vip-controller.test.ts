@@ -111,7 +111,7 @@ async function page(options: Options = {}) {
     membership,
     prefs,
     storedUserId: () => state.storedUserId,
-    appleEvents: { whenIdle: () => Promise.resolve() },
+    appleEvents: { whenIdle: () => Promise.resolve(), dispose: jest.fn() },
     benefits,
     catalogCache,
     feedback: { show: jest.fn(() => Promise.resolve()) },
@@ -405,7 +405,7 @@ describe('VipController load', () => {
       tier: 'SVIP',
       purchasePlatform: 'ANDROID',
     });
-    const { controller, benefits } = await openedPage({ status: member });
+    const { controller, benefits, deps } = await openedPage({ status: member });
     expect(benefits.start).toHaveBeenCalled();
     expect(benefits.selectTier).toHaveBeenLastCalledWith('SVIP');
 
@@ -414,6 +414,8 @@ describe('VipController load', () => {
     expect(benefits.selectTier).toHaveBeenLastCalledWith('VIP');
     controller.close();
     expect(benefits.close).toHaveBeenCalled();
+    expect(deps.appleEvents.dispose).toHaveBeenCalled();
+    expect(deps.coordinator.dispose).toHaveBeenCalled();
   });
 });
 

@@ -85,7 +85,8 @@ export type VipControllerDeps = {
   readonly prefs: PreferenceStore;
   /** The user id stored on the device now. */
   readonly storedUserId: () => string | undefined;
-  readonly appleEvents: { whenIdle(): Promise<void> };
+  /** The serial queue of store events; idle at once where there is no Apple store. */
+  readonly appleEvents: { whenIdle(): Promise<void>; dispose(): void };
   readonly benefits: VipPageBenefits;
   readonly catalogCache: VipPageCatalogCache;
   readonly feedback: { show(message: string): Promise<void> };
@@ -397,6 +398,7 @@ export class VipController extends BaseController {
     this.deps.benefits.close();
     this.page.dispose();
     this.superTaskSection.dispose();
+    this.deps.appleEvents.dispose();
     this.deps.coordinator.dispose();
   }
 

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, Pressable, ScrollView, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, type LayoutChangeEvent, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { VipPlan } from '@/domain/entities/vip/vip-plan';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -12,6 +12,8 @@ const CARD_DESIGN_WIDTH = 108;
 const CARD_MIN_WIDTH = 100;
 const CARD_MAX_WIDTH = 140;
 const PRICE_INSET = 20;
+/** How long a card's fill takes to follow its selection. */
+const SELECTION_FADE_MS = 180;
 
 /** A card's width for a screen: 108 design units, kept within 100 to 140. */
 function vipPlanCardWidth(scaledWidth: number): number {
@@ -43,6 +45,20 @@ function VipPlanCard({
   onPress,
 }: CardProps) {
   const styles = useStyles();
+  const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const fade = Animated.timing(fill, {
+      toValue: selected ? 1 : 0,
+      duration: SELECTION_FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [fill, selected]);
+  const backgroundColor = fill.interpolate({
+    inputRange: [0, 1],
+    outputRange: [VipColors.greyFill, VipColors.amberPale],
+  });
   return (
     <Pressable
       testID={`vip-plan-${plan.id}`}
@@ -50,21 +66,23 @@ function VipPlanCard({
       accessibilityState={{ selected }}
       onPress={onPress}
       onLayout={onLayout}
-      style={[styles.card, selected ? styles.cardSelected : null, { width, minHeight }]}
+      style={{ width, minHeight }}
     >
-      <View style={styles.nameBox}>
-        <Text style={styles.name}>{VipPlanDisplay.displayName(plan)}</Text>
-      </View>
-      <View style={styles.price}>
-        <VipPriceText label={priceLabel} scale={fontScale} />
-      </View>
-      <Text style={styles.months}>{`${plan.periodMonths}个月会员`}</Text>
-      <View style={styles.spacer} />
-      {detail === '' ? null : (
-        <View style={[styles.strip, selected ? styles.stripSelected : null]}>
-          <Text style={[styles.stripText, selected ? styles.stripTextSelected : null]}>{detail}</Text>
+      <Animated.View style={[styles.card, { backgroundColor }]}>
+        <View style={styles.nameBox}>
+          <Text style={styles.name}>{VipPlanDisplay.displayName(plan)}</Text>
         </View>
-      )}
+        <View style={styles.price}>
+          <VipPriceText label={priceLabel} scale={fontScale} />
+        </View>
+        <Text style={styles.months}>{`${plan.periodMonths}个月会员`}</Text>
+        <View style={styles.spacer} />
+        {detail === '' ? null : (
+          <View style={[styles.strip, selected ? styles.stripSelected : null]}>
+            <Text style={[styles.stripText, selected ? styles.stripTextSelected : null]}>{detail}</Text>
+          </View>
+        )}
+      </Animated.View>
     </Pressable>
   );
 }
@@ -121,13 +139,12 @@ export function VipPlanSelector({ plans, selectedPlanId, priceLabel, planDetail,
 const useStyles = createScaledStyles((s) => ({
   row: { gap: s.w(10), paddingRight: s.w(10) },
   card: {
+    flexGrow: 1,
     borderRadius: s.r(4),
-    backgroundColor: VipColors.greyFill,
     paddingTop: s.h(12),
     alignItems: 'center',
     overflow: 'hidden',
   },
-  cardSelected: { backgroundColor: VipColors.amberPale },
   nameBox: { minHeight: s.sp(14) * 1.25 * 2.5, justifyContent: 'center', paddingHorizontal: s.w(6) },
   name: {
     fontSize: s.sp(14),
