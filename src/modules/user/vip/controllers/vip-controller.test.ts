@@ -10,24 +10,13 @@ import type { VipStatus } from '@/domain/entities/vip/vip-status';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
+import { deferred } from '@/test-support/video-comment-test-support';
 import { testVipOrder, testVipPlan } from '@/test-support/vip-services-test-support';
 import { vipStatusOf } from '@/test-support/vip-status-fixture';
 
 import { VipController, type VipControllerDeps } from './vip-controller';
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const VIP_MONTH = testVipPlan({ id: '11', tier: 'VIP', priceFen: 2990, firstPriceFen: 990 });
 const VIP_YEAR = testVipPlan({ id: '12', tier: 'VIP', name: '年卡', periodMonths: 12, priceFen: 26800 });
