@@ -22,7 +22,8 @@ const VIP_MONTH = testVipPlan({ id: '11', tier: 'VIP', priceFen: 2990, firstPric
 const VIP_YEAR = testVipPlan({ id: '12', tier: 'VIP', name: '年卡', periodMonths: 12, priceFen: 26800 });
 const SVIP_MONTH = testVipPlan({ id: '21', tier: 'SVIP', priceFen: 5990 });
 const CATALOG: readonly VipPlan[] = [VIP_MONTH, VIP_YEAR, SVIP_MONTH];
-const SALES_OPEN = vipStatusOf({ androidSalesEnabled: true });
+const APPLE_MONTH = testVipPlan({ id: '31', tier: 'VIP', appleProductId: 'vip.month' });
+const SALES_OPEN = vipStatusOf({ androidSalesEnabled: true, appleSalesEnabled: true });
 
 type Options = {
   platform?: string;
@@ -200,6 +201,44 @@ describe('VipController purchase availability', () => {
     ],
     ['an empty catalog', { catalog: [] }, undefined, '暂无可购买套餐'],
     ['everything in order', {}, undefined, undefined],
+    [
+      'iOS while an unpaid purchase is checked, also when the last check failed',
+      { platform: 'IOS' },
+      (controller) =>
+        runInAction(() => {
+          controller.reconcilingUnpaidApple = true;
+          controller.unpaidAppleCheckFailed = true;
+          controller.appleReconciling = true;
+        }),
+      '正在检查购买状态…',
+    ],
+    [
+      'iOS after a failed unpaid check, while confirming',
+      { platform: 'IOS' },
+      (controller) =>
+        runInAction(() => {
+          controller.unpaidAppleCheckFailed = true;
+          controller.appleReconciling = true;
+        }),
+      '连接失败，请重试',
+    ],
+    [
+      'iOS while a purchase is confirmed',
+      { platform: 'IOS' },
+      (controller) => runInAction(() => (controller.appleReconciling = true)),
+      '正在确认购买…',
+    ],
+    ['iOS without a store product for the plan', { platform: 'IOS' }, undefined, 'Apple商品价格暂不可用'],
+    [
+      'iOS while the store transactions are checked',
+      { platform: 'IOS', catalog: [APPLE_MONTH] },
+      (controller) =>
+        runInAction(() => {
+          controller.storeProducts = new Map([['vip.month', { price: '¥30.00' }]]);
+          controller.checkingAppleTransactions = true;
+        }),
+      '正在检查Apple交易状态，请稍候',
+    ],
   ];
 
   test.each(rows)('%s', async (_name, options, act, reason) => {
@@ -224,6 +263,11 @@ describe('VipController purchase availability', () => {
     harness.reads.catalog = () => Promise.resolve(CATALOG);
     await harness.controller.load();
     expect(harness.controller.blockedReason).toBeUndefined();
+  });
+
+  test('a page not loaded yet has no status to buy on', async () => {
+    const { controller } = await page({ catalog: CATALOG });
+    expect(controller.blockedReason).toBe('请先刷新会员状态');
   });
 
   test('the platform row comes before every other', async () => {
