@@ -486,6 +486,20 @@ describe('VipController super task', () => {
     expect(harness.controller.showSuperTask).toBe(false);
   });
 
+  test.each([
+    ['an answer', () => Promise.resolve(superTaskOf('ACTIVE'))],
+    ['a failure', () => Promise.reject(new Error('offline'))],
+  ])('keeps nothing of %s that comes after the session changed', async (_name, answer) => {
+    const harness = await openedPage({ task: new Error('offline') });
+    const held = deferred<SuperTask>();
+    harness.reads.task = () => held.promise;
+    const read = harness.controller.refreshSuperTask();
+    runInAction(() => (harness.state.session = false));
+    answer().then(held.resolve, held.reject);
+    await read;
+    expect([harness.controller.superTask, harness.controller.superTaskError]).toEqual([undefined, '']);
+  });
+
   test('opens the task page once at a time and reads the task again after it closed', async () => {
     const harness = await openedPage();
     const closed = deferred<unknown>();

@@ -489,10 +489,16 @@ export class VipController extends BaseController {
   refreshSuperTask(): Promise<void> {
     if (!this.isActive) return Promise.resolve();
     return this.superTaskSection.load('task', async () => {
-      const task = await this.deps.superTasks.getTask();
-      // A page that went inactive keeps nothing of this read.
-      if (!this.isActive) this.superTaskSection.clear();
-      return { data: task };
+      try {
+        const task = await this.deps.superTasks.getTask();
+        // A page that went inactive keeps nothing of this read.
+        if (!this.isActive) this.superTaskSection.clear();
+        return { data: task };
+      } catch (error) {
+        // Nor of its failure: the cleared section drops it.
+        if (!this.isActive) this.superTaskSection.clear();
+        throw error;
+      }
     });
   }
 
