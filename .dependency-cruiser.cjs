@@ -16,7 +16,7 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const featureImports = {
   analyze: ['common', 'discovery', 'shell'],
   chat: ['common'],
-  dev: ['analyze', 'discovery', 'home', 'player'],
+  dev: ['analyze', 'discovery', 'home', 'player', 'user'],
   discovery: ['chat', 'publish'],
   home: ['chat', 'common', 'discovery', 'player', 'shell', 'user'],
   publish: ['common', 'home'],

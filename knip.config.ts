@@ -50,6 +50,10 @@ const config: KnipConfig = {
     'src/domain/entities/knowledge/expert-scroll-pages.ts': ['files', 'types'],
     // The quick entries of the profile tab, whose controller, not built yet, lists them.
     'src/domain/entities/profile/profile-quick-entry.ts': ['files', 'exports', 'types'],
+    // The membership page's two iOS rows (store price error, Apple purchase status), which the
+    // membership page's content, not built yet, shows.
+    'src/modules/user/vip/widgets/vip-apple-purchase-status-line.tsx': ['files'],
+    'src/modules/user/vip/widgets/vip-store-price-error.tsx': ['files'],
   },
 
   ignoreDependencies: [

@@ -38,6 +38,7 @@ import { UiKitRequestSection } from '../views/ui-kit-request-section';
 import { UiKitSection } from '../views/ui-kit-section';
 import { UiKitSportsSection } from '../views/ui-kit-sports-section';
 import { UiKitSportsStatesSection } from '../views/ui-kit-sports-states-section';
+import { UiKitVip } from './ui-kit-vip';
 
 const SEGMENTS = new Map([
   ['live', '直播'],
@@ -135,6 +136,7 @@ export function UiKitPage() {
         <UiKitBasketballSection />
         <UiKitKnowledgeSection />
         <UiKitExclusive />
+        <UiKitVip />
         <UiKitPlayer />
         <UiKitFeedOverlay />
       </ScrollView>

@@ -1,0 +1,580 @@
+import { observable, observableRef, runInAction } from 'mobx';
+
+import { PreferenceStore } from '@/core/storage/preference-store';
+import { AppLogger } from '@/core/utils/app-logger';
+import { superTaskOf, type SuperTask } from '@/domain/entities/task/super-task';
+import type { UserInfo } from '@/domain/entities/user/user-info';
+import { VipApiException } from '@/domain/entities/vip/vip-api-exception';
+import type { VipPlan } from '@/domain/entities/vip/vip-plan';
+import type { VipStatus } from '@/domain/entities/vip/vip-status';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
+import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
+import { ScriptedTimers } from '@/test-support/scripted-timers';
+import { deferred } from '@/test-support/video-comment-test-support';
+import { testVipOrder, testVipPlan } from '@/test-support/vip-services-test-support';
+import { vipStatusOf } from '@/test-support/vip-status-fixture';
+
+import { VipController, type VipControllerDeps } from './vip-controller';
+
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+const VIP_MONTH = testVipPlan({ id: '11', tier: 'VIP', priceFen: 2990, firstPriceFen: 990 });
+const VIP_YEAR = testVipPlan({ id: '12', tier: 'VIP', name: '年卡', periodMonths: 12, priceFen: 26800 });
+const SVIP_MONTH = testVipPlan({ id: '21', tier: 'SVIP', priceFen: 5990 });
+const CATALOG: readonly VipPlan[] = [VIP_MONTH, VIP_YEAR, SVIP_MONTH];
+const APPLE_MONTH = testVipPlan({ id: '31', tier: 'VIP', appleProductId: 'vip.month' });
+const SALES_OPEN = vipStatusOf({ androidSalesEnabled: true, appleSalesEnabled: true });
+
+type Options = {
+  platform?: string;
+  cached?: readonly VipPlan[];
+  /** The status each membership refresh applies, or the error it fails with (the status then absent). */
+  status?: VipStatus | Error;
+  catalog?: readonly VipPlan[] | Error;
+  passes?: number | Error;
+  task?: SuperTask | Error;
+};
+
+/** A page over scripted collaborators; each read answers at once unless a test holds it. */
+async function page(options: Options = {}) {
+  const { platform = 'ANDROID', cached, status = SALES_OPEN, catalog = CATALOG, passes = 3 } = options;
+  const task = options.task ?? superTaskOf('ACTIVE');
+  const state = observable(
+    { status: undefined as VipStatus | undefined, sessionVersion: 1, session: true, storedUserId: '42' },
+    { status: observableRef },
+  );
+  const reads = {
+    status: (): Promise<unknown> => {
+      if (status instanceof Error) {
+        runInAction(() => (state.status = undefined));
+        return Promise.reject(status);
+      }
+      runInAction(() => (state.status = status));
+      return Promise.resolve();
+    },
+    catalog: (): Promise<readonly VipPlan[]> =>
+      catalog instanceof Error ? Promise.reject(catalog) : Promise.resolve(catalog),
+    passes: (): Promise<number> =>
+      passes instanceof Error ? Promise.reject(passes) : Promise.resolve(passes),
+    task: (): Promise<SuperTask> => (task instanceof Error ? Promise.reject(task) : Promise.resolve(task)),
+  };
+  const api = {
+    catalog: jest.fn(() => reads.catalog()),
+    availablePasses: jest.fn(() => reads.passes()),
+  };
+  const membership = {
+    get status() {
+      return state.status;
+    },
+    refresh: jest.fn(() => reads.status()),
+  };
+  const users = {
+    get sessionVersion() {
+      return state.sessionVersion;
+    },
+    userInfo: undefined as UserInfo | undefined,
+    refreshUserInfo: jest.fn(async (fetch: () => Promise<UserInfo>) => {
+      await fetch().catch(() => undefined);
+    }),
+  };
+  const superTasks = { getTask: jest.fn(() => reads.task()) };
+  const benefits = { start: jest.fn(), close: jest.fn(), selectTier: jest.fn() };
+  const catalogCache = {
+    read: () => (cached === undefined ? undefined : { plans: cached, prices: new Map<string, string>() }),
+    savePlans: jest.fn(),
+  };
+  const lifecycle = new ScriptedAppLifecycle();
+  const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+  const deps: VipControllerDeps = {
+    api,
+    coordinator: {
+      get isSessionCurrent() {
+        return state.session;
+      },
+      hasAttempt: false,
+      dispose: jest.fn(),
+    },
+    userId: '42',
+    platform,
+    attempts: { readReviewTransactions: () => new Set(), readOwnershipConflicts: () => new Set() },
+    users,
+    membership,
+    prefs,
+    storedUserId: () => state.storedUserId,
+    appleEvents: { whenIdle: () => Promise.resolve(), dispose: jest.fn() },
+    benefits,
+    catalogCache,
+    feedback: { show: jest.fn(() => Promise.resolve()) },
+    getUserInfo: jest.fn(() => Promise.reject(new Error('no profile in this test'))),
+    superTasks,
+    lifecycle,
+    navigation: {
+      openHelp: jest.fn(() => Promise.resolve()),
+      openHistory: jest.fn(() => Promise.resolve()),
+      openPlanPass: jest.fn(() => Promise.resolve()),
+      openSuperTask: jest.fn(() => Promise.resolve()),
+      openServiceAgreement: jest.fn(() => Promise.resolve()),
+      leave: jest.fn(),
+    },
+    timers: new ScriptedTimers(),
+  };
+  const controller = new VipController(deps);
+  return { controller, deps, state, reads, api, membership, superTasks, benefits, catalogCache, lifecycle };
+}
+
+async function openedPage(options: Options = {}) {
+  const harness = await page(options);
+  harness.controller.start();
+  await settle();
+  return harness;
+}
+
+beforeEach(() => {
+  jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
+  jest.spyOn(AppLogger, 'w').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('VipController purchase availability', () => {
+  type Row = [string, Options, ((controller: VipController) => void) | undefined, string | undefined];
+  const rows: Row[] = [
+    ['a platform that sells nothing', { platform: 'WEB' }, undefined, '请在iOS或Android客户端购买'],
+    ['a failed load', { status: new Error('offline') }, undefined, '请先刷新会员状态'],
+    [
+      'a pending purchase of the status',
+      { status: vipStatusOf({ androidSalesEnabled: true, reviewRequired: true }) },
+      undefined,
+      '购买需要核查，请联系平台处理。',
+    ],
+    [
+      'an unfinished order in hand',
+      {},
+      (controller) => runInAction(() => (controller.currentOrder = testVipOrder({ state: 'PENDING' }))),
+      '有一笔会员订单未完成，请查看原订单状态。',
+    ],
+    [
+      'a membership bought on iOS, still active',
+      {
+        status: vipStatusOf({
+          androidSalesEnabled: true,
+          active: true,
+          tier: 'VIP',
+          purchasePlatform: 'IOS',
+        }),
+      },
+      undefined,
+      '请在原购买平台续费或管理订阅',
+    ],
+    [
+      'the same membership after it ended',
+      {
+        status: vipStatusOf({
+          androidSalesEnabled: true,
+          active: false,
+          tier: 'VIP',
+          purchasePlatform: 'IOS',
+        }),
+      },
+      undefined,
+      undefined,
+    ],
+    [
+      'an SVIP member choosing VIP',
+      {
+        status: vipStatusOf({
+          androidSalesEnabled: true,
+          active: true,
+          tier: 'SVIP',
+          purchasePlatform: 'ANDROID',
+        }),
+      },
+      (controller) => controller.selectTier('VIP'),
+      '当前为SVIP会员，暂不支持直接降级',
+    ],
+    ['sales closed', { status: vipStatusOf({ androidSalesEnabled: false }) }, undefined, '会员购买暂未开放'],
+    [
+      'a tier without plans',
+      { catalog: [VIP_MONTH] },
+      (controller) => controller.selectTier('SVIP'),
+      '暂无可购买套餐',
+    ],
+    ['an empty catalog', { catalog: [] }, undefined, '暂无可购买套餐'],
+    ['everything in order', {}, undefined, undefined],
+    [
+      'iOS while an unpaid purchase is checked, also when the last check failed',
+      { platform: 'IOS' },
+      (controller) =>
+        runInAction(() => {
+          controller.reconcilingUnpaidApple = true;
+          controller.unpaidAppleCheckFailed = true;
+          controller.appleReconciling = true;
+        }),
+      '正在检查购买状态…',
+    ],
+    [
+      'iOS after a failed unpaid check, while confirming',
+      { platform: 'IOS' },
+      (controller) =>
+        runInAction(() => {
+          controller.unpaidAppleCheckFailed = true;
+          controller.appleReconciling = true;
+        }),
+      '连接失败，请重试',
+    ],
+    [
+      'iOS while a purchase is confirmed',
+      { platform: 'IOS' },
+      (controller) => runInAction(() => (controller.appleReconciling = true)),
+      '正在确认购买…',
+    ],
+    ['iOS without a store product for the plan', { platform: 'IOS' }, undefined, 'Apple商品价格暂不可用'],
+    [
+      'iOS while the store transactions are checked',
+      { platform: 'IOS', catalog: [APPLE_MONTH] },
+      (controller) =>
+        runInAction(() => {
+          controller.storeProducts = new Map([['vip.month', { price: '¥30.00' }]]);
+          controller.checkingAppleTransactions = true;
+        }),
+      '正在检查Apple交易状态，请稍候',
+    ],
+  ];
+
+  test.each(rows)('%s', async (_name, options, act, reason) => {
+    const { controller } = await openedPage(options);
+    act?.(controller);
+    expect(controller.blockedReason).toBe(reason);
+  });
+
+  test('a cached catalog blocks buying until the fresh one is applied, even when that load fails', async () => {
+    const harness = await page({ cached: [VIP_MONTH] });
+    const held = deferred<readonly VipPlan[]>();
+    harness.reads.catalog = () => held.promise;
+    harness.controller.start();
+
+    expect(harness.controller.visiblePlans).toEqual([VIP_MONTH]);
+    expect(harness.controller.blockedReason).toBe('套餐信息待更新，请刷新后购买');
+    held.reject(new Error('offline'));
+    await settle();
+    expect(harness.controller.loadError).not.toBe('');
+    expect(harness.controller.blockedReason).toBe('套餐信息待更新，请刷新后购买');
+
+    harness.reads.catalog = () => Promise.resolve(CATALOG);
+    await harness.controller.load();
+    expect(harness.controller.blockedReason).toBeUndefined();
+  });
+
+  test('a page not loaded yet has no status to buy on', async () => {
+    const { controller } = await page({ catalog: CATALOG });
+    expect(controller.blockedReason).toBe('请先刷新会员状态');
+  });
+
+  test('the platform row comes before every other', async () => {
+    const { controller } = await openedPage({ platform: 'WEB', cached: [VIP_MONTH], status: new Error('x') });
+    expect(controller.blockedReason).toBe('请在iOS或Android客户端购买');
+  });
+});
+
+describe('VipController price texts', () => {
+  const candidate = vipStatusOf({ androidSalesEnabled: true, firstPurchaseCandidate: true });
+
+  test.each([
+    ['a first-purchase candidate', candidate, VIP_MONTH, '¥9.90', '首购价 · 标准价¥29.90'],
+    ['a candidate, plan without first price', candidate, VIP_YEAR, '¥268.00', '按所选周期购买'],
+    ['no candidate', SALES_OPEN, VIP_MONTH, '¥29.90', '按所选周期购买'],
+    ['no price', SALES_OPEN, testVipPlan({ priceFen: undefined }), '价格暂不可用', '按所选周期购买'],
+  ])('%s', async (_name, status, plan, label, detail) => {
+    const { controller } = await openedPage({ status });
+    expect([controller.priceLabel(plan), controller.planDetail(plan)]).toEqual([label, detail]);
+  });
+
+  test('while the catalog is pending the standard price shows, its offer to be confirmed', async () => {
+    const harness = await page({ cached: [VIP_MONTH], status: candidate });
+    harness.reads.catalog = () => new Promise(() => undefined);
+    harness.controller.start();
+    await settle();
+
+    expect(harness.controller.priceLabel(VIP_MONTH)).toBe('¥29.90');
+    expect(harness.controller.planDetail(VIP_MONTH)).toBe('标准价 · 优惠资格待确认');
+  });
+
+  test('without a status the offer waits too', async () => {
+    const { controller } = await page();
+    expect(controller.planDetail(VIP_MONTH)).toBe('标准价 · 优惠资格待确认');
+  });
+
+  test('describes the selected plan and an upgrade', async () => {
+    const member = vipStatusOf({
+      androidSalesEnabled: true,
+      active: true,
+      tier: 'VIP',
+      purchasePlatform: 'ANDROID',
+    });
+    const { controller } = await openedPage({ status: member });
+    controller.openPurchase();
+    expect(controller.selectedPlanDescription).toBe('VIP会员 · 月卡 · 到期手动续费');
+    expect(controller.isUpgrade).toBe(false);
+
+    controller.selectTier('SVIP');
+    expect(controller.isUpgrade).toBe(true);
+    expect(controller.androidUpgradeDescription).toEqual(expect.any(String));
+  });
+});
+
+describe('VipController load', () => {
+  test('shows cached plans at once and applies only the fresh catalog', async () => {
+    const cachedPlan = testVipPlan({ id: '99', tier: 'VIP', priceFen: 1000 });
+    const harness = await page({ cached: [cachedPlan] });
+    const held = deferred<readonly VipPlan[]>();
+    harness.reads.catalog = () => held.promise;
+    harness.controller.start();
+
+    expect(harness.controller.plans).toEqual([cachedPlan]);
+    expect(harness.controller.selectedPlanId).toBe('99');
+    expect(harness.catalogCache.savePlans).not.toHaveBeenCalled();
+
+    held.resolve(CATALOG);
+    await settle();
+    expect(harness.controller.plans).toEqual(CATALOG);
+    expect(harness.controller.selectedPlanId).toBe('11');
+    expect(harness.controller.catalogRefreshPending).toBe(false);
+    expect(harness.catalogCache.savePlans).toHaveBeenCalledWith(CATALOG);
+  });
+
+  test('a failed status read applies no catalog and sets the purchase text of its error', async () => {
+    const { controller, catalogCache } = await openedPage({
+      status: new VipApiException(1007010001, '会员状态读取失败'),
+    });
+
+    expect(controller.plans).toEqual([]);
+    expect(controller.status).toBeUndefined();
+    expect(controller.loadError).toBe('会员状态读取失败');
+    expect(controller.loading).toBe(false);
+    expect(catalogCache.savePlans).not.toHaveBeenCalled();
+    expect(AppLogger.e).toHaveBeenCalledWith('load', expect.objectContaining({ tag: 'VIP' }));
+  });
+
+  test('a pending-purchase refusal reads as the notice of the unfinished purchase', async () => {
+    const { controller } = await openedPage();
+    runInAction(() => (controller.currentOrder = testVipOrder({ state: 'PENDING' })));
+    expect(controller.purchaseErrorMessage(new VipApiException(1007010033, '存在未完成订单'))).toBe(
+      '有一笔会员订单未完成，请查看原订单状态。',
+    );
+  });
+
+  test.each([
+    ['the session changes', (state: { session: boolean }) => (state.session = false)],
+    ['another user is stored', (state: { storedUserId: string }) => (state.storedUserId = '77')],
+  ])('stores nothing when %s during the load, and only lowers loading', async (_name, change) => {
+    const harness = await page();
+    const held = deferred<readonly VipPlan[]>();
+    harness.reads.catalog = () => held.promise;
+    harness.controller.start();
+    expect(harness.controller.loading).toBe(true);
+
+    runInAction(() => change(harness.state as never));
+    held.resolve(CATALOG);
+    await settle();
+    expect(harness.controller.plans).toEqual([]);
+    expect(harness.controller.availablePassCount).toBeUndefined();
+    expect(harness.controller.loadError).toBe('');
+    expect(harness.controller.loading).toBe(false);
+  });
+
+  test('keeps the pass count of the latest read only', async () => {
+    const harness = await openedPage({ passes: 3 });
+    expect(harness.controller.availablePassCount).toBe(3);
+    const first = deferred<number>();
+    const second = deferred<number>();
+    harness.reads.passes = () => first.promise;
+    const older = harness.controller.refreshPassBalance();
+    harness.reads.passes = () => second.promise;
+    const newer = harness.controller.refreshPassBalance();
+
+    second.resolve(7);
+    await newer;
+    first.resolve(5);
+    await older;
+    expect(harness.controller.availablePassCount).toBe(7);
+  });
+
+  test('a failed pass read leaves the count absent and the page loaded', async () => {
+    const { controller } = await openedPage({ passes: new Error('offline') });
+    expect(controller.availablePassCount).toBeUndefined();
+    expect(controller.loadError).toBe('');
+  });
+
+  test('a second load while one runs starts nothing', async () => {
+    const harness = await page();
+    const held = deferred<readonly VipPlan[]>();
+    harness.reads.catalog = () => held.promise;
+    harness.controller.start();
+    void harness.controller.load();
+    await settle();
+    expect(harness.api.catalog).toHaveBeenCalledTimes(1);
+    expect(harness.controller.loading).toBe(true);
+    held.resolve(CATALOG);
+    await settle();
+  });
+
+  test('resuming reloads the page unless an order is in hand', async () => {
+    const harness = await openedPage();
+    harness.lifecycle.move('paused');
+    harness.lifecycle.move('resumed');
+    await settle();
+    expect(harness.api.catalog).toHaveBeenCalledTimes(2);
+
+    runInAction(() => (harness.controller.currentOrder = testVipOrder({ state: 'PENDING' })));
+    harness.lifecycle.move('resumed');
+    await settle();
+    expect(harness.api.catalog).toHaveBeenCalledTimes(2);
+  });
+
+  test('passes the tier whose benefits show to the benefit descriptions', async () => {
+    const member = vipStatusOf({
+      androidSalesEnabled: true,
+      active: true,
+      tier: 'SVIP',
+      purchasePlatform: 'ANDROID',
+    });
+    const { controller, benefits, deps } = await openedPage({ status: member });
+    expect(benefits.start).toHaveBeenCalled();
+    expect(benefits.selectTier).toHaveBeenLastCalledWith('SVIP');
+
+    controller.openPurchase();
+    controller.selectTier('VIP');
+    expect(benefits.selectTier).toHaveBeenLastCalledWith('VIP');
+    controller.close();
+    expect(benefits.close).toHaveBeenCalled();
+    expect(deps.appleEvents.dispose).toHaveBeenCalled();
+    expect(deps.coordinator.dispose).toHaveBeenCalled();
+  });
+});
+
+describe('VipController super task', () => {
+  test.each([
+    ['ACTIVE', true],
+    ['INACTIVE', true],
+    ['DONE', false],
+  ])('a task %s offers the entry: %s', async (status, shown) => {
+    const { controller } = await openedPage({ task: superTaskOf(status) });
+    expect(controller.showSuperTask).toBe(shown);
+  });
+
+  test('a failed read says so and a retry reads again', async () => {
+    const harness = await openedPage({ task: new Error('offline') });
+    expect(harness.controller.superTaskError).toBe('超级任务查询失败，点击重试');
+    expect(harness.controller.superTask).toBeUndefined();
+    expect(harness.controller.showSuperTask).toBe(false);
+
+    harness.reads.task = () => Promise.resolve(superTaskOf('ACTIVE'));
+    await harness.controller.refreshSuperTask();
+    expect(harness.controller.superTaskError).toBe('');
+    expect(harness.controller.showSuperTask).toBe(true);
+  });
+
+  test('a session change drops the task, and an inactive page offers no entry', async () => {
+    const harness = await openedPage();
+    expect(harness.controller.showSuperTask).toBe(true);
+    runInAction(() => (harness.state.sessionVersion = 2));
+    expect(harness.controller.superTask).toBeUndefined();
+
+    runInAction(() => (harness.state.session = false));
+    harness.reads.task = () => Promise.resolve(superTaskOf('ACTIVE'));
+    await harness.controller.refreshSuperTask();
+    expect(harness.controller.showSuperTask).toBe(false);
+  });
+
+  test.each([
+    ['an answer', () => Promise.resolve(superTaskOf('ACTIVE'))],
+    ['a failure', () => Promise.reject(new Error('offline'))],
+  ])('keeps nothing of %s that comes after the session changed', async (_name, answer) => {
+    const harness = await openedPage({ task: new Error('offline') });
+    const held = deferred<SuperTask>();
+    harness.reads.task = () => held.promise;
+    const read = harness.controller.refreshSuperTask();
+    runInAction(() => (harness.state.session = false));
+    answer().then(held.resolve, held.reject);
+    await read;
+    expect([harness.controller.superTask, harness.controller.superTaskError]).toEqual([undefined, '']);
+  });
+
+  test('opens the task page once at a time and reads the task again after it closed', async () => {
+    const harness = await openedPage();
+    const closed = deferred<unknown>();
+    const open = harness.deps.navigation.openSuperTask as jest.Mock;
+    open.mockReturnValueOnce(closed.promise);
+    const first = harness.controller.openSuperTask();
+    void harness.controller.openSuperTask();
+    expect(open).toHaveBeenCalledTimes(1);
+
+    const reads = harness.superTasks.getTask.mock.calls.length;
+    closed.resolve(undefined);
+    await first;
+    expect(harness.superTasks.getTask.mock.calls.length).toBe(reads + 1);
+  });
+});
+
+describe('VipController page entries', () => {
+  test.each([
+    [22, 0.5],
+    [100, 1],
+    [-5, 0],
+  ])('scrolling %s units gives the bar opacity %s', async (pixels, opacity) => {
+    const { controller } = await page();
+    controller.onPageScroll(pixels);
+    expect(controller.navigationOpacity).toBe(opacity);
+  });
+
+  test('back returns an active member from the purchase view, and is refused during a payment step', async () => {
+    const member = vipStatusOf({
+      androidSalesEnabled: true,
+      active: true,
+      tier: 'VIP',
+      purchasePlatform: 'ANDROID',
+    });
+    const { controller, deps } = await openedPage({ status: member });
+    controller.openPurchase();
+    expect(controller.isMemberView).toBe(false);
+    controller.goBack();
+    expect(controller.isMemberView).toBe(true);
+    expect(deps.navigation.leave).not.toHaveBeenCalled();
+
+    runInAction(() => (controller.paymentRequestActive = true));
+    controller.goBack();
+    expect(deps.navigation.leave).not.toHaveBeenCalled();
+    runInAction(() => (controller.paymentRequestActive = false));
+    controller.goBack();
+    expect(deps.navigation.leave).toHaveBeenCalledTimes(1);
+  });
+
+  test('keeps the agreement per user, also when saving it fails', async () => {
+    const harness = await page();
+    harness.controller.setAgreementAccepted(true);
+    await settle();
+    expect(harness.deps.prefs.getBool('vip_service_agreed_42')).toBe(true);
+    expect(new VipController(harness.deps).agreementAccepted).toBe(true);
+
+    jest.spyOn(harness.deps.prefs, 'setBool').mockRejectedValueOnce(new Error('disk full'));
+    harness.controller.setAgreementAccepted(false);
+    await settle();
+    expect(harness.controller.agreementAccepted).toBe(false);
+    expect(AppLogger.e).toHaveBeenCalledWith('会员协议选择保存失败', expect.objectContaining({ tag: 'VIP' }));
+  });
+});
+
+describe('VipController Apple event wait', () => {
+  test('ends at once where the queue is idle, and gives up after 15 s', async () => {
+    const harness = await page();
+    await expect(harness.controller.waitForAppleEvents()).resolves.toBeUndefined();
+
+    harness.deps.appleEvents.whenIdle = () => new Promise(() => undefined);
+    const waiting = harness.controller.waitForAppleEvents();
+    const timers = harness.deps.timers as ScriptedTimers;
+    timers.advance(14_999);
+    await settle();
+    timers.advance(1);
+    await expect(waiting).rejects.toThrow('Apple交易仍在核验，请稍后重新检测，勿重复付款');
+  });
+});

@@ -1,0 +1,647 @@
+import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+
+import { LoadableSection } from '@/core/loading/loadable-section';
+import type { PreferenceStore } from '@/core/storage/preference-store';
+import { formatAmountFromFen } from '@/core/utils/amount-format';
+import { AppLogger } from '@/core/utils/app-logger';
+import type { VipApiService } from '@/data/services/vip-api-service';
+import type { SuperTask } from '@/domain/entities/task/super-task';
+import { VipApiException } from '@/domain/entities/vip/vip-api-exception';
+import type { VipOrder } from '@/domain/entities/vip/vip-order';
+import type { VipPlan } from '@/domain/entities/vip/vip-plan';
+import { VipStateError } from '@/domain/entities/vip/vip-state-error';
+import { purchaseBlock, type VipStatus } from '@/domain/entities/vip/vip-status';
+import type { UserInfo } from '@/domain/entities/user/user-info';
+import { BaseController } from '@/framework/controller/base-controller';
+import type { Timers } from '@/framework/time/timers';
+import { TimeoutError, withTimeout } from '@/framework/time/timeout';
+import { VipPendingPurchase } from '@/modules/user/vip/models/vip-pending-purchase';
+import { VipPlanDisplay, isVipUpgrade, vipUpgradeDescription } from '@/modules/user/vip/models/vip-display';
+import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
+import { vipPurchaseFailureMessage } from '@/services/vip/vip-purchase-failure-message';
+
+const TAG = 'VIP';
+const SUPER_TASK_FAILED = '超级任务查询失败，点击重试';
+const PENDING_PURCHASE_CODE = 1007010033;
+const APPLE_EVENTS_LIMIT_MS = 15_000;
+const NAVIGATION_FADE_PX = 44;
+const APPLE_EVENTS_PENDING = 'Apple交易仍在核验，请稍后重新检测，勿重复付款';
+
+/** What the page needs of the purchase coordinator. */
+type VipPageCoordinator = {
+  /** False once disposed, after another user was stored or the session changed. */
+  readonly isSessionCurrent: boolean;
+  readonly hasAttempt: boolean;
+  dispose(): void;
+};
+
+/** What the page needs of the attempt store: its two sets of marked store transactions. */
+type VipPageAttemptStore = {
+  readReviewTransactions(userId: string, platform: 'ANDROID' | 'IOS'): ReadonlySet<string>;
+  readOwnershipConflicts(userId: string, platform: 'ANDROID' | 'IOS'): ReadonlySet<string>;
+};
+
+/** The cached catalog shown while the fresh one loads. */
+type VipPageCatalogCache = {
+  read(): { readonly plans: readonly VipPlan[]; readonly prices: ReadonlyMap<string, string> } | undefined;
+  savePlans(plans: readonly VipPlan[]): void;
+};
+
+/** The session as the page reads it. */
+type VipPageUsers = {
+  readonly sessionVersion: number;
+  readonly userInfo: UserInfo | undefined;
+  refreshUserInfo(fetch: () => Promise<UserInfo>): Promise<void>;
+};
+
+/** Where the page's entries lead; each completes when its page has closed. */
+type VipPageNavigation = {
+  openHelp(): Promise<unknown>;
+  openHistory(): Promise<unknown>;
+  openPlanPass(): Promise<unknown>;
+  openSuperTask(): Promise<unknown>;
+  openServiceAgreement(): Promise<unknown>;
+  /** Leaves the page. */
+  leave(): void;
+};
+
+/** The benefit descriptions the page shows beside the plans. */
+type VipPageBenefits = {
+  start(): void;
+  close(): void;
+  selectTier(tier: string): void;
+};
+
+export type VipControllerDeps = {
+  readonly api: Pick<VipApiService, 'catalog' | 'availablePasses'>;
+  readonly coordinator: VipPageCoordinator;
+  /** The user the page was opened for; "" when nobody was stored. */
+  readonly userId: string;
+  /** "ANDROID" or "IOS"; any other value blocks buying. */
+  readonly platform: string;
+  readonly attempts: VipPageAttemptStore;
+  readonly users: VipPageUsers;
+  readonly membership: { readonly status: VipStatus | undefined; refresh(): Promise<unknown> };
+  readonly prefs: PreferenceStore;
+  /** The user id stored on the device now. */
+  readonly storedUserId: () => string | undefined;
+  /** The serial queue of store events; idle at once where there is no Apple store. */
+  readonly appleEvents: { whenIdle(): Promise<void>; dispose(): void };
+  readonly benefits: VipPageBenefits;
+  readonly catalogCache: VipPageCatalogCache;
+  readonly feedback: { show(message: string): Promise<void> };
+  readonly getUserInfo: (options: { silent: boolean }) => Promise<UserInfo>;
+  readonly superTasks: { getTask(): Promise<SuperTask> };
+  readonly lifecycle: AppLifecycle;
+  /** The Android payment coordinator, told whether the app is in the foreground. */
+  readonly androidPayment?: { setActive(active: boolean): void };
+  readonly navigation: VipPageNavigation;
+  readonly timers: Timers;
+};
+
+function agreementKey(userId: string): string {
+  return `vip_service_agreed_${userId}`;
+}
+
+function attemptPlatform(platform: string): 'ANDROID' | 'IOS' {
+  return platform === 'IOS' ? 'IOS' : 'ANDROID';
+}
+
+/**
+ * The state of the membership page: status, catalog, plan passes and super task, the tier and
+ * plan chosen, whether and why buying is blocked, the agreement and the page's entries. Every
+ * step that waits tests the page again afterwards and stops quietly once it is closed or the
+ * session moved on.
+ */
+export class VipController extends BaseController {
+  plans: readonly VipPlan[] = [];
+  selectedTier = 'VIP';
+  selectedPlanId: string | undefined = undefined;
+  catalogRefreshPending = false;
+  busy = false;
+  paymentRequestActive = false;
+  purchaseViewRequested = false;
+  navigationOpacity = 0;
+  availablePassCount: number | undefined = undefined;
+  agreementAccepted = false;
+  currentOrder: VipOrder | undefined = undefined;
+  storeProducts: ReadonlyMap<string, { readonly price: string }> = new Map();
+  cachedApplePrices: ReadonlyMap<string, string> = new Map();
+  introOfferProducts: ReadonlySet<string> = new Set();
+  appleReconciling = false;
+  checkingAppleTransactions = false;
+  reconcilingUnpaidApple = false;
+  unpaidAppleCheckFailed = false;
+  reviewTransactions: ReadonlySet<string> = new Set();
+  ownershipConflicts: ReadonlySet<string> = new Set();
+
+  /** The page's load: `loading` while it runs, `loadError` after a failed one. */
+  readonly page = new LoadableSection<true>({
+    retainData: false,
+    failureMessage: (error) => this.purchaseErrorMessage(error),
+  });
+  /** The last super-task read. */
+  readonly superTaskSection = new LoadableSection<SuperTask>({
+    retainData: false,
+    failureMessage: () => SUPER_TASK_FAILED,
+  });
+
+  private passRequest = 0;
+  private openingSuperTask = false;
+  private tierChosen = false;
+  private storePriceQuery: Promise<void> | undefined;
+  private readonly stops: (() => void)[] = [];
+
+  constructor(private readonly deps: VipControllerDeps) {
+    super();
+    const { prefs, userId, attempts, platform } = deps;
+    this.agreementAccepted = prefs.getBool(agreementKey(userId)) ?? false;
+    this.reviewTransactions = attempts.readReviewTransactions(userId, attemptPlatform(platform));
+    this.ownershipConflicts = attempts.readOwnershipConflicts(userId, attemptPlatform(platform));
+    makeObservable<VipController, 'applyCatalog' | 'setPassCount' | 'showCachedCatalog'>(this, {
+      plans: observableRef,
+      selectedTier: observable,
+      selectedPlanId: observable,
+      catalogRefreshPending: observable,
+      busy: observable,
+      paymentRequestActive: observable,
+      purchaseViewRequested: observable,
+      navigationOpacity: observable,
+      availablePassCount: observable,
+      agreementAccepted: observable,
+      currentOrder: observableRef,
+      storeProducts: observableRef,
+      cachedApplePrices: observableRef,
+      introOfferProducts: observableRef,
+      appleReconciling: observable,
+      checkingAppleTransactions: observable,
+      reconcilingUnpaidApple: observable,
+      unpaidAppleCheckFailed: observable,
+      reviewTransactions: observableRef,
+      ownershipConflicts: observableRef,
+      visiblePlans: computed,
+      selectedPlan: computed,
+      isMemberView: computed,
+      benefitTier: computed,
+      blockedReason: computed,
+      pendingPurchase: computed,
+      selectTier: action,
+      selectPlan: action,
+      openPurchase: action,
+      onPageScroll: action,
+      setAgreementAccepted: action,
+      goBack: action,
+      applyCatalog: action,
+      setPassCount: action,
+      showCachedCatalog: action,
+    });
+  }
+
+  // State read by the screens.
+
+  get status(): VipStatus | undefined {
+    return this.deps.membership.status;
+  }
+
+  get platform(): string {
+    return this.deps.platform;
+  }
+
+  get loading(): boolean {
+    return this.page.value.loading;
+  }
+
+  get loadError(): string {
+    return this.page.value.error;
+  }
+
+  get superTask(): SuperTask | undefined {
+    return this.superTaskSection.value.data;
+  }
+
+  get superTaskError(): string {
+    return this.superTaskSection.value.error;
+  }
+
+  get superTaskLoading(): boolean {
+    return this.superTaskSection.value.loading;
+  }
+
+  /** A store price query runs. */
+  get storePricesLoading(): boolean {
+    return this.storePriceQuery !== undefined;
+  }
+
+  /** The page is open and still belongs to the session it was opened in. */
+  get isActive(): boolean {
+    return !this.isClosed && this.deps.coordinator.isSessionCurrent;
+  }
+
+  private get isIos(): boolean {
+    return this.deps.platform === 'IOS';
+  }
+
+  get visiblePlans(): readonly VipPlan[] {
+    return this.plans.filter((plan) => plan.tier === this.selectedTier);
+  }
+
+  get selectedPlan(): VipPlan | undefined {
+    return this.visiblePlans.find((plan) => plan.id === this.selectedPlanId);
+  }
+
+  get isMemberView(): boolean {
+    return this.status?.active === true && !this.purchaseViewRequested;
+  }
+
+  get benefitTier(): string {
+    return this.isMemberView ? (this.status?.tier ?? 'VIP') : this.selectedTier;
+  }
+
+  get nickname(): string {
+    const nickname = this.deps.users.userInfo?.nickname.trim() ?? '';
+    return nickname === '' ? '我的会员' : nickname;
+  }
+
+  get avatarUrl(): string {
+    return this.deps.users.userInfo?.avatar.trim() ?? '';
+  }
+
+  get isUpgrade(): boolean {
+    const tier = this.selectedPlan?.tier;
+    return tier !== undefined && isVipUpgrade(this.status, tier);
+  }
+
+  get androidUpgradeDescription(): string | undefined {
+    return this.deps.platform === 'ANDROID' && this.isUpgrade ? vipUpgradeDescription(false) : undefined;
+  }
+
+  get showSuperTask(): boolean {
+    return this.isActive && this.superTask?.hasEntry === true;
+  }
+
+  /** The notice of an unfinished purchase; on Android read from the status and the order in hand. */
+  get pendingPurchase(): VipPendingPurchase | undefined {
+    const state = this.currentOrder?.state;
+    const unfinishedOrder = state === 'PENDING' || state === 'REVIEW';
+    if (this.isIos) return undefined;
+    return VipPendingPurchase.resolve(undefined, unfinishedOrder, false, this.status);
+  }
+
+  /** Why buying is refused now, or undefined when it is allowed; the first reason wins. */
+  get blockedReason(): string | undefined {
+    const { platform } = this.deps;
+    const ios = platform === 'IOS';
+    if (!ios && platform !== 'ANDROID') return '请在iOS或Android客户端购买';
+    if (this.catalogRefreshPending) return '套餐信息待更新，请刷新后购买';
+    if (this.loadError !== '') return '请先刷新会员状态';
+    const status = this.status;
+    if (status === undefined) return '请先刷新会员状态';
+    if (ios && this.reconcilingUnpaidApple) return '正在检查购买状态…';
+    if (ios && this.unpaidAppleCheckFailed) return '连接失败，请重试';
+    if (ios && this.appleReconciling) return '正在确认购买…';
+    const pending = this.pendingPurchase;
+    if (pending?.blocksPurchase === true) return pending.message;
+    const block = purchaseBlock(status, platform, this.selectedTier);
+    if (block !== undefined) return block;
+    const plan = this.selectedPlan;
+    if (plan === undefined) return '暂无可购买套餐';
+    if (ios && (this.storePricesLoading || !this.hasStoreProduct(plan))) return 'Apple商品价格暂不可用';
+    if (ios && this.checkingAppleTransactions) return '正在检查Apple交易状态，请稍候';
+    return undefined;
+  }
+
+  // Price texts.
+
+  private androidPriceFen(plan: VipPlan): number | undefined {
+    const firstPrice =
+      !this.catalogRefreshPending &&
+      this.status?.firstPurchaseCandidate === true &&
+      plan.firstPriceFen !== undefined;
+    return firstPrice ? plan.firstPriceFen : plan.priceFen;
+  }
+
+  private hasStoreProduct(plan: VipPlan): boolean {
+    return plan.appleProductId !== undefined && this.storeProducts.has(plan.appleProductId);
+  }
+
+  priceLabel(plan: VipPlan): string {
+    if (this.isIos) {
+      const productId = plan.appleProductId;
+      if (productId === undefined) return '价格暂不可用';
+      return (
+        this.storeProducts.get(productId)?.price ?? this.cachedApplePrices.get(productId) ?? '价格暂不可用'
+      );
+    }
+    const fen = this.androidPriceFen(plan);
+    return fen === undefined ? '价格暂不可用' : `¥${formatAmountFromFen(fen)}`;
+  }
+
+  planDetail(plan: VipPlan): string {
+    if (this.isIos) {
+      const productId = plan.appleProductId;
+      return productId !== undefined && this.introOfferProducts.has(productId)
+        ? '可享首购优惠，以Apple确认为准'
+        : '';
+    }
+    const status = this.status;
+    if (this.catalogRefreshPending || status === undefined) return '标准价 · 优惠资格待确认';
+    if (!status.firstPurchaseCandidate || plan.firstPriceFen === undefined) return '按所选周期购买';
+    return `首购价 · 标准价¥${formatAmountFromFen(plan.priceFen)}`;
+  }
+
+  get appleOfferDescription(): string {
+    const productId = this.selectedPlan?.appleProductId;
+    return productId !== undefined && this.introOfferProducts.has(productId)
+      ? '可享Apple首购优惠，以系统确认页为准'
+      : '';
+  }
+
+  get selectedPlanDescription(): string {
+    const parts: string[] = [];
+    const plan = this.selectedPlan;
+    if (plan !== undefined) parts.push(`${plan.tier}会员 · ${VipPlanDisplay.displayName(plan)}`);
+    if (this.isIos && this.appleOfferDescription !== '') parts.push(this.appleOfferDescription);
+    parts.push(this.isIos ? '自动续订，可在系统订阅中取消' : '到期手动续费');
+    return parts.join(' · ');
+  }
+
+  // Life cycle.
+
+  protected override onInit(): void {
+    const { users, benefits, lifecycle } = this.deps;
+    this.stops.push(
+      reaction(
+        () => users.sessionVersion,
+        () => this.superTaskSection.clear(),
+      ),
+    );
+    void this.refreshSuperTask();
+    if (this.isActive) {
+      const snapshot = this.deps.catalogCache.read();
+      if (snapshot !== undefined) this.showCachedCatalog(snapshot.plans, snapshot.prices);
+    }
+    this.stops.push(lifecycle.addListener((state) => this.didChangeAppLifecycleState(state)));
+    benefits.start();
+    this.stops.push(
+      reaction(
+        () => this.benefitTier,
+        (tier) => benefits.selectTier(tier),
+      ),
+    );
+    benefits.selectTier(this.benefitTier);
+    void this.loadAndReplayApple();
+  }
+
+  protected override onClose(): void {
+    this.endPaymentRequest();
+    for (const stop of this.stops.splice(0)) stop();
+    this.deps.benefits.close();
+    this.page.dispose();
+    this.superTaskSection.dispose();
+    this.deps.appleEvents.dispose();
+    this.deps.coordinator.dispose();
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    const resumed = state === 'resumed';
+    this.deps.androidPayment?.setActive(resumed);
+    if (!resumed) return;
+    void this.refreshSuperTask();
+    // An Android order in hand is followed by the buying flow, which reads it again itself.
+    if (this.deps.platform === 'ANDROID' && this.currentOrder !== undefined) return;
+    if (!this.busy) void this.loadAndReplayApple();
+  }
+
+  // Loading.
+
+  /** Reloads status, catalog (unless `refreshCatalog` is false), profile, passes and super task. */
+  load({
+    refreshCatalog = true,
+  }: { refreshCatalog?: boolean; verifyApplePurchase?: boolean } = {}): Promise<void> {
+    if (this.loading || !this.isActive) return this.page.settled();
+    void this.refreshSuperTask();
+    if (refreshCatalog && this.plans.length > 0) runInAction(() => (this.catalogRefreshPending = true));
+    return this.page.load(
+      'page',
+      async () => {
+        try {
+          await this.loadSteps(refreshCatalog);
+        } catch (error) {
+          AppLogger.e('load', { tag: TAG, error });
+          if (this.isActive) throw error;
+        }
+        return { data: true as const };
+      },
+      { fresh: true },
+    );
+  }
+
+  private async loadSteps(refreshCatalog: boolean): Promise<void> {
+    const { users, getUserInfo, membership, api, userId } = this.deps;
+    await users.refreshUserInfo(() => getUserInfo({ silent: true }));
+    const [, catalog] = await Promise.all([
+      membership.refresh(),
+      refreshCatalog ? api.catalog(attemptPlatform(this.deps.platform)) : Promise.resolve(undefined),
+    ]);
+    if (!this.isActive || this.deps.storedUserId() !== userId) return;
+    if (catalog !== undefined) {
+      await this.storePriceQuery;
+      if (!this.isActive) return;
+      this.applyCatalog(catalog);
+      this.deps.catalogCache.savePlans(catalog);
+    }
+    this.settleSelection();
+    await this.refreshPassBalance();
+  }
+
+  private applyCatalog(plans: readonly VipPlan[]): void {
+    this.plans = plans;
+    this.storeProducts = new Map();
+    this.introOfferProducts = new Set();
+    const products = new Set(plans.map((plan) => plan.appleProductId));
+    this.cachedApplePrices = new Map(
+      [...this.cachedApplePrices].filter(([productId]) => products.has(productId)),
+    );
+    this.catalogRefreshPending = false;
+  }
+
+  private settleSelection(): void {
+    runInAction(() => {
+      if (!this.tierChosen) {
+        this.tierChosen = true;
+        this.selectedTier = this.status?.tier ?? 'VIP';
+      }
+      if (!this.visiblePlans.some((plan) => plan.id === this.selectedPlanId)) {
+        this.selectedPlanId = this.visiblePlans[0]?.id;
+      }
+    });
+  }
+
+  private showCachedCatalog(plans: readonly VipPlan[], prices: ReadonlyMap<string, string>): void {
+    this.plans = plans;
+    this.cachedApplePrices = prices;
+    this.catalogRefreshPending = true;
+    this.selectedTier = this.status?.tier ?? 'VIP';
+    this.selectedPlanId = this.visiblePlans[0]?.id;
+  }
+
+  /** Reads the super task; a read already running is joined. */
+  refreshSuperTask(): Promise<void> {
+    if (!this.isActive) return Promise.resolve();
+    return this.superTaskSection.load('task', async () => {
+      try {
+        const task = await this.deps.superTasks.getTask();
+        // A page that went inactive keeps nothing of this read.
+        if (!this.isActive) this.superTaskSection.clear();
+        return { data: task };
+      } catch (error) {
+        // Nor of its failure: the cleared section drops it.
+        if (!this.isActive) this.superTaskSection.clear();
+        throw error;
+      }
+    });
+  }
+
+  /** Reads the available plan passes; only the latest read for the same user is kept. */
+  async refreshPassBalance(): Promise<void> {
+    const noted = this.deps.storedUserId();
+    const request = ++this.passRequest;
+    let count: number | undefined;
+    try {
+      count = await this.deps.api.availablePasses();
+    } catch (error) {
+      // The balance line stays empty; the rest of the page is unaffected.
+      AppLogger.w('plan passes', { tag: TAG, error });
+      count = undefined;
+    }
+    if (
+      this.isActive &&
+      request === this.passRequest &&
+      noted === this.deps.userId &&
+      this.deps.storedUserId() === noted
+    ) {
+      this.setPassCount(count);
+    }
+  }
+
+  private setPassCount(count: number | undefined): void {
+    this.availablePassCount = count;
+  }
+
+  private async loadAndReplayApple(): Promise<void> {
+    await this.load({ verifyApplePurchase: false });
+  }
+
+  /**
+   * Waits until the store's queued transactions are handled, at most 15 s; the queue stays
+   * empty where there is no Apple store, so this ends at once there.
+   */
+  async waitForAppleEvents(): Promise<void> {
+    try {
+      await withTimeout(this.deps.appleEvents.whenIdle(), APPLE_EVENTS_LIMIT_MS, this.deps.timers);
+    } catch (error) {
+      if (error instanceof TimeoutError) throw new VipStateError(APPLE_EVENTS_PENDING);
+      throw error;
+    }
+  }
+
+  // Selection.
+
+  selectTier(tier: string): void {
+    if (this.busy) return;
+    this.tierChosen = true;
+    this.selectedTier = tier;
+    this.selectedPlanId = this.visiblePlans[0]?.id;
+  }
+
+  selectPlan(plan: VipPlan): void {
+    if (this.busy) return;
+    this.selectedPlanId = plan.id;
+  }
+
+  openPurchase(): void {
+    this.purchaseViewRequested = true;
+  }
+
+  onPageScroll(pixels: number): void {
+    this.navigationOpacity = Math.min(1, Math.max(0, pixels / NAVIGATION_FADE_PX));
+  }
+
+  // Agreement.
+
+  setAgreementAccepted(accepted: boolean): void {
+    this.agreementAccepted = accepted;
+    void this.saveAgreement(accepted);
+  }
+
+  private async saveAgreement(accepted: boolean): Promise<void> {
+    let failure: unknown;
+    try {
+      if (await this.deps.prefs.setBool(agreementKey(this.deps.userId), accepted)) return;
+    } catch (error) {
+      // The user sees nothing: the box keeps the choice for this visit, only the next may differ.
+      failure = error;
+    }
+    AppLogger.e('会员协议选择保存失败', { tag: TAG, error: failure });
+  }
+
+  openServiceAgreement(): void {
+    void this.deps.navigation.openServiceAgreement();
+  }
+
+  // Navigation.
+
+  openHelp(): void {
+    void this.deps.navigation.openHelp();
+  }
+
+  openHistory(): void {
+    void this.deps.navigation.openHistory();
+  }
+
+  async openPlanPass(): Promise<void> {
+    await this.deps.navigation.openPlanPass();
+    if (this.isActive) await this.load({ refreshCatalog: false });
+  }
+
+  async openSuperTask(): Promise<void> {
+    if (!this.showSuperTask || this.openingSuperTask) return;
+    this.openingSuperTask = true;
+    let failure: unknown;
+    try {
+      await this.deps.navigation.openSuperTask();
+    } catch (error) {
+      // The user sees the entry again and may tap it once more; the task is read again below.
+      failure = error;
+    } finally {
+      this.openingSuperTask = false;
+    }
+    if (failure !== undefined) AppLogger.e('open super task', { tag: TAG, error: failure });
+    if (this.isActive) await this.refreshSuperTask();
+  }
+
+  goBack(): void {
+    if (this.paymentRequestActive) return;
+    if (this.purchaseViewRequested && this.status?.active === true) {
+      this.purchaseViewRequested = false;
+      return;
+    }
+    this.deps.navigation.leave();
+  }
+
+  // Shared steps of the purchase side.
+
+  /** The user's text of a failed step. */
+  purchaseErrorMessage(error: unknown): string {
+    if (error instanceof VipApiException && error.code === PENDING_PURCHASE_CODE) {
+      return this.pendingPurchase?.message ?? error.message;
+    }
+    return vipPurchaseFailureMessage(error);
+  }
+
+  /** Ends the blocking progress of a payment step. */
+  private endPaymentRequest(): void {
+    if (!this.paymentRequestActive) return;
+    runInAction(() => (this.paymentRequestActive = false));
+  }
+}

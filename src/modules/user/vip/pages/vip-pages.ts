@@ -1,0 +1,15 @@
+// The membership pages' chunk. Its routes load their pages from this module and the UI kit takes
+// the membership views from it by the same dynamic import, so these views and the HTML parser
+// ride in this one chunk: a module that two chunks import moves into the start scripts.
+export { VipBenefitCopyController } from '../controllers/vip-benefit-copy-controller';
+export { VipBenefitsList } from '../widgets/vip-benefits';
+export { VipNoticeCard } from '../widgets/vip-notice-card';
+export { VipPlanSelector } from '../widgets/vip-plan-selector';
+export { VipPurchaseBar } from '../widgets/vip-purchase-bar';
+export {
+  openVipBenefitDetailSheet,
+  showVipOrderSheet,
+  showVipPaymentSelector,
+  showVipPurchaseConfirmSheet,
+} from '../widgets/vip-sheet-openers';
+export { VipTierSelector } from '../widgets/vip-tier-selector';
