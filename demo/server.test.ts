@@ -256,7 +256,7 @@ describe('the demo back end’s membership', () => {
     });
 
     it('makes an order the app can pay, asks the Fuiou amount of its price, and pays it only at a synchronised read after the submit', async () => {
-      const created = await create('req-1', 102);
+      const created = await create('req-1', 3102);
       const order = readVipOrder(created.data);
       const payOrder = order.payOrderId ?? '';
       const before = await call(`/pay/order/get?id=${payOrder}&sync=true`);
@@ -282,7 +282,7 @@ describe('the demo back end’s membership', () => {
     });
 
     it('refuses a channel its order does not offer, answers the fixtures for other pay orders and forgets its orders at a reset', async () => {
-      const order = (await create('req-1', 101)).data ?? {};
+      const order = (await create('req-1', 3101)).data ?? {};
       const refused = await call('/pay/order/submit', { id: order.payOrderId, channelCode: 'wx_app' });
       const other = await call('/pay/order/get?id=1880000000000000101&sync=true');
       await exchange({ method: 'POST', path: '/__demo/reset', headers: SWITCH });
