@@ -21,7 +21,10 @@
 // "飞鹰" to 3958305, and a keyword the demo does not know to empty results.
 // The experts tab's follow feed answers by its caller, the ranking's nickname search by keyword
 // (demo/expert-discovery.mjs). Following a user, an expert or an anchor is remembered until
-// "/__demo/reset", and later replies show it (demo/follows.mjs).
+// "/__demo/reset", and later replies show it (demo/follows.mjs); so is blocking a user, which the
+// blacklist and the block relation answer (demo/blocks.mjs). POST
+// "/member/userFollowed/following-scroll" answers by its body's "params.type": the users followed
+// (following-scroll,type=following.json) or the fans (type=follower.json).
 // Every plan, expert, user, live room and short video that a reply lists opens its detail: its
 // fixture, or one made from the list's entry (demo/catalog.mjs). The demo user's own plans follow
 // what it creates, submits and deletes (demo/my-plans.mjs); a plan bought with coins is paid from
@@ -87,7 +90,8 @@
 //   demo wallet's balances, which each recharge order read as credited and each income transfer
 //   change, its bound card and its withdrawals (demo/wallet.mjs), and forgets the plans bought
 //   (demo/knowledge.mjs), and forgets the commentaries booked in the match hall
-//   (demo/live-subscriptions.mjs), and the follows (demo/follows.mjs), the rows of the bills
+//   (demo/live-subscriptions.mjs), and the follows (demo/follows.mjs), the blacklist
+//   (demo/blocks.mjs), the rows of the bills
 //   (demo/wallet-ledger.mjs) and the changes to the demo user's own plans (demo/my-plans.mjs).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   GET /__demo/requests lists the last 500 API requests received (method, path, query, headers,
@@ -102,6 +106,7 @@ import { fixtureQuery } from './fixture-query.mjs';
 import { minorModeReply } from './minor-mode.mjs';
 import { liveAnchorReply } from './live-anchor.mjs';
 import { createDemoCatalog } from './catalog.mjs';
+import { createDemoBlocks } from './blocks.mjs';
 import { createDemoFollows } from './follows.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
 import { createDemoMyPlans } from './my-plans.mjs';
@@ -162,6 +167,7 @@ export function startDemoServer(options) {
   const catalog = createDemoCatalog();
   const knowledge = createDemoKnowledge(catalog, wallet);
   const follows = createDemoFollows(catalog);
+  const blocks = createDemoBlocks(catalog);
   const myPlans = createDemoMyPlans();
   const liveSubscriptions = createDemoLiveSubscriptions();
   const videoCloud = createDemoVideoCloud();
@@ -208,6 +214,7 @@ export function startDemoServer(options) {
         knowledge.reset();
         liveSubscriptions.reset();
         follows.reset();
+        blocks.reset();
         myPlans.reset();
         videoCloud.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
@@ -264,6 +271,12 @@ export function startDemoServer(options) {
         const followReply = await follows.reply(method, path, url.searchParams, body);
         if (followReply) {
           send(res, followReply.status, followReply.body, { 'Content-Type': followReply.contentType });
+          return;
+        }
+        // The blacklist follows the blocks and unblocks (demo/blocks.mjs).
+        const blockReply = await blocks.reply(method, path, url.searchParams, body);
+        if (blockReply) {
+          send(res, blockReply.status, blockReply.body, { 'Content-Type': blockReply.contentType });
           return;
         }
         // The demo user's own plans follow what it published, edited and deleted (demo/my-plans.mjs).
