@@ -1,22 +1,11 @@
 import { MalformedReplyError } from '@/core/network/client-errors';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { recordingProgress, recordingToasts } from '@/test-support/recording-toasts';
+import { deferred } from '@/test-support/video-comment-test-support';
 
 import { UserBlockCoordinatorImpl } from './user-block-coordinator-impl';
 
 jest.mock('@/core/utils/app-logger');
-
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const settle = () => new Promise<void>((done) => setImmediate(done));
 

@@ -8,6 +8,7 @@ import type { UserFollowed } from '@/domain/entities/member/user-followed';
 import type { UserBlockMenuOptions } from '@/modules/common/user_block/user-block-coordinator';
 import { recordingToasts } from '@/test-support/recording-toasts';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
+import { deferred, type Deferred } from '@/test-support/video-comment-test-support';
 
 import type { TimContactMoreSheetOptions } from '../models/tim-contact-more-actions';
 import { TimContactListType, type TimContactUser } from '../models/tim-contact-user';
@@ -15,18 +16,6 @@ import { TimContactsDataService, type TimContactsSources } from '../services/tim
 import { TimContactsController } from './tim-contacts-controller';
 
 jest.mock('@/core/utils/app-logger');
-
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const settle = () => new Promise<void>((done) => setImmediate(done));
 

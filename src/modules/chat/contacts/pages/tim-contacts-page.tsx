@@ -208,7 +208,7 @@ export const TimContactsPage = observer(function TimContactsPage() {
 const useStyles = createScaledStyles((s) => ({
   strip: { flex: 1, alignSelf: 'stretch' },
   stripContent: { alignItems: 'stretch' },
-  tab: { paddingHorizontal: s.w(10), justifyContent: 'flex-end', alignItems: 'center' },
+  tab: { paddingHorizontal: s.w(5), justifyContent: 'flex-end', alignItems: 'center' },
   tabText: { fontSize: s.sp(15), fontWeight: '400', color: AppColors.black },
   tabTextSelected: { fontWeight: '700', color: AppColors.brand },
   indicator: { marginTop: s.h(4), height: s.h(2.5), alignSelf: 'stretch', borderRadius: s.r(2) },

@@ -3,23 +3,12 @@ import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { stringifyJsonExact } from '@/core/network/exact-json';
 import type { UserBlocked } from '@/domain/entities/member/user-blocked';
 import type { UserFollowed } from '@/domain/entities/member/user-followed';
+import { deferred, type Deferred } from '@/test-support/video-comment-test-support';
 
 import { TimContactListType } from '../models/tim-contact-user';
 import { TimContactsDataService, type TimContactsSources } from './tim-contacts-data-service';
 
 jest.mock('@/core/utils/app-logger');
-
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 type Sent = { source: keyof TimContactsSources; body: unknown; reply: Deferred<unknown> };
 

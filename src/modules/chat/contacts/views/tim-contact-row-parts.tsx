@@ -53,7 +53,11 @@ export function TimContactRoleTag({ label, color, fill }: { label: string; color
 export function TimContactVerifiedBadge() {
   const styles = useStyles();
   return (
-    <View style={[styles.badge, { backgroundColor: VERIFIED_AMBER }]} accessibilityLabel="认证">
+    <View
+      style={[styles.badge, { backgroundColor: VERIFIED_AMBER }]}
+      accessibilityRole="image"
+      accessibilityLabel="认证"
+    >
       <Text style={styles.badgeText}>V</Text>
     </View>
   );
@@ -63,7 +67,11 @@ export function TimContactGenderBadge() {
   const styles = useStyles();
   const scale = useDesignScale();
   return (
-    <View style={[styles.badge, { backgroundColor: FEMALE_PINK }]} accessibilityLabel="女">
+    <View
+      style={[styles.badge, { backgroundColor: FEMALE_PINK }]}
+      accessibilityRole="image"
+      accessibilityLabel="女"
+    >
       <FemaleGlyph size={scale.r(11)} color={AppColors.white} />
     </View>
   );
