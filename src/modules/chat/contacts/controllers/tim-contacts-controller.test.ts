@@ -168,7 +168,7 @@ describe('TimContactsController', () => {
       const blacklistReads = () => reads.filter((read) => read.source === 'blacklist').length;
       controller.tabController.moveTo(5);
       expect(blacklistReads()).toBe(1);
-      expect(controller.blacklistLoading).toBe(true);
+      expect(controller.lists.blacklistLoading).toBe(true);
       controller.tabController.moveTo(4);
       controller.tabController.moveTo(5);
       expect(blacklistReads()).toBe(1);
@@ -177,7 +177,7 @@ describe('TimContactsController', () => {
       controller.tabController.moveTo(0);
       controller.tabController.moveTo(5);
       expect(blacklistReads()).toBe(2);
-      expect(ids(controller.rows.blacklist)).toEqual(['3']);
+      expect(ids(controller.lists.rows.blacklist)).toEqual(['3']);
     });
 
     it('adds from a further page only the users not listed yet', async () => {
@@ -187,61 +187,61 @@ describe('TimContactsController', () => {
         '@/core/models/cursor-page-request',
       );
       await answer('friends', { items: [friend('1'), friend('2')], next: CursorPageRequest.fromJson(next) });
-      expect(controller.footerOf(TimContactListType.friend)).toBe('more');
+      expect(controller.lists.footerOf(TimContactListType.friend)).toBe('more');
 
-      const more = controller.loadMoreContacts(TimContactListType.friend);
-      expect(controller.footerOf(TimContactListType.friend)).toBe('loading');
+      const more = controller.lists.loadMore(TimContactListType.friend);
+      expect(controller.lists.footerOf(TimContactListType.friend)).toBe('loading');
       await answer('friends', { items: [friend('2'), friend('3'), friend('3')], next: undefined });
       expect(await more).toBe('noMore');
-      expect(ids(controller.rows.friend)).toEqual(['1', '2', '3']);
-      expect(controller.footerOf(TimContactListType.friend)).toBe('end');
+      expect(ids(controller.lists.rows.friend)).toEqual(['1', '2', '3']);
+      expect(controller.lists.footerOf(TimContactListType.friend)).toBe('end');
     });
 
     it('keeps the blacklist rows when a refresh fails on a malformed row, and says why under them', async () => {
       const { controller, reads, answer } = setUp(5);
       await answer('blacklist', { list: [blockedUser('3')], up: undefined });
-      const refresh = controller.refreshContacts(TimContactListType.blacklist);
+      const refresh = controller.lists.refresh(TimContactListType.blacklist);
       reads.at(-1)?.reply.reject(new ApiBusinessException(-1, '黑名单用户数据异常'));
       expect(await refresh).toBe('failed');
-      expect(ids(controller.rows.blacklist)).toEqual(['3']);
-      expect(controller.blacklistFailed).toBe(true);
-      expect(controller.footerOf(TimContactListType.blacklist)).toBe('error');
-      expect(controller.footerError(TimContactListType.blacklist)).toBe('黑名单用户数据异常');
+      expect(ids(controller.lists.rows.blacklist)).toEqual(['3']);
+      expect(controller.lists.blacklistFailed).toBe(true);
+      expect(controller.lists.footerOf(TimContactListType.blacklist)).toBe('error');
+      expect(controller.lists.footerError(TimContactListType.blacklist)).toBe('黑名单用户数据异常');
     });
   });
 
   describe('follow taps', () => {
     it('follows a fan at once on every list that holds the person, changing only the follow', async () => {
       const { controller, calls, toasts } = await loaded();
-      const fan = row(controller.rows.fan, '10');
+      const fan = row(controller.lists.rows.fan, '10');
       void controller.onFollowTap(fan);
       void controller.onFollowTap(fan);
       expect(calls.follow.map((call) => call.args)).toEqual([['10']]);
-      expect(row(controller.rows.fan, '10').followed).toBe(true);
+      expect(row(controller.lists.rows.fan, '10').followed).toBe(true);
 
       calls.follow[0].reply.resolve(true);
       await settle();
-      expect(row(controller.rows.fan, '10').followed).toBe(true);
+      expect(row(controller.lists.rows.fan, '10').followed).toBe(true);
       expect(toasts.showToast).not.toHaveBeenCalled();
     });
 
     it('keeps a friend row a friend when the same person is followed back from the fans', async () => {
       const { controller, calls } = await loaded();
-      void controller.onFollowTap(row(controller.rows.fan, '7'));
+      void controller.onFollowTap(row(controller.lists.rows.fan, '7'));
       calls.follow[0].reply.resolve(false);
       await settle();
-      expect(row(controller.rows.friend, '7')).toMatchObject({
+      expect(row(controller.lists.rows.friend, '7')).toMatchObject({
         isFriend: true,
         subtitle: '来自扫码',
         followed: false,
       });
-      expect(row(controller.rows.following, '7').followed).toBe(false);
+      expect(row(controller.lists.rows.following, '7').followed).toBe(false);
     });
 
     it('says "已取消关注" when the answer of an unfollow is not followed', async () => {
       const { controller, calls, toasts } = await loaded();
-      void controller.onFollowTap(row(controller.rows.following, '9'));
-      expect(row(controller.rows.following, '9').followed).toBe(false);
+      void controller.onFollowTap(row(controller.lists.rows.following, '9'));
+      expect(row(controller.lists.rows.following, '9').followed).toBe(false);
       calls.follow[0].reply.resolve(false);
       await settle();
       expect(toasts.showToast).toHaveBeenCalledWith('已取消关注');
@@ -249,22 +249,22 @@ describe('TimContactsController', () => {
 
     it('puts each row back as it was when the toggle fails', async () => {
       const { controller, calls, toasts } = await loaded();
-      void controller.onFollowTap(row(controller.rows.following, '7'));
-      expect(row(controller.rows.fan, '7').followed).toBe(false);
+      void controller.onFollowTap(row(controller.lists.rows.following, '7'));
+      expect(row(controller.lists.rows.fan, '7').followed).toBe(false);
       calls.follow[0].reply.reject(new Error('socket closed'));
       await settle();
-      expect(row(controller.rows.following, '7').followed).toBe(true);
-      expect(row(controller.rows.fan, '7').followed).toBe(true);
+      expect(row(controller.lists.rows.following, '7').followed).toBe(true);
+      expect(row(controller.lists.rows.fan, '7').followed).toBe(true);
       expect(toasts.showError).toHaveBeenCalledWith('操作失败，请稍后重试');
     });
 
     it('changes nothing when the answer comes after the page closed', async () => {
       const { controller, calls, toasts } = await loaded();
-      void controller.onFollowTap(row(controller.rows.following, '9'));
+      void controller.onFollowTap(row(controller.lists.rows.following, '9'));
       controller.close();
       calls.follow[0].reply.reject(new Error('late'));
       await settle();
-      expect(row(controller.rows.following, '9').followed).toBe(false);
+      expect(row(controller.lists.rows.following, '9').followed).toBe(false);
       expect(toasts.showError).not.toHaveBeenCalled();
     });
 
@@ -290,19 +290,19 @@ describe('TimContactsController', () => {
         ],
         nextRequest: undefined,
       });
-      void controller.onFollowTap(row(controller.rows.friend, '8'));
-      void controller.onExpertFollowTap(controller.rows.expert[0]);
-      void controller.onAnchorFollowTap(controller.rows.anchor[0]);
-      void controller.onAnchorFollowTap(controller.rows.anchor[0]);
+      void controller.onFollowTap(row(controller.lists.rows.friend, '8'));
+      void controller.onExpertFollowTap(controller.lists.rows.expert[0]);
+      void controller.onAnchorFollowTap(controller.lists.rows.anchor[0]);
+      void controller.onAnchorFollowTap(controller.lists.rows.anchor[0]);
       expect(calls.follow.map((call) => call.args)).toEqual([['8'], ['88', true], ['7', true, undefined]]);
-      expect(controller.rows.expert[0].followed).toBe(false);
+      expect(controller.lists.rows.expert[0].followed).toBe(false);
     });
 
     it.each([{ userId: '' }, { userId: '0' }, { userId: 'abc' }])(
       'sends no follow for the user id "$userId"',
       async ({ userId }) => {
         const { controller, calls } = await loaded();
-        void controller.onFollowTap({ ...row(controller.rows.fan, '10'), userId } as TimContactUser);
+        void controller.onFollowTap({ ...row(controller.lists.rows.fan, '10'), userId } as TimContactUser);
         expect(calls.follow).toEqual([]);
       },
     );
@@ -311,14 +311,14 @@ describe('TimContactsController', () => {
   describe('friend deletion', () => {
     it('takes the friend away at once and sends one deletion for two taps', async () => {
       const { controller, calls, toasts } = await loaded();
-      const friendRow = row(controller.rows.friend, '7');
+      const friendRow = row(controller.lists.rows.friend, '7');
       void controller.deleteFriend(friendRow);
       void controller.deleteFriend(friendRow);
       expect(calls.deleteFriend.map((call) => call.id)).toEqual(['7']);
-      expect(ids(controller.rows.friend)).toEqual(['8']);
+      expect(ids(controller.lists.rows.friend)).toEqual(['8']);
       calls.deleteFriend[0].reply.resolve();
       await settle();
-      expect(ids(controller.rows.friend)).toEqual(['8']);
+      expect(ids(controller.lists.rows.friend)).toEqual(['8']);
       expect(toasts.showToast).toHaveBeenCalledWith('已删除好友');
     });
 
@@ -328,16 +328,19 @@ describe('TimContactsController', () => {
       { error: new Error('boom'), text: '删除好友失败，请稍后重试' },
     ])('puts the friend back at the top and shows "$text"', async ({ error, text }) => {
       const { controller, calls, toasts } = await loaded();
-      void controller.deleteFriend(row(controller.rows.friend, '8'));
+      void controller.deleteFriend(row(controller.lists.rows.friend, '8'));
       calls.deleteFriend[0].reply.reject(error);
       await settle();
-      expect(ids(controller.rows.friend)).toEqual(['8', '7']);
+      expect(ids(controller.lists.rows.friend)).toEqual(['8', '7']);
       expect(toasts.showError).toHaveBeenCalledWith(text);
     });
 
     it('refuses a friend without an id', async () => {
       const { controller, calls, toasts } = await loaded();
-      await controller.deleteFriend({ ...row(controller.rows.friend, '8'), userId: ' ' } as TimContactUser);
+      await controller.deleteFriend({
+        ...row(controller.lists.rows.friend, '8'),
+        userId: ' ',
+      } as TimContactUser);
       expect(calls.deleteFriend).toEqual([]);
       expect(toasts.showToast).toHaveBeenCalledWith('好友ID无效');
     });
@@ -347,7 +350,7 @@ describe('TimContactsController', () => {
     async function opened(type: TimContactListType, userId: string, blocked = false) {
       const fixture = await loaded();
       const toggle = jest.fn(() => Promise.resolve());
-      void fixture.controller.onMoreTap(row(fixture.controller.rows[type], userId), type);
+      void fixture.controller.onMoreTap(row(fixture.controller.lists.rows[type], userId), type);
       const menu = fixture.menus[0];
       void menu.showMenu(blocked, toggle);
       return { ...fixture, menu, toggle, sheet: fixture.sheets[0] };
@@ -368,7 +371,7 @@ describe('TimContactsController', () => {
       const { controller, sheet, toasts } = await opened(TimContactListType.fan, '10');
       sheet.onPrimaryAction();
       expect(toasts.showToast).toHaveBeenCalledWith('移除粉丝功能开发中');
-      expect(ids(controller.rows.fan)).toEqual(['7', '10']);
+      expect(ids(controller.lists.rows.fan)).toEqual(['7', '10']);
     });
 
     it('opens a fan home from "发私信"', async () => {
@@ -387,10 +390,10 @@ describe('TimContactsController', () => {
     it('after an unblock removes the person and reads the blacklist again, overtaking a running read', async () => {
       const { controller, reads, answer, menus } = setUp(5);
       await answer('blacklist', { list: [blockedUser('3'), blockedUser('4')], up: undefined });
-      const running = controller.refreshBlacklist(true);
-      void controller.onMoreTap(row(controller.rows.blacklist, '3'), TimContactListType.blacklist);
+      const running = controller.lists.refreshBlacklist(true);
+      void controller.onMoreTap(row(controller.lists.rows.blacklist, '3'), TimContactListType.blacklist);
       menus[0].onChanged?.('3', false);
-      expect(ids(controller.rows.blacklist)).toEqual(['4']);
+      expect(ids(controller.lists.rows.blacklist)).toEqual(['4']);
       const blacklistReads = reads.filter((read) => read.source === 'blacklist');
       expect(blacklistReads).toHaveLength(3);
 
@@ -398,7 +401,7 @@ describe('TimContactsController', () => {
       blacklistReads[1].reply.resolve({ list: [blockedUser('3'), blockedUser('4')], up: undefined });
       await settle();
       expect(await running).toBe('failed');
-      expect(ids(controller.rows.blacklist)).toEqual(['4']);
+      expect(ids(controller.lists.rows.blacklist)).toEqual(['4']);
     });
 
     it('is no longer active for the coordinator once the page closed', async () => {
@@ -411,7 +414,7 @@ describe('TimContactsController', () => {
   it('reads the blacklist again after a user home closes while its tab is selected', async () => {
     const { controller, reads, answer } = setUp(5);
     await answer('blacklist', { list: [blockedUser('3')], up: undefined });
-    void controller.openUserProfile(row(controller.rows.blacklist, '3'));
+    void controller.openUserProfile(row(controller.lists.rows.blacklist, '3'));
     await settle();
     expect(reads.filter((read) => read.source === 'blacklist')).toHaveLength(2);
   });

@@ -1,5 +1,3 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
-
 import { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
 import { ReportArgs } from '@/app/routes/args/report-args';
 import { UserHomeArgs } from '@/app/routes/args/user-home-args';
@@ -7,8 +5,6 @@ import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { isPositiveIdText } from '@/core/utils/entity-id';
-import type { AppListFooterState } from '@/core/widgets/app-list-footer';
-import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import { TabIndexController } from '@/core/widgets/tab-index-controller';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import { BaseController } from '@/framework/controller/base-controller';
@@ -16,15 +12,13 @@ import type { Timers } from '@/framework/time/timers';
 import type { UserBlockCoordinator } from '@/modules/common/user_block/user-block-coordinator';
 
 import { TIM_CONTACT_LIST_TYPES, TimContactListType, type TimContactUser } from '../models/tim-contact-user';
-import type { TimContactsDataService, TimContactsPageResult } from '../services/tim-contacts-data-service';
+import type { TimContactsDataService } from '../services/tim-contacts-data-service';
 import type { TimContactMoreSheetOptions } from '../models/tim-contact-more-actions';
+import { TimContactLists } from './tim-contact-lists';
 import { relationRowChange, type FollowKind } from './tim-contact-relation-rows';
 
 const BLACKLIST_INDEX = TIM_CONTACT_LIST_TYPES.indexOf(TimContactListType.blacklist);
 const FOLLOW_FAILED_TEXT = '操作失败，请稍后重试';
-
-type Rows = Readonly<Record<TimContactListType, readonly TimContactUser[]>>;
-type Flags = Readonly<Record<TimContactListType, boolean>>;
 
 type TimContactsNavigation = Readonly<{
   /** Each opener completes when the opened page has closed. */
@@ -57,18 +51,6 @@ export type TimContactsDeps = Readonly<{
   initialIndex: number;
 }>;
 
-function byType<T>(value: (type: TimContactListType) => T): Readonly<Record<TimContactListType, T>> {
-  return Object.fromEntries(TIM_CONTACT_LIST_TYPES.map((type) => [type, value(type)])) as Record<
-    TimContactListType,
-    T
-  >;
-}
-
-function indicatorResult(result: TimContactsPageResult): RefreshLoadResult {
-  if (result.status === 'success') return 'succeeded';
-  return result.status === 'noMore' ? 'noMore' : 'failed';
-}
-
 /**
  * The contacts page: six tabs of people (friends, followed users, fans, followed experts and
  * anchors, the blacklist) with their follow buttons, the friend deletion and the more sheet with
@@ -77,13 +59,9 @@ function indicatorResult(result: TimContactsPageResult): RefreshLoadResult {
  */
 export class TimContactsController extends BaseController {
   readonly tabController: TabIndexController;
-  rows: Rows = byType(() => []);
-  hasMore: Flags = byType(() => true);
-  /** The lists whose next page is being read, for their footers. */
-  loadingMore: ReadonlySet<TimContactListType> = new Set();
+  readonly lists: TimContactLists;
   private readonly followBusyKeys = new Set<string>();
   private readonly deletingFriendIds = new Set<string>();
-  private blacklistGeneration = 0;
   private lastTabIndex = -1;
   private stopTabListener: (() => void) | undefined;
 
@@ -94,50 +72,14 @@ export class TimContactsController extends BaseController {
       deps.initialIndex,
       deps.timers,
     );
-    makeObservable<TimContactsController, 'applyPage' | 'setRows' | 'setLoadingMore'>(this, {
-      rows: observableRef,
-      hasMore: observableRef,
-      loadingMore: observableRef,
-      blacklistLoading: computed,
-      blacklistFailed: computed,
-      applyPage: action,
-      setRows: action,
-      setLoadingMore: action,
-    });
-  }
-
-  /** A blacklist read runs; its tab shows the spinner while it has no rows. */
-  get blacklistLoading(): boolean {
-    return this.deps.dataService.valueOf(TimContactListType.blacklist).loading;
-  }
-
-  /** The last blacklist read failed; its tab shows the failure while it has no rows. */
-  get blacklistFailed(): boolean {
-    return this.deps.dataService.valueOf(TimContactListType.blacklist).error !== '';
-  }
-
-  /** The first page of the list is loading and no row is shown yet. */
-  firstLoading(type: TimContactListType): boolean {
-    return this.rows[type].length === 0 && this.deps.dataService.valueOf(type).loading;
-  }
-
-  footerOf(type: TimContactListType): AppListFooterState {
-    if (this.rows[type].length === 0) return 'none';
-    if (this.loadingMore.has(type)) return 'loading';
-    if (this.footerError(type) !== '') return 'error';
-    return this.hasMore[type] ? 'more' : 'end';
-  }
-
-  /** The text of the list's last failed read, shown under rows it kept; "" when it did not fail. */
-  footerError(type: TimContactListType): string {
-    return this.deps.dataService.valueOf(type).error;
+    this.lists = new TimContactLists(deps.dataService, () => this.isClosed);
   }
 
   protected override onInit(): void {
     this.stopTabListener = this.tabController.addListener(() => this.onTabChanged());
     this.onTabChanged();
     for (const type of TIM_CONTACT_LIST_TYPES) {
-      if (type !== TimContactListType.blacklist) void this.loadInitial(type);
+      if (type !== TimContactListType.blacklist) void this.lists.loadInitial(type);
     }
   }
 
@@ -145,42 +87,6 @@ export class TimContactsController extends BaseController {
     this.stopTabListener?.();
     this.tabController.dispose();
     this.deps.dataService.dispose();
-  }
-
-  async refreshContacts(type: TimContactListType): Promise<RefreshLoadResult> {
-    if (type === TimContactListType.blacklist) return this.refreshBlacklist();
-    const result = await this.deps.dataService.refresh(type);
-    if (!this.isClosed) this.applyPage(type, result);
-    return indicatorResult(result);
-  }
-
-  async loadMoreContacts(type: TimContactListType): Promise<RefreshLoadResult> {
-    if (this.loadingMore.has(type)) return 'failed';
-    this.setLoadingMore(type, true);
-    const result = await this.deps.dataService.loadMore(type);
-    if (this.isClosed) return 'failed';
-    this.setLoadingMore(type, false);
-    this.applyPage(type, result);
-    return indicatorResult(result);
-  }
-
-  /** The footer's "重试": the next page when one is due, else the list again. */
-  retryContacts(type: TimContactListType): Promise<RefreshLoadResult> {
-    return this.hasMore[type] ? this.loadMoreContacts(type) : this.refreshContacts(type);
-  }
-
-  /**
-   * Reads the blacklist's first page again. Without `force` it does nothing while a read runs;
-   * with it the running read is given up, and only the newest one may show its rows.
-   */
-  async refreshBlacklist(force = false): Promise<RefreshLoadResult> {
-    if (this.isClosed || (this.blacklistLoading && !force)) return 'failed';
-    const generation = ++this.blacklistGeneration;
-    this.deps.dataService.invalidate();
-    const result = await this.deps.dataService.refresh(TimContactListType.blacklist);
-    if (this.isClosed || generation !== this.blacklistGeneration) return 'failed';
-    this.applyPage(TimContactListType.blacklist, result);
-    return indicatorResult(result);
   }
 
   onFollowTap(user: TimContactUser): Promise<void> {
@@ -216,8 +122,8 @@ export class TimContactsController extends BaseController {
     this.followBusyKeys.add(key);
     const was = user.followed;
     const change = relationRowChange(kind, id);
-    const before = change.read(this.rows);
-    this.setRows(change.write(this.rows, !was));
+    const before = change.read(this.lists.rows);
+    this.lists.setRows(change.write(this.lists.rows, !was));
     try {
       const outcome = await runUserAction(was ? '取消关注' : '关注', () => send(id, was), {
         fallback: FOLLOW_FAILED_TEXT,
@@ -227,10 +133,10 @@ export class TimContactsController extends BaseController {
       });
       if (this.isClosed) return;
       if (outcome.status === 'succeeded') {
-        this.setRows(change.write(this.rows, outcome.value));
+        this.lists.setRows(change.write(this.lists.rows, outcome.value));
         if (was && !outcome.value) void this.deps.toasts.showToast('已取消关注');
       } else {
-        this.setRows(change.restore(this.rows, before));
+        this.lists.setRows(change.restore(this.lists.rows, before));
       }
     } finally {
       this.followBusyKeys.delete(key);
@@ -246,8 +152,7 @@ export class TimContactsController extends BaseController {
     }
     if (this.deletingFriendIds.has(id)) return;
     this.deletingFriendIds.add(id);
-    const removed = this.rows.friend.find((row) => row.userId === id);
-    this.removeFirst(TimContactListType.friend, id);
+    const removed = this.lists.removeFirst(TimContactListType.friend, id);
     try {
       const outcome = await runUserAction('删除好友', () => this.deps.deleteFriend(id), {
         fallback: '删除好友失败，请稍后重试',
@@ -259,10 +164,10 @@ export class TimContactsController extends BaseController {
       });
       if (this.isClosed) return;
       if (outcome.status === 'succeeded') {
-        this.setRows(relationRowChange('friend', id).write(this.rows, false));
+        this.lists.setRows(relationRowChange('friend', id).write(this.lists.rows, false));
         void this.deps.toasts.showToast('已删除好友');
       } else if (removed !== undefined) {
-        this.setRows({ ...this.rows, friend: [removed, ...this.rows.friend] });
+        this.lists.prepend(TimContactListType.friend, removed);
       }
     } finally {
       this.deletingFriendIds.delete(id);
@@ -282,7 +187,8 @@ export class TimContactsController extends BaseController {
     const id = user.userId.trim();
     if (id === '') return;
     await runUserAction('打开用户主页', () => this.deps.navigation.openUserHome(new UserHomeArgs(id)));
-    if (!this.isClosed && this.tabController.index === BLACKLIST_INDEX) await this.refreshBlacklist(true);
+    if (!this.isClosed && this.tabController.index === BLACKLIST_INDEX)
+      await this.lists.refreshBlacklist(true);
   }
 
   async openExpertHome(user: TimContactUser): Promise<void> {
@@ -333,8 +239,8 @@ export class TimContactsController extends BaseController {
           onMessage: () => void this.openByType(user, type),
         }),
       onChanged: (userId, blocked) => {
-        if (!blocked) this.removeAll(TimContactListType.blacklist, userId);
-        void this.refreshBlacklist(true);
+        if (!blocked) this.lists.removeAll(TimContactListType.blacklist, userId);
+        void this.lists.refreshBlacklist(true);
       },
     });
   }
@@ -371,53 +277,6 @@ export class TimContactsController extends BaseController {
     const index = this.tabController.index;
     if (index === this.lastTabIndex) return;
     this.lastTabIndex = index;
-    if (index === BLACKLIST_INDEX) void this.refreshBlacklist();
-  }
-
-  private async loadInitial(type: TimContactListType): Promise<void> {
-    const result = await this.deps.dataService.loadInitial(type);
-    if (!this.isClosed) this.applyPage(type, result);
-  }
-
-  /**
-   * A first page replaces the list; a further page adds the rows whose user is not listed yet. A
-   * failed or refused load leaves rows and flags alone.
-   */
-  private applyPage(type: TimContactListType, result: TimContactsPageResult): void {
-    if (result.status === 'failure' || result.status === 'busy') return;
-    let rows = result.items;
-    if (!result.replace) {
-      const seen = new Set(this.rows[type].map((row) => row.userId));
-      const added: TimContactUser[] = [];
-      for (const row of result.items) {
-        if (seen.has(row.userId)) continue;
-        seen.add(row.userId);
-        added.push(row);
-      }
-      rows = [...this.rows[type], ...added];
-    }
-    this.rows = { ...this.rows, [type]: rows };
-    this.hasMore = { ...this.hasMore, [type]: result.hasMore };
-  }
-
-  private setRows(rows: Rows): void {
-    this.rows = rows;
-  }
-
-  private setLoadingMore(type: TimContactListType, running: boolean): void {
-    const next = new Set(this.loadingMore);
-    if (running) next.add(type);
-    else next.delete(type);
-    this.loadingMore = next;
-  }
-
-  private removeFirst(type: TimContactListType, userId: string): void {
-    const index = this.rows[type].findIndex((row) => row.userId === userId);
-    if (index < 0) return;
-    this.setRows({ ...this.rows, [type]: this.rows[type].filter((_, at) => at !== index) });
-  }
-
-  private removeAll(type: TimContactListType, userId: string): void {
-    this.setRows({ ...this.rows, [type]: this.rows[type].filter((row) => row.userId !== userId) });
+    if (index === BLACKLIST_INDEX) void this.lists.refreshBlacklist();
   }
 }

@@ -130,19 +130,19 @@ const TimContactTab = observer(function TimContactTab({
   type: TimContactListType;
 }) {
   const styles = useStyles();
-  const rows = controller.rows[type];
+  const rows = controller.lists.rows[type];
   const isBlacklist = type === TimContactListType.blacklist;
-  if (isBlacklist && rows.length === 0 && controller.blacklistLoading) {
+  if (isBlacklist && rows.length === 0 && controller.lists.blacklistLoading) {
     return <AppLoadingView />;
   }
-  if (isBlacklist && rows.length === 0 && controller.blacklistFailed) {
+  if (isBlacklist && rows.length === 0 && controller.lists.blacklistFailed) {
     return (
       <View style={styles.failure}>
         <AppEmptyView
           icon={InboxGlyph}
           title="黑名单加载失败"
           actionText="重试"
-          onAction={() => void controller.refreshBlacklist()}
+          onAction={() => void controller.lists.refreshBlacklist()}
         />
       </View>
     );
@@ -151,13 +151,13 @@ const TimContactTab = observer(function TimContactTab({
     <TimContactList
       testID={`tim-contacts-${type}`}
       rows={rows}
-      firstLoading={controller.firstLoading(type)}
+      firstLoading={controller.lists.firstLoading(type)}
       emptyText={isBlacklist ? '暂无拉黑用户' : '没有数据哦～'}
-      footer={controller.footerOf(type)}
-      footerError={controller.footerError(type)}
-      onRefresh={() => controller.refreshContacts(type)}
-      onLoadMore={() => void controller.loadMoreContacts(type)}
-      onRetry={() => void controller.retryContacts(type)}
+      footer={controller.lists.footerOf(type)}
+      footerError={controller.lists.footerError(type)}
+      onRefresh={() => controller.lists.refresh(type)}
+      onLoadMore={() => void controller.lists.loadMore(type)}
+      onRetry={() => void controller.lists.retry(type)}
       renderRow={(row) => contactRow(controller, type, row)}
     />
   );
