@@ -19,27 +19,11 @@ export const TIM_CONTACT_LIST_TYPES: readonly TimContactListType[] = [
   TimContactListType.blacklist,
 ];
 
+/** The data of a `TimContactUser`: every field, without its methods. */
 export type TimContactUserFields = {
-  readonly userId: string;
-  readonly expertId: string;
-  readonly accountNo: string;
-  readonly displayName: string;
-  readonly subtitle: string | undefined;
-  /** How a friendship began, as the back end wrote it (friend rows only). */
-  readonly source: string;
-  readonly avatarUrl: string;
-  readonly initial: string | undefined;
-  readonly isFemale: boolean;
-  readonly verified: boolean;
-  readonly gender: number;
-  readonly cancelled: boolean;
-  readonly followed: boolean;
-  readonly isFriend: boolean;
-  readonly shopkeeper: boolean;
-  readonly talent: boolean;
-  readonly levelLabel: string;
-  readonly living: boolean;
-  readonly roomId: string;
+  readonly [
+    K in keyof TimContactUser as TimContactUser[K] extends (...args: never[]) => unknown ? never : K
+  ]: TimContactUser[K];
 };
 
 const EMPTY: TimContactUserFields = {
@@ -65,12 +49,13 @@ const EMPTY: TimContactUserFields = {
 };
 
 /** One row of any contacts list; immutable. */
-export class TimContactUser implements TimContactUserFields {
+export class TimContactUser {
   readonly userId: string;
   readonly expertId: string;
   readonly accountNo: string;
   readonly displayName: string;
   readonly subtitle: string | undefined;
+  /** How a friendship began, as the back end wrote it (friend rows only). */
   readonly source: string;
   readonly avatarUrl: string;
   readonly initial: string | undefined;
