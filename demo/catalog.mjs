@@ -242,6 +242,10 @@ export function createDemoCatalog() {
     async plan(id) {
       return (await directory()).plans.get(String(id));
     },
+    /** The name and avatar the fixtures give user `userId`, or undefined for a user they do not name. */
+    async user(userId) {
+      return (await directory()).users.get(String(userId));
+    },
     /** The users the fixtures show the demo user following. */
     async followedUsers() {
       return (await directory()).followedUsers;

@@ -25,7 +25,10 @@
 // "飞鹰" to 3958305, and a keyword the demo does not know to empty results.
 // The experts tab's follow feed answers by its caller, the ranking's nickname search by keyword
 // (demo/expert-discovery.mjs). Following a user, an expert or an anchor is remembered until
-// "/__demo/reset", and later replies show it (demo/follows.mjs).
+// "/__demo/reset", and later replies show it (demo/follows.mjs); so is blocking a user, which the
+// blacklist and the block relation answer (demo/blocks.mjs). POST
+// "/member/userFollowed/following-scroll" answers by its body's "params.type": the users followed
+// (following-scroll,type=following.json) or the fans (type=follower.json).
 // Every plan, expert, user, live room and short video that a reply lists opens its detail: its
 // fixture, or one made from the list's entry (demo/catalog.mjs). The demo user's own plans follow
 // what it creates, submits and deletes (demo/my-plans.mjs); a plan bought with coins is paid from
@@ -105,10 +108,10 @@
 //   demo wallet's balances, which each recharge order read as credited and each income transfer
 //   change, its bound card and its withdrawals (demo/wallet.mjs), and forgets the plans bought
 //   (demo/knowledge.mjs), and forgets the commentaries booked in the match hall
-//   (demo/live-subscriptions.mjs), and the follows (demo/follows.mjs), the rows of the bills
-//   (demo/wallet-ledger.mjs), the changes to the demo user's own plans (demo/my-plans.mjs) and the
-//   private push orders (demo/private-push.mjs), and makes the demo user the status fixture's member
-//   again and forgets its VIP orders (demo/vip.mjs).
+//   (demo/live-subscriptions.mjs), and the follows (demo/follows.mjs), the blacklist
+//   (demo/blocks.mjs), the rows of the bills (demo/wallet-ledger.mjs), the changes to the demo
+//   user's own plans (demo/my-plans.mjs) and the private push orders (demo/private-push.mjs), and
+//   makes the demo user the status fixture's member again and forgets its VIP orders (demo/vip.mjs).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   GET /__demo/requests lists the last 500 API requests received (method, path, query, headers,
 //   body cut at 16 KiB), with tokens, passwords and SMS codes masked (demo/request-log.mjs).
@@ -122,6 +125,7 @@ import { fixtureQuery, isMembersOnlyPath } from './fixture-query.mjs';
 import { minorModeReply } from './minor-mode.mjs';
 import { liveAnchorReply } from './live-anchor.mjs';
 import { createDemoCatalog } from './catalog.mjs';
+import { createDemoBlocks } from './blocks.mjs';
 import { createDemoFollows } from './follows.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
 import { createDemoMyPlans } from './my-plans.mjs';
@@ -184,6 +188,7 @@ export function startDemoServer(options) {
   const catalog = createDemoCatalog();
   const knowledge = createDemoKnowledge(catalog, wallet);
   const follows = createDemoFollows(catalog);
+  const blocks = createDemoBlocks(catalog);
   const myPlans = createDemoMyPlans();
   const privatePush = createDemoPrivatePush();
   const liveSubscriptions = createDemoLiveSubscriptions();
@@ -233,6 +238,7 @@ export function startDemoServer(options) {
         knowledge.reset();
         liveSubscriptions.reset();
         follows.reset();
+        blocks.reset();
         myPlans.reset();
         privatePush.reset();
         videoCloud.reset();
@@ -302,6 +308,12 @@ export function startDemoServer(options) {
         const followReply = await follows.reply(method, path, url.searchParams, body);
         if (followReply) {
           send(res, followReply.status, followReply.body, { 'Content-Type': followReply.contentType });
+          return;
+        }
+        // The blacklist follows the blocks and unblocks (demo/blocks.mjs).
+        const blockReply = await blocks.reply(method, path, url.searchParams, body);
+        if (blockReply) {
+          send(res, blockReply.status, blockReply.body, { 'Content-Type': blockReply.contentType });
           return;
         }
         // The demo user's own plans follow what it published, edited and deleted (demo/my-plans.mjs).

@@ -15,8 +15,9 @@ test.describe('the chat routes', () => {
     await page.goto('/chat/contacts');
 
     await chunk;
-    await expect(page.getByText('/chat/contacts')).toBeVisible();
-    await checkpoint('chat-contacts-placeholder');
+    await expect(page.getByRole('tablist', { name: '通讯录' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '好友' })).toHaveAttribute('aria-selected', 'true');
+    await checkpoint('chat-contacts-page');
   });
 
   test('a visitor opening a group page lands on the login page', async ({ page, context }) => {

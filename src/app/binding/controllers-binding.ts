@@ -8,7 +8,7 @@ import { PublishEligibilityService } from '@/services/publish-eligibility-servic
 import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
 import { SystemUiService } from '@/services/system-ui-service';
 import { UserService } from '@/services/session/user-service';
-import { appProgress } from '@/core/actions/user-progress';
+import { appBlockingProgress, appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { AppLogger } from '@/core/utils/app-logger';
 import { showAppDialog } from '@/core/widgets/app-modals';
@@ -50,6 +50,10 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { SystemClock } from '@/framework/time/clock';
 import { AppRoutes } from '@/app/routes/app-routes';
+import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
+import { MemberUserRepository } from '@/domain/repositories/member/member-user-repository';
+import { loadOnFirstUse } from '@/framework/locator/load-on-first-use';
+import { UserBlockCoordinator } from '@/modules/common/user_block/user-block-coordinator';
 import { MINOR_MODE_GUARD_PAGES } from '@/app/routes/minor-mode-route-rules';
 
 import { afterFirstFrameClientUpdate } from './after-first-frame-services';
@@ -119,6 +123,32 @@ function createCurrentLiveRoomService(): CurrentLiveRoomService {
     toasts: appToasts,
     afterFirstFrame: runAfterNextFrame,
   });
+}
+
+/**
+ * Blocking other users, for the contacts lists and the user homes: its code loads with the first
+ * menu, and its confirmation sheet with the first confirmation.
+ */
+function registerUserBlockCoordinator(): void {
+  Locator.lazyPut(
+    UserBlockCoordinator,
+    loadOnFirstUse(UserBlockCoordinator, async () => {
+      const { UserBlockCoordinatorImpl } =
+        await import('@/modules/user/blocking/user-block-coordinator-impl');
+      return new UserBlockCoordinatorImpl({
+        repository: Locator.find(MemberUserRepository),
+        session: Locator.find(UserService),
+        openLogin: () => void AppNavigator.to(AppRoutes.login, new LoginRouteArgs(true)),
+        confirm: async (blocked) =>
+          (
+            await import('@/modules/user/blocking/user-block-confirmation-sheet')
+          ).showUserBlockConfirmationSheet(blocked),
+        progress: appBlockingProgress,
+        toasts: appToasts,
+      });
+    }),
+    { recreatable: true },
+  );
 }
 
 /**
@@ -204,6 +234,7 @@ export class ControllersBinding {
         }),
       recreatable,
     );
+    registerUserBlockCoordinator();
     Locator.putIfAbsent(CurrentLiveRoomService, createCurrentLiveRoomService, permanent);
     Locator.putIfAbsent(TabBarController, createTabBarController, permanent);
     Locator.putIfAbsent(

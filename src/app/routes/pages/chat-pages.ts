@@ -2,7 +2,6 @@ import {
   ApplyAddFriendBinding,
   SearchFriendBinding,
   TimAddFriendBinding,
-  TimContactsBinding,
   TimCreateGroupBinding,
   TimEditGroupNameBinding,
   TimFriendRequestDetailBinding,
@@ -20,7 +19,6 @@ import {
   ApplyAddFriendPage,
   SearchFriendPage,
   TimAddFriendPage,
-  TimContactsPage,
   TimCreateGroupPage,
   TimEditGroupNamePage,
   TimFriendRequestDetailPage,
@@ -34,6 +32,9 @@ import {
   TimJoinedGroupsPage,
   TimSystemNoticesPage,
 } from '@/modules/chat/pages/tim-contact-pages';
+
+import { TimContactsBinding } from '@/modules/chat/contacts/bindings/tim-contacts-binding';
+import { TimContactsPage } from '@/modules/chat/contacts/pages/tim-contacts-page';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
 

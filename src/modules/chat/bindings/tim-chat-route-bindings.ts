@@ -1,6 +1,5 @@
 import type { RouteBinding } from '@/framework/navigation/route-types';
 
-import { TimContactsArgs } from '@/app/routes/args/tim-contacts-args';
 import { TimEditGroupNameArgs } from '@/app/routes/args/tim-edit-group-name-args';
 import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
 import { TimGroupAnnouncementArgs } from '@/app/routes/args/tim-group-announcement-args';
@@ -31,12 +30,6 @@ export class TimSystemNoticesBinding implements RouteBinding {
 export class TimInteractionNoticesBinding implements RouteBinding<unknown> {
   dependencies(args: unknown): void {
     TimInteractionNoticesArgs.from(args);
-  }
-}
-
-export class TimContactsBinding implements RouteBinding<unknown> {
-  dependencies(args: unknown): void {
-    TimContactsArgs.from(args);
   }
 }
 

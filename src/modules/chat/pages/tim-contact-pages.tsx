@@ -19,10 +19,6 @@ export function TimInteractionNoticesPage() {
   return <FeaturePlaceholderPage />;
 }
 
-export function TimContactsPage() {
-  return <FeaturePlaceholderPage />;
-}
-
 export function TimAddFriendPage() {
   return <FeaturePlaceholderPage />;
 }
