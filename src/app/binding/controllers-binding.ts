@@ -52,7 +52,6 @@ import { SystemClock } from '@/framework/time/clock';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
 import { MemberUserRepository } from '@/domain/repositories/member/member-user-repository';
-import { loadOnFirstUse } from '@/framework/locator/load-on-first-use';
 import { UserBlockCoordinator } from '@/modules/common/user_block/user-block-coordinator';
 import { MINOR_MODE_GUARD_PAGES } from '@/app/routes/minor-mode-route-rules';
 
