@@ -25,12 +25,7 @@ import { SportsPageShell } from '../widgets/sports-page-shell';
 import { SportsParlayBottomSheet } from '../widgets/sports-parlay-bottom-sheet';
 import { SportsSectionHeader } from '../widgets/sports-section-header';
 import { SportsToolbar } from '../widgets/sports-toolbar';
-import {
-  footballDayLabel,
-  footballMatchRows,
-  footballWeekLabel,
-  type FootballMatchRow,
-} from './football-match-rows';
+import { sportsDayLabel, sportsMatchRows, sportsWeekLabel, type SportsMatchRow } from './sports-match-rows';
 
 const SALE_HOURS = '开 11:00 停 22:00';
 const EMPTY_SHARE = 0.45;
@@ -148,14 +143,14 @@ const MatchRow = observer(function MatchRow({
   row,
 }: {
   controller: BasketballMatchController;
-  row: FootballMatchRow;
+  row: SportsMatchRow;
 }) {
   if (row.kind === 'match') return <MatchCard controller={controller} match={row.match} />;
   const { group, index } = row;
   return (
     <SportsSectionHeader
-      dayLabel={footballDayLabel(group)}
-      weekLabel={footballWeekLabel(group)}
+      dayLabel={sportsDayLabel(group)}
+      weekLabel={sportsWeekLabel(group)}
       matchCount={group.matches.length}
       expanded={group.expanded}
       onTap={() => controller.toggleSection(index)}
@@ -169,8 +164,8 @@ const MatchList = observer(function MatchList({ controller }: { controller: Bask
   const styles = useStyles();
   const gameId = controller.currentGameId;
   return (
-    <SportsEasyRefresh<FootballMatchRow>
-      data={footballMatchRows(controller.dayGroups)}
+    <SportsEasyRefresh<SportsMatchRow>
+      data={sportsMatchRows(controller.dayGroups)}
       keyExtractor={(row) => row.key}
       getItemType={(row) => (row.kind === 'header' ? 'header' : `card-${gameId}`)}
       renderItem={(row) => <MatchRow controller={controller} row={row} />}

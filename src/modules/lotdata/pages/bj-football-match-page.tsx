@@ -22,12 +22,7 @@ import { SportsPageShell } from '../widgets/sports-page-shell';
 import { SportsParlayBottomSheet } from '../widgets/sports-parlay-bottom-sheet';
 import { SportsSectionHeader } from '../widgets/sports-section-header';
 import { SportsToolbar } from '../widgets/sports-toolbar';
-import {
-  footballDayLabel,
-  footballMatchRows,
-  footballWeekLabel,
-  type FootballMatchRow,
-} from './football-match-rows';
+import { sportsDayLabel, sportsMatchRows, sportsWeekLabel, type SportsMatchRow } from './sports-match-rows';
 
 const SALE_HOURS = '开 11:00 停 22:00';
 const EMPTY_SHARE = 0.45;
@@ -83,14 +78,14 @@ const MatchRow = observer(function MatchRow({
   row,
 }: {
   controller: BjFootballMatchController;
-  row: FootballMatchRow;
+  row: SportsMatchRow;
 }) {
   if (row.kind === 'header') {
     const { group, index } = row;
     return (
       <SportsSectionHeader
-        dayLabel={footballDayLabel(group)}
-        weekLabel={footballWeekLabel(group)}
+        dayLabel={sportsDayLabel(group)}
+        weekLabel={sportsWeekLabel(group)}
         matchCount={group.matches.length}
         expanded={group.expanded}
         onTap={() => controller.toggleSection(index)}
@@ -115,8 +110,8 @@ const MatchList = observer(function MatchList({ controller }: { controller: BjFo
   const styles = useStyles();
   const playCode = controller.currentPlayCode;
   return (
-    <SportsEasyRefresh<FootballMatchRow>
-      data={footballMatchRows(controller.dayGroups)}
+    <SportsEasyRefresh<SportsMatchRow>
+      data={sportsMatchRows(controller.dayGroups)}
       keyExtractor={(row) => row.key}
       getItemType={(row) => (row.kind === 'header' ? 'header' : `card-${playCode}`)}
       renderItem={(row) => <MatchRow controller={controller} row={row} />}

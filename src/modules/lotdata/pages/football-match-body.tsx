@@ -14,12 +14,7 @@ import { LotdataColors } from '../widgets/lotdata-colors';
 import { SportsEasyRefresh, sportsRefreshResult } from '../widgets/sports-easy-refresh';
 import { SportsMatchCard } from '../widgets/sports-match-card';
 import { SportsSectionHeader } from '../widgets/sports-section-header';
-import {
-  footballDayLabel,
-  footballMatchRows,
-  footballWeekLabel,
-  type FootballMatchRow,
-} from './football-match-rows';
+import { sportsDayLabel, sportsMatchRows, sportsWeekLabel, type SportsMatchRow } from './sports-match-rows';
 
 const SALE_HOURS = '开 11:00 停 22:00';
 
@@ -69,13 +64,13 @@ const IssueState = observer(function IssueState({ controller }: ControllerProps)
 const FootballMatchRowView = observer(function FootballMatchRowView({
   controller,
   row,
-}: ControllerProps & { row: FootballMatchRow }) {
+}: ControllerProps & { row: SportsMatchRow }) {
   if (row.kind === 'header') {
     const { group, index } = row;
     return (
       <SportsSectionHeader
-        dayLabel={footballDayLabel(group)}
-        weekLabel={footballWeekLabel(group)}
+        dayLabel={sportsDayLabel(group)}
+        weekLabel={sportsWeekLabel(group)}
         matchCount={group.matches.length}
         expanded={group.expanded}
         onTap={() => controller.toggleSection(index)}
@@ -164,7 +159,7 @@ function FootballMatchCardView({ controller, match }: ControllerProps & { match:
 
 /** The day headers and match cards of the issue in one pull-to-refresh list. */
 export const FootballMatchBody = observer(function FootballMatchBody({ controller }: ControllerProps) {
-  const rows = footballMatchRows(controller.dayGroups);
+  const rows = sportsMatchRows(controller.dayGroups);
   const gameId = controller.currentGameId;
   return (
     <SportsEasyRefresh
