@@ -8,9 +8,8 @@ import { FOOTBALL_PLAY_TITLES } from '../controllers/football-match-plays';
 import { GameTypeBottomSheet } from '../widgets/game-type-bottom-sheet';
 import { LotdataColors } from '../widgets/lotdata-colors';
 import { SportsPageShell } from '../widgets/sports-page-shell';
-import { SportsParlayBottomSheet } from '../widgets/sports-parlay-bottom-sheet';
-import { SportsToolbar } from '../widgets/sports-toolbar';
 import { FootballMatchBody } from './football-match-body';
+import { SportsPickToolbar } from './sports-pick-toolbar';
 
 export type FootballMatchPageProps = {
   /** A tab of the lottery games page, which supplies the navigation bar and the play switcher. */
@@ -22,31 +21,11 @@ export const FootballMatchPage = observer(function FootballMatchPage({
   embedded = false,
 }: FootballMatchPageProps) {
   const controller = useController(FootballMatchController);
-  const toolbar = (
-    <SportsToolbar
-      selectedMatchCount={controller.selectedMatchCount}
-      betCount={controller.betCount}
-      amount={controller.amount}
-      multiple={controller.multiple}
-      onClear={() => controller.clearAll()}
-      onMultipleMinus={() => controller.changeMultiple(-1)}
-      onMultiplePlus={() => controller.changeMultiple(+1)}
-      onSave={() => void controller.saveProgram()}
-      onParlayTap={() =>
-        void SportsParlayBottomSheet.show(
-          (index) => controller.toggleParlay(index),
-          () => controller.parlayOptions,
-        )
-      }
-      parlayText={controller.parlayText}
-      parlayCount={controller.parlayCount}
-    />
-  );
   return (
     <SportsPageShell
       title={controller.navTitle}
       body={<FootballMatchBody controller={controller} />}
-      toolbar={toolbar}
+      toolbar={<SportsPickToolbar controller={controller} />}
       onTitleTap={() =>
         void GameTypeBottomSheet.show(
           FOOTBALL_PLAY_TITLES,
