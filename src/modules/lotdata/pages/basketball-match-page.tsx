@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/framework/controller/use-controller';
-import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import {
@@ -11,12 +10,9 @@ import {
 import type { SportsBetMatch } from '../models/sports-bet-match';
 import { BasketballMixedMatchCard } from '../widgets/basketball-mixed-match-card';
 import { BasketballVictoryMarginGrid } from '../widgets/basketball-victory-margin-grid';
-import { GameTypeBottomSheet } from '../widgets/game-type-bottom-sheet';
-import { LotdataColors } from '../widgets/lotdata-colors';
 import { SportsMatchCard } from '../widgets/sports-match-card';
-import { SportsPageShell } from '../widgets/sports-page-shell';
 import { SportsPickList } from './sports-pick-list';
-import { SportsPickToolbar } from './sports-pick-toolbar';
+import { SportsPickFrame } from './sports-pick-frame';
 
 const MatchCard = observer(function MatchCard({
   controller,
@@ -115,22 +111,13 @@ export const BasketballMatchPage = observer(function BasketballMatchPage({
   embedded = false,
 }: BasketballMatchPageProps) {
   const controller = useController(BasketballMatchController);
-  const showGameMenu = () =>
-    void GameTypeBottomSheet.show(
-      BASKETBALL_PLAY_TITLES,
-      (index) => controller.selectMenu(index),
-      controller.menuIndex,
-      '选择竞彩篮球玩法',
-    );
   return (
-    <SportsPageShell
-      title={controller.navTitle}
-      onTitleTap={showGameMenu}
-      onBack={() => AppNavigator.back()}
+    <SportsPickFrame
+      controller={controller}
+      playTitles={BASKETBALL_PLAY_TITLES}
+      menuTitle="选择竞彩篮球玩法"
       embedded={embedded}
-      backgroundColor={LotdataColors.page}
       body={<MatchList controller={controller} />}
-      toolbar={<SportsPickToolbar controller={controller} />}
     />
   );
 });

@@ -2,19 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
 import { useController } from '@/framework/controller/use-controller';
-import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import {
   BJ_FOOTBALL_PLAY_TITLES,
   BjFootballMatchController,
 } from '../controllers/bj-football-match-controller';
-import { GameTypeBottomSheet } from '../widgets/game-type-bottom-sheet';
 import { LotdataColors } from '../widgets/lotdata-colors';
 import { SportsMatchCard } from '../widgets/sports-match-card';
-import { SportsPageShell } from '../widgets/sports-page-shell';
 import { SportsPickList } from './sports-pick-list';
-import { SportsPickToolbar } from './sports-pick-toolbar';
+import { SportsPickFrame } from './sports-pick-frame';
 
 const IssueBar = observer(function IssueBar({ controller }: { controller: BjFootballMatchController }) {
   const styles = useStyles();
@@ -60,27 +57,18 @@ export const BjFootballMatchPage = observer(function BjFootballMatchPage({
 }: BjFootballMatchPageProps) {
   const controller = useController(BjFootballMatchController);
   const styles = useStyles();
-  const showGameMenu = () =>
-    void GameTypeBottomSheet.show(
-      BJ_FOOTBALL_PLAY_TITLES,
-      (index) => controller.selectMenu(index),
-      controller.menuIndex,
-      '选择北京单场玩法',
-    );
   return (
-    <SportsPageShell
-      title={controller.navTitle}
-      onTitleTap={showGameMenu}
-      onBack={() => AppNavigator.back()}
+    <SportsPickFrame
+      controller={controller}
+      playTitles={BJ_FOOTBALL_PLAY_TITLES}
+      menuTitle="选择北京单场玩法"
       embedded={embedded}
-      backgroundColor={LotdataColors.page}
       body={
         <View style={styles.fill}>
           <IssueBar controller={controller} />
           <MatchList controller={controller} />
         </View>
       }
-      toolbar={<SportsPickToolbar controller={controller} />}
     />
   );
 });

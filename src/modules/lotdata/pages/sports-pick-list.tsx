@@ -21,7 +21,7 @@ const InboxGlyph = glyph(
 );
 
 /** What the match list reads of its pick page's controller. */
-export type SportsPickListSource = {
+type SportsPickListSource = {
   readonly dayGroups: readonly SportsMatchDayGroup[];
   /** The failure text of the last load; undefined after a good one. */
   readonly errorMessage: string | undefined;
