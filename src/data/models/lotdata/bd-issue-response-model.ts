@@ -1,5 +1,12 @@
 import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
 import type { BdIssueDay, BdIssueMatch, BdIssueResponse } from '@/domain/entities/lotdata/bd-issue';
+import {
+  BD_SCORE_CODES,
+  HALF_FULL_CODES,
+  TOTAL_GOALS_CODES,
+  UP_DOWN_ODD_EVEN_CODES,
+  WIN_DRAW_LOSS_CODES,
+} from '@/domain/entities/lotdata/football-option-codes';
 
 import { parseLotterySportsBinding } from './lottery-sports-binding-model';
 
@@ -13,40 +20,11 @@ const ODDS_LENGTHS: Readonly<Record<OddsKey, number>> = { spf: 3, sxds: 4, jqs: 
  * match's "options" give the odds when the list itself carries none.
  */
 const PLAY_OPTIONS: Readonly<Record<string, { key: OddsKey; codes: readonly string[] }>> = {
-  '01': { key: 'spf', codes: ['3', '1', '0'] },
-  '02': { key: 'sxds', codes: ['01', '02', '31', '32'] },
-  '03': { key: 'jqs', codes: ['0', '1', '2', '3', '4', '5', '6', '7'] },
-  '04': { key: 'bqc', codes: ['33', '31', '30', '13', '11', '10', '03', '01', '00'] },
-  '05': {
-    key: 'cbf',
-    codes: [
-      '90',
-      '10',
-      '20',
-      '21',
-      '30',
-      '31',
-      '32',
-      '40',
-      '41',
-      '42',
-      '99',
-      '00',
-      '11',
-      '22',
-      '33',
-      '09',
-      '01',
-      '02',
-      '12',
-      '03',
-      '13',
-      '23',
-      '04',
-      '14',
-      '24',
-    ],
-  },
+  '01': { key: 'spf', codes: WIN_DRAW_LOSS_CODES },
+  '02': { key: 'sxds', codes: UP_DOWN_ODD_EVEN_CODES },
+  '03': { key: 'jqs', codes: TOTAL_GOALS_CODES },
+  '04': { key: 'bqc', codes: HALF_FULL_CODES },
+  '05': { key: 'cbf', codes: BD_SCORE_CODES },
 };
 
 function objectElements(value: unknown): readonly JsonObject[] {

@@ -1,3 +1,11 @@
+import {
+  BD_SCORE_CODES,
+  HALF_FULL_CODES,
+  TOTAL_GOALS_CODES,
+  UP_DOWN_ODD_EVEN_CODES,
+  WIN_DRAW_LOSS_CODES,
+} from '@/domain/entities/lotdata/football-option-codes';
+
 import { firstString, optionCode, scalarString, type JsonMap } from './knowledge-plan-values';
 
 /*
@@ -17,36 +25,6 @@ export function resolveLotteryCode(plan: JsonMap, records: readonly JsonMap[]): 
   return '';
 }
 
-export const WIN_DRAW_LOSS = ['3', '1', '0'];
-const GOALS = ['0', '1', '2', '3', '4', '5', '6', '7'];
-const HALF_FULL = ['33', '31', '30', '13', '11', '10', '03', '01', '00'];
-const SINGLE_SCORES = [
-  '90',
-  '10',
-  '20',
-  '21',
-  '30',
-  '31',
-  '32',
-  '40',
-  '41',
-  '42',
-  '99',
-  '00',
-  '11',
-  '22',
-  '33',
-  '09',
-  '01',
-  '02',
-  '12',
-  '03',
-  '13',
-  '23',
-  '04',
-  '14',
-  '24',
-];
 const FOOTBALL_SCORES = [
   '10',
   '20',
@@ -87,15 +65,15 @@ const DEFAULT_OPTION_CODES: Readonly<Record<string, readonly string[]>> = {
   '201|02': ['1', '2'],
   '201|04': ['1', '2'],
   '201|03': BASKETBALL_MARGINS,
-  '400|01': WIN_DRAW_LOSS,
-  '400|02': ['01', '02', '31', '32'],
-  '400|03': GOALS,
-  '400|04': HALF_FULL,
-  '400|05': SINGLE_SCORES,
-  '200|01': WIN_DRAW_LOSS,
-  '200|06': WIN_DRAW_LOSS,
-  '200|02': GOALS,
-  '200|03': HALF_FULL,
+  '400|01': WIN_DRAW_LOSS_CODES,
+  '400|02': UP_DOWN_ODD_EVEN_CODES,
+  '400|03': TOTAL_GOALS_CODES,
+  '400|04': HALF_FULL_CODES,
+  '400|05': BD_SCORE_CODES,
+  '200|01': WIN_DRAW_LOSS_CODES,
+  '200|06': WIN_DRAW_LOSS_CODES,
+  '200|02': TOTAL_GOALS_CODES,
+  '200|03': HALF_FULL_CODES,
   '200|04': FOOTBALL_SCORES,
 };
 

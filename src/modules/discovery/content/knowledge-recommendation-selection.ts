@@ -1,6 +1,7 @@
+import { WIN_DRAW_LOSS_CODES } from '@/domain/entities/lotdata/football-option-codes';
+
 import {
   LABEL_KEYS,
-  WIN_DRAW_LOSS,
   defaultOptionCodes,
   optionLabel,
   optionName,
@@ -178,7 +179,7 @@ function addCodeAreaSelections(
 ): void {
   if (lotteryCode !== '300' && lotteryCode !== '301' && lotteryCode !== '302') return;
   const twoPerMatch = lotteryCode !== '300';
-  const optionCodes = lotteryCode === '302' ? ['0', '1', '2', '3'] : WIN_DRAW_LOSS;
+  const optionCodes = lotteryCode === '302' ? ['0', '1', '2', '3'] : WIN_DRAW_LOSS_CODES;
   for (const record of records) {
     stringAreas(record.codeArea).forEach((codes, index) => {
       const position = twoPerMatch ? Math.floor(index / 2) : index;

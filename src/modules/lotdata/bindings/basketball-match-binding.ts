@@ -7,7 +7,7 @@ import type { RouteBinding } from '@/framework/navigation/route-types';
 import type { ProgramMap } from '../calculators/program-map';
 import { BasketballMatchController } from '../controllers/basketball-match-controller';
 import { BasketballMoreBetDialog } from '../widgets/basketball-more-bet-dialog';
-import { ownEntryCloser } from './football-match-closer';
+import { ownEntryCloser } from './own-entry-closer';
 
 /**
  * Registers the basketball pick controller for the route whose binding runs now (its own route,

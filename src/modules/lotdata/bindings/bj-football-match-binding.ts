@@ -6,7 +6,7 @@ import type { RouteBinding } from '@/framework/navigation/route-types';
 
 import type { ProgramMap } from '../calculators/program-map';
 import { BjFootballMatchController } from '../controllers/bj-football-match-controller';
-import { ownEntryCloser } from './football-match-closer';
+import { ownEntryCloser } from './own-entry-closer';
 
 /**
  * Registers the Beijing single pick controller for the route whose binding runs now (its own route,

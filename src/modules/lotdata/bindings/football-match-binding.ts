@@ -7,7 +7,7 @@ import type { RouteBinding } from '@/framework/navigation/route-types';
 import type { ProgramMap } from '../calculators/program-map';
 import { FootballMatchController } from '../controllers/football-match-controller';
 import { FootballMoreBetDialog } from '../widgets/football-more-bet-dialog';
-import { ownEntryCloser } from './football-match-closer';
+import { ownEntryCloser } from './own-entry-closer';
 
 /**
  * Registers the JC football pick controller for the route whose binding runs now (the football

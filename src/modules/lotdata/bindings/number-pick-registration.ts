@@ -6,7 +6,7 @@ import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router'
 import type { ProgramMap } from '../calculators/program-map';
 import type { NumberPickController, NumberPickPorts } from '../controllers/number-pick-controller';
 import { showGameTypeSheet } from '../widgets/game-type-sheet';
-import { ownEntryCloser } from './football-match-closer';
+import { ownEntryCloser } from './own-entry-closer';
 
 /**
  * Closes the route entry whose binding runs now, with the plan or without, only while that entry

@@ -1,38 +1,6 @@
-import { action, makeObservable } from 'mobx';
-
-import { NumBallBoardFactory } from '../calculators/num-ball-board-factory';
-import {
-  DIGIT_THREE_MENU_TITLES,
-  digitThreeBetCount,
-  digitThreeRandomPick,
-  digitThreeRefusal,
-} from './digit-three-rules';
-import { NumberPickController, type NumberPickPorts } from './number-pick-controller';
+import { DigitThreeController } from './digit-three-controller';
 
 /** Arrange three: direct play on three positions, or group three and group six on one section of digits. */
-export class ArrangeThreeController extends NumberPickController {
+export class ArrangeThreeController extends DigitThreeController {
   readonly gameId = '53';
-  readonly menuTitles = DIGIT_THREE_MENU_TITLES;
-
-  constructor(ports: NumberPickPorts) {
-    super(ports);
-    makeObservable(this, { refreshBoard: action, autoSelect: action });
-  }
-
-  refreshBoard(): void {
-    this.replaceBoard(NumBallBoardFactory.digitThree(this.menuIndex));
-  }
-
-  calcCurrentBetCount(): bigint {
-    return digitThreeBetCount(this.calculator, this.board, this.menuIndex);
-  }
-
-  validateSelection(): string | null {
-    return digitThreeRefusal(this.board, this.menuIndex);
-  }
-
-  autoSelect(): void {
-    this.clearSelection();
-    this.selectBalls(digitThreeRandomPick(this.calculator, this.board, this.menuIndex));
-  }
 }

@@ -1,10 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
-import { AppNetworkException } from '@/core/network/app-network-exception';
-import { userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { JcIssueResponse } from '@/domain/entities/lotdata/jc-issue';
 import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
@@ -12,16 +9,29 @@ import { BaseController } from '@/framework/controller/base-controller';
 import type { AppRouter } from '@/framework/navigation/app-router';
 
 import { SportProgramBuilder } from '../calculators/sport-program-builder';
-import { ProgramArgumentError } from '../calculators/program-argument-error';
 import type { ProgramMap } from '../calculators/program-map';
-import { buildParlayOptions, type ParlayOption } from '../models/parlay-option';
+import {
+  buildParlayOptions,
+  parlayTextOf,
+  selectedParlayCodes,
+  selectedParlayCount,
+  toggledParlayOptions,
+  type ParlayOption,
+} from '../models/parlay-option';
 import { SportsBetMatch } from '../models/sports-bet-match';
 import type { SportsOddsOption } from '../models/sports-odds-option';
-import { SportsMatchDayGroup } from '../models/sports-match-day-group';
+import type { SportsMatchDayGroup } from '../models/sports-match-day-group';
 import { SportsMatchAnalysisNavigation } from './sports-match-analysis-navigation';
+import {
+  issueDayGroups,
+  issueFailureText,
+  nextMultiple,
+  planAmount,
+  runPlanSave,
+  syncedMatches,
+} from './sports-pick-rules';
 
 const TAG = 'BasketballMatchController';
-const LOAD_FAILED_TEXT = '赛程加载失败，请稍后重试';
 const MAX_MATCHES = 8;
 const LOTTERY_CODE = '201';
 const PROGRAM_TITLE = '竞彩篮球方案';
@@ -53,15 +63,7 @@ function clampPlay(index: number): number {
 }
 
 function toDayGroups(reply: JcIssueResponse): readonly SportsMatchDayGroup[] {
-  return reply.days.map(
-    (day) =>
-      new SportsMatchDayGroup(
-        `${day.date} ${day.week}`,
-        '',
-        '',
-        day.matches.map((match) => SportsBetMatch.fromBasketballJc(match)),
-      ),
-  );
+  return issueDayGroups(reply.days, (match) => SportsBetMatch.fromBasketballJc(match), 'inTitle');
 }
 
 /**
@@ -77,7 +79,7 @@ export class BasketballMatchController extends BaseController {
   saving = false;
   /** The issue read; its data are the day groups. */
   readonly issue = new LoadableSection<readonly SportsMatchDayGroup[]>({
-    failureMessage: (error) => (error instanceof AppNetworkException ? error.message : LOAD_FAILED_TEXT),
+    failureMessage: issueFailureText,
   });
 
   private readonly analysis: SportsMatchAnalysisNavigation;
@@ -142,22 +144,21 @@ export class BasketballMatchController extends BaseController {
 
   get betCount(): bigint {
     return SportProgramBuilder.calculateBetCount(
-      this.selectedParlayCodes(),
+      selectedParlayCodes(this.parlayOptions),
       this.selectedMatches.map((match) => match.selectionCount),
     );
   }
 
   get amount(): bigint {
-    return this.betCount * BigInt(this.multiple) * 2n;
+    return planAmount(this.betCount, this.multiple);
   }
 
   get parlayText(): string {
-    const labels = this.parlayOptions.filter((option) => option.selected).map((option) => option.label);
-    return labels.length === 0 ? '过关' : labels.join(',');
+    return parlayTextOf(this.parlayOptions);
   }
 
   get parlayCount(): number {
-    return this.parlayOptions.filter((option) => option.selected).length;
+    return selectedParlayCount(this.parlayOptions);
   }
 
   /** Reads the issue; a call while a read runs joins it. Picks go with the old matches. */
@@ -220,18 +221,12 @@ export class BasketballMatchController extends BaseController {
   }
 
   toggleParlay(index: number): void {
-    const current = this.parlayOptions[index];
-    if (current === undefined) return;
-    const next = this.parlayOptions.map((option, at) =>
-      at === index ? option.copyWith(!option.selected) : option,
-    );
-    const first = next[0];
-    if (first !== undefined && !next.some((option) => option.selected)) next[0] = first.copyWith(true);
-    this.parlayOptions = next;
+    const next = toggledParlayOptions(this.parlayOptions, index);
+    if (next !== undefined) this.parlayOptions = next;
   }
 
   changeMultiple(delta: number): void {
-    this.multiple = Math.min(Math.max(this.multiple + delta, 1), 99);
+    this.multiple = nextMultiple(this.multiple, delta);
   }
 
   /** Builds the plan and closes the page with it; a refusal shows its own text and keeps the picks. */
@@ -243,33 +238,22 @@ export class BasketballMatchController extends BaseController {
     if (this.saving) return;
     runInAction(() => (this.saving = true));
     try {
-      const outcome = await runUserAction(
-        '保存方案',
+      const outcome = await runPlanSave(
         () =>
-          Promise.resolve(
-            SportProgramBuilder.build(
-              this.currentGameId,
-              LOTTERY_CODE,
-              [...this.selectedMatches],
-              this.multiple,
-              this.selectedParlayCodes(),
-              PROGRAM_TITLE,
-            ),
+          SportProgramBuilder.build(
+            this.currentGameId,
+            LOTTERY_CODE,
+            [...this.selectedMatches],
+            this.multiple,
+            selectedParlayCodes(this.parlayOptions),
+            PROGRAM_TITLE,
           ),
-        {
-          showFailure: (message) => void this.deps.toasts.showError(message),
-          messageOf: (error, options) =>
-            error instanceof ProgramArgumentError ? error.message : userErrorMessage(error, options),
-        },
+        (message) => void this.deps.toasts.showError(message),
       );
       if (outcome.status === 'succeeded' && !this.isClosed) this.deps.close(outcome.value);
     } finally {
       runInAction(() => (this.saving = false));
     }
-  }
-
-  private selectedParlayCodes(): string[] {
-    return this.parlayOptions.filter((option) => option.selected).map((option) => option.code);
   }
 
   private takeLoadedMatches(): void {
@@ -279,14 +263,9 @@ export class BasketballMatchController extends BaseController {
 
   /** Keeps `selectedMatches` in step with the picks of `match`; false when it would be a ninth match. */
   private syncBetMatch(match: SportsBetMatch): boolean {
-    const listed = this.selectedMatches.includes(match);
-    if (match.hasSelection) {
-      if (listed) return true;
-      if (this.selectedMatches.length >= MAX_MATCHES) return false;
-      this.selectedMatches = [...this.selectedMatches, match];
-    } else if (listed) {
-      this.selectedMatches = this.selectedMatches.filter((selected) => selected !== match);
-    }
+    const next = syncedMatches(this.selectedMatches, match, MAX_MATCHES);
+    if (next === undefined) return false;
+    this.selectedMatches = next;
     return true;
   }
 

@@ -1,10 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
-import { AppNetworkException } from '@/core/network/app-network-exception';
-import { userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { BdIssueResponse } from '@/domain/entities/lotdata/bd-issue';
 import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
@@ -12,16 +9,29 @@ import { BaseController } from '@/framework/controller/base-controller';
 import type { AppRouter } from '@/framework/navigation/app-router';
 
 import { SportProgramBuilder } from '../calculators/sport-program-builder';
-import { ProgramArgumentError } from '../calculators/program-argument-error';
 import type { ProgramMap } from '../calculators/program-map';
-import { buildParlayOptions, type ParlayOption } from '../models/parlay-option';
+import {
+  buildParlayOptions,
+  parlayTextOf,
+  selectedParlayCodes,
+  selectedParlayCount,
+  toggledParlayOptions,
+  type ParlayOption,
+} from '../models/parlay-option';
 import { SportsBetMatch } from '../models/sports-bet-match';
 import type { SportsOddsOption } from '../models/sports-odds-option';
-import { SportsMatchDayGroup } from '../models/sports-match-day-group';
+import type { SportsMatchDayGroup } from '../models/sports-match-day-group';
 import { SportsMatchAnalysisNavigation } from './sports-match-analysis-navigation';
+import {
+  issueDayGroups,
+  issueFailureText,
+  nextMultiple,
+  planAmount,
+  runPlanSave,
+  syncedMatches,
+} from './sports-pick-rules';
 
 const TAG = 'BjFootballMatchController';
-const LOAD_FAILED_TEXT = '赛程加载失败，请稍后重试';
 const MAX_MATCHES = 15;
 const LOTTERY_CODE = '400';
 const PROGRAM_TITLE = '北京单场方案';
@@ -58,15 +68,7 @@ function clampPlay(index: number): number {
 function toIssue(reply: BdIssueResponse, playCode: BjFootballPlayCode): BjFootballIssue {
   return {
     issue: reply.issue,
-    groups: reply.days.map(
-      (day) =>
-        new SportsMatchDayGroup(
-          `${day.date} ${day.week}`,
-          '',
-          '',
-          day.matches.map((match) => SportsBetMatch.fromBd(match, playCode)),
-        ),
-    ),
+    groups: issueDayGroups(reply.days, (match) => SportsBetMatch.fromBd(match, playCode), 'inTitle'),
   };
 }
 
@@ -85,7 +87,7 @@ export class BjFootballMatchController extends BaseController {
   saving = false;
   /** The issue read, one key per play code. */
   readonly issueRead = new LoadableSection<BjFootballIssue>({
-    failureMessage: (error) => (error instanceof AppNetworkException ? error.message : LOAD_FAILED_TEXT),
+    failureMessage: issueFailureText,
   });
 
   private readonly analysis: SportsMatchAnalysisNavigation;
@@ -159,22 +161,21 @@ export class BjFootballMatchController extends BaseController {
 
   get betCount(): bigint {
     return SportProgramBuilder.calculateBetCount(
-      this.selectedParlayCodes(),
+      selectedParlayCodes(this.parlayOptions),
       this.selectedMatches.map((match) => match.selectionCount),
     );
   }
 
   get amount(): bigint {
-    return this.betCount * BigInt(this.multiple) * 2n;
+    return planAmount(this.betCount, this.multiple);
   }
 
   get parlayText(): string {
-    const labels = this.parlayOptions.filter((option) => option.selected).map((option) => option.label);
-    return labels.length === 0 ? '过关' : labels.join(',');
+    return parlayTextOf(this.parlayOptions);
   }
 
   get parlayCount(): number {
-    return this.parlayOptions.filter((option) => option.selected).length;
+    return selectedParlayCount(this.parlayOptions);
   }
 
   /**
@@ -227,19 +228,13 @@ export class BjFootballMatchController extends BaseController {
 
   toggleOdds(match: SportsBetMatch, option: SportsOddsOption): void {
     option.toggle();
-    const listed = this.selectedMatches.includes(match);
-    if (match.hasSelection) {
-      if (!listed) {
-        if (this.selectedMatches.length >= MAX_MATCHES) {
-          option.setSelected(false);
-          void this.deps.toasts.showToast(`最多选择${MAX_MATCHES}场`);
-          return;
-        }
-        this.selectedMatches = [...this.selectedMatches, match];
-      }
-    } else if (listed) {
-      this.selectedMatches = this.selectedMatches.filter((selected) => selected !== match);
+    const next = syncedMatches(this.selectedMatches, match, MAX_MATCHES);
+    if (next === undefined) {
+      option.setSelected(false);
+      void this.deps.toasts.showToast(`最多选择${MAX_MATCHES}场`);
+      return;
     }
+    this.selectedMatches = next;
     this.refreshParlayOptions();
   }
 
@@ -249,18 +244,12 @@ export class BjFootballMatchController extends BaseController {
   }
 
   toggleParlay(index: number): void {
-    const current = this.parlayOptions[index];
-    if (current === undefined) return;
-    const next = this.parlayOptions.map((option, at) =>
-      at === index ? option.copyWith(!option.selected) : option,
-    );
-    const first = next[0];
-    if (first !== undefined && !next.some((option) => option.selected)) next[0] = first.copyWith(true);
-    this.parlayOptions = next;
+    const next = toggledParlayOptions(this.parlayOptions, index);
+    if (next !== undefined) this.parlayOptions = next;
   }
 
   changeMultiple(delta: number): void {
-    this.multiple = Math.min(Math.max(this.multiple + delta, 1), 99);
+    this.multiple = nextMultiple(this.multiple, delta);
   }
 
   /** Builds the plan for the loaded issue and closes the page with it; a refusal keeps the picks. */
@@ -272,34 +261,23 @@ export class BjFootballMatchController extends BaseController {
     if (this.saving) return;
     runInAction(() => (this.saving = true));
     try {
-      const outcome = await runUserAction(
-        '保存方案',
+      const outcome = await runPlanSave(
         () =>
-          Promise.resolve(
-            SportProgramBuilder.build(
-              this.currentGameId,
-              LOTTERY_CODE,
-              [...this.selectedMatches],
-              this.multiple,
-              this.selectedParlayCodes(),
-              PROGRAM_TITLE,
-              this.issue,
-            ),
+          SportProgramBuilder.build(
+            this.currentGameId,
+            LOTTERY_CODE,
+            [...this.selectedMatches],
+            this.multiple,
+            selectedParlayCodes(this.parlayOptions),
+            PROGRAM_TITLE,
+            this.issue,
           ),
-        {
-          showFailure: (message) => void this.deps.toasts.showError(message),
-          messageOf: (error, options) =>
-            error instanceof ProgramArgumentError ? error.message : userErrorMessage(error, options),
-        },
+        (message) => void this.deps.toasts.showError(message),
       );
       if (outcome.status === 'succeeded' && !this.isClosed) this.deps.close(outcome.value);
     } finally {
       runInAction(() => (this.saving = false));
     }
-  }
-
-  private selectedParlayCodes(): string[] {
-    return this.parlayOptions.filter((option) => option.selected).map((option) => option.code);
   }
 
   private takeLoadedMatches(): void {
@@ -309,7 +287,7 @@ export class BjFootballMatchController extends BaseController {
 
   /** The pass types for the selected matches, keeping the user's choice where it is still offered. */
   private refreshParlayOptions(): void {
-    const kept = new Set(this.selectedParlayCodes());
+    const kept = new Set(selectedParlayCodes(this.parlayOptions));
     const fresh = buildParlayOptions(this.selectedMatches.length, true);
     this.parlayOptions = fresh.some((option) => kept.has(option.code))
       ? fresh.map((option) => option.copyWith(kept.has(option.code)))

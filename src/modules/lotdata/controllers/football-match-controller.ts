@@ -1,10 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
-import { AppNetworkException } from '@/core/network/app-network-exception';
-import { userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { JcIssueResponse } from '@/domain/entities/lotdata/jc-issue';
 import type { GetJcIssueUseCase } from '@/domain/usecases/lotdata/get-jc-issue-use-case';
@@ -13,22 +10,33 @@ import { BaseController } from '@/framework/controller/base-controller';
 import type { AppRouter } from '@/framework/navigation/app-router';
 
 import { SportProgramBuilder } from '../calculators/sport-program-builder';
-import { ProgramArgumentError } from '../calculators/program-argument-error';
 import type { ProgramMap } from '../calculators/program-map';
-import { buildParlayOptions, type ParlayOption } from '../models/parlay-option';
+import {
+  buildParlayOptions,
+  parlayTextOf,
+  selectedParlayCodes,
+  selectedParlayCount,
+  toggledParlayOptions,
+  type ParlayOption,
+} from '../models/parlay-option';
 import { SportsBetMatch } from '../models/sports-bet-match';
-import { SportsMatchDayGroup } from '../models/sports-match-day-group';
+import type { SportsMatchDayGroup } from '../models/sports-match-day-group';
 import type { SportsOddsOption } from '../models/sports-odds-option';
 import { footballGameIdAt, footballPlayTitleAt, FOOTBALL_PLAY_TITLES } from './football-match-plays';
 import { SportsMatchAnalysisNavigation } from './sports-match-analysis-navigation';
+import {
+  issueDayGroups,
+  issueFailureText,
+  nextMultiple,
+  planAmount,
+  runPlanSave,
+  syncedMatches,
+} from './sports-pick-rules';
 
 const TAG = 'FootballMatchController';
 const LOTTERY_CODE = '200';
 const PROGRAM_TITLE = '竞彩足球方案';
 const MAX_MATCHES = 8;
-const MIN_MULTIPLE = 1;
-const MAX_MULTIPLE = 99;
-const LOAD_FAILED_TEXT = '赛程加载失败，请稍后重试';
 
 export type FootballMatchControllerOptions = {
   getIssue: Pick<GetJcIssueUseCase, 'call'>;
@@ -45,15 +53,7 @@ export type FootballMatchControllerOptions = {
 };
 
 function dayGroupsOf(reply: JcIssueResponse): readonly SportsMatchDayGroup[] {
-  return reply.days.map(
-    (day) =>
-      new SportsMatchDayGroup(
-        `${day.date} ${day.week}`,
-        day.date,
-        day.week,
-        day.matches.map((match) => SportsBetMatch.fromJc(match)),
-      ),
-  );
+  return issueDayGroups(reply.days, (match) => SportsBetMatch.fromJc(match), 'kept');
 }
 
 function isFlagSet(flag: number): boolean {
@@ -67,13 +67,13 @@ function isFlagSet(flag: number): boolean {
 export class FootballMatchController extends BaseController {
   menuIndex = 0;
   saving = false;
-  multiple = MIN_MULTIPLE;
+  multiple = 1;
   /** The matches with a picked option, in the order of their first pick. */
   selectedMatches: readonly SportsBetMatch[] = [];
   parlayOptions: readonly ParlayOption[] = [];
   /** The current issue, one group per day. */
   readonly issue = new LoadableSection<readonly SportsMatchDayGroup[]>({
-    failureMessage: (error) => (error instanceof AppNetworkException ? error.message : LOAD_FAILED_TEXT),
+    failureMessage: issueFailureText,
   });
 
   private readonly analysis: SportsMatchAnalysisNavigation;
@@ -146,7 +146,7 @@ export class FootballMatchController extends BaseController {
   get betCount(): bigint {
     try {
       return SportProgramBuilder.calculateBetCount(
-        this.selectedParlayCodes(),
+        selectedParlayCodes(this.parlayOptions),
         this.selectedMatches.map((match) => match.selectionCount),
       );
     } catch {
@@ -155,18 +155,16 @@ export class FootballMatchController extends BaseController {
     }
   }
 
-  /** The price in yuan: 2 a bet, times the multiple. */
   get amount(): bigint {
-    return this.betCount * BigInt(this.multiple) * 2n;
+    return planAmount(this.betCount, this.multiple);
   }
 
   get parlayText(): string {
-    const labels = this.parlayOptions.filter((option) => option.selected).map((option) => option.label);
-    return labels.length === 0 ? '过关' : labels.join(',');
+    return parlayTextOf(this.parlayOptions);
   }
 
   get parlayCount(): number {
-    return this.parlayOptions.filter((option) => option.selected).length;
+    return selectedParlayCount(this.parlayOptions);
   }
 
   /** Reads the current issue; the picks go with the old matches once the new ones are in. */
@@ -215,20 +213,12 @@ export class FootballMatchController extends BaseController {
   }
 
   toggleParlay(index: number): void {
-    const current = this.parlayOptions[index];
-    if (current === undefined) return;
-    const next = this.parlayOptions.map((option, position) =>
-      position === index ? option.copyWith(!option.selected) : option,
-    );
-    const first = next[0];
-    if (first !== undefined && !next.some((option) => option.selected)) {
-      next[0] = first.copyWith(true);
-    }
-    this.parlayOptions = next;
+    const next = toggledParlayOptions(this.parlayOptions, index);
+    if (next !== undefined) this.parlayOptions = next;
   }
 
   changeMultiple(delta: number): void {
-    this.multiple = Math.min(MAX_MULTIPLE, Math.max(MIN_MULTIPLE, this.multiple + delta));
+    this.multiple = nextMultiple(this.multiple, delta);
   }
 
   clearAll(): void {
@@ -248,24 +238,17 @@ export class FootballMatchController extends BaseController {
     if (this.saving) return;
     this.saving = true;
     try {
-      const outcome = await runUserAction(
-        '保存方案',
+      const outcome = await runPlanSave(
         () =>
-          Promise.resolve(
-            SportProgramBuilder.build(
-              this.currentGameId,
-              LOTTERY_CODE,
-              [...this.selectedMatches],
-              this.multiple,
-              this.selectedParlayCodes(),
-              PROGRAM_TITLE,
-            ),
+          SportProgramBuilder.build(
+            this.currentGameId,
+            LOTTERY_CODE,
+            [...this.selectedMatches],
+            this.multiple,
+            selectedParlayCodes(this.parlayOptions),
+            PROGRAM_TITLE,
           ),
-        {
-          messageOf: (error, fallback) =>
-            error instanceof ProgramArgumentError ? error.message : userErrorMessage(error, fallback),
-          showFailure: (message) => void this.options.toasts.showToast(message),
-        },
+        (message) => void this.options.toasts.showToast(message),
       );
       if (outcome.status === 'succeeded' && !this.isClosed) this.options.closeWithPlan(outcome.value);
     } finally {
@@ -295,14 +278,9 @@ export class FootballMatchController extends BaseController {
 
   /** Puts `match` into the selected list or takes it out; false when a ninth match is refused. */
   private syncBetMatch(match: SportsBetMatch): boolean {
-    const listed = this.selectedMatches.includes(match);
-    if (match.hasSelection) {
-      if (listed) return true;
-      if (this.selectedMatches.length >= MAX_MATCHES) return false;
-      this.selectedMatches = [...this.selectedMatches, match];
-      return true;
-    }
-    if (listed) this.selectedMatches = this.selectedMatches.filter((candidate) => candidate !== match);
+    const next = syncedMatches(this.selectedMatches, match, MAX_MATCHES);
+    if (next === undefined) return false;
+    this.selectedMatches = next;
     return true;
   }
 
@@ -341,9 +319,5 @@ export class FootballMatchController extends BaseController {
     if (picked(match.totalOptions)) verdicts.push(isFlagSet(match.zjqDg));
     if (picked(match.halfFullOptions)) verdicts.push(isFlagSet(match.bqcDg));
     return verdicts.length > 0 && verdicts.every(Boolean);
-  }
-
-  private selectedParlayCodes(): string[] {
-    return this.parlayOptions.filter((option) => option.selected).map((option) => option.code);
   }
 }

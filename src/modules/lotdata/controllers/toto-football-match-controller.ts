@@ -23,11 +23,10 @@ import {
   totoFootballGameAt,
   totoMenuIndexOf,
 } from './toto-football-games';
+import { nextMultiple, planAmount } from './sports-pick-rules';
 
 const TAG = 'TotoFootballMatchController';
 const NO_SALE_ISSUE = '暂无可售期次';
-const MIN_MULTIPLE = 1;
-const MAX_MULTIPLE = 99;
 
 /** The issue on sale of the current game with its matches. */
 export type TotoIssueData = Readonly<{
@@ -68,7 +67,7 @@ export class TotoFootballMatchController extends BaseController {
   private readonly initialMenuIndex: number;
   menuIndex: number;
   saving = false;
-  multiple = MIN_MULTIPLE;
+  multiple = 1;
   /** Match number → picked codes; an entry only while it holds a code. Replaced whole on each change. */
   picks: TotoPicks = new Map();
   /** The current game's issue. A switch of game clears it and reads the new game's. */
@@ -183,7 +182,7 @@ export class TotoFootballMatchController extends BaseController {
 
   /** The price in yuan: 2 a bet, times the multiple. */
   get amount(): bigint {
-    return this.betCount * BigInt(this.multiple) * 2n;
+    return planAmount(this.betCount, this.multiple);
   }
 
   /** The title the route arguments gave, while their game is shown; else the game's menu name. */
@@ -230,7 +229,7 @@ export class TotoFootballMatchController extends BaseController {
 
   /** Steps the multiple, kept within 1..99 on this page. */
   changeMultiple(delta: number): void {
-    this.multiple = Math.min(MAX_MULTIPLE, Math.max(MIN_MULTIPLE, this.multiple + delta));
+    this.multiple = nextMultiple(this.multiple, delta);
   }
 
   clearPicks(): void {

@@ -29,3 +29,35 @@ export function buildParlayOptions(count: number, allowSingle: boolean): ParlayO
   }
   return options;
 }
+
+/** The codes of the selected pass types, in list order. */
+export function selectedParlayCodes(options: readonly ParlayOption[]): string[] {
+  return options.filter((option) => option.selected).map((option) => option.code);
+}
+
+/** The pass-type button's text: the selected labels joined by ",", or "过关" while none is. */
+export function parlayTextOf(options: readonly ParlayOption[]): string {
+  const labels = options.filter((option) => option.selected).map((option) => option.label);
+  return labels.length === 0 ? '过关' : labels.join(',');
+}
+
+export function selectedParlayCount(options: readonly ParlayOption[]): number {
+  return options.filter((option) => option.selected).length;
+}
+
+/**
+ * `options` with the one at `index` flipped; the first is selected again when none would be left.
+ * Undefined when `index` names no option.
+ */
+export function toggledParlayOptions(
+  options: readonly ParlayOption[],
+  index: number,
+): ParlayOption[] | undefined {
+  if (options[index] === undefined) return undefined;
+  const next = options.map((option, position) =>
+    position === index ? option.copyWith(!option.selected) : option,
+  );
+  const first = next[0];
+  if (first !== undefined && !next.some((option) => option.selected)) next[0] = first.copyWith(true);
+  return next;
+}

@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
 
-import { LoadableSectionView } from '@/core/loading/loadable-section-view';
-import { AppEmptyView } from '@/core/widgets/app-empty-view';
-import { glyph } from '@/core/widgets/app-glyphs';
-import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { useController } from '@/framework/controller/use-controller';
-import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import {
@@ -17,59 +10,9 @@ import {
 import type { SportsBetMatch } from '../models/sports-bet-match';
 import { BasketballMixedMatchCard } from '../widgets/basketball-mixed-match-card';
 import { BasketballVictoryMarginGrid } from '../widgets/basketball-victory-margin-grid';
-import { GameTypeBottomSheet } from '../widgets/game-type-bottom-sheet';
-import { LotdataColors } from '../widgets/lotdata-colors';
-import { SportsEasyRefresh, sportsRefreshResult } from '../widgets/sports-easy-refresh';
 import { SportsMatchCard } from '../widgets/sports-match-card';
-import { SportsPageShell } from '../widgets/sports-page-shell';
-import { SportsParlayBottomSheet } from '../widgets/sports-parlay-bottom-sheet';
-import { SportsSectionHeader } from '../widgets/sports-section-header';
-import { SportsToolbar } from '../widgets/sports-toolbar';
-import {
-  footballDayLabel,
-  footballMatchRows,
-  footballWeekLabel,
-  type FootballMatchRow,
-} from './football-match-rows';
-
-const SALE_HOURS = '开 11:00 停 22:00';
-const EMPTY_SHARE = 0.45;
-const InboxGlyph = glyph(
-  'M19 3H4.99c-1.11 0-1.98.89-1.98 2L3 19c0 1.1.88 2 1.99 2H19c1.1 0 2-.9 2-2V5c0-1.11-.9-2-2-2zm0 12h-4c0 1.66-1.35 3-3 3s-3-1.34-3-3H4.99V5H19v10z',
-);
-
-/** A box of 45 % of the screen height for the list's states. */
-function StateBox({ children }: { children: ReactNode }) {
-  const { height } = useWindowDimensions();
-  return <View style={{ height: height * EMPTY_SHARE }}>{children}</View>;
-}
-
-function EmptyIssue() {
-  return (
-    <StateBox>
-      <AppEmptyView icon={InboxGlyph} title="~ 没有比赛数据 ~" />
-    </StateBox>
-  );
-}
-
-/** The issue's state above the rows: the first load, the failure with "重试", no matches, a kept list. */
-const IssueState = observer(function IssueState({ controller }: { controller: BasketballMatchController }) {
-  return (
-    <LoadableSectionView
-      section={controller.issue}
-      builder={(groups) => (groups.length === 0 ? <EmptyIssue /> : null)}
-      onRetry={() => void controller.load()}
-      loading={
-        <StateBox>
-          <AppLoadingView color={LotdataColors.accent} />
-        </StateBox>
-      }
-      empty={<EmptyIssue />}
-      failureText="加载失败"
-      accentColor={LotdataColors.accent}
-    />
-  );
-});
+import { SportsPickList } from './sports-pick-list';
+import { SportsPickFrame } from './sports-pick-frame';
 
 const MatchCard = observer(function MatchCard({
   controller,
@@ -143,46 +86,17 @@ const MatchCard = observer(function MatchCard({
   }
 });
 
-const MatchRow = observer(function MatchRow({
-  controller,
-  row,
-}: {
-  controller: BasketballMatchController;
-  row: FootballMatchRow;
-}) {
-  if (row.kind === 'match') return <MatchCard controller={controller} match={row.match} />;
-  const { group, index } = row;
-  return (
-    <SportsSectionHeader
-      dayLabel={footballDayLabel(group)}
-      weekLabel={footballWeekLabel(group)}
-      matchCount={group.matches.length}
-      expanded={group.expanded}
-      onTap={() => controller.toggleSection(index)}
-      saleHours={SALE_HOURS}
-    />
-  );
-});
-
 /** The day headers and match cards of the issue in one pull-to-refresh list, under its state. */
 const MatchList = observer(function MatchList({ controller }: { controller: BasketballMatchController }) {
   const styles = useStyles();
-  const gameId = controller.currentGameId;
   return (
-    <SportsEasyRefresh<FootballMatchRow>
-      data={footballMatchRows(controller.dayGroups)}
-      keyExtractor={(row) => row.key}
-      getItemType={(row) => (row.kind === 'header' ? 'header' : `card-${gameId}`)}
-      renderItem={(row) => <MatchRow controller={controller} row={row} />}
-      header={<IssueState controller={controller} />}
-      alwaysBounceVertical
+    <SportsPickList
+      controller={controller}
+      section={controller.issue}
+      hasNoMatches={(groups) => groups.length === 0}
+      cardType={controller.currentGameId}
+      renderMatch={(match) => <MatchCard controller={controller} match={match} />}
       contentContainerStyle={styles.list}
-      onRefresh={() =>
-        sportsRefreshResult(
-          () => controller.load(),
-          () => controller.errorMessage !== undefined,
-        )
-      }
     />
   );
 });
@@ -197,41 +111,13 @@ export const BasketballMatchPage = observer(function BasketballMatchPage({
   embedded = false,
 }: BasketballMatchPageProps) {
   const controller = useController(BasketballMatchController);
-  const showGameMenu = () =>
-    void GameTypeBottomSheet.show(
-      BASKETBALL_PLAY_TITLES,
-      (index) => controller.selectMenu(index),
-      controller.menuIndex,
-      '选择竞彩篮球玩法',
-    );
   return (
-    <SportsPageShell
-      title={controller.navTitle}
-      onTitleTap={showGameMenu}
-      onBack={() => AppNavigator.back()}
+    <SportsPickFrame
+      controller={controller}
+      playTitles={BASKETBALL_PLAY_TITLES}
+      menuTitle="选择竞彩篮球玩法"
       embedded={embedded}
-      backgroundColor={LotdataColors.page}
       body={<MatchList controller={controller} />}
-      toolbar={
-        <SportsToolbar
-          selectedMatchCount={controller.selectedMatchCount}
-          betCount={controller.betCount}
-          amount={controller.amount}
-          multiple={controller.multiple}
-          onClear={() => controller.clearAll()}
-          onMultipleMinus={() => controller.changeMultiple(-1)}
-          onMultiplePlus={() => controller.changeMultiple(1)}
-          onSave={() => void controller.saveProgram()}
-          onParlayTap={() =>
-            void SportsParlayBottomSheet.show(
-              (index) => controller.toggleParlay(index),
-              () => controller.parlayOptions,
-            )
-          }
-          parlayText={controller.parlayText}
-          parlayCount={controller.parlayCount}
-        />
-      }
     />
   );
 });

@@ -2,7 +2,7 @@ import { jcIssueMatchOf } from '@/test-support/lotdata-issue-fixtures';
 
 import { SportsBetMatch } from '../models/sports-bet-match';
 import { SportsMatchDayGroup } from '../models/sports-match-day-group';
-import { footballDayLabel, footballMatchRows, footballWeekLabel } from './football-match-rows';
+import { sportsDayLabel, sportsMatchRows, sportsWeekLabel } from './sports-match-rows';
 
 describe('football day headers', () => {
   it.each([
@@ -14,12 +14,12 @@ describe('football day headers', () => {
     'date "$date", week "$week" and title "$title" read "$day" "$weekday"',
     ({ title, date, week, day, weekday }) => {
       const group = new SportsMatchDayGroup(title, date, week, []);
-      expect([footballDayLabel(group), footballWeekLabel(group)]).toEqual([day, weekday]);
+      expect([sportsDayLabel(group), sportsWeekLabel(group)]).toEqual([day, weekday]);
     },
   );
 });
 
-describe('footballMatchRows', () => {
+describe('sportsMatchRows', () => {
   it('lists every day header and only the cards of expanded days', () => {
     const matches = (...ids: string[]) => ids.map((id) => SportsBetMatch.fromJc(jcIssueMatchOf({ id })));
     const open = new SportsMatchDayGroup('2025-05-01 周四', '2025-05-01', '周四', matches('1', '2'));
@@ -27,7 +27,7 @@ describe('footballMatchRows', () => {
     const last = new SportsMatchDayGroup('2025-05-03 周六', '2025-05-03', '周六', matches('4'));
     folded.toggleExpanded();
     expect(
-      footballMatchRows([open, folded, last]).map((row) =>
+      sportsMatchRows([open, folded, last]).map((row) =>
         row.kind === 'header' ? `day ${row.index}` : `match ${row.match.id}`,
       ),
     ).toEqual(['day 0', 'match 1', 'match 2', 'day 1', 'day 2', 'match 4']);

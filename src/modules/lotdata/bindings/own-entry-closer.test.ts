@@ -3,7 +3,7 @@ import { AppRouter } from '@/framework/navigation/app-router';
 import type { AppRoute } from '@/framework/navigation/route-types';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 
-import { ownEntryCloser } from './football-match-closer';
+import { ownEntryCloser } from './own-entry-closer';
 
 describe('ownEntryCloser', () => {
   function openedPickPage() {

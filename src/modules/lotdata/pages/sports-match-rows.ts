@@ -2,7 +2,7 @@ import type { SportsBetMatch } from '../models/sports-bet-match';
 import type { SportsMatchDayGroup } from '../models/sports-match-day-group';
 
 /** One row of the pick list: a day's header, or a match card under an expanded day. */
-export type FootballMatchRow =
+export type SportsMatchRow =
   | {
       readonly kind: 'header';
       readonly key: string;
@@ -12,8 +12,8 @@ export type FootballMatchRow =
   | { readonly kind: 'match'; readonly key: string; readonly match: SportsBetMatch };
 
 /** The rows of `groups`: each day's header, followed by its cards only while it is expanded. */
-export function footballMatchRows(groups: readonly SportsMatchDayGroup[]): FootballMatchRow[] {
-  const rows: FootballMatchRow[] = [];
+export function sportsMatchRows(groups: readonly SportsMatchDayGroup[]): SportsMatchRow[] {
+  const rows: SportsMatchRow[] = [];
   groups.forEach((group, index) => {
     rows.push({ kind: 'header', key: `day-${index}`, group, index });
     if (!group.expanded) return;
@@ -29,11 +29,11 @@ function titleWord(title: string, position: number): string {
 }
 
 /** The header's day: the date and "期", or the first word of the title where the day has no date. */
-export function footballDayLabel(group: SportsMatchDayGroup): string {
+export function sportsDayLabel(group: SportsMatchDayGroup): string {
   return group.date === '' ? titleWord(group.groupTitle, 0) : `${group.date}期`;
 }
 
 /** The header's weekday: the day's own, or the second word of the title. */
-export function footballWeekLabel(group: SportsMatchDayGroup): string {
+export function sportsWeekLabel(group: SportsMatchDayGroup): string {
   return group.week === '' ? titleWord(group.groupTitle, 1) : group.week;
 }
