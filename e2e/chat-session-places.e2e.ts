@@ -40,7 +40,7 @@ test.describe('the chat session', () => {
     await page.reload();
 
     await expect(page.getByTestId('tim-chat-message-list').getByText('周末踢球吗')).toBeVisible();
-    await expect(page.getByText('阿杰', { exact: true })).toBeVisible();
+    await expect(page.getByText('阿杰', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByText('无法打开会话')).toHaveCount(0);
     await expect(input).toHaveValue('明天老地方见');
     await checkpoint('chat-session-reloaded');

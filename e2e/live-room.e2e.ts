@@ -14,7 +14,8 @@ test.describe('the live room', () => {
 
     await expect(page.getByText('老炮儿', { exact: true }).first()).toBeVisible();
     expect(await demo.requestsTo('/live/v2/rooms/detail/880047')).toHaveLength(1);
-    const video = page.locator('video');
+    // The feed's players stay built under the search page; the room has one of its own.
+    const video = page.getByTestId('live-room-page').locator('video');
     await expect(video).toHaveCount(1);
     await expect
       .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 })
