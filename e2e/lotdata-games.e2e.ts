@@ -20,11 +20,16 @@ async function openGamesFromTile(page: Page) {
 
 const switcher = (page: Page) => page.getByTestId('lotdata-game-switcher');
 
-/** Chooses a play in the switcher, opening it first where it has folded after its 5 s. */
+/**
+ * Chooses a play in the switcher, opening it first where it has folded after its 5 s. On a busy
+ * machine it may fold again between the two taps, so the pair is tried again until the tap lands.
+ */
 async function choosePlay(page: Page, title: string) {
   const expand = page.getByRole('button', { name: '展开玩法' });
-  if (await expand.isVisible()) await expand.click();
-  await switcher(page).getByRole('radio', { name: title, exact: true }).click();
+  await expect(async () => {
+    if (await expand.isVisible()) await expand.click();
+    await switcher(page).getByRole('radio', { name: title, exact: true }).click({ timeout: 3_000 });
+  }).toPass({ timeout: 30_000 });
 }
 
 /** The switcher's plays are open and faded fully in, after its surface has widened. */
