@@ -4,6 +4,8 @@ import { ExpertFansArgs } from '@/app/routes/args/expert-fans-args';
 import { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
 import { ExpertRankingArgs } from '@/app/routes/args/expert-ranking-args';
 import { ProgramPublishArgs } from '@/app/routes/args/program-publish-args';
+import { ExclusiveRecommendationDetailArgs } from '@/app/routes/args/exclusive-recommendation-detail-args';
+import { PrivatePushSubscribeArgs } from '@/app/routes/args/private-push-subscribe-args';
 
 import type { AppRoute } from '@/framework/navigation/route-types';
 
@@ -11,7 +13,7 @@ import { AppRoutes } from './app-routes';
 import { lazyRoutePage, type LoadedRoutePage } from './lazy-route-page';
 import type { DiscoveryPages } from './pages/discovery-pages';
 import type { ProgramPublishPages } from './pages/program-publish-pages';
-import { featureRoute, routeList, signedInOnly } from './route-list';
+import { featureRoute, featureRouteWithArguments, routeList, signedInOnly } from './route-list';
 
 /** The pages that may be opened on top of a page of their own route (a plan from a plan). */
 const DUPLICATES_ALLOWED: ReadonlySet<string> = new Set([
@@ -46,11 +48,15 @@ const DiscoveryEntries = routeList(() => [
     transition: 'rightToLeft',
   }),
   featureRoute(AppRoutes.discoveryPrivatePushExperts, { requiresLogin: true, transition: 'rightToLeft' }),
-  featureRoute(AppRoutes.discoveryPrivatePushSubscribe, { requiresLogin: true, transition: 'rightToLeft' }),
-  featureRoute(AppRoutes.discoveryExclusiveRecommendationDetail, {
+  featureRouteWithArguments(AppRoutes.discoveryPrivatePushSubscribe, PrivatePushSubscribeArgs.from, {
     requiresLogin: true,
     transition: 'rightToLeft',
   }),
+  featureRouteWithArguments(
+    AppRoutes.discoveryExclusiveRecommendationDetail,
+    ExclusiveRecommendationDetailArgs.from,
+    { requiresLogin: true, transition: 'rightToLeft' },
+  ),
   featureRoute(AppRoutes.discoveryExpertCenter, { requiresLogin: true }),
   {
     name: AppRoutes.discoveryExpertHome,
