@@ -13,6 +13,7 @@ import { AppRoutes } from './app-routes';
 import { lazyRoutePage, type LoadedRoutePage } from './lazy-route-page';
 import type { DiscoveryPages } from './pages/discovery-pages';
 import type { ProgramPublishPages } from './pages/program-publish-pages';
+import type { PrivatePushPages } from '@/modules/discovery/private_push/pages/private-push-pages';
 import { featureRoute, featureRouteWithArguments, routeList, signedInOnly } from './route-list';
 
 /** The pages that may be opened on top of a page of their own route (a plan from a plan). */
@@ -35,6 +36,14 @@ function discoveryPage(key: keyof typeof DiscoveryPages) {
   );
 }
 
+function privatePushPage(key: keyof typeof PrivatePushPages) {
+  return lazyRoutePage(() =>
+    import('@/modules/discovery/private_push/pages/private-push-pages').then(
+      (loaded): LoadedRoutePage => loaded.PrivatePushPages[key],
+    ),
+  );
+}
+
 const DiscoveryEntries = routeList(() => [
   {
     name: AppRoutes.discoveryPrivatePushPublish,
@@ -52,11 +61,13 @@ const DiscoveryEntries = routeList(() => [
     requiresLogin: true,
     transition: 'rightToLeft',
   }),
-  featureRouteWithArguments(
-    AppRoutes.discoveryExclusiveRecommendationDetail,
-    ExclusiveRecommendationDetailArgs.from,
-    { requiresLogin: true, transition: 'rightToLeft' },
-  ),
+  {
+    name: AppRoutes.discoveryExclusiveRecommendationDetail,
+    page: privatePushPage('exclusiveRecommendationDetail'),
+    middlewares: signedInOnly(),
+    readOutsideArguments: ExclusiveRecommendationDetailArgs.from,
+    transition: 'rightToLeft',
+  },
   featureRoute(AppRoutes.discoveryExpertCenter, { requiresLogin: true }),
   {
     name: AppRoutes.discoveryExpertHome,
