@@ -56,7 +56,12 @@ const DiscoveryEntries = routeList(() => [
     requiresLogin: true,
     transition: 'rightToLeft',
   }),
-  featureRoute(AppRoutes.discoveryPrivatePushExperts, { requiresLogin: true, transition: 'rightToLeft' }),
+  {
+    name: AppRoutes.discoveryPrivatePushExperts,
+    page: privatePushPage('privatePushExperts'),
+    middlewares: signedInOnly(),
+    transition: 'rightToLeft',
+  },
   featureRouteWithArguments(AppRoutes.discoveryPrivatePushSubscribe, PrivatePushSubscribeArgs.from, {
     requiresLogin: true,
     transition: 'rightToLeft',

@@ -2,7 +2,9 @@
 // load from this module, and the UI kit takes the order cards from it by the same dynamic import,
 // so all of them ride in this one chunk instead of the start scripts or the experts tab's chunk.
 import { ExclusiveRecommendationDetailBinding } from '../bindings/exclusive-recommendation-detail-binding';
+import { PrivatePushCatalogBinding } from '../bindings/private-push-catalog-binding';
 import { ExclusiveRecommendationDetailPage } from './exclusive-recommendation-detail-page';
+import { PrivatePushCatalogPage } from './private-push-catalog-page';
 
 export { ExclusiveExpertBinding } from '../bindings/exclusive-expert-binding';
 export {
@@ -20,4 +22,5 @@ export const PrivatePushPages = {
     page: ExclusiveRecommendationDetailPage,
     binding: new ExclusiveRecommendationDetailBinding(),
   },
+  privatePushExperts: { page: PrivatePushCatalogPage, binding: new PrivatePushCatalogBinding() },
 };
