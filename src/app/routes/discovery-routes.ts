@@ -14,7 +14,7 @@ import { lazyRoutePage, type LoadedRoutePage } from './lazy-route-page';
 import type { DiscoveryPages } from './pages/discovery-pages';
 import type { ProgramPublishPages } from './pages/program-publish-pages';
 import type { PrivatePushPages } from '@/modules/discovery/private_push/pages/private-push-pages';
-import { featureRoute, featureRouteWithArguments, routeList, signedInOnly } from './route-list';
+import { featureRoute, routeList, signedInOnly } from './route-list';
 
 /** The pages that may be opened on top of a page of their own route (a plan from a plan). */
 const DUPLICATES_ALLOWED: ReadonlySet<string> = new Set([
@@ -62,10 +62,13 @@ const DiscoveryEntries = routeList(() => [
     middlewares: signedInOnly(),
     transition: 'rightToLeft',
   },
-  featureRouteWithArguments(AppRoutes.discoveryPrivatePushSubscribe, PrivatePushSubscribeArgs.from, {
-    requiresLogin: true,
+  {
+    name: AppRoutes.discoveryPrivatePushSubscribe,
+    page: privatePushPage('privatePushSubscribe'),
+    middlewares: signedInOnly(),
+    readOutsideArguments: PrivatePushSubscribeArgs.from,
     transition: 'rightToLeft',
-  }),
+  },
   {
     name: AppRoutes.discoveryExclusiveRecommendationDetail,
     page: privatePushPage('exclusiveRecommendationDetail'),

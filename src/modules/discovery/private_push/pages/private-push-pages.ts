@@ -5,6 +5,8 @@ import { ExclusiveRecommendationDetailBinding } from '../bindings/exclusive-reco
 import { PrivatePushCatalogBinding } from '../bindings/private-push-catalog-binding';
 import { ExclusiveRecommendationDetailPage } from './exclusive-recommendation-detail-page';
 import { PrivatePushCatalogPage } from './private-push-catalog-page';
+import { PrivatePushSubscribeBinding } from '../bindings/private-push-subscribe-binding';
+import { PrivatePushSubscribePage } from './private-push-subscribe-page';
 
 export { ExclusiveExpertBinding } from '../bindings/exclusive-expert-binding';
 export {
@@ -23,4 +25,5 @@ export const PrivatePushPages = {
     binding: new ExclusiveRecommendationDetailBinding(),
   },
   privatePushExperts: { page: PrivatePushCatalogPage, binding: new PrivatePushCatalogBinding() },
+  privatePushSubscribe: { page: PrivatePushSubscribePage, binding: new PrivatePushSubscribeBinding() },
 };
