@@ -150,11 +150,13 @@ function fixtureOrders(now) {
   const paidTime = now - 3 * DAY_MS;
   return [
     base('600002', 1002, '北岸数据', 'PAID', {
+      serviceDays: 14,
+      totalUnits: 28,
       contract: contractJson(RUNNING_CONTRACT, {
         paidTime,
         dailyUnits: 2,
-        serviceDays: 7,
-        fulfilledUnits: 5,
+        serviceDays: 14,
+        fulfilledUnits: 23,
       }),
     }),
     base('600003', 1004, '西岭看球', 'PAID', {
@@ -342,6 +344,9 @@ export function createDemoPrivatePush() {
             activeContracts: running.length,
             remainingCapacity: running.reduce((sum, order) => sum + order.contract.remainingCapacity, 0),
             unreadContents: CONTENT_TOTAL - readAt.size,
+            endedContracts: allOrders().filter((order) => order.contract?.state === 'FULFILLED').length,
+            outstandingUnits: running.reduce((sum, order) => sum + order.contract.remainingCapacity, 0),
+            pendingUnits: 0,
           });
         }
         case 'GET /contracts/get': {

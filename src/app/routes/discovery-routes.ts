@@ -67,6 +67,7 @@ const DiscoveryEntries = routeList(() => [
     page: privatePushPage('privatePushSubscribe'),
     middlewares: signedInOnly(),
     readOutsideArguments: PrivatePushSubscribeArgs.from,
+    writeOutsideArguments: (args) => args.toAddressQuery(),
     transition: 'rightToLeft',
   },
   {
@@ -74,6 +75,7 @@ const DiscoveryEntries = routeList(() => [
     page: privatePushPage('exclusiveRecommendationDetail'),
     middlewares: signedInOnly(),
     readOutsideArguments: ExclusiveRecommendationDetailArgs.from,
+    writeOutsideArguments: (args) => args.toAddressQuery(),
     transition: 'rightToLeft',
   },
   featureRoute(AppRoutes.discoveryExpertCenter, { requiresLogin: true }),

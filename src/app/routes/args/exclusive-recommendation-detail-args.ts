@@ -13,4 +13,9 @@ export class ExclusiveRecommendationDetailArgs {
       return new ExclusiveRecommendationDetailArgs(String(raw));
     return new ExclusiveRecommendationDetailArgs('');
   }
+
+  /** The page's address query. */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    return { orderId: this.orderId };
+  }
 }

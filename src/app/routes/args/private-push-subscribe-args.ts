@@ -12,4 +12,9 @@ export class PrivatePushSubscribeArgs {
     const text = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : '';
     return new PrivatePushSubscribeArgs(/^[1-9]\d*$/.test(text) ? text : '');
   }
+
+  /** The page's address query. */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    return { expertUserId: this.expertUserId };
+  }
 }

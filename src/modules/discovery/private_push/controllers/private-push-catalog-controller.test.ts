@@ -4,33 +4,13 @@ import type {
   PrivatePushExpert,
   PrivatePushExpertPage,
 } from '@/domain/entities/private_push/private-push-expert';
-import { privatePushOrder } from '@/test-support/private-push-fixtures';
+import { privatePushExpert, privatePushOrder } from '@/test-support/private-push-fixtures';
 
 import { privatePushExpertActionLabel } from '../views/private-push-expert-card';
 import { PrivatePushCatalogController } from './private-push-catalog-controller';
 
 function expert(expertUserId: string, fields: Partial<PrivatePushExpert> = {}): PrivatePushExpert {
-  return {
-    expertUserId,
-    nickname: '蓝海观赛',
-    avatar: '',
-    intro: '',
-    expertLevel: 6,
-    qualified: true,
-    hitRateBps: 6250,
-    sampleCount: 18,
-    windowDays: 30,
-    dailyUnitOptions: [1, 2, 3],
-    serviceDayOptions: [7, 30],
-    configRevision: 3,
-    offerRevision: 5,
-    canSubscribe: true,
-    unavailableReason: '',
-    activeContractId: '',
-    pendingOrderId: '',
-    salesSuspended: false,
-    ...fields,
-  };
+  return privatePushExpert({ expertUserId, ...fields });
 }
 
 async function settle(): Promise<void> {

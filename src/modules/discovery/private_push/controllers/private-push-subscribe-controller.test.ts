@@ -1,6 +1,5 @@
 import { observable } from 'mobx';
 
-import type { PrivatePushExpert } from '@/domain/entities/private_push/private-push-expert';
 import type { PrivatePushOrder } from '@/domain/entities/private_push/private-push-order';
 import { PrivatePushPurchaseAttempt } from '@/domain/entities/private_push/private-push-purchase-attempt';
 import type {
@@ -8,30 +7,15 @@ import type {
   PrivatePushSelection,
 } from '@/domain/entities/private_push/private-push-selection';
 import { PrivatePushStateError } from '@/domain/entities/private_push/private-push-state-error';
-import { privatePushContract, privatePushOrder } from '@/test-support/private-push-fixtures';
+import {
+  privatePushContract,
+  privatePushExpert,
+  privatePushOrder,
+} from '@/test-support/private-push-fixtures';
 
 import { PrivatePushSubscribeController } from './private-push-subscribe-controller';
 
-const EXPERT: PrivatePushExpert = {
-  expertUserId: '1001',
-  nickname: '蓝海观赛',
-  avatar: '',
-  intro: '',
-  expertLevel: 6,
-  qualified: true,
-  hitRateBps: 6250,
-  sampleCount: 18,
-  windowDays: 30,
-  dailyUnitOptions: [1, 2, 3],
-  serviceDayOptions: [7, 30],
-  configRevision: 3,
-  offerRevision: 5,
-  canSubscribe: true,
-  unavailableReason: '',
-  activeContractId: '',
-  pendingOrderId: '',
-  salesSuspended: false,
-};
+const EXPERT = privatePushExpert();
 
 function quoteFor(selection: PrivatePushSelection): PrivatePushQuote {
   const totalUnits = selection.dailyUnits * selection.serviceDays;
