@@ -48,7 +48,7 @@ test.describe('expert discovery', () => {
     ]);
 
     await page.getByRole('tab', { name: '专属' }).click();
-    await expect(page.getByText('暂无专属方案')).toBeVisible();
+    await expect(page.getByText('我的专属推荐')).toBeVisible();
     expect(await demo.requestsTo(PLANS)).toHaveLength(hotRequests + 1);
     expect(await demo.requestsTo(EXPERTS)).toHaveLength(2);
 

@@ -1,4 +1,5 @@
 import { DateTimeValue } from '@/core/utils/date-time-value';
+import type { PrivatePushExpert } from '@/domain/entities/private_push/private-push-expert';
 import type {
   PrivatePushContract,
   PrivatePushOrder,
@@ -47,6 +48,31 @@ export function privatePushOrder(fields: Partial<PrivatePushOrder> = {}): Privat
     priceFen: 6000,
     paidTime: juneDay(20, 8, 56),
     contract: undefined,
+    ...fields,
+  };
+}
+
+/** Expert 1001 on sale: 1, 2 or 3 plans a day over 7 or 30 days, qualified at 62.5 %. */
+export function privatePushExpert(fields: Partial<PrivatePushExpert> = {}): PrivatePushExpert {
+  return {
+    expertUserId: '1001',
+    nickname: '蓝海观赛',
+    avatar: '',
+    intro: '',
+    expertLevel: 6,
+    qualified: true,
+    hitRateBps: 6250,
+    sampleCount: 18,
+    windowDays: 30,
+    dailyUnitOptions: [1, 2, 3],
+    serviceDayOptions: [7, 30],
+    configRevision: 3,
+    offerRevision: 5,
+    canSubscribe: true,
+    unavailableReason: '',
+    activeContractId: '',
+    pendingOrderId: '',
+    salesSuspended: false,
     ...fields,
   };
 }

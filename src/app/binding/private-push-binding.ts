@@ -6,14 +6,15 @@ import { Locator } from '@/framework/locator/service-locator';
 
 /**
  * The private push catalog and order repositories, registered once at start-up and built anew
- * after disposal. Their data sources and models load with the first call of either.
+ * after disposal. Their data sources and models load with the first call of either, in the
+ * private-push pages' chunk.
  */
 export class PrivatePushBinding {
   dependencies(): void {
     Locator.lazyPut(
       PrivatePushCatalogRepository,
       loadOnFirstUse(PrivatePushCatalogRepository, async () =>
-        (await import('./private-push-repositories')).createPrivatePushCatalogRepository(
+        (await import('@/modules/discovery/private_push/pages/private-push-pages')).createPrivatePushCatalogRepository(
           Locator.find(ApiService),
         ),
       ),
@@ -22,7 +23,7 @@ export class PrivatePushBinding {
     Locator.lazyPut(
       PrivatePushOrderRepository,
       loadOnFirstUse(PrivatePushOrderRepository, async () =>
-        (await import('./private-push-repositories')).createPrivatePushOrderRepository(
+        (await import('@/modules/discovery/private_push/pages/private-push-pages')).createPrivatePushOrderRepository(
           Locator.find(ApiService),
         ),
       ),

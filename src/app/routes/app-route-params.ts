@@ -17,6 +17,8 @@ import type { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publ
 import type { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
 import type { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
 import type { ImagePreviewArgs } from '@/app/routes/args/image-preview-args';
+import type { ExclusiveRecommendationDetailArgs } from '@/app/routes/args/exclusive-recommendation-detail-args';
+import type { PrivatePushSubscribeArgs } from '@/app/routes/args/private-push-subscribe-args';
 import type { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
 import type { ReportArgs } from '@/app/routes/args/report-args';
 import type { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
@@ -54,6 +56,8 @@ type PageArguments = {
   [AppRoutes.analyzeFootballCompetition]: FootballCompetitionArgs;
   [AppRoutes.discoveryExpertHome]: ExpertHomeArgs;
   [AppRoutes.discoveryContentDetail]: KnowledgeContentDetailArgs;
+  [AppRoutes.discoveryExclusiveRecommendationDetail]: ExclusiveRecommendationDetailArgs;
+  [AppRoutes.discoveryPrivatePushSubscribe]: PrivatePushSubscribeArgs;
   [AppRoutes.discoveryExpertRanking]: ExpertRankingArgs;
   [AppRoutes.discoveryExpertContents]: ExpertContentsArgs;
   [AppRoutes.discoveryExpertFans]: ExpertFansArgs;

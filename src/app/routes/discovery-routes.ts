@@ -4,6 +4,8 @@ import { ExpertFansArgs } from '@/app/routes/args/expert-fans-args';
 import { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
 import { ExpertRankingArgs } from '@/app/routes/args/expert-ranking-args';
 import { ProgramPublishArgs } from '@/app/routes/args/program-publish-args';
+import { ExclusiveRecommendationDetailArgs } from '@/app/routes/args/exclusive-recommendation-detail-args';
+import { PrivatePushSubscribeArgs } from '@/app/routes/args/private-push-subscribe-args';
 
 import type { AppRoute } from '@/framework/navigation/route-types';
 
@@ -11,6 +13,7 @@ import { AppRoutes } from './app-routes';
 import { lazyRoutePage, type LoadedRoutePage } from './lazy-route-page';
 import type { DiscoveryPages } from './pages/discovery-pages';
 import type { ProgramPublishPages } from './pages/program-publish-pages';
+import type { PrivatePushPages } from '@/modules/discovery/private_push/pages/private-push-pages';
 import { featureRoute, routeList, signedInOnly } from './route-list';
 
 /** The pages that may be opened on top of a page of their own route (a plan from a plan). */
@@ -33,6 +36,14 @@ function discoveryPage(key: keyof typeof DiscoveryPages) {
   );
 }
 
+function privatePushPage(key: keyof typeof PrivatePushPages) {
+  return lazyRoutePage(() =>
+    import('@/modules/discovery/private_push/pages/private-push-pages').then(
+      (loaded): LoadedRoutePage => loaded.PrivatePushPages[key],
+    ),
+  );
+}
+
 const DiscoveryEntries = routeList(() => [
   {
     name: AppRoutes.discoveryPrivatePushPublish,
@@ -45,12 +56,28 @@ const DiscoveryEntries = routeList(() => [
     requiresLogin: true,
     transition: 'rightToLeft',
   }),
-  featureRoute(AppRoutes.discoveryPrivatePushExperts, { requiresLogin: true, transition: 'rightToLeft' }),
-  featureRoute(AppRoutes.discoveryPrivatePushSubscribe, { requiresLogin: true, transition: 'rightToLeft' }),
-  featureRoute(AppRoutes.discoveryExclusiveRecommendationDetail, {
-    requiresLogin: true,
+  {
+    name: AppRoutes.discoveryPrivatePushExperts,
+    page: privatePushPage('privatePushExperts'),
+    middlewares: signedInOnly(),
     transition: 'rightToLeft',
-  }),
+  },
+  {
+    name: AppRoutes.discoveryPrivatePushSubscribe,
+    page: privatePushPage('privatePushSubscribe'),
+    middlewares: signedInOnly(),
+    readOutsideArguments: PrivatePushSubscribeArgs.from,
+    writeOutsideArguments: (args) => args.toAddressQuery(),
+    transition: 'rightToLeft',
+  },
+  {
+    name: AppRoutes.discoveryExclusiveRecommendationDetail,
+    page: privatePushPage('exclusiveRecommendationDetail'),
+    middlewares: signedInOnly(),
+    readOutsideArguments: ExclusiveRecommendationDetailArgs.from,
+    writeOutsideArguments: (args) => args.toAddressQuery(),
+    transition: 'rightToLeft',
+  },
   featureRoute(AppRoutes.discoveryExpertCenter, { requiresLogin: true }),
   {
     name: AppRoutes.discoveryExpertHome,

@@ -1,3 +1,5 @@
+import { createElement, lazy } from 'react';
+
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { UserService } from '@/services/session/user-service';
 import { appToasts } from '@/core/actions/user-toasts';
@@ -30,6 +32,18 @@ function createTrendingTabController(): TrendingTabController {
   });
 }
 
+/** The "专属" tab page from the private-push pages' chunk, its objects registered as it loads. */
+const ExclusiveExpertTab = lazy(() =>
+  import('@/modules/discovery/private_push/pages/private-push-pages').then((loaded) => {
+    new loaded.ExclusiveExpertBinding().dependencies();
+    return { default: loaded.ExclusiveExpertTabPage };
+  }),
+);
+
+function TrendingTabWithExclusive() {
+  return createElement(TrendingTab, { exclusivePage: ExclusiveExpertTab });
+}
+
 /**
  * The experts tab, loaded with its first visit: its controller is registered when its code has
  * loaded and built when the tab first renders, so its first requests go out then.
@@ -38,5 +52,5 @@ export function trendingTabPage(): LoadedRoutePage {
   if (!Locator.isRegistered(TrendingTabController)) {
     Locator.lazyPut(TrendingTabController, createTrendingTabController, { recreatable: true });
   }
-  return { page: TrendingTab };
+  return { page: TrendingTabWithExclusive };
 }

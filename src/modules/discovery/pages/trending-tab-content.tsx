@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { type ComponentType, Suspense, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { drawerPanelBackgroundDecoration } from '@/core/utils/color-utils';
-import { AppEmptyView } from '@/core/widgets/app-empty-view';
+import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import { useController } from '@/framework/controller/use-controller';
@@ -22,11 +22,6 @@ import { ExpertFeedColors } from '../widgets/expert/expert-feed-colors';
 import { ExpertFeedPage } from './expert-feed-page';
 
 const MODES = EXPERT_TAB_MODES.map((entry) => entry.mode);
-
-/** The private-push tab, which has no plans of its own here. */
-function ExclusiveExpertTabPage() {
-  return <AppEmptyView icon={ExclusiveGlyph} title="暂无专属方案" />;
-}
 
 type ExpertTabBarProps = { tabs: TabIndexController };
 
@@ -64,10 +59,18 @@ const ExpertTabBar = observer(function ExpertTabBar({ tabs }: ExpertTabBarProps)
   );
 });
 
-type TrendingTabPagerProps = { controller: TrendingTabController; tabs: TabIndexController };
+type TrendingTabPagerProps = {
+  controller: TrendingTabController;
+  tabs: TabIndexController;
+  exclusivePage: ComponentType;
+};
 
 /** The swipeable tab pages; a swipe that settles on a page selects its tab. */
-const TrendingTabPager = observer(function TrendingTabPager({ controller, tabs }: TrendingTabPagerProps) {
+const TrendingTabPager = observer(function TrendingTabPager({
+  controller,
+  tabs,
+  exclusivePage: ExclusivePage,
+}: TrendingTabPagerProps) {
   return (
     <AppTabPager
       index={tabs.index}
@@ -78,7 +81,9 @@ const TrendingTabPager = observer(function TrendingTabPager({ controller, tabs }
       pageTestID={(index) => `expert-tab-page-${MODES[index]}`}
       renderPage={(index) =>
         MODES[index] === ExpertTabMode.exclusive ? (
-          <ExclusiveExpertTabPage />
+          <Suspense fallback={<AppLoadingView />}>
+            <ExclusivePage />
+          </Suspense>
         ) : (
           <ExpertFeedPage controller={controller} mode={MODES[index]} />
         )
@@ -90,9 +95,9 @@ const TrendingTabPager = observer(function TrendingTabPager({ controller, tabs }
 /**
  * The experts tab's content: the tab bar and the swipeable tab pages. It reports whether it is
  * on screen (its main tab shown and the main screen on top) after the frame, so the tab in view
- * loads once it has no list.
+ * loads once it has no list. The "专属" page comes from the composition root, loaded lazily.
  */
-export function TrendingTabContent() {
+export function TrendingTabContent({ exclusivePage }: { exclusivePage: ComponentType }) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const controller = useController(TrendingTabController);
@@ -125,7 +130,7 @@ export function TrendingTabContent() {
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <BoxDecorationBackground decoration={drawerPanelBackgroundDecoration()} />
       <ExpertTabBar tabs={tabs} />
-      <TrendingTabPager controller={controller} tabs={tabs} />
+      <TrendingTabPager controller={controller} tabs={tabs} exclusivePage={exclusivePage} />
     </View>
   );
 }

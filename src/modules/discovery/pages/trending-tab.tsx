@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
@@ -6,11 +7,11 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 import { TrendingTabContent } from './trending-tab-content';
 
 /** The experts tab of the main screen: the plan tabs of expert discovery (loaded with its first visit). */
-export function TrendingTab() {
+export function TrendingTab({ exclusivePage }: { exclusivePage: ComponentType }) {
   const styles = useStyles();
   return (
     <View style={styles.page}>
-      <TrendingTabContent />
+      <TrendingTabContent exclusivePage={exclusivePage} />
     </View>
   );
 }

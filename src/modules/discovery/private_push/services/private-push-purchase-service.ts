@@ -42,6 +42,11 @@ export class PrivatePushPurchaseService {
     return this.store.read(userId, expertUserId);
   }
 
+  /** Drops the stored attempt of that expert, once the user has settled it through his orders. */
+  discard(userId: string, expertUserId: string): Promise<void> {
+    return this.store.remove(userId, readIntegerIdText(expertUserId));
+  }
+
   /** Buys the quoted package, or carries on the attempt already stored for its expert. */
   purchase(userId: string, quote: PrivatePushQuote): Promise<PrivatePushOrder> {
     return this.run(userId, quote.selection.expertUserId, quote);

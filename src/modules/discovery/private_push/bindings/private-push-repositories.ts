@@ -6,8 +6,8 @@ import type { ApiService } from '@/data/services/api-service';
 import type { PrivatePushCatalogRepository } from '@/domain/repositories/private_push/private-push-catalog-repository';
 import type { PrivatePushOrderRepository } from '@/domain/repositories/private_push/private-push-order-repository';
 
-// Both private push repositories with their data sources and models, in one module so that the
-// web build fetches them as one chunk at the first call of either.
+// Both private push repositories with their data sources and models. They load with the
+// private-push pages' chunk, which also holds the purchase store that reads the same models.
 
 export function createPrivatePushCatalogRepository(api: ApiService): PrivatePushCatalogRepository {
   return new PrivatePushCatalogRepositoryImpl(new PrivatePushCatalogRemoteDataSource(api));

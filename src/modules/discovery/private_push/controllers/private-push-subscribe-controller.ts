@@ -1,0 +1,421 @@
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+
+import { runUserAction } from '@/core/actions/user-action';
+import { LoadableSection } from '@/core/loading/loadable-section';
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { MalformedReplyError } from '@/core/network/client-errors';
+import { userErrorMessage } from '@/core/network/map-http-exception';
+import type { PrivatePushExpert } from '@/domain/entities/private_push/private-push-expert';
+import {
+  isPrivatePushOrderDelivered,
+  type PrivatePushOrder,
+} from '@/domain/entities/private_push/private-push-order';
+import type { PrivatePushPurchaseAttempt } from '@/domain/entities/private_push/private-push-purchase-attempt';
+import type {
+  PrivatePushQuote,
+  PrivatePushSelection,
+} from '@/domain/entities/private_push/private-push-selection';
+import { PrivatePushStateError } from '@/domain/entities/private_push/private-push-state-error';
+import type { PrivatePushCatalogRepository } from '@/domain/repositories/private_push/private-push-catalog-repository';
+import type { PrivatePushOrderRepository } from '@/domain/repositories/private_push/private-push-order-repository';
+import type { FindPrivatePushSubscriptionUseCase } from '@/domain/usecases/private_push/find-private-push-subscription-use-case';
+import { BaseController } from '@/framework/controller/base-controller';
+import type { UserService } from '@/services/session/user-service';
+
+import type { PrivatePushPurchaseService } from '../services/private-push-purchase-service';
+
+const FAILED_TEXT = '请求未完成，请稍后重试';
+const INVALID_EXPERT_TEXT = '专家信息无效';
+const EXPERT_MISMATCH_TEXT = '专家信息不匹配';
+const QUOTE_MISMATCH_TEXT = '报价信息不一致，请重新获取';
+const PACKAGE_CHANGED_TEXT = '套餐或价格已更新，请重新获取规格';
+const PACKAGE_CHANGED_CODE = 1020003007;
+const ATTEMPT_UNREADABLE_TEXT = '本地购买记录异常，请先到我的订阅核对订单';
+const UPDATING_TEXT = '订阅信息正在更新，请稍后重试';
+const DECLINED_TEXT = '本次购买未成功，请刷新规格后重新确认';
+const SESSION_CHANGED_TEXT = '登录状态已变更，请返回后重新进入';
+
+/** The user's text of a failure on this page: the back end's, the network's, a state error's. */
+function failureText(error: unknown): string {
+  if (error instanceof PrivatePushStateError) return error.message;
+  return userErrorMessage(error, { fallback: FAILED_TEXT });
+}
+
+function sameSelection(a: PrivatePushSelection, b: PrivatePushSelection): boolean {
+  return (
+    a.expertUserId === b.expertUserId &&
+    a.dailyUnits === b.dailyUnits &&
+    a.serviceDays === b.serviceDays &&
+    a.configRevision === b.configRevision &&
+    a.offerRevision === b.offerRevision
+  );
+}
+
+/** The chosen value: the stored one, the current one if still offered, else the first offer, else 0. */
+function chosen(options: readonly number[], stored: number | undefined, current: number): number {
+  if (stored !== undefined) return stored;
+  if (options.includes(current)) return current;
+  return options[0] ?? 0;
+}
+
+/** An order that still may become a contract: the record of its purchase must stay. */
+function isUnsettled(order: PrivatePushOrder): boolean {
+  return (
+    order.state === 'PENDING' ||
+    order.state === 'REVIEW' ||
+    (order.state === 'PAID' && order.contract === undefined)
+  );
+}
+
+export type PrivatePushSubscribeMode = 'subscribed' | 'pending' | 'choosing';
+
+export type PrivatePushSubscribeDeps = {
+  /** Decimal text; "" names no expert. */
+  expertUserId: string;
+  catalog: Pick<PrivatePushCatalogRepository, 'getExpert' | 'quote'>;
+  orders: Pick<PrivatePushOrderRepository, 'getOrder' | 'getPage'>;
+  findSubscription: Pick<FindPrivatePushSubscriptionUseCase, 'call'>;
+  purchase: Pick<PrivatePushPurchaseService, 'pending' | 'purchase' | 'resume' | 'discard'>;
+  session: Pick<UserService, 'sessionVersion' | 'currentUser'>;
+  /** "确认订阅"; true only for "确认支付". */
+  confirmPurchase: (expertName: string, quote: PrivatePushQuote) => Promise<boolean>;
+  /** "清理本地记录"; true only for "确认清理". */
+  confirmDiscard: () => Promise<boolean>;
+  /** Opens the subscription detail of an order; completes when it closes. */
+  openSubscription: (orderId: string) => Promise<void>;
+  goBack: () => void;
+};
+
+/**
+ * One expert's private push offer: the package chosen among his options, priced by the newest
+ * quote only, bought once after confirmation through the purchase service. A running contract
+ * leads to its detail; an unsettled purchase is queried, never bought again. A login change makes
+ * the page inert.
+ */
+export class PrivatePushSubscribeController extends BaseController {
+  readonly expert = new LoadableSection<PrivatePushExpert>({
+    failureText: FAILED_TEXT,
+    failureMessage: failureText,
+  });
+  readonly quote = new LoadableSection<PrivatePushQuote>({
+    retainData: false,
+    failureText: FAILED_TEXT,
+    failureMessage: (error) =>
+      error instanceof ApiBusinessException && error.code === PACKAGE_CHANGED_CODE
+        ? PACKAGE_CHANGED_TEXT
+        : failureText(error),
+  });
+  dailyUnits = 0;
+  serviceDays = 0;
+  isSubmitting = false;
+  submitMessage = '';
+  /** Set when the stored purchase record could not be read; buying and querying stay off. */
+  attemptProblem = '';
+  /** With `attemptProblem`: none of the user's orders with the expert is unsettled. */
+  canDiscardAttempt = false;
+  /** Why the page shows no expert: bad arguments or a login change; "" otherwise. */
+  blockedText = '';
+  pendingAttempt: PrivatePushAttemptValue = undefined;
+  lastOrder: PrivatePushOrder | undefined = undefined;
+  alive = true;
+  private readonly userId: string;
+  private stopSessionWatch: (() => void) | undefined;
+
+  constructor(private readonly deps: PrivatePushSubscribeDeps) {
+    super();
+    this.userId = deps.session.currentUser?.userId ?? '';
+    makeObservable<PrivatePushSubscribeController, 'invalidate' | 'restoreAttempt' | 'patch'>(this, {
+      dailyUnits: observable,
+      serviceDays: observable,
+      isSubmitting: observable,
+      submitMessage: observable,
+      attemptProblem: observable,
+      canDiscardAttempt: observable,
+      blockedText: observable,
+      pendingAttempt: observableRef,
+      lastOrder: observableRef,
+      alive: observable,
+      invalidate: action,
+      restoreAttempt: action,
+      patch: action,
+    });
+  }
+
+  private get active(): boolean {
+    return !this.isClosed && this.alive;
+  }
+
+  get selection(): PrivatePushSelection | undefined {
+    const expert = this.expert.value.data;
+    if (expert === undefined || this.dailyUnits <= 0 || this.serviceDays <= 0) return undefined;
+    return {
+      expertUserId: expert.expertUserId,
+      dailyUnits: this.dailyUnits,
+      serviceDays: this.serviceDays,
+      configRevision: expert.configRevision,
+      offerRevision: expert.offerRevision,
+    };
+  }
+
+  get hasExistingSubscription(): boolean {
+    const order = this.lastOrder;
+    if (order !== undefined && isPrivatePushOrderDelivered(order)) return true;
+    return (this.expert.value.data?.activeContractId ?? '') !== '';
+  }
+
+  get hasPending(): boolean {
+    if (this.pendingAttempt !== undefined) return true;
+    if ((this.expert.value.data?.pendingOrderId ?? '') !== '') return true;
+    const order = this.lastOrder;
+    return order !== undefined && !isPrivatePushOrderDelivered(order) && order.state !== 'DECLINED';
+  }
+
+  get mode(): PrivatePushSubscribeMode {
+    if (this.hasExistingSubscription) return 'subscribed';
+    return this.hasPending ? 'pending' : 'choosing';
+  }
+
+  get canChoose(): boolean {
+    return this.alive && !this.isSubmitting && this.mode === 'choosing';
+  }
+
+  /** Whether the expert can be bought from at all, before any quote. */
+  get expertIsSubscribable(): boolean {
+    const expert = this.expert.value.data;
+    if (expert === undefined) return false;
+    return (
+      expert.canSubscribe &&
+      expert.qualified &&
+      !expert.salesSuspended &&
+      expert.activeContractId === '' &&
+      expert.pendingOrderId === ''
+    );
+  }
+
+  get canBuy(): boolean {
+    const quote = this.quote.value.data;
+    const selection = this.selection;
+    if (!this.canChoose || this.expert.value.loading || this.quote.value.loading) return false;
+    if (this.attemptProblem !== '' || !this.expertIsSubscribable) return false;
+    if (quote === undefined || !quote.canSubscribe || selection === undefined) return false;
+    return sameSelection(quote.selection, selection);
+  }
+
+  get canSubmit(): boolean {
+    if (this.isSubmitting || this.attemptProblem !== '' || !this.alive) return false;
+    return this.mode === 'choosing' ? this.canBuy : true;
+  }
+
+  protected override onInit(): void {
+    this.stopSessionWatch = reaction(
+      () => this.deps.session.sessionVersion,
+      () => this.invalidate(),
+    );
+    void this.loadExpert();
+  }
+
+  protected override onClose(): void {
+    this.stopSessionWatch?.();
+    this.expert.dispose();
+    this.quote.dispose();
+  }
+
+  async loadExpert(): Promise<void> {
+    if (!this.active || this.expert.value.loading || this.isSubmitting) return;
+    const { expertUserId } = this.deps;
+    if (expertUserId === '') {
+      this.patch({ blockedText: INVALID_EXPERT_TEXT });
+      return;
+    }
+    this.quote.clear();
+    this.restoreAttempt();
+    await this.expert.load(
+      expertUserId,
+      async () => {
+        const expert = await this.deps.catalog.getExpert(expertUserId);
+        if (expert.expertUserId !== expertUserId) throw new MalformedReplyError(EXPERT_MISMATCH_TEXT);
+        return { data: expert };
+      },
+      {
+        fresh: true,
+        onRead: ({ data }) => {
+          const stored = this.pendingAttempt?.selection;
+          this.patch({
+            dailyUnits: chosen(data.dailyUnitOptions, stored?.dailyUnits, this.dailyUnits),
+            serviceDays: chosen(data.serviceDayOptions, stored?.serviceDays, this.serviceDays),
+          });
+        },
+      },
+    );
+    if (!this.active || this.expert.value.error !== '') return;
+    if (this.attemptProblem !== '') void this.checkDiscardable();
+    if (this.mode === 'choosing') await this.refreshQuote();
+  }
+
+  async refreshQuote(): Promise<void> {
+    const selection = this.selection;
+    if (!this.active || selection === undefined) return;
+    await this.quote.load(
+      `${selection.dailyUnits}x${selection.serviceDays}`,
+      async () => {
+        const quote = await this.deps.catalog.quote(selection);
+        const units = selection.dailyUnits * selection.serviceDays;
+        if (
+          !sameSelection(quote.selection, selection) ||
+          quote.totalPriceFen < 0 ||
+          quote.totalUnits !== units
+        ) {
+          throw new MalformedReplyError(QUOTE_MISMATCH_TEXT);
+        }
+        return { data: quote };
+      },
+      { fresh: true },
+    );
+  }
+
+  selectDailyUnits(value: number): void {
+    this.select(value, this.expert.value.data?.dailyUnitOptions, 'dailyUnits');
+  }
+
+  selectServiceDays(value: number): void {
+    this.select(value, this.expert.value.data?.serviceDayOptions, 'serviceDays');
+  }
+
+  /** The bar's button: the running subscription, the unsettled purchase's result, or buying. */
+  async submit(): Promise<void> {
+    if (!this.active || !this.canSubmit) return;
+    const expert = this.expert.value.data;
+    if (expert === undefined) return;
+    const mode = this.mode;
+    this.patch({ isSubmitting: true, submitMessage: '' });
+    try {
+      const outcome = await runUserAction(
+        '订阅专属推荐',
+        async (): Promise<PrivatePushOrder | undefined> => {
+          if (mode === 'subscribed') {
+            await this.openRunningSubscription(expert);
+            return undefined;
+          }
+          if (mode === 'pending' && this.pendingAttempt === undefined) {
+            return this.deps.orders.getOrder(this.lastOrder?.id ?? expert.pendingOrderId);
+          }
+          if (mode === 'pending') return this.deps.purchase.resume(this.userId, expert.expertUserId);
+          const quote = this.quote.value.data;
+          if (quote === undefined) return undefined;
+          const confirmed = await this.deps.confirmPurchase(
+            expert.nickname === '' ? '专属专家' : expert.nickname,
+            quote,
+          );
+          // A quote that changed while the dialog showed is not the one confirmed.
+          if (!confirmed || !this.active || this.quote.value.data !== quote) return undefined;
+          return this.deps.purchase.purchase(this.userId, quote);
+        },
+        {
+          failureText,
+          showFailure: (message) => {
+            if (!this.active) return;
+            this.restoreAttempt();
+            this.patch({ submitMessage: message });
+          },
+        },
+      );
+      if (outcome.status === 'succeeded' && outcome.value !== undefined && this.active) {
+        const order = outcome.value;
+        this.patch({ lastOrder: order });
+        this.restoreAttempt();
+        if (order.state === 'DECLINED') {
+          this.patch({ submitMessage: DECLINED_TEXT });
+          this.quote.clear();
+        }
+      }
+    } finally {
+      if (!this.isClosed) this.patch({ isSubmitting: false });
+    }
+  }
+
+  /** Drops an unreadable purchase record once no order with the expert is unsettled, and reloads. */
+  async discardAttempt(): Promise<void> {
+    if (!this.active || !this.canDiscardAttempt || this.isSubmitting) return;
+    if (!(await this.deps.confirmDiscard()) || !this.active) return;
+    const outcome = await runUserAction('清理本地记录', () =>
+      this.deps.purchase.discard(this.userId, this.deps.expertUserId),
+    );
+    if (outcome.status !== 'succeeded' || !this.active) return;
+    this.patch({ attemptProblem: '', canDiscardAttempt: false });
+    await this.loadExpert();
+  }
+
+  goBack(): void {
+    this.deps.goBack();
+  }
+
+  private async openRunningSubscription(expert: PrivatePushExpert): Promise<void> {
+    const last = this.lastOrder;
+    const order =
+      last !== undefined && isPrivatePushOrderDelivered(last)
+        ? last
+        : await this.deps.findSubscription.call(expert.expertUserId, expert.activeContractId);
+    if (!this.active) return;
+    if (order === undefined) throw new PrivatePushStateError(UPDATING_TEXT);
+    await this.deps.openSubscription(order.id);
+  }
+
+  private async checkDiscardable(): Promise<void> {
+    try {
+      const page = await this.deps.orders.getPage(1, 20, { expertUserId: this.deps.expertUserId });
+      if (this.active && this.attemptProblem !== '') {
+        this.patch({ canDiscardAttempt: !page.list.some(isUnsettled) });
+      }
+    } catch {
+      // Without the orders nothing shows that the record may go; it stays as it is.
+      if (this.active) this.patch({ canDiscardAttempt: false });
+    }
+  }
+
+  private select(
+    value: number,
+    options: readonly number[] | undefined,
+    field: 'dailyUnits' | 'serviceDays',
+  ): void {
+    if (!this.canChoose || options === undefined || !options.includes(value)) return;
+    this.patch({ [field]: value });
+    void this.refreshQuote();
+  }
+
+  private restoreAttempt(): void {
+    try {
+      this.pendingAttempt = this.deps.purchase.pending(this.userId, this.deps.expertUserId);
+    } catch {
+      this.attemptProblem = ATTEMPT_UNREADABLE_TEXT;
+    }
+  }
+
+  private patch(
+    fields: Partial<
+      Pick<
+        PrivatePushSubscribeController,
+        | 'dailyUnits'
+        | 'serviceDays'
+        | 'isSubmitting'
+        | 'submitMessage'
+        | 'attemptProblem'
+        | 'canDiscardAttempt'
+        | 'blockedText'
+        | 'lastOrder'
+      >
+    >,
+  ): void {
+    Object.assign(this, fields);
+  }
+
+  private invalidate(): void {
+    this.alive = false;
+    this.expert.clear();
+    this.quote.clear();
+    this.lastOrder = undefined;
+    this.pendingAttempt = undefined;
+    this.blockedText = SESSION_CHANGED_TEXT;
+  }
+}
+
+type PrivatePushAttemptValue = PrivatePushPurchaseAttempt | undefined;
