@@ -18,6 +18,9 @@
 // summary, the match's fixture narrowed by "viewer=visitor" (intelligence@ID,viewer=visitor.json).
 // GET "/member/vip/status" answers the demo user's membership, which runs until 2100 unless the
 // "vipMembership" switch says otherwise (demo/vip.mjs); the members-only intelligence follows it.
+// The plan passes, the membership purchase history and the promotion code answer from
+// demo/vip-records.mjs, which also answers "/member/user/get" with the promotion code bindable
+// until a bind.
 // The search answers by keyword (demo/search.mjs): "阿森纳" leads to the live match 3958201,
 // "飞鹰" to 3958305, and a keyword the demo does not know to empty results.
 // The experts tab's follow feed answers by its caller, the ranking's nickname search by keyword
@@ -123,6 +126,7 @@ import { expertDiscoveryReply } from './expert-discovery.mjs';
 import { isLiveMediaPath, isVodMediaPath, liveMediaReply, vodMediaReply } from './vod-media.mjs';
 import { createDemoVideoCloud, VIDEO_CLOUD_PREFIX } from './video-cloud.mjs';
 import { createDemoVip } from './vip.mjs';
+import { createDemoVipRecords } from './vip-records.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -172,6 +176,7 @@ export function startDemoServer(options) {
   const liveSubscriptions = createDemoLiveSubscriptions();
   const videoCloud = createDemoVideoCloud();
   const vip = createDemoVip();
+  const vipRecords = createDemoVipRecords();
   let hosts = new Set();
   const server = createServer(async (req, res) => {
     try {
@@ -219,6 +224,7 @@ export function startDemoServer(options) {
         myPlans.reset();
         videoCloud.reset();
         vip.reset();
+        vipRecords.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
         return;
       }
@@ -262,7 +268,8 @@ export function startDemoServer(options) {
           return;
         }
         // The membership follows the "vipMembership" switch (demo/vip.mjs).
-        const vipReply = await vip.reply(method, path);
+        const vipReply =
+          (await vip.reply(method, path)) ?? (await vipRecords.reply(method, path, url.searchParams, body));
         if (vipReply) {
           send(res, vipReply.status, vipReply.body, {
             'Content-Type': vipReply.contentType,

@@ -1,43 +1,26 @@
-import { isJsonObject, lenientInt } from '@/core/utils/lenient-json';
-import type { ApiService, EnvelopeReading } from '@/data/services/api-service';
+import type {
+  PlanPassBatch,
+  PlanPassPage,
+  PlanPassSummary,
+  PlanPassUsage,
+} from '@/domain/entities/vip/plan-pass';
 
-/** The signed-in user's plan passes for one lottery. */
-export type PlanPassSummary = Readonly<{
-  /** The passes the user can spend on plans of the lottery asked about. */
-  availableCount: number;
-  genericCount: number;
-  restrictedCount: number;
-}>;
+/**
+ * The plan-pass endpoints of the membership back end. A refusal fails with
+ * `ApiBusinessException` ("次卡加载失败" where the reply names no message), a reply that breaks
+ * its format with `VipFormatError` (never a partial list), a failed request as the HTTP layer
+ * maps it.
+ */
+export abstract class PlanPassApiService {
+  /** The passes usable for `lotteryCode`, or for every lottery when it is absent or blank. */
+  abstract summary(lotteryCode?: string): Promise<PlanPassSummary>;
 
-const READING: EnvelopeReading = { fallbackMessage: '次卡加载失败' };
+  /** One page (counted from 1, 200 rows) of the user's batches. */
+  abstract page(pageNo: number): Promise<PlanPassPage<PlanPassBatch>>;
 
-function readSummary(data: unknown): PlanPassSummary {
-  const json = isJsonObject(data) ? data : {};
-  return Object.freeze({
-    availableCount: lenientInt(json.availableCount),
-    genericCount: lenientInt(json.genericCount),
-    restrictedCount: lenientInt(json.restrictedCount),
-  });
-}
+  /** One batch by its id (decimal text). */
+  abstract get(id: string): Promise<PlanPassBatch>;
 
-/** The plan-pass endpoints of the membership back end. */
-export class PlanPassApiService {
-  constructor(private readonly api: ApiService) {}
-
-  /**
-   * The passes usable for `lotteryCode` (every lottery when it is blank). A refusal fails with
-   * `ApiBusinessException`, "次卡加载失败" where the reply names no message.
-   */
-  summary(lotteryCode: string): Promise<PlanPassSummary> {
-    const code = lotteryCode.trim();
-    return this.api.data(
-      {
-        method: 'GET',
-        path: '/member/plan-pass/summary',
-        queryParameters: code === '' ? {} : { lotteryCode: code },
-      },
-      readSummary,
-      READING,
-    );
-  }
+  /** One page (counted from 1, 20 rows) of the charges of a batch. */
+  abstract usage(batchId: string, pageNo: number): Promise<PlanPassPage<PlanPassUsage>>;
 }

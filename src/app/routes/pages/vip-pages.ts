@@ -1,0 +1,9 @@
+import { PlanPassBinding } from '@/modules/user/vip/plan_pass/bindings/plan-pass-binding';
+import { PlanPassPage } from '@/modules/user/vip/plan_pass/pages/plan-pass-page';
+
+import type { LoadedRoutePage } from '../lazy-route-page';
+
+/** The membership's pages. */
+export const VipPages = {
+  planPass: { page: PlanPassPage, binding: new PlanPassBinding() },
+} satisfies Record<string, LoadedRoutePage>;
