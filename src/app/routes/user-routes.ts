@@ -40,7 +40,11 @@ export const UserRoutes = routeList(() => [
     page: levelPage('expert'),
     middlewares: signedInOnly(),
   },
-  featureRoute(AppRoutes.userVipHistory, { requiresLogin: true }),
+  {
+    name: AppRoutes.userVipHistory,
+    page: vipPage('history'),
+    middlewares: signedInOnly(),
+  },
   featureRoute(AppRoutes.userVipSuperTask, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.userVip, { requiresLogin: true }),
   featureRoute(AppRoutes.userAbout, { requiresLogin: false }),
