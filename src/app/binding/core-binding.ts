@@ -12,7 +12,7 @@ import { ShortVideoPublishing } from '@/services/publish/short-video-publishing'
 import { SystemUiService } from '@/services/system-ui-service';
 import { UserService } from '@/services/session/user-service';
 import { VipMembershipService } from '@/services/vip/vip-membership-service';
-import { PlanPassApiService } from '@/services/vip/plan-pass-api-service';
+import { PlanPassApiService } from '@/data/services/plan-pass-api-service';
 import { PayOrderApiService } from '@/services/payment/pay-order-api-service';
 import { PaymentServiceLoader } from '@/services/payment/payment-service-loader';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
@@ -107,11 +107,11 @@ export class CoreBinding {
       { recreatable: true },
     );
     // The plan-pass client serves the plan unlock and the membership pages; it loads with its first
-    // call, so neither carries it in its own chunk.
+    // call, from the membership client's module, which shares its readers.
     Locator.lazyPut(
       PlanPassApiService,
       loadOnFirstUse(PlanPassApiService, async () => {
-        const { PlanPassApiServiceImpl } = await import('@/services/vip/plan-pass-api-service-impl');
+        const { PlanPassApiServiceImpl } = await import('@/data/services/vip-api-service-impl');
         return new PlanPassApiServiceImpl(Locator.find(ApiService));
       }),
       { recreatable: true },

@@ -18,7 +18,7 @@ import { SystemClock } from '@/framework/time/clock';
 import { systemTimers } from '@/framework/time/timers';
 import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
 import { UserService } from '@/services/session/user-service';
-import { PlanPassApiService } from '@/services/vip/plan-pass-api-service';
+import { PlanPassApiService } from '@/data/services/plan-pass-api-service';
 import { WalletService } from '@/services/wallet/wallet-service';
 
 import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';

@@ -4,9 +4,9 @@ import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import type { CursorPager } from '@/core/loading/cursor-pager';
 import { distinctPageRows, pageNumberPager, type NumberedPage } from '@/core/loading/page-number-pager';
+import { HttpError } from '@/core/network/http-types';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import type { VipApiService } from '@/data/services/vip-api-service';
-import { VipApiException } from '@/domain/entities/vip/vip-api-exception';
 import type { VipHistoryItem } from '@/domain/entities/vip/vip-history-item';
 import type { VipOrder } from '@/domain/entities/vip/vip-order';
 import type { VipPlatform } from '@/domain/entities/vip/vip-status';
@@ -17,10 +17,16 @@ import type { UserService } from '@/services/session/user-service';
 const SESSION_CHANGED_TEXT = '登录状态已变化，请重新进入购买记录';
 const ORDER_MISMATCH_TEXT = '会员订单不匹配';
 
-/** A refusal's or a guard's own text, else the shared user text of the failure. */
+const HAN_CHARACTER = /[\u4e00-\u9fff]/;
+
+/**
+ * The failure's own text where it is written for users (a refusal of the membership back end, a
+ * guard), else the shared user text of the failure.
+ */
 function failureText(error: unknown): string {
-  if (error instanceof VipApiException || error instanceof VipStateError) return error.message;
-  return userErrorMessage(error);
+  if (error instanceof HttpError || !(error instanceof Error)) return userErrorMessage(error);
+  const own = error.message.trim();
+  return HAN_CHARACTER.test(own) ? own : userErrorMessage(error);
 }
 
 /** The read-only order sheet over `selectedOrder`; resolves once the sheet has closed. */

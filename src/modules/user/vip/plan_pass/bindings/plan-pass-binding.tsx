@@ -6,7 +6,7 @@ import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router'
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { SystemClock } from '@/framework/time/clock';
 import { UserService } from '@/services/session/user-service';
-import { PlanPassApiService } from '@/services/vip/plan-pass-api-service';
+import { PlanPassApiService } from '@/data/services/plan-pass-api-service';
 
 import { PlanPassController, type PlanPassUsageSheet } from '../controllers/plan-pass-controller';
 import { PlanPassUsageSheetHost } from '../pages/plan-pass-usage-sheet-host';

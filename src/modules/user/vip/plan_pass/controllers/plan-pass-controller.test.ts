@@ -3,6 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import type { PlanPassBatch, PlanPassPage, PlanPassUsage } from '@/domain/entities/vip/plan-pass';
 import { Clock } from '@/framework/time/clock';
+import { deferred } from '@/test-support/feed-controller-test-support';
 
 import { planPassStateLabel, planPassSourceLabel, planPassUsageStateLabel } from '../plan-pass-display';
 import { PlanPassController } from './plan-pass-controller';
@@ -37,18 +38,6 @@ function usage(contentId: string): PlanPassUsage {
   return { orderId: '1', contentId, state: 'SUCCEEDED', actualTime: undefined, reversedTime: undefined };
 }
 
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 const SUMMARY = { availableCount: 4, genericCount: 4, restrictedCount: 0 };
 
 function setUp({
@@ -57,7 +46,7 @@ function setUp({
   now = new Date(2026, 11, 29, 10, 0).getTime(),
 } = {}) {
   const session = observable({ sessionVersion: 0 });
-  const sheets: Deferred<void>[] = [];
+  const sheets: ReturnType<typeof deferred<void>>[] = [];
   const opened: string[] = [];
   const pageCalls: number[] = [];
   const api = {

@@ -15,7 +15,7 @@ import type { PlanPassBatch, PlanPassSummary, PlanPassUsage } from '@/domain/ent
 import { BaseController } from '@/framework/controller/base-controller';
 import type { Clock } from '@/framework/time/clock';
 import type { UserService } from '@/services/session/user-service';
-import type { PlanPassApiService } from '@/services/vip/plan-pass-api-service';
+import type { PlanPassApiService } from '@/data/services/plan-pass-api-service';
 
 import { planPassMatchesFilter, type PlanPassFilter } from '../plan-pass-display';
 

@@ -5,7 +5,7 @@ import {
   readPlanPassUsagePage,
 } from '@/data/models/vip/plan-pass-readers';
 import { vipJson } from '@/data/models/vip/vip-json-readers';
-import type { ApiService, EnvelopeReading } from '@/data/services/api-service';
+import type { ApiService, EnvelopeReading } from './api-service';
 import type {
   PlanPassBatch,
   PlanPassPage,
