@@ -21,6 +21,9 @@
 // POST "/member/vip/orders/android" makes one pending order per request id, with a pay order of its
 // own; once that pay order is submitted and then read with "sync" true, the order is paid and the
 // membership becomes the plan's (demo/vip.mjs).
+// The plan passes, the membership purchase history and the promotion code answer from
+// demo/vip-records.mjs, which also answers "/member/user/get" with the promotion code bindable
+// until a bind.
 // The search answers by keyword (demo/search.mjs): "阿森纳" leads to the live match 3958201,
 // "飞鹰" to 3958305, and a keyword the demo does not know to empty results.
 // The experts tab's follow feed answers by its caller, the ranking's nickname search by keyword
@@ -143,6 +146,7 @@ import { expertDiscoveryReply } from './expert-discovery.mjs';
 import { isLiveMediaPath, isVodMediaPath, liveMediaReply, vodMediaReply } from './vod-media.mjs';
 import { createDemoVideoCloud, VIDEO_CLOUD_PREFIX } from './video-cloud.mjs';
 import { createDemoVip } from './vip.mjs';
+import { createDemoVipRecords } from './vip-records.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -194,6 +198,7 @@ export function startDemoServer(options) {
   const liveSubscriptions = createDemoLiveSubscriptions();
   const videoCloud = createDemoVideoCloud();
   const vip = createDemoVip();
+  const vipRecords = createDemoVipRecords();
   let hosts = new Set();
   const server = createServer(async (req, res) => {
     try {
@@ -243,6 +248,7 @@ export function startDemoServer(options) {
         privatePush.reset();
         videoCloud.reset();
         vip.reset();
+        vipRecords.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
         return;
       }
@@ -286,8 +292,10 @@ export function startDemoServer(options) {
           return;
         }
         // The membership follows the "vipMembership" switch and the Android orders paid here
-        // (demo/vip.mjs).
-        const vipReply = await vip.reply(method, path, url.searchParams, body);
+        // (demo/vip.mjs); the plan passes, history and promotion code answer from demo/vip-records.mjs.
+        const vipReply =
+          (await vip.reply(method, path, url.searchParams, body)) ??
+          (await vipRecords.reply(method, path, url.searchParams, body));
         if (vipReply) {
           send(res, vipReply.status, vipReply.body, {
             'Content-Type': vipReply.contentType,

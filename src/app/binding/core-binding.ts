@@ -12,6 +12,7 @@ import { ShortVideoPublishing } from '@/services/publish/short-video-publishing'
 import { SystemUiService } from '@/services/system-ui-service';
 import { UserService } from '@/services/session/user-service';
 import { VipMembershipService } from '@/services/vip/vip-membership-service';
+import { PlanPassApiService } from '@/data/services/plan-pass-api-service';
 import { PayOrderApiService } from '@/services/payment/pay-order-api-service';
 import { PaymentServiceLoader } from '@/services/payment/payment-service-loader';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
@@ -102,6 +103,16 @@ export class CoreBinding {
       loadOnFirstUse(VipApiService, async () => {
         const { VipApiServiceImpl } = await import('@/data/services/vip-api-service-impl');
         return new VipApiServiceImpl(Locator.find(ApiService));
+      }),
+      { recreatable: true },
+    );
+    // The plan-pass client serves the plan unlock and the membership pages; it loads with its first
+    // call, from the membership client's module, which shares its readers.
+    Locator.lazyPut(
+      PlanPassApiService,
+      loadOnFirstUse(PlanPassApiService, async () => {
+        const { PlanPassApiServiceImpl } = await import('@/data/services/vip-api-service-impl');
+        return new PlanPassApiServiceImpl(Locator.find(ApiService));
       }),
       { recreatable: true },
     );

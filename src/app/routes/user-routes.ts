@@ -8,6 +8,7 @@ import { PaymentServiceLoader } from '@/services/payment/payment-service-loader'
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
 import type { ExpertLevelPages } from './pages/expert-level-pages';
+import type { VipPages } from './pages/vip-pages';
 import { featureRoute, featureRouteWithArguments, routeList, signedInOnly } from './route-list';
 
 /** The level page of the member or of the expert, loaded with its first opening. */
@@ -17,9 +18,18 @@ function levelPage(key: keyof typeof ExpertLevelPages) {
   );
 }
 
+/** A membership page, loaded with the first opening of any of them. */
+function vipPage(key: keyof typeof VipPages) {
+  return lazyRoutePage(() => import('./pages/vip-pages').then((loaded) => loaded.VipPages[key]));
+}
+
 /** The user module's pages: profile, settings and account security, wallet, membership, tasks and certification. */
 export const UserRoutes = routeList(() => [
-  featureRoute(AppRoutes.userVipPlanPass, { requiresLogin: true }),
+  {
+    name: AppRoutes.userVipPlanPass,
+    page: vipPage('planPass'),
+    middlewares: signedInOnly(),
+  },
   {
     name: AppRoutes.userLevel,
     page: levelPage('user'),
@@ -30,7 +40,11 @@ export const UserRoutes = routeList(() => [
     page: levelPage('expert'),
     middlewares: signedInOnly(),
   },
-  featureRoute(AppRoutes.userVipHistory, { requiresLogin: true }),
+  {
+    name: AppRoutes.userVipHistory,
+    page: vipPage('history'),
+    middlewares: signedInOnly(),
+  },
   featureRoute(AppRoutes.userVipSuperTask, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.userVip, { requiresLogin: true }),
   featureRoute(AppRoutes.userAbout, { requiresLogin: false }),

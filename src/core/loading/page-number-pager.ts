@@ -19,6 +19,8 @@ export type PageNumberPagerOptions<T> = {
   fetch: (pageNo: number) => Promise<NumberedPageReply<T>>;
   /** The failure text where the error carries no user message of its own. */
   failureText?: string;
+  /** The user's text of a failed load where the list words its failures its own way. */
+  errorMessage?: (error: unknown) => string;
 };
 
 /** The page number a cursor text stands for: 1 for the first page (no cursor). */
@@ -35,6 +37,7 @@ export function pageNumberOf(cursor: string | undefined): number {
 export function pageNumberPager<T>({
   fetch,
   failureText,
+  errorMessage,
 }: PageNumberPagerOptions<T>): CursorPager<NumberedPage<T>> {
   const loadedThrough = new Map<number, number>();
   return new CursorPager<NumberedPage<T>>({
@@ -49,6 +52,7 @@ export function pageNumberPager<T>({
     nextCursor: (page) =>
       page.list.length > 0 && page.loaded < page.total ? String(page.pageNo + 1) : undefined,
     failureText,
+    errorMessage,
   });
 }
 

@@ -51,6 +51,11 @@ export type AppListProps<TItem> = AppListScrollProps<TItem> & {
   endText?: string;
   /** While the footer is `more`, a button with this text also asks for the next page. */
   moreText?: string;
+  /**
+   * Whether coming near the far end asks for the next page (true when absent); with false only
+   * the `moreText` button does.
+   */
+  pagesOnScroll?: boolean;
   /** Shown instead of the rows while there are none. */
   empty?: ReactElement | null;
   /** Shown above the rows (below the footer when inverted). */
@@ -96,6 +101,7 @@ export function AppList<TItem>({
   retryText,
   endText,
   moreText,
+  pagesOnScroll = true,
   empty,
   inverted = false,
   keepsVisibleRow = false,
@@ -158,8 +164,8 @@ export function AppList<TItem>({
           </>
         )
       }
-      onEndReached={inverted ? undefined : reachEnd}
-      onStartReached={inverted ? reachEnd : undefined}
+      onEndReached={inverted || !pagesOnScroll ? undefined : reachEnd}
+      onStartReached={inverted && pagesOnScroll ? reachEnd : undefined}
       maintainVisibleContentPosition={{ disabled: !keepsVisibleRow }}
       initialScrollIndex={inverted && data.length > 0 ? data.length - 1 : undefined}
     />

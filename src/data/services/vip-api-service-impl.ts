@@ -202,3 +202,6 @@ export class VipApiServiceImpl extends VipApiService {
     return this.api.post(path, { data, options: { ...options, extra } });
   }
 }
+
+// Loaded by the same dynamic import as this client, so the membership readers have one chunk.
+export { PlanPassApiServiceImpl } from './plan-pass-api-service-impl';

@@ -2,7 +2,6 @@ import { appToasts } from '@/core/actions/user-toasts';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { AppColors } from '@/core/constants/app-colors';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
-import { ApiService } from '@/data/services/api-service';
 import { KnowledgePurchaseAttemptStore } from '@/data/services/knowledge/knowledge-purchase-attempt-store';
 import type { KnowledgePurchaseMethod } from '@/domain/entities/knowledge/knowledge-purchase-attempt';
 import { KnowledgeOrderRepository } from '@/domain/repositories/knowledge/knowledge-order-repository';
@@ -19,7 +18,7 @@ import { SystemClock } from '@/framework/time/clock';
 import { systemTimers } from '@/framework/time/timers';
 import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
 import { UserService } from '@/services/session/user-service';
-import { PlanPassApiService } from '@/services/vip/plan-pass-api-service';
+import { PlanPassApiService } from '@/data/services/plan-pass-api-service';
 import { WalletService } from '@/services/wallet/wallet-service';
 
 import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
@@ -67,7 +66,7 @@ export class KnowledgeContentDetailBinding implements RouteBinding {
         const orders = Locator.find(KnowledgeOrderRepository);
         const unlock = new KnowledgeUnlockService(
           orders,
-          new PlanPassApiService(Locator.find(ApiService)),
+          Locator.find(PlanPassApiService),
           Locator.find(WalletService),
         );
         return new KnowledgeContentDetailController({

@@ -1,7 +1,7 @@
 import type { KnowledgePurchaseAttempt } from '@/domain/entities/knowledge/knowledge-purchase-attempt';
 import type { KnowledgePurchaseQuote } from '@/domain/entities/knowledge/knowledge-purchase-quote';
 import type { KnowledgeOrderRepository } from '@/domain/repositories/knowledge/knowledge-order-repository';
-import type { PlanPassApiService } from '@/services/vip/plan-pass-api-service';
+import type { PlanPassApiService } from '@/data/services/plan-pass-api-service';
 import type { WalletService } from '@/services/wallet/wallet-service';
 
 /** What the confirmation sheet offers; amounts are hundredths of a coin. */

@@ -1,0 +1,47 @@
+import { AppRoutes } from '@/app/routes/app-routes';
+import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
+import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+import { SystemClock } from '@/framework/time/clock';
+import { UserService } from '@/services/session/user-service';
+import { PlanPassApiService } from '@/data/services/plan-pass-api-service';
+
+import { PlanPassController, type PlanPassUsageSheet } from '../controllers/plan-pass-controller';
+import { PlanPassUsageSheetHost } from '../pages/plan-pass-usage-sheet-host';
+import { PlanPassColors } from '../views/plan-pass-colors';
+
+/** The binding of "/user/vip/plan-pass". */
+export class PlanPassBinding implements RouteBinding {
+  constructor(private readonly router: AppRouter = AppNavigator) {}
+
+  dependencies(): void {
+    const router = this.router;
+    Locator.lazyPut(PlanPassController, () => {
+      let closeShown: (() => void) | undefined;
+      const usageSheet: PlanPassUsageSheet = {
+        show: () =>
+          showAppBottomSheet<void>(
+            (close) => {
+              closeShown = () => close();
+              return <PlanPassUsageSheetHost controller={controller} />;
+            },
+            { backgroundColor: PlanPassColors.sheet },
+          ).finally(() => {
+            closeShown = undefined;
+          }),
+        close: () => closeShown?.(),
+      };
+      const controller: PlanPassController = new PlanPassController({
+        api: Locator.find(PlanPassApiService),
+        session: Locator.find(UserService),
+        clock: new SystemClock(),
+        usageSheet,
+        openContent: (contentId) =>
+          void router.to(AppRoutes.discoveryContentDetail, new KnowledgeContentDetailArgs(contentId)),
+      });
+      return controller;
+    });
+  }
+}
