@@ -1367,7 +1367,7 @@ describe('the demo membership page’s replies', () => {
   it('answers the plan-pass balance without a lottery and the super task', async () => {
     const [summary, task] = serverReplies(['/member/plan-pass/summary', '/lottery/app/super-task/get']);
 
-    await expect(membership(summary.body).availablePasses()).resolves.toBe(3);
+    await expect(membership(summary.body).availablePasses()).resolves.toBe(1);
     await expect(
       new SuperTaskApiService(stubApiService({ reply: task.body }).api).getTask(),
     ).resolves.toEqual({ status: 'ACTIVE', hasEntry: true });

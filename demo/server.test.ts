@@ -286,11 +286,12 @@ describe('the demo back end’s membership', () => {
       const refused = await call('/pay/order/submit', { id: order.payOrderId, channelCode: 'wx_app' });
       const other = await call('/pay/order/get?id=1880000000000000101&sync=true');
       await exchange({ method: 'POST', path: '/__demo/reset', headers: SWITCH });
-      const forgotten = await exchange({ path: `/app-api/member/vip/orders/get?id=${String(order.id)}` });
+      const forgotten = await call(`/member/vip/orders/get?id=${String(order.id)}`);
 
       expect([refused.code, refused.msg]).toEqual([400, '支付方式不可用']);
       expect(other.data?.status).toBe(10);
-      expect(forgotten.status).toBe(404);
+      // After the reset only the purchase history's own orders are known.
+      expect(forgotten.msg).toBe('订单不存在');
     });
   });
 });
