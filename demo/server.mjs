@@ -90,6 +90,7 @@
 //   (demo/live-subscriptions.mjs), and the follows (demo/follows.mjs), the rows of the bills
 //   (demo/wallet-ledger.mjs) and the changes to the demo user's own plans (demo/my-plans.mjs).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
+//   It also forgets the groups the demo user created (demo/im-groups.mjs).
 //   GET /__demo/requests lists the last 500 API requests received (method, path, query, headers,
 //   body cut at 16 KiB), with tokens, passwords and SMS codes masked (demo/request-log.mjs).
 import { createServer } from 'node:http';
@@ -117,6 +118,7 @@ import { DOWNLOAD_PAGE, DOWNLOAD_PAGE_PATH, switchedReply } from './switched-rep
 import { expertDiscoveryReply } from './expert-discovery.mjs';
 import { isLiveMediaPath, isVodMediaPath, liveMediaReply, vodMediaReply } from './vod-media.mjs';
 import { createDemoVideoCloud, VIDEO_CLOUD_PREFIX } from './video-cloud.mjs';
+import { createDemoImGroups, demoAvatarReply } from './im-groups.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -165,6 +167,7 @@ export function startDemoServer(options) {
   const myPlans = createDemoMyPlans();
   const liveSubscriptions = createDemoLiveSubscriptions();
   const videoCloud = createDemoVideoCloud();
+  const imGroups = createDemoImGroups();
   let hosts = new Set();
   const server = createServer(async (req, res) => {
     try {
@@ -210,7 +213,13 @@ export function startDemoServer(options) {
         follows.reset();
         myPlans.reset();
         videoCloud.reset();
+        imGroups.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
+        return;
+      }
+      const avatar = await demoAvatarReply(req.method ?? 'GET', url.pathname);
+      if (avatar) {
+        send(res, avatar.status, avatar.body, avatar.headers);
         return;
       }
       if (url.pathname.startsWith(VIDEO_CLOUD_PREFIX)) {
@@ -258,6 +267,12 @@ export function startDemoServer(options) {
             'Content-Type': minorMode.contentType,
             ...minorMode.headers,
           });
+          return;
+        }
+        // The groups the demo user creates are listed until the reset (demo/im-groups.mjs).
+        const groupReply = await imGroups.reply(method, path, body, `http://${req.headers.host}`);
+        if (groupReply) {
+          send(res, groupReply.status, groupReply.body, { 'Content-Type': groupReply.contentType });
           return;
         }
         // A follow is remembered, and later replies show it (demo/follows.mjs).

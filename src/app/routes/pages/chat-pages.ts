@@ -3,17 +3,13 @@ import {
   SearchFriendBinding,
   TimAddFriendBinding,
   TimContactsBinding,
-  TimCreateGroupBinding,
-  TimEditGroupNameBinding,
   TimFriendRequestDetailBinding,
   TimFriendRequestsBinding,
   TimGroupAddMembersBinding,
   TimGroupAnnouncementBinding,
   TimGroupQrcodeBinding,
-  TimGroupRemarkBinding,
   TimGroupRemoveMembersBinding,
   TimInteractionNoticesBinding,
-  TimJoinedGroupsBinding,
   TimSystemNoticesBinding,
 } from '@/modules/chat/bindings/tim-chat-route-bindings';
 import {
@@ -21,19 +17,28 @@ import {
   SearchFriendPage,
   TimAddFriendPage,
   TimContactsPage,
-  TimCreateGroupPage,
-  TimEditGroupNamePage,
   TimFriendRequestDetailPage,
   TimFriendRequestsPage,
   TimGroupAddMembersPage,
   TimGroupAnnouncementPage,
   TimGroupQrcodePage,
-  TimGroupRemarkPage,
   TimGroupRemoveMembersPage,
   TimInteractionNoticesPage,
-  TimJoinedGroupsPage,
   TimSystemNoticesPage,
 } from '@/modules/chat/pages/tim-contact-pages';
+
+import {
+  TimCreateGroupBinding,
+  TimEditGroupNameBinding,
+  TimGroupRemarkBinding,
+  TimJoinedGroupsBinding,
+} from '@/modules/chat/group/bindings/tim-group-bindings';
+import { TimCreateGroupPage } from '@/modules/chat/group/pages/tim-create-group-page';
+import {
+  TimEditGroupNamePage,
+  TimGroupRemarkPage,
+} from '@/modules/chat/group/pages/tim-group-text-editor-pages';
+import { TimJoinedGroupsPage } from '@/modules/chat/group/pages/tim-joined-groups-page';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
 
