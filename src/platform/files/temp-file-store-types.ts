@@ -1,7 +1,12 @@
-import type { UploadFileSource } from '@/domain/entities/infra_file/upload-file-source';
-
-/** A file written to the app's temporary folder, as the uploader takes it. */
-export type TempFile = UploadFileSource & { readonly name: string };
+/** A file written to the app's temporary folder, in the form the file uploader takes. */
+export type TempFile = Readonly<{
+  /** A file URI on the device, a "blob:" address in the browser. */
+  uri: string;
+  name: string;
+  mimeType: string;
+  /** The browser's bytes, sent in place of reading `uri`. */
+  file?: Blob;
+}>;
 
 /** The app's temporary folder (the cache folder on the device; memory in the browser). */
 export abstract class TempFileStore {

@@ -12,12 +12,3 @@ export type ImageCodec = {
   /** An 8-bit RGBA PNG of `image`. */
   encodePng(image: RgbaImage): Uint8Array;
 };
-
-/** The largest width or height a picture's header may declare before it is decoded. */
-export const MAX_DECODED_EDGE = 4096;
-
-/** Loads the codec with its first use, so that it is a script of its own. */
-export async function loadImageCodec(): Promise<ImageCodec> {
-  const { pureImageCodec } = await import('./pure-image-codec');
-  return pureImageCodec;
-}

@@ -1,9 +1,10 @@
-import { base64Of } from '@/platform/files/base64';
-import { manipulateImage, SAVE_FORMAT } from '@/platform/media/image-manipulation';
-
-import { MAX_DECODED_EDGE, type ImageCodec, type RgbaImage } from './image-codec-types';
+import type { ImageCodec, RgbaImage } from './image-codec-types';
 import { declaredPictureSize, pictureFormatOf, type PictureFormat } from './picture-header';
 import { decodePng, encodeRgbaPng } from './png-codec';
+import { transcodeToPng } from './png-transcode';
+
+/** The largest width or height a picture's header may declare before it is decoded. */
+const MAX_DECODED_EDGE = 4096;
 
 const MIME: Readonly<Record<PictureFormat, string>> = {
   png: 'image/png',
@@ -12,25 +13,6 @@ const MIME: Readonly<Record<PictureFormat, string>> = {
   bmp: 'image/bmp',
   webp: 'image/webp',
 };
-
-function bytesOfBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
-/**
- * Any other format becomes a PNG through the platform's image manipulator, which also turns the
- * picture upright by its orientation tag and keeps the first frame of an animation.
- */
-async function transcodeToPng(bytes: Uint8Array, format: PictureFormat): Promise<Uint8Array | undefined> {
-  const picture = await (
-    await manipulateImage(`data:${MIME[format]};base64,${base64Of(bytes)}`)
-  ).renderAsync();
-  const saved = await picture.saveAsync({ format: SAVE_FORMAT.PNG, base64: true });
-  return saved.base64 === undefined ? undefined : bytesOfBase64(saved.base64);
-}
 
 /** Whether the header declares a size the app decodes: at most `MAX_DECODED_EDGE` a side. */
 function acceptsSize(bytes: Uint8Array, format: PictureFormat): boolean {
@@ -46,8 +28,10 @@ async function decode(bytes: Uint8Array): Promise<RgbaImage | undefined> {
   if (format === undefined || !acceptsSize(bytes, format)) return undefined;
   try {
     if (format === 'png') return decodePng(bytes);
-    const png = await transcodeToPng(bytes, format);
-    if (png === undefined || !acceptsSize(png, 'png')) return undefined;
+    // Any other format becomes a PNG through the platform's image manipulator, which also turns
+    // the picture upright by its orientation tag and keeps the first frame of an animation.
+    const png = await transcodeToPng(bytes, MIME[format]);
+    if (!acceptsSize(png, 'png')) return undefined;
     return decodePng(png);
   } catch {
     return undefined;

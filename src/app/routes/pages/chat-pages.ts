@@ -27,19 +27,6 @@ import {
   TimSystemNoticesPage,
 } from '@/modules/chat/pages/tim-contact-pages';
 
-import {
-  TimCreateGroupBinding,
-  TimEditGroupNameBinding,
-  TimGroupRemarkBinding,
-  TimJoinedGroupsBinding,
-} from '@/modules/chat/group/bindings/tim-group-bindings';
-import { TimCreateGroupPage } from '@/modules/chat/group/pages/tim-create-group-page';
-import {
-  TimEditGroupNamePage,
-  TimGroupRemarkPage,
-} from '@/modules/chat/group/pages/tim-group-text-editor-pages';
-import { TimJoinedGroupsPage } from '@/modules/chat/group/pages/tim-joined-groups-page';
-
 import type { LoadedRoutePage } from '../lazy-route-page';
 
 /** The contact, friend, group and notice pages with their bindings, loaded with the first of them. */
@@ -52,11 +39,7 @@ export const ChatPages = {
   addFriend: { page: TimAddFriendPage, binding: new TimAddFriendBinding() },
   searchFriend: { page: SearchFriendPage, binding: new SearchFriendBinding() },
   applyAddFriend: { page: ApplyAddFriendPage, binding: new ApplyAddFriendBinding() },
-  createGroup: { page: TimCreateGroupPage, binding: new TimCreateGroupBinding() },
-  joinedGroups: { page: TimJoinedGroupsPage, binding: new TimJoinedGroupsBinding() },
   groupQrcode: { page: TimGroupQrcodePage, binding: new TimGroupQrcodeBinding() },
-  editGroupName: { page: TimEditGroupNamePage, binding: new TimEditGroupNameBinding() },
-  groupRemark: { page: TimGroupRemarkPage, binding: new TimGroupRemarkBinding() },
   groupAnnouncement: { page: TimGroupAnnouncementPage, binding: new TimGroupAnnouncementBinding() },
   groupAddMembers: { page: TimGroupAddMembersPage, binding: new TimGroupAddMembersBinding() },
   groupRemoveMembers: { page: TimGroupRemoveMembersPage, binding: new TimGroupRemoveMembersBinding() },

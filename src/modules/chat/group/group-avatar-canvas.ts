@@ -1,8 +1,8 @@
 import type { RgbaImage } from '@/platform/image_codec/image-codec-types';
 
-export const CANVAS_EDGE = 200;
+const CANVAS_EDGE = 200;
 const GAP = 6;
-export const MAX_TILES = 9;
+const MAX_TILES = 9;
 /** #ECEFF4, opaque. */
 const BACKGROUND = [236, 239, 244, 255] as const;
 

@@ -14,7 +14,7 @@ import type { RouteBinding } from '@/framework/navigation/route-types';
 import { systemClock } from '@/framework/time/clock';
 import { TimChatNavigation } from '@/modules/chat/services/tim-chat-navigation';
 import { DeviceTempFileStore } from '@/platform/files/temp-file-store';
-import { loadImageCodec } from '@/platform/image_codec/image-codec-types';
+import { loadImageCodec } from '@/platform/image_codec/load-image-codec';
 import { downloadPictureBytes } from '@/platform/media/picture-bytes-download';
 import { UserService } from '@/services/session/user-service';
 

@@ -22,10 +22,10 @@ import { defaultGroupName, friendDisplayName } from '../tim-group-names';
 
 const TAG = 'TimCreateGroupController';
 const FRIENDS_PAGE_SIZE = 20;
-export const MAX_PICKED_FRIENDS = 20;
+const MAX_PICKED_FRIENDS = 20;
 
 /** The signed-in user's own name and avatar, as the session holds them ("" when unknown). */
-export type OwnProfile = Readonly<{ name: string; avatar: string }>;
+type OwnProfile = Readonly<{ name: string; avatar: string }>;
 
 export type TimCreateGroupControllerDeps = Readonly<{
   remote: Pick<ImRemoteDataSource, 'fetchFriendScrollPage' | 'createGroup'>;
