@@ -1,15 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
+import { openMessages } from './support/messages-tab';
 import { seedProfile } from './support/profile';
-
-async function openMessages(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: /消息/ }).click();
-  const list = page.getByTestId('tim-conversation-list');
-  await expect(list.getByText('竞彩推荐官')).toBeVisible();
-  return list;
-}
 
 test.describe('groups: creation, joined groups, name and remark', () => {
   test('two picked friends make a group with a composed picture, whose chat opens; the joined groups list it', async ({

@@ -1,15 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
+import { openMessages } from './support/messages-tab';
 import { seedProfile } from './support/profile';
-
-async function openMessages(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: /消息/ }).click();
-  const list = page.getByTestId('tim-conversation-list');
-  await expect(list.getByText('竞彩推荐官')).toBeVisible();
-  return list;
-}
 
 test.describe('chat info, group info and the conversation search', () => {
   test('the friend\'s info shows the remark, pins the chat and keeps the friend on "取消"', async ({

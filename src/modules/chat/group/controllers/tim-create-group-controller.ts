@@ -13,11 +13,11 @@ import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import type { ImFriend } from '@/domain/entities/im/im-friend';
 import { BaseController } from '@/framework/controller/base-controller';
-import { TimConversationIds } from '@/modules/chat/models/tim-conversation-ids';
 import type { ImConversation } from '@/platform/im/im-client-types';
 
 import type { GroupAvatarUtils } from '../group-avatar-utils';
 import { imScrollPager } from '../im-scroll-pager';
+import { groupConversation } from '../tim-group-conversation';
 import { defaultGroupName, friendDisplayName } from '../tim-group-names';
 
 const TAG = 'TimCreateGroupController';
@@ -194,19 +194,9 @@ export class TimCreateGroupController extends BaseController {
       await this.deps.toasts.showToast('创建成功，但群会话ID为空');
       return;
     }
-    await this.openChat({
-      conversationId: TimConversationIds.group(imGroupId),
-      type: 'group',
-      showName: group.name.trim() || name,
-      faceUrl: group.avatar.trim() || avatar,
-      lastMessage: undefined,
-      draftText: '',
-      unreadCount: 0,
-      isPinned: false,
-      recvOpt: 'receive',
-      groupAtInfoList: [],
-      markList: [],
-    });
+    await this.openChat(
+      groupConversation(imGroupId, group.name.trim() || name, group.avatar.trim() || avatar),
+    );
   }
 
   private async openChat(conversation: ImConversation): Promise<void> {

@@ -9,10 +9,10 @@ import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import type { ImGroup } from '@/domain/entities/im/im-group';
 import { BaseController } from '@/framework/controller/base-controller';
-import { TimConversationIds } from '@/modules/chat/models/tim-conversation-ids';
 import type { ImConversation } from '@/platform/im/im-client-types';
 
 import { imScrollPager } from '../im-scroll-pager';
+import { groupConversation } from '../tim-group-conversation';
 import { groupDisplayName } from '../tim-group-names';
 
 const TAG = 'TimJoinedGroupsController';
@@ -114,18 +114,6 @@ export class TimJoinedGroupsController extends BaseController {
       return;
     }
     this.deps.closePage();
-    await this.deps.openSession({
-      conversationId: TimConversationIds.group(imGroupId),
-      type: 'group',
-      showName: groupDisplayName(group),
-      faceUrl: group.avatar.trim(),
-      lastMessage: undefined,
-      draftText: '',
-      unreadCount: 0,
-      isPinned: false,
-      recvOpt: 'receive',
-      groupAtInfoList: [],
-      markList: [],
-    });
+    await this.deps.openSession(groupConversation(imGroupId, groupDisplayName(group), group.avatar.trim()));
   }
 }

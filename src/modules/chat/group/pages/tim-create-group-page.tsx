@@ -11,7 +11,7 @@ import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
-import { createScaledStyles } from '@/framework/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import { TimSearchBar } from '@/modules/chat/views/tim-search-bar';
 
 import { TimCreateGroupController } from '../controllers/tim-create-group-controller';
@@ -27,6 +27,7 @@ import {
 export const TimCreateGroupPage = observer(function TimCreateGroupPage() {
   const controller = useController(TimCreateGroupController);
   const styles = useStyles();
+  const scale = useDesignScale();
   const canFinish = controller.selectedCount > 0;
   const { firstLoading, firstError, footer, footerError } = cursorListState(controller.pager.value);
   const friends = controller.filteredFriends;
@@ -89,6 +90,7 @@ export const TimCreateGroupPage = observer(function TimCreateGroupPage() {
         title: '邀请好友建群',
         onBack: () => AppNavigator.back(),
         action: finish,
+        actionWidth: scale.w(60),
       }}
     >
       <TimSearchBar
@@ -103,7 +105,7 @@ export const TimCreateGroupPage = observer(function TimCreateGroupPage() {
 });
 
 const useStyles = createScaledStyles((s) => ({
-  finish: { paddingHorizontal: s.w(12), height: '100%', justifyContent: 'center' },
+  finish: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   finishText: { fontSize: s.sp(15), fontWeight: '600' },
   panel: {
     flex: 1,

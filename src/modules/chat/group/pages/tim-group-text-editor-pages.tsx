@@ -1,6 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
@@ -45,14 +54,60 @@ function GroupPicture({ url }: { url: string }) {
   );
 }
 
-function FieldRow({ children }: { children: ReactNode }) {
+type EditorFieldProps = {
+  avatarUrl: string;
+  text: string;
+  hint: string;
+  onChangeText: (text: string) => void;
+  /** Shown after the field (the clear button). */
+  trailing?: ReactNode;
+};
+
+/** The group's picture and the one-line field between two hairlines; the field takes the focus. */
+function EditorField({ avatarUrl, text, hint, onChangeText, trailing }: EditorFieldProps) {
   const styles = useStyles();
   return (
     <>
       <View style={styles.divider} />
-      <View style={styles.fieldRow}>{children}</View>
+      <View style={styles.fieldRow}>
+        <GroupPicture url={avatarUrl} />
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor="#9AA6BD"
+          accessibilityLabel={hint}
+          autoFocus
+          selectionColor={AppColors.brand}
+        />
+        {trailing}
+      </View>
       <View style={styles.divider} />
     </>
+  );
+}
+
+type ConfirmButtonProps = {
+  enabled: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  disabledStyle: StyleProp<ViewStyle>;
+  disabledTextStyle?: StyleProp<TextStyle>;
+};
+
+function ConfirmButton({ enabled, onPress, style, disabledStyle, disabledTextStyle }: ConfirmButtonProps) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      style={[style, enabled ? null : disabledStyle]}
+      onPress={onPress}
+    >
+      <Text style={[styles.buttonText, enabled ? null : disabledTextStyle]}>确定</Text>
+    </Pressable>
   );
 }
 
@@ -61,41 +116,32 @@ export const TimEditGroupNamePage = observer(function TimEditGroupNamePage() {
   const controller = useController(TimEditGroupNameController);
   const styles = useStyles();
   const scale = useDesignScale();
-  const enabled = controller.canSubmit && !controller.isSubmitting;
   return (
     <EditorFrame heading="修改群聊名称" note="修改群聊名称后，将在群内通知其他成员。">
-      <FieldRow>
-        <GroupPicture url={controller.avatarUrl} />
-        <TextInput
-          style={styles.input}
-          value={controller.text}
-          onChangeText={(text) => controller.setText(text)}
-          placeholder="请输入群聊名称"
-          placeholderTextColor="#9AA6BD"
-          accessibilityLabel="请输入群聊名称"
-          autoFocus
-          selectionColor={AppColors.brand}
-        />
-        {controller.text === '' ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="清除"
-            style={styles.clear}
-            onPress={() => controller.clearText()}
-          >
-            <CrossGlyph size={scale.sp(12)} color={AppColors.white} />
-          </Pressable>
-        )}
-      </FieldRow>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        style={[styles.nameButton, enabled ? null : styles.nameButtonDisabled]}
+      <EditorField
+        avatarUrl={controller.avatarUrl}
+        text={controller.text}
+        hint="请输入群聊名称"
+        onChangeText={(text) => controller.setText(text)}
+        trailing={
+          controller.text === '' ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="清除"
+              style={styles.clear}
+              onPress={() => controller.clearText()}
+            >
+              <CrossGlyph size={scale.sp(12)} color={AppColors.white} />
+            </Pressable>
+          )
+        }
+      />
+      <ConfirmButton
+        enabled={controller.canSubmit && !controller.isSubmitting}
         onPress={() => void controller.submit()}
-      >
-        <Text style={styles.buttonText}>确定</Text>
-      </Pressable>
+        style={styles.nameButton}
+        disabledStyle={styles.nameButtonDisabled}
+      />
     </EditorFrame>
   );
 });
@@ -104,37 +150,27 @@ export const TimEditGroupNamePage = observer(function TimEditGroupNamePage() {
 export const TimGroupRemarkPage = observer(function TimGroupRemarkPage() {
   const controller = useController(TimGroupRemarkController);
   const styles = useStyles();
-  const enabled = controller.canSubmit && !controller.isSubmitting;
   return (
     <EditorFrame heading="备注" note="群聊的备注仅自己可见">
-      <FieldRow>
-        <GroupPicture url={controller.avatarUrl} />
-        <TextInput
-          style={styles.input}
-          value={controller.text}
-          onChangeText={(text) => controller.setText(text)}
-          placeholder="备注"
-          placeholderTextColor="#9AA6BD"
-          accessibilityLabel="备注"
-          autoFocus
-          selectionColor={AppColors.brand}
-        />
-      </FieldRow>
+      <EditorField
+        avatarUrl={controller.avatarUrl}
+        text={controller.text}
+        hint="备注"
+        onChangeText={(text) => controller.setText(text)}
+      />
       <Text style={styles.fillLine}>
         {`群聊名称：${controller.groupName}  `}
         <Text style={styles.fill} accessibilityRole="button" onPress={() => controller.fillGroupName()}>
           填入
         </Text>
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        style={[styles.remarkButton, enabled ? null : styles.remarkButtonDisabled]}
+      <ConfirmButton
+        enabled={controller.canSubmit && !controller.isSubmitting}
         onPress={() => void controller.submit()}
-      >
-        <Text style={[styles.buttonText, enabled ? null : styles.remarkButtonTextDisabled]}>确定</Text>
-      </Pressable>
+        style={styles.remarkButton}
+        disabledStyle={styles.remarkButtonDisabled}
+        disabledTextStyle={styles.remarkButtonTextDisabled}
+      />
     </EditorFrame>
   );
 });

@@ -60,7 +60,7 @@ export function TimFriendPickTile({ name, avatar, selected, onPress }: TimFriend
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={name}
       style={styles.row}
       onPress={onPress}
