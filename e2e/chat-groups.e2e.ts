@@ -30,12 +30,11 @@ test.describe('groups: creation, joined groups, name and remark', () => {
     await expect(page).toHaveURL(/\/chat\/session/);
     const created = (await demo.requestsTo('/im/group/create')).at(-1);
     const body = JSON.parse(created?.body ?? '{}') as { name: string; userIds: number[]; avatar: string };
-    await expect(page.getByText(body.name).first()).toBeVisible();
+    await expect(page.getByText(body.name).filter({ visible: true }).first()).toBeVisible();
     expect(body.userIds).toEqual([10000000002, 10000000003]);
     expect(body.name).toContain('看台老张、篮下小林');
     const upload = (await demo.requestsTo('/infra/file/upload-info')).at(-1);
-    expect(upload?.body).toMatch(/filename="group_avatar_\d+\.png"/);
-    expect(upload?.body).toMatch(/Content-Type: image\/png/i);
+    expect(upload?.body).toMatch(/filename="group_avatar_\d+\.png", Content-Type: image\/png/);
     expect(body.avatar).toBe('https://files.vantorelle.com/demo/20260101/avatar.jpg');
     await checkpoint('chat-created-group-session');
 
@@ -55,9 +54,9 @@ test.describe('groups: creation, joined groups, name and remark', () => {
     await page.getByRole('textbox', { name: '搜索群聊' }).fill('没有这个群');
     await expect(page.getByText('未找到相关群聊')).toBeVisible();
     await page.getByRole('textbox', { name: '搜索群聊' }).fill('7002');
-    await groups.getByRole('button', { name: '周末篮球群' }).click();
+    await groups.getByRole('button', { name: /^周末篮球群/ }).click();
     await expect(page).toHaveURL(/\/chat\/session/);
-    await expect(page.getByText('周末篮球群').first()).toBeVisible();
+    await expect(page.getByText('周末篮球群').filter({ visible: true }).first()).toBeVisible();
     await checkpoint('chat-joined-group-session');
   });
 

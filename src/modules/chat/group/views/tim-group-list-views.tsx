@@ -80,7 +80,7 @@ export function TimJoinedGroupTile({ name, subtitle, avatar, onPress }: TimJoine
   const styles = useStyles();
   const scale = useDesignScale();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} style={styles.row} onPress={onPress}>
+    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
       <RoundAvatar url={avatar} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
