@@ -1,4 +1,7 @@
-import { expect, test } from './support/fixtures';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, SCREENSHOT_DIR, test } from './support/fixtures';
 import { openMessages } from './support/messages-tab';
 import { seedProfile } from './support/profile';
 
@@ -25,6 +28,14 @@ test.describe('groups: creation, joined groups, name and remark', () => {
     await expect(page.getByText('完成')).toHaveCSS('color', 'rgb(0, 75, 155)');
     await checkpoint('chat-create-group-picked');
 
+    // The composed picture as the browser sends it (the request log shows only its part headers).
+    let picture: Buffer | undefined;
+    await page.route('**/app-api/infra/file/upload-info', async (route) => {
+      const sent = route.request().postDataBuffer() ?? Buffer.alloc(0);
+      const start = sent.indexOf('\x89PNG', 0, 'latin1');
+      picture = start < 0 ? undefined : sent.subarray(start, sent.indexOf('IEND', start, 'latin1') + 8);
+      await route.continue();
+    });
     await finish.click();
     await expect(page.getByText('创建中...')).toBeVisible();
     await expect(page).toHaveURL(/\/chat\/session/);
@@ -36,6 +47,11 @@ test.describe('groups: creation, joined groups, name and remark', () => {
     const upload = (await demo.requestsTo('/infra/file/upload-info')).at(-1);
     expect(upload?.body).toMatch(/filename="group_avatar_\d+\.png", Content-Type: image\/png/);
     expect(body.avatar).toBe('https://files.vantorelle.com/demo/20260101/avatar.jpg');
+    // 200 × 200, 8-bit RGBA; saved beside the screenshots to be looked at.
+    expect(picture?.readUInt32BE(16)).toBe(200);
+    expect(picture?.readUInt32BE(20)).toBe(200);
+    expect([picture?.[24], picture?.[25]]).toEqual([8, 6]);
+    writeFileSync(path.join(SCREENSHOT_DIR, 'chat-group-avatar.png'), picture!);
     await checkpoint('chat-created-group-session');
 
     await page.getByRole('button', { name: '返回' }).click();
