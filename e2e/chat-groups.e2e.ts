@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, SCREENSHOT_DIR, test } from './support/fixtures';
-import { openMessages } from './support/messages-tab';
+import { openMessages, openOwnedGroupInfo } from './support/messages-tab';
 import { seedProfile } from './support/profile';
 
 test.describe('groups: creation, joined groups, name and remark', () => {
@@ -83,10 +83,7 @@ test.describe('groups: creation, joined groups, name and remark', () => {
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
-    const list = await openMessages(page);
-    await list.getByRole('button', { name: /^澜图看台球友群/ }).click();
-    await page.getByRole('button', { name: '聊天信息' }).click();
-    await expect(page).toHaveURL(/\/chat\/group-info/);
+    await openOwnedGroupInfo(page);
 
     await page.getByRole('button', { name: /^群聊名称/ }).click();
     await expect(page).toHaveURL(/\/chat\/edit-group-name/);

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { openMessages } from './support/messages-tab';
+import { openMessages, openOwnedGroupInfo } from './support/messages-tab';
 import { seedProfile } from './support/profile';
 
 test.describe('chat info, group info and the conversation search', () => {
@@ -48,11 +48,7 @@ test.describe('chat info, group info and the conversation search', () => {
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
-    const list = await openMessages(page);
-    await list.getByRole('button', { name: /^澜图看台球友群/ }).click();
-    await page.getByRole('button', { name: '聊天信息' }).click();
-
-    await expect(page).toHaveURL(/\/chat\/group-info/);
+    const list = await openOwnedGroupInfo(page);
     await expect(page.getByText('澜图看台球友群(200)')).toBeVisible();
     await expect(page.getByText('群聊成员')).toBeVisible();
     await expect(page.getByText('16/200')).toBeVisible();
