@@ -17,9 +17,20 @@ function downloadClient(): AxiosInstance {
   return client;
 }
 
-/** The body of the picture at `url`; undefined for an empty body, rejects when the download fails. */
+/**
+ * The body of the picture at `url`; undefined for an empty body, rejects when the download fails
+ * or grows past 5 MiB. Where requests go through XMLHttpRequest (the browser, the device) the
+ * size limit of the client is not applied and redirects are followed by the platform, so the
+ * download is also stopped as soon as more than 5 MiB have arrived.
+ */
 export async function downloadPictureBytes(url: string): Promise<Uint8Array | undefined> {
-  const reply = await downloadClient().get<ArrayBuffer>(url);
+  const abort = new AbortController();
+  const reply = await downloadClient().get<ArrayBuffer>(url, {
+    signal: abort.signal,
+    onDownloadProgress: ({ loaded }) => {
+      if (loaded > MAX_BODY_BYTES) abort.abort();
+    },
+  });
   const body = reply.data as ArrayBuffer | undefined;
   if (body === undefined || body === null || body.byteLength === 0) return undefined;
   if (body.byteLength > MAX_BODY_BYTES) return undefined;
