@@ -1,6 +1,6 @@
 import { pureImageCodec } from '@/platform/image_codec/pure-image-codec';
 import type { RgbaImage } from '@/platform/image_codec/image-codec-types';
-import { decodePng, encodeRgbaPng } from '@/platform/image_codec/png-codec';
+import { decodePngPixels, encodeRgbaPng } from '@/platform/image_codec/png-pixels';
 import { MemoryTempFileStore } from '@/platform/files/temp-file-store-types';
 
 import { cropToFill, tileLayout } from './group-avatar-canvas';
@@ -53,7 +53,7 @@ async function composed(slots: readonly (Uint8Array | undefined | Error)[]): Pro
   const bodies = Object.fromEntries(slots.map((body, index) => [`https://a.example.com/${index}.png`, body]));
   const { utils, files } = setUp(bodies);
   const file = await utils.buildPng(Object.keys(bodies));
-  return decodePng(files.bytesOf(file.name)!)!;
+  return decodePngPixels(files.bytesOf(file.name)!)!;
 }
 
 const png = (image: RgbaImage) => encodeRgbaPng(image);
