@@ -144,17 +144,33 @@ function parsedContainer(text) {
   }
 }
 
+const MULTIPART_BOUNDARY = /^multipart\/form-data;.*\bboundary=("?)([^";]+)\1/i;
+
+/** The headers of each part of a multipart body, one line each ("; " between), values left out. */
+function multipartPartHeaders(body, contentType) {
+  const boundary = MULTIPART_BOUNDARY.exec(contentType ?? '')?.[2];
+  if (boundary === undefined) return '';
+  return body
+    .split(`--${boundary}`)
+    .map((part) => part.split('\r\n\r\n')[0].trim())
+    .filter((headers) => headers !== '' && headers !== '--')
+    .map((headers) => headers.split('\r\n').join(', '))
+    .join('; ');
+}
+
 /**
  * The body as the log keeps it: JSON with its secrets masked (as sent when it holds none), a
  * form with its secret fields masked; any other body only by its size and type, since nothing in
- * it can be told apart from a secret.
+ * it can be told apart from a secret, and a multipart body with its parts' headers.
  */
 function maskedBody(body, contentType) {
   if (body === '') return body;
   if (FORM_URLENCODED.test(contentType ?? '')) return maskParameters(body);
   const container = parsedContainer(body);
   if (container === undefined) {
-    return `(${Buffer.byteLength(body)} bytes of ${contentType?.trim() || 'text'}, not shown)`;
+    const parts = multipartPartHeaders(body, contentType);
+    const shown = parts === '' ? 'not shown' : `parts: ${parts}`;
+    return `(${Buffer.byteLength(body)} bytes of ${contentType?.trim() || 'text'}, ${shown})`;
   }
   let hasSecret = false;
   const masked = maskValue(container, () => {

@@ -36,6 +36,35 @@ describe('the demo back end', () => {
       expect(body.startsWith(entry.body)).toBe(true);
     });
 
+    it("shows a multipart body by its parts' headers, never their contents", async () => {
+      const body = [
+        '--b1',
+        'Content-Disposition: form-data; name="bizType"',
+        '',
+        'secret-value',
+        '--b1',
+        'Content-Disposition: form-data; name="file"; filename="group_avatar_1.png"',
+        'Content-Type: image/png',
+        '',
+        '\u0089PNG',
+        '--b1--',
+        '',
+      ].join('\r\n');
+      await exchange({
+        method: 'POST',
+        path: '/app-api/infra/file/upload-info',
+        headers: { 'Content-Type': 'multipart/form-data; boundary=b1' },
+        body,
+      });
+
+      const [entry] = await recorded();
+
+      expect(entry.body).toContain(
+        'parts: Content-Disposition: form-data; name="bizType"; Content-Disposition: form-data; name="file"; filename="group_avatar_1.png", Content-Type: image/png)',
+      );
+      expect(entry.body).not.toContain('secret-value');
+    });
+
     it('shows a login without its password or code, and the other fields as sent', async () => {
       await exchange({
         method: 'POST',

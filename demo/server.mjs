@@ -116,6 +116,7 @@
 //   user's own plans (demo/my-plans.mjs) and the private push orders (demo/private-push.mjs), and
 //   makes the demo user the status fixture's member again and forgets its VIP orders (demo/vip.mjs).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
+//   It also forgets the groups the demo user created (demo/im-groups.mjs).
 //   GET /__demo/requests lists the last 500 API requests received (method, path, query, headers,
 //   body cut at 16 KiB), with tokens, passwords and SMS codes masked (demo/request-log.mjs).
 import { createServer } from 'node:http';
@@ -147,6 +148,7 @@ import { isLiveMediaPath, isVodMediaPath, liveMediaReply, vodMediaReply } from '
 import { createDemoVideoCloud, VIDEO_CLOUD_PREFIX } from './video-cloud.mjs';
 import { createDemoVip } from './vip.mjs';
 import { createDemoVipRecords } from './vip-records.mjs';
+import { createDemoImGroups, demoAvatarReply } from './im-groups.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -199,6 +201,7 @@ export function startDemoServer(options) {
   const videoCloud = createDemoVideoCloud();
   const vip = createDemoVip();
   const vipRecords = createDemoVipRecords();
+  const imGroups = createDemoImGroups();
   let hosts = new Set();
   const server = createServer(async (req, res) => {
     try {
@@ -249,7 +252,13 @@ export function startDemoServer(options) {
         videoCloud.reset();
         vip.reset();
         vipRecords.reset();
+        imGroups.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
+        return;
+      }
+      const avatar = await demoAvatarReply(req.method ?? 'GET', url.pathname);
+      if (avatar) {
+        send(res, avatar.status, avatar.body, avatar.headers);
         return;
       }
       if (url.pathname.startsWith(VIDEO_CLOUD_PREFIX)) {
@@ -310,6 +319,12 @@ export function startDemoServer(options) {
             'Content-Type': minorMode.contentType,
             ...minorMode.headers,
           });
+          return;
+        }
+        // The groups the demo user creates are listed until the reset (demo/im-groups.mjs).
+        const groupReply = await imGroups.reply(method, path, body, `http://${req.headers.host}`);
+        if (groupReply) {
+          send(res, groupReply.status, groupReply.body, { 'Content-Type': groupReply.contentType });
           return;
         }
         // A follow is remembered, and later replies show it (demo/follows.mjs).

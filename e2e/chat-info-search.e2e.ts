@@ -1,15 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
+import { openMessages, openOwnedGroupInfo } from './support/messages-tab';
 import { seedProfile } from './support/profile';
-
-async function openMessages(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: /消息/ }).click();
-  const list = page.getByTestId('tim-conversation-list');
-  await expect(list.getByText('竞彩推荐官')).toBeVisible();
-  return list;
-}
 
 test.describe('chat info, group info and the conversation search', () => {
   test('the friend\'s info shows the remark, pins the chat and keeps the friend on "取消"', async ({
@@ -57,11 +48,7 @@ test.describe('chat info, group info and the conversation search', () => {
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
-    const list = await openMessages(page);
-    await list.getByRole('button', { name: /^澜图看台球友群/ }).click();
-    await page.getByRole('button', { name: '聊天信息' }).click();
-
-    await expect(page).toHaveURL(/\/chat\/group-info/);
+    const list = await openOwnedGroupInfo(page);
     await expect(page.getByText('澜图看台球友群(200)')).toBeVisible();
     await expect(page.getByText('群聊成员')).toBeVisible();
     await expect(page.getByText('16/200')).toBeVisible();

@@ -10,7 +10,8 @@ import { startDemoServer } from './demo-server';
 
 export { expect } from '@playwright/test';
 
-const SCREENSHOT_DIR = path.resolve(__dirname, '..', '..', 'artifacts', 'screenshots');
+/** Where the checkpoints' screenshots (and other pictures a test saves to be looked at) go. */
+export const SCREENSHOT_DIR = path.resolve(__dirname, '..', '..', 'artifacts', 'screenshots');
 
 type WorkerFixtures = {
   /** The worker's own demo back end; tests of one worker take turns on it. */

@@ -12,6 +12,7 @@ import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import { AppPages } from './app-pages';
 import { AppRoutes } from './app-routes';
 import { ChatRoutes } from './chat-routes';
+import { ChatInfoPages } from './pages/chat-info-pages';
 import { ChatPages } from './pages/chat-pages';
 
 describe('the chat routes', () => {
@@ -66,13 +67,19 @@ describe('the chat routes', () => {
 
   it.each([
     { key: 'groupQrcode', message: 'TimGroupQrcodePage requires TimGroupQrcodeArgs' },
-    { key: 'editGroupName', message: 'TimEditGroupNamePage requires TimEditGroupNameArgs' },
-    { key: 'groupRemark', message: 'TimGroupRemarkPage requires TimGroupRemarkArgs' },
     { key: 'groupAnnouncement', message: 'TimGroupAnnouncementPage requires TimGroupAnnouncementArgs' },
     { key: 'groupAddMembers', message: 'Group member pick page requires TimGroupMemberPickArgs' },
     { key: 'groupRemoveMembers', message: 'Group member pick page requires TimGroupMemberPickArgs' },
   ] as const)('refuse a map as the argument of the $key page', ({ key, message }) => {
     const { binding } = ChatPages[key];
+    expect(() => binding.dependencies({ imGroupId: 'g1' } as never)).toThrow(message);
+  });
+
+  it.each([
+    { key: 'editGroupName', message: 'TimEditGroupNamePage requires TimEditGroupNameArgs' },
+    { key: 'groupRemark', message: 'TimGroupRemarkPage requires TimGroupRemarkArgs' },
+  ] as const)('refuse a map as the argument of the $key editor', ({ key, message }) => {
+    const { binding } = ChatInfoPages[key];
     expect(() => binding.dependencies({ imGroupId: 'g1' } as never)).toThrow(message);
   });
 

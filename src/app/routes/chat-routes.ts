@@ -17,8 +17,10 @@ import {
   type FeatureRouteOptions,
 } from './route-list';
 import type { ChatPages } from './pages/chat-pages';
+import type { LoadedRoutePage } from './lazy-route-page';
 
 type ChatPageKey = keyof typeof ChatPages;
+type GroupPageKey = 'createGroup' | 'joinedGroups' | 'editGroupName' | 'groupRemark';
 
 // The chat pages' bindings look up the IM service and client, which register after the first frame.
 const NEEDS_IM = NEEDS_AFTER_FIRST_FRAME_SERVICES;
@@ -35,6 +37,22 @@ function readByBinding<T>(raw: unknown): T {
   return raw as T;
 }
 
+/** A page loaded lazily with the others of its chunk, behind the route's guard and transition. */
+function lazyChatRoute<TName extends RouteName>(
+  name: TName,
+  load: () => Promise<LoadedRoutePage>,
+  options: FeatureRouteOptions,
+  readOutsideArguments?: (raw: unknown) => AppRouteParams[TName],
+): AppRoute {
+  const page = lazyRoutePage(load, NEEDS_IM);
+  // TypeScript does not narrow the union of route entries by a generic name; the reader's type
+  // is checked against the name by the signature above.
+  const route = readOutsideArguments
+    ? featureRouteWithArguments(name, readOutsideArguments as never, options)
+    : featureRoute(name as never, options);
+  return { ...route, page } as AppRoute;
+}
+
 /** A contact, friend, group or notice page, loaded with the others of the chat pages' code. */
 function chatPageRoute<TName extends RouteName>(
   name: TName,
@@ -42,16 +60,19 @@ function chatPageRoute<TName extends RouteName>(
   options: FeatureRouteOptions,
   readOutsideArguments?: (raw: unknown) => AppRouteParams[TName],
 ): AppRoute {
-  const page = lazyRoutePage(
-    () => import('./pages/chat-pages').then((loaded) => loaded.ChatPages[key]),
-    NEEDS_IM,
-  );
-  // TypeScript does not narrow the union of route entries by a generic name; the reader's type
-  // is checked against the name by the signature above.
-  const route = readOutsideArguments
-    ? featureRouteWithArguments(name, readOutsideArguments as never, options)
-    : featureRoute(name as never, options);
-  return { ...route, page } as AppRoute;
+  const load = () => import('./pages/chat-pages').then((loaded) => loaded.ChatPages[key]);
+  return lazyChatRoute(name, load, options, readOutsideArguments);
+}
+
+/** A group page loaded with the chat info pages, beside the group info page that opens most of them. */
+function groupPageRoute<TName extends RouteName>(
+  name: TName,
+  key: GroupPageKey,
+  options: FeatureRouteOptions,
+  readOutsideArguments?: (raw: unknown) => AppRouteParams[TName],
+): AppRoute {
+  const load = () => import('./pages/chat-info-pages').then((loaded) => loaded.ChatInfoPages[key]);
+  return lazyChatRoute(name, load, options, readOutsideArguments);
 }
 
 /** The messaging, contacts and group pages; every one needs a signed-in user. */
@@ -114,11 +135,11 @@ export const ChatRoutes = routeList(() => [
   chatPageRoute(AppRoutes.chatAddFriend, 'addFriend', signedIn),
   chatPageRoute(AppRoutes.chatSearchFriend, 'searchFriend', signedIn),
   chatPageRoute(AppRoutes.chatApplyAddFriend, 'applyAddFriend', signedIn, readByBinding),
-  chatPageRoute(AppRoutes.chatCreateGroup, 'createGroup', signedIn),
-  chatPageRoute(AppRoutes.chatJoinedGroups, 'joinedGroups', signedIn),
+  groupPageRoute(AppRoutes.chatCreateGroup, 'createGroup', signedIn),
+  groupPageRoute(AppRoutes.chatJoinedGroups, 'joinedGroups', signedIn),
   chatPageRoute(AppRoutes.chatGroupQrcode, 'groupQrcode', sideways, readByBinding),
-  chatPageRoute(AppRoutes.chatEditGroupName, 'editGroupName', sideways, readByBinding),
-  chatPageRoute(AppRoutes.chatGroupRemark, 'groupRemark', sideways, readByBinding),
+  groupPageRoute(AppRoutes.chatEditGroupName, 'editGroupName', sideways, readByBinding),
+  groupPageRoute(AppRoutes.chatGroupRemark, 'groupRemark', sideways, readByBinding),
   chatPageRoute(AppRoutes.chatGroupAnnouncement, 'groupAnnouncement', sideways, readByBinding),
   chatPageRoute(AppRoutes.chatGroupAddMembers, 'groupAddMembers', upwards, readByBinding),
   chatPageRoute(AppRoutes.chatGroupRemoveMembers, 'groupRemoveMembers', upwards, readByBinding),

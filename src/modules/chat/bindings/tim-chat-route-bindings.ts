@@ -1,11 +1,9 @@
 import type { RouteBinding } from '@/framework/navigation/route-types';
 
-import { TimEditGroupNameArgs } from '@/app/routes/args/tim-edit-group-name-args';
 import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
 import { TimGroupAnnouncementArgs } from '@/app/routes/args/tim-group-announcement-args';
 import { TimGroupMemberPickArgs } from '@/app/routes/args/tim-group-member-pick-args';
 import { TimGroupQrcodeArgs } from '@/app/routes/args/tim-group-qrcode-args';
-import { TimGroupRemarkArgs } from '@/app/routes/args/tim-group-remark-args';
 import { TimInteractionNoticesArgs } from '@/app/routes/args/tim-interaction-notices-args';
 import { TimUserProfileArgs } from '@/app/routes/args/tim-user-profile-args';
 
@@ -48,29 +46,9 @@ export class ApplyAddFriendBinding implements RouteBinding<unknown> {
   }
 }
 
-export class TimCreateGroupBinding implements RouteBinding {
-  dependencies(): void {}
-}
-
-export class TimJoinedGroupsBinding implements RouteBinding {
-  dependencies(): void {}
-}
-
 export class TimGroupQrcodeBinding implements RouteBinding<unknown> {
   dependencies(args: unknown): void {
     TimGroupQrcodeArgs.from(args);
-  }
-}
-
-export class TimEditGroupNameBinding implements RouteBinding<unknown> {
-  dependencies(args: unknown): void {
-    TimEditGroupNameArgs.from(args);
-  }
-}
-
-export class TimGroupRemarkBinding implements RouteBinding<unknown> {
-  dependencies(args: unknown): void {
-    TimGroupRemarkArgs.from(args);
   }
 }
 

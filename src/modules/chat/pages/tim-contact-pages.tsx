@@ -31,23 +31,7 @@ export function ApplyAddFriendPage() {
   return <FeaturePlaceholderPage />;
 }
 
-export function TimCreateGroupPage() {
-  return <FeaturePlaceholderPage />;
-}
-
-export function TimJoinedGroupsPage() {
-  return <FeaturePlaceholderPage />;
-}
-
 export function TimGroupQrcodePage() {
-  return <FeaturePlaceholderPage />;
-}
-
-export function TimEditGroupNamePage() {
-  return <FeaturePlaceholderPage />;
-}
-
-export function TimGroupRemarkPage() {
   return <FeaturePlaceholderPage />;
 }
 

@@ -1,0 +1,102 @@
+// The demo back end's groups, kept per server: the groups the demo user creates.
+//
+// POST "/im/group/create" answers a new group 7101, 7102, … ("lt_group_7101", …: groups the
+// browser build's in-memory IM cloud knows from demo/im/directory_10000000001.json) named and
+// pictured as the body asks, with the body's "userIds" and the demo user as members. POST
+// "/im/group/scroll" lists the created groups, newest first, before the fixture's. POST
+// "/im/user-friend/scroll" answers its fixture with the demo's avatar addresses
+// ("__DEMO_ORIGIN__/__demo/avatars/…") pointed at this server. GET "/__demo/avatars/NAME.png" or
+// ".jpg" answers the picture of demo/media/avatars/. POST "/__demo/reset" forgets the groups.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findFixture } from './fixtures.mjs';
+import { parsed, reply } from './replies.mjs';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const FIRST_GROUP_ID = 7101;
+/** How many groups the IM cloud's directory holds for creation. */
+const CREATABLE_GROUPS = 3;
+const DEMO_USER_ID = 10000000001;
+const ORIGIN_PLACEHOLDER = /__DEMO_ORIGIN__/g;
+export const AVATAR_PREFIX = '/__demo/avatars/';
+const AVATAR_FILE = /^\/__demo\/avatars\/([a-z0-9-]+)\.(png|jpg)$/;
+
+/** The picture of GET "/__demo/avatars/NAME.EXT", or null when there is none. */
+export async function demoAvatarReply(method, pathname) {
+  const match = method === 'GET' ? AVATAR_FILE.exec(pathname) : null;
+  if (!match) return null;
+  try {
+    const body = await readFile(join(here, 'media', 'avatars', `${match[1]}.${match[2]}`));
+    return {
+      status: 200,
+      body,
+      headers: { 'Content-Type': match[2] === 'png' ? 'image/png' : 'image/jpeg' },
+    };
+  } catch {
+    return { status: 404, body: 'not found', headers: { 'Content-Type': 'text/plain; charset=utf-8' } };
+  }
+}
+
+function refused(msg) {
+  return {
+    status: 200,
+    contentType: 'application/json; charset=utf-8',
+    headers: {},
+    body: JSON.stringify({ code: 1, msg, data: null }),
+  };
+}
+
+/** The created groups of one demo server. */
+export function createDemoImGroups() {
+  let created = [];
+  return {
+    reset() {
+      created = [];
+    },
+    async reply(method, path, body, origin) {
+      if (method !== 'POST') return null;
+      if (path === '/im/user-friend/scroll') {
+        const fixture = await findFixture(method, path);
+        return fixture && { ...fixture, body: String(fixture.body).replace(ORIGIN_PLACEHOLDER, origin) };
+      }
+      if (path === '/im/group/create') {
+        const request = parsed(body) ?? {};
+        const name = typeof request.name === 'string' ? request.name.trim() : '';
+        const userIds = Array.isArray(request.userIds) ? request.userIds : [];
+        if (name === '' || userIds.length === 0) return refused('群名称或成员不能为空');
+        if (created.length >= CREATABLE_GROUPS) return refused('创建群组过于频繁，请稍后再试');
+        const id = FIRST_GROUP_ID + created.length;
+        const group = {
+          id,
+          ownerId: DEMO_USER_ID,
+          name,
+          avatar: typeof request.avatar === 'string' ? request.avatar : '',
+          introduction: '',
+          notification: '',
+          groupCode: `LTG${id}`,
+          memberCount: userIds.length + 1,
+          maxMemberCount: 200,
+          joinRule: 0,
+          status: 0,
+          imGroupId: `lt_group_${id}`,
+          createTime: '2026-01-01 12:00:00',
+          role: 2,
+          isTop: false,
+          isMute: false,
+          joinTime: '2026-01-01 12:00:00',
+        };
+        created = [group, ...created];
+        return reply(group);
+      }
+      if (path === '/im/group/scroll' && created.length > 0) {
+        const fixture = await findFixture(method, path);
+        const page = parsed(String(fixture?.body ?? ''));
+        if (!page?.data) return null;
+        return reply({ ...page.data, list: [...created, ...page.data.list] });
+      }
+      return null;
+    },
+  };
+}

@@ -1,0 +1,55 @@
+import { demoServerSession, SWITCH } from './demo-server-session';
+
+const { exchange } = demoServerSession();
+
+type Group = { id: number; name: string; imGroupId: string; memberCount: number };
+
+async function post(path: string, body: unknown) {
+  const answer = await exchange({
+    method: 'POST',
+    path: `/app-api${path}`,
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return JSON.parse(answer.body) as { code: number; msg: string; data: unknown };
+}
+
+const listed = async () =>
+  ((await post('/im/group/scroll', {})).data as { list: Group[] }).list.map((group) => group.id);
+
+describe("the demo back end's groups", () => {
+  test('a created group is one the IM directory knows, listed first until the reset', async () => {
+    const created = await post('/im/group/create', {
+      name: '新群',
+      avatar: '',
+      userIds: [10000000002],
+      requestId: 'r',
+    });
+
+    expect(created.data).toMatchObject({
+      id: 7101,
+      imGroupId: 'lt_group_7101',
+      name: '新群',
+      memberCount: 2,
+    });
+    expect(await listed()).toEqual([7101, 7001, 7002]);
+    await exchange({ method: 'POST', path: '/__demo/reset', headers: SWITCH });
+    expect(await listed()).toEqual([7001, 7002]);
+  });
+
+  test('a creation without name or members is refused with its message', async () => {
+    expect(await post('/im/group/create', { name: ' ', userIds: [] })).toMatchObject({
+      code: 1,
+      msg: '群名称或成员不能为空',
+    });
+  });
+
+  test("friends' avatars point at this server, which serves them", async () => {
+    const friends = (await post('/im/user-friend/scroll', {})).data as { list: { avatar: string }[] };
+    const address = new URL(friends.list[0]!.avatar);
+
+    expect(address.pathname).toBe('/__demo/avatars/friend-zhang.png');
+    const picture = await exchange({ path: address.pathname });
+    expect(picture.status).toBe(200);
+  });
+});

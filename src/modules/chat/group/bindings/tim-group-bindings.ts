@@ -1,0 +1,115 @@
+import { randomUUID } from 'expo-crypto';
+import { Keyboard } from 'react-native';
+
+import { AppRoutes } from '@/app/routes/app-routes';
+import { TimEditGroupNameArgs } from '@/app/routes/args/tim-edit-group-name-args';
+import { TimGroupRemarkArgs } from '@/app/routes/args/tim-group-remark-args';
+import { appProgress } from '@/core/actions/user-progress';
+import { appToasts } from '@/core/actions/user-toasts';
+import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
+import { UploadFileUseCase } from '@/domain/usecases/infra_file/upload-file-use-case';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+import { systemClock } from '@/framework/time/clock';
+import { TimChatNavigation } from '@/modules/chat/services/tim-chat-navigation';
+import { DeviceTempFileStore } from '@/platform/files/temp-file-store';
+import { loadImageCodec } from '@/platform/image_codec/load-image-codec';
+import { downloadPictureBytes } from '@/platform/media/picture-bytes-download';
+import { UserService } from '@/services/session/user-service';
+
+import { TimCreateGroupController } from '../controllers/tim-create-group-controller';
+import {
+  TimEditGroupNameController,
+  TimGroupRemarkController,
+  type TimGroupTextEditorDeps,
+} from '../controllers/tim-group-text-editors';
+import { TimJoinedGroupsController } from '../controllers/tim-joined-groups-controller';
+import { GroupAvatarUtils } from '../group-avatar-utils';
+
+let groupAvatars: GroupAvatarUtils | undefined;
+let lastMicros = 0;
+
+/** Microseconds since the epoch, one more than the last when the clock has not moved on. */
+function nowMicros(): number {
+  lastMicros = Math.max(systemClock.now() * 1000, lastMicros + 1);
+  return lastMicros;
+}
+
+function avatarUtils(): GroupAvatarUtils {
+  groupAvatars ??= new GroupAvatarUtils({
+    download: downloadPictureBytes,
+    codec: loadImageCodec,
+    files: new DeviceTempFileStore(),
+    upload: (file) => Locator.find(UploadFileUseCase).call(file),
+    nowMicros,
+  });
+  return groupAvatars;
+}
+
+/** "/chat/create-group": a fresh controller on every visit. */
+export class TimCreateGroupBinding implements RouteBinding {
+  dependencies(): void {
+    if (Locator.isRegistered(TimCreateGroupController)) Locator.delete(TimCreateGroupController, '', true);
+    Locator.lazyPut(TimCreateGroupController, () => {
+      const users = Locator.find(UserService);
+      return new TimCreateGroupController({
+        remote: Locator.find(ImRemoteDataSource),
+        ownProfile: () => ({
+          name: users.userInfo?.nickname.trim() || users.currentUser?.displayName.trim() || '',
+          avatar: users.userInfo?.avatar.trim() ?? '',
+        }),
+        avatars: avatarUtils(),
+        newRequestId: randomUUID,
+        progress: appProgress,
+        toasts: appToasts,
+        closePage: () => AppNavigator.back(),
+        openJoinedGroups: () => void AppNavigator.to(AppRoutes.chatJoinedGroups),
+        openSession: (conversation) => TimChatNavigation.openSession(conversation),
+        dismissKeyboard: () => Keyboard.dismiss(),
+      });
+    });
+  }
+}
+
+/** "/chat/joined-groups". */
+export class TimJoinedGroupsBinding implements RouteBinding {
+  dependencies(): void {
+    Locator.lazyPut(
+      TimJoinedGroupsController,
+      () =>
+        new TimJoinedGroupsController({
+          remote: Locator.find(ImRemoteDataSource),
+          toasts: appToasts,
+          closePage: () => AppNavigator.back(),
+          openSession: (conversation) => TimChatNavigation.openSession(conversation),
+          dismissKeyboard: () => Keyboard.dismiss(),
+        }),
+    );
+  }
+}
+
+function editorDeps(): TimGroupTextEditorDeps {
+  return {
+    remote: Locator.find(ImRemoteDataSource),
+    progress: appProgress,
+    toasts: appToasts,
+    closeWith: (saved) => AppNavigator.back(saved),
+  };
+}
+
+/** "/chat/edit-group-name": fails for an argument of another class. */
+export class TimEditGroupNameBinding implements RouteBinding<unknown> {
+  dependencies(routeArguments: unknown): void {
+    const args = TimEditGroupNameArgs.from(routeArguments);
+    Locator.lazyPut(TimEditGroupNameController, () => new TimEditGroupNameController(args, editorDeps()));
+  }
+}
+
+/** "/chat/group-remark": fails for an argument of another class. */
+export class TimGroupRemarkBinding implements RouteBinding<unknown> {
+  dependencies(routeArguments: unknown): void {
+    const args = TimGroupRemarkArgs.from(routeArguments);
+    Locator.lazyPut(TimGroupRemarkController, () => new TimGroupRemarkController(args, editorDeps()));
+  }
+}

@@ -1,0 +1,215 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import { runUserAction } from '@/core/actions/user-action';
+import type { UserProgress } from '@/core/actions/user-progress';
+import type { UserToasts } from '@/core/actions/user-toasts';
+import { cursorCanLoadMore } from '@/core/loading/cursor-page-value';
+import { distinctPageRows } from '@/core/loading/page-number-pager';
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { userErrorMessage } from '@/core/network/map-http-exception';
+import { AppLogger } from '@/core/utils/app-logger';
+import { cursorLoadResult } from '@/core/widgets/app-list-footer';
+import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
+import type { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
+import type { ImFriend } from '@/domain/entities/im/im-friend';
+import { BaseController } from '@/framework/controller/base-controller';
+import type { ImConversation } from '@/platform/im/im-client-types';
+
+import type { GroupAvatarUtils } from '../group-avatar-utils';
+import { imScrollPager } from '../im-scroll-pager';
+import { groupConversation } from '../tim-group-conversation';
+import { defaultGroupName, friendDisplayName } from '../tim-group-names';
+
+const TAG = 'TimCreateGroupController';
+const FRIENDS_PAGE_SIZE = 20;
+const MAX_PICKED_FRIENDS = 20;
+
+/** The signed-in user's own name and avatar, as the session holds them ("" when unknown). */
+type OwnProfile = Readonly<{ name: string; avatar: string }>;
+
+export type TimCreateGroupControllerDeps = Readonly<{
+  remote: Pick<ImRemoteDataSource, 'fetchFriendScrollPage' | 'createGroup'>;
+  ownProfile: () => OwnProfile;
+  avatars: Pick<GroupAvatarUtils, 'buildAndUpload'>;
+  newRequestId: () => string;
+  progress: UserProgress;
+  toasts: Pick<UserToasts, 'showToast' | 'showError'>;
+  closePage: () => void;
+  openJoinedGroups: () => void;
+  openSession: (conversation: ImConversation) => Promise<unknown>;
+  dismissKeyboard: () => void;
+}>;
+
+/** The group picture's address: the composed one, the first avatar when that fails, "" without avatars. */
+async function groupAvatarUrl(avatars: TimCreateGroupControllerDeps['avatars'], urls: readonly string[]) {
+  if (urls.length === 0) return '';
+  try {
+    return await avatars.buildAndUpload(urls);
+  } catch (error) {
+    // The group still gets a picture: the first member avatar stands in for the composed one.
+    AppLogger.e('build group avatar failed', { tag: TAG, error });
+    return urls[0]!;
+  }
+}
+
+/**
+ * The create-group page: the user's friends page by page with a local search, up to twenty of
+ * them picked in order, and the creation of a group named after its members with a picture
+ * composed from their avatars, after which the new group's chat opens in place of this page.
+ */
+export class TimCreateGroupController extends BaseController {
+  searchText = '';
+  /** The picked friends by trimmed id, in the order they were picked. */
+  selected = new Map<string, ImFriend>();
+  isCreating = false;
+  readonly pager;
+
+  constructor(private readonly deps: TimCreateGroupControllerDeps) {
+    super();
+    this.pager = imScrollPager(
+      (request) => deps.remote.fetchFriendScrollPage(request),
+      FRIENDS_PAGE_SIZE,
+      '加载失败',
+    );
+    makeObservable(this, {
+      searchText: observable,
+      selected: observable,
+      isCreating: observable,
+      friends: computed,
+      filteredFriends: computed,
+      setSearchText: action,
+      toggleFriend: action,
+    });
+  }
+
+  get friends(): readonly ImFriend[] {
+    return distinctPageRows(
+      this.pager.value,
+      (page) => page.items,
+      (friend) => friend.friendId,
+    );
+  }
+
+  get filteredFriends(): readonly ImFriend[] {
+    const query = this.searchText.trim().toLowerCase();
+    if (query === '') return this.friends;
+    return this.friends.filter(
+      (friend) =>
+        friendDisplayName(friend).toLowerCase().includes(query) ||
+        friend.friendId.toLowerCase().includes(query),
+    );
+  }
+
+  get selectedCount(): number {
+    return this.selected.size;
+  }
+
+  protected override onInit(): void {
+    void this.loadInitial();
+  }
+
+  protected override onClose(): void {
+    this.pager.dispose();
+  }
+
+  async loadInitial(): Promise<void> {
+    await this.pager.load({ reset: true });
+  }
+
+  async loadMore(): Promise<RefreshLoadResult> {
+    if (!cursorCanLoadMore(this.pager.value)) return 'noMore';
+    await this.pager.load();
+    return cursorLoadResult(this.pager.value, false);
+  }
+
+  isSelected(friend: ImFriend): boolean {
+    return this.selected.has(friend.friendId.trim());
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  onSearchAction(): void {
+    this.deps.dismissKeyboard();
+  }
+
+  /** Picks or unpicks a friend; a 21st pick does nothing. */
+  toggleFriend(friend: ImFriend): void {
+    const id = friend.friendId.trim();
+    if (id === '') return;
+    if (this.selected.delete(id)) return;
+    if (this.selected.size >= MAX_PICKED_FRIENDS) return;
+    this.selected.set(id, friend);
+  }
+
+  openJoinedGroups(): void {
+    this.deps.openJoinedGroups();
+  }
+
+  /**
+   * Creates the group of the picked friends. Once the back end has created it this page closes,
+   * whatever follows, so that "完成" cannot make a second group.
+   */
+  async goToCreateGroup(): Promise<void> {
+    if (this.selected.size === 0 || this.isCreating) return;
+    const friends = [...this.selected.values()];
+    const own = this.deps.ownProfile();
+    const name = defaultGroupName(own.name, friends.map(friendDisplayName));
+    const memberIds = friends.map((friend) => friend.friendId.trim());
+    const avatarUrls = [own.avatar, ...friends.map((friend) => friend.avatar)]
+      .map((url) => url.trim())
+      .filter((url) => url !== '');
+    this.setCreating(true);
+    await this.deps.progress.show('创建中...');
+    const outcome = await runUserAction(
+      '创建群聊',
+      async () => {
+        const avatar = await groupAvatarUrl(this.deps.avatars, avatarUrls);
+        const group = await this.deps.remote.createGroup(name, avatar, this.deps.newRequestId(), memberIds);
+        return { group, avatar };
+      },
+      {
+        fallback: '创建群组失败，请稍后重试',
+        failureText: (error) =>
+          error instanceof ApiBusinessException
+            ? userErrorMessage(error, { fallback: '创建群组失败' })
+            : undefined,
+        showFailure: (message) => {
+          this.deps.progress.dismiss();
+          void this.deps.toasts.showError(message);
+        },
+      },
+    );
+    if (outcome.status !== 'succeeded') {
+      this.setCreating(false);
+      return;
+    }
+    this.deps.progress.dismiss();
+    if (this.isClosed) return;
+    const { group, avatar } = outcome.value;
+    this.deps.closePage();
+    const imGroupId = group.imGroupId.trim();
+    if (imGroupId === '') {
+      await this.deps.toasts.showToast('创建成功，但群会话ID为空');
+      return;
+    }
+    await this.openChat(
+      groupConversation(imGroupId, group.name.trim() || name, group.avatar.trim() || avatar),
+    );
+  }
+
+  private async openChat(conversation: ImConversation): Promise<void> {
+    try {
+      await this.deps.openSession(conversation);
+    } catch (error) {
+      // The group exists, so no failure is shown: the user finds it among the joined groups.
+      // eslint-disable-next-line no-restricted-syntax
+      AppLogger.e('open created group chat failed', { tag: TAG, error });
+    }
+  }
+
+  private setCreating(value: boolean): void {
+    action(() => (this.isCreating = value))();
+  }
+}
