@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import BigJs from 'big.js';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
@@ -102,7 +102,7 @@ export function VipPurchaseHeader({ tier, nickname, avatar, status }: PurchaseHe
 }
 
 /** A number in its shortest form with at least one decimal. */
-function decimal(value: Big): string {
+function decimal(value: BigJs): string {
   const text = value.toString();
   return text.includes('.') ? text : `${text}.0`;
 }
@@ -116,13 +116,13 @@ export function vipBenefitCells(
   return [
     { value: benefits === undefined ? MISSING : String(benefits.monthlyPassCount), label: '每月赠送方案' },
     {
-      value: benefits === undefined ? MISSING : `${decimal(new Big(benefits.planDiscountBps).div(1000))}折`,
+      value: benefits === undefined ? MISSING : `${decimal(new BigJs(benefits.planDiscountBps).div(1000))}折`,
       label: '单篇方案折扣',
     },
     { value: passCount === undefined ? MISSING : String(passCount), label: '当前可用次卡' },
     {
       value:
-        benefits === undefined ? MISSING : `×${decimal(new Big(benefits.growthMultiplierBps).div(10000))}`,
+        benefits === undefined ? MISSING : `×${decimal(new BigJs(benefits.growthMultiplierBps).div(10000))}`,
       label: '成长倍率',
     },
   ];
