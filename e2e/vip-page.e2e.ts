@@ -52,10 +52,12 @@ test.describe('the membership page', () => {
     await expect(buyButton(page)).toBeDisabled();
     await checkpoint('vip-page-purchase');
 
-    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: '我已阅读并同意会员服务协议' }).click();
     await expect(buyButton(page)).toBeEnabled();
     await buyButton(page).click();
     await expect(page.getByText('选择支付方式付款')).toBeVisible();
+    // The sheet stands alone: the progress of the status check has gone.
+    await expect(page.getByText('正在检查购买状态…')).not.toBeVisible();
     await checkpoint('vip-page-channels');
     await page.getByText('支付宝', { exact: true }).click();
 
@@ -82,9 +84,15 @@ test.describe('the membership page', () => {
     await seedProfile(context, { signedIn: true });
     await demo.turnOn({ vipMembership: 'none' });
     await openPurchaseFromIntelligence(page);
-    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: '我已阅读并同意会员服务协议' }).click();
     // The submit goes through; every read of the pay order after it fails.
-    await page.route(PAY_ORDER_READ, (route) => route.abort('internetdisconnected'));
+    let submitted = false;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === `/app-api${SUBMIT}`) submitted = true;
+    });
+    await page.route(PAY_ORDER_READ, (route) =>
+      submitted ? route.abort('internetdisconnected') : route.continue(),
+    );
     await buyButton(page).click();
     await page.getByText('支付宝', { exact: true }).click();
 
