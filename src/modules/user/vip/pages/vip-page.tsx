@@ -29,7 +29,7 @@ import { VipTierSelector } from '../widgets/vip-tier-selector';
 const BAR_HEIGHT = 44;
 
 /** The top bar over the content: clear at the top, white once the content scrolled 44 units. */
-export const VipNavigation = observer(function VipNavigation() {
+const VipNavigation = observer(function VipNavigation() {
   const controller = useController(VipController);
   const styles = useStyles();
   const scale = useDesignScale();
@@ -116,7 +116,7 @@ const VipPurchasePanel = observer(function VipPurchasePanel({ controller }: { co
 });
 
 /** The membership services of the page, from the controller's state. */
-export const VipServicePanel = observer(function VipServicePanel() {
+const VipServicePanel = observer(function VipServicePanel() {
   const controller = useController(VipController);
   const rows = vipServiceRows({
     superTaskStatus: controller.superTask?.status,
@@ -177,7 +177,7 @@ const VipHeaderBlock = observer(function VipHeaderBlock({ controller }: { contro
 });
 
 /** The page's one scrolling column: header, tiers, plans and purchase, benefits and services. */
-export const VipContent = observer(function VipContent() {
+const VipContent = observer(function VipContent() {
   const controller = useController(VipController);
   const benefits = useController(VipBenefitCopyController);
   const styles = useStyles();

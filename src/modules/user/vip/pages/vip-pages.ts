@@ -1,8 +1,6 @@
 // The membership pages' chunk. Its routes load their pages from this module and the UI kit takes
 // the membership views from it by the same dynamic import, so these views and the HTML parser
 // ride in this one chunk: a module that two chunks import moves into the start scripts.
-import type { LoadedRoutePage } from '@/app/routes/lazy-route-page';
-
 import { VipBinding } from '../bindings/vip-binding';
 import { VipPage } from './vip-page';
 
@@ -19,6 +17,7 @@ export {
 } from '../widgets/vip-sheet-openers';
 export { VipTierSelector } from '../widgets/vip-tier-selector';
 
+/** The route pages of the membership, each with its binding. */
 export const VipRoutePages = {
   vip: { page: VipPage, binding: new VipBinding() },
-} satisfies Record<string, LoadedRoutePage>;
+};
