@@ -46,7 +46,16 @@ export const UserRoutes = routeList(() => [
     middlewares: signedInOnly(),
   },
   featureRoute(AppRoutes.userVipSuperTask, { requiresLogin: true, transition: 'rightToLeft' }),
-  featureRoute(AppRoutes.userVip, { requiresLogin: true }),
+  {
+    name: AppRoutes.userVip,
+    // The membership page pays: its binding finds the payment service, which loads with the page.
+    page: lazyRoutePage(
+      () => import('@/modules/user/vip/pages/vip-pages').then((loaded) => loaded.VipRoutePages.vip),
+      { prepare: () => Locator.find(PaymentServiceLoader).obtain() },
+    ),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+    popGesture: false,
+  },
   featureRoute(AppRoutes.userAbout, { requiresLogin: false }),
   featureRoute(AppRoutes.userOrders, { requiresLogin: true }),
   featureRoute(AppRoutes.userHelpCenter, { requiresLogin: false }),

@@ -16,8 +16,15 @@ import { BaseController } from '@/framework/controller/base-controller';
 import type { Timers } from '@/framework/time/timers';
 import { TimeoutError, withTimeout } from '@/framework/time/timeout';
 import { VipPendingPurchase } from '@/modules/user/vip/models/vip-pending-purchase';
-import { VipPlanDisplay, isVipUpgrade, vipUpgradeDescription } from '@/modules/user/vip/models/vip-display';
+import {
+  VipOrderDisplay,
+  VipPlanDisplay,
+  isConfirmedVipUpgrade,
+  isVipUpgrade,
+  vipUpgradeDescription,
+} from '@/modules/user/vip/models/vip-display';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
+import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
 import { vipPurchaseFailureMessage } from '@/services/vip/vip-purchase-failure-message';
 
 const TAG = 'VIP';
@@ -32,7 +39,38 @@ type VipPageCoordinator = {
   /** False once disposed, after another user was stored or the session changed. */
   readonly isSessionCurrent: boolean;
   readonly hasAttempt: boolean;
+  buyAndroid(plan: VipPlan, status: VipStatus): Promise<VipOrder>;
+  androidChannels(order: VipOrder): Promise<readonly string[]>;
+  payAndroid(order: VipOrder, channel: string): Promise<VipOrder>;
+  recoverAndroid(pendingOrderId: string | undefined): Promise<VipOrder | undefined>;
   dispose(): void;
+};
+
+/** One numbered diagnostic operation: its lines carry the operation's number. */
+type VipDiagnosticOperation = { event(text: string): void };
+
+/** The payment diagnostics the purchase steps write to. */
+type VipPageDiagnostics = {
+  run<T>(name: string, action: (operation: VipDiagnosticOperation) => Promise<T>): Promise<T>;
+  errorSummary(error: unknown): string;
+};
+
+/** The order sheets of the Android purchase. */
+type VipPageSheets = {
+  /** The channel the user picked, or undefined when the sheet was dismissed. */
+  choosePaymentChannel(input: {
+    readonly channels: readonly string[];
+    readonly orderTitle: string;
+    readonly amountText: string;
+  }): Promise<string | undefined>;
+  /** Completes when the sheet has closed. */
+  showOrder(input: {
+    readonly paymentAllowed: boolean;
+    readonly channelFilter: ((channel: string) => boolean) | undefined;
+    readonly order: { get(): VipOrder | undefined };
+    readonly onPay: (channel: string) => Promise<unknown>;
+    readonly onRefresh: () => Promise<unknown>;
+  }): Promise<void>;
 };
 
 /** What the page needs of the attempt store: its two sets of marked store transactions. */
@@ -61,6 +99,7 @@ type VipPageNavigation = {
   openPlanPass(): Promise<unknown>;
   openSuperTask(): Promise<unknown>;
   openServiceAgreement(): Promise<unknown>;
+  openAccountSwitch(): Promise<unknown>;
   /** Leaves the page. */
   leave(): void;
 };
@@ -89,12 +128,18 @@ export type VipControllerDeps = {
   readonly appleEvents: { whenIdle(): Promise<void>; dispose(): void };
   readonly benefits: VipPageBenefits;
   readonly catalogCache: VipPageCatalogCache;
-  readonly feedback: { show(message: string): Promise<void> };
+  readonly feedback: {
+    show(message: string): Promise<void>;
+    showLoading(status: string): Promise<void>;
+    hideLoading(): void;
+  };
+  readonly diagnostics: VipPageDiagnostics;
+  readonly sheets: VipPageSheets;
   readonly getUserInfo: (options: { silent: boolean }) => Promise<UserInfo>;
   readonly superTasks: { getTask(): Promise<SuperTask> };
   readonly lifecycle: AppLifecycle;
   /** The Android payment coordinator, told whether the app is in the foreground. */
-  readonly androidPayment?: { setActive(active: boolean): void };
+  readonly androidPayment?: { setActive(active: boolean): void; supportsChannel(channel: string): boolean };
   readonly navigation: VipPageNavigation;
   readonly timers: Timers;
 };
@@ -147,6 +192,8 @@ export class VipController extends BaseController {
   });
 
   private passRequest = 0;
+  private paymentRequest = 0;
+  private pendingOrderChecked = false;
   private openingSuperTask = false;
   private tierChosen = false;
   private storePriceQuery: Promise<void> | undefined;
@@ -407,8 +454,11 @@ export class VipController extends BaseController {
     this.deps.androidPayment?.setActive(resumed);
     if (!resumed) return;
     void this.refreshSuperTask();
-    // An Android order in hand is followed by the buying flow, which reads it again itself.
-    if (this.deps.platform === 'ANDROID' && this.currentOrder !== undefined) return;
+    // An Android order in hand is read again instead of reloading the page.
+    if (this.deps.platform === 'ANDROID' && this.currentOrder !== undefined) {
+      void this.resumeAndroidOrder();
+      return;
+    }
     if (!this.busy) void this.loadAndReplayApple();
   }
 
@@ -530,6 +580,7 @@ export class VipController extends BaseController {
 
   private async loadAndReplayApple(): Promise<void> {
     await this.load({ verifyApplePurchase: false });
+    await this.confirmPendingOrder();
   }
 
   /**
@@ -639,9 +690,317 @@ export class VipController extends BaseController {
     return vipPurchaseFailureMessage(error);
   }
 
-  /** Ends the blocking progress of a payment step. */
-  private endPaymentRequest(): void {
+  /** Raises the blocking progress of a payment step with `text`; gives the request's number. */
+  private beginPaymentRequest(text: string): number {
+    this.paymentRequest += 1;
+    runInAction(() => (this.paymentRequestActive = true));
+    void this.deps.feedback.showLoading(text);
+    return this.paymentRequest;
+  }
+
+  /** Ends the blocking progress; a number older than the latest request ends nothing. */
+  private endPaymentRequest(request?: number): void {
+    if (request !== undefined && request !== this.paymentRequest) return;
     if (!this.paymentRequestActive) return;
     runInAction(() => (this.paymentRequestActive = false));
+    this.deps.feedback.hideLoading();
   }
+
+  /** A toast; the blocking progress ends first. */
+  private notify(message: string): Promise<void> {
+    this.endPaymentRequest();
+    return this.deps.feedback.show(message);
+  }
+
+  // Buying.
+
+  /** The purchase button's action; on Android it buys at once. */
+  requestSubscription(): Promise<void> {
+    return this.deps.diagnostics.run('subscription_tap', () => this.buy());
+  }
+
+  /** Buys the selected plan: refreshes the status, creates the order, lets the user pay it. */
+  buy(): Promise<void> {
+    return this.deps.diagnostics.run('vip_buy', (operation) => this.runBuy(operation));
+  }
+
+  private androidPriceUnder(plan: VipPlan, status: VipStatus | undefined): number | undefined {
+    return status?.firstPurchaseCandidate === true && plan.firstPriceFen !== undefined
+      ? plan.firstPriceFen
+      : plan.priceFen;
+  }
+
+  private async runBuy(operation: VipDiagnosticOperation): Promise<void> {
+    if (!this.agreementAccepted) {
+      await this.notify('请先阅读并同意会员服务协议');
+      return;
+    }
+    const blocked = this.blockedReason !== undefined;
+    if (this.busy || this.loading || blocked) {
+      operation.event(`vip_buy ignored busy=${this.busy} loading=${this.loading} blocked=${blocked}`);
+      return;
+    }
+    const plan = this.selectedPlan;
+    if (plan === undefined) return;
+    operation.event(`vip_buy planId=${plan.id}`);
+    const before = this.status;
+    runInAction(() => (this.busy = true));
+    this.beginPaymentRequest('正在检查购买状态…');
+    try {
+      await this.buySteps(plan, before);
+    } catch (error) {
+      operation.event(`vip_buy caught ${this.deps.diagnostics.errorSummary(error)}`);
+      const message = error instanceof PaymentFlowException ? `: ${error.message}` : '';
+      AppLogger.e(`buy: ${typeName(error)}${message}`, { tag: TAG });
+      if (this.deps.platform === 'ANDROID' && this.isActive) await this.load({ refreshCatalog: false });
+      await this.notify(this.purchaseErrorMessage(error));
+    } finally {
+      this.endPaymentRequest(this.paymentRequest);
+      operation.event(`vip_buy cleanup_begin blocking=${this.paymentRequestActive}`);
+      runInAction(() => (this.busy = false));
+      operation.event(`vip_buy cleanup_end busy=${this.busy}`);
+    }
+  }
+
+  private async buySteps(plan: VipPlan, before: VipStatus | undefined): Promise<void> {
+    const { coordinator, membership, platform } = this.deps;
+    await this.waitForAppleEvents();
+    if (!this.isActive || this.blockedReason !== undefined) return;
+    await membership.refresh();
+    if (!this.isActive) return;
+    const fresh = this.status;
+    if (fresh === undefined) throw new VipStateError('请先刷新会员状态');
+    const block = purchaseBlock(fresh, platform, plan.tier);
+    if (block !== undefined) throw new VipStateError(block);
+    if (platform !== 'ANDROID') return;
+    const price = this.androidPriceUnder(plan, fresh);
+    if (
+      this.androidPriceUnder(plan, before) !== price ||
+      isVipUpgrade(before, plan.tier) !== isVipUpgrade(fresh, plan.tier)
+    ) {
+      await this.notify('会员状态已更新，请核对套餐价格和说明后重新购买');
+      return;
+    }
+    const order = await coordinator.buyAndroid(plan, fresh);
+    this.setOrder(order);
+    if (!this.isActive) return;
+    if (order.priceFen !== price) throw new PaymentFlowException('订单金额已变化，请查看原订单后再支付');
+    if (order.state === 'PENDING') {
+      const channel = await this.chooseAndroidChannel(order);
+      if (channel === undefined || !this.isActive) return;
+      if (this.currentOrder?.state === 'PENDING') {
+        this.beginPaymentRequest('正在发起购买…');
+        this.setOrder(await coordinator.payAndroid(this.currentOrder, channel));
+      }
+    }
+    if (!this.isActive) return;
+    await this.refreshPaidOrderMembership();
+    await this.notify(this.orderOutcome(before));
+  }
+
+  private orderOutcome(before: VipStatus | undefined): string {
+    switch (this.currentOrder?.state) {
+      case 'PAID':
+        return isConfirmedVipUpgrade(before, this.status) ? '已升级至SVIP' : '支付已确认';
+      case 'CLOSED':
+        return '订单已关闭，请重新选择套餐';
+      case 'REVIEW':
+        return '订单待核查，请联系客服';
+      default:
+        return '支付结果待确认，可查看原订单状态';
+    }
+  }
+
+  private setOrder(order: VipOrder | undefined): void {
+    runInAction(() => (this.currentOrder = order));
+  }
+
+  /** The channel to pay `order` with: the only one, or the one the user picks among several. */
+  private async chooseAndroidChannel(order: VipOrder): Promise<string | undefined> {
+    const channels = await this.deps.coordinator.androidChannels(order);
+    if (!this.isActive) return undefined;
+    if (channels.length === 0) {
+      throw new PaymentFlowException('当前订单暂无可用支付方式，请稍后查看原订单');
+    }
+    if (channels.length === 1) return channels[0];
+    this.endPaymentRequest();
+    return this.deps.sheets.choosePaymentChannel({
+      channels,
+      orderTitle: VipOrderDisplay.displayTitle(order),
+      amountText: `¥${formatAmountFromFen(order.priceFen)}`,
+    });
+  }
+
+  /** Pays the order in hand with `channel`; failures reach the order sheet. */
+  async payOrder(channel: string): Promise<void> {
+    const order = this.currentOrder;
+    if (order === undefined) return;
+    this.setOrder(await this.deps.coordinator.payAndroid(order, channel));
+    await this.refreshPaidOrderMembership();
+  }
+
+  /** Reads the order in hand again; failures reach the order sheet. */
+  async refreshOrder(): Promise<void> {
+    const order = this.currentOrder;
+    if (order === undefined) return;
+    this.setOrder(await this.deps.coordinator.recoverAndroid(order.id));
+    await this.refreshPaidOrderMembership();
+  }
+
+  /** After a paid or closed order: reloads, and a member who renewed sees the member view again. */
+  private async refreshPaidOrderMembership(): Promise<void> {
+    const state = this.currentOrder?.state;
+    if (!this.isActive || (state !== 'PAID' && state !== 'CLOSED')) return;
+    await this.load({ refreshCatalog: false });
+    if (
+      this.isActive &&
+      this.currentOrder?.state === 'PAID' &&
+      this.loadError === '' &&
+      this.status?.active === true
+    ) {
+      runInAction(() => (this.purchaseViewRequested = false));
+    }
+  }
+
+  /** Shows the order in hand in the order sheet; reloads the page once it closes. */
+  private async showOrder(): Promise<void> {
+    if (!this.isActive) return;
+    await this.refreshPaidOrderMembership();
+    if (!this.isActive) return;
+    this.endPaymentRequest();
+    const payment = this.deps.androidPayment;
+    await this.deps.sheets.showOrder({
+      paymentAllowed: this.deps.platform === 'ANDROID',
+      channelFilter: payment === undefined ? () => false : (channel) => payment.supportsChannel(channel),
+      order: { get: () => this.currentOrder },
+      onPay: (channel) => this.payOrder(channel),
+      onRefresh: () => this.refreshOrder(),
+    });
+    await this.load();
+  }
+
+  /** The app came back while an order was in hand: reads it again, quietly. */
+  private async resumeAndroidOrder(): Promise<void> {
+    let failure: unknown;
+    try {
+      await this.refreshOrder();
+    } catch (error) {
+      // The user sees the order as it was; the open order sheet offers its own refresh.
+      failure = error;
+    }
+    if (failure !== undefined) AppLogger.w('resume order', { tag: TAG, error: failure });
+  }
+
+  // Recovery.
+
+  /** The notice's action: help for what needs support, else the unfinished order. */
+  handlePendingPurchase(): Promise<void> {
+    const pending = this.pendingPurchase;
+    if (pending?.contactPlatform === true) {
+      this.openHelp();
+      return Promise.resolve();
+    }
+    return this.recover();
+  }
+
+  /** Opens the unfinished order again; `restore` and `continuePurchase` concern the Apple store. */
+  recover({ restore = false }: { restore?: boolean; continuePurchase?: boolean } = {}): Promise<void> {
+    return this.deps.diagnostics.run('vip_recover', (operation) => this.runRecover(operation, restore));
+  }
+
+  private async runRecover(operation: VipDiagnosticOperation, restore: boolean): Promise<void> {
+    if (this.busy) {
+      operation.event('vip_recover ignored busy=true');
+      return;
+    }
+    operation.event(`vip_recover restore=${restore}`);
+    runInAction(() => (this.busy = true));
+    const request = this.beginPaymentRequest(restore ? '正在恢复购买…' : '正在确认购买…');
+    try {
+      await this.waitForAppleEvents();
+      if (this.isActive && this.deps.platform === 'ANDROID') {
+        await this.recoverAndroidOrder();
+        await this.load({ refreshCatalog: false });
+      }
+    } catch (error) {
+      AppLogger.e(`recover: ${typeName(error)}`, { tag: TAG });
+      await this.notify(this.purchaseErrorMessage(error));
+    } finally {
+      this.endPaymentRequest(request);
+      runInAction(() => (this.busy = false));
+      operation.event(`vip_recover cleanup_end blocking=${this.paymentRequestActive} busy=${this.busy}`);
+    }
+  }
+
+  private async recoverAndroidOrder(): Promise<void> {
+    await this.deps.membership.refresh();
+    if (!this.isActive) return;
+    const orderId = this.status?.pendingOrderId ?? this.currentOrder?.id;
+    if (orderId !== undefined) {
+      this.setOrder(await this.deps.coordinator.recoverAndroid(orderId));
+      await this.showOrder();
+      return;
+    }
+    await this.notify(
+      this.status?.pendingAppleIntentId === undefined
+        ? '没有待处理的会员订单，请重新选择套餐购买。'
+        : '存在Apple购买准备，请在iOS客户端处理原购买。',
+    );
+  }
+
+  /**
+   * Once per page: an order the status still names, left when the app closed mid-payment, is read
+   * again and confirmed with its pay order, without sheet or toast; a failure leaves the notice.
+   */
+  private async confirmPendingOrder(): Promise<void> {
+    const pendingOrderId = this.status?.pendingOrderId;
+    if (
+      this.pendingOrderChecked ||
+      this.deps.platform !== 'ANDROID' ||
+      !this.isActive ||
+      this.loadError !== '' ||
+      pendingOrderId === undefined ||
+      this.currentOrder !== undefined ||
+      this.busy
+    ) {
+      return;
+    }
+    this.pendingOrderChecked = true;
+    runInAction(() => (this.busy = true));
+    let failure: unknown;
+    try {
+      this.setOrder(await this.deps.coordinator.recoverAndroid(pendingOrderId));
+      await this.refreshPaidOrderMembership();
+    } catch (error) {
+      // The user sees the unfinished-order notice, whose action reads the order again.
+      failure = error;
+    } finally {
+      runInAction(() => (this.busy = false));
+    }
+    if (failure !== undefined) AppLogger.e('confirm pending order', { tag: TAG, error: failure });
+  }
+
+  /** Opens the account switch; for a subscription that belongs to another account. */
+  switchSubscriptionAccount(): void {
+    void this.deps.navigation.openAccountSwitch();
+  }
+
+  /** No store subscriptions to manage where there is no Apple store. */
+  manageSubscription(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** The Apple purchase line; there is none without the Apple store. */
+  get applePurchaseStatus(): undefined {
+    return undefined;
+  }
+
+  /** Only the Apple store re-checks a blocked purchase on tap. */
+  get canCheckApplePurchaseOnTap(): boolean {
+    return false;
+  }
+}
+
+function typeName(error: unknown): string {
+  return error instanceof Error ? error.constructor.name : typeof error;
 }

@@ -1,6 +1,9 @@
 // The membership pages' chunk. Its routes load their pages from this module and the UI kit takes
 // the membership views from it by the same dynamic import, so these views and the HTML parser
 // ride in this one chunk: a module that two chunks import moves into the start scripts.
+import { VipBinding } from '../bindings/vip-binding';
+import { VipPage } from './vip-page';
+
 export { VipBenefitCopyController } from '../controllers/vip-benefit-copy-controller';
 export { VipBenefitsList } from '../widgets/vip-benefits';
 export { VipNoticeCard } from '../widgets/vip-notice-card';
@@ -13,3 +16,8 @@ export {
   showVipPurchaseConfirmSheet,
 } from '../widgets/vip-sheet-openers';
 export { VipTierSelector } from '../widgets/vip-tier-selector';
+
+/** The route pages of the membership, each with its binding. */
+export const VipRoutePages = {
+  vip: { page: VipPage, binding: new VipBinding() },
+};
