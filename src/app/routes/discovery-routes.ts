@@ -51,7 +51,15 @@ const DiscoveryEntries = routeList(() => [
     requiresLogin: true,
     transition: 'rightToLeft',
   }),
-  featureRoute(AppRoutes.discoveryExpertCenter, { requiresLogin: true }),
+  {
+    name: AppRoutes.discoveryExpertCenter,
+    page: lazyRoutePage(() =>
+      import('./pages/expert-center-pages').then(
+        (loaded): LoadedRoutePage => loaded.ExpertCenterPages.center,
+      ),
+    ),
+    middlewares: signedInOnly(),
+  },
   {
     name: AppRoutes.discoveryExpertHome,
     page: discoveryPage('expertHome'),
