@@ -53,11 +53,7 @@ const DiscoveryEntries = routeList(() => [
   }),
   {
     name: AppRoutes.discoveryExpertCenter,
-    page: lazyRoutePage(() =>
-      import('./pages/expert-center-pages').then(
-        (loaded): LoadedRoutePage => loaded.ExpertCenterPages.center,
-      ),
-    ),
+    page: discoveryPage('expertCenter'),
     middlewares: signedInOnly(),
   },
   {

@@ -2,8 +2,6 @@ import { isJsonObject, lenientInt, type JsonObject } from '@/core/utils/lenient-
 import { MalformedReplyError } from '@/core/network/client-errors';
 import type { PrivatePushExpertSummary } from '@/domain/entities/private_push/private-push-expert-summary';
 
-import { privatePushFlag } from './private-push-json-readers';
-
 function count(value: unknown): number {
   return Math.max(0, lenientInt(value));
 }
@@ -12,25 +10,32 @@ function optionalCount(value: unknown): number | undefined {
   return value === undefined || value === null || value === '' ? undefined : count(value);
 }
 
+/** Only the boolean true, the number 1 and the text "true" are true, as in the other private push replies. */
+function flag(value: unknown): boolean {
+  return value === true || value === 1 || value === 'true';
+}
+
 /**
  * The expert's private push summary. "qualification" must be an object and "canPublish" a JSON
  * flag: without them the page cannot tell whether the expert may publish, so the reply fails.
  */
-export function readPrivatePushExpertSummary(data: JsonObject, errorText: string): PrivatePushExpertSummary {
-  const { qualification, canPublish } = data;
-  if (!isJsonObject(qualification)) throw new MalformedReplyError(errorText);
-  if (typeof canPublish !== 'boolean') throw new MalformedReplyError(errorText);
+export function readPrivatePushExpertSummary(data: unknown, errorText: string): PrivatePushExpertSummary {
+  if (!isJsonObject(data)) throw new MalformedReplyError(errorText);
+  const json: JsonObject = data;
+  const { qualification, canPublish } = json;
+  if (!isJsonObject(qualification) || typeof canPublish !== 'boolean')
+    throw new MalformedReplyError(errorText);
   return Object.freeze({
-    activeContracts: count(data.activeContracts),
-    extendedContracts: count(data.extendedContracts),
-    extendedOutstandingUnits: count(data.extendedOutstandingUnits),
-    todaySuggestedContents: count(data.todaySuggestedContents),
-    todayPublishedContents: count(data.todayPublishedContents),
-    confirmedIncomeFen: lenientInt(data.confirmedIncomeCoins),
-    repeatRateBps: optionalCount(data.repeatRateBps),
-    qualified: privatePushFlag(qualification.qualified),
-    fulfillmentOnly: privatePushFlag(data.fulfillmentOnly),
+    activeContracts: count(json.activeContracts),
+    extendedContracts: count(json.extendedContracts),
+    extendedOutstandingUnits: count(json.extendedOutstandingUnits),
+    todaySuggestedContents: count(json.todaySuggestedContents),
+    todayPublishedContents: count(json.todayPublishedContents),
+    confirmedIncomeFen: lenientInt(json.confirmedIncomeCoins),
+    repeatRateBps: optionalCount(json.repeatRateBps),
+    qualified: flag(qualification.qualified),
+    fulfillmentOnly: flag(json.fulfillmentOnly),
     canPublish,
-    salesSuspended: privatePushFlag(data.salesSuspended),
+    salesSuspended: flag(json.salesSuspended),
   });
 }

@@ -2,14 +2,12 @@ import type { PrivatePushExpertRemoteDataSource } from '@/data/datasources/priva
 import type { PrivatePushExpertSummary } from '@/domain/entities/private_push/private-push-expert-summary';
 import { PrivatePushExpertRepository } from '@/domain/repositories/private_push/private-push-expert-repository';
 
-import { withPrivatePushTransport } from './private-push-transport';
-
 export class PrivatePushExpertRepositoryImpl extends PrivatePushExpertRepository {
   constructor(private readonly remote: PrivatePushExpertRemoteDataSource) {
     super();
   }
 
   getSummary(): Promise<PrivatePushExpertSummary> {
-    return withPrivatePushTransport(this.remote.getSummary());
+    return this.remote.getSummary();
   }
 }

@@ -4,12 +4,13 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
-import { limitGraphemes } from '@/core/utils/grapheme-text';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import type { ModalClose } from '@/core/widgets/modal-stack-store';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
 import type { ExpertWorkbenchSummary } from '@/domain/entities/knowledge/expert-workbench-summary';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+
+import { firstGraphemes } from '../sheets/edit-expert-intro-sheet';
 
 const NICKNAME_LIMIT = 8;
 
@@ -69,7 +70,7 @@ function ExpertProfileSheet({
       <TextInput
         style={styles.input}
         value={text}
-        onChangeText={(next) => setText(limitGraphemes(next, NICKNAME_LIMIT))}
+        onChangeText={(next) => setText(firstGraphemes(next, NICKNAME_LIMIT))}
         placeholder="请输入昵称"
         placeholderTextColor="#95A0B1"
         accessibilityLabel="昵称"

@@ -3,7 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserToasts } from '@/core/actions/user-toasts';
-import { graphemeCount, limitGraphemes } from '@/core/utils/grapheme-text';
+import { countGraphemes, splitGraphemes } from '@/core/utils/graphemes';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import type { ModalClose } from '@/core/widgets/modal-stack-store';
 import { useKeyboardHeight } from '@/core/widgets/use-keyboard-height';
@@ -11,6 +11,12 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 import { runAfterNextFrame } from '@/framework/time/frame';
 
 /** The most user-perceived characters an intro may have. */
+/** The text's first `limit` user-perceived characters. */
+export function firstGraphemes(text: string, limit: number): string {
+  const parts = splitGraphemes(text);
+  return parts.length <= limit ? text : parts.slice(0, limit).join('');
+}
+
 const EXPERT_INTRO_LIMIT = 200;
 
 export type EditExpertIntroSheetProps = {
@@ -61,7 +67,7 @@ export function EditExpertIntroSheet({ initialIntro, save, toasts, close }: Edit
   const input = useRef<TextInput>(null);
   const shown = useRef(true);
   const savingRef = useRef(false);
-  const [text, setText] = useState(() => limitGraphemes(initialIntro, EXPERT_INTRO_LIMIT));
+  const [text, setText] = useState(() => firstGraphemes(initialIntro, EXPERT_INTRO_LIMIT));
   const [saving, setSaving] = useState(false);
 
   useEffect(() => {
@@ -117,7 +123,7 @@ export function EditExpertIntroSheet({ initialIntro, save, toasts, close }: Edit
           ref={input}
           style={styles.input}
           value={text}
-          onChangeText={(next) => setText(limitGraphemes(next, EXPERT_INTRO_LIMIT))}
+          onChangeText={(next) => setText(firstGraphemes(next, EXPERT_INTRO_LIMIT))}
           multiline
           numberOfLines={5}
           autoFocus
@@ -125,7 +131,7 @@ export function EditExpertIntroSheet({ initialIntro, save, toasts, close }: Edit
           placeholderTextColor="#95A0B1"
           accessibilityLabel="个人简介"
         />
-        <Text style={styles.counter}>{`${graphemeCount(text)}/${EXPERT_INTRO_LIMIT}`}</Text>
+        <Text style={styles.counter}>{`${countGraphemes(text)}/${EXPERT_INTRO_LIMIT}`}</Text>
       </View>
     </View>
   );

@@ -108,7 +108,11 @@ export function ExpertHeader({
             )}
           </Pressable>
           <View style={styles.names}>
-            <Pressable onPress={onEditProfile} accessibilityRole="button" accessibilityLabel="编辑专家昵称">
+            <Pressable
+              onPress={onEditProfile}
+              accessibilityRole="button"
+              accessibilityLabel={`编辑专家昵称 ${nickname}`}
+            >
               <Text style={styles.nickname} numberOfLines={1}>
                 {nickname}
               </Text>

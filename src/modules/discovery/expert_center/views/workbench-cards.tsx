@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { formatBasisPointsPercent } from '@/core/utils/number-format';
@@ -23,6 +32,32 @@ type Action = () => void;
 function WorkbenchPanel({ children, inset = 0 }: { children: ReactNode; inset?: number }) {
   const styles = useStyles();
   return <View style={[styles.panel, { padding: inset }]}>{children}</View>;
+}
+
+/** A tile that reacts to taps only when it has an action. */
+function TapTile({
+  style,
+  onPress,
+  label,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  onPress: Action | undefined;
+  label: string;
+  children: ReactNode;
+}) {
+  if (onPress === undefined) {
+    return (
+      <View style={style} accessible accessibilityLabel={label}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      {children}
+    </Pressable>
+  );
 }
 
 function Chevron() {
@@ -62,12 +97,7 @@ function MetricTile({
   const styles = useStyles();
   const text = ExpertCenterStyles.useStyles();
   return (
-    <Pressable
-      style={styles.metricTile}
-      onPress={onPress}
-      disabled={onPress === undefined}
-      accessibilityLabel={label}
-    >
+    <TapTile style={styles.metricTile} onPress={onPress} label={label}>
       <View style={styles.metricHead}>
         <Text style={[text.metricLabel, styles.shrink]} numberOfLines={1}>
           {label}
@@ -77,7 +107,7 @@ function MetricTile({
       <Text style={[text.metricValue, styles.metricValue]} numberOfLines={1}>
         {value}
       </Text>
-    </Pressable>
+    </TapTile>
   );
 }
 
@@ -109,15 +139,10 @@ export function WorkbenchMetricGrid({
 function DataTile({ label, value, onPress }: { label: string; value: string; onPress?: Action }) {
   const styles = useStyles();
   return (
-    <Pressable
-      style={styles.dataTile}
-      onPress={onPress}
-      disabled={onPress === undefined}
-      accessibilityLabel={label}
-    >
+    <TapTile style={styles.dataTile} onPress={onPress} label={label}>
       <Text style={styles.dataLabel}>{label}</Text>
       <Text style={styles.dataValue}>{value}</Text>
-    </Pressable>
+    </TapTile>
   );
 }
 
