@@ -104,8 +104,7 @@ export const ExpertCenterPage = observer(function ExpertCenterPage() {
     <AppPageFrame barStyle={AppSystemUiStyles.dark} backgroundColor="#F5F7F9" safeArea={[]}>
       <AppRefreshScrollView
         onRefresh={() => controller.refreshWorkbench()}
-        scrollEventThrottle={16}
-        onScroll={(event) => controller.updateStretchOffset(event.nativeEvent.contentOffset.y)}
+        onPullDistance={(distance) => controller.updateStretchOffset(-distance)}
         alwaysBounceVertical
       >
         <ExpertHeader
