@@ -1,15 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, pathOf, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
-
-async function openProfileTab(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  const tab = page.getByTestId('main-tab-page-3');
-  await expect(tab.getByText('演示用户')).toBeVisible();
-  return tab;
-}
+import { openProfileTab, seedProfile } from './support/profile';
 
 test.describe('the expert centre', () => {
   test('a talent opens it from the profile tab, edits the intro and opens a draft', async ({
