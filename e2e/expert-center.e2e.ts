@@ -42,6 +42,7 @@ test.describe('the expert centre', () => {
     await checkpoint('expert-center-intro-sheet');
     await page.getByRole('button', { name: '保存', exact: true }).click();
     await expect(page.getByText('保存成功')).toBeVisible();
+    await expect(page.getByLabel('个人简介')).toHaveCount(0);
     await expect(page.getByText('新的专家简介：只做英超。', { exact: true })).toBeVisible();
     const intro = await demo.requestsTo('/knowledge/app/experts/mine/intro');
     expect(intro.map((request) => JSON.parse(request.body))).toEqual([{ intro: '新的专家简介：只做英超。' }]);

@@ -60,7 +60,7 @@ describe('the workbench tiles', () => {
         <WorkbenchRecentDataCard summary={summary} onSalesRecords={actions.sales} onFans={actions.fans} />
       </>,
     );
-    const tile = screen.getByLabelText(label);
+    const tile = screen.getByLabelText(new RegExp(`^${label} `));
     if (action !== undefined) fireEvent.press(tile);
     expect(tile.props.accessibilityRole).toBe(action === undefined ? undefined : 'button');
     for (const [name, fn] of Object.entries(actions)) {

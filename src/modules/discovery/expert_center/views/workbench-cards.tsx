@@ -97,7 +97,7 @@ function MetricTile({
   const styles = useStyles();
   const text = ExpertCenterStyles.useStyles();
   return (
-    <TapTile style={styles.metricTile} onPress={onPress} label={label}>
+    <TapTile style={styles.metricTile} onPress={onPress} label={`${label} ${value}`}>
       <View style={styles.metricHead}>
         <Text style={[text.metricLabel, styles.shrink]} numberOfLines={1}>
           {label}
@@ -139,7 +139,7 @@ export function WorkbenchMetricGrid({
 function DataTile({ label, value, onPress }: { label: string; value: string; onPress?: Action }) {
   const styles = useStyles();
   return (
-    <TapTile style={styles.dataTile} onPress={onPress} label={label}>
+    <TapTile style={styles.dataTile} onPress={onPress} label={`${label} ${value}`}>
       <Text style={styles.dataLabel}>{label}</Text>
       <Text style={styles.dataValue}>{value}</Text>
     </TapTile>
