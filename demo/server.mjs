@@ -104,13 +104,16 @@
 //   the cloud's own calls under "/__demo/video-cloud/").
 //   POST /__demo/switch?payOrder=unconfirmed|confirmed leaves the pay orders unpaid, or answers
 //   them (and so the recharge orders) as paid and credited again (demo/wallet.mjs).
+//   POST /__demo/switch?expert=talent|shopkeeper|none makes GET "/member/user/get" answer the demo
+//   user certified as a talent or a shopkeeper, with a cover picture (demo/expert-center.mjs).
 //   POST /__demo/switch?anchor=on, unfinished=on and liveConflict=on answer the anchor's side of
 //   live as demo/live-anchor.mjs describes.
 //   POST /__demo/reset clears the request log and every switch, and starts the demo matches'
 //   clocks again from the time their fixtures describe (demo/fixtures.mjs), and restores the
 //   demo wallet's balances, which each recharge order read as credited and each income transfer
 //   change, its bound card and its withdrawals (demo/wallet.mjs), and forgets the plans bought
-//   (demo/knowledge.mjs), and forgets the commentaries booked in the match hall
+//   (demo/knowledge.mjs), and forgets the expert intro saved (demo/expert-center.mjs), and forgets
+//   the commentaries booked in the match hall
 //   (demo/live-subscriptions.mjs), and the follows (demo/follows.mjs), the blacklist
 //   (demo/blocks.mjs), the rows of the bills (demo/wallet-ledger.mjs), the changes to the demo
 //   user's own plans (demo/my-plans.mjs) and the private push orders (demo/private-push.mjs), and
@@ -133,6 +136,7 @@ import { createDemoBlocks } from './blocks.mjs';
 import { createDemoFollows } from './follows.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
 import { createDemoMyPlans } from './my-plans.mjs';
+import { createDemoExpertCenter } from './expert-center.mjs';
 import { createDemoPrivatePush } from './private-push.mjs';
 import { createDemoLiveSubscriptions } from './live-subscriptions.mjs';
 import { createDemoWallet } from './wallet.mjs';
@@ -196,6 +200,7 @@ export function startDemoServer(options) {
   const follows = createDemoFollows(catalog);
   const blocks = createDemoBlocks(catalog);
   const myPlans = createDemoMyPlans();
+  const expertCenter = createDemoExpertCenter();
   const privatePush = createDemoPrivatePush();
   const liveSubscriptions = createDemoLiveSubscriptions();
   const videoCloud = createDemoVideoCloud();
@@ -248,6 +253,7 @@ export function startDemoServer(options) {
         follows.reset();
         blocks.reset();
         myPlans.reset();
+        expertCenter.reset();
         privatePush.reset();
         videoCloud.reset();
         vip.reset();
@@ -291,6 +297,13 @@ export function startDemoServer(options) {
         );
         if (switched) {
           send(res, switched.status, switched.body, { 'Content-Type': 'application/json; charset=utf-8' });
+          return;
+        }
+        // The demo user as an expert follows the "expert" switch and the intro it saved
+        // (demo/expert-center.mjs).
+        const expertReply = await expertCenter.reply(method, path, body, switches);
+        if (expertReply) {
+          send(res, expertReply.status, expertReply.body, { 'Content-Type': expertReply.contentType });
           return;
         }
         // The anchor's calls follow the "anchor", "unfinished" and "liveConflict" switches

@@ -1,16 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, pathOf, test } from './support/fixtures';
 import { protectDevice } from './support/minor-mode';
-import { seedProfile } from './support/profile';
-
-async function openProfileTab(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  const tab = page.getByTestId('main-tab-page-3');
-  await expect(tab.getByText('演示用户')).toBeVisible();
-  return tab;
-}
+import { openProfileTab, seedProfile } from './support/profile';
 
 test.describe('the profile tab', () => {
   test('shows the signed-in user with counts, entries, membership and the four grids', async ({

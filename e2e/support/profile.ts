@@ -41,3 +41,12 @@ export async function signInOnLoginPage(page: Page): Promise<void> {
   await page.getByRole('button', { name: '同意服务协议和隐私政策' }).click();
   await page.getByRole('button', { name: '登录', exact: true }).click();
 }
+
+/** Opens the app on the profile tab of the signed-in demo user and answers that tab. */
+export async function openProfileTab(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  const tab = page.getByTestId('main-tab-page-3');
+  await expect(tab.getByText('演示用户')).toBeVisible();
+  return tab;
+}

@@ -78,7 +78,11 @@ const DiscoveryEntries = routeList(() => [
     writeOutsideArguments: (args) => args.toAddressQuery(),
     transition: 'rightToLeft',
   },
-  featureRoute(AppRoutes.discoveryExpertCenter, { requiresLogin: true }),
+  {
+    name: AppRoutes.discoveryExpertCenter,
+    page: discoveryPage('expertCenter'),
+    middlewares: signedInOnly(),
+  },
   {
     name: AppRoutes.discoveryExpertHome,
     page: discoveryPage('expertHome'),

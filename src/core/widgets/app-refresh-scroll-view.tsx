@@ -1,14 +1,17 @@
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
-import { AppRefreshFrame, type AppRefreshActions } from './app-refresh-frame';
+import { AppRefreshFrame, type AppRefreshActions, type AppRefreshFrameProps } from './app-refresh-frame';
 
-export type AppRefreshScrollViewProps = Omit<ScrollViewProps, 'refreshControl'> & AppRefreshActions;
+export type AppRefreshScrollViewProps = Omit<ScrollViewProps, 'refreshControl'> &
+  AppRefreshActions &
+  Pick<AppRefreshFrameProps, 'onPullDistance'>;
 
 /** A ScrollView with the app's pull-to-refresh header and load-more footer. */
 export function AppRefreshScrollView({
   onRefresh,
   onLoadMore,
   hasMore,
+  onPullDistance,
   onScroll,
   children,
   ...scrollView
@@ -18,6 +21,7 @@ export function AppRefreshScrollView({
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
       hasMore={hasMore}
+      onPullDistance={onPullDistance}
       renderScroll={(scroll) => (
         <ScrollView
           {...scrollView}

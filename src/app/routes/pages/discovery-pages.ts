@@ -1,5 +1,7 @@
 import { KnowledgeContentDetailBinding } from '@/modules/discovery/content/bindings/knowledge-content-detail-binding';
 import { KnowledgeContentDetailPage } from '@/modules/discovery/content/pages/knowledge-content-detail-page';
+import { ExpertCenterBinding } from '@/modules/discovery/expert_center/bindings/expert-center-binding';
+import { ExpertCenterPage } from '@/modules/discovery/expert_center/pages/expert-center-page';
 import { ExpertContentsBinding } from '@/modules/discovery/bindings/expert-contents-binding';
 import { ExpertFansBinding } from '@/modules/discovery/bindings/expert-fans-binding';
 import { ExpertHomeBinding } from '@/modules/discovery/bindings/expert-home-binding';
@@ -27,6 +29,7 @@ export const DiscoveryPages = {
       tagPrefix: 'content-detail',
     }),
   },
+  expertCenter: { page: ExpertCenterPage, binding: new ExpertCenterBinding() },
   expertContents: { page: ExpertContentsPage, binding: new ExpertContentsBinding() },
   expertHome: {
     page: perOpeningPage({

@@ -14,7 +14,7 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 
 import { openablePaymentContentId, paymentRecordTexts } from '../expert/payment-record-display';
 import { PersonGlyph, ReceiptGlyph } from '../widgets/expert/expert-feed-glyphs';
-import { useExpertCenterStyles } from '../widgets/workbench/expert-center-styles';
+import { ExpertCenterStyles } from '../widgets/workbench/expert-center-styles';
 
 type PaymentRecordTileProps = {
   avatarColor: string;
@@ -55,7 +55,7 @@ function BuyerAvatar({ avatarColor, avatarUrl }: { avatarColor: string; avatarUr
 function PaymentRecordTile(props: PaymentRecordTileProps) {
   const { avatarColor, avatarUrl, name, amountText, statusText, detailText, title, timeText, onTap } = props;
   const styles = useStyles();
-  const center = useExpertCenterStyles();
+  const center = ExpertCenterStyles.useStyles();
   return (
     <View style={styles.tile}>
       <BuyerAvatar avatarColor={avatarColor} avatarUrl={avatarUrl} />
