@@ -14,18 +14,18 @@ export class PrivatePushBinding {
     Locator.lazyPut(
       PrivatePushCatalogRepository,
       loadOnFirstUse(PrivatePushCatalogRepository, async () =>
-        (await import('@/modules/discovery/private_push/pages/private-push-pages')).createPrivatePushCatalogRepository(
-          Locator.find(ApiService),
-        ),
+        (
+          await import('@/modules/discovery/private_push/pages/private-push-pages')
+        ).createPrivatePushCatalogRepository(Locator.find(ApiService)),
       ),
       { recreatable: true },
     );
     Locator.lazyPut(
       PrivatePushOrderRepository,
       loadOnFirstUse(PrivatePushOrderRepository, async () =>
-        (await import('@/modules/discovery/private_push/pages/private-push-pages')).createPrivatePushOrderRepository(
-          Locator.find(ApiService),
-        ),
+        (
+          await import('@/modules/discovery/private_push/pages/private-push-pages')
+        ).createPrivatePushOrderRepository(Locator.find(ApiService)),
       ),
       { recreatable: true },
     );
