@@ -4,11 +4,11 @@ import { UserHomeArgs } from '@/app/routes/args/user-home-args';
 import { AuthMiddleware } from '@/services/session/auth-middleware';
 import { Locator } from '@/framework/locator/service-locator';
 import { PaymentServiceLoader } from '@/services/payment/payment-service-loader';
+import type { VipRoutePages } from '@/modules/user/vip/pages/vip-pages';
 
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
 import type { ExpertLevelPages } from './pages/expert-level-pages';
-import type { VipPages } from './pages/vip-pages';
 import { featureRoute, featureRouteWithArguments, routeList, signedInOnly } from './route-list';
 
 /** The level page of the member or of the expert, loaded with its first opening. */
@@ -18,9 +18,14 @@ function levelPage(key: keyof typeof ExpertLevelPages) {
   );
 }
 
-/** A membership page, loaded with the first opening of any of them. */
-function vipPage(key: keyof typeof VipPages) {
-  return lazyRoutePage(() => import('./pages/vip-pages').then((loaded) => loaded.VipPages[key]));
+/**
+ * A membership page, loaded with the first opening of any of them: all of them and the UI kit's
+ * membership views come from one module, so the membership code rides in one chunk.
+ */
+function vipPage(key: keyof typeof VipRoutePages) {
+  return lazyRoutePage(() =>
+    import('@/modules/user/vip/pages/vip-pages').then((loaded) => loaded.VipRoutePages[key]),
+  );
 }
 
 /** The user module's pages: profile, settings and account security, wallet, membership, tasks and certification. */
