@@ -4,8 +4,6 @@ import {
   TimAddFriendBinding,
   TimCreateGroupBinding,
   TimEditGroupNameBinding,
-  TimFriendRequestDetailBinding,
-  TimFriendRequestsBinding,
   TimGroupAddMembersBinding,
   TimGroupAnnouncementBinding,
   TimGroupQrcodeBinding,
@@ -21,8 +19,6 @@ import {
   TimAddFriendPage,
   TimCreateGroupPage,
   TimEditGroupNamePage,
-  TimFriendRequestDetailPage,
-  TimFriendRequestsPage,
   TimGroupAddMembersPage,
   TimGroupAnnouncementPage,
   TimGroupQrcodePage,
@@ -35,6 +31,12 @@ import {
 
 import { TimContactsBinding } from '@/modules/chat/contacts/bindings/tim-contacts-binding';
 import { TimContactsPage } from '@/modules/chat/contacts/pages/tim-contacts-page';
+import {
+  TimFriendRequestDetailBinding,
+  TimFriendRequestsBinding,
+} from '@/modules/chat/contacts/requests/tim-friend-request-bindings';
+import { TimFriendRequestDetailPage } from '@/modules/chat/contacts/requests/tim-friend-request-detail-page';
+import { TimFriendRequestsPage } from '@/modules/chat/contacts/requests/tim-friend-requests-page';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
 

@@ -1,7 +1,6 @@
 import type { RouteBinding } from '@/framework/navigation/route-types';
 
 import { TimEditGroupNameArgs } from '@/app/routes/args/tim-edit-group-name-args';
-import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
 import { TimGroupAnnouncementArgs } from '@/app/routes/args/tim-group-announcement-args';
 import { TimGroupMemberPickArgs } from '@/app/routes/args/tim-group-member-pick-args';
 import { TimGroupQrcodeArgs } from '@/app/routes/args/tim-group-qrcode-args';
@@ -12,16 +11,6 @@ import { TimUserProfileArgs } from '@/app/routes/args/tim-user-profile-args';
 // One binding per contact, friend, group and notice route. Their pages are placeholders for now,
 // so the bindings register no controller yet; they read the route's argument as the page's
 // controller will, so that an argument of the wrong class already fails when the page opens.
-
-export class TimFriendRequestsBinding implements RouteBinding {
-  dependencies(): void {}
-}
-
-export class TimFriendRequestDetailBinding implements RouteBinding<unknown> {
-  dependencies(args: unknown): void {
-    TimFriendRequestDetailArgs.from(args);
-  }
-}
 
 export class TimSystemNoticesBinding implements RouteBinding {
   dependencies(): void {}

@@ -31,7 +31,7 @@ import {
 } from '../views/tim-conversation-row';
 import { TimNoticeShortcutBar, type TimNoticeShortcut } from '../views/tim-notice-shortcut-bar';
 import { TimActionTile, TimQuickActionsBubble, type TimBubbleRect } from '../views/tim-quick-actions-bubble';
-import { TimSwipeableRow } from '../views/tim-swipeable-row';
+import { TimSwipeableRow, timConversationSwipeActions } from '../views/tim-swipeable-row';
 
 const PAGE_TAG = 'TimMessagesPage';
 const C2C_PREFIX = 'c2c_';
@@ -257,10 +257,12 @@ export const TimMessagesPage = observer(function TimMessagesPage() {
             ]}
           >
             <TimSwipeableRow
-              isPinned={conversation.isPinned}
-              onTogglePinned={() => void togglePinned(conversation)}
-              onClearHistory={() => void clearHistory(conversation)}
-              onDelete={() => void remove(conversation)}
+              {...timConversationSwipeActions({
+                isPinned: conversation.isPinned,
+                onTogglePinned: () => void togglePinned(conversation),
+                onClearHistory: () => void clearHistory(conversation),
+                onDelete: () => void remove(conversation),
+              })}
             >
               <TimConversationRow
                 conversation={conversation}
