@@ -5,6 +5,7 @@ import { readChatInfoArgument, writeChatInfoArgument } from '@/modules/chat/mode
 import { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
 import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
 import { TimInteractionNoticesArgs } from '@/app/routes/args/tim-interaction-notices-args';
+import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
 
 import type { AppRouteParams } from './app-route-params';
 import { AppRoutes } from './app-routes';
@@ -33,6 +34,13 @@ const upwards = { requiresLogin: true, transition: 'downToUp', fullscreenDialog:
  */
 function readByBinding<T>(raw: unknown): T {
   return raw as T;
+}
+
+/** The search's keyword from outside: the address's "keyword", else the argument as text. */
+function searchFriendKeyword(raw: unknown): string | undefined {
+  const value = isJsonObject(raw) ? raw.keyword : raw;
+  const keyword = lenientText(value).trim();
+  return keyword === '' ? undefined : keyword;
 }
 
 /** A contact, friend, group or notice page, loaded with the others of the chat pages' code. */
@@ -112,7 +120,7 @@ export const ChatRoutes = routeList(() => [
     middlewares: signedInOnly(),
   },
   chatPageRoute(AppRoutes.chatAddFriend, 'addFriend', signedIn),
-  chatPageRoute(AppRoutes.chatSearchFriend, 'searchFriend', signedIn),
+  chatPageRoute(AppRoutes.chatSearchFriend, 'searchFriend', signedIn, searchFriendKeyword),
   chatPageRoute(AppRoutes.chatApplyAddFriend, 'applyAddFriend', signedIn, readByBinding),
   chatPageRoute(AppRoutes.chatCreateGroup, 'createGroup', signedIn),
   chatPageRoute(AppRoutes.chatJoinedGroups, 'joinedGroups', signedIn),

@@ -95,9 +95,12 @@ export const UserRoutes = routeList(() => [
     ),
     middlewares: signedInOnly(),
   },
-  featureRouteWithArguments(AppRoutes.userHome, UserHomeArgs.from, { requiresLogin: true }, (args) =>
-    args.toAddressQuery(),
-  ),
+  {
+    ...featureRouteWithArguments(AppRoutes.userHome, UserHomeArgs.from, { requiresLogin: true }, (args) =>
+      args.toAddressQuery(),
+    ),
+    page: lazyRoutePage(() => import('./pages/user-home-pages').then((loaded) => loaded.UserHomePages.home)),
+  },
   featureRoute(AppRoutes.userProfileRoleEdit, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.userProfileEdit, { requiresLogin: true }),
   {

@@ -1,6 +1,4 @@
 import {
-  ApplyAddFriendBinding,
-  SearchFriendBinding,
   TimAddFriendBinding,
   TimCreateGroupBinding,
   TimEditGroupNameBinding,
@@ -14,8 +12,6 @@ import {
   TimSystemNoticesBinding,
 } from '@/modules/chat/bindings/tim-chat-route-bindings';
 import {
-  ApplyAddFriendPage,
-  SearchFriendPage,
   TimAddFriendPage,
   TimCreateGroupPage,
   TimEditGroupNamePage,
@@ -32,9 +28,12 @@ import {
 import { TimContactsBinding } from '@/modules/chat/contacts/bindings/tim-contacts-binding';
 import { TimContactsPage } from '@/modules/chat/contacts/pages/tim-contacts-page';
 import {
+  ApplyAddFriendBinding,
+  SearchFriendBinding,
   TimFriendRequestDetailBinding,
   TimFriendRequestsBinding,
 } from '@/modules/chat/contacts/requests/tim-friend-request-bindings';
+import { ApplyAddFriendPage, SearchFriendPage } from '@/modules/chat/contacts/requests/friend-search-pages';
 import { TimFriendRequestDetailPage } from '@/modules/chat/contacts/requests/tim-friend-request-detail-page';
 import { TimFriendRequestsPage } from '@/modules/chat/contacts/requests/tim-friend-requests-page';
 

@@ -6,7 +6,6 @@ import { TimGroupMemberPickArgs } from '@/app/routes/args/tim-group-member-pick-
 import { TimGroupQrcodeArgs } from '@/app/routes/args/tim-group-qrcode-args';
 import { TimGroupRemarkArgs } from '@/app/routes/args/tim-group-remark-args';
 import { TimInteractionNoticesArgs } from '@/app/routes/args/tim-interaction-notices-args';
-import { TimUserProfileArgs } from '@/app/routes/args/tim-user-profile-args';
 
 // One binding per contact, friend, group and notice route. Their pages are placeholders for now,
 // so the bindings register no controller yet; they read the route's argument as the page's
@@ -24,17 +23,6 @@ export class TimInteractionNoticesBinding implements RouteBinding<unknown> {
 
 export class TimAddFriendBinding implements RouteBinding {
   dependencies(): void {}
-}
-
-export class SearchFriendBinding implements RouteBinding {
-  dependencies(): void {}
-}
-
-/** The page closes itself when the argument names no user; the binding only reads it. */
-export class ApplyAddFriendBinding implements RouteBinding<unknown> {
-  dependencies(args: unknown): void {
-    TimUserProfileArgs.from(args);
-  }
 }
 
 export class TimCreateGroupBinding implements RouteBinding {

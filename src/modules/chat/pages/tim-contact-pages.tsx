@@ -15,14 +15,6 @@ export function TimAddFriendPage() {
   return <FeaturePlaceholderPage />;
 }
 
-export function SearchFriendPage() {
-  return <FeaturePlaceholderPage />;
-}
-
-export function ApplyAddFriendPage() {
-  return <FeaturePlaceholderPage />;
-}
-
 export function TimCreateGroupPage() {
   return <FeaturePlaceholderPage />;
 }

@@ -1,5 +1,6 @@
 import { AppRoutes } from '@/app/routes/app-routes';
 import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
+import { TimUserProfileArgs } from '@/app/routes/args/tim-user-profile-args';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import { GetUserProfileUseCase } from '@/domain/usecases/member/get-user-profile-use-case';
@@ -7,9 +8,12 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { systemClock } from '@/framework/time/clock';
+import { systemTimers } from '@/framework/time/timers';
 import { UserService } from '@/services/session/user-service';
 
 import { TimChatNavigation } from '../../services/tim-chat-navigation';
+import { ApplyAddFriendController } from './apply-add-friend-controller';
+import { SearchFriendController } from './search-friend-controller';
 import { TimFriendRequestDetailController } from './tim-friend-request-detail-controller';
 import { TimFriendRequestsController } from './tim-friend-requests-controller';
 
@@ -48,6 +52,41 @@ export class TimFriendRequestDetailBinding implements RouteBinding<unknown> {
         loadProfile: (userId) => profiles.call(userId),
         openUserHome: (userId) => TimChatNavigation.openUserProfile(userId),
         back: (result) => AppNavigator.back(result),
+        toasts: appToasts,
+      });
+    });
+  }
+}
+
+/** "/chat/search-friend": the lookup of one user, with the keyword the page may be opened with. */
+export class SearchFriendBinding implements RouteBinding<unknown> {
+  dependencies(args: unknown): void {
+    const initialKeyword = typeof args === 'string' ? args : '';
+    Locator.lazyPut(SearchFriendController, () => {
+      const im = Locator.find(ImRemoteDataSource);
+      return new SearchFriendController({
+        initialKeyword,
+        findUser: (keyword) => im.getUserByKeyword(keyword),
+        openUserHome: (userId) => TimChatNavigation.openUserProfile(userId),
+        back: () => AppNavigator.back(),
+        timers: systemTimers,
+      });
+    });
+  }
+}
+
+/** "/chat/apply-add-friend": the friend application to the user the argument names. */
+export class ApplyAddFriendBinding implements RouteBinding<unknown> {
+  dependencies(args: unknown): void {
+    const profileArgs = TimUserProfileArgs.from(args);
+    Locator.lazyPut(ApplyAddFriendController, () => {
+      const im = Locator.find(ImRemoteDataSource);
+      const users = Locator.find(UserService);
+      return new ApplyAddFriendController({
+        args: profileArgs,
+        ownNickname: () => users.userInfo?.nickname ?? '',
+        requestFriend: (toUserId, remark) => im.requestFriend(toUserId, remark),
+        back: () => AppNavigator.back(),
         toasts: appToasts,
       });
     });
