@@ -99,7 +99,7 @@ export const UserRoutes = routeList(() => [
     ...featureRouteWithArguments(AppRoutes.userHome, UserHomeArgs.from, { requiresLogin: true }, (args) =>
       args.toAddressQuery(),
     ),
-    page: lazyRoutePage(() => import('./pages/user-home-pages').then((loaded) => loaded.UserHomePages.home)),
+    page: lazyRoutePage(() => import('./pages/chat-pages').then((loaded) => loaded.ChatPages.userHome)),
   },
   featureRoute(AppRoutes.userProfileRoleEdit, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.userProfileEdit, { requiresLogin: true }),

@@ -1,5 +1,4 @@
 import {
-  TimAddFriendBinding,
   TimCreateGroupBinding,
   TimEditGroupNameBinding,
   TimGroupAddMembersBinding,
@@ -12,7 +11,6 @@ import {
   TimSystemNoticesBinding,
 } from '@/modules/chat/bindings/tim-chat-route-bindings';
 import {
-  TimAddFriendPage,
   TimCreateGroupPage,
   TimEditGroupNamePage,
   TimGroupAddMembersPage,
@@ -30,12 +28,17 @@ import { TimContactsPage } from '@/modules/chat/contacts/pages/tim-contacts-page
 import {
   ApplyAddFriendBinding,
   SearchFriendBinding,
+  TimAddFriendBinding,
   TimFriendRequestDetailBinding,
   TimFriendRequestsBinding,
 } from '@/modules/chat/contacts/requests/tim-friend-request-bindings';
 import { ApplyAddFriendPage, SearchFriendPage } from '@/modules/chat/contacts/requests/friend-search-pages';
+import { TimAddFriendPage } from '@/modules/chat/contacts/requests/tim-add-friend-page';
 import { TimFriendRequestDetailPage } from '@/modules/chat/contacts/requests/tim-friend-request-detail-page';
 import { TimFriendRequestsPage } from '@/modules/chat/contacts/requests/tim-friend-requests-page';
+
+import { UserHomeBinding } from '@/modules/user/profile/bindings/user-home-binding';
+import { UserHomePage } from '@/modules/user/profile/pages/user-home-page';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
 
@@ -57,4 +60,6 @@ export const ChatPages = {
   groupAnnouncement: { page: TimGroupAnnouncementPage, binding: new TimGroupAnnouncementBinding() },
   groupAddMembers: { page: TimGroupAddMembersPage, binding: new TimGroupAddMembersBinding() },
   groupRemoveMembers: { page: TimGroupRemoveMembersPage, binding: new TimGroupRemoveMembersBinding() },
+  // A user's home is reached from the friend pages and opens the friend application, so it rides with them.
+  userHome: { page: UserHomePage, binding: new UserHomeBinding() },
 } satisfies Record<string, LoadedRoutePage>;

@@ -21,10 +21,6 @@ export class TimInteractionNoticesBinding implements RouteBinding<unknown> {
   }
 }
 
-export class TimAddFriendBinding implements RouteBinding {
-  dependencies(): void {}
-}
-
 export class TimCreateGroupBinding implements RouteBinding {
   dependencies(): void {}
 }

@@ -11,10 +11,6 @@ export function TimInteractionNoticesPage() {
   return <FeaturePlaceholderPage />;
 }
 
-export function TimAddFriendPage() {
-  return <FeaturePlaceholderPage />;
-}
-
 export function TimCreateGroupPage() {
   return <FeaturePlaceholderPage />;
 }

@@ -23,7 +23,6 @@ import {
   isTimConversationMarkedUnread,
 } from '../models/tim-conversation-utils';
 import { TimChatNavigation } from '../services/tim-chat-navigation';
-import { TimQrCodeNavigation, startTimQrScan } from '../services/tim-qr-code-navigation';
 import {
   TimConversationEmptyCard,
   TimConversationLoadingCard,
@@ -31,7 +30,7 @@ import {
 } from '../views/tim-conversation-row';
 import { TimNoticeShortcutBar, type TimNoticeShortcut } from '../views/tim-notice-shortcut-bar';
 import { TimActionTile, TimQuickActionsBubble, type TimBubbleRect } from '../views/tim-quick-actions-bubble';
-import { TimSwipeableRow, timConversationSwipeActions } from '../views/tim-swipeable-row';
+import { TimSwipeableRow } from '../views/tim-swipeable-row';
 
 const PAGE_TAG = 'TimMessagesPage';
 const C2C_PREFIX = 'c2c_';
@@ -179,6 +178,8 @@ export const TimMessagesPage = observer(function TimMessagesPage() {
   };
 
   const scan = async () => {
+    // Loaded on use: the add-friend page scans too, and a module two chunks import joins the start.
+    const { TimQrCodeNavigation, startTimQrScan } = await import('../services/tim-qr-code-navigation');
     const text = await startTimQrScan();
     if (text !== undefined && isShown.current) void TimQrCodeNavigation.openResult(text);
   };
@@ -257,12 +258,10 @@ export const TimMessagesPage = observer(function TimMessagesPage() {
             ]}
           >
             <TimSwipeableRow
-              {...timConversationSwipeActions({
-                isPinned: conversation.isPinned,
-                onTogglePinned: () => void togglePinned(conversation),
-                onClearHistory: () => void clearHistory(conversation),
-                onDelete: () => void remove(conversation),
-              })}
+              isPinned={conversation.isPinned}
+              onTogglePinned={() => void togglePinned(conversation)}
+              onClearHistory={() => void clearHistory(conversation)}
+              onDelete={() => void remove(conversation)}
             >
               <TimConversationRow
                 conversation={conversation}

@@ -1,11 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { glyph, type IconGlyph } from '@/core/widgets/app-glyphs';
 import { useGestureKit, type GestureKit } from '@/core/widgets/gesture-kit';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
-import { TIM_SWIPE_LEFT_WIDTH, timSwipeDragOffset, timSwipeReleaseOffset } from './tim-swipe-rule';
+import {
+  TIM_SWIPE_LEFT_WIDTH,
+  TIM_SWIPE_RIGHT_WIDTH,
+  timSwipeDragOffset,
+  timSwipeReleaseOffset,
+} from './tim-swipe-rule';
 
 const PushPinGlyph = glyph(
   'M16 9V4h1c.55 0 1-.45 1-1s-.45-1-1-1H7c-.55 0-1 .45-1 1s.45 1 1 1h1v5c0 1.66-1.34 3-3 3v2h5.97v7l1 1 1-1v-7H19v-2c-1.66 0-3-1.34-3-3z',
@@ -18,87 +23,41 @@ const DeleteGlyph = glyph('M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.
 
 const SETTLE_MS = 180;
 
-/** One action behind a swiped row. */
-type TimSwipeAction = Readonly<{
-  label: string;
-  color: string;
-  icon?: IconGlyph;
-  onPress: () => void;
-  /** The action runs: a spinner in place of its label, and taps do nothing. */
-  busy?: boolean;
-}>;
-
 export type TimSwipeableRowProps = {
-  /** The actions a drag to the right reveals, and those a drag to the left reveals. */
-  leftActions?: readonly TimSwipeAction[];
-  rightActions: readonly TimSwipeAction[];
-  /** The width of one action, in design units. */
-  actionWidth?: number;
-  /** Where a released row settles, from its offset and the fling's speed (design units, px/s). */
-  releaseOffset?: (offset: number, velocityX: number) => number;
-  /** Whether the row is open, for a list that keeps one row open; the row's own state when absent. */
-  isOpen?: boolean;
-  onOpenChange?: (open: boolean) => void;
-  /** An action tap closes the row first (the default); otherwise the row stays open. */
-  closeOnAction?: boolean;
-  /** No drag opens or closes the row. */
-  dragDisabled?: boolean;
-  children: ReactNode;
-};
-
-/** The conversation row's actions: pin on the left, clear and delete on the right. */
-export function timConversationSwipeActions({
-  isPinned,
-  onTogglePinned,
-  onClearHistory,
-  onDelete,
-}: {
   isPinned: boolean;
   onTogglePinned: () => void;
   onClearHistory: () => void;
   onDelete: () => void;
-}): Pick<TimSwipeableRowProps, 'leftActions' | 'rightActions'> {
-  return {
-    leftActions: [
-      {
-        color: '#3B82F6',
-        icon: isPinned ? MoveToBottomGlyph : PushPinGlyph,
-        label: isPinned ? '取消置顶' : '置顶',
-        onPress: onTogglePinned,
-      },
-    ],
-    rightActions: [
-      { color: '#F59E0B', icon: CleaningGlyph, label: '清空', onPress: onClearHistory },
-      { color: '#EF4444', icon: DeleteGlyph, label: '删除', onPress: onDelete },
-    ],
-  };
-}
+  children: ReactNode;
+};
 
-function SwipeAction({ action, width }: { action: TimSwipeAction; width: number }) {
+function SwipeAction({
+  color,
+  icon,
+  label,
+  onPress,
+}: {
+  color: string;
+  icon: IconGlyph;
+  label: string;
+  onPress: () => void;
+}) {
   const styles = useStyles();
-  const Icon = action.icon;
+  const Icon = icon;
   return (
     <Pressable
-      style={[styles.action, { width, backgroundColor: action.color }]}
+      style={[styles.action, { backgroundColor: color }]}
       accessibilityRole="button"
-      accessibilityLabel={action.label}
-      accessibilityState={{ busy: action.busy === true }}
-      disabled={action.busy === true}
-      onPress={action.onPress}
+      accessibilityLabel={label}
+      onPress={onPress}
     >
-      {action.busy === true ? (
-        <ActivityIndicator size="small" color="#FFFFFF" />
-      ) : (
-        <>
-          {Icon ? <Icon size={20} color="#FFFFFF" /> : null}
-          <Text style={[styles.actionLabel, Icon ? null : styles.plainLabel]}>{action.label}</Text>
-        </>
-      )}
+      <Icon size={20} color="#FFFFFF" />
+      <Text style={styles.actionLabel}>{label}</Text>
     </Pressable>
   );
 }
 
-/** A row that a horizontal drag opens onto the actions behind it. */
+/** A conversation row that a horizontal drag opens: pin on the left, clear and delete on the right. */
 export function TimSwipeableRow(props: TimSwipeableRowProps) {
   const kit = useGestureKit();
   // The row lies still until the gesture libraries have loaded.
@@ -107,14 +66,10 @@ export function TimSwipeableRow(props: TimSwipeableRowProps) {
 
 function SwipeableRow({
   kit,
-  leftActions = [],
-  rightActions,
-  actionWidth = TIM_SWIPE_LEFT_WIDTH,
-  releaseOffset = timSwipeReleaseOffset,
-  isOpen: openFromList,
-  onOpenChange,
-  closeOnAction = true,
-  dragDisabled = false,
+  isPinned,
+  onTogglePinned,
+  onClearHistory,
+  onDelete,
   children,
 }: TimSwipeableRowProps & { kit: GestureKit }) {
   const { Gesture, GestureDetector, Animated, Easing, useAnimatedStyle, useSharedValue, withTiming } = kit;
@@ -123,73 +78,49 @@ function SwipeableRow({
   const offset = useSharedValue(0);
   const dragStart = useSharedValue(0);
   const [isOpen, setIsOpen] = useState(false);
-  const leftWidth = leftActions.length * actionWidth;
-  const rightWidth = rightActions.length * actionWidth;
 
-  // A list that keeps one row open decides whether this one shows open.
-  const shownOpen = openFromList ?? isOpen;
-
-  const animateTo = (designOffset: number) => {
-    offset.set(withTiming(scale.w(designOffset), { duration: SETTLE_MS, easing: Easing.out(Easing.cubic) }));
-  };
   const settle = (designOffset: number) => {
-    animateTo(designOffset);
+    offset.set(withTiming(scale.w(designOffset), { duration: SETTLE_MS, easing: Easing.out(Easing.cubic) }));
     setIsOpen(designOffset !== 0);
-    onOpenChange?.(designOffset !== 0);
   };
   const toDesign = (pixels: number) => pixels / scale.w(1);
 
-  // The list moves this row when it opens another one or closes this one.
-  useEffect(() => {
-    if (openFromList === undefined) return;
-    animateTo(openFromList ? -rightWidth : 0);
-    // Only a change of the list's value moves the row.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [openFromList]);
-
   const pan = Gesture.Pan()
     .runOnJS(true)
-    .enabled(!dragDisabled)
     .activeOffsetX([-10, 10])
     .failOffsetY([-8, 8])
     .onStart(() => {
       dragStart.set(toDesign(offset.get()));
     })
     .onUpdate((event) => {
-      offset.set(
-        scale.w(timSwipeDragOffset(dragStart.get(), toDesign(event.translationX), leftWidth, rightWidth)),
-      );
+      offset.set(scale.w(timSwipeDragOffset(dragStart.get(), toDesign(event.translationX))));
     })
-    .onEnd((event) => settle(releaseOffset(toDesign(offset.get()), event.velocityX)));
+    .onEnd(() => settle(timSwipeReleaseOffset(toDesign(offset.get()))));
 
   const moved = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
-  const pressed = (action: TimSwipeAction): TimSwipeAction => ({
-    ...action,
-    onPress: () => {
-      if (closeOnAction) settle(0);
-      action.onPress();
-    },
-  });
-  const width = scale.w(actionWidth);
+  const closeThen = (action: () => void) => () => {
+    settle(0);
+    action();
+  };
 
   return (
     <View style={styles.frame}>
-      {leftWidth > 0 ? (
-        <View style={[styles.side, styles.left, { width: scale.w(leftWidth) }]}>
-          {leftActions.map((action) => (
-            <SwipeAction key={action.label} action={pressed(action)} width={width} />
-          ))}
-        </View>
-      ) : null}
-      <View style={[styles.side, styles.right, { width: scale.w(rightWidth) }]}>
-        {rightActions.map((action) => (
-          <SwipeAction key={action.label} action={pressed(action)} width={width} />
-        ))}
+      <View style={[styles.side, styles.left, { width: scale.w(TIM_SWIPE_LEFT_WIDTH) }]}>
+        <SwipeAction
+          color="#3B82F6"
+          icon={isPinned ? MoveToBottomGlyph : PushPinGlyph}
+          label={isPinned ? '取消置顶' : '置顶'}
+          onPress={closeThen(onTogglePinned)}
+        />
+      </View>
+      <View style={[styles.side, styles.right, { width: scale.w(TIM_SWIPE_RIGHT_WIDTH) }]}>
+        <SwipeAction color="#F59E0B" icon={CleaningGlyph} label="清空" onPress={closeThen(onClearHistory)} />
+        <SwipeAction color="#EF4444" icon={DeleteGlyph} label="删除" onPress={closeThen(onDelete)} />
       </View>
       <GestureDetector gesture={pan}>
         <Animated.View style={[styles.content, moved]}>
-          <View pointerEvents={shownOpen ? 'none' : 'auto'}>{children}</View>
-          {shownOpen ? (
+          <View pointerEvents={isOpen ? 'none' : 'auto'}>{children}</View>
+          {isOpen ? (
             <Pressable style={styles.closer} accessibilityLabel="收起" onPress={() => settle(0)} />
           ) : null}
         </Animated.View>
@@ -203,9 +134,8 @@ const useStyles = createScaledStyles((s) => ({
   side: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
   left: { left: 0 },
   right: { right: 0 },
-  action: { alignItems: 'center', justifyContent: 'center' },
+  action: { width: s.w(72), alignItems: 'center', justifyContent: 'center' },
   actionLabel: { marginTop: 4, color: '#FFFFFF', fontSize: s.sp(12), fontWeight: '600' },
-  plainLabel: { marginTop: 0, fontSize: s.sp(15), fontWeight: '500' },
   content: { backgroundColor: '#FFFFFF' },
   closer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 }));

@@ -9,9 +9,11 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { systemClock } from '@/framework/time/clock';
 import { systemTimers } from '@/framework/time/timers';
+import { MediaAlbumService } from '@/services/media/media-album-service';
 import { UserService } from '@/services/session/user-service';
 
 import { TimChatNavigation } from '../../services/tim-chat-navigation';
+import { TimAddFriendController } from './tim-add-friend-controller';
 import { ApplyAddFriendController } from './apply-add-friend-controller';
 import { SearchFriendController } from './search-friend-controller';
 import { TimFriendRequestDetailController } from './tim-friend-request-detail-controller';
@@ -88,6 +90,36 @@ export class ApplyAddFriendBinding implements RouteBinding<unknown> {
         requestFriend: (toUserId, remark) => im.requestFriend(toUserId, remark),
         back: () => AppNavigator.back(),
         toasts: appToasts,
+      });
+    });
+  }
+}
+
+/**
+ * "/chat/add-friend": the personal QR card. No view capture is bundled yet, so a save of the QR
+ * picture fails with the page's failure text.
+ */
+export class TimAddFriendBinding implements RouteBinding {
+  dependencies(): void {
+    Locator.lazyPut(TimAddFriendController, () => {
+      const users = Locator.find(UserService);
+      const album = Locator.find(MediaAlbumService);
+      return new TimAddFriendController({
+        currentUser: () => users.currentUser,
+        userInfo: () => users.userInfo,
+        captureQrImage: () => Promise.reject(new Error('QR image is no longer available')),
+        saveImage: (bytes, name) => album.saveImage(bytes, name),
+        copyText: async (text) => {
+          const Clipboard = await import('expo-clipboard');
+          await Clipboard.setStringAsync(text);
+        },
+        // Loaded on use, like the messages page's scan, so neither chunk holds it.
+        scan: async () => (await import('../../services/tim-qr-code-navigation')).startTimQrScan(),
+        openScanResult: async (text) =>
+          (await import('../../services/tim-qr-code-navigation')).TimQrCodeNavigation.openResult(text),
+        openSearch: () => AppNavigator.to(AppRoutes.chatSearchFriend),
+        toasts: appToasts,
+        clock: systemClock,
       });
     });
   }

@@ -7,8 +7,8 @@ import type { ImFriendRequestScrollPage } from '@/domain/entities/im/im-scroll-p
 import { deferred } from '@/test-support/video-comment-test-support';
 import { recordingToasts } from '@/test-support/recording-toasts';
 
-import { timRequestSwipeReleaseOffset } from '../../views/tim-swipe-rule';
 import { timFriendRequestRowTexts, timFriendRequestSections } from './tim-friend-request-texts';
+import { timRequestSwipeReleaseOffset } from './tim-request-swipe-rule';
 import { TimFriendRequestsController, type TimFriendRequestsDeps } from './tim-friend-requests-controller';
 
 const SELF = '10000000001';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
@@ -8,20 +8,25 @@ import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { AppList } from '@/core/widgets/app-list';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import { useGestureKit, type GestureKit } from '@/core/widgets/gesture-kit';
 import type { ImFriendRequest } from '@/domain/entities/im/im-friend-request';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
-import { createScaledStyles } from '@/framework/screen/design-frame';
+import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
-import { TimSwipeableRow } from '../../views/tim-swipeable-row';
-import { TIM_REQUEST_SWIPE_WIDTH, timRequestSwipeReleaseOffset } from '../../views/tim-swipe-rule';
 import { TimContactAvatar } from '../views/tim-contact-row-parts';
 import { PersonAddGlyph } from '../views/tim-contact-glyphs';
 import { TimFriendRequestsController } from './tim-friend-requests-controller';
+import {
+  TIM_REQUEST_SWIPE_WIDTH,
+  timRequestSwipeDragOffset,
+  timRequestSwipeReleaseOffset,
+} from './tim-request-swipe-rule';
 
 const AWAITING_BLUE = '#1590F2';
 const HANDLED_GREY = '#90949E';
 const DELETE_RED = '#FF3B30';
+const SETTLE_MS = 180;
 
 /** One entry of the rendered list: a section title, or a request with or without a divider after it. */
 type FriendRequestRow =
@@ -76,38 +81,100 @@ function TimFriendRequestTile({
   );
 }
 
-function TimFriendRequestSwipeTile({
-  controller,
-  request,
-  showDivider,
-  isOpen,
-  onOpenChange,
-}: {
+type SwipeTileProps = {
   controller: TimFriendRequestsController;
   request: ImFriendRequest;
   showDivider: boolean;
   isOpen: boolean;
   onOpenChange: (open: boolean) => void;
-}) {
+};
+
+/** A request row that a drag to the left opens onto "删除"; the list keeps one row open. */
+function TimFriendRequestSwipeTile(props: SwipeTileProps) {
+  const kit = useGestureKit();
+  // The row lies still until the gesture libraries have loaded.
+  if (!kit) return <TimFriendRequestTile {...props} />;
+  return <SwipeTile kit={kit} {...props} />;
+}
+
+function SwipeTile({
+  kit,
+  controller,
+  request,
+  showDivider,
+  isOpen,
+  onOpenChange,
+}: SwipeTileProps & { kit: GestureKit }) {
+  const { Gesture, GestureDetector, Animated, Easing, useAnimatedStyle, useSharedValue, withTiming } = kit;
+  const styles = useStyles();
+  const scale = useDesignScale();
+  const offset = useSharedValue(0);
+  const dragStart = useSharedValue(0);
   const [deleting, setDeleting] = useState(false);
+  const toDesign = (pixels: number) => pixels / scale.w(1);
+  const animateTo = (designOffset: number) => {
+    offset.set(withTiming(scale.w(designOffset), { duration: SETTLE_MS, easing: Easing.out(Easing.cubic) }));
+  };
+
+  // The list moves this row when it opens another one or closes this one.
+  useEffect(() => {
+    animateTo(isOpen ? -TIM_REQUEST_SWIPE_WIDTH : 0);
+    // Only a change of the list's value moves the row.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isOpen]);
+
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .enabled(!deleting)
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-8, 8])
+    .onStart(() => {
+      dragStart.set(toDesign(offset.get()));
+    })
+    .onUpdate((event) => {
+      offset.set(scale.w(timRequestSwipeDragOffset(dragStart.get(), toDesign(event.translationX))));
+    })
+    .onEnd((event) => {
+      const settled = timRequestSwipeReleaseOffset(toDesign(offset.get()), event.velocityX);
+      animateTo(settled);
+      onOpenChange(settled !== 0);
+    });
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
   const remove = async () => {
     if (deleting) return;
     setDeleting(true);
     // A deleted row leaves the list with its tile; only a kept one is made tappable again.
     if (!(await controller.deleteFriendRequest(request))) setDeleting(false);
   };
+
   return (
-    <TimSwipeableRow
-      rightActions={[{ label: '删除', color: DELETE_RED, busy: deleting, onPress: () => void remove() }]}
-      actionWidth={TIM_REQUEST_SWIPE_WIDTH}
-      releaseOffset={timRequestSwipeReleaseOffset}
-      isOpen={isOpen}
-      onOpenChange={onOpenChange}
-      closeOnAction={false}
-      dragDisabled={deleting}
-    >
-      <TimFriendRequestTile controller={controller} request={request} showDivider={showDivider} />
-    </TimSwipeableRow>
+    <View style={styles.swipeFrame}>
+      <Pressable
+        style={[styles.deleteAction, { width: scale.w(TIM_REQUEST_SWIPE_WIDTH) }]}
+        accessibilityRole="button"
+        accessibilityLabel="删除"
+        accessibilityState={{ busy: deleting }}
+        disabled={deleting}
+        onPress={() => void remove()}
+      >
+        {deleting ? (
+          <ActivityIndicator size="small" color={AppColors.white} />
+        ) : (
+          <Text style={styles.deleteText}>删除</Text>
+        )}
+      </Pressable>
+      <GestureDetector gesture={pan}>
+        <Animated.View style={moved}>
+          <View pointerEvents={isOpen ? 'none' : 'auto'}>
+            <TimFriendRequestTile controller={controller} request={request} showDivider={showDivider} />
+          </View>
+          {isOpen ? (
+            <Pressable style={styles.closer} accessibilityLabel="收起" onPress={() => onOpenChange(false)} />
+          ) : null}
+        </Animated.View>
+      </GestureDetector>
+    </View>
   );
 }
 
@@ -220,6 +287,18 @@ export const TimFriendRequestsPage = observer(function TimFriendRequestsPage() {
 
 const useStyles = createScaledStyles((s) => ({
   list: { flex: 1, backgroundColor: AppColors.white },
+  swipeFrame: { overflow: 'hidden' },
+  deleteAction: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DELETE_RED,
+  },
+  deleteText: { fontSize: s.sp(15), fontWeight: '500', color: AppColors.white },
+  closer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   barAction: { fontSize: s.sp(15), color: AppColors.black },
   sectionTitle: {
     paddingHorizontal: s.w(16),
