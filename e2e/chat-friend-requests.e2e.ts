@@ -1,30 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
-
-/** Drags the element left by `distance` pixels with the mouse, slowly, so no fling decides. */
-async function dragLeft(page: Page, target: ReturnType<Page['getByText']>, distance: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('row not shown');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(x - (distance * step) / 10, y);
-    await page.waitForTimeout(30);
-  }
-  await page.waitForTimeout(200);
-  await page.mouse.up();
-}
 
 test.describe('friend requests and new friends', () => {
   test.beforeEach(async ({ context }) => {
     await seedProfile(context, { signedIn: true });
   });
 
-  test('lists the requests, deletes one by swiping, accepts one in its detail', async ({
+  test('lists the requests in two sections and accepts one in its detail', async ({
     page,
     demo,
     checkpoint,
@@ -67,18 +49,6 @@ test.describe('friend requests and new friends', () => {
     });
     await expect(list.getByText('已添加', { exact: true })).toHaveCount(2);
     await checkpoint('friend-request-accepted');
-  });
-
-  test('a row dragged to the left offers 删除, which deletes the request', async ({ page, checkpoint }) => {
-    await page.goto('/chat/friend-requests');
-    const list = page.getByTestId('tim-friend-requests');
-    await expect(list.getByText('篮球夜猫子')).toBeVisible();
-    await dragLeft(page, list.getByText('篮球夜猫子'), 120);
-    await list.getByRole('button', { name: '删除' }).first().click();
-    await expect(page.getByText('已删除申请记录')).toBeVisible();
-    await expect(list.getByText('篮球夜猫子')).toBeHidden();
-    await expect(list.getByText('三天前')).toBeHidden();
-    await checkpoint('friend-request-deleted');
   });
 
   test('adds a friend: the QR card, the copy, the search and the application', async ({

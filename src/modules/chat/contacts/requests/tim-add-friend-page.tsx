@@ -57,6 +57,7 @@ function TimAddFriendQrCard({ controller }: { controller: TimAddFriendController
     <View style={styles.card}>
       <Pressable
         style={styles.qrSquare}
+        accessibilityRole="image"
         accessibilityLabel="我的二维码，长按保存到相册"
         onLongPress={() => void longPress()}
       >

@@ -1,6 +1,8 @@
 import { AppRoutes } from '@/app/routes/app-routes';
+import { TimUserProfileArgs } from '@/app/routes/args/tim-user-profile-args';
 import { UserHomeArgs } from '@/app/routes/args/user-home-args';
 import { appToasts } from '@/core/actions/user-toasts';
+import { createImSearchUser } from '@/domain/entities/im/im-search-user';
 import { GetUserProfileUseCase } from '@/domain/usecases/member/get-user-profile-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -20,7 +22,11 @@ export class UserHomeBinding implements RouteBinding<unknown> {
         userId,
         currentUserId: () => users.currentUser?.userId ?? '',
         loadProfile: (id) => profiles.call(id),
-        openApplyAddFriend: (applyArgs) => AppNavigator.to(AppRoutes.chatApplyAddFriend, applyArgs),
+        openApplyAddFriend: (user) =>
+          AppNavigator.to(
+            AppRoutes.chatApplyAddFriend,
+            TimUserProfileArgs.fromSearch(createImSearchUser(user)),
+          ),
         toasts: appToasts,
       });
     });

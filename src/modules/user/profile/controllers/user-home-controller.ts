@@ -1,9 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { TimUserProfileArgs } from '@/app/routes/args/tim-user-profile-args';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { AppLogger } from '@/core/utils/app-logger';
-import { createImSearchUser } from '@/domain/entities/im/im-search-user';
 import type { UserProfile } from '@/domain/entities/member/user-profile';
 import { BaseController } from '@/framework/controller/base-controller';
 
@@ -15,8 +13,8 @@ export type UserHomeDeps = Readonly<{
   /** The signed-in user's id, "" when nobody is signed in. */
   currentUserId: () => string;
   loadProfile: (userId: string) => Promise<UserProfile>;
-  /** Opens the friend application; completes when it has closed. */
-  openApplyAddFriend: (args: TimUserProfileArgs) => Promise<unknown>;
+  /** Opens the friend application to this user; completes when it has closed. */
+  openApplyAddFriend: (user: Readonly<{ id: string; code: string; nickname: string }>) => Promise<unknown>;
   toasts: UserToasts;
 }>;
 
@@ -87,8 +85,7 @@ export class UserHomeController extends BaseController {
       await this.deps.toasts.showToast('用户ID无效');
       return;
     }
-    const user = createImSearchUser({ id: this.userId, code: this.code, nickname: this.nickname });
-    await this.deps.openApplyAddFriend(TimUserProfileArgs.fromSearch(user));
+    await this.deps.openApplyAddFriend({ id: this.userId, code: this.code, nickname: this.nickname });
   }
 
   private applyProfile(profile: UserProfile): void {
