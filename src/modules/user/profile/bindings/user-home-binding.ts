@@ -2,7 +2,6 @@ import { AppRoutes } from '@/app/routes/app-routes';
 import { TimUserProfileArgs } from '@/app/routes/args/tim-user-profile-args';
 import { UserHomeArgs } from '@/app/routes/args/user-home-args';
 import { appToasts } from '@/core/actions/user-toasts';
-import { createImSearchUser } from '@/domain/entities/im/im-search-user';
 import { GetUserProfileUseCase } from '@/domain/usecases/member/get-user-profile-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -25,7 +24,11 @@ export class UserHomeBinding implements RouteBinding<unknown> {
         openApplyAddFriend: (user) =>
           AppNavigator.to(
             AppRoutes.chatApplyAddFriend,
-            TimUserProfileArgs.fromSearch(createImSearchUser(user)),
+            TimUserProfileArgs.fromSearch({
+              ...user,
+              // As `createImSearchUser` names a found user, which the start scripts would otherwise carry.
+              displayName: user.nickname.trim() || user.code.trim() || '用户',
+            }),
           ),
         toasts: appToasts,
       });
