@@ -15,6 +15,7 @@ const CONFIRM_PATH = '/im/user-friend-request/confirm';
 const DELETE_PATH = '/im/user-friend-request/delete';
 const REQUEST_PATH = '/im/user-friend-request/request';
 const PROFILE_PATH = '/member/user/profile';
+const READ_PATH = '/im/interaction-notice/update-read';
 const KEYWORD_PATH = '/im/user-friend/get-user-by-keyword';
 const DEMO_USER_ID = '10000000001';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -90,6 +91,8 @@ export function createDemoFriendRequests(now = () => Date.now()) {
         return reply(true);
       }
       if (method === 'POST' && path === REQUEST_PATH) return reply(true);
+      // A request opened from the list is marked read as a notice.
+      if (method === 'PUT' && path === READ_PATH) return reply(true);
       if (method === 'GET' && path === PROFILE_PATH) {
         const userId = idText(query.get('userId'));
         if (userId === null || !PEOPLE.has(userId)) return null;
