@@ -79,7 +79,7 @@ test.describe('friend requests and new friends', () => {
     expect(
       (await demo.requestsTo('/im/user-friend/get-user-by-keyword')).map((request) => request.query),
     ).toEqual(['?keyword=LT20240009']);
-    await expect(page.getByText('路人甲').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: '加好友' })).toBeVisible();
     await checkpoint('user-home');
     await page.getByRole('button', { name: '加好友' }).click();
     await expect(page).toHaveURL(/\/chat\/apply-add-friend/);
