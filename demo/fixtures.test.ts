@@ -721,7 +721,8 @@ describe('the demo back end', () => {
       expect(friendPage.next).toBeUndefined();
       expect(requestPage.items.map((request) => [request.displayName, request.toUserId])).toEqual([
         ['赛前分析师', DEMO_USER_ID],
-        ['10000000005', DEMO_USER_ID],
+        [DEMO_USER_ID, '10000000009'],
+        ['篮球夜猫子', DEMO_USER_ID],
       ]);
       expect(requestPage.hasMore).toBe(false);
       expect(noticePage.items.map((notice) => [notice.sender.displayName, notice.subtitle])).toEqual([

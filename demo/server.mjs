@@ -133,6 +133,7 @@ import { minorModeReply } from './minor-mode.mjs';
 import { liveAnchorReply } from './live-anchor.mjs';
 import { createDemoCatalog } from './catalog.mjs';
 import { createDemoBlocks } from './blocks.mjs';
+import { createDemoFriendRequests } from './friend-requests.mjs';
 import { createDemoFollows } from './follows.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
 import { createDemoMyPlans } from './my-plans.mjs';
@@ -199,6 +200,7 @@ export function startDemoServer(options) {
   const knowledge = createDemoKnowledge(catalog, wallet);
   const follows = createDemoFollows(catalog);
   const blocks = createDemoBlocks(catalog);
+  const friendRequests = createDemoFriendRequests();
   const myPlans = createDemoMyPlans();
   const expertCenter = createDemoExpertCenter();
   const privatePush = createDemoPrivatePush();
@@ -252,6 +254,7 @@ export function startDemoServer(options) {
         liveSubscriptions.reset();
         follows.reset();
         blocks.reset();
+        friendRequests.reset();
         myPlans.reset();
         expertCenter.reset();
         privatePush.reset();
@@ -344,6 +347,14 @@ export function startDemoServer(options) {
         const followReply = await follows.reply(method, path, url.searchParams, body);
         if (followReply) {
           send(res, followReply.status, followReply.body, { 'Content-Type': followReply.contentType });
+          return;
+        }
+        // Friend requests are accepted and deleted, dated from the server's clock (demo/friend-requests.mjs).
+        const friendRequestReply = await friendRequests.reply(method, path, url.searchParams, body);
+        if (friendRequestReply) {
+          send(res, friendRequestReply.status, friendRequestReply.body, {
+            'Content-Type': friendRequestReply.contentType,
+          });
           return;
         }
         // The blacklist follows the blocks and unblocks (demo/blocks.mjs).

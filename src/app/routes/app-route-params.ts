@@ -73,6 +73,8 @@ type PageArguments = {
   [AppRoutes.chatInfo]: TimChatInfoArgs | ImConversation;
   [AppRoutes.chatGroupInfo]: TimChatInfoArgs | ImConversation;
   [AppRoutes.chatApplyAddFriend]: TimUserProfileArgs | ImSearchUser;
+  /** The keyword the search starts with. */
+  [AppRoutes.chatSearchFriend]: string | undefined;
   [AppRoutes.chatGroupQrcode]: TimGroupQrcodeArgs;
   [AppRoutes.chatEditGroupName]: TimEditGroupNameArgs;
   [AppRoutes.chatGroupRemark]: TimGroupRemarkArgs;

@@ -5,6 +5,7 @@ import { readChatInfoArgument, writeChatInfoArgument } from '@/modules/chat/mode
 import { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
 import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
 import { TimInteractionNoticesArgs } from '@/app/routes/args/tim-interaction-notices-args';
+import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
 
 import type { AppRouteParams } from './app-route-params';
 import { AppRoutes } from './app-routes';
@@ -51,6 +52,13 @@ function lazyChatRoute<TName extends RouteName>(
     ? featureRouteWithArguments(name, readOutsideArguments as never, options)
     : featureRoute(name as never, options);
   return { ...route, page } as AppRoute;
+}
+
+/** The search's keyword from outside: the address's "keyword", else the argument as text. */
+function searchFriendKeyword(raw: unknown): string | undefined {
+  const value = isJsonObject(raw) ? raw.keyword : raw;
+  const keyword = lenientText(value).trim();
+  return keyword === '' ? undefined : keyword;
 }
 
 /** A contact, friend, group or notice page, loaded with the others of the chat pages' code. */
@@ -133,7 +141,7 @@ export const ChatRoutes = routeList(() => [
     middlewares: signedInOnly(),
   },
   chatPageRoute(AppRoutes.chatAddFriend, 'addFriend', signedIn),
-  chatPageRoute(AppRoutes.chatSearchFriend, 'searchFriend', signedIn),
+  chatPageRoute(AppRoutes.chatSearchFriend, 'searchFriend', signedIn, searchFriendKeyword),
   chatPageRoute(AppRoutes.chatApplyAddFriend, 'applyAddFriend', signedIn, readByBinding),
   groupPageRoute(AppRoutes.chatCreateGroup, 'createGroup', signedIn),
   groupPageRoute(AppRoutes.chatJoinedGroups, 'joinedGroups', signedIn),

@@ -123,9 +123,12 @@ export const UserRoutes = routeList(() => [
     ),
     middlewares: signedInOnly(),
   },
-  featureRouteWithArguments(AppRoutes.userHome, UserHomeArgs.from, { requiresLogin: true }, (args) =>
-    args.toAddressQuery(),
-  ),
+  {
+    ...featureRouteWithArguments(AppRoutes.userHome, UserHomeArgs.from, { requiresLogin: true }, (args) =>
+      args.toAddressQuery(),
+    ),
+    page: lazyRoutePage(() => import('./pages/chat-pages').then((loaded) => loaded.ChatPages.userHome)),
+  },
   featureRoute(AppRoutes.userProfileRoleEdit, { requiresLogin: true, transition: 'rightToLeft' }),
   featureRoute(AppRoutes.userProfileEdit, { requiresLogin: true }),
   {

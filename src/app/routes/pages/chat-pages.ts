@@ -1,9 +1,4 @@
 import {
-  ApplyAddFriendBinding,
-  SearchFriendBinding,
-  TimAddFriendBinding,
-  TimFriendRequestDetailBinding,
-  TimFriendRequestsBinding,
   TimGroupAddMembersBinding,
   TimGroupAnnouncementBinding,
   TimGroupQrcodeBinding,
@@ -12,11 +7,6 @@ import {
   TimSystemNoticesBinding,
 } from '@/modules/chat/bindings/tim-chat-route-bindings';
 import {
-  ApplyAddFriendPage,
-  SearchFriendPage,
-  TimAddFriendPage,
-  TimFriendRequestDetailPage,
-  TimFriendRequestsPage,
   TimGroupAddMembersPage,
   TimGroupAnnouncementPage,
   TimGroupQrcodePage,
@@ -27,6 +17,20 @@ import {
 
 import { TimContactsBinding } from '@/modules/chat/contacts/bindings/tim-contacts-binding';
 import { TimContactsPage } from '@/modules/chat/contacts/pages/tim-contacts-page';
+import {
+  ApplyAddFriendBinding,
+  SearchFriendBinding,
+  TimAddFriendBinding,
+  TimFriendRequestDetailBinding,
+  TimFriendRequestsBinding,
+} from '@/modules/chat/contacts/requests/tim-friend-request-bindings';
+import { ApplyAddFriendPage, SearchFriendPage } from '@/modules/chat/contacts/requests/friend-search-pages';
+import { TimAddFriendPage } from '@/modules/chat/contacts/requests/tim-add-friend-page';
+import { TimFriendRequestDetailPage } from '@/modules/chat/contacts/requests/tim-friend-request-detail-page';
+import { TimFriendRequestsPage } from '@/modules/chat/contacts/requests/tim-friend-requests-page';
+
+import { UserHomeBinding } from '@/modules/user/profile/bindings/user-home-binding';
+import { UserHomePage } from '@/modules/user/profile/pages/user-home-page';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
 
@@ -44,4 +48,6 @@ export const ChatPages = {
   groupAnnouncement: { page: TimGroupAnnouncementPage, binding: new TimGroupAnnouncementBinding() },
   groupAddMembers: { page: TimGroupAddMembersPage, binding: new TimGroupAddMembersBinding() },
   groupRemoveMembers: { page: TimGroupRemoveMembersPage, binding: new TimGroupRemoveMembersBinding() },
+  // A user's home is reached from the friend pages and opens the friend application, so it rides with them.
+  userHome: { page: UserHomePage, binding: new UserHomeBinding() },
 } satisfies Record<string, LoadedRoutePage>;

@@ -1,25 +1,13 @@
 import type { RouteBinding } from '@/framework/navigation/route-types';
 
-import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
 import { TimGroupAnnouncementArgs } from '@/app/routes/args/tim-group-announcement-args';
 import { TimGroupMemberPickArgs } from '@/app/routes/args/tim-group-member-pick-args';
 import { TimGroupQrcodeArgs } from '@/app/routes/args/tim-group-qrcode-args';
 import { TimInteractionNoticesArgs } from '@/app/routes/args/tim-interaction-notices-args';
-import { TimUserProfileArgs } from '@/app/routes/args/tim-user-profile-args';
 
 // One binding per contact, friend, group and notice route. Their pages are placeholders for now,
 // so the bindings register no controller yet; they read the route's argument as the page's
 // controller will, so that an argument of the wrong class already fails when the page opens.
-
-export class TimFriendRequestsBinding implements RouteBinding {
-  dependencies(): void {}
-}
-
-export class TimFriendRequestDetailBinding implements RouteBinding<unknown> {
-  dependencies(args: unknown): void {
-    TimFriendRequestDetailArgs.from(args);
-  }
-}
 
 export class TimSystemNoticesBinding implements RouteBinding {
   dependencies(): void {}
@@ -28,21 +16,6 @@ export class TimSystemNoticesBinding implements RouteBinding {
 export class TimInteractionNoticesBinding implements RouteBinding<unknown> {
   dependencies(args: unknown): void {
     TimInteractionNoticesArgs.from(args);
-  }
-}
-
-export class TimAddFriendBinding implements RouteBinding {
-  dependencies(): void {}
-}
-
-export class SearchFriendBinding implements RouteBinding {
-  dependencies(): void {}
-}
-
-/** The page closes itself when the argument names no user; the binding only reads it. */
-export class ApplyAddFriendBinding implements RouteBinding<unknown> {
-  dependencies(args: unknown): void {
-    TimUserProfileArgs.from(args);
   }
 }
 

@@ -3,31 +3,11 @@ import { FeaturePlaceholderPage } from '@/modules/common/placeholder/pages/featu
 // The contact, friend, group and notice pages. Until their features come, each shows the
 // placeholder that names its route; their bindings already read the route arguments.
 
-export function TimFriendRequestsPage() {
-  return <FeaturePlaceholderPage />;
-}
-
-export function TimFriendRequestDetailPage() {
-  return <FeaturePlaceholderPage />;
-}
-
 export function TimSystemNoticesPage() {
   return <FeaturePlaceholderPage />;
 }
 
 export function TimInteractionNoticesPage() {
-  return <FeaturePlaceholderPage />;
-}
-
-export function TimAddFriendPage() {
-  return <FeaturePlaceholderPage />;
-}
-
-export function SearchFriendPage() {
-  return <FeaturePlaceholderPage />;
-}
-
-export function ApplyAddFriendPage() {
   return <FeaturePlaceholderPage />;
 }
 

@@ -23,7 +23,6 @@ import {
   isTimConversationMarkedUnread,
 } from '../models/tim-conversation-utils';
 import { TimChatNavigation } from '../services/tim-chat-navigation';
-import { TimQrCodeNavigation, startTimQrScan } from '../services/tim-qr-code-navigation';
 import {
   TimConversationEmptyCard,
   TimConversationLoadingCard,
@@ -179,6 +178,8 @@ export const TimMessagesPage = observer(function TimMessagesPage() {
   };
 
   const scan = async () => {
+    // Loaded on use: the add-friend page scans too, and a module two chunks import joins the start.
+    const { TimQrCodeNavigation, startTimQrScan } = await import('../services/tim-qr-code-navigation');
     const text = await startTimQrScan();
     if (text !== undefined && isShown.current) void TimQrCodeNavigation.openResult(text);
   };

@@ -1,0 +1,123 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import type { ImSearchUser } from '@/domain/entities/im/im-search-user';
+import { BaseController } from '@/framework/controller/base-controller';
+import type { Timers } from '@/framework/time/timers';
+
+const DEBOUNCE_MS = 400;
+
+export type SearchFriendDeps = Readonly<{
+  /** The keyword the page was opened with; "" for none. */
+  initialKeyword: string;
+  findUser: (keyword: string) => Promise<ImSearchUser | undefined>;
+  /** Completes when the home page has closed. */
+  openUserHome: (userId: string) => Promise<unknown>;
+  back: () => void;
+  timers: Pick<Timers, 'once'>;
+}>;
+
+/**
+ * "/chat/search-friend": finds one user by mobile number or account number, 400 ms after the
+ * last edit or at once on submit, and opens the user's home page.
+ */
+export class SearchFriendController extends BaseController {
+  keywordInput = '';
+  isSearching = false;
+  /** The last lookup found nobody or was refused. */
+  hasSearched = false;
+  errorText = '';
+  private cancelDebounce: (() => void) | undefined;
+
+  constructor(private readonly deps: SearchFriendDeps) {
+    super();
+    makeObservable<SearchFriendController, 'set'>(this, {
+      keywordInput: observable,
+      isSearching: observable,
+      hasSearched: observable,
+      errorText: observable,
+      onKeywordChanged: action,
+      resetSearchState: action,
+      set: action,
+    });
+  }
+
+  protected override onInit(): void {
+    const keyword = this.deps.initialKeyword.trim();
+    if (keyword === '') return;
+    this.set({ keywordInput: keyword });
+    void this.search();
+  }
+
+  protected override onClose(): void {
+    this.stopDebounce();
+  }
+
+  onKeywordChanged(text: string): void {
+    this.keywordInput = text;
+    this.stopDebounce();
+    if (text.trim() === '') {
+      this.resetSearchState();
+      return;
+    }
+    this.cancelDebounce = this.deps.timers.once(DEBOUNCE_MS, () => {
+      this.cancelDebounce = undefined;
+      void this.search();
+    });
+  }
+
+  resetSearchState(): void {
+    this.isSearching = false;
+    this.hasSearched = false;
+    this.errorText = '';
+  }
+
+  async search(): Promise<void> {
+    this.stopDebounce();
+    const keyword = this.keywordInput.trim();
+    if (keyword === '') {
+      this.resetSearchState();
+      return;
+    }
+    this.set({ isSearching: true, hasSearched: false, errorText: '' });
+    try {
+      const user = await this.deps.findUser(keyword);
+      if (this.isClosed) return;
+      if (user === undefined) {
+        this.set({ hasSearched: true });
+        return;
+      }
+      this.set({ isSearching: false });
+      await this.deps.openUserHome(user.id);
+    } catch (error) {
+      if (this.isClosed) return;
+      this.set(
+        error instanceof ApiBusinessException
+          ? { hasSearched: true }
+          : { hasSearched: true, errorText: '搜索失败，请稍后重试' },
+      );
+    } finally {
+      if (!this.isClosed) this.set({ isSearching: false });
+    }
+  }
+
+  cancel(): void {
+    this.stopDebounce();
+    this.set({ keywordInput: '' });
+    this.resetSearchState();
+    this.deps.back();
+  }
+
+  private stopDebounce(): void {
+    this.cancelDebounce?.();
+    this.cancelDebounce = undefined;
+  }
+
+  private set(
+    state: Partial<
+      Pick<SearchFriendController, 'keywordInput' | 'isSearching' | 'hasSearched' | 'errorText'>
+    >,
+  ): void {
+    Object.assign(this, state);
+  }
+}

@@ -1,0 +1,126 @@
+import { AppRoutes } from '@/app/routes/app-routes';
+import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
+import { TimUserProfileArgs } from '@/app/routes/args/tim-user-profile-args';
+import { appToasts } from '@/core/actions/user-toasts';
+import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
+import { GetUserProfileUseCase } from '@/domain/usecases/member/get-user-profile-use-case';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+import { systemClock } from '@/framework/time/clock';
+import { systemTimers } from '@/framework/time/timers';
+import { MediaAlbumService } from '@/services/media/media-album-service';
+import { UserService } from '@/services/session/user-service';
+
+import { TimChatNavigation } from '../../services/tim-chat-navigation';
+import { TimAddFriendController } from './tim-add-friend-controller';
+import { ApplyAddFriendController } from './apply-add-friend-controller';
+import { SearchFriendController } from './search-friend-controller';
+import { TimFriendRequestDetailController } from './tim-friend-request-detail-controller';
+import { TimFriendRequestsController } from './tim-friend-requests-controller';
+
+/** "/chat/friend-requests": the signed-in user's friend requests. */
+export class TimFriendRequestsBinding implements RouteBinding {
+  dependencies(): void {
+    Locator.lazyPut(TimFriendRequestsController, () => {
+      const im = Locator.find(ImRemoteDataSource);
+      const users = Locator.find(UserService);
+      return new TimFriendRequestsController({
+        fetchPage: (request) => im.fetchFriendRequestScrollPage(request),
+        markRead: (ids) => im.updateInteractionNoticesRead(ids),
+        deleteRequest: (id) => im.deleteFriendRequest(id),
+        currentUserId: () => users.currentUser?.userId ?? '',
+        sessionVersion: () => users.sessionVersion,
+        openUserHome: (userId) => TimChatNavigation.openUserProfile(userId),
+        openDetail: (args) => AppNavigator.to(AppRoutes.chatFriendRequestDetail, args),
+        openAddFriend: () => AppNavigator.to(AppRoutes.chatAddFriend),
+        toasts: appToasts,
+        clock: systemClock,
+      });
+    });
+  }
+}
+
+/** "/chat/friend-request-detail": one incoming request and its accept action. */
+export class TimFriendRequestDetailBinding implements RouteBinding<unknown> {
+  dependencies(args: unknown): void {
+    const detailArgs = TimFriendRequestDetailArgs.from(args);
+    Locator.lazyPut(TimFriendRequestDetailController, () => {
+      const im = Locator.find(ImRemoteDataSource);
+      const profiles = Locator.find(GetUserProfileUseCase);
+      return new TimFriendRequestDetailController({
+        args: detailArgs,
+        confirmRequest: (id) => im.confirmFriendRequest(id),
+        loadProfile: (userId) => profiles.call(userId),
+        openUserHome: (userId) => TimChatNavigation.openUserProfile(userId),
+        back: (result) => AppNavigator.back(result),
+        toasts: appToasts,
+      });
+    });
+  }
+}
+
+/** "/chat/search-friend": the lookup of one user, with the keyword the page may be opened with. */
+export class SearchFriendBinding implements RouteBinding<unknown> {
+  dependencies(args: unknown): void {
+    const initialKeyword = typeof args === 'string' ? args : '';
+    Locator.lazyPut(SearchFriendController, () => {
+      const im = Locator.find(ImRemoteDataSource);
+      return new SearchFriendController({
+        initialKeyword,
+        findUser: (keyword) => im.getUserByKeyword(keyword),
+        openUserHome: (userId) => TimChatNavigation.openUserProfile(userId),
+        back: () => AppNavigator.back(),
+        timers: systemTimers,
+      });
+    });
+  }
+}
+
+/** "/chat/apply-add-friend": the friend application to the user the argument names. */
+export class ApplyAddFriendBinding implements RouteBinding<unknown> {
+  dependencies(args: unknown): void {
+    const profileArgs = TimUserProfileArgs.from(args);
+    Locator.lazyPut(ApplyAddFriendController, () => {
+      const im = Locator.find(ImRemoteDataSource);
+      const users = Locator.find(UserService);
+      return new ApplyAddFriendController({
+        args: profileArgs,
+        ownNickname: () => users.userInfo?.nickname ?? '',
+        requestFriend: (toUserId, remark) => im.requestFriend(toUserId, remark),
+        back: () => AppNavigator.back(),
+        toasts: appToasts,
+      });
+    });
+  }
+}
+
+/**
+ * "/chat/add-friend": the personal QR card. No view capture is bundled yet, so a save of the QR
+ * picture fails with the page's failure text.
+ */
+export class TimAddFriendBinding implements RouteBinding {
+  dependencies(): void {
+    Locator.lazyPut(TimAddFriendController, () => {
+      const users = Locator.find(UserService);
+      const album = Locator.find(MediaAlbumService);
+      return new TimAddFriendController({
+        currentUser: () => users.currentUser,
+        userInfo: () => users.userInfo,
+        captureQrImage: () => Promise.reject(new Error('QR image is no longer available')),
+        saveImage: (bytes, name) => album.saveImage(bytes, name),
+        copyText: async (text) => {
+          const Clipboard = await import('expo-clipboard');
+          await Clipboard.setStringAsync(text);
+        },
+        // Loaded on use, like the messages page's scan, so neither chunk holds it.
+        scan: async () => (await import('../../services/tim-qr-code-navigation')).startTimQrScan(),
+        openScanResult: async (text) =>
+          (await import('../../services/tim-qr-code-navigation')).TimQrCodeNavigation.openResult(text),
+        openSearch: () => AppNavigator.to(AppRoutes.chatSearchFriend),
+        toasts: appToasts,
+        clock: systemClock,
+      });
+    });
+  }
+}
