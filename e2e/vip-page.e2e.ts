@@ -127,4 +127,35 @@ test.describe('the membership page', () => {
     await page.goBack();
     await expect(page).not.toHaveURL(/\/user\/vip/);
   });
+
+  test('a promotion code: a wrong one is refused in the dialog, the right one binds and the entry goes', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/user/vip');
+    const entry = page.getByText('会员兑换码', { exact: true });
+    await expect(entry).toBeVisible();
+    await entry.click();
+
+    await expect(page.getByText('兑换会员权益')).toBeVisible();
+    const field = page.getByLabel('会员兑换码');
+    const submit = page.getByRole('button', { name: '确认兑换' });
+    await field.fill('AB1');
+    await submit.click();
+    await expect(page.getByText('请输入六位字母或数字推广码')).toBeVisible();
+    await field.fill('zz9999');
+    await submit.click();
+    await expect(page.getByText('推广码无效，请核对后重试')).toBeVisible();
+    await checkpoint('vip-promotion-code-refused');
+
+    await field.fill('ab12cd');
+    await submit.click();
+    await expect(page.getByText('兑换成功，会员权益已更新')).toBeVisible();
+    await expect(page.getByText('兑换会员权益')).not.toBeAttached();
+    await expect(page.getByText('我的次卡', { exact: true })).toBeVisible();
+    await expect(page.getByText('会员兑换码', { exact: true })).not.toBeAttached();
+    await checkpoint('vip-promotion-code-redeemed');
+  });
 });
