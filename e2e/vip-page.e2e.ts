@@ -132,6 +132,7 @@ test.describe('the membership page', () => {
     page,
     context,
     checkpoint,
+    demo,
   }) => {
     await seedProfile(context, { signedIn: true });
     await page.goto('/user/vip');
@@ -157,5 +158,36 @@ test.describe('the membership page', () => {
     await expect(page.getByText('我的次卡', { exact: true })).toBeVisible();
     await expect(page.getByText('会员兑换码', { exact: true })).not.toBeAttached();
     await checkpoint('vip-promotion-code-redeemed');
+    // The malformed code never left the dialog: the back end saw the refused one and the bound one.
+    expect(await demo.requestsTo('/member/user/promotion-code/bind')).toHaveLength(2);
+  });
+
+  test('from the page into “我的次卡” and a plan, then back twice: the page asks the status again', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/user/vip');
+    await expect(page.getByTestId('vip-navigation-title')).toHaveText('我的会员');
+    const statusReads = async () => (await demo.requestsTo('/member/vip/status')).length;
+    const before = await statusReads();
+
+    await page.getByText('我的次卡', { exact: true }).click();
+    await expect(page.getByRole('tab', { name: '生效中 1' })).toBeVisible();
+    await page.getByRole('button', { name: '详情 / 使用记录' }).click();
+    await page.getByRole('button', { name: /方案 7700101 · 已扣卡/ }).click();
+    await expect(page.getByText('解读详情')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByText('通用方案次卡')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('vip-navigation-title')).toHaveText('我的会员');
+    await expect.poll(statusReads).toBeGreaterThan(before);
+
+    await page.getByText('购买记录', { exact: true }).click();
+    await expect(page.getByText('会员购买记录')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('vip-navigation-title')).toHaveText('我的会员');
   });
 });
