@@ -127,4 +127,67 @@ test.describe('the membership page', () => {
     await page.goBack();
     await expect(page).not.toHaveURL(/\/user\/vip/);
   });
+
+  test('a promotion code: a wrong one is refused in the dialog, the right one binds and the entry goes', async ({
+    page,
+    context,
+    checkpoint,
+    demo,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/user/vip');
+    const entry = page.getByText('会员兑换码', { exact: true });
+    await expect(entry).toBeVisible();
+    await entry.click();
+
+    await expect(page.getByText('兑换会员权益')).toBeVisible();
+    const field = page.getByLabel('会员兑换码');
+    const submit = page.getByRole('button', { name: '确认兑换' });
+    await field.fill('AB1');
+    await submit.click();
+    await expect(page.getByText('请输入六位字母或数字推广码')).toBeVisible();
+    await field.fill('zz9999');
+    await submit.click();
+    await expect(page.getByText('推广码无效，请核对后重试')).toBeVisible();
+    await checkpoint('vip-promotion-code-refused');
+
+    await field.fill('ab12cd');
+    await submit.click();
+    await expect(page.getByText('兑换成功，会员权益已更新')).toBeVisible();
+    await expect(page.getByText('兑换会员权益')).not.toBeAttached();
+    await expect(page.getByText('我的次卡', { exact: true })).toBeVisible();
+    await expect(page.getByText('会员兑换码', { exact: true })).not.toBeAttached();
+    await checkpoint('vip-promotion-code-redeemed');
+    // The malformed code never left the dialog: the back end saw the refused one and the bound one.
+    expect(await demo.requestsTo('/member/user/promotion-code/bind')).toHaveLength(2);
+  });
+
+  test('from the page into “我的次卡” and a plan, then back twice: the page asks the status again', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/user/vip');
+    await expect(page.getByTestId('vip-navigation-title')).toHaveText('我的会员');
+    const statusReads = async () => (await demo.requestsTo('/member/vip/status')).length;
+    const before = await statusReads();
+
+    await page.getByText('我的次卡', { exact: true }).click();
+    await expect(page.getByRole('tab', { name: '生效中 1' })).toBeVisible();
+    await page.getByRole('button', { name: '详情 / 使用记录' }).click();
+    await page.getByRole('button', { name: /方案 7700101 · 已扣卡/ }).click();
+    await expect(page.getByText('解读详情')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByText('通用方案次卡')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('vip-navigation-title')).toHaveText('我的会员');
+    await expect.poll(statusReads).toBeGreaterThan(before);
+
+    await page.getByText('购买记录', { exact: true }).click();
+    await expect(page.getByText('会员购买记录')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('vip-navigation-title')).toHaveText('我的会员');
+  });
 });

@@ -78,6 +78,8 @@ test.describe('the membership records', () => {
     await expect(page.getByRole('button', { name: '返回会员中心' })).toBeVisible();
     await expect(page.getByText('微信支付')).not.toBeAttached();
     await expect(page.getByText('支付宝支付')).not.toBeAttached();
+    // The sheet has slid in whole.
+    await expect(page.getByTestId('vip-order-sheet')).toBeInViewport({ ratio: 1 });
     await checkpoint('vip-history-order');
     await page.getByRole('button', { name: '返回会员中心' }).click();
     await expect(page.getByText('支付已确认')).not.toBeAttached();

@@ -122,6 +122,17 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
     return this.inFlight ?? Promise.resolve();
   }
 
+  /**
+   * Shows `message` as the failure of the current key without a read ("" clears the failure);
+   * a running read is dropped.
+   */
+  showFailure(message: string): void {
+    if (this.disposed) return;
+    this.generation += 1;
+    this.inFlight = undefined;
+    this.publish({ ...this.value, loading: false, error: message, attempt: 0, retryAt: undefined });
+  }
+
   /** Forgets every key and running read and shows nothing. */
   clear(): void {
     this.invalidate();

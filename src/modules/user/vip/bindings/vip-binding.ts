@@ -32,6 +32,7 @@ import { VipAppleEventQueue } from '../services/vip-apple-event-queue';
 import { VipAttemptStore } from '../services/vip-attempt-store';
 import { VipCatalogCache } from '../services/vip-catalog-cache';
 import { VipFeedback } from '../services/vip-feedback';
+import { showVipPromotionCodeDialog } from '../promotion/show-vip-promotion-code-dialog';
 import { VipPurchaseCoordinator } from '../services/vip-purchase-coordinator';
 import {
   openVipBenefitDetailSheet,
@@ -100,6 +101,7 @@ export class VipBinding implements RouteBinding {
       const lifecycle = new DeviceAppLifecycle();
       const benefits = Locator.find(VipBenefitCopyController);
       const getUserInfo = Locator.find(GetUserInfoUseCase);
+      const membership = Locator.find(VipMembershipService);
       return new VipController({
         api: vipApi,
         coordinator,
@@ -107,7 +109,7 @@ export class VipBinding implements RouteBinding {
         platform: PLATFORM,
         attempts,
         users,
-        membership: Locator.find(VipMembershipService),
+        membership,
         prefs: SharedPrefs.prefs,
         storedUserId: () => storage.getUserId(),
         appleEvents,
@@ -130,6 +132,13 @@ export class VipBinding implements RouteBinding {
           leave: () => AppNavigator.back(),
         },
         timers: systemTimers,
+        promotionCode: {
+          users,
+          getUserInfo,
+          api: vipApi,
+          membership,
+          showDialog: showVipPromotionCodeDialog,
+        },
       });
     });
   }

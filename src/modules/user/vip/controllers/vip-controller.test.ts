@@ -11,6 +11,7 @@ import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preferenc
 import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { deferred } from '@/test-support/video-comment-test-support';
+import { testUserInfo } from '@/test-support/user-service-test-support';
 import { testVipOrder, testVipPlan } from '@/test-support/vip-services-test-support';
 import { vipStatusOf } from '@/test-support/vip-status-fixture';
 
@@ -80,7 +81,11 @@ async function page(options: Options = {}) {
     refreshUserInfo: jest.fn(async (fetch: () => Promise<UserInfo>) => {
       await fetch().catch(() => undefined);
     }),
+    applyUserInfo: jest.fn(async (info: UserInfo) => {
+      users.userInfo = info;
+    }),
   };
+  const promotionDialog: { close?: () => void } = {};
   const superTasks = { getTask: jest.fn(() => reads.task()) };
   const benefits = { start: jest.fn(), close: jest.fn(), selectTier: jest.fn() };
   const catalogCache = {
@@ -136,9 +141,31 @@ async function page(options: Options = {}) {
       leave: jest.fn(),
     },
     timers: new ScriptedTimers(),
+    promotionCode: {
+      users,
+      getUserInfo: { call: jest.fn(() => Promise.resolve(users.userInfo ?? testUserInfo({ id: 42 }))) },
+      api: { bindPromotionCode: jest.fn(() => Promise.resolve()) },
+      membership: { refresh: () => membership.refresh().then(() => state.status as never) },
+      showDialog: jest.fn(
+        (_flow, register: (close: () => void) => void) =>
+          new Promise<unknown>((resolve) => register((promotionDialog.close = () => resolve(undefined)))),
+      ),
+    },
   };
   const controller = new VipController(deps);
-  return { controller, deps, state, reads, api, membership, superTasks, benefits, catalogCache, lifecycle };
+  return {
+    controller,
+    deps,
+    state,
+    reads,
+    api,
+    users,
+    membership,
+    superTasks,
+    benefits,
+    catalogCache,
+    lifecycle,
+  };
 }
 
 async function openedPage(options: Options = {}) {
@@ -861,5 +888,71 @@ describe('VipController unfinished Android orders', () => {
     expect(controller.pendingPurchase?.message).toBe(notice);
     expect(controller.isMemberView).toBe(member);
     expect(controller.busy).toBe(false);
+  });
+});
+
+describe('VipController promotion code', () => {
+  async function eligiblePage(options: Options = {}) {
+    const harness = await openedPage({
+      status: vipStatusOf({ ...SALES_OPEN, active: true, tier: 'VIP' }),
+      ...options,
+    });
+    harness.users.userInfo = testUserInfo({ id: 42, canBindPromotionCode: true });
+    return harness;
+  }
+
+  test('the entry follows the profile and the page', async () => {
+    const { controller, users, state } = await eligiblePage();
+    expect(controller.canBindPromotionCode).toBe(true);
+    users.userInfo = testUserInfo({ id: 42, canBindPromotionCode: false });
+    expect(controller.canBindPromotionCode).toBe(false);
+    users.userInfo = testUserInfo({ id: 42, canBindPromotionCode: true });
+    state.session = false;
+    expect(controller.canBindPromotionCode).toBe(false);
+  });
+
+  test('the dialog holds the page busy; a redeemed code shows the member view with a fresh pass count', async () => {
+    const { controller, deps, api, reads } = await eligiblePage();
+    controller.openPurchase();
+    const opened = controller.openPromotionCode();
+    expect(deps.promotionCode.showDialog).toHaveBeenCalledWith(controller.promotion, expect.any(Function));
+    expect(controller.busy).toBe(true);
+    // The purchase button is refused meanwhile.
+    controller.setAgreementAccepted(true);
+    await controller.requestSubscription();
+    expect(deps.coordinator.buyAndroid).not.toHaveBeenCalled();
+
+    reads.passes = () => Promise.resolve(3);
+    api.availablePasses.mockClear();
+    controller.promotion.changeInput(' ab12cd ');
+    await controller.redeemPromotionCode();
+    await opened;
+    expect(deps.promotionCode.api.bindPromotionCode).toHaveBeenCalledWith('AB12CD');
+    expect(controller.canBindPromotionCode).toBe(false);
+    expect(controller.busy).toBe(false);
+    expect(controller.purchaseViewRequested).toBe(false);
+    expect(controller.isMemberView).toBe(true);
+    expect(api.availablePasses).toHaveBeenCalledTimes(1);
+    expect(controller.availablePassCount).toBe(3);
+    expect(deps.feedback.show).toHaveBeenLastCalledWith('兑换成功，会员权益已更新');
+  });
+
+  test("a failed membership refresh after the bind shows as the page's load error", async () => {
+    const { controller, deps, reads } = await eligiblePage();
+    const opened = controller.openPromotionCode();
+    reads.status = () => Promise.reject(new Error('offline'));
+    controller.promotion.changeInput('AB12CD');
+    await controller.redeemPromotionCode();
+    await opened;
+    expect(controller.loadError).toBe('会员状态刷新失败，请重试');
+    expect(controller.blockedReason).toBe('请先刷新会员状态');
+    expect(deps.feedback.show).toHaveBeenLastCalledWith('兑换成功，会员状态暂未刷新，请稍后刷新页面');
+  });
+
+  test('opens nothing while the page loads', async () => {
+    const { controller, deps } = await eligiblePage();
+    void controller.load();
+    await controller.openPromotionCode();
+    expect(deps.promotionCode.showDialog).not.toHaveBeenCalled();
   });
 });

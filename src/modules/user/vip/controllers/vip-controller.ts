@@ -17,6 +17,10 @@ import type { Timers } from '@/framework/time/timers';
 import { TimeoutError, withTimeout } from '@/framework/time/timeout';
 import { VipPendingPurchase } from '@/modules/user/vip/models/vip-pending-purchase';
 import {
+  VipPromotionCodeFlow,
+  type VipPromotionCodeFlowDeps,
+} from '@/modules/user/vip/promotion/vip-promotion-code-flow';
+import {
   VipOrderDisplay,
   VipPlanDisplay,
   isConfirmedVipUpgrade,
@@ -142,6 +146,8 @@ export type VipControllerDeps = {
   readonly androidPayment?: { setActive(active: boolean): void; supportsChannel(channel: string): boolean };
   readonly navigation: VipPageNavigation;
   readonly timers: Timers;
+  /** The promotion code's services and dialog; the page lends it its own state. */
+  readonly promotionCode: Omit<VipPromotionCodeFlowDeps, 'host'>;
 };
 
 function agreementKey(userId: string): string {
@@ -198,9 +204,25 @@ export class VipController extends BaseController {
   private tierChosen = false;
   private storePriceQuery: Promise<void> | undefined;
   private readonly stops: (() => void)[] = [];
+  /** The promotion code dialog and its redeeming, sharing the page's busy flag and notes. */
+  readonly promotion: VipPromotionCodeFlow;
 
   constructor(private readonly deps: VipControllerDeps) {
     super();
+    this.promotion = new VipPromotionCodeFlow({
+      ...deps.promotionCode,
+      host: {
+        isActive: () => this.isActive,
+        isBusyOrLoading: () => this.busy || this.loading,
+        setBusy: (busy) => runInAction(() => (this.busy = busy)),
+        notify: (message) => void this.notify(message),
+        setLoadError: (message) => this.page.showFailure(message),
+        afterRedeemed: async () => {
+          runInAction(() => (this.purchaseViewRequested = false));
+          await this.refreshPassBalance();
+        },
+      },
+    });
     const { prefs, userId, attempts, platform } = deps;
     this.agreementAccepted = prefs.getBool(agreementKey(userId)) ?? false;
     this.reviewTransactions = attempts.readReviewTransactions(userId, attemptPlatform(platform));
@@ -594,6 +616,23 @@ export class VipController extends BaseController {
       if (error instanceof TimeoutError) throw new VipStateError(APPLE_EVENTS_PENDING);
       throw error;
     }
+  }
+
+  // Promotion code.
+
+  /** The entry "会员兑换码" is offered. */
+  get canBindPromotionCode(): boolean {
+    return this.promotion.canBindPromotionCode;
+  }
+
+  /** Shows the promotion code dialog; completes when it has closed. */
+  openPromotionCode(): Promise<void> {
+    return this.promotion.open();
+  }
+
+  /** Redeems the code typed into the dialog; completes when the attempt has ended. */
+  redeemPromotionCode(): Promise<void> {
+    return this.promotion.redeem();
   }
 
   // Selection.

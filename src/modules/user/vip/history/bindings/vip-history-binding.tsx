@@ -1,27 +1,11 @@
-import { observer } from 'mobx-react-lite';
-
 import { appToasts } from '@/core/actions/user-toasts';
-import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { VipApiService } from '@/data/services/vip-api-service';
 import { Locator } from '@/framework/locator/service-locator';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { UserService } from '@/services/session/user-service';
 
+import { showVipOrderSheet } from '../../widgets/vip-sheet-openers';
 import { VipHistoryController } from '../controllers/vip-history-controller';
-import { VipHistoryColors } from '../views/vip-history-colors';
-import { VipHistoryOrderSheet } from '../views/vip-history-order-sheet';
-
-const OrderSheetHost = observer(function OrderSheetHost({
-  controller,
-  refresh,
-  close,
-}: {
-  controller: VipHistoryController;
-  refresh: () => Promise<void>;
-  close: () => void;
-}) {
-  return <VipHistoryOrderSheet order={controller.selectedOrder} onRefresh={refresh} onClose={close} />;
-});
 
 /** The binding of "/user/vip/history": the Android purchase history. */
 export class VipHistoryBinding implements RouteBinding {
@@ -32,11 +16,15 @@ export class VipHistoryBinding implements RouteBinding {
         platform: 'ANDROID',
         session: Locator.find(UserService),
         toasts: appToasts,
+        // The membership page's order sheet, read-only here: no payment, only a status query.
         showOrderSheet: (refresh) =>
-          showAppBottomSheet<void>(
-            (close) => <OrderSheetHost controller={controller} refresh={refresh} close={() => close()} />,
-            { backgroundColor: VipHistoryColors.card },
-          ),
+          showVipOrderSheet({
+            paymentAllowed: false,
+            channelFilter: undefined,
+            order: { get: () => controller.selectedOrder ?? undefined },
+            onPay: () => Promise.resolve(),
+            onRefresh: refresh,
+          }),
       });
       return controller;
     });
