@@ -45,7 +45,13 @@ test.describe('the user’s own name and the states after a success', () => {
     await expect(sheet).toHaveCount(0);
 
     const ranking = room.getByTestId('live-room-gift-ranking');
-    await expect(ranking.getByTestId('live-room-ranking-10000000001').getByText('演示用户')).toBeVisible();
+    await expect(
+      ranking
+        .getByTestId('live-room-ranking-10000000001')
+        .getByText('演示用户')
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
     // The combo button shows the gift box where the gift's picture cannot be loaded: ring and box.
     const combo = room.getByRole('button', { name: '连击送礼' });
     await expect(combo.locator('svg')).toHaveCount(2);

@@ -29,7 +29,18 @@ function CoverImage({ uri, failedView }: { uri: string; failedView: React.ReactN
   const styles = useStyles();
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   if (failedUri === uri) return failedView;
-  return <Image source={{ uri }} style={styles.fill} contentFit="cover" onError={() => setFailedUri(uri)} />;
+  return (
+    <Image
+      source={{ uri }}
+      // The browser form writes its picture's alternative text from the label; while the cover
+      // loads the picture would otherwise be an unnamed image.
+      alt="作品封面"
+      accessibilityLabel="作品封面"
+      style={styles.fill}
+      contentFit="cover"
+      onError={() => setFailedUri(uri)}
+    />
+  );
 }
 
 function PreviewContent(props: ShortVideoEditPreviewCardProps) {
