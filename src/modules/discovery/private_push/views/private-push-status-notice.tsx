@@ -1,7 +1,6 @@
-import { Text } from 'react-native';
-
 import type { PrivatePushExpertSummary } from '@/domain/entities/private_push/private-push-expert-summary';
-import { createScaledStyles } from '@/framework/screen/design-frame';
+
+import { ExclusiveNotice } from './exclusive-notice';
 
 /** The notes that apply to the expert's private push sales, joined with a space; "" when none does. */
 export function privatePushStatusText(summary: PrivatePushExpertSummary): string {
@@ -17,23 +16,9 @@ export function privatePushStatusText(summary: PrivatePushExpertSummary): string
   return notes.join(' ');
 }
 
-/** The summary's notes, or nothing when none applies. */
+/** The summary's notes in the highlighted notice, or nothing when none applies. */
 export function PrivatePushStatusNotice({ summary }: { summary: PrivatePushExpertSummary }) {
-  const styles = useStyles();
   const text = privatePushStatusText(summary);
   if (text === '') return null;
-  return <Text style={styles.notice}>{text}</Text>;
+  return <ExclusiveNotice text={text} isHighlighted />;
 }
-
-const useStyles = createScaledStyles((s) => ({
-  notice: {
-    marginBottom: s.h(10),
-    paddingHorizontal: s.w(10),
-    paddingVertical: s.h(8),
-    borderRadius: 6,
-    backgroundColor: '#FFF6E8',
-    fontSize: s.sp(12),
-    lineHeight: s.sp(12) * 1.4,
-    color: '#A36C20',
-  },
-}));
