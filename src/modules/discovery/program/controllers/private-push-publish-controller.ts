@@ -4,7 +4,7 @@ import { runUserAction } from '@/core/actions/user-action';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import { graphemeCount, limitGraphemes } from '@/core/utils/grapheme-text';
-import type { JsonObject } from '@/core/utils/lenient-json';
+import { type JsonObject, lenientText } from '@/core/utils/lenient-json';
 import { RichTextController } from '@/core/widgets/rich-text/rich-text-controller';
 import { richTextDocumentFromPlainText } from '@/core/widgets/rich-text/rich-text-document';
 import type { PrivatePushPublishStore } from '@/data/services/knowledge/private-push-publish-store';
@@ -18,7 +18,7 @@ import { FileVisibility } from '@/domain/usecases/infra_file/file-visibility';
 
 import { PROGRAM_TITLE_LIMIT, ProgramEditorController } from './program-editor-controller';
 import { ProgramImagePart, type ProgramImageServices } from './program-image-part';
-import { programPlanOf, programRecommendationLabel } from './program-publish-rules';
+import { programPlanOf } from './program-publish-rules';
 import { PROGRAM_IMAGE_LIMIT } from './program-rich-text';
 
 const ANALYSIS_LIMIT = 20000;
@@ -128,8 +128,11 @@ export class PrivatePushPublishController extends ProgramEditorController {
     return this.valid && !this.isBusy && !this.isRecordBroken && this.publishResult === undefined;
   }
 
+  /** "已选择方案 · " and the plan's title, or its lottery code without one. */
   get recommendationLabel(): string {
-    return programRecommendationLabel(this.recommendation);
+    const plan = this.recommendation;
+    if (plan === undefined) return '点击选择方案';
+    return `已选择方案 · ${lenientText(plan.title).trim() || lenientText(plan.lotteryCode).trim()}`;
   }
 
   get paidImageUrls(): readonly string[] {
