@@ -54,13 +54,13 @@ const DiscoveryEntries = routeList(() => [
   },
   {
     name: AppRoutes.discoveryPrivatePushSubscribers,
-    page: privatePushPage('privatePushSubscribers'),
+    page: discoveryPage('privatePushSubscribers'),
     middlewares: signedInOnly(),
     transition: 'rightToLeft',
   },
   {
     name: AppRoutes.discoveryPrivatePushExpertContract,
-    page: privatePushPage('privatePushExpertContract'),
+    page: discoveryPage('privatePushExpertContract'),
     middlewares: signedInOnly(),
     readOutsideArguments: PrivatePushContractArgs.from,
     writeOutsideArguments: (args) => args.toAddressQuery(),

@@ -23,7 +23,7 @@ import type {
   PrivatePushPublication,
 } from '@/domain/entities/private_push/private-push-publication';
 import type { PrivatePushRecord } from '@/domain/entities/private_push/private-push-record';
-import { PrivatePushExpertRepository } from '@/domain/repositories/private_push/private-push-expert-repository';
+import type { PrivatePushExpertRepository } from '@/domain/repositories/private_push/private-push-expert-repository';
 
 import { withPrivatePushTransport } from './private-push-transport';
 
@@ -45,12 +45,12 @@ function checkGroup(group: string): void {
 
 /**
  * The expert's private push reads. Arguments are checked before the request and refused through
- * the returned promise; a transport failure comes out as `AppNetworkException`.
+ * the returned promise; a transport failure comes out as `AppNetworkException`. It implements
+ * the contract rather than extending it: the contract is the locator's key in the expert
+ * centre's chunk, and this class loads with the private-push pages' chunk.
  */
-export class PrivatePushExpertRepositoryImpl extends PrivatePushExpertRepository {
-  constructor(private readonly remote: PrivatePushExpertRemoteDataSource) {
-    super();
-  }
+export class PrivatePushExpertRepositoryImpl implements PrivatePushExpertRepository {
+  constructor(private readonly remote: PrivatePushExpertRemoteDataSource) {}
 
   getSummary(): Promise<PrivatePushExpertSummary> {
     return this.read(() => this.remote.get('contracts/expert-summary', undefined, readPrivatePushExpertSummary));

@@ -8,7 +8,7 @@ import type {
   PrivatePushPublishResult,
 } from '@/domain/entities/private_push/private-push-publish-preview';
 import type { PrivatePushPublishRequest } from '@/domain/entities/private_push/private-push-publish-request';
-import { PrivatePushPublishRepository } from '@/domain/repositories/private_push/private-push-publish-repository';
+import type { PrivatePushPublishRepository } from '@/domain/repositories/private_push/private-push-publish-repository';
 
 import { withPrivatePushTransport } from './private-push-transport';
 
@@ -32,10 +32,9 @@ function resultReader(requestId: string) {
   };
 }
 
-export class PrivatePushPublishRepositoryImpl extends PrivatePushPublishRepository {
-  constructor(private readonly remote: PrivatePushExpertRemoteDataSource) {
-    super();
-  }
+/** Implements the contract without extending it, so the plan pages' chunk keeps it to itself. */
+export class PrivatePushPublishRepositoryImpl implements PrivatePushPublishRepository {
+  constructor(private readonly remote: PrivatePushExpertRemoteDataSource) {}
 
   preview(request: PrivatePushPublishRequest): Promise<PrivatePushPublishPreview> {
     return withPrivatePushTransport(this.remote.post('contents/preview', request.toJson(), readPreview));

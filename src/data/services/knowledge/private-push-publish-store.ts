@@ -2,7 +2,7 @@ import { parseJsonExact, stringifyJsonExact } from '@/core/network/exact-json';
 import type { ILocalStorage } from '@/core/storage/local-storage';
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
 import { PrivatePushPublishRequest } from '@/domain/entities/private_push/private-push-publish-request';
-import { PrivatePushStateError } from '@/domain/entities/private_push/private-push-state-error';
+import { PrivatePushPublishRecordError } from '@/domain/entities/private_push/private-push-publish-record-error';
 
 /** The record's id among the user's purchase records; other features' ids never start so. */
 const RECORD_ID = 'private-push-publish';
@@ -14,9 +14,9 @@ function recordOf(text: string): JsonObject {
   try {
     json = parseJsonExact(text);
   } catch {
-    throw new PrivatePushStateError(UNREADABLE_TEXT);
+    throw new PrivatePushPublishRecordError(UNREADABLE_TEXT);
   }
-  if (!isJsonObject(json)) throw new PrivatePushStateError(UNREADABLE_TEXT);
+  if (!isJsonObject(json)) throw new PrivatePushPublishRecordError(UNREADABLE_TEXT);
   return json;
 }
 
@@ -44,9 +44,9 @@ export class PrivatePushPublishStore {
     const urls = json.localPaidImageUrls ?? [];
     const ids = json.paidContentImageIds;
     if (!Array.isArray(urls) || !urls.every((url) => typeof url === 'string') || !Array.isArray(ids)) {
-      throw new PrivatePushStateError(UNREADABLE_TEXT);
+      throw new PrivatePushPublishRecordError(UNREADABLE_TEXT);
     }
-    if (urls.length !== ids.length) throw new PrivatePushStateError(IMAGES_TEXT);
+    if (urls.length !== ids.length) throw new PrivatePushPublishRecordError(IMAGES_TEXT);
     return urls as readonly string[];
   }
 

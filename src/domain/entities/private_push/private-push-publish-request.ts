@@ -1,7 +1,7 @@
 import { parseJsonExact, stringifyJsonExact } from '@/core/network/exact-json';
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
 
-import { PrivatePushStateError } from './private-push-state-error';
+import { PrivatePushPublishRecordError } from './private-push-publish-record-error';
 
 const REQUEST_ID = /^[A-Za-z0-9_-]{1,64}$/;
 const UNREADABLE_TEXT = '私推发布记录异常，请核对发布记录';
@@ -18,8 +18,8 @@ type PrivatePushPublishRequestFields = Readonly<{
   freePreviewImageIds?: readonly number[];
 }>;
 
-function unreadable(): PrivatePushStateError {
-  return new PrivatePushStateError(UNREADABLE_TEXT);
+function unreadable(): PrivatePushPublishRecordError {
+  return new PrivatePushPublishRecordError(UNREADABLE_TEXT);
 }
 
 function text(value: unknown): string {

@@ -3,17 +3,17 @@ import { computed, makeObservable, observable, observableRef, reaction, runInAct
 import type { CursorPager } from '@/core/loading/cursor-pager';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { latestPageRows, type NumberedPage, pageNumberPager } from '@/core/loading/page-number-pager';
+import { InputValidationError } from '@/core/network/client-errors';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import { cursorLoadResult } from '@/core/widgets/app-list-footer';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
-import {
-  type PrivatePushContent,
-  privatePushContentRecordKey,
-} from '@/domain/entities/private_push/private-push-content';
+import type { PrivatePushContent } from '@/domain/entities/private_push/private-push-content';
 import type { PrivatePushContractDetail } from '@/domain/entities/private_push/private-push-contract-detail';
 import type { PrivatePushExpertRepository } from '@/domain/repositories/private_push/private-push-expert-repository';
 import { BaseController } from '@/framework/controller/base-controller';
+
+import { privatePushPlanKey } from '../models/private-push-expert-display';
 import type { UserService } from '@/services/session/user-service';
 
 const TAG = 'PrivatePushContract';
@@ -41,8 +41,10 @@ async function logged<T>(read: () => Promise<T>): Promise<T> {
   }
 }
 
+/** A refused argument (no contract named) is the page's fault, not the user's: the fallback shows. */
 function failureText(error: unknown): string {
-  return error instanceof ContractMismatchError ? FAILED_TEXT : userErrorMessage(error, { fallback: FAILED_TEXT });
+  if (error instanceof ContractMismatchError || error instanceof InputValidationError) return FAILED_TEXT;
+  return userErrorMessage(error, { fallback: FAILED_TEXT });
 }
 
 export type PrivatePushExpertContractDeps = {
@@ -83,7 +85,7 @@ export class PrivatePushExpertContractController extends BaseController {
   }
 
   get plans(): readonly PrivatePushContent[] {
-    return latestPageRows(this.contents.value, (page) => page.list, privatePushContentRecordKey);
+    return latestPageRows(this.contents.value, (page) => page.list, privatePushPlanKey);
   }
 
   get isLoading(): boolean {

@@ -7,7 +7,6 @@ import type {
 } from '@/domain/entities/private_push/private-push-contract-detail';
 import type { PrivatePushContract } from '@/domain/entities/private_push/private-push-order';
 
-import { ExclusiveContractDisplay } from './exclusive-order-display';
 
 const CONFIRMED_FINANCE = 20;
 const AWAITING_FINANCE = 10;
@@ -29,6 +28,29 @@ function coins(fen: number): string {
   return `${formatAmountFromFen(fen)} 澜图币`;
 }
 
+// The expert's pages load with the expert centre, apart from the subscriber's order texts, so
+// the contract's base label and progress are read here rather than from those.
+
+function baseStatusLabel({ contract, canReceive }: PrivatePushContractDetail): string {
+  if (contract.reviewRequired) return '待核查';
+  if (contract.extensionPending) return '延期处理中';
+  if (contract.totalUnits > 0 && contract.fulfilledUnits >= contract.totalUnits) return '已履约';
+  if (contract.extendedDays > 0) return '已延期';
+  return canReceive ? '服务中' : '暂不可接收';
+}
+
+/** The share of the plans fulfilled, from 0 to 1; 0 for a contract that owes none. */
+export function privatePushContractProgress(contract: PrivatePushContract): number {
+  if (contract.totalUnits < 1) return 0;
+  return Math.min(1, Math.max(0, contract.fulfilledUnits / contract.totalUnits));
+}
+
+/** A pushed plan's key: its delivery, or its contract and id when it has none. */
+export function privatePushPlanKey(content: PrivatePushContent): string {
+  if (content.deliveryId !== '' && content.deliveryId !== '0') return content.deliveryId;
+  return `${content.contractId}:${content.id}`;
+}
+
 /** Extended days granted, or a state the back end calls extended. */
 export function isPrivatePushContractExtended(contract: PrivatePushContract): boolean {
   return contract.extendedDays >= 1 || contract.state === 'EXTENDED';
@@ -41,14 +63,14 @@ export class PrivatePushExpertContractDisplay {
   /** A contract under review or extension says so whatever its state; the end states name themselves. */
   get statusLabel(): string {
     const { contract } = this.detail;
-    const label = new ExclusiveContractDisplay(this.detail).statusLabel;
+    const label = baseStatusLabel(this.detail);
     if (contract.reviewRequired || contract.extensionPending) return label;
     return ENDED_STATES[contract.state] ?? label;
   }
 
   get caption(): string {
     const { detail } = this;
-    const line = `${new ExclusiveContractDisplay(detail).packageLabel} · ${this.statusLabel} · 剩 ${detail.remainingDays} 天`;
+    const line = `${detail.dailyUnits} 场/天 · ${detail.serviceDays} 天 · ${this.statusLabel} · 剩 ${detail.remainingDays} 天`;
     const start = detail.contract.startTime;
     return start === undefined ? line : `${line}\n服务开始 ${formatDateYmd(start)}`;
   }

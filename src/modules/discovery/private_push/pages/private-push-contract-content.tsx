@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { AppList } from '@/core/widgets/app-list';
 import { cursorListState } from '@/core/widgets/app-list-footer';
-import { privatePushContentRecordKey } from '@/domain/entities/private_push/private-push-content';
 import type { PrivatePushContractDetail } from '@/domain/entities/private_push/private-push-contract-detail';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -12,6 +11,7 @@ import type { PrivatePushExpertContractController } from '../controllers/private
 import {
   PrivatePushExpertContractDisplay,
   privatePushExtensionEntry,
+  privatePushPlanKey,
 } from '../models/private-push-expert-display';
 import { PrivatePushContractCard } from '../views/private-push-contract-card';
 import { PrivatePushPublicationCard } from '../views/private-push-publication-card';
@@ -91,7 +91,7 @@ export const PrivatePushContractContent = observer(function PrivatePushContractC
     <AppList
       testID="private-push-contract-list"
       data={showsPlans ? controller.plans : []}
-      keyExtractor={privatePushContentRecordKey}
+      keyExtractor={privatePushPlanKey}
       renderItem={(content) => (
         <View style={styles.row}>
           <PrivatePushPublicationCard content={content} onPress={() => controller.openContent(content)} />

@@ -7,10 +7,7 @@ import { ExclusiveRecommendationDetailPage } from './exclusive-recommendation-de
 import { PrivatePushCatalogPage } from './private-push-catalog-page';
 import { PrivatePushSubscribeBinding } from '../bindings/private-push-subscribe-binding';
 import { PrivatePushSubscribePage } from './private-push-subscribe-page';
-import { PrivatePushExpertContractBinding } from '../bindings/private-push-expert-contract-binding';
-import { PrivatePushSubscribersBinding } from '../bindings/private-push-subscribers-binding';
-import { PrivatePushExpertContractPage } from './private-push-expert-contract-page';
-import { PrivatePushSubscribersPage } from './private-push-subscribers-page';
+
 
 export { ExclusiveExpertBinding } from '../bindings/exclusive-expert-binding';
 export {
@@ -32,9 +29,5 @@ export const PrivatePushPages = {
   },
   privatePushExperts: { page: PrivatePushCatalogPage, binding: new PrivatePushCatalogBinding() },
   privatePushSubscribe: { page: PrivatePushSubscribePage, binding: new PrivatePushSubscribeBinding() },
-  privatePushSubscribers: { page: PrivatePushSubscribersPage, binding: new PrivatePushSubscribersBinding() },
-  privatePushExpertContract: {
-    page: PrivatePushExpertContractPage,
-    binding: new PrivatePushExpertContractBinding(),
-  },
+
 };

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { formatAmountFromFen } from '@/core/utils/amount-format';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
+import { LockGlyph } from '@/core/widgets/app-glyphs';
 import { AppList } from '@/core/widgets/app-list';
 import { cursorListState } from '@/core/widgets/app-list-footer';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
@@ -16,7 +17,6 @@ import {
   type PrivatePushExpertTab,
   type PrivatePushSubscribersController,
 } from '../controllers/private-push-subscribers-controller';
-import { ExclusiveNotice } from '../views/exclusive-notice';
 import { PrivatePushContractCard } from '../views/private-push-contract-card';
 import { PrivatePushMetrics } from '../views/private-push-metrics';
 import { PrivatePushPublicationCard } from '../views/private-push-publication-card';
@@ -102,7 +102,10 @@ const Header = observer(function Header({ controller }: Props) {
       )}
       {controller.tab === 'active' ? (
         <>
-          <ExclusiveNotice text={URGENCY_TEXT} isHighlighted={false} />
+          <View style={styles.plain}>
+            <LockGlyph size={styles.plainText.fontSize} color={ExclusiveColors.muted} />
+            <Text style={styles.plainText}>{URGENCY_TEXT}</Text>
+          </View>
           {summary === undefined ? null : <PrivatePushStatusNotice summary={summary} />}
         </>
       ) : null}
@@ -198,6 +201,8 @@ const useStyles = createScaledStyles((s) => ({
   content: { paddingHorizontal: s.w(12), paddingBottom: s.h(16) },
   header: { rowGap: s.h(10), paddingVertical: s.h(12) },
   row: { paddingBottom: s.h(10) },
+  plain: { flexDirection: 'row', alignItems: 'center', columnGap: s.w(6) },
+  plainText: { flex: 1, fontSize: s.sp(11), color: ExclusiveColors.muted },
   errorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   error: { flex: 1, fontSize: s.sp(12), color: ExclusiveColors.warning },
   retry: { fontSize: s.sp(13), fontWeight: '600', color: ExclusiveColors.primary, paddingVertical: s.h(4) },

@@ -6,8 +6,10 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 
 import { PersonGlyph } from '../../widgets/expert/expert-feed-glyphs';
 import { ExclusiveColors, ExclusiveStyles } from '../../widgets/exclusive-styles';
-import { contractProgress } from '../models/exclusive-order-display';
-import { PrivatePushExpertContractDisplay } from '../models/private-push-expert-display';
+import {
+  privatePushContractProgress,
+  PrivatePushExpertContractDisplay,
+} from '../models/private-push-expert-display';
 
 const AVATAR = 44;
 
@@ -45,7 +47,7 @@ export function PrivatePushContractCard({ detail, onPressDetails }: PrivatePushC
   const exclusive = ExclusiveStyles.useStyles();
   const display = new PrivatePushExpertContractDisplay(detail);
   const note = display.extensionNote;
-  const progress = contractProgress(detail.contract);
+  const progress = privatePushContractProgress(detail.contract);
   return (
     <View style={[exclusive.card, styles.card, display.isExtended ? styles.warmBorder : null]}>
       <View style={styles.top}>

@@ -1,6 +1,7 @@
-import type { PrivatePushExpertSummary } from '@/domain/entities/private_push/private-push-expert-summary';
+import { Text } from 'react-native';
 
-import { ExclusiveNotice } from './exclusive-notice';
+import type { PrivatePushExpertSummary } from '@/domain/entities/private_push/private-push-expert-summary';
+import { createScaledStyles } from '@/framework/screen/design-frame';
 
 /** The notes that apply to the expert's private push sales, joined with a space; "" when none does. */
 export function privatePushStatusText(summary: PrivatePushExpertSummary): string {
@@ -16,9 +17,26 @@ export function privatePushStatusText(summary: PrivatePushExpertSummary): string
   return notes.join(' ');
 }
 
-/** The summary's notes in the highlighted notice, or nothing when none applies. */
+/**
+ * The summary's notes in the warm look of the private push notices, or nothing when none
+ * applies. It draws that look itself: it loads with the expert centre, apart from the
+ * subscriber's notice.
+ */
 export function PrivatePushStatusNotice({ summary }: { summary: PrivatePushExpertSummary }) {
+  const styles = useStyles();
   const text = privatePushStatusText(summary);
   if (text === '') return null;
-  return <ExclusiveNotice text={text} isHighlighted />;
+  return <Text style={styles.notice}>{text}</Text>;
 }
+
+const useStyles = createScaledStyles((s) => ({
+  notice: {
+    paddingHorizontal: s.w(10),
+    paddingVertical: s.h(8),
+    borderRadius: s.r(8),
+    backgroundColor: '#FBF3E6',
+    fontSize: s.sp(11),
+    lineHeight: s.sp(16),
+    color: '#A36C20',
+  },
+}));

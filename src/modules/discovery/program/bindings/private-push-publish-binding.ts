@@ -6,8 +6,7 @@ import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
 import { ApiService } from '@/data/services/api-service';
 import { PrivatePushPublishStore } from '@/data/services/knowledge/private-push-publish-store';
 import type { PrivatePushPublishPreview } from '@/domain/entities/private_push/private-push-publish-preview';
-import { PrivatePushPublishRepository } from '@/domain/repositories/private_push/private-push-publish-repository';
-import { loadOnFirstUse } from '@/framework/locator/load-on-first-use';
+import type { PrivatePushPublishRepository } from '@/domain/repositories/private_push/private-push-publish-repository';
 import { Locator } from '@/framework/locator/service-locator';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { UserService } from '@/services/session/user-service';
@@ -40,16 +39,24 @@ export function confirmPrivatePushPublish(preview: PrivatePushPublishPreview): P
 export class PrivatePushPublishBinding implements RouteBinding<unknown> {
   dependencies(): void {
     const navigation = programPageNavigation();
-    const repository = loadOnFirstUse(PrivatePushPublishRepository, async () =>
-      (
-        await import('@/modules/discovery/private_push/pages/private-push-pages')
-      ).createPrivatePushPublishRepository(Locator.find(ApiService)),
-    );
+    let loading: Promise<PrivatePushPublishRepository> | undefined;
+    // The repository and its models load with the first preview; a failed load is tried again.
+    const load = () =>
+      (loading ??= import('@/modules/discovery/private_push/pages/private-push-pages')
+        .then((loaded) => loaded.createPrivatePushPublishRepository(Locator.find(ApiService)))
+        .catch((error: unknown) => {
+          loading = undefined;
+          throw error;
+        }));
+    const repository: PrivatePushPublishRepository = {
+      preview: async (request) => (await load()).preview(request),
+      publish: async (request) => (await load()).publish(request),
+    };
     Locator.lazyPut(
       ProgramEditorController,
       () =>
         new PrivatePushPublishController({
-          repository: repository(),
+          repository,
           store: new PrivatePushPublishStore(Locator.find(ILocalStorage)),
           session: Locator.find(UserService),
           images: programImageServices(),
