@@ -120,9 +120,7 @@ test.describe("the expert's private pushes", () => {
     );
     await page.getByRole('button', { name: '完成' }).click();
     await expect(page.getByText('私推订阅者', { exact: true })).toBeVisible();
-    await expect
-      .poll(async () => (await demo.requestsTo(SUMMARY)).length)
-      .toBeGreaterThan(summariesBefore);
+    await expect.poll(async () => (await demo.requestsTo(SUMMARY)).length).toBeGreaterThan(summariesBefore);
     await expect(page.getByRole('tab', { name: '已推方案 4' }).filter({ visible: true })).toBeVisible();
   });
 

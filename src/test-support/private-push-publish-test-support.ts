@@ -38,7 +38,7 @@ export class ScriptedPublishBackEnd extends PrivatePushPublishRepository {
 }
 
 /** The signed-in user 42; `changeSession` plays a login change. */
-export function publishSession() {
+function publishSession() {
   const session = observable({
     sessionVersion: 1,
     currentUser: { userId: '42' } as { userId: string } | undefined,

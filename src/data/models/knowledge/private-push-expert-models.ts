@@ -25,7 +25,10 @@ export function readPrivatePushRecord(data: JsonObject): PrivatePushRecord {
  * A page of the expert's lists: "list" must hold only objects, each read by `read`, and then
  * "total" must be a count; any fault fails the whole page.
  */
-function readExpertSidePage<T>(data: JsonObject, read: (item: JsonObject) => T): PrivatePushExpertSidePage<T> {
+function readExpertSidePage<T>(
+  data: JsonObject,
+  read: (item: JsonObject) => T,
+): PrivatePushExpertSidePage<T> {
   const { list } = data;
   if (!Array.isArray(list)) throw new MalformedReplyError(LIST_TEXT);
   const items = list.map((item: unknown) => {
@@ -39,7 +42,9 @@ function readExpertSidePage<T>(data: JsonObject, read: (item: JsonObject) => T):
 export function readPrivatePushExpertContractPage(
   data: JsonObject,
 ): PrivatePushExpertSidePage<PrivatePushContractDetail> {
-  return readExpertSidePage(data, (item) => readPrivatePushContractDetail({ contract: item, extensions: [] }));
+  return readExpertSidePage(data, (item) =>
+    readPrivatePushContractDetail({ contract: item, extensions: [] }),
+  );
 }
 
 function readPublication(item: JsonObject): PrivatePushPublication {

@@ -6,7 +6,7 @@ import { privatePushCount } from './private-push-json-readers';
 
 const SUMMARY_TEXT = '私推工作台数据异常';
 /** The text of a count that is missing, no integer or negative, on every expert-side reply. */
-export const PRIVATE_PUSH_COUNT_TEXT = '私推统计数据异常';
+const PRIVATE_PUSH_COUNT_TEXT = '私推统计数据异常';
 
 /** A count of the expert's replies: a decimal integer of at least 0, else the reply fails. */
 export function privatePushExpertCount(value: unknown): number {
@@ -38,9 +38,7 @@ export function readPrivatePushExpertSummary(data: unknown): PrivatePushExpertSu
     publishedContents: count('publishedContents'),
     confirmedIncomeFen: count('confirmedIncomeCoins'),
     repeatRateBps:
-      data.repeatRateBps === undefined || data.repeatRateBps === null
-        ? undefined
-        : count('repeatRateBps'),
+      data.repeatRateBps === undefined || data.repeatRateBps === null ? undefined : count('repeatRateBps'),
   };
   return Object.freeze({
     ...summary,

@@ -53,7 +53,9 @@ export class PrivatePushExpertRepositoryImpl implements PrivatePushExpertReposit
   constructor(private readonly remote: PrivatePushExpertRemoteDataSource) {}
 
   getSummary(): Promise<PrivatePushExpertSummary> {
-    return this.read(() => this.remote.get('contracts/expert-summary', undefined, readPrivatePushExpertSummary));
+    return this.read(() =>
+      this.remote.get('contracts/expert-summary', undefined, readPrivatePushExpertSummary),
+    );
   }
 
   getRecord(expertUserId: string): Promise<PrivatePushRecord> {

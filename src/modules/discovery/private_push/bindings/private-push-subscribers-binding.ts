@@ -35,7 +35,10 @@ export class PrivatePushSubscribersBinding implements RouteBinding<unknown> {
               );
             },
             openContent: (contentId) =>
-              void AppNavigator.to(AppRoutes.discoveryContentDetail, new KnowledgeContentDetailArgs(contentId)),
+              void AppNavigator.to(
+                AppRoutes.discoveryContentDetail,
+                new KnowledgeContentDetailArgs(contentId),
+              ),
             goBack: () => AppNavigator.back(),
           },
         }),

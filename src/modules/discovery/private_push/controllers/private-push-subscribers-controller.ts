@@ -22,7 +22,7 @@ export const PRIVATE_PUSH_EXPERT_TABS = ['active', 'ended', 'published'] as cons
 
 export type PrivatePushExpertTab = (typeof PRIVATE_PUSH_EXPERT_TABS)[number];
 
-export type PrivatePushSubscribersNavigation = {
+type PrivatePushSubscribersNavigation = {
   /** Opens private push publishing; completes when the user comes back. */
   openPublish: () => Promise<void>;
   /** Opens a contract's detail page; completes when it closes. */
@@ -112,7 +112,8 @@ export class PrivatePushSubscribersController extends BaseController {
   }
 
   get total(): number {
-    const pages = this.tab === 'published' ? this.publicationPager.value.pages : this.contractPager.value.pages;
+    const pages =
+      this.tab === 'published' ? this.publicationPager.value.pages : this.contractPager.value.pages;
     return pages.at(-1)?.total ?? 0;
   }
 
@@ -211,11 +212,9 @@ export class PrivatePushSubscribersController extends BaseController {
 
   private async loadRecord(): Promise<boolean> {
     const userId = this.deps.session.currentUser?.userId ?? '';
-    await this.record.load(
-      'record',
-      async () => ({ data: await this.deps.repository.getRecord(userId) }),
-      { fresh: true },
-    );
+    await this.record.load('record', async () => ({ data: await this.deps.repository.getRecord(userId) }), {
+      fresh: true,
+    });
     return this.valid && this.record.value.error === '';
   }
 

@@ -7,7 +7,6 @@ import type {
 } from '@/domain/entities/private_push/private-push-contract-detail';
 import type { PrivatePushContract } from '@/domain/entities/private_push/private-push-order';
 
-
 const CONFIRMED_FINANCE = 20;
 const AWAITING_FINANCE = 10;
 
@@ -52,7 +51,7 @@ export function privatePushPlanKey(content: PrivatePushContent): string {
 }
 
 /** Extended days granted, or a state the back end calls extended. */
-export function isPrivatePushContractExtended(contract: PrivatePushContract): boolean {
+function isPrivatePushContractExtended(contract: PrivatePushContract): boolean {
   return contract.extendedDays >= 1 || contract.state === 'EXTENDED';
 }
 
@@ -124,7 +123,9 @@ export class PrivatePushExpertContractDisplay {
 }
 
 /** The result of a pushed plan: "红" (a hit) stands out; every other label is grey. */
-export function privatePushDrawLabel(content: PrivatePushContent): Readonly<{ text: string; isWin: boolean }> {
+export function privatePushDrawLabel(
+  content: PrivatePushContent,
+): Readonly<{ text: string; isWin: boolean }> {
   const state = content.result?.drawState ?? '';
   return { text: DRAW_LABELS[state] ?? '待赛果', isWin: state === 'WIN' };
 }

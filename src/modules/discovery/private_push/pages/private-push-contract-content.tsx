@@ -55,7 +55,9 @@ const Header = observer(function Header({ controller }: Props) {
   const styles = useStyles();
   const detail = controller.detail.value.data;
   return (
-    <View style={styles.header}>{detail === undefined || controller.blockedText !== '' ? null : <ContractFacts detail={detail} />}</View>
+    <View style={styles.header}>
+      {detail === undefined || controller.blockedText !== '' ? null : <ContractFacts detail={detail} />}
+    </View>
   );
 });
 
@@ -63,7 +65,8 @@ const Header = observer(function Header({ controller }: Props) {
 const Status = observer(function Status({ controller }: Props) {
   const styles = useStyles();
   const message = controller.errorMessage;
-  if (controller.isLoading) return <ActivityIndicator style={styles.status} color={ExclusiveColors.primary} />;
+  if (controller.isLoading)
+    return <ActivityIndicator style={styles.status} color={ExclusiveColors.primary} />;
   if (message !== '') {
     return (
       <View style={styles.status}>
@@ -83,7 +86,9 @@ const Status = observer(function Status({ controller }: Props) {
 });
 
 /** The contract, its settlement and extensions, and the plans pushed under it; pull to reload. */
-export const PrivatePushContractContent = observer(function PrivatePushContractContent({ controller }: Props) {
+export const PrivatePushContractContent = observer(function PrivatePushContractContent({
+  controller,
+}: Props) {
   const styles = useStyles();
   const state = cursorListState(controller.contents.value);
   const showsPlans = controller.detail.value.data !== undefined && controller.blockedText === '';

@@ -8,7 +8,6 @@ import { PrivatePushCatalogPage } from './private-push-catalog-page';
 import { PrivatePushSubscribeBinding } from '../bindings/private-push-subscribe-binding';
 import { PrivatePushSubscribePage } from './private-push-subscribe-page';
 
-
 export { ExclusiveExpertBinding } from '../bindings/exclusive-expert-binding';
 export {
   createPrivatePushCatalogRepository,
@@ -29,5 +28,4 @@ export const PrivatePushPages = {
   },
   privatePushExperts: { page: PrivatePushCatalogPage, binding: new PrivatePushCatalogBinding() },
   privatePushSubscribe: { page: PrivatePushSubscribePage, binding: new PrivatePushSubscribeBinding() },
-
 };

@@ -175,7 +175,10 @@ const TabList = observer(function TabList({ controller, tab }: Props & { tab: Pr
       keyExtractor={(detail) => detail.contract.id}
       renderItem={(detail) => (
         <View style={styles.row}>
-          <PrivatePushContractCard detail={detail} onPressDetails={() => void controller.openContract(detail)} />
+          <PrivatePushContractCard
+            detail={detail}
+            onPressDetails={() => void controller.openContract(detail)}
+          />
         </View>
       )}
     />

@@ -21,7 +21,11 @@ export type PrivatePushPublicationCardProps = {
 };
 
 /** One pushed plan: the tag, its result and time, the title and its facts; a tap opens it. */
-export function PrivatePushPublicationCard({ content, recipientCount, onPress }: PrivatePushPublicationCardProps) {
+export function PrivatePushPublicationCard({
+  content,
+  recipientCount,
+  onPress,
+}: PrivatePushPublicationCardProps) {
   const styles = useStyles();
   const exclusive = ExclusiveStyles.useStyles();
   const draw = privatePushDrawLabel(content);

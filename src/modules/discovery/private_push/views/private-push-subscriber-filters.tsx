@@ -13,7 +13,11 @@ export type PrivatePushSubscriberFiltersProps = {
 };
 
 /** The dashboard's tab bar: the selected label in deep blue over its underline, the others grey. */
-export function PrivatePushSubscriberFilters({ selectedIndex, labels, onSelect }: PrivatePushSubscriberFiltersProps) {
+export function PrivatePushSubscriberFilters({
+  selectedIndex,
+  labels,
+  onSelect,
+}: PrivatePushSubscriberFiltersProps) {
   const styles = useStyles();
   return (
     <View style={styles.bar} accessibilityRole="tablist">

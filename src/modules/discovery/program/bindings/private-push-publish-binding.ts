@@ -17,7 +17,7 @@ import { programImageServices } from './program-image-services';
 import { programPageNavigation } from './program-page-navigation';
 
 /** "确认发布私推": the reach the preview found and what to check before the push goes out. */
-export function confirmPrivatePushPublish(preview: PrivatePushPublishPreview): Promise<boolean> {
+function confirmPrivatePushPublish(preview: PrivatePushPublishPreview): Promise<boolean> {
   const lines = [`当前预计可推送 ${preview.eligibleRecipients} 位订阅者，实际人数会在发布时再次核验。`];
   if (preview.saleDeadline !== undefined) lines.push(`销售截止：${formatDateYmdHm(preview.saleDeadline)}`);
   if (preview.duplicatePublicCount > 0) {

@@ -119,7 +119,11 @@ export class PrivatePushPublishController extends ProgramEditorController {
 
   get editable(): boolean {
     return (
-      this.valid && !this.isBusy && !this.hasPendingPublish && this.publishResult === undefined && !this.isRecordBroken
+      this.valid &&
+      !this.isBusy &&
+      !this.hasPendingPublish &&
+      this.publishResult === undefined &&
+      !this.isRecordBroken
     );
   }
 
@@ -291,11 +295,9 @@ export class PrivatePushPublishController extends ProgramEditorController {
     const result = await this.deps.repository.publish(request);
     if (!this.valid) return;
     runInAction(() => (this.publishResult = result));
-    try {
-      await this.deps.store.remove(this.userId);
-    } catch {
-      // The push is published; a record left behind is sent again and answered as the same push.
-    }
+    // The user sees the success either way: a record left behind is sent again on the next
+    // visit and answered as this same push.
+    await this.deps.store.remove(this.userId).catch(() => undefined);
   }
 
   private buildRequest(): PrivatePushPublishRequest | undefined {
