@@ -5,6 +5,7 @@ import type { PrivatePushContractDetail } from '@/domain/entities/private_push/p
 import type { PrivatePushExpertSummary } from '@/domain/entities/private_push/private-push-expert-summary';
 import type { PrivatePushExpertSidePage } from '@/domain/entities/private_push/private-push-publication';
 import { testPrivatePushExpertSummary } from '@/test-support/expert-center-test-support';
+import { deferred } from '@/test-support/video-comment-test-support';
 import { privatePushContract } from '@/test-support/private-push-fixtures';
 
 import { PrivatePushSubscribersController } from './private-push-subscribers-controller';
@@ -27,17 +28,6 @@ function contract(id: string, fulfilledUnits = 1): PrivatePushContractDetail {
     confirmedExpertIncomeFen: 0,
     extensions: [],
   };
-}
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 function setUp() {
