@@ -18,6 +18,7 @@ import type { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
 import type { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
 import type { ImagePreviewArgs } from '@/app/routes/args/image-preview-args';
 import type { ExclusiveRecommendationDetailArgs } from '@/app/routes/args/exclusive-recommendation-detail-args';
+import type { PrivatePushContractArgs } from '@/app/routes/args/private-push-contract-args';
 import type { PrivatePushSubscribeArgs } from '@/app/routes/args/private-push-subscribe-args';
 import type { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
 import type { ReportArgs } from '@/app/routes/args/report-args';
@@ -58,6 +59,7 @@ type PageArguments = {
   [AppRoutes.discoveryContentDetail]: KnowledgeContentDetailArgs;
   [AppRoutes.discoveryExclusiveRecommendationDetail]: ExclusiveRecommendationDetailArgs;
   [AppRoutes.discoveryPrivatePushSubscribe]: PrivatePushSubscribeArgs;
+  [AppRoutes.discoveryPrivatePushExpertContract]: PrivatePushContractArgs;
   [AppRoutes.discoveryExpertRanking]: ExpertRankingArgs;
   [AppRoutes.discoveryExpertContents]: ExpertContentsArgs;
   [AppRoutes.discoveryExpertFans]: ExpertFansArgs;
