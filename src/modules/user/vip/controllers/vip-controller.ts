@@ -6,7 +6,7 @@ import { formatAmountFromFen } from '@/core/utils/amount-format';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { VipApiService } from '@/data/services/vip-api-service';
 import type { SuperTask } from '@/domain/entities/task/super-task';
-import { VipApiException } from '@/domain/entities/vip/vip-api-exception';
+import { isVipApiException } from '@/domain/entities/vip/vip-api-refusal';
 import type { VipOrder } from '@/domain/entities/vip/vip-order';
 import type { VipPlan } from '@/domain/entities/vip/vip-plan';
 import { VipStateError } from '@/domain/entities/vip/vip-state-error';
@@ -723,7 +723,7 @@ export class VipController extends BaseController {
 
   /** The user's text of a failed step. */
   purchaseErrorMessage(error: unknown): string {
-    if (error instanceof VipApiException && error.code === PENDING_PURCHASE_CODE) {
+    if (isVipApiException(error) && error.code === PENDING_PURCHASE_CODE) {
       return this.pendingPurchase?.message ?? error.message;
     }
     return vipPurchaseFailureMessage(error);

@@ -3,7 +3,7 @@ import { HttpError } from '@/core/network/http-types';
 import { AppLogger } from '@/core/utils/app-logger';
 import { isJsonObject } from '@/core/utils/lenient-json';
 import type { VipApiService } from '@/data/services/vip-api-service';
-import { VipApiException } from '@/domain/entities/vip/vip-api-exception';
+import { isVipApiException } from '@/domain/entities/vip/vip-api-refusal';
 import type { VipAppleIntent } from '@/domain/entities/vip/vip-apple-intent';
 import type { VipOrder } from '@/domain/entities/vip/vip-order';
 import type { VipPlan } from '@/domain/entities/vip/vip-plan';
@@ -348,7 +348,7 @@ export class VipPurchaseCoordinator {
         if (isRejectedRequestReply(error)) await this.releaseRejectedAppleRequest();
         throw error;
       }
-      if (!(error instanceof VipApiException)) throw error;
+      if (!isVipApiException(error)) throw error;
       this.check();
       const { code } = error;
       if (code === INVALID_REQUEST_CODE) {
