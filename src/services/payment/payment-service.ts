@@ -23,6 +23,8 @@ export type PaymentServiceOptions = Readonly<{
   createPlatformService: () => PlatformPaymentService;
   /** Whether the minor mode is on for the current account now. */
   isMinorModeBlocked: () => boolean;
+  /** The platform the app runs on; "android" unless given (the app's build). */
+  platform?: PaymentPlatform;
   /** The process's one operation counter of the payment flows; a new one when not given. */
   diagnostics?: PaymentDiagnostics;
 }>;
@@ -35,7 +37,7 @@ export type PaymentServiceOptions = Readonly<{
  */
 export class PaymentService {
   readonly channels: readonly PaymentChannel[];
-  readonly platform: PaymentPlatform = 'android';
+  readonly platform: PaymentPlatform;
   /**
    * The payment flows' diagnostic lines. The pages that pay take it, and `confirmationPoller`,
    * from the loaded service, so that this chunk alone carries their code.
@@ -45,6 +47,7 @@ export class PaymentService {
   private busy = false;
 
   constructor(private readonly options: PaymentServiceOptions) {
+    this.platform = options.platform ?? 'android';
     this.diagnostics = options.diagnostics ?? new PaymentDiagnostics(new SystemClock());
     this.channels = [
       ...options.channels,
