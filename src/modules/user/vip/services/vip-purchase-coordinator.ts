@@ -2,17 +2,30 @@ import { stringifyJsonExact } from '@/core/network/exact-json';
 import { HttpError } from '@/core/network/http-types';
 import { AppLogger } from '@/core/utils/app-logger';
 import { isJsonObject } from '@/core/utils/lenient-json';
-import type { VipApiService } from '@/data/services/vip-api-service';
+import type { VipApiService, VipDiagnosticsScope } from '@/data/services/vip-api-service';
 import { isVipApiException } from '@/domain/entities/vip/vip-api-refusal';
 import type { VipAppleIntent } from '@/domain/entities/vip/vip-apple-intent';
+import {
+  isPurchaseCheckExpired,
+  type VipApplePurchaseCheck,
+} from '@/domain/entities/vip/vip-apple-purchase-check';
 import type { VipOrder } from '@/domain/entities/vip/vip-order';
 import type { VipPlan } from '@/domain/entities/vip/vip-plan';
-import { vipPurchaseBlockCodes } from '@/domain/entities/vip/vip-purchase-block-codes';
-import type { VipAndroidOrderRequest } from '@/domain/entities/vip/vip-purchase-requests';
+import { vipAppleCheckMessage, vipPurchaseBlockCodes } from '@/domain/entities/vip/vip-purchase-block-codes';
+import type {
+  VipAndroidOrderRequest,
+  VipApplePrepareRequest,
+} from '@/domain/entities/vip/vip-purchase-requests';
 import { VipStateError } from '@/domain/entities/vip/vip-state-error';
 import { purchaseBlock, type VipPlatform, type VipStatus } from '@/domain/entities/vip/vip-status';
+import { SystemClock, type Clock } from '@/framework/time/clock';
+import { TimeoutError } from '@/framework/time/timeout';
 import type { Timers } from '@/framework/time/timers';
+import type { StoreProductDetails } from '@/platform/payment/store-billing-client';
 import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
+import type { PaymentResult } from '@/services/payment/payment-result';
+import type { PaymentService } from '@/services/payment/payment-service';
+import { waitAtMost } from '@/services/payment/time-limit';
 
 import {
   isLocalOnlyVipAppleRequest,
@@ -22,8 +35,9 @@ import {
   recordIdValue,
   recordRequest,
 } from '../models/vip-apple-request-policy';
+import { VipAppleStoreCheck } from '../models/vip-apple-store-check';
 import { VipAppleIntentRecovery } from './vip-apple-intent-recovery';
-import { type VipAppleStore, withinNetworkLimit } from './vip-apple-unpaid-cleanup';
+import { type VipAppleStore, isOfIntentGroup, withinNetworkLimit } from './vip-apple-unpaid-cleanup';
 import type { VipAndroidPaymentCoordinator } from './vip-android-payment-coordinator';
 import type { VipAttemptRecord, VipAttemptStore } from './vip-attempt-store';
 
@@ -36,6 +50,22 @@ const RECOVER_FIRST_TEXT = '请先恢复原购买记录';
 const INCOMPLETE_APPLE_REQUEST_TEXT = '购买参数不完整，请刷新套餐并重新检查购买资格';
 const UNSUPPORTED_TEXT = '当前平台暂不支持该支付方式';
 const ORDER_MISMATCH_TEXT = '会员订单不匹配';
+const PRODUCT_MISMATCH_TEXT = 'Apple商品不匹配';
+const INVALID_CHECK_TEXT = '购买预检返回了无效参数，请刷新后重试';
+const NO_SCOPE_TEXT = '原购买缺少账号范围确认，请查询或恢复原记录，不能重新付款';
+const INTENT_NOT_PAYABLE_TEXT = '购买准备待处理，请恢复原交易';
+const ACTIVITY_UNKNOWN_TEXT = 'Apple订阅状态暂不可确认，请查询或恢复原记录';
+const OTHER_ACCOUNT_TEXT = 'Apple订阅与当前App账号不一致，请登录原账号恢复或联系客服。';
+const HISTORY_PENDING_TEXT = '检测到Apple历史订阅交易待处理，请恢复购买以同步记录。';
+const ALREADY_SUBSCRIBED_TEXT = '当前Apple账号已订阅此套餐，请管理原订阅，无需再次购买。';
+const NOT_RESUMABLE_TEXT = '原交易结果待确认，不能再次调起购买';
+const INTENT_CHANGED_TEXT = '原购买状态已变化，请重新查看购买状态';
+const INCOMPLETE_STORED_REQUEST_TEXT = '原购买缺少完整预检确认，请查询或恢复原记录，不能重新付款';
+const PREPARED_NOT_PAYABLE_TEXT = '原购买准备不可支付，请重新查看购买状态';
+
+/** The proof may refresh the store's receipt: 15 s for the read and 120 s for the refresh. */
+const PROOF_WITH_REFRESH_LIMIT_MS = 135_000;
+const SCOPE_CHANGED_CODE = 1007010036;
 
 const INVALID_REQUEST_CODE = 400;
 /** Refusals of the order itself (plan gone, price changed, …): the request can never succeed. */
@@ -80,14 +110,36 @@ function androidOrderRequest(record: VipAttemptRecord): VipAndroidOrderRequest {
   };
 }
 
+/**
+ * The store account or the plan no longer matches the scope the purchase was checked with; the
+ * page reads it as the rule PROOF_SCOPE_CHANGED.
+ */
+export class VipAppleScopeChangedError extends VipStateError {
+  constructor() {
+    super(vipAppleCheckMessage('PROOF_SCOPE_CHANGED'));
+  }
+}
+
+/** The last passed purchase check, with the plan and the proof's scope it was made for. */
+type ConfirmedCheck = Readonly<{
+  planId: string;
+  planRevision: number;
+  check: VipApplePurchaseCheck;
+  scopeFingerprint: string | undefined;
+}>;
+
+function recordText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
 function sameJson(a: unknown, b: unknown): boolean {
   return stringifyJsonExact(a) === stringifyJsonExact(b);
 }
 
 export type VipPurchaseCoordinatorDeps = Readonly<{
   api: VipApiService;
-  /** The app's payment service, as loaded for the page; only its store reads are used here. */
-  payments: VipAppleStore;
+  /** The app's payment service, as loaded for the page: its store reads, proof and purchase. */
+  payments: VipAppleStore & Pick<PaymentService, 'applePurchaseProof' | 'buySubscription'>;
   attempts: VipAttemptStore;
   /** Absent where Android orders cannot be paid; every Android payment step is then refused. */
   androidPayment: VipAndroidPaymentCoordinator | undefined;
@@ -101,7 +153,15 @@ export type VipPurchaseCoordinatorDeps = Readonly<{
   timers: Timers;
   /** A new UUID version 4 text. */
   randomUUID: () => string;
+  /** Tells whether a purchase check has expired; the system clock unless given. */
+  clock?: Clock;
+  /** Where the purchase check writes its diagnostic lines; nowhere unless given. */
+  diagnostics?: VipDiagnosticsScope;
 }>;
+
+const SILENT_DIAGNOSTICS: VipDiagnosticsScope = {
+  run: (_name, action) => action({ event: () => undefined }),
+};
 
 /**
  * Carries out the membership purchases of one VIP page for one user on one platform. One flow runs
@@ -118,12 +178,17 @@ export class VipPurchaseCoordinator {
   private disposed = false;
   /** Store results counted so far; a running unpaid cleanup stops when the count moves. */
   private readonly appleResultCount = 0;
+  /** Store transactions this coordinator finished itself. */
+  private readonly finishedTransactions = new Set<string>();
+  private confirmedCheck: ConfirmedCheck | undefined;
+  private readonly clock: Clock;
   private readonly check = (): void => {
     if (!this.isSessionCurrent) throw new VipStateError(SESSION_CHANGED_TEXT);
   };
 
   constructor(private readonly deps: VipPurchaseCoordinatorDeps) {
     this.sessionSnapshot = deps.sessionVersion();
+    this.clock = deps.clock ?? new SystemClock();
     this.intents = new VipAppleIntentRecovery({
       api: deps.api,
       payments: deps.payments,
@@ -161,6 +226,7 @@ export class VipPurchaseCoordinator {
 
   dispose(): void {
     this.disposed = true;
+    this.confirmedCheck = undefined;
     this.deps.androidPayment?.dispose();
   }
 
@@ -235,6 +301,330 @@ export class VipPurchaseCoordinator {
     { confirmedTransactions = [] }: { confirmedTransactions?: readonly string[] } = {},
   ): Promise<VipAppleIntent | undefined> {
     return this.exclusive(() => this.intents.recover(intentId, confirmedTransactions), true);
+  }
+
+  /** Whether the store still holds `result` unfinished and this coordinator did not finish it. */
+  isAppleTransactionUnfinished(result: PaymentResult): boolean {
+    return (
+      result.pendingCompletion &&
+      (result.transactionId === undefined || !this.finishedTransactions.has(result.transactionId))
+    );
+  }
+
+  /**
+   * Asks the back end whether `plan` may be bought with the store's signed proof; a passed check
+   * is kept for the one `buyApple` that may use it.
+   */
+  checkApplePurchase(
+    plan: VipPlan,
+    status: VipStatus,
+    product: StoreProductDetails,
+  ): Promise<VipApplePurchaseCheck> {
+    return this.exclusive(async () => {
+      this.confirmedCheck = undefined;
+      if (this.deps.platform !== 'IOS' || plan.appleProductId !== product.id) {
+        throw new VipStateError(PRODUCT_MISMATCH_TEXT);
+      }
+      if (this.hasAttempt) throw new VipStateError(RECOVER_FIRST_TEXT);
+      const refusal = purchaseBlock(status, 'IOS', plan.tier);
+      if (refusal !== undefined) throw new VipStateError(refusal);
+      await this.ensureAppleProductAvailable(product.id);
+      const proof = await this.limited(
+        this.deps.payments.applePurchaseProof(product.id, {
+          allowRefresh: true,
+          canRefresh: () => this.isSessionCurrent,
+        }),
+        PROOF_WITH_REFRESH_LIMIT_MS,
+      );
+      this.check();
+      const check = await withinNetworkLimit(
+        this.deps.api.purchaseCheck(
+          {
+            planId: plan.id,
+            planRevision: plan.revision,
+            proofType: proof.proofType,
+            signedProof: proof.signedProof,
+          },
+          this.deps.diagnostics ?? SILENT_DIAGNOSTICS,
+        ),
+        this.deps.timers,
+      );
+      this.check();
+      if (!check.canPurchase || check.blockReason !== undefined) {
+        throw new VipStateError(vipAppleCheckMessage(check.blockReason));
+      }
+      const precheck = {
+        requestId: 'precheck',
+        planId: recordIdValue(plan.id),
+        planRevision: plan.revision,
+        checkId: check.checkId,
+        ownershipConfirmed: true,
+      };
+      if (!isValidVipApplePrepareRequest(precheck)) throw new VipStateError(INVALID_CHECK_TEXT);
+      if (this.isExpired(check)) throw new VipStateError(vipAppleCheckMessage('CHECK_EXPIRED'));
+      this.confirmedCheck = {
+        planId: plan.id,
+        planRevision: plan.revision,
+        check,
+        scopeFingerprint: proof.scopeFingerprint,
+      };
+      return check;
+    });
+  }
+
+  /**
+   * Buys `plan` in the store after the passed `check`: records the request, prepares the intent and
+   * launches the store purchase, calling `onLaunch` right before. The store's outcome arrives on
+   * the payment results.
+   */
+  buyApple(
+    plan: VipPlan,
+    status: VipStatus,
+    product: StoreProductDetails,
+    onLaunch: () => void,
+    check: VipApplePurchaseCheck,
+    ownershipConfirmed: boolean,
+  ): Promise<PaymentResult> {
+    return this.exclusive(async () => {
+      if (ownershipConfirmed !== true) {
+        throw new VipStateError(vipAppleCheckMessage('OWNERSHIP_CONFIRMATION_REQUIRED'));
+      }
+      const confirmed = this.confirmedCheck;
+      if (
+        this.deps.platform !== 'IOS' ||
+        plan.appleProductId !== product.id ||
+        confirmed === undefined ||
+        confirmed.check !== check ||
+        confirmed.planId !== plan.id ||
+        confirmed.planRevision !== plan.revision
+      ) {
+        throw new VipStateError(vipAppleCheckMessage('PROOF_SCOPE_CHANGED'));
+      }
+      const expired = new VipStateError(vipAppleCheckMessage('CHECK_EXPIRED'));
+      if (this.isExpired(check)) throw expired;
+      await this.ensureAppleScope(product.id, confirmed.scopeFingerprint);
+      await this.ensureAppleProductAvailable(product.id);
+      if (this.isExpired(check)) throw expired;
+      const record = await this.authorize(
+        plan,
+        status,
+        { checkId: check.checkId, ownershipConfirmed: true },
+        confirmed.scopeFingerprint,
+      );
+      this.confirmedCheck = undefined;
+      const intent = await this.createSafely(() => this.deps.api.prepare(appleRequest(record)));
+      this.check();
+      const prepared = { ...record, ...intentMembers(intent) };
+      await this.writeRecord(prepared);
+      this.check();
+      if (!isPayableIntent(intent, product.id)) throw new VipStateError(INTENT_NOT_PAYABLE_TEXT);
+      return this.launchApple(prepared, intent, product, onLaunch, true);
+    });
+  }
+
+  /**
+   * Launches again a prepared purchase that never reached the store: the stored request is sent
+   * again with its request id, so the back end answers with the intent it made the first time.
+   */
+  resumeApple(product: StoreProductDetails, onLaunch: () => void, plan: VipPlan): Promise<PaymentResult> {
+    return this.exclusive(async () => {
+      const record = this.readRecord();
+      if (!isResumable(record, product.id)) throw new VipStateError(NOT_RESUMABLE_TEXT);
+      const storedIntentId = recordId(record.intentId);
+      if (storedIntentId !== undefined) {
+        const intent = await this.deps.api.intent(storedIntentId);
+        this.check();
+        const unchanged =
+          intent.id === storedIntentId &&
+          intent.state === 'PREPARED' &&
+          intent.transactionId === undefined &&
+          intent.productId === product.id;
+        if (!unchanged) throw new VipStateError(INTENT_CHANGED_TEXT);
+      }
+      const request = recordRequest(record);
+      if (!isValidVipApplePrepareRequest(request)) throw new VipStateError(INCOMPLETE_STORED_REQUEST_TEXT);
+      const samePlan =
+        recordId(request?.planId) === plan.id &&
+        Number(request?.planRevision) === plan.revision &&
+        plan.appleProductId === product.id;
+      if (!samePlan) {
+        await this.writeRecord({ ...record, purchaseBlockCode: SCOPE_CHANGED_CODE });
+        throw new VipStateError(vipAppleCheckMessage('PROOF_SCOPE_CHANGED'));
+      }
+      await this.ensureAppleScope(product.id, recordText(record.scopeFingerprint));
+      await this.ensureAppleProductAvailable(product.id);
+      const intent = await this.createSafely(() => this.deps.api.prepare(appleRequest(record)), true);
+      this.check();
+      if (storedIntentId !== undefined && storedIntentId !== intent.id) {
+        throw new VipStateError(PREPARED_NOT_PAYABLE_TEXT);
+      }
+      if (!isPayableIntent(intent, product.id)) throw new VipStateError(PREPARED_NOT_PAYABLE_TEXT);
+      const resumed = { ...record, request, recoveryOnly: false, ...intentMembers(intent) };
+      await this.writeRecord(resumed);
+      return this.launchApple(resumed, intent, product, onLaunch, false);
+    });
+  }
+
+  /**
+   * The store's subscription transactions with what this device knows of each; ids of the review
+   * and ownership sets that the store no longer holds open are dropped from them.
+   */
+  async checkAppleSubscriptions(): Promise<readonly VipAppleStoreCheck[]> {
+    this.check();
+    const transactions = await withinNetworkLimit(
+      this.deps.payments.subscriptionTransactions({ includeHistory: true }),
+      this.deps.timers,
+    );
+    this.check();
+    const { attempts, userId, platform } = this.deps;
+    const review = attempts.readReviewTransactions(userId, platform);
+    const ownership = attempts.readOwnershipConflicts(userId, platform);
+    const checks = transactions.map((result): VipAppleStoreCheck => {
+      const id = result.transactionId ?? '';
+      return {
+        result,
+        reviewRequired: review.has(id),
+        ownershipConflict: ownership.has(id),
+        finishedLocally: this.finishedTransactions.has(id),
+      };
+    });
+    const ownTransaction = recordText(this.readRecord()?.transactionId);
+    const isLive = (id: string) =>
+      id === ownTransaction ||
+      checks.some(
+        (check) =>
+          check.result.transactionId === id &&
+          ((check.result.pendingCompletion && !check.finishedLocally) ||
+            check.result.status === 'pending' ||
+            check.result.subscriptionActive !== false),
+      );
+    for (const id of review) {
+      if (isLive(id)) continue;
+      await attempts.setTransactionReview(userId, platform, id, false);
+      this.check();
+    }
+    for (const id of ownership) {
+      if (isLive(id)) continue;
+      await attempts.setOwnershipConflict(userId, platform, id, false);
+      this.check();
+    }
+    return checks;
+  }
+
+  /** Drops the duplicate-product mark once the store holds nothing unfinished of the product. */
+  refreshStorePurchaseBlock(): Promise<void> {
+    return this.exclusive(async () => {
+      const record = this.readRecord();
+      if (record?.storeDuplicateProduct !== true) return;
+      const unfinished = await this.deps.payments.subscriptionTransactions();
+      this.check();
+      const productId = recordText(record.productId);
+      const blocked = unfinished.some(
+        (result) => result.productId === productId && this.isAppleTransactionUnfinished(result),
+      );
+      if (blocked) return;
+      const { storeDuplicateProduct: _dropped, ...rest } = record;
+      await this.writeRecord(rest);
+    }, true);
+  }
+
+  private isExpired(check: VipApplePurchaseCheck): boolean {
+    return isPurchaseCheckExpired(check, this.clock.now());
+  }
+
+  private async limited<T>(operation: Promise<T>, limitMs: number): Promise<T> {
+    const outcome = await waitAtMost(operation, limitMs, this.deps.timers);
+    if (outcome.timedOut) throw new TimeoutError(limitMs);
+    return outcome.value;
+  }
+
+  /** Refuses a purchase of `productId` while the store holds something that blocks it. */
+  private async ensureAppleProductAvailable(productId: string): Promise<void> {
+    const notice = VipAppleStoreCheck.blockingNotice(await this.checkAppleSubscriptions(), productId);
+    if (notice !== undefined) throw new VipStateError(notice.message);
+  }
+
+  /** Refuses when the store account's scope is no longer the one the purchase was checked with. */
+  private async ensureAppleScope(productId: string, scopeFingerprint: string | undefined): Promise<void> {
+    if (scopeFingerprint === undefined || scopeFingerprint === '') throw new VipStateError(NO_SCOPE_TEXT);
+    const proof = await withinNetworkLimit(
+      this.deps.payments.applePurchaseProof(productId, { allowRefresh: false }),
+      this.deps.timers,
+    );
+    this.check();
+    if (proof.scopeFingerprint === scopeFingerprint) return;
+    this.confirmedCheck = undefined;
+    const record = this.readRecord();
+    if (record?.productId === productId && record.scopeFingerprint === scopeFingerprint) {
+      await this.writeRecord({ ...record, purchaseBlockCode: SCOPE_CHANGED_CODE });
+      this.check();
+    }
+    throw new VipAppleScopeChangedError();
+  }
+
+  /** Starts the store purchase of a prepared intent once the store shows nothing in its way. */
+  private async launchApple(
+    record: VipAttemptRecord,
+    intent: VipAppleIntent,
+    product: StoreProductDetails,
+    onLaunch: () => void,
+    freshlyChecked: boolean,
+  ): Promise<PaymentResult> {
+    await this.ensureAppleScope(product.id, recordText(record.scopeFingerprint));
+    const transactions = await this.deps.payments.subscriptionTransactions({ includeHistory: true });
+    this.check();
+    const ofGroup = transactions.filter((result) => isOfIntentGroup(result, intent));
+    if (!freshlyChecked && ofGroup.some((result) => result.subscriptionActive === undefined)) {
+      throw new VipStateError(ACTIVITY_UNKNOWN_TEXT);
+    }
+    const intentToken = (intent.appAccountToken ?? '').toLowerCase();
+    const otherAccount = ofGroup.some(
+      (result) =>
+        (this.isAppleTransactionUnfinished(result) || result.subscriptionActive === true) &&
+        (result.appAccountToken ?? '') !== '' &&
+        result.appAccountToken?.toLowerCase() !== intentToken,
+    );
+    if (otherAccount) {
+      await this.writeRecord({ ...record, ...intentMembers(intent), ownershipConflict: true });
+      throw new VipStateError(OTHER_ACCOUNT_TEXT);
+    }
+    if (ofGroup.some((result) => this.isAppleTransactionUnfinished(result) || result.status === 'pending')) {
+      throw new VipStateError(HISTORY_PENDING_TEXT);
+    }
+    if (
+      transactions.some((result) => result.productId === product.id && result.subscriptionActive === true)
+    ) {
+      throw new VipStateError(ALREADY_SUBSCRIBED_TEXT);
+    }
+    const previous = Array.isArray(record.previousTransactionIds)
+      ? record.previousTransactionIds.filter((id): id is string => typeof id === 'string')
+      : [];
+    const known = [...this.deps.payments.pendingStoreResults, ...transactions].flatMap((result) =>
+      result.transactionId === undefined ? [] : [result.transactionId],
+    );
+    const launch = {
+      ...record,
+      ...intentMembers(intent),
+      launched: true,
+      applePaymentPhase: 'STARTED',
+      launchFailed: false,
+      previousTransactionIds: [...new Set([...previous, ...known])],
+    };
+    await this.writeRecord(launch);
+    this.check();
+    onLaunch();
+    const result = await this.deps.payments.buySubscription(intent.appAccountToken ?? '', product);
+    this.check();
+    if (result.status === 'failed' && result.launchFailed) {
+      await this.writeRecord({
+        ...launch,
+        launched: false,
+        launchFailed: true,
+        applePaymentPhase: 'NOT_STARTED',
+        ...(result.duplicateProduct ? { storeDuplicateProduct: true } : {}),
+      });
+    }
+    return result;
   }
 
   private async exclusive<T>(action: () => Promise<T>, wait = false): Promise<T> {
@@ -434,6 +824,50 @@ export class VipPurchaseCoordinator {
     }
     return order;
   }
+}
+
+function intentMembers(intent: VipAppleIntent): Record<string, unknown> {
+  return { intentId: recordIdValue(intent.id), intentState: intent.state };
+}
+
+/** A prepared intent of `productId` that the store may be asked to pay. */
+function isPayableIntent(intent: VipAppleIntent, productId: string): boolean {
+  return (
+    intent.state === 'PREPARED' && (intent.appAccountToken ?? '') !== '' && intent.productId === productId
+  );
+}
+
+/** The stored Apple request as the prepare call takes it. */
+function appleRequest(record: VipAttemptRecord): VipApplePrepareRequest {
+  const request = recordRequest(record) ?? {};
+  return {
+    requestId: String(request.requestId),
+    planId: recordId(request.planId) ?? '',
+    planRevision: Number(request.planRevision),
+    checkId: String(request.checkId),
+    ownershipConfirmed: request.ownershipConfirmed === true,
+  };
+}
+
+/** A record whose prepared purchase never reached the store and nothing else holds on to. */
+function isResumable(record: VipAttemptRecord | undefined, productId: string): record is VipAttemptRecord {
+  if (record === undefined) return false;
+  const code = typeof record.purchaseBlockCode === 'number' ? record.purchaseBlockCode : undefined;
+  const marked =
+    record.storePending === true ||
+    record.ownershipConflict === true ||
+    record.storeDuplicateProduct === true ||
+    (code !== undefined && vipPurchaseBlockCodes.has(code)) ||
+    record.recoveryOnly === true ||
+    record.launched === true ||
+    record.cancelRequested === true;
+  const state = record.intentState;
+  return (
+    !marked &&
+    (state === undefined || state === null || state === 'PREPARED') &&
+    record.productId === productId &&
+    (record.transactionId === undefined || record.transactionId === null)
+  );
 }
 
 function orderMembers(order: VipOrder): Record<string, unknown> {
