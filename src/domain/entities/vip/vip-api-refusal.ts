@@ -12,3 +12,11 @@ export function isVipApiException(error: unknown): error is VipApiException {
     typeof (error as { code?: unknown }).code === 'number'
   );
 }
+
+/**
+ * A refusal the device gives itself with a back-end code (a transaction already known as another
+ * account's), read like the back end's own refusal, without the client's class.
+ */
+export function vipApiRefusal(code: number, message: string): VipApiException {
+  return Object.assign(new Error(message), { name: 'VipApiException', code }) as VipApiException;
+}

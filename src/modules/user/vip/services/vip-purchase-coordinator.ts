@@ -3,7 +3,8 @@ import { HttpError } from '@/core/network/http-types';
 import { AppLogger } from '@/core/utils/app-logger';
 import { isJsonObject } from '@/core/utils/lenient-json';
 import type { VipApiService, VipDiagnosticsScope } from '@/data/services/vip-api-service';
-import { isVipApiException } from '@/domain/entities/vip/vip-api-refusal';
+import { isVipApiException, vipApiRefusal } from '@/domain/entities/vip/vip-api-refusal';
+import type { VipAppleReceipt } from '@/domain/entities/vip/vip-apple-receipt';
 import type { VipAppleIntent } from '@/domain/entities/vip/vip-apple-intent';
 import {
   isPurchaseCheckExpired,
@@ -28,7 +29,10 @@ import type { PaymentService } from '@/services/payment/payment-service';
 import { waitAtMost } from '@/services/payment/time-limit';
 
 import {
+  canCancelUnlaunchedVipAppleIntent,
+  canDiscardUnpaidVipAppleRequest,
   isLocalOnlyVipAppleRequest,
+  isPresent,
   isRetryableVipApplePrecheckCode,
   isValidVipApplePrepareRequest,
   recordId,
@@ -62,6 +66,24 @@ const NOT_RESUMABLE_TEXT = '原交易结果待确认，不能再次调起购买'
 const INTENT_CHANGED_TEXT = '原购买状态已变化，请重新查看购买状态';
 const INCOMPLETE_STORED_REQUEST_TEXT = '原购买缺少完整预检确认，请查询或恢复原记录，不能重新付款';
 const PREPARED_NOT_PAYABLE_TEXT = '原购买准备不可支付，请重新查看购买状态';
+const TRANSACTION_UNUSABLE_TEXT = 'Apple交易号不可用';
+const OTHER_PLATFORM_ACCOUNT_TEXT = '该笔购买属于其他平台账号，已保留记录；其他交易仍可继续恢复';
+const SUBMITTED_ONLY_TEXT = '只能按待查验准备的原交易号重试';
+const NOT_THIS_PURCHASE_TEXT = '该交易不属于本次购买，请通过恢复Apple购买核对';
+const RECEIPT_MISMATCH_TEXT = '交易确认结果不匹配，请稍后重新查询';
+const NOT_CANCELLABLE_TEXT = '当前购买不可取消，请查看购买状态';
+const CANCEL_CHANGED_TEXT = '原购买状态已变化，请查看购买状态';
+const NOT_DISCARDABLE_TEXT = '该记录不能直接清理，请查询或恢复原购买';
+const SERVER_INTENT_TEXT = '服务端仍有购买准备，请先处理原记录';
+const SERVER_PENDING_TEXT = '服务端仍有待处理购买，请先核对原记录';
+const STORE_OPEN_TEXT = '检测到Apple购买仍需核对，请先恢复已有购买';
+const RECORD_CHANGED_TEXT = '购买记录已变化，请重新查询';
+const TRANSACTION_ID = /^\d{1,64}$/;
+const OTHER_ACCOUNT_CODE = 1007010034;
+const REVIEW_CODE = 1007010003;
+const HISTORY_PENDING_CODE = 1007010033;
+/** Intent states after which a store result no longer belongs to the record's purchase. */
+const CLOSED_INTENT_STATES: ReadonlySet<string> = new Set(['APPLIED', 'RESOLVED', 'REVIEW', 'CANCELLED']);
 
 /** The proof may refresh the store's receipt: 15 s for the read and 120 s for the refresh. */
 const PROOF_WITH_REFRESH_LIMIT_MS = 135_000;
@@ -128,6 +150,10 @@ type ConfirmedCheck = Readonly<{
   scopeFingerprint: string | undefined;
 }>;
 
+function textList(value: unknown): readonly string[] {
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+}
+
 function recordText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
@@ -139,7 +165,8 @@ function sameJson(a: unknown, b: unknown): boolean {
 export type VipPurchaseCoordinatorDeps = Readonly<{
   api: VipApiService;
   /** The app's payment service, as loaded for the page: its store reads, proof and purchase. */
-  payments: VipAppleStore & Pick<PaymentService, 'applePurchaseProof' | 'buySubscription'>;
+  payments: VipAppleStore &
+    Pick<PaymentService, 'applePurchaseProof' | 'buySubscription' | 'completeStorePurchase'>;
   attempts: VipAttemptStore;
   /** Absent where Android orders cannot be paid; every Android payment step is then refused. */
   androidPayment: VipAndroidPaymentCoordinator | undefined;
@@ -177,7 +204,7 @@ export class VipPurchaseCoordinator {
   private idle: IdleSignal | undefined;
   private disposed = false;
   /** Store results counted so far; a running unpaid cleanup stops when the count moves. */
-  private readonly appleResultCount = 0;
+  private appleResultCount = 0;
   /** Store transactions this coordinator finished itself. */
   private readonly finishedTransactions = new Set<string>();
   private confirmedCheck: ConfirmedCheck | undefined;
@@ -526,6 +553,264 @@ export class VipPurchaseCoordinator {
       const { storeDuplicateProduct: _dropped, ...rest } = record;
       await this.writeRecord(rest);
     }, true);
+  }
+
+  /** Counts a store result that still waits, so that a running unpaid cleanup stops. */
+  observeAppleResult(result: PaymentResult): void {
+    if (result.status === 'pending' || (result.status === 'succeeded' && result.pendingCompletion)) {
+      this.appleResultCount += 1;
+    }
+  }
+
+  /** Whether the store result is the purchase of the stored record. */
+  matchesAppleAttempt(result: PaymentResult, replayed = false): boolean {
+    const record = this.readRecord();
+    if (record === undefined) return false;
+    const state = recordText(record.intentState);
+    if (state !== undefined && CLOSED_INTENT_STATES.has(state)) return false;
+    if (record.recoveryOnly === true || record.storeDuplicateProduct === true) return false;
+    if (record.productId !== result.productId || !isPresent(record.intentId)) return false;
+    const own = recordText(record.transactionId);
+    if (own !== undefined) return own === result.transactionId;
+    if (replayed || result.restored) return false;
+    return !textList(record.previousTransactionIds).includes(result.transactionId ?? '');
+  }
+
+  /**
+   * Sends a succeeded store transaction to the back end: submitted with the record's intent when
+   * it is the record's purchase (or with `submittedIntent`), else restored. Once the back end lets
+   * it finish, the store transaction is finished and the record ends. Waits for a running flow.
+   */
+  handleApple(
+    result: PaymentResult,
+    restore: boolean,
+    {
+      allowRestore = true,
+      reconcileIntent = true,
+      submittedIntent,
+    }: { allowRestore?: boolean; reconcileIntent?: boolean; submittedIntent?: VipAppleIntent } = {},
+  ): Promise<VipAppleReceipt> {
+    return this.exclusive(async () => {
+      const txn = result.transactionId;
+      if (result.status !== 'succeeded' || txn === undefined || !TRANSACTION_ID.test(txn)) {
+        throw new VipStateError(TRANSACTION_UNUSABLE_TEXT);
+      }
+      const { attempts, userId, platform, api } = this.deps;
+      const record = this.readRecord();
+      if (!restore && attempts.readOwnershipConflicts(userId, platform).has(txn)) {
+        throw vipApiRefusal(OTHER_ACCOUNT_CODE, OTHER_PLATFORM_ACCOUNT_TEXT);
+      }
+      if (
+        submittedIntent !== undefined &&
+        (submittedIntent.state !== 'SUBMITTED' || submittedIntent.transactionId !== txn)
+      ) {
+        throw new VipStateError(SUBMITTED_ONLY_TEXT);
+      }
+      const matches = !restore && this.matchesAppleAttempt(result);
+      if (!matches && submittedIntent === undefined && !allowRestore) {
+        throw new VipStateError(NOT_THIS_PURCHASE_TEXT);
+      }
+      if (matches && record !== undefined) await this.writeRecord({ ...record, transactionId: txn });
+      this.check();
+      let receipt: VipAppleReceipt;
+      try {
+        if (submittedIntent !== undefined) receipt = await api.submit(submittedIntent.id, txn);
+        else if (matches) receipt = await api.submit(recordId(record?.intentId) ?? '', txn);
+        else receipt = await api.restore(txn);
+      } catch (error) {
+        if (isVipApiException(error)) {
+          this.check();
+          if (error.code === OTHER_ACCOUNT_CODE)
+            await attempts.setOwnershipConflict(userId, platform, txn, true);
+          if (error.code === REVIEW_CODE) await attempts.setTransactionReview(userId, platform, txn, true);
+        }
+        throw error;
+      }
+      this.check();
+      if (receipt.requestedTransactionId !== txn) throw new VipStateError(RECEIPT_MISMATCH_TEXT);
+      if (!receipt.canFinishTransaction) return receipt;
+      await this.deps.payments.completeStorePurchase(txn);
+      this.check();
+      this.finishedTransactions.add(txn);
+      await attempts.setOwnershipConflict(userId, platform, txn, false);
+      this.check();
+      await attempts.setTransactionReview(userId, platform, txn, false);
+      this.check();
+      if (matches) {
+        await this.clearRecord();
+      } else if (
+        submittedIntent !== undefined &&
+        recordId(this.readRecord()?.intentId) === submittedIntent.id
+      ) {
+        await this.clearRecord();
+      } else {
+        await this.reconcileRestoredAttempt(txn, result.productId, reconcileIntent);
+      }
+      return receipt;
+    }, true);
+  }
+
+  /** The store holds the record's purchase as pending (an approval, a payment being checked). */
+  recordApplePending(productId: string | undefined): Promise<void> {
+    return this.exclusive(async () => {
+      const record = this.readRecord();
+      if (record === undefined || record.productId !== productId) return;
+      await this.writeRecord({ ...record, launched: true, storePending: true });
+    }, true);
+  }
+
+  /** After a history restore that finished its transaction: the history rule no longer holds. */
+  acknowledgeHistoryRestore(): Promise<void> {
+    return this.exclusive(async () => {
+      const record = this.readRecord();
+      if (record?.purchaseBlockCode !== HISTORY_PENDING_CODE) return;
+      const { purchaseBlockCode: _acknowledged, ...rest } = record;
+      await this.writeRecord(rest);
+    }, true);
+  }
+
+  /**
+   * The store reported the record's purchase as cancelled: its intent is cancelled and the record
+   * ends. False, without a request, for any record that is not of this unpaid purchase.
+   */
+  cancelApple(productId: string | undefined): Promise<boolean> {
+    return this.exclusive(async () => {
+      const record = this.readRecord();
+      const intentId = recordId(record?.intentId);
+      if (
+        record === undefined ||
+        record.recoveryOnly === true ||
+        record.productId !== productId ||
+        isPresent(record.transactionId) ||
+        intentId === undefined
+      ) {
+        return false;
+      }
+      this.check();
+      await this.writeRecord({
+        ...record,
+        cancelRequested: true,
+        launched: false,
+        applePaymentPhase: 'CANCELLED',
+        storePending: false,
+      });
+      this.check();
+      await this.deps.api.cancelIntent(intentId);
+      this.check();
+      await this.clearRecord();
+      return true;
+    }, true);
+  }
+
+  /** The user cancels a prepared purchase that never reached the store. */
+  cancelPreparedApple(intentId: string | undefined): Promise<void> {
+    return this.exclusive(async () => {
+      const record = this.readRecord();
+      const id = intentId ?? recordId(record?.intentId);
+      if (
+        id === undefined ||
+        !canCancelUnlaunchedVipAppleIntent(record) ||
+        recordId(record?.intentId) !== id
+      ) {
+        throw new VipStateError(NOT_CANCELLABLE_TEXT);
+      }
+      const intent = await this.deps.api.intent(id);
+      this.check();
+      if (intent.id !== id || intent.productId !== record?.productId)
+        throw new VipStateError(CANCEL_CHANGED_TEXT);
+      if (intent.requestId !== undefined && intent.requestId !== recordRequest(record)?.requestId) {
+        throw new VipStateError(CANCEL_CHANGED_TEXT);
+      }
+      const unpaid =
+        intent.transactionId === undefined && (intent.state === 'PREPARED' || intent.state === 'CANCELLED');
+      if (!unpaid) throw new VipStateError(CANCEL_CHANGED_TEXT);
+      if (intent.state === 'PREPARED') {
+        await this.intents.ensureNoPendingPayment(intent);
+        await this.writeRecord({
+          ...record,
+          ...intentMembers(intent),
+          productId: intent.productId,
+          cancelRequested: true,
+        });
+        this.check();
+        await this.deps.api.cancelIntent(id);
+        this.check();
+      }
+      await this.clearRecord();
+    });
+  }
+
+  /** Drops a local request that never reached the store, once the back end and the store prove it. */
+  discardUnpaidAppleRequest(): Promise<void> {
+    return this.exclusive(async () => {
+      if (this.deps.platform !== 'IOS' || !canDiscardUnpaidVipAppleRequest(this.readRecord())) {
+        throw new VipStateError(NOT_DISCARDABLE_TEXT);
+      }
+      const snapshot = stringifyJsonExact(this.readRecord());
+      const status = await this.deps.api.status();
+      this.check();
+      if (status.pendingAppleIntentId !== undefined) {
+        await this.intents.recover(status.pendingAppleIntentId, []);
+        throw new VipStateError(SERVER_INTENT_TEXT);
+      }
+      if (status.pendingOrderId !== undefined || status.reviewRequired || status.billingRetry) {
+        throw new VipStateError(SERVER_PENDING_TEXT);
+      }
+      const transactions = await this.deps.payments.subscriptionTransactions({ includeHistory: true });
+      this.check();
+      const productId = this.readRecord()?.productId;
+      const storeOpen =
+        transactions.some(
+          (result) =>
+            result.pendingCompletion || result.status === 'pending' || result.subscriptionActive !== false,
+        ) || this.deps.payments.pendingStoreResults.some((result) => result.productId === productId);
+      if (storeOpen) throw new VipStateError(STORE_OPEN_TEXT);
+      const now = this.readRecord();
+      if (stringifyJsonExact(now) !== snapshot || !canDiscardUnpaidVipAppleRequest(now)) {
+        throw new VipStateError(RECORD_CHANGED_TEXT);
+      }
+      await this.clearRecord();
+      this.confirmedCheck = undefined;
+    });
+  }
+
+  /** Cleans up a request proven unpaid; true when the record was removed. False off "IOS". */
+  reconcileUnpaidApple(intent: VipAppleIntent | undefined): Promise<boolean> {
+    if (this.deps.platform !== 'IOS') return Promise.resolve(false);
+    return this.exclusive(async () => {
+      const removed = await this.intents.cleanupUnpaid(intent);
+      if (removed) this.confirmedCheck = undefined;
+      return removed;
+    }, true);
+  }
+
+  /** After a restore: the record notes the transaction, and ends once its intent is settled with it. */
+  private async reconcileRestoredAttempt(
+    txn: string,
+    productId: string | undefined,
+    reconcileIntent: boolean,
+  ): Promise<void> {
+    const record = this.readRecord();
+    const intentId = recordId(record?.intentId);
+    if (record === undefined || intentId === undefined) return;
+    if (productId === undefined || (record.productId !== productId && record.resolvedProductId !== productId))
+      return;
+    const confirmed = {
+      ...record,
+      confirmedTransactionIds: [...new Set([...textList(record.confirmedTransactionIds), txn])],
+    };
+    await this.writeRecord(confirmed);
+    this.check();
+    if (!reconcileIntent) return;
+    const intent = await this.deps.api.intent(intentId);
+    this.check();
+    if (intent.id !== intentId || intent.productId !== record.productId) return;
+    const settled =
+      intent.state === 'CANCELLED' ||
+      (intent.state === 'APPLIED' && intent.transactionId === txn) ||
+      (intent.state === 'RESOLVED' && intent.resolvedTransactionId === txn);
+    if (settled) await this.clearRecord();
+    else await this.writeRecord({ ...confirmed, intentState: intent.state });
   }
 
   private isExpired(check: VipApplePurchaseCheck): boolean {

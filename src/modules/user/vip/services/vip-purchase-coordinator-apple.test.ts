@@ -10,6 +10,7 @@ import { vipStatusOf } from '@/test-support/vip-status-fixture';
 
 import { VipAttemptStore } from './vip-attempt-store';
 import { VipAppleScopeChangedError, VipPurchaseCoordinator } from './vip-purchase-coordinator';
+import { VipApiException } from '@/domain/entities/vip/vip-api-exception';
 
 const NOW = Date.UTC(2026, 11, 29, 2, 0, 0);
 const CHECK_ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
@@ -56,12 +57,24 @@ async function applePage() {
     transactions: [] as PaymentResult[],
     pendingStoreResults: [] as PaymentResult[],
     launches: [] as string[],
+    finished: [] as string[],
     launchResult: paymentResult({ status: 'pending', provider: 'store' }),
   };
   const backEnd = {
     check: passedCheck(),
     prepares: [] as VipApplePrepareRequest[],
     intent: testVipAppleIntent({ productId: 'vip.month' }),
+    submits: [] as string[],
+    restores: [] as string[],
+    cancels: [] as string[],
+    canFinish: true,
+    /** The transaction the receipt names; the one sent unless set. */
+    receiptFor: undefined as string | undefined,
+    refusal: undefined as Error | undefined,
+  };
+  const receipt = async (txn: string) => {
+    if (backEnd.refusal !== undefined) throw backEnd.refusal;
+    return { requestedTransactionId: backEnd.receiptFor ?? txn, canFinishTransaction: backEnd.canFinish };
   };
   const payments = {
     get pendingStoreResults() {
@@ -73,6 +86,9 @@ async function applePage() {
       signedProof: 'signed',
       scopeFingerprint: store.fingerprint,
     })),
+    completeStorePurchase: jest.fn(async (id: string) => {
+      store.finished.push(id);
+    }),
     buySubscription: jest.fn(async (token: string) => {
       store.launches.push(token);
       return store.launchResult;
@@ -82,9 +98,21 @@ async function applePage() {
     purchaseCheck: jest.fn(async () => ({ ...backEnd.check })),
     prepare: jest.fn(async (request: VipApplePrepareRequest) => {
       backEnd.prepares.push(request);
-      return { ...backEnd.intent, requestId: request.requestId };
+      backEnd.intent = { ...backEnd.intent, requestId: request.requestId };
+      return backEnd.intent;
     }),
     intent: jest.fn(async () => backEnd.intent),
+    submit: jest.fn(async (intentId: string, txn: string) => {
+      backEnd.submits.push(`${intentId}:${txn}`);
+      return receipt(txn);
+    }),
+    restore: jest.fn(async (txn: string) => {
+      backEnd.restores.push(txn);
+      return receipt(txn);
+    }),
+    cancelIntent: jest.fn(async (id: string) => {
+      backEnd.cancels.push(id);
+    }),
     status: jest.fn(async () => STATUS),
   });
   let issued = 0;
@@ -288,5 +316,166 @@ describe('VipPurchaseCoordinator Apple purchase start', () => {
     expect(checks.map((check) => check.reviewRequired)).toEqual([true, true]);
     expect([...page.attempts.readReviewTransactions('42', 'IOS')]).toEqual(['2000000001']);
     expect([...page.attempts.readOwnershipConflicts('42', 'IOS')]).toEqual([]);
+  });
+});
+
+/** A page whose purchase was launched: the record holds the prepared intent "7". */
+async function launchedPage() {
+  const page = await applePage();
+  const check = await page.coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT);
+  await page.coordinator.buyApple(PLAN, STATUS, PRODUCT, jest.fn(), check, true);
+  return page;
+}
+
+const BOUGHT = storeTransaction({ transactionId: '2000000005', pendingCompletion: true });
+
+describe('VipPurchaseCoordinator Apple settlement', () => {
+  test('the store’s success of the launched purchase is submitted with its intent, finished and ends the record', async () => {
+    const page = await launchedPage();
+    expect(page.coordinator.matchesAppleAttempt(BOUGHT)).toBe(true);
+
+    await page.coordinator.handleApple(BOUGHT, false);
+
+    expect(page.backEnd.submits).toEqual(['7:2000000005']);
+    expect(page.store.finished).toEqual(['2000000005']);
+    expect(page.record()).toBeUndefined();
+    expect(page.coordinator.isAppleTransactionUnfinished(BOUGHT)).toBe(false);
+  });
+
+  test('a receipt that cannot finish leaves the store transaction and the record with its transaction', async () => {
+    const page = await launchedPage();
+    page.backEnd.canFinish = false;
+
+    await page.coordinator.handleApple(BOUGHT, false);
+
+    expect(page.store.finished).toEqual([]);
+    expect(page.record()).toMatchObject({ transactionId: '2000000005', intentState: 'PREPARED' });
+    // The next replay matches by the stored transaction and submits it again.
+    expect(page.coordinator.matchesAppleAttempt(BOUGHT, true)).toBe(true);
+    page.backEnd.canFinish = true;
+    await page.coordinator.handleApple(BOUGHT, false);
+    expect(page.backEnd.submits).toEqual(['7:2000000005', '7:2000000005']);
+    expect(page.record()).toBeUndefined();
+  });
+
+  test.each([
+    ['a result that did not succeed', storeTransaction({ status: 'pending' })],
+    ['a transaction id that is not digits', storeTransaction({ transactionId: 'abc' })],
+  ])('%s is refused before anything is sent', async (_name, result) => {
+    const page = await launchedPage();
+
+    await expect(page.coordinator.handleApple(result, false)).rejects.toThrow('Apple交易号不可用');
+    expect([...page.backEnd.submits, ...page.backEnd.restores]).toEqual([]);
+  });
+
+  test('a receipt for another transaction is refused and finishes nothing', async () => {
+    const page = await launchedPage();
+    page.backEnd.receiptFor = '2000000099';
+
+    await expect(page.coordinator.handleApple(BOUGHT, false)).rejects.toThrow(
+      '交易确认结果不匹配，请稍后重新查询',
+    );
+    expect(page.store.finished).toEqual([]);
+  });
+
+  test.each([
+    [1007010003, 'review'],
+    [1007010034, 'ownership'],
+  ])('a refusal %s puts the transaction into the %s set', async (code, set) => {
+    const page = await launchedPage();
+    page.backEnd.refusal = new VipApiException(code, '拒绝');
+
+    await expect(page.coordinator.handleApple(BOUGHT, false)).rejects.toMatchObject({ code });
+    const sets = {
+      review: page.attempts.readReviewTransactions('42', 'IOS'),
+      ownership: page.attempts.readOwnershipConflicts('42', 'IOS'),
+    };
+    expect([...sets[set as keyof typeof sets]]).toEqual(['2000000005']);
+  });
+
+  test('a transaction known as another account’s is refused locally, yet still restorable', async () => {
+    const page = await launchedPage();
+    await page.attempts.setOwnershipConflict('42', 'IOS', '2000000005', true);
+
+    await expect(page.coordinator.handleApple(BOUGHT, false)).rejects.toMatchObject({ code: 1007010034 });
+    expect(page.backEnd.submits).toEqual([]);
+    await page.coordinator.handleApple(BOUGHT, true);
+    expect(page.backEnd.restores).toEqual(['2000000005']);
+    expect([...page.attempts.readOwnershipConflicts('42', 'IOS')]).toEqual([]);
+  });
+
+  test.each([
+    [
+      '"RESOLVED" with this transaction',
+      { state: 'RESOLVED', resolvedTransactionId: '2000000005' },
+      undefined,
+    ],
+    ['"RESOLVED" with another one', { state: 'RESOLVED', resolvedTransactionId: '2000000006' }, 'RESOLVED'],
+  ])('a restore whose intent is %s', async (_name, intent, state) => {
+    const page = await launchedPage();
+    page.backEnd.intent = testVipAppleIntent({ productId: 'vip.month', ...intent });
+
+    await page.coordinator.handleApple(BOUGHT, true);
+
+    expect(page.record()?.intentState).toBe(state);
+  });
+
+  test('a transaction the store had before the launch does not match and is restored', async () => {
+    const page = await applePage();
+    page.store.transactions = [storeTransaction({ transactionId: '2000000005' })];
+    const check = await page.coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT);
+    await page.coordinator.buyApple(PLAN, STATUS, PRODUCT, jest.fn(), check, true);
+
+    expect(page.coordinator.matchesAppleAttempt(BOUGHT)).toBe(false);
+    await expect(page.coordinator.handleApple(BOUGHT, false, { allowRestore: false })).rejects.toThrow(
+      '该交易不属于本次购买，请通过恢复Apple购买核对',
+    );
+  });
+});
+
+describe('VipPurchaseCoordinator Apple cancel and recovery', () => {
+  test('a store cancel ends the unpaid record; a record with a transaction answers false and sends nothing', async () => {
+    const page = await launchedPage();
+    await expect(page.coordinator.cancelApple('vip.month')).resolves.toBe(true);
+    expect(page.backEnd.cancels).toEqual(['7']);
+    expect(page.record()).toBeUndefined();
+
+    const paid = await launchedPage();
+    paid.backEnd.canFinish = false;
+    await paid.coordinator.handleApple(BOUGHT, false);
+    await expect(paid.coordinator.cancelApple('vip.month')).resolves.toBe(false);
+    expect(paid.backEnd.cancels).toEqual([]);
+  });
+
+  test('an "APPLIED" intent ends an owned record', async () => {
+    const page = await launchedPage();
+    page.backEnd.intent = testVipAppleIntent({ productId: 'vip.month', state: 'APPLIED' });
+
+    await page.coordinator.recoverIntent(undefined);
+
+    expect(page.record()).toBeUndefined();
+  });
+
+  test('a prepared purchase is not cancelled while the store holds a payment of its group', async () => {
+    const page = await applePage();
+    page.store.launchResult = paymentResult({ status: 'failed', provider: 'store', launchFailed: true });
+    const check = await page.coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT);
+    await page.coordinator.buyApple(PLAN, STATUS, PRODUCT, jest.fn(), check, true);
+    page.store.pendingStoreResults = [storeTransaction({ status: 'pending', transactionId: undefined })];
+
+    await expect(page.coordinator.cancelPreparedApple(undefined)).rejects.toThrow(
+      '检测到Apple待处理交易，请先查询或恢复原购买，不能取消准备',
+    );
+    expect(page.backEnd.cancels).toEqual([]);
+
+    page.store.pendingStoreResults = [];
+    await page.coordinator.cancelPreparedApple(undefined);
+    expect(page.backEnd.cancels).toEqual(['7']);
+    expect(page.record()).toBeUndefined();
+  });
+
+  test('the unpaid cleanup without a record removes nothing', async () => {
+    const page = await applePage();
+    expect(await page.coordinator.reconcileUnpaidApple(undefined)).toBe(false);
   });
 });
