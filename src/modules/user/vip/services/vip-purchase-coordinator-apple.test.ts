@@ -8,9 +8,13 @@ import { memoryPreferences, testVipAppleIntent } from '@/test-support/vip-purcha
 import { scriptedVipApi, testVipPlan } from '@/test-support/vip-services-test-support';
 import { vipStatusOf } from '@/test-support/vip-status-fixture';
 
+import { VipAppleEventQueue } from './vip-apple-event-queue';
+import { VipApplePurchaseReconciler } from './vip-apple-purchase-reconciler';
+import { VipAppleTransactionSettlement } from './vip-apple-transaction-settlement';
 import { VipAttemptStore } from './vip-attempt-store';
 import { VipAppleScopeChangedError, VipPurchaseCoordinator } from './vip-purchase-coordinator';
 import { VipApiException } from '@/domain/entities/vip/vip-api-exception';
+import { AppLogger } from '@/core/utils/app-logger';
 
 const NOW = Date.UTC(2026, 11, 29, 2, 0, 0);
 const CHECK_ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
@@ -130,8 +134,10 @@ async function applePage() {
     clock: timers.clock,
   });
   const record = () => attempts.read('42', 'IOS');
-  return { coordinator, store, backEnd, attempts, record, timers };
+  return { coordinator, store, backEnd, attempts, record, timers, payments };
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('VipPurchaseCoordinator Apple purchase start', () => {
   test('checks, prepares and launches the store purchase with the intent’s account token', async () => {
@@ -477,5 +483,136 @@ describe('VipPurchaseCoordinator Apple cancel and recovery', () => {
   test('the unpaid cleanup without a record removes nothing', async () => {
     const page = await applePage();
     expect(await page.coordinator.reconcileUnpaidApple(undefined)).toBe(false);
+  });
+});
+
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+describe('VipAppleTransactionSettlement', () => {
+  async function settlementOf() {
+    const page = await launchedPage();
+    const settlement = new VipAppleTransactionSettlement({
+      coordinator: page.coordinator,
+      events: new VipAppleEventQueue(),
+      attempts: page.attempts,
+      userId: '42',
+      platform: 'IOS',
+    });
+    return { ...page, settlement };
+  }
+
+  test('settles one result per transaction id: the launched purchase is submitted once', async () => {
+    const page = await settlementOf();
+
+    const results = await page.settlement.settleAll([BOUGHT, { ...BOUGHT }]);
+
+    expect(results).toEqual([{ state: 'completed', message: '', transactionId: '2000000005' }]);
+    expect(page.backEnd.submits).toEqual(['7:2000000005']);
+    expect(page.record()).toBeUndefined();
+  });
+
+  test.each([
+    ['a transaction under review', 'review', { state: 'failed', message: '交易需要核查' }],
+    ['a transaction already finished', 'finished', { state: 'ignored', message: '' }],
+  ])('%s is not sent', async (_name, arrange, outcome) => {
+    const page = await settlementOf();
+    if (arrange === 'review') await page.attempts.setTransactionReview('42', 'IOS', '2000000005', true);
+
+    const result = await page.settlement.settle(
+      arrange === 'finished' ? { ...BOUGHT, pendingCompletion: false } : BOUGHT,
+    );
+
+    expect(result).toMatchObject(outcome);
+    expect([...page.backEnd.submits, ...page.backEnd.restores]).toEqual([]);
+  });
+
+  test('a receipt that cannot finish is pending, a refusal failed with its text', async () => {
+    const page = await settlementOf();
+    page.backEnd.canFinish = false;
+    await expect(page.settlement.settle(BOUGHT)).resolves.toMatchObject({
+      state: 'pending',
+      message: '交易正在核验，请稍后重试',
+    });
+
+    const refused = await settlementOf();
+    refused.backEnd.refusal = new VipApiException(1007010003, '核查');
+    jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
+    await expect(refused.settlement.settle(BOUGHT)).resolves.toMatchObject({
+      state: 'failed',
+      message:
+        'Apple交易核对未通过，可能涉及账号归属或交易信息。请联系客服核对；如曾切换App账号，可登录原账号恢复。',
+    });
+  });
+});
+
+describe('VipApplePurchaseReconciler', () => {
+  async function reconcilerOf() {
+    const page = await launchedPage();
+    const reconciler = new VipApplePurchaseReconciler({
+      coordinator: page.coordinator,
+      attempts: page.attempts,
+      payments: page.payments,
+      userId: '42',
+      platform: 'IOS',
+      timers: page.timers,
+    });
+    const busy: boolean[] = [];
+    const afterReconcile = jest.fn(async () => undefined);
+    const start = () =>
+      reconciler.start({ canRun: () => true, onBusy: (value) => busy.push(value), afterReconcile });
+    return { ...page, reconciler, busy, afterReconcile, start };
+  }
+
+  test('a second later, a launched purchase the back end holds as submitted is submitted and ends', async () => {
+    const page = await reconcilerOf();
+    page.backEnd.intent = testVipAppleIntent({
+      productId: 'vip.month',
+      state: 'SUBMITTED',
+      transactionId: '2000000005',
+      requestId: page.backEnd.intent.requestId,
+    });
+    expect(page.reconciler.needsReconciliation).toBe(true);
+
+    page.start();
+    page.start();
+    expect(page.backEnd.submits).toEqual([]);
+    page.timers.advance(1000);
+    await settle();
+    await settle();
+
+    expect(page.backEnd.submits).toEqual(['7:2000000005']);
+    expect(page.record()).toBeUndefined();
+    expect(page.afterReconcile).toHaveBeenCalledTimes(1);
+    expect(page.busy).toEqual([true, false]);
+  });
+
+  test('a store success found after the launch is restored with the intent reconciled', async () => {
+    const page = await reconcilerOf();
+    page.store.transactions = [BOUGHT];
+    page.backEnd.intent = { ...page.backEnd.intent, state: 'PREPARED' };
+
+    page.start();
+    page.timers.advance(1000);
+    for (let i = 0; i < 4; i += 1) await settle();
+
+    expect(page.backEnd.restores).toEqual(['2000000005']);
+    expect(page.record()).toMatchObject({ confirmedTransactionIds: ['2000000005'] });
+  });
+
+  test('started in the background it does nothing; going to the background during the wait ends the run', async () => {
+    const page = await reconcilerOf();
+    page.reconciler.setActive(false);
+    page.start();
+    expect(page.busy).toEqual([]);
+
+    page.reconciler.setActive(true);
+    page.start();
+    page.reconciler.setActive(false);
+    page.timers.advance(1000);
+    await settle();
+
+    expect(page.busy).toEqual([true, false]);
+    expect(page.backEnd.submits).toEqual([]);
+    expect(page.timers.pendingCount).toBe(0);
   });
 });
