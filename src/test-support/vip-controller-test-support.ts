@@ -39,6 +39,8 @@ export type VipControllerHarnessOptions = {
   catalog?: readonly VipPlan[] | Error;
   passes?: number | Error;
   task?: SuperTask | Error;
+  /** The store's product reads, for "IOS". */
+  store?: VipControllerDeps['store'];
   /** Replaces the purchase coordinator's order steps. */
   orders?: Partial<
     Pick<VipControllerDeps['coordinator'], 'buyAndroid' | 'androidChannels' | 'payAndroid' | 'recoverAndroid'>
@@ -96,6 +98,7 @@ export async function vipControllerHarness(options: VipControllerHarnessOptions 
   const catalogCache = {
     read: () => (cached === undefined ? undefined : { plans: cached, prices: new Map<string, string>() }),
     savePlans: jest.fn(),
+    saveApplePrices: jest.fn(),
   };
   const lifecycle = new ScriptedAppLifecycle();
   const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
@@ -123,6 +126,7 @@ export async function vipControllerHarness(options: VipControllerHarnessOptions 
     appleEvents: { whenIdle: () => Promise.resolve(), dispose: jest.fn() },
     benefits,
     catalogCache,
+    store: options.store,
     feedback: {
       show: jest.fn(() => Promise.resolve()),
       showLoading: jest.fn(() => Promise.resolve()),

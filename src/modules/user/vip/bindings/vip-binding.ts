@@ -116,6 +116,7 @@ export class VipBinding implements RouteBinding {
         appleEvents,
         benefits,
         catalogCache,
+        store: paymentService,
         feedback,
         diagnostics: paymentService.diagnostics,
         sheets: { choosePaymentChannel: showVipPaymentSelector, showOrder: showVipOrderSheet },

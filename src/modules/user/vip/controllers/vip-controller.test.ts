@@ -805,3 +805,58 @@ describe('VipController promotion code', () => {
     expect(deps.promotionCode.showDialog).not.toHaveBeenCalled();
   });
 });
+
+describe('VipController Apple prices', () => {
+  const APPLE_YEAR = testVipPlan({ id: '32', tier: 'VIP', appleProductId: 'vip.year', periodMonths: 12 });
+  const product = (id: string, price: string) => ({
+    id,
+    title: id,
+    description: '',
+    price,
+    currencyCode: 'CNY',
+  });
+
+  test.each<[string, () => Promise<readonly ReturnType<typeof product>[]>, string, readonly string[]]>([
+    [
+      'every product priced',
+      async () => [product('vip.month', '¥30'), product('vip.year', '¥268')],
+      '',
+      ['vip.month', 'vip.year'],
+    ],
+    [
+      'a product missing',
+      async () => [product('vip.month', '¥30')],
+      '部分Apple商品价格暂不可用，请重试加载。',
+      ['vip.month'],
+    ],
+    [
+      'a failed query',
+      () => Promise.reject(new Error('store offline')),
+      'Apple商品价格加载失败，请重试加载。',
+      [],
+    ],
+  ])('%s', async (_name, query, error, priced) => {
+    const store = {
+      queryStoreProducts: jest.fn(query),
+      eligibleSubscriptionOffers: jest.fn(async () => new Set(['vip.month'])),
+    };
+    const { controller, catalogCache } = await openedPage({
+      platform: 'IOS',
+      catalog: [APPLE_MONTH, APPLE_YEAR],
+      store,
+    });
+
+    expect(store.queryStoreProducts).toHaveBeenCalledWith(new Set(['vip.month', 'vip.year']));
+    expect(controller.storePriceError).toBe(error);
+    expect([...controller.storeProducts.keys()]).toEqual(priced);
+    expect(controller.introOfferProducts.has('vip.month')).toBe(priced.length > 0);
+    expect(catalogCache.saveApplePrices).toHaveBeenCalledTimes(priced.length > 0 ? 1 : 0);
+    expect(controller.storePricesLoading).toBe(false);
+  });
+
+  test('Android asks the store nothing', async () => {
+    const store = { queryStoreProducts: jest.fn(), eligibleSubscriptionOffers: jest.fn() };
+    await openedPage({ store });
+    expect(store.queryStoreProducts).not.toHaveBeenCalled();
+  });
+});
