@@ -4,6 +4,7 @@ import { UserHomeArgs } from '@/app/routes/args/user-home-args';
 import { AuthMiddleware } from '@/services/session/auth-middleware';
 import { Locator } from '@/framework/locator/service-locator';
 import { PaymentServiceLoader } from '@/services/payment/payment-service-loader';
+import { VipClientLoader } from '@/data/services/vip-client-loader';
 import type { VipRoutePages } from '@/modules/user/vip/pages/vip-pages';
 
 import { AppRoutes } from './app-routes';
@@ -53,10 +54,14 @@ export const UserRoutes = routeList(() => [
   featureRoute(AppRoutes.userVipSuperTask, { requiresLogin: true, transition: 'rightToLeft' }),
   {
     name: AppRoutes.userVip,
-    // The membership page pays: its binding finds the payment service, which loads with the page.
+    // The membership page pays: its binding finds the payment service and the membership client's
+    // module, which load with the page.
     page: lazyRoutePage(
       () => import('@/modules/user/vip/pages/vip-pages').then((loaded) => loaded.VipRoutePages.vip),
-      { prepare: () => Locator.find(PaymentServiceLoader).obtain() },
+      {
+        prepare: () =>
+          Promise.all([Locator.find(PaymentServiceLoader).obtain(), Locator.find(VipClientLoader).obtain()]),
+      },
     ),
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
     popGesture: false,

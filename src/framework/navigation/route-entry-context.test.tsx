@@ -2,8 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import { ServiceLocator } from '../locator/service-locator';
 import { AppRouter } from './app-router';
-import { RouteEntryContext } from './route-entry-context';
-import { useRefusedBack } from './use-refused-back';
+import { RouteEntryContext, useRefusedBack } from './route-entry-context';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 
 type TestParams = { '/': undefined; '/room': undefined };
