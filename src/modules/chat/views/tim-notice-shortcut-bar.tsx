@@ -3,12 +3,16 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppIcons } from '@/core/icons/app-icons';
-import type { IconGlyph } from '@/core/widgets/app-glyphs';
+import { glyph, ReceiptGlyph, type IconGlyph } from '@/core/widgets/app-glyphs';
 import { withOpacity } from '@/core/utils/color-utils';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
-import { PersonAddGlyph } from '../contacts/views/tim-contact-glyphs';
-import { ContactsGlyph, ReceiptGlyph } from '../notices/views/tim-notice-glyphs';
+const ContactsGlyph = glyph(
+  'M20 0H4v2h16V0zM4 24h16v-2H4v2zM20 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm-8 2.75c1.24 0 2.25 1.01 2.25 2.25s-1.01 2.25-2.25 2.25S9.75 10.24 9.75 9 10.76 6.75 12 6.75zM17 17H7v-1.5c0-1.67 3.33-2.5 5-2.5s5 .83 5 2.5V17z',
+);
+const NewFriendGlyph = glyph(
+  'M13 8c0-2.21-1.79-4-4-4S5 5.79 5 8s1.79 4 4 4 4-1.79 4-4zm2 2v2h3v3h2v-3h3v-2h-3V7h-2v3h-3zM1 18v2h16v-2c0-2.66-5.33-4-8-4s-8 1.34-8 4z',
+);
 
 const ICON_SIZE = 18;
 const BADGE_RED = '#FF4D4F';
@@ -34,7 +38,7 @@ type TimNoticeShortcutItem = Readonly<{
 const TIM_NOTICE_SHORTCUTS: readonly TimNoticeShortcutItem[] = [
   { key: 'system', label: '系统消息', icon: { kind: 'glyph', glyph: ReceiptGlyph } },
   { key: 'contacts', label: '通讯录', icon: { kind: 'glyph', glyph: ContactsGlyph } },
-  { key: 'friendRequests', label: '新朋友', icon: { kind: 'glyph', glyph: PersonAddGlyph } },
+  { key: 'friendRequests', label: '新朋友', icon: { kind: 'glyph', glyph: NewFriendGlyph } },
   {
     key: 'like',
     label: '赞',

@@ -9,7 +9,8 @@ import { DateTimeValue } from '@/core/utils/date-time-value';
 import { cursorLoadResult } from '@/core/widgets/app-list-footer';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type { InteractionNoticeScrollPage } from '@/domain/entities/im/im-scroll-pages';
-import { markInteractionNoticeRead, type InteractionNotice } from '@/domain/entities/im/interaction-notice';
+import type { InteractionNotice } from '@/domain/entities/im/interaction-notice';
+import { markInteractionNoticeRead } from '@/domain/entities/im/mark-interaction-notice-read';
 import type { Clock } from '@/framework/time/clock';
 
 import type { TimNoticeListView } from '../models/tim-notice-list-view';
@@ -22,7 +23,7 @@ export type TimNoticeListDeps = Readonly<{
 }>;
 
 /** The first page of one notice type: ten rows of any read status, the empty cursor sent. */
-export function timNoticeFirstRequest(type: string): CursorPageRequest {
+function timNoticeFirstRequest(type: string): CursorPageRequest {
   return CursorPageRequest.loadMore({
     pageSize: PAGE_SIZE,
     limit: PAGE_SIZE,

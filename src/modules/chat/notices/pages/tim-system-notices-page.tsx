@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { drawerPanelBackgroundDecoration } from '@/core/utils/color-utils';
+import { ReceiptGlyph } from '@/core/widgets/app-glyphs';
 import { cursorListState } from '@/core/widgets/app-list-footer';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
@@ -10,7 +11,6 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import { useClock } from '@/framework/time/clock-context';
 
 import { TimSystemNoticesController } from '../controllers/tim-system-notices-controller';
-import { ReceiptGlyph } from '../views/tim-notice-glyphs';
 import { TimNoticeListBody } from '../views/tim-notice-list-body';
 
 const PAGE_BACKGROUND = drawerPanelBackgroundDecoration();

@@ -2,11 +2,12 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 
 import { AppColors } from '@/core/constants/app-colors';
 import { formatRelativeTimeLoose } from '@/core/utils/relative-time';
+import { ReceiptGlyph } from '@/core/widgets/app-glyphs';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import type { InteractionNotice } from '@/domain/entities/im/interaction-notice';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
-import { ImageOutlineGlyph, ReceiptGlyph } from './tim-notice-glyphs';
+import { ImageOutlineGlyph } from './tim-notice-glyphs';
 
 const DEFAULT_AVATAR: ImageSourcePropType = require('../../../../../assets/images/icon_user_default.png');
 const NOTICE_RED = '#FF4D4F';
