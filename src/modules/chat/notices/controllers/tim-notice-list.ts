@@ -6,7 +6,7 @@ import { RequestCursorPager } from '@/core/loading/request-cursor-pager';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import { DateTimeValue } from '@/core/utils/date-time-value';
-import { cursorLoadResult } from '@/core/widgets/app-list-footer';
+import { cursorListState, cursorLoadResult, type AppListFooterState } from '@/core/widgets/app-list-footer';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type { InteractionNoticeScrollPage } from '@/domain/entities/im/im-scroll-pages';
 import type { InteractionNotice } from '@/domain/entities/im/interaction-notice';
@@ -16,6 +16,16 @@ import type { Clock } from '@/framework/time/clock';
 import type { TimNoticeListView } from '../models/tim-notice-list-view';
 
 const PAGE_SIZE = 10;
+
+/** What a page hands the list's view: its state, rows and footer. */
+export type TimNoticeListShown = Readonly<{
+  view: TimNoticeListView;
+  notices: readonly InteractionNotice[];
+  /** The first load's failure; "" without one. */
+  errorText: string;
+  footer: AppListFooterState;
+  footerError: string;
+}>;
 
 export type TimNoticeListDeps = Readonly<{
   fetchPage: (request: CursorPageRequest) => Promise<InteractionNoticeScrollPage>;
@@ -61,6 +71,7 @@ export class TimNoticeList {
       loadedRows: computed,
       items: computed,
       view: computed,
+      shown: computed,
       expectFirstPage: action,
       loadFirstPage: action,
       markLoadedRead: action,
@@ -96,6 +107,11 @@ export class TimNoticeList {
       if (error !== '') return 'error';
     }
     return this.items.length > 0 ? 'rows' : 'empty';
+  }
+
+  get shown(): TimNoticeListShown {
+    const { firstError, footer, footerError } = cursorListState(this.paging.pager.value);
+    return { view: this.view, notices: this.items, errorText: firstError ?? '', footer, footerError };
   }
 
   expectFirstPage(): void {

@@ -8,7 +8,6 @@ import {
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { drawerPanelBackgroundDecoration } from '@/core/utils/color-utils';
-import { cursorListState } from '@/core/widgets/app-list-footer';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { useController } from '@/framework/controller/use-controller';
@@ -62,16 +61,11 @@ const TimInteractionNoticeTabBody = observer(function TimInteractionNoticeTabBod
 }: ControllerProps & { type: InteractionNoticeType }) {
   const clock = useClock();
   const list = controller.listOf(type);
-  const { firstError, footer, footerError } = cursorListState(list.paging.pager.value);
   return (
     <TimNoticeListBody
       testID={`tim-interaction-notices-${type.backEndType.toLowerCase()}`}
-      view={list.view}
-      notices={list.items}
+      {...list.shown}
       now={clock.now()}
-      errorText={firstError ?? ''}
-      footer={footer}
-      footerError={footerError}
       emptyIcon={BellOutlineGlyph}
       emptyTitle={`暂无${type.label}通知`}
       onRetry={() => void controller.loadTab(type)}

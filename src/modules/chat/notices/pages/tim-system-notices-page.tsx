@@ -4,7 +4,6 @@ import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { drawerPanelBackgroundDecoration } from '@/core/utils/color-utils';
 import { ReceiptGlyph } from '@/core/widgets/app-glyphs';
-import { cursorListState } from '@/core/widgets/app-list-footer';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -20,7 +19,6 @@ export const TimSystemNoticesPage = observer(function TimSystemNoticesPage() {
   const controller = useController(TimSystemNoticesController);
   const clock = useClock();
   const { list } = controller;
-  const { firstError, footer, footerError } = cursorListState(list.paging.pager.value);
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}
@@ -31,12 +29,8 @@ export const TimSystemNoticesPage = observer(function TimSystemNoticesPage() {
     >
       <TimNoticeListBody
         testID="tim-system-notices"
-        view={list.view}
-        notices={list.items}
+        {...list.shown}
         now={clock.now()}
-        errorText={firstError ?? ''}
-        footer={footer}
-        footerError={footerError}
         emptyIcon={ReceiptGlyph}
         emptyTitle="暂无系统通知"
         onRetry={() => void controller.loadInitial()}
