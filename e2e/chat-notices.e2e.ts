@@ -10,6 +10,14 @@ function tile(list: Locator, label: string): Locator {
   return list.getByRole('button', { name: new RegExp(`${label}$`) }).first();
 }
 
+/** Waits until the tab pager has come to rest with the list of `tab` filling the screen's width. */
+async function restingOn(tab: Locator): Promise<void> {
+  await expect(async () => {
+    const box = await tab.boundingBox();
+    expect(Math.abs(box?.x ?? -1)).toBeLessThan(1);
+  }).toPass();
+}
+
 test.describe('system and interaction notices', () => {
   test.beforeEach(async ({ context }) => {
     await seedProfile(context, { signedIn: true });
@@ -89,10 +97,13 @@ test.describe('system and interaction notices', () => {
     await expect(page.getByRole('tab', { name: '新粉丝' })).toHaveAttribute('aria-selected', 'true');
     const fans = page.getByTestId('tim-interaction-notices-follow');
     await expect(fans.getByText('已注销用户')).toBeVisible();
+    await restingOn(fans);
     await checkpoint('chat-interaction-notices-fans');
 
     await page.getByRole('tab', { name: '@' }).click();
-    await expect(page.getByText('暂无@通知').filter({ visible: true })).toBeVisible();
+    const mentions = page.getByTestId('tim-interaction-notices-mention');
+    await expect(mentions.getByText('暂无@通知')).toBeVisible();
+    await restingOn(mentions);
     await checkpoint('chat-interaction-notices-mentions-empty');
 
     await page.getByRole('tab', { name: '赞' }).click();
@@ -100,6 +111,10 @@ test.describe('system and interaction notices', () => {
     await expect(likes.getByText('第65分钟的反击')).toBeVisible();
     await expect(likes.getByText('篮下小林')).toBeVisible();
     await expect(likes.getByLabel('未读')).toHaveCount(0);
+    await restingOn(likes);
+    await expect
+      .poll(() => likes.locator('img[alt="封面"]').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
     await checkpoint('chat-interaction-notices-likes');
     await expect
       .poll(async () =>
