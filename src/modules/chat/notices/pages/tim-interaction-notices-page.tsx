@@ -6,9 +6,6 @@ import {
   type InteractionNoticeType,
 } from '@/app/routes/args/tim-interaction-notices-args';
 import { AppColors } from '@/core/constants/app-colors';
-import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { drawerPanelBackgroundDecoration } from '@/core/utils/color-utils';
-import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -18,8 +15,8 @@ import { useClock } from '@/framework/time/clock-context';
 import { TimInteractionNoticesController } from '../controllers/tim-interaction-notices-controller';
 import { BellOutlineGlyph } from '../views/tim-notice-glyphs';
 import { TimNoticeListBody } from '../views/tim-notice-list-body';
+import { TimNoticePageFrame } from '../views/tim-notice-page-frame';
 
-const PAGE_BACKGROUND = drawerPanelBackgroundDecoration();
 // The bar is a little taller than the usual 44 to hold the tab strip and its underline.
 const BAR_HEIGHT = 50;
 
@@ -98,11 +95,7 @@ const TimInteractionNoticesPager = observer(function TimInteractionNoticesPager(
 export const TimInteractionNoticesPage = observer(function TimInteractionNoticesPage() {
   const controller = useController(TimInteractionNoticesController);
   return (
-    <AppPageFrame
-      barStyle={AppSystemUiStyles.light}
-      backgroundColor={AppColors.transparent}
-      decoration={PAGE_BACKGROUND}
-      safeArea={['top']}
+    <TimNoticePageFrame
       navigationBar={{
         title: '互动通知',
         titleView: <TimInteractionNoticeNavTabs controller={controller} />,
@@ -111,7 +104,7 @@ export const TimInteractionNoticesPage = observer(function TimInteractionNotices
       }}
     >
       <TimInteractionNoticesPager controller={controller} />
-    </AppPageFrame>
+    </TimNoticePageFrame>
   );
 });
 
