@@ -48,6 +48,10 @@
 // POST "/im/group-member/getAppGroupMemberInfo" answers the group that its body's "groupId"
 // names (getAppGroupMemberInfo,groupId=ID.json): the demo user owns group 7001 and is a plain
 // member of group 7002.
+// POST "/im/interaction-notice/scroll" answers the notices of its body's "params.type" (SYSTEM
+// with a second page, LIKE, MENTION empty, COMMENT, FOLLOW); a PUT
+// "/im/interaction-notice/update-all-read" of a type is remembered until "/__demo/reset", and the
+// notice summary then counts that type as 0 (demo/interaction-notices.mjs).
 //
 // The lottery issues answer per query (lotdata/jc, lotdata/bd and lotdata/lot): the JC football
 // issue has six matches on 2025-05-01 (周四) and four on 2025-05-02 (周五), "周四001" 临江飞鹰 vs
@@ -119,7 +123,8 @@
 //   user's own plans (demo/my-plans.mjs) and the private push orders (demo/private-push.mjs), and
 //   makes the demo user the status fixture's member again and forgets its VIP orders (demo/vip.mjs).
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
-//   It also forgets the groups the demo user created (demo/im-groups.mjs).
+//   It also forgets the groups the demo user created (demo/im-groups.mjs) and the notice types
+//   marked read (demo/interaction-notices.mjs).
 //   GET /__demo/requests lists the last 500 API requests received (method, path, query, headers,
 //   body cut at 16 KiB), with tokens, passwords and SMS codes masked (demo/request-log.mjs).
 import { createServer } from 'node:http';
@@ -134,6 +139,7 @@ import { liveAnchorReply } from './live-anchor.mjs';
 import { createDemoCatalog } from './catalog.mjs';
 import { createDemoBlocks } from './blocks.mjs';
 import { createDemoFriendRequests } from './friend-requests.mjs';
+import { createDemoInteractionNotices } from './interaction-notices.mjs';
 import { createDemoFollows } from './follows.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
 import { createDemoMyPlans } from './my-plans.mjs';
@@ -201,6 +207,7 @@ export function startDemoServer(options) {
   const follows = createDemoFollows(catalog);
   const blocks = createDemoBlocks(catalog);
   const friendRequests = createDemoFriendRequests();
+  const interactionNotices = createDemoInteractionNotices();
   const myPlans = createDemoMyPlans();
   const expertCenter = createDemoExpertCenter();
   const privatePush = createDemoPrivatePush();
@@ -255,6 +262,7 @@ export function startDemoServer(options) {
         follows.reset();
         blocks.reset();
         friendRequests.reset();
+        interactionNotices.reset();
         myPlans.reset();
         expertCenter.reset();
         privatePush.reset();
@@ -354,6 +362,22 @@ export function startDemoServer(options) {
         if (friendRequestReply) {
           send(res, friendRequestReply.status, friendRequestReply.body, {
             'Content-Type': friendRequestReply.contentType,
+          });
+          return;
+        }
+        // The notices read per type, and the summary's counters after a mark (demo/interaction-notices.mjs).
+        const noticeReply = await interactionNotices.reply(
+          method,
+          path,
+          req.headers,
+          query,
+          body,
+          `http://${req.headers.host}`,
+        );
+        if (noticeReply) {
+          send(res, noticeReply.status, noticeReply.body, {
+            'Content-Type': noticeReply.contentType,
+            ...noticeReply.headers,
           });
           return;
         }

@@ -3,17 +3,19 @@ import {
   TimGroupAnnouncementBinding,
   TimGroupQrcodeBinding,
   TimGroupRemoveMembersBinding,
-  TimInteractionNoticesBinding,
-  TimSystemNoticesBinding,
 } from '@/modules/chat/bindings/tim-chat-route-bindings';
 import {
   TimGroupAddMembersPage,
   TimGroupAnnouncementPage,
   TimGroupQrcodePage,
   TimGroupRemoveMembersPage,
-  TimInteractionNoticesPage,
-  TimSystemNoticesPage,
 } from '@/modules/chat/pages/tim-contact-pages';
+import {
+  TimInteractionNoticesBinding,
+  TimSystemNoticesBinding,
+} from '@/modules/chat/notices/bindings/tim-notice-bindings';
+import { TimInteractionNoticesPage } from '@/modules/chat/notices/pages/tim-interaction-notices-page';
+import { TimSystemNoticesPage } from '@/modules/chat/notices/pages/tim-system-notices-page';
 
 import { TimContactsBinding } from '@/modules/chat/contacts/bindings/tim-contacts-binding';
 import { TimContactsPage } from '@/modules/chat/contacts/pages/tim-contacts-page';

@@ -1,6 +1,7 @@
 import { DateTimeValue } from '@/core/utils/date-time-value';
 
-import { markInteractionNoticeRead, type InteractionNotice } from './interaction-notice';
+import type { InteractionNotice } from './interaction-notice';
+import { markInteractionNoticeRead } from './mark-interaction-notice-read';
 
 describe('markInteractionNoticeRead', () => {
   it('gives the same notice, read at the given time, and leaves the original unread', () => {
