@@ -9,12 +9,20 @@ import type { VipRoutePages } from '@/modules/user/vip/pages/vip-pages';
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
 import type { ExpertLevelPages } from './pages/expert-level-pages';
+import type { ProfileEditPages } from './pages/profile-edit-pages';
 import { featureRoute, featureRouteWithArguments, routeList, signedInOnly } from './route-list';
 
 /** The level page of the member or of the expert, loaded with its first opening. */
 function levelPage(key: keyof typeof ExpertLevelPages) {
   return lazyRoutePage(() =>
     import('./pages/expert-level-pages').then((loaded) => loaded.ExpertLevelPages[key]),
+  );
+}
+
+/** The profile edit page or its text page, loaded with the first opening of either. */
+function profileEditPage(key: keyof typeof ProfileEditPages) {
+  return lazyRoutePage(() =>
+    import('./pages/profile-edit-pages').then((loaded) => loaded.ProfileEditPages[key]),
   );
 }
 
@@ -130,7 +138,11 @@ export const UserRoutes = routeList(() => [
     page: lazyRoutePage(() => import('./pages/chat-pages').then((loaded) => loaded.ChatPages.userHome)),
   },
   featureRoute(AppRoutes.userProfileRoleEdit, { requiresLogin: true, transition: 'rightToLeft' }),
-  featureRoute(AppRoutes.userProfileEdit, { requiresLogin: true }),
+  {
+    name: AppRoutes.userProfileEdit,
+    page: profileEditPage('edit'),
+    middlewares: signedInOnly(),
+  },
   {
     name: AppRoutes.userProfileVideoPlaylist,
     page: lazyRoutePage(() =>
@@ -139,5 +151,9 @@ export const UserRoutes = routeList(() => [
     middlewares: signedInOnly(),
     readOutsideArguments: ProfileVideoPlaylistArgs.from,
   },
-  featureRoute(AppRoutes.userProfileTextEdit, { requiresLogin: true }),
+  {
+    name: AppRoutes.userProfileTextEdit,
+    page: profileEditPage('textEdit'),
+    middlewares: signedInOnly(),
+  },
 ]);
