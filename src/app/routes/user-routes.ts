@@ -132,10 +132,10 @@ export const UserRoutes = routeList(() => [
     middlewares: signedInOnly(),
   },
   {
-    ...featureRouteWithArguments(AppRoutes.userHome, UserHomeArgs.from, { requiresLogin: true }, (args) =>
+    ...featureRouteWithArguments(AppRoutes.userHome, UserHomeArgs.parse, { requiresLogin: true }, (args) =>
       args.toAddressQuery(),
     ),
-    page: lazyRoutePage(() => import('./pages/chat-pages').then((loaded) => loaded.ChatPages.userHome)),
+    page: lazyRoutePage(() => import('./pages/user-home-pages').then((loaded) => loaded.UserHomePages.home)),
   },
   featureRoute(AppRoutes.userProfileRoleEdit, { requiresLogin: true, transition: 'rightToLeft' }),
   {

@@ -49,7 +49,7 @@ export function ProfileEditFormRow({
   const styles = useStyles();
   const isEmpty = value === '';
   return (
-    <Pressable style={styles.row} accessibilityRole="button" accessibilityLabel={label} onPress={onPressRow}>
+    <Pressable style={styles.row} accessibilityRole="button" onPress={onPressRow}>
       <Text style={styles.label}>{label}</Text>
       <Text style={[styles.value, isEmpty && styles.placeholder]} numberOfLines={1}>
         {isEmpty ? (placeholder ?? '') : value}
@@ -69,12 +69,7 @@ export function ProfileEditDescriptionRow({
   const styles = useStyles();
   const isEmpty = description.trim() === '';
   return (
-    <Pressable
-      style={styles.block}
-      accessibilityRole="button"
-      accessibilityLabel="个人简介"
-      onPress={onPressRow}
-    >
+    <Pressable style={styles.block} accessibilityRole="button" onPress={onPressRow}>
       <View style={styles.blockHead}>
         <Text style={[styles.label, styles.grow]}>个人简介</Text>
         <Chevron />
@@ -95,12 +90,7 @@ export function ProfileEditPreferencesRow({
 }) {
   const styles = useStyles();
   return (
-    <Pressable
-      style={styles.block}
-      accessibilityRole="button"
-      accessibilityLabel="运动偏好"
-      onPress={onPressRow}
-    >
+    <Pressable style={styles.block} accessibilityRole="button" onPress={onPressRow}>
       <View style={styles.blockHead}>
         <Text style={[styles.label, styles.grow]}>运动偏好</Text>
         <Chevron />
