@@ -1,3 +1,4 @@
+import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { UserInfoModel } from '@/data/models/user/user-info-model';
 import type { UserProfile } from '@/domain/entities/member/user-profile';
@@ -62,7 +63,7 @@ function rig({
       statistics: () => ({ likeCount: 560, followCount: 12, followerCount: 34 }),
     },
     loadProfile: jest.fn(profile),
-    loadWorks: jest.fn(works),
+    loadWorks: jest.fn((_request: CursorPageRequest) => works()),
     toggleFollow: jest.fn(toggleFollow),
     deleteFriend: jest.fn(deleteFriend),
     openBlockMenu: jest.fn(
