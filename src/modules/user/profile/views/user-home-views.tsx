@@ -208,11 +208,12 @@ export function UserHomeWorkTile({
   const styles = useStyles();
   const scale = useDesignScale();
   const height = (width * 4) / 3;
+  const likes = formatCount(item.count);
   return (
     <Pressable
       style={{ width, height }}
       accessibilityRole="button"
-      accessibilityLabel="作品"
+      accessibilityLabel={`作品 ${likes}`}
       onPress={onPress}
     >
       <AppNetworkImage
@@ -224,7 +225,7 @@ export function UserHomeWorkTile({
       />
       <View style={styles.tileCount}>
         <HeartGlyph size={scale.sp(12)} color={UserHomeColors.white} />
-        <Text style={styles.tileCountText}>{formatCount(item.count)}</Text>
+        <Text style={styles.tileCountText}>{likes}</Text>
       </View>
     </Pressable>
   );
