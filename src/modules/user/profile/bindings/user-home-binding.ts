@@ -15,6 +15,7 @@ import type { RouteBinding } from '@/framework/navigation/route-types';
 import { TimContactListType, TimContactUser } from '@/modules/chat/contacts/models/tim-contact-user';
 import { showTimContactMoreSheet } from '@/modules/chat/contacts/sheets/tim-contact-more-sheet';
 import { TimConversationIds } from '@/modules/chat/models/tim-conversation-ids';
+import { conversationOfId } from '@/modules/chat/models/tim-conversation-record';
 import { TimChatNavigation } from '@/modules/chat/services/tim-chat-navigation';
 import { UserBlockCoordinator } from '@/modules/common/user_block/user-block-coordinator';
 import { UserService } from '@/services/session/user-service';
@@ -77,17 +78,9 @@ export class UserHomeBinding implements RouteBinding {
           navigation: {
             openChat: (id, name, avatar) =>
               TimChatNavigation.openSession({
-                conversationId: TimConversationIds.c2c(id),
-                type: 'c2c',
+                ...conversationOfId(TimConversationIds.c2c(id)),
                 showName: name,
                 faceUrl: avatar,
-                lastMessage: undefined,
-                draftText: '',
-                unreadCount: 0,
-                isPinned: false,
-                recvOpt: 'receive',
-                groupAtInfoList: [],
-                markList: [],
               }),
             openApplyAddFriend: (user) =>
               AppNavigator.to(
