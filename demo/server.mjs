@@ -29,7 +29,8 @@
 // The experts tab's follow feed answers by its caller, the ranking's nickname search by keyword
 // (demo/expert-discovery.mjs). Following a user, an expert or an anchor is remembered until
 // "/__demo/reset", and later replies show it (demo/follows.mjs); so is blocking a user, which the
-// blacklist and the block relation answer (demo/blocks.mjs). POST
+// blacklist and the block relation answer (demo/blocks.mjs); so are the demo user's profile
+// edits, which its profile then shows (demo/profile.mjs). POST
 // "/member/userFollowed/following-scroll" answers by its body's "params.type": the users followed
 // (following-scroll,type=following.json) or the fans (type=follower.json).
 // Every plan, expert, user, live room and short video that a reply lists opens its detail: its
@@ -141,6 +142,7 @@ import { createDemoBlocks } from './blocks.mjs';
 import { createDemoFriendRequests } from './friend-requests.mjs';
 import { createDemoInteractionNotices } from './interaction-notices.mjs';
 import { createDemoFollows } from './follows.mjs';
+import { createDemoProfile } from './profile.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
 import { createDemoMyPlans } from './my-plans.mjs';
 import { createDemoExpertCenter } from './expert-center.mjs';
@@ -205,6 +207,7 @@ export function startDemoServer(options) {
   const catalog = createDemoCatalog();
   const knowledge = createDemoKnowledge(catalog, wallet);
   const follows = createDemoFollows(catalog);
+  const profile = createDemoProfile();
   const blocks = createDemoBlocks(catalog);
   const friendRequests = createDemoFriendRequests();
   const interactionNotices = createDemoInteractionNotices();
@@ -260,6 +263,7 @@ export function startDemoServer(options) {
         knowledge.reset();
         liveSubscriptions.reset();
         follows.reset();
+        profile.reset();
         blocks.reset();
         friendRequests.reset();
         interactionNotices.reset();
@@ -306,22 +310,34 @@ export function startDemoServer(options) {
           `http://127.0.0.1:${server.address().port}`,
           query,
         );
+        // The demo user's own edits show in its profile (demo/profile.mjs).
+        const profileReply = profile.reply(method, path, body);
+        if (profileReply) {
+          send(res, profileReply.status, profileReply.body, { 'Content-Type': profileReply.contentType });
+          return;
+        }
         if (switched) {
-          send(res, switched.status, switched.body, { 'Content-Type': 'application/json; charset=utf-8' });
+          send(res, switched.status, profile.shownIn(method, path, switched.body), {
+            'Content-Type': 'application/json; charset=utf-8',
+          });
           return;
         }
         // The demo user as an expert follows the "expert" switch and the intro it saved
         // (demo/expert-center.mjs).
         const expertReply = await expertCenter.reply(method, path, body, switches);
         if (expertReply) {
-          send(res, expertReply.status, expertReply.body, { 'Content-Type': expertReply.contentType });
+          send(res, expertReply.status, profile.shownIn(method, path, expertReply.body), {
+            'Content-Type': expertReply.contentType,
+          });
           return;
         }
         // The anchor's calls follow the "anchor", "unfinished" and "liveConflict" switches
         // (demo/live-anchor.mjs).
         const anchorReply = await liveAnchorReply(switches, method, path, url.searchParams, body);
         if (anchorReply) {
-          send(res, anchorReply.status, anchorReply.body, { 'Content-Type': anchorReply.contentType });
+          send(res, anchorReply.status, profile.shownIn(method, path, anchorReply.body), {
+            'Content-Type': anchorReply.contentType,
+          });
           return;
         }
         // The membership follows the "vipMembership" switch and the Android orders paid here
@@ -330,7 +346,7 @@ export function startDemoServer(options) {
           (await vip.reply(method, path, url.searchParams, body)) ??
           (await vipRecords.reply(method, path, url.searchParams, body));
         if (vipReply) {
-          send(res, vipReply.status, vipReply.body, {
+          send(res, vipReply.status, profile.shownIn(method, path, vipReply.body), {
             'Content-Type': vipReply.contentType,
             ...vipReply.headers,
           });
@@ -448,7 +464,8 @@ export function startDemoServer(options) {
           });
           return;
         }
-        send(res, reply.status, follows.shownIn(withOwnMediaAddress(reply.body, req)), {
+        const shown = profile.shownIn(method, path, follows.shownIn(withOwnMediaAddress(reply.body, req)));
+        send(res, reply.status, shown, {
           'Content-Type': reply.contentType,
           ...reply.headers,
         });

@@ -34,6 +34,8 @@ import type { LoginRouteArgs } from '@/app/routes/args/login-route-args';
 import type { VideoCommentSheetArgs } from '@/app/routes/args/video-comment-sheet-args';
 import type { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
 import type { UserHomeArgs } from '@/app/routes/args/user-home-args';
+import type { ProfileEditIntent } from '@/app/routes/args/profile-edit-intent';
+import type { ProfileTextEditArgs } from '@/app/routes/args/profile-text-edit-args';
 import type { ExpertLevelArgs } from '@/app/routes/args/expert-level-args';
 import type { LotdataGameArgs } from '@/app/routes/args/lotdata-game-args';
 import type { TotoFootballArgs } from '@/app/routes/args/toto-football-args';
@@ -66,6 +68,9 @@ type PageArguments = {
   [AppRoutes.publishProgram]: ProgramPublishArgs | undefined;
   [AppRoutes.userHome]: UserHomeArgs;
   [AppRoutes.userProfileVideoPlaylist]: ProfileVideoPlaylistArgs;
+  [AppRoutes.userProfileEdit]: ProfileEditIntent | undefined;
+  /** None when opened from outside the app: the page then closes at once. */
+  [AppRoutes.userProfileTextEdit]: ProfileTextEditArgs | undefined;
   [AppRoutes.userLevel]: ExpertLevelArgs | undefined;
   [AppRoutes.discoveryExpertLevel]: ExpertLevelArgs | undefined;
   [AppRoutes.chatFriendRequestDetail]: TimFriendRequestDetailArgs;

@@ -10,12 +10,20 @@ import type { VipRoutePages } from '@/modules/user/vip/pages/vip-pages';
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
 import type { ExpertLevelPages } from './pages/expert-level-pages';
+import type { ProfileEditPages } from './pages/profile-edit-pages';
 import { featureRoute, featureRouteWithArguments, routeList, signedInOnly } from './route-list';
 
 /** The level page of the member or of the expert, loaded with its first opening. */
 function levelPage(key: keyof typeof ExpertLevelPages) {
   return lazyRoutePage(() =>
     import('./pages/expert-level-pages').then((loaded) => loaded.ExpertLevelPages[key]),
+  );
+}
+
+/** The profile edit page or its text page, loaded with the first opening of either. */
+function profileEditPage(key: keyof typeof ProfileEditPages) {
+  return lazyRoutePage(() =>
+    import('./pages/profile-edit-pages').then((loaded) => loaded.ProfileEditPages[key]),
   );
 }
 
@@ -129,13 +137,17 @@ export const UserRoutes = routeList(() => [
     middlewares: signedInOnly(),
   },
   {
-    ...featureRouteWithArguments(AppRoutes.userHome, UserHomeArgs.from, { requiresLogin: true }, (args) =>
+    ...featureRouteWithArguments(AppRoutes.userHome, UserHomeArgs.parse, { requiresLogin: true }, (args) =>
       args.toAddressQuery(),
     ),
-    page: lazyRoutePage(() => import('./pages/chat-pages').then((loaded) => loaded.ChatPages.userHome)),
+    page: lazyRoutePage(() => import('./pages/user-home-pages').then((loaded) => loaded.UserHomePages.home)),
   },
   featureRoute(AppRoutes.userProfileRoleEdit, { requiresLogin: true, transition: 'rightToLeft' }),
-  featureRoute(AppRoutes.userProfileEdit, { requiresLogin: true }),
+  {
+    name: AppRoutes.userProfileEdit,
+    page: profileEditPage('edit'),
+    middlewares: signedInOnly(),
+  },
   {
     name: AppRoutes.userProfileVideoPlaylist,
     page: lazyRoutePage(() =>
@@ -144,5 +156,9 @@ export const UserRoutes = routeList(() => [
     middlewares: signedInOnly(),
     readOutsideArguments: ProfileVideoPlaylistArgs.from,
   },
-  featureRoute(AppRoutes.userProfileTextEdit, { requiresLogin: true }),
+  {
+    name: AppRoutes.userProfileTextEdit,
+    page: profileEditPage('textEdit'),
+    middlewares: signedInOnly(),
+  },
 ]);

@@ -31,9 +31,6 @@ import { TimAddFriendPage } from '@/modules/chat/contacts/requests/tim-add-frien
 import { TimFriendRequestDetailPage } from '@/modules/chat/contacts/requests/tim-friend-request-detail-page';
 import { TimFriendRequestsPage } from '@/modules/chat/contacts/requests/tim-friend-requests-page';
 
-import { UserHomeBinding } from '@/modules/user/profile/bindings/user-home-binding';
-import { UserHomePage } from '@/modules/user/profile/pages/user-home-page';
-
 import type { LoadedRoutePage } from '../lazy-route-page';
 
 /** The contact, friend, group and notice pages with their bindings, loaded with the first of them. */
@@ -50,6 +47,4 @@ export const ChatPages = {
   groupAnnouncement: { page: TimGroupAnnouncementPage, binding: new TimGroupAnnouncementBinding() },
   groupAddMembers: { page: TimGroupAddMembersPage, binding: new TimGroupAddMembersBinding() },
   groupRemoveMembers: { page: TimGroupRemoveMembersPage, binding: new TimGroupRemoveMembersBinding() },
-  // A user's home is reached from the friend pages and opens the friend application, so it rides with them.
-  userHome: { page: UserHomePage, binding: new UserHomeBinding() },
 } satisfies Record<string, LoadedRoutePage>;
