@@ -9,6 +9,7 @@ import type { VipRoutePages } from '@/modules/user/vip/pages/vip-pages';
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
 import type { ExpertLevelPages } from './pages/expert-level-pages';
+import type { SettingsPages } from './pages/settings-pages';
 import { featureRoute, featureRouteWithArguments, routeList, signedInOnly } from './route-list';
 
 /** The level page of the member or of the expert, loaded with its first opening. */
@@ -16,6 +17,11 @@ function levelPage(key: keyof typeof ExpertLevelPages) {
   return lazyRoutePage(() =>
     import('./pages/expert-level-pages').then((loaded) => loaded.ExpertLevelPages[key]),
   );
+}
+
+/** A page of the settings family, loaded with the first opening of any of them. */
+function settingsPage(key: keyof typeof SettingsPages) {
+  return lazyRoutePage(() => import('./pages/settings-pages').then((loaded) => loaded.SettingsPages[key]));
 }
 
 /**
@@ -72,7 +78,7 @@ export const UserRoutes = routeList(() => [
   featureRoute(AppRoutes.userAccountSwitch, { requiresLogin: true }),
   featureRoute(AppRoutes.userMobile, { requiresLogin: true }),
   featureRoute(AppRoutes.userForgotPassword, { requiresLogin: true }),
-  featureRoute(AppRoutes.userRealNameAuth, { requiresLogin: true }),
+  { name: AppRoutes.userRealNameAuth, page: settingsPage('realNameAuth'), middlewares: signedInOnly() },
   featureRoute(AppRoutes.userShopCertification, { requiresLogin: true }),
   featureRoute(AppRoutes.userExpertCertification, { requiresLogin: true }),
   featureRoute(AppRoutes.userPaymentPasswordOld, { requiresLogin: true }),
