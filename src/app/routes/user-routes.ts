@@ -1,4 +1,5 @@
 import { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
+import { UserFeedbackDetailArgs } from '@/app/routes/args/user-feedback-detail-args';
 import { UserHomeArgs } from '@/app/routes/args/user-home-args';
 
 import { AuthMiddleware } from '@/services/session/auth-middleware';
@@ -70,8 +71,13 @@ export const UserRoutes = routeList(() => [
   featureRoute(AppRoutes.userAbout, { requiresLogin: false }),
   featureRoute(AppRoutes.userOrders, { requiresLogin: true }),
   featureRoute(AppRoutes.userHelpCenter, { requiresLogin: false }),
-  featureRoute(AppRoutes.userFeedbackDetail, { requiresLogin: true }),
-  featureRoute(AppRoutes.userFeedback, { requiresLogin: true }),
+  {
+    name: AppRoutes.userFeedbackDetail,
+    page: settingsPage('feedbackDetail'),
+    middlewares: signedInOnly(),
+    readOutsideArguments: UserFeedbackDetailArgs.from,
+  },
+  { name: AppRoutes.userFeedback, page: settingsPage('feedback'), middlewares: signedInOnly() },
   featureRoute(AppRoutes.userSettings, { requiresLogin: false }),
   featureRoute(AppRoutes.userAccountCancellation, { requiresLogin: true }),
   featureRoute(AppRoutes.userAccountSecurity, { requiresLogin: true }),
