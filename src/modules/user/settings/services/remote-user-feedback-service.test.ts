@@ -10,7 +10,11 @@ const DRAFT: UserFeedbackDraft = {
   screenshotPaths: ['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg'],
 };
 
-function serviceWith({ failUploadOf = '', createFails = false, isSessionCurrent = () => true } = {}) {
+function serviceWith({
+  failUploadOf = '',
+  createFails = false,
+  isSessionCurrent = (): boolean => true,
+}: { failUploadOf?: string; createFails?: boolean; isSessionCurrent?: () => boolean } = {}) {
   const uploads: string[] = [];
   const create = jest.fn((_submission: unknown) =>
     createFails ? Promise.reject(new Error('offline')) : Promise.resolve(),
