@@ -1,8 +1,8 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { MalformedReplyError } from '@/core/network/client-errors';
 import { parseDateTimeLoose } from '@/core/utils/date-time-parse';
-import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
-import type { ApiService, EnvelopeReading } from '@/data/services/api-service';
+import { lenientText } from '@/core/utils/lenient-json';
+import type { ApiService } from '@/data/services/api-service';
 import {
   UserFeedbackRecord,
   type UserFeedbackRecordPage,
@@ -10,33 +10,17 @@ import {
 } from '@/domain/entities/feedback/user-feedback';
 import { UserFeedbackRepository } from '@/domain/repositories/feedback/user-feedback-repository';
 
+import { safeIntegerOf, strictReplyReader } from '../strict-reply-reader';
+
 export const FEEDBACK_PAGE_SIZE = 20;
 
-const MALFORMED_TEXT = '反馈返回数据异常';
-const INTEGER_TEXT = /^[+-]?\d+$/;
 const UNKNOWN_TYPE_LABEL = '意见反馈';
 
-const READING: EnvelopeReading = {
-  fallbackMessage: '反馈请求失败',
-  malformed: () => new MalformedReplyError(MALFORMED_TEXT),
-};
-
-function malformed(): MalformedReplyError {
-  return new MalformedReplyError(MALFORMED_TEXT);
-}
-
-function objectOf(value: unknown): JsonObject {
-  if (!isJsonObject(value)) throw malformed();
-  return value;
-}
-
-/** A number whose text form is a safe decimal integer, else undefined. */
-function integerOrUndefined(value: unknown): number | undefined {
-  if (typeof value === 'object' && value !== null) return undefined;
-  const text = lenientText(value).trim();
-  const parsed = INTEGER_TEXT.test(text) ? Number(text) : Number.NaN;
-  return Number.isSafeInteger(parsed) ? parsed : undefined;
-}
+const {
+  reading: READING,
+  malformed,
+  objectOf,
+} = strictReplyReader({ fallbackMessage: '反馈请求失败', malformedText: '反馈返回数据异常' });
 
 /** Reads one record; its type resolves against `knownTypes`. */
 function recordOf(item: unknown, knownTypes: readonly UserFeedbackType[]): UserFeedbackRecord {
@@ -47,7 +31,7 @@ function recordOf(item: unknown, knownTypes: readonly UserFeedbackType[]): UserF
   if (images !== undefined && images !== null && !Array.isArray(images)) {
     throw new MalformedReplyError('反馈截图数据异常');
   }
-  const typeValue = integerOrUndefined(json.type);
+  const typeValue = safeIntegerOf(json.type);
   const type =
     typeValue === undefined
       ? undefined
@@ -76,7 +60,7 @@ function typesOf(data: unknown): UserFeedbackType[] {
   const types: UserFeedbackType[] = [];
   for (const item of data) {
     const json = objectOf(item);
-    const value = integerOrUndefined(json.value);
+    const value = safeIntegerOf(json.value);
     const label = lenientText(json.label).trim();
     if (value === undefined || label === '') throw malformed();
     if (!types.some((type) => type.value === value)) types.push({ value, label });
@@ -111,7 +95,7 @@ export class UserFeedbackRepositoryImpl extends UserFeedbackRepository {
       },
       (data) => {
         const json = objectOf(data);
-        const total = integerOrUndefined(json.total);
+        const total = safeIntegerOf(json.total);
         if (!Array.isArray(json.list) || total === undefined || total < 0) throw malformed();
         return { total, list: json.list.map((item) => recordOf(item, this.types)) };
       },

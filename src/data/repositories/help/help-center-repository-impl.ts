@@ -1,42 +1,24 @@
-import { MalformedReplyError } from '@/core/network/client-errors';
-import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
-import type { ApiService, EnvelopeReading } from '@/data/services/api-service';
+import { lenientText } from '@/core/utils/lenient-json';
+import type { ApiService } from '@/data/services/api-service';
 import type { HelpCategory, HelpQuestion, HelpQuestionPage } from '@/domain/entities/help/help-question';
 import { HelpCenterRepository } from '@/domain/repositories/help/help-center-repository';
 
+import { strictReplyReader } from '../strict-reply-reader';
+
 export const HELP_PAGE_SIZE = 20;
 
-const MALFORMED_TEXT = '帮助中心返回数据异常';
-const INTEGER_TEXT = /^[+-]?\d+$/;
 /** What a dialable number may hold; anything else is not handed to the dialer. */
 const DIALABLE_PHONE = /^[0-9+\-() ]{3,20}$/;
 
-const READING: EnvelopeReading = {
+const {
+  reading: READING,
+  objectOf,
+  listOf,
+  integerOf,
+} = strictReplyReader({
   fallbackMessage: '帮助中心请求失败',
-  malformed: () => new MalformedReplyError(MALFORMED_TEXT),
-};
-
-function malformed(): MalformedReplyError {
-  return new MalformedReplyError(MALFORMED_TEXT);
-}
-
-function objectOf(value: unknown): JsonObject {
-  if (!isJsonObject(value)) throw malformed();
-  return value;
-}
-
-function listOf(value: unknown): readonly unknown[] {
-  if (!Array.isArray(value)) throw malformed();
-  return value;
-}
-
-/** A required integer: its text form must be a safe decimal integer. */
-function integerOf(value: unknown): number {
-  const text = typeof value === 'object' || value === undefined ? '' : lenientText(value).trim();
-  const parsed = INTEGER_TEXT.test(text) ? Number(text) : Number.NaN;
-  if (!Number.isSafeInteger(parsed)) throw malformed();
-  return parsed;
-}
+  malformedText: '帮助中心返回数据异常',
+});
 
 function categoryOf(item: unknown): HelpCategory {
   const json = objectOf(item);
