@@ -82,7 +82,10 @@
 //   POST /__demo/switch?userGet=http401|code401|slow|normal changes how GET "/member/user/get"
 //   answers: an HTTP 401, a body code 401, a reply after 5 s, or the fixture.
 //   POST /__demo/switch?realName=unverified|verified makes the demo user's profile say that the
-//   real-name verification is missing (so publishing a short video asks for it), or done.
+//   real-name verification is missing (so publishing a short video asks for it), or done;
+//   "unverified" and "pending" also change the latest application (demo/settings-forms.mjs).
+//   POST /__demo/switch?shopCertification=rejected seeds a rejected shop application, and
+//   feedbackCreate=false makes a feedback answer false (demo/settings-forms.mjs).
 //   POST /__demo/switch?minorMode=on|off makes GET "/member/minor-mode/get" answer the mode on
 //   or off; an enable call turns it on, a disable or recovery call off (demo/minor-mode.mjs).
 //   POST /__demo/switch?clientVersion=update|none changes how GET "/system/client-version/check"
@@ -161,6 +164,7 @@ import { isLiveMediaPath, isVodMediaPath, liveMediaReply, vodMediaReply } from '
 import { createDemoVideoCloud, VIDEO_CLOUD_PREFIX } from './video-cloud.mjs';
 import { createDemoVip } from './vip.mjs';
 import { createDemoVipRecords } from './vip-records.mjs';
+import { createDemoSettingsForms } from './settings-forms.mjs';
 import { createDemoImGroups, demoAvatarReply } from './im-groups.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -219,6 +223,7 @@ export function startDemoServer(options) {
   const vip = createDemoVip();
   const vipRecords = createDemoVipRecords();
   const imGroups = createDemoImGroups();
+  const settingsForms = createDemoSettingsForms();
   let hosts = new Set();
   const server = createServer(async (req, res) => {
     try {
@@ -274,6 +279,7 @@ export function startDemoServer(options) {
         vip.reset();
         vipRecords.reset();
         imGroups.reset();
+        settingsForms.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
         return;
       }
@@ -320,6 +326,12 @@ export function startDemoServer(options) {
           send(res, switched.status, profile.shownIn(method, path, switched.body), {
             'Content-Type': 'application/json; charset=utf-8',
           });
+          return;
+        }
+        // The real-name and shop applications, feedback, help and uploads (demo/settings-forms.mjs).
+        const formsReply = settingsForms.reply(method, path, url.searchParams, body, switches);
+        if (formsReply) {
+          send(res, formsReply.status, formsReply.body, { 'Content-Type': formsReply.contentType });
           return;
         }
         // The demo user as an expert follows the "expert" switch and the intro it saved

@@ -17,6 +17,7 @@ import type { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publ
 import type { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
 import type { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
 import type { ImagePreviewArgs } from '@/app/routes/args/image-preview-args';
+import type { UserFeedbackDetailArgs } from '@/app/routes/args/user-feedback-detail-args';
 import type { ExclusiveRecommendationDetailArgs } from '@/app/routes/args/exclusive-recommendation-detail-args';
 import type { PrivatePushContractArgs } from '@/app/routes/args/private-push-contract-args';
 import type { PrivatePushSubscribeArgs } from '@/app/routes/args/private-push-subscribe-args';
@@ -49,6 +50,7 @@ type PageArguments = {
   [AppRoutes.commonWebView]: CommonWebViewArgs;
   [AppRoutes.minorModeAgreement]: CommonWebViewArgs;
   [AppRoutes.commonImagePreview]: ImagePreviewArgs;
+  [AppRoutes.userFeedbackDetail]: UserFeedbackDetailArgs;
   [AppRoutes.publishLiveRoom]: LiveRoomArgs;
   [AppRoutes.publishLive]: LiveProgramPublishArgs | undefined;
   [AppRoutes.publishLiveMatches]: LiveMatchSelectArgs | undefined;

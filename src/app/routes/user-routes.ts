@@ -1,4 +1,5 @@
 import { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
+import { UserFeedbackDetailArgs } from '@/app/routes/args/user-feedback-detail-args';
 import { UserHomeArgs } from '@/app/routes/args/user-home-args';
 
 import { AuthMiddleware } from '@/services/session/auth-middleware';
@@ -11,6 +12,7 @@ import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
 import type { ExpertLevelPages } from './pages/expert-level-pages';
 import type { ProfileEditPages } from './pages/profile-edit-pages';
+import type { SettingsPages } from './pages/settings-pages';
 import { featureRoute, featureRouteWithArguments, routeList, signedInOnly } from './route-list';
 
 /** The level page of the member or of the expert, loaded with its first opening. */
@@ -25,6 +27,11 @@ function profileEditPage(key: keyof typeof ProfileEditPages) {
   return lazyRoutePage(() =>
     import('./pages/profile-edit-pages').then((loaded) => loaded.ProfileEditPages[key]),
   );
+}
+
+/** A page of the settings family, loaded with the first opening of any of them. */
+function settingsPage(key: keyof typeof SettingsPages) {
+  return lazyRoutePage(() => import('./pages/settings-pages').then((loaded) => loaded.SettingsPages[key]));
 }
 
 /**
@@ -77,15 +84,20 @@ export const UserRoutes = routeList(() => [
   featureRoute(AppRoutes.userAbout, { requiresLogin: false }),
   featureRoute(AppRoutes.userOrders, { requiresLogin: true }),
   featureRoute(AppRoutes.userHelpCenter, { requiresLogin: false }),
-  featureRoute(AppRoutes.userFeedbackDetail, { requiresLogin: true }),
-  featureRoute(AppRoutes.userFeedback, { requiresLogin: true }),
+  {
+    name: AppRoutes.userFeedbackDetail,
+    page: settingsPage('feedbackDetail'),
+    middlewares: signedInOnly(),
+    readOutsideArguments: UserFeedbackDetailArgs.from,
+  },
+  { name: AppRoutes.userFeedback, page: settingsPage('feedback'), middlewares: signedInOnly() },
   featureRoute(AppRoutes.userSettings, { requiresLogin: false }),
   featureRoute(AppRoutes.userAccountCancellation, { requiresLogin: true }),
   featureRoute(AppRoutes.userAccountSecurity, { requiresLogin: true }),
   featureRoute(AppRoutes.userAccountSwitch, { requiresLogin: true }),
   featureRoute(AppRoutes.userMobile, { requiresLogin: true }),
   featureRoute(AppRoutes.userForgotPassword, { requiresLogin: true }),
-  featureRoute(AppRoutes.userRealNameAuth, { requiresLogin: true }),
+  { name: AppRoutes.userRealNameAuth, page: settingsPage('realNameAuth'), middlewares: signedInOnly() },
   featureRoute(AppRoutes.userShopCertification, { requiresLogin: true }),
   featureRoute(AppRoutes.userExpertCertification, { requiresLogin: true }),
   featureRoute(AppRoutes.userPaymentPasswordOld, { requiresLogin: true }),
