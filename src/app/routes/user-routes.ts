@@ -9,6 +9,7 @@ import type { VipRoutePages } from '@/modules/user/vip/pages/vip-pages';
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
 import type { ExpertLevelPages } from './pages/expert-level-pages';
+import type { SettingsPages } from './pages/settings-pages';
 import { featureRoute, featureRouteWithArguments, routeList, signedInOnly } from './route-list';
 
 /** The level page of the member or of the expert, loaded with its first opening. */
@@ -16,6 +17,11 @@ function levelPage(key: keyof typeof ExpertLevelPages) {
   return lazyRoutePage(() =>
     import('./pages/expert-level-pages').then((loaded) => loaded.ExpertLevelPages[key]),
   );
+}
+
+/** A page of the settings family, loaded with the first opening of any of them. */
+function settingsPage(key: keyof typeof SettingsPages) {
+  return lazyRoutePage(() => import('./pages/settings-pages').then((loaded) => loaded.SettingsPages[key]));
 }
 
 /**
@@ -61,22 +67,30 @@ export const UserRoutes = routeList(() => [
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
     popGesture: false,
   },
-  featureRoute(AppRoutes.userAbout, { requiresLogin: false }),
+  { name: AppRoutes.userAbout, page: settingsPage('about') },
   featureRoute(AppRoutes.userOrders, { requiresLogin: true }),
   featureRoute(AppRoutes.userHelpCenter, { requiresLogin: false }),
   featureRoute(AppRoutes.userFeedbackDetail, { requiresLogin: true }),
   featureRoute(AppRoutes.userFeedback, { requiresLogin: true }),
-  featureRoute(AppRoutes.userSettings, { requiresLogin: false }),
+  { name: AppRoutes.userSettings, page: settingsPage('settings') },
   featureRoute(AppRoutes.userAccountCancellation, { requiresLogin: true }),
-  featureRoute(AppRoutes.userAccountSecurity, { requiresLogin: true }),
-  featureRoute(AppRoutes.userAccountSwitch, { requiresLogin: true }),
+  { name: AppRoutes.userAccountSecurity, page: settingsPage('accountSecurity'), middlewares: signedInOnly() },
+  { name: AppRoutes.userAccountSwitch, page: settingsPage('accountSwitch'), middlewares: signedInOnly() },
   featureRoute(AppRoutes.userMobile, { requiresLogin: true }),
   featureRoute(AppRoutes.userForgotPassword, { requiresLogin: true }),
   featureRoute(AppRoutes.userRealNameAuth, { requiresLogin: true }),
   featureRoute(AppRoutes.userShopCertification, { requiresLogin: true }),
   featureRoute(AppRoutes.userExpertCertification, { requiresLogin: true }),
-  featureRoute(AppRoutes.userPaymentPasswordOld, { requiresLogin: true }),
-  featureRoute(AppRoutes.userPaymentPasswordNew, { requiresLogin: true }),
+  {
+    name: AppRoutes.userPaymentPasswordOld,
+    page: settingsPage('paymentPasswordOld'),
+    middlewares: signedInOnly(),
+  },
+  {
+    name: AppRoutes.userPaymentPasswordNew,
+    page: settingsPage('paymentPasswordNew'),
+    middlewares: signedInOnly(),
+  },
   {
     name: AppRoutes.userWallet,
     page: lazyRoutePage(() => import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.home)),

@@ -18,6 +18,8 @@ export type UserSettingsPageScaffoldProps = {
   fill?: boolean;
   /** The back arrow's action; one page back when absent. */
   onBack?: () => void;
+  /** A view at the right end of the title bar. */
+  action?: ReactNode;
   testID?: string;
 };
 
@@ -31,6 +33,7 @@ export function UserSettingsPageScaffold({
   body,
   fill = false,
   onBack = () => AppNavigator.back(),
+  action,
   testID,
 }: UserSettingsPageScaffoldProps) {
   const styles = useStyles();
@@ -39,7 +42,7 @@ export function UserSettingsPageScaffold({
       barStyle={AppSystemUiStyles.light}
       backgroundColor={UserSettingsColors.page}
       safeArea={['top', 'left', 'right']}
-      navigationBar={{ title, onBack, backgroundColor: UserSettingsColors.page }}
+      navigationBar={{ title, onBack, action, backgroundColor: UserSettingsColors.page }}
       testID={testID}
     >
       <ScrollView

@@ -1,0 +1,26 @@
+import { UserAboutBinding } from '@/modules/user/settings/bindings/user-about-binding';
+import { UserAccountSwitchBinding } from '@/modules/user/settings/bindings/user-account-switch-binding';
+import { UserSettingsBinding } from '@/modules/user/settings/bindings/user-settings-binding';
+import { UserAboutPage } from '@/modules/user/settings/pages/user-about-page';
+import { UserAccountSecurityPage } from '@/modules/user/settings/pages/user-account-security-page';
+import { UserAccountSwitchPage } from '@/modules/user/settings/pages/user-account-switch-page';
+import {
+  UserPaymentPasswordNewPage,
+  UserPaymentPasswordOldPage,
+} from '@/modules/user/settings/pages/user-payment-password-page';
+import { UserSettingsPage } from '@/modules/user/settings/pages/user-settings-page';
+
+import type { LoadedRoutePage } from '../lazy-route-page';
+
+/**
+ * The settings family's pages. They load together, so the frame and rows they share ride in one
+ * chunk.
+ */
+export const SettingsPages = {
+  settings: { page: UserSettingsPage, binding: new UserSettingsBinding() },
+  accountSecurity: { page: UserAccountSecurityPage },
+  accountSwitch: { page: UserAccountSwitchPage, binding: new UserAccountSwitchBinding() },
+  about: { page: UserAboutPage, binding: new UserAboutBinding() },
+  paymentPasswordOld: { page: UserPaymentPasswordOldPage },
+  paymentPasswordNew: { page: UserPaymentPasswordNewPage },
+} satisfies Record<string, LoadedRoutePage>;

@@ -1,0 +1,32 @@
+import { AppRoutes } from '@/app/routes/app-routes';
+import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
+import { appBlockingProgress } from '@/core/actions/user-progress';
+import { appToasts } from '@/core/actions/user-toasts';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+import { UserService } from '@/services/session/user-service';
+
+import { UserAccountSwitchController } from '../controllers/user-account-switch-controller';
+import { returnToHomeTab, SettingsSessionSteps } from './settings-session-steps';
+
+/** The binding of "/user/account-switch". */
+export class UserAccountSwitchBinding implements RouteBinding {
+  dependencies(): void {
+    Locator.lazyPut(
+      UserAccountSwitchController,
+      () =>
+        new UserAccountSwitchController({
+          userService: Locator.find(UserService),
+          ...SettingsSessionSteps,
+          navigation: {
+            back: () => AppNavigator.back(),
+            openLoginReturning: () => AppNavigator.to(AppRoutes.login, new LoginRouteArgs(true)),
+            returnToHome: returnToHomeTab,
+          },
+          toasts: appToasts,
+          progress: appBlockingProgress,
+        }),
+    );
+  }
+}
