@@ -70,18 +70,21 @@ export function UserAccountSwitchTile({
   const styles = useStyles();
   const label = accountLabel(account);
   return (
-    <Pressable
-      style={styles.card}
-      onPress={managing ? undefined : onTap}
-      disabled={managing}
-      accessibilityRole="button"
-      accessibilityLabel={isCurrent ? `${label} 当前` : label}
-      testID={`account-tile-${account.userId}`}
-    >
-      <AccountAvatar url={account.avatar} />
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
+    <View style={styles.card} testID={`account-tile-${account.userId}`}>
+      <Pressable
+        style={styles.cardTap}
+        onPress={onTap}
+        disabled={managing}
+        accessibilityRole="button"
+        accessibilityLabel={isCurrent ? `${label} 当前` : label}
+        accessibilityState={{ disabled: managing }}
+        testID={`account-tile-${account.userId}-tap`}
+      >
+        <AccountAvatar url={account.avatar} />
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+      </Pressable>
       {switching ? (
         <ActivityIndicator size="small" color={UserSettingsColors.value} />
       ) : managing && !isCurrent ? (
@@ -95,11 +98,11 @@ export function UserAccountSwitchTile({
         </Pressable>
       ) : null}
       {isCurrent ? (
-        <View style={styles.badge}>
+        <View style={styles.badge} pointerEvents="none">
           <Text style={styles.badgeText}>当前</Text>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -133,6 +136,7 @@ const useStyles = createScaledStyles((s) => ({
     backgroundColor: UserSettingsColors.card,
     overflow: 'hidden',
   },
+  cardTap: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   avatarPlaceholder: {
     borderRadius: s.r(8),
     backgroundColor: UserSettingsColors.page,
