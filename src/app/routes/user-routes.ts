@@ -69,7 +69,7 @@ export const UserRoutes = routeList(() => [
   },
   { name: AppRoutes.userAbout, page: settingsPage('about') },
   featureRoute(AppRoutes.userOrders, { requiresLogin: true }),
-  featureRoute(AppRoutes.userHelpCenter, { requiresLogin: false }),
+  { name: AppRoutes.userHelpCenter, page: settingsPage('helpCenter') },
   featureRoute(AppRoutes.userFeedbackDetail, { requiresLogin: true }),
   featureRoute(AppRoutes.userFeedback, { requiresLogin: true }),
   { name: AppRoutes.userSettings, page: settingsPage('settings') },

@@ -1,5 +1,6 @@
 import { UserAboutBinding } from '@/modules/user/settings/bindings/user-about-binding';
 import { UserAccountSwitchBinding } from '@/modules/user/settings/bindings/user-account-switch-binding';
+import { UserHelpCenterBinding } from '@/modules/user/settings/bindings/user-help-center-binding';
 import { UserSettingsBinding } from '@/modules/user/settings/bindings/user-settings-binding';
 import { UserAboutPage } from '@/modules/user/settings/pages/user-about-page';
 import { UserAccountSecurityPage } from '@/modules/user/settings/pages/user-account-security-page';
@@ -8,6 +9,7 @@ import {
   UserPaymentPasswordNewPage,
   UserPaymentPasswordOldPage,
 } from '@/modules/user/settings/pages/user-payment-password-page';
+import { UserHelpCenterPage } from '@/modules/user/settings/pages/user-help-center-page';
 import { UserSettingsPage } from '@/modules/user/settings/pages/user-settings-page';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
@@ -23,4 +25,5 @@ export const SettingsPages = {
   about: { page: UserAboutPage, binding: new UserAboutBinding() },
   paymentPasswordOld: { page: UserPaymentPasswordOldPage },
   paymentPasswordNew: { page: UserPaymentPasswordNewPage },
+  helpCenter: { page: UserHelpCenterPage, binding: new UserHelpCenterBinding() },
 } satisfies Record<string, LoadedRoutePage>;

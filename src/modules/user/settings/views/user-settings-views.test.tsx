@@ -28,12 +28,10 @@ function settingsProps(overrides: Partial<UserSettingsContentProps>): UserSettin
     updateLabel: 'v1.0.0',
     hasUpdate: false,
   };
-  return new Proxy(
-    { ...props, ...overrides },
-    {
-      get: (target, key: string) => (key in target ? target[key] : jest.fn()),
-    },
-  ) as unknown as UserSettingsContentProps;
+  const merged: Record<string, unknown> = { ...props, ...overrides };
+  return new Proxy(merged, {
+    get: (target, key: string) => (key in target ? target[key] : jest.fn()),
+  }) as unknown as UserSettingsContentProps;
 }
 
 function savedAccount(fields: Partial<SavedLoginAccount>): SavedLoginAccount {
