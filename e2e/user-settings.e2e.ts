@@ -69,7 +69,9 @@ test.describe('the settings pages', () => {
 
     await settings.getByRole('button', { name: '账号与安全 138****8000' }).click();
     const security = page.getByTestId('user-account-security-page').filter({ visible: true });
-    await expect(security.getByRole('button', { name: '手机号绑定 138****8000' })).toBeVisible();
+    await expect(
+      security.getByRole('button', { name: '手机号绑定 用于登录和安全验证 138****8000' }),
+    ).toBeVisible();
     await expect(security.getByText('已认证')).toBeVisible();
     await expect(security.getByText('找回密码')).toBeVisible();
     await expect(security.getByText('注销账号')).toBeVisible();
@@ -112,11 +114,12 @@ test.describe('the settings pages', () => {
     await seedProfile(context, { signedIn: true });
     const settings = await openSettings(page);
 
+    // The demo user's settings have the live reminder off.
     const liveStart = settings.getByRole('switch', { name: '直播开播提醒' });
-    await expect(liveStart).toHaveAttribute('aria-checked', 'true');
+    await expect(liveStart).toHaveAttribute('aria-checked', 'false');
     await liveStart.click();
     await expect(page.getByText('设置保存失败')).toBeVisible();
-    await expect(liveStart).toHaveAttribute('aria-checked', 'true');
+    await expect(liveStart).toHaveAttribute('aria-checked', 'false');
 
     await settings.getByRole('button', { name: /^账号与安全/ }).click();
     const security = page.getByTestId('user-account-security-page').filter({ visible: true });
@@ -135,7 +138,11 @@ test.describe('the settings pages', () => {
     await expect(security.getByText('切换账号')).toBeHidden();
   });
 
-  test('logging out goes to the home tab, and "我的" asks for a login', async ({ page, context, checkpoint }) => {
+  test('logging out goes to the home tab, and "我的" asks for a login', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
     await seedProfile(context, { signedIn: true });
     const settings = await openSettings(page);
 

@@ -77,7 +77,7 @@ export const UserRoutes = routeList(() => [
   { name: AppRoutes.userAccountSecurity, page: settingsPage('accountSecurity'), middlewares: signedInOnly() },
   { name: AppRoutes.userAccountSwitch, page: settingsPage('accountSwitch'), middlewares: signedInOnly() },
   featureRoute(AppRoutes.userMobile, { requiresLogin: true }),
-  featureRoute(AppRoutes.userForgotPassword, { requiresLogin: true }),
+  { name: AppRoutes.userForgotPassword, page: settingsPage('forgotPassword'), middlewares: signedInOnly() },
   featureRoute(AppRoutes.userRealNameAuth, { requiresLogin: true }),
   featureRoute(AppRoutes.userShopCertification, { requiresLogin: true }),
   featureRoute(AppRoutes.userExpertCertification, { requiresLogin: true }),

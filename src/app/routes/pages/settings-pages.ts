@@ -1,5 +1,6 @@
 import { UserAboutBinding } from '@/modules/user/settings/bindings/user-about-binding';
 import { UserAccountSwitchBinding } from '@/modules/user/settings/bindings/user-account-switch-binding';
+import { UserForgotPasswordBinding } from '@/modules/user/settings/bindings/user-forgot-password-binding';
 import { UserHelpCenterBinding } from '@/modules/user/settings/bindings/user-help-center-binding';
 import { UserSettingsBinding } from '@/modules/user/settings/bindings/user-settings-binding';
 import { UserAboutPage } from '@/modules/user/settings/pages/user-about-page';
@@ -9,6 +10,7 @@ import {
   UserPaymentPasswordNewPage,
   UserPaymentPasswordOldPage,
 } from '@/modules/user/settings/pages/user-payment-password-page';
+import { UserForgotPasswordPage } from '@/modules/user/settings/pages/user-forgot-password-page';
 import { UserHelpCenterPage } from '@/modules/user/settings/pages/user-help-center-page';
 import { UserSettingsPage } from '@/modules/user/settings/pages/user-settings-page';
 
@@ -25,5 +27,6 @@ export const SettingsPages = {
   about: { page: UserAboutPage, binding: new UserAboutBinding() },
   paymentPasswordOld: { page: UserPaymentPasswordOldPage },
   paymentPasswordNew: { page: UserPaymentPasswordNewPage },
+  forgotPassword: { page: UserForgotPasswordPage, binding: new UserForgotPasswordBinding() },
   helpCenter: { page: UserHelpCenterPage, binding: new UserHelpCenterBinding() },
 } satisfies Record<string, LoadedRoutePage>;

@@ -32,3 +32,15 @@ export function returnToHomeTab(): void {
   Locator.tryFind(TabBarController)?.showHomeMainTab();
   HomeNavigation.returnToHome();
 }
+
+/**
+ * After the server took a new mobile number or password: the device's push, the IM login and
+ * the session end; each failure is logged and passed over, as the change itself is done.
+ */
+export async function endSessionAfterCredentialChange(userService: {
+  logout(): Promise<void>;
+}): Promise<void> {
+  await SettingsSessionSteps.unregisterPush();
+  await SettingsSessionSteps.logoutIM();
+  await passOver('退出登录', () => userService.logout());
+}

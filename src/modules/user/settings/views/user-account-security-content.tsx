@@ -31,7 +31,7 @@ function SecurityTile({
       style={[styles.tile, subtitle !== undefined && styles.tileWithSubtitle]}
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={value === '' ? title : `${title} ${value}`}
+      accessibilityLabel={[title, subtitle ?? '', value].filter((text) => text !== '').join(' ')}
     >
       <View style={styles.texts}>
         <Text style={[styles.title, { color: titleColor }]} numberOfLines={1}>

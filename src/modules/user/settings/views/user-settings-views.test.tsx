@@ -156,7 +156,7 @@ describe('settings views', () => {
         />,
       );
 
-      fireEvent.press(screen.getByRole('button', { name: '手机号绑定 未绑定' }));
+      fireEvent.press(screen.getByRole('button', { name: '手机号绑定 用于登录和安全验证 未绑定' }));
 
       expect(onOpenMobile).toHaveBeenCalled();
       expect(screen.getByText(status)).toBeOnTheScreen();
