@@ -76,7 +76,7 @@ export const UserRoutes = routeList(() => [
   featureRoute(AppRoutes.userAccountCancellation, { requiresLogin: true }),
   { name: AppRoutes.userAccountSecurity, page: settingsPage('accountSecurity'), middlewares: signedInOnly() },
   { name: AppRoutes.userAccountSwitch, page: settingsPage('accountSwitch'), middlewares: signedInOnly() },
-  featureRoute(AppRoutes.userMobile, { requiresLogin: true }),
+  { name: AppRoutes.userMobile, page: settingsPage('mobile'), middlewares: signedInOnly() },
   { name: AppRoutes.userForgotPassword, page: settingsPage('forgotPassword'), middlewares: signedInOnly() },
   featureRoute(AppRoutes.userRealNameAuth, { requiresLogin: true }),
   featureRoute(AppRoutes.userShopCertification, { requiresLogin: true }),

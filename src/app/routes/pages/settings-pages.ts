@@ -2,6 +2,7 @@ import { UserAboutBinding } from '@/modules/user/settings/bindings/user-about-bi
 import { UserAccountSwitchBinding } from '@/modules/user/settings/bindings/user-account-switch-binding';
 import { UserForgotPasswordBinding } from '@/modules/user/settings/bindings/user-forgot-password-binding';
 import { UserHelpCenterBinding } from '@/modules/user/settings/bindings/user-help-center-binding';
+import { UserMobileBinding } from '@/modules/user/settings/bindings/user-mobile-binding';
 import { UserSettingsBinding } from '@/modules/user/settings/bindings/user-settings-binding';
 import { UserAboutPage } from '@/modules/user/settings/pages/user-about-page';
 import { UserAccountSecurityPage } from '@/modules/user/settings/pages/user-account-security-page';
@@ -12,21 +13,33 @@ import {
 } from '@/modules/user/settings/pages/user-payment-password-page';
 import { UserForgotPasswordPage } from '@/modules/user/settings/pages/user-forgot-password-page';
 import { UserHelpCenterPage } from '@/modules/user/settings/pages/user-help-center-page';
+import { UserMobilePage } from '@/modules/user/settings/pages/user-mobile-page';
 import { UserSettingsPage } from '@/modules/user/settings/pages/user-settings-page';
 
+import { Locator } from '@/framework/locator/service-locator';
+import { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
+import { HomeNavigation } from '@/modules/shell/home-navigation';
+
 import type { LoadedRoutePage } from '../lazy-route-page';
+
+/** After a logout or an account switch: the home tab, and the pages closed down to the main screen. */
+function returnToHomeTab(): void {
+  Locator.tryFind(TabBarController)?.showHomeMainTab();
+  HomeNavigation.returnToHome();
+}
 
 /**
  * The settings family's pages. They load together, so the frame and rows they share ride in one
  * chunk.
  */
 export const SettingsPages = {
-  settings: { page: UserSettingsPage, binding: new UserSettingsBinding() },
+  settings: { page: UserSettingsPage, binding: new UserSettingsBinding(returnToHomeTab) },
   accountSecurity: { page: UserAccountSecurityPage },
-  accountSwitch: { page: UserAccountSwitchPage, binding: new UserAccountSwitchBinding() },
+  accountSwitch: { page: UserAccountSwitchPage, binding: new UserAccountSwitchBinding(returnToHomeTab) },
   about: { page: UserAboutPage, binding: new UserAboutBinding() },
   paymentPasswordOld: { page: UserPaymentPasswordOldPage },
   paymentPasswordNew: { page: UserPaymentPasswordNewPage },
   forgotPassword: { page: UserForgotPasswordPage, binding: new UserForgotPasswordBinding() },
+  mobile: { page: UserMobilePage, binding: new UserMobileBinding() },
   helpCenter: { page: UserHelpCenterPage, binding: new UserHelpCenterBinding() },
 } satisfies Record<string, LoadedRoutePage>;

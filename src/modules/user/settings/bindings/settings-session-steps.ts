@@ -1,7 +1,5 @@
 import { AppLogger } from '@/core/utils/app-logger';
 import { Locator } from '@/framework/locator/service-locator';
-import { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
-import { HomeNavigation } from '@/modules/shell/home-navigation';
 import { IMService } from '@/services/im/im-service';
 import { OfflinePush } from '@/services/push/offline-push';
 
@@ -26,12 +24,6 @@ export const SettingsSessionSteps = {
   loginIM: () => passOver('登录 IM', () => Locator.tryFind(IMService)?.loginAfterUserAuthenticated()),
   registerPush: () => passOver('注册推送', () => Locator.tryFind(OfflinePush)?.registerOfflinePushIfReady()),
 };
-
-/** Selects the home tab and closes pages down to the main screen. */
-export function returnToHomeTab(): void {
-  Locator.tryFind(TabBarController)?.showHomeMainTab();
-  HomeNavigation.returnToHome();
-}
 
 /**
  * After the server took a new mobile number or password: the device's push, the IM login and

@@ -8,10 +8,13 @@ import type { RouteBinding } from '@/framework/navigation/route-types';
 import { UserService } from '@/services/session/user-service';
 
 import { UserAccountSwitchController } from '../controllers/user-account-switch-controller';
-import { returnToHomeTab, SettingsSessionSteps } from './settings-session-steps';
+import { SettingsSessionSteps } from './settings-session-steps';
 
 /** The binding of "/user/account-switch". */
 export class UserAccountSwitchBinding implements RouteBinding {
+  /** @param returnToHome Selects the home tab and closes pages down to the main screen. */
+  constructor(private readonly returnToHome: () => void) {}
+
   dependencies(): void {
     Locator.lazyPut(
       UserAccountSwitchController,
@@ -22,7 +25,7 @@ export class UserAccountSwitchBinding implements RouteBinding {
           navigation: {
             back: () => AppNavigator.back(),
             openLoginReturning: () => AppNavigator.to(AppRoutes.login, new LoginRouteArgs(true)),
-            returnToHome: returnToHomeTab,
+            returnToHome: this.returnToHome,
           },
           toasts: appToasts,
           progress: appBlockingProgress,

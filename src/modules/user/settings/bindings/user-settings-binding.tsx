@@ -17,13 +17,16 @@ import { UserSettingsService } from '@/services/user-settings-service';
 
 import { UserSettingsController } from '../controllers/user-settings-controller';
 import { UserSettingsLogoutSheet } from '../views/user-settings-logout-sheet';
-import { returnToHomeTab, SettingsSessionSteps } from './settings-session-steps';
+import { SettingsSessionSteps } from './settings-session-steps';
 
 /** Before the update service has started there is no check to run nor update to show. */
 const NO_UPDATE_SERVICE = { isChecking: false, hasUpdate: false, checkManually: async () => {} };
 
 /** The binding of "/user/settings". */
 export class UserSettingsBinding implements RouteBinding {
+  /** @param returnToHome Selects the home tab and closes pages down to the main screen. */
+  constructor(private readonly returnToHome: () => void) {}
+
   dependencies(): void {
     Locator.lazyPut(UserSettingsController, () => {
       const cacheService = Locator.find(AppCacheService);
@@ -58,7 +61,7 @@ export class UserSettingsBinding implements RouteBinding {
           openPrivacyPolicy: () => void AgreementNavigation.open(AppAgreement.privacyPolicy),
           openAbout: () => void AppNavigator.to(AppRoutes.userAbout),
           openLogin: () => void AppNavigator.to(AppRoutes.login),
-          returnToHome: returnToHomeTab,
+          returnToHome: this.returnToHome,
         },
         toasts: appToasts,
         progress: appBlockingProgress,

@@ -12,6 +12,7 @@ import type { UserService } from '@/services/session/user-service';
 import { SmsCountdown } from '@/modules/user/auth/sms-countdown';
 
 import { maskMobile } from '../models/masked-mobile';
+import { smsButtonText } from '../models/sms-button-text';
 
 const COUNTDOWN_SECONDS = 60;
 const FOUR_DIGITS = /^\d{4}$/;
@@ -74,8 +75,7 @@ export class UserForgotPasswordController extends BaseController {
   }
 
   get codeButtonText(): string {
-    if (this.countdown.seconds > 0) return `${this.countdown.seconds}s`;
-    return this.codeSending ? '发送中' : '获取验证码';
+    return smsButtonText(this.countdown.seconds, this.codeSending);
   }
 
   setPassword(text: string): void {

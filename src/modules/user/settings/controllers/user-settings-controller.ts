@@ -19,7 +19,7 @@ const LOGOUT_FAILED_TEXT = '退出失败，请稍后重试';
 type NotificationSwitch = 'notifyNewFollower' | 'notifyNewContent' | 'notifyLiveStart' | 'notifyMentionReply';
 
 /** Where the settings list leads. */
-export type UserSettingsNavigation = {
+type UserSettingsNavigation = {
   openProfile(): void;
   /** Settles when the role page closes. */
   openRoleProfile(): Promise<unknown>;

@@ -61,7 +61,7 @@ function PrimaryButton({ label, onTap }: { label: string; onTap: () => void }) {
   );
 }
 
-export type UserPaymentPasswordPageProps = {
+type UserPaymentPasswordPageProps = {
   title: string;
   buttonLabel: string;
   onButton: () => void;
@@ -73,7 +73,7 @@ export type UserPaymentPasswordPageProps = {
  * The payment password page: the heading, the password rule, the hidden input, optionally the
  * SMS-code row, and the main button. Nothing typed is read or sent.
  */
-export function UserPaymentPasswordPage({
+function UserPaymentPasswordPage({
   title,
   buttonLabel,
   onButton,

@@ -27,7 +27,7 @@ const HelpColors = {
 const PLACEHOLDER_CHIPS = ['a', 'b', 'c', 'd', 'e', 'f'] as const;
 
 /** A white card with its bold title and the child below. */
-export function HelpCenterSection({ title, children }: { title: string; children: ReactNode }) {
+function HelpCenterSection({ title, children }: { title: string; children: ReactNode }) {
   const styles = useStyles();
   return (
     <View style={styles.section}>
@@ -55,7 +55,7 @@ type CategoryGridProps = {
 };
 
 /** "全部" and one chip per category; the chosen one highlighted. */
-export function HelpCategoryGrid({ categories, selected, onSelect }: CategoryGridProps) {
+function HelpCategoryGrid({ categories, selected, onSelect }: CategoryGridProps) {
   const styles = useStyles();
   if (categories.length === 0) return null;
   const chosen = selected ?? '';
@@ -256,7 +256,7 @@ export function HelpQuestionTile(props: HelpQuestionTileProps) {
 type ContactTileProps = { icon: IconGlyph; title: string; subtitle: string; onTap: (() => void) | undefined };
 
 /** An outlined contact button: its icon, title and grey subtitle. */
-export function HelpContactTile({ icon: Icon, title, subtitle, onTap }: ContactTileProps) {
+function HelpContactTile({ icon: Icon, title, subtitle, onTap }: ContactTileProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   return (

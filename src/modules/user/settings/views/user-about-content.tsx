@@ -38,7 +38,7 @@ function LinkRow({ title, onTap }: { title: string; onTap: () => void }) {
 }
 
 /** The operator's lines at the foot of the about page. */
-export function UserAboutFooter({ companyName, icpNumber }: { companyName: string; icpNumber: string }) {
+function UserAboutFooter({ companyName, icpNumber }: { companyName: string; icpNumber: string }) {
   const styles = useStyles();
   const year = new Date(useClock().now()).getFullYear();
   return (
