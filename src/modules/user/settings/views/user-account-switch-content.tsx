@@ -46,7 +46,9 @@ export function AccountSwitchManageButton({ managing, onTap }: { managing: boole
   const label = managing ? '完成' : '管理';
   return (
     <Pressable style={styles.manage} onPress={onTap} accessibilityRole="button" accessibilityLabel={label}>
-      <Text style={styles.manageText}>{label}</Text>
+      <Text style={styles.manageText} numberOfLines={1}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -54,6 +56,6 @@ export function AccountSwitchManageButton({ managing, onTap }: { managing: boole
 const useStyles = createScaledStyles((s) => ({
   column: { gap: s.h(12), paddingTop: s.h(16), paddingBottom: s.h(24) },
   heading: { textAlign: 'center', fontSize: s.sp(14), color: UserSettingsColors.value, marginBottom: s.h(4) },
-  manage: { height: s.h(44), justifyContent: 'center', paddingHorizontal: s.w(12) },
+  manage: { height: s.h(44), justifyContent: 'center', alignItems: 'center' },
   manageText: { fontSize: s.sp(15), color: UserSettingsColors.title },
 }));
