@@ -105,6 +105,8 @@
 //   "/lotdata/jc/zq-issue", "/lotdata/jc/lq-issue", "/lotdata/bd/issue",
 //   "/lotdata/lot/sale-issue-by-code" and "/lotdata/lot/issue-detail") answer an HTTP 500 until
 //   switched back to "normal".
+//   POST /__demo/switch?settingsSave=fail|normal makes PUT "/member/settings/save" answer code 500
+//   until switched back (the settings page's switches then flip back).
 //   POST /__demo/switch?giftPanel=fail|normal makes every read of the gift sheet's panel
 //   (GET "/live/gift/panel") answer an HTTP 500 until switched back.
 //   POST /__demo/switch?videoCloud=fail|slow|normal makes the demo video cloud fail every

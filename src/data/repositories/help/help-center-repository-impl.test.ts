@@ -81,4 +81,36 @@ describe('HelpCenterRepositoryImpl', () => {
 
     await expect(repository.getPhone()).resolves.toBe(shown);
   });
+
+  it('reads an answer with its rating, missing texts as empty', async () => {
+    const { repository, sent } = repositoryAnswering({
+      code: 0,
+      data: { id: '5', title: '怎么充值', content: null, myHelpful: true },
+    });
+
+    const answer = await repository.getAnswer(5);
+
+    expect(answer).toMatchObject({ id: 5, category: '', title: '怎么充值', content: '', myHelpful: true });
+    expect(answer.withVote(false).myHelpful).toBe(false);
+    expect(sent[0]?.url).toBe('https://api.test/app-api/system/help/get?id=5');
+  });
+
+  it.each([1, 'true'])('fails an answer whose rating is %j', async (myHelpful) => {
+    const { repository } = repositoryAnswering({ code: 0, data: { id: 5, myHelpful } });
+
+    await expect(repository.getAnswer(5)).rejects.toEqual(new MalformedReplyError('帮助中心返回数据异常'));
+  });
+
+  it('sends a vote as {"id","helpful"} and takes data true as saved', async () => {
+    const { repository, sent } = repositoryAnswering({ code: 0, data: true });
+
+    await expect(repository.vote(5, false)).resolves.toBeUndefined();
+    expect(sent[0]?.data).toBe('{"id":5,"helpful":false}');
+  });
+
+  it.each([false, null, 'true'])('fails a vote answered with data %j', async (data) => {
+    const { repository } = repositoryAnswering({ code: 0, data });
+
+    await expect(repository.vote(5, true)).rejects.toEqual(new MalformedReplyError('评价未保存，请重试'));
+  });
 });

@@ -1,5 +1,7 @@
+import { MalformedReplyError } from '@/core/network/client-errors';
 import { lenientText } from '@/core/utils/lenient-json';
 import type { ApiService } from '@/data/services/api-service';
+import { HelpAnswer } from '@/domain/entities/help/help-answer';
 import type { HelpCategory, HelpQuestion, HelpQuestionPage } from '@/domain/entities/help/help-question';
 import { HelpCenterRepository } from '@/domain/repositories/help/help-center-repository';
 
@@ -7,11 +9,13 @@ import { strictReplyReader } from '../strict-reply-reader';
 
 export const HELP_PAGE_SIZE = 20;
 
+const VOTE_NOT_SAVED_TEXT = '评价未保存，请重试';
 /** What a dialable number may hold; anything else is not handed to the dialer. */
 const DIALABLE_PHONE = /^[0-9+\-() ]{3,20}$/;
 
 const {
   reading: READING,
+  malformed,
   objectOf,
   listOf,
   integerOf,
@@ -37,6 +41,23 @@ function questionOf(item: unknown): HelpQuestion {
 function questionPageOf(data: unknown): HelpQuestionPage {
   const json = objectOf(data);
   return { total: integerOf(json.total), list: listOf(json.list).map(questionOf) };
+}
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : lenientText(value);
+}
+
+function answerOf(data: unknown): HelpAnswer {
+  const json = objectOf(data);
+  const helpful = json.myHelpful;
+  if (helpful !== undefined && helpful !== null && typeof helpful !== 'boolean') throw malformed();
+  return new HelpAnswer(
+    integerOf(json.id),
+    textOf(json.category),
+    textOf(json.title),
+    textOf(json.content),
+    helpful ?? undefined,
+  );
 }
 
 /** The help centre over the back end's "/system/help" calls, with one tolerant reader. */
@@ -84,6 +105,24 @@ export class HelpCenterRepositoryImpl extends HelpCenterRepository {
       (data) => {
         const phone = lenientText(objectOf(data).phone).trim();
         return DIALABLE_PHONE.test(phone) ? phone : '';
+      },
+      READING,
+    );
+  }
+
+  getAnswer(id: number): Promise<HelpAnswer> {
+    return this.api.data(
+      { method: 'GET', path: '/system/help/get', queryParameters: { id } },
+      answerOf,
+      READING,
+    );
+  }
+
+  vote(id: number, helpful: boolean): Promise<void> {
+    return this.api.data(
+      { method: 'POST', path: '/system/help/vote', data: { id, helpful } },
+      (data) => {
+        if (data !== true) throw new MalformedReplyError(VOTE_NOT_SAVED_TEXT);
       },
       READING,
     );

@@ -1,3 +1,4 @@
+import type { HelpAnswer } from '@/domain/entities/help/help-answer';
 import type { HelpCategory, HelpQuestionPage } from '@/domain/entities/help/help-question';
 
 /** The help centre's data: categories, question pages and the customer service phone. */
@@ -8,4 +9,7 @@ export abstract class HelpCenterRepository {
   abstract getPage(category: string, pageNo: number): Promise<HelpQuestionPage>;
   /** The customer service number, or "" when none is provided or it is no phone number. */
   abstract getPhone(): Promise<string>;
+  abstract getAnswer(id: number): Promise<HelpAnswer>;
+  /** Stores the user's rating of an answer; fails unless the back end confirms it. */
+  abstract vote(id: number, helpful: boolean): Promise<void>;
 }

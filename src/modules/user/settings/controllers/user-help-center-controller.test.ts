@@ -1,4 +1,5 @@
 import { MalformedReplyError } from '@/core/network/client-errors';
+import { HelpAnswer } from '@/domain/entities/help/help-answer';
 import type { HelpCategory, HelpQuestionPage } from '@/domain/entities/help/help-question';
 import { HelpCenterRepository } from '@/domain/repositories/help/help-center-repository';
 import { InMemoryPhoneDialer } from '@/platform/dialer/phone-dialer';
@@ -27,6 +28,10 @@ class ScriptedHelpRepository extends HelpCenterRepository {
   pages: (category: string | undefined, pageNo: number) => Promise<HelpQuestionPage> = () =>
     Promise.resolve(questionPage(0, []));
   readonly asked: [string | undefined, number][] = [];
+  answer: (id: number) => Promise<HelpAnswer> = (id) =>
+    Promise.resolve(new HelpAnswer(id, '', '', '答案', undefined));
+  voteReply: () => Promise<void> = () => Promise.resolve();
+  readonly votes: [number, boolean][] = [];
 
   getCategories() {
     return this.categories();
@@ -42,13 +47,20 @@ class ScriptedHelpRepository extends HelpCenterRepository {
     this.asked.push([category, pageNo]);
     return this.pages(category, pageNo);
   }
+  getAnswer(id: number) {
+    return this.answer(id);
+  }
+  vote(id: number, helpful: boolean) {
+    this.votes.push([id, helpful]);
+    return this.voteReply();
+  }
 }
 
-function openController(repository: ScriptedHelpRepository) {
+function openController(repository: ScriptedHelpRepository, dialer = new InMemoryPhoneDialer()) {
   const openFeedback = jest.fn();
   const controller = new UserHelpCenterController({
     repository,
-    dialer: new InMemoryPhoneDialer(),
+    dialer,
     openFeedback,
   });
   controller.start();
@@ -159,5 +171,117 @@ describe('UserHelpCenterController', () => {
     await settle();
 
     expect(controller.servicePhone).toBe('');
+  });
+});
+
+describe('UserHelpCenterController answers, ratings and the call', () => {
+  it('fetches the answer again on every opening, and stores only the latest load', async () => {
+    const repository = new ScriptedHelpRepository();
+    const replies = [deferred<HelpAnswer>(), deferred<HelpAnswer>()];
+    let call = 0;
+    repository.answer = () => replies[call++]!.promise;
+    const { controller } = openController(repository);
+
+    controller.toggleQuestion(3);
+    controller.toggleQuestion(3);
+    expect(controller.expandedQuestionId).toBeUndefined();
+    // The first load still runs: reopening starts nothing new.
+    controller.toggleQuestion(3);
+    expect(call).toBe(1);
+    replies[0]!.resolve(new HelpAnswer(3, '', '', '旧答案', undefined));
+    await settle();
+    controller.toggleQuestion(3);
+    controller.toggleQuestion(3);
+    expect(call).toBe(2);
+    replies[1]!.resolve(new HelpAnswer(3, '', '', '新答案', undefined));
+    await settle();
+
+    expect(controller.answers.get(3)?.content).toBe('新答案');
+    expect(controller.answersInFlight.has(3)).toBe(false);
+  });
+
+  it('shows "答案加载失败，点击重试" for a failed answer, and a retry loads it', async () => {
+    const repository = new ScriptedHelpRepository();
+    repository.answer = () => Promise.reject(new MalformedReplyError('帮助中心返回数据异常'));
+    const { controller } = openController(repository);
+
+    controller.toggleQuestion(3);
+    await settle();
+    expect(controller.answerFailures.get(3)).toBe('答案加载失败，点击重试');
+
+    repository.answer = (id) => Promise.resolve(new HelpAnswer(id, '', '', '答案', undefined));
+    await controller.loadAnswer(3);
+
+    expect(controller.answerFailures.has(3)).toBe(false);
+    expect(controller.answers.get(3)?.content).toBe('答案');
+  });
+
+  it('rates, changes the rating, refuses a repeat and keeps the rating when a save fails', async () => {
+    const repository = new ScriptedHelpRepository();
+    const { controller } = openController(repository);
+    // No rating before the answer is there.
+    await controller.vote(3, true);
+    controller.toggleQuestion(3);
+    await settle();
+
+    await controller.vote(3, true);
+    await controller.vote(3, true);
+    await controller.vote(3, false);
+    repository.voteReply = () => Promise.reject(new MalformedReplyError('评价未保存，请重试'));
+    await controller.vote(3, true);
+
+    expect(repository.votes).toEqual([
+      [3, true],
+      [3, false],
+      [3, true],
+    ]);
+    expect(controller.answers.get(3)?.myHelpful).toBe(false);
+    expect(controller.voteFailures.get(3)).toBe('评价保存失败，请重试');
+  });
+
+  it('sends no rating while the answer loads', async () => {
+    const repository = new ScriptedHelpRepository();
+    const { controller } = openController(repository);
+    controller.toggleQuestion(3);
+    await settle();
+    const reload = deferred<HelpAnswer>();
+    repository.answer = () => reload.promise;
+
+    void controller.loadAnswer(3);
+    await controller.vote(3, true);
+
+    expect(repository.votes).toEqual([]);
+  });
+
+  it.each([
+    ['a dialer that cannot open', false, '无法打开拨号，请手动拨打上方号码'],
+    ['a dialer that opens', true, ''],
+  ])('calls the service phone with %s', async (_case, opens, failure) => {
+    const repository = new ScriptedHelpRepository();
+    const dialer = new InMemoryPhoneDialer(opens);
+    const { controller } = openController(repository, dialer);
+    await settle();
+
+    await controller.callSupport();
+
+    expect(dialer.dialed).toEqual(['400-800-1234']);
+    expect(controller.callFailure).toBe(failure);
+    expect(controller.isCalling).toBe(false);
+  });
+
+  it('reads the phone again instead of dialling when there is none', async () => {
+    const repository = new ScriptedHelpRepository();
+    repository.phone = () => Promise.resolve('');
+    const dialer = new InMemoryPhoneDialer();
+    const { controller } = openController(repository, dialer);
+    await settle();
+    const phone = jest.fn(() => Promise.resolve('400-800-1234'));
+    repository.phone = phone;
+
+    await controller.callSupport();
+
+    expect(dialer.dialed).toEqual([]);
+    expect(phone).toHaveBeenCalledTimes(1);
+    expect(controller.servicePhone).toBe('400-800-1234');
   });
 });
