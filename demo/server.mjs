@@ -118,6 +118,8 @@
 //   (demo/blocks.mjs), the rows of the bills (demo/wallet-ledger.mjs), the changes to the demo
 //   user's own plans (demo/my-plans.mjs) and the private push orders (demo/private-push.mjs), and
 //   makes the demo user the status fixture's member again and forgets its VIP orders (demo/vip.mjs).
+//   POST /__demo/switch?reportCreate=fail answers the next report filing with an HTTP 500
+//   (demo/reports.mjs); the reset also forgets the reports filed.
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   It also forgets the groups the demo user created (demo/im-groups.mjs).
 //   GET /__demo/requests lists the last 500 API requests received (method, path, query, headers,
@@ -154,6 +156,7 @@ import { createDemoVideoCloud, VIDEO_CLOUD_PREFIX } from './video-cloud.mjs';
 import { createDemoVip } from './vip.mjs';
 import { createDemoVipRecords } from './vip-records.mjs';
 import { createDemoImGroups, demoAvatarReply } from './im-groups.mjs';
+import { createDemoReports } from './reports.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -209,6 +212,7 @@ export function startDemoServer(options) {
   const vip = createDemoVip();
   const vipRecords = createDemoVipRecords();
   const imGroups = createDemoImGroups();
+  const reports = createDemoReports();
   let hosts = new Set();
   const server = createServer(async (req, res) => {
     try {
@@ -262,6 +266,7 @@ export function startDemoServer(options) {
         vip.reset();
         vipRecords.reset();
         imGroups.reset();
+        reports.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
         return;
       }
@@ -347,6 +352,12 @@ export function startDemoServer(options) {
         const followReply = await follows.reply(method, path, url.searchParams, body);
         if (followReply) {
           send(res, followReply.status, followReply.body, { 'Content-Type': followReply.contentType });
+          return;
+        }
+        // Reports filed are listed in "我的举报" until the reset (demo/reports.mjs).
+        const reportReply = reports.reply(method, path, url.searchParams, body, switches);
+        if (reportReply) {
+          send(res, reportReply.status, reportReply.body, { 'Content-Type': reportReply.contentType });
           return;
         }
         // Friend requests are accepted and deleted, dated from the server's clock (demo/friend-requests.mjs).
