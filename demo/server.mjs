@@ -128,6 +128,8 @@
 //   (demo/blocks.mjs), the rows of the bills (demo/wallet-ledger.mjs), the changes to the demo
 //   user's own plans (demo/my-plans.mjs) and the private push orders (demo/private-push.mjs), and
 //   makes the demo user the status fixture's member again and forgets its VIP orders (demo/vip.mjs).
+//   POST /__demo/switch?reportCreate=fail answers the next report filing with an HTTP 500
+//   (demo/reports.mjs); the reset also forgets the reports filed.
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   It also forgets the groups the demo user created (demo/im-groups.mjs) and the notice types
 //   marked read (demo/interaction-notices.mjs).
@@ -168,6 +170,7 @@ import { createDemoVip } from './vip.mjs';
 import { createDemoVipRecords } from './vip-records.mjs';
 import { createDemoSettingsForms } from './settings-forms.mjs';
 import { createDemoImGroups, demoAvatarReply } from './im-groups.mjs';
+import { createDemoReports } from './reports.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -226,6 +229,7 @@ export function startDemoServer(options) {
   const vipRecords = createDemoVipRecords();
   const imGroups = createDemoImGroups();
   const settingsForms = createDemoSettingsForms();
+  const reports = createDemoReports();
   let hosts = new Set();
   const server = createServer(async (req, res) => {
     try {
@@ -282,6 +286,7 @@ export function startDemoServer(options) {
         vipRecords.reset();
         imGroups.reset();
         settingsForms.reset();
+        reports.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
         return;
       }
@@ -385,6 +390,12 @@ export function startDemoServer(options) {
         const followReply = await follows.reply(method, path, url.searchParams, body);
         if (followReply) {
           send(res, followReply.status, followReply.body, { 'Content-Type': followReply.contentType });
+          return;
+        }
+        // Reports filed are listed in "我的举报" until the reset (demo/reports.mjs).
+        const reportReply = reports.reply(method, path, url.searchParams, body, switches);
+        if (reportReply) {
+          send(res, reportReply.status, reportReply.body, { 'Content-Type': reportReply.contentType });
           return;
         }
         // Friend requests are accepted and deleted, dated from the server's clock (demo/friend-requests.mjs).

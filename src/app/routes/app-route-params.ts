@@ -22,7 +22,7 @@ import type { ExclusiveRecommendationDetailArgs } from '@/app/routes/args/exclus
 import type { PrivatePushContractArgs } from '@/app/routes/args/private-push-contract-args';
 import type { PrivatePushSubscribeArgs } from '@/app/routes/args/private-push-subscribe-args';
 import type { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
-import type { ReportArgs } from '@/app/routes/args/report-args';
+import type { ReportArgs, ReportRecordArgs } from '@/app/routes/args/report-args';
 import type { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
 import type { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
 import type { ExpertContentsArgs } from '@/app/routes/args/expert-contents-args';
@@ -91,6 +91,8 @@ type PageArguments = {
   [AppRoutes.chatGroupAddMembers]: TimGroupMemberPickArgs;
   [AppRoutes.chatGroupRemoveMembers]: TimGroupMemberPickArgs;
   [AppRoutes.commonReportReason]: ReportArgs;
+  [AppRoutes.commonReportDetail]: ReportArgs | undefined;
+  [AppRoutes.commonReportRecordDetail]: ReportRecordArgs | undefined;
   [AppRoutes.publishShortVideoEdit]: ShortVideoEditArgs | undefined;
   [AppRoutes.lotdataGames]: LotdataGameArgs | undefined;
   [AppRoutes.lotdataTotoFootball]: TotoFootballArgs | undefined;

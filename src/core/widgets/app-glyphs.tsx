@@ -48,6 +48,11 @@ export const OpenInNewGlyph = glyph(
   'M19 19H5V5h7V3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2v-7h-2v7zM14 3v2h3.59l-9.83 9.83 1.41 1.41L19 6.41V10h2V3h-7z',
 );
 
+/** An inbox tray: an empty list, or a page with nothing to show. */
+export const InboxGlyph = glyph(
+  'M19 3H4.99c-1.11 0-1.98.89-1.98 2L3 19c0 1.1.88 2 1.99 2H19c1.1 0 2-.9 2-2V5c0-1.11-.9-2-2-2zm0 12h-4c0 1.66-1.35 3-3 3s-3-1.34-3-3H4.99V5H19v10z',
+);
+
 export const ChevronRightGlyph = glyph('M10 6L8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z');
 
 /** A shield outline, standing in for a team's missing logo. */
