@@ -4,7 +4,7 @@ import { InboxGlyph } from '@/core/widgets/app-glyphs';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
-import { useRefusedBack } from '@/framework/navigation/use-refused-back';
+import { useRefusedBack } from '@/framework/navigation/route-entry-context';
 
 import { ReportFormController } from '../controllers/report-form-controller';
 import { ReportDetailForm, ReportSubmissionSuccess } from '../views/report-detail-form';
