@@ -3,7 +3,7 @@ import { ViolationReportModel } from '@/data/models/report/violation-report-mode
 import type { ApiService, EnvelopeReading } from '@/data/services/api-service';
 import type { ReportReason } from '@/domain/entities/report/report-reason';
 import type { ViolationReport, ViolationReportPage } from '@/domain/entities/report/violation-report';
-import { ViolationReportRepository } from '@/domain/repositories/report/violation-report-repository';
+import type { ViolationReportRepository } from '@/domain/repositories/report/violation-report-repository';
 
 const BASE = '/discovery/violation-report';
 
@@ -13,10 +13,10 @@ const READING: EnvelopeReading = {
   malformed: () => ViolationReportModel.invalid(),
 };
 
-export class ViolationReportRepositoryImpl extends ViolationReportRepository {
-  constructor(private readonly api: ApiService) {
-    super();
-  }
+// The contract is the locator's key, which lives in the page's chunk; this one loads on first
+// use and only implements it, so the two chunks share no module.
+export class ViolationReportRepositoryImpl implements ViolationReportRepository {
+  constructor(private readonly api: ApiService) {}
 
   getReasons(targetType: string): Promise<readonly ReportReason[]> {
     return this.api.data(
