@@ -1,13 +1,5 @@
 import type { JsonObject } from '@/core/utils/lenient-json';
 
-/** Report statuses the client knows; any other value shows with a neutral text. */
-export const ReportStatus = {
-  pending: 0,
-  reviewing: 10,
-  upheld: 20,
-  rejected: 30,
-} as const;
-
 /** One report the current user filed. */
 export type ViolationReport = {
   /** 64-bit id as decimal text. */

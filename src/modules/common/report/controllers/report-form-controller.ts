@@ -18,7 +18,7 @@ const TOO_LONG_TEXT = '举报描述最多500字';
 const SUBMIT_FAILED_TEXT = '提交未成功，已保留填写内容；可在我的举报中查看记录后重试';
 const PICK_FAILED_TEXT = '无法选择图片，请检查相册权限后重试';
 
-export type ReportFormNavigation = {
+type ReportFormNavigation = {
   /** Closes the form with whether a report was filed. */
   close: (filed: boolean) => void;
   openRecord: (id: string) => void;

@@ -13,7 +13,7 @@ import { reportActiveGuard, type ReportSession } from './report-active-guard';
 const INVALID_TARGET_TEXT = '举报对象无效，请返回后重新进入';
 const LOAD_FAILED_TEXT = '举报原因加载失败，请重试';
 
-export type ReportReasonNavigation = {
+type ReportReasonNavigation = {
   /** Opens the form with the chosen reason; resolves with what the form closed with. */
   openForm: (args: ReportArgs) => Promise<unknown>;
   /** Closes the reason page. */

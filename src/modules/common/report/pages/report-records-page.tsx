@@ -64,7 +64,7 @@ const RecordsTail = observer(function RecordsTail({ controller }: { controller: 
 });
 
 /** The status chips above the pull-to-refresh list of the user's reports. */
-export const ReportRecordsContent = observer(function ReportRecordsContent({
+const ReportRecordsContent = observer(function ReportRecordsContent({
   controller,
 }: {
   controller: ReportRecordsController;

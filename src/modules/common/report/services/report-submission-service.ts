@@ -11,11 +11,11 @@ export const REPORT_DESCRIPTION_LIMIT = 500;
 export const REPORT_EVIDENCE_LIMIT = 4;
 
 /** The filing could not go on: the page closed, the account changed, or a filing runs. */
-export class ReportStateError extends Error {
+class ReportStateError extends Error {
   override readonly name = 'ReportStateError';
 }
 
-export class ReportArgumentError extends Error {
+class ReportArgumentError extends Error {
   override readonly name = 'ReportArgumentError';
 }
 

@@ -8,7 +8,7 @@ import { ReportColors } from './report-colors';
 import { FactCheckGlyph } from './report-glyphs';
 
 /** The head of the reason page. */
-export function ReportReasonIntro() {
+function ReportReasonIntro() {
   const styles = useStyles();
   const scale = useDesignScale();
   return (
@@ -22,10 +22,10 @@ export function ReportReasonIntro() {
   );
 }
 
-export type ReportReasonOptionProps = { label: string; selected: boolean; onTap: () => void };
+type ReportReasonOptionProps = { label: string; selected: boolean; onTap: () => void };
 
 /** One reason as a card with a radio ring; the chosen one is tinted. */
-export function ReportReasonOption({ label, selected, onTap }: ReportReasonOptionProps) {
+function ReportReasonOption({ label, selected, onTap }: ReportReasonOptionProps) {
   const styles = useStyles();
   return (
     <Pressable

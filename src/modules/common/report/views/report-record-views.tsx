@@ -107,7 +107,7 @@ const STATUS_FACES: Readonly<Record<number, { icon: IconGlyph; sentence: string 
 };
 const UNKNOWN_STATUS_FACE = { icon: HelpCircleGlyph, sentence: '请稍后查看举报处理进度。' };
 
-export function ReportStatusCard({ status }: { status: number }) {
+function ReportStatusCard({ status }: { status: number }) {
   const styles = useStyles();
   const scale = useDesignScale();
   const { icon: Icon, sentence } = STATUS_FACES[status] ?? UNKNOWN_STATUS_FACE;
@@ -124,7 +124,7 @@ export function ReportStatusCard({ status }: { status: number }) {
   );
 }
 
-export function ReportDetailSection({ title, children }: { title: string; children: ReactNode }) {
+function ReportDetailSection({ title, children }: { title: string; children: ReactNode }) {
   const styles = useStyles();
   return (
     <View style={styles.section}>
@@ -134,7 +134,7 @@ export function ReportDetailSection({ title, children }: { title: string; childr
   );
 }
 
-export function ReportDetailField({ label, value }: { label: string; value: string }) {
+function ReportDetailField({ label, value }: { label: string; value: string }) {
   const styles = useStyles();
   return (
     <View>
@@ -147,13 +147,7 @@ export function ReportDetailField({ label, value }: { label: string; value: stri
 const GRID_GAP = 8;
 
 /** The report's pictures, three a row; a tap opens them full screen. */
-export function ReportEvidenceGrid({
-  urls,
-  onOpen,
-}: {
-  urls: readonly string[];
-  onOpen: (index: number) => void;
-}) {
+function ReportEvidenceGrid({ urls, onOpen }: { urls: readonly string[]; onOpen: (index: number) => void }) {
   const styles = useStyles();
   const scale = useDesignScale();
   const [width, setWidth] = useState(0);
