@@ -9,12 +9,20 @@ import type { VipRoutePages } from '@/modules/user/vip/pages/vip-pages';
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
 import type { ExpertLevelPages } from './pages/expert-level-pages';
+import type { UserAccountPages } from './pages/user-account-pages';
 import { featureRoute, featureRouteWithArguments, routeList, signedInOnly } from './route-list';
 
 /** The level page of the member or of the expert, loaded with its first opening. */
 function levelPage(key: keyof typeof ExpertLevelPages) {
   return lazyRoutePage(() =>
     import('./pages/expert-level-pages').then((loaded) => loaded.ExpertLevelPages[key]),
+  );
+}
+
+/** An account page of the signed-in user, loaded with the first opening of any of them. */
+function accountPage(key: keyof typeof UserAccountPages) {
+  return lazyRoutePage(() =>
+    import('./pages/user-account-pages').then((loaded) => loaded.UserAccountPages[key]),
   );
 }
 
@@ -67,7 +75,11 @@ export const UserRoutes = routeList(() => [
   featureRoute(AppRoutes.userFeedbackDetail, { requiresLogin: true }),
   featureRoute(AppRoutes.userFeedback, { requiresLogin: true }),
   featureRoute(AppRoutes.userSettings, { requiresLogin: false }),
-  featureRoute(AppRoutes.userAccountCancellation, { requiresLogin: true }),
+  {
+    name: AppRoutes.userAccountCancellation,
+    page: accountPage('accountCancellation'),
+    middlewares: signedInOnly(),
+  },
   featureRoute(AppRoutes.userAccountSecurity, { requiresLogin: true }),
   featureRoute(AppRoutes.userAccountSwitch, { requiresLogin: true }),
   featureRoute(AppRoutes.userMobile, { requiresLogin: true }),
