@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/app-colors';
-import { AppAgreementCheckbox } from '@/core/widgets/app-agreement-checkbox';
+import { AppIcons } from '@/core/icons/app-icons';
 import { CheckMarkGlyph, ErrorOutlineGlyph } from '@/core/widgets/app-glyphs';
 import type { AccountCancellationCheck } from '@/domain/entities/member/account-cancellation';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -118,17 +118,12 @@ function CancellationForm({
         style={styles.agreementRow}
         disabled={form.submitting}
         onPress={() => onAgreed(!form.agreed)}
-        accessibilityRole="checkbox"
+        role="checkbox"
+        aria-checked={form.agreed}
+        aria-disabled={form.submitting}
         accessibilityLabel={AGREEMENT_TEXT}
-        accessibilityState={{ checked: form.agreed, disabled: form.submitting }}
       >
-        <AppAgreementCheckbox
-          isTicked={form.agreed}
-          onToggle={() => onAgreed(!form.agreed)}
-          accessibilityLabel={AGREEMENT_TEXT}
-          borderColor={GREY}
-          isDisabled={form.submitting}
-        />
+        {form.agreed ? <AppIcons.checkboxSel size={14} /> : <View style={styles.box} />}
         <Text style={styles.agreementText}>{AGREEMENT_TEXT}</Text>
       </Pressable>
       <Pressable
@@ -235,7 +230,19 @@ const useStyles = createScaledStyles((s) => ({
   },
   sendButton: { paddingHorizontal: s.w(12), paddingVertical: s.h(10) },
   agreementRow: { flexDirection: 'row', alignItems: 'center', marginBottom: s.h(16) },
-  agreementText: { color: AppColors.textTitle, fontSize: s.sp(13) },
+  box: {
+    width: s.sp(14),
+    height: s.sp(14),
+    borderWidth: 1,
+    borderColor: GREY,
+    borderRadius: s.r(2),
+    backgroundColor: AppColors.white,
+  },
+  agreementText: {
+    marginLeft: s.w(6),
+    color: AppColors.textTitle,
+    fontSize: s.sp(13),
+  },
   applyButton: {
     backgroundColor: RED,
     borderRadius: s.r(22),
