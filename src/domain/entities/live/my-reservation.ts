@@ -73,7 +73,9 @@ export class MyReservation {
   }
 
   get isLiving(): boolean {
-    return this.fields.actions.some((action) => action.enabled && parseActionKind(action.type) === 'enterRoom');
+    return this.fields.actions.some(
+      (action) => action.enabled && parseActionKind(action.type) === 'enterRoom',
+    );
   }
 
   get mustWaitStart(): boolean {
