@@ -92,7 +92,11 @@ export const UserRoutes = routeList(() => [
   },
   { name: AppRoutes.userFeedback, page: settingsPage('feedback'), middlewares: signedInOnly() },
   { name: AppRoutes.userSettings, page: settingsPage('settings') },
-  featureRoute(AppRoutes.userAccountCancellation, { requiresLogin: true }),
+  {
+    name: AppRoutes.userAccountCancellation,
+    page: settingsPage('accountCancellation'),
+    middlewares: signedInOnly(),
+  },
   { name: AppRoutes.userAccountSecurity, page: settingsPage('accountSecurity'), middlewares: signedInOnly() },
   { name: AppRoutes.userAccountSwitch, page: settingsPage('accountSwitch'), middlewares: signedInOnly() },
   { name: AppRoutes.userMobile, page: settingsPage('mobile'), middlewares: signedInOnly() },

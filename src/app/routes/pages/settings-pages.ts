@@ -7,6 +7,8 @@ import { UserFeedbackPage } from '@/modules/user/settings/pages/user-feedback-pa
 import { UserRealNameAuthBinding } from '@/modules/user/settings/bindings/user-real-name-auth-binding';
 import { UserRealNameAuthPage } from '@/modules/user/settings/pages/user-real-name-auth-page';
 
+import { UserAccountCancellationBinding } from '@/modules/user/account_cancellation/bindings/user-account-cancellation-binding';
+import { UserAccountCancellationPage } from '@/modules/user/account_cancellation/pages/user-account-cancellation-page';
 import { UserAboutBinding } from '@/modules/user/settings/bindings/user-about-binding';
 import { UserAccountSwitchBinding } from '@/modules/user/settings/bindings/user-account-switch-binding';
 import { UserForgotPasswordBinding } from '@/modules/user/settings/bindings/user-forgot-password-binding';
@@ -54,4 +56,12 @@ export const SettingsPages = {
   feedback: { page: UserFeedbackPage, binding: new UserFeedbackBinding() },
   feedbackDetail: { page: UserFeedbackDetailPage, binding: new UserFeedbackDetailBinding() },
   realNameAuth: { page: UserRealNameAuthPage, binding: new UserRealNameAuthBinding() },
+  accountCancellation: {
+    page: UserAccountCancellationPage,
+    // After an accepted cancellation the app shows the home tab of the main screen.
+    binding: new UserAccountCancellationBinding({
+      showHomeTab: () => Locator.tryFind(TabBarController)?.showHomeMainTab(),
+      returnToHome: () => HomeNavigation.returnToHome(),
+    }),
+  },
 } satisfies Record<string, LoadedRoutePage>;
