@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
-import { useRefusedBack } from '@/framework/navigation/use-refused-back';
+import { useRefusedBack } from '@/framework/navigation/route-entry-context';
 import { UserSettingsPageScaffold } from '@/modules/user/settings/views/user-settings-page-scaffold';
 
 import { UserAccountCancellationController } from '../controllers/user-account-cancellation-controller';
