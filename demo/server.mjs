@@ -138,6 +138,7 @@ import { createDemoFollows } from './follows.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
 import { createDemoMyPlans } from './my-plans.mjs';
 import { createDemoExpertCenter } from './expert-center.mjs';
+import { liveRecordsReply } from './live-records.mjs';
 import { createDemoPrivatePush } from './private-push.mjs';
 import { createDemoLiveSubscriptions } from './live-subscriptions.mjs';
 import { createDemoWallet } from './wallet.mjs';
@@ -307,6 +308,12 @@ export function startDemoServer(options) {
         const expertReply = await expertCenter.reply(method, path, body, switches);
         if (expertReply) {
           send(res, expertReply.status, expertReply.body, { 'Content-Type': expertReply.contentType });
+          return;
+        }
+        // The anchor's past broadcasts are made from the server's clock (demo/live-records.mjs).
+        const recordsReply = liveRecordsReply(method, path, url.searchParams, `http://${req.headers.host}`);
+        if (recordsReply) {
+          send(res, recordsReply.status, recordsReply.body, { 'Content-Type': recordsReply.contentType });
           return;
         }
         // The anchor's calls follow the "anchor", "unfinished" and "liveConflict" switches
