@@ -1,0 +1,13 @@
+/** The colours of the settings pages. */
+export const UserSettingsColors = {
+  page: '#F5F6F8',
+  card: '#FFFFFF',
+  sectionTitle: '#999999',
+  title: '#333333',
+  value: '#999999',
+  chevron: '#C4C4C4',
+  divider: '#EEEEEE',
+  updateDot: '#FF3B30',
+  logout: '#FF3B30',
+  login: '#1677FF',
+} as const;
