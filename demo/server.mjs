@@ -153,6 +153,7 @@ import { createDemoProfile } from './profile.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
 import { createDemoMyPlans } from './my-plans.mjs';
 import { createDemoExpertCenter } from './expert-center.mjs';
+import { liveRecordsReply } from './live-records.mjs';
 import { createDemoPrivatePush } from './private-push.mjs';
 import { createDemoLiveSubscriptions } from './live-subscriptions.mjs';
 import { createDemoWallet } from './wallet.mjs';
@@ -348,6 +349,12 @@ export function startDemoServer(options) {
           send(res, expertReply.status, profile.shownIn(method, path, expertReply.body), {
             'Content-Type': expertReply.contentType,
           });
+          return;
+        }
+        // The anchor's past broadcasts are made from the server's clock (demo/live-records.mjs).
+        const recordsReply = liveRecordsReply(method, path, url.searchParams, `http://${req.headers.host}`);
+        if (recordsReply) {
+          send(res, recordsReply.status, recordsReply.body, { 'Content-Type': recordsReply.contentType });
           return;
         }
         // The anchor's calls follow the "anchor", "unfinished" and "liveConflict" switches

@@ -27,6 +27,7 @@ import type { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
 import type { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
 import type { ExpertContentsArgs } from '@/app/routes/args/expert-contents-args';
 import type { ExpertFansArgs } from '@/app/routes/args/expert-fans-args';
+import type { LiveHistoryDetailArgs } from '@/app/routes/args/live-history-detail-args';
 import type { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
 import type { ExpertRankingArgs } from '@/app/routes/args/expert-ranking-args';
 import type { ProgramPublishArgs } from '@/app/routes/args/program-publish-args';
@@ -67,6 +68,7 @@ type PageArguments = {
   [AppRoutes.discoveryExpertRanking]: ExpertRankingArgs;
   [AppRoutes.discoveryExpertContents]: ExpertContentsArgs;
   [AppRoutes.discoveryExpertFans]: ExpertFansArgs;
+  [AppRoutes.discoveryLiveHistoryDetail]: LiveHistoryDetailArgs | undefined;
   [AppRoutes.publishProgram]: ProgramPublishArgs | undefined;
   [AppRoutes.userHome]: UserHomeArgs;
   [AppRoutes.userProfileVideoPlaylist]: ProfileVideoPlaylistArgs;
