@@ -8,7 +8,7 @@ import {
   type AccountCancellationItem,
   type AccountCancellationResult,
 } from '@/domain/entities/member/account-cancellation';
-import { AccountCancellationRepository } from '@/domain/repositories/member/account-cancellation-repository';
+import type { AccountCancellationRepository } from '@/domain/repositories/member/account-cancellation-repository';
 
 const CHECK_PATH = '/member/account-cancellation/check';
 const SEND_CODE_PATH = '/member/account-cancellation/send-sms-code';
@@ -51,14 +51,12 @@ function readResult(data: unknown): AccountCancellationResult {
 }
 
 /** The three cancellation endpoints, read strictly: a reply of another shape is malformed. */
-export class AccountCancellationRepositoryImpl extends AccountCancellationRepository {
+export class AccountCancellationRepositoryImpl implements AccountCancellationRepository {
   constructor(
     private readonly api: ApiService,
     /** The address of the cancellation agreement, which the check carries. */
     private readonly agreementUrl: string,
-  ) {
-    super();
-  }
+  ) {}
 
   check(): Promise<AccountCancellationCheck> {
     return this.api.data(
