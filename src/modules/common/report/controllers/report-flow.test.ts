@@ -1,6 +1,7 @@
 import { ReportArgs } from '@/app/routes/args/report-args';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { deferred } from '@/test-support/deferred';
+import { reportTestSession } from '@/test-support/report-test-support';
 import type { ReportReason } from '@/domain/entities/report/report-reason';
 
 import { reportEvidenceUploader } from '../bindings/report-binding';
@@ -13,7 +14,7 @@ const PLAIN_REASON: ReportReason = { id: '321', name: '诈骗', evidenceAllowed:
 const GENERIC = '提交未成功，已保留填写内容；可在我的举报中查看记录后重试';
 
 function session() {
-  return { isLoggedIn: true, isSessionStable: true, sessionVersion: 4 };
+  return reportTestSession(4);
 }
 
 describe('ReportReasonController', () => {

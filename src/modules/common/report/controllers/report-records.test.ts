@@ -1,4 +1,5 @@
 import { deferred } from '@/test-support/deferred';
+import { reportTestSession } from '@/test-support/report-test-support';
 import type { ViolationReport, ViolationReportPage } from '@/domain/entities/report/violation-report';
 
 import { reportTargetSummary } from '../report-labels';
@@ -26,7 +27,7 @@ function page(total: number, ids: number[]): ViolationReportPage {
 }
 
 function recordsController(getPage: jest.Mock) {
-  const user = { isLoggedIn: true, isSessionStable: true, sessionVersion: 2 };
+  const user = reportTestSession(2);
   const openRecord = jest.fn(() => Promise.resolve());
   const controller = new ReportRecordsController({ repository: { getPage }, session: user, openRecord });
   return { controller, user, openRecord };
@@ -123,7 +124,7 @@ describe('ReportRecordDetailController', () => {
     const controller = new ReportRecordDetailController({
       reportId: '0',
       repository: { getDetail },
-      session: { isLoggedIn: true, isSessionStable: true, sessionVersion: 0 },
+      session: reportTestSession(0),
     });
     await controller.load();
     expect(controller.errorMessage).toBe('举报记录无效');
