@@ -138,6 +138,51 @@ test.describe('the settings pages', () => {
     await expect(security.getByText('切换账号')).toBeHidden();
   });
 
+  test('a change of mobile sends both codes and ends on the login page with nothing to go back to', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    const settings = await openSettings(page);
+    await settings.getByRole('button', { name: '账号与安全 138****8000' }).click();
+    const security = page.getByTestId('user-account-security-page').filter({ visible: true });
+    await security.getByRole('button', { name: /^手机号绑定/ }).click();
+    await expect.poll(() => pathOf(page)).toBe('/user/mobile');
+    const form = page.getByTestId('user-mobile-page').filter({ visible: true });
+    await expect(form.getByText('138****8000')).toBeVisible();
+
+    const [oldCodeField, newCodeField] = [0, 1].map((index) => form.getByLabel('请输入验证码').nth(index));
+    await form.getByRole('button', { name: '获取验证码' }).first().click();
+    await expect.poll(async () => (await demo.requestsTo('/member/auth/send-sms-code')).length).toBe(1);
+    const [oldSend] = await demo.requestsTo('/member/auth/send-sms-code');
+    expect(JSON.parse(oldSend!.body)).toEqual({ mobile: '13800138000', scene: 2 });
+    await expect(form.getByText('60s')).toBeVisible();
+
+    await form.getByLabel('请输入新手机号').fill('13912345678');
+    await form.getByRole('button', { name: '获取验证码' }).click();
+    await expect.poll(async () => (await demo.requestsTo('/member/auth/send-sms-code')).length).toBe(2);
+    const [, newSend] = await demo.requestsTo('/member/auth/send-sms-code');
+    expect(JSON.parse(newSend!.body)).toEqual({ mobile: '13912345678', scene: 2 });
+    await oldCodeField.fill('135790');
+    await newCodeField.fill('246801');
+    await checkpoint('change-mobile-filled');
+
+    await form.getByRole('button', { name: '确认修改' }).click();
+    await expect(page.getByText('修改成功，请重新登录')).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/login');
+    const [update] = await demo.requestsTo('/member/user/update-mobile');
+    expect(update).toMatchObject({ method: 'PUT' });
+    // The demo back end's own log keeps the number and masks the codes.
+    expect(JSON.parse(update!.body)).toEqual({ mobile: '13912345678', code: '***', oldCode: '***' });
+    await checkpoint('change-mobile-done');
+
+    // The app's history holds the login page alone: the browser's back leaves the app.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
   test('logging out goes to the home tab, and "我的" asks for a login', async ({
     page,
     context,

@@ -75,7 +75,7 @@ describe('NetworkLogInterceptor', () => {
     jest.restoreAllMocks();
   });
 
-  it('logs a login with the password and the token masked and the mobile number in clear', async () => {
+  it('logs a login with the mobile number, the password and the token masked', async () => {
     const entries = await logged(
       'POST',
       '/member/auth/login',
@@ -96,7 +96,7 @@ describe('NetworkLogInterceptor', () => {
         text: [
           `REQ #N POST ${BASE_URL}/member/auth/login`,
           'headers: {Content-Type: application/json, Accept: application/json, Authorization: ***}',
-          'data: {\n  "mobile": "13800138000",\n  "password": "***"\n}',
+          'data: {\n  "mobile": "***",\n  "password": "***"\n}',
         ].join('\n'),
       },
       {
@@ -253,7 +253,7 @@ describe('NetworkLogInterceptor', () => {
         path: '/member/auth/login',
         call: { data: '{"mobile":"13800138000","password":"p@ss-1"}' },
         fixture: { body: '{"code":0}', headers: JSON_REPLY },
-        shows: 'data: {\n  "mobile": "13800138000",\n  "password": "***"\n}',
+        shows: 'data: {\n  "mobile": "***",\n  "password": "***"\n}',
         secret: 'p@ss-1',
       },
       {
@@ -320,12 +320,30 @@ describe('NetworkLogInterceptor', () => {
         secret: 't-br',
       },
       {
+        case: 'a change of mobile',
+        method: 'PUT' as const,
+        path: '/member/user/update-mobile',
+        call: { data: { mobile: '13912345678', code: '135790', oldCode: '246801' } },
+        fixture: { body: '{"code":0}', headers: JSON_REPLY },
+        shows: 'data: {\n  "mobile": "***",\n  "code": "***",\n  "oldCode": "***"\n}',
+        secret: '13912345678',
+      },
+      {
+        case: 'a password reset',
+        method: 'PUT' as const,
+        path: '/member/user/reset-password',
+        call: { data: { password: 'new-pass-1', code: '864200', mobile: '13800138000' } },
+        fixture: { body: '{"code":0}', headers: JSON_REPLY },
+        shows: 'data: {\n  "password": "***",\n  "code": "***",\n  "mobile": "***"\n}',
+        secret: '13800138000',
+      },
+      {
         case: 'an SMS code in the query',
         method: 'GET' as const,
         path: '/member/auth/check-code',
         call: { queryParameters: { mobile: '13800138000', code: '246810' } },
         fixture: { body: '{"code":0}', headers: JSON_REPLY },
-        shows: 'query: {mobile: 13800138000, code: ***}',
+        shows: 'query: {mobile: ***, code: ***}',
         secret: '246810',
       },
       {

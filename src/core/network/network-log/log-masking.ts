@@ -35,6 +35,9 @@ const SENSITIVE_PARTS = [
   'bankaccount',
   'sessionkey',
   'accesskey',
+  // Mobile numbers identify the user as much as an identity number does.
+  'mobile',
+  'phone',
 ];
 
 // In request bodies and query strings these carry the SMS verification codes; in replies "code"

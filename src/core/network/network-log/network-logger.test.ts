@@ -4,7 +4,7 @@ import { NetworkLogger } from './network-logger';
 
 describe('NetworkLogger', () => {
   describe('maskSensitiveMap', () => {
-    it('masks credentials at any depth and keeps mobile numbers and null values', () => {
+    it('masks credentials and mobile numbers at any depth and keeps null values', () => {
       const masked = NetworkLogger.maskSensitiveMap({
         mobile: '13800138000',
         password: 'p@ss',
@@ -14,7 +14,7 @@ describe('NetworkLogger', () => {
       });
 
       expect(masked).toEqual({
-        mobile: '13800138000',
+        mobile: '***',
         password: '***',
         profile: { nickname: '球迷', Authorization: '***', refreshToken: null },
         devices: [{ pushToken: '***', model: 'P60' }],
@@ -70,11 +70,15 @@ describe('NetworkLogger', () => {
       'bank_card_no',
       'token[]',
       'user[password]',
+      'mobile',
+      'newMobile',
+      'contact_phone',
+      'phoneNumber',
     ])('masks the value under "%s"', (key) => {
       expect(NetworkLogger.maskSensitiveMap({ [key]: 'v' })).toEqual({ [key]: '***' });
     });
 
-    it.each(['mobile', 'nickname', 'userId', 'matchCode', 'sessionCount', 'items[0]'])(
+    it.each(['nickname', 'userId', 'matchCode', 'sessionCount', 'items[0]'])(
       'keeps the value under "%s"',
       (key) => {
         expect(NetworkLogger.maskSensitiveMap({ [key]: 'v' })).toEqual({ [key]: 'v' });
@@ -85,12 +89,12 @@ describe('NetworkLogger', () => {
       {
         case: 'a request body',
         isRequestBody: true,
-        masked: { code: '***', oldCode: '***', mobile: '13800138000' },
+        masked: { code: '***', oldCode: '***', mobile: '***' },
       },
       {
         case: 'a reply',
         isRequestBody: false,
-        masked: { code: '123456', oldCode: '654321', mobile: '13800138000' },
+        masked: { code: '123456', oldCode: '654321', mobile: '***' },
       },
     ])('treats "code" and "oldCode" as secrets only in $case', ({ isRequestBody, masked }) => {
       const body = { code: '123456', oldCode: '654321', mobile: '13800138000' };
@@ -142,7 +146,7 @@ describe('NetworkLogger', () => {
     { address: 'https://h/a?token[]=t1&token[]=t2', masked: 'https://h/a?token[]=***&token[]=***' },
     { address: 'https://h/a?token%5B%5D=t1', masked: 'https://h/a?token%5B%5D=***' },
     { address: 'https://h/a?user[password]=p', masked: 'https://h/a?user[password]=***' },
-    { address: 'https://h/a?mobile=1&code=246810', masked: 'https://h/a?mobile=1&code=***' },
+    { address: 'https://h/a?mobile=1&code=246810', masked: 'https://h/a?mobile=***&code=***' },
     { address: 'https://h/a?sms_code=1&verifyCode=2', masked: 'https://h/a?sms_code=***&verifyCode=***' },
     {
       address: 'http://evil.test\\@127.0.0.1:8081/?token=t1',
