@@ -4,6 +4,7 @@ import { MiniAppRemoteDataSource } from '@/data/datasources/mini_app/mini-app-re
 import { MiniAppRepositoryImpl } from '@/data/repositories/mini_app/mini-app-repository-impl';
 import { ApiService } from '@/data/services/api-service';
 import { MiniAppRepository } from '@/domain/repositories/mini_app/mini-app-repository';
+import { GetMiniAppAuthTokenUseCase } from '@/domain/usecases/mini_app/get-mini-app-auth-token-use-case';
 import { GetMiniAppMenusUseCase } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 
@@ -24,6 +25,11 @@ export class MiniProgramBinding {
     Locator.lazyPut(
       GetMiniAppMenusUseCase,
       () => new GetMiniAppMenusUseCase(Locator.find(MiniAppRepository)),
+      recreatable,
+    );
+    Locator.lazyPut(
+      GetMiniAppAuthTokenUseCase,
+      () => new GetMiniAppAuthTokenUseCase(Locator.find(MiniAppRepository)),
       recreatable,
     );
     Locator.lazyPut(

@@ -12,7 +12,7 @@ import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { MiniAppMenu } from '@/domain/entities/mini_app/mini-app-menu';
-import { MiniAppRepository } from '@/domain/repositories/mini_app/mini-app-repository';
+import type { MenuSource } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
 import { GetMiniAppMenusUseCase } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
 import { MemoryAppForeground } from '@/platform/analytics/memory-app-foreground';
 import { MemoryImageDiskCache } from '@/platform/image_cache/memory-image-disk-cache';
@@ -30,7 +30,7 @@ function menu(menuId: string, name: string): MiniAppMenu {
 }
 
 /** Each request waits until the test answers it, in the order the requests were made. */
-class ScriptedMenuRepository extends MiniAppRepository {
+class ScriptedMenuRepository implements MenuSource {
   readonly pending: {
     resolve: (menus: readonly MiniAppMenu[]) => void;
     reject: (error: Error) => void;

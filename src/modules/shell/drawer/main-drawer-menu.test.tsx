@@ -11,7 +11,7 @@ import { PreferenceStore } from '@/core/storage/preference-store';
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { AppModals } from '@/core/widgets/app-modals';
 import type { MiniAppMenu } from '@/domain/entities/mini_app/mini-app-menu';
-import { MiniAppRepository } from '@/domain/repositories/mini_app/mini-app-repository';
+import type { MenuSource } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
 import { GetMiniAppMenusUseCase } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
 import { MemoryAppForeground } from '@/platform/analytics/memory-app-foreground';
 import { MemoryImageDiskCache } from '@/platform/image_cache/memory-image-disk-cache';
@@ -36,7 +36,7 @@ const MENUS: readonly MiniAppMenu[] = [
   { menuId: '8', appId: '__UNI__TOOLS', name: '工具箱', icon: ' ', pagePath: '', launchParams: {} },
 ];
 
-class CountingMenuRepository extends MiniAppRepository {
+class CountingMenuRepository implements MenuSource {
   requests = 0;
   menus: readonly MiniAppMenu[] = [];
 
