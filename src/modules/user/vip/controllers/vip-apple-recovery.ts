@@ -99,7 +99,8 @@ export class VipAppleRecovery {
     }
     await coordinator.waitUntilIdle();
     if (!this.active) return;
-    const action: VipAppleIntentAction | undefined = intent === undefined ? undefined : vipAppleIntentAction(intent);
+    const action: VipAppleIntentAction | undefined =
+      intent === undefined ? undefined : vipAppleIntentAction(intent);
     if (!restore && action === 'review') throw new VipStateError(`交易待核查：${intent?.reviewCode ?? ''}`);
     const lookOnly =
       !restore &&
@@ -108,7 +109,9 @@ export class VipAppleRecovery {
     if (lookOnly && intent !== undefined) {
       await host.load();
       if (action === 'refresh') {
-        await host.notify(host.loadError() !== '' ? '购买已处理，会员状态刷新失败，请重试。' : '会员状态已更新。');
+        await host.notify(
+          host.loadError() !== '' ? '购买已处理，会员状态刷新失败，请重试。' : '会员状态已更新。',
+        );
       } else if (intent.state === 'CANCELLED') {
         await host.notify('本次购买已取消。');
       }
@@ -196,7 +199,10 @@ export class VipAppleRecovery {
   }
 
   /** Launches again the prepared purchase of the record, after the user confirmed it once more. */
-  private async continuePrepared(record: VipAttemptRecord, batch: Promise<VipAppleEventResult>[]): Promise<void> {
+  private async continuePrepared(
+    record: VipAttemptRecord,
+    batch: Promise<VipAppleEventResult>[],
+  ): Promise<void> {
     const { host, coordinator, transactions } = this.deps;
     if (record.cancelRequested === true) return;
     const productId = text(record.productId);
@@ -250,7 +256,9 @@ export class VipAppleRecovery {
     );
     let note: string | undefined;
     try {
-      await coordinator.recoverIntent(host.status()?.pendingAppleIntentId, { confirmedTransactions: confirmed });
+      await coordinator.recoverIntent(host.status()?.pendingAppleIntentId, {
+        confirmedTransactions: confirmed,
+      });
     } catch (error) {
       note = `原购买记录暂未核对完成：${host.purchaseErrorMessage(error)}`;
     }

@@ -531,7 +531,9 @@ export class VipAppleTransactions {
     const held = store.pendingStoreResults;
     const ofCatalog = (result: PaymentResult) =>
       host.plans().some((plan) => plan.appleProductId === result.productId);
-    const foreign = held.filter((result) => ofCatalog(result) && !coordinator.matchesAppleAttempt(result, true));
+    const foreign = held.filter(
+      (result) => ofCatalog(result) && !coordinator.matchesAppleAttempt(result, true),
+    );
     if (foreign.length > 0) await this.settleAutomatic(foreign);
     if (!this.active) return;
     for (const result of held) await this.receive(result, true);
@@ -546,8 +548,7 @@ export class VipAppleTransactions {
     if (!this.armed || reconciler === undefined) return;
     const { host } = this.deps;
     reconciler.start({
-      canRun: () =>
-        this.active && !host.isBusy() && !host.isLoading() && !this.checkingAppleTransactions,
+      canRun: () => this.active && !host.isBusy() && !host.isLoading() && !this.checkingAppleTransactions,
       onBusy: (busy) => {
         if (!host.isClosed()) runInAction(() => (this.appleReconciling = busy));
       },

@@ -116,7 +116,10 @@ type VipPageSheets = {
 };
 
 /** What the page needs of the attempt store: the record and its two sets of marked transactions. */
-type VipPageAttemptStore = Pick<VipAttemptStore, 'read' | 'readReviewTransactions' | 'readOwnershipConflicts'>;
+type VipPageAttemptStore = Pick<
+  VipAttemptStore,
+  'read' | 'readReviewTransactions' | 'readOwnershipConflicts'
+>;
 
 /** The cached catalog shown while the fresh one loads. */
 type VipPageCatalogCache = {
@@ -179,7 +182,10 @@ export type VipControllerDeps = {
   /** The store's product reads; absent where there is no Apple store. */
   readonly store?: VipPageStore;
   /** The serial queue of store events; idle at once where there is no Apple store. */
-  readonly appleEvents: Pick<VipAppleEventQueue, 'run' | 'whenIdle' | 'isCompleted' | 'retryPending' | 'dispose'>;
+  readonly appleEvents: Pick<
+    VipAppleEventQueue,
+    'run' | 'whenIdle' | 'isCompleted' | 'retryPending' | 'dispose'
+  >;
   /** Brings a launched Apple purchase to its end without the user; absent on Android. */
   readonly reconciler?: VipApplePurchaseReconciler;
   /** Settles unfinished store transactions without the user; absent on Android. */
@@ -1117,7 +1123,8 @@ export class VipController extends BaseController {
   /** Checks the purchase with the back end, lets the user confirm it and starts the store's sheet. */
   private async buyApple(plan: VipPlan, fresh: VipStatus): Promise<void> {
     const { coordinator, sheets } = this.deps;
-    const product = plan.appleProductId === undefined ? undefined : this.storeProducts.get(plan.appleProductId);
+    const product =
+      plan.appleProductId === undefined ? undefined : this.storeProducts.get(plan.appleProductId);
     if (product === undefined) throw new VipStateError('Apple商品价格暂不可用');
     const check = await coordinator.checkApplePurchase(plan, fresh, product);
     if (!this.isActive) return;
@@ -1493,7 +1500,9 @@ export class VipController extends BaseController {
       if (!this.isActive) return;
       await this.deps.coordinator.cancelPreparedApple(this.status?.pendingAppleIntentId);
       await this.load();
-      await this.notify(this.loadError !== '' ? '本次购买已取消，会员状态刷新失败，请重试。' : '本次购买已取消。');
+      await this.notify(
+        this.loadError !== '' ? '本次购买已取消，会员状态刷新失败，请重试。' : '本次购买已取消。',
+      );
     } catch (error) {
       await this.notify(this.purchaseErrorMessage(error));
     } finally {

@@ -5,7 +5,6 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 import type { VipApplePurchaseStatus } from '../models/vip-apple-purchase-status';
 import { VipColors } from './vip-colors';
 
-
 type Props = {
   readonly status: VipApplePurchaseStatus;
   readonly onTap: (() => void) | undefined;
