@@ -151,6 +151,8 @@ export class VipAppleTestBackEnd {
   /** The receipt names this transaction instead of the one sent. */
   receiptFor: string | undefined;
   refusal: Error | undefined;
+  /** The status reads fail with it. */
+  statusError: Error | undefined;
   hold: VipAppleHold;
   intents = new Map<string, VipAppleIntent>();
   private readonly byRequest = new Map<string, string>();
@@ -193,7 +195,8 @@ export class VipAppleTestBackEnd {
   }
 
   readonly api = scriptedVipApi({
-    status: () => Promise.resolve(this.status()),
+    status: () =>
+      this.statusError === undefined ? Promise.resolve(this.status()) : Promise.reject(this.statusError),
     catalog: () => Promise.resolve(this.plans),
     availablePasses: () => Promise.resolve(3),
     purchaseCheck: (request) => {
@@ -367,10 +370,14 @@ export async function appleVipPage(device: VipAppleTestDevice, backEnd: VipApple
   return { controller, coordinator, attempts, record, toasts, confirmations, sheet, deps, open, membership };
 }
 
+/** What a test sets up on the device and the back end before the page is built. */
+export type VipAppleArrange = (device: VipAppleTestDevice, backEnd: VipAppleTestBackEnd) => unknown;
+
 /** A device, a back end and the first visit of the page, opened. */
-export async function openedAppleVipPage() {
+export async function openedAppleVipPage(arrange?: VipAppleArrange) {
   const device = await VipAppleTestDevice.create();
   const backEnd = new VipAppleTestBackEnd(device.timers);
+  await arrange?.(device, backEnd);
   const page = await appleVipPage(device, backEnd);
   await page.open();
   return { device, backEnd, ...page };
