@@ -261,6 +261,14 @@ export class VipAppleTestBackEnd {
   });
 }
 
+const openPages = new Set<VipController>();
+
+/** Closes every page a test built, so nothing of theirs runs after the test. */
+export function closeAppleVipPages(): void {
+  for (const controller of openPages) controller.close();
+  openPages.clear();
+}
+
 /** One visit of the membership page on "IOS"; a later visit passes the same device and back end. */
 export async function appleVipPage(device: VipAppleTestDevice, backEnd: VipAppleTestBackEnd) {
   const { timers, prefs, paymentService } = device;
@@ -361,6 +369,7 @@ export async function appleVipPage(device: VipAppleTestDevice, backEnd: VipApple
     },
   };
   const controller = new VipController(deps);
+  openPages.add(controller);
   const record = () => attempts.read(USER_ID, 'IOS');
   /** Opens the page and lets its first load and replay end. */
   const open = async () => {

@@ -136,6 +136,9 @@ export class VipAppleTransactions {
     makeObservable(this, {
       appleReconciling: observable,
       checkingAppleTransactions: observable,
+      // The check's failure text is also set by a timed-out wait for events outside any check, which
+      // a loadable section's failure cannot express; the check itself is single flight below.
+      // eslint-disable-next-line no-restricted-syntax
       appleCheckError: observable,
       reconcilingUnpaidApple: observable,
       unpaidAppleCheckFailed: observable,

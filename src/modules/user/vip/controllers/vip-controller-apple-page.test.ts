@@ -6,6 +6,7 @@ import {
   settleAll,
   storeKitSubscription,
   type VipAppleArrange,
+  closeAppleVipPages,
 } from '@/test-support/vip-apple-test-support';
 
 beforeEach(() => {
@@ -14,7 +15,10 @@ beforeEach(() => {
   jest.spyOn(AppLogger, 'i').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  closeAppleVipPages();
+  jest.restoreAllMocks();
+});
 
 const RECORD_KEY = `vip_attempt_${USER_ID}_IOS`;
 const PREPARED = {

@@ -5,6 +5,8 @@ import {
   appleVipPage,
   openedAppleVipPage,
   settleAll,
+  storeKitSubscription,
+  closeAppleVipPages,
 } from '@/test-support/vip-apple-test-support';
 
 beforeEach(() => {
@@ -13,7 +15,10 @@ beforeEach(() => {
   jest.spyOn(AppLogger, 'i').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  closeAppleVipPages();
+  jest.restoreAllMocks();
+});
 
 type Page = Awaited<ReturnType<typeof openedAppleVipPage>>;
 
@@ -82,6 +87,24 @@ describe('VipController on iOS, buying through the store', () => {
   });
 });
 
+describe('VipController on iOS, the tap on a blocked purchase', () => {
+  test('an unfinished store transaction blocks buying; the tap settles it and then buys', async () => {
+    const page = await openedAppleVipPage((device) => {
+      device.storeKit.unfinished = [storeKitSubscription('2000000001', 'vip.month', { expiresMs: 0 })];
+    });
+    await page.controller.checkAppleTransactions();
+    expect(page.controller.blockedReason).toBe('交易正在核验，请稍后重试');
+    expect(page.controller.canCheckApplePurchaseOnTap).toBe(true);
+
+    await buySelected(page);
+
+    expect(page.backEnd.restores).toEqual(['2000000001']);
+    expect(page.device.storeKit.finished).toEqual(['2000000001']);
+    expect(page.confirmations).toHaveLength(1);
+    expect(page.device.store.launched).toHaveLength(1);
+  });
+});
+
 describe('VipController on iOS after the app was killed mid-purchase', () => {
   test.each([
     ['authorised while the prepare went unanswered', 'prepare'],
@@ -117,6 +140,27 @@ describe('VipController on iOS after the app was killed mid-purchase', () => {
       ]);
     },
   );
+
+  test('continuing after the store account changed is refused and logged as PROOF_SCOPE_CHANGED', async () => {
+    const first = await openedAppleVipPage();
+    const ok = { answer: { proofType: 'APP_TRANSACTION', signedProof: 'p', scopeFingerprint: 'scope-1' } };
+    first.device.proofs.script('read', ok, ok, { endless: true });
+    void first.controller.requestSubscription();
+    await settleAll();
+    first.device.proofs.releaseEndless();
+    const page = await restart(first);
+    await page.open();
+    page.device.proofs.standing = {
+      answer: { proofType: 'APP_TRANSACTION', signedProof: 'p', scopeFingerprint: 'scope-2' },
+    };
+
+    await page.controller.recover({ continuePurchase: true });
+
+    expect(AppLogger.e).toHaveBeenCalledWith('recover: PROOF_SCOPE_CHANGED', { tag: 'VIP' });
+    expect(page.toasts).toEqual(['Apple账号或套餐已变化，请重新检查并确认；已登记的购买请保留原记录。']);
+    expect(page.record()).toMatchObject({ purchaseBlockCode: 1007010036 });
+    expect(page.device.store.launched).toEqual([]);
+  });
 
   test('the notice’s "继续购买" first checks the store, whose cleanup cancels the proven-unpaid preparation', async () => {
     const first = await openedAppleVipPage();

@@ -1390,12 +1390,14 @@ export class VipController extends BaseController {
   /** Opens the store's subscription management outside the app. */
   async manageSubscription(): Promise<void> {
     let opened = false;
+    let failure: unknown;
     try {
       opened = await this.deps.navigation.openSubscriptionManagement();
     } catch (error) {
-      // The user is told where to manage the subscription instead.
-      AppLogger.w('open subscription management', { tag: TAG, error });
+      // The user is told below where to manage the subscription instead.
+      failure = error;
     }
+    if (failure !== undefined) AppLogger.w('open subscription management', { tag: TAG, error: failure });
     if (!opened) await this.notify('无法打开订阅设置，请在Apple账户中管理订阅');
   }
 
