@@ -33,16 +33,16 @@ import { vipStatusOf } from '@/test-support/vip-status-fixture';
 // scripted back end: the graph the app's binding would build for an iOS build, with the Apple
 // purchase reconciler and the transaction settlement.
 
-export const NOW_MS = Date.UTC(2026, 11, 29, 2, 0, 0);
+const NOW_MS = Date.UTC(2026, 11, 29, 2, 0, 0);
 export const USER_ID = '42';
-export const SCOPE = 'scope-1';
+const SCOPE = 'scope-1';
 export const APPLE_VIP = testVipPlan({ id: '31', tier: 'VIP', appleProductId: 'vip.month' });
 export const APPLE_SVIP = testVipPlan({ id: '41', tier: 'SVIP', appleProductId: 'svip.month' });
 const PRICES: Readonly<Record<string, string>> = { 'vip.month': '¥30.00', 'svip.month': '¥68.00' };
 const CHECK_ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
 
 /** Lets every answered call and its reactions run. */
-export const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** Settles until nothing moves any more, a bounded number of turns. */
 export async function settleAll(turns = 12): Promise<void> {

@@ -40,7 +40,7 @@ export type VipAppleConfirmSheet = (input: {
 }) => Promise<boolean>;
 
 /** What the Apple recovery needs of the page. */
-export type VipAppleRecoveryHost = Readonly<{
+type VipAppleRecoveryHost = Readonly<{
   isActive: () => boolean;
   status: () => VipStatus | undefined;
   loadError: () => string;

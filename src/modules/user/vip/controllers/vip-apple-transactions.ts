@@ -51,10 +51,10 @@ export type VipAppleEventsCoordinator = Pick<
 >;
 
 /** The store side of the payment service that reports and holds the store's results. */
-export type VipAppleEventsStore = Pick<PaymentService, 'results' | 'pendingStoreResults'>;
+type VipAppleEventsStore = Pick<PaymentService, 'results' | 'pendingStoreResults'>;
 
 /** What the store events need of the page that owns them. */
-export type VipAppleEventsHost = Readonly<{
+type VipAppleEventsHost = Readonly<{
   /** The page is open and still of its session. */
   isActive: () => boolean;
   isClosed: () => boolean;
