@@ -15,8 +15,9 @@ beforeEach(() => {
   jest.spyOn(AppLogger, 'i').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
   closeAppleVipPages();
+  await settleAll();
   jest.restoreAllMocks();
 });
 
