@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
 import type { PreferenceStore } from '@/core/storage/preference-store';
+import { AppLogger } from '@/core/utils/app-logger';
 import { superTaskOf } from '@/domain/entities/task/super-task';
 import type { VipAppleIntent } from '@/domain/entities/vip/vip-apple-intent';
 import type { VipApplePurchaseCheck } from '@/domain/entities/vip/vip-apple-purchase-check';
@@ -263,10 +264,22 @@ export class VipAppleTestBackEnd {
 
 const openPages = new Set<VipController>();
 
-/** Closes every page a test built, so nothing of theirs runs after the test. */
-export function closeAppleVipPages(): void {
-  for (const controller of openPages) controller.close();
-  openPages.clear();
+/**
+ * The hooks of a test file of the iOS page: the logger kept quiet, and after each test every page
+ * it built closed and its steps ended, so nothing of theirs runs after the test.
+ */
+export function registerAppleVipPageHooks(): void {
+  beforeEach(() => {
+    jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
+    jest.spyOn(AppLogger, 'w').mockImplementation(() => undefined);
+    jest.spyOn(AppLogger, 'i').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    for (const controller of openPages) controller.close();
+    openPages.clear();
+    await settleAll();
+    jest.restoreAllMocks();
+  });
 }
 
 /** One visit of the membership page on "IOS"; a later visit passes the same device and back end. */

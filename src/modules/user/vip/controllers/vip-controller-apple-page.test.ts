@@ -1,4 +1,3 @@
-import { AppLogger } from '@/core/utils/app-logger';
 import { VipAttemptStore } from '@/modules/user/vip/services/vip-attempt-store';
 import {
   USER_ID,
@@ -6,20 +5,10 @@ import {
   settleAll,
   storeKitSubscription,
   type VipAppleArrange,
-  closeAppleVipPages,
+  registerAppleVipPageHooks,
 } from '@/test-support/vip-apple-test-support';
 
-beforeEach(() => {
-  jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
-  jest.spyOn(AppLogger, 'w').mockImplementation(() => undefined);
-  jest.spyOn(AppLogger, 'i').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  closeAppleVipPages();
-  await settleAll();
-  jest.restoreAllMocks();
-});
+registerAppleVipPageHooks();
 
 const RECORD_KEY = `vip_attempt_${USER_ID}_IOS`;
 const PREPARED = {

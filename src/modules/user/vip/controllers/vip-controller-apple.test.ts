@@ -6,20 +6,10 @@ import {
   openedAppleVipPage,
   settleAll,
   storeKitSubscription,
-  closeAppleVipPages,
+  registerAppleVipPageHooks,
 } from '@/test-support/vip-apple-test-support';
 
-beforeEach(() => {
-  jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
-  jest.spyOn(AppLogger, 'w').mockImplementation(() => undefined);
-  jest.spyOn(AppLogger, 'i').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  closeAppleVipPages();
-  await settleAll();
-  jest.restoreAllMocks();
-});
+registerAppleVipPageHooks();
 
 type Page = Awaited<ReturnType<typeof openedAppleVipPage>>;
 
