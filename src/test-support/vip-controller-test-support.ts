@@ -1,11 +1,13 @@
 import { observable, observableRef, runInAction } from 'mobx';
 
 import { PreferenceStore } from '@/core/storage/preference-store';
+import { Broadcast } from '@/core/utils/broadcast';
 import { superTaskOf, type SuperTask } from '@/domain/entities/task/super-task';
 import type { UserInfo } from '@/domain/entities/user/user-info';
 import type { VipPlan } from '@/domain/entities/vip/vip-plan';
 import type { VipStatus } from '@/domain/entities/vip/vip-status';
 import { VipController, type VipControllerDeps } from '@/modules/user/vip/controllers/vip-controller';
+import { VipAppleEventQueue } from '@/modules/user/vip/services/vip-apple-event-queue';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
@@ -29,6 +31,29 @@ export const VIP_YEAR = testVipPlan({
 const SVIP_MONTH = testVipPlan({ id: '21', tier: 'SVIP', priceFen: 5990 });
 export const CATALOG: readonly VipPlan[] = [VIP_MONTH, VIP_YEAR, SVIP_MONTH];
 export const APPLE_MONTH = testVipPlan({ id: '31', tier: 'VIP', appleProductId: 'vip.month' });
+export const APPLE_MONTH_PRODUCT = {
+  id: 'vip.month',
+  title: 'VIP',
+  description: '',
+  price: '¥30.00',
+  currencyCode: 'CNY',
+};
+
+type StoreReads = Pick<
+  NonNullable<VipControllerDeps['store']>,
+  'queryStoreProducts' | 'eligibleSubscriptionOffers'
+>;
+
+/** A store side that only answers the product reads; it reports no results. */
+export function storeReads(reads: StoreReads): NonNullable<VipControllerDeps['store']> {
+  return {
+    ...reads,
+    results: new Broadcast('test store'),
+    pendingStoreResults: [],
+    subscriptionTransactions: () => Promise.resolve([]),
+  };
+}
+
 export const SALES_OPEN = vipStatusOf({ androidSalesEnabled: true, appleSalesEnabled: true });
 
 export type VipControllerHarnessOptions = {
@@ -45,6 +70,37 @@ export type VipControllerHarnessOptions = {
   orders?: Partial<
     Pick<VipControllerDeps['coordinator'], 'buyAndroid' | 'androidChannels' | 'payAndroid' | 'recoverAndroid'>
   >;
+};
+
+const refused = () => Promise.reject(new Error('no Apple store in this test'));
+
+/** The coordinator's Apple steps, none of which an Android page reaches. */
+const NO_APPLE_STEPS: Omit<
+  VipControllerDeps['coordinator'],
+  | 'isSessionCurrent'
+  | 'hasAttempt'
+  | 'buyAndroid'
+  | 'androidChannels'
+  | 'payAndroid'
+  | 'recoverAndroid'
+  | 'dispose'
+> = {
+  observeAppleResult: () => undefined,
+  matchesAppleAttempt: () => false,
+  waitUntilIdle: () => Promise.resolve(),
+  handleApple: refused,
+  acknowledgeHistoryRestore: refused,
+  cancelApple: refused,
+  recordApplePending: refused,
+  checkAppleSubscriptions: refused,
+  reconcileUnpaidApple: () => Promise.resolve(false),
+  recoverIntent: refused,
+  checkApplePurchase: refused,
+  buyApple: refused,
+  resumeApple: refused,
+  refreshStorePurchaseBlock: refused,
+  cancelPreparedApple: refused,
+  discardUnpaidAppleRequest: refused,
 };
 
 /** A page over scripted collaborators; each read answers at once unless a test holds it. */
@@ -101,6 +157,8 @@ export async function vipControllerHarness(options: VipControllerHarnessOptions 
     saveApplePrices: jest.fn(),
   };
   const lifecycle = new ScriptedAppLifecycle();
+  const appleEvents = new VipAppleEventQueue();
+  jest.spyOn(appleEvents, 'dispose');
   const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
   const deps: VipControllerDeps = {
     api,
@@ -114,16 +172,21 @@ export async function vipControllerHarness(options: VipControllerHarnessOptions 
       payAndroid: jest.fn(() => Promise.reject(new Error('no payment in this test'))),
       recoverAndroid: jest.fn(() => Promise.resolve(undefined)),
       dispose: jest.fn(),
+      ...NO_APPLE_STEPS,
       ...options.orders,
     },
     userId: '42',
     platform,
-    attempts: { readReviewTransactions: () => new Set(), readOwnershipConflicts: () => new Set() },
+    attempts: {
+      read: () => undefined,
+      readReviewTransactions: () => new Set(),
+      readOwnershipConflicts: () => new Set(),
+    },
     users,
     membership,
     prefs,
     storedUserId: () => state.storedUserId,
-    appleEvents: { whenIdle: () => Promise.resolve(), dispose: jest.fn() },
+    appleEvents,
     benefits,
     catalogCache,
     store: options.store,
@@ -132,10 +195,15 @@ export async function vipControllerHarness(options: VipControllerHarnessOptions 
       showLoading: jest.fn(() => Promise.resolve()),
       hideLoading: jest.fn(),
     },
-    diagnostics: { run: (_name, action) => action({ event: () => undefined }), errorSummary: () => '' },
+    diagnostics: {
+      run: (_name, action) => action({ event: () => undefined }),
+      event: () => undefined,
+      errorSummary: () => '',
+    },
     sheets: {
       choosePaymentChannel: jest.fn(() => Promise.resolve(undefined)),
       showOrder: jest.fn(() => Promise.resolve()),
+      confirmPurchase: jest.fn(() => Promise.resolve(false)),
     },
     getUserInfo: jest.fn(() => Promise.reject(new Error('no profile in this test'))),
     superTasks,
@@ -147,6 +215,7 @@ export async function vipControllerHarness(options: VipControllerHarnessOptions 
       openSuperTask: jest.fn(() => Promise.resolve()),
       openServiceAgreement: jest.fn(() => Promise.resolve()),
       openAccountSwitch: jest.fn(() => Promise.resolve()),
+      openSubscriptionManagement: jest.fn(() => Promise.resolve(true)),
       leave: jest.fn(),
     },
     timers: new ScriptedTimers(),

@@ -13,6 +13,8 @@ export class MemoryApplePurchaseProofBridge extends ApplePurchaseProofBridge {
     refresh: [],
   };
   private readonly endless: (() => void)[] = [];
+  /** The answer of every call that finds no scripted one; none unless set. */
+  standing: ScriptedProofAnswer | undefined;
 
   script(method: ApplePurchaseProofMethod, ...answers: ScriptedProofAnswer[]): void {
     this.scripts[method].push(...answers);
@@ -25,7 +27,7 @@ export class MemoryApplePurchaseProofBridge extends ApplePurchaseProofBridge {
 
   invoke(method: ApplePurchaseProofMethod, args: Readonly<{ productId: string }>): Promise<unknown> {
     this.calls.push({ method, productId: args.productId });
-    const next = this.scripts[method].shift();
+    const next = this.scripts[method].shift() ?? this.standing;
     if (next === undefined) return Promise.reject(new PlatformError('APP_TRANSACTION_UNAVAILABLE', null));
     if ('errorCode' in next) return Promise.reject(new PlatformError(next.errorCode, null));
     if ('answer' in next) return Promise.resolve(next.answer);

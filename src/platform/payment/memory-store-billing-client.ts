@@ -27,6 +27,8 @@ export class MemoryStoreBillingClient extends StoreBillingClient {
   available = false;
   /** Whether a started purchase opens its sheet. */
   launches = true;
+  /** What a started non-consumable purchase fails with, as the store's plugin raises it; none unless set. */
+  launchError: unknown;
   /** The error message the next product queries answer with. */
   queryError: string | undefined;
   readonly launched: MemoryStoreLaunch[] = [];
@@ -67,6 +69,7 @@ export class MemoryStoreBillingClient extends StoreBillingClient {
 
   async buyNonConsumable(product: StoreProductDetails, applicationUserName: string): Promise<boolean> {
     this.launched.push({ productId: product.id, applicationUserName, consumable: false });
+    if (this.launchError !== undefined) throw this.launchError;
     return this.launches;
   }
 

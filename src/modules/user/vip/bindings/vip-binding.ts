@@ -1,4 +1,5 @@
 import { randomUUID } from 'expo-crypto';
+import { Linking } from 'react-native';
 
 import { AppRoutes } from '@/app/routes/app-routes';
 import { AppAgreement } from '@/config/app-agreement';
@@ -37,9 +38,19 @@ import {
   openVipBenefitDetailSheet,
   showVipOrderSheet,
   showVipPaymentSelector,
+  showVipPurchaseConfirmSheet,
 } from '../widgets/vip-sheet-openers';
 
 const PLATFORM = 'ANDROID';
+/** The App Store's page of the account's subscriptions. */
+const SUBSCRIPTIONS_URL = 'https://apps.apple.com/account/subscriptions';
+
+/** Opens the store's subscription page in the application the system chooses. */
+async function openSubscriptionManagement(): Promise<boolean> {
+  if (!(await Linking.canOpenURL(SUBSCRIPTIONS_URL))) return false;
+  await Linking.openURL(SUBSCRIPTIONS_URL);
+  return true;
+}
 
 /**
  * The binding of "/user/vip": the page's controller over its own purchase coordinator, attempt
@@ -119,7 +130,11 @@ export class VipBinding implements RouteBinding {
         store: paymentService,
         feedback,
         diagnostics: paymentService.diagnostics,
-        sheets: { choosePaymentChannel: showVipPaymentSelector, showOrder: showVipOrderSheet },
+        sheets: {
+          choosePaymentChannel: showVipPaymentSelector,
+          showOrder: showVipOrderSheet,
+          confirmPurchase: showVipPurchaseConfirmSheet,
+        },
         getUserInfo: (options) => getUserInfo.call(options),
         superTasks,
         lifecycle,
@@ -130,6 +145,7 @@ export class VipBinding implements RouteBinding {
           openPlanPass: () => AppNavigator.to(AppRoutes.userVipPlanPass),
           openSuperTask: () => AppNavigator.to(AppRoutes.userVipSuperTask),
           openAccountSwitch: () => AppNavigator.to(AppRoutes.userAccountSwitch),
+          openSubscriptionManagement,
           openServiceAgreement: () => AgreementNavigation.open(AppAgreement.vipService),
           leave: () => AppNavigator.back(),
         },

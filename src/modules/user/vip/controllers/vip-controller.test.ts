@@ -7,12 +7,14 @@ import type { VipPlan } from '@/domain/entities/vip/vip-plan';
 import type { VipStatus } from '@/domain/entities/vip/vip-status';
 import {
   APPLE_MONTH,
+  APPLE_MONTH_PRODUCT,
   CATALOG,
   SALES_OPEN,
   VIP_MONTH,
   VIP_YEAR,
   openedVipController as openedPage,
   settle,
+  storeReads,
   vipControllerHarness as page,
   type VipControllerHarnessOptions as Options,
 } from '@/test-support/vip-controller-test-support';
@@ -129,7 +131,7 @@ describe('VipController purchase availability', () => {
       { platform: 'IOS', catalog: [APPLE_MONTH] },
       (controller) =>
         runInAction(() => {
-          controller.storeProducts = new Map([['vip.month', { price: '¥30.00' }]]);
+          controller.storeProducts = new Map([['vip.month', APPLE_MONTH_PRODUCT]]);
           controller.checkingAppleTransactions = true;
         }),
       '正在检查Apple交易状态，请稍候',
@@ -836,10 +838,10 @@ describe('VipController Apple prices', () => {
       [],
     ],
   ])('%s', async (_name, query, error, priced) => {
-    const store = {
+    const store = storeReads({
       queryStoreProducts: jest.fn(query),
       eligibleSubscriptionOffers: jest.fn(async () => new Set(['vip.month'])),
-    };
+    });
     const { controller, catalogCache } = await openedPage({
       platform: 'IOS',
       catalog: [APPLE_MONTH, APPLE_YEAR],
@@ -855,7 +857,7 @@ describe('VipController Apple prices', () => {
   });
 
   test('Android asks the store nothing', async () => {
-    const store = { queryStoreProducts: jest.fn(), eligibleSubscriptionOffers: jest.fn() };
+    const store = storeReads({ queryStoreProducts: jest.fn(), eligibleSubscriptionOffers: jest.fn() });
     await openedPage({ store });
     expect(store.queryStoreProducts).not.toHaveBeenCalled();
   });

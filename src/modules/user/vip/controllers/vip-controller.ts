@@ -7,6 +7,7 @@ import { AppLogger } from '@/core/utils/app-logger';
 import type { VipApiService } from '@/data/services/vip-api-service';
 import type { SuperTask } from '@/domain/entities/task/super-task';
 import { isVipApiException } from '@/domain/entities/vip/vip-api-refusal';
+import type { VipAppleIntent } from '@/domain/entities/vip/vip-apple-intent';
 import type { VipOrder } from '@/domain/entities/vip/vip-order';
 import type { VipPlan } from '@/domain/entities/vip/vip-plan';
 import { VipStateError } from '@/domain/entities/vip/vip-state-error';
@@ -14,7 +15,12 @@ import { purchaseBlock, type VipStatus } from '@/domain/entities/vip/vip-status'
 import type { UserInfo } from '@/domain/entities/user/user-info';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { Timers } from '@/framework/time/timers';
-import { TimeoutError, withTimeout } from '@/framework/time/timeout';
+import { withTimeout } from '@/framework/time/timeout';
+import {
+  type VipApplePurchaseStatus,
+  vipApplePendingPurchase,
+  vipApplePurchaseStatus,
+} from '@/modules/user/vip/models/vip-apple-purchase-status';
 import { VipPendingPurchase } from '@/modules/user/vip/models/vip-pending-purchase';
 import {
   VipPromotionCodeFlow,
@@ -27,21 +33,35 @@ import {
   isVipUpgrade,
   vipUpgradeDescription,
 } from '@/modules/user/vip/models/vip-display';
+import type { VipAppleEventQueue } from '@/modules/user/vip/services/vip-apple-event-queue';
+import type { VipApplePurchaseReconciler } from '@/modules/user/vip/services/vip-apple-purchase-reconciler';
+import type { VipAppleTransactionSettlement } from '@/modules/user/vip/services/vip-apple-transaction-settlement';
+import type { VipAttemptStore } from '@/modules/user/vip/services/vip-attempt-store';
+import {
+  VipAppleScopeChangedError,
+  type VipPurchaseCoordinator,
+} from '@/modules/user/vip/services/vip-purchase-coordinator';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
+import type { StoreProductDetails } from '@/platform/payment/store-billing-client';
 import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
 import type { PaymentService } from '@/services/payment/payment-service';
 import { vipPurchaseFailureMessage } from '@/services/vip/vip-purchase-failure-message';
 
+import { VipAppleRecovery, type VipAppleConfirmSheet } from './vip-apple-recovery';
+import { VipAppleTransactions, type VipAppleEventsCoordinator } from './vip-apple-transactions';
+
 const TAG = 'VIP';
 const SUPER_TASK_FAILED = '超级任务查询失败，点击重试';
 const PENDING_PURCHASE_CODE = 1007010033;
-const APPLE_EVENTS_LIMIT_MS = 15_000;
 const NAVIGATION_FADE_PX = 44;
+const RESTORE_FIRST_TEXT = '暂时无法订阅，请使用底部的“恢复购买”';
+const TRY_LATER_TEXT = '暂时无法订阅，请稍后重试';
 const PRICES_PARTLY_MISSING_TEXT = '部分Apple商品价格暂不可用，请重试加载。';
 const PRICES_FAILED_TEXT = 'Apple商品价格加载失败，请重试加载。';
 /** The store's product and offer reads. */
 const STORE_READ_LIMIT_MS = 15_000;
-const APPLE_EVENTS_PENDING = 'Apple交易仍在核验，请稍后重新检测，勿重复付款';
+/** The status refresh right before an Apple purchase. */
+const STATUS_LIMIT_MS = 15_000;
 
 /** What the page needs of the purchase coordinator. */
 type VipPageCoordinator = {
@@ -53,7 +73,16 @@ type VipPageCoordinator = {
   payAndroid(order: VipOrder, channel: string): Promise<VipOrder>;
   recoverAndroid(pendingOrderId: string | undefined): Promise<VipOrder | undefined>;
   dispose(): void;
-};
+} & VipAppleEventsCoordinator &
+  Pick<
+    VipPurchaseCoordinator,
+    | 'checkApplePurchase'
+    | 'buyApple'
+    | 'resumeApple'
+    | 'refreshStorePurchaseBlock'
+    | 'cancelPreparedApple'
+    | 'discardUnpaidAppleRequest'
+  >;
 
 /** One numbered diagnostic operation: its lines carry the operation's number. */
 type VipDiagnosticOperation = { event(text: string): void };
@@ -61,6 +90,8 @@ type VipDiagnosticOperation = { event(text: string): void };
 /** The payment diagnostics the purchase steps write to. */
 type VipPageDiagnostics = {
   run<T>(name: string, action: (operation: VipDiagnosticOperation) => Promise<T>): Promise<T>;
+  /** A line outside any numbered operation. */
+  event(text: string): void;
   errorSummary(error: unknown): string;
 };
 
@@ -80,13 +111,15 @@ type VipPageSheets = {
     readonly onPay: (channel: string) => Promise<unknown>;
     readonly onRefresh: () => Promise<unknown>;
   }): Promise<void>;
+  /** The Apple purchase confirmation. */
+  confirmPurchase: VipAppleConfirmSheet;
 };
 
-/** What the page needs of the attempt store: its two sets of marked store transactions. */
-type VipPageAttemptStore = {
-  readReviewTransactions(userId: string, platform: 'ANDROID' | 'IOS'): ReadonlySet<string>;
-  readOwnershipConflicts(userId: string, platform: 'ANDROID' | 'IOS'): ReadonlySet<string>;
-};
+/** What the page needs of the attempt store: the record and its two sets of marked transactions. */
+type VipPageAttemptStore = Pick<
+  VipAttemptStore,
+  'read' | 'readReviewTransactions' | 'readOwnershipConflicts'
+>;
 
 /** The cached catalog shown while the fresh one loads. */
 type VipPageCatalogCache = {
@@ -95,8 +128,15 @@ type VipPageCatalogCache = {
   saveApplePrices(prices: ReadonlyMap<string, string>): void;
 };
 
-/** The store's product reads of the payment service; only "IOS" asks them. */
-type VipPageStore = Pick<PaymentService, 'queryStoreProducts' | 'eligibleSubscriptionOffers'>;
+/** The store side of the payment service; only "IOS" uses it. */
+type VipPageStore = Pick<
+  PaymentService,
+  | 'queryStoreProducts'
+  | 'eligibleSubscriptionOffers'
+  | 'results'
+  | 'pendingStoreResults'
+  | 'subscriptionTransactions'
+>;
 
 /** The session as the page reads it. */
 type VipPageUsers = {
@@ -113,6 +153,8 @@ type VipPageNavigation = {
   openSuperTask(): Promise<unknown>;
   openServiceAgreement(): Promise<unknown>;
   openAccountSwitch(): Promise<unknown>;
+  /** Opens the store's subscription management outside the app; false when it could not. */
+  openSubscriptionManagement(): Promise<boolean>;
   /** Leaves the page. */
   leave(): void;
 };
@@ -140,7 +182,14 @@ export type VipControllerDeps = {
   /** The store's product reads; absent where there is no Apple store. */
   readonly store?: VipPageStore;
   /** The serial queue of store events; idle at once where there is no Apple store. */
-  readonly appleEvents: { whenIdle(): Promise<void>; dispose(): void };
+  readonly appleEvents: Pick<
+    VipAppleEventQueue,
+    'run' | 'whenIdle' | 'isCompleted' | 'retryPending' | 'dispose'
+  >;
+  /** Brings a launched Apple purchase to its end without the user; absent on Android. */
+  readonly reconciler?: VipApplePurchaseReconciler;
+  /** Settles unfinished store transactions without the user; absent on Android. */
+  readonly settlement?: VipAppleTransactionSettlement;
   readonly benefits: VipPageBenefits;
   readonly catalogCache: VipPageCatalogCache;
   readonly feedback: {
@@ -187,22 +236,15 @@ export class VipController extends BaseController {
   availablePassCount: number | undefined = undefined;
   agreementAccepted = false;
   currentOrder: VipOrder | undefined = undefined;
-  storeProducts: ReadonlyMap<string, { readonly price: string }> = new Map();
+  storeProducts: ReadonlyMap<string, StoreProductDetails> = new Map();
   cachedApplePrices: ReadonlyMap<string, string> = new Map();
   introOfferProducts: ReadonlySet<string> = new Set();
-  appleReconciling = false;
-  checkingAppleTransactions = false;
-  reconcilingUnpaidApple = false;
-  unpaidAppleCheckFailed = false;
-  reviewTransactions: ReadonlySet<string> = new Set();
-  ownershipConflicts: ReadonlySet<string> = new Set();
 
   /** The page's load: `loading` while it runs, `loadError` after a failed one. */
   readonly page = new LoadableSection<true>({
     retainData: false,
     failureMessage: (error) => this.purchaseErrorMessage(error),
   });
-  /** The last super-task read. */
   /** The Apple price query: its data is the text for products the store did not price. */
   readonly storePriceSection = new LoadableSection<string>({
     retainData: false,
@@ -221,6 +263,9 @@ export class VipController extends BaseController {
   private tierChosen = false;
   private storePriceQuery: Promise<void> | undefined;
   private readonly stops: (() => void)[] = [];
+  /** The store's Apple transactions on this page; "IOS" only. */
+  readonly apple: VipAppleTransactions;
+  private readonly appleRecovery: VipAppleRecovery;
   /** The promotion code dialog and its redeeming, sharing the page's busy flag and notes. */
   readonly promotion: VipPromotionCodeFlow;
 
@@ -240,10 +285,57 @@ export class VipController extends BaseController {
         },
       },
     });
-    const { prefs, userId, attempts, platform } = deps;
+    const { prefs, userId } = deps;
     this.agreementAccepted = prefs.getBool(agreementKey(userId)) ?? false;
-    this.reviewTransactions = attempts.readReviewTransactions(userId, attemptPlatform(platform));
-    this.ownershipConflicts = attempts.readOwnershipConflicts(userId, attemptPlatform(platform));
+    this.apple = new VipAppleTransactions({
+      host: {
+        isActive: () => this.isActive,
+        isClosed: () => this.isClosed,
+        isBusy: () => this.busy,
+        isLoading: () => this.loading,
+        plans: () => this.plans,
+        status: () => this.status,
+        refreshMembership: () => this.deps.membership.refresh(),
+        refreshPassBalance: () => this.refreshPassBalance(),
+        notify: (message) => this.notify(message),
+        beginPaymentRequest: (text) => this.beginPaymentRequest(text),
+        endPaymentRequest: (request) => this.endPaymentRequest(request),
+        purchaseErrorMessage: (error) => this.purchaseErrorMessage(error),
+        leavePurchaseView: () => runInAction(() => (this.purchaseViewRequested = false)),
+      },
+      coordinator: deps.coordinator,
+      events: deps.appleEvents,
+      attempts: deps.attempts,
+      userId,
+      platform: deps.platform,
+      store: deps.store,
+      reconciler: deps.reconciler,
+      settlement: deps.settlement,
+      timers: deps.timers,
+      diagnostics: deps.diagnostics,
+    });
+    this.appleRecovery = new VipAppleRecovery({
+      host: {
+        isActive: () => this.isActive,
+        status: () => this.status,
+        loadError: () => this.loadError,
+        plans: () => this.plans,
+        storeProduct: (productId) => this.storeProducts.get(productId),
+        load: () => this.load({ refreshCatalog: false }),
+        notify: (message) => this.notify(message),
+        beginPaymentRequest: (text) => this.beginPaymentRequest(text),
+        endPaymentRequest: (request) => this.endPaymentRequest(request),
+        purchaseErrorMessage: (error) => this.purchaseErrorMessage(error),
+        confirm: (input) => this.deps.sheets.confirmPurchase(input),
+      },
+      transactions: this.apple,
+      coordinator: deps.coordinator,
+      attempts: deps.attempts,
+      store: deps.store,
+      userId,
+      platform: attemptPlatform(deps.platform),
+      timers: deps.timers,
+    });
     makeObservable<VipController, 'applyCatalog' | 'setPassCount' | 'showCachedCatalog'>(this, {
       plans: observableRef,
       selectedTier: observable,
@@ -259,18 +351,10 @@ export class VipController extends BaseController {
       storeProducts: observableRef,
       cachedApplePrices: observableRef,
       introOfferProducts: observableRef,
-      appleReconciling: observable,
-      checkingAppleTransactions: observable,
-      reconcilingUnpaidApple: observable,
-      unpaidAppleCheckFailed: observable,
-      reviewTransactions: observableRef,
-      ownershipConflicts: observableRef,
       visiblePlans: computed,
       selectedPlan: computed,
       isMemberView: computed,
       benefitTier: computed,
-      blockedReason: computed,
-      pendingPurchase: computed,
       selectTier: action,
       selectPlan: action,
       openPurchase: action,
@@ -311,6 +395,52 @@ export class VipController extends BaseController {
 
   get superTaskLoading(): boolean {
     return this.superTaskSection.value.loading;
+  }
+
+  // The Apple transactions' state, kept by `apple`.
+
+  get appleReconciling(): boolean {
+    return this.apple.appleReconciling;
+  }
+
+  set appleReconciling(value: boolean) {
+    this.apple.appleReconciling = value;
+  }
+
+  get checkingAppleTransactions(): boolean {
+    return this.apple.checkingAppleTransactions;
+  }
+
+  set checkingAppleTransactions(value: boolean) {
+    this.apple.checkingAppleTransactions = value;
+  }
+
+  get reconcilingUnpaidApple(): boolean {
+    return this.apple.reconcilingUnpaidApple;
+  }
+
+  set reconcilingUnpaidApple(value: boolean) {
+    this.apple.reconcilingUnpaidApple = value;
+  }
+
+  get unpaidAppleCheckFailed(): boolean {
+    return this.apple.unpaidAppleCheckFailed;
+  }
+
+  set unpaidAppleCheckFailed(value: boolean) {
+    this.apple.unpaidAppleCheckFailed = value;
+  }
+
+  get appleCheckError(): string {
+    return this.apple.appleCheckError;
+  }
+
+  get reviewTransactions(): ReadonlySet<string> {
+    return this.apple.reviewTransactions;
+  }
+
+  get ownershipConflicts(): ReadonlySet<string> {
+    return this.apple.ownershipConflicts;
   }
 
   /** A store price query runs. */
@@ -365,12 +495,33 @@ export class VipController extends BaseController {
     return this.isActive && this.superTask?.hasEntry === true;
   }
 
-  /** The notice of an unfinished purchase; on Android read from the status and the order in hand. */
+  /**
+   * The notice of an unfinished purchase: on Android from the status and the order in hand, on
+   * iOS from the attempt record, the store checks and the status, read anew every time.
+   */
   get pendingPurchase(): VipPendingPurchase | undefined {
+    if (this.isIos) {
+      const { apple } = this;
+      return vipApplePendingPurchase({
+        readRecord: () => this.readAppleRecord(),
+        hasAttempt: this.deps.coordinator.hasAttempt,
+        status: this.status,
+        selectedProductId: this.selectedPlan?.appleProductId,
+        storeChecks: apple.storeChecks,
+        hasSettlement: apple.hasSettlement,
+        appleCheckError: apple.appleCheckError,
+        reviewTransactions: apple.reviewTransactions,
+        unfinishedStoreTransactions: apple.unfinishedStoreTransactions,
+        unconfirmedTransactions: apple.unconfirmedTransactions,
+      });
+    }
     const state = this.currentOrder?.state;
     const unfinishedOrder = state === 'PENDING' || state === 'REVIEW';
-    if (this.isIos) return undefined;
     return VipPendingPurchase.resolve(undefined, unfinishedOrder, false, this.status);
+  }
+
+  private readAppleRecord() {
+    return this.deps.attempts.read(this.deps.userId, 'IOS');
   }
 
   /** Why buying is refused now, or undefined when it is allowed; the first reason wins. */
@@ -475,6 +626,7 @@ export class VipController extends BaseController {
       ),
     );
     benefits.selectTier(this.benefitTier);
+    this.apple.start();
     void this.loadAndReplayApple();
   }
 
@@ -485,12 +637,13 @@ export class VipController extends BaseController {
     this.page.dispose();
     this.superTaskSection.dispose();
     this.storePriceSection.dispose();
-    this.deps.appleEvents.dispose();
+    this.apple.close();
     this.deps.coordinator.dispose();
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     const resumed = state === 'resumed';
+    this.apple.setAppActive(resumed);
     this.deps.androidPayment?.setActive(resumed);
     if (!resumed) return;
     void this.refreshSuperTask();
@@ -507,6 +660,7 @@ export class VipController extends BaseController {
   /** Reloads status, catalog (unless `refreshCatalog` is false), profile, passes and super task. */
   load({
     refreshCatalog = true,
+    verifyApplePurchase = true,
   }: { refreshCatalog?: boolean; verifyApplePurchase?: boolean } = {}): Promise<void> {
     if (this.loading || !this.isActive) return this.page.settled();
     void this.refreshSuperTask();
@@ -515,7 +669,7 @@ export class VipController extends BaseController {
       'page',
       async () => {
         try {
-          await this.loadSteps(refreshCatalog);
+          await this.loadSteps(refreshCatalog, verifyApplePurchase);
         } catch (error) {
           AppLogger.e('load', { tag: TAG, error });
           if (this.isActive) throw error;
@@ -526,7 +680,7 @@ export class VipController extends BaseController {
     );
   }
 
-  private async loadSteps(refreshCatalog: boolean): Promise<void> {
+  private async loadSteps(refreshCatalog: boolean, verifyApplePurchase: boolean): Promise<void> {
     const { users, getUserInfo, membership, api, userId } = this.deps;
     await users.refreshUserInfo(() => getUserInfo({ silent: true }));
     const [, catalog] = await Promise.all([
@@ -540,9 +694,18 @@ export class VipController extends BaseController {
       this.applyCatalog(catalog);
       this.deps.catalogCache.savePlans(catalog);
     }
-    if (refreshCatalog && this.isIos) await this.loadStorePrices();
+    if (this.isIos && verifyApplePurchase) {
+      const intentId = this.status?.pendingAppleIntentId;
+      if (refreshCatalog && (intentId !== undefined || this.readAppleRecord()?.intentId !== undefined)) {
+        await this.deps.coordinator.recoverIntent(intentId);
+        if (!this.isActive) return;
+      }
+      await this.reconcileUnpaidApplePurchase();
+      if (!this.isActive) return;
+    }
     this.settleSelection();
     await this.refreshPassBalance();
+    if (refreshCatalog && this.isIos) await this.loadStorePrices();
   }
 
   /** Why some or all Apple prices are missing; empty when all loaded. */
@@ -691,22 +854,29 @@ export class VipController extends BaseController {
     this.availablePassCount = count;
   }
 
+  /** At page start and on resume: the load, then the store results the store still holds. */
   private async loadAndReplayApple(): Promise<void> {
     await this.load({ verifyApplePurchase: false });
     await this.confirmPendingOrder();
+    await this.apple.replay();
   }
 
   /**
    * Waits until the store's queued transactions are handled, at most 15 s; the queue stays
    * empty where there is no Apple store, so this ends at once there.
    */
-  async waitForAppleEvents(): Promise<void> {
-    try {
-      await withTimeout(this.deps.appleEvents.whenIdle(), APPLE_EVENTS_LIMIT_MS, this.deps.timers);
-    } catch (error) {
-      if (error instanceof TimeoutError) throw new VipStateError(APPLE_EVENTS_PENDING);
-      throw error;
-    }
+  waitForAppleEvents(): Promise<void> {
+    return this.apple.waitForEvents();
+  }
+
+  /** Checks the store's subscription transactions; a check already running is joined. */
+  checkAppleTransactions({ knownIntent }: { knownIntent?: VipAppleIntent } = {}): Promise<void> {
+    return this.apple.checkTransactions(knownIntent);
+  }
+
+  /** Cleans up a purchase preparation proven unpaid; a cleanup already running is joined. */
+  reconcileUnpaidApplePurchase({ knownIntent }: { knownIntent?: VipAppleIntent } = {}): Promise<void> {
+    return this.apple.reconcileUnpaid(knownIntent);
   }
 
   // Promotion code.
@@ -844,9 +1014,12 @@ export class VipController extends BaseController {
 
   // Buying.
 
-  /** The purchase button's action; on Android it buys at once. */
+  /**
+   * The purchase button's action: it buys, unless on iOS only a pending purchase blocks buying;
+   * that one is checked again first.
+   */
   requestSubscription(): Promise<void> {
-    return this.deps.diagnostics.run('subscription_tap', () => this.buy());
+    return this.deps.diagnostics.run('subscription_tap', () => this.runRequestSubscription());
   }
 
   /** Buys the selected plan: refreshes the status, creates the order, lets the user pay it. */
@@ -882,13 +1055,17 @@ export class VipController extends BaseController {
       operation.event(`vip_buy caught ${this.deps.diagnostics.errorSummary(error)}`);
       const message = error instanceof PaymentFlowException ? `: ${error.message}` : '';
       AppLogger.e(`buy: ${typeName(error)}${message}`, { tag: TAG });
+      this.apple.awaitingOutcome = false;
       if (this.deps.platform === 'ANDROID' && this.isActive) await this.load({ refreshCatalog: false });
       await this.notify(this.purchaseErrorMessage(error));
     } finally {
       this.endPaymentRequest(this.paymentRequest);
       operation.event(`vip_buy cleanup_begin blocking=${this.paymentRequestActive}`);
+      const check = this.isIos && this.isActive ? this.checkAppleTransactions() : undefined;
       runInAction(() => (this.busy = false));
+      await check;
       operation.event(`vip_buy cleanup_end busy=${this.busy}`);
+      this.apple.startReconciliation(true);
     }
   }
 
@@ -896,12 +1073,27 @@ export class VipController extends BaseController {
     const { coordinator, membership, platform } = this.deps;
     await this.waitForAppleEvents();
     if (!this.isActive || this.blockedReason !== undefined) return;
-    await membership.refresh();
+    if (this.isIos) {
+      await this.apple.checkBeforeBuy(this.status?.pendingAppleIntentId);
+      if (!this.isActive) return;
+      if (this.blockedReason !== undefined) {
+        if (this.deps.reconciler !== undefined && this.apple.needsReconciliation) return;
+        await this.notify(this.blockedApplePurchaseMessage);
+        return;
+      }
+      await withTimeout(membership.refresh(), STATUS_LIMIT_MS, this.deps.timers);
+    } else {
+      await membership.refresh();
+    }
     if (!this.isActive) return;
     const fresh = this.status;
     if (fresh === undefined) throw new VipStateError('请先刷新会员状态');
     const block = purchaseBlock(fresh, platform, plan.tier);
     if (block !== undefined) throw new VipStateError(block);
+    if (this.isIos) {
+      await this.buyApple(plan, fresh);
+      return;
+    }
     if (platform !== 'ANDROID') return;
     const price = this.androidPriceUnder(plan, fresh);
     if (
@@ -926,6 +1118,43 @@ export class VipController extends BaseController {
     if (!this.isActive) return;
     await this.refreshPaidOrderMembership();
     await this.notify(this.orderOutcome(before));
+  }
+
+  /** Checks the purchase with the back end, lets the user confirm it and starts the store's sheet. */
+  private async buyApple(plan: VipPlan, fresh: VipStatus): Promise<void> {
+    const { coordinator, sheets } = this.deps;
+    const product =
+      plan.appleProductId === undefined ? undefined : this.storeProducts.get(plan.appleProductId);
+    if (product === undefined) throw new VipStateError('Apple商品价格暂不可用');
+    const check = await coordinator.checkApplePurchase(plan, fresh, product);
+    if (!this.isActive) return;
+    this.endPaymentRequest(this.paymentRequest);
+    const upgrade = isVipUpgrade(fresh, plan.tier);
+    const confirmed = await sheets.confirmPurchase({
+      tier: plan.tier,
+      planName: VipPlanDisplay.displayName(plan),
+      priceLabel: this.priceLabel(plan),
+      terms: '自动续订，实际优惠与扣款金额以Apple确认页为准，可在系统订阅设置中取消。',
+      upgradeNotice: upgrade ? vipUpgradeDescription(true) : undefined,
+      upgrade,
+      accountNotice: true,
+      repurchase: check.switchRequired,
+    });
+    if (!confirmed || !this.isActive) return;
+    const request = this.beginPaymentRequest('正在发起购买…');
+    this.apple.awaitingOutcome = true;
+    const result = await coordinator.buyApple(
+      plan,
+      fresh,
+      product,
+      () => this.endPaymentRequest(request),
+      check,
+      true,
+    );
+    // A pending launch leaves the message to the store's result.
+    if (result.status === 'pending' || !this.apple.awaitingOutcome) return;
+    this.apple.awaitingOutcome = false;
+    if (result.status !== 'cancelled' && result.launchFailed) await this.notify('购买未完成，请重试');
   }
 
   private orderOutcome(before: VipStatus | undefined): string {
@@ -1023,43 +1252,86 @@ export class VipController extends BaseController {
 
   // Recovery.
 
-  /** The notice's action: help for what needs support, else the unfinished order. */
-  handlePendingPurchase(): Promise<void> {
+  /** The notice's action, by the first of its flags that is set. */
+  async handlePendingPurchase(): Promise<void> {
     const pending = this.pendingPurchase;
-    if (pending?.contactPlatform === true) {
-      this.openHelp();
-      return Promise.resolve();
+    if (pending?.cancelPrepared === true) return this.cancelPendingPurchase();
+    if (pending?.discardUnpaid === true) return this.discardUnpaidAppleRequest();
+    if (pending?.switchAccount === true) return this.switchSubscriptionAccount();
+    if (pending?.manageSubscription === true) return this.manageSubscription();
+    if (pending?.recheck === true) return this.checkAppleTransactions();
+    if (pending?.contactPlatform === true) return this.openHelp();
+    if (pending?.continuePurchase === true && this.isIos) {
+      await this.checkAppleTransactions();
+      if (!this.isActive || this.pendingPurchase?.continuePurchase !== true) return;
     }
-    return this.recover();
+    return this.recover({ restore: pending?.restore, continuePurchase: pending?.continuePurchase });
   }
 
-  /** Opens the unfinished order again; `restore` and `continuePurchase` concern the Apple store. */
-  recover({ restore = false }: { restore?: boolean; continuePurchase?: boolean } = {}): Promise<void> {
-    return this.deps.diagnostics.run('vip_recover', (operation) => this.runRecover(operation, restore));
+  /**
+   * Settles what is unfinished: on Android the unfinished order; on iOS the intent the status
+   * names, the store's transactions with `restore`, or the prepared purchase with `continuePurchase`.
+   */
+  recover({
+    restore = false,
+    continuePurchase = false,
+  }: { restore?: boolean; continuePurchase?: boolean } = {}): Promise<void> {
+    return this.deps.diagnostics.run('vip_recover', (operation) =>
+      this.runRecover(operation, restore, continuePurchase),
+    );
   }
 
-  private async runRecover(operation: VipDiagnosticOperation, restore: boolean): Promise<void> {
+  private async runRecover(
+    operation: VipDiagnosticOperation,
+    restore: boolean,
+    continuePurchase: boolean,
+  ): Promise<void> {
     if (this.busy) {
       operation.event('vip_recover ignored busy=true');
       return;
     }
     operation.event(`vip_recover restore=${restore}`);
+    const { apple } = this;
+    apple.stopReconciler();
     runInAction(() => (this.busy = true));
-    const request = this.beginPaymentRequest(restore ? '正在恢复购买…' : '正在确认购买…');
+    this.beginPaymentRequest(restore ? '正在恢复购买…' : '正在确认购买…');
+    apple.restoring = restore;
+    apple.recoveryBatch = [];
+    apple.awaitingOutcome = false;
     try {
       await this.waitForAppleEvents();
-      if (this.isActive && this.deps.platform === 'ANDROID') {
-        await this.recoverAndroidOrder();
-        await this.load({ refreshCatalog: false });
-      }
+      if (this.isActive) await this.recoverSteps(restore, continuePurchase);
     } catch (error) {
-      AppLogger.e(`recover: ${typeName(error)}`, { tag: TAG });
+      const name = error instanceof VipAppleScopeChangedError ? 'PROOF_SCOPE_CHANGED' : typeName(error);
+      AppLogger.e(`recover: ${name}`, { tag: TAG });
+      apple.awaitingOutcome = false;
       await this.notify(this.purchaseErrorMessage(error));
     } finally {
-      this.endPaymentRequest(request);
+      this.endPaymentRequest(this.paymentRequest);
+      apple.restoring = false;
+      apple.recoveryBatch = undefined;
       runInAction(() => (this.busy = false));
       operation.event(`vip_recover cleanup_end blocking=${this.paymentRequestActive} busy=${this.busy}`);
+      apple.startReconciliation(true);
     }
+  }
+
+  private async recoverSteps(restore: boolean, continuePurchase: boolean): Promise<void> {
+    this.apple.retryPendingEvents(restore);
+    const pendingOrderId = this.status?.pendingOrderId;
+    if (this.isIos && pendingOrderId === undefined) {
+      await this.appleRecovery.recover(restore, continuePurchase);
+      return;
+    }
+    if (this.isIos) {
+      this.setOrder(await this.deps.coordinator.recoverAndroid(pendingOrderId));
+      await this.showOrder();
+    } else if (this.deps.platform === 'ANDROID') {
+      await this.recoverAndroidOrder();
+    } else {
+      return;
+    }
+    await this.load({ refreshCatalog: false });
   }
 
   private async recoverAndroidOrder(): Promise<void> {
@@ -1111,23 +1383,151 @@ export class VipController extends BaseController {
   }
 
   /** Opens the account switch; for a subscription that belongs to another account. */
-  switchSubscriptionAccount(): void {
-    void this.deps.navigation.openAccountSwitch();
+  async switchSubscriptionAccount(): Promise<void> {
+    await this.deps.navigation.openAccountSwitch();
   }
 
-  /** No store subscriptions to manage where there is no Apple store. */
-  manageSubscription(): Promise<void> {
-    return Promise.resolve();
+  /** Opens the store's subscription management outside the app. */
+  async manageSubscription(): Promise<void> {
+    let opened = false;
+    let failure: unknown;
+    try {
+      opened = await this.deps.navigation.openSubscriptionManagement();
+    } catch (error) {
+      // The user is told below where to manage the subscription instead.
+      failure = error;
+    }
+    if (failure !== undefined) AppLogger.w('open subscription management', { tag: TAG, error: failure });
+    if (!opened) await this.notify('无法打开订阅设置，请在Apple账户中管理订阅');
   }
 
-  /** The Apple purchase line; there is none without the Apple store. */
-  get applePurchaseStatus(): undefined {
-    return undefined;
+  /** The line about an Apple purchase under the purchase area; iOS only. */
+  get applePurchaseStatus(): VipApplePurchaseStatus | undefined {
+    if (!this.isIos) return undefined;
+    return vipApplePurchaseStatus({
+      pending: this.pendingPurchase,
+      readRecord: () => this.readAppleRecord(),
+      appleReconciling: this.appleReconciling,
+      unpaidAppleCheckFailed: this.unpaidAppleCheckFailed,
+      isMemberView: this.isMemberView,
+    });
   }
 
-  /** Only the Apple store re-checks a blocked purchase on tap. */
+  /** The status line's button: resolves what it names, else checks the store again. */
+  async handleApplePurchaseStatus(): Promise<void> {
+    if (!this.isIos || !this.isActive || this.busy || this.reconcilingUnpaidApple) return;
+    const pending = this.pendingPurchase;
+    if (!this.unpaidAppleCheckFailed && pending !== undefined) {
+      if (pending.switchAccount) return this.switchSubscriptionAccount();
+      if (pending.contactPlatform) return this.openHelp();
+      if (pending.manageSubscription) return this.manageSubscription();
+      if (pending.restore) {
+        await this.recover({ restore: true });
+        return this.checkAppleTransactions();
+      }
+    }
+    await this.checkAppleTransactions();
+    if (this.isActive && !this.unpaidAppleCheckFailed) await this.recover();
+  }
+
+  /** A purchase blocked only by a pending purchase may be checked again on tap; iOS only. */
   get canCheckApplePurchaseOnTap(): boolean {
-    return false;
+    const plan = this.selectedPlan;
+    return (
+      this.isIos &&
+      this.isActive &&
+      !this.busy &&
+      !this.loading &&
+      !this.checkingAppleTransactions &&
+      !this.reconcilingUnpaidApple &&
+      !this.appleReconciling &&
+      !this.catalogRefreshPending &&
+      this.loadError === '' &&
+      this.status !== undefined &&
+      plan !== undefined &&
+      this.hasStoreProduct(plan) &&
+      this.pendingPurchase?.blocksPurchase === true
+    );
+  }
+
+  /** Why an Apple purchase cannot start now, as the toast says it. */
+  private get blockedApplePurchaseMessage(): string {
+    if (this.pendingPurchase?.restore === true) return RESTORE_FIRST_TEXT;
+    const line = this.applePurchaseStatus;
+    if (line !== undefined) return line.message;
+    if (!this.apple.hasSettlement) return TRY_LATER_TEXT;
+    const verifying = this.apple.storeChecks.some(
+      (check) => check.result.pendingCompletion && !check.finishedLocally,
+    );
+    return verifying ? '交易正在核验，请稍后重试' : TRY_LATER_TEXT;
+  }
+
+  private async runRequestSubscription(): Promise<void> {
+    if (this.blockedReason === undefined || !this.canCheckApplePurchaseOnTap) return this.buy();
+    if (!this.agreementAccepted) return this.notify('请先阅读并同意会员服务协议');
+    runInAction(() => (this.busy = true));
+    this.apple.startReconciliation(true);
+    const request = this.beginPaymentRequest('正在检查购买状态…');
+    let buyNow = false;
+    try {
+      await this.apple.checkBeforeBuy(this.status?.pendingAppleIntentId);
+      if (!this.isActive) return;
+      if (this.pendingPurchase?.restore === true) {
+        await this.notify(RESTORE_FIRST_TEXT);
+      } else if (this.blockedReason === undefined) {
+        buyNow = true;
+      } else {
+        await this.notify(
+          this.deps.reconciler !== undefined && this.apple.needsReconciliation
+            ? '购买结果暂未确认，请稍后重试'
+            : this.blockedApplePurchaseMessage,
+        );
+      }
+    } catch (error) {
+      AppLogger.e(`Apple pre-purchase check: ${typeName(error)}`, { tag: TAG });
+      if (this.isActive) await this.notify(this.purchaseErrorMessage(error));
+    } finally {
+      this.endPaymentRequest(request);
+      runInAction(() => (this.busy = false));
+    }
+    if (buyNow && this.isActive) await this.buy();
+  }
+
+  /** Cancels the prepared purchase that never reached the store. */
+  async cancelPendingPurchase(): Promise<void> {
+    if (this.busy || this.pendingPurchase?.canCancel !== true) return;
+    runInAction(() => (this.busy = true));
+    try {
+      await this.waitForAppleEvents();
+      if (!this.isActive) return;
+      await this.deps.coordinator.cancelPreparedApple(this.status?.pendingAppleIntentId);
+      await this.load();
+      await this.notify(
+        this.loadError !== '' ? '本次购买已取消，会员状态刷新失败，请重试。' : '本次购买已取消。',
+      );
+    } catch (error) {
+      await this.notify(this.purchaseErrorMessage(error));
+    } finally {
+      runInAction(() => (this.busy = false));
+    }
+  }
+
+  /** Drops a local purchase request that never reached the back end or the store. */
+  private async discardUnpaidAppleRequest(): Promise<void> {
+    if (this.busy || !this.isActive) return;
+    runInAction(() => (this.busy = true));
+    try {
+      await this.waitForAppleEvents();
+      if (!this.isActive || this.pendingPurchase?.discardUnpaid !== true) return;
+      await this.deps.coordinator.discardUnpaidAppleRequest();
+      await this.load();
+      if (this.isIos) await this.checkAppleTransactions();
+      await this.notify('旧请求已清理，请重新选择套餐并确认购买。');
+    } catch (error) {
+      await this.notify(this.purchaseErrorMessage(error));
+    } finally {
+      runInAction(() => (this.busy = false));
+    }
   }
 }
 

@@ -16,6 +16,7 @@ import { useClock } from '@/framework/time/clock-context';
 
 import { VipBenefitCopyController } from '../controllers/vip-benefit-copy-controller';
 import { VipController } from '../controllers/vip-controller';
+import { VipApplePurchaseStatusLine } from '../widgets/vip-apple-purchase-status-line';
 import { PremiumBadgeGlyph } from '../widgets/vip-benefit-glyphs';
 import { VipBenefitsList } from '../widgets/vip-benefits';
 import { VipColors } from '../widgets/vip-colors';
@@ -24,6 +25,7 @@ import { VipNoticeCard } from '../widgets/vip-notice-card';
 import { VipPlanSelector } from '../widgets/vip-plan-selector';
 import { VipPurchaseBar } from '../widgets/vip-purchase-bar';
 import { VipHeadsetGlyph, VipServiceRows, vipServiceRows } from '../widgets/vip-service-panel';
+import { VipStorePriceError } from '../widgets/vip-store-price-error';
 import { VipTierSelector } from '../widgets/vip-tier-selector';
 
 const BAR_HEIGHT = 44;
@@ -70,8 +72,14 @@ const VipNavigation = observer(function VipNavigation() {
 const VipPurchasePanel = observer(function VipPurchasePanel({ controller }: { controller: VipController }) {
   const styles = useStyles();
   const plan = controller.selectedPlan;
-  const blocked = controller.blockedReason !== undefined;
+  const ios = controller.platform === 'IOS';
+  const reason = controller.blockedReason;
+  const blocked = reason !== undefined && !controller.canCheckApplePurchaseOnTap;
   const upgradeNotice = controller.androidUpgradeDescription;
+  const checking = controller.checkingAppleTransactions || controller.reconcilingUnpaidApple;
+  const confirming = controller.appleReconciling;
+  const priceError = ios ? controller.storePriceError : '';
+  const idle = !controller.busy && !controller.loading;
   return (
     <View>
       {controller.visiblePlans.length > 0 ? (
@@ -89,6 +97,15 @@ const VipPurchasePanel = observer(function VipPurchasePanel({ controller }: { co
           description="已购会员可查看权益或恢复购买"
         />
       )}
+      {priceError === '' ? null : (
+        <VipStorePriceError
+          message={priceError}
+          loading={controller.storePricesLoading}
+          onRetry={
+            idle && !controller.storePricesLoading ? () => void controller.loadStorePrices() : undefined
+          }
+        />
+      )}
       <View style={styles.gap20} />
       {upgradeNotice === undefined ? null : (
         <>
@@ -98,20 +115,43 @@ const VipPurchasePanel = observer(function VipPurchasePanel({ controller }: { co
       )}
       <VipPurchaseBar
         priceLabel={plan === undefined ? '' : controller.priceLabel(plan)}
-        inProgress={controller.busy}
+        inProgress={controller.busy || checking || confirming}
         hasPlan={plan !== undefined}
         blocked={blocked}
         upgrade={controller.isUpgrade}
-        ios={controller.platform === 'IOS'}
-        checking={controller.paymentRequestActive}
-        confirming={false}
-        description={controller.selectedPlanDescription}
-        onBuy={plan === undefined || blocked ? undefined : () => void controller.requestSubscription()}
+        ios={ios}
+        checking={controller.paymentRequestActive || checking}
+        confirming={confirming}
+        description={
+          ios && reason !== undefined && controller.pendingPurchase === undefined
+            ? reason
+            : controller.selectedPlanDescription
+        }
+        onBuy={
+          plan === undefined || blocked || !idle ? undefined : () => void controller.requestSubscription()
+        }
         onOpenAgreement={() => controller.openServiceAgreement()}
         agreementAccepted={controller.agreementAccepted}
         onAgreementChange={(accepted) => controller.setAgreementAccepted(accepted)}
       />
     </View>
+  );
+});
+
+/** The line about an Apple purchase under the purchase area; iOS only. */
+const VipAppleStatus = observer(function VipAppleStatus({ controller }: { controller: VipController }) {
+  const status = controller.applePurchaseStatus;
+  if (status === undefined) return null;
+  const idle =
+    !controller.busy &&
+    !controller.loading &&
+    !controller.checkingAppleTransactions &&
+    !controller.reconcilingUnpaidApple;
+  return (
+    <VipApplePurchaseStatusLine
+      status={status}
+      onTap={idle ? () => void controller.handleApplePurchaseStatus() : undefined}
+    />
   );
 });
 
@@ -123,11 +163,16 @@ const VipServicePanel = observer(function VipServicePanel() {
     showSuperTask: controller.showSuperTask,
     memberView: controller.isMemberView,
     canBindPromotionCode: controller.canBindPromotionCode,
+    ios: controller.platform === 'IOS',
+    boughtOnIos: controller.status?.purchasePlatform === 'IOS',
+    autoRenew: controller.status?.autoRenew === true,
     busy: controller.busy,
     loading: controller.loading,
     openSuperTask: () => void controller.openSuperTask(),
     openPurchase: () => controller.openPurchase(),
     openPromotionCode: () => void controller.openPromotionCode(),
+    restorePurchases: () => void controller.recover({ restore: true }),
+    manageSubscription: () => void controller.manageSubscription(),
     openPlanPass: () => void controller.openPlanPass(),
     openHistory: () => controller.openHistory(),
     openHelp: () => controller.openHelp(),
@@ -231,12 +276,9 @@ const VipContent = observer(function VipContent() {
             <View style={styles.gap16} />
           </>
         ) : null}
-        {purchaseView ? (
-          <>
-            <VipPurchasePanel controller={controller} />
-            <View style={styles.gap30} />
-          </>
-        ) : null}
+        {purchaseView ? <VipPurchasePanel controller={controller} /> : null}
+        <VipAppleStatus controller={controller} />
+        {purchaseView ? <View style={styles.gap30} /> : null}
         <VipBenefitsList
           tier={controller.benefitTier}
           list={benefits.list}

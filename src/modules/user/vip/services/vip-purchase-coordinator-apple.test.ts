@@ -2,9 +2,10 @@ import type { VipApplePurchaseCheck } from '@/domain/entities/vip/vip-apple-purc
 import type { VipApplePrepareRequest } from '@/domain/entities/vip/vip-purchase-requests';
 import type { VipStatus } from '@/domain/entities/vip/vip-status';
 import type { StoreProductDetails } from '@/platform/payment/store-billing-client';
+import { PlatformError } from '@/platform/payment/platform-error';
 import { paymentResult, type PaymentResult } from '@/services/payment/payment-result';
-import { ScriptedTimers } from '@/test-support/scripted-timers';
-import { memoryPreferences, testVipAppleIntent } from '@/test-support/vip-purchase-test-back-end';
+import { VipAppleTestDevice, storeKitSubscription } from '@/test-support/vip-apple-test-support';
+import { testVipAppleIntent } from '@/test-support/vip-purchase-test-back-end';
 import { scriptedVipApi, testVipPlan } from '@/test-support/vip-services-test-support';
 import { vipStatusOf } from '@/test-support/vip-status-fixture';
 
@@ -39,30 +40,39 @@ function passedCheck(fields: Partial<VipApplePurchaseCheck> = {}): VipApplePurch
   };
 }
 
-function storeTransaction(fields: Partial<PaymentResult> = {}): PaymentResult {
-  return paymentResult({
-    status: 'succeeded',
-    provider: 'store',
-    transactionId: '2000000001',
-    productId: 'vip.month',
-    pendingCompletion: false,
-    subscriptionActive: false,
-    ...fields,
+/** A subscription transaction of StoreKit, of "vip.month" unless told, expired unless `active`. */
+function subscription(
+  id: string,
+  {
+    productId = 'vip.month',
+    active = false,
+    token,
+  }: { productId?: string; active?: boolean; token?: string } = {},
+) {
+  return storeKitSubscription(id, productId, {
+    expiresMs: active ? NOW + 86_400_000 : NOW - 1000,
+    ...(token === undefined ? {} : { appAccountToken: token }),
   });
 }
 
-/** A page's coordinator on "IOS" over a scripted store and back end. */
+/** A page's coordinator on "IOS" over the payment service, its in-memory store and a scripted back end. */
 async function applePage() {
-  const timers = new ScriptedTimers(NOW);
-  const prefs = await memoryPreferences();
+  const device = await VipAppleTestDevice.create();
+  const { timers, prefs, paymentService: payments } = device;
   const attempts = new VipAttemptStore(prefs);
   const store = {
-    fingerprint: 'scope-1',
-    transactions: [] as PaymentResult[],
-    pendingStoreResults: [] as PaymentResult[],
-    launches: [] as string[],
-    finished: [] as string[],
-    launchResult: paymentResult({ status: 'pending', provider: 'store' }),
+    set fingerprint(scope: string) {
+      device.proofs.standing = {
+        answer: { proofType: 'APP_TRANSACTION', signedProof: 'signed', scopeFingerprint: scope },
+      };
+    },
+    /** The application user names the store's purchases were started with. */
+    get launches() {
+      return device.store.launched.map((launch) => launch.applicationUserName);
+    },
+    get finished() {
+      return [...device.store.completed.map((purchase) => purchase.purchaseId), ...device.storeKit.finished];
+    },
   };
   const backEnd = {
     check: passedCheck(),
@@ -79,24 +89,6 @@ async function applePage() {
   const receipt = async (txn: string) => {
     if (backEnd.refusal !== undefined) throw backEnd.refusal;
     return { requestedTransactionId: backEnd.receiptFor ?? txn, canFinishTransaction: backEnd.canFinish };
-  };
-  const payments = {
-    get pendingStoreResults() {
-      return store.pendingStoreResults;
-    },
-    subscriptionTransactions: jest.fn(async () => store.transactions),
-    applePurchaseProof: jest.fn(async () => ({
-      proofType: 'APP_TRANSACTION' as const,
-      signedProof: 'signed',
-      scopeFingerprint: store.fingerprint,
-    })),
-    completeStorePurchase: jest.fn(async (id: string) => {
-      store.finished.push(id);
-    }),
-    buySubscription: jest.fn(async (token: string) => {
-      store.launches.push(token);
-      return store.launchResult;
-    }),
   };
   const api = scriptedVipApi({
     purchaseCheck: jest.fn(async () => ({ ...backEnd.check })),
@@ -134,16 +126,24 @@ async function applePage() {
     clock: timers.clock,
   });
   const record = () => attempts.read('42', 'IOS');
-  return { coordinator, store, backEnd, attempts, record, timers, payments };
+  /** The store reports its success of "vip.month" under `id`; the result the payment service holds. */
+  const storeSucceeds = (id = '2000000005'): PaymentResult => {
+    device.store.report('vip.month', 'purchased', { purchaseId: id });
+    const result = payments.pendingStoreResults.find((each) => each.transactionId === id);
+    if (result === undefined) throw new Error('the payment service did not take the store’s result');
+    return result;
+  };
+  return { coordinator, store, device, backEnd, attempts, record, timers, payments, storeSucceeds };
 }
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('VipPurchaseCoordinator Apple purchase start', () => {
   test('checks, prepares and launches the store purchase with the intent’s account token', async () => {
-    const { coordinator, store, backEnd, record } = await applePage();
-    store.pendingStoreResults = [storeTransaction({ transactionId: '2000000009' })];
-    store.transactions = [storeTransaction({ transactionId: '2000000001' })];
+    const { coordinator, store, backEnd, record, device, payments } = await applePage();
+    await payments.initialize();
+    device.store.report('vip.month', 'purchased', { purchaseId: '2000000009' });
+    device.storeKit.history = [subscription('2000000001')];
     const onLaunch = jest.fn();
 
     const check = await coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT);
@@ -178,7 +178,7 @@ describe('VipPurchaseCoordinator Apple purchase start', () => {
     ],
     [
       'an active subscription of the product in the store',
-      ({ store }) => (store.transactions = [storeTransaction({ subscriptionActive: true })]),
+      ({ device }) => (device.storeKit.history = [subscription('2000000001', { active: true })]),
       '已订阅此套餐，请在Apple订阅管理中查看续订状态。',
     ],
   ])('the check refuses %s', async (name, arrange, message) => {
@@ -229,8 +229,8 @@ describe('VipPurchaseCoordinator Apple purchase start', () => {
     async (_name, token, outcome, conflict, launches) => {
       const page = await applePage();
       const check = await page.coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT);
-      page.store.transactions = [
-        storeTransaction({ productId: 'vip.year', subscriptionActive: true, appAccountToken: token }),
+      page.device.storeKit.history = [
+        subscription('2000000001', { productId: 'vip.year', active: true, token }),
       ];
 
       const ended = await page.coordinator.buyApple(PLAN, STATUS, PRODUCT, jest.fn(), check, true).then(
@@ -258,12 +258,7 @@ describe('VipPurchaseCoordinator Apple purchase start', () => {
 
   test('a launch the store never took goes back to "NOT_STARTED"; the duplicate mark holds resuming until the store is clear', async () => {
     const page = await applePage();
-    page.store.launchResult = paymentResult({
-      status: 'failed',
-      provider: 'store',
-      launchFailed: true,
-      duplicateProduct: true,
-    });
+    page.device.store.launchError = new PlatformError('storekit_duplicate_product_object', null);
     const check = await page.coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT);
     await page.coordinator.buyApple(PLAN, STATUS, PRODUCT, jest.fn(), check, true);
     expect(page.record()).toMatchObject({
@@ -276,14 +271,14 @@ describe('VipPurchaseCoordinator Apple purchase start', () => {
     await expect(page.coordinator.resumeApple(PRODUCT, jest.fn(), PLAN)).rejects.toThrow(
       '原交易结果待确认，不能再次调起购买',
     );
-    page.store.transactions = [storeTransaction({ pendingCompletion: true })];
+    page.device.storeKit.unfinished = [subscription('2000000001')];
     await page.coordinator.refreshStorePurchaseBlock();
     expect(page.record()).toMatchObject({ storeDuplicateProduct: true });
-    page.store.transactions = [];
+    page.device.storeKit.unfinished = [];
     await page.coordinator.refreshStorePurchaseBlock();
     expect(page.record()).not.toHaveProperty('storeDuplicateProduct');
 
-    page.store.launchResult = paymentResult({ status: 'pending', provider: 'store' });
+    page.device.store.launchError = undefined;
     await expect(page.coordinator.resumeApple(PRODUCT, jest.fn(), PLAN)).resolves.toMatchObject({
       status: 'pending',
     });
@@ -297,7 +292,7 @@ describe('VipPurchaseCoordinator Apple purchase start', () => {
 
   test('resuming after the plan changed marks the record with 1007010036', async () => {
     const page = await applePage();
-    page.store.launchResult = paymentResult({ status: 'failed', provider: 'store', launchFailed: true });
+    page.device.store.launches = false;
     const check = await page.coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT);
     await page.coordinator.buyApple(PLAN, STATUS, PRODUCT, jest.fn(), check, true);
 
@@ -312,10 +307,8 @@ describe('VipPurchaseCoordinator Apple purchase start', () => {
     await page.attempts.setTransactionReview('42', 'IOS', '2000000001', true);
     await page.attempts.setTransactionReview('42', 'IOS', '2000000002', true);
     await page.attempts.setOwnershipConflict('42', 'IOS', '2000000003', true);
-    page.store.transactions = [
-      storeTransaction({ transactionId: '2000000001', pendingCompletion: true }),
-      storeTransaction({ transactionId: '2000000002' }),
-    ];
+    page.device.storeKit.unfinished = [subscription('2000000001')];
+    page.device.storeKit.history = [subscription('2000000002')];
 
     const checks = await page.coordinator.checkAppleSubscriptions();
 
@@ -325,48 +318,65 @@ describe('VipPurchaseCoordinator Apple purchase start', () => {
   });
 });
 
-/** A page whose purchase was launched: the record holds the prepared intent "7". */
+/**
+ * A page whose purchase was launched: the record holds the prepared intent "7", and the store
+ * reported its success, unfinished, as `bought`.
+ */
 async function launchedPage() {
   const page = await applePage();
   const check = await page.coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT);
   await page.coordinator.buyApple(PLAN, STATUS, PRODUCT, jest.fn(), check, true);
-  return page;
+  return { ...page, bought: page.storeSucceeds() };
 }
-
-const BOUGHT = storeTransaction({ transactionId: '2000000005', pendingCompletion: true });
 
 describe('VipPurchaseCoordinator Apple settlement', () => {
   test('the store’s success of the launched purchase is submitted with its intent, finished and ends the record', async () => {
     const page = await launchedPage();
-    expect(page.coordinator.matchesAppleAttempt(BOUGHT)).toBe(true);
+    expect(page.coordinator.matchesAppleAttempt(page.bought)).toBe(true);
 
-    await page.coordinator.handleApple(BOUGHT, false);
+    await page.coordinator.handleApple(page.bought, false);
 
     expect(page.backEnd.submits).toEqual(['7:2000000005']);
     expect(page.store.finished).toEqual(['2000000005']);
     expect(page.record()).toBeUndefined();
-    expect(page.coordinator.isAppleTransactionUnfinished(BOUGHT)).toBe(false);
+    expect(page.coordinator.isAppleTransactionUnfinished(page.bought)).toBe(false);
   });
 
   test('a receipt that cannot finish leaves the store transaction and the record with its transaction', async () => {
     const page = await launchedPage();
     page.backEnd.canFinish = false;
 
-    await page.coordinator.handleApple(BOUGHT, false);
+    await page.coordinator.handleApple(page.bought, false);
 
     expect(page.store.finished).toEqual([]);
     expect(page.record()).toMatchObject({ transactionId: '2000000005', intentState: 'PREPARED' });
     // The next replay matches by the stored transaction and submits it again.
-    expect(page.coordinator.matchesAppleAttempt(BOUGHT, true)).toBe(true);
+    expect(page.coordinator.matchesAppleAttempt(page.bought, true)).toBe(true);
     page.backEnd.canFinish = true;
-    await page.coordinator.handleApple(BOUGHT, false);
+    await page.coordinator.handleApple(page.bought, false);
     expect(page.backEnd.submits).toEqual(['7:2000000005', '7:2000000005']);
     expect(page.record()).toBeUndefined();
   });
 
   test.each([
-    ['a result that did not succeed', storeTransaction({ status: 'pending' })],
-    ['a transaction id that is not digits', storeTransaction({ transactionId: 'abc' })],
+    [
+      'a result that did not succeed',
+      paymentResult({
+        status: 'pending',
+        provider: 'store',
+        transactionId: '2000000005',
+        productId: 'vip.month',
+      }),
+    ],
+    [
+      'a transaction id that is not digits',
+      paymentResult({
+        status: 'succeeded',
+        provider: 'store',
+        transactionId: 'abc',
+        pendingCompletion: true,
+      }),
+    ],
   ])('%s is refused before anything is sent', async (_name, result) => {
     const page = await launchedPage();
 
@@ -378,7 +388,7 @@ describe('VipPurchaseCoordinator Apple settlement', () => {
     const page = await launchedPage();
     page.backEnd.receiptFor = '2000000099';
 
-    await expect(page.coordinator.handleApple(BOUGHT, false)).rejects.toThrow(
+    await expect(page.coordinator.handleApple(page.bought, false)).rejects.toThrow(
       '交易确认结果不匹配，请稍后重新查询',
     );
     expect(page.store.finished).toEqual([]);
@@ -391,7 +401,7 @@ describe('VipPurchaseCoordinator Apple settlement', () => {
     const page = await launchedPage();
     page.backEnd.refusal = new VipApiException(code, '拒绝');
 
-    await expect(page.coordinator.handleApple(BOUGHT, false)).rejects.toMatchObject({ code });
+    await expect(page.coordinator.handleApple(page.bought, false)).rejects.toMatchObject({ code });
     const sets = {
       review: page.attempts.readReviewTransactions('42', 'IOS'),
       ownership: page.attempts.readOwnershipConflicts('42', 'IOS'),
@@ -403,9 +413,11 @@ describe('VipPurchaseCoordinator Apple settlement', () => {
     const page = await launchedPage();
     await page.attempts.setOwnershipConflict('42', 'IOS', '2000000005', true);
 
-    await expect(page.coordinator.handleApple(BOUGHT, false)).rejects.toMatchObject({ code: 1007010034 });
+    await expect(page.coordinator.handleApple(page.bought, false)).rejects.toMatchObject({
+      code: 1007010034,
+    });
     expect(page.backEnd.submits).toEqual([]);
-    await page.coordinator.handleApple(BOUGHT, true);
+    await page.coordinator.handleApple(page.bought, true);
     expect(page.backEnd.restores).toEqual(['2000000005']);
     expect([...page.attempts.readOwnershipConflicts('42', 'IOS')]).toEqual([]);
   });
@@ -421,19 +433,20 @@ describe('VipPurchaseCoordinator Apple settlement', () => {
     const page = await launchedPage();
     page.backEnd.intent = testVipAppleIntent({ productId: 'vip.month', ...intent });
 
-    await page.coordinator.handleApple(BOUGHT, true);
+    await page.coordinator.handleApple(page.bought, true);
 
     expect(page.record()?.intentState).toBe(state);
   });
 
   test('a transaction the store had before the launch does not match and is restored', async () => {
     const page = await applePage();
-    page.store.transactions = [storeTransaction({ transactionId: '2000000005' })];
+    page.device.storeKit.history = [subscription('2000000005')];
     const check = await page.coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT);
     await page.coordinator.buyApple(PLAN, STATUS, PRODUCT, jest.fn(), check, true);
+    const bought = page.storeSucceeds('2000000005');
 
-    expect(page.coordinator.matchesAppleAttempt(BOUGHT)).toBe(false);
-    await expect(page.coordinator.handleApple(BOUGHT, false, { allowRestore: false })).rejects.toThrow(
+    expect(page.coordinator.matchesAppleAttempt(bought)).toBe(false);
+    await expect(page.coordinator.handleApple(bought, false, { allowRestore: false })).rejects.toThrow(
       '该交易不属于本次购买，请通过恢复Apple购买核对',
     );
   });
@@ -448,7 +461,7 @@ describe('VipPurchaseCoordinator Apple cancel and recovery', () => {
 
     const paid = await launchedPage();
     paid.backEnd.canFinish = false;
-    await paid.coordinator.handleApple(BOUGHT, false);
+    await paid.coordinator.handleApple(paid.bought, false);
     await expect(paid.coordinator.cancelApple('vip.month')).resolves.toBe(false);
     expect(paid.backEnd.cancels).toEqual([]);
   });
@@ -464,17 +477,17 @@ describe('VipPurchaseCoordinator Apple cancel and recovery', () => {
 
   test('a prepared purchase is not cancelled while the store holds a payment of its group', async () => {
     const page = await applePage();
-    page.store.launchResult = paymentResult({ status: 'failed', provider: 'store', launchFailed: true });
+    page.device.store.launches = false;
     const check = await page.coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT);
     await page.coordinator.buyApple(PLAN, STATUS, PRODUCT, jest.fn(), check, true);
-    page.store.pendingStoreResults = [storeTransaction({ status: 'pending', transactionId: undefined })];
+    page.device.storeKit.unfinished = [subscription('2000000003')];
 
     await expect(page.coordinator.cancelPreparedApple(undefined)).rejects.toThrow(
       '检测到Apple待处理交易，请先查询或恢复原购买，不能取消准备',
     );
     expect(page.backEnd.cancels).toEqual([]);
 
-    page.store.pendingStoreResults = [];
+    page.device.storeKit.unfinished = [];
     await page.coordinator.cancelPreparedApple(undefined);
     expect(page.backEnd.cancels).toEqual(['7']);
     expect(page.record()).toBeUndefined();
@@ -504,7 +517,7 @@ describe('VipAppleTransactionSettlement', () => {
   test('settles one result per transaction id: the launched purchase is submitted once', async () => {
     const page = await settlementOf();
 
-    const results = await page.settlement.settleAll([BOUGHT, { ...BOUGHT }]);
+    const results = await page.settlement.settleAll([page.bought, { ...page.bought }]);
 
     expect(results).toEqual([{ state: 'completed', message: '', transactionId: '2000000005' }]);
     expect(page.backEnd.submits).toEqual(['7:2000000005']);
@@ -519,7 +532,7 @@ describe('VipAppleTransactionSettlement', () => {
     if (arrange === 'review') await page.attempts.setTransactionReview('42', 'IOS', '2000000005', true);
 
     const result = await page.settlement.settle(
-      arrange === 'finished' ? { ...BOUGHT, pendingCompletion: false } : BOUGHT,
+      arrange === 'finished' ? { ...page.bought, pendingCompletion: false } : page.bought,
     );
 
     expect(result).toMatchObject(outcome);
@@ -529,7 +542,7 @@ describe('VipAppleTransactionSettlement', () => {
   test('a receipt that cannot finish is pending, a refusal failed with its text', async () => {
     const page = await settlementOf();
     page.backEnd.canFinish = false;
-    await expect(page.settlement.settle(BOUGHT)).resolves.toMatchObject({
+    await expect(page.settlement.settle(page.bought)).resolves.toMatchObject({
       state: 'pending',
       message: '交易正在核验，请稍后重试',
     });
@@ -537,7 +550,7 @@ describe('VipAppleTransactionSettlement', () => {
     const refused = await settlementOf();
     refused.backEnd.refusal = new VipApiException(1007010003, '核查');
     jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
-    await expect(refused.settlement.settle(BOUGHT)).resolves.toMatchObject({
+    await expect(refused.settlement.settle(refused.bought)).resolves.toMatchObject({
       state: 'failed',
       message:
         'Apple交易核对未通过，可能涉及账号归属或交易信息。请联系客服核对；如曾切换App账号，可登录原账号恢复。',
@@ -588,7 +601,7 @@ describe('VipApplePurchaseReconciler', () => {
 
   test('a store success found after the launch is restored with the intent reconciled', async () => {
     const page = await reconcilerOf();
-    page.store.transactions = [BOUGHT];
+    page.device.storeKit.unfinished = [subscription('2000000005')];
     page.backEnd.intent = { ...page.backEnd.intent, state: 'PREPARED' };
 
     page.start();

@@ -2,10 +2,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
+import type { VipApplePurchaseStatus } from '../models/vip-apple-purchase-status';
 import { VipColors } from './vip-colors';
-
-/** The line under the purchase area about an Apple purchase, with its button. */
-export type VipApplePurchaseStatus = Readonly<{ message: string; actionLabel: string }>;
 
 type Props = {
   readonly status: VipApplePurchaseStatus;

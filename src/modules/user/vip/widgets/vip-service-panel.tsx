@@ -15,6 +15,12 @@ const SparklesGlyph = glyph('M12 2l2.4 6.6L21 11l-6.6 2.4L12 20l-2.4-6.6L3 11l6.
 const TicketGlyph = glyph(
   'M22 10V6a2 2 0 0 0-2-2H4a2 2 0 0 0-2 2v4a2 2 0 0 1 0 4v4a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2v-4a2 2 0 0 1 0-4z',
 );
+const RestoreGlyph = glyph(
+  'M13 3a9 9 0 0 0-9 9H1l3.9 3.9L9 12H6a7 7 0 1 1 2.05 4.95l-1.42 1.42A9 9 0 1 0 13 3z',
+);
+const RenewGlyph = glyph(
+  'M12 4V1L8 5l4 4V6a6 6 0 0 1 5.65 8.03l1.46 1.46A8 8 0 0 0 12 4zm0 14a6 6 0 0 1-5.65-8.03L4.89 8.51A8 8 0 0 0 12 20v3l4-4-4-4v3z',
+);
 const GiftGlyph = glyph(
   'M20 7h-2.2A3 3 0 0 0 12 4.1 3 3 0 0 0 6.2 7H4a1 1 0 0 0-1 1v3h18V8a1 1 0 0 0-1-1zM4 13v7a1 1 0 0 0 1 1h6v-8H4zm9 8h6a1 1 0 0 0 1-1v-7h-7v8z',
 );
@@ -34,11 +40,18 @@ export type VipServiceInputs = Readonly<{
   showSuperTask: boolean;
   memberView: boolean;
   canBindPromotionCode: boolean;
+  /** The page sells through the Apple store. */
+  ios: boolean;
+  /** The membership was bought through the Apple store. */
+  boughtOnIos: boolean;
+  autoRenew: boolean;
   busy: boolean;
   loading: boolean;
   openSuperTask: () => void;
   openPurchase: () => void;
   openPromotionCode: () => void;
+  restorePurchases: () => void;
+  manageSubscription: () => void;
   openPlanPass: () => void;
   openHistory: () => void;
   openHelp: () => void;
@@ -62,6 +75,23 @@ export function vipServiceRows(input: VipServiceInputs): readonly VipServiceRow[
       icon: PremiumBadgeGlyph,
       label: '续费 / 升级',
       onPress: input.openPurchase,
+    });
+  }
+  if (input.ios) {
+    rows.push({
+      key: 'restore',
+      icon: RestoreGlyph,
+      label: '恢复购买',
+      onPress: input.busy ? undefined : input.restorePurchases,
+    });
+  }
+  if (input.ios && input.boughtOnIos) {
+    rows.push({
+      key: 'manage',
+      icon: RenewGlyph,
+      label: '管理订阅',
+      value: input.autoRenew ? '已开启' : '未开启',
+      onPress: input.manageSubscription,
     });
   }
   if (input.canBindPromotionCode) {
