@@ -1,11 +1,21 @@
 import path from 'node:path';
 
+import type { BrowserContext, Page } from '@playwright/test';
+
+import type { DemoBackEnd } from './support/demo-back-end';
 import { expect, pathOf, test } from './support/fixtures';
 import { openProfileTab, seedProfile } from './support/profile';
 
 const PHOTO = path.resolve(__dirname, 'assets', 'live-cover.png');
 const INTRO = '/knowledge/app/experts/mine/intro';
 const UPLOADED = 'https://files.vantorelle.com/demo/20260101/avatar.jpg';
+
+/** The demo user signed in as a certified talent, on the profile tab. */
+async function openProfileTabAsExpert(page: Page, context: BrowserContext, demo: DemoBackEnd) {
+  await demo.turnOn({ expert: 'talent' });
+  await seedProfile(context, { signedIn: true });
+  return openProfileTab(page);
+}
 
 test.describe('the expert profile', () => {
   test('the expert centre’s sheet renames the expert and the centre reads the new name', async ({
@@ -14,9 +24,7 @@ test.describe('the expert profile', () => {
     demo,
     checkpoint,
   }) => {
-    await demo.turnOn({ expert: 'talent' });
-    await seedProfile(context, { signedIn: true });
-    const tab = await openProfileTab(page);
+    const tab = await openProfileTabAsExpert(page, context, demo);
     await tab.getByRole('button', { name: '专家中心', exact: true }).click();
     await expect.poll(() => pathOf(page)).toBe('/discovery/expert-center');
     await expect(page.getByText('演示专家', { exact: true })).toBeVisible();
@@ -52,9 +60,7 @@ test.describe('the expert profile', () => {
     demo,
     checkpoint,
   }) => {
-    await demo.turnOn({ expert: 'talent' });
-    await seedProfile(context, { signedIn: true });
-    const tab = await openProfileTab(page);
+    const tab = await openProfileTabAsExpert(page, context, demo);
     await tab.getByRole('button', { name: '设置', exact: true }).click();
     await expect.poll(() => pathOf(page)).toBe('/user/settings');
     const settings = page.getByTestId('user-settings-page').filter({ visible: true });

@@ -1,4 +1,12 @@
-import { ActivityIndicator, Pressable, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
 
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { glyph } from '@/core/widgets/app-glyphs';
@@ -146,11 +154,7 @@ const useStyles = createScaledStyles((s) => ({
   },
   fill: { width: '100%', height: '100%' },
   veil: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFillObject,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
