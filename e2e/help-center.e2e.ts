@@ -33,7 +33,9 @@ test.describe('the help centre', () => {
     expect(new URLSearchParams(asked!.query).get('id')).toBe('101');
     const helpful = help.getByRole('button', { name: '有帮助' });
     await helpful.click();
-    await expect(helpful).toHaveAttribute('aria-selected', 'true');
+    // The chosen rating cannot be sent twice; the other one still can.
+    await expect(helpful).toBeDisabled();
+    await expect(help.getByRole('button', { name: '没帮助' })).toBeEnabled();
     const [vote] = await demo.requestsTo('/system/help/vote');
     expect(vote!.method).toBe('POST');
     expect(JSON.parse(vote!.body)).toEqual({ id: 101, helpful: true });
