@@ -154,7 +154,7 @@ const useStyles = createScaledStyles((s) => ({
   },
   fill: { width: '100%', height: '100%' },
   veil: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
