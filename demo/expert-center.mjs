@@ -3,7 +3,8 @@
 // The "expert" switch (talent|shopkeeper|none) makes GET "/member/user/get" answer the demo user
 // with that certification flag and a cover picture; its fixture has both flags false.
 // PUT "/knowledge/app/experts/mine/intro" answers success and the next GET
-// "/knowledge/app/workbench/summary" carries the intro it saved, until "/__demo/reset".
+// "/knowledge/app/workbench/summary" carries the intro, and the nickname and avatar when sent,
+// that it saved, until "/__demo/reset".
 import { findFixture } from './fixtures.mjs';
 import { parsed, reply } from './replies.mjs';
 
@@ -15,10 +16,10 @@ const FLAGS = { talent: 'expertFlag', shopkeeper: 'shopkeeperFlag' };
 
 /** The demo user's expert side of one demo server. */
 export function createDemoExpertCenter() {
-  let savedIntro = null;
+  let saved = null;
   return {
     reset() {
-      savedIntro = null;
+      saved = null;
     },
     /** The reply of an expert call, or null for any other request. */
     async reply(method, path, body, switches) {
@@ -36,14 +37,17 @@ export function createDemoExpertCenter() {
         if (json === null || typeof json !== 'object' || typeof json.intro !== 'string') {
           return { ...reply(null), body: JSON.stringify({ code: 400, msg: '请求参数有误', data: null }) };
         }
-        savedIntro = json.intro.trim();
+        saved = { ...saved, intro: json.intro.trim() };
+        for (const key of ['nickname', 'avatar']) {
+          if (typeof json[key] === 'string') saved[key] = json[key].trim();
+        }
         return reply(true);
       }
-      if (method === 'GET' && path === SUMMARY_PATH && savedIntro !== null) {
+      if (method === 'GET' && path === SUMMARY_PATH && saved !== null) {
         const fixture = await findFixture('GET', path);
         if (!fixture) return null;
         const summary = JSON.parse(fixture.body);
-        summary.data.expert.intro = savedIntro;
+        Object.assign(summary.data.expert, saved);
         return reply(summary.data);
       }
       return null;

@@ -77,6 +77,31 @@ function helpPage(list, idBase) {
   return { total: list.length, list: list.map((title, index) => ({ id: idBase + index, title })) };
 }
 
+/** The id of every question the help pages list, as `helpReply` numbers them, with its category. */
+function helpQuestionIds() {
+  const ids = new Map();
+  Object.entries(HELP_QUESTIONS).forEach(([category, list], position) => {
+    const idBase = category === 'hot' ? 100 : 200 + position * 10;
+    list.forEach((title, index) => ids.set(idBase + index, { category, title }));
+  });
+  return ids;
+}
+
+const HELP_ANSWERS = helpQuestionIds();
+
+/** The answer of question `id`, not yet rated by the demo user; null for an unknown id. */
+function helpAnswer(id) {
+  const question = HELP_ANSWERS.get(id);
+  if (!question) return null;
+  return {
+    id,
+    category: question.category,
+    title: question.title,
+    content: `${question.title.replace(/？$/, '')}：请在“我的”页面找到对应入口，按页面提示操作即可。`,
+    myHelpful: null,
+  };
+}
+
 function rejectedShop() {
   return {
     id: 31,
@@ -173,7 +198,9 @@ export function createDemoSettingsForms() {
   }
 
   function helpReply(method, path, query) {
+    if (method === 'POST' && path === '/system/help/vote') return json(true);
     if (method !== 'GET') return null;
+    if (path === '/system/help/get') return json(helpAnswer(Number(query.get('id') ?? '0')));
     if (path === '/system/help/categories') return json(HELP_CATEGORIES);
     if (path === '/system/help/config') return json({ phone: ' 400-800-1234 ' });
     if (path === '/system/help/hot-page') return json(helpPage(HELP_QUESTIONS.hot, 100));

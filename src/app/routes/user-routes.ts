@@ -166,7 +166,16 @@ export const UserRoutes = routeList(() => [
     ),
     page: lazyRoutePage(() => import('./pages/user-home-pages').then((loaded) => loaded.UserHomePages.home)),
   },
-  featureRoute(AppRoutes.userProfileRoleEdit, { requiresLogin: true, transition: 'rightToLeft' }),
+  {
+    name: AppRoutes.userProfileRoleEdit,
+    // The expert centre's chunk holds the profile editor the page shares with it.
+    page: lazyRoutePage(() =>
+      import('./pages/discovery-pages').then((loaded) => loaded.DiscoveryPages.roleProfileEdit),
+    ),
+    middlewares: signedInOnly(),
+    transition: 'rightToLeft',
+    popGesture: false,
+  },
   {
     name: AppRoutes.userProfileEdit,
     page: profileEditPage('edit'),

@@ -27,6 +27,8 @@ export type AppBottomSheetOptions = {
   padding?: AppSheetPadding;
   /** Radius of the two top corners in r units; 16 when absent. */
   topRadius?: number;
+  /** While it answers true, the system back button leaves the sheet open. */
+  refusesBack?: () => boolean;
 };
 
 /**
@@ -48,6 +50,7 @@ export function showAppBottomSheet<T>(
       ignoreSafeArea: options.ignoreSafeArea ?? false,
       padding: options.padding ?? APP_SHEET_DEFAULT_PADDING,
       topRadius: options.topRadius ?? DEFAULT_TOP_RADIUS,
+      ...(options.refusesBack ? { refusesBack: options.refusesBack } : {}),
     },
     child,
   );

@@ -156,6 +156,8 @@ export type AppNavigationActionButtonProps = {
   /** In sp units. */
   iconSize?: number;
   accessibilityLabel?: string;
+  /** The button takes no taps, and says so to screen readers. */
+  disabled?: boolean;
 };
 
 /** A square button with soft corners; the whole square, transparent parts included, takes the tap. */
@@ -168,6 +170,7 @@ export function AppNavigationActionButton({
   size = 34,
   iconSize = 21,
   accessibilityLabel,
+  disabled = false,
 }: AppNavigationActionButtonProps) {
   const styles = useStyles();
   const scale = useDesignScale();
@@ -176,8 +179,10 @@ export function AppNavigationActionButton({
     <Pressable
       style={[styles.button, { width: side, height: side, backgroundColor }]}
       onPress={onTap}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={disabled ? { disabled } : undefined}
     >
       {picture ?? (Icon ? <Icon size={scale.sp(iconSize)} color={iconColor} /> : null)}
     </Pressable>

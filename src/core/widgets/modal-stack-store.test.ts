@@ -49,4 +49,28 @@ describe('ModalStackStore', () => {
 
     expect(stack.entries).toEqual([]);
   });
+
+  it('leaves a sheet open on the system back while it refuses the back', () => {
+    const stack = new ModalStackStore();
+    let refusing = true;
+    void stack.open(
+      {
+        kind: 'sheet',
+        backgroundColor: '#FFFFFF',
+        enableDrag: true,
+        isDismissible: true,
+        ignoreSafeArea: false,
+        padding: { top: 0, right: 0, bottom: 0, left: 0 },
+        topRadius: 16,
+        refusesBack: () => refusing,
+      },
+      null,
+    );
+
+    expect(stack.dismissTop()).toBe(true);
+    expect(stack.isOpen).toBe(true);
+    refusing = false;
+    expect(stack.dismissTop()).toBe(true);
+    expect(stack.isOpen).toBe(false);
+  });
 });

@@ -35,6 +35,8 @@ export type SheetPresentation = {
   readonly padding: AppSheetPadding;
   /** Radius of the two top corners, in r units. */
   readonly topRadius: number;
+  /** While it answers true, the system back button leaves the sheet open. */
+  readonly refusesBack?: () => boolean;
 };
 
 export type ModalPresentation = DialogPresentation | SheetPresentation;
@@ -110,11 +112,12 @@ export class ModalStackStore {
 
   /**
    * Closes the top modal that is not already closing, without an answer, as the system back
-   * button does. Returns whether there was one.
+   * button does, unless it refuses the back for now. Returns whether there was one.
    */
   dismissTop(): boolean {
     const top = [...this.entries].reverse().find((entry) => !entry.isClosing);
     if (!top) return false;
+    if (top.presentation.kind === 'sheet' && top.presentation.refusesBack?.() === true) return true;
     this.close(top.id);
     return true;
   }

@@ -16,6 +16,8 @@ import { PrivatePushExpertContractBinding } from '@/modules/discovery/private_pu
 import { PrivatePushSubscribersBinding } from '@/modules/discovery/private_push/bindings/private-push-subscribers-binding';
 import { PrivatePushExpertContractPage } from '@/modules/discovery/private_push/pages/private-push-expert-contract-page';
 import { PrivatePushSubscribersPage } from '@/modules/discovery/private_push/pages/private-push-subscribers-page';
+import { UserRoleProfileEditBinding } from '@/modules/discovery/expert_center/bindings/user-role-profile-edit-binding';
+import { UserRoleProfileEditPage } from '@/modules/discovery/expert_center/pages/user-role-profile-edit-page';
 
 import { perOpeningPage } from '@/framework/navigation/route-scope';
 
@@ -52,6 +54,8 @@ export const DiscoveryPages = {
     page: PrivatePushExpertContractPage,
     binding: new PrivatePushExpertContractBinding(),
   },
+  // The role profile page loads with the expert centre, whose profile editor it shares.
+  roleProfileEdit: { page: UserRoleProfileEditPage, binding: new UserRoleProfileEditBinding() },
 } satisfies Record<string, LoadedRoutePage>;
 
 // Sheets shown from other features' pages, loaded with the plan list they show.

@@ -1,4 +1,3 @@
-import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { GetExpertWorkbenchSummaryUseCase } from '@/domain/usecases/knowledge/get-expert-workbench-summary-use-case';
 import { UpdateMyExpertIntroUseCase } from '@/domain/usecases/knowledge/update-my-expert-intro-use-case';
@@ -10,7 +9,7 @@ import { UserService } from '@/services/session/user-service';
 
 import { PrivatePushExpertBinding } from '../../private_push/bindings/private-push-expert-binding';
 import { ExpertCenterController } from '../controllers/expert-center-controller';
-import { ExpertProfileEditor } from '../services/expert-profile-editor';
+import { createExpertProfileEditor } from './expert-profile-editor-factory';
 import { showEditExpertIntroSheet } from '../sheets/edit-expert-intro-sheet';
 
 /** The binding of "/discovery/expert-center": the private push repository, then the page's controller. */
@@ -22,13 +21,7 @@ export class ExpertCenterBinding implements RouteBinding<unknown> {
       const intro = Locator.find(UpdateMyExpertIntroUseCase);
       const session = Locator.find(UserService);
       const privatePush = Locator.find(PrivatePushExpertRepository);
-      const profileEditor = new ExpertProfileEditor({
-        getWorkbenchSummary: () => workbench.call(),
-        updateProfile: (text, changes) => intro.call(text, changes),
-        bumpRevision: () => session.bumpUserInfoRevision(),
-        progress: appProgress,
-        toasts: appToasts,
-      });
+      const profileEditor = createExpertProfileEditor();
       return new ExpertCenterController({
         getWorkbenchSummary: () => workbench.call(),
         updateIntro: (text) => intro.call(text),

@@ -3,21 +3,15 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserToasts } from '@/core/actions/user-toasts';
-import { countGraphemes, splitGraphemes } from '@/core/utils/graphemes';
+import { countGraphemes } from '@/core/utils/graphemes';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import type { ModalClose } from '@/core/widgets/modal-stack-store';
 import { useKeyboardHeight } from '@/core/widgets/use-keyboard-height';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import { runAfterNextFrame } from '@/framework/time/frame';
 
-/** The most user-perceived characters an intro may have. */
-/** The text's first `limit` user-perceived characters. */
-export function firstGraphemes(text: string, limit: number): string {
-  const parts = splitGraphemes(text);
-  return parts.length <= limit ? text : parts.slice(0, limit).join('');
-}
-
-const EXPERT_INTRO_LIMIT = 200;
+import { EXPERT_INTRO_LIMIT } from '../services/expert-profile-editor';
+import { firstGraphemes } from '../views/expert-profile-views';
 
 export type EditExpertIntroSheetProps = {
   /** The current intro, trimmed by the caller. */

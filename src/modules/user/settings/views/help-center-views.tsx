@@ -265,7 +265,7 @@ function HelpContactTile({ icon: Icon, title, subtitle, onTap }: ContactTileProp
       onPress={onTap}
       disabled={onTap === undefined}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={`${title} ${subtitle}`}
       accessibilityState={{ disabled: onTap === undefined }}
     >
       <Icon size={scale.r(26)} color={HelpColors.accent} />
