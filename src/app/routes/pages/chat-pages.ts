@@ -1,16 +1,10 @@
 import {
-  TimGroupAddMembersBinding,
   TimGroupAnnouncementBinding,
-  TimGroupQrcodeBinding,
-  TimGroupRemoveMembersBinding,
   TimInteractionNoticesBinding,
   TimSystemNoticesBinding,
 } from '@/modules/chat/bindings/tim-chat-route-bindings';
 import {
-  TimGroupAddMembersPage,
   TimGroupAnnouncementPage,
-  TimGroupQrcodePage,
-  TimGroupRemoveMembersPage,
   TimInteractionNoticesPage,
   TimSystemNoticesPage,
 } from '@/modules/chat/pages/tim-contact-pages';
@@ -28,6 +22,17 @@ import { ApplyAddFriendPage, SearchFriendPage } from '@/modules/chat/contacts/re
 import { TimAddFriendPage } from '@/modules/chat/contacts/requests/tim-add-friend-page';
 import { TimFriendRequestDetailPage } from '@/modules/chat/contacts/requests/tim-friend-request-detail-page';
 import { TimFriendRequestsPage } from '@/modules/chat/contacts/requests/tim-friend-requests-page';
+
+import {
+  TimGroupAddMembersBinding,
+  TimGroupQrcodeBinding,
+  TimGroupRemoveMembersBinding,
+} from '@/modules/chat/group/bindings/tim-group-manage-bindings';
+import {
+  TimGroupAddMembersPage,
+  TimGroupRemoveMembersPage,
+} from '@/modules/chat/group/pages/tim-group-member-pick-pages';
+import { TimGroupQrcodePage } from '@/modules/chat/group/pages/tim-group-qrcode-page';
 
 import { UserHomeBinding } from '@/modules/user/profile/bindings/user-home-binding';
 import { UserHomePage } from '@/modules/user/profile/pages/user-home-page';

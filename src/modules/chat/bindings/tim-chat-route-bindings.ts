@@ -1,8 +1,6 @@
 import type { RouteBinding } from '@/framework/navigation/route-types';
 
 import { TimGroupAnnouncementArgs } from '@/app/routes/args/tim-group-announcement-args';
-import { TimGroupMemberPickArgs } from '@/app/routes/args/tim-group-member-pick-args';
-import { TimGroupQrcodeArgs } from '@/app/routes/args/tim-group-qrcode-args';
 import { TimInteractionNoticesArgs } from '@/app/routes/args/tim-interaction-notices-args';
 
 // One binding per contact, friend, group and notice route. Their pages are placeholders for now,
@@ -19,26 +17,8 @@ export class TimInteractionNoticesBinding implements RouteBinding<unknown> {
   }
 }
 
-export class TimGroupQrcodeBinding implements RouteBinding<unknown> {
-  dependencies(args: unknown): void {
-    TimGroupQrcodeArgs.from(args);
-  }
-}
-
 export class TimGroupAnnouncementBinding implements RouteBinding<unknown> {
   dependencies(args: unknown): void {
     TimGroupAnnouncementArgs.from(args);
-  }
-}
-
-export class TimGroupAddMembersBinding implements RouteBinding<unknown> {
-  dependencies(args: unknown): void {
-    TimGroupMemberPickArgs.from(args);
-  }
-}
-
-export class TimGroupRemoveMembersBinding implements RouteBinding<unknown> {
-  dependencies(args: unknown): void {
-    TimGroupMemberPickArgs.from(args);
   }
 }

@@ -11,18 +11,6 @@ export function TimInteractionNoticesPage() {
   return <FeaturePlaceholderPage />;
 }
 
-export function TimGroupQrcodePage() {
-  return <FeaturePlaceholderPage />;
-}
-
 export function TimGroupAnnouncementPage() {
-  return <FeaturePlaceholderPage />;
-}
-
-export function TimGroupAddMembersPage() {
-  return <FeaturePlaceholderPage />;
-}
-
-export function TimGroupRemoveMembersPage() {
   return <FeaturePlaceholderPage />;
 }
