@@ -1,6 +1,5 @@
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { DiscoveryTopicRemoteDataSource } from '@/data/datasources/discovery/discovery-topic-remote-data-source';
-import { LiveAnchorRecordRemoteDataSource } from '@/data/datasources/live_record/live-anchor-record-remote-data-source';
 import { ApiService } from '@/data/services/api-service';
 import { DiscoveryTopicRepository } from '@/domain/repositories/discovery/discovery-topic-repository';
 import { LiveAnchorRecordRepository } from '@/domain/repositories/live_record/live-anchor-record-repository';
@@ -101,7 +100,6 @@ const VIDEO_TYPES: readonly Token<unknown>[] = [
   SetLiveSubscriptionUseCase,
   GetLiveGiftPanelUseCase,
   GetCurrentLiveRoomUseCase,
-  LiveAnchorRecordRemoteDataSource,
   LiveAnchorRecordRepository,
   GetLiveAnchorRecordsSummaryUseCase,
   GetLiveAnchorRecordsPageUseCase,
@@ -132,7 +130,7 @@ function registerBindings(): void {
 describe('the video feed and topic bindings', () => {
   afterEach(() => Locator.reset());
 
-  it('offer the 47 video and the 4 topic types, none built before its first lookup, each built anew after the locator dropped it', () => {
+  it('offer the 46 video and the 4 topic types, none built before its first lookup, each built anew after the locator dropped it', () => {
     registerBindings();
     const types = [...VIDEO_TYPES, ...TOPIC_TYPES];
 
@@ -181,7 +179,6 @@ describe('the video feed and topic bindings', () => {
     Locator.find(useCase);
 
     expect(Locator.isPrepared(below)).toBe(true);
-    expect(Locator.isPrepared(LiveAnchorRecordRemoteDataSource)).toBe(below === LiveAnchorRecordRepository);
   });
 
   it('keys the live caches by the login state at each call', async () => {

@@ -1,5 +1,3 @@
-import { LiveAnchorRecordRemoteDataSource } from '@/data/datasources/live_record/live-anchor-record-remote-data-source';
-import { LiveAnchorRecordRepositoryImpl } from '@/data/repositories/live_record/live-anchor-record-repository-impl';
 import { ApiService } from '@/data/services/api-service';
 import { LiveAnchorRecordRepository } from '@/domain/repositories/live_record/live-anchor-record-repository';
 import { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
@@ -61,8 +59,8 @@ const records = () => Locator.find(LiveAnchorRecordRepository);
 /**
  * The short videos' data layer and the live, upload and live-history use cases over the same
  * repositories; each is built at its first lookup and built again after the locator drops it. The
- * video repository's families (data sources, repositories and models) load with its first call
- * (`loadOnFirstUse`).
+ * video repository's families (data sources, repositories and models) and the live records' data
+ * source, repository and models load with their repository's first call (`loadOnFirstUse`).
  */
 export class VideoFeedBinding {
   dependencies(): void {
@@ -120,12 +118,12 @@ export class VideoFeedBinding {
     put(GetLiveGiftPanelUseCase, () => new GetLiveGiftPanelUseCase(videos()));
     put(GetCurrentLiveRoomUseCase, () => new GetCurrentLiveRoomUseCase(videos()));
     put(
-      LiveAnchorRecordRemoteDataSource,
-      () => new LiveAnchorRecordRemoteDataSource(Locator.find(ApiService)),
-    );
-    put(
       LiveAnchorRecordRepository,
-      () => new LiveAnchorRecordRepositoryImpl(Locator.find(LiveAnchorRecordRemoteDataSource)),
+      loadOnFirstUse(LiveAnchorRecordRepository, async () => {
+        const { buildLiveAnchorRecordRepository } =
+          await import('@/data/repositories/live_record/live-anchor-record-repository-impl');
+        return buildLiveAnchorRecordRepository(Locator.find(ApiService));
+      }),
     );
     put(GetLiveAnchorRecordsSummaryUseCase, () => new GetLiveAnchorRecordsSummaryUseCase(records()));
     put(GetLiveAnchorRecordsPageUseCase, () => new GetLiveAnchorRecordsPageUseCase(records()));

@@ -3,8 +3,10 @@ import { ExpertContentsArgs } from '@/app/routes/args/expert-contents-args';
 import { ExpertFansArgs } from '@/app/routes/args/expert-fans-args';
 import { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
 import { ExpertRankingArgs } from '@/app/routes/args/expert-ranking-args';
+import { LiveHistoryDetailArgs } from '@/app/routes/args/live-history-detail-args';
 import { ProgramPublishArgs } from '@/app/routes/args/program-publish-args';
 import { ExclusiveRecommendationDetailArgs } from '@/app/routes/args/exclusive-recommendation-detail-args';
+import { PrivatePushContractArgs } from '@/app/routes/args/private-push-contract-args';
 import { PrivatePushSubscribeArgs } from '@/app/routes/args/private-push-subscribe-args';
 
 import type { AppRoute } from '@/framework/navigation/route-types';
@@ -12,6 +14,7 @@ import type { AppRoute } from '@/framework/navigation/route-types';
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage, type LoadedRoutePage } from './lazy-route-page';
 import type { DiscoveryPages } from './pages/discovery-pages';
+import type { LiveHistoryPages } from './pages/live-history-pages';
 import type { ProgramPublishPages } from './pages/program-publish-pages';
 import type { PrivatePushPages } from '@/modules/discovery/private_push/pages/private-push-pages';
 import { featureRoute, routeList, signedInOnly } from './route-list';
@@ -36,6 +39,12 @@ function discoveryPage(key: keyof typeof DiscoveryPages) {
   );
 }
 
+function liveHistoryPage(key: keyof typeof LiveHistoryPages) {
+  return lazyRoutePage(() =>
+    import('./pages/live-history-pages').then((loaded): LoadedRoutePage => loaded.LiveHistoryPages[key]),
+  );
+}
+
 function privatePushPage(key: keyof typeof PrivatePushPages) {
   return lazyRoutePage(() =>
     import('@/modules/discovery/private_push/pages/private-push-pages').then(
@@ -51,11 +60,20 @@ const DiscoveryEntries = routeList(() => [
     middlewares: signedInOnly(),
     transition: 'rightToLeft',
   },
-  featureRoute(AppRoutes.discoveryPrivatePushSubscribers, { requiresLogin: true, transition: 'rightToLeft' }),
-  featureRoute(AppRoutes.discoveryPrivatePushExpertContract, {
-    requiresLogin: true,
+  {
+    name: AppRoutes.discoveryPrivatePushSubscribers,
+    page: discoveryPage('privatePushSubscribers'),
+    middlewares: signedInOnly(),
     transition: 'rightToLeft',
-  }),
+  },
+  {
+    name: AppRoutes.discoveryPrivatePushExpertContract,
+    page: discoveryPage('privatePushExpertContract'),
+    middlewares: signedInOnly(),
+    readOutsideArguments: PrivatePushContractArgs.from,
+    writeOutsideArguments: (args) => args.toAddressQuery(),
+    transition: 'rightToLeft',
+  },
   {
     name: AppRoutes.discoveryPrivatePushExperts,
     page: privatePushPage('privatePushExperts'),
@@ -131,8 +149,18 @@ const DiscoveryEntries = routeList(() => [
     page: discoveryPage('paymentRecords'),
     middlewares: signedInOnly(),
   },
-  featureRoute(AppRoutes.discoveryLiveHistory, { requiresLogin: true }),
-  featureRoute(AppRoutes.discoveryLiveHistoryDetail, { requiresLogin: true }),
+  {
+    name: AppRoutes.discoveryLiveHistory,
+    page: liveHistoryPage('liveHistory'),
+    middlewares: signedInOnly(),
+  },
+  {
+    name: AppRoutes.discoveryLiveHistoryDetail,
+    page: liveHistoryPage('liveHistoryDetail'),
+    middlewares: signedInOnly(),
+    readOutsideArguments: LiveHistoryDetailArgs.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
+  },
   {
     name: AppRoutes.publishProgram,
     page: publishPage('programPublish'),

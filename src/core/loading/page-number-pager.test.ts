@@ -5,9 +5,10 @@ import { distinctPageRows, numberedTotal, pageNumberOf, pageNumberPager } from '
 
 type Reply = { list: string[]; total: number } | Error;
 
-function pagerOver(replies: Record<number, Reply[]>) {
+function pagerOver(replies: Record<number, Reply[]>, rowKey?: (row: string) => string) {
   const asked: number[] = [];
   const pager = pageNumberPager<string>({
+    rowKey,
     fetch: (pageNo) => {
       asked.push(pageNo);
       const reply = replies[pageNo]?.shift() ?? new Error(`no page ${pageNo}`);
@@ -53,6 +54,47 @@ describe('pageNumberPager', () => {
     await pager.load({ reset: true });
     await pager.load();
     expect(pager.value.hasMore).toBe(false);
+    expect(cursorLoadResult(pager.value, false)).toBe('noMore');
+  });
+
+  it.each([
+    {
+      case: 'a page of rows already read',
+      pages: [
+        ['a', 'b'],
+        ['b', 'a'],
+      ],
+      hasMore: false,
+    },
+    {
+      case: 'a page with one new row',
+      pages: [
+        ['a', 'b'],
+        ['b', 'c'],
+      ],
+      hasMore: true,
+    },
+  ])(
+    'with row keys, counts each row once; after $case more may come: $hasMore',
+    async ({ pages, hasMore }) => {
+      const { pager } = pagerOver(
+        { 1: [{ list: pages[0], total: 9 }], 2: [{ list: pages[1], total: 9 }] },
+        (row) => row,
+      );
+      await pager.load({ reset: true });
+      await pager.load();
+      expect(pager.value.hasMore).toBe(hasMore);
+      expect(pager.value.pages.at(-1)?.loaded).toBe(hasMore ? 3 : 2);
+    },
+  );
+
+  it('with row keys, ends when the distinct rows reach the total', async () => {
+    const { pager } = pagerOver(
+      { 1: [{ list: ['a', 'b'], total: 3 }], 2: [{ list: ['b', 'c'], total: 3 }] },
+      (row) => row,
+    );
+    await pager.load({ reset: true });
+    await pager.load();
     expect(cursorLoadResult(pager.value, false)).toBe('noMore');
   });
 

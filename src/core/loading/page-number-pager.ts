@@ -10,8 +10,10 @@ type NumberedPageReply<T> = {
 /** A page of a numbered list as the pager keeps it: its rows and how many rows came up to it. */
 export type NumberedPage<T> = NumberedPageReply<T> & {
   readonly pageNo: number;
-  /** The rows of this page and the ones before it. */
+  /** The rows of this page and the ones before it (with `rowKey`, each key once). */
   readonly loaded: number;
+  /** With `rowKey`: whether this page brought a key no page before it had. */
+  readonly addsRows: boolean;
 };
 
 export type PageNumberPagerOptions<T> = {
@@ -21,6 +23,11 @@ export type PageNumberPagerOptions<T> = {
   failureText?: string;
   /** The user's text of a failed load where the list words its failures its own way. */
   errorMessage?: (error: unknown) => string;
+  /**
+   * A row's key: rows are then counted once per key ("" keys each count), and a page that brings
+   * no new row ends the list, so a total above the distinct rows cannot keep it loading.
+   */
+  rowKey?: (row: T) => string;
 };
 
 /** The page number a cursor text stands for: 1 for the first page (no cursor). */
@@ -32,25 +39,42 @@ export function pageNumberOf(cursor: string | undefined): number {
 /**
  * A `CursorPager` over a list paged by number: the page number travels as the cursor text, and
  * there is a next page while the rows read so far are fewer than the total and the last page
- * brought some.
+ * brought some (with `rowKey`, some new ones).
  */
 export function pageNumberPager<T>({
   fetch,
   failureText,
   errorMessage,
+  rowKey,
 }: PageNumberPagerOptions<T>): CursorPager<NumberedPage<T>> {
   const loadedThrough = new Map<number, number>();
+  const keysThrough = new Map<number, ReadonlySet<string>>();
   return new CursorPager<NumberedPage<T>>({
     fetch: async (cursor) => {
       const pageNo = pageNumberOf(cursor);
-      if (pageNo === 1) loadedThrough.clear();
+      if (pageNo === 1) {
+        loadedThrough.clear();
+        keysThrough.clear();
+      }
       const reply = await fetch(pageNo);
-      const loaded = (loadedThrough.get(pageNo - 1) ?? 0) + reply.list.length;
+      const before = loadedThrough.get(pageNo - 1) ?? 0;
+      let loaded = before + reply.list.length;
+      if (rowKey !== undefined) {
+        const keys = new Set(keysThrough.get(pageNo - 1));
+        let keyless = before - keys.size;
+        for (const row of reply.list) {
+          const key = rowKey(row);
+          if (key === '') keyless += 1;
+          else keys.add(key);
+        }
+        keysThrough.set(pageNo, keys);
+        loaded = keys.size + keyless;
+      }
       loadedThrough.set(pageNo, loaded);
-      return { data: { list: reply.list, total: reply.total, pageNo, loaded } };
+      const addsRows = loaded > before;
+      return { data: { list: reply.list, total: reply.total, pageNo, loaded, addsRows } };
     },
-    nextCursor: (page) =>
-      page.list.length > 0 && page.loaded < page.total ? String(page.pageNo + 1) : undefined,
+    nextCursor: (page) => (page.addsRows && page.loaded < page.total ? String(page.pageNo + 1) : undefined),
     failureText,
     errorMessage,
   });
@@ -81,4 +105,30 @@ export function distinctPageRows<TPage, TRow>(
 /** The total the last page reported; `fallback` before the first page. */
 export function numberedTotal<T>(value: CursorPageValue<NumberedPage<T>>, fallback = 0): number {
   return value.pages.at(-1)?.total ?? fallback;
+}
+
+/**
+ * The rows of every page in order, each key once at the place it first showed, with the data of
+ * its latest copy (a row a later page repeats is shown as that page has it).
+ */
+export function latestPageRows<TPage, TRow>(
+  value: CursorPageValue<TPage>,
+  rowsOf: (page: TPage) => readonly TRow[],
+  keyOf: (row: TRow) => string,
+): TRow[] {
+  const rows: TRow[] = [];
+  const index = new Map<string, number>();
+  for (const page of value.pages) {
+    for (const row of rowsOf(page)) {
+      const key = keyOf(row);
+      const at = index.get(key);
+      if (at === undefined) {
+        index.set(key, rows.length);
+        rows.push(row);
+      } else {
+        rows[at] = row;
+      }
+    }
+  }
+  return rows;
 }

@@ -1,13 +1,11 @@
+import { TimGroupAnnouncementBinding } from '@/modules/chat/bindings/tim-chat-route-bindings';
+import { TimGroupAnnouncementPage } from '@/modules/chat/pages/tim-contact-pages';
 import {
-  TimGroupAnnouncementBinding,
   TimInteractionNoticesBinding,
   TimSystemNoticesBinding,
-} from '@/modules/chat/bindings/tim-chat-route-bindings';
-import {
-  TimGroupAnnouncementPage,
-  TimInteractionNoticesPage,
-  TimSystemNoticesPage,
-} from '@/modules/chat/pages/tim-contact-pages';
+} from '@/modules/chat/notices/bindings/tim-notice-bindings';
+import { TimInteractionNoticesPage } from '@/modules/chat/notices/pages/tim-interaction-notices-page';
+import { TimSystemNoticesPage } from '@/modules/chat/notices/pages/tim-system-notices-page';
 
 import { TimContactsBinding } from '@/modules/chat/contacts/bindings/tim-contacts-binding';
 import { TimContactsPage } from '@/modules/chat/contacts/pages/tim-contacts-page';
@@ -34,9 +32,6 @@ import {
 } from '@/modules/chat/group/pages/tim-group-member-pick-pages';
 import { TimGroupQrcodePage } from '@/modules/chat/group/pages/tim-group-qrcode-page';
 
-import { UserHomeBinding } from '@/modules/user/profile/bindings/user-home-binding';
-import { UserHomePage } from '@/modules/user/profile/pages/user-home-page';
-
 import type { LoadedRoutePage } from '../lazy-route-page';
 
 /** The contact, friend, group and notice pages with their bindings, loaded with the first of them. */
@@ -53,6 +48,4 @@ export const ChatPages = {
   groupAnnouncement: { page: TimGroupAnnouncementPage, binding: new TimGroupAnnouncementBinding() },
   groupAddMembers: { page: TimGroupAddMembersPage, binding: new TimGroupAddMembersBinding() },
   groupRemoveMembers: { page: TimGroupRemoveMembersPage, binding: new TimGroupRemoveMembersBinding() },
-  // A user's home is reached from the friend pages and opens the friend application, so it rides with them.
-  userHome: { page: UserHomePage, binding: new UserHomeBinding() },
 } satisfies Record<string, LoadedRoutePage>;

@@ -1,6 +1,11 @@
+import type { LiveAnchorRecordDetail } from '@/domain/entities/live_record/live-anchor-record-detail';
 import type { LiveAnchorRecordRepository } from '@/domain/repositories/live_record/live-anchor-record-repository';
 
-/** One past live session. The live history is not built yet, so it holds its repository and offers no operation. */
+/** The full figures of one past broadcast. */
 export class GetLiveAnchorRecordDetailUseCase {
   constructor(private readonly repository: LiveAnchorRecordRepository) {}
+
+  call(liveRoomId: string): Promise<LiveAnchorRecordDetail> {
+    return this.repository.getRecordDetail(liveRoomId);
+  }
 }

@@ -1,6 +1,11 @@
+import type { LiveAnchorRecordSummary } from '@/domain/entities/live_record/live-anchor-record';
 import type { LiveAnchorRecordRepository } from '@/domain/repositories/live_record/live-anchor-record-repository';
 
-/** The totals of the anchor's past live sessions. The live history is not built yet, so it holds its repository and offers no operation. */
+/** The totals of the anchor's past broadcasts. */
 export class GetLiveAnchorRecordsSummaryUseCase {
   constructor(private readonly repository: LiveAnchorRecordRepository) {}
+
+  call(): Promise<LiveAnchorRecordSummary> {
+    return this.repository.getSummary();
+  }
 }

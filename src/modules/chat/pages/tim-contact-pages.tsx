@@ -1,15 +1,7 @@
 import { FeaturePlaceholderPage } from '@/modules/common/placeholder/pages/feature-placeholder-page';
 
-// The contact, friend, group and notice pages. Until their features come, each shows the
-// placeholder that names its route; their bindings already read the route arguments.
-
-export function TimSystemNoticesPage() {
-  return <FeaturePlaceholderPage />;
-}
-
-export function TimInteractionNoticesPage() {
-  return <FeaturePlaceholderPage />;
-}
+// The group announcement page. Until its feature comes, it shows the placeholder that names its
+// route; its binding already reads the route argument.
 
 export function TimGroupAnnouncementPage() {
   return <FeaturePlaceholderPage />;

@@ -1,0 +1,145 @@
+// The demo anchor's past broadcasts, made from the server's clock so their times read as recent.
+//
+// GET "/live/anchor/records/summary" answers the totals; GET "/live/anchor/records/page" answers
+// 45 broadcasts twenty a page by "pageNo" (880101 is live, 880102 not started yet, 880103 has no
+// start time). GET "/live/anchor/records/{id}" answers a listed broadcast's figures: 880101's are
+// still being computed ("statisticsStatus" 10), 880102's trend comes as JSON text and 880103's
+// reply has no "viewing". GET ".../{id}/gifts/page" answers 45 gifts twenty a page by "pageNo";
+// the fifth has neither nickname nor avatar. Other ids get the business error "直播不存在".
+import { reply } from './replies.mjs';
+
+const PREFIX = '/live/anchor/records';
+const DETAIL_PATH = /^\/live\/anchor\/records\/([1-9]\d{0,18})$/;
+const GIFTS_PATH = /^\/live\/anchor\/records\/([1-9]\d{0,18})\/gifts\/page$/;
+const FIRST_ROOM = 880101;
+const ROOMS = 45;
+const GIFTS = 45;
+const PAGE_SIZE = 20;
+const HOUR = 3600_000;
+const LEAGUES = [
+  ['东海超级联赛', '临江飞鹰', '青州雷霆'],
+  ['南岭甲级联赛', '白沙海鸥', '云台猛虎'],
+  ['', '', ''],
+];
+const GIFT_NAMES = ['火箭', '鲜花', '跑车', '啤酒'];
+const SENDERS = ['看球的阿青', '老张说球', '夜猫子球迷', '东海小王'];
+
+function pageNoOf(query) {
+  const pageNo = Number.parseInt(query.get('pageNo') ?? '1', 10);
+  return Number.isSafeInteger(pageNo) && pageNo >= 1 ? pageNo : 1;
+}
+
+function pageOf(rows, pageNo) {
+  return { total: rows.length, list: rows.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE) };
+}
+
+function refusal(code, msg) {
+  return { ...reply(null), body: JSON.stringify({ code, msg, data: null }) };
+}
+
+/** Broadcast `index` (0 for the newest) as the history lists it. */
+function record(index, now) {
+  const [leagueName, homeTeamName, awayTeamName] = LEAGUES[index % LEAGUES.length];
+  const status = index === 0 ? 20 : index === 1 ? 10 : 30;
+  const startTime = index === 1 ? now + 26 * HOUR : index === 2 ? null : now - (index * 26 + 1) * HOUR;
+  return {
+    liveRoomId: FIRST_ROOM + index,
+    liveType: 1,
+    leagueName,
+    homeTeamName,
+    awayTeamName,
+    title: index % 4 === 3 ? null : `第${ROOMS - index}场 赛前讲解`,
+    startTime,
+    endTime: startTime === null || status !== 30 ? null : startTime + 2 * HOUR,
+    durationSeconds: status === 30 ? 5400 + index * 60 : index === 0 ? 1800 : 0,
+    viewerPv: 9999 + index * 1000,
+    maxViewerCount: 800 + index * 10,
+    giftNetIncomeFen: 123450 + index * 100,
+    newFollowerCount: index % 5,
+    status,
+    statisticsStatus: index === 0 ? 10 : 20,
+  };
+}
+
+function records(now) {
+  return Array.from({ length: ROOMS }, (_, index) => record(index, now));
+}
+
+function detail(index, now) {
+  const row = record(index, now);
+  const trend = [120, 340, 560, 800 + index * 10, 720, 640, 800 + index * 10, 410, 0, 260].map(
+    (onlineCount, point) => ({ time: (row.startTime ?? now) + point * 600_000, onlineCount }),
+  );
+  const body = {
+    liveRoomId: row.liveRoomId,
+    basicInfo: {
+      title: row.title,
+      liveType: 1,
+      match: { leagueName: row.leagueName, homeTeamName: row.homeTeamName, awayTeamName: row.awayTeamName },
+      startTime: row.startTime,
+      endTime: row.endTime,
+      durationSeconds: row.durationSeconds,
+    },
+    viewing: {
+      viewerPv: row.viewerPv,
+      maxViewerCount: row.maxViewerCount,
+      averageViewerCount: 512,
+      peakViewerTime: row.startTime === null ? null : row.startTime + 30 * 60_000,
+      trend: index === 1 ? JSON.stringify(trend) : trend,
+    },
+    interaction: {
+      barrageMessageCount: 12345,
+      likeCount: 6789,
+      shareCount: 321,
+      newFollowerCount: row.newFollowerCount,
+    },
+    gift: {
+      grossAmountFen: 2_000_000,
+      platformCommissionFen: 600_000,
+      netIncomeFen: 1_400_000,
+      giftUserCount: 12345,
+    },
+    platformCommissionTip: '平台分成按打赏总额的 30% 计算，净收入以结算为准',
+    statisticsStatus: row.statisticsStatus,
+  };
+  if (index === 2) delete body.viewing;
+  return body;
+}
+
+function gift(roomIndex, index, now, origin) {
+  const anonymous = index === 4;
+  return {
+    orderId: (FIRST_ROOM + roomIndex) * 1000 + index + 1,
+    senderUserId: 20000000001 + (index % SENDERS.length),
+    senderNickname: anonymous ? '' : SENDERS[index % SENDERS.length],
+    senderAvatar: anonymous || index % 2 === 1 ? '' : `${origin}/__demo/avatars/friend-lin.jpg`,
+    giftName: GIFT_NAMES[index % GIFT_NAMES.length],
+    giftIconUrl: '',
+    quantity: index % 3 === 0 ? 5 : 1,
+    grossAmountFen: 1000 + index * 100,
+    payTime: now - (index + 1) * 60_000,
+  };
+}
+
+/** The reply of a live-record call, or null for any other request. */
+export function liveRecordsReply(method, path, query, origin, now = Date.now()) {
+  if (method !== 'GET' || !path.startsWith(PREFIX)) return null;
+  if (path === `${PREFIX}/summary`) {
+    return reply({
+      completedLiveCount: 43,
+      totalDurationSeconds: 95_400,
+      totalViewerPv: 152_000,
+      totalGiftNetIncomeFen: 12_345_678,
+    });
+  }
+  if (path === `${PREFIX}/page`) return reply(pageOf(records(now), pageNoOf(query)));
+  const detailMatch = DETAIL_PATH.exec(path);
+  const giftsMatch = GIFTS_PATH.exec(path);
+  const id = Number((detailMatch ?? giftsMatch)?.[1] ?? 0);
+  const index = id - FIRST_ROOM;
+  if (!detailMatch && !giftsMatch) return null;
+  if (index < 0 || index >= ROOMS) return refusal(404, '直播不存在');
+  if (detailMatch) return reply(detail(index, now));
+  const gifts = Array.from({ length: GIFTS }, (_, at) => gift(index, at, now, origin));
+  return reply(pageOf(gifts, pageNoOf(query)));
+}
