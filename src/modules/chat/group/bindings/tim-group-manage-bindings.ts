@@ -1,18 +1,13 @@
 import { Keyboard } from 'react-native';
 
 import { TimGroupMemberPickArgs } from '@/app/routes/args/tim-group-member-pick-args';
-import { TimGroupQrcodeArgs } from '@/app/routes/args/tim-group-qrcode-args';
 import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
-import { systemClock } from '@/framework/time/clock';
-import { DeviceTempFileStore } from '@/platform/files/temp-file-store';
-import { DeviceMediaAlbum } from '@/platform/media/media-album';
 import { ImClient } from '@/platform/im/im-client-types';
-import { DeviceViewCapture } from '@/platform/view_capture/view-capture';
 import { TimChatNavigation } from '@/modules/chat/services/tim-chat-navigation';
 
 import {
@@ -20,28 +15,6 @@ import {
   TimGroupRemoveMembersController,
   type TimGroupImRoles,
 } from '../controllers/tim-group-member-pick-controllers';
-
-import { TimGroupQrcodeController } from '../controllers/tim-group-qrcode-controller';
-
-/** "/chat/group-qrcode": fails for an argument of another class; each opening fixes a new validity. */
-export class TimGroupQrcodeBinding implements RouteBinding<unknown> {
-  dependencies(routeArguments: unknown): void {
-    const args = TimGroupQrcodeArgs.from(routeArguments);
-    Locator.lazyPut(
-      TimGroupQrcodeController,
-      () =>
-        new TimGroupQrcodeController({
-          args,
-          viewCapture: new DeviceViewCapture(),
-          album: new DeviceMediaAlbum(),
-          files: new DeviceTempFileStore(),
-          clock: systemClock,
-          progress: appProgress,
-          toasts: appToasts,
-        }),
-    );
-  }
-}
 
 function memberChangeDeps() {
   return {
