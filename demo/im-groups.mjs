@@ -6,13 +6,17 @@
 // "/im/group/scroll" lists the created groups, newest first, before the fixture's. POST
 // "/im/user-friend/scroll" answers its fixture with the demo's avatar addresses
 // ("__DEMO_ORIGIN__/__demo/avatars/…") pointed at this server. GET "/__demo/avatars/NAME.png" or
-// ".jpg" answers the picture of demo/media/avatars/. POST "/__demo/reset" forgets the groups.
+// ".jpg" answers the picture of demo/media/avatars/. The demo user's own group 7001 changes:
+// POST "/im/group-member/addGroupMember" and "delGroupMember" add and remove its members (the
+// owner stays), "updateGroupAndMember" keeps the notification it was sent, and
+// "getAppGroupMemberInfo" of 7001 answers the group so changed. POST "/__demo/reset" forgets the
+// created groups and the changes.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findFixture } from './fixtures.mjs';
-import { parsed, reply } from './replies.mjs';
+import { idText, parsed, reply } from './replies.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const FIRST_GROUP_ID = 7101;
@@ -22,6 +26,8 @@ const DEMO_USER_ID = 10000000001;
 const ORIGIN_PLACEHOLDER = /__DEMO_ORIGIN__/g;
 export const AVATAR_PREFIX = '/__demo/avatars/';
 const AVATAR_FILE = /^\/__demo\/avatars\/([a-z0-9-]+)\.(png|jpg)$/;
+const OWNED_GROUP_ID = '7001';
+const MEMBER_PATH = '/im/group-member/';
 
 /** The picture of GET "/__demo/avatars/NAME.EXT", or null when there is none. */
 export async function demoAvatarReply(method, pathname) {
@@ -48,15 +54,100 @@ function refused(msg) {
   };
 }
 
-/** The created groups of one demo server. */
+/** The body's "groupId" as decimal text, or null. */
+function groupIdOf(request) {
+  return idText(request?.groupId);
+}
+
+/** The friends of the fixture by id, for the members added from them. */
+async function friendsById() {
+  const fixture = await findFixture('POST', '/im/user-friend/scroll');
+  const list = parsed(String(fixture?.body ?? ''))?.data?.list ?? [];
+  return new Map(list.map((friend) => [String(friend.friendId), friend]));
+}
+
+/** Group 7001 as the back end keeps it: its fixture, then the members and notification changed. */
+function createOwnedGroup() {
+  let group = null;
+  async function current() {
+    if (group === null) {
+      const file = join(
+        here,
+        'fixtures',
+        'POST',
+        'im',
+        'group-member',
+        `getAppGroupMemberInfo,groupId=${OWNED_GROUP_ID}.json`,
+      );
+      group = JSON.parse(await readFile(file, 'utf8')).data;
+    }
+    return group;
+  }
+  function setMembers(members) {
+    group = { ...group, members, memberCount: members.length };
+  }
+  return {
+    reset() {
+      group = null;
+    },
+    async reply(path, request, origin) {
+      if (!path.startsWith(MEMBER_PATH) || groupIdOf(request) !== OWNED_GROUP_ID) return null;
+      const action = path.slice(MEMBER_PATH.length);
+      const userIds = Array.isArray(request.userIds) ? request.userIds.map(idText).filter(Boolean) : [];
+      if (action === 'getAppGroupMemberInfo') return reply(await current());
+      if (action === 'updateGroupAndMember') {
+        const state = await current();
+        if (typeof request.notification === 'string')
+          group = { ...state, notification: request.notification };
+        return reply(true);
+      }
+      if (action === 'addGroupMember') {
+        const state = await current();
+        if (userIds.length === 0) return refused('请选择要添加的成员');
+        const friends = await friendsById();
+        const known = new Set(state.members.map((member) => String(member.userId)));
+        const added = userIds
+          .filter((id) => !known.has(id))
+          .map((id, index) => {
+            const friend = friends.get(id);
+            return {
+              id: 69001 + state.members.length + index,
+              userId: Number(id),
+              nickname: friend?.nickname ?? `用户${id.slice(-4)}`,
+              avatar: String(friend?.avatar ?? '').replace(ORIGIN_PLACEHOLDER, origin),
+              role: 0,
+              sex: friend?.sex ?? 0,
+              isSilenced: false,
+            };
+          });
+        setMembers([...state.members, ...added]);
+        return reply(true);
+      }
+      if (action === 'delGroupMember') {
+        const state = await current();
+        if (userIds.length === 0) return refused('请选择要删除的成员');
+        if (userIds.includes(String(state.ownerId))) return refused('不能移出群主');
+        setMembers(state.members.filter((member) => !userIds.includes(String(member.userId))));
+        return reply(true);
+      }
+      return null;
+    },
+  };
+}
+
+/** The created groups of one demo server, and the changes of the demo user's own group. */
 export function createDemoImGroups() {
   let created = [];
+  const owned = createOwnedGroup();
   return {
     reset() {
       created = [];
+      owned.reset();
     },
     async reply(method, path, body, origin) {
       if (method !== 'POST') return null;
+      const ownedReply = await owned.reply(path, parsed(body) ?? {}, origin);
+      if (ownedReply) return ownedReply;
       if (path === '/im/user-friend/scroll') {
         const fixture = await findFixture(method, path);
         return fixture && { ...fixture, body: String(fixture.body).replace(ORIGIN_PLACEHOLDER, origin) };

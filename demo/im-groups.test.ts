@@ -52,4 +52,42 @@ describe("the demo back end's groups", () => {
     const picture = await exchange({ path: address.pathname });
     expect(picture.status).toBe(200);
   });
+
+  test('group 7001 keeps added and removed members and the notification it was sent, until the reset', async () => {
+    type Info = {
+      memberCount: number;
+      notification: string;
+      members: { userId: number; nickname: string }[];
+    };
+    const info = async () =>
+      (await post('/im/group-member/getAppGroupMemberInfo', { groupId: 7001 })).data as Info;
+    const before = await info();
+
+    expect(
+      (await post('/im/group-member/addGroupMember', { groupId: 7001, userIds: [10000000002] })).code,
+    ).toBe(0);
+    expect(
+      (await post('/im/group-member/delGroupMember', { groupId: 7001, userIds: [10000000103] })).code,
+    ).toBe(0);
+    expect(
+      await post('/im/group-member/delGroupMember', { groupId: 7001, userIds: [10000000001] }),
+    ).toMatchObject({
+      code: 1,
+      msg: '不能移出群主',
+    });
+    await post('/im/group-member/updateGroupAndMember', {
+      groupId: 7001,
+      notification: '[{"insert":"新公告\\n"}]',
+    });
+
+    const after = await info();
+    expect(after.memberCount).toBe(before.memberCount);
+    expect(after.members.map((member) => member.userId)).toContain(10000000002);
+    expect(after.members.map((member) => member.userId)).not.toContain(10000000103);
+    expect(after.members.find((member) => member.userId === 10000000002)?.nickname).toBe('看台老张');
+    expect(after.notification).toBe('[{"insert":"新公告\\n"}]');
+
+    await exchange({ method: 'POST', path: '/__demo/reset', headers: SWITCH });
+    expect(await info()).toEqual(before);
+  });
 });

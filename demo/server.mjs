@@ -48,7 +48,8 @@
 // collected videos and no liked one).
 // POST "/im/group-member/getAppGroupMemberInfo" answers the group that its body's "groupId"
 // names (getAppGroupMemberInfo,groupId=ID.json): the demo user owns group 7001 and is a plain
-// member of group 7002.
+// member of group 7002. Group 7001's members and notification change until "/__demo/reset"
+// (demo/im-groups.mjs).
 // POST "/im/interaction-notice/scroll" answers the notices of its body's "params.type" (SYSTEM
 // with a second page, LIKE, MENTION empty, COMMENT, FOLLOW); a PUT
 // "/im/interaction-notice/update-all-read" of a type is remembered until "/__demo/reset", and the

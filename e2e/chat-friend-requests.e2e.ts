@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
+import { swipeFinger } from './support/touch';
 
 test.describe('friend requests and new friends', () => {
   test.beforeEach(async ({ context }) => {
@@ -51,6 +52,33 @@ test.describe('friend requests and new friends', () => {
     await checkpoint('friend-request-accepted');
   });
 
+  test('a left drag opens a row onto "删除", which removes the request', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    await page.goto('/chat/friend-requests');
+    const row = page.getByTestId('tim-friend-request-813');
+    await expect(row.getByText('篮球夜猫子')).toBeVisible();
+    const remove = row.getByRole('button', { name: '删除' });
+    const box = await row.boundingBox();
+    if (!box) throw new Error('the row is not laid out');
+    // A finger drag to the left past half the button's width opens the row.
+    await swipeFinger(
+      page,
+      { x: box.x + box.width - 40, y: box.y + box.height / 2 },
+      { dx: -160, dy: 0, durationMs: 300, steps: 10 },
+    );
+    await expect(page).toHaveURL(/\/chat\/friend-requests/);
+    // The closed row lies over the button and would take the tap.
+    await remove.click();
+    await expect(page.getByText('已删除申请记录')).toBeVisible();
+    await checkpoint('friend-request-deleted');
+    await expect(row).toBeHidden();
+    const [deleted] = await demo.requestsTo('/im/user-friend-request/delete');
+    expect(deleted.query).toBe('?id=813');
+  });
+
   test('adds a friend: the QR card, the copy, the search and the application', async ({
     page,
     context,
@@ -69,7 +97,16 @@ test.describe('friend requests and new friends', () => {
     await checkpoint('add-friend-save-sheet');
     await page.getByRole('button', { name: '取消' }).click();
     await expect(page.getByRole('button', { name: '保存到相册' })).toBeHidden();
-    await expect(page.getByText('扫一扫')).toBeVisible();
+    // The card is drawn into a picture, which the browser's album then refuses.
+    await page.getByLabel('我的二维码，长按保存到相册').click({ delay: 900 });
+    await page.getByRole('button', { name: '保存到相册' }).click();
+    await expect(page.getByText('保存失败，请稍后重试')).toBeVisible();
+
+    await page.getByRole('button', { name: /扫一扫/ }).click();
+    await expect(page).toHaveURL(/\/chat\/qr-scan/);
+    await expect(page.getByText('将二维码放入框内，即可自动扫描')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page).toHaveURL(/\/chat\/add-friend/);
 
     await page.getByText('搜索手机号或者澜图号').click();
     await expect(page).toHaveURL(/\/chat\/search-friend/);

@@ -1,28 +1,28 @@
 import type { Locator, Page } from '@playwright/test';
 
 /**
- * Moves one finger on the page from `from` by `dy` (upwards negative) in `steps` even moves
- * spread over `durationMs`, and lifts it. The touches go through the browser's own input, so it
- * pans what it may pan itself. Each move is sent when its time has come (sending one takes tens
- * of milliseconds here); the answer is the time the swipe took.
+ * Moves one finger on the page from `from` by `dy` (upwards negative) and `dx` (leftwards
+ * negative) in `steps` even moves spread over `durationMs`, and lifts it. The touches go through
+ * the browser's own input, so it pans what it may pan itself. Each move is sent when its time has
+ * come (sending one takes tens of milliseconds here); the answer is the time the swipe took.
  */
 export async function swipeFinger(
   page: Page,
   from: { x: number; y: number },
-  { dy, durationMs, steps }: { dy: number; durationMs: number; steps: number },
+  { dx = 0, dy, durationMs, steps }: { dx?: number; dy: number; durationMs: number; steps: number },
 ): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
+  const touch = (type: string, x?: number, y?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
-      touchPoints: y === undefined ? [] : [{ x: from.x, y }],
+      touchPoints: x === undefined || y === undefined ? [] : [{ x, y }],
     } as never);
-  await touch('touchStart', from.y);
+  await touch('touchStart', from.x, from.y);
   const started = performance.now();
   for (let step = 1; step <= steps; step += 1) {
     const due = started + (durationMs * step) / steps;
     await page.waitForTimeout(Math.max(0, due - performance.now()));
-    await touch('touchMove', from.y + (dy * step) / steps);
+    await touch('touchMove', from.x + (dx * step) / steps, from.y + (dy * step) / steps);
   }
   await touch('touchEnd');
   const took = performance.now() - started;

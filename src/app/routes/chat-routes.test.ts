@@ -14,6 +14,7 @@ import { AppRoutes } from './app-routes';
 import { ChatRoutes } from './chat-routes';
 import { ChatInfoPages } from './pages/chat-info-pages';
 import { ChatPages } from './pages/chat-pages';
+import { ProgramPublishPages } from './pages/program-publish-pages';
 
 describe('the chat routes', () => {
   afterEach(() => Locator.reset());
@@ -66,18 +67,20 @@ describe('the chat routes', () => {
   });
 
   it.each([
-    { key: 'groupQrcode', message: 'TimGroupQrcodePage requires TimGroupQrcodeArgs' },
-    { key: 'groupAnnouncement', message: 'TimGroupAnnouncementPage requires TimGroupAnnouncementArgs' },
-    { key: 'groupAddMembers', message: 'Group member pick page requires TimGroupMemberPickArgs' },
-    { key: 'groupRemoveMembers', message: 'Group member pick page requires TimGroupMemberPickArgs' },
-  ] as const)('refuse a map as the argument of the $key page', ({ key, message }) => {
-    const { binding } = ChatPages[key];
-    expect(() => binding.dependencies({ imGroupId: 'g1' } as never)).toThrow(message);
+    { pages: ChatPages.groupQrcode, message: 'TimGroupQrcodePage requires TimGroupQrcodeArgs' },
+    {
+      pages: ProgramPublishPages.groupAnnouncement,
+      message: 'TimGroupAnnouncementPage requires TimGroupAnnouncementArgs',
+    },
+  ])('refuse a map as the argument: $message', ({ pages, message }) => {
+    expect(() => pages.binding.dependencies({ imGroupId: 'g1' } as never)).toThrow(message);
   });
 
   it.each([
     { key: 'editGroupName', message: 'TimEditGroupNamePage requires TimEditGroupNameArgs' },
     { key: 'groupRemark', message: 'TimGroupRemarkPage requires TimGroupRemarkArgs' },
+    { key: 'groupAddMembers', message: 'Group member pick page requires TimGroupMemberPickArgs' },
+    { key: 'groupRemoveMembers', message: 'Group member pick page requires TimGroupMemberPickArgs' },
   ] as const)('refuse a map as the argument of the $key editor', ({ key, message }) => {
     const { binding } = ChatInfoPages[key];
     expect(() => binding.dependencies({ imGroupId: 'g1' } as never)).toThrow(message);

@@ -21,7 +21,8 @@ import type { ChatPages } from './pages/chat-pages';
 import type { LoadedRoutePage } from './lazy-route-page';
 
 type ChatPageKey = keyof typeof ChatPages;
-type GroupPageKey = 'createGroup' | 'joinedGroups' | 'editGroupName' | 'groupRemark';
+type GroupPageKey =
+  'createGroup' | 'joinedGroups' | 'editGroupName' | 'groupRemark' | 'groupAddMembers' | 'groupRemoveMembers';
 
 // The chat pages' bindings look up the IM service and client, which register after the first frame.
 const NEEDS_IM = NEEDS_AFTER_FIRST_FRAME_SERVICES;
@@ -148,7 +149,14 @@ export const ChatRoutes = routeList(() => [
   chatPageRoute(AppRoutes.chatGroupQrcode, 'groupQrcode', sideways, readByBinding),
   groupPageRoute(AppRoutes.chatEditGroupName, 'editGroupName', sideways, readByBinding),
   groupPageRoute(AppRoutes.chatGroupRemark, 'groupRemark', sideways, readByBinding),
-  chatPageRoute(AppRoutes.chatGroupAnnouncement, 'groupAnnouncement', sideways, readByBinding),
-  chatPageRoute(AppRoutes.chatGroupAddMembers, 'groupAddMembers', upwards, readByBinding),
-  chatPageRoute(AppRoutes.chatGroupRemoveMembers, 'groupRemoveMembers', upwards, readByBinding),
+  // The announcement editor rides with the plan form, the other page that edits rich text.
+  lazyChatRoute(
+    AppRoutes.chatGroupAnnouncement,
+    () =>
+      import('./pages/program-publish-pages').then((loaded) => loaded.ProgramPublishPages.groupAnnouncement),
+    sideways,
+    readByBinding,
+  ),
+  groupPageRoute(AppRoutes.chatGroupAddMembers, 'groupAddMembers', upwards, readByBinding),
+  groupPageRoute(AppRoutes.chatGroupRemoveMembers, 'groupRemoveMembers', upwards, readByBinding),
 ]);

@@ -1,4 +1,4 @@
-import { base64Of } from './base64';
+import { base64Of, bytesOfBase64 } from './base64';
 
 /** Bytes 0 to 255 over and over, `length` of them. */
 const cycling = (length: number) => Uint8Array.from({ length }, (_, index) => index % 256);
@@ -11,7 +11,8 @@ describe('base64Of', () => {
     ['every byte value', cycling(256)],
     ['one chunk exactly', cycling(0x8000)],
     ['more than two chunks, cut mid-group', cycling(0x8000 * 2 + 7)],
-  ])('encodes %s as the standard alphabet does', (_, bytes) => {
+  ])('encodes %s as the standard alphabet does, and decodes it back', (_, bytes) => {
     expect(base64Of(bytes)).toBe(Buffer.from(bytes).toString('base64'));
+    expect(bytesOfBase64(base64Of(bytes))).toEqual(bytes);
   });
 });

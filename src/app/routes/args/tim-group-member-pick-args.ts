@@ -12,6 +12,8 @@ export class TimGroupMemberPickArgs {
     readonly selfUserId: string,
     /** 0 member, 1 administrator, 2 owner. */
     readonly selfRole: number,
+    /** The group's IM id, whose member list tells the pages who may remove whom. */
+    readonly imGroupId: string,
   ) {}
 
   static from(argument: unknown): TimGroupMemberPickArgs {

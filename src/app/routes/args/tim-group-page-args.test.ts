@@ -28,7 +28,7 @@ describe('group page arguments', () => {
   });
 
   it('hands back an argument of its own class', () => {
-    const args = new TimGroupMemberPickArgs('7001', [], '10000000001', '10000000001', 2);
+    const args = new TimGroupMemberPickArgs('7001', [], '10000000001', '10000000001', 2, 'lt_group_7001');
 
     expect(TimGroupMemberPickArgs.from(args)).toBe(args);
   });

@@ -8,12 +8,20 @@ import {
   TimGroupRemarkBinding,
   TimJoinedGroupsBinding,
 } from '@/modules/chat/group/bindings/tim-group-bindings';
+import {
+  TimGroupAddMembersBinding,
+  TimGroupRemoveMembersBinding,
+} from '@/modules/chat/group/bindings/tim-group-manage-bindings';
 import { TimCreateGroupPage } from '@/modules/chat/group/pages/tim-create-group-page';
 import {
   TimEditGroupNamePage,
   TimGroupRemarkPage,
 } from '@/modules/chat/group/pages/tim-group-text-editor-pages';
 import { TimJoinedGroupsPage } from '@/modules/chat/group/pages/tim-joined-groups-page';
+import {
+  TimGroupAddMembersPage,
+  TimGroupRemoveMembersPage,
+} from '@/modules/chat/group/pages/tim-group-member-pick-pages';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
 
@@ -26,4 +34,6 @@ export const ChatInfoPages = {
   joinedGroups: { page: TimJoinedGroupsPage, binding: new TimJoinedGroupsBinding() },
   editGroupName: { page: TimEditGroupNamePage, binding: new TimEditGroupNameBinding() },
   groupRemark: { page: TimGroupRemarkPage, binding: new TimGroupRemarkBinding() },
+  groupAddMembers: { page: TimGroupAddMembersPage, binding: new TimGroupAddMembersBinding() },
+  groupRemoveMembers: { page: TimGroupRemoveMembersPage, binding: new TimGroupRemoveMembersBinding() },
 } satisfies Record<string, LoadedRoutePage>;

@@ -1,16 +1,4 @@
 import {
-  TimGroupAddMembersBinding,
-  TimGroupAnnouncementBinding,
-  TimGroupQrcodeBinding,
-  TimGroupRemoveMembersBinding,
-} from '@/modules/chat/bindings/tim-chat-route-bindings';
-import {
-  TimGroupAddMembersPage,
-  TimGroupAnnouncementPage,
-  TimGroupQrcodePage,
-  TimGroupRemoveMembersPage,
-} from '@/modules/chat/pages/tim-contact-pages';
-import {
   TimInteractionNoticesBinding,
   TimSystemNoticesBinding,
 } from '@/modules/chat/notices/bindings/tim-notice-bindings';
@@ -31,9 +19,15 @@ import { TimAddFriendPage } from '@/modules/chat/contacts/requests/tim-add-frien
 import { TimFriendRequestDetailPage } from '@/modules/chat/contacts/requests/tim-friend-request-detail-page';
 import { TimFriendRequestsPage } from '@/modules/chat/contacts/requests/tim-friend-requests-page';
 
+import { TimGroupQrcodeBinding } from '@/modules/chat/group/bindings/tim-group-qrcode-binding';
+import { TimGroupQrcodePage } from '@/modules/chat/group/pages/tim-group-qrcode-page';
+
 import type { LoadedRoutePage } from '../lazy-route-page';
 
-/** The contact, friend, group and notice pages with their bindings, loaded with the first of them. */
+/**
+ * The contact, friend and notice pages and the group QR card (which shares the QR drawing and the
+ * view capture with the add-friend card), loaded with the first of them.
+ */
 export const ChatPages = {
   friendRequests: { page: TimFriendRequestsPage, binding: new TimFriendRequestsBinding() },
   friendRequestDetail: { page: TimFriendRequestDetailPage, binding: new TimFriendRequestDetailBinding() },
@@ -44,7 +38,4 @@ export const ChatPages = {
   searchFriend: { page: SearchFriendPage, binding: new SearchFriendBinding() },
   applyAddFriend: { page: ApplyAddFriendPage, binding: new ApplyAddFriendBinding() },
   groupQrcode: { page: TimGroupQrcodePage, binding: new TimGroupQrcodeBinding() },
-  groupAnnouncement: { page: TimGroupAnnouncementPage, binding: new TimGroupAnnouncementBinding() },
-  groupAddMembers: { page: TimGroupAddMembersPage, binding: new TimGroupAddMembersBinding() },
-  groupRemoveMembers: { page: TimGroupRemoveMembersPage, binding: new TimGroupRemoveMembersBinding() },
 } satisfies Record<string, LoadedRoutePage>;

@@ -5,12 +5,20 @@ import { PrivatePushPublishBinding } from '@/modules/discovery/program/bindings/
 import { ProgramPublishBinding } from '@/modules/discovery/program/bindings/program-publish-binding';
 import { ProgramPublishPage } from '@/modules/discovery/program/pages/program-publish-page';
 
+import { TimGroupAnnouncementBinding } from '@/modules/chat/group/bindings/tim-group-announcement-binding';
+import { TimGroupAnnouncementPage } from '@/modules/chat/group/pages/tim-group-announcement-page';
+
 import type { LoadedRoutePage } from '../lazy-route-page';
 
-/** Plan publishing, the expert's own plans and the record page. */
+/**
+ * Plan publishing, the expert's own plans and the record page; and the group announcement editor,
+ * which edits rich text as the plan form does: a second chunk holding the rich-text editor would
+ * move it into the start scripts.
+ */
 export const ProgramPublishPages = {
   programPublish: { page: ProgramPublishPage, binding: new ProgramPublishBinding() },
   privatePushPublish: { page: ProgramPublishPage, binding: new PrivatePushPublishBinding() },
   myPublish: { page: MyPublishPage, binding: new MyPublishBinding() },
   recentPerformance: { page: RecentPerformancePage },
+  groupAnnouncement: { page: TimGroupAnnouncementPage, binding: new TimGroupAnnouncementBinding() },
 } satisfies Record<string, LoadedRoutePage>;

@@ -237,4 +237,84 @@ describe('RichTextController', () => {
 
     expect(listener).not.toHaveBeenCalled();
   });
+
+  describe('line formats and embeds', () => {
+    it.each([
+      {
+        situation: 'the line of the caret',
+        selection: { start: 4, end: 4 },
+        ops: [
+          { insert: '第一行\n第二行' },
+          { insert: '\n', attributes: { list: 'bullet' } },
+          { insert: '第三行\n' },
+        ],
+      },
+      {
+        situation: 'every line a range touches',
+        selection: { start: 1, end: 5 },
+        ops: [
+          { insert: '第一行' },
+          { insert: '\n', attributes: { list: 'bullet' } },
+          { insert: '第二行' },
+          { insert: '\n', attributes: { list: 'bullet' } },
+          { insert: '第三行\n' },
+        ],
+      },
+      {
+        situation: 'the last line',
+        selection: { start: 9, end: 9 },
+        ops: [{ insert: '第一行\n第二行\n第三行' }, { insert: '\n', attributes: { list: 'bullet' } }],
+      },
+    ])('formats $situation as a list, one undo step', ({ selection, ops }) => {
+      const controller = new RichTextController({
+        document: new Delta().insert('第一行\n第二行\n第三行\n'),
+        selection,
+      });
+
+      controller.formatLines(controller.selection, 'list', 'bullet');
+
+      expect(controller.document.ops).toEqual(ops);
+      expect(controller.selection).toEqual(selection);
+      controller.undo();
+      expect(controller.document.ops).toEqual([{ insert: '第一行\n第二行\n第三行\n' }]);
+    });
+
+    it('switches a list line to the other kind and adds no step for a line that has the format', () => {
+      const controller = new RichTextController({ document: new Delta().insert('一\n') });
+
+      controller.formatLines({ start: 0, end: 0 }, 'list', 'bullet');
+      controller.formatLines({ start: 0, end: 0 }, 'list', 'bullet');
+      controller.formatLines({ start: 0, end: 0 }, 'list', 'ordered');
+
+      expect(controller.document.ops).toEqual([
+        { insert: '一' },
+        { insert: '\n', attributes: { list: 'ordered' } },
+      ]);
+      controller.undo();
+      controller.undo();
+      expect(controller.canUndo).toBe(false);
+      expect(controller.document.ops).toEqual([{ insert: '一\n' }]);
+    });
+
+    it('inserts an embed at an index, moves a caret behind it, and undoes and redoes it', () => {
+      const controller = new RichTextController({
+        document: new Delta().insert('图前图后\n'),
+        selection: { start: 3, end: 3 },
+      });
+
+      controller.insertEmbed(2, { image: 'https://cdn.example/a.png' });
+
+      expect(controller.document.ops).toEqual([
+        { insert: '图前' },
+        { insert: { image: 'https://cdn.example/a.png' } },
+        { insert: '图后\n' },
+      ]);
+      expect(controller.plainText).toBe('图前\uFFFC图后\n');
+      expect(controller.selection).toEqual({ start: 4, end: 4 });
+      controller.undo();
+      expect(controller.document.ops).toEqual([{ insert: '图前图后\n' }]);
+      controller.redo();
+      expect(controller.text).toBe('图前\uFFFC图后');
+    });
+  });
 });

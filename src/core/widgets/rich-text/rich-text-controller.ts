@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type Delta from 'quill-delta';
+import Delta from 'quill-delta';
 
 import {
   emptyRichTextDocument,
@@ -81,6 +81,8 @@ export class RichTextController {
       updateTextFromInput: action,
       updateSelection: action,
       removeLinkAtSelection: action,
+      formatLines: action,
+      insertEmbed: action,
       undo: action,
       redo: action,
       setReadOnly: action,
@@ -152,6 +154,40 @@ export class RichTextController {
     if (isSameSelection(next, this.selection)) return;
     this.selection = next;
     this.mayJoinTyping = false;
+  }
+
+  /**
+   * Sets the line format `name` to `value` on every line `range` touches (the format sits on each
+   * line's closing line break); the selection stays. One step of the history.
+   */
+  formatLines(range: RichTextSelection, name: string, value: string): void {
+    if (this.isDisposed) return;
+    const { start, end } = clampSelection(range, this.text);
+    const plain = this.plainText;
+    const change = new Delta();
+    let retained = 0;
+    let lineBreak = plain.indexOf('\n', start);
+    while (lineBreak !== -1) {
+      change.retain(lineBreak - retained).retain(1, { [name]: value });
+      retained = lineBreak + 1;
+      if (lineBreak >= end) break;
+      lineBreak = plain.indexOf('\n', lineBreak + 1);
+    }
+    // Lines that have the format already make no step of the history.
+    if (this.document.compose(change).diff(this.document).ops.length === 0) return;
+    this.applyChange(change, this.selection, 'api');
+  }
+
+  /**
+   * Inserts the one-key embed (`{ image: url }`) at `index` (clamped to the text); a caret or
+   * selection after it moves on by the embed. One step of the history.
+   */
+  insertEmbed(index: number, embed: Readonly<Record<string, string>>): void {
+    if (this.isDisposed) return;
+    const at = Math.min(Math.max(0, index), this.text.length);
+    const change = new Delta().retain(at).insert({ ...embed });
+    const moved = (offset: number) => change.transformPosition(offset);
+    this.applyChange(change, { start: moved(this.selection.start), end: moved(this.selection.end) }, 'api');
   }
 
   /** Takes the link format off the whole link the caret touches. */

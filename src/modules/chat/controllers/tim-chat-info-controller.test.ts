@@ -284,7 +284,13 @@ describe('TimChatInfoController', () => {
       expect(calls.filter((call) => call.startsWith('info'))).toHaveLength(1);
       await added.flows.openAddMembers();
       expect(calls.filter((call) => call.startsWith('info'))).toHaveLength(2);
-      expect(added.opened[0]?.args).toMatchObject({ businessGroupId: '7001', selfUserId: SELF, selfRole: 2 });
+      expect(added.opened[0]?.args).toMatchObject({
+        businessGroupId: '7001',
+        selfUserId: SELF,
+        selfRole: 2,
+        imGroupId: controller.groupId,
+      });
+      expect(controller.groupId).not.toBe('');
     });
 
     it.each([

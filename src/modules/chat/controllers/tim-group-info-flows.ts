@@ -120,6 +120,7 @@ export class TimGroupInfoFlows {
       controller.ownerUserId,
       controller.selfUserId,
       controller.selfRole,
+      controller.groupId,
     );
     const result = await router.to(route, args);
     if (result === true) await controller.refreshGroupInfo();

@@ -1,6 +1,9 @@
 import { deferred } from '@/test-support/video-comment-test-support';
 import { recordingToasts } from '@/test-support/recording-toasts';
 
+import { MemoryViewCapture } from '@/platform/view_capture/memory-view-capture';
+import type { View } from 'react-native';
+
 import { TimAddFriendController } from './tim-add-friend-controller';
 
 type Session = { userId?: string; info?: { id: string; code: string } };
@@ -10,7 +13,7 @@ function setup({ userId, info }: Session = { userId: '12345' }) {
   const deps = {
     currentUser: () => (userId === undefined ? undefined : { userId, displayName: '演示用户' }),
     userInfo: () => info,
-    captureQrImage: jest.fn(() => Promise.resolve<Uint8Array | undefined>(new Uint8Array([137, 80]))),
+    viewCapture: new MemoryViewCapture(),
     saveImage: jest.fn((_bytes: Uint8Array, _name: string) => Promise.resolve(true)),
     copyText: jest.fn((_text: string) => Promise.resolve()),
     scan: jest.fn(() => Promise.resolve<string | undefined>(undefined)),
@@ -19,7 +22,10 @@ function setup({ userId, info }: Session = { userId: '12345' }) {
     toasts: recordingToasts(),
     clock: { now: () => (now += 7) },
   };
-  return { controller: new TimAddFriendController(deps), deps };
+  const controller = new TimAddFriendController(deps);
+  // The page puts the QR square there once it is on screen.
+  controller.setQrBoundary({} as View);
+  return { controller, deps };
 }
 
 describe('the personal QR card', () => {
@@ -62,8 +68,8 @@ describe('the personal QR card', () => {
 describe('saving the QR picture', () => {
   test('two saves in a row name two files; a save while one runs writes nothing', async () => {
     const { controller, deps } = setup();
-    const capture = deferred<Uint8Array | undefined>();
-    deps.captureQrImage.mockReturnValueOnce(capture.promise);
+    const capture = deferred<Uint8Array>();
+    jest.spyOn(deps.viewCapture, 'capturePng').mockReturnValueOnce(capture.promise);
     const first = controller.saveQrImage();
     await controller.saveQrImage();
     capture.resolve(new Uint8Array([1]));
@@ -90,14 +96,16 @@ describe('saving the QR picture', () => {
     },
     {
       name: 'a capture failure',
-      arrange: (deps: ReturnType<typeof setup>['deps']) =>
-        deps.captureQrImage.mockRejectedValueOnce(new Error('gone')),
+      arrange: (deps: ReturnType<typeof setup>['deps']) => {
+        deps.viewCapture.error = new Error('gone');
+      },
       text: '保存失败，请稍后重试',
     },
     {
       name: 'an empty picture',
-      arrange: (deps: ReturnType<typeof setup>['deps']) =>
-        deps.captureQrImage.mockResolvedValueOnce(undefined),
+      arrange: (deps: ReturnType<typeof setup>['deps']) => {
+        deps.viewCapture.bytes = new Uint8Array(0);
+      },
       text: '保存失败，请稍后重试',
     },
   ])('$name shows "$text"', async ({ arrange, text }) => {
@@ -105,6 +113,17 @@ describe('saving the QR picture', () => {
     arrange(deps);
     await controller.saveQrImage();
     expect(deps.toasts.showToast.mock.calls).toEqual([[text]]);
+  });
+
+  test('the square is captured at three pixels per unit, and not at all once it left the screen', async () => {
+    const { controller, deps } = setup();
+    await controller.saveQrImage();
+    expect(deps.viewCapture.pixelRatios).toEqual([3]);
+    expect(deps.saveImage).toHaveBeenCalledWith(deps.viewCapture.bytes, expect.any(String));
+    controller.setQrBoundary(null);
+    await controller.saveQrImage();
+    expect(deps.saveImage).toHaveBeenCalledTimes(1);
+    expect(deps.toasts.showToast).toHaveBeenLastCalledWith('保存失败，请稍后重试');
   });
 });
 

@@ -1,18 +1,22 @@
+import type { View } from 'react-native';
+
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { UserInfo } from '@/domain/entities/user/user-info';
 import type { AuthUser } from '@/domain/entities/user/auth-user';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { Clock } from '@/framework/time/clock';
+import type { ViewCapture } from '@/platform/view_capture/view-capture-types';
 
 const TAG = 'TimAddFriendController';
 const NO_CODE = '—';
+/** The saved picture has three image pixels per layout unit. */
+const QR_PIXEL_RATIO = 3;
 
 export type TimAddFriendDeps = Readonly<{
   currentUser: () => Pick<AuthUser, 'userId' | 'displayName'> | undefined;
   userInfo: () => Pick<UserInfo, 'id' | 'code'> | undefined;
-  /** The PNG bytes of the QR square at three pixels per point; rejects when it is not shown. */
-  captureQrImage: () => Promise<Uint8Array | undefined>;
+  viewCapture: Pick<ViewCapture, 'capturePng'>;
   /** True once saved, false when the album permission was refused. */
   saveImage: (bytes: Uint8Array, name: string) => Promise<boolean>;
   copyText: (text: string) => Promise<void>;
@@ -27,12 +31,19 @@ export type TimAddFriendDeps = Readonly<{
 /** "/chat/add-friend": the search entry, the personal QR card with its save and copy, and the scan. */
 export class TimAddFriendController extends BaseController {
   private isSaving = false;
+  /** Holds the QR square, margin included: exactly what a save captures. */
+  private readonly qrBoundary: { current: View | null } = { current: null };
 
   constructor(private readonly deps: TimAddFriendDeps) {
     super();
   }
 
   /** "vantorelle://pelmar/" and the user id as the session holds it; "vantorelle" without one. */
+  /** The page hands over the captured view as it mounts, and null as it unmounts. */
+  setQrBoundary(view: View | null): void {
+    this.qrBoundary.current = view;
+  }
+
   get qrPayload(): string {
     const userId = this.deps.currentUser()?.userId ?? '';
     return userId === '' ? 'vantorelle' : `vantorelle://pelmar/${userId}`;
@@ -65,8 +76,8 @@ export class TimAddFriendController extends BaseController {
     if (this.isSaving || this.isClosed) return;
     this.isSaving = true;
     try {
-      const bytes = await this.deps.captureQrImage();
-      if (bytes === undefined || bytes.length === 0) throw new Error('Failed to encode QR image');
+      const bytes = await this.deps.viewCapture.capturePng(this.qrBoundary, QR_PIXEL_RATIO);
+      if (bytes.length === 0) throw new Error('Failed to encode QR image');
       const saved = await this.deps.saveImage(bytes, `vantorelle_friend_qr_${this.deps.clock.now()}.png`);
       await this.deps.toasts.showToast(saved ? '已保存到相册' : '未获得保存权限，图片未保存到相册');
     } catch (error) {

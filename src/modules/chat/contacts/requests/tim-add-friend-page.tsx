@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { AppIcons } from '@/core/icons/app-icons';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { ChevronRightGlyph } from '@/core/widgets/app-glyphs';
@@ -11,10 +12,10 @@ import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
+import { TimQrCode } from '../../views/tim-qr-code';
 import { CopyGlyph } from '../views/tim-contact-glyphs';
 import { TimAddFriendController } from './tim-add-friend-controller';
 
-const QR_NAVY = '#182A3D';
 const GREY = '#90949E';
 
 /** The long-press sheet: "保存到相册" closes it with true, "取消" or a dismissal with none. */
@@ -56,15 +57,18 @@ function TimAddFriendQrCard({ controller }: { controller: TimAddFriendController
   return (
     <View style={styles.card}>
       <Pressable
-        style={styles.qrSquare}
         accessibilityRole="image"
         accessibilityLabel="我的二维码，长按保存到相册"
         onLongPress={() => void longPress()}
       >
-        <View style={styles.qrCode} importantForAccessibility="no-hide-descendants" aria-hidden>
-          <Text style={styles.qrPayload} selectable={false}>
-            {controller.qrPayload}
-          </Text>
+        <View
+          ref={(view) => controller.setQrBoundary(view)}
+          collapsable={false}
+          style={styles.qrSquare}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          <TimQrCode value={controller.qrPayload} size={200} ecl="M" />
         </View>
       </Pressable>
       <View style={styles.codeRow}>
@@ -109,9 +113,7 @@ export const TimAddFriendPage = observer(function TimAddFriendPage() {
           accessibilityRole="button"
           onPress={() => void controller.openQrScan()}
         >
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>⌗</Text>
-          </View>
+          <View style={styles.badge}>{AppIcons.qrScan({ size: 24, color: AppColors.white })}</View>
           <View style={styles.optionLines}>
             <Text style={styles.optionTitle}>扫一扫</Text>
             <Text style={styles.optionSubtitle}>通过扫描澜图号添加好友</Text>
@@ -135,15 +137,6 @@ const useStyles = createScaledStyles((s) => ({
   searchHint: { fontSize: s.sp(14), color: GREY },
   card: { marginTop: s.h(24), alignItems: 'center' },
   qrSquare: { padding: 16, backgroundColor: AppColors.white },
-  qrCode: {
-    width: 200,
-    height: 200,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 4,
-    borderColor: QR_NAVY,
-  },
-  qrPayload: { paddingHorizontal: 8, fontSize: 12, color: QR_NAVY, textAlign: 'center' },
   codeRow: { marginTop: s.h(14), flexDirection: 'row', alignItems: 'center' },
   codeLabel: { fontSize: s.sp(15), color: AppColors.black },
   code: { fontWeight: '700' },
@@ -169,7 +162,6 @@ const useStyles = createScaledStyles((s) => ({
     justifyContent: 'center',
     backgroundColor: AppColors.brand,
   },
-  badgeText: { fontSize: s.sp(22), color: AppColors.white, fontWeight: '700' },
   optionLines: { flex: 1, marginLeft: s.w(12) },
   optionTitle: { fontSize: s.sp(16), fontWeight: '700', color: AppColors.black },
   optionSubtitle: { marginTop: s.h(4), fontSize: s.sp(13), color: GREY },

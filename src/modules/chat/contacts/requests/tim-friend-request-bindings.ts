@@ -9,6 +9,7 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { systemClock } from '@/framework/time/clock';
 import { systemTimers } from '@/framework/time/timers';
+import { DeviceViewCapture } from '@/platform/view_capture/view-capture';
 import { MediaAlbumService } from '@/services/media/media-album-service';
 import { UserService } from '@/services/session/user-service';
 
@@ -95,10 +96,7 @@ export class ApplyAddFriendBinding implements RouteBinding<unknown> {
   }
 }
 
-/**
- * "/chat/add-friend": the personal QR card. No view capture is bundled yet, so a save of the QR
- * picture fails with the page's failure text.
- */
+/** "/chat/add-friend": the personal QR card, its save to the album and the scan. */
 export class TimAddFriendBinding implements RouteBinding {
   dependencies(): void {
     Locator.lazyPut(TimAddFriendController, () => {
@@ -107,7 +105,7 @@ export class TimAddFriendBinding implements RouteBinding {
       return new TimAddFriendController({
         currentUser: () => users.currentUser,
         userInfo: () => users.userInfo,
-        captureQrImage: () => Promise.reject(new Error('QR image is no longer available')),
+        viewCapture: new DeviceViewCapture(),
         saveImage: (bytes, name) => album.saveImage(bytes, name),
         copyText: async (text) => {
           const Clipboard = await import('expo-clipboard');

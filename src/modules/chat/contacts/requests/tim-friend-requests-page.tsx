@@ -149,7 +149,7 @@ function SwipeTile({
   };
 
   return (
-    <View style={styles.swipeFrame}>
+    <View style={styles.swipeFrame} testID={`tim-friend-request-${request.id}`}>
       <Pressable
         style={[styles.deleteAction, { width: scale.w(TIM_REQUEST_SWIPE_WIDTH) }]}
         accessibilityRole="button"

@@ -13,7 +13,7 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { systemClock } from '@/framework/time/clock';
 import { TimChatNavigation } from '@/modules/chat/services/tim-chat-navigation';
-import { DeviceTempFileStore } from '@/platform/files/temp-file-store';
+import type { TempFileStore } from '@/platform/files/temp-file-store-types';
 import { loadImageCodec } from '@/platform/image_codec/load-image-codec';
 import { downloadPictureBytes } from '@/platform/media/picture-bytes-download';
 import { UserService } from '@/services/session/user-service';
@@ -26,6 +26,20 @@ import {
 } from '../controllers/tim-group-text-editors';
 import { TimJoinedGroupsController } from '../controllers/tim-joined-groups-controller';
 import { GroupAvatarUtils } from '../group-avatar-utils';
+
+/**
+ * The temporary folder, loaded with the first group picture: the group QR page of the chat pages
+ * chunk loads it the same way, so neither chunk carries it.
+ */
+async function deviceTempFiles(): Promise<TempFileStore> {
+  return new (await import('@/platform/files/temp-file-store')).DeviceTempFileStore();
+}
+
+const tempFiles: TempFileStore = {
+  write: async (name, bytes, mimeType) => (await deviceTempFiles()).write(name, bytes, mimeType),
+  exists: async (file) => (await deviceTempFiles()).exists(file),
+  remove: async (file) => (await deviceTempFiles()).remove(file),
+};
 
 let groupAvatars: GroupAvatarUtils | undefined;
 let lastMicros = 0;
@@ -40,7 +54,7 @@ function avatarUtils(): GroupAvatarUtils {
   groupAvatars ??= new GroupAvatarUtils({
     download: downloadPictureBytes,
     codec: loadImageCodec,
-    files: new DeviceTempFileStore(),
+    files: tempFiles,
     upload: (file) => Locator.find(UploadFileUseCase).call(file),
     nowMicros,
   });

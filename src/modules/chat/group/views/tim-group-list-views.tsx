@@ -43,7 +43,7 @@ export function TimJoinedGroupsEntryTile({ onPress }: { onPress: () => void }) {
 }
 
 /** The pick mark: a filled brand circle with a check, or an empty ring. */
-function TimSelectRing({ selected }: { selected: boolean }) {
+export function TimSelectRing({ selected }: { selected: boolean }) {
   const styles = useStyles();
   const scale = useDesignScale();
   return (

@@ -1,0 +1,96 @@
+import { expect, test } from './support/fixtures';
+import { openOwnedGroupInfo } from './support/messages-tab';
+import { seedProfile } from './support/profile';
+
+type SentNotice = { groupId: number; notification: string };
+
+test.describe('group management: announcement, members and the QR card', () => {
+  test("the owned group's announcement, member changes and QR card", async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await openOwnedGroupInfo(page);
+
+    // The announcement: a line, a bulleted line and a divider, saved as delta JSON.
+    await page.getByRole('button', { name: /^群公告/ }).click();
+    await expect(page).toHaveURL(/\/chat\/group-announcement/);
+    const done = page.getByTestId('tim-group-announcement-done');
+    await expect(done).toBeDisabled();
+    const editor = page.getByTestId('tim-group-announcement-input');
+    await expect(editor).toHaveValue('周六晚八点一起看德比');
+    await editor.fill('周六晚八点一起看德比\n带上围巾');
+    await expect(done).toBeEnabled();
+    const toolbar = page.getByTestId('tim-group-announcement-toolbar');
+    await toolbar.getByRole('button', { name: '项目符号列表' }).click();
+    await toolbar.getByRole('button', { name: '分割线' }).click();
+    await expect(editor).toHaveValue('周六晚八点一起看德比\n带上围巾\n────────\n');
+    await page.getByRole('button', { name: '撤销' }).click();
+    await expect(editor).toHaveValue('周六晚八点一起看德比\n带上围巾');
+    await page.getByRole('button', { name: '重做' }).click();
+    await expect(editor).toHaveValue('周六晚八点一起看德比\n带上围巾\n────────\n');
+    await checkpoint('chat-group-announcement-edited');
+    await done.click();
+    await expect(page).toHaveURL(/\/chat\/group-info/);
+    await expect(page.getByRole('button', { name: /^群公告.*带上围巾/ })).toBeVisible();
+    const saved = (await demo.requestsTo('/im/group-member/updateGroupAndMember')).at(-1);
+    const sent = JSON.parse(saved?.body ?? '{}') as SentNotice;
+    expect(sent.groupId).toBe(7001);
+    expect(JSON.parse(sent.notification)).toEqual([
+      { insert: '周六晚八点一起看德比\n带上围巾' },
+      { insert: '\n', attributes: { list: 'bullet' } },
+      // The divider splits the bulleted line, so its line and the one after it stay bulleted.
+      { insert: '────────' },
+      { insert: '\n\n', attributes: { list: 'bullet' } },
+    ]);
+
+    // Removing: the demo user is not offered; one ticked member is removed and the group reloads.
+    const reads = (await demo.requestsTo('/im/group-member/getAppGroupMemberInfo')).length;
+    await page.getByRole('button', { name: '移除成员' }).click();
+    await expect(page).toHaveURL(/\/chat\/group-remove-members/);
+    const removable = page.getByTestId('tim-group-remove-members');
+    await expect(page.getByRole('heading', { name: '移出成员' })).toBeVisible();
+    await expect(removable.getByRole('checkbox', { name: '球友03' })).toBeVisible();
+    await expect(removable.getByRole('checkbox', { name: '我', exact: true })).toHaveCount(0);
+    await removable.getByRole('checkbox', { name: '球友03' }).click();
+    await checkpoint('chat-group-remove-members');
+    await page.getByRole('button', { name: '完成' }).filter({ visible: true }).click();
+    await expect(page.getByText('已移出')).toBeVisible();
+    await expect(page.getByText('已移出')).toBeHidden();
+    await expect(page).toHaveURL(/\/chat\/group-info/);
+    const removed = (await demo.requestsTo('/im/group-member/delGroupMember')).at(-1);
+    expect(JSON.parse(removed?.body ?? '{}')).toEqual({ groupId: 7001, userIds: [10000000103] });
+    await expect
+      .poll(async () => (await demo.requestsTo('/im/group-member/getAppGroupMemberInfo')).length)
+      .toBeGreaterThan(reads);
+
+    // Adding: only friends outside the group are offered.
+    await page.getByRole('button', { name: '添加成员' }).click();
+    await expect(page).toHaveURL(/\/chat\/group-add-members/);
+    const addable = page.getByTestId('tim-group-add-members');
+    await expect(addable.getByRole('checkbox', { name: '看台老张' })).toBeVisible();
+    await expect(addable.getByRole('checkbox', { name: '篮下小林' })).toBeVisible();
+    await addable.getByRole('checkbox', { name: '看台老张' }).click();
+    await checkpoint('chat-group-add-members');
+    await page.getByRole('button', { name: '完成' }).filter({ visible: true }).click();
+    await expect(page.getByText('已添加')).toBeVisible();
+    await expect(page.getByText('已添加')).toBeHidden();
+    await expect(page).toHaveURL(/\/chat\/group-info/);
+    const added = (await demo.requestsTo('/im/group-member/addGroupMember')).at(-1);
+    expect(JSON.parse(added?.body ?? '{}')).toEqual({ groupId: 7001, userIds: [10000000002] });
+
+    // The QR card, on a pinned day: valid for seven days, and the browser has no album.
+    await page.clock.setFixedTime(new Date('2026-12-26T10:00:00+08:00'));
+    await page.getByRole('button', { name: /^群二维码/ }).click();
+    await expect(page).toHaveURL(/\/chat\/group-qrcode/);
+    const card = page.getByTestId('tim-group-qr-card');
+    await expect(card.getByText('群聊: 澜图看台球友群')).toBeVisible();
+    await expect(card.getByRole('img', { name: '群二维码' })).toBeVisible();
+    await expect(card.getByText('该二维码7天内 (1月2日前) 有效，重新进入将更新')).toBeVisible();
+    await checkpoint('chat-group-qrcode');
+    await page.getByRole('button', { name: '保存图片' }).click();
+    await expect(page.getByText('保存失败，请稍后重试')).toBeVisible();
+  });
+});

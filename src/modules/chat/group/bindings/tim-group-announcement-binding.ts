@@ -1,0 +1,34 @@
+import { TimGroupAnnouncementArgs } from '@/app/routes/args/tim-group-announcement-args';
+import { appProgress } from '@/core/actions/user-progress';
+import { appToasts } from '@/core/actions/user-toasts';
+import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
+import { UploadFileUseCase } from '@/domain/usecases/infra_file/upload-file-use-case';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+import { DeviceAppAlbumPicker } from '@/platform/media/app-album-picker';
+
+import {
+  TimGroupAnnouncementController,
+  type TimGroupAnnouncementResult,
+} from '../controllers/tim-group-announcement-controller';
+
+/** "/chat/group-announcement": fails for an argument of another class. */
+export class TimGroupAnnouncementBinding implements RouteBinding<unknown> {
+  dependencies(routeArguments: unknown): void {
+    const args = TimGroupAnnouncementArgs.from(routeArguments);
+    Locator.lazyPut(
+      TimGroupAnnouncementController,
+      () =>
+        new TimGroupAnnouncementController({
+          args,
+          remote: Locator.find(ImRemoteDataSource),
+          pickImage: (imageQuality) => new DeviceAppAlbumPicker().pick({ imageQuality }),
+          upload: async (path) => (await Locator.find(UploadFileUseCase).call(path)).url,
+          progress: appProgress,
+          toasts: appToasts,
+          closeWith: (result: TimGroupAnnouncementResult) => void AppNavigator.back(result),
+        }),
+    );
+  }
+}

@@ -1,0 +1,78 @@
+import { Keyboard } from 'react-native';
+
+import { TimGroupMemberPickArgs } from '@/app/routes/args/tim-group-member-pick-args';
+import { appProgress } from '@/core/actions/user-progress';
+import { appToasts } from '@/core/actions/user-toasts';
+import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+import { ImClient } from '@/platform/im/im-client-types';
+import { TimChatNavigation } from '@/modules/chat/services/tim-chat-navigation';
+
+import {
+  TimGroupAddMembersController,
+  TimGroupRemoveMembersController,
+  type TimGroupImRoles,
+} from '../controllers/tim-group-member-pick-controllers';
+
+function memberChangeDeps() {
+  return {
+    progress: appProgress,
+    toasts: appToasts,
+    closeWithChange: () => void AppNavigator.back(true),
+    dismissKeyboard: () => Keyboard.dismiss(),
+  };
+}
+
+/** The roles of the IM group's own member list and the IM login; undefined when the list cannot be read. */
+async function imRolesOf(imGroupId: string): Promise<TimGroupImRoles | undefined> {
+  const groupId = imGroupId.trim();
+  if (groupId === '') return undefined;
+  const client = Locator.find(ImClient);
+  const store = client.createGroupMemberStore(groupId);
+  try {
+    const completion = await store.loadMembers();
+    if (completion.code !== 0) return undefined;
+    return {
+      selfUserId: client.loginState.userId,
+      roles: new Map(store.members.map((member) => [member.userId.trim(), member.role])),
+    };
+  } finally {
+    store.dispose();
+  }
+}
+
+/** "/chat/group-add-members": fails for an argument of another class. */
+export class TimGroupAddMembersBinding implements RouteBinding<unknown> {
+  dependencies(routeArguments: unknown): void {
+    const args = TimGroupMemberPickArgs.from(routeArguments);
+    Locator.lazyPut(
+      TimGroupAddMembersController,
+      () =>
+        new TimGroupAddMembersController({
+          ...memberChangeDeps(),
+          args,
+          remote: Locator.find(ImRemoteDataSource),
+        }),
+    );
+  }
+}
+
+/** "/chat/group-remove-members": fails for an argument of another class. */
+export class TimGroupRemoveMembersBinding implements RouteBinding<unknown> {
+  dependencies(routeArguments: unknown): void {
+    const args = TimGroupMemberPickArgs.from(routeArguments);
+    Locator.lazyPut(
+      TimGroupRemoveMembersController,
+      () =>
+        new TimGroupRemoveMembersController({
+          ...memberChangeDeps(),
+          args,
+          loadImRoles: () => imRolesOf(args.imGroupId),
+          remote: Locator.find(ImRemoteDataSource),
+          openProfile: (userId) => TimChatNavigation.openUserProfile(userId),
+        }),
+    );
+  }
+}

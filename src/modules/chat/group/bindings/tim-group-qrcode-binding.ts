@@ -1,0 +1,42 @@
+import { TimGroupQrcodeArgs } from '@/app/routes/args/tim-group-qrcode-args';
+import { appProgress } from '@/core/actions/user-progress';
+import { appToasts } from '@/core/actions/user-toasts';
+import { Locator } from '@/framework/locator/service-locator';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+import { systemClock } from '@/framework/time/clock';
+import type { TempFileStore } from '@/platform/files/temp-file-store-types';
+import { DeviceMediaAlbum } from '@/platform/media/media-album';
+import { DeviceViewCapture } from '@/platform/view_capture/view-capture';
+
+import { TimGroupQrcodeController } from '../controllers/tim-group-qrcode-controller';
+
+/**
+ * The temporary folder, loaded with the first save that falls back to a file: the group pages of
+ * the chat info chunk load it the same way, so neither chunk carries it.
+ */
+const tempFiles: Pick<TempFileStore, 'write' | 'remove'> = {
+  write: async (name, bytes, mimeType) =>
+    new (await import('@/platform/files/temp-file-store')).DeviceTempFileStore().write(name, bytes, mimeType),
+  remove: async (file) =>
+    new (await import('@/platform/files/temp-file-store')).DeviceTempFileStore().remove(file),
+};
+
+/** "/chat/group-qrcode": fails for an argument of another class; each opening fixes a new validity. */
+export class TimGroupQrcodeBinding implements RouteBinding<unknown> {
+  dependencies(routeArguments: unknown): void {
+    const args = TimGroupQrcodeArgs.from(routeArguments);
+    Locator.lazyPut(
+      TimGroupQrcodeController,
+      () =>
+        new TimGroupQrcodeController({
+          args,
+          viewCapture: new DeviceViewCapture(),
+          album: new DeviceMediaAlbum(),
+          files: tempFiles,
+          clock: systemClock,
+          progress: appProgress,
+          toasts: appToasts,
+        }),
+    );
+  }
+}
