@@ -1,11 +1,11 @@
 /**
- * The pages that still open as the placeholder which shows only their route, each with the
- * title of the work that builds it. Entries only ever leave this list: a page built takes its
+ * The pages that still open as the placeholder which shows only their route, each with what
+ * the page will hold. Entries only ever leave this list: a page built takes its
  * entry out, and a new page is built before it is linked.
  */
 const PLACEHOLDER_BUILDERS: Readonly<Record<string, string>> = {
-  '/chat/friend-requests': '新朋友 — Contacts II: friend requests, their detail, add friend',
-  '/user/orders': '我的订单 — User pages VI: account cancellation, my reservations and my orders',
+  '/chat/friend-requests': '新朋友 — the friend requests, their detail and adding a friend',
+  '/user/orders': '我的订单 — the user’s plan orders',
 };
 
 /**
