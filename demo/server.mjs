@@ -108,6 +108,7 @@
 //   user certified as a talent or a shopkeeper, with a cover picture (demo/expert-center.mjs).
 //   POST /__demo/switch?anchor=on, unfinished=on and liveConflict=on answer the anchor's side of
 //   live as demo/live-anchor.mjs describes.
+//   The certifications answer as demo/certification.mjs describes, also by the "expert" switch.
 //   POST /__demo/reset clears the request log and every switch, and starts the demo matches'
 //   clocks again from the time their fixtures describe (demo/fixtures.mjs), and restores the
 //   demo wallet's balances, which each recharge order read as credited and each income transfer
@@ -137,6 +138,7 @@ import { createDemoFriendRequests } from './friend-requests.mjs';
 import { createDemoFollows } from './follows.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
 import { createDemoMyPlans } from './my-plans.mjs';
+import { createDemoCertification } from './certification.mjs';
 import { createDemoExpertCenter } from './expert-center.mjs';
 import { liveRecordsReply } from './live-records.mjs';
 import { createDemoPrivatePush } from './private-push.mjs';
@@ -204,6 +206,7 @@ export function startDemoServer(options) {
   const friendRequests = createDemoFriendRequests();
   const myPlans = createDemoMyPlans();
   const expertCenter = createDemoExpertCenter();
+  const certification = createDemoCertification();
   const privatePush = createDemoPrivatePush();
   const liveSubscriptions = createDemoLiveSubscriptions();
   const videoCloud = createDemoVideoCloud();
@@ -258,6 +261,7 @@ export function startDemoServer(options) {
         friendRequests.reset();
         myPlans.reset();
         expertCenter.reset();
+        certification.reset();
         privatePush.reset();
         videoCloud.reset();
         vip.reset();
@@ -308,6 +312,14 @@ export function startDemoServer(options) {
         const expertReply = await expertCenter.reply(method, path, body, switches);
         if (expertReply) {
           send(res, expertReply.status, expertReply.body, { 'Content-Type': expertReply.contentType });
+          return;
+        }
+        // The certifications follow the "expert" switch and the application sent (demo/certification.mjs).
+        const certificationReply = certification.reply(method, path, body, switches);
+        if (certificationReply) {
+          send(res, certificationReply.status, certificationReply.body, {
+            'Content-Type': certificationReply.contentType,
+          });
           return;
         }
         // The anchor's past broadcasts are made from the server's clock (demo/live-records.mjs).

@@ -120,7 +120,15 @@ const DiscoveryEntries = routeList(() => [
     middlewares: signedInOnly(),
     readOutsideArguments: ExpertFansArgs.from,
   },
-  featureRoute(AppRoutes.discoveryCertificationInfo, { requiresLogin: true }),
+  {
+    name: AppRoutes.discoveryCertificationInfo,
+    page: lazyRoutePage(() =>
+      import('./pages/certification-pages').then(
+        (loaded): LoadedRoutePage => loaded.CertificationPages.certificationInfo,
+      ),
+    ),
+    middlewares: signedInOnly(),
+  },
   {
     name: AppRoutes.discoveryContentDetail,
     page: discoveryPage('contentDetail'),

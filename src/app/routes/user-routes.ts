@@ -74,7 +74,13 @@ export const UserRoutes = routeList(() => [
   featureRoute(AppRoutes.userForgotPassword, { requiresLogin: true }),
   featureRoute(AppRoutes.userRealNameAuth, { requiresLogin: true }),
   featureRoute(AppRoutes.userShopCertification, { requiresLogin: true }),
-  featureRoute(AppRoutes.userExpertCertification, { requiresLogin: true }),
+  {
+    name: AppRoutes.userExpertCertification,
+    page: lazyRoutePage(() =>
+      import('./pages/certification-pages').then((loaded) => loaded.CertificationPages.expertCertification),
+    ),
+    middlewares: signedInOnly(),
+  },
   featureRoute(AppRoutes.userPaymentPasswordOld, { requiresLogin: true }),
   featureRoute(AppRoutes.userPaymentPasswordNew, { requiresLogin: true }),
   {
