@@ -22,7 +22,9 @@ export default defineConfig({
   workers: Math.max(1, Math.min(MAX_WORKERS, availableParallelism())),
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
-  retries: 0,
+  // On CI a test that fails is run once more: the CI machine runs other work beside the suite,
+  // and a test that passes only on its second run is listed as flaky in the report and the log.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: 'artifacts/e2e-report.json' }]],

@@ -283,6 +283,9 @@ export function createDemoCatalog() {
         const video = known.videos.get(videoId);
         return video === undefined ? null : reply(video);
       }
+      // A user with a fixture of its own ("profile,userId=ID.json") answers that fixture.
+      const own = await findFixture(method, path, {}, `userId=${userId}`);
+      if (own !== null) return own;
       const user = known.users.get(userId);
       return user === undefined ? null : reply(userProfile(user, known.experts));
     },

@@ -23,6 +23,7 @@ const BODY_KEYED_PATHS = new Map([
   ['/live/video-comment/second-level-scroll', ['params.cursor', 'params.rootId']],
   ['/live/video-comment/create', ['videoId']],
   ['/member/userFollowed/following-scroll', ['params.cursor', 'params.type']],
+  ['/im/interaction-notice/scroll', ['params.cursor', 'params.type']],
 ]);
 const DEMO_MEMBER_AUTHORIZATION = 'Bearer demo-access-token';
 

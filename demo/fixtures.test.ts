@@ -690,7 +690,7 @@ describe('the demo back end', () => {
       { method: 'POST', address: '/im/user-friend/scroll', body: '{}' },
       { method: 'POST', address: '/im/user-friend-request/scroll', body: '{}' },
       { method: 'POST', address: '/im/group/scroll', body: '{}' },
-      { method: 'POST', address: '/im/interaction-notice/scroll', body: '{}' },
+      { method: 'POST', address: '/im/interaction-notice/scroll', body: '{"params":{"type":"COMMENT"}}' },
       '/im/user-friend/get-user-by-keyword?keyword=LT20240002',
       { method: 'POST', address: '/im/group-member/getAppGroupMemberInfo', body: '{"groupId":7001}' },
       { method: 'POST', address: '/im/group-member/getAppGroupMemberInfo', body: '{"groupId":7002}' },
@@ -726,8 +726,8 @@ describe('the demo back end', () => {
       ]);
       expect(requestPage.hasMore).toBe(false);
       expect(noticePage.items.map((notice) => [notice.sender.displayName, notice.subtitle])).toEqual([
-        ['看台老张', '第65分钟的反击'],
-        ['已注销用户', '这球踢得漂亮'],
+        ['看台老张', '这球踢得漂亮'],
+        ['篮球夜猫子', '求个高清版'],
       ]);
     });
 
@@ -758,6 +758,70 @@ describe('the demo back end', () => {
       await expect(
         readThrough(updated).updateGroupAndMember('7001', { isTop: true }),
       ).resolves.toBeUndefined();
+    });
+  });
+
+  describe('the notice inbox', () => {
+    const SCROLL = '/im/interaction-notice/scroll';
+    const scroll = (params: object): FixtureRequest => ({
+      method: 'POST',
+      address: SCROLL,
+      body: JSON.stringify({ params: { pageSize: 10, ...params, readStatus: null } }),
+    });
+    const markRead = (type: string): FixtureRequest => ({
+      method: 'PUT',
+      address: `/im/interaction-notice/update-all-read?type=${type}`,
+    });
+    const SUMMARY = '/im/interaction-notice/summary';
+    type NoticeReply = {
+      data: {
+        list: { id: string; readStatus: boolean; createTime: unknown }[];
+        up: { isBottom?: boolean } | null;
+      };
+    };
+    const pageOf = (reply: { body: string }) => (JSON.parse(reply.body) as NoticeReply).data;
+    const countersOf = (reply: { body: string }) =>
+      (JSON.parse(reply.body) as { data: Record<string, number> }).data;
+
+    it.each([
+      { params: { cursor: '', type: 'SYSTEM' }, ids: ['7101', '7102', '7103', '7104'], bottom: false },
+      { params: { cursor: 'sys-2', type: 'SYSTEM' }, ids: ['7105'], bottom: true },
+      { params: { cursor: '', type: 'LIKE' }, ids: ['9001', '9003', '9004'], bottom: true },
+      { params: { cursor: '', type: 'MENTION' }, ids: [], bottom: undefined },
+      { params: { cursor: '', type: 'COMMENT' }, ids: ['9101', '9102'], bottom: true },
+      { params: { cursor: '', type: 'FOLLOW' }, ids: ['9201'], bottom: true },
+    ])('answers the notices of $params', ({ params, ids, bottom }) => {
+      const [reply] = serverReplies([scroll(params)]);
+      const page = pageOf(reply);
+
+      expect(page.list.map((notice) => notice.id)).toEqual(ids);
+      expect(page.up?.isBottom).toBe(bottom);
+    });
+
+    it('dates a notice written minutes ago from the server clock', () => {
+      const before = Date.now();
+      const [reply] = serverReplies([scroll({ cursor: '', type: 'SYSTEM' })]);
+      const [justNow, fiveMinutesAgo] = pageOf(reply).list.map((notice) => Number(notice.createTime));
+
+      expect(justNow).toBeGreaterThanOrEqual(before);
+      expect(justNow - fiveMinutesAgo).toBe(5 * 60 * 1000);
+    });
+
+    it('answers a marked type as read, and its counter as 0', () => {
+      const replies = serverReplies([
+        SUMMARY,
+        markRead('LIKE'),
+        SUMMARY,
+        scroll({ cursor: '', type: 'LIKE' }),
+        scroll({ cursor: '', type: 'COMMENT' }),
+      ]);
+      const [before, mark, after, likes, comments] = replies;
+
+      expect(countersOf(before)).toMatchObject({ likeCount: 3, commentCount: 2 });
+      expect(JSON.parse(mark.body)).toMatchObject({ code: 0 });
+      expect(countersOf(after)).toMatchObject({ likeCount: 0, commentCount: 2, systemCount: 1 });
+      expect(pageOf(likes).list.map((notice) => notice.readStatus)).toEqual([true, true, true]);
+      expect(pageOf(comments).list.map((notice) => notice.readStatus)).toEqual([false, true]);
     });
   });
 

@@ -29,7 +29,8 @@
 // The experts tab's follow feed answers by its caller, the ranking's nickname search by keyword
 // (demo/expert-discovery.mjs). Following a user, an expert or an anchor is remembered until
 // "/__demo/reset", and later replies show it (demo/follows.mjs); so is blocking a user, which the
-// blacklist and the block relation answer (demo/blocks.mjs). POST
+// blacklist and the block relation answer (demo/blocks.mjs); so are the demo user's profile
+// edits, which its profile then shows (demo/profile.mjs). POST
 // "/member/userFollowed/following-scroll" answers by its body's "params.type": the users followed
 // (following-scroll,type=following.json) or the fans (type=follower.json).
 // Every plan, expert, user, live room and short video that a reply lists opens its detail: its
@@ -48,6 +49,10 @@
 // POST "/im/group-member/getAppGroupMemberInfo" answers the group that its body's "groupId"
 // names (getAppGroupMemberInfo,groupId=ID.json): the demo user owns group 7001 and is a plain
 // member of group 7002.
+// POST "/im/interaction-notice/scroll" answers the notices of its body's "params.type" (SYSTEM
+// with a second page, LIKE, MENTION empty, COMMENT, FOLLOW); a PUT
+// "/im/interaction-notice/update-all-read" of a type is remembered until "/__demo/reset", and the
+// notice summary then counts that type as 0 (demo/interaction-notices.mjs).
 //
 // The lottery issues answer per query (lotdata/jc, lotdata/bd and lotdata/lot): the JC football
 // issue has six matches on 2025-05-01 (周四) and four on 2025-05-02 (周五), "周四001" 临江飞鹰 vs
@@ -77,7 +82,10 @@
 //   POST /__demo/switch?userGet=http401|code401|slow|normal changes how GET "/member/user/get"
 //   answers: an HTTP 401, a body code 401, a reply after 5 s, or the fixture.
 //   POST /__demo/switch?realName=unverified|verified makes the demo user's profile say that the
-//   real-name verification is missing (so publishing a short video asks for it), or done.
+//   real-name verification is missing (so publishing a short video asks for it), or done;
+//   "unverified" and "pending" also change the latest application (demo/settings-forms.mjs).
+//   POST /__demo/switch?shopCertification=rejected seeds a rejected shop application, and
+//   feedbackCreate=false makes a feedback answer false (demo/settings-forms.mjs).
 //   POST /__demo/switch?minorMode=on|off makes GET "/member/minor-mode/get" answer the mode on
 //   or off; an enable call turns it on, a disable or recovery call off (demo/minor-mode.mjs).
 //   POST /__demo/switch?clientVersion=update|none changes how GET "/system/client-version/check"
@@ -97,6 +105,8 @@
 //   "/lotdata/jc/zq-issue", "/lotdata/jc/lq-issue", "/lotdata/bd/issue",
 //   "/lotdata/lot/sale-issue-by-code" and "/lotdata/lot/issue-detail") answer an HTTP 500 until
 //   switched back to "normal".
+//   POST /__demo/switch?settingsSave=fail|normal makes PUT "/member/settings/save" answer code 500
+//   until switched back (the settings page's switches then flip back).
 //   POST /__demo/switch?giftPanel=fail|normal makes every read of the gift sheet's panel
 //   (GET "/live/gift/panel") answer an HTTP 500 until switched back.
 //   POST /__demo/switch?videoCloud=fail|slow|normal makes the demo video cloud fail every
@@ -119,8 +129,11 @@
 //   (demo/blocks.mjs), the rows of the bills (demo/wallet-ledger.mjs), the changes to the demo
 //   user's own plans (demo/my-plans.mjs) and the private push orders (demo/private-push.mjs), and
 //   makes the demo user the status fixture's member again and forgets its VIP orders (demo/vip.mjs).
+//   POST /__demo/switch?reportCreate=fail answers the next report filing with an HTTP 500
+//   (demo/reports.mjs); the reset also forgets the reports filed.
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
-//   It also forgets the groups the demo user created (demo/im-groups.mjs).
+//   It also forgets the groups the demo user created (demo/im-groups.mjs) and the notice types
+//   marked read (demo/interaction-notices.mjs).
 //   GET /__demo/requests lists the last 500 API requests received (method, path, query, headers,
 //   body cut at 16 KiB), with tokens, passwords and SMS codes masked (demo/request-log.mjs).
 import { createServer } from 'node:http';
@@ -135,7 +148,9 @@ import { liveAnchorReply } from './live-anchor.mjs';
 import { createDemoCatalog } from './catalog.mjs';
 import { createDemoBlocks } from './blocks.mjs';
 import { createDemoFriendRequests } from './friend-requests.mjs';
+import { createDemoInteractionNotices } from './interaction-notices.mjs';
 import { createDemoFollows } from './follows.mjs';
+import { createDemoProfile } from './profile.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
 import { createDemoMyPlans } from './my-plans.mjs';
 import { createDemoCertification } from './certification.mjs';
@@ -156,7 +171,9 @@ import { isLiveMediaPath, isVodMediaPath, liveMediaReply, vodMediaReply } from '
 import { createDemoVideoCloud, VIDEO_CLOUD_PREFIX } from './video-cloud.mjs';
 import { createDemoVip } from './vip.mjs';
 import { createDemoVipRecords } from './vip-records.mjs';
+import { createDemoSettingsForms } from './settings-forms.mjs';
 import { createDemoImGroups, demoAvatarReply } from './im-groups.mjs';
+import { createDemoReports } from './reports.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -202,8 +219,10 @@ export function startDemoServer(options) {
   const catalog = createDemoCatalog();
   const knowledge = createDemoKnowledge(catalog, wallet);
   const follows = createDemoFollows(catalog);
+  const profile = createDemoProfile();
   const blocks = createDemoBlocks(catalog);
   const friendRequests = createDemoFriendRequests();
+  const interactionNotices = createDemoInteractionNotices();
   const myPlans = createDemoMyPlans();
   const expertCenter = createDemoExpertCenter();
   const certification = createDemoCertification();
@@ -213,6 +232,8 @@ export function startDemoServer(options) {
   const vip = createDemoVip();
   const vipRecords = createDemoVipRecords();
   const imGroups = createDemoImGroups();
+  const settingsForms = createDemoSettingsForms();
+  const reports = createDemoReports();
   let hosts = new Set();
   const server = createServer(async (req, res) => {
     try {
@@ -257,8 +278,10 @@ export function startDemoServer(options) {
         knowledge.reset();
         liveSubscriptions.reset();
         follows.reset();
+        profile.reset();
         blocks.reset();
         friendRequests.reset();
+        interactionNotices.reset();
         myPlans.reset();
         expertCenter.reset();
         certification.reset();
@@ -267,6 +290,8 @@ export function startDemoServer(options) {
         vip.reset();
         vipRecords.reset();
         imGroups.reset();
+        settingsForms.reset();
+        reports.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
         return;
       }
@@ -303,15 +328,31 @@ export function startDemoServer(options) {
           `http://127.0.0.1:${server.address().port}`,
           query,
         );
+        // The demo user's own edits show in its profile (demo/profile.mjs).
+        const profileReply = profile.reply(method, path, body);
+        if (profileReply) {
+          send(res, profileReply.status, profileReply.body, { 'Content-Type': profileReply.contentType });
+          return;
+        }
         if (switched) {
-          send(res, switched.status, switched.body, { 'Content-Type': 'application/json; charset=utf-8' });
+          send(res, switched.status, profile.shownIn(method, path, switched.body), {
+            'Content-Type': 'application/json; charset=utf-8',
+          });
+          return;
+        }
+        // The real-name and shop applications, feedback, help and uploads (demo/settings-forms.mjs).
+        const formsReply = settingsForms.reply(method, path, url.searchParams, body, switches);
+        if (formsReply) {
+          send(res, formsReply.status, formsReply.body, { 'Content-Type': formsReply.contentType });
           return;
         }
         // The demo user as an expert follows the "expert" switch and the intro it saved
         // (demo/expert-center.mjs).
         const expertReply = await expertCenter.reply(method, path, body, switches);
         if (expertReply) {
-          send(res, expertReply.status, expertReply.body, { 'Content-Type': expertReply.contentType });
+          send(res, expertReply.status, profile.shownIn(method, path, expertReply.body), {
+            'Content-Type': expertReply.contentType,
+          });
           return;
         }
         // The certifications follow the "expert" switch and the application sent (demo/certification.mjs).
@@ -332,7 +373,9 @@ export function startDemoServer(options) {
         // (demo/live-anchor.mjs).
         const anchorReply = await liveAnchorReply(switches, method, path, url.searchParams, body);
         if (anchorReply) {
-          send(res, anchorReply.status, anchorReply.body, { 'Content-Type': anchorReply.contentType });
+          send(res, anchorReply.status, profile.shownIn(method, path, anchorReply.body), {
+            'Content-Type': anchorReply.contentType,
+          });
           return;
         }
         // The membership follows the "vipMembership" switch and the Android orders paid here
@@ -341,7 +384,7 @@ export function startDemoServer(options) {
           (await vip.reply(method, path, url.searchParams, body)) ??
           (await vipRecords.reply(method, path, url.searchParams, body));
         if (vipReply) {
-          send(res, vipReply.status, vipReply.body, {
+          send(res, vipReply.status, profile.shownIn(method, path, vipReply.body), {
             'Content-Type': vipReply.contentType,
             ...vipReply.headers,
           });
@@ -368,11 +411,33 @@ export function startDemoServer(options) {
           send(res, followReply.status, followReply.body, { 'Content-Type': followReply.contentType });
           return;
         }
+        // Reports filed are listed in "我的举报" until the reset (demo/reports.mjs).
+        const reportReply = reports.reply(method, path, url.searchParams, body, switches);
+        if (reportReply) {
+          send(res, reportReply.status, reportReply.body, { 'Content-Type': reportReply.contentType });
+          return;
+        }
         // Friend requests are accepted and deleted, dated from the server's clock (demo/friend-requests.mjs).
         const friendRequestReply = await friendRequests.reply(method, path, url.searchParams, body);
         if (friendRequestReply) {
           send(res, friendRequestReply.status, friendRequestReply.body, {
             'Content-Type': friendRequestReply.contentType,
+          });
+          return;
+        }
+        // The notices read per type, and the summary's counters after a mark (demo/interaction-notices.mjs).
+        const noticeReply = await interactionNotices.reply(
+          method,
+          path,
+          req.headers,
+          query,
+          body,
+          `http://${req.headers.host}`,
+        );
+        if (noticeReply) {
+          send(res, noticeReply.status, noticeReply.body, {
+            'Content-Type': noticeReply.contentType,
+            ...noticeReply.headers,
           });
           return;
         }
@@ -443,7 +508,8 @@ export function startDemoServer(options) {
           });
           return;
         }
-        send(res, reply.status, follows.shownIn(withOwnMediaAddress(reply.body, req)), {
+        const shown = profile.shownIn(method, path, follows.shownIn(withOwnMediaAddress(reply.body, req)));
+        send(res, reply.status, shown, {
           'Content-Type': reply.contentType,
           ...reply.headers,
         });

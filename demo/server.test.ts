@@ -203,6 +203,24 @@ describe('the demo back end', () => {
         expect.objectContaining({ expertFlag: false }),
       ]);
     });
+
+    it('shows the saved profile edits under the anchor switch too, and forgets them at a reset', async () => {
+      await exchange({
+        method: 'PUT',
+        path: '/app-api/member/user/update',
+        body: JSON.stringify({ nickname: '澜图新人', avatar: '', sex: 2, birthday: 0, description: '简介' }),
+      });
+      const saved = await profile();
+      await exchange({ method: 'POST', path: '/__demo/switch?anchor=on', headers: SWITCH });
+      const asAnchor = await profile();
+      await exchange({ method: 'POST', path: '/__demo/reset', headers: SWITCH });
+
+      expect([saved, asAnchor, await profile()]).toEqual([
+        expect.objectContaining({ nickname: '澜图新人', sex: 2, birthday: '', description: '简介' }),
+        expect.objectContaining({ nickname: '澜图新人', expertFlag: true }),
+        expect.objectContaining({ nickname: '演示用户', sex: 1 }),
+      ]);
+    });
   });
 });
 

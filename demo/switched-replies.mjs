@@ -62,6 +62,9 @@ export async function switchedReply(switches, method, path, origin, query) {
   if (method === 'GET' && switches.lotdata === 'fail' && LOTTERY_ISSUE_PATHS.has(path)) {
     return { status: 500, body: JSON.stringify({ code: 500, msg: '服务器繁忙', data: null }) };
   }
+  if (method === 'PUT' && path === '/member/settings/save' && switches.settingsSave === 'fail') {
+    return { status: 200, body: JSON.stringify({ code: 500, msg: '保存失败', data: null }) };
+  }
   if (method === 'GET' && path === '/live/gift/panel' && switches.giftPanel === 'fail') {
     return { status: 500, body: JSON.stringify({ code: 500, msg: '服务器繁忙', data: null }) };
   }

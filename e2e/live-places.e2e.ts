@@ -83,8 +83,16 @@ test.describe('places kept around the live tab', () => {
     await expect(hall.getByTestId('live-room-card-880071')).toBeVisible();
     await hall.hover();
     await page.mouse.wheel(0, 400);
-    await expect.poll(() => scrollOf(hall)).toBeGreaterThan(50);
-    const place = await scrollOf(hall);
+    // The place is taken once the wheel's scroll has come to rest (two reads 150 ms apart agree).
+    let place = -1;
+    await expect
+      .poll(async () => {
+        const before = await scrollOf(hall);
+        await page.waitForTimeout(150);
+        place = await scrollOf(hall);
+        return before === place ? place : -1;
+      })
+      .toBeGreaterThan(50);
 
     await page.getByRole('tab', { name: '消息', exact: true }).click();
     await expect(hall).toBeHidden();

@@ -205,13 +205,13 @@ test.describe('the walk of every reachable page, signed in', () => {
     await openMainScreen(page);
     await walk.visit('消息', () => page.getByRole('tab', { name: '消息' }).click());
     for (const shortcut of [
-      /^系 .*系统消息$/,
-      /^通 通讯录$/,
-      /^新 新朋友$/,
-      /^赞 .*赞$/,
-      /^@ /,
-      /^评 .*评价$/,
-      /^新 .*新粉丝$/,
+      /^[\d+ ]*系统消息$/,
+      /^通讯录$/,
+      /^[\d+ ]*新朋友$/,
+      /^[\d+ ]*赞$/,
+      /^@[\d+ ]*@$/,
+      /^[\d+ ]*评价$/,
+      /^[\d+ ]*新粉丝$/,
     ]) {
       await walk.visit(`消息 › ${shortcut.source}`, () =>
         page.getByRole('button', { name: shortcut }).click(),

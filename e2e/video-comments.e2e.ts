@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
 import { commentButton, openFeed, openFirstComments } from './support/home-feed';
-import { swipeFinger } from './support/touch';
+import { restingTopOf, swipeFinger } from './support/touch';
 import { expectPlaying, isPaused } from './support/video-playback';
 
 /** A 1 × 1 PNG picture, as a user's gallery would hand one over. */
@@ -210,9 +210,14 @@ test.describe('a video’s comment sheet', () => {
       await swipeFinger(page, { ...finger, y: finger.y + 100 }, { dy: -100, durationMs: 200, steps: 10 });
       await expect(topComment).not.toBeInViewport();
       await expect(sheet.getByText('共13条评论')).toBeInViewport();
-      await page.mouse.move(finger.x, finger.y);
-      await page.mouse.wheel(0, -3000);
-      await expect(topComment).toBeInViewport();
+      // The swipe's fling runs on after the finger lifts and can swallow a wheel turned meanwhile:
+      // the list is let come to rest, and the wheel turned again until the top shows.
+      await restingTopOf(sheet.getByTestId('comment-81000002'));
+      await expect(async () => {
+        await page.mouse.move(finger.x, finger.y);
+        await page.mouse.wheel(0, -3000);
+        await expect(topComment).toBeInViewport({ timeout: 2000 });
+      }).toPass();
 
       await swipeFinger(page, finger, { dy: 200, durationMs: 400, steps: 20 });
       await expect(sheet).toHaveCount(0);

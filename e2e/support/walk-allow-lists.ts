@@ -4,8 +4,6 @@
  * entry out, and a new page is built before it is linked.
  */
 const PLACEHOLDER_BUILDERS: Readonly<Record<string, string>> = {
-  '/chat/system-notices': '系统通知 — Notices: system and interaction notices',
-  '/chat/interaction-notices': '互动通知 — Notices: system and interaction notices',
   '/chat/friend-requests': '新朋友 — Contacts II: friend requests, their detail, add friend',
   '/user/home': '用户主页 — User pages IV: user home, blocking, the expert profile editor and the role page',
   '/user/orders': '我的订单 — User pages VI: account cancellation, my reservations and my orders',

@@ -127,6 +127,16 @@ export class AppConfig {
     return AppConfig.env('VOD_MEDIA_URL_TEMPLATE').trim();
   }
 
+  /** The operator's company name in the about page's footer; empty (the line is hidden) when not set. */
+  static get operatorCompanyName(): string {
+    return AppConfig.env('OPERATOR_COMPANY_NAME').trim();
+  }
+
+  /** The operator's ICP filing number in the about page's footer; empty (hidden) when not set. */
+  static get operatorIcpNumber(): string {
+    return AppConfig.env('OPERATOR_ICP_NUMBER').trim();
+  }
+
   static get umengAndroidAppKey(): string {
     return AppConfig.env('UMENG_ANDROID_APP_KEY').trim();
   }

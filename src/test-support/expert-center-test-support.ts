@@ -16,10 +16,14 @@ export function testPrivatePushExpertSummary(
 ): PrivatePushExpertSummary {
   return {
     activeContracts: 3,
+    endedContracts: 1,
     extendedContracts: 0,
     extendedOutstandingUnits: 0,
+    outstandingUnits: 8,
+    eligibleRecipients: 3,
     todaySuggestedContents: 2,
     todayPublishedContents: 1,
+    publishedContents: 5,
     confirmedIncomeFen: 12345,
     repeatRateBps: undefined,
     qualified: true,

@@ -9,6 +9,8 @@ import { settle } from '@/test-support/player-test-support';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { FeedController, type FeedControllerDeps } from '@/modules/home/controllers/feed-controller';
 
+export { deferred } from './deferred';
+
 /**
  * Records what the controller asks of its pool; a switch fills the window around the index, and
  * the indexes in `failing` report that their player needs recovery.
@@ -84,16 +86,6 @@ type Pending = {
   resolve: (result: VideoListResult) => void;
   reject: (error: unknown) => void;
 };
-
-export function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 export function setUp(overrides: Partial<FeedControllerDeps> = {}) {
   const pool = new FakePool();

@@ -54,7 +54,7 @@ export async function createTestMatchChat({
   router.setRoutes([
     { name: AppRoutes.main, page: Page },
     { name: AppRoutes.login, page: Page, readOutsideArguments: LoginRouteArgs.from },
-    { name: AppRoutes.userHome, page: Page, readOutsideArguments: UserHomeArgs.from },
+    { name: AppRoutes.userHome, page: Page, readOutsideArguments: UserHomeArgs.parse },
   ]);
   const driver = fakeNavigationDriver(router);
   router.attach(driver);

@@ -10,6 +10,10 @@ import { VideoCommentController } from '@/modules/home/comments/controllers/vide
 import type { VideoCommentControllerDeps } from '@/modules/home/comments/controllers/video-comment-controller-deps';
 import { VideoCommentPlanPickerController } from '@/modules/home/knowledge/video-comment-plan-picker-controller';
 
+import { deferred, type Deferred } from './deferred';
+
+export { deferred, type Deferred };
+
 /** A plan picker for a visitor: it offers nothing and shows no sheet. */
 function visitorPlanPicker(): VideoCommentPlanPickerController {
   return new VideoCommentPlanPickerController({
@@ -52,22 +56,6 @@ export function page(
   nextUpRequest?: CursorPageRequest,
 ): VideoCommentListResult {
   return { items, nextUpRequest };
-}
-
-export type Deferred<T> = {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-};
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 /** A controller over scripted replies: each list call takes the next answer of its queue. */

@@ -53,6 +53,7 @@ import { AppRoutes } from '@/app/routes/app-routes';
 import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
 import { MemberUserRepository } from '@/domain/repositories/member/member-user-repository';
 import { UserBlockCoordinator } from '@/modules/common/user_block/user-block-coordinator';
+import { UserHomeOpenings } from '@/modules/user/profile/controllers/user-home-openings';
 import { MINOR_MODE_GUARD_PAGES } from '@/app/routes/minor-mode-route-rules';
 
 import { afterFirstFrameClientUpdate } from './after-first-frame-services';
@@ -232,6 +233,8 @@ export class ControllersBinding {
       recreatable,
     );
     registerUserBlockCoordinator();
+    // The open user homes, which the video lists visit; each opening adds itself.
+    Locator.lazyPut(UserHomeOpenings, () => new UserHomeOpenings(), recreatable);
     Locator.putIfAbsent(CurrentLiveRoomService, createCurrentLiveRoomService, permanent);
     Locator.putIfAbsent(TabBarController, createTabBarController, permanent);
     Locator.putIfAbsent(

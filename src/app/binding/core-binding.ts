@@ -22,6 +22,7 @@ import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { SystemShareRemoteDataSource } from '@/data/datasources/system/system-share-remote-data-source';
 import { ApiService } from '@/data/services/api-service';
 import { VipApiService } from '@/data/services/vip-api-service';
+import { VipClientLoader } from '@/data/services/vip-client-loader';
 import { DeviceAppForeground } from '@/platform/analytics/app-foreground';
 import { MemoryAnalyticsSdk } from '@/platform/analytics/memory-analytics-sdk';
 import { PlatformDeviceFacts } from '@/platform/device/device-facts';
@@ -98,10 +99,15 @@ export class CoreBinding {
     Locator.lazyPut(ApiService, () => new ApiService(Locator.find(ApiClient)));
     // The membership client's operations, readers and models load with its first call, outside
     // the start scripts.
+    this.putIfAbsent(
+      VipClientLoader,
+      () => new VipClientLoader(() => import('@/data/services/vip-api-service-impl')),
+      true,
+    );
     Locator.lazyPut(
       VipApiService,
       loadOnFirstUse(VipApiService, async () => {
-        const { VipApiServiceImpl } = await import('@/data/services/vip-api-service-impl');
+        const { VipApiServiceImpl } = await Locator.find(VipClientLoader).obtain();
         return new VipApiServiceImpl(Locator.find(ApiService));
       }),
       { recreatable: true },
@@ -111,7 +117,7 @@ export class CoreBinding {
     Locator.lazyPut(
       PlanPassApiService,
       loadOnFirstUse(PlanPassApiService, async () => {
-        const { PlanPassApiServiceImpl } = await import('@/data/services/vip-api-service-impl');
+        const { PlanPassApiServiceImpl } = await Locator.find(VipClientLoader).obtain();
         return new PlanPassApiServiceImpl(Locator.find(ApiService));
       }),
       { recreatable: true },

@@ -51,6 +51,7 @@ export function registerPaymentService(): PaymentService {
             timers: systemTimers,
           }),
         isMinorModeBlocked: () => MinorModeAccess.blocked(),
+        diagnostics: Locator.find(PaymentDiagnostics),
       }),
     { permanent: true },
   );

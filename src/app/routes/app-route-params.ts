@@ -17,10 +17,12 @@ import type { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publ
 import type { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
 import type { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
 import type { ImagePreviewArgs } from '@/app/routes/args/image-preview-args';
+import type { UserFeedbackDetailArgs } from '@/app/routes/args/user-feedback-detail-args';
 import type { ExclusiveRecommendationDetailArgs } from '@/app/routes/args/exclusive-recommendation-detail-args';
+import type { PrivatePushContractArgs } from '@/app/routes/args/private-push-contract-args';
 import type { PrivatePushSubscribeArgs } from '@/app/routes/args/private-push-subscribe-args';
 import type { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
-import type { ReportArgs } from '@/app/routes/args/report-args';
+import type { ReportArgs, ReportRecordArgs } from '@/app/routes/args/report-args';
 import type { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
 import type { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
 import type { ExpertContentsArgs } from '@/app/routes/args/expert-contents-args';
@@ -34,6 +36,8 @@ import type { LoginRouteArgs } from '@/app/routes/args/login-route-args';
 import type { VideoCommentSheetArgs } from '@/app/routes/args/video-comment-sheet-args';
 import type { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
 import type { UserHomeArgs } from '@/app/routes/args/user-home-args';
+import type { ProfileEditIntent } from '@/app/routes/args/profile-edit-intent';
+import type { ProfileTextEditArgs } from '@/app/routes/args/profile-text-edit-args';
 import type { ExpertLevelArgs } from '@/app/routes/args/expert-level-args';
 import type { LotdataGameArgs } from '@/app/routes/args/lotdata-game-args';
 import type { TotoFootballArgs } from '@/app/routes/args/toto-football-args';
@@ -47,6 +51,7 @@ type PageArguments = {
   [AppRoutes.commonWebView]: CommonWebViewArgs;
   [AppRoutes.minorModeAgreement]: CommonWebViewArgs;
   [AppRoutes.commonImagePreview]: ImagePreviewArgs;
+  [AppRoutes.userFeedbackDetail]: UserFeedbackDetailArgs;
   [AppRoutes.publishLiveRoom]: LiveRoomArgs;
   [AppRoutes.publishLive]: LiveProgramPublishArgs | undefined;
   [AppRoutes.publishLiveMatches]: LiveMatchSelectArgs | undefined;
@@ -59,6 +64,7 @@ type PageArguments = {
   [AppRoutes.discoveryContentDetail]: KnowledgeContentDetailArgs;
   [AppRoutes.discoveryExclusiveRecommendationDetail]: ExclusiveRecommendationDetailArgs;
   [AppRoutes.discoveryPrivatePushSubscribe]: PrivatePushSubscribeArgs;
+  [AppRoutes.discoveryPrivatePushExpertContract]: PrivatePushContractArgs;
   [AppRoutes.discoveryExpertRanking]: ExpertRankingArgs;
   [AppRoutes.discoveryExpertContents]: ExpertContentsArgs;
   [AppRoutes.discoveryExpertFans]: ExpertFansArgs;
@@ -66,6 +72,9 @@ type PageArguments = {
   [AppRoutes.publishProgram]: ProgramPublishArgs | undefined;
   [AppRoutes.userHome]: UserHomeArgs;
   [AppRoutes.userProfileVideoPlaylist]: ProfileVideoPlaylistArgs;
+  [AppRoutes.userProfileEdit]: ProfileEditIntent | undefined;
+  /** None when opened from outside the app: the page then closes at once. */
+  [AppRoutes.userProfileTextEdit]: ProfileTextEditArgs | undefined;
   [AppRoutes.userLevel]: ExpertLevelArgs | undefined;
   [AppRoutes.discoveryExpertLevel]: ExpertLevelArgs | undefined;
   [AppRoutes.chatFriendRequestDetail]: TimFriendRequestDetailArgs;
@@ -84,6 +93,8 @@ type PageArguments = {
   [AppRoutes.chatGroupAddMembers]: TimGroupMemberPickArgs;
   [AppRoutes.chatGroupRemoveMembers]: TimGroupMemberPickArgs;
   [AppRoutes.commonReportReason]: ReportArgs;
+  [AppRoutes.commonReportDetail]: ReportArgs | undefined;
+  [AppRoutes.commonReportRecordDetail]: ReportRecordArgs | undefined;
   [AppRoutes.publishShortVideoEdit]: ShortVideoEditArgs | undefined;
   [AppRoutes.lotdataGames]: LotdataGameArgs | undefined;
   [AppRoutes.lotdataTotoFootball]: TotoFootballArgs | undefined;

@@ -3,7 +3,30 @@ import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
 
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
-import { featureRoute, featureRouteWithArguments, routeList, webViewPage } from './route-list';
+import { featureRoute, routeList, webViewPage } from './route-list';
+import type { AppRoute } from '@/framework/navigation/route-types';
+import { AuthMiddleware } from '@/services/session/auth-middleware';
+
+/** A report page: one chunk for all four, each behind the login. */
+function reportRoute(
+  name: ReportRouteName,
+  page: 'reason' | 'form' | 'records' | 'recordDetail',
+  extra: Pick<AppRoute, 'readOutsideArguments' | 'popGesture'> = {},
+): AppRoute {
+  // As in `featureRoute`: TypeScript does not match a union of names against the union of entries.
+  return {
+    name,
+    page: lazyRoutePage(() => import('./pages/report-pages').then((loaded) => loaded.ReportPages[page])),
+    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+    ...extra,
+  } as AppRoute;
+}
+
+type ReportRouteName =
+  | typeof AppRoutes.commonReportReason
+  | typeof AppRoutes.commonReportDetail
+  | typeof AppRoutes.commonReportRecords
+  | typeof AppRoutes.commonReportRecordDetail;
 
 /** Pages shared by every feature: search, reporting, the nearby-place picker and the web view. */
 export const CommonRoutes = routeList(() => [
@@ -12,8 +35,8 @@ export const CommonRoutes = routeList(() => [
     page: lazyRoutePage(() => import('./pages/search-pages').then((loaded) => loaded.SearchPages.search)),
     middlewares: [],
   },
-  featureRoute(AppRoutes.commonReportRecords, { requiresLogin: true }),
-  featureRoute(AppRoutes.commonReportRecordDetail, { requiresLogin: true }),
+  reportRoute(AppRoutes.commonReportRecords, 'records'),
+  reportRoute(AppRoutes.commonReportRecordDetail, 'recordDetail'),
   {
     ...featureRoute(AppRoutes.commonNearbyLocation, {
       requiresLogin: true,
@@ -30,6 +53,7 @@ export const CommonRoutes = routeList(() => [
     readOutsideArguments: CommonWebViewArgs.from,
     middlewares: [],
   },
-  featureRouteWithArguments(AppRoutes.commonReportReason, ReportArgs.from, { requiresLogin: true }),
-  featureRoute(AppRoutes.commonReportDetail, { requiresLogin: true }),
+  reportRoute(AppRoutes.commonReportReason, 'reason', { readOutsideArguments: ReportArgs.from }),
+  // While a report is being filed, no back closes the form.
+  reportRoute(AppRoutes.commonReportDetail, 'form', { popGesture: false }),
 ]);

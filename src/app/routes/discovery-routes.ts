@@ -6,6 +6,7 @@ import { ExpertRankingArgs } from '@/app/routes/args/expert-ranking-args';
 import { LiveHistoryDetailArgs } from '@/app/routes/args/live-history-detail-args';
 import { ProgramPublishArgs } from '@/app/routes/args/program-publish-args';
 import { ExclusiveRecommendationDetailArgs } from '@/app/routes/args/exclusive-recommendation-detail-args';
+import { PrivatePushContractArgs } from '@/app/routes/args/private-push-contract-args';
 import { PrivatePushSubscribeArgs } from '@/app/routes/args/private-push-subscribe-args';
 
 import type { AppRoute } from '@/framework/navigation/route-types';
@@ -59,11 +60,20 @@ const DiscoveryEntries = routeList(() => [
     middlewares: signedInOnly(),
     transition: 'rightToLeft',
   },
-  featureRoute(AppRoutes.discoveryPrivatePushSubscribers, { requiresLogin: true, transition: 'rightToLeft' }),
-  featureRoute(AppRoutes.discoveryPrivatePushExpertContract, {
-    requiresLogin: true,
+  {
+    name: AppRoutes.discoveryPrivatePushSubscribers,
+    page: discoveryPage('privatePushSubscribers'),
+    middlewares: signedInOnly(),
     transition: 'rightToLeft',
-  }),
+  },
+  {
+    name: AppRoutes.discoveryPrivatePushExpertContract,
+    page: discoveryPage('privatePushExpertContract'),
+    middlewares: signedInOnly(),
+    readOutsideArguments: PrivatePushContractArgs.from,
+    writeOutsideArguments: (args) => args.toAddressQuery(),
+    transition: 'rightToLeft',
+  },
   {
     name: AppRoutes.discoveryPrivatePushExperts,
     page: privatePushPage('privatePushExperts'),

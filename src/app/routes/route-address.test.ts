@@ -60,7 +60,7 @@ describe('route arguments in the address', () => {
     {
       page: 'a user’s home',
       args: new UserHomeArgs('10000000001'),
-      read: UserHomeArgs.from,
+      read: UserHomeArgs.parse,
       query: { userId: '10000000001' },
     },
     {

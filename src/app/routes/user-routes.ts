@@ -1,14 +1,18 @@
 import { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
+import { UserFeedbackDetailArgs } from '@/app/routes/args/user-feedback-detail-args';
 import { UserHomeArgs } from '@/app/routes/args/user-home-args';
 
 import { AuthMiddleware } from '@/services/session/auth-middleware';
 import { Locator } from '@/framework/locator/service-locator';
 import { PaymentServiceLoader } from '@/services/payment/payment-service-loader';
+import { VipClientLoader } from '@/data/services/vip-client-loader';
 import type { VipRoutePages } from '@/modules/user/vip/pages/vip-pages';
 
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
 import type { ExpertLevelPages } from './pages/expert-level-pages';
+import type { ProfileEditPages } from './pages/profile-edit-pages';
+import type { SettingsPages } from './pages/settings-pages';
 import { featureRoute, featureRouteWithArguments, routeList, signedInOnly } from './route-list';
 
 /** The level page of the member or of the expert, loaded with its first opening. */
@@ -16,6 +20,18 @@ function levelPage(key: keyof typeof ExpertLevelPages) {
   return lazyRoutePage(() =>
     import('./pages/expert-level-pages').then((loaded) => loaded.ExpertLevelPages[key]),
   );
+}
+
+/** The profile edit page or its text page, loaded with the first opening of either. */
+function profileEditPage(key: keyof typeof ProfileEditPages) {
+  return lazyRoutePage(() =>
+    import('./pages/profile-edit-pages').then((loaded) => loaded.ProfileEditPages[key]),
+  );
+}
+
+/** A page of the settings family, loaded with the first opening of any of them. */
+function settingsPage(key: keyof typeof SettingsPages) {
+  return lazyRoutePage(() => import('./pages/settings-pages').then((loaded) => loaded.SettingsPages[key]));
 }
 
 /**
@@ -53,26 +69,39 @@ export const UserRoutes = routeList(() => [
   featureRoute(AppRoutes.userVipSuperTask, { requiresLogin: true, transition: 'rightToLeft' }),
   {
     name: AppRoutes.userVip,
-    // The membership page pays: its binding finds the payment service, which loads with the page.
+    // The membership page pays: its binding finds the payment service and the membership client's
+    // module, which load with the page.
     page: lazyRoutePage(
       () => import('@/modules/user/vip/pages/vip-pages').then((loaded) => loaded.VipRoutePages.vip),
-      { prepare: () => Locator.find(PaymentServiceLoader).obtain() },
+      {
+        prepare: () =>
+          Promise.all([Locator.find(PaymentServiceLoader).obtain(), Locator.find(VipClientLoader).obtain()]),
+      },
     ),
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
     popGesture: false,
   },
-  featureRoute(AppRoutes.userAbout, { requiresLogin: false }),
+  { name: AppRoutes.userAbout, page: settingsPage('about') },
   featureRoute(AppRoutes.userOrders, { requiresLogin: true }),
-  featureRoute(AppRoutes.userHelpCenter, { requiresLogin: false }),
-  featureRoute(AppRoutes.userFeedbackDetail, { requiresLogin: true }),
-  featureRoute(AppRoutes.userFeedback, { requiresLogin: true }),
-  featureRoute(AppRoutes.userSettings, { requiresLogin: false }),
-  featureRoute(AppRoutes.userAccountCancellation, { requiresLogin: true }),
-  featureRoute(AppRoutes.userAccountSecurity, { requiresLogin: true }),
-  featureRoute(AppRoutes.userAccountSwitch, { requiresLogin: true }),
-  featureRoute(AppRoutes.userMobile, { requiresLogin: true }),
-  featureRoute(AppRoutes.userForgotPassword, { requiresLogin: true }),
-  featureRoute(AppRoutes.userRealNameAuth, { requiresLogin: true }),
+  { name: AppRoutes.userHelpCenter, page: settingsPage('helpCenter') },
+  {
+    name: AppRoutes.userFeedbackDetail,
+    page: settingsPage('feedbackDetail'),
+    middlewares: signedInOnly(),
+    readOutsideArguments: UserFeedbackDetailArgs.from,
+  },
+  { name: AppRoutes.userFeedback, page: settingsPage('feedback'), middlewares: signedInOnly() },
+  { name: AppRoutes.userSettings, page: settingsPage('settings') },
+  {
+    name: AppRoutes.userAccountCancellation,
+    page: settingsPage('accountCancellation'),
+    middlewares: signedInOnly(),
+  },
+  { name: AppRoutes.userAccountSecurity, page: settingsPage('accountSecurity'), middlewares: signedInOnly() },
+  { name: AppRoutes.userAccountSwitch, page: settingsPage('accountSwitch'), middlewares: signedInOnly() },
+  { name: AppRoutes.userMobile, page: settingsPage('mobile'), middlewares: signedInOnly() },
+  { name: AppRoutes.userForgotPassword, page: settingsPage('forgotPassword'), middlewares: signedInOnly() },
+  { name: AppRoutes.userRealNameAuth, page: settingsPage('realNameAuth'), middlewares: signedInOnly() },
   featureRoute(AppRoutes.userShopCertification, { requiresLogin: true }),
   {
     name: AppRoutes.userExpertCertification,
@@ -81,8 +110,16 @@ export const UserRoutes = routeList(() => [
     ),
     middlewares: signedInOnly(),
   },
-  featureRoute(AppRoutes.userPaymentPasswordOld, { requiresLogin: true }),
-  featureRoute(AppRoutes.userPaymentPasswordNew, { requiresLogin: true }),
+  {
+    name: AppRoutes.userPaymentPasswordOld,
+    page: settingsPage('paymentPasswordOld'),
+    middlewares: signedInOnly(),
+  },
+  {
+    name: AppRoutes.userPaymentPasswordNew,
+    page: settingsPage('paymentPasswordNew'),
+    middlewares: signedInOnly(),
+  },
   {
     name: AppRoutes.userWallet,
     page: lazyRoutePage(() => import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.home)),
@@ -130,13 +167,17 @@ export const UserRoutes = routeList(() => [
     middlewares: signedInOnly(),
   },
   {
-    ...featureRouteWithArguments(AppRoutes.userHome, UserHomeArgs.from, { requiresLogin: true }, (args) =>
+    ...featureRouteWithArguments(AppRoutes.userHome, UserHomeArgs.parse, { requiresLogin: true }, (args) =>
       args.toAddressQuery(),
     ),
-    page: lazyRoutePage(() => import('./pages/chat-pages').then((loaded) => loaded.ChatPages.userHome)),
+    page: lazyRoutePage(() => import('./pages/user-home-pages').then((loaded) => loaded.UserHomePages.home)),
   },
   featureRoute(AppRoutes.userProfileRoleEdit, { requiresLogin: true, transition: 'rightToLeft' }),
-  featureRoute(AppRoutes.userProfileEdit, { requiresLogin: true }),
+  {
+    name: AppRoutes.userProfileEdit,
+    page: profileEditPage('edit'),
+    middlewares: signedInOnly(),
+  },
   {
     name: AppRoutes.userProfileVideoPlaylist,
     page: lazyRoutePage(() =>
@@ -145,5 +186,9 @@ export const UserRoutes = routeList(() => [
     middlewares: signedInOnly(),
     readOutsideArguments: ProfileVideoPlaylistArgs.from,
   },
-  featureRoute(AppRoutes.userProfileTextEdit, { requiresLogin: true }),
+  {
+    name: AppRoutes.userProfileTextEdit,
+    page: profileEditPage('textEdit'),
+    middlewares: signedInOnly(),
+  },
 ]);

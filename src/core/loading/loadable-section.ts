@@ -73,7 +73,11 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
     this.retrySchedule = retrySchedule;
     this.failureText = failureText;
     this.failureMessage = failureMessage;
-    makeObservable<LoadableSection<T, TReply>, 'publish'>(this, { value: observableRef, publish: action });
+    makeObservable<LoadableSection<T, TReply>, 'publish'>(this, {
+      value: observableRef,
+      publish: action,
+      editData: action,
+    });
   }
 
   /** A read was started since the section was made or last cleared: its value has a key. */
@@ -131,6 +135,20 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
     this.generation += 1;
     this.inFlight = undefined;
     this.publish({ ...this.value, loading: false, error: message, attempt: 0, retryAt: undefined });
+  }
+
+  /**
+   * Replaces the shown data of the current key by `change` of it (a row removed where it was
+   * acted on); a running read is dropped, so its older reply cannot bring the row back.
+   */
+  editData(change: (data: T) => T): void {
+    const current = this.value;
+    if (this.disposed || current.data === undefined) return;
+    this.generation += 1;
+    this.inFlight = undefined;
+    const data = change(current.data);
+    if (this.retainData) this.cache.set(current.key, data);
+    this.publish({ ...current, data, loading: false });
   }
 
   /** Forgets every key and running read and shows nothing. */

@@ -106,3 +106,29 @@ export function distinctPageRows<TPage, TRow>(
 export function numberedTotal<T>(value: CursorPageValue<NumberedPage<T>>, fallback = 0): number {
   return value.pages.at(-1)?.total ?? fallback;
 }
+
+/**
+ * The rows of every page in order, each key once at the place it first showed, with the data of
+ * its latest copy (a row a later page repeats is shown as that page has it).
+ */
+export function latestPageRows<TPage, TRow>(
+  value: CursorPageValue<TPage>,
+  rowsOf: (page: TPage) => readonly TRow[],
+  keyOf: (row: TRow) => string,
+): TRow[] {
+  const rows: TRow[] = [];
+  const index = new Map<string, number>();
+  for (const page of value.pages) {
+    for (const row of rowsOf(page)) {
+      const key = keyOf(row);
+      const at = index.get(key);
+      if (at === undefined) {
+        index.set(key, rows.length);
+        rows.push(row);
+      } else {
+        rows[at] = row;
+      }
+    }
+  }
+  return rows;
+}

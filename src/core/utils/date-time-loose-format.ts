@@ -1,5 +1,12 @@
 import { lenientText } from './lenient-json';
-import { formatDateMdWeekday, formatDateYmd, formatScheduleTime, formatTimeHm } from './date-time-format';
+import {
+  formatDateMdWeekday,
+  formatDateYmd,
+  formatDateYmdHm,
+  formatDateYmdHms,
+  formatScheduleTime,
+  formatTimeHm,
+} from './date-time-format';
 import { parseDateTimeLoose } from './date-time-parse';
 
 // Formatters of a time as the back end sent it (see `parseDateTimeLoose`). Where a value does not
@@ -12,6 +19,16 @@ function orTrimmedText(formatted: string, value: unknown): string {
 /** "yyyy-MM-dd", or the empty text when the value is not a time. */
 export function formatDateYmdLoose(value: unknown): string {
   return formatDateYmd(parseDateTimeLoose(value));
+}
+
+/** "yyyy-MM-dd HH:mm", or the empty text when the value is not a time. */
+export function formatDateYmdHmLoose(value: unknown): string {
+  return formatDateYmdHm(parseDateTimeLoose(value));
+}
+
+/** "yyyy-MM-dd HH:mm:ss", or the empty text when the value is not a time. */
+export function formatDateYmdHmsLoose(value: unknown): string {
+  return formatDateYmdHms(parseDateTimeLoose(value));
 }
 
 /** "HH:mm" in local time, or the value's trimmed text. */

@@ -27,17 +27,18 @@ function ago(seconds: number): string {
 /**
  * How long ago the value was, in Chinese ("刚刚", "5分钟前", "2天前"); a time in the future is
  * "刚刚". Past three days the value itself is written, "MM-dd HH:mm" as held. Empty for none.
+ * `now` is in epoch milliseconds, the device's time when absent.
  */
-export function formatRelativeTime(value: DateTimeInput | null | undefined): string {
+export function formatRelativeTime(value: DateTimeInput | null | undefined, now = Date.now()): string {
   const held = toDateTimeValue(value);
   if (!held) return '';
-  const elapsed = Date.now() - held.epochMilliseconds;
+  const elapsed = now - held.epochMilliseconds;
   if (elapsed > RELATIVE_LIMIT_MILLISECONDS) return heldMonthDayTime(held);
   return ago(elapsed / 1000);
 }
 
 /** `formatRelativeTime` of a time as the back end sent it, or `fallback` when it is not a time. */
-export function formatRelativeTimeLoose(value: unknown, fallback: string): string {
-  const text = formatRelativeTime(parseDateTimeLoose(value));
+export function formatRelativeTimeLoose(value: unknown, fallback: string, now = Date.now()): string {
+  const text = formatRelativeTime(parseDateTimeLoose(value), now);
   return text !== '' ? text : fallback;
 }

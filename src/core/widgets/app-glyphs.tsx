@@ -48,6 +48,11 @@ export const OpenInNewGlyph = glyph(
   'M19 19H5V5h7V3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2v-7h-2v7zM14 3v2h3.59l-9.83 9.83 1.41 1.41L19 6.41V10h2V3h-7z',
 );
 
+/** An inbox tray: an empty list, or a page with nothing to show. */
+export const InboxGlyph = glyph(
+  'M19 3H4.99c-1.11 0-1.98.89-1.98 2L3 19c0 1.1.88 2 1.99 2H19c1.1 0 2-.9 2-2V5c0-1.11-.9-2-2-2zm0 12h-4c0 1.66-1.35 3-3 3s-3-1.34-3-3H4.99V5H19v10z',
+);
+
 export const ChevronRightGlyph = glyph('M10 6L8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z');
 
 /** A shield outline, standing in for a team's missing logo. */
@@ -58,6 +63,11 @@ export const ShieldOutlineGlyph = glyph(
 /** A closed padlock, for content that needs a membership. */
 export const LockGlyph = glyph(
   'M18 8h-1V6c0-2.76-2.24-5-5-5S7 3.24 7 6v2H6c-1.1 0-2 .9-2 2v10c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V10c0-1.1-.9-2-2-2zm-6 9c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2zm3.1-9H8.9V6c0-1.71 1.39-3.1 3.1-3.1 1.71 0 3.1 1.39 3.1 3.1v2z',
+);
+
+/** A receipt, for notices from the system. */
+export const ReceiptGlyph = glyph(
+  'M18 17H6v-2h12v2zm0-4H6v-2h12v2zm0-4H6V7h12v2zM3 22l1.5-1.5L6 22l1.5-1.5L9 22l1.5-1.5L12 22l1.5-1.5L15 22l1.5-1.5L18 22l1.5-1.5L21 22V2l-1.5 1.5L18 2l-1.5 1.5L15 2l-1.5 1.5L12 2l-1.5 1.5L9 2 7.5 3.5 6 2 4.5 3.5 3 2v20z',
 );
 
 const styles = StyleSheet.create({

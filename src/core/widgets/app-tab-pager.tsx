@@ -103,9 +103,10 @@ export function AppTabPager({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const offset = contentOffset.x;
     // A hidden pager's offset is the browser's reset, and the way back to the page no swipe.
-    if (!place.scrolled(offset)) return;
+    if (!place.scrolled(offset, layoutMeasurement)) return;
     if (width > 0) onPositionChange?.(offset / width);
     settle.current?.();
     settle.current = timers.once(SETTLE_MS, () => {

@@ -17,4 +17,15 @@ describe('DeferredImage (browser)', () => {
       contentFit: 'contain',
     });
   });
+
+  it.each([
+    ['no label', {}, { alt: '', accessibilityLabel: '' }],
+    ['a label', { accessibilityLabel: '作品封面' }, { alt: '作品封面', accessibilityLabel: '作品封面' }],
+    ['an alternative text only', { alt: '头像' }, { alt: '头像', accessibilityLabel: '头像' }],
+  ])('a picture with %s gets the alternative text the browser reads', async (_, given, expected) => {
+    render(<DeferredImage source={{ uri: 'https://cdn.test/a.png' }} {...given} />);
+    await act(async () => {});
+
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject(expected);
+  });
 });

@@ -9,11 +9,16 @@ const LoadedImage = lazy(() => import('expo-image').then((loaded) => ({ default:
 /**
  * expo-image's picture view, whose code loads with the first picture shown; until then nothing
  * is drawn in its place (the box around it keeps its placeholder).
+ *
+ * The browser form writes the picture's alternative text from its label. A picture given no
+ * label is decoration (a blurred backdrop, an avatar beside its name): it gets an empty one, so
+ * screen readers pass over it instead of announcing an unnamed image.
  */
 export const DeferredImage: ComponentType<ImageProps> = function DeferredImage(props: ImageProps) {
+  const label = props.accessibilityLabel ?? props.alt ?? '';
   return (
     <Suspense fallback={null}>
-      <LoadedImage {...props} />
+      <LoadedImage {...props} alt={props.alt ?? label} accessibilityLabel={label} />
     </Suspense>
   );
 };

@@ -46,9 +46,12 @@ function useKeptPlace(props: FlashListViewProps): FlashListViewProps {
   return {
     ...props,
     ref,
+    // Every frame's offset is the reader's place; without a throttle the browser's list reports
+    // only a scroll's start and, 100 ms after, its end, which may come after the list was hidden.
+    scrollEventThrottle: props.scrollEventThrottle ?? 16,
     onScroll: (event) => {
-      const { x, y } = event.nativeEvent.contentOffset;
-      place.scrolled(horizontal ? x : y);
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      place.scrolled(horizontal ? contentOffset.x : contentOffset.y, layoutMeasurement);
       onScroll?.(event);
     },
     onLayout: (event) => {

@@ -20,7 +20,7 @@ export function KeptPlaceScrollView({ onScroll, onLayout, onContentSizeChange, .
       ref={ref}
       scrollEventThrottle={props.scrollEventThrottle ?? 16}
       onScroll={(event) => {
-        place.scrolled(event.nativeEvent.contentOffset.y);
+        place.scrolled(event.nativeEvent.contentOffset.y, event.nativeEvent.layoutMeasurement);
         onScroll?.(event);
       }}
       onLayout={(event) => {

@@ -68,6 +68,18 @@ describe('KeptScrollPlace', () => {
     expect(seen).toEqual([true, false, false, true, true]);
   });
 
+  it('takes no place from a scroll read of a list hidden before its layout said so', () => {
+    const { place, scrolls } = placeWithScrolls();
+    place.laidOut(SHOWN);
+    place.scrolled(97, SHOWN);
+    // A scroll's last report, due 100 ms after it, reads the list just hidden: at the top, at no size.
+    expect(place.scrolled(0, HIDDEN)).toBe(false);
+    place.laidOut(HIDDEN);
+    place.laidOut(SHOWN);
+
+    expect(scrolls).toEqual([97]);
+  });
+
   it('keeps a place the owner set itself and restores nothing after it', () => {
     const { place, scrolls } = placeWithScrolls();
     place.laidOut(SHOWN);

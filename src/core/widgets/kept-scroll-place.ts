@@ -19,10 +19,12 @@ export class KeptScrollPlace {
 
   /**
    * A scroll event at `offset`; those of a hidden list, or on the way back, are not the reader's.
-   * The result tells whether this one was.
+   * `layout` is the list's size when the event was read: a list hidden a moment ago reads as
+   * scrolled to the top at no size before its own layout says so. The result tells whether this
+   * one was the reader's.
    */
-  scrolled(offset: number): boolean {
-    if (this.isHidden) return false;
+  scrolled(offset: number, layout?: Readonly<{ width: number; height: number }>): boolean {
+    if (this.isHidden || (layout !== undefined && !isShownLayout(layout))) return false;
     if (this.restoring !== undefined) {
       if (Math.abs(offset - this.restoring) >= 1) return false;
       this.restoring = undefined;

@@ -26,7 +26,7 @@ import type { VipBenefitCopy } from '@/domain/entities/vip/vip-benefit-copy';
 import type { VipHistoryPage } from '@/domain/entities/vip/vip-history-item';
 import type { VipOrder } from '@/domain/entities/vip/vip-order';
 import type { VipPlan } from '@/domain/entities/vip/vip-plan';
-import { isVipPurchaseBlockName } from '@/domain/entities/vip/vip-purchase-block-codes';
+import { isVipPurchaseBlockName } from '@/domain/entities/vip/vip-purchase-block-names';
 import type {
   VipAndroidOrderRequest,
   VipApplePrepareRequest,
@@ -205,3 +205,5 @@ export class VipApiServiceImpl extends VipApiService {
 
 // Loaded by the same dynamic import as this client, so the membership readers have one chunk.
 export { PlanPassApiServiceImpl } from './plan-pass-api-service-impl';
+// The membership page stores the catalog in the reply's form; it reads and writes it with these.
+export { readVipPlan, vipPlanToJson } from '@/data/models/vip/vip-plan-reader';

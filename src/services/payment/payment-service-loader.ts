@@ -1,3 +1,5 @@
+import { LoadOnce } from '@/framework/locator/load-once';
+
 import type { PaymentService } from './payment-service';
 
 /**
@@ -6,29 +8,4 @@ import type { PaymentService } from './payment-service';
  * first `obtain` loads and registers the service; later calls share that load. A failed load
  * fails its callers and is tried again by the next call.
  */
-export class PaymentServiceLoader {
-  private loading: Promise<PaymentService> | undefined;
-  private instance: PaymentService | undefined;
-
-  constructor(private readonly load: () => Promise<PaymentService>) {}
-
-  /** The payment service once it has loaded. */
-  get loaded(): PaymentService | undefined {
-    return this.instance;
-  }
-
-  obtain(): Promise<PaymentService> {
-    if (this.instance) return Promise.resolve(this.instance);
-    this.loading ??= this.load().then(
-      (service) => {
-        this.instance = service;
-        return service;
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
-  }
-}
+export class PaymentServiceLoader extends LoadOnce<PaymentService> {}

@@ -46,7 +46,7 @@ class OtherPayload extends AlipayOrderPayload {
   }
 }
 
-function setUp() {
+function setUp({ platform }: { platform?: 'ios' } = {}) {
   const timers = new ScriptedTimers(NOW);
   const fuiou = new MemoryFuiouPay();
   const alipay = new MemoryAlipaySdk();
@@ -81,6 +81,7 @@ function setUp() {
       return platform;
     },
     isMinorModeBlocked: () => minorMode.on,
+    platform,
   });
   return { service, fuiou, alipay, wechat, minorMode, created };
 }
@@ -95,6 +96,13 @@ describe('PaymentService', () => {
     { code: '', supported: false },
   ])('supports "$code" on Android: $supported', ({ code, supported }) => {
     expect(setUp().service.supportsChannel(code)).toBe(supported);
+  });
+
+  it('is built for Android unless told otherwise; on iOS a digital product takes no pay channel', () => {
+    expect(setUp().service.platform).toBe('android');
+    const ios = setUp({ platform: 'ios' }).service;
+    expect(ios.platform).toBe('ios');
+    expect(ios.supportsChannel('alipay_app')).toBe(false);
   });
 
   it('refuses a second payment while one runs, never queueing it, and takes the next once it ended', async () => {

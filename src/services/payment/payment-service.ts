@@ -1,9 +1,13 @@
 import type { BroadcastStream } from '@/core/utils/broadcast';
+import { SystemClock } from '@/framework/time/clock';
+import type { Timers } from '@/framework/time/timers';
 import type { StoreProductDetails } from '@/platform/payment/store-billing-client';
 
 import type { ApplePurchaseProof } from './apple-recovery';
 import { DirectPaymentChannel } from './direct-payment-channel';
 import type { PaymentChannel, PaymentPayload } from './payment-channel';
+import { PaymentConfirmationPoller } from './payment-confirmation-poller';
+import { PaymentDiagnostics } from './payment-diagnostics';
 import { PaymentFlowException } from './payment-flow-exception';
 import type { PaymentPlatform, PaymentProductType, PaymentResult, SdkPaymentResult } from './payment-result';
 import type { PlatformPaymentService } from './platform-payment-service';
@@ -19,6 +23,10 @@ export type PaymentServiceOptions = Readonly<{
   createPlatformService: () => PlatformPaymentService;
   /** Whether the minor mode is on for the current account now. */
   isMinorModeBlocked: () => boolean;
+  /** The platform the app runs on; "android" unless given (the app's build). */
+  platform?: PaymentPlatform;
+  /** The process's one operation counter of the payment flows; a new one when not given. */
+  diagnostics?: PaymentDiagnostics;
 }>;
 
 /**
@@ -29,11 +37,18 @@ export type PaymentServiceOptions = Readonly<{
  */
 export class PaymentService {
   readonly channels: readonly PaymentChannel[];
-  readonly platform: PaymentPlatform = 'android';
+  readonly platform: PaymentPlatform;
+  /**
+   * The payment flows' diagnostic lines. The pages that pay take it, and `confirmationPoller`,
+   * from the loaded service, so that this chunk alone carries their code.
+   */
+  readonly diagnostics: PaymentDiagnostics;
   private platformService: PlatformPaymentService | undefined;
   private busy = false;
 
   constructor(private readonly options: PaymentServiceOptions) {
+    this.platform = options.platform ?? 'android';
+    this.diagnostics = options.diagnostics ?? new PaymentDiagnostics(new SystemClock());
     this.channels = [
       ...options.channels,
       new DirectPaymentChannel({
@@ -41,6 +56,11 @@ export class PaymentService {
         wechat: (order) => this.legacy().payWithWechat(order),
       }),
     ];
+  }
+
+  /** A new confirmation of one payment after its SDK flow, for one caller's flows. */
+  confirmationPoller(timers: Timers): PaymentConfirmationPoller {
+    return new PaymentConfirmationPoller(timers);
   }
 
   /** Registers the SDKs and attaches the store listener; shared by concurrent callers. */

@@ -2,7 +2,8 @@ import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppNetworkException } from '@/core/network/app-network-exception';
 import { HttpError } from '@/core/network/http-types';
 import { userErrorMessage } from '@/core/network/map-http-exception';
-import { VipApiException } from '@/domain/entities/vip/vip-api-exception';
+import type { VipApiException } from '@/domain/entities/vip/vip-api-exception';
+import { isVipApiException } from '@/domain/entities/vip/vip-api-refusal';
 import { vipAppleCheckMessage, vipPurchaseBlockCodes } from '@/domain/entities/vip/vip-purchase-block-codes';
 import { VipStateError } from '@/domain/entities/vip/vip-state-error';
 import { TimeoutError } from '@/framework/time/timeout';
@@ -25,7 +26,7 @@ function vipApiMessage(error: VipApiException): string {
 /** The user's text for any failure of a purchase flow; the first rule that applies wins. */
 export function vipPurchaseFailureMessage(error: unknown): string {
   if (error instanceof PaymentFlowException) return error.message;
-  if (error instanceof VipApiException) return vipApiMessage(error);
+  if (isVipApiException(error)) return vipApiMessage(error);
   if (error instanceof ApiBusinessException) return userErrorMessage(error);
   if (error instanceof PlatformError) {
     return error.code === 'storekit_duplicate_product_object'

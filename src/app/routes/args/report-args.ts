@@ -1,4 +1,5 @@
 import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
+import type { ReportReason } from '@/domain/entities/report/report-reason';
 
 const REPORT_TARGET_TYPES: ReadonlySet<string> = new Set([
   'USER',
@@ -8,32 +9,54 @@ const REPORT_TARGET_TYPES: ReadonlySet<string> = new Set([
   'GROUP',
 ]);
 
-/** The argument of the report pages: what is reported, by its id and its kind. */
+const DIGITS = /^\d+$/;
+const MAX_INT64 = (1n << 63n) - 1n;
+
+/**
+ * The argument with which any feature opens reporting: the reported thing's id as the caller
+ * holds it, its kind in any letter case, and, on the form, the chosen reason.
+ */
 export class ReportArgs {
   constructor(
     readonly targetId: string,
-    /** Such as "KNOWLEDGE_CONTENT"; compared trimmed and upper-cased. */
+    /** Such as "KNOWLEDGE_CONTENT" or "video"; compared trimmed and upper-cased. */
     readonly targetType: string,
-    /** The chosen reason; absent when a report is started. */
-    readonly reason?: string,
+    /** The chosen reason; null when reporting is opened. */
+    readonly reason: ReportReason | null = null,
   ) {}
+
+  get normalizedType(): string {
+    return this.targetType.trim().toUpperCase();
+  }
+
+  /** The trimmed id as a 64-bit integer; null when it is none. */
+  get numericTargetId(): bigint | null {
+    const id = this.targetId.trim();
+    if (!DIGITS.test(id)) return null;
+    const value = BigInt(id);
+    return value <= MAX_INT64 ? value : null;
+  }
 
   /** The target is a whole number of at least 1 and its kind one the report flow knows. */
   get isValid(): boolean {
-    const id = this.targetId.trim();
-    if (!/^\d+$/.test(id) || BigInt(id) < 1n) return false;
-    return REPORT_TARGET_TYPES.has(this.targetType.trim().toUpperCase());
+    const id = this.numericTargetId;
+    return id !== null && id >= 1n && REPORT_TARGET_TYPES.has(this.normalizedType);
   }
 
-  /** These arguments as they are, or a map's "targetId", "targetType" and "reason"; empty texts otherwise. */
+  /** These arguments with `reason` chosen and the kind written as the back end knows it. */
+  withReason(reason: ReportReason): ReportArgs {
+    return new ReportArgs(this.targetId, this.normalizedType, reason);
+  }
+
+  /** These arguments as they are, or a map's "targetId" and "targetType"; empty texts otherwise. */
   static from(value: unknown): ReportArgs {
     if (value instanceof ReportArgs) return value;
     const json = isJsonObject(value) ? value : {};
-    const reason = lenientText(json.reason).trim();
-    return new ReportArgs(
-      lenientText(json.targetId).trim(),
-      lenientText(json.targetType).trim(),
-      reason === '' ? undefined : reason,
-    );
+    return new ReportArgs(lenientText(json.targetId).trim(), lenientText(json.targetType).trim());
   }
+}
+
+/** The argument of a report's detail page: the report's 64-bit id as decimal text. */
+export class ReportRecordArgs {
+  constructor(readonly id: string) {}
 }

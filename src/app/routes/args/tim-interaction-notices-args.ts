@@ -12,7 +12,8 @@ export const InteractionNoticeType = {
 
 export type InteractionNoticeType = (typeof InteractionNoticeType)[keyof typeof InteractionNoticeType];
 
-const TYPES: readonly InteractionNoticeType[] = [
+/** The four kinds in tab order. */
+export const INTERACTION_NOTICE_TYPES: readonly InteractionNoticeType[] = [
   InteractionNoticeType.like,
   InteractionNoticeType.mention,
   InteractionNoticeType.comment,
@@ -25,7 +26,7 @@ export class TimInteractionNoticesArgs {
 
   /** The kind of the first tab: the one with the index, "赞" for an index outside 0 to 3. */
   get initialType(): InteractionNoticeType {
-    return TYPES[this.initialIndex] ?? InteractionNoticeType.like;
+    return INTERACTION_NOTICE_TYPES[this.initialIndex] ?? InteractionNoticeType.like;
   }
 
   /**

@@ -1,20 +1,31 @@
 import { isJsonObject } from '@/core/utils/lenient-json';
 
-/** The argument of another user's home page. */
+function idTextOf(value: unknown): string {
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
+  if (typeof value === 'bigint') return value.toString();
+  return '';
+}
+
+/** The argument of a user's home page. */
 export class UserHomeArgs {
   constructor(readonly userId: string) {}
 
   /**
-   * Reads arguments from outside the app: these arguments as they are, a user id text, or a map
-   * with that text as "userId" (the form of the page's address).
+   * Reads whatever opened the page: these arguments as they are, a user id as text or as an
+   * integer, or a map with the id under "userId", else under "id" (the page's address is the
+   * first form); anything else names no user.
    */
-  static from(value: unknown): UserHomeArgs {
+  static parse(value: unknown): UserHomeArgs {
     if (value instanceof UserHomeArgs) return value;
-    const raw = isJsonObject(value) ? value.userId : value;
-    return new UserHomeArgs(typeof raw === 'string' ? raw.trim() : '');
+    if (isJsonObject(value)) {
+      const raw = value.userId ?? value.id;
+      return new UserHomeArgs(raw === undefined || raw === null ? '' : String(raw).trim());
+    }
+    return new UserHomeArgs(idTextOf(value));
   }
 
-  /** The field `from` reads back, for the page's address. */
+  /** The field `parse` reads back, for the page's address. */
   toAddressQuery(): Readonly<Record<string, string>> {
     return { userId: this.userId };
   }

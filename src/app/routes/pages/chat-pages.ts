@@ -3,17 +3,19 @@ import {
   TimGroupAnnouncementBinding,
   TimGroupQrcodeBinding,
   TimGroupRemoveMembersBinding,
-  TimInteractionNoticesBinding,
-  TimSystemNoticesBinding,
 } from '@/modules/chat/bindings/tim-chat-route-bindings';
 import {
   TimGroupAddMembersPage,
   TimGroupAnnouncementPage,
   TimGroupQrcodePage,
   TimGroupRemoveMembersPage,
-  TimInteractionNoticesPage,
-  TimSystemNoticesPage,
 } from '@/modules/chat/pages/tim-contact-pages';
+import {
+  TimInteractionNoticesBinding,
+  TimSystemNoticesBinding,
+} from '@/modules/chat/notices/bindings/tim-notice-bindings';
+import { TimInteractionNoticesPage } from '@/modules/chat/notices/pages/tim-interaction-notices-page';
+import { TimSystemNoticesPage } from '@/modules/chat/notices/pages/tim-system-notices-page';
 
 import { TimContactsBinding } from '@/modules/chat/contacts/bindings/tim-contacts-binding';
 import { TimContactsPage } from '@/modules/chat/contacts/pages/tim-contacts-page';
@@ -28,9 +30,6 @@ import { ApplyAddFriendPage, SearchFriendPage } from '@/modules/chat/contacts/re
 import { TimAddFriendPage } from '@/modules/chat/contacts/requests/tim-add-friend-page';
 import { TimFriendRequestDetailPage } from '@/modules/chat/contacts/requests/tim-friend-request-detail-page';
 import { TimFriendRequestsPage } from '@/modules/chat/contacts/requests/tim-friend-requests-page';
-
-import { UserHomeBinding } from '@/modules/user/profile/bindings/user-home-binding';
-import { UserHomePage } from '@/modules/user/profile/pages/user-home-page';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
 
@@ -48,6 +47,4 @@ export const ChatPages = {
   groupAnnouncement: { page: TimGroupAnnouncementPage, binding: new TimGroupAnnouncementBinding() },
   groupAddMembers: { page: TimGroupAddMembersPage, binding: new TimGroupAddMembersBinding() },
   groupRemoveMembers: { page: TimGroupRemoveMembersPage, binding: new TimGroupRemoveMembersBinding() },
-  // A user's home is reached from the friend pages and opens the friend application, so it rides with them.
-  userHome: { page: UserHomePage, binding: new UserHomeBinding() },
 } satisfies Record<string, LoadedRoutePage>;

@@ -12,6 +12,10 @@ import { ExpertFansPage } from '@/modules/discovery/pages/expert-fans-page';
 import { ExpertHomePage } from '@/modules/discovery/pages/expert-home-page';
 import { ExpertRankingPage } from '@/modules/discovery/pages/expert-ranking-page';
 import { PaymentRecordsPage } from '@/modules/discovery/pages/payment-records-page';
+import { PrivatePushExpertContractBinding } from '@/modules/discovery/private_push/bindings/private-push-expert-contract-binding';
+import { PrivatePushSubscribersBinding } from '@/modules/discovery/private_push/bindings/private-push-subscribers-binding';
+import { PrivatePushExpertContractPage } from '@/modules/discovery/private_push/pages/private-push-expert-contract-page';
+import { PrivatePushSubscribersPage } from '@/modules/discovery/private_push/pages/private-push-subscribers-page';
 
 import { perOpeningPage } from '@/framework/navigation/route-scope';
 
@@ -41,6 +45,13 @@ export const DiscoveryPages = {
   expertRanking: { page: ExpertRankingPage, binding: new ExpertRankingBinding() },
   expertFans: { page: ExpertFansPage, binding: new ExpertFansBinding() },
   paymentRecords: { page: PaymentRecordsPage, binding: new PaymentRecordsBinding() },
+  // The expert's private push pages load with the expert centre, which shares their summary
+  // strip, notice and repository registration.
+  privatePushSubscribers: { page: PrivatePushSubscribersPage, binding: new PrivatePushSubscribersBinding() },
+  privatePushExpertContract: {
+    page: PrivatePushExpertContractPage,
+    binding: new PrivatePushExpertContractBinding(),
+  },
 } satisfies Record<string, LoadedRoutePage>;
 
 // Sheets shown from other features' pages, loaded with the plan list they show.

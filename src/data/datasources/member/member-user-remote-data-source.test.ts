@@ -147,6 +147,7 @@ const REQUESTS: {
       '"locationAddress":"朝阳路1号","detailAddress":"一层","longitude":116.4,"latitude":39.9,' +
       '"beijingSingleEnabled":true,"idCardFrontFileId":1,"idCardBackFileId":2,"lotteryAgentCertificateFileId":3,' +
       '"shopFrontPhotoFileId":4,"shopIndoorPhoto1FileId":5,"shopIndoorPhoto2FileId":6,"agreementChecked":true}',
+    extra: { privateRequest: true, privateResponse: true },
   },
   {
     operation: 'getShopTrafficEnabled',

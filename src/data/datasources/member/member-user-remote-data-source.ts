@@ -120,7 +120,13 @@ export class MemberUserRemoteDataSource {
   }
 
   async submitShopCertification(params: ShopCertificationSubmitParams): Promise<void> {
-    return this.api.ok({ method: 'POST', path: '/member/shop-certification/submit', data: params.toJson() });
+    // The application holds identity data, so neither the request nor its reply is logged.
+    return this.api.ok({
+      method: 'POST',
+      path: '/member/shop-certification/submit',
+      data: params.toJson(),
+      options: PRIVATE_EXCHANGE,
+    });
   }
 
   async getShopTrafficEnabled(): Promise<boolean> {

@@ -1,29 +1,42 @@
-import { MalformedReplyError } from '@/core/network/client-errors';
-import { HttpError } from '@/core/network/http-types';
-import { mapHttpException } from '@/core/network/map-http-exception';
+import type { JsonObject } from '@/core/utils/lenient-json';
 import type { ApiService } from '@/data/services/api-service';
-import { readPrivatePushExpertSummary } from '@/data/models/knowledge/private-push-expert-summary-model';
-import type { PrivatePushExpertSummary } from '@/domain/entities/private_push/private-push-expert-summary';
 
-const SUMMARY_PATH = '/knowledge/app/private-push/contracts/expert-summary';
-const DATA_TEXT = '私推工作台数据异常';
+import { PRIVATE_PUSH_PATH, privatePushObjectData, privatePushReading } from './private-push-request';
+
+const DATA_TEXT = '私推数据异常';
+const READING = privatePushReading('私推请求失败', DATA_TEXT);
+
+type QueryValue = string | number;
 
 /**
- * The expert's private push summary. It loads with the expert centre alone, so it reads its
- * reply by itself rather than through the subscriber's private push modules.
+ * The expert side's reader and writer of "/knowledge/app/private-push/" + path: the envelope is
+ * unwrapped here (a refusal without "msg" is "私推请求失败", a "data" that is no object
+ * "私推数据异常"), and `read` turns the data object into the caller's value.
  */
 export class PrivatePushExpertRemoteDataSource {
   constructor(private readonly api: ApiService) {}
 
-  async getSummary(): Promise<PrivatePushExpertSummary> {
-    try {
-      return await this.api.data(
-        { method: 'GET', path: SUMMARY_PATH },
-        (data) => readPrivatePushExpertSummary(data, DATA_TEXT),
-        { fallbackMessage: '私推工作台请求失败', malformed: () => new MalformedReplyError(DATA_TEXT) },
-      );
-    } catch (error) {
-      throw error instanceof HttpError ? mapHttpException(error) : error;
-    }
+  get<T>(
+    path: string,
+    query: Readonly<Record<string, QueryValue>> | undefined,
+    read: (data: JsonObject) => T,
+  ): Promise<T> {
+    return this.api.data(
+      {
+        method: 'GET',
+        path: `${PRIVATE_PUSH_PATH}/${path}`,
+        ...(query === undefined ? {} : { queryParameters: query }),
+      },
+      privatePushObjectData(read, DATA_TEXT),
+      READING,
+    );
+  }
+
+  post<T>(path: string, body: JsonObject, read: (data: JsonObject) => T): Promise<T> {
+    return this.api.data(
+      { method: 'POST', path: `${PRIVATE_PUSH_PATH}/${path}`, data: body },
+      privatePushObjectData(read, DATA_TEXT),
+      READING,
+    );
   }
 }

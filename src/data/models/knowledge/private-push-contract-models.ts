@@ -80,7 +80,7 @@ export function readPrivatePushContractDetail(data: JsonObject): PrivatePushCont
   };
 }
 
-function readPrivatePushContent(json: JsonObject): PrivatePushContent {
+export function readPrivatePushContent(json: JsonObject): PrivatePushContent {
   return {
     id: privatePushText(json.id),
     title: privatePushText(json.title),

@@ -1,41 +1,50 @@
-import { isJsonObject, lenientInt, type JsonObject } from '@/core/utils/lenient-json';
 import { MalformedReplyError } from '@/core/network/client-errors';
+import { isJsonObject } from '@/core/utils/lenient-json';
 import type { PrivatePushExpertSummary } from '@/domain/entities/private_push/private-push-expert-summary';
 
-function count(value: unknown): number {
-  return Math.max(0, lenientInt(value));
-}
+import { privatePushCount } from './private-push-json-readers';
 
-function optionalCount(value: unknown): number | undefined {
-  return value === undefined || value === null || value === '' ? undefined : count(value);
-}
+const SUMMARY_TEXT = '私推工作台数据异常';
+/** The text of a count that is missing, no integer or negative, on every expert-side reply. */
+const PRIVATE_PUSH_COUNT_TEXT = '私推统计数据异常';
 
-/** Only the boolean true, the number 1 and the text "true" are true, as in the other private push replies. */
-function flag(value: unknown): boolean {
-  return value === true || value === 1 || value === 'true';
+/** A count of the expert's replies: a decimal integer of at least 0, else the reply fails. */
+export function privatePushExpertCount(value: unknown): number {
+  return privatePushCount(value, PRIVATE_PUSH_COUNT_TEXT);
 }
 
 /**
  * The expert's private push summary. "qualification" must be an object and "canPublish" a JSON
- * flag: without them the page cannot tell whether the expert may publish, so the reply fails.
+ * boolean, else "私推工作台数据异常": without them the page cannot tell whether the expert may
+ * publish. The counts are read in order, the first bad one failing the reply; the flags are true
+ * only for the JSON true, so a text "true" never lets the expert publish.
  */
-export function readPrivatePushExpertSummary(data: unknown, errorText: string): PrivatePushExpertSummary {
-  if (!isJsonObject(data)) throw new MalformedReplyError(errorText);
-  const json: JsonObject = data;
-  const { qualification, canPublish } = json;
-  if (!isJsonObject(qualification) || typeof canPublish !== 'boolean')
-    throw new MalformedReplyError(errorText);
+export function readPrivatePushExpertSummary(data: unknown): PrivatePushExpertSummary {
+  if (!isJsonObject(data)) throw new MalformedReplyError(SUMMARY_TEXT);
+  const { qualification, canPublish } = data;
+  if (!isJsonObject(qualification) || typeof canPublish !== 'boolean') {
+    throw new MalformedReplyError(SUMMARY_TEXT);
+  }
+  const count = (key: string) => privatePushExpertCount(data[key]);
+  const summary = {
+    activeContracts: count('activeContracts'),
+    endedContracts: count('endedContracts'),
+    extendedContracts: count('extendedContracts'),
+    extendedOutstandingUnits: count('extendedOutstandingUnits'),
+    outstandingUnits: count('outstandingUnits'),
+    eligibleRecipients: count('eligibleRecipients'),
+    todaySuggestedContents: count('todaySuggestedContents'),
+    todayPublishedContents: count('todayPublishedContents'),
+    publishedContents: count('publishedContents'),
+    confirmedIncomeFen: count('confirmedIncomeCoins'),
+    repeatRateBps:
+      data.repeatRateBps === undefined || data.repeatRateBps === null ? undefined : count('repeatRateBps'),
+  };
   return Object.freeze({
-    activeContracts: count(json.activeContracts),
-    extendedContracts: count(json.extendedContracts),
-    extendedOutstandingUnits: count(json.extendedOutstandingUnits),
-    todaySuggestedContents: count(json.todaySuggestedContents),
-    todayPublishedContents: count(json.todayPublishedContents),
-    confirmedIncomeFen: lenientInt(json.confirmedIncomeCoins),
-    repeatRateBps: optionalCount(json.repeatRateBps),
-    qualified: flag(qualification.qualified),
-    fulfillmentOnly: flag(json.fulfillmentOnly),
+    ...summary,
+    qualified: qualification.qualified === true,
+    fulfillmentOnly: data.fulfillmentOnly === true,
     canPublish,
-    salesSuspended: flag(json.salesSuspended),
+    salesSuspended: data.salesSuspended === true,
   });
 }

@@ -27,6 +27,7 @@ export class RealNameAuthModel {
         realName: lenientText(json.realName),
         idCard: lenientText(json.idCard),
         status: STATUS_CODES.get(statusCode) ?? 'unknown',
+        statusCode,
         auditReason: lenientText(json.auditReason),
       }),
       statusCode,

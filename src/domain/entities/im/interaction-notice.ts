@@ -46,11 +46,3 @@ export function senderDisplayName(sender: Readonly<{ canceled: boolean; nickname
 export function noticeSubtitle(payload: InteractionNoticePayload): string {
   return payload.content.trim() || payload.target.title.trim();
 }
-
-/** The same notice marked as read at `readTime`. */
-export function markInteractionNoticeRead(
-  notice: InteractionNotice,
-  readTime: DateTimeValue,
-): InteractionNotice {
-  return { ...notice, readStatus: true, readTime };
-}

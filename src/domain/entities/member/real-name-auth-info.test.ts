@@ -1,6 +1,13 @@
 import { RealNameAuthInfo, type RealNameAuthFields } from './real-name-auth-info';
 
-const NONE: RealNameAuthFields = { id: 0, realName: '', idCard: '', status: 'inReview', auditReason: '' };
+const NONE: RealNameAuthFields = {
+  id: 0,
+  realName: '',
+  idCard: '',
+  status: 'inReview',
+  statusCode: 0,
+  auditReason: '',
+};
 
 describe('RealNameAuthInfo', () => {
   it.each([

@@ -14,6 +14,8 @@ export class RealNameAuthInfo {
   readonly realName: string;
   readonly idCard: string;
   readonly status: RealNameAuthStatus;
+  /** The status as the back end sent it, also for a code this app does not know. */
+  readonly statusCode: number;
   readonly auditReason: string;
 
   constructor(fields: RealNameAuthFields) {
@@ -21,6 +23,7 @@ export class RealNameAuthInfo {
     this.realName = fields.realName;
     this.idCard = fields.idCard;
     this.status = fields.status;
+    this.statusCode = fields.statusCode;
     this.auditReason = fields.auditReason;
   }
 

@@ -1,13 +1,4 @@
-/** The names of the Apple purchase rules the back end refuses a purchase with. */
-export type VipPurchaseBlockName =
-  | 'HISTORY_PENDING'
-  | 'CHECK_EXPIRED'
-  | 'PROOF_SCOPE_CHANGED'
-  | 'PREVIOUS_SUBSCRIPTION_NOT_ENDED'
-  | 'PURCHASE_PENDING'
-  | 'OWNERSHIP_CONFIRMATION_REQUIRED'
-  | 'ACCOUNT_SWITCH_DISABLED'
-  | 'EVIDENCE_MISMATCH';
+import type { VipPurchaseBlockName } from './vip-purchase-block-names';
 
 /**
  * The back end's codes of the Apple purchase rules by name: the names are a purchase check's
@@ -37,12 +28,9 @@ const CHECK_MESSAGES: Readonly<Record<VipPurchaseBlockName, string>> = {
 
 const DEFAULT_CHECK_MESSAGE = '暂时无法确认Apple购买资格，请稍后重试，勿重复付款。';
 
-/** Whether `name` is one of the eight rule names. */
-export function isVipPurchaseBlockName(name: string | undefined): name is VipPurchaseBlockName {
-  return name !== undefined && Object.hasOwn(CHECK_MESSAGES, name);
-}
-
 /** The user's text for a rule name; any other name, or none, gives the general text. */
 export function vipAppleCheckMessage(name: string | undefined): string {
-  return isVipPurchaseBlockName(name) ? CHECK_MESSAGES[name] : DEFAULT_CHECK_MESSAGE;
+  return name !== undefined && Object.hasOwn(CHECK_MESSAGES, name)
+    ? CHECK_MESSAGES[name as VipPurchaseBlockName]
+    : DEFAULT_CHECK_MESSAGE;
 }

@@ -3,21 +3,10 @@ import type { RouteBinding } from '@/framework/navigation/route-types';
 import { TimGroupAnnouncementArgs } from '@/app/routes/args/tim-group-announcement-args';
 import { TimGroupMemberPickArgs } from '@/app/routes/args/tim-group-member-pick-args';
 import { TimGroupQrcodeArgs } from '@/app/routes/args/tim-group-qrcode-args';
-import { TimInteractionNoticesArgs } from '@/app/routes/args/tim-interaction-notices-args';
 
-// One binding per contact, friend, group and notice route. Their pages are placeholders for now,
+// One binding per contact, friend and group route. Their pages are placeholders for now,
 // so the bindings register no controller yet; they read the route's argument as the page's
 // controller will, so that an argument of the wrong class already fails when the page opens.
-
-export class TimSystemNoticesBinding implements RouteBinding {
-  dependencies(): void {}
-}
-
-export class TimInteractionNoticesBinding implements RouteBinding<unknown> {
-  dependencies(args: unknown): void {
-    TimInteractionNoticesArgs.from(args);
-  }
-}
 
 export class TimGroupQrcodeBinding implements RouteBinding<unknown> {
   dependencies(args: unknown): void {

@@ -11,7 +11,12 @@ import { TimGroupInfoFlows } from '../controllers/tim-group-info-flows';
 import { timGroupNoticePlainText } from '../models/tim-group-notice-plain-text';
 import { TimGroupMembersSection } from '../views/tim-group-members-section';
 import { TimInfoConversationSwitches, TimInfoPageFrame } from '../views/tim-info-page-frame';
-import { TimInfoCard, TimInfoDangerButton, TimInfoDivider, TimInfoRow } from '../views/tim-info-rows';
+import {
+  TimGroupInfoCard,
+  TimGroupInfoDangerButton,
+  TimGroupInfoDivider,
+  TimGroupInfoRow,
+} from '../views/tim-info-rows';
 import { TimQuitGroupActionSheet } from '../views/tim-quit-group-action-sheet';
 import { conversationSwitchProps, useIsPageShown } from './tim-chat-info-page';
 
@@ -57,7 +62,7 @@ export const TimChatGroupInfoPage = observer(function TimChatGroupInfoPage() {
       isLoading={controller.loading}
       onBack={() => AppNavigator.back()}
     >
-      <TimInfoCard>
+      <TimGroupInfoCard>
         <TimGroupMembersSection
           members={controller.members.slice(0, 14)}
           memberCount={controller.memberCount}
@@ -68,32 +73,32 @@ export const TimChatGroupInfoPage = observer(function TimChatGroupInfoPage() {
           onAdd={() => void flows.openAddMembers()}
           onRemove={() => void flows.openRemoveMembers()}
         />
-      </TimInfoCard>
+      </TimGroupInfoCard>
       <TimInfoConversationSwitches {...conversationSwitchProps(controller)} />
-      <TimInfoCard>
-        <TimInfoRow
-          label="群聊名称"
+      <TimGroupInfoCard>
+        <TimGroupInfoRow
+          title="群聊名称"
           value={controller.title}
-          onPress={() => void flows.openEditGroupName()}
+          onTap={() => void flows.openEditGroupName()}
         />
-        <TimInfoDivider />
-        <TimInfoRow label="群二维码" onPress={() => flows.openGroupQrcode()} />
-        <TimInfoDivider />
-        <TimInfoRow
-          label="群公告"
+        <TimGroupInfoDivider />
+        <TimGroupInfoRow title="群二维码" onTap={() => flows.openGroupQrcode()} />
+        <TimGroupInfoDivider />
+        <TimGroupInfoRow
+          title="群公告"
           value={timGroupNoticePreview(controller.notification)}
-          onPress={() => void flows.openGroupAnnouncement()}
+          onTap={() => void flows.openGroupAnnouncement()}
         />
-        <TimInfoDivider />
-        <TimInfoRow
-          label="备注"
+        <TimGroupInfoDivider />
+        <TimGroupInfoRow
+          title="备注"
           value={controller.groupRemark}
-          onPress={() => void flows.openGroupRemark()}
+          onTap={() => void flows.openGroupRemark()}
         />
-        <TimInfoDivider />
-        <TimInfoRow label="举报投诉" onPress={() => void controller.openReport()} />
-      </TimInfoCard>
-      <TimInfoDangerButton label="退出群聊" onPress={() => void flows.confirmQuitGroup()} />
+        <TimGroupInfoDivider />
+        <TimGroupInfoRow title="举报投诉" onTap={() => void controller.openReport()} />
+      </TimGroupInfoCard>
+      <TimGroupInfoDangerButton label="退出群聊" onTap={() => void flows.confirmQuitGroup()} />
     </TimInfoPageFrame>
   );
 });

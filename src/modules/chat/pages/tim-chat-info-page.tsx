@@ -14,7 +14,12 @@ import { TimChatInfoController } from '../controllers/tim-chat-info-controller';
 import { leaveFromInfoPage } from '../controllers/tim-info-leave-flow';
 import { TimConversationAvatar } from '../views/tim-conversation-avatar';
 import { TimInfoConversationSwitches, TimInfoPageFrame } from '../views/tim-info-page-frame';
-import { TIM_INFO_DANGER_RED, TimInfoCard, TimInfoDivider, TimInfoRow } from '../views/tim-info-rows';
+import {
+  TIM_INFO_DANGER_RED,
+  TimGroupInfoCard,
+  TimGroupInfoDivider,
+  TimGroupInfoRow,
+} from '../views/tim-info-rows';
 
 /** Whether the page of the current entry is still in the stack, read after a wait. */
 export function useIsPageShown(): () => boolean {
@@ -69,7 +74,7 @@ export const TimChatInfoPage = observer(function TimChatInfoPage() {
 
   return (
     <TimInfoPageFrame title="聊天信息" isLoading={controller.loading} onBack={() => AppNavigator.back()}>
-      <TimInfoCard>
+      <TimGroupInfoCard>
         <Pressable
           style={styles.profile}
           accessibilityRole={isC2c ? 'button' : undefined}
@@ -82,17 +87,17 @@ export const TimChatInfoPage = observer(function TimChatInfoPage() {
           </Text>
           {isC2c ? <ChevronRightGlyph size={scale.r(20)} color="#B8BFCC" /> : null}
         </Pressable>
-      </TimInfoCard>
+      </TimGroupInfoCard>
       <TimInfoConversationSwitches {...conversationSwitchProps(controller)} />
-      <TimInfoCard>
-        <TimInfoRow
-          label={isC2c ? '删除好友' : '退出群聊'}
-          labelColor={TIM_INFO_DANGER_RED}
-          onPress={() => void confirmDestructive()}
+      <TimGroupInfoCard>
+        <TimGroupInfoRow
+          title={isC2c ? '删除好友' : '退出群聊'}
+          titleColor={TIM_INFO_DANGER_RED}
+          onTap={() => void confirmDestructive()}
         />
-        <TimInfoDivider />
-        <TimInfoRow label="举报投诉" onPress={() => void controller.openReport()} />
-      </TimInfoCard>
+        <TimGroupInfoDivider />
+        <TimGroupInfoRow title="举报投诉" onTap={() => void controller.openReport()} />
+      </TimGroupInfoCard>
     </TimInfoPageFrame>
   );
 });

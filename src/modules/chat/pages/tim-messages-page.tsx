@@ -12,6 +12,7 @@ import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { TimContactsArgs } from '@/app/routes/args/tim-contacts-args';
 import { UserHomeArgs } from '@/app/routes/args/user-home-args';
 import { useDrawerControls } from '@/core/widgets/drawer-context';
 import type { ImConversation } from '@/platform/im/im-client-types';
@@ -28,13 +29,15 @@ import {
   TimConversationLoadingCard,
   TimConversationRow,
 } from '../views/tim-conversation-row';
-import { TimNoticeShortcutBar, type TimNoticeShortcut } from '../views/tim-notice-shortcut-bar';
+import { TimNoticeShortcutBar, type TimNoticeShortcutKey } from '../views/tim-notice-shortcut-bar';
 import { TimActionTile, TimQuickActionsBubble, type TimBubbleRect } from '../views/tim-quick-actions-bubble';
 import { TimSwipeableRow } from '../views/tim-swipeable-row';
 
 const PAGE_TAG = 'TimMessagesPage';
 const C2C_PREFIX = 'c2c_';
 const QUICK_ACTIONS_MARGIN = 12;
+/** The interaction notices' tab each of their tiles opens. */
+const INTERACTION_TILE_INDEX = { like: 0, mention: 1, comment: 2, newFans: 3 } as const;
 
 /** The user id of a one-to-one conversation's avatar: the id after "c2c_", else the whole id. */
 function timAvatarUserId(conversationId: string): string {
@@ -73,39 +76,26 @@ export const TimMessagesPage = observer(function TimMessagesPage() {
     };
   }, []);
 
-  const shortcuts: TimNoticeShortcut[] = [
-    {
-      label: '系统消息',
-      count: controller.systemNoticeCount,
-      onPress: () => void controller.openSystemNotices(),
-    },
-    { label: '通讯录', count: undefined, onPress: () => void AppNavigator.to(AppRoutes.chatContacts) },
-    {
-      label: '新朋友',
-      count: controller.friendRequestNoticeCount,
-      onPress: () => void controller.openFriendRequests(),
-    },
-    {
-      label: '赞',
-      count: controller.likeNoticeCount,
-      onPress: () => void controller.openInteractionNotices(0),
-    },
-    {
-      label: '@',
-      count: controller.mentionNoticeCount,
-      onPress: () => void controller.openInteractionNotices(1),
-    },
-    {
-      label: '评价',
-      count: controller.commentNoticeCount,
-      onPress: () => void controller.openInteractionNotices(2),
-    },
-    {
-      label: '新粉丝',
-      count: controller.newFansNoticeCount,
-      onPress: () => void controller.openInteractionNotices(3),
-    },
-  ];
+  const noticeCounts = {
+    system: controller.systemNoticeCount,
+    friendRequests: controller.friendRequestNoticeCount,
+    like: controller.likeNoticeCount,
+    mention: controller.mentionNoticeCount,
+    comment: controller.commentNoticeCount,
+    newFans: controller.newFansNoticeCount,
+  };
+  const openNotices = (key: TimNoticeShortcutKey) => {
+    switch (key) {
+      case 'system':
+        return void controller.openSystemNotices();
+      case 'contacts':
+        return void AppNavigator.to(AppRoutes.chatContacts, new TimContactsArgs(0));
+      case 'friendRequests':
+        return void controller.openFriendRequests();
+      default:
+        return void controller.openInteractionNotices(INTERACTION_TILE_INDEX[key]);
+    }
+  };
 
   const open = async (conversation: ImConversation) => {
     if (opening.current) return;
@@ -238,7 +228,7 @@ export const TimMessagesPage = observer(function TimMessagesPage() {
         keyExtractor={(conversation) => conversation.conversationId}
         header={
           <View style={styles.header}>
-            <TimNoticeShortcutBar shortcuts={shortcuts} />
+            <TimNoticeShortcutBar counts={noticeCounts} onOpen={openNotices} />
           </View>
         }
         empty={body}

@@ -6,7 +6,7 @@ import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { KeptPlaceScrollView } from '@/core/widgets/kept-place-scroll-view';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import { TimInfoCard, TimInfoSwitchRow } from './tim-info-rows';
+import { TimGroupInfoCard, TimGroupInfoSwitchRow } from './tim-info-rows';
 
 const TIM_INFO_PAGE_BACKGROUND = '#F2F4F7';
 
@@ -55,12 +55,12 @@ export function TimInfoConversationSwitches({
 }) {
   return (
     <>
-      <TimInfoCard>
-        <TimInfoSwitchRow label="免打扰" value={doNotDisturb} onChanged={onDoNotDisturbChanged} />
-      </TimInfoCard>
-      <TimInfoCard>
-        <TimInfoSwitchRow label="置顶聊天" value={pinned} onChanged={onPinnedChanged} />
-      </TimInfoCard>
+      <TimGroupInfoCard>
+        <TimGroupInfoSwitchRow label="免打扰" value={doNotDisturb} onChanged={onDoNotDisturbChanged} />
+      </TimGroupInfoCard>
+      <TimGroupInfoCard>
+        <TimGroupInfoSwitchRow label="置顶聊天" value={pinned} onChanged={onPinnedChanged} />
+      </TimGroupInfoCard>
     </>
   );
 }

@@ -1,48 +1,59 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppSwitch } from '@/core/widgets/app-switch';
 import { ChevronRightGlyph } from '@/core/widgets/app-glyphs';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 const DANGER_RED = '#E5484D';
+const TITLE_DARK = '#1F2329';
+const VALUE_GREY = '#8F959E';
+const CHEVRON_GREY = '#C5CAD3';
+const DIVIDER_GREY = '#F0F2F6';
+const SWITCH_WIDTH = 50;
+const SWITCH_HEIGHT = 25;
 
 /** A white card with rounded corners holding rows. */
-export function TimInfoCard({ children }: { children: ReactNode }) {
+export function TimGroupInfoCard({ children }: { children: ReactNode }) {
   const styles = useStyles();
   return <View style={styles.card}>{children}</View>;
 }
 
-export function TimInfoDivider() {
+/** The hairline between two rows of a card. */
+export function TimGroupInfoDivider() {
   const styles = useStyles();
   return <View style={styles.divider} />;
 }
 
-export type TimInfoRowProps = {
-  label: string;
-  /** A grey one-line value before the chevron; none when absent. */
+export type TimGroupInfoRowProps = {
+  title: string;
+  /** Grey, one line, before the chevron; nothing shows for an empty value. */
   value?: string;
-  labelColor?: string;
-  onPress: () => void;
+  /** The title's colour where the row stands for a destructive action. */
+  titleColor?: string;
+  onTap: () => void;
 };
 
-/** A tappable row: the label, a value on the right and a chevron. */
-export function TimInfoRow({ label, value, labelColor, onPress }: TimInfoRowProps) {
+/** A tappable row: the title, the value on the right and a chevron. */
+export function TimGroupInfoRow({ title, value = '', titleColor, onTap }: TimGroupInfoRowProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   return (
-    <Pressable style={styles.row} accessibilityRole="button" onPress={onPress}>
-      <Text style={[styles.label, labelColor ? { color: labelColor } : null]}>{label}</Text>
+    <Pressable style={styles.row} accessibilityRole="button" onPress={onTap}>
+      <Text style={[styles.title, titleColor ? { color: titleColor } : null]}>{title}</Text>
       <Text style={styles.value} numberOfLines={1}>
-        {value ?? ''}
+        {value}
       </Text>
-      <ChevronRightGlyph size={scale.r(20)} color="#B8BFCC" />
+      <ChevronRightGlyph size={scale.r(20)} color={CHEVRON_GREY} />
     </Pressable>
   );
 }
 
-/** A row with a switch that shows `value` and asks `onChanged` for the opposite. */
-export function TimInfoSwitchRow({
+/**
+ * A row with a switch that shows `value` and asks `onChanged` for the opposite; it keeps no
+ * state of its own, so the switch moves only once the caller passes the new value.
+ */
+export function TimGroupInfoSwitchRow({
   label,
   value,
   onChanged,
@@ -55,17 +66,22 @@ export function TimInfoSwitchRow({
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.spacer} />
-      <AppSwitch value={value} onChanged={onChanged} accessibilityLabel={label} />
+      <AppSwitch
+        value={value}
+        onChanged={onChanged}
+        width={SWITCH_WIDTH}
+        height={SWITCH_HEIGHT}
+        accessibilityLabel={label}
+      />
     </View>
   );
 }
 
-/** The red full-width action at the end of the info pages. */
-export function TimInfoDangerButton({ label, onPress }: { label: string; onPress: () => void }) {
+/** The red action at the end of the info pages. */
+export function TimGroupInfoDangerButton({ label, onTap }: { label: string; onTap: () => void }) {
   const styles = useStyles();
   return (
-    <Pressable style={styles.danger} accessibilityRole="button" onPress={onPress}>
+    <Pressable style={styles.danger} accessibilityRole="button" onPress={onTap}>
       <Text style={styles.dangerText}>{label}</Text>
     </Pressable>
   );
@@ -81,23 +97,34 @@ const useStyles = createScaledStyles((s) => ({
     marginTop: s.h(12),
     overflow: 'hidden',
   },
-  divider: { height: 1, backgroundColor: '#F0F2F6', marginLeft: s.w(16) },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: DIVIDER_GREY,
+    marginHorizontal: s.w(18),
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: s.h(52),
     paddingHorizontal: s.w(16),
   },
-  label: { fontSize: s.sp(15), color: '#1F2329' },
-  value: { flex: 1, textAlign: 'right', marginLeft: s.w(12), fontSize: s.sp(13), color: '#8F959E' },
-  spacer: { flex: 1 },
+  label: { flex: 1, fontSize: s.sp(16), color: TITLE_DARK },
+  title: { fontSize: s.sp(15), color: TITLE_DARK },
+  value: {
+    flex: 1,
+    textAlign: 'right',
+    marginLeft: s.w(16),
+    marginRight: s.w(4),
+    fontSize: s.sp(14),
+    color: VALUE_GREY,
+  },
   danger: {
     backgroundColor: '#FFFFFF',
     borderRadius: s.r(12),
     marginHorizontal: s.w(12),
     marginTop: s.h(16),
     marginBottom: s.h(32),
-    minHeight: s.h(50),
+    paddingVertical: s.h(15),
     alignItems: 'center',
     justifyContent: 'center',
   },

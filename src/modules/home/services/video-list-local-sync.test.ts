@@ -3,7 +3,7 @@ import type { ProfileController } from '@/modules/user/profile/controllers/profi
 import { PROFILE_CONTROLLER } from '@/modules/user/profile/controllers/profile-controller-key';
 import type { ProfileVideoPlaylistController } from '@/modules/home/playlist/controllers/profile-video-playlist-controller';
 import { PROFILE_VIDEO_PLAYLIST_CONTROLLER } from '@/modules/home/playlist/controllers/profile-video-playlist-controller-key';
-import { UserHomeController } from '@/modules/user/profile/controllers/user-home-controller';
+import { UserHomeOpenings } from '@/modules/user/profile/controllers/user-home-openings';
 
 import type { FeedController } from '../controllers/feed-controller';
 import { FEED_CONTROLLER } from '../controllers/feed-controller-key';
@@ -39,10 +39,12 @@ function setUp(lazyTags: string[] = []) {
     removeVideoFromGalleries: record('profile.remove'),
     updateKnowledgeContent: record('profile.plan'),
   } as unknown as ProfileController);
-  locator.put(UserHomeController, {
-    removeWorkByVideoId: record('userHome.remove'),
-    updateKnowledgeContent: record('userHome.plan'),
-  } as unknown as UserHomeController);
+  const openings = new UserHomeOpenings();
+  openings.add({
+    removeWorkByVideoId: (id) => void record('userHome.remove')(id),
+    updateKnowledgeContent: (id, contentId) => void record('userHome.plan')(id, contentId),
+  });
+  locator.put(UserHomeOpenings, openings);
   return { locator, calls, builds };
 }
 

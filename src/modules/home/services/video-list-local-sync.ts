@@ -1,7 +1,7 @@
 import { Locator, type ServiceLocator, type Token } from '@/framework/locator/service-locator';
 import { PROFILE_CONTROLLER } from '@/modules/user/profile/controllers/profile-controller-key';
 import { PROFILE_VIDEO_PLAYLIST_CONTROLLER } from '../playlist/controllers/profile-video-playlist-controller-key';
-import { UserHomeController } from '@/modules/user/profile/controllers/user-home-controller';
+import { UserHomeOpenings } from '@/modules/user/profile/controllers/user-home-openings';
 
 import { FEED_CONTROLLER } from '../controllers/feed-controller-key';
 
@@ -21,7 +21,7 @@ export type RemoveEverywhereOptions = {
 
 /**
  * Carries a deletion or a plan change to every open video list: the feeds, the profile playlist,
- * the profile's galleries and another user's home. Only lists whose controller is already built
+ * the profile's galleries and every open user home. Only lists whose controller is already built
  * are patched; none is built for it.
  */
 export const VideoListLocalSync = {
@@ -39,7 +39,7 @@ export const VideoListLocalSync = {
     if (!options.skipPlaylist)
       void existing(locator, PROFILE_VIDEO_PLAYLIST_CONTROLLER)?.removeVideoLocally(id);
     existing(locator, PROFILE_CONTROLLER)?.removeVideoFromGalleries(id);
-    existing(locator, UserHomeController)?.removeWorkByVideoId(id);
+    existing(locator, UserHomeOpenings)?.forEach((home) => home.removeWorkByVideoId(id));
   },
 
   updateKnowledgeContent(
@@ -51,6 +51,6 @@ export const VideoListLocalSync = {
       existing(locator, FEED_CONTROLLER, tag)?.updateKnowledgeContent(videoId, contentId);
     existing(locator, PROFILE_VIDEO_PLAYLIST_CONTROLLER)?.updateKnowledgeContent(videoId, contentId);
     existing(locator, PROFILE_CONTROLLER)?.updateKnowledgeContent(videoId, contentId);
-    existing(locator, UserHomeController)?.updateKnowledgeContent(videoId, contentId);
+    existing(locator, UserHomeOpenings)?.forEach((home) => home.updateKnowledgeContent(videoId, contentId));
   },
 };

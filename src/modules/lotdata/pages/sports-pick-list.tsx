@@ -4,7 +4,7 @@ import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react
 
 import { LoadableSectionView, type LoadableSectionViewSource } from '@/core/loading/loadable-section-view';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
-import { glyph } from '@/core/widgets/app-glyphs';
+import { InboxGlyph } from '@/core/widgets/app-glyphs';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 
 import type { SportsBetMatch } from '../models/sports-bet-match';
@@ -16,10 +16,6 @@ import { sportsDayLabel, sportsMatchRows, sportsWeekLabel, type SportsMatchRow }
 
 const SALE_HOURS = '开 11:00 停 22:00';
 const EMPTY_SHARE = 0.45;
-const InboxGlyph = glyph(
-  'M19 3H4.99c-1.11 0-1.98.89-1.98 2L3 19c0 1.1.88 2 1.99 2H19c1.1 0 2-.9 2-2V5c0-1.11-.9-2-2-2zm0 12h-4c0 1.66-1.35 3-3 3s-3-1.34-3-3H4.99V5H19v10z',
-);
-
 /** What the match list reads of its pick page's controller. */
 type SportsPickListSource = {
   readonly dayGroups: readonly SportsMatchDayGroup[];

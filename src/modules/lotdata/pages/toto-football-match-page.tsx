@@ -15,7 +15,7 @@ import { SportsEasyRefresh, sportsRefreshResult } from '../widgets/sports-easy-r
 import { SportsPageShell } from '../widgets/sports-page-shell';
 import { SportsToolbar } from '../widgets/sports-toolbar';
 import { TotoDualRowMatchCard } from '../widgets/toto-dual-row-match-card';
-import { TotoInboxGlyph } from '../widgets/toto-glyphs';
+import { InboxGlyph as TotoInboxGlyph } from '@/core/widgets/app-glyphs';
 import { TotoMatchCard } from '../widgets/toto-match-card';
 
 const NO_PICKS: ReadonlySet<string> = new Set();

@@ -14,7 +14,8 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 import { TimContactsController } from '../controllers/tim-contacts-controller';
 import { TIM_CONTACT_LIST_TYPES, TimContactListType, type TimContactUser } from '../models/tim-contact-user';
 import { TimContactList } from '../views/tim-contact-list';
-import { InboxGlyph, PersonAddGlyph } from '../views/tim-contact-glyphs';
+import { InboxGlyph } from '@/core/widgets/app-glyphs';
+import { PersonAddGlyph } from '../views/tim-contact-glyphs';
 import { TimContactRow } from '../views/tim-contact-row';
 
 const TAB_LABELS: Readonly<Record<TimContactListType, string>> = {

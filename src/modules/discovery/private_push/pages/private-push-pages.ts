@@ -11,7 +11,9 @@ import { PrivatePushSubscribePage } from './private-push-subscribe-page';
 export { ExclusiveExpertBinding } from '../bindings/exclusive-expert-binding';
 export {
   createPrivatePushCatalogRepository,
+  createPrivatePushExpertRepository,
   createPrivatePushOrderRepository,
+  createPrivatePushPublishRepository,
 } from '../bindings/private-push-repositories';
 export { ExclusiveExpertTabPage } from './exclusive-expert-tab-page';
 export { ExclusiveNotice } from '../views/exclusive-notice';

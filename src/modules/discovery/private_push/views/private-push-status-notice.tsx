@@ -17,7 +17,11 @@ export function privatePushStatusText(summary: PrivatePushExpertSummary): string
   return notes.join(' ');
 }
 
-/** The summary's notes, or nothing when none applies. */
+/**
+ * The summary's notes in the warm look of the private push notices, or nothing when none
+ * applies. It draws that look itself: it loads with the expert centre, apart from the
+ * subscriber's notice.
+ */
 export function PrivatePushStatusNotice({ summary }: { summary: PrivatePushExpertSummary }) {
   const styles = useStyles();
   const text = privatePushStatusText(summary);
@@ -27,13 +31,12 @@ export function PrivatePushStatusNotice({ summary }: { summary: PrivatePushExper
 
 const useStyles = createScaledStyles((s) => ({
   notice: {
-    marginBottom: s.h(10),
     paddingHorizontal: s.w(10),
     paddingVertical: s.h(8),
-    borderRadius: 6,
-    backgroundColor: '#FFF6E8',
-    fontSize: s.sp(12),
-    lineHeight: s.sp(12) * 1.4,
+    borderRadius: s.r(8),
+    backgroundColor: '#FBF3E6',
+    fontSize: s.sp(11),
+    lineHeight: s.sp(16),
     color: '#A36C20',
   },
 }));

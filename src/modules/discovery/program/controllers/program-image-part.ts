@@ -13,6 +13,16 @@ import { PROGRAM_IMAGE_LIMIT } from './program-rich-text';
 const PICK_OPTIONS: AlbumPickOptions = { imageQuality: 88, maxWidth: 1920, maxHeight: 1920 };
 const UPLOAD_FAILED_TEXT = '图片上传失败';
 
+/** How a part reports a failed upload, and whether a finished pick or upload still counts. */
+export type ProgramImagePartOptions = Readonly<{
+  /** The text where the failure carries none of its own; "图片上传失败" when absent. */
+  failureText?: string;
+  /** Shows the failure's text where the form has its own place for it; a toast when absent. */
+  showFailure?: (message: string) => void;
+  /** False once the form no longer takes images (closed, another user): the result is dropped. */
+  isActive?: () => boolean;
+}>;
+
 export type ProgramImageServices = Readonly<{
   pickImage(options: AlbumPickOptions): Promise<string | undefined>;
   upload(file: string, options: UploadFileOptions): Promise<UploadedFileInfo>;
@@ -38,6 +48,7 @@ export class ProgramImagePart {
   constructor(
     private readonly services: ProgramImageServices,
     private readonly visibility: FileVisibility,
+    private readonly options: ProgramImagePartOptions = {},
   ) {
     makeObservable(this, {
       urls: observableRef,
@@ -64,10 +75,11 @@ export class ProgramImagePart {
       await this.services.toasts.showToast('最多添加3张图片');
       return;
     }
-    const { services } = this;
+    const { services, options } = this;
+    const isActive = options.isActive ?? (() => true);
     try {
       const path = await services.pickImage(PICK_OPTIONS);
-      if (path === undefined) return;
+      if (path === undefined || !isActive()) return;
       runInAction(() => {
         this.isUploading = true;
       });
@@ -75,18 +87,22 @@ export class ProgramImagePart {
         bizType: FileBizType.knowledgeContentImage,
         visibility: this.visibility,
       });
+      if (!isActive()) return;
       const id = fileIdOf(info);
       const url = info.url.trim();
       if (id === undefined || url === '') {
         throw new ProgramPublishFormatError('图片上传后未返回文件 ID 或 URL');
       }
       runInAction(() => {
-        if (this.urls.includes(url)) return;
+        if (this.urls.includes(url) || this.ids.includes(id)) return;
         this.urls = [...this.urls, url];
         this.ids = [...this.ids, id];
       });
     } catch (error) {
-      await services.toasts.showError(userErrorMessage(error, { fallback: UPLOAD_FAILED_TEXT }));
+      if (!isActive()) return;
+      const message = userErrorMessage(error, { fallback: options.failureText ?? UPLOAD_FAILED_TEXT });
+      if (options.showFailure) options.showFailure(message);
+      else await services.toasts.showError(message);
     } finally {
       runInAction(() => {
         this.isUploading = false;

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Locator } from '@/framework/locator/service-locator';
+import { openPublishForm } from '@/test-support/private-push-publish-test-support';
 import { detail, flush, setUp } from '@/test-support/program-publish-test-support';
 
-import { PrivatePushPublishController } from '../controllers/private-push-publish-controller';
 import { ProgramEditorController } from '../controllers/program-editor-controller';
 import { ProgramPublishPage } from './program-publish-page';
 
@@ -79,16 +79,8 @@ describe('ProgramPublishPage', () => {
     expect(screen.getByPlaceholderText('免费方案无需定价')).toBeTruthy();
   });
 
-  it('shows the private-push form without drafts, free preview, statement or pricing', () => {
-    const controller = new PrivatePushPublishController(
-      async () => undefined,
-      {
-        pickImage: async () => undefined,
-        upload: jest.fn(),
-        toasts: { showToast: jest.fn(), showError: jest.fn(), showSuccess: jest.fn() },
-      },
-      jest.fn(),
-    );
+  it('shows the private-push form without drafts, free preview, statement or pricing', async () => {
+    const { controller } = await openPublishForm();
     showPage(controller);
     expect(screen.getByText('发布私推')).toBeTruthy();
     expect(screen.getByText('方案分析')).toBeTruthy();

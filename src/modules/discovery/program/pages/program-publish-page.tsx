@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, Text, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
@@ -15,6 +15,7 @@ import { ProgramPublishController } from '../controllers/program-publish-control
 import { ProgramNotice } from '../views/program-form-sections';
 import { ProgramColors } from '../views/program-publish-colors';
 import { ProgramPublishBottomActions } from '../views/program-publish-bottom-actions';
+import { PrivatePushPublishForm } from './private-push-publish-form';
 import { ProgramPublishForm } from './program-publish-form';
 
 const PlanBody = observer(function PlanBody({ controller }: { controller: ProgramPublishController }) {
@@ -44,13 +45,6 @@ const PlanBody = observer(function PlanBody({ controller }: { controller: Progra
   );
 });
 
-function PrivatePushBody({ controller }: { controller: PrivatePushPublishController }) {
-  if (controller.publishResult !== undefined) {
-    return <Text>{controller.publishResult}</Text>;
-  }
-  return <ProgramPublishForm controller={controller} enabled />;
-}
-
 const Actions = observer(function Actions({ controller }: { controller: ProgramEditorController }) {
   const { bottom } = useSafeAreaInsets();
   if (controller instanceof ProgramPublishController) {
@@ -73,7 +67,7 @@ const Actions = observer(function Actions({ controller }: { controller: ProgramE
       bottomInset={bottom}
       isLoading={push.isBusy}
       enabled={push.canSubmit || hasResult}
-      primaryLabel={hasResult ? '完成' : push.isRepeatPending ? '重试原发布' : '预检并发布'}
+      primaryLabel={hasResult ? '完成' : push.hasPendingPublish ? '重试原发布' : '预检并发布'}
       onPrimary={() => (hasResult ? push.goBack() : void push.submit())}
     />
   );
@@ -103,7 +97,7 @@ export function ProgramPublishPage() {
         {controller instanceof ProgramPublishController ? (
           <PlanBody controller={controller} />
         ) : isPrivatePush ? (
-          <PrivatePushBody controller={controller} />
+          <PrivatePushPublishForm controller={controller} />
         ) : null}
       </View>
       <Actions controller={controller} />

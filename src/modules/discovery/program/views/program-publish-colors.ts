@@ -25,4 +25,5 @@ export const ProgramColors = {
   primaryButton: '#182D4F',
   notice: '#A36C20',
   noticeBackground: '#FFF4E0',
+  error: '#E53935',
 } as const;

@@ -11,7 +11,7 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { LiveColors } from './live-colors';
 import { LiveHallSection } from './live-hall-section';
-import { InboxGlyph } from './live-glyphs';
+import { InboxGlyph } from '@/core/widgets/app-glyphs';
 
 export type LiveHallViewProps = {
   livingRooms: readonly LivingLiveRoom[];

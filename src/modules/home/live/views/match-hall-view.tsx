@@ -9,7 +9,7 @@ import type { LiveMatch, LiveMatchRoom } from '@/domain/entities/live/live-match
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { LiveColors } from './live-colors';
-import { InboxGlyph } from './live-glyphs';
+import { InboxGlyph } from '@/core/widgets/app-glyphs';
 import { LiveSportSwitcher, useSportSwitcherCollapse } from './live-sport-switcher';
 import { MatchHallLiveBadge, MatchHallMatchCard, MatchHallSectionHeader } from './match-hall-match-card';
 

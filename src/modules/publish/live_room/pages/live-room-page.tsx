@@ -9,7 +9,7 @@ import { useKeyboardHeight } from '@/core/widgets/use-keyboard-height';
 import { useController } from '@/framework/controller/use-controller';
 import type { RouteScopePageProps } from '@/framework/navigation/route-scope';
 import { useIsCurrentRoute } from '@/framework/navigation/use-is-current-route';
-import { useRefusedBack } from '@/framework/navigation/use-refused-back';
+import { useRefusedBack } from '@/framework/navigation/route-entry-context';
 import { useDesignScale } from '@/framework/screen/design-frame';
 import { LazyFloatingLikes } from '@/core/widgets/floating-likes/lazy-floating-likes';
 import { GiftAnimationOverlay } from '@/core/widgets/live/gift-animation-overlay';

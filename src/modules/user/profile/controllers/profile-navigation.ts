@@ -1,5 +1,6 @@
 import { ExpertLevelArgs } from '@/app/routes/args/expert-level-args';
 import { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
+import { ProfileEditIntent } from '@/app/routes/args/profile-edit-intent';
 import { ShortVideoEditArgs } from '@/app/routes/args/short-video-edit-args';
 import { TimContactsArgs } from '@/app/routes/args/tim-contacts-args';
 import { AppRoutes } from '@/app/routes/app-routes';
@@ -109,7 +110,9 @@ export class ProfileNavigation {
   }
 
   onChangeAvatar(): Promise<void> {
-    return this.tap('更换头像', () => this.deps.navigator.to(AppRoutes.userProfileEdit));
+    return this.tap('更换头像', () =>
+      this.deps.navigator.to(AppRoutes.userProfileEdit, ProfileEditIntent.changeAvatar),
+    );
   }
 
   onEditProfile(): Promise<void> {

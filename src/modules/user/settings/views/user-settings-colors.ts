@@ -10,4 +10,6 @@ export const UserSettingsColors = {
   updateDot: '#FF3B30',
   logout: '#FF3B30',
   login: '#1677FF',
+  verified: '#22A06B',
+  unverified: '#F08C00',
 } as const;

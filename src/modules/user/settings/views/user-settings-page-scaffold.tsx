@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
@@ -16,8 +16,12 @@ export type UserSettingsPageScaffoldProps = {
    * and the area still scrolls even when the body fits.
    */
   fill?: boolean;
+  /** The body is a list that scrolls itself: it fills the height below the bar, with the side margins. */
+  scrollsItself?: boolean;
   /** The back arrow's action; one page back when absent. */
   onBack?: () => void;
+  /** A view at the right end of the title bar. */
+  action?: ReactNode;
   testID?: string;
 };
 
@@ -30,7 +34,9 @@ export function UserSettingsPageScaffold({
   title,
   body,
   fill = false,
+  scrollsItself = false,
   onBack = () => AppNavigator.back(),
+  action,
   testID,
 }: UserSettingsPageScaffoldProps) {
   const styles = useStyles();
@@ -39,17 +45,21 @@ export function UserSettingsPageScaffold({
       barStyle={AppSystemUiStyles.light}
       backgroundColor={UserSettingsColors.page}
       safeArea={['top', 'left', 'right']}
-      navigationBar={{ title, onBack, backgroundColor: UserSettingsColors.page }}
+      navigationBar={{ title, onBack, action, backgroundColor: UserSettingsColors.page }}
       testID={testID}
     >
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={fill ? [styles.body, styles.fill] : styles.body}
-        alwaysBounceVertical={fill}
-        keyboardShouldPersistTaps="handled"
-      >
-        {body}
-      </ScrollView>
+      {scrollsItself ? (
+        <View style={[styles.scroll, styles.body]}>{body}</View>
+      ) : (
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={fill ? [styles.body, styles.fill] : styles.body}
+          alwaysBounceVertical={fill}
+          keyboardShouldPersistTaps="handled"
+        >
+          {body}
+        </ScrollView>
+      )}
     </AppPageFrame>
   );
 }

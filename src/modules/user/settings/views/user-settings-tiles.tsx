@@ -11,6 +11,7 @@ import { UserSettingsColors } from './user-settings-colors';
 const SWITCH_SCALE = 0.82;
 
 export type SettingsSectionProps = {
+  /** Empty for a card without a title. */
   title: string;
   /** The rows; an absent row (`null`, `false`) is left out with its divider. */
   children: ReactNode;
@@ -23,7 +24,7 @@ export function SettingsSection({ title, children, testID }: SettingsSectionProp
   const rows = Children.toArray(children);
   return (
     <View style={styles.section} testID={testID}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      {title !== '' ? <Text style={styles.sectionTitle}>{title}</Text> : null}
       <View style={styles.card} testID={testID && `${testID}-card`}>
         {rows.map((row, index) => (
           <Fragment key={index}>

@@ -7,10 +7,10 @@ import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
-import { readVipPlan, vipPlanToJson } from '@/data/models/vip/vip-plan-reader';
 import { ApiService } from '@/data/services/api-service';
 import { SuperTaskApiService } from '@/data/services/super-task-api-service';
 import { VipApiService } from '@/data/services/vip-api-service';
+import { VipClientLoader } from '@/data/services/vip-client-loader';
 import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -20,7 +20,6 @@ import { systemTimers } from '@/framework/time/timers';
 import { AgreementNavigation } from '@/modules/common/webview/agreement-navigation';
 import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
 import { PayOrderApiService } from '@/services/payment/pay-order-api-service';
-import { PaymentDiagnostics } from '@/services/payment/payment-diagnostics';
 import { PaymentServiceLoader } from '@/services/payment/payment-service-loader';
 import { UserService } from '@/services/session/user-service';
 import { VipMembershipService } from '@/services/vip/vip-membership-service';
@@ -65,6 +64,8 @@ export class VipBinding implements RouteBinding {
       const storage = Locator.find(ILocalStorage);
       const paymentService = Locator.find(PaymentServiceLoader).loaded;
       if (!paymentService) throw new Error('The payment service loads with the membership page');
+      const client = Locator.find(VipClientLoader).loaded;
+      if (!client) throw new Error('The membership client loads with the membership page');
       const attempts = new VipAttemptStore(SharedPrefs.prefs);
       const userId = storage.getUserId() ?? '';
       const androidPayment = new VipAndroidPaymentCoordinator({
@@ -94,7 +95,7 @@ export class VipBinding implements RouteBinding {
         AppConfig.apiBaseUrl,
         PLATFORM,
         storage.getUserId() ?? '',
-        { read: readVipPlan, write: vipPlanToJson },
+        { read: client.readVipPlan, write: client.vipPlanToJson },
         clock,
       );
       const feedback = new VipFeedback(appToasts, appProgress);
@@ -115,8 +116,9 @@ export class VipBinding implements RouteBinding {
         appleEvents,
         benefits,
         catalogCache,
+        store: paymentService,
         feedback,
-        diagnostics: Locator.find(PaymentDiagnostics),
+        diagnostics: paymentService.diagnostics,
         sheets: { choosePaymentChannel: showVipPaymentSelector, showOrder: showVipOrderSheet },
         getUserInfo: (options) => getUserInfo.call(options),
         superTasks,

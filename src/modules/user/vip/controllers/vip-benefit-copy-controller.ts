@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { LoadableSection } from '@/core/loading/loadable-section';
 import type { VipApiService } from '@/data/services/vip-api-service';
-import { VipApiException } from '@/domain/entities/vip/vip-api-exception';
+import { isVipApiException } from '@/domain/entities/vip/vip-api-refusal';
 import type { VipBenefitCopy } from '@/domain/entities/vip/vip-benefit-copy';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { AppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
@@ -36,7 +36,7 @@ export type VipBenefitCopyDeps = {
 };
 
 function failureMessage(error: unknown): string | undefined {
-  return error instanceof VipApiException ? error.message : undefined;
+  return isVipApiException(error) ? error.message : undefined;
 }
 
 function isTier(tier: string): boolean {
@@ -183,5 +183,5 @@ export class VipBenefitCopyController extends BaseController {
 }
 
 function isGone(error: unknown): boolean {
-  return error instanceof VipApiException && error.code === VIP_BENEFIT_GONE_CODE;
+  return isVipApiException(error) && error.code === VIP_BENEFIT_GONE_CODE;
 }

@@ -6,7 +6,7 @@ import { formatAmountFromFen } from '@/core/utils/amount-format';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { VipApiService } from '@/data/services/vip-api-service';
 import type { SuperTask } from '@/domain/entities/task/super-task';
-import { VipApiException } from '@/domain/entities/vip/vip-api-exception';
+import { isVipApiException } from '@/domain/entities/vip/vip-api-refusal';
 import type { VipOrder } from '@/domain/entities/vip/vip-order';
 import type { VipPlan } from '@/domain/entities/vip/vip-plan';
 import { VipStateError } from '@/domain/entities/vip/vip-state-error';
@@ -29,6 +29,7 @@ import {
 } from '@/modules/user/vip/models/vip-display';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
 import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
+import type { PaymentService } from '@/services/payment/payment-service';
 import { vipPurchaseFailureMessage } from '@/services/vip/vip-purchase-failure-message';
 
 const TAG = 'VIP';
@@ -36,6 +37,10 @@ const SUPER_TASK_FAILED = '超级任务查询失败，点击重试';
 const PENDING_PURCHASE_CODE = 1007010033;
 const APPLE_EVENTS_LIMIT_MS = 15_000;
 const NAVIGATION_FADE_PX = 44;
+const PRICES_PARTLY_MISSING_TEXT = '部分Apple商品价格暂不可用，请重试加载。';
+const PRICES_FAILED_TEXT = 'Apple商品价格加载失败，请重试加载。';
+/** The store's product and offer reads. */
+const STORE_READ_LIMIT_MS = 15_000;
 const APPLE_EVENTS_PENDING = 'Apple交易仍在核验，请稍后重新检测，勿重复付款';
 
 /** What the page needs of the purchase coordinator. */
@@ -87,7 +92,11 @@ type VipPageAttemptStore = {
 type VipPageCatalogCache = {
   read(): { readonly plans: readonly VipPlan[]; readonly prices: ReadonlyMap<string, string> } | undefined;
   savePlans(plans: readonly VipPlan[]): void;
+  saveApplePrices(prices: ReadonlyMap<string, string>): void;
 };
+
+/** The store's product reads of the payment service; only "IOS" asks them. */
+type VipPageStore = Pick<PaymentService, 'queryStoreProducts' | 'eligibleSubscriptionOffers'>;
 
 /** The session as the page reads it. */
 type VipPageUsers = {
@@ -128,6 +137,8 @@ export type VipControllerDeps = {
   readonly prefs: PreferenceStore;
   /** The user id stored on the device now. */
   readonly storedUserId: () => string | undefined;
+  /** The store's product reads; absent where there is no Apple store. */
+  readonly store?: VipPageStore;
   /** The serial queue of store events; idle at once where there is no Apple store. */
   readonly appleEvents: { whenIdle(): Promise<void>; dispose(): void };
   readonly benefits: VipPageBenefits;
@@ -192,6 +203,12 @@ export class VipController extends BaseController {
     failureMessage: (error) => this.purchaseErrorMessage(error),
   });
   /** The last super-task read. */
+  /** The Apple price query: its data is the text for products the store did not price. */
+  readonly storePriceSection = new LoadableSection<string>({
+    retainData: false,
+    failureMessage: () => PRICES_FAILED_TEXT,
+  });
+
   readonly superTaskSection = new LoadableSection<SuperTask>({
     retainData: false,
     failureMessage: () => SUPER_TASK_FAILED,
@@ -467,6 +484,7 @@ export class VipController extends BaseController {
     this.deps.benefits.close();
     this.page.dispose();
     this.superTaskSection.dispose();
+    this.storePriceSection.dispose();
     this.deps.appleEvents.dispose();
     this.deps.coordinator.dispose();
   }
@@ -522,8 +540,81 @@ export class VipController extends BaseController {
       this.applyCatalog(catalog);
       this.deps.catalogCache.savePlans(catalog);
     }
+    if (refreshCatalog && this.isIos) await this.loadStorePrices();
     this.settleSelection();
     await this.refreshPassBalance();
+  }
+
+  /** Why some or all Apple prices are missing; empty when all loaded. */
+  get storePriceError(): string {
+    const { error, data } = this.storePriceSection.value;
+    return error !== '' ? error : (data ?? '');
+  }
+
+  /**
+   * Reads the Apple prices of the plans' products, and which of them still offer their first-time
+   * price; one query at a time, a call while one runs returns at once. Only "IOS" has a store.
+   */
+  loadStorePrices(): Promise<void> {
+    const { store } = this.deps;
+    if (!this.isIos || store === undefined || !this.isActive || this.storePriceQuery !== undefined) {
+      return Promise.resolve();
+    }
+    const query = this.queryStorePrices(store).finally(() => {
+      this.storePriceQuery = undefined;
+    });
+    this.storePriceQuery = query;
+    return query;
+  }
+
+  private async queryStorePrices(store: VipPageStore): Promise<void> {
+    const ids = new Set(
+      this.plans.flatMap((plan) => (plan.appleProductId === undefined ? [] : [plan.appleProductId])),
+    );
+    let priced: readonly string[] = [];
+    await this.storePriceSection.load('prices', async () => {
+      try {
+        const products = await withTimeout(
+          store.queryStoreProducts(ids),
+          STORE_READ_LIMIT_MS,
+          this.deps.timers,
+        );
+        if (!this.isActive) return { data: '' };
+        const found = new Map(
+          products.filter((product) => ids.has(product.id)).map((product) => [product.id, product]),
+        );
+        const prices = new Map(this.cachedApplePrices);
+        for (const product of found.values()) prices.set(product.id, product.price);
+        runInAction(() => {
+          this.storeProducts = found;
+          this.cachedApplePrices = prices;
+        });
+        this.deps.catalogCache.saveApplePrices(prices);
+        priced = [...found.keys()];
+        return { data: [...ids].every((id) => found.has(id)) ? '' : PRICES_PARTLY_MISSING_TEXT };
+      } catch (error) {
+        AppLogger.w('Apple商品价格加载失败', { tag: TAG, error });
+        if (this.isActive) {
+          runInAction(() => {
+            this.storeProducts = new Map();
+            this.introOfferProducts = new Set();
+          });
+        }
+        throw error;
+      }
+    });
+    if (priced.length === 0) return;
+    try {
+      const offers = await withTimeout(
+        store.eligibleSubscriptionOffers(new Set(priced)),
+        STORE_READ_LIMIT_MS,
+        this.deps.timers,
+      );
+      if (this.isActive) runInAction(() => (this.introOfferProducts = offers));
+    } catch (error) {
+      AppLogger.w('Apple首购优惠查询失败', { tag: TAG, error });
+      runInAction(() => (this.introOfferProducts = new Set()));
+    }
   }
 
   private applyCatalog(plans: readonly VipPlan[]): void {
@@ -723,7 +814,7 @@ export class VipController extends BaseController {
 
   /** The user's text of a failed step. */
   purchaseErrorMessage(error: unknown): string {
-    if (error instanceof VipApiException && error.code === PENDING_PURCHASE_CODE) {
+    if (isVipApiException(error) && error.code === PENDING_PURCHASE_CODE) {
       return this.pendingPurchase?.message ?? error.message;
     }
     return vipPurchaseFailureMessage(error);

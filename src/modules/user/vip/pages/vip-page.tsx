@@ -10,7 +10,7 @@ import { BackArrowGlyph, RefreshGlyph } from '@/core/widgets/app-glyphs';
 import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-navigation-bar';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
-import { useRefusedBack } from '@/framework/navigation/use-refused-back';
+import { useRefusedBack } from '@/framework/navigation/route-entry-context';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import { useClock } from '@/framework/time/clock-context';
 

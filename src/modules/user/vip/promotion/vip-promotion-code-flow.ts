@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import type { VipApiService } from '@/data/services/vip-api-service';
 import type { UserInfo } from '@/domain/entities/user/user-info';
-import { VipApiException } from '@/domain/entities/vip/vip-api-exception';
+import { isVipApiException } from '@/domain/entities/vip/vip-api-refusal';
 import type { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
 import type { UserService } from '@/services/session/user-service';
 import type { VipMembershipService } from '@/services/vip/vip-membership-service';
@@ -154,10 +154,9 @@ export class VipPromotionCodeFlow {
       return host.isActive();
     } catch (error) {
       if (host.isActive()) {
-        const message =
-          error instanceof VipApiException
-            ? error.message
-            : userErrorMessage(error, { fallback: FAILED_TEXT });
+        const message = isVipApiException(error)
+          ? error.message
+          : userErrorMessage(error, { fallback: FAILED_TEXT });
         runInAction(() => (this.promotionCodeError = message));
       }
       return false;

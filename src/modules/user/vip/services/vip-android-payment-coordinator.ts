@@ -4,7 +4,7 @@ import type { Clock } from '@/framework/time/clock';
 import type { Timers } from '@/framework/time/timers';
 import { FuiouPayParams } from '@/services/payment/fuiou-pay-params';
 import type { PayOrderApiService } from '@/services/payment/pay-order-api-service';
-import { PaymentConfirmationPoller } from '@/services/payment/payment-confirmation-poller';
+import type { PaymentConfirmationPoller } from '@/services/payment/payment-confirmation-poller';
 import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
 import type { SdkPaymentResult } from '@/services/payment/payment-result';
 import type { PaymentService } from '@/services/payment/payment-service';
@@ -54,7 +54,7 @@ export class VipAndroidPaymentCoordinator {
   private paying = false;
 
   constructor(private readonly deps: VipAndroidPaymentCoordinatorDeps) {
-    this.poller = new PaymentConfirmationPoller(deps.timers);
+    this.poller = deps.paymentService.confirmationPoller(deps.timers);
   }
 
   /** Pays `order` with `channel` and answers the order as last read. */

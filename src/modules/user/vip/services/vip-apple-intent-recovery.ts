@@ -124,7 +124,7 @@ export class VipAppleIntentRecovery {
   }
 
   /** Drops a request proven unpaid; stops when a new store result arrives meanwhile. */
-  private cleanupUnpaid(intent: VipAppleIntent | undefined): Promise<boolean> {
+  cleanupUnpaid(intent: VipAppleIntent | undefined): Promise<boolean> {
     const { api, payments, attempts, userId, check, appleResultCount } = this.deps;
     const noted = appleResultCount();
     return this.cleanup.run({
@@ -141,7 +141,7 @@ export class VipAppleIntentRecovery {
   }
 
   /** Refuses while the store still holds an unfinished or pending payment of the intent's group. */
-  private async ensureNoPendingPayment(intent: VipAppleIntent): Promise<void> {
+  async ensureNoPendingPayment(intent: VipAppleIntent): Promise<void> {
     const { payments, check } = this.deps;
     const transactions = await payments.subscriptionTransactions();
     check();

@@ -4,7 +4,7 @@ import { AppLogger } from '@/core/utils/app-logger';
 import type { Timers } from '@/framework/time/timers';
 import type { PayOrderApiService } from '@/services/payment/pay-order-api-service';
 import type { PayOrderStatus } from '@/services/payment/pay-order-submission';
-import { PaymentConfirmationPoller } from '@/services/payment/payment-confirmation-poller';
+import type { PaymentConfirmationPoller } from '@/services/payment/payment-confirmation-poller';
 import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
 import type { SdkPaymentResult } from '@/services/payment/payment-result';
 import type { PaymentService } from '@/services/payment/payment-service';
@@ -95,7 +95,7 @@ export class AndroidRechargeCoordinator {
   private disposed = false;
 
   constructor(private readonly deps: AndroidRechargeCoordinatorDeps) {
-    this.poller = new PaymentConfirmationPoller(deps.timers);
+    this.poller = deps.paymentService.confirmationPoller(deps.timers);
   }
 
   get hasAttempt(): boolean {

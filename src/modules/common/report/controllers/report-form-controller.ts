@@ -1,0 +1,170 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+import { runUserAction } from '@/core/actions/user-action';
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import type { ReportArgs } from '@/app/routes/args/report-args';
+import { BaseController } from '@/framework/controller/base-controller';
+
+import {
+  REPORT_DESCRIPTION_LIMIT,
+  REPORT_EVIDENCE_LIMIT,
+  type ReportSubmissionService,
+} from '../services/report-submission-service';
+import { reportActiveGuard, type ReportSession } from './report-active-guard';
+
+const NO_REASON_TEXT = '请返回重新选择举报原因';
+const BLANK_TEXT = '请填写举报描述';
+const TOO_LONG_TEXT = '举报描述最多500字';
+const SUBMIT_FAILED_TEXT = '提交未成功，已保留填写内容；可在我的举报中查看记录后重试';
+const PICK_FAILED_TEXT = '无法选择图片，请检查相册权限后重试';
+
+type ReportFormNavigation = {
+  /** Closes the form with whether a report was filed. */
+  close: (filed: boolean) => void;
+  openRecord: (id: string) => void;
+  openRecords: () => void;
+};
+
+export type ReportFormControllerDeps = {
+  args: ReportArgs;
+  submissionService: Pick<ReportSubmissionService, 'submit' | 'remove' | 'dispose'>;
+  session: ReportSession;
+  /** Opens the album for one picture; its path, or undefined when the user cancelled. */
+  pickImage: () => Promise<string | undefined>;
+  /** Takes the focus off the description, closing the keyboard. */
+  dismissKeyboard: () => void;
+  navigation: ReportFormNavigation;
+};
+
+/**
+ * The report form: the chosen reason, a description, up to four pictures when the reason takes
+ * them, and the filing. A failed filing keeps what was written and picked; once filed, the form
+ * no longer changes.
+ */
+export class ReportFormController extends BaseController {
+  readonly args: ReportArgs;
+  description = '';
+  images: readonly string[] = [];
+  submitting = false;
+  picking = false;
+  submittedId: string | null = null;
+  /** The form's error line; "" when none. */
+  private failureLine = '';
+  private readonly isActive: () => boolean;
+
+  constructor(private readonly deps: ReportFormControllerDeps) {
+    super();
+    this.args = deps.args;
+    this.isActive = reportActiveGuard(deps.session, () => this.isClosed);
+    makeObservable<ReportFormController, 'failureLine' | 'set'>(this, {
+      description: observable,
+      images: observableRef,
+      submitting: observable,
+      picking: observable,
+      submittedId: observable,
+      failureLine: observable,
+      errorMessage: computed,
+      setDescription: action,
+      set: action,
+    });
+  }
+
+  get valid(): boolean {
+    return this.args.isValid && this.args.reason !== null;
+  }
+
+  get errorMessage(): string {
+    return this.failureLine;
+  }
+
+  get canAddImage(): boolean {
+    return this.args.reason?.evidenceAllowed === true && this.images.length < REPORT_EVIDENCE_LIMIT;
+  }
+
+  setDescription(text: string): void {
+    if (this.submitting || this.submittedId !== null) return;
+    this.description = text;
+  }
+
+  async submit(): Promise<void> {
+    if (!this.isActive() || this.submitting || this.picking || this.submittedId !== null) return;
+    this.set({ failureLine: '' });
+    if (!this.valid) {
+      this.set({ failureLine: NO_REASON_TEXT });
+      return;
+    }
+    const text = this.description.trim();
+    if (text === '' || text.length > REPORT_DESCRIPTION_LIMIT) {
+      this.set({ failureLine: text === '' ? BLANK_TEXT : TOO_LONG_TEXT });
+      return;
+    }
+    this.set({ submitting: true });
+    this.deps.dismissKeyboard();
+    const outcome = await runUserAction(
+      '提交举报',
+      () => this.deps.submissionService.submit(this.args, text, [...this.images], this.isActive),
+      {
+        messageOf: (error) => (error instanceof ApiBusinessException ? error.message : SUBMIT_FAILED_TEXT),
+        // The line is written below, only while the page still belongs to this session.
+        showFailure: () => undefined,
+      },
+    );
+    if (this.isActive()) {
+      if (outcome.status === 'succeeded') this.set({ submittedId: outcome.value });
+      else if (outcome.status === 'failed') this.set({ failureLine: outcome.message });
+    }
+    if (!this.isClosed) this.set({ submitting: false });
+  }
+
+  async addImage(): Promise<void> {
+    if (!this.isActive() || this.submitting || this.picking || this.submittedId !== null) return;
+    if (!this.canAddImage) return;
+    this.set({ picking: true });
+    this.deps.dismissKeyboard();
+    const outcome = await runUserAction('选择举报图片', () => this.deps.pickImage(), {
+      messageOf: () => PICK_FAILED_TEXT,
+      showFailure: () => undefined,
+    });
+    if (this.isActive()) {
+      if (outcome.status === 'succeeded') {
+        const path = outcome.value;
+        if (path !== undefined && path.trim() !== '' && !this.images.includes(path)) {
+          this.set({ images: [...this.images, path] });
+        }
+      } else if (outcome.status === 'failed') {
+        this.set({ failureLine: outcome.message });
+      }
+    }
+    if (!this.isClosed) this.set({ picking: false });
+  }
+
+  removeImage(path: string): void {
+    if (this.submitting || this.submittedId !== null) return;
+    this.set({ images: this.images.filter((each) => each !== path) });
+    this.deps.submissionService.remove(path);
+  }
+
+  finish(): void {
+    this.deps.navigation.close(this.submittedId !== null);
+  }
+
+  openResult(): void {
+    if (this.submittedId !== null) this.deps.navigation.openRecord(this.submittedId);
+  }
+
+  openRecords(): void {
+    this.deps.navigation.openRecords();
+  }
+
+  protected override onClose(): void {
+    this.deps.submissionService.dispose();
+  }
+
+  private set(
+    fields: Partial<Pick<ReportFormController, 'images' | 'submitting' | 'picking' | 'submittedId'>> & {
+      failureLine?: string;
+    },
+  ): void {
+    Object.assign(this, fields);
+  }
+}

@@ -1,0 +1,119 @@
+import { action, computed, makeObservable, observableRef } from 'mobx';
+
+import { runUserAction } from '@/core/actions/user-action';
+import type { UserToasts } from '@/core/actions/user-toasts';
+import { LoadableSection } from '@/core/loading/loadable-section';
+import type { ReportArgs } from '@/app/routes/args/report-args';
+import type { ReportReason } from '@/domain/entities/report/report-reason';
+import type { ViolationReportRepository } from '@/domain/repositories/report/violation-report-repository';
+import { BaseController } from '@/framework/controller/base-controller';
+
+import { reportActiveGuard, type ReportSession } from './report-active-guard';
+
+const INVALID_TARGET_TEXT = '举报对象无效，请返回后重新进入';
+const LOAD_FAILED_TEXT = '举报原因加载失败，请重试';
+
+type ReportReasonNavigation = {
+  /** Opens the form with the chosen reason; resolves with what the form closed with. */
+  openForm: (args: ReportArgs) => Promise<unknown>;
+  /** Closes the reason page. */
+  close: () => void;
+  openRecords: () => void;
+};
+
+export type ReportReasonControllerDeps = {
+  args: ReportArgs;
+  repository: Pick<ViolationReportRepository, 'getReasons'>;
+  session: ReportSession;
+  navigation: ReportReasonNavigation;
+  toasts: Pick<UserToasts, 'showError'>;
+};
+
+/**
+ * The first page of reporting: the reasons for the target's kind, one of them chosen, and the
+ * way on to the form. When the form files the report, this page closes too.
+ */
+export class ReportReasonController extends BaseController {
+  selectedReason: ReportReason | null = null;
+  readonly args: ReportArgs;
+  private navigating = false;
+  private readonly section = new LoadableSection<readonly ReportReason[]>({
+    failureMessage: () => LOAD_FAILED_TEXT,
+  });
+  private readonly isActive: () => boolean;
+
+  constructor(private readonly deps: ReportReasonControllerDeps) {
+    super();
+    this.args = deps.args;
+    this.isActive = reportActiveGuard(deps.session, () => this.isClosed);
+    makeObservable<ReportReasonController, 'unselect'>(this, {
+      selectedReason: observableRef,
+      reasons: computed,
+      select: action,
+      unselect: action,
+    });
+  }
+
+  get reasons(): readonly ReportReason[] {
+    return this.section.value.data ?? [];
+  }
+
+  get loading(): boolean {
+    return this.section.value.loading;
+  }
+
+  get errorMessage(): string {
+    return this.section.value.error;
+  }
+
+  protected override onInit(): void {
+    void this.load();
+  }
+
+  protected override onClose(): void {
+    this.section.dispose();
+  }
+
+  async load(): Promise<void> {
+    if (!this.isActive() || this.loading) return;
+    if (!this.args.isValid) {
+      this.section.showFailure(INVALID_TARGET_TEXT);
+      return;
+    }
+    this.unselect();
+    await this.section.load(this.args.normalizedType, async () => {
+      const reasons = await this.deps.repository.getReasons(this.args.normalizedType);
+      // A reply for a session that ended leaves the list as it was.
+      if (!this.isActive()) return { data: this.reasons };
+      this.unselect();
+      return { data: reasons };
+    });
+  }
+
+  select(reason: ReportReason): void {
+    if (this.reasons.includes(reason)) this.selectedReason = reason;
+  }
+
+  async next(): Promise<void> {
+    const reason = this.selectedReason;
+    if (!this.isActive() || reason === null || this.navigating) return;
+    this.navigating = true;
+    await runUserAction(
+      '打开举报表单',
+      async () => {
+        const filed = await this.deps.navigation.openForm(this.args.withReason(reason));
+        if (filed === true && this.isActive()) this.deps.navigation.close();
+      },
+      { showFailure: (message) => void this.deps.toasts.showError(message) },
+    );
+    this.navigating = false;
+  }
+
+  openRecords(): void {
+    this.deps.navigation.openRecords();
+  }
+
+  private unselect(): void {
+    this.selectedReason = null;
+  }
+}

@@ -1,0 +1,47 @@
+import { AppRoutes } from '@/app/routes/app-routes';
+import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
+import { PrivatePushContractArgs } from '@/app/routes/args/private-push-contract-args';
+import { ProgramPublishArgs, ProgramPublishMode } from '@/app/routes/args/program-publish-args';
+import { PrivatePushExpertRepository } from '@/domain/repositories/private_push/private-push-expert-repository';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+import { UserService } from '@/services/session/user-service';
+
+import { PrivatePushSubscribersController } from '../controllers/private-push-subscribers-controller';
+import { PrivatePushExpertBinding } from './private-push-expert-binding';
+
+/** The binding of "/discovery/private-push-subscribers": the expert's dashboard over the shared repository. */
+export class PrivatePushSubscribersBinding implements RouteBinding<unknown> {
+  dependencies(): void {
+    PrivatePushExpertBinding.registerRepository();
+    Locator.lazyPut(
+      PrivatePushSubscribersController,
+      () =>
+        new PrivatePushSubscribersController({
+          repository: Locator.find(PrivatePushExpertRepository),
+          session: Locator.find(UserService),
+          navigation: {
+            openPublish: async () => {
+              await AppNavigator.to(
+                AppRoutes.publishProgram,
+                new ProgramPublishArgs(ProgramPublishMode.privatePush),
+              );
+            },
+            openContract: async (contractId) => {
+              await AppNavigator.to(
+                AppRoutes.discoveryPrivatePushExpertContract,
+                new PrivatePushContractArgs(contractId),
+              );
+            },
+            openContent: (contentId) =>
+              void AppNavigator.to(
+                AppRoutes.discoveryContentDetail,
+                new KnowledgeContentDetailArgs(contentId),
+              ),
+            goBack: () => AppNavigator.back(),
+          },
+        }),
+    );
+  }
+}

@@ -1,0 +1,59 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import { ProfileTextEditArgs } from '@/app/routes/args/profile-text-edit-args';
+import { countGraphemes, splitGraphemes } from '@/core/utils/graphemes';
+import { BaseController } from '@/framework/controller/base-controller';
+import type { AppRouter } from '@/framework/navigation/app-router';
+
+/**
+ * The text edit page: one profile text, cut to its limit in user-perceived characters, handed
+ * back trimmed to the opener by "保存"; "取消" and the back action hand back nothing.
+ */
+export class ProfileTextEditController extends BaseController {
+  readonly args: ProfileTextEditArgs;
+  text: string;
+
+  /** Without arguments (opened from outside the app) the page closes at once. */
+  constructor(
+    private readonly given: ProfileTextEditArgs | undefined,
+    private readonly navigator: Pick<AppRouter, 'back'>,
+  ) {
+    super();
+    this.args = given ?? new ProfileTextEditArgs('', '', '', 0, undefined, 1);
+    this.text = this.args.initialText;
+    makeObservable(this, {
+      text: observable,
+      counter: computed,
+      canSave: computed,
+      changeText: action,
+    });
+  }
+
+  protected override onInit(): void {
+    if (!this.given) this.navigator.back();
+  }
+
+  /** The characters typed so far, blanks at the ends included, over the limit: "4/8". */
+  get counter(): string {
+    return `${countGraphemes(this.text)}/${this.args.maxLength}`;
+  }
+
+  get canSave(): boolean {
+    return this.text.trim() !== this.args.initialText.trim();
+  }
+
+  /** Takes the field's new text; typing or pasting past the limit keeps its first characters. */
+  changeText(text: string): void {
+    const characters = splitGraphemes(text);
+    this.text =
+      characters.length > this.args.maxLength ? characters.slice(0, this.args.maxLength).join('') : text;
+  }
+
+  save(): void {
+    if (this.canSave) this.navigator.back(this.text.trim());
+  }
+
+  cancel(): void {
+    this.navigator.back();
+  }
+}

@@ -1,0 +1,70 @@
+/** One administrative region as the region picker shows it. */
+export type ProfileRegionNode = Readonly<{
+  name: string;
+  /** The area's id in decimal. */
+  code: string;
+  /** The sort letter the picker groups by; "#" when the area has none. */
+  letter: string;
+}>;
+
+/** One node of the area tree, as far as the profile reads it. */
+type ProfileAreaNode = Readonly<{ id: number; name: string; letter: string }>;
+
+/** The area tree the regions are read from. */
+export type ProfileAreaTree = {
+  /** The nodes from a top-level area down to `areaId`; empty when it is not in the tree. */
+  findPath(areaId: number): readonly ProfileAreaNode[];
+  /** The children of `areaId`, the top level for none. */
+  childrenOf(areaId: number | undefined): readonly ProfileAreaNode[];
+};
+
+function regionNodeOf(node: ProfileAreaNode): ProfileRegionNode {
+  return { name: node.name, code: String(node.id), letter: node.letter === '' ? '#' : node.letter };
+}
+
+/** The decimal integer a region code stands for; undefined for any other text. */
+export function regionCodeNumber(code: string): number | undefined {
+  return /^[+-]?\d+$/.test(code.trim()) ? Number(code.trim()) : undefined;
+}
+
+/** The names of a region path that are not empty, joined with one blank. */
+export function regionPathLabel(path: readonly ProfileRegionNode[]): string {
+  return path
+    .map((node) => node.name)
+    .filter((name) => name !== '')
+    .join(' ');
+}
+
+/**
+ * The regions of the profile and of the shop certification, read from the app's area tree.
+ * Without a tree (none is registered yet) every path and every level is empty.
+ */
+export class ProfileRegionData {
+  private static shared: ProfileRegionData | undefined;
+
+  constructor(private readonly areaTree: () => Promise<ProfileAreaTree | undefined>) {}
+
+  /** The one shared instance, without an area tree until the app registers one. */
+  static get instance(): ProfileRegionData {
+    ProfileRegionData.shared ??= new ProfileRegionData(() => Promise.resolve(undefined));
+    return ProfileRegionData.shared;
+  }
+
+  async findPath(areaId: number): Promise<ProfileRegionNode[]> {
+    if (areaId <= 0) return [];
+    const tree = await this.areaTree();
+    return tree ? tree.findPath(areaId).map(regionNodeOf) : [];
+  }
+
+  async labelFor(areaId: number): Promise<string> {
+    return regionPathLabel(await this.findPath(areaId));
+  }
+
+  /** The children of `parent`'s area, the top level without a parent or for a code that is no id. */
+  async loadChildren(parent: ProfileRegionNode | undefined): Promise<ProfileRegionNode[]> {
+    const tree = await this.areaTree();
+    if (!tree) return [];
+    const id = parent ? regionCodeNumber(parent.code) : undefined;
+    return tree.childrenOf(id !== undefined && id > 0 ? id : undefined).map(regionNodeOf);
+  }
+}

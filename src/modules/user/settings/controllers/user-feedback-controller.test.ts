@@ -1,0 +1,168 @@
+import { UserFeedbackRecord, type UserFeedbackType } from '@/domain/entities/feedback/user-feedback';
+import type { UserFeedbackRepository } from '@/domain/repositories/feedback/user-feedback-repository';
+
+import { RemoteUserFeedbackService } from '../services/remote-user-feedback-service';
+import { UserFeedbackController } from './user-feedback-controller';
+
+const TYPES: UserFeedbackType[] = [
+  { value: 1, label: '功能建议' },
+  { value: 2, label: '问题反馈' },
+];
+
+function record(id: number): UserFeedbackRecord {
+  return new UserFeedbackRecord({
+    id: String(id),
+    type: TYPES[0],
+    content: `反馈${id}`,
+    createTime: undefined,
+    handleTime: undefined,
+    replyContent: undefined,
+    contact: '',
+    imageUrls: [],
+  });
+}
+
+function openPage({
+  total = 45,
+  getTypes = () => Promise.resolve(TYPES),
+  sessionCurrent = { value: true },
+} = {}) {
+  const uploads: string[] = [];
+  const create = jest.fn((_submission: unknown) => Promise.resolve());
+  const pages: number[] = [];
+  const repository = {
+    getTypes,
+    getPage: (pageNo: number) => {
+      pages.push(pageNo);
+      const count = Math.max(0, Math.min(20, total - (pageNo - 1) * 20));
+      return Promise.resolve({
+        total,
+        list: Array.from({ length: count }, (_, i) => record((pageNo - 1) * 20 + i)),
+      });
+    },
+    create,
+  } as unknown as UserFeedbackRepository;
+  const service = new RemoteUserFeedbackService({
+    repository,
+    uploadLogs: () => {
+      uploads.push('logs');
+      return Promise.resolve('https://files/logs.zip');
+    },
+    uploadScreenshot: (path) => {
+      uploads.push(path);
+      return Promise.resolve(`https://files/${path}`);
+    },
+    isSessionCurrent: () => sessionCurrent.value,
+  });
+  const controller = new UserFeedbackController({
+    service,
+    pickImage: () => Promise.resolve('shot.jpg'),
+    openDetail: jest.fn(() => Promise.resolve()),
+    dismissKeyboard: jest.fn(),
+  });
+  controller.start();
+  return { controller, uploads, create, pages };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+describe('UserFeedbackController', () => {
+  it.each([
+    [undefined, '页面切换时会卡顿一下', '', '请选择反馈类型'],
+    [1, '一二三四五六七八九', '', '请填写 10–500 字的详细描述'],
+    [1, '一二三四五六七八九十', 'abc', '请输入正确的手机号或邮箱，或留空'],
+    [1, '一二三四五六七八九十', '12345678901', '请输入正确的手机号或邮箱，或留空'],
+  ])(
+    'refuses type %j, %j and contact %j with "%s", uploading nothing',
+    async (typeIndex, text, contact, problem) => {
+      const { controller, uploads } = openPage();
+      await settle();
+      if (typeIndex !== undefined) controller.selectType(controller.types.value.data![typeIndex]);
+      controller.setDescription(text);
+      controller.setContact(contact);
+
+      await controller.submit();
+
+      expect(controller.formNote).toEqual({ text: problem, isError: true });
+      expect(uploads).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['ten characters', '一二三四五六七八九十'],
+    ['500 characters', '好'.repeat(500)],
+    ['ten emoji', '😀👍🏽🎉🔥❤️🙏🏻👨‍👩‍👧🚀✨🌈'],
+  ])('sends %s with an empty contact as "" and clears the form', async (_case, text) => {
+    const { controller, create } = openPage();
+    await settle();
+    controller.selectType(controller.types.value.data![1]);
+    controller.setDescription(text);
+
+    await controller.submit();
+
+    expect(create.mock.calls[0][0]).toMatchObject({
+      content: text,
+      contact: '',
+      logFileUrl: 'https://files/logs.zip',
+    });
+    expect(controller.formNote).toEqual({ text: '反馈已提交，感谢你的建议', isError: false });
+    expect(controller.description).toBe('');
+    expect(controller.selectedType).toBeUndefined();
+  });
+
+  it('cuts the description at 500 user-perceived characters', () => {
+    const { controller } = openPage();
+
+    controller.setDescription('😀'.repeat(501));
+
+    expect(Array.from(controller.description)).toHaveLength(500);
+  });
+
+  it('keeps the form and says so after a session change', async () => {
+    const sessionCurrent = { value: true };
+    const { controller, uploads } = openPage({ sessionCurrent });
+    await settle();
+    controller.selectType(controller.types.value.data![0]);
+    controller.setDescription('一二三四五六七八九十');
+    sessionCurrent.value = false;
+
+    await controller.submit();
+
+    expect(controller.formNote).toEqual({ text: '提交失败，已保留填写内容，请稍后重试', isError: true });
+    expect(controller.description).toBe('一二三四五六七八九十');
+    expect(uploads).toEqual([]);
+  });
+
+  it('with a total of 45 offers more after pages 1 and 2, not after 3', async () => {
+    const { controller, pages } = openPage({ total: 45 });
+    await settle();
+    const more = [controller.records.value.hasMore];
+    await controller.loadRecords(true);
+    more.push(controller.records.value.hasMore);
+    await controller.loadRecords(true);
+    more.push(controller.records.value.hasMore);
+
+    expect(pages).toEqual([1, 2, 3]);
+    expect(more).toEqual([true, true, false]);
+    expect(controller.recordRows).toHaveLength(45);
+    expect(controller.recordsTotal).toBe(45);
+  });
+
+  it('still loads the records when the types fail', async () => {
+    const { controller, pages } = openPage({ getTypes: () => Promise.reject(new Error('bad')) });
+    await settle();
+
+    expect(controller.types.value.error).toBe('反馈类型加载失败，请重试');
+    expect(pages).toEqual([1]);
+  });
+
+  it('holds a screenshot picked twice once', async () => {
+    const { controller } = openPage();
+    await controller.addScreenshot();
+    await controller.addScreenshot();
+
+    expect(controller.screenshots).toEqual(['shot.jpg']);
+  });
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Locator } from '@/framework/locator/service-locator';
+import { openedVipController } from '@/test-support/vip-controller-test-support';
+
+import { VipBenefitCopyController } from '../controllers/vip-benefit-copy-controller';
+import { VipController } from '../controllers/vip-controller';
+import { VipPage } from './vip-page';
+
+// Render counts of the bar and of two views that take new callbacks at every render of the
+// scrolling content, so any render of the content counts there.
+const mockRenders = { bar: 0, tiers: 0, benefits: 0 };
+
+jest.mock('@/core/widgets/app-navigation-bar', () => {
+  const actual = jest.requireActual<typeof import('@/core/widgets/app-navigation-bar')>(
+    '@/core/widgets/app-navigation-bar',
+  );
+  const Bar = actual.AppNavigationBar;
+  function CountedBar(props: ComponentProps<typeof Bar>) {
+    mockRenders.bar += 1;
+    return <Bar {...props} />;
+  }
+  return { ...actual, AppNavigationBar: Object.assign(CountedBar, Bar) };
+});
+
+jest.mock('../widgets/vip-tier-selector', () => ({
+  VipTierSelector: () => {
+    mockRenders.tiers += 1;
+    return null;
+  },
+}));
+
+jest.mock('../widgets/vip-benefits', () => ({
+  VipBenefitsList: () => {
+    mockRenders.benefits += 1;
+    return null;
+  },
+}));
+
+async function shownPage() {
+  const harness = await openedVipController();
+  Locator.put(VipController, harness.controller);
+  Locator.put(VipBenefitCopyController, {
+    list: undefined,
+    refreshList: jest.fn(),
+    openDetail: jest.fn(),
+  } as unknown as VipBenefitCopyController);
+  // The page's animations run on these timers, inside `act`.
+  jest.useFakeTimers();
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 812 },
+        insets: { top: 20, left: 0, right: 0, bottom: 20 },
+      }}
+    >
+      <VipPage />
+    </SafeAreaProvider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  return harness;
+}
+
+function scrollTo(y: number) {
+  act(() => {
+    fireEvent.scroll(screen.getByTestId('vip-content'), { nativeEvent: { contentOffset: { x: 0, y } } });
+  });
+}
+
+afterEach(() => {
+  Locator.reset();
+  jest.useRealTimers();
+});
+
+describe('VipPage scrolling', () => {
+  test('fades the bar in and renders nothing but the bar', async () => {
+    await shownPage();
+    expect(screen.getByText('会员中心')).toBeTruthy();
+    const before = { ...mockRenders };
+    expect(before.tiers).toBeGreaterThan(0);
+    expect(before.benefits).toBeGreaterThan(0);
+
+    scrollTo(11);
+    scrollTo(22);
+    expect(mockRenders.bar).toBe(before.bar + 2);
+    expect(screen.getByTestId('vip-navigation-title')).toHaveStyle({ opacity: 0.5 });
+
+    // Past the fade the opacity stays 1: further scrolling renders nothing at all.
+    scrollTo(60);
+    scrollTo(300);
+    expect(mockRenders.bar).toBe(before.bar + 3);
+    expect(mockRenders).toMatchObject({ tiers: before.tiers, benefits: before.benefits });
+  });
+});

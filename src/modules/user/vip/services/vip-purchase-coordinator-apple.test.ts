@@ -1,0 +1,618 @@
+import type { VipApplePurchaseCheck } from '@/domain/entities/vip/vip-apple-purchase-check';
+import type { VipApplePrepareRequest } from '@/domain/entities/vip/vip-purchase-requests';
+import type { VipStatus } from '@/domain/entities/vip/vip-status';
+import type { StoreProductDetails } from '@/platform/payment/store-billing-client';
+import { paymentResult, type PaymentResult } from '@/services/payment/payment-result';
+import { ScriptedTimers } from '@/test-support/scripted-timers';
+import { memoryPreferences, testVipAppleIntent } from '@/test-support/vip-purchase-test-back-end';
+import { scriptedVipApi, testVipPlan } from '@/test-support/vip-services-test-support';
+import { vipStatusOf } from '@/test-support/vip-status-fixture';
+
+import { VipAppleEventQueue } from './vip-apple-event-queue';
+import { VipApplePurchaseReconciler } from './vip-apple-purchase-reconciler';
+import { VipAppleTransactionSettlement } from './vip-apple-transaction-settlement';
+import { VipAttemptStore } from './vip-attempt-store';
+import { VipAppleScopeChangedError, VipPurchaseCoordinator } from './vip-purchase-coordinator';
+import { VipApiException } from '@/domain/entities/vip/vip-api-exception';
+import { AppLogger } from '@/core/utils/app-logger';
+
+const NOW = Date.UTC(2026, 11, 29, 2, 0, 0);
+const CHECK_ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
+const PLAN = testVipPlan({ id: '31', tier: 'VIP', appleProductId: 'vip.month' });
+const PRODUCT: StoreProductDetails = {
+  id: 'vip.month',
+  title: 'VIP',
+  description: '',
+  price: '¥30',
+  currencyCode: 'CNY',
+};
+const STATUS: VipStatus = vipStatusOf({ appleSalesEnabled: true });
+
+function passedCheck(fields: Partial<VipApplePurchaseCheck> = {}): VipApplePurchaseCheck {
+  return {
+    checkId: CHECK_ID,
+    expiresAt: new Date(NOW + 60_000),
+    canPurchase: true,
+    switchRequired: false,
+    blockReason: undefined,
+    ...fields,
+  };
+}
+
+function storeTransaction(fields: Partial<PaymentResult> = {}): PaymentResult {
+  return paymentResult({
+    status: 'succeeded',
+    provider: 'store',
+    transactionId: '2000000001',
+    productId: 'vip.month',
+    pendingCompletion: false,
+    subscriptionActive: false,
+    ...fields,
+  });
+}
+
+/** A page's coordinator on "IOS" over a scripted store and back end. */
+async function applePage() {
+  const timers = new ScriptedTimers(NOW);
+  const prefs = await memoryPreferences();
+  const attempts = new VipAttemptStore(prefs);
+  const store = {
+    fingerprint: 'scope-1',
+    transactions: [] as PaymentResult[],
+    pendingStoreResults: [] as PaymentResult[],
+    launches: [] as string[],
+    finished: [] as string[],
+    launchResult: paymentResult({ status: 'pending', provider: 'store' }),
+  };
+  const backEnd = {
+    check: passedCheck(),
+    prepares: [] as VipApplePrepareRequest[],
+    intent: testVipAppleIntent({ productId: 'vip.month' }),
+    submits: [] as string[],
+    restores: [] as string[],
+    cancels: [] as string[],
+    canFinish: true,
+    /** The transaction the receipt names; the one sent unless set. */
+    receiptFor: undefined as string | undefined,
+    refusal: undefined as Error | undefined,
+  };
+  const receipt = async (txn: string) => {
+    if (backEnd.refusal !== undefined) throw backEnd.refusal;
+    return { requestedTransactionId: backEnd.receiptFor ?? txn, canFinishTransaction: backEnd.canFinish };
+  };
+  const payments = {
+    get pendingStoreResults() {
+      return store.pendingStoreResults;
+    },
+    subscriptionTransactions: jest.fn(async () => store.transactions),
+    applePurchaseProof: jest.fn(async () => ({
+      proofType: 'APP_TRANSACTION' as const,
+      signedProof: 'signed',
+      scopeFingerprint: store.fingerprint,
+    })),
+    completeStorePurchase: jest.fn(async (id: string) => {
+      store.finished.push(id);
+    }),
+    buySubscription: jest.fn(async (token: string) => {
+      store.launches.push(token);
+      return store.launchResult;
+    }),
+  };
+  const api = scriptedVipApi({
+    purchaseCheck: jest.fn(async () => ({ ...backEnd.check })),
+    prepare: jest.fn(async (request: VipApplePrepareRequest) => {
+      backEnd.prepares.push(request);
+      backEnd.intent = { ...backEnd.intent, requestId: request.requestId };
+      return backEnd.intent;
+    }),
+    intent: jest.fn(async () => backEnd.intent),
+    submit: jest.fn(async (intentId: string, txn: string) => {
+      backEnd.submits.push(`${intentId}:${txn}`);
+      return receipt(txn);
+    }),
+    restore: jest.fn(async (txn: string) => {
+      backEnd.restores.push(txn);
+      return receipt(txn);
+    }),
+    cancelIntent: jest.fn(async (id: string) => {
+      backEnd.cancels.push(id);
+    }),
+    status: jest.fn(async () => STATUS),
+  });
+  let issued = 0;
+  const coordinator = new VipPurchaseCoordinator({
+    api,
+    payments,
+    attempts,
+    androidPayment: undefined,
+    sessionVersion: () => 1,
+    currentUserId: () => '42',
+    platform: 'IOS',
+    userId: '42',
+    timers,
+    randomUUID: () => `3b241101-e2bb-4255-8caf-4136c566a9${String(++issued).padStart(2, '0')}`,
+    clock: timers.clock,
+  });
+  const record = () => attempts.read('42', 'IOS');
+  return { coordinator, store, backEnd, attempts, record, timers, payments };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('VipPurchaseCoordinator Apple purchase start', () => {
+  test('checks, prepares and launches the store purchase with the intent’s account token', async () => {
+    const { coordinator, store, backEnd, record } = await applePage();
+    store.pendingStoreResults = [storeTransaction({ transactionId: '2000000009' })];
+    store.transactions = [storeTransaction({ transactionId: '2000000001' })];
+    const onLaunch = jest.fn();
+
+    const check = await coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT);
+    const result = await coordinator.buyApple(PLAN, STATUS, PRODUCT, onLaunch, check, true);
+
+    expect(result.status).toBe('pending');
+    expect(onLaunch).toHaveBeenCalledTimes(1);
+    expect(store.launches).toEqual(['token-1']);
+    expect(backEnd.prepares).toEqual([
+      expect.objectContaining({ planId: '31', checkId: CHECK_ID, ownershipConfirmed: true }),
+    ]);
+    expect(record()).toMatchObject({
+      intentState: 'PREPARED',
+      launched: true,
+      applePaymentPhase: 'STARTED',
+      scopeFingerprint: 'scope-1',
+      previousTransactionIds: ['2000000009', '2000000001'],
+    });
+  });
+
+  test.each<[string, (page: Awaited<ReturnType<typeof applePage>>) => void, string]>([
+    ['a plan of another product', () => undefined, 'Apple商品不匹配'],
+    [
+      'a refused check',
+      ({ backEnd }) => (backEnd.check = passedCheck({ canPurchase: false, blockReason: 'CHECK_EXPIRED' })),
+      '购买预检已过期，请重新检查并确认；已登记的购买请查询原记录。',
+    ],
+    [
+      'a passed check with a broken id',
+      ({ backEnd }) => (backEnd.check = passedCheck({ checkId: 'not-a-uuid' })),
+      '购买预检返回了无效参数，请刷新后重试',
+    ],
+    [
+      'an active subscription of the product in the store',
+      ({ store }) => (store.transactions = [storeTransaction({ subscriptionActive: true })]),
+      '已订阅此套餐，请在Apple订阅管理中查看续订状态。',
+    ],
+  ])('the check refuses %s', async (name, arrange, message) => {
+    const page = await applePage();
+    arrange(page);
+    const product = name === 'a plan of another product' ? { ...PRODUCT, id: 'svip.month' } : PRODUCT;
+
+    await expect(page.coordinator.checkApplePurchase(PLAN, STATUS, product)).rejects.toThrow(message);
+    expect(page.record()).toBeUndefined();
+  });
+
+  test('a record refuses the check, and buying needs the very last check, unexpired', async () => {
+    const page = await applePage();
+    const first = await page.coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT);
+    await page.coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT);
+    await expect(page.coordinator.buyApple(PLAN, STATUS, PRODUCT, jest.fn(), first, true)).rejects.toThrow(
+      'Apple账号或套餐已变化，请重新检查并确认；已登记的购买请保留原记录。',
+    );
+
+    const last = await page.coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT);
+    await expect(page.coordinator.buyApple(PLAN, STATUS, PRODUCT, jest.fn(), last, false)).rejects.toThrow(
+      '请确认本次购买权益归当前账号后继续。',
+    );
+    page.timers.advance(61_000);
+    await expect(page.coordinator.buyApple(PLAN, STATUS, PRODUCT, jest.fn(), last, true)).rejects.toThrow(
+      '购买预检已过期，请重新检查并确认；已登记的购买请查询原记录。',
+    );
+    expect(page.record()).toBeUndefined();
+    expect(page.backEnd.prepares).toEqual([]);
+
+    await page.attempts.write('42', 'IOS', { productId: 'vip.month' });
+    await expect(page.coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT)).rejects.toThrow(
+      '请先恢复原购买记录',
+    );
+  });
+
+  test.each([
+    ['the same token in other letter case', 'TOKEN-1', 'launched', undefined, 1],
+    [
+      'another account’s token',
+      'token-2',
+      'Apple订阅与当前App账号不一致，请登录原账号恢复或联系客服。',
+      true,
+      0,
+    ],
+  ])(
+    'an active subscription of the group bought with %s',
+    async (_name, token, outcome, conflict, launches) => {
+      const page = await applePage();
+      const check = await page.coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT);
+      page.store.transactions = [
+        storeTransaction({ productId: 'vip.year', subscriptionActive: true, appAccountToken: token }),
+      ];
+
+      const ended = await page.coordinator.buyApple(PLAN, STATUS, PRODUCT, jest.fn(), check, true).then(
+        () => 'launched',
+        (error: Error) => error.message,
+      );
+
+      expect(ended).toBe(outcome);
+      expect(page.record()?.ownershipConflict).toBe(conflict);
+      expect(page.store.launches).toHaveLength(launches);
+    },
+  );
+
+  test('a changed store account scope marks the record and refuses the launch', async () => {
+    const page = await applePage();
+    const check = await page.coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT);
+    page.store.fingerprint = 'scope-2';
+
+    await expect(
+      page.coordinator.buyApple(PLAN, STATUS, PRODUCT, jest.fn(), check, true),
+    ).rejects.toBeInstanceOf(VipAppleScopeChangedError);
+    expect(page.record()).toBeUndefined();
+    expect(page.store.launches).toEqual([]);
+  });
+
+  test('a launch the store never took goes back to "NOT_STARTED"; the duplicate mark holds resuming until the store is clear', async () => {
+    const page = await applePage();
+    page.store.launchResult = paymentResult({
+      status: 'failed',
+      provider: 'store',
+      launchFailed: true,
+      duplicateProduct: true,
+    });
+    const check = await page.coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT);
+    await page.coordinator.buyApple(PLAN, STATUS, PRODUCT, jest.fn(), check, true);
+    expect(page.record()).toMatchObject({
+      launched: false,
+      launchFailed: true,
+      applePaymentPhase: 'NOT_STARTED',
+      storeDuplicateProduct: true,
+    });
+
+    await expect(page.coordinator.resumeApple(PRODUCT, jest.fn(), PLAN)).rejects.toThrow(
+      '原交易结果待确认，不能再次调起购买',
+    );
+    page.store.transactions = [storeTransaction({ pendingCompletion: true })];
+    await page.coordinator.refreshStorePurchaseBlock();
+    expect(page.record()).toMatchObject({ storeDuplicateProduct: true });
+    page.store.transactions = [];
+    await page.coordinator.refreshStorePurchaseBlock();
+    expect(page.record()).not.toHaveProperty('storeDuplicateProduct');
+
+    page.store.launchResult = paymentResult({ status: 'pending', provider: 'store' });
+    await expect(page.coordinator.resumeApple(PRODUCT, jest.fn(), PLAN)).resolves.toMatchObject({
+      status: 'pending',
+    });
+    // The stored request went out again with its request id.
+    expect(page.backEnd.prepares.map((request) => request.requestId)).toEqual([
+      page.backEnd.prepares[0]?.requestId,
+      page.backEnd.prepares[0]?.requestId,
+    ]);
+    expect(page.store.launches).toHaveLength(2);
+  });
+
+  test('resuming after the plan changed marks the record with 1007010036', async () => {
+    const page = await applePage();
+    page.store.launchResult = paymentResult({ status: 'failed', provider: 'store', launchFailed: true });
+    const check = await page.coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT);
+    await page.coordinator.buyApple(PLAN, STATUS, PRODUCT, jest.fn(), check, true);
+
+    await expect(
+      page.coordinator.resumeApple(PRODUCT, jest.fn(), { ...PLAN, revision: PLAN.revision + 1 }),
+    ).rejects.toThrow('Apple账号或套餐已变化，请重新检查并确认；已登记的购买请保留原记录。');
+    expect(page.record()).toMatchObject({ purchaseBlockCode: 1007010036 });
+  });
+
+  test('the store check drops review and ownership ids the store no longer holds open', async () => {
+    const page = await applePage();
+    await page.attempts.setTransactionReview('42', 'IOS', '2000000001', true);
+    await page.attempts.setTransactionReview('42', 'IOS', '2000000002', true);
+    await page.attempts.setOwnershipConflict('42', 'IOS', '2000000003', true);
+    page.store.transactions = [
+      storeTransaction({ transactionId: '2000000001', pendingCompletion: true }),
+      storeTransaction({ transactionId: '2000000002' }),
+    ];
+
+    const checks = await page.coordinator.checkAppleSubscriptions();
+
+    expect(checks.map((check) => check.reviewRequired)).toEqual([true, true]);
+    expect([...page.attempts.readReviewTransactions('42', 'IOS')]).toEqual(['2000000001']);
+    expect([...page.attempts.readOwnershipConflicts('42', 'IOS')]).toEqual([]);
+  });
+});
+
+/** A page whose purchase was launched: the record holds the prepared intent "7". */
+async function launchedPage() {
+  const page = await applePage();
+  const check = await page.coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT);
+  await page.coordinator.buyApple(PLAN, STATUS, PRODUCT, jest.fn(), check, true);
+  return page;
+}
+
+const BOUGHT = storeTransaction({ transactionId: '2000000005', pendingCompletion: true });
+
+describe('VipPurchaseCoordinator Apple settlement', () => {
+  test('the store’s success of the launched purchase is submitted with its intent, finished and ends the record', async () => {
+    const page = await launchedPage();
+    expect(page.coordinator.matchesAppleAttempt(BOUGHT)).toBe(true);
+
+    await page.coordinator.handleApple(BOUGHT, false);
+
+    expect(page.backEnd.submits).toEqual(['7:2000000005']);
+    expect(page.store.finished).toEqual(['2000000005']);
+    expect(page.record()).toBeUndefined();
+    expect(page.coordinator.isAppleTransactionUnfinished(BOUGHT)).toBe(false);
+  });
+
+  test('a receipt that cannot finish leaves the store transaction and the record with its transaction', async () => {
+    const page = await launchedPage();
+    page.backEnd.canFinish = false;
+
+    await page.coordinator.handleApple(BOUGHT, false);
+
+    expect(page.store.finished).toEqual([]);
+    expect(page.record()).toMatchObject({ transactionId: '2000000005', intentState: 'PREPARED' });
+    // The next replay matches by the stored transaction and submits it again.
+    expect(page.coordinator.matchesAppleAttempt(BOUGHT, true)).toBe(true);
+    page.backEnd.canFinish = true;
+    await page.coordinator.handleApple(BOUGHT, false);
+    expect(page.backEnd.submits).toEqual(['7:2000000005', '7:2000000005']);
+    expect(page.record()).toBeUndefined();
+  });
+
+  test.each([
+    ['a result that did not succeed', storeTransaction({ status: 'pending' })],
+    ['a transaction id that is not digits', storeTransaction({ transactionId: 'abc' })],
+  ])('%s is refused before anything is sent', async (_name, result) => {
+    const page = await launchedPage();
+
+    await expect(page.coordinator.handleApple(result, false)).rejects.toThrow('Apple交易号不可用');
+    expect([...page.backEnd.submits, ...page.backEnd.restores]).toEqual([]);
+  });
+
+  test('a receipt for another transaction is refused and finishes nothing', async () => {
+    const page = await launchedPage();
+    page.backEnd.receiptFor = '2000000099';
+
+    await expect(page.coordinator.handleApple(BOUGHT, false)).rejects.toThrow(
+      '交易确认结果不匹配，请稍后重新查询',
+    );
+    expect(page.store.finished).toEqual([]);
+  });
+
+  test.each([
+    [1007010003, 'review'],
+    [1007010034, 'ownership'],
+  ])('a refusal %s puts the transaction into the %s set', async (code, set) => {
+    const page = await launchedPage();
+    page.backEnd.refusal = new VipApiException(code, '拒绝');
+
+    await expect(page.coordinator.handleApple(BOUGHT, false)).rejects.toMatchObject({ code });
+    const sets = {
+      review: page.attempts.readReviewTransactions('42', 'IOS'),
+      ownership: page.attempts.readOwnershipConflicts('42', 'IOS'),
+    };
+    expect([...sets[set as keyof typeof sets]]).toEqual(['2000000005']);
+  });
+
+  test('a transaction known as another account’s is refused locally, yet still restorable', async () => {
+    const page = await launchedPage();
+    await page.attempts.setOwnershipConflict('42', 'IOS', '2000000005', true);
+
+    await expect(page.coordinator.handleApple(BOUGHT, false)).rejects.toMatchObject({ code: 1007010034 });
+    expect(page.backEnd.submits).toEqual([]);
+    await page.coordinator.handleApple(BOUGHT, true);
+    expect(page.backEnd.restores).toEqual(['2000000005']);
+    expect([...page.attempts.readOwnershipConflicts('42', 'IOS')]).toEqual([]);
+  });
+
+  test.each([
+    [
+      '"RESOLVED" with this transaction',
+      { state: 'RESOLVED', resolvedTransactionId: '2000000005' },
+      undefined,
+    ],
+    ['"RESOLVED" with another one', { state: 'RESOLVED', resolvedTransactionId: '2000000006' }, 'RESOLVED'],
+  ])('a restore whose intent is %s', async (_name, intent, state) => {
+    const page = await launchedPage();
+    page.backEnd.intent = testVipAppleIntent({ productId: 'vip.month', ...intent });
+
+    await page.coordinator.handleApple(BOUGHT, true);
+
+    expect(page.record()?.intentState).toBe(state);
+  });
+
+  test('a transaction the store had before the launch does not match and is restored', async () => {
+    const page = await applePage();
+    page.store.transactions = [storeTransaction({ transactionId: '2000000005' })];
+    const check = await page.coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT);
+    await page.coordinator.buyApple(PLAN, STATUS, PRODUCT, jest.fn(), check, true);
+
+    expect(page.coordinator.matchesAppleAttempt(BOUGHT)).toBe(false);
+    await expect(page.coordinator.handleApple(BOUGHT, false, { allowRestore: false })).rejects.toThrow(
+      '该交易不属于本次购买，请通过恢复Apple购买核对',
+    );
+  });
+});
+
+describe('VipPurchaseCoordinator Apple cancel and recovery', () => {
+  test('a store cancel ends the unpaid record; a record with a transaction answers false and sends nothing', async () => {
+    const page = await launchedPage();
+    await expect(page.coordinator.cancelApple('vip.month')).resolves.toBe(true);
+    expect(page.backEnd.cancels).toEqual(['7']);
+    expect(page.record()).toBeUndefined();
+
+    const paid = await launchedPage();
+    paid.backEnd.canFinish = false;
+    await paid.coordinator.handleApple(BOUGHT, false);
+    await expect(paid.coordinator.cancelApple('vip.month')).resolves.toBe(false);
+    expect(paid.backEnd.cancels).toEqual([]);
+  });
+
+  test('an "APPLIED" intent ends an owned record', async () => {
+    const page = await launchedPage();
+    page.backEnd.intent = testVipAppleIntent({ productId: 'vip.month', state: 'APPLIED' });
+
+    await page.coordinator.recoverIntent(undefined);
+
+    expect(page.record()).toBeUndefined();
+  });
+
+  test('a prepared purchase is not cancelled while the store holds a payment of its group', async () => {
+    const page = await applePage();
+    page.store.launchResult = paymentResult({ status: 'failed', provider: 'store', launchFailed: true });
+    const check = await page.coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT);
+    await page.coordinator.buyApple(PLAN, STATUS, PRODUCT, jest.fn(), check, true);
+    page.store.pendingStoreResults = [storeTransaction({ status: 'pending', transactionId: undefined })];
+
+    await expect(page.coordinator.cancelPreparedApple(undefined)).rejects.toThrow(
+      '检测到Apple待处理交易，请先查询或恢复原购买，不能取消准备',
+    );
+    expect(page.backEnd.cancels).toEqual([]);
+
+    page.store.pendingStoreResults = [];
+    await page.coordinator.cancelPreparedApple(undefined);
+    expect(page.backEnd.cancels).toEqual(['7']);
+    expect(page.record()).toBeUndefined();
+  });
+
+  test('the unpaid cleanup without a record removes nothing', async () => {
+    const page = await applePage();
+    expect(await page.coordinator.reconcileUnpaidApple(undefined)).toBe(false);
+  });
+});
+
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+describe('VipAppleTransactionSettlement', () => {
+  async function settlementOf() {
+    const page = await launchedPage();
+    const settlement = new VipAppleTransactionSettlement({
+      coordinator: page.coordinator,
+      events: new VipAppleEventQueue(),
+      attempts: page.attempts,
+      userId: '42',
+      platform: 'IOS',
+    });
+    return { ...page, settlement };
+  }
+
+  test('settles one result per transaction id: the launched purchase is submitted once', async () => {
+    const page = await settlementOf();
+
+    const results = await page.settlement.settleAll([BOUGHT, { ...BOUGHT }]);
+
+    expect(results).toEqual([{ state: 'completed', message: '', transactionId: '2000000005' }]);
+    expect(page.backEnd.submits).toEqual(['7:2000000005']);
+    expect(page.record()).toBeUndefined();
+  });
+
+  test.each([
+    ['a transaction under review', 'review', { state: 'failed', message: '交易需要核查' }],
+    ['a transaction already finished', 'finished', { state: 'ignored', message: '' }],
+  ])('%s is not sent', async (_name, arrange, outcome) => {
+    const page = await settlementOf();
+    if (arrange === 'review') await page.attempts.setTransactionReview('42', 'IOS', '2000000005', true);
+
+    const result = await page.settlement.settle(
+      arrange === 'finished' ? { ...BOUGHT, pendingCompletion: false } : BOUGHT,
+    );
+
+    expect(result).toMatchObject(outcome);
+    expect([...page.backEnd.submits, ...page.backEnd.restores]).toEqual([]);
+  });
+
+  test('a receipt that cannot finish is pending, a refusal failed with its text', async () => {
+    const page = await settlementOf();
+    page.backEnd.canFinish = false;
+    await expect(page.settlement.settle(BOUGHT)).resolves.toMatchObject({
+      state: 'pending',
+      message: '交易正在核验，请稍后重试',
+    });
+
+    const refused = await settlementOf();
+    refused.backEnd.refusal = new VipApiException(1007010003, '核查');
+    jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
+    await expect(refused.settlement.settle(BOUGHT)).resolves.toMatchObject({
+      state: 'failed',
+      message:
+        'Apple交易核对未通过，可能涉及账号归属或交易信息。请联系客服核对；如曾切换App账号，可登录原账号恢复。',
+    });
+  });
+});
+
+describe('VipApplePurchaseReconciler', () => {
+  async function reconcilerOf() {
+    const page = await launchedPage();
+    const reconciler = new VipApplePurchaseReconciler({
+      coordinator: page.coordinator,
+      attempts: page.attempts,
+      payments: page.payments,
+      userId: '42',
+      platform: 'IOS',
+      timers: page.timers,
+    });
+    const busy: boolean[] = [];
+    const afterReconcile = jest.fn(async () => undefined);
+    const start = () =>
+      reconciler.start({ canRun: () => true, onBusy: (value) => busy.push(value), afterReconcile });
+    return { ...page, reconciler, busy, afterReconcile, start };
+  }
+
+  test('a second later, a launched purchase the back end holds as submitted is submitted and ends', async () => {
+    const page = await reconcilerOf();
+    page.backEnd.intent = testVipAppleIntent({
+      productId: 'vip.month',
+      state: 'SUBMITTED',
+      transactionId: '2000000005',
+      requestId: page.backEnd.intent.requestId,
+    });
+    expect(page.reconciler.needsReconciliation).toBe(true);
+
+    page.start();
+    page.start();
+    expect(page.backEnd.submits).toEqual([]);
+    page.timers.advance(1000);
+    await settle();
+    await settle();
+
+    expect(page.backEnd.submits).toEqual(['7:2000000005']);
+    expect(page.record()).toBeUndefined();
+    expect(page.afterReconcile).toHaveBeenCalledTimes(1);
+    expect(page.busy).toEqual([true, false]);
+  });
+
+  test('a store success found after the launch is restored with the intent reconciled', async () => {
+    const page = await reconcilerOf();
+    page.store.transactions = [BOUGHT];
+    page.backEnd.intent = { ...page.backEnd.intent, state: 'PREPARED' };
+
+    page.start();
+    page.timers.advance(1000);
+    for (let i = 0; i < 4; i += 1) await settle();
+
+    expect(page.backEnd.restores).toEqual(['2000000005']);
+    expect(page.record()).toMatchObject({ confirmedTransactionIds: ['2000000005'] });
+  });
+
+  test('started in the background it does nothing; going to the background during the wait ends the run', async () => {
+    const page = await reconcilerOf();
+    page.reconciler.setActive(false);
+    page.start();
+    expect(page.busy).toEqual([]);
+
+    page.reconciler.setActive(true);
+    page.start();
+    page.reconciler.setActive(false);
+    page.timers.advance(1000);
+    await settle();
+
+    expect(page.busy).toEqual([true, false]);
+    expect(page.backEnd.submits).toEqual([]);
+    expect(page.timers.pendingCount).toBe(0);
+  });
+});
