@@ -9,6 +9,13 @@
 // 10) until "/__demo/reset"; with the "expert" switch on talent it answers an approved record.
 // With the switch on shopkeeper, GET "/member/shop-certification/mine" answers an approved shop
 // with both ID card photos, the agent certificate and three shop photos.
+// POST "/live/videos/my-videos" for the first page of "MY_WORKS" answers the works of its fixture
+// (my-videos,category=my_works.json) and one more published work, each with a cover picture of
+// this server ("/__demo/avatars/…").
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+
+import { AVATAR_PREFIX } from './im-groups.mjs';
 import { parsed, reply } from './replies.mjs';
 
 const PRECHECK_PATH = '/member/shop-talent-certification/precheck';
@@ -16,6 +23,37 @@ const INIT_PATH = '/knowledge/app/expert-certification/init';
 const MINE_PATH = '/knowledge/app/expert-certification/mine';
 const SUBMIT_PATH = '/knowledge/app/expert-certification/submit';
 const SHOP_PATH = '/member/shop-certification/mine';
+const MY_VIDEOS_PATH = '/live/videos/my-videos';
+const WORKS_FIXTURE = fileURLToPath(
+  new URL('./fixtures/POST/live/videos/my-videos,category=my_works.json', import.meta.url),
+);
+const COVERS = ['friend-lin.jpg', 'friend-zhang.png'];
+const EXTRA_WORK = {
+  id: '70310079',
+  status: 2,
+  revision: 1,
+  rejectReason: null,
+  canEdit: false,
+  coverUrl: '',
+  title: '临江德比赛前探营',
+  description: '训练场直击，两队主力的最后一次合练',
+  vid: 'demo-vod-1003',
+  ratio: '9:16',
+  authorId: 10000000001,
+  authorName: '演示用户',
+  avatar: '',
+  playCount: 88,
+  likeCount: 6,
+  commentCount: 0,
+  collectCount: 1,
+  shareCount: 0,
+  userId: 10000000001,
+  showLocation: false,
+  visibility: 1,
+  allowComment: true,
+  allowSave: true,
+  topics: [],
+};
 const IDENTITY = { realName: '张小明', idCard: '110101199003077777', mobile: '13800138000' };
 
 function talentRecord(status, submitted) {
@@ -35,6 +73,24 @@ function talentRecord(status, submitted) {
   };
 }
 
+/** Whether a my-videos body asks for the first page of the user's own works. */
+function isFirstWorksPage(body) {
+  const params = parsed(body)?.params;
+  if (params === null || typeof params !== 'object') return false;
+  const cursor = params.cursor;
+  return params.category === 'MY_WORKS' && (cursor === undefined || cursor === null || cursor === '');
+}
+
+/** The works' fixture with one more published work and covers of the server at `origin`. */
+async function worksReply(origin) {
+  const fixture = JSON.parse(await readFile(WORKS_FIXTURE, 'utf8'));
+  const list = [...fixture.data.list, EXTRA_WORK].map((work, index) => ({
+    ...work,
+    coverUrl: `${origin}${AVATAR_PREFIX}${COVERS[index % COVERS.length]}`,
+  }));
+  return reply({ ...fixture.data, list });
+}
+
 /** The demo user's certifications of one demo server. */
 export function createDemoCertification() {
   let submitted = null;
@@ -46,8 +102,9 @@ export function createDemoCertification() {
     reset() {
       submitted = null;
     },
-    /** The reply of a certification call, or null for any other request. */
-    reply(method, path, body, switches) {
+    /** The reply of a certification call (or of the works it picks from), or null for any other request. */
+    async reply(method, path, body, switches, origin) {
+      if (method === 'POST' && path === MY_VIDEOS_PATH && isFirstWorksPage(body)) return worksReply(origin);
       if (method === 'GET' && path === PRECHECK_PATH) {
         const talentStatus = record(switches)?.status ?? 0;
         return reply({

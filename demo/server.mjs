@@ -118,7 +118,8 @@
 //   user certified as a talent or a shopkeeper, with a cover picture (demo/expert-center.mjs).
 //   POST /__demo/switch?anchor=on, unfinished=on and liveConflict=on answer the anchor's side of
 //   live as demo/live-anchor.mjs describes.
-//   The certifications answer as demo/certification.mjs describes, also by the "expert" switch.
+//   The certifications answer as demo/certification.mjs describes, also by the "expert" switch;
+//   there the first page of the user's works gets a fourth work and cover pictures.
 //   POST /__demo/reset clears the request log and every switch, and starts the demo matches'
 //   clocks again from the time their fixtures describe (demo/fixtures.mjs), and restores the
 //   demo wallet's balances, which each recharge order read as credited and each income transfer
@@ -340,6 +341,20 @@ export function startDemoServer(options) {
           });
           return;
         }
+        // The certifications follow the "expert" switch and the application sent (demo/certification.mjs).
+        const certificationReply = await certification.reply(
+          method,
+          path,
+          body,
+          switches,
+          `http://${req.headers.host}`,
+        );
+        if (certificationReply) {
+          send(res, certificationReply.status, certificationReply.body, {
+            'Content-Type': certificationReply.contentType,
+          });
+          return;
+        }
         // The real-name and shop applications, feedback, help and uploads (demo/settings-forms.mjs).
         const formsReply = settingsForms.reply(method, path, url.searchParams, body, switches);
         if (formsReply) {
@@ -352,14 +367,6 @@ export function startDemoServer(options) {
         if (expertReply) {
           send(res, expertReply.status, profile.shownIn(method, path, expertReply.body), {
             'Content-Type': expertReply.contentType,
-          });
-          return;
-        }
-        // The certifications follow the "expert" switch and the application sent (demo/certification.mjs).
-        const certificationReply = certification.reply(method, path, body, switches);
-        if (certificationReply) {
-          send(res, certificationReply.status, certificationReply.body, {
-            'Content-Type': certificationReply.contentType,
           });
           return;
         }

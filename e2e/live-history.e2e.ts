@@ -1,5 +1,5 @@
 import { expect, pathOf, test } from './support/fixtures';
-import { openProfileTab, seedProfile } from './support/profile';
+import { openExpertCenterAs } from './support/expert-center';
 
 test.describe('the live history', () => {
   test('a talent opens the history from the expert centre, pages it and opens a broadcast with its gifts', async ({
@@ -8,11 +8,7 @@ test.describe('the live history', () => {
     demo,
     checkpoint,
   }) => {
-    await demo.turnOn({ expert: 'talent' });
-    await seedProfile(context, { signedIn: true });
-    const tab = await openProfileTab(page);
-    await tab.getByRole('button', { name: '专家中心', exact: true }).click();
-    await expect.poll(() => pathOf(page)).toBe('/discovery/expert-center');
+    await openExpertCenterAs({ page, context, demo }, 'talent');
     await page.getByRole('button', { name: /直播记录/ }).click();
     await expect.poll(() => pathOf(page)).toBe('/discovery/live-history');
 
@@ -63,6 +59,11 @@ test.describe('the live history', () => {
     }).toPass();
     const gifts = await demo.requestsTo('/live/anchor/records/880101/gifts/page');
     expect(gifts.map((request) => request.query)).toEqual(['?pageNo=1&pageSize=20', '?pageNo=2&pageSize=20']);
+    // The fortieth gift (49.00) is the last row of page 2.
+    await expect(async () => {
+      await page.mouse.wheel(0, 2400);
+      await expect(detail.getByText('49.00 澜图币')).toBeVisible({ timeout: 1000 });
+    }).toPass();
     await checkpoint('live-history-detail-gifts');
   });
 });

@@ -4,15 +4,14 @@ import { withModalRoute, type ModalRouteCallback } from '@/modules/publish/modal
 import type { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 
 /**
- * Shows the become-an-expert dialog, which loads with its first showing, outside the start
- * scripts; completes when it has closed. `onRoute` receives its route.
+ * Shows the become-an-expert dialog, which loads with its first showing (in the settings pages'
+ * chunk), outside the start scripts; completes when it has closed. `onRoute` receives its route.
  */
 export async function openExpertOnboardingDialog(
   minorMode: MinorModeService | undefined,
   onRoute?: ModalRouteCallback,
 ): Promise<void> {
-  const { showExpertOnboardingDialog } =
-    await import('@/modules/user/profile/expert_onboarding/expert-onboarding-dialog');
+  const { showExpertOnboardingDialog } = await import('@/app/routes/pages/settings-pages');
   await showExpertOnboardingDialog({
     onRoute,
     minorMode,

@@ -105,9 +105,7 @@ export const UserRoutes = routeList(() => [
   featureRoute(AppRoutes.userShopCertification, { requiresLogin: true }),
   {
     name: AppRoutes.userExpertCertification,
-    page: lazyRoutePage(() =>
-      import('./pages/certification-pages').then((loaded) => loaded.CertificationPages.expertCertification),
-    ),
+    page: settingsPage('expertCertification'),
     middlewares: signedInOnly(),
   },
   {

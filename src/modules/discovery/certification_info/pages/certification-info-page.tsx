@@ -61,6 +61,7 @@ export const CertificationInfoPage = observer(function CertificationInfoPage() {
       backgroundColor={AppColors.pageGrey}
       safeArea={['top']}
       navigationBar={{ title: '认证信息', onBack: () => controller.goBack() }}
+      testID="certification-info"
     >
       <CertificationInfoContent controller={controller} />
     </AppPageFrame>

@@ -135,6 +135,7 @@ export const UserExpertCertificationPage = observer(function UserExpertCertifica
   return (
     <UserSettingsPageScaffold
       title="达人认证"
+      testID="user-expert-certification"
       onBack={() => controller.goBack()}
       body={<UserExpertCertificationContent controller={controller} onPickWorks={() => void pickWorks()} />}
     />

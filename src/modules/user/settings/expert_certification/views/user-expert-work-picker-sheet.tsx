@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { withOpacity } from '@/core/utils/color-utils';
@@ -14,6 +14,12 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 import { MAX_SELECTED_WORKS, type UserExpertSelectedWork } from '../expert-certification-models';
 
 const BRAND = '#004B9B';
+const MARK_OFF = withOpacity(AppColors.white, 0.7);
+const COLUMNS = 3;
+/** Width to height of a tile. */
+const TILE_RATIO = 0.78;
+const TILE_GAP = 8;
+const SHEET_INSET = 12;
 
 /**
  * The picker's choice after a tap on `id`: a chosen id leaves, another joins at the end unless
@@ -40,30 +46,54 @@ export function chosenWorks(
   });
 }
 
-function WorkTile({ work, chosen, onPress }: { work: VideoFeedItem; chosen: boolean; onPress: () => void }) {
+/** The chosen mark's change of fill and border, in milliseconds. */
+const MARK_FADE_MS = 150;
+
+function WorkTile({
+  work,
+  chosen,
+  width,
+  onPress,
+}: {
+  work: VideoFeedItem;
+  chosen: boolean;
+  width: number;
+  onPress: () => void;
+}) {
   const styles = useStyles();
   const scale = useDesignScale();
-  const { width } = useWindowDimensions();
-  const tileWidth = (width - scale.w(16) * 2 - scale.w(8) * 2) / 3;
+  const [fill] = useState(() => new Animated.Value(chosen ? 1 : 0));
+  useEffect(() => {
+    const fade = Animated.timing(fill, {
+      toValue: chosen ? 1 : 0,
+      duration: MARK_FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [fill, chosen]);
+  const height = width / TILE_RATIO;
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: chosen }}
       accessibilityLabel={work.title !== '' ? work.title : work.id}
       onPress={onPress}
-      style={[styles.tile, { width: tileWidth, height: tileWidth / 0.78 }]}
+      style={[styles.tile, { width, height }]}
       testID="work-picker-tile"
     >
-      <AppNetworkImage
-        url={work.coverUrl}
-        width={tileWidth}
-        height={tileWidth / 0.78}
-        borderRadius={scale.r(6)}
-        accessibilityLabel={work.title}
-      />
-      <View style={[styles.mark, chosen ? styles.markOn : styles.markOff]}>
+      <AppNetworkImage url={work.coverUrl} width={width} height={height} borderRadius={scale.r(6)} />
+      <Animated.View
+        style={[
+          styles.mark,
+          {
+            backgroundColor: fill.interpolate({ inputRange: [0, 1], outputRange: [MARK_OFF, BRAND] }),
+            borderColor: fill.interpolate({ inputRange: [0, 1], outputRange: ['#B0B7C1', BRAND] }),
+          },
+        ]}
+      >
         {chosen ? <CheckMarkGlyph size={scale.sp(14)} color={AppColors.white} /> : null}
-      </View>
+      </Animated.View>
     </Pressable>
   );
 }
@@ -78,7 +108,9 @@ function UserExpertWorkPickerSheet({
   onRefused: () => void;
 }) {
   const styles = useStyles();
+  const scale = useDesignScale();
   const { height } = useWindowDimensions();
+  const tileWidth = (scale.width - 2 * scale.w(SHEET_INSET) - (COLUMNS - 1) * scale.w(TILE_GAP)) / COLUMNS;
   const close = useModalClose<UserExpertSelectedWork[]>();
   const [chosen, setChosen] = useState<readonly string[]>(initial);
   const toggle = (id: string) => {
@@ -101,11 +133,16 @@ function UserExpertWorkPickerSheet({
       </View>
       <AppList
         data={works}
-        numColumns={3}
+        numColumns={COLUMNS}
         keyExtractor={(work) => work.id}
-        renderItem={(work) => (
-          <View style={styles.cell}>
-            <WorkTile work={work} chosen={chosen.includes(work.id)} onPress={() => toggle(work.id)} />
+        renderItem={(work, index) => (
+          <View style={index % COLUMNS === COLUMNS - 1 ? styles.lastCell : styles.cell}>
+            <WorkTile
+              work={work}
+              chosen={chosen.includes(work.id)}
+              width={tileWidth}
+              onPress={() => toggle(work.id)}
+            />
           </View>
         )}
         empty={<Text style={styles.empty}>暂无已发布作品</Text>}
@@ -130,13 +167,14 @@ export function showUserExpertWorkPickerSheet(
 }
 
 const useStyles = createScaledStyles((s) => ({
-  sheet: { paddingHorizontal: s.w(8) },
+  sheet: { paddingHorizontal: s.w(SHEET_INSET) },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: s.h(12), columnGap: s.w(10) },
   title: { flex: 1, fontSize: s.sp(16), fontWeight: '600', color: '#1F2733' },
   counter: { fontSize: s.sp(13), color: '#7F8DA5' },
   done: { paddingHorizontal: s.w(8), paddingVertical: s.h(4) },
   doneText: { fontSize: s.sp(14), fontWeight: '600', color: BRAND },
-  cell: { padding: s.w(4) },
+  cell: { marginRight: s.w(TILE_GAP), marginBottom: s.w(TILE_GAP) },
+  lastCell: { marginBottom: s.w(TILE_GAP) },
   tile: { borderRadius: s.r(6), overflow: 'hidden', backgroundColor: '#E9ECF1' },
   mark: {
     position: 'absolute',
@@ -145,10 +183,9 @@ const useStyles = createScaledStyles((s) => ({
     width: s.r(22),
     height: s.r(22),
     borderRadius: s.r(11),
+    borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markOn: { backgroundColor: BRAND },
-  markOff: { backgroundColor: withOpacity(AppColors.white, 0.7), borderWidth: 1, borderColor: '#B0B7C1' },
   empty: { marginTop: s.h(80), textAlign: 'center', fontSize: s.sp(13), color: '#7F8DA5' },
 }));
