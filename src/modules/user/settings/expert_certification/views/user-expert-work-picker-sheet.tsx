@@ -19,7 +19,8 @@ const COLUMNS = 3;
 /** Width to height of a tile. */
 const TILE_RATIO = 0.78;
 const TILE_GAP = 8;
-const SHEET_INSET = 12;
+/** The sheet's height as a share of the screen's. */
+const SHEET_HEIGHT_SHARE = 0.85;
 
 /**
  * The picker's choice after a tap on `id`: a chosen id leaves, another joins at the end unless
@@ -76,7 +77,7 @@ function WorkTile({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={work.title !== '' ? work.title : work.id}
       onPress={onPress}
       style={[styles.tile, { width, height }]}
@@ -110,7 +111,11 @@ function UserExpertWorkPickerSheet({
   const styles = useStyles();
   const scale = useDesignScale();
   const { height } = useWindowDimensions();
-  const tileWidth = (scale.width - 2 * scale.w(SHEET_INSET) - (COLUMNS - 1) * scale.w(TILE_GAP)) / COLUMNS;
+  const gap = scale.w(TILE_GAP);
+  // The sheet's own padding sets the width; each column is a third of it plus one gap, which the
+  // cells split between their two sides.
+  const [gridWidth, setGridWidth] = useState(0);
+  const tileWidth = (gridWidth + gap) / COLUMNS - gap;
   const close = useModalClose<UserExpertSelectedWork[]>();
   const [chosen, setChosen] = useState<readonly string[]>(initial);
   const toggle = (id: string) => {
@@ -119,7 +124,11 @@ function UserExpertWorkPickerSheet({
     else setChosen(next.chosen);
   };
   return (
-    <View style={[styles.sheet, { height: height * 0.85 }]} testID="work-picker">
+    <View
+      style={{ height: height * SHEET_HEIGHT_SHARE }}
+      onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+      testID="work-picker"
+    >
       <View style={styles.header}>
         <Text style={styles.title}>选择代表作</Text>
         <Text style={styles.counter}>{`${chosen.length}/${MAX_SELECTED_WORKS}`}</Text>
@@ -131,22 +140,26 @@ function UserExpertWorkPickerSheet({
           <Text style={styles.doneText}>完成</Text>
         </Pressable>
       </View>
-      <AppList
-        data={works}
-        numColumns={COLUMNS}
-        keyExtractor={(work) => work.id}
-        renderItem={(work, index) => (
-          <View style={index % COLUMNS === COLUMNS - 1 ? styles.lastCell : styles.cell}>
-            <WorkTile
-              work={work}
-              chosen={chosen.includes(work.id)}
-              width={tileWidth}
-              onPress={() => toggle(work.id)}
-            />
-          </View>
-        )}
-        empty={<Text style={styles.empty}>暂无已发布作品</Text>}
-      />
+      {gridWidth > 0 ? (
+        <View style={styles.grid}>
+          <AppList
+            data={works}
+            numColumns={COLUMNS}
+            keyExtractor={(work) => work.id}
+            renderItem={(work) => (
+              <View style={styles.cell}>
+                <WorkTile
+                  work={work}
+                  chosen={chosen.includes(work.id)}
+                  width={tileWidth}
+                  onPress={() => toggle(work.id)}
+                />
+              </View>
+            )}
+            empty={<Text style={styles.empty}>暂无已发布作品</Text>}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -167,14 +180,13 @@ export function showUserExpertWorkPickerSheet(
 }
 
 const useStyles = createScaledStyles((s) => ({
-  sheet: { paddingHorizontal: s.w(SHEET_INSET) },
+  grid: { flex: 1, marginHorizontal: -s.w(TILE_GAP) / 2 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: s.h(12), columnGap: s.w(10) },
   title: { flex: 1, fontSize: s.sp(16), fontWeight: '600', color: '#1F2733' },
   counter: { fontSize: s.sp(13), color: '#7F8DA5' },
   done: { paddingHorizontal: s.w(8), paddingVertical: s.h(4) },
   doneText: { fontSize: s.sp(14), fontWeight: '600', color: BRAND },
-  cell: { marginRight: s.w(TILE_GAP), marginBottom: s.w(TILE_GAP) },
-  lastCell: { marginBottom: s.w(TILE_GAP) },
+  cell: { paddingHorizontal: s.w(TILE_GAP) / 2, paddingBottom: s.w(TILE_GAP) },
   tile: { borderRadius: s.r(6), overflow: 'hidden', backgroundColor: '#E9ECF1' },
   mark: {
     position: 'absolute',
