@@ -54,7 +54,7 @@ function record(index, now) {
     durationSeconds: status === 30 ? 5400 + index * 60 : index === 0 ? 1800 : 0,
     viewerPv: 9999 + index * 1000,
     maxViewerCount: 800 + index * 10,
-    giftNetIncomeFen: 123450 + index * 100,
+    giftNetIncomeFen: 12_345 + index * 100,
     newFollowerCount: index % 5,
     status,
     statisticsStatus: index === 0 ? 10 : 20,
@@ -129,7 +129,7 @@ export function liveRecordsReply(method, path, query, origin, now = Date.now()) 
       completedLiveCount: 43,
       totalDurationSeconds: 95_400,
       totalViewerPv: 152_000,
-      totalGiftNetIncomeFen: 12_345_678,
+      totalGiftNetIncomeFen: 1_234_567,
     });
   }
   if (path === `${PREFIX}/page`) return reply(pageOf(records(now), pageNoOf(query)));

@@ -119,6 +119,8 @@
 //   user certified as a talent or a shopkeeper, with a cover picture (demo/expert-center.mjs).
 //   POST /__demo/switch?anchor=on, unfinished=on and liveConflict=on answer the anchor's side of
 //   live as demo/live-anchor.mjs describes.
+//   The certifications answer as demo/certification.mjs describes, also by the "expert" switch;
+//   there the first page of the user's works gets a fourth work and cover pictures.
 //   POST /__demo/reset clears the request log and every switch, and starts the demo matches'
 //   clocks again from the time their fixtures describe (demo/fixtures.mjs), and restores the
 //   demo wallet's balances, which each recharge order read as credited and each income transfer
@@ -153,6 +155,7 @@ import { createDemoFollows } from './follows.mjs';
 import { createDemoProfile } from './profile.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
 import { createDemoMyPlans } from './my-plans.mjs';
+import { createDemoCertification } from './certification.mjs';
 import { createDemoExpertCenter } from './expert-center.mjs';
 import { liveRecordsReply } from './live-records.mjs';
 import { createDemoPrivatePush } from './private-push.mjs';
@@ -224,6 +227,7 @@ export function startDemoServer(options) {
   const interactionNotices = createDemoInteractionNotices();
   const myPlans = createDemoMyPlans();
   const expertCenter = createDemoExpertCenter();
+  const certification = createDemoCertification();
   const privatePush = createDemoPrivatePush();
   const liveSubscriptions = createDemoLiveSubscriptions();
   const videoCloud = createDemoVideoCloud();
@@ -282,6 +286,7 @@ export function startDemoServer(options) {
         interactionNotices.reset();
         myPlans.reset();
         expertCenter.reset();
+        certification.reset();
         privatePush.reset();
         videoCloud.reset();
         vip.reset();
@@ -334,6 +339,20 @@ export function startDemoServer(options) {
         if (switched) {
           send(res, switched.status, profile.shownIn(method, path, switched.body), {
             'Content-Type': 'application/json; charset=utf-8',
+          });
+          return;
+        }
+        // The certifications follow the "expert" switch and the application sent (demo/certification.mjs).
+        const certificationReply = await certification.reply(
+          method,
+          path,
+          body,
+          switches,
+          `http://${req.headers.host}`,
+        );
+        if (certificationReply) {
+          send(res, certificationReply.status, certificationReply.body, {
+            'Content-Type': certificationReply.contentType,
           });
           return;
         }

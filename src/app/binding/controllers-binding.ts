@@ -57,6 +57,7 @@ import { UserHomeOpenings } from '@/modules/user/profile/controllers/user-home-o
 import { MINOR_MODE_GUARD_PAGES } from '@/app/routes/minor-mode-route-rules';
 
 import { afterFirstFrameClientUpdate } from './after-first-frame-services';
+import { openExpertOnboardingDialog } from './expert-onboarding-port';
 
 function createTabBarController(): TabBarController {
   return new TabBarController(
@@ -83,11 +84,8 @@ function createTabBarController(): TabBarController {
       // The publish sheet and dialogs load with their first showing, outside the start scripts.
       showPublishTypeSheet: async (onRoute) =>
         (await import('@/modules/publish/views/publish-type-sheet')).showPublishTypeSheet(onRoute),
-      showExpertOnboardingDialog: async (onRoute) =>
-        (await import('@/modules/discovery/expert/expert-onboarding-dialog')).showExpertOnboardingDialog({
-          onRoute,
-          minorMode: Locator.tryFind(MinorModeService),
-        }),
+      showExpertOnboardingDialog: (onRoute) =>
+        openExpertOnboardingDialog(Locator.tryFind(MinorModeService), onRoute),
       showRealNameDialog: (onRoute) =>
         import('@/modules/publish/views/publish-real-name-dialog').then(({ PublishRealNameDialog }) =>
           showAppDialog<boolean>(withModalRoute<boolean>(createElement(PublishRealNameDialog), onRoute)),

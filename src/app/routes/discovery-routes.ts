@@ -17,7 +17,7 @@ import type { DiscoveryPages } from './pages/discovery-pages';
 import type { LiveHistoryPages } from './pages/live-history-pages';
 import type { ProgramPublishPages } from './pages/program-publish-pages';
 import type { PrivatePushPages } from '@/modules/discovery/private_push/pages/private-push-pages';
-import { featureRoute, routeList, signedInOnly } from './route-list';
+import { routeList, signedInOnly } from './route-list';
 
 /** The pages that may be opened on top of a page of their own route (a plan from a plan). */
 const DUPLICATES_ALLOWED: ReadonlySet<string> = new Set([
@@ -130,7 +130,15 @@ const DiscoveryEntries = routeList(() => [
     middlewares: signedInOnly(),
     readOutsideArguments: ExpertFansArgs.from,
   },
-  featureRoute(AppRoutes.discoveryCertificationInfo, { requiresLogin: true }),
+  {
+    name: AppRoutes.discoveryCertificationInfo,
+    page: lazyRoutePage(() =>
+      import('./pages/certification-pages').then(
+        (loaded): LoadedRoutePage => loaded.CertificationPages.certificationInfo,
+      ),
+    ),
+    middlewares: signedInOnly(),
+  },
   {
     name: AppRoutes.discoveryContentDetail,
     page: discoveryPage('contentDetail'),

@@ -103,7 +103,11 @@ export const UserRoutes = routeList(() => [
   { name: AppRoutes.userForgotPassword, page: settingsPage('forgotPassword'), middlewares: signedInOnly() },
   { name: AppRoutes.userRealNameAuth, page: settingsPage('realNameAuth'), middlewares: signedInOnly() },
   featureRoute(AppRoutes.userShopCertification, { requiresLogin: true }),
-  featureRoute(AppRoutes.userExpertCertification, { requiresLogin: true }),
+  {
+    name: AppRoutes.userExpertCertification,
+    page: settingsPage('expertCertification'),
+    middlewares: signedInOnly(),
+  },
   {
     name: AppRoutes.userPaymentPasswordOld,
     page: settingsPage('paymentPasswordOld'),

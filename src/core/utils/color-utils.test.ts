@@ -3,8 +3,20 @@ import {
   linearGradientBoxDecoration,
   parseHexColor,
   tryParseHexColor,
+  mixTowardsWhite,
   withOpacity,
 } from './color-utils';
+
+describe('mixTowardsWhite', () => {
+  it.each([
+    { hex: '#1FA463', share: 0.92, mixed: '#EDF8F3' },
+    { hex: '#000000', share: 0.5, mixed: '#808080' },
+    { hex: '#E05454', share: 0, mixed: '#E05454' },
+    { hex: '#E05454', share: 2, mixed: '#FFFFFF' },
+  ])('mixes $hex $share of the way to white as $mixed', ({ hex, share, mixed }) => {
+    expect(mixTowardsWhite(hex, share)).toBe(mixed);
+  });
+});
 
 describe('withOpacity', () => {
   it.each([

@@ -12,6 +12,24 @@ export function withOpacity(hex: string, alpha: number): string {
   return `rgba(${red}, ${green}, ${blue}, ${opacity})`;
 }
 
+/**
+ * A colour of the palette ("#RRGGBB") mixed `share` (0 to 1, clamped) of the way towards white,
+ * as "#RRGGBB": 0.92 gives the pale tint of a status card.
+ */
+export function mixTowardsWhite(hex: string, share: number): string {
+  const match = HEX_RGB.exec(hex);
+  if (!match) throw new Error(`Invalid color hex: ${hex}`);
+  const amount = Number.isFinite(share) ? Math.min(1, Math.max(0, share)) : 0;
+  const parts = match.slice(1).map((part) => {
+    const channel = parseInt(part, 16);
+    return Math.round(channel + (255 - channel) * amount)
+      .toString(16)
+      .padStart(2, '0')
+      .toUpperCase();
+  });
+  return `#${parts.join('')}`;
+}
+
 /** A point of a box in alignment coordinates: -1 to 1, x to the right and y downwards. */
 export type BoxAlignment = { readonly x: number; readonly y: number };
 

@@ -22,6 +22,7 @@ import { ProfileTab } from '@/modules/user/profile/pages/profile-tab';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
 import type { ProfileDraftParts } from './short-video-drafts-pages';
+import { openExpertOnboardingDialog } from '@/app/binding/expert-onboarding-port';
 
 /** The drafts' code, loaded before the tab's first page is given out. */
 let draftParts: typeof ProfileDraftParts | undefined;
@@ -82,10 +83,7 @@ function createProfileController(): ProfileController {
     openExpertCenter: async () => {
       await ExpertCenterNavigation.open();
     },
-    showExpertOnboarding: async () =>
-      (await import('@/modules/discovery/expert/expert-onboarding-dialog')).showExpertOnboardingDialog({
-        minorMode,
-      }),
+    showExpertOnboarding: () => openExpertOnboardingDialog(minorMode),
     toasts: appToasts,
     timers: systemTimers,
     afterNextFrame: runAfterNextFrame,

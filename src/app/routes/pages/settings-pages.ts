@@ -6,6 +6,8 @@ import { UserFeedbackDetailPage } from '@/modules/user/settings/pages/user-feedb
 import { UserFeedbackPage } from '@/modules/user/settings/pages/user-feedback-page';
 import { UserRealNameAuthBinding } from '@/modules/user/settings/bindings/user-real-name-auth-binding';
 import { UserRealNameAuthPage } from '@/modules/user/settings/pages/user-real-name-auth-page';
+import { UserExpertCertificationBinding } from '@/modules/user/settings/expert_certification/bindings/user-expert-certification-binding';
+import { UserExpertCertificationPage } from '@/modules/user/settings/expert_certification/pages/user-expert-certification-page';
 
 import { UserAccountCancellationBinding } from '@/modules/user/account_cancellation/bindings/user-account-cancellation-binding';
 import { UserAccountCancellationPage } from '@/modules/user/account_cancellation/pages/user-account-cancellation-page';
@@ -56,6 +58,7 @@ export const SettingsPages = {
   feedback: { page: UserFeedbackPage, binding: new UserFeedbackBinding() },
   feedbackDetail: { page: UserFeedbackDetailPage, binding: new UserFeedbackDetailBinding() },
   realNameAuth: { page: UserRealNameAuthPage, binding: new UserRealNameAuthBinding() },
+  expertCertification: { page: UserExpertCertificationPage, binding: new UserExpertCertificationBinding() },
   accountCancellation: {
     page: UserAccountCancellationPage,
     // After an accepted cancellation the app shows the home tab of the main screen.
@@ -65,3 +68,7 @@ export const SettingsPages = {
     }),
   },
 } satisfies Record<string, LoadedRoutePage>;
+
+// The become-an-expert dialog writes its counts as the talent application does, so it loads with
+// this chunk rather than sharing that code with a chunk of its own.
+export { showExpertOnboardingDialog } from '@/modules/user/profile/expert_onboarding/expert-onboarding-dialog';

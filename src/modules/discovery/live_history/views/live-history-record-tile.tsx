@@ -120,6 +120,6 @@ const useStyles = createScaledStyles((s) => ({
   },
   figure: { flex: 1, alignItems: 'center', paddingHorizontal: s.w(4), rowGap: s.h(3) },
   rule: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#E7ECF3' },
-  figureValue: { fontSize: s.sp(14), fontWeight: '700' },
+  figureValue: { fontSize: s.sp(13), fontWeight: '700' },
   figureLabel: { fontSize: s.sp(10), color: META },
 }));

@@ -95,7 +95,7 @@ const useStyles = createScaledStyles((s) => ({
   columns: { flexDirection: 'row', marginTop: s.h(14) },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: s.w(4), rowGap: s.h(4) },
   rule: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: withOpacity(AppColors.white, 0.18) },
-  value: { fontSize: s.sp(17), fontWeight: '700', color: AppColors.white },
+  value: { fontSize: s.sp(16), fontWeight: '700', color: AppColors.white },
   amber: { color: AMBER },
   label: { fontSize: s.sp(11), color: '#B7C9E0' },
 }));

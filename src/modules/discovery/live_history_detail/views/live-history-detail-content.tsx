@@ -96,6 +96,8 @@ export function LiveHistoryDetailContent(props: LiveHistoryDetailContentProps) {
       footer={footer}
       footerError={footerError}
       onRetry={onLoadMoreGifts}
+      // The sections and gift rows hold nothing to focus, so the list itself takes the keyboard's scrolling.
+      focusable
     />
   );
 }

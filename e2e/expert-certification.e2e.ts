@@ -1,0 +1,127 @@
+import { expect, pathOf, test } from './support/fixtures';
+import { openExpertCenterAs } from './support/expert-center';
+import { openProfileTab, seedProfile } from './support/profile';
+
+/** The grey of a row's action that leads nowhere (#9AA4B3). */
+const INERT_GREY = 'rgb(154, 164, 179)';
+/** An introduction of 60 characters. */
+const INTRO = '我专注东海超级联赛的赛前分析与赛后复盘，'.repeat(3);
+
+test.describe('becoming a certified expert', () => {
+  test('a member without flags applies for the talent certification from the profile tab', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await demo.turnOn({ expert: 'none' });
+    await seedProfile(context, { signedIn: true });
+    const tab = await openProfileTab(page);
+    await tab.getByRole('button', { name: '专家中心', exact: true }).click();
+
+    await expect(page.getByText('成为认证专家')).toBeVisible();
+    const talentRow = page.getByTestId('onboarding-row-达人认证');
+    const shopRow = page.getByTestId('onboarding-row-店铺认证');
+    await expect(
+      page.getByTestId('onboarding-row-实名认证').getByText('已完成', { exact: true }),
+    ).toBeVisible();
+    await expect(shopRow.getByText('暂不可申请')).toHaveCSS('color', INERT_GREY);
+    await expect(talentRow.getByText('可申请', { exact: true })).toBeVisible();
+    await expect(talentRow.getByText('粉丝 1.5k/1k')).toBeVisible();
+    await expect(talentRow.getByText('等级 Lv.5/Lv.5')).toBeVisible();
+    await checkpoint('expert-onboarding-dialog');
+
+    await talentRow.click();
+    await expect.poll(() => pathOf(page)).toBe('/user/expert-certification');
+    await expect(page.getByText('成为认证专家')).toHaveCount(0);
+    const form = page.getByTestId('user-expert-certification');
+    await expect(form.getByText('张**')).toBeVisible();
+    await expect(form.getByText('1101**********7777')).toBeVisible();
+    await expect(form.getByText('138****8000')).toBeVisible();
+    await expect(form.getByText('资格要求（已全部满足）')).toBeVisible();
+    await expect(form.getByText('粉丝量 ≥ 1000（当前 1.5k）')).toBeVisible();
+    await expect(form.getByText('还需填写 50 字')).toBeVisible();
+    await expect(form.getByRole('button', { name: '提交达人认证' })).toBeDisabled();
+
+    await form.getByLabel('个人简介').fill(INTRO);
+    await expect(form.getByText('字数已达标')).toBeVisible();
+    await expect(form.getByText('60/200 字')).toBeVisible();
+
+    await form.getByText('选择 1–3 个已发布的优秀作品').click();
+    const picker = page.getByTestId('work-picker');
+    await expect(picker.getByText('选择代表作')).toBeVisible();
+    await expect(picker.getByTestId('work-picker-tile')).toHaveCount(4);
+    await picker.getByRole('checkbox', { name: '临江德比绝杀瞬间' }).click();
+    await picker.getByRole('checkbox', { name: '我的主场观赛记录' }).click();
+    await expect(picker.getByText('2/3')).toBeVisible();
+    await expect(picker.getByRole('checkbox', { name: '临江德比绝杀瞬间' })).toBeChecked();
+    await checkpoint('expert-certification-work-picker');
+    await picker.getByRole('button', { name: '完成' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(form.getByTestId('selected-work')).toHaveCount(2);
+    await expect(form.getByRole('button', { name: '调整代表作' })).toBeVisible();
+
+    await form.getByRole('button', { name: '同意达人创作者协议' }).click();
+    const submit = form.getByRole('button', { name: '提交达人认证' });
+    await expect(submit).toBeEnabled();
+    await checkpoint('expert-certification-filled');
+    await submit.click();
+    await expect(page.getByText('达人认证申请已提交')).toBeVisible();
+    await expect(form.getByRole('button', { name: '认证审核中' })).toBeDisabled();
+    await expect(form.getByText('资料已提交，请等待平台审核。')).toBeVisible();
+    // In review the form is read-only: no input, no removing or adjusting the works.
+    await expect(form.getByLabel('个人简介')).not.toBeEditable();
+    await expect(form.getByRole('button', { name: '移除代表作' })).toHaveCount(0);
+    await expect(form.getByRole('button', { name: '调整代表作' })).toHaveCount(0);
+
+    const sent = await demo.requestsTo('/knowledge/app/expert-certification/submit');
+    expect(sent).toHaveLength(1);
+    // The ids go out as JSON integers, in the order chosen.
+    expect(sent[0].body).toContain('"representativeVideoIds":[30000000002,70310077]');
+    expect(JSON.parse(sent[0].body)).toEqual({
+      intro: INTRO,
+      representativeVideoIds: [30000000002, 70310077],
+      agreementChecked: true,
+    });
+    await checkpoint('expert-certification-in-review');
+  });
+
+  test('a certified talent reads the certification info from the expert centre', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await openExpertCenterAs({ page, context, demo }, 'talent');
+    await page.getByRole('button', { name: '认证信息' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/discovery/certification-info');
+
+    const info = page.getByTestId('certification-info');
+    await expect(info.getByText('达人专家')).toBeVisible();
+    await expect(info.getByText('认证通过')).toBeVisible();
+    for (const masked of ['张**', '1101**********7777', '138****8000']) {
+      await expect(info.getByText(masked)).toBeVisible();
+    }
+    await expect(info.getByText('Lv.5（认证时）')).toBeVisible();
+    await expect(info.getByText('2 条视频已提交 ✓')).toBeVisible();
+    await expect(info.getByText('2026-03-01')).toBeVisible();
+    await expect(info.getByText('≥ Lv.5 ✓')).toBeVisible();
+    await expect(info.getByText('认证信息为只读，如需修改请联系客服')).toBeVisible();
+    await checkpoint('certification-info-talent');
+  });
+
+  test('a certified shopkeeper reads the shop record', async ({ page, context, demo, checkpoint }) => {
+    await demo.turnOn({ expert: 'shopkeeper' });
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/discovery/certification-info');
+
+    const info = page.getByTestId('certification-info');
+    await expect(info.getByText('店主认证')).toBeVisible();
+    await expect(info.getByText('临江体彩便民店')).toBeVisible();
+    await expect(info.getByText('东海省 临江市')).toBeVisible();
+    await expect(info.getByText('正面 + 反面 已上传 ✓')).toBeVisible();
+    await expect(info.getByText('3 张已上传 ✓')).toBeVisible();
+    await expect(info.getByText('认证信息为只读，如需修改请联系客服')).toBeVisible();
+    await checkpoint('certification-info-shop');
+  });
+});

@@ -1,0 +1,69 @@
+import { expect, pathOf, test } from './support/fixtures';
+import { openExpertCenterAs } from './support/expert-center';
+
+test.describe('the live history', () => {
+  test('a talent opens the history from the expert centre, pages it and opens a broadcast with its gifts', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await openExpertCenterAs({ page, context, demo }, 'talent');
+    await page.getByRole('button', { name: /直播记录/ }).click();
+    await expect.poll(() => pathOf(page)).toBe('/discovery/live-history');
+
+    const history = page.getByTestId('live-history');
+    await expect(history.getByText('直播数据概览')).toBeVisible();
+    await expect(history.getByText('共 45 场')).toBeVisible();
+    await expect(history.getByText('12,345.67')).toBeVisible();
+    await expect(history.getByText('直播中')).toBeVisible();
+    await expect(history.getByText('未开播')).toBeVisible();
+    // The list draws only the cards near the screen; page 1 brought twenty of them.
+    expect((await demo.requestsTo('/live/anchor/records/page')).map((request) => request.query)).toEqual([
+      '?pageNo=1&pageSize=20',
+    ]);
+    await checkpoint('live-history-top');
+
+    // Scrolling to the end of the list asks for the second page.
+    await history.getByTestId('live-history-record').first().hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 2400);
+      const pages = await demo.requestsTo('/live/anchor/records/page');
+      expect(pages.map((request) => request.query)).toContainEqual(expect.stringContaining('pageNo=2'));
+    }).toPass();
+    // A broadcast of page 2 or later (numbered 25 and below) is on screen.
+    await expect(history.getByText(/^第([1-9]|1\d|2[0-5])场 赛前讲解$/).first()).toBeVisible();
+    await checkpoint('live-history-page-2');
+
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe('/discovery/expert-center');
+    await page.getByRole('button', { name: /直播记录/ }).click();
+    await history.getByTestId('live-history-record').first().click();
+    await expect.poll(() => pathOf(page)).toBe('/discovery/live-history/detail');
+
+    const detail = page.getByTestId('live-history-detail');
+    await expect(page.getByText('直播详情', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(detail.getByText('本场数据仍在统计中，稍后下拉刷新查看完整结果')).toBeVisible();
+    await expect(detail.getByTestId('live-viewer-trend')).toBeVisible();
+    await expect(detail.getByTestId('trend-bar-peak')).toHaveCount(2);
+    await expect(detail.getByText('在线人数变化趋势')).toBeVisible();
+    await expect(detail.getByText('打赏明细', { exact: true })).toBeVisible();
+    await expect(detail.getByTestId('live-gift-row').first()).toBeVisible();
+    await checkpoint('live-history-detail-top');
+
+    // The twentieth gift (29.00) closes page 1; scrolling on brings page 2, from the 30.00 gift on.
+    await detail.getByText('在线人数变化趋势').hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 2400);
+      await expect(detail.getByText('30.00 澜图币')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    const gifts = await demo.requestsTo('/live/anchor/records/880101/gifts/page');
+    expect(gifts.map((request) => request.query)).toEqual(['?pageNo=1&pageSize=20', '?pageNo=2&pageSize=20']);
+    // The fortieth gift (49.00) is the last row of page 2.
+    await expect(async () => {
+      await page.mouse.wheel(0, 2400);
+      await expect(detail.getByText('49.00 澜图币')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await checkpoint('live-history-detail-gifts');
+  });
+});

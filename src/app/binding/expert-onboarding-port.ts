@@ -1,0 +1,21 @@
+import { showAppDialog } from '@/core/widgets/app-modals';
+import { ExpertCenterNavigation } from '@/modules/discovery/services/expert-center-navigation';
+import { withModalRoute, type ModalRouteCallback } from '@/modules/publish/modal-route';
+import type { MinorModeService } from '@/services/minor_mode/minor-mode-service';
+
+/**
+ * Shows the become-an-expert dialog, which loads with its first showing (in the settings pages'
+ * chunk), outside the start scripts; completes when it has closed. `onRoute` receives its route.
+ */
+export async function openExpertOnboardingDialog(
+  minorMode: MinorModeService | undefined,
+  onRoute?: ModalRouteCallback,
+): Promise<void> {
+  const { showExpertOnboardingDialog } = await import('@/app/routes/pages/settings-pages');
+  await showExpertOnboardingDialog({
+    onRoute,
+    minorMode,
+    present: (content, onShown) => showAppDialog<void>(withModalRoute<void>(content, onShown)),
+    openExpertCenter: () => ExpertCenterNavigation.open(),
+  });
+}
