@@ -44,7 +44,7 @@ export const CommonRoutes = routeList(() => [
       fullscreenDialog: true,
     }),
     page: lazyRoutePage(() =>
-      import('./pages/placeholder-pages').then((loaded) => loaded.PlaceholderPages.nearbyLocation),
+      import('./pages/nearby-location-pages').then((loaded) => loaded.NearbyLocationPages.picker),
     ),
   },
   {
