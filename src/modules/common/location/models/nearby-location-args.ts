@@ -1,4 +1,11 @@
-import type { NearbyLocation } from './nearby-location';
+import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
+
+import { NearbyLocation } from './nearby-location';
+
+function textOrNone(value: unknown): string | undefined {
+  const text = lenientText(value).trim();
+  return text === '' ? undefined : text;
+}
 
 /** The arguments of the place picker, all optional. */
 export class NearbyLocationArgs {
@@ -11,8 +18,14 @@ export class NearbyLocationArgs {
     readonly title?: string,
   ) {}
 
-  /** Arguments of this kind as they are; anything else is none. */
+  /**
+   * Arguments of this kind as they are; a map (an address query) read for its "title",
+   * "fixedCityCode" and an "initialLocation" that is a picked place; none for anything else.
+   */
   static from(raw: unknown): NearbyLocationArgs | undefined {
-    return raw instanceof NearbyLocationArgs ? raw : undefined;
+    if (raw instanceof NearbyLocationArgs) return raw;
+    if (!isJsonObject(raw)) return undefined;
+    const initial = raw.initialLocation instanceof NearbyLocation ? raw.initialLocation : undefined;
+    return new NearbyLocationArgs(initial, textOrNone(raw.fixedCityCode), textOrNone(raw.title));
   }
 }

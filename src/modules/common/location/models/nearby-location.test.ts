@@ -1,6 +1,7 @@
 import { NearbyPoi } from '@/domain/entities/map/nearby-poi';
 
 import { NearbyLocation } from './nearby-location';
+import { NearbyLocationArgs } from './nearby-location-args';
 
 function poi({ poiId = '', longitude = 114, latitude = 22.5431, distanceMeters = 0 } = {}): NearbyPoi {
   return new NearbyPoi(
@@ -49,5 +50,29 @@ describe('NearbyLocation.fromNearbyPoi', () => {
     const location = NearbyLocation.fromNearbyPoi(from);
 
     expect([location.hasValidCoordinates, location.hasCompletePublishFields]).toEqual([valid, complete]);
+  });
+});
+
+describe('NearbyLocationArgs.from', () => {
+  const picked = NearbyLocation.fromNearbyPoi(poi({ poiId: 'B1' }));
+
+  it.each([
+    {
+      situation: 'arguments',
+      raw: new NearbyLocationArgs(picked, '440300', '选择店铺位置'),
+      read: [picked, '440300', '选择店铺位置'],
+    },
+    {
+      situation: 'an address query',
+      raw: { title: ' 选择店铺位置 ', fixedCityCode: ' ', initialLocation: { id: 'B1' } },
+      read: [undefined, undefined, '选择店铺位置'],
+    },
+    { situation: 'a text', raw: '添加位置', read: undefined },
+  ])('reads $situation', ({ raw, read }) => {
+    const args = NearbyLocationArgs.from(raw);
+
+    expect(args === undefined ? undefined : [args.initialLocation, args.fixedCityCode, args.title]).toEqual(
+      read,
+    );
   });
 });
