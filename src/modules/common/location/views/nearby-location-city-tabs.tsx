@@ -26,7 +26,13 @@ function CityTab({ city, selected, onPress }: { city: MapCity; selected: boolean
     }).start();
   }, [selected, shown]);
   return (
-    <Pressable accessibilityRole="tab" accessibilityState={{ selected }} onPress={onPress} style={styles.tab}>
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={onPress}
+      style={styles.tab}
+    >
       <Text style={selected ? styles.selectedName : styles.name}>{city.displayName}</Text>
       <Animated.View style={[styles.bar, { opacity: shown }]} />
     </Pressable>
