@@ -104,7 +104,9 @@ test('without the location permission the picker explains, tells of the refusal 
   await expect(page.getByText('位置权限使用说明')).toBeVisible();
   await checkpoint('nearby-location-permission');
   await page.getByRole('button', { name: '同意并继续' }).click();
-  await expect(page.getByText('无法基于当前位置获取相关内容，您仍可浏览其他视频。', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('无法基于当前位置获取相关内容，您仍可浏览其他视频。', { exact: true }),
+  ).toBeVisible();
 
   const picker = page.getByTestId('nearby-location-page');
   await expect(picker.getByText('北京体彩中心')).toBeVisible();
