@@ -24,6 +24,7 @@
 // The plan passes, the membership purchase history and the promotion code answer from
 // demo/vip-records.mjs, which also answers "/member/user/get" with the promotion code bindable
 // until a bind.
+// The area tree, the city list and the nearby places answer from demo/places.mjs.
 // The search answers by keyword (demo/search.mjs): "阿森纳" leads to the live match 3958201,
 // "飞鹰" to 3958305, and a keyword the demo does not know to empty results.
 // The experts tab's follow feed answers by its caller, the ranking's nickname search by keyword
@@ -176,6 +177,7 @@ import { createDemoVipRecords } from './vip-records.mjs';
 import { createDemoSettingsForms } from './settings-forms.mjs';
 import { createDemoImGroups, demoAvatarReply } from './im-groups.mjs';
 import { createDemoReports } from './reports.mjs';
+import { placesReply } from './places.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -506,6 +508,7 @@ export function startDemoServer(options) {
           return;
         }
         const reply =
+          placesReply(method, path, url.searchParams) ??
           (await searchReply(method, path, url.searchParams, body, req.headers, query)) ??
           (await expertDiscoveryReply(method, path, url.searchParams, req.headers, body)) ??
           (await catalog.reply(method, path, url.searchParams)) ??

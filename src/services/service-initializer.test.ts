@@ -20,6 +20,9 @@ import { createTestImService } from '@/test-support/im-test-support';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { stubApiService } from '@/test-support/stub-api-service';
 
+import { SystemAreaRemoteDataSource } from '@/data/datasources/area/system-area-remote-data-source';
+
+import { AreaService } from './area/area-service';
 import { IMService } from './im/im-service';
 import { PaymentService } from './payment/payment-service';
 import { PaymentServiceLoader } from './payment/payment-service-loader';
@@ -144,6 +147,21 @@ describe('ServiceInitializer', () => {
     await ServiceInitializer.initDeferredServices();
 
     expect([readyBefore, service?.sdkReady]).toEqual([false, true]);
+  });
+
+  it('registers the area service last and reads the area tree in the deferred phase', async () => {
+    await registerInfrastructure();
+    const fetchAreaTree = jest.fn(async () => [{ id: 110000, name: '北京市', letter: '', children: [] }]);
+    Locator.put(SystemAreaRemoteDataSource, { fetchAreaTree });
+
+    await ServiceInitializer.initEssentialServices();
+    const areas = Locator.find(AreaService);
+    expect([areas.hasCachedData, fetchAreaTree.mock.calls.length]).toEqual([false, 0]);
+    await ServiceInitializer.initDeferredServices();
+    await areas.ensureLoaded();
+
+    expect(fetchAreaTree).toHaveBeenCalledTimes(1);
+    expect(areas.childrenOf(undefined)).toEqual([{ id: 110000, name: '北京市', letter: 'B', children: [] }]);
   });
 
   it('registers the wallet service with the session, and it asks for a signed-in user’s wallet at once', async () => {

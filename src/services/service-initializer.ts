@@ -7,9 +7,12 @@ import { Locator } from '@/framework/locator/service-locator';
 import { SecureValueStore } from '@/platform/secure_store/secure-value-store-types';
 
 import { ApiService } from '@/data/services/api-service';
+import { SystemAreaRemoteDataSource } from '@/data/datasources/area/system-area-remote-data-source';
+import { systemClock } from '@/framework/time/clock';
 import { GetUserSettingsUseCase } from '@/domain/usecases/member/get-user-settings-use-case';
 import { SaveUserSettingsUseCase } from '@/domain/usecases/member/save-user-settings-use-case';
 
+import { AreaService } from './area/area-service';
 import { DeviceInfoService } from './device-info-service';
 import { IMService } from './im/im-service';
 import { RTCService } from './live/rtc-service';
@@ -125,6 +128,19 @@ export class ServiceInitializer {
       if (Locator.isRegistered(IMService)) Locator.find(IMService);
       // Push comes after IM: it registers for the IM login.
       if (Locator.isRegistered(OfflinePush)) Locator.find(OfflinePush);
+      if (!Locator.isRegistered(AreaService)) {
+        Locator.put(
+          AreaService,
+          new AreaService({
+            dataSource: () => Locator.find(SystemAreaRemoteDataSource),
+            prefs: SharedPrefs.prefs,
+            // The converter's dictionary loads with the first refresh, after the first frame.
+            loadPinyin: async () => (await import('@/platform/pinyin/pinyin-syllables')).pinyinSyllables,
+            clock: systemClock,
+          }),
+          { permanent: true },
+        );
+      }
       ServiceInitializer.essentialReady = true;
       AppLogger.i(`基础服务初始化完成，耗时 ${elapsedSince(start)}ms`, { tag: TAG });
     } catch (error) {
@@ -159,6 +175,11 @@ export class ServiceInitializer {
       }
       const rtc = Locator.tryFind(RTCService);
       if (rtc) refreshes.push(rtc.init());
+      const areas = Locator.tryFind(AreaService);
+      if (areas) {
+        AppLogger.d('初始化 AreaService...', { tag: TAG });
+        refreshes.push(areas.init());
+      }
       const deviceInfo = Locator.tryFind(DeviceInfoService);
       if (deviceInfo) {
         AppLogger.d('初始化 DeviceInfoService...', { tag: TAG });

@@ -7,6 +7,7 @@ import { DiscoveryTopicBinding } from './discovery-topic-binding';
 import { InfraFileBinding } from './infra-file-binding';
 import { KnowledgeContentBinding } from './knowledge-content-binding';
 import { LotdataBinding } from './lotdata-binding';
+import { MapBinding } from './map-binding';
 import { MiniProgramBinding } from './mini-program-binding';
 import { PlayerBinding } from './player-binding';
 import { PrivatePushBinding } from './private-push-binding';
@@ -21,6 +22,7 @@ import { VideoFeedBinding } from './video-feed-binding';
 export class AppBinding {
   registerInfrastructureDependencies(): void {
     new CoreBinding().dependencies();
+    new MapBinding().dependencies();
     new MiniProgramBinding().dependencies();
     new AuthBinding().dependencies();
     new InfraFileBinding().dependencies();

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/config/app-config';
 import { AppPermissionManager } from '@/core/permissions/app-permission-manager';
+import { permissionRequest } from '@/core/permissions/permission-request-texts';
 import { ApiClient } from '@/core/network/api-client';
 import { createInterceptorChain } from '@/core/network/interceptors/interceptor-chain';
 import { UmengAnalytics } from '@/services/analytics/umeng-analytics';
@@ -11,6 +12,10 @@ import { MinorModeRouteRules } from '@/services/minor_mode/minor-mode-route-rule
 import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
 import { SystemUiService } from '@/services/system-ui-service';
 import { UserService } from '@/services/session/user-service';
+import { LocationService } from '@/services/location/location-service';
+import { SystemAreaRemoteDataSource } from '@/data/datasources/area/system-area-remote-data-source';
+import { systemTimers } from '@/framework/time/timers';
+import { DeviceLocationProvider } from '@/platform/location/location-provider';
 import { VipMembershipService } from '@/services/vip/vip-membership-service';
 import { PlanPassApiService } from '@/data/services/plan-pass-api-service';
 import { PayOrderApiService } from '@/services/payment/pay-order-api-service';
@@ -57,6 +62,19 @@ export class CoreBinding {
       true,
     );
     this.putIfAbsent(SystemUiService, () => new SystemUiService(new DeviceSystemBars()), true);
+    // The device position for the nearby feed and the place picker; the request texts load with
+    // the first permission flow.
+    this.putIfAbsent(
+      LocationService,
+      () =>
+        new LocationService({
+          ensurePermission: async () =>
+            Locator.find(AppPermissionManager).ensure(await permissionRequest('nearbyVideos')),
+          provider: new DeviceLocationProvider(),
+          timers: systemTimers,
+        }),
+      true,
+    );
     // The device's protected store, shared by the stored session and the device identity.
     this.putIfAbsent(SecureValueStore, () => new DeviceSecureValueStore(), true);
     this.putIfAbsent(
@@ -126,6 +144,16 @@ export class CoreBinding {
     Locator.lazyPut(
       VipMembershipService,
       () => new VipMembershipService(Locator.find(VipApiService), Locator.find(UserService)),
+      { recreatable: true },
+    );
+    // The area tree's data source loads with the first refresh, after the first frame.
+    Locator.lazyPut(
+      SystemAreaRemoteDataSource,
+      loadOnFirstUse(SystemAreaRemoteDataSource, async () => {
+        const { ApiSystemAreaRemoteDataSource } =
+          await import('@/data/datasources/area/api-system-area-remote-data-source');
+        return new ApiSystemAreaRemoteDataSource(Locator.find(ApiService));
+      }),
       { recreatable: true },
     );
     Locator.lazyPut(

@@ -1,7 +1,5 @@
 import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
-import { AppPermissionManager } from '@/core/permissions/app-permission-manager';
-import { permissionRequest } from '@/core/permissions/permission-request-texts';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import type { VideoListResult } from '@/domain/entities/video/video-list-result';
 import { GetMyKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-my-knowledge-contents-page-use-case';
@@ -20,9 +18,7 @@ import { VideoPlaybackManager } from '@/modules/home/playback/video-playback-man
 import { VideoListLocalSync } from '@/modules/home/services/video-list-local-sync';
 import { videoActionServices } from '@/modules/home/bindings/video-action-services';
 import { videoListPlayers } from '@/modules/home/bindings/video-list-players';
-import { LocationService } from '@/services/location/location-service';
 import { UserService } from '@/services/session/user-service';
-import { deviceCurrentPosition } from '@/platform/location/current-position';
 import { AppRoutes } from '@/app/routes/app-routes';
 
 import { registerFeedKnowledge } from './feed-knowledge-binding';
@@ -69,16 +65,6 @@ function feedControllerBuilder(
 /** The home feeds under their tags, each built at its first lookup and built again after removal. */
 export function registerFeedControllers(): void {
   const recreatable = { recreatable: true };
-  Locator.lazyPut(
-    LocationService,
-    () =>
-      new LocationService({
-        ensurePermission: async () =>
-          Locator.find(AppPermissionManager).ensure(await permissionRequest('nearbyVideos')),
-        position: deviceCurrentPosition,
-        timers: systemTimers,
-      }),
-  );
   Locator.lazyPut(
     FeedCommentLauncher,
     () =>

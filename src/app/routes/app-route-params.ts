@@ -42,6 +42,7 @@ import type { ExpertLevelArgs } from '@/app/routes/args/expert-level-args';
 import type { LotdataGameArgs } from '@/app/routes/args/lotdata-game-args';
 import type { TotoFootballArgs } from '@/app/routes/args/toto-football-args';
 import type { ImConversation } from '@/platform/im/im-client-types';
+import type { NearbyLocationArgs } from '@/modules/common/location/models/nearby-location-args';
 
 import { AppRoutes, type AppRouteName } from './app-routes';
 
@@ -92,6 +93,7 @@ type PageArguments = {
   [AppRoutes.chatGroupAnnouncement]: TimGroupAnnouncementArgs;
   [AppRoutes.chatGroupAddMembers]: TimGroupMemberPickArgs;
   [AppRoutes.chatGroupRemoveMembers]: TimGroupMemberPickArgs;
+  [AppRoutes.commonNearbyLocation]: NearbyLocationArgs | undefined;
   [AppRoutes.commonReportReason]: ReportArgs;
   [AppRoutes.commonReportDetail]: ReportArgs | undefined;
   [AppRoutes.commonReportRecordDetail]: ReportRecordArgs | undefined;

@@ -1,9 +1,10 @@
 import { ReportArgs } from '@/app/routes/args/report-args';
 import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
+import { NearbyLocationArgs } from '@/modules/common/location/models/nearby-location-args';
 
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
-import { featureRoute, routeList, webViewPage } from './route-list';
+import { featureRouteWithArguments, routeList, webViewPage } from './route-list';
 import type { AppRoute } from '@/framework/navigation/route-types';
 import { AuthMiddleware } from '@/services/session/auth-middleware';
 
@@ -38,13 +39,13 @@ export const CommonRoutes = routeList(() => [
   reportRoute(AppRoutes.commonReportRecords, 'records'),
   reportRoute(AppRoutes.commonReportRecordDetail, 'recordDetail'),
   {
-    ...featureRoute(AppRoutes.commonNearbyLocation, {
+    ...featureRouteWithArguments(AppRoutes.commonNearbyLocation, NearbyLocationArgs.from, {
       requiresLogin: true,
       transition: 'downToUp',
       fullscreenDialog: true,
     }),
     page: lazyRoutePage(() =>
-      import('./pages/placeholder-pages').then((loaded) => loaded.PlaceholderPages.nearbyLocation),
+      import('./pages/nearby-location-pages').then((loaded) => loaded.NearbyLocationPages.picker),
     ),
   },
   {

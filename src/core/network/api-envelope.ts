@@ -11,6 +11,8 @@ export type EnvelopeTexts = {
   fallbackMessage?: string;
   /** Whether "message" stands in for a missing or null "msg". */
   acceptsMessageKey?: boolean;
+  /** Whether a refusal's "msg" must be text: any other value there fails with a `TypeError`. */
+  textMessageOnly?: boolean;
 };
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
@@ -52,6 +54,14 @@ export function unwrapEnvelope(body: unknown, texts: EnvelopeTexts): Record<stri
   const code = readEnvelopeCode(body.code);
   if (code === 0) return body;
   let message: unknown = body.msg;
+  if (
+    texts.textMessageOnly === true &&
+    message !== undefined &&
+    message !== null &&
+    typeof message !== 'string'
+  ) {
+    throw new TypeError(`envelope msg is not text: ${textOf(message)}`);
+  }
   if ((message === undefined || message === null) && texts.acceptsMessageKey === true) message = body.message;
   if (message === undefined || message === null) message = texts.fallbackMessage ?? '';
   throw new ApiBusinessException(code, textOf(message));

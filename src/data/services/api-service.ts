@@ -32,6 +32,8 @@ export type EnvelopeReading = {
   readonly fallbackMessage?: string;
   /** Whether the envelope's "message" stands in for a missing or null "msg". */
   readonly acceptsMessageKey?: boolean;
+  /** Whether a refusal's "msg" must be text: any other value there fails with a `TypeError`. */
+  readonly textMessageOnly?: boolean;
   /** The failure of a reply body that is no JSON object; `MalformedReplyError` when absent. */
   readonly malformed?: () => Error;
   /**
@@ -89,6 +91,7 @@ export class ApiService {
       malformedText: MALFORMED_TEXT,
       fallbackMessage: reading.fallbackMessage,
       acceptsMessageKey: reading.acceptsMessageKey,
+      textMessageOnly: reading.textMessageOnly,
     });
     return parse(envelope.data);
   }

@@ -1,56 +1,70 @@
 import { withTimeout } from '@/framework/time/timeout';
 import type { Timers } from '@/framework/time/timers';
-import type { CurrentPositionSource, GeoPosition } from '@/platform/location/current-position';
+import type { LocationProvider } from '@/platform/location/location-provider-types';
 
-/** How long one position request may take. */
+import { AppLocation } from './app-location';
+import { LocationServiceException } from './location-service-exception';
+
+/** How long one position query may take. */
 const POSITION_LIMIT_MS = 15_000;
-const POSITION_UNAVAILABLE = '获取当前位置失败';
-
-/** The current location could not be read. */
-export class LocationServiceError extends Error {
-  override readonly name = 'LocationServiceError';
-
-  constructor(message: string = POSITION_UNAVAILABLE, options?: { cause?: unknown }) {
-    super(message, options);
-  }
-}
 
 export type LocationServiceDeps = Readonly<{
-  /** True when the location permission may be used now (asking the user if need be). */
+  /**
+   * The permission manager's flow for the location permission: true when it may be used now
+   * (asking the user if need be); false at once while another permission flow is running.
+   */
   ensurePermission: () => Promise<boolean>;
-  position: CurrentPositionSource;
+  provider: LocationProvider;
   timers: Timers;
 }>;
 
-/** The device's current location; callers at the same time share one request. */
+/**
+ * The device's position behind the system service check and the permission flow. Callers during
+ * one attempt share it, its position or its failure; the next call after it starts a new one.
+ */
 export class LocationService {
-  private running: Promise<GeoPosition> | undefined;
+  private running: Promise<AppLocation> | undefined;
 
   constructor(private readonly deps: LocationServiceDeps) {}
 
-  getCurrentLocation(): Promise<GeoPosition> {
-    this.running ??= this.read().finally(() => {
+  /** Fails with `LocationServiceException`; a failing service check or permission flow fails as it does. */
+  getCurrentLocation(): Promise<AppLocation> {
+    this.running ??= this.attempt().finally(() => {
       this.running = undefined;
     });
     return this.running;
   }
 
-  private async read(): Promise<GeoPosition> {
-    let granted: boolean;
+  /** The provider's last known position without any check or prompt; undefined when there is none or it fails. */
+  async getLastKnownLocation(): Promise<AppLocation | undefined> {
     try {
-      granted = await this.deps.ensurePermission();
-    } catch (error) {
-      throw new LocationServiceError(POSITION_UNAVAILABLE, { cause: error });
+      const position = await this.deps.provider.lastKnownPosition();
+      return position === undefined ? undefined : AppLocation.fromPosition(position);
+    } catch {
+      return undefined;
     }
-    if (!granted) throw new LocationServiceError();
+  }
+
+  private async attempt(): Promise<AppLocation> {
+    const { provider, ensurePermission, timers } = this.deps;
+    if (!(await provider.isServiceEnabled())) throw new LocationServiceException('serviceDisabled');
+    if (!(await ensurePermission())) throw new LocationServiceException('permissionDenied');
     try {
-      const position = await withTimeout(this.deps.position(), POSITION_LIMIT_MS, this.deps.timers);
+      const position = await withTimeout(
+        provider.currentPosition({
+          accuracy: 'high',
+          distanceFilterMeters: 0,
+          timeLimitMs: POSITION_LIMIT_MS,
+        }),
+        POSITION_LIMIT_MS,
+        timers,
+      );
       if (!Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) {
         throw new Error('position without coordinates');
       }
-      return position;
+      return AppLocation.fromPosition(position);
     } catch (error) {
-      throw new LocationServiceError(POSITION_UNAVAILABLE, { cause: error });
+      throw new LocationServiceException('positionUnavailable', { cause: error });
     }
   }
 }

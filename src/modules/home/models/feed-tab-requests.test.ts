@@ -1,6 +1,6 @@
 import { MemoryConnectivity } from '@/platform/connectivity/memory-connectivity';
 import type { ConnectivityState } from '@/platform/connectivity/connectivity-types';
-import { LocationServiceError } from '@/services/location/location-service';
+import { LocationServiceException } from '@/services/location/location-service-exception';
 
 import { nearbyRequestParams, retryOnReconnect } from './feed-tab-requests';
 
@@ -19,7 +19,7 @@ describe('nearbyRequestParams', () => {
   test.each([
     [
       'a refused or failed position',
-      { getCurrentLocation: () => Promise.reject(new LocationServiceError()) },
+      { getCurrentLocation: () => Promise.reject(new LocationServiceException('permissionDenied')) },
     ],
     ['no location service', undefined],
   ])('%s drops only the coordinates', async (_, location) => {

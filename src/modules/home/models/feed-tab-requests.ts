@@ -1,10 +1,9 @@
 import type { JsonObject } from '@/core/utils/lenient-json';
 import type { Connectivity } from '@/platform/connectivity/connectivity-types';
-import type { GeoPosition } from '@/platform/location/current-position';
 
 /** The request of the nearby feed: 5 km by distance, at the device's position when it has one. */
 export async function nearbyRequestParams(
-  location: { getCurrentLocation(): Promise<GeoPosition> } | undefined,
+  location: { getCurrentLocation(): Promise<{ latitude: number; longitude: number }> } | undefined,
 ): Promise<JsonObject> {
   const params: JsonObject = { radiusKm: 5, sortType: 'DISTANCE' };
   if (!location) return params;

@@ -28,6 +28,7 @@ import type { ShortVideoEditDeps } from '../controllers/short-video-edit-deps';
 import { ShortVideoEditController } from '../controllers/short-video-edit-controller';
 import { ShortVideoPreviewSession } from '../models/short-video-preview-session';
 import { ShortVideoEditArgs } from '@/app/routes/args/short-video-edit-args';
+import { NearbyLocationArgs } from '@/modules/common/location/models/nearby-location-args';
 import { showFullscreenVideoPreview } from '../views/short-video-fullscreen-preview';
 import { showShortVideoAllowSheet, showShortVideoVisibilitySheet } from '../views/short-video-option-sheets';
 import { showShortVideoDeleteDialog } from '../views/short-video-delete-dialog';
@@ -116,7 +117,11 @@ export class ShortVideoEditBinding implements RouteBinding<ShortVideoEditArgs | 
         allowSheet: showShortVideoAllowSheet,
         confirmDelete: showShortVideoDeleteDialog,
         fullscreenPreview: (player) => showFullscreenVideoPreview(player, players.View),
-        pickLocation: () => AppNavigator.to(AppRoutes.commonNearbyLocation),
+        pickLocation: (current) =>
+          AppNavigator.to(
+            AppRoutes.commonNearbyLocation,
+            new NearbyLocationArgs(current, undefined, '添加位置'),
+          ),
         back: () => AppNavigator.back(),
       },
       toasts: appToasts,

@@ -103,7 +103,7 @@ export function buildDraftJob(
     locationId: location?.id,
     locationName: location?.name,
     locationAddress: location?.address,
-    locationCity: location?.city,
+    locationCity: location?.cityName,
     locationAmapCityCode: location?.amapCityCode,
     locationCityAdCode: location?.cityAdCode,
     locationDistrictName: location?.districtName,

@@ -1,0 +1,31 @@
+import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
+
+import { NearbyLocation } from './nearby-location';
+
+function textOrNone(value: unknown): string | undefined {
+  const text = lenientText(value).trim();
+  return text === '' ? undefined : text;
+}
+
+/** The arguments of the place picker, all optional. */
+export class NearbyLocationArgs {
+  constructor(
+    /** The place chosen so far: shown as selected, its city choosing the first city tab. */
+    readonly initialLocation?: NearbyLocation,
+    /** When not blank, the search keeps to this city (sent as "cityCode") and shows no city tabs. */
+    readonly fixedCityCode?: string,
+    /** The page title; "添加位置" when blank or absent. */
+    readonly title?: string,
+  ) {}
+
+  /**
+   * Arguments of this kind as they are; a map (an address query) read for its "title",
+   * "fixedCityCode" and an "initialLocation" that is a picked place; none for anything else.
+   */
+  static from(raw: unknown): NearbyLocationArgs | undefined {
+    if (raw instanceof NearbyLocationArgs) return raw;
+    if (!isJsonObject(raw)) return undefined;
+    const initial = raw.initialLocation instanceof NearbyLocation ? raw.initialLocation : undefined;
+    return new NearbyLocationArgs(initial, textOrNone(raw.fixedCityCode), textOrNone(raw.title));
+  }
+}
