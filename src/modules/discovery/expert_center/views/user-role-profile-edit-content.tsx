@@ -4,11 +4,7 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, TextInput, Vi
 import { countGraphemes } from '@/core/utils/graphemes';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { EXPERT_INTRO_LIMIT } from '../services/expert-profile-editor';
-import {
-  ExpertProfileIdentityForm,
-  ExpertProfileSaveButton,
-  firstGraphemes,
-} from './expert-profile-views';
+import { ExpertProfileIdentityForm, ExpertProfileSaveButton, firstGraphemes } from './expert-profile-views';
 
 export type UserRoleProfileEditContentProps = {
   loading: boolean;
