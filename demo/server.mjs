@@ -130,6 +130,9 @@
 //   makes the demo user the status fixture's member again and forgets its VIP orders (demo/vip.mjs).
 //   POST /__demo/switch?reportCreate=fail answers the next report filing with an HTTP 500
 //   (demo/reports.mjs); the reset also forgets the reports filed.
+//   POST /__demo/switch?superTaskReset=lost|pending charges the next super-task reset but answers
+//   HTTP 504, or answers it "PENDING" until its third query (demo/super-task.mjs); the reset
+//   forgets the charges.
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   It also forgets the groups the demo user created (demo/im-groups.mjs) and the notice types
 //   marked read (demo/interaction-notices.mjs).
@@ -172,6 +175,7 @@ import { createDemoVipRecords } from './vip-records.mjs';
 import { createDemoSettingsForms } from './settings-forms.mjs';
 import { createDemoImGroups, demoAvatarReply } from './im-groups.mjs';
 import { createDemoReports } from './reports.mjs';
+import { createDemoSuperTask } from './super-task.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -231,6 +235,7 @@ export function startDemoServer(options) {
   const imGroups = createDemoImGroups();
   const settingsForms = createDemoSettingsForms();
   const reports = createDemoReports();
+  const superTask = createDemoSuperTask();
   let hosts = new Set();
   const server = createServer(async (req, res) => {
     try {
@@ -288,6 +293,7 @@ export function startDemoServer(options) {
         imGroups.reset();
         settingsForms.reset();
         reports.reset();
+        superTask.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
         return;
       }
@@ -397,6 +403,14 @@ export function startDemoServer(options) {
         const followReply = await follows.reply(method, path, url.searchParams, body);
         if (followReply) {
           send(res, followReply.status, followReply.body, { 'Content-Type': followReply.contentType });
+          return;
+        }
+        // A super-task reset is charged once per request id until the reset (demo/super-task.mjs).
+        const superTaskReply = superTask.reply(method, path, url.searchParams, body, switches);
+        if (superTaskReply) {
+          send(res, superTaskReply.status, superTaskReply.body, {
+            'Content-Type': superTaskReply.contentType,
+          });
           return;
         }
         // Reports filed are listed in "我的举报" until the reset (demo/reports.mjs).
