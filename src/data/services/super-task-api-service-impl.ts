@@ -1,4 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { readEnvelopeCode } from '@/core/network/api-envelope';
 import { MalformedReplyError } from '@/core/network/client-errors';
 import { HttpError, type HttpReply, type HttpRequestOptions } from '@/core/network/http-types';
 import { isJsonObject } from '@/core/utils/lenient-json';
@@ -35,8 +36,7 @@ function codeText(value: unknown): string {
 /** The envelope's "data" object; a refusal is an `ApiBusinessException`. */
 function dataOf(body: unknown): Json {
   if (!isJsonObject(body)) throw new MalformedReplyError('Invalid task response');
-  const text = body.code === undefined || body.code === null ? '' : codeText(body.code).trim();
-  const code = /^-?[0-9]+$/.test(text) ? Number(text) : -1;
+  const code = readEnvelopeCode(body.code);
   if (code !== 0) {
     const message = body.msg === undefined || body.msg === null ? '任务请求失败' : codeText(body.msg);
     throw new ApiBusinessException(code, message);

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { formatAmountFromFen } from '@/core/utils/amount-format';
 import { RefreshGlyph } from '@/core/widgets/app-glyphs';
@@ -30,7 +30,7 @@ export function SuperTaskStatusCard({ task, onOpenWallet }: { task: SuperTask; o
         <Text style={styles.amount}>{formatAmountFromFen(task.currentPrice)}</Text>
         <Text style={styles.unit}>澜图币</Text>
       </View>
-      <View style={styles.track} accessibilityRole="progressbar">
+      <View style={styles.track}>
         <View style={[styles.fill, { width: `${Math.round(task.progress * 1000) / 10}%` }]} />
       </View>
       <View style={styles.row}>
@@ -97,7 +97,6 @@ export function SuperTaskResetSection({
         onPress={action}
         style={[styles.button, action === undefined ? styles.buttonDisabled : null]}
       >
-        {busy ? <ActivityIndicator color={SuperTaskColors.buttonText} /> : null}
         {!busy && pending ? <RefreshGlyph size={16} color={SuperTaskColors.buttonText} /> : null}
         <Text style={styles.buttonLabel}>{label}</Text>
       </Pressable>
