@@ -16,6 +16,16 @@ import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preferenc
 
 export const SUPER_TASK_KEY = 'super_task_reset:scope:10001';
 
+/** The request of a stored reset, as its record holds it. */
+export const STORED_SUPER_TASK_RESET = {
+  requestId: 'stored-1',
+  taskId: '880001',
+  generation: 3,
+  configRevision: '7',
+  expectedFeePrice: 990,
+  platform: 'android',
+};
+
 export function superTask(change: Partial<SuperTaskFields> = {}): SuperTask {
   return superTaskOf({
     taskId: '880001',

@@ -3,6 +3,7 @@ import { SuperTaskResetQuoteChanged, type SuperTaskResetRequest } from '@/domain
 import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 import {
+  STORED_SUPER_TASK_RESET,
   SUPER_TASK_KEY,
   superTask,
   superTaskCoordinator,
@@ -13,14 +14,7 @@ import { observable, runInAction } from 'mobx';
 
 import { SuperTaskController } from './super-task-controller';
 
-const STORED = {
-  requestId: 'stored-1',
-  taskId: '880001',
-  generation: 3,
-  configRevision: '7',
-  expectedFeePrice: 990,
-  platform: 'android',
-};
+const STORED = STORED_SUPER_TASK_RESET;
 
 const opened: SuperTaskController[] = [];
 

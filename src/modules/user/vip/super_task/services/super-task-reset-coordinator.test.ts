@@ -5,6 +5,7 @@ import {
   SuperTaskResetQuoteChanged,
 } from '@/domain/entities/task/super-task';
 import {
+  STORED_SUPER_TASK_RESET,
   SUPER_TASK_KEY,
   superTaskCoordinator,
   superTaskPreview,
@@ -13,14 +14,7 @@ import {
 
 import { superTaskResetKey } from './super-task-reset-store';
 
-const STORED = {
-  requestId: 'stored-1',
-  taskId: '880001',
-  generation: 3,
-  configRevision: '7',
-  expectedFeePrice: 990,
-  platform: 'android',
-};
+const STORED = STORED_SUPER_TASK_RESET;
 
 function timeout(): HttpError {
   return new HttpError('receiveTimeout', {} as HttpRequest);
