@@ -133,6 +133,8 @@
 //   POST /__demo/switch?superTaskReset=lost|pending charges the next super-task reset but answers
 //   HTTP 504, or answers it "PENDING" until its third query (demo/super-task.mjs); the reset
 //   forgets the charges.
+//   POST /__demo/switch?shopTaskReset=lost charges the next task-hall cycle reset but answers
+//   HTTP 504 (demo/task-hall.mjs); the reset forgets the charges and the traffic setting.
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   It also forgets the groups the demo user created (demo/im-groups.mjs) and the notice types
 //   marked read (demo/interaction-notices.mjs).
@@ -176,6 +178,7 @@ import { createDemoSettingsForms } from './settings-forms.mjs';
 import { createDemoImGroups, demoAvatarReply } from './im-groups.mjs';
 import { createDemoReports } from './reports.mjs';
 import { createDemoSuperTask } from './super-task.mjs';
+import { createDemoTaskHall } from './task-hall.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -236,6 +239,7 @@ export function startDemoServer(options) {
   const settingsForms = createDemoSettingsForms();
   const reports = createDemoReports();
   const superTask = createDemoSuperTask();
+  const taskHall = createDemoTaskHall();
   let hosts = new Set();
   const server = createServer(async (req, res) => {
     try {
@@ -294,6 +298,7 @@ export function startDemoServer(options) {
         settingsForms.reset();
         reports.reset();
         superTask.reset();
+        taskHall.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
         return;
       }
@@ -411,6 +416,12 @@ export function startDemoServer(options) {
           send(res, superTaskReply.status, superTaskReply.body, {
             'Content-Type': superTaskReply.contentType,
           });
+          return;
+        }
+        // A cycle reset is charged once per request id and starts the cycle again (demo/task-hall.mjs).
+        const taskHallReply = taskHall.reply(method, path, url.searchParams, body, switches);
+        if (taskHallReply) {
+          send(res, taskHallReply.status, taskHallReply.body, { 'Content-Type': taskHallReply.contentType });
           return;
         }
         // Reports filed are listed in "我的举报" until the reset (demo/reports.mjs).

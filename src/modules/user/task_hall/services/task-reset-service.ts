@@ -13,7 +13,7 @@ import type { ShopTaskRepository } from '@/domain/repositories/task/shop-task-re
 const QUOTE_CHANGED = 'QUOTE_CHANGED';
 
 /** A reset step the client refuses itself: a submit runs, the login changed, no resettable quote. */
-export class TaskResetStateError extends Error {
+class TaskResetStateError extends Error {
   override readonly name = 'TaskResetStateError';
 }
 
