@@ -13,7 +13,7 @@ import { ApiSportsMatchRepository } from '@/data/repositories/sports/api-sports-
 import type { SportsRead } from '@/domain/entities/sports/sports-read';
 import type { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import type { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
-import { SuperTaskApiService } from '@/data/services/super-task-api-service';
+import { SuperTaskApiServiceImpl } from '@/data/services/super-task-api-service-impl';
 import { VipApiServiceImpl } from '@/data/services/vip-api-service-impl';
 import { VipApiException } from '@/domain/entities/vip/vip-api-exception';
 import { WalletRemoteDataSource } from '@/data/datasources/wallet/wallet-remote-data-source';
@@ -1434,7 +1434,7 @@ describe('the demo membership page’s replies', () => {
 
     await expect(membership(summary.body).availablePasses()).resolves.toBe(1);
     await expect(
-      new SuperTaskApiService(stubApiService({ reply: task.body }).api).getTask(),
-    ).resolves.toEqual({ status: 'ACTIVE', hasEntry: true });
+      new SuperTaskApiServiceImpl(stubApiService({ reply: task.body }).api).getTask(),
+    ).resolves.toMatchObject({ status: 'ACTIVE', hasEntry: true, currentPrice: 1200, generation: 3 });
   });
 });

@@ -134,6 +134,11 @@
 //   makes the demo user the status fixture's member again and forgets its VIP orders (demo/vip.mjs).
 //   POST /__demo/switch?reportCreate=fail answers the next report filing with an HTTP 500
 //   (demo/reports.mjs); the reset also forgets the reports filed.
+//   POST /__demo/switch?superTaskReset=lost|pending charges the next super-task reset but answers
+//   HTTP 504, or answers it "PENDING" until its third query (demo/super-task.mjs); the reset
+//   forgets the charges.
+//   POST /__demo/switch?shopTaskReset=lost charges the next task-hall cycle reset but answers
+//   HTTP 504 (demo/task-hall.mjs); the reset forgets the charges and the traffic setting.
 //   GET /app-api/agreement/<slug> answers the agreement page demo/agreements/<slug>.html.
 //   It also forgets the groups the demo user created (demo/im-groups.mjs) and the notice types
 //   marked read (demo/interaction-notices.mjs).
@@ -178,6 +183,8 @@ import { createDemoSettingsForms } from './settings-forms.mjs';
 import { createDemoImGroups, demoAvatarReply } from './im-groups.mjs';
 import { createDemoReports } from './reports.mjs';
 import { placesReply } from './places.mjs';
+import { createDemoSuperTask } from './super-task.mjs';
+import { createDemoTaskHall } from './task-hall.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -238,6 +245,8 @@ export function startDemoServer(options) {
   const imGroups = createDemoImGroups();
   const settingsForms = createDemoSettingsForms();
   const reports = createDemoReports();
+  const superTask = createDemoSuperTask();
+  const taskHall = createDemoTaskHall();
   let hosts = new Set();
   const server = createServer(async (req, res) => {
     try {
@@ -296,6 +305,8 @@ export function startDemoServer(options) {
         imGroups.reset();
         settingsForms.reset();
         reports.reset();
+        superTask.reset();
+        taskHall.reset();
         send(res, 200, '{}', { 'Content-Type': 'application/json; charset=utf-8' });
         return;
       }
@@ -419,6 +430,20 @@ export function startDemoServer(options) {
         const followReply = await follows.reply(method, path, url.searchParams, body);
         if (followReply) {
           send(res, followReply.status, followReply.body, { 'Content-Type': followReply.contentType });
+          return;
+        }
+        // A super-task reset is charged once per request id until the reset (demo/super-task.mjs).
+        const superTaskReply = superTask.reply(method, path, url.searchParams, body, switches);
+        if (superTaskReply) {
+          send(res, superTaskReply.status, superTaskReply.body, {
+            'Content-Type': superTaskReply.contentType,
+          });
+          return;
+        }
+        // A cycle reset is charged once per request id and starts the cycle again (demo/task-hall.mjs).
+        const taskHallReply = taskHall.reply(method, path, url.searchParams, body, switches);
+        if (taskHallReply) {
+          send(res, taskHallReply.status, taskHallReply.body, { 'Content-Type': taskHallReply.contentType });
           return;
         }
         // Reports filed are listed in "我的举报" until the reset (demo/reports.mjs).

@@ -106,7 +106,7 @@ const NO_APPLE_STEPS: Omit<
 /** A page over scripted collaborators; each read answers at once unless a test holds it. */
 export async function vipControllerHarness(options: VipControllerHarnessOptions = {}) {
   const { platform = 'ANDROID', cached, status = SALES_OPEN, catalog = CATALOG, passes = 3 } = options;
-  const task = options.task ?? superTaskOf('ACTIVE');
+  const task = options.task ?? vipSuperTask('ACTIVE');
   const state = observable(
     { status: undefined as VipStatus | undefined, sessionVersion: 1, session: true, storedUserId: '42' },
     { status: observableRef },
@@ -252,4 +252,17 @@ export async function openedVipController(options: VipControllerHarnessOptions =
   harness.controller.start();
   await settle();
   return harness;
+}
+
+/** A super task of `status` as the membership page reads it. */
+export function vipSuperTask(status: string): SuperTask {
+  return superTaskOf({
+    taskId: '1',
+    status,
+    currentPrice: 0,
+    maxPrice: 0,
+    remainingPrice: 0,
+    generation: 1,
+    canReset: false,
+  });
 }

@@ -1,8 +1,10 @@
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import { ImRepositoryImpl } from '@/data/repositories/im/im-repository-impl';
 import { ApiService } from '@/data/services/api-service';
+import { SuperTaskApiService } from '@/data/services/super-task-api-service';
 import { ImRepository } from '@/domain/repositories/im/im-repository';
 import { MemberUserRepository } from '@/domain/repositories/member/member-user-repository';
+import { ShopTaskRepository } from '@/domain/repositories/task/shop-task-repository';
 import { GetInteractionNoticeSummaryUseCase } from '@/domain/usecases/im/get-interaction-notice-summary-use-case';
 import { GetCertificationPrecheckUseCase } from '@/domain/usecases/member/get-certification-precheck-use-case';
 import { GetExpertCertificationInfoUseCase } from '@/domain/usecases/member/get-expert-certification-info-use-case';
@@ -21,6 +23,9 @@ import { SubmitShopCertificationUseCase } from '@/domain/usecases/member/submit-
 import { ToggleUserFollowUseCase } from '@/domain/usecases/member/toggle-user-follow-use-case';
 import { UpdateUserMobileUseCase } from '@/domain/usecases/member/update-user-mobile-use-case';
 import { UpdateUserProfileUseCase } from '@/domain/usecases/member/update-user-profile-use-case';
+import { GetShopTaskDetailUseCase } from '@/domain/usecases/task/get-shop-task-detail-use-case';
+import { GetShopTaskPageUseCase } from '@/domain/usecases/task/get-shop-task-page-use-case';
+import { GetShopTaskStatisticsUseCase } from '@/domain/usecases/task/get-shop-task-statistics-use-case';
 import { loadOnFirstUse } from '@/framework/locator/load-on-first-use';
 import { type Token, Locator } from '@/framework/locator/service-locator';
 
@@ -47,6 +52,15 @@ const MEMBER_USE_CASES: readonly (new (repository: MemberUserRepository) => Memb
   ToggleUserFollowUseCase,
 ];
 
+type ShopTaskUseCase = { call(...args: never[]): unknown };
+
+/** The star-task reads of the task hall, each over the shop-task repository. */
+const SHOP_TASK_USE_CASES: readonly (new (repository: ShopTaskRepository) => ShopTaskUseCase)[] = [
+  GetShopTaskPageUseCase,
+  GetShopTaskStatisticsUseCase,
+  GetShopTaskDetailUseCase,
+];
+
 /**
  * The member account chain and the messaging back end's: data sources, repositories and use
  * cases, all built on first use; the member repository's data source and models load with its
@@ -66,6 +80,31 @@ export class UserBinding {
       }),
       recreatable,
     );
+    // The super-task client loads from the super task's chunk, which its reset store shares.
+    Locator.lazyPut(
+      SuperTaskApiService,
+      loadOnFirstUse(SuperTaskApiService, async () => {
+        const { SuperTaskApiServiceImpl } = await import('@/app/routes/pages/super-task-pages');
+        return new SuperTaskApiServiceImpl(Locator.find(ApiService));
+      }),
+      recreatable,
+    );
+    // The shop-task repository's data source and models load with its first call.
+    Locator.lazyPut(
+      ShopTaskRepository,
+      loadOnFirstUse(ShopTaskRepository, async () => {
+        const [{ ShopTaskRemoteDataSource }, { ShopTaskRepositoryImpl }] = await Promise.all([
+          import('@/data/datasources/task/shop-task-remote-data-source'),
+          import('@/data/repositories/task/shop-task-repository-impl'),
+        ]);
+        return new ShopTaskRepositoryImpl(new ShopTaskRemoteDataSource(Locator.find(ApiService)));
+      }),
+      recreatable,
+    );
+    for (const UseCase of SHOP_TASK_USE_CASES) {
+      const token: Token<ShopTaskUseCase> = UseCase;
+      Locator.lazyPut(token, () => new UseCase(Locator.find(ShopTaskRepository)), recreatable);
+    }
     for (const UseCase of MEMBER_USE_CASES) {
       const token: Token<MemberUseCase> = UseCase;
       Locator.lazyPut(token, () => new UseCase(Locator.find(MemberUserRepository)), recreatable);

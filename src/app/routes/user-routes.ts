@@ -66,7 +66,14 @@ export const UserRoutes = routeList(() => [
     page: vipPage('history'),
     middlewares: signedInOnly(),
   },
-  featureRoute(AppRoutes.userVipSuperTask, { requiresLogin: true, transition: 'rightToLeft' }),
+  {
+    name: AppRoutes.userVipSuperTask,
+    page: lazyRoutePage(() =>
+      import('./pages/super-task-pages').then((loaded) => loaded.SuperTaskPages.superTask),
+    ),
+    middlewares: signedInOnly(),
+    transition: 'rightToLeft',
+  },
   {
     name: AppRoutes.userVip,
     // The membership page pays: its binding finds the payment service and the membership client's

@@ -1,31 +1,27 @@
-import { isJsonObject } from '@/core/utils/lenient-json';
-import { type SuperTask, superTaskOf } from '@/domain/entities/task/super-task';
+import type {
+  SuperTask,
+  SuperTaskResetPreview,
+  SuperTaskResetRequest,
+  SuperTaskResetResult,
+} from '@/domain/entities/task/super-task';
 
-import type { ApiService, EnvelopeReading } from './api-service';
+/**
+ * The client of the super-task endpoints. Its requests go without the shared error toast: the
+ * pages show their own texts. Failures: `ApiBusinessException` for a refusal (also one sent with
+ * an HTTP error status), `MalformedReplyError` or `TypeError` for a reply that breaks its format,
+ * the HTTP layer's `HttpError` unchanged for any other failed request, and the two reset
+ * exceptions of the entities where an operation says so.
+ */
+export abstract class SuperTaskApiService {
+  /** The member's super task. */
+  abstract getTask(): Promise<SuperTask>;
 
-const READING: EnvelopeReading = { fallbackMessage: '超级任务查询失败' };
+  /** The fee a reset from `platform` costs now. */
+  abstract preview(platform: string): Promise<SuperTaskResetPreview>;
 
-function readSuperTask(data: unknown): SuperTask {
-  const json = isJsonObject(data) ? data : {};
-  const status = typeof json.status === 'string' ? json.status.trim() : '';
-  return superTaskOf(status);
-}
+  /** Posts the reset; a refused quote fails with `SuperTaskResetQuoteChanged`. */
+  abstract reset(request: SuperTaskResetRequest): Promise<SuperTaskResetResult>;
 
-/** The super-task endpoint of the reward tasks. */
-export class SuperTaskApiService {
-  constructor(private readonly api: ApiService) {}
-
-  /** The user's current super task; fails on transport and back-end errors. */
-  getTask(): Promise<SuperTask> {
-    // The membership page shows its own failure line, so the read raises no toast of its own.
-    return this.api.data(
-      {
-        method: 'GET',
-        path: '/lottery/app/super-task/get',
-        options: { extra: { suppressErrorToast: true } },
-      },
-      readSuperTask,
-      READING,
-    );
-  }
+  /** The reset order of `requestId`; none on the server fails with `SuperTaskResetNotFound`. */
+  abstract result(requestId: string): Promise<SuperTaskResetResult>;
 }

@@ -8,7 +8,6 @@ import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
-import { ApiService } from '@/data/services/api-service';
 import { SuperTaskApiService } from '@/data/services/super-task-api-service';
 import { VipApiService } from '@/data/services/vip-api-service';
 import { VipClientLoader } from '@/data/services/vip-client-loader';
@@ -100,7 +99,7 @@ export class VipBinding implements RouteBinding {
         randomUUID,
       });
       const appleEvents = new VipAppleEventQueue();
-      const superTasks = new SuperTaskApiService(Locator.find(ApiService));
+      const superTasks = Locator.find(SuperTaskApiService);
       const catalogCache = new VipCatalogCache(
         SharedPrefs.prefs,
         AppConfig.apiBaseUrl,

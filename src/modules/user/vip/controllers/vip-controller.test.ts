@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { AppLogger } from '@/core/utils/app-logger';
-import { superTaskOf, type SuperTask } from '@/domain/entities/task/super-task';
+import type { SuperTask } from '@/domain/entities/task/super-task';
 import { VipApiException } from '@/domain/entities/vip/vip-api-exception';
 import type { VipPlan } from '@/domain/entities/vip/vip-plan';
 import type { VipStatus } from '@/domain/entities/vip/vip-status';
@@ -17,6 +17,7 @@ import {
   storeReads,
   vipControllerHarness as page,
   type VipControllerHarnessOptions as Options,
+  vipSuperTask,
 } from '@/test-support/vip-controller-test-support';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { deferred } from '@/test-support/video-comment-test-support';
@@ -355,7 +356,7 @@ describe('VipController super task', () => {
     ['INACTIVE', true],
     ['DONE', false],
   ])('a task %s offers the entry: %s', async (status, shown) => {
-    const { controller } = await openedPage({ task: superTaskOf(status) });
+    const { controller } = await openedPage({ task: vipSuperTask(status) });
     expect(controller.showSuperTask).toBe(shown);
   });
 
@@ -365,7 +366,7 @@ describe('VipController super task', () => {
     expect(harness.controller.superTask).toBeUndefined();
     expect(harness.controller.showSuperTask).toBe(false);
 
-    harness.reads.task = () => Promise.resolve(superTaskOf('ACTIVE'));
+    harness.reads.task = () => Promise.resolve(vipSuperTask('ACTIVE'));
     await harness.controller.refreshSuperTask();
     expect(harness.controller.superTaskError).toBe('');
     expect(harness.controller.showSuperTask).toBe(true);
@@ -378,13 +379,13 @@ describe('VipController super task', () => {
     expect(harness.controller.superTask).toBeUndefined();
 
     runInAction(() => (harness.state.session = false));
-    harness.reads.task = () => Promise.resolve(superTaskOf('ACTIVE'));
+    harness.reads.task = () => Promise.resolve(vipSuperTask('ACTIVE'));
     await harness.controller.refreshSuperTask();
     expect(harness.controller.showSuperTask).toBe(false);
   });
 
   test.each([
-    ['an answer', () => Promise.resolve(superTaskOf('ACTIVE'))],
+    ['an answer', () => Promise.resolve(vipSuperTask('ACTIVE'))],
     ['a failure', () => Promise.reject(new Error('offline'))],
   ])('keeps nothing of %s that comes after the session changed', async (_name, answer) => {
     const harness = await openedPage({ task: new Error('offline') });

@@ -1,0 +1,202 @@
+// The demo back end's task hall, kept per server.
+//
+// GET "/lottery/app/shop-task/statistics" answers the reward overview; GET
+// "/lottery/app/shop-task/page?expired=false|true&pageNo=…" the running cycles (two, the second
+// about to expire) or the ended ones (two; the first of them, 70002, is also running, as the
+// server lists a cycle that ended and was started again); GET "/lottery/app/shop-task/detail"
+// one tier by "cycleId" and "tierIndex" (a reward rate of 1250 basis points). GET
+// "/lottery/app/shop-task/reset-preview?cycleId=…" quotes a reset at 9.90 coins (rule version 3,
+// ordinary consumption account, 50.00 available). POST "/lottery/app/shop-task/reset" answers from
+// its body, "SUCCEEDED", and charges once per "requestId": a charged reset starts the cycle again
+// (nothing completed, 365 days left) and takes the fee from the balance; a repeat of the same id
+// answers the same order. GET "/lottery/app/shop-task/reset-result?requestId=…" answers the order
+// of that id, or {"code":1,"msg":"本人重置单不存在，可使用原请求参数和编号重试提交"}.
+// GET and PUT "/member/shop-certification/traffic" read and keep the shop's traffic setting.
+// The switch "shopTaskReset=lost" charges the next reset but answers HTTP 504. POST
+// "/__demo/reset" forgets the charges and the traffic setting.
+import { parsed, reply } from './replies.mjs';
+
+const BASE = '/lottery/app/shop-task';
+const TRAFFIC_PATH = '/member/shop-certification/traffic';
+const FEE = 990;
+const RULE_VERSION = 3;
+const START_BALANCE = 5000;
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function refusal(status, code, msg) {
+  return { status, contentType: JSON_TYPE, headers: {}, body: JSON.stringify({ code, msg, data: null }) };
+}
+
+function tiers(from, to, completedUpTo) {
+  const list = [];
+  for (let tierIndex = from; tierIndex <= to; tierIndex += 1) {
+    const completed = tierIndex <= completedUpTo;
+    list.push({ tierIndex, completed, rewardStatus: completed ? 'GRANTED' : 'NOT_COMPLETED' });
+  }
+  return list;
+}
+
+/** A cycle of 38 tiers in three stages, `completed` of them done. */
+function cycle(cycleId, shopName, completed, extra) {
+  return {
+    cycleId,
+    cycleNo: 1,
+    shopUserId: 10000000100 + cycleId - 70000,
+    shopName,
+    shopNickname: `${shopName}店主`,
+    shopAvatar: '',
+    expired: false,
+    state: 'ACTIVE',
+    remainingDays: 120,
+    expiringSoon: false,
+    completedCount: completed,
+    totalCount: 38,
+    grantedRewardPrice: completed * 150,
+    startTime: '2026-09-01 00:00:00',
+    endTime: '2027-08-31 23:59:59',
+    stages: [
+      {
+        stage: 1,
+        name: '第一阶段',
+        completedCount: Math.min(completed, 10),
+        totalCount: 10,
+        tasks: tiers(1, 10, completed),
+      },
+      {
+        stage: 2,
+        name: '第二阶段',
+        completedCount: Math.max(0, Math.min(completed - 10, 14)),
+        totalCount: 14,
+        tasks: tiers(11, 24, completed),
+      },
+      {
+        stage: 3,
+        name: '第三阶段',
+        completedCount: Math.max(0, completed - 24),
+        totalCount: 14,
+        tasks: tiers(25, 38, completed),
+      },
+    ],
+    ...extra,
+  };
+}
+
+export function createDemoTaskHall() {
+  let balance = START_BALANCE;
+  let orders = new Map();
+  /** Cycles started again by a reset, by cycle id. */
+  let restarted = new Set();
+  let trafficEnabled = false;
+  let lostUsed = false;
+
+  function running() {
+    return [
+      cycle(70001, '星光彩票', 3),
+      cycle(70002, '福运体彩', 12, { remainingDays: 6, expiringSoon: true }),
+    ].map((each) =>
+      restarted.has(each.cycleId) ? cycle(each.cycleId, each.shopName, 0, { remainingDays: 365 }) : each,
+    );
+  }
+
+  function ended() {
+    return [
+      { ...cycle(70002, '福运体彩', 12, { remainingDays: 6, expiringSoon: true }), shopNickname: '福运老板' },
+      cycle(70003, '鸿运彩站', 38, { expired: true, state: 'EXPIRED', remainingDays: 0 }),
+    ];
+  }
+
+  function page(searchParams) {
+    const list = searchParams.get('expired') === 'true' ? ended() : running();
+    const pageNo = Number(searchParams.get('pageNo') ?? '1');
+    return reply({ total: list.length, list: pageNo === 1 ? list : [] });
+  }
+
+  function reset(text, switches) {
+    const body = parsed(text);
+    if (body === null || typeof body.requestId !== 'string' || body.requestId === '') {
+      return refusal(400, 400, '请求参数有误');
+    }
+    const known = orders.get(body.requestId);
+    if (known) return reply(known);
+    if (body.expectedFeePrice !== FEE) return refusal(200, 1, '全局重置价格已变化，请重新预览并确认');
+    if (body.ruleVersionId !== RULE_VERSION) return refusal(200, 1, '新周期任务规则已变化，请重新预览并确认');
+    const order = {
+      requestId: body.requestId,
+      state: 'SUCCEEDED',
+      resultCode: null,
+      newCycleId: body.cycleId,
+    };
+    orders.set(body.requestId, order);
+    restarted.add(body.cycleId);
+    balance -= FEE;
+    if (switches.shopTaskReset === 'lost' && !lostUsed) {
+      lostUsed = true;
+      return refusal(504, 504, 'Gateway Timeout');
+    }
+    return reply(order);
+  }
+
+  return {
+    /** The reply to a task-hall call, or null for any other path. */
+    reply(method, path, searchParams, body, switches) {
+      if (path === TRAFFIC_PATH && method === 'GET') return reply({ enabled: trafficEnabled });
+      if (path === TRAFFIC_PATH && method === 'PUT') {
+        const enabled = parsed(body)?.enabled;
+        if (typeof enabled !== 'boolean') return refusal(400, 400, '请求参数有误');
+        trafficEnabled = enabled;
+        return reply(true);
+      }
+      if (!path.startsWith(`${BASE}/`)) return null;
+      if (method === 'GET' && path === `${BASE}/statistics`) {
+        return reply({
+          cumulativeRewardPrice: 6750,
+          pendingRewardPrice: 300,
+          cooperatingShopCount: 3,
+          completedTaskCount: 53,
+          pendingTaskCount: 23,
+        });
+      }
+      if (method === 'GET' && path === `${BASE}/page`) return page(searchParams);
+      if (method === 'GET' && path === `${BASE}/detail`) {
+        const tierIndex = Number(searchParams.get('tierIndex'));
+        return reply({
+          cycleId: Number(searchParams.get('cycleId')),
+          tierIndex,
+          rewardStatus: tierIndex <= 3 ? 'GRANTED' : 'NOT_COMPLETED',
+          rewardRateBps: 1250,
+          ruleText: '店主方案累计售出达到本档金额后发放奖励',
+          completionMethod: '店主方案销售',
+          programAmount: 1200 * tierIndex,
+          rewardPrice: 150 * tierIndex,
+          grantedTime: tierIndex <= 3 ? '2026-12-01 10:00:00' : '',
+        });
+      }
+      if (method === 'GET' && path === `${BASE}/reset-preview`) {
+        return reply({
+          cycleId: Number(searchParams.get('cycleId')),
+          feePrice: FEE,
+          ruleVersionId: RULE_VERSION,
+          balance,
+          accountType: 1,
+          enabled: true,
+          canReset: balance >= FEE,
+          unavailableReason: balance >= FEE ? null : 'INSUFFICIENT_BALANCE',
+          pendingRequestId: null,
+        });
+      }
+      if (method === 'POST' && path === `${BASE}/reset`) return reset(body, switches);
+      if (method === 'GET' && path === `${BASE}/reset-result`) {
+        const order = orders.get(searchParams.get('requestId') ?? '');
+        return order ? reply(order) : refusal(200, 1, '本人重置单不存在，可使用原请求参数和编号重试提交');
+      }
+      return null;
+    },
+    reset() {
+      balance = START_BALANCE;
+      orders = new Map();
+      restarted = new Set();
+      trafficEnabled = false;
+      lostUsed = false;
+    },
+  };
+}
