@@ -6,6 +6,8 @@ import { UserFeedbackDetailPage } from '@/modules/user/settings/pages/user-feedb
 import { UserFeedbackPage } from '@/modules/user/settings/pages/user-feedback-page';
 import { UserRealNameAuthBinding } from '@/modules/user/settings/bindings/user-real-name-auth-binding';
 import { UserRealNameAuthPage } from '@/modules/user/settings/pages/user-real-name-auth-page';
+import { UserShopCertificationBinding } from '@/modules/user/settings/bindings/user-shop-certification-binding';
+import { UserShopCertificationPage } from '@/modules/user/settings/pages/user-shop-certification-page';
 
 import { UserAccountCancellationBinding } from '@/modules/user/account_cancellation/bindings/user-account-cancellation-binding';
 import { UserAccountCancellationPage } from '@/modules/user/account_cancellation/pages/user-account-cancellation-page';
@@ -56,6 +58,7 @@ export const SettingsPages = {
   feedback: { page: UserFeedbackPage, binding: new UserFeedbackBinding() },
   feedbackDetail: { page: UserFeedbackDetailPage, binding: new UserFeedbackDetailBinding() },
   realNameAuth: { page: UserRealNameAuthPage, binding: new UserRealNameAuthBinding() },
+  shopCertification: { page: UserShopCertificationPage, binding: new UserShopCertificationBinding() },
   accountCancellation: {
     page: UserAccountCancellationPage,
     // After an accepted cancellation the app shows the home tab of the main screen.
