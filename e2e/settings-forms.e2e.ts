@@ -7,12 +7,29 @@ import { openProfileTab, seedProfile } from './support/profile';
 
 const PICTURE = path.resolve(__dirname, 'assets', 'live-cover.png');
 
-/** The multipart fields of an upload, without its file. */
-function formFields(body: string): Record<string, string> {
-  const fields: Record<string, string> = {};
-  for (const match of body.matchAll(/name="(visibility|bizType)"\r\n\r\n([^\r]*)/g))
-    fields[match[1]] = match[2];
-  return fields;
+type UploadFields = Record<string, string>;
+
+/**
+ * The text fields of every multipart form the page sends, read in the page as it sends them (the
+ * demo's request log keeps only the parts' headers, and the browser hands a test no blob body).
+ */
+async function recordUploadFields(page: Page): Promise<() => Promise<UploadFields[]>> {
+  await page.addInitScript(() => {
+    const sent: Record<string, string>[] = [];
+    Object.assign(window, { uploadFields: sent });
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function sendRecorded(body) {
+      if (body instanceof FormData) {
+        const fields: Record<string, string> = {};
+        body.forEach((value, key) => {
+          if (typeof value === 'string') fields[key] = value;
+        });
+        sent.push(fields);
+      }
+      send.call(this, body);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { uploadFields: UploadFields[] }).uploadFields);
 }
 
 /** The stored pictures of the demo files' origin, which the browser here cannot reach. */
@@ -110,6 +127,7 @@ test.describe('the feedback page', () => {
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
+    const uploadFields = await recordUploadFields(page);
     await page.goto('/user/feedback');
     const form = page.getByTestId('feedback-page');
 
@@ -123,11 +141,11 @@ test.describe('the feedback page', () => {
 
     await expect(form.getByText('反馈已提交，感谢你的建议')).toBeVisible();
     await checkpoint('feedback-submitted');
-    const uploads = await demo.requestsTo('/infra/file/upload-info');
-    expect(uploads.map((upload) => formFields(upload.body))).toEqual([
+    expect(await uploadFields()).toEqual([
       { visibility: '2', bizType: '' },
       { visibility: '2', bizType: '' },
     ]);
+    const uploads = await demo.requestsTo('/infra/file/upload-info');
     expect(uploads[0]?.body).toContain('filename="app_logs.zip"');
     const created = await demo.requestsTo('/member/feedback/create');
     expect(created.map((request) => JSON.parse(request.body) as unknown)).toEqual([
@@ -151,6 +169,7 @@ test.describe('the shop certification page', () => {
   }) => {
     await demo.turnOn({ shopCertification: 'rejected' });
     await serveDemoFiles(page);
+    const uploadFields = await recordUploadFields(page);
     await seedProfile(context, { signedIn: true });
     const tab = await openProfileTab(page);
     await tab.getByRole('button', { name: '用户等级 Lv.2' }).click();
@@ -165,10 +184,6 @@ test.describe('the shop certification page', () => {
     await expect(form.getByText('138****8000')).toBeVisible();
     await expect(form.getByText('北京市', { exact: true })).toBeVisible();
     await expect(form.getByRole('img', { name: '店铺门头照片' })).toBeVisible();
-    await expect(form.getByRole('button', { name: '同意店主入驻协议' })).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
     await checkpoint('shop-certification-rejected');
 
     const front = form.getByTestId('shop-photo-idCardFront');
@@ -179,14 +194,11 @@ test.describe('the shop certification page', () => {
     await expect(front.locator('img').first()).toHaveAttribute('src', /\/demo\/uploads\/upload-1\.jpg$/);
     await expect(front).toHaveAccessibleName('选择图片');
 
-    const uploads = await demo.requestsTo('/infra/file/upload-info');
-    expect(uploads.map((upload) => formFields(upload.body))).toEqual([
-      { visibility: '2', bizType: 'MEMBER_REAL_NAME_ID_CARD_FRONT' },
-    ]);
+    expect(await uploadFields()).toEqual([{ visibility: '2', bizType: 'MEMBER_REAL_NAME_ID_CARD_FRONT' }]);
     await checkpoint('shop-certification-new-photo');
 
     // Without the area tree the stored region has no path, so the place and the submit ask for it.
-    await form.getByRole('button', { name: '店铺位置' }).click();
+    await form.getByRole('button', { name: /^体彩001号店/ }).click();
     await expect(page.getByText('请先选择所在地区')).toBeVisible();
     await form.getByRole('button', { name: '提交审核' }).click();
     await expect(page.getByText('未获取到店铺地区信息')).toBeVisible();

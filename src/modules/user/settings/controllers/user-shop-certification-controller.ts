@@ -35,7 +35,7 @@ const LOCATION_TITLE = '选择店铺位置';
 class StaleSessionError extends Error {}
 
 /** What the place picker is opened with: the shop's current place and the city it searches in. */
-export type ShopLocationRequest = Readonly<{
+type ShopLocationRequest = Readonly<{
   initial: NearbyLocation | undefined;
   fixedCityCode: string;
   title: string;

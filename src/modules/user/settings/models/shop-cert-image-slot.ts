@@ -1,7 +1,7 @@
 import { FileBizType } from '@/domain/usecases/infra_file/file-biz-type';
 
 /** The six photos of a shop certification, in the order the back end and the form list them. */
-export const SHOP_CERT_IMAGE_SLOTS = [
+const SHOP_CERT_IMAGE_SLOTS = [
   'idCardFront',
   'idCardBack',
   'lotteryCertificate',
@@ -16,7 +16,7 @@ export type ShopCertImageSlot = (typeof SHOP_CERT_IMAGE_SLOTS)[number];
 export const SHOP_PHOTO_SLOTS = ['shopFront', 'shopInterior1', 'shopInterior2'] as const;
 
 /** The identity card and the lottery licence: the slots whose file ids go out under keys of their own. */
-export function isIdentitySlot(slot: ShopCertImageSlot): boolean {
+function isIdentitySlot(slot: ShopCertImageSlot): boolean {
   return SHOP_CERT_IMAGE_SLOTS.indexOf(slot) < 3;
 }
 

@@ -1,5 +1,5 @@
 /** The review states of a shop certification application, as the back end numbers them. */
-export const SHOP_CERT_STATUS = { notSubmitted: 0, inReview: 10, approved: 20, rejected: 30 } as const;
+const SHOP_CERT_STATUS = { notSubmitted: 0, inReview: 10, approved: 20, rejected: 30 } as const;
 
 /** Only a new or a rejected application may be edited and sent. */
 export function isShopCertificationEditable(status: number): boolean {

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { CertificationAgreementRow } from '@/core/widgets/certification-agreement-row';
-import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useKeyboardHeight } from '@/core/widgets/use-keyboard-height';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -15,7 +13,6 @@ import { shopCertBizType, type ShopCertImageSlot } from '../models/shop-cert-ima
 import {
   CertificationFormField,
   CertificationReadOnlyValue,
-  CertificationSubmitBar,
   CertificationTextInput,
 } from '../views/certification-form-parts';
 import { ShopCertificationImageUploadTile } from '../views/shop-certification-upload-tile';
@@ -26,10 +23,8 @@ import {
   ShopCertificationSwitchRow,
   ShopLocationSelector,
 } from '../views/shop-certification-views';
-import { UserSettingsColors } from '../views/user-settings-colors';
+import { CertificationPageFrame } from '../views/certification-page-frame';
 
-// The submit bar stands inside the bottom safe area.
-const PAGE_EDGES = ['top', 'left', 'right', 'bottom'] as const;
 // A focused field is scrolled to a quarter of the way down the form.
 const FOCUS_ALIGNMENT = 0.25;
 
@@ -212,34 +207,25 @@ const ShopCertificationContent = observer(function ShopCertificationContent({
 /** "/user/shop-certification": the application's status, the form and the submit bar. */
 export const UserShopCertificationPage = observer(function UserShopCertificationPage() {
   const controller = useController(UserShopCertificationController);
-  const styles = useStyles();
   return (
-    <AppPageFrame
-      barStyle={AppSystemUiStyles.light}
-      backgroundColor={UserSettingsColors.page}
-      safeArea={PAGE_EDGES}
-      navigationBar={{
-        title: '店铺认证',
-        onBack: () => AppNavigator.back(),
-        backgroundColor: UserSettingsColors.page,
-      }}
+    <CertificationPageFrame
+      title="店铺认证"
       testID="shop-certification-page"
+      onBack={() => AppNavigator.back()}
+      onTapOutside={() => controller.dismissKeyboard()}
+      submit={{
+        label: '提交审核',
+        canSubmit: controller.canSubmit,
+        isSubmitting: controller.isSubmitting,
+        onSubmit: () => void controller.onSubmit(),
+      }}
     >
-      <Pressable style={styles.page} onPress={() => controller.dismissKeyboard()} accessible={false}>
-        <ShopCertificationContent controller={controller} />
-        <CertificationSubmitBar
-          label="提交审核"
-          canSubmit={controller.canSubmit}
-          isSubmitting={controller.isSubmitting}
-          onSubmit={() => void controller.onSubmit()}
-        />
-      </Pressable>
-    </AppPageFrame>
+      <ShopCertificationContent controller={controller} />
+    </CertificationPageFrame>
   );
 });
 
 const useStyles = createScaledStyles((s) => ({
-  page: { flex: 1 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: s.w(14), paddingTop: s.h(12), gap: s.h(16) },
   pair: { flexDirection: 'row', gap: s.w(12) },

@@ -36,9 +36,10 @@ export function ShopCertificationStatusCard({
   );
 }
 
-type SelectorRowProps = { onPress?: () => void; accessibilityLabel: string; children: ReactNode };
+type SelectorRowProps = { onPress?: () => void; children: ReactNode };
 
-function SelectorRow({ onPress, accessibilityLabel, children }: SelectorRowProps) {
+/** A tappable white row, named by the texts it shows. */
+function SelectorRow({ onPress, children }: SelectorRowProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   return (
@@ -46,7 +47,6 @@ function SelectorRow({ onPress, accessibilityLabel, children }: SelectorRowProps
       style={styles.selector}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: onPress === undefined }}
     >
       <View style={styles.selectorBody}>{children}</View>
@@ -60,7 +60,7 @@ export function ShopCertificationRegionSelector({ value, onPress }: { value: str
   const styles = useStyles();
   const shown = value.trim();
   return (
-    <SelectorRow onPress={onPress} accessibilityLabel="所在地区">
+    <SelectorRow onPress={onPress}>
       <Text style={shown === '' ? styles.placeholder : styles.value}>
         {shown === '' ? '请选择省、市' : shown}
       </Text>
@@ -77,7 +77,7 @@ export function ShopLocationSelector({ name, address, onPress }: ShopLocationSel
   const shownName = name.trim();
   const shownAddress = address.trim();
   return (
-    <SelectorRow onPress={onPress} accessibilityLabel="店铺位置">
+    <SelectorRow onPress={onPress}>
       <View style={styles.locationRow}>
         <PinGlyph
           size={scale.sp(18)}
