@@ -1,8 +1,4 @@
-function isCoordinate(value: number | undefined): boolean {
-  return value !== undefined && Number.isFinite(value) && value !== 0;
-}
-
-/** A place picked for a work or a shop. */
+/** A place picked for a work. */
 export class NearbyLocation {
   constructor(
     /** The map service's place id; for a place without one its longitude, latitude and name joined by ",". */
@@ -19,11 +15,6 @@ export class NearbyLocation {
     readonly distanceLabel = '',
   ) {}
 
-  /** Both coordinates are present, finite and not 0. */
-  get hasValidCoordinates(): boolean {
-    return isCoordinate(this.latitude) && isCoordinate(this.longitude);
-  }
-
   /** Every field a publication sends is non-blank and the coordinates are finite and not 0. */
   get hasCompletePublishFields(): boolean {
     const texts = [
@@ -36,6 +27,10 @@ export class NearbyLocation {
       this.districtName,
       this.districtAdCode,
     ];
-    return texts.every((text) => text.trim() !== '') && this.hasValidCoordinates;
+    const isCoordinate = (value: number | undefined) =>
+      value !== undefined && Number.isFinite(value) && value !== 0;
+    return (
+      texts.every((text) => text.trim() !== '') && isCoordinate(this.latitude) && isCoordinate(this.longitude)
+    );
   }
 }

@@ -11,13 +11,12 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { DeviceAppAlbumPicker } from '@/platform/media/app-album-picker';
-import { DeviceCameraPhotoPicker } from '@/platform/media/camera-photo-picker';
 import { DeviceImageTranscoder } from '@/platform/media/image-transcoder';
 import { ImageCompress } from '@/services/media/image-compression';
 import { UserService } from '@/services/session/user-service';
 
 import { AgreementNavigation } from '../../../common/webview/agreement-navigation';
-import { ProfileRegionData } from '../../profile/models/profile-region-data';
+import type { UserShopCertificationControllerDeps } from '../controllers/user-shop-certification-controller';
 import type { ShopPhotoServices } from '../controllers/shop-certification-photos';
 import { UserShopCertificationController } from '../controllers/user-shop-certification-controller';
 
@@ -26,14 +25,31 @@ function sheets() {
   return import('../../profile/sheets/profile-edit-sheets').then((loaded) => loaded.ProfileEditSheets);
 }
 
+/**
+ * The profile's shared region data. It is imported when first asked for, like the camera below:
+ * the profile edit page's chunk holds both, and a module two chunks import would move into the
+ * start scripts.
+ */
+function sharedRegions(): UserShopCertificationControllerDeps['regions'] {
+  const regions = () =>
+    import('../../profile/models/profile-region-data').then((loaded) => loaded.ProfileRegionData.instance);
+  return {
+    findPath: async (areaId) => (await regions()).findPath(areaId),
+    labelFor: async (areaId) => (await regions()).labelFor(areaId),
+    loadChildren: async (parent) => (await regions()).loadChildren(parent),
+  };
+}
+
 function photoServices(): ShopPhotoServices {
   const compressor = new ImageCompress(new DeviceImageTranscoder());
   const album = new DeviceAppAlbumPicker();
-  const camera = new DeviceCameraPhotoPicker();
   return {
     pickSource: async (title) => (await sheets()).pickPhotoSource(title),
     pickFromAlbum: () => album.pick(),
-    capture: (quality) => camera.capture(quality),
+    capture: async (quality) => {
+      const { DeviceCameraPhotoPicker } = await import('@/platform/media/camera-photo-picker');
+      return new DeviceCameraPhotoPicker().capture(quality);
+    },
     compress: (path, maxSide, quality) => compressor.compressToJpg(path, maxSide, quality),
     uploadPrivately: (path, bizType) =>
       Locator.find(UploadFileUseCase).call(path, { bizType, visibility: FileVisibility.privateFile }),
@@ -50,7 +66,7 @@ export class UserShopCertificationBinding implements RouteBinding {
           userService: Locator.find(UserService),
           getInfo: Locator.find(GetShopCertificationInfoUseCase),
           submit: Locator.find(SubmitShopCertificationUseCase),
-          regions: ProfileRegionData.instance,
+          regions: sharedRegions(),
           photos: photoServices(),
           pickRegion: async (initial, loadChildren, title) =>
             (await sheets()).pickRegion(initial, loadChildren, title),

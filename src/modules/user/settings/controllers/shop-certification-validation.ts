@@ -1,7 +1,7 @@
 import type { ShopCertificationSubmitParams } from '@/domain/entities/member/shop-certification-submit-params';
 
-import type { NearbyLocation } from '../../../common/location/models/nearby-location';
 import { SHOP_PHOTO_SLOTS, type ShopCertImageSlot } from '../models/shop-cert-image-slot';
+import { hasValidCoordinates, type ShopPlace } from '../models/shop-place';
 
 /**
  * The first rule an application breaks, in the order the form reads, or undefined when it may be
@@ -10,7 +10,7 @@ import { SHOP_PHOTO_SLOTS, type ShopCertImageSlot } from '../models/shop-cert-im
 export function shopCertificationProblem(
   params: ShopCertificationSubmitParams,
   photos: { fileId(slot: ShopCertImageSlot): number },
-  location: NearbyLocation | undefined,
+  location: ShopPlace | undefined,
 ): string | undefined {
   if (params.intro === '') return '请输入专家简介';
   if (photos.fileId('idCardFront') < 1) return '请上传身份证正面照片';
@@ -20,7 +20,7 @@ export function shopCertificationProblem(
     return '请上传完整的店铺照片';
   if (params.shopName === '') return '请输入店铺名称';
   if (params.provinceId < 1 || params.cityId < 1) return '未获取到店铺地区信息';
-  if (location === undefined || !location.hasValidCoordinates) return '请选择有效的店铺所在位置';
+  if (location === undefined || !hasValidCoordinates(location)) return '请选择有效的店铺所在位置';
   if (params.detailAddress === '') return '请输入店铺地址';
   if (!params.agreementChecked) return '请先阅读并同意《店主入驻协议》';
   return undefined;

@@ -439,7 +439,10 @@ describe('UserShopCertificationController', () => {
         fixedCityCode: '440300',
         title: '选择店铺位置',
       });
-      expect([controller.shopLocation, controller.detailAddress]).toEqual([PLACE, '北京市朝阳区朝阳路1号']);
+      expect([controller.shopLocation?.id, controller.detailAddress]).toEqual([
+        'B0FFG',
+        '北京市朝阳区朝阳路1号',
+      ]);
     });
 
     it('fills the address with the place name when the place has no address', async () => {
@@ -462,7 +465,7 @@ describe('UserShopCertificationController', () => {
         if (edited) controller.setDetailAddress('朝阳路1号二层');
         controller.onFinish(path);
 
-        expect([controller.shopLocation, controller.detailAddress]).toEqual([place, address]);
+        expect([controller.shopLocation?.id, controller.detailAddress]).toEqual([place?.id, address]);
       },
     );
   });

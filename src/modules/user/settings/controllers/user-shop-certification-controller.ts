@@ -12,14 +12,9 @@ import type { SubmitShopCertificationUseCase } from '@/domain/usecases/member/su
 import { BaseController } from '@/framework/controller/base-controller';
 import type { UserService } from '@/services/session/user-service';
 
-import { NearbyLocation } from '../../../common/location/models/nearby-location';
-import {
-  regionCodeNumber,
-  regionPathLabel,
-  type ProfileRegionData,
-  type ProfileRegionNode,
-} from '../../profile/models/profile-region-data';
+import type { ProfileRegionData, ProfileRegionNode } from '../../profile/models/profile-region-data';
 import { SHOP_PHOTO_SLOTS, type ShopCertImageSlot } from '../models/shop-cert-image-slot';
+import { regionCodeNumber, regionPathLabel, shopPlaceOf, type ShopPlace } from '../models/shop-place';
 import {
   isShopCertificationEditable,
   shopCertificationStatusDescription,
@@ -36,7 +31,7 @@ class StaleSessionError extends Error {}
 
 /** What the place picker is opened with: the shop's current place and the city it searches in. */
 type ShopLocationRequest = Readonly<{
-  initial: NearbyLocation | undefined;
+  initial: ShopPlace | undefined;
   fixedCityCode: string;
   title: string;
 }>;
@@ -62,21 +57,21 @@ export type UserShopCertificationControllerDeps = {
 };
 
 /** The stored application's map place, which needs only an address to be shown. */
-function storedLocation(info: ShopCertificationInfo): NearbyLocation | undefined {
+function storedLocation(info: ShopCertificationInfo): ShopPlace | undefined {
   const address = info.locationAddress.trim() || info.detailAddress.trim();
   if (address === '') return undefined;
-  return new NearbyLocation(
-    info.id >= 1 ? `shop-certification-${info.id}` : address,
-    info.poiName.trim() || '已关联店铺位置',
+  return {
+    id: info.id >= 1 ? `shop-certification-${info.id}` : address,
+    name: info.poiName.trim() || '已关联店铺位置',
     address,
-    '',
-    '',
-    '',
-    info.areaName,
-    info.cityId >= 1 ? String(info.cityId) : '',
-    info.latitude,
-    info.longitude,
-  );
+    city: '',
+    amapCityCode: '',
+    cityAdCode: '',
+    districtName: info.areaName,
+    districtAdCode: info.cityId >= 1 ? String(info.cityId) : '',
+    latitude: info.latitude,
+    longitude: info.longitude,
+  };
 }
 
 /**
@@ -94,7 +89,7 @@ export class UserShopCertificationController extends BaseController {
   areaId = 0;
   areaName = '';
   selectedRegionPath: readonly ProfileRegionNode[] = [];
-  shopLocation: NearbyLocation | undefined = undefined;
+  shopLocation: ShopPlace | undefined = undefined;
   mobile = '';
   status = 0;
   auditReason = '';
@@ -298,8 +293,9 @@ export class UserShopCertificationController extends BaseController {
       fixedCityCode: cityCode,
       title: LOCATION_TITLE,
     });
-    if (!(picked instanceof NearbyLocation) || this.isClosed) return;
-    this.applyPickedLocation(picked);
+    const place = shopPlaceOf(picked);
+    if (place === undefined || this.isClosed) return;
+    this.applyPickedLocation(place);
   }
 
   async onSubmit(): Promise<void> {
@@ -461,7 +457,7 @@ export class UserShopCertificationController extends BaseController {
     if (address !== '' && address === this.detailAddress.trim()) this.detailAddress = '';
   }
 
-  private applyPickedLocation(location: NearbyLocation): void {
+  private applyPickedLocation(location: ShopPlace): void {
     this.shopLocation = location;
     this.detailAddress = location.address.trim() || location.name.trim();
   }
