@@ -58,7 +58,13 @@ export const SettingsPages = {
   feedback: { page: UserFeedbackPage, binding: new UserFeedbackBinding() },
   feedbackDetail: { page: UserFeedbackDetailPage, binding: new UserFeedbackDetailBinding() },
   realNameAuth: { page: UserRealNameAuthPage, binding: new UserRealNameAuthBinding() },
-  shopCertification: { page: UserShopCertificationPage, binding: new UserShopCertificationBinding() },
+  shopCertification: {
+    page: UserShopCertificationPage,
+    // The region data rides in the profile edit pages' chunk, which loads it once for both.
+    binding: new UserShopCertificationBinding(() =>
+      import('./profile-edit-pages').then((loaded) => loaded.profileRegionData()),
+    ),
+  },
   accountCancellation: {
     page: UserAccountCancellationPage,
     // After an accepted cancellation the app shows the home tab of the main screen.

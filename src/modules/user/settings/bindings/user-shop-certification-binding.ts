@@ -25,18 +25,14 @@ function sheets() {
   return import('../../profile/sheets/profile-edit-sheets').then((loaded) => loaded.ProfileEditSheets);
 }
 
-/**
- * The profile's shared region data. It is imported when first asked for, like the camera below:
- * the profile edit page's chunk holds both, and a module two chunks import would move into the
- * start scripts.
- */
-function sharedRegions(): UserShopCertificationControllerDeps['regions'] {
-  const regions = () =>
-    import('../../profile/models/profile-region-data').then((loaded) => loaded.ProfileRegionData.instance);
+type ShopRegions = UserShopCertificationControllerDeps['regions'];
+
+/** The region data, loaded with its first use from the chunk that owns it. */
+function lazyRegions(load: () => Promise<ShopRegions>): ShopRegions {
   return {
-    findPath: async (areaId) => (await regions()).findPath(areaId),
-    labelFor: async (areaId) => (await regions()).labelFor(areaId),
-    loadChildren: async (parent) => (await regions()).loadChildren(parent),
+    findPath: async (areaId) => (await load()).findPath(areaId),
+    labelFor: async (areaId) => (await load()).labelFor(areaId),
+    loadChildren: async (parent) => (await load()).loadChildren(parent),
   };
 }
 
@@ -46,6 +42,7 @@ function photoServices(): ShopPhotoServices {
   return {
     pickSource: async (title) => (await sheets()).pickPhotoSource(title),
     pickFromAlbum: () => album.pick(),
+    // The camera loads on its own: the profile edit page's chunk imports it the same way.
     capture: async (quality) => {
       const { DeviceCameraPhotoPicker } = await import('@/platform/media/camera-photo-picker');
       return new DeviceCameraPhotoPicker().capture(quality);
@@ -56,9 +53,15 @@ function photoServices(): ShopPhotoServices {
   };
 }
 
-/** The binding of "/user/shop-certification". */
+/**
+ * The binding of "/user/shop-certification". `loadRegions` answers the profile's shared region
+ * data, which the profile edit page's chunk owns.
+ */
 export class UserShopCertificationBinding implements RouteBinding {
+  constructor(private readonly loadRegions: () => Promise<ShopRegions>) {}
+
   dependencies(): void {
+    const regions = lazyRegions(this.loadRegions);
     Locator.lazyPut(
       UserShopCertificationController,
       () =>
@@ -66,7 +69,7 @@ export class UserShopCertificationBinding implements RouteBinding {
           userService: Locator.find(UserService),
           getInfo: Locator.find(GetShopCertificationInfoUseCase),
           submit: Locator.find(SubmitShopCertificationUseCase),
-          regions: sharedRegions(),
+          regions,
           photos: photoServices(),
           pickRegion: async (initial, loadChildren, title) =>
             (await sheets()).pickRegion(initial, loadChildren, title),
