@@ -183,7 +183,10 @@ test.describe('the shop certification page', () => {
     await expect(form.getByLabel('店铺名称')).toHaveValue('体彩001号店');
     await expect(form.getByText('138****8000')).toBeVisible();
     await expect(form.getByText('北京市', { exact: true })).toBeVisible();
-    await expect(form.getByRole('img', { name: '店铺门头照片' })).toBeVisible();
+    await expect(form.getByTestId('shop-photo-shopFront').locator('img')).toHaveAttribute(
+      'src',
+      /\/demo\/shop\/front\.jpg$/,
+    );
     await checkpoint('shop-certification-rejected');
 
     const front = form.getByTestId('shop-photo-idCardFront');
