@@ -1,5 +1,41 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+import { openProfileTab, seedProfile } from './support/profile';
+
+const PICTURE = path.resolve(__dirname, 'assets', 'live-cover.png');
+
+type UploadFields = Record<string, string>;
+
+/**
+ * The text fields of every multipart form the page sends, read in the page as it sends them (the
+ * demo's request log keeps only the parts' headers, and the browser hands a test no blob body).
+ */
+async function recordUploadFields(page: Page): Promise<() => Promise<UploadFields[]>> {
+  await page.addInitScript(() => {
+    const sent: Record<string, string>[] = [];
+    Object.assign(window, { uploadFields: sent });
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function sendRecorded(body) {
+      if (body instanceof FormData) {
+        const fields: Record<string, string> = {};
+        body.forEach((value, key) => {
+          if (typeof value === 'string') fields[key] = value;
+        });
+        sent.push(fields);
+      }
+      send.call(this, body);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { uploadFields: UploadFields[] }).uploadFields);
+}
+
+/** The stored pictures of the demo files' origin, which the browser here cannot reach. */
+async function serveDemoFiles(page: Page) {
+  await page.route('https://files.vantorelle.com/**', (route) => route.fulfill({ path: PICTURE }));
+}
 
 test.describe('the real-name page', () => {
   test('from the publish button an unverified user asks for a code, sends the form and sees it under review', async ({
@@ -82,5 +118,93 @@ test.describe('the feedback page', () => {
     await expect(detail.getByText('感谢反馈，我们已在新版本中优化了页面切换。')).toBeVisible();
     await expect(detail.getByText('联系方式：138****8000')).toBeVisible();
     await checkpoint('feedback-detail');
+  });
+
+  test('sends a feedback with a screenshot and the log archive, both private, and lists it', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    const uploadFields = await recordUploadFields(page);
+    await page.goto('/user/feedback');
+    const form = page.getByTestId('feedback-page');
+
+    await form.getByRole('button', { name: '功能建议', exact: true }).click();
+    await form.getByLabel('详细描述').fill('比赛页面切换时偶尔会卡顿，希望优化。');
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: '添加截图' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(form.getByRole('button', { name: '删除截图' })).toBeVisible();
+    await form.getByRole('button', { name: '提交反馈' }).click();
+
+    await expect(form.getByText('反馈已提交，感谢你的建议')).toBeVisible();
+    await checkpoint('feedback-submitted');
+    expect(await uploadFields()).toEqual([
+      { visibility: '2', bizType: '' },
+      { visibility: '2', bizType: '' },
+    ]);
+    const uploads = await demo.requestsTo('/infra/file/upload-info');
+    expect(uploads[0]?.body).toContain('filename="app_logs.zip"');
+    const created = await demo.requestsTo('/member/feedback/create');
+    expect(created.map((request) => JSON.parse(request.body) as unknown)).toEqual([
+      {
+        type: 1,
+        content: '比赛页面切换时偶尔会卡顿，希望优化。',
+        imageUrls: [expect.stringMatching(/^https:\/\/files\.vantorelle\.com\/demo\/uploads\//)],
+        contact: '',
+        logFileUrl: expect.stringMatching(/^https:\/\/files\.vantorelle\.com\/demo\/uploads\//),
+      },
+    ]);
+  });
+});
+
+test.describe('the shop certification page', () => {
+  test('from the level page a rejected application shows its photos, and a new identity card photo uploads privately', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await demo.turnOn({ shopCertification: 'rejected' });
+    await serveDemoFiles(page);
+    const uploadFields = await recordUploadFields(page);
+    await seedProfile(context, { signedIn: true });
+    const tab = await openProfileTab(page);
+    await tab.getByRole('button', { name: '用户等级 Lv.2' }).click();
+    await expect(page.getByText('完成店铺认证')).toBeVisible();
+    await page.getByRole('button', { name: '去完成' }).filter({ visible: true }).last().click();
+    await page.waitForURL('/user/shop-certification');
+
+    const form = page.getByTestId('shop-certification-page');
+    await expect(form.getByText('审核拒绝')).toBeVisible();
+    await expect(form.getByText('拒绝原因：门头照片不清晰，请重新上传')).toBeVisible();
+    await expect(form.getByLabel('店铺名称')).toHaveValue('体彩001号店');
+    await expect(form.getByText('138****8000')).toBeVisible();
+    await expect(form.getByText('北京市', { exact: true })).toBeVisible();
+    await expect(form.getByTestId('shop-photo-shopFront').locator('img')).toHaveAttribute(
+      'src',
+      /\/demo\/shop\/front\.jpg$/,
+    );
+    await checkpoint('shop-certification-rejected');
+
+    const front = form.getByTestId('shop-photo-idCardFront');
+    await front.click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-photo-source-sheet').getByRole('button', { name: '从相册选择' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(front.locator('img').first()).toHaveAttribute('src', /\/demo\/uploads\/upload-1\.jpg$/);
+    await expect(front).toHaveAccessibleName('选择图片');
+
+    expect(await uploadFields()).toEqual([{ visibility: '2', bizType: 'MEMBER_REAL_NAME_ID_CARD_FRONT' }]);
+    await checkpoint('shop-certification-new-photo');
+
+    // Without the area tree the stored region has no path, so the place and the submit ask for it.
+    await form.getByRole('button', { name: /^体彩001号店/ }).click();
+    await expect(page.getByText('请先选择所在地区')).toBeVisible();
+    await form.getByRole('button', { name: '提交审核' }).click();
+    await expect(page.getByText('未获取到店铺地区信息')).toBeVisible();
+    expect(await demo.requestsTo('/member/shop-certification/submit')).toHaveLength(0);
   });
 });

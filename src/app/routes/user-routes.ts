@@ -109,7 +109,11 @@ export const UserRoutes = routeList(() => [
   { name: AppRoutes.userMobile, page: settingsPage('mobile'), middlewares: signedInOnly() },
   { name: AppRoutes.userForgotPassword, page: settingsPage('forgotPassword'), middlewares: signedInOnly() },
   { name: AppRoutes.userRealNameAuth, page: settingsPage('realNameAuth'), middlewares: signedInOnly() },
-  featureRoute(AppRoutes.userShopCertification, { requiresLogin: true }),
+  {
+    name: AppRoutes.userShopCertification,
+    page: settingsPage('shopCertification'),
+    middlewares: signedInOnly(),
+  },
   {
     name: AppRoutes.userExpertCertification,
     page: settingsPage('expertCertification'),

@@ -67,6 +67,16 @@ describe('AppLogArchive', () => {
       },
     );
 
+    it('carries the archive as a blob where the files live only in memory', async () => {
+      await store.append('in memory\n');
+
+      const file = await archive.create();
+
+      expect(file.name).toBe('app_logs.zip');
+      const bytes = new Uint8Array(await file.blob!.arrayBuffer());
+      expect(bytes).toEqual(await archiveBytes(fileSystem, file));
+    });
+
     it('holds only the header when there are no log files', async () => {
       const file = await archive.create();
 

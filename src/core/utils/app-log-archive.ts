@@ -11,6 +11,10 @@ import { formatDateYmdHms } from './date-time-format';
 export type AppLogArchiveFile = {
   readonly path: string;
   readonly folderPath: string;
+  /** "app_logs.zip". */
+  readonly name: string;
+  /** The archive's bytes where an upload cannot read the file by its path (the browser keeps it in memory). */
+  readonly blob: Blob | undefined;
 };
 
 const FOLDER_PREFIX = 'feedback_logs_';
@@ -42,7 +46,7 @@ export class AppLogArchive {
     try {
       const bytes = await zipSingleFile(ENTRY_NAME, utf8Bytes(text));
       await fileSystem.writeFile(path, bytes);
-      return { path, folderPath };
+      return { path, folderPath, name: ARCHIVE_NAME, blob: await fileSystem.uploadableBlob(path) };
     } catch (error) {
       await fileSystem.removeDirectory(folderPath).catch(() => {
         // The caller learns of the original failure; a leftover temporary folder is harmless.

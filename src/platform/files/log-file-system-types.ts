@@ -34,6 +34,12 @@ export abstract class LogFileSystem {
   /** Replaces the file's contents with the bytes, creating it when missing, and completes once they are on disk. */
   abstract writeFile(path: string, bytes: Uint8Array): Promise<void>;
 
+  /**
+   * The file as a Blob where the HTTP stack cannot read it by its path (files kept in memory);
+   * undefined where an upload streams it from the path itself.
+   */
+  abstract uploadableBlob(path: string): Promise<Blob | undefined>;
+
   /** Creates a new, uniquely named folder in the system's temporary directory and returns its path. */
   abstract createTempFolder(prefix: string): Promise<string>;
 

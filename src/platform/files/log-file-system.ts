@@ -76,6 +76,11 @@ export class DeviceLogFileSystem extends LogFileSystem {
     file.write(bytes);
   }
 
+  async uploadableBlob(): Promise<Blob | undefined> {
+    // React Native's networking reads the file at its path while it sends the form.
+    return undefined;
+  }
+
   async createTempFolder(prefix: string): Promise<string> {
     for (;;) {
       const suffix = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`;

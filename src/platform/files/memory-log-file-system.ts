@@ -123,6 +123,10 @@ export class MemoryLogFileSystem extends LogFileSystem {
     this.files.set(path, bytes.slice());
   }
 
+  async uploadableBlob(path: string): Promise<Blob | undefined> {
+    return new Blob([this.requireFile(path).slice()]);
+  }
+
   async createTempFolder(prefix: string): Promise<string> {
     this.failIfScripted('createTempFolder');
     let path: string;

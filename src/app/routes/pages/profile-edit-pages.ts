@@ -3,6 +3,7 @@ import {
   ProfileTextEditBinding,
 } from '@/modules/user/profile/bindings/profile-edit-bindings';
 import { ProfileEditPage } from '@/modules/user/profile/pages/profile-edit-page';
+import { ProfileRegionData } from '@/modules/user/profile/models/profile-region-data';
 import { ProfileTextEditPage } from '@/modules/user/profile/pages/profile-text-edit-page';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
@@ -12,3 +13,8 @@ export const ProfileEditPages = {
   edit: { page: ProfileEditPage, binding: new ProfileEditBinding() },
   textEdit: { page: ProfileTextEditPage, binding: new ProfileTextEditBinding() },
 } satisfies Record<string, LoadedRoutePage>;
+
+/** The regions the profile and the shop certification share, from this chunk alone. */
+export function profileRegionData(): ProfileRegionData {
+  return ProfileRegionData.instance;
+}

@@ -8,6 +8,8 @@ import { UserRealNameAuthBinding } from '@/modules/user/settings/bindings/user-r
 import { UserRealNameAuthPage } from '@/modules/user/settings/pages/user-real-name-auth-page';
 import { UserExpertCertificationBinding } from '@/modules/user/settings/expert_certification/bindings/user-expert-certification-binding';
 import { UserExpertCertificationPage } from '@/modules/user/settings/expert_certification/pages/user-expert-certification-page';
+import { UserShopCertificationBinding } from '@/modules/user/settings/bindings/user-shop-certification-binding';
+import { UserShopCertificationPage } from '@/modules/user/settings/pages/user-shop-certification-page';
 
 import { UserAccountCancellationBinding } from '@/modules/user/account_cancellation/bindings/user-account-cancellation-binding';
 import { UserAccountCancellationPage } from '@/modules/user/account_cancellation/pages/user-account-cancellation-page';
@@ -59,6 +61,13 @@ export const SettingsPages = {
   feedbackDetail: { page: UserFeedbackDetailPage, binding: new UserFeedbackDetailBinding() },
   realNameAuth: { page: UserRealNameAuthPage, binding: new UserRealNameAuthBinding() },
   expertCertification: { page: UserExpertCertificationPage, binding: new UserExpertCertificationBinding() },
+  shopCertification: {
+    page: UserShopCertificationPage,
+    // The region data rides in the profile edit pages' chunk, which loads it once for both.
+    binding: new UserShopCertificationBinding(() =>
+      import('./profile-edit-pages').then((loaded) => loaded.profileRegionData()),
+    ),
+  },
   accountCancellation: {
     page: UserAccountCancellationPage,
     // After an accepted cancellation the app shows the home tab of the main screen.

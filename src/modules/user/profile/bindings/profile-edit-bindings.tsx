@@ -17,7 +17,6 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { systemClock } from '@/framework/time/clock';
 import { DeviceAppAlbumPicker } from '@/platform/media/app-album-picker';
-import { DeviceCameraPhotoPicker } from '@/platform/media/camera-photo-picker';
 import { DeviceImageTranscoder } from '@/platform/media/image-transcoder';
 import { ImageCompress } from '@/services/media/image-compression';
 import { MediaAlbumService } from '@/services/media/media-album-service';
@@ -58,7 +57,11 @@ function photoServices(): ProfilePhotoServices {
     ensurePermission: async (name) =>
       Locator.find(AppPermissionManager).ensure(await permissionRequest(name)),
     pickFromAlbum: () => new DeviceAppAlbumPicker().pick(),
-    capture: () => new DeviceCameraPhotoPicker().capture(CAMERA_QUALITY),
+    // The camera loads on its own, as the shop certification's does.
+    capture: async () => {
+      const { DeviceCameraPhotoPicker } = await import('@/platform/media/camera-photo-picker');
+      return new DeviceCameraPhotoPicker().capture(CAMERA_QUALITY);
+    },
     saveToAlbum: (path) => Locator.find(MediaAlbumService).saveImageWithPath(path),
     compress: (path, maxSide, quality) => compressor.compressToJpg(path, maxSide, quality),
     upload: (path, bizType) => Locator.find(UploadFileUseCase).call(path, { bizType }),

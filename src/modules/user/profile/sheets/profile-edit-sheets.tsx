@@ -71,10 +71,12 @@ function BirthdayWheel({ range, close }: { range: BirthdayRange; close: (date?: 
 }
 
 function RegionSheet({
+  title,
   initial,
   loadChildren,
   close,
 }: {
+  title: string;
   initial: readonly ProfileRegionNode[];
   loadChildren: (parent: ProfileRegionNode | undefined) => Promise<readonly ProfileRegionNode[]>;
   close: (path?: readonly ProfileRegionNode[]) => void;
@@ -84,7 +86,7 @@ function RegionSheet({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.region, { height: scale.height - insets.top - scale.h(12) }]}>
-      <PickerHeader title="请选择所在地" onCancel={() => close()} />
+      <PickerHeader title={title} onCancel={() => close()} />
       <RegionPicker initialPath={initial} loadChildren={loadChildren} onFinish={(path) => close(path)} />
     </View>
   );
@@ -110,9 +112,10 @@ export const ProfileEditSheets = {
   pickRegion(
     initial: readonly ProfileRegionNode[],
     loadChildren: (parent: ProfileRegionNode | undefined) => Promise<readonly ProfileRegionNode[]>,
+    title = '请选择所在地',
   ): Promise<readonly ProfileRegionNode[] | undefined> {
     return showAppBottomSheet<readonly ProfileRegionNode[]>(
-      (close) => <RegionSheet initial={initial} loadChildren={loadChildren} close={close} />,
+      (close) => <RegionSheet title={title} initial={initial} loadChildren={loadChildren} close={close} />,
       PICKER_SHEET,
     );
   },

@@ -5,6 +5,7 @@ import { UserFeedbackDetailArgs } from '@/app/routes/args/user-feedback-detail-a
 import { AppLogArchive } from '@/core/utils/app-log-archive';
 import { UserFeedbackRepositoryImpl } from '@/data/repositories/feedback/user-feedback-repository-impl';
 import { ApiService } from '@/data/services/api-service';
+import type { UploadFileSource } from '@/domain/entities/infra_file/upload-file-source';
 import { FileVisibility } from '@/domain/usecases/infra_file/file-visibility';
 import { UploadFileUseCase } from '@/domain/usecases/infra_file/upload-file-use-case';
 import { Locator } from '@/framework/locator/service-locator';
@@ -34,9 +35,9 @@ export class UserFeedbackBinding implements RouteBinding {
       const isSessionCurrent = () =>
         users.isSessionStable && users.isLoggedIn && users.sessionVersion === version;
       // Logs and screenshots may show personal data: both go up as private files.
-      const uploadPrivately = async (path: string) => {
+      const uploadPrivately = async (file: string | UploadFileSource) => {
         if (!isSessionCurrent()) throw new Error(SESSION_CHANGED);
-        return (await upload.call(path, { visibility: FileVisibility.privateFile })).url;
+        return (await upload.call(file, { visibility: FileVisibility.privateFile })).url;
       };
       const logs = new FeedbackLogAttachmentService(new AppLogArchive(), uploadPrivately);
       const service = new RemoteUserFeedbackService({

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useKeyboardHeight } from '@/core/widgets/use-keyboard-height';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -12,7 +10,6 @@ import { UserRealNameAuthController } from '../controllers/user-real-name-auth-c
 import {
   CertificationFormField,
   CertificationReadOnlyValue,
-  CertificationSubmitBar,
   CertificationTextInput,
 } from '../views/certification-form-parts';
 import {
@@ -20,10 +17,7 @@ import {
   RealNameAuthTips,
   RealNameAuthVerificationCodeInput,
 } from '../views/real-name-auth-views';
-import { UserSettingsColors } from '../views/user-settings-colors';
-
-// The submit bar stands inside the bottom safe area.
-const PAGE_EDGES = ['top', 'left', 'right', 'bottom'] as const;
+import { CertificationPageFrame } from '../views/certification-page-frame';
 
 const RealNameAuthContent = observer(function RealNameAuthContent({
   controller,
@@ -93,41 +87,33 @@ export const UserRealNameAuthPage = observer(function UserRealNameAuthPage() {
   const controller = useController(UserRealNameAuthController);
   const styles = useStyles();
   return (
-    <AppPageFrame
-      barStyle={AppSystemUiStyles.light}
-      backgroundColor={UserSettingsColors.page}
-      safeArea={PAGE_EDGES}
-      navigationBar={{
-        title: '实名认证',
-        onBack: () => AppNavigator.back(),
-        backgroundColor: UserSettingsColors.page,
-      }}
+    <CertificationPageFrame
+      title="实名认证"
       testID="real-name-auth-page"
+      onBack={() => AppNavigator.back()}
+      onTapOutside={() => controller.dismissKeyboard()}
+      submit={{
+        label: '提交',
+        canSubmit: controller.canSubmit,
+        isSubmitting: controller.isSubmitting,
+        onSubmit: () => void controller.onSubmit(),
+      }}
     >
-      <Pressable style={styles.page} onPress={() => controller.dismissKeyboard()} accessible={false}>
-        {controller.hasAuthRecord ? (
-          <View style={styles.status}>
-            <RealNameAuthStatusCard
-              title={controller.statusText}
-              description={controller.statusDescription}
-              isLoading={controller.isLoading}
-            />
-          </View>
-        ) : null}
-        <RealNameAuthContent controller={controller} />
-        <CertificationSubmitBar
-          label="提交"
-          canSubmit={controller.canSubmit}
-          isSubmitting={controller.isSubmitting}
-          onSubmit={() => void controller.onSubmit()}
-        />
-      </Pressable>
-    </AppPageFrame>
+      {controller.hasAuthRecord ? (
+        <View style={styles.status}>
+          <RealNameAuthStatusCard
+            title={controller.statusText}
+            description={controller.statusDescription}
+            isLoading={controller.isLoading}
+          />
+        </View>
+      ) : null}
+      <RealNameAuthContent controller={controller} />
+    </CertificationPageFrame>
   );
 });
 
 const useStyles = createScaledStyles((s) => ({
-  page: { flex: 1 },
   status: { paddingHorizontal: s.w(14), paddingTop: s.h(12), paddingBottom: s.h(4) },
   scroll: { flex: 1 },
   content: { paddingHorizontal: s.w(14), paddingTop: s.h(12), gap: s.h(16) },

@@ -1,0 +1,85 @@
+import { Keyboard } from 'react-native';
+
+import { AppRoutes } from '@/app/routes/app-routes';
+import { AppAgreement } from '@/config/app-agreement';
+import { appToasts } from '@/core/actions/user-toasts';
+import { FileVisibility } from '@/domain/usecases/infra_file/file-visibility';
+import { UploadFileUseCase } from '@/domain/usecases/infra_file/upload-file-use-case';
+import { GetShopCertificationInfoUseCase } from '@/domain/usecases/member/get-shop-certification-info-use-case';
+import { SubmitShopCertificationUseCase } from '@/domain/usecases/member/submit-shop-certification-use-case';
+import { Locator } from '@/framework/locator/service-locator';
+import { AppNavigator } from '@/framework/navigation/app-router';
+import type { RouteBinding } from '@/framework/navigation/route-types';
+import { DeviceAppAlbumPicker } from '@/platform/media/app-album-picker';
+import { DeviceImageTranscoder } from '@/platform/media/image-transcoder';
+import { ImageCompress } from '@/services/media/image-compression';
+import { UserService } from '@/services/session/user-service';
+
+import { AgreementNavigation } from '../../../common/webview/agreement-navigation';
+import type { UserShopCertificationControllerDeps } from '../controllers/user-shop-certification-controller';
+import type { ShopPhotoServices } from '../controllers/shop-certification-photos';
+import { UserShopCertificationController } from '../controllers/user-shop-certification-controller';
+
+/** The profile forms' pickers, from the chunk the profile edit page loads them in too. */
+function sheets() {
+  return import('../../profile/sheets/profile-edit-sheets').then((loaded) => loaded.ProfileEditSheets);
+}
+
+type ShopRegions = UserShopCertificationControllerDeps['regions'];
+
+/** The region data, loaded with its first use from the chunk that owns it. */
+function lazyRegions(load: () => Promise<ShopRegions>): ShopRegions {
+  return {
+    findPath: async (areaId) => (await load()).findPath(areaId),
+    labelFor: async (areaId) => (await load()).labelFor(areaId),
+    loadChildren: async (parent) => (await load()).loadChildren(parent),
+  };
+}
+
+function photoServices(): ShopPhotoServices {
+  const compressor = new ImageCompress(new DeviceImageTranscoder());
+  const album = new DeviceAppAlbumPicker();
+  return {
+    pickSource: async (title) => (await sheets()).pickPhotoSource(title),
+    pickFromAlbum: () => album.pick(),
+    // The camera loads on its own: the profile edit page's chunk imports it the same way.
+    capture: async (quality) => {
+      const { DeviceCameraPhotoPicker } = await import('@/platform/media/camera-photo-picker');
+      return new DeviceCameraPhotoPicker().capture(quality);
+    },
+    compress: (path, maxSide, quality) => compressor.compressToJpg(path, maxSide, quality),
+    uploadPrivately: (path, bizType) =>
+      Locator.find(UploadFileUseCase).call(path, { bizType, visibility: FileVisibility.privateFile }),
+  };
+}
+
+/**
+ * The binding of "/user/shop-certification". `loadRegions` answers the profile's shared region
+ * data, which the profile edit page's chunk owns.
+ */
+export class UserShopCertificationBinding implements RouteBinding {
+  constructor(private readonly loadRegions: () => Promise<ShopRegions>) {}
+
+  dependencies(): void {
+    const regions = lazyRegions(this.loadRegions);
+    Locator.lazyPut(
+      UserShopCertificationController,
+      () =>
+        new UserShopCertificationController({
+          userService: Locator.find(UserService),
+          getInfo: Locator.find(GetShopCertificationInfoUseCase),
+          submit: Locator.find(SubmitShopCertificationUseCase),
+          regions,
+          photos: photoServices(),
+          pickRegion: async (initial, loadChildren, title) =>
+            (await sheets()).pickRegion(initial, loadChildren, title),
+          // The place picker takes no arguments yet, so it opens without the shop's city.
+          pickLocation: () => AppNavigator.to(AppRoutes.commonNearbyLocation),
+          openAgreement: () => void AgreementNavigation.open(AppAgreement.expertService),
+          back: () => AppNavigator.back(),
+          toasts: appToasts,
+          dismissKeyboard: () => Keyboard.dismiss(),
+        }),
+    );
+  }
+}

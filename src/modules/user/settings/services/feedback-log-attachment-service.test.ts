@@ -1,0 +1,42 @@
+import { AppLogArchive } from '@/core/utils/app-log-archive';
+import { AppLogStore } from '@/core/utils/app-log-store';
+import type { UploadFileSource } from '@/domain/entities/infra_file/upload-file-source';
+import { MemoryLogFileSystem } from '@/platform/files/memory-log-file-system';
+
+import { FeedbackLogAttachmentService } from './feedback-log-attachment-service';
+
+describe('FeedbackLogAttachmentService', () => {
+  it('uploads the archive with its bytes where it lives only in memory, then removes it', async () => {
+    const fileSystem = new MemoryLogFileSystem();
+    const store = new AppLogStore(fileSystem);
+    await store.append('line\n');
+    const sent: UploadFileSource[] = [];
+    const service = new FeedbackLogAttachmentService(new AppLogArchive(store), async (file) => {
+      sent.push(file);
+      return ' https://files.test/logs.zip ';
+    });
+
+    await expect(service.upload()).resolves.toBe('https://files.test/logs.zip');
+
+    expect(sent).toEqual([
+      {
+        uri: expect.stringMatching(/app_logs\.zip$/),
+        name: 'app_logs.zip',
+        mimeType: 'application/zip',
+        file: expect.any(Blob),
+      },
+    ]);
+    expect(fileSystem.paths().filter((path) => path.startsWith('memory://temp/'))).toEqual([]);
+  });
+
+  it('fails on an empty address and still removes the archive', async () => {
+    const fileSystem = new MemoryLogFileSystem();
+    const service = new FeedbackLogAttachmentService(
+      new AppLogArchive(new AppLogStore(fileSystem)),
+      async () => '  ',
+    );
+
+    await expect(service.upload()).rejects.toThrow('Log upload returned no URL');
+    expect(fileSystem.paths().filter((path) => path.startsWith('memory://temp/'))).toEqual([]);
+  });
+});
