@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 
 import type { PreferenceStore } from '@/core/storage/preference-store';
 import { AppLogger } from '@/core/utils/app-logger';
-import { superTaskOf } from '@/domain/entities/task/super-task';
+import { vipSuperTask } from '@/test-support/vip-controller-test-support';
 import type { VipAppleIntent } from '@/domain/entities/vip/vip-apple-intent';
 import type { VipApplePurchaseCheck } from '@/domain/entities/vip/vip-apple-purchase-check';
 import type { VipAppleReceipt } from '@/domain/entities/vip/vip-apple-receipt';
@@ -360,7 +360,7 @@ export async function appleVipPage(device: VipAppleTestDevice, backEnd: VipApple
       },
     },
     getUserInfo: () => Promise.reject(new Error('no profile in this test')),
-    superTasks: { getTask: async () => superTaskOf('ACTIVE') },
+    superTasks: { getTask: async () => vipSuperTask('ACTIVE') },
     lifecycle: new ScriptedAppLifecycle(),
     navigation: {
       openHelp: jest.fn(async () => undefined),

@@ -4,6 +4,12 @@ import { AuthMiddleware } from '@/services/session/auth-middleware';
 import { MinorModeMiddleware } from '@/services/minor_mode/minor-mode-middleware';
 import type { AppRoute } from '@/framework/navigation/route-types';
 import { FeaturePlaceholderPage } from '@/modules/common/placeholder/pages/feature-placeholder-page';
+import { UserRoleProfileEditBinding } from '@/modules/discovery/expert_center/bindings/user-role-profile-edit-binding';
+import { UserRoleProfileEditPage } from '@/modules/discovery/expert_center/pages/user-role-profile-edit-page';
+import { UserExpertCertificationBinding } from '@/modules/user/settings/expert_certification/bindings/user-expert-certification-binding';
+import { UserExpertCertificationPage } from '@/modules/user/settings/expert_certification/pages/user-expert-certification-page';
+import { SuperTaskBinding } from '@/modules/user/vip/super_task/bindings/super-task-binding';
+import { SuperTaskPage } from '@/modules/user/vip/super_task/pages/super-task-page';
 import { ProfileVideoPlaylistBinding } from '@/modules/home/playlist/bindings/profile-video-playlist-binding';
 import { ProfileVideoPlaylistPage } from '@/modules/home/playlist/pages/profile-video-playlist-page';
 import { UserAccountCancellationBinding } from '@/modules/user/account_cancellation/bindings/user-account-cancellation-binding';
@@ -93,7 +99,7 @@ const TABLE: Row[] = [
   row('/user/level', ExpertLevelPage, ExpertLevelBinding),
   row('/discovery/expert-level', ExpertLevelPage, ExpertLevelBinding),
   row('/user/vip/history', VipHistoryPage, VipHistoryBinding),
-  row('/user/vip/super-task', FeaturePlaceholderPage, undefined, true, 'rightToLeft'),
+  row('/user/vip/super-task', SuperTaskPage, SuperTaskBinding, true, 'rightToLeft'),
   row('/user/vip', VipPage, VipBinding),
   row('/user/about', UserAboutPage, UserAboutBinding, false),
   row('/user/orders', FeaturePlaceholderPage, undefined),
@@ -108,7 +114,7 @@ const TABLE: Row[] = [
   row('/user/forgot-password', UserForgotPasswordPage, UserForgotPasswordBinding),
   row('/user/real-name-auth', UserRealNameAuthPage, UserRealNameAuthBinding),
   row('/user/shop-certification', UserShopCertificationPage, UserShopCertificationBinding),
-  row('/user/expert-certification', FeaturePlaceholderPage, undefined),
+  row('/user/expert-certification', UserExpertCertificationPage, UserExpertCertificationBinding),
   row('/user/payment-password/old', UserPaymentPasswordOldPage, undefined),
   row('/user/payment-password/new', UserPaymentPasswordNewPage, undefined),
   row('/user/wallet', WalletPage, WalletPageBinding),
@@ -122,7 +128,7 @@ const TABLE: Row[] = [
   row('/user/watch-history', WatchHistoryPage, WatchHistoryBinding),
   // Every opening of a user's home binds its own scope inside the page.
   row('/user/home', UserHomePages.home.page, undefined),
-  row('/user/profile/role-edit', FeaturePlaceholderPage, undefined, true, 'rightToLeft'),
+  row('/user/profile/role-edit', UserRoleProfileEditPage, UserRoleProfileEditBinding, true, 'rightToLeft'),
   row('/user/profile/edit', ProfileEditPage, ProfileEditBinding),
   row('/user/profile/video-playlist', ProfileVideoPlaylistPage, ProfileVideoPlaylistBinding),
   row('/user/profile/text-edit', ProfileTextEditPage, ProfileTextEditBinding),

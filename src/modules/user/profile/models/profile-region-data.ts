@@ -1,3 +1,6 @@
+import { Locator } from '@/framework/locator/service-locator';
+import { AreaService } from '@/services/area/area-service';
+
 /** One administrative region as the region picker shows it. */
 export type ProfileRegionNode = Readonly<{
   name: string;
@@ -37,16 +40,21 @@ export function regionPathLabel(path: readonly ProfileRegionNode[]): string {
 
 /**
  * The regions of the profile and of the shop certification, read from the app's area tree.
- * Without a tree (none is registered yet) every path and every level is empty.
+ * Without a tree every path and every level is empty.
  */
 export class ProfileRegionData {
   private static shared: ProfileRegionData | undefined;
 
   constructor(private readonly areaTree: () => Promise<ProfileAreaTree | undefined>) {}
 
-  /** The one shared instance, without an area tree until the app registers one. */
+  /** The one shared instance, over the app's area service once its tree has loaded. */
   static get instance(): ProfileRegionData {
-    ProfileRegionData.shared ??= new ProfileRegionData(() => Promise.resolve(undefined));
+    ProfileRegionData.shared ??= new ProfileRegionData(async () => {
+      if (!Locator.isRegistered(AreaService)) return undefined;
+      const areas = Locator.find(AreaService);
+      await areas.ensureLoaded();
+      return areas.hasCachedData ? areas : undefined;
+    });
     return ProfileRegionData.shared;
   }
 

@@ -15,10 +15,13 @@ import { DeviceImageTranscoder } from '@/platform/media/image-transcoder';
 import { ImageCompress } from '@/services/media/image-compression';
 import { UserService } from '@/services/session/user-service';
 
+import { NearbyLocation } from '../../../common/location/models/nearby-location';
+import { NearbyLocationArgs } from '../../../common/location/models/nearby-location-args';
 import { AgreementNavigation } from '../../../common/webview/agreement-navigation';
 import type { UserShopCertificationControllerDeps } from '../controllers/user-shop-certification-controller';
 import type { ShopPhotoServices } from '../controllers/shop-certification-photos';
 import { UserShopCertificationController } from '../controllers/user-shop-certification-controller';
+import type { ShopPlace } from '../models/shop-place';
 
 /** The profile forms' pickers, from the chunk the profile edit page loads them in too. */
 function sheets() {
@@ -57,6 +60,22 @@ function photoServices(): ShopPhotoServices {
  * The binding of "/user/shop-certification". `loadRegions` answers the profile's shared region
  * data, which the profile edit page's chunk owns.
  */
+/** The shop's place as the picker's own place, so the picker shows it as selected. */
+function nearbyLocationOf(place: ShopPlace): NearbyLocation {
+  return new NearbyLocation(
+    place.id,
+    place.name,
+    place.address,
+    place.cityName,
+    place.amapCityCode,
+    place.cityAdCode,
+    place.districtName,
+    place.districtAdCode,
+    place.latitude,
+    place.longitude,
+  );
+}
+
 export class UserShopCertificationBinding implements RouteBinding {
   constructor(private readonly loadRegions: () => Promise<ShopRegions>) {}
 
@@ -73,8 +92,11 @@ export class UserShopCertificationBinding implements RouteBinding {
           photos: photoServices(),
           pickRegion: async (initial, loadChildren, title) =>
             (await sheets()).pickRegion(initial, loadChildren, title),
-          // The place picker takes no arguments yet, so it opens without the shop's city.
-          pickLocation: () => AppNavigator.to(AppRoutes.commonNearbyLocation),
+          pickLocation: ({ initial, fixedCityCode, title }) =>
+            AppNavigator.to(
+              AppRoutes.commonNearbyLocation,
+              new NearbyLocationArgs(initial && nearbyLocationOf(initial), fixedCityCode, title),
+            ),
           openAgreement: () => void AgreementNavigation.open(AppAgreement.expertService),
           back: () => AppNavigator.back(),
           toasts: appToasts,

@@ -64,7 +64,7 @@ function storedLocation(info: ShopCertificationInfo): ShopPlace | undefined {
     id: info.id >= 1 ? `shop-certification-${info.id}` : address,
     name: info.poiName.trim() || '已关联店铺位置',
     address,
-    city: '',
+    cityName: '',
     amapCityCode: '',
     cityAdCode: '',
     districtName: info.areaName,

@@ -11,7 +11,7 @@ export type ShopPlace = Pick<
   | 'id'
   | 'name'
   | 'address'
-  | 'city'
+  | 'cityName'
   | 'amapCityCode'
   | 'cityAdCode'
   | 'districtName'
@@ -45,7 +45,7 @@ export function shopPlaceOf(value: unknown): ShopPlace | undefined {
     'id',
     'name',
     'address',
-    'city',
+    'cityName',
     'amapCityCode',
     'cityAdCode',
     'districtName',
@@ -66,7 +66,7 @@ export function shopPlaceOf(value: unknown): ShopPlace | undefined {
     id,
     name,
     address,
-    city,
+    cityName: city,
     amapCityCode,
     cityAdCode,
     districtName,
