@@ -11,7 +11,7 @@ import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preferenc
 
 import { TaskResetService } from './task-reset-service';
 
-const USER = 10001;
+const USER = '10001';
 const KEY = 'shop_task_reset:10001:501';
 const PREVIEW: ShopTaskResetPreview = {
   cycleId: 501,
