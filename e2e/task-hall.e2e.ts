@@ -19,6 +19,16 @@ async function openHall(page: Page) {
   return hall;
 }
 
+/** Waits until the sheet has slid fully into the window. */
+async function settled(page: Page, sheet: ReturnType<Page['getByTestId']>): Promise<void> {
+  const height = page.viewportSize()?.height ?? 0;
+  await expect(async () => {
+    const box = await sheet.boundingBox();
+    expect(box).not.toBeNull();
+    expect(Math.round(box!.y + box!.height)).toBeLessThanOrEqual(height);
+  }).toPass();
+}
+
 function panel(page: Page) {
   return page.getByTestId('task-reset-dialog');
 }
@@ -28,6 +38,7 @@ async function openReset(page: Page, hall: ReturnType<Page['getByTestId']>) {
   await expect(panel(page).getByText('「星光彩票」', { exact: false })).toBeVisible();
   await expect(panel(page).getByText('9.90 澜图币')).toBeVisible();
   await expect(panel(page).getByText('从普通消费账户扣除', { exact: false })).toBeVisible();
+  await settled(page, panel(page));
 }
 
 test.describe('the task hall', () => {
@@ -72,6 +83,7 @@ test.describe('the task hall', () => {
     const detail = page.getByTestId('task-detail-sheet');
     await expect(detail.getByText('第 1 档')).toBeVisible();
     await expect(detail.getByText('12.50%')).toBeVisible();
+    await settled(page, detail);
     await checkpoint('task-hall-detail');
     await detail.getByRole('button', { name: '关闭' }).click();
     await expect(detail).toHaveCount(0);

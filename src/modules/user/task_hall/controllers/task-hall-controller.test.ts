@@ -13,7 +13,8 @@ import type { UserInfo } from '@/domain/entities/user/user-info';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 
 import { TaskResetService } from '../services/task-reset-service';
-import { type TaskResetPanelInputs, TaskHallController } from './task-hall-controller';
+import type { TaskResetPanelInputs } from '../views/task-reset-panel';
+import { TaskHallController } from './task-hall-controller';
 
 const STATISTICS = {
   cumulativeRewardPrice: 1200,

@@ -22,14 +22,11 @@ import type { UserInfo } from '@/domain/entities/user/user-info';
 import { BaseController } from '@/framework/controller/base-controller';
 
 import type { TaskResetService } from '../services/task-reset-service';
-import type { TaskResetDialogProps } from '../views/task-reset-dialog';
+import type { TaskResetPanelInputs } from '../views/task-reset-panel';
 
 const LOAD_FAILED_TEXT = '任务大厅加载失败，请稍后重试';
 const RESET_FAILED_TEXT = '操作暂未完成，请稍后重试';
 const QUOTE_CHANGED_TEXT = '费用或任务规则已变化，请重新预览并确认。';
-
-/** The reset panel's inputs, read again whenever the flow's state changes. */
-export type TaskResetPanelInputs = Omit<TaskResetDialogProps, 'onClose'>;
 
 export type TaskHallControllerDeps = {
   readonly getStatistics: () => Promise<ShopTaskStatistics>;

@@ -26,7 +26,7 @@ function displayName(cycle: ShopTaskCycle): string {
 }
 
 /** The tiers of a stage numbered 1 to its total, a missing one standing by as not completed. */
-export function stageTierSlots(stage: ShopTaskStage): readonly ShopTaskTier[] {
+function stageTierSlots(stage: ShopTaskStage): readonly ShopTaskTier[] {
   const byIndex = new Map<number, ShopTaskTier>();
   for (const tier of stage.tasks) byIndex.set(tier.tierIndex, tier);
   return Array.from(

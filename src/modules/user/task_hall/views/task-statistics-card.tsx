@@ -1,11 +1,15 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { ChevronRightGlyph, InfoGlyph } from '@/core/widgets/app-glyphs';
+import { ChevronRightGlyph, InfoGlyph, glyph } from '@/core/widgets/app-glyphs';
 import type { ShopTaskStatistics } from '@/domain/entities/task/shop-task';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { formatTaskPrice } from '../models/task-hall-format';
 import { TaskHallColors } from './task-hall-colors';
+
+const TrophyGlyph = glyph(
+  'M19 5h-2V3H7v2H5c-1.1 0-2 .9-2 2v1c0 2.55 1.92 4.63 4.39 4.94.63 1.5 1.98 2.63 3.61 2.96V19H7v2h10v-2h-4v-3.1c1.63-.33 2.98-1.46 3.61-2.96C19.08 12.63 21 10.55 21 8V7c0-1.1-.9-2-2-2zM5 8V7h2v3.82C5.84 10.4 5 9.3 5 8zm14 0c0 1.3-.84 2.4-2 2.82V7h2v1z',
+);
 
 function Metric({ value, label, highlight }: { value: string; label: string; highlight: boolean }) {
   const styles = useStyles();
@@ -23,7 +27,7 @@ function Metric({ value, label, highlight }: { value: string; label: string; hig
   );
 }
 
-export type TaskTrafficControlProps = {
+type TaskTrafficControlProps = {
   enabled: boolean | undefined;
   loading: boolean;
   error: string | undefined;
@@ -32,7 +36,7 @@ export type TaskTrafficControlProps = {
 };
 
 /** The shop owner's traffic switch with its help button and the last failure's text. */
-export function TaskTrafficControl({ enabled, loading, error, onToggle, onHelp }: TaskTrafficControlProps) {
+function TaskTrafficControl({ enabled, loading, error, onToggle, onHelp }: TaskTrafficControlProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   const label = loading ? '处理中…' : enabled === undefined ? '重试引流' : enabled ? '关闭引流' : '开启引流';
@@ -81,9 +85,7 @@ export function TaskStatisticsCard({ statistics, onOpenWallet, traffic }: TaskSt
   return (
     <View style={styles.card} testID="task-statistics-card">
       <View style={styles.header}>
-        <Text style={styles.trophy} accessibilityElementsHidden importantForAccessibility="no">
-          🏆
-        </Text>
+        <TrophyGlyph size={scale.sp(16)} color={TaskHallColors.cardHighlight} />
         <Text style={styles.title}>星级任务奖励概览</Text>
         <Pressable accessibilityRole="button" onPress={onOpenWallet} style={styles.walletPill}>
           <Text style={styles.walletLabel}>消费账户</Text>
@@ -113,7 +115,6 @@ export function TaskStatisticsCard({ statistics, onOpenWallet, traffic }: TaskSt
 const useStyles = createScaledStyles((s) => ({
   card: { backgroundColor: TaskHallColors.card, borderRadius: s.r(12), padding: s.w(14), gap: s.h(12) },
   header: { flexDirection: 'row', alignItems: 'center', gap: s.w(6) },
-  trophy: { fontSize: s.sp(14) },
   title: { flex: 1, fontSize: s.sp(15), fontWeight: '700', color: TaskHallColors.cardText },
   walletPill: {
     flexDirection: 'row',
