@@ -4,13 +4,13 @@ import { PreferenceStore } from '@/core/storage/preference-store';
 import {
   type ShopTaskCycle,
   type ShopTaskPage,
-  type ShopTaskResetPreview,
   type ShopTaskStage,
   ShopTaskResetOrderNotFound,
 } from '@/domain/entities/task/shop-task';
 import type { ShopTaskRepository } from '@/domain/repositories/task/shop-task-repository';
 import type { UserInfo } from '@/domain/entities/user/user-info';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
+import { resettableShopTaskQuote } from '@/test-support/shop-task-test-support';
 
 import { TaskResetService } from '../services/task-reset-service';
 import type { TaskResetPanelInputs } from '../views/task-reset-panel';
@@ -56,17 +56,7 @@ function cycle(cycleId: number, extra: Partial<ShopTaskCycle> = {}): ShopTaskCyc
   };
 }
 
-const PREVIEW: ShopTaskResetPreview = {
-  cycleId: 1,
-  feePrice: 990,
-  ruleVersionId: 3,
-  balance: 5000,
-  accountType: 1,
-  enabled: true,
-  canReset: true,
-  unavailableReason: '',
-  pendingRequestId: '',
-};
+const PREVIEW = resettableShopTaskQuote(1);
 
 function page(list: ShopTaskCycle[], total = list.length): ShopTaskPage {
   return { list, total };
