@@ -89,14 +89,12 @@ export class UserBinding {
       }),
       recreatable,
     );
-    // The shop-task repository's data source and models load with its first call.
+    // The shop-task repository loads from the task hall's chunk, which its reset exceptions share.
     Locator.lazyPut(
       ShopTaskRepository,
       loadOnFirstUse(ShopTaskRepository, async () => {
-        const [{ ShopTaskRemoteDataSource }, { ShopTaskRepositoryImpl }] = await Promise.all([
-          import('@/data/datasources/task/shop-task-remote-data-source'),
-          import('@/data/repositories/task/shop-task-repository-impl'),
-        ]);
+        const { ShopTaskRemoteDataSource, ShopTaskRepositoryImpl } =
+          await import('@/app/routes/pages/task-hall-pages');
         return new ShopTaskRepositoryImpl(new ShopTaskRemoteDataSource(Locator.find(ApiService)));
       }),
       recreatable,

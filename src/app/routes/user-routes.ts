@@ -167,7 +167,13 @@ export const UserRoutes = routeList(() => [
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
   },
   featureRoute(AppRoutes.userMyReservation, { requiresLogin: true, transition: 'rightToLeft' }),
-  featureRoute(AppRoutes.userTaskHall, { requiresLogin: true }),
+  {
+    name: AppRoutes.userTaskHall,
+    page: lazyRoutePage(() =>
+      import('./pages/task-hall-pages').then((loaded) => loaded.TaskHallPages.taskHall),
+    ),
+    middlewares: signedInOnly(),
+  },
   {
     name: AppRoutes.userWatchHistory,
     page: lazyRoutePage(() =>

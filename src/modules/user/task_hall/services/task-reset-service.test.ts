@@ -1,29 +1,19 @@
 import { AppNetworkException, TimeoutNetworkException } from '@/core/network/app-network-exception';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import {
-  type ShopTaskResetPreview,
   type ShopTaskResetRequest,
   ShopTaskResetOrderNotFound,
   ShopTaskResetQuoteChanged,
 } from '@/domain/entities/task/shop-task';
 import type { ShopTaskRepository } from '@/domain/repositories/task/shop-task-repository';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
+import { resettableShopTaskQuote } from '@/test-support/shop-task-test-support';
 
 import { TaskResetService } from './task-reset-service';
 
-const USER = 10001;
+const USER = '10001';
 const KEY = 'shop_task_reset:10001:501';
-const PREVIEW: ShopTaskResetPreview = {
-  cycleId: 501,
-  feePrice: 990,
-  ruleVersionId: 3,
-  balance: 5000,
-  accountType: 1,
-  enabled: true,
-  canReset: true,
-  unavailableReason: '',
-  pendingRequestId: '',
-};
+const PREVIEW = resettableShopTaskQuote(501);
 const STORED = {
   cycleId: 501,
   requestId: 'stored-1',

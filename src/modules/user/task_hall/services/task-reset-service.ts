@@ -19,7 +19,7 @@ class TaskResetStateError extends Error {
 
 type StoredReset = Readonly<{ request: ShopTaskResetRequest; state: string | undefined }>;
 
-function recordKey(userId: number, cycleId: number): string {
+function recordKey(userId: string, cycleId: number): string {
   return `shop_task_reset:${userId}:${cycleId}`;
 }
 
@@ -70,22 +70,22 @@ export class TaskResetService {
   }
 
   /** The stored request of the user's cycle; a damaged record fails with a type error. */
-  savedRequest(userId: number, cycleId: number): ShopTaskResetRequest | undefined {
+  savedRequest(userId: string, cycleId: number): ShopTaskResetRequest | undefined {
     return this.stored(userId, cycleId)?.request;
   }
 
   /** A stored request the server never answered, so it may be sent again. */
-  canReplay(userId: number, cycleId: number): boolean {
+  canReplay(userId: string, cycleId: number): boolean {
     const stored = this.stored(userId, cycleId);
     return stored !== undefined && !this.states.has(recordKey(userId, cycleId)) && stored.state === undefined;
   }
 
   /** The stored request ended on a changed quote; a new preview is needed. */
-  needsNewQuote(userId: number, cycleId: number): boolean {
+  needsNewQuote(userId: string, cycleId: number): boolean {
     return this.stateOf(userId, cycleId) === QUOTE_CHANGED;
   }
 
-  async query(userId: number, cycleId: number, requestId: string): Promise<ShopTaskResetOrder> {
+  async query(userId: string, cycleId: number, requestId: string): Promise<ShopTaskResetOrder> {
     const order = await this.deps.repository.getResetResult(requestId);
     await this.remember(userId, cycleId, order);
     return order;
@@ -95,7 +95,7 @@ export class TaskResetService {
   async submit(
     isCurrent: () => boolean,
     preview: ShopTaskResetPreview,
-    userId: number,
+    userId: string,
   ): Promise<ShopTaskResetOrder> {
     if (this.submitting) throw new TaskResetStateError('重置请求正在提交');
     if (!isCurrent()) throw new TaskResetStateError('登录状态已变化');
@@ -126,7 +126,7 @@ export class TaskResetService {
   }
 
   /** Removes a refused or outdated request, so that a new preview can lead to a new one. */
-  async discardDeclined(userId: number, cycleId: number): Promise<void> {
+  async discardDeclined(userId: string, cycleId: number): Promise<void> {
     const key = recordKey(userId, cycleId);
     if (this.deps.prefs.getString(key) === undefined && !this.states.has(key)) return;
     const state = this.stateOf(userId, cycleId);
@@ -154,7 +154,7 @@ export class TaskResetService {
 
   private async send(
     isCurrent: () => boolean,
-    userId: number,
+    userId: string,
     request: ShopTaskResetRequest,
   ): Promise<ShopTaskResetOrder> {
     if (request.platform !== this.deps.platform) throw new TaskResetStateError('请回到原平台继续重置申请');
@@ -177,7 +177,7 @@ export class TaskResetService {
     }
   }
 
-  private async remember(userId: number, cycleId: number, order: ShopTaskResetOrder): Promise<void> {
+  private async remember(userId: string, cycleId: number, order: ShopTaskResetOrder): Promise<void> {
     const key = recordKey(userId, cycleId);
     this.states.set(key, order.state);
     const stored = this.stored(userId, cycleId);
@@ -187,11 +187,11 @@ export class TaskResetService {
     }
   }
 
-  private stateOf(userId: number, cycleId: number): string | undefined {
+  private stateOf(userId: string, cycleId: number): string | undefined {
     return this.states.get(recordKey(userId, cycleId)) ?? this.stored(userId, cycleId)?.state;
   }
 
-  private stored(userId: number, cycleId: number): StoredReset | undefined {
+  private stored(userId: string, cycleId: number): StoredReset | undefined {
     const text = this.deps.prefs.getString(recordKey(userId, cycleId));
     if (text === undefined) return undefined;
     const json = parseJsonExact(text);

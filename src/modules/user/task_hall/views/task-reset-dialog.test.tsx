@@ -1,20 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ShopTaskResetPreview } from '@/domain/entities/task/shop-task';
+import { resettableShopTaskQuote } from '@/test-support/shop-task-test-support';
 
 import { TaskResetDialog } from './task-reset-dialog';
 
-const PREVIEW: ShopTaskResetPreview = {
-  cycleId: 70001,
-  feePrice: 990,
-  ruleVersionId: 3,
-  balance: 5000,
-  accountType: 1,
-  enabled: true,
-  canReset: true,
-  unavailableReason: '',
-  pendingRequestId: '',
-};
+const PREVIEW = resettableShopTaskQuote(70001);
 
 describe('TaskResetDialog', () => {
   it('names the shop, the fee and the account, and runs the action of its label', () => {
