@@ -164,7 +164,7 @@ describe('the demo back end', () => {
       // Mobile numbers are the one difference: the app's log masks them, while the demo's log keeps
       // them so that the browser tests can read the number a page sent.
       expect(JSON.parse(entry.body)).toEqual({
-        ...maskValue(body, { isRequestBody: true }),
+        ...(maskValue(body, { isRequestBody: true }) as Record<string, unknown>),
         mobile: '13800138000',
       });
       expect(entry.headers).toMatchObject(maskSensitiveHeaders(headers));

@@ -8,6 +8,8 @@ import { UserRoleProfileEditBinding } from '@/modules/discovery/expert_center/bi
 import { UserRoleProfileEditPage } from '@/modules/discovery/expert_center/pages/user-role-profile-edit-page';
 import { UserExpertCertificationBinding } from '@/modules/user/settings/expert_certification/bindings/user-expert-certification-binding';
 import { UserExpertCertificationPage } from '@/modules/user/settings/expert_certification/pages/user-expert-certification-page';
+import { TaskHallBinding } from '@/modules/user/task_hall/bindings/task-hall-binding';
+import { TaskHallPage } from '@/modules/user/task_hall/pages/task-hall-page';
 import { SuperTaskBinding } from '@/modules/user/vip/super_task/bindings/super-task-binding';
 import { SuperTaskPage } from '@/modules/user/vip/super_task/pages/super-task-page';
 import { ProfileVideoPlaylistBinding } from '@/modules/home/playlist/bindings/profile-video-playlist-binding';
@@ -124,7 +126,7 @@ const TABLE: Row[] = [
   row('/user/wallet/withdraw-records', WalletWithdrawRecordPage, WalletWithdrawRecordBinding),
   row('/user/wallet/recharge', WalletRechargePage, WalletRechargeBinding),
   row('/user/my-reservation', FeaturePlaceholderPage, undefined, true, 'rightToLeft'),
-  row('/user/task-hall', FeaturePlaceholderPage, undefined),
+  row('/user/task-hall', TaskHallPage, TaskHallBinding),
   row('/user/watch-history', WatchHistoryPage, WatchHistoryBinding),
   // Every opening of a user's home binds its own scope inside the page.
   row('/user/home', UserHomePages.home.page, undefined),

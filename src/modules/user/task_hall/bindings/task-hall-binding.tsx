@@ -60,6 +60,8 @@ export class TaskHallBinding implements RouteBinding {
           await showAppBottomSheet((close) => <TaskResetPanel inputs={inputs} onClose={() => close()} />, {
             backgroundColor: '#FFFFFF',
             padding: NO_PADDING,
+            // The system back does not close the panel while a reset is being sent or queried.
+            refusesBack: () => inputs().busy,
           });
         },
         showTrafficHelp: () =>
