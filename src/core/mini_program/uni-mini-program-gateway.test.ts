@@ -22,18 +22,6 @@ describe('UniMiniProgramGateway', () => {
     gateway.events.listen((event) => systemUi.push(event));
 
     runtime.running.set('__A', { launchId: 'L1' });
-    runtime.emit({
-      type: 'message',
-      appId: '__A',
-      launchId: 'L1',
-      event: 'getToken',
-      data: { a: 1 },
-      requestId: 'r-1',
-    });
-    const sent = await gateway.sendEvent('__A', 'hostLogout', { reason: 'logout' });
-    await gateway.respondToEvent('r-1', { token: 't' });
-    const closed = await gateway.close('__A');
-
     const message = {
       type: 'message',
       appId: '__A',
@@ -42,6 +30,11 @@ describe('UniMiniProgramGateway', () => {
       data: { a: 1 },
       requestId: 'r-1',
     };
+    runtime.emit(message);
+    const sent = await gateway.sendEvent('__A', 'hostLogout', { reason: 'logout' });
+    await gateway.respondToEvent('r-1', { token: 't' });
+    const closed = await gateway.close('__A');
+
     const close = {
       type: 'closed',
       appId: '__A',

@@ -22,34 +22,3 @@ export class RuntimeChannelError extends Error {
     super(message);
   }
 }
-
-/**
- * A channel whose runtime is loaded on its first use, so that nothing of the runtime is part of
- * the app's start. Listeners that join before the load are attached once it has finished.
- */
-export class DeferredRuntimeChannel implements RuntimeChannel {
-  private channel: Promise<RuntimeChannel> | undefined;
-
-  constructor(private readonly load: () => Promise<RuntimeChannel>) {}
-
-  invokeMethod(method: string, args?: Readonly<Record<string, unknown>>): Promise<unknown> {
-    return this.loaded().then((channel) => channel.invokeMethod(method, args));
-  }
-
-  listenEvents(listener: (event: unknown) => void): () => void {
-    let stop: (() => void) | undefined;
-    let stopped = false;
-    void this.loaded().then((channel) => {
-      if (!stopped) stop = channel.listenEvents(listener);
-    });
-    return () => {
-      stopped = true;
-      stop?.();
-    };
-  }
-
-  private loaded(): Promise<RuntimeChannel> {
-    this.channel ??= this.load();
-    return this.channel;
-  }
-}

@@ -1,4 +1,4 @@
-import { DeferredRuntimeChannel, type RuntimeChannel } from './runtime-channel';
+import type { RuntimeChannel } from './runtime-channel';
 
 /** The kinds of runtime event, by their wire names. */
 export type UniSdkEventType = 'opened' | 'closed' | 'message';
@@ -59,6 +59,37 @@ type Listener = { onEvent: (event: UniSdkEvent) => void; onError?: (error: unkno
 
 function shown(value: string | undefined): string {
   return value ?? '-';
+}
+
+/**
+ * A channel whose runtime is loaded on its first use, so that nothing of the runtime is part of
+ * the app's start. Listeners that join before the load are attached once it has finished.
+ */
+class DeferredRuntimeChannel implements RuntimeChannel {
+  private channel: Promise<RuntimeChannel> | undefined;
+
+  constructor(private readonly load: () => Promise<RuntimeChannel>) {}
+
+  invokeMethod(method: string, args?: Readonly<Record<string, unknown>>): Promise<unknown> {
+    return this.loaded().then((channel) => channel.invokeMethod(method, args));
+  }
+
+  listenEvents(listener: (event: unknown) => void): () => void {
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    void this.loaded().then((channel) => {
+      if (!stopped) stop = channel.listenEvents(listener);
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }
+
+  private loaded(): Promise<RuntimeChannel> {
+    this.channel ??= this.load();
+    return this.channel;
+  }
 }
 
 // The runtime itself is loaded on the first command or listener.
