@@ -10,7 +10,6 @@ import { configureAppRefreshTexts } from '@/core/widgets/app-refresh-config';
 import { readEnvAssetText } from '@/platform/assets/env-asset';
 import { LocalChatKitAppBuilder } from '@/platform/im/chat-kit-app-builder';
 import { Locator } from '@/framework/locator/service-locator';
-import { LocalMiniProgramRuntime } from '@/platform/mini_program/mini-program-runtime';
 import { runAfterNextFrame, runWhenIdle } from '@/framework/time/frame';
 import { prefetchMainTabs } from '@/app/routes/main-tab-pages';
 
@@ -21,7 +20,6 @@ import { runStartupStep } from './startup-steps';
 const CHAT_KIT_THEME_KEY = 'BaseComponentThemeKey';
 
 const chatKitBuilder = new LocalChatKitAppBuilder();
-const miniProgramRuntime = new LocalMiniProgramRuntime();
 const appBinding = new AppBinding();
 
 /** The app's start-up, wired to its real stages. */
@@ -35,9 +33,11 @@ export const appStartup = new AppStartup({
     await SharedPrefs.prefs.remove(CHAT_KIT_THEME_KEY);
   },
   needsPrivacyConsent: () => !new AppConsentStore(SharedPrefs.prefs).hasAcceptedAndroidPrivacy,
-  initMiniProgramRuntime: () => {
-    miniProgramRuntime.setLogHandler((message) => AppLogger.d(message, { tag: 'UniSDK' }));
-    return miniProgramRuntime.initialize();
+  // The runtime's plugin loads apart from the start scripts.
+  initMiniProgramRuntime: async () => {
+    const { UniSdkPlugin } = await import('@/platform/mini_program/uni-sdk-plugin');
+    UniSdkPlugin.logHook = (text) => AppLogger.d(text, { tag: 'UniSDK' });
+    await UniSdkPlugin.initialize();
   },
   registerInfrastructure: () => appBinding.registerInfrastructureDependencies(),
   applyDefaultSystemUi: () => Locator.find(SystemUiService).applyDefault(),
