@@ -82,7 +82,7 @@ export const UserRoutes = routeList(() => [
     popGesture: false,
   },
   { name: AppRoutes.userAbout, page: settingsPage('about') },
-  featureRoute(AppRoutes.userOrders, { requiresLogin: true }),
+  { name: AppRoutes.userOrders, page: settingsPage('orders'), middlewares: signedInOnly() },
   { name: AppRoutes.userHelpCenter, page: settingsPage('helpCenter') },
   {
     name: AppRoutes.userFeedbackDetail,
@@ -151,7 +151,12 @@ export const UserRoutes = routeList(() => [
     }),
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
   },
-  featureRoute(AppRoutes.userMyReservation, { requiresLogin: true, transition: 'rightToLeft' }),
+  {
+    name: AppRoutes.userMyReservation,
+    page: settingsPage('myReservation'),
+    middlewares: signedInOnly(),
+    transition: 'rightToLeft',
+  },
   featureRoute(AppRoutes.userTaskHall, { requiresLogin: true }),
   {
     name: AppRoutes.userWatchHistory,

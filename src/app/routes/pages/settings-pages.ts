@@ -9,6 +9,10 @@ import { UserRealNameAuthPage } from '@/modules/user/settings/pages/user-real-na
 
 import { UserAccountCancellationBinding } from '@/modules/user/account_cancellation/bindings/user-account-cancellation-binding';
 import { UserAccountCancellationPage } from '@/modules/user/account_cancellation/pages/user-account-cancellation-page';
+import { UserOrderBinding } from '@/modules/user/orders/bindings/user-order-binding';
+import { UserOrderPage } from '@/modules/user/orders/pages/user-order-page';
+import { MyReservationBinding } from '@/modules/user/reservation/bindings/my-reservation-binding';
+import { MyReservationPage } from '@/modules/user/reservation/pages/my-reservation-page';
 import { UserAboutBinding } from '@/modules/user/settings/bindings/user-about-binding';
 import { UserAccountSwitchBinding } from '@/modules/user/settings/bindings/user-account-switch-binding';
 import { UserForgotPasswordBinding } from '@/modules/user/settings/bindings/user-forgot-password-binding';
@@ -64,4 +68,6 @@ export const SettingsPages = {
       returnToHome: () => HomeNavigation.returnToHome(),
     }),
   },
+  orders: { page: UserOrderPage, binding: new UserOrderBinding() },
+  myReservation: { page: MyReservationPage, binding: new MyReservationBinding() },
 } satisfies Record<string, LoadedRoutePage>;
