@@ -153,7 +153,9 @@ export const UserRoutes = routeList(() => [
   },
   {
     name: AppRoutes.userMyReservation,
-    page: settingsPage('myReservation'),
+    page: lazyRoutePage(() =>
+      import('./pages/live-publish-pages').then((loaded) => loaded.LivePublishPages.myReservation),
+    ),
     middlewares: signedInOnly(),
     transition: 'rightToLeft',
   },

@@ -11,8 +11,6 @@ import { UserAccountCancellationBinding } from '@/modules/user/account_cancellat
 import { UserAccountCancellationPage } from '@/modules/user/account_cancellation/pages/user-account-cancellation-page';
 import { UserOrderBinding } from '@/modules/user/orders/bindings/user-order-binding';
 import { UserOrderPage } from '@/modules/user/orders/pages/user-order-page';
-import { MyReservationBinding } from '@/modules/user/reservation/bindings/my-reservation-binding';
-import { MyReservationPage } from '@/modules/user/reservation/pages/my-reservation-page';
 import { UserAboutBinding } from '@/modules/user/settings/bindings/user-about-binding';
 import { UserAccountSwitchBinding } from '@/modules/user/settings/bindings/user-account-switch-binding';
 import { UserForgotPasswordBinding } from '@/modules/user/settings/bindings/user-forgot-password-binding';
@@ -69,5 +67,4 @@ export const SettingsPages = {
     }),
   },
   orders: { page: UserOrderPage, binding: new UserOrderBinding() },
-  myReservation: { page: MyReservationPage, binding: new MyReservationBinding() },
 } satisfies Record<string, LoadedRoutePage>;

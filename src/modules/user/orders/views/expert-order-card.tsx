@@ -4,9 +4,9 @@ import { formatAmountFromFen } from '@/core/utils/amount-format';
 import { formatDateYmdHm } from '@/core/utils/date-time-format';
 import type { KnowledgeOrder } from '@/domain/entities/knowledge/knowledge-order';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
-import { lotterySportLabel } from '@/modules/discovery/content/lottery-sport-label';
 import { KnowledgeSummaryHeading } from '@/modules/discovery/widgets/knowledge-summary-heading';
 
+import { orderSportLabel } from '../models/order-sport-label';
 import { UserOrderColors } from './user-order-colors';
 import { OrderDocumentGlyph } from './user-order-glyphs';
 
@@ -26,7 +26,7 @@ function paymentState(order: KnowledgeOrder): string {
 export function ExpertOrderCard({ order, onOpen }: ExpertOrderCardProps) {
   const styles = useStyles();
   const scale = useDesignScale();
-  const sport = lotterySportLabel(order.lotteryCode);
+  const sport = orderSportLabel(order.lotteryCode);
   const tags = [sport, order.issue === '' ? '' : `第${order.issue}期`].filter((tag) => tag !== '');
   const refunded = order.refundTime !== undefined;
   return (

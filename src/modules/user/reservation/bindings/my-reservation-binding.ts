@@ -1,10 +1,10 @@
 import { appToasts } from '@/core/actions/user-toasts';
+import { MyReservationRepositoryImpl } from '@/data/repositories/live/my-reservation-repository-impl';
 import { ApiService } from '@/data/services/api-service';
 import { MyReservationRepository } from '@/domain/repositories/live/my-reservation-repository';
 import { CancelLiveRoomBookingUseCase } from '@/domain/usecases/live/cancel-live-room-booking-use-case';
 import { GetLiveRoomDetailUseCase } from '@/domain/usecases/live/get-live-room-detail-use-case';
 import { SetLiveSubscriptionUseCase } from '@/domain/usecases/live/set-live-subscription-use-case';
-import { loadOnFirstUse } from '@/framework/locator/load-on-first-use';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
@@ -14,16 +14,14 @@ import { UserService } from '@/services/session/user-service';
 
 import { MyReservationController } from '../controllers/my-reservation-controller';
 
-/** The binding of "/user/my-reservation": the reservations' reader, loaded on first use, and the page state. */
+/** The binding of "/user/my-reservation": the reservations' reader and the page state. */
 export class MyReservationBinding implements RouteBinding {
   dependencies(): void {
+    // The reader loads with the page: its rows read the anchor's match actions, whose rules the
+    // page's chunk owns with the match selection, and a chunk of its own would share them.
     Locator.lazyPut(
       MyReservationRepository,
-      loadOnFirstUse(MyReservationRepository, async () => {
-        const { MyReservationRepositoryImpl } =
-          await import('@/data/repositories/live/my-reservation-repository-impl');
-        return new MyReservationRepositoryImpl(Locator.find(ApiService), () => systemClock.now());
-      }),
+      () => new MyReservationRepositoryImpl(Locator.find(ApiService), () => systemClock.now()),
     );
     Locator.lazyPut(MyReservationController, () => {
       const users = Locator.find(UserService);

@@ -6,34 +6,14 @@ import { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publish-a
 import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
-import { MyReservation, type MyReservationFields } from '@/domain/entities/live/my-reservation';
+import type { MyReservation } from '@/domain/entities/live/my-reservation';
 import type { MyReservationRepository } from '@/domain/repositories/live/my-reservation-repository';
+import { myReservationRow } from '@/test-support/my-reservation-rows';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 
 import { MyReservationController } from './my-reservation-controller';
 
-function row(fields: Partial<MyReservationFields>): MyReservation {
-  return new MyReservation({
-    id: '1',
-    type: 'MATCH',
-    liveType: 1,
-    sportsMatchId: '3958305',
-    roomId: '',
-    homeTeamName: '',
-    awayTeamName: '',
-    leagueName: '',
-    round: '',
-    matchStartTime: undefined,
-    anchorNickname: '',
-    anchorAvatar: '',
-    status: 'BOOKED',
-    remainingSeconds: 3660,
-    serverTime: undefined,
-    receivedAt: 0,
-    actions: [],
-    ...fields,
-  });
-}
+const row = myReservationRow;
 
 function roomDetail(anchorUserId: string): LiveRoomDetail {
   return {

@@ -1,5 +1,5 @@
 import type { LiveAnchorMatchAction } from '@/domain/entities/live/live-anchor-match-hall';
-import { MyReservation } from '@/domain/entities/live/my-reservation';
+import { myReservationRow } from '@/test-support/my-reservation-rows';
 
 import { canCancelReservation, reservationStartButton } from './reservation-buttons';
 
@@ -8,23 +8,10 @@ function bookedRoom(
   status = 'BOOKED',
   roomId = '880088',
 ) {
-  return new MyReservation({
-    id: '1',
-    type: 'MATCH',
-    liveType: 1,
-    sportsMatchId: '3958305',
+  return myReservationRow({
     roomId,
-    homeTeamName: '',
-    awayTeamName: '',
-    leagueName: '',
-    round: '',
-    matchStartTime: undefined,
-    anchorNickname: '',
-    anchorAvatar: '',
     status,
     remainingSeconds: undefined,
-    serverTime: undefined,
-    receivedAt: 0,
     actions: actions.map((action) =>
       typeof action === 'string' ? { type: action, enabled: true, label: '' } : action,
     ),

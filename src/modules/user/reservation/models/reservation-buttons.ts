@@ -1,7 +1,7 @@
 import type { MyReservation } from '@/domain/entities/live/my-reservation';
 
 /** What a card's start button does: nothing (disabled), open the row, or start its booked room. */
-export type ReservationStartAction = 'none' | 'open' | 'start';
+type ReservationStartAction = 'none' | 'open' | 'start';
 
 export type ReservationStartButton = Readonly<{ label: string; action: ReservationStartAction }>;
 

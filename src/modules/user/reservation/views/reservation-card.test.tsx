@@ -1,29 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { LiveAnchorMatchAction } from '@/domain/entities/live/live-anchor-match-hall';
-import { MyReservation, type MyReservationFields } from '@/domain/entities/live/my-reservation';
+import type { MyReservation, MyReservationFields } from '@/domain/entities/live/my-reservation';
+import { myReservationRow } from '@/test-support/my-reservation-rows';
 
 import { ReservationCard } from './reservation-card';
 
 function reservation(fields: Partial<MyReservationFields>): MyReservation {
-  return new MyReservation({
-    id: '1',
-    type: 'MATCH',
-    liveType: 1,
-    sportsMatchId: '3958305',
-    roomId: '',
+  return myReservationRow({
     homeTeamName: '临江飞鹰',
     awayTeamName: '青川铁骑',
     leagueName: '东海超级联赛',
     round: '第19轮',
-    matchStartTime: undefined,
-    anchorNickname: '',
-    anchorAvatar: '',
-    status: 'BOOKED',
     remainingSeconds: undefined,
-    serverTime: undefined,
-    receivedAt: 0,
-    actions: [],
     ...fields,
   });
 }
