@@ -39,10 +39,12 @@ test.describe('my reservations', () => {
     const [sent] = await demo.requestsTo('/live/v2/match-subscription');
     expect(sent?.method).toBe('DELETE');
 
+    await expect(page.getByText('已取消提醒')).toBeHidden();
     await content.getByRole('tab', { name: '开播预约' }).click();
     const waiting = cards.filter({ hasText: '阿森纳' });
     await expect(waiting.getByText('开播预约', { exact: true })).toBeVisible();
-    await expect(waiting.getByText('已开赛')).toBeVisible();
+    await expect(waiting.getByText('已开赛', { exact: true })).toBeVisible();
+    await expect(waiting.getByText('赛事已开赛')).toBeVisible();
     await expect(waiting.getByRole('button', { name: '等待开赛' })).toBeDisabled();
     // A live room cannot be cancelled.
     await expect(waiting.getByRole('button', { name: '取消预约' })).toBeDisabled();

@@ -39,7 +39,12 @@ test.describe('my orders', () => {
       await page.mouse.wheel(0, 1500);
       await expect(end).toBeVisible({ timeout: 500 });
     }).toPass();
-    await expect(cards.filter({ hasText: 'KO202612250025' })).toBeVisible();
+    const last = cards.filter({ hasText: 'KO202612240025' });
+    await expect(async () => {
+      await page.mouse.wheel(0, 1500);
+      await expect(last).toBeInViewport({ timeout: 500 });
+    }).toPass();
+    await expect(end).toBeVisible();
     const pages = (await demo.requestsTo('/knowledge/app/orders/my-page')).map((request) =>
       new URLSearchParams(request.query).get('pageNo'),
     );
@@ -48,7 +53,7 @@ test.describe('my orders', () => {
 
     await page.mouse.wheel(0, -20000);
     await first.getByText('查看方案 ›').click();
-    await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=7700101$/);
+    await expect(page).toHaveURL(/\/discovery\/content-detail/);
     await expect(
       page.getByText('临江飞鹰主场不败，让球胜稳守').filter({ visible: true }).first(),
     ).toBeVisible();

@@ -6,7 +6,6 @@
 const PLACEHOLDER_BUILDERS: Readonly<Record<string, string>> = {
   '/chat/friend-requests': '新朋友 — Contacts II: friend requests, their detail, add friend',
   '/user/home': '用户主页 — User pages IV: user home, blocking, the expert profile editor and the role page',
-  '/user/orders': '我的订单 — User pages VI: account cancellation, my reservations and my orders',
 };
 
 /**

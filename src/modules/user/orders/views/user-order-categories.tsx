@@ -21,7 +21,7 @@ export function UserOrderCategories({ selected, onSelect }: UserOrderCategoriesP
           <Pressable
             key={key}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             onPress={() => onSelect(key)}
             style={[styles.chip, isSelected ? styles.chipOn : null]}
           >

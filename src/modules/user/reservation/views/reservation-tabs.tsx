@@ -23,7 +23,7 @@ export function ReservationTabs({ index, onChanged }: ReservationTabsProps) {
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             onPress={() => onChanged(tab)}
           >
