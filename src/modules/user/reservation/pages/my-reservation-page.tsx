@@ -67,7 +67,11 @@ const Lists = observer(function Lists({ controller }: Props) {
       loading={list.loading}
       error={list.error}
       renderCard={(row) => <ObservedCard controller={controller} row={row} broadcast={broadcast} />}
-      onRefresh={() => controller.refreshReservations()}
+      onRefresh={async () => {
+        await controller.refreshReservations();
+        const failed = controller.config.value.error !== '' || controller.current.value.error !== '';
+        return failed ? 'failed' : 'succeeded';
+      }}
       onLoad={() => void controller.load(broadcast)}
       onGoReserve={() => void controller.goReserve()}
     />

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { AppList } from '@/core/widgets/app-list';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
+import type { RefreshLoadAction } from '@/core/widgets/app-refresh-config';
 import type { MyReservation } from '@/domain/entities/live/my-reservation';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -20,7 +21,7 @@ export type ReservationListProps = {
   /** The last read's failure; "" for none. */
   error: string;
   renderCard: (row: MyReservation) => ReactElement;
-  onRefresh: () => Promise<void>;
+  onRefresh: RefreshLoadAction;
   /** Reads this list again. */
   onLoad: () => void;
   onGoReserve: () => void;
