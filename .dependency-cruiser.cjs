@@ -21,7 +21,7 @@ const featureImports = {
   home: ['chat', 'common', 'discovery', 'player', 'shell', 'user'],
   publish: ['common', 'home'],
   shell: ['chat', 'common', 'publish'],
-  user: ['chat', 'common'],
+  user: ['chat', 'common', 'discovery'],
 };
 
 for (const [feature, imported] of Object.entries(featureImports)) {

@@ -5,7 +5,6 @@
  */
 const PLACEHOLDER_BUILDERS: Readonly<Record<string, string>> = {
   '/chat/friend-requests': '新朋友 — the friend requests, their detail and adding a friend',
-  '/user/orders': '我的订单 — the user’s plan orders',
 };
 
 /**

@@ -3,7 +3,10 @@ import type { ComponentType } from 'react';
 import { AuthMiddleware } from '@/services/session/auth-middleware';
 import { MinorModeMiddleware } from '@/services/minor_mode/minor-mode-middleware';
 import type { AppRoute } from '@/framework/navigation/route-types';
-import { FeaturePlaceholderPage } from '@/modules/common/placeholder/pages/feature-placeholder-page';
+import { UserOrderBinding } from '@/modules/user/orders/bindings/user-order-binding';
+import { UserOrderPage } from '@/modules/user/orders/pages/user-order-page';
+import { MyReservationBinding } from '@/modules/user/reservation/bindings/my-reservation-binding';
+import { MyReservationPage } from '@/modules/user/reservation/pages/my-reservation-page';
 import { UserRoleProfileEditBinding } from '@/modules/discovery/expert_center/bindings/user-role-profile-edit-binding';
 import { UserRoleProfileEditPage } from '@/modules/discovery/expert_center/pages/user-role-profile-edit-page';
 import { UserExpertCertificationBinding } from '@/modules/user/settings/expert_certification/bindings/user-expert-certification-binding';
@@ -95,7 +98,6 @@ const row = (
   transition: Row['transition'] = undefined,
 ): Row => ({ name, page, binding, auth, transition });
 
-// Rows on the placeholder page are features whose pages are not built yet.
 const TABLE: Row[] = [
   row('/user/vip/plan-pass', PlanPassPage, PlanPassBinding),
   row('/user/level', ExpertLevelPage, ExpertLevelBinding),
@@ -104,7 +106,7 @@ const TABLE: Row[] = [
   row('/user/vip/super-task', SuperTaskPage, SuperTaskBinding, true, 'rightToLeft'),
   row('/user/vip', VipPage, VipBinding),
   row('/user/about', UserAboutPage, UserAboutBinding, false),
-  row('/user/orders', FeaturePlaceholderPage, undefined),
+  row('/user/orders', UserOrderPage, UserOrderBinding),
   row('/user/help-center', UserHelpCenterPage, UserHelpCenterBinding, false),
   row('/user/feedback/detail', UserFeedbackDetailPage, UserFeedbackDetailBinding),
   row('/user/feedback', UserFeedbackPage, UserFeedbackBinding),
@@ -125,7 +127,7 @@ const TABLE: Row[] = [
   row('/user/wallet/withdraw', WalletWithdrawPage, WalletWithdrawBinding),
   row('/user/wallet/withdraw-records', WalletWithdrawRecordPage, WalletWithdrawRecordBinding),
   row('/user/wallet/recharge', WalletRechargePage, WalletRechargeBinding),
-  row('/user/my-reservation', FeaturePlaceholderPage, undefined, true, 'rightToLeft'),
+  row('/user/my-reservation', MyReservationPage, MyReservationBinding, true, 'rightToLeft'),
   row('/user/task-hall', TaskHallPage, TaskHallBinding),
   row('/user/watch-history', WatchHistoryPage, WatchHistoryBinding),
   // Every opening of a user's home binds its own scope inside the page.

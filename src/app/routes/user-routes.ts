@@ -13,7 +13,7 @@ import { lazyRoutePage } from './lazy-route-page';
 import type { ExpertLevelPages } from './pages/expert-level-pages';
 import type { ProfileEditPages } from './pages/profile-edit-pages';
 import type { SettingsPages } from './pages/settings-pages';
-import { featureRoute, featureRouteWithArguments, routeList, signedInOnly } from './route-list';
+import { featureRouteWithArguments, routeList, signedInOnly } from './route-list';
 
 /** The level page of the member or of the expert, loaded with its first opening. */
 function levelPage(key: keyof typeof ExpertLevelPages) {
@@ -89,7 +89,7 @@ export const UserRoutes = routeList(() => [
     popGesture: false,
   },
   { name: AppRoutes.userAbout, page: settingsPage('about') },
-  featureRoute(AppRoutes.userOrders, { requiresLogin: true }),
+  { name: AppRoutes.userOrders, page: settingsPage('orders'), middlewares: signedInOnly() },
   { name: AppRoutes.userHelpCenter, page: settingsPage('helpCenter') },
   {
     name: AppRoutes.userFeedbackDetail,
@@ -166,7 +166,14 @@ export const UserRoutes = routeList(() => [
     }),
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
   },
-  featureRoute(AppRoutes.userMyReservation, { requiresLogin: true, transition: 'rightToLeft' }),
+  {
+    name: AppRoutes.userMyReservation,
+    page: lazyRoutePage(() =>
+      import('./pages/live-publish-pages').then((loaded) => loaded.LivePublishPages.myReservation),
+    ),
+    middlewares: signedInOnly(),
+    transition: 'rightToLeft',
+  },
   {
     name: AppRoutes.userTaskHall,
     page: lazyRoutePage(() =>

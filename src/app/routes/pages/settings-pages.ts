@@ -13,6 +13,8 @@ import { UserShopCertificationPage } from '@/modules/user/settings/pages/user-sh
 
 import { UserAccountCancellationBinding } from '@/modules/user/account_cancellation/bindings/user-account-cancellation-binding';
 import { UserAccountCancellationPage } from '@/modules/user/account_cancellation/pages/user-account-cancellation-page';
+import { UserOrderBinding } from '@/modules/user/orders/bindings/user-order-binding';
+import { UserOrderPage } from '@/modules/user/orders/pages/user-order-page';
 import { UserAboutBinding } from '@/modules/user/settings/bindings/user-about-binding';
 import { UserAccountSwitchBinding } from '@/modules/user/settings/bindings/user-account-switch-binding';
 import { UserForgotPasswordBinding } from '@/modules/user/settings/bindings/user-forgot-password-binding';
@@ -76,6 +78,7 @@ export const SettingsPages = {
       returnToHome: () => HomeNavigation.returnToHome(),
     }),
   },
+  orders: { page: UserOrderPage, binding: new UserOrderBinding() },
 } satisfies Record<string, LoadedRoutePage>;
 
 // The become-an-expert dialog writes its counts as the talent application does, so it loads with

@@ -6,7 +6,7 @@ import type { ApiService, EnvelopeReading } from '@/data/services/api-service';
 import type { LiveAnchorMatchAction } from '@/domain/entities/live/live-anchor-match-hall';
 import { MyReservation } from '@/domain/entities/live/my-reservation';
 import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id';
-import { MyReservationRepository } from '@/domain/repositories/live/my-reservation-repository';
+import type { MyReservationRepository } from '@/domain/repositories/live/my-reservation-repository';
 
 const CONFIG_PATH = '/live/my-bookings/config';
 const LIST_PATH = '/live/v2/my-bookings/';
@@ -62,13 +62,11 @@ function readRow(value: unknown, receivedAt: number): MyReservation {
 }
 
 /** The reservations over the live API; `now` is the device clock that stamps each reply. */
-export class MyReservationRepositoryImpl extends MyReservationRepository {
+export class MyReservationRepositoryImpl implements MyReservationRepository {
   constructor(
     private readonly api: ApiService,
     private readonly now: () => number,
-  ) {
-    super();
-  }
+  ) {}
 
   getShowBroadcastTab(): Promise<boolean> {
     return this.api.data(

@@ -100,4 +100,22 @@ describe('UserOrderController', () => {
     await blocked.controller.openOrder(order('1', '501'));
     expect(blocked.openPlan).not.toHaveBeenCalled();
   });
+
+  it('"重新加载" after a failed first page reads page 1 again', async () => {
+    const { controller, fetchPage } = setUp({ 1: new Error('offline') });
+    await controller.refreshOrders();
+    await controller.retry();
+    expect(fetchPage.mock.calls).toEqual([[1], [1]]);
+  });
+
+  it('"重新加载" after a failed next page reads that page again', async () => {
+    const { controller, fetchPage } = setUp({
+      1: { total: 45, list: orders(1, 20) },
+      2: new Error('offline'),
+    });
+    await controller.refreshOrders();
+    await controller.loadMore();
+    await controller.retry();
+    expect(fetchPage.mock.calls).toEqual([[1], [2], [2]]);
+  });
 });

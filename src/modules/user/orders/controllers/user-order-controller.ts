@@ -1,9 +1,13 @@
+import { makeObservable, observable, action } from 'mobx';
+
 import { CursorPager } from '@/core/loading/cursor-pager';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppNetworkException } from '@/core/network/app-network-exception';
 import type { KnowledgeOrder } from '@/domain/entities/knowledge/knowledge-order';
 import type { KnowledgeOrderPage } from '@/domain/entities/knowledge/knowledge-order-page';
 import { BaseController } from '@/framework/controller/base-controller';
+
+import type { UserOrderCategory } from '../models/user-order-category';
 
 const PAGE_SIZE = 20;
 const FAILED_TEXT = '订单加载失败，请稍后重试';
@@ -38,8 +42,10 @@ export type UserOrderControllerDeps = Readonly<{
  */
 export class UserOrderController extends BaseController {
   readonly pager: CursorPager<UserOrderPage>;
+  category: UserOrderCategory = 'expertPlan';
   private readonly seen = new Set<string>();
   private opening = false;
+  private lastLoadWasMore = false;
 
   constructor(private readonly deps: UserOrderControllerDeps) {
     super();
@@ -59,6 +65,7 @@ export class UserOrderController extends BaseController {
         page.orders.length > 0 && page.pageNo * PAGE_SIZE < page.total ? String(page.pageNo + 1) : undefined,
       errorMessage: orderFailureText,
     });
+    makeObservable(this, { category: observable, selectCategory: action });
   }
 
   get orders(): KnowledgeOrder[] {
@@ -66,11 +73,26 @@ export class UserOrderController extends BaseController {
   }
 
   refreshOrders(): Promise<void> {
+    this.lastLoadWasMore = false;
     return this.pager.load({ reset: true, preserveOnFailure: true });
   }
 
   loadMore(): Promise<void> {
+    // A next page asked for while a load runs is dropped and leaves the last load's kind.
+    if (!this.pager.value.loading) this.lastLoadWasMore = true;
     return this.pager.load();
+  }
+
+  /** "重新加载": repeats the kind of load that ran last, a next page or the first. */
+  retry(): Promise<void> {
+    return this.lastLoadWasMore ? this.loadMore() : this.refreshOrders();
+  }
+
+  /** A category chip: another category empties the list and reads its first page. */
+  selectCategory(category: UserOrderCategory): void {
+    if (category === this.category || this.pager.value.loading) return;
+    this.category = category;
+    void this.pager.load({ reset: true });
   }
 
   /** Opens the order's plan; one at a time, and never under the minor mode. */

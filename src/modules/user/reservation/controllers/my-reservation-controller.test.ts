@@ -2,34 +2,43 @@ import { observable, runInAction } from 'mobx';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { MalformedReplyError } from '@/core/network/client-errors';
-import { MyReservation, type MyReservationFields } from '@/domain/entities/live/my-reservation';
+import { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publish-args';
+import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
+import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
+import type { MyReservation } from '@/domain/entities/live/my-reservation';
 import type { MyReservationRepository } from '@/domain/repositories/live/my-reservation-repository';
+import { myReservationRow } from '@/test-support/my-reservation-rows';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 
 import { MyReservationController } from './my-reservation-controller';
 
-function row(fields: Partial<MyReservationFields>): MyReservation {
-  return new MyReservation({
-    id: '1',
-    type: 'MATCH',
-    liveType: 1,
-    sportsMatchId: '3958305',
-    roomId: '',
-    homeTeamName: '',
-    awayTeamName: '',
-    leagueName: '',
-    round: '',
-    matchStartTime: undefined,
-    anchorNickname: '',
-    anchorAvatar: '',
-    status: 'BOOKED',
-    remainingSeconds: 3660,
-    serverTime: undefined,
-    receivedAt: 0,
-    actions: [],
-    ...fields,
-  });
+const row = myReservationRow;
+
+function roomDetail(anchorUserId: string): LiveRoomDetail {
+  return {
+    room: {
+      rtcRoomId: 'rtc-880088',
+      title: '临江飞鹰 vs 青川铁骑 赛前解读',
+      coverUrl: 'https://example.com/cover.png',
+      status: 'scheduled',
+      mode: 2,
+      imGroupId: '',
+      cdnPlayUrl: '',
+      cdnReady: false,
+      viewerCount: 0,
+    },
+    anchor: { userId: anchorUserId, nickname: '', avatar: '', expert: false, isAnchorFollowed: false },
+    nextPreview: undefined,
+  };
 }
+
+const BOOKED_ROOM = row({
+  type: 'MATCH',
+  id: '9',
+  roomId: '880088',
+  actions: [{ type: 'start_now', enabled: true, label: '' }],
+});
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
 function deferred<T>(): Deferred<T> {
@@ -52,6 +61,8 @@ function setUp({
   const session = observable({ version: 0, loggedIn: true, stable: true });
   const toasts = { showError: jest.fn(async () => {}), showInfo: jest.fn(async () => {}) };
   const setSubscription = jest.fn(async () => true);
+  const getRoomDetail = jest.fn(async (_roomId: string) => roomDetail('10086'));
+  const navigator = { to: jest.fn(async (..._args: unknown[]) => undefined) };
   const timers = new ScriptedTimers();
   const controller = new MyReservationController({
     repository,
@@ -59,14 +70,17 @@ function setUp({
       isLoggedIn: () => session.loggedIn,
       isStable: () => session.stable,
       version: () => session.version,
+      userId: () => '10086',
     },
     cancelRoomBooking: jest.fn(async () => {}),
     setSubscription,
+    getRoomDetail,
+    navigator,
     toasts,
     timers,
     clock: timers.clock,
   });
-  return { controller, repository, session, toasts, setSubscription, timers };
+  return { controller, repository, session, toasts, setSubscription, getRoomDetail, navigator, timers };
 }
 
 async function started(controller: MyReservationController): Promise<void> {
@@ -160,5 +174,103 @@ describe('MyReservationController', () => {
     controller.close();
     timers.advance(1000);
     expect(controller.now).toBe(3000);
+  });
+
+  describe('open', () => {
+    it('starts an own booked room on the setup page, then reads the lists again', async () => {
+      const { controller, repository, navigator } = setUp();
+      await started(controller);
+      await controller.open(BOOKED_ROOM, true, true);
+      expect(navigator.to).toHaveBeenCalledWith(
+        '/publish/live',
+        new LiveProgramPublishArgs({
+          liveType: 1,
+          scene: 2,
+          sportsMatchId: '3958305',
+          roomId: '880088',
+          title: '临江飞鹰 vs 青川铁骑 赛前解读',
+          coverUrl: 'https://example.com/cover.png',
+          mode: 2,
+        }),
+      );
+      expect(repository.getShowBroadcastTab).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['another anchor’s room', BOOKED_ROOM, '20000000101', '只能开启自己的预约直播'],
+      [
+        'a row that must wait',
+        row({ roomId: '880088', actions: [{ type: 'WAIT_START', enabled: true, label: '' }] }),
+        '10086',
+        '当前暂不可开播，请稍后刷新',
+      ],
+    ])('refuses to start %s', async (_case, reservation, anchorUserId, text) => {
+      const { controller, navigator, getRoomDetail, toasts } = setUp();
+      getRoomDetail.mockResolvedValueOnce(roomDetail(anchorUserId));
+      await started(controller);
+      await controller.open(reservation, true, true);
+      expect(toasts.showInfo).toHaveBeenCalledWith(text);
+      expect(navigator.to).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [
+        'a match reminder',
+        row({}),
+        false,
+        '/analyze/match',
+        new MatchAnalyzeArgs({ sportsMatchId: '3958305', sport: 1 }),
+      ],
+      [
+        'an anchor’s room',
+        row({ type: 'STREAMER', roomId: '880047' }),
+        false,
+        '/publish/live-room',
+        new LiveRoomArgs('880047', 'audience'),
+      ],
+      [
+        'an own live room',
+        row({ roomId: '880088', actions: [{ type: 'enter_room', enabled: true, label: '' }] }),
+        true,
+        '/publish/live-room',
+        new LiveRoomArgs('880088', 'host'),
+      ],
+    ])('opens %s', async (_case, reservation, broadcast, route, args) => {
+      const { controller, navigator } = setUp();
+      await started(controller);
+      await controller.open(reservation, broadcast);
+      expect(navigator.to.mock.calls).toEqual([[route, args]]);
+    });
+
+    it('opens one page at a time', async () => {
+      const { controller, navigator } = setUp();
+      await started(controller);
+      const page = deferred<undefined>();
+      navigator.to.mockReturnValueOnce(page.promise);
+      const first = controller.open(row({}), false);
+      await controller.open(row({}), false);
+      page.resolve(undefined);
+      await first;
+      expect(navigator.to).toHaveBeenCalledTimes(1);
+    });
+
+    it('a failed room read shows its text', async () => {
+      const { controller, getRoomDetail, toasts } = setUp();
+      getRoomDetail.mockRejectedValueOnce(new Error('offline'));
+      await started(controller);
+      await controller.open(BOOKED_ROOM, true, true);
+      expect(toasts.showError).toHaveBeenCalledWith('暂时无法进入直播，请稍后重试');
+    });
+  });
+
+  it.each([
+    [0, '/live/rooms'],
+    [1, '/publish/live/matches'],
+  ])('"去预约" on tab %p opens %p', async (tab, route) => {
+    const { controller, navigator } = setUp();
+    await started(controller);
+    controller.selectTab(tab);
+    await controller.goReserve();
+    expect(navigator.to.mock.calls[0]?.[0]).toBe(route);
   });
 });

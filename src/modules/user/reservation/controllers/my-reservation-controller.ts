@@ -1,18 +1,34 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
+import { AppRoutes } from '@/app/routes/app-routes';
+import { LiveProgramPublishArgs, LiveSetupScene } from '@/app/routes/args/live-program-publish-args';
+import { LiveRoomListArgs } from '@/app/routes/args/live-room-list-args';
+import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppNetworkException } from '@/core/network/app-network-exception';
+import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
+import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import type { LiveSubscriptionParams } from '@/domain/entities/live/live-subscription-params';
+import { LivingLiveRoomQueryType } from '@/domain/entities/live/living-live-room-query-type';
 import type { MyReservation } from '@/domain/entities/live/my-reservation';
+import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id';
 import type { MyReservationRepository } from '@/domain/repositories/live/my-reservation-repository';
 import { BaseController } from '@/framework/controller/base-controller';
+import type { AppRouter } from '@/framework/navigation/app-router';
 import type { Clock } from '@/framework/time/clock';
 import type { Timers } from '@/framework/time/timers';
 
+import { canCancelReservation } from '../models/reservation-buttons';
+
 const LIST_FAILED_TEXT = '预约列表加载失败，请重试';
 const CONFIG_FAILED_TEXT = '预约权限加载失败，请重试';
+const OPEN_FAILED_TEXT = '暂时无法进入直播，请稍后重试';
+const NOT_STARTABLE_TEXT = '当前暂不可开播，请稍后刷新';
+/** A booked room of this mode starts before its match; any other starts at once. */
+const BEFORE_MATCH_MODE = 2;
 
 /** The text of a failure: the back end's or the network's own message, else `fallback`. */
 function messageOf(error: unknown, fallback: string): string {
@@ -27,6 +43,8 @@ type MyReservationSession = Readonly<{
   isStable: () => boolean;
   /** Rises at the start and the end of every session change. */
   version: () => number;
+  /** The signed-in user's id; undefined for nobody. */
+  userId: () => string | undefined;
 }>;
 
 export type MyReservationControllerDeps = Readonly<{
@@ -34,6 +52,9 @@ export type MyReservationControllerDeps = Readonly<{
   session: MyReservationSession;
   cancelRoomBooking: (roomId: string) => Promise<void>;
   setSubscription: (target: LiveSubscriptionParams, subscribe: boolean) => Promise<boolean>;
+  getRoomDetail: (roomId: string) => Promise<LiveRoomDetail>;
+  /** Opens the rooms, matches and setup pages; each resolves when its page has closed. */
+  navigator: Pick<AppRouter, 'to'>;
   toasts: Pick<UserToasts, 'showError' | 'showInfo'>;
   timers: Timers;
   clock: Clock;
@@ -66,6 +87,8 @@ export class MyReservationController extends BaseController {
   /** The device clock in epoch milliseconds, ticking each second. */
   now: number;
   private generation = 0;
+  /** An open or a go-to-reserve navigation is under way. */
+  private navigating = false;
   private stopTick: (() => void) | undefined = undefined;
   private stopWatch: (() => void) | undefined = undefined;
 
@@ -131,18 +154,11 @@ export class MyReservationController extends BaseController {
     if (section.value.data === undefined && !section.value.loading) void this.load(index === 1);
   }
 
-  /** Whether the row's cancel button may act. */
-  canCancel(reservation: MyReservation, broadcast: boolean): boolean {
-    return broadcast
-      ? reservation.hasRoom && !reservation.isLiving
-      : reservation.cancellationTarget !== undefined;
-  }
-
   /** Cancels a row without asking; on success the row leaves the list at once. */
   async cancel(reservation: MyReservation, broadcast: boolean): Promise<void> {
     const { key } = reservation;
     if (!this.ready || this.busyKeys.has(key)) return;
-    if (broadcast && (this.showBroadcastTab !== true || !this.canCancel(reservation, true))) return;
+    if (broadcast && (this.showBroadcastTab !== true || !canCancelReservation(reservation, true))) return;
     const target = reservation.cancellationTarget;
     if (!broadcast && target === undefined) {
       void this.deps.toasts.showInfo('预约信息不完整，请刷新后重试');
@@ -164,6 +180,58 @@ export class MyReservationController extends BaseController {
     }
   }
 
+  /**
+   * A tap on a row, "进入直播间", or with `startBroadcast` "去开播": the live room, the match or the
+   * setup page of the booked room; the lists are read again when that page closes.
+   */
+  async open(reservation: MyReservation, broadcast: boolean, startBroadcast = false): Promise<void> {
+    if (!this.ready || this.navigating || this.busyKeys.has(reservation.key)) return;
+    if (broadcast && this.showBroadcastTab !== true) return;
+    this.navigating = true;
+    const g = this.generation;
+    try {
+      await runUserAction('打开预约', () => this.openRow(reservation, broadcast, startBroadcast, g), {
+        messageOf: (error) => messageOf(error, OPEN_FAILED_TEXT),
+        showFailure: (message) => {
+          if (this.valid(g)) void this.deps.toasts.showError(message);
+        },
+      });
+    } finally {
+      this.navigating = false;
+    }
+  }
+
+  /** The button of an empty list: the anchor's match picker on the broadcast tab, else the booked rooms. */
+  async goReserve(): Promise<void> {
+    if (!this.ready || this.navigating) return;
+    this.navigating = true;
+    const g = this.generation;
+    const { navigator } = this.deps;
+    try {
+      await runUserAction(
+        '去预约',
+        async () => {
+          if (this.currentTab === 1 && this.showBroadcastTab === true) {
+            await navigator.to(AppRoutes.publishLiveMatches, undefined);
+          } else {
+            await navigator.to(
+              AppRoutes.liveRooms,
+              new LiveRoomListArgs(LivingLiveRoomQueryType.reservation),
+            );
+          }
+          if (this.valid(g)) await this.refreshReservations();
+        },
+        {
+          showFailure: (message) => {
+            if (this.valid(g)) void this.deps.toasts.showError(message);
+          },
+        },
+      );
+    } finally {
+      this.navigating = false;
+    }
+  }
+
   protected override onInit(): void {
     this.stopTick = this.deps.timers.repeat(1000, () => this.setNow(this.deps.clock.now()));
     this.stopWatch = reaction(
@@ -181,6 +249,62 @@ export class MyReservationController extends BaseController {
     this.stopTick?.();
     this.stopWatch?.();
     for (const section of [this.config, this.watchList, this.broadcastList]) section.dispose();
+  }
+
+  private async openRow(
+    row: MyReservation,
+    broadcast: boolean,
+    startBroadcast: boolean,
+    g: number,
+  ): Promise<void> {
+    const { navigator, toasts } = this.deps;
+    const { fields } = row;
+    if (startBroadcast && row.mustWaitStart) {
+      void toasts.showInfo(NOT_STARTABLE_TEXT);
+      return;
+    }
+    if (broadcast && startBroadcast && !row.isLiving) {
+      if (!row.canStart) {
+        void toasts.showInfo(NOT_STARTABLE_TEXT);
+        return;
+      }
+      const { room, anchor } = await this.deps.getRoomDetail(fields.roomId);
+      if (!this.valid(g)) return;
+      const userId = this.deps.session.userId();
+      if (userId === undefined || anchor.userId !== userId) {
+        void toasts.showInfo('只能开启自己的预约直播');
+        return;
+      }
+      await navigator.to(
+        AppRoutes.publishLive,
+        new LiveProgramPublishArgs({
+          liveType: fields.liveType,
+          scene: room.mode === BEFORE_MATCH_MODE ? LiveSetupScene.startBeforeMatch : LiveSetupScene.startNow,
+          sportsMatchId: fields.sportsMatchId === '' ? undefined : fields.sportsMatchId,
+          roomId: fields.roomId,
+          title: room.title,
+          coverUrl: room.coverUrl,
+          mode: room.mode,
+        }),
+      );
+    } else if (!row.hasRoom) {
+      if (broadcast || !row.isMatch || !isSportsPlatformId(fields.sportsMatchId)) {
+        void toasts.showInfo('直播间尚未准备好，请稍后刷新');
+        return;
+      }
+      await navigator.to(
+        AppRoutes.analyzeMatch,
+        new MatchAnalyzeArgs({
+          sportsMatchId: fields.sportsMatchId,
+          sport: fields.liveType,
+          initialTab: 'live',
+        }),
+      );
+    } else {
+      const role = broadcast && row.isLiving ? 'host' : 'audience';
+      await navigator.to(AppRoutes.publishLiveRoom, new LiveRoomArgs(fields.roomId, role));
+    }
+    if (this.valid(g)) await this.refreshReservations();
   }
 
   private get ready(): boolean {

@@ -1,0 +1,62 @@
+import { expect, test } from './support/fixtures';
+import { seedProfile } from './support/profile';
+
+test.describe('my orders', () => {
+  test('lists the bought plans from the drawer, pages to the end and opens a plan', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+    await page.getByText('我的订单', { exact: true }).click();
+
+    await expect(page).toHaveURL(/\/user\/orders$/);
+    const content = page.getByTestId('user-order-page');
+    await expect(content.getByRole('radio', { name: '专家方案' })).toBeChecked();
+    const cards = content.getByTestId('expert-order-card');
+    const first = cards.filter({ hasText: 'KO202612280001' });
+    await expect(first.getByText('已支付')).toBeVisible();
+    await expect(first.getByText('临江飞鹰主场不败，让球胜稳守')).toBeVisible();
+    await expect(first.getByText('50.00 澜图币')).toBeVisible();
+    await expect(first.getByText('足球')).toBeVisible();
+    await expect(first.getByText('第26138期')).toBeVisible();
+    await expect(first.getByText('支付时间：2026-12-28 20:07')).toBeVisible();
+    const refunded = cards.filter({ hasText: 'KO202612280002' });
+    await expect(refunded.getByText('已退款')).toBeVisible();
+    await expect(refunded.getByText('退款时间：2026-12-28 21:30')).toBeVisible();
+    const removed = cards.filter({ hasText: '已下架的方案' });
+    await expect(removed.getByText('已支付')).toBeVisible();
+    await expect(removed.getByText('查看方案 ›')).toHaveCount(0);
+    await checkpoint('user-orders-first-page');
+
+    const list = content.getByTestId('user-orders');
+    const end = content.getByText('没有更多订单了');
+    await list.hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 1500);
+      await expect(end).toBeVisible({ timeout: 500 });
+    }).toPass();
+    const last = cards.filter({ hasText: 'KO202612240025' });
+    await expect(async () => {
+      await page.mouse.wheel(0, 1500);
+      await expect(last).toBeInViewport({ timeout: 500 });
+    }).toPass();
+    await expect(end).toBeVisible();
+    const pages = (await demo.requestsTo('/knowledge/app/orders/my-page')).map((request) =>
+      new URLSearchParams(request.query).get('pageNo'),
+    );
+    expect(pages).toEqual(['1', '2']);
+    await checkpoint('user-orders-end');
+
+    await page.mouse.wheel(0, -20000);
+    await first.getByText('查看方案 ›').click();
+    await expect(page).toHaveURL(/\/discovery\/content-detail/);
+    await expect(
+      page.getByText('临江飞鹰主场不败，让球胜稳守').filter({ visible: true }).first(),
+    ).toBeVisible();
+    await checkpoint('user-orders-plan');
+  });
+});
