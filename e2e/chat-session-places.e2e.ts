@@ -147,7 +147,7 @@ test.describe('the chat session', () => {
 
       await page.getByRole('button', { name: /^群公告/ }).tap();
       await expect(page).toHaveURL(/\/chat\/group-announcement/);
-      await page.getByRole('button', { name: '返回' }).tap();
+      await page.getByRole('button', { name: '取消' }).tap();
 
       await expect(quit).toBeVisible();
       await expect.poll(async () => Math.abs((await topOf(quit)) - before)).toBeLessThan(4);

@@ -182,7 +182,7 @@ test.describe('the shop certification page', () => {
     await expect(form.getByText('拒绝原因：门头照片不清晰，请重新上传')).toBeVisible();
     await expect(form.getByLabel('店铺名称')).toHaveValue('体彩001号店');
     await expect(form.getByText('138****8000')).toBeVisible();
-    await expect(form.getByText('北京市', { exact: true })).toBeVisible();
+    await expect(form.getByText('北京市 北京市', { exact: true })).toBeVisible();
     await expect(form.getByTestId('shop-photo-shopFront').locator('img')).toHaveAttribute(
       'src',
       /\/demo\/shop\/front\.jpg$/,
