@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { expect, pathOf, test } from './support/fixtures';
 import { openProfileTab, seedProfile } from './support/profile';
 
 const PICTURE = path.resolve(__dirname, 'assets', 'live-cover.png');
@@ -200,11 +200,10 @@ test.describe('the shop certification page', () => {
     expect(await uploadFields()).toEqual([{ visibility: '2', bizType: 'MEMBER_REAL_NAME_ID_CARD_FRONT' }]);
     await checkpoint('shop-certification-new-photo');
 
-    // Without the area tree the stored region has no path, so the place and the submit ask for it.
+    // The stored region has its path in the area tree, so the place opens the picker for its city.
     await form.getByRole('button', { name: /^体彩001号店/ }).click();
-    await expect(page.getByText('请先选择所在地区')).toBeVisible();
-    await form.getByRole('button', { name: '提交审核' }).click();
-    await expect(page.getByText('未获取到店铺地区信息')).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/common/nearby-location');
+    await expect(page.getByText('选择店铺位置')).toBeVisible();
     expect(await demo.requestsTo('/member/shop-certification/submit')).toHaveLength(0);
   });
 });
