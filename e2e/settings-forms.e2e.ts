@@ -168,6 +168,8 @@ test.describe('the shop certification page', () => {
     checkpoint,
   }) => {
     await demo.turnOn({ shopCertification: 'rejected' });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 39.9087, longitude: 116.3975 });
     await serveDemoFiles(page);
     const uploadFields = await recordUploadFields(page);
     await seedProfile(context, { signedIn: true });
@@ -200,10 +202,25 @@ test.describe('the shop certification page', () => {
     expect(await uploadFields()).toEqual([{ visibility: '2', bizType: 'MEMBER_REAL_NAME_ID_CARD_FRONT' }]);
     await checkpoint('shop-certification-new-photo');
 
-    // The stored region has its path in the area tree, so the place opens the picker for its city.
+    // The stored region has its path in the area tree, so the place opens the picker for its city
+    // alone, and the place picked fills the address.
     await form.getByRole('button', { name: /^体彩001号店/ }).click();
     await expect.poll(() => pathOf(page)).toBe('/common/nearby-location');
-    await expect(page.getByText('选择店铺位置')).toBeVisible();
+    const picker = page.getByTestId('nearby-location-page');
+    await expect(picker.getByText('选择店铺位置', { exact: true })).toBeVisible();
+    await expect(picker.getByRole('tab')).toHaveCount(0);
+    await picker.getByRole('button', { name: /^王府井体彩服务站/ }).click();
+    await expect(picker).toBeHidden();
+    await expect(form.getByRole('button', { name: /^王府井体彩服务站/ })).toBeVisible();
+    await expect(form.getByLabel('详细地址')).toHaveValue('东城区王府井大街88号');
+    await checkpoint('shop-certification-place');
     expect(await demo.requestsTo('/member/shop-certification/submit')).toHaveLength(0);
+
+    await form.getByRole('button', { name: '提交审核' }).click();
+    await expect(page.getByText('提交成功')).toBeVisible();
+    await expect.poll(() => pathOf(page)).not.toBe('/user/shop-certification');
+    const submits = await demo.requestsTo('/member/shop-certification/submit');
+    expect(submits).toHaveLength(1);
+    expect(Object.keys(JSON.parse(submits[0]!.body) as object)).toHaveLength(17);
   });
 });
