@@ -15,6 +15,7 @@ import { resettableShopTaskQuote } from '@/test-support/shop-task-test-support';
 import { TaskResetService } from '../services/task-reset-service';
 import type { TaskResetPanelInputs } from '../views/task-reset-panel';
 import { TaskHallController } from './task-hall-controller';
+import { TaskResetFlow } from './task-reset-flow';
 
 const STATISTICS = {
   cumulativeRewardPrice: 1200,
@@ -134,7 +135,7 @@ async function harness({
   };
   const controller = new TaskHallController(deps);
   controller.start();
-  await controller.hall.settled();
+  await controller.lists.settled();
   return { controller, deps, repository, session, panels, closePanel: () => panelClosed.resolve() };
 }
 
@@ -166,6 +167,8 @@ describe('TaskHallController', () => {
     expect(controller.activeCycles.map((each) => each.cycleId)).toEqual([1, 2]);
     expect(controller.activePage).toBe(2);
     await expect(controller.loadMoreActiveTasks()).resolves.toBe('noMore');
+    expect(controller.activePage).toBe(3);
+    expect(controller.hasMoreActive).toBe(false);
   });
 
   test('a cycle in both lists stands once at its running place with the ended data, in its own section', async () => {
@@ -243,7 +246,7 @@ describe('TaskHallController', () => {
 
 describe('the reset flow', () => {
   function labelOf(fields: Partial<TaskHallController>): string | undefined {
-    return Object.getOwnPropertyDescriptor(TaskHallController.prototype, 'resetActionLabel')!.get!.call({
+    return Object.getOwnPropertyDescriptor(TaskResetFlow.prototype, 'resetActionLabel')!.get!.call({
       resetOrder: undefined,
       requoteRequired: false,
       resetRequestId: undefined,
@@ -302,7 +305,7 @@ describe('the reset flow', () => {
     panels[0]!().onAction!();
     panels[0]!().onAction!();
     await flush();
-    await controller.hall.settled();
+    await controller.lists.settled();
     await flush();
     expect(repository.resetTasks).toHaveBeenCalledTimes(1);
     expect(deps.getPage.mock.calls.length).toBe(pagesBefore + 2);
@@ -355,7 +358,7 @@ describe('the reset flow', () => {
     repository.getResetResult.mockRejectedValueOnce(new ShopTaskResetOrderNotFound());
     panels[0]!().onAction!();
     await flush();
-    await controller.hall.settled();
+    await controller.lists.settled();
     await flush();
     expect(repository.resetTasks).toHaveBeenCalledWith(
       expect.objectContaining({ requestId: 'stored-1', expectedFeePrice: 500 }),

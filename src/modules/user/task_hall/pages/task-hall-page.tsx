@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
@@ -7,7 +6,7 @@ import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { AppErrorView } from '@/core/widgets/app-error-view';
 import { ReceiptGlyph } from '@/core/widgets/app-glyphs';
 import { AppList } from '@/core/widgets/app-list';
-import type { AppListFooterState } from '@/core/widgets/app-list-footer';
+import { cursorListFooter, type AppListFooterState } from '@/core/widgets/app-list-footer';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import type { ShopTaskCycle } from '@/domain/entities/task/shop-task';
 import { useController } from '@/framework/controller/use-controller';
@@ -66,8 +65,6 @@ const CycleRow = observer(function CycleRow({ controller, row }: Props & { row: 
 
 const Content = observer(function Content({ controller }: Props) {
   const styles = useStyles();
-  // A failed page waits for the footer's retry rather than loading again at once.
-  const [loadFailed, setLoadFailed] = useState(false);
   if (controller.loading && controller.isEmpty) {
     return <ActivityIndicator style={styles.spinner} color={TaskHallColors.active} />;
   }
@@ -86,16 +83,11 @@ const Content = observer(function Content({ controller }: Props) {
       first: index === 0,
     })),
   ];
-  const footer: AppListFooterState = controller.loadingMore
-    ? 'loading'
-    : loadFailed
-      ? 'error'
-      : controller.hasMoreActive
-        ? 'more'
-        : 'none';
-  const loadMore = async () => {
-    setLoadFailed((await controller.loadMoreActiveTasks()) === 'failed');
-  };
+  // A failed page waits for the footer's retry rather than loading again at once; the list's
+  // end shows nothing below the last card.
+  const paging = cursorListFooter(controller.lists.active.value);
+  const footer: AppListFooterState = controller.loadingMore ? 'loading' : paging === 'end' ? 'none' : paging;
+  const loadMore = () => void controller.loadMoreActiveTasks();
   return (
     <AppList
       testID="task-hall-list"
@@ -111,8 +103,8 @@ const Content = observer(function Content({ controller }: Props) {
       onRefresh={() => controller.refreshTasks()}
       footer={footer}
       footerError="加载失败"
-      onEndReached={() => void loadMore()}
-      onRetry={() => void loadMore()}
+      onEndReached={loadMore}
+      onRetry={loadMore}
       afterRows={<View style={styles.bottom} />}
     />
   );
