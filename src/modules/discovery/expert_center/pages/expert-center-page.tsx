@@ -14,11 +14,11 @@ import { ExpertHeader } from '../views/expert-header';
 import {
   ContentManagementCard,
   LiveRecordSummaryCard,
-  PrivatePushSummaryCard,
   WorkbenchActionGrid,
   WorkbenchMetricGrid,
   WorkbenchRecentDataCard,
 } from '../views/workbench-cards';
+import { PrivatePushSummaryCard } from '../views/private-push-summary-card';
 
 /** A round button over the header: a white icon on a translucent black disc. */
 function ExpertTopButton({

@@ -11,12 +11,11 @@ import { expertHeaderTags } from './expert-header';
 import {
   ContentManagementCard,
   LiveRecordSummaryCard,
-  PrivatePushSummaryCard,
   WorkbenchActionGrid,
   WorkbenchMetricGrid,
   WorkbenchRecentDataCard,
-  type PrivatePushSummaryCardProps,
 } from './workbench-cards';
+import { PrivatePushSummaryCard, type PrivatePushSummaryCardProps } from './private-push-summary-card';
 
 const noop = () => undefined;
 

@@ -1,87 +1,25 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { formatBasisPointsPercent } from '@/core/utils/number-format';
-import { ChevronRightGlyph } from '@/core/widgets/app-glyphs';
 import type { ExpertWorkbenchSummary } from '@/domain/entities/knowledge/expert-workbench-summary';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
-import type { PrivatePushExpertSummary } from '@/domain/entities/private_push/private-push-expert-summary';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { WorkbenchValueFormatters as F } from '../../expert/workbench-value-formatters';
-import { PrivatePushMetrics } from '../../private_push/views/private-push-metrics';
-import { PrivatePushStatusNotice } from '../../private_push/views/private-push-status-notice';
 import { KnowledgeContentSummaryTile } from '../../widgets/knowledge-content-summary-tile';
 import { ExpertCenterStyles } from '../../widgets/workbench/expert-center-styles';
+import {
+  Chevron,
+  TapTile,
+  WorkbenchDivider,
+  WorkbenchPanel,
+  WorkbenchPanelTitle,
+  useWorkbenchPanelStyles,
+  type WorkbenchAction,
+} from './workbench-panel';
 
 const SHORT_VIDEO_PICTURE: ImageSourcePropType = require('../../../../../assets/images/icon_short_video.png');
-
-type Action = () => void;
-
-/** A full-width white box with rounded corners around its child. */
-function WorkbenchPanel({ children, inset = 0 }: { children: ReactNode; inset?: number }) {
-  const styles = useStyles();
-  return <View style={[styles.panel, { padding: inset }]}>{children}</View>;
-}
-
-/** A tile that reacts to taps only when it has an action. */
-function TapTile({
-  style,
-  onPress,
-  label,
-  children,
-}: {
-  style: StyleProp<ViewStyle>;
-  onPress: Action | undefined;
-  label: string;
-  children: ReactNode;
-}) {
-  if (onPress === undefined) {
-    return (
-      <View style={style} accessible accessibilityLabel={label}>
-        {children}
-      </View>
-    );
-  }
-  return (
-    <Pressable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      {children}
-    </Pressable>
-  );
-}
-
-function Chevron() {
-  const scale = useDesignScale();
-  return <ChevronRightGlyph size={scale.sp(14)} color="#95A0B1" />;
-}
-
-/** A card's title row with its action text and chevron on the right; the row itself takes no taps. */
-function WorkbenchPanelTitle({ title, action }: { title: string; action: string }) {
-  const styles = useStyles();
-  const text = ExpertCenterStyles.useStyles();
-  return (
-    <View style={styles.titleRow}>
-      <Text style={[text.sectionTitle, styles.grow]}>{title}</Text>
-      <Text style={styles.more}>{action}</Text>
-      <Chevron />
-    </View>
-  );
-}
-
-function Divider({ inset = 0 }: { inset?: number }) {
-  const styles = useStyles();
-  return <View style={[styles.divider, { marginHorizontal: inset }]} />;
-}
 
 function MetricTile({
   label,
@@ -92,14 +30,15 @@ function MetricTile({
   label: string;
   value: string;
   note?: string;
-  onPress?: Action;
+  onPress?: WorkbenchAction;
 }) {
   const styles = useStyles();
+  const panel = useWorkbenchPanelStyles();
   const text = ExpertCenterStyles.useStyles();
   return (
     <TapTile style={styles.metricTile} onPress={onPress} label={`${label} ${value}`}>
       <View style={styles.metricHead}>
-        <Text style={[text.metricLabel, styles.shrink]} numberOfLines={1}>
+        <Text style={[text.metricLabel, panel.shrink]} numberOfLines={1}>
           {label}
         </Text>
         {note === undefined ? null : <Text style={text.upText}>{note}</Text>}
@@ -117,7 +56,7 @@ export function WorkbenchMetricGrid({
   onLevel,
 }: {
   summary: ExpertWorkbenchSummary | undefined;
-  onLevel: Action;
+  onLevel: WorkbenchAction;
 }) {
   const styles = useStyles();
   return (
@@ -136,7 +75,7 @@ export function WorkbenchMetricGrid({
   );
 }
 
-function DataTile({ label, value, onPress }: { label: string; value: string; onPress?: Action }) {
+function DataTile({ label, value, onPress }: { label: string; value: string; onPress?: WorkbenchAction }) {
   const styles = useStyles();
   return (
     <TapTile style={styles.dataTile} onPress={onPress} label={`${label} ${value}`}>
@@ -153,15 +92,15 @@ export function WorkbenchRecentDataCard({
   onFans,
 }: {
   summary: ExpertWorkbenchSummary | undefined;
-  onSalesRecords: Action;
-  onFans: Action;
+  onSalesRecords: WorkbenchAction;
+  onFans: WorkbenchAction;
 }) {
   const styles = useStyles();
   const week = summary?.last7Days;
   return (
     <WorkbenchPanel>
       <WorkbenchPanelTitle title="近7天数据" action="详情" />
-      <Divider />
+      <WorkbenchDivider />
       <View style={styles.dataRow}>
         <DataTile label="浏览量" value={String(week?.viewPv ?? 0)} />
         <DataTile label="新增粉丝" value={`+${week?.newFollowerCount ?? 0}`} onPress={onFans} />
@@ -192,7 +131,7 @@ function WorkbenchAction({
   title: string;
   subtitle: string;
   fill: string;
-  onPress: Action;
+  onPress: WorkbenchAction;
 }) {
   const styles = useStyles();
   const text = ExpertCenterStyles.useStyles();
@@ -216,8 +155,8 @@ export function WorkbenchActionGrid({
   onUploadVideo,
 }: {
   summary: ExpertWorkbenchSummary | undefined;
-  onPublishPlan: Action;
-  onUploadVideo: Action;
+  onPublishPlan: WorkbenchAction;
+  onUploadVideo: WorkbenchAction;
 }) {
   const styles = useStyles();
   const scale = useDesignScale();
@@ -262,114 +201,24 @@ export function LiveRecordSummaryCard({
   onLiveHistory,
 }: {
   summary: ExpertWorkbenchSummary | undefined;
-  onLiveHistory: Action;
+  onLiveHistory: WorkbenchAction;
 }) {
   const styles = useStyles();
+  const panel = useWorkbenchPanelStyles();
   const text = ExpertCenterStyles.useStyles();
   return (
-    <View style={styles.panel}>
-      <Pressable style={styles.titleRow} onPress={onLiveHistory} accessibilityRole="button">
-        <Text style={[text.sectionTitle, styles.grow]}>直播记录</Text>
-        <Text style={styles.more}>全部</Text>
+    <View style={panel.panel}>
+      <Pressable style={panel.titleRow} onPress={onLiveHistory} accessibilityRole="button">
+        <Text style={[text.sectionTitle, panel.grow]}>直播记录</Text>
+        <Text style={panel.more}>全部</Text>
         <Chevron />
       </Pressable>
-      <Divider />
+      <WorkbenchDivider />
       <View style={styles.dataRow}>
         <LiveColumn label="累计场次" value={String(summary?.liveCount ?? 0)} />
         <LiveColumn label="总时长" value={`${F.number(summary?.liveDurationHours ?? 0)}h`} />
         <LiveColumn label="总观看" value={F.compactCount(summary?.liveViewCount ?? 0)} />
         <LiveColumn label="打赏" value={F.amount(summary?.liveRewardIncome ?? 0)} />
-      </View>
-    </View>
-  );
-}
-
-export type PrivatePushSummaryCardProps = {
-  summary: PrivatePushExpertSummary | undefined;
-  loading: boolean;
-  failure: string | undefined;
-  onRetry: Action;
-  onSubscribers: Action;
-  onPublish: Action;
-};
-
-/** The private push figures with its notices, the publish button and the subscribers. */
-export function PrivatePushSummaryCard({
-  summary,
-  loading,
-  failure,
-  onRetry,
-  onSubscribers,
-  onPublish,
-}: PrivatePushSummaryCardProps) {
-  const styles = useStyles();
-  const text = ExpertCenterStyles.useStyles();
-  const canPublish = !loading && failure === undefined && summary !== undefined && summary.canPublish;
-  let body: ReactNode = null;
-  if (summary !== undefined) {
-    body = (
-      <>
-        <PrivatePushMetrics
-          highlightedIndex={1}
-          items={[
-            { value: String(summary.activeContracts), label: '服务中订阅' },
-            {
-              value: `${summary.todayPublishedContents} / +${summary.todaySuggestedContents}`,
-              label: '今日已推 / 新增',
-            },
-            { value: F.amount(summary.confirmedIncomeFen), label: '私推收入' },
-            {
-              value:
-                summary.repeatRateBps === undefined ? '—' : formatBasisPointsPercent(summary.repeatRateBps),
-              label: '复购率',
-            },
-          ]}
-        />
-        <PrivatePushStatusNotice summary={summary} />
-      </>
-    );
-  } else if (loading) {
-    body = <ActivityIndicator style={styles.progress} color="#0C3F96" />;
-  }
-  return (
-    <View style={styles.panel}>
-      <View style={styles.titleRow}>
-        <Text style={[text.sectionTitle, styles.grow]}>专属推荐</Text>
-        <Pressable onPress={onSubscribers} accessibilityRole="button">
-          <Text style={styles.link}>订阅者管理 ›</Text>
-        </Pressable>
-      </View>
-      <Divider />
-      <View style={styles.pushBody}>
-        {body}
-        {failure === undefined ? null : (
-          <View style={styles.failure}>
-            <Text style={styles.failureText}>{failure}</Text>
-            <Pressable onPress={onRetry} disabled={loading} accessibilityRole="button">
-              <Text style={[styles.link, loading && styles.disabledText]}>重试</Text>
-            </Pressable>
-          </View>
-        )}
-        <View style={styles.pillRow}>
-          <Pressable
-            style={[styles.pill, canPublish ? styles.pillFilled : styles.pillDisabled]}
-            onPress={onPublish}
-            disabled={!canPublish}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canPublish }}
-          >
-            <Text style={canPublish ? styles.pillFilledText : styles.disabledText}>撰写私推方案</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.pill, styles.pillOutlined]}
-            onPress={onSubscribers}
-            accessibilityRole="button"
-          >
-            <Text style={styles.pillOutlinedText}>
-              {summary === undefined ? '订阅者' : `订阅者（${summary.activeContracts}）`}
-            </Text>
-          </Pressable>
-        </View>
       </View>
     </View>
   );
@@ -384,27 +233,28 @@ export function ContentManagementCard({
 }: {
   contents: readonly KnowledgeContentSummary[];
   count: number;
-  onMyPublish: Action;
+  onMyPublish: WorkbenchAction;
   onOpenContent: (content: KnowledgeContentSummary) => void;
 }) {
   const styles = useStyles();
+  const panel = useWorkbenchPanelStyles();
   const text = ExpertCenterStyles.useStyles();
   return (
-    <View style={styles.panel}>
-      <Pressable style={styles.titleRow} onPress={onMyPublish} accessibilityRole="button">
-        <Text style={[text.sectionTitle, styles.grow]}>内容管理</Text>
-        <Text style={styles.more}>{`${count} 篇方案`}</Text>
+    <View style={panel.panel}>
+      <Pressable style={panel.titleRow} onPress={onMyPublish} accessibilityRole="button">
+        <Text style={[text.sectionTitle, panel.grow]}>内容管理</Text>
+        <Text style={panel.more}>{`${count} 篇方案`}</Text>
         <Chevron />
       </Pressable>
-      <Divider />
+      <WorkbenchDivider />
       {contents.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={styles.more}>暂无发布内容</Text>
+          <Text style={panel.more}>暂无发布内容</Text>
         </View>
       ) : (
         contents.map((content, index) => (
           <View key={content.id}>
-            {index > 0 ? <Divider inset={14} /> : null}
+            {index > 0 ? <WorkbenchDivider inset={14} /> : null}
             <KnowledgeContentSummaryTile
               summary={content}
               showEditHint
@@ -418,17 +268,6 @@ export function ContentManagementCard({
 }
 
 const useStyles = createScaledStyles((s) => ({
-  panel: { borderRadius: s.r(10), backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  grow: { flex: 1 },
-  shrink: { flexShrink: 1 },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: s.w(14),
-    paddingVertical: s.h(12),
-  },
-  more: { fontSize: s.sp(11), color: '#95A0B1' },
-  divider: { height: 1, backgroundColor: '#F0F2F5' },
   metricGrid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -465,18 +304,5 @@ const useStyles = createScaledStyles((s) => ({
   liveColumn: { flex: 1, alignItems: 'center', paddingHorizontal: s.w(4) },
   liveValue: { fontSize: s.sp(20), fontWeight: '700', color: '#3B3E43' },
   liveLabel: { marginTop: s.h(4), fontSize: s.sp(12), color: '#95A0B1', textAlign: 'center' },
-  pushBody: { paddingHorizontal: s.w(14), paddingBottom: s.h(14) },
-  progress: { marginVertical: s.h(20) },
-  failure: { alignItems: 'center', paddingVertical: s.h(10) },
-  failureText: { fontSize: s.sp(12), color: '#E85C4A', textAlign: 'center' },
-  link: { fontSize: s.sp(12), color: '#0C3F96' },
-  disabledText: { fontSize: s.sp(13), color: '#95A0B1' },
-  pillRow: { flexDirection: 'row', gap: s.w(10), marginTop: s.h(6) },
-  pill: { flex: 1, height: s.h(36), alignItems: 'center', justifyContent: 'center', borderRadius: s.h(18) },
-  pillFilled: { backgroundColor: '#0C3F96' },
-  pillDisabled: { backgroundColor: '#EDF1F6' },
-  pillFilledText: { fontSize: s.sp(13), color: '#FFFFFF', fontWeight: '600' },
-  pillOutlined: { borderWidth: 1, borderColor: '#0C3F96' },
-  pillOutlinedText: { fontSize: s.sp(13), color: '#0C3F96', fontWeight: '600' },
   empty: { height: s.h(72), alignItems: 'center', justifyContent: 'center' },
 }));
