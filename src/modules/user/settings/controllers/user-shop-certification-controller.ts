@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
@@ -12,67 +12,31 @@ import type { SubmitShopCertificationUseCase } from '@/domain/usecases/member/su
 import { BaseController } from '@/framework/controller/base-controller';
 import type { UserService } from '@/services/session/user-service';
 
-import type { ProfileRegionData, ProfileRegionNode } from '../../profile/models/profile-region-data';
+import type { ProfileRegionNode } from '../../profile/models/profile-region-data';
 import { SHOP_PHOTO_SLOTS, type ShopCertImageSlot } from '../models/shop-cert-image-slot';
-import { regionCodeNumber, regionPathLabel, shopPlaceOf, type ShopPlace } from '../models/shop-place';
+import type { ShopPlace } from '../models/shop-place';
 import {
   isShopCertificationEditable,
   shopCertificationStatusDescription,
   shopCertificationStatusText,
 } from '../models/shop-certification-status';
 import { ShopCertificationPhotos, type ShopPhotoServices } from './shop-certification-photos';
+import { ShopCertificationPlace, type ShopCertificationPlaceDeps } from './shop-certification-place';
 import { shopCertificationProblem } from './shop-certification-validation';
-
-const REGION_LEVELS = 2;
-const LOCATION_TITLE = '选择店铺位置';
 
 /** A reply that arrived after the page closed or another account signed in. */
 class StaleSessionError extends Error {}
 
-/** What the place picker is opened with: the shop's current place and the city it searches in. */
-type ShopLocationRequest = Readonly<{
-  initial: ShopPlace | undefined;
-  fixedCityCode: string;
-  title: string;
-}>;
-
-export type UserShopCertificationControllerDeps = {
+export type UserShopCertificationControllerDeps = Omit<ShopCertificationPlaceDeps, 'isClosed'> & {
   userService: UserService;
   getInfo: GetShopCertificationInfoUseCase;
   submit: SubmitShopCertificationUseCase;
-  regions: Pick<ProfileRegionData, 'findPath' | 'labelFor' | 'loadChildren'>;
   photos: ShopPhotoServices;
-  /** The cascading region sheet; the chosen path, or undefined when it was closed. */
-  pickRegion(
-    initial: readonly ProfileRegionNode[],
-    loadChildren: (parent: ProfileRegionNode | undefined) => Promise<readonly ProfileRegionNode[]>,
-    title: string,
-  ): Promise<readonly ProfileRegionNode[] | undefined>;
-  /** The place picker; whatever its page answered. */
-  pickLocation(request: ShopLocationRequest): Promise<unknown>;
   openAgreement(): void;
   back(): void;
   toasts: UserToasts;
   dismissKeyboard(): void;
 };
-
-/** The stored application's map place, which needs only an address to be shown. */
-function storedLocation(info: ShopCertificationInfo): ShopPlace | undefined {
-  const address = info.locationAddress.trim() || info.detailAddress.trim();
-  if (address === '') return undefined;
-  return {
-    id: info.id >= 1 ? `shop-certification-${info.id}` : address,
-    name: info.poiName.trim() || '已关联店铺位置',
-    address,
-    cityName: '',
-    amapCityCode: '',
-    cityAdCode: '',
-    districtName: info.areaName,
-    districtAdCode: info.cityId >= 1 ? String(info.cityId) : '',
-    latitude: info.latitude,
-    longitude: info.longitude,
-  };
-}
 
 /**
  * The shop certification page: the latest application in the form, its six photos with their
@@ -82,19 +46,16 @@ function storedLocation(info: ShopCertificationInfo): ShopPlace | undefined {
 export class UserShopCertificationController extends BaseController {
   intro = '';
   shopName = '';
-  detailAddress = '';
   isSubmitting = false;
   agreementChecked = false;
   beijingSingleEnabled = true;
-  areaId = 0;
-  areaName = '';
-  selectedRegionPath: readonly ProfileRegionNode[] = [];
-  shopLocation: ShopPlace | undefined = undefined;
   mobile = '';
   status = 0;
   auditReason = '';
   auditTime = '';
   readonly photos: ShopCertificationPhotos;
+  /** The region, the map place and the detail address. */
+  readonly place: ShopCertificationPlace;
   /** The application; a failed read falls back to the user's own mobile and region. */
   readonly record = new LoadableSection<ShopCertificationInfo>({
     retainData: false,
@@ -104,44 +65,56 @@ export class UserShopCertificationController extends BaseController {
   constructor(private readonly deps: UserShopCertificationControllerDeps) {
     super();
     this.photos = new ShopCertificationPhotos(deps.photos);
-    makeObservable<
-      UserShopCertificationController,
-      'reset' | 'apply' | 'applyProfileFallback' | 'applyRegionPath' | 'applyPickedLocation' | 'setBusy'
-    >(this, {
-      intro: observable,
-      shopName: observable,
-      detailAddress: observable,
-      isSubmitting: observable,
-      agreementChecked: observable,
-      beijingSingleEnabled: observable,
-      areaId: observable,
-      areaName: observable,
-      selectedRegionPath: observableRef,
-      shopLocation: observableRef,
-      mobile: observable,
-      status: observable,
-      auditReason: observable,
-      auditTime: observable,
-      isLoading: computed,
-      canEdit: computed,
-      canSubmit: computed,
-      maskedPhone: computed,
-      statusText: computed,
-      statusDescription: computed,
-      shouldShowStatusCard: computed,
-      setIntro: action,
-      setShopName: action,
-      setDetailAddress: action,
-      toggleAgreement: action,
-      setBeijingSingleEnabled: action,
-      onFinish: action,
-      reset: action,
-      apply: action,
-      applyProfileFallback: action,
-      applyRegionPath: action,
-      applyPickedLocation: action,
-      setBusy: action,
-    });
+    this.place = new ShopCertificationPlace({ ...deps, isClosed: () => this.isClosed });
+    makeObservable<UserShopCertificationController, 'reset' | 'apply' | 'applyProfileFallback' | 'setBusy'>(
+      this,
+      {
+        intro: observable,
+        shopName: observable,
+        isSubmitting: observable,
+        agreementChecked: observable,
+        beijingSingleEnabled: observable,
+        mobile: observable,
+        status: observable,
+        auditReason: observable,
+        auditTime: observable,
+        isLoading: computed,
+        canEdit: computed,
+        canSubmit: computed,
+        maskedPhone: computed,
+        statusText: computed,
+        statusDescription: computed,
+        shouldShowStatusCard: computed,
+        setIntro: action,
+        setShopName: action,
+        toggleAgreement: action,
+        setBeijingSingleEnabled: action,
+        reset: action,
+        apply: action,
+        applyProfileFallback: action,
+        setBusy: action,
+      },
+    );
+  }
+
+  get areaId(): number {
+    return this.place.areaId;
+  }
+
+  get areaName(): string {
+    return this.place.areaName;
+  }
+
+  get selectedRegionPath(): readonly ProfileRegionNode[] {
+    return this.place.selectedRegionPath;
+  }
+
+  get shopLocation(): ShopPlace | undefined {
+    return this.place.shopLocation;
+  }
+
+  get detailAddress(): string {
+    return this.place.detailAddress;
   }
 
   get isLoading(): boolean {
@@ -190,7 +163,7 @@ export class UserShopCertificationController extends BaseController {
   }
 
   setDetailAddress(text: string): void {
-    this.detailAddress = text;
+    this.place.setDetailAddress(text);
   }
 
   toggleAgreement(): void {
@@ -251,51 +224,23 @@ export class UserShopCertificationController extends BaseController {
   /** The two-level region sheet. */
   async onSelectArea(): Promise<void> {
     this.dismissKeyboard();
-    if (!this.canEdit) return;
-    const path = await this.deps.pickRegion(
-      this.selectedRegionPath.slice(0, REGION_LEVELS),
-      (parent) => this.onDataLoad(parent === undefined ? 0 : 1, parent),
-      '选择所在地区',
-    );
-    if (path !== undefined && !this.isClosed) this.onFinish(path);
+    if (this.canEdit) await this.place.selectArea();
   }
 
   /** The provinces, then a province's cities; nothing deeper, so the sheet offers two levels. */
   onDataLoad(level: number, parent: ProfileRegionNode | undefined): Promise<readonly ProfileRegionNode[]> {
-    if (level >= REGION_LEVELS) return Promise.resolve([]);
-    return this.deps.regions.loadChildren(parent);
+    return this.place.onDataLoad(level, parent);
   }
 
   /** Takes the sheet's choice; another city drops the place picked in the old one. */
   onFinish(path: readonly ProfileRegionNode[]): void {
-    const kept = path.slice(0, REGION_LEVELS);
-    const last = kept[kept.length - 1];
-    if (last === undefined) return;
-    const id = regionCodeNumber(last.code) ?? 0;
-    if (id <= 0) return;
-    if (id !== this.areaId) this.clearSelectedShopLocation();
-    this.areaId = id;
-    this.selectedRegionPath = kept;
-    this.areaName = regionPathLabel(kept);
+    this.place.onFinish(path);
   }
 
   /** The place picker, searching in the chosen city. */
   async onSelectShopLocation(): Promise<void> {
     this.dismissKeyboard();
-    if (!this.canEdit) return;
-    const cityCode = this.selectedRegionPath.length >= 2 ? this.selectedRegionPath[1].code.trim() : '';
-    if (this.areaId < 1 || (regionCodeNumber(cityCode) ?? 0) <= 0) {
-      void this.deps.toasts.showInfo('请先选择所在地区');
-      return;
-    }
-    const picked = await this.deps.pickLocation({
-      initial: this.shopLocation,
-      fixedCityCode: cityCode,
-      title: LOCATION_TITLE,
-    });
-    const place = shopPlaceOf(picked);
-    if (place === undefined || this.isClosed) return;
-    this.applyPickedLocation(place);
+    if (this.canEdit) await this.place.selectShopLocation();
   }
 
   async onSubmit(): Promise<void> {
@@ -326,20 +271,14 @@ export class UserShopCertificationController extends BaseController {
     if (!this.isClosed) this.deps.back();
   }
 
-  /** The id of the region path's node at `index`, 0 when there is none or it is no number. */
-  private regionIdAt(index: number): number {
-    const node = this.selectedRegionPath[index];
-    return node === undefined ? 0 : (regionCodeNumber(node.code) ?? 0);
-  }
-
   private submitParams(): ShopCertificationSubmitParams {
     const location = this.shopLocation;
     const ids = this.identityFileIds;
     return new ShopCertificationSubmitParams({
       intro: this.intro.trim(),
       shopName: this.shopName.trim(),
-      provinceId: this.regionIdAt(0),
-      cityId: this.regionIdAt(1),
+      provinceId: this.place.regionIdAt(0),
+      cityId: this.place.regionIdAt(1),
       poiName: location?.name.trim() ?? '',
       locationAddress: location?.address.trim() ?? '',
       detailAddress: this.detailAddress.trim(),
@@ -366,13 +305,9 @@ export class UserShopCertificationController extends BaseController {
     this.photos.clear();
     this.intro = '';
     this.shopName = '';
-    this.detailAddress = '';
+    this.place.clear();
     this.agreementChecked = false;
     this.beijingSingleEnabled = true;
-    this.areaId = 0;
-    this.areaName = '';
-    this.selectedRegionPath = [];
-    this.shopLocation = undefined;
     this.mobile = '';
     this.auditReason = '';
     this.auditTime = '';
@@ -383,14 +318,10 @@ export class UserShopCertificationController extends BaseController {
     const user = this.deps.userService.userInfo;
     this.photos.clear();
     this.shopName = info.shopName;
-    this.detailAddress = info.detailAddress || info.shopAddress;
     this.mobile = info.mobile || (user?.mobile ?? '');
     this.intro = info.intro;
     this.agreementChecked = info.id >= 1;
     this.beijingSingleEnabled = info.beijingSingleEnabled;
-    this.areaId = info.cityId >= 1 ? info.cityId : Math.max(0, user?.areaId ?? 0);
-    this.areaName = info.areaName;
-    this.shopLocation = storedLocation(info);
     this.auditReason = info.rejectReason;
     this.auditTime = info.auditTime;
     this.status = info.status;
@@ -404,7 +335,7 @@ export class UserShopCertificationController extends BaseController {
     SHOP_PHOTO_SLOTS.forEach((slot, index) =>
       this.photos.setStored(slot, info.shopPhotoFileIds[index] ?? 0, info.shopPhotoUrls[index] ?? ''),
     );
-    this.resolveRegion();
+    this.place.applyStored(info, user?.areaId);
   }
 
   /** Without an application the user's own mobile and region stand in the form. */
@@ -412,54 +343,7 @@ export class UserShopCertificationController extends BaseController {
     const user = this.deps.userService.userInfo;
     this.mobile = user?.mobile ?? '';
     if (user === undefined) return;
-    this.areaId = Math.max(0, user.areaId);
-    this.resolveRegion();
-  }
-
-  /** The region's label and its two-level path, read from the area tree after the form is filled. */
-  private resolveRegion(): void {
-    const areaId = this.areaId;
-    if (areaId <= 0) return;
-    const { regions } = this.deps;
-    if (this.areaName === '') {
-      void regions.labelFor(areaId).then(
-        (label) => {
-          if (!this.isClosed && this.areaName === '')
-            this.applyRegionPath(undefined, label || String(areaId));
-        },
-        () => undefined,
-      );
-    }
-    void regions.findPath(areaId).then(
-      (path) => {
-        if (!this.isClosed) this.applyRegionPath(path.slice(0, REGION_LEVELS));
-      },
-      () => undefined,
-    );
-  }
-
-  /** A path from the area tree lifts a district to its city; a label alone only fills an empty one. */
-  private applyRegionPath(path: readonly ProfileRegionNode[] | undefined, label?: string): void {
-    if (path === undefined) {
-      if (label !== undefined && this.areaName === '') this.areaName = label;
-      return;
-    }
-    this.selectedRegionPath = path;
-    const last = path[path.length - 1];
-    if (last === undefined) return;
-    this.areaId = regionCodeNumber(last.code) ?? this.areaId;
-    this.areaName = regionPathLabel(path);
-  }
-
-  private clearSelectedShopLocation(): void {
-    const address = this.shopLocation?.address.trim() ?? '';
-    this.shopLocation = undefined;
-    if (address !== '' && address === this.detailAddress.trim()) this.detailAddress = '';
-  }
-
-  private applyPickedLocation(location: ShopPlace): void {
-    this.shopLocation = location;
-    this.detailAddress = location.address.trim() || location.name.trim();
+    this.place.applyUserArea(user.areaId);
   }
 
   private setBusy(value: boolean): void {
