@@ -1,10 +1,9 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import type { CursorPageValue } from '@/core/loading/cursor-page-value';
-import { RequestCursorPager } from '@/core/loading/request-cursor-pager';
-import { CursorPageRequest } from '@/core/models/cursor-page-request';
+import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
@@ -16,9 +15,9 @@ import type { VideoListResult } from '@/domain/entities/video/video-list-result'
 import { BaseController } from '@/framework/controller/base-controller';
 
 import type { UserHomeOpenings } from './user-home-openings';
+import { UserHomeWorks } from './user-home-works';
 
 const TAG = 'UserHomeController';
-const WORKS_PAGE_SIZE = 10;
 const INVALID_ID_TEXT = '用户ID无效';
 
 /** The relation the more sheet offers its row for. */
@@ -97,24 +96,17 @@ export class UserHomeController extends BaseController {
   followerCount = 0;
   isImFriend = false;
   isFollowed = false;
-  /** Works taken out by a deletion elsewhere. */
-  removedWorkIds: ReadonlySet<string> = new Set();
-  private readonly paging: RequestCursorPager<VideoListResult>;
+  /** The works grid. */
+  readonly worksGrid: UserHomeWorks;
   private isFollowBusy = false;
   private leaveOpenings: (() => void) | undefined;
 
   constructor(private readonly deps: UserHomeDeps) {
     super();
-    const userId = deps.userId.trim();
-    this.paging = new RequestCursorPager({
-      first: () =>
-        CursorPageRequest.loadMore({
-          pageSize: WORKS_PAGE_SIZE,
-          limit: WORKS_PAGE_SIZE,
-          extraParams: { userId },
-        }),
-      fetch: (request) => deps.loadWorks(request),
-      next: (page) => page.nextUpRequest?.copyWith({ ...page.nextUpRequest.params, userId }),
+    this.worksGrid = new UserHomeWorks({
+      userId: deps.userId.trim(),
+      loadWorks: deps.loadWorks,
+      isClosed: () => this.isClosed,
     });
     makeObservable<UserHomeController, 'applyUserData' | 'applyProfile' | 'applyCachedSelf' | 'fallBackToId'>(
       this,
@@ -131,10 +123,7 @@ export class UserHomeController extends BaseController {
         followerCount: observable,
         isImFriend: observable,
         isFollowed: observable,
-        removedWorkIds: observableRef,
-        works: computed,
         accountLine: computed,
-        removeWorkByVideoId: action,
         applyUserData: action,
         applyProfile: action,
         applyCachedSelf: action,
@@ -167,15 +156,11 @@ export class UserHomeController extends BaseController {
 
   /** The pages of works: loading, the last failure and whether a further page exists. */
   get worksList(): CursorPageValue<VideoListResult> {
-    return this.paging.pager.value;
+    return this.worksGrid.value;
   }
 
-  /** Every work in the order loaded (the server's pages are not de-duplicated), like counts as counts. */
   get works(): readonly ProfileGalleryItem[] {
-    return this.paging.pager.value.pages
-      .flatMap((page) => page.items)
-      .filter((video) => !this.removedWorkIds.has(video.id))
-      .map((video) => ({ id: video.id, coverUrl: video.coverUrl.trim(), count: video.likeCount }));
+    return this.worksGrid.works;
   }
 
   protected override onInit(): void {
@@ -185,7 +170,7 @@ export class UserHomeController extends BaseController {
 
   protected override onClose(): void {
     this.leaveOpenings?.();
-    this.paging.dispose();
+    this.worksGrid.dispose();
   }
 
   private async bootstrap(): Promise<void> {
@@ -200,27 +185,13 @@ export class UserHomeController extends BaseController {
     return this.loadWorks();
   }
 
-  async loadMoreWorks(): Promise<RefreshLoadResult> {
-    const { loading, hasMore, pages } = this.paging.pager.value;
-    if (loading || !hasMore || pages.length === 0) return 'noMore';
-    await this.paging.pager.load();
-    return this.worksResult();
+  loadMoreWorks(): Promise<RefreshLoadResult> {
+    return this.worksGrid.loadMore();
   }
 
   private async loadWorks(): Promise<RefreshLoadResult> {
     if (!positiveId(this.userId)) return 'noMore';
-    await this.paging.pager.load({ reset: true });
-    return this.worksResult();
-  }
-
-  private worksResult(): RefreshLoadResult {
-    if (this.isClosed) return 'failed';
-    const { error, hasMore } = this.paging.pager.value;
-    if (error !== '') {
-      AppLogger.w('load works failed', { tag: TAG });
-      return 'failed';
-    }
-    return hasMore ? 'succeeded' : 'noMore';
+    return this.worksGrid.reload();
   }
 
   async loadProfile(): Promise<void> {
@@ -376,8 +347,7 @@ export class UserHomeController extends BaseController {
   updateKnowledgeContent(_videoId: string, _contentId: string | undefined): void {}
 
   removeWorkByVideoId(videoId: string): void {
-    const id = videoId.trim();
-    if (id !== '') this.removedWorkIds = new Set([...this.removedWorkIds, id]);
+    this.worksGrid.remove(videoId);
   }
 
   private applyUserData(
