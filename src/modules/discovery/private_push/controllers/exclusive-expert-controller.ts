@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { CursorPager } from '@/core/loading/cursor-pager';
 import { LoadableSection } from '@/core/loading/loadable-section';
@@ -12,6 +12,7 @@ import { BaseController } from '@/framework/controller/base-controller';
 import type { UserService } from '@/services/session/user-service';
 
 import { ExclusiveOrderFilter } from '../models/exclusive-order-filter';
+import { reloadOnSessionChange } from './session-reload';
 
 const PAGE_SIZE = 20;
 const ORDERS_FAILED_TEXT = '专属订单加载失败，请稍后重试';
@@ -103,13 +104,10 @@ export class ExclusiveExpertController extends BaseController {
   }
 
   protected override onInit(): void {
-    const { session } = this.deps;
-    this.stopSessionWatch = reaction(
-      () => session.sessionVersion,
-      () => {
-        this.reset();
-        if (session.isSessionStable) void this.refreshOrders();
-      },
+    this.stopSessionWatch = reloadOnSessionChange(
+      this.deps.session,
+      () => this.reset(),
+      () => void this.refreshOrders(),
     );
     void this.refreshOrders();
   }

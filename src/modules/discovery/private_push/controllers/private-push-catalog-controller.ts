@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
@@ -16,6 +16,8 @@ import type { PrivatePushCatalogRepository } from '@/domain/repositories/private
 import type { FindPrivatePushSubscriptionUseCase } from '@/domain/usecases/private_push/find-private-push-subscription-use-case';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { UserService } from '@/services/session/user-service';
+
+import { reloadOnSessionChange } from './session-reload';
 
 const PAGE_SIZE = 20;
 const LOAD_FAILED_TEXT = '专家列表加载失败，请稍后重试';
@@ -70,13 +72,10 @@ export class PrivatePushCatalogController extends BaseController {
   }
 
   protected override onInit(): void {
-    const { session } = this.deps;
-    this.stopSessionWatch = reaction(
-      () => session.sessionVersion,
-      () => {
-        this.reset();
-        if (session.isSessionStable) void this.refreshExperts();
-      },
+    this.stopSessionWatch = reloadOnSessionChange(
+      this.deps.session,
+      () => this.reset(),
+      () => void this.refreshExperts(),
     );
     void this.refreshExperts();
   }

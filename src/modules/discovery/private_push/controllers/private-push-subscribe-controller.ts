@@ -4,7 +4,6 @@ import { runUserAction } from '@/core/actions/user-action';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { MalformedReplyError } from '@/core/network/client-errors';
-import { userErrorMessage } from '@/core/network/map-http-exception';
 import type { PrivatePushExpert } from '@/domain/entities/private_push/private-push-expert';
 import {
   isPrivatePushOrderDelivered,
@@ -23,49 +22,17 @@ import { BaseController } from '@/framework/controller/base-controller';
 import type { UserService } from '@/services/session/user-service';
 
 import type { PrivatePushPurchaseService } from '../services/private-push-purchase-service';
+import { PrivatePushAttemptRecord } from './private-push-attempt-record';
+import { PRIVATE_PUSH_FAILED_TEXT, failureText, sameSelection, chosen } from './private-push-subscribe-rules';
 
-const FAILED_TEXT = '请求未完成，请稍后重试';
 const INVALID_EXPERT_TEXT = '专家信息无效';
 const EXPERT_MISMATCH_TEXT = '专家信息不匹配';
 const QUOTE_MISMATCH_TEXT = '报价信息不一致，请重新获取';
 const PACKAGE_CHANGED_TEXT = '套餐或价格已更新，请重新获取规格';
 const PACKAGE_CHANGED_CODE = 1020003007;
-const ATTEMPT_UNREADABLE_TEXT = '本地购买记录异常，请先到我的订阅核对订单';
 const UPDATING_TEXT = '订阅信息正在更新，请稍后重试';
 const DECLINED_TEXT = '本次购买未成功，请刷新规格后重新确认';
 const SESSION_CHANGED_TEXT = '登录状态已变更，请返回后重新进入';
-
-/** The user's text of a failure on this page: the back end's, the network's, a state error's. */
-function failureText(error: unknown): string {
-  if (error instanceof PrivatePushStateError) return error.message;
-  return userErrorMessage(error, { fallback: FAILED_TEXT });
-}
-
-function sameSelection(a: PrivatePushSelection, b: PrivatePushSelection): boolean {
-  return (
-    a.expertUserId === b.expertUserId &&
-    a.dailyUnits === b.dailyUnits &&
-    a.serviceDays === b.serviceDays &&
-    a.configRevision === b.configRevision &&
-    a.offerRevision === b.offerRevision
-  );
-}
-
-/** The chosen value: the stored one, the current one if still offered, else the first offer, else 0. */
-function chosen(options: readonly number[], stored: number | undefined, current: number): number {
-  if (stored !== undefined) return stored;
-  if (options.includes(current)) return current;
-  return options[0] ?? 0;
-}
-
-/** An order that still may become a contract: the record of its purchase must stay. */
-function isUnsettled(order: PrivatePushOrder): boolean {
-  return (
-    order.state === 'PENDING' ||
-    order.state === 'REVIEW' ||
-    (order.state === 'PAID' && order.contract === undefined)
-  );
-}
 
 export type PrivatePushSubscribeMode = 'subscribed' | 'pending' | 'choosing';
 
@@ -94,12 +61,12 @@ export type PrivatePushSubscribeDeps = {
  */
 export class PrivatePushSubscribeController extends BaseController {
   readonly expert = new LoadableSection<PrivatePushExpert>({
-    failureText: FAILED_TEXT,
+    failureText: PRIVATE_PUSH_FAILED_TEXT,
     failureMessage: failureText,
   });
   readonly quote = new LoadableSection<PrivatePushQuote>({
     retainData: false,
-    failureText: FAILED_TEXT,
+    failureText: PRIVATE_PUSH_FAILED_TEXT,
     failureMessage: (error) =>
       error instanceof ApiBusinessException && error.code === PACKAGE_CHANGED_CODE
         ? PACKAGE_CHANGED_TEXT
@@ -109,36 +76,47 @@ export class PrivatePushSubscribeController extends BaseController {
   serviceDays = 0;
   isSubmitting = false;
   submitMessage = '';
-  /** Set when the stored purchase record could not be read; buying and querying stay off. */
-  attemptProblem = '';
-  /** With `attemptProblem`: none of the user's orders with the expert is unsettled. */
-  canDiscardAttempt = false;
   /** Why the page shows no expert: bad arguments or a login change; "" otherwise. */
   blockedText = '';
-  pendingAttempt: PrivatePushAttemptValue = undefined;
   lastOrder: PrivatePushOrder | undefined = undefined;
   alive = true;
   private readonly userId: string;
+  private readonly record: PrivatePushAttemptRecord;
   private stopSessionWatch: (() => void) | undefined;
 
   constructor(private readonly deps: PrivatePushSubscribeDeps) {
     super();
     this.userId = deps.session.currentUser?.userId ?? '';
-    makeObservable<PrivatePushSubscribeController, 'invalidate' | 'restoreAttempt' | 'patch'>(this, {
+    this.record = new PrivatePushAttemptRecord({
+      ...deps,
+      userId: this.userId,
+      active: () => this.active,
+    });
+    makeObservable<PrivatePushSubscribeController, 'invalidate' | 'patch'>(this, {
       dailyUnits: observable,
       serviceDays: observable,
       isSubmitting: observable,
       submitMessage: observable,
-      attemptProblem: observable,
-      canDiscardAttempt: observable,
       blockedText: observable,
-      pendingAttempt: observableRef,
       lastOrder: observableRef,
       alive: observable,
       invalidate: action,
-      restoreAttempt: action,
       patch: action,
     });
+  }
+
+  get pendingAttempt(): PrivatePushPurchaseAttempt | undefined {
+    return this.record.pendingAttempt;
+  }
+
+  /** Set when the stored purchase record could not be read; buying and querying stay off. */
+  get attemptProblem(): string {
+    return this.record.attemptProblem;
+  }
+
+  /** With `attemptProblem`: none of the user's orders with the expert is unsettled. */
+  get canDiscardAttempt(): boolean {
+    return this.record.canDiscardAttempt;
   }
 
   private get active(): boolean {
@@ -228,7 +206,7 @@ export class PrivatePushSubscribeController extends BaseController {
       return;
     }
     this.quote.clear();
-    this.restoreAttempt();
+    this.record.restore();
     await this.expert.load(
       expertUserId,
       async () => {
@@ -248,7 +226,7 @@ export class PrivatePushSubscribeController extends BaseController {
       },
     );
     if (!this.active || this.expert.value.error !== '') return;
-    if (this.attemptProblem !== '') void this.checkDiscardable();
+    void this.record.checkDiscardable();
     if (this.mode === 'choosing') await this.refreshQuote();
   }
 
@@ -314,7 +292,7 @@ export class PrivatePushSubscribeController extends BaseController {
           failureText,
           showFailure: (message) => {
             if (!this.active) return;
-            this.restoreAttempt();
+            this.record.restore();
             this.patch({ submitMessage: message });
           },
         },
@@ -322,7 +300,7 @@ export class PrivatePushSubscribeController extends BaseController {
       if (outcome.status === 'succeeded' && outcome.value !== undefined && this.active) {
         const order = outcome.value;
         this.patch({ lastOrder: order });
-        this.restoreAttempt();
+        this.record.restore();
         if (order.state === 'DECLINED') {
           this.patch({ submitMessage: DECLINED_TEXT });
           this.quote.clear();
@@ -337,11 +315,9 @@ export class PrivatePushSubscribeController extends BaseController {
   async discardAttempt(): Promise<void> {
     if (!this.active || !this.canDiscardAttempt || this.isSubmitting) return;
     if (!(await this.deps.confirmDiscard()) || !this.active) return;
-    const outcome = await runUserAction('清理本地记录', () =>
-      this.deps.purchase.discard(this.userId, this.deps.expertUserId),
-    );
+    const outcome = await runUserAction('清理本地记录', () => this.record.discard());
     if (outcome.status !== 'succeeded' || !this.active) return;
-    this.patch({ attemptProblem: '', canDiscardAttempt: false });
+    this.record.cleared();
     await this.loadExpert();
   }
 
@@ -360,18 +336,6 @@ export class PrivatePushSubscribeController extends BaseController {
     await this.deps.openSubscription(order.id);
   }
 
-  private async checkDiscardable(): Promise<void> {
-    try {
-      const page = await this.deps.orders.getPage(1, 20, { expertUserId: this.deps.expertUserId });
-      if (this.active && this.attemptProblem !== '') {
-        this.patch({ canDiscardAttempt: !page.list.some(isUnsettled) });
-      }
-    } catch {
-      // Without the orders nothing shows that the record may go; it stays as it is.
-      if (this.active) this.patch({ canDiscardAttempt: false });
-    }
-  }
-
   private select(
     value: number,
     options: readonly number[] | undefined,
@@ -382,26 +346,11 @@ export class PrivatePushSubscribeController extends BaseController {
     void this.refreshQuote();
   }
 
-  private restoreAttempt(): void {
-    try {
-      this.pendingAttempt = this.deps.purchase.pending(this.userId, this.deps.expertUserId);
-    } catch {
-      this.attemptProblem = ATTEMPT_UNREADABLE_TEXT;
-    }
-  }
-
   private patch(
     fields: Partial<
       Pick<
         PrivatePushSubscribeController,
-        | 'dailyUnits'
-        | 'serviceDays'
-        | 'isSubmitting'
-        | 'submitMessage'
-        | 'attemptProblem'
-        | 'canDiscardAttempt'
-        | 'blockedText'
-        | 'lastOrder'
+        'dailyUnits' | 'serviceDays' | 'isSubmitting' | 'submitMessage' | 'blockedText' | 'lastOrder'
       >
     >,
   ): void {
@@ -413,9 +362,7 @@ export class PrivatePushSubscribeController extends BaseController {
     this.expert.clear();
     this.quote.clear();
     this.lastOrder = undefined;
-    this.pendingAttempt = undefined;
+    this.record.forget();
     this.blockedText = SESSION_CHANGED_TEXT;
   }
 }
-
-type PrivatePushAttemptValue = PrivatePushPurchaseAttempt | undefined;
