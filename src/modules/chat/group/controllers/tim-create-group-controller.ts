@@ -3,12 +3,9 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
-import { cursorCanLoadMore } from '@/core/loading/cursor-page-value';
-import { distinctPageRows } from '@/core/loading/page-number-pager';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLogger } from '@/core/utils/app-logger';
-import { cursorLoadResult } from '@/core/widgets/app-list-footer';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import type { ImFriend } from '@/domain/entities/im/im-friend';
@@ -16,7 +13,7 @@ import { BaseController } from '@/framework/controller/base-controller';
 import type { ImConversation } from '@/platform/im/im-client-types';
 
 import type { GroupAvatarUtils } from '../group-avatar-utils';
-import { imScrollPager } from '../im-scroll-pager';
+import { FriendPicker, friendMatches } from '../friend-picker';
 import { groupConversation } from '../tim-group-conversation';
 import { defaultGroupName, friendDisplayName } from '../tim-group-names';
 
@@ -59,45 +56,41 @@ async function groupAvatarUrl(avatars: TimCreateGroupControllerDeps['avatars'], 
  */
 export class TimCreateGroupController extends BaseController {
   searchText = '';
-  /** The picked friends by trimmed id, in the order they were picked. */
-  selected = new Map<string, ImFriend>();
   isCreating = false;
-  readonly pager;
+  readonly picker: FriendPicker;
 
   constructor(private readonly deps: TimCreateGroupControllerDeps) {
     super();
-    this.pager = imScrollPager(
-      (request) => deps.remote.fetchFriendScrollPage(request),
-      FRIENDS_PAGE_SIZE,
-      '加载失败',
-    );
+    this.picker = new FriendPicker({
+      fetch: (request) => deps.remote.fetchFriendScrollPage(request),
+      pageSize: FRIENDS_PAGE_SIZE,
+      maxPicked: MAX_PICKED_FRIENDS,
+    });
     makeObservable(this, {
       searchText: observable,
-      selected: observable,
       isCreating: observable,
-      friends: computed,
       filteredFriends: computed,
       setSearchText: action,
-      toggleFriend: action,
     });
   }
 
+  get pager() {
+    return this.picker.pager;
+  }
+
+  /** The picked friends by trimmed id, in the order they were picked. */
+  get selected(): ReadonlyMap<string, ImFriend> {
+    return this.picker.selected;
+  }
+
   get friends(): readonly ImFriend[] {
-    return distinctPageRows(
-      this.pager.value,
-      (page) => page.items,
-      (friend) => friend.friendId,
-    );
+    return this.picker.friends;
   }
 
   get filteredFriends(): readonly ImFriend[] {
     const query = this.searchText.trim().toLowerCase();
     if (query === '') return this.friends;
-    return this.friends.filter(
-      (friend) =>
-        friendDisplayName(friend).toLowerCase().includes(query) ||
-        friend.friendId.toLowerCase().includes(query),
-    );
+    return this.friends.filter((friend) => friendMatches(friend, query));
   }
 
   get selectedCount(): number {
@@ -109,21 +102,19 @@ export class TimCreateGroupController extends BaseController {
   }
 
   protected override onClose(): void {
-    this.pager.dispose();
+    this.picker.dispose();
   }
 
   async loadInitial(): Promise<void> {
-    await this.pager.load({ reset: true });
+    await this.picker.load();
   }
 
-  async loadMore(): Promise<RefreshLoadResult> {
-    if (!cursorCanLoadMore(this.pager.value)) return 'noMore';
-    await this.pager.load();
-    return cursorLoadResult(this.pager.value, false);
+  loadMore(): Promise<RefreshLoadResult> {
+    return this.picker.loadMore();
   }
 
   isSelected(friend: ImFriend): boolean {
-    return this.selected.has(friend.friendId.trim());
+    return this.picker.isSelected(friend);
   }
 
   setSearchText(text: string): void {
@@ -136,11 +127,7 @@ export class TimCreateGroupController extends BaseController {
 
   /** Picks or unpicks a friend; a 21st pick does nothing. */
   toggleFriend(friend: ImFriend): void {
-    const id = friend.friendId.trim();
-    if (id === '') return;
-    if (this.selected.delete(id)) return;
-    if (this.selected.size >= MAX_PICKED_FRIENDS) return;
-    this.selected.set(id, friend);
+    this.picker.toggle(friend);
   }
 
   openJoinedGroups(): void {

@@ -4,19 +4,15 @@ import type { TimGroupMemberPickArgs } from '@/app/routes/args/tim-group-member-
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
-import { cursorCanLoadMore } from '@/core/loading/cursor-page-value';
-import { distinctPageRows } from '@/core/loading/page-number-pager';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { InputValidationError } from '@/core/network/client-errors';
-import { cursorLoadResult } from '@/core/widgets/app-list-footer';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import type { ImAppGroupMemberItem } from '@/domain/entities/im/im-app-group-member-item';
 import type { ImFriend } from '@/domain/entities/im/im-friend';
 import { BaseController } from '@/framework/controller/base-controller';
 
-import { imScrollPager } from '../im-scroll-pager';
-import { friendDisplayName } from '../tim-group-names';
+import { FriendPicker, friendMatches } from '../friend-picker';
 
 const FRIENDS_PAGE_SIZE = 30;
 
@@ -121,8 +117,7 @@ export type TimGroupAddMembersDeps = MemberChangeDeps &
 
 /** "/chat/group-add-members": the friends who are not in the group, thirty a page, searched locally. */
 export class TimGroupAddMembersController extends TimGroupMemberPickController {
-  readonly selectedIds = observable.set<string>();
-  readonly pager;
+  readonly picker: FriendPicker;
   private readonly memberIds: ReadonlySet<string>;
 
   constructor(private readonly deps: TimGroupAddMembersDeps) {
@@ -130,25 +125,19 @@ export class TimGroupAddMembersController extends TimGroupMemberPickController {
     this.memberIds = new Set(
       deps.args.members.map((member) => positiveId(member.userId)).filter((id) => id !== undefined),
     );
-    this.pager = imScrollPager(
-      (request) => deps.remote.fetchFriendScrollPage(request),
-      FRIENDS_PAGE_SIZE,
-      '加载失败',
-    );
-    makeObservable(this, {
-      friends: computed,
-      filteredFriends: computed,
-      canSubmit: computed,
-      toggleFriend: action,
+    this.picker = new FriendPicker({
+      fetch: (request) => deps.remote.fetchFriendScrollPage(request),
+      pageSize: FRIENDS_PAGE_SIZE,
     });
+    makeObservable(this, { filteredFriends: computed, canSubmit: computed });
+  }
+
+  get pager() {
+    return this.picker.pager;
   }
 
   get friends(): readonly ImFriend[] {
-    return distinctPageRows(
-      this.pager.value,
-      (page) => page.items,
-      (friend) => friend.friendId.trim(),
-    );
+    return this.picker.friends;
   }
 
   /** The loaded friends who are not members, narrowed by the search; a friend without a numeric id stays. */
@@ -157,16 +146,12 @@ export class TimGroupAddMembersController extends TimGroupMemberPickController {
     return this.friends.filter((friend) => {
       const id = positiveId(friend.friendId);
       if (id !== undefined && this.memberIds.has(id)) return false;
-      if (keyword === '') return true;
-      return (
-        friendDisplayName(friend).toLowerCase().includes(keyword) ||
-        friend.friendId.toLowerCase().includes(keyword)
-      );
+      return friendMatches(friend, keyword);
     });
   }
 
   get canSubmit(): boolean {
-    return this.selectedIds.size > 0 && !this.isSubmitting;
+    return this.picker.selected.size > 0 && !this.isSubmitting;
   }
 
   protected override onInit(): void {
@@ -174,32 +159,28 @@ export class TimGroupAddMembersController extends TimGroupMemberPickController {
   }
 
   protected override onClose(): void {
-    this.pager.dispose();
+    this.picker.dispose();
   }
 
-  async loadInitial(): Promise<void> {
-    await this.pager.load({ reset: true });
+  loadInitial(): Promise<void> {
+    return this.picker.load();
   }
 
-  async loadMore(): Promise<RefreshLoadResult> {
-    if (!cursorCanLoadMore(this.pager.value)) return 'noMore';
-    await this.pager.load();
-    return cursorLoadResult(this.pager.value, false);
+  loadMore(): Promise<RefreshLoadResult> {
+    return this.picker.loadMore();
   }
 
   isSelected(friend: ImFriend): boolean {
-    return this.selectedIds.has(friend.friendId.trim());
+    return this.picker.isSelected(friend);
   }
 
   toggleFriend(friend: ImFriend): void {
-    const id = friend.friendId.trim();
-    if (id === '') return;
-    if (!this.selectedIds.delete(id)) this.selectedIds.add(id);
+    this.picker.toggle(friend);
   }
 
   submit(): Promise<void> {
     if (!this.canSubmit) return Promise.resolve();
-    return this.submitChange([...this.selectedIds], ADD_TEXTS, (ids) =>
+    return this.submitChange([...this.picker.selected.keys()], ADD_TEXTS, (ids) =>
       this.deps.remote.addGroupMembers(this.deps.args.businessGroupId, ids),
     );
   }
