@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 
-import type { AppListFooterState } from '@/core/widgets/app-list-footer';
+import { cursorListFooter, type AppListFooterState } from '@/core/widgets/app-list-footer';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 
 import { TIM_CONTACT_LIST_TYPES, TimContactListType, type TimContactUser } from '../models/tim-contact-user';
@@ -26,25 +26,20 @@ function indicatorResult(result: TimContactsPageResult): RefreshLoadResult {
  * newest blacklist read may show its rows. Nothing changes once `isClosed` answers true.
  */
 export class TimContactLists {
+  /** The rows shown: the pages read, with the follow and friend changes made here since. */
   rows: TimContactRows = byType(() => []);
-  hasMore: Readonly<Record<TimContactListType, boolean>> = byType(() => true);
-  /** The lists whose next page is being read, for their footers. */
-  loadingMore: ReadonlySet<TimContactListType> = new Set();
   private blacklistGeneration = 0;
 
   constructor(
     private readonly dataService: TimContactsDataService,
     private readonly isClosed: () => boolean,
   ) {
-    makeObservable<TimContactLists, 'applyPage' | 'setLoadingMore'>(this, {
+    makeObservable<TimContactLists, 'applyPage'>(this, {
       rows: observableRef,
-      hasMore: observableRef,
-      loadingMore: observableRef,
       blacklistLoading: computed,
       blacklistFailed: computed,
       applyPage: action,
       setRows: action,
-      setLoadingMore: action,
     });
   }
 
@@ -63,11 +58,10 @@ export class TimContactLists {
     return this.rows[type].length === 0 && this.dataService.valueOf(type).loading;
   }
 
+  /** The list's pager state after its rows; nothing while no row is shown. */
   footerOf(type: TimContactListType): AppListFooterState {
     if (this.rows[type].length === 0) return 'none';
-    if (this.loadingMore.has(type)) return 'loading';
-    if (this.footerError(type) !== '') return 'error';
-    return this.hasMore[type] ? 'more' : 'end';
+    return cursorListFooter(this.dataService.valueOf(type));
   }
 
   /** The text of the list's last failed read, shown under rows it kept; "" when it did not fail. */
@@ -88,18 +82,16 @@ export class TimContactLists {
   }
 
   async loadMore(type: TimContactListType): Promise<RefreshLoadResult> {
-    if (this.loadingMore.has(type)) return 'failed';
-    this.setLoadingMore(type, true);
+    if (this.dataService.valueOf(type).loading) return 'failed';
     const result = await this.dataService.loadMore(type);
     if (this.isClosed()) return 'failed';
-    this.setLoadingMore(type, false);
     this.applyPage(type, result);
     return indicatorResult(result);
   }
 
   /** The footer's "重试": the next page when one is due, else the list again. */
   retry(type: TimContactListType): Promise<RefreshLoadResult> {
-    return this.hasMore[type] ? this.loadMore(type) : this.refresh(type);
+    return this.dataService.valueOf(type).hasMore ? this.loadMore(type) : this.refresh(type);
   }
 
   /**
@@ -151,13 +143,5 @@ export class TimContactLists {
       rows = [...this.rows[type], ...added];
     }
     this.rows = { ...this.rows, [type]: rows };
-    this.hasMore = { ...this.hasMore, [type]: result.hasMore };
-  }
-
-  private setLoadingMore(type: TimContactListType, running: boolean): void {
-    const next = new Set(this.loadingMore);
-    if (running) next.add(type);
-    else next.delete(type);
-    this.loadingMore = next;
   }
 }
