@@ -171,6 +171,18 @@ describe('TaskHallController', () => {
     expect(controller.hasMoreActive).toBe(false);
   });
 
+  test('a failed further page toasts, keeps the cycles, and the retry reads that page again', async () => {
+    const { controller, deps } = await harness({ active: [page([cycle(1)], 2), page([cycle(2)], 2)] });
+    deps.getPage.mockRejectedValueOnce(new Error('down'));
+    await expect(controller.loadMoreActiveTasks()).resolves.toBe('failed');
+    expect(deps.toasts.showError).toHaveBeenCalledWith('任务大厅加载失败，请稍后重试');
+    expect(controller.activeCycles.map((each) => each.cycleId)).toEqual([1]);
+    expect(controller.hasMoreActive).toBe(true);
+    await expect(controller.loadMoreActiveTasks()).resolves.toBe('noMore');
+    expect(controller.activeCycles.map((each) => each.cycleId)).toEqual([1, 2]);
+    expect(deps.getPage).toHaveBeenLastCalledWith(false, 2);
+  });
+
   test('a cycle in both lists stands once at its running place with the ended data, in its own section', async () => {
     const ended = cycle(2, { shopName: '已结束的数据', expired: true });
     const { controller } = await harness({
