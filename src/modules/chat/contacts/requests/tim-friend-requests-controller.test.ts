@@ -171,11 +171,26 @@ describe('paging', () => {
     expect(controller.requests.map((item) => item.id)).toEqual(['1', '2', '3']);
   });
 
+  test('a failed refresh or further page keeps the listed requests, and the page is read again', async () => {
+    const { controller, deps } = setup();
+    deps.fetchPage.mockResolvedValueOnce(page([request({ id: '1' })], 'c2'));
+    await controller.loadInitial();
+    deps.fetchPage.mockRejectedValueOnce(new Error('offline'));
+    await expect(controller.onRefresh()).resolves.toBe('failed');
+    deps.fetchPage.mockRejectedValueOnce(new Error('offline'));
+    await expect(controller.onLoad()).resolves.toBe('failed');
+    expect([controller.requests.map((item) => item.id), controller.errorMessage]).toEqual([['1'], undefined]);
+    deps.fetchPage.mockResolvedValueOnce(page([request({ id: '2' })]));
+    await expect(controller.onLoad()).resolves.toBe('noMore');
+    expect(controller.requests.map((item) => item.id)).toEqual(['1', '2']);
+    expect(deps.fetchPage.mock.calls.at(-1)?.[0].toJson().params).toEqual({ pageSize: 20, cursor: 'c2' });
+  });
+
   test('a failed first load keeps the rows and names the failure; a refresh clears it', async () => {
     const { controller, deps } = setup();
     deps.fetchPage.mockRejectedValueOnce(new ApiBusinessException(500, '忙'));
     await controller.loadInitial();
-    expect([controller.isLoading, controller.errorMessage]).toEqual([false, 'ApiBusinessException(500, 忙)']);
+    expect([controller.isLoading, controller.errorMessage]).toEqual([false, '忙']);
     deps.fetchPage.mockRejectedValueOnce(new Error('offline'));
     await expect(controller.onRefresh()).resolves.toBe('failed');
     await expect(controller.onRefresh()).resolves.toBe('succeeded');

@@ -1,9 +1,12 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 
 import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
+import { CursorPager } from '@/core/loading/cursor-pager';
+import { distinctPageRows } from '@/core/loading/page-number-pager';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
+import { cursorLoadResult } from '@/core/widgets/app-list-footer';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { ImFriendRequest } from '@/domain/entities/im/im-friend-request';
@@ -21,6 +24,7 @@ import {
 
 const TAG = 'TimFriendRequestsController';
 const PAGE_SIZE = 20;
+const LOAD_FAILED_TEXT = '好友申请加载失败，请稍后重试';
 
 export type TimFriendRequestsDeps = Readonly<{
   fetchPage: (request: CursorPageRequest) => Promise<ImFriendRequestScrollPage>;
@@ -47,67 +51,77 @@ function pageRequest(cursor: string): CursorPageRequest {
  * (outgoing); a swiped row deletes the request.
  */
 export class TimFriendRequestsController extends BaseController {
-  requests: readonly ImFriendRequest[] = [];
-  nextCursor = '';
-  hasMore = true;
-  isLoading = true;
-  errorMessage: string | undefined = undefined;
+  /** The requests page by page; a page that claims more without a cursor ends the list. */
+  readonly pager: CursorPager<ImFriendRequestScrollPage>;
+  /** Requests deleted here, which leave the list at once. */
+  private deletedIds: ReadonlySet<string> = new Set();
   private readonly deletingIds = new Set<string>();
   private isOpening = false;
 
   constructor(private readonly deps: TimFriendRequestsDeps) {
     super();
-    makeObservable<TimFriendRequestsController, 'applyFirstPage' | 'appendPage'>(this, {
-      requests: observableRef,
-      nextCursor: observable,
-      hasMore: observable,
-      isLoading: observable,
-      errorMessage: observable,
-      loadInitial: action,
-      applyFirstPage: action,
-      appendPage: action,
+    this.pager = new CursorPager<ImFriendRequestScrollPage>({
+      fetch: async (cursor) => ({ data: await deps.fetchPage(pageRequest(cursor ?? '')) }),
+      nextCursor: (page) => (page.hasMore && page.nextCursor !== '' ? page.nextCursor : undefined),
+      failureText: LOAD_FAILED_TEXT,
     });
+    makeObservable<TimFriendRequestsController, 'deletedIds' | 'markDeleted'>(this, {
+      deletedIds: observableRef,
+      requests: computed,
+      markDeleted: action,
+    });
+  }
+
+  /** Every request loaded, each id once where it first came, less those deleted here. */
+  get requests(): readonly ImFriendRequest[] {
+    return distinctPageRows(
+      this.pager.value,
+      (page) => page.items,
+      (item) => item.id.trim(),
+    ).filter((item) => !this.deletedIds.has(item.id.trim()));
+  }
+
+  get hasMore(): boolean {
+    return this.pager.value.hasMore;
+  }
+
+  /** Nothing is listed yet and no read failed: the first page is due or loading. */
+  get isLoading(): boolean {
+    const { pages, error } = this.pager.value;
+    return pages.length === 0 && error === '';
+  }
+
+  /** The failure of a read that left nothing listed. */
+  get errorMessage(): string | undefined {
+    const { pages, error } = this.pager.value;
+    return pages.length === 0 && error !== '' ? error : undefined;
   }
 
   protected override onInit(): void {
     void this.loadInitial();
   }
 
+  protected override onClose(): void {
+    this.pager.dispose();
+  }
+
   async loadInitial(): Promise<void> {
-    this.isLoading = true;
-    this.errorMessage = undefined;
-    try {
-      const page = await this.deps.fetchPage(pageRequest(''));
-      if (!this.isClosed) this.applyFirstPage(page);
-    } catch (error) {
-      if (!this.isClosed) this.setState({ errorMessage: String(error) });
-    } finally {
-      if (!this.isClosed) this.setState({ isLoading: false });
-    }
+    await this.pager.load({ reset: true });
   }
 
+  /** Page 1 again; the rows shown stay when it fails. */
   async onRefresh(): Promise<RefreshLoadResult> {
-    try {
-      const page = await this.deps.fetchPage(pageRequest(''));
-      if (this.isClosed) return 'failed';
-      this.applyFirstPage(page);
-      return 'succeeded';
-    } catch {
-      return 'failed';
-    }
+    await this.pager.load({ reset: true, preserveOnFailure: true });
+    if (this.isClosed) return 'failed';
+    return cursorLoadResult(this.pager.value, true);
   }
 
-  /** The page after `nextCursor`; an empty cursor ends the list, since it would only repeat page 1. */
+  /** The page after the last one's cursor. */
   async onLoad(): Promise<RefreshLoadResult> {
     if (!this.hasMore) return 'noMore';
-    try {
-      const page = await this.deps.fetchPage(pageRequest(this.nextCursor));
-      if (this.isClosed) return 'failed';
-      this.appendPage(page);
-      return this.hasMore ? 'succeeded' : 'noMore';
-    } catch {
-      return 'failed';
-    }
+    await this.pager.load();
+    if (this.isClosed) return 'failed';
+    return cursorLoadResult(this.pager.value, false);
   }
 
   buildSections(): TimFriendRequestSection[] {
@@ -187,35 +201,12 @@ export class TimFriendRequestsController extends BaseController {
       await failure;
       return false;
     }
-    this.setState({ requests: this.requests.filter((item) => item.id.trim() !== id) });
+    this.markDeleted(id);
     await this.deps.toasts.showToast('已删除申请记录');
     return true;
   }
 
-  private applyFirstPage(page: ImFriendRequestScrollPage): void {
-    this.requests = page.items;
-    this.nextCursor = page.nextCursor;
-    this.hasMore = page.hasMore && page.nextCursor !== '';
-    this.errorMessage = undefined;
+  private markDeleted(id: string): void {
+    this.deletedIds = new Set([...this.deletedIds, id]);
   }
-
-  /** Adds the page's requests that are not listed yet; a repeated id would share a row's key. */
-  private appendPage(page: ImFriendRequestScrollPage): void {
-    const listed = new Set(this.requests.map((item) => item.id.trim()));
-    const added = page.items.filter((item) => {
-      const id = item.id.trim();
-      if (listed.has(id)) return false;
-      listed.add(id);
-      return true;
-    });
-    this.requests = [...this.requests, ...added];
-    this.nextCursor = page.nextCursor;
-    this.hasMore = page.hasMore && page.nextCursor !== '';
-  }
-
-  private setState = action(
-    (state: Partial<Pick<TimFriendRequestsController, 'requests' | 'errorMessage' | 'isLoading'>>) => {
-      Object.assign(this, state);
-    },
-  );
 }

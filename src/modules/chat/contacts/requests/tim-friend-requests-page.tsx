@@ -6,6 +6,7 @@ import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { AppList } from '@/core/widgets/app-list';
+import { cursorListFooter } from '@/core/widgets/app-list-footer';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useGestureKit, type GestureKit } from '@/core/widgets/gesture-kit';
@@ -185,7 +186,7 @@ const TimFriendRequestsList = observer(function TimFriendRequestsList({
 }) {
   const styles = useStyles();
   const [openRowId, setOpenRowId] = useState<string | undefined>(undefined);
-  const hasMore = controller.hasMore;
+  const paging = cursorListFooter(controller.pager.value);
   return (
     <AppList
       testID="tim-friend-requests"
@@ -198,8 +199,9 @@ const TimFriendRequestsList = observer(function TimFriendRequestsList({
         setOpenRowId(undefined);
         return controller.onRefresh();
       }}
-      onEndReached={hasMore ? () => void controller.onLoad() : undefined}
-      footer={hasMore ? 'more' : 'none'}
+      onEndReached={() => void controller.onLoad()}
+      onRetry={() => void controller.onLoad()}
+      footer={paging === 'end' ? 'none' : paging}
       renderItem={(row) => {
         if (row.kind === 'title') return <Text style={styles.sectionTitle}>{row.title}</Text>;
         const id = row.request.id.trim();
