@@ -7,10 +7,10 @@
 //
 // A feature is registered with `feature(state, reply, options)` (a module that remembers something
 // until "/__demo/reset", whose `reset()` the reset runs) or `replies(reply, options)` (a module
-// without state). `reply` is given the call:
+// without state). `reply` is given the call
 //   method, path (below "/app-api"), params (the query as URLSearchParams), query (the query the
 //   fixtures are looked up by, demo/fixture-query.mjs), headers (the request's, lower case),
-//   body (text), switches, origin ("http://" and the request's Host) and host (the Host).
+//   body (text), switches, origin ("http://" and the request's Host) and host (the Host),
 // and gives its reply ({ status, contentType, headers, body }) or null. `options.show` changes the
 // body before it is sent, `options.headers` sends the reply's own headers with its content type.
 import { readFile } from 'node:fs/promises';
