@@ -3,7 +3,7 @@ import { DEMO_USER, SWITCH, demoServerSession } from './demo-server-session';
 const { exchange } = demoServerSession();
 
 describe('the demo back end’s private pushes', () => {
-  type Page = { list: { id?: string; requestId?: string; content?: { title: string } }[]; total: number };
+  type Page = { list: { requestId?: string; content?: { title: string } }[]; total: number };
   type Contract = { contract: { counterpartyName: string } };
 
   async function read<T>(path: string): Promise<{ code: number; msg: string; data: T }> {
