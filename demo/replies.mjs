@@ -14,6 +14,23 @@ export function reply(data) {
   };
 }
 
+/** A refusal: the business code 400 with `msg`. */
+export function refused(msg) {
+  return { ...reply(null), body: JSON.stringify({ code: 400, msg, data: null }) };
+}
+
+/** The "pageNo" of a query, counted from 1; 1 when it is missing or not a whole number from 1 up. */
+export function pageNoOf(query) {
+  const pageNo = Number.parseInt(query.get('pageNo') ?? '1', 10);
+  return Number.isSafeInteger(pageNo) && pageNo >= 1 ? pageNo : 1;
+}
+
+/** Page `pageNo` (from 1) of `all`, `size` entries a page, with the total. */
+export function pageOf(all, pageNo, size) {
+  const first = (pageNo - 1) * size;
+  return { list: all.slice(first, first + size), total: all.length };
+}
+
 /** The JSON value of a text, or null when it is not JSON. */
 export function parsed(text) {
   try {

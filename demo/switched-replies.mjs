@@ -1,4 +1,4 @@
-// The replies the demo's switches change (see the switches at the top of demo/server.mjs); every
+// The replies the demo's switches change (see the switches listed in demo/demo-controls.mjs); every
 // other request falls through to its fixture.
 import { findFixture } from './fixtures.mjs';
 import { failedMatchReply } from './match-faults.mjs';

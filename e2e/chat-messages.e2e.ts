@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { openMessages } from './support/messages-tab';
 import { seedProfile } from './support/profile';
 
 test.describe('the messages tab', () => {
@@ -42,9 +43,7 @@ test.describe('the messages tab', () => {
 
   test('"扫一扫" opens the scanner, and back returns to the list', async ({ page, context, checkpoint }) => {
     await seedProfile(context, { signedIn: true });
-    await page.goto('/');
-    await page.getByRole('tab', { name: /消息/ }).click();
-    await expect(page.getByTestId('tim-conversation-list').getByText('竞彩推荐官')).toBeVisible();
+    await openMessages(page);
 
     await page.getByRole('button', { name: '快捷操作' }).click();
     await expect(page.getByRole('button', { name: '创建群聊' })).toBeVisible();
@@ -64,9 +63,7 @@ test.describe('the messages tab', () => {
 
   test('a sign-out while the tab is open shows the visitor notice', async ({ page, context, checkpoint }) => {
     await seedProfile(context, { signedIn: true });
-    await page.goto('/');
-    await page.getByRole('tab', { name: /消息/ }).click();
-    await expect(page.getByTestId('tim-conversation-list').getByText('竞彩推荐官')).toBeVisible();
+    await openMessages(page);
 
     // The counters reload when the app comes back to the foreground; that reply says the login has expired.
     await page.route('**/im/interaction-notice/summary*', (route) =>
@@ -92,9 +89,7 @@ test.describe('the messages tab', () => {
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
-    await page.goto('/');
-    await page.getByRole('tab', { name: /消息/ }).click();
-    await expect(page.getByTestId('tim-conversation-list').getByText('竞彩推荐官')).toBeVisible();
+    await openMessages(page);
 
     await page.getByRole('button', { name: '打开侧边栏' }).first().click();
     const contact = page.getByRole('button', { name: /^竞\s*竞彩推荐官$/ });

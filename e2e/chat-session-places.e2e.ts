@@ -1,17 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openConversation } from './support/messages-tab';
 import { seedProfile } from './support/profile';
 import { restingTopOf, swipeFinger } from './support/touch';
-
-async function openChat(page: Page, name: RegExp) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: /消息/ }).click();
-  const list = page.getByTestId('tim-conversation-list');
-  await list.getByRole('button', { name }).click();
-  await expect(page).toHaveURL(/\/chat\/session\?/);
-  return list;
-}
 
 /** The top of a message's line on screen, in CSS pixels. */
 async function topOf(line: Locator): Promise<number> {
@@ -32,7 +24,7 @@ test.describe('the chat session', () => {
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
-    await openChat(page, /^阿杰/);
+    await openConversation(page, /^阿杰/);
     const input = page.getByLabel('消息输入框');
     await expect(input).toHaveValue('明天老地方见');
     await expect(page).toHaveURL(/conversationId=c2c_20000000024&type=c2c/);
@@ -52,7 +44,7 @@ test.describe('the chat session', () => {
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
-    const list = await openChat(page, /^小李/);
+    const list = await openConversation(page, /^小李/);
     const input = page.getByLabel('消息输入框');
     await input.fill('周六下午见');
     await page.getByRole('button', { name: '返回' }).click();
@@ -78,7 +70,7 @@ test.describe('the chat session', () => {
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
-    const list = await openChat(page, /^直播间球迷群/);
+    const list = await openConversation(page, /^直播间球迷群/);
     const messages = page.getByTestId('tim-chat-message-list');
     const enter = messages.getByText('绿茵小将 进入直播间');
     await enter.scrollIntoViewIfNeeded();
@@ -97,7 +89,7 @@ test.describe('the chat session', () => {
 
     /** The group chat with more messages than its first page, and a point inside its list. */
     async function openLongChat(page: Page) {
-      await openChat(page, /^主队必胜球迷群/);
+      await openConversation(page, /^主队必胜球迷群/);
       const messages = page.getByTestId('tim-chat-message-list');
       await expect(messages.getByText('欢迎大家一起聊球')).toBeVisible();
       const box = await messages.boundingBox();
@@ -131,7 +123,7 @@ test.describe('the chat session', () => {
       context,
     }) => {
       await seedProfile(context, { signedIn: true });
-      await openChat(page, /^澜图看台球友群/);
+      await openConversation(page, /^澜图看台球友群/);
       await page.getByRole('button', { name: '聊天信息' }).tap();
       const quit = page.getByRole('button', { name: '退出群聊' });
       await expect(quit).toBeVisible();

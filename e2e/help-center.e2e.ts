@@ -1,5 +1,6 @@
 import { expect, pathOf, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
+import { openWalletFromDrawer } from './support/wallet';
 
 test.describe('the help centre', () => {
   test('from the recharge page’s “帮助”: a hot question’s answer, a vote, a category and the phone', async ({
@@ -10,9 +11,7 @@ test.describe('the help centre', () => {
   }) => {
     await seedProfile(context, { signedIn: true });
     await page.goto('/');
-    await page.getByRole('button', { name: '打开侧边栏' }).first().click();
-    await page.getByRole('button', { name: '我的钱包' }).click();
-    await page.waitForURL('/user/wallet');
+    await openWalletFromDrawer(page);
     await page.getByRole('button', { name: '充值', exact: true }).click();
     await page.waitForURL('/user/wallet/recharge');
     await page.getByRole('button', { name: '帮助' }).filter({ visible: true }).click();

@@ -1,17 +1,18 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openLiveHit } from './support/live-room';
+import { openGiftSheet, openLiveHit } from './support/live-room';
 import { seedProfile } from './support/profile';
 
 type GiftSendBody = { roomId?: string; giftId?: number; quantity?: number; clientRequestId?: string };
 
-/** Opens a room card of the live tab's anchor hall. */
-async function openHallRoom(page: Page, roomId: string): Promise<void> {
+/** Opens a room card of the live tab's anchor hall; gives the room's page. */
+async function openHallRoom(page: Page, roomId: string): Promise<Locator> {
   await page.goto('/');
   await page.getByRole('tab', { name: '直播', exact: true }).click();
   await page.getByTestId('live-page').getByTestId(`live-room-card-${roomId}`).click();
   await expect(page).toHaveURL(new RegExp(`/publish/live-room\\?roomId=${roomId}`));
+  return page.getByTestId('live-room-page');
 }
 
 async function giftSends(demo: {
@@ -30,8 +31,7 @@ test.describe('the live room overlays and gifts', () => {
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
-    await openLiveHit(page);
-    const room = page.getByTestId('live-room-page');
+    const room = await openLiveHit(page);
 
     // The system's gift event of another viewer ranks for 5 s; an ordinary member's close is not obeyed.
     const ranking = room.getByTestId('live-room-gift-ranking');
@@ -48,8 +48,7 @@ test.describe('the live room overlays and gifts', () => {
     await expect(page.getByTestId('live-room-ended')).toHaveCount(0);
     await expect(page.getByTestId('live-room-page').locator('video')).toHaveCount(1);
 
-    await room.getByRole('button', { name: '礼物' }).click();
-    const sheet = page.getByTestId('live-gift-panel');
+    const sheet = await openGiftSheet(page);
     await expect(sheet.getByTestId('live-gift-grid')).toBeVisible();
     await expect(sheet.getByTestId('live-gift-balance')).toHaveText('12,345.67');
     await expect(sheet.getByTestId('live-gift-tile-102')).toBeVisible();
@@ -92,8 +91,7 @@ test.describe('the live room overlays and gifts', () => {
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
-    await openLiveHit(page);
-    const room = page.getByTestId('live-room-page');
+    const room = await openLiveHit(page);
     const box = room.getByTestId('live-room-chat-box');
     const height = async () => Math.round((await box.boundingBox())?.height ?? 0);
     await expect(room.getByText(/^欢迎来到直播间！/)).toBeVisible();
@@ -121,13 +119,11 @@ test.describe('the live room overlays and gifts', () => {
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
-    await openHallRoom(page, '880047');
-    const room = page.getByTestId('live-room-page');
+    const room = await openHallRoom(page, '880047');
     await expect(room.getByText('通知', { exact: true })).toBeVisible();
     await expect(room.getByText('各位晚上好，咱们边看边聊')).toBeVisible();
 
-    await room.getByRole('button', { name: '礼物' }).click();
-    const sheet = page.getByTestId('live-gift-panel');
+    const sheet = await openGiftSheet(page);
     await sheet.getByTestId('live-gift-tile-103').click();
     await expect(sheet.getByTestId('live-gift-footer').getByText('充值')).toBeVisible();
     await checkpoint('live-gift-tile-chosen');
@@ -141,8 +137,7 @@ test.describe('the live room overlays and gifts', () => {
 
   test('a scheduled room waits and can be subscribed', async ({ page, context, demo, checkpoint }) => {
     await seedProfile(context, { signedIn: true });
-    await openHallRoom(page, '880071');
-    const room = page.getByTestId('live-room-page');
+    const room = await openHallRoom(page, '880071');
     await expect(room.getByText('直播尚未开始')).toBeVisible();
     await expect(room.getByText('直播间仍可聊天，请耐心等待')).toBeVisible();
     await checkpoint('live-room-scheduled');
@@ -164,8 +159,7 @@ test.describe('the live room overlays and gifts', () => {
     await seedProfile(context, { signedIn: true });
     await demo.turnOn({ giftPanel: 'fail' });
     await openHallRoom(page, '880047');
-    await page.getByTestId('live-room-page').getByRole('button', { name: '礼物' }).click();
-    const sheet = page.getByTestId('live-gift-panel');
+    const sheet = await openGiftSheet(page);
     await expect(sheet.getByRole('button', { name: '重新加载' })).toBeVisible();
     await expect(sheet.getByTestId('live-gift-tile-102')).toHaveCount(0);
 

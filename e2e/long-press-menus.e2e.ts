@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openFirstComments } from './support/home-feed';
+import { openConversation } from './support/messages-tab';
 import { seedProfile } from './support/profile';
 
 test.use({ hasTouch: true });
@@ -106,12 +107,7 @@ test.describe('a menu a long press opens', () => {
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
-    await page.goto('/');
-    await page.getByRole('tab', { name: /消息/ }).click();
-    await page
-      .getByTestId('tim-conversation-list')
-      .getByRole('button', { name: /^直播间球迷群/ })
-      .click();
+    await openConversation(page, /^直播间球迷群/);
     const messages = page.getByTestId('tim-chat-message-list');
     await page.getByLabel('消息输入框').fill('今晚一起看球');
     await page.getByRole('button', { name: '发送' }).click();

@@ -1,5 +1,5 @@
 import { expect, pathOf, test } from './support/fixtures';
-import { footballCard, pickOdds } from './support/lotdata-football';
+import { footballCard, openNewPlanForm, pickOdds } from './support/lotdata-football';
 import { seedProfile } from './support/profile';
 
 const FIRST_DAY_MATCHES = [
@@ -24,9 +24,7 @@ test.describe('the JC football pick page', () => {
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
-    await page.goto('/discovery/my-publish');
-    await page.getByRole('button', { name: '发布新方案' }).click();
-    await expect(page.getByText('发布方案', { exact: true })).toBeVisible();
+    await openNewPlanForm(page);
     await page.getByText('点击选择方案').click();
 
     // The plan picker is the games page, on its football tab.

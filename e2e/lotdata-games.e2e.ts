@@ -1,15 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, pathOf, test } from './support/fixtures';
+import { openNewPlanForm } from './support/lotdata-football';
 import { seedProfile } from './support/profile';
 
 const FOOTBALL_PLAYS = ['混合过关', '让球胜平负', '胜平负', '比分', '总进球', '半全场'];
 
 /** From my publish list to a new plan's form, and from its plan tile to the lottery games page. */
 async function openGamesFromNewPlan(page: Page) {
-  await page.goto('/discovery/my-publish');
-  await page.getByRole('button', { name: '发布新方案' }).click();
-  await expect(page.getByText('发布方案', { exact: true })).toBeVisible();
+  await openNewPlanForm(page);
   await openGamesFromTile(page);
 }
 

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { expect, test } from './support/fixtures';
-import { openLiveHit } from './support/live-room';
+import { openGiftSheet, openLiveHit } from './support/live-room';
 import { seedProfile } from './support/profile';
 import { type TestClip, writeTestClip } from './support/test-clip';
 
@@ -22,8 +22,7 @@ test.describe('the user’s own name and the states after a success', () => {
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
-    await openLiveHit(page);
-    const room = page.getByTestId('live-room-page');
+    const room = await openLiveHit(page);
     await expect(room.getByText('各位晚上好，咱们边看边聊')).toBeVisible();
 
     await room.getByText('跟大家聊聊呗').click();
@@ -36,8 +35,7 @@ test.describe('the user’s own name and the states after a success', () => {
     await page.mouse.click(180, 320);
     await expect(input).toHaveCount(0);
 
-    await room.getByRole('button', { name: '礼物' }).click();
-    const sheet = page.getByTestId('live-gift-panel');
+    const sheet = await openGiftSheet(page);
     // A gift without a picture shows the gift box beside its coin.
     await expect(sheet.getByTestId('live-gift-tile-105').locator('svg')).toHaveCount(2);
     await checkpoint('own-name-gift-panel');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pathOf, test } from './support/fixtures';
-import { pickOdds } from './support/lotdata-football';
+import { expect, test } from './support/fixtures';
+import { pickFootballPlan } from './support/lotdata-football';
 import { seedProfile } from './support/profile';
 
 const SUMMARY = '/knowledge/app/private-push/contracts/expert-summary';
@@ -21,11 +21,10 @@ async function openDashboard(page: Page): Promise<void> {
 
 /** Fills the form: two picks on the games page, a title and an analysis. */
 async function fillForm(page: Page, title: string): Promise<void> {
-  await page.getByText('点击选择方案').click();
-  await expect.poll(() => pathOf(page)).toBe('/lotdata/games');
-  await pickOdds(page, '2025050101', '胜');
-  await pickOdds(page, '2025050102', '胜');
-  await page.getByTestId('lotdata-game-page-0').getByText('保存方案', { exact: true }).click();
+  await pickFootballPlan(page, [
+    ['2025050101', '胜'],
+    ['2025050102', '胜'],
+  ]);
   await expect(page.getByText('已选择方案 · 竞彩足球方案', { exact: true })).toBeVisible();
   await page.getByPlaceholder('给方案起个吸引人的标题').fill(title);
   await page

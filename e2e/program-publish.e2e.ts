@@ -1,5 +1,5 @@
 import { expect, pathOf, test } from './support/fixtures';
-import { pickOdds } from './support/lotdata-football';
+import { pickFootballPlan } from './support/lotdata-football';
 import { seedProfile } from './support/profile';
 
 const STATEMENT =
@@ -87,11 +87,10 @@ test.describe('publishing a plan', () => {
     await page.getByRole('button', { name: '发布新方案' }).click();
     await expect(page.getByText('发布方案', { exact: true })).toBeVisible();
     await expect(page.getByText('0/30字')).toBeVisible();
-    await page.getByText('点击选择方案').click();
-    await expect(page.getByRole('tab', { name: '竞足' })).toHaveAttribute('aria-selected', 'true');
-    await pickOdds(page, '2025050101', '胜');
-    await pickOdds(page, '2025050102', '平');
-    await page.getByTestId('lotdata-game-page-0').getByText('保存方案', { exact: true }).click();
+    await pickFootballPlan(page, [
+      ['2025050101', '胜'],
+      ['2025050102', '平'],
+    ]);
     await expect(page.getByText('竞彩足球方案', { exact: true })).toBeVisible();
     await page.getByPlaceholder('给方案起个吸引人的标题').fill('飞鹰主场不败');
     await page

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
+import { openWalletFromDrawer } from './support/wallet';
 
 const WITHDRAW = '/user/wallet/withdraw';
 
@@ -12,9 +13,7 @@ test.describe('the withdrawal page', () => {
   }) => {
     await seedProfile(context, { signedIn: true });
     await page.goto('/');
-    await page.getByRole('button', { name: '打开侧边栏' }).first().click();
-    await page.getByRole('button', { name: '我的钱包' }).click();
-    await page.waitForURL('/user/wallet');
+    await openWalletFromDrawer(page);
     await page.getByRole('tab', { name: '收益账户' }).click();
     await page.getByRole('button', { name: '提现', exact: true }).click();
     await page.waitForURL(WITHDRAW);

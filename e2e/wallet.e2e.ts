@@ -1,6 +1,7 @@
 import { expect, pathOf, test } from './support/fixtures';
 import { protectDevice } from './support/minor-mode';
 import { DEMO_TOKEN, seedProfile } from './support/profile';
+import { openWalletFromDrawer } from './support/wallet';
 
 const WALLET = '/pay/wallet/get';
 
@@ -26,10 +27,7 @@ test.describe('the wallet at start-up', () => {
     expect([load.method, load.query, load.headers.authorization]).toEqual(['GET', '', '***']);
     expect(sentTokens).toEqual([`Bearer ${DEMO_TOKEN}`]);
 
-    await page.getByRole('button', { name: '打开侧边栏' }).first().click();
-    await page.getByRole('button', { name: '我的钱包' }).click();
-
-    await page.waitForURL('/user/wallet');
+    await openWalletFromDrawer(page);
     await expect(page.getByText('—  钱包说明  —')).toBeVisible();
     await checkpoint('wallet-opened');
     await page.waitForLoadState('networkidle');

@@ -10,7 +10,7 @@ export type RecordedRequest = Readonly<{
 }>;
 
 /**
- * The demo back end's switches and request log (see demo/server.mjs). Switches are POST requests
+ * The demo back end's switches and request log (see demo/demo-controls.mjs). Switches are POST requests
  * with the header "X-Demo: 1"; every browser test sets them through this class.
  */
 export class DemoBackEnd {

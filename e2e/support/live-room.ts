@@ -1,7 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-/** Searches "飞鹰" from the home page and opens its live hit, room 880047. */
-export async function openLiveHit(page: Page): Promise<void> {
+/** Searches "飞鹰" from the home page and opens its live hit, room 880047; gives the room's page. */
+export async function openLiveHit(page: Page): Promise<Locator> {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click();
@@ -11,4 +11,11 @@ export async function openLiveHit(page: Page): Promise<void> {
   await field.press('Enter');
   await page.getByText('临江飞鹰 vs 青川铁骑 赛前连线').first().click();
   await expect(page).toHaveURL(/\/publish\/live-room/);
+  return page.getByTestId('live-room-page');
+}
+
+/** Taps the live room's "礼物" and gives its gift sheet. */
+export async function openGiftSheet(page: Page): Promise<Locator> {
+  await page.getByTestId('live-room-page').getByRole('button', { name: '礼物' }).click();
+  return page.getByTestId('live-gift-panel');
 }

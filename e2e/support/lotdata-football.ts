@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expect, pathOf } from './fixtures';
+
 /** The card of the JC football match `id` on the pick page. */
 export function footballCard(page: Page, id: string): Locator {
   return page.getByTestId(`football-match-${id}`);
@@ -14,4 +16,26 @@ export async function pickOdds(page: Page, id: string, label: string): Promise<v
     .getByRole('button', { name: new RegExp(`^${label}\\s`) })
     .first()
     .click();
+}
+
+/** From the demo user's publish list to a new plan's form. */
+export async function openNewPlanForm(page: Page): Promise<void> {
+  await page.goto('/discovery/my-publish');
+  await page.getByRole('button', { name: '发布新方案' }).click();
+  await expect(page.getByText('发布方案', { exact: true })).toBeVisible();
+}
+
+/**
+ * From a plan's form, the games page on its football tab: taps each of `picks` (a match id and
+ * an option, as `pickOdds` takes them) and saves the plan into the form.
+ */
+export async function pickFootballPlan(
+  page: Page,
+  picks: readonly (readonly [string, string])[],
+): Promise<void> {
+  await page.getByText('点击选择方案').click();
+  await expect.poll(() => pathOf(page)).toBe('/lotdata/games');
+  await expect(page.getByRole('tab', { name: '竞足' })).toHaveAttribute('aria-selected', 'true');
+  for (const [id, label] of picks) await pickOdds(page, id, label);
+  await page.getByTestId('lotdata-game-page-0').getByText('保存方案', { exact: true }).click();
 }

@@ -9,6 +9,14 @@ export async function openMessages(page: Page): Promise<Locator> {
   return list;
 }
 
+/** From the messages tab, the chat of the conversation whose row is named `name`; gives the tab's list. */
+export async function openConversation(page: Page, name: RegExp): Promise<Locator> {
+  const list = await openMessages(page);
+  await list.getByRole('button', { name }).click();
+  await expect(page).toHaveURL(/\/chat\/session\?/);
+  return list;
+}
+
 /** From the messages tab, the info page of the demo user's own group "澜图看台球友群"; gives the tab's list. */
 export async function openOwnedGroupInfo(page: Page): Promise<Locator> {
   const list = await openMessages(page);
