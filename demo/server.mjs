@@ -315,6 +315,11 @@ export function startDemoServer(options) {
         send(res, avatar.status, avatar.body, avatar.headers);
         return;
       }
+      const imCloud = await imGroups.cloudReply(req.method ?? 'GET', url.pathname);
+      if (imCloud) {
+        send(res, imCloud.status, imCloud.body, imCloud.headers);
+        return;
+      }
       if (url.pathname.startsWith(VIDEO_CLOUD_PREFIX)) {
         const cloudReply = await videoCloud.reply(req, url, switches);
         send(res, cloudReply.status, cloudReply.body, { 'Content-Type': 'application/json; charset=utf-8' });
