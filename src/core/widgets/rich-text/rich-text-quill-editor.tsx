@@ -23,15 +23,9 @@ type ImageRenderer = (value: unknown) => ReactNode;
 /** The picture drawing of each mounted editor, by its editing root. */
 const imageRenderers = new WeakMap<Element, ImageRenderer>();
 
-/**
- * An `{ image: value }` embed: a block the editor cannot type into, in which the editor's owner
- * draws the value. The value is kept as it is; only the owner decides what it shows.
- */
-class ImageEmbedBlot extends Parchment.EmbedBlot {
-  static override blotName = QUILL_IMAGE_EMBED;
+/** An embed whose value is a text kept on its node, in a box the editor cannot type into. */
+class TextValueEmbedBlot extends Parchment.EmbedBlot {
   static override tagName = 'SPAN';
-  static override className = 'rich-text-image';
-  private root: Root | undefined;
 
   static override create(value: unknown): HTMLElement {
     const node = super.create(value) as HTMLElement;
@@ -43,6 +37,16 @@ class ImageEmbedBlot extends Parchment.EmbedBlot {
   static override value(node: HTMLElement): string {
     return node.getAttribute('data-value') ?? '';
   }
+}
+
+/**
+ * An `{ image: value }` embed, a block in which the editor's owner draws the value. The value is
+ * kept as it is; only the owner decides what it shows.
+ */
+class ImageEmbedBlot extends TextValueEmbedBlot {
+  static override blotName = QUILL_IMAGE_EMBED;
+  static override className = 'rich-text-image';
+  private root: Root | undefined;
 
   override attach(): void {
     super.attach();
@@ -63,21 +67,9 @@ class ImageEmbedBlot extends Parchment.EmbedBlot {
 }
 
 /** An embed of another type: it keeps its place and value, and shows nothing. */
-class ForeignEmbedBlot extends Parchment.EmbedBlot {
+class ForeignEmbedBlot extends TextValueEmbedBlot {
   static override blotName = QUILL_FOREIGN_EMBED;
-  static override tagName = 'SPAN';
   static override className = 'rich-text-foreign-embed';
-
-  static override create(value: unknown): HTMLElement {
-    const node = super.create(value) as HTMLElement;
-    node.setAttribute('contenteditable', 'false');
-    node.setAttribute('data-value', typeof value === 'string' ? value : '');
-    return node;
-  }
-
-  static override value(node: HTMLElement): string {
-    return node.getAttribute('data-value') ?? '';
-  }
 }
 
 Quill.register(
