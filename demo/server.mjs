@@ -50,7 +50,8 @@
 // POST "/im/group-member/getAppGroupMemberInfo" answers the group that its body's "groupId"
 // names (getAppGroupMemberInfo,groupId=ID.json): the demo user owns group 7001 and is a plain
 // member of group 7002. Group 7001's members and notification change until "/__demo/reset"
-// (demo/im-groups.mjs).
+// (demo/im-groups.mjs), and GET "/__demo/im-cloud/groups/lt_group_7001/members" answers its
+// members as the IM cloud lists them.
 // POST "/im/interaction-notice/scroll" answers the notices of its body's "params.type" (SYSTEM
 // with a second page, LIKE, MENTION empty, COMMENT, FOLLOW); a PUT
 // "/im/interaction-notice/update-all-read" of a type is remembered until "/__demo/reset", and the

@@ -47,6 +47,11 @@ test.describe('group management: announcement, members and the QR card', () => {
     await page.keyboard.press('Enter');
     await page.keyboard.type('带上围巾');
     await expect(editor.locator('p')).toHaveText(['周六晚八点一起看德比', '带上围巾']);
+    // The editor's undo keys step through the page's history: the typed run, then the line break.
+    await page.keyboard.press('Control+z');
+    await expect(editor.locator('p')).toHaveText(['周六晚八点一起看德比', '']);
+    await page.keyboard.press('Control+Shift+z');
+    await expect(editor.locator('p')).toHaveText(['周六晚八点一起看德比', '带上围巾']);
     await expect(done).toBeEnabled();
     const toolbar = page.getByTestId('tim-group-announcement-toolbar');
     await toolbar.getByRole('button', { name: '项目符号列表' }).click();
