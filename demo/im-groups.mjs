@@ -9,7 +9,11 @@
 // ".jpg" answers the picture of demo/media/avatars/. The demo user's own group 7001 changes:
 // POST "/im/group-member/addGroupMember" and "delGroupMember" add and remove its members (the
 // owner stays), "updateGroupAndMember" keeps the notification it was sent, and
-// "getAppGroupMemberInfo" of 7001 answers the group so changed. POST "/__demo/reset" forgets the
+// "getAppGroupMemberInfo" of 7001 answers the group so changed. GET
+// "/__demo/im-cloud/groups/lt_group_7001/members" answers the members the real back end would
+// have written to the IM cloud, { code: 0, data: [{ userId, nickname, faceUrl, role }] } with the
+// IM roles "owner", "admin" and "member"; the browser build's in-memory IM cloud lists them (for
+// any other group data is null and the cloud keeps its own). POST "/__demo/reset" forgets the
 // created groups and the changes.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -28,6 +32,9 @@ export const AVATAR_PREFIX = '/__demo/avatars/';
 const AVATAR_FILE = /^\/__demo\/avatars\/([a-z0-9-]+)\.(png|jpg)$/;
 const OWNED_GROUP_ID = '7001';
 const MEMBER_PATH = '/im/group-member/';
+const CLOUD_MEMBERS = /^\/__demo\/im-cloud\/groups\/([^/]+)\/members$/;
+const OWNED_IM_GROUP_ID = `lt_group_${OWNED_GROUP_ID}`;
+const IM_ROLES = ['member', 'admin', 'owner'];
 
 /** The picture of GET "/__demo/avatars/NAME.EXT", or null when there is none. */
 export async function demoAvatarReply(method, pathname) {
@@ -90,6 +97,15 @@ function createOwnedGroup() {
     reset() {
       group = null;
     },
+    /** The group's members as the IM cloud lists them. */
+    async cloudMembers() {
+      return (await current()).members.map((member) => ({
+        userId: String(member.userId),
+        nickname: member.nickname ?? '',
+        faceUrl: member.avatar ?? '',
+        role: IM_ROLES[member.role] ?? 'member',
+      }));
+    },
     async reply(path, request, origin) {
       if (!path.startsWith(MEMBER_PATH) || groupIdOf(request) !== OWNED_GROUP_ID) return null;
       const action = path.slice(MEMBER_PATH.length);
@@ -143,6 +159,18 @@ export function createDemoImGroups() {
     reset() {
       created = [];
       owned.reset();
+    },
+    /** GET "/__demo/im-cloud/groups/ID/members", or null for any other request. */
+    async cloudReply(method, pathname) {
+      const match = method === 'GET' ? CLOUD_MEMBERS.exec(pathname) : null;
+      if (!match) return null;
+      const id = decodeURIComponent(match[1]);
+      const data = id === OWNED_IM_GROUP_ID ? await owned.cloudMembers() : null;
+      return {
+        status: 200,
+        body: JSON.stringify({ code: 0, data }),
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      };
     },
     async reply(method, path, body, origin) {
       if (method !== 'POST') return null;

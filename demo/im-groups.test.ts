@@ -37,6 +37,12 @@ describe("the demo back end's groups", () => {
     expect(await listed()).toEqual([7001, 7002]);
   });
 
+  test('the IM cloud keeps members only for the group the back end changes', async () => {
+    const other = await exchange({ path: '/__demo/im-cloud/groups/lt_group_7002/members' });
+
+    expect(JSON.parse(other.body)).toEqual({ code: 0, data: null });
+  });
+
   test('a creation without name or members is refused with its message', async () => {
     expect(await post('/im/group/create', { name: ' ', userIds: [] })).toMatchObject({
       code: 1,
@@ -81,6 +87,13 @@ describe("the demo back end's groups", () => {
     });
 
     const after = await info();
+    // The IM cloud's list of the group follows, in the IM roles.
+    const cloud = await exchange({ path: '/__demo/im-cloud/groups/lt_group_7001/members' });
+    const cloudMembers = (JSON.parse(cloud.body) as { data: { userId: string; role: string }[] }).data;
+    expect(cloudMembers.map((member) => member.userId)).toEqual(
+      after.members.map((member) => String(member.userId)),
+    );
+    expect(cloudMembers.slice(0, 3).map((member) => member.role)).toEqual(['owner', 'admin', 'member']);
     expect(after.memberCount).toBe(before.memberCount);
     expect(after.members.map((member) => member.userId)).toContain(10000000002);
     expect(after.members.map((member) => member.userId)).not.toContain(10000000103);

@@ -8,7 +8,8 @@
 // (`withOwnMediaAddress`).
 // GET "/__demo/avatars/NAME.EXT" answers a demo picture (demo/im-groups.mjs), "/__demo/download"
 // the page an offered update leads to (demo/switched-replies.mjs), and the calls below
-// "/__demo/video-cloud/" the demo video cloud (demo/video-cloud.mjs).
+// "/__demo/video-cloud/" the demo video cloud (demo/video-cloud.mjs), and
+// "/__demo/im-cloud/groups/ID/members" the members the IM cloud lists for a demo group.
 import { demoAvatarReply } from './im-groups.mjs';
 import { DOWNLOAD_PAGE, DOWNLOAD_PAGE_PATH } from './switched-replies.mjs';
 import { VIDEO_CLOUD_PREFIX } from './video-cloud.mjs';
@@ -17,9 +18,9 @@ import { isLiveMediaPath, isVodMediaPath, liveMediaReply, vodMediaReply } from '
 /**
  * The reply (status, body and headers) of a request for the demo's media, download page or video
  * cloud, or null for any other path. `videoCloud` is the server's demo video cloud, which reads
- * `switches`.
+ * `switches`; `imGroups` the demo groups, whose members the IM cloud lists.
  */
-export async function mediaReply(req, url, { videoCloud, switches }) {
+export async function mediaReply(req, url, { videoCloud, imGroups, switches }) {
   const method = req.method ?? 'GET';
   if (url.pathname === DOWNLOAD_PAGE_PATH || url.pathname.startsWith(`${DOWNLOAD_PAGE_PATH}/`)) {
     return { status: 200, body: DOWNLOAD_PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
@@ -28,6 +29,8 @@ export async function mediaReply(req, url, { videoCloud, switches }) {
   if (isLiveMediaPath(url.pathname)) return liveMediaReply(method, url, req.headers.range);
   const avatar = await demoAvatarReply(method, url.pathname);
   if (avatar) return avatar;
+  const imCloud = await imGroups.cloudReply(method, url.pathname);
+  if (imCloud) return imCloud;
   if (url.pathname.startsWith(VIDEO_CLOUD_PREFIX)) {
     const cloudReply = await videoCloud.reply(req, url, switches);
     return {

@@ -50,7 +50,8 @@
 // POST "/im/group-member/getAppGroupMemberInfo" answers the group that its body's "groupId"
 // names (getAppGroupMemberInfo,groupId=ID.json): the demo user owns group 7001 and is a plain
 // member of group 7002. Group 7001's members and notification change until "/__demo/reset"
-// (demo/im-groups.mjs).
+// (demo/im-groups.mjs), and GET "/__demo/im-cloud/groups/lt_group_7001/members" answers its
+// members as the IM cloud lists them.
 // POST "/im/interaction-notice/scroll" answers the notices of its body's "params.type" (SYSTEM
 // with a second page, LIKE, MENTION empty, COMMENT, FOLLOW); a PUT
 // "/im/interaction-notice/update-all-read" of a type is remembered until "/__demo/reset", and the
@@ -133,7 +134,7 @@ function parseArgs(argv) {
  * this order (see demo/api-replies.mjs for `feature`, `replies` and the call `r`); the states
  * given are those that more than one part of the server reads.
  */
-function apiFeatures({ profile, follows, catalog, vip, wallet, walletLedger }) {
+function apiFeatures({ profile, follows, catalog, vip, wallet, walletLedger, imGroups }) {
   // A reply may show the demo user's profile edits (demo/profile.mjs) and follows
   // (demo/follows.mjs) and this server's address for its media (demo/media-routes.mjs), and may
   // send its own headers.
@@ -159,7 +160,7 @@ function apiFeatures({ profile, follows, catalog, vip, wallet, walletLedger }) {
       inProfileWithHeaders,
     ),
     replies((r) => minorModeReply(r.switches, r.method, r.path), withHeaders),
-    feature(createDemoImGroups(), (x, r) => x.reply(r.method, r.path, r.body, r.origin)),
+    feature(imGroups, (x, r) => x.reply(r.method, r.path, r.body, r.origin)),
     feature(follows, (x, r) => x.reply(r.method, r.path, r.params, r.body)),
     feature(createDemoSuperTask(), (x, r) => x.reply(r.method, r.path, r.params, r.body, r.switches)),
     feature(createDemoTaskHall(), (x, r) => x.reply(r.method, r.path, r.params, r.body, r.switches)),
@@ -203,7 +204,8 @@ export function startDemoServer(options) {
   const profile = createDemoProfile();
   const vip = createDemoVip();
   const videoCloud = createDemoVideoCloud();
-  const features = apiFeatures({ profile, follows, catalog, vip, wallet, walletLedger });
+  const imGroups = createDemoImGroups();
+  const features = apiFeatures({ profile, follows, catalog, vip, wallet, walletLedger, imGroups });
   const api = createApiReplies({ requests, switches, profile, vip, features });
   const controls = createDemoControls({
     requests,
@@ -225,7 +227,7 @@ export function startDemoServer(options) {
       }
       const answer =
         controls.reply(url) ??
-        (await mediaReply(req, url, { videoCloud, switches })) ??
+        (await mediaReply(req, url, { videoCloud, imGroups, switches })) ??
         (url.pathname.startsWith('/app-api/')
           ? await api.reply(req, url, `http://127.0.0.1:${server.address().port}`)
           : null);

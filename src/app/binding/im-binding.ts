@@ -10,11 +10,16 @@ import { loadOnFirstUse } from '@/framework/locator/load-on-first-use';
 import { OfflinePush } from '@/services/push/offline-push';
 import { AppRoutes } from '@/app/routes/app-routes';
 
-import { readImDemoConversationSeeds, readImDemoDirectories, readImDemoHistories } from './im-demo-history';
+import {
+  imDemoKeptGroupMembers,
+  readImDemoConversationSeeds,
+  readImDemoDirectories,
+  readImDemoHistories,
+} from './im-demo-history';
 
 /** The in-memory cloud with the group histories and conversation lists this build starts with. */
 function seededImClient(): MemoryImClient {
-  const client = new MemoryImClient();
+  const client = new MemoryImClient(undefined, undefined, imDemoKeptGroupMembers());
   for (const history of readImDemoHistories()) client.seedGroupHistory(history);
   for (const seed of readImDemoConversationSeeds()) client.seedUserConversations(seed);
   for (const directory of readImDemoDirectories()) client.seedDirectory(directory);

@@ -1,3 +1,5 @@
+import type { KeptGroupMembers } from '@/platform/im/memory-im-client';
+
 /** The group histories the in-memory IM cloud starts with: none on a phone. */
 export function readImDemoHistories(): readonly unknown[] {
   return [];
@@ -11,4 +13,9 @@ export function readImDemoConversationSeeds(): readonly unknown[] {
 /** The users, friends and groups the in-memory IM cloud starts with: none on a phone. */
 export function readImDemoDirectories(): readonly unknown[] {
   return [];
+}
+
+/** Where the in-memory IM cloud finds the members a back end wrote for a group: nowhere on a phone. */
+export function imDemoKeptGroupMembers(): KeptGroupMembers | undefined {
+  return undefined;
 }

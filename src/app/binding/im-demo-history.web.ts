@@ -1,3 +1,7 @@
+import { AppConfig } from '@/config/app-config';
+import type { ImGroupMember } from '@/platform/im/im-client-types';
+import type { KeptGroupMembers } from '@/platform/im/memory-im-client';
+
 /**
  * The group histories the in-memory IM cloud of the browser build starts with: the chat of the
  * demo back end's football match, so that its chat tab has messages to show and page through,
@@ -20,4 +24,41 @@ export function readImDemoConversationSeeds(): readonly unknown[] {
 export function readImDemoDirectories(): readonly unknown[] {
   const directory: unknown = require('../../../demo/im/directory_10000000001.json');
   return [directory];
+}
+
+const KEPT_MEMBERS_TIMEOUT_MS = 5000;
+const ROLES: ReadonlySet<string> = new Set(['owner', 'admin', 'member']);
+
+function readKeptMember(value: unknown): ImGroupMember | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { userId, nickname, role, faceUrl } = value as Record<string, unknown>;
+  if (typeof userId !== 'string' || userId.trim() === '' || typeof role !== 'string' || !ROLES.has(role))
+    return undefined;
+  return {
+    userId: userId.trim(),
+    nickname: typeof nickname === 'string' ? nickname : '',
+    role: role as ImGroupMember['role'],
+    faceUrl: typeof faceUrl === 'string' ? faceUrl : '',
+  };
+}
+
+/**
+ * The members of a group as the demo back end keeps them once it changes them (the real back
+ * end writes them to the IM cloud, which the browser build holds in memory); undefined for a
+ * group it keeps none of, and when it cannot be asked, so the cloud's own members serve.
+ */
+export function imDemoKeptGroupMembers(): KeptGroupMembers | undefined {
+  return async (groupId) => {
+    const address = `${new URL(AppConfig.apiBaseUrl).origin}/__demo/im-cloud/groups/${encodeURIComponent(groupId)}/members`;
+    try {
+      const response = await fetch(address, { signal: AbortSignal.timeout(KEPT_MEMBERS_TIMEOUT_MS) });
+      if (!response.ok) return undefined;
+      const { data } = (await response.json()) as { data?: unknown };
+      if (!Array.isArray(data)) return undefined;
+      const members = data.map(readKeptMember);
+      return members.every((member) => member !== undefined) ? members : undefined;
+    } catch {
+      return undefined;
+    }
+  };
 }

@@ -55,6 +55,9 @@ function notify<T>(listeners: Listeners<T>, value: T): void {
   for (const { listener } of [...listeners]) listener(value);
 }
 
+/** The members the cloud keeps for a group beside the client's memory; undefined when none. */
+export type KeptGroupMembers = (groupId: string) => Promise<readonly ImGroupMember[] | undefined>;
+
 /**
  * The IM cloud of this build, held in memory: one cloud that this client is the only device of.
  * Groups exist as soon as someone joins them; a joined group stays joined.
@@ -97,6 +100,13 @@ export class MemoryImClient extends ImClient {
     private readonly schedule: (delayMs: number, callback: () => void) => void = (delayMs, callback) => {
       setTimeout(callback, delayMs);
     },
+    /**
+     * The members the cloud keeps for a group outside this memory, undefined when it keeps
+     * none there: the back end that adds and removes a group's members writes them to the cloud,
+     * and the browser build's demo back end keeps them so. Without it, or when it answers none,
+     * the seeded members and the users of this client who joined serve.
+     */
+    private readonly keptGroupMembers?: KeptGroupMembers,
   ) {
     super();
     this.storeContext = {
@@ -212,7 +222,9 @@ export class MemoryImClient extends ImClient {
         const scripted = await this.script.take('loadMembers');
         if (isDisposed) return MemoryImFailures.disposed;
         if (scripted && scripted.code !== 0) return scriptedCompletion(scripted);
-        members = this.groupMembers(groupId);
+        const kept = await this.keptGroupMembers?.(groupId);
+        if (isDisposed) return MemoryImFailures.disposed;
+        members = kept === undefined ? this.groupMembers(groupId) : this.directory.withFriendRemarks(kept);
         notify(listeners, undefined);
         return MEMORY_IM_SUCCESS;
       },

@@ -1,11 +1,11 @@
 import type { ImSdkListener } from './im-client-types';
-import { MemoryImClient } from './memory-im-client';
+import { MemoryImClient, type KeptGroupMembers } from './memory-im-client';
 
 const SELF = '10000000001';
 const LISTENER: ImSdkListener = { onKickedOffline: () => {}, onConnectFailed: () => {}, onLog: () => {} };
 
-async function clientOf(userId = SELF): Promise<MemoryImClient> {
-  const client = new MemoryImClient();
+async function clientOf(userId = SELF, keptGroupMembers?: KeptGroupMembers): Promise<MemoryImClient> {
+  const client = new MemoryImClient(undefined, undefined, keptGroupMembers);
   client.seedUserConversations({
     userId: SELF,
     conversations: [{ conversationId: 'c2c_21', showName: '老王' }],
@@ -68,6 +68,35 @@ describe('the in-memory IM directory', () => {
       [SELF, 'admin', '群里的我', ''],
       ['22', 'member', '', ''],
     ]);
+  });
+
+  it('lists the members the cloud keeps for a group elsewhere, with friend remarks, else its own', async () => {
+    const kept = jest.fn(async (groupId: string) =>
+      groupId === 'g1'
+        ? [
+            { userId: '21', nickname: '老王', role: 'owner' as const },
+            { userId: '23', nickname: '新人', role: 'member' as const },
+          ]
+        : undefined,
+    );
+    const client = await clientOf(SELF, kept);
+    const changed = client.createGroupMemberStore('g1');
+    const seeded = client.createGroupMemberStore('g2');
+    client.seedDirectory({
+      userId: SELF,
+      friends: [],
+      groups: [{ groupId: 'g2', groupName: '二群', members: [{ userId: '24', role: 'owner' }] }],
+    });
+
+    await changed.loadMembers();
+    await seeded.loadMembers();
+
+    expect(changed.members.map(({ userId, friendRemark }) => [userId, friendRemark])).toEqual([
+      ['21', '球友老王'],
+      ['23', ''],
+    ]);
+    expect(seeded.members.map(({ userId }) => userId)).toEqual(['24']);
+    expect(kept.mock.calls).toEqual([['g1'], ['g2']]);
   });
 
   it('shows a receive option in the conversation list, and changes nothing on a scripted failure', async () => {

@@ -98,8 +98,13 @@ export class MemoryImDirectory {
 
   /** The seeded members of the group, with the current user's remarks of their friends. */
   membersOf(groupId: string): ImGroupMember[] {
+    return this.withFriendRemarks(this.groups.get(groupId)?.members ?? []);
+  }
+
+  /** The members with the current user's remarks of their friends. */
+  withFriendRemarks(members: readonly ImGroupMember[]): ImGroupMember[] {
     const friends = this.friendships.get(this.context.userId());
-    return (this.groups.get(groupId)?.members ?? []).map((member) => ({
+    return members.map((member) => ({
       ...member,
       friendRemark: friends?.get(member.userId) ?? member.friendRemark ?? '',
     }));

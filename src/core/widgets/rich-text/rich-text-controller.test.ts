@@ -317,4 +317,65 @@ describe('RichTextController', () => {
       expect(controller.text).toBe('图前\uFFFC图后');
     });
   });
+
+  describe("the editor view's own changes", () => {
+    it('joins keystrokes typed one after another into one undo step, then a deletion into the next', () => {
+      const controller = new RichTextController({
+        document: new Delta().insert('公告\n'),
+        selection: { start: 2, end: 2 },
+      });
+      const changes: string[] = [];
+      controller.addChangeListener(({ source }) => changes.push(source));
+
+      controller.applyEditorChange([{ retain: 2 }, { insert: '周' }]);
+      controller.applyEditorChange([{ retain: 3 }, { insert: '六' }]);
+      controller.applyEditorChange([{ retain: 3 }, { delete: 1 }]);
+
+      expect(controller.text).toBe('公告周');
+      expect(controller.selection).toEqual({ start: 3, end: 3 });
+      expect(changes).toEqual(['user', 'user', 'user']);
+      controller.undo();
+      expect(controller.text).toBe('公告周六');
+      controller.undo();
+      expect(controller.text).toBe('公告');
+      expect(controller.selection).toEqual({ start: 2, end: 2 });
+      expect(controller.canUndo).toBe(false);
+    });
+
+    it("takes the editor's line format and its selection, as a step of its own", () => {
+      const controller = new RichTextController({ document: new Delta().insert('一\n二\n') });
+
+      controller.applyEditorChange([{ retain: 3 }, { retain: 1, attributes: { list: 'ordered' } }], {
+        start: 3,
+        end: 3,
+      });
+      controller.applyEditorChange([{ insert: '零' }]);
+
+      expect(controller.document.ops).toEqual([
+        { insert: '零一\n二' },
+        { insert: '\n', attributes: { list: 'ordered' } },
+      ]);
+      expect(controller.selection).toEqual({ start: 4, end: 4 });
+      controller.undo();
+      controller.undo();
+      expect(controller.document.ops).toEqual([{ insert: '一\n二\n' }]);
+    });
+
+    it.each([
+      ['deletes the closing line break', [{ retain: 2 }, { delete: 1 }]],
+      ['inserts an embed of two keys', [{ insert: { image: 'a', video: 'b' } }]],
+    ])('drops a change that %s, and one while read-only', (_, ops) => {
+      const controller = new RichTextController({ document: new Delta().insert('公告\n') });
+      const listener = jest.fn();
+      controller.addChangeListener(listener);
+
+      controller.applyEditorChange(ops);
+      controller.setReadOnly(true);
+      controller.applyEditorChange([{ insert: '新' }]);
+
+      expect(controller.document.ops).toEqual([{ insert: '公告\n' }]);
+      expect(controller.canUndo).toBe(false);
+      expect(listener).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import Delta from 'quill-delta';
+import type { Op } from 'quill-delta';
 
 import {
   emptyRichTextDocument,
@@ -80,6 +81,7 @@ export class RichTextController {
       replaceText: action,
       updateTextFromInput: action,
       updateSelection: action,
+      applyEditorChange: action,
       removeLinkAtSelection: action,
       formatLines: action,
       insertEmbed: action,
@@ -154,6 +156,25 @@ export class RichTextController {
     if (isSameSelection(next, this.selection)) return;
     this.selection = next;
     this.mayJoinTyping = false;
+  }
+
+  /**
+   * Takes a change the editor view made itself (typing, a paste, a line format of its own keys),
+   * as the operations of a Delta against `document`, with the selection after it (by default the
+   * current one moved over the change). Keystrokes of one typing run share a step of the history,
+   * as in `updateTextFromInput`. A change that would leave no document (an operation other than
+   * an insert, or no closing line break) is dropped.
+   */
+  applyEditorChange(ops: readonly Op[], selectionAfter?: RichTextSelection): void {
+    if (this.isDisposed || this.isReadOnly || ops.length === 0) return;
+    const change = new Delta([...ops]);
+    if (!isDocumentAfter(this.document, change)) return;
+    const moved = (offset: number) => change.transformPosition(offset);
+    const selection = selectionAfter ?? {
+      start: moved(this.selection.start),
+      end: moved(this.selection.end),
+    };
+    this.applyChange(change, selection, 'user', changeTypingRun(change));
   }
 
   /**
@@ -257,7 +278,7 @@ export class RichTextController {
     this.redoStack = [];
     this.mayJoinTyping = run !== undefined;
     this.document = before.compose(change);
-    this.selection = selectionAfter;
+    this.selection = clampSelection(selectionAfter, this.text);
     this.notify(change, before, source);
   }
 
@@ -279,6 +300,32 @@ function typingRun(edit: TextEdit): RichTextTypingRun | undefined {
   if (edit.insert.length === 0) return { kind: 'delete', start: edit.start, length: edit.deleteCount };
   if (edit.deleteCount === 0 && !edit.insert.includes('\n')) {
     return { kind: 'insert', start: edit.start, length: edit.insert.length };
+  }
+  return undefined;
+}
+
+/** Whether `change` leaves `document` a document: inserts only, ending with its line break. */
+function isDocumentAfter(document: Delta, change: Delta): boolean {
+  const next = document.compose(change);
+  try {
+    loadRichTextDocument(next);
+  } catch {
+    return false;
+  }
+  return richTextPlainText(next).endsWith('\n');
+}
+
+/** The typing run of an editor change that only inserts unformatted text or only deletes, at one place. */
+function changeTypingRun(change: Delta): RichTextTypingRun | undefined {
+  const [first, second, ...rest] = change.ops;
+  if (first === undefined || rest.length > 0) return undefined;
+  const hasStart = second !== undefined;
+  if (hasStart && (typeof first.retain !== 'number' || first.attributes !== undefined)) return undefined;
+  const start = hasStart ? (first.retain as number) : 0;
+  const op = hasStart ? second : first;
+  if (typeof op.delete === 'number') return { kind: 'delete', start, length: op.delete };
+  if (typeof op.insert === 'string' && op.attributes === undefined && !op.insert.includes('\n')) {
+    return { kind: 'insert', start, length: op.insert.length };
   }
   return undefined;
 }

@@ -110,7 +110,10 @@ export function TimGroupMembersSection({
     <View>
       <Pressable style={styles.header} accessibilityRole="button" onPress={onTapHeader}>
         <Text style={styles.headerTitle}>群聊成员</Text>
-        <Text style={styles.headerCount}>{`${memberCount}/${capacity}`}</Text>
+        <Text
+          style={styles.headerCount}
+          testID="tim-group-members-count"
+        >{`${memberCount}/${capacity}`}</Text>
         <ChevronRightGlyph size={scale.r(20)} color="#B8BFCC" />
       </Pressable>
       <View style={styles.divider} />

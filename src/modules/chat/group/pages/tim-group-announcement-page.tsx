@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { glyph, type IconGlyph } from '@/core/widgets/app-glyphs';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import { RichTextEditorView } from '@/core/widgets/rich-text/rich-text-editor-view';
 import { useKeyboardHeight } from '@/core/widgets/use-keyboard-height';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -33,6 +33,10 @@ const AddImageGlyph = glyph(
 );
 
 const ENABLED_ICON = '#23262F';
+
+function renderAnnouncementImage(value: unknown) {
+  return <TimRichTextImageEmbed value={value} />;
+}
 const DISABLED_ICON = '#B0B7C3';
 
 function HistoryButton({
@@ -122,68 +126,6 @@ function FormatToolbar({ controller }: { controller: TimGroupAnnouncementControl
   );
 }
 
-/** The document's pictures in their order, each drawn by the embed builder. */
-const EmbeddedImages = observer(function EmbeddedImages({
-  controller,
-}: {
-  controller: TimGroupAnnouncementController;
-}) {
-  const images = controller.editor.document.ops.flatMap((op, index) =>
-    typeof op.insert === 'object' && op.insert !== null && 'image' in op.insert
-      ? [{ key: index, value: op.insert.image }]
-      : [],
-  );
-  return (
-    <View>
-      {images.map((image) => (
-        <TimRichTextImageEmbed key={image.key} value={image.value} />
-      ))}
-    </View>
-  );
-});
-
-/**
- * The editing area: the document's text, then its pictures in their order (the text shows each
- * picture's place as an object mark).
- */
-const Editor = observer(function Editor({ controller }: { controller: TimGroupAnnouncementController }) {
-  const styles = useStyles();
-  const input = useRef<TextInput>(null);
-  const editor = controller.editor;
-  useEffect(() => {
-    const focus = requestAnimationFrame(() => input.current?.focus());
-    return () => cancelAnimationFrame(focus);
-  }, []);
-  return (
-    <ScrollView
-      style={styles.editor}
-      contentContainerStyle={styles.editorContent}
-      keyboardShouldPersistTaps="handled"
-    >
-      <TextInput
-        ref={input}
-        style={styles.input}
-        value={editor.text}
-        selection={editor.selection}
-        onChangeText={(text) => editor.updateTextFromInput(text)}
-        onSelectionChange={(event) => editor.updateSelection(event.nativeEvent.selection)}
-        placeholder="请输入群公告"
-        placeholderTextColor="#B0B7C3"
-        accessibilityLabel="群公告"
-        multiline
-        scrollEnabled={false}
-        submitBehavior="newline"
-        autoCapitalize="sentences"
-        textAlignVertical="top"
-        selectionColor={AppColors.brand}
-        underlineColorAndroid={AppColors.transparent}
-        testID="tim-group-announcement-input"
-      />
-      <EmbeddedImages controller={controller} />
-    </ScrollView>
-  );
-});
-
 /** "/chat/group-announcement": the announcement editor with its history and format tools. */
 export const TimGroupAnnouncementPage = observer(function TimGroupAnnouncementPage() {
   const controller = useController(TimGroupAnnouncementController);
@@ -194,7 +136,14 @@ export const TimGroupAnnouncementPage = observer(function TimGroupAnnouncementPa
       safeArea={['top', 'left', 'right']}
     >
       <TopBar controller={controller} />
-      <Editor controller={controller} />
+      <RichTextEditorView
+        controller={controller.editor}
+        placeholder="请输入群公告"
+        renderImage={renderAnnouncementImage}
+        accessibilityLabel="群公告"
+        autoFocus
+        testID="tim-group-announcement-input"
+      />
       <FormatToolbar controller={controller} />
     </AppPageFrame>
   );
@@ -216,17 +165,6 @@ const useStyles = createScaledStyles((s) => ({
   doneEnabled: { backgroundColor: '#004B9B' },
   doneDisabled: { backgroundColor: '#D8DCE3' },
   doneText: { fontSize: s.sp(14), fontWeight: '700', color: AppColors.white },
-  editor: { flex: 1, backgroundColor: AppColors.white },
-  editorContent: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },
-  input: {
-    flexGrow: 1,
-    minHeight: 120,
-    margin: 0,
-    padding: 0,
-    fontSize: 16,
-    lineHeight: 24,
-    color: '#3A3F4B',
-  },
   toolbar: { height: 48, flexDirection: 'row', backgroundColor: '#F7F7F8' },
   tool: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));
