@@ -37,10 +37,8 @@ import type { VipAppleEventQueue } from '@/modules/user/vip/services/vip-apple-e
 import type { VipApplePurchaseReconciler } from '@/modules/user/vip/services/vip-apple-purchase-reconciler';
 import type { VipAppleTransactionSettlement } from '@/modules/user/vip/services/vip-apple-transaction-settlement';
 import type { VipAttemptStore } from '@/modules/user/vip/services/vip-attempt-store';
-import {
-  VipAppleScopeChangedError,
-  type VipPurchaseCoordinator,
-} from '@/modules/user/vip/services/vip-purchase-coordinator';
+import { VipAppleScopeChangedError } from '@/modules/user/vip/services/vip-apple-scope-changed-error';
+import type { VipPurchaseCoordinator } from '@/modules/user/vip/services/vip-purchase-coordinator';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
 import type { StoreProductDetails } from '@/platform/payment/store-billing-client';
 import { PaymentFlowException } from '@/services/payment/payment-flow-exception';

@@ -13,7 +13,8 @@ import { VipAppleEventQueue } from './vip-apple-event-queue';
 import { VipApplePurchaseReconciler } from './vip-apple-purchase-reconciler';
 import { VipAppleTransactionSettlement } from './vip-apple-transaction-settlement';
 import { VipAttemptStore } from './vip-attempt-store';
-import { VipAppleScopeChangedError, VipPurchaseCoordinator } from './vip-purchase-coordinator';
+import { VipAppleScopeChangedError } from './vip-apple-scope-changed-error';
+import { VipPurchaseCoordinator } from './vip-purchase-coordinator';
 import { VipApiException } from '@/domain/entities/vip/vip-api-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 
