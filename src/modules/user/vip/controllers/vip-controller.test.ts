@@ -25,7 +25,8 @@ import { testUserInfo } from '@/test-support/user-service-test-support';
 import { testVipOrder, testVipPlan } from '@/test-support/vip-services-test-support';
 import { vipStatusOf } from '@/test-support/vip-status-fixture';
 
-import { VipController, type VipControllerDeps } from './vip-controller';
+import { VipController } from './vip-controller';
+import type { VipControllerDeps } from './vip-controller-deps';
 
 beforeEach(() => {
   jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
