@@ -16,12 +16,12 @@ import type { AppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
 import type { PaymentService } from '@/services/payment/payment-service';
 
 import type { VipAppleConfirmSheet } from './vip-apple-recovery';
-import type { VipAppleEventsCoordinator } from './vip-apple-transactions';
+import type { VipAppleEventsCoordinator } from './vip-apple-transactions-deps';
 
 // What the membership page takes from its binding: each service as narrow as the page uses it.
 
 /** What the page needs of the purchase coordinator. */
-export type VipPageCoordinator = {
+type VipPageCoordinator = {
   /** False once disposed, after another user was stored or the session changed. */
   readonly isSessionCurrent: boolean;
   readonly hasAttempt: boolean;
@@ -166,13 +166,3 @@ export type VipControllerDeps = {
   /** The promotion code's services and dialog; the page lends it its own state. */
   readonly promotionCode: Omit<VipPromotionCodeFlowDeps, 'host'>;
 };
-
-/** The name of an error's class for the log, without its message. */
-export function errorTypeName(error: unknown): string {
-  return error instanceof Error ? error.constructor.name : typeof error;
-}
-
-/** The platform under which the attempt record is kept: "IOS", or "ANDROID" for any other. */
-export function attemptPlatform(platform: string): 'ANDROID' | 'IOS' {
-  return platform === 'IOS' ? 'IOS' : 'ANDROID';
-}

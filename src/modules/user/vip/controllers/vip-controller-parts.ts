@@ -4,7 +4,8 @@ import { VipPromotionCodeFlow } from '@/modules/user/vip/promotion/vip-promotion
 import { VipAndroidOrders } from './vip-android-orders';
 import { VipAppleRecovery } from './vip-apple-recovery';
 import { VipAppleTransactions } from './vip-apple-transactions';
-import { attemptPlatform, type VipControllerDeps } from './vip-controller-deps';
+import type { VipControllerDeps } from './vip-controller-deps';
+import { attemptPlatform } from './vip-page-support';
 import { VipPageLifecycle } from './vip-page-lifecycle';
 import { VipPageLoading } from './vip-page-loading';
 import { VipPlanCatalog } from './vip-plan-catalog';

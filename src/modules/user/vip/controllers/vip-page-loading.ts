@@ -5,7 +5,8 @@ import { AppLogger } from '@/core/utils/app-logger';
 import type { VipStatus } from '@/domain/entities/vip/vip-status';
 
 import type { VipAppleTransactions } from './vip-apple-transactions';
-import { attemptPlatform, type VipControllerDeps } from './vip-controller-deps';
+import type { VipControllerDeps } from './vip-controller-deps';
+import { attemptPlatform } from './vip-page-support';
 import type { VipPlanCatalog } from './vip-plan-catalog';
 import type { VipStorePrices } from './vip-store-prices';
 import type { VipSuperTaskEntry } from './vip-super-task-entry';

@@ -8,7 +8,8 @@ import { PaymentFlowException } from '@/services/payment/payment-flow-exception'
 import { VipPlanDisplay, isVipUpgrade, vipUpgradeDescription } from '../models/vip-display';
 import type { VipAndroidOrders } from './vip-android-orders';
 import type { VipAppleTransactions } from './vip-apple-transactions';
-import { errorTypeName, type VipControllerDeps, type VipDiagnosticOperation } from './vip-controller-deps';
+import type { VipControllerDeps, VipDiagnosticOperation } from './vip-controller-deps';
+import { errorTypeName } from './vip-page-support';
 import type { VipPageLoading } from './vip-page-loading';
 import type { VipPlanCatalog } from './vip-plan-catalog';
 import type { VipPurchaseActivity } from './vip-purchase-activity';

@@ -5,7 +5,8 @@ import { VipAppleScopeChangedError } from '../services/vip-apple-scope-changed-e
 import type { VipAndroidOrders } from './vip-android-orders';
 import type { VipAppleRecovery } from './vip-apple-recovery';
 import type { VipAppleTransactions } from './vip-apple-transactions';
-import { errorTypeName, type VipControllerDeps, type VipDiagnosticOperation } from './vip-controller-deps';
+import type { VipControllerDeps, VipDiagnosticOperation } from './vip-controller-deps';
+import { errorTypeName } from './vip-page-support';
 import type { VipPageLoading } from './vip-page-loading';
 import type { VipPurchaseActivity } from './vip-purchase-activity';
 import type { VipPurchaseAvailability } from './vip-purchase-availability';

@@ -4,7 +4,7 @@ import type { VipStatus } from '@/domain/entities/vip/vip-status';
 import type { StoreProductDetails } from '@/platform/payment/store-billing-client';
 import { PlatformError } from '@/platform/payment/platform-error';
 import { paymentResult, type PaymentResult } from '@/services/payment/payment-result';
-import { VipAppleTestDevice, storeKitSubscription } from '@/test-support/vip-apple-test-support';
+import { VipAppleTestDevice, storeKitSubscription } from '@/test-support/vip-apple-test-device';
 import { testVipAppleIntent } from '@/test-support/vip-purchase-test-back-end';
 import { scriptedVipApi, testVipPlan } from '@/test-support/vip-services-test-support';
 import { vipStatusOf } from '@/test-support/vip-status-fixture';
