@@ -35,7 +35,7 @@ import type {
 import type { VipPlatform, VipStatus } from '@/domain/entities/vip/vip-status';
 
 import type { ApiService } from './api-service';
-import { VipApiService, type VipDiagnosticsScope } from './vip-api-service';
+import type { VipApiService, VipDiagnosticsScope } from './vip-api-service';
 
 const HISTORY_PAGE_SIZE = 20;
 const UNAVAILABLE_TEXT = '会员服务暂不可用';
@@ -70,10 +70,10 @@ function blockReasonForLog(reason: string | undefined): string {
 }
 
 /** The membership endpoints over the shared `ApiService`, without state. */
-export class VipApiServiceImpl extends VipApiService {
-  constructor(private readonly api: ApiService) {
-    super();
-  }
+// The contract is the locator's key, which lives in the start scripts; this one loads on first
+// use and only implements it, so the two chunks share no module.
+export class VipApiServiceImpl implements VipApiService {
+  constructor(private readonly api: ApiService) {}
 
   async status(): Promise<VipStatus> {
     return readVipStatus(await this.get('/member/vip/status'));

@@ -3,10 +3,10 @@ import {
   USER_ID,
   openedAppleVipPage,
   settleAll,
-  storeKitSubscription,
   type VipAppleArrange,
   registerAppleVipPageHooks,
 } from '@/test-support/vip-apple-test-support';
+import { storeKitSubscription } from '@/test-support/vip-apple-test-device';
 
 registerAppleVipPageHooks();
 

@@ -1,13 +1,12 @@
 import { AppLogger } from '@/core/utils/app-logger';
 import {
-  APPLE_SVIP,
-  APPLE_VIP,
   appleVipPage,
   openedAppleVipPage,
   settleAll,
-  storeKitSubscription,
   registerAppleVipPageHooks,
 } from '@/test-support/vip-apple-test-support';
+import { APPLE_SVIP, APPLE_VIP } from '@/test-support/vip-apple-test-back-end';
+import { storeKitSubscription } from '@/test-support/vip-apple-test-device';
 
 registerAppleVipPageHooks();
 

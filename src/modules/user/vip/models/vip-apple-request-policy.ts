@@ -1,4 +1,5 @@
 import { isJsonObject } from '@/core/utils/lenient-json';
+import type { VipAppleIntent } from '@/domain/entities/vip/vip-apple-intent';
 
 /** An attempt record as stored: a JSON object whose integers past 2^53 are `bigint`s. */
 type AttemptRecord = Readonly<Record<string, unknown>>;
@@ -49,6 +50,21 @@ export function recordIdValue(id: string): bigint {
 export function recordCode(value: unknown): number | undefined {
   if (typeof value === 'bigint') return undefined;
   return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** A stored text member, `undefined` when it is no text. */
+export function recordText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The texts of a stored list member; a member that is no list has none. */
+export function recordTextList(value: unknown): readonly string[] {
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+}
+
+/** The members a record keeps of its back-end intent. */
+export function intentRecordMembers(intent: VipAppleIntent): Record<string, unknown> {
+  return { intentId: recordIdValue(intent.id), intentState: intent.state };
 }
 
 /** The record's "request" member when it is an object. */

@@ -11,6 +11,7 @@ import {
   recordId,
   recordIdValue,
   recordRequest,
+  recordTextList,
 } from '../models/vip-apple-request-policy';
 import {
   isOfIntentGroup,
@@ -25,10 +26,6 @@ const INTENT_MISMATCH_TEXT = '购买记录不匹配，请重新查询';
 const CANCEL_UNPROVEN_TEXT = '原购买结果待确认，请查询或恢复原记录，不能取消准备';
 const STORE_PENDING_TEXT = '检测到Apple待处理交易，请先查询或恢复原购买，不能取消准备';
 const RESULT_CHANGED_TEXT = '购买结果已变化，请重新查询';
-
-function textList(value: unknown): readonly string[] {
-  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
-}
 
 export type VipAppleIntentRecoveryDeps = Readonly<{
   api: VipApiService;
@@ -96,7 +93,7 @@ export class VipAppleIntentRecovery {
     await this.write(updated);
     check();
 
-    const confirmed = new Set([...confirmedTransactions, ...textList(record.confirmedTransactionIds)]);
+    const confirmed = new Set([...confirmedTransactions, ...recordTextList(record.confirmedTransactionIds)]);
     const resolvedConfirmed =
       intent.state === 'RESOLVED' &&
       intent.resolvedTransactionId !== undefined &&

@@ -1,140 +1,19 @@
-import type { VipApplePurchaseCheck } from '@/domain/entities/vip/vip-apple-purchase-check';
-import type { VipApplePrepareRequest } from '@/domain/entities/vip/vip-purchase-requests';
-import type { VipStatus } from '@/domain/entities/vip/vip-status';
-import type { StoreProductDetails } from '@/platform/payment/store-billing-client';
-import { PlatformError } from '@/platform/payment/platform-error';
-import { paymentResult, type PaymentResult } from '@/services/payment/payment-result';
-import { VipAppleTestDevice, storeKitSubscription } from '@/test-support/vip-apple-test-support';
-import { testVipAppleIntent } from '@/test-support/vip-purchase-test-back-end';
-import { scriptedVipApi, testVipPlan } from '@/test-support/vip-services-test-support';
-import { vipStatusOf } from '@/test-support/vip-status-fixture';
-
-import { VipAppleEventQueue } from './vip-apple-event-queue';
-import { VipApplePurchaseReconciler } from './vip-apple-purchase-reconciler';
-import { VipAppleTransactionSettlement } from './vip-apple-transaction-settlement';
-import { VipAttemptStore } from './vip-attempt-store';
-import { VipAppleScopeChangedError, VipPurchaseCoordinator } from './vip-purchase-coordinator';
 import { VipApiException } from '@/domain/entities/vip/vip-api-exception';
-import { AppLogger } from '@/core/utils/app-logger';
+import { PlatformError } from '@/platform/payment/platform-error';
+import { paymentResult } from '@/services/payment/payment-result';
+import {
+  CHECK_ID,
+  PLAN,
+  PRODUCT,
+  STATUS,
+  applePage,
+  launchedPage,
+  passedCheck,
+  subscription,
+} from '@/test-support/vip-apple-coordinator-test-support';
+import { testVipAppleIntent } from '@/test-support/vip-purchase-test-back-end';
 
-const NOW = Date.UTC(2026, 11, 29, 2, 0, 0);
-const CHECK_ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
-const PLAN = testVipPlan({ id: '31', tier: 'VIP', appleProductId: 'vip.month' });
-const PRODUCT: StoreProductDetails = {
-  id: 'vip.month',
-  title: 'VIP',
-  description: '',
-  price: '¥30',
-  currencyCode: 'CNY',
-};
-const STATUS: VipStatus = vipStatusOf({ appleSalesEnabled: true });
-
-function passedCheck(fields: Partial<VipApplePurchaseCheck> = {}): VipApplePurchaseCheck {
-  return {
-    checkId: CHECK_ID,
-    expiresAt: new Date(NOW + 60_000),
-    canPurchase: true,
-    switchRequired: false,
-    blockReason: undefined,
-    ...fields,
-  };
-}
-
-/** A subscription transaction of StoreKit, of "vip.month" unless told, expired unless `active`. */
-function subscription(
-  id: string,
-  {
-    productId = 'vip.month',
-    active = false,
-    token,
-  }: { productId?: string; active?: boolean; token?: string } = {},
-) {
-  return storeKitSubscription(id, productId, {
-    expiresMs: active ? NOW + 86_400_000 : NOW - 1000,
-    ...(token === undefined ? {} : { appAccountToken: token }),
-  });
-}
-
-/** A page's coordinator on "IOS" over the payment service, its in-memory store and a scripted back end. */
-async function applePage() {
-  const device = await VipAppleTestDevice.create();
-  const { timers, prefs, paymentService: payments } = device;
-  const attempts = new VipAttemptStore(prefs);
-  const store = {
-    set fingerprint(scope: string) {
-      device.proofs.standing = {
-        answer: { proofType: 'APP_TRANSACTION', signedProof: 'signed', scopeFingerprint: scope },
-      };
-    },
-    /** The application user names the store's purchases were started with. */
-    get launches() {
-      return device.store.launched.map((launch) => launch.applicationUserName);
-    },
-    get finished() {
-      return [...device.store.completed.map((purchase) => purchase.purchaseId), ...device.storeKit.finished];
-    },
-  };
-  const backEnd = {
-    check: passedCheck(),
-    prepares: [] as VipApplePrepareRequest[],
-    intent: testVipAppleIntent({ productId: 'vip.month' }),
-    submits: [] as string[],
-    restores: [] as string[],
-    cancels: [] as string[],
-    canFinish: true,
-    /** The transaction the receipt names; the one sent unless set. */
-    receiptFor: undefined as string | undefined,
-    refusal: undefined as Error | undefined,
-  };
-  const receipt = async (txn: string) => {
-    if (backEnd.refusal !== undefined) throw backEnd.refusal;
-    return { requestedTransactionId: backEnd.receiptFor ?? txn, canFinishTransaction: backEnd.canFinish };
-  };
-  const api = scriptedVipApi({
-    purchaseCheck: jest.fn(async () => ({ ...backEnd.check })),
-    prepare: jest.fn(async (request: VipApplePrepareRequest) => {
-      backEnd.prepares.push(request);
-      backEnd.intent = { ...backEnd.intent, requestId: request.requestId };
-      return backEnd.intent;
-    }),
-    intent: jest.fn(async () => backEnd.intent),
-    submit: jest.fn(async (intentId: string, txn: string) => {
-      backEnd.submits.push(`${intentId}:${txn}`);
-      return receipt(txn);
-    }),
-    restore: jest.fn(async (txn: string) => {
-      backEnd.restores.push(txn);
-      return receipt(txn);
-    }),
-    cancelIntent: jest.fn(async (id: string) => {
-      backEnd.cancels.push(id);
-    }),
-    status: jest.fn(async () => STATUS),
-  });
-  let issued = 0;
-  const coordinator = new VipPurchaseCoordinator({
-    api,
-    payments,
-    attempts,
-    androidPayment: undefined,
-    sessionVersion: () => 1,
-    currentUserId: () => '42',
-    platform: 'IOS',
-    userId: '42',
-    timers,
-    randomUUID: () => `3b241101-e2bb-4255-8caf-4136c566a9${String(++issued).padStart(2, '0')}`,
-    clock: timers.clock,
-  });
-  const record = () => attempts.read('42', 'IOS');
-  /** The store reports its success of "vip.month" under `id`; the result the payment service holds. */
-  const storeSucceeds = (id = '2000000005'): PaymentResult => {
-    device.store.report('vip.month', 'purchased', { purchaseId: id });
-    const result = payments.pendingStoreResults.find((each) => each.transactionId === id);
-    if (result === undefined) throw new Error('the payment service did not take the store’s result');
-    return result;
-  };
-  return { coordinator, store, device, backEnd, attempts, record, timers, payments, storeSucceeds };
-}
+import { VipAppleScopeChangedError } from './vip-apple-scope-changed-error';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -318,17 +197,6 @@ describe('VipPurchaseCoordinator Apple purchase start', () => {
   });
 });
 
-/**
- * A page whose purchase was launched: the record holds the prepared intent "7", and the store
- * reported its success, unfinished, as `bought`.
- */
-async function launchedPage() {
-  const page = await applePage();
-  const check = await page.coordinator.checkApplePurchase(PLAN, STATUS, PRODUCT);
-  await page.coordinator.buyApple(PLAN, STATUS, PRODUCT, jest.fn(), check, true);
-  return { ...page, bought: page.storeSucceeds() };
-}
-
 describe('VipPurchaseCoordinator Apple settlement', () => {
   test('the store’s success of the launched purchase is submitted with its intent, finished and ends the record', async () => {
     const page = await launchedPage();
@@ -496,136 +364,5 @@ describe('VipPurchaseCoordinator Apple cancel and recovery', () => {
   test('the unpaid cleanup without a record removes nothing', async () => {
     const page = await applePage();
     expect(await page.coordinator.reconcileUnpaidApple(undefined)).toBe(false);
-  });
-});
-
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-describe('VipAppleTransactionSettlement', () => {
-  async function settlementOf() {
-    const page = await launchedPage();
-    const settlement = new VipAppleTransactionSettlement({
-      coordinator: page.coordinator,
-      events: new VipAppleEventQueue(),
-      attempts: page.attempts,
-      userId: '42',
-      platform: 'IOS',
-    });
-    return { ...page, settlement };
-  }
-
-  test('settles one result per transaction id: the launched purchase is submitted once', async () => {
-    const page = await settlementOf();
-
-    const results = await page.settlement.settleAll([page.bought, { ...page.bought }]);
-
-    expect(results).toEqual([{ state: 'completed', message: '', transactionId: '2000000005' }]);
-    expect(page.backEnd.submits).toEqual(['7:2000000005']);
-    expect(page.record()).toBeUndefined();
-  });
-
-  test.each([
-    ['a transaction under review', 'review', { state: 'failed', message: '交易需要核查' }],
-    ['a transaction already finished', 'finished', { state: 'ignored', message: '' }],
-  ])('%s is not sent', async (_name, arrange, outcome) => {
-    const page = await settlementOf();
-    if (arrange === 'review') await page.attempts.setTransactionReview('42', 'IOS', '2000000005', true);
-
-    const result = await page.settlement.settle(
-      arrange === 'finished' ? { ...page.bought, pendingCompletion: false } : page.bought,
-    );
-
-    expect(result).toMatchObject(outcome);
-    expect([...page.backEnd.submits, ...page.backEnd.restores]).toEqual([]);
-  });
-
-  test('a receipt that cannot finish is pending, a refusal failed with its text', async () => {
-    const page = await settlementOf();
-    page.backEnd.canFinish = false;
-    await expect(page.settlement.settle(page.bought)).resolves.toMatchObject({
-      state: 'pending',
-      message: '交易正在核验，请稍后重试',
-    });
-
-    const refused = await settlementOf();
-    refused.backEnd.refusal = new VipApiException(1007010003, '核查');
-    jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
-    await expect(refused.settlement.settle(refused.bought)).resolves.toMatchObject({
-      state: 'failed',
-      message:
-        'Apple交易核对未通过，可能涉及账号归属或交易信息。请联系客服核对；如曾切换App账号，可登录原账号恢复。',
-    });
-  });
-});
-
-describe('VipApplePurchaseReconciler', () => {
-  async function reconcilerOf() {
-    const page = await launchedPage();
-    const reconciler = new VipApplePurchaseReconciler({
-      coordinator: page.coordinator,
-      attempts: page.attempts,
-      payments: page.payments,
-      userId: '42',
-      platform: 'IOS',
-      timers: page.timers,
-    });
-    const busy: boolean[] = [];
-    const afterReconcile = jest.fn(async () => undefined);
-    const start = () =>
-      reconciler.start({ canRun: () => true, onBusy: (value) => busy.push(value), afterReconcile });
-    return { ...page, reconciler, busy, afterReconcile, start };
-  }
-
-  test('a second later, a launched purchase the back end holds as submitted is submitted and ends', async () => {
-    const page = await reconcilerOf();
-    page.backEnd.intent = testVipAppleIntent({
-      productId: 'vip.month',
-      state: 'SUBMITTED',
-      transactionId: '2000000005',
-      requestId: page.backEnd.intent.requestId,
-    });
-    expect(page.reconciler.needsReconciliation).toBe(true);
-
-    page.start();
-    page.start();
-    expect(page.backEnd.submits).toEqual([]);
-    page.timers.advance(1000);
-    await settle();
-    await settle();
-
-    expect(page.backEnd.submits).toEqual(['7:2000000005']);
-    expect(page.record()).toBeUndefined();
-    expect(page.afterReconcile).toHaveBeenCalledTimes(1);
-    expect(page.busy).toEqual([true, false]);
-  });
-
-  test('a store success found after the launch is restored with the intent reconciled', async () => {
-    const page = await reconcilerOf();
-    page.device.storeKit.unfinished = [subscription('2000000005')];
-    page.backEnd.intent = { ...page.backEnd.intent, state: 'PREPARED' };
-
-    page.start();
-    page.timers.advance(1000);
-    for (let i = 0; i < 4; i += 1) await settle();
-
-    expect(page.backEnd.restores).toEqual(['2000000005']);
-    expect(page.record()).toMatchObject({ confirmedTransactionIds: ['2000000005'] });
-  });
-
-  test('started in the background it does nothing; going to the background during the wait ends the run', async () => {
-    const page = await reconcilerOf();
-    page.reconciler.setActive(false);
-    page.start();
-    expect(page.busy).toEqual([]);
-
-    page.reconciler.setActive(true);
-    page.start();
-    page.reconciler.setActive(false);
-    page.timers.advance(1000);
-    await settle();
-
-    expect(page.busy).toEqual([true, false]);
-    expect(page.backEnd.submits).toEqual([]);
-    expect(page.timers.pendingCount).toBe(0);
   });
 });
