@@ -1,3 +1,5 @@
+import { sharedMiniProgramFileSystem } from './device-mini-program-file-system';
+import { readWholeFile } from './mini-program-file-system';
 import { RuntimeChannelError, type RuntimeChannel } from './runtime-channel';
 
 /** Reads a package file; `undefined` when there is none at the path. */
@@ -134,8 +136,11 @@ export class InMemoryMiniProgramRuntime implements RuntimeChannel {
 
 let shared: InMemoryMiniProgramRuntime | undefined;
 
-/** The runtime of the app's process. */
+/** The runtime of the app's process; it installs the packages of the host's files. */
 export function sharedMiniProgramRuntime(): InMemoryMiniProgramRuntime {
-  shared ??= new InMemoryMiniProgramRuntime();
+  const files = sharedMiniProgramFileSystem();
+  shared ??= new InMemoryMiniProgramRuntime(async (path) =>
+    (await files.exists(path)) ? readWholeFile(files, path) : undefined,
+  );
   return shared;
 }

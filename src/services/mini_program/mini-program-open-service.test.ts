@@ -9,6 +9,7 @@ import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-va
 import { MiniProgramConfig } from './mini-program-config';
 import { MiniProgramPackageManagerLoader } from './mini-program-host-loaders';
 import { MiniProgramOpenService } from './mini-program-open-service';
+import { MiniProgramPackageException } from './mini-program-package-exception';
 import type { MiniProgramPackageManager } from './mini-program-package-manager';
 
 const SIMULATE = MiniProgramConfig.fromMenu({
@@ -24,8 +25,8 @@ const SIMULATE = MiniProgramConfig.fromMenu({
 function scriptedPackages(prepare: (appId: string) => Promise<string> = async () => '/p/package.wgt') {
   const manager = {
     prepareOnDemand: jest.fn(prepare),
-    isDownloadingMissingPackage: () => false,
-    progressOf: () => undefined,
+    isDownloadingMissingPackage: (_appId: string): boolean => false,
+    progressOf: (_appId: string): number | undefined => undefined,
   };
   return {
     manager,
@@ -85,6 +86,45 @@ describe('MiniProgramOpenService.openMiniProgram', () => {
     expect(seen).toEqual([{ isOpening: true, openingMenuId: '7' }]);
     expect(AppLoading.showError).toHaveBeenCalledWith('模拟选号打开失败');
     expect(service).toMatchObject({ isOpening: false, openingMenuId: undefined });
+  });
+
+  it.each([
+    {
+      prepared: 'a package error',
+      failure: new MiniProgramPackageException('小程序安全校验失败'),
+      toast: '小程序安全校验失败',
+    },
+    { prepared: 'another failure', failure: new Error('disk full'), toast: '模拟选号打开失败' },
+    {
+      prepared: 'a verified package, which no launcher opens yet',
+      failure: undefined,
+      toast: '模拟选号打开失败',
+    },
+  ])('prepares the package on demand and shows $prepared as "$toast"', async ({ failure, toast }) => {
+    const packages = scriptedPackages(async () => {
+      if (failure) throw failure;
+      return '/p/package.wgt';
+    });
+    const service = await setUp({ signedIn: true, packages: packages.loader });
+
+    await service.openMiniProgram(SIMULATE);
+
+    expect(packages.manager.prepareOnDemand).toHaveBeenCalledWith('__UNI__1A9DE3F');
+    expect(AppLoading.showError).toHaveBeenCalledTimes(1);
+    expect(AppLoading.showError).toHaveBeenCalledWith(toast);
+  });
+
+  it('reports the package manager’s download of a missing package once it has loaded', async () => {
+    const packages = scriptedPackages();
+    packages.manager.isDownloadingMissingPackage = () => true;
+    packages.manager.progressOf = () => 0.25;
+    const service = await setUp({ signedIn: true, packages: packages.loader });
+    expect(service.isDownloadingMiniProgram('__UNI__1A9DE3F')).toBe(false);
+
+    await service.openMiniProgram(SIMULATE);
+
+    expect(service.isDownloadingMiniProgram('__UNI__1A9DE3F')).toBe(true);
+    expect(service.miniProgramProgress('__UNI__1A9DE3F')).toBe(0.25);
   });
 
   it('ignores a second opening while one runs, and every opening once closed', async () => {
