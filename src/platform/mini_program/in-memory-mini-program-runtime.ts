@@ -1,5 +1,3 @@
-import { sharedMiniProgramFileSystem } from './device-mini-program-file-system';
-import { readWholeFile } from './mini-program-file-system';
 import { RuntimeChannelError, type RuntimeChannel } from './runtime-channel';
 
 /** Reads a package file; `undefined` when there is none at the path. */
@@ -138,9 +136,10 @@ let shared: InMemoryMiniProgramRuntime | undefined;
 
 /** The runtime of the app's process; it installs the packages of the host's files. */
 export function sharedMiniProgramRuntime(): InMemoryMiniProgramRuntime {
-  const files = sharedMiniProgramFileSystem();
-  shared ??= new InMemoryMiniProgramRuntime(async (path) =>
-    (await files.exists(path)) ? readWholeFile(files, path) : undefined,
-  );
+  shared ??= new InMemoryMiniProgramRuntime(async (path) => {
+    // The host's files are a chunk of their own, shared with the package manager.
+    const files = (await import('./device-mini-program-file-system')).sharedMiniProgramFileSystem();
+    return (await files.exists(path)) ? files.readAll(path) : undefined;
+  });
   return shared;
 }

@@ -107,9 +107,13 @@ describe('MiniProgramOpenService.openMiniProgram', () => {
     });
     const service = await setUp({ signedIn: true, packages: packages.loader });
 
-    await service.openMiniProgram(SIMULATE);
+    const beforeOpen = jest.fn(async () => {});
+
+    await service.openMiniProgram(SIMULATE, beforeOpen);
 
     expect(packages.manager.prepareOnDemand).toHaveBeenCalledWith('__UNI__1A9DE3F');
+    // The drawer closes only once the package is ready for the runtime.
+    expect(beforeOpen).toHaveBeenCalledTimes(failure === undefined ? 1 : 0);
     expect(AppLoading.showError).toHaveBeenCalledTimes(1);
     expect(AppLoading.showError).toHaveBeenCalledWith(toast);
   });
@@ -128,16 +132,15 @@ describe('MiniProgramOpenService.openMiniProgram', () => {
   });
 
   it('ignores a second opening while one runs, and every opening once closed', async () => {
-    const service = await setUp({ signedIn: true });
-    let finishClosingDrawer = () => {};
-    const first = service.openMiniProgram(
-      SIMULATE,
-      () => new Promise<void>((resolve) => (finishClosingDrawer = resolve)),
-    );
+    let finishPreparing = (_path: string) => {};
+    const packages = scriptedPackages(() => new Promise<string>((resolve) => (finishPreparing = resolve)));
+    const service = await setUp({ signedIn: true, packages: packages.loader });
+    const first = service.openMiniProgram(SIMULATE);
     const second = jest.fn(async () => {});
 
     await service.openMiniProgram(SIMULATE, second);
-    finishClosingDrawer();
+    await jest.advanceTimersByTimeAsync(0);
+    finishPreparing('/p/package.wgt');
     await first;
     service.close();
     await service.openMiniProgram(SIMULATE, second);

@@ -57,7 +57,7 @@ export class MiniProgramOpenService extends BaseController {
 
   /**
    * Does nothing while closed or while another mini program is being opened. `beforeOpen` runs
-   * once the opening has begun, before the runtime would take over the screen. Failures are
+   * once the package is prepared, before the runtime would take over the screen. Failures are
    * shown as a toast and never passed on.
    */
   async openMiniProgram(config: MiniProgramConfig, beforeOpen?: () => Promise<void>): Promise<void> {
@@ -68,8 +68,7 @@ export class MiniProgramOpenService extends BaseController {
     }
     this.beginOpening(config.menuId);
     try {
-      await beforeOpen?.();
-      await this.launch(config);
+      await this.launch(config, beforeOpen);
     } catch (error) {
       AppLogger.e(`open ${config.appId} failed`, { tag: TAG, error });
       void AppLoading.showError(
@@ -117,11 +116,15 @@ export class MiniProgramOpenService extends BaseController {
     return undefined;
   }
 
-  /** Prepares the verified package; this build has no launcher to hand it to. */
-  private async launch(config: MiniProgramConfig): Promise<void> {
+  /**
+   * Prepares the verified package, then runs `beforeOpen` as the runtime would take over; this
+   * build has no launcher to hand the package to.
+   */
+  private async launch(config: MiniProgramConfig, beforeOpen?: () => Promise<void>): Promise<void> {
     const packages = await this.packageManagerLoader.obtain();
     this.packagesLoaded(packages);
     await packages.prepareOnDemand(config.appId);
+    await beforeOpen?.();
     throw new MiniProgramPackageUnavailableError(config.appId);
   }
 
