@@ -51,6 +51,8 @@
 //   live as demo/live-anchor.mjs describes.
 //   The certifications answer as demo/certification.mjs describes, also by the "expert" switch;
 //   there the first page of the user's works gets a fourth work and cover pictures.
+//   POST /__demo/switch?miniAppPackage=tampered|zipslip serves mini-program packages that fail
+//   their digest, or that verify but hold an entry leaving their folder (demo/mini-apps.mjs).
 //   POST /__demo/reset clears the request log and every switch, and starts the demo matches'
 //   clocks again from the time their fixtures describe (demo/fixtures.mjs), and restores the
 //   demo wallet's balances, which each recharge order read as credited and each income transfer

@@ -96,6 +96,7 @@ import { liveAnchorReply } from './live-anchor.mjs';
 import { liveRecordsReply } from './live-records.mjs';
 import { createDemoLiveSubscriptions } from './live-subscriptions.mjs';
 import { mediaReply, withOwnMediaAddress } from './media-routes.mjs';
+import { createDemoMiniApps, sendMiniAppPackage } from './mini-apps.mjs';
 import { minorModeReply } from './minor-mode.mjs';
 import { createDemoMyPlans } from './my-plans.mjs';
 import { placesReply } from './places.mjs';
@@ -134,7 +135,7 @@ function parseArgs(argv) {
  * this order (see demo/api-replies.mjs for `feature`, `replies` and the call `r`); the states
  * given are those that more than one part of the server reads.
  */
-function apiFeatures({ profile, follows, catalog, vip, wallet, walletLedger, imGroups }) {
+function apiFeatures({ profile, follows, catalog, vip, wallet, walletLedger, imGroups, miniApps }) {
   // A reply may show the demo user's profile edits (demo/profile.mjs) and follows
   // (demo/follows.mjs) and this server's address for its media (demo/media-routes.mjs), and may
   // send its own headers.
@@ -185,6 +186,7 @@ function apiFeatures({ profile, follows, catalog, vip, wallet, walletLedger, imG
       show: withOwnMedia,
       headers: true,
     }),
+    feature(miniApps, (x, r) => x.reply(r.method, r.path, r.headers, r.switches, r.origin)),
     // The fixtures and the replies made like them answer last.
     replies((r) => placesReply(r.method, r.path, r.params), likeFixture),
     replies((r) => searchReply(r.method, r.path, r.params, r.body, r.headers, r.query), likeFixture),
@@ -205,7 +207,8 @@ export function startDemoServer(options) {
   const vip = createDemoVip();
   const videoCloud = createDemoVideoCloud();
   const imGroups = createDemoImGroups();
-  const features = apiFeatures({ profile, follows, catalog, vip, wallet, walletLedger, imGroups });
+  const miniApps = createDemoMiniApps();
+  const features = apiFeatures({ profile, follows, catalog, vip, wallet, walletLedger, imGroups, miniApps });
   const api = createApiReplies({ requests, switches, profile, vip, features });
   const controls = createDemoControls({
     requests,
@@ -223,6 +226,14 @@ export function startDemoServer(options) {
       const refused = refusal(req, url, hosts);
       if (refused) {
         sendRefusal(res, refused);
+        return;
+      }
+      // Mini-program packages, logged like the API requests and sent in two halves (demo/mini-apps.mjs).
+      const miniAppPackage = miniApps.packageReply(req.method ?? 'GET', url.pathname, switches);
+      if (miniAppPackage) {
+        const { method = 'GET', headers } = req;
+        requests.add({ method, path: url.pathname, query: url.search, headers, body: '' });
+        await sendMiniAppPackage(res, miniAppPackage);
         return;
       }
       const answer =

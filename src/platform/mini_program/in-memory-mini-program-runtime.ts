@@ -134,8 +134,12 @@ export class InMemoryMiniProgramRuntime implements RuntimeChannel {
 
 let shared: InMemoryMiniProgramRuntime | undefined;
 
-/** The runtime of the app's process. */
+/** The runtime of the app's process; it installs the packages of the host's files. */
 export function sharedMiniProgramRuntime(): InMemoryMiniProgramRuntime {
-  shared ??= new InMemoryMiniProgramRuntime();
+  shared ??= new InMemoryMiniProgramRuntime(async (path) => {
+    // The host's files are a chunk of their own, shared with the package manager.
+    const files = (await import('./device-mini-program-file-system')).sharedMiniProgramFileSystem();
+    return (await files.exists(path)) ? files.readAll(path) : undefined;
+  });
   return shared;
 }

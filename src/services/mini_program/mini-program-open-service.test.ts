@@ -7,7 +7,10 @@ import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preferenc
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 
 import { MiniProgramConfig } from './mini-program-config';
+import { MiniProgramPackageManagerLoader } from './mini-program-host-loaders';
 import { MiniProgramOpenService } from './mini-program-open-service';
+import { MiniProgramPackageException } from './mini-program-package-exception';
+import type { MiniProgramPackageManager } from './mini-program-package-manager';
 
 const SIMULATE = MiniProgramConfig.fromMenu({
   menuId: '7',
@@ -18,7 +21,26 @@ const SIMULATE = MiniProgramConfig.fromMenu({
   launchParams: {},
 });
 
-async function setUp({ signedIn }: { signedIn: boolean }) {
+/** A package manager whose preparation answers as scripted. */
+function scriptedPackages(prepare: (appId: string) => Promise<string> = async () => '/p/package.wgt') {
+  const manager = {
+    prepareOnDemand: jest.fn(prepare),
+    isDownloadingMissingPackage: (_appId: string): boolean => false,
+    progressOf: (_appId: string): number | undefined => undefined,
+  };
+  return {
+    manager,
+    loader: new MiniProgramPackageManagerLoader(async () => manager as unknown as MiniProgramPackageManager),
+  };
+}
+
+async function setUp({
+  signedIn,
+  packages = scriptedPackages().loader,
+}: {
+  signedIn: boolean;
+  packages?: MiniProgramPackageManagerLoader;
+}) {
   const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
   const storage = await new StorageService(
     new SharedPrefsStorage(prefs),
@@ -27,7 +49,7 @@ async function setUp({ signedIn }: { signedIn: boolean }) {
   ).init();
   const userService = await new UserService(storage).init();
   if (signedIn) await userService.login('7', 'token-7', '七');
-  const service = new MiniProgramOpenService(userService);
+  const service = new MiniProgramOpenService(userService, packages);
   service.start();
   return service;
 }
@@ -66,17 +88,59 @@ describe('MiniProgramOpenService.openMiniProgram', () => {
     expect(service).toMatchObject({ isOpening: false, openingMenuId: undefined });
   });
 
+  it.each([
+    {
+      prepared: 'a package error',
+      failure: new MiniProgramPackageException('小程序安全校验失败'),
+      toast: '小程序安全校验失败',
+    },
+    { prepared: 'another failure', failure: new Error('disk full'), toast: '模拟选号打开失败' },
+    {
+      prepared: 'a verified package, which no launcher opens yet',
+      failure: undefined,
+      toast: '模拟选号打开失败',
+    },
+  ])('prepares the package on demand and shows $prepared as "$toast"', async ({ failure, toast }) => {
+    const packages = scriptedPackages(async () => {
+      if (failure) throw failure;
+      return '/p/package.wgt';
+    });
+    const service = await setUp({ signedIn: true, packages: packages.loader });
+
+    const beforeOpen = jest.fn(async () => {});
+
+    await service.openMiniProgram(SIMULATE, beforeOpen);
+
+    expect(packages.manager.prepareOnDemand).toHaveBeenCalledWith('__UNI__1A9DE3F');
+    // The drawer closes only once the package is ready for the runtime.
+    expect(beforeOpen).toHaveBeenCalledTimes(failure === undefined ? 1 : 0);
+    expect(AppLoading.showError).toHaveBeenCalledTimes(1);
+    expect(AppLoading.showError).toHaveBeenCalledWith(toast);
+  });
+
+  it('reports the package manager’s download of a missing package once it has loaded', async () => {
+    const packages = scriptedPackages();
+    packages.manager.isDownloadingMissingPackage = () => true;
+    packages.manager.progressOf = () => 0.25;
+    const service = await setUp({ signedIn: true, packages: packages.loader });
+    expect(service.isDownloadingMiniProgram('__UNI__1A9DE3F')).toBe(false);
+
+    await service.openMiniProgram(SIMULATE);
+
+    expect(service.isDownloadingMiniProgram('__UNI__1A9DE3F')).toBe(true);
+    expect(service.miniProgramProgress('__UNI__1A9DE3F')).toBe(0.25);
+  });
+
   it('ignores a second opening while one runs, and every opening once closed', async () => {
-    const service = await setUp({ signedIn: true });
-    let finishClosingDrawer = () => {};
-    const first = service.openMiniProgram(
-      SIMULATE,
-      () => new Promise<void>((resolve) => (finishClosingDrawer = resolve)),
-    );
+    let finishPreparing = (_path: string) => {};
+    const packages = scriptedPackages(() => new Promise<string>((resolve) => (finishPreparing = resolve)));
+    const service = await setUp({ signedIn: true, packages: packages.loader });
+    const first = service.openMiniProgram(SIMULATE);
     const second = jest.fn(async () => {});
 
     await service.openMiniProgram(SIMULATE, second);
-    finishClosingDrawer();
+    await jest.advanceTimersByTimeAsync(0);
+    finishPreparing('/p/package.wgt');
     await first;
     service.close();
     await service.openMiniProgram(SIMULATE, second);
