@@ -1,7 +1,7 @@
 import { AppLogger } from '@/core/utils/app-logger';
 import type { MiniApp } from '@/domain/entities/mini_app/mini-app';
 import type { MiniAppRepository } from '@/domain/repositories/mini_app/mini-app-repository';
-import { MemoryFileStore } from '@/platform/files/memory-file-store';
+import { MemoryMiniProgramFileSystem } from '@/platform/mini_program/memory-mini-program-file-system';
 import { utf8Bytes, utf8Text } from '@/platform/files/utf8';
 
 import { MiniProgramCatalogService } from './mini-program-catalog-service';
@@ -25,7 +25,7 @@ function app(appId: string, fields: Partial<MiniApp> = {}): MiniApp {
 }
 
 function setUp(getMiniApps: () => Promise<readonly MiniApp[]>) {
-  const files = new MemoryFileStore();
+  const files = new MemoryMiniProgramFileSystem();
   const repository = { getMiniApps: jest.fn(getMiniApps) } as unknown as MiniAppRepository;
   const service = new MiniProgramCatalogService(repository, files, {
     now: () => Date.parse('2026-12-29T10:00:00.123Z'),
@@ -39,7 +39,7 @@ describe('MiniProgramCatalogService', () => {
 
   it('makes one request for two refreshes in quick succession, and writes the cache through a temporary file', async () => {
     const { files, repository, service } = setUp(async () => [app('a'), app('  ')]);
-    const moves = jest.spyOn(files, 'moveFile');
+    const moves = jest.spyOn(files, 'rename');
 
     await Promise.all([service.refresh(), service.refresh()]);
 
@@ -84,7 +84,7 @@ describe('MiniProgramCatalogService', () => {
   it('counts a failed cache write as a failed refresh that still holds the new list, and keeps the old cache', async () => {
     const { files, service } = setUp(async () => [app('new')]);
     files.files.set(CACHE, utf8Bytes(JSON.stringify({ items: [{ appId: 'old' }] })));
-    files.failures.set('moveFile', new Error('disk full'));
+    files.failures.set('rename', new Error('disk full'));
 
     await service.refresh();
 
@@ -108,7 +108,7 @@ describe('MiniProgramCatalogService', () => {
         }),
       ),
     );
-    const read = jest.spyOn(files, 'readBytes');
+    const read = jest.spyOn(files, 'readChunk');
 
     await Promise.all([service.loadCache(), service.loadCache()]);
     await service.loadCache();

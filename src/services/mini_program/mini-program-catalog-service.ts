@@ -6,8 +6,12 @@ import { AppLogger } from '@/core/utils/app-logger';
 import { type Clock, SystemClock } from '@/framework/time/clock';
 import { hasValidIdentity, type MiniApp } from '@/domain/entities/mini_app/mini-app';
 import type { MiniAppRepository } from '@/domain/repositories/mini_app/mini-app-repository';
-import { joinFilePath, type FileStore } from '@/platform/files/file-store-types';
 import { utf8Bytes, utf8Text } from '@/platform/files/utf8';
+import {
+  joinMiniProgramPath,
+  readWholeFile,
+  type MiniProgramFileSystem,
+} from '@/platform/mini_program/mini-program-file-system';
 
 const TAG = 'MiniProgramCatalogService';
 /** The folder of the support directory that holds the catalog and the packages. */
@@ -45,7 +49,7 @@ export class MiniProgramCatalogService {
 
   constructor(
     private readonly repository: MiniAppRepository,
-    private readonly files: FileStore,
+    private readonly files: MiniProgramFileSystem,
     private readonly clock: Clock = new SystemClock(),
   ) {
     makeObservable<MiniProgramCatalogService, 'replaceItems' | 'setLastError'>(this, {
@@ -85,15 +89,14 @@ export class MiniProgramCatalogService {
   }
 
   private get folder(): string {
-    return joinFilePath(this.files.supportDirectory(), MINI_PROGRAMS_FOLDER);
+    return joinMiniProgramPath(this.files.supportDirectory(), MINI_PROGRAMS_FOLDER);
   }
 
   private async readCache(): Promise<void> {
     try {
-      const path = joinFilePath(this.folder, CATALOG_FILE);
+      const path = joinMiniProgramPath(this.folder, CATALOG_FILE);
       if (!(await this.files.exists(path))) return;
-      const size = this.files.readableSizeSync(path);
-      const root: unknown = JSON.parse(utf8Text(await this.files.readBytes(path, 0, size)));
+      const root: unknown = JSON.parse(utf8Text(await readWholeFile(this.files, path)));
       if (!isJsonObject(root) || !Array.isArray(root.items)) return;
       this.replaceItems(
         root.items
@@ -124,11 +127,11 @@ export class MiniProgramCatalogService {
   private async writeCache(apps: readonly MiniApp[]): Promise<void> {
     const folder = this.folder;
     await this.files.ensureDirectory(folder);
-    const path = joinFilePath(folder, CATALOG_FILE);
+    const path = joinMiniProgramPath(folder, CATALOG_FILE);
     const temporary = `${path}.tmp`;
     const content = { updatedAt: new Date(this.clock.now()).toISOString(), items: apps.map(cacheEntry) };
-    await this.files.writeBytes(temporary, utf8Bytes(JSON.stringify(content)));
-    await this.files.moveFile(temporary, path);
+    await this.files.writeFile(temporary, utf8Bytes(JSON.stringify(content)));
+    await this.files.rename(temporary, path);
   }
 
   private replaceItems(apps: readonly MiniApp[]): void {

@@ -7,7 +7,9 @@ import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preferenc
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 
 import { MiniProgramConfig } from './mini-program-config';
+import { MiniProgramPackageManagerLoader } from './mini-program-host-loaders';
 import { MiniProgramOpenService } from './mini-program-open-service';
+import type { MiniProgramPackageManager } from './mini-program-package-manager';
 
 const SIMULATE = MiniProgramConfig.fromMenu({
   menuId: '7',
@@ -18,7 +20,26 @@ const SIMULATE = MiniProgramConfig.fromMenu({
   launchParams: {},
 });
 
-async function setUp({ signedIn }: { signedIn: boolean }) {
+/** A package manager whose preparation answers as scripted. */
+function scriptedPackages(prepare: (appId: string) => Promise<string> = async () => '/p/package.wgt') {
+  const manager = {
+    prepareOnDemand: jest.fn(prepare),
+    isDownloadingMissingPackage: () => false,
+    progressOf: () => undefined,
+  };
+  return {
+    manager,
+    loader: new MiniProgramPackageManagerLoader(async () => manager as unknown as MiniProgramPackageManager),
+  };
+}
+
+async function setUp({
+  signedIn,
+  packages = scriptedPackages().loader,
+}: {
+  signedIn: boolean;
+  packages?: MiniProgramPackageManagerLoader;
+}) {
   const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
   const storage = await new StorageService(
     new SharedPrefsStorage(prefs),
@@ -27,7 +48,7 @@ async function setUp({ signedIn }: { signedIn: boolean }) {
   ).init();
   const userService = await new UserService(storage).init();
   if (signedIn) await userService.login('7', 'token-7', '七');
-  const service = new MiniProgramOpenService(userService);
+  const service = new MiniProgramOpenService(userService, packages);
   service.start();
   return service;
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { UserService } from '@/services/session/user-service';
 import { AppLogger } from '@/core/utils/app-logger';
@@ -6,38 +6,53 @@ import { AppLoading } from '@/core/widgets/app-loading';
 import { BaseController } from '@/framework/controller/base-controller';
 
 import type { MiniProgramConfig } from './mini-program-config';
+import { MiniProgramPackageException } from './mini-program-package-exception';
+import type { MiniProgramPackageManagerLoader } from './mini-program-host-loaders';
+import type { MiniProgramPackageManager } from './mini-program-package-manager';
 import { MiniProgramPackageUnavailableError } from './mini-program-package-unavailable-error';
 
 const TAG = 'MiniProgramOpenService';
 
 /**
- * Opens mini programs, one at a time, and publishes which one is being opened. This build
- * carries no mini-program packages and downloads none, so an opening that gets past the login
- * check ends with the failure toast "<title>打开失败".
+ * Opens mini programs, one at a time, and publishes which one is being opened and how far its
+ * package has downloaded. An opening past the login check prepares the verified package; a
+ * package failure is shown with its own message. This build has no launcher yet, so a prepared
+ * package still ends with the failure toast "<title>打开失败".
  */
 export class MiniProgramOpenService extends BaseController {
   isOpening = false;
   /** The menu id of the entry being opened; `undefined` when none is, or it came from no menu. */
   openingMenuId: string | undefined = undefined;
 
-  constructor(private readonly userService: UserService) {
+  /** The package manager once its code has loaded; observed so that the drawer follows its downloads. */
+  private packages: MiniProgramPackageManager | undefined = undefined;
+
+  constructor(
+    private readonly userService: UserService,
+    private readonly packageManagerLoader: MiniProgramPackageManagerLoader,
+  ) {
     super();
-    makeObservable<MiniProgramOpenService, 'beginOpening' | 'endOpening'>(this, {
-      isOpening: observable,
-      openingMenuId: observable,
-      beginOpening: action,
-      endOpening: action,
-    });
+    makeObservable<MiniProgramOpenService, 'beginOpening' | 'endOpening' | 'packages' | 'packagesLoaded'>(
+      this,
+      {
+        isOpening: observable,
+        openingMenuId: observable,
+        packages: observableRef,
+        beginOpening: action,
+        endOpening: action,
+        packagesLoaded: action,
+      },
+    );
   }
 
-  /** Whether the package of `appId` is being downloaded; no package is ever downloaded here. */
-  isDownloadingMiniProgram(_appId: string): boolean {
-    return false;
+  /** Whether a first package of `appId` is being downloaded. */
+  isDownloadingMiniProgram(appId: string): boolean {
+    return this.packages?.isDownloadingMissingPackage(appId) ?? false;
   }
 
   /** The download's progress from 0 to 1, `undefined` while unknown or when nothing downloads. */
-  miniProgramProgress(_appId: string): number | undefined {
-    return undefined;
+  miniProgramProgress(appId: string): number | undefined {
+    return this.packages?.progressOf(appId);
   }
 
   /**
@@ -57,7 +72,9 @@ export class MiniProgramOpenService extends BaseController {
       await this.launch(config);
     } catch (error) {
       AppLogger.e(`open ${config.appId} failed`, { tag: TAG, error });
-      void AppLoading.showError(`${config.title}打开失败`);
+      void AppLoading.showError(
+        error instanceof MiniProgramPackageException ? error.message : `${config.title}打开失败`,
+      );
     } finally {
       this.endOpening();
     }
@@ -100,9 +117,16 @@ export class MiniProgramOpenService extends BaseController {
     return undefined;
   }
 
-  /** Prepares the package and hands it to the runtime; no package can be prepared in this build. */
+  /** Prepares the verified package; this build has no launcher to hand it to. */
   private async launch(config: MiniProgramConfig): Promise<void> {
+    const packages = await this.packageManagerLoader.obtain();
+    this.packagesLoaded(packages);
+    await packages.prepareOnDemand(config.appId);
     throw new MiniProgramPackageUnavailableError(config.appId);
+  }
+
+  private packagesLoaded(packages: MiniProgramPackageManager): void {
+    this.packages = packages;
   }
 
   private beginOpening(menuId: string | undefined): void {

@@ -1,3 +1,4 @@
+import type { PackageDownloader } from './package-downloader';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { MalformedReplyError } from '@/core/network/client-errors';
@@ -10,7 +11,11 @@ import { MiniAppRemoteDataSource } from './mini-app-remote-data-source';
 
 function setUp(reply: string | Error) {
   const { api, sent, requests } = stubApiService({ reply });
-  return { sent, requests, repository: new MiniAppRepositoryImpl(new MiniAppRemoteDataSource(api)) };
+  return {
+    sent,
+    requests,
+    repository: new MiniAppRepositoryImpl(new MiniAppRemoteDataSource(api), {} as PackageDownloader),
+  };
 }
 
 const envelope = (data: string) => `{"code":0,"msg":"","data":${data}}`;

@@ -1,3 +1,4 @@
+import type { PackageDownloader } from './package-downloader';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -13,7 +14,9 @@ import { MiniAppRemoteDataSource } from './mini-app-remote-data-source';
 
 function setUp(reply: string | Error) {
   const { api, sent, requests } = stubApiService({ reply });
-  const useCase = new GetMiniAppMenusUseCase(new MiniAppRepositoryImpl(new MiniAppRemoteDataSource(api)));
+  const useCase = new GetMiniAppMenusUseCase(
+    new MiniAppRepositoryImpl(new MiniAppRemoteDataSource(api), {} as PackageDownloader),
+  );
   return { sent, recorder: { requests }, useCase };
 }
 

@@ -21,4 +21,15 @@ export abstract class MiniAppRepository {
 
   /** The credentials handed to a mini program that logs in through the host. */
   abstract getAuthToken(appId: string): Promise<MiniAppAuthToken>;
+
+  /**
+   * Downloads the file at `url` into `targetPath` with a client of its own (no base address, no
+   * access token, none of the app's interceptors), following redirects. `onProgress` gets the
+   * bytes received and the total the server announced (0 or less when unknown).
+   */
+  abstract downloadPackage(
+    url: string,
+    targetPath: string,
+    onProgress: (received: number, total: number) => void,
+  ): Promise<void>;
 }

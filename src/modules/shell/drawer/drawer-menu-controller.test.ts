@@ -1,3 +1,4 @@
+import { MiniProgramPackageManagerLoader } from '@/services/mini_program/mini-program-host-loaders';
 import { runInAction } from 'mobx';
 
 import { MiniProgramOpenService } from '@/services/mini_program/mini-program-open-service';
@@ -65,7 +66,7 @@ async function setUp({ vipStatus }: { vipStatus?: VipStatus } = {}) {
   const repository = new ScriptedMenuRepository();
   const foreground = new MemoryAppForeground();
   const controller = new DrawerMenuController(
-    new MiniProgramOpenService(userService),
+    new MiniProgramOpenService(userService, noPackages()),
     userService,
     AppCacheService.withImageCache(new MemoryImageDiskCache()),
     new GetMiniAppMenusUseCase(repository),
@@ -242,3 +243,7 @@ describe('DrawerMenuController', () => {
     expect(test.foreground.listenerCount).toBe(0);
   });
 });
+
+function noPackages(): MiniProgramPackageManagerLoader {
+  return new MiniProgramPackageManagerLoader(() => Promise.reject(new Error('no packages in this test')));
+}

@@ -1,3 +1,4 @@
+import { MiniProgramPackageManagerLoader } from '@/services/mini_program/mini-program-host-loaders';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -59,7 +60,7 @@ async function setUp({ menus = [] }: { menus?: readonly MiniAppMenu[] } = {}) {
   Locator.put(
     DrawerMenuController,
     new DrawerMenuController(
-      new MiniProgramOpenService(userService),
+      new MiniProgramOpenService(userService, noPackages()),
       userService,
       AppCacheService.withImageCache(new MemoryImageDiskCache()),
       new GetMiniAppMenusUseCase(repository),
@@ -226,3 +227,7 @@ describe('MainDrawerMenu', () => {
     expect(repository.requests).toBe(2);
   });
 });
+
+function noPackages(): MiniProgramPackageManagerLoader {
+  return new MiniProgramPackageManagerLoader(() => Promise.reject(new Error('no packages in this test')));
+}
