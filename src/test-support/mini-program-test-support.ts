@@ -1,3 +1,5 @@
+import { MiniProgramOpenService } from '@/services/mini_program/mini-program-open-service';
+import type { UserService } from '@/services/session/user-service';
 import type {
   MiniProgramEvent,
   MiniProgramEventStream,
@@ -78,4 +80,17 @@ export class FakeMiniProgramGateway implements MiniProgramGateway {
   async respondToEvent(requestId: string, data: Readonly<Record<string, unknown>>): Promise<void> {
     this.responses.push({ requestId, data });
   }
+}
+
+/** An open service for views and controllers that only read its state: it opens nothing. */
+export function idleOpenService(userService: UserService): MiniProgramOpenService {
+  const unavailable = { obtain: () => Promise.reject(new Error('nothing opens in this test')) };
+  return new MiniProgramOpenService({
+    userService,
+    packages: unavailable,
+    catalog: unavailable,
+    host: () => {
+      throw new Error('nothing opens in this test');
+    },
+  });
 }

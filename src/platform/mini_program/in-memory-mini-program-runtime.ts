@@ -1,3 +1,5 @@
+import { sharedMiniProgramFileSystem } from './device-mini-program-file-system';
+import { readWholeFile } from './mini-program-file-system';
 import { RuntimeChannelError, type RuntimeChannel } from './runtime-channel';
 
 /** Reads a package file; `undefined` when there is none at the path. */
@@ -134,8 +136,14 @@ export class InMemoryMiniProgramRuntime implements RuntimeChannel {
 
 let shared: InMemoryMiniProgramRuntime | undefined;
 
-/** The runtime of the app's process. */
+/** Reads a package from the host's package files. */
+async function readHostPackage(path: string): Promise<Uint8Array | undefined> {
+  const files = sharedMiniProgramFileSystem();
+  return (await files.exists(path)) ? readWholeFile(files, path) : undefined;
+}
+
+/** The runtime of the app's process, installing the packages the host keeps. */
 export function sharedMiniProgramRuntime(): InMemoryMiniProgramRuntime {
-  shared ??= new InMemoryMiniProgramRuntime();
+  shared ??= new InMemoryMiniProgramRuntime(readHostPackage);
   return shared;
 }

@@ -8,8 +8,8 @@ import type {
   HostCatalog,
   HostPackageManager,
   MiniProgramHostLaunchOptions,
-  MiniProgramHostService,
-} from './mini-program-host-service';
+  MiniProgramHostSession,
+} from './mini-program-host-types';
 import {
   failedLaunch,
   type MiniProgramLaunchRequest,
@@ -81,7 +81,7 @@ export class MiniProgramHostRequests {
   private readonly received = new Set<string>();
   private readonly answered = new Set<string>();
 
-  constructor(private readonly host: MiniProgramHostService) {}
+  constructor(private readonly host: MiniProgramHostSession) {}
 
   private get deps() {
     return this.host.deps;

@@ -7,7 +7,8 @@ import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { createTestUserService } from '@/test-support/user-service-test-support';
 
-import { MiniProgramHostService, type HostPackageManager } from './mini-program-host-service';
+import { MiniProgramHostService } from './mini-program-host-service';
+import type { HostPackageManager } from './mini-program-host-types';
 import { MiniProgramLaunchRequest } from './mini-program-launch-request';
 import { MiniProgramLauncher } from './mini-program-launcher';
 import { MiniProgramPackageException } from './mini-program-package-exception';

@@ -2,78 +2,21 @@ import { reaction, type IReactionDisposer } from 'mobx';
 
 import type { MiniProgramEvent } from '@/core/mini_program/mini-program-gateway';
 import { AppLogger } from '@/core/utils/app-logger';
-import type { MiniApp, MiniAppAuthToken } from '@/domain/entities/mini_app/mini-app';
-import type { GetMiniAppAuthTokenUseCase } from '@/domain/usecases/mini_app/get-mini-app-auth-token-use-case';
-import type { Clock } from '@/framework/time/clock';
-import type { Timers } from '@/framework/time/timers';
 
 import type { UserService } from '../session/user-service';
 
-import type { MiniProgramAuthMode } from './mini-program-config';
-import type { MiniProgramLaunchRequest, MiniProgramLaunchResult } from './mini-program-launch-request';
-import type { MiniProgramLauncher } from './mini-program-launcher';
 import type { MiniProgramHostRequests } from './mini-program-host-requests';
+import type {
+  ActiveAuthorization,
+  LoginState,
+  MiniProgramHostDependencies,
+  MiniProgramHostLaunchOptions,
+  MiniProgramHostSession,
+} from './mini-program-host-types';
+import type { MiniProgramLaunchRequest, MiniProgramLaunchResult } from './mini-program-launch-request';
 
 const TAG = 'MiniProgramHostService';
 const REVOKED_EVENT = 'vantorelle.auth.revoked';
-
-/** The login state of the app at one moment: the session version and who was logged in. */
-export type LoginState = { readonly sessionVersion: number | undefined; readonly userId: string | undefined };
-
-/** What the host granted one launch of a mini program. */
-export type ActiveAuthorization = LoginState & {
-  readonly launchId: string;
-  readonly authMode: MiniProgramAuthMode;
-  /** The request that was launched, for a restart after an update. */
-  readonly request: MiniProgramLaunchRequest;
-  /** A token fetched during the launch, handed out by the first login and then dropped. */
-  preparedToken: MiniAppAuthToken | undefined;
-};
-
-/** The catalog entries the host looks packages up in. */
-export type HostCatalog = {
-  findByAppId(appId: string): MiniApp | undefined;
-  refresh(): Promise<void>;
-};
-
-/** What the host asks of the package manager. */
-export type HostPackageManager = {
-  checkForUpdate(app: MiniApp): Promise<{ readonly hasUpdate: boolean; readonly app?: MiniApp | undefined }>;
-  downloadUpdate(app: MiniApp): Promise<void>;
-  hasReadyUpdate(appId: string): boolean;
-  applyReadyUpdate(appId: string): Promise<string>;
-  confirmInstalled(appId: string): Promise<void>;
-  restorePrevious(appId: string): Promise<string | undefined>;
-  prepareForLaunch(app: MiniApp): Promise<string>;
-};
-
-/** The device headers every back-end request carries. */
-export type HostDeviceInfo = {
-  readonly hasDeviceInfo: boolean;
-  readonly requestHeaders: Readonly<Record<string, string>>;
-  init(): Promise<void>;
-};
-
-export type MiniProgramHostDependencies = {
-  readonly launcher: MiniProgramLauncher;
-  readonly getToken: Pick<GetMiniAppAuthTokenUseCase, 'call'>;
-  /** The catalog and the package manager, each built or loaded on first use. */
-  readonly catalog: () => Promise<HostCatalog>;
-  readonly packages: () => Promise<HostPackageManager>;
-  readonly deviceInfo: HostDeviceInfo;
-  readonly timers: Timers;
-  readonly clock: Clock;
-  readonly randomUUID: () => string;
-};
-
-export type MiniProgramHostLaunchOptions = {
-  /** Obtain the mini program's token before it opens (programs that log in through the host). */
-  readonly prepareLogin?: boolean;
-  /** Whether the launch may still go on; only an explicit false stops it. */
-  readonly canOpen?: () => boolean;
-  /** Awaited just before the launch's authorization is recorded. */
-  readonly onOpening?: () => Promise<void>;
-};
 
 type HostRequestsModule = typeof import('./mini-program-host-requests');
 
@@ -83,7 +26,7 @@ type HostRequestsModule = typeof import('./mini-program-host-requests');
  * logged in through the host when the app's login state changes. Launching, closing and
  * answering requests load with the first of them.
  */
-export class MiniProgramHostService {
+export class MiniProgramHostService implements MiniProgramHostSession {
   /** One per app id; a newer launch replaces the entry. */
   readonly activeAuthorizations = new Map<string, ActiveAuthorization>();
   userService: UserService | undefined;

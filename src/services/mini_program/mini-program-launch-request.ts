@@ -59,7 +59,7 @@ export class MiniProgramLaunchRequest implements MiniProgramOpenRequest {
   }
 }
 
-export type MiniProgramLaunchStatus = 'opened' | 'busy' | 'failed';
+type MiniProgramLaunchStatus = 'opened' | 'busy' | 'failed';
 
 /** How a launch ended. */
 export type MiniProgramLaunchResult = {

@@ -9,7 +9,7 @@ class MissingPackagePathError extends TypeError {
 }
 
 /** The named package file is not on the device. */
-export class MiniProgramPackageNotFoundError extends Error {
+class MiniProgramPackageNotFoundError extends Error {
   override readonly name = 'MiniProgramPackageNotFoundError';
 
   constructor(readonly path: string) {
