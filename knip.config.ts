@@ -56,10 +56,6 @@ const config: KnipConfig = {
     'src/modules/user/vip/widgets/vip-store-price-error.tsx': ['files'],
   },
 
-  ignoreDependencies: [
-    // SHA-256 of the engineering stack, for the mini-program package check, not built yet.
-    '@noble/hashes',
-  ],
   // Debian's ffmpeg, which scripts/make-demo-video.mjs runs to make the demo's short video.
   ignoreBinaries: ['ffmpeg'],
 };

@@ -122,6 +122,8 @@
 //   live as demo/live-anchor.mjs describes.
 //   The certifications answer as demo/certification.mjs describes, also by the "expert" switch;
 //   there the first page of the user's works gets a fourth work and cover pictures.
+//   POST /__demo/switch?miniAppPackage=tampered|zipslip serves mini-program packages that fail
+//   their digest, or that verify but hold an entry leaving their folder (demo/mini-apps.mjs).
 //   POST /__demo/reset clears the request log and every switch, and starts the demo matches'
 //   clocks again from the time their fixtures describe (demo/fixtures.mjs), and restores the
 //   demo wallet's balances, which each recharge order read as credited and each income transfer
@@ -175,6 +177,7 @@ import { send } from './send.mjs';
 import { serveStatic } from './static-files.mjs';
 import { DOWNLOAD_PAGE, DOWNLOAD_PAGE_PATH, switchedReply } from './switched-replies.mjs';
 import { expertDiscoveryReply } from './expert-discovery.mjs';
+import { createDemoMiniApps } from './mini-apps.mjs';
 import { isLiveMediaPath, isVodMediaPath, liveMediaReply, vodMediaReply } from './vod-media.mjs';
 import { createDemoVideoCloud, VIDEO_CLOUD_PREFIX } from './video-cloud.mjs';
 import { createDemoVip } from './vip.mjs';
@@ -247,6 +250,7 @@ export function startDemoServer(options) {
   const reports = createDemoReports();
   const superTask = createDemoSuperTask();
   const taskHall = createDemoTaskHall();
+  const miniApps = createDemoMiniApps();
   let hosts = new Set();
   const server = createServer(async (req, res) => {
     try {
@@ -313,6 +317,14 @@ export function startDemoServer(options) {
       const avatar = await demoAvatarReply(req.method ?? 'GET', url.pathname);
       if (avatar) {
         send(res, avatar.status, avatar.body, avatar.headers);
+        return;
+      }
+      // Mini-program packages, logged like the API requests (demo/mini-apps.mjs).
+      const miniAppPackage = miniApps.packageReply(req.method ?? 'GET', url.pathname, switches);
+      if (miniAppPackage) {
+        const { method = 'GET', headers } = req;
+        requests.add({ method, path: url.pathname, query: url.search, headers, body: '' });
+        send(res, miniAppPackage.status, miniAppPackage.body, { 'Content-Type': miniAppPackage.contentType });
         return;
       }
       if (url.pathname.startsWith(VIDEO_CLOUD_PREFIX)) {
@@ -530,6 +542,18 @@ export function startDemoServer(options) {
             'Content-Type': hallReply.contentType,
             ...hallReply.headers,
           });
+          return;
+        }
+        // The mini programs' list and upgrade check follow the "miniAppPackage" switch (demo/mini-apps.mjs).
+        const miniAppReply = miniApps.reply(
+          method,
+          path,
+          req.headers,
+          switches,
+          `http://${req.headers.host}`,
+        );
+        if (miniAppReply) {
+          send(res, miniAppReply.status, miniAppReply.body, { 'Content-Type': miniAppReply.contentType });
           return;
         }
         const reply =

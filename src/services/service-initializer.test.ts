@@ -24,6 +24,8 @@ import { SystemAreaRemoteDataSource } from '@/data/datasources/area/system-area-
 
 import { AreaService } from './area/area-service';
 import { IMService } from './im/im-service';
+import type { MiniProgramCatalogService } from './mini_program/mini-program-catalog-service';
+import { MiniProgramCatalogServiceLoader } from './mini_program/mini-program-host-loaders';
 import { PaymentService } from './payment/payment-service';
 import { PaymentServiceLoader } from './payment/payment-service-loader';
 import { PlatformPaymentService } from './payment/platform-payment-service';
@@ -162,6 +164,31 @@ describe('ServiceInitializer', () => {
 
     expect(fetchAreaTree).toHaveBeenCalledTimes(1);
     expect(areas.childrenOf(undefined)).toEqual([{ id: 110000, name: '北京市', letter: 'B', children: [] }]);
+  });
+
+  it.each([
+    { situation: 'refreshes the catalog once', load: 'loads' },
+    { situation: 'logs a catalog whose code fails to load and goes on', load: 'fails' },
+  ])('$situation in the deferred phase', async ({ load }) => {
+    await registerInfrastructure();
+    const refresh = jest.fn(async () => {});
+    const debug = jest.spyOn(AppLogger, 'd');
+    const error = jest.spyOn(AppLogger, 'e').mockImplementation(() => {});
+    Locator.put(
+      MiniProgramCatalogServiceLoader,
+      new MiniProgramCatalogServiceLoader(async () => {
+        if (load === 'fails') throw new Error('chunk failed');
+        return { refresh } as unknown as MiniProgramCatalogService;
+      }),
+    );
+
+    await ServiceInitializer.initDeferredServices();
+
+    expect(debug).toHaveBeenCalledWith('刷新小程序目录...', { tag: 'ServiceInitializer' });
+    expect(refresh).toHaveBeenCalledTimes(load === 'fails' ? 0 : 1);
+    expect(error.mock.calls.some(([message]) => message === 'mini-program catalog unavailable')).toBe(
+      load === 'fails',
+    );
   });
 
   it('registers the wallet service with the session, and it asks for a signed-in user’s wallet at once', async () => {

@@ -13,6 +13,7 @@ import { GetUserSettingsUseCase } from '@/domain/usecases/member/get-user-settin
 import { SaveUserSettingsUseCase } from '@/domain/usecases/member/save-user-settings-use-case';
 
 import { AreaService } from './area/area-service';
+import { MiniProgramCatalogServiceLoader } from './mini_program/mini-program-host-loaders';
 import { DeviceInfoService } from './device-info-service';
 import { MiniProgramHostService } from './mini_program/mini-program-host-service';
 import { IMService } from './im/im-service';
@@ -182,6 +183,17 @@ export class ServiceInitializer {
       if (areas) {
         AppLogger.d('初始化 AreaService...', { tag: TAG });
         refreshes.push(areas.init());
+      }
+      const catalog = Locator.tryFind(MiniProgramCatalogServiceLoader);
+      if (catalog) {
+        AppLogger.d('刷新小程序目录...', { tag: TAG });
+        // The refresh keeps its own failures; only a failed load of its code arrives here.
+        refreshes.push(
+          catalog
+            .obtain()
+            .then((service) => service.refresh())
+            .catch((error: unknown) => AppLogger.e('mini-program catalog unavailable', { tag: TAG, error })),
+        );
       }
       const deviceInfo = Locator.tryFind(DeviceInfoService);
       if (deviceInfo) {

@@ -22,7 +22,7 @@ function fileAt(path: string) {
  * The device's files through expo-file-system. Its file calls are synchronous, so each operation
  * has finished when its promise settles; a thrown error becomes the rejection.
  */
-export class DeviceMiniProgramFileSystem extends MiniProgramFileSystem {
+class DeviceMiniProgramFileSystem extends MiniProgramFileSystem {
   supportDirectory(): string {
     // On Android the document directory is the app's private files folder, its support directory.
     return directoryAt(Paths.document).uri.replace(/\/+$/, '');

@@ -166,14 +166,11 @@ export class InMemoryMiniProgramRuntime implements RuntimeChannel, RuntimeScreen
 
 let shared: InMemoryMiniProgramRuntime | undefined;
 
-/** Reads a package from the host's package files. */
-async function readHostPackage(path: string): Promise<Uint8Array | undefined> {
-  const files = sharedMiniProgramFileSystem();
-  return (await files.exists(path)) ? readWholeFile(files, path) : undefined;
-}
-
-/** The runtime of the app's process, installing the packages the host keeps. */
+/** The runtime of the app's process; it installs the packages of the host's files. */
 export function sharedMiniProgramRuntime(): InMemoryMiniProgramRuntime {
-  shared ??= new InMemoryMiniProgramRuntime(readHostPackage);
+  const files = sharedMiniProgramFileSystem();
+  shared ??= new InMemoryMiniProgramRuntime(async (path) =>
+    (await files.exists(path)) ? readWholeFile(files, path) : undefined,
+  );
   return shared;
 }

@@ -14,7 +14,7 @@ export class MemoryMiniProgramFileSystem extends MiniProgramFileSystem {
   readonly directories = new Set<string>();
   /** Scripted failures: each listed operation rejects with its error until removed. */
   readonly failures = new Map<MemoryMiniProgramFileOperation, Error>();
-  /** Scripted failures of renames to one target path. */
+  /** Scripted failures of renames of one source path. */
   readonly renameFailures = new Map<string, Error>();
 
   constructor(private readonly root = '/data/app/files') {
@@ -62,7 +62,7 @@ export class MemoryMiniProgramFileSystem extends MiniProgramFileSystem {
 
   async rename(from: string, to: string): Promise<void> {
     this.fail('rename');
-    const failure = this.renameFailures.get(to);
+    const failure = this.renameFailures.get(from);
     if (failure) throw failure;
     this.requireParent(to);
     const bytes = this.bytesOf(from);

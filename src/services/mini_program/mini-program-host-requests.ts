@@ -15,7 +15,7 @@ import {
   type MiniProgramLaunchRequest,
   type MiniProgramLaunchResult,
 } from './mini-program-launch-request';
-import { isMiniProgramPackageException, MiniProgramPackageException } from './mini-program-package-exception';
+import { MiniProgramPackageException } from './mini-program-package-exception';
 
 const TAG = 'MiniProgramHostService';
 const AUTH_TAG = 'MiniProgramAuth';
@@ -298,11 +298,11 @@ export class MiniProgramHostRequests {
     try {
       return await packages.checkForUpdate(entry);
     } catch (error) {
-      if (!isMiniProgramPackageException(error) || !hasDownloadPackage(entry)) throw error;
+      if (!(error instanceof MiniProgramPackageException) || !hasDownloadPackage(entry)) throw error;
       try {
         await packages.prepareForLaunch(entry);
       } catch (installError) {
-        if (!isMiniProgramPackageException(installError)) throw installError;
+        if (!(installError instanceof MiniProgramPackageException)) throw installError;
         await catalog.refresh();
         const refreshed = catalog.findByAppId(entry.appId);
         if (refreshed === undefined || !hasDownloadPackage(refreshed)) throw error;

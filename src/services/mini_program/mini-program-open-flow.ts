@@ -19,7 +19,7 @@ import {
   FollowingMiniProgramOpeningIndicator,
   type MiniProgramOpenStage,
 } from './mini-program-opening-indicator';
-import { isMiniProgramPackageException } from './mini-program-package-exception';
+import { MiniProgramPackageException } from './mini-program-package-exception';
 
 const SHARE_TAG = 'MiniProgramShare';
 const OPEN_FAILED_TEXT = '小程序打开失败，请稍后重试';
@@ -149,7 +149,7 @@ export class MiniProgramOpenCoordinator {
       try {
         packagePath = await this.packages.prepareOnDemand(config.appId);
       } catch (error) {
-        if (!isMiniProgramPackageException(error)) throw error;
+        if (!(error instanceof MiniProgramPackageException)) throw error;
         if (!current()) return failedLaunch('登录状态已变化，请重试');
         packagePath = await this.packages.prepareOnDemand(config.appId);
       }
@@ -178,7 +178,7 @@ export class MiniProgramOpenCoordinator {
       if (error instanceof MiniAppHostIncompatibleException) {
         return failedLaunch('当前客户端与小程序不兼容，请更新客户端或联系管理员', error);
       }
-      if (isMiniProgramPackageException(error)) return failedLaunch(error.message, error);
+      if (error instanceof MiniProgramPackageException) return failedLaunch(error.message, error);
       return failedLaunch(OPEN_FAILED_TEXT, error);
     } finally {
       this.isBusy = false;

@@ -3,7 +3,3 @@ export class MiniProgramPackageException extends Error {
   override readonly name = 'MiniProgramPackageException';
 }
 
-/** Whether the error is a package failure whose message the user should see. */
-export function isMiniProgramPackageException(error: unknown): error is MiniProgramPackageException {
-  return error instanceof MiniProgramPackageException;
-}

@@ -53,7 +53,7 @@ type PackageFiles = {
 };
 
 /** The package folder's name: every character other than A–Z, a–z, 0–9, "_" and "-" becomes "_". */
-export function packageFolderName(appId: string): string {
+function packageFolderName(appId: string): string {
   return appId.replace(/[^A-Za-z0-9_-]/g, '_');
 }
 
