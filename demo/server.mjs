@@ -178,6 +178,7 @@ import { serveStatic } from './static-files.mjs';
 import { DOWNLOAD_PAGE, DOWNLOAD_PAGE_PATH, switchedReply } from './switched-replies.mjs';
 import { expertDiscoveryReply } from './expert-discovery.mjs';
 import { createDemoMiniApps } from './mini-apps.mjs';
+import { miniAppTokenReply } from './mini-app-tokens.mjs';
 import { isLiveMediaPath, isVodMediaPath, liveMediaReply, vodMediaReply } from './vod-media.mjs';
 import { createDemoVideoCloud, VIDEO_CLOUD_PREFIX } from './video-cloud.mjs';
 import { createDemoVip } from './vip.mjs';
@@ -554,6 +555,12 @@ export function startDemoServer(options) {
         );
         if (miniAppReply) {
           send(res, miniAppReply.status, miniAppReply.body, { 'Content-Type': miniAppReply.contentType });
+          return;
+        }
+        // A mini program's own token, an hour long (demo/mini-app-tokens.mjs).
+        const miniAppToken = miniAppTokenReply(method, path, req.headers);
+        if (miniAppToken) {
+          send(res, miniAppToken.status, miniAppToken.body, { 'Content-Type': miniAppToken.contentType });
           return;
         }
         const reply =
