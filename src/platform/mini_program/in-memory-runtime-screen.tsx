@@ -13,6 +13,13 @@ const CLOSE_FILL = '#F5F7F9';
 const BUTTON_FILL = '#004B9B';
 const BUTTON_TEXT = '#FFFFFF';
 
+/** Credentials in an answer are shown masked: the screen is no place for them. */
+const SECRET_KEYS = new Set(['accessToken', 'refreshToken']);
+
+function shownAnswer(data: unknown): string {
+  return JSON.stringify(data, (key, value: unknown) => (SECRET_KEYS.has(key) ? '***' : value));
+}
+
 let requestCount = 0;
 
 /** A request id no other request of this page had. */
@@ -59,7 +66,7 @@ function InMemoryRuntimeScreen({ runtime }: { runtime: RuntimeScreenSource }) {
   const answerTo = (event: string) => {
     const requestId = asked.get(event);
     const answer = runtime.responses.find((response) => response.requestId === requestId);
-    return answer === undefined ? undefined : JSON.stringify(answer.data);
+    return answer === undefined ? undefined : shownAnswer(answer.data);
   };
   const received = runtime.sentEvents.filter((sent) => sent.appId === appId);
 
