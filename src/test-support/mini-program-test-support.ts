@@ -1,5 +1,6 @@
 import { MiniProgramOpenService } from '@/services/mini_program/mini-program-open-service';
 import type { UserService } from '@/services/session/user-service';
+import type { MiniApp } from '@/domain/entities/mini_app/mini-app';
 import type {
   MiniProgramEvent,
   MiniProgramEventStream,
@@ -93,4 +94,26 @@ export function idleOpenService(userService: UserService): MiniProgramOpenServic
       throw new Error('nothing opens in this test');
     },
   });
+}
+
+/** A catalog entry with a download package; `fields` replace its values. */
+export function testMiniApp(fields: Partial<MiniApp> = {}): MiniApp {
+  return {
+    appId: '__A',
+    name: '模拟选号',
+    icon: '',
+    description: '',
+    versionCode: 1,
+    versionName: '1.0.0',
+    fileSize: 0,
+    sha256: 'ab',
+    downloadUrl: 'https://cdn.test/a.wgt',
+    downloadUrlExpiresTime: undefined,
+    ...fields,
+  };
+}
+
+/** Lets the host's and the opening's waits (their code loads included) run to their end. */
+export async function settleMiniProgramWork(): Promise<void> {
+  for (let round = 0; round < 12; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }

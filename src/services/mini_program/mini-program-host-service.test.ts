@@ -2,7 +2,12 @@ import { SystemUiService } from '@/services/system-ui-service';
 import type { UserService } from '@/services/session/user-service';
 import type { MiniApp, MiniAppAuthToken } from '@/domain/entities/mini_app/mini-app';
 import { MemorySystemBars } from '@/platform/system_bars/memory-system-bars';
-import { FakeMiniProgramGateway, miniProgramEvent } from '@/test-support/mini-program-test-support';
+import {
+  FakeMiniProgramGateway,
+  miniProgramEvent,
+  settleMiniProgramWork,
+  testMiniApp,
+} from '@/test-support/mini-program-test-support';
 import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { createTestUserService } from '@/test-support/user-service-test-support';
@@ -18,22 +23,7 @@ import { MiniProgramSystemUiCoordinator } from './mini-program-system-ui-coordin
 const NOW = Date.parse('2026-12-30T08:00:00Z');
 const IN_AN_HOUR = '2026-12-30T09:00:00Z';
 
-const APP: MiniApp = {
-  appId: '__A',
-  name: '模拟选号',
-  icon: '',
-  description: '',
-  versionCode: 2,
-  versionName: '1.0.2',
-  fileSize: 0,
-  sha256: 'ab',
-  downloadUrl: 'https://cdn.test/a.wgt',
-  downloadUrlExpiresTime: undefined,
-};
-
-async function settle(): Promise<void> {
-  for (let round = 0; round < 12; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+const APP = testMiniApp({ versionCode: 2, versionName: '1.0.2' });
 
 function fakePackages(overrides: Partial<HostPackageManager> = {}) {
   const calls: string[] = [];
@@ -140,7 +130,7 @@ async function ask(
 ) {
   const requestId = `req-${++requests}`;
   gateway.emit(miniProgramEvent({ type: 'message', appId, launchId, event, data, requestId }));
-  await settle();
+  await settleMiniProgramWork();
   return gateway.responses.filter((response) => response.requestId === requestId).map((r) => r.data);
 }
 
@@ -214,7 +204,7 @@ describe('MiniProgramHostService login', () => {
       await setup.host.launch(launchRequest(), { prepareLogin: true });
 
       await change(setup.userService);
-      await settle();
+      await settleMiniProgramWork();
 
       expect(setup.gateway.sent[0]).toEqual({
         appId: '__A',
@@ -254,7 +244,7 @@ describe('MiniProgramHostService login', () => {
     setup.gateway.emit(miniProgramEvent({ ...message, event: 'vantorelle.auth.login' }));
     setup.gateway.emit(miniProgramEvent({ ...message, event: 'toString', requestId: 'other' }));
     setup.gateway.emitError(new Error('Unknown UniMP event type: paused'));
-    await settle();
+    await settleMiniProgramWork();
 
     expect(setup.gateway.responses.map((response) => response.requestId)).toEqual(['same']);
     expect(setup.tokenCalls).toEqual(['__A']);
@@ -318,14 +308,14 @@ describe('MiniProgramHostService launch and close', () => {
     setup.gateway.closeEmitsClosed = false;
 
     const closing = setup.host.launch(launchRequest({ appId: '__B' }));
-    await settle();
+    await settleMiniProgramWork();
     setup.timers.advance(1999);
-    await settle();
+    await settleMiniProgramWork();
     let settled = false;
     void closing.then(() => {
       settled = true;
     });
-    await settle();
+    await settleMiniProgramWork();
     expect(settled).toBe(false);
     setup.timers.advance(1);
 

@@ -5,7 +5,11 @@ import { AppLoading } from '@/core/widgets/app-loading';
 import { MiniAppHostIncompatibleException, type MiniApp } from '@/domain/entities/mini_app/mini-app';
 import { MemorySystemBars } from '@/platform/system_bars/memory-system-bars';
 import { deferred } from '@/test-support/deferred';
-import { FakeMiniProgramGateway } from '@/test-support/mini-program-test-support';
+import {
+  FakeMiniProgramGateway,
+  settleMiniProgramWork,
+  testMiniApp,
+} from '@/test-support/mini-program-test-support';
 import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { createTestUserService } from '@/test-support/user-service-test-support';
@@ -30,22 +34,7 @@ const MENU = MiniProgramConfig.fromMenu({
   pagePath: 'pages/index/index',
   launchParams: { from: 'drawer' },
 });
-const CATALOG_ENTRY: MiniApp = {
-  appId: APP_ID,
-  name: '模拟选号',
-  icon: '',
-  description: '',
-  versionCode: 1,
-  versionName: '1.0.0',
-  fileSize: 0,
-  sha256: 'ab',
-  downloadUrl: 'https://cdn.test/a.wgt',
-  downloadUrlExpiresTime: undefined,
-};
-
-async function settle(): Promise<void> {
-  for (let round = 0; round < 12; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+const CATALOG_ENTRY = testMiniApp({ appId: APP_ID });
 
 async function setUp({ catalogItems = [CATALOG_ENTRY] }: { catalogItems?: MiniApp[] } = {}) {
   const gateway = new FakeMiniProgramGateway();
@@ -161,7 +150,7 @@ describe('MiniProgramOpenService', () => {
 
     const first = service.openMiniProgram(MENU);
     await service.openMiniProgram(MENU);
-    await settle();
+    await settleMiniProgramWork();
     expect(calls).toEqual(['prepare']);
     preparing.resolve('/p.wgt');
     await first;
@@ -265,7 +254,7 @@ describe('MiniProgramOpenService', () => {
     packages.prepare = () => preparing.promise;
 
     const opening = service.openSharedMiniProgram({}, 'pages/detail', 'simulate_number');
-    await settle();
+    await settleMiniProgramWork();
     await userService.logout();
     preparing.resolve('/p.wgt');
     await opening;

@@ -2,4 +2,3 @@
 export class MiniProgramPackageException extends Error {
   override readonly name = 'MiniProgramPackageException';
 }
-
