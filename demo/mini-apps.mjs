@@ -3,6 +3,8 @@
 // "/infra/mini-app/upgrade/check" (per "X-Miniapp-AppId"; no update when the version code and
 // digest sent are the package's) and served from this server under "/__demo/mini-apps/".
 //
+// A package arrives in two halves a moment apart, so that the drawer shows how far it has got.
+//
 // The switch "miniAppPackage" changes what is served:
 //   tampered: the announced package with one byte changed, so its size matches and its digest fails;
 //   zipslip:  a package that verifies (its own size and digest are announced) but holds "../escape.js".
@@ -22,6 +24,7 @@ const VERSION_NAME = '1.0.0';
 // A fixed time stamp, so that the same package has the same bytes at every start.
 const ZIP_TIME = new Date('2026-01-01T00:00:00Z');
 const JSON_TYPE = 'application/json; charset=utf-8';
+const HALF_PAUSE_MS = 1200;
 
 function sha256Hex(bytes) {
   return createHash('sha256').update(bytes).digest('hex');
@@ -119,4 +122,22 @@ export function createDemoMiniApps() {
       };
     },
   };
+}
+
+/** Sends a package reply, a package's bytes in two halves with a pause between them. */
+export async function sendMiniAppPackage(res, reply) {
+  const { body } = reply;
+  res.writeHead(reply.status, {
+    'Cache-Control': 'no-store',
+    'Content-Type': reply.contentType,
+    'Content-Length': String(Buffer.byteLength(body)),
+  });
+  if (reply.status !== 200) {
+    res.end(body);
+    return;
+  }
+  const half = body.length >> 1;
+  res.write(body.subarray(0, half));
+  await new Promise((resolveLater) => setTimeout(resolveLater, HALF_PAUSE_MS));
+  res.end(body.subarray(half));
 }

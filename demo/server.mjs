@@ -177,7 +177,7 @@ import { send } from './send.mjs';
 import { serveStatic } from './static-files.mjs';
 import { DOWNLOAD_PAGE, DOWNLOAD_PAGE_PATH, switchedReply } from './switched-replies.mjs';
 import { expertDiscoveryReply } from './expert-discovery.mjs';
-import { createDemoMiniApps } from './mini-apps.mjs';
+import { createDemoMiniApps, sendMiniAppPackage } from './mini-apps.mjs';
 import { miniAppTokenReply } from './mini-app-tokens.mjs';
 import { isLiveMediaPath, isVodMediaPath, liveMediaReply, vodMediaReply } from './vod-media.mjs';
 import { createDemoVideoCloud, VIDEO_CLOUD_PREFIX } from './video-cloud.mjs';
@@ -325,7 +325,7 @@ export function startDemoServer(options) {
       if (miniAppPackage) {
         const { method = 'GET', headers } = req;
         requests.add({ method, path: url.pathname, query: url.search, headers, body: '' });
-        send(res, miniAppPackage.status, miniAppPackage.body, { 'Content-Type': miniAppPackage.contentType });
+        await sendMiniAppPackage(res, miniAppPackage);
         return;
       }
       if (url.pathname.startsWith(VIDEO_CLOUD_PREFIX)) {

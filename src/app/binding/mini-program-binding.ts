@@ -31,7 +31,7 @@ export class MiniProgramBinding {
     Locator.lazyPut(
       MiniAppRepository,
       loadOnFirstUse(MiniAppRepository, async () =>
-        (await import('./mini-app-repositories')).createMiniAppRepository(Locator.find(ApiService)),
+        (await import('./mini-program-host-registration')).createMiniAppRepository(Locator.find(ApiService)),
       ),
       recreatable,
     );

@@ -1,7 +1,5 @@
-import { sharedMiniProgramFileSystem } from './device-mini-program-file-system';
-import { showRuntimeScreen, type RuntimeScreenSource } from './runtime-screen-slot';
-import { readWholeFile } from './mini-program-file-system';
 import { RuntimeChannelError, type RuntimeChannel } from './runtime-channel';
+import { showRuntimeScreen, type RuntimeScreenSource } from './runtime-screen-slot';
 
 /** Reads a package file; `undefined` when there is none at the path. */
 export type PackageReader = (path: string) => Promise<Uint8Array | undefined>;
@@ -168,9 +166,10 @@ let shared: InMemoryMiniProgramRuntime | undefined;
 
 /** The runtime of the app's process; it installs the packages of the host's files. */
 export function sharedMiniProgramRuntime(): InMemoryMiniProgramRuntime {
-  const files = sharedMiniProgramFileSystem();
-  shared ??= new InMemoryMiniProgramRuntime(async (path) =>
-    (await files.exists(path)) ? readWholeFile(files, path) : undefined,
-  );
+  shared ??= new InMemoryMiniProgramRuntime(async (path) => {
+    // The host's files are a chunk of their own, shared with the package manager.
+    const files = (await import('./device-mini-program-file-system')).sharedMiniProgramFileSystem();
+    return (await files.exists(path)) ? files.readAll(path) : undefined;
+  });
   return shared;
 }

@@ -26,27 +26,18 @@ export abstract class MiniProgramFileSystem {
 
   /** Moves the file to `to`, replacing whatever file is there. */
   abstract rename(from: string, to: string): Promise<void>;
-}
 
-/** The path of `name` inside the folder `directory`. */
-export function joinMiniProgramPath(directory: string, name: string): string {
-  return `${directory.replace(/\/+$/, '')}/${name}`;
-}
-
-/** The whole file, read in chunks of `chunkSize` bytes. */
-export async function readWholeFile(
-  files: MiniProgramFileSystem,
-  path: string,
-  chunkSize = 1024 * 1024,
-): Promise<Uint8Array> {
-  const length = await files.length(path);
-  const whole = new Uint8Array(length);
-  let offset = 0;
-  while (offset < length) {
-    const chunk = await files.readChunk(path, offset, Math.min(chunkSize, length - offset));
-    if (chunk.length === 0) break;
-    whole.set(chunk, offset);
-    offset += chunk.length;
+  /** The whole file, read in chunks of `chunkBytes`. */
+  async readAll(path: string, chunkBytes = 1024 * 1024): Promise<Uint8Array> {
+    const length = await this.length(path);
+    const whole = new Uint8Array(length);
+    let offset = 0;
+    while (offset < length) {
+      const chunk = await this.readChunk(path, offset, Math.min(chunkBytes, length - offset));
+      if (chunk.length === 0) break;
+      whole.set(chunk, offset);
+      offset += chunk.length;
+    }
+    return offset === length ? whole : whole.slice(0, offset);
   }
-  return offset === length ? whole : whole.slice(0, offset);
 }

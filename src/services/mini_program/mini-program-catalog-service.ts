@@ -7,15 +7,11 @@ import { type Clock, SystemClock } from '@/framework/time/clock';
 import { hasValidIdentity, type MiniApp } from '@/domain/entities/mini_app/mini-app';
 import type { MiniAppRepository } from '@/domain/repositories/mini_app/mini-app-repository';
 import { utf8Bytes, utf8Text } from '@/platform/files/utf8';
-import {
-  joinMiniProgramPath,
-  readWholeFile,
-  type MiniProgramFileSystem,
-} from '@/platform/mini_program/mini-program-file-system';
+import type { MiniProgramFileSystem } from '@/platform/mini_program/mini-program-file-system';
+
+import { joinMiniProgramPath, miniProgramsFolder } from './mini-program-folders';
 
 const TAG = 'MiniProgramCatalogService';
-/** The folder of the support directory that holds the catalog and the packages. */
-const MINI_PROGRAMS_FOLDER = 'mini_programs';
 const CATALOG_FILE = 'catalog.json';
 
 function cacheEntry(app: MiniApp): Record<string, unknown> {
@@ -89,14 +85,14 @@ export class MiniProgramCatalogService {
   }
 
   private get folder(): string {
-    return joinMiniProgramPath(this.files.supportDirectory(), MINI_PROGRAMS_FOLDER);
+    return miniProgramsFolder(this.files);
   }
 
   private async readCache(): Promise<void> {
     try {
       const path = joinMiniProgramPath(this.folder, CATALOG_FILE);
       if (!(await this.files.exists(path))) return;
-      const root: unknown = JSON.parse(utf8Text(await readWholeFile(this.files, path)));
+      const root: unknown = JSON.parse(utf8Text(await this.files.readAll(path)));
       if (!isJsonObject(root) || !Array.isArray(root.items)) return;
       this.replaceItems(
         root.items

@@ -6,17 +6,12 @@ import { hasDownloadPackage, type MiniApp } from '@/domain/entities/mini_app/min
 import type { MiniAppRepository } from '@/domain/repositories/mini_app/mini-app-repository';
 import { systemClock, type Clock } from '@/framework/time/clock';
 import type { FileDigest } from '@/platform/mini_program/file-digest';
-import {
-  joinMiniProgramPath,
-  readWholeFile,
-  type MiniProgramFileSystem,
-} from '@/platform/mini_program/mini-program-file-system';
+import type { MiniProgramFileSystem } from '@/platform/mini_program/mini-program-file-system';
 
+import { joinMiniProgramPath, miniProgramsFolder } from './mini-program-folders';
 import { MiniProgramPackageException } from './mini-program-package-exception';
 
 const TAG = 'MiniProgramPackageManager';
-/** The folder of the support directory that holds the catalog and the packages. */
-const MINI_PROGRAMS_FOLDER = 'mini_programs';
 const PACKAGE_FILE = 'package.wgt';
 /** How long a "nothing new" answer of the back end is reused for an unchanged package. */
 const UPGRADE_CHECK_REUSE_MS = 30 * 60 * 1000;
@@ -408,7 +403,7 @@ export class MiniProgramPackageManager {
     try {
       if (!(await this.files.exists(paths.versionPath))) return undefined;
       const record: unknown = JSON.parse(
-        new TextDecoder().decode(await readWholeFile(this.files, paths.versionPath)),
+        new TextDecoder().decode(await this.files.readAll(paths.versionPath)),
       );
       if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
       const { versionCode, sha256 } = record as Record<string, unknown>;
@@ -428,10 +423,7 @@ export class MiniProgramPackageManager {
 
   /** The package's files; its folder (with its parents) is created here. */
   private async pathsOf(appId: string): Promise<PackageFiles> {
-    const folder = joinMiniProgramPath(
-      joinMiniProgramPath(this.files.supportDirectory(), MINI_PROGRAMS_FOLDER),
-      packageFolderName(appId),
-    );
+    const folder = joinMiniProgramPath(miniProgramsFolder(this.files), packageFolderName(appId));
     await this.files.ensureDirectory(folder);
     const packagePath = joinMiniProgramPath(folder, PACKAGE_FILE);
     return {

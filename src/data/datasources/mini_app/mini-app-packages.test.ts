@@ -3,7 +3,10 @@ import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { MalformedReplyError } from '@/core/network/client-errors';
 import { MiniAppRepositoryImpl } from '@/data/repositories/mini_app/mini-app-repository-impl';
-import { MiniAppHostIncompatibleException } from '@/domain/entities/mini_app/mini-app';
+import {
+  isValidMiniAppAuthToken,
+  MiniAppHostIncompatibleException,
+} from '@/domain/entities/mini_app/mini-app';
 import { GetMiniAppAuthTokenUseCase } from '@/domain/usecases/mini_app/get-mini-app-auth-token-use-case';
 import { stubApiService } from '@/test-support/stub-api-service';
 
@@ -203,6 +206,14 @@ describe('GetMiniAppAuthTokenUseCase', () => {
       privateResponse: true,
     });
     expect(token).toEqual({ accessToken: 'at-1', refreshToken: '', expiresTime: '1735689600000' });
+  });
+
+  it.each([
+    { accessToken: 'at-1', valid: true },
+    { accessToken: '  ', valid: false },
+    { accessToken: '', valid: false },
+  ])('counts the access token "$accessToken" as valid: $valid', ({ accessToken, valid }) => {
+    expect(isValidMiniAppAuthToken({ accessToken, refreshToken: 'rt', expiresTime: '' })).toBe(valid);
   });
 
   it('fails on a token that is no object', async () => {

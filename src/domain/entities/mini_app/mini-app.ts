@@ -43,6 +43,11 @@ export type MiniAppAuthToken = {
   readonly expiresTime: string;
 };
 
+/** Whether the credentials hold an access token at all. */
+export function isValidMiniAppAuthToken(token: MiniAppAuthToken): boolean {
+  return token.accessToken.trim() !== '';
+}
+
 /** The back end reports that the app's mini-program runtime cannot run the package. */
 export class MiniAppHostIncompatibleException extends Error {
   override readonly name = 'MiniAppHostIncompatibleException';

@@ -29,12 +29,14 @@ function statusText({ config, isDownloading, progress }: MiniProgramItemProps): 
 /** One mini program of the drawer: its icon, covered by the download's progress while it downloads, and its title. */
 export function MiniProgramItem(props: MiniProgramItemProps) {
   const { config, isBusy, isDownloading, progress, onPress } = props;
+  const status = statusText(props);
   const styles = useStyles();
   const scale = useDesignScale();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={config.title}
+      // While downloading, the label shows the download in place of the title; the name keeps both.
+      accessibilityLabel={isDownloading ? `${config.title} ${status}` : config.title}
       accessibilityState={{ disabled: isBusy, busy: isDownloading }}
       disabled={isBusy}
       style={styles.item}
@@ -54,7 +56,7 @@ export function MiniProgramItem(props: MiniProgramItemProps) {
         ) : null}
       </View>
       <Text style={styles.label} numberOfLines={1}>
-        {statusText(props)}
+        {status}
       </Text>
     </Pressable>
   );

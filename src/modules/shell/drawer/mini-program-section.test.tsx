@@ -56,6 +56,8 @@ describe('MiniProgramSection', () => {
 
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('模拟选号')).toBeNull();
+    // The entry's name keeps its title beside what it shows.
+    expect(screen.getByRole('button', { name: `模拟选号 ${text}` })).toBeTruthy();
     expect(screen.getByText('工具箱')).toBeTruthy();
   });
 

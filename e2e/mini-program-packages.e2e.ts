@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { seedProfile } from './support/profile';
+
+const APP_ID = '__UNI__1A9DE3F';
+const PACKAGE_PATH = `/__demo/mini-apps/${APP_ID}.wgt`;
+
+/** The drawer, opened from the main screen. */
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+  await expect(page.getByRole('button', { name: '模拟选号' })).toBeVisible();
+}
+
+test.describe('the drawer’s mini-program packages', () => {
+  test('a tap downloads the package with its progress, checked before it is kept, and ends in the open failure', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    // The package request waits until the entry has shown the download starting.
+    let releasePackage = () => {};
+    const packageHeld = new Promise<void>((resolve) => (releasePackage = resolve));
+    await page.route(`**${PACKAGE_PATH}`, async (route) => {
+      await packageHeld;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    // The catalog is refreshed once, after the first frame.
+    await expect.poll(async () => (await demo.requestsTo('/infra/mini-app/list')).length).toBe(1);
+
+    await openDrawer(page);
+    await page.getByRole('button', { name: '模拟选号' }).click();
+    const entry = page.getByRole('button', { name: '模拟选号' });
+    await expect(entry.getByText('下载中')).toBeVisible();
+    await checkpoint('mini-program-download-starting');
+    releasePackage();
+    // The demo sends the package in two halves a moment apart.
+    await expect(entry.getByText('50%')).toBeVisible();
+    await checkpoint('mini-program-download-half');
+
+    await expect(page.getByText('模拟选号打开失败').filter({ visible: true })).toBeVisible();
+    await checkpoint('mini-program-open-failed');
+
+    const checks = await demo.requestsTo('/infra/mini-app/upgrade/check');
+    expect(checks).toHaveLength(1);
+    expect(checks[0]?.headers).toMatchObject({
+      'x-miniapp-appid': APP_ID,
+      'x-miniapp-host-sdk-version': '5.24',
+    });
+    expect(checks[0]?.headers).not.toHaveProperty('x-miniapp-version-code');
+    const downloads = await demo.requestsTo(PACKAGE_PATH);
+    expect(downloads).toHaveLength(1);
+    expect(downloads[0]?.headers).not.toHaveProperty('authorization');
+    expect(await demo.requestsTo('/infra/mini-app/list')).toHaveLength(1);
+  });
+
+  test('a package failing its digest is refused, and the next tap downloads it again', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await demo.turnOn({ miniAppPackage: 'tampered' });
+    await page.goto('/');
+    await openDrawer(page);
+
+    await page.getByRole('button', { name: '模拟选号' }).click();
+    await expect(page.getByText('小程序安全校验失败').filter({ visible: true })).toBeVisible();
+    await checkpoint('mini-program-tampered');
+    await expect(page.getByText('小程序安全校验失败').filter({ visible: true })).toHaveCount(0);
+
+    await page.getByRole('button', { name: '模拟选号' }).click();
+    await expect.poll(async () => (await demo.requestsTo(PACKAGE_PATH)).length).toBe(2);
+    await expect(page.getByText('小程序安全校验失败').filter({ visible: true })).toBeVisible();
+  });
+});
