@@ -10,6 +10,7 @@ import { MiniAppHostIncompatibleException } from '@/domain/entities/mini_app/min
 import { MiniProgramConfig } from './mini-program-config';
 import type { MiniProgramHostService } from './mini-program-host-service';
 import {
+  busyLaunch,
   failedLaunch,
   MiniProgramLaunchRequest,
   type MiniProgramLaunchResult,
@@ -136,7 +137,7 @@ export class MiniProgramOpenCoordinator {
     path: string | undefined,
   ): Promise<MiniProgramLaunchResult> {
     if (this.isDisposed) return failedLaunch('页面已关闭');
-    if (this.isBusy) return { ...failedLaunch('正在打开其他小程序，请稍后再试'), status: 'busy' };
+    if (this.isBusy) return busyLaunch('正在打开其他小程序，请稍后再试');
     const { userService } = this;
     if (!userService.isLoggedIn || !userService.isSessionStable) return failedLaunch('请先登录');
     const sessionVersion = userService.sessionVersion;
@@ -275,11 +276,14 @@ export class MiniProgramOpenFlow {
     // launch came from or which page the host opened.
     const extraData: Record<string, unknown> = { ...params, source: 'im_share' };
     if (startPage !== undefined) extraData.targetPath = startPage;
-    const result = await new MiniProgramOpenCoordinator(
-      this.service.deps.host(),
-      packages,
-      this.service.deps.userService,
-    ).open(program, undefined, extraData, (stage) => this.service.setStage(stage), startPage);
+    const coordinator = await this.openCoordinator(packages);
+    const result = await coordinator.open(
+      program,
+      undefined,
+      extraData,
+      (stage) => this.service.setStage(stage),
+      startPage,
+    );
     if (result.status !== 'failed') return undefined;
     return result.message ?? `${program.title}打开失败`;
   }
@@ -311,10 +315,12 @@ export class MiniProgramOpenFlow {
     return packages;
   }
 
-  private async openCoordinator(): Promise<MiniProgramOpenCoordinator> {
+  /** The one coordinator of both entries, built with the package manager. */
+  private async openCoordinator(packages?: OpenPackageManager): Promise<MiniProgramOpenCoordinator> {
+    const manager = packages ?? (await this.packageManager());
     this.coordinator ??= new MiniProgramOpenCoordinator(
       this.service.deps.host(),
-      await this.packageManager(),
+      manager,
       this.service.deps.userService,
     );
     return this.coordinator;
