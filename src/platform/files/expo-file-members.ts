@@ -1,4 +1,4 @@
-import { Directory, File } from 'expo-file-system';
+import { Directory, File, FileMode, Paths, type FileHandle } from 'expo-file-system';
 
 /** The members of expo-file-system's `Directory` used by the app's file stores. */
 export type DirectoryMembers = {
@@ -26,4 +26,26 @@ export function fileAt<TMembers>(path: string): Checked<File, TMembers> {
 
 export function directoryAt(...uris: (string | Directory)[]): Checked<Directory, DirectoryMembers> {
   return new Directory(...uris) as unknown as Checked<Directory, DirectoryMembers>;
+}
+
+/** The app's private support folder: on Android the document directory is its files folder. */
+export function supportDirectoryUri(): string {
+  return directoryAt(Paths.document).uri.replace(/\/+$/, '');
+}
+
+/** Creates the folder with any missing parents; an existing folder is left as it is. */
+export function ensureDirectoryAt(path: string): void {
+  const directory = directoryAt(path);
+  if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
+}
+
+/** Up to `length` bytes of the file at `path` from byte `start`. */
+export function readFileRange(path: string, start: number, length: number): Uint8Array {
+  const handle = fileAt<{ open(mode?: FileMode): FileHandle }>(path).open(FileMode.ReadOnly);
+  try {
+    handle.offset = start;
+    return handle.readBytes(length);
+  } finally {
+    handle.close();
+  }
 }

@@ -1,6 +1,12 @@
-import { File, FileMode, Paths, type FileHandle } from 'expo-file-system';
+import { File, FileMode, type FileHandle } from 'expo-file-system';
 
-import { directoryAt, fileAt as expoFileAt } from './expo-file-members';
+import {
+  directoryAt,
+  ensureDirectoryAt,
+  fileAt as expoFileAt,
+  supportDirectoryUri,
+  readFileRange,
+} from './expo-file-members';
 import { FileStore } from './file-store-types';
 
 /** The members of expo-file-system's `File` used here. */
@@ -36,13 +42,11 @@ export class DeviceFileStore extends FileStore {
   }
 
   supportDirectory(): string {
-    // On Android the document directory is the app's private files folder, its support directory.
-    return directoryAt(Paths.document).uri.replace(/\/+$/, '');
+    return supportDirectoryUri();
   }
 
   async ensureDirectory(path: string): Promise<void> {
-    const directory = directoryAt(path);
-    if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
+    ensureDirectoryAt(path);
   }
 
   async exists(path: string): Promise<boolean> {
@@ -68,13 +72,7 @@ export class DeviceFileStore extends FileStore {
   }
 
   async readBytes(path: string, start: number, length: number): Promise<Uint8Array> {
-    const handle = fileAt(path).open(FileMode.ReadOnly);
-    try {
-      handle.offset = start;
-      return handle.readBytes(length);
-    } finally {
-      handle.close();
-    }
+    return readFileRange(path, start, length);
   }
 
   async copyFile(from: string, to: string): Promise<void> {

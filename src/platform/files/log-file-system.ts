@@ -1,6 +1,6 @@
 import { File, FileMode, Paths, type FileHandle } from 'expo-file-system';
 
-import { directoryAt, fileAt as expoFileAt } from './expo-file-members';
+import { directoryAt, ensureDirectoryAt, fileAt as expoFileAt, readFileRange } from './expo-file-members';
 import { joinLogPath, LogFileSystem } from './log-file-system-types';
 
 /** The members of expo-file-system's `File` used here. */
@@ -30,8 +30,7 @@ export class DeviceLogFileSystem extends LogFileSystem {
   }
 
   async ensureDirectory(path: string): Promise<void> {
-    const directory = directoryAt(path);
-    if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
+    ensureDirectoryAt(path);
   }
 
   async exists(path: string): Promise<boolean> {
@@ -57,13 +56,7 @@ export class DeviceLogFileSystem extends LogFileSystem {
   }
 
   async readBytes(path: string, start: number, length: number): Promise<Uint8Array> {
-    const handle = fileAt(path).open(FileMode.ReadOnly);
-    try {
-      handle.offset = start;
-      return handle.readBytes(length);
-    } finally {
-      handle.close();
-    }
+    return readFileRange(path, start, length);
   }
 
   readText(path: string): Promise<string> {

@@ -1,3 +1,4 @@
+import { addMemoryDirectory, memoryFileBytes, requireMemoryParent } from './memory-file-tree';
 import { FileStore, joinFilePath } from './file-store-types';
 
 /** The operations a test can make fail. */
@@ -25,11 +26,7 @@ export class MemoryFileStore extends FileStore {
 
   async ensureDirectory(path: string): Promise<void> {
     this.fail('ensureDirectory');
-    let current = '';
-    for (const part of path.split('/').filter((piece) => piece !== '')) {
-      current = `${current}/${part}`;
-      this.directories.add(current);
-    }
+    addMemoryDirectory(this.directories, path);
   }
 
   async exists(path: string): Promise<boolean> {
@@ -83,14 +80,11 @@ export class MemoryFileStore extends FileStore {
   }
 
   private bytesOf(path: string): Uint8Array {
-    const bytes = this.files.get(path);
-    if (bytes === undefined) throw new Error(`No such file: ${path}`);
-    return bytes;
+    return memoryFileBytes(this.files, path);
   }
 
   private requireParent(path: string): void {
-    const parent = path.slice(0, path.lastIndexOf('/'));
-    if (!this.directories.has(parent)) throw new Error(`No such folder: ${parent}`);
+    requireMemoryParent(this.directories, path);
   }
 
   private fail(operation: MemoryFileOperation): void {

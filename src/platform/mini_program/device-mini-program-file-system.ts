@@ -1,6 +1,11 @@
-import { File, FileMode, Paths, type FileHandle } from 'expo-file-system';
+import { File, FileMode, type FileHandle } from 'expo-file-system';
 
-import { directoryAt, fileAt as expoFileAt } from '@/platform/files/expo-file-members';
+import {
+  ensureDirectoryAt,
+  fileAt as expoFileAt,
+  supportDirectoryUri,
+  readFileRange,
+} from '@/platform/files/expo-file-members';
 
 import { MiniProgramFileSystem } from './mini-program-file-system';
 
@@ -24,13 +29,11 @@ function fileAt(path: string) {
  */
 class DeviceMiniProgramFileSystem extends MiniProgramFileSystem {
   supportDirectory(): string {
-    // On Android the document directory is the app's private files folder, its support directory.
-    return directoryAt(Paths.document).uri.replace(/\/+$/, '');
+    return supportDirectoryUri();
   }
 
   async ensureDirectory(path: string): Promise<void> {
-    const directory = directoryAt(path);
-    if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
+    ensureDirectoryAt(path);
   }
 
   async exists(path: string): Promise<boolean> {
@@ -56,13 +59,7 @@ class DeviceMiniProgramFileSystem extends MiniProgramFileSystem {
   }
 
   async readChunk(path: string, start: number, length: number): Promise<Uint8Array> {
-    const handle = fileAt(path).open(FileMode.ReadOnly);
-    try {
-      handle.offset = start;
-      return handle.readBytes(length);
-    } finally {
-      handle.close();
-    }
+    return readFileRange(path, start, length);
   }
 
   async delete(path: string): Promise<void> {

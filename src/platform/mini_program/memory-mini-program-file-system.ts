@@ -1,3 +1,5 @@
+import { addMemoryDirectory, memoryFileBytes, requireMemoryParent } from '@/platform/files/memory-file-tree';
+
 import { MiniProgramFileSystem } from './mini-program-file-system';
 
 /** The operations a test can make fail. */
@@ -28,11 +30,7 @@ export class MemoryMiniProgramFileSystem extends MiniProgramFileSystem {
 
   async ensureDirectory(path: string): Promise<void> {
     this.fail('ensureDirectory');
-    let current = '';
-    for (const part of path.split('/').filter((piece) => piece !== '')) {
-      current = `${current}/${part}`;
-      this.directories.add(current);
-    }
+    addMemoryDirectory(this.directories, path);
   }
 
   async exists(path: string): Promise<boolean> {
@@ -71,14 +69,11 @@ export class MemoryMiniProgramFileSystem extends MiniProgramFileSystem {
   }
 
   private bytesOf(path: string): Uint8Array {
-    const bytes = this.files.get(path);
-    if (bytes === undefined) throw new Error(`No such file: ${path}`);
-    return bytes;
+    return memoryFileBytes(this.files, path);
   }
 
   private requireParent(path: string): void {
-    const parent = path.slice(0, path.lastIndexOf('/'));
-    if (!this.directories.has(parent)) throw new Error(`No such folder: ${parent}`);
+    requireMemoryParent(this.directories, path);
   }
 
   private fail(operation: MemoryMiniProgramFileOperation): void {
