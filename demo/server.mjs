@@ -96,6 +96,7 @@ import { liveAnchorReply } from './live-anchor.mjs';
 import { liveRecordsReply } from './live-records.mjs';
 import { createDemoLiveSubscriptions } from './live-subscriptions.mjs';
 import { mediaReply, withOwnMediaAddress } from './media-routes.mjs';
+import { miniAppTokenReply } from './mini-app-tokens.mjs';
 import { createDemoMiniApps, sendMiniAppPackage } from './mini-apps.mjs';
 import { minorModeReply } from './minor-mode.mjs';
 import { createDemoMyPlans } from './my-plans.mjs';
@@ -187,6 +188,7 @@ function apiFeatures({ profile, follows, catalog, vip, wallet, walletLedger, imG
       headers: true,
     }),
     feature(miniApps, (x, r) => x.reply(r.method, r.path, r.headers, r.switches, r.origin)),
+    replies((r) => miniAppTokenReply(r.method, r.path, r.headers)),
     // The fixtures and the replies made like them answer last.
     replies((r) => placesReply(r.method, r.path, r.params), likeFixture),
     replies((r) => searchReply(r.method, r.path, r.params, r.body, r.headers, r.query), likeFixture),

@@ -42,8 +42,9 @@ test.describe('the drawer’s mini-program packages', () => {
     await expect(entry.getByText('50%')).toBeVisible();
     await checkpoint('mini-program-download-half');
 
-    await expect(page.getByText('模拟选号打开失败').filter({ visible: true })).toBeVisible();
-    await checkpoint('mini-program-open-failed');
+    // The verified package opens in the runtime's stand-in.
+    await expect(page.getByTestId('mini-program-stand-in-app-id')).toHaveText(APP_ID);
+    await checkpoint('mini-program-opened');
 
     const checks = await demo.requestsTo('/infra/mini-app/upgrade/check');
     expect(checks).toHaveLength(1);
@@ -74,8 +75,9 @@ test.describe('the drawer’s mini-program packages', () => {
     await checkpoint('mini-program-tampered');
     await expect(page.getByText('小程序安全校验失败').filter({ visible: true })).toHaveCount(0);
 
+    // An opening prepares the package once more after a package error: two downloads a tap.
     await page.getByRole('button', { name: '模拟选号' }).click();
-    await expect.poll(async () => (await demo.requestsTo(PACKAGE_PATH)).length).toBe(2);
+    await expect.poll(async () => (await demo.requestsTo(PACKAGE_PATH)).length).toBe(4);
     await expect(page.getByText('小程序安全校验失败').filter({ visible: true })).toBeVisible();
   });
 });

@@ -15,6 +15,7 @@ import { SaveUserSettingsUseCase } from '@/domain/usecases/member/save-user-sett
 import { AreaService } from './area/area-service';
 import { MiniProgramCatalogServiceLoader } from './mini_program/mini-program-host-loaders';
 import { DeviceInfoService } from './device-info-service';
+import { MiniProgramHostService } from './mini_program/mini-program-host-service';
 import { IMService } from './im/im-service';
 import { RTCService } from './live/rtc-service';
 import { PaymentServiceLoader } from './payment/payment-service-loader';
@@ -108,6 +109,8 @@ export class ServiceInitializer {
         Locator.put(UserService, userService);
       }
       const userService = Locator.find(UserService);
+      // Running mini programs learn of every login, logout and account switch from here on.
+      Locator.tryFind(MiniProgramHostService)?.attachUserService(userService);
       new MinorModeGlobalBinding().dependencies();
       if (!Locator.isRegistered(UserSettingsService)) {
         // The use cases are looked up when the service first loads or saves, not now.

@@ -1,3 +1,5 @@
+import { randomUUID } from 'expo-crypto';
+
 import { AppConfig } from '@/config/app-config';
 import { AppPermissionManager } from '@/core/permissions/app-permission-manager';
 import { permissionRequest } from '@/core/permissions/permission-request-texts';
@@ -11,6 +13,12 @@ import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
 import { MinorModeRouteRules } from '@/services/minor_mode/minor-mode-route-rules';
 import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
 import { SystemUiService } from '@/services/system-ui-service';
+import { MiniProgramLauncher } from '@/services/mini_program/mini-program-launcher';
+import { MiniProgramPackageResolver } from '@/services/mini_program/mini-program-package-resolver';
+import { MiniProgramSystemUiCoordinator } from '@/services/mini_program/mini-program-system-ui-coordinator';
+import { MiniProgramGateway } from '@/core/mini_program/mini-program-gateway';
+import { UniMiniProgramGateway } from '@/core/mini_program/uni-mini-program-gateway';
+import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
 import { UserService } from '@/services/session/user-service';
 import { LocationService } from '@/services/location/location-service';
 import { SystemAreaRemoteDataSource } from '@/data/datasources/area/system-area-remote-data-source';
@@ -164,6 +172,7 @@ export class CoreBinding {
       },
     );
     this.registerPayments();
+    this.registerMiniProgramRuntime();
     // The analytics kit cannot be installed here; its stand-in records the start and sends nothing.
     this.putIfAbsent(
       UmengAnalytics,
@@ -204,6 +213,46 @@ export class CoreBinding {
     Locator.lazyPut(PayOrderApiService, () => new PayOrderApiService(Locator.find(ApiService)), {
       recreatable: true,
     });
+  }
+
+  /**
+   * The way to the mini-program runtime for the life of the app: the gateway, the package
+   * resolver (over the host's package files, which load with the first launch), the bars'
+   * coordinator and the one launcher.
+   */
+  private registerMiniProgramRuntime(): void {
+    this.putIfAbsent(MiniProgramGateway, () => new UniMiniProgramGateway(), true);
+    this.putIfAbsent(
+      MiniProgramPackageResolver,
+      () =>
+        new MiniProgramPackageResolver(async (path) =>
+          (await import('@/platform/mini_program/device-mini-program-file-system'))
+            .sharedMiniProgramFileSystem()
+            .exists(path),
+        ),
+      true,
+    );
+    this.putIfAbsent(
+      MiniProgramSystemUiCoordinator,
+      () =>
+        new MiniProgramSystemUiCoordinator(
+          Locator.find(SystemUiService),
+          Locator.find(MiniProgramGateway),
+          new DeviceAppLifecycle(),
+        ),
+      true,
+    );
+    this.putIfAbsent(
+      MiniProgramLauncher,
+      () =>
+        new MiniProgramLauncher(
+          Locator.find(MiniProgramPackageResolver),
+          Locator.find(MiniProgramGateway),
+          Locator.find(MiniProgramSystemUiCoordinator),
+          { isRestricted: () => MinorModeAccess.blocked(), randomUUID },
+        ),
+      true,
+    );
   }
 
   /** Builds and registers only when the type is not registered yet. */

@@ -3,21 +3,27 @@ import {
   MiniProgramCatalogServiceLoader,
   MiniProgramPackageManagerLoader,
 } from '@/services/mini_program/mini-program-host-loaders';
+import { MiniProgramHostService } from '@/services/mini_program/mini-program-host-service';
+import { MiniProgramLauncher } from '@/services/mini_program/mini-program-launcher';
+import { DeviceInfoService } from '@/services/device-info-service';
 import { UserService } from '@/services/session/user-service';
 import { ApiService } from '@/data/services/api-service';
 import { MiniAppRepository } from '@/domain/repositories/mini_app/mini-app-repository';
 import { GetMiniAppAuthTokenUseCase } from '@/domain/usecases/mini_app/get-mini-app-auth-token-use-case';
 import { GetMiniAppMenusUseCase } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
-import { MiniProgramGateway } from '@/core/mini_program/mini-program-gateway';
-import { UniMiniProgramGateway } from '@/core/mini_program/uni-mini-program-gateway';
 import { loadOnFirstUse } from '@/framework/locator/load-on-first-use';
 import { Locator } from '@/framework/locator/service-locator';
+import { systemClock } from '@/framework/time/clock';
+import { systemTimers } from '@/framework/time/timers';
+import { randomUUID } from 'expo-crypto';
 
 /**
- * The mini-program menus, the runtime's gateway, the catalog and package manager, and the service
- * that opens a mini program. The repository (with its data source, models and downloader) loads
- * with its first call; the catalog and the package manager load with the first open or the
- * deferred catalog refresh, so that none of them is part of the start scripts.
+ * The mini-program menus, the host service, the catalog and package manager, and the service
+ * that opens a mini program (the gateway and the launcher are the core registrations'). The
+ * repository (with its data source, models and downloader) loads with its first call; the
+ * catalog and the package manager load with the first open or the deferred catalog refresh, and
+ * the host's and the opening's work with the first open, so that none of them is part of the
+ * start scripts.
  */
 export class MiniProgramBinding {
   dependencies(): void {
@@ -39,7 +45,21 @@ export class MiniProgramBinding {
       () => new GetMiniAppAuthTokenUseCase(Locator.find(MiniAppRepository)),
       recreatable,
     );
-    Locator.putIfAbsent(MiniProgramGateway, () => new UniMiniProgramGateway(), { permanent: true });
+    Locator.lazyPut(
+      MiniProgramHostService,
+      () =>
+        new MiniProgramHostService({
+          launcher: Locator.find(MiniProgramLauncher),
+          getToken: Locator.find(GetMiniAppAuthTokenUseCase),
+          catalog: () => Locator.find(MiniProgramCatalogServiceLoader).obtain(),
+          packages: () => Locator.find(MiniProgramPackageManagerLoader).obtain(),
+          deviceInfo: Locator.find(DeviceInfoService),
+          timers: systemTimers,
+          clock: systemClock,
+          randomUUID,
+        }),
+      recreatable,
+    );
     Locator.putIfAbsent(
       MiniProgramPackageManagerLoader,
       () =>
@@ -59,7 +79,12 @@ export class MiniProgramBinding {
     Locator.lazyPut(
       MiniProgramOpenService,
       () =>
-        new MiniProgramOpenService(Locator.find(UserService), Locator.find(MiniProgramPackageManagerLoader)),
+        new MiniProgramOpenService({
+          userService: Locator.find(UserService),
+          packages: Locator.find(MiniProgramPackageManagerLoader),
+          catalog: Locator.find(MiniProgramCatalogServiceLoader),
+          host: () => Locator.find(MiniProgramHostService),
+        }),
       recreatable,
     );
   }

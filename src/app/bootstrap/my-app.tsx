@@ -18,6 +18,7 @@ import { AppRoutes } from '@/app/routes/app-routes';
 import { DevRoutes } from '@/app/routes/dev-routes';
 import { preloadRoutePage } from '@/app/routes/lazy-route-page';
 import { openBrowserHistory } from '@/framework/navigation/browser-path';
+import { MiniProgramRuntimeScreenHost } from '@/platform/mini_program/runtime-screen-host';
 
 let minorModeRouteObserver: MinorModeRouteObserver | undefined;
 let routes: readonly AppRoute[] | undefined;
@@ -95,6 +96,7 @@ export function MyApp({ needsPrivacyConsent }: MyAppProps) {
                 canOpenAddressedRoute={needsPrivacyConsent ? undefined : isAddressableRoute}
               />
             </MinorModeAppGuard>
+            <MiniProgramRuntimeScreenHost />
           </AppDialogHost>
         </AppLoadingHost>
       </SystemUiServiceContext.Provider>

@@ -21,7 +21,7 @@ describe('UniMiniProgramGateway', () => {
     gateway.events.listen((event) => host.push(event));
     gateway.events.listen((event) => systemUi.push(event));
 
-    runtime.running.set('__A', { launchId: 'L1' });
+    runtime.running.set('__A', { launchId: 'L1', path: undefined });
     const message = {
       type: 'message',
       appId: '__A',

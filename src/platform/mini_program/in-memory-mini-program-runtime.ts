@@ -1,10 +1,11 @@
 import { RuntimeChannelError, type RuntimeChannel } from './runtime-channel';
+import { showRuntimeScreen, type RuntimeScreenSource } from './runtime-screen-slot';
 
 /** Reads a package file; `undefined` when there is none at the path. */
 export type PackageReader = (path: string) => Promise<Uint8Array | undefined>;
 
 type Installed = { readonly files: ReadonlyMap<string, Uint8Array> };
-type Running = { readonly launchId: string | undefined };
+type Running = { readonly launchId: string | undefined; readonly path: string | undefined };
 
 /**
  * Whether a package entry stays inside the app's folder: no absolute path, drive letter,
@@ -35,7 +36,7 @@ function optionalTextArg(
  * opens and closes one mini program per app id, stamps each event with its launch id, and keeps
  * what it was asked to send and answer so that tests can read it.
  */
-export class InMemoryMiniProgramRuntime implements RuntimeChannel {
+export class InMemoryMiniProgramRuntime implements RuntimeChannel, RuntimeScreenSource {
   readonly installed = new Map<string, Installed>();
   readonly running = new Map<string, Running>();
   /** The answers given to the mini programs' requests, in order. */
@@ -43,6 +44,7 @@ export class InMemoryMiniProgramRuntime implements RuntimeChannel {
   /** The events delivered to running mini programs, in order. */
   readonly sentEvents: { appId: string; event: string; data: unknown }[] = [];
   private readonly listeners = new Set<(event: unknown) => void>();
+  private readonly changeListeners = new Set<() => void>();
   private initialized = false;
 
   constructor(private readonly readPackage: PackageReader = async () => undefined) {}
@@ -59,6 +61,14 @@ export class InMemoryMiniProgramRuntime implements RuntimeChannel {
     };
   }
 
+  /** Calls `listener` after each open, close, delivered event and answer; the result removes it. */
+  onChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => {
+      this.changeListeners.delete(listener);
+    };
+  }
+
   /** Sends an event map as the runtime would; tests script the mini program's side with it. */
   emit(event: unknown): void {
     for (const listener of [...this.listeners]) listener(event);
@@ -70,6 +80,7 @@ export class InMemoryMiniProgramRuntime implements RuntimeChannel {
     if (running === undefined) return;
     this.running.delete(appId);
     this.emit({ type: 'closed', appId, launchId: running.launchId });
+    this.changed();
   }
 
   async invokeMethod(method: string, args?: Readonly<Record<string, unknown>>): Promise<unknown> {
@@ -78,19 +89,26 @@ export class InMemoryMiniProgramRuntime implements RuntimeChannel {
         this.initialized = true;
         return undefined;
       case 'openMiniAppFromWgt':
-        return this.open(textArg(args, 'appId'), textArg(args, 'wgtPath'), optionalTextArg(args, 'launchId'));
+        return this.open(
+          textArg(args, 'appId'),
+          textArg(args, 'wgtPath'),
+          optionalTextArg(args, 'path'),
+          optionalTextArg(args, 'launchId'),
+        );
       case 'closeMiniApp': {
         const appId = textArg(args, 'appId');
         const running = this.running.get(appId);
         if (running === undefined) return false;
         this.running.delete(appId);
         this.emit({ type: 'closed', appId, launchId: running.launchId });
+        this.changed();
         return true;
       }
       case 'sendEvent': {
         const appId = textArg(args, 'appId');
         if (!this.running.has(appId)) return false;
         this.sentEvents.push({ appId, event: textArg(args, 'event'), data: args?.data });
+        this.changed();
         return true;
       }
       case 'respondToEvent':
@@ -99,18 +117,30 @@ export class InMemoryMiniProgramRuntime implements RuntimeChannel {
           data: args?.data,
           keepAlive: args?.keepAlive,
         });
+        this.changed();
         return undefined;
       default:
         throw new RuntimeChannelError('NOT_IMPLEMENTED', `unknown method ${method}`);
     }
   }
 
-  private async open(appId: string, wgtPath: string, launchId: string | undefined): Promise<void> {
+  private async open(
+    appId: string,
+    wgtPath: string,
+    path: string | undefined,
+    launchId: string | undefined,
+  ): Promise<void> {
     const bytes = await this.readPackage(wgtPath);
     if (bytes === undefined) throw new RuntimeChannelError('FILE_NOT_FOUND', `no package at ${wgtPath}`);
     this.installed.set(appId, { files: await this.unpack(bytes) });
-    this.running.set(appId, { launchId });
+    this.running.set(appId, { launchId, path });
     this.emit({ type: 'opened', appId, launchId });
+    this.changed();
+    showRuntimeScreen(this, () => import('./in-memory-runtime-screen'));
+  }
+
+  private changed(): void {
+    for (const listener of [...this.changeListeners]) listener();
   }
 
   // Unpacked whole before anything is kept, so a refused package leaves nothing installed.

@@ -1,97 +1,98 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { UserService } from '@/services/session/user-service';
 import { AppLogger } from '@/core/utils/app-logger';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { BaseController } from '@/framework/controller/base-controller';
 
 import type { MiniProgramConfig } from './mini-program-config';
-import { MiniProgramPackageException } from './mini-program-package-exception';
-import type { MiniProgramPackageManagerLoader } from './mini-program-host-loaders';
-import type { MiniProgramPackageManager } from './mini-program-package-manager';
-import { MiniProgramPackageUnavailableError } from './mini-program-package-unavailable-error';
+import type { MiniProgramOpenFlow } from './mini-program-open-flow';
+import type {
+  MiniProgramOpenDependencies,
+  MiniProgramOpenState,
+  OpenPackageManager,
+} from './mini-program-open-types';
+import type { MiniProgramOpenStage } from './mini-program-opening-indicator';
 
 const TAG = 'MiniProgramOpenService';
 
+type OpenFlowModule = typeof import('./mini-program-open-flow');
+
 /**
- * Opens mini programs, one at a time, and publishes which one is being opened and how far its
- * package has downloaded. An opening past the login check prepares the verified package; a
- * package failure is shown with its own message. This build has no launcher yet, so a prepared
- * package still ends with the failure toast "<title>打开失败".
+ * Opens mini programs from the drawer's entries and from cards shared in chat, one at a time,
+ * and publishes which one is being opened, its step and its download. The work itself (package,
+ * login, launch) loads with the first open.
  */
-export class MiniProgramOpenService extends BaseController {
+export class MiniProgramOpenService extends BaseController implements MiniProgramOpenState {
   isOpening = false;
   /** The menu id of the entry being opened; `undefined` when none is, or it came from no menu. */
   openingMenuId: string | undefined = undefined;
-
+  openingStage: MiniProgramOpenStage | undefined = undefined;
   /** The package manager once its code has loaded; observed so that the drawer follows its downloads. */
-  private packages: MiniProgramPackageManager | undefined = undefined;
+  packageManager: OpenPackageManager | undefined = undefined;
+
+  private flow: Promise<MiniProgramOpenFlow> | undefined;
+  private loadedFlow: MiniProgramOpenFlow | undefined;
 
   constructor(
-    private readonly userService: UserService,
-    private readonly packageManagerLoader: MiniProgramPackageManagerLoader,
+    readonly deps: MiniProgramOpenDependencies,
+    private readonly loadFlow: () => Promise<OpenFlowModule> = () => import('./mini-program-open-flow'),
   ) {
     super();
-    makeObservable<MiniProgramOpenService, 'beginOpening' | 'endOpening' | 'packages' | 'packagesLoaded'>(
-      this,
-      {
-        isOpening: observable,
-        openingMenuId: observable,
-        packages: observableRef,
-        beginOpening: action,
-        endOpening: action,
-        packagesLoaded: action,
-      },
-    );
+    makeObservable<MiniProgramOpenService, 'beginOpening'>(this, {
+      isOpening: observable,
+      openingMenuId: observable,
+      openingStage: observable,
+      packageManager: observableRef,
+      beginOpening: action,
+      endOpening: action,
+      setStage: action,
+      packagesLoaded: action,
+    });
   }
 
   /** Whether a first package of `appId` is being downloaded. */
   isDownloadingMiniProgram(appId: string): boolean {
-    return this.packages?.isDownloadingMissingPackage(appId) ?? false;
+    return this.packageManager?.isDownloadingMissingPackage(appId) ?? false;
   }
 
   /** The download's progress from 0 to 1, `undefined` while unknown or when nothing downloads. */
   miniProgramProgress(appId: string): number | undefined {
-    return this.packages?.progressOf(appId);
+    return this.packageManager?.progressOf(appId);
   }
 
   /**
-   * Does nothing while closed or while another mini program is being opened. `beforeOpen` runs
-   * once the package is prepared, before the runtime would take over the screen. Failures are
-   * shown as a toast and never passed on.
+   * Opens a drawer entry; `beforeOpen` runs just before the runtime takes the screen. Does
+   * nothing while closed or while another opening runs; shows its own failures and never rejects.
    */
   async openMiniProgram(config: MiniProgramConfig, beforeOpen?: () => Promise<void>): Promise<void> {
     if (this.isClosed || this.isOpening) return;
-    if (!this.userService.isLoggedIn) {
+    if (!this.deps.userService.isLoggedIn) {
       void AppLoading.showError('请先登录');
       return;
     }
     this.beginOpening(config.menuId);
     try {
-      await this.launch(config, beforeOpen);
+      await (await this.openFlow()).openFromMenu(config, beforeOpen);
     } catch (error) {
       AppLogger.e(`open ${config.appId} failed`, { tag: TAG, error });
-      void AppLoading.showError(
-        error instanceof MiniProgramPackageException ? error.message : `${config.title}打开失败`,
-      );
+      if (!this.isClosed) void AppLoading.showError(`${config.title}打开失败`);
     } finally {
       this.endOpening();
     }
   }
 
   /**
-   * Opens a program shared in a chat at `path` with `params`: only a program of the host's
-   * catalogue opens, and this build has none, so after the login and id checks the opening ends
-   * with "未找到对应的小程序". Does nothing while closed or while another opening runs; shows its
-   * own failures and never rejects.
+   * Opens the program `programId` shared in a chat at `path` with the card's `params`. Does
+   * nothing while closed or while another opening runs; shows its own failures and never rejects.
    */
   async openSharedMiniProgram(
-    _params: Readonly<Record<string, string>>,
-    _path: string,
+    params: Readonly<Record<string, string>>,
+    path: string,
     programId: string,
   ): Promise<void> {
     if (this.isClosed || this.isOpening) return;
-    if (!this.userService.isLoggedIn || !this.userService.isSessionStable) {
+    const { userService } = this.deps;
+    if (!userService.isLoggedIn || !userService.isSessionStable) {
       void AppLoading.showError('请先登录');
       return;
     }
@@ -101,44 +102,50 @@ export class MiniProgramOpenService extends BaseController {
     }
     this.beginOpening(undefined);
     try {
-      const program = await this.findCatalogueProgram(programId.trim());
-      if (program === undefined) void AppLoading.showError('未找到对应的小程序');
+      await (await this.openFlow()).openShared(params, path, programId.trim());
     } catch (error) {
       AppLogger.e('shared mini program open failed', { tag: 'MiniProgramShare', error });
-      void AppLoading.showError('小程序打开失败，请稍后重试');
+      if (!this.isClosed) void AppLoading.showError('小程序打开失败，请稍后重试');
     } finally {
       this.endOpening();
     }
   }
 
-  /** The catalogue entry of a program; this build has no catalogue, so none is found. */
-  private async findCatalogueProgram(_programId: string): Promise<MiniProgramConfig | undefined> {
-    return undefined;
+  setStage(stage: MiniProgramOpenStage): void {
+    if (!this.isClosed) this.openingStage = stage;
   }
 
-  /**
-   * Prepares the verified package, then runs `beforeOpen` as the runtime would take over; this
-   * build has no launcher to hand the package to.
-   */
-  private async launch(config: MiniProgramConfig, beforeOpen?: () => Promise<void>): Promise<void> {
-    const packages = await this.packageManagerLoader.obtain();
-    this.packagesLoaded(packages);
-    await packages.prepareOnDemand(config.appId);
-    await beforeOpen?.();
-    throw new MiniProgramPackageUnavailableError(config.appId);
+  packagesLoaded(packages: OpenPackageManager): void {
+    this.packageManager = packages;
   }
 
-  private packagesLoaded(packages: MiniProgramPackageManager): void {
-    this.packages = packages;
+  endOpening(): void {
+    if (this.isClosed) return;
+    this.isOpening = false;
+    this.openingMenuId = undefined;
+    this.openingStage = undefined;
+  }
+
+  protected override onClose(): void {
+    this.loadedFlow?.dispose();
+  }
+
+  private openFlow(): Promise<MiniProgramOpenFlow> {
+    this.flow ??= this.loadFlow().then(
+      (module) => {
+        this.loadedFlow = new module.MiniProgramOpenFlow(this);
+        return this.loadedFlow;
+      },
+      (error: unknown) => {
+        this.flow = undefined;
+        throw error;
+      },
+    );
+    return this.flow;
   }
 
   private beginOpening(menuId: string | undefined): void {
     this.isOpening = true;
     this.openingMenuId = menuId;
-  }
-
-  private endOpening(): void {
-    this.isOpening = false;
-    this.openingMenuId = undefined;
   }
 }

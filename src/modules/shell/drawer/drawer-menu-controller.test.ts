@@ -1,7 +1,5 @@
-import { MiniProgramPackageManagerLoader } from '@/services/mini_program/mini-program-host-loaders';
 import { runInAction } from 'mobx';
 
-import { MiniProgramOpenService } from '@/services/mini_program/mini-program-open-service';
 import { AppCacheService } from '@/services/app_cache/app-cache-service';
 import { StorageService } from '@/services/storage-service';
 import { UserService } from '@/services/session/user-service';
@@ -15,6 +13,7 @@ import { AppLogger } from '@/core/utils/app-logger';
 import type { MiniAppMenu } from '@/domain/entities/mini_app/mini-app-menu';
 import type { MenuSource } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
 import { GetMiniAppMenusUseCase } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
+import { idleOpenService } from '@/test-support/mini-program-test-support';
 import { MemoryAppForeground } from '@/platform/analytics/memory-app-foreground';
 import { MemoryImageDiskCache } from '@/platform/image_cache/memory-image-disk-cache';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
@@ -66,7 +65,7 @@ async function setUp({ vipStatus }: { vipStatus?: VipStatus } = {}) {
   const repository = new ScriptedMenuRepository();
   const foreground = new MemoryAppForeground();
   const controller = new DrawerMenuController(
-    new MiniProgramOpenService(userService, noPackages()),
+    idleOpenService(userService),
     userService,
     AppCacheService.withImageCache(new MemoryImageDiskCache()),
     new GetMiniAppMenusUseCase(repository),
@@ -243,7 +242,3 @@ describe('DrawerMenuController', () => {
     expect(test.foreground.listenerCount).toBe(0);
   });
 });
-
-function noPackages(): MiniProgramPackageManagerLoader {
-  return new MiniProgramPackageManagerLoader(() => Promise.reject(new Error('no packages in this test')));
-}

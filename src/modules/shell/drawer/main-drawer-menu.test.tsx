@@ -1,8 +1,6 @@
-import { MiniProgramPackageManagerLoader } from '@/services/mini_program/mini-program-host-loaders';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MiniProgramOpenService } from '@/services/mini_program/mini-program-open-service';
 import { AppCacheService } from '@/services/app_cache/app-cache-service';
 import { StorageService } from '@/services/storage-service';
 import { UserService } from '@/services/session/user-service';
@@ -14,6 +12,7 @@ import { AppModals } from '@/core/widgets/app-modals';
 import type { MiniAppMenu } from '@/domain/entities/mini_app/mini-app-menu';
 import type { MenuSource } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
 import { GetMiniAppMenusUseCase } from '@/domain/usecases/mini_app/get-mini-app-menus-use-case';
+import { idleOpenService } from '@/test-support/mini-program-test-support';
 import { MemoryAppForeground } from '@/platform/analytics/memory-app-foreground';
 import { MemoryImageDiskCache } from '@/platform/image_cache/memory-image-disk-cache';
 import { Locator } from '@/framework/locator/service-locator';
@@ -60,7 +59,7 @@ async function setUp({ menus = [] }: { menus?: readonly MiniAppMenu[] } = {}) {
   Locator.put(
     DrawerMenuController,
     new DrawerMenuController(
-      new MiniProgramOpenService(userService, noPackages()),
+      idleOpenService(userService),
       userService,
       AppCacheService.withImageCache(new MemoryImageDiskCache()),
       new GetMiniAppMenusUseCase(repository),
@@ -227,7 +226,3 @@ describe('MainDrawerMenu', () => {
     expect(repository.requests).toBe(2);
   });
 });
-
-function noPackages(): MiniProgramPackageManagerLoader {
-  return new MiniProgramPackageManagerLoader(() => Promise.reject(new Error('no packages in this test')));
-}

@@ -1,12 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { MiniProgramProgressRing } from '@/core/widgets/mini-program-progress-ring';
 import type { MiniProgramConfig } from '@/services/mini_program/mini-program-config';
 import { withOpacity } from '@/core/utils/color-utils';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { MiniProgramIcon } from './mini-program-icon';
-import { MiniProgramProgressRing } from './mini-program-progress-ring';
 
 const ICON_SIZE = 48;
 
