@@ -11,4 +11,7 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
   clearMocks: true,
+  // A test that steps fake timers through seconds of animation frames can take over the default
+  // 5 s of real time when the machine is busy (the suite runs beside the browser tests' servers).
+  testTimeout: 15000,
 };
