@@ -21,24 +21,29 @@ import {
   LoginController,
   type LoginControllerOptions,
 } from '@/modules/user/auth/controllers/login-controller';
+
 /** The login page's controller over in-memory storage and scripted auth use cases. */
 
 export const MOBILE = '13800138000';
+
 export const RESULT: SmsLoginResult = {
   userId: '7',
   accessToken: 'access-7',
   refreshToken: 'refresh-7',
   user: undefined,
 };
+
 export class FakeAuthRepository extends AuthRepository {
   readonly sendSmsCode = jest.fn(async (_mobile: string, _scene: SmsCodeScene) => true);
   readonly smsLogin = jest.fn(async (_params: SmsLoginParams) => RESULT);
   readonly passwordLogin = jest.fn(async (_params: PasswordLoginParams) => RESULT);
 }
+
 export type SetUpOptions = {
   prefs?: [string, PreferenceValue][];
   session?: 'signedIn' | 'loggedOutWithAccounts';
 } & Partial<Pick<LoginControllerOptions, 'routeArguments' | 'loginIM' | 'registerPush'>>;
+
 export async function setUp({ prefs = [], session, ...rest }: SetUpOptions = {}) {
   const backend = new MemoryPreferenceBackend(prefs);
   const store = await PreferenceStore.open(backend);
@@ -73,6 +78,7 @@ export async function setUp({ prefs = [], session, ...rest }: SetUpOptions = {})
   const hasStoredAgreement = () => backend.entries.get('login_agreement_accepted')?.value === true;
   return { controller, repository, navigation, backend, userService, storedMobile, hasStoredAgreement };
 }
+
 /** A login page with the agreement ticked and a valid number typed. */
 export async function readyToLogIn(options: SetUpOptions = {}) {
   const context = await setUp(options);
@@ -80,18 +86,10 @@ export async function readyToLogIn(options: SetUpOptions = {}) {
   context.controller.setPhone(MOBILE);
   return context;
 }
+
 export function toast(): string | undefined {
   const current = AppLoading.overlay.current;
   return current?.content === 'text' ? current.status : undefined;
-}
-export function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 /** Runs each test on fake timers with no loading overlay left from the one before. */

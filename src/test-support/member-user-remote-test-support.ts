@@ -8,13 +8,16 @@ import { UpdateUserMobileParams } from '@/domain/entities/member/update-user-mob
 import { UpdateUserProfileParams } from '@/domain/entities/member/update-user-profile-params';
 import { DEFAULT_USER_SETTINGS } from '@/domain/entities/member/user-settings';
 import { MemberUserRemoteDataSource } from '@/data/datasources/member/member-user-remote-data-source';
+
 /** The member user data source over a stubbed API, and the table of its operations with the request each one sends. */
 
 export function setUp(body: string, status = 200) {
   const { api, sent, requests } = stubApiService({ reply: body, status });
   return { sent, recorder: { requests }, dataSource: new MemberUserRemoteDataSource(api) };
 }
+
 type Operation = (dataSource: MemberUserRemoteDataSource) => Promise<unknown>;
+
 const SHOP_SUBMIT = new ShopCertificationSubmitParams({
   intro: '十年老店',
   shopName: '体彩001号',
@@ -34,6 +37,7 @@ const SHOP_SUBMIT = new ShopCertificationSubmitParams({
   shopIndoorPhoto2FileId: 6,
   agreementChecked: true,
 });
+
 export const REQUESTS: {
   operation: string;
   run: Operation;

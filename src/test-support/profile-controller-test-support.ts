@@ -12,6 +12,7 @@ import {
   ProfileController,
   type ProfileControllerDeps,
 } from '@/modules/user/profile/controllers/profile-controller';
+
 /** The profile tab's controller over scripted loads, session, membership and timers. */
 
 type Load = {
@@ -19,6 +20,7 @@ type Load = {
   request: CursorPageRequest;
   answer: ReturnType<typeof deferred<VideoListResult>>;
 };
+
 export function setUp(
   overrides: { info?: UserInfo; user?: AuthUser; vip?: VipStatus; minorMode?: boolean } = {},
 ) {
@@ -104,11 +106,14 @@ export function setUp(
     timers,
   };
 }
+
 export async function flush() {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
+
 export const work = (id: string, status: number | undefined, revision?: number) =>
   video(id, { status, revision, title: `t${id}`, coverUrl: `c${id}` });
+
 export async function startedWithWorks(works: VideoFeedItem[]) {
   const test = setUp();
   test.controller.start();

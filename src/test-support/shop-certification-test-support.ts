@@ -10,9 +10,11 @@ import { NearbyLocation } from '@/modules/common/location/models/nearby-location
 import { ProfileRegionData, type ProfileRegionNode } from '@/modules/user/profile/models/profile-region-data';
 import type { ShopPhotoServices } from '@/modules/user/settings/controllers/shop-certification-photos';
 import { UserShopCertificationController } from '@/modules/user/settings/controllers/user-shop-certification-controller';
+
 /** The shop certification page's controller over scripted use cases, photo services and regions. */
 
 type Area = { id: number; name: string; letter: string; children: Area[] };
+
 const AREAS: Area[] = [
   {
     id: 110000,
@@ -38,6 +40,7 @@ const AREAS: Area[] = [
   },
   { id: 710000, name: '台湾省', letter: 'T', children: [] },
 ];
+
 function pathTo(id: number, areas: Area[] = AREAS): Area[] {
   for (const area of areas) {
     if (area.id === id) return [area];
@@ -46,19 +49,24 @@ function pathTo(id: number, areas: Area[] = AREAS): Area[] {
   }
   return [];
 }
+
 const REGIONS = new ProfileRegionData(() =>
   Promise.resolve({
     findPath: (id: number) => pathTo(id),
     childrenOf: (id: number | undefined) => (id === undefined ? AREAS : (pathTo(id).at(-1)?.children ?? [])),
   }),
 );
+
 export const node = (name: string, code: string): ProfileRegionNode => ({ name, code, letter: '#' });
+
 export const BEIJING = [node('北京市', '110000'), node('北京市', '110100')];
+
 export function record(json: Record<string, unknown> | undefined): ShopCertificationInfo {
   return (
     json === undefined ? ShopCertificationModel.empty : ShopCertificationModel.fromJson(json)
   ).toEntity();
 }
+
 export const PLACE = new NearbyLocation(
   'B0FFG',
   '体彩001号店',
@@ -71,6 +79,7 @@ export const PLACE = new NearbyLocation(
   39.92,
   116.46,
 );
+
 /** A rejected application with every field and photo in place. */
 export const REJECTED = {
   id: 31,
@@ -101,12 +110,15 @@ export const REJECTED = {
   status: 30,
   rejectReasonDetail: ' 门头照片不清晰 ',
 };
+
 export function uploaded(id: string, url: string): UploadedFileInfo {
   return { id, name: 'x.jpg', url, type: 'image/jpeg', size: 1 };
 }
+
 export async function settle(): Promise<void> {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
 }
+
 export async function openPage({
   mine = () => Promise.resolve(record(undefined)),
   submit = () => Promise.resolve(),
@@ -159,6 +171,7 @@ export async function openPage({
   await settle();
   return { controller, users, toasts, photos, submitCall, getInfo, pickRegion, pickLocation, back };
 }
+
 /** A new application with everything filled in, ready to send. */
 export async function completeForm(options: Parameters<typeof openPage>[0] = {}) {
   const page = await openPage(options);

@@ -11,19 +11,11 @@ import { PublishType } from '@/modules/publish/publish-type';
 import { testTabBarStyleBundle } from '@/test-support/tab-bar-style-test-fixture';
 import { ShellChromeController } from '@/modules/shell/controllers/shell-chrome-controller';
 import { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
+import { deferred, type Deferred } from '@/test-support/deferred';
 import type { TabBarControllerPorts } from '@/modules/shell/controllers/tab-bar-controller-ports';
+
 /** The tab bar's controller over real session, minor-mode and unread services and scripted ports. */
 
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 /** Eligibility whose answers each test sets; `refreshIfNeeded` answers when the test says so. */
 class ScriptedEligibility extends PublishEligibilityService {
   fresh = true;
@@ -49,6 +41,7 @@ class ScriptedEligibility extends PublishEligibilityService {
     return refresh.promise;
   }
 }
+
 /** A modal the fake flow shows: its route and the answer the test gives it. */
 class FakeModal<T> implements ModalRoute {
   isActive = true;
@@ -68,6 +61,7 @@ class FakeModal<T> implements ModalRoute {
     this.answer.resolve(value);
   }
 }
+
 export async function setUp({ signedIn = true } = {}) {
   const userService = await createTestUserService();
   if (signedIn) await userService.login('7', 'a7', '小七');

@@ -7,17 +7,23 @@ import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-va
 import { Clock } from '@/framework/time/clock';
 import { StorageService } from '@/services/storage-service';
 import { UserService } from '@/services/session/user-service';
+
 /** A user service over in-memory storage at a fixed time, with the remembered-account records its tests store. */
 
 const NOW = new Date(2024, 2, 5, 8, 9, 7);
+
 export const NOW_TEXT = '2024-03-05T08:09:07.000';
+
 const EARLIER_TEXT = '2024-01-01T10:00:00.000';
+
 export class FixedClock extends Clock {
   now(): number {
     return NOW.getTime();
   }
 }
+
 export type Entries = [string, string][];
+
 export function account(userId: string, overrides: Record<string, string> = {}): Record<string, string> {
   return {
     userId,
@@ -31,12 +37,15 @@ export function account(userId: string, overrides: Record<string, string> = {}):
     ...overrides,
   };
 }
+
 export function savedList(...accounts: Record<string, string>[]): [string, string] {
   return ['saved_login_accounts', JSON.stringify(accounts)];
 }
+
 export function userInfo(fields: Record<string, unknown>): UserInfo {
   return UserInfoModel.fromJson(fields).toEntity();
 }
+
 export async function openStorage({ plain = [], secure = [] }: { plain?: Entries; secure?: Entries } = {}) {
   const backend = new MemoryPreferenceBackend(plain.map(([key, value]) => [key, { type: 'string', value }]));
   const prefs = await PreferenceStore.open(backend);
@@ -44,11 +53,13 @@ export async function openStorage({ plain = [], secure = [] }: { plain?: Entries
   const storage = await new StorageService(new SharedPrefsStorage(prefs), secureStore, prefs).init();
   return { backend, prefs, secureStore, storage };
 }
+
 export async function setUp(entries: { plain?: Entries; secure?: Entries } = {}) {
   const opened = await openStorage(entries);
   const service = await new UserService(opened.storage, new FixedClock()).init();
   return { ...opened, service };
 }
+
 /** Signed in as user 7 with a cached profile, remembered with user 8. */
 export function signedInAsSeven(extraPlain: Entries = []) {
   return setUp({
@@ -69,9 +80,11 @@ export function signedInAsSeven(extraPlain: Entries = []) {
     ],
   });
 }
+
 export function savedIds(service: UserService): string[] {
   return service.savedLoginAccounts.map((saved) => saved.userId);
 }
+
 export function smsResult(overrides: Partial<Parameters<UserService['loginWithSmsResult']>[0]> = {}) {
   return {
     userId: '9',

@@ -2,6 +2,7 @@ import { AppLogger } from '@/core/utils/app-logger';
 import type { UserInfo } from '@/domain/entities/user/user-info';
 import { StorageService } from '@/services/storage-service';
 import { UserService } from './user-service';
+import { deferred } from '@/test-support/deferred';
 import {
   account,
   savedList,
@@ -10,14 +11,6 @@ import {
   signedInAsSeven,
   savedIds,
 } from '@/test-support/user-session-test-support';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 describe('UserService', () => {
   describe('guarded refresh', () => {

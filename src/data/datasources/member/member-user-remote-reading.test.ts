@@ -47,6 +47,7 @@ const OBJECT_REQUIRED = [
     msg: '黑名单数据异常，请重试',
   },
 ];
+
 // These read a missing record as none, so only null passes.
 const RECORD_OR_NONE = [
   {
@@ -65,6 +66,7 @@ const RECORD_OR_NONE = [
     msg: 'Invalid expert certification data',
   },
 ];
+
 const NON_OBJECT_DATA = [
   ...OBJECT_REQUIRED.flatMap((row) =>
     ['null', '[{"id":1}]', '"text"', '7'].map((data) => ({ ...row, data })),

@@ -4,6 +4,7 @@ import { SmsLoginParams } from '@/domain/entities/user/sms-login-params';
 import type { SmsLoginResult } from '@/domain/entities/user/sms-login-result';
 import { TimeoutError } from '@/framework/time/timeout';
 import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
+import { deferred } from '@/test-support/deferred';
 import { LoginController } from './login-controller';
 import {
   MOBILE,
@@ -12,7 +13,6 @@ import {
   setUp,
   readyToLogIn,
   toast,
-  deferred,
   useLoginControllerClock,
 } from '@/test-support/login-controller-test-support';
 

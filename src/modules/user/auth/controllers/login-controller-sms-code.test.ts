@@ -1,13 +1,8 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { TimeoutError } from '@/framework/time/timeout';
-import {
-  MOBILE,
-  setUp,
-  toast,
-  deferred,
-  useLoginControllerClock,
-} from '@/test-support/login-controller-test-support';
+import { deferred } from '@/test-support/deferred';
+import { MOBILE, setUp, toast, useLoginControllerClock } from '@/test-support/login-controller-test-support';
 
 describe('LoginController', () => {
   useLoginControllerClock();
