@@ -1,0 +1,241 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+import { DETAILS, demoMemberCaller, type Kind } from './integrity-test-support';
+
+/**
+ * The demo world holds together: every id that a reply of the demo back end lists (a plan, an
+ * expert, a user, a live room, a video, a match) opens, through the server's own lookup, a
+ * detail reply of its own. The replies walked are every fixture and the replies the server
+ * makes up from its state (an expert's plans, the live hall, the search by keyword).
+ */
+
+type Reference = { readonly kind: Kind; readonly id: string; readonly from: string };
+
+/** The member names that hold an id of each kind, wherever they stand in a reply. */
+const KEYS: Readonly<Record<string, Kind>> = {
+  contentId: 'plan',
+  knowledgeContentId: 'plan',
+  expertId: 'expert',
+  roomId: 'room',
+  videoId: 'video',
+  sportsMatchId: 'match',
+  matchId: 'match',
+  userId: 'user',
+  authorId: 'user',
+  anchorUserId: 'user',
+  expertUserId: 'user',
+  buyerUserId: 'user',
+  fromUserId: 'user',
+  toUserId: 'user',
+  friendId: 'user',
+  replyUserId: 'user',
+};
+
+/** The lists whose items name themselves by "id": the fixture names they stand in, and the kind. */
+const ITEM_IDS: readonly { readonly name: RegExp; readonly kind: Kind }[] = [
+  { name: /^GET\/knowledge\/app\/contents\/(page|match-page|my-page)\b/, kind: 'plan' },
+  { name: /^GET\/knowledge\/app\/contents\/\d+\.json$/, kind: 'plan' },
+  { name: /^POST\/live\/videos\/[a-z-]+-scroll\b/, kind: 'video' },
+  { name: /^GET\/live\/videos\/\d+\.json$/, kind: 'video' },
+];
+
+/** The members that hold a list's items. */
+const LIST_KEYS = new Set(['list', 'data', 'items']);
+
+/** The replies the server makes up rather than reads from one fixture: method, address and body. */
+const GENERATED: readonly { readonly method: string; readonly address: string; readonly body?: object }[] = [
+  { method: 'GET', address: '/knowledge/app/contents/page?expertUserId=20000000101&group=ON_SALE&pageNo=1' },
+  { method: 'GET', address: '/knowledge/app/contents/page?expertUserId=20000000101&group=HISTORY&pageNo=1' },
+  { method: 'GET', address: '/knowledge/app/experts/page?tab=HIT_RATE&keyword=江' },
+  { method: 'GET', address: '/live/v2/matches?liveType=1' },
+  { method: 'GET', address: '/live/v2/matches?liveType=2' },
+  ...['阿森纳', '飞鹰'].flatMap((keyword) => [
+    { method: 'POST', address: '/discovery/search/submit', body: { keyword } },
+    { method: 'GET', address: `/discovery/search/suggest?keyword=${keyword}` },
+  ]),
+  ...['match', 'knowledge', 'live', 'user', 'video'].map((category) => ({
+    method: 'POST',
+    address: '/discovery/search/category',
+    body: { searchId: 'demo-search-arsenal', category },
+  })),
+];
+
+const ANCHOR_DETAIL = (id: string) => `/live/v2/rooms/anchor-detail/${id}`;
+
+const FIXTURES = join(__dirname, 'fixtures');
+
+function fixtureFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return fixtureFiles(path);
+    return entry.name.endsWith('.json') && !entry.name.endsWith('.meta.json') ? [path] : [];
+  });
+}
+
+function isId(value: unknown): value is string | number {
+  return (
+    (typeof value === 'number' && value > 0) || (typeof value === 'string' && /^[1-9]\d{0,18}$/.test(value))
+  );
+}
+
+/**
+ * Whether an id of `kind` in `holder` is one the app opens: a match named inside another match's
+ * data (a past meeting, a schedule row) opens only where its row says its details are available.
+ */
+function opensFrom(kind: Kind, holder: object, from: string): boolean {
+  if (kind !== 'match' || !from.includes('lotdata/')) return true;
+  return (holder as { detailState?: unknown }).detailState === 'AVAILABLE';
+}
+
+/** Every id a reply names, with the kind its member or list gives it. */
+function referencesOf(json: unknown, from: string): Reference[] {
+  const itemKind = ITEM_IDS.find(({ name }) => name.test(from))?.kind;
+  const found: Reference[] = [];
+  // "id" names the item itself in a list's items (or a detail's data), not in its parts.
+  const walk = (value: unknown, isItem: boolean) => {
+    if (Array.isArray(value)) {
+      for (const item of value) walk(item, false);
+      return;
+    }
+    if (value === null || typeof value !== 'object') return;
+    for (const [key, member] of Object.entries(value)) {
+      const kind = KEYS[key] ?? (key === 'id' && isItem && itemKind !== undefined ? itemKind : undefined);
+      if (kind !== undefined && isId(member) && opensFrom(kind, value, from)) {
+        found.push({ kind, id: String(member), from });
+      }
+      if (Array.isArray(member) && LIST_KEYS.has(key)) {
+        for (const item of member) walk(item, true);
+      } else {
+        walk(member, key === 'data' && !Array.isArray(member));
+      }
+    }
+  };
+  walk(json, false);
+  return found;
+}
+
+const call = demoMemberCaller();
+
+/** Whether a detail reply answers: HTTP 200, business code 0 and data. */
+function opens(reply: Awaited<ReturnType<typeof call>>) {
+  return (
+    reply.status === 200 &&
+    reply.json?.code === 0 &&
+    reply.json.data !== null &&
+    reply.json.data !== undefined
+  );
+}
+
+async function allReferences(): Promise<Reference[]> {
+  const fromFixtures = fixtureFiles(FIXTURES).flatMap((file) => {
+    const name = relative(FIXTURES, file).split(sep).join('/');
+    return referencesOf(JSON.parse(readFileSync(file, 'utf8')), name);
+  });
+  const fromServer: Reference[] = [];
+  for (const { method, address, body } of GENERATED) {
+    const reply = await call(method, address, body);
+    fromServer.push(...referencesOf(reply.json, `${method} ${address}`));
+  }
+  return [...fromFixtures, ...fromServer];
+}
+
+describe('the demo world', () => {
+  it('opens the detail of every plan, expert, user, room, video and match that a reply lists', async () => {
+    const references = await allReferences();
+    const unique = new Map<string, Reference[]>();
+    for (const reference of references) {
+      const key = `${reference.kind} ${reference.id}`;
+      unique.set(key, [...(unique.get(key) ?? []), reference]);
+    }
+    const missing: string[] = [];
+    for (const [key, listed] of unique) {
+      const { kind, id } = listed[0];
+      const detail = await call('GET', DETAILS[kind](id));
+      const opened = opens(detail) || (kind === 'room' && opens(await call('GET', ANCHOR_DETAIL(id))));
+      if (!opened)
+        missing.push(
+          `${key} (${detail.status}) listed in ${[...new Set(listed.map((r) => r.from))].join(', ')}`,
+        );
+    }
+
+    expect(missing).toEqual([]);
+    expect(unique.size).toBeGreaterThan(0);
+  });
+
+  it('names each expert with one nickname and one follower count wherever a reply shows the expert', () => {
+    const seen = new Map<string, Set<string>>();
+    const note = (value: unknown) => {
+      if (Array.isArray(value)) {
+        value.forEach(note);
+        return;
+      }
+      if (value === null || typeof value !== 'object') return;
+      const entry = value as { expertId?: unknown; nickname?: unknown; followerCount?: unknown };
+      if (entry.expertId !== undefined && typeof entry.nickname === 'string') {
+        const key = String(entry.expertId);
+        const shown = `${entry.nickname} ${entry.followerCount ?? '?'}`;
+        seen.set(key, new Set([...(seen.get(key) ?? []), shown]));
+      }
+      Object.values(value).forEach(note);
+    };
+    for (const file of fixtureFiles(FIXTURES)) note(JSON.parse(readFileSync(file, 'utf8')));
+    // A mention without a follower count ("?") agrees with any count.
+    const named = [...seen].map(([id, shown]) => {
+      const names = new Set([...shown].map((text) => text.split(' ')[0]));
+      const counts = new Set([...shown].map((text) => text.split(' ')[1]).filter((count) => count !== '?'));
+      return { id, names: [...names], counts: counts.size };
+    });
+
+    expect(named.filter(({ names, counts }) => names.length > 1 || counts > 1)).toEqual([]);
+  });
+
+  it('gives each expert the hit rate of the hits and settled plans it counts', () => {
+    type Counted = { expertId: number; hitRate: number; hitCount: number; settledCount: number };
+    const counted: Counted[] = [];
+    const note = (value: unknown) => {
+      if (Array.isArray(value)) {
+        value.forEach(note);
+        return;
+      }
+      if (value === null || typeof value !== 'object') return;
+      const entry = value as Partial<Counted>;
+      if (
+        entry.expertId !== undefined &&
+        typeof entry.hitRate === 'number' &&
+        (entry.settledCount ?? 0) > 0
+      ) {
+        counted.push(entry as Counted);
+      }
+      Object.values(value).forEach(note);
+    };
+    for (const file of fixtureFiles(FIXTURES)) note(JSON.parse(readFileSync(file, 'utf8')));
+    // A rate above 1 is written in percent.
+    const fraction = (rate: number) => (rate > 1 ? rate / 100 : rate);
+
+    expect(counted.length).toBeGreaterThan(0);
+    expect(
+      counted.filter(
+        ({ hitRate, hitCount, settledCount }) =>
+          Math.abs(fraction(hitRate) - hitCount / settledCount) > 0.001,
+      ),
+    ).toEqual([]);
+  });
+
+  it('answers the plan passes of every lottery a listed plan is sold for, as its unlock sheet asks', async () => {
+    const plans = (await allReferences()).filter((reference) => reference.kind === 'plan');
+    const lotteries = new Set<string>();
+    for (const id of new Set(plans.map((plan) => plan.id))) {
+      const plan = (await call('GET', DETAILS.plan(id))).json?.data as { lotteryCode?: string };
+      if (plan.lotteryCode) lotteries.add(plan.lotteryCode);
+    }
+    const unanswered: string[] = [];
+    for (const lottery of lotteries) {
+      const summary = await call('GET', `/member/plan-pass/summary?lotteryCode=${lottery}`);
+      if (!opens(summary)) unanswered.push(lottery);
+    }
+
+    expect([...lotteries].length).toBeGreaterThan(0);
+    expect(unanswered).toEqual([]);
+  });
+});

@@ -1,0 +1,62 @@
+import { request } from 'node:http';
+
+import { demoServerForTests } from './demo-server-test-support';
+
+/** The kinds of id that a reply of the demo back end lists. */
+export type Kind = 'plan' | 'expert' | 'user' | 'room' | 'video' | 'match';
+
+/** The detail request of an id of each kind, and what its reply must name. */
+export const DETAILS: Readonly<Record<Kind, (id: string) => string>> = {
+  plan: (id) => `/knowledge/app/contents/${id}`,
+  expert: (id) => `/knowledge/app/experts/${id}`,
+  user: (id) => `/member/user/profile?userId=${id}`,
+  room: (id) => `/live/v2/rooms/detail/${id}`,
+  video: (id) => `/live/videos/${id}`,
+  match: (id) => `/lotdata/v2/sports-match/base-info?sportsMatchId=${id}`,
+};
+
+/**
+ * Starts the demo back end before the file's tests and stops it after them; the function it
+ * returns sends one request to it as the demo member.
+ */
+export function demoMemberCaller() {
+  const demo = demoServerForTests();
+
+  /** One request to the demo back end as the demo member: its status and JSON body. */
+  return async function call(method: string, address: string, body?: object) {
+    const sent = body === undefined ? undefined : JSON.stringify(body);
+    const { status, text } = await new Promise<{ status: number; text: string }>((resolve, reject) => {
+      const outgoing = request(
+        {
+          host: '127.0.0.1',
+          port: demo.port,
+          method,
+          path: address.startsWith('/__demo/') ? address : `/app-api${encodeURI(address)}`,
+          headers: {
+            Host: `127.0.0.1:${demo.port}`,
+            Authorization: 'Bearer demo-access-token',
+            ...(address.startsWith('/__demo/') ? { 'X-Demo': '1' } : {}),
+            'Content-Type': 'application/json',
+            ...(sent === undefined ? {} : { 'Content-Length': Buffer.byteLength(sent) }),
+          },
+        },
+        (reply) => {
+          const chunks: Buffer[] = [];
+          reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+          reply.on('end', () =>
+            resolve({ status: reply.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+          );
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.end(sent);
+    });
+    let json: { code?: number; data?: unknown } | null = null;
+    try {
+      json = JSON.parse(text) as { code?: number; data?: unknown };
+    } catch {
+      json = null;
+    }
+    return { status, json };
+  };
+}

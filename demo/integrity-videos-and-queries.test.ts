@@ -1,0 +1,129 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { demoMemberCaller } from './integrity-test-support';
+
+const call = demoMemberCaller();
+
+describe('the demo short videos', () => {
+  type Video = { id: string; ratio: string; commentCount: number };
+  const feeds = async () => {
+    const replies = await Promise.all(
+      [
+        ['/live/videos/get-video-scroll', {}],
+        ['/live/videos/get-video-scroll', { cursor: 'rec-2' }],
+        ['/live/videos/following-scroll', {}],
+        ['/live/videos/nearby-scroll', {}],
+      ].map(([address, params]) => call('POST', address as string, { params })),
+    );
+    return replies.flatMap((reply) => (reply.json?.data as { data: Video[] }).data);
+  };
+
+  /** The width and height of the demo clip's video track, from its track header. */
+  function clipSize(): { width: number; height: number } {
+    const clip = readFileSync(join(__dirname, 'media', 'demo-vod.mp4'));
+    const header = clip.indexOf('tkhd');
+    const version = clip[header + 4];
+    // After the version and flags: times, track id, duration, layer, group, volume, matrix.
+    const size = header + 8 + (version === 1 ? 32 : 20) + 8 + 8 + 36;
+    return { width: clip.readUInt32BE(size) / 65536, height: clip.readUInt32BE(size + 4) / 65536 };
+  }
+
+  it('declares each video of the feeds with the size of the clip it plays', async () => {
+    const { width, height } = clipSize();
+    const videos = await feeds();
+
+    expect(videos.length).toBeGreaterThan(0);
+    expect(videos.map(({ id, ratio }) => ({ id, ratio }))).toEqual(
+      videos.map(({ id }) => ({ id, ratio: `${9}:${(9 * height) / width}` })),
+    );
+  });
+
+  it('counts in a video’s comments what its comment sheet lists: the comments and their replies', async () => {
+    const videos = [...new Map((await feeds()).map((video) => [video.id, video])).values()];
+    const listed = await Promise.all(
+      videos.map(async ({ id }) => {
+        const reply = await call('POST', '/live/video-comment/first-level-scroll', {
+          params: { videoId: id },
+        });
+        const comments = (reply.json?.data as { list: { rootCount: number }[] }).list;
+        return { id, commentCount: comments.reduce((sum, comment) => sum + 1 + comment.rootCount, 0) };
+      }),
+    );
+
+    expect(videos.map(({ id, commentCount }) => ({ id, commentCount }))).toEqual(listed);
+  });
+
+  it('lists under each comment as many replies as its reply count says', async () => {
+    type Comment = { id: string; rootCount: number; firstSecondLevelComment: { id: string } | null };
+    const videos = [...new Map((await feeds()).map((video) => [video.id, video])).values()];
+    const comments = (
+      await Promise.all(
+        videos.map(async ({ id }) => {
+          const reply = await call('POST', '/live/video-comment/first-level-scroll', {
+            params: { videoId: id },
+          });
+          return (reply.json?.data as { list: Comment[] }).list;
+        }),
+      )
+    )
+      .flat()
+      .filter((comment) => comment.rootCount > 0);
+    const listed = await Promise.all(
+      comments.map(async (comment) => {
+        const first = comment.firstSecondLevelComment;
+        const reply = await call('POST', '/live/video-comment/second-level-scroll', {
+          params: { rootId: comment.id },
+          maxCursor: first?.id,
+        });
+        const more = (reply.json?.data as { list: unknown[] } | undefined)?.list.length ?? 0;
+        return { id: comment.id, rootCount: (first === null ? 0 : 1) + more };
+      }),
+    );
+
+    expect(comments.length).toBeGreaterThan(0);
+    expect(comments.map(({ id, rootCount }) => ({ id, rootCount }))).toEqual(listed);
+  });
+});
+
+describe('the query choices the app sends', () => {
+  it('lists only the goals of a match when asked for goals only', async () => {
+    const all = (
+      await call(
+        'GET',
+        '/lotdata/v2/sports-match/events?sportsMatchId=3958201&channel=INCIDENTS&goalsOnly=false',
+      )
+    ).json?.data as { items: { typeName: string }[] };
+    const goals = (
+      await call(
+        'GET',
+        '/lotdata/v2/sports-match/events?sportsMatchId=3958201&channel=INCIDENTS&goalsOnly=true',
+      )
+    ).json?.data as { goalsOnly: boolean; totalCount: number; items: { typeName: string }[] };
+
+    expect(all.items.map((item) => item.typeName)).toEqual(expect.arrayContaining(['黄牌', '换人']));
+    expect(goals).toMatchObject({ goalsOnly: true, totalCount: goals.items.length });
+    expect(new Set(goals.items.map((item) => item.typeName))).toEqual(new Set(['进球']));
+  });
+
+  it.each([
+    ['北京', ['招商银行股份有限公司北京分行']],
+    ['深圳', []],
+  ])('finds the branches of a bank whose name holds “%s”', async (keyword, names) => {
+    const reply = await call(
+      'GET',
+      `/pay/bank/branch-page?categoryCode=CMB&keyword=${keyword}&pageNo=1&pageSize=20`,
+    );
+
+    expect(reply.json?.data).toEqual({
+      total: names.length,
+      list: names.map((branchName) => expect.objectContaining({ branchName })),
+    });
+  });
+
+  it('records a video play in the watch history', async () => {
+    expect((await call('POST', '/live/videos/history/record', { videoId: 70310021 })).json).toMatchObject({
+      code: 0,
+    });
+  });
+});

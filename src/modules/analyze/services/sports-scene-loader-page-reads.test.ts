@@ -1,0 +1,260 @@
+import { readModule, ID, type ModuleRow } from '@/test-support/sports-scene-loader-test-support';
+
+const PAGE_READS: readonly ModuleRow[] = [
+  {
+    read: 'analysis',
+    choices: [],
+    run: ({ scene }) => scene.analysis('123'),
+    section: (state) => state.analysis,
+    key: '123/analysis/',
+    method: 'getAnalysis',
+    args: ID,
+  },
+  {
+    read: 'analysis',
+    choices: [['analysis', 'basketballScope', 5]],
+    run: ({ scene }) => scene.analysis('123'),
+    section: (state) => state.analysis,
+    key: '123/analysis/basketballScope=5',
+    method: 'getAnalysis',
+    args: { ...ID, basketballScope: 5 },
+  },
+  {
+    read: 'key players',
+    choices: [],
+    run: ({ scene }) => scene.keyPlayers('123'),
+    section: (state) => state.keyPlayers,
+    key: '123/keyPlayers/',
+    method: 'getKeyPlayers',
+    args: { ...ID, range: 'RECENT_6', position: 'ALL' },
+  },
+  {
+    read: 'key players',
+    choices: [
+      ['keyPlayers', 'range', 'SEASON'],
+      ['keyPlayers', 'position', 'F'],
+    ],
+    run: ({ scene }) => scene.keyPlayers('123'),
+    section: (state) => state.keyPlayers,
+    key: '123/keyPlayers/position=F&range=SEASON',
+    method: 'getKeyPlayers',
+    args: { ...ID, range: 'SEASON', position: 'F' },
+  },
+  {
+    read: 'lineup',
+    choices: [],
+    run: ({ scene }) => scene.lineup('123'),
+    section: (state) => state.lineup,
+    key: '123/lineup/MATCH',
+    method: 'getLineup',
+    args: { ...ID, mode: 'MATCH' },
+  },
+  {
+    read: 'season lineup',
+    choices: [],
+    prepare: (state) => {
+      state.lineupFilter = 'season';
+    },
+    run: ({ scene }) => scene.lineup('123'),
+    section: (state) => state.lineup,
+    key: '123/lineup/SEASON',
+    method: 'getLineup',
+    args: { ...ID, mode: 'SEASON' },
+  },
+  {
+    read: 'lineup comparison',
+    choices: [],
+    run: ({ scene }) => scene.lineupComparison('123'),
+    section: (state) => state.lineupComparison,
+    key: '123/lineupComparison/STARTERS',
+    method: 'getLineupComparison',
+    args: { ...ID, scope: 'STARTERS' },
+  },
+  {
+    read: 'lineup comparison',
+    choices: [['lineupComparison', 'scope', 'ON_PITCH']],
+    run: ({ scene }) => scene.lineupComparison('123'),
+    section: (state) => state.lineupComparison,
+    key: '123/lineupComparison/ON_PITCH',
+    method: 'getLineupComparison',
+    args: { ...ID, scope: 'ON_PITCH' },
+  },
+  {
+    read: 'odds',
+    choices: [],
+    run: ({ scene }) => scene.odds('123'),
+    section: (state) => state.odds,
+    key: '123/odds/',
+    method: 'getOdds',
+    args: { ...ID, family: 'STANDARD', period: 'FULL', market: 'HANDICAP', basis: 'LATEST', view: 'ODDS' },
+  },
+  {
+    read: 'odds',
+    choices: [
+      ['odds', 'family', 'EUROPE'],
+      ['odds', 'period', 'HALF'],
+      ['odds', 'market', 'TOTAL'],
+      ['odds', 'basis', 'PREMATCH'],
+      ['odds', 'view', 'KELLY'],
+      ['odds', 'openingLine', '2.5'],
+      ['odds', 'selectedLine', '2.75'],
+    ],
+    run: ({ scene }) => scene.odds('123'),
+    section: (state) => state.odds,
+    key: '123/odds/basis=PREMATCH&family=EUROPE&market=TOTAL&openingLine=2.5&period=HALF&selectedLine=2.75&view=KELLY',
+    method: 'getOdds',
+    args: {
+      ...ID,
+      family: 'EUROPE',
+      period: 'HALF',
+      market: 'TOTAL',
+      basis: 'PREMATCH',
+      view: 'KELLY',
+      openingLine: '2.5',
+      selectedLine: '2.75',
+    },
+  },
+  {
+    read: 'odds with choices of another kind',
+    choices: [
+      ['odds', 'market', 5],
+      ['odds', 'openingLine', 2.5],
+    ],
+    run: ({ scene }) => scene.odds('123'),
+    section: (state) => state.odds,
+    key: '123/odds/market=5&openingLine=2.5',
+    method: 'getOdds',
+    args: { ...ID, family: 'STANDARD', period: 'FULL', market: 'HANDICAP', basis: 'LATEST', view: 'ODDS' },
+  },
+  {
+    read: 'football events',
+    choices: [],
+    run: ({ scene }) => scene.events('123', false),
+    section: (state) => state.events,
+    key: '123/events/',
+    method: 'getEvents',
+    args: { ...ID, channel: 'COMMENTARY', goalsOnly: false },
+  },
+  {
+    read: 'football incidents',
+    choices: [
+      ['events', 'channel', 'INCIDENTS'],
+      ['events', 'goalsOnly', true],
+    ],
+    run: ({ scene }) => scene.events('123', false),
+    section: (state) => state.events,
+    key: '123/events/channel=INCIDENTS&goalsOnly=true',
+    method: 'getEvents',
+    args: { ...ID, channel: 'INCIDENTS', goalsOnly: true },
+  },
+  {
+    read: 'football commentary',
+    choices: [['events', 'goalsOnly', true]],
+    run: ({ scene }) => scene.events('123', false),
+    section: (state) => state.events,
+    key: '123/events/goalsOnly=true',
+    method: 'getEvents',
+    args: { ...ID, channel: 'COMMENTARY', goalsOnly: false },
+  },
+  {
+    read: 'statistics incidents',
+    choices: [],
+    run: ({ scene }) => scene.events('123', false, { statistics: true }),
+    section: (state) => state.statisticsEvents,
+    key: '123/statisticsEvents/',
+    method: 'getEvents',
+    args: { ...ID, channel: 'INCIDENTS', goalsOnly: false },
+  },
+  {
+    read: 'statistics incidents',
+    choices: [
+      ['statisticsEvents', 'channel', 'COMMENTARY'],
+      ['statisticsEvents', 'goalsOnly', true],
+    ],
+    run: ({ scene }) => scene.events('123', false, { statistics: true }),
+    section: (state) => state.statisticsEvents,
+    key: '123/statisticsEvents/channel=COMMENTARY&goalsOnly=true',
+    method: 'getEvents',
+    args: { ...ID, channel: 'INCIDENTS', goalsOnly: true },
+  },
+  {
+    read: 'basketball events',
+    choices: [],
+    run: ({ scene }) => scene.events('123', true),
+    section: (state) => state.events,
+    key: '123/events/',
+    method: 'getEvents',
+    args: { ...ID, channel: 'COMMENTARY', goalsOnly: false },
+  },
+  {
+    read: 'basketball events',
+    choices: [
+      ['events', 'period', 3],
+      ['events', 'channel', 'INCIDENTS'],
+      ['events', 'goalsOnly', true],
+    ],
+    run: ({ scene }) => scene.events('123', true),
+    section: (state) => state.events,
+    key: '123/events/channel=INCIDENTS&goalsOnly=true&period=3',
+    method: 'getEvents',
+    args: { ...ID, channel: 'COMMENTARY', goalsOnly: false, period: 3 },
+  },
+  {
+    read: 'shots',
+    choices: [],
+    run: ({ scene }) => scene.shots('123'),
+    section: (state) => state.shots,
+    key: '123/shots/',
+    method: 'getShots',
+    args: ID,
+  },
+  {
+    read: 'shots',
+    choices: [
+      ['shots', 'period', 2],
+      ['shots', 'homePlayerId', 'p-1'],
+      ['shots', 'awayPlayerId', 'p-2'],
+    ],
+    run: ({ scene }) => scene.shots('123'),
+    section: (state) => state.shots,
+    key: '123/shots/awayPlayerId=p-2&homePlayerId=p-1&period=2',
+    method: 'getShots',
+    args: { ...ID, period: 2, homePlayerId: 'p-1', awayPlayerId: 'p-2' },
+  },
+  {
+    read: 'standings',
+    choices: [],
+    run: ({ scene }) => scene.standings('123'),
+    section: (state) => state.standings,
+    key: '123/standings/',
+    method: 'getStandings',
+    args: { ...ID, scope: 'MATCH', view: 'OVERALL', channel: 'AUTO' },
+  },
+  {
+    read: 'standings',
+    choices: [
+      ['standings', 'scope', 'SEASON'],
+      ['standings', 'view', 'HOME'],
+      ['standings', 'channel', 'LEAGUE'],
+    ],
+    run: ({ scene }) => scene.standings('123'),
+    section: (state) => state.standings,
+    key: '123/standings/channel=LEAGUE&scope=SEASON&view=HOME',
+    method: 'getStandings',
+    args: { ...ID, scope: 'SEASON', view: 'HOME', channel: 'LEAGUE' },
+  },
+];
+
+describe('SportsSceneLoader', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  describe('module table', () => {
+    it.each(PAGE_READS)('reads the $read through $method under $key', (row) => {
+      const { sent, value } = readModule(row);
+
+      expect(sent).toEqual([row.args]);
+      expect(value).toMatchObject({ key: row.key, loading: true });
+    });
+  });
+});
