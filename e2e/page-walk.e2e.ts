@@ -32,6 +32,9 @@ const PERMISSION_WAIT_MS = 3_000;
 
 /** How long a drawer entry may take to open its page. */
 const DRAWER_PAGE_WAIT_MS = 2_000;
+/** The drawer's mini programs and how long one may take to download and open. */
+const MINI_PROGRAM_ENTRIES = ['模拟选号', '奖金计算', '赛事日历'];
+const MINI_PROGRAM_WAIT_MS = 15_000;
 
 // Each part of the walk records a dozen pages or more, each with its screenshot and axe's pass.
 test.describe.configure({ timeout: 120_000 });
@@ -92,23 +95,23 @@ for (const signedIn of [false, true]) {
         await expect(page.getByRole('button', { name: '清理缓存' })).toBeInViewport({ ratio: 1 });
       };
       await walk.sheet('drawer', openDrawer, page.locator('body'));
-      for (const entry of [
-        '查看全部',
-        '我的订单',
-        '我的钱包',
-        '观看历史',
-        '模拟选号',
-        '奖金计算',
-        '赛事日历',
-      ]) {
+      for (const entry of ['查看全部', '我的订单', '我的钱包', '观看历史', ...MINI_PROGRAM_ENTRIES]) {
         await openDrawer();
+        // Signed in, a mini program opens; a visitor is asked to sign in first.
+        const miniProgram = signedIn && MINI_PROGRAM_ENTRIES.includes(entry);
+        const closeMiniProgram = page.getByRole('button', { name: '关闭小程序' });
         await walk.visit(`drawer › ${entry}`, async () => {
           await page.getByRole('button', { name: entry }).click();
-          // The drawer slides shut before its page opens; a mini program opens no page at all.
-          await page
-            .waitForURL((url) => url.pathname !== '/', { timeout: DRAWER_PAGE_WAIT_MS })
-            .catch(() => undefined);
+          // The drawer slides shut before its page opens; a mini program opens no page but our
+          // runtime's screen over the app once its package is ready.
+          if (miniProgram) await expect(closeMiniProgram).toBeVisible({ timeout: MINI_PROGRAM_WAIT_MS });
+          else {
+            await page
+              .waitForURL((url) => url.pathname !== '/', { timeout: DRAWER_PAGE_WAIT_MS })
+              .catch(() => undefined);
+          }
         });
+        if (miniProgram) await closeMiniProgram.click();
         const scrim = page.getByRole('button', { name: '关闭侧边栏' });
         if (pathOf(page) === '/' && (await scrim.isVisible())) await scrim.click();
         if (pathOf(page) !== '/') await back(page);
