@@ -3,10 +3,8 @@ import type { ImSdkListener } from '@/platform/im/im-client-types';
 import { MemoryImClient } from '@/platform/im/memory-im-client';
 import { TimChatInfoArgs } from '@/app/routes/args/tim-chat-info-args';
 import { conversationOfId } from '@/modules/chat/models/tim-conversation-record';
-import {
-  TimChatInfoController,
-  type TimChatInfoRemote,
-} from '@/modules/chat/controllers/tim-chat-info-controller';
+import { TimChatInfoController } from '@/modules/chat/controllers/tim-chat-info-controller';
+import type { TimChatInfoRemote } from '@/modules/chat/controllers/tim-chat-info-deps';
 import { TimGroupInfoFlows } from '@/modules/chat/controllers/tim-group-info-flows';
 
 export const SELF = '10000000001';
