@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
@@ -11,13 +10,7 @@ import { isPositiveIdText, readIntegerIdText } from '@/core/utils/entity-id';
 import type { ImAppGroupMemberInfo } from '@/domain/entities/im/im-app-group-member-info';
 import type { ImAppGroupMemberItem } from '@/domain/entities/im/im-app-group-member-item';
 import { BaseController } from '@/framework/controller/base-controller';
-import type {
-  ImClient,
-  ImConversation,
-  ImGroupMember,
-  ImGroupMemberStore,
-} from '@/platform/im/im-client-types';
-import type { ReportArgs } from '@/app/routes/args/report-args';
+import type { ImConversation, ImGroupMember, ImGroupMemberStore } from '@/platform/im/im-client-types';
 
 import {
   conversationOfArgument,
@@ -29,11 +22,11 @@ import {
   readContactFields,
   type TimChatInfoFields,
 } from './tim-chat-info-reads';
+import type { TimChatInfoControllerDeps } from './tim-chat-info-deps';
 import { openInfoReport } from './tim-chat-info-report';
 import { leaveAndDeleteConversation } from './tim-info-leave-flow';
 import {
   readConversationSwitches,
-  type TimGroupMemberSetting,
   type TimSwitchWriter,
   writeDoNotDisturb,
   writePinned,
@@ -49,27 +42,6 @@ import {
 export { TIM_GROUP_INFO_LOADING } from './tim-chat-info-switches';
 
 const TAG = 'TimChatInfoController';
-
-/** What the page needs of the back end's group API. */
-export type TimChatInfoRemote = Readonly<{
-  getAppGroupMemberInfo(groupId: string): Promise<ImAppGroupMemberInfo>;
-  resolveBusinessGroupIdByImGroupId(imGroupId: string): Promise<string | undefined>;
-  updateGroupAndMember(groupId: string, settings: TimGroupMemberSetting): Promise<void>;
-}>;
-
-export type TimChatInfoControllerDeps = Readonly<{
-  /** The route's argument: a `TimChatInfoArgs` or a conversation record. */
-  arguments: unknown;
-  client: ImClient;
-  remote: TimChatInfoRemote;
-  toasts: Pick<UserToasts, 'showToast'>;
-  /** A user's home page by the id's decimal text; completes when it closes. */
-  openUserProfile: (userId: string) => Promise<unknown>;
-  /** The report flow's first page; completes when it closes. */
-  openReport: (args: ReportArgs) => Promise<unknown>;
-  /** The name the app knows for the signed-in user ("" while none), for the user's own row. */
-  selfName: () => string;
-}>;
 
 /** The data of a read whose values the controller's fields hold. */
 type TimInfoRead = true;

@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ProfileEditIntent } from '@/app/routes/args/profile-edit-intent';
-import { ProfileTextEditArgs } from '@/app/routes/args/profile-text-edit-args';
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { runUserAction } from '@/core/actions/user-action';
@@ -19,16 +18,17 @@ import {
   type ProfileRegionNode,
 } from '../models/profile-region-data';
 import type { BirthdayRange, ProfileEditEditors } from './profile-edit-editors';
+import {
+  DEFAULT_BIRTHDAY,
+  DEFAULT_PROFILE_COVER,
+  DESCRIPTION_EDIT,
+  dateOfYmd,
+  genderLabelOf,
+  NICKNAME_EDIT,
+  withoutBuiltInAsset,
+  ymdOf,
+} from './profile-edit-fields';
 import { ProfilePhotoChange, type ProfilePhotoServices } from './profile-photo-change';
-
-const DEFAULT_PROFILE_COVER = 'assets/images/icon_user_profile_bg.png';
-const BUILT_IN_ASSET_PREFIX = 'assets/';
-const DEFAULT_BIRTHDAY = { year: 1995, month: 5, day: 13 } as const;
-
-const NICKNAME_EDIT = (initial: string) =>
-  new ProfileTextEditArgs('昵称', initial, '请输入昵称', 8, '点击修改昵称，最多7个字符', 1);
-const DESCRIPTION_EDIT = (initial: string) =>
-  new ProfileTextEditArgs('个人简介', initial, '撰写简短描述，介绍你自己或你的账号', 80, undefined, 4);
 
 /** The session as the profile edit page reads and refreshes it. */
 type ProfileEditSession = {
@@ -57,31 +57,6 @@ export type ProfileEditControllerDeps = Readonly<{
   progress: UserProgress;
   clock: Clock;
 }>;
-
-function genderLabelOf(sex: number): string {
-  if (sex === 1) return '男';
-  if (sex === 2) return '女';
-  return '未知';
-}
-
-/** Local midnight of a "yyyy-MM-dd" text; undefined when it names no real date. */
-function dateOfYmd(text: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
-  if (!match) return undefined;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
-}
-
-function ymdOf(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-function withoutBuiltInAsset(value: string): string {
-  const trimmed = value.trim();
-  return trimmed.startsWith(BUILT_IN_ASSET_PREFIX) ? '' : trimmed;
-}
 
 /**
  * The profile edit page: the loaded profile as editable state, an editor per row, and the whole

@@ -9,7 +9,8 @@ import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { UserHelpCenterController } from '../controllers/user-help-center-controller';
-import { HelpCategorySection, HelpContactSection, HelpQuestionTile } from '../views/help-center-views';
+import { HelpContactSection } from '../views/help-center-contact-views';
+import { HelpCategorySection, HelpQuestionTile } from '../views/help-center-views';
 import { UserSettingsColors } from '../views/user-settings-colors';
 import { UserSettingsPageScaffold } from '../views/user-settings-page-scaffold';
 

@@ -1,0 +1,27 @@
+import type { UserToasts } from '@/core/actions/user-toasts';
+import type { ImAppGroupMemberInfo } from '@/domain/entities/im/im-app-group-member-info';
+import type { ImClient } from '@/platform/im/im-client-types';
+import type { ReportArgs } from '@/app/routes/args/report-args';
+
+import type { TimGroupMemberSetting } from './tim-chat-info-switches';
+
+/** What the page needs of the back end's group API. */
+export type TimChatInfoRemote = Readonly<{
+  getAppGroupMemberInfo(groupId: string): Promise<ImAppGroupMemberInfo>;
+  resolveBusinessGroupIdByImGroupId(imGroupId: string): Promise<string | undefined>;
+  updateGroupAndMember(groupId: string, settings: TimGroupMemberSetting): Promise<void>;
+}>;
+
+export type TimChatInfoControllerDeps = Readonly<{
+  /** The route's argument: a `TimChatInfoArgs` or a conversation record. */
+  arguments: unknown;
+  client: ImClient;
+  remote: TimChatInfoRemote;
+  toasts: Pick<UserToasts, 'showToast'>;
+  /** A user's home page by the id's decimal text; completes when it closes. */
+  openUserProfile: (userId: string) => Promise<unknown>;
+  /** The report flow's first page; completes when it closes. */
+  openReport: (args: ReportArgs) => Promise<unknown>;
+  /** The name the app knows for the signed-in user ("" while none), for the user's own row. */
+  selfName: () => string;
+}>;
