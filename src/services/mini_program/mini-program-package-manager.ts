@@ -1,26 +1,30 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { splitUrl } from '@/core/network/request-url';
 import { AppLogger } from '@/core/utils/app-logger';
-import { hasDownloadPackage, type MiniApp } from '@/domain/entities/mini_app/mini-app';
+import type { MiniApp } from '@/domain/entities/mini_app/mini-app';
 import type { MiniAppRepository } from '@/domain/repositories/mini_app/mini-app-repository';
 import { systemClock, type Clock } from '@/framework/time/clock';
 import type { FileDigest } from '@/platform/mini_program/file-digest';
 import type { MiniProgramFileSystem } from '@/platform/mini_program/mini-program-file-system';
 
-import { joinMiniProgramPath, miniProgramsFolder } from './mini-program-folders';
 import { MiniProgramPackageException } from './mini-program-package-exception';
+import {
+  deleteIfPresent,
+  deleteQuietly,
+  normalizedDigest,
+  packageFilesOf,
+  readInstalledVersionCode,
+  replaceAtomically,
+  writeInstalledVersion,
+  type PackageFiles,
+} from './mini-program-package-files';
+import { validateDownloadInfo, verifyPackage } from './mini-program-package-verification';
+import { SingleFlight } from './single-flight';
 
 const TAG = 'MiniProgramPackageManager';
-const PACKAGE_FILE = 'package.wgt';
 /** How long a "nothing new" answer of the back end is reused for an unchanged package. */
 const UPGRADE_CHECK_REUSE_MS = 30 * 60 * 1000;
 
-const MISSING_FILE_TEXT = '小程序下载文件不存在';
-const SIZE_MISMATCH_TEXT = '小程序文件大小校验失败';
-const DIGEST_MISMATCH_TEXT = '小程序安全校验失败';
-const INCOMPLETE_DOWNLOAD_TEXT = '小程序下载信息不完整';
-const EXPIRED_URL_TEXT = '小程序下载地址已过期，请稍后重试';
 const FIRST_DOWNLOAD_FAILED_TEXT = '小程序下载失败，请稍后重试';
 const UPDATE_DOWNLOAD_FAILED_TEXT = '小程序更新下载失败';
 const NO_READY_UPDATE_TEXT = '没有可应用的小程序更新';
@@ -37,51 +41,6 @@ export type MiniProgramUpdateCheck = {
 };
 
 type UpgradeCheckCache = { readonly sha256: string; readonly answeredAt: number };
-
-/** The files of one mini program's package. */
-type PackageFiles = {
-  readonly packagePath: string;
-  readonly versionPath: string;
-  readonly downloadPath: string;
-  readonly updatePath: string;
-  readonly backupPath: string;
-};
-
-/** The package folder's name: every character other than A–Z, a–z, 0–9, "_" and "-" becomes "_". */
-function packageFolderName(appId: string): string {
-  return appId.replace(/[^A-Za-z0-9_-]/g, '_');
-}
-
-function normalizedDigest(digest: string): string {
-  return digest.trim().toLowerCase();
-}
-
-/** An address the package can be downloaded from: http or https with a host. */
-function isDownloadAddress(url: string): boolean {
-  const { scheme, authority } = splitUrl(url.trim());
-  if (scheme !== 'http' && scheme !== 'https') return false;
-  const host = (authority ?? '').replace(/^[^@]*@/, '').replace(/:\d*$/, '');
-  return host !== '' && !/[\s\\]/.test(host);
-}
-
-/** Runs one operation per key at a time; callers for a key whose operation runs share its result. */
-class SingleFlight<T> {
-  private readonly running = new Map<string, Promise<T>>();
-
-  run(key: string, operation: () => Promise<T>): Promise<T> {
-    const pending = this.running.get(key);
-    if (pending) return pending;
-    const started = operation().finally(() => {
-      if (this.running.get(key) === started) this.running.delete(key);
-    });
-    this.running.set(key, started);
-    return started;
-  }
-
-  pending(key: string): Promise<T> | undefined {
-    return this.running.get(key);
-  }
-}
 
 /**
  * The mini-program packages on the device: one installed package per mini program in its own
@@ -161,12 +120,12 @@ export class MiniProgramPackageManager {
   async applyReadyUpdate(appId: string): Promise<string> {
     const app = this.readyUpdates.get(appId);
     if (app === undefined) throw new MiniProgramPackageException(NO_READY_UPDATE_TEXT);
-    const paths = await this.pathsOf(appId);
+    const paths = await packageFilesOf(this.files, appId);
     if (!(await this.files.exists(paths.updatePath))) {
       this.readyUpdates.delete(appId);
       throw new MiniProgramPackageException(MISSING_UPDATE_TEXT);
     }
-    await this.replaceAtomically(paths.updatePath, paths.packagePath);
+    await replaceAtomically(this.files, paths.updatePath, paths.packagePath);
     this.readyUpdates.delete(appId);
     this.pendingInstalls.set(appId, app);
     return paths.packagePath;
@@ -176,27 +135,26 @@ export class MiniProgramPackageManager {
   async confirmInstalled(appId: string): Promise<void> {
     const app = this.pendingInstalls.get(appId);
     this.pendingInstalls.delete(appId);
-    const paths = await this.pathsOf(appId);
+    const paths = await packageFilesOf(this.files, appId);
     if (app !== undefined) {
       try {
         const installed = await this.digest.sha256Hex(paths.packagePath);
         if (installed !== '' && installed === normalizedDigest(app.sha256)) {
-          const record = JSON.stringify({ versionCode: app.versionCode, sha256: installed });
-          await this.files.writeFile(paths.versionPath, new TextEncoder().encode(record));
+          await writeInstalledVersion(this.files, paths, app.versionCode, installed);
         }
       } catch (error) {
         AppLogger.w(`failed to save installed version appId=${appId}: ${String(error)}`, { tag: TAG });
       }
     }
-    await this.deleteIfPresent(paths.backupPath);
+    await deleteIfPresent(this.files, paths.backupPath);
   }
 
   /** The launch failed: puts the backup back and gives the package path; none without a backup. */
   async restorePrevious(appId: string): Promise<string | undefined> {
     this.pendingInstalls.delete(appId);
-    const paths = await this.pathsOf(appId);
+    const paths = await packageFilesOf(this.files, appId);
     if (!(await this.files.exists(paths.backupPath))) return undefined;
-    await this.deleteIfPresent(paths.packagePath);
+    await deleteIfPresent(this.files, paths.packagePath);
     await this.files.rename(paths.backupPath, paths.packagePath);
     return paths.packagePath;
   }
@@ -204,7 +162,7 @@ export class MiniProgramPackageManager {
   /** Whether the package file exists and holds at least one byte; file-system errors give false. */
   async hasLocalPackage(appId: string): Promise<boolean> {
     try {
-      const { packagePath } = await this.pathsOf(appId);
+      const { packagePath } = await packageFilesOf(this.files, appId);
       return (await this.files.exists(packagePath)) && (await this.files.length(packagePath)) > 0;
     } catch {
       return false;
@@ -222,9 +180,9 @@ export class MiniProgramPackageManager {
   }
 
   private async prepareFromBackEnd(appId: string): Promise<string> {
-    const paths = await this.pathsOf(appId);
+    const paths = await packageFilesOf(this.files, appId);
     const installed = await this.digest.sha256Hex(paths.packagePath);
-    const version = await this.installedVersionCode(paths, installed);
+    const version = await readInstalledVersionCode(this.files, paths, installed);
     const answer = await this.repository.checkUpgrade(appId, installed, version);
     if (answer.hasUpdate) {
       const offered = answer.package;
@@ -233,11 +191,11 @@ export class MiniProgramPackageManager {
       }
       if (installed !== normalizedDigest(offered.sha256)) {
         if (!(await this.stagedUpdateVerifies(paths.updatePath, offered))) await this.downloadUpdate(offered);
-        await this.verifyPackage(paths.updatePath, offered);
+        await verifyPackage(this.files, this.digest, paths.updatePath, offered);
         this.readyUpdates.set(appId, offered);
         return this.applyReadyUpdate(appId);
       }
-      await this.verifyPackage(paths.packagePath, offered);
+      await verifyPackage(this.files, this.digest, paths.packagePath, offered);
       await this.discardStagedUpdate(appId, paths);
       this.pendingInstalls.set(appId, offered);
       return paths.packagePath;
@@ -253,7 +211,7 @@ export class MiniProgramPackageManager {
   private async stagedUpdateVerifies(updatePath: string, app: MiniApp): Promise<boolean> {
     if (!(await this.files.exists(updatePath))) return false;
     try {
-      await this.verifyPackage(updatePath, app);
+      await verifyPackage(this.files, this.digest, updatePath, app);
       return true;
     } catch (error) {
       if (error instanceof MiniProgramPackageException) return false;
@@ -262,23 +220,23 @@ export class MiniProgramPackageManager {
   }
 
   private async installFromDescription(app: MiniApp): Promise<string> {
-    const paths = await this.pathsOf(app.appId);
+    const paths = await packageFilesOf(this.files, app.appId);
     await this.applyLeftoverUpdate(app, paths);
     const installed = await this.digest.sha256Hex(paths.packagePath);
     if (installed !== '') {
       if (installed === normalizedDigest(app.sha256)) this.pendingInstalls.set(app.appId, app);
       return paths.packagePath;
     }
-    this.validateDownloadInfo(app);
-    await this.deleteIfPresent(paths.downloadPath);
+    validateDownloadInfo(app, this.clock.now());
+    await deleteIfPresent(this.files, paths.downloadPath);
     this.startMissingPackageDownload(app.appId);
     try {
       await this.downloadInto(app, paths.downloadPath);
-      await this.replaceAtomically(paths.downloadPath, paths.packagePath);
+      await replaceAtomically(this.files, paths.downloadPath, paths.packagePath);
       this.pendingInstalls.set(app.appId, app);
       return paths.packagePath;
     } catch (error) {
-      await this.deleteQuietly(paths.downloadPath);
+      await deleteQuietly(this.files, paths.downloadPath);
       if (error instanceof MiniProgramPackageException) throw error;
       AppLogger.w(`package download failed appId=${app.appId}: ${String(error)}`, { tag: TAG });
       throw new MiniProgramPackageException(FIRST_DOWNLOAD_FAILED_TEXT);
@@ -292,19 +250,19 @@ export class MiniProgramPackageManager {
     try {
       if (!(await this.files.exists(paths.updatePath))) return;
       const staged = this.readyUpdates.get(app.appId) ?? app;
-      await this.verifyPackage(paths.updatePath, staged);
-      await this.replaceAtomically(paths.updatePath, paths.packagePath);
+      await verifyPackage(this.files, this.digest, paths.updatePath, staged);
+      await replaceAtomically(this.files, paths.updatePath, paths.packagePath);
       this.readyUpdates.delete(app.appId);
       this.pendingInstalls.set(app.appId, staged);
     } catch (error) {
       AppLogger.w(`staged update dropped appId=${app.appId}: ${String(error)}`, { tag: TAG });
-      await this.deleteQuietly(paths.updatePath);
+      await deleteQuietly(this.files, paths.updatePath);
       this.readyUpdates.delete(app.appId);
     }
   }
 
   private async checkInstalled(app: MiniApp): Promise<MiniProgramUpdateCheck> {
-    const paths = await this.pathsOf(app.appId);
+    const paths = await packageFilesOf(this.files, app.appId);
     const installed = await this.digest.sha256Hex(paths.packagePath);
     if (installed === '') throw new MiniProgramPackageException(NOT_INSTALLED_TEXT);
     const staged = this.readyUpdates.get(app.appId);
@@ -318,28 +276,28 @@ export class MiniProgramPackageManager {
     ) {
       return { hasUpdate: false, app: undefined };
     }
-    const version = await this.installedVersionCode(paths, installed);
+    const version = await readInstalledVersionCode(this.files, paths, installed);
     const answer = await this.repository.checkUpgrade(app.appId, installed, version);
     const offered = answer.package ?? app;
     if (!answer.hasUpdate || normalizedDigest(offered.sha256) === installed) {
       this.upgradeCheckCache.set(app.appId, { sha256: installed, answeredAt: this.clock.now() });
       return { hasUpdate: false, app: undefined };
     }
-    this.validateDownloadInfo(offered);
+    validateDownloadInfo(offered, this.clock.now());
     return { hasUpdate: true, app: offered };
   }
 
   private async stageUpdate(app: MiniApp): Promise<void> {
-    const paths = await this.pathsOf(app.appId);
-    await this.deleteIfPresent(paths.updatePath);
-    this.validateDownloadInfo(app);
+    const paths = await packageFilesOf(this.files, app.appId);
+    await deleteIfPresent(this.files, paths.updatePath);
+    validateDownloadInfo(app, this.clock.now());
     const firstInstall = !(await this.hasLocalPackage(app.appId));
     if (firstInstall) this.startMissingPackageDownload(app.appId);
     try {
       await this.downloadInto(app, paths.updatePath);
       this.readyUpdates.set(app.appId, app);
     } catch (error) {
-      await this.deleteQuietly(paths.updatePath);
+      await deleteQuietly(this.files, paths.updatePath);
       if (error instanceof MiniProgramPackageException) throw error;
       AppLogger.w(`update download failed appId=${app.appId}: ${String(error)}`, { tag: TAG });
       throw new MiniProgramPackageException(UPDATE_DOWNLOAD_FAILED_TEXT);
@@ -354,98 +312,12 @@ export class MiniProgramPackageManager {
     await this.repository.downloadPackage(app.downloadUrl.trim(), targetPath, (received, total) => {
       if (total > 0) this.setProgress(app.appId, Math.min(1, Math.max(0, received / total)));
     });
-    await this.verifyPackage(targetPath, app);
-  }
-
-  /** The file must exist, have the announced size (when one is announced) and the announced digest. */
-  private async verifyPackage(path: string, app: MiniApp): Promise<void> {
-    if (!(await this.files.exists(path))) throw new MiniProgramPackageException(MISSING_FILE_TEXT);
-    if (app.fileSize > 0 && (await this.files.length(path)) !== app.fileSize) {
-      throw new MiniProgramPackageException(SIZE_MISMATCH_TEXT);
-    }
-    const actual = await this.digest.sha256Hex(path);
-    if (actual === '' || actual !== normalizedDigest(app.sha256)) {
-      throw new MiniProgramPackageException(DIGEST_MISMATCH_TEXT);
-    }
-  }
-
-  // The address is checked as well as announced: only http or https with a host is downloaded.
-  private validateDownloadInfo(app: MiniApp): void {
-    if (!hasDownloadPackage(app) || !isDownloadAddress(app.downloadUrl)) {
-      throw new MiniProgramPackageException(INCOMPLETE_DOWNLOAD_TEXT);
-    }
-    const expires = app.downloadUrlExpiresTime;
-    if (expires !== undefined && expires.getTime() < this.clock.now()) {
-      throw new MiniProgramPackageException(EXPIRED_URL_TEXT);
-    }
-  }
-
-  /**
-   * Moves `source` to `target`, keeping what was there as target + ".backup". When the move
-   * fails the backup is put back and the error passes on.
-   */
-  private async replaceAtomically(source: string, target: string): Promise<void> {
-    const backup = `${target}.backup`;
-    await this.deleteIfPresent(backup);
-    if (await this.files.exists(target)) await this.files.rename(target, backup);
-    try {
-      await this.files.rename(source, target);
-    } catch (error) {
-      await this.deleteQuietly(target);
-      if (await this.files.exists(backup)) await this.files.rename(backup, target);
-      throw error;
-    }
-  }
-
-  /** The version recorded for the installed package; none unless the record names its digest. */
-  private async installedVersionCode(paths: PackageFiles, installed: string): Promise<number | undefined> {
-    if (installed === '') return undefined;
-    try {
-      if (!(await this.files.exists(paths.versionPath))) return undefined;
-      const record: unknown = JSON.parse(
-        new TextDecoder().decode(await this.files.readAll(paths.versionPath)),
-      );
-      if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
-      const { versionCode, sha256 } = record as Record<string, unknown>;
-      if (typeof sha256 !== 'string' || normalizedDigest(sha256) !== installed) return undefined;
-      return typeof versionCode === 'number' && Number.isSafeInteger(versionCode) && versionCode >= 0
-        ? versionCode
-        : undefined;
-    } catch {
-      return undefined;
-    }
+    await verifyPackage(this.files, this.digest, targetPath, app);
   }
 
   private async discardStagedUpdate(appId: string, paths: PackageFiles): Promise<void> {
     this.readyUpdates.delete(appId);
-    await this.deleteIfPresent(paths.updatePath);
-  }
-
-  /** The package's files; its folder (with its parents) is created here. */
-  private async pathsOf(appId: string): Promise<PackageFiles> {
-    const folder = joinMiniProgramPath(miniProgramsFolder(this.files), packageFolderName(appId));
-    await this.files.ensureDirectory(folder);
-    const packagePath = joinMiniProgramPath(folder, PACKAGE_FILE);
-    return {
-      packagePath,
-      versionPath: `${packagePath}.version.json`,
-      downloadPath: `${packagePath}.download`,
-      updatePath: `${packagePath}.update`,
-      backupPath: `${packagePath}.backup`,
-    };
-  }
-
-  private async deleteIfPresent(path: string): Promise<void> {
-    if (await this.files.exists(path)) await this.files.delete(path);
-  }
-
-  /** Clean-up after a failure: a failing delete is logged, so that the first failure is the one reported. */
-  private async deleteQuietly(path: string): Promise<void> {
-    try {
-      await this.deleteIfPresent(path);
-    } catch (error) {
-      AppLogger.w(`failed to delete ${path}: ${String(error)}`, { tag: TAG });
-    }
+    await deleteIfPresent(this.files, paths.updatePath);
   }
 
   private setProgress(appId: string, fraction: number): void {
