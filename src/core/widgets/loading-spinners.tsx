@@ -43,8 +43,6 @@ export function FadingCircleSpinner({ size, color }: { size: number; color: stri
 /** A turning three-quarter ring with round ends, `size` wide with a line of `stroke`. */
 export function ArcSpinner({ size, stroke, color }: { size: number; stroke: number; color: string }) {
   const turn = useSpinnerTurn(ARC_TURN_MS);
-  const radius = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
   return (
     <Animated.View
       style={[{ width: size, height: size }, turn]}
@@ -53,17 +51,42 @@ export function ArcSpinner({ size, stroke, color }: { size: number; stroke: numb
       accessibilityLabel={SPINNER_LABEL}
     >
       <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          stroke={color}
-          strokeWidth={stroke}
-          strokeLinecap="round"
-          strokeDasharray={`${circumference * ARC_SHARE} ${circumference}`}
-        />
+        <RingArc size={size} stroke={stroke} color={color} share={ARC_SHARE} />
       </Svg>
     </Animated.View>
+  );
+}
+
+/**
+ * A round-ended arc over `share` (0 to 1) of a ring `size` wide with a line of `stroke`, drawn
+ * clockwise from three o'clock turned by `startAngle` degrees; placed inside an `Svg` of that size.
+ */
+export function RingArc({
+  size,
+  stroke,
+  color,
+  share,
+  startAngle = 0,
+}: {
+  size: number;
+  stroke: number;
+  color: string;
+  share: number;
+  startAngle?: number;
+}) {
+  const radius = (size - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <Circle
+      cx={size / 2}
+      cy={size / 2}
+      r={radius}
+      fill="none"
+      stroke={color}
+      strokeWidth={stroke}
+      strokeLinecap="round"
+      strokeDasharray={`${circumference * share} ${circumference}`}
+      transform={startAngle === 0 ? undefined : `rotate(${startAngle} ${size / 2} ${size / 2})`}
+    />
   );
 }
