@@ -56,6 +56,10 @@ const config: KnipConfig = {
     'src/modules/user/vip/widgets/vip-store-price-error.tsx': ['files'],
   },
 
+  // The native template of the installed SDK, which scripts/prebuild-android.mjs packs from
+  // node_modules by path for `expo prebuild`.
+  ignoreDependencies: ['expo-template-bare-minimum'],
+
   // Debian's ffmpeg, which scripts/make-demo-video.mjs runs to make the demo's short video.
   ignoreBinaries: ['ffmpeg'],
 };

@@ -1,5 +1,5 @@
 // Everything CI runs: type checks, formatting, lint (with the type-aware promise rules), layer
-// rules, unused code, unit tests, the web build, its size budget and the browser tests. Every step runs even when an earlier one failed, so one run shows all
+// rules, unused code, the packages' versions against the Expo SDK, unit tests, the web build, its size budget and the browser tests. Every step runs even when an earlier one failed, so one run shows all
 // problems; the last line totals the unit and browser tests.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -30,6 +30,8 @@ const steps = [
   { name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
   { name: 'layers', command: 'npx', args: ['depcruise', 'src', '--config', '.dependency-cruiser.cjs'] },
   { name: 'unused code', command: 'npx', args: ['knip'] },
+  // The installed packages are the versions the Expo SDK expects (scripts/check-sdk-versions.mjs).
+  { name: 'sdk versions', command: 'node', args: ['scripts/check-sdk-versions.mjs'] },
   {
     name: 'jest',
     command: 'npx',
