@@ -122,7 +122,7 @@ export class NetworkLogInterceptor extends HttpInterceptor {
           `REQ #${number} ${request.method} ${loggedAddress(request)}`,
           `headers: ${NetworkLogger.formatMap(NetworkLogger.maskSensitiveHeaders(request.headers))}`,
           hasQuery && !isMinorModePath(request)
-            ? `query: ${NetworkLogger.formatMap(NetworkLogger.maskSensitiveMap(request.queryParameters, { isRequestBody: true }))}`
+            ? `query: ${NetworkLogger.formatMap(NetworkLogger.maskQueryParameters(request.queryParameters))}`
             : undefined,
           hasBody && mayLogRequestSide(request)
             ? `data: ${NetworkLogger.stringifyData(request.data, REQUEST_BODY_LIMIT, {
