@@ -173,9 +173,7 @@ export function maskSensitiveMap(
  * A request's query parameters as the log shows them: the values of the harmless names (see
  * `isHarmlessQueryName`) as they are, every other value "***" (null stays null).
  */
-export function maskQueryParameters(
-  parameters: Readonly<Record<string, unknown>>,
-): Record<string, unknown> {
+export function maskQueryParameters(parameters: Readonly<Record<string, unknown>>): Record<string, unknown> {
   const masked: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(parameters)) {
     masked[name] = value === null || isHarmlessQueryName(name) ? value : MASK;

@@ -10,7 +10,8 @@ import { MASK } from './log-mask';
 // - a bank card number: 16 to 19 digits, as one run or in groups of four split by single spaces
 //   or dashes, starting as the card networks' numbers do (2 to 6, or 9 for domestic debit
 //   cards). No check digit is asked for: not every card issued carries a Luhn digit;
-// - a bearer token or a JSON web token ("Bearer …", "eyJ….….…"), also inside a longer text.
+// - a bearer token of at least 8 characters or a JSON web token ("Bearer …", "eyJ….….…"), also
+//   inside a longer text.
 //
 // Money, odds, counts and times are never mistaken for them: amounts and odds with a decimal
 // point, dates, scores ("2-1") and timestamps (10 or 13 digits) have none of these shapes, and
@@ -21,7 +22,7 @@ import { MASK } from './log-mask';
 const MOBILE = /^(?:(?:\+|00)?86[ -]?)?1[3-9]\d(?:\d{8}|[ -]\d{4}[ -]\d{4})$/;
 const IDENTITY_NUMBER = /^[1-9]\d{5}((?:19|20)\d{2})(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/;
 const BANK_CARD = /^[2-69](?:\d{15,18}|\d{3}([ -])\d{4}\1\d{4}\1\d{4}(?:\1\d{1,3})?)$/;
-const BEARER = /\bBearer\s+[\w.~+/-]+=*/gi;
+const BEARER = /\bBearer\s+[\w.~+/-]{8,}=*/gi;
 const WEB_TOKEN = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 
 // Cheap checks that let the usual strings (names, titles, addresses) through at once.
