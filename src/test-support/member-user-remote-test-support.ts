@@ -46,7 +46,13 @@ export const REQUESTS: {
   body?: string;
   extra?: Record<string, unknown>;
 }[] = [
-  { operation: 'getUserInfo', run: (d) => d.getUserInfo(), method: 'GET', url: '/member/user/get' },
+  {
+    operation: 'getUserInfo',
+    run: (d) => d.getUserInfo(),
+    method: 'GET',
+    url: '/member/user/get',
+    extra: { privateResponse: true },
+  },
   {
     operation: 'getUserProfile',
     run: (d) => d.getUserProfile(' 0042 '),
@@ -85,6 +91,7 @@ export const REQUESTS: {
     body:
       '{"nickname":"小明","avatar":"","email":"a@b.test","sex":1,"birthday":946656000000,"areaId":110100,' +
       '"description":"","coverUrl":""}',
+    extra: { privateRequest: true },
   },
   {
     operation: 'updateUserMobile',
@@ -92,6 +99,7 @@ export const REQUESTS: {
     method: 'PUT',
     url: '/member/user/update-mobile',
     body: '{"mobile":"13900000000","code":"1234","oldCode":"5678"}',
+    extra: { privateRequest: true, privateResponse: true },
   },
   {
     operation: 'resetUserPassword',
@@ -99,6 +107,7 @@ export const REQUESTS: {
     method: 'PUT',
     url: '/member/user/reset-password',
     body: '{"password":" p@ss ","code":"1234","mobile":"13800000000"}',
+    extra: { privateRequest: true, privateResponse: true },
   },
   {
     operation: 'getRealNameAuthInfo',

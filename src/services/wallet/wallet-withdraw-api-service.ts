@@ -72,7 +72,7 @@ export class WalletWithdrawApiService {
   loadCurrentBankCard(): Promise<WalletBankCard | undefined> {
     const malformed = '银行卡数据异常';
     return this.api.data(
-      { method: 'GET', path: '/pay/wallet-bank-card/get' },
+      { method: 'GET', path: '/pay/wallet-bank-card/get', options: PRIVATE },
       (data) => {
         if (data === undefined || data === null) return undefined;
         const card = readBankCard(dataMap(data, malformed));

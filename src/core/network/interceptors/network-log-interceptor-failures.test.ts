@@ -60,10 +60,11 @@ describe('NetworkLogInterceptor', () => {
       lines: [
         `ERR #N POST ${BASE_URL}/pay [402] 0ms`,
         'type: badResponse',
+        'data: (private, 12 chars)',
         'message: The reply has the status 402, which the request does not accept',
       ],
     },
-  ])('leaves out what $flag marks private', async ({ flag, lines }) => {
+  ])('shows only the size of what $flag marks private', async ({ flag, lines }) => {
     const entries = await logged(
       'POST',
       '/pay',
@@ -72,6 +73,7 @@ describe('NetworkLogInterceptor', () => {
     );
 
     expect(entries[0].text.includes('amountFen')).toBe(flag !== 'privateRequest');
+    expect(entries[0].text.includes('data: (private, 17 chars)')).toBe(flag === 'privateRequest');
     expect(entries[1].text).toBe(lines.join('\n'));
   });
 });

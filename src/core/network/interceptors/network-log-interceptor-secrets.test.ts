@@ -65,7 +65,7 @@ describe('NetworkLogInterceptor', () => {
       }),
       row('a token in the fragment', 'GET https://h5.example.net/cb#access_token=t-frag&state=9', {
         fixture: { body: '', headers: HTML_REPLY },
-        shows: 'REQ #N GET https://h5.example.net/cb#access_token=***&state=9',
+        shows: 'REQ #N GET https://h5.example.net/cb#access_token=***&state=***',
         secret: 't-frag',
       }),
       row('a query name with brackets', 'GET /content/list', {

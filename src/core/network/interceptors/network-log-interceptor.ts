@@ -2,8 +2,10 @@ import { AppLogger } from '@/core/utils/app-logger';
 import { Clock, SystemClock } from '@/framework/time/clock';
 import { systemTimers, type Timers } from '@/framework/time/timers';
 
+import { stringifyJsonExact } from '../exact-json';
 import { readHeader } from '../http-headers';
 import { hasExtraFlag, type HttpError, type HttpReply, type HttpRequest } from '../http-types';
+import { isPlainMap } from '../network-log/log-masking';
 import { NetworkLogger } from '../network-log/network-logger';
 import { requestUrl, splitUrl } from '../request-url';
 
@@ -45,14 +47,40 @@ function mayLogRequestSide(request: HttpRequest): boolean {
   return !isMinorModePath(request) && !hasExtraFlag(request, 'privateRequest');
 }
 
-function mayLogReplyBody(request: HttpRequest): boolean {
-  return !isMinorModePath(request) && !hasExtraFlag(request, 'privateResponse');
+function bodySize(data: unknown): string {
+  if (typeof data === 'string') return `${data.length} chars`;
+  if (data instanceof ArrayBuffer) return `${data.byteLength} bytes`;
+  if (Array.isArray(data) || isPlainMap(data)) {
+    try {
+      return `${(stringifyJsonExact(data) ?? '').length} chars`;
+    } catch {
+      // Described by its kind below.
+    }
+  }
+  return typeNameOf(data);
 }
 
-function replyBodyText(reply: HttpReply): string {
-  return NetworkLogger.stringifyData(reply.data, REPLY_BODY_LIMIT, {
+/** A body of a call marked private: only its size. */
+function privateBodyText(data: unknown): string {
+  return `(private, ${bodySize(data)})`;
+}
+
+function replyBodyLine(reply: HttpReply): string | undefined {
+  const { request } = reply;
+  if (isMinorModePath(request)) return undefined;
+  if (hasExtraFlag(request, 'privateResponse')) return `data: ${privateBodyText(reply.data)}`;
+  return `data: ${NetworkLogger.stringifyData(reply.data, REPLY_BODY_LIMIT, {
     contentType: reply.headers['content-type'],
-  });
+  })}`;
+}
+
+function requestBodyLine(request: HttpRequest): string | undefined {
+  if (request.data === undefined || request.data === null || isMinorModePath(request)) return undefined;
+  if (hasExtraFlag(request, 'privateRequest')) return `data: ${privateBodyText(request.data)}`;
+  return `data: ${NetworkLogger.stringifyData(request.data, REQUEST_BODY_LIMIT, {
+    isRequestBody: true,
+    contentType: readHeader(request.headers, 'Content-Type'),
+  })}`;
 }
 
 function traceLine(reply: HttpReply): string | undefined {
@@ -91,8 +119,8 @@ function isWarningReply(data: unknown): boolean {
 }
 
 /**
- * Writes every request, reply and failure to the app log as one entry, with credentials masked
- * and without bodies for minor-mode endpoints or requests marked private. Never changes what it
+ * Writes every request, reply and failure to the app log as one entry, with credentials masked,
+ * without bodies for minor-mode endpoints and with only the size of a body marked private. Never changes what it
  * passes on and never throws into the chain.
  */
 export class NetworkLogInterceptor extends HttpInterceptor {
@@ -116,20 +144,14 @@ export class NetworkLogInterceptor extends HttpInterceptor {
     request.extra[STARTED_AT_KEY] = new Date(this.clock.now());
     this.write(() => {
       const hasQuery = Object.keys(request.queryParameters).length > 0;
-      const hasBody = request.data !== undefined && request.data !== null;
       NetworkLogger.d(
         entry([
           `REQ #${number} ${request.method} ${loggedAddress(request)}`,
           `headers: ${NetworkLogger.formatMap(NetworkLogger.maskSensitiveHeaders(request.headers))}`,
           hasQuery && !isMinorModePath(request)
-            ? `query: ${NetworkLogger.formatMap(NetworkLogger.maskSensitiveMap(request.queryParameters, { isRequestBody: true }))}`
+            ? `query: ${NetworkLogger.formatMap(NetworkLogger.maskQueryParameters(request.queryParameters))}`
             : undefined,
-          hasBody && mayLogRequestSide(request)
-            ? `data: ${NetworkLogger.stringifyData(request.data, REQUEST_BODY_LIMIT, {
-                isRequestBody: true,
-                contentType: readHeader(request.headers, 'Content-Type'),
-              })}`
-            : undefined,
+          requestBodyLine(request),
         ]),
       );
     });
@@ -147,10 +169,7 @@ export class NetworkLogInterceptor extends HttpInterceptor {
       ];
       const isWarning = isWarningReply(reply.data);
       const writeEntry = (): void => {
-        const text = entry([
-          ...lines,
-          mayLogReplyBody(request) ? `data: ${replyBodyText(reply)}` : undefined,
-        ]);
+        const text = entry([...lines, replyBodyLine(reply)]);
         if (isWarning) NetworkLogger.w(text);
         else NetworkLogger.d(text);
       };
@@ -170,7 +189,7 @@ export class NetworkLogInterceptor extends HttpInterceptor {
           `ERR #${this.numberOf(request)} ${request.method} ${loggedAddress(request)} ${status} ${this.durationOf(request)}`,
           `type: ${error.kind}`,
           reply === undefined ? undefined : traceLine(reply),
-          reply !== undefined && mayLogReplyBody(request) ? `data: ${replyBodyText(reply)}` : undefined,
+          reply === undefined ? undefined : replyBodyLine(reply),
           mayLogRequestSide(request) && error.message !== ''
             ? `message: ${NetworkLogger.maskAddressesInText(error.message)}`
             : undefined,

@@ -1,4 +1,6 @@
-export const MASK = '***';
+import { MASK } from './log-mask';
+import { isHarmlessQueryName } from './log-query-names';
+import { maskedShapes } from './log-value-shapes';
 
 // Names are compared lower-case with "_" and "-" removed, so "access_token", "Access-Token" and
 // "accessToken" are one name.
@@ -38,6 +40,8 @@ const SENSITIVE_PARTS = [
   // Mobile numbers identify the user as much as an identity number does.
   'mobile',
   'phone',
+  // The holder's name that a bank-card bind sends beside the card number.
+  'accountname',
 ];
 
 // In request bodies and query strings these carry the SMS verification codes; in replies "code"
@@ -102,14 +106,17 @@ export function isSensitiveBodyKey(key: string, options: MaskOptions = {}): bool
 }
 
 /**
- * A string value with every "scheme://…" address in it masked as `maskUri` does: a signed address
- * (a stream's "…?txSecret=…") carries its secret in a value whose key says nothing of it.
+ * A string value as the log shows it: "***" for a personal number (unless `key`, the map key it
+ * stands under, names an id or a number kind), its tokens masked (see `maskedShapes`), and every
+ * "scheme://…" address in it masked as `maskUri` does: a signed address (a stream's
+ * "…?txSecret=…") carries its secret in a value whose key says nothing of it.
  */
-export function maskedText(text: string): string {
+export function maskedText(text: string, key?: string): string {
+  const shaped = maskedShapes(text, key);
   // Masking changes only a user-info part, a query or a fragment: a plain address (an image's)
   // stays as it is.
-  if (!text.includes('://') || !ADDRESS_PARTS_TO_MASK.test(text)) return text;
-  return maskAddressesInText(text);
+  if (!shaped.includes('://') || !ADDRESS_PARTS_TO_MASK.test(shaped)) return shaped;
+  return maskAddressesInText(shaped);
 }
 
 function isSensitiveHeader(name: string): boolean {
@@ -135,17 +142,21 @@ export function isPlainMap(value: unknown): value is Record<string, unknown> {
 
 /**
  * The value with every entry under a sensitive key replaced by "***" (null stays null), in maps
- * and lists at any depth, and the addresses in its strings masked. Other values are returned as
- * they are.
+ * and lists at any depth, and its strings masked as `maskedText` does (the items of a list under
+ * the key of the list). Other values are returned as they are.
  */
 export function maskValue(value: unknown, options: MaskOptions = {}): unknown {
-  if (typeof value === 'string') return maskedText(value);
-  if (Array.isArray(value)) return value.map((item) => maskValue(item, options));
+  return maskedMember(value, undefined, options);
+}
+
+function maskedMember(value: unknown, key: string | undefined, options: MaskOptions): unknown {
+  if (typeof value === 'string') return maskedText(value, key);
+  if (Array.isArray(value)) return value.map((item) => maskedMember(item, key, options));
   if (!isPlainMap(value)) return value;
   const masked: Record<string, unknown> = {};
-  for (const [key, entry] of Object.entries(value)) {
-    if (isSensitiveBodyKey(key, options)) masked[key] = entry === null ? null : MASK;
-    else masked[key] = maskValue(entry, options);
+  for (const [name, entry] of Object.entries(value)) {
+    if (isSensitiveBodyKey(name, options)) masked[name] = entry === null ? null : MASK;
+    else masked[name] = maskedMember(entry, name, options);
   }
   return masked;
 }
@@ -156,6 +167,18 @@ export function maskSensitiveMap(
 ): Record<string, unknown> {
   const masked = maskValue(map, options);
   return isPlainMap(masked) ? masked : {};
+}
+
+/**
+ * A request's query parameters as the log shows them: the values of the harmless names (see
+ * `isHarmlessQueryName`) as they are, every other value "***" (null stays null).
+ */
+export function maskQueryParameters(parameters: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const masked: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(parameters)) {
+    masked[name] = value === null || isHarmlessQueryName(name) ? value : MASK;
+  }
+  return masked;
 }
 
 /** One level: each value under a sensitive name becomes "***" (null stays null), others their text. */
@@ -180,7 +203,7 @@ function decodeComponent(text: string): string {
 
 /**
  * "name=value" pairs separated by "&" or "?" (a fragment may carry a route before its
- * parameters), each value under a sensitive name replaced by "***"; the rest kept as written.
+ * parameters), each value replaced by "***" unless its name is harmless; the rest kept as written.
  */
 function maskParameters(text: string): string {
   return text
@@ -189,7 +212,7 @@ function maskParameters(text: string): string {
       const separator = pair.indexOf('=');
       if (separator < 0) return pair;
       const name = pair.slice(0, separator);
-      return isSensitiveKey(decodeComponent(name), { isRequestBody: true }) ? `${name}=${MASK}` : pair;
+      return isHarmlessQueryName(decodeComponent(name)) ? pair : `${name}=${MASK}`;
     })
     .join('');
 }
@@ -204,9 +227,9 @@ function withoutUserInfo(address: string): string {
 }
 
 /**
- * The address without its user-info part, and with every query and fragment parameter under a
- * sensitive name (SMS codes included) replaced by "***" (all its values); the rest is kept as
- * written.
+ * The address without its user-info part, and with the value of every query and fragment
+ * parameter replaced by "***" unless its name is harmless (see `isHarmlessQueryName`); the rest
+ * is kept as written.
  */
 export function maskUri(address: string): string {
   const plain = withoutUserInfo(address);

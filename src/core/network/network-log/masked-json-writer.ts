@@ -1,4 +1,6 @@
-import { isPlainMap, isSensitiveBodyKey, MASK, maskedText, type MaskOptions } from './log-masking';
+import { MASK } from './log-mask';
+import { isPlainMap, isSensitiveBodyKey, maskedText, type MaskOptions } from './log-masking';
+import { maskedShapes } from './log-value-shapes';
 
 /** The written head of a body's JSON text and the length of the whole text. */
 export type BoundedJsonText = Readonly<{ head: string; length: number }>;
@@ -27,9 +29,11 @@ function indentOf(depth: number): string {
   return INDENTS[depth];
 }
 
-/** The length of the string's JSON text once its addresses are masked. */
-function maskedQuotedLength(text: string): number {
-  return NEEDS_CARE.test(text) ? plainQuotedLength(maskedText(text)) : text.length + 2;
+/** The length of the string's JSON text, under the map key `key`, once it is masked. */
+function maskedQuotedLength(text: string, key: string | undefined): number {
+  return NEEDS_CARE.test(text) || maskedShapes(text, key) !== text
+    ? plainQuotedLength(maskedText(text, key))
+    : text.length + 2;
 }
 
 function numberText(value: number): string {
@@ -100,7 +104,7 @@ class MaskedJsonWriter {
   }
 
   write(container: unknown): BoundedJsonText {
-    this.writeValue(container, 0);
+    this.writeValue(container, 0, undefined);
     return { head: this.head, length: this.length };
   }
 
@@ -121,14 +125,15 @@ class MaskedJsonWriter {
     return entry === null ? null : MASK;
   }
 
-  private writeValue(value: unknown, depth: number): void {
+  /** `key` is the map key the value stands under (a list's items stand under the list's). */
+  private writeValue(value: unknown, depth: number, key: string | undefined): void {
     if (this.isFull()) {
-      this.length += this.measure(value, depth);
+      this.length += this.measure(value, depth, key);
       return;
     }
     switch (typeof value) {
       case 'string':
-        this.writeString(maskedText(value));
+        this.writeString(maskedText(value, key));
         return;
       case 'number':
         this.push(numberText(value));
@@ -141,7 +146,7 @@ class MaskedJsonWriter {
         return;
       default:
         if (value === null) this.push('null');
-        else if (isArray(value)) this.writeArray(value, depth);
+        else if (isArray(value)) this.writeArray(value, depth, key);
         else if (isPlainMap(value)) this.writeMap(value, depth);
         else throw UNSUPPORTED;
     }
@@ -161,7 +166,7 @@ class MaskedJsonWriter {
     this.length += plainQuotedLength(text);
   }
 
-  private writeArray(list: readonly unknown[], depth: number): void {
+  private writeArray(list: readonly unknown[], depth: number, key: string | undefined): void {
     if (list.length === 0) {
       this.push('[]');
       return;
@@ -170,13 +175,13 @@ class MaskedJsonWriter {
     this.push('[\n');
     for (let index = 0; index < list.length; index += 1) {
       if (this.isFull()) {
-        this.length += this.measureListFrom(list, index, depth);
+        this.length += this.measureListFrom(list, index, depth, key);
         return;
       }
       this.push(childIndent);
       const item = list[index];
       if (hasNoJson(item)) this.push('null');
-      else this.writeValue(item, depth + 1);
+      else this.writeValue(item, depth + 1, key);
       if (index < list.length - 1) this.push(',\n');
     }
     this.push(`\n${indentOf(depth)}]`);
@@ -203,16 +208,16 @@ class MaskedJsonWriter {
       if (!isFirst) this.push(',\n');
       isFirst = false;
       this.push(`${childIndent}${stringify(key)}: `);
-      this.writeValue(value, depth + 1);
+      this.writeValue(value, depth + 1, key);
     }
     this.push(`\n${indentOf(depth)}}`);
   }
 
-  /** The length of the value's JSON text at `depth`, without writing it. */
-  private measure(value: unknown, depth: number): number {
+  /** The length of the value's JSON text at `depth` under `key`, without writing it. */
+  private measure(value: unknown, depth: number, key: string | undefined): number {
     switch (typeof value) {
       case 'string':
-        return maskedQuotedLength(value);
+        return maskedQuotedLength(value, key);
       case 'number':
         return numberLength(value);
       case 'boolean':
@@ -221,7 +226,7 @@ class MaskedJsonWriter {
         return value.toString().length;
       default:
         if (value === null) return 4;
-        if (isArray(value)) return value.length === 0 ? 2 : 2 + this.measureListFrom(value, 0, depth);
+        if (isArray(value)) return value.length === 0 ? 2 : 2 + this.measureListFrom(value, 0, depth, key);
         if (isPlainMap(value)) {
           if (typeof value.toJSON === 'function') throw UNSUPPORTED;
           if (this.walksKeysInPlace) return this.measureMap(value, depth);
@@ -255,7 +260,7 @@ class MaskedJsonWriter {
         childIndentLength +
         (facts >= 0 ? facts : plainQuotedLength(key)) +
         2 +
-        this.measure(value, depth + 1);
+        this.measure(value, depth + 1, key);
     }
     if (keyCount === 0) return 2;
     // "{", the members with ",\n" between them, "\n", the indent and "}".
@@ -263,12 +268,17 @@ class MaskedJsonWriter {
   }
 
   /** The length of a non-empty list's text from its item `from` to its closing bracket. */
-  private measureListFrom(list: readonly unknown[], from: number, depth: number): number {
+  private measureListFrom(
+    list: readonly unknown[],
+    from: number,
+    depth: number,
+    key: string | undefined,
+  ): number {
     const childIndentLength = 2 * (depth + 1);
     let length = 0;
     for (let index = from; index < list.length; index += 1) {
       const item = list[index];
-      length += childIndentLength + (hasNoJson(item) ? 4 : this.measure(item, depth + 1));
+      length += childIndentLength + (hasNoJson(item) ? 4 : this.measure(item, depth + 1, key));
       if (index < list.length - 1) length += 2;
     }
     return length + 2 * depth + 2;
@@ -299,7 +309,7 @@ class MaskedJsonWriter {
         childIndentLength +
         (facts >= 0 ? facts : plainQuotedLength(key)) +
         2 +
-        this.measure(value, depth + 1);
+        this.measure(value, depth + 1, key);
     }
     return length + 2 * depth + 2;
   }

@@ -6,6 +6,7 @@ import { writeMaskedJson } from './masked-json-writer';
 import {
   isPlainMap,
   maskAddressesInText,
+  maskQueryParameters,
   maskSensitiveHeaders,
   maskSensitiveMap,
   maskUri,
@@ -115,6 +116,11 @@ export class NetworkLogger {
     options: MaskOptions = {},
   ): Record<string, unknown> {
     return maskSensitiveMap(map, options);
+  }
+
+  /** The query parameters with every value "***" but those of harmless names. */
+  static maskQueryParameters(parameters: Readonly<Record<string, unknown>>): Record<string, unknown> {
+    return maskQueryParameters(parameters);
   }
 
   static maskSensitiveHeaders(headers: Readonly<Record<string, unknown>>): Record<string, string | null> {

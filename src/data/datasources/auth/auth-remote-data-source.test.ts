@@ -29,6 +29,7 @@ describe('AuthRemoteDataSource', () => {
           new SmsLoginUseCase(r).call(new SmsLoginParams('13800138000', '123456')),
         url: '/member/auth/sms-login',
         body: '{"mobile":"13800138000","code":"123456"}',
+        extra: { privateRequest: true, privateResponse: true },
       },
       {
         operation: 'PasswordLoginUseCase',
@@ -36,14 +37,16 @@ describe('AuthRemoteDataSource', () => {
           new PasswordLoginUseCase(r).call(new PasswordLoginParams('13800138000', 'Secret 1')),
         url: '/member/auth/login',
         body: '{"mobile":"13800138000","password":"Secret 1"}',
+        extra: { privateRequest: true, privateResponse: true },
       },
       {
         operation: 'SendSmsCodeUseCase',
         run: (r: AuthRepositoryImpl) => new SendSmsCodeUseCase(r).call('13800138000', 5),
         url: '/member/auth/send-sms-code',
         body: '{"mobile":"13800138000","scene":5}',
+        extra: { privateRequest: true },
       },
-    ])('$operation sends POST $url without request flags', async ({ run, url, body }) => {
+    ])('$operation sends POST $url, kept out of the log', async ({ run, url, body, extra }) => {
       const { sent, recorder, repository } = setUp(`{"code":0,"data":{${TOKENS}}}`);
 
       await run(repository);
@@ -51,7 +54,7 @@ describe('AuthRemoteDataSource', () => {
       expect(sent.map((config) => [config.method?.toUpperCase(), config.url, config.data])).toEqual([
         ['POST', `https://api.test/app-api${url}`, body],
       ]);
-      expect(recorder.requests[0].extra).toEqual({});
+      expect(recorder.requests[0].extra).toEqual(extra);
     });
   });
 

@@ -84,7 +84,8 @@ export class ImRemoteDataSource {
   /** The IM user signature of the signed-in user; fails with a `TypeError` for a signature that is no text. */
   getUserSig(): Promise<ImUserCredential> {
     return this.api.data(
-      { method: 'GET', path: '/im/user-sig/get' },
+      // The reply is the user's IM signature.
+      { method: 'GET', path: '/im/user-sig/get', options: { extra: { privateResponse: true } } },
       objectData(readCredential, 'Invalid IM credential data'),
     );
   }

@@ -1,5 +1,5 @@
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
-import type { HttpReply } from '@/core/network/http-types';
+import type { HttpReply, HttpRequestOptions } from '@/core/network/http-types';
 import { ArgumentError } from '@/core/utils/argument-error';
 import { jsonInteger, parseIntegerText } from '@/core/utils/number-text';
 import type { CurrentLiveRoomModel } from '@/data/models/live/current-live-room-model';
@@ -38,6 +38,9 @@ import { unwrapRawReply, type ScrollPage } from './live-video-replies';
 
 const FOLLOWS = '/live/anchor-follows';
 const ANCHOR_MATCHES_RECEIVE_TIMEOUT_MS = 60_000;
+// Replies that carry a room's pull addresses with their signatures, or its RTC token: the log
+// shows them by size and status.
+const PRIVATE_REPLY: HttpRequestOptions = { extra: { privateResponse: true } };
 
 /** "/" and the trimmed id encoded as one path segment, so a slash in an id stays inside it. */
 function pathId(id: string): string {
@@ -68,7 +71,12 @@ export function getFollowingAnchorsScrollPage(
 
 export function getFollowingLivingRooms(api: ApiService): Promise<FollowingLiveRoomModel[]> {
   return api.data(
-    { method: 'POST', path: `${FOLLOWS}/living-scroll`, data: { cursor: '', limit: 20 } },
+    {
+      method: 'POST',
+      path: `${FOLLOWS}/living-scroll`,
+      data: { cursor: '', limit: 20 },
+      options: PRIVATE_REPLY,
+    },
     readFollowingLivingRooms,
   );
 }
@@ -79,7 +87,12 @@ export function getLivingLiveRooms(
   queryType: LivingLiveRoomQueryType,
 ): Promise<LivingLiveRoomPage> {
   return api.data(
-    { method: 'POST', path: '/live/rooms/living-scroll', data: { queryType, cursor, limit: 10 } },
+    {
+      method: 'POST',
+      path: '/live/rooms/living-scroll',
+      data: { queryType, cursor, limit: 10 },
+      options: PRIVATE_REPLY,
+    },
     readLivingLiveRoomPage,
   );
 }
@@ -132,7 +145,10 @@ export async function startLiveRoomById(
   roomId: string,
   forceEndCurrent: boolean,
 ): Promise<LiveRoomStartResult> {
-  const reply = await api.post(`/live/rooms/start${pathId(roomId)}`, { data: { forceEndCurrent } });
+  const reply = await api.post(`/live/rooms/start${pathId(roomId)}`, {
+    data: { forceEndCurrent },
+    options: PRIVATE_REPLY,
+  });
   return readLiveRoomStartResult(envelopeData(reply));
 }
 
@@ -143,13 +159,19 @@ export async function createAndStartLiveRoom(
   forceEndCurrent: boolean,
 ): Promise<LiveRoomStartResult> {
   const room = params.toJson();
-  const reply = await api.post('/live/v2/rooms/create-and-start', { data: { room, forceEndCurrent } });
+  const reply = await api.post('/live/v2/rooms/create-and-start', {
+    data: { room, forceEndCurrent },
+    options: PRIVATE_REPLY,
+  });
   return readLiveRoomStartResult(envelopeData(reply));
 }
 
 /** The HTTP layer's `HttpError` passes unmapped. */
 export async function getLiveRtcToken(api: ApiService, roomId: string): Promise<LiveRtcToken> {
-  const reply = await api.get('/live/rtc/get-token', { queryParameters: { roomId } });
+  const reply = await api.get('/live/rtc/get-token', {
+    queryParameters: { roomId },
+    options: PRIVATE_REPLY,
+  });
   return readLiveRtcToken(envelopeData(reply));
 }
 

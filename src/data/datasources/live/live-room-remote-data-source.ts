@@ -106,7 +106,8 @@ export class LiveRoomRemoteDataSource {
         queryParameters: params.toJson(),
         options: {
           headers: etag === undefined ? undefined : { 'If-None-Match': etag },
-          extra: { suppressErrorToast: true },
+          // The hall's rooms carry their pull addresses with their signatures.
+          extra: { suppressErrorToast: true, privateResponse: true },
           receiveTimeoutMs: HALL_RECEIVE_TIMEOUT_MS,
           validateStatus: acceptsHallStatus,
         },
@@ -244,7 +245,10 @@ export class LiveRoomRemoteDataSource {
   }
 
   private async getLiveRoomDetailByPath(prefix: string, roomId: string): Promise<LiveRoomDetailModel> {
-    const reply = await this.withLoginGuard(() => this.api.get(`${prefix}${pathId(roomId)}`));
+    const reply = await this.withLoginGuard(() =>
+      // A room's detail carries its pull addresses with their signatures and its RTC room.
+      this.api.get(`${prefix}${pathId(roomId)}`, { options: { extra: { privateResponse: true } } }),
+    );
     const { data } = unwrapRawReply(reply.data);
     if (!isJsonObject(data)) throw invalid('live room detail');
     return LiveRoomDetailModel.fromJson(data);

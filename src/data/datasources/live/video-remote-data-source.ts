@@ -20,6 +20,8 @@ const VIDEOS = '/live/videos';
 
 // A failed history record is retried later by its recorder, unseen by the user.
 const QUIET_REQUEST: HttpRequestOptions = { extra: { suppressErrorToast: true } };
+// A play token (or the signed play address) is the right to play the video.
+const PRIVATE_REPLY: HttpRequestOptions = { extra: { privateResponse: true } };
 
 function readPlayToken(data: unknown): VideoPlayTokenModel {
   if (typeof data === 'string') return VideoPlayTokenModel.fromString(data);
@@ -69,7 +71,10 @@ export class VideoRemoteDataSource {
   }
 
   async getPlayToken(vid: string): Promise<VideoPlayTokenModel> {
-    const reply = await this.api.get(`${VIDEOS}/get-play-token`, { queryParameters: { vid } });
+    const reply = await this.api.get(`${VIDEOS}/get-play-token`, {
+      queryParameters: { vid },
+      options: PRIVATE_REPLY,
+    });
     return readPlayToken(unwrapLiveReply(reply.data).data);
   }
 

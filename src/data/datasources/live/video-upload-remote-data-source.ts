@@ -14,6 +14,12 @@ const DECIMAL_ID = /^\d+$/;
 
 // Sent without the HTTP layer's error toast: the publish flow decides what its user sees.
 const QUIET_REQUEST: HttpRequestOptions = { extra: { suppressErrorToast: true } };
+// The media credentials (access key, secret and security token) travel in these exchanges, so
+// the log shows them by size and status.
+const PRIVATE_EXCHANGE: HttpRequestOptions = { extra: { privateRequest: true, privateResponse: true } };
+const QUIET_PRIVATE_REPLY: HttpRequestOptions = {
+  extra: { suppressErrorToast: true, privateResponse: true },
+};
 
 /**
  * The upload endpoints of the short videos: the media credentials, the video record and one of the
@@ -26,7 +32,10 @@ export class VideoUploadRemoteDataSource {
   async getUploadToken(params: GetUploadTokenParams): Promise<UploadTokenModel> {
     const body: Record<string, unknown> = { fileExtension: params.fileExtension, fileType: params.fileType };
     if ((params.sessionToken ?? '') !== '') body.sessionToken = params.sessionToken;
-    const reply = await this.api.post(`${VIDEOS}/get-upload-token`, { data: body });
+    const reply = await this.api.post(`${VIDEOS}/get-upload-token`, {
+      data: body,
+      options: PRIVATE_EXCHANGE,
+    });
     const { data } = unwrapRawReply(reply.data);
     const { readUploadTokenData } = await import('./upload-video-replies');
     return readUploadTokenData(data);
@@ -35,7 +44,10 @@ export class VideoUploadRemoteDataSource {
   /** Creates (or re-submits) the video record of an upload; the body is checked before it is sent. */
   async prepareUploadVideoInfo(params: PrepareUploadVideoInfoParams): Promise<UploadVideoInfoPrepareResult> {
     const body = params.toJson();
-    const reply = await this.api.post(`${VIDEOS}/upload-video-info`, { data: body, options: QUIET_REQUEST });
+    const reply = await this.api.post(`${VIDEOS}/upload-video-info`, {
+      data: body,
+      options: QUIET_PRIVATE_REPLY,
+    });
     const { data } = unwrapRawReply(reply.data);
     const { readPrepareResult } = await import('./upload-video-replies');
     return readPrepareResult(data);

@@ -28,8 +28,10 @@ import type { UserBlockPage } from '@/domain/entities/member/user-block-page';
 import type { UserFollowedScrollPage } from '@/domain/entities/member/user-followed-scroll-page';
 import type { UserSettings } from '@/domain/entities/member/user-settings';
 
-// Identity data (names, id-card and mobile numbers) must never reach the exported network log.
+// Identity and contact data (names, id-card and mobile numbers, e-mail addresses) must never reach
+// the exported network log.
 const PRIVATE_REPLY: HttpRequestOptions = { extra: { privateResponse: true } };
+const PRIVATE_REQUEST: HttpRequestOptions = { extra: { privateRequest: true } };
 const PRIVATE_EXCHANGE: HttpRequestOptions = { extra: { privateRequest: true, privateResponse: true } };
 
 /**
@@ -41,9 +43,10 @@ export class MemberUserRemoteDataSource {
 
   /** The signed-in user's profile; `silent` asks the network layer to show no error toast. */
   async getUserInfo(silent = false): Promise<UserInfoModel> {
-    const options: HttpRequestOptions | undefined = silent
-      ? { extra: { suppressErrorToast: true } }
-      : undefined;
+    // The profile holds the user's mobile number and e-mail address.
+    const options: HttpRequestOptions = silent
+      ? { extra: { suppressErrorToast: true, privateResponse: true } }
+      : PRIVATE_REPLY;
     return this.api.data(
       { method: 'GET', path: '/member/user/get', options },
       objectData(UserInfoModel.fromJson, 'Invalid user data'),
@@ -79,15 +82,31 @@ export class MemberUserRemoteDataSource {
   }
 
   async updateUserProfile(params: UpdateUserProfileParams): Promise<void> {
-    return this.api.ok({ method: 'PUT', path: '/member/user/update', data: params.toJson() });
+    return this.api.ok({
+      method: 'PUT',
+      path: '/member/user/update',
+      data: params.toJson(),
+      // The profile change may carry the user's e-mail address.
+      options: PRIVATE_REQUEST,
+    });
   }
 
   async updateUserMobile(params: UpdateUserMobileParams): Promise<void> {
-    return this.api.ok({ method: 'PUT', path: '/member/user/update-mobile', data: params.toJson() });
+    return this.api.ok({
+      method: 'PUT',
+      path: '/member/user/update-mobile',
+      data: params.toJson(),
+      options: PRIVATE_EXCHANGE,
+    });
   }
 
   async resetUserPassword(params: ResetUserPasswordParams): Promise<void> {
-    return this.api.ok({ method: 'PUT', path: '/member/user/reset-password', data: params.toJson() });
+    return this.api.ok({
+      method: 'PUT',
+      path: '/member/user/reset-password',
+      data: params.toJson(),
+      options: PRIVATE_EXCHANGE,
+    });
   }
 
   /** The empty record when the user never applied. */

@@ -26,7 +26,7 @@ describe('MemberUserRemoteDataSource', () => {
 
       await dataSource.getUserInfo(true);
 
-      expect(recorder.requests[0].extra).toEqual({ suppressErrorToast: true });
+      expect(recorder.requests[0].extra).toEqual({ suppressErrorToast: true, privateResponse: true });
     });
 
     it.each([

@@ -1,5 +1,6 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { MalformedReplyError } from '@/core/network/client-errors';
+import type { HttpRequestOptions } from '@/core/network/http-types';
 import { parseDateTimeLoose } from '@/core/utils/date-time-parse';
 import { lenientText } from '@/core/utils/lenient-json';
 import type { ApiService } from '@/data/services/api-service';
@@ -13,6 +14,11 @@ import { UserFeedbackRepository } from '@/domain/repositories/feedback/user-feed
 import { safeIntegerOf, strictReplyReader } from '../strict-reply-reader';
 
 export const FEEDBACK_PAGE_SIZE = 20;
+
+// A feedback carries the contact the user typed (a mobile number, an e-mail address) and its own
+// text: the log shows these calls by size and status.
+const PRIVATE_REQUEST: HttpRequestOptions = { extra: { privateRequest: true } };
+const PRIVATE_REPLY: HttpRequestOptions = { extra: { privateResponse: true } };
 
 const UNKNOWN_TYPE_LABEL = '意见反馈';
 
@@ -92,6 +98,7 @@ export class UserFeedbackRepositoryImpl extends UserFeedbackRepository {
         method: 'GET',
         path: '/member/feedback/page',
         queryParameters: { pageNo, pageSize: FEEDBACK_PAGE_SIZE },
+        options: PRIVATE_REPLY,
       },
       (data) => {
         const json = objectOf(data);
@@ -105,7 +112,7 @@ export class UserFeedbackRepositoryImpl extends UserFeedbackRepository {
 
   get(id: string): Promise<UserFeedbackRecord> {
     return this.api.data(
-      { method: 'GET', path: '/member/feedback/get', queryParameters: { id } },
+      { method: 'GET', path: '/member/feedback/get', queryParameters: { id }, options: PRIVATE_REPLY },
       (data) => recordOf(data, this.types),
       READING,
     );
@@ -121,7 +128,7 @@ export class UserFeedbackRepositoryImpl extends UserFeedbackRepository {
     const body: Record<string, unknown> = { type: type.value, content, imageUrls: [...imageUrls], contact };
     if (logFileUrl !== '') body.logFileUrl = logFileUrl;
     const accepted = await this.api.data(
-      { method: 'POST', path: '/member/feedback/create', data: body },
+      { method: 'POST', path: '/member/feedback/create', data: body, options: PRIVATE_REQUEST },
       (data) => data !== false,
       READING,
     );

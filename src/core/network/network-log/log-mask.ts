@@ -1,0 +1,2 @@
+/** What the log writes in place of a masked value. */
+export const MASK = '***';

@@ -1,0 +1,87 @@
+// The query parameters whose values the log shows; every other value in a query or a fragment is
+// masked, since a signed address ("…?auth=…", "…?txSecret=…&txTime=…") names its secret however
+// its maker likes. Only names known to carry nothing personal are here: paging, ids of public
+// content, and sort and filter choices. Names are compared lower-case with "_" and "-" removed,
+// and a name with brackets ("ids[]") by its part before them.
+const HARMLESS_QUERY_NAMES = new Set([
+  // Paging.
+  'page',
+  'pageno',
+  'pagesize',
+  'size',
+  'limit',
+  'offset',
+  'cursor',
+  'afterroomid',
+  // Ids of public content: videos, rooms, matches, plans, experts, users' public pages, comments.
+  'id',
+  'ids',
+  'vid',
+  'videoid',
+  'roomid',
+  'liveroomid',
+  'matchid',
+  'sportsmatchid',
+  'contentid',
+  'expertid',
+  'expertuserid',
+  'userid',
+  'targetuserid',
+  'followeduserid',
+  'topicid',
+  'commentid',
+  'rootid',
+  'groupid',
+  'leagueid',
+  'competitionid',
+  'seasonid',
+  'teamid',
+  'cycleid',
+  'tierindex',
+  'appid',
+  // Sort and filter choices.
+  'sort',
+  'sortby',
+  'order',
+  'orderby',
+  'type',
+  'targettype',
+  'status',
+  'contentstatus',
+  'tab',
+  'scene',
+  'category',
+  'categorycode',
+  'channel',
+  'channelcode',
+  'querytype',
+  'livetype',
+  'platform',
+  'tier',
+  'lotcode',
+  'lotterycode',
+  'playcode',
+  'side',
+  'view',
+  'market',
+  'scope',
+  'basketballscope',
+  'period',
+  'mode',
+  'viewer',
+  'owner',
+  'homeposition',
+  'goalsonly',
+  'expired',
+  'hot',
+  'month',
+  'versioncode',
+  'versionname',
+]);
+
+/** Whether the log may show the values of the query parameter `name` as written. */
+export function isHarmlessQueryName(name: string): boolean {
+  const normalized = name.trim().toLowerCase().replace(/[_-]/g, '');
+  const bracket = normalized.indexOf('[');
+  return HARMLESS_QUERY_NAMES.has(bracket < 0 ? normalized : normalized.slice(0, bracket));
+}
