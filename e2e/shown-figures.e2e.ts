@@ -115,26 +115,25 @@ test.describe('the figures a page shows', () => {
     await checkpoint('shown-figures-chat');
   });
 
-  test.each([
+  for (const { sport, query, companies } of [
     { sport: 'football', query: 'sportsMatchId=3958201&liveType=1', companies: 3 },
     { sport: 'basketball', query: 'sportsMatchId=5120417&liveType=2', companies: 2 },
-  ])(
-    '升降统计 of a $sport match counts the companies its table lists',
-    async ({ page, context, query, companies }) => {
+  ]) {
+    test(`升降统计 of a ${sport} match counts the companies its table lists`, async ({ page, context }) => {
       await seedProfile(context, { signedIn: false });
       await openMatch(page, query);
       await openMatchTab(page, '指数', 'odds');
 
-      const rows = page.getByTestId('football-odds-company-row');
-      await expect(rows).toHaveCount(companies);
+      await expect(page.getByTestId('football-odds-company-row')).toHaveCount(companies);
       await expect(page.getByTestId('football-odds-trends').getByText(/^共 \S+ 家$/)).toHaveText(
         `共 ${companies} 家`,
       );
+      // The heading of the movement and the table's own count.
       await expect(
         page.getByTestId('sports-tab-page-odds').getByText(`共 ${companies} 家`, { exact: true }),
       ).toHaveCount(2);
-    },
-  );
+    });
+  }
 
   test('赛前 and 情报 give the same recent form of both teams', async ({ page, context, checkpoint }) => {
     await seedProfile(context, { signedIn: false });
@@ -157,10 +156,11 @@ test.describe('the figures a page shows', () => {
     const radar = page.getByTestId('sports-intelligence-radar');
     await radar.scrollIntoViewIfNeeded();
     await expect(radar.getByRole('button', { name: '6场' })).toBeVisible();
-    // 9 goals in 6 matches and 7 in 6, the same win rates.
-    for (const value of ['● 1.5', '● 1.17', '● 50%', '● 33.3%']) {
+    // 9 goals in 6 matches and 7 in 6 (青川铁骑 also conceded 1.17 a match), the same win rates.
+    for (const value of ['● 1.5', '● 50%', '● 33.3%']) {
       await expect(radar.getByText(value, { exact: true })).toBeVisible();
     }
+    await expect(radar.getByText('● 1.17', { exact: true })).toHaveCount(2);
     await checkpoint('shown-figures-intelligence-radar');
   });
 });
