@@ -16,6 +16,13 @@ async function box(locator: Locator) {
   return found;
 }
 
+/** Opens a page by its address over the home page, as a link from outside does. */
+async function openOverHome(page: Page, address: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.goto(address);
+}
+
 async function openMatchTab(page: Page, name: string, key: string): Promise<void> {
   await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name }).click();
   const shown = page.getByTestId(`sports-tab-page-${key}`);
@@ -29,9 +36,7 @@ test.describe('the figures a page shows', () => {
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    await page.goto('/discovery/content-detail?contentId=7700106');
+    await openOverHome(page, '/discovery/content-detail?contentId=7700106');
     await page.getByRole('button', { name: '查询结果' }).click();
     await page.getByRole('button', { name: '确认澜图币支付' }).click();
     await expect(page.getByText('购买成功，已解锁完整方案')).toBeVisible();
@@ -53,9 +58,7 @@ test.describe('the figures a page shows', () => {
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    await page.goto('/discovery/recent-performance');
+    await openOverHome(page, '/discovery/recent-performance');
     await expect(page.getByText('单场最高（澜图币）')).toBeVisible();
 
     const rows = await page.getByText(/^[\d,.]+澜图币$/).allInnerTexts();

@@ -55,7 +55,7 @@ export class LongPressGate {
 export type LongPressPoint = Readonly<{ x: number; y: number }>;
 
 /** The window point of a press event; undefined for a long press that did not come from a touch or pointer. */
-export function longPressPoint(event: GestureResponderEvent | undefined): LongPressPoint | undefined {
+function longPressPoint(event: GestureResponderEvent | undefined): LongPressPoint | undefined {
   const { pageX, pageY } = event?.nativeEvent ?? {};
   return typeof pageX === 'number' && typeof pageY === 'number' && Number.isFinite(pageX + pageY)
     ? { x: pageX, y: pageY }

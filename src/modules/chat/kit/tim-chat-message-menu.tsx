@@ -6,7 +6,7 @@ import { longPressMenuPlacement, type MenuBox } from '@/core/widgets/long-press-
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 /** One choice of the message menu. */
-export type TimChatMessageMenuItem = Readonly<{ label: string; onChoose: () => void }>;
+type TimChatMessageMenuItem = Readonly<{ label: string; onChoose: () => void }>;
 
 export type TimChatMessageMenuProps = {
   /** Where the long press went down; the menu stands beside it (centred on the screen without it). */
