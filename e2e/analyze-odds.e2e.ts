@@ -47,7 +47,8 @@ test.describe('the odds tab', () => {
 
     const tab = page.getByTestId('football-odds-tab');
     await expect(tab.getByText('升降统计')).toBeVisible();
-    await expect(tab.getByText('共 3 家', { exact: true })).toBeVisible();
+    // The movement's heading and the table count the same three companies.
+    await expect(tab.getByText('共 3 家', { exact: true })).toHaveCount(2);
     for (const label of ['最高值', '最低值', '平均值']) {
       await expect(tab.getByText(label, { exact: true })).toBeVisible();
     }

@@ -122,6 +122,14 @@ test.describe('a menu a long press opens', () => {
     const remove = page.getByRole('button', { name: '删除' });
     await expect(copy).toBeVisible();
     await expect(remove).toBeVisible();
+    // The menu stands just above the message that was pressed, across the point of the press.
+    const pressed = await sent.boundingBox();
+    const [first, last] = await Promise.all([copy.boundingBox(), remove.boundingBox()]);
+    if (!pressed || !first || !last) throw new Error('menu not laid out');
+    const pressX = pressed.x + pressed.width / 2;
+    expect(first.y + first.height).toBeLessThanOrEqual(pressed.y + 1);
+    expect(first.y + first.height).toBeGreaterThan(pressed.y - 24);
+    expect([first.x <= pressX, last.x + last.width >= pressX]).toEqual([true, true]);
     await checkpoint('long-press-chat-menu-after-release');
 
     await touchTap(page, copy);

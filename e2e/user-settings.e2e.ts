@@ -81,7 +81,7 @@ test.describe('the settings pages', () => {
     await security.getByRole('button', { name: '切换账号' }).click();
     const accounts = page.getByTestId('user-account-switch-page').filter({ visible: true });
     await expect(accounts.getByText('轻触头像以切换账号')).toBeVisible();
-    await expect(accounts.getByText('139******00')).toBeVisible();
+    await expect(accounts.getByText('139****9000')).toBeVisible();
     await expect(accounts.getByText('当前')).toBeVisible();
     await expect(accounts.getByRole('button', { name: '登录其他账号' })).toBeVisible();
     await accounts.getByRole('button', { name: '管理' }).click();

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { tapSettledBarrier } from '@/test-support/modal-barrier-test-support';
+
 import { AppBottomSheet, showAppBottomSheet } from './app-bottom-sheet';
 import { AppDialogHost } from './app-dialog-host';
 import { AppModals } from './app-modals';
@@ -94,7 +96,7 @@ describe('showAppBottomSheet', () => {
     },
     {
       way: 'a tap on the backdrop',
-      dismiss: () => fireEvent.press(screen.getByTestId('app-sheet-backdrop')),
+      dismiss: () => tapSettledBarrier('app-sheet-backdrop'),
     },
   ])('resolves with no value when closed by $way', async ({ dismiss }) => {
     renderHost();

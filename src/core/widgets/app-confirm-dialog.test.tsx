@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
+import { tapSettledBarrier } from '@/test-support/modal-barrier-test-support';
+
 import { AppConfirmDialog, confirmButtonArrangement, showAppConfirmDialog } from './app-confirm-dialog';
 import { AppDialogHost } from './app-dialog-host';
 import { AppModals } from './app-modals';
+import { BARRIER_SETTLE_MS } from './use-barrier-press';
 
 function setWindow(fontScale: number, width = 375) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 812, scale: 2, fontScale });
@@ -154,8 +157,24 @@ describe('showAppConfirmDialog', () => {
     renderHost();
     const answer = open();
 
-    fireEvent.press(screen.getByTestId('app-dialog-barrier'));
+    tapSettledBarrier('app-dialog-barrier');
 
+    await expect(answer).resolves.toBe(false);
+  });
+
+  it('stays open for a quick second tap of the button that opened it, which lands on the barrier', async () => {
+    renderHost();
+    const answer = open();
+    const settled = jest.fn();
+    void answer.then(settled);
+
+    await act(() => jest.advanceTimersByTimeAsync(BARRIER_SETTLE_MS - 100));
+    fireEvent.press(screen.getByTestId('app-dialog-barrier'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+
+    expect(settled).not.toHaveBeenCalled();
+    expect(screen.getByText('取消预约')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('app-dialog-barrier'));
     await expect(answer).resolves.toBe(false);
   });
 

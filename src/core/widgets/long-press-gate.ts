@@ -1,3 +1,5 @@
+import type { GestureResponderEvent } from 'react-native';
+
 import { systemClock, type Clock } from '@/framework/time/clock';
 
 /**
@@ -49,18 +51,36 @@ export class LongPressGate {
   }
 }
 
+/** Where a long press went down, in window coordinates (logical pixels). */
+export type LongPressPoint = Readonly<{ x: number; y: number }>;
+
+/** The window point of a press event; undefined for a long press that did not come from a touch or pointer. */
+function longPressPoint(event: GestureResponderEvent | undefined): LongPressPoint | undefined {
+  const { pageX, pageY } = event?.nativeEvent ?? {};
+  return typeof pageX === 'number' && typeof pageY === 'number' && Number.isFinite(pageX + pageY)
+    ? { x: pageX, y: pageY }
+    : undefined;
+}
+
 /** What a pressable that opens a menu by a long press takes: the press holds the gate until it lifts. */
 export type LongPressMenuOpenerProps = Readonly<{
-  onLongPress: () => void;
+  onLongPress: (event?: GestureResponderEvent) => void;
   onPressOut: () => void;
 }>;
 
-/** The press props of a long-press opener: `open` runs on the long press, and the gate follows the finger. */
-export function longPressMenuOpener(open: () => void, gate = LongPressGate.app): LongPressMenuOpenerProps {
+/**
+ * The press props of a long-press opener: `open` runs on the long press with the point the
+ * finger went down at (so a menu can stand beside what was pressed), and the gate follows the
+ * finger.
+ */
+export function longPressMenuOpener(
+  open: (at: LongPressPoint | undefined) => void,
+  gate = LongPressGate.app,
+): LongPressMenuOpenerProps {
   return {
-    onLongPress: () => {
+    onLongPress: (event) => {
       gate.hold();
-      open();
+      open(longPressPoint(event));
     },
     onPressOut: () => gate.release(),
   };

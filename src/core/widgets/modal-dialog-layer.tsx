@@ -10,6 +10,7 @@ import {
   type ModalEntry,
   type ModalStackStore,
 } from './modal-stack-store';
+import { useBarrierPress } from './use-barrier-press';
 
 const FADE_IN_MS = 150;
 const FADE_OUT_MS = 150;
@@ -46,7 +47,7 @@ export function ModalDialogLayer({ stack, entry, presentation }: ModalDialogLaye
   }, [stack, id, opacity, isClosing]);
 
   const close = useCallback((value?: unknown) => stack.close(id, value), [stack, id]);
-  const onPressBarrier = presentation.barrierDismissible ? () => close() : undefined;
+  const barrierPress = useBarrierPress(presentation.barrierDismissible ? () => close() : undefined);
 
   return (
     <Animated.View
@@ -64,7 +65,7 @@ export function ModalDialogLayer({ stack, entry, presentation }: ModalDialogLaye
             ),
           },
         ]}
-        onPress={onPressBarrier}
+        {...barrierPress}
         accessible={false}
       />
       <View style={[styles.center, styles.passTouchesAround]}>

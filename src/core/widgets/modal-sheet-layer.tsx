@@ -12,7 +12,6 @@ import {
 import { AppColors } from '../constants/app-colors';
 import { withOpacity } from '../utils/color-utils';
 import { AppBottomSheet } from './app-bottom-sheet';
-import { longPressMenuItem } from './long-press-gate';
 import { ModalCloseContext } from './modal-close-context';
 import {
   modalContentView,
@@ -20,6 +19,7 @@ import {
   type ModalStackStore,
   type SheetPresentation,
 } from './modal-stack-store';
+import { useBarrierPress } from './use-barrier-press';
 import { useKeyboardHeight } from './use-keyboard-height';
 
 const SLIDE_IN_MS = 250;
@@ -102,8 +102,11 @@ export function ModalSheetLayer({ stack, entry, presentation }: ModalSheetLayerP
 
   const slideOffset = progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] });
   const translateY = Animated.add(slideOffset, drag);
-  // A sheet a long press opened stays open when that press lifts over the backdrop.
-  const backdropPress = presentation.isDismissible ? longPressMenuItem(() => close()) : {};
+  // A sheet a long press opened stays open when that press lifts over the backdrop, and one a
+  // tap opened stays open for a quick second tap that lands on the backdrop.
+  const backdropPress = useBarrierPress(presentation.isDismissible ? () => close() : undefined, {
+    afterLongPress: true,
+  });
 
   return (
     <View

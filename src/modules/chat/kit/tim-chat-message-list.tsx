@@ -1,16 +1,17 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppList } from '@/core/widgets/app-list';
 import { AppListFooter, type CursorListState } from '@/core/widgets/app-list-footer';
 import { isShownLayout } from '@/core/widgets/shown-layout';
-import { longPressMenuItem, longPressMenuOpener } from '@/core/widgets/long-press-gate';
+import { longPressMenuOpener, type LongPressPoint } from '@/core/widgets/long-press-gate';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { chatSenderName } from '@/modules/common/user_name/own-chat-sender';
 import type { ImMessage } from '@/platform/im/im-client-types';
 
 import { isTimNoticeMessage, timCustomMessageLine, timMessageKindWord } from '../models/tim-message-lines';
 import type { TimMessageListConfig } from './tim-chat-kit-types';
+import { TimChatMessageMenu } from './tim-chat-message-menu';
 import { TimCustomMessageHook } from './tim-custom-message-renderer';
 
 /** What a message of a kind this build cannot draw says in its place. */
@@ -70,7 +71,7 @@ export function TimChatMessageList({
 }: TimChatMessageListProps) {
   const styles = useStyles();
   const window = useWindowDimensions();
-  const [menuFor, setMenuFor] = useState<ImMessage | undefined>(undefined);
+  const [menuFor, setMenuFor] = useState<{ message: ImMessage; at: LongPressPoint | undefined }>();
   // A chat under a page opened from it is laid out at no size and scrolled to its top: that is
   // not the reader asking for older messages.
   const isShown = useRef(true);
@@ -81,7 +82,7 @@ export function TimChatMessageList({
     const twoSided = config.alignment === 'two-sided';
     const onRight = isSelf && twoSided;
     const showName = isSelf ? config.showSelfNickname : config.showOthersNickname;
-    const openMenu = () => setMenuFor(message);
+    const openMenu = (at?: LongPressPoint) => setMenuFor({ message, at });
     const custom =
       message.content.kind === 'custom'
         ? TimCustomMessageHook.render?.({ message, maxWidth, onLongPress: openMenu })
@@ -123,7 +124,7 @@ export function TimChatMessageList({
   };
 
   const menuAction = (work: (message: ImMessage) => void) => () => {
-    const message = menuFor;
+    const message = menuFor?.message;
     setMenuFor(undefined);
     if (message) work(message);
   };
@@ -156,36 +157,16 @@ export function TimChatMessageList({
         keyboardShouldPersistTaps="handled"
       />
       {menuFor ? (
-        <Modal
-          transparent
-          visible
-          animationType="fade"
-          aria-label="消息操作"
-          onRequestClose={() => setMenuFor(undefined)}
-        >
-          <Pressable style={styles.menuBarrier} {...longPressMenuItem(() => setMenuFor(undefined))}>
-            <View style={styles.menu}>
-              {config.enableCopy && menuFor.content.kind === 'text' ? (
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.menuItem}
-                  {...longPressMenuItem(menuAction(onCopy))}
-                >
-                  <Text style={styles.menuText}>复制</Text>
-                </Pressable>
-              ) : null}
-              {config.enableDelete ? (
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.menuItem}
-                  {...longPressMenuItem(menuAction(onDelete))}
-                >
-                  <Text style={styles.menuText}>删除</Text>
-                </Pressable>
-              ) : null}
-            </View>
-          </Pressable>
-        </Modal>
+        <TimChatMessageMenu
+          at={menuFor.at}
+          items={[
+            ...(config.enableCopy && menuFor.message.content.kind === 'text'
+              ? [{ label: '复制', onChoose: menuAction(onCopy) }]
+              : []),
+            ...(config.enableDelete ? [{ label: '删除', onChoose: menuAction(onDelete) }] : []),
+          ]}
+          onDismiss={() => setMenuFor(undefined)}
+        />
       ) : null}
     </Pressable>
   );
@@ -225,13 +206,4 @@ const useStyles = createScaledStyles((s) => ({
   otherBubble: { backgroundColor: '#FFFFFF' },
   selfText: { fontSize: s.sp(15), color: '#FFFFFF' },
   otherText: { fontSize: s.sp(15), color: '#212121' },
-  menuBarrier: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  menu: { flexDirection: 'row', backgroundColor: '#2B2F36', borderRadius: s.r(8), overflow: 'hidden' },
-  menuItem: { paddingHorizontal: s.w(18), paddingVertical: s.h(10) },
-  menuText: { color: '#FFFFFF', fontSize: s.sp(14) },
 }));

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import type { LongPressPoint } from '@/core/widgets/long-press-gate';
 import type { ImMessage } from '@/platform/im/im-client-types';
 
 /** What the message list hands the custom-message hook for one message. */
@@ -7,8 +8,8 @@ type TimCustomMessageRenderInput = Readonly<{
   message: ImMessage;
   /** The widest bubble the list allows, in logical pixels. */
   maxWidth: number;
-  /** Opens the list's menu for the message. */
-  onLongPress: () => void;
+  /** Opens the list's menu for the message, beside the point pressed when there is one. */
+  onLongPress: (at?: LongPressPoint) => void;
 }>;
 
 type Render = (input: TimCustomMessageRenderInput) => ReactElement | undefined;

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { InfoGlyph, glyph, type IconGlyph } from '@/core/widgets/app-glyphs';
-import { longPressMenuOpener } from '@/core/widgets/long-press-gate';
+import { longPressMenuOpener, type LongPressPoint } from '@/core/widgets/long-press-gate';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import type { ImMessage } from '@/platform/im/im-client-types';
 
@@ -47,7 +47,7 @@ type ShellProps = {
   title: string;
   factor: number;
   onPress?: () => void;
-  onLongPress: () => void;
+  onLongPress: (at?: LongPressPoint) => void;
   children: ReactNode;
 };
 
@@ -81,7 +81,7 @@ function TimShareMessageFooter({ icon, text }: { icon: IconGlyph; text: string }
   );
 }
 
-type CardCallbacks = { maxWidth: number; onLongPress: () => void };
+type CardCallbacks = { maxWidth: number; onLongPress: (at?: LongPressPoint) => void };
 
 function TimVideoShareMessageCard({
   payload,
@@ -201,7 +201,7 @@ function TimUnsupportedCustomMessageCard({ text, maxWidth, onLongPress }: CardCa
 }
 
 type TimCustomMessageBubbleHandlers = Readonly<{
-  onLongPress: () => void;
+  onLongPress: (at?: LongPressPoint) => void;
   onMiniProgramTap: (payload: TimMiniProgramSharePayload) => void;
   onVideoTap: (payload: TimVideoSharePayload) => void;
   /** The widest bubble the list allows for this message, in logical pixels. */

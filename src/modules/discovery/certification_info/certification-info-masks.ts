@@ -1,4 +1,5 @@
 import { formatDateYmdLoose } from '@/core/utils/date-time-loose-format';
+import { maskedMobile } from '@/core/utils/masked-identity';
 
 /*
  * The certification info page's masks of the certified identity. A value the server already
@@ -30,14 +31,13 @@ export function maskCertifiedIdCard(value: string): string {
   return `${characters.slice(0, 4).join('')}${'*'.repeat(characters.length - 8)}${characters.slice(-4).join('')}`;
 }
 
-/** The first three and last four characters around "****"; shorter than 7 all stars. */
+/** The mobile as every page masks it (`maskedMobile`); shorter than 7 all stars. */
 export function maskCertifiedMobile(value: string): string {
   const text = value.trim();
   const shown = premasked(text);
   if (shown !== undefined) return shown;
   const characters = Array.from(text);
-  if (characters.length < 7) return '*'.repeat(characters.length);
-  return `${characters.slice(0, 3).join('')}****${characters.slice(-4).join('')}`;
+  return characters.length < 7 ? '*'.repeat(characters.length) : maskedMobile(text);
 }
 
 /** "yyyy-MM-dd"; the trimmed text when it is no date; "-" when empty. */

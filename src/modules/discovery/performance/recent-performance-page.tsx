@@ -1,6 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
+import { formatAmountFromFen } from '@/core/utils/amount-format';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -11,7 +12,8 @@ const MISS = { mark: '黑', markBackground: '#E8EDF1' } as const;
 type PerformanceRecord = Readonly<{
   mark: string;
   markBackground: string;
-  amount: string;
+  /** What the plan earned, in fen of coins. */
+  incomeFen: number;
   matchLine: string;
   pickLine: string;
   payers: string;
@@ -21,35 +23,35 @@ type PerformanceRecord = Readonly<{
 const RECORDS: readonly PerformanceRecord[] = [
   {
     ...HIT,
-    amount: '580.00澜图币',
+    incomeFen: 58000,
     matchLine: '英超 利物浦 VS 阿森纳',
     pickLine: '推荐：主胜   结果：胜',
     payers: '18人付款',
   },
   {
     ...HIT,
-    amount: '420.00澜图币',
+    incomeFen: 42000,
     matchLine: '西甲 皇马 VS 巴萨',
     pickLine: '推荐：让胜   结果：胜',
     payers: '12人付款',
   },
   {
     ...MISS,
-    amount: '260.00澜图币',
+    incomeFen: 26000,
     matchLine: '意甲 米兰 VS 罗马',
     pickLine: '推荐：平局   结果：负',
     payers: '9人付款',
   },
   {
     ...HIT,
-    amount: '680.00澜图币',
+    incomeFen: 68000,
     matchLine: '德甲 拜仁 VS 多特',
     pickLine: '推荐：主胜   结果：胜',
     payers: '22人付款',
   },
   {
     ...HIT,
-    amount: '380.00澜图币',
+    incomeFen: 38000,
     matchLine: '法甲 巴黎 VS 里昂',
     pickLine: '推荐：大球   结果：胜',
     payers: '15人付款',
@@ -60,7 +62,8 @@ const SUMMARY: readonly (readonly [string, string])[] = [
   ['胜/平/负', '21/5/4'],
   ['综合命中', '85%'],
   ['最长连红', '12连红'],
-  ['单场最高（澜图币）', '580.00'],
+  // The best single plan is the largest income listed below, so the two never disagree.
+  ['单场最高（澜图币）', formatAmountFromFen(Math.max(...RECORDS.map((record) => record.incomeFen)))],
 ];
 
 const Colors = {
@@ -85,7 +88,7 @@ function PerformanceRecordTile({ record }: { record: PerformanceRecord }) {
         <Text style={styles.rowSubtitle}>{record.pickLine}</Text>
       </View>
       <View style={styles.end}>
-        <Text style={styles.amount}>{record.amount}</Text>
+        <Text style={styles.amount}>{`${formatAmountFromFen(record.incomeFen)}澜图币`}</Text>
         <Text style={styles.payers}>{record.payers}</Text>
       </View>
     </View>
@@ -104,7 +107,9 @@ export function RecentPerformancePage() {
       <View style={styles.summary}>
         {SUMMARY.map(([label, value]) => (
           <View key={label} style={styles.column}>
-            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.label} numberOfLines={1}>
+              {label}
+            </Text>
             <Text style={styles.value}>{value}</Text>
           </View>
         ))}
@@ -126,10 +131,13 @@ const useStyles = createScaledStyles((s) => ({
     flexDirection: 'row',
     margin: s.r(12),
     paddingVertical: s.h(14),
+    paddingHorizontal: s.w(4),
     borderRadius: s.r(8),
     backgroundColor: Colors.white,
   },
-  column: { flex: 1, alignItems: 'center', rowGap: s.h(6) },
+  // Each column takes its label's width and an equal share of the rest, so no label wraps
+  // and the four values stand on one line.
+  column: { flexGrow: 1, alignItems: 'center', rowGap: s.h(6) },
   label: { fontSize: s.sp(11), color: Colors.label, textAlign: 'center' },
   value: { fontSize: s.sp(15), fontWeight: '700', color: Colors.value },
   list: { paddingHorizontal: s.w(12), rowGap: s.h(8), paddingBottom: s.h(16) },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppModals } from '@/core/widgets/app-modals';
+import { tapSettledBarrier } from '@/test-support/modal-barrier-test-support';
 
 import { GameTypeBottomSheet } from './game-type-bottom-sheet';
 import { showGameTypeSheet } from './game-type-sheet';
@@ -56,7 +57,7 @@ describe('play menu sheets', () => {
         GameTypeBottomSheet.show(FOOTBALL_PLAYS, onSelected, 0, '选择竞彩足球玩法'),
       );
 
-      fireEvent.press(screen.getByTestId('app-sheet-backdrop'));
+      tapSettledBarrier('app-sheet-backdrop');
 
       await expect(closed).resolves.toBeUndefined();
       expect(onSelected).not.toHaveBeenCalled();
@@ -77,7 +78,7 @@ describe('play menu sheets', () => {
     });
 
     it.each([
-      { way: 'a tap outside', dismiss: () => fireEvent.press(screen.getByTestId('app-sheet-backdrop')) },
+      { way: 'a tap outside', dismiss: () => tapSettledBarrier('app-sheet-backdrop') },
       { way: 'the back button', dismiss: () => act(() => void AppModals.stack.dismissTop()) },
     ])('gives none when dismissed by $way', async ({ dismiss }) => {
       const answer = openModal(() => showGameTypeSheet(NUMBER_PLAYS, 1));

@@ -29,7 +29,12 @@ export function SportsRoomSwitcher({
   const styles = useStyles();
   const scale = useDesignScale();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+    >
       <Pressable accessibilityRole="button" style={styles.choice} onPress={onPressMain}>
         <Text style={styles.label}>赛事</Text>
       </Pressable>
@@ -60,6 +65,8 @@ export function SportsRoomSwitcher({
 }
 
 const useStyles = createScaledStyles((s) => ({
+  // A scroll view grows by default: above the chat's list it would take half the free height.
+  strip: { flexGrow: 0 },
   row: { alignItems: 'center', paddingHorizontal: s.w(8), gap: s.w(4) },
   choice: { paddingHorizontal: s.w(10), paddingVertical: s.h(8) },
   label: { fontSize: s.sp(14), color: AppColors.brand },

@@ -122,7 +122,11 @@ export const SportsIntelligenceRadar = observer(function SportsIntelligenceRadar
     />
   );
   return (
-    <View style={styles.root} onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}>
+    <View
+      testID="sports-intelligence-radar"
+      style={styles.root}
+      onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
+    >
       <View style={isStacked ? styles.headerStacked : styles.headerRow}>
         <Text style={[styles.title, isStacked ? null : styles.titleInRow]}>近期数据</Text>
         <View style={isStacked ? styles.samplesStacked : styles.samplesInRow}>{samples}</View>

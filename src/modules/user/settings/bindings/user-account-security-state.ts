@@ -4,7 +4,7 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
 import { UserService } from '@/services/session/user-service';
 
-import { maskMobile } from '../models/masked-mobile';
+import { maskedMobile } from '@/core/utils/masked-identity';
 
 /**
  * What the account security page shows, read from the session and the minor mode at each render
@@ -15,7 +15,7 @@ export function accountSecurityState() {
   // Read so that the page follows the minor-mode service's registration.
   void MinorModeAccess.registrationRevision;
   return {
-    maskedMobile: maskMobile(info?.mobile ?? ''),
+    maskedMobile: maskedMobile(info?.mobile ?? ''),
     realNameVerified: info?.realNameVerified ?? false,
     showAccountActions: !MinorModeAccess.blocked(),
     onOpenMobile: () => void AppNavigator.to(AppRoutes.userMobile),

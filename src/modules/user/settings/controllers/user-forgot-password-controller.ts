@@ -11,7 +11,7 @@ import type { Timers } from '@/framework/time/timers';
 import type { UserService } from '@/services/session/user-service';
 import { SmsCountdown } from '@/modules/user/auth/sms-countdown';
 
-import { maskMobile } from '../models/masked-mobile';
+import { maskedMobile } from '@/core/utils/masked-identity';
 import { smsButtonText } from '../models/sms-button-text';
 
 const COUNTDOWN_SECONDS = 60;
@@ -67,7 +67,7 @@ export class UserForgotPasswordController extends BaseController {
   }
 
   get maskedMobile(): string {
-    return maskMobile(this.mobile);
+    return maskedMobile(this.mobile);
   }
 
   get canSendCode(): boolean {

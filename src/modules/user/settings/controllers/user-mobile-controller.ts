@@ -11,7 +11,7 @@ import type { Timers } from '@/framework/time/timers';
 import { SmsCountdown } from '@/modules/user/auth/sms-countdown';
 import type { UserService } from '@/services/session/user-service';
 
-import { maskMobile } from '../models/masked-mobile';
+import { maskedMobile } from '@/core/utils/masked-identity';
 import { smsButtonText } from '../models/sms-button-text';
 
 const COUNTDOWN_SECONDS = 60;
@@ -72,7 +72,7 @@ export class UserMobileController extends BaseController {
   }
 
   get maskedCurrentMobile(): string {
-    return maskMobile(this.mobile);
+    return maskedMobile(this.mobile);
   }
 
   get canSendOldCode(): boolean {

@@ -4,7 +4,6 @@ import { DEFAULT_USER_SETTINGS, type UserSettings } from '@/domain/entities/memb
 import { recordingProgress, recordingToasts } from '@/test-support/recording-toasts';
 import { createTestUserService, testUserInfo } from '@/test-support/user-service-test-support';
 
-import { maskMobile } from '../models/masked-mobile';
 import { UserSettingsController, type UserSettingsControllerDeps } from './user-settings-controller';
 
 /** A settings service whose saves answer from `save`, restoring the old value on a refusal as the real one does. */
@@ -95,8 +94,13 @@ describe('UserSettingsController', () => {
     ['123456', '123456'],
     ['1234567', '123****4567'],
     ['', ''],
-  ])('masks the mobile %s as "%s"', (mobile, shown) => {
-    expect(maskMobile(mobile)).toBe(shown);
+  ])('shows the profile mobile %s as "%s"', async (mobile, shown) => {
+    const { controller, userService } = await build();
+    runInAction(() => {
+      userService.userInfo = testUserInfo({ id: 7, mobile });
+    });
+
+    expect(controller.maskedMobile).toBe(shown);
   });
 
   it.each([

@@ -11,7 +11,7 @@ import type { ClientUpdateService } from '@/services/client-update-service';
 import type { UserService } from '@/services/session/user-service';
 import type { UserSettingsService } from '@/services/user-settings-service';
 
-import { maskMobile } from '../models/masked-mobile';
+import { maskedMobile } from '@/core/utils/masked-identity';
 
 const SAVE_FAILED_TEXT = '设置保存失败';
 const LOGOUT_FAILED_TEXT = '退出失败，请稍后重试';
@@ -131,7 +131,7 @@ export class UserSettingsController extends BaseController {
   }
 
   get maskedMobile(): string {
-    return maskMobile(this.deps.userService.userInfo?.mobile ?? '');
+    return maskedMobile(this.deps.userService.userInfo?.mobile ?? '');
   }
 
   get minorModeLabel(): string {

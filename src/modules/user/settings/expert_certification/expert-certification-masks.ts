@@ -1,4 +1,5 @@
 import { countGraphemes, splitGraphemes } from '@/core/utils/graphemes';
+import { maskedMobile } from '@/core/utils/masked-identity';
 
 /*
  * The application form's masks of the identity shown back to the applicant. A value the server
@@ -27,10 +28,8 @@ export function maskApplicantIdCard(value: string): string {
   return text.length < 9 ? text : `${text.slice(0, 4)}**********${text.slice(-4)}`;
 }
 
-/** The first three and last four characters around "****"; shorter than 7 characters as it is. */
+/** The mobile as every page masks it (`maskedMobile`). */
 export function maskApplicantMobile(value: string): string {
   const text = value.trim();
-  const shown = premasked(text);
-  if (shown !== undefined) return shown;
-  return text.length < 7 ? text : `${text.slice(0, 3)}****${text.slice(-4)}`;
+  return premasked(text) ?? maskedMobile(text);
 }

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { maskedMobile } from '@/core/utils/masked-identity';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import type { SavedLoginAccount } from '@/services/session/saved-login-account';
@@ -10,14 +11,15 @@ import { SettingsPersonGlyph, SettingsPlusGlyph } from './user-settings-glyphs';
 const ELEVEN_DIGITS = /^\d{11}$/;
 
 /**
- * How a saved account is named without its full mobile or e-mail: the mobile as "138******00",
- * else the e-mail as "abc***@host", else the display name, else "账号 " and the id.
+ * How a saved account is named without its full mobile or e-mail: the mobile masked as every
+ * other page shows it ("138****0000"), else the e-mail as "abc***@host", else the display name,
+ * else "账号 " and the id.
  */
 export function accountLabel(
   account: Pick<SavedLoginAccount, 'userId' | 'displayName' | 'mobile' | 'email'>,
 ): string {
   const mobile = account.mobile.trim();
-  if (ELEVEN_DIGITS.test(mobile)) return `${mobile.slice(0, 3)}******${mobile.slice(-2)}`;
+  if (ELEVEN_DIGITS.test(mobile)) return maskedMobile(mobile);
   const email = account.email.trim();
   const at = email.indexOf('@');
   if (at > 0) return `${email.slice(0, Math.min(3, at))}***${email.slice(at)}`;

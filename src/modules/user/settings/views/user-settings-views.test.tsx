@@ -86,7 +86,7 @@ describe('settings views', () => {
   });
 
   it.each([
-    [{ mobile: ' 13800138000 ', email: 'abc@x.cn' }, '138******00'],
+    [{ mobile: ' 13800138000 ', email: 'abc@x.cn' }, '138****8000'],
     [{ mobile: '1380013800', email: 'ab@x.cn' }, 'ab***@x.cn'],
     [{ mobile: '138001380001', email: 'abcdef@x.cn' }, 'abc***@x.cn'],
     [{ email: '@x.cn', displayName: ' 小明 ' }, '小明'],

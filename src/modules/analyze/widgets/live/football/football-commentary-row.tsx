@@ -46,6 +46,8 @@ export function FootballCommentaryRow({ event, home, away }: FootballCommentaryR
           width={scale.w(19)}
           height={scale.w(22)}
           fit="contain"
+          // A logo that cannot be loaded leaves its place empty rather than a grey box beside the text.
+          errorView={null}
           accessibilityLabel={team?.name}
           style={styles.logo}
         />

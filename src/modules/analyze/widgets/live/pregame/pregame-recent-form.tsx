@@ -92,7 +92,7 @@ const FormBody = observer(function FormBody({ controller, page }: PregameRecentF
   if (![home, away, versus].some(sportsPregameHasHistory) && !hasError) return null;
   const base = state.base.value.data;
   return (
-    <View>
+    <View testID="pregame-recent-form">
       <SportsTeamDuel
         home={page.home ?? base?.home?.entity}
         away={page.away ?? base?.away?.entity}

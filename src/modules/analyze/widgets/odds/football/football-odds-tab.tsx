@@ -65,7 +65,9 @@ function BoardContent({
   return (
     <View>
       <FootballOddsTrends
-        companyCount={board.movement?.eligibleCompanies}
+        // The heading counts the companies the table below lists; the counts per outcome leave
+        // out those whose movement could not be judged.
+        companyCount={board.movement?.totalCompanies}
         market={tab}
         isCollapsed={state.option(SCOPE, 'trendsCollapsed', false)}
         onToggle={() => toggleFlag(controller, 'trendsCollapsed')}

@@ -1,0 +1,169 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { openMatch } from './support/match-page';
+import { seedProfile } from './support/profile';
+
+/*
+ * What a page shows agrees with itself and with the other places that show the same thing:
+ * labels in place of codes, a summary that is the largest of its rows, counts that count the
+ * rows below them, and no empty boxes or bands where nothing is to be read.
+ */
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (found === null) throw new Error('not laid out');
+  return found;
+}
+
+/** Opens a page by its address over the home page, as a link from outside does. */
+async function openOverHome(page: Page, address: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.goto(address);
+}
+
+async function openMatchTab(page: Page, name: string, key: string): Promise<void> {
+  await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name }).click();
+  const shown = page.getByTestId(`sports-tab-page-${key}`);
+  await expect.poll(async () => (await shown.boundingBox())?.x).toBe(0);
+}
+
+test.describe('the figures a page shows', () => {
+  test('an unlocked 半全场 plan names its pick instead of the option code', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await openOverHome(page, '/discovery/content-detail?contentId=7700106');
+    await page.getByRole('button', { name: '查询结果' }).click();
+    await page.getByRole('button', { name: '确认澜图币支付' }).click();
+    await expect(page.getByText('购买成功，已解锁完整方案')).toBeVisible();
+
+    const chosen = page.getByTestId('odds-cell-chosen');
+    await expect(chosen).toHaveCount(1);
+    await expect(chosen).toContainText('平胜');
+    await expect(chosen).toContainText('4.75');
+    await expect(chosen).not.toContainText('13');
+    // The play lays out all nine results, the chosen one marked.
+    await expect(page.getByTestId('odds-cell')).toHaveCount(8);
+    await expect(page.getByTestId('odds-cell').filter({ hasText: '胜胜' })).toBeVisible();
+    await checkpoint('shown-figures-plan-pick');
+  });
+
+  test('最近战绩 gives the largest single income of its rows, on one line with the other figures', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await openOverHome(page, '/discovery/recent-performance');
+    await expect(page.getByText('单场最高（澜图币）')).toBeVisible();
+
+    const rows = await page.getByText(/^[\d,.]+澜图币$/).allInnerTexts();
+    expect(rows).toEqual(['580.00澜图币', '420.00澜图币', '260.00澜图币', '680.00澜图币', '380.00澜图币']);
+    const highest = page.getByText('680.00', { exact: true });
+    await expect(highest).toBeVisible();
+    await expect(page.getByText('580.00', { exact: true })).not.toBeAttached();
+
+    const label = await box(page.getByText('单场最高（澜图币）'));
+    const shortLabel = await box(page.getByText('综合命中', { exact: true }));
+    expect(label.height).toBe(shortLabel.height);
+    const values = await Promise.all(
+      ['21/5/4', '85%', '12连红', '680.00'].map(
+        async (text) => (await box(page.getByText(text, { exact: true }))).y,
+      ),
+    );
+    expect(new Set(values).size).toBe(1);
+    await checkpoint('shown-figures-recent-performance');
+  });
+
+  test('文字直播 draws no empty box where a team logo cannot be loaded', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: false });
+    await openMatch(page, 'sportsMatchId=3958201&liveType=1');
+
+    const rows = page.getByTestId('football-commentary-row');
+    await expect(rows.first()).toBeVisible();
+    await rows.first().scrollIntoViewIfNeeded();
+    const logos = page.getByTestId('football-live-events').getByRole('img', { name: /阿森纳|诺丁汉森林/ });
+    await expect.poll(() => logos.count()).toBeGreaterThan(0);
+    // The demo's logo addresses do not resolve: once they have failed, nothing is drawn in their place.
+    await expect
+      .poll(() => logos.evaluateAll((found) => found.map((logo) => getComputedStyle(logo).backgroundColor)))
+      .toEqual(Array.from({ length: await logos.count() }, () => 'rgba(0, 0, 0, 0)'));
+    await checkpoint('shown-figures-commentary');
+  });
+
+  test('the chat tab puts its room switcher right under the tabs and the messages right under it', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await openMatch(page, 'sportsMatchId=3958201&liveType=1');
+    await openMatchTab(page, '聊天', 'chat');
+
+    const list = page.getByTestId('chat-message-list');
+    await expect(list.getByText('欢迎大家一起聊球')).toBeVisible();
+    const tabs = await box(page.getByTestId('sports-match-tab-strip'));
+    const main = await box(page.getByTestId('sports-tab-page-chat').getByRole('button', { name: '赛事' }));
+    const messages = await box(list);
+    expect(main.y - (tabs.y + tabs.height)).toBeLessThan(12);
+    expect(messages.y - (main.y + main.height)).toBeLessThan(12);
+    await checkpoint('shown-figures-chat');
+  });
+
+  for (const { sport, query, companies } of [
+    { sport: 'football', query: 'sportsMatchId=3958201&liveType=1', companies: 3 },
+    { sport: 'basketball', query: 'sportsMatchId=5120417&liveType=2', companies: 2 },
+  ]) {
+    test(`升降统计 of a ${sport} match counts the companies its table lists`, async ({ page, context }) => {
+      await seedProfile(context, { signedIn: false });
+      await openMatch(page, query);
+      await openMatchTab(page, '指数', 'odds');
+
+      await expect(page.getByTestId('football-odds-company-row')).toHaveCount(companies);
+      await expect(page.getByTestId('football-odds-trends').getByText(/^共 \S+ 家$/)).toHaveText(
+        `共 ${companies} 家`,
+      );
+      // The heading of the movement and the table's own count.
+      await expect(
+        page.getByTestId('sports-tab-page-odds').getByText(`共 ${companies} 家`, { exact: true }),
+      ).toHaveCount(2);
+    });
+  }
+
+  test('赛前 and 情报 give the same recent form of both teams', async ({ page, context, checkpoint }) => {
+    await seedProfile(context, { signedIn: false });
+    await openMatch(page, 'sportsMatchId=3958305&liveType=1');
+
+    const form = page.getByTestId('pregame-recent-form');
+    await form.scrollIntoViewIfNeeded();
+    // Six matches each: 临江飞鹰 won 3, drew 2, lost 1 with 9 goals for and 6 against; 青川铁骑 won
+    // 2, drew 2, lost 2 with 7 and 7.
+    await expect(form.getByText('3/2/1', { exact: true })).toBeVisible();
+    await expect(form.getByText('2/2/2', { exact: true })).toBeVisible();
+    await expect(form.getByLabel('胜率 50%')).toBeVisible();
+    await expect(form.getByLabel('胜率 33%')).toBeVisible();
+    await expect(form).toContainText('9进球7');
+    await expect(form).toContainText('6失球7');
+    await expect(form.getByText('—/—/—')).not.toBeAttached();
+    await checkpoint('shown-figures-pregame-form');
+
+    await openMatchTab(page, '情报', 'intelligence');
+    const radar = page.getByTestId('sports-intelligence-radar');
+    await radar.scrollIntoViewIfNeeded();
+    await expect(radar.getByRole('button', { name: '6场' })).toBeVisible();
+    // 9 goals in 6 matches and 7 in 6 (青川铁骑 also conceded 1.17 a match), the same win rates.
+    for (const value of ['● 1.5', '● 50%', '● 33.3%']) {
+      await expect(radar.getByText(value, { exact: true })).toBeVisible();
+    }
+    await expect(radar.getByText('● 1.17', { exact: true })).toHaveCount(2);
+    await checkpoint('shown-figures-intelligence-radar');
+  });
+});
