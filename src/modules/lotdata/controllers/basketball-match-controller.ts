@@ -1,5 +1,3 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { AppLogger } from '@/core/utils/app-logger';
@@ -8,28 +6,14 @@ import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary'
 import { BaseController } from '@/framework/controller/base-controller';
 import type { AppRouter } from '@/framework/navigation/app-router';
 
-import { SportProgramBuilder } from '../calculators/sport-program-builder';
 import type { ProgramMap } from '../calculators/program-map';
-import {
-  buildParlayOptions,
-  parlayTextOf,
-  selectedParlayCodes,
-  selectedParlayCount,
-  toggledParlayOptions,
-  type ParlayOption,
-} from '../models/parlay-option';
+import type { ParlayOption } from '../models/parlay-option';
 import { SportsBetMatch } from '../models/sports-bet-match';
 import type { SportsOddsOption } from '../models/sports-odds-option';
 import type { SportsMatchDayGroup } from '../models/sports-match-day-group';
 import { SportsMatchAnalysisNavigation } from './sports-match-analysis-navigation';
-import {
-  issueDayGroups,
-  issueFailureText,
-  nextMultiple,
-  planAmount,
-  runPlanSave,
-  syncedMatches,
-} from './sports-pick-rules';
+import { SportsMatchPicks } from './sports-match-picks';
+import { issueDayGroups, issueFailureText } from './sports-pick-rules';
 
 const TAG = 'BasketballMatchController';
 const MAX_MATCHES = 8;
@@ -72,15 +56,12 @@ function toDayGroups(reply: JcIssueResponse): readonly SportsMatchDayGroup[] {
  * plan. Every play reads the same loaded matches, so a play change clears the picks only.
  */
 export class BasketballMatchController extends BaseController {
-  menuIndex = 0;
-  selectedMatches: readonly SportsBetMatch[] = [];
-  multiple = 1;
-  parlayOptions: readonly ParlayOption[] = [];
-  saving = false;
   /** The issue read; its data are the day groups. */
   readonly issue = new LoadableSection<readonly SportsMatchDayGroup[]>({
     failureMessage: issueFailureText,
   });
+  /** The play, the picks, the pass types, the multiple and the save. */
+  readonly picks: SportsMatchPicks;
 
   private readonly analysis: SportsMatchAnalysisNavigation;
 
@@ -92,20 +73,16 @@ export class BasketballMatchController extends BaseController {
       sport: SportsMatchSport.basketball,
       isClosed: () => this.isClosed,
     });
-    makeObservable<BasketballMatchController, 'takeLoadedMatches' | 'refreshParlay'>(this, {
-      menuIndex: observable,
-      selectedMatches: observableRef,
-      multiple: observable,
-      parlayOptions: observableRef,
-      saving: observable,
-      selectMenu: action,
-      clearAll: action,
-      toggleSection: action,
-      toggleOdds: action,
-      toggleParlay: action,
-      changeMultiple: action,
-      takeLoadedMatches: action,
-      refreshParlay: action,
+    this.picks = new SportsMatchPicks({
+      playCount: BASKETBALL_PLAY_TITLES.length,
+      maxMatches: MAX_MATCHES,
+      passTypes: { kind: 'reset', supportsSingle: (match) => this.supportsSingle(match) },
+      toasts: deps.toasts,
+      plan: { lotteryCode: LOTTERY_CODE, title: PROGRAM_TITLE },
+      refusalShownAs: 'error',
+      dayGroups: () => this.dayGroups,
+      isClosed: () => this.isClosed,
+      close: (plan) => deps.close(plan),
     });
   }
 
@@ -115,6 +92,26 @@ export class BasketballMatchController extends BaseController {
 
   protected override onClose(): void {
     this.issue.dispose();
+  }
+
+  get menuIndex(): number {
+    return this.picks.menuIndex;
+  }
+
+  get selectedMatches(): readonly SportsBetMatch[] {
+    return this.picks.selectedMatches;
+  }
+
+  get multiple(): number {
+    return this.picks.multiple;
+  }
+
+  get parlayOptions(): readonly ParlayOption[] {
+    return this.picks.parlayOptions;
+  }
+
+  get saving(): boolean {
+    return this.picks.saving;
   }
 
   get dayGroups(): readonly SportsMatchDayGroup[] {
@@ -139,26 +136,23 @@ export class BasketballMatchController extends BaseController {
   }
 
   get selectedMatchCount(): number {
-    return this.selectedMatches.length;
+    return this.picks.selectedMatchCount;
   }
 
   get betCount(): bigint {
-    return SportProgramBuilder.calculateBetCount(
-      selectedParlayCodes(this.parlayOptions),
-      this.selectedMatches.map((match) => match.selectionCount),
-    );
+    return this.picks.betCount;
   }
 
   get amount(): bigint {
-    return planAmount(this.betCount, this.multiple);
+    return this.picks.amount;
   }
 
   get parlayText(): string {
-    return parlayTextOf(this.parlayOptions);
+    return this.picks.parlayText;
   }
 
   get parlayCount(): number {
-    return selectedParlayCount(this.parlayOptions);
+    return this.picks.parlayCount;
   }
 
   /** Reads the issue; a call while a read runs joins it. Picks go with the old matches. */
@@ -173,46 +167,29 @@ export class BasketballMatchController extends BaseController {
           throw error;
         }
       },
-      { onRead: () => this.takeLoadedMatches() },
+      { onRead: () => this.picks.dropPicks() },
     );
   }
 
   selectMenu(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= BASKETBALL_PLAY_TITLES.length) return;
-    if (index === this.menuIndex) return;
-    this.menuIndex = index;
-    this.clearAll();
+    this.picks.selectMenu(index);
   }
 
   clearAll(): void {
-    for (const group of this.dayGroups) for (const match of group.matches) match.clearSelection();
-    this.selectedMatches = [];
-    this.refreshParlay();
+    this.picks.clearAll();
   }
 
   toggleSection(index: number): void {
-    const group = this.dayGroups[index];
-    if (group === undefined) return;
-    group.toggleExpanded();
+    this.picks.toggleSection(index);
   }
 
   toggleOdds(match: SportsBetMatch, option: SportsOddsOption): void {
-    option.toggle();
-    if (!this.syncBetMatch(match)) {
-      option.setSelected(false);
-      void this.deps.toasts.showToast(`最多选择${MAX_MATCHES}场`);
-      return;
-    }
-    this.refreshParlay();
+    this.picks.toggleOdds(match, option);
   }
 
   /** Opens the dialog of all four plays of `match`; its picks count at once, a cancel puts them back. */
-  async openMoreBet(match: SportsBetMatch): Promise<void> {
-    await this.deps.showMoreBet(match, (picked, option) => this.toggleOdds(picked, option));
-    runInAction(() => {
-      this.syncBetMatch(match);
-      this.refreshParlay();
-    });
+  openMoreBet(match: SportsBetMatch): Promise<void> {
+    return this.picks.followMoreBet(match, (onToggle) => this.deps.showMoreBet(match, onToggle));
   }
 
   /** Opens the analysis of a match linked to a platform match; one page at a time. */
@@ -221,59 +198,16 @@ export class BasketballMatchController extends BaseController {
   }
 
   toggleParlay(index: number): void {
-    const next = toggledParlayOptions(this.parlayOptions, index);
-    if (next !== undefined) this.parlayOptions = next;
+    this.picks.toggleParlay(index);
   }
 
   changeMultiple(delta: number): void {
-    this.multiple = nextMultiple(this.multiple, delta);
+    this.picks.changeMultiple(delta);
   }
 
   /** Builds the plan and closes the page with it; a refusal shows its own text and keeps the picks. */
-  async saveProgram(): Promise<void> {
-    if (this.selectedMatches.length === 0) {
-      void this.deps.toasts.showToast('请至少选择1场比赛');
-      return;
-    }
-    if (this.saving) return;
-    runInAction(() => (this.saving = true));
-    try {
-      const outcome = await runPlanSave(
-        () =>
-          SportProgramBuilder.build(
-            this.currentGameId,
-            LOTTERY_CODE,
-            [...this.selectedMatches],
-            this.multiple,
-            selectedParlayCodes(this.parlayOptions),
-            PROGRAM_TITLE,
-          ),
-        (message) => void this.deps.toasts.showError(message),
-      );
-      if (outcome.status === 'succeeded' && !this.isClosed) this.deps.close(outcome.value);
-    } finally {
-      runInAction(() => (this.saving = false));
-    }
-  }
-
-  private takeLoadedMatches(): void {
-    this.selectedMatches = [];
-    this.parlayOptions = [];
-  }
-
-  /** Keeps `selectedMatches` in step with the picks of `match`; false when it would be a ninth match. */
-  private syncBetMatch(match: SportsBetMatch): boolean {
-    const next = syncedMatches(this.selectedMatches, match, MAX_MATCHES);
-    if (next === undefined) return false;
-    this.selectedMatches = next;
-    return true;
-  }
-
-  private refreshParlay(): void {
-    const count = this.selectedMatches.length;
-    const only = this.selectedMatches[0];
-    const allowSingle = count === 1 && only !== undefined && this.supportsSingle(only);
-    this.parlayOptions = buildParlayOptions(count, allowSingle);
+  saveProgram(): Promise<void> {
+    return this.picks.save(this.currentGameId);
   }
 
   private supportsSingle(match: SportsBetMatch): boolean {

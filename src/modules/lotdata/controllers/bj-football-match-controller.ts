@@ -1,5 +1,3 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { AppLogger } from '@/core/utils/app-logger';
@@ -8,28 +6,14 @@ import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary'
 import { BaseController } from '@/framework/controller/base-controller';
 import type { AppRouter } from '@/framework/navigation/app-router';
 
-import { SportProgramBuilder } from '../calculators/sport-program-builder';
 import type { ProgramMap } from '../calculators/program-map';
-import {
-  buildParlayOptions,
-  parlayTextOf,
-  selectedParlayCodes,
-  selectedParlayCount,
-  toggledParlayOptions,
-  type ParlayOption,
-} from '../models/parlay-option';
+import type { ParlayOption } from '../models/parlay-option';
 import { SportsBetMatch } from '../models/sports-bet-match';
 import type { SportsOddsOption } from '../models/sports-odds-option';
 import type { SportsMatchDayGroup } from '../models/sports-match-day-group';
 import { SportsMatchAnalysisNavigation } from './sports-match-analysis-navigation';
-import {
-  issueDayGroups,
-  issueFailureText,
-  nextMultiple,
-  planAmount,
-  runPlanSave,
-  syncedMatches,
-} from './sports-pick-rules';
+import { SportsMatchPicks } from './sports-match-picks';
+import { issueDayGroups, issueFailureText } from './sports-pick-rules';
 
 const TAG = 'BjFootballMatchController';
 const MAX_MATCHES = 15;
@@ -76,19 +60,19 @@ function toIssue(reply: BdIssueResponse, playCode: BjFootballPlayCode): BjFootba
  * The Beijing single pick page: the current issue for the chosen play (each play is its own
  * read, and only the newest read may publish), picks in at most fifteen matches, pass types that
  * keep the user's choice while it is still offered, and a save that hands the plan with its issue.
+ * A failed read empties the list and drops the picks, so no plan is built on matches of an issue
+ * the page could not confirm.
  */
 export class BjFootballMatchController extends BaseController {
   /** Raised by every load; a reply of an older load is dropped. */
   loadGeneration = 0;
-  menuIndex = 0;
-  selectedMatches: readonly SportsBetMatch[] = [];
-  multiple = 1;
-  parlayOptions: readonly ParlayOption[] = [];
-  saving = false;
-  /** The issue read, one key per play code. */
+  /** The issue read, one key per play code; a failure shows no matches. */
   readonly issueRead = new LoadableSection<BjFootballIssue>({
     failureMessage: issueFailureText,
+    keepsDataOnFailure: false,
   });
+  /** The play, the picks, the pass types, the multiple and the save. */
+  readonly picks: SportsMatchPicks;
 
   private readonly analysis: SportsMatchAnalysisNavigation;
 
@@ -100,20 +84,16 @@ export class BjFootballMatchController extends BaseController {
       sport: SportsMatchSport.football,
       isClosed: () => this.isClosed,
     });
-    makeObservable<BjFootballMatchController, 'takeLoadedMatches' | 'refreshParlayOptions'>(this, {
-      menuIndex: observable,
-      selectedMatches: observableRef,
-      multiple: observable,
-      parlayOptions: observableRef,
-      saving: observable,
-      selectMenu: action,
-      clearAll: action,
-      toggleSection: action,
-      toggleOdds: action,
-      toggleParlay: action,
-      changeMultiple: action,
-      takeLoadedMatches: action,
-      refreshParlayOptions: action,
+    this.picks = new SportsMatchPicks({
+      playCount: BJ_FOOTBALL_PLAYS.length,
+      maxMatches: MAX_MATCHES,
+      passTypes: { kind: 'keepChoice' },
+      toasts: deps.toasts,
+      plan: { lotteryCode: LOTTERY_CODE, title: PROGRAM_TITLE },
+      refusalShownAs: 'error',
+      dayGroups: () => this.dayGroups,
+      isClosed: () => this.isClosed,
+      close: (plan) => deps.close(plan),
     });
   }
 
@@ -123,6 +103,26 @@ export class BjFootballMatchController extends BaseController {
 
   protected override onClose(): void {
     this.issueRead.dispose();
+  }
+
+  get menuIndex(): number {
+    return this.picks.menuIndex;
+  }
+
+  get selectedMatches(): readonly SportsBetMatch[] {
+    return this.picks.selectedMatches;
+  }
+
+  get multiple(): number {
+    return this.picks.multiple;
+  }
+
+  get parlayOptions(): readonly ParlayOption[] {
+    return this.picks.parlayOptions;
+  }
+
+  get saving(): boolean {
+    return this.picks.saving;
   }
 
   /** The number of the loaded issue; "" while none is loaded. */
@@ -156,26 +156,23 @@ export class BjFootballMatchController extends BaseController {
   }
 
   get selectedMatchCount(): number {
-    return this.selectedMatches.length;
+    return this.picks.selectedMatchCount;
   }
 
   get betCount(): bigint {
-    return SportProgramBuilder.calculateBetCount(
-      selectedParlayCodes(this.parlayOptions),
-      this.selectedMatches.map((match) => match.selectionCount),
-    );
+    return this.picks.betCount;
   }
 
   get amount(): bigint {
-    return planAmount(this.betCount, this.multiple);
+    return this.picks.amount;
   }
 
   get parlayText(): string {
-    return parlayTextOf(this.parlayOptions);
+    return this.picks.parlayText;
   }
 
   get parlayCount(): number {
-    return selectedParlayCount(this.parlayOptions);
+    return this.picks.parlayCount;
   }
 
   /**
@@ -191,14 +188,17 @@ export class BjFootballMatchController extends BaseController {
         try {
           return { data: toIssue(await this.deps.loadIssue(playCode), playCode) };
         } catch (error) {
-          if (generation === this.loadGeneration) AppLogger.e('load failed', { tag: TAG, error });
+          if (generation === this.loadGeneration) {
+            AppLogger.e('load failed', { tag: TAG, error });
+            this.picks.dropPicks();
+          }
           throw error;
         }
       },
       {
         fresh: true,
         onRead: () => {
-          if (generation === this.loadGeneration) this.takeLoadedMatches();
+          if (generation === this.loadGeneration) this.picks.dropPicks();
         },
       },
     );
@@ -206,36 +206,21 @@ export class BjFootballMatchController extends BaseController {
 
   /** Changes the play: the picks and the issue go, and the new play's issue is read. */
   selectMenu(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= BJ_FOOTBALL_PLAYS.length) return;
-    if (index === this.menuIndex) return;
-    this.menuIndex = index;
-    this.clearAll();
+    if (!this.picks.selectMenu(index)) return;
     this.issueRead.clear();
     void this.load();
   }
 
   clearAll(): void {
-    for (const group of this.dayGroups) for (const match of group.matches) match.clearSelection();
-    this.selectedMatches = [];
-    this.parlayOptions = [];
+    this.picks.clearAll();
   }
 
   toggleSection(index: number): void {
-    const group = this.dayGroups[index];
-    if (group === undefined) return;
-    group.toggleExpanded();
+    this.picks.toggleSection(index);
   }
 
   toggleOdds(match: SportsBetMatch, option: SportsOddsOption): void {
-    option.toggle();
-    const next = syncedMatches(this.selectedMatches, match, MAX_MATCHES);
-    if (next === undefined) {
-      option.setSelected(false);
-      void this.deps.toasts.showToast(`最多选择${MAX_MATCHES}场`);
-      return;
-    }
-    this.selectedMatches = next;
-    this.refreshParlayOptions();
+    this.picks.toggleOdds(match, option);
   }
 
   /** Opens the analysis of a match linked to a platform match; one page at a time. */
@@ -244,53 +229,15 @@ export class BjFootballMatchController extends BaseController {
   }
 
   toggleParlay(index: number): void {
-    const next = toggledParlayOptions(this.parlayOptions, index);
-    if (next !== undefined) this.parlayOptions = next;
+    this.picks.toggleParlay(index);
   }
 
   changeMultiple(delta: number): void {
-    this.multiple = nextMultiple(this.multiple, delta);
+    this.picks.changeMultiple(delta);
   }
 
   /** Builds the plan for the loaded issue and closes the page with it; a refusal keeps the picks. */
-  async saveProgram(): Promise<void> {
-    if (this.selectedMatches.length === 0) {
-      void this.deps.toasts.showToast('请至少选择1场比赛');
-      return;
-    }
-    if (this.saving) return;
-    runInAction(() => (this.saving = true));
-    try {
-      const outcome = await runPlanSave(
-        () =>
-          SportProgramBuilder.build(
-            this.currentGameId,
-            LOTTERY_CODE,
-            [...this.selectedMatches],
-            this.multiple,
-            selectedParlayCodes(this.parlayOptions),
-            PROGRAM_TITLE,
-            this.issue,
-          ),
-        (message) => void this.deps.toasts.showError(message),
-      );
-      if (outcome.status === 'succeeded' && !this.isClosed) this.deps.close(outcome.value);
-    } finally {
-      runInAction(() => (this.saving = false));
-    }
-  }
-
-  private takeLoadedMatches(): void {
-    this.selectedMatches = [];
-    this.parlayOptions = [];
-  }
-
-  /** The pass types for the selected matches, keeping the user's choice where it is still offered. */
-  private refreshParlayOptions(): void {
-    const kept = new Set(selectedParlayCodes(this.parlayOptions));
-    const fresh = buildParlayOptions(this.selectedMatches.length, true);
-    this.parlayOptions = fresh.some((option) => kept.has(option.code))
-      ? fresh.map((option) => option.copyWith(kept.has(option.code)))
-      : fresh;
+  saveProgram(): Promise<void> {
+    return this.picks.save(this.currentGameId, this.issue);
   }
 }

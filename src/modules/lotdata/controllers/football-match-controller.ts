@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
@@ -9,29 +9,15 @@ import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary'
 import { BaseController } from '@/framework/controller/base-controller';
 import type { AppRouter } from '@/framework/navigation/app-router';
 
-import { SportProgramBuilder } from '../calculators/sport-program-builder';
 import type { ProgramMap } from '../calculators/program-map';
-import {
-  buildParlayOptions,
-  parlayTextOf,
-  selectedParlayCodes,
-  selectedParlayCount,
-  toggledParlayOptions,
-  type ParlayOption,
-} from '../models/parlay-option';
+import type { ParlayOption } from '../models/parlay-option';
 import { SportsBetMatch } from '../models/sports-bet-match';
 import type { SportsMatchDayGroup } from '../models/sports-match-day-group';
 import type { SportsOddsOption } from '../models/sports-odds-option';
 import { footballGameIdAt, footballPlayTitleAt, FOOTBALL_PLAY_TITLES } from './football-match-plays';
 import { SportsMatchAnalysisNavigation } from './sports-match-analysis-navigation';
-import {
-  issueDayGroups,
-  issueFailureText,
-  nextMultiple,
-  planAmount,
-  runPlanSave,
-  syncedMatches,
-} from './sports-pick-rules';
+import { SportsMatchPicks } from './sports-match-picks';
+import { issueDayGroups, issueFailureText } from './sports-pick-rules';
 
 const TAG = 'FootballMatchController';
 const LOTTERY_CODE = '200';
@@ -65,16 +51,12 @@ function isFlagSet(flag: number): boolean {
  * pass types they allow, the bet count and price, and the plan built on save.
  */
 export class FootballMatchController extends BaseController {
-  menuIndex = 0;
-  saving = false;
-  multiple = 1;
-  /** The matches with a picked option, in the order of their first pick. */
-  selectedMatches: readonly SportsBetMatch[] = [];
-  parlayOptions: readonly ParlayOption[] = [];
   /** The current issue, one group per day. */
   readonly issue = new LoadableSection<readonly SportsMatchDayGroup[]>({
     failureMessage: issueFailureText,
   });
+  /** The play, the picks, the pass types, the multiple and the save. */
+  readonly picks: SportsMatchPicks;
 
   private readonly analysis: SportsMatchAnalysisNavigation;
 
@@ -86,29 +68,22 @@ export class FootballMatchController extends BaseController {
       sport: SportsMatchSport.football,
       isClosed: () => this.isClosed,
     });
-    makeObservable<FootballMatchController, 'resetPicks' | 'refreshParlay'>(this, {
-      menuIndex: observable,
-      saving: observable,
-      multiple: observable,
-      selectedMatches: observableRef,
-      parlayOptions: observableRef,
+    this.picks = new SportsMatchPicks({
+      playCount: FOOTBALL_PLAY_TITLES.length,
+      maxMatches: MAX_MATCHES,
+      passTypes: { kind: 'reset', supportsSingle: (match) => this.supportsSingle(match) },
+      toasts: options.toasts,
+      plan: { lotteryCode: LOTTERY_CODE, title: PROGRAM_TITLE },
+      refusalShownAs: 'toast',
+      dayGroups: () => this.dayGroups,
+      isClosed: () => this.isClosed,
+      close: (plan) => options.closeWithPlan(plan),
+    });
+    makeObservable(this, {
       dayGroups: computed,
       errorMessage: computed,
       currentGameId: computed,
       navTitle: computed,
-      selectedMatchCount: computed,
-      betCount: computed,
-      amount: computed,
-      parlayText: computed,
-      parlayCount: computed,
-      selectMenu: action,
-      toggleOdds: action,
-      toggleSection: action,
-      toggleParlay: action,
-      changeMultiple: action,
-      clearAll: action,
-      resetPicks: action,
-      refreshParlay: action,
     });
   }
 
@@ -118,6 +93,27 @@ export class FootballMatchController extends BaseController {
 
   protected override onClose(): void {
     this.issue.dispose();
+  }
+
+  get menuIndex(): number {
+    return this.picks.menuIndex;
+  }
+
+  get saving(): boolean {
+    return this.picks.saving;
+  }
+
+  get multiple(): number {
+    return this.picks.multiple;
+  }
+
+  /** The matches with a picked option, in the order of their first pick. */
+  get selectedMatches(): readonly SportsBetMatch[] {
+    return this.picks.selectedMatches;
+  }
+
+  get parlayOptions(): readonly ParlayOption[] {
+    return this.picks.parlayOptions;
   }
 
   get dayGroups(): readonly SportsMatchDayGroup[] {
@@ -139,123 +135,65 @@ export class FootballMatchController extends BaseController {
   }
 
   get selectedMatchCount(): number {
-    return this.selectedMatches.length;
+    return this.picks.selectedMatchCount;
   }
 
   /** Bets of the current picks and pass types; 0 where the picks make no valid bet. */
   get betCount(): bigint {
-    try {
-      return SportProgramBuilder.calculateBetCount(
-        selectedParlayCodes(this.parlayOptions),
-        this.selectedMatches.map((match) => match.selectionCount),
-      );
-    } catch {
-      // A pass type that the picks cannot fill counts no bet until the picks change.
-      return 0n;
-    }
+    return this.picks.betCount;
   }
 
   get amount(): bigint {
-    return planAmount(this.betCount, this.multiple);
+    return this.picks.amount;
   }
 
   get parlayText(): string {
-    return parlayTextOf(this.parlayOptions);
+    return this.picks.parlayText;
   }
 
   get parlayCount(): number {
-    return selectedParlayCount(this.parlayOptions);
+    return this.picks.parlayCount;
   }
 
   /** Reads the current issue; the picks go with the old matches once the new ones are in. */
   load(): Promise<void> {
     return this.issue.load('football', () => this.readIssue(), {
-      onRead: () => this.resetPicks(),
+      onRead: () => this.picks.dropPicks(),
     });
   }
 
   selectMenu(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= FOOTBALL_PLAY_TITLES.length) return;
-    if (index === this.menuIndex) return;
-    this.menuIndex = index;
-    this.clearAll();
+    this.picks.selectMenu(index);
   }
 
   toggleOdds(match: SportsBetMatch, option: SportsOddsOption): void {
-    option.toggle();
-    if (!this.syncBetMatch(match)) {
-      option.setSelected(false);
-      void this.options.toasts.showToast('最多选择8场');
-      return;
-    }
-    this.refreshParlay();
+    this.picks.toggleOdds(match, option);
   }
 
   /** Opens the other plays of `match`; the pass types start again from the default once it closes. */
-  async openMoreBet(match: SportsBetMatch): Promise<void> {
-    const before = this.selectedMatches;
-    await this.options.showMoreBet(match, (tapped, option) => this.toggleOdds(tapped, option));
-    if (this.isClosed) return;
-    runInAction(() => {
-      // Only `match` changed while the modal dialog was open; the others keep their place, so a
-      // cancelled dialog leaves the list as it was.
-      const kept = before.filter((candidate) => candidate.hasSelection);
-      const added = match.hasSelection && !kept.includes(match) && kept.length < MAX_MATCHES;
-      this.selectedMatches = added ? [...kept, match] : kept;
-      this.refreshParlay();
-    });
+  openMoreBet(match: SportsBetMatch): Promise<void> {
+    return this.picks.followMoreBet(match, (onToggle) => this.options.showMoreBet(match, onToggle));
   }
 
   toggleSection(index: number): void {
-    const group = this.dayGroups[index];
-    if (group === undefined) return;
-    group.toggleExpanded();
+    this.picks.toggleSection(index);
   }
 
   toggleParlay(index: number): void {
-    const next = toggledParlayOptions(this.parlayOptions, index);
-    if (next !== undefined) this.parlayOptions = next;
+    this.picks.toggleParlay(index);
   }
 
   changeMultiple(delta: number): void {
-    this.multiple = nextMultiple(this.multiple, delta);
+    this.picks.changeMultiple(delta);
   }
 
   clearAll(): void {
-    for (const group of this.dayGroups) {
-      for (const match of group.matches) match.clearSelection();
-    }
-    this.selectedMatches = [];
-    this.refreshParlay();
+    this.picks.clearAll();
   }
 
   /** Builds the plan of the current picks and closes the page with it. */
-  async saveProgram(): Promise<void> {
-    if (this.selectedMatches.length === 0) {
-      void this.options.toasts.showToast('请至少选择1场比赛');
-      return;
-    }
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      const outcome = await runPlanSave(
-        () =>
-          SportProgramBuilder.build(
-            this.currentGameId,
-            LOTTERY_CODE,
-            [...this.selectedMatches],
-            this.multiple,
-            selectedParlayCodes(this.parlayOptions),
-            PROGRAM_TITLE,
-          ),
-        (message) => void this.options.toasts.showToast(message),
-      );
-      if (outcome.status === 'succeeded' && !this.isClosed) this.options.closeWithPlan(outcome.value);
-    } finally {
-      runInAction(() => {
-        this.saving = false;
-      });
-    }
+  saveProgram(): Promise<void> {
+    return this.picks.save(this.currentGameId);
   }
 
   openAnalysis(match: SportsBetMatch): Promise<void> {
@@ -269,27 +207,6 @@ export class FootballMatchController extends BaseController {
       AppLogger.e('load failed', { tag: TAG, error });
       throw error;
     }
-  }
-
-  private resetPicks(): void {
-    this.selectedMatches = [];
-    this.refreshParlay();
-  }
-
-  /** Puts `match` into the selected list or takes it out; false when a ninth match is refused. */
-  private syncBetMatch(match: SportsBetMatch): boolean {
-    const next = syncedMatches(this.selectedMatches, match, MAX_MATCHES);
-    if (next === undefined) return false;
-    this.selectedMatches = next;
-    return true;
-  }
-
-  /** The default pass types of the picks: the user's earlier choice is not kept. */
-  private refreshParlay(): void {
-    const picked = this.selectedMatches;
-    const only = picked.length === 1 ? picked[0] : undefined;
-    const allowSingle = only !== undefined && this.supportsSingle(only);
-    this.parlayOptions = buildParlayOptions(picked.length, allowSingle);
   }
 
   private supportsSingle(match: SportsBetMatch): boolean {
