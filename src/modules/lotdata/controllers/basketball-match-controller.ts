@@ -73,16 +73,14 @@ export class BasketballMatchController extends BaseController {
       sport: SportsMatchSport.basketball,
       isClosed: () => this.isClosed,
     });
-    this.picks = new SportsMatchPicks({
+    this.picks = new SportsMatchPicks(this, {
       playCount: BASKETBALL_PLAY_TITLES.length,
       maxMatches: MAX_MATCHES,
       passTypes: { kind: 'reset', supportsSingle: (match) => this.supportsSingle(match) },
       toasts: deps.toasts,
       plan: { lotteryCode: LOTTERY_CODE, title: PROGRAM_TITLE },
       refusalShownAs: 'error',
-      dayGroups: () => this.dayGroups,
-      isClosed: () => this.isClosed,
-      close: (plan) => deps.close(plan),
+      close: deps.close,
     });
   }
 

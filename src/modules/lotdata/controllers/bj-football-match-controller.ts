@@ -84,16 +84,14 @@ export class BjFootballMatchController extends BaseController {
       sport: SportsMatchSport.football,
       isClosed: () => this.isClosed,
     });
-    this.picks = new SportsMatchPicks({
+    this.picks = new SportsMatchPicks(this, {
       playCount: BJ_FOOTBALL_PLAYS.length,
       maxMatches: MAX_MATCHES,
       passTypes: { kind: 'keepChoice' },
       toasts: deps.toasts,
       plan: { lotteryCode: LOTTERY_CODE, title: PROGRAM_TITLE },
       refusalShownAs: 'error',
-      dayGroups: () => this.dayGroups,
-      isClosed: () => this.isClosed,
-      close: (plan) => deps.close(plan),
+      close: deps.close,
     });
   }
 

@@ -68,16 +68,14 @@ export class FootballMatchController extends BaseController {
       sport: SportsMatchSport.football,
       isClosed: () => this.isClosed,
     });
-    this.picks = new SportsMatchPicks({
+    this.picks = new SportsMatchPicks(this, {
       playCount: FOOTBALL_PLAY_TITLES.length,
       maxMatches: MAX_MATCHES,
       passTypes: { kind: 'reset', supportsSingle: (match) => this.supportsSingle(match) },
       toasts: options.toasts,
       plan: { lotteryCode: LOTTERY_CODE, title: PROGRAM_TITLE },
       refusalShownAs: 'toast',
-      dayGroups: () => this.dayGroups,
-      isClosed: () => this.isClosed,
-      close: (plan) => options.closeWithPlan(plan),
+      close: options.closeWithPlan,
     });
     makeObservable(this, {
       dayGroups: computed,

@@ -24,6 +24,13 @@ export type SportsPassTypeRule =
   /** The single for any picks, and the user's choice kept while the new list still offers it. */
   | { kind: 'keepChoice' };
 
+/** What the picks read of their page: the loaded matches, whose options hold the picks, and whether it has closed. */
+export type SportsMatchPicksPage = {
+  readonly dayGroups: readonly SportsMatchDayGroup[];
+  /** A closed page hands no plan on and follows no dialog. */
+  readonly isClosed: boolean;
+};
+
 export type SportsMatchPicksOptions = Readonly<{
   /** How many plays the page's menu offers. */
   playCount: number;
@@ -35,10 +42,6 @@ export type SportsMatchPicksOptions = Readonly<{
   plan: Readonly<{ lotteryCode: string; title: string }>;
   /** How a plan the builder refuses is shown. */
   refusalShownAs: 'toast' | 'error';
-  /** The loaded matches by day, whose options hold the picks. */
-  dayGroups: () => readonly SportsMatchDayGroup[];
-  /** Whether the page has closed; a closed page hands no plan on. */
-  isClosed: () => boolean;
   /** Closes the page with the saved plan. */
   close: (plan: ProgramMap) => void;
 }>;
@@ -57,7 +60,10 @@ export class SportsMatchPicks {
   parlayOptions: readonly ParlayOption[] = [];
   saving = false;
 
-  constructor(private readonly options: SportsMatchPicksOptions) {
+  constructor(
+    private readonly page: SportsMatchPicksPage,
+    private readonly options: SportsMatchPicksOptions,
+  ) {
     makeObservable<SportsMatchPicks, 'refreshParlay'>(this, {
       menuIndex: observable,
       selectedMatches: observableRef,
@@ -147,7 +153,7 @@ export class SportsMatchPicks {
   ): Promise<void> {
     const before = this.selectedMatches;
     await show((tapped, option) => this.toggleOdds(tapped, option));
-    if (this.options.isClosed()) return;
+    if (this.page.isClosed) return;
     runInAction(() => {
       const kept = before.filter((candidate) => candidate.hasSelection);
       const added = match.hasSelection && !kept.includes(match) && kept.length < this.options.maxMatches;
@@ -158,7 +164,7 @@ export class SportsMatchPicks {
 
   /** Expands or collapses one day group; its picks stay and still count. */
   toggleSection(index: number): void {
-    this.options.dayGroups()[index]?.toggleExpanded();
+    this.page.dayGroups[index]?.toggleExpanded();
   }
 
   toggleParlay(index: number): void {
@@ -172,7 +178,7 @@ export class SportsMatchPicks {
 
   /** Clears the picks of every loaded match; the multiple stays. */
   clearAll(): void {
-    for (const group of this.options.dayGroups()) {
+    for (const group of this.page.dayGroups) {
       for (const match of group.matches) match.clearSelection();
     }
     this.dropPicks();
@@ -214,7 +220,7 @@ export class SportsMatchPicks {
             ? toasts.showError(message)
             : toasts.showToast(message)),
       );
-      if (outcome.status === 'succeeded' && !this.options.isClosed()) this.options.close(outcome.value);
+      if (outcome.status === 'succeeded' && !this.page.isClosed) this.options.close(outcome.value);
     } finally {
       runInAction(() => (this.saving = false));
     }
