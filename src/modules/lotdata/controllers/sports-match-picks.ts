@@ -18,13 +18,13 @@ import type { SportsOddsOption } from '../models/sports-odds-option';
 import { nextMultiple, planAmount, runPlanSave, syncedMatches } from './sports-pick-rules';
 
 /** How a page offers its pass types whenever the picks change. */
-export type SportsPassTypeRule =
+type SportsPassTypeRule =
   /** The default list every time: the single only for one picked match that allows it. */
   | { kind: 'reset'; supportsSingle: (match: SportsBetMatch) => boolean }
   /** The single for any picks, and the user's choice kept while the new list still offers it. */
   | { kind: 'keepChoice' };
 
-/** What the picks read of their page: the loaded matches, whose options hold the picks, and whether it has closed. */
+/** What the picks read of their page: the loaded matches, whose options hold the picks. */
 export type SportsMatchPicksPage = {
   readonly dayGroups: readonly SportsMatchDayGroup[];
   /** A closed page hands no plan on and follows no dialog. */
