@@ -1,19 +1,15 @@
 import type { UserToasts } from '@/core/actions/user-toasts';
-import { LoadableSection } from '@/core/loading/loadable-section';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { JcIssueResponse } from '@/domain/entities/lotdata/jc-issue';
 import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
-import { BaseController } from '@/framework/controller/base-controller';
 import type { AppRouter } from '@/framework/navigation/app-router';
 
 import type { ProgramMap } from '../calculators/program-map';
-import type { ParlayOption } from '../models/parlay-option';
 import { SportsBetMatch } from '../models/sports-bet-match';
 import type { SportsOddsOption } from '../models/sports-odds-option';
 import type { SportsMatchDayGroup } from '../models/sports-match-day-group';
-import { SportsMatchAnalysisNavigation } from './sports-match-analysis-navigation';
-import { SportsMatchPicks } from './sports-match-picks';
-import { issueDayGroups, issueFailureText } from './sports-pick-rules';
+import { SportsPickPageController } from './sports-pick-page-controller';
+import { issueDayGroups } from './sports-pick-rules';
 
 const TAG = 'BasketballMatchController';
 const MAX_MATCHES = 8;
@@ -55,74 +51,23 @@ function toDayGroups(reply: JcIssueResponse): readonly SportsMatchDayGroup[] {
  * most eight matches, the pass types they allow and the multiple; a save closes the page with the
  * plan. Every play reads the same loaded matches, so a play change clears the picks only.
  */
-export class BasketballMatchController extends BaseController {
+export class BasketballMatchController extends SportsPickPageController<readonly SportsMatchDayGroup[]> {
   /** The issue read; its data are the day groups. */
-  readonly issue = new LoadableSection<readonly SportsMatchDayGroup[]>({
-    failureMessage: issueFailureText,
-  });
-  /** The play, the picks, the pass types, the multiple and the save. */
-  readonly picks: SportsMatchPicks;
-
-  private readonly analysis: SportsMatchAnalysisNavigation;
+  readonly issue = this.issueSection;
 
   constructor(private readonly deps: BasketballMatchControllerDeps) {
-    super();
-    this.analysis = new SportsMatchAnalysisNavigation({
-      router: deps.router,
-      toasts: deps.toasts,
+    super(deps, {
+      dayGroupsOf: (groups) => groups,
       sport: SportsMatchSport.basketball,
-      isClosed: () => this.isClosed,
+      picks: {
+        playCount: BASKETBALL_PLAY_TITLES.length,
+        maxMatches: MAX_MATCHES,
+        passTypes: 'reset',
+        plan: { lotteryCode: LOTTERY_CODE, title: PROGRAM_TITLE },
+        refusalShownAs: 'error',
+        close: deps.close,
+      },
     });
-    this.picks = new SportsMatchPicks(this, {
-      playCount: BASKETBALL_PLAY_TITLES.length,
-      maxMatches: MAX_MATCHES,
-      passTypes: { kind: 'reset', supportsSingle: (match) => this.supportsSingle(match) },
-      toasts: deps.toasts,
-      plan: { lotteryCode: LOTTERY_CODE, title: PROGRAM_TITLE },
-      refusalShownAs: 'error',
-      close: deps.close,
-    });
-  }
-
-  protected override onInit(): void {
-    void this.load();
-  }
-
-  protected override onClose(): void {
-    this.issue.dispose();
-  }
-
-  get menuIndex(): number {
-    return this.picks.menuIndex;
-  }
-
-  get selectedMatches(): readonly SportsBetMatch[] {
-    return this.picks.selectedMatches;
-  }
-
-  get multiple(): number {
-    return this.picks.multiple;
-  }
-
-  get parlayOptions(): readonly ParlayOption[] {
-    return this.picks.parlayOptions;
-  }
-
-  get saving(): boolean {
-    return this.picks.saving;
-  }
-
-  get dayGroups(): readonly SportsMatchDayGroup[] {
-    return this.issue.value.data ?? [];
-  }
-
-  get loading(): boolean {
-    return this.issue.value.loading;
-  }
-
-  /** The failure text of the last load; undefined after a good one. */
-  get errorMessage(): string | undefined {
-    return this.issue.value.error === '' ? undefined : this.issue.value.error;
   }
 
   get navTitle(): string {
@@ -131,26 +76,6 @@ export class BasketballMatchController extends BaseController {
 
   get currentGameId(): BasketballGameId {
     return BASKETBALL_GAME_IDS[clampPlay(this.menuIndex)];
-  }
-
-  get selectedMatchCount(): number {
-    return this.picks.selectedMatchCount;
-  }
-
-  get betCount(): bigint {
-    return this.picks.betCount;
-  }
-
-  get amount(): bigint {
-    return this.picks.amount;
-  }
-
-  get parlayText(): string {
-    return this.picks.parlayText;
-  }
-
-  get parlayCount(): number {
-    return this.picks.parlayCount;
   }
 
   /** Reads the issue; a call while a read runs joins it. Picks go with the old matches. */
@@ -169,46 +94,12 @@ export class BasketballMatchController extends BaseController {
     );
   }
 
-  selectMenu(index: number): void {
-    this.picks.selectMenu(index);
-  }
-
-  clearAll(): void {
-    this.picks.clearAll();
-  }
-
-  toggleSection(index: number): void {
-    this.picks.toggleSection(index);
-  }
-
-  toggleOdds(match: SportsBetMatch, option: SportsOddsOption): void {
-    this.picks.toggleOdds(match, option);
-  }
-
   /** Opens the dialog of all four plays of `match`; its picks count at once, a cancel puts them back. */
   openMoreBet(match: SportsBetMatch): Promise<void> {
     return this.picks.followMoreBet(match, (onToggle) => this.deps.showMoreBet(match, onToggle));
   }
 
-  /** Opens the analysis of a match linked to a platform match; one page at a time. */
-  openAnalysis(match: SportsBetMatch): Promise<void> {
-    return this.analysis.openAnalysis(match);
-  }
-
-  toggleParlay(index: number): void {
-    this.picks.toggleParlay(index);
-  }
-
-  changeMultiple(delta: number): void {
-    this.picks.changeMultiple(delta);
-  }
-
-  /** Builds the plan and closes the page with it; a refusal shows its own text and keeps the picks. */
-  saveProgram(): Promise<void> {
-    return this.picks.save(this.currentGameId);
-  }
-
-  private supportsSingle(match: SportsBetMatch): boolean {
+  protected override supportsSingle(match: SportsBetMatch): boolean {
     switch (this.currentGameId) {
       case '94':
         return match.spfDg === 1;

@@ -1,19 +1,14 @@
 import type { UserToasts } from '@/core/actions/user-toasts';
-import { LoadableSection } from '@/core/loading/loadable-section';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { BdIssueResponse } from '@/domain/entities/lotdata/bd-issue';
 import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
-import { BaseController } from '@/framework/controller/base-controller';
 import type { AppRouter } from '@/framework/navigation/app-router';
 
 import type { ProgramMap } from '../calculators/program-map';
-import type { ParlayOption } from '../models/parlay-option';
 import { SportsBetMatch } from '../models/sports-bet-match';
-import type { SportsOddsOption } from '../models/sports-odds-option';
 import type { SportsMatchDayGroup } from '../models/sports-match-day-group';
-import { SportsMatchAnalysisNavigation } from './sports-match-analysis-navigation';
-import { SportsMatchPicks } from './sports-match-picks';
-import { issueDayGroups, issueFailureText } from './sports-pick-rules';
+import { SportsPickPageController } from './sports-pick-page-controller';
+import { issueDayGroups } from './sports-pick-rules';
 
 const TAG = 'BjFootballMatchController';
 const MAX_MATCHES = 15;
@@ -63,82 +58,31 @@ function toIssue(reply: BdIssueResponse, playCode: BjFootballPlayCode): BjFootba
  * A failed read empties the list and drops the picks, so no plan is built on matches of an issue
  * the page could not confirm.
  */
-export class BjFootballMatchController extends BaseController {
+export class BjFootballMatchController extends SportsPickPageController<BjFootballIssue> {
   /** Raised by every load; a reply of an older load is dropped. */
   loadGeneration = 0;
   /** The issue read, one key per play code; a failure shows no matches. */
-  readonly issueRead = new LoadableSection<BjFootballIssue>({
-    failureMessage: issueFailureText,
-    keepsDataOnFailure: false,
-  });
-  /** The play, the picks, the pass types, the multiple and the save. */
-  readonly picks: SportsMatchPicks;
-
-  private readonly analysis: SportsMatchAnalysisNavigation;
+  readonly issueRead = this.issueSection;
 
   constructor(private readonly deps: BjFootballMatchControllerDeps) {
-    super();
-    this.analysis = new SportsMatchAnalysisNavigation({
-      router: deps.router,
-      toasts: deps.toasts,
+    super(deps, {
+      dayGroupsOf: (issue) => issue.groups,
+      keepsIssueOnFailure: false,
       sport: SportsMatchSport.football,
-      isClosed: () => this.isClosed,
+      picks: {
+        playCount: BJ_FOOTBALL_PLAYS.length,
+        maxMatches: MAX_MATCHES,
+        passTypes: 'keepChoice',
+        plan: { lotteryCode: LOTTERY_CODE, title: PROGRAM_TITLE },
+        refusalShownAs: 'error',
+        close: deps.close,
+      },
     });
-    this.picks = new SportsMatchPicks(this, {
-      playCount: BJ_FOOTBALL_PLAYS.length,
-      maxMatches: MAX_MATCHES,
-      passTypes: { kind: 'keepChoice' },
-      toasts: deps.toasts,
-      plan: { lotteryCode: LOTTERY_CODE, title: PROGRAM_TITLE },
-      refusalShownAs: 'error',
-      close: deps.close,
-    });
-  }
-
-  protected override onInit(): void {
-    void this.load();
-  }
-
-  protected override onClose(): void {
-    this.issueRead.dispose();
-  }
-
-  get menuIndex(): number {
-    return this.picks.menuIndex;
-  }
-
-  get selectedMatches(): readonly SportsBetMatch[] {
-    return this.picks.selectedMatches;
-  }
-
-  get multiple(): number {
-    return this.picks.multiple;
-  }
-
-  get parlayOptions(): readonly ParlayOption[] {
-    return this.picks.parlayOptions;
-  }
-
-  get saving(): boolean {
-    return this.picks.saving;
   }
 
   /** The number of the loaded issue; "" while none is loaded. */
   get issue(): string {
     return this.issueRead.value.data?.issue ?? '';
-  }
-
-  get dayGroups(): readonly SportsMatchDayGroup[] {
-    return this.issueRead.value.data?.groups ?? [];
-  }
-
-  get loading(): boolean {
-    return this.issueRead.value.loading;
-  }
-
-  /** The failure text of the newest load; undefined after a good one. */
-  get errorMessage(): string | undefined {
-    return this.issueRead.value.error === '' ? undefined : this.issueRead.value.error;
   }
 
   get navTitle(): string {
@@ -151,26 +95,6 @@ export class BjFootballMatchController extends BaseController {
 
   get currentGameId(): string {
     return BJ_FOOTBALL_PLAYS[clampPlay(this.menuIndex)].gameId;
-  }
-
-  get selectedMatchCount(): number {
-    return this.picks.selectedMatchCount;
-  }
-
-  get betCount(): bigint {
-    return this.picks.betCount;
-  }
-
-  get amount(): bigint {
-    return this.picks.amount;
-  }
-
-  get parlayText(): string {
-    return this.picks.parlayText;
-  }
-
-  get parlayCount(): number {
-    return this.picks.parlayCount;
   }
 
   /**
@@ -203,39 +127,14 @@ export class BjFootballMatchController extends BaseController {
   }
 
   /** Changes the play: the picks and the issue go, and the new play's issue is read. */
-  selectMenu(index: number): void {
+  override selectMenu(index: number): void {
     if (!this.picks.selectMenu(index)) return;
     this.issueRead.clear();
     void this.load();
   }
 
-  clearAll(): void {
-    this.picks.clearAll();
-  }
-
-  toggleSection(index: number): void {
-    this.picks.toggleSection(index);
-  }
-
-  toggleOdds(match: SportsBetMatch, option: SportsOddsOption): void {
-    this.picks.toggleOdds(match, option);
-  }
-
-  /** Opens the analysis of a match linked to a platform match; one page at a time. */
-  openAnalysis(match: SportsBetMatch): Promise<void> {
-    return this.analysis.openAnalysis(match);
-  }
-
-  toggleParlay(index: number): void {
-    this.picks.toggleParlay(index);
-  }
-
-  changeMultiple(delta: number): void {
-    this.picks.changeMultiple(delta);
-  }
-
   /** Builds the plan for the loaded issue and closes the page with it; a refusal keeps the picks. */
-  saveProgram(): Promise<void> {
+  override saveProgram(): Promise<void> {
     return this.picks.save(this.currentGameId, this.issue);
   }
 }

@@ -1,23 +1,19 @@
 import { computed, makeObservable } from 'mobx';
 
 import type { UserToasts } from '@/core/actions/user-toasts';
-import { LoadableSection } from '@/core/loading/loadable-section';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { JcIssueResponse } from '@/domain/entities/lotdata/jc-issue';
 import type { GetJcIssueUseCase } from '@/domain/usecases/lotdata/get-jc-issue-use-case';
 import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
-import { BaseController } from '@/framework/controller/base-controller';
 import type { AppRouter } from '@/framework/navigation/app-router';
 
 import type { ProgramMap } from '../calculators/program-map';
-import type { ParlayOption } from '../models/parlay-option';
 import { SportsBetMatch } from '../models/sports-bet-match';
 import type { SportsMatchDayGroup } from '../models/sports-match-day-group';
 import type { SportsOddsOption } from '../models/sports-odds-option';
 import { footballGameIdAt, footballPlayTitleAt, FOOTBALL_PLAY_TITLES } from './football-match-plays';
-import { SportsMatchAnalysisNavigation } from './sports-match-analysis-navigation';
-import { SportsMatchPicks } from './sports-match-picks';
-import { issueDayGroups, issueFailureText } from './sports-pick-rules';
+import { SportsPickPageController } from './sports-pick-page-controller';
+import { issueDayGroups } from './sports-pick-rules';
 
 const TAG = 'FootballMatchController';
 const LOTTERY_CODE = '200';
@@ -50,78 +46,27 @@ function isFlagSet(flag: number): boolean {
  * The JC football pick page: the current issue's matches by day, the picks of one play, the
  * pass types they allow, the bet count and price, and the plan built on save.
  */
-export class FootballMatchController extends BaseController {
+export class FootballMatchController extends SportsPickPageController<readonly SportsMatchDayGroup[]> {
   /** The current issue, one group per day. */
-  readonly issue = new LoadableSection<readonly SportsMatchDayGroup[]>({
-    failureMessage: issueFailureText,
-  });
-  /** The play, the picks, the pass types, the multiple and the save. */
-  readonly picks: SportsMatchPicks;
-
-  private readonly analysis: SportsMatchAnalysisNavigation;
+  readonly issue = this.issueSection;
 
   constructor(private readonly options: FootballMatchControllerOptions) {
-    super();
-    this.analysis = new SportsMatchAnalysisNavigation({
-      router: options.router,
-      toasts: options.toasts,
+    super(options, {
+      dayGroupsOf: (groups) => groups,
       sport: SportsMatchSport.football,
-      isClosed: () => this.isClosed,
-    });
-    this.picks = new SportsMatchPicks(this, {
-      playCount: FOOTBALL_PLAY_TITLES.length,
-      maxMatches: MAX_MATCHES,
-      passTypes: { kind: 'reset', supportsSingle: (match) => this.supportsSingle(match) },
-      toasts: options.toasts,
-      plan: { lotteryCode: LOTTERY_CODE, title: PROGRAM_TITLE },
-      refusalShownAs: 'toast',
-      close: options.closeWithPlan,
+      picks: {
+        playCount: FOOTBALL_PLAY_TITLES.length,
+        maxMatches: MAX_MATCHES,
+        passTypes: 'reset',
+        plan: { lotteryCode: LOTTERY_CODE, title: PROGRAM_TITLE },
+        refusalShownAs: 'toast',
+        close: options.closeWithPlan,
+      },
     });
     makeObservable(this, {
-      dayGroups: computed,
-      errorMessage: computed,
       currentGameId: computed,
       navTitle: computed,
     });
-  }
-
-  protected override onInit(): void {
-    void this.load();
-  }
-
-  protected override onClose(): void {
-    this.issue.dispose();
-  }
-
-  get menuIndex(): number {
-    return this.picks.menuIndex;
-  }
-
-  get saving(): boolean {
-    return this.picks.saving;
-  }
-
-  get multiple(): number {
-    return this.picks.multiple;
-  }
-
-  /** The matches with a picked option, in the order of their first pick. */
-  get selectedMatches(): readonly SportsBetMatch[] {
-    return this.picks.selectedMatches;
-  }
-
-  get parlayOptions(): readonly ParlayOption[] {
-    return this.picks.parlayOptions;
-  }
-
-  get dayGroups(): readonly SportsMatchDayGroup[] {
-    return this.issue.value.data ?? [];
-  }
-
-  /** The user's text of the last failed load; undefined after a good one. */
-  get errorMessage(): string | undefined {
-    const { error } = this.issue.value;
-    return error === '' ? undefined : error;
   }
 
   get currentGameId(): string {
@@ -132,27 +77,6 @@ export class FootballMatchController extends BaseController {
     return `竞足·${footballPlayTitleAt(this.menuIndex)}`;
   }
 
-  get selectedMatchCount(): number {
-    return this.picks.selectedMatchCount;
-  }
-
-  /** Bets of the current picks and pass types; 0 where the picks make no valid bet. */
-  get betCount(): bigint {
-    return this.picks.betCount;
-  }
-
-  get amount(): bigint {
-    return this.picks.amount;
-  }
-
-  get parlayText(): string {
-    return this.picks.parlayText;
-  }
-
-  get parlayCount(): number {
-    return this.picks.parlayCount;
-  }
-
   /** Reads the current issue; the picks go with the old matches once the new ones are in. */
   load(): Promise<void> {
     return this.issue.load('football', () => this.readIssue(), {
@@ -160,42 +84,9 @@ export class FootballMatchController extends BaseController {
     });
   }
 
-  selectMenu(index: number): void {
-    this.picks.selectMenu(index);
-  }
-
-  toggleOdds(match: SportsBetMatch, option: SportsOddsOption): void {
-    this.picks.toggleOdds(match, option);
-  }
-
   /** Opens the other plays of `match`; the pass types start again from the default once it closes. */
   openMoreBet(match: SportsBetMatch): Promise<void> {
     return this.picks.followMoreBet(match, (onToggle) => this.options.showMoreBet(match, onToggle));
-  }
-
-  toggleSection(index: number): void {
-    this.picks.toggleSection(index);
-  }
-
-  toggleParlay(index: number): void {
-    this.picks.toggleParlay(index);
-  }
-
-  changeMultiple(delta: number): void {
-    this.picks.changeMultiple(delta);
-  }
-
-  clearAll(): void {
-    this.picks.clearAll();
-  }
-
-  /** Builds the plan of the current picks and closes the page with it. */
-  saveProgram(): Promise<void> {
-    return this.picks.save(this.currentGameId);
-  }
-
-  openAnalysis(match: SportsBetMatch): Promise<void> {
-    return this.analysis.openAnalysis(match);
   }
 
   private async readIssue(): Promise<{ data: readonly SportsMatchDayGroup[] }> {
@@ -207,7 +98,7 @@ export class FootballMatchController extends BaseController {
     }
   }
 
-  private supportsSingle(match: SportsBetMatch): boolean {
+  protected override supportsSingle(match: SportsBetMatch): boolean {
     switch (this.currentGameId) {
       case '70':
         return this.supportsMixedSingle(match);
