@@ -59,4 +59,28 @@ describe('LoadableSection', () => {
 
     expect(section.value.error).toBe(text);
   });
+
+  it.each([
+    { keepsDataOnFailure: true, afterFailure: '旧' },
+    { keepsDataOnFailure: false, afterFailure: undefined },
+  ])(
+    'shows the old data while a reload runs, and after it fails: $afterFailure (keepsDataOnFailure $keepsDataOnFailure)',
+    async ({ keepsDataOnFailure, afterFailure }) => {
+      const section = new LoadableSection<string>({ keepsDataOnFailure });
+      await section.load('k', () => Promise.resolve({ data: '旧' }));
+      let fail: (error: Error) => void = () => undefined;
+      const reload = section.load('k', () => new Promise((_resolve, reject) => (fail = reject)));
+      expect(section.value).toMatchObject({ data: '旧', loading: true });
+
+      fail(new Error('offline'));
+      await reload;
+      expect(section.value).toMatchObject({ data: afterFailure, loading: false, error: '加载失败，请重试' });
+
+      let reply: (data: { data: string }) => void = () => undefined;
+      const retry = section.load('k', () => new Promise((resolve) => (reply = resolve)));
+      expect(section.value.data).toBe(afterFailure);
+      reply({ data: '新' });
+      await retry;
+    },
+  );
 });

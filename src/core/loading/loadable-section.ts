@@ -29,6 +29,12 @@ export type LoadableRetrySchedule = (error: unknown, attempt: number) => number 
 export type LoadableSectionOptions = {
   /** Keep each key's last data and show it while the key reloads and after it fails (default true). */
   retainData?: boolean;
+  /**
+   * With `retainData`, whether a failed read still shows the key's last data (default true).
+   * False where old data must not outlive a read that could not confirm it: the failure then
+   * stands alone, while a reload still shows the old data until it answers.
+   */
+  keepsDataOnFailure?: boolean;
   clock?: Clock;
   /** When a failed key may be read again by a polling load; by default never. */
   retrySchedule?: LoadableRetrySchedule;
@@ -45,12 +51,14 @@ export type LoadableSectionOptions = {
  * One loadable block, read one key at a time. A second load of the key that is loading joins
  * the running read. Only the read started last may publish: every new read, `clear` and
  * `dispose` raise the generation, and a reply of an older one is dropped, success or failure.
- * With `retainData` the last data stays shown while a key reloads and after it fails. Loads
- * never fail; a failure shows in the value only.
+ * With `retainData` the last data stays shown while a key reloads and, unless
+ * `keepsDataOnFailure` is false, after it fails. Loads never fail; a failure shows in the value
+ * only.
  */
 export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<T>> {
   value: LoadableValue<T> = emptyLoadableValue();
   private readonly retainData: boolean;
+  private readonly keepsDataOnFailure: boolean;
   private readonly clock: Clock;
   private readonly retrySchedule: LoadableRetrySchedule;
   private readonly failureText: string;
@@ -63,12 +71,14 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
 
   constructor({
     retainData = true,
+    keepsDataOnFailure = true,
     clock = new SystemClock(),
     retrySchedule = () => undefined,
     failureText = LOAD_FAILED_TEXT,
     failureMessage = () => undefined,
   }: LoadableSectionOptions = {}) {
     this.retainData = retainData;
+    this.keepsDataOnFailure = keepsDataOnFailure;
     this.clock = clock;
     this.retrySchedule = retrySchedule;
     this.failureText = failureText;
@@ -199,8 +209,9 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
       const attempt = baseAttempt + 1;
       const delay = this.retrySchedule(error, attempt);
       if (delay === undefined) this.retry = undefined;
+      if (!this.keepsDataOnFailure) this.cache.delete(key);
       this.publish({
-        data: placeholder,
+        data: this.keepsDataOnFailure ? placeholder : undefined,
         loading: false,
         error: this.failureMessage(error) ?? userErrorMessage(error, { fallback: this.failureText }),
         key,

@@ -1,3 +1,4 @@
+import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import type { BdIssueMatch, BdIssueResponse } from '@/domain/entities/lotdata/bd-issue';
 import { bdIssueMatchOf } from '@/test-support/lotdata-issue-fixtures';
 import { recordingToasts } from '@/test-support/recording-toasts';
@@ -114,6 +115,59 @@ describe('BjFootballMatchController', () => {
       expect(controller.errorMessage).toBe('赛程加载失败，请稍后重试');
       expect(controller.dayGroups).toEqual([]);
       expect(controller.loading).toBe(false);
+    });
+  });
+
+  describe('a failed reload', () => {
+    it.each([
+      {
+        failure: 'a network error',
+        error: new ConnectionNetworkException('网络连接失败'),
+        text: '网络连接失败',
+      },
+      { failure: 'any other error', error: new Error('boom'), text: '赛程加载失败，请稍后重试' },
+    ])(
+      'after $failure empties the list, the issue and the picks, and shows "$text"',
+      async ({ error, text }) => {
+        const replies = [() => Promise.resolve(issueOf('24050', 3)), () => Promise.reject(error)];
+        const { controller, toasts, close } = controllerWith(
+          () => replies.shift()?.() ?? Promise.reject(new Error('no reply')),
+        );
+        await controller.load();
+        const matches = controller.dayGroups.flatMap((group) => group.matches);
+        pick(controller, matches[0]);
+        pick(controller, matches[1]);
+
+        await controller.load();
+
+        expect(controller.errorMessage).toBe(text);
+        expect(controller.dayGroups).toEqual([]);
+        expect(controller.issue).toBe('');
+        expect(controller.selectedMatchCount).toBe(0);
+        expect(controller.parlayOptions).toEqual([]);
+        await controller.saveProgram();
+        expect(close).not.toHaveBeenCalled();
+        expect(toasts.showToast).toHaveBeenCalledWith('请至少选择1场比赛');
+      },
+    );
+
+    it('keeps the old list and picks shown while the reload runs', async () => {
+      const backEnd = scriptedBackEnd();
+      const { controller } = controllerWith(backEnd.loadIssue);
+      const first = controller.load();
+      backEnd.requests[0]?.resolve(issueOf('24050', 2));
+      await first;
+      pick(controller, controller.dayGroups[0]?.matches[0]);
+
+      const reload = controller.load();
+      expect(controller.loading).toBe(true);
+      expect(controller.issue).toBe('24050');
+      expect(controller.dayGroups[0]?.matches).toHaveLength(2);
+      expect(controller.selectedMatchCount).toBe(1);
+
+      backEnd.requests[1]?.reject(new Error('boom'));
+      await reload;
+      expect(controller.dayGroups).toEqual([]);
     });
   });
 

@@ -1,37 +1,19 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
 import type { UserToasts } from '@/core/actions/user-toasts';
-import { LoadableSection } from '@/core/loading/loadable-section';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { JcIssueResponse } from '@/domain/entities/lotdata/jc-issue';
 import type { GetJcIssueUseCase } from '@/domain/usecases/lotdata/get-jc-issue-use-case';
 import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
-import { BaseController } from '@/framework/controller/base-controller';
 import type { AppRouter } from '@/framework/navigation/app-router';
 
-import { SportProgramBuilder } from '../calculators/sport-program-builder';
 import type { ProgramMap } from '../calculators/program-map';
-import {
-  buildParlayOptions,
-  parlayTextOf,
-  selectedParlayCodes,
-  selectedParlayCount,
-  toggledParlayOptions,
-  type ParlayOption,
-} from '../models/parlay-option';
 import { SportsBetMatch } from '../models/sports-bet-match';
 import type { SportsMatchDayGroup } from '../models/sports-match-day-group';
 import type { SportsOddsOption } from '../models/sports-odds-option';
 import { footballGameIdAt, footballPlayTitleAt, FOOTBALL_PLAY_TITLES } from './football-match-plays';
-import { SportsMatchAnalysisNavigation } from './sports-match-analysis-navigation';
-import {
-  issueDayGroups,
-  issueFailureText,
-  nextMultiple,
-  planAmount,
-  runPlanSave,
-  syncedMatches,
-} from './sports-pick-rules';
+import { SportsPickPageController } from './sports-pick-page-controller';
+import { issueDayGroups } from './sports-pick-rules';
 
 const TAG = 'FootballMatchController';
 const LOTTERY_CODE = '200';
@@ -64,70 +46,27 @@ function isFlagSet(flag: number): boolean {
  * The JC football pick page: the current issue's matches by day, the picks of one play, the
  * pass types they allow, the bet count and price, and the plan built on save.
  */
-export class FootballMatchController extends BaseController {
-  menuIndex = 0;
-  saving = false;
-  multiple = 1;
-  /** The matches with a picked option, in the order of their first pick. */
-  selectedMatches: readonly SportsBetMatch[] = [];
-  parlayOptions: readonly ParlayOption[] = [];
+export class FootballMatchController extends SportsPickPageController<readonly SportsMatchDayGroup[]> {
   /** The current issue, one group per day. */
-  readonly issue = new LoadableSection<readonly SportsMatchDayGroup[]>({
-    failureMessage: issueFailureText,
-  });
-
-  private readonly analysis: SportsMatchAnalysisNavigation;
+  readonly issue = this.issueSection;
 
   constructor(private readonly options: FootballMatchControllerOptions) {
-    super();
-    this.analysis = new SportsMatchAnalysisNavigation({
-      router: options.router,
-      toasts: options.toasts,
+    super(options, {
+      dayGroupsOf: (groups) => groups,
       sport: SportsMatchSport.football,
-      isClosed: () => this.isClosed,
+      picks: {
+        playCount: FOOTBALL_PLAY_TITLES.length,
+        maxMatches: MAX_MATCHES,
+        passTypes: 'reset',
+        plan: { lotteryCode: LOTTERY_CODE, title: PROGRAM_TITLE },
+        refusalShownAs: 'toast',
+        close: options.closeWithPlan,
+      },
     });
-    makeObservable<FootballMatchController, 'resetPicks' | 'refreshParlay'>(this, {
-      menuIndex: observable,
-      saving: observable,
-      multiple: observable,
-      selectedMatches: observableRef,
-      parlayOptions: observableRef,
-      dayGroups: computed,
-      errorMessage: computed,
+    makeObservable(this, {
       currentGameId: computed,
       navTitle: computed,
-      selectedMatchCount: computed,
-      betCount: computed,
-      amount: computed,
-      parlayText: computed,
-      parlayCount: computed,
-      selectMenu: action,
-      toggleOdds: action,
-      toggleSection: action,
-      toggleParlay: action,
-      changeMultiple: action,
-      clearAll: action,
-      resetPicks: action,
-      refreshParlay: action,
     });
-  }
-
-  protected override onInit(): void {
-    void this.load();
-  }
-
-  protected override onClose(): void {
-    this.issue.dispose();
-  }
-
-  get dayGroups(): readonly SportsMatchDayGroup[] {
-    return this.issue.value.data ?? [];
-  }
-
-  /** The user's text of the last failed load; undefined after a good one. */
-  get errorMessage(): string | undefined {
-    const { error } = this.issue.value;
-    return error === '' ? undefined : error;
   }
 
   get currentGameId(): string {
@@ -138,128 +77,16 @@ export class FootballMatchController extends BaseController {
     return `竞足·${footballPlayTitleAt(this.menuIndex)}`;
   }
 
-  get selectedMatchCount(): number {
-    return this.selectedMatches.length;
-  }
-
-  /** Bets of the current picks and pass types; 0 where the picks make no valid bet. */
-  get betCount(): bigint {
-    try {
-      return SportProgramBuilder.calculateBetCount(
-        selectedParlayCodes(this.parlayOptions),
-        this.selectedMatches.map((match) => match.selectionCount),
-      );
-    } catch {
-      // A pass type that the picks cannot fill counts no bet until the picks change.
-      return 0n;
-    }
-  }
-
-  get amount(): bigint {
-    return planAmount(this.betCount, this.multiple);
-  }
-
-  get parlayText(): string {
-    return parlayTextOf(this.parlayOptions);
-  }
-
-  get parlayCount(): number {
-    return selectedParlayCount(this.parlayOptions);
-  }
-
   /** Reads the current issue; the picks go with the old matches once the new ones are in. */
   load(): Promise<void> {
     return this.issue.load('football', () => this.readIssue(), {
-      onRead: () => this.resetPicks(),
+      onRead: () => this.picks.dropPicks(),
     });
-  }
-
-  selectMenu(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= FOOTBALL_PLAY_TITLES.length) return;
-    if (index === this.menuIndex) return;
-    this.menuIndex = index;
-    this.clearAll();
-  }
-
-  toggleOdds(match: SportsBetMatch, option: SportsOddsOption): void {
-    option.toggle();
-    if (!this.syncBetMatch(match)) {
-      option.setSelected(false);
-      void this.options.toasts.showToast('最多选择8场');
-      return;
-    }
-    this.refreshParlay();
   }
 
   /** Opens the other plays of `match`; the pass types start again from the default once it closes. */
-  async openMoreBet(match: SportsBetMatch): Promise<void> {
-    const before = this.selectedMatches;
-    await this.options.showMoreBet(match, (tapped, option) => this.toggleOdds(tapped, option));
-    if (this.isClosed) return;
-    runInAction(() => {
-      // Only `match` changed while the modal dialog was open; the others keep their place, so a
-      // cancelled dialog leaves the list as it was.
-      const kept = before.filter((candidate) => candidate.hasSelection);
-      const added = match.hasSelection && !kept.includes(match) && kept.length < MAX_MATCHES;
-      this.selectedMatches = added ? [...kept, match] : kept;
-      this.refreshParlay();
-    });
-  }
-
-  toggleSection(index: number): void {
-    const group = this.dayGroups[index];
-    if (group === undefined) return;
-    group.toggleExpanded();
-  }
-
-  toggleParlay(index: number): void {
-    const next = toggledParlayOptions(this.parlayOptions, index);
-    if (next !== undefined) this.parlayOptions = next;
-  }
-
-  changeMultiple(delta: number): void {
-    this.multiple = nextMultiple(this.multiple, delta);
-  }
-
-  clearAll(): void {
-    for (const group of this.dayGroups) {
-      for (const match of group.matches) match.clearSelection();
-    }
-    this.selectedMatches = [];
-    this.refreshParlay();
-  }
-
-  /** Builds the plan of the current picks and closes the page with it. */
-  async saveProgram(): Promise<void> {
-    if (this.selectedMatches.length === 0) {
-      void this.options.toasts.showToast('请至少选择1场比赛');
-      return;
-    }
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      const outcome = await runPlanSave(
-        () =>
-          SportProgramBuilder.build(
-            this.currentGameId,
-            LOTTERY_CODE,
-            [...this.selectedMatches],
-            this.multiple,
-            selectedParlayCodes(this.parlayOptions),
-            PROGRAM_TITLE,
-          ),
-        (message) => void this.options.toasts.showToast(message),
-      );
-      if (outcome.status === 'succeeded' && !this.isClosed) this.options.closeWithPlan(outcome.value);
-    } finally {
-      runInAction(() => {
-        this.saving = false;
-      });
-    }
-  }
-
-  openAnalysis(match: SportsBetMatch): Promise<void> {
-    return this.analysis.openAnalysis(match);
+  openMoreBet(match: SportsBetMatch): Promise<void> {
+    return this.picks.followMoreBet(match, (onToggle) => this.options.showMoreBet(match, onToggle));
   }
 
   private async readIssue(): Promise<{ data: readonly SportsMatchDayGroup[] }> {
@@ -271,28 +98,7 @@ export class FootballMatchController extends BaseController {
     }
   }
 
-  private resetPicks(): void {
-    this.selectedMatches = [];
-    this.refreshParlay();
-  }
-
-  /** Puts `match` into the selected list or takes it out; false when a ninth match is refused. */
-  private syncBetMatch(match: SportsBetMatch): boolean {
-    const next = syncedMatches(this.selectedMatches, match, MAX_MATCHES);
-    if (next === undefined) return false;
-    this.selectedMatches = next;
-    return true;
-  }
-
-  /** The default pass types of the picks: the user's earlier choice is not kept. */
-  private refreshParlay(): void {
-    const picked = this.selectedMatches;
-    const only = picked.length === 1 ? picked[0] : undefined;
-    const allowSingle = only !== undefined && this.supportsSingle(only);
-    this.parlayOptions = buildParlayOptions(picked.length, allowSingle);
-  }
-
-  private supportsSingle(match: SportsBetMatch): boolean {
+  protected override supportsSingle(match: SportsBetMatch): boolean {
     switch (this.currentGameId) {
       case '70':
         return this.supportsMixedSingle(match);

@@ -81,6 +81,24 @@ describe('BjFootballMatchPage', () => {
     expect(screen.getByText('临江飞鹰')).toBeTruthy();
   });
 
+  it('shows "加载失败" with "重试" in place of the old matches when a reload fails', async () => {
+    const { controller } = await showPage([
+      () => Promise.resolve(ISSUE),
+      () => Promise.reject(new ConnectionNetworkException('网络连接失败')),
+    ]);
+    fireEvent.press(screen.getByText('胜  2.93'));
+    expect(screen.getByText('1注 1倍 2元')).toBeTruthy();
+
+    await act(async () => {
+      await controller.load();
+    });
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
+    expect(screen.queryByText('临江飞鹰')).toBeNull();
+    expect(screen.queryByText('24050期')).toBeNull();
+    expect(screen.getByText('0注 1倍 0元')).toBeTruthy();
+  });
+
   it('sums two singles and closes once with the plan when "保存方案" is tapped twice', async () => {
     const { close } = await showPage([() => Promise.resolve(ISSUE)]);
     fireEvent.press(screen.getByText('胜  2.93'));
