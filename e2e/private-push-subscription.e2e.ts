@@ -68,6 +68,7 @@ test.describe('private push subscriptions', () => {
     type OrdersReply = { data: { list: { id: string }[]; total: number } };
     const FULFILLED_ORDER = '600003';
     let held: { id: string } | undefined;
+    let secondPageAsked = false;
     let releaseSecondPage: () => void = () => undefined;
     const secondPageAnswered = new Promise<void>((resolve) => {
       releaseSecondPage = resolve;
@@ -78,7 +79,10 @@ test.describe('private push subscriptions', () => {
       const body = (await reply.json()) as OrdersReply;
       const pageNo = new URL(route.request().url()).searchParams.get('pageNo');
       const all = body.data.list;
-      if (pageNo === '2') await secondPageAnswered;
+      if (pageNo === '2') {
+        secondPageAsked = true;
+        await secondPageAnswered;
+      }
       held = held ?? all.find((order) => order.id === FULFILLED_ORDER);
       const list =
         pageNo === '2'
@@ -92,10 +96,9 @@ test.describe('private push subscriptions', () => {
     await page.getByRole('tab', { name: '已履约' }).click();
     const list = page.getByTestId('exclusive-orders-fulfilled');
     await expect(list.getByText('暂无已履约的服务')).toBeVisible();
-    await expect(list.getByText('继续加载，查看更早的订单')).toBeVisible();
-    await checkpoint('exclusive-fulfilled-more');
-
-    await list.getByText('加载更多订单').click();
+    // The list asks for the next page by itself; the hint stays while that page loads.
+    await expect.poll(() => secondPageAsked).toBe(true);
+    await expect(list.getByText('加载中...')).toBeVisible();
     await expect(list.getByText('继续加载，查看更早的订单')).toBeVisible();
     await expect(list.getByText('购买专家专属服务后，可在这里查看履约进度')).not.toBeAttached();
     await checkpoint('exclusive-fulfilled-loading');
