@@ -37,6 +37,15 @@ const PROGRESS_BUNDLE = {
     'Hand controllers the shared progress (appProgress or appBlockingProgress of src/core/actions/user-progress.ts).',
 };
 
+// The WHATWG URL reader repairs what it reads ("https:///x" gets the host "x"), so it is no check
+// of an address from outside: `isWebAddress` of src/core/network/web-address.ts judges the text
+// as written.
+const URL_READER = {
+  selector: "NewExpression[callee.name='URL']",
+  message:
+    'Check an address with isWebAddress of src/core/network/web-address.ts; the URL reader repairs what it reads.',
+};
+
 // Controllers show toasts through the toasts handed to them and keep loading and failure state
 // in a LoadableSection or CursorPager, whose values the pages read.
 const CONTROLLER_RULES = [
@@ -149,7 +158,12 @@ module.exports = defineConfig([
     // A rule given twice is replaced, not merged, so each block lists every selector it checks.
     files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', DATE_NOW, TOAST_BUNDLE, PROGRESS_BUNDLE] },
+    rules: { 'no-restricted-syntax': ['error', DATE_NOW, TOAST_BUNDLE, PROGRESS_BUNDLE, URL_READER] },
+  },
+  {
+    files: ['src/services/**/*.ts', 'src/services/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', URL_READER] },
   },
   {
     files: [
@@ -158,13 +172,22 @@ module.exports = defineConfig([
       'src/modules/**/sheets/**/*.tsx',
     ],
     ignores: ['**/*.test.tsx', ...oneWayPending],
-    rules: { 'no-restricted-syntax': ['error', DATE_NOW, TOAST_BUNDLE, PROGRESS_BUNDLE, SCROLL_VIEW_MAP] },
+    rules: {
+      'no-restricted-syntax': ['error', DATE_NOW, TOAST_BUNDLE, PROGRESS_BUNDLE, SCROLL_VIEW_MAP, URL_READER],
+    },
   },
   {
     files: ['src/modules/**/controllers/**/*.ts'],
     ignores: ['**/*.test.ts', ...oneWayPending],
     rules: {
-      'no-restricted-syntax': ['error', DATE_NOW, TOAST_BUNDLE, PROGRESS_BUNDLE, ...CONTROLLER_RULES],
+      'no-restricted-syntax': [
+        'error',
+        DATE_NOW,
+        TOAST_BUNDLE,
+        PROGRESS_BUNDLE,
+        URL_READER,
+        ...CONTROLLER_RULES,
+      ],
     },
   },
   {

@@ -61,6 +61,53 @@ test.describe('private push subscriptions', () => {
     await checkpoint('exclusive-detail-read');
   });
 
+  test('the fulfilled list without a fulfilled order on its first page keeps its hint while the next page loads', async ({
+    page,
+    checkpoint,
+  }) => {
+    type OrdersReply = { data: { list: { id: string }[]; total: number } };
+    const FULFILLED_ORDER = '600003';
+    let held: { id: string } | undefined;
+    let secondPageAsked = false;
+    let releaseSecondPage: () => void = () => undefined;
+    const secondPageAnswered = new Promise<void>((resolve) => {
+      releaseSecondPage = resolve;
+    });
+    // The fulfilled order moves to a second page, which answers only when the test says so.
+    await page.route('**/app-api/knowledge/app/private-push/orders/page*', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as OrdersReply;
+      const pageNo = new URL(route.request().url()).searchParams.get('pageNo');
+      const all = body.data.list;
+      if (pageNo === '2') {
+        secondPageAsked = true;
+        await secondPageAnswered;
+      }
+      held = held ?? all.find((order) => order.id === FULFILLED_ORDER);
+      const list =
+        pageNo === '2'
+          ? held === undefined
+            ? []
+            : [held]
+          : all.filter((order) => order.id !== FULFILLED_ORDER);
+      await route.fulfill({ response: reply, json: { ...body, data: { list, total: body.data.total } } });
+    });
+    await openExclusiveTab(page);
+    await page.getByRole('tab', { name: '已履约' }).click();
+    const list = page.getByTestId('exclusive-orders-fulfilled');
+    await expect(list.getByText('暂无已履约的服务')).toBeVisible();
+    // The list asks for the next page by itself; the hint stays while that page loads.
+    await expect.poll(() => secondPageAsked).toBe(true);
+    await expect(list.getByText('加载中...')).toBeVisible();
+    await expect(list.getByText('继续加载，查看更早的订单')).toBeVisible();
+    await expect(list.getByText('购买专家专属服务后，可在这里查看履约进度')).not.toBeAttached();
+    await checkpoint('exclusive-fulfilled-loading');
+
+    releaseSecondPage();
+    await expect(list.getByText('已履约 14 / 14 场')).toBeVisible();
+    await expect(list.getByText('暂无已履约的服务')).not.toBeAttached();
+  });
+
   test('the catalog leads to subscribing; a pending purchase is queried and then opens its detail', async ({
     page,
     checkpoint,

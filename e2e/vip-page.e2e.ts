@@ -61,6 +61,27 @@ test.describe('the membership page', () => {
     await expect(page.getByText('中场主力陶文渊缺阵')).toBeVisible();
   });
 
+  test('a subscription in billing retry: the disabled button says why', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await demo.turnOn({ vipMembership: 'none' });
+    await page.route('**/app-api/member/vip/status*', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data: Record<string, unknown> };
+      await route.fulfill({ response: reply, json: { ...body, data: { ...body.data, billingRetry: true } } });
+    });
+    await openPurchaseFromIntelligence(page);
+    await expect(page.getByText('订阅扣款重试中，请先管理原订阅')).toBeVisible();
+    await expect(page.getByText('VIP会员 · 月卡 · 到期手动续费')).not.toBeAttached();
+    await expect(buyButton(page)).toHaveText('暂不可购买');
+    await expect(buyButton(page)).toBeDisabled();
+    await checkpoint('vip-page-billing-retry');
+  });
+
   test('a payment left unconfirmed is kept, and confirmed by the next visit without a second payment', async ({
     page,
     context,

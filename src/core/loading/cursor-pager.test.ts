@@ -82,3 +82,46 @@ describe('CursorPager failure texts', () => {
     expect(pager.value).toMatchObject({ error: '加载失败，请下拉重试', hasMore: true });
   });
 });
+
+describe('CursorPager while a page loads', () => {
+  function heldPager(firstNext: string) {
+    let release: (page: Page) => void = () => undefined;
+    const fetch = jest
+      .fn<Promise<{ data: Page }>, [string | undefined]>()
+      .mockResolvedValueOnce({ data: { items: ['a'], next: firstNext } })
+      .mockImplementationOnce(
+        () =>
+          new Promise((resolve) => {
+            release = (page) => resolve({ data: page });
+          }),
+      );
+    return { pager: pagerOf(fetch), release: (page: Page) => release(page) };
+  }
+
+  it.each([
+    { load: 'the next page', firstNext: 'c1', options: {}, meanwhile: true },
+    {
+      load: 'a refresh keeping the rows',
+      firstNext: 'c1',
+      options: { reset: true, preserveOnFailure: true },
+      meanwhile: true,
+    },
+    {
+      load: 'a refresh of a complete list',
+      firstNext: '',
+      options: { reset: true, preserveOnFailure: true },
+      meanwhile: false,
+    },
+    { load: 'a refresh that empties the list', firstNext: 'c1', options: { reset: true }, meanwhile: false },
+  ])('during $load, says there are further pages: $meanwhile', async ({ firstNext, options, meanwhile }) => {
+    const { pager, release } = heldPager(firstNext);
+    await pager.load({ reset: true });
+
+    const running = pager.load(options);
+
+    expect(pager.value).toMatchObject({ loading: true, hasMore: meanwhile });
+    release({ items: ['b'], next: '' });
+    await running;
+    expect(pager.value).toMatchObject({ loading: false, hasMore: false });
+  });
+});

@@ -50,7 +50,9 @@ export type CursorLoadOptions = {
  * once from its first page. Only the load started last may
  * publish: every load and `dispose` raise the generation, and a reply of an older one is dropped.
  * A "more" while any load runs is dropped; a reset never is. Loads never fail: a failure shows in
- * the value only.
+ * the value only. `hasMore` changes only with a load's outcome: while a page loads beside the
+ * pages shown it stays as the last reply left it (`loading` tells that a read runs); a list
+ * emptied for a new read has no further page until its first one answers.
  */
 export class CursorPager<T> {
   value: CursorPageValue<T> = emptyCursorPageValue();
@@ -105,7 +107,10 @@ export class CursorPager<T> {
     const requestCursor = reset ? undefined : this.cursor;
     if (reset) this.cursor = undefined;
     const keepsShown = reset && preserveOnFailure;
-    this.publish({ pages: keepsShown ? previous.pages : base, loading: true, error: '', hasMore: false });
+    const pages = keepsShown ? previous.pages : base;
+    // Whether a further page exists is known only from a reply: a load keeps what the last one
+    // said of the pages it keeps; a list emptied for a new read has none yet.
+    this.publish({ pages, loading: true, error: '', hasMore: pages.length > 0 && previous.hasMore });
 
     let page: T;
     try {

@@ -5,7 +5,7 @@ import { distinctPageRows, numberedTotal, pageNumberOf, pageNumberPager } from '
 
 type Reply = { list: string[]; total: number } | Error;
 
-function pagerOver(replies: Record<number, Reply[]>, rowKey?: (row: string) => string) {
+function pagerOver(replies: Record<number, Reply[]>, rowKey: (row: string) => string = (row) => row) {
   const asked: number[] = [];
   const pager = pageNumberPager<string>({
     rowKey,
@@ -85,6 +85,27 @@ describe('pageNumberPager', () => {
       await pager.load();
       expect(pager.value.hasMore).toBe(hasMore);
       expect(pager.value.pages.at(-1)?.loaded).toBe(hasMore ? 3 : 2);
+    },
+  );
+
+  it.each([
+    { rows: 'keyed rows', rowKey: (row: string) => row, asked: [1, 2, 3], shown: ['a', 'b', 'c', 'd'] },
+    { rows: 'rows without keys', rowKey: () => '', asked: [1, 2], shown: ['a', 'b', 'b', 'c'] },
+  ])(
+    'with $rows, a row repeated from the page before ends the list only without keys',
+    async ({ rowKey, asked, shown }) => {
+      const replies = {
+        1: [{ list: ['a', 'b'], total: 4 }],
+        2: [{ list: ['b', 'c'], total: 4 }],
+        3: [{ list: ['d'], total: 4 }],
+      };
+      const { pager, asked: read } = pagerOver(replies, rowKey);
+      await pager.load({ reset: true });
+      await pager.load();
+      await pager.load();
+      expect(read).toEqual(asked);
+      expect(distinctPageRows(pager.value, (page) => page.list, rowKey)).toEqual(shown);
+      expect(pager.value.hasMore).toBe(false);
     },
   );
 

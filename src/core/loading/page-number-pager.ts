@@ -10,9 +10,9 @@ type NumberedPageReply<T> = {
 /** A page of a numbered list as the pager keeps it: its rows and how many rows came up to it. */
 export type NumberedPage<T> = NumberedPageReply<T> & {
   readonly pageNo: number;
-  /** The rows of this page and the ones before it (with `rowKey`, each key once). */
+  /** The rows of this page and the ones before it, each key once. */
   readonly loaded: number;
-  /** With `rowKey`: whether this page brought a key no page before it had. */
+  /** Whether this page brought a row no page before it had. */
   readonly addsRows: boolean;
 };
 
@@ -24,10 +24,12 @@ export type PageNumberPagerOptions<T> = {
   /** The user's text of a failed load where the list words its failures its own way. */
   errorMessage?: (error: unknown) => string;
   /**
-   * A row's key: rows are then counted once per key ("" keys each count), and a page that brings
-   * no new row ends the list, so a total above the distinct rows cannot keep it loading.
+   * A row's key, "" for a row that has none. A page read by number can repeat rows of the pages
+   * before it (rows move on as new ones come in at the top), so the rows read are counted once per
+   * key ("" keys each count) and a page that brings no new row ends the list: a repeated row can
+   * neither end the list early nor a total above the distinct rows keep it loading.
    */
-  rowKey?: (row: T) => string;
+  rowKey: (row: T) => string;
 };
 
 /** The page number a cursor text stands for: 1 for the first page (no cursor). */
@@ -38,8 +40,8 @@ export function pageNumberOf(cursor: string | undefined): number {
 
 /**
  * A `CursorPager` over a list paged by number: the page number travels as the cursor text, and
- * there is a next page while the rows read so far are fewer than the total and the last page
- * brought some (with `rowKey`, some new ones).
+ * there is a next page while the distinct rows read so far are fewer than the total and the last
+ * page brought some new ones.
  */
 export function pageNumberPager<T>({
   fetch,
@@ -58,18 +60,15 @@ export function pageNumberPager<T>({
       }
       const reply = await fetch(pageNo);
       const before = loadedThrough.get(pageNo - 1) ?? 0;
-      let loaded = before + reply.list.length;
-      if (rowKey !== undefined) {
-        const keys = new Set(keysThrough.get(pageNo - 1));
-        let keyless = before - keys.size;
-        for (const row of reply.list) {
-          const key = rowKey(row);
-          if (key === '') keyless += 1;
-          else keys.add(key);
-        }
-        keysThrough.set(pageNo, keys);
-        loaded = keys.size + keyless;
+      const keys = new Set(keysThrough.get(pageNo - 1));
+      let keyless = before - keys.size;
+      for (const row of reply.list) {
+        const key = rowKey(row);
+        if (key === '') keyless += 1;
+        else keys.add(key);
       }
+      keysThrough.set(pageNo, keys);
+      const loaded = keys.size + keyless;
       loadedThrough.set(pageNo, loaded);
       const addsRows = loaded > before;
       return { data: { list: reply.list, total: reply.total, pageNo, loaded, addsRows } };

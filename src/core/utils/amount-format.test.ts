@@ -9,6 +9,8 @@ describe('formatAmountFromFen', () => {
     { fen: 0, text: '0.00' },
     { fen: 100_000_000, text: '1,000,000.00' },
     { fen: Number.MAX_SAFE_INTEGER, text: '90,071,992,547,409.91' },
+    { fen: 9007199254740993n, text: '90,071,992,547,409.93' },
+    { fen: -123456789012345678901n, text: '-1,234,567,890,123,456,789.01' },
     { fen: null, text: '' },
     { fen: undefined, text: '' },
     { fen: Number.NaN, text: '' },

@@ -3,10 +3,20 @@ import { formatThousands } from './number-format';
 const AMOUNT_TEXT = /^(\d+)(?:\.(\d{1,2}))?$/;
 const INT64_MAX = 2n ** 63n - 1n;
 
-/** Yuan with thousands separators and two decimals: 123456 fen give "1,234.56"; empty for none. */
-export function formatAmountFromFen(fen: number | null | undefined): string {
-  if (fen === null || fen === undefined || !Number.isFinite(fen)) return '';
-  const amount = BigInt(Math.trunc(fen));
+/**
+ * An amount in hundredths, exactly: a `number` while it is safe, a `bigint` with its exact digits
+ * beyond 2^53 (which a `number` could not hold without rounding).
+ */
+export type ExactFen = number | bigint;
+
+/**
+ * Yuan with thousands separators and two decimals: 123456 fen give "1,234.56"; empty for none.
+ * A `bigint` is written to its last digit.
+ */
+export function formatAmountFromFen(fen: ExactFen | null | undefined): string {
+  if (fen === null || fen === undefined) return '';
+  if (typeof fen === 'number' && !Number.isFinite(fen)) return '';
+  const amount = typeof fen === 'bigint' ? fen : BigInt(Math.trunc(fen));
   const magnitude = amount < 0n ? -amount : amount;
   const yuan = formatThousands(magnitude / 100n);
   const cents = String(magnitude % 100n).padStart(2, '0');

@@ -1,7 +1,7 @@
 import { parseJsonExact } from '@/core/network/exact-json';
 import { HOSTILE_MONEY_LITERALS, type MoneyOutcome } from '@/test-support/hostile-money-literals';
 
-import { readDecimalAmount, readFenAmount } from './reply-amount';
+import { lenientFenAmount, readDecimalAmount, readFenAmount } from './reply-amount';
 
 function outcome(amount: number | undefined): MoneyOutcome {
   return amount === undefined ? 'refused' : amount;
@@ -56,5 +56,22 @@ describe('readDecimalAmount', () => {
   it('refuses a text where only numbers are due, and keeps a negative amount when signed', () => {
     expect(readDecimalAmount('12.5')).toBeUndefined();
     expect(readDecimalAmount(-6.5, { signed: true })?.text).toBe('-6.5');
+  });
+});
+
+describe('lenientFenAmount', () => {
+  it.each([
+    { value: 1234, amount: 1234 },
+    { value: -12.9, amount: -12 },
+    { value: 9007199254740993n, amount: 9007199254740993n },
+    { value: 12n, amount: 12 },
+    { value: ' 9007199254740993 ', amount: 9007199254740993n },
+    { value: '-250', amount: -250 },
+    { value: '12.5', amount: 0 },
+    { value: Number.POSITIVE_INFINITY, amount: 0 },
+    { value: null, amount: 0 },
+    { value: true, amount: 0 },
+  ])('reads $value as $amount, exactly', ({ value, amount }) => {
+    expect(lenientFenAmount(value)).toBe(amount);
   });
 });

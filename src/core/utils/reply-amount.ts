@@ -1,3 +1,4 @@
+import type { ExactFen } from './amount-format';
 import { DecimalValue } from './decimal-value';
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
@@ -49,4 +50,24 @@ export function readDecimalAmount(value: unknown, reading: AmountReading = {}): 
   const amount = literal === undefined ? undefined : DecimalValue.tryParse(literal);
   if (amount === undefined) return undefined;
   return reading.signed !== true && amount.text.startsWith('-') ? undefined : amount;
+}
+
+/**
+ * An amount in hundredths read leniently but never rounded: a number (truncated), a `bigint` (as
+ * the HTTP layer decodes integer literals past 2^53) or a decimal integer text give the integer,
+ * a `number` while it is safe and a `bigint` with its exact digits beyond; anything else gives 0.
+ */
+export function lenientFenAmount(value: unknown): ExactFen {
+  let amount: bigint;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return 0;
+    amount = BigInt(Math.trunc(value));
+  } else if (typeof value === 'bigint') {
+    amount = value;
+  } else if (typeof value === 'string' && INTEGER_TEXT.test(value.trim())) {
+    amount = BigInt(value.trim());
+  } else {
+    return 0;
+  }
+  return amount <= MAX_SAFE && amount >= -MAX_SAFE ? Number(amount) : amount;
 }

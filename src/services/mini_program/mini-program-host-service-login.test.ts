@@ -62,13 +62,19 @@ describe('MiniProgramHostService login', () => {
   it.each([
     ['a logout', (user: UserService) => user.logout(), 'APP_LOGIN_REQUIRED', '请先登录 Vantorelle'],
     [
+      'an account cancellation',
+      (user: UserService) => user.clearCancelledAccount(user.currentUser?.userId ?? ''),
+      'APP_LOGIN_REQUIRED',
+      '请先登录 Vantorelle',
+    ],
+    [
       'a switch',
       (user: UserService) => user.login('2', 'other-token'),
       'AUTHORIZATION_EXPIRED',
       '小程序授权会话已失效',
     ],
   ])(
-    'after %s tells the program its login was revoked and refuses its next login',
+    'after %s tells the program once that its login was revoked and refuses its next login',
     async (_name, change, code, message) => {
       const setup = await setUp();
       await setup.host.launch(launchRequest(), { prepareLogin: true });
@@ -76,14 +82,30 @@ describe('MiniProgramHostService login', () => {
       await change(setup.userService);
       await settleMiniProgramWork();
 
-      expect(setup.gateway.sent[0]).toEqual({
-        appId: '__A',
-        event: 'vantorelle.auth.revoked',
-        data: { reason: 'app_logout', occurredAt: '2026-12-30T08:00:00.000Z' },
-      });
+      expect(setup.gateway.sent).toEqual([
+        {
+          appId: '__A',
+          event: 'vantorelle.auth.revoked',
+          data: { reason: 'app_logout', occurredAt: '2026-12-30T08:00:00.000Z' },
+        },
+      ]);
       expect(await ask(setup, 'vantorelle.auth.login')).toEqual([refusal(code, message)]);
     },
   );
+
+  it('tells the program of each later change of the login state once more', async () => {
+    const setup = await setUp();
+    await setup.host.launch(launchRequest(), { prepareLogin: true });
+
+    await setup.userService.logout();
+    await setup.userService.login('2', 'other-token');
+    await settleMiniProgramWork();
+
+    expect(setup.gateway.sent.map((sent) => sent.event)).toEqual([
+      'vantorelle.auth.revoked',
+      'vantorelle.auth.revoked',
+    ]);
+  });
 
   it('refuses every login of a program launched without host login, and revokes nothing of it', async () => {
     const setup = await setUp();

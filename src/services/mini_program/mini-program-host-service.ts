@@ -31,6 +31,8 @@ export class MiniProgramHostService implements MiniProgramHostSession {
   readonly activeAuthorizations = new Map<string, ActiveAuthorization>();
   userService: UserService | undefined;
   private wasLoggedIn = false;
+  /** The login-state change under way has revoked the authorizations already. */
+  private revokedInChange = false;
   private sessionSubscriptions: IReactionDisposer[] = [];
   private readonly stopEvents: () => void;
   private requests: Promise<MiniProgramHostRequests> | undefined;
@@ -63,17 +65,22 @@ export class MiniProgramHostService implements MiniProgramHostSession {
     this.stopSessionSubscriptions();
     this.userService = userService;
     this.wasLoggedIn = userService.isLoggedIn;
+    this.revokedInChange = false;
+    // A login-state change is one event however it shows: its start raises the session version
+    // (a nested change, such as the logout inside an account cancellation, raises it again) and a
+    // logout also takes the user away before the change completes. Each program hears of it once.
     this.sessionSubscriptions = [
       reaction(
         () => userService.sessionVersion,
         () => {
-          if (!userService.isSessionStable) this.revoke();
+          if (userService.isSessionStable) this.revokedInChange = false;
+          else this.revokeForChange(userService);
         },
       ),
       reaction(
         () => userService.currentUser,
         () => {
-          if (this.wasLoggedIn && !userService.isLoggedIn) this.revoke();
+          if (this.wasLoggedIn && !userService.isLoggedIn) this.revokeForChange(userService);
           this.wasLoggedIn = userService.isLoggedIn;
         },
       ),
@@ -139,6 +146,13 @@ export class MiniProgramHostService implements MiniProgramHostSession {
       },
     );
     return this.requests;
+  }
+
+  /** Revokes, unless the change under way has revoked already. */
+  private revokeForChange(userService: UserService): void {
+    if (this.revokedInChange) return;
+    if (!userService.isSessionStable) this.revokedInChange = true;
+    this.revoke();
   }
 
   // The authorizations stay: their next request fails the active-launch test, since the

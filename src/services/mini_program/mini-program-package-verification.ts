@@ -1,4 +1,4 @@
-import { splitUrl } from '@/core/network/request-url';
+import { isWebAddress } from '@/core/network/web-address';
 import { hasDownloadPackage, type MiniApp } from '@/domain/entities/mini_app/mini-app';
 import type { FileDigest } from '@/platform/mini_program/file-digest';
 import type { MiniProgramFileSystem } from '@/platform/mini_program/mini-program-file-system';
@@ -11,14 +11,6 @@ const SIZE_MISMATCH_TEXT = '小程序文件大小校验失败';
 const DIGEST_MISMATCH_TEXT = '小程序安全校验失败';
 const INCOMPLETE_DOWNLOAD_TEXT = '小程序下载信息不完整';
 const EXPIRED_URL_TEXT = '小程序下载地址已过期，请稍后重试';
-
-/** An address the package can be downloaded from: http or https with a host. */
-function isDownloadAddress(url: string): boolean {
-  const { scheme, authority } = splitUrl(url.trim());
-  if (scheme !== 'http' && scheme !== 'https') return false;
-  const host = (authority ?? '').replace(/^[^@]*@/, '').replace(/:\d*$/, '');
-  return host !== '' && !/[\s\\]/.test(host);
-}
 
 /** The file must exist, have the announced size (when one is announced) and the announced digest. */
 export async function verifyPackage(
@@ -39,7 +31,7 @@ export async function verifyPackage(
 
 // The address is checked as well as announced: only http or https with a host is downloaded.
 export function validateDownloadInfo(app: MiniApp, now: number): void {
-  if (!hasDownloadPackage(app) || !isDownloadAddress(app.downloadUrl)) {
+  if (!hasDownloadPackage(app) || !isWebAddress(app.downloadUrl.trim())) {
     throw new MiniProgramPackageException(INCOMPLETE_DOWNLOAD_TEXT);
   }
   const expires = app.downloadUrlExpiresTime;

@@ -1,3 +1,4 @@
+import { isWebAddress } from '@/core/network/web-address';
 import { parseShanghaiCompactDateTime } from '@/core/utils/date-time-parse';
 import type { FuiouPayArguments } from '@/platform/payment/fuiou-pay';
 
@@ -39,15 +40,6 @@ function isBlank(text: string): boolean {
   return text.trim() === '';
 }
 
-function isHttpsAddress(text: string): boolean {
-  try {
-    const url = new URL(text);
-    return url.protocol === 'https:' && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
-
 /**
  * A "fuiou_alipay_app" or "fuiou_wx_app" payment. Its fields hold the order's secrets (token,
  * merchant, order id, notify address), so its text form shows none of them.
@@ -80,7 +72,7 @@ export class FuiouPayParams extends PaymentPayload {
       end !== undefined &&
       parseShanghaiCompactDateTime(`${f.orderDate}000000`) !== undefined &&
       end.epochMilliseconds > start.epochMilliseconds &&
-      isHttpsAddress(f.backNotifyUrl) &&
+      isWebAddress(f.backNotifyUrl, { httpsOnly: true }) &&
       !(f.payType === WECHAT_MINI_PROGRAM_PAY_TYPE && isBlank(f.wxAppId));
     if (!isValid) throw new PaymentFlowException(INVALID_TEXT);
     if (end.epochMilliseconds <= nowMs) throw new PaymentFlowException(EXPIRED_TEXT);

@@ -80,6 +80,7 @@ export class ShortVideoPublishingKit {
 
 /** Where the browser build's video cloud answers: the demo back end's stand-in beside its API. */
 function videoCloudAddress(): string {
+  // eslint-disable-next-line no-restricted-syntax -- the app's own configured address, not one from outside: only its origin is taken.
   return `${new URL(AppConfig.apiBaseUrl).origin}/__demo/video-cloud`;
 }
 

@@ -1,5 +1,4 @@
-/** An absolute https address with a host; anything else is no animation of ours. */
-const HTTPS_ADDRESS = /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
+import { isWebAddress } from '../../network/web-address';
 
 /**
  * The address of a gift animation that may be played: the trimmed text when it is an absolute
@@ -8,7 +7,7 @@ const HTTPS_ADDRESS = /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
  */
 export function giftAnimationAddress(text: string): string | undefined {
   const address = text.trim();
-  return HTTPS_ADDRESS.test(address) ? address : undefined;
+  return isWebAddress(address, { httpsOnly: true }) ? address : undefined;
 }
 
 /**

@@ -1,5 +1,7 @@
 import Delta, { Op } from 'quill-delta';
 
+import { isWebAddress } from '../../network/web-address';
+
 /** A run of linked text: offsets `start` (inclusive) to `end` (exclusive) and its target. */
 export type RichTextLink = { readonly start: number; readonly end: number; readonly url: string };
 
@@ -24,7 +26,7 @@ export function removeLinkChange(link: RichTextLink): Delta {
 
 /** Only web addresses are opened from a document: other schemes could start apps or run script. */
 export function isOpenableLinkUrl(url: string): boolean {
-  return /^https?:\/\/\S+$/i.test(url.trim());
+  return isWebAddress(url.trim());
 }
 
 function linkRuns(document: Delta): RichTextLink[] {

@@ -1,3 +1,4 @@
+import { lenientFenAmount } from '@/core/utils/reply-amount';
 import type { JsonObject } from '@/core/utils/lenient-json';
 import type { LiveAnchorGiftRecord } from '@/domain/entities/live_record/live-anchor-gift-record';
 
@@ -15,7 +16,7 @@ export class LiveAnchorGiftRecordModel {
       senderAvatar: recordText(json.senderAvatar),
       giftName: recordText(json.giftName),
       quantity: recordInt(json.quantity),
-      grossAmountFen: recordInt(json.grossAmountFen),
+      grossAmountFen: lenientFenAmount(json.grossAmountFen),
       payTime: recordDate(json.payTime),
     };
   }

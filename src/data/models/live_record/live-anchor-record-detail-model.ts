@@ -1,3 +1,4 @@
+import { lenientFenAmount } from '@/core/utils/reply-amount';
 import { parseJsonExact } from '@/core/network/exact-json';
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
 import type {
@@ -61,9 +62,9 @@ export class LiveAnchorRecordDetailModel {
         newFollowerCount: recordInt(interaction.newFollowerCount),
       },
       gift: {
-        grossAmountFen: recordInt(gift.grossAmountFen),
-        platformCommissionFen: recordInt(gift.platformCommissionFen),
-        netIncomeFen: recordInt(gift.netIncomeFen),
+        grossAmountFen: lenientFenAmount(gift.grossAmountFen),
+        platformCommissionFen: lenientFenAmount(gift.platformCommissionFen),
+        netIncomeFen: lenientFenAmount(gift.netIncomeFen),
         giftUserCount: recordInt(gift.giftUserCount),
       },
       platformCommissionTip: recordText(this.json.platformCommissionTip),

@@ -1,3 +1,4 @@
+import { lenientFenAmount } from '@/core/utils/reply-amount';
 import type { JsonObject } from '@/core/utils/lenient-json';
 import type { LiveAnchorRecord } from '@/domain/entities/live_record/live-anchor-record';
 
@@ -19,7 +20,7 @@ export class LiveAnchorRecordModel {
       durationSeconds: recordInt(json.durationSeconds),
       viewerPv: recordInt(json.viewerPv),
       maxViewerCount: recordInt(json.maxViewerCount),
-      giftNetIncomeFen: recordInt(json.giftNetIncomeFen),
+      giftNetIncomeFen: lenientFenAmount(json.giftNetIncomeFen),
       newFollowerCount: recordInt(json.newFollowerCount),
       status: recordInt(json.status),
     };

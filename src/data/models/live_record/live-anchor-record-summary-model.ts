@@ -1,3 +1,4 @@
+import { lenientFenAmount } from '@/core/utils/reply-amount';
 import type { JsonObject } from '@/core/utils/lenient-json';
 import type { LiveAnchorRecordSummary } from '@/domain/entities/live_record/live-anchor-record';
 
@@ -13,7 +14,7 @@ export class LiveAnchorRecordSummaryModel {
       completedLiveCount: recordInt(json.completedLiveCount),
       totalDurationSeconds: recordInt(json.totalDurationSeconds),
       totalViewerPv: recordInt(json.totalViewerPv),
-      totalGiftNetIncomeFen: recordInt(json.totalGiftNetIncomeFen),
+      totalGiftNetIncomeFen: lenientFenAmount(json.totalGiftNetIncomeFen),
     };
   }
 }

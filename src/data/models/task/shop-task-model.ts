@@ -1,3 +1,4 @@
+import { lenientFenAmount } from '@/core/utils/reply-amount';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { isJsonObject, lenientBool, lenientInt, lenientText } from '@/core/utils/lenient-json';
 import type {
@@ -74,7 +75,7 @@ function cycle(json: Json): ShopTaskCycle {
     expiringSoon: lenientBool(json.expiringSoon),
     completedCount: lenientInt(json.completedCount),
     totalCount: lenientInt(json.totalCount),
-    grantedRewardPrice: lenientInt(json.grantedRewardPrice),
+    grantedRewardPrice: lenientFenAmount(json.grantedRewardPrice),
     stages: objects(json.stages).map(stage),
     isActive: state === 'ACTIVE' || (state === '' && !expired),
     isExpired: state === 'EXPIRED' || (state === '' && expired),
@@ -99,7 +100,7 @@ export const ShopTaskModel = {
 
   statistics(json: Json): ShopTaskStatistics {
     return {
-      cumulativeRewardPrice: lenientInt(json.cumulativeRewardPrice),
+      cumulativeRewardPrice: lenientFenAmount(json.cumulativeRewardPrice),
       cooperatingShopCount: lenientInt(json.cooperatingShopCount),
       completedTaskCount: lenientInt(json.completedTaskCount),
       pendingTaskCount: lenientInt(json.pendingTaskCount),
@@ -113,9 +114,9 @@ export const ShopTaskModel = {
       rewardRateBps: lenientInt(json.rewardRateBps),
       ruleText: text(json, 'ruleText'),
       completionMethod: text(json, 'completionMethod'),
-      programAmount: lenientInt(json.programAmount),
+      programAmount: lenientFenAmount(json.programAmount),
       rewardStatus: text(json, 'rewardStatus'),
-      rewardPrice: lenientInt(json.rewardPrice),
+      rewardPrice: lenientFenAmount(json.rewardPrice),
       grantedTime: text(json, 'grantedTime'),
     };
   },

@@ -1,3 +1,4 @@
+import type { ExactFen } from '@/core/utils/amount-format';
 import type { DateTimeValue } from '@/core/utils/date-time-value';
 
 /** One gift order received during a broadcast; the amount is in hundredths of a coin. */
@@ -8,7 +9,7 @@ export type LiveAnchorGiftRecord = Readonly<{
   senderAvatar: string;
   giftName: string;
   quantity: number;
-  grossAmountFen: number;
+  grossAmountFen: ExactFen;
   payTime: DateTimeValue | undefined;
 }>;
 

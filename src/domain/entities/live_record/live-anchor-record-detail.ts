@@ -1,3 +1,4 @@
+import type { ExactFen } from '@/core/utils/amount-format';
 import type { DateTimeValue } from '@/core/utils/date-time-value';
 
 /** The match a broadcast covered; empty texts when none. */
@@ -35,9 +36,9 @@ type LiveAnchorRecordInteraction = Readonly<{
 
 /** Gift money of one broadcast, in hundredths of a coin. */
 export type LiveAnchorRecordGiftSummary = Readonly<{
-  grossAmountFen: number;
-  platformCommissionFen: number;
-  netIncomeFen: number;
+  grossAmountFen: ExactFen;
+  platformCommissionFen: ExactFen;
+  netIncomeFen: ExactFen;
   giftUserCount: number;
 }>;
 

@@ -1,3 +1,4 @@
+import type { ExactFen } from '@/core/utils/amount-format';
 import type { DateTimeValue } from '@/core/utils/date-time-value';
 
 /** Broadcast status codes: 10 not yet started, 20 live; any other value has ended. */
@@ -15,7 +16,7 @@ export type LiveAnchorRecord = Readonly<{
   durationSeconds: number;
   viewerPv: number;
   maxViewerCount: number;
-  giftNetIncomeFen: number;
+  giftNetIncomeFen: ExactFen;
   newFollowerCount: number;
   status: number;
 }>;
@@ -25,7 +26,7 @@ export type LiveAnchorRecordSummary = Readonly<{
   completedLiveCount: number;
   totalDurationSeconds: number;
   totalViewerPv: number;
-  totalGiftNetIncomeFen: number;
+  totalGiftNetIncomeFen: ExactFen;
 }>;
 
 /** One page of the history: the back end's row count in all and this page's rows in reply order. */

@@ -1,3 +1,4 @@
+import type { ExactFen } from '@/core/utils/amount-format';
 /** One numbered tier (档) of a stage; completing it earns a reward. */
 export type ShopTaskTier = Readonly<{
   tierIndex: number;
@@ -27,7 +28,7 @@ export type ShopTaskCycle = Readonly<{
   expiringSoon: boolean;
   completedCount: number;
   totalCount: number;
-  grantedRewardPrice: number;
+  grantedRewardPrice: ExactFen;
   stages: readonly ShopTaskStage[];
   isActive: boolean;
   isExpired: boolean;
@@ -38,7 +39,7 @@ export type ShopTaskCycle = Readonly<{
 export type ShopTaskPage = Readonly<{ total: number; list: readonly ShopTaskCycle[] }>;
 
 export type ShopTaskStatistics = Readonly<{
-  cumulativeRewardPrice: number;
+  cumulativeRewardPrice: ExactFen;
   cooperatingShopCount: number;
   completedTaskCount: number;
   pendingTaskCount: number;
@@ -51,9 +52,9 @@ export type ShopTaskDetail = Readonly<{
   rewardRateBps: number;
   ruleText: string;
   completionMethod: string;
-  programAmount: number;
+  programAmount: ExactFen;
   rewardStatus: string;
-  rewardPrice: number;
+  rewardPrice: ExactFen;
   grantedTime: string;
 }>;
 

@@ -3,7 +3,7 @@ import { action, makeObservable } from 'mobx';
 import { AppRoutes } from '@/app/routes/app-routes';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
-import { splitUrl } from '@/core/network/request-url';
+import { isWebAddress } from '@/core/network/web-address';
 import { shanghaiDateStartSeconds } from '@/core/utils/date-time-parse';
 import type { DateTimeValue } from '@/core/utils/date-time-value';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
@@ -35,7 +35,6 @@ import { type SportsReturnSignals, watchSportsReturn } from '../services/sports-
 
 const SECONDS_PER_DAY = 86_400;
 const COPYRIGHT_TITLE = '版权媒体';
-const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
 /** Choices only the lineup comparison view reads: it switches side or re-sorts without a request. */
 const VIEW_ONLY_OPTIONS: ReadonlySet<string> = new Set(['team', 'sort']);
 /** Choices after which the server picks the standings table again. */
@@ -235,8 +234,7 @@ export class SportsDetailsController extends BaseController {
   openCopyright(resource: SportsCopyrightResourceVO): void {
     const url = sportsCopyrightResourcePageUrl(resource);
     if (url === undefined) return;
-    const { scheme, authority } = splitUrl(url);
-    if (!WEB_SCHEMES.has(scheme) || authority === undefined || authority === '') return;
+    if (!isWebAddress(url)) return;
     const title = resource.title === undefined || resource.title === '' ? COPYRIGHT_TITLE : resource.title;
     const args = new CommonWebViewArgs(url, title, false, false, false);
     this.open(AppRoutes.commonWebView, () => this.router.to(AppRoutes.commonWebView, args));

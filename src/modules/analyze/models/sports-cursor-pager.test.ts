@@ -83,7 +83,7 @@ describe('SportsCursorPager', () => {
     expect(script.cursors).toEqual([undefined]);
   });
 
-  it('shows the pages loaded so far while the next one loads', async () => {
+  it('shows the pages loaded so far, and that more may come, while the next one loads', async () => {
     const script = scriptedPager();
     await script.settle(script.pager.load({ reset: true }), { page: { name: 'p1', next: 'c1' } });
 
@@ -93,7 +93,7 @@ describe('SportsCursorPager', () => {
       pages: [{ name: 'p1', next: 'c1' }],
       loading: true,
       error: '',
-      hasMore: false,
+      hasMore: true,
     });
   });
 
@@ -132,7 +132,7 @@ describe('SportsCursorPager', () => {
       const script = await twoPagesLoaded();
 
       const refresh = script.pager.load({ reset: true, preserveOnFailure: true });
-      expect(script.pager.value).toMatchObject({ loading: true, hasMore: false });
+      expect(script.pager.value).toMatchObject({ loading: true, hasMore: true });
       expect(names(script.pager.value.pages)).toEqual(['p1', 'p2']);
       await script.settle(refresh, { error: FAILURE });
 

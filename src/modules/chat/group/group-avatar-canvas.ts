@@ -1,4 +1,5 @@
 import type { RgbaImage } from '@/platform/image_codec/image-codec-types';
+import { isWebAddress } from '@/core/network/web-address';
 
 const CANVAS_EDGE = 200;
 const GAP = 6;
@@ -80,17 +81,13 @@ export function composeTiles(pictures: readonly (RgbaImage | undefined)[]): Rgba
   return canvas;
 }
 
-/** A scheme, then an authority. */
-const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/[^\s/?#]+/i;
-
 /** The trimmed http and https addresses of `urls`, in order, at most nine; repeats stay. */
 export function usableAvatarUrls(urls: readonly string[]): string[] {
   const usable: string[] = [];
   for (const entry of urls) {
     const text = entry.trim();
     if (text === '') continue;
-    const scheme = ADDRESS.exec(text)?.[1]?.toLowerCase();
-    if (scheme === 'http' || scheme === 'https') usable.push(text);
+    if (isWebAddress(text)) usable.push(text);
     if (usable.length === MAX_TILES) break;
   }
   return usable;

@@ -24,6 +24,10 @@ export type ExpertContentsControllerDeps = {
   toasts: Pick<UserToasts, 'showError'>;
 };
 
+function planKey(plan: KnowledgeContentSummary): string {
+  return plan.id;
+}
+
 /**
  * One expert's plans of one group, twenty a page, read by a page-number pager: a refresh
  * supersedes a running load-more and keeps the plans shown when it fails, and a failed load is
@@ -31,6 +35,7 @@ export type ExpertContentsControllerDeps = {
  */
 export class ExpertContentsController extends BaseController {
   readonly pager = pageNumberPager<KnowledgeContentSummary>({
+    rowKey: planKey,
     fetch: (pageNo) => {
       const userId = this.deps.args.expertUserId.trim();
       if (userId === '' || userId === '0') return Promise.reject(new InputValidationError('专家信息无效'));
@@ -53,11 +58,7 @@ export class ExpertContentsController extends BaseController {
   }
 
   get items(): readonly KnowledgeContentSummary[] {
-    return distinctPageRows(
-      this.pager.value,
-      (page) => page.list,
-      (plan) => plan.id,
-    );
+    return distinctPageRows(this.pager.value, (page) => page.list, planKey);
   }
 
   get hasMore(): boolean {

@@ -48,6 +48,10 @@ function apiTabOf(board: ExpertRankingTab): string {
   return EXPERT_RANKING_TABS.find((entry) => entry.tab === board)?.apiTab ?? '';
 }
 
+function expertKey(expert: KnowledgeExpert): string {
+  return expert.expertId;
+}
+
 /**
  * The expert ranking: three boards, each read by a page-number pager of its own, all filtered by
  * one nickname search that applies 350 ms after the last keystroke. A new search replaces every
@@ -113,11 +117,7 @@ export class ExpertRankingController extends BaseController {
 
   /** A board's experts in rank order, each once, with the user's follows since they were read. */
   itemsFor(board: ExpertRankingTab): readonly KnowledgeExpert[] {
-    const rows = distinctPageRows(
-      this.boards[board].value,
-      (page) => page.list,
-      (expert) => expert.expertId,
-    );
+    const rows = distinctPageRows(this.boards[board].value, (page) => page.list, expertKey);
     if (this.follows.size === 0) return rows;
     return rows.map((expert) => {
       const follow = this.follows.get(expert.expertId);
@@ -247,6 +247,7 @@ export class ExpertRankingController extends BaseController {
   private createBoards(): Boards {
     const pagerOf = (board: ExpertRankingTab): BoardPager =>
       pageNumberPager<KnowledgeExpert>({
+        rowKey: expertKey,
         fetch: (pageNo) =>
           this.deps.experts.call(pageNo, {
             tab: apiTabOf(board),

@@ -21,6 +21,10 @@ export type PaymentRecordsControllerDeps = {
   toasts: Pick<UserToasts, 'showError'>;
 };
 
+function orderKey(order: KnowledgeOrder): string {
+  return order.id;
+}
+
 /**
  * The signed-in expert's sold orders, twenty a page, in the order the back end sends them, read
  * by a page-number pager: a refresh supersedes a running load-more and keeps the orders shown
@@ -28,6 +32,7 @@ export type PaymentRecordsControllerDeps = {
  */
 export class PaymentRecordsController extends BaseController {
   readonly pager = pageNumberPager<KnowledgeOrder>({
+    rowKey: orderKey,
     fetch: (pageNo) => this.deps.orders.call(pageNo),
     failureText: LOAD_FAILED_TEXT,
   });
@@ -39,11 +44,7 @@ export class PaymentRecordsController extends BaseController {
   }
 
   get records(): readonly KnowledgeOrder[] {
-    return distinctPageRows(
-      this.pager.value,
-      (page) => page.list,
-      (order) => order.id,
-    );
+    return distinctPageRows(this.pager.value, (page) => page.list, orderKey);
   }
 
   get total(): number {

@@ -189,6 +189,26 @@ describe('TrendingTabController', () => {
       expect(planCalls[3].pageNo).toBe(2);
     });
 
+    it.each([
+      { second: ['2', '3'], result: 'succeeded', hasMore: true },
+      { second: ['3', '4'], result: 'noMore', hasMore: false },
+      { second: ['1', '2'], result: 'noMore', hasMore: false },
+    ])(
+      'after a first page with plans 1 and 2 of 4, a next page of $second answers $result',
+      async ({ second, result, hasMore }) => {
+        const { controller, planCalls, expertCalls, settle } = setUp();
+        controller.start();
+        planCalls[0].reply.resolve(plans(['1', '2'], 4));
+        expertCalls[0].reply.resolve(experts(0));
+        await settle();
+
+        const more = controller.loadMorePage(ExpertTabMode.hot);
+        planCalls[1].reply.resolve(plans(second, 4));
+        await expect(more).resolves.toBe(result);
+        expect(controller.hasMoreFor(ExpertTabMode.hot)).toBe(hasMore);
+      },
+    );
+
     it('sends no second load of a tab while one is running', async () => {
       const { controller, planCalls, expertCalls } = setUp();
       controller.start();

@@ -56,6 +56,10 @@ function apiTabOf(mode: ExpertTabMode): string {
   return EXPERT_TAB_MODES.find((entry) => entry.mode === mode)?.apiTab ?? '';
 }
 
+function planKey(plan: KnowledgeContentSummary): string {
+  return plan.id;
+}
+
 /**
  * The experts tab of the main screen: the plans of each of its tabs, twenty a page, each tab read
  * by a page-number pager of its own, and the recommended experts of the hot and hit-rate tabs. A
@@ -142,6 +146,7 @@ export class TrendingTabController extends BaseController {
     const existing = this.pagers[mode];
     if (existing !== undefined) return existing;
     const pager = pageNumberPager<KnowledgeContentSummary>({
+      rowKey: planKey,
       fetch: (pageNo) => this.deps.contents.call(ON_SALE, pageNo, PAGE_SIZE, { tab: apiTabOf(mode) }),
       failureText: LOAD_FAILED_TEXT,
     });
@@ -175,11 +180,7 @@ export class TrendingTabController extends BaseController {
 
   /** A tab's plans in page order, each once. */
   itemsFor(mode: ExpertTabMode): readonly KnowledgeContentSummary[] {
-    return distinctPageRows(
-      this.listFor(mode),
-      (page) => page.list,
-      (plan) => plan.id,
-    );
+    return distinctPageRows(this.listFor(mode), (page) => page.list, planKey);
   }
 
   /** A first page of the tab has come (its plans may be none). */

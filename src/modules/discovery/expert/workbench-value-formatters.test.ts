@@ -51,6 +51,9 @@ describe('WorkbenchValueFormatters', () => {
     [DecimalValue.tryParse('1234.5')!, '12.35'],
     [DecimalValue.tryParse('-0.5')!, '-0.01'],
     [99.5, '1.00'],
+    [DecimalValue.tryParse('9007199254740993')!, '90,071,992,547,409.93'],
+    [DecimalValue.tryParse('123456789012345678901.5')!, '1,234,567,890,123,456,789.02'],
+    [DecimalValue.tryParse('-9007199254740993')!, '-90,071,992,547,409.93'],
   ])('amount(%p) is %s', (fen, text) => {
     expect(WorkbenchValueFormatters.amount(fen)).toBe(text);
   });

@@ -48,10 +48,13 @@ export const WorkbenchValueFormatters = {
     return `${oneDecimal(exact(count).div(10000))}w`;
   },
 
-  /** An amount in hundredths of a coin, taken to the nearest whole hundredth first (halves away from zero). */
+  /**
+   * An amount in hundredths of a coin, taken to the nearest whole hundredth first (halves away
+   * from zero); the whole hundredths stay exact to the last digit, past 2^53 too.
+   */
   amount(fen: DecimalValue | number): string {
     const whole =
       typeof fen === 'number' ? exact(fen).round(0, ROUND_HALF_UP).toFixed(0) : fen.toStringAsFixed(0);
-    return formatAmountFromFen(Number(whole));
+    return formatAmountFromFen(BigInt(whole));
   },
 };

@@ -102,7 +102,7 @@ export const CompetitionMatches = observer(function CompetitionMatches({
       {loading ? (
         <ActivityIndicator style={styles.progress} size={20} color={CompetitionColors.accent} />
       ) : null}
-      {hasMore ? (
+      {hasMore && !loading ? (
         <TextButton label="加载更多" onPress={() => void controller.loadMatches({ more: true })} />
       ) : null}
       <Text

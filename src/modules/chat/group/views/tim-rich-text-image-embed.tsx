@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { glyph } from '@/core/widgets/app-glyphs';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
+import { isWebAddress } from '@/core/network/web-address';
 
 const BrokenImageGlyph = glyph(
   'M21 5v6.59l-3-3.01-4 4.01-4-4-4 4-3-3.01V5c0-1.1.9-2 2-2h14c1.1 0 2 .9 2 2zm-3 6.42l3 3.01V19c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2v-6.58l3 2.99 4-4 4 4 4-3.99z',
@@ -19,7 +20,7 @@ export type TimRichTextImageSource = { kind: 'none' } | { kind: 'network'; url: 
 export function timRichTextImageSource(value: unknown): TimRichTextImageSource {
   const text = typeof value === 'string' ? value.trim() : '';
   if (text === '') return { kind: 'none' };
-  return /^https?:\/\//i.test(text) ? { kind: 'network', url: text } : { kind: 'broken' };
+  return isWebAddress(text) ? { kind: 'network', url: text } : { kind: 'broken' };
 }
 
 function BrokenImage() {

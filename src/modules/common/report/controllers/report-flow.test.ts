@@ -174,6 +174,9 @@ describe('ReportFormController', () => {
   it.each([
     ['without a host', 'files/a.jpg'],
     ['of another scheme', 'ftp://files.test/a.jpg'],
+    ['whose host the URL reader would make up', 'https:///a.jpg'],
+    ['with only a port for a host', 'https://:443/a.jpg'],
+    ['with backslashes', 'https:\\\\files.test\\a.jpg'],
   ])('refuses an uploaded address %s', async (_case, url) => {
     const { controller, create } = form({
       upload: jest.fn((_path: string) => Promise.resolve(url)),

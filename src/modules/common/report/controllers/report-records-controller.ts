@@ -25,6 +25,10 @@ export type ReportRecordsControllerDeps = {
   openRecord: (id: string) => Promise<unknown>;
 };
 
+function recordKey(record: ViolationReport): string {
+  return record.id;
+}
+
 /**
  * "我的举报": the user's reports, twenty a page, under a status filter. The newest first-page load
  * wins (a filter change or a refresh drops an older reply); a next page is asked only while no
@@ -44,6 +48,7 @@ export class ReportRecordsController extends BaseController {
     super();
     this.isActive = reportActiveGuard(deps.session, () => this.isClosed);
     this.pager = pageNumberPager({
+      rowKey: recordKey,
       fetch: async (pageNo) => {
         const page = await deps.repository.getPage(pageNo, PAGE_SIZE, this.statusFilter);
         if (!this.isActive()) throw new LateReportReply();
@@ -58,11 +63,7 @@ export class ReportRecordsController extends BaseController {
   }
 
   get records(): readonly ViolationReport[] {
-    return distinctPageRows(
-      this.pager.value,
-      (page) => page.list,
-      (record) => record.id,
-    );
+    return distinctPageRows(this.pager.value, (page) => page.list, recordKey);
   }
 
   get loading(): boolean {

@@ -41,13 +41,13 @@ describe('ReportRecordsController', () => {
       .fn()
       .mockResolvedValueOnce(page(45, range(1, 20)))
       .mockResolvedValueOnce(page(45, [20, ...range(21, 19)]))
-      .mockResolvedValueOnce(page(45, range(40, 5)));
+      .mockResolvedValueOnce(page(45, range(40, 6)));
     const { controller } = recordsController(getPage);
     await expect(controller.load()).resolves.toBe('succeeded');
     expect(controller.hasMore).toBe(true);
     await expect(controller.load(true)).resolves.toBe('succeeded');
     await expect(controller.load(true)).resolves.toBe('noMore');
-    expect(controller.records.map((each) => each.id)).toEqual(range(1, 44).map(String));
+    expect(controller.records.map((each) => each.id)).toEqual(range(1, 45).map(String));
     expect(getPage.mock.calls).toEqual([
       [1, 20, null],
       [2, 20, null],

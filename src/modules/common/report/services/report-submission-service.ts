@@ -1,4 +1,5 @@
 import type { ReportArgs } from '@/app/routes/args/report-args';
+import { isWebAddress } from '@/core/network/web-address';
 import type { ViolationReportRepository } from '@/domain/repositories/report/violation-report-repository';
 
 const STATE_CHANGED_TEXT = '举报页面或登录状态已变化';
@@ -17,15 +18,6 @@ class ReportStateError extends Error {
 
 class ReportArgumentError extends Error {
   override readonly name = 'ReportArgumentError';
-}
-
-function isWebAddress(text: string): boolean {
-  try {
-    const url = new URL(text);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
 }
 
 /**

@@ -39,6 +39,10 @@ const DELETE_FAILED_TEXT = '删除失败，请刷新后重试';
 
 type TabPager = CursorPager<NumberedPage<KnowledgeContentSummary>>;
 
+function planKey(plan: KnowledgeContentSummary): string {
+  return plan.id;
+}
+
 /**
  * The signed-in expert's plans in four status tabs, each read by a page-number pager of its
  * own. A tab loads when it first comes into view; one load per tab runs at a time, and a reset
@@ -77,13 +81,7 @@ export class MyPublishController extends BaseController {
 
   itemsFor(tab: number): readonly KnowledgeContentSummary[] {
     const pager = this.pagers[tab];
-    return pager === undefined
-      ? []
-      : distinctPageRows(
-          pager.value,
-          (page) => page.list,
-          (plan) => plan.id,
-        );
+    return pager === undefined ? [] : distinctPageRows(pager.value, (page) => page.list, planKey);
   }
 
   hasMoreFor(tab: number): boolean {
@@ -159,6 +157,7 @@ export class MyPublishController extends BaseController {
   private createPagers(): TabPager[] {
     return MY_PUBLISH_TABS.map(({ contentStatus }) =>
       pageNumberPager<KnowledgeContentSummary>({
+        rowKey: planKey,
         fetch: (pageNo) => this.services.getPage.call(contentStatus, pageNo),
         failureText: LOAD_FAILED_TEXT,
       }),

@@ -41,6 +41,10 @@ function isOrderResult(value: unknown): value is PrivatePushOrder {
   return typeof id === 'string' && id !== '' && typeof state === 'string' && typeof requestId === 'string';
 }
 
+function orderKey(order: PrivatePushOrder): string {
+  return order.id;
+}
+
 /**
  * The signed-in user's private push orders in the exclusive tab: the orders twenty a page in the
  * back end's order (each id once), the contract summary, the filter of the three lists and the
@@ -90,11 +94,7 @@ export class ExclusiveExpertController extends BaseController {
 
   /** Every order loaded, each id once, in the back end's order. */
   get orders(): readonly PrivatePushOrder[] {
-    const rows = distinctPageRows(
-      this.pager.value,
-      (page) => page.list,
-      (order) => order.id,
-    );
+    const rows = distinctPageRows(this.pager.value, (page) => page.list, orderKey);
     return rows.map((order) => this.replaced.get(order.id) ?? order);
   }
 
@@ -228,6 +228,7 @@ export class ExclusiveExpertController extends BaseController {
 
   private newPager(): CursorPager<NumberedPage<PrivatePushOrder>> {
     return pageNumberPager<PrivatePushOrder>({
+      rowKey: orderKey,
       fetch: (pageNo) => this.deps.orders.getPage(pageNo, PAGE_SIZE),
       failureText: ORDERS_FAILED_TEXT,
     });

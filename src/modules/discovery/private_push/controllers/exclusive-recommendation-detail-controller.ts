@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, reaction, runInActio
 
 import type { CursorPager } from '@/core/loading/cursor-pager';
 import { LoadableSection } from '@/core/loading/loadable-section';
-import { type NumberedPage, pageNumberPager } from '@/core/loading/page-number-pager';
+import { latestPageRows, type NumberedPage, pageNumberPager } from '@/core/loading/page-number-pager';
 import { MalformedReplyError } from '@/core/network/client-errors';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import { cursorLoadResult } from '@/core/widgets/app-list-footer';
@@ -108,21 +108,9 @@ export class ExclusiveRecommendationDetailController extends BaseController {
 
   /** The plans held, in list order, each record once with its latest data. */
   get plans(): readonly PrivatePushContent[] {
-    const rows: PrivatePushContent[] = [];
-    const index = new Map<string, number>();
-    for (const page of this.contents?.value.pages ?? []) {
-      for (const plan of page.list) {
-        const key = privatePushContentRecordKey(plan);
-        const at = index.get(key);
-        if (at === undefined) {
-          index.set(key, rows.length);
-          rows.push(plan);
-        } else {
-          rows[at] = plan;
-        }
-      }
-    }
-    return rows;
+    const contents = this.contents;
+    if (contents === undefined) return [];
+    return latestPageRows(contents.value, (page) => page.list, privatePushContentRecordKey);
   }
 
   get contentsTotal(): number | undefined {
@@ -333,6 +321,7 @@ export class ExclusiveRecommendationDetailController extends BaseController {
 
   private plansPager(contractId: string): ContentsPager {
     return pageNumberPager<PrivatePushContent>({
+      rowKey: privatePushContentRecordKey,
       fetch: async (pageNo) => {
         const page = await this.deps.orders.getContractContents(contractId, pageNo, PAGE_SIZE);
         if (page.list.some((plan) => plan.contractId !== contractId)) {

@@ -35,6 +35,10 @@ export type PrivatePushCatalogControllerDeps = {
   toasts: Pick<UserToasts, 'showError' | 'showInfo'>;
 };
 
+function expertKey(expert: PrivatePushExpert): string {
+  return expert.expertUserId;
+}
+
 /**
  * The experts who sell private pushes, twenty a page in the back end's order, each expert once.
  * A card leads to the running subscription or to the subscribe page, one card at a time, and the
@@ -60,11 +64,7 @@ export class PrivatePushCatalogController extends BaseController {
   }
 
   get experts(): readonly PrivatePushExpert[] {
-    return distinctPageRows(
-      this.pager.value,
-      (page) => page.list,
-      (expert) => expert.expertUserId,
-    );
+    return distinctPageRows(this.pager.value, (page) => page.list, expertKey);
   }
 
   get total(): number {
@@ -144,6 +144,7 @@ export class PrivatePushCatalogController extends BaseController {
 
   private newPager(): CursorPager<NumberedPage<PrivatePushExpert>> {
     return pageNumberPager<PrivatePushExpert>({
+      rowKey: expertKey,
       fetch: (pageNo) => this.deps.catalog.getExperts(pageNo, PAGE_SIZE),
       failureText: LOAD_FAILED_TEXT,
     });

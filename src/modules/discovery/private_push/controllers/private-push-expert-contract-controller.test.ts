@@ -96,14 +96,14 @@ describe('PrivatePushExpertContractController', () => {
         list: [content('1'), content('1', { deliveryId: '0' }), content('2', { deliveryId: '55' })],
         total: 9,
       }),
-      async () => ({ list: [content('1', { title: '更新' })], total: 9 }),
+      async () => ({ list: [content('1', { title: '更新' }), content('3')], total: 9 }),
       async () => ({ list: [], total: 9 }),
     );
 
     await controller.refreshContract();
     expect(controller.plans.map((plan) => plan.id)).toEqual(['1', '2']);
     expect(await controller.loadMore()).toBe('succeeded');
-    expect(controller.plans.map((plan) => plan.title)).toEqual(['更新', '方案2']);
+    expect(controller.plans.map((plan) => plan.title)).toEqual(['更新', '方案2', '方案3']);
     expect(await controller.loadMore()).toBe('noMore');
     expect(await controller.loadMore()).toBe('noMore');
   });

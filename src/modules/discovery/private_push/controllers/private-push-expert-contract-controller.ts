@@ -153,6 +153,7 @@ export class PrivatePushExpertContractController extends BaseController {
   private newContentsPager(): CursorPager<NumberedPage<PrivatePushContent>> {
     const { contractId, repository } = this.deps;
     return pageNumberPager({
+      rowKey: privatePushPlanKey,
       fetch: (pageNo) =>
         logged(async () => {
           const page = await repository.getContractContents(contractId, pageNo);

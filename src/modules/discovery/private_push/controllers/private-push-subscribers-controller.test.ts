@@ -101,7 +101,8 @@ describe('PrivatePushSubscribersController', () => {
     expect(await controller.refreshSubscribers()).toBe('succeeded');
     expect(await controller.loadMore()).toBe('failed');
     expect(controller.list.error).toBe('私推列表加载失败，请重试');
-    expect(await controller.loadMore()).toBe('noMore');
+    // Contract 2 came again: three of the four are held, so a further page may come.
+    expect(await controller.loadMore()).toBe('succeeded');
 
     expect(calls.filter((call) => call.startsWith('ACTIVE'))).toEqual([
       'ACTIVE 1',

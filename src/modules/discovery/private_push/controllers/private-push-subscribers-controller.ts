@@ -49,6 +49,14 @@ export type PrivatePushSubscribersDeps = {
 type ContractPager = CursorPager<NumberedPage<PrivatePushContractDetail>>;
 type PublicationPager = CursorPager<NumberedPage<PrivatePushPublication>>;
 
+function contractKey(detail: PrivatePushContractDetail): string {
+  return detail.contract.id;
+}
+
+function publicationKey(publication: PrivatePushPublication): string {
+  return publication.content.id;
+}
+
 /**
  * The expert's private push dashboard: the summary, the record of recent pushes (on the
  * published tab) and the list of the selected tab, twenty a page, each contract or content once
@@ -91,19 +99,11 @@ export class PrivatePushSubscribersController extends BaseController {
   }
 
   get contracts(): readonly PrivatePushContractDetail[] {
-    return latestPageRows(
-      this.contractPager.value,
-      (page) => page.list,
-      (detail) => detail.contract.id,
-    );
+    return latestPageRows(this.contractPager.value, (page) => page.list, contractKey);
   }
 
   get publications(): readonly PrivatePushPublication[] {
-    return latestPageRows(
-      this.publicationPager.value,
-      (page) => page.list,
-      (publication) => publication.content.id,
-    );
+    return latestPageRows(this.publicationPager.value, (page) => page.list, publicationKey);
   }
 
   /** The current tab's list state: loading, failure, whether a next page is there. */
@@ -221,6 +221,7 @@ export class PrivatePushSubscribersController extends BaseController {
   private newContractPager(tab: PrivatePushExpertTab): ContractPager {
     const group = tab === 'ended' ? 'ENDED' : 'ACTIVE';
     return pageNumberPager({
+      rowKey: contractKey,
       fetch: (pageNo) => this.deps.repository.getContracts(group, pageNo),
       failureText: LIST_FAILED_TEXT,
     });
@@ -228,6 +229,7 @@ export class PrivatePushSubscribersController extends BaseController {
 
   private newPublicationPager(): PublicationPager {
     return pageNumberPager({
+      rowKey: publicationKey,
       fetch: (pageNo) => this.deps.repository.getPublications(pageNo),
       failureText: LIST_FAILED_TEXT,
     });

@@ -7,6 +7,7 @@ import { mapHttpException } from '@/core/network/map-http-exception';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
 import { LiveFormatError } from '@/domain/entities/live/live-format-error';
 import { GiftAnimationRequest } from '@/core/widgets/live/gift-animation-request';
+import { isWebAddress } from '@/core/network/web-address';
 
 import type { LiveRoomEventEffect } from '../events/live-room-event-intake';
 import type { LiveGiftRankingEntry } from '../gifts/live-gift-ranking';
@@ -89,7 +90,7 @@ export class LiveRoomGifts {
   /** Raises an animation for an absolute http or https address; anything else plays nothing. */
   private requestAnimation(url: string): void {
     const address = url.trim();
-    if (!/^https?:\/\/[^\s/?#]+/i.test(address)) return;
+    if (!isWebAddress(address)) return;
     runInAction(() => {
       this.giftAnimationRequest = new GiftAnimationRequest(address);
     });

@@ -1,5 +1,6 @@
 import { AppRoutes } from '@/app/routes/app-routes';
 import { splitUrl } from '@/core/network/request-url';
+import { isWebAddress } from '@/core/network/web-address';
 
 /** The app pages a growth task may lead to, each by its exact path. */
 const TASK_ROUTES: ReadonlySet<string> = new Set([
@@ -53,8 +54,7 @@ export function levelTaskTarget(url: string, title: string): LevelTaskTarget | u
   if (url === '' || BLANK_OR_CONTROL.test(url)) return undefined;
   const { scheme, authority, path, query, fragment } = splitUrl(url);
   if (scheme === 'http' || scheme === 'https') {
-    const host = authority?.replace(/:\d*$/, '') ?? '';
-    if (host === '' || authority?.includes('@') === true) return undefined;
+    if (!isWebAddress(url) || authority?.includes('@') === true) return undefined;
     return { kind: 'web', url, title };
   }
   if (scheme !== '' || authority !== undefined || fragment !== undefined || !TASK_ROUTES.has(path))

@@ -51,6 +51,8 @@ describe('task hall formatters', () => {
     [12345, '123.45'],
     [-5, '-0.05'],
     [-250, '-2.50'],
+    [9007199254740993n, '90071992547409.93'],
+    [-9007199254741000n, '-90071992547410'],
   ])('writes the amount %p as "%s"', (amount, text) => {
     expect(formatTaskPrice(amount)).toBe(text);
   });

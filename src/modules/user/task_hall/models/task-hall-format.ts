@@ -1,3 +1,4 @@
+import type { ExactFen } from '@/core/utils/amount-format';
 import type { ShopTaskCycle } from '@/domain/entities/task/shop-task';
 
 /** The status word of a cycle. */
@@ -9,15 +10,17 @@ export function formatTaskCycleStatus(cycle: ShopTaskCycle): string {
   return cycle.expiringSoon ? '即将到期' : '进行中';
 }
 
-function splitHundredths(amount: number): { sign: string; whole: number; rest: number } {
-  const absolute = Math.abs(amount);
-  return { sign: amount < 0 ? '-' : '', whole: Math.trunc(absolute / 100), rest: absolute % 100 };
+/** The sign, the whole units and the hundredths, in integers so that no digit is rounded. */
+function splitHundredths(amount: ExactFen): { sign: string; whole: bigint; rest: bigint } {
+  const exact = typeof amount === 'bigint' ? amount : BigInt(Math.trunc(amount));
+  const absolute = exact < 0n ? -exact : exact;
+  return { sign: exact < 0n ? '-' : '', whole: absolute / 100n, rest: absolute % 100n };
 }
 
 /** An amount in hundredths without unit: 100 gives "1", 150 "1.50", -5 "-0.05". */
-export function formatTaskPrice(amount: number): string {
+export function formatTaskPrice(amount: ExactFen): string {
   const { sign, whole, rest } = splitHundredths(amount);
-  return rest === 0 ? `${sign}${whole}` : `${sign}${whole}.${String(rest).padStart(2, '0')}`;
+  return rest === 0n ? `${sign}${whole}` : `${sign}${whole}.${String(rest).padStart(2, '0')}`;
 }
 
 /** A rate in basis points as a percentage with two decimals: 1250 gives "12.50%". */

@@ -3,7 +3,11 @@ import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Locator } from '@/framework/locator/service-locator';
-import { openedVipController } from '@/test-support/vip-controller-test-support';
+import {
+  openedVipController,
+  type VipControllerHarnessOptions,
+} from '@/test-support/vip-controller-test-support';
+import { vipStatusOf } from '@/test-support/vip-status-fixture';
 
 import { VipBenefitCopyController } from '../controllers/vip-benefit-copy-controller';
 import { VipController } from '../controllers/vip-controller';
@@ -39,8 +43,8 @@ jest.mock('../widgets/vip-benefits', () => ({
   },
 }));
 
-async function shownPage() {
-  const harness = await openedVipController();
+async function shownPage(options: VipControllerHarnessOptions = {}) {
+  const harness = await openedVipController(options);
   Locator.put(VipController, harness.controller);
   Locator.put(VipBenefitCopyController, {
     list: undefined,
@@ -92,5 +96,45 @@ describe('VipPage scrolling', () => {
     scrollTo(300);
     expect(mockRenders.bar).toBe(before.bar + 3);
     expect(mockRenders).toMatchObject({ tiers: before.tiers, benefits: before.benefits });
+  });
+});
+
+describe('VipPage purchase bar', () => {
+  test.each([
+    {
+      situation: 'buying is open',
+      status: { androidSalesEnabled: true },
+      description: 'VIP会员 · 月卡 · 到期手动续费',
+    },
+    {
+      situation: 'a subscription in billing retry blocks buying',
+      status: { androidSalesEnabled: true, billingRetry: true },
+      description: '订阅扣款重试中，请先管理原订阅',
+    },
+    {
+      situation: 'sales are closed',
+      status: { androidSalesEnabled: false },
+      description: '会员购买暂未开放',
+    },
+    {
+      situation: 'an unfinished order blocks buying and has its own notice',
+      status: { androidSalesEnabled: true, pendingOrderId: '7001' },
+      description: 'VIP会员 · 月卡 · 到期手动续费',
+    },
+  ])(
+    'on Android, when $situation, describes the purchase as "$description"',
+    async ({ status, description }) => {
+      await shownPage({ platform: 'ANDROID', status: vipStatusOf(status) });
+      expect(screen.getByText(description)).toBeTruthy();
+    },
+  );
+
+  test('a blocked purchase cannot be started', async () => {
+    await shownPage({
+      platform: 'ANDROID',
+      status: vipStatusOf({ androidSalesEnabled: true, billingRetry: true }),
+    });
+    expect(screen.getByTestId('vip-purchase-button')).toHaveTextContent('暂不可购买');
+    expect(screen.getByTestId('vip-purchase-button')).toBeDisabled();
   });
 });

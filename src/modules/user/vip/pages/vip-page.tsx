@@ -123,7 +123,7 @@ const VipPurchasePanel = observer(function VipPurchasePanel({ controller }: { co
         checking={controller.paymentRequestActive || checking}
         confirming={confirming}
         description={
-          ios && reason !== undefined && controller.pendingPurchase === undefined
+          reason !== undefined && controller.pendingPurchase === undefined
             ? reason
             : controller.selectedPlanDescription
         }

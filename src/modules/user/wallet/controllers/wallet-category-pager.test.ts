@@ -25,6 +25,7 @@ function setUp() {
     categories: ['all', 'income'],
     loadPage: back.loadPage,
     errorText: '账单加载失败，请重试',
+    rowKey: String,
   });
   return { ...back, pager };
 }

@@ -1,6 +1,11 @@
 import type { CursorPager } from '@/core/loading/cursor-pager';
 import { cursorCanLoadMore } from '@/core/loading/cursor-page-value';
-import { type NumberedPage, numberedTotal, pageNumberPager } from '@/core/loading/page-number-pager';
+import {
+  distinctPageRows,
+  type NumberedPage,
+  numberedTotal,
+  pageNumberPager,
+} from '@/core/loading/page-number-pager';
 import { type CursorListState, cursorListState, cursorLoadResult } from '@/core/widgets/app-list-footer';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type { WalletPageResult } from '@/services/wallet/wallet-bill-models';
@@ -10,6 +15,8 @@ export type WalletCategoryPagerOptions<TCategory extends string, TItem> = Readon
   loadPage: (category: TCategory, pageNo: number) => Promise<WalletPageResult<TItem>>;
   /** The line of a failed refresh, whatever the server said; a further page's failure where it said nothing. */
   errorText: string;
+  /** A bill's key, "" for bills without one (each then counts). */
+  rowKey: (item: TItem) => string;
 }>;
 
 /**
@@ -27,6 +34,7 @@ export class WalletCategoryPager<TCategory extends string, TItem> {
         category,
         pageNumberPager<TItem>({
           fetch: (pageNo) => options.loadPage(category, pageNo),
+          rowKey: options.rowKey,
           failureText: options.errorText,
         }),
       ]),
@@ -34,7 +42,7 @@ export class WalletCategoryPager<TCategory extends string, TItem> {
   }
 
   itemsOf(category: TCategory): readonly TItem[] {
-    return this.pager(category).value.pages.flatMap((page) => page.list);
+    return distinctPageRows(this.pager(category).value, (page) => page.list, this.options.rowKey);
   }
 
   totalOf(category: TCategory): number {

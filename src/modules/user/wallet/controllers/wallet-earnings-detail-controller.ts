@@ -27,6 +27,7 @@ export class WalletEarningsDetailController extends BaseController {
       categories: WALLET_INCOME_BILL_CATEGORIES,
       loadPage: (category, pageNo) => api.loadIncomeBillPage(category, walletMonthText(clock.now()), pageNo),
       errorText: '收益明细加载失败，请重试',
+      rowKey: (bill) => bill.id,
     });
     makeObservable(this, { tabIndex: observable, selectTab: action });
   }

@@ -25,6 +25,8 @@ export class WalletTransactionDetailController extends BaseController {
       loadPage: (category, pageNo) =>
         api.loadTransactionPage(category, walletMonthRange(clock.now()), pageNo),
       errorText: '账单加载失败，请重试',
+      // A coin transaction has no id to tell repeats by, so every row counts.
+      rowKey: () => '',
     });
     makeObservable(this, { tabIndex: observable, selectTab: action });
   }

@@ -22,7 +22,8 @@ export class WithdrawRecordTab {
   readonly pager: CursorPager<NumberedPage<WalletWithdrawRecord>>;
 
   constructor(fetch: (pageNo: number) => Promise<WalletWithdrawPageResult>) {
-    this.pager = pageNumberPager({ fetch, failureText: WITHDRAW_RECORDS_FAILED_TEXT });
+    // A record has no id to tell repeats by, so every row counts.
+    this.pager = pageNumberPager({ fetch, rowKey: () => '', failureText: WITHDRAW_RECORDS_FAILED_TEXT });
     makeObservable(this, { records: computed, total: computed });
   }
 

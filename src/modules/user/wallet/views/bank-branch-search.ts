@@ -3,7 +3,12 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { cursorCanLoadMore } from '@/core/loading/cursor-page-value';
 import type { CursorPager } from '@/core/loading/cursor-pager';
 import { LoadableSection } from '@/core/loading/loadable-section';
-import { type NumberedPage, numberedTotal, pageNumberPager } from '@/core/loading/page-number-pager';
+import {
+  distinctPageRows,
+  type NumberedPage,
+  numberedTotal,
+  pageNumberPager,
+} from '@/core/loading/page-number-pager';
 import type { Timers } from '@/framework/time/timers';
 import type {
   WalletBankBranch,
@@ -28,6 +33,10 @@ export type LoadBankBranches = (
 
 type BranchQuery = Readonly<{ code: string; keyword: string }>;
 
+function branchKey(branch: WalletBankBranch): string {
+  return branch.bankNo;
+}
+
 /**
  * The state of the branch picker: the banks (a loadable section), the chosen bank's branches
  * found by the search text, page by page through a page-number pager. A new bank or search text
@@ -50,6 +59,7 @@ export class BankBranchSearch {
     private readonly timers: Timers,
   ) {
     this.branchPager = pageNumberPager<WalletBankBranch>({
+      rowKey: branchKey,
       fetch: (pageNo) => {
         const query = this.query;
         if (query === undefined) return Promise.resolve({ list: [], total: 0 });
@@ -79,7 +89,7 @@ export class BankBranchSearch {
   }
 
   get branches(): readonly WalletBankBranch[] {
-    return this.branchPager.value.pages.flatMap((page) => page.list);
+    return distinctPageRows(this.branchPager.value, (page) => page.list, branchKey);
   }
 
   get total(): number {

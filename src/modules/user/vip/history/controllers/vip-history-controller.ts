@@ -40,6 +40,11 @@ export type VipHistoryControllerDeps = {
   showOrderSheet: VipHistoryOrderSheet;
 };
 
+/** An Android order by its id; an Apple period has none, so each one shows. */
+function historyKey(item: VipHistoryItem): string {
+  return item.id ?? '';
+}
+
 /**
  * The membership purchase history, page by page through "加载更多", and one Android order at a
  * time opened read-only. After a session change the page stays inactive: it shows the change and
@@ -56,6 +61,7 @@ export class VipHistoryController extends BaseController {
   constructor(private readonly deps: VipHistoryControllerDeps) {
     super();
     this.pager = pageNumberPager({
+      rowKey: historyKey,
       fetch: (pageNo) =>
         deps.api
           .history(deps.platform === 'IOS', pageNo)
@@ -81,11 +87,7 @@ export class VipHistoryController extends BaseController {
   /** The rows loaded so far, in server order. */
   get items(): readonly VipHistoryItem[] {
     if (this.sessionChanged) return [];
-    return distinctPageRows(
-      this.pager.value,
-      (page) => page.list,
-      () => '',
-    );
+    return distinctPageRows(this.pager.value, (page) => page.list, historyKey);
   }
 
   get loading(): boolean {

@@ -35,7 +35,13 @@ function batch(id: string, fields: Partial<PlanPassBatch> = {}): PlanPassBatch {
 }
 
 function usage(contentId: string): PlanPassUsage {
-  return { orderId: '1', contentId, state: 'SUCCEEDED', actualTime: undefined, reversedTime: undefined };
+  return {
+    orderId: `9${contentId}`,
+    contentId,
+    state: 'SUCCEEDED',
+    actualTime: undefined,
+    reversedTime: undefined,
+  };
 }
 
 const SUMMARY = { availableCount: 4, genericCount: 4, restrictedCount: 0 };
@@ -58,8 +64,8 @@ function setUp({
       return page === undefined ? Promise.reject(new Error('no page')) : Promise.resolve(page);
     }),
     get: jest.fn(async (id: string) => batch(id, { remark: `fresh ${id}` })),
-    usage: jest.fn(async (_batchId: string, _pageNo: number): Promise<PlanPassPage<PlanPassUsage>> => ({
-      items: [usage('7700101')],
+    usage: jest.fn(async (_batchId: string, pageNo: number): Promise<PlanPassPage<PlanPassUsage>> => ({
+      items: [usage(String(7700100 + pageNo))],
       total: 2,
     })),
   };
@@ -92,22 +98,24 @@ describe('PlanPassController', () => {
   afterEach(() => jest.useRealTimers());
 
   describe('load', () => {
-    it('keeps a repeated id at its first place with its last values, across pages', async () => {
+    it('keeps a repeated id at its first place with its last values, and reads on to the total', async () => {
       const { controller, pageCalls } = setUp({
         pages: [
           { items: [batch('1', { availableCount: 1 }), batch('2')], total: 4 },
           { items: [batch('3'), batch('1', { availableCount: 9 })], total: 4 },
+          { items: [batch('4')], total: 4 },
         ],
       });
 
       controller.start();
       await settle();
 
-      expect(pageCalls).toEqual([1, 2]);
+      expect(pageCalls).toEqual([1, 2, 3]);
       expect(controller.batches.map((item) => [item.id, item.availableCount])).toEqual([
         ['1', 9],
         ['2', 4],
         ['3', 4],
+        ['4', 4],
       ]);
       expect(controller.summary).toEqual(SUMMARY);
       expect(controller.isLoading).toBe(false);

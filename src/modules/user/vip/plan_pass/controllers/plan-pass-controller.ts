@@ -57,6 +57,10 @@ function uniqueById(batches: readonly PlanPassBatch[]): readonly PlanPassBatch[]
   return [...new Map(batches.map((batch) => [batch.id, batch])).values()];
 }
 
+function usageKey(usage: PlanPassUsage): string {
+  return usage.orderId;
+}
+
 /**
  * The page "我的次卡": the summary and every batch (all pages of 200, read in one load), and the
  * usage sheet of one batch with its records page by page. Each opening of the sheet has its own
@@ -137,13 +141,7 @@ export class PlanPassController extends BaseController {
 
   get usages(): readonly PlanPassUsage[] {
     const value = this.usagePager?.value;
-    return value === undefined
-      ? []
-      : distinctPageRows(
-          value,
-          (page) => page.list,
-          () => '',
-        );
+    return value === undefined ? [] : distinctPageRows(value, (page) => page.list, usageKey);
   }
 
   /** The back end's count of the sheet's records. */
@@ -170,10 +168,13 @@ export class PlanPassController extends BaseController {
     return this.overview.load(ALL, async () => {
       const summary = await this.deps.api.summary();
       const collected: PlanPassBatch[] = [];
+      const ids = new Set<string>();
       for (let pageNo = 1; ; pageNo += 1) {
         const page = await this.deps.api.page(pageNo);
         collected.push(...page.items);
-        if (collected.length >= page.total) break;
+        for (const item of page.items) ids.add(item.id);
+        // A batch repeated by a later page (the pages moved on) counts once toward the total.
+        if (ids.size >= page.total) break;
         if (page.items.length === 0) throw new PlanPassPagesChangedError();
         // A page asked after the page closed or the session changed would be dropped anyway.
         if (!this.isActive) throw new PlanPassPagesChangedError();
@@ -186,6 +187,7 @@ export class PlanPassController extends BaseController {
   openUsage(batch: PlanPassBatch): void {
     if (this.usagePager !== undefined || !this.isActive) return;
     const pager: CursorPager<NumberedPage<PlanPassUsage>> = pageNumberPager({
+      rowKey: usageKey,
       fetch: async (pageNo) => {
         const fresh = pageNo === 1 ? await this.deps.api.get(batch.id) : undefined;
         const page = await this.deps.api.usage(batch.id, pageNo);
