@@ -27,7 +27,7 @@ function CompetitionMenu({ title, entries }: { title: string; entries: readonly 
           </Pressable>
         ))}
       </ScrollView>
-      <Pressable accessibilityRole="button" style={[styles.entry, styles.cancel]} onPress={() => close()}>
+      <Pressable accessibilityRole="menuitem" style={[styles.entry, styles.cancel]} onPress={() => close()}>
         <Text style={styles.cancelLabel}>取消</Text>
       </Pressable>
     </View>
