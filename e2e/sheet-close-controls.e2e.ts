@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { pickOdds } from './support/lotdata-football';
+import { openCompetition } from './support/competition';
 import { seedProfile } from './support/profile';
 
 /** True when the centre of `target` is what a tap there reaches: nothing lies over it. */
@@ -11,15 +12,6 @@ async function isUncovered(target: Locator): Promise<boolean> {
     const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return top !== null && (element === top || element.contains(top));
   });
-}
-
-async function openCompetition(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await page.goto('/analyze/match?sportsMatchId=3958201&liveType=1');
-  await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: '数据' }).click();
-  await page.getByTestId('football-data-full-standings').click();
-  await expect(page).toHaveURL(/\/analyze\/football\/competition/);
 }
 
 test.describe('sheets and dialogs close by a control of their own', () => {
