@@ -1,10 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const jestPlugin = require('eslint-plugin-jest');
+const mobxPlugin = require('eslint-plugin-mobx');
 const tseslint = require('typescript-eslint');
 const globals = require('globals');
 
 const { oneWayPending } = require('./lint/one-way-pending.cjs');
+const observerReadsObservables = require('./lint/observer-reads-observables.cjs');
 
 const DATE_NOW = {
   selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
@@ -204,6 +206,22 @@ module.exports = defineConfig([
   ...(oneWayPending.length === 0
     ? []
     : [{ files: oneWayPending, rules: { 'no-restricted-syntax': ['error', DATE_NOW] } }]),
+  {
+    // A page or a sheet renders controller state, so each of its components is an observer and
+    // renders again when that state changes (typed text, a finished load).
+    files: ['src/modules/**/pages/**/*.tsx', 'src/modules/**/sheets/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { mobx: mobxPlugin },
+    rules: { 'mobx/missing-observer': 'error' },
+  },
+  {
+    // Elsewhere, a component that takes an observable object (a controller handed to a widget, a
+    // section, a service) is an observer; the rule reads the types, so it sits with the type-aware ones.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { local: { rules: { 'observer-reads-observables': observerReadsObservables } } },
+    rules: { 'local/observer-reads-observables': 'error' },
+  },
   {
     // Type-aware rules: every TypeScript file is in tsconfig.json, whose program the project
     // service builds once for the whole run.

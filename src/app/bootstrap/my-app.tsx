@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MinorModeRouteObserver } from '@/services/minor_mode/minor-mode-route-observer';
@@ -77,7 +78,7 @@ function isAddressableRoute(name: RouteName): boolean {
 export type MyAppProps = { needsPrivacyConsent: boolean };
 
 /** The application root: the route table under the app-wide overlay and the minor-mode guard. */
-export function MyApp({ needsPrivacyConsent }: MyAppProps) {
+export const MyApp = observer(function MyApp({ needsPrivacyConsent }: MyAppProps) {
   const topRoute = installRouteObservers();
   return (
     <SafeAreaProvider>
@@ -102,4 +103,4 @@ export function MyApp({ needsPrivacyConsent }: MyAppProps) {
       </SystemUiServiceContext.Provider>
     </SafeAreaProvider>
   );
-}
+});

@@ -29,6 +29,12 @@ export type AppBottomSheetOptions = {
   topRadius?: number;
   /** While it answers true, the system back button leaves the sheet open. */
   refusesBack?: () => boolean;
+  /**
+   * Pixels at the bottom of the window that the sheet and its backdrop leave uncovered and
+   * usable: a bar of the page that shows what the sheet changes (the pick count under the pass
+   * types). 0 when absent.
+   */
+  keepsClearBelow?: number;
 };
 
 /**
@@ -51,6 +57,7 @@ export function showAppBottomSheet<T>(
       padding: options.padding ?? APP_SHEET_DEFAULT_PADDING,
       topRadius: options.topRadius ?? DEFAULT_TOP_RADIUS,
       ...(options.refusesBack ? { refusesBack: options.refusesBack } : {}),
+      ...(options.keepsClearBelow ? { keepsClearBelow: options.keepsClearBelow } : {}),
     },
     child,
   );

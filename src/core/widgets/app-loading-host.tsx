@@ -58,7 +58,12 @@ type IndicatorLayerProps = {
   absorbsTouches: boolean;
 };
 
-function IndicatorLayer({ overlay, indicator, isHiding, absorbsTouches }: IndicatorLayerProps) {
+const IndicatorLayer = observer(function IndicatorLayer({
+  overlay,
+  indicator,
+  isHiding,
+  absorbsTouches,
+}: IndicatorLayerProps) {
   const styles = useStyles();
   const [opacity] = useState(() => new Animated.Value(0));
   const { id } = indicator;
@@ -95,7 +100,7 @@ function IndicatorLayer({ overlay, indicator, isHiding, absorbsTouches }: Indica
       </View>
     </Animated.View>
   );
-}
+});
 
 function IndicatorContent({ indicator }: { indicator: LoadingIndicator }) {
   const styles = useStyles();

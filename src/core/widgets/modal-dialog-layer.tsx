@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -23,7 +24,11 @@ export type ModalDialogLayerProps = {
 };
 
 /** One dialog of the modal stack: its content centred over a dimmed barrier, faded in and out. */
-export function ModalDialogLayer({ stack, entry, presentation }: ModalDialogLayerProps) {
+export const ModalDialogLayer = observer(function ModalDialogLayer({
+  stack,
+  entry,
+  presentation,
+}: ModalDialogLayerProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const { id, isClosing } = entry;
 
@@ -75,7 +80,7 @@ export function ModalDialogLayer({ stack, entry, presentation }: ModalDialogLaye
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
@@ -47,13 +48,18 @@ export type ModalSheetLayerProps = {
  * fills the space under it down to the screen edge, so the page never shows between the sheet
  * and the keyboard.
  */
-export function ModalSheetLayer({ stack, entry, presentation }: ModalSheetLayerProps) {
+export const ModalSheetLayer = observer(function ModalSheetLayer({
+  stack,
+  entry,
+  presentation,
+}: ModalSheetLayerProps) {
   const { height: windowHeight } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
   const [sheetHeight, setSheetHeight] = useState(0);
   const { id, isClosing } = entry;
+  const clearBelow = presentation.keepsClearBelow ?? 0;
 
   useEffect(() => {
     stack.markMounted(id);
@@ -110,7 +116,7 @@ export function ModalSheetLayer({ stack, entry, presentation }: ModalSheetLayerP
 
   return (
     <View
-      style={[styles.layer, isClosing ? styles.passTouches : styles.catchTouches]}
+      style={[styles.layer, { bottom: clearBelow }, isClosing ? styles.passTouches : styles.catchTouches]}
       accessibilityViewIsModal
     >
       <Animated.View style={[styles.layer, { opacity: progress }]}>
@@ -135,7 +141,11 @@ export function ModalSheetLayer({ stack, entry, presentation }: ModalSheetLayerP
         testID="app-sheet"
         style={[
           styles.sheet,
-          { bottom: keyboardHeight, maxHeight: windowHeight - keyboardHeight, transform: [{ translateY }] },
+          {
+            bottom: keyboardHeight,
+            maxHeight: windowHeight - clearBelow - keyboardHeight,
+            transform: [{ translateY }],
+          },
         ]}
         onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
         {...(presentation.enableDrag ? dragResponder.panHandlers : {})}
@@ -153,7 +163,7 @@ export function ModalSheetLayer({ stack, entry, presentation }: ModalSheetLayerP
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },

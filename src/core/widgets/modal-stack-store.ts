@@ -37,6 +37,8 @@ export type SheetPresentation = {
   readonly topRadius: number;
   /** While it answers true, the system back button leaves the sheet open. */
   readonly refusesBack?: () => boolean;
+  /** Pixels at the bottom of the window that the sheet and its backdrop leave uncovered. */
+  readonly keepsClearBelow?: number;
 };
 
 export type ModalPresentation = DialogPresentation | SheetPresentation;

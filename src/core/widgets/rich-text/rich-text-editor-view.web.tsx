@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,13 +13,13 @@ const QuillEditor = lazy(() =>
 );
 
 /** The rich-text editor in the browser: a quill editor over the controller's document. */
-export function RichTextEditorView(props: RichTextEditorViewProps) {
+export const RichTextEditorView = observer(function RichTextEditorView(props: RichTextEditorViewProps) {
   return (
     <Suspense fallback={<View style={styles.loading} />}>
       <QuillEditor {...props} />
     </Suspense>
   );
-}
+});
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: AppColors.white },

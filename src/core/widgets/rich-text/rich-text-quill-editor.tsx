@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 // quill's own bundle, with its Delta, parchment and formats inside: this chunk shares no module
 // with the pages that use the controller's Delta, which would move those into the start scripts.
@@ -258,7 +259,7 @@ function mountQuill(
 }
 
 /** The rich-text editor of the browser: quill 2 in a DOM node, mirroring `controller` both ways. */
-export function RichTextQuillEditor({
+export const RichTextQuillEditor = observer(function RichTextQuillEditor({
   controller,
   placeholder,
   renderImage,
@@ -273,7 +274,7 @@ export function RichTextQuillEditor({
     return mountQuill(node, controller, { placeholder, renderImage, accessibilityLabel, autoFocus, testID });
   }, [controller, placeholder, renderImage, accessibilityLabel, autoFocus, testID]);
   return <View ref={host} style={styles.host} />;
-}
+});
 
 const styles = StyleSheet.create({
   host: { flex: 1, backgroundColor: AppColors.white },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
@@ -16,7 +17,9 @@ import { FootballCompetitionScreen } from '../widgets/competition/football-compe
 import { useTabInAddress } from './use-tab-in-address';
 
 /** The page of "/analyze/football/competition", for the controller registered under the opening's tag. */
-export function FootballCompetitionPage({ tag }: SportsRoutePageProps) {
+export const FootballCompetitionPage = observer(function FootballCompetitionPage({
+  tag,
+}: SportsRoutePageProps) {
   const controller = useController(FootballCompetitionController, tag);
   const readTab = useCallback(() => controller.tab, [controller]);
   const withTab = useCallback(
@@ -34,4 +37,4 @@ export function FootballCompetitionPage({ tag }: SportsRoutePageProps) {
       <FootballCompetitionScreen controller={controller} onBack={() => AppNavigator.back()} />
     </AppPageFrame>
   );
-}
+});

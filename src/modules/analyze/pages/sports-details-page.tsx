@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { RefreshGlyph } from '@/core/widgets/app-glyphs';
@@ -15,7 +16,7 @@ import { SportsDetailsScreen } from '../widgets/details/sports-details-screen';
  * The page of "/analyze/match/details": the kind's title with a refresh action over the kind's
  * view, for the details controller registered under the opening's tag.
  */
-export function SportsDetailsPage({ tag }: SportsRoutePageProps) {
+export const SportsDetailsPage = observer(function SportsDetailsPage({ tag }: SportsRoutePageProps) {
   const controller = useController(SportsDetailsController, tag);
   return (
     <AppPageFrame
@@ -39,4 +40,4 @@ export function SportsDetailsPage({ tag }: SportsRoutePageProps) {
       <SportsDetailsScreen controller={controller} />
     </AppPageFrame>
   );
-}
+});

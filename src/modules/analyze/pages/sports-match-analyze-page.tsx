@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
@@ -13,7 +14,9 @@ import { SportsColors } from '../widgets/common/sports-colors';
 import { useTabInAddress } from './use-tab-in-address';
 
 /** The page of "/analyze/match": the analysis screen of the controller registered under the opening's tag. */
-export function SportsMatchAnalyzePage({ tag }: SportsRoutePageProps) {
+export const SportsMatchAnalyzePage = observer(function SportsMatchAnalyzePage({
+  tag,
+}: SportsRoutePageProps) {
   const controller = useController(SportsAnalyzeController, tag);
   const readTab = useCallback(() => controller.state.tab, [controller]);
   const withTab = useCallback(
@@ -31,4 +34,4 @@ export function SportsMatchAnalyzePage({ tag }: SportsRoutePageProps) {
       <SportsAnalyzeScreen controller={controller} />
     </AppPageFrame>
   );
-}
+});

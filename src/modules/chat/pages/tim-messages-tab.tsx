@@ -14,16 +14,22 @@ const TimMessagesPage = lazy(() =>
   import('./tim-messages-page').then((loaded) => ({ default: loaded.TimMessagesPage })),
 );
 
-function Spinner() {
+const Spinner = observer(function Spinner() {
   const styles = useStyles();
   return (
     <View style={styles.centre}>
       <ActivityIndicator color={AppColors.brand} accessibilityLabel="加载中" />
     </View>
   );
-}
+});
 
-function MessageStateView({ text, onRetry }: { text: string; onRetry?: () => void }) {
+const MessageStateView = observer(function MessageStateView({
+  text,
+  onRetry,
+}: {
+  text: string;
+  onRetry?: () => void;
+}) {
   const styles = useStyles();
   return (
     <View style={styles.page}>
@@ -38,7 +44,7 @@ function MessageStateView({ text, onRetry }: { text: string; onRetry?: () => voi
       </View>
     </View>
   );
-}
+});
 
 /** The messages tab of the main screen: what the IM login allows, then the conversation list. */
 export const TimMessagesTab = observer(function TimMessagesTab() {

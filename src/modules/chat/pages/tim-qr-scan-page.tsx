@@ -27,7 +27,15 @@ const SCAN_PAGE_COLOR = '#000000';
 const SCAN_LINE_MS = 2000;
 const FRAME_MS = 40;
 
-function ScanButton({ icon, label, onPress }: { icon: IconGlyph; label: string; onPress: () => void }) {
+const ScanButton = observer(function ScanButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: IconGlyph;
+  label: string;
+  onPress: () => void;
+}) {
   const styles = useStyles();
   const Icon = icon;
   return (
@@ -36,7 +44,7 @@ function ScanButton({ icon, label, onPress }: { icon: IconGlyph; label: string; 
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );
-}
+});
 
 /** The page "/chat/qr-scan": the camera with its scan window; it closes with the first code's text. */
 export const TimQrScanPage = observer(function TimQrScanPage() {

@@ -28,7 +28,7 @@ export function timSearchSubtitle(conversation: ImConversation): string {
   return conversation.type === 'group' ? '群聊' : '单聊';
 }
 
-function SearchConversationTile({
+const SearchConversationTile = observer(function SearchConversationTile({
   conversation,
   onPress,
 }: {
@@ -50,7 +50,7 @@ function SearchConversationTile({
       </View>
     </Pressable>
   );
-}
+});
 
 /** The page "/chat/search": the conversations whose name or id holds the typed keyword. */
 export const SearchPage = observer(function SearchPage() {

@@ -132,10 +132,10 @@ const LiveGiftPanelSheet = observer(function LiveGiftPanelSheet({
 });
 
 /** The sheet with a controller of its own for this opening, closed when the sheet goes. */
-function OwnedGiftPanelSheet({ onSend }: LiveGiftPanelOptions) {
+const OwnedGiftPanelSheet = observer(function OwnedGiftPanelSheet({ onSend }: LiveGiftPanelOptions) {
   const controller = useLiveGiftPanelController();
   return controller ? <LiveGiftPanelSheet controller={controller} onSend={onSend} /> : null;
-}
+});
 
 /** Opens the gift sheet; `showLiveGiftPanel` loads this module on first use. */
 export function openLiveGiftPanelSheet(options: LiveGiftPanelOptions): Promise<LiveGift | undefined> {

@@ -56,17 +56,17 @@ const SAMPLE_ICONS: readonly AppIconName[] = [
 
 const BLOCKING_DEMO_MS = 1500;
 
-function SampleSheet() {
+const SampleSheet = observer(function SampleSheet() {
   const close = useModalClose<string>();
   return (
     <View>
       <UiKitButton label="选项一" onPress={() => close('选项一')} />
     </View>
   );
-}
+});
 
 /** Every shared screen element on one page, for development and the browser test's screenshot. */
-export function UiKitPage() {
+export const UiKitPage = observer(function UiKitPage() {
   const styles = useStyles();
   const timers = useTimers();
   const requests = useController(UiKitRequestController);
@@ -142,7 +142,7 @@ export function UiKitPage() {
       </ScrollView>
     </AppPageFrame>
   );
-}
+});
 
 /** The player section's observer: it turns the player controller's state into props. */
 const UiKitPlayer = observer(function UiKitPlayer() {
@@ -182,7 +182,7 @@ function useFeedOverlayRenderer(): FeedOverlayRenderer | undefined {
  * The private-push order cards, from the private-push pages' chunk: importing them here would put
  * them in a second chunk, and the web export loads at start every module two chunks share.
  */
-function UiKitExclusive() {
+const UiKitExclusive = observer(function UiKitExclusive() {
   const [views, setViews] = useState<UiKitExclusiveViews>();
   useEffect(() => {
     let current = true;
@@ -194,7 +194,7 @@ function UiKitExclusive() {
     };
   }, []);
   return <UiKitExclusiveSection views={views} />;
-}
+});
 
 /** The overlay section's observer: a recommend-feed video with the feed's own overlay. */
 const UiKitFeedOverlay = observer(function UiKitFeedOverlay() {

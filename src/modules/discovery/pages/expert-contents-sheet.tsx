@@ -32,7 +32,11 @@ const SheetList = observer(function SheetList({ controller }: { controller: Expe
 type ExpertContentsSheetProps = { expertUserId: string; group: string; heightFactor: number };
 
 /** An expert's plans of one group in a sheet, with a controller that lives as long as the sheet. */
-function ExpertContentsSheet({ expertUserId, group, heightFactor }: ExpertContentsSheetProps) {
+const ExpertContentsSheet = observer(function ExpertContentsSheet({
+  expertUserId,
+  group,
+  heightFactor,
+}: ExpertContentsSheetProps) {
   const styles = useStyles();
   const { height } = useWindowDimensions();
   const controller = useExpertContentsSheetController(expertUserId, group);
@@ -52,7 +56,7 @@ function ExpertContentsSheet({ expertUserId, group, heightFactor }: ExpertConten
       </View>
     </View>
   );
-}
+});
 
 /**
  * Opens the plans on sale of the expert with `expertUserId` in a sheet (the live room's anchor);

@@ -84,7 +84,7 @@ const ExpertHomeContent = observer(function ExpertHomeContent({
 });
 
 /** The public page of one expert. */
-export function ExpertHomePage({ tag }: { tag: string }) {
+export const ExpertHomePage = observer(function ExpertHomePage({ tag }: { tag: string }) {
   const controller = useController(ExpertHomeController, tag);
   return (
     <AppPageFrame
@@ -96,4 +96,4 @@ export function ExpertHomePage({ tag }: { tag: string }) {
       <ExpertHomeContent controller={controller} />
     </AppPageFrame>
   );
-}
+});

@@ -97,7 +97,11 @@ const TrendingTabPager = observer(function TrendingTabPager({
  * on screen (its main tab shown and the main screen on top) after the frame, so the tab in view
  * loads once it has no list. The "专属" page comes from the composition root, loaded lazily.
  */
-export function TrendingTabContent({ exclusivePage }: { exclusivePage: ComponentType }) {
+export const TrendingTabContent = observer(function TrendingTabContent({
+  exclusivePage,
+}: {
+  exclusivePage: ComponentType;
+}) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const controller = useController(TrendingTabController);
@@ -133,7 +137,7 @@ export function TrendingTabContent({ exclusivePage }: { exclusivePage: Component
       <TrendingTabPager controller={controller} tabs={tabs} exclusivePage={exclusivePage} />
     </View>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   page: { flex: 1 },

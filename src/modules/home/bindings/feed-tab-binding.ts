@@ -1,3 +1,4 @@
+import { untracked } from 'mobx';
 import { useCallback, useEffect, useState } from 'react';
 
 import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
@@ -20,7 +21,10 @@ function registeredFeed(tag: FeedTag): FeedController | undefined {
   const registration = Locator.tryFind(FeedRegistration);
   if (!registration?.isRegistered || !Locator.isRegistered(FEED_CONTROLLER, tag)) return undefined;
   const feed = Locator.find(FEED_CONTROLLER, tag);
-  return feed.isClosed ? undefined : feed;
+  // Read untracked: the feed page reports a closed feed after a frame (`lookAgain`), when its
+  // registration can build the next one; an observer that dropped the feed at once would show
+  // the spinner with nothing left to look again.
+  return untracked(() => feed.isClosed) ? undefined : feed;
 }
 
 /**

@@ -54,7 +54,7 @@ export type FeedPageProps = {
  * creates or closes the controller; it shows the controller's current page whenever it is laid
  * out again, so the place survives a hidden tab or a page pushed on top.
  */
-export function FeedPage(props: FeedPageProps) {
+export const FeedPage = observer(function FeedPage(props: FeedPageProps) {
   const { feed } = props;
   const [attachedTo, setAttachedTo] = useState(feed);
   const [pagePosition, setPagePosition] = useState(() => observable.box(feed.currentIndex));
@@ -64,7 +64,7 @@ export function FeedPage(props: FeedPageProps) {
   }
   if (feed !== attachedTo) return <FeedSpinnerScreen />;
   return <FeedPager key={feed.tag} pagePosition={pagePosition} {...props} />;
-}
+});
 
 type IndicatorState = { mode: IndicatorMode; result: IndicatorResult | undefined };
 const INACTIVE: IndicatorState = { mode: 'inactive', result: undefined };

@@ -40,13 +40,18 @@ const NAV_BAR_HEIGHT = 44;
 const BLUE_GRADIENT = linearGradientBoxDecoration(['#004B9B', '#1B2C78'], 90);
 
 /** The feed under `tag` once it is registered, with a spinner until then. */
-function TaggedFeedPage({ tag, ...props }: Omit<FeedPageProps, 'feed' | 'onClosed'> & { tag: FeedTag }) {
+const TaggedFeedPage = observer(function TaggedFeedPage({
+  tag,
+  ...props
+}: Omit<FeedPageProps, 'feed' | 'onClosed'> & { tag: FeedTag }) {
   const { feed, lookAgain } = useFeedController(tag);
   return feed ? <FeedPage feed={feed} onClosed={lookAgain} {...props} /> : <FeedSpinnerScreen />;
-}
+});
 
 /** The recommend feed; a feed that failed offline loads again when the connection returns. */
-export function RecommendPage({ renderOverlay = renderFeedOverlay }: FeedTabPageProps) {
+export const RecommendPage = observer(function RecommendPage({
+  renderOverlay = renderFeedOverlay,
+}: FeedTabPageProps) {
   const bottom = useAppTabBarHeight();
   const { feed, lookAgain } = useFeedController('recommend');
   useEffect(
@@ -62,7 +67,7 @@ export function RecommendPage({ renderOverlay = renderFeedOverlay }: FeedTabPage
       )}
     </View>
   );
-}
+});
 
 /** The nearby feed, read the first time its tab shows while signed in, and after a login from it. */
 export const NearbyPage = observer(function NearbyPage({

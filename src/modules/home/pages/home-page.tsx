@@ -31,13 +31,13 @@ const FEED_PAGES: Readonly<Record<string, FeedTabPage>> = {
   NearbyPage,
 };
 
-function PlainPage({ text }: { text: string }) {
+const PlainPage = observer(function PlainPage({ text }: { text: string }) {
   return (
     <View style={styles.plain}>
       <Text style={styles.plainText}>{text}</Text>
     </View>
   );
-}
+});
 
 /** What a sub-tab shows; an unknown page name shows nothing. */
 export function homeTabPageFor(config: HomeTabConfig, renderOverlay?: FeedOverlayRenderer) {

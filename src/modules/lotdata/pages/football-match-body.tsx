@@ -31,7 +31,10 @@ function onePlayCardProps(gameId: string, match: SportsBetMatch): OnePlayCardPro
   }
 }
 
-function FootballMatchCardView({ controller, match }: ControllerProps & { match: SportsBetMatch }) {
+const FootballMatchCardView = observer(function FootballMatchCardView({
+  controller,
+  match,
+}: ControllerProps & { match: SportsBetMatch }) {
   const toggle = controller.toggleOdds.bind(controller);
   const openAnalysis = () => void controller.openAnalysis(match);
   if (controller.currentGameId === '70') {
@@ -53,7 +56,7 @@ function FootballMatchCardView({ controller, match }: ControllerProps & { match:
       {...onePlayCardProps(controller.currentGameId, match)}
     />
   );
-}
+});
 
 /** The day headers and match cards of the issue in one pull-to-refresh list. */
 export const FootballMatchBody = observer(function FootballMatchBody({ controller }: ControllerProps) {

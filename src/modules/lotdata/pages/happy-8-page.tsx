@@ -31,7 +31,13 @@ export const Happy8Page = observer(function Happy8Page() {
   );
 });
 
-function Happy8ModeRow({ isDanTuo, onChoose }: { isDanTuo: boolean; onChoose: (mode: 0 | 1) => void }) {
+const Happy8ModeRow = observer(function Happy8ModeRow({
+  isDanTuo,
+  onChoose,
+}: {
+  isDanTuo: boolean;
+  onChoose: (mode: 0 | 1) => void;
+}) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
@@ -40,7 +46,7 @@ function Happy8ModeRow({ isDanTuo, onChoose }: { isDanTuo: boolean; onChoose: (m
       {isDanTuo ? <Text style={styles.hint}>长按设胆</Text> : null}
     </View>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   row: {

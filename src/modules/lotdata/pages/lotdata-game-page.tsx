@@ -18,21 +18,21 @@ import { TotoFootballMatchPage } from './toto-football-match-page';
 
 const LABELS = LOTDATA_GAME_TABS.map((tab) => tab.label);
 
-function FootballTab() {
+const FootballTab = observer(function FootballTab() {
   return <FootballMatchPage embedded />;
-}
+});
 
-function BasketballTab() {
+const BasketballTab = observer(function BasketballTab() {
   return <BasketballMatchPage embedded />;
-}
+});
 
-function BjFootballTab() {
+const BjFootballTab = observer(function BjFootballTab() {
   return <BjFootballMatchPage embedded />;
-}
+});
 
-function TotoTab() {
+const TotoTab = observer(function TotoTab() {
   return <TotoFootballMatchPage embedded />;
-}
+});
 
 /** Each tab's pick page in its embedded form, in tab order. */
 const GAME_PAGES: readonly ComponentType[] = [FootballTab, BasketballTab, BjFootballTab, TotoTab];

@@ -25,7 +25,8 @@ type NumberPickPageShellProps<T extends NumberPickController> = {
  * The frame of every number pick page: the play-mode title (a menu where the lottery has two
  * modes or more), the issue line, the lottery's ball area and the toolbar.
  */
-export function NumberPickPageShell<T extends NumberPickController>({
+// `observer` drops the type parameter of the component it wraps; the cast gives it back.
+export const NumberPickPageShell = observer(function NumberPickPageShell<T extends NumberPickController>({
   controller,
   bodyBuilder,
 }: NumberPickPageShellProps<T>) {
@@ -43,7 +44,7 @@ export function NumberPickPageShell<T extends NumberPickController>({
       <Toolbar controller={controller} />
     </AppPageFrame>
   );
-}
+}) as <T extends NumberPickController>(props: NumberPickPageShellProps<T>) => ReactNode;
 
 /**
  * The page of a lottery whose ball area is one grid per board section, a tap toggling the ball
@@ -53,7 +54,7 @@ export function numberGridPage<T extends NumberPickController>(
   type: Parameters<typeof useController<T>>[0],
   gridsOf: (controller: T) => readonly NumBallGridSpec[],
 ): ComponentType {
-  return function NumberGridPage() {
+  return observer(function NumberGridPage() {
     const controller = useController(type);
     return (
       <NumberPickPageShell
@@ -63,7 +64,7 @@ export function numberGridPage<T extends NumberPickController>(
         )}
       />
     );
-  };
+  });
 }
 
 const NavTitle = observer(function NavTitle({ controller }: { controller: NumberPickController }) {

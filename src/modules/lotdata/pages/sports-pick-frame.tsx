@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
 import { AppNavigator } from '@/framework/navigation/app-router';
 
@@ -34,25 +35,35 @@ const SportsPickToolbar = observer(function SportsPickToolbar({
 }: {
   controller: SportsPickFrameSource;
 }) {
+  const bar = useRef<View>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  // The pass-type sheet opens above the toolbar, so the bets and amount it changes stay in view.
+  const openParlaySheet = () => {
+    const show = (keepsClearBelow: number) =>
+      void SportsParlayBottomSheet.show(
+        (index) => controller.toggleParlay(index),
+        () => controller.parlayOptions,
+        keepsClearBelow,
+      );
+    if (bar.current === null) show(0);
+    else bar.current.measureInWindow((_x, y) => show(Math.max(0, windowHeight - y)));
+  };
   return (
-    <SportsToolbar
-      selectedMatchCount={controller.selectedMatchCount}
-      betCount={controller.betCount}
-      amount={controller.amount}
-      multiple={controller.multiple}
-      onClear={() => controller.clearAll()}
-      onMultipleMinus={() => controller.changeMultiple(-1)}
-      onMultiplePlus={() => controller.changeMultiple(1)}
-      onSave={() => void controller.saveProgram()}
-      onParlayTap={() =>
-        void SportsParlayBottomSheet.show(
-          (index) => controller.toggleParlay(index),
-          () => controller.parlayOptions,
-        )
-      }
-      parlayText={controller.parlayText}
-      parlayCount={controller.parlayCount}
-    />
+    <View ref={bar} collapsable={false}>
+      <SportsToolbar
+        selectedMatchCount={controller.selectedMatchCount}
+        betCount={controller.betCount}
+        amount={controller.amount}
+        multiple={controller.multiple}
+        onClear={() => controller.clearAll()}
+        onMultipleMinus={() => controller.changeMultiple(-1)}
+        onMultiplePlus={() => controller.changeMultiple(1)}
+        onSave={() => void controller.saveProgram()}
+        onParlayTap={openParlaySheet}
+        parlayText={controller.parlayText}
+        parlayCount={controller.parlayCount}
+      />
+    </View>
   );
 });
 

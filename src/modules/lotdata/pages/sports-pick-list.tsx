@@ -38,18 +38,18 @@ export type SportsPickListProps<T> = {
 };
 
 /** A box of 45 % of the screen height for the list's states. */
-function StateBox({ children }: { children: ReactNode }) {
+const StateBox = observer(function StateBox({ children }: { children: ReactNode }) {
   const { height } = useWindowDimensions();
   return <View style={{ height: height * EMPTY_SHARE }}>{children}</View>;
-}
+});
 
-function EmptyIssue() {
+const EmptyIssue = observer(function EmptyIssue() {
   return (
     <StateBox>
       <AppEmptyView icon={InboxGlyph} title="~ 没有比赛数据 ~" />
     </StateBox>
   );
-}
+});
 
 /** One row: a day's header, or the card the page draws for a match. */
 const SportsPickRow = observer(function SportsPickRow({
@@ -80,7 +80,8 @@ const SportsPickRow = observer(function SportsPickRow({
  * issue's state: the first load, the failure with "重试", no matches, and the line over a kept
  * list after a failed refresh.
  */
-function SportsPickListImpl<T>({
+// `observer` drops the type parameter of the component it wraps; the cast gives it back.
+export const SportsPickList = observer(function SportsPickList<T>({
   controller,
   section,
   hasNoMatches,
@@ -125,7 +126,4 @@ function SportsPickListImpl<T>({
       }
     />
   );
-}
-
-// `observer` drops the type parameter of the component it wraps; the cast gives it back.
-export const SportsPickList = observer(SportsPickListImpl) as <T>(props: SportsPickListProps<T>) => ReactNode;
+}) as <T>(props: SportsPickListProps<T>) => ReactNode;

@@ -56,7 +56,7 @@ const VictoryMarginCell = observer(function VictoryMarginCell({
   );
 });
 
-function VictoryMarginGroup({
+const VictoryMarginGroup = observer(function VictoryMarginGroup({
   title,
   options,
   onToggle,
@@ -90,10 +90,10 @@ function VictoryMarginGroup({
       ))}
     </View>
   );
-}
+});
 
 /** The twelve 胜分差 options: the away margins under "客胜", the home margins under "主胜". */
-export function BasketballVictoryMarginGrid({
+export const BasketballVictoryMarginGrid = observer(function BasketballVictoryMarginGrid({
   options,
   onToggle,
   singleAllowed,
@@ -110,7 +110,7 @@ export function BasketballVictoryMarginGrid({
       {singleAllowed ? <SingleCornerBadge /> : null}
     </View>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   grid: { flexDirection: 'row', columnGap: s.w(6) },

@@ -85,7 +85,7 @@ export type FootballMixedOddsGridProps = {
  * given: the plain play above, the handicap play below, each row's first cell tagged when the
  * play may be bet as a single.
  */
-export function FootballMixedOddsGrid({
+export const FootballMixedOddsGrid = observer(function FootballMixedOddsGrid({
   winOptions,
   handicapOptions,
   winSingle,
@@ -110,7 +110,7 @@ export function FootballMixedOddsGrid({
       ))}
     </View>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   grid: { flex: 1, rowGap: s.h(GAP) },

@@ -90,7 +90,10 @@ type ScoreSectionProps = {
 };
 
 /** The score options on the fixed raster, which lines the groups' cells up across the rows. */
-export function MoreBetScoreSection({ options, onTap }: ScoreSectionProps) {
+export const MoreBetScoreSection = observer(function MoreBetScoreSection({
+  options,
+  onTap,
+}: ScoreSectionProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   const [width, setWidth] = useState(0);
@@ -118,7 +121,7 @@ export function MoreBetScoreSection({ options, onTap }: ScoreSectionProps) {
       </View>
     </View>
   );
-}
+});
 
 type SectionBlockProps = {
   title: string;
@@ -129,7 +132,13 @@ type SectionBlockProps = {
 };
 
 /** A play's options under its header, `columns` to a row. */
-export function MoreBetSectionBlock({ title, singleAllowed, options, onTap, columns }: SectionBlockProps) {
+export const MoreBetSectionBlock = observer(function MoreBetSectionBlock({
+  title,
+  singleAllowed,
+  options,
+  onTap,
+  columns,
+}: SectionBlockProps) {
   const styles = useStyles();
   const rows: (readonly SportsOddsOption[])[] = [];
   for (let start = 0; start < options.length; start += columns)
@@ -153,7 +162,7 @@ export function MoreBetSectionBlock({ title, singleAllowed, options, onTap, colu
       </View>
     </View>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   sectionHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: s.h(8) },

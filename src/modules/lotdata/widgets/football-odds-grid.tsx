@@ -119,7 +119,7 @@ export type FootballWinOddsGridProps = {
  * The options of a play as a grid of equal cells, filled row by row; the last row's empty places
  * keep their width so its cells line up with those above. No options draw nothing.
  */
-export function FootballWinOddsGrid({
+export const FootballWinOddsGrid = observer(function FootballWinOddsGrid({
   options,
   onTap,
   singleAllowed,
@@ -155,7 +155,7 @@ export function FootballWinOddsGrid({
       {singleAllowed ? <SingleCornerBadge /> : null}
     </View>
   );
-}
+});
 
 export type FootballHandicapOddsRowProps = {
   /** The handicap line as the feed sends it (-1, +1.5, 0). */
@@ -169,7 +169,7 @@ export type FootballHandicapOddsRowProps = {
 };
 
 /** A handicap line box, red above 0 and green else, in front of the grid of that line's options. */
-export function FootballHandicapOddsRow({
+export const FootballHandicapOddsRow = observer(function FootballHandicapOddsRow({
   line,
   options,
   onTap,
@@ -205,7 +205,7 @@ export function FootballHandicapOddsRow({
       {singleAllowed ? <SingleCornerBadge /> : null}
     </View>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   grid: { rowGap: s.h(GAP) },

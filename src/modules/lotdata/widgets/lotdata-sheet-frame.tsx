@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { AppSheetCloseButton } from '@/core/widgets/app-sheet-close-button';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { LotdataColors } from './lotdata-colors';
@@ -17,15 +18,21 @@ type LotdataSheetFrameProps = {
   children: ReactNode;
 };
 
-/** A pick-page sheet's top: the grey drag handle and the heading at the left, then the content. */
+/**
+ * A pick-page sheet's top: the grey drag handle, the heading at the left and the cross "关闭" at
+ * the right, then the content.
+ */
 export function LotdataSheetFrame({ title, children }: LotdataSheetFrameProps) {
   const styles = useStyles();
   return (
     <View>
       <View style={styles.handle} />
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <AppSheetCloseButton color={LotdataColors.hint} />
+      </View>
       {children}
     </View>
   );
@@ -40,10 +47,16 @@ const useStyles = createScaledStyles((s) => ({
     backgroundColor: LotdataColors.handle,
     marginBottom: s.h(12),
   },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: s.h(14),
+  },
   title: {
+    flex: 1,
     fontSize: s.sp(16),
     fontWeight: '700',
     color: LotdataColors.text,
-    marginBottom: s.h(14),
   },
 }));

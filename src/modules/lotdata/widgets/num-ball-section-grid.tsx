@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -18,7 +19,7 @@ export type NumBallSectionGridProps = {
 };
 
 /** A titled group of balls, wrapping onto further lines. */
-export function NumBallSectionGrid({
+export const NumBallSectionGrid = observer(function NumBallSectionGrid({
   title,
   hint,
   balls,
@@ -48,7 +49,7 @@ export function NumBallSectionGrid({
       </View>
     </View>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   grid: { paddingHorizontal: s.w(16), paddingTop: s.h(14), paddingBottom: s.h(4) },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -21,7 +22,7 @@ export type NumBallSectionsProps = {
 };
 
 /** The ball area of a number pick page: a scrolling column of section grids; empty while the board is. */
-export function NumBallSections({
+export const NumBallSections = observer(function NumBallSections({
   board,
   grids,
   onTap,
@@ -51,7 +52,7 @@ export function NumBallSections({
       })}
     </ScrollView>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   area: { flex: 1 },

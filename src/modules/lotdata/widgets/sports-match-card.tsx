@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -27,7 +28,7 @@ export type SportsMatchCardProps = {
 };
 
 /** The card of one match in a one-play list: its header and the options of that play. */
-export function SportsMatchCard({
+export const SportsMatchCard = observer(function SportsMatchCard({
   match,
   onDataTap,
   onOptionTap,
@@ -69,7 +70,7 @@ export function SportsMatchCard({
       <View style={styles.odds}>{odds}</View>
     </View>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   card: {

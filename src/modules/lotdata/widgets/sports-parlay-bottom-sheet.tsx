@@ -58,15 +58,19 @@ export function SportsParlayBottomSheet({ options, onToggle }: SportsParlayBotto
   );
 }
 
-/** Opens the pass-type sheet and completes, with no result, once it has been dismissed. */
+/**
+ * Opens the pass-type sheet above the bottom `keepsClearBelow` pixels of the window (the toolbar,
+ * whose bets and amount follow each toggle) and completes, with no result, once it has closed.
+ */
 SportsParlayBottomSheet.show = async function show(
   onToggle: (index: number) => void,
   options: () => readonly ParlayOption[],
+  keepsClearBelow: number,
 ): Promise<void> {
-  await showAppBottomSheet<void>(
-    <SportsParlayBottomSheet options={options} onToggle={onToggle} />,
-    LOTDATA_SHEET_OPTIONS,
-  );
+  await showAppBottomSheet<void>(<SportsParlayBottomSheet options={options} onToggle={onToggle} />, {
+    ...LOTDATA_SHEET_OPTIONS,
+    keepsClearBelow,
+  });
 };
 
 const useStyles = createScaledStyles((s) => ({

@@ -162,7 +162,7 @@ describe('SportsParlayBottomSheet.show', () => {
   });
 
   it('says so when no pass type is offered', () => {
-    void openModal(() => SportsParlayBottomSheet.show(jest.fn(), () => []));
+    void openModal(() => SportsParlayBottomSheet.show(jest.fn(), () => [], 0));
 
     expect(screen.getByText('选择过关方式')).toBeOnTheScreen();
     expect(screen.getByText('暂无可选过关方式')).toBeOnTheScreen();
@@ -175,14 +175,16 @@ describe('SportsParlayBottomSheet.show', () => {
         list.set(list.get().map((option, at) => (at === index ? option.copyWith(!option.selected) : option)));
       }),
     );
-    const closed = openModal(() => SportsParlayBottomSheet.show(onToggle, () => list.get()));
+    const closed = openModal(() => SportsParlayBottomSheet.show(onToggle, () => list.get(), 0));
 
     expect(screen.getByRole('button', { name: '2串1' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: '3串1' }));
 
     expect(onToggle).toHaveBeenCalledWith(1);
     expect(screen.getByRole('button', { name: '3串1' })).toBeSelected();
-    expect(within(screen.getByTestId('app-sheet')).getAllByRole('button')).toHaveLength(2);
+    const sheet = within(screen.getByTestId('app-sheet'));
+    expect(sheet.getByRole('button', { name: '关闭' })).toBeOnTheScreen();
+    expect(sheet.getAllByRole('button')).toHaveLength(3);
     await dismissAllModals();
     await expect(closed).resolves.toBeUndefined();
   });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
@@ -27,7 +28,12 @@ function pickedOptions(match: SportsBetMatch, picks: ReadonlySet<string>): reado
 }
 
 /** A toto match with one row of 胜 平 负 cells. */
-export function TotoMatchCard({ match, picks, onToggle, onDataTap }: TotoMatchCardProps) {
+export const TotoMatchCard = observer(function TotoMatchCard({
+  match,
+  picks,
+  onToggle,
+  onDataTap,
+}: TotoMatchCardProps) {
   const styles = useStyles();
   const options = useMemo(() => pickedOptions(match, picks), [match, picks]);
   return (
@@ -62,7 +68,7 @@ export function TotoMatchCard({ match, picks, onToggle, onDataTap }: TotoMatchCa
       />
     </View>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   card: {

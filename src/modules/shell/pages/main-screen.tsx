@@ -77,7 +77,10 @@ export type MainScreenProps = {
  * The main screen: the four tab pages under the tab bar, inside the side drawer. Its controller
  * applies the selected tab's system bars after the first frame and runs the start-up update check.
  */
-export function MainScreen({ tabPages, drawerMenu: DrawerMenu }: MainScreenProps) {
+export const MainScreen = observer(function MainScreen({
+  tabPages,
+  drawerMenu: DrawerMenu,
+}: MainScreenProps) {
   const main = useController(MainController);
   const { controls, drawerProps } = useMainDrawerState();
   const { width } = useWindowDimensions();
@@ -112,7 +115,7 @@ export function MainScreen({ tabPages, drawerMenu: DrawerMenu }: MainScreenProps
       </Drawer>
     </DrawerControlsContext.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },

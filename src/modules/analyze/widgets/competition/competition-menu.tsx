@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAppDialog } from '@/core/widgets/app-modals';
 import { useModalClose } from '@/core/widgets/modal-close-context';
@@ -27,13 +27,16 @@ function CompetitionMenu({ title, entries }: { title: string; entries: readonly 
           </Pressable>
         ))}
       </ScrollView>
+      <Pressable accessibilityRole="menuitem" style={[styles.entry, styles.cancel]} onPress={() => close()}>
+        <Text style={styles.cancelLabel}>取消</Text>
+      </Pressable>
     </View>
   );
 }
 
 /**
- * Offers `entries` in a menu over the page; resolves with the chosen entry's value, or undefined
- * when the menu was dismissed.
+ * Offers `entries` in a menu over the page, with "取消" under them; resolves with the chosen
+ * entry's value, or undefined when the menu was cancelled or dismissed.
  */
 export function showCompetitionMenu(
   title: string,
@@ -52,4 +55,10 @@ const useStyles = createScaledStyles((s) => ({
   },
   entry: { height: s.h(48), justifyContent: 'center', paddingHorizontal: s.w(16) },
   label: { fontSize: s.sp(14), color: CompetitionColors.title },
+  cancel: {
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: CompetitionColors.divider,
+  },
+  cancelLabel: { fontSize: s.sp(14), color: CompetitionColors.muted },
 }));

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { FootballCompetitionController } from '../../controllers/football-competition-controller';
 import type { FootballCompetitionTab } from '@/app/routes/args/football-competition-args';
 import { CompetitionHistory } from './competition-history';
@@ -15,7 +16,10 @@ export type CompetitionTabViewProps = {
 };
 
 /** The view of one tab of the competition page. */
-export function CompetitionTabView({ controller, tab }: CompetitionTabViewProps) {
+export const CompetitionTabView = observer(function CompetitionTabView({
+  controller,
+  tab,
+}: CompetitionTabViewProps) {
   switch (tab) {
     case 'overview':
       return <CompetitionOverview controller={controller} />;
@@ -36,4 +40,4 @@ export function CompetitionTabView({ controller, tab }: CompetitionTabViewProps)
     case 'history':
       return <CompetitionHistory controller={controller} />;
   }
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { SportsAnalysisPageVO } from '@/domain/entities/sports/sports-analysis-page-vo';
 
 import type { SportsAnalyzeController } from '../../controllers/sports-analyze-controller';
@@ -12,8 +13,12 @@ export type SportsAnalysisContentProps = {
 };
 
 /** The data tab's sections for the match's sport. */
-export function SportsAnalysisContent({ controller, page, group }: SportsAnalysisContentProps) {
+export const SportsAnalysisContent = observer(function SportsAnalysisContent({
+  controller,
+  page,
+  group,
+}: SportsAnalysisContentProps) {
   if (controller.isBasketball)
     return <BasketballDataContent controller={controller} page={page} group={group} />;
   return <FootballDataContent controller={controller} page={page} group={group} />;
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { AppLogger } from '@/core/utils/app-logger';
 
 import type { SportsAnalyzeController } from '../../controllers/sports-analyze-controller';
@@ -12,7 +13,10 @@ export type SportsAnalysisShortcutsProps = {
 };
 
 /** The shortcut bar of the match's sport. */
-export function SportsAnalysisShortcuts({ controller, onJump }: SportsAnalysisShortcutsProps) {
+export const SportsAnalysisShortcuts = observer(function SportsAnalysisShortcuts({
+  controller,
+  onJump,
+}: SportsAnalysisShortcutsProps) {
   if (controller.isBasketball) {
     const jump = (section: SportsAnalysisSection) => {
       void onJump(section).catch((error: unknown) =>
@@ -22,4 +26,4 @@ export function SportsAnalysisShortcuts({ controller, onJump }: SportsAnalysisSh
     return <BasketballDataShortcuts controller={controller} onJump={jump} />;
   }
   return <FootballDataShortcuts controller={controller} onJump={onJump} />;
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -12,7 +13,7 @@ import { SportsOddsHistoryView } from './sports-odds-history-view';
 import { SportsRadarView } from './sports-radar-view';
 import { SportsTransfersView } from './sports-transfers-view';
 
-function KindView({ controller }: { controller: SportsDetailsController }) {
+const KindView = observer(function KindView({ controller }: { controller: SportsDetailsController }) {
   switch (controller.args.kind) {
     case 'oddsHistory':
       return <SportsOddsHistoryView controller={controller} />;
@@ -31,20 +32,24 @@ function KindView({ controller }: { controller: SportsDetailsController }) {
     case 'media':
       return <SportsMediaView controller={controller} />;
   }
-}
+});
 
 /**
  * The body of a details page: the view of its kind inside the safe area, the top left to the app
  * bar. Every view scrolls and refreshes by itself on a pull.
  */
-export function SportsDetailsScreen({ controller }: { controller: SportsDetailsController }) {
+export const SportsDetailsScreen = observer(function SportsDetailsScreen({
+  controller,
+}: {
+  controller: SportsDetailsController;
+}) {
   const styles = useStyles();
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
       <KindView controller={controller} />
     </SafeAreaView>
   );
-}
+});
 
 const useStyles = createScaledStyles(() => ({
   screen: { flex: 1 },

@@ -91,7 +91,13 @@ function SideRosters({
   );
 }
 
-function LineupContent({ controller, page, filter, onPlayer, onComparison }: LineupContentProps) {
+const LineupContent = observer(function LineupContent({
+  controller,
+  page,
+  filter,
+  onPlayer,
+  onComparison,
+}: LineupContentProps) {
   const styles = useStyles();
   const hasPlayers = footballLineupHasPlayers(page);
   return (
@@ -119,7 +125,7 @@ function LineupContent({ controller, page, filter, onPlayer, onComparison }: Lin
       <View style={styles.gap} />
     </View>
   );
-}
+});
 
 /**
  * The football lineup tab: both elevens on the pitch, the players it cannot place, the

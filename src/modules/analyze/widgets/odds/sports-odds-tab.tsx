@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 
 import type { SportsAnalyzeController } from '../../controllers/sports-analyze-controller';
@@ -5,8 +6,12 @@ import { BasketballOddsTab } from './basketball/basketball-odds-tab';
 import { FootballOddsTab } from './football/football-odds-tab';
 
 /** The odds tab of the analysis page, by the route's sport. */
-export function SportsOddsTab({ controller }: { controller: SportsAnalyzeController }) {
+export const SportsOddsTab = observer(function SportsOddsTab({
+  controller,
+}: {
+  controller: SportsAnalyzeController;
+}) {
   if (controller.args.sport === SportsMatchSport.basketball)
     return <BasketballOddsTab controller={controller} />;
   return <FootballOddsTab controller={controller} />;
-}
+});

@@ -127,14 +127,17 @@ export type FootballPlayerStatisticsProps = {
 };
 
 /** Both teams' player statistics, home first. */
-export function FootballPlayerStatistics({ controller, statistics }: FootballPlayerStatisticsProps) {
+export const FootballPlayerStatistics = observer(function FootballPlayerStatistics({
+  controller,
+  statistics,
+}: FootballPlayerStatisticsProps) {
   return (
     <View>
       <FootballPlayerStatisticsSide controller={controller} side={statistics.home} home />
       <FootballPlayerStatisticsSide controller={controller} side={statistics.away} home={false} />
     </View>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   block: { backgroundColor: AppColors.white, paddingVertical: s.h(12), marginBottom: s.h(8) },

@@ -41,7 +41,11 @@ function SaveSheet({ onAnswer }: { onAnswer: (save: boolean) => void }) {
   );
 }
 
-function TimAddFriendQrCard({ controller }: { controller: TimAddFriendController }) {
+const TimAddFriendQrCard = observer(function TimAddFriendQrCard({
+  controller,
+}: {
+  controller: TimAddFriendController;
+}) {
   const styles = useStyles();
   const shown = useRef(true);
   useEffect(
@@ -87,7 +91,7 @@ function TimAddFriendQrCard({ controller }: { controller: TimAddFriendController
       <Text style={styles.hint}>长按二维码保存到相册</Text>
     </View>
   );
-}
+});
 
 /** "/chat/add-friend" ("添加好友"): the search entry, the personal QR card and "扫一扫". */
 export const TimAddFriendPage = observer(function TimAddFriendPage() {

@@ -46,7 +46,7 @@ function buildRows(controller: TimFriendRequestsController): FriendRequestRow[] 
   ]);
 }
 
-function TimFriendRequestTile({
+const TimFriendRequestTile = observer(function TimFriendRequestTile({
   controller,
   request,
   showDivider,
@@ -80,7 +80,7 @@ function TimFriendRequestTile({
       {showDivider ? <View style={styles.divider} /> : null}
     </Pressable>
   );
-}
+});
 
 type SwipeTileProps = {
   controller: TimFriendRequestsController;
@@ -91,12 +91,12 @@ type SwipeTileProps = {
 };
 
 /** A request row that a drag to the left opens onto "删除"; the list keeps one row open. */
-function TimFriendRequestSwipeTile(props: SwipeTileProps) {
+const TimFriendRequestSwipeTile = observer(function TimFriendRequestSwipeTile(props: SwipeTileProps) {
   const kit = useGestureKit();
   // The row lies still until the gesture libraries have loaded.
   if (!kit) return <TimFriendRequestTile {...props} />;
   return <SwipeTile kit={kit} {...props} />;
-}
+});
 
 function SwipeTile({
   kit,

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
@@ -42,7 +43,7 @@ type TimContactMoreSheetProps = TimContactMoreSheetOptions & {
   onCopy: (line: string) => void;
 };
 
-function QuickActionCard({ choice }: { choice: Choice }) {
+const QuickActionCard = observer(function QuickActionCard({ choice }: { choice: Choice }) {
   const styles = useStyles();
   const scale = useDesignScale();
   const { label, icon: Icon, run } = choice;
@@ -52,9 +53,9 @@ function QuickActionCard({ choice }: { choice: Choice }) {
       <Text style={styles.cardLabel}>{label}</Text>
     </Pressable>
   );
-}
+});
 
-function OptionTile({ choice, divider }: { choice: Choice; divider: boolean }) {
+const OptionTile = observer(function OptionTile({ choice, divider }: { choice: Choice; divider: boolean }) {
   const styles = useStyles();
   const scale = useDesignScale();
   const { label, icon: Icon, run } = choice;
@@ -67,10 +68,10 @@ function OptionTile({ choice, divider }: { choice: Choice; divider: boolean }) {
       {divider ? <View style={styles.divider} /> : null}
     </Pressable>
   );
-}
+});
 
 /** The actions about one person that fit the list they were met in; it sends nothing itself. */
-export function TimContactMoreSheet(props: TimContactMoreSheetProps) {
+export const TimContactMoreSheet = observer(function TimContactMoreSheet(props: TimContactMoreSheetProps) {
   const { user, listType, blocked, onClose, onCopy } = props;
   const styles = useStyles();
   const scale = useDesignScale();
@@ -133,7 +134,7 @@ export function TimContactMoreSheet(props: TimContactMoreSheetProps) {
       </View>
     </View>
   );
-}
+});
 
 /** Puts the line on the clipboard, then says so for a second; the sheet stays open. */
 async function copyAccountLine(line: string): Promise<void> {

@@ -39,7 +39,7 @@ function renderAnnouncementImage(value: unknown) {
 }
 const DISABLED_ICON = '#B0B7C3';
 
-function HistoryButton({
+const HistoryButton = observer(function HistoryButton({
   icon: Icon,
   label,
   enabled,
@@ -63,7 +63,7 @@ function HistoryButton({
       <Icon size={22} color={enabled ? ENABLED_ICON : DISABLED_ICON} />
     </Pressable>
   );
-}
+});
 
 const TopBar = observer(function TopBar({ controller }: { controller: TimGroupAnnouncementController }) {
   const styles = useStyles();
@@ -101,17 +101,29 @@ const TopBar = observer(function TopBar({ controller }: { controller: TimGroupAn
   );
 });
 
-function ToolIcon({ icon: Icon, label, onPress }: { icon: IconGlyph; label: string; onPress: () => void }) {
+const ToolIcon = observer(function ToolIcon({
+  icon: Icon,
+  label,
+  onPress,
+}: {
+  icon: IconGlyph;
+  label: string;
+  onPress: () => void;
+}) {
   const styles = useStyles();
   return (
     <Pressable style={styles.tool} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <Icon size={24} color={ENABLED_ICON} />
     </Pressable>
   );
-}
+});
 
 /** The four tools; above the keyboard while it is open, else above the bottom inset. */
-function FormatToolbar({ controller }: { controller: TimGroupAnnouncementController }) {
+const FormatToolbar = observer(function FormatToolbar({
+  controller,
+}: {
+  controller: TimGroupAnnouncementController;
+}) {
   const styles = useStyles();
   const keyboardHeight = useKeyboardHeight();
   const insets = useSafeAreaInsets();
@@ -124,7 +136,7 @@ function FormatToolbar({ controller }: { controller: TimGroupAnnouncementControl
       <ToolIcon icon={AddImageGlyph} label="插入图片" onPress={() => void controller.insertImage()} />
     </View>
   );
-}
+});
 
 /** "/chat/group-announcement": the announcement editor with its history and format tools. */
 export const TimGroupAnnouncementPage = observer(function TimGroupAnnouncementPage() {

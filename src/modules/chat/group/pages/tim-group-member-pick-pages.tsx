@@ -40,7 +40,7 @@ type PickFrameProps = {
 };
 
 /** Both pick pages: "取消", the title and "完成" over the search field and the list. */
-function PickFrame({
+const PickFrame = observer(function PickFrame({
   title,
   canSubmit,
   onSubmit,
@@ -78,9 +78,9 @@ function PickFrame({
       <View style={styles.list}>{children}</View>
     </AppPageFrame>
   );
-}
+});
 
-function SquareAvatar({ url }: { url: string }) {
+const SquareAvatar = observer(function SquareAvatar({ url }: { url: string }) {
   const styles = useStyles();
   const scale = useDesignScale();
   const fallback = <Image source={DEFAULT_AVATAR} style={styles.avatar} accessibilityLabel="头像" />;
@@ -97,7 +97,7 @@ function SquareAvatar({ url }: { url: string }) {
       accessibilityLabel="头像"
     />
   );
-}
+});
 
 type PickTileProps = {
   title: string;
@@ -109,7 +109,14 @@ type PickTileProps = {
 };
 
 /** A row of either pick page: the tick, the picture, the names and, on the remove page, the profile button. */
-function TimGroupMemberPickTile({ title, subtitle, avatar, selected, onPress, onInfo }: PickTileProps) {
+const TimGroupMemberPickTile = observer(function TimGroupMemberPickTile({
+  title,
+  subtitle,
+  avatar,
+  selected,
+  onPress,
+  onInfo,
+}: PickTileProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   return (
@@ -146,21 +153,21 @@ function TimGroupMemberPickTile({ title, subtitle, avatar, selected, onPress, on
       ) : null}
     </View>
   );
-}
+});
 
-function PickEmpty({ icon, title }: { icon: IconGlyph; title: string }) {
+const PickEmpty = observer(function PickEmpty({ icon, title }: { icon: IconGlyph; title: string }) {
   const styles = useStyles();
   return (
     <View style={styles.empty}>
       <AppEmptyView icon={icon} title={title} showDescription={false} />
     </View>
   );
-}
+});
 
-function Divider() {
+const Divider = observer(function Divider() {
   const styles = useStyles();
   return <View style={styles.divider} />;
-}
+});
 
 /** "/chat/group-add-members" ("添加成员"): the friends outside the group, ticked and added at once. */
 export const TimGroupAddMembersPage = observer(function TimGroupAddMembersPage() {

@@ -19,7 +19,7 @@ const APP_ICON: ImageSourcePropType = require('../../../../../assets/icons/app_i
 const QR_SIZE = 220;
 const AVATAR_SIZE = 64;
 
-function GroupAvatar({ url }: { url: string }) {
+const GroupAvatar = observer(function GroupAvatar({ url }: { url: string }) {
   const styles = useStyles();
   const fallback = (
     <Image source={DEFAULT_AVATAR} style={styles.avatar} accessibilityLabel="群头像" resizeMode="cover" />
@@ -37,7 +37,7 @@ function GroupAvatar({ url }: { url: string }) {
       accessibilityLabel="群头像"
     />
   );
-}
+});
 
 /** "/chat/group-qrcode": the group's card (picture, name, code and its validity) and "保存图片". */
 export const TimGroupQrcodePage = observer(function TimGroupQrcodePage() {

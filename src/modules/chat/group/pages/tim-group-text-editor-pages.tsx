@@ -22,7 +22,15 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 
 import { TimEditGroupNameController, TimGroupRemarkController } from '../controllers/tim-group-text-editors';
 
-function EditorFrame({ heading, note, children }: { heading: string; note: string; children: ReactNode }) {
+const EditorFrame = observer(function EditorFrame({
+  heading,
+  note,
+  children,
+}: {
+  heading: string;
+  note: string;
+  children: ReactNode;
+}) {
   const styles = useStyles();
   return (
     <AppPageFrame
@@ -39,9 +47,9 @@ function EditorFrame({ heading, note, children }: { heading: string; note: strin
       </ScrollView>
     </AppPageFrame>
   );
-}
+});
 
-function GroupPicture({ url }: { url: string }) {
+const GroupPicture = observer(function GroupPicture({ url }: { url: string }) {
   const scale = useDesignScale();
   return (
     <AppNetworkImage
@@ -52,7 +60,7 @@ function GroupPicture({ url }: { url: string }) {
       placeholderColor="#ECEFF4"
     />
   );
-}
+});
 
 type EditorFieldProps = {
   avatarUrl: string;
@@ -64,7 +72,13 @@ type EditorFieldProps = {
 };
 
 /** The group's picture and the one-line field between two hairlines; the field takes the focus. */
-function EditorField({ avatarUrl, text, hint, onChangeText, trailing }: EditorFieldProps) {
+const EditorField = observer(function EditorField({
+  avatarUrl,
+  text,
+  hint,
+  onChangeText,
+  trailing,
+}: EditorFieldProps) {
   const styles = useStyles();
   return (
     <>
@@ -86,7 +100,7 @@ function EditorField({ avatarUrl, text, hint, onChangeText, trailing }: EditorFi
       <View style={styles.divider} />
     </>
   );
-}
+});
 
 type ConfirmButtonProps = {
   enabled: boolean;
@@ -96,7 +110,13 @@ type ConfirmButtonProps = {
   disabledTextStyle?: StyleProp<TextStyle>;
 };
 
-function ConfirmButton({ enabled, onPress, style, disabledStyle, disabledTextStyle }: ConfirmButtonProps) {
+const ConfirmButton = observer(function ConfirmButton({
+  enabled,
+  onPress,
+  style,
+  disabledStyle,
+  disabledTextStyle,
+}: ConfirmButtonProps) {
   const styles = useStyles();
   return (
     <Pressable
@@ -109,7 +129,7 @@ function ConfirmButton({ enabled, onPress, style, disabledStyle, disabledTextSty
       <Text style={[styles.buttonText, enabled ? null : disabledTextStyle]}>确定</Text>
     </Pressable>
   );
-}
+});
 
 /** "/chat/edit-group-name". */
 export const TimEditGroupNamePage = observer(function TimEditGroupNamePage() {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
@@ -8,7 +9,7 @@ import { useRouteEntry } from '@/framework/navigation/route-entry-context';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 /** The page of a route whose feature is not in the app yet: it names the route it stands for. */
-export function FeaturePlaceholderPage() {
+export const FeaturePlaceholderPage = observer(function FeaturePlaceholderPage() {
   const entry = useRouteEntry();
   const styles = useStyles();
   return (
@@ -24,7 +25,7 @@ export function FeaturePlaceholderPage() {
       </View>
     </AppPageFrame>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: s.w(16) },

@@ -35,7 +35,7 @@ export function searchSections(search: SearchSession): SearchBlock[] {
   );
 }
 
-function HitItems({
+const HitItems = observer(function HitItems({
   hits,
   category,
   keyword,
@@ -79,7 +79,7 @@ function HitItems({
       ))}
     </View>
   );
-}
+});
 
 /** What the hit cards do, through the page's controller. */
 function hitActions(controller: GlobalSearchController): SearchHitActions {
@@ -185,7 +185,7 @@ export const SearchResultsContent = observer(function SearchResultsContent({
 });
 
 /** One category's hits page by page: one column, or the video cards two by two. */
-function CategoryHits({
+const CategoryHits = observer(function CategoryHits({
   controller,
   hits,
   category,
@@ -248,7 +248,7 @@ function CategoryHits({
       keyboardShouldPersistTaps="handled"
     />
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   content: { paddingHorizontal: s.w(16) },

@@ -82,7 +82,9 @@ const Bottom = observer(function Bottom({ controller }: Props) {
 });
 
 /** The page "/discovery/content-detail": one paid plan, locked or unlocked, with its unlock. */
-export function KnowledgeContentDetailPage({ tag }: RouteScopePageProps) {
+export const KnowledgeContentDetailPage = observer(function KnowledgeContentDetailPage({
+  tag,
+}: RouteScopePageProps) {
   const controller = useController(KnowledgeContentDetailController, tag);
   return (
     <AppPageFrame
@@ -99,4 +101,4 @@ export function KnowledgeContentDetailPage({ tag }: RouteScopePageProps) {
       <Bottom controller={controller} />
     </AppPageFrame>
   );
-}
+});

@@ -21,7 +21,7 @@ import {
 import { PrivatePushSummaryCard } from '../views/private-push-summary-card';
 
 /** A round button over the header: a white icon on a translucent black disc. */
-function ExpertTopButton({
+const ExpertTopButton = observer(function ExpertTopButton({
   glyph: Glyph,
   label,
   onPress,
@@ -42,7 +42,7 @@ function ExpertTopButton({
       <Glyph size={scale.sp(18)} color="#FFFFFF" />
     </Pressable>
   );
-}
+});
 
 /** The private push card alone follows its own three fields. */
 const PrivatePushCard = observer(function PrivatePushCard({

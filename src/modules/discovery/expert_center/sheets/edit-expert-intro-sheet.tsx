@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -53,7 +54,12 @@ const useStyles = createScaledStyles((s) => ({
  * The intro editor: at most 200 user-perceived characters, a blank text refused, one save at a
  * time; it closes with true once the save succeeded and stays open with the text after a failure.
  */
-export function EditExpertIntroSheet({ initialIntro, save, toasts, close }: EditExpertIntroSheetProps) {
+export const EditExpertIntroSheet = observer(function EditExpertIntroSheet({
+  initialIntro,
+  save,
+  toasts,
+  close,
+}: EditExpertIntroSheetProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   const insets = useSafeAreaInsets();
@@ -129,7 +135,7 @@ export function EditExpertIntroSheet({ initialIntro, save, toasts, close }: Edit
       </View>
     </View>
   );
-}
+});
 
 /** Opens the intro editor; true when it closed after a successful save, undefined when dismissed. */
 export function showEditExpertIntroSheet(

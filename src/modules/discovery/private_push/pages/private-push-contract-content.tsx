@@ -20,7 +20,7 @@ type Props = { controller: PrivatePushExpertContractController };
 
 const SETTLEMENT_NOTE = '整体服务完成后结算分润，已确认收入不等于钱包可提现余额。';
 
-function ContractFacts({ detail }: { detail: PrivatePushContractDetail }) {
+const ContractFacts = observer(function ContractFacts({ detail }: { detail: PrivatePushContractDetail }) {
   const styles = useStyles();
   const exclusive = ExclusiveStyles.useStyles();
   const display = new PrivatePushExpertContractDisplay(detail);
@@ -49,7 +49,7 @@ function ContractFacts({ detail }: { detail: PrivatePushContractDetail }) {
       <Text style={styles.heading}>已推送方案</Text>
     </>
   );
-}
+});
 
 const Header = observer(function Header({ controller }: Props) {
   const styles = useStyles();

@@ -27,9 +27,9 @@ import {
 type Props = { controller: PrivatePushSubscribeController };
 
 /** A highlighted notice when there is a text. */
-function WarningNotice({ text }: { text: string }) {
+const WarningNotice = observer(function WarningNotice({ text }: { text: string }) {
   return text === '' ? null : <ExclusiveNotice text={text} isHighlighted />;
-}
+});
 
 function packageText(dailyUnits: number, serviceDays: number): string {
   return `${dailyUnits} 场/天 · ${serviceDays} 天`;

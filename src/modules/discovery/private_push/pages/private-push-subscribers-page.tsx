@@ -32,7 +32,7 @@ const PublishButton = observer(function PublishButton({
 });
 
 /** "私推订阅者": the expert's private push summary, contracts and publications. */
-export function PrivatePushSubscribersPage() {
+export const PrivatePushSubscribersPage = observer(function PrivatePushSubscribersPage() {
   const controller = useController(PrivatePushSubscribersController);
   return (
     <PrivatePushPageScaffold
@@ -43,7 +43,7 @@ export function PrivatePushSubscribersPage() {
       <PrivatePushSubscribersContent controller={controller} />
     </PrivatePushPageScaffold>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   button: {

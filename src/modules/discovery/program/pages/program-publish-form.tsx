@@ -156,7 +156,11 @@ export type ProgramPublishFormProps = {
 };
 
 /** The publish form, shared by plans and private pushes; the plan-only sections follow the controller. */
-export function ProgramPublishForm({ controller, header, enabled }: ProgramPublishFormProps) {
+export const ProgramPublishForm = observer(function ProgramPublishForm({
+  controller,
+  header,
+  enabled,
+}: ProgramPublishFormProps) {
   const styles = useStyles();
   const plan = controller instanceof ProgramPublishController ? controller : undefined;
   return (
@@ -177,7 +181,7 @@ export function ProgramPublishForm({ controller, header, enabled }: ProgramPubli
       </View>
     </ScrollView>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   scroll: { flex: 1 },

@@ -74,7 +74,7 @@ const Actions = observer(function Actions({ controller }: { controller: ProgramE
 });
 
 /** The publish page of a plan, or of a private push: whichever controller the route registered. */
-export function ProgramPublishPage() {
+export const ProgramPublishPage = observer(function ProgramPublishPage() {
   const controller = useController(ProgramEditorController);
   const styles = useStyles();
   const isPrivatePush = controller instanceof PrivatePushPublishController;
@@ -103,7 +103,7 @@ export function ProgramPublishPage() {
       <Actions controller={controller} />
     </AppPageFrame>
   );
-}
+});
 
 const useStyles = createScaledStyles(() => ({
   page: { flex: 1, backgroundColor: ProgramColors.page },

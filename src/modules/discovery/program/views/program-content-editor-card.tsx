@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { CrossGlyph, glyph } from '@/core/widgets/app-glyphs';
@@ -32,7 +33,7 @@ export type ProgramContentEditorCardProps = {
 };
 
 /** One part of a plan: its tag, what it is for, the text editor and up to three pictures. */
-export function ProgramContentEditorCard({
+export const ProgramContentEditorCard = observer(function ProgramContentEditorCard({
   look,
   editor,
   imageUrls,
@@ -95,7 +96,7 @@ export function ProgramContentEditorCard({
       </View>
     </View>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   card: {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -8,7 +9,7 @@ import { VideoCommentSheetArgs } from '@/app/routes/args/video-comment-sheet-arg
 import { VideoCommentSheet } from './video-comment-sheet';
 
 /** The route's page: the sheet of the opening named by its arguments, or closing when there is none. */
-export function VideoCommentSheetPage() {
+export const VideoCommentSheetPage = observer(function VideoCommentSheetPage() {
   const args = VideoCommentSheetArgs.from(useRouteEntry()?.arguments);
   const controller = videoCommentSheetController(args.controllerTag);
   const isOpen = controller !== undefined;
@@ -16,4 +17,4 @@ export function VideoCommentSheetPage() {
     if (!isOpen) AppNavigator.back();
   }, [isOpen]);
   return controller ? <VideoCommentSheet controller={controller} commentCount={args.commentCount} /> : null;
-}
+});

@@ -35,10 +35,10 @@ const COMPOSER_PRESS_MS = 400;
 type Props = { readonly controller: VideoCommentController; readonly commentCount: number };
 
 /** One video's comments over the paused feed, once the gesture libraries have loaded. */
-export function VideoCommentSheet(props: Props) {
+export const VideoCommentSheet = observer(function VideoCommentSheet(props: Props) {
   const kit = useGestureKit();
   return kit ? <SheetBody kit={kit} {...props} /> : null;
-}
+});
 
 /** Header, list, input bar and the composer above the keyboard. */
 const SheetBody = observer(function SheetBody({

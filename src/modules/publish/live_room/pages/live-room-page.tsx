@@ -204,7 +204,7 @@ const GiftOverlays = observer(function GiftOverlays({ controller }: Props) {
   );
 });
 
-function Shade() {
+const Shade = observer(function Shade() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Svg width="100%" height="100%" preserveAspectRatio="none">
@@ -224,7 +224,7 @@ function Shade() {
       </Svg>
     </View>
   );
-}
+});
 
 const Room = observer(function Room({ controller }: Props) {
   const insets = useSafeAreaInsets();
@@ -281,7 +281,7 @@ const Room = observer(function Room({ controller }: Props) {
 });
 
 /** The page "/publish/live-room": the stream or the room's status under its header, chat and gifts. */
-export function LiveRoomPage({ tag }: RouteScopePageProps) {
+export const LiveRoomPage = observer(function LiveRoomPage({ tag }: RouteScopePageProps) {
   const controller = useController(LiveRoomController, tag);
   // The system back, the browser's back and the swipe-back never pop the room: the controller
   // decides (the host is asked to end the live, a viewer leaves the group first).
@@ -291,7 +291,7 @@ export function LiveRoomPage({ tag }: RouteScopePageProps) {
   const onTop = useIsCurrentRoute();
   useEffect(() => controller.setPageOnTop(onTop), [controller, onTop]);
   return <Room controller={controller} />;
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },

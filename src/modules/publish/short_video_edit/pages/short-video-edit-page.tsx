@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Component, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, use, useState, type ComponentType } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
-import { AppErrorView } from '@/core/widgets/app-error-view';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
@@ -16,6 +15,7 @@ import type { LocalVideoViewProps } from '@/platform/video/local-video-player-ty
 import { ShortVideoEditController } from '../controllers/short-video-edit-controller';
 import { ShortVideoEditForm } from './short-video-edit-form';
 import { ShortVideoEditBottomBar } from '../views/short-video-edit-bottom-bar';
+import { ShortVideoEditLoadFailure } from '../views/short-video-edit-load-failure';
 import { ShortVideoRevisionNotice, type RevisionNoticeState } from '../views/short-video-revision-notice';
 
 function noticeState(controller: ShortVideoEditController): RevisionNoticeState {
@@ -104,36 +104,27 @@ const ShortVideoEditPage = observer(function ShortVideoEditPage({
 /** What the page waits for before its controller is looked up: the view of its player. */
 type EditPageReadiness = { ready(): Promise<ComponentType<LocalVideoViewProps>> };
 
-function LoadedEditPage({ loading }: { loading: Promise<ComponentType<LocalVideoViewProps>> }) {
+const LoadedEditPage = observer(function LoadedEditPage({
+  loading,
+}: {
+  loading: Promise<ComponentType<LocalVideoViewProps>>;
+}) {
   return <ShortVideoEditPage PlayerView={use(loading)} />;
-}
-
-/** Suspense does not catch a failed load; this shows it with "重试". */
-class LoadFailure extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override render() {
-    return this.state.failed ? <AppErrorView onRetry={this.props.onRetry} /> : this.props.children;
-  }
-}
+});
 
 /** The edit page of a new video or of one's own work, shown once the publishing services have loaded. */
 export function shortVideoEditPage(readiness: EditPageReadiness) {
-  return function ShortVideoEditRoutePage() {
+  return observer(function ShortVideoEditRoutePage() {
     const [attempt, setAttempt] = useState(() => ({ number: 0, loading: readiness.ready() }));
     const retry = () => setAttempt(({ number }) => ({ number: number + 1, loading: readiness.ready() }));
     return (
-      <LoadFailure key={attempt.number} onRetry={retry}>
+      <ShortVideoEditLoadFailure key={attempt.number} onRetry={retry}>
         <Suspense fallback={<AppLoadingView />}>
           <LoadedEditPage loading={attempt.loading} />
         </Suspense>
-      </LoadFailure>
+      </ShortVideoEditLoadFailure>
     );
-  };
+  });
 }
 
 const useStyles = createScaledStyles((s) => ({

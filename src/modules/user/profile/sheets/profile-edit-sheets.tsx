@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,13 +29,25 @@ const PICKER_SHEET = {
   ignoreSafeArea: true,
 } as const;
 
-function WheelSheetBody({ height, children }: { height: number; children: ReactNode }) {
+const WheelSheetBody = observer(function WheelSheetBody({
+  height,
+  children,
+}: {
+  height: number;
+  children: ReactNode;
+}) {
   const scale = useDesignScale();
   const insets = useSafeAreaInsets();
   return <View style={{ height: scale.h(height) + insets.bottom }}>{children}</View>;
-}
+});
 
-function GenderWheel({ current, close }: { current: number; close: (sex?: number) => void }) {
+const GenderWheel = observer(function GenderWheel({
+  current,
+  close,
+}: {
+  current: number;
+  close: (sex?: number) => void;
+}) {
   const found = GENDERS.findIndex((gender) => gender.sex === current);
   // The unmoved wheel confirms the current value, also one the wheel does not list.
   const [pending, setPending] = useState(current);
@@ -53,9 +66,15 @@ function GenderWheel({ current, close }: { current: number; close: (sex?: number
       />
     </WheelSheetBody>
   );
-}
+});
 
-function BirthdayWheel({ range, close }: { range: BirthdayRange; close: (date?: Date) => void }) {
+const BirthdayWheel = observer(function BirthdayWheel({
+  range,
+  close,
+}: {
+  range: BirthdayRange;
+  close: (date?: Date) => void;
+}) {
   const [pending, setPending] = useState(range.initial);
   return (
     <WheelSheetBody height={340}>
@@ -68,9 +87,9 @@ function BirthdayWheel({ range, close }: { range: BirthdayRange; close: (date?: 
       />
     </WheelSheetBody>
   );
-}
+});
 
-function RegionSheet({
+const RegionSheet = observer(function RegionSheet({
   title,
   initial,
   loadChildren,
@@ -90,7 +109,7 @@ function RegionSheet({
       <RegionPicker initialPath={initial} loadChildren={loadChildren} onFinish={(path) => close(path)} />
     </View>
   );
-}
+});
 
 /**
  * The pickers of the profile forms (the profile edit page and the shop certification), loaded

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -12,7 +13,12 @@ type PhotoSourceActionProps = {
   onPress: () => void;
 };
 
-function PhotoSourceAction({ label, detail, isEmphasised = false, onPress }: PhotoSourceActionProps) {
+const PhotoSourceAction = observer(function PhotoSourceAction({
+  label,
+  detail,
+  isEmphasised = false,
+  onPress,
+}: PhotoSourceActionProps) {
   const styles = useStyles();
   return (
     <Pressable style={styles.action} accessibilityRole="button" onPress={onPress}>
@@ -20,7 +26,7 @@ function PhotoSourceAction({ label, detail, isEmphasised = false, onPress }: Pho
       {detail ? <Text style={styles.detail}>{detail}</Text> : null}
     </Pressable>
   );
-}
+});
 
 export type ProfilePhotoSourceSheetProps = {
   title: string;
@@ -28,7 +34,10 @@ export type ProfilePhotoSourceSheetProps = {
 };
 
 /** Camera or album for a new picture, in a white card, with "取消" in a card of its own. */
-export function ProfilePhotoSourceSheet({ title, onChoose }: ProfilePhotoSourceSheetProps) {
+export const ProfilePhotoSourceSheet = observer(function ProfilePhotoSourceSheet({
+  title,
+  onChoose,
+}: ProfilePhotoSourceSheetProps) {
   const styles = useStyles();
   return (
     <View style={styles.sheet} testID="profile-photo-source-sheet">
@@ -48,7 +57,7 @@ export function ProfilePhotoSourceSheet({ title, onChoose }: ProfilePhotoSourceS
       </View>
     </View>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   sheet: { paddingHorizontal: s.w(10), paddingBottom: s.h(8) },

@@ -15,7 +15,12 @@ type OptionChipProps = {
   onPress: () => void;
 };
 
-function ProfilePreferenceOptionChip({ option, isSelected, isEnabled, onPress }: OptionChipProps) {
+const ProfilePreferenceOptionChip = observer(function ProfilePreferenceOptionChip({
+  option,
+  isSelected,
+  isEnabled,
+  onPress,
+}: OptionChipProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   const isLive = option.available || isSelected;
@@ -36,9 +41,9 @@ function ProfilePreferenceOptionChip({ option, isSelected, isEnabled, onPress }:
       </Text>
     </Pressable>
   );
-}
+});
 
-function ProfilePreferenceCategory({
+const ProfilePreferenceCategory = observer(function ProfilePreferenceCategory({
   category,
   controller,
 }: {
@@ -65,9 +70,9 @@ function ProfilePreferenceCategory({
       </View>
     </View>
   );
-}
+});
 
-function ProfilePreferenceAction({
+const ProfilePreferenceAction = observer(function ProfilePreferenceAction({
   label,
   isPrimary,
   onPress,
@@ -97,9 +102,13 @@ function ProfilePreferenceAction({
       </Text>
     </Pressable>
   );
-}
+});
 
-function PreferencesBody({ controller }: { controller: ProfilePreferencesController }) {
+const PreferencesBody = observer(function PreferencesBody({
+  controller,
+}: {
+  controller: ProfilePreferencesController;
+}) {
   const styles = useStyles();
   const { value } = controller.catalogue;
   if (value.loading) return <ActivityIndicator style={styles.state} />;
@@ -125,7 +134,7 @@ function PreferencesBody({ controller }: { controller: ProfilePreferencesControl
       <ProfilePreferenceAction label="重新加载" isPrimary={false} onPress={() => void controller.load()} />
     </View>
   );
-}
+});
 
 /** The sport preferences: the catalogue's chips by category, "取消" and "保存". */
 export const ProfilePreferencesSheet = observer(function ProfilePreferencesSheet({

@@ -45,7 +45,7 @@ const FeedbackDetailBody = observer(function FeedbackDetailBody({
 });
 
 /** "/user/feedback/detail": one earlier feedback with its reply. */
-export function UserFeedbackDetailPage() {
+export const UserFeedbackDetailPage = observer(function UserFeedbackDetailPage() {
   const controller = useController(UserFeedbackDetailController);
   return (
     <UserSettingsPageScaffold
@@ -54,7 +54,7 @@ export function UserFeedbackDetailPage() {
       testID="feedback-detail-page"
     />
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   centre: { alignItems: 'center', padding: s.w(40), gap: s.h(12) },

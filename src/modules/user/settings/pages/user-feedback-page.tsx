@@ -50,7 +50,7 @@ const FeedbackTypeSelector = observer(function FeedbackTypeSelector({
   );
 });
 
-function TextButton({
+const TextButton = observer(function TextButton({
   label,
   isEnabled,
   onPress,
@@ -70,7 +70,7 @@ function TextButton({
       <Text style={isEnabled ? styles.link : styles.linkOff}>{label}</Text>
     </Pressable>
   );
-}
+});
 
 const FeedbackRecords = observer(function FeedbackRecords({
   controller,
@@ -194,7 +194,7 @@ const FeedbackContent = observer(function FeedbackContent({
 });
 
 /** "/user/feedback": the form and the user's earlier feedback. */
-export function UserFeedbackPage() {
+export const UserFeedbackPage = observer(function UserFeedbackPage() {
   const controller = useController(UserFeedbackController);
   return (
     <UserSettingsPageScaffold
@@ -203,7 +203,7 @@ export function UserFeedbackPage() {
       testID="feedback-page"
     />
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   content: { gap: s.h(12), paddingVertical: s.h(12) },

@@ -11,7 +11,7 @@ import { SettingsInput, SettingsSubmitButton, SmsSendButton } from '../views/set
 import { UserSettingsColors } from '../views/user-settings-colors';
 import { UserSettingsPageScaffold } from '../views/user-settings-page-scaffold';
 
-function FormField({ label, children }: { label: string; children: ReactNode }) {
+const FormField = observer(function FormField({ label, children }: { label: string; children: ReactNode }) {
   const styles = useStyles();
   return (
     <View style={styles.field}>
@@ -19,7 +19,7 @@ function FormField({ label, children }: { label: string; children: ReactNode }) 
       {children}
     </View>
   );
-}
+});
 
 /** The page "/user/mobile". */
 export const UserMobilePage = observer(function UserMobilePage() {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
@@ -27,7 +28,7 @@ type PlainInputProps = {
 };
 
 /** A borderless one-line input on white; an obscured one hides its characters. */
-function PlainInput({
+const PlainInput = observer(function PlainInput({
   value,
   onChangeText,
   placeholder,
@@ -48,10 +49,16 @@ function PlainInput({
       accessibilityLabel={placeholder}
     />
   );
-}
+});
 
 /** The full-width dark bar with a white bold label. */
-function PrimaryButton({ label, onTap }: { label: string; onTap: () => void }) {
+const PrimaryButton = observer(function PrimaryButton({
+  label,
+  onTap,
+}: {
+  label: string;
+  onTap: () => void;
+}) {
   const styles = useStyles();
   return (
     <Pressable style={styles.primary} onPress={onTap} accessibilityRole="button" accessibilityLabel={label}>
@@ -59,7 +66,7 @@ function PrimaryButton({ label, onTap }: { label: string; onTap: () => void }) {
       <Text style={styles.primaryLabel}>{label}</Text>
     </Pressable>
   );
-}
+});
 
 type UserPaymentPasswordPageProps = {
   title: string;
@@ -73,7 +80,7 @@ type UserPaymentPasswordPageProps = {
  * The payment password page: the heading, the password rule, the hidden input, optionally the
  * SMS-code row, and the main button. Nothing typed is read or sent.
  */
-function UserPaymentPasswordPage({
+const UserPaymentPasswordPage = observer(function UserPaymentPasswordPage({
   title,
   buttonLabel,
   onButton,
@@ -122,10 +129,10 @@ function UserPaymentPasswordPage({
       </ScrollView>
     </AppPageFrame>
   );
-}
+});
 
 /** "/user/payment-password/old": the old password, then on to the new one. */
-export function UserPaymentPasswordOldPage() {
+export const UserPaymentPasswordOldPage = observer(function UserPaymentPasswordOldPage() {
   return (
     <UserPaymentPasswordPage
       title="请输入旧支付密码"
@@ -134,10 +141,10 @@ export function UserPaymentPasswordOldPage() {
       showSmsCode={false}
     />
   );
-}
+});
 
 /** "/user/payment-password/new": the new password with an SMS code. */
-export function UserPaymentPasswordNewPage() {
+export const UserPaymentPasswordNewPage = observer(function UserPaymentPasswordNewPage() {
   return (
     <UserPaymentPasswordPage
       title="请输入新支付密码"
@@ -146,7 +153,7 @@ export function UserPaymentPasswordNewPage() {
       showSmsCode
     />
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   body: { paddingHorizontal: s.w(24), paddingBottom: s.h(32), paddingTop: s.h(24) },

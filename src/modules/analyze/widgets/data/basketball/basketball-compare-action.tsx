@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, Text } from 'react-native';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -8,7 +9,11 @@ import { BasketballKeyPlayers } from '../../live/basketball/pregame/basketball-k
 import { showBasketballPlayerComparison } from './basketball-player-comparison';
 
 /** "VS 对比" beside the basketball key players' heading: the players' comparison sheet. */
-export function BasketballCompareAction({ controller }: { controller: SportsAnalyzeController }) {
+export const BasketballCompareAction = observer(function BasketballCompareAction({
+  controller,
+}: {
+  controller: SportsAnalyzeController;
+}) {
   const styles = useStyles();
   return (
     <Pressable
@@ -29,7 +34,7 @@ export function BasketballCompareAction({ controller }: { controller: SportsAnal
       <Text style={styles.compareText}>VS 对比</Text>
     </Pressable>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   compare: {

@@ -37,7 +37,11 @@ export type BasketballHistoryCardProps = {
   history?: SportsAnalysisHistoryVO;
 };
 
-function HistoryContent({ controller, side, history }: BasketballHistoryCardProps) {
+const HistoryContent = observer(function HistoryContent({
+  controller,
+  side,
+  history,
+}: BasketballHistoryCardProps) {
   const base = controller.state.base.value.data;
   if (history === undefined) return <SportsEmpty text="暂无历史资料" />;
   return (
@@ -58,7 +62,7 @@ function HistoryContent({ controller, side, history }: BasketballHistoryCardProp
       )}
     </View>
   );
-}
+});
 
 /**
  * A head-to-head or a team's recent games with their filters. A filter change reloads the side's

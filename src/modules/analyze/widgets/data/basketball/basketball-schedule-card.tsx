@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
@@ -21,7 +22,10 @@ export type BasketballScheduleCardProps = {
 };
 
 /** One team's games around this match, the match itself in red. */
-export function BasketballScheduleCard({ controller, schedule }: BasketballScheduleCardProps) {
+export const BasketballScheduleCard = observer(function BasketballScheduleCard({
+  controller,
+  schedule,
+}: BasketballScheduleCardProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   const items = schedule.items ?? [];
@@ -76,7 +80,7 @@ export function BasketballScheduleCard({ controller, schedule }: BasketballSched
       })}
     </View>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   card: {

@@ -56,7 +56,7 @@ export type SportsBasketballOverviewProps = {
 
 type Standings = { readonly home?: SportsBasketballStandingVO; readonly away?: SportsBasketballStandingVO };
 
-function TableSwitch({
+const TableSwitch = observer(function TableSwitch({
   controller,
   team,
   option,
@@ -80,7 +80,7 @@ function TableSwitch({
       />
     </View>
   );
-}
+});
 
 function recordRow(label: string, home: string | undefined, away: string | undefined) {
   return (
@@ -146,7 +146,7 @@ function OverviewBody({ ranks, standings }: { ranks: { home: string; away: strin
   );
 }
 
-function MeansBody({
+const MeansBody = observer(function MeansBody({
   controller,
   analysis,
 }: {
@@ -189,7 +189,7 @@ function MeansBody({
       ) : null}
     </View>
   );
-}
+});
 
 /**
  * The first block of the basketball data tab: both teams with their season records and recent

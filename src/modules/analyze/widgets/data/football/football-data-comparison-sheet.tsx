@@ -42,7 +42,13 @@ export async function showFootballDataComparison(
   }
 }
 
-function HistoryContent({ controller, kind }: { controller: SportsAnalyzeController; kind: string }) {
+const HistoryContent = observer(function HistoryContent({
+  controller,
+  kind,
+}: {
+  controller: SportsAnalyzeController;
+  kind: string;
+}) {
   const { state } = controller;
   const sides = kind === 'HISTORY' ? (['VS'] as const) : (['HOME', 'AWAY'] as const);
   const sections = [
@@ -77,7 +83,7 @@ function HistoryContent({ controller, kind }: { controller: SportsAnalyzeControl
       <FootballDataComparisonStats controller={controller} kind={kind} />
     </>
   );
-}
+});
 
 type FootballDataComparisonSheetProps = {
   controller: SportsAnalyzeController;

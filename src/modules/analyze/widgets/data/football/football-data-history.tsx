@@ -33,7 +33,7 @@ export type FootballDataHistoryProps = {
   initial?: SportsAnalysisHistoryVO;
 };
 
-function HistoryContent({
+const HistoryContent = observer(function HistoryContent({
   controller,
   history,
 }: {
@@ -51,7 +51,7 @@ function HistoryContent({
       )}
     </>
   );
-}
+});
 
 /**
  * The head-to-head ("VS") or one team's recent games: filters, summary and table. It shows the

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 
 import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
@@ -34,16 +35,24 @@ function TextButton({ label, onPress }: { label: string; onPress: () => void }) 
 }
 
 /** The card that opens the transfer records. */
-export function FootballDataTransfers({ controller }: { controller: SportsAnalyzeController }) {
+export const FootballDataTransfers = observer(function FootballDataTransfers({
+  controller,
+}: {
+  controller: SportsAnalyzeController;
+}) {
   return (
     <SportsCard title="转会资料">
       <TextButton label="查看转会" onPress={() => openDetail(controller, 'transfers')} />
     </SportsCard>
   );
-}
+});
 
 /** The card of the further detail pages; the intelligence only before kick-off. */
-export function FootballDataMore({ controller }: { controller: SportsAnalyzeController }) {
+export const FootballDataMore = observer(function FootballDataMore({
+  controller,
+}: {
+  controller: SportsAnalyzeController;
+}) {
   const styles = useStyles();
   return (
     <SportsCard title="更多资料">
@@ -56,7 +65,7 @@ export function FootballDataMore({ controller }: { controller: SportsAnalyzeCont
       </View>
     </SportsCard>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: s.w(12) },

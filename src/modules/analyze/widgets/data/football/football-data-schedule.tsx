@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { PixelRatio, Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
@@ -46,7 +47,10 @@ export type FootballDataScheduleProps = {
 };
 
 /** One team's games around this match; a game with its own page opens it. */
-export function FootballDataSchedule({ controller, schedule }: FootballDataScheduleProps) {
+export const FootballDataSchedule = observer(function FootballDataSchedule({
+  controller,
+  schedule,
+}: FootballDataScheduleProps) {
   const styles = useStyles();
   const items = schedule.items ?? [];
   const minHeight = Math.max(39, 2.6 * 10 * PixelRatio.getFontScale() + 12);
@@ -95,7 +99,7 @@ export function FootballDataSchedule({ controller, schedule }: FootballDataSched
       })}
     </View>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   schedule: { marginBottom: s.h(8) },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { PixelRatio, Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
@@ -15,7 +16,10 @@ export type SportsHistoryResultsTableProps = {
 };
 
 /** The past games of a history; a game with its own page opens it. */
-export function SportsHistoryResultsTable({ controller, items }: SportsHistoryResultsTableProps) {
+export const SportsHistoryResultsTable = observer(function SportsHistoryResultsTable({
+  controller,
+  items,
+}: SportsHistoryResultsTableProps) {
   const styles = useStyles();
   const rowHeight = Math.max(39, 2.5 * 10 * PixelRatio.getFontScale() + 12);
   return (
@@ -62,7 +66,7 @@ export function SportsHistoryResultsTable({ controller, items }: SportsHistoryRe
       })}
     </View>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   table: { marginHorizontal: s.w(12), marginBottom: s.h(8) },

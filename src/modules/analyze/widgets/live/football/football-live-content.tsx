@@ -52,7 +52,7 @@ const EnvironmentBlock = observer(function EnvironmentBlock({ controller }: Cont
 });
 
 /** The live tab of a football match past its pregame: live block, events and the environment. */
-export function FootballLiveContent({ controller }: ControllerProps) {
+export const FootballLiveContent = observer(function FootballLiveContent({ controller }: ControllerProps) {
   const styles = useStyles();
   return (
     <SportsSceneScrollView onRefresh={() => controller.refreshModule('live')}>
@@ -62,7 +62,7 @@ export function FootballLiveContent({ controller }: ControllerProps) {
       <View key="end" style={styles.end} />
     </SportsSceneScrollView>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   end: { height: s.h(24) },

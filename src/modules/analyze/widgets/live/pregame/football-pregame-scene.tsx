@@ -27,7 +27,7 @@ const PregameColumn = observer(function PregameColumn({ controller }: Controller
 });
 
 /** The live tab of a football match before kick-off: the pregame view with the events card below it. */
-export function FootballPregameScene({ controller }: ControllerProps) {
+export const FootballPregameScene = observer(function FootballPregameScene({ controller }: ControllerProps) {
   const styles = useStyles();
   return (
     <SportsSceneScrollView onRefresh={() => controller.refreshModule('live')}>
@@ -35,7 +35,7 @@ export function FootballPregameScene({ controller }: ControllerProps) {
       <View key="end" style={styles.end} />
     </SportsSceneScrollView>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   end: { height: s.h(24) },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 
 import type { SportsPregamePageVO } from '@/domain/entities/sports/sports-pregame-page-vo';
@@ -14,7 +15,10 @@ export type PregameActivityComparisonProps = {
 };
 
 /** How busy and rested both football teams are; an unsettled previous match lists its candidates. */
-export function PregameActivityComparison({ page, controller }: PregameActivityComparisonProps) {
+export const PregameActivityComparison = observer(function PregameActivityComparison({
+  page,
+  controller,
+}: PregameActivityComparisonProps) {
   const styles = useStyles();
   const display = pregameActivityDisplay(page.activities);
   return (
@@ -44,7 +48,7 @@ export function PregameActivityComparison({ page, controller }: PregameActivityC
       ))}
     </View>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   footnote: { fontSize: s.sp(9), color: PregameColors.note, textAlign: 'center', marginTop: s.h(4) },

@@ -68,7 +68,10 @@ const OverviewBody = observer(function OverviewBody({
 });
 
 /** The "数据对比" section: a switch between the comparisons that have data; nothing when none has. */
-export function SportsPregameOverview({ page, controller }: OverviewProps) {
+export const SportsPregameOverview = observer(function SportsPregameOverview({
+  page,
+  controller,
+}: OverviewProps) {
   const options = sportsPregameOverviewOptions(page);
   if (options.size === 0) return null;
   return (
@@ -76,7 +79,7 @@ export function SportsPregameOverview({ page, controller }: OverviewProps) {
       <OverviewBody page={page} controller={controller} options={options} />
     </PregameSection>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   more: {

@@ -49,7 +49,7 @@ const KeyPlayersBlock = observer(function KeyPlayersBlock({ page, controller }: 
 });
 
 /** The football pregame sections: environment, comparison, recent form and key players, each only with data. */
-export function SportsPregameView({ page, controller }: PregameProps) {
+export const SportsPregameView = observer(function SportsPregameView({ page, controller }: PregameProps) {
   const hasEnvironment = sportsPregameHasWeather(page.weather) || sportsPregameHasVenue(page.venue);
   return (
     <View testID="sports-pregame-view">
@@ -59,4 +59,4 @@ export function SportsPregameView({ page, controller }: PregameProps) {
       <KeyPlayersBlock page={page} controller={controller} />
     </View>
   );
-}
+});

@@ -21,7 +21,7 @@ import { BasketballBonusPanel } from './basketball-bonus-panel';
 /** Room below the last row, so that the floating period switch never covers it. */
 const FLOATING_ROOM = 88;
 
-function BoardContent({
+const BoardContent = observer(function BoardContent({
   controller,
   board,
   tab,
@@ -53,7 +53,7 @@ function BoardContent({
       <FootballOddsBoardTable controller={controller} board={board} market={market} basketball />
     </View>
   );
-}
+});
 
 /** The basketball odds tab: 让分, 胜负 and 总分 with the company odds, and 奖金 with the official SP. */
 export const BasketballOddsTab = observer(function BasketballOddsTab({

@@ -49,7 +49,7 @@ function flagsSet(
   return new Set(keys.filter((key) => controller.state.option(SCOPE, `${prefix}${key}`, initial(key))));
 }
 
-function BoardContent({
+const BoardContent = observer(function BoardContent({
   controller,
   board,
   tab,
@@ -78,7 +78,7 @@ function BoardContent({
       <FootballOddsBoardTable controller={controller} board={board} market={tab} basketball={false} />
     </View>
   );
-}
+});
 
 /**
  * The football odds tab: the pinned market menu over the movement card and the company table

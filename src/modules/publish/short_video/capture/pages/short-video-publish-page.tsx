@@ -67,7 +67,11 @@ const CameraOverlay = observer(function CameraOverlay({
   );
 });
 
-function CameraLayer({ controller }: { controller: ShortVideoPublishController }) {
+const CameraLayer = observer(function CameraLayer({
+  controller,
+}: {
+  controller: ShortVideoPublishController;
+}) {
   const styles = useStyles();
   const [camera, setCamera] = useState<ShortVideoCameraState | undefined>(undefined);
   return (
@@ -85,7 +89,7 @@ function CameraLayer({ controller }: { controller: ShortVideoPublishController }
       )}
     </View>
   );
-}
+});
 
 /** The capture page: the camera with its overlay, or the way to allow it and the gallery. */
 const ShortVideoPublishPage = observer(function ShortVideoPublishPage() {
@@ -115,9 +119,9 @@ const ShortVideoPublishPage = observer(function ShortVideoPublishPage() {
 });
 
 /** "/publish/short-video": the capture page on black with light system bars. */
-export function ShortVideoPublishRoutePage() {
+export const ShortVideoPublishRoutePage = observer(function ShortVideoPublishRoutePage() {
   return <ShortVideoPublishPage />;
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   fill: { flex: 1, backgroundColor: '#000000' },

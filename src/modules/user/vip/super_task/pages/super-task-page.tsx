@@ -65,7 +65,7 @@ const PendingQuery = observer(function PendingQuery({ controller }: Props) {
   );
 });
 
-function NoTask({ task }: { task: SuperTask }) {
+const NoTask = observer(function NoTask({ task }: { task: SuperTask }) {
   return (
     <AppEmptyView
       icon={InboxGlyph}
@@ -74,7 +74,7 @@ function NoTask({ task }: { task: SuperTask }) {
       showDescription
     />
   );
-}
+});
 
 const NO_ROWS: readonly never[] = [];
 
@@ -99,7 +99,7 @@ const Body = observer(function Body({ controller }: Props) {
 });
 
 /** One list that can always be pulled to refresh; the cards stand in its header. */
-function Content({ controller }: Props) {
+const Content = observer(function Content({ controller }: Props) {
   return (
     <AppList
       testID="super-task-content"
@@ -111,7 +111,7 @@ function Content({ controller }: Props) {
       onRefresh={() => controller.refreshTask()}
     />
   );
-}
+});
 
 /** The page "/user/vip/super-task": the member's super task and its paid reset. */
 export const SuperTaskPage = observer(function SuperTaskPage() {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -16,7 +17,11 @@ import type {
 const SCENE = 'basketballScene';
 
 /** The live tab of a basketball match past its pregame: the live views over the controller's sections. */
-export function BasketballLiveTab({ controller }: { controller: SportsAnalyzeController }) {
+export const BasketballLiveTab = observer(function BasketballLiveTab({
+  controller,
+}: {
+  controller: SportsAnalyzeController;
+}) {
   const { width, fontScale } = useWindowDimensions();
   const { sections, state, actions } = useMemo(() => basketballLiveBindings(controller), [controller]);
   return (
@@ -28,7 +33,7 @@ export function BasketballLiveTab({ controller }: { controller: SportsAnalyzeCon
       renderTeamPerformance={(page) => <BasketballTeamPerformance controller={controller} page={page} />}
     />
   );
-}
+});
 
 /** The page state and operations of `controller` as the basketball live views take them. */
 function basketballLiveBindings(controller: SportsAnalyzeController): {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -11,7 +12,11 @@ import { BasketballPregameComparison } from './basketball-pregame-comparison';
 import { BasketballRecentForm } from './basketball-recent-form';
 
 /** The live tab of a basketball match before tip-off: the pre-match comparison, the recent form and the key players. */
-export function BasketballPregameContent({ controller }: { controller: SportsAnalyzeController }) {
+export const BasketballPregameContent = observer(function BasketballPregameContent({
+  controller,
+}: {
+  controller: SportsAnalyzeController;
+}) {
   const styles = useStyles();
   const { basketball } = controller.state;
   const retry = () => void controller.refreshCurrent();
@@ -46,7 +51,7 @@ export function BasketballPregameContent({ controller }: { controller: SportsAna
       <View key="end" style={styles.end} />
     </SportsSceneScrollView>
   );
-}
+});
 
 const useStyles = createScaledStyles((s) => ({
   end: { height: s.h(20) },
