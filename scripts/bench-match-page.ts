@@ -13,13 +13,9 @@
 //   npm run build:web && npx tsx scripts/bench-match-page.ts [runs] [--dist DIR]
 //
 // --dist measures another web build, for example one exported from an earlier commit.
-import { existsSync } from 'node:fs';
-import path from 'node:path';
+import type { Browser, Page } from '@playwright/test';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
-
-import { chooseChromium } from '../e2e/support/chromium';
-import { startDemoServer } from '../demo/server.mjs';
+import { benchArgs, freshPage, median, spread, withServedBuild } from './bench-support/browser-bench';
 
 const MATCH_ADDRESS = '/analyze/match?sportsMatchId=3958201&liveType=1';
 const HOME_TEAM = '阿森纳';
@@ -33,16 +29,6 @@ type Run = {
   readonly scriptBytes: number;
   readonly requests?: number;
 };
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function spread(values: readonly number[]): string {
-  return `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
-}
 
 /** Adds up the bytes of the responses a page receives, until `total` is asked. */
 function countBytes(page: Page): { total(): Promise<{ bytes: number; scriptBytes: number }> } {
@@ -64,23 +50,6 @@ function countBytes(page: Page): { total(): Promise<{ bytes: number; scriptBytes
       };
     },
   };
-}
-
-async function freshPage(browser: Browser, origin: string, signedIn = false): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: origin,
-    viewport: { width: 375, height: 812 },
-    locale: 'zh-CN',
-  });
-  await context.addInitScript((withSession) => {
-    localStorage.setItem('app_privacy_consent_accepted', 'b:true');
-    localStorage.setItem('app_android_privacy_consent_version', 's:android-gaid-20261029-v1');
-    if (withSession) {
-      localStorage.setItem('user_id', 's:10000000001');
-      localStorage.setItem('vantorelle.secure.token', 'demo-access-token');
-    }
-  }, signedIn);
-  return context.newPage();
 }
 
 /** The main tabs after home: the tab's name and what shows once its content is drawn. */
@@ -141,32 +110,8 @@ async function matchPage(browser: Browser, origin: string): Promise<Run> {
 }
 
 async function main(): Promise<void> {
-  const args = process.argv.slice(2);
-  const distAt = args.indexOf('--dist');
-  const dist = distAt >= 0 ? path.resolve(args[distAt + 1]) : path.join(__dirname, '..', 'dist');
-  const runs = Number(
-    args.find((arg, index) => /^\d+$/.test(arg) && (distAt < 0 || index !== distAt + 1)) ?? DEFAULT_RUNS,
-  );
-  if (!existsSync(path.join(dist, 'index.html'))) {
-    console.log('match page: skipped, the web build is missing (npm run build:web)');
-    return;
-  }
-  let server: { close(): void; address(): unknown };
-  try {
-    server = await startDemoServer({
-      // Any free port: the demo back end points the app's API base at the port it serves.
-      port: 0,
-      host: '127.0.0.1',
-      dist,
-    });
-  } catch (error) {
-    console.log(`match page: skipped, the demo back end cannot start (${String(error)})`);
-    return;
-  }
-  const origin = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
-  const choice = await chooseChromium();
-  const browser = await chromium.launch(choice.launchOptions);
-  try {
+  const { runs, dist } = benchArgs(DEFAULT_RUNS);
+  await withServedBuild('match page', dist, async (browser, origin) => {
     const starts: Run[] = [];
     const matches: Run[] = [];
     const tabVisits: number[][] = [];
@@ -207,10 +152,7 @@ async function main(): Promise<void> {
         `  ${label} bytes received (scripts)       ${median(bytes).toFixed(0)} KB  (${spread(bytes)}), scripts ${median(scripts).toFixed(0)} KB`,
       );
     }
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
 
 void main();

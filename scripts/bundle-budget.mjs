@@ -137,6 +137,19 @@ function printSources(sizes, folder) {
 }
 
 /**
+ * Whether a dependency of dependency-cruiser's output loads its module with the importing one: not
+ * a dynamic import(), not a type-only import, and not only a type written `typeof import('…')`
+ * (which the cruiser reports as one dependency with the import() beside it).
+ */
+function isStaticImport(dependency) {
+  const types = dependency.dependencyTypes;
+  if (dependency.dynamic || types.includes('type-only')) return false;
+  return (
+    !types.includes('type-import') || types.some((type) => ['import', 'require', 'export'].includes(type))
+  );
+}
+
+/**
  * The app's files that the entry reaches through static imports alone, resolved as the web build
  * resolves them (a ".web" file before its plain one); type-only imports do not count.
  */
@@ -160,7 +173,7 @@ async function staticallyReached() {
   while (queue.length > 0) {
     const module = modules.get(queue.pop());
     for (const dependency of module?.dependencies ?? []) {
-      if (dependency.dynamic || dependency.dependencyTypes.includes('type-only')) continue;
+      if (!isStaticImport(dependency)) continue;
       if (reached.has(dependency.resolved)) continue;
       reached.add(dependency.resolved);
       queue.push(dependency.resolved);

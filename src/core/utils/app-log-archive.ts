@@ -73,7 +73,7 @@ export class AppLogArchive {
  * with the first archive: nothing at start-up needs it.
  */
 async function zipSingleFile(name: string, bytes: Uint8Array): Promise<Uint8Array> {
-  const { zip, zipSync } = await import('fflate');
+  const { zip, zipSync } = await import('@/platform/zlib/zlib-kit');
   const files: Zippable = { [name]: [bytes, { os: UNIX_ORIGIN, attrs: ENTRY_UNIX_ATTRIBUTES }] };
   if (typeof Worker === 'undefined') return zipSync(files);
   return new Promise((resolve, reject) => {

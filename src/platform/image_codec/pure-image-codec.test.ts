@@ -8,8 +8,10 @@ import { GifWriter } from 'omggif';
 import type { RgbaImage } from './image-codec-types';
 import { declaredPictureSize, pictureFormatOf } from './picture-header';
 import { transcodeToPng } from './png-transcode';
-import { encodeRgbaPng } from './png-pixels';
-import { pureImageCodec } from './pure-image-codec';
+import { decodePngPixels, encodeRgbaPng } from './png-pixels';
+import { createPureImageCodec } from './pure-image-codec';
+
+const pureImageCodec = createPureImageCodec({ decodePngPixels, encodeRgbaPng });
 
 jest.mock('./png-transcode', () => ({ transcodeToPng: jest.fn() }));
 

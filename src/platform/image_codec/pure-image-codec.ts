@@ -6,7 +6,7 @@ import { decodeGifFirstFrame } from './gif-pixels';
 import type { ImageCodec, RgbaImage } from './image-codec-types';
 import { orientUpright } from './image-orientation';
 import { declaredPictureSize, pictureFormatOf, type PictureFormat } from './picture-header';
-import { decodePngPixels, encodeRgbaPng } from './png-pixels';
+import type { decodePngPixels, encodeRgbaPng } from './png-pixels';
 import { transcodeToPng } from './png-transcode';
 
 /** The largest width or height a picture's header may declare before it is decoded. */
@@ -27,19 +27,25 @@ async function decodeJpegUpright(bytes: Uint8Array): Promise<RgbaImage> {
   return orientUpright({ width, height, data }, orientation);
 }
 
+/** The PNG pixels the codec reads and writes PNG with (fast-png, loaded with fflate's script). */
+export type PngPixels = Readonly<{
+  decodePngPixels: typeof decodePngPixels;
+  encodeRgbaPng: typeof encodeRgbaPng;
+}>;
+
 /** WebP becomes a PNG through the platform's image manipulator, which is then decoded here. */
-async function decodeThroughPng(bytes: Uint8Array): Promise<RgbaImage | undefined> {
-  const png = await transcodeToPng(bytes, 'image/webp');
-  return acceptsSize(png, 'png') ? decodePngPixels(png) : undefined;
+async function decodeThroughPng(png: PngPixels, bytes: Uint8Array): Promise<RgbaImage | undefined> {
+  const transcoded = await transcodeToPng(bytes, 'image/webp');
+  return acceptsSize(transcoded, 'png') ? png.decodePngPixels(transcoded) : undefined;
 }
 
-async function decode(bytes: Uint8Array): Promise<RgbaImage | undefined> {
+async function decode(png: PngPixels, bytes: Uint8Array): Promise<RgbaImage | undefined> {
   const format = pictureFormatOf(bytes);
   if (format === undefined || !acceptsSize(bytes, format)) return undefined;
   try {
     switch (format) {
       case 'png':
-        return decodePngPixels(bytes);
+        return png.decodePngPixels(bytes);
       case 'jpeg':
         return await decodeJpegUpright(bytes);
       case 'gif':
@@ -47,7 +53,7 @@ async function decode(bytes: Uint8Array): Promise<RgbaImage | undefined> {
       case 'bmp':
         return decodeBmpPixels(bytes);
       case 'webp':
-        return await decodeThroughPng(bytes);
+        return await decodeThroughPng(png, bytes);
     }
   } catch {
     return undefined;
@@ -55,4 +61,6 @@ async function decode(bytes: Uint8Array): Promise<RgbaImage | undefined> {
 }
 
 /** PNG, JPEG (upright by its orientation tag), GIF and BMP are decoded in JS; WebP goes through PNG. */
-export const pureImageCodec: ImageCodec = { decode, encodePng: encodeRgbaPng };
+export function createPureImageCodec(png: PngPixels): ImageCodec {
+  return { decode: (bytes) => decode(png, bytes), encodePng: png.encodeRgbaPng };
+}

@@ -145,7 +145,7 @@ export class InMemoryMiniProgramRuntime implements RuntimeChannel, RuntimeScreen
 
   // Unpacked whole before anything is kept, so a refused package leaves nothing installed.
   private async unpack(bytes: Uint8Array): Promise<ReadonlyMap<string, Uint8Array>> {
-    const { unzipSync } = await import('fflate');
+    const { unzipSync } = await import('@/platform/zlib/zlib-kit');
     let entries: Record<string, Uint8Array>;
     try {
       entries = unzipSync(bytes);

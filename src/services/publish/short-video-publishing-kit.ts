@@ -17,6 +17,7 @@ import { PendingVideoUploadController } from './pending-video-upload-controller'
 import { PublishBinding } from './publish-binding';
 import { ShortVideoBackgroundUploadService } from './short-video-background-upload-service';
 import { ShortVideoDraftService } from './short-video-draft-service';
+import { ShortVideoStatusSyncService } from './short-video-status-sync-service';
 import { VolcFileUploadSdk } from './volc-file-upload-sdk';
 
 /** The process-wide draft store and upload client of short-video publishing. */
@@ -42,6 +43,15 @@ export class ShortVideoPublishingKit {
   uploadService(): ShortVideoBackgroundUploadService {
     this.startUploadServices();
     return Locator.find(ShortVideoBackgroundUploadService);
+  }
+
+  /**
+   * The review-status sync of fresh works, registered and started first when it is not yet; the
+   * profile tab takes it from here, so that the sync's code has the kit's script alone.
+   */
+  statusSync(): ShortVideoStatusSyncService {
+    this.startUploadServices();
+    return Locator.find(ShortVideoStatusSyncService);
   }
 
   /** A new job; pages build theirs through the kit, so that they share no module with it. */

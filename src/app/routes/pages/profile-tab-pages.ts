@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { MinorModeFeatureAlert } from '@/services/minor_mode/minor-mode-feature-alert';
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
-import { ShortVideoStatusSyncService } from '@/services/publish/short-video-status-sync-service';
+import type { ShortVideoPublishingKit } from '@/services/publish/short-video-publishing-kit';
 import { UserService } from '@/services/session/user-service';
 import { VipMembershipService } from '@/services/vip/vip-membership-service';
 import { appToasts } from '@/core/actions/user-toasts';
@@ -66,7 +66,7 @@ function ProfileTabPage() {
   });
 }
 
-function createProfileController(): ProfileController {
+function createProfileController(kit: ShortVideoPublishingKit): ProfileController {
   const users = Locator.find(UserService);
   const minorMode = Locator.find(MinorModeService);
   return new ProfileController({
@@ -78,7 +78,7 @@ function createProfileController(): ProfileController {
     vip: Locator.find(VipMembershipService),
     minorMode,
     checkMinorModeFeature: (options) => MinorModeFeatureAlert.checkFeature(options),
-    statusSync: Locator.find(ShortVideoStatusSyncService),
+    statusSync: kit.statusSync(),
     navigator: AppNavigator,
     openExpertCenter: async () => {
       await ExpertCenterNavigation.open();
@@ -103,7 +103,7 @@ export async function profileTabPage(): Promise<LoadedRoutePage> {
   draftParts = drafts.ProfileDraftParts;
   draftParts.register();
   if (!Locator.isRegistered(PROFILE_CONTROLLER)) {
-    Locator.lazyPut(PROFILE_CONTROLLER, createProfileController, { recreatable: true });
+    Locator.lazyPut(PROFILE_CONTROLLER, () => createProfileController(kit), { recreatable: true });
   }
   return { page: ProfileTabPage };
 }

@@ -1,4 +1,4 @@
-import { pureImageCodec } from '@/platform/image_codec/pure-image-codec';
+import { createPureImageCodec } from '@/platform/image_codec/pure-image-codec';
 import type { RgbaImage } from '@/platform/image_codec/image-codec-types';
 import { decodePngPixels, encodeRgbaPng } from '@/platform/image_codec/png-pixels';
 import { MemoryTempFileStore } from '@/platform/files/temp-file-store-types';
@@ -37,7 +37,7 @@ function setUp(
       if (body instanceof Error) throw body;
       return body;
     },
-    codec: async () => pureImageCodec,
+    codec: async () => createPureImageCodec({ decodePngPixels, encodeRgbaPng }),
     files,
     upload: async (file) => {
       uploads.push(file.name);

@@ -16,7 +16,7 @@ import { UserBlockCoordinator } from '@/modules/common/user_block/user-block-coo
 
 import { TimContactsController } from '../controllers/tim-contacts-controller';
 import { TimContactsDataService } from '../services/tim-contacts-data-service';
-import { showTimContactMoreSheet } from '../sheets/tim-contact-more-sheet';
+import { showTimContactMoreSheet } from '../sheets/show-tim-contact-more-sheet';
 
 /** "/chat/contacts": the contacts controller on the tab the argument names. */
 export class TimContactsBinding implements RouteBinding<unknown> {

@@ -149,7 +149,7 @@ async function copyAccountLine(line: string): Promise<void> {
 }
 
 /** Opens the more sheet of one person and settles when it has closed. */
-export async function showTimContactMoreSheet(options: TimContactMoreSheetOptions): Promise<void> {
+export async function openTimContactMoreSheet(options: TimContactMoreSheetOptions): Promise<void> {
   await showAppBottomSheet<void>((close) => (
     <TimContactMoreSheet {...options} onClose={() => close()} onCopy={(line) => void copyAccountLine(line)} />
   ));

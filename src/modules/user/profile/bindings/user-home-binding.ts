@@ -13,7 +13,7 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteOpening } from '@/framework/navigation/route-opening';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { TimContactListType, TimContactUser } from '@/modules/chat/contacts/models/tim-contact-user';
-import { showTimContactMoreSheet } from '@/modules/chat/contacts/sheets/tim-contact-more-sheet';
+import { showTimContactMoreSheet } from '@/modules/chat/contacts/sheets/show-tim-contact-more-sheet';
 import { TimConversationIds } from '@/modules/chat/models/tim-conversation-ids';
 import { conversationOfId } from '@/modules/chat/models/tim-conversation-record';
 import { TimChatNavigation } from '@/modules/chat/services/tim-chat-navigation';

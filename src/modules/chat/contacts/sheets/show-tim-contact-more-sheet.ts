@@ -1,0 +1,10 @@
+import type { TimContactMoreSheetOptions } from '../models/tim-contact-more-actions';
+
+/**
+ * Opens the more sheet of one person and settles when it has closed. The sheet loads with its
+ * first opening: the contacts and a user's home page both open it.
+ */
+export async function showTimContactMoreSheet(options: TimContactMoreSheetOptions): Promise<void> {
+  const { openTimContactMoreSheet } = await import('./tim-contact-more-sheet');
+  await openTimContactMoreSheet(options);
+}
