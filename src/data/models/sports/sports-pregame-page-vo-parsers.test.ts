@@ -175,7 +175,9 @@ describe('parseSportsPregamePageVO', () => {
       travel: { state: 'AVAILABLE', value: { kind: 'double', value: 178.5 }, unit: 'KILOMETERS' },
     });
     expect(data.activities?.[1].previousCandidates).toHaveLength(2);
-    expect(data.histories?.[0]).toMatchObject({ side: 'VS', items: [{ result: 'WIN', focusIsHome: false }] });
+    expect(data.histories?.[0].side).toBe('VS');
+    expect(data.histories?.[0].items).toHaveLength(2);
+    expect(data.histories?.[0].items?.[0]).toMatchObject({ result: 'WIN', focusIsHome: false });
     expect(data.distributions?.[0].goals?.scored?.[1]).toEqual({
       startMinute: 46,
       count: 7,
