@@ -9,14 +9,18 @@
 // days).
 // POST "orders/buy" (body "requestId", "selection", "expectedPriceCoins") makes one order per
 // request id and answers it, echoing the request id and the expert: a request id sent again
-// answers the same order, as the app's retry after a lost reply expects. An order answers
-// "PENDING" the first time and "PAID" with its contract from its next read on (a repeated buy or
-// GET "orders/get?id=ID").
+// answers the same order, as the app's retry after a lost reply expects. The order's price
+// (days × plans a day × 15.00 coins, which the body's expected price must equal) is taken from the
+// one ledger (demo/wallet-ledger.mjs) once, when the order is made; an order the balance cannot
+// pay is "DECLINED" ("INSUFFICIENT_BALANCE") and takes nothing. An order answers "PENDING" the
+// first time and "PAID" with its contract from its next read on (a repeated buy or GET
+// "orders/get?id=ID").
 // GET "orders/page?pageNo=N[&expertUserId=ID]": the orders bought in the demo first, then
 // fixture orders of every state; "contracts/summary"; "contracts/get?id=ID";
 // "contracts/contents?id=ID&pageNo=N" (contract 700002 has two pages of plans, unread);
 // POST "contracts/read-all?id=ID&beforeDeliveryId=N" marks those plans read and answers how many.
 import { idText, pageNoOf, pageOf, parsed, refused, reply } from './replies.mjs';
+import { BILL_TYPES } from './wallet-ledger.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const FIRST_ORDER_ID = 610001;
@@ -57,6 +61,11 @@ function selectionOf(body) {
     configRevision: count(json.configRevision) ?? 0,
     offerRevision: count(json.offerRevision) ?? 0,
   };
+}
+
+/** The nickname of the expert of `expertUserId` (its text), empty for one the demo does not list. */
+function nicknameOf(expertUserId) {
+  return EXPERTS.find((entry) => String(entry.expertUserId) === expertUserId)?.nickname ?? '';
 }
 
 const EXPERTS = [
@@ -180,22 +189,22 @@ function contentJson(n, contractId, readTime, now) {
   };
 }
 
-/** The subscriber side of one demo server: its experts, orders, contracts and their plans. */
-export function createDemoPrivatePushSubscriber() {
+/** The subscriber side of one demo server (paying from `ledger`): its experts, orders, contracts and their plans. */
+export function createDemoPrivatePushSubscriber(ledger) {
   /** Orders by request id, each with the number of times it was answered. */
   const orders = new Map();
   /** Read times of the running contract's plans by delivery number. */
   const readAt = new Map();
 
   const orderJson = (order) => {
+    if (order.declined) return declinedJson(order);
     const isPaid = order.reads > 1;
     const totalUnits = order.dailyUnits * order.serviceDays;
     return {
       id: order.id,
       expertUserId: Number(order.expertUserId),
       requestId: order.requestId,
-      expertNickname:
-        EXPERTS.find((entry) => String(entry.expertUserId) === order.expertUserId)?.nickname ?? '',
+      expertNickname: nicknameOf(order.expertUserId),
       expertAvatar: '',
       state: isPaid ? 'PAID' : 'PENDING',
       dailyUnits: order.dailyUnits,
@@ -206,6 +215,31 @@ export function createDemoPrivatePushSubscriber() {
       contract: isPaid ? contractJson(`7${order.id}`, order) : null,
       resultCode: isPaid ? 'PAID' : 'PENDING',
     };
+  };
+
+  const declinedJson = (order) => ({
+    id: order.id,
+    expertUserId: Number(order.expertUserId),
+    requestId: order.requestId,
+    expertNickname: nicknameOf(order.expertUserId),
+    expertAvatar: '',
+    state: 'DECLINED',
+    dailyUnits: order.dailyUnits,
+    serviceDays: order.serviceDays,
+    totalUnits: order.dailyUnits * order.serviceDays,
+    priceCoins: order.priceCoins,
+    paidTime: null,
+    contract: null,
+    resultCode: 'INSUFFICIENT_BALANCE',
+  });
+
+  /** A new order of `purchase`, paid from the ledger, or declined when the balance is short. */
+  const newOrder = async (purchase) => {
+    const order = { ...purchase, id: String(FIRST_ORDER_ID + orders.size), paidTime: Date.now(), reads: 0 };
+    orders.set(purchase.requestId, order);
+    const title = `私推订阅：${nicknameOf(purchase.expertUserId)}`;
+    order.declined = !(await ledger.charge(purchase.priceCoins, BILL_TYPES.privatePush, title));
+    return order;
   };
 
   const answer = (order) => {
@@ -299,14 +333,13 @@ export function createDemoPrivatePushSubscriber() {
         case 'POST /orders/buy': {
           const purchase = purchaseOf(body);
           if (purchase === null) return refused('请求参数有误');
-          const order = orders.get(purchase.requestId) ?? {
-            ...purchase,
-            id: String(FIRST_ORDER_ID + orders.size),
-            paidTime: Date.now(),
-            reads: 0,
-          };
-          orders.set(purchase.requestId, order);
-          return answer(order);
+          const known = orders.get(purchase.requestId);
+          if (known !== undefined) return answer(known);
+          const expert = EXPERTS.find((entry) => String(entry.expertUserId) === purchase.expertUserId);
+          if (expert === undefined || !expert.canSubscribe) return refused('专家暂停接单');
+          if (purchase.priceCoins !== purchase.dailyUnits * purchase.serviceDays * UNIT_PRICE)
+            return refused('价格已变化，请重新确认');
+          return newOrder(purchase).then(answer);
         }
         case 'GET /orders/get': {
           const id = query.get('id');

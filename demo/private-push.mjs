@@ -7,9 +7,9 @@ import { createDemoPrivatePushSubscriber } from './private-push-subscriber.mjs';
 
 const BASE = '/knowledge/app/private-push';
 
-/** The private push subscriber and expert sides of one demo server. */
-export function createDemoPrivatePush() {
-  const subscriber = createDemoPrivatePushSubscriber();
+/** The private push subscriber and expert sides of one demo server; subscriptions are paid from `ledger`. */
+export function createDemoPrivatePush(ledger) {
+  const subscriber = createDemoPrivatePushSubscriber(ledger);
   const expert = createDemoPrivatePushExpert();
   return {
     reset() {

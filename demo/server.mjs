@@ -36,8 +36,10 @@
 // (following-scroll,type=following.json) or the fans (type=follower.json).
 // Every plan, expert, user, live room and short video that a reply lists opens its detail: its
 // fixture, or one made from the list's entry (demo/catalog.mjs). The demo user's own plans follow
-// what it creates, submits and deletes (demo/my-plans.mjs); a plan bought with coins is paid from
-// the demo wallet, and the bills list what the user's actions added (demo/wallet-ledger.mjs).
+// what it creates, submits and deletes (demo/my-plans.mjs). Every coin the demo user's actions
+// move (a recharge by its package, demo/wallet-recharge.mjs; a plan unlocked with coins; a gift,
+// demo/live-gifts.mjs; a private push subscription; a task reset; an income transfer) moves the one
+// ledger of demo/wallet-ledger.mjs, whose balance every reply that shows one reads.
 // POST "/live/videos/upload-video-info" answers the record its body's "id" names
 // (upload-video-info,id=ID.json), and a body without one the new record 30000000001; GET
 // "/live/videos/my-videos/ID" answers the user's own video ID. POST "/live/videos/my-videos" answers
@@ -93,6 +95,7 @@ import { createDemoImGroups } from './im-groups.mjs';
 import { createDemoInteractionNotices } from './interaction-notices.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
 import { liveAnchorReply } from './live-anchor.mjs';
+import { createDemoLiveGifts } from './live-gifts.mjs';
 import { liveRecordsReply } from './live-records.mjs';
 import { createDemoLiveSubscriptions } from './live-subscriptions.mjs';
 import { mediaReply, withOwnMediaAddress } from './media-routes.mjs';
@@ -116,6 +119,7 @@ import { createDemoVideoCloud } from './video-cloud.mjs';
 import { createDemoVipRecords } from './vip-records.mjs';
 import { createDemoVip } from './vip.mjs';
 import { createDemoWalletLedger } from './wallet-ledger.mjs';
+import { createDemoWalletRecharge } from './wallet-recharge.mjs';
 import { createDemoWallet } from './wallet.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -136,7 +140,7 @@ function parseArgs(argv) {
  * this order (see demo/api-replies.mjs for `feature`, `replies` and the call `r`); the states
  * given are those that more than one part of the server reads.
  */
-function apiFeatures({ profile, follows, catalog, vip, wallet, walletLedger, imGroups, miniApps }) {
+function apiFeatures({ profile, follows, catalog, vip, vipRecords, walletLedger, imGroups, miniApps }) {
   // A reply may show the demo user's profile edits (demo/profile.mjs) and follows
   // (demo/follows.mjs) and this server's address for its media (demo/media-routes.mjs), and may
   // send its own headers.
@@ -155,17 +159,17 @@ function apiFeatures({ profile, follows, catalog, vip, wallet, walletLedger, imG
     feature(createDemoExpertCenter(), (x, r) => x.reply(r.method, r.path, r.body, r.switches), inProfile),
     replies((r) => liveRecordsReply(r.method, r.path, r.params, r.origin)),
     replies((r) => liveAnchorReply(r.switches, r.method, r.path, r.params, r.body), inProfile),
-    feature(vip, (x, r) => x.reply(r.method, r.path, r.params, r.body), inProfileWithHeaders),
-    feature(
-      createDemoVipRecords(),
-      (x, r) => x.reply(r.method, r.path, r.params, r.body),
-      inProfileWithHeaders,
-    ),
+    feature(vip, (x, r) => x.reply(r.method, r.path, r.params, r.body, r.switches), inProfileWithHeaders),
+    feature(vipRecords, (x, r) => x.reply(r.method, r.path, r.params, r.body), inProfileWithHeaders),
     replies((r) => minorModeReply(r.switches, r.method, r.path), withHeaders),
     feature(imGroups, (x, r) => x.reply(r.method, r.path, r.body, r.origin)),
     feature(follows, (x, r) => x.reply(r.method, r.path, r.params, r.body)),
-    feature(createDemoSuperTask(), (x, r) => x.reply(r.method, r.path, r.params, r.body, r.switches)),
-    feature(createDemoTaskHall(), (x, r) => x.reply(r.method, r.path, r.params, r.body, r.switches)),
+    feature(createDemoSuperTask(walletLedger), (x, r) =>
+      x.reply(r.method, r.path, r.params, r.body, r.switches),
+    ),
+    feature(createDemoTaskHall(walletLedger), (x, r) =>
+      x.reply(r.method, r.path, r.params, r.body, r.switches),
+    ),
     feature(createDemoReports(), (x, r) => x.reply(r.method, r.path, r.params, r.body, r.switches)),
     feature(createDemoFriendRequests(), (x, r) => x.reply(r.method, r.path, r.params, r.body)),
     feature(
@@ -175,11 +179,19 @@ function apiFeatures({ profile, follows, catalog, vip, wallet, walletLedger, imG
     ),
     feature(createDemoBlocks(catalog), (x, r) => x.reply(r.method, r.path, r.params, r.body)),
     feature(createDemoMyPlans(), (x, r) => x.reply(r.method, r.path, r.params, r.body)),
-    feature(createDemoPrivatePush(), (x, r) => x.reply(r.method, r.path, r.params, r.body)),
-    feature(wallet, (x, r) => x.reply(r.method, r.path, r.query, r.body, r.switches), withHeaders),
+    feature(createDemoPrivatePush(walletLedger), (x, r) => x.reply(r.method, r.path, r.params, r.body)),
+    feature(createDemoLiveGifts(walletLedger), (x, r) => x.reply(r.method, r.path, r.body)),
+    feature(createDemoWalletRecharge(walletLedger), (x, r) =>
+      x.reply(r.method, r.path, r.params, r.body, r.switches),
+    ),
+    feature(
+      createDemoWallet(walletLedger),
+      (x, r) => x.reply(r.method, r.path, r.query, r.body),
+      withHeaders,
+    ),
     feature(walletLedger, (x, r) => x.reply(r.method, r.path, r.query), withHeaders),
     feature(
-      createDemoKnowledge(catalog, wallet),
+      createDemoKnowledge(catalog, walletLedger, vipRecords),
       (x, r) => x.reply(r.method, r.path, r.query, r.body, r.headers),
       { show: (body) => follows.shownIn(body), headers: true },
     ),
@@ -202,15 +214,24 @@ export function startDemoServer(options) {
   const requests = new RequestLog();
   const switches = {};
   const walletLedger = createDemoWalletLedger();
-  const wallet = createDemoWallet(walletLedger);
   const catalog = createDemoCatalog();
   const follows = createDemoFollows(catalog);
   const profile = createDemoProfile();
   const vip = createDemoVip();
+  const vipRecords = createDemoVipRecords(vip);
   const videoCloud = createDemoVideoCloud();
   const imGroups = createDemoImGroups();
   const miniApps = createDemoMiniApps();
-  const features = apiFeatures({ profile, follows, catalog, vip, wallet, walletLedger, imGroups, miniApps });
+  const features = apiFeatures({
+    profile,
+    follows,
+    catalog,
+    vip,
+    vipRecords,
+    walletLedger,
+    imGroups,
+    miniApps,
+  });
   const api = createApiReplies({ requests, switches, profile, vip, features });
   const controls = createDemoControls({
     requests,

@@ -6,21 +6,22 @@
 // server lists a cycle that ended and was started again); GET "/lottery/app/shop-task/detail"
 // one tier by "cycleId" and "tierIndex" (a reward rate of 1250 basis points). GET
 // "/lottery/app/shop-task/reset-preview?cycleId=…" quotes a reset at 9.90 coins (rule version 3,
-// ordinary consumption account, 50.00 available). POST "/lottery/app/shop-task/reset" answers from
-// its body, "SUCCEEDED", and charges once per "requestId": a charged reset starts the cycle again
-// (nothing completed, 365 days left) and takes the fee from the balance; a repeat of the same id
-// answers the same order. GET "/lottery/app/shop-task/reset-result?requestId=…" answers the order
+// ordinary consumption account, the balance of the one ledger, demo/wallet-ledger.mjs). POST
+// "/lottery/app/shop-task/reset" answers from its body, "SUCCEEDED", and charges once per
+// "requestId": a charged reset starts the cycle again (nothing completed, 365 days left) and takes
+// the fee from the ledger with a task reset row; a repeat of the same id answers the same order,
+// and a balance short of the fee is refused. GET "/lottery/app/shop-task/reset-result?requestId=…" answers the order
 // of that id, or {"code":1,"msg":"本人重置单不存在，可使用原请求参数和编号重试提交"}.
 // GET and PUT "/member/shop-certification/traffic" read and keep the shop's traffic setting.
 // The switch "shopTaskReset=lost" charges the next reset but answers HTTP 504. POST
 // "/__demo/reset" forgets the charges and the traffic setting.
 import { parsed, reply } from './replies.mjs';
+import { BILL_TYPES } from './wallet-ledger.mjs';
 
 const BASE = '/lottery/app/shop-task';
 const TRAFFIC_PATH = '/member/shop-certification/traffic';
 const FEE = 990;
 const RULE_VERSION = 3;
-const START_BALANCE = 5000;
 const JSON_TYPE = 'application/json; charset=utf-8';
 
 function refusal(status, code, msg) {
@@ -81,8 +82,8 @@ function cycle(cycleId, shopName, completed, extra) {
   };
 }
 
-export function createDemoTaskHall() {
-  let balance = START_BALANCE;
+/** The task hall of one demo server, charging its resets to `ledger`. */
+export function createDemoTaskHall(ledger) {
   let orders = new Map();
   /** Cycles started again by a reset, by cycle id. */
   let restarted = new Set();
@@ -111,7 +112,7 @@ export function createDemoTaskHall() {
     return reply({ total: list.length, list: pageNo === 1 ? list : [] });
   }
 
-  function reset(text, switches) {
+  async function reset(text, switches) {
     const body = parsed(text);
     if (body === null || typeof body.requestId !== 'string' || body.requestId === '') {
       return refusal(400, 400, '请求参数有误');
@@ -120,6 +121,10 @@ export function createDemoTaskHall() {
     if (known) return reply(known);
     if (body.expectedFeePrice !== FEE) return refusal(200, 1, '全局重置价格已变化，请重新预览并确认');
     if (body.ruleVersionId !== RULE_VERSION) return refusal(200, 1, '新周期任务规则已变化，请重新预览并确认');
+    const shop = running().find((each) => each.cycleId === body.cycleId)?.shopName ?? '';
+    if (!(await ledger.charge(FEE, BILL_TYPES.taskReset, `重置任务周期：${shop}`))) {
+      return refusal(200, 1, '澜图币余额不足');
+    }
     const order = {
       requestId: body.requestId,
       state: 'SUCCEEDED',
@@ -128,7 +133,6 @@ export function createDemoTaskHall() {
     };
     orders.set(body.requestId, order);
     restarted.add(body.cycleId);
-    balance -= FEE;
     if (switches.shopTaskReset === 'lost' && !lostUsed) {
       lostUsed = true;
       return refusal(504, 504, 'Gateway Timeout');
@@ -138,7 +142,7 @@ export function createDemoTaskHall() {
 
   return {
     /** The reply to a task-hall call, or null for any other path. */
-    reply(method, path, searchParams, body, switches) {
+    async reply(method, path, searchParams, body, switches) {
       if (path === TRAFFIC_PATH && method === 'GET') return reply({ enabled: trafficEnabled });
       if (path === TRAFFIC_PATH && method === 'PUT') {
         const enabled = parsed(body)?.enabled;
@@ -172,6 +176,7 @@ export function createDemoTaskHall() {
         });
       }
       if (method === 'GET' && path === `${BASE}/reset-preview`) {
+        const balance = await ledger.balance();
         return reply({
           cycleId: Number(searchParams.get('cycleId')),
           feePrice: FEE,
@@ -192,7 +197,6 @@ export function createDemoTaskHall() {
       return null;
     },
     reset() {
-      balance = START_BALANCE;
       orders = new Map();
       restarted = new Set();
       trafficEnabled = false;
