@@ -30,6 +30,8 @@
 // (the competition's catalog, search results) is moved with that match, and one whose meta says
 // "datedByEachMatch" (the live halls) has each entry about a demo match moved with that match.
 //
+// The lottery issues are dated on the demo's day (demo/lottery-dates.mjs).
+//
 // The live football match runs on: its events arrive on a script measured from the start of its
 // clock (demo/live-timeline.mjs), and the live basketball match ends when its fourth quarter runs
 // out (demo/basketball-timeline.mjs). A query choice that narrows a list ("goalsOnly" of the events,
@@ -46,6 +48,7 @@ import { fileURLToPath } from 'node:url';
 
 import { advancedBasketballFixture } from './basketball-timeline.mjs';
 import { advancedFixture } from './live-timeline.mjs';
+import { datedLotteryFixture, demoDay } from './lottery-dates.mjs';
 import { narrowedByQuery } from './queries.mjs';
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), 'fixtures');
@@ -242,7 +245,8 @@ export async function findFixture(method, path, requestHeaders = {}, query = '')
   const football = advancedFixture(name, found.body, elapsed);
   const basketball = advancedBasketballFixture(name, football.body, elapsed);
   const revision = football.revision + basketball.revision;
-  const body = narrowedByQuery(name, basketball.body, parameters);
+  const lotteryDay = datesRelativeToToday ? demoDay(clocksStartedAt) : null;
+  const body = narrowedByQuery(name, datedLotteryFixture(name, basketball.body, lotteryDay), parameters);
   if (revision > 0) {
     for (const key of Object.keys(headers).filter((header) => header.toLowerCase() === 'etag')) {
       headers[key] = headers[key].replace(/"$/, `-t${revision}"`);

@@ -20,6 +20,7 @@
 // "contracts/contents?id=ID&pageNo=N" (contract 700002 has two pages of plans, unread);
 // POST "contracts/read-all?id=ID&beforeDeliveryId=N" marks those plans read and answers how many.
 import { idText, pageNoOf, pageOf, parsed, refused, reply } from './replies.mjs';
+import { issueOfDay } from './lottery-dates.mjs';
 import { BILL_TYPES } from './wallet-ledger.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -179,7 +180,7 @@ function contentJson(n, contractId, readTime, now) {
     confidence: 80,
     riskLevel: 'MEDIUM',
     lotteryCode: '200',
-    issue: '20250630',
+    issue: issueOfDay(now - n * 60 * 60 * 1000),
     matchCount: 3,
     publishTime: now - n * 60 * 60 * 1000,
     deliveryId: String(990000 + n),

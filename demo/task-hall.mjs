@@ -16,7 +16,9 @@
 // The switch "shopTaskReset=lost" charges the next reset but answers HTTP 504. POST
 // "/__demo/reset" forgets the charges and the traffic setting.
 import { parsed, reply } from './replies.mjs';
-import { BILL_TYPES } from './wallet-ledger.mjs';
+import { BILL_TYPES, rowTime } from './wallet-ledger.mjs';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 const BASE = '/lottery/app/shop-task';
 const TRAFFIC_PATH = '/member/shop-certification/traffic';
@@ -39,6 +41,7 @@ function tiers(from, to, completedUpTo) {
 
 /** A cycle of 38 tiers in three stages, `completed` of them done. */
 function cycle(cycleId, shopName, completed, extra) {
+  const remaining = extra?.remainingDays ?? 120;
   return {
     cycleId,
     cycleNo: 1,
@@ -53,8 +56,9 @@ function cycle(cycleId, shopName, completed, extra) {
     completedCount: completed,
     totalCount: 38,
     grantedRewardPrice: completed * 150,
-    startTime: '2026-09-01 00:00:00',
-    endTime: '2027-08-31 23:59:59',
+    // The cycle runs a year, of which `remainingDays` are left today.
+    startTime: `${rowTime(Date.now() - (365 - remaining) * DAY_MS).slice(0, 10)} 00:00:00`,
+    endTime: `${rowTime(Date.now() + remaining * DAY_MS).slice(0, 10)} 23:59:59`,
     stages: [
       {
         stage: 1,
@@ -172,7 +176,7 @@ export function createDemoTaskHall(ledger) {
           completionMethod: '店主方案销售',
           programAmount: 1200 * tierIndex,
           rewardPrice: 150 * tierIndex,
-          grantedTime: tierIndex <= 3 ? '2026-12-01 10:00:00' : '',
+          grantedTime: tierIndex <= 3 ? rowTime(Date.now() - (4 - tierIndex) * 7 * DAY_MS) : '',
         });
       }
       if (method === 'GET' && path === `${BASE}/reset-preview`) {
