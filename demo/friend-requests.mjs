@@ -6,8 +6,10 @@
 // "/im/user-friend-request/confirm" (body "id") marks one accepted, DELETE
 // "/im/user-friend-request/delete?id=ID" removes one, POST "/im/user-friend-request/request"
 // answers success. GET "/member/user/profile?userId=ID" answers the public profile of the users
-// the requests and the search name, and GET "/im/user-friend/get-user-by-keyword" knows the
-// stranger's account number. POST "/__demo/reset" brings every request back as it was.
+// the requests and the search name, and GET "/im/user-friend/get-user-by-keyword" finds them by
+// account number or id (a keyword that finds nobody answers no user, as the back end does). POST "/__demo/reset" brings every request back as it was.
+import { accountCode } from './accounts.mjs';
+import { findFixture } from './fixtures.mjs';
 import { idText, parsed, reply } from './replies.mjs';
 
 const SCROLL_PATH = '/im/user-friend-request/scroll';
@@ -22,11 +24,13 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The people of the requests and the search: account number, nickname and signature. */
 const PEOPLE = new Map([
-  ['10000000004', { code: 'LT20240004', nickname: '赛前分析师', description: '每天一场赛前分析' }],
-  ['10000000006', { code: 'LT20240006', nickname: '篮球夜猫子', description: '' }],
-  ['10000000009', { code: 'LT20240009', nickname: '路人甲', description: '偶尔看球' }],
+  [
+    '10000000004',
+    { code: accountCode('10000000004'), nickname: '赛前分析师', description: '每天一场赛前分析' },
+  ],
+  ['10000000006', { code: accountCode('10000000006'), nickname: '篮球夜猫子', description: '' }],
+  ['10000000009', { code: accountCode('10000000009'), nickname: '路人甲', description: '偶尔看球' }],
 ]);
-const STRANGER_CODE = 'LT20240009';
 
 function initialRequests() {
   return [
@@ -112,8 +116,15 @@ export function createDemoFriendRequests(now = () => Date.now()) {
           isImFriend: false,
         });
       }
-      if (method === 'GET' && path === KEYWORD_PATH && query.get('keyword')?.trim() === STRANGER_CODE) {
-        return reply({ id: 10000000009, code: STRANGER_CODE, nickname: person('10000000009').nickname });
+      if (method === 'GET' && path === KEYWORD_PATH) {
+        const keyword = query.get('keyword')?.trim() ?? '';
+        const [userId, found] =
+          [...PEOPLE].find(([id, each]) => each.code === keyword || id === keyword) ?? [];
+        if (found !== undefined)
+          return reply({ id: Number(userId), code: found.code, nickname: found.nickname });
+        // A keyword with a fixture of its own answers it; one that finds nobody answers no user.
+        if ((await findFixture(method, path, {}, query)) !== null) return null;
+        return reply(null);
       }
       return null;
     },

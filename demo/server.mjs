@@ -207,6 +207,8 @@ function apiFeatures({ profile, follows, catalog, vip, vipRecords, walletLedger,
     replies((r) => expertDiscoveryReply(r.method, r.path, r.params, r.headers, r.body), likeFixture),
     feature(catalog, (x, r) => x.reply(r.method, r.path, r.params), likeFixture),
     replies((r) => findFixture(r.method, r.path, r.headers, r.query), likeFixture),
+    // A user's home without a fixture of its own still lists its works (none is an empty page).
+    replies((r) => catalog.worksReply(r.method, r.path, r.body), likeFixture),
   ];
 }
 
