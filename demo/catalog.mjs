@@ -238,6 +238,13 @@ function worksPage(userId, videos) {
   };
 }
 
+/** The ids of the demo user's friends, as its contacts list them. */
+async function friendIds() {
+  const found = await findFixture('POST', '/im/user-friend/scroll');
+  const friends = (found && JSON.parse(found.body)?.data?.list) ?? [];
+  return new Set(friends.map((friend) => idOf(friend.friendId)));
+}
+
 /** The demo user's public profile: its own account ("/member/user/get") as others see it. */
 async function ownProfile() {
   const found = await findFixture('GET', '/member/user/get');
@@ -350,7 +357,8 @@ export function createDemoCatalog() {
       if (own !== null) return own;
       if (userId === DEMO_USER_ID) return ownProfile();
       const user = known.users.get(userId);
-      return user === undefined ? null : reply(userProfile(user, known.experts));
+      if (user === undefined) return null;
+      return reply({ ...userProfile(user, known.experts), isImFriend: (await friendIds()).has(userId) });
     },
   };
 }

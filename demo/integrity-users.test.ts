@@ -77,6 +77,16 @@ describe('the demo’s users', () => {
     },
   );
 
+  it.each([
+    ['10000000002', true],
+    ['10000000003', true],
+    ['10000000009', false],
+  ])('answers user %s as a friend (%s) as the contacts list it', async (userId, isFriend) => {
+    const profile = (await call('GET', `/member/user/profile?userId=${userId}`)).json?.data;
+
+    expect(profile).toMatchObject({ isImFriend: isFriend });
+  });
+
   it('answers the demo user’s account as its public profile shows it', async () => {
     const own = (await call('GET', '/member/user/get')).json?.data as { code: string; nickname: string };
     const profile = (await call('GET', '/member/user/profile?userId=10000000001')).json?.data;

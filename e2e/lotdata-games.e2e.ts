@@ -132,7 +132,7 @@ test.describe('the lottery games page', () => {
     await openGamesFromTile(page);
     await page.getByRole('tab', { name: '老足球' }).click();
     await expect(page.getByRole('tab', { name: '老足球' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText(SPORTS_ISSUE)).toBeVisible();
+    await expect(page.getByTestId('lotdata-game-page-3').getByText(SPORTS_ISSUE)).toBeVisible();
     await expect(page.getByText('14场比赛')).toBeVisible();
     await expect(switcher(page).getByRole('radio', { name: '14场', exact: true })).toBeChecked();
     const toto = page.getByTestId('lotdata-game-page-3');
