@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { demoSeason } from './support/demo-day';
 import { expect, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
 
@@ -34,7 +35,7 @@ test.describe('the football competition page', () => {
     await expect(screen.getByText('9/1/1')).toBeVisible();
     await expect(screen.getByText('欧冠', { exact: true })).toBeVisible();
     await expect(screen.getByText('欧联', { exact: true })).toBeVisible();
-    await expect(screen.getByRole('button', { name: '选择赛季 2024/2025' })).toBeVisible();
+    await expect(screen.getByRole('button', { name: `选择赛季 ${demoSeason()}` })).toBeVisible();
     await expect
       .poll(async () => (await demo.requestsTo('/lotdata/v2/sports-competition/36/standings')).length)
       .toBe(1);

@@ -25,3 +25,10 @@ export function demoIssuePattern({ short = false }: { short?: boolean } = {}): s
   const year = String(dayOf(0).getUTCFullYear());
   return `${short ? year.slice(2) : year}\\d{3}`;
 }
+
+/** The season (July to June) of the demo's day, written "2026/2027". */
+export function demoSeason(): string {
+  const day = dayOf(0);
+  const first = day.getUTCMonth() >= 6 ? day.getUTCFullYear() : day.getUTCFullYear() - 1;
+  return `${first}/${first + 1}`;
+}
