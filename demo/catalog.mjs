@@ -205,9 +205,19 @@ function roomDetail(card, directory) {
   };
 }
 
-/** A user's profile made from what the replies show of the user. */
-function userProfile(user, experts) {
+/** The likes of a user's works: what its home's counts add up. */
+function likesOf(works) {
+  return works.reduce((sum, video) => sum + (Number.isSafeInteger(video.likeCount) ? video.likeCount : 0), 0);
+}
+
+/**
+ * A user's profile made from what the replies show of the user: its likes are its works', and
+ * its fans count the demo user when the demo user follows it.
+ */
+function userProfile(user, { experts, videos, followedUsers }) {
   const expert = [...experts.values()].find((entry) => idOf(entry.userId) === user.userId);
+  const followed = followedUsers.has(user.userId);
+  const works = [...videos.values()].filter((video) => idOf(video.authorId) === user.userId);
   return {
     id: user.userId,
     userId: user.userId,
@@ -216,11 +226,11 @@ function userProfile(user, experts) {
     avatar: user.avatar || expert?.avatar || '',
     coverUrl: '',
     description: expert?.intro ?? '',
-    likeCount: 0,
+    likeCount: likesOf(works),
     followCount: 0,
-    followerCount: expert?.followerCount ?? 0,
+    followerCount: expert?.followerCount ?? (followed ? 1 : 0),
     isSelf: user.userId === DEMO_USER_ID,
-    isFollowed: false,
+    isFollowed: followed,
     isImFriend: false,
     expertFlag: expert !== undefined,
     anchorFlag: false,
@@ -245,10 +255,20 @@ async function friendIds() {
   return new Set(friends.map((friend) => idOf(friend.friendId)));
 }
 
-/** The demo user's public profile: its own account ("/member/user/get") as others see it. */
+/** How many users the demo user's list of `type` ("following" or "follower") holds. */
+async function followListSize(type) {
+  const found = await findFixture('POST', '/member/userFollowed/following-scroll', {}, `type=${type}`);
+  return ((found && JSON.parse(found.body)?.data?.list) ?? []).length;
+}
+
+/**
+ * The demo user's public profile: its own account ("/member/user/get") as others see it, counting
+ * the users its lists show it following and followed by, and the likes of its published works.
+ */
 async function ownProfile() {
   const found = await findFixture('GET', '/member/user/get');
   const user = (found && JSON.parse(found.body)?.data) ?? {};
+  const works = await ownPublishedWorks();
   return reply({
     id: DEMO_USER_ID,
     userId: DEMO_USER_ID,
@@ -257,9 +277,9 @@ async function ownProfile() {
     avatar: user.avatar ?? '',
     coverUrl: user.coverUrl ?? '',
     description: user.signature ?? user.description ?? '',
-    likeCount: user.likeCount ?? 0,
-    followCount: user.followCount ?? 0,
-    followerCount: user.followerCount ?? 0,
+    likeCount: user.likeCount ?? likesOf(works),
+    followCount: user.followCount ?? (await followListSize('following')),
+    followerCount: user.followerCount ?? (await followListSize('follower')),
     isSelf: true,
     isFollowed: false,
     isImFriend: false,
@@ -358,7 +378,7 @@ export function createDemoCatalog() {
       if (userId === DEMO_USER_ID) return ownProfile();
       const user = known.users.get(userId);
       if (user === undefined) return null;
-      return reply({ ...userProfile(user, known.experts), isImFriend: (await friendIds()).has(userId) });
+      return reply({ ...userProfile(user, known), isImFriend: (await friendIds()).has(userId) });
     },
   };
 }

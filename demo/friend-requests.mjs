@@ -103,6 +103,7 @@ export function createDemoFriendRequests(now = () => Date.now()) {
         const { code, nickname, description } = person(userId);
         return reply({
           id: Number(userId),
+          userId,
           code,
           nickname,
           avatar: '',

@@ -171,7 +171,9 @@ function apiFeatures({ profile, follows, catalog, vip, vipRecords, walletLedger,
       x.reply(r.method, r.path, r.params, r.body, r.switches),
     ),
     feature(createDemoReports(), (x, r) => x.reply(r.method, r.path, r.params, r.body, r.switches)),
-    feature(createDemoFriendRequests(), (x, r) => x.reply(r.method, r.path, r.params, r.body)),
+    feature(createDemoFriendRequests(), (x, r) => x.reply(r.method, r.path, r.params, r.body), {
+      show: (body) => follows.shownIn(body),
+    }),
     feature(
       createDemoInteractionNotices(),
       (x, r) => x.reply(r.method, r.path, r.headers, r.query, r.body, r.origin),
