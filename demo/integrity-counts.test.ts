@@ -99,20 +99,22 @@ describe('the counts of one thing on every page', () => {
   });
 
   it('counts on the workbench the fans the expert’s followers list holds', async () => {
-    const pages = await Promise.all(
-      [1, 2].map(
-        async (page) =>
-          (
-            (await call('POST', `/knowledge/app/expert-follows/followers-scroll?page=${page}`, {})).json
-              ?.data as {
-              list: unknown[];
-            }
-          ).list,
-      ),
-    );
+    const followers: unknown[] = [];
+    let request: object = { maxCursor: '0', minCursor: '0' };
+    for (let page = 0; page < 10; page += 1) {
+      const data = (await call('POST', '/knowledge/app/expert-follows/followers-scroll', request)).json
+        ?.data as {
+        list: unknown[];
+        up: { isBottom: boolean; maxCursor: string; minCursor: string };
+      };
+      followers.push(...data.list);
+      if (data.up.isBottom) break;
+      request = { maxCursor: data.up.maxCursor, minCursor: data.up.minCursor };
+    }
     const workbench = (await call('GET', '/knowledge/app/workbench/summary')).json?.data;
 
-    expect(workbench).toMatchObject({ today: { totalFollowerCount: pages.flat().length } });
+    expect(followers.length).toBeGreaterThan(0);
+    expect(workbench).toMatchObject({ today: { totalFollowerCount: followers.length } });
   });
 
   it.each([880101, 880104, 880145])(
