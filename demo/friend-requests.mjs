@@ -7,7 +7,10 @@
 // "/im/user-friend-request/delete?id=ID" removes one, POST "/im/user-friend-request/request"
 // answers success. GET "/member/user/profile?userId=ID" answers the public profile of the users
 // the requests and the search name, and GET "/im/user-friend/get-user-by-keyword" finds them by
-// account number or id (a keyword that finds nobody answers no user, as the back end does). POST "/__demo/reset" brings every request back as it was.
+// account number or id (a keyword that finds nobody answers no user, as the back end does). A
+// request accepted (the seeded one, or one confirmed) makes its sender a friend: the contacts
+// list it (`acceptedFriends`, demo/im-groups.mjs) and its profile says so. POST "/__demo/reset"
+// brings every request back as it was.
 import { accountCode } from './accounts.mjs';
 import { findFixture } from './fixtures.mjs';
 import { idText, parsed, reply } from './replies.mjs';
@@ -48,6 +51,11 @@ function initialRequests() {
   ];
 }
 
+/** An instant as the back end writes its times: "yyyy-MM-dd HH:mm:ss" in UTC+8. */
+function chinaTime(millis) {
+  return new Date(millis + 8 * 60 * 60 * 1000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
 function failure(msg) {
   return { ...reply(null), body: JSON.stringify({ code: 400, msg, data: null }) };
 }
@@ -70,9 +78,25 @@ export function createDemoFriendRequests(now = () => Date.now()) {
     source: request.source,
     createTime: now() - request.daysAgo * DAY_MS - 60 * 60 * 1000,
   });
+  /** The other side of an accepted request: the user who is not the demo user. */
+  const otherSide = (request) => (request.from === DEMO_USER_ID ? request.to : request.from);
+  const accepted = () => requests.filter((request) => request.status === 1);
   return {
     reset() {
       requests = initialRequests();
+    },
+    /** The friends the accepted requests made, as the contacts list rows them. */
+    acceptedFriends() {
+      return accepted().map((request) => ({
+        id: 600 + request.id,
+        friendId: Number(otherSide(request)),
+        nickname: person(otherSide(request)).nickname,
+        avatar: '',
+        sex: 0,
+        source: request.source,
+        createTime: chinaTime(now() - request.daysAgo * DAY_MS),
+        isTop: false,
+      }));
     },
     /** The reply of a friend-request, profile or keyword call, or null for any other request. */
     async reply(method, path, query, body) {
@@ -114,7 +138,7 @@ export function createDemoFriendRequests(now = () => Date.now()) {
           followerCount: 0,
           isSelf: false,
           isFollowed: false,
-          isImFriend: false,
+          isImFriend: accepted().some((request) => otherSide(request) === userId),
         });
       }
       if (method === 'GET' && path === KEYWORD_PATH) {

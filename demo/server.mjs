@@ -140,7 +140,17 @@ function parseArgs(argv) {
  * this order (see demo/api-replies.mjs for `feature`, `replies` and the call `r`); the states
  * given are those that more than one part of the server reads.
  */
-function apiFeatures({ profile, follows, catalog, vip, vipRecords, walletLedger, imGroups, miniApps }) {
+function apiFeatures({
+  profile,
+  follows,
+  catalog,
+  vip,
+  vipRecords,
+  walletLedger,
+  imGroups,
+  friendRequests,
+  miniApps,
+}) {
   // A reply may show the demo user's profile edits (demo/profile.mjs) and follows
   // (demo/follows.mjs) and this server's address for its media (demo/media-routes.mjs), and may
   // send its own headers.
@@ -171,7 +181,7 @@ function apiFeatures({ profile, follows, catalog, vip, vipRecords, walletLedger,
       x.reply(r.method, r.path, r.params, r.body, r.switches),
     ),
     feature(createDemoReports(), (x, r) => x.reply(r.method, r.path, r.params, r.body, r.switches)),
-    feature(createDemoFriendRequests(), (x, r) => x.reply(r.method, r.path, r.params, r.body), {
+    feature(friendRequests, (x, r) => x.reply(r.method, r.path, r.params, r.body), {
       show: (body) => follows.shownIn(body),
     }),
     feature(
@@ -224,7 +234,8 @@ export function startDemoServer(options) {
   const vip = createDemoVip();
   const vipRecords = createDemoVipRecords(vip);
   const videoCloud = createDemoVideoCloud();
-  const imGroups = createDemoImGroups();
+  const friendRequests = createDemoFriendRequests();
+  const imGroups = createDemoImGroups({ acceptedFriends: () => friendRequests.acceptedFriends() });
   const miniApps = createDemoMiniApps();
   const features = apiFeatures({
     profile,
@@ -234,6 +245,7 @@ export function startDemoServer(options) {
     vipRecords,
     walletLedger,
     imGroups,
+    friendRequests,
     miniApps,
   });
   const api = createApiReplies({ requests, switches, profile, vip, features });
