@@ -99,6 +99,7 @@ import { createDemoLiveGifts } from './live-gifts.mjs';
 import { liveRecordsReply } from './live-records.mjs';
 import { createDemoLiveSubscriptions } from './live-subscriptions.mjs';
 import { mediaReply, withOwnMediaAddress } from './media-routes.mjs';
+import { noHitReply } from './no-hits.mjs';
 import { miniAppTokenReply } from './mini-app-tokens.mjs';
 import { createDemoMiniApps, sendMiniAppPackage } from './mini-apps.mjs';
 import { minorModeReply } from './minor-mode.mjs';
@@ -221,6 +222,8 @@ function apiFeatures({
     replies((r) => findFixture(r.method, r.path, r.headers, r.query), likeFixture),
     // A user's home without a fixture of its own still lists its works (none is an empty page).
     replies((r) => catalog.worksReply(r.method, r.path, r.body), likeFixture),
+    // A lookup without a fixture finds nothing (demo/no-hits.mjs).
+    replies((r) => noHitReply(r.method, r.path)),
   ];
 }
 
