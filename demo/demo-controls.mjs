@@ -43,9 +43,11 @@
 //   POST /__demo/switch?videoCloud=fail|slow|normal makes the demo video cloud fail every
 //   completed upload, or hold each part for a second (demo/video-cloud.mjs, which also describes
 //   the cloud's own calls under "/__demo/video-cloud/").
-//   POST /__demo/switch?payOrder=unconfirmed|confirmed leaves every pay order unpaid (a recharge
-//   not credited, a membership order pending), or lets a submitted one be paid on its next read
-//   again (demo/pay-orders.mjs, demo/wallet-recharge.mjs, demo/vip.mjs).
+//   POST /__demo/switch?payOrder=unconfirmed|confirmed leaves every payment's outcome unknown (a
+//   recharge not credited, a membership order pending, a plan bought with coins or a pass pending
+//   with nothing taken, a private push order pending), or lets a submitted one be paid on its next
+//   read again (demo/pay-orders.mjs, demo/wallet-recharge.mjs, demo/vip.mjs, demo/knowledge.mjs,
+//   demo/private-push-subscriber.mjs).
 //   POST /__demo/switch?expert=talent|shopkeeper|none makes GET "/member/user/get" answer the demo
 //   user certified as a talent or a shopkeeper, with a cover picture (demo/expert-center.mjs).
 //   POST /__demo/switch?anchor=on, unfinished=on and liveConflict=on answer the anchor's side of
@@ -70,8 +72,9 @@
 //   POST /__demo/switch?superTaskReset=lost|pending charges the next super-task reset but answers
 //   HTTP 504, or answers it "PENDING" until its third query (demo/super-task.mjs); the reset
 //   forgets the charges.
-//   POST /__demo/switch?shopTaskReset=lost charges the next task-hall cycle reset but answers
-//   HTTP 504 (demo/task-hall.mjs); the reset forgets the charges and the traffic setting.
+//   POST /__demo/switch?shopTaskReset=lost|pending charges the next task-hall cycle reset but
+//   answers HTTP 504, or answers it "PENDING" until its third query (demo/task-hall.mjs); the
+//   reset forgets the charges and the traffic setting.
 //   The reset also forgets the groups the demo user created (demo/im-groups.mjs) and the notice
 //   types marked read (demo/interaction-notices.mjs): it runs the reset of every feature that
 //   demo/server.mjs registers, so a feature's state is forgotten without a line here.

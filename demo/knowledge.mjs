@@ -15,8 +15,11 @@
 // pass spends one of the passes its lottery may use (demo/vip-records.mjs); without one it fails
 // with "PLAN_PASS_UNAVAILABLE". GET "/knowledge/app/orders/my-page" ("我的订单") lists the plans
 // bought in this run first, with the coins paid, then its fixture's orders.
+// While "payOrder=unconfirmed" is on (demo/pay-orders.mjs) every purchase answers "PENDING" like
+// 7700106, and its payment result stays "PENDING" (nothing taken) until the switch is off.
 // POST "/__demo/reset" forgets every purchase.
 import { findFixture } from './fixtures.mjs';
+import { isPayOrderUnconfirmed } from './pay-orders.mjs';
 import { reply, parsed } from './replies.mjs';
 import { BILL_TYPES, rowTime } from './wallet-ledger.mjs';
 
@@ -173,7 +176,7 @@ export function createDemoKnowledge(catalog, ledger, planPasses) {
       myOrders.length = 0;
     },
     /** The reply of a knowledge call that differs from its fixture, or null to answer the fixture. */
-    async reply(method, path, query, body, headers) {
+    async reply(method, path, query, body, headers, switches = {}) {
       const content = CONTENT_PATH.exec(path);
       if (method === 'GET' && content) {
         const found = await catalog.planReply(method, path, query);
@@ -195,7 +198,7 @@ export function createDemoKnowledge(catalog, ledger, planPasses) {
         const contentId = String(parsed(body)?.contentId ?? '');
         lastOrder += 1;
         const orderId = String(lastOrder);
-        if (contentId === PENDING_CONTENT) {
+        if (contentId === PENDING_CONTENT || isPayOrderUnconfirmed(switches)) {
           pendingOrders.set(orderId, { contentId, purchaseMethod });
           return reply(resultOf(contentId, orderId, purchaseMethod, false));
         }
@@ -207,6 +210,9 @@ export function createDemoKnowledge(catalog, ledger, planPasses) {
         const orderId = new URLSearchParams(query).get('orderId') ?? '';
         const order = pendingOrders.get(orderId);
         if (!order) return null;
+        if (isPayOrderUnconfirmed(switches)) {
+          return reply(resultOf(order.contentId, orderId, order.purchaseMethod, false));
+        }
         if (!(await pay(order.contentId, orderId, order.purchaseMethod)))
           return reply(failed(order.contentId, orderId, order.purchaseMethod));
         return reply(resultOf(order.contentId, orderId, order.purchaseMethod, true));

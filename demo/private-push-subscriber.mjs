@@ -14,13 +14,15 @@
 // one ledger (demo/wallet-ledger.mjs) once, when the order is made; an order the balance cannot
 // pay is "DECLINED" ("INSUFFICIENT_BALANCE") and takes nothing. An order answers "PENDING" the
 // first time and "PAID" with its contract from its next read on (a repeated buy or GET
-// "orders/get?id=ID").
+// "orders/get?id=ID"); while "payOrder=unconfirmed" is on (demo/pay-orders.mjs) a pending order
+// stays "PENDING" on every read, as a payment whose outcome the server has not learnt.
 // GET "orders/page?pageNo=N[&expertUserId=ID]": the orders bought in the demo first, then
 // fixture orders of every state; "contracts/summary"; "contracts/get?id=ID";
 // "contracts/contents?id=ID&pageNo=N" (contract 700002 has two pages of plans, unread);
 // POST "contracts/read-all?id=ID&beforeDeliveryId=N" marks those plans read and answers how many.
 import { idText, pageNoOf, pageOf, parsed, refused, reply } from './replies.mjs';
 import { issueOfDay } from './lottery-dates.mjs';
+import { isPayOrderUnconfirmed } from './pay-orders.mjs';
 import { BILL_TYPES } from './wallet-ledger.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -243,8 +245,11 @@ export function createDemoPrivatePushSubscriber(ledger) {
     return order;
   };
 
+  /** An order's reply; while the pay outcome is unknown ("payOrder=unconfirmed") a pending one stays so. */
+  let outcomeUnknown = false;
   const answer = (order) => {
-    order.reads += 1;
+    if (!outcomeUnknown || order.reads > 1) order.reads += 1;
+    else order.reads = Math.min(order.reads + 1, 1);
     return reply(orderJson(order));
   };
 
@@ -306,7 +311,8 @@ export function createDemoPrivatePushSubscriber(ledger) {
       readAt.clear();
     },
     /** The reply of `route` ("METHOD /path" below the private push base), or null for another route. */
-    reply(route, query, body) {
+    reply(route, query, body, switches = {}) {
+      outcomeUnknown = isPayOrderUnconfirmed(switches);
       switch (route) {
         case 'GET /expert/page': {
           const list = pageNoOf(query) === 1 ? EXPERTS.map(expertJson) : [];

@@ -20,10 +20,10 @@ export function createDemoPrivatePush(ledger) {
      * The reply of a private push call, or null for any other request. A contract's detail and
      * plans are the expert's for its own contracts, else the subscriber's.
      */
-    async reply(method, path, query, body) {
+    async reply(method, path, query, body, switches = {}) {
       if (!path.startsWith(`${BASE}/`)) return null;
       const route = `${method} ${path.slice(BASE.length)}`;
-      return expert.reply(route, query, body) ?? subscriber.reply(route, query, body);
+      return expert.reply(route, query, body) ?? subscriber.reply(route, query, body, switches);
     },
   };
 }

@@ -192,7 +192,9 @@ function apiFeatures({
     ),
     feature(createDemoBlocks(catalog), (x, r) => x.reply(r.method, r.path, r.params, r.body)),
     feature(createDemoMyPlans(), (x, r) => x.reply(r.method, r.path, r.params, r.body)),
-    feature(createDemoPrivatePush(walletLedger), (x, r) => x.reply(r.method, r.path, r.params, r.body)),
+    feature(createDemoPrivatePush(walletLedger), (x, r) =>
+      x.reply(r.method, r.path, r.params, r.body, r.switches),
+    ),
     feature(createDemoLiveGifts(walletLedger), (x, r) => x.reply(r.method, r.path, r.body)),
     feature(createDemoWalletRecharge(walletLedger), (x, r) =>
       x.reply(r.method, r.path, r.params, r.body, r.switches),
@@ -205,7 +207,7 @@ function apiFeatures({
     feature(walletLedger, (x, r) => x.reply(r.method, r.path, r.query), withHeaders),
     feature(
       createDemoKnowledge(catalog, walletLedger, vipRecords),
-      (x, r) => x.reply(r.method, r.path, r.query, r.body, r.headers),
+      (x, r) => x.reply(r.method, r.path, r.query, r.body, r.headers, r.switches),
       { show: (body) => follows.shownIn(body), headers: true },
     ),
     feature(createDemoLiveSubscriptions(), (x, r) => x.reply(r.method, r.path, r.headers, r.query, r.body), {

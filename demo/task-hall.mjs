@@ -13,7 +13,8 @@
 // and a balance short of the fee is refused. GET "/lottery/app/shop-task/reset-result?requestId=…" answers the order
 // of that id, or {"code":1,"msg":"本人重置单不存在，可使用原请求参数和编号重试提交"}.
 // GET and PUT "/member/shop-certification/traffic" read and keep the shop's traffic setting.
-// The switch "shopTaskReset=lost" charges the next reset but answers HTTP 504. POST
+// The switch "shopTaskReset=lost" charges the next reset but answers HTTP 504; "pending" answers
+// "PENDING" for the next reset until its third query, as the super task's switch does. POST
 // "/__demo/reset" forgets the charges and the traffic setting.
 import { parsed, reply } from './replies.mjs';
 import { BILL_TYPES, rowTime } from './wallet-ledger.mjs';
@@ -93,6 +94,12 @@ export function createDemoTaskHall(ledger) {
   let restarted = new Set();
   let trafficEnabled = false;
   let lostUsed = false;
+  let pendingUsed = false;
+  /** Queries still to answer "PENDING", by request id. */
+  let pendingQueries = new Map();
+  /** An order as it reads now: "PENDING" while queries of it are still to answer so. */
+  const shown = (order) =>
+    (pendingQueries.get(order.requestId) ?? 0) > 0 ? { ...order, state: 'PENDING' } : order;
 
   function running() {
     return [
@@ -122,7 +129,7 @@ export function createDemoTaskHall(ledger) {
       return refusal(400, 400, '请求参数有误');
     }
     const known = orders.get(body.requestId);
-    if (known) return reply(known);
+    if (known) return reply(shown(known));
     if (body.expectedFeePrice !== FEE) return refusal(200, 1, '全局重置价格已变化，请重新预览并确认');
     if (body.ruleVersionId !== RULE_VERSION) return refusal(200, 1, '新周期任务规则已变化，请重新预览并确认');
     const shop = running().find((each) => each.cycleId === body.cycleId)?.shopName ?? '';
@@ -140,6 +147,12 @@ export function createDemoTaskHall(ledger) {
     if (switches.shopTaskReset === 'lost' && !lostUsed) {
       lostUsed = true;
       return refusal(504, 504, 'Gateway Timeout');
+    }
+    if (switches.shopTaskReset === 'pending' && !pendingUsed) {
+      pendingUsed = true;
+      // Two queries answer "PENDING"; the third finds the order decided.
+      pendingQueries.set(order.requestId, 2);
+      return reply({ ...order, state: 'PENDING' });
     }
     return reply(order);
   }
@@ -196,7 +209,11 @@ export function createDemoTaskHall(ledger) {
       if (method === 'POST' && path === `${BASE}/reset`) return reset(body, switches);
       if (method === 'GET' && path === `${BASE}/reset-result`) {
         const order = orders.get(searchParams.get('requestId') ?? '');
-        return order ? reply(order) : refusal(200, 1, '本人重置单不存在，可使用原请求参数和编号重试提交');
+        if (!order) return refusal(200, 1, '本人重置单不存在，可使用原请求参数和编号重试提交');
+        const answer = shown(order);
+        const left = pendingQueries.get(order.requestId) ?? 0;
+        if (left > 0) pendingQueries.set(order.requestId, left - 1);
+        return reply(answer);
       }
       return null;
     },
@@ -205,6 +222,8 @@ export function createDemoTaskHall(ledger) {
       restarted = new Set();
       trafficEnabled = false;
       lostUsed = false;
+      pendingUsed = false;
+      pendingQueries = new Map();
     },
   };
 }
