@@ -6,7 +6,8 @@
 // "/im/group/scroll" lists the created groups, newest first, before the fixture's. POST
 // "/im/user-friend/scroll" answers its fixture with the demo's avatar addresses
 // ("__DEMO_ORIGIN__/__demo/avatars/…") pointed at this server, and after them the friends the
-// accepted friend requests made (`acceptedFriends`, demo/friend-requests.mjs). GET "/__demo/avatars/NAME.png" or
+// accepted friend requests made (`acceptedFriends`, demo/friend-requests.mjs), each with its
+// account number ("code"). GET "/__demo/avatars/NAME.png" or
 // ".jpg" answers the picture of demo/media/avatars/. The demo user's own group 7001 changes:
 // POST "/im/group-member/addGroupMember" and "delGroupMember" add and remove its members (the
 // owner stays), and "getAppGroupMemberInfo" of 7001 answers the group so changed. For any group,
@@ -21,6 +22,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { accountCode } from './accounts.mjs';
 import { findFixture } from './fixtures.mjs';
 import { idText, parsed, reply } from './replies.mjs';
 
@@ -231,7 +233,12 @@ export function createDemoImGroups({ acceptedFriends = () => [] } = {}) {
         if (!page?.data) return fixture;
         const listed = new Set(page.data.list.map((friend) => String(friend.friendId)));
         const added = acceptedFriends().filter((friend) => !listed.has(String(friend.friendId)));
-        return reply({ ...page.data, list: [...page.data.list, ...added] });
+        // Each friend carries its account number, by the demo's one rule (demo/accounts.mjs).
+        const list = [...page.data.list, ...added].map((friend) => ({
+          ...friend,
+          code: friend.code ?? accountCode(String(friend.friendId)),
+        }));
+        return reply({ ...page.data, list });
       }
       if (path === '/im/group/create') {
         const request = parsed(body) ?? {};

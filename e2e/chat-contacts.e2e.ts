@@ -85,7 +85,7 @@ test.describe('the contacts page', () => {
     const friend = page.getByTestId('tim-contacts-friend').getByTestId('tim-contact-row-10000000002');
     await friend.getByRole('button', { name: '更多' }).click();
     const sheet = page.getByTestId('tim-contact-more-sheet');
-    await expect(sheet.getByText('名字：看台老张 | 澜图号：10000000002')).toBeVisible();
+    await expect(sheet.getByText('名字：看台老张 | 澜图号：LT20240002')).toBeVisible();
     for (const tile of ['拉黑', '举报', '删除好友']) {
       await expect(sheet.getByRole('button', { name: tile, exact: true })).toBeInViewport({ ratio: 1 });
     }
