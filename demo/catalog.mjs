@@ -130,6 +130,9 @@ function noteEntry(directory, entry) {
     if (known === undefined || (known.nickname === '' && name !== '')) {
       directory.users.set(userId, { userId, nickname: name, avatar: firstText(entry, avatar) });
     }
+    // The fans a search hit counts are the fans its home counts.
+    const user = directory.users.get(userId);
+    if (id === 'userId' && Number.isSafeInteger(entry.followers)) user.followers = entry.followers;
   }
   const followedUser = idOf(entry.userId) ?? idOf(entry.authorId);
   if (entry.isFollowed === true && expertId === null && followedUser !== null)
@@ -228,7 +231,7 @@ function userProfile(user, { experts, videos, followedUsers }) {
     description: expert?.intro ?? '',
     likeCount: likesOf(works),
     followCount: 0,
-    followerCount: expert?.followerCount ?? (followed ? 1 : 0),
+    followerCount: expert?.followerCount ?? user.followers ?? (followed ? 1 : 0),
     isSelf: user.userId === DEMO_USER_ID,
     isFollowed: followed,
     isImFriend: false,

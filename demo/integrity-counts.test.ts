@@ -11,6 +11,8 @@ type Record = {
   giftNetIncomeFen: number;
 };
 
+const data = async (method: string, address: string, body?: object) =>
+  (await call(method, address, body)).json?.data as Record<string, unknown>;
 const profileOf = async (userId: string) =>
   (await call('GET', `/member/user/profile?userId=${userId}`)).json?.data as Profile;
 const ownList = async (type: string) =>
@@ -60,6 +62,20 @@ describe('the counts of one thing on every page', () => {
 
     expect(await profileOf('10000000009')).toMatchObject(stranger);
     expect((await profileOf('10000000001')).followCount).toBe(before.followCount);
+  });
+
+  it('counts on a user’s home the fans its search hit counts', async () => {
+    const hits = (
+      await data('POST', '/discovery/search/category', { searchId: 'demo-search-0001', category: 'user' })
+    ).items as { user: { userId: string; followers: number } }[];
+
+    expect(hits.length).toBeGreaterThan(0);
+    for (const { user } of hits) {
+      expect({ userId: user.userId, fans: (await profileOf(user.userId)).followerCount }).toEqual({
+        userId: user.userId,
+        fans: user.followers,
+      });
+    }
   });
 
   it('answers a user the demo user’s lists show it following as followed on its home', async () => {

@@ -84,4 +84,79 @@ test.describe('roads that cross two features', () => {
     await checkpoint('crossing-contacts-home');
     expect(failed).toEqual([]);
   });
+
+  test('a membership bought on the VIP page is the first of its purchase history', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    const failed = failedReplies(page);
+    await demo.turnOn({ vipMembership: 'none' });
+    await page.goto('/user/vip');
+    const buy = page.getByTestId('vip-purchase-button');
+    await expect(buy).toHaveText('¥29.90 确认并开通');
+    await page.getByRole('button', { name: '我已阅读并同意会员服务协议' }).click();
+    await buy.click();
+    await page.getByText('支付宝', { exact: true }).click();
+    await expect(page.getByText('支付已确认')).toBeVisible({ timeout: 20_000 });
+    await checkpoint('crossing-vip-bought');
+
+    await page.goto('/user/vip/history');
+    const cards = page.getByTestId('vip-history');
+    await cards
+      .getByRole('button', { name: /已支付/ })
+      .first()
+      .click();
+    await expect(page.getByText('订单号：7300000001')).toBeVisible();
+    await expect(page.getByText('¥29.90').filter({ visible: true }).first()).toBeVisible();
+    await checkpoint('crossing-vip-history');
+    expect(failed).toEqual([]);
+  });
+
+  test('a private push subscription is paid from the wallet and listed as the newest order', async ({
+    page,
+    checkpoint,
+  }) => {
+    const failed = failedReplies(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: '专家' }).click();
+    await page.getByRole('tab', { name: '专属' }).click();
+    await page.getByRole('button', { name: '我的订阅，添加订阅' }).first().click();
+    await page.getByTestId('private-push-expert-1001').getByRole('button', { name: '去订阅' }).click();
+    await expect(page.getByText('1 场/天 × 7 天 = 7 场')).toBeVisible();
+    await page.getByRole('button', { name: '立即订阅' }).click();
+    await expect(page.getByText(/本次支付 105\.00 澜图币/)).toBeVisible();
+    await page.getByRole('button', { name: '确认支付' }).click();
+    await page.getByRole('button', { name: '查询购买结果' }).click();
+    await expect(page.getByText('订阅成功，专属服务已开通').filter({ visible: true })).toBeVisible();
+    await checkpoint('crossing-private-push-bought');
+
+    await page.goto('/user/wallet');
+    await expect(page.getByText('223.80').first()).toBeVisible();
+    await checkpoint('crossing-private-push-wallet');
+    expect(failed).toEqual([]);
+  });
+
+  test('a user found by the search opens its home with the fans the search counted', async ({
+    page,
+    checkpoint,
+  }) => {
+    const failed = failedReplies(page);
+    await page.goto('/');
+    await page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click();
+    const field = page.getByLabel('搜索关键词');
+    await field.fill('飞鹰');
+    await field.press('Enter');
+    await expect(page.getByText('东海超级联赛专栏作者，专注临江飞鹰 · 12,345 粉丝')).toBeVisible();
+    await page.getByText('东海超级联赛专栏作者，专注临江飞鹰 · 12,345 粉丝').click();
+
+    await expect.poll(() => pathOf(page)).toBe('/user/home');
+    const home = page.getByTestId('user-home-page').filter({ visible: true });
+    await expect(home.getByText('飞鹰观察员', { exact: true })).toBeVisible();
+    await expect(home.getByText('澜图号：', { exact: false }).first()).toBeVisible();
+    await expect(home.getByText('暂无作品')).toBeVisible();
+    await expect(page.getByText(MISSING_TEXT)).toHaveCount(0);
+    await checkpoint('crossing-search-home');
+    expect(failed).toEqual([]);
+  });
 });
