@@ -27,7 +27,9 @@ test.describe('the contacts page', () => {
     await expect(tabs).toHaveText(['好友', '关注', '粉丝', '专家', '主播', '黑名单']);
     const friends = page.getByTestId('tim-contacts-friend');
     await expect(friends.getByText('篮下小林')).toBeVisible();
-    await expect(friends.getByText('来自扫码')).toBeVisible();
+    await expect(friends.getByTestId('tim-contact-row-10000000003').getByText('来自扫码')).toBeVisible();
+    // The sender of a friend request accepted earlier is a friend too.
+    await expect(friends.getByText('篮球夜猫子')).toBeVisible();
     await expect(friends.getByText('来自账号搜索')).toBeVisible();
     await checkpoint('contacts-friends');
 

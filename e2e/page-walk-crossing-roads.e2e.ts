@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { demoDate } from './support/demo-day';
 import { expect, pathOf, test } from './support/fixtures';
 import { openProfileTab, seedProfile } from './support/profile';
 
@@ -52,7 +53,7 @@ test.describe('roads that cross two features', () => {
     const panel = page.getByTestId('task-reset-dialog');
     await expect(panel.getByText('328.80', { exact: false })).toBeVisible();
     await panel.getByRole('button', { name: '确认付费重置' }).click();
-    await expect(panel.getByText('重置成功', { exact: false })).toBeVisible();
+    await expect(panel.getByText(/^重置成功，新周期已开启/)).toBeVisible();
     await checkpoint('crossing-task-reset');
 
     await page.goto('/user/wallet');
@@ -103,6 +104,7 @@ test.describe('roads that cross two features', () => {
 
     await page.goto('/user/vip/history');
     const cards = page.getByTestId('vip-history');
+    await expect(cards.getByText(new RegExp(`^${demoDate()} `)).first()).toBeVisible();
     await cards
       .getByRole('button', { name: /已支付/ })
       .first()
@@ -153,7 +155,9 @@ test.describe('roads that cross two features', () => {
     await expect.poll(() => pathOf(page)).toBe('/user/home');
     const home = page.getByTestId('user-home-page').filter({ visible: true });
     await expect(home.getByText('飞鹰观察员', { exact: true })).toBeVisible();
-    await expect(home.getByText('澜图号：', { exact: false }).first()).toBeVisible();
+    await expect(home.getByText('澜图号：LT01200457')).toBeVisible();
+    // The home counts the fans the search hit counted (12,345).
+    await expect(home.getByText('1.2万', { exact: true })).toBeVisible();
     await expect(home.getByText('暂无作品')).toBeVisible();
     await expect(page.getByText(MISSING_TEXT)).toHaveCount(0);
     await checkpoint('crossing-search-home');
