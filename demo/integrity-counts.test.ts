@@ -3,7 +3,7 @@ import { demoMemberCaller } from './integrity-test-support';
 const call = demoMemberCaller();
 
 type Profile = { likeCount: number; followCount: number; followerCount: number; isFollowed: boolean };
-type Record = {
+type LiveRecord = {
   liveRoomId: number;
   status: number;
   durationSeconds: number;
@@ -91,12 +91,15 @@ describe('the counts of one thing on every page', () => {
     const pages = await Promise.all(
       [1, 2, 3].map(
         async (pageNo) =>
-          ((await call('GET', `/live/anchor/records/page?pageNo=${pageNo}`)).json?.data as { list: Record[] })
-            .list,
+          (
+            (await call('GET', `/live/anchor/records/page?pageNo=${pageNo}`)).json?.data as {
+              list: LiveRecord[];
+            }
+          ).list,
       ),
     );
     const completed = pages.flat().filter(({ status }) => status === 30);
-    const sum = (key: keyof Record) => completed.reduce((total, row) => total + row[key], 0);
+    const sum = (key: keyof LiveRecord) => completed.reduce((total, row) => total + row[key], 0);
     const summary = (await call('GET', '/live/anchor/records/summary')).json?.data;
     const workbench = (await call('GET', '/knowledge/app/workbench/summary')).json?.data;
 
@@ -141,12 +144,12 @@ describe('the counts of one thing on every page', () => {
           async (pageNo) =>
             (
               (await call('GET', `/live/anchor/records/page?pageNo=${pageNo}`)).json?.data as {
-                list: Record[];
+                list: LiveRecord[];
               }
             ).list,
         ),
       );
-      const row = list.flat().find((entry) => entry.liveRoomId === roomId) as Record;
+      const row = list.flat().find((entry) => entry.liveRoomId === roomId) as LiveRecord;
       const detail = (await call('GET', `/live/anchor/records/${roomId}`)).json?.data as {
         basicInfo: { durationSeconds: number };
         gift: { grossAmountFen: number; netIncomeFen: number; giftUserCount: number };
