@@ -5,17 +5,13 @@
 // (body "blockedUserId") block and unblock and answer true; POST "/member/user-block/scroll"
 // answers the blocked users, newest first, in one page with the name and avatar the fixtures
 // give them (demo/catalog.mjs). POST "/__demo/reset" empties it.
+import { accountCode } from './accounts.mjs';
 import { idText, parsed, reply } from './replies.mjs';
 
 const RELATION_PATH = '/member/user-block/relation';
 const BLOCK_PATH = '/member/user-block/block';
 const UNBLOCK_PATH = '/member/user-block/unblock';
 const SCROLL_PATH = '/member/user-block/scroll';
-/** The account numbers of the demo's friends, as their profiles show them. */
-const ACCOUNT_NUMBERS = new Map([
-  ['10000000002', 'LT20240002'],
-  ['10000000003', 'LT20240003'],
-]);
 
 /** The blacklist of one demo server. */
 export function createDemoBlocks(catalog) {
@@ -29,7 +25,7 @@ export function createDemoBlocks(catalog) {
     const known = await catalog.user(userId);
     return {
       userId: Number(userId),
-      code: ACCOUNT_NUMBERS.get(userId) ?? '',
+      code: accountCode(userId),
       nickname: known?.nickname ?? '',
       avatar: known?.avatar ?? '',
       canceled: false,

@@ -10,12 +10,17 @@
 //   GET "/member/user/profile?userId="   a user's profile, by user id
 //   GET "/live/v2/rooms/detail/{id}"     a live room, as its audience sees it
 //   GET "/live/videos/{id}"              a short video
+//   POST "/live/videos/user-video-scroll" a user's works (its home), by the body's "params.userId",
+//                                          for a user without a fixture of its own: the videos the
+//                                          lists show by that author (the demo user's: its published
+//                                          works), in one page; none is an empty page
 // The directory is read from the fixtures once per server start; the first entry of an id that
 // carries the most members wins, so a full card is preferred to a bare mention.
 import { readdir, readFile } from 'node:fs/promises';
 import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { accountCode } from './accounts.mjs';
 import { findFixture } from './fixtures.mjs';
 import { reply, idText as idOf } from './replies.mjs';
 
@@ -125,6 +130,9 @@ function noteEntry(directory, entry) {
     if (known === undefined || (known.nickname === '' && name !== '')) {
       directory.users.set(userId, { userId, nickname: name, avatar: firstText(entry, avatar) });
     }
+    // The fans a search hit counts are the fans its home counts.
+    const user = directory.users.get(userId);
+    if (id === 'userId' && Number.isSafeInteger(entry.followers)) user.followers = entry.followers;
   }
   const followedUser = idOf(entry.userId) ?? idOf(entry.authorId);
   if (entry.isFollowed === true && expertId === null && followedUser !== null)
@@ -200,27 +208,95 @@ function roomDetail(card, directory) {
   };
 }
 
-/** A user's profile made from what the replies show of the user. */
-function userProfile(user, experts) {
+/** The likes of a user's works: what its home's counts add up. */
+function likesOf(works) {
+  return works.reduce((sum, video) => sum + (Number.isSafeInteger(video.likeCount) ? video.likeCount : 0), 0);
+}
+
+/**
+ * A user's profile made from what the replies show of the user: its likes are its works', and
+ * its fans count the demo user when the demo user follows it.
+ */
+function userProfile(user, { experts, videos, followedUsers }) {
   const expert = [...experts.values()].find((entry) => idOf(entry.userId) === user.userId);
+  const followed = followedUsers.has(user.userId);
+  const works = [...videos.values()].filter((video) => idOf(video.authorId) === user.userId);
   return {
     id: user.userId,
     userId: user.userId,
-    code: `LT${user.userId.slice(-8)}`,
+    code: accountCode(user.userId),
     nickname: user.nickname || expert?.nickname || `用户${user.userId.slice(-4)}`,
     avatar: user.avatar || expert?.avatar || '',
     coverUrl: '',
     description: expert?.intro ?? '',
-    likeCount: 0,
+    likeCount: likesOf(works),
     followCount: 0,
-    followerCount: expert?.followerCount ?? 0,
+    followerCount: expert?.followerCount ?? user.followers ?? (followed ? 1 : 0),
     isSelf: user.userId === DEMO_USER_ID,
-    isFollowed: false,
+    isFollowed: followed,
     isImFriend: false,
     expertFlag: expert !== undefined,
     anchorFlag: false,
     shopkeeperFlag: false,
   };
+}
+
+/** One page, the last, of a user's works as "/live/videos/user-video-scroll" answers it. */
+function worksPage(userId, videos) {
+  const params = { pageSize: 10, cursor: null, userId };
+  return {
+    data: videos,
+    up: { params, direction: 'UP', limit: 10, minCursor: null, maxCursor: null, isBottom: true },
+    down: null,
+  };
+}
+
+/** The ids of the demo user's friends, as its contacts list them. */
+async function friendIds() {
+  const found = await findFixture('POST', '/im/user-friend/scroll');
+  const friends = (found && JSON.parse(found.body)?.data?.list) ?? [];
+  return new Set(friends.map((friend) => idOf(friend.friendId)));
+}
+
+/** How many users the demo user's list of `type` ("following" or "follower") holds. */
+async function followListSize(type) {
+  const found = await findFixture('POST', '/member/userFollowed/following-scroll', {}, `type=${type}`);
+  return ((found && JSON.parse(found.body)?.data?.list) ?? []).length;
+}
+
+/**
+ * The demo user's public profile: its own account ("/member/user/get") as others see it, counting
+ * the users its lists show it following and followed by, and the likes of its published works.
+ */
+async function ownProfile() {
+  const found = await findFixture('GET', '/member/user/get');
+  const user = (found && JSON.parse(found.body)?.data) ?? {};
+  const works = await ownPublishedWorks();
+  return reply({
+    id: DEMO_USER_ID,
+    userId: DEMO_USER_ID,
+    code: user.code ?? accountCode(DEMO_USER_ID),
+    nickname: user.nickname ?? '',
+    avatar: user.avatar ?? '',
+    coverUrl: user.coverUrl ?? '',
+    description: user.signature ?? user.description ?? '',
+    likeCount: user.likeCount ?? likesOf(works),
+    followCount: user.followCount ?? (await followListSize('following')),
+    followerCount: user.followerCount ?? (await followListSize('follower')),
+    isSelf: true,
+    isFollowed: false,
+    isImFriend: false,
+    expertFlag: true,
+    anchorFlag: false,
+    shopkeeperFlag: false,
+  });
+}
+
+/** The demo user's published works, from its own works list. */
+async function ownPublishedWorks() {
+  const found = await findFixture('POST', '/live/videos/my-videos', {}, 'category=my_works');
+  const works = (found && JSON.parse(found.body)?.data?.list) ?? [];
+  return works.filter((video) => video.status === 2);
 }
 
 /** The directory of one demo server: the detail replies of the ids its lists name. */
@@ -258,6 +334,22 @@ export function createDemoCatalog() {
       const entry = id === undefined ? undefined : (await directory()).plans.get(id);
       return entry === undefined ? null : reply(planDetail(entry));
     },
+    /** The works of a user whose works list has no fixture, or null for any other request. */
+    async worksReply(method, path, body) {
+      if (method !== 'POST' || path !== '/live/videos/user-video-scroll') return null;
+      let userId = null;
+      try {
+        userId = idOf(JSON.parse(body)?.params?.userId);
+      } catch {
+        userId = null;
+      }
+      if (userId === null) return null;
+      if (userId === DEMO_USER_ID) return reply(worksPage(userId, await ownPublishedWorks()));
+      const videos = [...(await directory()).videos.values()].filter(
+        (video) => idOf(video.authorId) === userId,
+      );
+      return reply(worksPage(userId, videos));
+    },
     /** The detail reply of an id without a fixture of its own, or null to answer the fixture. */
     async reply(method, path, query) {
       if (method !== 'GET') return null;
@@ -286,8 +378,10 @@ export function createDemoCatalog() {
       // A user with a fixture of its own ("profile,userId=ID.json") answers that fixture.
       const own = await findFixture(method, path, {}, `userId=${userId}`);
       if (own !== null) return own;
+      if (userId === DEMO_USER_ID) return ownProfile();
       const user = known.users.get(userId);
-      return user === undefined ? null : reply(userProfile(user, known.experts));
+      if (user === undefined) return null;
+      return reply({ ...userProfile(user, known), isImFriend: (await friendIds()).has(userId) });
     },
   };
 }

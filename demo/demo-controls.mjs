@@ -43,8 +43,11 @@
 //   POST /__demo/switch?videoCloud=fail|slow|normal makes the demo video cloud fail every
 //   completed upload, or hold each part for a second (demo/video-cloud.mjs, which also describes
 //   the cloud's own calls under "/__demo/video-cloud/").
-//   POST /__demo/switch?payOrder=unconfirmed|confirmed leaves the pay orders unpaid, or answers
-//   them (and so the recharge orders) as paid and credited again (demo/wallet.mjs).
+//   POST /__demo/switch?payOrder=unconfirmed|confirmed leaves every payment's outcome unknown (a
+//   recharge not credited, a membership order pending, a plan bought with coins or a pass pending
+//   with nothing taken, a private push order pending), or lets a submitted one be paid on its next
+//   read again (demo/pay-orders.mjs, demo/wallet-recharge.mjs, demo/vip.mjs, demo/knowledge.mjs,
+//   demo/private-push-subscriber.mjs).
 //   POST /__demo/switch?expert=talent|shopkeeper|none makes GET "/member/user/get" answer the demo
 //   user certified as a talent or a shopkeeper, with a cover picture (demo/expert-center.mjs).
 //   POST /__demo/switch?anchor=on, unfinished=on and liveConflict=on answer the anchor's side of
@@ -55,8 +58,9 @@
 //   their digest, or that verify but hold an entry leaving their folder (demo/mini-apps.mjs).
 //   POST /__demo/reset clears the request log and every switch, and starts the demo matches'
 //   clocks again from the time their fixtures describe (demo/fixtures.mjs), and restores the
-//   demo wallet's balances, which each recharge order read as credited and each income transfer
-//   change, its bound card and its withdrawals (demo/wallet.mjs), and forgets the plans bought
+//   demo wallet's one ledger (demo/wallet-ledger.mjs), forgets the recharge orders
+//   (demo/wallet-recharge.mjs), the gifts sent (demo/live-gifts.mjs), the bound card and the
+//   withdrawals (demo/wallet.mjs), and forgets the plans bought
 //   (demo/knowledge.mjs), and forgets the expert intro saved (demo/expert-center.mjs), and forgets
 //   the commentaries booked in the match hall
 //   (demo/live-subscriptions.mjs), and the follows (demo/follows.mjs), the blacklist
@@ -68,8 +72,9 @@
 //   POST /__demo/switch?superTaskReset=lost|pending charges the next super-task reset but answers
 //   HTTP 504, or answers it "PENDING" until its third query (demo/super-task.mjs); the reset
 //   forgets the charges.
-//   POST /__demo/switch?shopTaskReset=lost charges the next task-hall cycle reset but answers
-//   HTTP 504 (demo/task-hall.mjs); the reset forgets the charges and the traffic setting.
+//   POST /__demo/switch?shopTaskReset=lost|pending charges the next task-hall cycle reset but
+//   answers HTTP 504, or answers it "PENDING" until its third query (demo/task-hall.mjs); the
+//   reset forgets the charges and the traffic setting.
 //   The reset also forgets the groups the demo user created (demo/im-groups.mjs) and the notice
 //   types marked read (demo/interaction-notices.mjs): it runs the reset of every feature that
 //   demo/server.mjs registers, so a feature's state is forgotten without a line here.

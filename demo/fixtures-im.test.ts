@@ -38,7 +38,12 @@ describe('the demo back end', () => {
       const requestPage = await readThrough(requests).fetchFriendRequestScrollPage(FIRST_PAGE);
       const noticePage = await readThrough(notices).fetchInteractionNoticeScrollPage(FIRST_PAGE);
 
-      expect(friendPage.items.map((friend) => friend.nickname)).toEqual(['看台老张', '篮下小林']);
+      // The sender of the request accepted five days ago is a friend too.
+      expect(friendPage.items.map((friend) => friend.nickname)).toEqual([
+        '看台老张',
+        '篮下小林',
+        '篮球夜猫子',
+      ]);
       expect(friendPage.next).toBeUndefined();
       expect(requestPage.items.map((request) => [request.displayName, request.toUserId])).toEqual([
         ['赛前分析师', DEMO_USER_ID],

@@ -30,6 +30,10 @@
 // (the competition's catalog, search results) is moved with that match, and one whose meta says
 // "datedByEachMatch" (the live halls) has each entry about a demo match moved with that match.
 //
+// The lottery issues are dated on the demo's day (demo/lottery-dates.mjs), and so is a fixture
+// whose meta says the day it is written for in "writtenOn"; a match's season names move with it
+// (demo/fixture-dates.mjs).
+//
 // The live football match runs on: its events arrive on a script measured from the start of its
 // clock (demo/live-timeline.mjs), and the live basketball match ends when its fourth quarter runs
 // out (demo/basketball-timeline.mjs). A query choice that narrows a list ("goalsOnly" of the events,
@@ -46,6 +50,8 @@ import { fileURLToPath } from 'node:url';
 
 import { advancedBasketballFixture } from './basketball-timeline.mjs';
 import { advancedFixture } from './live-timeline.mjs';
+import { datedOnDemoDay, seasonsMoved } from './fixture-dates.mjs';
+import { datedLotteryFixture, demoDay } from './lottery-dates.mjs';
 import { narrowedByQuery } from './queries.mjs';
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), 'fixtures');
@@ -123,9 +129,10 @@ function datedToday(body, matchId) {
   const days = Math.round(shift / DAY_MS);
   const shiftDay = (day) =>
     new Date(Date.parse(`${day}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
-  return body
+  const moved = body
     .replace(DATED_SECONDS, (_, field, seconds) => `${field}${Number(seconds) + shift / 1000}`)
     .replace(DATED_DAYS, (_, field, day) => `${field}${shiftDay(day)}`);
+  return seasonsMoved(moved, MATCH_CLOCKS.get(matchId), shift);
 }
 
 /** The demo match an entry of a list is about: its own "sportsMatchId" or its match's. */
@@ -136,15 +143,21 @@ function matchOfEntry(entry) {
 
 /**
  * A reply that lists several demo matches (the live halls), each entry moved in time with its own
- * match's clock. The reply is parsed and written again, so it must hold no integer beyond 2^53.
+ * match's clock; the rest of the reply, with a "writtenOn" day (`movedRest`), is moved to the
+ * demo's day. The reply is parsed and written again, so it must hold no integer beyond 2^53.
  */
-function eachDatedToday(body) {
+function eachDatedToday(body, movedRest) {
   const date = (value) => {
     if (Array.isArray(value)) return value.map(date);
     if (value === null || typeof value !== 'object') return value;
     const matchId = matchOfEntry(value);
     if (matchId !== null) return JSON.parse(datedToday(JSON.stringify(value), matchId));
-    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, date(member)]));
+    const members = Object.entries(value);
+    const own = Object.fromEntries(members.filter(([, member]) => typeof member !== 'object'));
+    return {
+      ...Object.fromEntries(members.map(([key, member]) => [key, date(member)])),
+      ...JSON.parse(movedRest(JSON.stringify(own))),
+    };
   };
   return JSON.stringify(date(JSON.parse(body)));
 }
@@ -242,7 +255,15 @@ export async function findFixture(method, path, requestHeaders = {}, query = '')
   const football = advancedFixture(name, found.body, elapsed);
   const basketball = advancedBasketballFixture(name, football.body, elapsed);
   const revision = football.revision + basketball.revision;
-  const body = narrowedByQuery(name, basketball.body, parameters);
+  const today = datesRelativeToToday ? demoDay(clocksStartedAt) : null;
+  const movedToDemoDay = (text) =>
+    typeof meta.writtenOn === 'string' && today !== null ? datedOnDemoDay(text, meta.writtenOn, today) : text;
+  const lotteryDated = datedLotteryFixture(name, basketball.body, today);
+  const body = narrowedByQuery(
+    name,
+    meta.datedByEachMatch === true ? lotteryDated : movedToDemoDay(lotteryDated),
+    parameters,
+  );
   if (revision > 0) {
     for (const key of Object.keys(headers).filter((header) => header.toLowerCase() === 'etag')) {
       headers[key] = headers[key].replace(/"$/, `-t${revision}"`);
@@ -261,7 +282,7 @@ export async function findFixture(method, path, requestHeaders = {}, query = '')
     contentType: 'application/json; charset=utf-8',
     body:
       meta.datedByEachMatch === true
-        ? eachDatedToday(body)
+        ? eachDatedToday(body, movedToDemoDay)
         : datedToday(body, typeof meta.datedBy === 'string' ? meta.datedBy : matchIdOf(parameters)),
   };
 }

@@ -8,7 +8,9 @@
 // "/live/anchor-follows/{anchorUserId}" stops. Each answers true.
 // Every later reply shows what is followed: a member "isFollowed" beside the "userId"
 // ("authorId") of a followed user, or beside the "expertId" of a followed expert, and an
-// anchor's "isAnchorFollowed" when the anchor is followed. POST "/__demo/reset" forgets them.
+// anchor's "isAnchorFollowed" when the anchor is followed; a followed user's "followerCount"
+// counts the demo user, and the demo user's own "followCount" the users it follows. POST
+// "/__demo/reset" forgets them.
 import { idText, reply } from './replies.mjs';
 
 const USER_FOLLOW_PATH = '/member/userFollowed/follow';
@@ -30,8 +32,13 @@ function bodyJson(body) {
 export function createDemoFollows(catalog) {
   /** What the demo user did, by id: true for a follow, false for an unfollow. */
   const users = new Map();
+  /** Whether the fixtures show the demo user following each user of `users`. */
+  const followedBefore = new Map();
   const experts = new Map();
   const anchors = new Map();
+  /** How many more users the demo user follows than the fixtures show. */
+  const followingChange = () =>
+    [...users].reduce((sum, [userId, now]) => sum + Number(now) - Number(followedBefore.get(userId)), 0);
   /** A reply object with the follow flags of what it names set from the follows. */
   const marked = (value) => {
     if (Array.isArray(value)) return value.map(marked);
@@ -42,7 +49,15 @@ export function createDemoFollows(catalog) {
     if ('isFollowed' in entry && expertId !== null && experts.has(expertId)) {
       entry.isFollowed = experts.get(expertId);
     } else if ('isFollowed' in entry && userId !== null && users.has(userId)) {
-      entry.isFollowed = users.get(userId);
+      // A user's fans count the demo user from when it follows the user.
+      const now = users.get(userId);
+      if (typeof entry.followerCount === 'number' && entry.isFollowed !== now) {
+        entry.followerCount += now ? 1 : -1;
+      }
+      entry.isFollowed = now;
+    }
+    if (entry.isSelf === true && typeof entry.followCount === 'number') {
+      entry.followCount += followingChange();
     }
     if ('isAnchorFollowed' in entry && userId !== null && anchors.has(userId)) {
       entry.isAnchorFollowed = anchors.get(userId);
@@ -52,6 +67,7 @@ export function createDemoFollows(catalog) {
   return {
     reset() {
       users.clear();
+      followedBefore.clear();
       experts.clear();
       anchors.clear();
     },
@@ -61,7 +77,10 @@ export function createDemoFollows(catalog) {
         const userId = idText(new URLSearchParams(query).get('followedUserId'));
         if (userId === null)
           return { ...reply(null), body: JSON.stringify({ code: 400, msg: '用户不存在', data: null }) };
-        const followed = users.get(userId) ?? (await catalog.followedUsers()).has(userId);
+        if (!followedBefore.has(userId)) {
+          followedBefore.set(userId, (await catalog.followedUsers()).has(userId));
+        }
+        const followed = users.get(userId) ?? followedBefore.get(userId);
         users.set(userId, !followed);
         return reply(!followed);
       }

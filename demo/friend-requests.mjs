@@ -6,8 +6,13 @@
 // "/im/user-friend-request/confirm" (body "id") marks one accepted, DELETE
 // "/im/user-friend-request/delete?id=ID" removes one, POST "/im/user-friend-request/request"
 // answers success. GET "/member/user/profile?userId=ID" answers the public profile of the users
-// the requests and the search name, and GET "/im/user-friend/get-user-by-keyword" knows the
-// stranger's account number. POST "/__demo/reset" brings every request back as it was.
+// the requests and the search name, and GET "/im/user-friend/get-user-by-keyword" finds them by
+// account number or id (a keyword that finds nobody answers no user, as the back end does). A
+// request accepted (the seeded one, or one confirmed) makes its sender a friend: the contacts
+// list it (`acceptedFriends`, demo/im-groups.mjs) and its profile says so. POST "/__demo/reset"
+// brings every request back as it was.
+import { accountCode } from './accounts.mjs';
+import { findFixture } from './fixtures.mjs';
 import { idText, parsed, reply } from './replies.mjs';
 
 const SCROLL_PATH = '/im/user-friend-request/scroll';
@@ -22,11 +27,13 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The people of the requests and the search: account number, nickname and signature. */
 const PEOPLE = new Map([
-  ['10000000004', { code: 'LT20240004', nickname: '赛前分析师', description: '每天一场赛前分析' }],
-  ['10000000006', { code: 'LT20240006', nickname: '篮球夜猫子', description: '' }],
-  ['10000000009', { code: 'LT20240009', nickname: '路人甲', description: '偶尔看球' }],
+  [
+    '10000000004',
+    { code: accountCode('10000000004'), nickname: '赛前分析师', description: '每天一场赛前分析' },
+  ],
+  ['10000000006', { code: accountCode('10000000006'), nickname: '篮球夜猫子', description: '' }],
+  ['10000000009', { code: accountCode('10000000009'), nickname: '路人甲', description: '偶尔看球' }],
 ]);
-const STRANGER_CODE = 'LT20240009';
 
 function initialRequests() {
   return [
@@ -42,6 +49,11 @@ function initialRequests() {
     { id: 812, from: DEMO_USER_ID, to: '10000000009', remark: '', status: 0, source: 'search', daysAgo: 1 },
     { id: 813, from: '10000000006', to: DEMO_USER_ID, remark: '', status: 1, source: 'scan', daysAgo: 5 },
   ];
+}
+
+/** An instant as the back end writes its times: "yyyy-MM-dd HH:mm:ss" in UTC+8. */
+function chinaTime(millis) {
+  return new Date(millis + 8 * 60 * 60 * 1000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 function failure(msg) {
@@ -66,9 +78,25 @@ export function createDemoFriendRequests(now = () => Date.now()) {
     source: request.source,
     createTime: now() - request.daysAgo * DAY_MS - 60 * 60 * 1000,
   });
+  /** The other side of an accepted request: the user who is not the demo user. */
+  const otherSide = (request) => (request.from === DEMO_USER_ID ? request.to : request.from);
+  const accepted = () => requests.filter((request) => request.status === 1);
   return {
     reset() {
       requests = initialRequests();
+    },
+    /** The friends the accepted requests made, as the contacts list rows them. */
+    acceptedFriends() {
+      return accepted().map((request) => ({
+        id: 600 + request.id,
+        friendId: Number(otherSide(request)),
+        nickname: person(otherSide(request)).nickname,
+        avatar: '',
+        sex: 0,
+        source: request.source,
+        createTime: chinaTime(now() - request.daysAgo * DAY_MS),
+        isTop: false,
+      }));
     },
     /** The reply of a friend-request, profile or keyword call, or null for any other request. */
     async reply(method, path, query, body) {
@@ -99,6 +127,7 @@ export function createDemoFriendRequests(now = () => Date.now()) {
         const { code, nickname, description } = person(userId);
         return reply({
           id: Number(userId),
+          userId,
           code,
           nickname,
           avatar: '',
@@ -109,11 +138,18 @@ export function createDemoFriendRequests(now = () => Date.now()) {
           followerCount: 0,
           isSelf: false,
           isFollowed: false,
-          isImFriend: false,
+          isImFriend: accepted().some((request) => otherSide(request) === userId),
         });
       }
-      if (method === 'GET' && path === KEYWORD_PATH && query.get('keyword')?.trim() === STRANGER_CODE) {
-        return reply({ id: 10000000009, code: STRANGER_CODE, nickname: person('10000000009').nickname });
+      if (method === 'GET' && path === KEYWORD_PATH) {
+        const keyword = query.get('keyword')?.trim() ?? '';
+        const [userId, found] =
+          [...PEOPLE].find(([id, each]) => each.code === keyword || id === keyword) ?? [];
+        if (found !== undefined)
+          return reply({ id: Number(userId), code: found.code, nickname: found.nickname });
+        // A keyword with a fixture of its own answers it; one that finds nobody answers no user.
+        if ((await findFixture(method, path, {}, query)) !== null) return null;
+        return reply(null);
       }
       return null;
     },

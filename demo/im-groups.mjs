@@ -5,11 +5,14 @@
 // pictured as the body asks, with the body's "userIds" and the demo user as members. POST
 // "/im/group/scroll" lists the created groups, newest first, before the fixture's. POST
 // "/im/user-friend/scroll" answers its fixture with the demo's avatar addresses
-// ("__DEMO_ORIGIN__/__demo/avatars/…") pointed at this server. GET "/__demo/avatars/NAME.png" or
+// ("__DEMO_ORIGIN__/__demo/avatars/…") pointed at this server, and after them the friends the
+// accepted friend requests made (`acceptedFriends`, demo/friend-requests.mjs), each with its
+// account number ("code"). GET "/__demo/avatars/NAME.png" or
 // ".jpg" answers the picture of demo/media/avatars/. The demo user's own group 7001 changes:
 // POST "/im/group-member/addGroupMember" and "delGroupMember" add and remove its members (the
-// owner stays), "updateGroupAndMember" keeps the notification it was sent, and
-// "getAppGroupMemberInfo" of 7001 answers the group so changed. GET
+// owner stays), and "getAppGroupMemberInfo" of 7001 answers the group so changed. For any group,
+// "updateGroupAndMember" keeps the settings it was sent (the name, notification, remark, mute and
+// pin), which the group's "getAppGroupMemberInfo" and the groups list then answer. GET
 // "/__demo/im-cloud/groups/lt_group_7001/members" answers the members the real back end would
 // have written to the IM cloud, { code: 0, data: [{ userId, nickname, faceUrl, role }] } with the
 // IM roles "owner", "admin" and "member"; the browser build's in-memory IM cloud lists them (for
@@ -19,6 +22,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { accountCode } from './accounts.mjs';
 import { findFixture } from './fixtures.mjs';
 import { idText, parsed, reply } from './replies.mjs';
 
@@ -62,6 +66,11 @@ function refused(msg) {
 }
 
 /** The body's "groupId" as decimal text, or null. */
+/** An instant as the back end writes its times: "yyyy-MM-dd HH:mm:ss" in UTC+8. */
+function chinaTime(millis) {
+  return new Date(millis + 8 * 60 * 60 * 1000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
 function groupIdOf(request) {
   return idText(request?.groupId);
 }
@@ -97,6 +106,10 @@ function createOwnedGroup() {
     reset() {
       group = null;
     },
+    /** How many members the group has once changed, or null while it is as its fixture says. */
+    async memberCount() {
+      return group === null ? null : group.memberCount;
+    },
     /** The group's members as the IM cloud lists them. */
     async cloudMembers() {
       return (await current()).members.map((member) => ({
@@ -111,12 +124,6 @@ function createOwnedGroup() {
       const action = path.slice(MEMBER_PATH.length);
       const userIds = Array.isArray(request.userIds) ? request.userIds.map(idText).filter(Boolean) : [];
       if (action === 'getAppGroupMemberInfo') return reply(await current());
-      if (action === 'updateGroupAndMember') {
-        const state = await current();
-        if (typeof request.notification === 'string')
-          group = { ...state, notification: request.notification };
-        return reply(true);
-      }
       if (action === 'addGroupMember') {
         const state = await current();
         if (userIds.length === 0) return refused('请选择要添加的成员');
@@ -151,14 +158,45 @@ function createOwnedGroup() {
   };
 }
 
+/** The settings of "updateGroupAndMember" each group keeps, and the members they are named by. */
+const SETTINGS = [
+  ['name', 'groupName', 'string'],
+  ['notification', 'notification', 'string'],
+  ['remark', 'remark', 'string'],
+  ['isMute', 'isMute', 'boolean'],
+  ['isTop', 'isTop', 'boolean'],
+];
+
+/** The settings of `request` that "updateGroupAndMember" keeps, by the name they are sent with. */
+function sentSettings(request) {
+  return Object.fromEntries(
+    SETTINGS.filter(([sent, , type]) => typeof request[sent] === type).map(([sent]) => [sent, request[sent]]),
+  );
+}
+
+/** A group's detail ("getAppGroupMemberInfo") with the settings kept for it. */
+function detailWith(detail, kept = {}) {
+  const changed = SETTINGS.filter(([sent]) => sent in kept).map(([sent, shown]) => [shown, kept[sent]]);
+  return { ...detail, ...Object.fromEntries(changed) };
+}
+
+/** A group of the groups list with its kept name, mute and pin (the remark is the member's own). */
+function listedWith(group, kept = {}) {
+  const changed = ['name', 'isMute', 'isTop'].filter((key) => key in kept).map((key) => [key, kept[key]]);
+  return { ...group, ...Object.fromEntries(changed) };
+}
+
 /** The created groups of one demo server, and the changes of the demo user's own group. */
-export function createDemoImGroups() {
+export function createDemoImGroups({ acceptedFriends = () => [] } = {}) {
   let created = [];
   const owned = createOwnedGroup();
+  /** The settings kept per group id. */
+  const settings = new Map();
   return {
     reset() {
       created = [];
       owned.reset();
+      settings.clear();
     },
     /** GET "/__demo/im-cloud/groups/ID/members", or null for any other request. */
     async cloudReply(method, pathname) {
@@ -174,11 +212,33 @@ export function createDemoImGroups() {
     },
     async reply(method, path, body, origin) {
       if (method !== 'POST') return null;
-      const ownedReply = await owned.reply(path, parsed(body) ?? {}, origin);
+      const request = parsed(body) ?? {};
+      const groupId = groupIdOf(request);
+      if (path === '/im/group-member/updateGroupAndMember' && groupId !== null) {
+        settings.set(groupId, { ...settings.get(groupId), ...sentSettings(request) });
+        return reply(true);
+      }
+      if (path === '/im/group-member/getAppGroupMemberInfo' && groupId !== null) {
+        const answered =
+          (await owned.reply(path, request, origin)) ??
+          (await findFixture(method, path, {}, `groupId=${groupId}`));
+        const detail = answered && parsed(String(answered.body))?.data;
+        return detail ? reply(detailWith(detail, settings.get(groupId))) : answered;
+      }
+      const ownedReply = await owned.reply(path, request, origin);
       if (ownedReply) return ownedReply;
       if (path === '/im/user-friend/scroll') {
         const fixture = await findFixture(method, path);
-        return fixture && { ...fixture, body: String(fixture.body).replace(ORIGIN_PLACEHOLDER, origin) };
+        const page = fixture && parsed(String(fixture.body).replace(ORIGIN_PLACEHOLDER, origin));
+        if (!page?.data) return fixture;
+        const listed = new Set(page.data.list.map((friend) => String(friend.friendId)));
+        const added = acceptedFriends().filter((friend) => !listed.has(String(friend.friendId)));
+        // Each friend carries its account number, by the demo's one rule (demo/accounts.mjs).
+        const list = [...page.data.list, ...added].map((friend) => ({
+          ...friend,
+          code: friend.code ?? accountCode(String(friend.friendId)),
+        }));
+        return reply({ ...page.data, list });
       }
       if (path === '/im/group/create') {
         const request = parsed(body) ?? {};
@@ -200,20 +260,27 @@ export function createDemoImGroups() {
           joinRule: 0,
           status: 0,
           imGroupId: `lt_group_${id}`,
-          createTime: '2026-01-01 12:00:00',
+          createTime: chinaTime(Date.now()),
           role: 2,
           isTop: false,
           isMute: false,
-          joinTime: '2026-01-01 12:00:00',
+          joinTime: chinaTime(Date.now()),
         };
         created = [group, ...created];
         return reply(group);
       }
-      if (path === '/im/group/scroll' && created.length > 0) {
+      if (path === '/im/group/scroll') {
         const fixture = await findFixture(method, path);
         const page = parsed(String(fixture?.body ?? ''));
         if (!page?.data) return null;
-        return reply({ ...page.data, list: [...created, ...page.data.list] });
+        const ownedCount = (await owned.memberCount()) ?? undefined;
+        const list = [...created, ...page.data.list].map((group) => {
+          const listed = listedWith(group, settings.get(String(group.id)));
+          return String(group.id) === OWNED_GROUP_ID && ownedCount !== undefined
+            ? { ...listed, memberCount: ownedCount }
+            : listed;
+        });
+        return reply({ ...page.data, list });
       }
       return null;
     },

@@ -128,6 +128,8 @@ describe('the demo wallet’s rows', () => {
   });
 
   it('lists a credited recharge once among the coin income', async () => {
+    await call('POST', '/pay/wallet-recharge/create', { packageId: 1 });
+    await call('POST', '/pay/order/submit', { id: '1880000000000000101', channelCode: 'wx_app' });
     await call('GET', '/pay/wallet-recharge/get?id=501');
     await call('GET', '/pay/wallet-recharge/get?id=501');
 

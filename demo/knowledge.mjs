@@ -10,11 +10,18 @@
 // pending-payment plan 7700106 answers "PENDING" with an order and "retryAfterSeconds" 1 (GET
 // "/knowledge/app/orders/payment-result" of that order then answers it unlocked); every other
 // plan is unlocked at once (following an expert is demo/follows.mjs's). A plan bought with coins
-// is paid from the demo wallet (demo/wallet.mjs); one that costs more than the balance fails with
-// "INSUFFICIENT_BALANCE" and stays locked.
+// is paid at its quoted price from the one ledger (demo/wallet-ledger.mjs); one that costs more
+// than the balance fails with "INSUFFICIENT_BALANCE" and stays locked. A plan unlocked with a plan
+// pass spends one of the passes its lottery may use (demo/vip-records.mjs); without one it fails
+// with "PLAN_PASS_UNAVAILABLE". GET "/knowledge/app/orders/my-page" ("我的订单") lists the plans
+// bought in this run first, with the coins paid, then its fixture's orders.
+// While "payOrder=unconfirmed" is on (demo/pay-orders.mjs) every purchase answers "PENDING" like
+// 7700106, and its payment result stays "PENDING" (nothing taken) until the switch is off.
 // POST "/__demo/reset" forgets every purchase.
 import { findFixture } from './fixtures.mjs';
+import { isPayOrderUnconfirmed } from './pay-orders.mjs';
 import { reply, parsed } from './replies.mjs';
+import { BILL_TYPES, rowTime } from './wallet-ledger.mjs';
 
 const CONTENT_PATH = /^\/knowledge\/app\/contents\/(\d+)$/;
 const BUY_PATHS = new Map([
@@ -23,6 +30,7 @@ const BUY_PATHS = new Map([
 ]);
 const RESULT_PATH = '/knowledge/app/orders/payment-result';
 const QUOTE_PATH = '/knowledge/app/orders/quote';
+const MY_ORDERS_PATH = '/knowledge/app/orders/my-page';
 const PENDING_CONTENT = '7700106';
 const PAID_KEYS = [
   'contentRichText',
@@ -83,14 +91,31 @@ function quoteOf(contentId, plan) {
   };
 }
 
-/** What a plan costs in coins, by its quote (or its listed price), and its title. */
+/** What a plan costs in coins, by its quote (or its listed price), its title and its lottery. */
 async function priceOf(catalog, contentId) {
   const quote = await findFixture('GET', QUOTE_PATH, {}, { contentId });
   const quoted = quote && parsed(quote.body)?.data?.price;
   const plan = await catalog.planReply('GET', `/knowledge/app/contents/${contentId}`, '');
   const detail = plan && parsed(plan.body)?.data;
   const price = Number.isSafeInteger(quoted) ? quoted : (detail?.priceCoins ?? 0);
-  return { price, title: typeof detail?.title === 'string' ? `解锁方案：${detail.title}` : '解锁方案' };
+  const title = typeof detail?.title === 'string' ? detail.title : '';
+  const lotteryCode = detail?.lotteryCode === undefined ? '' : String(detail.lotteryCode);
+  return { price, title, lotteryCode };
+}
+
+/** A row of "我的订单" for a plan bought in this run. */
+function myOrderOf(orderId, contentId, plan, payCoins) {
+  return {
+    id: orderId,
+    orderNo: `KO${orderId}`,
+    contentId,
+    contentTitle: plan.title,
+    lotteryCode: plan.lotteryCode,
+    issue: '',
+    payCoins,
+    refundStatus: 0,
+    payTime: rowTime(Date.now()),
+  };
 }
 
 /** The failed payment of a plan that costs more coins than the balance holds. */
@@ -104,18 +129,54 @@ function insufficientOf(contentId, orderId) {
 }
 
 /** The paid plans of one demo server. */
-export function createDemoKnowledge(catalog, wallet) {
+export function createDemoKnowledge(catalog, ledger, planPasses) {
   const bought = new Set();
   /** Pending orders by order id: the plan and the method they pay for. */
   const pendingOrders = new Map();
+  /** The rows of "我的订单" this run added, newest first. */
+  const myOrders = [];
   let lastOrder = 880000000;
+
+  /**
+   * Pays for the plan by `purchaseMethod` and lists it among the orders: false, with nothing
+   * paid, when the balance or the passes fall short.
+   */
+  const pay = async (contentId, orderId, purchaseMethod) => {
+    if (bought.has(contentId)) return true;
+    const plan = await priceOf(catalog, contentId);
+    if (purchaseMethod === 'COINS') {
+      const title = plan.title === '' ? '解锁方案' : `解锁方案：${plan.title}`;
+      if (!(await ledger.charge(plan.price, BILL_TYPES.plan, title))) return false;
+    } else if (!(await planPasses.use(contentId, orderId, plan.lotteryCode))) {
+      return false;
+    }
+    myOrders.unshift(myOrderOf(orderId, contentId, plan, purchaseMethod === 'COINS' ? plan.price : 0));
+    bought.add(contentId);
+    return true;
+  };
+
+  const failed = (contentId, orderId, purchaseMethod) =>
+    purchaseMethod === 'COINS'
+      ? insufficientOf(contentId, orderId)
+      : { ...insufficientOf(contentId, orderId), purchaseMethod, resultCode: 'PLAN_PASS_UNAVAILABLE' };
+
+  const myOrdersReply = async (query) => {
+    const found = await findFixture('GET', MY_ORDERS_PATH, {}, query);
+    const page = found && parsed(found.body);
+    if (!Array.isArray(page?.data?.list) || myOrders.length === 0) return found;
+    const first = new URLSearchParams(query).get('pageNo') ?? '1';
+    const list = first === '1' ? [...myOrders, ...page.data.list] : page.data.list;
+    return reply({ ...page.data, list, total: page.data.total + myOrders.length });
+  };
+
   return {
     reset() {
       bought.clear();
       pendingOrders.clear();
+      myOrders.length = 0;
     },
     /** The reply of a knowledge call that differs from its fixture, or null to answer the fixture. */
-    async reply(method, path, query, body, headers) {
+    async reply(method, path, query, body, headers, switches = {}) {
       const content = CONTENT_PATH.exec(path);
       if (method === 'GET' && content) {
         const found = await catalog.planReply(method, path, query);
@@ -137,24 +198,26 @@ export function createDemoKnowledge(catalog, wallet) {
         const contentId = String(parsed(body)?.contentId ?? '');
         lastOrder += 1;
         const orderId = String(lastOrder);
-        if (contentId === PENDING_CONTENT) {
+        if (contentId === PENDING_CONTENT || isPayOrderUnconfirmed(switches)) {
           pendingOrders.set(orderId, { contentId, purchaseMethod });
           return reply(resultOf(contentId, orderId, purchaseMethod, false));
         }
-        if (purchaseMethod === 'COINS' && !bought.has(contentId)) {
-          const { price, title } = await priceOf(catalog, contentId);
-          if (!(await wallet.spend(price, title))) return reply(insufficientOf(contentId, orderId));
-        }
-        bought.add(contentId);
+        if (!(await pay(contentId, orderId, purchaseMethod)))
+          return reply(failed(contentId, orderId, purchaseMethod));
         return reply(resultOf(contentId, orderId, purchaseMethod, true));
       }
       if (method === 'GET' && path === RESULT_PATH) {
         const orderId = new URLSearchParams(query).get('orderId') ?? '';
         const order = pendingOrders.get(orderId);
         if (!order) return null;
-        bought.add(order.contentId);
+        if (isPayOrderUnconfirmed(switches)) {
+          return reply(resultOf(order.contentId, orderId, order.purchaseMethod, false));
+        }
+        if (!(await pay(order.contentId, orderId, order.purchaseMethod)))
+          return reply(failed(order.contentId, orderId, order.purchaseMethod));
         return reply(resultOf(order.contentId, orderId, order.purchaseMethod, true));
       }
+      if (method === 'GET' && path === MY_ORDERS_PATH) return myOrdersReply(query);
       return null;
     },
   };

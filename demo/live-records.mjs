@@ -6,6 +6,9 @@
 // still being computed ("statisticsStatus" 10), 880102's trend comes as JSON text and 880103's
 // reply has no "viewing". GET ".../{id}/gifts/page" answers 45 gifts twenty a page by "pageNo";
 // the fifth has neither nickname nor avatar. Other ids get the business error "直播不存在".
+// The totals (the history's summary and the expert workbench's live figures, `liveRecordTotals`)
+// are those of the completed broadcasts the history lists, and a broadcast's gift income is what
+// its gift list adds up to, the same on its row and in its detail.
 import { reply } from './replies.mjs';
 
 const PREFIX = '/live/anchor/records';
@@ -54,7 +57,7 @@ function record(index, now) {
     durationSeconds: status === 30 ? 5400 + index * 60 : index === 0 ? 1800 : 0,
     viewerPv: 9999 + index * 1000,
     maxViewerCount: 800 + index * 10,
-    giftNetIncomeFen: 12_345 + index * 100,
+    giftNetIncomeFen: giftIncome().netIncomeFen,
     newFollowerCount: index % 5,
     status,
     statisticsStatus: index === 0 ? 10 : 20,
@@ -93,17 +96,37 @@ function detail(index, now) {
       shareCount: 321,
       newFollowerCount: row.newFollowerCount,
     },
-    gift: {
-      grossAmountFen: 2_000_000,
-      platformCommissionFen: 600_000,
-      netIncomeFen: 1_400_000,
-      giftUserCount: 12345,
-    },
+    gift: giftIncome(),
     platformCommissionTip: '平台分成按打赏总额的 30% 计算，净收入以结算为准',
     statisticsStatus: row.statisticsStatus,
   };
   if (index === 2) delete body.viewing;
   return body;
+}
+
+/** What a broadcast's gifts add up to: the gross, the platform's 30 %, the net and the senders. */
+function giftIncome() {
+  const gifts = Array.from({ length: GIFTS }, (_, at) => gift(0, at, 0, ''));
+  const grossAmountFen = gifts.reduce((sum, { grossAmountFen: fen }) => sum + fen, 0);
+  const platformCommissionFen = Math.round(grossAmountFen * 0.3);
+  return {
+    grossAmountFen,
+    platformCommissionFen,
+    netIncomeFen: grossAmountFen - platformCommissionFen,
+    giftUserCount: new Set(gifts.map(({ senderUserId }) => senderUserId)).size,
+  };
+}
+
+/** The totals of the completed broadcasts the history lists. */
+export function liveRecordTotals(now = Date.now()) {
+  const completed = records(now).filter(({ status }) => status === 30);
+  const total = (key) => completed.reduce((sum, row) => sum + row[key], 0);
+  return {
+    completedLiveCount: completed.length,
+    totalDurationSeconds: total('durationSeconds'),
+    totalViewerPv: total('viewerPv'),
+    totalGiftNetIncomeFen: total('giftNetIncomeFen'),
+  };
 }
 
 function gift(roomIndex, index, now, origin) {
@@ -125,12 +148,7 @@ function gift(roomIndex, index, now, origin) {
 export function liveRecordsReply(method, path, query, origin, now = Date.now()) {
   if (method !== 'GET' || !path.startsWith(PREFIX)) return null;
   if (path === `${PREFIX}/summary`) {
-    return reply({
-      completedLiveCount: 43,
-      totalDurationSeconds: 95_400,
-      totalViewerPv: 152_000,
-      totalGiftNetIncomeFen: 1_234_567,
-    });
+    return reply(liveRecordTotals(now));
   }
   if (path === `${PREFIX}/page`) return reply(pageOf(records(now), pageNoOf(query)));
   const detailMatch = DETAIL_PATH.exec(path);

@@ -8,6 +8,7 @@
 // fixture pushes. POST "contents/preview" counts 2 recipients, one public plan on the same
 // matches and a sale deadline; POST "contents/publish" makes one publication per request id and
 // answers it, echoing the request id, so a publish sent again answers the same push.
+import { issueOfDay } from './lottery-dates.mjs';
 import { idText, pageNoOf, pageOf, parsed, refused, reply } from './replies.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -95,7 +96,7 @@ function expertContent(n, contractId, drawState, now) {
     confidence: 8,
     riskLevel: ['LOW', 'MEDIUM', 'HIGH'][n % 3],
     lotteryCode: '200',
-    issue: '20250630',
+    issue: issueOfDay(now - n * 5 * 60 * 60 * 1000),
     matchCount: 2,
     publishTime: now - n * 5 * 60 * 60 * 1000,
     deliveryId: String(991000 + n),

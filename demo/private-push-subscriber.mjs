@@ -9,14 +9,21 @@
 // days).
 // POST "orders/buy" (body "requestId", "selection", "expectedPriceCoins") makes one order per
 // request id and answers it, echoing the request id and the expert: a request id sent again
-// answers the same order, as the app's retry after a lost reply expects. An order answers
-// "PENDING" the first time and "PAID" with its contract from its next read on (a repeated buy or
-// GET "orders/get?id=ID").
+// answers the same order, as the app's retry after a lost reply expects. The order's price
+// (days × plans a day × 15.00 coins, which the body's expected price must equal) is taken from the
+// one ledger (demo/wallet-ledger.mjs) once, when the order is made; an order the balance cannot
+// pay is "DECLINED" ("INSUFFICIENT_BALANCE") and takes nothing. An order answers "PENDING" the
+// first time and "PAID" with its contract from its next read on (a repeated buy or GET
+// "orders/get?id=ID"); while "payOrder=unconfirmed" is on (demo/pay-orders.mjs) a pending order
+// stays "PENDING" on every read, as a payment whose outcome the server has not learnt.
 // GET "orders/page?pageNo=N[&expertUserId=ID]": the orders bought in the demo first, then
 // fixture orders of every state; "contracts/summary"; "contracts/get?id=ID";
 // "contracts/contents?id=ID&pageNo=N" (contract 700002 has two pages of plans, unread);
 // POST "contracts/read-all?id=ID&beforeDeliveryId=N" marks those plans read and answers how many.
 import { idText, pageNoOf, pageOf, parsed, refused, reply } from './replies.mjs';
+import { issueOfDay } from './lottery-dates.mjs';
+import { isPayOrderUnconfirmed } from './pay-orders.mjs';
+import { BILL_TYPES } from './wallet-ledger.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const FIRST_ORDER_ID = 610001;
@@ -57,6 +64,11 @@ function selectionOf(body) {
     configRevision: count(json.configRevision) ?? 0,
     offerRevision: count(json.offerRevision) ?? 0,
   };
+}
+
+/** The nickname of the expert of `expertUserId` (its text), empty for one the demo does not list. */
+function nicknameOf(expertUserId) {
+  return EXPERTS.find((entry) => String(entry.expertUserId) === expertUserId)?.nickname ?? '';
 }
 
 const EXPERTS = [
@@ -170,7 +182,7 @@ function contentJson(n, contractId, readTime, now) {
     confidence: 80,
     riskLevel: 'MEDIUM',
     lotteryCode: '200',
-    issue: '20250630',
+    issue: issueOfDay(now - n * 60 * 60 * 1000),
     matchCount: 3,
     publishTime: now - n * 60 * 60 * 1000,
     deliveryId: String(990000 + n),
@@ -180,22 +192,22 @@ function contentJson(n, contractId, readTime, now) {
   };
 }
 
-/** The subscriber side of one demo server: its experts, orders, contracts and their plans. */
-export function createDemoPrivatePushSubscriber() {
+/** The subscriber side of one demo server (paying from `ledger`): its experts, orders, contracts and their plans. */
+export function createDemoPrivatePushSubscriber(ledger) {
   /** Orders by request id, each with the number of times it was answered. */
   const orders = new Map();
   /** Read times of the running contract's plans by delivery number. */
   const readAt = new Map();
 
   const orderJson = (order) => {
+    if (order.declined) return declinedJson(order);
     const isPaid = order.reads > 1;
     const totalUnits = order.dailyUnits * order.serviceDays;
     return {
       id: order.id,
       expertUserId: Number(order.expertUserId),
       requestId: order.requestId,
-      expertNickname:
-        EXPERTS.find((entry) => String(entry.expertUserId) === order.expertUserId)?.nickname ?? '',
+      expertNickname: nicknameOf(order.expertUserId),
       expertAvatar: '',
       state: isPaid ? 'PAID' : 'PENDING',
       dailyUnits: order.dailyUnits,
@@ -208,8 +220,36 @@ export function createDemoPrivatePushSubscriber() {
     };
   };
 
+  const declinedJson = (order) => ({
+    id: order.id,
+    expertUserId: Number(order.expertUserId),
+    requestId: order.requestId,
+    expertNickname: nicknameOf(order.expertUserId),
+    expertAvatar: '',
+    state: 'DECLINED',
+    dailyUnits: order.dailyUnits,
+    serviceDays: order.serviceDays,
+    totalUnits: order.dailyUnits * order.serviceDays,
+    priceCoins: order.priceCoins,
+    paidTime: null,
+    contract: null,
+    resultCode: 'INSUFFICIENT_BALANCE',
+  });
+
+  /** A new order of `purchase`, paid from the ledger, or declined when the balance is short. */
+  const newOrder = async (purchase) => {
+    const order = { ...purchase, id: String(FIRST_ORDER_ID + orders.size), paidTime: Date.now(), reads: 0 };
+    orders.set(purchase.requestId, order);
+    const title = `私推订阅：${nicknameOf(purchase.expertUserId)}`;
+    order.declined = !(await ledger.charge(purchase.priceCoins, BILL_TYPES.privatePush, title));
+    return order;
+  };
+
+  /** An order's reply; while the pay outcome is unknown ("payOrder=unconfirmed") a pending one stays so. */
+  let outcomeUnknown = false;
   const answer = (order) => {
-    order.reads += 1;
+    if (!outcomeUnknown || order.reads > 1) order.reads += 1;
+    else order.reads = Math.min(order.reads + 1, 1);
     return reply(orderJson(order));
   };
 
@@ -271,7 +311,8 @@ export function createDemoPrivatePushSubscriber() {
       readAt.clear();
     },
     /** The reply of `route` ("METHOD /path" below the private push base), or null for another route. */
-    reply(route, query, body) {
+    reply(route, query, body, switches = {}) {
+      outcomeUnknown = isPayOrderUnconfirmed(switches);
       switch (route) {
         case 'GET /expert/page': {
           const list = pageNoOf(query) === 1 ? EXPERTS.map(expertJson) : [];
@@ -299,14 +340,13 @@ export function createDemoPrivatePushSubscriber() {
         case 'POST /orders/buy': {
           const purchase = purchaseOf(body);
           if (purchase === null) return refused('请求参数有误');
-          const order = orders.get(purchase.requestId) ?? {
-            ...purchase,
-            id: String(FIRST_ORDER_ID + orders.size),
-            paidTime: Date.now(),
-            reads: 0,
-          };
-          orders.set(purchase.requestId, order);
-          return answer(order);
+          const known = orders.get(purchase.requestId);
+          if (known !== undefined) return answer(known);
+          const expert = EXPERTS.find((entry) => String(entry.expertUserId) === purchase.expertUserId);
+          if (expert === undefined || !expert.canSubscribe) return refused('专家暂停接单');
+          if (purchase.priceCoins !== purchase.dailyUnits * purchase.serviceDays * UNIT_PRICE)
+            return refused('价格已变化，请重新确认');
+          return newOrder(purchase).then(answer);
         }
         case 'GET /orders/get': {
           const id = query.get('id');

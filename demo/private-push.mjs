@@ -7,9 +7,9 @@ import { createDemoPrivatePushSubscriber } from './private-push-subscriber.mjs';
 
 const BASE = '/knowledge/app/private-push';
 
-/** The private push subscriber and expert sides of one demo server. */
-export function createDemoPrivatePush() {
-  const subscriber = createDemoPrivatePushSubscriber();
+/** The private push subscriber and expert sides of one demo server; subscriptions are paid from `ledger`. */
+export function createDemoPrivatePush(ledger) {
+  const subscriber = createDemoPrivatePushSubscriber(ledger);
   const expert = createDemoPrivatePushExpert();
   return {
     reset() {
@@ -20,10 +20,10 @@ export function createDemoPrivatePush() {
      * The reply of a private push call, or null for any other request. A contract's detail and
      * plans are the expert's for its own contracts, else the subscriber's.
      */
-    async reply(method, path, query, body) {
+    async reply(method, path, query, body, switches = {}) {
       if (!path.startsWith(`${BASE}/`)) return null;
       const route = `${method} ${path.slice(BASE.length)}`;
-      return expert.reply(route, query, body) ?? subscriber.reply(route, query, body);
+      return expert.reply(route, query, body) ?? subscriber.reply(route, query, body, switches);
     },
   };
 }

@@ -35,7 +35,8 @@ describe("the demo back end's reward tasks", () => {
     });
     expect(again.json.data.orderId).toBe(first.json.data.orderId);
     expect(task.json.data).toMatchObject({ generation: 4, currentPrice: 0, canReset: false });
-    expect(preview.json.data.balance).toBe(4010);
+    // The demo wallet's 328.80 coins less the fee.
+    expect(preview.json.data.balance).toBe(32880 - 990);
   });
 
   it('answers a lost super-task reset with a 504 and finds it charged afterwards', async () => {

@@ -36,8 +36,10 @@
 // (following-scroll,type=following.json) or the fans (type=follower.json).
 // Every plan, expert, user, live room and short video that a reply lists opens its detail: its
 // fixture, or one made from the list's entry (demo/catalog.mjs). The demo user's own plans follow
-// what it creates, submits and deletes (demo/my-plans.mjs); a plan bought with coins is paid from
-// the demo wallet, and the bills list what the user's actions added (demo/wallet-ledger.mjs).
+// what it creates, submits and deletes (demo/my-plans.mjs). Every coin the demo user's actions
+// move (a recharge by its package, demo/wallet-recharge.mjs; a plan unlocked with coins; a gift,
+// demo/live-gifts.mjs; a private push subscription; a task reset; an income transfer) moves the one
+// ledger of demo/wallet-ledger.mjs, whose balance every reply that shows one reads.
 // POST "/live/videos/upload-video-info" answers the record its body's "id" names
 // (upload-video-info,id=ID.json), and a body without one the new record 30000000001; GET
 // "/live/videos/my-videos/ID" answers the user's own video ID. POST "/live/videos/my-videos" answers
@@ -93,9 +95,11 @@ import { createDemoImGroups } from './im-groups.mjs';
 import { createDemoInteractionNotices } from './interaction-notices.mjs';
 import { createDemoKnowledge } from './knowledge.mjs';
 import { liveAnchorReply } from './live-anchor.mjs';
+import { createDemoLiveGifts } from './live-gifts.mjs';
 import { liveRecordsReply } from './live-records.mjs';
 import { createDemoLiveSubscriptions } from './live-subscriptions.mjs';
 import { mediaReply, withOwnMediaAddress } from './media-routes.mjs';
+import { noHitReply } from './no-hits.mjs';
 import { miniAppTokenReply } from './mini-app-tokens.mjs';
 import { createDemoMiniApps, sendMiniAppPackage } from './mini-apps.mjs';
 import { minorModeReply } from './minor-mode.mjs';
@@ -116,6 +120,7 @@ import { createDemoVideoCloud } from './video-cloud.mjs';
 import { createDemoVipRecords } from './vip-records.mjs';
 import { createDemoVip } from './vip.mjs';
 import { createDemoWalletLedger } from './wallet-ledger.mjs';
+import { createDemoWalletRecharge } from './wallet-recharge.mjs';
 import { createDemoWallet } from './wallet.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -136,7 +141,17 @@ function parseArgs(argv) {
  * this order (see demo/api-replies.mjs for `feature`, `replies` and the call `r`); the states
  * given are those that more than one part of the server reads.
  */
-function apiFeatures({ profile, follows, catalog, vip, wallet, walletLedger, imGroups, miniApps }) {
+function apiFeatures({
+  profile,
+  follows,
+  catalog,
+  vip,
+  vipRecords,
+  walletLedger,
+  imGroups,
+  friendRequests,
+  miniApps,
+}) {
   // A reply may show the demo user's profile edits (demo/profile.mjs) and follows
   // (demo/follows.mjs) and this server's address for its media (demo/media-routes.mjs), and may
   // send its own headers.
@@ -155,19 +170,21 @@ function apiFeatures({ profile, follows, catalog, vip, wallet, walletLedger, imG
     feature(createDemoExpertCenter(), (x, r) => x.reply(r.method, r.path, r.body, r.switches), inProfile),
     replies((r) => liveRecordsReply(r.method, r.path, r.params, r.origin)),
     replies((r) => liveAnchorReply(r.switches, r.method, r.path, r.params, r.body), inProfile),
-    feature(vip, (x, r) => x.reply(r.method, r.path, r.params, r.body), inProfileWithHeaders),
-    feature(
-      createDemoVipRecords(),
-      (x, r) => x.reply(r.method, r.path, r.params, r.body),
-      inProfileWithHeaders,
-    ),
+    feature(vip, (x, r) => x.reply(r.method, r.path, r.params, r.body, r.switches), inProfileWithHeaders),
+    feature(vipRecords, (x, r) => x.reply(r.method, r.path, r.params, r.body), inProfileWithHeaders),
     replies((r) => minorModeReply(r.switches, r.method, r.path), withHeaders),
     feature(imGroups, (x, r) => x.reply(r.method, r.path, r.body, r.origin)),
     feature(follows, (x, r) => x.reply(r.method, r.path, r.params, r.body)),
-    feature(createDemoSuperTask(), (x, r) => x.reply(r.method, r.path, r.params, r.body, r.switches)),
-    feature(createDemoTaskHall(), (x, r) => x.reply(r.method, r.path, r.params, r.body, r.switches)),
+    feature(createDemoSuperTask(walletLedger), (x, r) =>
+      x.reply(r.method, r.path, r.params, r.body, r.switches),
+    ),
+    feature(createDemoTaskHall(walletLedger), (x, r) =>
+      x.reply(r.method, r.path, r.params, r.body, r.switches),
+    ),
     feature(createDemoReports(), (x, r) => x.reply(r.method, r.path, r.params, r.body, r.switches)),
-    feature(createDemoFriendRequests(), (x, r) => x.reply(r.method, r.path, r.params, r.body)),
+    feature(friendRequests, (x, r) => x.reply(r.method, r.path, r.params, r.body), {
+      show: (body) => follows.shownIn(body),
+    }),
     feature(
       createDemoInteractionNotices(),
       (x, r) => x.reply(r.method, r.path, r.headers, r.query, r.body, r.origin),
@@ -175,12 +192,22 @@ function apiFeatures({ profile, follows, catalog, vip, wallet, walletLedger, imG
     ),
     feature(createDemoBlocks(catalog), (x, r) => x.reply(r.method, r.path, r.params, r.body)),
     feature(createDemoMyPlans(), (x, r) => x.reply(r.method, r.path, r.params, r.body)),
-    feature(createDemoPrivatePush(), (x, r) => x.reply(r.method, r.path, r.params, r.body)),
-    feature(wallet, (x, r) => x.reply(r.method, r.path, r.query, r.body, r.switches), withHeaders),
+    feature(createDemoPrivatePush(walletLedger), (x, r) =>
+      x.reply(r.method, r.path, r.params, r.body, r.switches),
+    ),
+    feature(createDemoLiveGifts(walletLedger), (x, r) => x.reply(r.method, r.path, r.body)),
+    feature(createDemoWalletRecharge(walletLedger), (x, r) =>
+      x.reply(r.method, r.path, r.params, r.body, r.switches),
+    ),
+    feature(
+      createDemoWallet(walletLedger),
+      (x, r) => x.reply(r.method, r.path, r.query, r.body),
+      withHeaders,
+    ),
     feature(walletLedger, (x, r) => x.reply(r.method, r.path, r.query), withHeaders),
     feature(
-      createDemoKnowledge(catalog, wallet),
-      (x, r) => x.reply(r.method, r.path, r.query, r.body, r.headers),
+      createDemoKnowledge(catalog, walletLedger, vipRecords),
+      (x, r) => x.reply(r.method, r.path, r.query, r.body, r.headers, r.switches),
       { show: (body) => follows.shownIn(body), headers: true },
     ),
     feature(createDemoLiveSubscriptions(), (x, r) => x.reply(r.method, r.path, r.headers, r.query, r.body), {
@@ -195,6 +222,10 @@ function apiFeatures({ profile, follows, catalog, vip, wallet, walletLedger, imG
     replies((r) => expertDiscoveryReply(r.method, r.path, r.params, r.headers, r.body), likeFixture),
     feature(catalog, (x, r) => x.reply(r.method, r.path, r.params), likeFixture),
     replies((r) => findFixture(r.method, r.path, r.headers, r.query), likeFixture),
+    // A user's home without a fixture of its own still lists its works (none is an empty page).
+    replies((r) => catalog.worksReply(r.method, r.path, r.body), likeFixture),
+    // A lookup without a fixture finds nothing (demo/no-hits.mjs).
+    replies((r) => noHitReply(r.method, r.path)),
   ];
 }
 
@@ -202,15 +233,26 @@ export function startDemoServer(options) {
   const requests = new RequestLog();
   const switches = {};
   const walletLedger = createDemoWalletLedger();
-  const wallet = createDemoWallet(walletLedger);
   const catalog = createDemoCatalog();
   const follows = createDemoFollows(catalog);
   const profile = createDemoProfile();
   const vip = createDemoVip();
+  const vipRecords = createDemoVipRecords(vip);
   const videoCloud = createDemoVideoCloud();
-  const imGroups = createDemoImGroups();
+  const friendRequests = createDemoFriendRequests();
+  const imGroups = createDemoImGroups({ acceptedFriends: () => friendRequests.acceptedFriends() });
   const miniApps = createDemoMiniApps();
-  const features = apiFeatures({ profile, follows, catalog, vip, wallet, walletLedger, imGroups, miniApps });
+  const features = apiFeatures({
+    profile,
+    follows,
+    catalog,
+    vip,
+    vipRecords,
+    walletLedger,
+    imGroups,
+    friendRequests,
+    miniApps,
+  });
   const api = createApiReplies({ requests, switches, profile, vip, features });
   const controls = createDemoControls({
     requests,

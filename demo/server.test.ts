@@ -136,6 +136,13 @@ describe('the demo back end', () => {
       const order = '/pay/order/get?id=1880000000000000101';
       const recharge = '/pay/wallet-recharge/get?id=501';
       await exchange({ method: 'POST', path: '/__demo/switch?payOrder=unconfirmed', headers: SWITCH });
+      await post('/pay/wallet-recharge/create', { packageId: 1 });
+      await exchange({
+        method: 'POST',
+        path: '/app-api/pay/order/submit',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{"id":1880000000000000101,"channelCode":"fuiou_alipay_app"}',
+      });
       const unpaid = [
         (await data(order)).status,
         (await data(recharge)).credited,

@@ -8,11 +8,15 @@
 // "shopCertification=rejected" a rejected application (status 30) with its photos; after a POST
 // "/member/shop-certification/submit" it answers that application under review (status 10).
 // Feedback: the dictionary "member_feedback_type" (one value repeated), the records per "pageNo"
-// (45 in all) and per "id"; POST "/member/feedback/create" answers true, or false with
-// "feedbackCreate=false". Help: the categories (with "全部"), the hot and category pages, the
+// (45 in all, dated over the days before the demo's) and per "id"; POST "/member/feedback/create"
+// answers true, or false with "feedbackCreate=false", and a feedback so sent is listed first and
+// answered by its id until the reset. PUT "/member/settings/save" keeps the switches it is sent,
+// which GET "/member/settings/get" then answers over its fixture. Help: the categories (with "全部"), the hot and category pages, the
 // service phone. Every private upload (POST "/infra/file/upload-info" with "visibility" 2) answers
 // a new file id and URL; public ones answer the fixture.
 // POST "/__demo/reset" forgets what was sent.
+
+import { findFixture } from './fixtures.mjs';
 
 const FILES_ORIGIN = 'https://files.vantorelle.com';
 const FEEDBACK_TOTAL = 45;
@@ -43,17 +47,20 @@ const FEEDBACK_TYPES = [
   { value: '4', label: '其他' },
 ];
 
-/** Feedback record `n` (1 the newest): every third one replied, every fifth handled. */
-function feedbackRecord(n) {
+const HOUR_MS = 3_600_000;
+
+/** Feedback record `n` (1 the newest) as of `now`: every third one replied, every fifth handled. */
+function feedbackRecord(n, now) {
   const replied = n % 3 === 1;
+  const createTime = now - 10 * 24 * HOUR_MS - n * HOUR_MS;
   return {
     id: 9000 + n,
     type: n % 4 === 0 ? 99 : (n % 3) + 1,
     content: `第${n}条反馈：比赛页面切换时偶尔会卡顿，希望优化一下。`,
     contact: n === 1 ? '13800138000' : '',
     imageUrls: n === 1 ? [`${FILES_ORIGIN}/demo/feedback/screenshot-1.jpg`] : [],
-    createTime: Date.UTC(2026, 11, 20, 2, 0) - n * 3_600_000,
-    handleTime: replied || n % 5 === 0 ? Date.UTC(2026, 11, 21, 2, 0) - n * 3_600_000 : null,
+    createTime,
+    handleTime: replied || n % 5 === 0 ? createTime + 24 * HOUR_MS : null,
     replyContent: replied ? '感谢反馈，我们已在新版本中优化了页面切换。' : null,
     status: replied ? 2 : 0,
   };
@@ -140,6 +147,9 @@ export function createDemoSettingsForms() {
   let realNameSubmitted = null;
   let shopSubmitted = null;
   let uploads = 0;
+  /** The feedback sent, newest first, and the settings switches saved. */
+  let sentFeedback = [];
+  let savedSettings = {};
 
   function realNameReply(method, path, body, switches) {
     if (method === 'POST' && path === '/member/real-name/submit') {
@@ -171,7 +181,21 @@ export function createDemoSettingsForms() {
     return json(switches.shopCertification === 'rejected' ? rejectedShop() : null);
   }
 
-  function feedbackReply(method, path, query, switches) {
+  /** GET "/member/settings/get" over its fixture with the switches saved, or null for another call. */
+  async function settingsReply(method, path, body) {
+    if (method === 'PUT' && path === '/member/settings/save') {
+      const sent = parsedBody(body);
+      const switchesSent = Object.entries(sent ?? {}).filter(([, value]) => typeof value === 'boolean');
+      savedSettings = { ...savedSettings, ...Object.fromEntries(switchesSent) };
+      return json(true);
+    }
+    if (method !== 'GET' || path !== '/member/settings/get') return null;
+    const fixture = await findFixture(method, path);
+    const data = fixture && parsedBody(fixture.body)?.data;
+    return data ? json({ ...data, ...savedSettings }) : fixture;
+  }
+
+  function feedbackReply(method, path, query, body, switches) {
     if (
       method === 'GET' &&
       path === '/system/dict-data/type' &&
@@ -179,20 +203,40 @@ export function createDemoSettingsForms() {
     ) {
       return json(FEEDBACK_TYPES);
     }
+    const now = Date.now();
+    const records = () => [
+      ...sentFeedback,
+      ...Array.from({ length: FEEDBACK_TOTAL }, (_, index) => feedbackRecord(index + 1, now)),
+    ];
     if (method === 'GET' && path === '/member/feedback/page') {
       const pageNo = Number(query.get('pageNo') ?? '1');
-      const first = (pageNo - 1) * PAGE_SIZE + 1;
-      const last = Math.min(FEEDBACK_TOTAL, pageNo * PAGE_SIZE);
-      const list = [];
-      for (let n = first; n <= last; n += 1) list.push(feedbackRecord(n));
-      return json({ total: FEEDBACK_TOTAL, list });
+      const all = records();
+      return json({ total: all.length, list: all.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE) });
     }
     if (method === 'GET' && path === '/member/feedback/get') {
-      const n = Number(query.get('id') ?? '0') - 9000;
-      return json(n >= 1 && n <= FEEDBACK_TOTAL ? feedbackRecord(n) : null);
+      const id = Number(query.get('id') ?? '0');
+      return json(records().find((record) => record.id === id) ?? null);
     }
     if (method === 'POST' && path === '/member/feedback/create') {
-      return json(switches.feedbackCreate !== 'false');
+      if (switches.feedbackCreate === 'false') return json(false);
+      const sent = parsedBody(body);
+      sentFeedback = [
+        {
+          id: 9000 + FEEDBACK_TOTAL + sentFeedback.length + 1,
+          type: Number(sent.type) || 99,
+          content: typeof sent.content === 'string' ? sent.content : '',
+          contact: typeof sent.contact === 'string' ? sent.contact : '',
+          imageUrls: Array.isArray(sent.imageUrls)
+            ? sent.imageUrls.filter((url) => typeof url === 'string')
+            : [],
+          createTime: now,
+          handleTime: null,
+          replyContent: null,
+          status: 0,
+        },
+        ...sentFeedback,
+      ];
+      return json(true);
     }
     return null;
   }
@@ -234,11 +278,12 @@ export function createDemoSettingsForms() {
 
   return {
     /** The reply of a settings-form call, or null to answer the fixture. */
-    reply(method, path, query, body, switches) {
+    async reply(method, path, query, body, switches) {
       return (
+        (await settingsReply(method, path, body)) ??
         realNameReply(method, path, body, switches) ??
         shopReply(method, path, body, switches) ??
-        feedbackReply(method, path, query, switches) ??
+        feedbackReply(method, path, query, body, switches) ??
         helpReply(method, path, query) ??
         uploadReply(method, path, body)
       );
@@ -246,6 +291,8 @@ export function createDemoSettingsForms() {
     reset() {
       realNameSubmitted = null;
       shopSubmitted = null;
+      sentFeedback = [];
+      savedSettings = {};
       uploads = 0;
     },
   };

@@ -2,30 +2,32 @@
 //
 // GET "/lottery/app/super-task/get" answers the demo user's task: generation 3 of tier "SVIP",
 // 12.00 of 50.00 coins gathered, 38.00 left. GET "/lottery/app/super-task/reset-preview" quotes a
-// reset at 9.90 coins from the ordinary consumption balance (account 1, 50.00 available). POST
-// "/lottery/app/super-task/reset" answers from its body (same "requestId", task, generation and
-// fee) and charges once per "requestId": a charged reset starts generation 4 with nothing
-// gathered and takes the fee from the balance, and a repeat of the same id answers the same
-// order. A body for another generation or configuration is refused as a changed quote. GET
+// reset at 9.90 coins from the ordinary consumption balance (account 1, the balance of the one
+// ledger, demo/wallet-ledger.mjs). POST "/lottery/app/super-task/reset" answers from its body
+// (same "requestId", task, generation and fee) and charges once per "requestId": a charged reset
+// starts generation 4 with nothing gathered and takes the fee from the ledger with a task reset
+// row, and a repeat of the same id answers the same order. A body for another generation or configuration is refused as a changed quote. GET
 // "/lottery/app/super-task/reset-result?requestId=…" answers the order of that id, or HTTP 400
 // {"code":400,"msg":"原重置单不存在，可按原参数重试提交"} when it was never charged.
 // The switch "superTaskReset=lost" charges the next reset but answers HTTP 504; "pending" answers
 // "PENDING" for the next reset until its third query. POST "/__demo/reset" forgets the charges.
 import { parsed, reply } from './replies.mjs';
+import { BILL_TYPES, rowTime } from './wallet-ledger.mjs';
 
 const BASE = '/lottery/app/super-task';
 const TASK_ID = '880001';
 const CONFIG_REVISION = '7';
 const FEE = 990;
 const MAX = 5000;
-const START = { generation: 3, current: 1200, balance: 5000 };
+const START = { generation: 3, current: 1200 };
 const JSON_TYPE = 'application/json; charset=utf-8';
 
 function refusal(status, code, msg) {
   return { status, contentType: JSON_TYPE, headers: {}, body: JSON.stringify({ code, msg, data: null }) };
 }
 
-export function createDemoSuperTask() {
+/** The super task of one demo server, charging its resets to `ledger`. */
+export function createDemoSuperTask(ledger) {
   let state = { ...START };
   /** The orders charged, by request id. */
   let orders = new Map();
@@ -49,17 +51,17 @@ export function createDemoSuperTask() {
     };
   }
 
-  function preview() {
+  function preview(balance) {
     const current = task();
     return {
       task: current,
       configRevision: CONFIG_REVISION,
       feePrice: FEE,
       accountType: 1,
-      balance: state.balance,
+      balance,
       appleDebtPrice: 0,
-      canReset: current.canReset && state.balance >= FEE,
-      unavailableReason: current.canReset ? (state.balance >= FEE ? null : 'INSUFFICIENT_BALANCE') : 'EMPTY',
+      canReset: current.canReset && balance >= FEE,
+      unavailableReason: current.canReset ? (balance >= FEE ? null : 'INSUFFICIENT_BALANCE') : 'EMPTY',
     };
   }
 
@@ -74,10 +76,10 @@ export function createDemoSuperTask() {
       beforePrice: state.current,
       feePrice: body.expectedFeePrice,
       accountType: 1,
-      paidTime: '2026-12-29 20:00:00',
+      paidTime: rowTime(Date.now()),
     };
     orders.set(body.requestId, order);
-    state = { generation: state.generation + 1, current: 0, balance: state.balance - FEE };
+    state = { generation: state.generation + 1, current: 0 };
     return order;
   }
 
@@ -86,7 +88,7 @@ export function createDemoSuperTask() {
     return reply(left > 0 ? { ...order, status: 'PENDING' } : order);
   }
 
-  function reset(text, switches) {
+  async function reset(text, switches) {
     const body = parsed(text);
     if (body === null || typeof body.requestId !== 'string' || body.requestId === '') {
       return refusal(400, 400, '请求参数有误');
@@ -99,7 +101,9 @@ export function createDemoSuperTask() {
     if (String(body.configRevision) !== CONFIG_REVISION || body.expectedFeePrice !== FEE) {
       return refusal(400, 400, '重置配置已变化，请重新确认');
     }
-    if (state.current < 1 || state.balance < FEE) return refusal(200, 1, '当前不可重置');
+    if (state.current < 1) return refusal(200, 1, '当前不可重置');
+    if (!(await ledger.charge(FEE, BILL_TYPES.taskReset, '重置超级任务')))
+      return refusal(200, 1, '当前不可重置');
     const order = charge(body);
     if (switches.superTaskReset === 'lost' && !lostUsed) {
       lostUsed = true;
@@ -125,10 +129,10 @@ export function createDemoSuperTask() {
 
   return {
     /** The reply to a super-task call, or null for any other path. */
-    reply(method, path, searchParams, body, switches) {
+    async reply(method, path, searchParams, body, switches) {
       if (!path.startsWith(`${BASE}/`)) return null;
       if (method === 'GET' && path === `${BASE}/get`) return reply(task());
-      if (method === 'GET' && path === `${BASE}/reset-preview`) return reply(preview());
+      if (method === 'GET' && path === `${BASE}/reset-preview`) return reply(preview(await ledger.balance()));
       if (method === 'POST' && path === `${BASE}/reset`) return reset(body, switches);
       if (method === 'GET' && path === `${BASE}/reset-result`) return result(searchParams.get('requestId'));
       return null;

@@ -6,21 +6,25 @@
 // server lists a cycle that ended and was started again); GET "/lottery/app/shop-task/detail"
 // one tier by "cycleId" and "tierIndex" (a reward rate of 1250 basis points). GET
 // "/lottery/app/shop-task/reset-preview?cycleId=…" quotes a reset at 9.90 coins (rule version 3,
-// ordinary consumption account, 50.00 available). POST "/lottery/app/shop-task/reset" answers from
-// its body, "SUCCEEDED", and charges once per "requestId": a charged reset starts the cycle again
-// (nothing completed, 365 days left) and takes the fee from the balance; a repeat of the same id
-// answers the same order. GET "/lottery/app/shop-task/reset-result?requestId=…" answers the order
+// ordinary consumption account, the balance of the one ledger, demo/wallet-ledger.mjs). POST
+// "/lottery/app/shop-task/reset" answers from its body, "SUCCEEDED", and charges once per
+// "requestId": a charged reset starts the cycle again (nothing completed, 365 days left) and takes
+// the fee from the ledger with a task reset row; a repeat of the same id answers the same order,
+// and a balance short of the fee is refused. GET "/lottery/app/shop-task/reset-result?requestId=…" answers the order
 // of that id, or {"code":1,"msg":"本人重置单不存在，可使用原请求参数和编号重试提交"}.
 // GET and PUT "/member/shop-certification/traffic" read and keep the shop's traffic setting.
-// The switch "shopTaskReset=lost" charges the next reset but answers HTTP 504. POST
+// The switch "shopTaskReset=lost" charges the next reset but answers HTTP 504; "pending" answers
+// "PENDING" for the next reset until its third query, as the super task's switch does. POST
 // "/__demo/reset" forgets the charges and the traffic setting.
 import { parsed, reply } from './replies.mjs';
+import { BILL_TYPES, rowTime } from './wallet-ledger.mjs';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 const BASE = '/lottery/app/shop-task';
 const TRAFFIC_PATH = '/member/shop-certification/traffic';
 const FEE = 990;
 const RULE_VERSION = 3;
-const START_BALANCE = 5000;
 const JSON_TYPE = 'application/json; charset=utf-8';
 
 function refusal(status, code, msg) {
@@ -38,6 +42,7 @@ function tiers(from, to, completedUpTo) {
 
 /** A cycle of 38 tiers in three stages, `completed` of them done. */
 function cycle(cycleId, shopName, completed, extra) {
+  const remaining = extra?.remainingDays ?? 120;
   return {
     cycleId,
     cycleNo: 1,
@@ -52,8 +57,9 @@ function cycle(cycleId, shopName, completed, extra) {
     completedCount: completed,
     totalCount: 38,
     grantedRewardPrice: completed * 150,
-    startTime: '2026-09-01 00:00:00',
-    endTime: '2027-08-31 23:59:59',
+    // The cycle runs a year, of which `remainingDays` are left today.
+    startTime: `${rowTime(Date.now() - (365 - remaining) * DAY_MS).slice(0, 10)} 00:00:00`,
+    endTime: `${rowTime(Date.now() + remaining * DAY_MS).slice(0, 10)} 23:59:59`,
     stages: [
       {
         stage: 1,
@@ -81,13 +87,19 @@ function cycle(cycleId, shopName, completed, extra) {
   };
 }
 
-export function createDemoTaskHall() {
-  let balance = START_BALANCE;
+/** The task hall of one demo server, charging its resets to `ledger`. */
+export function createDemoTaskHall(ledger) {
   let orders = new Map();
   /** Cycles started again by a reset, by cycle id. */
   let restarted = new Set();
   let trafficEnabled = false;
   let lostUsed = false;
+  let pendingUsed = false;
+  /** Queries still to answer "PENDING", by request id. */
+  let pendingQueries = new Map();
+  /** An order as it reads now: "PENDING" while queries of it are still to answer so. */
+  const shown = (order) =>
+    (pendingQueries.get(order.requestId) ?? 0) > 0 ? { ...order, state: 'PENDING' } : order;
 
   function running() {
     return [
@@ -111,15 +123,19 @@ export function createDemoTaskHall() {
     return reply({ total: list.length, list: pageNo === 1 ? list : [] });
   }
 
-  function reset(text, switches) {
+  async function reset(text, switches) {
     const body = parsed(text);
     if (body === null || typeof body.requestId !== 'string' || body.requestId === '') {
       return refusal(400, 400, '请求参数有误');
     }
     const known = orders.get(body.requestId);
-    if (known) return reply(known);
+    if (known) return reply(shown(known));
     if (body.expectedFeePrice !== FEE) return refusal(200, 1, '全局重置价格已变化，请重新预览并确认');
     if (body.ruleVersionId !== RULE_VERSION) return refusal(200, 1, '新周期任务规则已变化，请重新预览并确认');
+    const shop = running().find((each) => each.cycleId === body.cycleId)?.shopName ?? '';
+    if (!(await ledger.charge(FEE, BILL_TYPES.taskReset, `重置任务周期：${shop}`))) {
+      return refusal(200, 1, '澜图币余额不足');
+    }
     const order = {
       requestId: body.requestId,
       state: 'SUCCEEDED',
@@ -128,17 +144,22 @@ export function createDemoTaskHall() {
     };
     orders.set(body.requestId, order);
     restarted.add(body.cycleId);
-    balance -= FEE;
     if (switches.shopTaskReset === 'lost' && !lostUsed) {
       lostUsed = true;
       return refusal(504, 504, 'Gateway Timeout');
+    }
+    if (switches.shopTaskReset === 'pending' && !pendingUsed) {
+      pendingUsed = true;
+      // Two queries answer "PENDING"; the third finds the order decided.
+      pendingQueries.set(order.requestId, 2);
+      return reply({ ...order, state: 'PENDING' });
     }
     return reply(order);
   }
 
   return {
     /** The reply to a task-hall call, or null for any other path. */
-    reply(method, path, searchParams, body, switches) {
+    async reply(method, path, searchParams, body, switches) {
       if (path === TRAFFIC_PATH && method === 'GET') return reply({ enabled: trafficEnabled });
       if (path === TRAFFIC_PATH && method === 'PUT') {
         const enabled = parsed(body)?.enabled;
@@ -168,10 +189,11 @@ export function createDemoTaskHall() {
           completionMethod: '店主方案销售',
           programAmount: 1200 * tierIndex,
           rewardPrice: 150 * tierIndex,
-          grantedTime: tierIndex <= 3 ? '2026-12-01 10:00:00' : '',
+          grantedTime: tierIndex <= 3 ? rowTime(Date.now() - (4 - tierIndex) * 7 * DAY_MS) : '',
         });
       }
       if (method === 'GET' && path === `${BASE}/reset-preview`) {
+        const balance = await ledger.balance();
         return reply({
           cycleId: Number(searchParams.get('cycleId')),
           feePrice: FEE,
@@ -187,16 +209,21 @@ export function createDemoTaskHall() {
       if (method === 'POST' && path === `${BASE}/reset`) return reset(body, switches);
       if (method === 'GET' && path === `${BASE}/reset-result`) {
         const order = orders.get(searchParams.get('requestId') ?? '');
-        return order ? reply(order) : refusal(200, 1, '本人重置单不存在，可使用原请求参数和编号重试提交');
+        if (!order) return refusal(200, 1, '本人重置单不存在，可使用原请求参数和编号重试提交');
+        const answer = shown(order);
+        const left = pendingQueries.get(order.requestId) ?? 0;
+        if (left > 0) pendingQueries.set(order.requestId, left - 1);
+        return reply(answer);
       }
       return null;
     },
     reset() {
-      balance = START_BALANCE;
       orders = new Map();
       restarted = new Set();
       trafficEnabled = false;
       lostUsed = false;
+      pendingUsed = false;
+      pendingQueries = new Map();
     },
   };
 }

@@ -3,7 +3,11 @@
 // "/member/vip/orders/page" by "pageNo" and "/member/vip/orders/get" by "id") and the promotion
 // code (POST "/member/user/promotion-code/bind" takes "AB12CD" and refuses any other code).
 // GET "/member/user/get" answers the user fixture with "canBindPromotionCode" true until a bind
-// succeeds; POST "/__demo/reset" makes the code bindable again.
+// succeeds. A plan unlocked with a pass (demo/knowledge.mjs) spends one: the summaries count one
+// fewer (the lottery's from its fixture), the generic batch 9001 has one fewer and lists the use
+// first. The purchase history lists the membership orders made in this run (demo/vip.mjs) first,
+// at the price of their plan. POST "/__demo/reset" makes the code bindable again and forgets the
+// uses.
 import { findFixture } from './fixtures.mjs';
 import { parsed, reply } from './replies.mjs';
 
@@ -11,10 +15,11 @@ const DAY = 86_400_000;
 const PROMOTION_CODE = 'AB12CD';
 const HISTORY_PAGE_SIZE = 20;
 const HISTORY_STATES = ['PAID', 'PENDING', 'REVIEW', 'CLOSED'];
+/** Plans of the Android catalog fixture, at its prices. */
 const HISTORY_PLANS = [
-  { planName: 'VIP 月卡', tier: 'VIP', periodMonths: 1, priceFen: 1800 },
-  { planName: 'SVIP 季卡', tier: 'SVIP', periodMonths: 3, priceFen: 9900 },
-  { planName: 'VIP 年卡', tier: 'VIP', periodMonths: 12, priceFen: 16800 },
+  { planName: '月卡', tier: 'VIP', periodMonths: 1, priceFen: 2990 },
+  { planName: '季卡', tier: 'VIP', periodMonths: 3, priceFen: 7990 },
+  { planName: '年卡', tier: 'SVIP', periodMonths: 12, priceFen: 49800 },
 ];
 
 function refusal(msg) {
@@ -63,9 +68,10 @@ function planPassBatches(now) {
   ];
 }
 
-function usages(batchId, now) {
+function usages(batchId, now, uses) {
   if (batchId !== '9001') return [];
   return [
+    ...uses,
     {
       id: 1,
       orderId: 880001,
@@ -125,33 +131,69 @@ function pageNumber(query) {
   return Number.isSafeInteger(pageNo) && pageNo >= 1 ? pageNo : 1;
 }
 
-export function createDemoVipRecords() {
+/** The summary `counts` with `used` passes fewer, the generic ones spent first. */
+function lessUsed(counts, used) {
+  const generic = Math.min(counts.genericCount, used);
+  const restricted = Math.min(counts.restrictedCount, used - generic);
+  return {
+    ...counts,
+    availableCount: Math.max(0, counts.availableCount - generic - restricted),
+    genericCount: counts.genericCount - generic,
+    restrictedCount: counts.restrictedCount - restricted,
+  };
+}
+
+/** The membership records of one demo server; `vip` holds the orders made in this run. */
+export function createDemoVipRecords(vip) {
   const now = Date.now();
-  const batches = planPassBatches(now);
   const orders = historyOrders(now);
   let bound = false;
+  /** The plan pass uses of this run, newest first, as the usage records list them. */
+  const uses = [];
+  const batches = () =>
+    planPassBatches(now).map((batch) =>
+      batch.id === 9001
+        ? {
+            ...batch,
+            availableCount: Math.max(0, batch.availableCount - uses.length),
+            remainingCount: Math.max(0, batch.remainingCount - uses.length),
+          }
+        : batch,
+    );
+  const genericSummary = () => {
+    const usable = batches().filter((batch) => batch.state === 'AVAILABLE');
+    const count = (list) => list.reduce((sum, batch) => sum + batch.availableCount, 0);
+    return {
+      availableCount: count(usable),
+      genericCount: count(usable.filter((batch) => batch.lotteryCode === null)),
+      restrictedCount: count(usable.filter((batch) => batch.lotteryCode !== null)),
+    };
+  };
+  /** The passes a plan of `lotteryCode` may use now: its fixture's summary less this run's uses. */
+  const lotterySummary = async (lotteryCode) => {
+    const found = await findFixture('GET', '/member/plan-pass/summary', {}, { lotteryCode });
+    const counts = found && parsed(found.body)?.data;
+    if (!counts) return null;
+    return lessUsed(counts, uses.filter((use) => use.lotteryCode === lotteryCode).length);
+  };
 
   const planPass = (operation, query) => {
     switch (operation) {
       case 'summary': {
-        // A lottery's summary is the plan unlock's, answered by its fixtures.
-        if (query.has('lotteryCode')) return null;
-        const usable = batches.filter((batch) => batch.state === 'AVAILABLE');
-        const count = (list) => list.reduce((sum, batch) => sum + batch.availableCount, 0);
-        return reply({
-          availableCount: count(usable),
-          genericCount: count(usable.filter((batch) => batch.lotteryCode === null)),
-          restrictedCount: count(usable.filter((batch) => batch.lotteryCode !== null)),
-        });
+        // A lottery's summary is the plan unlock's, answered by its fixtures less this run's uses.
+        if (query.has('lotteryCode')) {
+          return lotterySummary(query.get('lotteryCode')).then((counts) => counts && reply(counts));
+        }
+        return reply(genericSummary());
       }
       case 'page':
-        return reply(pageOf(batches, pageNumber(query), 200));
+        return reply(pageOf(batches(), pageNumber(query), 200));
       case 'get': {
-        const batch = batches.find((item) => String(item.id) === query.get('id'));
+        const batch = batches().find((item) => String(item.id) === query.get('id'));
         return batch ? reply(batch) : refusal('次卡不存在');
       }
       case 'usage-page':
-        return reply(pageOf(usages(query.get('batchId'), now), pageNumber(query), 20));
+        return reply(pageOf(usages(query.get('batchId'), now, uses), pageNumber(query), 20));
       default:
         return null;
     }
@@ -160,6 +202,28 @@ export function createDemoVipRecords() {
   return {
     reset() {
       bound = false;
+      uses.length = 0;
+    },
+
+    /**
+     * Spends one pass on the plan `contentId` of `lotteryCode` for the order `orderId`: false when
+     * the plan's lottery has none left.
+     */
+    async use(contentId, orderId, lotteryCode) {
+      const counts = (await lotterySummary(lotteryCode)) ?? genericSummary();
+      if (counts.availableCount < 1) return false;
+      const time = Date.now();
+      uses.unshift({
+        id: 100 + uses.length,
+        orderId: Number(orderId),
+        contentId: Number(contentId),
+        lotteryCode,
+        state: 'SUCCEEDED',
+        result: 'UNLOCKED',
+        actualTime: time,
+        reversedTime: null,
+      });
+      return true;
     },
 
     /** The reply of a call these records answer, or null. */
@@ -168,7 +232,8 @@ export function createDemoVipRecords() {
         return planPass(path.slice('/member/plan-pass/'.length), query);
       }
       if (method === 'GET' && path === '/member/vip/orders/page') {
-        return reply(pageOf(orders, pageNumber(query), HISTORY_PAGE_SIZE));
+        const bought = vip.orders().map((order) => ({ ...order, paidAt: order.paidAt ?? null }));
+        return reply(pageOf([...bought, ...orders], pageNumber(query), HISTORY_PAGE_SIZE));
       }
       if (method === 'GET' && path === '/member/vip/orders/get') {
         const row = orders.find((item) => String(item.id) === query.get('id'));

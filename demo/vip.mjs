@@ -15,9 +15,12 @@
 // with a Fuiou amount of the order's price, refusing a channel the order does not offer,
 // "/pay/channel/get-enable-code-list"); other pay orders answer from their fixtures. After its submit, the first read of the pay order with
 // "sync" true pays it: the order turns "PAID" and the membership becomes the plan's tier for the
-// plan's months (added to a running membership of that tier). While an order is "PENDING" the
-// status names it in "pendingOrderId".
+// plan's months (added to a running membership of that tier); while "payOrder=unconfirmed" is
+// on (demo/pay-orders.mjs) the pay order stays unpaid and the order "PENDING". While an order is
+// "PENDING" the status names it in "pendingOrderId". The purchase history
+// (demo/vip-records.mjs) lists the orders made here first, at their plan's price.
 import { findFixture } from './fixtures.mjs';
+import { isPayOrderUnconfirmed, PAY_ORDER_PAID, PAY_ORDER_WAITING, submittedPayment } from './pay-orders.mjs';
 import { parsed } from './replies.mjs';
 
 const STATUS_PATH = '/member/vip/status';
@@ -32,8 +35,6 @@ const CHANNELS = ['fuiou_wx_app', 'fuiou_alipay_app'];
 const PAYMENT_WINDOW_MS = 30 * 60_000;
 const FIRST_ORDER_ID = 7300000001;
 const FIRST_PAY_ORDER_ID = 7400000001;
-const PAY_ORDER_WAITING = 0;
-const PAY_ORDER_PAID = 10;
 
 function json(body) {
   return {
@@ -60,15 +61,6 @@ function addMonths(date, months) {
   const moved = new Date(date);
   moved.setUTCMonth(moved.getUTCMonth() + months);
   return moved.getTime();
-}
-
-/** A fixture reply with the members of its Fuiou payload replaced, on the text. */
-function withFuiouMembers(reply, members) {
-  let body = reply.body;
-  for (const [name, value] of Object.entries(members)) {
-    body = body.replace(new RegExp(`"${name}":"[^"]*"`), `"${name}":${JSON.stringify(value)}`);
-  }
-  return { ...reply, body };
 }
 
 export function createDemoVip() {
@@ -151,15 +143,17 @@ export function createDemoVip() {
     const expiresAt = addMonths(running ? current.expiresAt : Date.now(), row.plan.periodMonths);
     bought = { tier: row.plan.tier, expiresAt, benefits: row.plan.benefits };
     row.order = { ...row.order, state: 'PAID', expiresAt };
+    row.paidAt = Date.now();
   };
 
   const payOrderStatus = (row) => (row.order.state === 'PAID' ? PAY_ORDER_PAID : PAY_ORDER_WAITING);
 
-  const payOrderReply = async (method, path, query, body) => {
+  const payOrderReply = async (method, path, query, body, switches) => {
     if (method === 'GET' && path === PAY_ORDER_PATH) {
       const row = rowOfPayOrder(query.get('id'));
       if (!row) return null;
-      if (query.get('sync') === 'true' && row.submitted && row.order.state === 'PENDING') await pay(row);
+      const settles = query.get('sync') === 'true' && row.submitted && !isPayOrderUnconfirmed(switches);
+      if (settles && row.order.state === 'PENDING') await pay(row);
       return json({ code: 0, msg: '', data: { id: row.order.payOrderId, status: payOrderStatus(row) } });
     }
     if (method === 'GET' && path === CHANNELS_PATH) {
@@ -180,9 +174,9 @@ export function createDemoVip() {
       const fixture = await findFixture(method, path, {}, new URLSearchParams({ channelCode }));
       if (!fixture) return null;
       row.submitted = true;
-      return withFuiouMembers(fixture, {
+      return submittedPayment(fixture, {
         orderId: `VIP${row.order.payOrderId}`,
-        amt: String(row.order.priceFen),
+        amountFen: row.order.priceFen,
       });
     }
     return null;
@@ -207,15 +201,30 @@ export function createDemoVip() {
       return reply !== null && isActive(reply);
     },
 
+    /** The orders made here, newest first, as rows of the purchase history. */
+    orders() {
+      return rows()
+        .reverse()
+        .map((row) => ({
+          id: row.order.id,
+          planName: row.plan.name,
+          tier: row.plan.tier,
+          periodMonths: row.plan.periodMonths,
+          priceFen: row.plan.priceFen,
+          state: row.order.state,
+          paidAt: row.paidAt ?? null,
+        }));
+    },
+
     /** The reply of a membership or VIP pay order call that this state answers, or null. */
-    async reply(method, path, query = new URLSearchParams(), body = '') {
+    async reply(method, path, query = new URLSearchParams(), body = '', switches = {}) {
       if (method === 'GET' && path === STATUS_PATH) return statusReply();
       if (method === 'POST' && path === CREATE_PATH) return createOrder(body);
       if (method === 'GET' && path === ORDER_PATH) {
         const row = rowOfOrder(query.get('id'));
         return row && json({ code: 0, msg: '', data: row.order });
       }
-      return payOrderReply(method, path, query, body);
+      return payOrderReply(method, path, query, body, switches);
     },
   };
 }

@@ -1,18 +1,35 @@
-// The demo wallet's rows, kept per server: the coin transactions and income bills that the demo
-// user's own actions add (a plan unlocked with coins, a credited recharge, an income transfer).
+// The demo wallet's one ledger, kept per server: every coin the demo user's actions move (a
+// recharge credited, a plan unlocked with coins, a gift, a private push subscription, a task
+// reset, an income transfer) is one transaction row here, and every income taken out (a transfer,
+// a withdrawal) one income bill. The balances every reply shows are the wallet fixture's moved by
+// these rows, so the wallet, the gift panel, the purchase and reset sheets agree.
 //
-// GET "/pay/wallet-transaction/page" answers its fixture with the new transactions first (on the
-// first page) and only the rows of the category its "type" asks for: 0 all, 1 income, 2
-// consumption, 3 refunds (the refund business types, whatever the sign). GET
-// "/pay/wallet-income/bill-page" does the same for the income bills and its "type": "ALL",
-// "INCOME", "WITHDRAW", "SETTLED" (booked income) and "SETTLING" (income still settling).
+// GET "/pay/wallet/get" answers the fixture's wallet with the rows' sums: the balance, the total
+// recharged and spent, and the income left. GET "/pay/wallet/month-summary" adds this run's
+// payments to the month's expense. GET "/pay/wallet-transaction/page" answers its fixture with
+// the new transactions first (on the first page) and only the rows of the category its "type"
+// asks for: 0 all, 1 income, 2 consumption, 3 refunds (the refund business types, whatever the
+// sign). GET "/pay/wallet-income/bill-page" does the same for the income bills and its "type":
+// "ALL", "INCOME", "WITHDRAW", "SETTLED" (booked income) and "SETTLING" (income still settling).
 // POST "/__demo/reset" forgets the new rows.
 import { findFixture } from './fixtures.mjs';
 import { parsed } from './replies.mjs';
 
+const WALLET_PATH = '/pay/wallet/get';
+const MONTH_SUMMARY_PATH = '/pay/wallet/month-summary';
 const TRANSACTIONS_PATH = '/pay/wallet-transaction/page';
 const INCOME_BILLS_PATH = '/pay/wallet-income/bill-page';
 const REFUND_BIZ_TYPES = new Set([4, 10, 11, 13]);
+
+/** The business types of the rows the demo's actions add, with the name the bills show. */
+export const BILL_TYPES = {
+  recharge: { bizType: 1, bizTypeName: '充值' },
+  plan: { bizType: 3, bizTypeName: '付费内容' },
+  gift: { bizType: 5, bizTypeName: '礼物打赏' },
+  privatePush: { bizType: 6, bizTypeName: '私推订阅' },
+  taskReset: { bizType: 7, bizTypeName: '任务重置' },
+  transfer: { bizType: 20, bizTypeName: '收益转入' },
+};
 
 /** The transaction categories of the "type" query, by number. */
 const TRANSACTION_TYPES = [
@@ -30,8 +47,17 @@ const INCOME_TYPES = {
   SETTLING: (row) => row.entryType === 'INCOME' && row.remainingDays !== null,
 };
 
+function json(body) {
+  return {
+    status: 200,
+    contentType: 'application/json; charset=utf-8',
+    headers: {},
+    body: JSON.stringify(body),
+  };
+}
+
 /** A time as the wallet's rows write it, "yyyy-MM-dd HH:mm:ss" in UTC+8. */
-function rowTime(millis) {
+export function rowTime(millis) {
   return new Date(millis + 8 * 60 * 60 * 1000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
@@ -56,12 +82,35 @@ async function allFixtureRows(path, query, pageSize) {
   return rows;
 }
 
-/** The rows of one demo server's wallet. */
+const sum = (rows, keep = () => true) => rows.filter(keep).reduce((total, row) => total + row.price, 0);
+const isPayment = (row) => row.price < 0 && !REFUND_BIZ_TYPES.has(row.bizType);
+
+/** The ledger of one demo server's wallet. */
 export function createDemoWalletLedger() {
   /** Newest first. */
   const transactions = [];
   const incomeBills = [];
   let lastId = 9900;
+  /** The wallet fixture's data, read once: the balances before any row of this run. */
+  let base = null;
+  const fixtureWallet = async () => {
+    if (base === null) {
+      const found = await findFixture('GET', WALLET_PATH, {}, '');
+      base = (found && parsed(found.body)?.data) ?? {};
+    }
+    return base;
+  };
+  /** The wallet as the rows leave it; synchronous once the fixture is read. */
+  const walletNow = () => ({
+    ...base,
+    balance: (base.balance ?? 0) + sum(transactions),
+    totalRecharge: (base.totalRecharge ?? 0) + sum(transactions, (row) => row.bizType === 1),
+    totalExpense: (base.totalExpense ?? 0) - sum(transactions, isPayment),
+    incomeBalance: (base.incomeBalance ?? 0) + sum(incomeBills),
+  });
+  const addTransaction = ({ price, bizType, bizTypeName, title }) => {
+    transactions.unshift({ price, bizType, bizTypeName, title, createTime: rowTime(Date.now()) });
+  };
   /**
    * The page a list query asks for, over the rows of every fixture page with the new rows first,
    * narrowed by `keep`: its total is of the whole narrowed list, so later pages stay in step.
@@ -83,29 +132,76 @@ export function createDemoWalletLedger() {
       transactions.length = 0;
       incomeBills.length = 0;
     },
-    /** Adds a coin transaction: `price` in fen, negative for a payment. */
-    addTransaction({ price, bizType, bizTypeName, title }) {
-      transactions.unshift({ price, bizType, bizTypeName, title, createTime: rowTime(Date.now()) });
+    /** The wallet's balances now (the fields of GET "/pay/wallet/get"). */
+    async wallet() {
+      await fixtureWallet();
+      return walletNow();
     },
-    /** Adds an income bill: `price` in fen, negative for money taken out of the income. */
-    addIncomeBill({ price, entryType, title, bizTypeName }) {
+    /** The coins the balance holds now, in fen. */
+    async balance() {
+      return (await this.wallet()).balance;
+    },
+    /** The income that can be transferred or withdrawn now, in fen. */
+    async income() {
+      return (await this.wallet()).incomeBalance;
+    },
+    /** Credits `price` coins (fen, above 0) with a row of `type` (one of `BILL_TYPES`). */
+    credit(price, type, title) {
+      addTransaction({ price, ...type, title });
+    },
+    /**
+     * Takes `price` coins (fen) for `title` with a row of `type`: false, with nothing taken, when
+     * the balance is short of it or the price is no whole number from 0 up. A price of 0 adds no row.
+     */
+    async charge(price, type, title) {
+      await fixtureWallet();
+      if (!Number.isSafeInteger(price) || price < 0 || price > walletNow().balance) return false;
+      if (price > 0) addTransaction({ price: -price, ...type, title });
+      return true;
+    },
+    /**
+     * Takes `price` fen out of the income for `title` (a transfer or a withdrawal): false, with
+     * nothing taken, when the income left is short of it.
+     */
+    async takeIncome(
+      price,
+      { entryType, title, bizTypeName, statusName = '已完成', bankName = '', bankCardLastFour = '' },
+    ) {
+      await fixtureWallet();
+      if (!Number.isSafeInteger(price) || price < 1 || price > walletNow().incomeBalance) return false;
       lastId += 1;
       incomeBills.unshift({
         id: lastId,
-        price,
+        price: -price,
         entryType,
         remainingDays: null,
-        statusName: '已完成',
-        bankName: '',
-        bankCardLastFour: '',
+        statusName,
+        bankName,
+        bankCardLastFour,
         title,
         bizTypeName,
         createTime: rowTime(Date.now()),
       });
+      return true;
     },
-    /** The reply of a wallet row list, or null for any other request. */
+    /** The reply of a wallet balance or row list, or null for any other request. */
     async reply(method, path, query) {
       if (method !== 'GET') return null;
+      if (path === WALLET_PATH) {
+        const found = await findFixture(method, path, {}, query);
+        const wallet = found && parsed(found.body);
+        if (!wallet?.data) return found;
+        return { ...found, body: JSON.stringify({ ...wallet, data: await this.wallet() }) };
+      }
+      if (path === MONTH_SUMMARY_PATH) {
+        const found = await findFixture(method, path, {}, query);
+        const summary = found && parsed(found.body);
+        if (typeof summary?.data?.expensePrice !== 'number') return found;
+        return json({
+          ...summary,
+          data: { ...summary.data, expensePrice: summary.data.expensePrice - sum(transactions, isPayment) },
+        });
+      }
       if (path === TRANSACTIONS_PATH) {
         const keep = TRANSACTION_TYPES[Number(query.get('type') ?? '0')] ?? TRANSACTION_TYPES[0];
         return filtered(path, query, transactions, keep);

@@ -1,3 +1,4 @@
+import { demoSeason } from './support/demo-day';
 import { expect, test } from './support/fixtures';
 import { openCompetition } from './support/competition';
 import { seedProfile } from './support/profile';
@@ -20,7 +21,7 @@ test.describe('the football competition page', () => {
     await expect(screen.getByText('9/1/1')).toBeVisible();
     await expect(screen.getByText('欧冠', { exact: true })).toBeVisible();
     await expect(screen.getByText('欧联', { exact: true })).toBeVisible();
-    await expect(screen.getByRole('button', { name: '选择赛季 2024/2025' })).toBeVisible();
+    await expect(screen.getByRole('button', { name: `选择赛季 ${demoSeason()}` })).toBeVisible();
     await expect
       .poll(async () => (await demo.requestsTo('/lotdata/v2/sports-competition/36/standings')).length)
       .toBe(1);

@@ -27,7 +27,9 @@ test.describe('the contacts page', () => {
     await expect(tabs).toHaveText(['好友', '关注', '粉丝', '专家', '主播', '黑名单']);
     const friends = page.getByTestId('tim-contacts-friend');
     await expect(friends.getByText('篮下小林')).toBeVisible();
-    await expect(friends.getByText('来自扫码')).toBeVisible();
+    await expect(friends.getByTestId('tim-contact-row-10000000003').getByText('来自扫码')).toBeVisible();
+    // The sender of a friend request accepted earlier is a friend too.
+    await expect(friends.getByText('篮球夜猫子')).toBeVisible();
     await expect(friends.getByText('来自账号搜索')).toBeVisible();
     await checkpoint('contacts-friends');
 
@@ -85,7 +87,7 @@ test.describe('the contacts page', () => {
     const friend = page.getByTestId('tim-contacts-friend').getByTestId('tim-contact-row-10000000002');
     await friend.getByRole('button', { name: '更多' }).click();
     const sheet = page.getByTestId('tim-contact-more-sheet');
-    await expect(sheet.getByText('名字：看台老张 | 澜图号：10000000002')).toBeVisible();
+    await expect(sheet.getByText('名字：看台老张 | 澜图号：LT20240002')).toBeVisible();
     for (const tile of ['拉黑', '举报', '删除好友']) {
       await expect(sheet.getByRole('button', { name: tile, exact: true })).toBeInViewport({ ratio: 1 });
     }

@@ -22,10 +22,10 @@ test.describe('the expert centre', () => {
       await expect(page.getByText(title, { exact: true })).toBeVisible();
     }
     await expect(page.getByText('12,345.67')).toBeVisible();
-    await expect(page.getByText('今日+12')).toBeVisible();
+    await expect(page.getByText('今日+0')).toBeVisible();
     await expect(page.getByText('已发布 2篇')).toBeVisible();
-    await expect(page.getByText('26.5h')).toBeVisible();
-    await expect(page.getByText('1.5w')).toBeVisible();
+    await expect(page.getByText('81h')).toBeVisible();
+    await expect(page.getByText('141.9w')).toBeVisible();
     await expect(page.getByText('订阅者（6）')).toBeVisible();
     await expect(page.getByText('—', { exact: true })).toBeVisible();
     await expect(page.getByText('3 篇方案')).toBeVisible();

@@ -50,7 +50,7 @@ test.describe('the live room overlays and gifts', () => {
 
     const sheet = await openGiftSheet(page);
     await expect(sheet.getByTestId('live-gift-grid')).toBeVisible();
-    await expect(sheet.getByTestId('live-gift-balance')).toHaveText('12,345.67');
+    await expect(sheet.getByTestId('live-gift-balance')).toHaveText('328.80');
     await expect(sheet.getByTestId('live-gift-tile-102')).toBeVisible();
     await checkpoint('live-gift-panel');
 
@@ -64,7 +64,7 @@ test.describe('the live room overlays and gifts', () => {
     );
 
     const combo = room.getByTestId('live-room-gift-combo');
-    await expect(combo.getByTestId('live-room-balance-bubble')).toHaveText('12,245.67');
+    await expect(combo.getByTestId('live-room-balance-bubble')).toHaveText('327.80');
     await checkpoint('live-room-combo');
     await combo.getByRole('button', { name: '连击送礼' }).click();
     await expect.poll(async () => (await giftSends(demo)).length).toBe(2);

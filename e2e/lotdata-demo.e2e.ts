@@ -1,3 +1,4 @@
+import { demoDate, demoIssuePattern, demoWeekday } from './support/demo-day';
 import { expect, pathOf, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
 
@@ -13,9 +14,10 @@ const ISSUE_READS: readonly { address: string; holds: (data: unknown) => unknown
         day.week,
         day.matches.length,
       ]),
+    // The issue's first sale day is the demo's day.
     expected: [
-      ['2025-05-01', '周四', 6],
-      ['2025-05-02', '周五', 4],
+      [demoDate(), demoWeekday(), 6],
+      [demoDate(1), demoWeekday(1), 4],
     ],
   },
   {
@@ -30,12 +32,12 @@ const ISSUE_READS: readonly { address: string; holds: (data: unknown) => unknown
   ...['01', '02', '03', '04', '05'].map((playCode) => ({
     address: `/lotdata/bd/issue?playCode=${playCode}`,
     holds: (data: unknown) => (data as { issue: string }).issue,
-    expected: '24050',
+    expected: expect.stringMatching(new RegExp(`^${demoIssuePattern({ short: true })}$`)),
   })),
   ...['300', '301', '302'].map((lotCode) => ({
     address: `/lotdata/lot/sale-issue-by-code?lotCode=${lotCode}`,
     holds: (data: unknown) => (data as { issueNo: string }[]).map((issue) => issue.issueNo),
-    expected: ['24061'],
+    expected: [expect.stringMatching(new RegExp(`^${demoIssuePattern({ short: true })}$`))],
   })),
   ...['100', '105', '108', '109', '113', '114'].map((lotCode) => ({
     address: `/lotdata/lot/sale-issue-by-code?lotCode=${lotCode}`,

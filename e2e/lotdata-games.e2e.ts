@@ -1,8 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { demoIssuePattern } from './support/demo-day';
 import { expect, pathOf, test } from './support/fixtures';
 import { openNewPlanForm } from './support/lotdata-football';
 import { seedProfile } from './support/profile';
+
+/** The sports issues are numbered in the demo's year ("26150期"). */
+const SPORTS_ISSUE = new RegExp(`^${demoIssuePattern({ short: true })}期$`);
+const TOTO_PLAN = new RegExp(`^胜负彩方案 · 第${demoIssuePattern({ short: true })}期$`);
 
 const FOOTBALL_PLAYS = ['混合过关', '让球胜平负', '胜平负', '比分', '总进球', '半全场'];
 
@@ -112,20 +117,22 @@ test.describe('the lottery games page', () => {
 
     await page.getByRole('tab', { name: '北单' }).click();
     const bjFootball = page.getByTestId('lotdata-game-page-2');
-    await expect(bjFootball.getByText('24050期')).toBeVisible();
+    await expect(bjFootball.getByText(SPORTS_ISSUE)).toBeVisible();
     const bjWins = bjFootball.getByRole('button', { name: /^胜/ });
     await bjWins.nth(0).click();
     await bjWins.nth(1).click();
     await expect(bjFootball.getByText('单关', { exact: true })).toBeVisible();
     await expect(bjFootball.getByText('2注 1倍 4元')).toBeVisible();
     await bjFootball.getByRole('button', { name: '保存方案' }).click();
-    await expect(page.getByText('北京单场方案 · 第24050期')).toBeVisible();
+    await expect(
+      page.getByText(new RegExp(`^北京单场方案 · 第${demoIssuePattern({ short: true })}期$`)),
+    ).toBeVisible();
     await checkpoint('lotdata-games-bj-tile');
 
     await openGamesFromTile(page);
     await page.getByRole('tab', { name: '老足球' }).click();
     await expect(page.getByRole('tab', { name: '老足球' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText('24061期')).toBeVisible();
+    await expect(page.getByTestId('lotdata-game-page-3').getByText(SPORTS_ISSUE)).toBeVisible();
     await expect(page.getByText('14场比赛')).toBeVisible();
     await expect(switcher(page).getByRole('radio', { name: '14场', exact: true })).toBeChecked();
     const toto = page.getByTestId('lotdata-game-page-3');
@@ -133,7 +140,7 @@ test.describe('the lottery games page', () => {
     await expect(toto.getByText('1注 1倍 2元')).toBeVisible();
     await checkpoint('lotdata-games-toto');
     await toto.getByRole('button', { name: '保存方案' }).click();
-    await expect(page.getByText('胜负彩方案 · 第24061期')).toBeVisible();
+    await expect(page.getByText(TOTO_PLAN)).toBeVisible();
     await checkpoint('lotdata-games-toto-tile');
 
     await openGamesFromTile(page);
@@ -157,7 +164,7 @@ test.describe('the lottery games page', () => {
     await checkpoint('lotdata-games-switcher-opened');
 
     await page.getByRole('button', { name: '返回' }).first().click();
-    await expect(page.getByText('胜负彩方案 · 第24061期')).toBeVisible();
+    await expect(page.getByText(TOTO_PLAN)).toBeVisible();
     await expect.poll(() => pathOf(page)).toBe('/publish/program');
   });
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { demoIssuePattern } from './support/demo-day';
 import { expect, pathOf, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
 
@@ -48,7 +49,7 @@ test.describe('the number lottery pick pages', () => {
       await expect(page.getByText('红球', { exact: true })).toBeVisible();
       await expect(page.getByText('至少选6个')).toBeVisible();
       await expect(page.getByText('蓝球', { exact: true })).toBeVisible();
-      await expect(page.getByText('2025049期')).toBeVisible();
+      await expect(page.getByText(new RegExp(`^${demoIssuePattern()}期$`))).toBeVisible();
       await expect(page.getByText('已选0注，共0元')).toBeVisible();
       const [saleIssues] = await demo.requestsTo('/lotdata/lot/sale-issue-by-code');
       expect(saleIssues.query).toContain('lotCode=100');

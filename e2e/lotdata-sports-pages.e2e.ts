@@ -1,5 +1,9 @@
+import { demoIssuePattern } from './support/demo-day';
 import { expect, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
+
+/** The Beijing-single issue, numbered in the demo's year ("26150期"). */
+const BD_ISSUE = new RegExp(`^${demoIssuePattern({ short: true })}期$`);
 
 test.describe('the basketball and Beijing single pick pages on their own routes', () => {
   test('basketball: the away team stands left, and 胜分差 shows its two sides', async ({
@@ -38,7 +42,7 @@ test.describe('the basketball and Beijing single pick pages on their own routes'
     await seedProfile(context, { signedIn: true });
     await page.goto('/lotdata/bj-football');
 
-    await expect(page.getByText('24050期')).toBeVisible();
+    await expect(page.getByText(BD_ISSUE)).toBeVisible();
     await expect(page.getByText('让球胜平负', { exact: true })).toBeVisible();
     const wins = page.getByRole('button', { name: /^胜/ });
     await wins.nth(0).click();
@@ -59,11 +63,11 @@ test.describe('the basketball and Beijing single pick pages on their own routes'
     await seedProfile(context, { signedIn: true });
     await page.goto('/lotdata/bj-football');
     await expect(page.getByText('加载失败', { exact: true })).toBeVisible();
-    await expect(page.getByText('24050期')).toHaveCount(0);
+    await expect(page.getByText(BD_ISSUE)).toHaveCount(0);
     await checkpoint('lotdata-bj-football-failed');
 
     await demo.turnOn({ lotdata: 'normal' });
     await page.getByRole('button', { name: '重试' }).click();
-    await expect(page.getByText('24050期')).toBeVisible();
+    await expect(page.getByText(BD_ISSUE)).toBeVisible();
   });
 });

@@ -1,3 +1,4 @@
+import { demoDate } from './support/demo-day';
 import { expect, pathOf, test } from './support/fixtures';
 import { pickFootballPlan } from './support/lotdata-football';
 import { seedProfile } from './support/profile';
@@ -23,7 +24,7 @@ test.describe('publishing a plan', () => {
     await expect(page.getByText('保存后方案将转为草稿，需重新提交发布。')).toBeVisible();
     await expect(page.getByPlaceholder('给方案起个吸引人的标题')).toHaveValue('飞鹰主场让球胜');
     await expect(page.getByText('7/30字')).toBeVisible();
-    await expect(page.getByText('临江飞鹰主场不败 · 第20261227期')).toBeVisible();
+    await expect(page.getByText(`临江飞鹰主场不败 · 第${demoDate(-1).replaceAll('-', '')}期`)).toBeVisible();
     await expect(page.getByText('免费试看', { exact: true })).toBeVisible();
     await expect(page.getByText('付费完整内容', { exact: true })).toBeVisible();
     await expect(page.getByText('图片 0/3')).toHaveCount(2);

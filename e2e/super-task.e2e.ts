@@ -31,7 +31,7 @@ async function openQuote(page: Page): Promise<void> {
   await expect(sheet(page).getByText('确认付费重置')).toBeVisible();
   await expect(sheet(page).getByText('9.90 澜图币')).toBeVisible();
   await expect(sheet(page).getByText('扣款账户：普通消费余额')).toBeVisible();
-  await expect(sheet(page).getByText('可用余额：50.00 澜图币')).toBeVisible();
+  await expect(sheet(page).getByText('可用余额：328.80 澜图币')).toBeVisible();
   await expect(sheet(page).getByText('本轮累计：12.00 澜图币')).toBeVisible();
 }
 

@@ -1,3 +1,4 @@
+import { demoDate } from './support/demo-day';
 import { expect, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
 
@@ -23,10 +24,10 @@ test.describe('my orders', () => {
     await expect(first.getByText('50.00 澜图币')).toBeVisible();
     await expect(first.getByText('足球')).toBeVisible();
     await expect(first.getByText('第26138期')).toBeVisible();
-    await expect(first.getByText('支付时间：2026-12-28 20:07')).toBeVisible();
+    await expect(first.getByText(`支付时间：${demoDate()} 20:07`)).toBeVisible();
     const refunded = cards.filter({ hasText: 'KO202612280002' });
     await expect(refunded.getByText('已退款')).toBeVisible();
-    await expect(refunded.getByText('退款时间：2026-12-28 21:30')).toBeVisible();
+    await expect(refunded.getByText(`退款时间：${demoDate()} 21:30`)).toBeVisible();
     const removed = cards.filter({ hasText: '已下架的方案' });
     await expect(removed.getByText('已支付')).toBeVisible();
     await expect(removed.getByText('查看方案 ›')).toHaveCount(0);

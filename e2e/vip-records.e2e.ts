@@ -66,7 +66,7 @@ test.describe('the membership records', () => {
     await expect(cards.getByText('待确认').first()).toBeVisible();
     await expect(cards.getByText('待核查').first()).toBeVisible();
     await expect(cards.getByText('已关闭').first()).toBeVisible();
-    await expect(cards.getByText('¥18.00').first()).toBeVisible();
+    await expect(cards.getByText('¥29.90').first()).toBeVisible();
     await checkpoint('vip-history');
 
     await cards

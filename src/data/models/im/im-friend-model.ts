@@ -23,6 +23,7 @@ export class ImFriendModel {
       readImText(json.id),
       {
         friendId: readImText(json.friendId),
+        code: readImText(json.code),
         nickname: readImText(json.nickname),
         avatar: readImText(json.avatar),
         sex: readSex(json.sex),

@@ -10,6 +10,7 @@ import {
   friendToContact,
   userFollowedToContact,
 } from './tim-contact-mappings';
+import { contactAccountLine } from './tim-contact-more-actions';
 
 const FOLLOWED: UserFollowed = {
   userId: '501',
@@ -60,6 +61,15 @@ describe('the contacts mappings', () => {
       followed: true,
       isFriend: true,
     });
+  });
+
+  it.each([
+    { code: ' LT20240002 ', line: '名字：看台老张 | 澜图号：LT20240002' },
+    { code: undefined, line: '名字：看台老张 | 澜图号：10000000002' },
+  ])('names a friend in its more sheet by the account number the list gives ($code)', ({ code, line }) => {
+    const friend = { friendId: '10000000002', nickname: '看台老张', avatar: '', sex: 1, source: '', code };
+
+    expect(contactAccountLine(friendToContact(friend))).toBe(line);
   });
 
   it('names a friend without a nickname "未知用户"', () => {

@@ -40,6 +40,8 @@ export function friendToContact(friend: ImFriend): TimContactUser {
   const displayName = friend.nickname.trim() || '未知用户';
   return new TimContactUser({
     userId: friend.friendId,
+    // The account number the list gives, so the more sheet names the friend as its home does.
+    accountNo: friend.code ?? '',
     displayName,
     subtitle: friendSubtitle(friend.source),
     source: friend.source,

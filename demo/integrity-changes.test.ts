@@ -1,0 +1,134 @@
+import { demoMemberCaller } from './integrity-test-support';
+
+const call = demoMemberCaller();
+
+type Row = Record<string, unknown>;
+
+const data = async (method: string, address: string, body?: object) =>
+  (await call(method, address, body)).json?.data as Row;
+const groupInfo = (groupId: number) => data('POST', '/im/group-member/getAppGroupMemberInfo', { groupId });
+const listedGroup = async (groupId: number) =>
+  ((await data('POST', '/im/group/scroll', { params: {} })).list as Row[]).find(
+    (group) => group.id === groupId,
+  );
+const contacts = async () =>
+  ((await data('POST', '/im/user-friend/scroll', { params: {} })).list as Row[]).map(
+    (friend) => friend.friendId,
+  );
+
+/**
+ * What the demo user changes, and what a later reply then says: each row's read answers
+ * `changed` after the change, and what it answered before once "/__demo/reset" has run.
+ */
+const CHANGES: readonly {
+  what: string;
+  change: () => Promise<unknown>;
+  read: () => Promise<unknown>;
+  changed: unknown;
+}[] = [
+  {
+    what: 'a group’s name, in its detail',
+    change: () =>
+      call('POST', '/im/group-member/updateGroupAndMember', { groupId: 7001, name: '周末看球群' }),
+    read: async () => (await groupInfo(7001)).groupName,
+    changed: '周末看球群',
+  },
+  {
+    what: 'a group’s name, in the groups list',
+    change: () =>
+      call('POST', '/im/group-member/updateGroupAndMember', { groupId: 7001, name: '周末看球群' }),
+    read: async () => (await listedGroup(7001))?.name,
+    changed: '周末看球群',
+  },
+  {
+    what: 'a joined group’s remark',
+    change: () => call('POST', '/im/group-member/updateGroupAndMember', { groupId: 7002, remark: '打球' }),
+    read: async () => (await groupInfo(7002)).remark,
+    changed: '打球',
+  },
+  {
+    what: 'a group pinned, in its detail and the groups list',
+    change: () => call('POST', '/im/group-member/updateGroupAndMember', { groupId: 7002, isTop: true }),
+    read: async () => [(await groupInfo(7002)).isTop, (await listedGroup(7002))?.isTop],
+    changed: [true, true],
+  },
+  {
+    what: 'a member added to the own group, counted in the groups list',
+    change: () => call('POST', '/im/group-member/addGroupMember', { groupId: 7001, userIds: [10000000002] }),
+    read: async () => [(await groupInfo(7001)).memberCount, (await listedGroup(7001))?.memberCount],
+    changed: [17, 17],
+  },
+  {
+    what: 'a settings switch',
+    change: () => call('PUT', '/member/settings/save', { notifyLiveStart: true, playDataSaver: true }),
+    read: async () => {
+      const { notifyLiveStart, playDataSaver } = await data('GET', '/member/settings/get');
+      return { notifyLiveStart, playDataSaver };
+    },
+    changed: { notifyLiveStart: true, playDataSaver: true },
+  },
+  {
+    what: 'a feedback submitted, first in the records',
+    change: () =>
+      call('POST', '/member/feedback/create', {
+        type: 1,
+        content: '比赛页面切换时偶尔会卡顿。',
+        imageUrls: [],
+        contact: '',
+      }),
+    read: async () => {
+      const page = await data('GET', '/member/feedback/page?pageNo=1&pageSize=20');
+      const first = (page.list as Row[])[0];
+      const opened = await data('GET', `/member/feedback/get?id=${String(first.id)}`);
+      return { total: page.total, content: first.content, opened: opened.content };
+    },
+    changed: { total: 46, content: '比赛页面切换时偶尔会卡顿。', opened: '比赛页面切换时偶尔会卡顿。' },
+  },
+  {
+    what: 'a friend request accepted: the request, the contacts and the friend’s profile',
+    change: () => call('POST', '/im/user-friend-request/confirm', { id: 811 }),
+    read: async () => {
+      const requests = (await data('POST', '/im/user-friend-request/scroll', { params: { cursor: '' } }))
+        .list as Row[];
+      return {
+        status: requests.find((request) => request.id === 811)?.status,
+        inContacts: (await contacts()).includes(10000000004),
+        isImFriend: (await data('GET', '/member/user/profile?userId=10000000004')).isImFriend,
+      };
+    },
+    changed: { status: 1, inContacts: true, isImFriend: true },
+  },
+  {
+    what: 'a user followed, on its home',
+    change: () => call('GET', '/member/userFollowed/follow?followedUserId=10000000009'),
+    read: async () => (await data('GET', '/member/user/profile?userId=10000000009')).isFollowed,
+    changed: true,
+  },
+];
+
+describe('what the demo user changes', () => {
+  beforeEach(async () => {
+    await call('POST', '/__demo/reset');
+  });
+
+  it.each(CHANGES)('is what later replies say, until the reset: $what', async ({ change, read, changed }) => {
+    const before = await read();
+
+    await change();
+    const after = await read();
+    await call('POST', '/__demo/reset');
+
+    expect(before).not.toEqual(changed);
+    expect(after).toEqual(changed);
+    expect(await read()).toEqual(before);
+  });
+
+  it('lists as friends the senders of the requests accepted before this run', async () => {
+    const requests = (await data('POST', '/im/user-friend-request/scroll', { params: { cursor: '' } }))
+      .list as Row[];
+    const accepted = requests.filter((request) => request.status === 1);
+
+    expect(accepted.length).toBeGreaterThan(0);
+    expect(await contacts()).toEqual(expect.arrayContaining(accepted.map((request) => request.fromUserId)));
+  });
+});

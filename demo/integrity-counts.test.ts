@@ -1,0 +1,179 @@
+import { demoMemberCaller } from './integrity-test-support';
+
+const call = demoMemberCaller();
+
+type Profile = { likeCount: number; followCount: number; followerCount: number; isFollowed: boolean };
+type LiveRecord = {
+  liveRoomId: number;
+  status: number;
+  durationSeconds: number;
+  viewerPv: number;
+  giftNetIncomeFen: number;
+};
+
+const data = async (method: string, address: string, body?: object) =>
+  (await call(method, address, body)).json?.data as Record<string, unknown>;
+const profileOf = async (userId: string) =>
+  (await call('GET', `/member/user/profile?userId=${userId}`)).json?.data as Profile;
+const ownList = async (type: string) =>
+  (
+    (await call('POST', '/member/userFollowed/following-scroll', { params: { type } })).json?.data as {
+      list: unknown[];
+    }
+  ).list;
+
+describe('the counts of one thing on every page', () => {
+  beforeEach(async () => {
+    await call('POST', '/__demo/reset');
+  });
+
+  it.each(['10000000001', '10000000002', '10000000003', '10000000004', '10000000009', '880002'])(
+    'counts for user %s the likes its home’s works add up to',
+    async (userId) => {
+      const works = (
+        await call('POST', '/live/videos/user-video-scroll', { params: { userId, pageSize: 50 } })
+      ).json?.data as { data: { likeCount?: number }[] };
+
+      expect((await profileOf(userId)).likeCount).toBe(
+        works.data.reduce((sum, video) => sum + (video.likeCount ?? 0), 0),
+      );
+    },
+  );
+
+  it('counts the demo user’s follows and fans as its lists hold them, and a follow on both sides', async () => {
+    const before = await profileOf('10000000001');
+    const stranger = await profileOf('10000000009');
+
+    expect(before).toMatchObject({
+      followCount: (await ownList('following')).length,
+      followerCount: (await ownList('follower')).length,
+    });
+    expect(stranger.isFollowed).toBe(false);
+
+    await call('GET', '/member/userFollowed/follow?followedUserId=10000000009');
+
+    expect(await profileOf('10000000009')).toMatchObject({
+      isFollowed: true,
+      followerCount: stranger.followerCount + 1,
+    });
+    expect((await profileOf('10000000001')).followCount).toBe(before.followCount + 1);
+
+    await call('GET', '/member/userFollowed/follow?followedUserId=10000000009');
+
+    expect(await profileOf('10000000009')).toMatchObject(stranger);
+    expect((await profileOf('10000000001')).followCount).toBe(before.followCount);
+  });
+
+  it('counts on a user’s home the fans its search hit counts', async () => {
+    const hits = (
+      await data('POST', '/discovery/search/category', { searchId: 'demo-search-0001', category: 'user' })
+    ).items as { user: { userId: string; followers: number } }[];
+
+    expect(hits.length).toBeGreaterThan(0);
+    for (const { user } of hits) {
+      expect({ userId: user.userId, fans: (await profileOf(user.userId)).followerCount }).toEqual({
+        userId: user.userId,
+        fans: user.followers,
+      });
+    }
+  });
+
+  it('answers a user the demo user’s lists show it following as followed on its home', async () => {
+    const followed = (await ownList('following')) as { userId: string | number }[];
+
+    for (const { userId } of followed) {
+      const profile = await profileOf(String(userId));
+      expect({ userId, isFollowed: profile?.isFollowed }).toEqual({ userId, isFollowed: true });
+    }
+  });
+
+  it('counts on the workbench, the history’s totals and its list the same broadcasts and figures', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map(
+        async (pageNo) =>
+          (
+            (await call('GET', `/live/anchor/records/page?pageNo=${pageNo}`)).json?.data as {
+              list: LiveRecord[];
+            }
+          ).list,
+      ),
+    );
+    const completed = pages.flat().filter(({ status }) => status === 30);
+    const sum = (key: keyof LiveRecord) => completed.reduce((total, row) => total + row[key], 0);
+    const summary = (await call('GET', '/live/anchor/records/summary')).json?.data;
+    const workbench = (await call('GET', '/knowledge/app/workbench/summary')).json?.data;
+
+    expect(summary).toEqual({
+      completedLiveCount: completed.length,
+      totalDurationSeconds: sum('durationSeconds'),
+      totalViewerPv: sum('viewerPv'),
+      totalGiftNetIncomeFen: sum('giftNetIncomeFen'),
+    });
+    expect(workbench).toMatchObject({
+      liveCount: completed.length,
+      liveDurationHours: Math.round(sum('durationSeconds') / 360) / 10,
+      liveViewCount: sum('viewerPv'),
+      liveRewardIncome: sum('giftNetIncomeFen'),
+    });
+  });
+
+  it('counts on the workbench the fans the expert’s followers list holds', async () => {
+    const followers: unknown[] = [];
+    let request: object = { maxCursor: '0', minCursor: '0' };
+    for (let page = 0; page < 10; page += 1) {
+      const data = (await call('POST', '/knowledge/app/expert-follows/followers-scroll', request)).json
+        ?.data as {
+        list: unknown[];
+        up: { isBottom: boolean; maxCursor: string; minCursor: string };
+      };
+      followers.push(...data.list);
+      if (data.up.isBottom) break;
+      request = { maxCursor: data.up.maxCursor, minCursor: data.up.minCursor };
+    }
+    const workbench = (await call('GET', '/knowledge/app/workbench/summary')).json?.data;
+
+    expect(followers.length).toBeGreaterThan(0);
+    expect(workbench).toMatchObject({ today: { totalFollowerCount: followers.length } });
+  });
+
+  it.each([880101, 880104, 880145])(
+    'shows broadcast %s with the figures of its row, and gifts that add up to its income',
+    async (roomId) => {
+      const list = await Promise.all(
+        [1, 2, 3].map(
+          async (pageNo) =>
+            (
+              (await call('GET', `/live/anchor/records/page?pageNo=${pageNo}`)).json?.data as {
+                list: LiveRecord[];
+              }
+            ).list,
+        ),
+      );
+      const row = list.flat().find((entry) => entry.liveRoomId === roomId) as LiveRecord;
+      const detail = (await call('GET', `/live/anchor/records/${roomId}`)).json?.data as {
+        basicInfo: { durationSeconds: number };
+        gift: { grossAmountFen: number; netIncomeFen: number; giftUserCount: number };
+      };
+      const gifts = (
+        await Promise.all(
+          [1, 2, 3].map(
+            async (pageNo) =>
+              (
+                (await call('GET', `/live/anchor/records/${roomId}/gifts/page?pageNo=${pageNo}`)).json
+                  ?.data as {
+                  list: { grossAmountFen: number; senderUserId: number }[];
+                }
+              ).list,
+          ),
+        )
+      ).flat();
+
+      expect(detail.basicInfo.durationSeconds).toBe(row.durationSeconds);
+      expect(detail.gift).toMatchObject({
+        netIncomeFen: row.giftNetIncomeFen,
+        grossAmountFen: gifts.reduce((total, gift) => total + gift.grossAmountFen, 0),
+        giftUserCount: new Set(gifts.map((gift) => gift.senderUserId)).size,
+      });
+    },
+  );
+});

@@ -1,0 +1,125 @@
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { demoMemberCaller } from './integrity-test-support';
+
+const call = demoMemberCaller();
+const FIXTURES = join(__dirname, 'fixtures');
+const DAY_MS = 24 * 60 * 60 * 1000;
+const UTC8_MS = 8 * 60 * 60 * 1000;
+
+/** Every fixture reply, as the request that it answers: method, path and the narrowing choices. */
+function fixtureRequests(): { name: string; method: string; address: string; body?: object }[] {
+  const files = (folder: string): string[] =>
+    readdirSync(folder).flatMap((entry) => {
+      const path = join(folder, entry);
+      return statSync(path).isDirectory() ? files(path) : [path];
+    });
+  return files(FIXTURES)
+    .filter((file) => file.endsWith('.json') && !file.endsWith('.meta.json'))
+    .map((file) => {
+      const name = relative(FIXTURES, file).slice(0, -'.json'.length);
+      const [method, ...rest] = name.split('/');
+      const [keyed, ...choices] = `/${rest.join('/')}`.split(',');
+      const [path, matchId] = keyed.split('@');
+      const query = new URLSearchParams(matchId === undefined ? [] : [['sportsMatchId', matchId]]);
+      const params: Record<string, string> = {};
+      for (const choice of choices) {
+        const [key, value] = choice.split('=');
+        query.set(key, value);
+        params[key] = value;
+      }
+      const address = query.size === 0 ? path : `${path}?${query}`;
+      // A POST fixture is chosen by members of the body, at its top or in its "params".
+      return { name, method, address, body: method === 'POST' ? { ...params, params } : undefined };
+    });
+}
+
+/** A date a reply carries: where, the field, its text and its day as days from the demo's day. */
+type Dated = { fixture: string; field: string; value: string; offset: number };
+
+const DAY_TEXT = /"([A-Za-z]+)":\s*"(\d{4}-\d{2}-\d{2})/g;
+const ISSUE_DAY = /"(issue)":\s*"(20\d{6})"/g;
+const TIME_NUMBER = /"([A-Za-z]*(?:Time|At|Seconds|time))":\s*"?(\d{13}|\d{10})\b/g;
+const SEASON_NAME = /"(name|seasonName)":\s*"(\d{4})[/-](?:\d{4}|\d{2})"/g;
+
+/** The seasons (July to June) the demo's day falls in, by its first year. */
+function seasonOf(day: number): number {
+  const date = new Date(day);
+  return date.getUTCMonth() >= 6 ? date.getUTCFullYear() : date.getUTCFullYear() - 1;
+}
+
+function datesIn(fixture: string, text: string, today: number): Dated[] {
+  const offsetOf = (millis: number) => Math.floor((millis + UTC8_MS - today) / DAY_MS);
+  const days = [...text.matchAll(DAY_TEXT), ...text.matchAll(ISSUE_DAY)].map(([, field, value]) => {
+    const day = value.includes('-') ? value : `${value.slice(0, 4)}-${value.slice(4, 6)}-${value.slice(6)}`;
+    return { fixture, field, value, offset: Math.round((Date.parse(`${day}T00:00:00Z`) - today) / DAY_MS) };
+  });
+  const instants = [...text.matchAll(TIME_NUMBER)].map(([, field, value]) => ({
+    fixture,
+    field,
+    value,
+    offset: offsetOf(value.length === 13 ? Number(value) : Number(value) * 1000),
+  }));
+  // A season reads as the years from the demo's season: 0 for this one, -1 for the last.
+  const seasons = [...text.matchAll(SEASON_NAME)].map(([, field, year]) => ({
+    fixture,
+    field: `${field} (season)`,
+    value: year,
+    offset: Number(year) - seasonOf(today),
+  }));
+  return [...days, ...instants, ...seasons];
+}
+
+/**
+ * How far from the demo's day each kind of date may be, in days (seasons in years). The first row
+ * whose fixture and field match says; a date no row names is within a month and a half before the
+ * demo's day and a month after it (what happened lately, what is on sale, what comes next).
+ */
+const STATED: readonly (readonly [string, RegExp, RegExp, number, number])[] = [
+  ['the back end’s “never” (valid until, token expiry)', /./, /./, 20000, 40000],
+  ['a match’s season, and the last one in a standings’ season list', /standings/, /season/, -1, 0],
+  ['a match’s season', /./, /season/, 0, 0],
+  ['the past meetings and the coming matches of a match’s teams', /sports-match/, /kickoff/i, -3 * 366, 30],
+  ['a team’s transfers of the last year and a half', /transfers/, /effectiveSeconds/, -550, 0],
+  ['the age reference of a squad (the kick-off day)', /transfers/, /ageReferenceDate/, 0, 14],
+  ['an account cancellation’s cooling-off', /account-cancellation/, /scheduledCancelTime/, 0, 30],
+  ['anything else: what happened lately, what is on sale, what comes next', /./, /./, -45, 30],
+];
+
+/** The row of `STATED` that says how far `date` may be from the demo's day. */
+function rowOf({ fixture, field, offset }: Dated): number {
+  // The back end writes "never" as a day some 70 years on.
+  if (offset >= STATED[0][3]) return 0;
+  return STATED.findIndex(([, where, named], row) => row > 0 && where.test(fixture) && named.test(field));
+}
+
+describe('the dates the demo’s replies carry', () => {
+  let dated: Dated[] = [];
+
+  beforeAll(async () => {
+    await call('POST', '/__demo/reset');
+    const today = Math.floor((Date.now() + UTC8_MS) / DAY_MS) * DAY_MS;
+    const replies = await Promise.all(
+      fixtureRequests().map(async ({ name, method, address, body }) => {
+        const { json } = await call(method, address, body);
+        return datesIn(name, JSON.stringify(json), today);
+      }),
+    );
+    dated = replies.flat();
+  });
+
+  it('walks the replies that carry dates', () => {
+    expect(dated.length).toBeGreaterThan(300);
+  });
+
+  it.each(STATED.map(([kind, , , from, to], row) => ({ kind, from, to, row })))(
+    'dates $kind within $from…$to of the demo’s day',
+    ({ from, to, row }) => {
+      const stated = dated.filter((date) => rowOf(date) === row);
+
+      expect(stated.length).toBeGreaterThan(0);
+      expect(stated.filter(({ offset }) => offset < from || offset > to)).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,34 @@
+const DAY_MS = 24 * 60 * 60 * 1000;
+const UTC8_MS = 8 * 60 * 60 * 1000;
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+
+/** The demo's day (UTC+8) moved by `offsetDays`, as a UTC date. */
+function dayOf(offsetDays: number): Date {
+  return new Date(Math.floor((Date.now() + UTC8_MS) / DAY_MS) * DAY_MS + offsetDays * DAY_MS);
+}
+
+/** The demo's day, or a day `offsetDays` from it, written "yyyy-MM-dd". */
+export function demoDate(offsetDays = 0): string {
+  return dayOf(offsetDays).toISOString().slice(0, 10);
+}
+
+/** The weekday ("周四") of the demo's day or of a day `offsetDays` from it. */
+export function demoWeekday(offsetDays = 0): string {
+  return WEEKDAYS[dayOf(offsetDays).getUTCDay()];
+}
+
+/**
+ * An issue number of the demo's year: four year digits and a three-digit draw ("2026147"), or,
+ * with `short`, two year digits and a three-digit number ("26150").
+ */
+export function demoIssuePattern({ short = false }: { short?: boolean } = {}): string {
+  const year = String(dayOf(0).getUTCFullYear());
+  return `${short ? year.slice(2) : year}\\d{3}`;
+}
+
+/** The season (July to June) of the demo's day, written "2026/2027". */
+export function demoSeason(): string {
+  const day = dayOf(0);
+  const first = day.getUTCMonth() >= 6 ? day.getUTCFullYear() : day.getUTCFullYear() - 1;
+  return `${first}/${first + 1}`;
+}
