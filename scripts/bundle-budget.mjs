@@ -3,7 +3,7 @@
 // them with the headroom left under the budget and the five largest chunks loaded later (a
 // feature's pages, loaded on first open), and exits with 1 above the budget.
 //
-//   npm run build:web && node scripts/bundle-budget.mjs [--dist dist]
+//   npm run build:web && node scripts/bundle-budget.mjs [--dist dist] [--root project]
 //
 // With --sources it also lists which source folders the start scripts' bytes come from (from the
 // build's source maps: npm run build:web -- --source-maps), to see what grew; --sources followed by
@@ -25,7 +25,12 @@ import { gzipSync } from 'node:zlib';
 import { cruise } from 'dependency-cruiser';
 import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+/** The project: this script's parent folder, or the folder given after --root. */
+const rootAt = process.argv.indexOf('--root');
+const ROOT =
+  rootAt > 0
+    ? path.resolve(process.argv[rootAt + 1])
+    : path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DEFAULT_DIST = path.join(ROOT, 'dist');
 /** The web build's entry module. */
 const ENTRY = 'index.ts';

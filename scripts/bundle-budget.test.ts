@@ -119,4 +119,52 @@ describe('scripts/bundle-budget.mjs', () => {
       expect(absent).toContain('none: the start scripts hold nothing of it');
     });
   });
+  describe('checking the shared modules in the start', () => {
+    /** A project whose entry index.ts is `entry`, with src/start.ts and src/page.ts beside it. */
+    function project(entry: string): void {
+      mkdirSync(path.join(dist, 'src'));
+      const tsconfig = { compilerOptions: { strict: true, module: 'esnext', moduleResolution: 'bundler' } };
+      writeFileSync(path.join(dist, 'tsconfig.json'), JSON.stringify(tsconfig));
+      writeFileSync(path.join(dist, 'tsconfig.web.json'), JSON.stringify({ extends: './tsconfig.json' }));
+      writeFileSync(path.join(dist, 'index.ts'), entry);
+      writeFileSync(path.join(dist, 'src/start.ts'), 'export const start = 1;\n');
+      writeFileSync(path.join(dist, 'src/page.ts'), 'export const page = 2;\n');
+    }
+
+    const PAGE_LEAVES = "void import('./src/page');\n";
+
+    it.each([
+      ['a static import', "import { page } from './src/page';\nexport const used = page;\n", false],
+      ['a re-export', "export { page } from './src/page';\n", false],
+      [
+        'a type written typeof import()',
+        "export type Page = typeof import('./src/page');\n" + PAGE_LEAVES,
+        true,
+      ],
+      [
+        'an import type',
+        "import type { page } from './src/page';\nexport type Page = typeof page;\n" + PAGE_LEAVES,
+        true,
+      ],
+      [
+        'a typeof import() beside a static import',
+        "import { page } from './src/page';\nexport type Page = typeof import('./src/page');\nexport const used = page;\n",
+        false,
+      ],
+    ])('finds whether a module the entry reaches through %s is hoisted', (_, entry, hoisted) => {
+      project(`import { start } from './src/start';\nexport const first = start;\n${entry}`);
+      mappedStart(path.join(dist, 'dist'), 'index-1.js', [
+        ['/build/app/index.ts', 1_000],
+        ['/build/app/src/start.ts', 1_000],
+        ['/build/app/src/page.ts', 2_000],
+      ]);
+
+      const { status, output } = budget(path.join(dist, 'dist'), '--root', dist);
+
+      expect(output).toContain(`shared modules moved into the start: ${hoisted ? 1 : 0} files`);
+      expect(output.includes('2.0 KB  src/page.ts')).toBe(hoisted);
+      expect(output).not.toContain('src/start.ts');
+      expect(status).toBe(hoisted ? 1 : 0);
+    });
+  });
 });

@@ -10,7 +10,6 @@ import { RealNameAuthModel } from '@/data/models/member/real-name-auth-model';
 import { ShopCertificationModel } from '@/data/models/member/shop-certification-model';
 import { UserBlockPageModel } from '@/data/models/member/user-block-page-model';
 import { UserFollowedScrollPageModel } from '@/data/models/member/user-followed-scroll-page-model';
-import { UserLevelDetailModel } from '@/data/models/member/user-level-detail-model';
 import { UserProfileModel } from '@/data/models/member/user-profile-model';
 import { UserSettingsModel } from '@/data/models/member/user-settings-model';
 import { UserInfoModel } from '@/data/models/user/user-info-model';
@@ -72,6 +71,7 @@ export class MemberUserRemoteDataSource {
 
   /** The member level page's data; the reply has no name or avatar, so the caller's are shown. */
   async getUserLevelInfo(avatar: string, nickname: string): Promise<ExpertLevelInfo> {
+    const { UserLevelDetailModel } = await import('@/data/models/member/expert-level-models');
     return this.api.data(
       { method: 'GET', path: '/member/level/detail' },
       objectData(

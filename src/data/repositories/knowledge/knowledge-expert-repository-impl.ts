@@ -66,7 +66,7 @@ export class KnowledgeExpertRepositoryImpl extends KnowledgeExpertRepository {
 
   async getExpertLevelInfo(): Promise<ExpertLevelInfo> {
     const data = await this.remote.getExpertLevelInfo();
-    const { ExpertLevelInfoModel } = await import('@/data/models/member/expert-level-info-model');
+    const { ExpertLevelInfoModel } = await import('@/data/models/member/expert-level-models');
     return ExpertLevelInfoModel.fromJson(data).toEntity();
   }
 
