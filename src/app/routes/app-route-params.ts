@@ -4,9 +4,11 @@ import type { FootballCompetitionArgs } from '@/app/routes/args/football-competi
 import type { TimChatInfoArgs } from '@/app/routes/args/tim-chat-info-args';
 import type { TimContactsArgs } from '@/app/routes/args/tim-contacts-args';
 import type { TimEditGroupNameArgs } from '@/app/routes/args/tim-edit-group-name-args';
+import type { TimFriendRequestAddress } from '@/app/routes/args/tim-friend-request-address';
 import type { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
 import type { TimGroupAnnouncementArgs } from '@/app/routes/args/tim-group-announcement-args';
 import type { TimGroupMemberPickArgs } from '@/app/routes/args/tim-group-member-pick-args';
+import type { TimGroupAddress } from '@/app/routes/args/tim-group-address';
 import type { TimGroupQrcodeArgs } from '@/app/routes/args/tim-group-qrcode-args';
 import type { TimGroupRemarkArgs } from '@/app/routes/args/tim-group-remark-args';
 import type { TimInteractionNoticesArgs } from '@/app/routes/args/tim-interaction-notices-args';
@@ -16,6 +18,7 @@ import type { LiveMatchSelectArgs } from '@/app/routes/args/live-match-select-ar
 import type { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publish-args';
 import type { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
 import type { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
+import type { OpenedByAddress } from '@/app/routes/args/opened-by-address';
 import type { ImagePreviewArgs } from '@/app/routes/args/image-preview-args';
 import type { UserFeedbackDetailArgs } from '@/app/routes/args/user-feedback-detail-args';
 import type { ExclusiveRecommendationDetailArgs } from '@/app/routes/args/exclusive-recommendation-detail-args';
@@ -57,7 +60,7 @@ type PageArguments = {
   [AppRoutes.publishLive]: LiveProgramPublishArgs | undefined;
   [AppRoutes.publishLiveMatches]: LiveMatchSelectArgs | undefined;
   [AppRoutes.liveRooms]: LiveRoomListArgs | undefined;
-  [AppRoutes.homeVideoComments]: VideoCommentSheetArgs;
+  [AppRoutes.homeVideoComments]: VideoCommentSheetArgs | OpenedByAddress;
   [AppRoutes.analyzeMatch]: MatchAnalyzeArgs;
   [AppRoutes.analyzeMatchDetails]: SportsDetailArgs;
   [AppRoutes.analyzeFootballCompetition]: FootballCompetitionArgs;
@@ -74,25 +77,24 @@ type PageArguments = {
   [AppRoutes.userHome]: UserHomeArgs;
   [AppRoutes.userProfileVideoPlaylist]: ProfileVideoPlaylistArgs;
   [AppRoutes.userProfileEdit]: ProfileEditIntent | undefined;
-  /** None when opened from outside the app: the page then closes at once. */
-  [AppRoutes.userProfileTextEdit]: ProfileTextEditArgs | undefined;
+  [AppRoutes.userProfileTextEdit]: ProfileTextEditArgs | OpenedByAddress | undefined;
   [AppRoutes.userLevel]: ExpertLevelArgs | undefined;
   [AppRoutes.discoveryExpertLevel]: ExpertLevelArgs | undefined;
-  [AppRoutes.chatFriendRequestDetail]: TimFriendRequestDetailArgs;
+  [AppRoutes.chatFriendRequestDetail]: TimFriendRequestDetailArgs | TimFriendRequestAddress;
   [AppRoutes.chatInteractionNotices]: TimInteractionNoticesArgs | undefined;
   [AppRoutes.chatContacts]: TimContactsArgs | undefined;
   [AppRoutes.chatSession]: TimChatSessionArgs;
   [AppRoutes.chatInfo]: TimChatInfoArgs | ImConversation;
   [AppRoutes.chatGroupInfo]: TimChatInfoArgs | ImConversation;
-  [AppRoutes.chatApplyAddFriend]: TimUserProfileArgs | ImSearchUser;
+  [AppRoutes.chatApplyAddFriend]: TimUserProfileArgs | ImSearchUser | OpenedByAddress;
   /** The keyword the search starts with. */
   [AppRoutes.chatSearchFriend]: string | undefined;
-  [AppRoutes.chatGroupQrcode]: TimGroupQrcodeArgs;
-  [AppRoutes.chatEditGroupName]: TimEditGroupNameArgs;
-  [AppRoutes.chatGroupRemark]: TimGroupRemarkArgs;
-  [AppRoutes.chatGroupAnnouncement]: TimGroupAnnouncementArgs;
-  [AppRoutes.chatGroupAddMembers]: TimGroupMemberPickArgs;
-  [AppRoutes.chatGroupRemoveMembers]: TimGroupMemberPickArgs;
+  [AppRoutes.chatGroupQrcode]: TimGroupQrcodeArgs | TimGroupAddress;
+  [AppRoutes.chatEditGroupName]: TimEditGroupNameArgs | TimGroupAddress;
+  [AppRoutes.chatGroupRemark]: TimGroupRemarkArgs | TimGroupAddress;
+  [AppRoutes.chatGroupAnnouncement]: TimGroupAnnouncementArgs | TimGroupAddress;
+  [AppRoutes.chatGroupAddMembers]: TimGroupMemberPickArgs | TimGroupAddress;
+  [AppRoutes.chatGroupRemoveMembers]: TimGroupMemberPickArgs | TimGroupAddress;
   [AppRoutes.commonNearbyLocation]: NearbyLocationArgs | undefined;
   [AppRoutes.commonReportReason]: ReportArgs;
   [AppRoutes.commonReportDetail]: ReportArgs | undefined;
