@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, pathOf, test } from './support/fixtures';
 import { PageWalk } from './support/page-walk';
+import { openOwnedGroupInfo } from './support/messages-tab';
 import { seedProfile } from './support/profile';
 
 /** Taps every tab of `strip` in turn and records each page it shows. */
@@ -37,7 +38,8 @@ const MINI_PROGRAM_ENTRIES = ['模拟选号', '奖金计算', '赛事日历'];
 const MINI_PROGRAM_WAIT_MS = 15_000;
 
 // Each part of the walk records a dozen pages or more, each with its screenshot and axe's pass.
-test.describe.configure({ timeout: 120_000 });
+// Each page is also reloaded and checked again.
+test.describe.configure({ timeout: 240_000 });
 
 for (const signedIn of [false, true]) {
   const who = signedIn ? 'signed in' : 'a visitor';
@@ -337,6 +339,31 @@ test.describe('the walk of every reachable page, signed in', () => {
       await walkSubTabs(walk, page.locator('body'), `我的钱包 › ${entry}`);
       if (pathOf(page) !== '/user/wallet') await back(page);
     }
+    walk.finish();
+  });
+
+  test('the pages reached only inside a flow: the group editors, a friend request, the report form', async ({
+    page,
+  }, testInfo) => {
+    const walk = new PageWalk(page, testInfo);
+    await openOwnedGroupInfo(page);
+    await walk.visit('群聊信息');
+    for (const row of [/^群聊名称/, /^备注/, /^群二维码/, /^群公告/, /^移除成员$/, /^添加成员$/]) {
+      await walk.visit(`群聊信息 › ${row.source}`, () =>
+        page.getByRole('button', { name: row }).first().click(),
+      );
+      await page.goBack();
+      await expect(page).toHaveURL(/\/chat\/group-info/);
+    }
+    await walk.visit('群聊信息 › 举报投诉', () => page.getByRole('button', { name: /^举报投诉/ }).click());
+    await page.getByRole('button', { name: '色情低俗' }).click();
+    await walk.visit('群聊信息 › 举报投诉 › 举报表单', () =>
+      page.getByRole('button', { name: '下一步' }).click(),
+    );
+    await walk.visit('新的朋友', () => page.goto('/chat/friend-requests'));
+    await walk.visit('新的朋友 › 赛前分析师', () =>
+      page.getByTestId('tim-friend-requests').getByText('赛前分析师').click(),
+    );
     walk.finish();
   });
 });

@@ -7,7 +7,7 @@ import { AppSystemUiStyles } from '../constants/system-ui-styles';
 import { AppPageFrame } from './app-page-frame';
 
 /** What a page that opens only from the page before it says when opened from its address alone. */
-export const OPENER_ONLY_TEXT = '此页面需从上一页打开';
+const OPENER_ONLY_TEXT = '此页面需从上一页打开';
 
 export type OpenerOnlyPageProps = {
   /** The page's own title. */
