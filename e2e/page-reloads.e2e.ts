@@ -100,7 +100,7 @@ test.describe('pages opened again by their address', () => {
     await expect(page).toHaveURL(/\/chat\/friend-request-detail\?requestId=/);
     await page.reload();
     await expect(page.getByText('验证消息：一起聊球')).toBeVisible();
-    await expect(page.getByText('赛前分析师').first()).toBeVisible();
+    await expect(page.getByText('昵称：赛前分析师')).toBeVisible();
     await expect(page.getByText('来自账号搜索')).toBeVisible();
     await expect(page.getByRole('button', { name: '添加到通讯录' })).toBeVisible();
     await checkpoint('reloaded-friend-request-detail');
