@@ -360,7 +360,9 @@ test.describe('the walk of every reachable page, signed in', () => {
     await walk.visit('群聊信息 › 举报投诉 › 举报表单', () =>
       page.getByRole('button', { name: '下一步' }).click(),
     );
-    await walk.visit('新的朋友', () => page.goto('/chat/friend-requests'));
+    await walk.visit('新的朋友', async () => {
+      await page.goto('/chat/friend-requests');
+    });
     await walk.visit('新的朋友 › 赛前分析师', () =>
       page.getByTestId('tim-friend-requests').getByText('赛前分析师').click(),
     );

@@ -3,8 +3,7 @@ import { Text, View } from 'react-native';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { AppColors } from '../constants/app-colors';
-import { AppSystemUiStyles } from '../constants/system-ui-styles';
-import { AppPageFrame } from './app-page-frame';
+import { TitledStatePage } from './titled-state-page';
 
 /** What a page that opens only from the page before it says when opened from its address alone. */
 const OPENER_ONLY_TEXT = '此页面需从上一页打开';
@@ -19,16 +18,11 @@ export type OpenerOnlyPageProps = {
 export function OpenerOnlyPage({ title, onBack }: OpenerOnlyPageProps) {
   const styles = useStyles();
   return (
-    <AppPageFrame
-      barStyle={AppSystemUiStyles.light}
-      backgroundColor={AppColors.white}
-      navigationBar={{ title, onBack }}
-      testID="opener-only-page"
-    >
+    <TitledStatePage title={title} onBack={onBack} testID="opener-only-page">
       <View style={styles.body}>
         <Text style={styles.note}>{OPENER_ONLY_TEXT}</Text>
       </View>
-    </AppPageFrame>
+    </TitledStatePage>
   );
 }
 

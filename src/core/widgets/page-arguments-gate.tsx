@@ -4,11 +4,9 @@ import { View } from 'react-native';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import { AppColors } from '../constants/app-colors';
-import { AppSystemUiStyles } from '../constants/system-ui-styles';
 import { LoadableSectionView, type LoadableSectionViewSource } from '../loading/loadable-section-view';
 import { AppLoadingView } from './app-loading-view';
-import { AppPageFrame } from './app-page-frame';
+import { TitledStatePage } from './titled-state-page';
 
 export type PageArgumentsGateProps = {
   /** Whether the page's arguments are there, so the page itself shows. */
@@ -38,12 +36,7 @@ export const PageArgumentsGate = observer(function PageArgumentsGate({
   const styles = useStyles();
   if (isReady) return children;
   return (
-    <AppPageFrame
-      barStyle={AppSystemUiStyles.light}
-      backgroundColor={AppColors.white}
-      navigationBar={{ title, onBack }}
-      testID="page-arguments-gate"
-    >
+    <TitledStatePage title={title} onBack={onBack} testID="page-arguments-gate">
       <View style={styles.body}>
         <LoadableSectionView
           section={section}
@@ -53,7 +46,7 @@ export const PageArgumentsGate = observer(function PageArgumentsGate({
           empty={null}
         />
       </View>
-    </AppPageFrame>
+    </TitledStatePage>
   );
 });
 
