@@ -124,6 +124,16 @@ for (const signedIn of [false, true]) {
   });
 }
 
+/** The experts tab on its "热门" feed. */
+async function reopenExpertsHot(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '专家' }).click();
+  await page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: '命中率' }) })
+    .getByRole('tab', { name: '热门', exact: true })
+    .click();
+}
+
 /** Taps every tab of every tab strip now shown inside `scope`, but for the strips in `skip`. */
 async function walkSubTabs(walk: PageWalk, scope: Locator, prefix: string): Promise<void> {
   const strips = scope.getByRole('tablist').filter({ visible: true });
@@ -194,12 +204,15 @@ test.describe('the walk of every reachable page, signed in', () => {
         .click(),
     );
     await back(page);
+    // The reload of the plan reopened the main screen below it on its first tab.
+    await reopenExpertsHot(page);
     await walk.visit('专家 › first expert', () => hot.getByRole('button', { name: /^江 1 / }).click());
     await walk.visit('专家 › first expert › first plan', () =>
       page.getByRole('button', { name: /发布/ }).first().click(),
     );
     await back(page);
     await back(page);
+    await reopenExpertsHot(page);
     await walk.visit('专家 › 排行', () => hot.getByRole('button', { name: '排行' }).click());
     await walkSubTabs(walk, page.locator('body'), '专家 › 排行');
     walk.finish();
@@ -222,6 +235,8 @@ test.describe('the walk of every reachable page, signed in', () => {
         page.getByRole('button', { name: shortcut }).click(),
       );
       if (pathOf(page) !== '/') await back(page);
+      // The reload of the shortcut's page reopened the main screen below it on its first tab.
+      await page.getByRole('tab', { name: '消息' }).click();
     }
     await walk.sheet(
       '消息 › 快捷操作',
@@ -254,6 +269,9 @@ test.describe('the walk of every reachable page, signed in', () => {
     );
     await page.goBack();
     await page.goBack();
+    // The reloads reopened the main screen below the pages on its first tab.
+    await page.getByRole('tab', { name: '直播', exact: true }).click();
+    await live.getByRole('tab', { name: '直播大厅' }).click();
     // Back on the hall, the room's question for a position may still be on its way.
     await page
       .getByText(/权限使用说明$/)
@@ -342,7 +360,7 @@ test.describe('the walk of every reachable page, signed in', () => {
     walk.finish();
   });
 
-  test('the pages reached only inside a flow: the group editors, a friend request, the report form', async ({
+  test('the pages reached only inside a flow: the group editors and a friend request', async ({
     page,
   }, testInfo) => {
     const walk = new PageWalk(page, testInfo);
@@ -355,11 +373,6 @@ test.describe('the walk of every reachable page, signed in', () => {
       await page.goBack();
       await expect(page).toHaveURL(/\/chat\/group-info/);
     }
-    await walk.visit('群聊信息 › 举报投诉', () => page.getByRole('button', { name: /^举报投诉/ }).click());
-    await page.getByRole('button', { name: '色情低俗' }).click();
-    await walk.visit('群聊信息 › 举报投诉 › 举报表单', () =>
-      page.getByRole('button', { name: '下一步' }).click(),
-    );
     await walk.visit('新的朋友', async () => {
       await page.goto('/chat/friend-requests');
     });

@@ -11,6 +11,8 @@ const WALK_DIR = path.resolve(__dirname, '..', '..', 'artifacts', 'walk');
 
 /** The names a sheet's or dialog's close control may carry. */
 const CLOSE_NAMES = /^(关闭.*|取消|返回|完成|确定|我知道了|知道了|暂不更新|暂不使用)$/;
+/** How far down from the top a page's bar with its title reaches, in CSS pixels. */
+const TOP_BAR_HEIGHT = 100;
 /** The names of a page's own control back to the page below it. */
 const BACK_NAMES = /^(返回|关闭.*|取消)$/;
 
@@ -168,11 +170,19 @@ export class PageWalk {
     this.writeRows();
   }
 
-  /** The page's title: the text of its last visible heading, "" for a page without one. */
+  /**
+   * The page's title: the texts of the visible headings in its top bar (a tab's own headings
+   * further down are content), "" for a page without one.
+   */
   private async titleOf(): Promise<string> {
     const headings = this.page.getByRole('heading').filter({ visible: true });
-    const count = await headings.count();
-    return count === 0 ? '' : (await headings.nth(count - 1).innerText()).trim();
+    const texts: string[] = [];
+    for (let index = 0; index < (await headings.count()); index += 1) {
+      const heading = headings.nth(index);
+      const box = await heading.boundingBox();
+      if (box !== null && box.y < TOP_BAR_HEIGHT) texts.push((await heading.innerText()).trim());
+    }
+    return texts.join(' / ');
   }
 
   /**
