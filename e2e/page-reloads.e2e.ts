@@ -118,6 +118,30 @@ test.describe('pages opened again by their address', () => {
     await expect(page.getByRole('button', { name: '添加到通讯录' })).toHaveCount(0);
   });
 
+  test('the report pages reload on the reported video and its chosen reason', async ({
+    page,
+    checkpoint,
+  }) => {
+    await page.goto('/common/report/reason?targetId=30000000002&targetType=VIDEO');
+    const reasons = page.getByTestId('report-reason-page');
+    await expect(reasons.getByText('请选择举报原因')).toBeVisible();
+    await reasons.getByRole('button', { name: '色情低俗' }).click();
+    await page.reload();
+    await expect(reasons.getByRole('button', { name: '色情低俗' })).toBeVisible();
+    await checkpoint('reloaded-report-reason');
+    await reasons.getByRole('button', { name: '色情低俗' }).click();
+    await reasons.getByRole('button', { name: '下一步' }).click();
+    await expect(page).toHaveURL(/\/common\/report\/detail\?.*reasonId=/);
+    await page.reload();
+    const form = page.getByTestId('report-detail-page');
+    await expect(form.getByText('举报描述（必填）')).toBeVisible();
+    await expect(form.getByText('色情低俗')).toBeVisible();
+    await checkpoint('reloaded-report-form');
+    await backArrow(page).click();
+    await expect(page).toHaveURL(/\/common\/report\/reason/);
+    await expect(reasons.getByRole('button', { name: '色情低俗' })).toBeVisible();
+  });
+
   test('a page only its opener can fill says so under its own title, and "返回" leads home', async ({
     page,
     checkpoint,

@@ -1,5 +1,6 @@
 import type { ImSearchUser } from '@/domain/entities/im/im-search-user';
 import type { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
+import type { GlobalSearchArgs } from '@/app/routes/args/global-search-args';
 import type { FootballCompetitionArgs } from '@/app/routes/args/football-competition-args';
 import type { TimChatInfoArgs } from '@/app/routes/args/tim-chat-info-args';
 import type { TimContactsArgs } from '@/app/routes/args/tim-contacts-args';
@@ -96,6 +97,7 @@ type PageArguments = {
   [AppRoutes.chatGroupAddMembers]: TimGroupMemberPickArgs | TimGroupAddress;
   [AppRoutes.chatGroupRemoveMembers]: TimGroupMemberPickArgs | TimGroupAddress;
   [AppRoutes.commonNearbyLocation]: NearbyLocationArgs | undefined;
+  [AppRoutes.commonSearch]: GlobalSearchArgs | undefined;
   [AppRoutes.commonReportReason]: ReportArgs;
   [AppRoutes.commonReportDetail]: ReportArgs | undefined;
   [AppRoutes.commonReportRecordDetail]: ReportRecordArgs | undefined;

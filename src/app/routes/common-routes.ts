@@ -1,4 +1,5 @@
 import { ReportArgs, ReportRecordArgs } from '@/app/routes/args/report-args';
+import { GlobalSearchArgs } from '@/app/routes/args/global-search-args';
 import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
 import { NearbyLocationArgs } from '@/modules/common/location/models/nearby-location-args';
 
@@ -34,6 +35,8 @@ export const CommonRoutes = routeList(() => [
   {
     name: AppRoutes.commonSearch,
     page: lazyRoutePage(() => import('./pages/search-pages').then((loaded) => loaded.SearchPages.search)),
+    readOutsideArguments: GlobalSearchArgs.from,
+    writeOutsideArguments: (args: GlobalSearchArgs | undefined) => args?.toAddressQuery() ?? {},
     middlewares: [],
   },
   reportRoute(AppRoutes.commonReportRecords, 'records'),

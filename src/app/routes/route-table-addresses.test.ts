@@ -15,6 +15,7 @@ import { ExpertHomeArgs } from './args/expert-home-args';
 import { ExpertLevelArgs } from './args/expert-level-args';
 import { ExpertRankingArgs } from './args/expert-ranking-args';
 import { FootballCompetitionArgs } from './args/football-competition-args';
+import { GlobalSearchArgs } from './args/global-search-args';
 import { ImagePreviewArgs } from './args/image-preview-args';
 import { KnowledgeContentDetailArgs } from './args/knowledge-content-detail-args';
 import { LiveHistoryDetailArgs } from './args/live-history-detail-args';
@@ -135,6 +136,7 @@ const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TNam
   '/chat/group-add-members': new TimGroupAddress('lt_group_7001'),
   '/chat/group-remove-members': new TimGroupAddress('lt_group_7001'),
   '/common/nearby-location': new NearbyLocationArgs(undefined, '440300', '选择位置'),
+  '/common/search': new GlobalSearchArgs('阿森纳'),
   '/common/report/reason': new ReportArgs('30000000002', 'VIDEO'),
   '/common/report/detail': new ReportArgs('30000000002', 'VIDEO', {
     id: '301',

@@ -13,7 +13,7 @@ import {
   type FootballCompetitionTab,
 } from '@/app/routes/args/football-competition-args';
 import { FootballCompetitionScreen } from '../widgets/competition/football-competition-screen';
-import { useTabInAddress } from './use-tab-in-address';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 
 /** The page of "/analyze/football/competition", for the controller registered under the opening's tag. */
 export function FootballCompetitionPage({ tag }: SportsRoutePageProps) {
@@ -28,7 +28,7 @@ export function FootballCompetitionPage({ tag }: SportsRoutePageProps) {
       }),
     [controller],
   );
-  useTabInAddress(AppRoutes.analyzeFootballCompetition, readTab, withTab);
+  useStateInAddress(AppRoutes.analyzeFootballCompetition, readTab, withTab);
   return (
     <AppPageFrame barStyle={AppSystemUiStyles.dark} backgroundColor={AppColors.white} safeArea={[]}>
       <FootballCompetitionScreen controller={controller} onBack={() => AppNavigator.back()} />
