@@ -10,7 +10,7 @@ import { ReportFormController } from '../controllers/report-form-controller';
 import { ReportDetailForm, ReportSubmissionSuccess } from '../views/report-detail-form';
 import { ReportBottomAction, ReportPageLayout } from '../views/report-page-layout';
 
-function FormBody({ controller }: { controller: ReportFormController }) {
+const FormBody = observer(function FormBody({ controller }: { controller: ReportFormController }) {
   if (controller.submittedId !== null) {
     return <ReportSubmissionSuccess onViewDetail={() => controller.openResult()} />;
   }
@@ -30,7 +30,7 @@ function FormBody({ controller }: { controller: ReportFormController }) {
       onRemoveImage={(path) => controller.removeImage(path)}
     />
   );
-}
+});
 
 function bottomTap(controller: ReportFormController): (() => void) | undefined {
   if (controller.submitting || controller.picking) return undefined;

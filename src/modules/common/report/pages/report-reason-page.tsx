@@ -11,7 +11,7 @@ import { ReportColors } from '../views/report-colors';
 import { ReportBottomAction, ReportPageLayout } from '../views/report-page-layout';
 import { ReportReasonList } from '../views/report-reason-views';
 
-function ReasonBody({ controller }: { controller: ReportReasonController }) {
+const ReasonBody = observer(function ReasonBody({ controller }: { controller: ReportReasonController }) {
   if (controller.loading) return <AppLoadingView color={ReportColors.accent} />;
   if (controller.errorMessage !== '') {
     return (
@@ -31,7 +31,7 @@ function ReasonBody({ controller }: { controller: ReportReasonController }) {
       onSelect={(reason) => controller.select(reason)}
     />
   );
-}
+});
 
 /** "/common/report/reason": the reasons for the reported thing's kind. */
 export const ReportReasonPage = observer(function ReportReasonPage() {

@@ -12,7 +12,11 @@ import { ReportColors } from '../views/report-colors';
 import { ReportPageLayout } from '../views/report-page-layout';
 import { ReportRecordContent } from '../views/report-record-views';
 
-function DetailBody({ controller }: { controller: ReportRecordDetailController }) {
+const DetailBody = observer(function DetailBody({
+  controller,
+}: {
+  controller: ReportRecordDetailController;
+}) {
   const record = controller.record;
   if (controller.loading) return <AppLoadingView color={ReportColors.accent} />;
   if (controller.errorMessage !== '') {
@@ -32,7 +36,7 @@ function DetailBody({ controller }: { controller: ReportRecordDetailController }
       onOpenEvidence={(index) => void AppImagePreview.open(record.evidenceUrls, index)}
     />
   );
-}
+});
 
 /** "/common/report/record-detail": one of the user's reports. */
 export const ReportRecordDetailPage = observer(function ReportRecordDetailPage() {
