@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, pathOf, test } from './support/fixtures';
 import { PageWalk } from './support/page-walk';
+import { openOwnedGroupInfo } from './support/messages-tab';
 import { seedProfile } from './support/profile';
 
 /** Taps every tab of `strip` in turn and records each page it shows. */
@@ -37,7 +38,8 @@ const MINI_PROGRAM_ENTRIES = ['模拟选号', '奖金计算', '赛事日历'];
 const MINI_PROGRAM_WAIT_MS = 15_000;
 
 // Each part of the walk records a dozen pages or more, each with its screenshot and axe's pass.
-test.describe.configure({ timeout: 120_000 });
+// Each page is also reloaded and checked again.
+test.describe.configure({ timeout: 240_000 });
 
 for (const signedIn of [false, true]) {
   const who = signedIn ? 'signed in' : 'a visitor';
@@ -122,6 +124,16 @@ for (const signedIn of [false, true]) {
   });
 }
 
+/** The experts tab on its "热门" feed. */
+async function reopenExpertsHot(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '专家' }).click();
+  await page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: '命中率' }) })
+    .getByRole('tab', { name: '热门', exact: true })
+    .click();
+}
+
 /** Taps every tab of every tab strip now shown inside `scope`, but for the strips in `skip`. */
 async function walkSubTabs(walk: PageWalk, scope: Locator, prefix: string): Promise<void> {
   const strips = scope.getByRole('tablist').filter({ visible: true });
@@ -192,12 +204,15 @@ test.describe('the walk of every reachable page, signed in', () => {
         .click(),
     );
     await back(page);
+    // The reload of the plan reopened the main screen below it on its first tab.
+    await reopenExpertsHot(page);
     await walk.visit('专家 › first expert', () => hot.getByRole('button', { name: /^江 1 / }).click());
     await walk.visit('专家 › first expert › first plan', () =>
       page.getByRole('button', { name: /发布/ }).first().click(),
     );
     await back(page);
     await back(page);
+    await reopenExpertsHot(page);
     await walk.visit('专家 › 排行', () => hot.getByRole('button', { name: '排行' }).click());
     await walkSubTabs(walk, page.locator('body'), '专家 › 排行');
     walk.finish();
@@ -220,6 +235,8 @@ test.describe('the walk of every reachable page, signed in', () => {
         page.getByRole('button', { name: shortcut }).click(),
       );
       if (pathOf(page) !== '/') await back(page);
+      // The reload of the shortcut's page reopened the main screen below it on its first tab.
+      await page.getByRole('tab', { name: '消息' }).click();
     }
     await walk.sheet(
       '消息 › 快捷操作',
@@ -252,6 +269,9 @@ test.describe('the walk of every reachable page, signed in', () => {
     );
     await page.goBack();
     await page.goBack();
+    // The reloads reopened the main screen below the pages on its first tab.
+    await page.getByRole('tab', { name: '直播', exact: true }).click();
+    await live.getByRole('tab', { name: '直播大厅' }).click();
     // Back on the hall, the room's question for a position may still be on its way.
     await page
       .getByText(/权限使用说明$/)
@@ -337,6 +357,28 @@ test.describe('the walk of every reachable page, signed in', () => {
       await walkSubTabs(walk, page.locator('body'), `我的钱包 › ${entry}`);
       if (pathOf(page) !== '/user/wallet') await back(page);
     }
+    walk.finish();
+  });
+
+  test('the pages reached only inside a flow: the group editors and a friend request', async ({
+    page,
+  }, testInfo) => {
+    const walk = new PageWalk(page, testInfo);
+    await openOwnedGroupInfo(page);
+    await walk.visit('群聊信息');
+    for (const row of [/^群聊名称/, /^备注/, /^群二维码/, /^群公告/, /^移除成员$/, /^添加成员$/]) {
+      await walk.visit(`群聊信息 › ${row.source}`, () =>
+        page.getByRole('button', { name: row }).first().click(),
+      );
+      await page.goBack();
+      await expect(page).toHaveURL(/\/chat\/group-info/);
+    }
+    await walk.visit('新的朋友', async () => {
+      await page.goto('/chat/friend-requests');
+    });
+    await walk.visit('新的朋友 › 赛前分析师', () =>
+      page.getByTestId('tim-friend-requests').getByText('赛前分析师').click(),
+    );
     walk.finish();
   });
 });

@@ -11,6 +11,10 @@ const WALK_DIR = path.resolve(__dirname, '..', '..', 'artifacts', 'walk');
 
 /** The names a sheet's or dialog's close control may carry. */
 const CLOSE_NAMES = /^(关闭.*|取消|返回|完成|确定|我知道了|知道了|暂不更新|暂不使用)$/;
+/** How far down from the top a page's bar with its title reaches, in CSS pixels. */
+const TOP_BAR_HEIGHT = 100;
+/** The names of a page's own control back to the page below it. */
+const BACK_NAMES = /^(返回|关闭.*|取消)$/;
 
 /** How long a page may stay busy with API requests before its checks run anyway. */
 const SETTLE_LIMIT_MS = 3_000;
@@ -29,6 +33,8 @@ type WalkRow = {
   placeholder: string;
   axeCritical: string[];
   axeSerious: number;
+  /** What the reload of the page found wrong; none for a page that reopened as it was. */
+  reload: string[];
 };
 
 /** The sheets and dialogs of the app's modal layers now open. */
@@ -121,6 +127,62 @@ export class PageWalk {
     if (reach) await reach();
     await this.settle();
     await this.recordWithModal(step);
+    await this.reloadAndCheck();
+  }
+
+  /**
+   * Reloads the page (but the main screen, whose tabs are its own state) and checks it opened
+   * again as it was: on its address, not blank, with the same title, a named back control, a
+   * page below it for that control to lead to, and no failed demo reply. The findings go to the
+   * page's row; a dialog the page asks again by itself is closed by its named control.
+   */
+  private async reloadAndCheck(): Promise<void> {
+    const row = this.rows.at(-1);
+    const before = new URL(this.page.url()).pathname;
+    if (row === undefined || before === '/') return;
+    const title = await this.titleOf();
+    this.replies = [];
+    await this.page.reload();
+    await this.settle();
+    const modal = openModal(this.page);
+    const asked = modal.getByRole('button', { name: CLOSE_NAMES }).filter({ visible: true }).first();
+    if ((await modal.count()) > 0 && (await asked.count()) > 0) await asked.click();
+    const findings: string[] = [];
+    const after = new URL(this.page.url()).pathname;
+    if (after !== before) findings.push(`reopened on ${after}`);
+    if ((await this.page.locator('body').innerText()).trim() === '') findings.push('blank');
+    const titleAfter = await this.titleOf();
+    if (titleAfter !== title) findings.push(`title “${title}” became “${titleAfter}”`);
+    const back = this.page.getByRole('button', { name: BACK_NAMES }).filter({ visible: true });
+    if ((await back.count()) === 0) findings.push('no named back control');
+    const depth = await this.page.evaluate(() => {
+      const state: unknown = window.history.state;
+      return typeof state === 'object' && state !== null && 'depth' in state ? Number(state.depth) : 0;
+    });
+    if (!(depth >= 1)) findings.push('its back leads to no page');
+    findings.push(
+      ...this.replies
+        .filter((reply) => pendingDemoReplyReason(reply) === undefined)
+        .map((reply) => `demo reply ${reply}`),
+    );
+    this.replies = [];
+    row.reload = findings;
+    this.writeRows();
+  }
+
+  /**
+   * The page's title: the texts of the visible headings in its top bar (a tab's own headings
+   * further down are content), "" for a page without one.
+   */
+  private async titleOf(): Promise<string> {
+    const headings = this.page.getByRole('heading').filter({ visible: true });
+    const texts: string[] = [];
+    for (let index = 0; index < (await headings.count()); index += 1) {
+      const heading = headings.nth(index);
+      const box = await heading.boundingBox();
+      if (box !== null && box.y < TOP_BAR_HEIGHT) texts.push((await heading.innerText()).trim());
+    }
+    return texts.join(' / ');
   }
 
   /**
@@ -185,9 +247,16 @@ export class PageWalk {
             `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
         ),
       axeSerious: violations.filter((violation) => violation.impact === 'serious').length,
+      reload: [],
     });
-    // Written after every page, so a walk that stops half-way still leaves its table.
-    // Written whole under another name first: the other workers read these files at any time.
+    this.writeRows();
+  }
+
+  /**
+   * Writes the rows after every page, so a walk that stops half-way still leaves its table;
+   * whole under another name first, as the other workers read these files at any time.
+   */
+  private writeRows(): void {
     const file = path.join(WALK_DIR, `${this.name}.json`);
     writeFileSync(`${file}.part`, JSON.stringify(this.rows, null, 2));
     renameSync(`${file}.part`, file);
@@ -209,6 +278,7 @@ export class PageWalk {
       ...(row.close === 'missing' ? [`${row.step}: no named close control`] : []),
       ...(row.placeholder === 'missing' ? [`${row.step}: placeholder ${row.path} with no issue`] : []),
       ...row.axeCritical.map((finding) => `${row.step}: axe ${finding}`),
+      ...row.reload.map((finding) => `${row.step}: after a reload, ${finding}`),
     ]);
     expect(findings, `the walk's findings (table: artifacts/walk/pages.md)`).toEqual([]);
   }
@@ -217,8 +287,8 @@ export class PageWalk {
 /** Joins every test's rows under artifacts/walk/ into one table, pages.md. */
 function writeWalkTable(): void {
   const lines = [
-    '| test | step | path | failed demo replies | allowed demo replies | cut texts | close control | placeholder | axe critical | axe serious | screenshot |',
-    '| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |',
+    '| test | step | path | failed demo replies | allowed demo replies | cut texts | close control | placeholder | axe critical | axe serious | after reload | screenshot |',
+    '| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |',
   ];
   const files = readdirSync(WALK_DIR)
     .filter((file) => file.endsWith('.json'))
@@ -238,6 +308,7 @@ function writeWalkTable(): void {
           cell(row.placeholder),
           cell(row.axeCritical),
           cell(row.axeSerious),
+          cell(row.reload ?? []),
           `[png](${row.screenshot})`,
         ].join(' | ')} |`,
       );

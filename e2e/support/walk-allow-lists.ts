@@ -3,9 +3,7 @@
  * the page will hold. Entries only ever leave this list: a page built takes its
  * entry out, and a new page is built before it is linked.
  */
-const PLACEHOLDER_BUILDERS: Readonly<Record<string, string>> = {
-  '/chat/friend-requests': '新朋友 — the friend requests, their detail and adding a friend',
-};
+const PLACEHOLDER_BUILDERS: Readonly<Record<string, string>> = {};
 
 /**
  * Demo replies that still fail on the walk's roads, each with the reason and the page that asks.

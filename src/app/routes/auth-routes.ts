@@ -1,3 +1,4 @@
+import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
 import { NEEDS_AFTER_FIRST_FRAME_SERVICES } from '@/app/binding/after-first-frame-services';
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
@@ -13,5 +14,7 @@ export const AuthRoutes = routeList(() => [
       NEEDS_AFTER_FIRST_FRAME_SERVICES,
     ),
     middlewares: [],
+    readOutsideArguments: LoginRouteArgs.fromAddress,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
 ]);

@@ -4,9 +4,8 @@ import { TimChatInfoArgs } from '@/app/routes/args/tim-chat-info-args';
 import { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
 import { conversationOfId } from '@/modules/chat/models/tim-conversation-record';
 import { TimEditGroupNameArgs } from '@/app/routes/args/tim-edit-group-name-args';
-import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
-import { TimGroupAnnouncementArgs } from '@/app/routes/args/tim-group-announcement-args';
-import { TimGroupQrcodeArgs } from '@/app/routes/args/tim-group-qrcode-args';
+import { TimFriendRequestAddress } from '@/app/routes/args/tim-friend-request-address';
+import { TimGroupAddress } from '@/app/routes/args/tim-group-address';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 
 import { AppPages } from './app-pages';
@@ -86,26 +85,21 @@ describe('the chat routes', () => {
     expect(() => binding.dependencies({ imGroupId: 'g1' } as never)).toThrow(message);
   });
 
-  it('hand an outside argument of a group page to its binding unread, and read the lenient ones', () => {
+  it('read a group page’s address as the group to read and the others leniently', () => {
     const routes = new Map(ChatRoutes.pages.map((route) => [route.name, route]));
     const read = (name: string, raw: unknown) => routes.get(name as never)?.readOutsideArguments?.(raw);
-    const qrcode = new TimGroupQrcodeArgs('G1', '球友群', '');
-    const announcement = new TimGroupAnnouncementArgs('g1', '', undefined);
 
-    expect(read(AppRoutes.chatGroupQrcode, qrcode)).toBe(qrcode);
-    expect(TimGroupAnnouncementArgs.from(read(AppRoutes.chatGroupAnnouncement, announcement))).toBe(
-      announcement,
+    expect(read(AppRoutes.chatGroupRemark, { imGroupId: ' lt_group_7001 ' })).toEqual(
+      new TimGroupAddress('lt_group_7001'),
     );
-    expect(read(AppRoutes.chatGroupRemark, { remark: 'x' })).toEqual({ remark: 'x' });
+    expect(read(AppRoutes.chatGroupQrcode, {})).toEqual(new TimGroupAddress(''));
     expect(read(AppRoutes.chatContacts, { initialIndex: '3' })).toEqual({ initialIndex: 3 });
     expect(read(AppRoutes.chatSession, { conversationId: ' group_1 ' })).toEqual(
       new TimChatSessionArgs({ conversationId: 'group_1', type: 'group' }),
     );
     expect(read(AppRoutes.chatInfo, 'c2c_7')).toMatchObject({ conversationId: 'c2c_7', type: 'c2c' });
-    expect(read(AppRoutes.chatFriendRequestDetail, { id: 42, status: '1' })).toMatchObject({
-      requestId: '42',
-      status: 1,
-    });
-    expect(TimFriendRequestDetailArgs.from('x').requestId).toBe('');
+    expect(read(AppRoutes.chatFriendRequestDetail, { requestId: ' 42 ' })).toEqual(
+      new TimFriendRequestAddress('42'),
+    );
   });
 });

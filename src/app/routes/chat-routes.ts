@@ -1,15 +1,17 @@
 import { NEEDS_AFTER_FIRST_FRAME_SERVICES } from '@/app/binding/after-first-frame-services';
-import type { AppRoute, RouteName } from '@/framework/navigation/route-types';
+import type { AddressQuery, AppRoute, RouteName } from '@/framework/navigation/route-types';
 import { TimContactsArgs } from '@/app/routes/args/tim-contacts-args';
 import { readChatInfoArgument, writeChatInfoArgument } from '@/modules/chat/models/tim-conversation-record';
 import { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
-import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
+import { TimFriendRequestAddress } from '@/app/routes/args/tim-friend-request-address';
+import { TimGroupAddress } from '@/app/routes/args/tim-group-address';
 import { TimInteractionNoticesArgs } from '@/app/routes/args/tim-interaction-notices-args';
 import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
 
 import type { AppRouteParams } from './app-route-params';
 import { AppRoutes } from './app-routes';
 import { lazyRoutePage } from './lazy-route-page';
+import { openerOnlyRoute } from './opener-only-route';
 import {
   featureRoute,
   featureRouteWithArguments,
@@ -31,12 +33,22 @@ const signedIn = { requiresLogin: true } as const;
 const sideways = { requiresLogin: true, transition: 'rightToLeft' } as const;
 const upwards = { requiresLogin: true, transition: 'downToUp', fullscreenDialog: true } as const;
 
-/**
- * A route's argument handed on unread: the route's binding parses it and refuses one of the
- * wrong class, whether the page was opened inside the app or from outside.
- */
-function readByBinding<T>(raw: unknown): T {
-  return raw as T;
+/** How a page's arguments are read from outside the app and written as its address. */
+type RouteAddress<TName extends RouteName> = {
+  read: (raw: unknown) => AppRouteParams[TName];
+  write?: (args: AppRouteParams[TName]) => AddressQuery;
+};
+
+/** A route whose arguments are read from outside and written as its address by `toAddressQuery`. */
+function addressed<TName extends RouteName>(
+  read: (raw: unknown) => AppRouteParams[TName],
+): RouteAddress<TName> {
+  return { read, write: (args) => (args as { toAddressQuery(): AddressQuery }).toAddressQuery() };
+}
+
+/** A group management page's address: the group's IM id, by which it reads the group again. */
+function groupAddress<TName extends RouteName>(): RouteAddress<TName> {
+  return addressed(TimGroupAddress.from as (raw: unknown) => AppRouteParams[TName]);
 }
 
 /** A page loaded lazily with the others of its chunk, behind the route's guard and transition. */
@@ -44,13 +56,13 @@ function lazyChatRoute<TName extends RouteName>(
   name: TName,
   load: () => Promise<LoadedRoutePage>,
   options: FeatureRouteOptions,
-  readOutsideArguments?: (raw: unknown) => AppRouteParams[TName],
+  address?: RouteAddress<TName>,
 ): AppRoute {
   const page = lazyRoutePage(load, NEEDS_IM);
-  // TypeScript does not narrow the union of route entries by a generic name; the reader's type
-  // is checked against the name by the signature above.
-  const route = readOutsideArguments
-    ? featureRouteWithArguments(name, readOutsideArguments as never, options)
+  // TypeScript does not narrow the union of route entries by a generic name; the reader's and
+  // writer's types are checked against the name by the signature above.
+  const route = address
+    ? featureRouteWithArguments(name, address.read as never, options, address.write as never)
     : featureRoute(name as never, options);
   return { ...route, page } as AppRoute;
 }
@@ -62,15 +74,21 @@ function searchFriendKeyword(raw: unknown): string | undefined {
   return keyword === '' ? undefined : keyword;
 }
 
+/** The search's address: the keyword it started with, which `searchFriendKeyword` reads back. */
+const SEARCH_FRIEND_ADDRESS: RouteAddress<typeof AppRoutes.chatSearchFriend> = {
+  read: searchFriendKeyword,
+  write: (keyword): AddressQuery => (keyword === undefined ? {} : { keyword }),
+};
+
 /** A contact, friend, group or notice page, loaded with the others of the chat pages' code. */
 function chatPageRoute<TName extends RouteName>(
   name: TName,
   key: ChatPageKey,
   options: FeatureRouteOptions,
-  readOutsideArguments?: (raw: unknown) => AppRouteParams[TName],
+  address?: RouteAddress<TName>,
 ): AppRoute {
   const load = () => import('./pages/chat-pages').then((loaded) => loaded.ChatPages[key]);
-  return lazyChatRoute(name, load, options, readOutsideArguments);
+  return lazyChatRoute(name, load, options, address);
 }
 
 /** A group page loaded with the chat info pages, beside the group info page that opens most of them. */
@@ -78,23 +96,34 @@ function groupPageRoute<TName extends RouteName>(
   name: TName,
   key: GroupPageKey,
   options: FeatureRouteOptions,
-  readOutsideArguments?: (raw: unknown) => AppRouteParams[TName],
+  address?: RouteAddress<TName>,
 ): AppRoute {
   const load = () => import('./pages/chat-info-pages').then((loaded) => loaded.ChatInfoPages[key]);
-  return lazyChatRoute(name, load, options, readOutsideArguments);
+  return lazyChatRoute(name, load, options, address);
 }
 
 /** The messaging, contacts and group pages; every one needs a signed-in user. */
 export const ChatRoutes = routeList(() => [
   chatPageRoute(AppRoutes.chatFriendRequests, 'friendRequests', signedIn),
-  chatPageRoute(AppRoutes.chatFriendRequestDetail, 'friendRequestDetail', signedIn, (raw) =>
-    TimFriendRequestDetailArgs.from(raw),
+  chatPageRoute(
+    AppRoutes.chatFriendRequestDetail,
+    'friendRequestDetail',
+    signedIn,
+    addressed(TimFriendRequestAddress.from),
   ),
   chatPageRoute(AppRoutes.chatSystemNotices, 'systemNotices', signedIn),
-  chatPageRoute(AppRoutes.chatInteractionNotices, 'interactionNotices', signedIn, (raw) =>
-    TimInteractionNoticesArgs.from(raw),
+  chatPageRoute(
+    AppRoutes.chatInteractionNotices,
+    'interactionNotices',
+    signedIn,
+    addressed((raw) => TimInteractionNoticesArgs.from(raw)),
   ),
-  chatPageRoute(AppRoutes.chatContacts, 'contacts', signedIn, (raw) => TimContactsArgs.from(raw)),
+  chatPageRoute(
+    AppRoutes.chatContacts,
+    'contacts',
+    signedIn,
+    addressed((raw) => TimContactsArgs.from(raw)),
+  ),
   {
     name: AppRoutes.chatSearch,
     page: lazyRoutePage(
@@ -142,21 +171,22 @@ export const ChatRoutes = routeList(() => [
     middlewares: signedInOnly(),
   },
   chatPageRoute(AppRoutes.chatAddFriend, 'addFriend', signedIn),
-  chatPageRoute(AppRoutes.chatSearchFriend, 'searchFriend', signedIn, searchFriendKeyword),
-  chatPageRoute(AppRoutes.chatApplyAddFriend, 'applyAddFriend', signedIn, readByBinding),
+  chatPageRoute(AppRoutes.chatSearchFriend, 'searchFriend', signedIn, SEARCH_FRIEND_ADDRESS),
+  // The application names the user the search found, which only the search page holds.
+  openerOnlyRoute(chatPageRoute(AppRoutes.chatApplyAddFriend, 'applyAddFriend', signedIn), '申请添加朋友'),
   groupPageRoute(AppRoutes.chatCreateGroup, 'createGroup', signedIn),
   groupPageRoute(AppRoutes.chatJoinedGroups, 'joinedGroups', signedIn),
-  chatPageRoute(AppRoutes.chatGroupQrcode, 'groupQrcode', sideways, readByBinding),
-  groupPageRoute(AppRoutes.chatEditGroupName, 'editGroupName', sideways, readByBinding),
-  groupPageRoute(AppRoutes.chatGroupRemark, 'groupRemark', sideways, readByBinding),
+  chatPageRoute(AppRoutes.chatGroupQrcode, 'groupQrcode', sideways, groupAddress()),
+  groupPageRoute(AppRoutes.chatEditGroupName, 'editGroupName', sideways, groupAddress()),
+  groupPageRoute(AppRoutes.chatGroupRemark, 'groupRemark', sideways, groupAddress()),
   // The announcement editor rides with the plan form, the other page that edits rich text.
   lazyChatRoute(
     AppRoutes.chatGroupAnnouncement,
     () =>
       import('./pages/program-publish-pages').then((loaded) => loaded.ProgramPublishPages.groupAnnouncement),
     sideways,
-    readByBinding,
+    groupAddress(),
   ),
-  groupPageRoute(AppRoutes.chatGroupAddMembers, 'groupAddMembers', upwards, readByBinding),
-  groupPageRoute(AppRoutes.chatGroupRemoveMembers, 'groupRemoveMembers', upwards, readByBinding),
+  groupPageRoute(AppRoutes.chatGroupAddMembers, 'groupAddMembers', upwards, groupAddress()),
+  groupPageRoute(AppRoutes.chatGroupRemoveMembers, 'groupRemoveMembers', upwards, groupAddress()),
 ]);

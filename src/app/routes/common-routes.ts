@@ -1,4 +1,5 @@
-import { ReportArgs } from '@/app/routes/args/report-args';
+import { ReportArgs, ReportRecordArgs } from '@/app/routes/args/report-args';
+import { GlobalSearchArgs } from '@/app/routes/args/global-search-args';
 import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
 import { NearbyLocationArgs } from '@/modules/common/location/models/nearby-location-args';
 
@@ -12,7 +13,7 @@ import { AuthMiddleware } from '@/services/session/auth-middleware';
 function reportRoute(
   name: ReportRouteName,
   page: 'reason' | 'form' | 'records' | 'recordDetail',
-  extra: Pick<AppRoute, 'readOutsideArguments' | 'popGesture'> = {},
+  extra: Pick<AppRoute, 'readOutsideArguments' | 'writeOutsideArguments' | 'popGesture'> = {},
 ): AppRoute {
   // As in `featureRoute`: TypeScript does not match a union of names against the union of entries.
   return {
@@ -34,16 +35,22 @@ export const CommonRoutes = routeList(() => [
   {
     name: AppRoutes.commonSearch,
     page: lazyRoutePage(() => import('./pages/search-pages').then((loaded) => loaded.SearchPages.search)),
+    readOutsideArguments: GlobalSearchArgs.from,
+    writeOutsideArguments: (args: GlobalSearchArgs | undefined) => args?.toAddressQuery() ?? {},
     middlewares: [],
   },
   reportRoute(AppRoutes.commonReportRecords, 'records'),
-  reportRoute(AppRoutes.commonReportRecordDetail, 'recordDetail'),
+  reportRoute(AppRoutes.commonReportRecordDetail, 'recordDetail', {
+    readOutsideArguments: ReportRecordArgs.from,
+    writeOutsideArguments: (args: ReportRecordArgs | undefined) => args?.toAddressQuery() ?? {},
+  }),
   {
-    ...featureRouteWithArguments(AppRoutes.commonNearbyLocation, NearbyLocationArgs.from, {
-      requiresLogin: true,
-      transition: 'downToUp',
-      fullscreenDialog: true,
-    }),
+    ...featureRouteWithArguments(
+      AppRoutes.commonNearbyLocation,
+      NearbyLocationArgs.from,
+      { requiresLogin: true, transition: 'downToUp', fullscreenDialog: true },
+      (args) => args?.toAddressQuery() ?? {},
+    ),
     page: lazyRoutePage(() =>
       import('./pages/nearby-location-pages').then((loaded) => loaded.NearbyLocationPages.picker),
     ),
@@ -52,9 +59,17 @@ export const CommonRoutes = routeList(() => [
     name: AppRoutes.commonWebView,
     page: webViewPage(),
     readOutsideArguments: CommonWebViewArgs.from,
+    writeOutsideArguments: (args) => args.toAddressQuery(),
     middlewares: [],
   },
-  reportRoute(AppRoutes.commonReportReason, 'reason', { readOutsideArguments: ReportArgs.from }),
+  reportRoute(AppRoutes.commonReportReason, 'reason', {
+    readOutsideArguments: ReportArgs.from,
+    writeOutsideArguments: (args: ReportArgs) => args.toAddressQuery(),
+  }),
   // While a report is being filed, no back closes the form.
-  reportRoute(AppRoutes.commonReportDetail, 'form', { popGesture: false }),
+  reportRoute(AppRoutes.commonReportDetail, 'form', {
+    popGesture: false,
+    readOutsideArguments: ReportArgs.from,
+    writeOutsideArguments: (args: ReportArgs | undefined) => args?.toAddressQuery() ?? {},
+  }),
 ]);

@@ -129,6 +129,7 @@ const DiscoveryEntries = routeList(() => [
     page: discoveryPage('expertFans'),
     middlewares: signedInOnly(),
     readOutsideArguments: ExpertFansArgs.from,
+    writeOutsideArguments: (args) => args.toAddressQuery(),
   },
   {
     name: AppRoutes.discoveryCertificationInfo,
@@ -174,6 +175,7 @@ const DiscoveryEntries = routeList(() => [
     page: publishPage('programPublish'),
     middlewares: signedInOnly(),
     readOutsideArguments: ProgramPublishArgs.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
 ]);
 

@@ -1,3 +1,4 @@
+import { openerOnlyRoute } from './opener-only-route';
 import { VideoCommentSheetArgs } from '@/app/routes/args/video-comment-sheet-args';
 import { LiveRoomListArgs } from '@/app/routes/args/live-room-list-args';
 
@@ -15,13 +16,17 @@ export const HomeRoutes = routeList(() => [
     readOutsideArguments: LiveRoomListArgs.fromAddress,
     writeOutsideArguments: (args) => (args ?? new LiveRoomListArgs()).toAddressQuery(),
   },
-  {
-    name: AppRoutes.homeVideoComments,
-    page: lazyRoutePage(() =>
-      import('./pages/video-comment-pages').then((loaded) => loaded.VideoCommentPages.sheet),
-    ),
-    middlewares: [],
-    overlay: true,
-    readOutsideArguments: VideoCommentSheetArgs.from,
-  },
+  // The sheet shows the comments through the video page beneath it, which the address cannot name.
+  openerOnlyRoute(
+    {
+      name: AppRoutes.homeVideoComments,
+      page: lazyRoutePage(() =>
+        import('./pages/video-comment-pages').then((loaded) => loaded.VideoCommentPages.sheet),
+      ),
+      middlewares: [],
+      overlay: true,
+      readOutsideArguments: VideoCommentSheetArgs.from,
+    },
+    '评论',
+  ),
 ]);

@@ -13,6 +13,7 @@ export function imagePreviewRoute(): AppRoute {
       import('./pages/image-preview-pages').then((loaded) => loaded.ImagePreviewPages.preview),
     ),
     readOutsideArguments: ImagePreviewArgs.from,
+    writeOutsideArguments: (args) => args.toAddressQuery(),
     middlewares: [],
     transition: 'fade',
   };

@@ -13,6 +13,7 @@ export const LotdataRoutes = routeList(() => [
     page: lazyRoutePage(() => import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.games)),
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
     readOutsideArguments: (raw) => LotdataGameArgs.from(raw),
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.lotdataFootball,
@@ -40,6 +41,7 @@ export const LotdataRoutes = routeList(() => [
     ),
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
     readOutsideArguments: TotoFootballArgs.tryParse,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.lotdataDoubleBall,

@@ -37,6 +37,7 @@ export const MinorModeRoutes = routeList(() => [
     name: AppRoutes.minorModeAgreement,
     page: webViewPage(),
     readOutsideArguments: CommonWebViewArgs.from,
+    writeOutsideArguments: (args) => args.toAddressQuery(),
     middlewares: [],
   },
 ]);

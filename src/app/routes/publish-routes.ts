@@ -33,6 +33,7 @@ export const PublishRoutes = routeList(() => [
     transition: 'downToUp',
     fullscreenDialog: true,
     readOutsideArguments: (raw) => LiveProgramPublishArgs.from(raw),
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.publishLiveMatches,
@@ -42,6 +43,7 @@ export const PublishRoutes = routeList(() => [
     middlewares: signedInOnly(),
     transition: 'rightToLeft',
     readOutsideArguments: (raw) => LiveMatchSelectArgs.from(raw),
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.publishShortVideoEdit,

@@ -1,3 +1,6 @@
+import { ExpertLevelArgs } from '@/app/routes/args/expert-level-args';
+import { profileEditIntentQuery, readProfileEditIntent } from '@/app/routes/args/profile-edit-intent';
+import { openerOnlyRoute } from './opener-only-route';
 import { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
 import { UserFeedbackDetailArgs } from '@/app/routes/args/user-feedback-detail-args';
 import { UserHomeArgs } from '@/app/routes/args/user-home-args';
@@ -55,11 +58,15 @@ export const UserRoutes = routeList(() => [
     name: AppRoutes.userLevel,
     page: levelPage('user'),
     middlewares: signedInOnly(),
+    readOutsideArguments: ExpertLevelArgs.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.discoveryExpertLevel,
     page: levelPage('expert'),
     middlewares: signedInOnly(),
+    readOutsideArguments: ExpertLevelArgs.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.userVipHistory,
@@ -96,6 +103,7 @@ export const UserRoutes = routeList(() => [
     page: settingsPage('feedbackDetail'),
     middlewares: signedInOnly(),
     readOutsideArguments: UserFeedbackDetailArgs.from,
+    writeOutsideArguments: (args) => args.toAddressQuery(),
   },
   { name: AppRoutes.userFeedback, page: settingsPage('feedback'), middlewares: signedInOnly() },
   { name: AppRoutes.userSettings, page: settingsPage('settings') },
@@ -208,6 +216,8 @@ export const UserRoutes = routeList(() => [
     name: AppRoutes.userProfileEdit,
     page: profileEditPage('edit'),
     middlewares: signedInOnly(),
+    readOutsideArguments: readProfileEditIntent,
+    writeOutsideArguments: profileEditIntentQuery,
   },
   {
     name: AppRoutes.userProfileVideoPlaylist,
@@ -216,10 +226,11 @@ export const UserRoutes = routeList(() => [
     ),
     middlewares: signedInOnly(),
     readOutsideArguments: ProfileVideoPlaylistArgs.from,
+    writeOutsideArguments: (args) => args.toAddressQuery(),
   },
-  {
-    name: AppRoutes.userProfileTextEdit,
-    page: profileEditPage('textEdit'),
-    middlewares: signedInOnly(),
-  },
+  // The text goes back to the profile edit page that opened it, which saves it.
+  openerOnlyRoute(
+    { name: AppRoutes.userProfileTextEdit, page: profileEditPage('textEdit'), middlewares: signedInOnly() },
+    '编辑资料',
+  ),
 ]);

@@ -16,8 +16,14 @@ describe('CommonWebViewArgs.from', () => {
   it.each([
     { kind: 'nothing', value: undefined },
     { kind: 'a number', value: 42 },
-    { kind: 'a plain object', value: { url: 'https://h.test/', title: '帮助' } },
+    { kind: 'a map without an address', value: { title: '' } },
   ])('gives $kind the defaults with an empty address', ({ value }) => {
     expect(CommonWebViewArgs.from(value)).toEqual(new CommonWebViewArgs('', '协议详情', true, false, false));
+  });
+
+  it('reads the page’s address with what is missing taken from the plain text’s defaults', () => {
+    expect(CommonWebViewArgs.from({ url: 'https://h.test/help', title: '帮助', restricted: 'true' })).toEqual(
+      new CommonWebViewArgs('https://h.test/help', '帮助', true, false, true),
+    );
   });
 });

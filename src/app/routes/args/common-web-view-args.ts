@@ -1,3 +1,7 @@
+import { isJsonObject, lenientBool, lenientText } from '@/core/utils/lenient-json';
+
+const DEFAULT_TITLE = '协议详情';
+
 /** The argument of the web view page. */
 export class CommonWebViewArgs {
   constructor(
@@ -13,11 +17,34 @@ export class CommonWebViewArgs {
 
   /**
    * Reads arguments from outside the app (a web-view link, a push payload, the browser's address):
-   * these arguments as they are, or a plain address text.
+   * these arguments as they are, a plain address text, or a map (the page's address) with "url",
+   * "title" and the three switches; what is missing takes the plain text's defaults.
    */
   static from(value: unknown): CommonWebViewArgs {
     if (value instanceof CommonWebViewArgs) return value;
-    const url = typeof value === 'string' ? value : '';
-    return new CommonWebViewArgs(url, '协议详情', true, false, false);
+    if (!isJsonObject(value)) {
+      return new CommonWebViewArgs(typeof value === 'string' ? value : '', DEFAULT_TITLE, true, false, false);
+    }
+    const title = lenientText(value.title).trim();
+    const flag = (name: string, fallback: boolean) =>
+      value[name] === undefined ? fallback : lenientBool(value[name]);
+    return new CommonWebViewArgs(
+      lenientText(value.url).trim(),
+      title === '' ? DEFAULT_TITLE : title,
+      flag('attachAuthorization', true),
+      flag('agreementRequest', false),
+      flag('restricted', false),
+    );
+  }
+
+  /** The fields `from` reads back, for the page's address. */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    return {
+      url: this.url,
+      title: this.title,
+      attachAuthorization: String(this.attachAuthorization),
+      agreementRequest: String(this.agreementRequest),
+      restricted: String(this.restricted),
+    };
   }
 }

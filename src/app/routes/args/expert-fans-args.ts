@@ -10,4 +10,9 @@ export class ExpertFansArgs {
     if (value instanceof ExpertFansArgs) return value;
     return new ExpertFansArgs(isJsonObject(value) ? lenientInt(value.initialTotal) : 0);
   }
+
+  /** The fields `from` reads back, for the page's address. */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    return { initialTotal: String(this.initialTotal) };
+  }
 }

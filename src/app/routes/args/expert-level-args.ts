@@ -1,3 +1,4 @@
+import { isJsonObject, lenientBool, lenientInt, lenientText } from '@/core/utils/lenient-json';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
 import { ExpertLevelInfo } from '@/domain/entities/member/expert-level-info';
 import type { UserInfo } from '@/domain/entities/user/user-info';
@@ -44,6 +45,37 @@ export class ExpertLevelArgs {
       expert?.experience ?? 0,
       expert?.nextLevelRequiredExperience ?? 0,
     );
+  }
+
+  /**
+   * These arguments as they are, or a map (the page's address) of their fields; none for
+   * anything else, which opens the route's own level.
+   */
+  static from(value: unknown): ExpertLevelArgs | undefined {
+    if (value instanceof ExpertLevelArgs) return value;
+    if (!isJsonObject(value) || value.expertMode === undefined) return undefined;
+    return new ExpertLevelArgs(
+      lenientBool(value.expertMode),
+      lenientText(value.avatar),
+      lenientText(value.nickname),
+      lenientInt(value.level),
+      lenientText(value.levelName),
+      lenientInt(value.experience),
+      lenientInt(value.nextLevelRequiredExperience),
+    );
+  }
+
+  /** The fields `from` reads back, for the page's address. */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    return {
+      expertMode: String(this.expertMode),
+      avatar: this.avatar,
+      nickname: this.nickname,
+      level: String(this.level),
+      levelName: this.levelName,
+      experience: String(this.experience),
+      nextLevelRequiredExperience: String(this.nextLevelRequiredExperience),
+    };
   }
 
   /** What the page shows until its first load ends. */

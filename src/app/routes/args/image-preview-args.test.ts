@@ -26,7 +26,19 @@ describe('ImagePreviewArgs.of', () => {
 });
 
 describe('ImagePreviewArgs.from', () => {
-  it('shows nothing for route arguments of another kind', () => {
-    expect(ImagePreviewArgs.from({ sources: ['a.png'] }).sources).toEqual([]);
+  it.each([
+    { kind: 'a number', value: 3 },
+    { kind: 'a map whose sources are no JSON list', value: { sources: 'a.png', index: '0' } },
+  ])('shows nothing for $kind', ({ value }) => {
+    expect(ImagePreviewArgs.from(value).sources).toEqual([]);
+  });
+
+  it('reads the page’s address, keeping the first page inside the list', () => {
+    const read = ImagePreviewArgs.from({ sources: '["a.png"," ","b.png"]', index: '7' });
+
+    expect({ sources: read.sources, index: read.initialIndex }).toEqual({
+      sources: ['a.png', 'b.png'],
+      index: 1,
+    });
   });
 });

@@ -1,3 +1,16 @@
+import { isJsonObject, lenientInt, lenientText } from '@/core/utils/lenient-json';
+
+/** The texts of a JSON list; none for anything else. */
+function addressList(value: unknown): string[] {
+  try {
+    const list: unknown = JSON.parse(lenientText(value));
+    return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
+  } catch {
+    // An address edited by hand: no pictures rather than a page that fails.
+    return [];
+  }
+}
+
 /** What the image preview shows: the pictures' addresses and the one shown first. */
 export class ImagePreviewArgs {
   private constructor(
@@ -16,8 +29,22 @@ export class ImagePreviewArgs {
     return new ImagePreviewArgs(cleaned, Math.min(Math.max(index, 0), cleaned.length - 1));
   }
 
-  /** Reads arguments from outside the app: these arguments as they are, an empty preview for anything else. */
+  /**
+   * Reads arguments from outside the app: these arguments as they are, or a map (the page's
+   * address) with "sources", a JSON list of addresses, and "index", read as `of` reads them; an
+   * empty preview for anything else.
+   */
   static from(value: unknown): ImagePreviewArgs {
-    return value instanceof ImagePreviewArgs ? value : new ImagePreviewArgs([], 0);
+    if (value instanceof ImagePreviewArgs) return value;
+    const sources = isJsonObject(value) ? addressList(value.sources) : [];
+    return (
+      ImagePreviewArgs.of(sources, isJsonObject(value) ? lenientInt(value.index) : 0) ??
+      new ImagePreviewArgs([], 0)
+    );
+  }
+
+  /** The fields `from` reads back, for the page's address. */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    return { sources: JSON.stringify(this.sources), index: String(this.initialIndex) };
   }
 }

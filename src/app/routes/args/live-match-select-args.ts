@@ -10,4 +10,9 @@ export class LiveMatchSelectArgs {
     const flag = value.pickOnly;
     return new LiveMatchSelectArgs(flag === true || flag === 1 || String(flag as string) === 'true');
   }
+
+  /** The fields `from` reads back, for the page's address. */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    return this.pickOnly ? { pickOnly: 'true' } : {};
+  }
 }

@@ -1,3 +1,4 @@
+import { addressQuery } from '@/core/utils/address-query';
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
 
 /**
@@ -77,6 +78,20 @@ export class LiveProgramPublishArgs {
       title: textField(value, 'title'),
       coverUrl: textField(value, 'coverUrl'),
       mode: integerField(value, 'mode'),
+    });
+  }
+
+  /** The fields `from` reads back, for the page's address. */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    return addressQuery({
+      bookingId: this.bookingId,
+      liveType: this.liveType,
+      scene: this.scene,
+      sportsMatchId: this.sportsMatchId,
+      roomId: this.roomId,
+      title: this.title,
+      coverUrl: this.coverUrl,
+      mode: this.mode,
     });
   }
 }

@@ -1,3 +1,5 @@
+import { isJsonObject, lenientBool } from '@/core/utils/lenient-json';
+
 /** The arguments of "/login". */
 export class LoginRouteArgs {
   /**
@@ -9,5 +11,15 @@ export class LoginRouteArgs {
   /** The route's arguments when they are login arguments; the defaults for anything else. */
   static from(args: unknown): LoginRouteArgs {
     return args instanceof LoginRouteArgs ? args : new LoginRouteArgs();
+  }
+
+  /** The page's address, a map with "returnOnSuccess", as `toAddressQuery` writes it. */
+  static fromAddress(this: void, raw: unknown): LoginRouteArgs {
+    return new LoginRouteArgs(isJsonObject(raw) && lenientBool(raw.returnOnSuccess));
+  }
+
+  /** The fields `fromAddress` reads back, for the page's address. */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    return this.returnOnSuccess ? { returnOnSuccess: 'true' } : {};
   }
 }

@@ -34,4 +34,9 @@ export class LotdataGameArgs {
     const initialIndex = index !== undefined && index >= 0 && index < TAB_COUNT ? index : 0;
     return new LotdataGameArgs(initialIndex, map ? TotoFootballArgs.tryParse(map) : new TotoFootballArgs());
   }
+
+  /** The fields `from` reads back, for the page's address. */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    return { initialIndex: String(this.initialIndex), ...this.toto.toAddressQuery() };
+  }
 }

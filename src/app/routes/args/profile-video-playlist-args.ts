@@ -1,5 +1,6 @@
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
-import { isJsonObject, lenientInt, lenientText } from '@/core/utils/lenient-json';
+import { addressQuery } from '@/core/utils/address-query';
+import { isJsonObject, lenientBool, lenientInt, lenientText } from '@/core/utils/lenient-json';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import { ProfileVideoPlaylistType } from '@/domain/entities/video/profile-video-playlist-type';
 
@@ -15,11 +16,17 @@ const TYPE_WORDS: ReadonlyMap<string, ProfileVideoPlaylistType> = new Map([
   ['history', ProfileVideoPlaylistType.history],
 ]);
 
+function textOrNone(value: unknown): string | undefined {
+  const text = lenientText(value).trim();
+  return text === '' ? undefined : text;
+}
+
 type PlaylistFields = {
   readonly type: ProfileVideoPlaylistType;
   readonly initialIndex: number;
   readonly userId?: string;
   readonly item?: VideoFeedItem;
+  readonly singleVideoId?: string;
   readonly items?: readonly VideoFeedItem[];
   readonly initialVideoId?: string;
   readonly nextRequest?: CursorPageRequest;
@@ -37,6 +44,8 @@ export class ProfileVideoPlaylistArgs {
   readonly userId: string | undefined;
   /** One video played alone. */
   readonly item: VideoFeedItem | undefined;
+  /** One video played alone, named by its id (the address of `single`): the page reads it. */
+  readonly singleVideoId: string | undefined;
   /** The caller's loaded list, frozen. */
   readonly items: readonly VideoFeedItem[] | undefined;
   readonly initialVideoId: string | undefined;
@@ -48,6 +57,7 @@ export class ProfileVideoPlaylistArgs {
     this.initialIndex = fields.initialIndex;
     this.userId = fields.userId;
     this.item = fields.item;
+    this.singleVideoId = fields.singleVideoId;
     this.items = fields.items;
     this.initialVideoId = fields.initialVideoId;
     this.nextRequest = fields.nextRequest;
@@ -87,18 +97,43 @@ export class ProfileVideoPlaylistArgs {
 
   /**
    * Reads the route's argument: these arguments unchanged, or from a map (the page's address)
-   * "userId", "type" and "initialIndex", leniently; anything else is the signed-in user's works.
+   * "userId", "type", "initialIndex" and the chosen "videoId", leniently, or with "single" the
+   * one video of "videoId"; anything else is the signed-in user's works.
    */
   static from(value: unknown): ProfileVideoPlaylistArgs {
     if (value instanceof ProfileVideoPlaylistArgs) return value;
     if (!isJsonObject(value)) {
       return new ProfileVideoPlaylistArgs({ type: ProfileVideoPlaylistType.works, initialIndex: 0 });
     }
-    const userId = lenientText(value.userId).trim();
+    const userId = textOrNone(value.userId);
+    const videoId = textOrNone(value.videoId);
+    if (lenientBool(value.single) && videoId !== undefined) {
+      return new ProfileVideoPlaylistArgs({
+        type: ProfileVideoPlaylistType.works,
+        initialIndex: 0,
+        singleVideoId: videoId,
+      });
+    }
     return new ProfileVideoPlaylistArgs({
       type: ProfileVideoPlaylistArgs.parseType(value.type),
       initialIndex: lenientInt(value.initialIndex),
-      userId: userId === '' ? undefined : userId,
+      userId,
+      initialVideoId: videoId,
+    });
+  }
+
+  /**
+   * The fields `from` reads back, for the page's address: the list and the chosen video by id,
+   * so the page opened by address reads them again; the caller's videos and next request stay out.
+   */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    const single = this.item?.id ?? this.singleVideoId;
+    if (single !== undefined) return { single: 'true', videoId: single };
+    return addressQuery({
+      type: this.type,
+      initialIndex: this.initialIndex,
+      userId: this.userId,
+      videoId: this.initialVideoId,
     });
   }
 

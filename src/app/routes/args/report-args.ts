@@ -1,4 +1,4 @@
-import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
+import { isJsonObject, lenientBool, lenientText } from '@/core/utils/lenient-json';
 import type { ReportReason } from '@/domain/entities/report/report-reason';
 
 const REPORT_TARGET_TYPES: ReadonlySet<string> = new Set([
@@ -48,15 +48,52 @@ export class ReportArgs {
     return new ReportArgs(this.targetId, this.normalizedType, reason);
   }
 
-  /** These arguments as they are, or a map's "targetId" and "targetType"; empty texts otherwise. */
+  /**
+   * These arguments as they are, or a map's "targetId" and "targetType", with the reason of the
+   * form's address ("reasonId", "reasonName", "evidenceAllowed") when it names one; empty texts
+   * otherwise.
+   */
   static from(value: unknown): ReportArgs {
     if (value instanceof ReportArgs) return value;
     const json = isJsonObject(value) ? value : {};
-    return new ReportArgs(lenientText(json.targetId).trim(), lenientText(json.targetType).trim());
+    const reasonId = lenientText(json.reasonId).trim();
+    const reason =
+      reasonId === ''
+        ? null
+        : {
+            id: reasonId,
+            name: lenientText(json.reasonName),
+            evidenceAllowed: lenientBool(json.evidenceAllowed),
+          };
+    return new ReportArgs(lenientText(json.targetId).trim(), lenientText(json.targetType).trim(), reason);
+  }
+
+  /** The fields `from` reads back, for the page's address. */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    const reason = this.reason;
+    return {
+      targetId: this.targetId,
+      targetType: this.targetType,
+      ...(reason === null
+        ? {}
+        : { reasonId: reason.id, reasonName: reason.name, evidenceAllowed: String(reason.evidenceAllowed) }),
+    };
   }
 }
 
 /** The argument of a report's detail page: the report's 64-bit id as decimal text. */
 export class ReportRecordArgs {
   constructor(readonly id: string) {}
+
+  /** These arguments as they are, or a map's "id"; none without an id. */
+  static from(value: unknown): ReportRecordArgs | undefined {
+    if (value instanceof ReportRecordArgs) return value;
+    const id = isJsonObject(value) ? lenientText(value.id).trim() : '';
+    return id === '' ? undefined : new ReportRecordArgs(id);
+  }
+
+  /** The fields `from` reads back, for the page's address. */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    return { id: this.id };
+  }
 }

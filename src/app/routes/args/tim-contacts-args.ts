@@ -25,4 +25,9 @@ export class TimContactsArgs {
     if (isJsonObject(argument)) return new TimContactsArgs(lenientRouteIndex(argument.initialIndex));
     return new TimContactsArgs(0);
   }
+
+  /** The fields `from` reads back, for the page's address. */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    return { initialIndex: String(this.initialIndex) };
+  }
 }

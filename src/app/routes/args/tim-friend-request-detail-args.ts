@@ -39,4 +39,9 @@ export class TimFriendRequestDetailArgs {
       text(map, 'source'),
     );
   }
+
+  /** The page's address: the request's id, by which the page opened from it reads the request. */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    return { requestId: this.requestId };
+  }
 }

@@ -1,6 +1,8 @@
 import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
 import type { ImAppGroupMemberItem } from '@/domain/entities/im/im-app-group-member-item';
 
+import { TimGroupAddress } from './tim-group-address';
+
 /** The argument of the pages that add members to a group and remove them. */
 export class TimGroupMemberPickArgs {
   constructor(
@@ -19,5 +21,10 @@ export class TimGroupMemberPickArgs {
   static from(argument: unknown): TimGroupMemberPickArgs {
     if (argument instanceof TimGroupMemberPickArgs) return argument;
     throw new InvalidArgumentError('Group member pick page requires TimGroupMemberPickArgs', argument);
+  }
+
+  /** The page's address: the group's IM id, by which the page opened from it reads the group. */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    return TimGroupAddress.queryOf(this.imGroupId);
   }
 }

@@ -1,5 +1,7 @@
 import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
 
+import { TimGroupAddress } from './tim-group-address';
+
 /** The argument of the group remark page. */
 export class TimGroupRemarkArgs {
   constructor(
@@ -15,5 +17,10 @@ export class TimGroupRemarkArgs {
   static from(argument: unknown): TimGroupRemarkArgs {
     if (argument instanceof TimGroupRemarkArgs) return argument;
     throw new InvalidArgumentError('TimGroupRemarkPage requires TimGroupRemarkArgs', argument);
+  }
+
+  /** The page's address: the group's IM id, by which the page opened from it reads the group. */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    return TimGroupAddress.queryOf(this.imGroupId);
   }
 }

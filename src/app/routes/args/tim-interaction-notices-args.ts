@@ -44,4 +44,9 @@ export class TimInteractionNoticesArgs {
     }
     return new TimInteractionNoticesArgs(0);
   }
+
+  /** The fields `from` reads back, for the page's address. */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    return { initialIndex: String(this.initialIndex) };
+  }
 }

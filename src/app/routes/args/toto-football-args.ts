@@ -1,3 +1,4 @@
+import { addressQuery } from '@/core/utils/address-query';
 import { sportsRouteEntries } from './sports-route-arguments';
 
 const DEFAULT_GAME_ID = '300';
@@ -54,5 +55,10 @@ export class TotoFootballArgs {
       // A map whose entries cannot be read (a throwing getter) counts as no arguments.
       return new TotoFootballArgs();
     }
+  }
+
+  /** The fields `from` reads back, for the page's address. */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    return addressQuery({ gameId: this.gameId, gameType: this.gameType, title: this.title });
   }
 }

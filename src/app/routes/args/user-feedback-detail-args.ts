@@ -9,4 +9,9 @@ export class UserFeedbackDetailArgs {
     if (value instanceof UserFeedbackDetailArgs) return value;
     return new UserFeedbackDetailArgs(isJsonObject(value) ? lenientText(value.id).trim() : '');
   }
+
+  /** The fields `from` reads back, for the page's address. */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    return { id: this.id };
+  }
 }

@@ -17,6 +17,8 @@ import {
   TimEditGroupNamePage,
   TimGroupRemarkPage,
 } from '@/modules/chat/group/pages/tim-group-text-editor-pages';
+import { behindPageArguments } from '@/core/loading/behind-page-arguments';
+import { TimGroupPageRead } from '@/modules/chat/group/controllers/tim-group-page-read';
 import { TimJoinedGroupsPage } from '@/modules/chat/group/pages/tim-joined-groups-page';
 import {
   TimGroupAddMembersPage,
@@ -32,8 +34,20 @@ export const ChatInfoPages = {
   search: { page: SearchPage, binding: new TimSearchBinding() },
   createGroup: { page: TimCreateGroupPage, binding: new TimCreateGroupBinding() },
   joinedGroups: { page: TimJoinedGroupsPage, binding: new TimJoinedGroupsBinding() },
-  editGroupName: { page: TimEditGroupNamePage, binding: new TimEditGroupNameBinding() },
-  groupRemark: { page: TimGroupRemarkPage, binding: new TimGroupRemarkBinding() },
-  groupAddMembers: { page: TimGroupAddMembersPage, binding: new TimGroupAddMembersBinding() },
-  groupRemoveMembers: { page: TimGroupRemoveMembersPage, binding: new TimGroupRemoveMembersBinding() },
+  editGroupName: {
+    page: behindPageArguments(TimGroupPageRead, TimEditGroupNamePage, '修改群聊名称'),
+    binding: new TimEditGroupNameBinding(),
+  },
+  groupRemark: {
+    page: behindPageArguments(TimGroupPageRead, TimGroupRemarkPage, '备注'),
+    binding: new TimGroupRemarkBinding(),
+  },
+  groupAddMembers: {
+    page: behindPageArguments(TimGroupPageRead, TimGroupAddMembersPage, '添加成员'),
+    binding: new TimGroupAddMembersBinding(),
+  },
+  groupRemoveMembers: {
+    page: behindPageArguments(TimGroupPageRead, TimGroupRemoveMembersPage, '移出成员'),
+    binding: new TimGroupRemoveMembersBinding(),
+  },
 } satisfies Record<string, LoadedRoutePage>;

@@ -17,10 +17,13 @@ import {
 import { ApplyAddFriendPage, SearchFriendPage } from '@/modules/chat/contacts/requests/friend-search-pages';
 import { TimAddFriendPage } from '@/modules/chat/contacts/requests/tim-add-friend-page';
 import { TimFriendRequestDetailPage } from '@/modules/chat/contacts/requests/tim-friend-request-detail-page';
+import { TimFriendRequestDetailRead } from '@/modules/chat/contacts/requests/tim-friend-request-detail-reads';
 import { TimFriendRequestsPage } from '@/modules/chat/contacts/requests/tim-friend-requests-page';
 
 import { TimGroupQrcodeBinding } from '@/modules/chat/group/bindings/tim-group-qrcode-binding';
 import { TimGroupQrcodePage } from '@/modules/chat/group/pages/tim-group-qrcode-page';
+import { behindPageArguments } from '@/core/loading/behind-page-arguments';
+import { TimGroupPageRead } from '@/modules/chat/group/controllers/tim-group-page-read';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
 
@@ -30,12 +33,18 @@ import type { LoadedRoutePage } from '../lazy-route-page';
  */
 export const ChatPages = {
   friendRequests: { page: TimFriendRequestsPage, binding: new TimFriendRequestsBinding() },
-  friendRequestDetail: { page: TimFriendRequestDetailPage, binding: new TimFriendRequestDetailBinding() },
+  friendRequestDetail: {
+    page: behindPageArguments(TimFriendRequestDetailRead, TimFriendRequestDetailPage, '好友申请'),
+    binding: new TimFriendRequestDetailBinding(),
+  },
   systemNotices: { page: TimSystemNoticesPage, binding: new TimSystemNoticesBinding() },
   interactionNotices: { page: TimInteractionNoticesPage, binding: new TimInteractionNoticesBinding() },
   contacts: { page: TimContactsPage, binding: new TimContactsBinding() },
   addFriend: { page: TimAddFriendPage, binding: new TimAddFriendBinding() },
   searchFriend: { page: SearchFriendPage, binding: new SearchFriendBinding() },
   applyAddFriend: { page: ApplyAddFriendPage, binding: new ApplyAddFriendBinding() },
-  groupQrcode: { page: TimGroupQrcodePage, binding: new TimGroupQrcodeBinding() },
+  groupQrcode: {
+    page: behindPageArguments(TimGroupPageRead, TimGroupQrcodePage, '群二维码'),
+    binding: new TimGroupQrcodeBinding(),
+  },
 } satisfies Record<string, LoadedRoutePage>;

@@ -7,6 +7,8 @@ import { ProgramPublishPage } from '@/modules/discovery/program/pages/program-pu
 
 import { TimGroupAnnouncementBinding } from '@/modules/chat/group/bindings/tim-group-announcement-binding';
 import { TimGroupAnnouncementPage } from '@/modules/chat/group/pages/tim-group-announcement-page';
+import { behindPageArguments } from '@/core/loading/behind-page-arguments';
+import { TimGroupPageRead } from '@/modules/chat/group/controllers/tim-group-page-read';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
 
@@ -20,5 +22,8 @@ export const ProgramPublishPages = {
   privatePushPublish: { page: ProgramPublishPage, binding: new PrivatePushPublishBinding() },
   myPublish: { page: MyPublishPage, binding: new MyPublishBinding() },
   recentPerformance: { page: RecentPerformancePage },
-  groupAnnouncement: { page: TimGroupAnnouncementPage, binding: new TimGroupAnnouncementBinding() },
+  groupAnnouncement: {
+    page: behindPageArguments(TimGroupPageRead, TimGroupAnnouncementPage, '群公告'),
+    binding: new TimGroupAnnouncementBinding(),
+  },
 } satisfies Record<string, LoadedRoutePage>;

@@ -6,6 +6,7 @@ import { InteractionNoticeSummaryModel } from '@/data/models/user/interaction-no
 import type { ApiService } from '@/data/services/api-service';
 import { objectData } from '@/data/services/envelope-data';
 import type { ImAppGroupMemberInfo } from '@/domain/entities/im/im-app-group-member-info';
+import type { ImFriendRequest } from '@/domain/entities/im/im-friend-request';
 import type { ImGroup } from '@/domain/entities/im/im-group';
 import type {
   ImFriendRequestScrollPage,
@@ -30,8 +31,9 @@ import {
 const replyModels = () => import('./im-reply-models');
 
 /** How many pages of joined groups the group-id lookup reads at most. */
-const GROUP_LOOKUP_PAGES = 5;
-const GROUP_LOOKUP_PAGE_SIZE = 50;
+/** How far a look-up by id reads a list the back end pages: 5 pages of 50. */
+const LOOKUP_PAGES = 5;
+const LOOKUP_PAGE_SIZE = 50;
 
 /** The settings of one `updateGroupAndMember` call; a setting left out stays as it is. */
 export type ImGroupSettings = Readonly<{
@@ -124,6 +126,34 @@ export class ImRemoteDataSource {
     );
   }
 
+  /**
+   * The friend request with this id, looked up in the first 250 requests of the user's list;
+   * undefined when it is not among them, and without a request for a blank id.
+   */
+  async findFriendRequest(id: string): Promise<ImFriendRequest | undefined> {
+    const wanted = id.trim();
+    if (wanted === '') return undefined;
+    let request: CursorPageRequest | undefined = CursorPageRequest.loadMore({
+      pageSize: LOOKUP_PAGE_SIZE,
+      limit: LOOKUP_PAGE_SIZE,
+      includeEmptyCursor: true,
+    });
+    for (let page = 0; page < LOOKUP_PAGES && request !== undefined; page += 1) {
+      const { items, hasMore, nextCursor } = await this.fetchFriendRequestScrollPage(request);
+      const found = items.find((item) => item.id.trim() === wanted);
+      if (found !== undefined) return found;
+      request =
+        hasMore && nextCursor !== ''
+          ? CursorPageRequest.loadMore({
+              cursor: nextCursor,
+              pageSize: LOOKUP_PAGE_SIZE,
+              limit: LOOKUP_PAGE_SIZE,
+            })
+          : undefined;
+    }
+    return undefined;
+  }
+
   async requestFriend(toUserId: string, remark: string): Promise<void> {
     const data = {
       toUserId: requiredIdJson(toUserId, '目标用户ID为空'),
@@ -163,10 +193,10 @@ export class ImRemoteDataSource {
     const wanted = imGroupId.trim();
     if (wanted === '') return undefined;
     let request: CursorPageRequest | undefined = CursorPageRequest.loadMore({
-      pageSize: GROUP_LOOKUP_PAGE_SIZE,
-      limit: GROUP_LOOKUP_PAGE_SIZE,
+      pageSize: LOOKUP_PAGE_SIZE,
+      limit: LOOKUP_PAGE_SIZE,
     });
-    for (let page = 0; page < GROUP_LOOKUP_PAGES && request !== undefined; page += 1) {
+    for (let page = 0; page < LOOKUP_PAGES && request !== undefined; page += 1) {
       const { items, next } = await this.fetchGroupScrollPage(request);
       const found = items.find((group) => group.imGroupId.trim() === wanted);
       if (found !== undefined) return found.id;

@@ -14,7 +14,7 @@ import {
   type FootballCompetitionTab,
 } from '@/app/routes/args/football-competition-args';
 import { FootballCompetitionScreen } from '../widgets/competition/football-competition-screen';
-import { useTabInAddress } from './use-tab-in-address';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 
 /** The page of "/analyze/football/competition", for the controller registered under the opening's tag. */
 export const FootballCompetitionPage = observer(function FootballCompetitionPage({
@@ -31,7 +31,7 @@ export const FootballCompetitionPage = observer(function FootballCompetitionPage
       }),
     [controller],
   );
-  useTabInAddress(AppRoutes.analyzeFootballCompetition, readTab, withTab);
+  useStateInAddress(AppRoutes.analyzeFootballCompetition, readTab, withTab);
   return (
     <AppPageFrame barStyle={AppSystemUiStyles.dark} backgroundColor={AppColors.white} safeArea={[]}>
       <FootballCompetitionScreen controller={controller} onBack={() => AppNavigator.back()} />

@@ -11,7 +11,7 @@ import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
 import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
 import { SportsAnalyzeScreen } from '../screens/sports-analyze-screen';
 import { SportsColors } from '../widgets/common/sports-colors';
-import { useTabInAddress } from './use-tab-in-address';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 
 /** The page of "/analyze/match": the analysis screen of the controller registered under the opening's tag. */
 export const SportsMatchAnalyzePage = observer(function SportsMatchAnalyzePage({
@@ -28,7 +28,7 @@ export const SportsMatchAnalyzePage = observer(function SportsMatchAnalyzePage({
       }),
     [controller],
   );
-  useTabInAddress(AppRoutes.analyzeMatch, readTab, withTab);
+  useStateInAddress(AppRoutes.analyzeMatch, readTab, withTab);
   return (
     <AppPageFrame barStyle={AppSystemUiStyles.dark} backgroundColor={SportsColors.page} safeArea={[]}>
       <SportsAnalyzeScreen controller={controller} />

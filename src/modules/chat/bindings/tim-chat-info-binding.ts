@@ -15,22 +15,23 @@ import { TimMessagesController } from '../controllers/tim-messages-controller';
 import { TimSearchController } from '../controllers/tim-search-controller';
 import { TimChatNavigation } from '../services/tim-chat-navigation';
 
+/** The info pages' controller of the conversation `routeArguments` names. */
+export function chatInfoController(routeArguments: unknown): TimChatInfoController {
+  return new TimChatInfoController({
+    arguments: routeArguments,
+    client: Locator.find(ImClient),
+    remote: Locator.find(ImRemoteDataSource),
+    toasts: appToasts,
+    openUserProfile: (userId) => TimChatNavigation.openUserProfile(userId),
+    openReport: (args) => AppNavigator.to(AppRoutes.commonReportReason, args),
+    selfName: () => signedInUserName(Locator.find(UserService)),
+  });
+}
+
 /** "/chat/info" and "/chat/group-info": a fresh controller for the conversation of the argument. */
 export class TimChatInfoBinding implements RouteBinding<unknown> {
   dependencies(routeArguments: unknown): void {
-    Locator.lazyPut(
-      TimChatInfoController,
-      () =>
-        new TimChatInfoController({
-          arguments: routeArguments,
-          client: Locator.find(ImClient),
-          remote: Locator.find(ImRemoteDataSource),
-          toasts: appToasts,
-          openUserProfile: (userId) => TimChatNavigation.openUserProfile(userId),
-          openReport: (args) => AppNavigator.to(AppRoutes.commonReportReason, args),
-          selfName: () => signedInUserName(Locator.find(UserService)),
-        }),
-    );
+    Locator.lazyPut(TimChatInfoController, () => chatInfoController(routeArguments));
   }
 }
 

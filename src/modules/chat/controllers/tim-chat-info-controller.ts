@@ -77,6 +77,7 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
   private knownBusinessGroupId: string | undefined;
   private memberStore: ImGroupMemberStore | undefined;
   private reportOpening = false;
+  private groupFound = false;
   /** The peer's or the group's read, whose progress the page shows. */
   private readonly info = new LoadableSection<TimInfoRead>();
   private readonly flags = new LoadableSection<TimInfoRead>();
@@ -131,6 +132,11 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
   /** The back end's group id once known, a decimal text above 0. */
   get businessGroupId(): string | undefined {
     return this.knownBusinessGroupId;
+  }
+
+  /** The back end or the IM cloud knew the group at its last read. */
+  get isGroupFound(): boolean {
+    return this.groupFound;
   }
 
   /** The peer or the group is being read (also before the first read starts). */
@@ -309,6 +315,7 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
   }
 
   private applyGroupMemberInfo(info: ImAppGroupMemberInfo): void {
+    this.groupFound = true;
     const groupId = readIntegerIdText(info.groupId);
     if (isPositiveIdText(groupId)) this.knownBusinessGroupId = groupId;
     this.applyFields(fieldsOfAppGroupRecord(info, this.deps.client.loginState.userId, this.conversationID));
@@ -322,7 +329,10 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
 
   private async loadGroupInfoFromTim(id: string): Promise<void> {
     const group = await this.deps.client.groupStore.getGroupInfo(id);
-    if (group) this.applyFields(fieldsOfImGroup(group));
+    if (group) {
+      this.groupFound = true;
+      this.applyFields(fieldsOfImGroup(group));
+    }
     await this.loadGroupMembersFromTim(id);
     await this.refreshConversationFlags();
   }

@@ -2,12 +2,8 @@ import { AppRoutes } from '@/app/routes/app-routes';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import type { AppRouter } from '@/framework/navigation/app-router';
 
-import { TimEditGroupNameArgs } from '@/app/routes/args/tim-edit-group-name-args';
-import { TimGroupAnnouncementArgs } from '@/app/routes/args/tim-group-announcement-args';
-import { TimGroupMemberPickArgs } from '@/app/routes/args/tim-group-member-pick-args';
-import { TimGroupQrcodeArgs } from '@/app/routes/args/tim-group-qrcode-args';
-import { TimGroupRemarkArgs } from '@/app/routes/args/tim-group-remark-args';
 import { TIM_GROUP_INFO_LOADING, type TimChatInfoController } from './tim-chat-info-controller';
+import { TimGroupPageArguments } from './tim-group-page-arguments';
 import { leaveFromInfoPage } from './tim-info-leave-flow';
 
 export type TimGroupInfoFlowsDeps = Readonly<{
@@ -33,12 +29,7 @@ export class TimGroupInfoFlows {
     if (!this.hasGroupId()) return;
     const result = await router.to(
       AppRoutes.chatEditGroupName,
-      new TimEditGroupNameArgs(
-        controller.groupId,
-        controller.title,
-        controller.avatarUrl,
-        controller.businessGroupId,
-      ),
+      TimGroupPageArguments.editGroupName(controller),
     );
     if (typeof result === 'string' && result.trim() !== '') controller.setTitle(result.trim());
   }
@@ -46,16 +37,7 @@ export class TimGroupInfoFlows {
   async openGroupRemark(): Promise<void> {
     const { controller, router } = this.deps;
     if (!this.hasGroupId()) return;
-    const result = await router.to(
-      AppRoutes.chatGroupRemark,
-      new TimGroupRemarkArgs(
-        controller.groupId,
-        controller.title,
-        controller.avatarUrl,
-        controller.groupRemark,
-        controller.businessGroupId,
-      ),
-    );
+    const result = await router.to(AppRoutes.chatGroupRemark, TimGroupPageArguments.groupRemark(controller));
     if (typeof result === 'string') controller.setGroupRemark(result.trim());
   }
 
@@ -64,7 +46,7 @@ export class TimGroupInfoFlows {
     if (!this.hasGroupId()) return;
     const result = await router.to(
       AppRoutes.chatGroupAnnouncement,
-      new TimGroupAnnouncementArgs(controller.groupId, controller.notification, controller.businessGroupId),
+      TimGroupPageArguments.announcement(controller),
     );
     if (typeof result === 'object' && result !== null && 'raw' in result && typeof result.raw === 'string') {
       controller.setNotification(result.raw);
@@ -73,15 +55,12 @@ export class TimGroupInfoFlows {
 
   openGroupQrcode(): void {
     const { controller, router } = this.deps;
-    const code = controller.groupCode.trim();
-    if (code === '') {
+    const args = TimGroupPageArguments.qrcode(controller);
+    if (args === undefined) {
       void this.deps.toasts.showToast('群码加载中，请稍后重试');
       return;
     }
-    void router.to(
-      AppRoutes.chatGroupQrcode,
-      new TimGroupQrcodeArgs(code, controller.title, controller.avatarUrl),
-    );
+    void router.to(AppRoutes.chatGroupQrcode, args);
   }
 
   openAddMembers(): Promise<void> {
@@ -109,19 +88,11 @@ export class TimGroupInfoFlows {
     route: typeof AppRoutes.chatGroupAddMembers | typeof AppRoutes.chatGroupRemoveMembers,
   ): Promise<void> {
     const { controller, router } = this.deps;
-    const businessGroupId = controller.businessGroupId;
-    if (businessGroupId === undefined) {
+    const args = TimGroupPageArguments.memberPick(controller);
+    if (args === undefined) {
       void this.deps.toasts.showToast(TIM_GROUP_INFO_LOADING);
       return;
     }
-    const args = new TimGroupMemberPickArgs(
-      businessGroupId,
-      [...controller.members],
-      controller.ownerUserId,
-      controller.selfUserId,
-      controller.selfRole,
-      controller.groupId,
-    );
     const result = await router.to(route, args);
     if (result === true) await controller.refreshGroupInfo();
   }

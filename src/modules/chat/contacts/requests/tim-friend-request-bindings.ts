@@ -1,5 +1,4 @@
 import { AppRoutes } from '@/app/routes/app-routes';
-import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
 import { TimUserProfileArgs } from '@/app/routes/args/tim-user-profile-args';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
@@ -18,6 +17,7 @@ import { TimAddFriendController } from './tim-add-friend-controller';
 import { ApplyAddFriendController } from './apply-add-friend-controller';
 import { SearchFriendController } from './search-friend-controller';
 import { TimFriendRequestDetailController } from './tim-friend-request-detail-controller';
+import { friendRequestDetailRead, TimFriendRequestDetailRead } from './tim-friend-request-detail-reads';
 import { TimFriendRequestsController } from './tim-friend-requests-controller';
 
 /** "/chat/friend-requests": the signed-in user's friend requests. */
@@ -42,15 +42,22 @@ export class TimFriendRequestsBinding implements RouteBinding {
   }
 }
 
-/** "/chat/friend-request-detail": one incoming request and its accept action. */
+/**
+ * "/chat/friend-request-detail": one incoming request and its accept action; opened from its
+ * address, the request is read by its id first.
+ */
 export class TimFriendRequestDetailBinding implements RouteBinding<unknown> {
   dependencies(args: unknown): void {
-    const detailArgs = TimFriendRequestDetailArgs.from(args);
+    const read = friendRequestDetailRead(args, {
+      findRequest: (id) => Locator.find(ImRemoteDataSource).findFriendRequest(id),
+      currentUserId: () => Locator.find(UserService).currentUser?.userId ?? '',
+    });
+    Locator.lazyPut(TimFriendRequestDetailRead, () => read);
     Locator.lazyPut(TimFriendRequestDetailController, () => {
       const im = Locator.find(ImRemoteDataSource);
       const profiles = Locator.find(GetUserProfileUseCase);
       return new TimFriendRequestDetailController({
-        args: detailArgs,
+        args: read.args,
         confirmRequest: (id) => im.confirmFriendRequest(id),
         loadProfile: (userId) => profiles.call(userId),
         openUserHome: (userId) => TimChatNavigation.openUserProfile(userId),

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 
-import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
+import type { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { CursorPager } from '@/core/loading/cursor-pager';
@@ -15,6 +15,7 @@ import { BaseController } from '@/framework/controller/base-controller';
 import type { Clock } from '@/framework/time/clock';
 
 import { timFriendActionMessage } from './tim-friend-action-messages';
+import { friendRequestDetailArgs } from './tim-friend-request-detail-reads';
 import {
   timFriendRequestRowTexts,
   timFriendRequestSections,
@@ -159,17 +160,7 @@ export class TimFriendRequestsController extends BaseController {
         await this.deps.openUserHome(targetId);
         return;
       }
-      const accepted = await this.deps.openDetail(
-        new TimFriendRequestDetailArgs(
-          request.id,
-          targetId,
-          request.status,
-          request.fromUserNickname,
-          request.fromUserAvatar,
-          request.remark,
-          request.source,
-        ),
-      );
+      const accepted = await this.deps.openDetail(friendRequestDetailArgs(request, targetId));
       if (accepted === true && !this.isClosed && this.deps.sessionVersion() === version) {
         await this.onRefresh();
       }

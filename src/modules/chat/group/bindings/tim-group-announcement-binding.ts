@@ -8,20 +8,27 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { DeviceAppAlbumPicker } from '@/platform/media/app-album-picker';
 
+import { TimGroupPageArguments } from '@/modules/chat/controllers/tim-group-page-arguments';
+
+import { registerGroupPageArguments } from './tim-group-page-read';
 import {
   TimGroupAnnouncementController,
   type TimGroupAnnouncementResult,
 } from '../controllers/tim-group-announcement-controller';
 
-/** "/chat/group-announcement": fails for an argument of another class. */
+/** "/chat/group-announcement": fails for an argument of another class; by address it reads the group. */
 export class TimGroupAnnouncementBinding implements RouteBinding<unknown> {
   dependencies(routeArguments: unknown): void {
-    const args = TimGroupAnnouncementArgs.from(routeArguments);
+    const load = registerGroupPageArguments(
+      routeArguments,
+      TimGroupAnnouncementArgs.from,
+      TimGroupPageArguments.announcement,
+    );
     Locator.lazyPut(
       TimGroupAnnouncementController,
       () =>
         new TimGroupAnnouncementController({
-          args,
+          args: load.args,
           remote: Locator.find(ImRemoteDataSource),
           pickImage: (imageQuality) => new DeviceAppAlbumPicker().pick({ imageQuality }),
           upload: async (path) => (await Locator.find(UploadFileUseCase).call(path)).url,

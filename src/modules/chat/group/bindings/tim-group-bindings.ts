@@ -18,6 +18,8 @@ import { loadImageCodec } from '@/platform/image_codec/load-image-codec';
 import { downloadPictureBytes } from '@/platform/media/picture-bytes-download';
 import { UserService } from '@/services/session/user-service';
 
+import { TimGroupPageArguments } from '@/modules/chat/controllers/tim-group-page-arguments';
+
 import { TimCreateGroupController } from '../controllers/tim-create-group-controller';
 import {
   TimEditGroupNameController,
@@ -26,6 +28,7 @@ import {
 } from '../controllers/tim-group-text-editors';
 import { TimJoinedGroupsController } from '../controllers/tim-joined-groups-controller';
 import { GroupAvatarUtils } from '../group-avatar-utils';
+import { registerGroupPageArguments } from './tim-group-page-read';
 
 /**
  * The temporary folder, loaded with the first group picture: the group QR page of the chat pages
@@ -112,18 +115,29 @@ function editorDeps(): TimGroupTextEditorDeps {
   };
 }
 
-/** "/chat/edit-group-name": fails for an argument of another class. */
+/** "/chat/edit-group-name": fails for an argument of another class; by address it reads the group. */
 export class TimEditGroupNameBinding implements RouteBinding<unknown> {
   dependencies(routeArguments: unknown): void {
-    const args = TimEditGroupNameArgs.from(routeArguments);
-    Locator.lazyPut(TimEditGroupNameController, () => new TimEditGroupNameController(args, editorDeps()));
+    const load = registerGroupPageArguments(
+      routeArguments,
+      TimEditGroupNameArgs.from,
+      TimGroupPageArguments.editGroupName,
+    );
+    Locator.lazyPut(
+      TimEditGroupNameController,
+      () => new TimEditGroupNameController(load.args, editorDeps()),
+    );
   }
 }
 
-/** "/chat/group-remark": fails for an argument of another class. */
+/** "/chat/group-remark": fails for an argument of another class; by address it reads the group. */
 export class TimGroupRemarkBinding implements RouteBinding<unknown> {
   dependencies(routeArguments: unknown): void {
-    const args = TimGroupRemarkArgs.from(routeArguments);
-    Locator.lazyPut(TimGroupRemarkController, () => new TimGroupRemarkController(args, editorDeps()));
+    const load = registerGroupPageArguments(
+      routeArguments,
+      TimGroupRemarkArgs.from,
+      TimGroupPageArguments.groupRemark,
+    );
+    Locator.lazyPut(TimGroupRemarkController, () => new TimGroupRemarkController(load.args, editorDeps()));
   }
 }

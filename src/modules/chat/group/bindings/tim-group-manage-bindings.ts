@@ -10,6 +10,9 @@ import type { RouteBinding } from '@/framework/navigation/route-types';
 import { ImClient } from '@/platform/im/im-client-types';
 import { TimChatNavigation } from '@/modules/chat/services/tim-chat-navigation';
 
+import { TimGroupPageArguments } from '@/modules/chat/controllers/tim-group-page-arguments';
+
+import { registerGroupPageArguments } from './tim-group-page-read';
 import {
   TimGroupAddMembersController,
   TimGroupRemoveMembersController,
@@ -43,33 +46,41 @@ async function imRolesOf(imGroupId: string): Promise<TimGroupImRoles | undefined
   }
 }
 
-/** "/chat/group-add-members": fails for an argument of another class. */
+function memberPickArguments(routeArguments: unknown) {
+  return registerGroupPageArguments(
+    routeArguments,
+    TimGroupMemberPickArgs.from,
+    TimGroupPageArguments.memberPick,
+  );
+}
+
+/** "/chat/group-add-members": fails for an argument of another class; by address it reads the group. */
 export class TimGroupAddMembersBinding implements RouteBinding<unknown> {
   dependencies(routeArguments: unknown): void {
-    const args = TimGroupMemberPickArgs.from(routeArguments);
+    const load = memberPickArguments(routeArguments);
     Locator.lazyPut(
       TimGroupAddMembersController,
       () =>
         new TimGroupAddMembersController({
           ...memberChangeDeps(),
-          args,
+          args: load.args,
           remote: Locator.find(ImRemoteDataSource),
         }),
     );
   }
 }
 
-/** "/chat/group-remove-members": fails for an argument of another class. */
+/** "/chat/group-remove-members": fails for an argument of another class; by address it reads the group. */
 export class TimGroupRemoveMembersBinding implements RouteBinding<unknown> {
   dependencies(routeArguments: unknown): void {
-    const args = TimGroupMemberPickArgs.from(routeArguments);
+    const load = memberPickArguments(routeArguments);
     Locator.lazyPut(
       TimGroupRemoveMembersController,
       () =>
         new TimGroupRemoveMembersController({
           ...memberChangeDeps(),
-          args,
-          loadImRoles: () => imRolesOf(args.imGroupId),
+          args: load.args,
+          loadImRoles: () => imRolesOf(load.args.imGroupId),
           remote: Locator.find(ImRemoteDataSource),
           openProfile: (userId) => TimChatNavigation.openUserProfile(userId),
         }),

@@ -8,7 +8,10 @@ import type { TempFileStore } from '@/platform/files/temp-file-store-types';
 import { DeviceMediaAlbum } from '@/platform/media/media-album';
 import { DeviceViewCapture } from '@/platform/view_capture/view-capture';
 
+import { TimGroupPageArguments } from '@/modules/chat/controllers/tim-group-page-arguments';
+
 import { TimGroupQrcodeController } from '../controllers/tim-group-qrcode-controller';
+import { registerGroupPageArguments } from './tim-group-page-read';
 
 /**
  * The temporary folder, loaded with the first save that falls back to a file: the group pages of
@@ -21,15 +24,22 @@ const tempFiles: Pick<TempFileStore, 'write' | 'remove'> = {
     new (await import('@/platform/files/temp-file-store')).DeviceTempFileStore().remove(file),
 };
 
-/** "/chat/group-qrcode": fails for an argument of another class; each opening fixes a new validity. */
+/**
+ * "/chat/group-qrcode": fails for an argument of another class, by address it reads the group;
+ * each opening fixes a new validity.
+ */
 export class TimGroupQrcodeBinding implements RouteBinding<unknown> {
   dependencies(routeArguments: unknown): void {
-    const args = TimGroupQrcodeArgs.from(routeArguments);
+    const load = registerGroupPageArguments(
+      routeArguments,
+      TimGroupQrcodeArgs.from,
+      TimGroupPageArguments.qrcode,
+    );
     Locator.lazyPut(
       TimGroupQrcodeController,
       () =>
         new TimGroupQrcodeController({
-          args,
+          args: load.args,
           viewCapture: new DeviceViewCapture(),
           album: new DeviceMediaAlbum(),
           files: tempFiles,

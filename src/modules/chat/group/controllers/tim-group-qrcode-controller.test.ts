@@ -11,7 +11,9 @@ import { TimGroupQrcodeController } from './tim-group-qrcode-controller';
 /** 26 December 2026, 10:00 China time. */
 const OPENED_AT = Date.UTC(2026, 11, 26, 2, 0);
 
-function setup(args = new TimGroupQrcodeArgs('G1024', ' 周末看球群 ', ' https://cdn.example/g.png ')) {
+function setup(
+  args = new TimGroupQrcodeArgs('G1024', ' 周末看球群 ', ' https://cdn.example/g.png ', 'lt_group_7001'),
+) {
   let now = OPENED_AT;
   const deps = {
     args,
@@ -32,7 +34,7 @@ describe('the group QR card', () => {
     { code: 'G1024', name: ' 周末看球群 ', payload: 'vantorelle://group/G1024', title: '周末看球群' },
     { code: '   ', name: '', payload: 'vantorelle', title: '群聊' },
   ])('code "$code" gives $payload, name "$name" the title $title', ({ code, name, payload, title }) => {
-    const { controller } = setup(new TimGroupQrcodeArgs(code, name, ''));
+    const { controller } = setup(new TimGroupQrcodeArgs(code, name, '', 'lt_group_7001'));
     expect([controller.qrPayload, controller.groupName]).toEqual([payload, title]);
   });
 

@@ -1,3 +1,4 @@
+import { addressQuery } from '@/core/utils/address-query';
 import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
 
 import { NearbyLocation } from './nearby-location';
@@ -27,5 +28,13 @@ export class NearbyLocationArgs {
     if (!isJsonObject(raw)) return undefined;
     const initial = raw.initialLocation instanceof NearbyLocation ? raw.initialLocation : undefined;
     return new NearbyLocationArgs(initial, textOrNone(raw.fixedCityCode), textOrNone(raw.title));
+  }
+
+  /**
+   * The fields `from` reads back, for the page's address; the place chosen so far is an object
+   * of the opener and stays out, so the picker opened by address shows none selected.
+   */
+  toAddressQuery(): Readonly<Record<string, string>> {
+    return addressQuery({ fixedCityCode: this.fixedCityCode, title: this.title });
   }
 }

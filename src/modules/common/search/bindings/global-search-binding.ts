@@ -20,6 +20,7 @@ import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
 import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
 import { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
 import { UserHomeArgs } from '@/app/routes/args/user-home-args';
+import { GlobalSearchArgs } from '@/app/routes/args/global-search-args';
 
 import { GlobalSearchController } from '../controllers/global-search-controller';
 import { SearchHistoryStore } from '../services/search-history-store';
@@ -81,11 +82,15 @@ export async function toggleSearchFollow(
   return toggle.call(id);
 }
 
-/** The binding of "/common/search": the page's controller over its own repository. */
-export class GlobalSearchBinding implements RouteBinding {
+/**
+ * The binding of "/common/search": the page's controller over its own repository, searching the
+ * keyword of its address when it names one.
+ */
+export class GlobalSearchBinding implements RouteBinding<GlobalSearchArgs | undefined> {
   constructor(private readonly router: AppRouter = AppNavigator) {}
 
-  dependencies(): void {
+  dependencies(args: GlobalSearchArgs | undefined): void {
+    const initialKeyword = GlobalSearchArgs.from(args).keyword;
     Locator.lazyPut(GlobalSearchController, () => {
       const user = Locator.find(UserService);
       const follow = Locator.find(ToggleUserFollowUseCase);
@@ -99,6 +104,7 @@ export class GlobalSearchBinding implements RouteBinding {
         toasts: appToasts,
         newRequestId: randomUUID,
         dismissKeyboard: () => Keyboard.dismiss(),
+        initialKeyword,
       });
     });
   }

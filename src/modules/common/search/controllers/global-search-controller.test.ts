@@ -75,7 +75,7 @@ async function settle(): Promise<void> {
   for (let round = 0; round < 5; round += 1) await Promise.resolve();
 }
 
-async function setUp({ savedHistory = [] as string[], saves = true } = {}) {
+async function setUp({ savedHistory = [] as string[], saves = true, initialKeyword = '' } = {}) {
   const backend = new MemoryPreferenceBackend();
   const prefs = await PreferenceStore.open(backend);
   await prefs.setStringList('global_search_history', savedHistory);
@@ -95,6 +95,7 @@ async function setUp({ savedHistory = [] as string[], saves = true } = {}) {
     toasts: { showError },
     newRequestId: () => `req-${++ids}`,
     dismissKeyboard: jest.fn(),
+    initialKeyword,
   });
   controller.start();
   await settle();
@@ -152,6 +153,26 @@ describe('GlobalSearchController', () => {
       void context.controller.search();
       expect(context.repository.submits[0].keyword).toBe('临江飞鹰');
       expect(context.controller.keywordController.text).toBe('临江飞鹰');
+    });
+  });
+
+  describe('the keyword of the address', () => {
+    it('searches the keyword the page opened with, and names the searched keyword until cleared', async () => {
+      const { controller, repository } = await setUp({ initialKeyword: ' 阿森纳 ' });
+      expect(repository.submits.map((submit) => submit.keyword)).toEqual(['阿森纳']);
+      repository.submits[0].reply.resolve(session('阿森纳'));
+      await settle();
+      expect(controller.currentSearch?.keyword).toBe('阿森纳');
+      expect(controller.searchedKeyword).toBe('阿森纳');
+
+      controller.clear();
+      expect(controller.searchedKeyword).toBe('');
+    });
+
+    it('searches nothing when the page opened without a keyword', async () => {
+      const { controller, repository } = await setUp();
+      expect(repository.submits).toEqual([]);
+      expect(controller.searchedKeyword).toBe('');
     });
   });
 

@@ -52,6 +52,8 @@ export type GlobalSearchControllerOptions = {
   dismissKeyboard: () => void;
   /** The system timers unless a test hands in others. */
   timers?: Timers;
+  /** The keyword searched as the page opens (the one its address names); none searches nothing. */
+  initialKeyword?: string;
 };
 
 /**
@@ -83,7 +85,7 @@ export class GlobalSearchController extends BaseController {
 
   constructor(private readonly options: GlobalSearchControllerOptions) {
     super();
-    makeObservable<GlobalSearchController, 'resetFollow' | 'renewedSearch' | 'pager'>(this, {
+    makeObservable<GlobalSearchController, 'resetFollow' | 'renewedSearch' | 'pager' | 'lastKeyword'>(this, {
       history: observableRef,
       category: observableRef,
       editing: observable,
@@ -91,6 +93,8 @@ export class GlobalSearchController extends BaseController {
       followPending: observableRef,
       renewedSearch: observableRef,
       pager: observableRef,
+      lastKeyword: observable,
+      searchedKeyword: computed,
       discovery: computed,
       discovering: computed,
       discoveryError: computed,
@@ -130,6 +134,11 @@ export class GlobalSearchController extends BaseController {
     return this.suggestionSection.value.error;
   }
 
+  /** The keyword of the search shown or under way; "" while none is. */
+  get searchedKeyword(): string {
+    return this.lastKeyword;
+  }
+
   get currentSearch(): SearchSession | undefined {
     return this.renewedSearch ?? this.submitSection.value.data;
   }
@@ -164,6 +173,8 @@ export class GlobalSearchController extends BaseController {
       this.history = this.options.history.read();
     });
     void this.discover();
+    const initialKeyword = this.options.initialKeyword?.trim() ?? '';
+    if (initialKeyword !== '') void this.search(initialKeyword);
     this.stopLoginWatcher = reaction(
       () => this.options.session.sessionVersion,
       () => {

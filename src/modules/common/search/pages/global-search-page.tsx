@@ -1,18 +1,32 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+
+import { AppRoutes } from '@/app/routes/app-routes';
+import { GlobalSearchArgs } from '@/app/routes/args/global-search-args';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 
 import { GlobalSearchController } from '../controllers/global-search-controller';
 import { SearchColors } from '../views/search-colors';
 import { SearchInputBar } from '../views/search-input-bar';
 import { SearchBody } from './search-body';
 
-/** The page of "/common/search": the input row above the body, which fills the rest. */
+function searchArgsOf(keyword: string): GlobalSearchArgs {
+  return new GlobalSearchArgs(keyword);
+}
+
+/**
+ * The page of "/common/search": the input row above the body, which fills the rest. The address
+ * names the searched keyword, so a reload shows its results again.
+ */
 export const GlobalSearchPage = observer(function GlobalSearchPage() {
   const controller = useController(GlobalSearchController);
+  const readKeyword = useCallback(() => controller.searchedKeyword, [controller]);
+  useStateInAddress(AppRoutes.commonSearch, readKeyword, searchArgsOf);
   return (
     <AppPageFrame barStyle={AppSystemUiStyles.light} backgroundColor={SearchColors.white} safeArea={['top']}>
       <SearchInputBar

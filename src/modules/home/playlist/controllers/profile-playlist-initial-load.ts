@@ -40,6 +40,12 @@ export async function loadInitialPlaylist(sources: InitialPlaylistSources): Prom
     if (args.item.vid.trim() === '') throw new Error('视频播放信息为空');
     return { items: [args.item], startIndex: 0, nextRequest: undefined };
   }
+  if (args.singleVideoId !== undefined) {
+    const fetched = await sources.getVideoById.call(args.singleVideoId);
+    if (isClosed()) throw new PlaylistClosed();
+    if (fetched.id !== args.singleVideoId || !isPlayableVideo(fetched)) throw new Error('所选视频暂不可播放');
+    return { items: [fetched], startIndex: 0, nextRequest: undefined };
+  }
   let source: readonly VideoFeedItem[];
   let nextRequest: CursorPageRequest | undefined;
   if (args.items !== undefined) {

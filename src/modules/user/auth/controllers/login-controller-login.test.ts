@@ -106,7 +106,8 @@ describe('LoginController', () => {
       { opener: 'passes the defaults', args: new LoginRouteArgs(), closeCalls: [], homeCalls: 1 },
       {
         opener: 'passes arguments of another kind',
-        args: { returnOnSuccess: true },
+        // A map as a caller without the route types could pass.
+        args: { returnOnSuccess: true } as unknown as LoginRouteArgs,
         closeCalls: [],
         homeCalls: 1,
       },

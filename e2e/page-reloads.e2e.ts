@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { openOwnedGroupInfo } from './support/messages-tab';
+import { seedProfile } from './support/profile';
+
+/** The page's own back arrow; the page on top comes last in the document. */
+function backArrow(page: Page) {
+  return page.getByRole('button', { name: '返回' }).filter({ visible: true }).last();
+}
+
+test.describe('pages opened again by their address', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: true });
+  });
+
+  test('the group editors reload with the group as it is, and "返回" leads to the group info', async ({
+    page,
+    checkpoint,
+  }) => {
+    await openOwnedGroupInfo(page);
+
+    await page.getByRole('button', { name: /^群聊名称/ }).click();
+    await expect(page).toHaveURL(/\/chat\/edit-group-name\?imGroupId=/);
+    const name = page.getByRole('textbox', { name: '请输入群聊名称' });
+    await expect(name).toHaveValue('澜图看台球友群');
+    await page.reload();
+    await expect(page.getByText('修改群聊名称', { exact: true })).toBeVisible();
+    await expect(name).toHaveValue('澜图看台球友群');
+    await checkpoint('reloaded-edit-group-name');
+    await backArrow(page).click();
+    await expect(page).toHaveURL(/\/chat\/group-info/);
+    await expect(page.getByRole('button', { name: /^群聊名称.*澜图看台球友群/ })).toBeVisible();
+
+    await page.getByRole('button', { name: /^备注/ }).click();
+    await expect(page).toHaveURL(/\/chat\/group-remark\?imGroupId=/);
+    await page.reload();
+    await expect(page.getByText('群聊的备注仅自己可见')).toBeVisible();
+    await expect(page.getByText('群聊名称：澜图看台球友群')).toBeVisible();
+    await checkpoint('reloaded-group-remark');
+    await backArrow(page).click();
+    await expect(page).toHaveURL(/\/chat\/group-info/);
+
+    await page.getByRole('button', { name: /^群公告/ }).click();
+    await expect(page).toHaveURL(/\/chat\/group-announcement\?imGroupId=/);
+    await page.reload();
+    await expect(page.getByTestId('tim-group-announcement-input')).toHaveText('周六晚八点一起看德比');
+    await checkpoint('reloaded-group-announcement');
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page).toHaveURL(/\/chat\/group-info/);
+
+    await page.getByRole('button', { name: /^群二维码/ }).click();
+    await expect(page).toHaveURL(/\/chat\/group-qrcode\?imGroupId=/);
+    await page.reload();
+    await expect(page.getByTestId('tim-group-qr-card').getByText('群聊: 澜图看台球友群')).toBeVisible();
+    await checkpoint('reloaded-group-qrcode');
+    await backArrow(page).click();
+    await expect(page).toHaveURL(/\/chat\/group-info/);
+  });
+
+  test('the member pages reload with the group’s members and the friends outside it', async ({
+    page,
+    checkpoint,
+  }) => {
+    await openOwnedGroupInfo(page);
+
+    await page.getByRole('button', { name: '移除成员' }).click();
+    await expect(page).toHaveURL(/\/chat\/group-remove-members\?imGroupId=/);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: '移出成员' })).toBeVisible();
+    const removable = page.getByTestId('tim-group-remove-members');
+    await expect(removable.getByRole('checkbox', { name: '球友03' })).toBeVisible();
+    await expect(removable.getByRole('checkbox', { name: '我', exact: true })).toHaveCount(0);
+    await checkpoint('reloaded-group-remove-members');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/chat\/group-info/);
+
+    await page.getByRole('button', { name: '添加成员' }).click();
+    await expect(page).toHaveURL(/\/chat\/group-add-members\?imGroupId=/);
+    await page.reload();
+    const addable = page.getByTestId('tim-group-add-members');
+    await expect(addable.getByRole('checkbox', { name: '看台老张' })).toBeVisible();
+    await expect(addable.getByRole('checkbox', { name: '篮下小林' })).toBeVisible();
+    await checkpoint('reloaded-group-add-members');
+  });
+
+  test('a group page of a group the user is not in says so, with its title and back arrow', async ({
+    page,
+  }) => {
+    await page.goto('/chat/edit-group-name?imGroupId=lt_group_nowhere');
+    await expect(page.getByText('修改群聊名称')).toBeVisible();
+    await expect(page.getByText('未找到群组信息')).toBeVisible();
+    await backArrow(page).click();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  });
+
+  test('a friend request’s detail reloads with its real sender and message', async ({ page, checkpoint }) => {
+    await page.goto('/chat/friend-requests');
+    await page.getByTestId('tim-friend-requests').getByText('赛前分析师').click();
+    await expect(page).toHaveURL(/\/chat\/friend-request-detail\?requestId=/);
+    await page.reload();
+    await expect(page.getByText('验证消息：一起聊球')).toBeVisible();
+    await expect(page.getByText('昵称：赛前分析师')).toBeVisible();
+    await expect(page.getByText('来自账号搜索')).toBeVisible();
+    await expect(page.getByRole('button', { name: '添加到通讯录' })).toBeVisible();
+    await checkpoint('reloaded-friend-request-detail');
+    await backArrow(page).click();
+    await expect(page).toHaveURL(/\/chat\/friend-requests/);
+    await expect(page.getByText('新的朋友')).toBeVisible();
+  });
+
+  test('a request that is not the user’s opens as its named failure, never as an invented request', async ({
+    page,
+  }) => {
+    await page.goto('/chat/friend-request-detail?requestId=999999');
+    await expect(page.getByText('未找到该好友申请')).toBeVisible();
+    await expect(page.getByText('请求添加你为好友')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '添加到通讯录' })).toHaveCount(0);
+  });
+
+  test('the report pages reload on the reported video and its chosen reason', async ({
+    page,
+    checkpoint,
+  }) => {
+    await page.goto('/common/report/reason?targetId=30000000002&targetType=VIDEO');
+    const reasons = page.getByTestId('report-reason-page');
+    await expect(reasons.getByText('请选择举报原因')).toBeVisible();
+    await reasons.getByRole('button', { name: '色情低俗' }).click();
+    await page.reload();
+    await expect(reasons.getByRole('button', { name: '色情低俗' })).toBeVisible();
+    await checkpoint('reloaded-report-reason');
+    await reasons.getByRole('button', { name: '色情低俗' }).click();
+    await reasons.getByRole('button', { name: '下一步' }).click();
+    await expect(page).toHaveURL(/\/common\/report\/detail\?.*reasonId=/);
+    await page.reload();
+    const form = page.getByTestId('report-detail-page');
+    await expect(form.getByText('举报描述（必填）')).toBeVisible();
+    await expect(form.getByText('色情低俗')).toBeVisible();
+    await checkpoint('reloaded-report-form');
+    await backArrow(page).click();
+    await expect(page).toHaveURL(/\/common\/report\/reason/);
+    await expect(reasons.getByRole('button', { name: '色情低俗' })).toBeVisible();
+  });
+
+  test('a page only its opener can fill says so under its own title, and "返回" leads home', async ({
+    page,
+    checkpoint,
+  }) => {
+    await page.goto('/user/profile/text-edit');
+    await expect(page.getByText('编辑资料')).toBeVisible();
+    await expect(page.getByText('此页面需从上一页打开')).toBeVisible();
+    await checkpoint('opener-only-page');
+    await backArrow(page).click();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  });
+});

@@ -1,0 +1,278 @@
+import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
+import { LivingLiveRoomQueryType } from '@/domain/entities/live/living-live-room-query-type';
+import { NearbyLocationArgs } from '@/modules/common/location/models/nearby-location-args';
+import { conversationOfId } from '@/modules/chat/models/tim-conversation-record';
+import type { AddressQuery, AppRoute } from '@/framework/navigation/route-types';
+
+import { AppPages } from './app-pages';
+import type { AppRouteParams } from './app-route-params';
+import type { AppRouteName } from './app-routes';
+import { CommonWebViewArgs } from './args/common-web-view-args';
+import { ExclusiveRecommendationDetailArgs } from './args/exclusive-recommendation-detail-args';
+import { ExpertContentsArgs } from './args/expert-contents-args';
+import { ExpertFansArgs } from './args/expert-fans-args';
+import { ExpertHomeArgs } from './args/expert-home-args';
+import { ExpertLevelArgs } from './args/expert-level-args';
+import { ExpertRankingArgs } from './args/expert-ranking-args';
+import { FootballCompetitionArgs } from './args/football-competition-args';
+import { GlobalSearchArgs } from './args/global-search-args';
+import { ImagePreviewArgs } from './args/image-preview-args';
+import { KnowledgeContentDetailArgs } from './args/knowledge-content-detail-args';
+import { LiveHistoryDetailArgs } from './args/live-history-detail-args';
+import { LiveMatchSelectArgs } from './args/live-match-select-args';
+import { LiveProgramPublishArgs, LiveSetupScene } from './args/live-program-publish-args';
+import { LiveRoomListArgs } from './args/live-room-list-args';
+import { LoginRouteArgs } from './args/login-route-args';
+import { LotdataGameArgs } from './args/lotdata-game-args';
+import { MatchAnalyzeArgs } from './args/match-analyze-args';
+import { OpenedByAddress } from './args/opened-by-address';
+import { PrivatePushContractArgs } from './args/private-push-contract-args';
+import { PrivatePushSubscribeArgs } from './args/private-push-subscribe-args';
+import { ProfileEditIntent } from './args/profile-edit-intent';
+import { ProfileVideoPlaylistArgs } from './args/profile-video-playlist-args';
+import { ProgramPublishArgs, ProgramPublishMode } from './args/program-publish-args';
+import { ReportArgs, ReportRecordArgs } from './args/report-args';
+import { ShortVideoEditArgs } from './args/short-video-edit-args';
+import { SportsDetailArgs } from './args/sports-detail-args';
+import { TimChatSessionArgs } from './args/tim-chat-session-args';
+import { TimContactsArgs } from './args/tim-contacts-args';
+import { TimEditGroupNameArgs } from './args/tim-edit-group-name-args';
+import { TimFriendRequestAddress } from './args/tim-friend-request-address';
+import { TimFriendRequestDetailArgs } from './args/tim-friend-request-detail-args';
+import { TimGroupAddress } from './args/tim-group-address';
+import { TimGroupAnnouncementArgs } from './args/tim-group-announcement-args';
+import { TimGroupMemberPickArgs } from './args/tim-group-member-pick-args';
+import { TimGroupQrcodeArgs } from './args/tim-group-qrcode-args';
+import { TimGroupRemarkArgs } from './args/tim-group-remark-args';
+import { TimInteractionNoticesArgs } from './args/tim-interaction-notices-args';
+import { TotoFootballArgs } from './args/toto-football-args';
+import { UserFeedbackDetailArgs } from './args/user-feedback-detail-args';
+import { UserHomeArgs } from './args/user-home-args';
+
+/** The names of the pages that take arguments. */
+type RouteWithArguments = {
+  [TName in AppRouteName]: AppRouteParams[TName] extends undefined ? never : TName;
+}[AppRouteName];
+
+/**
+ * The pages that cannot be rebuilt from their address, each with the reason: opened from it
+ * alone they show their title, "此页面需从上一页打开" and a back arrow. Entries only leave this
+ * list: a page that learns to read itself by id writes its address and takes a sample below.
+ */
+const OPENER_ONLY_PAGES = {
+  '/home/video-comments':
+    'the sheet shows the comments through the controller of the video page beneath it, which the address cannot name',
+  '/user/profile/text-edit':
+    'the edited text goes back to the profile edit page that opened it, which saves it; nothing waits for it after a reload',
+  '/chat/apply-add-friend':
+    'the application is to the user the friend search found, an object only the search page holds',
+} as const satisfies Partial<Record<RouteWithArguments, string>>;
+
+type AddressedRoute = Exclude<RouteWithArguments, keyof typeof OPENER_ONLY_PAGES>;
+
+const GROUP_MEMBERS = [{ userId: '10000000001', nickname: '我', avatar: '', role: 2 }];
+
+/**
+ * For every page that takes arguments, arguments it is opened with; written into its address
+ * and read back from it they must be equal. Pages that load their objects by id take the form
+ * they are opened with from their address; `HANDED_OVER` checks the opener's form writes it.
+ */
+const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TName], undefined> } = {
+  '/login': new LoginRouteArgs(true),
+  '/common/webview': new CommonWebViewArgs('https://h.test/help?a=1&b=2', '帮助中心', false, true, true),
+  '/minor-mode/agreement': new CommonWebViewArgs('https://h.test/minor', '青少年模式协议', true, true, false),
+  '/common/image-preview': ImagePreviewArgs.of(['https://cdn.test/a.png', 'https://cdn.test/b.png?x=1'], 1)!,
+  '/user/feedback/detail': new UserFeedbackDetailArgs('9007199254740993'),
+  '/publish/live-room': new LiveRoomArgs('5001', 'audience'),
+  '/publish/live': new LiveProgramPublishArgs({
+    bookingId: '77',
+    liveType: 2,
+    scene: LiveSetupScene.startBeforeMatch,
+    sportsMatchId: '3958201',
+    title: '阿森纳 vs 诺丁汉森林',
+    coverUrl: 'https://cdn.test/c.png',
+    mode: 1,
+  }),
+  '/publish/live/matches': new LiveMatchSelectArgs(true),
+  '/live/rooms': new LiveRoomListArgs(LivingLiveRoomQueryType.reservation),
+  '/analyze/match': new MatchAnalyzeArgs({ sportsMatchId: '3958201', sport: 1, initialTab: 'odds' }),
+  '/analyze/match/details': new SportsDetailArgs({ sportsMatchId: '5120417', sport: 2, kind: 'media' }),
+  '/analyze/football/competition': new FootballCompetitionArgs({
+    competitionId: '36',
+    seasonId: '2024',
+    initialTab: 'teams',
+  }),
+  '/discovery/expert-home': new ExpertHomeArgs('301'),
+  '/discovery/content-detail': new KnowledgeContentDetailArgs('88'),
+  '/discovery/exclusive-recommendation-detail': new ExclusiveRecommendationDetailArgs('6001'),
+  '/discovery/private-push-subscribe': new PrivatePushSubscribeArgs('10001'),
+  '/discovery/private-push-expert-contract': new PrivatePushContractArgs('41'),
+  '/discovery/expert-ranking': new ExpertRankingArgs('winStreak'),
+  '/discovery/expert-contents': new ExpertContentsArgs('10001', 'HISTORY'),
+  '/discovery/expert-fans': new ExpertFansArgs(128),
+  '/discovery/live-history/detail': new LiveHistoryDetailArgs('880047'),
+  '/publish/program': new ProgramPublishArgs(ProgramPublishMode.privatePush),
+  '/user/home': new UserHomeArgs('10000000004'),
+  '/user/profile/video-playlist': ProfileVideoPlaylistArgs.from({
+    type: 'liked',
+    userId: '10000000004',
+    initialIndex: '2',
+    videoId: '30000000002',
+  }),
+  '/user/profile/edit': ProfileEditIntent.changeAvatar,
+  '/user/level': new ExpertLevelArgs(false, 'https://cdn.test/me.png', '球迷小王', 3, '铁杆', 420, 600),
+  '/discovery/expert-level': new ExpertLevelArgs(true, '', '江 1', 5, '名家', 1200, 2000),
+  '/chat/friend-request-detail': new TimFriendRequestAddress('42'),
+  '/chat/interaction-notices': new TimInteractionNoticesArgs(2),
+  '/chat/contacts': new TimContactsArgs(1),
+  '/chat/session': new TimChatSessionArgs({ conversationId: 'group_lt_group_7001', type: 'group' }),
+  '/chat/info': conversationOfId('c2c_10000000004'),
+  '/chat/group-info': conversationOfId('group_lt_group_7001'),
+  '/chat/search-friend': '阿森纳球迷',
+  '/chat/group-qrcode': new TimGroupAddress('lt_group_7001'),
+  '/chat/edit-group-name': new TimGroupAddress('lt_group_7001'),
+  '/chat/group-remark': new TimGroupAddress('lt_group_7001'),
+  '/chat/group-announcement': new TimGroupAddress('lt_group_7001'),
+  '/chat/group-add-members': new TimGroupAddress('lt_group_7001'),
+  '/chat/group-remove-members': new TimGroupAddress('lt_group_7001'),
+  '/common/nearby-location': new NearbyLocationArgs(undefined, '440300', '选择位置'),
+  '/common/search': new GlobalSearchArgs('阿森纳'),
+  '/common/report/reason': new ReportArgs('30000000002', 'VIDEO'),
+  '/common/report/detail': new ReportArgs('30000000002', 'VIDEO', {
+    id: '301',
+    name: '色情低俗',
+    evidenceAllowed: true,
+  }),
+  '/common/report/record-detail': new ReportRecordArgs('9007199254740993'),
+  '/publish/short-video/edit': new ShortVideoEditArgs('', '30000000002'),
+  '/lotdata/games': new LotdataGameArgs(
+    3,
+    new TotoFootballArgs({ gameId: '301', gameType: '01', title: '任九' }),
+  ),
+  '/lotdata/toto-football': new TotoFootballArgs({ gameId: '300', gameType: '02', title: '任选九场' }),
+};
+
+/** What the page before hands over, whose address is that of the page opened by id. */
+const HANDED_OVER: readonly { page: AddressedRoute; handedOver: unknown; address: unknown }[] = [
+  {
+    page: '/chat/friend-request-detail',
+    handedOver: new TimFriendRequestDetailArgs('42', '10000000004', 0, '老张', '', '我是老张', 'search'),
+    address: SAMPLES['/chat/friend-request-detail'],
+  },
+  {
+    page: '/chat/edit-group-name',
+    handedOver: new TimEditGroupNameArgs('lt_group_7001', '周末看球群', '', '7001'),
+    address: SAMPLES['/chat/edit-group-name'],
+  },
+  {
+    page: '/chat/group-remark',
+    handedOver: new TimGroupRemarkArgs('lt_group_7001', '周末看球群', '', '老友', '7001'),
+    address: SAMPLES['/chat/group-remark'],
+  },
+  {
+    page: '/chat/group-announcement',
+    handedOver: new TimGroupAnnouncementArgs('lt_group_7001', '{"ops":[]}', '7001'),
+    address: SAMPLES['/chat/group-announcement'],
+  },
+  {
+    page: '/chat/group-qrcode',
+    handedOver: new TimGroupQrcodeArgs('G7001', '周末看球群', '', 'lt_group_7001'),
+    address: SAMPLES['/chat/group-qrcode'],
+  },
+  {
+    page: '/chat/group-add-members',
+    handedOver: new TimGroupMemberPickArgs(
+      '7001',
+      GROUP_MEMBERS,
+      '10000000001',
+      '10000000001',
+      2,
+      'lt_group_7001',
+    ),
+    address: SAMPLES['/chat/group-add-members'],
+  },
+  {
+    page: '/chat/group-remove-members',
+    handedOver: new TimGroupMemberPickArgs(
+      '7001',
+      GROUP_MEMBERS,
+      '10000000001',
+      '10000000001',
+      2,
+      'lt_group_7001',
+    ),
+    address: SAMPLES['/chat/group-remove-members'],
+  },
+  {
+    page: '/user/profile/video-playlist',
+    handedOver: ProfileVideoPlaylistArgs.snapshot(0, undefined, 'liked', []),
+    address: ProfileVideoPlaylistArgs.from({ type: 'liked', initialIndex: '0' }),
+  },
+];
+
+/** The query of an address as the browser hands it back after a reload. */
+function throughAddress(query: AddressQuery): Record<string, string> {
+  return Object.fromEntries(new URLSearchParams(new URLSearchParams(query).toString()));
+}
+
+function routeNamed(name: string): AppRoute {
+  const route = AppPages.routes.find((entry) => entry.name === name);
+  if (!route) throw new Error(`no route ${name}`);
+  return route;
+}
+
+function addressOf(route: AppRoute, args: unknown): AddressQuery | undefined {
+  return (route.writeOutsideArguments as ((value: unknown) => AddressQuery) | undefined)?.(args);
+}
+
+const SAMPLED = new Set<string>(Object.keys(SAMPLES));
+const OPENER_ONLY = new Set<string>(Object.keys(OPENER_ONLY_PAGES));
+
+describe('the address of every route', () => {
+  it('writes the arguments of every page that reads them, or lists the page as opened only by its opener', () => {
+    const unlisted = AppPages.routes
+      .filter(
+        (route) => route.readOutsideArguments !== undefined || route.writeOutsideArguments !== undefined,
+      )
+      .map((route) => route.name)
+      .filter((name) => !SAMPLED.has(name) && !OPENER_ONLY.has(name));
+
+    expect(unlisted).toEqual([]);
+  });
+
+  it.each(AppPages.routes.filter((route) => SAMPLED.has(route.name)).map((route) => ({ name: route.name })))(
+    'reopens $name from its address with the arguments it was opened with',
+    ({ name }) => {
+      const route = routeNamed(name);
+      const sample = SAMPLES[name as AddressedRoute];
+
+      expect(route.readOutsideArguments?.(throughAddress(addressOf(route, sample) ?? {}))).toEqual(sample);
+    },
+  );
+
+  it.each(Object.entries(OPENER_ONLY_PAGES).map(([name, reason]) => ({ name, reason })))(
+    'opens $name from its address alone as the page that says it opens from its opener ($reason)',
+    ({ name }) => {
+      const route = routeNamed(name);
+
+      expect({
+        writes: route.writeOutsideArguments,
+        reads: route.readOutsideArguments?.({ id: '1' }),
+      }).toEqual({
+        writes: undefined,
+        reads: OpenedByAddress.read(),
+      });
+    },
+  );
+
+  it.each(HANDED_OVER)(
+    'writes the opener’s arguments of $page as the address it reads by id',
+    ({ page, handedOver, address }) => {
+      const route = routeNamed(page);
+
+      expect(route.readOutsideArguments?.(throughAddress(addressOf(route, handedOver) ?? {}))).toEqual(
+        address,
+      );
+    },
+  );
+});
