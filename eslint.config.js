@@ -76,6 +76,15 @@ const SCROLL_VIEW_MAP = {
     'Show a list from props or a server in AppList (src/core/widgets/app-list.tsx), not mapped in a ScrollView.',
 };
 
+// The browser's scroll view puts the keyboard away on every scroll with "on-drag", even one the
+// page makes itself: keyboardDismissOnDrag of src/core/widgets/keyboard-dismiss-on-drag.ts (or
+// AppList's dismissesKeyboardOnDrag) puts it away on the user's drag on either platform.
+const KEYBOARD_DISMISS = {
+  selector: "JSXAttribute[name.name='keyboardDismissMode']",
+  message:
+    'Spread keyboardDismissOnDrag() of src/core/widgets/keyboard-dismiss-on-drag.ts, or give AppList dismissesKeyboardOnDrag.',
+};
+
 // A page's frame (bar style, safe area, top bar, keyboard avoidance) is AppPageFrame of
 // src/core/widgets/app-page-frame.tsx; pages import none of its parts themselves.
 const APP_SYSTEM_UI = {
@@ -160,7 +169,16 @@ module.exports = defineConfig([
     // A rule given twice is replaced, not merged, so each block lists every selector it checks.
     files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', DATE_NOW, TOAST_BUNDLE, PROGRESS_BUNDLE, URL_READER] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        DATE_NOW,
+        TOAST_BUNDLE,
+        PROGRESS_BUNDLE,
+        URL_READER,
+        KEYBOARD_DISMISS,
+      ],
+    },
   },
   {
     files: ['src/services/**/*.ts', 'src/services/**/*.tsx'],
@@ -175,7 +193,15 @@ module.exports = defineConfig([
     ],
     ignores: ['**/*.test.tsx', ...oneWayPending],
     rules: {
-      'no-restricted-syntax': ['error', DATE_NOW, TOAST_BUNDLE, PROGRESS_BUNDLE, SCROLL_VIEW_MAP, URL_READER],
+      'no-restricted-syntax': [
+        'error',
+        DATE_NOW,
+        TOAST_BUNDLE,
+        PROGRESS_BUNDLE,
+        SCROLL_VIEW_MAP,
+        URL_READER,
+        KEYBOARD_DISMISS,
+      ],
     },
   },
   {

@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import { openFeed, openFirstComments } from './support/home-feed';
 import { openOwnedGroupInfo } from './support/messages-tab';
 import { seedProfile } from './support/profile';
+import { swipeFinger } from './support/touch';
 
 /** A text field as the user finds it: typed into key by key, so each key press must show. */
 type TypedField = Readonly<{ field: (page: Page) => Locator; text: string }>;
@@ -139,4 +140,27 @@ test.describe('typed text shows in every form', () => {
       await checkpoint(`typed-text-${form}`);
     });
   }
+});
+
+test.describe('the keyboard of a long form on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('stays while the form scrolls a field into view, and goes on a finger’s drag', async ({
+    page,
+    context,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/user/shop-certification');
+    const address = page.getByLabel('详细地址').filter({ visible: true }).first();
+    await address.click();
+    await address.pressSequentially('88号');
+    await expect(address).toHaveValue('88号');
+    await expect(address).toBeFocused();
+
+    const box = await page.getByText('是否开通北单', { exact: true }).boundingBox();
+    if (!box) throw new Error('no switch row');
+    await swipeFinger(page, { x: box.x + box.width / 2, y: box.y }, { dy: -120, durationMs: 300, steps: 10 });
+    await expect(address).not.toBeFocused();
+    await expect(address).toHaveValue('88号');
+  });
 });

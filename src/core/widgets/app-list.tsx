@@ -6,6 +6,7 @@ import type { RefreshLoadAction } from './app-refresh-config';
 import { AppRefreshFrame, type AppRefreshHandle, type AppRefreshScrollProps } from './app-refresh-frame';
 import { useContentDragProps } from './content-drag-props';
 import { FlashListView } from './flash-list-view';
+import { keyboardDismissOnDrag } from './keyboard-dismiss-on-drag';
 
 /** The scroll view props a list owner may set; data, rows, paging and refresh are `AppList`'s own. */
 type AppListScrollProps<TItem> = Pick<
@@ -14,7 +15,6 @@ type AppListScrollProps<TItem> = Pick<
   | 'style'
   | 'contentContainerStyle'
   | 'keyboardShouldPersistTaps'
-  | 'keyboardDismissMode'
   | 'onScroll'
   | 'onScrollBeginDrag'
   | 'onScrollEndDrag'
@@ -82,6 +82,8 @@ export type AppListProps<TItem> = AppListScrollProps<TItem> & {
    */
   horizontal?: boolean;
   listRef?: Ref<FlashListRef<TItem>>;
+  /** Whether the user's drag of the rows puts the keyboard away. */
+  dismissesKeyboardOnDrag?: boolean;
 };
 
 /**
@@ -113,9 +115,13 @@ export function AppList<TItem>({
   onPullDistance,
   refreshRef,
   onScrollBeginDrag,
+  dismissesKeyboardOnDrag = false,
   ...scrollProps
 }: AppListProps<TItem>) {
-  const dragProps = useContentDragProps(onScrollBeginDrag);
+  const contentDragProps = useContentDragProps(onScrollBeginDrag);
+  const dragProps = dismissesKeyboardOnDrag
+    ? { ...contentDragProps, ...keyboardDismissOnDrag(contentDragProps) }
+    : contentDragProps;
   const reachEnd = () => {
     if (footer === 'more') onEndReached?.();
   };

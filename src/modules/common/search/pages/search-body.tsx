@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { keyboardDismissOnDrag } from '@/core/widgets/keyboard-dismiss-on-drag';
 
 import type { GlobalSearchController } from '../controllers/global-search-controller';
 import { SearchCategoryTabs } from '../views/search-category-tabs';
@@ -75,7 +76,7 @@ export const SearchBody = observer(function SearchBody({
       ) : (
         <ScrollView
           style={styles.body}
-          keyboardDismissMode="on-drag"
+          {...keyboardDismissOnDrag()}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
         >

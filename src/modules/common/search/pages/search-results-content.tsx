@@ -159,7 +159,7 @@ export const SearchResultsContent = observer(function SearchResultsContent({
         header={header}
         empty={emptyResult}
         contentContainerStyle={listStyle}
-        keyboardDismissMode="on-drag"
+        dismissesKeyboardOnDrag
         keyboardShouldPersistTaps="handled"
       />
     );
@@ -244,7 +244,7 @@ const CategoryHits = observer(function CategoryHits({
       onRetry={() => void controller.loadPage()}
       moreText="加载更多"
       contentContainerStyle={contentContainerStyle}
-      keyboardDismissMode="on-drag"
+      dismissesKeyboardOnDrag
       keyboardShouldPersistTaps="handled"
     />
   );

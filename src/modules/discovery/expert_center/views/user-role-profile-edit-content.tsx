@@ -3,6 +3,7 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, TextInput, Vi
 
 import { countGraphemes } from '@/core/utils/graphemes';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { keyboardDismissOnDrag } from '@/core/widgets/keyboard-dismiss-on-drag';
 import { EXPERT_INTRO_LIMIT } from '../services/expert-profile-editor';
 import { ExpertProfileIdentityForm, ExpertProfileSaveButton, firstGraphemes } from './expert-profile-views';
 
@@ -54,7 +55,7 @@ export function UserRoleProfileEditContent(props: UserRoleProfileEditContentProp
       style={styles.scroll}
       contentContainerStyle={styles.form}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      {...keyboardDismissOnDrag()}
       onScrollBeginDrag={() => Keyboard.dismiss()}
     >
       <ExpertProfileIdentityForm

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { KnowledgeContentChargeType } from '@/domain/entities/knowledge/knowledge-content-charge-type';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { keyboardDismissOnDrag } from '@/core/widgets/keyboard-dismiss-on-drag';
 
 import { PROGRAM_TITLE_LIMIT, type ProgramEditorController } from '../controllers/program-editor-controller';
 import { ProgramPublishController } from '../controllers/program-publish-controller';
@@ -167,7 +168,7 @@ export const ProgramPublishForm = observer(function ProgramPublishForm({
     <ScrollView
       style={styles.scroll}
       contentContainerStyle={styles.content}
-      keyboardDismissMode="on-drag"
+      {...keyboardDismissOnDrag()}
       keyboardShouldPersistTaps="handled"
     >
       {header}

@@ -5,6 +5,7 @@ import { useKeyboardHeight } from '@/core/widgets/use-keyboard-height';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { keyboardDismissOnDrag } from '@/core/widgets/keyboard-dismiss-on-drag';
 
 import { UserRealNameAuthController } from '../controllers/user-real-name-auth-controller';
 import {
@@ -34,7 +35,7 @@ const RealNameAuthContent = observer(function RealNameAuthContent({
     <ScrollView
       style={styles.scroll}
       contentContainerStyle={[styles.content, { paddingBottom: scale.h(16) + keyboardHeight }]}
-      keyboardDismissMode="on-drag"
+      {...keyboardDismissOnDrag()}
       keyboardShouldPersistTaps="handled"
     >
       <CertificationFormField label="姓名">

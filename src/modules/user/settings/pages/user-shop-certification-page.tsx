@@ -7,6 +7,7 @@ import { useKeyboardHeight } from '@/core/widgets/use-keyboard-height';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { keyboardDismissOnDrag } from '@/core/widgets/keyboard-dismiss-on-drag';
 
 import { UserShopCertificationController } from '../controllers/user-shop-certification-controller';
 import { shopCertBizType, type ShopCertImageSlot } from '../models/shop-cert-image-slot';
@@ -107,7 +108,7 @@ const ShopCertificationContent = observer(function ShopCertificationContent({
       ref={focus.scrollRef}
       style={styles.scroll}
       contentContainerStyle={[styles.content, { paddingBottom: scale.h(16) + keyboardHeight }]}
-      keyboardDismissMode="on-drag"
+      {...keyboardDismissOnDrag()}
       keyboardShouldPersistTaps="handled"
       onLayout={(event) => focus.onViewportLayout(event.nativeEvent.layout.height)}
     >

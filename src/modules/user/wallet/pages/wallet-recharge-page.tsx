@@ -8,6 +8,7 @@ import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { keyboardDismissOnDrag } from '@/core/widgets/keyboard-dismiss-on-drag';
 
 import { WalletRechargeController } from '../controllers/wallet-recharge-controller';
 import { WalletAgreementRow } from '../views/wallet-agreement-row';
@@ -70,7 +71,7 @@ const Body = observer(function Body({ controller }: Props) {
     <ScrollView
       style={styles.scroll}
       contentContainerStyle={styles.content}
-      keyboardDismissMode="on-drag"
+      {...keyboardDismissOnDrag()}
       keyboardShouldPersistTaps="handled"
     >
       {/* Taps that no control takes hide the keyboard. */}
