@@ -32,6 +32,11 @@ export type PageNumberPagerOptions<T> = {
   rowKey: (row: T) => string;
 };
 
+/** The `rowKey` of a list whose rows carry no id to tell repeats by: every row read counts. */
+export function rowsWithoutKeys(): string {
+  return '';
+}
+
 /** The page number a cursor text stands for: 1 for the first page (no cursor). */
 export function pageNumberOf(cursor: string | undefined): number {
   const pageNo = cursor === undefined ? 1 : Number.parseInt(cursor, 10);

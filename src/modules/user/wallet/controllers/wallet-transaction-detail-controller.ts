@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { rowsWithoutKeys } from '@/core/loading/page-number-pager';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { Clock } from '@/framework/time/clock';
 import {
@@ -25,8 +26,7 @@ export class WalletTransactionDetailController extends BaseController {
       loadPage: (category, pageNo) =>
         api.loadTransactionPage(category, walletMonthRange(clock.now()), pageNo),
       errorText: '账单加载失败，请重试',
-      // A coin transaction has no id to tell repeats by, so every row counts.
-      rowKey: () => '',
+      rowKey: rowsWithoutKeys,
     });
     makeObservable(this, { tabIndex: observable, selectTab: action });
   }

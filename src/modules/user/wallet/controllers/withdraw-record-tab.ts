@@ -2,7 +2,12 @@ import { computed, makeObservable } from 'mobx';
 
 import type { CursorPager } from '@/core/loading/cursor-pager';
 import { cursorCanLoadMore } from '@/core/loading/cursor-page-value';
-import { type NumberedPage, numberedTotal, pageNumberPager } from '@/core/loading/page-number-pager';
+import {
+  type NumberedPage,
+  numberedTotal,
+  pageNumberPager,
+  rowsWithoutKeys,
+} from '@/core/loading/page-number-pager';
 import { cursorLoadResult } from '@/core/widgets/app-list-footer';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type {
@@ -22,8 +27,11 @@ export class WithdrawRecordTab {
   readonly pager: CursorPager<NumberedPage<WalletWithdrawRecord>>;
 
   constructor(fetch: (pageNo: number) => Promise<WalletWithdrawPageResult>) {
-    // A record has no id to tell repeats by, so every row counts.
-    this.pager = pageNumberPager({ fetch, rowKey: () => '', failureText: WITHDRAW_RECORDS_FAILED_TEXT });
+    this.pager = pageNumberPager({
+      fetch,
+      rowKey: rowsWithoutKeys,
+      failureText: WITHDRAW_RECORDS_FAILED_TEXT,
+    });
     makeObservable(this, { records: computed, total: computed });
   }
 
